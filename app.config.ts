@@ -1,0 +1,17 @@
+import type { ExpoConfig } from 'expo/config';
+
+// Flavour and addresses come from the build's environment (EXPO_PUBLIC_*), never from source.
+const config: ExpoConfig = {
+  name: 'TARV Golf',
+  slug: 'tarv-golf',
+  version: '1.9.0',
+  orientation: 'portrait',
+  scheme: 'tarvgolf',
+  platforms: ['ios', 'android', 'web'],
+  ios: { bundleIdentifier: 'com.tarvgolf.app', supportsTablet: true },
+  android: { package: 'com.tarvgolf.app' },
+  web: { bundler: 'metro', output: 'single' },
+  plugins: [['expo-sqlite', { useSQLCipher: true }], 'expo-secure-store'],
+};
+
+export default config;

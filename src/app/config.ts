@@ -1,0 +1,72 @@
+/** Build flavour: "appium" (test driver), "dev", "uat"; any other value is production. */
+export type Flavour = 'appium' | 'dev' | 'uat' | 'prod';
+
+export type AppConfig = {
+  readonly flavour: Flavour;
+  /** Base address of the league's backend, without a trailing slash. */
+  readonly backendBaseUrl: string;
+  /** Identity provider's key and domain: build configuration, never source. */
+  readonly identityApiKey: string;
+  readonly identityApiDomain: string;
+  readonly videoPlatformKey: string;
+  readonly accountLookupHeader: string;
+  readonly loyaltyBaseUrl: string;
+  readonly mapTilesBaseUrl: string;
+  /** Hex database key supplied by configuration (browser, tests); the phone uses its secure store. */
+  readonly databaseKey: string;
+};
+
+const LOCAL_BACKEND = 'http://127.0.0.1:8787';
+
+export function parseFlavour(value: string | undefined): Flavour {
+  return value === 'appium' || value === 'dev' || value === 'uat' ? value : 'prod';
+}
+
+function trimSlash(url: string): string {
+  return url.replace(/\/+$/, '');
+}
+
+/** Reads the configuration from a plain environment map (tests pass their own). */
+export function readConfig(env: Readonly<Record<string, string | undefined>>): AppConfig {
+  const flavour = parseFlavour(env.EXPO_PUBLIC_FLAVOUR);
+  const backend = env.EXPO_PUBLIC_BACKEND_URL ?? (flavour === 'prod' ? '' : LOCAL_BACKEND);
+  return {
+    flavour,
+    backendBaseUrl: trimSlash(backend),
+    identityApiKey: env.EXPO_PUBLIC_IDENTITY_API_KEY ?? '',
+    identityApiDomain: env.EXPO_PUBLIC_IDENTITY_API_DOMAIN ?? '',
+    videoPlatformKey: env.EXPO_PUBLIC_VIDEO_PLATFORM_KEY ?? '',
+    accountLookupHeader: env.EXPO_PUBLIC_ACCOUNT_LOOKUP_HEADER ?? '',
+    loyaltyBaseUrl: trimSlash(env.EXPO_PUBLIC_LOYALTY_URL ?? ''),
+    mapTilesBaseUrl: trimSlash(env.EXPO_PUBLIC_MAP_TILES_URL ?? backend),
+    databaseKey: env.EXPO_PUBLIC_DATABASE_KEY ?? '',
+  };
+}
+
+// Metro inlines EXPO_PUBLIC_* only for literal member reads, so list them one by one.
+function buildEnv(): Record<string, string | undefined> {
+  return {
+    EXPO_PUBLIC_FLAVOUR: process.env.EXPO_PUBLIC_FLAVOUR,
+    EXPO_PUBLIC_BACKEND_URL: process.env.EXPO_PUBLIC_BACKEND_URL,
+    EXPO_PUBLIC_IDENTITY_API_KEY: process.env.EXPO_PUBLIC_IDENTITY_API_KEY,
+    EXPO_PUBLIC_IDENTITY_API_DOMAIN: process.env.EXPO_PUBLIC_IDENTITY_API_DOMAIN,
+    EXPO_PUBLIC_VIDEO_PLATFORM_KEY: process.env.EXPO_PUBLIC_VIDEO_PLATFORM_KEY,
+    EXPO_PUBLIC_ACCOUNT_LOOKUP_HEADER: process.env.EXPO_PUBLIC_ACCOUNT_LOOKUP_HEADER,
+    EXPO_PUBLIC_LOYALTY_URL: process.env.EXPO_PUBLIC_LOYALTY_URL,
+    EXPO_PUBLIC_MAP_TILES_URL: process.env.EXPO_PUBLIC_MAP_TILES_URL,
+    EXPO_PUBLIC_DATABASE_KEY: process.env.EXPO_PUBLIC_DATABASE_KEY,
+  };
+}
+
+let current: AppConfig | undefined;
+
+/** The configuration this build was made with. */
+export function appConfig(): AppConfig {
+  current ??= readConfig(buildEnv());
+  return current;
+}
+
+/** Debug overrides and tools exist only in these flavours. */
+export function isDebugFlavour(flavour: Flavour): boolean {
+  return flavour === 'dev' || flavour === 'uat' || flavour === 'appium';
+}

@@ -1,0 +1,7 @@
+import { openExpoSqlDriver } from './expoDriver';
+import type { OpenSqlDriver } from './types';
+
+export * from './types';
+
+/** Phone: expo-sqlite built with SQLCipher (config plugin option useSQLCipher). */
+export const openSqlDriver: OpenSqlDriver = (options) => openExpoSqlDriver(options, true);

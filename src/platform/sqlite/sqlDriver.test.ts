@@ -1,0 +1,64 @@
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { openSqlDriver, SqlKeyError } from '.';
+
+const KEY = 'a1'.repeat(32);
+const OTHER = 'b2'.repeat(32);
+
+describe('Node SQLite driver', () => {
+  let dir: string;
+  let file: string;
+  beforeEach(() => {
+    dir = fs.mkdtempSync(path.join(os.tmpdir(), 'sqldrv-'));
+    file = path.join(dir, 'db.sqlite');
+  });
+  afterEach(() => fs.rmSync(dir, { recursive: true, force: true }));
+
+  async function writeSample(): Promise<void> {
+    const db = await openSqlDriver({ path: file, hexKey: KEY });
+    await db.execute('CREATE TABLE t (id INTEGER PRIMARY KEY, name TEXT, score REAL, raw BLOB)');
+    await db.run('INSERT INTO t (id, name, score, raw) VALUES (?1, ?2, ?3, ?4)', [1, 'Ann', 2.5, new Uint8Array([1, 2])]);
+    await db.close();
+  }
+
+  it('reopens an encrypted file with its key and reads it back', async () => {
+    await writeSample();
+    expect(fs.readFileSync(file).subarray(0, 15).toString()).not.toBe('SQLite format 3');
+    const db = await openSqlDriver({ path: file, hexKey: KEY });
+    expect(await db.select('SELECT * FROM t WHERE id = ?1', [1])).toEqual([
+      { id: 1, name: 'Ann', score: 2.5, raw: new Uint8Array([1, 2]) },
+    ]);
+    expect(await db.selectPositional('SELECT id, name AS id FROM t')).toEqual({ columns: ['id', 'id'], rows: [[1, 'Ann']] });
+    expect(await db.select('PRAGMA foreign_keys')).toEqual([{ foreign_keys: 0 }]);
+    expect((await db.cipherInfo()).encrypted).toBe(true);
+    await db.close();
+  });
+
+  it.each([
+    ['a wrong key', OTHER],
+    ['no key', undefined],
+  ])('refuses %s with a clear error and leaves the file untouched', async (_label, hexKey) => {
+    await writeSample();
+    const before = fs.readFileSync(file);
+    await expect(openSqlDriver({ path: file, hexKey })).rejects.toBeInstanceOf(SqlKeyError);
+    expect(fs.readFileSync(file).equals(before)).toBe(true);
+  });
+
+  it('rejects a malformed key before touching the file', async () => {
+    await expect(openSqlDriver({ path: file, hexKey: "x'; DROP" })).rejects.toThrow('64 hex characters');
+  });
+
+  it('rolls a failed transaction back', async () => {
+    const db = await openSqlDriver({ path: ':memory:' });
+    await db.execute('CREATE TABLE t (id INTEGER PRIMARY KEY)');
+    await expect(
+      db.transaction(async () => {
+        await db.run('INSERT INTO t (id) VALUES (?)', [1]);
+        throw new Error('boom');
+      }),
+    ).rejects.toThrow('boom');
+    expect(await db.select('SELECT count(*) AS n FROM t')).toEqual([{ n: 0 }]);
+    await db.close();
+  });
+});

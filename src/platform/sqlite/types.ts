@@ -1,0 +1,49 @@
+/** A value SQLite stores or returns. */
+export type SqlValue = null | number | string | Uint8Array;
+
+/** Parameters bound to ?1, ?2, ... (or plain ?) in order. */
+export type SqlParams = readonly SqlValue[];
+
+export type SqlRow = Readonly<Record<string, SqlValue>>;
+
+export type RunResult = { readonly changes: number; readonly lastInsertRowId: number };
+
+export type SqlOpenOptions = {
+  /** File path, or ":memory:". */
+  readonly path: string;
+  /** 64 hex characters applied as a raw SQLCipher key; absent opens without a cipher. */
+  readonly hexKey?: string;
+};
+
+/** Which cipher the opened connection answers for, if any. */
+export type CipherInfo = { readonly encrypted: boolean; readonly cipherVersion: string | null };
+
+/** The database contract every platform adapter fulfils. */
+export interface SqlDriver {
+  /** Runs one statement that returns no rows. */
+  run(sql: string, params?: SqlParams): Promise<RunResult>;
+  /** Runs several statements without parameters (DDL, pragmas). */
+  execute(sql: string): Promise<void>;
+  /** Rows as objects keyed by column name (the last of repeated names wins). */
+  select(sql: string, params?: SqlParams): Promise<SqlRow[]>;
+  /** Rows as value arrays in column order, for joins that repeat column names. */
+  selectPositional(sql: string, params?: SqlParams): Promise<{ columns: string[]; rows: SqlValue[][] }>;
+  /** Runs `work` inside BEGIN/COMMIT; rolls back and rethrows when it fails. Not re-entrant. */
+  transaction<T>(work: () => Promise<T>): Promise<T>;
+  /** What the connection reports of its encryption. */
+  cipherInfo(): Promise<CipherInfo>;
+  close(): Promise<void>;
+}
+
+/** The key did not open the file, or the file is not a database. */
+export class SqlKeyError extends Error {
+  override readonly name = 'SqlKeyError';
+}
+
+export type OpenSqlDriver = (options: SqlOpenOptions) => Promise<SqlDriver>;
+
+export const HEX_KEY = /^[0-9a-fA-F]{64}$/;
+
+export function assertHexKey(key: string): void {
+  if (!HEX_KEY.test(key)) throw new SqlKeyError('Database key must be 64 hex characters');
+}
