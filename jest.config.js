@@ -1,5 +1,7 @@
+// Time bugs show in a zone with a half-hour offset and daylight saving.
+process.env.TZ = 'Australia/Adelaide';
+
 const common = {
-  rootDir: __dirname,
   setupFiles: ['<rootDir>/src/test/jestSetup.ts'],
 };
 

@@ -5,4 +5,13 @@ const config = getDefaultConfig(__dirname);
 config.resolver.assetExts.push('wasm');
 // Node-only adapters (X.node.ts) and tests never go into an app bundle.
 config.resolver.blockList = [/\.test\.tsx?$/, /[\\/]dev[\\/]/, /[\\/]e2e[\\/]/];
+// expo-sqlite's web worker needs SharedArrayBuffer, so the dev server answers cross-origin isolated.
+config.server = {
+  ...config.server,
+  enhanceMiddleware: (middleware) => (req, res, next) => {
+    res.setHeader('Cross-Origin-Opener-Policy', 'same-origin');
+    res.setHeader('Cross-Origin-Embedder-Policy', 'require-corp');
+    return middleware(req, res, next);
+  },
+};
 module.exports = config;

@@ -1,6 +1,5 @@
 /** A lookup key: a class, or a token for interface types that have no class at run time. */
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- constructor parameters vary per class
-export type ServiceKey<T> = (abstract new (...args: any[]) => T) | Token<T>;
+export type ServiceKey<T> = (abstract new (...args: never[]) => T) | Token<T>;
 
 /** A named key for an interface type. */
 export class Token<T> {

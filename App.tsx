@@ -1,0 +1,3 @@
+import { AppEntry } from './src/app/AppEntry';
+
+export default AppEntry;

@@ -1,0 +1,23 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+import { startE2e, type E2eContext } from './harness';
+
+describe('web build', () => {
+  let ctx: E2eContext;
+  before(async () => {
+    ctx = await startE2e();
+  });
+  after(() => ctx.close());
+
+  it('boots to its root view with no console error', async () => {
+    await ctx.page.goto(ctx.web.url);
+    await ctx.page.getByTestId('app-root').waitFor({ timeout: 20_000 });
+    assert.equal(await ctx.page.getByText('TARV Golf').count(), 1);
+    assert.deepEqual(ctx.consoleErrors, []);
+  });
+
+  it('reaches the local backend from the page', async () => {
+    const status = await ctx.page.evaluate(async (url) => (await fetch(`${url}/health`)).status, ctx.backend.url);
+    assert.equal(status, 200);
+  });
+});

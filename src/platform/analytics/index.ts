@@ -1,0 +1,2 @@
+export type { AnalyticsCall, AnalyticsParameters, AnalyticsRecorder, AnalyticsValue } from './types';
+export { RecordingAnalytics } from './RecordingAnalytics';

@@ -1,0 +1,2 @@
+export type { CrashRecord, CrashReporter } from './types';
+export { RecordingCrashReporter } from './RecordingCrashReporter';

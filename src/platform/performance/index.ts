@@ -1,0 +1,2 @@
+export type { PerformanceRecorder, PerformanceTrace } from './types';
+export { RecordingPerformance, type TraceRecord } from './RecordingPerformance';
