@@ -13,5 +13,7 @@ echo "== jest"
 npx jest --ci
 echo "== web build for end-to-end tests"
 npm run --silent build:e2e
+echo "== iOS bundle smoke"
+npm run --silent export:ios >/dev/null
 echo "== end-to-end"
 npm run --silent e2e
