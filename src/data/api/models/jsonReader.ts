@@ -1,0 +1,297 @@
+/** Any value JSON can carry. */
+export type JsonValue = null | boolean | number | string | readonly JsonValue[] | JsonObject;
+
+/** A JSON object, as `toJson` writes it (keys in the model's order). */
+export type JsonObject = { readonly [key: string]: JsonValue };
+
+/** Why a reading failed. */
+export const JsonReadFailure = {
+  /** A required key is absent or null. */
+  missing: 'missing',
+  /** A value is of another JSON kind than the key accepts. */
+  wrongType: 'wrongType',
+  /** The body text is not JSON at all. */
+  notJson: 'notJson',
+} as const;
+export type JsonReadFailure = (typeof JsonReadFailure)[keyof typeof JsonReadFailure];
+
+/**
+ * The one failure of every model reader: names the model, the key and where it sits in the answer.
+ * The text never carries the offending value, so it is safe to log.
+ */
+export class JsonReadError extends TypeError {
+  override readonly name = 'JsonReadError';
+
+  constructor(
+    readonly modelName: string,
+    /** The key of `modelName` that failed; null when the whole value is at fault. */
+    readonly key: string | null,
+    /** Where the value sits, from the answer's model: "TournamentStatusResponse.tournaments[2].pairingAvailable". */
+    readonly path: string,
+    readonly failure: JsonReadFailure,
+    readonly problem: string,
+  ) {
+    super(
+      key === null
+        ? `${modelName}: ${problem} (at ${path})`
+        : `${modelName} key "${key}": ${problem} (at ${path})`,
+    );
+    // Keeps instanceof working where classes extending built-ins are transpiled.
+    Object.setPrototypeOf(this, new.target.prototype);
+  }
+}
+
+/** Where a value is read: the model, its key and the path from the answer's root. */
+export type ReadPlace = { readonly modelName: string; readonly key: string | null; readonly path: string };
+
+/** How one kind of JSON value is read (when present and not null) and written. */
+export type JsonKind<T> = {
+  readonly label: string;
+  readonly read: (value: unknown, place: ReadPlace) => T;
+  readonly write: (value: T) => JsonValue;
+};
+
+/** One key of a model: its kind and what absence and null mean for it. */
+export type JsonField<T> = {
+  readonly read: (value: unknown, place: ReadPlace) => T;
+  readonly write: (value: T) => JsonValue;
+};
+
+/** A model's reader and writer; the value type is `JsonModelValue<typeof Model>`. */
+export type JsonModel<T> = {
+  readonly modelName: string;
+  /** Reads a decoded JSON object; throws `JsonReadError` on any mismatch, never returns a partial model. */
+  readonly fromJson: (json: unknown) => T;
+  /** Writes every key in the model's order, null values as JSON null. */
+  readonly toJson: (value: T) => JsonObject;
+  /** Reads an object nested at `path` of a larger answer. */
+  readonly readAt: (json: unknown, path: string) => T;
+};
+
+/** The reading side of a model, whatever its value type. */
+export type JsonReader<T> = Pick<JsonModel<T>, 'modelName' | 'fromJson'>;
+
+export type JsonModelValue<M> = M extends JsonModel<infer T> ? T : never;
+
+/** A model, or a thunk for a model that refers to itself. */
+export type ModelRef<T> = JsonModel<T> | (() => JsonModel<T>);
+
+type AnyField = { readonly read: (value: unknown, place: ReadPlace) => unknown; readonly write: (value: never) => JsonValue };
+type FieldSet = { readonly [key: string]: AnyField };
+type ValueOfFields<F extends FieldSet> = { readonly [K in keyof F]: ReturnType<F[K]['read']> };
+
+function describe(value: unknown): string {
+  if (value === null) return 'null';
+  if (value === undefined) return 'nothing';
+  if (Array.isArray(value)) return 'an array';
+  switch (typeof value) {
+    case 'string':
+      return 'a text';
+    case 'number':
+      return 'a number';
+    case 'boolean':
+      return 'a truth value';
+    case 'object':
+      return 'an object';
+    default:
+      return typeof value;
+  }
+}
+
+function failAt(place: ReadPlace, failure: JsonReadFailure, problem: string): JsonReadError {
+  return new JsonReadError(place.modelName, place.key, place.path, failure, problem);
+}
+
+function wrongType(place: ReadPlace, label: string, value: unknown): JsonReadError {
+  return failAt(place, JsonReadFailure.wrongType, `expected ${label}, got ${describe(value)}`);
+}
+
+/** True for a JSON object (not an array, not null). */
+export function isJsonObject(value: unknown): value is Readonly<Record<string, unknown>> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function ownValue(object: Readonly<Record<string, unknown>>, key: string): unknown {
+  return Object.prototype.hasOwnProperty.call(object, key) ? object[key] : undefined;
+}
+
+function resolve<T>(ref: ModelRef<T>): JsonModel<T> {
+  return typeof ref === 'function' ? ref() : ref;
+}
+
+function itemPlace(place: ReadPlace, index: number): ReadPlace {
+  return { ...place, path: `${place.path}[${index}]` };
+}
+
+export const text: JsonKind<string> = {
+  label: 'a text',
+  read: (value, place) => {
+    if (typeof value !== 'string') throw wrongType(place, 'a text', value);
+    return value;
+  },
+  write: (value) => value,
+};
+
+export const integer: JsonKind<number> = {
+  label: 'an integer',
+  read: (value, place) => {
+    if (typeof value !== 'number') throw wrongType(place, 'an integer', value);
+    if (!Number.isInteger(value)) {
+      throw failAt(place, JsonReadFailure.wrongType, 'expected an integer, got a number with a fraction');
+    }
+    // Beyond 2^53 a JS number no longer holds the integer that was sent.
+    if (!Number.isSafeInteger(value)) {
+      throw failAt(place, JsonReadFailure.wrongType, 'expected an integer, got one too large to hold exactly');
+    }
+    return value;
+  },
+  write: (value) => value,
+};
+
+export const real: JsonKind<number> = {
+  label: 'a number',
+  read: (value, place) => {
+    if (typeof value !== 'number' || !Number.isFinite(value)) throw wrongType(place, 'a number', value);
+    return value;
+  },
+  write: (value) => value,
+};
+
+export const truth: JsonKind<boolean> = {
+  label: 'a truth value',
+  read: (value, place) => {
+    if (typeof value !== 'boolean') throw wrongType(place, 'a truth value', value);
+    return value;
+  },
+  write: (value) => value,
+};
+
+export const textList: JsonKind<readonly string[]> = {
+  label: 'a list of texts',
+  read: (value, place) => {
+    if (!Array.isArray(value)) throw wrongType(place, 'a list of texts', value);
+    return Object.freeze(value.map((item: unknown, index) => text.read(item, itemPlace(place, index))));
+  },
+  write: (value) => [...value],
+};
+
+/** A text restricted to a fixed table of values (an enumeration's wire texts). */
+export function textOf<T extends string>(label: string, values: readonly T[]): JsonKind<T> {
+  const allowed: ReadonlySet<string> = new Set(values);
+  const isMember = (value: unknown): value is T => typeof value === 'string' && allowed.has(value);
+  return {
+    label,
+    read: (value, place) => {
+      if (!isMember(value)) throw wrongType(place, label, value);
+      return value;
+    },
+    write: (value) => value,
+  };
+}
+
+export function objectOf<T>(ref: ModelRef<T>): JsonKind<T> {
+  return {
+    get label() {
+      return `an object (${resolve(ref).modelName})`;
+    },
+    read: (value, place) => {
+      const model = resolve(ref);
+      if (!isJsonObject(value)) throw wrongType(place, `an object (${model.modelName})`, value);
+      return model.readAt(value, place.path);
+    },
+    write: (value) => resolve(ref).toJson(value),
+  };
+}
+
+export function listOf<T>(ref: ModelRef<T>): JsonKind<readonly T[]> {
+  const item = objectOf(ref);
+  return {
+    get label() {
+      return `a list of ${resolve(ref).modelName}`;
+    },
+    read: (value, place) => {
+      const model = resolve(ref);
+      if (!Array.isArray(value)) throw wrongType(place, `a list of ${model.modelName}`, value);
+      return Object.freeze(value.map((entry: unknown, index) => item.read(entry, itemPlace(place, index))));
+    },
+    write: (value) => value.map((entry) => resolve(ref).toJson(entry)),
+  };
+}
+
+/** Absent or null reads as null. */
+export function optional<T>(kind: JsonKind<T>): JsonField<T | null> {
+  return {
+    read: (value, place) => (value === undefined || value === null ? null : kind.read(value, place)),
+    write: (value) => (value === null ? null : kind.write(value)),
+  };
+}
+
+/** Absent or null fails the reading. */
+export function required<T>(kind: JsonKind<T>): JsonField<T> {
+  return {
+    read: (value, place) => {
+      if (value === undefined || value === null) {
+        const got = value === null ? 'null' : 'nothing';
+        throw failAt(place, JsonReadFailure.missing, `expected ${kind.label}, got ${got} (the key is required)`);
+      }
+      return kind.read(value, place);
+    },
+    write: kind.write,
+  };
+}
+
+/** Absent or null reads as `fallback`. */
+export function withDefault<T>(kind: JsonKind<T>, fallback: T): JsonField<T> {
+  return {
+    read: (value, place) => (value === undefined || value === null ? fallback : kind.read(value, place)),
+    write: kind.write,
+  };
+}
+
+/** Declares a model by its keys, in the order `toJson` writes them; unknown keys are ignored when reading. */
+export function jsonModel<F extends FieldSet>(modelName: string, fields: F): JsonModel<ValueOfFields<F>> {
+  // Widened once here so reading and writing can walk the keys generically.
+  const entries = Object.entries(fields) as [string, JsonField<unknown>][];
+
+  const readAt = (json: unknown, path: string): ValueOfFields<F> => {
+    if (!isJsonObject(json)) {
+      throw new JsonReadError(modelName, null, path, JsonReadFailure.wrongType, `expected an object, got ${describe(json)}`);
+    }
+    const value: Record<string, unknown> = {};
+    for (const [key, field] of entries) {
+      value[key] = field.read(ownValue(json, key), { modelName, key, path: `${path}.${key}` });
+    }
+    return Object.freeze(value) as ValueOfFields<F>;
+  };
+
+  const toJson = (value: ValueOfFields<F>): JsonObject => {
+    const record: Readonly<Record<string, unknown>> = value;
+    const json: Record<string, JsonValue> = {};
+    for (const [key, field] of entries) json[key] = field.write(record[key]);
+    return json;
+  };
+
+  return { modelName, fromJson: (json) => readAt(json, modelName), toJson, readAt };
+}
+
+/** A model that is only ever written (a request body, a navigation payload). */
+export type JsonWriter<T> = Pick<JsonModel<T>, 'modelName' | 'toJson'>;
+
+export function writeOnly<T>(model: JsonModel<T>): JsonWriter<T> {
+  return { modelName: model.modelName, toJson: model.toJson };
+}
+
+/** Decodes JSON text; malformed text fails as `notJson` under the given model name. */
+export function decodeJsonText(text: string, modelName: string): unknown {
+  try {
+    return JSON.parse(text) as unknown;
+  } catch {
+    // The parser's message quotes the body, which must not reach logs.
+    throw new JsonReadError(modelName, null, modelName, JsonReadFailure.notJson, 'the body is not valid JSON');
+  }
+}
+
+/** Reads a raw body text into a model; fails with `JsonReadError` for malformed JSON or a mismatching shape. */
+export function parseJsonBody<T>(model: JsonReader<T>, body: string): T {
+  return model.fromJson(decodeJsonText(body, model.modelName));
+}
