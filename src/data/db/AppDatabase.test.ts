@@ -1,0 +1,147 @@
+import type { Observable } from 'rxjs';
+import { createTestDatabase } from '../../test/createTestDatabase';
+import type { AppDatabase, WatchResult } from './AppDatabase';
+import { viewColumnsOf } from './columns';
+import { lastFetchedEntity, lastRequestedEntity } from './schema/freshnessTables';
+import { defineView } from './ViewDescription';
+
+const requestedView = defineView({
+  name: 'RequestedKeys',
+  statement: 'CREATE VIEW RequestedKeys AS SELECT R.* FROM LastRequestedEntity AS R',
+  columns: [...viewColumnsOf(lastRequestedEntity)],
+  sources: [lastRequestedEntity],
+});
+
+function record<T>(source: Observable<T>) {
+  const values: T[] = [];
+  let wake: () => void = () => undefined;
+  const subscription = source.subscribe({ next: (v) => (values.push(v), wake()), complete: () => wake() });
+  return {
+    values,
+    subscription,
+    async count(n: number): Promise<T[]> {
+      while (values.length < n) await new Promise<void>((resolve) => (wake = resolve));
+      return values;
+    },
+  };
+}
+
+const written = (r: WatchResult<unknown>) => [...r.tablesWritten].sort();
+const fetchedIds = (db: AppDatabase) =>
+  db.watchSelect({ sql: 'SELECT * FROM LastFetchedEntity ORDER BY id', readsFrom: [lastFetchedEntity], reader: lastFetchedEntity.readRow });
+
+describe('AppDatabase', () => {
+  let db: AppDatabase;
+  beforeEach(async () => {
+    db = await createTestDatabase([lastRequestedEntity, lastFetchedEntity, requestedView]);
+  });
+  afterEach(() => db.close());
+
+  const fetch = (id: string) => db.run('INSERT OR REPLACE INTO LastFetchedEntity (id, dateString) VALUES (?1, ?2)', [id, 'd']);
+  const request = (id: string) => db.run('INSERT OR REPLACE INTO LastRequestedEntity (id, dateString) VALUES (?1, ?2)', [id, 'd']);
+
+  it('runs a watched query at once and once after each committed write, with the tables written', async () => {
+    const watch = record(fetchedIds(db));
+    await watch.count(1);
+    await fetch('a');
+    await fetch('b');
+    const values = await watch.count(3);
+    expect(values.map((v) => (v.kind === 'value' ? v.value.map((r) => r.id) : v.error))).toEqual([[], ['a'], ['a', 'b']]);
+    expect(values.map(written)).toEqual([[], ['LastFetchedEntity'], ['LastFetchedEntity']]);
+    watch.subscription.unsubscribe();
+  });
+
+  it('re-runs once for a whole transaction and not for rollbacks, no-op writes or other tables', async () => {
+    const watch = record(db.watch([lastFetchedEntity, 'LastRequestedEntity'], (tx) => tx.select('SELECT count(*) AS n FROM LastFetchedEntity')));
+    await watch.count(1);
+    await db.transaction(async (tx) => {
+      await tx.run('INSERT INTO LastFetchedEntity (id, dateString) VALUES (?1, ?2)', ['a', 'd']);
+      await tx.run('INSERT INTO LastRequestedEntity (id, dateString) VALUES (?1, ?2)', ['a', 'd']);
+      await tx.transaction((inner) => inner.run('INSERT INTO LastFetchedEntity (id, dateString) VALUES (?1, ?2)', ['b', 'd']));
+    });
+    await expect(
+      db.transaction(async (tx) => {
+        await tx.run('DELETE FROM LastFetchedEntity');
+        throw new Error('save failed');
+      }),
+    ).rejects.toThrow('save failed');
+    await db.run('DELETE FROM LastFetchedEntity WHERE id = ?1', ['nothing']);
+    await db.run('CREATE TABLE Other (x INTEGER)');
+    await db.run('INSERT INTO Other (x) VALUES (1)');
+    await fetch('c');
+    const values = await watch.count(3);
+    expect(values.map((v) => (v.kind === 'value' ? v.value : v.error))).toEqual([[{ n: 0 }], [{ n: 2 }], [{ n: 3 }]]);
+    expect(values.map(written)).toEqual([[], ['LastFetchedEntity', 'LastRequestedEntity'], ['LastFetchedEntity']]);
+    expect(await db.select('SELECT count(*) AS n FROM LastFetchedEntity')).toEqual([{ n: 3 }]);
+  });
+
+  it('watches a view through its read tables', async () => {
+    const watch = record(db.watchSelect({ sql: 'SELECT * FROM RequestedKeys', readsFrom: [requestedView], reader: requestedView.readRow }));
+    await watch.count(1);
+    await fetch('ignored');
+    await request('k');
+    const values = await watch.count(2);
+    expect(values.map((v) => (v.kind === 'value' ? v.value.length : -1))).toEqual([0, 1]);
+  });
+
+  it('emits a failure for a failing run and keeps watching', async () => {
+    const watch = record(db.watchSelect({ sql: 'SELECT id FROM LastFetchedEntity', readsFrom: [lastFetchedEntity], reader: lastFetchedEntity.readRow }));
+    await fetch('a');
+    const [first, second] = await watch.count(2);
+    expect(first?.kind).toBe('value');
+    expect(second?.kind === 'failure' && second.error.name).toBe('NullCheckError');
+    expect(watch.subscription.closed).toBe(false);
+
+    let calls = 0;
+    const flaky = record(
+      db.watch([lastFetchedEntity], async () => {
+        calls += 1;
+        if (calls === 2) throw new Error('boom');
+        return calls;
+      }),
+    );
+    await fetch('b');
+    await fetch('c');
+    expect((await flaky.count(3)).map((v) => (v.kind === 'value' ? v.value : v.error.message))).toEqual([1, 'boom', 3]);
+  });
+
+  it('runs outside statements after a transaction, so its rollback takes only its own writes', async () => {
+    let release: () => void = () => undefined;
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    const failing = db.transaction(async (tx) => {
+      await tx.run('INSERT INTO LastFetchedEntity (id, dateString) VALUES (?1, ?2)', ['inside', 'd']);
+      await gate;
+      throw new Error('rolled back');
+    });
+    const outside = fetch('outside');
+    release();
+    await expect(failing).rejects.toThrow('rolled back');
+    await outside;
+    expect(await db.select('SELECT id FROM LastFetchedEntity')).toEqual([{ id: 'outside' }]);
+  });
+
+  it('refuses a transaction handle once its transaction has ended', async () => {
+    const kept = await db.transaction(async (tx) => tx);
+    await expect(kept.select('SELECT 1')).rejects.toThrow('already finished');
+  });
+
+  it('names the tables a write changes, from its text or as told', async () => {
+    const updates = record(db.tableUpdates);
+    await db.run('UPDATE "LastFetchedEntity" SET dateString = ?1', ['x']);
+    await fetch('a');
+    await db.run('UPDATE LastFetchedEntity SET dateString = ?1 WHERE id = ?2', ['y', 'a'], { writes: ['LastRequestedEntity'] });
+    expect((await updates.count(2)).map((s) => [...s])).toEqual([['LastFetchedEntity'], ['LastRequestedEntity']]);
+  });
+
+  it('completes its watches when closed and refuses statements afterwards', async () => {
+    const watch = record(fetchedIds(db));
+    await watch.count(1);
+    await db.close();
+    expect(watch.subscription.closed).toBe(true);
+    await expect(db.select('SELECT 1')).rejects.toThrow('closed');
+  });
+
+  it('refuses to watch a name that is not in the schema', () => {
+    expect(() => db.watch(['NoSuchEntity'], async () => 0)).toThrow('no table or view');
+  });
+});

@@ -1,0 +1,150 @@
+import { Mutex } from 'async-mutex';
+import { catchError, concat, concatMap, defer, filter, map, Observable, of, Subject } from 'rxjs';
+import type { SqlDriver, SqlParams } from '../../platform/sqlite';
+import type { SchemaEntity } from './EntityDescription';
+import { schemaCatalogue } from './schema/catalogue';
+import { expandPlaceholders } from './sqlText';
+import { resolveTables, SqlSession, type ReadSource, type RowReader, type SessionScope, type SqlExecutor } from './SqlSession';
+
+/** One emission of a watched query: its value, or the failure of that run; the watch goes on either way. */
+export type WatchResult<T> =
+  | { readonly kind: 'value'; readonly value: T; readonly tablesWritten: ReadonlySet<string> }
+  | { readonly kind: 'failure'; readonly error: Error; readonly tablesWritten: ReadonlySet<string> };
+
+export type WatchedSelect<R> = {
+  readonly sql: string;
+  readonly params?: SqlParams;
+  /** The tables it reads; a view stands for its read tables. */
+  readonly readsFrom: readonly ReadSource[];
+  readonly reader: RowReader<R>;
+};
+
+const NO_TABLES: ReadonlySet<string> = new Set();
+
+function toError(error: unknown): Error {
+  return error instanceof Error ? error : new Error(String(error));
+}
+
+function collector(into: Set<string>): (tables: readonly string[]) => void {
+  return (tables) => tables.forEach((t) => into.add(t));
+}
+
+function emitTo(updates: Subject<ReadonlySet<string>>, written: ReadonlySet<string>): void {
+  if (written.size > 0) updates.next(written);
+}
+
+/** Statements run one at a time under the lock; a transaction holds the lock until it ends. */
+function topLevelScope(driver: SqlDriver, lock: Mutex, updates: Subject<ReadonlySet<string>>, state: { closed: boolean }): SessionScope {
+  const checkOpen = () => {
+    if (state.closed) throw new Error('The database is closed');
+  };
+  return {
+    async exclusive(work) {
+      checkOpen();
+      const written = new Set<string>();
+      const result = await lock.runExclusive(() => work(collector(written)));
+      emitTo(updates, written);
+      return result;
+    },
+    async transaction(work) {
+      checkOpen();
+      const written = new Set<string>();
+      const result = await lock.runExclusive(async () => {
+        const active = { open: true };
+        const tx = transactionSession(driver, written, active);
+        try {
+          return await driver.transaction(() => work(tx));
+        } finally {
+          active.open = false;
+        }
+      });
+      // Only a committed transaction gets here: a rollback rethrows above and tells no one.
+      emitTo(updates, written);
+      return result;
+    },
+  };
+}
+
+/** Statements of an open transaction: no lock of their own; nested transactions join it. */
+function transactionSession(driver: SqlDriver, written: Set<string>, active: { open: boolean }): SqlSession {
+  const checkActive = () => {
+    if (!active.open) throw new Error('The transaction has already finished');
+  };
+  const scope: SessionScope = {
+    async exclusive(work) {
+      checkActive();
+      return work(collector(written));
+    },
+    async transaction(work) {
+      checkActive();
+      return work(session);
+    },
+  };
+  const session = new SqlSession(driver, scope);
+  return session;
+}
+
+/**
+ * The app's database: statements and selects with numbered parameters, typed inserts, transactions and
+ * watched queries. Statements run one at a time; watchers hear of each committed write once.
+ */
+export class AppDatabase extends SqlSession {
+  private readonly lock: Mutex;
+  private readonly updates: Subject<ReadonlySet<string>>;
+  private readonly state: { closed: boolean };
+
+  constructor(driver: SqlDriver) {
+    const lock = new Mutex();
+    const updates = new Subject<ReadonlySet<string>>();
+    const state = { closed: false };
+    super(driver, topLevelScope(driver, lock, updates, state));
+    this.lock = lock;
+    this.updates = updates;
+    this.state = state;
+  }
+
+  /** The declared tables and views in catalogue order. */
+  get schemaCatalogue(): readonly SchemaEntity[] {
+    return schemaCatalogue;
+  }
+
+  /** "?2, ?3, ?4" for start 2 and count 3. */
+  expandPlaceholders(start: number, count: number): string {
+    return expandPlaceholders(start, count);
+  }
+
+  /** The set of tables written by each committed write, once per commit. */
+  get tableUpdates(): Observable<ReadonlySet<string>> {
+    return this.updates.asObservable();
+  }
+
+  /**
+   * Runs `load` now and again once after each committed write to a table it reads. A failing run emits a
+   * failure and the watch goes on; it completes only when the database closes.
+   */
+  watch<T>(readsFrom: readonly ReadSource[], load: (db: SqlExecutor) => Promise<T>): Observable<WatchResult<T>> {
+    const tables = new Set(resolveTables(readsFrom));
+    const triggers = this.updates.pipe(filter((written) => [...written].some((t) => tables.has(t))));
+    return defer(() => concat(of(NO_TABLES), triggers)).pipe(
+      concatMap((written) =>
+        defer(() => load(this)).pipe(
+          map((value): WatchResult<T> => ({ kind: 'value', value, tablesWritten: written })),
+          catchError((error: unknown) => of<WatchResult<T>>({ kind: 'failure', error: toError(error), tablesWritten: written })),
+        ),
+      ),
+    );
+  }
+
+  /** A watched select whose rows go through a row reader. */
+  watchSelect<R>(query: WatchedSelect<R>): Observable<WatchResult<R[]>> {
+    return this.watch(query.readsFrom, (db) => db.select(query.sql, query.params ?? [], query.reader));
+  }
+
+  /** Closes the file after the statements already queued; watches complete. */
+  async close(): Promise<void> {
+    if (this.state.closed) return;
+    this.state.closed = true;
+    await this.lock.runExclusive(() => this.driver.close());
+    this.updates.complete();
+  }
+}

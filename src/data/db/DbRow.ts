@@ -1,0 +1,120 @@
+import { camelCase, type AnyColumnSpec, type FieldValue, type SchemaColumnType } from './columns';
+import { formatField, rowHash } from './rowValues';
+import { toSqlValue } from './typedRead';
+
+export type JsonValue = string | number | boolean | null;
+
+/** One field of a row class: its label, its column and how it prints and goes into JSON. */
+export type RowField = {
+  readonly field: string;
+  readonly column: string;
+  readonly type: SchemaColumnType;
+  readonly nullable: boolean;
+  readonly jsonKey: string;
+};
+
+/** What a generated row class knows about its fields. */
+export type RowLayout = {
+  readonly className: string;
+  readonly fields: readonly RowField[];
+};
+
+/** Field names in column order; a repeated column name gets the suffix 1 on its second field. */
+export function rowFields(columns: readonly AnyColumnSpec[], jsonKeys: 'column' | 'camel'): RowField[] {
+  const seen = new Set<string>();
+  return columns.map((c) => {
+    const base = camelCase(c.name);
+    const field = seen.has(base) ? `${base}1` : base;
+    seen.add(base);
+    return { field, column: c.name, type: c.type, nullable: c.nullable, jsonKey: jsonKeys === 'camel' ? field : c.name };
+  });
+}
+
+const layouts = new WeakMap<object, RowLayout>();
+const rowValues = new WeakMap<DbRow, readonly FieldValue[]>();
+
+function valuesOf(row: DbRow): readonly FieldValue[] {
+  return rowValues.get(row) ?? [];
+}
+
+/** The base of every generated row class: immutable, printed, compared and hashed by its fields. */
+export class DbRow {
+  /** Row objects come from `readRow` or `row` of their table or view; values are in field order. */
+  constructor(values: readonly FieldValue[]) {
+    const layout = layoutOf(this);
+    if (values.length !== layout.fields.length) {
+      throw new TypeError(`${layout.className} has ${layout.fields.length} fields, got ${values.length} values`);
+    }
+    rowValues.set(this, Object.freeze([...values]));
+    layout.fields.forEach((f, i) => Object.defineProperty(this, f.field, { value: values[i], enumerable: true }));
+    Object.freeze(this);
+  }
+
+  /** The field values in field order. */
+  fieldValues(): readonly FieldValue[] {
+    return valuesOf(this);
+  }
+
+  /** "ClassName(label: value, ...)", each value printed by its column's declared type. */
+  toString(): string {
+    const { className, fields } = layoutOf(this);
+    const values = valuesOf(this);
+    return `${className}(${fields.map((f, i) => `${f.field}: ${formatField(f.type, values[i])}`).join(', ')})`;
+  }
+
+  /** Same row class and every field equal (reals numerically: NaN never, 0.0 equals -0.0). */
+  equals(other: unknown): boolean {
+    if (other === this) return true;
+    if (!(other instanceof DbRow) || Object.getPrototypeOf(other) !== Object.getPrototypeOf(this)) return false;
+    const mine = valuesOf(this);
+    const theirs = valuesOf(other);
+    for (let i = 0; i < mine.length; i++) if (mine[i] !== theirs[i]) return false;
+    return true;
+  }
+
+  /** Agrees with `equals`; the class takes no part in it. */
+  hash(): number {
+    return rowHash(valuesOf(this));
+  }
+
+  /** One entry per column in column order, values unchanged; a repeated key keeps its first place. */
+  toJson(): Record<string, JsonValue> {
+    const { fields } = layoutOf(this);
+    const values = valuesOf(this);
+    const json: Record<string, JsonValue> = {};
+    fields.forEach((f, i) => (json[f.jsonKey] = values[i]));
+    return json;
+  }
+
+  /** JSON.stringify gives the JSON form. */
+  toJSON(): Record<string, JsonValue> {
+    return this.toJson();
+  }
+
+  /** Column name to bound value for writing the whole row; nullable columns holding null are left out. */
+  toColumns(): ReadonlyMap<string, string | number | null> {
+    const { fields } = layoutOf(this);
+    const values = valuesOf(this);
+    const columns = new Map<string, string | number | null>();
+    fields.forEach((f, i) => {
+      if (values[i] !== null || !f.nullable) columns.set(f.column, toSqlValue(values[i]));
+    });
+    return columns;
+  }
+}
+
+function layoutOf(row: DbRow): RowLayout {
+  const layout = layouts.get(Object.getPrototypeOf(row) as object);
+  if (!layout) throw new TypeError('Row objects are made by a table or view declaration');
+  return layout;
+}
+
+export type RowClass = new (values: readonly FieldValue[]) => DbRow;
+
+/** Makes the row class of one table or view; its name is the printed name. */
+export function createRowClass(layout: RowLayout): RowClass {
+  const cls = class extends DbRow {};
+  Object.defineProperty(cls, 'name', { value: layout.className });
+  layouts.set(cls.prototype, layout);
+  return cls;
+}

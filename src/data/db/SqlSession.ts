@@ -1,0 +1,163 @@
+import type { RunResult, SqlDriver, SqlParams, SqlRow, SqlValue } from '../../platform/sqlite';
+import type { AnyColumnSpec } from './columns';
+import { DbCompanion } from './DbCompanion';
+import type { Row, SchemaEntity } from './EntityDescription';
+import { catalogueEntry, isPending } from './schema/catalogue';
+import { InsertMode, insertStatement, upsertStatement } from './sqlText';
+import type { TableDescription } from './TableDescription';
+
+/** A table or view object, or the name of one in the catalogue. */
+export type ReadSource = SchemaEntity | string;
+
+export type RowReader<R> = (row: SqlRow) => R;
+
+export type WriteOptions = {
+  /** The tables the statement changes; taken from the statement's INSERT/UPDATE/DELETE target when left out. */
+  readonly writes?: readonly ReadSource[];
+};
+
+export type UpsertOptions<Cols extends readonly AnyColumnSpec[]> = {
+  /** The conflict target; the table's key when left out. */
+  readonly target?: readonly Cols[number]['name'][];
+  /** The update companion, given the alias "excluded" for the proposed row; the inserted companion when left out. */
+  readonly update?: (excluded: TableDescription<Cols, true>) => DbCompanion;
+};
+
+/** Statements, selects, typed inserts and transactions: what the database and an open transaction both offer. */
+export interface SqlExecutor {
+  /** Runs one statement with numbered parameters; watchers of the tables it changed re-run after the commit. */
+  run(sql: string, params?: SqlParams, options?: WriteOptions): Promise<RunResult>;
+  /** Runs statements without parameters and without notifying anyone (DDL, pragmas). */
+  execute(sql: string): Promise<void>;
+  select(sql: string, params?: SqlParams): Promise<SqlRow[]>;
+  select<R>(sql: string, params: SqlParams, reader: RowReader<R>): Promise<R[]>;
+  /** Rows as value arrays, for selects that repeat column names. */
+  selectPositional(sql: string, params?: SqlParams): Promise<{ columns: string[]; rows: SqlValue[][] }>;
+  /** A typed insert of a companion or a whole row, after the integrity check. */
+  insert<Cols extends readonly AnyColumnSpec[]>(
+    table: TableDescription<Cols, true>,
+    value: DbCompanion | Row<Cols>,
+    mode?: InsertMode,
+  ): Promise<RunResult>;
+  /** Typed inserts of a list in one transaction. */
+  insertAll<Cols extends readonly AnyColumnSpec[]>(
+    table: TableDescription<Cols, true>,
+    values: readonly (DbCompanion | Row<Cols>)[],
+    mode?: InsertMode,
+  ): Promise<void>;
+  /** Inserts, or on a conflict updates the update companion's columns ("excluded" stands for the proposed row). */
+  upsert<Cols extends readonly AnyColumnSpec[]>(
+    table: TableDescription<Cols, true>,
+    companion: DbCompanion,
+    options?: UpsertOptions<Cols>,
+  ): Promise<RunResult>;
+  /** Runs `work` in one transaction; nested calls on the transaction join it. Use only `tx` inside `work`. */
+  transaction<T>(work: (tx: SqlExecutor) => Promise<T>): Promise<T>;
+}
+
+/** How a session runs its statements: alone under the database's lock, or inside an open transaction. */
+export type SessionScope = {
+  exclusive<T>(work: (wrote: (tables: readonly string[]) => void) => Promise<T>): Promise<T>;
+  transaction<T>(work: (tx: SqlExecutor) => Promise<T>): Promise<T>;
+};
+
+const WRITE_TARGET =
+  /^\s*(?:INSERT(?:\s+OR\s+\w+)?\s+INTO|REPLACE\s+INTO|UPDATE(?:\s+OR\s+\w+)?|DELETE\s+FROM)\s+(?:"((?:[^"]|"")+)"|`([^`]+)`|\[([^\]]+)\]|(\w+))/i;
+
+/** The table an INSERT, REPLACE, UPDATE or DELETE statement changes, if the text starts with one. */
+export function writeTarget(sql: string): string | null {
+  const m = WRITE_TARGET.exec(sql);
+  if (!m) return null;
+  return m[1]?.replace(/""/g, '"') ?? m[2] ?? m[3] ?? m[4] ?? null;
+}
+
+/** Table names for a list of sources; a view stands for its read tables. */
+export function resolveTables(sources: readonly ReadSource[]): string[] {
+  const tables = new Set<string>();
+  for (const source of sources) {
+    if (typeof source !== 'string') {
+      source.readTables.forEach((t) => tables.add(t));
+      continue;
+    }
+    const entry = catalogueEntry(source);
+    if (!entry) throw new Error(`"${source}" is no table or view of the schema`);
+    if (!isPending(entry)) entry.readTables.forEach((t) => tables.add(t));
+    else if (entry.kind === 'table') tables.add(entry.name);
+    else throw new Error(`The view "${source}" is not declared yet`);
+  }
+  return [...tables];
+}
+
+/** The statements of one scope; the database and each open transaction are sessions. */
+export class SqlSession implements SqlExecutor {
+  constructor(
+    protected readonly driver: SqlDriver,
+    private readonly scope: SessionScope,
+  ) {}
+
+  async run(sql: string, params: SqlParams = [], options?: WriteOptions): Promise<RunResult> {
+    const target = options?.writes ? resolveTables(options.writes) : [writeTarget(sql)].filter((t) => t !== null);
+    return this.scope.exclusive(async (wrote) => {
+      const result = await this.driver.run(sql, params);
+      if (result.changes > 0) wrote(target);
+      return result;
+    });
+  }
+
+  execute(sql: string): Promise<void> {
+    return this.scope.exclusive(() => this.driver.execute(sql));
+  }
+
+  select(sql: string, params?: SqlParams): Promise<SqlRow[]>;
+  select<R>(sql: string, params: SqlParams, reader: RowReader<R>): Promise<R[]>;
+  select<R>(sql: string, params: SqlParams = [], reader?: RowReader<R>): Promise<SqlRow[] | R[]> {
+    return this.scope.exclusive(async () => {
+      const rows = await this.driver.select(sql, params);
+      // A reader such as `readRow` takes a prefix second: never hand it map's index.
+      return reader ? rows.map((row) => reader(row)) : rows;
+    });
+  }
+
+  selectPositional(sql: string, params: SqlParams = []): Promise<{ columns: string[]; rows: SqlValue[][] }> {
+    return this.scope.exclusive(() => this.driver.selectPositional(sql, params));
+  }
+
+  async insert<Cols extends readonly AnyColumnSpec[]>(
+    table: TableDescription<Cols, true>,
+    value: DbCompanion | Row<Cols>,
+    mode: InsertMode = InsertMode.insert,
+  ): Promise<RunResult> {
+    const companion = value instanceof DbCompanion ? value : table.companionOf(value);
+    table.checkIntegrity(companion, true);
+    const { sql, params } = insertStatement(table.tableName, companion.toColumns(), mode);
+    return this.run(sql, params, { writes: [table] });
+  }
+
+  insertAll<Cols extends readonly AnyColumnSpec[]>(
+    table: TableDescription<Cols, true>,
+    values: readonly (DbCompanion | Row<Cols>)[],
+    mode: InsertMode = InsertMode.insert,
+  ): Promise<void> {
+    return this.transaction(async (tx) => {
+      for (const value of values) await tx.insert(table, value, mode);
+    });
+  }
+
+  async upsert<Cols extends readonly AnyColumnSpec[]>(
+    table: TableDescription<Cols, true>,
+    companion: DbCompanion,
+    options: UpsertOptions<Cols> = {},
+  ): Promise<RunResult> {
+    const target = options.target ?? table.keyColumns;
+    if (target.length === 0) throw new Error('Table has no primary key, so a conflict target is needed.');
+    const update = options.update ? options.update(table.makeAlias('excluded')) : companion;
+    table.checkIntegrity(companion, true);
+    if (update !== companion) table.checkIntegrity(update, false);
+    const { sql, params } = upsertStatement(table.tableName, companion.toColumns(), target, update.toColumns());
+    return this.run(sql, params, { writes: [table] });
+  }
+
+  transaction<T>(work: (tx: SqlExecutor) => Promise<T>): Promise<T> {
+    return this.scope.transaction(work);
+  }
+}
