@@ -2,6 +2,10 @@ import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { FailureInjector, parseFailureRequest } from './failures';
 import { badRequest, json, notFound, send, type BackendRequest, type RouteHandler } from './http';
+import { AccountStore } from './account/AccountStore';
+import { accountRoutes } from './routes/account';
+import { identityRoutes } from './routes/identity';
+import { tileRoutes } from './routes/tiles';
 
 export type BackendOptions = {
   /** 0 picks a free port. */
@@ -11,6 +15,18 @@ export type BackendOptions = {
   /** Extra routes, keyed by "METHOD /path". */
   readonly routes?: ReadonlyMap<string, RouteHandler>;
 };
+
+/** What every route module is given: the backend's clock and the state its routes share. */
+export type RouteContext = {
+  readonly now: () => Date;
+  readonly accounts: AccountStore;
+};
+
+/** Builds one family of routes, keyed by "METHOD /path" ("{name}" matches one path segment). */
+export type RouteModule = (context: RouteContext) => ReadonlyMap<string, RouteHandler>;
+
+/** The route modules that every backend serves. */
+export const defaultRouteModules: readonly RouteModule[] = [accountRoutes, identityRoutes, tileRoutes];
 
 export type RunningBackend = {
   readonly url: string;
@@ -52,6 +68,16 @@ function readBody(req: http.IncomingMessage): Promise<string> {
   });
 }
 
+// Keys with "{name}" segments match any single segment there; exact keys are looked up first.
+function matchPatternRoute(routes: ReadonlyMap<string, RouteHandler>, method: string, path: string): RouteHandler | undefined {
+  for (const [key, handler] of routes) {
+    if (!key.includes('{') || !key.startsWith(`${method} `)) continue;
+    const literal = key.slice(method.length + 1).split(/\{[^/{}]+\}/).map((part) => part.replace(/[.*+?^$()|[\]\\]/g, '\\$&'));
+    if (new RegExp(`^${literal.join('[^/]+')}$`).test(path)) return handler;
+  }
+  return undefined;
+}
+
 function parseJson(text: string): unknown {
   try {
     return JSON.parse(text);
@@ -63,9 +89,11 @@ function parseJson(text: string): unknown {
 /** Starts the local backend on 127.0.0.1 only. */
 export function startBackend(options: BackendOptions = {}): Promise<RunningBackend> {
   const failures = new FailureInjector();
-  const routes = new Map<string, RouteHandler>(options.routes ?? []);
   const started = new Date();
   const now = options.now ?? (() => new Date());
+  const context: RouteContext = { now, accounts: new AccountStore(now) };
+  const routes = new Map<string, RouteHandler>(defaultRouteModules.flatMap((module) => [...module(context)]));
+  for (const [key, handler] of options.routes ?? []) routes.set(key, handler);
 
   routes.set('GET /health', () => json({ status: 'ok', startedAt: started.toISOString(), now: now().toISOString() }));
   routes.set('POST /__control/fail', (request) => {
@@ -92,7 +120,8 @@ export function startBackend(options: BackendOptions = {}): Promise<RunningBacke
       const method = req.method ?? 'GET';
       const body = await readBody(req);
       const request: BackendRequest = { method, path, query: url.searchParams, headers: req.headers, body };
-      const handler = routes.get(`${method} ${path}`) ?? routes.get(`${method} ${path.toLowerCase()}`);
+      const handler =
+        routes.get(`${method} ${path}`) ?? routes.get(`${method} ${path.toLowerCase()}`) ?? matchPatternRoute(routes, method, path);
 
       const failure = path.startsWith('/__control') ? null : failures.take(path);
       if (failure?.kind === 'drop') {
