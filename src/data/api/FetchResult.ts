@@ -1,0 +1,46 @@
+import { isAxiosError } from 'axios';
+import { ConnectionError, UnknownError, isConnectionProblem } from './apiErrors';
+
+/** A backend call that gave its decoded value. */
+export class FetchSuccess<T> {
+  constructor(readonly value: T) {}
+
+  get properties(): readonly unknown[] {
+    return [this.value];
+  }
+}
+
+/** A backend call that failed; `error` is a `ConnectionError`, an `UnknownError` or what the call threw. */
+export class FetchFailure {
+  constructor(
+    readonly message: string | null = null,
+    readonly error: unknown = null,
+  ) {}
+
+  get properties(): readonly unknown[] {
+    return [this.error, this.message];
+  }
+}
+
+/** The outcome of one backend call, as a value. */
+export type FetchResult<T> = FetchSuccess<T> | FetchFailure;
+
+function textOf(thrown: unknown): string {
+  return thrown instanceof Error ? thrown.toString() : String(thrown);
+}
+
+/** Runs one backend call; never throws: every failure comes back as a `FetchFailure`. */
+export async function fetchResult<T>(call: () => Promise<T>): Promise<FetchResult<T>> {
+  try {
+    return new FetchSuccess(await call());
+  } catch (thrown) {
+    if (isAxiosError(thrown)) {
+      const message = thrown.message === '' ? null : thrown.message;
+      const kind = isConnectionProblem(thrown)
+        ? new ConnectionError(message, thrown)
+        : new UnknownError(message, thrown);
+      return new FetchFailure(message, kind);
+    }
+    return new FetchFailure(textOf(thrown), thrown);
+  }
+}

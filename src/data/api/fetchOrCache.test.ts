@@ -1,0 +1,313 @@
+import { Mutex } from 'async-mutex';
+import { firstValueFrom, of } from 'rxjs';
+import { AppLogger } from '../../app/AppLogger';
+import { ConnectionError } from './apiErrors';
+import {
+  CONNECTION_TIMEOUT_MESSAGE,
+  fetchOrCache,
+  LIVE_FRESHNESS_MS,
+  type FetchOrCacheOptions,
+  type FetchOrCacheSteps,
+} from './fetchOrCache';
+import { FetchFailure, FetchSuccess, type FetchResult } from './FetchResult';
+import { CachedValue, FreshValue, LoadFailure } from './LoadResult';
+
+const SECOND = 1000;
+const DAY = 24 * 60 * 60 * SECOND;
+const START = new Date('2024-06-01T12:00:00.000Z');
+
+const errors: string[] = [];
+beforeEach(() => {
+  errors.length = 0;
+  AppLogger.use(new AppLogger('dev', { error: (m) => errors.push(m), debug: () => undefined }));
+});
+
+/** Lets every pending promise callback run. */
+const settle = () => new Promise<void>((resolve) => setImmediate(resolve));
+
+type Records = { lastFetched: Date | null; lastRequested: Date | null };
+
+/** A repository's steps over in-memory records, a clock tests move, and a backend tests answer by hand. */
+function harness(init: { fetchedAgo?: number | null; requestedAgo?: number | null } = {}) {
+  let now = START;
+  const ago = (ms: number | null | undefined) => (ms === null || ms === undefined ? null : new Date(START.getTime() - ms));
+  const records: Records = { lastFetched: ago(init.fetchedAgo), lastRequested: ago(init.requestedAgo) };
+  const log: string[] = [];
+  const saved: string[] = [];
+  const pending: ((result: FetchResult<string>) => void)[] = [];
+  let answer: FetchResult<string> | 'wait' = new FetchSuccess('rows');
+  let saveError: Error | null = null;
+  let watchCalls = 0;
+
+  const steps: FetchOrCacheSteps<string, string> = {
+    clock: { currentTime: () => now },
+    watch: () => {
+      watchCalls += 1;
+      return of('stored');
+    },
+    fetch: () => {
+      log.push('fetch');
+      if (answer === 'wait') return new Promise((resolve) => pending.push(resolve));
+      return Promise.resolve(answer);
+    },
+    readLastFetched: async () => records.lastFetched,
+    readLastRequested: async () => records.lastRequested,
+    writeLastFetched: async (time) => {
+      log.push('writeLastFetched');
+      records.lastFetched = time;
+    },
+    writeLastRequested: async (time) => {
+      log.push(time === null ? 'deleteLastRequested' : 'writeLastRequested');
+      records.lastRequested = time;
+    },
+    save: async (value) => {
+      log.push('save');
+      if (saveError) throw saveError;
+      saved.push(value);
+    },
+  };
+
+  return {
+    steps,
+    records,
+    log,
+    saved,
+    get watchCalls() {
+      return watchCalls;
+    },
+    advance: (ms: number) => (now = new Date(now.getTime() + ms)),
+    now: () => now,
+    answerWith: (result: FetchResult<string> | 'wait') => (answer = result),
+    failSaveWith: (error: Error) => (saveError = error),
+    resolvePending: (result: FetchResult<string>) => pending.splice(0).forEach((resolve) => resolve(result)),
+    run: (options?: FetchOrCacheOptions) => fetchOrCache(steps, options),
+  };
+}
+
+describe('fetchOrCache decision', () => {
+  it.each([
+    // name, last fetched ago, last requested ago, options, result, starts a fetch
+    ['never fetched', null, null, {}, FreshValue, true],
+    ['last fetch 31 days ago, rows stored', 31 * DAY, null, {}, FreshValue, true],
+    ['last fetch exactly 30 days ago is still served', 30 * DAY, null, {}, CachedValue, true],
+    ['fresh: 20 s old with a 60 s period', 20 * SECOND, null, {}, CachedValue, false],
+    ['exactly the period old is not stale', 60 * SECOND, null, {}, CachedValue, false],
+    ['stale but a request 5 s ago is running', 120 * SECOND, 5 * SECOND, {}, CachedValue, false],
+    ['a request exactly 10 s old still runs', 120 * SECOND, 10 * SECOND, {}, CachedValue, false],
+    ['stale, last request 15 s ago', 120 * SECOND, 15 * SECOND, {}, CachedValue, true],
+    ['stale, no request recorded', 120 * SECOND, null, {}, CachedValue, true],
+    ['forced with fresh data and a running request', SECOND, SECOND, { force: true }, CachedValue, true],
+    ['live period: 11 s old', 11 * SECOND, null, { freshnessMs: LIVE_FRESHNESS_MS }, CachedValue, true],
+    ['live period: 9 s old', 9 * SECOND, null, { freshnessMs: LIVE_FRESHNESS_MS }, CachedValue, false],
+  ] as const)('%s', async (_name, fetchedAgo, requestedAgo, options, expected, fetches) => {
+    const h = harness({ fetchedAgo, requestedAgo });
+    const result = await h.run(options);
+    await settle();
+
+    expect(result).toBeInstanceOf(expected);
+    expect(h.log.includes('fetch')).toBe(fetches);
+    if (result instanceof CachedValue || result instanceof FreshValue) {
+      await expect(firstValueFrom(result.value)).resolves.toBe('stored');
+    }
+    if (!fetches) expect(h.log).toEqual([]);
+  });
+});
+
+describe('fetchOrCache blocking path', () => {
+  it('marks the request, fetches, saves, then records the fetch, and serves the watch', async () => {
+    const h = harness();
+    const result = await h.run();
+
+    expect(result).toBeInstanceOf(FreshValue);
+    expect(h.log).toEqual(['writeLastRequested', 'fetch', 'save', 'writeLastFetched']);
+    expect(h.saved).toEqual(['rows']);
+    expect(h.records.lastFetched).toEqual(START);
+    expect(h.records.lastRequested).toEqual(START);
+    expect(h.watchCalls).toBe(1);
+  });
+
+  it.each([
+    ['a fetch failure keeps its message and error', new FetchFailure('Request failed', new ConnectionError('x')), 'Request failed', true],
+    ['any other result gives a bare failure', { odd: true } as unknown as FetchResult<string>, null, false],
+  ])('%s', async (_name, answer, message, hasError) => {
+    const h = harness();
+    h.answerWith(answer);
+    const result = await h.run();
+
+    expect(result).toBeInstanceOf(LoadFailure);
+    const failure = result as LoadFailure;
+    expect(failure.message).toBe(message);
+    expect(failure.error !== null).toBe(hasError);
+    expect(h.records).toEqual({ lastFetched: null, lastRequested: null });
+    expect(h.saved).toEqual([]);
+    expect(h.watchCalls).toBe(0);
+  });
+
+  it('gives a failure without marking fresh when the save fails, and clears the request', async () => {
+    const h = harness();
+    const saveError = new Error('disk I/O error');
+    h.failSaveWith(saveError);
+    const result = await h.run();
+
+    expect(result).toBeInstanceOf(LoadFailure);
+    expect((result as LoadFailure).error).toBe(saveError);
+    expect((result as LoadFailure).message).toBe('Error: disk I/O error');
+    expect(h.records).toEqual({ lastFetched: null, lastRequested: null });
+    expect(h.log).toEqual(['writeLastRequested', 'fetch', 'save', 'deleteLastRequested']);
+  });
+
+  it('gives a failure instead of rejecting when a stored time cannot be read', async () => {
+    const h = harness();
+    const broken = new Error('not a time');
+    const result = await fetchOrCache({ ...h.steps, readLastFetched: () => Promise.reject(broken) });
+
+    expect(result).toBeInstanceOf(LoadFailure);
+    expect((result as LoadFailure).error).toBe(broken);
+  });
+
+  describe('with the 10 s time limit', () => {
+    beforeEach(() => jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] }));
+    afterEach(() => jest.useRealTimers());
+
+    it('fails with "Connection timeout error", clears the request and ignores the late answer', async () => {
+      const h = harness();
+      h.answerWith('wait');
+      const pending = h.run();
+      await settle();
+      await jest.advanceTimersByTimeAsync(9_999);
+      expect(h.log).toEqual(['writeLastRequested', 'fetch']);
+
+      await jest.advanceTimersByTimeAsync(1);
+      const result = await pending;
+      expect(result).toBeInstanceOf(LoadFailure);
+      const failure = result as LoadFailure;
+      expect(failure.message).toBe(CONNECTION_TIMEOUT_MESSAGE);
+      expect(failure.error).toBeInstanceOf(ConnectionError);
+      expect(String(failure.error)).toBe('ConnectionError: null');
+      expect(h.records.lastRequested).toBeNull();
+
+      h.resolvePending(new FetchSuccess('late rows'));
+      await settle();
+      expect(h.saved).toEqual([]);
+      expect(h.records).toEqual({ lastFetched: null, lastRequested: null });
+      expect(h.log).toEqual(['writeLastRequested', 'fetch', 'deleteLastRequested']);
+    });
+
+    it('takes an answer that comes just inside the limit', async () => {
+      const h = harness();
+      h.answerWith('wait');
+      const pending = h.run();
+      await settle();
+      await jest.advanceTimersByTimeAsync(9_999);
+      h.resolvePending(new FetchSuccess('rows'));
+
+      await expect(pending).resolves.toBeInstanceOf(FreshValue);
+      expect(h.saved).toEqual(['rows']);
+    });
+  });
+});
+
+describe('fetchOrCache background refresh', () => {
+  it('returns the stored rows at once, then saves and records the fetch when the answer comes', async () => {
+    const h = harness({ fetchedAgo: 120 * SECOND });
+    h.answerWith('wait');
+    const result = await h.run();
+
+    expect(result).toBeInstanceOf(CachedValue);
+    expect(h.records.lastRequested).toEqual(START);
+    expect(h.saved).toEqual([]);
+
+    h.advance(30 * SECOND);
+    h.resolvePending(new FetchSuccess('new rows'));
+    await settle();
+    expect(h.saved).toEqual(['new rows']);
+    expect(h.records.lastFetched).toEqual(h.now());
+    expect(h.log).toEqual(['writeLastRequested', 'fetch', 'save', 'writeLastFetched']);
+  });
+
+  it('has no time limit', async () => {
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+    try {
+      const h = harness({ fetchedAgo: 120 * SECOND });
+      h.answerWith('wait');
+      await h.run();
+      await jest.advanceTimersByTimeAsync(60_000);
+      h.resolvePending(new FetchSuccess('slow rows'));
+      await settle();
+      expect(h.saved).toEqual(['slow rows']);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('keeps the stored rows and last fetch and clears the request when the fetch fails', async () => {
+    const h = harness({ fetchedAgo: 120 * SECOND });
+    h.answerWith(new FetchFailure('Network Error', new ConnectionError('Network Error')));
+    const result = await h.run();
+    await settle();
+
+    expect(result).toBeInstanceOf(CachedValue);
+    expect(h.records.lastFetched).toEqual(new Date(START.getTime() - 120 * SECOND));
+    expect(h.records.lastRequested).toBeNull();
+    expect(h.saved).toEqual([]);
+  });
+
+  it('clears the request and logs when the save fails, without marking fresh', async () => {
+    const h = harness({ fetchedAgo: 120 * SECOND });
+    h.failSaveWith(new Error('constraint failed'));
+    await h.run();
+    await settle();
+
+    expect(h.records.lastFetched).toEqual(new Date(START.getTime() - 120 * SECOND));
+    expect(h.records.lastRequested).toBeNull();
+    expect(errors).toEqual(['Background refresh failed: Error: constraint failed']);
+  });
+
+  it('after a failed background fetch, tries again at once instead of waiting out the window', async () => {
+    const h = harness({ fetchedAgo: 120 * SECOND });
+    h.answerWith(new FetchFailure('Network Error'));
+    await h.run();
+    await settle();
+    h.advance(SECOND);
+    await h.run();
+    await settle();
+
+    expect(h.log.filter((entry) => entry === 'fetch')).toHaveLength(2);
+  });
+
+  it('starts no second refetch while the first is recorded as running', async () => {
+    const h = harness({ fetchedAgo: 120 * SECOND });
+    h.answerWith('wait');
+    await h.run();
+    h.advance(5 * SECOND);
+    await h.run();
+
+    expect(h.log.filter((entry) => entry === 'fetch')).toHaveLength(1);
+  });
+});
+
+describe('fetchOrCache with a lock', () => {
+  it('makes a second call wait for the first, which then finds fresh data', async () => {
+    const h = harness();
+    h.answerWith('wait');
+    const lock = new Mutex();
+    const first = h.run({ lock });
+    const second = h.run({ lock });
+    await settle();
+    expect(h.log).toEqual(['writeLastRequested', 'fetch']);
+
+    h.resolvePending(new FetchSuccess('rows'));
+    await expect(first).resolves.toBeInstanceOf(FreshValue);
+    await expect(second).resolves.toBeInstanceOf(CachedValue);
+    expect(h.log.filter((entry) => entry === 'fetch')).toHaveLength(1);
+  });
+
+  it('releases the lock before a background refetch ends', async () => {
+    const h = harness({ fetchedAgo: 120 * SECOND });
+    h.answerWith('wait');
+    const lock = new Mutex();
+    await h.run({ lock });
+
+    expect(lock.isLocked()).toBe(false);
+  });
+});

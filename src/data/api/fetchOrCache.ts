@@ -1,0 +1,186 @@
+import type { MutexInterface } from 'async-mutex';
+import type { Observable } from 'rxjs';
+import { AppLogger } from '../../app/AppLogger';
+import { ConnectionError, safeErrorText } from './apiErrors';
+import { FetchFailure, FetchSuccess, type FetchResult } from './FetchResult';
+import type { FreshnessKeyPair } from './freshnessKeys';
+import type { CurrentTimeSource } from './freshnessTime';
+import type { LastFetchedStore } from './LastFetchedStore';
+import type { LastRequestedStore } from './LastRequestedStore';
+import { CachedValue, FreshValue, LoadFailure, type LoadResult } from './LoadResult';
+
+const DAY_MS = 24 * 60 * 60 * 1000;
+
+/** Stored data older than this is not served: the caller waits for a fetch. */
+export const MAX_STORED_AGE_MS = 30 * DAY_MS;
+/** How long a caller waits for a blocking fetch. */
+export const BLOCKING_FETCH_LIMIT_MS = 10_000;
+/** A request recorded less than this long ago counts as still running. */
+export const REQUEST_WINDOW_MS = 10_000;
+export const DEFAULT_FRESHNESS_MS = 60_000;
+/** The freshness period repositories pass while their caller shows live data. */
+export const LIVE_FRESHNESS_MS = 10_000;
+export const CONNECTION_TIMEOUT_MESSAGE = 'Connection timeout error';
+
+/** What a repository hands the step, built around its own ids. */
+export type FetchOrCacheSteps<M, V> = {
+  readonly clock: CurrentTimeSource;
+  /** The watch of the stored rows; called once, when the result is built. */
+  readonly watch: () => Observable<M>;
+  /** One backend call inside `fetchResult`, or an asset read. */
+  readonly fetch: () => Promise<FetchResult<V>>;
+  readonly readLastFetched: () => Promise<Date | null>;
+  readonly readLastRequested: () => Promise<Date | null>;
+  readonly writeLastFetched: (time: Date) => Promise<void>;
+  /** Null deletes the record. */
+  readonly writeLastRequested: (time: Date | null) => Promise<void>;
+  /** Stores the fetched value, as a rule in one transaction (`runInTransaction`). */
+  readonly save: (value: V) => Promise<void>;
+};
+
+export type FetchOrCacheOptions = {
+  /** The repository's lock: the whole step, up to its result, runs while holding it. */
+  readonly lock?: MutexInterface;
+  /** Refetch in the background whatever the freshness records say. */
+  readonly force?: boolean;
+  /** Defaults to 60 s; pass `LIVE_FRESHNESS_MS` for live data. */
+  readonly freshnessMs?: number;
+};
+
+const TIMED_OUT = Symbol('timed out');
+
+function withinTimeLimit<T>(work: () => Promise<T>, limitMs: number): Promise<T | typeof TIMED_OUT> {
+  return new Promise((resolve, reject) => {
+    const timer = setTimeout(() => resolve(TIMED_OUT), limitMs);
+    // A late answer settles nothing: the promise already resolved with the time-out.
+    (async () => work())().then(
+      (value) => {
+        clearTimeout(timer);
+        resolve(value);
+      },
+      (error: unknown) => {
+        clearTimeout(timer);
+        reject(error);
+      },
+    );
+  });
+}
+
+async function clearRequestQuietly<M, V>(steps: FetchOrCacheSteps<M, V>): Promise<void> {
+  try {
+    await steps.writeLastRequested(null);
+  } catch (error) {
+    AppLogger.instance.error(`Could not clear the request marker: ${safeErrorText(error)}`);
+  }
+}
+
+// Saves first, then records the fetch: data that failed to save is never marked fresh.
+async function saveAndRecord<M, V>(steps: FetchOrCacheSteps<M, V>, value: V): Promise<void> {
+  await steps.save(value);
+  await steps.writeLastFetched(steps.clock.currentTime());
+}
+
+async function blockingFetch<M, V>(steps: FetchOrCacheSteps<M, V>): Promise<LoadResult<Observable<M>>> {
+  try {
+    await steps.writeLastRequested(steps.clock.currentTime());
+    const result = await withinTimeLimit(steps.fetch, BLOCKING_FETCH_LIMIT_MS);
+    if (result === TIMED_OUT) {
+      await steps.writeLastRequested(null);
+      return new LoadFailure(CONNECTION_TIMEOUT_MESSAGE, new ConnectionError());
+    }
+    if (result instanceof FetchSuccess) {
+      await saveAndRecord(steps, result.value);
+      return new FreshValue(steps.watch());
+    }
+    await steps.writeLastRequested(null);
+    return result instanceof FetchFailure ? new LoadFailure(result.message, result.error) : new LoadFailure();
+  } catch (error) {
+    await clearRequestQuietly(steps);
+    return LoadFailure.of(error);
+  }
+}
+
+async function refreshInBackground<M, V>(steps: FetchOrCacheSteps<M, V>): Promise<void> {
+  try {
+    const result = await steps.fetch();
+    if (result instanceof FetchSuccess) await saveAndRecord(steps, result.value);
+    else await steps.writeLastRequested(null);
+  } catch (error) {
+    AppLogger.instance.error(`Background refresh failed: ${safeErrorText(error)}`);
+    await clearRequestQuietly(steps);
+  }
+}
+
+// Starts a background refetch when the data is stale and no request runs, or when forced; never throws.
+async function refreshIfDue<M, V>(steps: FetchOrCacheSteps<M, V>, options: FetchOrCacheOptions, lastFetched: Date): Promise<void> {
+  try {
+    const now = steps.clock.currentTime().getTime();
+    const stale = now > lastFetched.getTime() + (options.freshnessMs ?? DEFAULT_FRESHNESS_MS);
+    if (!stale && !options.force) return;
+    const lastRequested = await steps.readLastRequested();
+    const idle = lastRequested === null || lastRequested.getTime() + REQUEST_WINDOW_MS < now;
+    if (!(stale && idle) && !options.force) return;
+    await steps.writeLastRequested(new Date(now));
+    void refreshInBackground(steps);
+  } catch (error) {
+    AppLogger.instance.error(`Could not start a background refresh: ${safeErrorText(error)}`);
+  }
+}
+
+async function decide<M, V>(steps: FetchOrCacheSteps<M, V>, options: FetchOrCacheOptions): Promise<LoadResult<Observable<M>>> {
+  try {
+    const lastFetched = await steps.readLastFetched();
+    const now = steps.clock.currentTime().getTime();
+    if (lastFetched === null || now > lastFetched.getTime() + MAX_STORED_AGE_MS) return await blockingFetch(steps);
+    await refreshIfDue(steps, options, lastFetched);
+    return new CachedValue(steps.watch());
+  } catch (error) {
+    return LoadFailure.of(error);
+  }
+}
+
+/**
+ * Serves stored rows while they are younger than 30 days, refetching in the background once they are stale;
+ * otherwise waits up to 10 s for the backend. Never rejects: every failure is a `LoadFailure`.
+ */
+export function fetchOrCache<M, V>(
+  steps: FetchOrCacheSteps<M, V>,
+  options: FetchOrCacheOptions = {},
+): Promise<LoadResult<Observable<M>>> {
+  const run = () => decide(steps, options);
+  return options.lock ? options.lock.runExclusive(run) : run();
+}
+
+/** A repository's clock and freshness stores. */
+export type FreshnessContext = {
+  readonly clock: CurrentTimeSource;
+  readonly lastFetchedStore: Pick<LastFetchedStore, 'readLastFetched' | 'writeLastFetched'>;
+  readonly lastRequestedStore: Pick<LastRequestedStore, 'readLastRequested' | 'writeLastRequested'>;
+};
+
+export type KeyedFetchSteps<M, V> = Pick<FetchOrCacheSteps<M, V>, 'watch' | 'fetch' | 'save'> & {
+  /** The data set's two keys, such as `freshnessKeys.pairings(tournamentId)`. */
+  readonly keys: FreshnessKeyPair;
+};
+
+/** `fetchOrCache` with the freshness records read and written under the data set's two keys. */
+export function fetchOrCacheWithKeys<M, V>(
+  context: FreshnessContext,
+  steps: KeyedFetchSteps<M, V>,
+  options: FetchOrCacheOptions = {},
+): Promise<LoadResult<Observable<M>>> {
+  const { lastFetched, lastRequested } = steps.keys;
+  return fetchOrCache(
+    {
+      clock: context.clock,
+      watch: steps.watch,
+      fetch: steps.fetch,
+      save: steps.save,
+      readLastFetched: () => context.lastFetchedStore.readLastFetched(lastFetched),
+      readLastRequested: () => context.lastRequestedStore.readLastRequested(lastRequested),
+      writeLastFetched: (time) => context.lastFetchedStore.writeLastFetched(lastFetched, time),
+      writeLastRequested: (time) => context.lastRequestedStore.writeLastRequested(lastRequested, time),
+    },
+    options,
+  );
+}
