@@ -54,7 +54,7 @@ describe('the catalogue', () => {
 
   it('prints its CREATE statements in catalogue order', () => {
     expect(schemaStatements()).toEqual(schemaCatalogue.map((e) => e.createStatement));
-    expect(schemaStatements().slice(0, 2)).toEqual([
+    expect([lastRequestedEntity, lastFetchedEntity].map((e) => e.createStatement)).toEqual([
       'CREATE TABLE IF NOT EXISTS "LastRequestedEntity" ("id" TEXT NOT NULL PRIMARY KEY, "dateString" TEXT);',
       'CREATE TABLE IF NOT EXISTS "LastFetchedEntity" ("id" TEXT NOT NULL PRIMARY KEY, "dateString" TEXT NOT NULL);',
     ]);

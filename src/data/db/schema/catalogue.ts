@@ -1,5 +1,89 @@
 import type { SchemaEntity } from '../EntityDescription';
 import { lastFetchedEntity, lastRequestedEntity } from './freshnessTables';
+// Course and map, leaderboard, match-play, pairing, scorecard and statistics tables.
+import { coursesByHoleEntity, coursesEntity, holeForCourseByRoundEntity } from './courseTables';
+import {
+  playerLeaderboardsByRoundEntity,
+  playerLeaderboardsEntity,
+  teamContributorEntity,
+  teamLeaderboardByRoundEntity,
+  teamLeaderboardEntity,
+} from './leaderboardTables';
+import { interactiveMapHolesTable, interactiveMapsTable, shotTracingTable } from './mapTables';
+import {
+  matchplayFoursomesEntity,
+  matchplayFoursomesHoleScoresEntity,
+  matchplayHeadToHeadEntity,
+  matchplaySinglesEntity,
+  matchplaySinglesHoleScoresEntity,
+} from './matchplayTables';
+import { pairingsEntity } from './pairingTables';
+import { playerCurrentHoleEntity, playerPerformanceByTournamentRoundEntity, playerScorePerHoleEntity } from './scorecardTables';
+import {
+  statsFieldAvgPerSeasonEntity,
+  statsFieldAvgPerTournamentEntity,
+  statsPerSeasonEntity,
+  statsPerTournamentEntity,
+  teamStatsFieldAvgPerSeasonEntity,
+  teamStatsFieldAvgPerTournamentEntity,
+  teamStatsPerSeasonEntity,
+  teamStatsPerTournamentEntity,
+} from './statsTables';
+// Teams and players, the home feed and media, sponsors and countries, tournaments and seasons.
+import {
+  bannerEntity,
+  briefingEntity,
+  briefingTeamJoin,
+  engagedBriefingEntity,
+  genericAppDataEntity,
+  hasMoreBriefingEntity,
+  newPostsEntity,
+  newsArticlesEntity,
+  newsArticlesPlayerJoin,
+  newsArticlesTeamJoin,
+  videosEntity,
+  videosPlayerJoinEntity,
+  videosTeamJoinEntity,
+} from './briefingTables';
+import { countryEntity, partnershipsEntity, sponsorsEntity, teamSponsorsJoin, tournamentSponsorsJoin } from './sponsorTables';
+import { playerEntity, playerStandingsEntity, playerTypeEntity, rosterEntity, teamEntity, teamStandingsEntity } from './teamTables';
+import { seasonsEntity, tournamentProgressEntity, tournamentsEntity, tournamentStatusEntity } from './tournamentTables';
+// Briefing, tournament, player, pairing and statistics views.
+import { bannerWithTournament, briefingWithEngagedAndTeams, teamBriefingsView } from './views/briefingViews';
+import { pairingsWithPlayers, promotionPairings } from './views/pairingsViews';
+import {
+  statsForLandingPerSeasonView,
+  statsForLandingPerTournamentView,
+  statsWithFieldAveragePerSeason,
+  statsWithFieldAveragePerTournament,
+} from './views/playerStatsViews';
+import { playerStandingsWithPlayers, playerWithTeam, teamStandingsWithTeams, teamsWithPlayers } from './views/playerViews';
+import {
+  teamStatsForLandingPerSeasonView,
+  teamStatsForLandingPerTournamentView,
+  teamStatsWithFieldAveragePerSeason,
+  teamStatsWithFieldAveragePerTournament,
+} from './views/teamStatsViews';
+import { courseWithTournament, tournamentWithCourse, tournamentWithStatu } from './views/tournamentViews';
+// Match-play, leaderboard and hole-score views.
+import { playerCurrentHoleWithPlayer, playerScorePerHoleWithPlayer, playerScoreWithCourseByHole } from './views/holeScoreViews';
+import {
+  allPlayerLeaderboardsWithPlayerByRound,
+  allPlayerLeaderboardsWithTournamentByRound,
+  allPromotionsPlayerLeaderboardsByRound,
+  allTeamLeaderboardsWithTeamByRound,
+  allTeamLeaderboardsWithTournamentByRound,
+  playerLeaderboardsWithPlayers,
+  teamContributorLeaderboardsByRoundWithPlayers,
+  teamLeaderboardsWithTeams,
+} from './views/leaderboardViews';
+import {
+  allFoursomesWithPlayersByRoundWithoutHoleScore,
+  allMatchplayHeadToHeadFoursomesWithPlayersByRound,
+  allMatchplayHeadToHeadSinglesWithPlayersByRound,
+  allMatchplayHeadToHeadWithTeamsAndTournamentByRound,
+  allSinglesWithPlayersByRoundWithoutHoleScore,
+} from './views/matchplayViews';
 
 /**
  * The schema's version in SQLite's `user_version`. A stored file of another version is deleted and created
@@ -18,14 +102,6 @@ export type PendingEntry = {
 
 export type CatalogueEntry = SchemaEntity | PendingEntry;
 
-function pendingTable(name: string, options: { readonly companion: boolean } = { companion: false }): PendingEntry {
-  return { pending: true, kind: 'table', name, companion: options.companion };
-}
-
-function pendingView(name: string): PendingEntry {
-  return { pending: true, kind: 'view', name, companion: false };
-}
-
 export function isPending(entry: CatalogueEntry): entry is PendingEntry {
   return 'pending' in entry;
 }
@@ -35,100 +111,100 @@ export function isPending(entry: CatalogueEntry): entry is PendingEntry {
  * Several tables are filled by positional statements, so their column order is part of their contract.
  */
 export const catalogueEntries: readonly CatalogueEntry[] = [
-  pendingTable('NewPostsEntity'), // 1
-  pendingTable('BriefingEntity'), // 2
-  pendingTable('TeamEntity', { companion: true }), // 3
-  pendingTable('BriefingTeamJoin'), // 4
-  pendingView('TeamBriefingsView'), // 5
-  pendingTable('HasMoreBriefingEntity'), // 6
-  pendingTable('EngagedBriefingEntity'), // 7
-  pendingView('BriefingWithEngagedAndTeams'), // 8
-  pendingTable('SeasonsEntity'), // 9
-  pendingTable('TournamentsEntity', { companion: true }), // 10
-  pendingTable('BannerEntity'), // 11
-  pendingTable('CoursesEntity', { companion: true }), // 12
-  pendingView('BannerWithTournament'), // 13
-  pendingTable('PartnershipsEntity', { companion: true }), // 14
-  pendingTable('SponsorsEntity', { companion: true }), // 15
-  pendingTable('TeamSponsorsJoin', { companion: true }), // 16
-  pendingTable('TournamentSponsorsJoin', { companion: true }), // 17
-  pendingTable('GenericAppDataEntity'), // 18
-  pendingTable('PlayerEntity', { companion: true }), // 19
-  pendingTable('MatchplayHeadToHeadEntity', { companion: true }), // 20
-  pendingTable('MatchplayFoursomesEntity', { companion: true }), // 21
-  pendingTable('MatchplayFoursomesHoleScoresEntity', { companion: true }), // 22
-  pendingTable('MatchplaySinglesEntity', { companion: true }), // 23
-  pendingTable('MatchplaySinglesHoleScoresEntity', { companion: true }), // 24
-  pendingTable('RosterEntity', { companion: true }), // 25
-  pendingTable('PlayerTypeEntity', { companion: true }), // 26
-  pendingTable('CountryEntity', { companion: true }), // 27
-  pendingView('PlayerWithTeam'), // 28
-  pendingView('AllMatchplayHeadToHeadFoursomesWithPlayersByRound'), // 29
-  pendingView('AllFoursomesWithPlayersByRoundWithoutHoleScore'), // 30
-  pendingView('AllMatchplayHeadToHeadSinglesWithPlayersByRound'), // 31
-  pendingView('AllSinglesWithPlayersByRoundWithoutHoleScore'), // 32
-  pendingTable('TournamentStatusEntity'), // 33
-  pendingView('TournamentWithStatu'), // 34
-  pendingView('AllMatchplayHeadToHeadWithTeamsAndTournamentByRound'), // 35
-  pendingTable('VideosEntity', { companion: true }), // 36
-  pendingTable('VideosPlayerJoinEntity', { companion: true }), // 37
-  pendingTable('VideosTeamJoinEntity', { companion: true }), // 38
-  pendingTable('NewsArticlesTeamJoin'), // 39
-  pendingTable('NewsArticlesEntity', { companion: true }), // 40
-  pendingTable('NewsArticlesPlayerJoin'), // 41
-  pendingTable('TeamStatsFieldAvgPerSeasonEntity', { companion: true }), // 42
-  pendingTable('TeamStatsPerSeasonEntity', { companion: true }), // 43
-  pendingView('TeamStatsWithFieldAveragePerSeason'), // 44
-  pendingTable('TeamStatsFieldAvgPerTournamentEntity', { companion: true }), // 45
-  pendingTable('TeamStatsPerTournamentEntity', { companion: true }), // 46
-  pendingView('TeamStatsWithFieldAveragePerTournament'), // 47
-  pendingView('TeamStatsForLandingPerSeasonView'), // 48
-  pendingView('TeamStatsForLandingPerTournamentView'), // 49
-  pendingTable('StatsFieldAvgPerSeasonEntity', { companion: true }), // 50
-  pendingTable('StatsPerSeasonEntity', { companion: true }), // 51
-  pendingView('StatsWithFieldAveragePerSeason'), // 52
-  pendingTable('StatsFieldAvgPerTournamentEntity', { companion: true }), // 53
-  pendingTable('StatsPerTournamentEntity', { companion: true }), // 54
-  pendingView('StatsWithFieldAveragePerTournament'), // 55
-  pendingView('StatsForLandingPerSeasonView'), // 56
-  pendingView('StatsForLandingPerTournamentView'), // 57
-  pendingView('TournamentWithCourse'), // 58
-  pendingTable('PairingsEntity', { companion: true }), // 59
-  pendingView('PairingsWithPlayers'), // 60
-  pendingView('PromotionPairings'), // 61
+  newPostsEntity, // 1; no key: its writer deletes every row before it inserts
+  briefingEntity, // 2
+  teamEntity, // 3
+  briefingTeamJoin, // 4
+  teamBriefingsView, // 5
+  hasMoreBriefingEntity, // 6; no key: its writer deletes every row before it inserts
+  engagedBriefingEntity, // 7
+  briefingWithEngagedAndTeams, // 8
+  seasonsEntity, // 9
+  tournamentsEntity, // 10
+  bannerEntity, // 11
+  coursesEntity, // 12
+  bannerWithTournament, // 13
+  partnershipsEntity, // 14
+  sponsorsEntity, // 15
+  teamSponsorsJoin, // 16
+  tournamentSponsorsJoin, // 17
+  genericAppDataEntity, // 18; no key: its writer deletes every row before it inserts
+  playerEntity, // 19
+  matchplayHeadToHeadEntity, // 20
+  matchplayFoursomesEntity, // 21
+  matchplayFoursomesHoleScoresEntity, // 22
+  matchplaySinglesEntity, // 23
+  matchplaySinglesHoleScoresEntity, // 24
+  rosterEntity, // 25
+  playerTypeEntity, // 26
+  countryEntity, // 27
+  playerWithTeam, // 28
+  allMatchplayHeadToHeadFoursomesWithPlayersByRound, // 29
+  allFoursomesWithPlayersByRoundWithoutHoleScore, // 30
+  allMatchplayHeadToHeadSinglesWithPlayersByRound, // 31
+  allSinglesWithPlayersByRoundWithoutHoleScore, // 32
+  tournamentStatusEntity, // 33
+  tournamentWithStatu, // 34
+  allMatchplayHeadToHeadWithTeamsAndTournamentByRound, // 35
+  videosEntity, // 36
+  videosPlayerJoinEntity, // 37
+  videosTeamJoinEntity, // 38
+  newsArticlesTeamJoin, // 39
+  newsArticlesEntity, // 40
+  newsArticlesPlayerJoin, // 41
+  teamStatsFieldAvgPerSeasonEntity, // 42
+  teamStatsPerSeasonEntity, // 43
+  teamStatsWithFieldAveragePerSeason, // 44
+  teamStatsFieldAvgPerTournamentEntity, // 45
+  teamStatsPerTournamentEntity, // 46
+  teamStatsWithFieldAveragePerTournament, // 47
+  teamStatsForLandingPerSeasonView, // 48
+  teamStatsForLandingPerTournamentView, // 49
+  statsFieldAvgPerSeasonEntity, // 50
+  statsPerSeasonEntity, // 51
+  statsWithFieldAveragePerSeason, // 52
+  statsFieldAvgPerTournamentEntity, // 53
+  statsPerTournamentEntity, // 54
+  statsWithFieldAveragePerTournament, // 55
+  statsForLandingPerSeasonView, // 56
+  statsForLandingPerTournamentView, // 57
+  tournamentWithCourse, // 58
+  pairingsEntity, // 59; key holds nullable player_id: writers delete earlier rows in the same transaction
+  pairingsWithPlayers, // 60
+  promotionPairings, // 61
   lastRequestedEntity, // 62
   lastFetchedEntity, // 63
-  pendingTable('CoursesByHoleEntity', { companion: true }), // 64
-  pendingTable('HoleForCourseByRoundEntity', { companion: true }), // 65
-  pendingView('CourseWithTournament'), // 66
-  pendingView('TeamsWithPlayers'), // 67
-  pendingTable('TeamStandingsEntity', { companion: true }), // 68
-  pendingView('TeamStandingsWithTeams'), // 69
-  pendingTable('PlayerStandingsEntity', { companion: true }), // 70
-  pendingView('PlayerStandingsWithPlayers'), // 71
-  pendingTable('TeamContributorEntity'), // 72
-  pendingTable('PlayerLeaderboardsByRoundEntity'), // 73
-  pendingTable('PlayerLeaderboardsEntity'), // 74
-  pendingView('TeamContributorLeaderboardsByRoundWithPlayers'), // 75
-  pendingTable('PlayerCurrentHoleEntity'), // 76
-  pendingView('PlayerCurrentHoleWithPlayer'), // 77
-  pendingTable('PlayerScorePerHoleEntity', { companion: true }), // 78
-  pendingView('PlayerScoreWithCourseByHole'), // 79
-  pendingView('PlayerScorePerHoleWithPlayer'), // 80
-  pendingTable('PlayerPerformanceByTournamentRoundEntity'), // 81
-  pendingTable('TournamentProgressEntity'), // 82
-  pendingTable('TeamLeaderboardByRoundEntity'), // 83
-  pendingTable('TeamLeaderboardEntity'), // 84
-  pendingView('AllTeamLeaderboardsWithTournamentByRound'), // 85
-  pendingView('AllTeamLeaderboardsWithTeamByRound'), // 86
-  pendingView('TeamLeaderboardsWithTeams'), // 87
-  pendingView('AllPlayerLeaderboardsWithTournamentByRound'), // 88
-  pendingView('AllPlayerLeaderboardsWithPlayerByRound'), // 89
-  pendingView('AllPromotionsPlayerLeaderboardsByRound'), // 90
-  pendingView('PlayerLeaderboardsWithPlayers'), // 91
-  pendingTable('interactive_maps_table', { companion: true }), // 92
-  pendingTable('interactive_map_holes_table', { companion: true }), // 93
-  pendingTable('shot_tracing_table', { companion: true }), // 94
+  coursesByHoleEntity, // 64
+  holeForCourseByRoundEntity, // 65
+  courseWithTournament, // 66
+  teamsWithPlayers, // 67
+  teamStandingsEntity, // 68
+  teamStandingsWithTeams, // 69
+  playerStandingsEntity, // 70
+  playerStandingsWithPlayers, // 71
+  teamContributorEntity, // 72
+  playerLeaderboardsByRoundEntity, // 73; key holds nullable player_id/unknown_player_id: writers delete earlier rows in the same transaction
+  playerLeaderboardsEntity, // 74
+  teamContributorLeaderboardsByRoundWithPlayers, // 75
+  playerCurrentHoleEntity, // 76; key holds nullable player_id/unknown_player_id: writers delete earlier rows in the same transaction
+  playerCurrentHoleWithPlayer, // 77
+  playerScorePerHoleEntity, // 78; key holds nullable player_id/unknown_player_id: writers delete earlier rows in the same transaction
+  playerScoreWithCourseByHole, // 79
+  playerScorePerHoleWithPlayer, // 80
+  playerPerformanceByTournamentRoundEntity, // 81; key holds nullable player_id/unknown_player_id: writers delete earlier rows in the same transaction
+  tournamentProgressEntity, // 82
+  teamLeaderboardByRoundEntity, // 83
+  teamLeaderboardEntity, // 84
+  allTeamLeaderboardsWithTournamentByRound, // 85
+  allTeamLeaderboardsWithTeamByRound, // 86
+  teamLeaderboardsWithTeams, // 87
+  allPlayerLeaderboardsWithTournamentByRound, // 88
+  allPlayerLeaderboardsWithPlayerByRound, // 89
+  allPromotionsPlayerLeaderboardsByRound, // 90
+  playerLeaderboardsWithPlayers, // 91
+  interactiveMapsTable, // 92
+  interactiveMapHolesTable, // 93
+  shotTracingTable, // 94; key holds nullable hole_order: writers delete earlier rows in the same transaction
 ];
 
 /** The declared tables and views in catalogue order; creating the schema walks this list. */
