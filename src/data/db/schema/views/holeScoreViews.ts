@@ -48,6 +48,11 @@ class ViewReadingRepeatsApart<Cols extends readonly AnyColumnSpec[]> extends Vie
   }
 }
 
+/** `defineView` for a view whose repeated columns hold values of their own. */
+function defineViewReadingRepeatsApart<const Cols extends readonly AnyColumnSpec[]>(spec: ViewSpec<Cols>): ViewDescription<Cols> {
+  return new ViewReadingRepeatsApart(spec);
+}
+
 /** Each hole score with the par and yardage of that hole number on the tournament's course, whatever the round. */
 export const playerScoreWithCourseByHole = defineView({
   name: 'PlayerScoreWithCourseByHole',
@@ -62,7 +67,7 @@ export type PlayerScoreWithCourseByHoleData = RowOf<typeof playerScoreWithCourse
  * Each hole score with the rows of the player named by either id. A score kept under `unknown_player_id` has no
  * first `player_id` but a second one, so the second is read from its own column, not from the first's key.
  */
-export const playerScorePerHoleWithPlayer = new ViewReadingRepeatsApart({
+export const playerScorePerHoleWithPlayer = defineViewReadingRepeatsApart({
   name: 'PlayerScorePerHoleWithPlayer',
   statement:
     'CREATE VIEW PlayerScorePerHoleWithPlayer AS SELECT PS.*, P.* FROM PlayerScorePerHoleEntity AS PS INNER JOIN PlayerWithTeam AS P ON P.player_id = PS.player_id OR P.player_id = PS.unknown_player_id',
