@@ -2,6 +2,8 @@ import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { FailureInjector, parseFailureRequest } from './failures';
 import { badRequest, json, notFound, send, type BackendRequest, type RouteHandler } from './http';
+import { seasonRouteModules } from './routes';
+import { SeasonStore, type SeasonOptions } from './season/SeasonStore';
 import { AccountStore } from './account/AccountStore';
 import { accountRoutes } from './routes/account';
 import { identityRoutes } from './routes/identity';
@@ -12,26 +14,30 @@ export type BackendOptions = {
   readonly port?: number;
   /** Fixed "now" for tests; by default the wall clock. */
   readonly now?: () => Date;
-  /** Extra routes, keyed by "METHOD /path". */
+  /** Extra routes, keyed by "METHOD /path"; they win over the default ones. */
   readonly routes?: ReadonlyMap<string, RouteHandler>;
+  /** The generated season behind the default routes (seed, current season, anchor). */
+  readonly season?: SeasonOptions;
 };
 
 /** What every route module is given: the backend's clock and the state its routes share. */
 export type RouteContext = {
   readonly now: () => Date;
   readonly accounts: AccountStore;
+  readonly seasons: SeasonStore;
 };
 
 /** Builds one family of routes, keyed by "METHOD /path" ("{name}" matches one path segment). */
 export type RouteModule = (context: RouteContext) => ReadonlyMap<string, RouteHandler>;
 
 /** The route modules that every backend serves. */
-export const defaultRouteModules: readonly RouteModule[] = [accountRoutes, identityRoutes, tileRoutes];
+export const defaultRouteModules: readonly RouteModule[] = [accountRoutes, identityRoutes, tileRoutes, ...seasonRouteModules];
 
 export type RunningBackend = {
   readonly url: string;
   readonly port: number;
   readonly failures: FailureInjector;
+  readonly seasons: SeasonStore;
   close(): Promise<void>;
 };
 
@@ -91,7 +97,8 @@ export function startBackend(options: BackendOptions = {}): Promise<RunningBacke
   const failures = new FailureInjector();
   const started = new Date();
   const now = options.now ?? (() => new Date());
-  const context: RouteContext = { now, accounts: new AccountStore(now) };
+  const seasons = new SeasonStore(options.season ?? {}, now);
+  const context: RouteContext = { now, accounts: new AccountStore(now), seasons };
   const routes = new Map<string, RouteHandler>(defaultRouteModules.flatMap((module) => [...module(context)]));
   for (const [key, handler] of options.routes ?? []) routes.set(key, handler);
 
@@ -153,6 +160,7 @@ export function startBackend(options: BackendOptions = {}): Promise<RunningBacke
         url: `http://127.0.0.1:${port}`,
         port,
         failures,
+        seasons,
         close: () =>
           new Promise<void>((done) => {
             server.closeAllConnections();

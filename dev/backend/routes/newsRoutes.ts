@@ -1,0 +1,69 @@
+import { badRequest, json, notFound } from '../http';
+import { articleComponents } from '../season/content';
+import { utcIso } from '../season/format';
+import { imageKeys } from '../season/images';
+import type { Article, Season } from '../season/model';
+import { baseUrl, imageUrl, type RouteContext, routeMap, type RouteModule } from './context';
+import { id, optional, required, wholeNumber, withQuery } from './query';
+
+function media(base: string, article: Article, label: string) {
+  return { title: article.title, url: imageUrl(base, imageKeys.scene('#123B5C', '#4FA36B', label)), description: article.summary };
+}
+
+/** Articles published by now, newest first. */
+export function publishedArticles(season: Season, at: number): Article[] {
+  return season.articles.filter((a) => a.published <= at).sort((a, b) => b.published - a.published);
+}
+
+export function articleItemDto(base: string, article: Article) {
+  return {
+    articleId: article.id,
+    datePublished: utcIso(article.published),
+    title: article.title,
+    author: article.author,
+    thumbnail: media(base, article, 'thumbnail'),
+    articleFeature: media(base, article, 'feature'),
+    media: media(base, article, 'media'),
+    summary: article.summary,
+  };
+}
+
+function findArticle(context: RouteContext, articleId: string): { season: Season; article: Article } | null {
+  const season = context.seasons.season(Number(articleId.slice(0, 4)));
+  const article = season?.articles.find((a) => a.id === articleId && a.published <= context.now().getTime());
+  return season && article ? { season, article } : null;
+}
+
+export const newsRoutes: RouteModule = (context) =>
+  routeMap([
+  [
+    'GET /News/Articles',
+    withQuery({ Team: optional(wholeNumber), Player: optional(wholeNumber) }, (q, request) => {
+      if (q.Team === null && q.Player === null) return badRequest('Give "Team", "Player" or both');
+            const team = q.Team === null ? null : String(q.Team);
+      const player = q.Player === null ? null : String(q.Player);
+      const articles = publishedArticles(context.seasons.current, context.now().getTime()).filter(
+        (a) => (team !== null && a.teamIds.includes(team)) || (player !== null && a.playerIds.includes(player)),
+      );
+      const base = baseUrl(request);
+      return json({ articles: articles.map((a) => articleItemDto(base, a)) });
+    }),
+  ],
+  [
+    'GET /News/Article',
+    withQuery({ articleId: required(id) }, (q, request) => {
+      const found = findArticle(context, q.articleId);
+      if (!found) return notFound(`No article ${q.articleId}`);
+      const { season, article } = found;
+      return json({
+        title: article.title,
+        introduction: article.summary,
+        timeToRead: `${2 + (article.paragraphs.length % 4)} min read`,
+        author: article.author,
+        datePublished: utcIso(article.published),
+        articleFeature: media(baseUrl(request), article, 'feature'),
+        components: articleComponents(article, season),
+      });
+    }),
+  ],
+  ]);

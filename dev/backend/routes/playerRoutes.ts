@@ -1,0 +1,196 @@
+import { json, notFound } from '../http';
+import { bioItem } from '../season/content';
+import { pointsText, toParText, utcIso } from '../season/format';
+import { fieldAt, groupOf, playerLeaderboard, type LeaderboardRow, type RoundView } from '../season/live';
+import type { Match, PlayGroup, SeasonEvent, SetUp } from '../season/model';
+import { holeShots, type Shot } from '../season/shots';
+import { playerStandings } from '../season/standings';
+import { seasonStats } from '../season/stats';
+import { holesFinished, stepStart } from '../season/timing';
+import { statsDto } from './dto';
+import { eventOr404, isResponse, seasonOr404, routeMap, type RouteModule } from './context';
+import { id, optional, required, wholeNumber, withQuery } from './query';
+
+const RESULT_NAMES: Readonly<Record<number, string>> = { [-3]: 'Albatross', [-2]: 'Eagle', [-1]: 'Birdie', 0: 'Par', 1: 'Bogey', 2: 'Double Bogey' };
+
+function performanceDto(event: SeasonEvent, view: RoundView) {
+  const diffs = view.holes.map((h, i) => (view.strokes[i] as number) - (event.course.holes[h - 1]?.par ?? 4));
+  const count = (test: (d: number) => boolean) => String(diffs.filter(test).length);
+  return {
+    holesToPlay: view.group.holeOrder.length - view.holes.length,
+    eagles: count((d) => d === -2),
+    birdies: count((d) => d === -1),
+    par: count((d) => d === 0),
+    bogey: count((d) => d === 1),
+    doubleBogey: count((d) => d === 2),
+    miracles: count((d) => d <= -3),
+    disasters: count((d) => d >= 3),
+  };
+}
+
+function roundDto(event: SeasonEvent, view: RoundView) {
+  const setUp = event.strokeRounds.find((r) => r.number === view.round)?.setUp;
+  let running = 0;
+  return {
+    roundNumber: String(view.round),
+    startHole: String(view.group.startHole),
+    currentHole: view.lastHole === null ? null : String(view.lastHole),
+    performance: performanceDto(event, view),
+    holes: view.holes.map((hole, i) => {
+      const par = event.course.holes[hole - 1]?.par ?? 4;
+      const strokes = view.strokes[i] as number;
+      running += strokes - par;
+      return {
+        hole: String(hole),
+        par: String(par),
+        yards: String(setUp?.[hole - 1]?.yards ?? event.course.holes[hole - 1]?.yards ?? 0),
+        score: String(strokes),
+        result: RESULT_NAMES[strokes - par] ?? (strokes - par < 0 ? 'Albatross' : 'Triple Bogey+'),
+        toPar: toParText(running),
+      };
+    }),
+    isTeamPlayoff: false,
+  };
+}
+
+function playerResultDto(event: SeasonEvent, row: LeaderboardRow, at: number) {
+  const promotions = event.kind === 'promotions';
+  return {
+    rounds: row.rounds.map((view) => roundDto(event, view)),
+    overAll: { position: row.standing.rank, score: String(row.total), par: toParText(row.toPar) },
+    timestamp: utcIso(at),
+    playerId: row.entrant.isLeaguePlayer ? row.entrant.id : null,
+    unknownPlayerId: promotions ? row.entrant.id : null,
+  };
+}
+
+type Played = { group: PlayGroup; strokes: readonly number[]; setUp: (hole: number) => SetUp };
+
+/** The group a player played a round in, with the strokes of each hole in order of play. */
+function playedRound(event: SeasonEvent, playerId: string, round: number): Played | null {
+  const stroke = event.strokeRounds.find((r) => r.number === round);
+  if (stroke) {
+    const group = groupOf(stroke, playerId);
+    const scores = event.scores.get(playerId)?.[round - 1];
+    if (!group || !scores) return null;
+    return { group, strokes: group.holeOrder.map((h) => scores[h - 1] as number), setUp: (h) => stroke.setUp[h - 1] as SetUp };
+  }
+  const ties = event.championship ? [...event.championship.quarterFinals, ...event.championship.semiFinals] : [];
+  const match = ties
+    .filter((h) => h.round === round)
+    .flatMap((h): Match[] => [...h.singles, h.foursome])
+    .find((m) => m.sides.some((s) => s.playerIds.includes(playerId)));
+  const side = match?.sides.find((s) => s.playerIds.includes(playerId));
+  if (!match || !side) return null;
+  const base = (h: number): SetUp => {
+    const hole = event.course.holes[h - 1];
+    return { tee: hole?.tee ?? { x: 0, y: 0, z: 0 }, pin: hole?.pin ?? { x: 0, y: 0, z: 0 }, yards: hole?.yards ?? 0 };
+  };
+  return { group: match.group, strokes: side.strokes, setUp: base };
+}
+
+function shotDto(shot: Shot) {
+  return {
+    number: shot.number,
+    description: shot.description,
+    strokeType: shot.strokeType,
+    clubUsed: shot.club,
+    distanceToPin: shot.distanceToPin,
+    distanceTravelled: shot.distanceTravelled,
+    restingPoint: { x: Math.round(shot.rest.x * 100) / 100, y: Math.round(shot.rest.y * 100) / 100, z: Math.round(shot.rest.z * 100) / 100 },
+    tempC: shot.weather.tempC,
+    tempF: shot.weather.tempF,
+    windSpeed: shot.weather.windSpeed,
+    windDirectionDegrees: shot.weather.windDirectionDegrees,
+    windDirection: shot.weather.windDirection,
+    humidity: shot.weather.humidity,
+    isAroundGreen: shot.aroundGreen,
+    inWaterHazard: shot.inWater,
+    inTheHole: shot.holed,
+  };
+}
+
+/** Traced shots of a player's round so far: finished holes whole, the hole in play up to now. */
+export function shotTracingDto(event: SeasonEvent, playerId: string, round: number, at: number) {
+  const played = event.shotTracing ? playedRound(event, playerId, round) : null;
+  if (!played || at < played.group.teeTime) return { holes: [] };
+  const { group } = played;
+  const done = holesFinished(group, at);
+  const steps = Math.min(group.holeOrder.length, done + 1);
+  const holes = [];
+  for (let step = 0; step < steps; step++) {
+    const hole = group.holeOrder[step] as number;
+    const shots = holeShots(event, event.course, `${playerId}:${round}:${step}`, hole, played.setUp(hole), played.strokes[step] as number, stepStart(group, step), group.holeEnds[step] as number).filter(
+      (shot) => shot.at <= at,
+    );
+    if (shots.length) holes.push({ holeNumber: hole, holeOrder: step + 1, shots: shots.map(shotDto) });
+  }
+  return { holes };
+}
+
+export const playerRoutes: RouteModule = (context) => {
+  const at = () => context.now().getTime();
+  return routeMap([
+    [
+      'GET /Player/PlayerResults',
+      withQuery({ TournamentId: required(id), PlayerId: optional(id) }, (q) => {
+        const found = eventOr404(context, q.TournamentId);
+        if (isResponse(found)) return found;
+        const { event } = found;
+        const now = at();
+        const rows = playerLeaderboard(event, now).filter((row) => q.PlayerId === null || row.entrant.id === q.PlayerId);
+        if (q.PlayerId !== null && rows.length === 0) return notFound(`Player ${q.PlayerId} has no results in tournament ${event.id}`);
+        return json({ playerResults: rows.map((row) => playerResultDto(event, row, now)) });
+      }),
+    ],
+    [
+      'GET /Player/Bio',
+      withQuery({ itemId: required(id) }, (q) => {
+        const item = bioItem(context.seasons.league, q.itemId);
+        return item ? json(item) : notFound(`No biography entry ${q.itemId}`);
+      }),
+    ],
+    [
+      'GET /Player/Stats',
+      withQuery({ season: required(wholeNumber) }, (q) => {
+        const season = seasonOr404(context, q.season);
+        if (isResponse(season)) return season;
+        const boards = seasonStats(season.events, at(), (event, entrantId) =>
+          event.field.find((e) => e.id === entrantId)?.isLeaguePlayer ? entrantId : null,
+        );
+        return json(statsDto(boards, 'players'));
+      }),
+    ],
+    [
+      'GET /Player/ShotTracing',
+      withQuery({ PlayerId: required(id), TournamentId: required(id), RoundId: required(wholeNumber) }, (q) => {
+        const found = eventOr404(context, q.TournamentId);
+        if (isResponse(found)) return found;
+        const { event } = found;
+        if (q.RoundId < 1 || q.RoundId > event.roundCount) return notFound(`Tournament ${event.id} has no round ${q.RoundId}`);
+        if (!fieldAt(event, at()).some((e) => e.id === q.PlayerId) && !matchPlayers(event).has(q.PlayerId)) return notFound(`Player ${q.PlayerId} does not play tournament ${event.id}`);
+        return json(shotTracingDto(event, q.PlayerId, q.RoundId, at()));
+      }),
+    ],
+    [
+      'GET /Player/PlayerStanding',
+      withQuery({ Year: required(wholeNumber) }, (q) => {
+        const season = seasonOr404(context, q.Year);
+        if (isResponse(season)) return season;
+        return json({
+          playerStandings: playerStandings(season.league, season.events, at()).map((r) => ({
+            id: r.item.id,
+            rank: r.rank,
+            order: r.rankOrder,
+            points: pointsText(r.item.points),
+          })),
+        });
+      }),
+    ],
+  ]);
+};
+
+function matchPlayers(event: SeasonEvent): Set<string> {
+  const ties = event.championship ? [...event.championship.quarterFinals, ...event.championship.semiFinals] : [];
+  return new Set(ties.flatMap((h) => [...h.singles, h.foursome]).flatMap((m) => m.sides.flatMap((s) => s.playerIds)));
+}

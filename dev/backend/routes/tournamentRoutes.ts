@@ -1,0 +1,305 @@
+import { json, notFound, type BackendResponse } from '../http';
+import { localIso, toParText, utcIso } from '../season/format';
+import { imageKeys } from '../season/images';
+import {
+  eventState,
+  featuredEvent,
+  fieldAt,
+  groupOf,
+  playerLeaderboard,
+  roundEnd,
+  roundGroups,
+  teamLeaderboard,
+  type LeaderboardRow,
+  type TeamRow,
+} from '../season/live';
+import { headToHeadView, type HeadToHeadView, type MatchView } from '../season/matchplay';
+import type { Season, SeasonEvent } from '../season/model';
+import { DAY } from '../season/timing';
+import { baseUrl, eventOr404, isResponse, seasonOr404, type RouteContext, routeMap, type RouteModule } from './context';
+import { linkDto, sponsorDto } from './dto';
+import { id, optional, required, truth, wholeNumber, withQuery } from './query';
+
+/** Round status codes of the app: ready, started, finished, official, on the tee. */
+const RoundStatus = { ready: '1', started: '2', finished: '5', official: '6', onTheTee: '7' } as const;
+const PAIRINGS_NOTICE = 2 * DAY;
+
+/** Name of anyone who plays in an event: its field, the league, or a promotions entrant. */
+export function personOf(season: Season, event: SeasonEvent, personId: string): { firstName: string; lastName: string } | null {
+  return (
+    event.field.find((e) => e.id === personId) ??
+    season.league.players.find((p) => p.id === personId) ??
+    season.promotionsEntrants.get(personId) ??
+    null
+  );
+}
+
+function roundProgress(event: SeasonEvent, at: number): { currentRound: string | null; status: string | null } {
+  const state = eventState(event, at);
+  switch (state.phase) {
+    case 'upcoming':
+      return at >= event.start - DAY ? { currentRound: '1', status: RoundStatus.onTheTee } : { currentRound: null, status: null };
+    case 'inPlay':
+      return { currentRound: String(state.currentRound), status: RoundStatus.started };
+    case 'betweenRounds':
+      return { currentRound: String(state.currentRound), status: RoundStatus.finished };
+    case 'complete':
+      return { currentRound: String(event.roundCount), status: RoundStatus.official };
+  }
+}
+
+export function tournamentDto(base: string, event: SeasonEvent, at: number) {
+  const offset = event.course.utcOffsetMinutes;
+  const team = event.kind === 'championship' ? 'Team Championship' : event.kind === 'promotions' ? 'Promotions' : event.course.name;
+  const tee = (round: number) => (round <= event.roundCount ? localIso(event.roundStarts[round - 1] as number, offset) : null);
+  const progress = roundProgress(event, at);
+  return {
+    id: event.id,
+    location: event.name,
+    pairingAvailable: at >= event.start - PAIRINGS_NOTICE,
+    currentRound: progress.currentRound,
+    currentRoundStatus: progress.status,
+    startDate: localIso(event.start, offset),
+    endDate: localIso(event.end, offset),
+    day1TeeTime: tee(1),
+    day2TeeTime: tee(2),
+    day3TeeTime: tee(3),
+    day4TeeTime: tee(4),
+    eventImage: linkDto(base, event.name, imageKeys.scene('#1B4D3E', '#C9A227', 'event'), `${team} at ${event.course.name}`),
+    heroImage: linkDto(base, event.name, imageKeys.scene('#0E2A47', '#3D8B5A', 'hero'), `${event.name}, ${event.course.country.name}`),
+    ticketLink: `https://tickets.example.com/events/${event.id}`,
+    mapLink: linkDto(base, `${event.course.name} map`, imageKeys.scene('#2F6B2F', '#A7D48B', 'map'), 'Course map'),
+    isChampionshipEvent: event.kind === 'championship',
+    isPromotionEvent: event.kind === 'promotions',
+    sponsors: event.sponsors.map((s) => sponsorDto(base, s)),
+    shotTracingAvailable: event.shotTracing,
+  };
+}
+
+export function tournamentStatus(base: string, season: Season, at: number, includePromotions: boolean) {
+  const featured = featuredEvent(season.events, at);
+  const state = featured ? eventState(featured.event, at) : null;
+  const ticker =
+    featured?.mode === 'Live'
+      ? `Round ${state?.currentRound} under way at ${featured.event.course.name}`
+      : featured?.mode === 'Post play'
+        ? `Round ${state?.currentRound} complete: next round tees off tomorrow`
+        : null;
+  return {
+    tournaments: season.events.filter((e) => includePromotions || e.kind !== 'promotions').map((e) => tournamentDto(base, e, at)),
+    liveModeOverride: featured?.mode ?? 'Off',
+    tickerOverrideText: ticker,
+    tournamentId: featured?.event.id ?? null,
+  };
+}
+
+function playerRowDto(event: SeasonEvent, row: LeaderboardRow, includeNames: boolean) {
+  const latest = row.rounds[row.rounds.length - 1];
+  const firstGroup = event.strokeRounds[0] && groupOf(event.strokeRounds[0], row.entrant.id);
+  let running = 0;
+  return {
+    id: row.entrant.id,
+    teamId: row.entrant.teamId,
+    tournamentId: event.id,
+    total: toParText(row.toPar),
+    rank: row.standing.rank,
+    totalScore: String(row.total),
+    rankOrder: row.standing.rankOrder,
+    currentRound: String(latest?.round ?? event.strokeRounds[0]?.number ?? 1),
+    status: '1',
+    firstName: includeNames ? row.entrant.firstName : null,
+    lastName: includeNames ? row.entrant.lastName : null,
+    startHole: String(latest?.group.startHole ?? firstGroup?.startHole ?? 1),
+    hole: latest?.lastHole === null || latest === undefined ? null : String(latest.lastHole),
+    rounds: row.rounds.map((view) => {
+      running += view.toPar;
+      const standing = row.roundStandings.get(view.round);
+      return {
+        id: String(view.round),
+        roundParRelative: toParText(view.toPar),
+        parRelative: toParText(running),
+        rank: standing?.rank ?? '-',
+        score: String(view.total),
+        rankOrder: standing?.rankOrder ?? 0,
+      };
+    }),
+    isAmateur: row.entrant.isAmateur,
+  };
+}
+
+export function playerLeaderboardDto(event: SeasonEvent, at: number, includeNames: boolean, only?: string) {
+  const rows = playerLeaderboard(event, at).filter((row) => only === undefined || row.entrant.id === only);
+  return { timeStamp: utcIso(at), players: rows.map((row) => playerRowDto(event, row, includeNames)) };
+}
+
+function teamRowDto(event: SeasonEvent, row: TeamRow) {
+  const started = row.rounds.length > 0;
+  return {
+    totalScore: String(row.total),
+    rank: row.standing.rank,
+    rankOrder: row.standing.rankOrder,
+    id: row.teamId,
+    total: toParText(row.toPar),
+    status: row.finished ? 'Finished' : started ? 'Playing' : 'Not started',
+    rounds: row.rounds.map((round) => {
+      const stroke = event.strokeRounds.find((r) => r.number === round.round);
+      return {
+        id: String(round.round),
+        rankOrder: round.standing.rankOrder,
+        score: String(round.total),
+        rank: round.standing.rank,
+        toPar: toParText(round.toPar),
+        totalToPar: toParText(round.totalToPar),
+        players: round.players.map((p) => ({
+          id: p.entrant.id,
+          contributingToTeamScore: p.contributing,
+          startHole: (stroke && groupOf(stroke, p.entrant.id)?.startHole) ?? null,
+          hole: p.view?.lastHole ?? null,
+          scorecardStatus: p.view ? (p.view.finished ? '4' : '2') : null,
+        })),
+      };
+    }),
+  };
+}
+
+export function teamLeaderboardDto(event: SeasonEvent, at: number, only?: string) {
+  const rows = teamLeaderboard(event, at).filter((row) => only === undefined || row.teamId === only);
+  return {
+    timeStamp: utcIso(at),
+    leaderboard: {
+      currentRound: eventState(event, at).currentRound ?? event.strokeRounds[0]?.number ?? 1,
+      tournamentId: event.id,
+      teams: rows.map((row) => teamRowDto(event, row)),
+    },
+  };
+}
+
+function matchDto(view: MatchView) {
+  const kind = view.match.kind;
+  return {
+    id: view.match.id,
+    resultText: view.resultText,
+    status: String(view.status),
+    teams: view.match.sides.map((side, i) => ({
+      id: side.teamId,
+      playerId: kind === 'single' ? side.playerIds[0] : null,
+      playerIds: kind === 'foursome' ? side.playerIds : null,
+      holeScores: view.holes.map((h) => ({
+        number: String(h.hole),
+        order: h.order,
+        score: String(h.strokes[i]),
+        wonHole: h.winner === i,
+      })),
+    })),
+  };
+}
+
+function headToHeadDto(view: HeadToHeadView) {
+  return {
+    id: view.headToHead.id,
+    team1: { id: view.headToHead.team1, score: String(view.points[0]) },
+    team2: { id: view.headToHead.team2, score: String(view.points[1]) },
+    status: String(view.status),
+    singles: view.singles.map(matchDto),
+    foursome: matchDto(view.foursome),
+  };
+}
+
+export function matchplayDto(event: SeasonEvent, at: number) {
+  const bracket = event.championship;
+  if (!bracket) return { scores: null };
+  const quarterFinals = bracket.quarterFinals.map((h) => headToHeadView(h, at));
+  // A semi-final is drawn once the quarter-final that feeds it is decided.
+  const decided = new Set(quarterFinals.filter((v) => v.status >= 3).map((v) => (v.status === 3 ? v.headToHead.team1 : v.headToHead.team2)));
+  const semiFinals = bracket.semiFinals.filter((h) => decided.has(h.team2)).map((h) => headToHeadView(h, at));
+  return { scores: { quarterFinal: quarterFinals.map(headToHeadDto), semiFinal: semiFinals.map(headToHeadDto) } };
+}
+
+export function pairingsDto(season: Season, event: SeasonEvent, at: number) {
+  const offset = event.course.utcOffsetMinutes;
+  const rounds = Array.from({ length: event.roundCount }, (_, i) => i + 1).filter((round) =>
+    round === 1 ? at >= event.start - PAIRINGS_NOTICE : at >= roundEnd(event, round - 1),
+  );
+  return {
+    rounds: rounds.map((number) => ({
+      number,
+      pairings: roundGroups(event, number).map((group) => ({
+        id: group.id,
+        courseId: event.course.id,
+        start: localIso(group.teeTime, offset),
+        adjustedStart: localIso(group.teeTime, offset),
+        date: localIso(group.teeTime, offset),
+        adjustedDate: localIso(group.teeTime, offset),
+        segment: String(group.segment),
+        startHole: String(group.startHole),
+        isFeatured: group.featured,
+        players: group.playerIds.map((pid, order) => {
+          const person = personOf(season, event, pid);
+          return { id: pid, order: order + 1, firstName: person?.firstName ?? null, lastName: person?.lastName ?? null };
+        }),
+      })),
+    })),
+  };
+}
+
+function withEvent(context: RouteContext, tournamentId: string, answer: (found: { season: Season; event: SeasonEvent }) => BackendResponse) {
+  const found = eventOr404(context, tournamentId);
+  return isResponse(found) ? found : answer(found);
+}
+
+export const tournamentRoutes: RouteModule = (context) => {
+  const at = () => context.now().getTime();
+  return routeMap([
+    [
+      'GET /Tournament/TournamentStatus',
+      withQuery({ seasonId: required(wholeNumber), includePromotions: optional(truth) }, (q, request) => {
+        const season = seasonOr404(context, q.seasonId);
+        return isResponse(season) ? season : json(tournamentStatus(baseUrl(request), season, at(), q.includePromotions ?? false));
+      }),
+    ],
+    [
+      'GET /Tournament/PlayerLeaderboard',
+      withQuery({ TournamentId: required(id), IncludePlayerNames: optional(truth) }, (q) =>
+        withEvent(context, q.TournamentId, ({ event }) => json(playerLeaderboardDto(event, at(), q.IncludePlayerNames ?? false))),
+      ),
+    ],
+    [
+      'GET /Tournament/TeamLeaderboard',
+      withQuery({ TournamentId: required(id) }, (q) =>
+        withEvent(context, q.TournamentId, ({ event }) => json(teamLeaderboardDto(event, at()))),
+      ),
+    ],
+    [
+      'GET /Tournament/PlayerLeaderboardHistory',
+      withQuery({ playerId: required(id), season: required(wholeNumber) }, (q) => {
+        const season = seasonOr404(context, q.season);
+        if (isResponse(season)) return season;
+        if (!season.league.players.some((p) => p.id === q.playerId)) return notFound(`No player ${q.playerId}`);
+        const now = at();
+        const played = season.events.filter((e) => now >= e.start && fieldAt(e, now).some((f) => f.id === q.playerId));
+        return json({ leaderboards: played.map((e) => playerLeaderboardDto(e, now, false, q.playerId)) });
+      }),
+    ],
+    [
+      'GET /Tournament/TeamLeaderboardHistory',
+      withQuery({ teamId: required(id), season: required(wholeNumber) }, (q) => {
+        const season = seasonOr404(context, q.season);
+        if (isResponse(season)) return season;
+        if (!season.league.teams.some((t) => t.id === q.teamId)) return notFound(`No team ${q.teamId}`);
+        const now = at();
+        const played = season.events.filter((e) => now >= e.start && fieldAt(e, now).some((f) => f.teamId === q.teamId));
+        return json({ leaderboards: played.map((e) => teamLeaderboardDto(e, now, q.teamId)) });
+      }),
+    ],
+    [
+      'GET /Tournament/Matchplay',
+      withQuery({ eventId: required(id) }, (q) => withEvent(context, q.eventId, ({ event }) => json(matchplayDto(event, at())))),
+    ],
+    [
+      'GET /Tournament/Pairings',
+      withQuery({ TournamentId: required(id), IncludePlayoffs: optional(truth) }, (q) =>
+        withEvent(context, q.TournamentId, ({ season, event }) => json(pairingsDto(season, event, at()))),
+      ),
+    ],
+  ]);
+};

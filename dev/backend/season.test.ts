@@ -1,0 +1,333 @@
+import * as models from '../../src/data/api/models';
+import { startBackend, type RunningBackend } from './server';
+import { SeasonStore } from './season/SeasonStore';
+
+// A Wednesday in June: the live event's second round has been going for 100 minutes.
+const ANCHOR = new Date('2026-06-10T12:00:00Z');
+const MINUTE = 60_000;
+const PENDING_READERS = [
+  'GenericAppDataResponse',
+  'NewsArticleDetailsResponse',
+  'NewsArticlesResponse',
+  'PartnershipsResponse',
+  'PlayerBioResponse',
+  'ShotTracingResponse',
+  'TeamStandingsResponse',
+];
+
+type Json = Record<string, unknown>;
+type Reader = { readonly fromJson: (json: unknown) => unknown };
+
+/** The app's reader of an answer, when it has one yet. */
+function readerNamed(name: string): Reader | null {
+  const candidate: unknown = (models as Record<string, unknown>)[name];
+  return typeof candidate === 'object' && candidate !== null && typeof (candidate as Reader).fromJson === 'function'
+    ? (candidate as Reader)
+    : null;
+}
+
+const list = (value: unknown): Json[] => (Array.isArray(value) ? (value as Json[]) : []);
+
+describe('the generated season behind the local backend', () => {
+  let clock: Date;
+  let backend: RunningBackend;
+  let season: number;
+  const answers = new Map<string, Json>();
+
+  async function get(path: string): Promise<{ status: number; body: Json }> {
+    const response = await fetch(`${backend.url}${path}`);
+    return { status: response.status, body: (await response.json()) as Json };
+  }
+
+  async function answer(path: string): Promise<Json> {
+    const cached = answers.get(path);
+    if (cached) return cached;
+    const { status, body } = await get(path);
+    if (status !== 200) throw new Error(`${path} answered ${status}: ${JSON.stringify(body)}`);
+    answers.set(path, body);
+    return body;
+  }
+
+  beforeAll(async () => {
+    clock = ANCHOR;
+    backend = await startBackend({ now: () => clock, season: { seed: 'season-test' } });
+    season = backend.seasons.currentSeason;
+  });
+  afterAll(() => backend.close());
+  beforeEach(() => {
+    clock = ANCHOR;
+  });
+
+  const status = () => answer(`/Tournament/TournamentStatus?seasonId=${season}&includePromotions=true`);
+  const tournaments = async () => list((await status()).tournaments);
+  const tournamentOf = async (test: (t: Json) => boolean) => (await tournaments()).find(test) as Json;
+  const liveId = async () => (await status()).tournamentId as string;
+
+  /** Every GET the app makes, with the query it sends, for one tournament of each kind and a few ids. */
+  async function endpoints(): Promise<[string, string][]> {
+    const all = await tournaments();
+    const ids = all.map((t) => t.id as string);
+    const championship = all.find((t) => t.isChampionshipEvent)?.id as string;
+    const promotions = all.find((t) => t.isPromotionEvent)?.id as string;
+    const live = await liveId();
+    const teamsAndPlayers = await answer(`/Team/TeamsAndPlayers?season=${season}`);
+    const player = list(teamsAndPlayers.players)[0] as Json;
+    const team = list(teamsAndPlayers.teams)[0] as Json;
+    const deepDive = player.deepDive as Json;
+    const articles = await answer(`/News/Articles?Team=${team.id}&Player=${player.id}`);
+    const perTournament = ids.flatMap((id): [string, string][] => [
+      [`/Tournament/PlayerLeaderboard?TournamentId=${id}&IncludePlayerNames=${id === promotions}`, 'PlayerLeaderboardResponse'],
+      [`/Tournament/TeamLeaderboard?TournamentId=${id}`, 'TeamLeaderboardResponse'],
+      [`/Tournament/Pairings?TournamentId=${id}&IncludePlayoffs=true`, 'PairingsResponse'],
+      [`/Player/PlayerResults?TournamentId=${id}`, 'PlayerResultsResponse'],
+      [`/Map/Info?tournamentId=${id}`, 'MapInfoResponse'],
+    ]);
+    return [
+      [`/Tournament/TournamentStatus?seasonId=${season}&includePromotions=true`, 'TournamentStatusResponse'],
+      [`/Tournament/TournamentStatus?seasonId=${season - 2}&includePromotions=true`, 'TournamentStatusResponse'],
+      ...perTournament,
+      [`/Tournament/Matchplay?eventId=${championship}`, 'MatchplayResponse'],
+      [`/Tournament/PlayerLeaderboardHistory?playerId=${player.id}&season=${season}`, 'PlayerLeaderboardHistoryResponse'],
+      [`/Tournament/TeamLeaderboardHistory?teamId=${team.id}&season=${season}`, 'TeamLeaderboardHistoryResponse'],
+      [`/Player/PlayerResults?TournamentId=${live}&PlayerId=${player.id}`, 'PlayerResultsResponse'],
+      [`/Player/Bio?itemId=${deepDive.careerHighlights}`, 'PlayerBioResponse'],
+      [`/Player/Stats?season=${season}`, 'PlayerStatsResponse'],
+      [`/Team/Stats?season=${season}`, 'TeamStatsResponse'],
+      [`/Player/ShotTracing?PlayerId=${player.id}&TournamentId=${live}&RoundId=2`, 'ShotTracingResponse'],
+      [`/Map/Tracking/Groupings`, 'GroupingsResponse'],
+      [`/Init/Countries`, 'CountriesResponse'],
+      [`/Team/TeamsAndPlayers?season=${season}`, 'TeamsAndPlayersResponse'],
+      [`/News/Articles?Team=${team.id}&Player=${player.id}`, 'NewsArticlesResponse'],
+      [`/News/Articles?Team=${team.id}`, 'NewsArticlesResponse'],
+      [`/News/Article?articleId=${list(articles.articles)[0]?.articleId}`, 'NewsArticleDetailsResponse'],
+      [`/Brief/Briefs?page=0`, 'BriefsResponse'],
+      [`/Brief/Briefs?teamId=${team.id}&playerIds=${player.id},1002&page=1`, 'BriefsResponse'],
+      [`/Player/PlayerStanding?Year=${season}`, 'PlayerStandingsResponse'],
+      [`/Team/TeamStanding?Year=${season}`, 'TeamStandingsResponse'],
+      [`/Init/Courses?season=${season}`, 'CoursesResponse'],
+      [`/Init/GenericAppData`, 'GenericAppDataResponse'],
+      [`/Init/MinAppVersion`, 'MinAppVersionResponse'],
+      [`/Init/Partnerships`, 'PartnershipsResponse'],
+    ];
+  }
+
+  it('answers every endpoint the app calls in a form its JSON readers accept', async () => {
+    const missing = new Set<string>();
+    for (const [path, readerName] of await endpoints()) {
+      const body = await answer(path);
+      const reader = readerNamed(readerName);
+      if (reader) expect(() => reader.fromJson(body)).not.toThrow();
+      else missing.add(readerName);
+    }
+    // Readers not written yet are read as soon as they exist; no other one may be missing.
+    expect([...missing].filter((name) => !PENDING_READERS.includes(name))).toEqual([]);
+  });
+
+  it('refers only to teams, players and tournaments of the season', async () => {
+    const teamsAndPlayers = await answer(`/Team/TeamsAndPlayers?season=${season}`);
+    const teamIds = new Set(list(teamsAndPlayers.teams).map((t) => t.id));
+    const playerIds = new Set(list(teamsAndPlayers.players).map((p) => p.id));
+    const tournamentIds = new Set((await tournaments()).map((t) => t.id));
+    const promotions = (await tournamentOf((t) => t.isPromotionEvent === true)).id as string;
+    const bad: string[] = [];
+    const player = (id: unknown, where: string) => playerIds.has(id) || bad.push(`player ${String(id)} in ${where}`);
+    const team = (id: unknown, where: string) => teamIds.has(id) || bad.push(`team ${String(id)} in ${where}`);
+    const tournament = (id: unknown, where: string) => tournamentIds.has(id) || bad.push(`tournament ${String(id)} in ${where}`);
+
+    for (const id of tournamentIds) {
+      const isPromotions = id === promotions;
+      const players = list((await answer(`/Tournament/PlayerLeaderboard?TournamentId=${id}&IncludePlayerNames=${isPromotions}`)).players);
+      for (const p of players) {
+        tournament(p.tournamentId, 'a leaderboard');
+        // Promotions entrants are known only by name; the league players among them keep their ids.
+        if (isPromotions) expect(playerIds.has(p.id) || (typeof p.firstName === 'string' && typeof p.lastName === 'string')).toBe(true);
+        else {
+          player(p.id, `leaderboard ${id}`);
+          team(p.teamId, `leaderboard ${id}`);
+        }
+      }
+      const teamBoard = (await answer(`/Tournament/TeamLeaderboard?TournamentId=${id}`)).leaderboard as Json;
+      tournament(teamBoard.tournamentId, 'a team leaderboard');
+      for (const t of list(teamBoard.teams)) {
+        team(t.id, `team leaderboard ${id}`);
+        for (const r of list(t.rounds)) for (const p of list(r.players)) player(p.id, `team leaderboard ${id}`);
+      }
+      const pairings = await answer(`/Tournament/Pairings?TournamentId=${id}&IncludePlayoffs=true`);
+      for (const round of list(pairings.rounds))
+        for (const pairing of list(round.pairings))
+          for (const p of list(pairing.players)) if (!isPromotions) player(p.id, `pairings ${id}`);
+    }
+    for (const s of list((await answer(`/Player/PlayerStanding?Year=${season}`)).playerStandings)) player(s.id, 'player standings');
+    for (const s of list((await answer(`/Team/TeamStanding?Year=${season}`)).teamStandings)) team(s.id, 'team standings');
+    const championship = (await tournamentOf((t) => t.isChampionshipEvent === true)).id as string;
+    const bracket = (await answer(`/Tournament/Matchplay?eventId=${championship}`)).scores as Json;
+    for (const h2h of [...list(bracket.quarterFinal), ...list(bracket.semiFinal)]) {
+      team((h2h.team1 as Json).id, 'match play');
+      team((h2h.team2 as Json).id, 'match play');
+      for (const match of [...list(h2h.singles), h2h.foursome as Json])
+        for (const side of list(match.teams)) {
+          team(side.id, 'match play');
+          for (const id of side.playerId ? [side.playerId] : list(side.playerIds)) player(id, 'match play');
+        }
+    }
+    for (const c of list((await answer(`/Init/Courses?season=${season}`)).courses)) tournament(c.tournamentId, 'courses');
+    for (const stat of list((await answer(`/Player/Stats?season=${season}`)).stats)) {
+      for (const t of list(stat.tournaments)) tournament(t.tournamentId, 'player stats');
+      for (const p of list(stat.players)) player(p.id, 'player stats');
+    }
+    const briefs = await answer('/Brief/Briefs?page=0');
+    tournament((briefs.banner as Json).tournamentId, 'the feed banner');
+    for (const card of list(briefs.briefing)) for (const id of list(card.teamIds)) team(id, 'the feed');
+    expect(bad).toEqual([]);
+  });
+
+  it('holds completed, live and upcoming events, a promotions event and a team championship', async () => {
+    const all = await tournaments();
+    expect(all).toHaveLength(12);
+    expect((await status()).liveModeOverride).toBe('Live');
+    const inPlay = all.filter((t) => Date.parse(t.startDate as string) <= ANCHOR.getTime() && Date.parse(t.endDate as string) > ANCHOR.getTime());
+    expect(inPlay.map((t) => t.id)).toEqual([await liveId()]);
+    expect(all.filter((t) => t.currentRoundStatus === '6').length).toBeGreaterThan(3);
+    expect(all.filter((t) => Date.parse(t.startDate as string) > ANCHOR.getTime()).length).toBeGreaterThan(1);
+
+    const promotions = all.filter((t) => t.isPromotionEvent);
+    expect(promotions).toHaveLength(1);
+    const promoBoard = list((await answer(`/Tournament/PlayerLeaderboard?TournamentId=${promotions[0]?.id}&IncludePlayerNames=true`)).players);
+    expect(promoBoard.length).toBeGreaterThan(30);
+    expect(promoBoard.every((p) => list(p.rounds).length === 4 && p.teamId === null)).toBe(true);
+
+    const championship = all.filter((t) => t.isChampionshipEvent);
+    expect(championship).toHaveLength(1);
+    const bracket = (await answer(`/Tournament/Matchplay?eventId=${championship[0]?.id}`)).scores as Json;
+    for (const round of [list(bracket.quarterFinal), list(bracket.semiFinal)]) {
+      expect(round).toHaveLength(4);
+      for (const h2h of round) {
+        expect(['3', '4']).toContain(h2h.status);
+        expect(list(h2h.singles)).toHaveLength(2);
+        const foursome = h2h.foursome as Json;
+        expect(list(foursome.teams).every((side) => list(side.playerIds).length === 2 && list(side.holeScores).length >= 10)).toBe(true);
+      }
+    }
+    const final = (await answer(`/Tournament/TeamLeaderboard?TournamentId=${championship[0]?.id}`)).leaderboard as Json;
+    expect(list(final.teams)).toHaveLength(4);
+    expect(list(final.teams).every((t) => list(t.rounds).map((r) => r.id).join() === '3')).toBe(true);
+  });
+
+  it('gives briefing cards of every type over its pages, the banner on the first', async () => {
+    const types = new Set<unknown>();
+    let page = 0;
+    for (let more = true; more; page++) {
+      const body = await answer(`/Brief/Briefs?page=${page}`);
+      expect(body.banner === null).toBe(page > 0);
+      for (const card of list(body.briefing)) types.add(card.type);
+      more = body.hasMore === true;
+    }
+    expect([...types].sort()).toEqual(
+      ['article', 'favouritePlayerStandings', 'interactiveMap', 'loyalty', 'pairings', 'playerLeaderboard', 'playerStandings', 'teamLeaderboard', 'teamStandings', 'video'].sort(),
+    );
+    expect(list((await answer(`/Brief/Briefs?page=${page + 3}`)).briefing)).toEqual([]);
+  });
+
+  it('shapes the answers that have no app reader yet as documented', async () => {
+    const isDocument = (textValue: unknown) => (JSON.parse(textValue as string) as Json).nodeType === 'document';
+    const player = list((await answer(`/Team/TeamsAndPlayers?season=${season}`)).players)[0] as Json;
+    expect(isDocument((player.info as Json).bio)).toBe(true);
+    const bio = await answer(`/Player/Bio?itemId=${(player.deepDive as Json).majorChampionshipHistory}`);
+    expect(typeof bio.title).toBe('string');
+    expect(isDocument(bio.body)).toBe(true);
+    const articles = list((await answer(`/News/Articles?Team=${player.teamId}`)).articles);
+    expect(articles.length).toBeGreaterThan(0);
+    expect(articles.every((a) => typeof a.articleId === 'string' && !Number.isNaN(Date.parse(a.datePublished as string)) && typeof a.author === 'string')).toBe(true);
+    const article = await answer(`/News/Article?articleId=${articles[0]?.articleId}`);
+    expect(list(article.components).every((c) => isDocument(c.componentText) && isDocument(c.introductionText))).toBe(true);
+    const shots = list((await answer(`/Player/ShotTracing?PlayerId=${player.id}&TournamentId=${await liveId()}&RoundId=2`)).holes);
+    expect(shots.length).toBeGreaterThan(0);
+    for (const hole of shots) {
+      expect(typeof hole.holeNumber).toBe('number');
+      for (const shot of list(hole.shots)) expect(Object.values(shot.restingPoint as Json).every((v) => typeof v === 'number')).toBe(true);
+    }
+    const standings = list((await answer(`/Team/TeamStanding?Year=${season}`)).teamStandings);
+    expect(standings.map((t) => typeof t.id === 'string' && typeof t.score === 'string' && typeof t.order === 'number')).toEqual(standings.map(() => true));
+    expect(Object.keys(await answer('/Init/GenericAppData')).sort()).toEqual(['storeUrl', 'ticketsUrl']);
+    const partners = list((await answer('/Init/Partnerships')).partnerships);
+    expect(partners.every((p) => typeof p.id === 'string' && typeof p.name === 'string' && typeof (p.logoSmall as Json).url === 'string')).toBe(true);
+  });
+
+  it('moves the live leaderboard, groups and shots on as the clock runs', async () => {
+    const live = await liveId();
+    const read = async () => ({
+      board: (await get(`/Tournament/PlayerLeaderboard?TournamentId=${live}&IncludePlayerNames=false`)).body,
+      groups: (await get('/Map/Tracking/Groupings')).body,
+      shots: (await get(`/Player/ShotTracing?PlayerId=1001&TournamentId=${live}&RoundId=2`)).body,
+    });
+    const before = await read();
+    clock = new Date(ANCHOR.getTime() + 30 * MINUTE);
+    const after = await read();
+    const holesOf = (board: Json) => list(board.players).map((p) => `${p.id}:${p.hole}:${p.total}`);
+    expect(holesOf(after.board)).not.toEqual(holesOf(before.board));
+    expect(after.groups).not.toEqual(before.groups);
+    expect(list(after.shots.holes).length).toBeGreaterThan(list(before.shots.holes).length);
+    // Half a day on, the round is over and nobody is left on the course.
+    clock = new Date(ANCHOR.getTime() + 12 * 60 * MINUTE);
+    expect(list((await get('/Map/Tracking/Groupings')).body.groupings)).toEqual([]);
+  });
+
+  it('is the same season for the same seed, and quick to build', () => {
+    const build = () => {
+      const store = new SeasonStore({ seed: 'season-test', anchor: ANCHOR }, () => ANCHOR);
+      return store.current;
+    };
+    const started = Date.now();
+    const first = build();
+    expect(Date.now() - started).toBeLessThan(1000);
+    const second = build();
+    expect(second.events.map((e) => [e.id, e.start, [...e.scores.values()].flat(2).join()])).toEqual(
+      first.events.map((e) => [e.id, e.start, [...e.scores.values()].flat(2).join()]),
+    );
+    const other = new SeasonStore({ seed: 'another', anchor: ANCHOR }, () => ANCHOR).current;
+    expect(other.league.players[0]?.lastName === first.league.players[0]?.lastName && other.league.teams[0]?.name === first.league.teams[0]?.name).toBe(false);
+  });
+
+  it.each([
+    ['/Tournament/PlayerLeaderboard', 'Missing query parameter "TournamentId"'],
+    ['/Tournament/PlayerLeaderboard?TournamentId=1&IncludePlayerNames=yes', '"IncludePlayerNames" must be true or false'],
+    ['/Tournament/PlayerLeaderboard?tournamentId=1', 'Unknown query parameter "tournamentId"'],
+    ['/Player/Stats?season=twenty', '"season" must be a whole number'],
+    ['/Player/Stats?season=2026&season=2025', '"season" is given more than once'],
+    ['/Brief/Briefs?playerIds=1,2', 'Missing query parameter "page"'],
+    ['/News/Articles', 'Give "Team", "Player" or both'],
+    ['/Init/Countries?x=1', 'Unknown query parameter "x"'],
+    ['/Media/Image?key=../../etc/passwd', '"key" must be an image key'],
+  ])('refuses %s with a 400 that says why', async (path, message) => {
+    const { status: code, body } = await get(path);
+    expect(code).toBe(400);
+    expect(body.message).toContain(message);
+  });
+
+  it.each([
+    '/Tournament/PlayerLeaderboard?TournamentId=209901',
+    '/Tournament/TournamentStatus?seasonId=2099',
+    '/Player/Bio?itemId=dd-1-nothing',
+    '/Media/Image?key=flag/XYZ.svg',
+  ])('answers %s with 404', async (path) => {
+    expect((await get(path)).status).toBe(404);
+  });
+
+  it('draws the pictures it links to', async () => {
+    const teams = list((await answer(`/Team/TeamsAndPlayers?season=${season}`)).teams);
+    const logo = await fetch((teams[0]?.logoSmall as Json).url as string);
+    expect(logo.headers.get('content-type')).toBe('image/svg+xml');
+    expect(await logo.text()).toContain('<svg');
+    const hole = list((await answer(`/Map/Info?tournamentId=${await liveId()}`)).holes)[0] as Json;
+    const png = Buffer.from(await (await fetch(hole.image as string)).arrayBuffer());
+    expect(png.subarray(1, 4).toString()).toBe('PNG');
+    expect((hole.worldFileContent as string).split('\n')).toHaveLength(6);
+  });
+
+  it('fails a real endpoint as asked, then answers it normally', async () => {
+    const path = '/Init/MinAppVersion';
+    await fetch(`${backend.url}/__control/fail`, { method: 'POST', body: JSON.stringify({ path, mode: 'status', status: 503 }) });
+    expect((await get(path)).status).toBe(503);
+    expect((await get(path)).status).toBe(200);
+  });
+});

@@ -1,0 +1,61 @@
+import { generateSeason, PAST_SEASONS, type SeasonPlacement } from './generateSeason';
+import { generateLeague } from './league';
+import type { League, Season, SeasonEvent } from './model';
+
+export type SeasonOptions = {
+  /** Picks every name, score and picture; the same seed gives the same league. */
+  readonly seed?: string;
+  /** The season in play at the anchor; by default the anchor's calendar year. */
+  readonly currentSeason?: number;
+  /** The moment the schedule is built around; by default "now" when the store is made. */
+  readonly anchor?: Date;
+};
+
+export const DEFAULT_SEED = 'tarv';
+
+/** Builds the league and its seasons on first use and keeps them. */
+export class SeasonStore {
+  readonly seed: string;
+  readonly placement: SeasonPlacement;
+  private leagueValue: League | null = null;
+  private readonly seasons = new Map<number, Season | null>();
+
+  constructor(options: SeasonOptions, now: () => Date) {
+    this.seed = options.seed ?? DEFAULT_SEED;
+    const anchor = (options.anchor ?? now()).getTime();
+    this.placement = { anchor, currentSeason: options.currentSeason ?? new Date(anchor).getUTCFullYear() };
+  }
+
+  get league(): League {
+    this.leagueValue ??= generateLeague(this.seed, this.placement.anchor);
+    return this.leagueValue;
+  }
+
+  get currentSeason(): number {
+    return this.placement.currentSeason;
+  }
+
+  /** The seasons that are served, oldest first. */
+  get servedSeasons(): number[] {
+    return Array.from({ length: PAST_SEASONS + 1 }, (_, i) => this.currentSeason - PAST_SEASONS + i);
+  }
+
+  /** The season in play; always served. */
+  get current(): Season {
+    return this.season(this.currentSeason) as Season;
+  }
+
+  season(year: number): Season | null {
+    if (!this.seasons.has(year)) this.seasons.set(year, generateSeason(this.league, year, this.placement));
+    return this.seasons.get(year) ?? null;
+  }
+
+  /** Finds a tournament of any served season by its id (which starts with its season). */
+  event(id: string): { season: Season; event: SeasonEvent } | null {
+    const year = Number(id.slice(0, 4));
+    if (!/^\d{6}$/.test(id)) return null;
+    const season = this.season(year);
+    const event = season?.events.find((e) => e.id === id);
+    return season && event ? { season, event } : null;
+  }
+}

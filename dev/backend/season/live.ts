@@ -1,0 +1,242 @@
+import { rankBy } from './format';
+import type { Entrant, PlayGroup, SeasonEvent, StrokeRound } from './model';
+import { groupEnd, holesFinished } from './timing';
+
+/**
+ * What of an event can be seen at a moment. Every result is generated in full up front; a group's
+ * holes, scores and shots become visible as the clock passes the moments it finishes them.
+ */
+export type EventPhase = 'upcoming' | 'inPlay' | 'betweenRounds' | 'complete';
+
+export type EventState = {
+  readonly phase: EventPhase;
+  /** The latest round that has teed off; null before the first. */
+  readonly currentRound: number | null;
+};
+
+/** Every group that plays a round of the event, match-play rounds included. */
+export function roundGroups(event: SeasonEvent, round: number): PlayGroup[] {
+  const stroke = event.strokeRounds.find((r) => r.number === round);
+  if (stroke) return [...stroke.groups];
+  const ties = event.championship ? [...event.championship.quarterFinals, ...event.championship.semiFinals] : [];
+  return ties.filter((h) => h.round === round).flatMap((h) => [...h.singles, h.foursome].map((m) => m.group));
+}
+
+export function roundEnd(event: SeasonEvent, round: number): number {
+  return Math.max(...roundGroups(event, round).map(groupEnd));
+}
+
+/** The stroke-play field known at a moment: a championship's finalists only once its semi-finals are over. */
+export function fieldAt(event: SeasonEvent, at: number): readonly Entrant[] {
+  return event.kind === 'championship' && at < roundEnd(event, 2) ? [] : event.field;
+}
+
+export function eventState(event: SeasonEvent, at: number): EventState {
+  if (at < event.start) return { phase: 'upcoming', currentRound: null };
+  let currentRound = 1;
+  for (let r = 1; r <= event.roundCount; r++) if ((event.roundStarts[r - 1] as number) <= at) currentRound = r;
+  if (at >= event.end) return { phase: 'complete', currentRound: event.roundCount };
+  return { phase: at < roundEnd(event, currentRound) ? 'inPlay' : 'betweenRounds', currentRound };
+}
+
+const groupIndexes = new WeakMap<StrokeRound, Map<string, PlayGroup>>();
+
+export function groupOf(round: StrokeRound, entrantId: string): PlayGroup | undefined {
+  let index = groupIndexes.get(round);
+  if (!index) {
+    index = new Map(round.groups.flatMap((g) => g.playerIds.map((id) => [id, g] as const)));
+    groupIndexes.set(round, index);
+  }
+  return index.get(entrantId);
+}
+
+export type RoundView = {
+  readonly round: number;
+  readonly group: PlayGroup;
+  /** Hole numbers finished, in the order played, with their strokes. */
+  readonly holes: readonly number[];
+  readonly strokes: readonly number[];
+  readonly toPar: number;
+  readonly total: number;
+  readonly finished: boolean;
+  /** The last hole finished; null before the first. */
+  readonly lastHole: number | null;
+};
+
+export function roundView(event: SeasonEvent, entrantId: string, round: number, at: number): RoundView | null {
+  const stroke = event.strokeRounds.find((r) => r.number === round);
+  const group = stroke && groupOf(stroke, entrantId);
+  const all = event.scores.get(entrantId)?.[round - 1];
+  if (!group || !all || at < group.teeTime) return null;
+  const done = holesFinished(group, at);
+  const holes = group.holeOrder.slice(0, done);
+  const strokes = holes.map((h) => all[h - 1] as number);
+  const par = holes.reduce((sum, h) => sum + (event.course.holes[h - 1]?.par ?? 4), 0);
+  const total = strokes.reduce((sum, s) => sum + s, 0);
+  return {
+    round,
+    group,
+    holes,
+    strokes,
+    toPar: total - par,
+    total,
+    finished: done === group.holeOrder.length,
+    lastHole: holes.length ? (holes[holes.length - 1] as number) : null,
+  };
+}
+
+export type Standing = { readonly rank: string; readonly rankOrder: number };
+
+export type LeaderboardRow = {
+  readonly entrant: Entrant;
+  /** Rounds with at least one hole finished. */
+  readonly rounds: readonly RoundView[];
+  readonly toPar: number;
+  readonly total: number;
+  readonly holesPlayed: number;
+  readonly current: RoundView | null;
+  readonly standing: Standing;
+  readonly roundStandings: ReadonlyMap<number, Standing>;
+};
+
+function byName(a: Entrant, b: Entrant): number {
+  return a.lastName.localeCompare(b.lastName) || a.id.localeCompare(b.id);
+}
+
+/** The individual leaderboard at a moment, best first. */
+export function playerLeaderboard(event: SeasonEvent, at: number): LeaderboardRow[] {
+  const partial = fieldAt(event, at).map((entrant) => {
+    const views = event.strokeRounds
+      .map((r) => roundView(event, entrant.id, r.number, at))
+      .filter((v): v is RoundView => v !== null);
+    const rounds = views.filter((v) => v.holes.length > 0);
+    return {
+      entrant,
+      rounds,
+      toPar: rounds.reduce((s, v) => s + v.toPar, 0),
+      total: rounds.reduce((s, v) => s + v.total, 0),
+      holesPlayed: rounds.reduce((s, v) => s + v.holes.length, 0),
+      current: views[views.length - 1] ?? null,
+    };
+  });
+  const roundStandings = new Map<string, Map<number, Standing>>();
+  for (const round of event.strokeRounds) {
+    const inRound = partial.filter((p) => p.rounds.some((v) => v.round === round.number));
+    const toParIn = (p: (typeof partial)[number]) => p.rounds.find((v) => v.round === round.number)?.toPar ?? 0;
+    for (const ranked of rankBy(inRound, toParIn, (a, b) => byName(a.entrant, b.entrant))) {
+      const map = roundStandings.get(ranked.item.entrant.id) ?? new Map<number, Standing>();
+      map.set(round.number, { rank: ranked.rank, rankOrder: ranked.rankOrder });
+      roundStandings.set(ranked.item.entrant.id, map);
+    }
+  }
+  return rankBy(partial, (p) => p.toPar, (a, b) => b.holesPlayed - a.holesPlayed || byName(a.entrant, b.entrant)).map(
+    ({ item, rank, rankOrder }) => ({
+      ...item,
+      standing: { rank, rankOrder },
+      roundStandings: roundStandings.get(item.entrant.id) ?? new Map(),
+    }),
+  );
+}
+
+export type TeamRoundPlayer = { readonly entrant: Entrant; readonly view: RoundView | null; readonly contributing: boolean };
+
+export type TeamRoundRow = {
+  readonly round: number;
+  readonly players: readonly TeamRoundPlayer[];
+  readonly total: number;
+  readonly toPar: number;
+  readonly totalToPar: number;
+  readonly standing: Standing;
+};
+
+export type TeamRow = {
+  readonly teamId: string;
+  readonly rounds: readonly TeamRoundRow[];
+  readonly toPar: number;
+  readonly total: number;
+  readonly finished: boolean;
+  readonly standing: Standing;
+};
+
+/** Scores that count for a team: the best three in the first two rounds, all four in the last. */
+function countingPlayers(round: number, lastRound: number, players: readonly { entrant: Entrant; view: RoundView | null }[]): Set<string> {
+  const started = players.filter((p) => p.view && p.view.holes.length > 0);
+  const counting = round === lastRound ? started.length : Math.min(3, started.length);
+  return new Set(
+    [...started]
+      .sort((a, b) => (a.view?.toPar ?? 0) - (b.view?.toPar ?? 0) || a.entrant.id.localeCompare(b.entrant.id))
+      .slice(0, counting)
+      .map((p) => p.entrant.id),
+  );
+}
+
+/** The team leaderboard at a moment, best first; empty for an event without teams. */
+export function teamLeaderboard(event: SeasonEvent, at: number): TeamRow[] {
+  const field = fieldAt(event, at);
+  const teamIds = [...new Set(field.map((e) => e.teamId).filter((id): id is string => id !== null))];
+  const lastRound = event.roundCount;
+  const partial = teamIds.map((teamId) => {
+    const members = field.filter((e) => e.teamId === teamId);
+    let running = 0;
+    const rounds: Omit<TeamRoundRow, 'standing'>[] = [];
+    for (const stroke of event.strokeRounds) {
+      const views = members.map((entrant) => ({ entrant, view: roundView(event, entrant.id, stroke.number, at) }));
+      if (!views.some((v) => v.view && v.view.holes.length > 0)) continue;
+      const counting = countingPlayers(stroke.number, lastRound, views);
+      const counted = views.filter((v) => counting.has(v.entrant.id));
+      const toPar = counted.reduce((s, v) => s + (v.view?.toPar ?? 0), 0);
+      running += toPar;
+      rounds.push({
+        round: stroke.number,
+        players: views.map((v) => ({ ...v, contributing: counting.has(v.entrant.id) })),
+        total: counted.reduce((s, v) => s + (v.view?.total ?? 0), 0),
+        toPar,
+        totalToPar: running,
+      });
+    }
+    const finished =
+      rounds.length === event.strokeRounds.length && rounds.every((r) => r.players.every((p) => p.view?.finished ?? false));
+    return { teamId, rounds, toPar: running, total: rounds.reduce((s, r) => s + r.total, 0), finished };
+  });
+  const roundStandings = new Map<string, Map<number, Standing>>();
+  for (const stroke of event.strokeRounds) {
+    const inRound = partial.filter((t) => t.rounds.some((r) => r.round === stroke.number));
+    const toParIn = (t: (typeof partial)[number]) => t.rounds.find((r) => r.round === stroke.number)?.toPar ?? 0;
+    for (const ranked of rankBy(inRound, toParIn, (a, b) => a.teamId.localeCompare(b.teamId))) {
+      const map = roundStandings.get(ranked.item.teamId) ?? new Map<number, Standing>();
+      map.set(stroke.number, { rank: ranked.rank, rankOrder: ranked.rankOrder });
+      roundStandings.set(ranked.item.teamId, map);
+    }
+  }
+  return rankBy(partial, (t) => t.toPar, (a, b) => a.teamId.localeCompare(b.teamId)).map(({ item, rank, rankOrder }) => ({
+    ...item,
+    rounds: item.rounds.map((r) => ({
+      ...r,
+      standing: roundStandings.get(item.teamId)?.get(r.round) ?? { rank: '-', rankOrder: 0 },
+    })),
+    standing: { rank, rankOrder },
+  }));
+}
+
+/** The wire labels of the league's live mode. */
+export type LiveMode = 'Off' | 'Pre-tee' | 'Live' | 'Post play' | 'Event End';
+
+const PRE_TEE_WINDOW = 2 * 86_400_000;
+const AFTER_WINDOW = 86_400_000;
+
+/**
+ * The event the league's status is about at a moment: the one under way (or about to start, or just
+ * over), else the next one, else the last one.
+ */
+export function featuredEvent(events: readonly SeasonEvent[], at: number): { event: SeasonEvent; mode: LiveMode } | null {
+  const around = events.find((e) => at >= e.start - PRE_TEE_WINDOW && at <= e.end + AFTER_WINDOW);
+  if (around) {
+    const phase = eventState(around, at).phase;
+    const mode: LiveMode = phase === 'upcoming' ? 'Pre-tee' : phase === 'inPlay' ? 'Live' : phase === 'betweenRounds' ? 'Post play' : 'Event End';
+    return { event: around, mode };
+  }
+  const next = events.find((e) => e.start > at);
+  if (next) return { event: next, mode: 'Off' };
+  const last = events[events.length - 1];
+  return last ? { event: last, mode: 'Event End' } : null;
+}
