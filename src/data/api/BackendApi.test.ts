@@ -1,0 +1,63 @@
+import { startBackend, type RunningBackend } from '../../../dev/backend/server';
+import { BackendApi, TeamApi } from './BackendApi';
+import { createMainHttpClient } from './httpClients';
+import { httpMetricsOnRecorder } from './httpMetrics';
+import { RecordingPerformance } from '../../platform/performance';
+
+const NOW = new Date('2026-06-20T03:00:00Z');
+
+describe('BackendApi against the local backend', () => {
+  let backend: RunningBackend;
+  let api: BackendApi;
+  let teamApi: TeamApi;
+
+  beforeAll(async () => {
+    backend = await startBackend({ now: () => NOW });
+    const client = createMainHttpClient({ metrics: httpMetricsOnRecorder(new RecordingPerformance()) });
+    api = new BackendApi(client, backend.url);
+    teamApi = new TeamApi(client, backend.url);
+  });
+  afterAll(() => backend.close());
+
+  it('reads every answer of a season with the app readers', async () => {
+    const season = NOW.getUTCFullYear();
+    const status = await api.getTournamentStatus(season);
+    const tournaments = status.tournaments ?? [];
+    expect(tournaments.length).toBeGreaterThan(5);
+    const live = tournaments.find((t) => t.id === status.tournamentId) ?? tournaments[0];
+    const id = live.id ?? '';
+    const championship = tournaments.find((t) => t.isChampionshipEvent)?.id ?? '';
+
+    const teams = await teamApi.getTeamsAndPlayers(season);
+    const playerId = teams.players?.[0]?.id ?? '';
+    const teamId = teams.teams?.[0]?.id ?? '';
+    expect([playerId, teamId]).not.toContain('');
+
+    const answers = await Promise.all([
+      api.getPlayerLeaderboard(id, true),
+      api.getTeamLeaderboard(id),
+      api.getPlayerLeaderboardHistory(playerId, season),
+      api.getTeamLeaderboardHistory(teamId, season),
+      api.getPairings(id),
+      api.getPlayerResults(id),
+      api.getPlayerResults(id, playerId),
+      api.getPlayerStandings(season),
+      api.getCountries(),
+      api.getCourses(season),
+      api.getMinAppVersion(),
+      api.getPlayerStats(season),
+      api.getTeamStats(season),
+      api.getMatchplay(championship),
+      api.getBriefs(teamId, playerId, 0),
+      api.getMapInfo(id),
+      api.getGroupings(),
+    ]);
+    expect(answers.every((a) => typeof a === 'object' && a !== null)).toBe(true);
+  });
+
+  it('fails the call on a malformed answer and reads the next one again', async () => {
+    backend.failures.add('/Init/Countries', 1, { kind: 'malformed' });
+    await expect(api.getCountries()).rejects.toThrow();
+    await expect(api.getCountries()).resolves.toBeTruthy();
+  });
+});

@@ -1,0 +1,156 @@
+import { HttpApi } from './HttpApi';
+import {
+  BriefsResponse,
+  CountriesResponse,
+  CoursesResponse,
+  GroupingsResponse,
+  MapInfoResponse,
+  MatchplayResponse,
+  MinAppVersionResponse,
+  PairingsResponse,
+  PlayerLeaderboardHistoryResponse,
+  PlayerLeaderboardResponse,
+  PlayerResultsResponse,
+  PlayerStandingsResponse,
+  PlayerStatsResponse,
+  TeamLeaderboardHistoryResponse,
+  TeamLeaderboardResponse,
+  TeamsAndPlayersResponse,
+  TeamStatsResponse,
+  TournamentStatusResponse,
+} from './models';
+
+/** "/Tournament/..." endpoints: leaderboards, their histories, pairings and the season's status. */
+export interface TournamentApi {
+  getPlayerLeaderboard(tournamentId: string, includePlayerNames: boolean): Promise<PlayerLeaderboardResponse>;
+  getPlayerLeaderboardHistory(playerId: string, season: number): Promise<PlayerLeaderboardHistoryResponse>;
+  getTeamLeaderboard(tournamentId: string): Promise<TeamLeaderboardResponse>;
+  getTeamLeaderboardHistory(teamId: string, season: number): Promise<TeamLeaderboardHistoryResponse>;
+  getPairings(tournamentId: string): Promise<PairingsResponse>;
+  getTournamentStatus(season: number): Promise<TournamentStatusResponse>;
+}
+
+/** "/Player/..." endpoints. */
+export interface PlayerApi {
+  getPlayerStandings(year: number): Promise<PlayerStandingsResponse>;
+  /** The tournament's results, or one player's when `playerId` is given. */
+  getPlayerResults(tournamentId: string, playerId?: string | null): Promise<PlayerResultsResponse>;
+}
+
+/** "/Init/..." endpoints. */
+export interface InitApi {
+  getCountries(): Promise<CountriesResponse>;
+  getCourses(season: number): Promise<CoursesResponse>;
+  getMinAppVersion(): Promise<MinAppVersionResponse>;
+}
+
+/** "/Player/Stats" and "/Team/Stats". */
+export interface StatsApi {
+  getPlayerStats(season: number): Promise<PlayerStatsResponse>;
+  getTeamStats(season: number): Promise<TeamStatsResponse>;
+}
+
+export interface MatchplayApi {
+  getMatchplay(tournamentId: string): Promise<MatchplayResponse>;
+}
+
+export interface BriefApi {
+  getBriefs(teamId: string | null, playerIds: string | null, page: number): Promise<BriefsResponse>;
+}
+
+export interface MapApi {
+  getMapInfo(tournamentId: string): Promise<MapInfoResponse>;
+  getGroupings(): Promise<GroupingsResponse>;
+}
+
+const read =
+  <T>(model: { fromJson(json: unknown): T }) =>
+  (data: unknown): T =>
+    model.fromJson(data);
+
+/** The backend's endpoints; registered once and again under each area's interface. */
+export class BackendApi
+  extends HttpApi
+  implements TournamentApi, PlayerApi, InitApi, StatsApi, MatchplayApi, BriefApi, MapApi
+{
+  getPlayerLeaderboard(tournamentId: string, includePlayerNames: boolean) {
+    const query = { TournamentId: tournamentId, IncludePlayerNames: String(includePlayerNames) };
+    return this.send({ method: 'GET', path: '/Tournament/PlayerLeaderboard', query }, read(PlayerLeaderboardResponse));
+  }
+
+  getPlayerLeaderboardHistory(playerId: string, season: number) {
+    const query = { playerId, season };
+    return this.send({ method: 'GET', path: '/Tournament/PlayerLeaderboardHistory', query }, read(PlayerLeaderboardHistoryResponse));
+  }
+
+  getTeamLeaderboard(tournamentId: string) {
+    return this.send({ method: 'GET', path: '/Tournament/TeamLeaderboard', query: { TournamentId: tournamentId } }, read(TeamLeaderboardResponse));
+  }
+
+  getTeamLeaderboardHistory(teamId: string, season: number) {
+    const query = { teamId, season };
+    return this.send({ method: 'GET', path: '/Tournament/TeamLeaderboardHistory', query }, read(TeamLeaderboardHistoryResponse));
+  }
+
+  getPairings(tournamentId: string) {
+    const query = { TournamentId: tournamentId, IncludePlayoffs: 'true' };
+    return this.send({ method: 'GET', path: '/Tournament/Pairings', query }, read(PairingsResponse));
+  }
+
+  getTournamentStatus(season: number) {
+    const query = { seasonId: season, includePromotions: 'true' };
+    return this.send({ method: 'GET', path: '/Tournament/TournamentStatus', query }, read(TournamentStatusResponse));
+  }
+
+  getPlayerStandings(year: number) {
+    return this.send({ method: 'GET', path: '/Player/PlayerStanding', query: { Year: year } }, read(PlayerStandingsResponse));
+  }
+
+  getPlayerResults(tournamentId: string, playerId?: string | null) {
+    const query = { TournamentId: tournamentId, PlayerId: playerId };
+    return this.send({ method: 'GET', path: '/Player/PlayerResults', query }, read(PlayerResultsResponse));
+  }
+
+  getCountries() {
+    return this.send({ method: 'GET', path: '/Init/Countries' }, read(CountriesResponse));
+  }
+
+  getCourses(season: number) {
+    return this.send({ method: 'GET', path: '/Init/Courses', query: { season } }, read(CoursesResponse));
+  }
+
+  getMinAppVersion() {
+    return this.send({ method: 'GET', path: '/Init/MinAppVersion' }, read(MinAppVersionResponse));
+  }
+
+  getPlayerStats(season: number) {
+    return this.send({ method: 'GET', path: '/Player/Stats', query: { season } }, read(PlayerStatsResponse));
+  }
+
+  getTeamStats(season: number) {
+    return this.send({ method: 'GET', path: '/Team/Stats', query: { season } }, read(TeamStatsResponse));
+  }
+
+  getMatchplay(tournamentId: string) {
+    return this.send({ method: 'GET', path: '/Tournament/Matchplay', query: { eventId: tournamentId } }, read(MatchplayResponse));
+  }
+
+  getBriefs(teamId: string | null, playerIds: string | null, page: number) {
+    return this.send({ method: 'GET', path: '/Brief/Briefs', query: { teamId, playerIds, page } }, read(BriefsResponse));
+  }
+
+  getMapInfo(tournamentId: string) {
+    return this.send({ method: 'GET', path: '/Map/Info', query: { tournamentId } }, read(MapInfoResponse));
+  }
+
+  getGroupings() {
+    return this.send({ method: 'GET', path: '/Map/Tracking/Groupings' }, read(GroupingsResponse));
+  }
+}
+
+/** `TeamApi`: a second client of the same backend for teams and team standings. */
+export class TeamApi extends HttpApi {
+  getTeamsAndPlayers(season: number) {
+    return this.send({ method: 'GET', path: '/Team/TeamsAndPlayers', query: { season } }, read(TeamsAndPlayersResponse));
+  }
+}
