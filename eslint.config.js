@@ -14,6 +14,8 @@ module.exports = defineConfig([
       // A model's reader and its type share one name; the compiler catches real redeclarations.
       'no-redeclare': 'off',
       '@typescript-eslint/no-redeclare': 'off',
+      // Subclass constructors that only call super often narrow or default their parameters.
+      '@typescript-eslint/no-useless-constructor': 'off',
     },
   },
 ]);

@@ -1,0 +1,14 @@
+import type { RoundResult } from '../../../app/enums';
+import { valueClass } from '../valueClass';
+
+export type MatchPlayRoundResultsFields = {
+  readonly results: readonly RoundResult[];
+  readonly currentRound: number;
+};
+
+/** The outcome of each match-play round for a team or player. */
+export class MatchPlayRoundResultsDomain extends valueClass<MatchPlayRoundResultsFields>() {
+  get properties(): readonly unknown[] {
+    return [this.results, this.currentRound];
+  }
+}

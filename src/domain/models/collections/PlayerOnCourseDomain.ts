@@ -1,0 +1,16 @@
+import type { PlayerCurrentHoleDomain } from '../scorecard/PlayerCurrentHoleDomain';
+import type { PlayerWithBrandingDomain } from '../team/PlayerWithBrandingDomain';
+import { valueClass } from '../valueClass';
+
+export type PlayerOnCourseFields = {
+  readonly currentHole: PlayerCurrentHoleDomain;
+  readonly player: PlayerWithBrandingDomain;
+};
+
+export class PlayerOnCourseDomain extends valueClass<PlayerOnCourseFields>() {
+  get properties(): readonly unknown[] {
+    return [this.currentHole, this.player];
+  }
+}
+
+export type PlayersOnCourseDomain = readonly PlayerOnCourseDomain[];

@@ -1,0 +1,17 @@
+import { valueClass } from '../valueClass';
+import type { TeamLeaderboardDomain } from './leaderboardsByRound';
+import type { TeamLeaderboardExtrasDomain } from './roundProgress';
+
+export type TeamLeaderboardViewFields = {
+  readonly leaderboards: TeamLeaderboardDomain;
+  /** Carried unchanged from the combined streams. */
+  readonly second?: unknown;
+  readonly progress: TeamLeaderboardExtrasDomain;
+  readonly lastUpdated?: Date;
+};
+
+export class TeamLeaderboardViewDomain extends valueClass<TeamLeaderboardViewFields>() {
+  get properties(): readonly unknown[] {
+    return [this.leaderboards, this.second, this.progress, this.lastUpdated];
+  }
+}

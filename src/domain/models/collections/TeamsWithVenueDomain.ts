@@ -1,0 +1,14 @@
+import type { TournamentWithCourseDomain } from '../tournament/TournamentWithCourseDomain';
+import { valueClass } from '../valueClass';
+import type { TeamsWithSupportedTeamDomain } from './TeamsWithSupportedTeamDomain';
+
+export type TeamsWithVenueFields = {
+  readonly teams: TeamsWithSupportedTeamDomain;
+  readonly venue: TournamentWithCourseDomain;
+};
+
+export class TeamsWithVenueDomain extends valueClass<TeamsWithVenueFields>() {
+  get properties(): readonly unknown[] {
+    return [this.teams, this.venue];
+  }
+}

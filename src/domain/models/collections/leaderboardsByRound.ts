@@ -1,0 +1,61 @@
+import type { IndexedLeaderboardEntry } from '../leaderboard/IndexedLeaderboardEntry';
+import type { PlayerLeaderboardEntryDomain } from '../leaderboard/PlayerLeaderboardEntryDomain';
+import type { TeamLeaderboardEntryDomain } from '../leaderboard/TeamLeaderboardEntryDomain';
+import type { UnregisteredPlayerLeaderboardEntryDomain } from '../leaderboard/UnregisteredPlayerLeaderboardEntryDomain';
+import { valueClass } from '../valueClass';
+
+type RoundFields<E> = {
+  readonly round: number;
+  /** In the order the leaderboard shows them. */
+  readonly entries: readonly E[];
+};
+
+type BoardFields<R> = {
+  /** The first row's time stamp; absent when there are no rows. */
+  readonly lastUpdated?: Date;
+  /** Ascending by round; 101 and above are team play-off rounds. */
+  readonly rounds: readonly R[];
+};
+
+/** One round of the player leaderboard. */
+export class RoundPlayerLeaderboardDomain extends valueClass<
+  RoundFields<IndexedLeaderboardEntry<PlayerLeaderboardEntryDomain>>
+>() {
+  get properties(): readonly unknown[] {
+    return [this.round, this.entries];
+  }
+}
+
+export class PlayerLeaderboardDomain extends valueClass<BoardFields<RoundPlayerLeaderboardDomain>>() {
+  get properties(): readonly unknown[] {
+    return [this.lastUpdated, this.rounds];
+  }
+}
+
+/** One round of a promotions leaderboard. */
+export class RoundUnregisteredLeaderboardDomain extends valueClass<
+  RoundFields<IndexedLeaderboardEntry<UnregisteredPlayerLeaderboardEntryDomain>>
+>() {
+  get properties(): readonly unknown[] {
+    return [this.round, this.entries];
+  }
+}
+
+export class PromotionsLeaderboardDomain extends valueClass<BoardFields<RoundUnregisteredLeaderboardDomain>>() {
+  get properties(): readonly unknown[] {
+    return [this.lastUpdated, this.rounds];
+  }
+}
+
+/** One round of the team leaderboard. */
+export class RoundTeamLeaderboardDomain extends valueClass<RoundFields<IndexedLeaderboardEntry<TeamLeaderboardEntryDomain>>>() {
+  get properties(): readonly unknown[] {
+    return [this.round, this.entries];
+  }
+}
+
+export class TeamLeaderboardDomain extends valueClass<BoardFields<RoundTeamLeaderboardDomain>>() {
+  get properties(): readonly unknown[] {
+    return [this.lastUpdated, this.rounds];
+  }
+}

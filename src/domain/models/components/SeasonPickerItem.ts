@@ -1,0 +1,15 @@
+import { valueClass } from '../valueClass';
+
+export type SeasonPickerItemFields = {
+  /** "Current season" for the current season, else the season's label. */
+  readonly label: string;
+  readonly season: number;
+  readonly isSelected: boolean;
+};
+
+/** One entry of the season picker; selection takes no part in equality. */
+export class SeasonPickerItem extends valueClass<SeasonPickerItemFields>() {
+  get properties(): readonly unknown[] {
+    return [this.label, this.season, false];
+  }
+}

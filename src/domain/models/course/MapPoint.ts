@@ -1,0 +1,13 @@
+import { valueClass } from '../valueClass';
+
+export type MapPointFields = {
+  readonly x: number;
+  readonly y: number;
+};
+
+/** A point in a map's projected coordinates (reals). */
+export class MapPoint extends valueClass<MapPointFields>() {
+  get properties(): readonly unknown[] {
+    return [this.x, this.y];
+  }
+}

@@ -1,0 +1,14 @@
+import { valueClass } from '../valueClass';
+import type { MapPoint } from './MapPoint';
+
+export type ProjectedPointKeyFields = {
+  readonly point: MapPoint;
+  readonly projection: string;
+};
+
+/** The key under which a converted point is kept, so each point is converted once per projection. */
+export class ProjectedPointKey extends valueClass<ProjectedPointKeyFields>() {
+  get properties(): readonly unknown[] {
+    return [this.point, this.projection];
+  }
+}

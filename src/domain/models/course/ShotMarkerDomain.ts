@@ -1,0 +1,57 @@
+import type { ScoreType } from '../../../app/enums';
+import { valueClass } from '../valueClass';
+import type { ShotWithPlayerDomain } from './ShotWithPlayerDomain';
+
+export type ShotMarkerFields = {
+  readonly playerHeadshotFront: string;
+  readonly playerFullName: string;
+  readonly playerLastName: string;
+  readonly playerId: string;
+  readonly score: string;
+  readonly strokeNumber: number;
+  readonly distanceTravelled?: number;
+  readonly clubUsed: string;
+  readonly scoreType: ScoreType;
+  /** Unsigned ARGB. */
+  readonly teamColour: number;
+  readonly strokeType: string;
+};
+
+/** What the map draws for one shot. */
+export class ShotMarkerDomain extends valueClass<ShotMarkerFields>() {
+  get properties(): readonly unknown[] {
+    return [
+      this.playerHeadshotFront,
+      this.playerFullName,
+      this.playerLastName,
+      this.playerId,
+      this.score,
+      this.strokeNumber,
+      this.distanceTravelled,
+      this.clubUsed,
+      // A slot the marker keeps empty; it only pads the list.
+      undefined,
+      this.scoreType,
+      this.teamColour,
+      this.strokeType,
+    ];
+  }
+
+  /** The marker of a shot and its player card. */
+  static fromShot(shot: ShotWithPlayerDomain): ShotMarkerDomain {
+    return new ShotMarkerDomain({
+      playerHeadshotFront: shot.player.playerHeadshotFront,
+      playerFullName: shot.player.playerFullName,
+      playerLastName: shot.player.playerLastName,
+      playerId: shot.player.playerId,
+      score: shot.player.score,
+      strokeNumber: shot.shot.strokeNumber,
+      distanceTravelled: shot.shot.distanceTravelled,
+      clubUsed: shot.shot.clubUsed,
+      scoreType: shot.player.scoreType,
+      teamColour: shot.player.teamColour,
+      strokeType: shot.shot.strokeType,
+    });
+  }
+}
+

@@ -1,0 +1,29 @@
+import type { ScoreType } from '../../../app/enums';
+import { valueClass } from '../valueClass';
+
+export type ShotPlayerCardFields = {
+  readonly playerFullName: string;
+  readonly playerLastName: string;
+  readonly playerId: string;
+  readonly playerHeadshotFront: string;
+  /** The player's score on the hole. */
+  readonly score: string;
+  readonly scoreType: ScoreType;
+  /** Unsigned ARGB; white when the player or team is unknown. */
+  readonly teamColour: number;
+};
+
+/** The player shown with a traced shot. */
+export class ShotPlayerCardDomain extends valueClass<ShotPlayerCardFields>() {
+  get properties(): readonly unknown[] {
+    return [
+      this.playerFullName,
+      this.playerLastName,
+      this.playerId,
+      this.playerHeadshotFront,
+      this.score,
+      this.scoreType,
+      this.teamColour,
+    ];
+  }
+}

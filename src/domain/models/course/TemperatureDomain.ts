@@ -1,0 +1,14 @@
+import type { TemperatureUnit } from '../../../app/enums';
+import { valueClass } from '../valueClass';
+
+export type TemperatureFields = {
+  /** A shot's temperature in the user's unit. */
+  readonly value: number;
+  readonly unit: TemperatureUnit;
+};
+
+export class TemperatureDomain extends valueClass<TemperatureFields>() {
+  get properties(): readonly unknown[] {
+    return [this.value, this.unit];
+  }
+}

@@ -1,0 +1,13 @@
+import { valueClass } from '../valueClass';
+import type { PlayerTournamentResultEntryDomain } from './PlayerTournamentResultEntryDomain';
+
+export type RoundResultFields = {
+  readonly round: number;
+  readonly entry: PlayerTournamentResultEntryDomain;
+};
+
+export class RoundResultDomain extends valueClass<RoundResultFields>() {
+  get properties(): readonly unknown[] {
+    return [this.round, this.entry];
+  }
+}

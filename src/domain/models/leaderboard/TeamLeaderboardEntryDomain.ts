@@ -1,0 +1,15 @@
+import type { TeamBrandingDomain } from '../team/TeamBrandingDomain';
+import { extendValueClass } from '../valueClass';
+import { LeaderboardEntryDomain } from './LeaderboardEntryDomain';
+
+export type TeamLeaderboardEntryExtra = {
+  readonly branding: TeamBrandingDomain;
+  readonly roundToPar: string;
+};
+
+/** A team's line; `score` and `toPar` hold the same text. */
+export class TeamLeaderboardEntryDomain extends extendValueClass(LeaderboardEntryDomain)<TeamLeaderboardEntryExtra>() {
+  get properties(): readonly unknown[] {
+    return [...this.entryProperties, this.branding, this.roundToPar];
+  }
+}

@@ -1,0 +1,12 @@
+import type { TournamentDomain } from '../tournament/TournamentDomain';
+import { extendValueClass } from '../valueClass';
+import { LeaderboardEntryDomain } from './LeaderboardEntryDomain';
+
+/** An overall result in one tournament; `id` is the tournament's id. */
+export class TournamentResultEntryDomain extends extendValueClass(LeaderboardEntryDomain)<{
+  readonly tournament: TournamentDomain;
+}>() {
+  get properties(): readonly unknown[] {
+    return [...this.entryProperties, this.tournament];
+  }
+}

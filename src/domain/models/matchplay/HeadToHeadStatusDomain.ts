@@ -1,0 +1,14 @@
+import type { MatchStatus } from '../../../app/enums';
+import { valueClass } from '../valueClass';
+
+export type HeadToHeadStatusFields = {
+  readonly round: number;
+  readonly status: MatchStatus;
+  readonly headToHeadId: string;
+};
+
+export class HeadToHeadStatusDomain extends valueClass<HeadToHeadStatusFields>() {
+  get properties(): readonly unknown[] {
+    return [this.round, this.status, this.headToHeadId];
+  }
+}

@@ -1,0 +1,20 @@
+import type { MatchStatus, MatchType } from '../../../app/enums';
+import { valueClass } from '../valueClass';
+import type { MatchSideDomain } from './MatchSideDomain';
+
+export type MatchFields = {
+  readonly matchNumber: string;
+  readonly status: MatchStatus;
+  readonly matchType: MatchType;
+  readonly team1: MatchSideDomain;
+  readonly team2: MatchSideDomain;
+  /** The published result, for example a margin. */
+  readonly resultText: string;
+};
+
+/** One match of a head-to-head in a round. */
+export class MatchDomain extends valueClass<MatchFields>() {
+  get properties(): readonly unknown[] {
+    return [this.matchNumber, this.status, this.matchType, this.team1, this.team2, this.resultText];
+  }
+}

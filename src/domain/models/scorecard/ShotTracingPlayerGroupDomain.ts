@@ -1,0 +1,14 @@
+import { valueClass } from '../valueClass';
+
+export type ShotTracingPlayerGroupFields = {
+  readonly playerIds: readonly string[];
+  /** Unsigned ARGB. */
+  readonly teamColour?: number;
+};
+
+/** Players traced together, in one team colour. */
+export class ShotTracingPlayerGroupDomain extends valueClass<ShotTracingPlayerGroupFields>() {
+  get properties(): readonly unknown[] {
+    return [this.playerIds, this.teamColour];
+  }
+}

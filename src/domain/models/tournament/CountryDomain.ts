@@ -1,0 +1,13 @@
+import { valueClass } from '../valueClass';
+
+export type CountryFields = {
+  readonly countryCode: string;
+  readonly countryName: string;
+  readonly countryFlag: string;
+};
+
+export class CountryDomain extends valueClass<CountryFields>() {
+  get properties(): readonly unknown[] {
+    return [this.countryCode, this.countryName, this.countryFlag];
+  }
+}

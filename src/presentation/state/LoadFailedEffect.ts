@@ -1,0 +1,4 @@
+import { ScreenEffect } from './ScreenEffect';
+
+/** Sent with the error variant when a holder's data stream fails. */
+export class LoadFailedEffect extends ScreenEffect {}

@@ -1,0 +1,4 @@
+import { ScreenAnalytics } from '../ScreenAnalytics';
+
+/** Analytics of profile completion. */
+export class CompleteYourProfileAnalytics extends ScreenAnalytics {}

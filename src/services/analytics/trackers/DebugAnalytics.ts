@@ -1,0 +1,4 @@
+import { ScreenAnalytics } from '../ScreenAnalytics';
+
+/** Analytics of the debug screen. */
+export class DebugAnalytics extends ScreenAnalytics {}

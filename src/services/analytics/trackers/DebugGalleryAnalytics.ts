@@ -1,0 +1,4 @@
+import { ScreenAnalytics } from '../ScreenAnalytics';
+
+/** Analytics of the debug component gallery. */
+export class DebugGalleryAnalytics extends ScreenAnalytics {}

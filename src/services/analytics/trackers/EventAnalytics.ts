@@ -1,0 +1,4 @@
+import { ScreenAnalytics } from '../ScreenAnalytics';
+
+/** Analytics of the event page. */
+export class EventAnalytics extends ScreenAnalytics {}

@@ -1,0 +1,4 @@
+import { ScreenAnalytics } from '../ScreenAnalytics';
+
+/** Analytics of the feature toggles page. */
+export class FeatureTogglesAnalytics extends ScreenAnalytics {}

@@ -1,0 +1,4 @@
+import { ScreenAnalytics } from '../ScreenAnalytics';
+
+/** Analytics of the password remediation screen. */
+export class LinkSent500kUsersAnalytics extends ScreenAnalytics {}

@@ -1,0 +1,4 @@
+import { ScreenAnalytics } from '../ScreenAnalytics';
+
+/** Analytics of sign-in. */
+export class LoginAnalytics extends ScreenAnalytics {}

@@ -1,0 +1,4 @@
+import { ScreenAnalytics } from '../ScreenAnalytics';
+
+/** Analytics of the map search. */
+export class MapSearchAnalytics extends ScreenAnalytics {}

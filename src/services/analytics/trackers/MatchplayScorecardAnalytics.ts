@@ -1,0 +1,4 @@
+import { ScreenAnalytics } from '../ScreenAnalytics';
+
+/** Analytics of the match-play scorecard. */
+export class MatchplayScorecardAnalytics extends ScreenAnalytics {}

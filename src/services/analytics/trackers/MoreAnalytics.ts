@@ -1,0 +1,4 @@
+import { ScreenAnalytics } from '../ScreenAnalytics';
+
+/** Analytics of the more menu. */
+export class MoreAnalytics extends ScreenAnalytics {}

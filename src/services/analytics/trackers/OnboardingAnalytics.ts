@@ -1,0 +1,4 @@
+import { ScreenAnalytics } from '../ScreenAnalytics';
+
+/** Analytics of onboarding. */
+export class OnboardingAnalytics extends ScreenAnalytics {}

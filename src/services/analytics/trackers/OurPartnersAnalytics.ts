@@ -1,0 +1,4 @@
+import { ScreenAnalytics } from '../ScreenAnalytics';
+
+/** Analytics of the partners page. */
+export class OurPartnersAnalytics extends ScreenAnalytics {}

@@ -1,0 +1,4 @@
+import { ScreenAnalytics } from '../ScreenAnalytics';
+
+/** Analytics of the groupings screen. */
+export class PairingsAnalytics extends ScreenAnalytics {}

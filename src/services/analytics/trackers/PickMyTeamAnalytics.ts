@@ -1,0 +1,4 @@
+import { ScreenAnalytics } from '../ScreenAnalytics';
+
+/** Analytics of the pick-my-team page. */
+export class PickMyTeamAnalytics extends ScreenAnalytics {}

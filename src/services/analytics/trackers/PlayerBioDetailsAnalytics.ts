@@ -1,0 +1,4 @@
+import { ScreenAnalytics } from '../ScreenAnalytics';
+
+/** Analytics of the player biography details. */
+export class PlayerBioDetailsAnalytics extends ScreenAnalytics {}

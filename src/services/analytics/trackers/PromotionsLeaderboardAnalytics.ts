@@ -1,0 +1,4 @@
+import { ScreenAnalytics } from '../ScreenAnalytics';
+
+/** Analytics of the promotions leaderboard. */
+export class PromotionsLeaderboardAnalytics extends ScreenAnalytics {}

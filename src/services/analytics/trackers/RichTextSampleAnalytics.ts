@@ -1,0 +1,4 @@
+import { ScreenAnalytics } from '../ScreenAnalytics';
+
+/** Analytics of the rich-text sample page. */
+export class RichTextSampleAnalytics extends ScreenAnalytics {}

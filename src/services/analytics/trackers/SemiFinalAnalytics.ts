@@ -1,0 +1,4 @@
+import { ScreenAnalytics } from '../ScreenAnalytics';
+
+/** Analytics of the semi-final bracket. */
+export class SemiFinalAnalytics extends ScreenAnalytics {}

@@ -1,0 +1,4 @@
+import { ScreenAnalytics } from '../ScreenAnalytics';
+
+/** Analytics of the team championships. */
+export class TeamChampionshipsAnalytics extends ScreenAnalytics {}

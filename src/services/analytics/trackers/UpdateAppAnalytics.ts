@@ -1,0 +1,4 @@
+import { ScreenAnalytics } from '../ScreenAnalytics';
+
+/** Analytics of the update prompt. */
+export class UpdateAppAnalytics extends ScreenAnalytics {}
