@@ -1,0 +1,75 @@
+import { isValidElement, useEffect, useState, type ReactNode } from 'react';
+import { Animated, Easing, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+type Identity = { readonly type: unknown; readonly key: string | number | null };
+
+type Layer = {
+  readonly id: number;
+  readonly identity: Identity;
+  readonly node: ReactNode;
+  readonly opacity: Animated.Value;
+};
+
+export type CrossFadeProps = {
+  /** Length of the cross-fade in milliseconds. */
+  duration: number;
+  /** A change of this key starts a cross-fade; without one, a child of another type or key does. */
+  switchKey?: string;
+  style?: StyleProp<ViewStyle>;
+  children: ReactNode;
+};
+
+function identityOf(children: ReactNode, switchKey: string | undefined): Identity {
+  if (switchKey !== undefined) return { type: 'switchKey', key: switchKey };
+  return isValidElement(children) ? { type: children.type, key: children.key } : { type: null, key: null };
+}
+
+function sameIdentity(a: Identity, b: Identity): boolean {
+  return a.type === b.type && a.key === b.key;
+}
+
+
+/** Switches its child with a linear cross-fade: the new child fades in while the old one fades out above it. */
+export function CrossFade({ duration, switchKey, style, children }: CrossFadeProps) {
+  const identity = identityOf(children, switchKey);
+  const [current, setCurrent] = useState<Layer>(() => ({ id: 0, identity, node: children, opacity: new Animated.Value(1) }));
+  const [outgoing, setOutgoing] = useState<readonly Layer[]>([]);
+
+  if (!sameIdentity(current.identity, identity)) {
+    setOutgoing([...outgoing, current]);
+    setCurrent({ id: current.id + 1, identity, node: children, opacity: new Animated.Value(0) });
+  } else if (current.node !== children) {
+    // Keeps the last drawn child, so an outgoing layer shows what was on screen.
+    setCurrent({ ...current, node: children });
+  }
+
+  useEffect(() => {
+    if (outgoing.length === 0) return undefined;
+    // Driven from JavaScript as on the web: the layers live for one fade only.
+    const fade = (value: Animated.Value, toValue: number) =>
+      Animated.timing(value, { toValue, duration, easing: Easing.linear, useNativeDriver: false });
+    const animation = Animated.parallel([fade(current.opacity, 1), ...outgoing.map((layer) => fade(layer.opacity, 0))]);
+    animation.start(({ finished }) => {
+      if (finished) setOutgoing((layers) => layers.filter((layer) => !outgoing.includes(layer)));
+    });
+    return () => animation.stop();
+  }, [current.opacity, outgoing, duration]);
+
+  return (
+    <View style={[styles.container, style]}>
+      <Animated.View key={current.id} style={[styles.current, { opacity: current.opacity }]}>
+        {current.node}
+      </Animated.View>
+      {outgoing.map((layer) => (
+        <Animated.View key={layer.id} pointerEvents="none" style={[StyleSheet.absoluteFill, { opacity: layer.opacity }]}>
+          {layer.node}
+        </Animated.View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flexGrow: 1 },
+  current: { flexGrow: 1 },
+});

@@ -1,0 +1,36 @@
+import { colours, type Colour } from '../tokens';
+
+type Rgb = { readonly r: number; readonly g: number; readonly b: number };
+
+/** Reads "#RGB", "#RRGGBB" or "#RRGGBBAA"; alpha plays no part in luminance. */
+export function parseColour(colour: Colour): Rgb {
+  const hex = /^#([0-9a-f]{3}|[0-9a-f]{6}|[0-9a-f]{8})$/i.exec(colour.trim())?.[1];
+  if (hex === undefined) throw new Error(`Not a hex colour: ${colour}`);
+  const full = hex.length === 3 ? [...hex].map((c) => c + c).join('') : hex;
+  return {
+    r: parseInt(full.slice(0, 2), 16),
+    g: parseInt(full.slice(2, 4), 16),
+    b: parseInt(full.slice(4, 6), 16),
+  };
+}
+
+function linear(channel: number): number {
+  const c = channel / 255;
+  return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+}
+
+/** Relative luminance in sRGB, as the accessibility guidelines define it. */
+export function relativeLuminance(colour: Colour): number {
+  const { r, g, b } = parseColour(colour);
+  return 0.2126 * linear(r) + 0.7152 * linear(g) + 0.0722 * linear(b);
+}
+
+/** A readable text colour for a background: `onDark` (white) on dark backgrounds, else `onLight` (black). */
+export function contrastingColour(
+  background: Colour,
+  overrides: { readonly onLight?: Colour; readonly onDark?: Colour } = {},
+): Colour {
+  const l = relativeLuminance(background);
+  const isDark = (l + 0.05) ** 2 <= 0.07;
+  return isDark ? (overrides.onDark ?? colours.white) : (overrides.onLight ?? colours.black);
+}
