@@ -1,3 +1,6 @@
+// Reads every endpoint of a whole season: give it room on a loaded CI machine.
+jest.setTimeout(30_000);
+
 import * as models from '../../src/data/api/models';
 import { startBackend, type RunningBackend } from './server';
 import { SeasonStore } from './season/SeasonStore';

@@ -2,6 +2,7 @@ import Database from 'better-sqlite3-multiple-ciphers';
 import { Mutex } from 'async-mutex';
 import {
   assertHexKey,
+  SqlError,
   SqlKeyError,
   type CipherInfo,
   type OpenSqlDriver,
@@ -35,6 +36,18 @@ function fromSqlite(value: unknown): SqlValue {
   return Buffer.isBuffer(value) ? new Uint8Array(value) : (value as SqlValue);
 }
 
+// The native module's errors belong to the realm that first loaded it (under Jest, maybe another test
+// file's), so they are rethrown as our own error, which every caller can recognise.
+function guarded<T>(work: () => T): T {
+  try {
+    return work();
+  } catch (error) {
+    if (error instanceof SqlError || error instanceof SqlKeyError) throw error;
+    const { message, code } = error as { message?: unknown; code?: unknown };
+    throw new SqlError(typeof message === 'string' ? message : String(error), typeof code === 'string' ? code : null);
+  }
+}
+
 class NodeSqlDriver implements SqlDriver {
   private readonly lock = new Mutex();
 
@@ -44,15 +57,19 @@ class NodeSqlDriver implements SqlDriver {
   ) {}
 
   async run(sql: string, params: SqlParams = []): Promise<RunResult> {
-    const info = this.db.prepare(sql).run(bindings(sql, params));
+    const info = guarded(() => this.db.prepare(sql).run(bindings(sql, params)));
     return { changes: info.changes, lastInsertRowId: Number(info.lastInsertRowid) };
   }
 
   async execute(sql: string): Promise<void> {
-    this.db.exec(sql);
+    guarded(() => this.db.exec(sql));
   }
 
   async select(sql: string, params: SqlParams = []): Promise<SqlRow[]> {
+    return guarded(() => this.selectNow(sql, params));
+  }
+
+  private selectNow(sql: string, params: SqlParams): SqlRow[] {
     const statement = this.db.prepare(sql);
     if (!statement.reader) {
       statement.run(bindings(sql, params));
@@ -67,6 +84,10 @@ class NodeSqlDriver implements SqlDriver {
   }
 
   async selectPositional(sql: string, params: SqlParams = []) {
+    return guarded(() => this.selectPositionalNow(sql, params));
+  }
+
+  private selectPositionalNow(sql: string, params: SqlParams): { columns: string[]; rows: SqlValue[][] } {
     const statement = this.db.prepare(sql);
     if (!statement.reader) {
       statement.run(bindings(sql, params));
@@ -79,10 +100,10 @@ class NodeSqlDriver implements SqlDriver {
 
   async transaction<T>(work: () => Promise<T>): Promise<T> {
     return this.lock.runExclusive(async () => {
-      this.db.exec('BEGIN');
+      guarded(() => this.db.exec('BEGIN'));
       try {
         const result = await work();
-        this.db.exec('COMMIT');
+        guarded(() => this.db.exec('COMMIT'));
         return result;
       } catch (error) {
         if (this.db.inTransaction) this.db.exec('ROLLBACK');

@@ -1,7 +1,7 @@
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import { openSqlDriver, SqlKeyError } from '.';
+import { openSqlDriver, SqlError, SqlKeyError } from '.';
 
 const KEY = 'a1'.repeat(32);
 const OTHER = 'b2'.repeat(32);
@@ -47,6 +47,18 @@ describe('Node SQLite driver', () => {
 
   it('rejects a malformed key before touching the file', async () => {
     await expect(openSqlDriver({ path: file, hexKey: "x'; DROP" })).rejects.toThrow('64 hex characters');
+  });
+
+  it('rejects a refused statement with its SQLite code', async () => {
+    const db = await openSqlDriver({ path: ':memory:' });
+    await db.execute('CREATE TABLE t (id INTEGER PRIMARY KEY, name TEXT NOT NULL)');
+    const refused = db.run('INSERT INTO t (id, name) VALUES (?1, ?2)', [1, null]);
+    await expect(refused).rejects.toBeInstanceOf(SqlError);
+    await expect(db.run('INSERT INTO t (id, name) VALUES (?1, ?2)', [1, null])).rejects.toMatchObject({
+      code: 'SQLITE_CONSTRAINT_NOTNULL',
+    });
+    await expect(db.select('SELECT nope FROM t')).rejects.toThrow('no such column: nope');
+    await db.close();
   });
 
   it('rolls a failed transaction back', async () => {

@@ -35,6 +35,18 @@ export interface SqlDriver {
   close(): Promise<void>;
 }
 
+/** A statement SQLite refused (a constraint, a syntax error, ...), with SQLite's code. */
+export class SqlError extends Error {
+  override readonly name = 'SqlError';
+
+  constructor(
+    message: string,
+    readonly code: string | null,
+  ) {
+    super(message);
+  }
+}
+
 /** The key did not open the file, or the file is not a database. */
 export class SqlKeyError extends Error {
   override readonly name = 'SqlKeyError';
