@@ -29,21 +29,20 @@ type HeadToHeadColumns = {
 /** An `AllMatchplayHeadToHeadWithTeamsAndTournamentByRound` row. */
 export type HeadToHeadRow = HeadToHeadColumns & TournamentColumns & BrandingColumns<'team1'> & BrandingColumns<'team2'>;
 
-const playerSuffixes = [
-  'FullName',
-  'FirstName',
-  'LastName',
-  'HeadshotFront',
-  'HeadshotLeft',
-  'HeadshotRight',
-  'Country',
-  'IsCaptain',
-  'CountryFlag',
-] as const;
+type PlayerSuffix =
+  | 'FullName'
+  | 'FirstName'
+  | 'LastName'
+  | 'HeadshotFront'
+  | 'HeadshotLeft'
+  | 'HeadshotRight'
+  | 'Country'
+  | 'IsCaptain'
+  | 'CountryFlag';
 
 /** One match player's columns under a prefix (`team1Player` in singles, `team1Player1` in foursomes). */
 type MatchPlayerColumns<P extends string> = {
-  readonly [S in (typeof playerSuffixes)[number] as `${P}${S}`]: N<S extends 'IsCaptain' ? boolean : string>;
+  readonly [S in PlayerSuffix as `${P}${S}`]: N<S extends 'IsCaptain' ? boolean : string>;
 };
 
 type MatchColumns = {

@@ -14,8 +14,8 @@ export class PlayerInfoMapper {
   constructor(private readonly log: ErrorLog = appErrorLog) {}
 
   /** The stored biography as a map; absent when empty, and logged and absent when it is not a JSON object. */
-  bioOf(text: string | null): Readonly<Record<string, unknown>> | undefined {
-    if (text === null || text.trim() === '') return undefined;
+  bioOf(text: string | null | undefined): Readonly<Record<string, unknown>> | undefined {
+    if (text === null || text === undefined || text.trim() === '') return undefined;
     try {
       const bio: unknown = JSON.parse(text);
       if (typeof bio === 'object' && bio !== null && !Array.isArray(bio)) return bio as Record<string, unknown>;

@@ -41,7 +41,8 @@ export type PlayerLeaderboardRow = LeaderboardPlayerColumns & {
 type ByRoundColumns = {
   readonly tournamentId: N<string>;
   readonly round: N<number>;
-  readonly playerRoundScore: N<string>;
+  /** Not read by the board by round, which shows the round's par-relative text. */
+  readonly playerRoundScore?: N<string>;
   readonly playerRoundRoundParRelative: N<string>;
   readonly playerRoundParRelative: N<string>;
   readonly playerRoundRank: N<string>;
@@ -59,6 +60,7 @@ export type PlayerRoundLeaderboardRow = LeaderboardPlayerColumns &
 
 /** A row of the promotions board (`AllPromotionsPlayerLeaderboardsByRound` with its relegated flag). */
 export type PromotionsLeaderboardRow = ByRoundColumns & {
+  readonly playerRoundScore: N<string>;
   readonly playerId: N<string>;
   readonly unknownPlayerId: N<string>;
   readonly playerFirstName: N<string>;
@@ -71,6 +73,7 @@ export type PromotionsLeaderboardRow = ByRoundColumns & {
 export type PlayerSeasonRoundRow = BrandingColumns<'playerTournamentTeam'> &
   Omit<ByRoundColumns, 'tournamentId'> & {
     readonly theTournamentId: N<string>;
+    readonly playerRoundScore: N<string>;
     readonly playerId: N<string>;
     readonly playerTournamentTotalScore: N<string>;
     readonly playerTournamentPar: N<string>;

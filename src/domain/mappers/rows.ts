@@ -90,7 +90,7 @@ export type TeamColumns = BrandingColumns<'team'> & {
   readonly teamHeroVideoGuid: N<string>;
 };
 
-/** The columns of a `PlayerEntity` block. */
+/** The columns of a `PlayerEntity` block; the profile texts may be left out of a query's row. */
 export type PlayerColumns = {
   readonly playerId: N<string>;
   readonly playerFullName: N<string>;
@@ -100,18 +100,18 @@ export type PlayerColumns = {
   readonly playerHeadshotLeft: N<string>;
   readonly playerHeadshotRight: N<string>;
   readonly playerCountry: N<string>;
-  readonly playerBio: N<string>;
-  readonly playerTurnedPro: N<string>;
-  readonly playerCareerHighlights: N<string>;
-  readonly playerTarvGolfHistory: N<string>;
-  readonly playerInternationalSeriesHistory: N<string>;
-  readonly playerMajorChampionshipHistory: N<string>;
+  readonly playerBio?: N<string>;
+  readonly playerTurnedPro?: N<string>;
+  readonly playerCareerHighlights?: N<string>;
+  readonly playerTarvGolfHistory?: N<string>;
+  readonly playerInternationalSeriesHistory?: N<string>;
+  readonly playerMajorChampionshipHistory?: N<string>;
 };
 
 /** What a player row carries beside the player: roster, type and country. */
 export type RosterColumns = {
   readonly countryFlag: N<string>;
-  readonly countryName: N<string>;
+  readonly countryName?: N<string>;
   readonly rosterSeason: N<number>;
   readonly isCaptain: N<boolean>;
   readonly playerType: N<number>;

@@ -21,7 +21,7 @@ export abstract class ValueObject {
 
   /** "ClassName(property, property, ...)". */
   toString(): string {
-    return `${this.constructor.name}(${this.properties.map(valueText).join(', ')})`;
+    return `${this.constructor.name}(${this.properties.map(propertyText).join(', ')})`;
   }
 }
 
@@ -179,18 +179,18 @@ export function valueHash(value: unknown): number {
 
 function entriesText(entries: Iterable<readonly [unknown, unknown]>): string {
   const parts: string[] = [];
-  for (const [key, value] of entries) parts.push(`${valueText(key)}: ${valueText(value)}`);
+  for (const [key, value] of entries) parts.push(`${propertyText(key)}: ${propertyText(value)}`);
   return `{${parts.join(', ')}}`;
 }
 
 /** The text form of one property: "null" when absent, lists in brackets, maps in braces. */
-export function valueText(value: unknown): string {
+export function propertyText(value: unknown): string {
   if (isAbsent(value)) return 'null';
   if (typeof value === 'string') return value;
   if (value instanceof ValueObject) return value.toString();
-  if (Array.isArray(value)) return `[${value.map(valueText).join(', ')}]`;
+  if (Array.isArray(value)) return `[${value.map(propertyText).join(', ')}]`;
   if (value instanceof Map) return entriesText(value);
-  if (value instanceof Set) return `{${[...value].map(valueText).join(', ')}}`;
+  if (value instanceof Set) return `{${[...value].map(propertyText).join(', ')}}`;
   if (value instanceof Date) return Number.isNaN(value.getTime()) ? 'Invalid Date' : value.toISOString();
   if (isPlainRecord(value)) return entriesText(Object.entries(value));
   return String(value);
