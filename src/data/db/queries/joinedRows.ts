@@ -1,0 +1,141 @@
+import type { Observable } from 'rxjs';
+import type { SqlParams, SqlRow, SqlValue } from '../../../platform/sqlite';
+import type { AppDatabase, WatchedSelect, WatchResult } from '../AppDatabase';
+import { viewColumn, type AnyColumnSpec, type ColumnSpec, type FieldValue } from '../columns';
+import { createRowClass, rowFields, type RowClass } from '../DbRow';
+import type { Row } from '../EntityDescription';
+import { NullCheckError } from '../NullCheckError';
+import { playerEntity, teamEntity } from '../schema/teamTables';
+import type { RowReader, SqlExecutor } from '../SqlSession';
+import { readTyped, toSqlValue } from '../typedRead';
+
+/**
+ * Rows keyed by column name, the first of repeated names winning: "SELECT *" over a join then keeps the left
+ * side's value where the right side repeats a name (a LEFT JOIN's NULL would otherwise hide it).
+ */
+async function selectFirstNamed(db: SqlExecutor, sql: string, params: SqlParams): Promise<SqlRow[]> {
+  const { columns, rows } = await db.selectPositional(sql, params);
+  return rows.map((values) => {
+    const row: Record<string, SqlValue> = {};
+    columns.forEach((name, i) => {
+      if (!Object.hasOwn(row, name)) row[name] = values[i] ?? null;
+    });
+    return row;
+  });
+}
+
+/** A select's rows read once; where a join repeats a column name, the name holds its first value. */
+export async function selectQueryRows<R>(db: SqlExecutor, query: WatchedSelect<R>): Promise<R[]> {
+  const rows = await selectFirstNamed(db, query.sql, query.params ?? []);
+  return rows.map((row) => query.reader(row));
+}
+
+/** `selectQueryRows`, now and again after each committed write to a table the select reads. */
+export function watchQueryRows<R>(db: AppDatabase, query: WatchedSelect<R>): Observable<WatchResult<R[]>> {
+  return db.watch(query.readsFrom, (executor) => selectQueryRows(executor, query));
+}
+
+/** A row's values in column order, as bound to a positional "VALUES (?1, ?2, ...)". */
+export function positionalValues(row: { fieldValues(): readonly FieldValue[] }): SqlValue[] {
+  return row.fieldValues().map(toSqlValue);
+}
+
+type Named<Cols extends readonly AnyColumnSpec[], N> = Extract<Cols[number], { readonly name: N }>;
+
+/** The named columns of a source in the order named, renamed with a prefix and, for a LEFT JOIN, made nullable. */
+export type PickedColumns<Cols extends readonly AnyColumnSpec[], Names extends readonly string[], Prefix extends string, ForceNull extends boolean> = {
+  readonly [K in keyof Names]: ColumnSpec<
+    `${Prefix}${Names[K] & string}`,
+    Named<Cols, Names[K]>['type'],
+    ForceNull extends true ? true : Named<Cols, Names[K]>['nullable']
+  >;
+};
+
+/** The columns of a table or view that a result row keeps, by name, with their types and nullability. */
+export function pickColumns<
+  const Cols extends readonly AnyColumnSpec[],
+  const Names extends readonly Cols[number]['name'][],
+  const Prefix extends string,
+  const ForceNull extends boolean,
+>(
+  source: { readonly name: string; readonly columnSpecs: Cols },
+  names: Names,
+  options: { readonly prefix: Prefix; readonly nullable: ForceNull },
+): PickedColumns<Cols, Names, Prefix, ForceNull> {
+  return names.map((name) => {
+    const spec = source.columnSpecs.find((c) => c.name === name);
+    if (spec === undefined) throw new Error(`${source.name} has no column "${name}"`);
+    return viewColumn(`${options.prefix}${name}`, spec.type, options.nullable || spec.nullable);
+  }) as unknown as PickedColumns<Cols, Names, Prefix, ForceNull>;
+}
+
+/** The row class and reader of a join's result that keeps some of the columns it reads. */
+export type JoinedRowType<Kept extends readonly AnyColumnSpec[]> = {
+  readonly rowClass: RowClass;
+  readonly read: RowReader<Row<Kept>>;
+};
+
+/**
+ * A result row of a join, read by column name: the kept columns become its fields; the result's other required
+ * columns are read too, so a NULL in any of them fails the row. Nullable columns that are not kept are not read.
+ */
+export function joinedRow<const Kept extends readonly AnyColumnSpec[]>(spec: {
+  readonly className: string;
+  readonly kept: Kept;
+  /** Every column of the result, in order; a repeated name stands for its first place, as the rows are read. */
+  readonly result: readonly AnyColumnSpec[];
+}): JoinedRowType<Kept> {
+  const firstPlaces = new Map<string, AnyColumnSpec>();
+  for (const c of spec.result) if (!firstPlaces.has(c.name)) firstPlaces.set(c.name, c);
+  for (const c of spec.kept) {
+    const inResult = firstPlaces.get(c.name);
+    if (inResult?.type !== c.type) throw new Error(`${spec.className} keeps "${c.name}" as ${c.type}, which its result does not hold`);
+  }
+  const keptNames = new Set(spec.kept.map((c) => c.name));
+  const checked = [...firstPlaces.values()].filter((c) => !c.nullable && !keptNames.has(c.name));
+  const rowClass = createRowClass({ className: spec.className, fields: rowFields(spec.kept, 'column') });
+  const value = (row: SqlRow, c: AnyColumnSpec): FieldValue => {
+    const read = readTyped(c.type, row[c.name], c.name);
+    if (read === null && !c.nullable) throw new NullCheckError(spec.className, c.name);
+    return read;
+  };
+  const read = (row: SqlRow): Row<Kept> => {
+    const values = spec.kept.map((c) => value(row, c));
+    checked.forEach((c) => value(row, c));
+    return new rowClass(values) as Row<Kept>;
+  };
+  return { rowClass, read };
+}
+
+/** Options of `pickColumns` for an inner-joined source, and for a left-joined one. */
+export const INNER = { prefix: '', nullable: false } as const;
+export const LEFT_JOINED = { prefix: '', nullable: true } as const;
+
+/** The player's own columns that the leaderboard and pairing rows keep. */
+export const PLAYER_DETAIL_COLUMNS = pickColumns(
+  playerEntity,
+  ['player_full_name', 'player_first_name', 'player_last_name', 'player_headshot_front', 'player_headshot_left', 'player_headshot_right', 'player_country'],
+  INNER,
+);
+
+/** The roster team's columns that the leaderboard and pairing rows keep (bio, hero, strapline and video left out). */
+export const ROSTER_TEAM_COLUMNS = pickColumns(
+  teamEntity,
+  [
+    'team_id',
+    'team_name',
+    'team_colour',
+    'team_secondary_colour',
+    'team_accent_colour',
+    'team_logo_small',
+    'team_logo_extra_large',
+    'team_logomark',
+    'team_logomark_white',
+    'team_background',
+    'team_logo_small_grey',
+    'team_championship_background',
+    'team_logo_small_white',
+    'team_logo_small_black',
+  ],
+  LEFT_JOINED,
+);

@@ -1,0 +1,358 @@
+import type { Observable } from 'rxjs';
+import type { AppDatabase, WatchedSelect, WatchResult } from '../AppDatabase';
+import { ColumnType, viewColumn, viewColumnsOf } from '../columns';
+import type { Row } from '../EntityDescription';
+import {
+  playerLeaderboardsByRoundEntity,
+  playerLeaderboardsEntity,
+  teamContributorEntity,
+  teamLeaderboardByRoundEntity,
+  teamLeaderboardEntity,
+  type PlayerLeaderboardsByRoundEntity,
+  type PlayerLeaderboardsEntity,
+  type TeamContributorEntity,
+  type TeamLeaderboardByRoundEntity,
+  type TeamLeaderboardEntity,
+} from '../schema/leaderboardTables';
+import { playerCurrentHoleEntity, playerPerformanceByTournamentRoundEntity } from '../schema/scorecardTables';
+import { countryEntity } from '../schema/sponsorTables';
+import { playerEntity, playerStandingsEntity, playerTypeEntity, rosterEntity, teamEntity } from '../schema/teamTables';
+import { tournamentProgressEntity, tournamentsEntity, type TournamentProgressEntity } from '../schema/tournamentTables';
+import { playerWithTeam } from '../schema/views/playerViews';
+import {
+  allPlayerLeaderboardsWithPlayerByRound,
+  allPromotionsPlayerLeaderboardsByRound,
+  allTeamLeaderboardsWithTeamByRound,
+  playerLeaderboardsWithPlayers,
+  teamLeaderboardsWithTeams,
+  type AllTeamLeaderboardsWithTeamByRoundData,
+  type TeamLeaderboardsWithTeam,
+} from '../schema/views/leaderboardViews';
+import type { SqlExecutor } from '../SqlSession';
+import {
+  INNER,
+  joinedRow,
+  LEFT_JOINED,
+  pickColumns,
+  PLAYER_DETAIL_COLUMNS,
+  positionalValues,
+  ROSTER_TEAM_COLUMNS,
+  selectQueryRows,
+  watchQueryRows,
+} from './joinedRows';
+
+/** The team a line names, as the views rename it (accent before secondary colour). */
+const TOURNAMENT_TEAM_COLUMNS = pickColumns(
+  teamEntity,
+  [
+    'team_id',
+    'team_name',
+    'team_colour',
+    'team_accent_colour',
+    'team_secondary_colour',
+    'team_logo_small',
+    'team_logo_extra_large',
+    'team_logomark',
+    'team_logomark_white',
+    'team_background',
+    'team_logo_small_grey',
+    'team_championship_background',
+    'team_logo_small_white',
+    'team_logo_small_black',
+  ],
+  { prefix: 'player_tournament_', nullable: true },
+);
+
+/** The roster team, flag, captaincy and type columns the player rows keep. */
+const ROSTER_COLUMNS = [...ROSTER_TEAM_COLUMNS, ...pickColumns(playerWithTeam, ['country_flag', 'is_captain', 'player_type'], INNER)] as const;
+
+// ---- Result rows ----
+
+const playerLeaderboardKept = [
+  ...pickColumns(
+    playerLeaderboardsEntity,
+    [
+      'tournament_id',
+      'player_tournament_total_score',
+      'player_tournament_par',
+      'player_tournament_rank',
+      'player_tournament_rank_order',
+      'player_tournament_status',
+      'player_tournament_start_hole',
+      'player_tournament_current_hole',
+    ],
+    INNER,
+  ),
+  ...pickColumns(playerEntity, ['player_id'], INNER),
+  ...PLAYER_DETAIL_COLUMNS,
+  ...ROSTER_COLUMNS,
+  ...TOURNAMENT_TEAM_COLUMNS,
+] as const;
+const playerLeaderboardRow = joinedRow({
+  className: 'PlayerLeaderboardResultRow',
+  kept: playerLeaderboardKept,
+  result: [...playerLeaderboardsWithPlayers.columnSpecs, ...tournamentsEntity.columnSpecs],
+});
+/** A player's tournament line with the player, the roster team and the team the line names. */
+export type PlayerLeaderboardResultRow = Row<typeof playerLeaderboardKept>;
+
+const playerRoundKept = [
+  ...pickColumns(
+    playerLeaderboardsByRoundEntity,
+    [
+      'tournament_id',
+      'player_id',
+      'round',
+      'player_round_round_par_relative',
+      'player_round_par_relative',
+      'player_round_rank',
+      'player_round_rank_order',
+      'timestamp',
+    ],
+    INNER,
+  ),
+  ...PLAYER_DETAIL_COLUMNS,
+  ...ROSTER_COLUMNS,
+  ...pickColumns(playerLeaderboardsEntity, ['player_tournament_status'], INNER),
+  ...TOURNAMENT_TEAM_COLUMNS,
+  ...pickColumns(playerCurrentHoleEntity, ['player_current_hole'], LEFT_JOINED),
+  ...pickColumns(playerPerformanceByTournamentRoundEntity, ['holes_to_play'], LEFT_JOINED),
+] as const;
+const playerRoundRow = joinedRow({
+  className: 'PlayerLeaderboardByRoundResultRow',
+  kept: playerRoundKept,
+  result: [...allPlayerLeaderboardsWithPlayerByRound.columnSpecs, ...tournamentsEntity.columnSpecs],
+});
+/** A known player's round line with the player, the teams, the current hole and the holes still to play. */
+export type PlayerLeaderboardByRoundResultRow = Row<typeof playerRoundKept>;
+
+const IS_RELEGATED = viewColumn('is_relegated', ColumnType.bool, false);
+const promotionsKept = [
+  ...pickColumns(
+    playerLeaderboardsByRoundEntity,
+    [
+      'tournament_id',
+      'player_id',
+      'round',
+      'player_round_score',
+      'player_round_round_par_relative',
+      'player_round_par_relative',
+      'player_round_rank',
+      'player_round_rank_order',
+      'timestamp',
+      'unknown_player_id',
+      'player_first_name',
+      'player_last_name',
+      'is_amateur',
+    ],
+    INNER,
+  ),
+  ...pickColumns(playerLeaderboardsEntity, ['player_tournament_status'], INNER),
+  IS_RELEGATED,
+] as const;
+const promotionsRow = joinedRow({
+  className: 'PromotionsLeaderboardResultRow',
+  kept: promotionsKept,
+  result: [...allPromotionsPlayerLeaderboardsByRound.columnSpecs, ...viewColumnsOf(playerStandingsEntity, { nullable: true }), IS_RELEGATED],
+});
+/** A promotions entrant's round line with its tournament status and whether the entrant is relegated. */
+export type PromotionsLeaderboardResultRow = Row<typeof promotionsKept>;
+
+// ---- Read queries ----
+
+function playerLeaderboardQuery(tournamentId: string): WatchedSelect<PlayerLeaderboardResultRow> {
+  return {
+    sql: 'SELECT * FROM PlayerLeaderboardsWithPlayers AS PLWP INNER JOIN TournamentsEntity AS T WHERE PLWP.tournament_id = ?1 AND T.tournament_id = PLWP.tournament_id AND T.tournament_season = PLWP.roster_season AND T.tournament_season = PLWP.player_type_season ORDER BY player_tournament_rank_order ASC',
+    params: [tournamentId],
+    readsFrom: [tournamentsEntity, playerLeaderboardsEntity, playerEntity, rosterEntity, playerTypeEntity, teamEntity, countryEntity],
+    reader: playerLeaderboardRow.read,
+  };
+}
+
+function playerLeaderboardByRoundQuery(tournamentId: string): WatchedSelect<PlayerLeaderboardByRoundResultRow> {
+  return {
+    sql: 'SELECT * FROM AllPlayerLeaderboardsWithPlayerByRound AS APLWPBR INNER JOIN TournamentsEntity AS T ON APLWPBR.tournament_id = ?1 AND T.tournament_id = APLWPBR.tournament_id AND T.tournament_season = APLWPBR.roster_season AND T.tournament_season = APLWPBR.player_type_season ORDER BY round ASC, player_round_rank_order ASC',
+    params: [tournamentId],
+    readsFrom: [
+      tournamentsEntity,
+      playerLeaderboardsByRoundEntity,
+      playerEntity,
+      rosterEntity,
+      playerTypeEntity,
+      teamEntity,
+      countryEntity,
+      playerCurrentHoleEntity,
+      playerPerformanceByTournamentRoundEntity,
+      playerLeaderboardsEntity,
+    ],
+    reader: playerRoundRow.read,
+  };
+}
+
+function promotionsLeaderboardByRoundQuery(season: number, tournamentId: string): WatchedSelect<PromotionsLeaderboardResultRow> {
+  return {
+    sql: 'SELECT *, CASE WHEN PE.player_id IS NULL THEN FALSE ELSE TRUE END AS is_relegated FROM AllPromotionsPlayerLeaderboardsByRound AS apl LEFT JOIN PlayerStandingsEntity AS PE ON apl.unknown_player_id = PE.player_id AND PE.season = ?1 WHERE apl.tournament_id = ?2 AND apl.round <= 4 ORDER BY round ASC, player_round_rank_order ASC',
+    params: [season, tournamentId],
+    readsFrom: [playerStandingsEntity, playerLeaderboardsByRoundEntity, playerLeaderboardsEntity],
+    reader: promotionsRow.read,
+  };
+}
+
+function teamLeaderboardQuery(tournamentId: string): WatchedSelect<TeamLeaderboardsWithTeam> {
+  return {
+    sql: 'SELECT * FROM TeamLeaderboardsWithTeams WHERE tournament_id = ?1 ORDER BY tournament_rank_order ASC',
+    params: [tournamentId],
+    readsFrom: [teamLeaderboardEntity, teamEntity],
+    reader: (row) => teamLeaderboardsWithTeams.readRow(row),
+  };
+}
+
+function teamLeaderboardByRoundQuery(tournamentId: string): WatchedSelect<AllTeamLeaderboardsWithTeamByRoundData> {
+  return {
+    sql: 'SELECT * FROM AllTeamLeaderboardsWithTeamByRound WHERE tournament_id = ?1 ORDER BY round ASC, round_rank_order ASC',
+    params: [tournamentId],
+    readsFrom: [teamLeaderboardByRoundEntity, teamEntity, tournamentProgressEntity],
+    reader: (row) => allTeamLeaderboardsWithTeamByRound.readRow(row),
+  };
+}
+
+/** The tournament's player lines, best first; only players with a roster and a type in the tournament's season. */
+export function selectPlayerLeaderboard(db: SqlExecutor, tournamentId: string): Promise<PlayerLeaderboardResultRow[]> {
+  return selectQueryRows(db, playerLeaderboardQuery(tournamentId));
+}
+
+/** `selectPlayerLeaderboard`, watched. */
+export function watchPlayerLeaderboard(db: AppDatabase, tournamentId: string): Observable<WatchResult<PlayerLeaderboardResultRow[]>> {
+  return watchQueryRows(db, playerLeaderboardQuery(tournamentId));
+}
+
+/** The known players' round lines, by round and then rank; same season rule as the tournament lines. */
+export function selectPlayerLeaderboardByRound(db: SqlExecutor, tournamentId: string): Promise<PlayerLeaderboardByRoundResultRow[]> {
+  return selectQueryRows(db, playerLeaderboardByRoundQuery(tournamentId));
+}
+
+/** `selectPlayerLeaderboardByRound`, watched. */
+export function watchPlayerLeaderboardByRound(db: AppDatabase, tournamentId: string): Observable<WatchResult<PlayerLeaderboardByRoundResultRow[]>> {
+  return watchQueryRows(db, playerLeaderboardByRoundQuery(tournamentId));
+}
+
+/** The promotions entrants' lines of rounds 1 to 4, relegated when standing in the given season. */
+export function selectPromotionsLeaderboardByRound(db: SqlExecutor, season: number, tournamentId: string): Promise<PromotionsLeaderboardResultRow[]> {
+  return selectQueryRows(db, promotionsLeaderboardByRoundQuery(season, tournamentId));
+}
+
+/** `selectPromotionsLeaderboardByRound`, watched. */
+export function watchPromotionsLeaderboardByRound(
+  db: AppDatabase,
+  season: number,
+  tournamentId: string,
+): Observable<WatchResult<PromotionsLeaderboardResultRow[]>> {
+  return watchQueryRows(db, promotionsLeaderboardByRoundQuery(season, tournamentId));
+}
+
+/** The tournament's team lines with their teams, best first. */
+export function selectTeamLeaderboard(db: SqlExecutor, tournamentId: string): Promise<TeamLeaderboardsWithTeam[]> {
+  return selectQueryRows(db, teamLeaderboardQuery(tournamentId));
+}
+
+/** `selectTeamLeaderboard`, watched. */
+export function watchTeamLeaderboard(db: AppDatabase, tournamentId: string): Observable<WatchResult<TeamLeaderboardsWithTeam[]>> {
+  return watchQueryRows(db, teamLeaderboardQuery(tournamentId));
+}
+
+/** The teams' round lines with their teams and the round's progress, by round and then rank. */
+export function selectTeamLeaderboardByRound(db: SqlExecutor, tournamentId: string): Promise<AllTeamLeaderboardsWithTeamByRoundData[]> {
+  return selectQueryRows(db, teamLeaderboardByRoundQuery(tournamentId));
+}
+
+/** `selectTeamLeaderboardByRound`, watched. */
+export function watchTeamLeaderboardByRound(db: AppDatabase, tournamentId: string): Observable<WatchResult<AllTeamLeaderboardsWithTeamByRoundData[]>> {
+  return watchQueryRows(db, teamLeaderboardByRoundQuery(tournamentId));
+}
+
+// ---- Writes ----
+
+const INSERT_PLAYER_LEADERBOARD_ROW =
+  'INSERT OR REPLACE INTO PlayerLeaderboardsEntity (tournament_id, player_id, player_tournament_team_id, player_tournament_total_score, player_tournament_par, player_tournament_rank, player_tournament_rank_order, timestamp, player_tournament_status, player_tournament_start_hole, player_tournament_current_hole) VALUES (?1, ?2, ?3, ?4, ?5, ?6, ?7, ?8, ?9, ?10, ?11)';
+const DELETE_PLAYER_LEADERBOARD_ROW = 'DELETE FROM PlayerLeaderboardsEntity WHERE player_id = ?1 AND tournament_id = ?2';
+const INSERT_PLAYER_ROUND_ROW =
+  'INSERT OR REPLACE INTO PlayerLeaderboardsByRoundEntity (tournament_id, player_id, player_tournament_team_id, round, player_round_score, player_round_round_par_relative, player_round_par_relative, player_round_rank, player_round_rank_order, timestamp, unknown_player_id, player_first_name, player_last_name, is_amateur) VALUES (?1, ?2, ?3, ?4, ?5, ?6, ?7, ?8, ?9, ?10, ?11, ?12, ?13, ?14)';
+const DELETE_PLAYER_ROUND_ROW =
+  'DELETE FROM PlayerLeaderboardsByRoundEntity WHERE player_id = ?1 AND unknown_player_id IS NULL AND tournament_id = ?2 AND round = ?3';
+const DELETE_UNKNOWN_PLAYER_ROUND_ROW =
+  'DELETE FROM PlayerLeaderboardsByRoundEntity WHERE unknown_player_id = ?1 AND player_id IS NULL AND tournament_id = ?2 AND round = ?3';
+const INSERT_TEAM_LEADERBOARD_ROW = 'INSERT OR REPLACE INTO TeamLeaderboardEntity VALUES (?1, ?2, ?3, ?4, ?5, ?6, ?7)';
+const DELETE_TEAM_LEADERBOARD_ROW = 'DELETE FROM TeamLeaderboardEntity WHERE team_id = ?1 AND tournament_id = ?2';
+const INSERT_TEAM_ROUND_ROW = 'INSERT OR REPLACE INTO TeamLeaderboardByRoundEntity VALUES (?1, ?2, ?3, ?4, ?5, ?6, ?7, ?8, ?9)';
+const DELETE_TEAM_ROUND_ROW = 'DELETE FROM TeamLeaderboardByRoundEntity WHERE team_id = ?1 AND tournament_id = ?2 AND round = ?3';
+const INSERT_TOURNAMENT_PROGRESS_ROW = 'INSERT OR REPLACE INTO TournamentProgressEntity VALUES (?1, ?2, ?3, ?4)';
+const INSERT_TEAM_CONTRIBUTOR_ROW = 'INSERT OR REPLACE INTO TeamContributorEntity VALUES (?1, ?2, ?3, ?4, ?5)';
+const DELETE_TEAM_CONTRIBUTOR_ROW =
+  'DELETE FROM TeamContributorEntity WHERE contributor_team_id = ?1 AND contributor_tournament = ?2 AND contributor_player_id = ?3 AND contributor_round = ?4';
+
+/** The delete that clears a round line's earlier row; its NULL id keeps INSERT OR REPLACE from finding it. */
+async function deletePlayerRound(tx: SqlExecutor, row: PlayerLeaderboardsByRoundEntity): Promise<void> {
+  const writes = { writes: [playerLeaderboardsByRoundEntity] };
+  if (row.playerId !== null) {
+    await tx.run(DELETE_PLAYER_ROUND_ROW, [row.playerId, row.tournamentId, row.round], writes);
+  } else if (row.unknownPlayerId !== null) {
+    await tx.run(DELETE_UNKNOWN_PLAYER_ROUND_ROW, [row.unknownPlayerId, row.tournamentId, row.round], writes);
+  }
+}
+
+/** Stores fetched player lines and round lines in one transaction, each replacing the row it stood for. */
+export function savePlayerLeaderboardRows(
+  db: SqlExecutor,
+  players: readonly PlayerLeaderboardsEntity[],
+  rounds: readonly PlayerLeaderboardsByRoundEntity[],
+): Promise<void> {
+  return db.transaction(async (tx) => {
+    const writesPlayers = { writes: [playerLeaderboardsEntity] };
+    for (const row of players) {
+      await tx.run(DELETE_PLAYER_LEADERBOARD_ROW, [row.playerId, row.tournamentId], writesPlayers);
+      await tx.run(INSERT_PLAYER_LEADERBOARD_ROW, positionalValues(row), writesPlayers);
+    }
+    for (const row of rounds) {
+      await deletePlayerRound(tx, row);
+      await tx.run(INSERT_PLAYER_ROUND_ROW, positionalValues(row), { writes: [playerLeaderboardsByRoundEntity] });
+    }
+  });
+}
+
+/**
+ * Stores fetched team lines, team round lines and, when given, round progress in one transaction. Progress rows
+ * replace theirs by key; rows the answer no longer holds stay.
+ */
+export function saveTeamLeaderboardRows(
+  db: SqlExecutor,
+  teams: readonly TeamLeaderboardEntity[],
+  rounds: readonly TeamLeaderboardByRoundEntity[],
+  progress: readonly TournamentProgressEntity[] | null,
+): Promise<void> {
+  return db.transaction(async (tx) => {
+    const writesTeams = { writes: [teamLeaderboardEntity] };
+    for (const row of teams) {
+      await tx.run(DELETE_TEAM_LEADERBOARD_ROW, [row.teamId, row.tournamentId], writesTeams);
+      await tx.run(INSERT_TEAM_LEADERBOARD_ROW, positionalValues(row), writesTeams);
+    }
+    const writesRounds = { writes: [teamLeaderboardByRoundEntity] };
+    for (const row of rounds) {
+      await tx.run(DELETE_TEAM_ROUND_ROW, [row.teamId, row.tournamentId, row.round], writesRounds);
+      await tx.run(INSERT_TEAM_ROUND_ROW, positionalValues(row), writesRounds);
+    }
+    for (const row of progress ?? []) {
+      await tx.run(INSERT_TOURNAMENT_PROGRESS_ROW, positionalValues(row), { writes: [tournamentProgressEntity] });
+    }
+  });
+}
+
+/** Stores whether each player's round counts for the team, in one transaction. */
+export function saveTeamContributorRows(db: SqlExecutor, rows: readonly TeamContributorEntity[]): Promise<void> {
+  return db.transaction(async (tx) => {
+    const writes = { writes: [teamContributorEntity] };
+    for (const row of rows) {
+      await tx.run(DELETE_TEAM_CONTRIBUTOR_ROW, [row.contributorTeamId, row.contributorTournament, row.contributorPlayerId, row.contributorRound], writes);
+      await tx.run(INSERT_TEAM_CONTRIBUTOR_ROW, positionalValues(row), writes);
+    }
+  });
+}

@@ -1,0 +1,156 @@
+import { createTestDatabase } from '../../../test/createTestDatabase';
+import { currentHoleLine, holeScoreLine, performanceLine, writesDuring } from '../../../test/queryFixturesA';
+import { failInsertsInto, recordWatch, tableJson, tableRows, valueOf } from '../../../test/queryFixturesB';
+import { put } from '../../../test/viewFixturesI';
+import { LEAGUE } from '../../../test/viewFixturesII';
+import type { AppDatabase } from '../AppDatabase';
+import { coursesByHoleEntity } from '../schema/courseTables';
+import { playerCurrentHoleEntity, playerPerformanceByTournamentRoundEntity, playerScorePerHoleEntity } from '../schema/scorecardTables';
+import {
+  saveCurrentHole,
+  saveHoleRows,
+  saveRoundPerformance,
+  selectCurrentHoles,
+  selectHoleScores,
+  selectRoundPerformances,
+  watchCurrentHoles,
+  watchHoleScores,
+} from './scorecardQueries';
+
+const { tournament } = LEAGUE;
+// One id text, once as a known player's and once as an unknown player's.
+const knownX = { playerId: 'X', unknownPlayerId: null };
+const unknownX = { playerId: null, unknownPlayerId: 'X' };
+
+describe('scorecard queries', () => {
+  let db: AppDatabase;
+  beforeEach(async () => {
+    db = await createTestDatabase();
+  });
+  afterEach(() => db.close());
+
+  /** Each way of storing one row of a player's round or hole, and what tells two saves of it apart. */
+  const saves = [
+    {
+      label: 'current hole',
+      table: playerCurrentHoleEntity,
+      save: (ids: typeof knownX | typeof unknownX, value: number) => saveCurrentHole(db, currentHoleLine({ ...ids, playerCurrentHole: value })),
+    },
+    {
+      label: 'round performance',
+      table: playerPerformanceByTournamentRoundEntity,
+      save: (ids: typeof knownX | typeof unknownX, value: number) => saveRoundPerformance(db, performanceLine({ ...ids, birdies: value })),
+    },
+    {
+      label: 'hole score',
+      table: playerScorePerHoleEntity,
+      save: (ids: typeof knownX | typeof unknownX, value: number) => saveHoleRows(db, [holeScoreLine({ ...ids, hole: 3, playerHoleScore: String(value) })]),
+    },
+  ];
+  const rowsOf = async (table: (typeof saves)[number]['table']) => (await tableJson(db, table)) as Record<string, unknown>[];
+
+  it.each(saves.flatMap((s) => [{ ...s, ids: knownX, who: 'a known' }, { ...s, ids: unknownX, who: 'an unknown' }]))(
+    "saving $who player's $label twice leaves one row, with the second values",
+    async ({ table, save, ids }) => {
+      await save(ids, 2);
+      await save(ids, 7);
+      const rows = await rowsOf(table);
+      expect(rows).toHaveLength(1);
+      expect(rows[0]).toMatchObject({ player_id: ids.playerId, unknown_player_id: ids.unknownPlayerId });
+      expect(Object.values(rows[0] ?? {})).toContain(table === playerScorePerHoleEntity ? '7' : 7);
+    },
+  );
+
+  it.each(saves)('keeps the $label of a known and an unknown player whose ids are the same text apart', async ({ table, save }) => {
+    await save(knownX, 2);
+    await save(unknownX, 3);
+    await save(unknownX, 4);
+    expect((await rowsOf(table)).map((r) => [r.player_id, r.unknown_player_id])).toEqual([
+      [null, 'X'],
+      ['X', null],
+    ]);
+  });
+
+  it('replaces only the hole scores it is given', async () => {
+    await saveHoleRows(db, [holeScoreLine(), holeScoreLine({ hole: 2, holeOrder: 2 }), holeScoreLine({ round: 2 }), holeScoreLine({ playerId: 'P2' })]);
+    await saveHoleRows(db, [holeScoreLine({ playerHoleScore: '3' })]);
+    expect((await tableRows(db, playerScorePerHoleEntity)).map((r) => [r.playerId, r.round, r.holeOrder, r.playerHoleScore])).toEqual([
+      ['P1', 1, 1, '3'],
+      ['P1', 1, 2, '4'],
+      ['P1', 2, 1, '4'],
+      ['P2', 1, 1, '4'],
+    ]);
+  });
+
+  describe('reads', () => {
+    beforeEach(async () => {
+      await put(db, coursesByHoleEntity, ...[1, 2, 3].map((hole) => ({ tournament_id: tournament, hole_id: hole, hole_par: '4', hole_yardage: `${hole}00` })));
+      await saveHoleRows(db, [
+        // P1 played from hole 3; hole 4 is not on the course and the last row is a team play-off.
+        ...[3, 1, 2, 4].map((hole) => holeScoreLine({ hole, holeOrder: hole === 3 ? 1 : hole + 1 })),
+        holeScoreLine({ hole: 1, holeOrder: 10, isTeamPlayoff: true }),
+        holeScoreLine({ playerId: null, unknownPlayerId: 'U1', hole: 2, holeOrder: 5 }),
+      ]);
+      for (const round of [2, 1]) {
+        await saveCurrentHole(db, currentHoleLine({ round }));
+        await saveRoundPerformance(db, performanceLine({ round }));
+        await saveCurrentHole(db, currentHoleLine({ playerId: null, unknownPlayerId: 'U1', round }));
+      }
+    });
+
+    it.each([
+      ['the tournament', false, null, [['P1', 3], ['P1', 1], ['P1', 2], ['U1', 2]]],
+      ['a known player', false, 'P1', [['P1', 3], ['P1', 1], ['P1', 2]]],
+      ['an unknown player', true, 'U1', [['U1', 2]]],
+      ['an unknown player looked up as known', false, 'U1', []],
+    ] as const)('gives the hole scores of %s by hole order, with the course hole, without play-offs', async (_label, promotions, player, expected) => {
+      const rows = await selectHoleScores(db, promotions, tournament, player);
+      expect(rows.map((r) => [r.playerId ?? r.unknownPlayerId, r.hole, r.holeYardage])).toEqual(expected.map(([id, hole]) => [id, hole, `${hole}00`]));
+    });
+
+    it.each([
+      ['a known player', false, 'P1', [1, 2]],
+      ['an unknown player', true, 'U1', [1, 2]],
+      ['an unknown player looked up as known', false, 'U1', []],
+    ] as const)('gives the current holes of %s by round', async (_label, promotions, player, rounds) => {
+      expect((await selectCurrentHoles(db, promotions, tournament, player)).map((r) => r.round)).toEqual(rounds);
+    });
+
+    it('gives the round performances by round', async () => {
+      expect((await selectRoundPerformances(db, false, tournament, 'P1')).map((r) => [r.round, r.birdies])).toEqual([
+        [1, 3],
+        [2, 3],
+      ]);
+      expect(await selectRoundPerformances(db, true, tournament, 'P1')).toEqual([]);
+    });
+
+    it('re-runs the hole-score watch once for a batch of hole rows and leaves the current-hole watch alone', async () => {
+      const scores = recordWatch(db, watchHoleScores(db, false, tournament, 'P1'));
+      const current = recordWatch(db, watchCurrentHoles(db, false, tournament, 'P1'));
+      await Promise.all([scores.count(1), current.count(1)]);
+      await saveHoleRows(db, [holeScoreLine({ hole: 3, playerHoleScore: '2' }), holeScoreLine({ hole: 2, holeOrder: 3, playerHoleScore: '5' })]);
+      expect((await scores.settled()).map((v) => valueOf(v).map((r) => r.playerHoleScore))).toEqual([
+        ['4', '4', '4'],
+        ['2', '4', '5'],
+      ]);
+      expect(await current.settled()).toHaveLength(1);
+      scores.subscription.unsubscribe();
+      current.subscription.unsubscribe();
+    });
+  });
+
+  it.each([
+    ['a current hole', playerCurrentHoleEntity, () => saveCurrentHole(db, currentHoleLine({ playerCurrentHole: 9 }))],
+    ['a round performance', playerPerformanceByTournamentRoundEntity, () => saveRoundPerformance(db, performanceLine({ birdies: 9 }))],
+    ['hole scores', playerScorePerHoleEntity, () => saveHoleRows(db, [holeScoreLine({ playerHoleScore: '9' }), holeScoreLine({ hole: 2, holeOrder: 2 })])],
+  ])('a failing save of %s leaves the stored row and tells no watcher', async (_label, table, save) => {
+    await saveCurrentHole(db, currentHoleLine());
+    await saveRoundPerformance(db, performanceLine());
+    await saveHoleRows(db, [holeScoreLine()]);
+    const before = await tableJson(db, table);
+    await failInsertsInto(db, table.tableName, table === playerScorePerHoleEntity ? 'NEW.hole_order = 2' : 'TRUE');
+    const { told, failure } = await writesDuring(db, save);
+    expect([failure, told]).toEqual(['insert refused', []]);
+    expect(await tableJson(db, table)).toEqual(before);
+  });
+});

@@ -1,0 +1,118 @@
+import type { Observable } from 'rxjs';
+import type { RunResult } from '../../../platform/sqlite';
+import type { AppDatabase, WatchedSelect, WatchResult } from '../AppDatabase';
+import { tournamentStatusEntity, tournamentsEntity, type TournamentsEntity } from '../schema/tournamentTables';
+import {
+  tournamentWithCourse,
+  tournamentWithStatu,
+  type TournamentWithCourseData,
+  type TournamentWithStatuData,
+} from '../schema/views/tournamentViews';
+import type { SqlExecutor } from '../SqlSession';
+import { InsertMode } from '../sqlText';
+import { selectQueryRows, watchQueryRows } from './joinedRows';
+
+// The tournaments of a season with their status and sponsors, and the single status row.
+
+export function deleteTournamentStatuses(db: SqlExecutor): Promise<RunResult> {
+  return db.run('DELETE FROM TournamentStatusEntity', [], { writes: [tournamentStatusEntity] });
+}
+
+export function insertTournamentStatus(db: SqlExecutor, tournamentId: string, statusCode: number, tickerText: string | null): Promise<RunResult> {
+  return db.run('INSERT OR REPLACE INTO TournamentStatusEntity VALUES (?1, ?2, ?3)', [tournamentId, statusCode, tickerText], {
+    writes: [tournamentStatusEntity],
+  });
+}
+
+/** Keeps only the status of the tournament the last init data named, in one transaction. */
+export function replaceTournamentStatus(db: SqlExecutor, tournamentId: string, statusCode: number, tickerText: string | null): Promise<void> {
+  return db.transaction(async (tx) => {
+    await deleteTournamentStatuses(tx);
+    await insertTournamentStatus(tx, tournamentId, statusCode, tickerText);
+  });
+}
+
+/** Inserts or replaces every row, all columns given, in one transaction; stored tournaments not in the list stay. */
+export function saveTournamentRows(db: SqlExecutor, rows: readonly TournamentsEntity[]): Promise<void> {
+  return db.transaction(async (tx) => {
+    for (const row of rows) await tx.insert(tournamentsEntity, tournamentsEntity.companion(row), InsertMode.insertOrReplace);
+  });
+}
+
+const tournamentsOfSeason = (season: number): WatchedSelect<TournamentWithStatuData> => ({
+  sql: 'SELECT * FROM TournamentWithStatu WHERE tournament_season = ?1',
+  params: [season],
+  readsFrom: [tournamentWithStatu],
+  reader: tournamentWithStatu.readRow,
+});
+
+const regularTournamentsOfSeason = (season: number): WatchedSelect<TournamentWithStatuData> => ({
+  sql: 'SELECT * FROM TournamentWithStatu WHERE is_promotions_event = FALSE AND tournament_season = ?1',
+  params: [season],
+  readsFrom: [tournamentWithStatu],
+  reader: tournamentWithStatu.readRow,
+});
+
+const tournamentsWithCourseOfSeason = (season: number): WatchedSelect<TournamentWithCourseData> => ({
+  sql: 'SELECT * FROM TournamentWithCourse WHERE tournament_season = ?1',
+  params: [season],
+  readsFrom: [tournamentWithCourse],
+  reader: tournamentWithCourse.readRow,
+});
+
+const regularTournamentsWithCourseOfSeason = (season: number): WatchedSelect<TournamentWithCourseData> => ({
+  sql: 'SELECT * FROM TournamentWithCourse WHERE is_promotions_event = FALSE AND tournament_season = ?1',
+  params: [season],
+  readsFrom: [tournamentWithCourse],
+  reader: tournamentWithCourse.readRow,
+});
+
+/** A season's tournament rows, one per sponsor link, by start date. */
+export function selectTournamentsOfSeason(db: SqlExecutor, season: number): Promise<TournamentWithStatuData[]> {
+  return selectQueryRows(db, tournamentsOfSeason(season));
+}
+
+export function watchTournamentsOfSeason(db: AppDatabase, season: number): Observable<WatchResult<TournamentWithStatuData[]>> {
+  return watchQueryRows(db, tournamentsOfSeason(season));
+}
+
+/** As `selectTournamentsOfSeason`, without promotions events. */
+export function selectRegularTournamentsOfSeason(db: SqlExecutor, season: number): Promise<TournamentWithStatuData[]> {
+  return selectQueryRows(db, regularTournamentsOfSeason(season));
+}
+
+export function watchRegularTournamentsOfSeason(db: AppDatabase, season: number): Observable<WatchResult<TournamentWithStatuData[]>> {
+  return watchQueryRows(db, regularTournamentsOfSeason(season));
+}
+
+/** A season's tournament rows with their course's name and place. */
+export function selectTournamentsWithCourseOfSeason(db: SqlExecutor, season: number): Promise<TournamentWithCourseData[]> {
+  return selectQueryRows(db, tournamentsWithCourseOfSeason(season));
+}
+
+export function watchTournamentsWithCourseOfSeason(db: AppDatabase, season: number): Observable<WatchResult<TournamentWithCourseData[]>> {
+  return watchQueryRows(db, tournamentsWithCourseOfSeason(season));
+}
+
+/** As `selectTournamentsWithCourseOfSeason`, without promotions events. */
+export function selectRegularTournamentsWithCourseOfSeason(db: SqlExecutor, season: number): Promise<TournamentWithCourseData[]> {
+  return selectQueryRows(db, regularTournamentsWithCourseOfSeason(season));
+}
+
+export function watchRegularTournamentsWithCourseOfSeason(db: AppDatabase, season: number): Observable<WatchResult<TournamentWithCourseData[]>> {
+  return watchQueryRows(db, regularTournamentsWithCourseOfSeason(season));
+}
+
+/** The season's tournament rows, promotions events only when asked for. */
+export function watchSeasonTournamentRows(db: AppDatabase, season: number, includePromotions: boolean): Observable<WatchResult<TournamentWithStatuData[]>> {
+  return includePromotions ? watchTournamentsOfSeason(db, season) : watchRegularTournamentsOfSeason(db, season);
+}
+
+/** The season's tournament rows with their courses, promotions events only when asked for. */
+export function watchSeasonTournamentsWithCourseRows(
+  db: AppDatabase,
+  season: number,
+  includePromotions: boolean,
+): Observable<WatchResult<TournamentWithCourseData[]>> {
+  return includePromotions ? watchTournamentsWithCourseOfSeason(db, season) : watchRegularTournamentsWithCourseOfSeason(db, season);
+}
