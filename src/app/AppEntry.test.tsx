@@ -2,9 +2,9 @@ import { render, screen } from '@testing-library/react-native';
 import { AppEntry } from './AppEntry';
 
 describe('AppEntry', () => {
-  it('draws the root view', () => {
+  it('draws the root view with the routed start page', async () => {
     render(<AppEntry />);
     expect(screen.getByTestId('app-root')).toBeTruthy();
-    expect(screen.getByText('TARV Golf')).toBeTruthy();
+    expect(await screen.findByText('TARV Golf')).toBeTruthy();
   });
 });

@@ -1,21 +1,26 @@
 import { StatusBar } from 'expo-status-bar';
-import { StyleSheet, Text, View } from 'react-native';
-import { appConfig } from './config';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import type { AppRouter } from '../presentation/navigation/AppRouter';
+import { buildRouteTable } from '../presentation/navigation/buildRouteTable';
+import { RouterView } from '../presentation/navigation/RouterView';
 
-/** The app's root until the start-up sequence attaches the routed root view. */
-export function AppEntry() {
-  const { flavour } = appConfig();
+export type AppEntryProps = {
+  /** The router start-up built; without one the app starts as a first run (onboarding not completed). */
+  readonly router?: AppRouter;
+};
+
+/** The app's root view: the routed pages. */
+export function AppEntry({ router }: AppEntryProps) {
+  const [appRouter] = useState(() => router ?? buildRouteTable(false));
   return (
     <View style={styles.root} testID="app-root">
-      <Text style={styles.title}>TARV Golf</Text>
-      {flavour !== 'prod' ? <Text style={styles.env}>ENV: {flavour}</Text> : null}
+      <RouterView router={appRouter} />
       <StatusBar style="light" />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#0b1f2a' },
-  title: { color: '#ffffff', fontSize: 24, fontWeight: '700' },
-  env: { color: '#9fb3bf', marginTop: 8 },
+  root: { flex: 1, backgroundColor: '#000000' },
 });

@@ -1,0 +1,82 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, it } from 'node:test';
+import { startE2e, type E2eContext } from './harness';
+
+const LEADERBOARD = '/standings/leaderboard?tournamentId=T+1&seasonId=2024';
+
+describe('router on the web', () => {
+  let ctx: E2eContext;
+  before(async () => {
+    ctx = await startE2e();
+  });
+  after(() => ctx.close());
+  beforeEach(() => {
+    ctx.consoleErrors.length = 0;
+  });
+
+  // Covered pages stay in the document, hidden; only the page on top is visible.
+  const shownPath = async () => {
+    const path = ctx.page.locator('[data-testid="route-unavailable-path"]:visible');
+    await path.waitFor({ timeout: 20_000 });
+    return path.innerText();
+  };
+  const location = () => {
+    const url = new URL(ctx.page.url());
+    return url.pathname + url.search;
+  };
+  const waitForLocation = (expected: string) =>
+    ctx.page.waitForFunction((want) => window.location.pathname + window.location.search === want, expected, { timeout: 10_000 });
+
+  it('opens a deep link by URL and goes back to the page below it', async () => {
+    await ctx.page.goto(ctx.web.url + LEADERBOARD);
+    assert.equal(await shownPath(), '/standings/leaderboard');
+    assert.equal(location(), LEADERBOARD);
+
+    await ctx.page.locator('[data-testid="route-unavailable-back"]:visible').click();
+    await waitForLocation('/standings');
+    assert.equal(await shownPath(), '/standings');
+    // The tab's page is the bottom of the stack: nothing is left to close.
+    assert.equal(await ctx.page.locator('[data-testid="route-unavailable-back"]:visible').count(), 0);
+    assert.deepEqual(ctx.consoleErrors, []);
+  });
+
+  it('follows the browser history back and forward', async () => {
+    await ctx.page.goto(ctx.web.url + LEADERBOARD);
+    await shownPath();
+    // A link followed inside the page: the browser moves to the new address and tells the app.
+    await ctx.page.evaluate(() => {
+      window.history.pushState({}, '', '/live');
+      window.dispatchEvent(new PopStateEvent('popstate'));
+    });
+    await waitForLocation('/live');
+    assert.equal(await shownPath(), '/live');
+
+    await ctx.page.goBack();
+    await waitForLocation(LEADERBOARD);
+    assert.equal(await shownPath(), '/standings/leaderboard');
+
+    await ctx.page.goForward();
+    await waitForLocation('/live');
+    assert.equal(await shownPath(), '/live');
+    assert.deepEqual(ctx.consoleErrors, []);
+  });
+
+  it('starts at the launch route when opened at the root address', async () => {
+    await ctx.page.goto(ctx.web.url + '/');
+    await ctx.page.getByText('TARV Golf').waitFor({ timeout: 20_000 });
+    await waitForLocation('/splash');
+    assert.deepEqual(ctx.consoleErrors, []);
+  });
+
+  it('shows the error page for an unknown address and for a route that cannot be built', async () => {
+    await ctx.page.goto(ctx.web.url + '/no_such_page?x=1');
+    await waitForLocation('/error');
+    assert.equal(await shownPath(), '/error');
+
+    await ctx.page.goto(ctx.web.url + '/map/hole?hole=x&seasonId=2024&tournamentId=T77&round=1');
+    assert.equal(await shownPath(), '/map/hole');
+    assert.equal(location(), '/map/hole?hole=x&seasonId=2024&tournamentId=T77&round=1');
+    // The failure is reported by route and reason, never with the location's values.
+    assert.deepEqual(ctx.consoleErrors, ['Route /map/hole could not be built: hole is not an integer']);
+  });
+});

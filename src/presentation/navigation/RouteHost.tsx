@@ -1,0 +1,69 @@
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import { useEffect, useMemo, useSyncExternalStore, type ComponentType } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import type { AppRouter } from './AppRouter';
+import { pageOfRoute } from './navigationState';
+import { RouteParamError } from './routeParams';
+import { useAppRouter } from './RouterContext';
+import { ERROR_ROUTE, routeStateOf, type Page } from './routerState';
+import { screens } from './screens';
+import type { RouteScreenProps } from './screenTypes';
+import { UnavailablePage } from './UnavailablePage';
+
+type AnyScreenProps = Omit<RouteScreenProps<'/error'>, 'params'> & { readonly params: Readonly<Record<string, unknown>> };
+
+// The registry is typed per route; here the route is only known at run time, and its params were read by its own kinds.
+const registry = screens as unknown as Readonly<Record<string, ComponentType<AnyScreenProps> | undefined>>;
+
+function errorPage(): ComponentType<AnyScreenProps> {
+  return registry[ERROR_ROUTE] ?? (UnavailablePage as ComponentType<AnyScreenProps>);
+}
+
+type Built = { readonly Screen: ComponentType<AnyScreenProps>; readonly params: Readonly<Record<string, unknown>>; readonly failure?: string };
+
+/** The screen a page shows: its route's, or the error page when the route has none or cannot be built. */
+function build(router: AppRouter, page: Page): Built {
+  if (router.table.get(page.route) === undefined) return { Screen: errorPage(), params: {} };
+  try {
+    const params = router.paramsOf(page);
+    return { Screen: registry[page.route] ?? errorPage(), params };
+  } catch (error) {
+    const failure = error instanceof RouteParamError ? error.message : 'the route failed to build';
+    return { Screen: errorPage(), params: {}, failure };
+  }
+}
+
+/** Draws one page of a navigator: reads its route's parameters and shows its screen. */
+export function RouteHost({ route }: { readonly route: RouteProp<ParamListBase> }) {
+  const router = useAppRouter();
+  const known = useSyncExternalStore(router.subscribe, () => router.pageFor(route.key));
+  const page = useMemo(() => known ?? pageOfRoute(route), [known, route]);
+  const built = useMemo(() => build(router, page), [router, page]);
+  useEffect(() => {
+    if (built.failure !== undefined) router.reportBuildFailure(page.route, built.failure);
+  }, [router, built.failure, page.route]);
+  const { Screen, params } = built;
+  const screen = <Screen params={params} route={routeStateOf(page)} router={router} />;
+  const definition = router.table.get(page.route)?.definition;
+  if (definition?.opaque !== false) return screen;
+  return (
+    <View style={styles.fill} pointerEvents="box-none">
+      <Pressable
+        style={StyleSheet.absoluteFill}
+        accessibilityLabel="Close"
+        testID="route-barrier"
+        disabled={definition.barrierDismissible !== true}
+        onPress={() => {
+          if (router.canPop()) router.pop();
+        }}
+      />
+      <View style={styles.fill} pointerEvents="box-none">
+        {screen}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

@@ -1,0 +1,105 @@
+import { useNavigation } from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useState } from 'react';
+import { Pressable, Text, View } from 'react-native';
+import { AppLogger } from '../../app/AppLogger';
+import { buildRouteTable } from './buildRouteTable';
+import { isText } from './routeParams';
+import { RouterView } from './RouterView';
+import type { RouteScreenProps } from './screenTypes';
+
+// Two screens of the course map, registered as a screen family would register them.
+function MockMapRoute({ params, router }: RouteScreenProps<'/map'>) {
+  const [chosen, setChosen] = useState<string | undefined>(undefined);
+  return (
+    <View>
+      <Text>map {params.tournamentId}</Text>
+      <Text>chosen {chosen ?? 'nothing'}</Text>
+      <Pressable onPress={() => void router.push('/map/search?playerIds=p1%2Cp2', undefined, isText).then(setChosen)}>
+        <Text>search</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+function MockSearchRoute({ params, router }: RouteScreenProps<'/map/search'>) {
+  return (
+    <Pressable onPress={() => router.pop(params.playerIds[1])}>
+      <Text>pick from {params.playerIds.join('|')}</Text>
+    </Pressable>
+  );
+}
+
+// A screen that closes itself through React Navigation, as the system back action does.
+function MockPartnersRoute() {
+  const navigation = useNavigation();
+  return (
+    <Pressable onPress={() => navigation.goBack()}>
+      <Text>partners</Text>
+    </Pressable>
+  );
+}
+
+jest.mock('./screens', () => ({
+  screens: { '/map': MockMapRoute, '/map/search': MockSearchRoute, '/ourPartners': MockPartnersRoute },
+  shellFrame: undefined,
+}));
+
+function setUp() {
+  const errors: string[] = [];
+  const logger = new AppLogger('prod', { error: (m) => errors.push(m), debug: () => undefined });
+  const router = buildRouteTable(false, { flavour: 'prod', logger });
+  render(<RouterView router={router} />);
+  return { router, errors };
+}
+
+describe('RouterView', () => {
+  it("draws a registered screen with its route's parameters and hands a pop's result to its push", async () => {
+    const { router } = setUp();
+    await act(async () => router.go('/map?tournamentId=T1'));
+    expect(await screen.findByText('map T1')).toBeTruthy();
+
+    fireEvent.press(screen.getByText('search'));
+    fireEvent.press(await screen.findByText('pick from p1|p2'));
+    expect(await screen.findByText('chosen p2')).toBeTruthy();
+    expect(router.currentLocation()).toBe('/map?tournamentId=T1');
+  });
+
+  it('shows the error page for a route without a screen, with a way back', async () => {
+    const { router } = setUp();
+    await act(async () => router.go('/briefing'));
+    await act(async () => void router.push('/about', { filePath: 'aboutTheLeague' }));
+    expect(await screen.findByText('/about')).toBeTruthy();
+    expect(screen.getAllByText('This page is not available').length).toBeGreaterThan(0);
+
+    fireEvent.press(screen.getByTestId('route-unavailable-back'));
+    expect(router.currentLocation()).toBe('/briefing');
+  });
+
+  it('shows the error page for a route that cannot be built and reports why, without its values', async () => {
+    const { router, errors } = setUp();
+    await act(async () => router.go('/map/hole?hole=3&seasonId=2024&round=1'));
+    expect(await screen.findByText('/map/hole')).toBeTruthy();
+    expect(errors).toContain('Route /map/hole could not be built: tournamentId parameter is required');
+  });
+
+  it('closes a see-through page on a tap on its backdrop', async () => {
+    const { router } = setUp();
+    await act(async () => router.go('/map?tournamentId=T1'));
+    await act(async () => void router.push('/map/players_preview?tournamentId=T1&playerIds=p1'));
+    fireEvent.press(await screen.findByTestId('route-barrier'));
+    expect(router.currentLocation()).toBe('/map?tournamentId=T1');
+  });
+
+  it('follows a page closed by the navigator itself, and resolves its push with none', async () => {
+    const { router } = setUp();
+    await act(async () => router.go('/map?tournamentId=T1'));
+    let pushed: Promise<unknown> = Promise.resolve('not pushed');
+    await act(async () => {
+      pushed = router.push('/ourPartners');
+    });
+    fireEvent.press(await screen.findByText('partners'));
+    await expect(pushed).resolves.toBeUndefined();
+    expect(router.currentLocation()).toBe('/map?tournamentId=T1');
+  });
+});

@@ -1,0 +1,22 @@
+import { CommonActions, type LinkingOptions, type ParamListBase } from '@react-navigation/native';
+import type { AppRouter } from './AppRouter';
+import { linkingScreens, navigatorNames } from './linkingConfig';
+import { pathOfNavigationState, toPartialNavigationState } from './navigationState';
+
+/** The app's URL scheme for links from outside (the web uses its own address). */
+export const LINK_PREFIXES = ['tarvgolf://'];
+
+/**
+ * The linking configuration, generated from the route table: a URL is a route's own path and query, and opening one
+ * runs the router's `go`, so the pages above it stand as they would after the same navigation in the app.
+ */
+export function buildLinking(router: AppRouter): LinkingOptions<ParamListBase> {
+  const names = navigatorNames(router.table);
+  return {
+    prefixes: LINK_PREFIXES,
+    config: { screens: linkingScreens(router.table) },
+    getStateFromPath: (path) => toPartialNavigationState(router.adoptLocation(path), names),
+    getPathFromState: (state) => pathOfNavigationState(state),
+    getActionFromState: (state) => CommonActions.reset(state),
+  };
+}

@@ -1,0 +1,128 @@
+import {
+  extraEntry,
+  extraObject,
+  extraOneOf,
+  extraSeason,
+  extraWithDefault,
+  idList,
+  isInteger,
+  isText,
+  lenientInt,
+  optionalText,
+  plainFlag,
+  position,
+  readParams,
+  requiredText,
+  RouteParamError,
+  safeUrl,
+  seasonInt,
+  strictFlag,
+  strictInt,
+  text,
+  textFlag,
+  tolerantFlag,
+  type ParamSpec,
+} from './routeParams';
+import { TabReselection } from './TabReselection';
+
+const input = (query: Record<string, string>, extra?: unknown) => ({ query, extra, selectedSeason: 2023, allowHttpLinks: false });
+const readQuery = (spec: ParamSpec<unknown>, value: string | undefined) => spec.read(input(value === undefined ? {} : { p: value }), 'p');
+const readExtra = (spec: ParamSpec<unknown>, extra: unknown) => spec.read(input({}, extra), 'p');
+
+describe('query parameter kinds', () => {
+  it.each<[string, ParamSpec<unknown>, string | undefined, unknown]>([
+    ['text', text(), 'abc', 'abc'],
+    ['text', text(), undefined, ''],
+    ['optional text', optionalText(), undefined, undefined],
+    ['required text', requiredText(), '', ''],
+    ['strict integer', strictInt(), '2024', 2024],
+    ['strict integer', strictInt(), '-3', -3],
+    ['lenient integer', lenientInt(0), 'x', 0],
+    ['lenient integer', lenientInt(0), '7', 7],
+    ['season integer', seasonInt(), 'abc', 2023],
+    ['season integer', seasonInt(), undefined, 2023],
+    ['plain flag', plainFlag(), 'true', true],
+    ['plain flag', plainFlag(), 'TRUE', false],
+    ['plain flag', plainFlag(), undefined, false],
+    ['tolerant flag', tolerantFlag(), 'false', false],
+    ['tolerant flag', tolerantFlag(), 'yes', false],
+    ['strict flag', strictFlag(), 'true', true],
+    ['strict flag', strictFlag(), 'false', false],
+    ['team flag', textFlag('team'), 'team', true],
+    ['team flag', textFlag('team'), 'player', false],
+    ['list of ids', idList(), 'p1,p2', ['p1', 'p2']],
+    ['list of ids', idList(), undefined, []],
+  ])('%s reads %j as %j', (_kind, spec, value, expected) => {
+    expect(readQuery(spec, value)).toEqual(expected);
+  });
+
+  it.each<[string, ParamSpec<unknown>, string | undefined, string]>([
+    ['required text', requiredText(), undefined, 'p parameter is required'],
+    ['strict integer', strictInt(), undefined, 'p is not an integer'],
+    ['strict integer', strictInt(), '', 'p is not an integer'],
+    ['strict integer', strictInt(), '12.5', 'p is not an integer'],
+    ['strict flag', strictFlag(), 'TRUE', 'Invalid boolean'],
+    ['strict flag', strictFlag(), undefined, 'p parameter is required'],
+  ])('%s fails on %j with %j', (_kind, spec, value, message) => {
+    expect(() => readQuery(spec, value)).toThrow(new RouteParamError(message));
+  });
+
+  it('reads a position only when all three entries are there', () => {
+    const spec = position();
+    expect(spec.read(input({ userLat: '51.5', userLng: '-0.12', userAcc: '5' }), 'position')).toEqual({
+      latitude: 51.5,
+      longitude: -0.12,
+      accuracy: 5,
+    });
+    expect(spec.read(input({ userLat: '51.5', userLng: '-0.12' }), 'position')).toBeUndefined();
+    expect(() => spec.read(input({ userLat: 'north', userLng: '1', userAcc: '1' }), 'position')).toThrow('Invalid double');
+  });
+});
+
+describe('extra object kinds', () => {
+  const reselection = new TabReselection(new Date(0));
+
+  it.each<[string, ParamSpec<unknown>, unknown, unknown]>([
+    ['required entry', extraEntry(isText, 'required'), { p: 'a@b.c' }, 'a@b.c'],
+    ['optional entry', extraEntry(isInteger, 'optional'), { p: 2 }, 2],
+    ['optional entry, no map', extraEntry(isInteger, 'optional'), 'not a map', undefined],
+    ['optional entry, map without it', extraEntry(isInteger, 'optional'), {}, undefined],
+    ['entry required in a map, no map', extraEntry(isText, 'requiredInMap'), reselection, undefined],
+    ['entry with default', extraWithDefault(isInteger, 0), undefined, 0],
+    ['entry with default', extraWithDefault(isInteger, 0), { p: 2 }, 2],
+    ['season entry', extraSeason(), { p: 2022 }, 2022],
+    ['season entry', extraSeason(), undefined, 2023],
+    ['one of', extraOneOf(['info', 'pass'], 'info'), { p: 'pass' }, 'pass'],
+    ['one of', extraOneOf(['info', 'pass'], 'info'), { p: 'other' }, 'info'],
+    ['object of its type', extraObject((v): v is TabReselection => v instanceof TabReselection, 'optional'), reselection, reselection],
+    ['object of another type', extraObject((v): v is TabReselection => v instanceof TabReselection, 'optional'), { p: 1 }, undefined],
+    ['safe link', safeUrl(), { p: 'https://example.com/page' }, 'https://example.com/page'],
+    ['safe link, absent', safeUrl(), undefined, ''],
+  ])('%s reads %j as %j', (_kind, spec, extra, expected) => {
+    expect(readExtra(spec, extra)).toEqual(expected);
+  });
+
+  it.each<[string, ParamSpec<unknown>, unknown, string]>([
+    ['required entry, no extra', extraEntry(isText, 'required'), undefined, 'p parameter is required'],
+    ['required entry, an array is no map', extraEntry(isText, 'required'), ['p'], 'p parameter is required'],
+    ['required entry, missing', extraEntry(isText, 'required'), { q: 'x' }, 'p parameter is required'],
+    ['optional entry of the wrong type', extraEntry(isInteger, 'optional'), { p: '2' }, 'p has the wrong type'],
+    ['entry required in a map, missing', extraEntry(isText, 'requiredInMap'), {}, 'p parameter is required'],
+    ['required object', extraObject((v): v is Date => v instanceof Date, 'required'), {}, 'p parameter is required'],
+    ['refused link', safeUrl(), { p: 'javascript:alert(1)' }, 'p is not a link the app opens'],
+  ])('%s fails with %j', (_kind, spec, extra, message) => {
+    expect(() => readExtra(spec, extra)).toThrow(new RouteParamError(message));
+  });
+
+  it('allows a plain-http link only where the router allows it', () => {
+    const spec = safeUrl();
+    expect(() => spec.read(input({}, { url: 'http://127.0.0.1:8787/page' }), 'url')).toThrow(RouteParamError);
+    expect(spec.read({ ...input({}, { url: 'http://127.0.0.1:8787/page' }), allowHttpLinks: true }, 'url')).toBe('http://127.0.0.1:8787/page');
+  });
+});
+
+it('reads every parameter of a route, stopping at the first failure', () => {
+  const specs = { tournamentId: requiredText(), seasonId: strictInt() };
+  expect(readParams(specs, input({ tournamentId: 'T1', seasonId: '2024' }))).toEqual({ tournamentId: 'T1', seasonId: 2024 });
+  expect(() => readParams(specs, input({ seasonId: 'x' }))).toThrow('tournamentId parameter is required');
+});

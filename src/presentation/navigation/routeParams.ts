@@ -1,0 +1,225 @@
+import { checkLink } from './safeLink';
+
+/** A route that cannot be built from its location or extra object; the message never holds a value. */
+export class RouteParamError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'RouteParamError';
+  }
+}
+
+/** What a route reads its parameters from. */
+export type ParamInput = {
+  readonly query: Readonly<Record<string, string>>;
+  readonly extra: unknown;
+  /** The season the app shows when nobody gives one. */
+  readonly selectedSeason: number;
+  /** Whether plain-http addresses may be opened (the local backend of the dev flavour). */
+  readonly allowHttpLinks: boolean;
+};
+
+export type ParamSource = 'query' | 'extra';
+
+/** One parameter of a route: where it comes from, its kind, and how it is read (throws `RouteParamError`). */
+export type ParamSpec<T> = {
+  readonly kind: string;
+  readonly source: ParamSource;
+  /** The query names it reads, given the key it is declared under. */
+  queryNames(key: string): readonly string[];
+  read(input: ParamInput, key: string): T;
+};
+
+export type ParamSpecs = Readonly<Record<string, ParamSpec<unknown>>>;
+
+/** The values a set of parameter specs reads. */
+export type ParamValues<P extends ParamSpecs> = { readonly [K in keyof P]: P[K] extends ParamSpec<infer T> ? T : never };
+
+export type Guard<T> = (value: unknown) => value is T;
+
+/** A map of the extra object: a plain object keyed by text (not an array, not an app object). */
+export function isPlainMap(value: unknown): value is Readonly<Record<string, unknown>> {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return false;
+  const proto: unknown = Object.getPrototypeOf(value);
+  return proto === Object.prototype || proto === null;
+}
+
+export const isText: Guard<string> = (v): v is string => typeof v === 'string';
+export const isBool: Guard<boolean> = (v): v is boolean => typeof v === 'boolean';
+export const isInteger: Guard<number> = (v): v is number => typeof v === 'number' && Number.isInteger(v);
+export const isIntegerList: Guard<readonly number[]> = (v): v is readonly number[] =>
+  Array.isArray(v) && v.every((item) => isInteger(item));
+/** Any value that is there: app objects whose own module checks them further. */
+export const isPresent: Guard<NonNullable<unknown>> = (v): v is NonNullable<unknown> => v !== null && v !== undefined;
+
+function query<T>(kind: string, read: (text: string | undefined, key: string, input: ParamInput) => T): ParamSpec<T> {
+  return { kind, source: 'query', queryNames: (key) => [key], read: (input, key) => read(input.query[key], key, input) };
+}
+
+const DECIMAL_INTEGER = /^[+-]?\d+$/;
+const DECIMAL_NUMBER = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
+
+function integerOf(text: string | undefined): number | undefined {
+  if (text === undefined || !DECIMAL_INTEGER.test(text)) return undefined;
+  const value = Number(text);
+  return Number.isSafeInteger(value) ? value : undefined;
+}
+
+function requiredMessage(key: string): string {
+  return `${key} parameter is required`;
+}
+
+/** Query text; absent gives the empty text. */
+export const text = (): ParamSpec<string> => query('text', (t) => t ?? '');
+
+/** Query text that may be absent (then none). */
+export const optionalText = (): ParamSpec<string | undefined> => query('optional text', (t) => t);
+
+/** Query text that must be present: "<name> parameter is required". */
+export const requiredText = (): ParamSpec<string> =>
+  query('required text', (t, key) => {
+    if (t === undefined) throw new RouteParamError(requiredMessage(key));
+    return t;
+  });
+
+/** A decimal integer that must be present. */
+export const strictInt = (): ParamSpec<number> =>
+  query('strict integer', (t, key) => {
+    const value = integerOf(t);
+    if (value === undefined) throw new RouteParamError(`${key} is not an integer`);
+    return value;
+  });
+
+/** A decimal integer; absent or not a number gives the default. */
+export const lenientInt = (fallback: number): ParamSpec<number> => query('lenient integer', (t) => integerOf(t) ?? fallback);
+
+/** A decimal integer; absent or not a number gives the season the app shows. */
+export const seasonInt = (): ParamSpec<number> =>
+  query('lenient integer', (t, _key, input) => integerOf(t) ?? input.selectedSeason);
+
+/** True exactly when the text is "true". */
+export const plainFlag = (): ParamSpec<boolean> => query('plain flag', (t) => t === 'true');
+
+/** "true" and "false" as they say; anything else or absence is false (reads like a plain flag). */
+export const tolerantFlag = (): ParamSpec<boolean> => query('tolerant flag', (t) => t === 'true');
+
+/** "true" or "false" only; absence and any other text fail ("Invalid boolean"). */
+export const strictFlag = (): ParamSpec<boolean> =>
+  query('strict flag', (t, key) => {
+    if (t === undefined) throw new RouteParamError(requiredMessage(key));
+    if (t === 'true') return true;
+    if (t === 'false') return false;
+    throw new RouteParamError('Invalid boolean');
+  });
+
+/** True exactly when the text equals `when` (for instance "team"). */
+export const textFlag = (when: string): ParamSpec<boolean> => query('text flag', (t) => t === when);
+
+/** Ids written as one text joined with ","; absent gives the empty list. */
+export const idList = (): ParamSpec<readonly string[]> =>
+  query('list of ids', (t) => (t === undefined || t === '' ? [] : t.split(',')));
+
+/** The user's position on the course, as the map screens carry it. */
+export type UserPosition = { readonly latitude: number; readonly longitude: number; readonly accuracy: number };
+
+const POSITION_NAMES = ['userLat', 'userLng', 'userAcc'] as const;
+
+/** "userLat", "userLng", "userAcc": all three present gives a position (each a number or "Invalid double"); else none. */
+export const position = (): ParamSpec<UserPosition | undefined> => ({
+  kind: 'position',
+  source: 'query',
+  queryNames: () => POSITION_NAMES,
+  read: (input) => {
+    const texts = POSITION_NAMES.map((name) => input.query[name]);
+    if (texts.some((t) => t === undefined)) return undefined;
+    const [latitude, longitude, accuracy] = texts.map((t) => {
+      const value = t ?? '';
+      if (!DECIMAL_NUMBER.test(value)) throw new RouteParamError('Invalid double');
+      return Number(value);
+    });
+    return { latitude, longitude, accuracy };
+  },
+});
+
+/** How an entry of the extra object must be there. */
+export type Presence =
+  /** The extra object must be a map holding the entry. */
+  | 'required'
+  /** Required only when the extra object is a map. */
+  | 'requiredInMap'
+  /** Read only when the extra object is a map holding the key. */
+  | 'optional';
+
+function extraSpec<T>(kind: string, read: (extra: unknown, key: string, input: ParamInput) => T): ParamSpec<T> {
+  return { kind, source: 'extra', queryNames: () => [], read: (input, key) => read(input.extra, key, input) };
+}
+
+function readEntry<T>(extra: unknown, key: string, guard: Guard<T>, presence: Presence): T | undefined {
+  const isMap = isPlainMap(extra);
+  if (!isMap || !(key in extra)) {
+    if (presence === 'required' || (presence === 'requiredInMap' && isMap)) {
+      throw new RouteParamError(requiredMessage(key));
+    }
+    return undefined;
+  }
+  const value = extra[key];
+  if (!guard(value)) throw new RouteParamError(`${key} has the wrong type`);
+  return value;
+}
+
+/** An entry of the extra object; an entry of the wrong type fails the route. */
+export function extraEntry<T>(guard: Guard<T>, presence: 'required'): ParamSpec<T>;
+export function extraEntry<T>(guard: Guard<T>, presence: 'optional' | 'requiredInMap'): ParamSpec<T | undefined>;
+export function extraEntry<T>(guard: Guard<T>, presence: Presence): ParamSpec<T | undefined> {
+  return extraSpec(`extra entry (${presence})`, (extra, key) => readEntry(extra, key, guard, presence));
+}
+
+/** An optional entry of the extra object with a default. */
+export const extraWithDefault = <T>(guard: Guard<T>, fallback: T): ParamSpec<T> =>
+  extraSpec('extra entry (default)', (extra, key) => readEntry(extra, key, guard, 'optional') ?? fallback);
+
+/** An optional integer entry defaulting to the season the app shows. */
+export const extraSeason = (): ParamSpec<number> =>
+  extraSpec('extra entry (season)', (extra, key, input) => readEntry(extra, key, isInteger, 'optional') ?? input.selectedSeason);
+
+/** An optional text entry that must be one of `members`; absent or any other text gives the default. */
+export const extraOneOf = <M extends string>(members: readonly M[], fallback: M): ParamSpec<M> =>
+  extraSpec('extra entry (one of)', (extra, key) => {
+    const value = readEntry(extra, key, isText, 'optional');
+    return members.find((m) => m === value) ?? fallback;
+  });
+
+/** The whole extra object when it is of the type; otherwise none, or a failure when required. */
+export function extraObject<T>(guard: Guard<T>, presence: 'required'): ParamSpec<T>;
+export function extraObject<T>(guard: Guard<T>, presence: 'optional'): ParamSpec<T | undefined>;
+export function extraObject<T>(guard: Guard<T>, presence: 'required' | 'optional'): ParamSpec<T | undefined> {
+  return extraSpec(`extra object (${presence})`, (extra, key) => {
+    if (guard(extra)) return extra;
+    if (presence === 'required') throw new RouteParamError(requiredMessage(key));
+    return undefined;
+  });
+}
+
+/**
+ * An address the route opens, from the extra object (addresses may carry tokens, so never from the URL).
+ * Absent gives the empty text; an address the link check refuses fails the route.
+ */
+export const safeUrl = (): ParamSpec<string> =>
+  extraSpec('safe link', (extra, key, input) => {
+    const value = readEntry(extra, key, isText, 'optional');
+    if (value === undefined || value === '') return '';
+    const link = checkLink(value, { allowHttp: input.allowHttpLinks });
+    if (link.kind !== 'web') throw new RouteParamError(`${key} is not a link the app opens`);
+    return link.url;
+  });
+
+/** Reads every parameter of a route; the first failure ends the reading. */
+export function readParams<P extends ParamSpecs>(specs: P, input: ParamInput): ParamValues<P> {
+  const values: Record<string, unknown> = {};
+  for (const [key, spec] of Object.entries(specs)) values[key] = spec.read(input, key);
+  return values as ParamValues<P>;
+}
+
+/** The query names a set of specs reads (a parent page keeps only these of its child's query). */
+export function queryNamesOf(specs: ParamSpecs): readonly string[] {
+  return Object.entries(specs).flatMap(([key, spec]) => spec.queryNames(key));
+}

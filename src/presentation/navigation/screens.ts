@@ -1,0 +1,13 @@
+import type { ScreenRegistry, ShellFrame } from './screenTypes';
+import { StartPlaceholder } from './StartPlaceholder';
+
+/**
+ * The screen each route builds. A route that is not listed shows the error route's page;
+ * each screen family adds its routes here as its screens land.
+ */
+export const screens: ScreenRegistry = {
+  '/splash': StartPlaceholder,
+};
+
+/** The frame the shell draws around its navigator (bottom bar, side menu); none draws the navigator alone. */
+export const shellFrame: ShellFrame | undefined = undefined;
