@@ -1,9 +1,9 @@
-// Reads every endpoint of a whole season: give it room on a loaded CI machine.
-jest.setTimeout(30_000);
-
 import * as models from '../../src/data/api/models';
 import { startBackend, type RunningBackend } from './server';
 import { SeasonStore } from './season/SeasonStore';
+
+// Reads every endpoint of a whole season: give it room on a loaded CI machine.
+jest.setTimeout(30_000);
 
 // A Wednesday in June: the live event's second round has been going for 100 minutes.
 const ANCHOR = new Date('2026-06-10T12:00:00Z');
