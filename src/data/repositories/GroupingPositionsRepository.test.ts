@@ -1,0 +1,142 @@
+import { PairingsMapper } from '../../domain/mappers/PairingsMapper';
+import { PlayerInfoMapper } from '../../domain/mappers/PlayerInfoMapper';
+import { put } from '../../test/viewFixturesI';
+import { ConnectionError } from '../api/apiErrors';
+import { CachedValue, FreshValue, LoadedValue, LoadFailure } from '../api/LoadResult';
+import { GroupingsResponse } from '../api/models';
+import { playerEntity, playerTypeEntity, rosterEntity, teamEntity } from '../db/schema/teamTables';
+import { tournamentsEntity } from '../db/schema/tournamentTables';
+import { getGroupingPositions, GROUPINGS_ASSET, groupingPosition, GroupingPositionsRepository } from './GroupingPositionsRepository';
+import { PairingsRepository } from './PairingsRepository';
+import { dataFixture, startTestBackend, type DataFixture } from './repositoryTestSupport';
+
+const item = (groupingId: string, roundId = '2', holeNumber = '7') => ({
+  groupingId,
+  roundId,
+  timestamp: '2024-06-08T12:00:00Z',
+  holeNumber,
+  coordinates: { latitude: 51.5, longitude: -0.25 },
+});
+const answerOf = (...items: ReturnType<typeof item>[]) => GroupingsResponse.fromJson({ groupings: items });
+
+describe('GroupingPositionsRepository', () => {
+  let data: DataFixture;
+  let getGroupings: jest.Mock<Promise<GroupingsResponse>, []>;
+  let toggleOn: boolean;
+  let repository: GroupingPositionsRepository;
+
+  beforeEach(async () => {
+    data = await dataFixture(new Date('2024-06-08T12:00:00Z'));
+    getGroupings = jest.fn(() => Promise.resolve(answerOf(item('G1'), item('G2', '2', '8'), item('G3', '1'))));
+    toggleOn = false;
+    repository = new GroupingPositionsRepository({
+      db: data.db,
+      api: { getGroupings },
+      clock: data.clock,
+      isFeatureEnabled: () => toggleOn,
+      assets: { [GROUPINGS_ASSET]: () => JSON.stringify({ groupings: [item('A1')] }) },
+    });
+  });
+  afterEach(() => data.db.close());
+
+  it('serves the fetched list for 60 s and fetches again after', async () => {
+    const first = await repository.loadGroupingPositions('T1', 2024);
+    expect(first).toBeInstanceOf(FreshValue);
+    data.clock.advance(30_000);
+    const second = await repository.loadGroupingPositions('T1', 2024);
+    expect(second).toBeInstanceOf(CachedValue);
+    expect((second as CachedValue<unknown>).value).toBe((first as FreshValue<unknown>).value);
+    data.clock.advance(31_000);
+    expect(await repository.loadGroupingPositions('T1', 2024)).toBeInstanceOf(FreshValue);
+    expect(getGroupings).toHaveBeenCalledTimes(2);
+  });
+
+  it('keeps one list per tournament and season', async () => {
+    await repository.loadGroupingPositions('T1', 2024);
+    expect(await repository.loadGroupingPositions('T2', 2024)).toBeInstanceOf(FreshValue);
+    expect(await repository.loadGroupingPositions('T1', 2023)).toBeInstanceOf(FreshValue);
+    expect(await repository.loadGroupingPositions('T1', 2024)).toBeInstanceOf(CachedValue);
+  });
+
+  it('fails without payload when the fetch fails, even with an older list kept', async () => {
+    await repository.loadGroupingPositions('T1', 2024);
+    data.clock.advance(61_000);
+    getGroupings.mockRejectedValue(new Error('down'));
+    expect(await repository.loadGroupingPositions('T1', 2024)).toEqual(new LoadFailure());
+    expect(await getGroupingPositions(repository, () => 2024, 'T1', '2')).toEqual({ kind: 'failure', error: new ConnectionError() });
+  });
+
+  it('fails with the error of an answer it cannot match', async () => {
+    getGroupings.mockResolvedValueOnce(answerOf(item('G1', 'two')));
+    const result = await repository.loadGroupingPositions('T1', 2024);
+    expect(result).toBeInstanceOf(LoadFailure);
+    expect((result as LoadFailure).error).toBeInstanceOf(TypeError);
+  });
+
+  it('reads the bundled asset instead of the backend while the toggle is on', async () => {
+    toggleOn = true;
+    const result = await repository.loadGroupingPositions('T1', 2024);
+    expect(result instanceof LoadedValue ? result.value.map((p) => p.groupingId) : null).toEqual(['A1']);
+    expect(getGroupings).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['round 2', '2', undefined, ['G1', 'G2']],
+    ['round 2, hole 7', '2', '7', ['G1']],
+    ['round 02', '02', undefined, []],
+  ])('keeps the positions of %s', async (_, round, hole, expected) => {
+    const result = await getGroupingPositions(repository, () => 2024, 'T1', round, hole);
+    expect(result.kind === 'value' ? result.value.map((p) => p.groupingId) : null).toEqual(expected);
+  });
+
+  it("names the round's players who are out of it", () => {
+    const players = new PlayerInfoMapper();
+    const sources = {
+      pairings: [
+        { id: 'G1', round: 2, playerId: 'P2' },
+        { id: 'G1', round: 1, playerId: 'P3' },
+        { id: 'G9', round: 2, playerId: 'P1' },
+      ],
+      leaderboard: [
+        { playerId: 'P4', round: 2, playerTournamentStatus: 3 },
+        { playerId: 'P5', round: 2, playerTournamentStatus: 2 },
+        { playerId: 'P6', round: 1, playerTournamentStatus: 5 },
+      ],
+      players: [],
+    };
+    const position = groupingPosition(item('G1'), sources, players);
+    expect([position.latitude, position.longitude, position.timestamp, position.withdrawnPlayerIds]).toEqual(['51.5', '-0.25', new Date('2024-06-08T12:00:00Z'), ['P4']]);
+  });
+});
+
+describe('GroupingPositionsRepository against the local backend', () => {
+  // At this time the local backend's event "202609" of season 2026 is in its second round, with groups on the course.
+  const NOW = new Date('2026-06-20T03:00:00Z');
+
+  it('matches the live positions with the stored pairings and players of the season', async () => {
+    const { backend, api } = await startTestBackend(NOW);
+    const data = await dataFixture(NOW);
+    try {
+      await new PairingsRepository({ ...data, api, mapper: new PairingsMapper() }).watchPairings('202609');
+      const tracked = (await api.getGroupings()).groupings;
+      const group = (await api.getPairings('202609')).rounds?.find((r) => String(r.number) === tracked[0]?.roundId)?.pairings?.find((p) => p.id === tracked[0]?.groupingId);
+      const ids = (group?.players ?? []).map((p) => p.id ?? '');
+      await put(data.db, tournamentsEntity, { tournament_id: '202609', tournament_season: 2026 });
+      await put(data.db, teamEntity, { team_id: 'T1' });
+      for (const id of ids) {
+        await put(data.db, playerEntity, { player_id: id, player_bio: null });
+        await put(data.db, rosterEntity, { player_id: id, season: 2026, team_id: 'T1', is_captain: false });
+        await put(data.db, playerTypeEntity, { player_id: id, season: 2026, player_type: 0 });
+      }
+      const repository = new GroupingPositionsRepository({ db: data.db, api, clock: data.clock, isFeatureEnabled: () => false, assets: {} });
+      const result = await repository.loadGroupingPositions('202609', 2026);
+      if (!(result instanceof LoadedValue)) throw new Error('expected positions');
+      expect(result.value).toHaveLength(tracked.length);
+      expect(result.value[0]?.players.map((p) => p.player.playerId)).toEqual(ids);
+      expect(result.value.slice(1).every((p) => p.players.length === 0)).toBe(true);
+    } finally {
+      await data.db.close();
+      await backend.close();
+    }
+  });
+});

@@ -1,0 +1,131 @@
+import { Mutex } from 'async-mutex';
+import { Token } from '../../app/ServiceLocator';
+import { FeatureToggleNames } from '../../app/featureToggles';
+import { PlayerInfoMapper } from '../../domain/mappers/PlayerInfoMapper';
+import { parseDateText } from '../../domain/models/dates';
+import { GroupingOnCourseDomain } from '../../domain/models/course/GroupingOnCourseDomain';
+import type { UseCaseResult } from '../../domain/usecases/UseCaseResult';
+import type { MapApi } from '../api/BackendApi';
+import { ConnectionError } from '../api/apiErrors';
+import { fetchResult, type FetchResult } from '../api/FetchResult';
+import type { CurrentTimeSource } from '../api/freshnessTime';
+import { memoryCacheKeys } from '../api/freshnessKeys';
+import { LoadedValue, type LoadResult } from '../api/LoadResult';
+import { fetchOrMemoryCache, TimedMemoryCache } from '../api/memoryCaches';
+import { GroupingsResponse, type GroupingPositionDto } from '../api/models';
+import { readJsonAsset, type JsonAssetRegistry } from '../api/readJsonAsset';
+import type { AppDatabase } from '../db/AppDatabase';
+import { selectPlayerLeaderboardByRound, type PlayerLeaderboardByRoundResultRow } from '../db/queries/leaderboardQueries';
+import { selectPairingsWithPlayers, type PairingPlayerRow } from '../db/queries/pairingsQueries';
+import { selectPlayersWithTeamOfSeason } from '../db/queries/referenceQueries';
+import type { PlayerWithTeamData } from '../db/schema/views/playerViews';
+import { OUT_OF_ROUND_STATUS_CODES } from './PlayerResultsRepository';
+
+/** Read instead of the backend while the toggle "use hardcoded groupings json" is on. */
+export const GROUPINGS_ASSET = 'assets/json/groupings.json';
+
+/** The live positions of the playing groups on the course, kept in memory for 60 s. */
+export interface GroupingsTrackingRepository {
+  /** Fresh after a fetch, cached within 60 s of it, or a failure (never a rejection). */
+  loadGroupingPositions(tournamentId: string, season: number): Promise<LoadResult<readonly GroupingOnCourseDomain[]>>;
+}
+
+export const GroupingsTrackingRepositoryToken = new Token<GroupingsTrackingRepository>('GroupingsTrackingRepository');
+
+export type GroupingPositionsRepositoryDeps = {
+  readonly db: AppDatabase;
+  readonly api: Pick<MapApi, 'getGroupings'>;
+  readonly clock: CurrentTimeSource;
+  readonly isFeatureEnabled: (toggle: string) => boolean;
+  readonly assets: JsonAssetRegistry;
+  readonly players?: PlayerInfoMapper;
+};
+
+/** The stored rows one answer is matched against. */
+export type GroupingSources = {
+  readonly pairings: readonly Pick<PairingPlayerRow, 'id' | 'round' | 'playerId'>[];
+  readonly leaderboard: readonly Pick<PlayerLeaderboardByRoundResultRow, 'playerId' | 'round' | 'playerTournamentStatus'>[];
+  readonly players: readonly PlayerWithTeamData[];
+};
+
+const WHOLE_NUMBER = /^[+-]?\d+$/;
+
+/**
+ * One tracked position with the players the pairings list for that grouping and round, and the round's players who
+ * are out of it. A round id that is not a whole number or a time that is not a date fails the whole answer.
+ */
+export function groupingPosition(item: GroupingPositionDto, sources: GroupingSources, playerMapper: PlayerInfoMapper): GroupingOnCourseDomain {
+  if (!WHOLE_NUMBER.test(item.roundId)) throw new TypeError(`Grouping ${item.groupingId} has the round id "${item.roundId}"`);
+  const timestamp = parseDateText(item.timestamp);
+  if (timestamp === undefined) throw new TypeError(`Grouping ${item.groupingId} has a time that is not a date`);
+  const round = Number.parseInt(item.roundId, 10);
+  const ids = new Set(sources.pairings.filter((row) => row.id === item.groupingId && String(row.round) === item.roundId).map((row) => row.playerId));
+  return new GroupingOnCourseDomain({
+    groupingId: item.groupingId,
+    roundId: item.roundId,
+    latitude: String(item.coordinates.latitude),
+    longitude: String(item.coordinates.longitude),
+    holeNumber: item.holeNumber,
+    timestamp,
+    players: sources.players.filter((row) => ids.has(row.playerId)).map((row) => playerMapper.playerWithRosterBranding(row)),
+    withdrawnPlayerIds: sources.leaderboard.flatMap((row) =>
+      row.round === round && row.playerId !== null && OUT_OF_ROUND_STATUS_CODES.has(row.playerTournamentStatus ?? Number.NaN) ? [row.playerId] : [],
+    ),
+  });
+}
+
+/**
+ * Tracked positions from "/Map/Tracking/Groupings" (or the bundled asset), matched with the stored pairings,
+ * round leaderboard and players. Kept in memory only, per tournament and season, for 60 s.
+ */
+export class GroupingPositionsRepository implements GroupingsTrackingRepository {
+  private readonly lock = new Mutex();
+  private readonly cache = new TimedMemoryCache<readonly GroupingOnCourseDomain[]>(60_000);
+  private readonly players: PlayerInfoMapper;
+
+  constructor(private readonly deps: GroupingPositionsRepositoryDeps) {
+    this.players = deps.players ?? new PlayerInfoMapper();
+  }
+
+  loadGroupingPositions(tournamentId: string, season: number): Promise<LoadResult<readonly GroupingOnCourseDomain[]>> {
+    // The answer is the same for every event, but what it is matched with is not: one entry per tournament and season.
+    const key = `${memoryCacheKeys.mapGroupingPositions}_${tournamentId}_${season}`;
+    return fetchOrMemoryCache(
+      { clock: this.deps.clock, lock: this.lock, cache: this.cache },
+      () => this.fetchGroupings(),
+      key,
+      (answer) => this.positionsOf(answer, tournamentId, season),
+    );
+  }
+
+  fetchGroupings(): Promise<FetchResult<GroupingsResponse>> {
+    return fetchResult(async () => {
+      if (!this.deps.isFeatureEnabled(FeatureToggleNames.useHardcodedGroupingsJson)) return this.deps.api.getGroupings();
+      return GroupingsResponse.fromJson(await readJsonAsset(GROUPINGS_ASSET, this.deps.assets));
+    });
+  }
+
+  private async positionsOf(answer: GroupingsResponse, tournamentId: string, season: number): Promise<readonly GroupingOnCourseDomain[]> {
+    const { db } = this.deps;
+    const pairings = await selectPairingsWithPlayers(db, tournamentId);
+    const leaderboard = await selectPlayerLeaderboardByRound(db, tournamentId);
+    const players = await selectPlayersWithTeamOfSeason(db, season);
+    return answer.groupings.map((item) => groupingPosition(item, { pairings, leaderboard, players }, this.players));
+  }
+}
+
+/**
+ * The positions of one round, and of one hole when given (both compared as texts), for the season in use; a load
+ * that gave nothing is a connection failure.
+ */
+export async function getGroupingPositions(
+  repository: GroupingsTrackingRepository,
+  season: () => number,
+  tournamentId: string,
+  round: string,
+  holeNumber?: string,
+): Promise<UseCaseResult<readonly GroupingOnCourseDomain[]>> {
+  const result = await repository.loadGroupingPositions(tournamentId, season());
+  if (!(result instanceof LoadedValue)) return { kind: 'failure', error: new ConnectionError() };
+  return { kind: 'value', value: result.value.filter((p) => p.roundId === round && (holeNumber === undefined || p.holeNumber === holeNumber)) };
+}

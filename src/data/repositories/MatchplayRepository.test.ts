@@ -1,0 +1,141 @@
+import { firstValueFrom } from 'rxjs';
+import { MatchStatus, MatchType } from '../../app/enums';
+import { MatchplayMapper } from '../../domain/mappers/MatchplayMapper';
+import { TournamentMapper } from '../../domain/mappers/TournamentMapper';
+import { CachedValue, FreshValue, LoadFailure, LoadedValue, type LoadResult } from '../api/LoadResult';
+import type { HeadToHeadDto, MatchplayResponse, TournamentStatusResponse } from '../api/models';
+import { MatchplayRepository } from './MatchplayRepository';
+import { dataFixture, settle, startTestBackend, storeLeague, type BackendFixture, type DataFixture } from './repositoryTestSupport';
+import { TournamentRepository } from './TournamentRepository';
+
+// The local season's team championship is over by then: quarter-finals and semi-finals are all decided.
+const NOW = new Date('2026-11-20T03:00:00Z');
+const SEASON = 2026;
+
+function loaded<T>(result: LoadResult<T>): T {
+  if (!(result instanceof LoadedValue)) throw new Error(`expected a value, got ${String(result.message)}`);
+  return result.value;
+}
+
+describe('MatchplayRepository against the local backend', () => {
+  let server: BackendFixture;
+  let status: TournamentStatusResponse;
+  let bracket: MatchplayResponse;
+  let championship: string;
+  beforeAll(async () => {
+    server = await startTestBackend(NOW);
+    status = await server.api.getTournamentStatus(SEASON);
+    championship = status.tournaments?.find((t) => t.isChampionshipEvent)?.id ?? '';
+    bracket = await server.api.getMatchplay(championship);
+  });
+  afterAll(() => server.backend.close());
+  afterEach(() => server.backend.failures.clear());
+
+  /** A database holding the season's tournaments and league, and the repository over it. */
+  async function setUp() {
+    const data: DataFixture = await dataFixture(NOW);
+    const tournaments = new TournamentRepository({
+      ...data,
+      api: server.api,
+      mapper: new TournamentMapper(data.clock),
+      statusOverrides: { call: () => null },
+      isFeatureEnabled: () => false,
+      assets: {},
+      loadSeasonCourses: async () => new CachedValue(null),
+    });
+    await tournaments.saveTournamentStatus(SEASON, status);
+    await storeLeague(data.db, server.teamApi, SEASON);
+    return { ...data, repository: new MatchplayRepository({ ...data, api: server.api, mapper: new MatchplayMapper(data.clock) }) };
+  }
+
+  const quarterFinals = (): readonly HeadToHeadDto[] => bracket.scores?.quarterFinal ?? [];
+  const semiFinals = (): readonly HeadToHeadDto[] => bracket.scores?.semiFinal ?? [];
+
+  it('shows each head-to-head of a round once and each of the two sponsors once', async () => {
+    expect(status.tournaments?.find((t) => t.id === championship)?.sponsors).toHaveLength(2);
+    const { repository, db } = await setUp();
+    const result = await repository.watchRoundHeadToHeads(championship, 1, true);
+    expect(result).toBeInstanceOf(FreshValue);
+    const round1 = await firstValueFrom(loaded(result));
+    expect(round1?.headToHeads.map((h) => h.headToHeadId)).toEqual(quarterFinals().map((h) => h.id));
+    expect(round1?.tournament.sponsors).toHaveLength(2);
+    expect(round1?.headToHeads[0]?.team1Branding.teamId).toBe(quarterFinals()[0]?.team1?.id);
+
+    const round2 = await firstValueFrom(loaded(await repository.watchRoundHeadToHeads(championship, 2)));
+    expect([round2?.round, round2?.headToHeads.length]).toEqual([2, semiFinals().length]);
+    await db.close();
+  });
+
+  it('assembles a head-to-head with its singles and foursome, each side with its hole scores', async () => {
+    const { repository, db } = await setUp();
+    const sent = quarterFinals()[0] as HeadToHeadDto;
+    const detail = await firstValueFrom(loaded(await repository.watchHeadToHeadDetail(championship, 1, sent.id ?? '', SEASON)));
+    expect(detail?.singles.map((m) => m.matchNumber)).toEqual((sent.singles ?? []).map((m) => m.id).sort());
+
+    const single = detail?.singles.find((m) => m.matchNumber === sent.singles?.[0]?.id);
+    const sentSingle = sent.singles?.[0];
+    expect(single && [single.matchType, single.resultText, single.status]).toEqual([MatchType.single, sentSingle?.resultText, MatchStatus.byIndex(Number(sentSingle?.status))]);
+    expect(single?.team1.players.map((p) => p.playerId)).toEqual([sentSingle?.teams?.[0]?.playerId]);
+    expect(single?.team1.holeScores.map((h) => [h.holeOrder, h.score, h.isWon])).toEqual(
+      (sentSingle?.teams?.[0]?.holeScores ?? []).map((h) => [h.order, Number(h.score), h.wonHole]),
+    );
+    expect(single?.team2.holeScores).toHaveLength(sentSingle?.teams?.[1]?.holeScores?.length ?? -1);
+
+    const foursome = detail?.foursome;
+    expect(foursome && [foursome.matchType, foursome.matchNumber]).toEqual([MatchType.foursome, sent.foursome?.id]);
+    expect(foursome?.team2.players.map((p) => p.playerId)).toEqual(sent.foursome?.teams?.[1]?.playerIds);
+    expect(foursome?.team1.holeScores).toHaveLength(sent.foursome?.teams?.[0]?.holeScores?.length ?? -1);
+    expect(await firstValueFrom(loaded(await repository.watchFoursomeMatch(championship, 1, sent.id ?? '', SEASON)))).toEqual(foursome);
+    expect(await firstValueFrom(loaded(await repository.watchSinglesMatch(championship, 1, sent.id ?? '', single?.matchNumber ?? '', SEASON)))).toEqual(single);
+    expect(await firstValueFrom(loaded(await repository.watchHeadToHeadDetail(championship, 1, 'none', SEASON)))).toBeNull();
+    await db.close();
+  });
+
+  it("gives a player's round-1 and round-2 matches, the single before the foursome, and the matches by round", async () => {
+    const { repository, db } = await setUp();
+    // A player of a team that won its quarter-final plays in both rounds.
+    const sent = quarterFinals().find((h) => semiFinals().some((s) => s.team2?.id === h.team1?.id && h.status === '3')) as HeadToHeadDto;
+    const playerId = sent.singles?.[0]?.teams?.[0]?.playerId ?? '';
+    const [round1, round2] = await firstValueFrom(loaded(await repository.watchPlayerRoundMatches(playerId, SEASON, championship)));
+    expect(round1 && [round1.matchType, round1.matchNumber]).toEqual([MatchType.single, sent.singles?.[0]?.id]);
+    expect(round2).not.toBeNull();
+
+    const byRound = await firstValueFrom(loaded(await repository.watchPlayerMatchesByRound(playerId, SEASON, championship)));
+    expect([...byRound.keys()]).toEqual([1, 2]);
+    const round1Matches = byRound.get(1) ?? [];
+    expect(round1Matches[0]?.matchNumber).toBe(sent.singles?.[0]?.id);
+    expect(round1Matches[round1Matches.length - 1]?.matchType).toBe(sent.foursome?.teams?.[0]?.playerIds?.includes(playerId) ? MatchType.foursome : MatchType.single);
+    await db.close();
+  });
+
+  it('tells which rounds a team played and picks each player match by its round', async () => {
+    const { repository, db } = await setUp();
+    const seeded = semiFinals()[0]?.team1?.id ?? '';
+    const bye = await firstValueFrom(loaded(await repository.watchTeamMatchplay(SEASON, seeded, championship)));
+    expect([bye.hasRoundOne, bye.hasRoundTwo]).toEqual([false, true]);
+    expect(bye.pairs.length).toBeGreaterThan(0);
+    expect(bye.pairs.every((p) => p.roundOneMatch === undefined && p.roundTwoMatch?.round === 2)).toBe(true);
+    expect(bye.pairs.every((p) => p.player.branding.teamId === seeded)).toBe(true);
+
+    const loser = quarterFinals().find((h) => h.status === '3')?.team2?.id ?? '';
+    const out = await firstValueFrom(loaded(await repository.watchTeamMatchplay(SEASON, loser, championship)));
+    expect([out.hasRoundOne, out.hasRoundTwo]).toEqual([true, false]);
+    expect(out.pairs.every((p) => p.roundOneMatch?.round === 1 && p.roundTwoMatch === undefined)).toBe(true);
+    await db.close();
+  });
+
+  it('fails the first load on a malformed answer, and a failed refresh keeps the stored bracket', async () => {
+    const { repository, clock, db } = await setUp();
+    server.backend.failures.add('/Tournament/Matchplay', 1, { kind: 'malformed' });
+    expect(await repository.watchRoundHeadToHeads(championship, 1)).toBeInstanceOf(LoadFailure);
+
+    const stored = await firstValueFrom(loaded(await repository.watchRoundHeadToHeads(championship, 1)));
+    clock.advance(61_000);
+    server.backend.failures.add('/Tournament/Matchplay', 1, { kind: 'status', status: 503 });
+    const stale = await repository.watchRoundHeadToHeads(championship, 1);
+    expect(stale).toBeInstanceOf(CachedValue);
+    await settle();
+    expect(await firstValueFrom(loaded(stale))).toEqual(stored);
+    await db.close();
+  });
+});

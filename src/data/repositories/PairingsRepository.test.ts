@@ -1,0 +1,132 @@
+import { filter, firstValueFrom, type Observable } from 'rxjs';
+import { PairingsMapper } from '../../domain/mappers/PairingsMapper';
+import { PlayerPairingGroupDomain, type PairingGroupDomain } from '../../domain/models/collections/PairingGroupDomain';
+import type { RoundPairingsDomain } from '../../domain/models/collections/RoundPairingsDomain';
+import { put } from '../../test/viewFixturesI';
+import { tableRows } from '../../test/queryFixturesB';
+import { FreshValue, LoadedValue, LoadFailure, type LoadResult } from '../api/LoadResult';
+import { PairingsResponse, type PairingsResponse as PairingsAnswer } from '../api/models';
+import { pairingsEntity } from '../db/schema/pairingTables';
+import { playerEntity, playerTypeEntity, rosterEntity, teamEntity } from '../db/schema/teamTables';
+import { tournamentsEntity } from '../db/schema/tournamentTables';
+import { PairingsRepository } from './PairingsRepository';
+import { dataFixture, startTestBackend, type BackendFixture, type DataFixture } from './repositoryTestSupport';
+
+// At this time the local backend's event "202609" of season 2026 is in its second round.
+const NOW = new Date('2026-06-20T03:00:00Z');
+const LIVE = '202609';
+
+function streamOf<T>(result: LoadResult<Observable<T>>): Observable<T> {
+  if (!(result instanceof LoadedValue)) throw new Error(`expected a value, got ${String(result.kind)}`);
+  return result.value;
+}
+
+const shape = (rounds: readonly RoundPairingsDomain[]) => rounds.map((r) => [r.round, r.groups.map((g) => g.groupId)]);
+
+describe('PairingsRepository against the local backend', () => {
+  let backend: BackendFixture;
+  let data: DataFixture;
+  let repository: PairingsRepository;
+
+  beforeAll(async () => {
+    backend = await startTestBackend(NOW);
+  });
+  afterAll(() => backend.backend.close());
+  beforeEach(async () => {
+    data = await dataFixture(NOW);
+    repository = new PairingsRepository({ ...data, api: backend.api, mapper: new PairingsMapper() });
+  });
+  afterEach(() => data.db.close());
+
+  it("stores every player of every group and watches them by round; the rostered ones with their records", async () => {
+    const answer = await backend.api.getPairings(LIVE);
+    const first = answer.rounds?.[0]?.pairings?.[0];
+    const rostered = (first?.players ?? []).map((p) => p.id ?? '');
+    await put(data.db, tournamentsEntity, { tournament_id: LIVE, tournament_season: 2026 });
+    await put(data.db, teamEntity, { team_id: 'T1' });
+    for (const id of rostered) {
+      await put(data.db, playerEntity, { player_id: id, player_bio: null });
+      await put(data.db, rosterEntity, { player_id: id, season: 2026, team_id: 'T1', is_captain: false });
+      await put(data.db, playerTypeEntity, { player_id: id, season: 2026, player_type: 0 });
+    }
+
+    const everyone = await repository.watchPromotionPairings(LIVE);
+    expect(everyone).toBeInstanceOf(FreshValue);
+    const players = (answer.rounds ?? []).flatMap((r) => (r.pairings ?? []).flatMap((p) => p.players ?? []));
+    expect(await tableRows(data.db, pairingsEntity)).toHaveLength(players.length);
+    const all = await firstValueFrom(streamOf(everyone));
+    expect(all.map((r) => r.round)).toEqual([1, 2]);
+    expect(all[0]?.groups).toHaveLength(answer.rounds?.[0]?.pairings?.length ?? -1);
+
+    // Fresh for both: the second operation serves what the first fetched.
+    const regular = await firstValueFrom(streamOf(await repository.watchPairings(LIVE)));
+    expect(shape(regular)[0]).toEqual([1, [first?.id]]);
+    const idsOf = (group: PairingGroupDomain) => (group instanceof PlayerPairingGroupDomain ? group.players.flat().map((p) => p.player.playerId) : []);
+    expect(idsOf(regular[0]?.groups[0] as PairingGroupDomain)).toEqual(rostered);
+    const shown = regular.flatMap((r) => r.groups.flatMap(idsOf));
+    expect(shown.length > 0 && shown.every((id) => rostered.includes(id))).toBe(true);
+  });
+
+  it('fails without message or error when nothing is stored and the call fails', async () => {
+    backend.backend.failures.add('/Tournament/Pairings', 1, { kind: 'status', status: 500 });
+    const result = await repository.watchPairings(LIVE);
+    expect(result).toEqual(new LoadFailure());
+  });
+});
+
+describe('PairingsRepository with recorded answers', () => {
+  let data: DataFixture;
+  const answerWith = (groups: readonly string[], rounds = [1]): PairingsAnswer =>
+    PairingsResponse.fromJson({
+      rounds: rounds.map((number) => ({
+        number,
+        pairings: groups.map((id, i) => ({
+          id,
+          date: '2024-06-07T08:00:00Z',
+          adjustedDate: '2024-06-07T08:00:00Z',
+          start: `08:0${i}`,
+          adjustedStart: `08:0${i}`,
+          segment: '1',
+          startHole: String(i + 1),
+          players: [{ id: `${id}-A`, order: 1, firstName: 'A', lastName: id }],
+        })),
+      })),
+    });
+  const repositoryAnswering = (...answers: PairingsAnswer[]) => {
+    const getPairings = jest.fn(() => Promise.resolve(answers.length > 1 ? (answers.shift() as PairingsAnswer) : (answers[0] as PairingsAnswer)));
+    return new PairingsRepository({ ...data, api: { getPairings }, mapper: new PairingsMapper() });
+  };
+
+  beforeEach(async () => {
+    data = await dataFixture(new Date('2024-06-07T06:00:00Z'));
+  });
+  afterEach(() => data.db.close());
+
+  it('replaces the whole tournament on a refresh, watched by round', async () => {
+    const repository = repositoryAnswering(answerWith(['10', '9', '11'], [1, 2]), answerWith(['9', '10']));
+    const stream = streamOf(await repository.watchPromotionPairings('T1'));
+    expect(shape(await firstValueFrom(stream))).toEqual([
+      [1, ['9', '10', '11']],
+      [2, ['9', '10', '11']],
+    ]);
+    data.clock.advance(61_000);
+    const refreshed = streamOf(await repository.watchPromotionPairings('T1'));
+    expect(shape(await firstValueFrom(refreshed.pipe(filter((rounds) => rounds.length === 1))))).toEqual([[1, ['9', '10']]]);
+  });
+
+  it.each([
+    ['an empty rounds list', PairingsResponse.fromJson({ rounds: [] })],
+    ['no rounds', PairingsResponse.fromJson({})],
+  ])('keeps the stored pairings for an answer with %s', async (_, empty) => {
+    const repository = repositoryAnswering(answerWith(['1']));
+    await repository.watchPairings('T1');
+    await repository.savePairings('T1', empty);
+    expect((await tableRows(data.db, pairingsEntity)).map((r) => r.id)).toEqual(['1']);
+  });
+
+  it('watches an empty list from both operations when nothing is stored', async () => {
+    const repository = repositoryAnswering(PairingsResponse.fromJson({ rounds: [] }));
+    expect(await firstValueFrom(streamOf(await repository.watchPairings('T1')))).toEqual([]);
+    expect(await firstValueFrom(streamOf(await repository.watchPromotionPairings('T1')))).toEqual([]);
+  });
+});

@@ -1,0 +1,179 @@
+import { Mutex } from 'async-mutex';
+import { combineLatest, map, type Observable } from 'rxjs';
+import type { PlayerLeaderboardDomain, PromotionsLeaderboardDomain } from '../../domain/models/collections/leaderboardsByRound';
+import type { PlayerRoundResultsDomain } from '../../domain/models/collections/roundProgress';
+import type { PlayerLeaderboardEntryDomain } from '../../domain/models/leaderboard/PlayerLeaderboardEntryDomain';
+import type { PlayerTournamentResultDomain } from '../../domain/models/leaderboard/PlayerTournamentResultDomain';
+import { noTeamBranding } from '../../domain/models/team/noTeamBranding';
+import type { PlayerInfoMapper } from '../../domain/mappers/PlayerInfoMapper';
+import type { PlayerLeaderboardMapper } from '../../domain/mappers/PlayerLeaderboardMapper';
+import type { TournamentMapper } from '../../domain/mappers/TournamentMapper';
+import type { TournamentApi } from '../api/BackendApi';
+import { DEFAULT_FRESHNESS_MS, fetchOrCacheWithKeys, type FreshnessContext, type KeyedFetchSteps } from '../api/fetchOrCache';
+import { fetchResult } from '../api/FetchResult';
+import { freshnessKeys } from '../api/freshnessKeys';
+import type { LoadResult } from '../api/LoadResult';
+import type { PlayerLeaderboardHistoryResponse, PlayerLeaderboardResponse } from '../api/models';
+import type { AppDatabase } from '../db/AppDatabase';
+import {
+  savePlayerLeaderboardRows,
+  watchPlayerLeaderboard,
+  watchPlayerLeaderboardByRound,
+  watchPromotionsLeaderboardByRound,
+} from '../db/queries/leaderboardQueries';
+import { watchTournamentsOfSeason } from '../db/queries/tournamentQueries';
+import { promotionsPlayerResults, teamContributorResults, tournamentsOfRows } from './leaderboardEntries';
+import { fetchQuietly, freshnessFor } from './leaderboardFetch';
+import { watchPlayerSeasonRounds, watchPromotionsPlayerRounds, watchTeamContributorRounds } from './leaderboardHistoryQueries';
+import { playerHistoryRows, playerLeaderboardRows, type PlayerLeaderboardRows, type RoundIdentity } from './playerLeaderboardRows';
+import { watchedValues } from './watchedValues';
+
+export type PlayerLeaderboardRepositoryDeps = FreshnessContext & {
+  readonly db: AppDatabase;
+  readonly api: Pick<TournamentApi, 'getPlayerLeaderboard' | 'getPlayerLeaderboardHistory'>;
+  readonly mapper: PlayerLeaderboardMapper;
+  readonly players: PlayerInfoMapper;
+  readonly tournaments: TournamentMapper;
+};
+
+type Load<T> = Promise<LoadResult<Observable<T>>>;
+
+/**
+ * The individual leaderboards of a tournament (overall, by round, promotions), a player's season and a team's
+ * contributing players, fetched from "/Tournament/PlayerLeaderboard" and "/Tournament/PlayerLeaderboardHistory".
+ * Every operation runs its fetch-or-cache step under the repository's one lock.
+ */
+export class PlayerLeaderboardRepository {
+  private readonly lock = new Mutex();
+
+  constructor(private readonly deps: PlayerLeaderboardRepositoryDeps) {}
+
+  /** Stores player lines and round lines in one transaction; nothing unless both are there. */
+  async savePlayerLeaderboardRows(rows: PlayerLeaderboardRows | null): Promise<void> {
+    if (rows === null || rows.players.length === 0 || rows.rounds.length === 0) return;
+    await savePlayerLeaderboardRows(this.deps.db, rows.players, rows.rounds);
+  }
+
+  /** The tournament board, best first: players rostered in the tournament's season. */
+  watchPlayerLeaderboard(tournamentId: string, isLive: boolean): Load<PlayerLeaderboardEntryDomain[]> {
+    return this.load(
+      this.leaderboardSteps(tournamentId, () =>
+        watchedValues(watchPlayerLeaderboard(this.deps.db, tournamentId), (rows) => this.deps.mapper.entriesFromRows(rows), 'Player leaderboard'),
+      ),
+      freshnessFor(isLive),
+    );
+  }
+
+  /** The board round by round, with the time of the last update. */
+  watchPlayerLeaderboardByRound(tournamentId: string, isLive: boolean): Load<PlayerLeaderboardDomain> {
+    return this.load(
+      this.leaderboardSteps(tournamentId, () =>
+        watchedValues(
+          watchPlayerLeaderboardByRound(this.deps.db, tournamentId),
+          (rows) => this.deps.mapper.leaderboardFromRows(rows),
+          'Player leaderboard by round',
+        ),
+      ),
+      freshnessFor(isLive),
+    );
+  }
+
+  /** A promotions event's board, rounds 1 to 4, entrants known by name, each flagged when relegated in the season. */
+  watchPromotionsLeaderboard(tournamentId: string, season: number, isLive: boolean): Load<PromotionsLeaderboardDomain> {
+    return this.load(
+      {
+        ...this.promotionsSteps(tournamentId, false),
+        watch: () =>
+          watchedValues(
+            watchPromotionsLeaderboardByRound(this.deps.db, season, tournamentId),
+            (rows) => this.deps.mapper.promotionsLeaderboardFromRows(rows),
+            'Promotions leaderboard',
+          ),
+      },
+      freshnessFor(isLive),
+    );
+  }
+
+  /** One promotions entrant's result in the tournament: a list of one entry, or none while nothing is stored. */
+  watchPlayerPromotionsLeaderboard(tournamentId: string, season: number, unknownPlayerId: string): Load<PlayerTournamentResultDomain[]> {
+    const { db, tournaments } = this.deps;
+    return this.load(
+      {
+        ...this.promotionsSteps(tournamentId, true),
+        watch: () =>
+          combineLatest([
+            watchedValues(watchPromotionsPlayerRounds(db, tournamentId, unknownPlayerId), (rows) => rows, 'Promotions player'),
+            watchedValues(watchTournamentsOfSeason(db, season), (rows) => rows, 'Promotions player tournaments'),
+          ]).pipe(map(([rows, seasonRows]) => promotionsPlayerResults(rows, seasonRows, tournamentId, tournaments))),
+      },
+      DEFAULT_FRESHNESS_MS,
+    );
+  }
+
+  /** A player's results in each tournament of the season with stored rounds, by start date; rounds ascending. */
+  watchPlayerLeaderboardHistory(playerId: string, season: number, isLive: boolean): Load<PlayerTournamentResultDomain[]> {
+    const { db, mapper, tournaments, api } = this.deps;
+    return this.load(
+      {
+        keys: freshnessKeys.playerLeaderboardHistory(playerId, season),
+        fetch: () => fetchQuietly(() => api.getPlayerLeaderboardHistory(playerId, season)),
+        save: (answer: PlayerLeaderboardHistoryResponse) => this.savePlayerLeaderboardRows(playerHistoryRows(answer, playerId)),
+        watch: () =>
+          watchedValues(
+            watchPlayerSeasonRounds(db, playerId, season),
+            // Every tournament passed has rows, so none comes out as "did not play".
+            (rows) => mapper.seasonResultsFromRows(tournamentsOfRows(rows, tournaments), rows, noTeamBranding),
+            'Player leaderboard history',
+          ),
+      },
+      freshnessFor(isLive),
+    );
+  }
+
+  /**
+   * A team's players in a tournament with each round's standing and whether it counted. Shares the tournament
+   * board's fetch and keys; the flags come from the team's history.
+   */
+  watchTeamContributorLeaderboard(tournamentId: string, teamId: string): Load<PlayerRoundResultsDomain[]> {
+    return this.load(
+      {
+        ...this.leaderboardSteps(tournamentId, () =>
+          watchedValues(
+            watchTeamContributorRounds(this.deps.db, tournamentId, teamId),
+            (rows) => teamContributorResults(rows, this.deps.players),
+            'Team contributors',
+          ),
+        ),
+        fetch: () => fetchResult(() => this.deps.api.getPlayerLeaderboard(tournamentId, false)),
+      },
+      DEFAULT_FRESHNESS_MS,
+    );
+  }
+
+  private leaderboardSteps<T>(tournamentId: string, watch: () => Observable<T>): KeyedFetchSteps<T, PlayerLeaderboardResponse> {
+    return {
+      keys: freshnessKeys.playerLeaderboard(tournamentId),
+      fetch: () => fetchQuietly(() => this.deps.api.getPlayerLeaderboard(tournamentId, false)),
+      save: (answer) => this.saveLeaderboard(answer, 'player'),
+      watch,
+    };
+  }
+
+  /** The promotions board's fetch with names, and its keys; `quiet` drops what a failed call threw. */
+  private promotionsSteps(tournamentId: string, quiet: boolean): Omit<KeyedFetchSteps<unknown, PlayerLeaderboardResponse>, 'watch'> {
+    const call = () => this.deps.api.getPlayerLeaderboard(tournamentId, true);
+    return {
+      keys: freshnessKeys.promotionsPlayerLeaderboard(tournamentId),
+      fetch: () => (quiet ? fetchQuietly(call) : fetchResult(call)),
+      save: (answer) => this.saveLeaderboard(answer, 'named'),
+    };
+  }
+
+  private saveLeaderboard(answer: PlayerLeaderboardResponse, identity: RoundIdentity): Promise<void> {
+    return this.savePlayerLeaderboardRows(playerLeaderboardRows(answer, identity));
+  }
+
+  private load<T, V>(steps: KeyedFetchSteps<T, V>, freshnessMs: number): Load<T> {
+    return fetchOrCacheWithKeys(this.deps, steps, { lock: this.lock, freshnessMs });
+  }
+}

@@ -1,0 +1,195 @@
+import { firstValueFrom, skip } from 'rxjs';
+import { AppLogger } from '../../app/AppLogger';
+import { ScorecardMapper } from '../../domain/mappers/ScorecardMapper';
+import type { PlayerResultsResponse } from '../api/models';
+import { PlayerResultsResponse as PlayerResultsModel } from '../api/models';
+import { freshnessKeys } from '../api/freshnessKeys';
+import { CachedValue, FreshValue, LoadedValue, LoadFailure, type LoadResult } from '../api/LoadResult';
+import { coursesByHoleEntity } from '../db/schema/courseTables';
+import { playerLeaderboardsEntity } from '../db/schema/leaderboardTables';
+import { playerCurrentHoleEntity, playerScorePerHoleEntity } from '../db/schema/scorecardTables';
+import { put } from '../../test/viewFixturesI';
+import { LEAGUE, seedLeague } from '../../test/viewFixturesII';
+import { tableRows } from '../../test/queryFixturesB';
+import { PlayerResultsRepository } from './PlayerResultsRepository';
+import { dataFixture, settle, startTestBackend, type BackendFixture, type DataFixture } from './repositoryTestSupport';
+import { getHolePlayersToPlay, getPlayerRoundsView } from '../../domain/usecases/scorecardUseCases';
+import type { Observable } from 'rxjs';
+
+// At this time the local backend's event "202609" is live in round 2 and "202607", a promotions event, is over.
+const NOW = new Date('2026-06-20T03:00:00Z');
+const LIVE = '202609';
+const PROMOTIONS = '202607';
+
+beforeAll(() => AppLogger.use(new AppLogger('dev', { error: () => undefined, debug: () => undefined })));
+
+function streamOf<T>(result: LoadResult<Observable<T>>): Observable<T> {
+  if (!(result instanceof LoadedValue)) throw new Error(`expected a value, got ${String(result.kind)}`);
+  return result.value;
+}
+
+async function putCourse(data: DataFixture, tournamentId: string): Promise<void> {
+  for (let hole = 1; hole <= 18; hole++) await put(data.db, coursesByHoleEntity, { tournament_id: tournamentId, hole_id: hole, hole_par: '4', hole_yardage: `${400 + hole}` });
+}
+
+describe('PlayerResultsRepository against the local backend', () => {
+  let backend: BackendFixture;
+  let data: DataFixture;
+  let repository: PlayerResultsRepository;
+  let answer: PlayerResultsResponse;
+
+  beforeAll(async () => {
+    backend = await startTestBackend(NOW);
+    answer = await backend.api.getPlayerResults(LIVE);
+  });
+  afterAll(() => backend.backend.close());
+
+  beforeEach(async () => {
+    backend.backend.failures.clear();
+    data = await dataFixture(NOW);
+    await putCourse(data, LIVE);
+    await putCourse(data, PROMOTIONS);
+    repository = new PlayerResultsRepository({ ...data, api: backend.api, mapper: new ScorecardMapper() });
+  });
+  afterEach(() => data.db.close());
+
+  it("stores a live tournament's scores per hole and watches one scorecard per player", async () => {
+    const result = await repository.watchTournamentScorecards(true, false, LIVE);
+    expect(result).toBeInstanceOf(FreshValue);
+    const scorecards = await firstValueFrom(streamOf(result));
+
+    const holes = answer.playerResults.flatMap((r) => (r.rounds ?? []).flatMap((round) => round.holes ?? []));
+    expect(await tableRows(data.db, playerScorePerHoleEntity)).toHaveLength(holes.length);
+    const withScores = answer.playerResults.filter((r) => (r.rounds ?? []).some((round) => (round.holes ?? []).length > 0));
+    expect(scorecards).toHaveLength(withScores.length);
+    const card = scorecards[0];
+    expect([...(card?.keys() ?? [])]).toEqual([1, 2, 3]);
+    expect(card?.get(1)?.holeScores.map((s) => s.hole.holeNumber)).toEqual(Array.from({ length: 18 }, (_, i) => i + 1));
+    expect(card?.get(1)?.holeScores[0]?.hole.holeYardage).toBe('401');
+    expect(await data.lastFetchedStore.readLastFetched(freshnessKeys.playerScore(LIVE, 'null', false).lastFetched)).toEqual(NOW);
+  });
+
+  it("watches one player's scorecard, round counts and current holes", async () => {
+    const playerId = answer.playerResults[0]?.playerId ?? '';
+    const view = await firstValueFrom(getPlayerRoundsView(repository, LIVE, playerId, true, false));
+    if (view.kind !== 'value') throw new Error('expected a scorecard');
+    const rounds = answer.playerResults[0]?.rounds ?? [];
+    expect(view.value.performances.map((p) => [p.playerId, p.round])).toEqual(rounds.map((r) => [playerId, Number(r.roundNumber)]));
+    expect(view.value.currentHoles.map((c) => c.playerCurrentHole)).toEqual(rounds.map((r) => Number(r.currentHole)));
+    expect(view.value.scorecard.get(1)?.playerId).toBe(playerId);
+  });
+
+  it('keeps the stored scores when a refresh fails, and serves them', async () => {
+    const stream = streamOf(await repository.watchTournamentScorecards(true, false, LIVE));
+    const before = await tableRows(data.db, playerScorePerHoleEntity);
+    data.clock.advance(11_000);
+    backend.backend.failures.add('/Player/PlayerResults', 1, { kind: 'status', status: 500 });
+    const again = await repository.watchTournamentScorecards(true, false, LIVE);
+    expect(again).toBeInstanceOf(CachedValue);
+    await settle();
+    expect(await tableRows(data.db, playerScorePerHoleEntity)).toEqual(before);
+    expect(await firstValueFrom(streamOf(again))).toEqual(await firstValueFrom(stream));
+  });
+
+  it('fails as a value when nothing is stored and the backend fails', async () => {
+    backend.backend.failures.add('/Player/PlayerResults', 1, { kind: 'status', status: 503 });
+    const result = await repository.watchTournamentScorecards(false, false, LIVE);
+    expect(result).toBeInstanceOf(LoadFailure);
+    expect(await tableRows(data.db, playerScorePerHoleEntity)).toEqual([]);
+  });
+
+  it('keeps each promotions entrant on a scorecard of their own, stored under the unknown id', async () => {
+    const promotions = await backend.api.getPlayerResults(PROMOTIONS);
+    const scorecards = await firstValueFrom(streamOf(await repository.watchTournamentScorecards(false, true, PROMOTIONS)));
+    const stored = await tableRows(data.db, playerScorePerHoleEntity);
+    expect(stored.every((row) => row.playerId === null && row.unknownPlayerId !== null)).toBe(true);
+    expect(scorecards).toHaveLength(promotions.playerResults.length);
+    expect(scorecards.every((card) => [...card.keys()].slice(0, 4).join() === '1,2,3,4')).toBe(true);
+  });
+
+  it('counts the players still to play a hole', async () => {
+    const round = 2;
+    const played = answer.playerResults.filter((r) =>
+      (r.rounds ?? []).some((x) => x.roundNumber === String(round) && (x.holes ?? []).some((h) => h.hole === '1')),
+    ).length;
+    const total = answer.playerResults.filter((r) => (r.rounds ?? []).some((x) => (x.holes ?? []).length > 0)).length;
+    expect(await firstValueFrom(await getHolePlayersToPlay(repository, LIVE, round, 1, false))).toBe(`${total - played}/${total}`);
+  });
+});
+
+describe('PlayerResultsRepository with recorded answers', () => {
+  const { tournament, season } = LEAGUE;
+  let data: DataFixture;
+  const results = (json: unknown[]) => PlayerResultsModel.fromJson({ playerResults: json });
+  const roundOf = (round: number, holes: readonly [string, string, string][], currentHole = '3') => ({
+    roundNumber: String(round),
+    startHole: '1',
+    currentHole,
+    holes: holes.map(([hole, score, toPar]) => ({ hole, score, toPar, result: 'Par' })),
+  });
+  const answer = results([
+    { playerId: 'P1', timestamp: '2024-06-08T12:00:00Z', rounds: [roundOf(1, [['1', '4', '0'], ['2', '10', '6']])] },
+    { playerId: 'P2', timestamp: '2024-06-08T12:00:00Z', rounds: [roundOf(1, [['1', '3', '-1'], ['2', '9', '5']])] },
+    { playerId: 'P3', timestamp: '2024-06-08T12:00:00Z', rounds: [roundOf(1, [['1', '5', '1']], '1')] },
+  ]);
+  const repositoryWith = (response: PlayerResultsResponse) => {
+    const getPlayerResults = jest.fn(() => Promise.resolve(response));
+    return { getPlayerResults, repository: new PlayerResultsRepository({ ...data, api: { getPlayerResults }, mapper: new ScorecardMapper() }) };
+  };
+
+  beforeEach(async () => {
+    data = await dataFixture(new Date('2024-06-08T12:00:00Z'));
+    await seedLeague(data.db);
+  });
+  afterEach(() => data.db.close());
+
+  it("lists every player's score on a hole by round, rounds 1 to 3 always present", async () => {
+    const { repository } = repositoryWith(answer);
+    const byRound = await firstValueFrom(streamOf(await repository.watchHoleScores(2, false, false, season, tournament)));
+    expect([...byRound.keys()]).toEqual([1, 2, 3]);
+    expect(byRound.get(1)?.map((s) => [s.player.player.playerId, s.playerHoleScore])).toEqual([
+      ['P1', '10'],
+      ['P2', '9'],
+    ]);
+    expect(byRound.get(3)).toEqual([]);
+  });
+
+  it('lists the players on the course without those who withdrew', async () => {
+    const { repository } = repositoryWith(answer);
+    await put(data.db, playerLeaderboardsEntity, { tournament_id: tournament, player_id: 'P1', player_tournament_status: 2 }, { tournament_id: tournament, player_id: 'P2', player_tournament_status: 3 });
+    const players = await firstValueFrom(streamOf(await repository.watchPlayersOnCourse(1, season, tournament)));
+    expect(players.map((p) => [p.player.player.playerId, p.currentHole.playerCurrentHole, p.currentHole.playerStartHole])).toEqual([['P1', 3, 1]]);
+  });
+
+  it("stores only the first result of a player's answer, and fetches that player", async () => {
+    const { repository, getPlayerResults } = repositoryWith(answer);
+    await repository.watchPlayerScorecard(false, false, 'P1', tournament);
+    expect(getPlayerResults).toHaveBeenCalledWith(tournament, 'P1');
+    expect((await tableRows(data.db, playerCurrentHoleEntity)).map((r) => r.playerId)).toEqual(['P1']);
+  });
+
+  it('replaces a round without touching holes the new answer lacks', async () => {
+    const { repository } = repositoryWith(answer);
+    await repository.savePlayerResults(answer.playerResults, tournament, false);
+    const shorter = results([{ playerId: 'P1', timestamp: 't2', rounds: [roundOf(1, [['1', '5', '1']], '1')] }]);
+    await repository.savePlayerResults(shorter.playerResults, tournament, false);
+    const p1 = (await tableRows(data.db, playerScorePerHoleEntity)).filter((r) => r.playerId === 'P1');
+    expect(p1.map((r) => [r.holeOrder, r.playerHoleScore])).toEqual([
+      [0, '5'],
+      [1, '10'],
+    ]);
+    expect((await tableRows(data.db, playerCurrentHoleEntity)).filter((r) => r.playerId === 'P1').map((r) => r.timestamp)).toEqual(['t2']);
+  });
+
+  it('watches the last-fetched time of a key; an unreadable stored text gives null', async () => {
+    const { repository } = repositoryWith(answer);
+    const key = freshnessKeys.playerScore(tournament, 'null', false).lastFetched;
+    const times = repository.watchLastFetchedTime(key);
+    expect(await firstValueFrom(times)).toBeNull();
+    const next = firstValueFrom(times.pipe(skip(1)));
+    await repository.watchTournamentScorecards(false, false, tournament);
+    expect(await next).toEqual(new Date('2024-06-08T12:00:00Z'));
+    await data.db.run('UPDATE LastFetchedEntity SET dateString = ?1', ['not a time'], { writes: ['LastFetchedEntity'] });
+    expect(await firstValueFrom(times)).toBeNull();
+  });
+});

@@ -1,0 +1,246 @@
+import { Mutex } from 'async-mutex';
+import { combineLatest, map, type Observable } from 'rxjs';
+import { AppLogger } from '../../app/AppLogger';
+import { LeaderboardStatus } from '../../app/enums';
+import { PlayerInfoMapper } from '../../domain/mappers/PlayerInfoMapper';
+import { groupInOrder } from '../../domain/mappers/rowValues';
+import type { ScorecardMapper } from '../../domain/mappers/ScorecardMapper';
+import { parseDateText } from '../../domain/models/dates';
+import { PlayerOnCourseDomain, type PlayersOnCourseDomain } from '../../domain/models/collections/PlayerOnCourseDomain';
+import type { PlayerHoleScoreDomain, PlayerHoleScoresByRoundDomain } from '../../domain/models/scorecard/PlayerHoleScoreDomain';
+import type { ScorecardsByRoundDomain } from '../../domain/models/scorecard/RoundScorecardDomain';
+import type { PlayerRoundsView, PlayerScoreSource } from '../../domain/usecases/scorecardUseCases';
+import type { PlayerApi } from '../api/BackendApi';
+import { DEFAULT_FRESHNESS_MS, fetchOrCacheWithKeys, LIVE_FRESHNESS_MS, type FreshnessContext } from '../api/fetchOrCache';
+import { fetchResult, type FetchResult } from '../api/FetchResult';
+import { freshnessKeys, type LastFetchedKey } from '../api/freshnessKeys';
+import { selectDateString } from '../api/freshnessDatabase';
+import { lastFetchedSql } from '../api/LastFetchedStore';
+import type { LoadResult } from '../api/LoadResult';
+import type { PlayerResultDto, PlayerResultsResponse } from '../api/models';
+import type { AppDatabase } from '../db/AppDatabase';
+import { saveCurrentHole, saveHoleRows, saveRoundPerformance, watchCurrentHoles, watchHoleScores, watchRoundPerformances } from '../db/queries/scorecardQueries';
+import { lastFetchedEntity } from '../db/schema/freshnessTables';
+import type { PlayerScorePerHoleWithPlayerData, PlayerScoreWithCourseByHoleData } from '../db/schema/views/holeScoreViews';
+import type { SqlExecutor } from '../db/SqlSession';
+import { currentHoleRowFromJson, holeRowsFromJson, performanceRowFromJson, playerIdentityOf } from './playerResultRows';
+import { watchCurrentHolesWithPlayer, watchHoleScoresWithPlayer } from './playerScoreQueries';
+import { watchedValues } from './watchedValues';
+
+/** Leaderboard statuses of players who are out of the round: withdrawn, did not start, withdrawn with credit. */
+export const OUT_OF_ROUND_STATUS_CODES: ReadonlySet<number> = new Set(
+  [
+    LeaderboardStatus.leaderboardStatusWithdraw,
+    LeaderboardStatus.leaderboardStatusDidNotStart,
+    LeaderboardStatus.leaderboardStatusWithdrawWithCredit,
+  ].map((status) => LeaderboardStatus.info(status).code),
+);
+
+/** The rounds every scorecard lists: 1 to 3, or 1 to 4 in a promotions event. */
+function regularRoundCount(isPromotionsEvent: boolean): number {
+  return isPromotionsEvent ? 4 : 3;
+}
+
+export type PlayerResultsRepositoryDeps = FreshnessContext & {
+  readonly db: AppDatabase;
+  readonly api: Pick<PlayerApi, 'getPlayerResults'>;
+  readonly mapper: ScorecardMapper;
+  readonly players?: PlayerInfoMapper;
+};
+
+type Operation<T> = {
+  readonly tournamentId: string;
+  readonly playerId: string | null;
+  /** Also the flag of the freshness keys. */
+  readonly isPromotionsEvent: boolean;
+  readonly freshnessMs: number;
+  readonly watch: () => Observable<T>;
+  /** Which of the answer's results the save stores. */
+  readonly pick: (results: readonly PlayerResultDto[]) => readonly PlayerResultDto[];
+};
+
+const everyResult = (results: readonly PlayerResultDto[]) => results;
+
+// Players known by name only carry no player id; their unknown id keeps each of them on a scorecard of their own.
+function scorePlayerKey(row: PlayerScoreWithCourseByHoleData): string | null {
+  return row.playerId ?? row.unknownPlayerId;
+}
+
+// A score kept under the unknown id names its player by that id; the biography fields stay empty here.
+function holeScorePlayerRow(row: PlayerScorePerHoleWithPlayerData) {
+  return {
+    ...row,
+    playerId: row.playerId ?? row.unknownPlayerId ?? '',
+    playerBio: null,
+    playerTurnedPro: null,
+    playerCareerHighlights: null,
+    playerTarvGolfHistory: null,
+    playerInternationalSeriesHistory: null,
+    playerMajorChampionshipHistory: null,
+  };
+}
+
+/** Rounds with scores ascending, then each regular round without scores with an empty list. */
+function withRegularRounds(byRound: PlayerHoleScoresByRoundDomain, isPromotionsEvent: boolean): PlayerHoleScoresByRoundDomain {
+  const result = new Map<number, readonly PlayerHoleScoreDomain[]>();
+  for (const round of [...byRound.keys()].sort((a, b) => a - b)) result.set(round, byRound.get(round) ?? []);
+  for (let round = 1; round <= regularRoundCount(isPromotionsEvent); round++) if (!result.has(round)) result.set(round, []);
+  return result;
+}
+
+/**
+ * Players' scores hole by hole, their current holes and round counts, from "/Player/PlayerResults". Every
+ * operation runs under the repository's lock; the tournament-wide ones share one pair of freshness records.
+ */
+export class PlayerResultsRepository implements PlayerScoreSource {
+  private readonly lock = new Mutex();
+  private readonly players: PlayerInfoMapper;
+
+  constructor(private readonly deps: PlayerResultsRepositoryDeps) {
+    this.players = deps.players ?? new PlayerInfoMapper();
+  }
+
+  /** One scorecard per player of the tournament, in the order their first score is stored. */
+  watchTournamentScorecards(isLive: boolean, isPromotionsEvent: boolean, tournamentId: string): Promise<LoadResult<Observable<ScorecardsByRoundDomain[]>>> {
+    return this.run({
+      tournamentId,
+      playerId: null,
+      isPromotionsEvent,
+      freshnessMs: isLive ? LIVE_FRESHNESS_MS : DEFAULT_FRESHNESS_MS,
+      pick: everyResult,
+      watch: () =>
+        watchedValues(
+          watchHoleScores(this.deps.db, isPromotionsEvent, tournamentId, null),
+          (rows) => groupInOrder(rows, scorePlayerKey).map((group) => this.deps.mapper.scorecardFromRows(group, isPromotionsEvent)),
+          'Tournament scorecards',
+        ),
+    });
+  }
+
+  /** One player's scorecard, round counts and current holes; a promotions entrant is looked up by unknown id. */
+  watchPlayerScorecard(
+    isLive: boolean,
+    isPromotionsEvent: boolean,
+    playerId: string,
+    tournamentId: string,
+  ): Promise<LoadResult<Observable<PlayerRoundsView>>> {
+    const { db, mapper } = this.deps;
+    return this.run({
+      tournamentId,
+      playerId,
+      isPromotionsEvent,
+      freshnessMs: isLive ? LIVE_FRESHNESS_MS : DEFAULT_FRESHNESS_MS,
+      // Asked for one player, the answer's first result is that player.
+      pick: (results) => results.slice(0, 1),
+      watch: () =>
+        combineLatest([
+          watchedValues(watchHoleScores(db, isPromotionsEvent, tournamentId, playerId), (rows) => mapper.scorecardFromRows(rows, isPromotionsEvent), 'Player scorecard'),
+          watchedValues(watchRoundPerformances(db, isPromotionsEvent, tournamentId, playerId), (rows) => rows.map((row) => mapper.performanceFromRow(row)), 'Round performances'),
+          watchedValues(watchCurrentHoles(db, isPromotionsEvent, tournamentId, playerId), (rows) => rows.map((row) => mapper.currentHoleFromRow(row)), 'Current holes'),
+        ]).pipe(map(([scorecard, performances, currentHoles]): PlayerRoundsView => ({ scorecard, performances, currentHoles }))),
+    });
+  }
+
+  /** Every player's score on one hole, by round; rounds 1 to 3 (or 4) are always listed. */
+  watchHoleScores(
+    hole: number,
+    isLive: boolean,
+    isPromotionsEvent: boolean,
+    season: number,
+    tournamentId: string,
+  ): Promise<LoadResult<Observable<PlayerHoleScoresByRoundDomain>>> {
+    return this.run({
+      tournamentId,
+      playerId: null,
+      isPromotionsEvent,
+      freshnessMs: isLive ? LIVE_FRESHNESS_MS : DEFAULT_FRESHNESS_MS,
+      pick: everyResult,
+      watch: () =>
+        watchedValues(
+          watchHoleScoresWithPlayer(this.deps.db, tournamentId, hole, season),
+          (rows) => withRegularRounds(this.deps.mapper.playerHoleScoresByRound(rows.map(holeScorePlayerRow)), isPromotionsEvent),
+          'Hole scores',
+        ),
+    });
+  }
+
+  /** The known players of one round with their current hole, without those who withdrew or did not start. */
+  watchPlayersOnCourse(round: number, season: number, tournamentId: string): Promise<LoadResult<Observable<PlayersOnCourseDomain>>> {
+    return this.run({
+      tournamentId,
+      playerId: null,
+      // Stored as league players whatever the event is.
+      isPromotionsEvent: false,
+      freshnessMs: LIVE_FRESHNESS_MS,
+      pick: everyResult,
+      watch: () =>
+        watchedValues(
+          watchCurrentHolesWithPlayer(this.deps.db, tournamentId, round, season),
+          (rows) =>
+            rows
+              .filter((row) => row.playerTournamentStatus === null || !OUT_OF_ROUND_STATUS_CODES.has(row.playerTournamentStatus))
+              .map((row) => new PlayerOnCourseDomain({ currentHole: this.deps.mapper.currentHoleFromRow(row), player: this.players.playerWithRosterBranding(row) })),
+          'Players on course',
+        ),
+    });
+  }
+
+  /** When the data set of `key` was last fetched, again after each change; absent or unreadable gives null. */
+  watchLastFetchedTime(key: LastFetchedKey): Observable<Date | null> {
+    const watched = this.deps.db.watch([lastFetchedEntity], (db) => selectDateString(db, lastFetchedSql.select, key.text));
+    return watchedValues(watched, (text) => parseDateText(text) ?? null, 'Last fetched time');
+  }
+
+  /** The tournament's results, or one player's, as a value. */
+  fetchPlayerResults(tournamentId: string, playerId: string | null = null): Promise<FetchResult<PlayerResultsResponse>> {
+    return fetchResult(() => this.deps.api.getPlayerResults(tournamentId, playerId));
+  }
+
+  /**
+   * Stores the results in one transaction, player by player and round by round: the hole scores, the current
+   * hole and the round counts, each in place of what is stored for that player and round.
+   */
+  savePlayerResults(results: readonly PlayerResultDto[], tournamentId: string, isPromotionsEvent: boolean): Promise<void> {
+    return this.deps.db.transaction(async (tx) => {
+      for (const result of results) await savePlayerResult(tx, result, tournamentId, isPromotionsEvent);
+    });
+  }
+
+  private run<T>(operation: Operation<T>): Promise<LoadResult<Observable<T>>> {
+    const { tournamentId, playerId, isPromotionsEvent } = operation;
+    return fetchOrCacheWithKeys(
+      this.deps,
+      {
+        keys: freshnessKeys.playerScore(tournamentId, playerId ?? 'null', isPromotionsEvent),
+        watch: operation.watch,
+        fetch: () => this.fetchPlayerResults(tournamentId, playerId),
+        save: (answer) => this.savePlayerResults(operation.pick(answer.playerResults), tournamentId, isPromotionsEvent),
+      },
+      { lock: this.lock, freshnessMs: operation.freshnessMs },
+    );
+  }
+}
+
+async function savePlayerResult(tx: SqlExecutor, result: PlayerResultDto, tournamentId: string, isPromotionsEvent: boolean): Promise<void> {
+  const identity = playerIdentityOf(result, isPromotionsEvent);
+  if (identity.playerId === null && identity.unknownPlayerId === null) {
+    // Rows without any id could never be replaced, so they would pile up with every save.
+    AppLogger.instance.error(`Player result without player id for tournament: ${tournamentId}`);
+    return;
+  }
+  if (result.rounds === null) {
+    AppLogger.instance.error(`Rounds are null for tournament: ${tournamentId}, for player: ${identity.playerId}`);
+    return;
+  }
+  const context = { ...identity, tournamentId };
+  for (const round of result.rounds) {
+    const holes = holeRowsFromJson(round, context);
+    if (holes !== null && holes.length > 0) await saveHoleRows(tx, holes);
+    const currentHole = currentHoleRowFromJson(round, result.timestamp, context);
+    if (currentHole !== null) await saveCurrentHole(tx, currentHole);
+    if (round.performance !== null) {
+      const performance = performanceRowFromJson(round, context);
+      if (performance !== null) await saveRoundPerformance(tx, performance);
+    }
+  }
+}

@@ -1,0 +1,99 @@
+import { firstValueFrom } from 'rxjs';
+import { TeamLeaderboardMapper } from '../../domain/mappers/TeamLeaderboardMapper';
+import { TournamentMapper } from '../../domain/mappers/TournamentMapper';
+import { UnknownError } from '../api/apiErrors';
+import { freshnessKeys } from '../api/freshnessKeys';
+import { CachedValue, FreshValue, LoadFailure, LoadedValue, type LoadResult } from '../api/LoadResult';
+import { saveTournamentRows } from '../db/queries/tournamentQueries';
+import { dataFixture, settle, startTestBackend, storeLeague, type BackendFixture } from './repositoryTestSupport';
+import { TeamLeaderboardRepository } from './TeamLeaderboardRepository';
+import { initDataRows } from './tournamentRows';
+
+const NOW = new Date('2026-06-20T03:00:00Z');
+const SEASON = 2026;
+const LIVE = '202609';
+
+function loaded<T>(result: LoadResult<T>): T {
+  if (!(result instanceof LoadedValue)) throw new Error(`expected a value, got ${String(result.message)}`);
+  return result.value;
+}
+
+describe('TeamLeaderboardRepository against the local backend', () => {
+  let server: BackendFixture;
+  beforeAll(async () => {
+    server = await startTestBackend(NOW);
+  });
+  afterAll(() => server.backend.close());
+  afterEach(() => server.backend.failures.clear());
+
+  async function setUp() {
+    const data = await dataFixture(NOW);
+    await storeLeague(data.db, server.teamApi, SEASON);
+    await saveTournamentRows(data.db, initDataRows(SEASON, await server.api.getTournamentStatus(SEASON)).tournaments);
+    const calls: string[] = [];
+    const api = {
+      getTeamLeaderboard: (id: string) => {
+        calls.push(`board ${id}`);
+        return server.api.getTeamLeaderboard(id);
+      },
+      getTeamLeaderboardHistory: (id: string, season: number) => server.api.getTeamLeaderboardHistory(id, season),
+    };
+    const repository = new TeamLeaderboardRepository({ ...data, api, mapper: new TeamLeaderboardMapper(), tournaments: new TournamentMapper(data.clock) });
+    return { ...data, calls, repository };
+  }
+
+  it('fetches a live team board once and watches it overall and by round with the round progress', async () => {
+    const { repository, calls } = await setUp();
+    const teams = (await server.api.getTeamLeaderboard(LIVE)).leaderboard?.teams ?? [];
+
+    const overall = await repository.watchTeamLeaderboard(LIVE);
+    expect(overall).toBeInstanceOf(FreshValue);
+    const entries = await firstValueFrom(loaded(overall));
+    expect(entries.map((e) => e.branding.teamId)).toEqual(teams.map((t) => t.id));
+    expect(entries[0]).toMatchObject({ id: LIVE, rank: '1', ordinalRank: '1st' });
+
+    const byRound = await repository.watchTeamLeaderboardByRound(LIVE, true);
+    expect(byRound).toBeInstanceOf(CachedValue);
+    const { leaderboard, progress } = await firstValueFrom(loaded(byRound));
+    expect(leaderboard.rounds.map((r) => [r.round, r.entries.length])).toEqual([
+      [1, teams.length],
+      [2, teams.length],
+    ]);
+    expect([progress.firstRound !== undefined, progress.secondRound !== undefined, progress.thirdRound]).toEqual([true, true, undefined]);
+    expect([...progress.byRound.keys()]).toEqual([1, 2]);
+    expect(calls).toEqual([`board ${LIVE}`]);
+  });
+
+  type Load = (r: TeamLeaderboardRepository) => Promise<LoadResult<unknown>>;
+  it.each<[string, Load, number, number]>([
+    ['the board, live or not, after 11 s', (r: TeamLeaderboardRepository) => r.watchTeamLeaderboard(LIVE), 11_000, 1],
+    ['the board after 61 s', (r: TeamLeaderboardRepository) => r.watchTeamLeaderboard(LIVE), 61_000, 2],
+    ['the live board by round after 11 s', (r: TeamLeaderboardRepository) => r.watchTeamLeaderboardByRound(LIVE, true), 11_000, 2],
+  ])('refetches %s only when its period has passed', async (_label, load, elapsed, fetches) => {
+    const { repository, clock, calls } = await setUp();
+    loaded(await load(repository));
+    clock.advance(elapsed);
+    loaded(await load(repository));
+    await settle();
+    expect(calls).toHaveLength(fetches);
+  });
+
+  it("stores a team's season and watches one result per tournament it played, rounds ascending", async () => {
+    const { repository, db } = await setUp();
+    const teamId = (await server.api.getTeamLeaderboard(LIVE)).leaderboard?.teams?.[0]?.id ?? '';
+    const results = await firstValueFrom(loaded(await repository.watchTeamLeaderboardHistory(teamId, SEASON)));
+
+    const played = await db.select('SELECT DISTINCT tournament_id FROM TeamLeaderboardByRoundEntity WHERE team_id = ?1', [teamId]);
+    expect(results.map((r) => r.result.tournament.tournamentId).sort()).toEqual(played.map((p) => String(p.tournament_id)).sort());
+    expect(results.every((r) => r.rounds.every((round, i, all) => i === 0 || (all[i - 1]?.round ?? 0) < round.round))).toBe(true);
+    expect(freshnessKeys.teamLeaderboardHistory(teamId, SEASON).lastRequested.text).toBe(`last_requested_key_team_leaderboards_team_${teamId}_${SEASON}`);
+  });
+
+  it('fails a first history load the backend refuses, with the error kind', async () => {
+    const { repository } = await setUp();
+    server.backend.failures.add('/Tournament/TeamLeaderboardHistory', 1, { kind: 'status', status: 500 });
+    const result = await repository.watchTeamLeaderboardHistory('101', SEASON);
+    expect(result).toBeInstanceOf(LoadFailure);
+    expect((result as LoadFailure).error).toBeInstanceOf(UnknownError);
+  });
+});

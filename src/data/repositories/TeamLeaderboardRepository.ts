@@ -1,0 +1,127 @@
+import type { Observable } from 'rxjs';
+import { AppLogger } from '../../app/AppLogger';
+import type { TeamLeaderboardDomain } from '../../domain/models/collections/leaderboardsByRound';
+import type { TeamLeaderboardExtrasDomain } from '../../domain/models/collections/roundProgress';
+import type { PlayerTournamentResultDomain } from '../../domain/models/leaderboard/PlayerTournamentResultDomain';
+import type { TeamLeaderboardEntryDomain } from '../../domain/models/leaderboard/TeamLeaderboardEntryDomain';
+import type { TeamLeaderboardMapper } from '../../domain/mappers/TeamLeaderboardMapper';
+import type { TournamentMapper } from '../../domain/mappers/TournamentMapper';
+import type { TournamentApi } from '../api/BackendApi';
+import { DEFAULT_FRESHNESS_MS, fetchOrCacheWithKeys, type FreshnessContext, type KeyedFetchSteps } from '../api/fetchOrCache';
+import { fetchResult } from '../api/FetchResult';
+import { freshnessKeys } from '../api/freshnessKeys';
+import type { LoadResult } from '../api/LoadResult';
+import type { TeamLeaderboardHistoryResponse, TeamLeaderboardResponse } from '../api/models';
+import type { AppDatabase } from '../db/AppDatabase';
+import { saveTeamContributorRows, saveTeamLeaderboardRows, watchTeamLeaderboard, watchTeamLeaderboardByRound } from '../db/queries/leaderboardQueries';
+import type { TeamLeaderboardByRoundEntity, TeamLeaderboardEntity } from '../db/schema/leaderboardTables';
+import type { TournamentProgressEntity } from '../db/schema/tournamentTables';
+import type { SqlExecutor } from '../db/SqlSession';
+import { teamSeasonResults } from './leaderboardEntries';
+import { fetchQuietly, freshnessFor } from './leaderboardFetch';
+import { watchTeamSeasonRounds } from './leaderboardHistoryQueries';
+import { teamHistoryRows, teamLeaderboardRows, teamRoundRows } from './teamLeaderboardRows';
+import { watchedValues } from './watchedValues';
+
+export type TeamLeaderboardRepositoryDeps = FreshnessContext & {
+  readonly db: AppDatabase;
+  readonly api: Pick<TournamentApi, 'getTeamLeaderboard' | 'getTeamLeaderboardHistory'>;
+  readonly mapper: TeamLeaderboardMapper;
+  readonly tournaments: TournamentMapper;
+};
+
+/** The board by round and the progress of each round. */
+export type TeamLeaderboardRounds = { readonly leaderboard: TeamLeaderboardDomain; readonly progress: TeamLeaderboardExtrasDomain };
+
+type Load<T> = Promise<LoadResult<Observable<T>>>;
+
+/** Stores team lines, round lines and (when given) progress in one transaction; nothing unless both lines are there. */
+async function writeBoard(
+  db: SqlExecutor,
+  teams: readonly TeamLeaderboardEntity[] | null,
+  rounds: readonly TeamLeaderboardByRoundEntity[] | null,
+  progress: readonly TournamentProgressEntity[] | null,
+): Promise<void> {
+  if (teams === null || rounds === null || teams.length === 0 || rounds.length === 0) return;
+  await saveTeamLeaderboardRows(db, teams, rounds, progress);
+}
+
+/**
+ * The team leaderboards of a tournament (overall and by round with each round's progress) and a team's season,
+ * fetched from "/Tournament/TeamLeaderboard" and "/Tournament/TeamLeaderboardHistory". No lock: the two board
+ * operations share their keys, so a fetch by one counts as fresh for the other.
+ */
+export class TeamLeaderboardRepository {
+  constructor(private readonly deps: TeamLeaderboardRepositoryDeps) {}
+
+  /** The tournament board, best first; always refreshed after 60 s. */
+  watchTeamLeaderboard(tournamentId: string): Load<TeamLeaderboardEntryDomain[]> {
+    return this.load(
+      this.boardSteps(tournamentId, () =>
+        watchedValues(watchTeamLeaderboard(this.deps.db, tournamentId), (rows) => this.deps.mapper.entriesFromRows(rows), 'Team leaderboard'),
+      ),
+      DEFAULT_FRESHNESS_MS,
+    );
+  }
+
+  /** The board round by round, with the holes still to play and whether everyone has finished. */
+  watchTeamLeaderboardByRound(tournamentId: string, isLive: boolean): Load<TeamLeaderboardRounds> {
+    return this.load(
+      this.boardSteps(tournamentId, () =>
+        watchedValues(
+          watchTeamLeaderboardByRound(this.deps.db, tournamentId),
+          (rows) => this.deps.mapper.leaderboardFromRows(rows),
+          'Team leaderboard by round',
+        ),
+      ),
+      freshnessFor(isLive),
+    );
+  }
+
+  /**
+   * A team's result in each tournament of the season with stored rounds, rounds ascending; the save also stores
+   * which players counted in each round, for the contributor board.
+   */
+  watchTeamLeaderboardHistory(teamId: string, season: number): Load<PlayerTournamentResultDomain[]> {
+    const { db, api, tournaments } = this.deps;
+    return this.load<PlayerTournamentResultDomain[], TeamLeaderboardHistoryResponse>(
+      {
+        keys: freshnessKeys.teamLeaderboardHistory(teamId, season),
+        fetch: () => fetchResult(() => api.getTeamLeaderboardHistory(teamId, season)),
+        save: (answer) => this.saveTeamHistory(answer, teamId),
+        watch: () =>
+          watchedValues(watchTeamSeasonRounds(db, teamId, season), (rows) => teamSeasonResults(rows, teamId, tournaments), 'Team leaderboard history'),
+      },
+      DEFAULT_FRESHNESS_MS,
+    );
+  }
+
+  // Team lines, round lines and the contributor flags of one answer are written together.
+  private async saveTeamHistory(answer: TeamLeaderboardHistoryResponse, teamId: string): Promise<void> {
+    const rows = teamHistoryRows(answer, teamId);
+    if (rows === null) {
+      AppLogger.instance.error(`Error creating leaderboard domain from entity: ${JSON.stringify(answer)}`);
+      return;
+    }
+    await this.deps.db.transaction(async (tx) => {
+      await writeBoard(tx, rows.teams, rows.rounds, null);
+      if (rows.contributors.length > 0) await saveTeamContributorRows(tx, rows.contributors);
+    });
+  }
+
+  private boardSteps<T>(tournamentId: string, watch: () => Observable<T>): KeyedFetchSteps<T, TeamLeaderboardResponse> {
+    return {
+      keys: freshnessKeys.teamLeaderboard(tournamentId),
+      fetch: () => fetchQuietly(() => this.deps.api.getTeamLeaderboard(tournamentId)),
+      save: async (answer) => {
+        const rounds = teamRoundRows(answer);
+        await writeBoard(this.deps.db, teamLeaderboardRows(answer), rounds?.rounds ?? null, rounds?.progress ?? null);
+      },
+      watch,
+    };
+  }
+
+  private load<T, V>(steps: KeyedFetchSteps<T, V>, freshnessMs: number): Load<T> {
+    return fetchOrCacheWithKeys(this.deps, steps, { freshnessMs });
+  }
+}

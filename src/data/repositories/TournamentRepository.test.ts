@@ -1,0 +1,183 @@
+import { firstValueFrom, take, toArray } from 'rxjs';
+import { TournamentStatus } from '../../app/enums';
+import { FeatureToggleNames } from '../../app/featureToggles';
+import { TournamentMapper } from '../../domain/mappers/TournamentMapper';
+import type { BackendApi } from '../api/BackendApi';
+import { freshnessKeys } from '../api/freshnessKeys';
+import { CachedValue, FreshValue, LoadFailure, LoadedValue, type LoadResult } from '../api/LoadResult';
+import type { TournamentStatusResponse } from '../api/models';
+import { coursesEntity } from '../db/schema/courseTables';
+import { put } from '../../test/viewFixturesI';
+import { dataFixture, forcedStatuses, settle, startTestBackend, type BackendFixture, type DataFixture } from './repositoryTestSupport';
+import { PROMOTIONS_TOURNAMENTS_ASSET, TournamentRepository, type TournamentRepositoryDeps } from './TournamentRepository';
+import { tournamentStatusFromWireText } from './tournamentRows';
+
+const NOW = new Date('2026-06-20T03:00:00Z');
+const SEASON = 2026;
+
+function loaded<T>(result: LoadResult<T>): T {
+  if (!(result instanceof LoadedValue)) throw new Error(`expected a value, got ${String(result.message)}`);
+  return result.value;
+}
+
+describe('TournamentRepository', () => {
+  let server: BackendFixture;
+  let answer: TournamentStatusResponse;
+  beforeAll(async () => {
+    server = await startTestBackend(NOW);
+    answer = await server.api.getTournamentStatus(SEASON);
+  });
+  afterAll(() => server.backend.close());
+  afterEach(() => server.backend.failures.clear());
+
+  async function setUp(overrides: Partial<TournamentRepositoryDeps> = {}) {
+    const data: DataFixture = await dataFixture(NOW);
+    const forced = await forcedStatuses('dev');
+    const deps: TournamentRepositoryDeps = {
+      ...data,
+      api: server.api as BackendApi,
+      mapper: new TournamentMapper(data.clock),
+      statusOverrides: forced.get,
+      isFeatureEnabled: () => false,
+      assets: {},
+      loadSeasonCourses: async () => new CachedValue(null),
+      ...overrides,
+    };
+    return { ...data, forced, repository: new TournamentRepository(deps) };
+  }
+
+  const items = () => answer.tournaments ?? [];
+  const byStart = (ids: readonly { id: string | null; startDate: string | null }[]) =>
+    [...ids].sort((a, b) => ((a.startDate ?? '') < (b.startDate ?? '') ? -1 : 1)).map((t) => t.id);
+
+  it('stores the season with status and sponsors, and watches it with and without promotions', async () => {
+    const { repository, db } = await setUp();
+    const result = await repository.watchSeasonTournaments(SEASON);
+    expect(result).toBeInstanceOf(FreshValue);
+    const tournaments = await firstValueFrom(loaded(result));
+
+    expect(tournaments.map((t) => t.tournamentId)).toEqual(byStart(items()));
+    const featured = tournaments.find((t) => t.tournamentId === answer.tournamentId);
+    expect(featured?.status).toBe(tournamentStatusFromWireText(answer.liveModeOverride));
+    expect(featured?.tickerOverrideText).toBe(answer.tickerOverrideText ?? undefined);
+    const twoSponsors = items().find((t) => (t.sponsors ?? []).length === 2);
+    expect(tournaments.find((t) => t.tournamentId === twoSponsors?.id)?.sponsors.map((s) => s.sponsorId)).toEqual(
+      twoSponsors?.sponsors?.map((s) => s.id),
+    );
+    // The season list shows the map link as the hero image.
+    expect(tournaments[0]?.heroImage?.url).toBe(items().find((t) => t.id === tournaments[0]?.tournamentId)?.mapLink?.url);
+    expect(tournaments[0]?.mapLink).toBeUndefined();
+
+    const regular = await firstValueFrom(loaded(await repository.watchSeasonTournaments(SEASON, { includePromotions: false })));
+    expect(regular.map((t) => t.tournamentId)).toEqual(byStart(items().filter((t) => !t.isPromotionEvent)));
+    expect(regular.length).toBeLessThan(tournaments.length);
+    await db.close();
+  });
+
+  it('watches only the tournaments with a stored course, after the season courses are loaded', async () => {
+    const [first, second] = items();
+    const { repository, db } = await setUp({
+      // Stands in for the course repository's season load.
+      loadSeasonCourses: async () => {
+        await put(db, coursesEntity, { tournament_id: first?.id ?? '', course_name: 'Links', course_town: null });
+        return new CachedValue(null);
+      },
+    });
+    const withCourse = await firstValueFrom(loaded(await repository.watchSeasonTournamentsWithCourse(SEASON)));
+    expect(withCourse.map((t) => [t.tournament.tournamentId, t.courseName, t.courseTown])).toEqual([[first?.id, 'Links', '']]);
+    expect(withCourse[0]?.tournament.heroImage?.url).toBe(first?.heroImage?.url);
+    expect(withCourse[0]?.tournament.mapLink?.url).toBe(first?.mapLink?.url);
+    const plain = await firstValueFrom(loaded(await repository.watchSeasonTournaments(SEASON)));
+    expect(plain.map((t) => t.tournamentId)).toContain(second?.id);
+    await db.close();
+  });
+
+  it('passes a failed course load on without touching the tournaments', async () => {
+    const failure = new LoadFailure('no courses', null);
+    const { repository, lastFetchedStore, db } = await setUp({ loadSeasonCourses: async () => failure });
+    const result = await repository.watchSeasonTournamentsWithCourse(SEASON);
+    expect(result).toEqual(failure);
+    expect(await lastFetchedStore.readLastFetched(freshnessKeys.tournaments(SEASON).lastFetched)).toBeNull();
+    await db.close();
+  });
+
+  it('reports a forced status in the dev flavour at the next emission, and the stored one once it is cleared', async () => {
+    const { repository, forced, db } = await setUp();
+    const id = items().find((t) => t.id !== answer.tournamentId)?.id ?? '';
+    const stream = loaded(await repository.watchSeasonTournaments(SEASON));
+    const statusOf = (list: readonly { tournamentId: string; status: TournamentStatus }[]) => list.find((t) => t.tournamentId === id)?.status;
+    const emissions = firstValueFrom(stream.pipe(take(3), toArray()));
+    await settle();
+    forced.set.call(id, 2);
+    await repository.saveTournamentStatus(SEASON, answer);
+    await settle();
+    forced.debug.removeLater({ name: `tournamentKey/${id}`, kind: 'int' });
+    await repository.saveTournamentStatus(SEASON, answer);
+    const [before, during, after] = await emissions;
+    expect([statusOf(before ?? []), statusOf(during ?? []), statusOf(after ?? [])]).toEqual([
+      // Only the featured tournament has a status row.
+      TournamentStatus.tournamentStatusUnknown,
+      TournamentStatus.tournamentStatusLive,
+      TournamentStatus.tournamentStatusUnknown,
+    ]);
+    await db.close();
+  });
+
+  it('ignores a forced status in the production flavour', async () => {
+    const prod = await forcedStatuses('prod');
+    const { repository, db } = await setUp({ statusOverrides: prod.get });
+    const id = items()[0]?.id ?? '';
+    prod.set.call(id, 2);
+    const list = await firstValueFrom(loaded(await repository.watchSeasonTournaments(SEASON)));
+    expect(list.find((t) => t.tournamentId === id)?.status).not.toBe(TournamentStatus.tournamentStatusLive);
+    await db.close();
+  });
+
+  it.each([
+    ['an error status', { kind: 'status', status: 500 } as const],
+    ['a malformed answer', { kind: 'malformed' } as const],
+  ])('fails the first load on %s and keeps what is stored when a later refresh fails', async (_label, mode) => {
+    const { repository, clock, db } = await setUp();
+    server.backend.failures.add('/Tournament/TournamentStatus', 1, mode);
+    expect(await repository.watchSeasonTournaments(SEASON)).toBeInstanceOf(LoadFailure);
+
+    const stored = await firstValueFrom(loaded(await repository.watchSeasonTournaments(SEASON)));
+    clock.advance(61_000);
+    server.backend.failures.add('/Tournament/TournamentStatus', 1, mode);
+    const stale = await repository.watchSeasonTournaments(SEASON);
+    expect(stale).toBeInstanceOf(CachedValue);
+    await settle();
+    expect(await firstValueFrom(loaded(stale))).toEqual(stored);
+    await db.close();
+  });
+
+  it('reads the bundled asset instead of the backend while its toggle is on, under the season asked for', async () => {
+    const asset = { liveModeOverride: 'Post play', tournamentId: 'P1', tickerOverrideText: 'Soon', tournaments: [
+      { id: 'P1', location: 'Qualifier', pairingAvailable: false, startDate: '2030-01-01', endDate: '2030-01-04', isPromotionEvent: true },
+    ] };
+    const toggles: string[] = [];
+    const { repository, db } = await setUp({
+      isFeatureEnabled: (name) => (toggles.push(name), true),
+      assets: { [PROMOTIONS_TOURNAMENTS_ASSET]: () => JSON.stringify(asset) },
+      api: { getTournamentStatus: () => Promise.reject(new Error('no request expected')) },
+    });
+    const list = await firstValueFrom(loaded(await repository.watchSeasonTournaments(1999)));
+    expect(toggles).toEqual([FeatureToggleNames.useHardcodedPromotionsTournamentStatusJson]);
+    expect(list.map((t) => [t.tournamentId, t.tournamentSeason, t.status, t.isPromotionsEvent])).toEqual([
+      ['P1', 1999, TournamentStatus.tournamentStatusPostPlay, true],
+    ]);
+    await db.close();
+  });
+
+  it('counts the season progress over the regular tournaments', async () => {
+    const { repository, db } = await setUp();
+    const progress = await firstValueFrom(loaded(await repository.watchSeasonProgress(SEASON)));
+    const regular = items().filter((t) => !t.isPromotionEvent);
+    const over = regular.filter(
+      (t) => new Date(t.endDate ?? '') < NOW || (t.id === answer.tournamentId && answer.liveModeOverride === 'Event End'),
+    );
+    expect([progress.played, progress.total]).toEqual([over.length, regular.length]);
+    expect(progress.played).toBeGreaterThan(0);
+    await db.close();
+  });
+});

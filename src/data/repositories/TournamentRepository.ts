@@ -1,0 +1,143 @@
+import { Mutex } from 'async-mutex';
+import type { Observable } from 'rxjs';
+import { FeatureToggleNames } from '../../app/featureToggles';
+import type { SeasonProgress } from '../../domain/models/SeasonProgress';
+import type { TournamentDomain } from '../../domain/models/tournament/TournamentDomain';
+import type { TournamentWithCourseDomain } from '../../domain/models/tournament/TournamentWithCourseDomain';
+import type { TournamentMapper } from '../../domain/mappers/TournamentMapper';
+import type { TournamentApi } from '../api/BackendApi';
+import { fetchOrCacheWithKeys, LIVE_FRESHNESS_MS, type FreshnessContext } from '../api/fetchOrCache';
+import { fetchResult, type FetchResult } from '../api/FetchResult';
+import { freshnessKeys } from '../api/freshnessKeys';
+import { LoadedValue, LoadFailure, type LoadResult } from '../api/LoadResult';
+import { TournamentStatusResponse } from '../api/models';
+import { readJsonAsset, type JsonAssetRegistry } from '../api/readJsonAsset';
+import type { AppDatabase } from '../db/AppDatabase';
+import { saveSponsorRows, saveTournamentSponsorLinks } from '../db/queries/sponsorQueries';
+import {
+  replaceTournamentStatus,
+  saveTournamentRows,
+  watchRegularTournamentsOfSeason,
+  watchSeasonTournamentRows,
+  watchSeasonTournamentsWithCourseRows,
+} from '../db/queries/tournamentQueries';
+import { applyStatusOverride, applyStatusOverrideWithCourse, type StatusOverrideReader } from './statusOverride';
+import { seasonProgressOf } from './seasonTournaments';
+import { initDataRows } from './tournamentRows';
+import { watchedValues } from './watchedValues';
+
+/** Read instead of the backend while the toggle "use hardcoded promotions tournament status json" is on. */
+export const PROMOTIONS_TOURNAMENTS_ASSET = 'assets/json/promotions_tournaments.json';
+
+export type TournamentRepositoryDeps = FreshnessContext & {
+  readonly db: AppDatabase;
+  readonly api: Pick<TournamentApi, 'getTournamentStatus'>;
+  readonly mapper: TournamentMapper;
+  readonly statusOverrides: StatusOverrideReader;
+  readonly isFeatureEnabled: (toggle: string) => boolean;
+  readonly assets: JsonAssetRegistry;
+  /** Has the season's courses stored (the course repository's season load); its failure is passed on. */
+  readonly loadSeasonCourses: (season: number) => Promise<LoadResult<unknown>>;
+};
+
+export type SeasonListOptions = {
+  /** Refresh after 10 s instead of 60 s. */
+  readonly isLive?: boolean;
+  readonly includePromotions?: boolean;
+};
+
+/**
+ * The tournaments of a season with the live status and sponsors, fetched together from
+ * "/Tournament/TournamentStatus". Every operation shares the season's freshness keys and the repository's lock.
+ */
+export class TournamentRepository {
+  private readonly lock = new Mutex();
+
+  constructor(private readonly deps: TournamentRepositoryDeps) {}
+
+  /** The season's init data: the backend's answer, or the bundled asset while its toggle is on. */
+  fetchTournamentStatus(season: number): Promise<FetchResult<TournamentStatusResponse>> {
+    if (this.deps.isFeatureEnabled(FeatureToggleNames.useHardcodedPromotionsTournamentStatusJson)) {
+      return fetchResult(async () => TournamentStatusResponse.fromJson(await readJsonAsset(PROMOTIONS_TOURNAMENTS_ASSET, this.deps.assets)));
+    }
+    return fetchResult(() => this.deps.api.getTournamentStatus(season));
+  }
+
+  /** Tournaments, the status of the named tournament, sponsors and links: one transaction, so a failure keeps all. */
+  async saveTournamentStatus(season: number, answer: TournamentStatusResponse): Promise<void> {
+    const rows = initDataRows(season, answer);
+    await this.deps.db.transaction(async (tx) => {
+      await saveTournamentRows(tx, rows.tournaments);
+      if (rows.status) await replaceTournamentStatus(tx, rows.status.tournamentId, rows.status.code, rows.status.tickerText);
+      await saveSponsorRows(tx, rows.sponsors);
+      await saveTournamentSponsorLinks(tx, rows.links);
+    });
+  }
+
+  /** The season's tournaments by start date, each with its forced status where one is set. */
+  watchSeasonTournaments(season: number, options: SeasonListOptions = {}): Promise<LoadResult<Observable<TournamentDomain[]>>> {
+    const { includePromotions = true } = options;
+    return this.load(
+      season,
+      () =>
+        watchedValues(
+          watchSeasonTournamentRows(this.deps.db, season, includePromotions),
+          (rows) => this.deps.mapper.tournamentsFromRows(rows).map((t) => applyStatusOverride(t, this.deps.statusOverrides)),
+          'Season tournaments',
+        ),
+      { freshnessMs: this.periodOf(options.isLive) },
+    );
+  }
+
+  /** The season's tournaments that have a stored course, with it; waits for the season's courses first. */
+  async watchSeasonTournamentsWithCourse(
+    season: number,
+    options: SeasonListOptions & { readonly force?: boolean } = {},
+  ): Promise<LoadResult<Observable<TournamentWithCourseDomain[]>>> {
+    const courses = await this.deps.loadSeasonCourses(season);
+    if (!(courses instanceof LoadedValue)) return new LoadFailure(courses.message, courses.error);
+    const { includePromotions = true } = options;
+    return this.load(
+      season,
+      () =>
+        watchedValues(
+          watchSeasonTournamentsWithCourseRows(this.deps.db, season, includePromotions),
+          (rows) => this.deps.mapper.tournamentsWithCourseFromRows(rows).map((t) => applyStatusOverrideWithCourse(t, this.deps.statusOverrides)),
+          'Season tournaments with course',
+        ),
+      { freshnessMs: this.periodOf(options.isLive), force: options.force ?? false },
+    );
+  }
+
+  /** How many of the season's regular tournaments are over, out of how many. */
+  watchSeasonProgress(season: number): Promise<LoadResult<Observable<SeasonProgress>>> {
+    return this.load(season, () =>
+      watchedValues(
+        watchRegularTournamentsOfSeason(this.deps.db, season),
+        (rows) => seasonProgressOf(rows, this.deps.clock.currentTime()),
+        'Season progress',
+      ),
+    );
+  }
+
+  private periodOf(isLive: boolean | undefined): number | undefined {
+    return isLive ? LIVE_FRESHNESS_MS : undefined;
+  }
+
+  private load<T>(
+    season: number,
+    watch: () => Observable<T>,
+    options: { readonly freshnessMs?: number; readonly force?: boolean } = {},
+  ): Promise<LoadResult<Observable<T>>> {
+    return fetchOrCacheWithKeys(
+      this.deps,
+      {
+        keys: freshnessKeys.tournaments(season),
+        watch,
+        fetch: () => this.fetchTournamentStatus(season),
+        save: (answer) => this.saveTournamentStatus(season, answer),
+      },
+      { ...options, lock: this.lock },
+    );
+  }
+}

@@ -1,0 +1,140 @@
+import { AppLogger } from '../../app/AppLogger';
+import type { PlayerResultDto, PlayerRoundDto } from '../api/models';
+import {
+  playerCurrentHoleEntity,
+  playerPerformanceByTournamentRoundEntity,
+  playerScorePerHoleEntity,
+  type PlayerCurrentHoleEntity,
+  type PlayerPerformanceByTournamentRoundEntity,
+  type PlayerScorePerHoleEntity,
+} from '../db/schema/scorecardTables';
+
+// How one player's results (GET "/Player/PlayerResults") become score rows. A conversion never throws: what it
+// cannot read is logged and that round's rows of that kind are left out; the other kinds are still built.
+
+/** Who a row belongs to: a league player by `player_id`, a promotions entrant by `unknown_player_id` alone. */
+export type PlayerIdentity = { readonly playerId: string | null; readonly unknownPlayerId: string | null };
+
+/** What every row of one player's round carries besides its own values. */
+export type RoundRowContext = PlayerIdentity & { readonly tournamentId: string };
+
+const DECIMAL = /^[+-]?\d+$/;
+const HEXADECIMAL = /^([+-]?)0x([0-9a-f]+)$/i;
+
+/** A backend number text as an integer: decimal with a sign, or 0x hexadecimal; blanks around ignored. */
+export function parseResultInteger(text: string | null | undefined): number | null {
+  const trimmed = (text ?? '').trim();
+  if (DECIMAL.test(trimmed)) return Number.parseInt(trimmed, 10);
+  const hex = HEXADECIMAL.exec(trimmed);
+  if (!hex) return null;
+  const value = Number.parseInt(hex[2] ?? '', 16);
+  return hex[1] === '-' ? -value : value;
+}
+
+/** League events name players by "playerId"; promotions entrants by "unknownPlayerId", else "playerId". */
+export function playerIdentityOf(result: PlayerResultDto, isPromotionsEvent: boolean): PlayerIdentity {
+  if (!isPromotionsEvent) return { playerId: result.playerId, unknownPlayerId: null };
+  return { playerId: null, unknownPlayerId: result.unknownPlayerId ?? result.playerId };
+}
+
+function logFor(context: RoundRowContext, message: string, round?: number): void {
+  const roundPart = round === undefined ? '' : `, for round: ${round}`;
+  AppLogger.instance.error(`${message}${context.tournamentId}, for player: ${context.playerId}${roundPart}`);
+}
+
+const ROUND_NUMBER_MISSING = 'Round number is null or cannot be parsed to int for tournament: ';
+
+function roundNumberOf(round: PlayerRoundDto, context: RoundRowContext): number | null {
+  const number = parseResultInteger(round.roundNumber);
+  if (number === null) logFor(context, ROUND_NUMBER_MISSING);
+  return number;
+}
+
+/** The round's scoring counts; null (logged) without a readable round number. */
+export function performanceRowFromJson(round: PlayerRoundDto, context: RoundRowContext): PlayerPerformanceByTournamentRoundEntity | null {
+  const number = roundNumberOf(round, context);
+  if (number === null) return null;
+  const p = round.performance;
+  return playerPerformanceByTournamentRoundEntity.row({
+    tournamentId: context.tournamentId,
+    playerId: context.playerId,
+    round: number,
+    miracles: parseResultInteger(p?.miracles),
+    eagles: parseResultInteger(p?.eagles),
+    birdies: parseResultInteger(p?.birdies),
+    pars: parseResultInteger(p?.par),
+    bogeys: parseResultInteger(p?.bogey),
+    doubleBogeys: parseResultInteger(p?.doubleBogey),
+    disasters: parseResultInteger(p?.disasters),
+    holesToPlay: p?.holesToPlay ?? null,
+    unknownPlayerId: context.unknownPlayerId,
+    isTeamPlayoff: round.isTeamPlayoff ?? false,
+  });
+}
+
+/** Where the player is in the round; null (logged) without round number, current hole or time stamp. */
+export function currentHoleRowFromJson(
+  round: PlayerRoundDto,
+  timestamp: string | null,
+  context: RoundRowContext,
+): PlayerCurrentHoleEntity | null {
+  const number = parseResultInteger(round.roundNumber);
+  const currentHole = parseResultInteger(round.currentHole);
+  const fail = (message: string) => {
+    logFor(context, message);
+    return null;
+  };
+  if (number === null) return fail(ROUND_NUMBER_MISSING);
+  if (currentHole === null) return fail('Current hole is null or cannot be parsed to int for tournament: ');
+  if (timestamp === null) return fail('Timestamp is null for tournament: ');
+  return playerCurrentHoleEntity.row({
+    tournamentId: context.tournamentId,
+    playerId: context.playerId,
+    round: number,
+    playerStartHole: parseResultInteger(round.startHole),
+    playerCurrentHole: currentHole,
+    timestamp,
+    unknownPlayerId: context.unknownPlayerId,
+  });
+}
+
+/**
+ * The round's hole scores in list order, `hole_order` being the position in the list; null (logged) when the round
+ * number or the holes are missing or any hole lacks a readable number, a score or a to-par value.
+ */
+export function holeRowsFromJson(round: PlayerRoundDto, context: RoundRowContext): PlayerScorePerHoleEntity[] | null {
+  const number = roundNumberOf(round, context);
+  if (number === null) return null;
+  if (round.holes === null) {
+    logFor(context, 'Holes info is null for tournament: ', number);
+    return null;
+  }
+  const rows: PlayerScorePerHoleEntity[] = [];
+  for (const [index, hole] of round.holes.entries()) {
+    const holeNumber = parseResultInteger(hole.hole);
+    if (holeNumber === null) {
+      logFor(context, 'Hole id is null or cannot be parsed to int for tournament: ', number);
+      return null;
+    }
+    if (hole.score === null || hole.toPar === null) {
+      const what = hole.score === null ? "Player's hole score is null for tournament: " : "Player's hole par is null for tournament: ";
+      AppLogger.instance.error(`${what}${context.tournamentId}, for player: ${context.playerId}, for round: ${number}, for hole: ${hole.hole}`);
+      return null;
+    }
+    rows.push(
+      playerScorePerHoleEntity.row({
+        tournamentId: context.tournamentId,
+        playerId: context.playerId,
+        round: number,
+        hole: holeNumber,
+        holeOrder: index,
+        playerHoleScore: hole.score,
+        playerHoleResult: hole.result,
+        playerHolePar: hole.toPar,
+        unknownPlayerId: context.unknownPlayerId,
+        isTeamPlayoff: round.isTeamPlayoff ?? false,
+      }),
+    );
+  }
+  return rows;
+}

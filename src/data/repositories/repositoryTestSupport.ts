@@ -1,0 +1,78 @@
+// Test support for the repository tests (imported by tests only): the local backend with the app's API client,
+// a real database, a settable clock and the freshness stores over that database.
+import { startBackend, type RunningBackend } from '../../../dev/backend/server';
+import { AppLogger } from '../../app/AppLogger';
+import type { Flavour } from '../../app/config';
+import { DebugSettingsStore } from '../../app/settings/DebugSettingsStore';
+import { SettingsStore } from '../../app/settings/SettingsStore';
+import { GetForcedTournamentStatusUseCase, SetForcedTournamentStatusUseCase } from '../../app/settings/usecases';
+import { MemoryKeyValueStore } from '../../platform/keyValue';
+import { RecordingPerformance } from '../../platform/performance';
+import { createTestDatabase } from '../../test/createTestDatabase';
+import { BackendApi, TeamApi } from '../api/BackendApi';
+import type { FreshnessContext } from '../api/fetchOrCache';
+import { createMainHttpClient } from '../api/httpClients';
+import { httpMetricsOnRecorder } from '../api/httpMetrics';
+import { LastFetchedStore } from '../api/LastFetchedStore';
+import { LastRequestedStore } from '../api/LastRequestedStore';
+import type { AppDatabase } from '../db/AppDatabase';
+import { playerEntity, playerTypeEntity, rosterEntity, teamEntity } from '../db/schema/teamTables';
+import { put } from '../../test/viewFixturesI';
+
+/** A clock the test moves by hand. */
+export class TestClock {
+  constructor(public now: Date) {}
+
+  currentTime(): Date {
+    return this.now;
+  }
+
+  advance(ms: number): void {
+    this.now = new Date(this.now.getTime() + ms);
+  }
+}
+
+export type BackendFixture = { readonly backend: RunningBackend; readonly api: BackendApi; readonly teamApi: TeamApi };
+
+/** The local backend frozen at `now`, and the app's client of it. */
+export async function startTestBackend(now: Date): Promise<BackendFixture> {
+  const backend = await startBackend({ now: () => now });
+  const client = createMainHttpClient({ metrics: httpMetricsOnRecorder(new RecordingPerformance()) });
+  return { backend, api: new BackendApi(client, backend.url), teamApi: new TeamApi(client, backend.url) };
+}
+
+export type DataFixture = FreshnessContext & { readonly db: AppDatabase; readonly clock: TestClock };
+
+export async function dataFixture(now: Date): Promise<DataFixture> {
+  const db = await createTestDatabase();
+  return { db, clock: new TestClock(now), lastFetchedStore: new LastFetchedStore(db), lastRequestedStore: new LastRequestedStore(db) };
+}
+
+/** The debug settings with the forced-status use cases of a flavour. */
+export async function forcedStatuses(flavour: Flavour) {
+  const logger = new AppLogger('dev', { error: () => undefined, debug: () => undefined });
+  const debug = new DebugSettingsStore(await SettingsStore.open(new MemoryKeyValueStore()), () => logger);
+  return { debug, get: new GetForcedTournamentStatusUseCase(debug, flavour), set: new SetForcedTournamentStatusUseCase(debug) };
+}
+
+/** Lets writes that were not awaited (settings written later, background refreshes) finish. */
+export function settle(): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, 20));
+}
+
+/**
+ * The season's teams, players and rosters as the backend lists them, put straight into the tables (the team
+ * repository's own conversion is not under test here); every player is a league player.
+ */
+export async function storeLeague(db: AppDatabase, teamApi: TeamApi, season: number): Promise<void> {
+  const { teams, players } = await teamApi.getTeamsAndPlayers(season);
+  const captains = new Set((teams ?? []).flatMap((team) => team.captainIds ?? []));
+  for (const team of teams ?? []) await put(db, teamEntity, { team_id: team.id ?? '', team_name: team.name ?? '' });
+  for (const player of players ?? []) {
+    const id = player.id ?? '';
+    await put(db, playerEntity, { player_id: id, player_full_name: player.name ?? '', player_first_name: player.firstName ?? '' });
+    if (player.teamId === null) continue;
+    await put(db, rosterEntity, { player_id: id, season, team_id: player.teamId, is_captain: captains.has(id) });
+    await put(db, playerTypeEntity, { player_id: id, season, player_type: 0 });
+  }
+}

@@ -1,0 +1,28 @@
+import { concatMap, EMPTY, of, type Observable } from 'rxjs';
+import { AppLogger } from '../../app/AppLogger';
+import type { WatchResult } from '../db/AppDatabase';
+
+function errorText(error: unknown): string {
+  return error instanceof Error ? error.toString() : String(error);
+}
+
+/**
+ * The values of a watched query, each mapped; a failed run (a bad row) is logged and skipped, so the stream keeps
+ * showing the last good value and never errors.
+ */
+export function watchedValues<R, T>(source: Observable<WatchResult<R>>, map: (rows: R) => T, what: string): Observable<T> {
+  return source.pipe(
+    concatMap((result) => {
+      if (result.kind === 'failure') {
+        AppLogger.instance.error(`${what}: stored rows could not be read: ${errorText(result.error)}`);
+        return EMPTY;
+      }
+      try {
+        return of(map(result.value));
+      } catch (error) {
+        AppLogger.instance.error(`${what}: stored rows could not be mapped: ${errorText(error)}`);
+        return EMPTY;
+      }
+    }),
+  );
+}

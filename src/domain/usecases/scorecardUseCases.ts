@@ -1,0 +1,105 @@
+import { EMPTY, firstValueFrom, from, map, of, switchMap, type Observable } from 'rxjs';
+import type { PlayersOnCourseDomain } from '../models/collections/PlayerOnCourseDomain';
+import type { PlayerCurrentHolesDomain } from '../models/scorecard/PlayerCurrentHoleDomain';
+import type { PlayerHoleScoresByRoundDomain } from '../models/scorecard/PlayerHoleScoreDomain';
+import type { PlayerRoundPerformancesDomain } from '../models/scorecard/PlayerRoundPerformanceDomain';
+import type { RoundSelectionDomain } from '../models/scorecard/RoundSelectionDomain';
+import type { ScorecardsByRoundDomain } from '../models/scorecard/RoundScorecardDomain';
+import type { TournamentDomain } from '../models/tournament/TournamentDomain';
+import { holePlayersToPlay, sortHoleScores } from './holeScores';
+import { assembleScorecardRounds, type ScorecardRoundsOptions } from './scorecardRounds';
+import { combineWith, resultStream, type RepositoryLoad, type UseCaseResult } from './UseCaseResult';
+
+/** One player's scorecard with the scoring counts and current hole of each round. */
+export type PlayerRoundsView = {
+  readonly scorecard: ScorecardsByRoundDomain;
+  readonly performances: PlayerRoundPerformancesDomain;
+  readonly currentHoles: PlayerCurrentHolesDomain;
+};
+
+/** What these use cases need of the player-score repository. */
+export type PlayerScoreSource = {
+  watchTournamentScorecards(isLive: boolean, isPromotionsEvent: boolean, tournamentId: string): Promise<RepositoryLoad<ScorecardsByRoundDomain[]>>;
+  watchPlayerScorecard(isLive: boolean, isPromotionsEvent: boolean, playerId: string, tournamentId: string): Promise<RepositoryLoad<PlayerRoundsView>>;
+  watchHoleScores(hole: number, isLive: boolean, isPromotionsEvent: boolean, season: number, tournamentId: string): Promise<RepositoryLoad<PlayerHoleScoresByRoundDomain>>;
+  watchPlayersOnCourse(round: number, season: number, tournamentId: string): Promise<RepositoryLoad<PlayersOnCourseDomain>>;
+};
+
+/**
+ * One player's scorecard, round counts and current holes; a failed load is one failure value. The refresh starts
+ * at the call, so calling again (as a live screen does every minute) refreshes.
+ */
+export function getPlayerRoundsView(
+  source: Pick<PlayerScoreSource, 'watchPlayerScorecard'>,
+  tournamentId: string,
+  playerId: string,
+  isLive: boolean,
+  isPromotionsEvent: boolean,
+): Observable<UseCaseResult<PlayerRoundsView>> {
+  const load = source.watchPlayerScorecard(isLive, isPromotionsEvent, playerId, tournamentId);
+  return resultStream(() => load);
+}
+
+/** What the hole-scores use case needs besides the repository. */
+export type HoleScoresContext = {
+  readonly source: Pick<PlayerScoreSource, 'watchHoleScores'>;
+  /** The tournament of the season, or nothing while it is not stored. */
+  readonly tournament: (season: number, tournamentId: string, isLive: boolean) => Observable<TournamentDomain | null | undefined>;
+  readonly season: () => number;
+};
+
+/**
+ * Every player's score on a hole for a screen (sorted, rounds without scores left out); one null when the
+ * tournament is not stored or the scores cannot be loaded.
+ */
+export async function getHoleScoresByRound(
+  context: HoleScoresContext,
+  tournamentId: string,
+  isLive: boolean,
+  hole: number,
+): Promise<Observable<PlayerHoleScoresByRoundDomain | null>> {
+  const season = context.season();
+  const tournament = await firstValueFrom(context.tournament(season, tournamentId, isLive), { defaultValue: null }).catch(() => null);
+  // Without the tournament its promotions flag, and so how its players are stored, is unknown.
+  if (tournament === null || tournament === undefined) return of(null);
+  const result = await context.source.watchHoleScores(hole, isLive, tournament.isPromotionsEvent, season, tournamentId);
+  return result.kind === 'failure' ? of(null) : result.value.pipe(map(sortHoleScores));
+}
+
+/** "n/total" players still to play `hole` in `round`, on every change; nothing when the scorecards cannot be loaded. */
+export async function getHolePlayersToPlay(
+  source: Pick<PlayerScoreSource, 'watchTournamentScorecards'>,
+  tournamentId: string,
+  round: number,
+  hole: number,
+  isPromotionsEvent: boolean,
+): Promise<Observable<string>> {
+  const result = await source.watchTournamentScorecards(true, isPromotionsEvent, tournamentId);
+  return result.kind === 'failure' ? EMPTY : result.value.pipe(map((scorecards) => holePlayersToPlay(scorecards, round, hole)));
+}
+
+/**
+ * The rounds a scorecard offers, again whenever the scorecards or the team rounds change; a failed load of the
+ * scorecards is one failure value. `teamRounds` gives the team leaderboard's round numbers, or one null.
+ */
+export function watchScorecardRounds(
+  scorecards: RepositoryLoad<ScorecardsByRoundDomain[]>,
+  tournament: TournamentDomain,
+  teamRounds: Observable<readonly number[] | null>,
+  options: ScorecardRoundsOptions = {},
+): Observable<UseCaseResult<RoundSelectionDomain>> {
+  const results = resultStream(() => Promise.resolve(scorecards));
+  return combineWith(results, teamRounds, (cards, team) => assembleScorecardRounds(cards, team, tournament, options));
+}
+
+/** The players of a round on the course; an empty list when they cannot be loaded. */
+export function getPlayersOnCourse(
+  source: Pick<PlayerScoreSource, 'watchPlayersOnCourse'>,
+  tournamentId: string,
+  round: number,
+  season: number,
+): Observable<PlayersOnCourseDomain> {
+  return from(source.watchPlayersOnCourse(round, season, tournamentId)).pipe(
+    switchMap((result) => (result.kind === 'failure' ? of<PlayersOnCourseDomain>([]) : result.value)),
+  );
+}
