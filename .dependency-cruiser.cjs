@@ -1,7 +1,13 @@
 /** Import rules: no cycles; the domain stays free of data and presentation; adapters only through their index. */
 module.exports = {
   forbidden: [
-    { name: 'no-cycles', severity: 'error', from: {}, to: { circular: true } },
+    {
+      name: 'no-cycles',
+      comment: 'Type-only imports vanish at build time, so they cannot make a load-order cycle.',
+      severity: 'error',
+      from: {},
+      to: { circular: true, viaOnly: { dependencyTypesNot: ['type-only'] } },
+    },
     {
       name: 'domain-independent',
       severity: 'error',
