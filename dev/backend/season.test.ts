@@ -1,4 +1,7 @@
 import * as models from '../../src/data/api/models';
+import { DEFAULT_SEASON } from '../../src/app/settings/AppSeasonOverride';
+import { teamRoundRows } from '../../src/data/repositories/teamLeaderboardRows';
+import { teamChampionshipTournamentId } from '../../src/data/repositories/teamChampionshipTournaments';
 import { startBackend, type RunningBackend } from './server';
 import { SeasonStore } from './season/SeasonStore';
 
@@ -8,6 +11,12 @@ jest.setTimeout(30_000);
 // A Wednesday in June: the live event's second round has been going for 100 minutes.
 const ANCHOR = new Date('2026-06-10T12:00:00Z');
 const MINUTE = 60_000;
+const CURRENT_SEASON = ANCHOR.getUTCFullYear();
+/** Seasons whose every answer is read: the one in play, and the one the app falls back to when none is set. */
+const READ_SEASONS: [string, number][] = [
+  ['the current season', CURRENT_SEASON],
+  ["the app's default season", DEFAULT_SEASON],
+];
 const PENDING_READERS = [
   'GenericAppDataResponse',
   'NewsArticleDetailsResponse',
@@ -61,18 +70,20 @@ describe('the generated season behind the local backend', () => {
     clock = ANCHOR;
   });
 
-  const status = () => answer(`/Tournament/TournamentStatus?seasonId=${season}&includePromotions=true`);
-  const tournaments = async () => list((await status()).tournaments);
-  const tournamentOf = async (test: (t: Json) => boolean) => (await tournaments()).find(test) as Json;
-  const liveId = async () => (await status()).tournamentId as string;
+  const status = (year = season) => answer(`/Tournament/TournamentStatus?seasonId=${year}&includePromotions=true`);
+  const tournaments = async (year = season) => list((await status(year)).tournaments);
+  const tournamentOf = async (test: (t: Json) => boolean, year = season) => (await tournaments(year)).find(test) as Json;
+  /** The tournament a season's status is about: the live one now, the last one of a past season. */
+  const featuredId = async (year = season) => (await status(year)).tournamentId as string;
+  const liveId = () => featuredId();
 
-  /** Every GET the app makes, with the query it sends, for one tournament of each kind and a few ids. */
-  async function endpoints(): Promise<[string, string][]> {
-    const all = await tournaments();
+  /** Every GET the app makes for a season, with the query it sends, for each of its tournaments and a few ids. */
+  async function endpoints(season: number): Promise<[string, string][]> {
+    const all = await tournaments(season);
     const ids = all.map((t) => t.id as string);
     const championship = all.find((t) => t.isChampionshipEvent)?.id as string;
     const promotions = all.find((t) => t.isPromotionEvent)?.id as string;
-    const live = await liveId();
+    const live = await featuredId(season);
     const teamsAndPlayers = await answer(`/Team/TeamsAndPlayers?season=${season}`);
     const player = list(teamsAndPlayers.players)[0] as Json;
     const team = list(teamsAndPlayers.teams)[0] as Json;
@@ -87,7 +98,6 @@ describe('the generated season behind the local backend', () => {
     ]);
     return [
       [`/Tournament/TournamentStatus?seasonId=${season}&includePromotions=true`, 'TournamentStatusResponse'],
-      [`/Tournament/TournamentStatus?seasonId=${season - 2}&includePromotions=true`, 'TournamentStatusResponse'],
       ...perTournament,
       [`/Tournament/Matchplay?eventId=${championship}`, 'MatchplayResponse'],
       [`/Tournament/PlayerLeaderboardHistory?playerId=${player.id}&season=${season}`, 'PlayerLeaderboardHistoryResponse'],
@@ -114,9 +124,9 @@ describe('the generated season behind the local backend', () => {
     ];
   }
 
-  it('answers every endpoint the app calls in a form its JSON readers accept', async () => {
+  it.each(READ_SEASONS)('answers every endpoint the app calls for %s (%i) in a form its JSON readers accept', async (_label, year) => {
     const missing = new Set<string>();
-    for (const [path, readerName] of await endpoints()) {
+    for (const [path, readerName] of await endpoints(year)) {
       const body = await answer(path);
       const reader = readerNamed(readerName);
       if (reader) expect(() => reader.fromJson(body)).not.toThrow();
@@ -126,12 +136,12 @@ describe('the generated season behind the local backend', () => {
     expect([...missing].filter((name) => !PENDING_READERS.includes(name))).toEqual([]);
   });
 
-  it('refers only to teams, players and tournaments of the season', async () => {
+  it.each(READ_SEASONS)('refers only to teams, players and tournaments of %s (%i)', async (_label, season) => {
     const teamsAndPlayers = await answer(`/Team/TeamsAndPlayers?season=${season}`);
     const teamIds = new Set(list(teamsAndPlayers.teams).map((t) => t.id));
     const playerIds = new Set(list(teamsAndPlayers.players).map((p) => p.id));
-    const tournamentIds = new Set((await tournaments()).map((t) => t.id));
-    const promotions = (await tournamentOf((t) => t.isPromotionEvent === true)).id as string;
+    const tournamentIds = new Set((await tournaments(season)).map((t) => t.id));
+    const promotions = (await tournamentOf((t) => t.isPromotionEvent === true, season)).id as string;
     const bad: string[] = [];
     const player = (id: unknown, where: string) => playerIds.has(id) || bad.push(`player ${String(id)} in ${where}`);
     const team = (id: unknown, where: string) => teamIds.has(id) || bad.push(`team ${String(id)} in ${where}`);
@@ -162,8 +172,9 @@ describe('the generated season behind the local backend', () => {
     }
     for (const s of list((await answer(`/Player/PlayerStanding?Year=${season}`)).playerStandings)) player(s.id, 'player standings');
     for (const s of list((await answer(`/Team/TeamStanding?Year=${season}`)).teamStandings)) team(s.id, 'team standings');
-    const championship = (await tournamentOf((t) => t.isChampionshipEvent === true)).id as string;
+    const championship = (await tournamentOf((t) => t.isChampionshipEvent === true, season)).id as string;
     const bracket = (await answer(`/Tournament/Matchplay?eventId=${championship}`)).scores as Json;
+    expect(list(bracket.quarterFinal)).toHaveLength(4);
     for (const h2h of [...list(bracket.quarterFinal), ...list(bracket.semiFinal)]) {
       team((h2h.team1 as Json).id, 'match play');
       team((h2h.team2 as Json).id, 'match play');
@@ -178,10 +189,44 @@ describe('the generated season behind the local backend', () => {
       for (const t of list(stat.tournaments)) tournament(t.tournamentId, 'player stats');
       for (const p of list(stat.players)) player(p.id, 'player stats');
     }
-    const briefs = await answer('/Brief/Briefs?page=0');
-    tournament((briefs.banner as Json).tournamentId, 'the feed banner');
-    for (const card of list(briefs.briefing)) for (const id of list(card.teamIds)) team(id, 'the feed');
+    const [firstTeam, firstPlayer] = [list(teamsAndPlayers.teams)[0]?.id, list(teamsAndPlayers.players)[0]?.id];
+    for (const board of list((await answer(`/Tournament/TeamLeaderboardHistory?teamId=${firstTeam}&season=${season}`)).leaderboards))
+      tournament((board.leaderboard as Json).tournamentId, 'team history');
+    for (const board of list((await answer(`/Tournament/PlayerLeaderboardHistory?playerId=${firstPlayer}&season=${season}`)).leaderboards))
+      for (const p of list(board.players)) tournament(p.tournamentId, 'player history');
+    // The feed is always about the season in play.
+    if (season === CURRENT_SEASON) {
+      const briefs = await answer('/Brief/Briefs?page=0');
+      tournament((briefs.banner as Json).tournamentId, 'the feed banner');
+      for (const card of list(briefs.briefing)) for (const id of list(card.teamIds)) team(id, 'the feed');
+    }
     expect(bad).toEqual([]);
+  });
+
+  it.each([CURRENT_SEASON - 2, CURRENT_SEASON - 1, CURRENT_SEASON])(
+    'numbers the tournaments of %i by season and place, and its team championship as the app looks it up',
+    async (year) => {
+      const championship = teamChampionshipTournamentId(year) ?? `${year}06`;
+      const all = await tournaments(year);
+      expect(all.map((t) => t.id)).toEqual(Array.from({ length: 12 }, (_, i) => (i === 5 ? championship : `${year}${String(i + 1).padStart(2, '0')}`)));
+      expect(all.filter((t) => t.isChampionshipEvent).map((t) => t.id)).toEqual([championship]);
+      const { status: code, body } = await get(`/Tournament/Matchplay?eventId=${championship}`);
+      expect([code, list((body.scores as Json).quarterFinal).length]).toEqual([200, 4]);
+    },
+  );
+
+  it.each<[string, number, [string, unknown[]][], [number, boolean][]]>([
+    ['in its second round', 0, [['1', ['2']], ['2', ['1']]], [[1, true], [2, false]]],
+    ['once its second round is over', 12 * 60 * MINUTE, [['1', ['2']], ['2', ['2']]], [[1, true], [2, true]]],
+  ])("marks the live event's scorecards so that the app reads each round's end: %s", async (_label, later, codes, finished) => {
+    const live = await liveId();
+    clock = new Date(ANCHOR.getTime() + later);
+    const { body } = await get(`/Tournament/TeamLeaderboard?TournamentId=${live}`);
+    const rounds = list((body.leaderboard as Json).teams).flatMap((t) => list(t.rounds));
+    const codesOf = (id: string) => [...new Set(rounds.filter((r) => r.id === id).flatMap((r) => list(r.players).map((p) => p.scorecardStatus)))];
+    expect(codes.map(([id]) => [id, codesOf(id)])).toEqual(codes);
+    const progress = teamRoundRows(models.TeamLeaderboardResponse.fromJson(body))?.progress ?? [];
+    expect(progress.map((p) => [p.round, p.allFinished])).toEqual(finished);
   });
 
   it('holds completed, live and upcoming events, a promotions event and a team championship', async () => {
@@ -309,6 +354,9 @@ describe('the generated season behind the local backend', () => {
 
   it.each([
     '/Tournament/PlayerLeaderboard?TournamentId=209901',
+    // The place-numbered id of a championship that has a fixed one, and a championship of a season not served.
+    `/Tournament/Matchplay?eventId=${DEFAULT_SEASON}06`,
+    '/Tournament/Matchplay?eventId=8',
     '/Tournament/TournamentStatus?seasonId=2099',
     '/Player/Bio?itemId=dd-1-nothing',
     '/Media/Image?key=flag/XYZ.svg',
@@ -332,5 +380,14 @@ describe('the generated season behind the local backend', () => {
     await fetch(`${backend.url}/__control/fail`, { method: 'POST', body: JSON.stringify({ path, mode: 'status', status: 503 }) });
     expect((await get(path)).status).toBe(503);
     expect((await get(path)).status).toBe(200);
+  });
+});
+
+describe('seasons served after the turn of the year', () => {
+  it('keeps the app default season when the clock moves past it', () => {
+    const store = new SeasonStore({ anchor: new Date('2027-01-02T10:00:00Z') }, () => new Date('2027-01-02T10:00:00Z'));
+    expect(store.servedSeasons).toEqual([2024, 2025, 2026, 2027]);
+    expect(store.season(2024)).not.toBeNull();
+    expect(store.season(2023)).toBeNull();
   });
 });

@@ -22,6 +22,8 @@ import { id, optional, required, truth, wholeNumber, withQuery } from './query';
 
 /** Round status codes of the app: ready, started, finished, official, on the tee. */
 const RoundStatus = { ready: '1', started: '2', finished: '5', official: '6', onTheTee: '7' } as const;
+/** Scorecard status codes of a player's round as the app reads them: only "2" counts the round as finished. */
+const ScorecardStatus = { inPlay: '1', finished: '2' } as const;
 const PAIRINGS_NOTICE = 2 * DAY;
 
 /** Name of anyone who plays in an event: its field, the league, or a promotions entrant. */
@@ -155,7 +157,8 @@ function teamRowDto(event: SeasonEvent, row: TeamRow) {
           contributingToTeamScore: p.contributing,
           startHole: (stroke && groupOf(stroke, p.entrant.id)?.startHole) ?? null,
           hole: p.view?.lastHole ?? null,
-          scorecardStatus: p.view ? (p.view.finished ? '4' : '2') : null,
+          // A player who has not teed off has no scorecard yet.
+          scorecardStatus: p.view ? (p.view.finished ? ScorecardStatus.finished : ScorecardStatus.inPlay) : null,
         })),
       };
     }),

@@ -1,4 +1,5 @@
-import { generateSeason, PAST_SEASONS, type SeasonPlacement } from './generateSeason';
+import { seasonOfEventId } from './eventIds';
+import { generateSeason, oldestServedSeason, type SeasonPlacement } from './generateSeason';
 import { generateLeague } from './league';
 import type { League, Season, SeasonEvent } from './model';
 
@@ -35,9 +36,10 @@ export class SeasonStore {
     return this.placement.currentSeason;
   }
 
-  /** The seasons that are served, oldest first. */
+  /** The seasons that are served, oldest first; the app's default season stays served after a new year. */
   get servedSeasons(): number[] {
-    return Array.from({ length: PAST_SEASONS + 1 }, (_, i) => this.currentSeason - PAST_SEASONS + i);
+    const oldest = oldestServedSeason(this.currentSeason);
+    return Array.from({ length: this.currentSeason - oldest + 1 }, (_, i) => oldest + i);
   }
 
   /** The season in play; always served. */
@@ -50,10 +52,10 @@ export class SeasonStore {
     return this.seasons.get(year) ?? null;
   }
 
-  /** Finds a tournament of any served season by its id (which starts with its season). */
+  /** Finds a tournament of any served season by its id. */
   event(id: string): { season: Season; event: SeasonEvent } | null {
-    const year = Number(id.slice(0, 4));
-    if (!/^\d{6}$/.test(id)) return null;
+    const year = seasonOfEventId(id);
+    if (year === null) return null;
     const season = this.season(year);
     const event = season?.events.find((e) => e.id === id);
     return season && event ? { season, event } : null;

@@ -1,4 +1,5 @@
 import { roundSetUp } from './course';
+import { eventId } from './eventIds';
 import { makeSponsor } from './league';
 import type {
   Championship,
@@ -261,7 +262,7 @@ export type EventPlan = {
 /** Generates one event with its complete results; what is visible at a time is decided later. */
 export function generateEvent(plan: EventPlan): SeasonEvent {
   const { league, season, index, kind, course, random } = plan;
-  const id = `${season}${String(index + 1).padStart(2, '0')}`;
+  const id = eventId(season, index, kind);
   const roundCount = kind === 'promotions' ? 4 : 3;
   const roundStarts = Array.from({ length: roundCount }, (_, r) => plan.day1 + r * DAY);
   const sponsors = Array.from({ length: 1 + (index % 2) }, (_, k) => makeSponsor(random.fork(`sponsor-${k}`), `e${id}-${k + 1}`));

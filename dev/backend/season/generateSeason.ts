@@ -4,6 +4,7 @@ import type { Article, Course, EventKind, League, Player, Season, SeasonEvent, T
 import { Random } from './random';
 import { playerStandings, teamStandings } from './standings';
 import { DAY, MINUTE } from './timing';
+import { DEFAULT_SEASON } from '../../../src/app/settings/AppSeasonOverride';
 
 /** Where the special events sit in the schedule, and which one is in play at the anchor. */
 export const CHAMPIONSHIP_INDEX = 5;
@@ -15,6 +16,11 @@ const SEASON_SHIFT = 364 * DAY;
 const LIVE_ROUND_AGE = 100 * MINUTE;
 /** Seasons before the current one that are served (all played). */
 export const PAST_SEASONS = 2;
+
+/** The oldest season served: two before the current one, and never later than the app's default season. */
+export function oldestServedSeason(currentSeason: number): number {
+  return Math.min(currentSeason - PAST_SEASONS, DEFAULT_SEASON);
+}
 const ARTICLE_COUNT = 24;
 
 export type SeasonPlacement = {
@@ -105,7 +111,7 @@ function articlesOf(league: League, events: readonly SeasonEvent[], year: number
 
 /** Generates one season of the league; null for a season that is not served. */
 export function generateSeason(league: League, year: number, placement: SeasonPlacement): Season | null {
-  if (year > placement.currentSeason || year < placement.currentSeason - PAST_SEASONS) return null;
+  if (year > placement.currentSeason || year < oldestServedSeason(placement.currentSeason)) return null;
   const random = new Random(`season:${league.seed}:${year}`);
   const courses = courseOrder(year, placement, league.courses);
   const days = scheduleOf(year, placement, courses);
