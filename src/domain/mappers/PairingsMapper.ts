@@ -6,6 +6,7 @@ import { UnregisteredPlayerDomain } from '../models/team/UnregisteredPlayerDomai
 import { PlayerInfoMapper, type PlayerRow } from './PlayerInfoMapper';
 import type { BrandingColumns } from './rows';
 import { groupInOrder, optional, sortedBy, textOrEmpty } from './rowValues';
+import { TEAM_CHAMPIONSHIP_TOURNAMENT_IDS } from '../models/tournament/teamChampionshipTournaments';
 
 type N<T> = T | null;
 
@@ -31,8 +32,6 @@ export type PromotionPairingRow = PairingColumns & {
   readonly lastName: N<string>;
 };
 
-/** The team championship events, whose early-round groups of four play as two teams. */
-export const teamChampionshipTournaments: Readonly<Record<number, string>> = { 2022: '8', 2023: '21', 2024: '37' };
 
 const GROUP_SIZE = 4;
 const FIRST_INDIVIDUAL_ROUND = 3;
@@ -63,7 +62,7 @@ export class PairingsMapper {
    * which plays as one side per team.
    */
   playerPairingsFromRows(rows: readonly PairingWithPlayerRow[], tournamentId: string): RoundPairingsDomain[] {
-    const isTeamEvent = Object.values(teamChampionshipTournaments).includes(tournamentId);
+    const isTeamEvent = Object.values(TEAM_CHAMPIONSHIP_TOURNAMENT_IDS).includes(tournamentId);
     return groupInOrder(rows, (row) => row.round).map((roundRows) => {
       const round = roundRows[0]?.round ?? 0;
       const groups = groupInOrder(roundRows, (row) => row.id).map((groupRows) => {
