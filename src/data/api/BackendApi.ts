@@ -3,19 +3,26 @@ import {
   BriefsResponse,
   CountriesResponse,
   CoursesResponse,
+  GenericAppDataResponse,
   GroupingsResponse,
   MapInfoResponse,
   MatchplayResponse,
   MinAppVersionResponse,
+  NewsArticleDetailsResponse,
+  NewsArticlesResponse,
   PairingsResponse,
+  PartnershipsResponse,
+  PlayerBioResponse,
   PlayerLeaderboardHistoryResponse,
   PlayerLeaderboardResponse,
   PlayerResultsResponse,
   PlayerStandingsResponse,
   PlayerStatsResponse,
+  ShotTracingResponse,
   TeamLeaderboardHistoryResponse,
   TeamLeaderboardResponse,
   TeamsAndPlayersResponse,
+  TeamStandingsResponse,
   TeamStatsResponse,
   TournamentStatusResponse,
 } from './models';
@@ -35,6 +42,10 @@ export interface PlayerApi {
   getPlayerStandings(year: number): Promise<PlayerStandingsResponse>;
   /** The tournament's results, or one player's when `playerId` is given. */
   getPlayerResults(tournamentId: string, playerId?: string | null): Promise<PlayerResultsResponse>;
+  /** The traced strokes of one player's round. */
+  getShotTracing(playerId: string, tournamentId: string, round: number): Promise<ShotTracingResponse>;
+  /** One biography section; `itemId` names it. */
+  getPlayerBio(itemId: string): Promise<PlayerBioResponse>;
 }
 
 /** "/Init/..." endpoints. */
@@ -42,6 +53,7 @@ export interface InitApi {
   getCountries(): Promise<CountriesResponse>;
   getCourses(season: number): Promise<CoursesResponse>;
   getMinAppVersion(): Promise<MinAppVersionResponse>;
+  getGenericAppData(): Promise<GenericAppDataResponse>;
 }
 
 /** "/Player/Stats" and "/Team/Stats". */
@@ -58,6 +70,16 @@ export interface BriefApi {
   getBriefs(teamId: string | null, playerIds: string | null, page: number): Promise<BriefsResponse>;
 }
 
+/** "/News/..." endpoints; an id that is null is left out of the query. */
+export interface NewsApi {
+  getNewsArticles(team: number | null, player: number | null): Promise<NewsArticlesResponse>;
+  getNewsArticle(articleId: string): Promise<NewsArticleDetailsResponse>;
+}
+
+export interface PartnershipsApi {
+  getPartnerships(): Promise<PartnershipsResponse>;
+}
+
 export interface MapApi {
   getMapInfo(tournamentId: string): Promise<MapInfoResponse>;
   getGroupings(): Promise<GroupingsResponse>;
@@ -71,7 +93,7 @@ const read =
 /** The backend's endpoints; registered once and again under each area's interface. */
 export class BackendApi
   extends HttpApi
-  implements TournamentApi, PlayerApi, InitApi, StatsApi, MatchplayApi, BriefApi, MapApi
+  implements TournamentApi, PlayerApi, InitApi, StatsApi, MatchplayApi, BriefApi, MapApi, NewsApi, PartnershipsApi
 {
   getPlayerLeaderboard(tournamentId: string, includePlayerNames: boolean) {
     const query = { TournamentId: tournamentId, IncludePlayerNames: String(includePlayerNames) };
@@ -111,6 +133,15 @@ export class BackendApi
     return this.send({ method: 'GET', path: '/Player/PlayerResults', query }, read(PlayerResultsResponse));
   }
 
+  getPlayerBio(itemId: string) {
+    return this.send({ method: 'GET', path: '/Player/Bio', query: { itemId } }, read(PlayerBioResponse));
+  }
+
+  getShotTracing(playerId: string, tournamentId: string, round: number) {
+    const query = { PlayerId: playerId, TournamentId: tournamentId, RoundId: round };
+    return this.send({ method: 'GET', path: '/Player/ShotTracing', query }, read(ShotTracingResponse));
+  }
+
   getCountries() {
     return this.send({ method: 'GET', path: '/Init/Countries' }, read(CountriesResponse));
   }
@@ -121,6 +152,14 @@ export class BackendApi
 
   getMinAppVersion() {
     return this.send({ method: 'GET', path: '/Init/MinAppVersion' }, read(MinAppVersionResponse));
+  }
+
+  getGenericAppData() {
+    return this.send({ method: 'GET', path: '/Init/GenericAppData' }, read(GenericAppDataResponse));
+  }
+
+  getPartnerships() {
+    return this.send({ method: 'GET', path: '/Init/Partnerships' }, read(PartnershipsResponse));
   }
 
   getPlayerStats(season: number) {
@@ -146,11 +185,23 @@ export class BackendApi
   getGroupings() {
     return this.send({ method: 'GET', path: '/Map/Tracking/Groupings' }, read(GroupingsResponse));
   }
+
+  getNewsArticles(team: number | null, player: number | null) {
+    return this.send({ method: 'GET', path: '/News/Articles', query: { Team: team, Player: player } }, read(NewsArticlesResponse));
+  }
+
+  getNewsArticle(articleId: string) {
+    return this.send({ method: 'GET', path: '/News/Article', query: { articleId } }, read(NewsArticleDetailsResponse));
+  }
 }
 
 /** `TeamApi`: a second client of the same backend for teams and team standings. */
 export class TeamApi extends HttpApi {
   getTeamsAndPlayers(season: number) {
     return this.send({ method: 'GET', path: '/Team/TeamsAndPlayers', query: { season } }, read(TeamsAndPlayersResponse));
+  }
+
+  getTeamStandings(year: number) {
+    return this.send({ method: 'GET', path: '/Team/TeamStanding', query: { Year: year } }, read(TeamStandingsResponse));
   }
 }

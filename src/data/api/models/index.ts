@@ -11,3 +11,8 @@ export * from './statsJson';
 export * from './briefingJson';
 export * from './accountJson';
 export * from './appVersionJson';
+export * from './shotTracingJson';
+export * from './newsJson';
+export * from './appDataJson';
+export * from './playerBioJson';
+export * from './teamStandingsJson';

@@ -1,0 +1,187 @@
+import { combineLatest, concatMap, EMPTY, of, type Observable } from 'rxjs';
+import { AppLogger } from '../../app/AppLogger';
+import { BannerState, BriefingType } from '../../app/enums';
+import { FeatureToggleNames } from '../../app/featureToggles';
+import type { BriefingMapper } from '../../domain/mappers/BriefingMapper';
+import type { BriefingFeedDomain } from '../../domain/models/content/BriefingFeedDomain';
+import { safeErrorText } from '../api/apiErrors';
+import type { BriefApi } from '../api/BackendApi';
+import { fetchOrCacheWithKeys, type FreshnessContext } from '../api/fetchOrCache';
+import { fetchResult, FetchSuccess, type FetchResult } from '../api/FetchResult';
+import { freshnessKeys } from '../api/freshnessKeys';
+import type { LoadResult } from '../api/LoadResult';
+import { BriefsResponse, type BriefingBannerDto, type BriefingDto } from '../api/models';
+import { readJsonAsset, type JsonAssetRegistry } from '../api/readJsonAsset';
+import type { AppDatabase } from '../db/AppDatabase';
+import {
+  countStoredBriefings,
+  deleteNewPosts,
+  replaceBanner,
+  saveBriefingPage,
+  selectHasMoreBriefings,
+  setHasNewPosts,
+  watchBannerWithTournament,
+  watchBriefingsWithEngagedAndTeams,
+  type BannerValues,
+  type BriefingPage,
+} from '../db/queries/briefingQueries';
+import { markEngaged, watchNewPostsFlag, watchPagingRow } from './briefingFeedQueries';
+import { watchedValues } from './watchedValues';
+import { parseWholeNumber } from './tournamentRows';
+
+/** Read for every page and filter while the toggle "use hardcoded briefings json" is on. */
+export const BRIEFINGS_ASSET = 'assets/json/briefings_w_map.json';
+
+/** The paging values shown before any page was saved. */
+const NO_PAGING = { hasMoreBriefings: null, lastFetchedPage: null } as const;
+
+function typeCodeOf(item: BriefingDto): number | undefined {
+  const type = BriefingType.where('text', item.type);
+  return type === undefined ? undefined : BriefingType.info(type).code;
+}
+
+/** The cards whose type the app knows, in order; no list stays no list. */
+export function knownBriefingItems(items: readonly BriefingDto[] | null): BriefingDto[] | null {
+  return items === null ? null : items.filter((item) => typeCodeOf(item) !== undefined);
+}
+
+/** One page as rows: each known card at its place in the page (from 1) with its teams in the answer's order. */
+export function briefingPageOf(answer: BriefsResponse, page: number): BriefingPage {
+  const items = knownBriefingItems(answer.briefing);
+  const typed = (items ?? []).map((item) => ({ item, type: typeCodeOf(item) ?? 0 }));
+  return {
+    cards:
+      items === null
+        ? null
+        : typed.map(({ item, type }, index) => ({
+            type,
+            headline: item.headline,
+            date: item.date,
+            time: item.timeToRead,
+            thumbnail: item.thumbnail?.url ?? null,
+            id: item.referenceId,
+            trump: item.trump,
+            briefingOrder: index + 1,
+            videoSubject: item.subject,
+            videoDescription: item.body,
+          })),
+    joins:
+      items === null
+        ? null
+        : typed.flatMap(({ item, type }) => (item.teamIds ?? []).map((teamId, index) => ({ type, id: item.referenceId, teamId, teamOrder: index + 1 }))),
+    hasMore: answer.hasMore,
+    page,
+  };
+}
+
+/** The banner row: an unknown state reads as `none`, a pairings round that is not a whole number as none. */
+export function bannerValuesOf(banner: BriefingBannerDto): BannerValues {
+  const state = BannerState.where('text', banner.state) ?? BannerState.none;
+  return { tournamentId: banner.tournamentId, state: BannerState.info(state).code, pairingsRound: parseWholeNumber(banner.pairings ?? '') };
+}
+
+export type BriefingRepositoryDeps = FreshnessContext & {
+  readonly db: AppDatabase;
+  readonly api: BriefApi;
+  readonly mapper: BriefingMapper;
+  readonly isFeatureEnabled: (toggle: string) => boolean;
+  readonly assets: JsonAssetRegistry;
+};
+
+/**
+ * The home feed from "/Brief/Briefs" (or the bundled feed behind its toggle): page 0 replaces the stored cards,
+ * later pages append. Also the engaged marks of the cards and the new-posts flag. No lock.
+ */
+export class BriefingRepository {
+  constructor(private readonly deps: BriefingRepositoryDeps) {}
+
+  /** Every stored page with the banner and the paging state; each page has its own freshness keys. */
+  watchBriefingFeed(page: number, teamId: string | null, playerIds: string | null, force = false): Promise<LoadResult<Observable<BriefingFeedDomain>>> {
+    return fetchOrCacheWithKeys(
+      this.deps,
+      {
+        keys: freshnessKeys.briefing(page, teamId, playerIds),
+        fetch: () => this.fetchFeedPage(page, teamId, playerIds),
+        save: (answer) => this.saveBriefsPage(answer, page),
+        watch: () => this.watchFeed(),
+      },
+      { force },
+    );
+  }
+
+  /** One page from the backend, never from the asset. */
+  fetchBriefsPage(teamId: string | null, playerIds: string | null, page = 0): Promise<FetchResult<BriefsResponse>> {
+    return fetchResult(() => this.deps.api.getBriefs(teamId, playerIds, page));
+  }
+
+  /**
+   * The banner (when the answer has one) and the page in one transaction, completed before the feed is watched:
+   * a failed save fails the load and is not recorded as fetched.
+   */
+  saveBriefsPage(answer: BriefsResponse, page: number): Promise<void> {
+    const rows = briefingPageOf(answer, page);
+    return this.deps.db.transaction(async (tx) => {
+      if (answer.banner !== null) await replaceBanner(tx, bannerValuesOf(answer.banner));
+      await saveBriefingPage(tx, rows);
+    });
+  }
+
+  /** Marks a card engaged (a trump card then keeps its feed place); the count of changed marks. */
+  markBriefingEngaged(typeCode: number, briefingId: string): Promise<number> {
+    return markEngaged(this.deps.db, typeCode, briefingId);
+  }
+
+  /**
+   * Once a page is stored, asks the backend for page 0 and sets the new-posts flag when its known cards are not all
+   * stored. A failed request changes nothing; the answer is not stored.
+   */
+  async checkNewPosts(teamId: string | null, playerIds: string | null): Promise<void> {
+    const { db } = this.deps;
+    try {
+      if ((await selectHasMoreBriefings(db)) === null) return;
+      const result = await this.fetchBriefsPage(teamId, playerIds, 0);
+      if (!(result instanceof FetchSuccess)) return;
+      const items = knownBriefingItems(result.value.briefing);
+      if (items === null) return;
+      const codes = items.map((item) => typeCodeOf(item) ?? 0);
+      const stored = await countStoredBriefings(db, items.map((item) => item.referenceId), codes);
+      await setHasNewPosts(db, stored !== items.length);
+    } catch (error) {
+      AppLogger.instance.error(`New posts check failed: ${safeErrorText(error)}`);
+    }
+  }
+
+  /** Removes the new-posts flag; the count of removed rows. */
+  async clearNewPosts(): Promise<number> {
+    return (await deleteNewPosts(this.deps.db)).changes;
+  }
+
+  /** Whether the backend has new posts; false until a check found some. */
+  watchNewPosts(): Observable<boolean> {
+    return watchedValues(watchNewPostsFlag(this.deps.db), (flag) => flag, 'New posts');
+  }
+
+  private fetchFeedPage(page: number, teamId: string | null, playerIds: string | null): Promise<FetchResult<BriefsResponse>> {
+    if (!this.deps.isFeatureEnabled(FeatureToggleNames.useHardcodedBriefingsJson)) return this.fetchBriefsPage(teamId, playerIds, page);
+    return fetchResult(async () => BriefsResponse.fromJson(await readJsonAsset(BRIEFINGS_ASSET, this.deps.assets)));
+  }
+
+  // Emits once all three have a value, and again on every change of one.
+  private watchFeed(): Observable<BriefingFeedDomain> {
+    const { db, mapper } = this.deps;
+    return combineLatest([
+      watchedValues(watchBriefingsWithEngagedAndTeams(db), (rows) => rows, 'Briefing cards'),
+      watchedValues(watchBannerWithTournament(db), (row) => row, 'Briefing banner'),
+      watchedValues(watchPagingRow(db), (row) => row ?? NO_PAGING, 'Briefing paging'),
+    ]).pipe(
+      concatMap(([cards, banner, paging]) => {
+        try {
+          return of(mapper.feedFromRows(cards, banner ?? undefined, paging));
+        } catch (error) {
+          AppLogger.instance.error(`Briefing feed: stored rows could not be mapped: ${safeErrorText(error)}`);
+          return EMPTY;
+        }
+      }),
+    );
+  }
+}

@@ -1,0 +1,158 @@
+import { Mutex } from 'async-mutex';
+import { filter, type Observable } from 'rxjs';
+import { Token } from '../../app/ServiceLocator';
+import { FeatureToggleNames } from '../../app/featureToggles';
+import type { CourseMapMapper } from '../../domain/mappers/CourseMapMapper';
+import type { InteractiveMapDomain } from '../../domain/models/course/InteractiveMapDomain';
+import type { InteractiveMapHoleDomain } from '../../domain/models/course/InteractiveMapHoleDomain';
+import type { ShotDomain } from '../../domain/models/course/ShotDomain';
+import type { MapApi, PlayerApi } from '../api/BackendApi';
+import { fetchOrCacheWithKeys, type FreshnessContext, type KeyedFetchSteps } from '../api/fetchOrCache';
+import { fetchResult, type FetchResult } from '../api/FetchResult';
+import { freshnessKeys } from '../api/freshnessKeys';
+import type { LoadResult } from '../api/LoadResult';
+import { MapInfoResponse, ShotTracingResponse } from '../api/models';
+import { JsonAssetError, readJsonAsset, type JsonAssetRegistry } from '../api/readJsonAsset';
+import type { AppDatabase } from '../db/AppDatabase';
+import { saveMapInfo, saveShots, shotRowsOf, watchHoleWithMapRow, watchMapRow, watchShotRows, type ShotOwner } from './courseMapQueries';
+import { watchedValues } from './watchedValues';
+
+/** Read for every player and round while the toggle "use hardcoded shot tracing TC json" is on. */
+export const SHOT_TRACING_ASSET = 'assets/json/shot_tracing_tc.json';
+
+/** A tournament id that may name a bundled map asset. */
+const ASSET_ID = /^[A-Za-z0-9_-]+$/;
+
+/** The bundled map of a tournament, read while the toggle "use hardcoded map json" is on. */
+export function mapAssetPath(tournamentId: string): string {
+  return `assets/json/map/${tournamentId}.json`;
+}
+
+type Load<T> = Promise<LoadResult<Observable<T>>>;
+
+/** The course map of a tournament with its hole images, and the traced strokes of a player's round. */
+export interface CourseMapRepository {
+  watchInteractiveMap(tournamentId: string): Load<InteractiveMapDomain>;
+  /** Null while the hole or its tournament's map is not stored. */
+  watchHoleMap(tournamentId: string, holeId: number): Load<InteractiveMapHoleDomain | null>;
+  /** The hole's strokes under every stored hole order, or only under `holeOrder` when given. */
+  watchHoleShots(tournamentId: string, playerId: string, round: number, holeNumber: number, holeOrder?: number | null): Load<ShotDomain[]>;
+  /** One stroke, or null while it is not stored. */
+  watchShot(
+    tournamentId: string,
+    playerId: string,
+    round: number,
+    holeNumber: number,
+    strokeNumber: number,
+    holeOrder?: number | null,
+  ): Load<ShotDomain | null>;
+}
+
+export const CourseMapRepositoryToken = new Token<CourseMapRepository>('CourseMapRepository');
+
+export type InteractiveMapRepositoryDeps = FreshnessContext & {
+  readonly db: AppDatabase;
+  readonly mapApi: Pick<MapApi, 'getMapInfo'>;
+  readonly playerApi: Pick<PlayerApi, 'getShotTracing'>;
+  readonly mapper: CourseMapMapper;
+  readonly isFeatureEnabled: (toggle: string) => boolean;
+  readonly assets: JsonAssetRegistry;
+};
+
+/**
+ * Maps from "/Map/Info" and traced strokes from "/Player/ShotTracing", or from bundled assets behind their toggles.
+ * The map operation holds the map lock and the shot operations the shot lock; the hole operation takes none.
+ */
+export class InteractiveMapRepository implements CourseMapRepository {
+  private readonly mapLock = new Mutex();
+  private readonly shotLock = new Mutex();
+
+  constructor(private readonly deps: InteractiveMapRepositoryDeps) {}
+
+  watchInteractiveMap(tournamentId: string): Load<InteractiveMapDomain> {
+    const { db, mapper } = this.deps;
+    const watch = () =>
+      watchedValues(watchMapRow(db, tournamentId), (row) => (row === null ? null : mapper.mapFromRow(row)), 'Interactive map').pipe(
+        filter((map): map is InteractiveMapDomain => map !== null),
+      );
+    return fetchOrCacheWithKeys(this.deps, this.mapSteps(tournamentId, watch), { lock: this.mapLock });
+  }
+
+  watchHoleMap(tournamentId: string, holeId: number): Load<InteractiveMapHoleDomain | null> {
+    const { db, mapper } = this.deps;
+    const watch = () =>
+      watchedValues(
+        watchHoleWithMapRow(db, tournamentId, holeId),
+        (row) => (row === null ? null : mapper.holeFromRow(row.hole, mapper.mapFromRow(row.map))),
+        'Hole map',
+      );
+    return fetchOrCacheWithKeys(this.deps, this.mapSteps(tournamentId, watch));
+  }
+
+  watchHoleShots(tournamentId: string, playerId: string, round: number, holeNumber: number, holeOrder?: number | null): Load<ShotDomain[]> {
+    const owner = { tournamentId, playerId, round };
+    const watch = () =>
+      watchedValues(
+        watchShotRows(this.deps.db, { ...owner, holeNumber, holeOrder }),
+        (rows) => rows.map((row) => this.deps.mapper.shotFromRow(row)),
+        'Hole shots',
+      );
+    return fetchOrCacheWithKeys(this.deps, this.shotSteps(owner, watch), { lock: this.shotLock });
+  }
+
+  watchShot(
+    tournamentId: string,
+    playerId: string,
+    round: number,
+    holeNumber: number,
+    strokeNumber: number,
+    holeOrder?: number | null,
+  ): Load<ShotDomain | null> {
+    const owner = { tournamentId, playerId, round };
+    const watch = () =>
+      watchedValues(
+        watchShotRows(this.deps.db, { ...owner, holeNumber, holeOrder, strokeNumber }),
+        ([first]) => (first === undefined ? null : this.deps.mapper.shotFromRow(first)),
+        'Shot',
+      );
+    return fetchOrCacheWithKeys(this.deps, this.shotSteps(owner, watch), { lock: this.shotLock });
+  }
+
+  /** The whole map of a tournament: the backend's, or the bundled asset while its toggle is on. */
+  fetchMapInfo(tournamentId: string): Promise<FetchResult<MapInfoResponse>> {
+    return fetchResult(async () => {
+      if (!this.deps.isFeatureEnabled(FeatureToggleNames.useHardcodedMapJson)) return this.deps.mapApi.getMapInfo(tournamentId);
+      // The id only picks an entry of the bundled registry; one that could not name a file is refused outright.
+      if (!ASSET_ID.test(tournamentId)) throw new JsonAssetError('assets/json/map/', 'cannot be named by this tournament id');
+      return MapInfoResponse.fromJson(await readJsonAsset(mapAssetPath(tournamentId), this.deps.assets));
+    });
+  }
+
+  /** Every traced stroke of a player's round: the backend's, or the one bundled asset while its toggle is on. */
+  fetchShotTracing(owner: ShotOwner): Promise<FetchResult<ShotTracingResponse>> {
+    return fetchResult(async () => {
+      if (!this.deps.isFeatureEnabled(FeatureToggleNames.useHardcodedShotTracingTcJson)) {
+        return this.deps.playerApi.getShotTracing(owner.playerId, owner.tournamentId, owner.round);
+      }
+      return ShotTracingResponse.fromJson(await readJsonAsset(SHOT_TRACING_ASSET, this.deps.assets));
+    });
+  }
+
+  private mapSteps<T>(tournamentId: string, watch: () => Observable<T>): KeyedFetchSteps<T, MapInfoResponse> {
+    return {
+      keys: freshnessKeys.courseMap(tournamentId),
+      fetch: () => this.fetchMapInfo(tournamentId),
+      save: (answer) => saveMapInfo(this.deps.db, tournamentId, answer),
+      watch,
+    };
+  }
+
+  private shotSteps<T>(owner: ShotOwner, watch: () => Observable<T>): KeyedFetchSteps<T, ShotTracingResponse> {
+    return {
+      keys: freshnessKeys.shotTracing(owner.tournamentId, owner.playerId, owner.round),
+      fetch: () => this.fetchShotTracing(owner),
+      save: (answer) => saveShots(this.deps.db, shotRowsOf(owner, answer)),
+      watch,
+    };
+  }
+}
