@@ -1,3 +1,4 @@
-import { AppEntry } from './src/app/AppEntry';
+import { AppStart } from './src/app/AppStart';
 
-export default AppEntry;
+/** The app runs its start-up sequence, which hands over the root view. */
+export default AppStart;

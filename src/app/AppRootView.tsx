@@ -1,0 +1,56 @@
+import { StatusBar } from 'expo-status-bar';
+import { Component, createContext, useMemo, type ReactNode } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import type { AppRouter } from '../presentation/navigation/AppRouter';
+import { RouterView } from '../presentation/navigation/RouterView';
+import { appTheme, limitedTextScale, maxTextScale } from './appTheme';
+import { reportFrameworkError } from './errorHooks';
+
+export type TextScale = {
+  /** The device's text scale within the limits. */
+  readonly scale: number;
+  /** For text components' maximum font-size multiplier. */
+  readonly maxScale: number;
+};
+
+/** The text-scale limits of the current screen; every page lies inside it. */
+export const TextScaleContext = createContext<TextScale>({ scale: 1, maxScale: maxTextScale(0) });
+
+type BoundaryState = { readonly failed: boolean };
+
+/** Hands errors thrown while drawing to the framework's error hook; the failed tree is replaced by the theme's background. */
+class AppErrorBoundary extends Component<{ readonly children: ReactNode }, BoundaryState> {
+  override state: BoundaryState = { failed: false };
+
+  static getDerivedStateFromError(): BoundaryState {
+    return { failed: true };
+  }
+
+  override componentDidCatch(error: unknown, info: { componentStack?: string | null }): void {
+    reportFrameworkError({ error, componentStack: info.componentStack ?? undefined });
+  }
+
+  override render(): ReactNode {
+    return this.state.failed ? null : this.props.children;
+  }
+}
+
+/** The root of the view tree: the routed pages in the app's theme, with light system bars (edge to edge, so their background is transparent). */
+export function AppRootView({ router }: { readonly router: AppRouter }) {
+  const { width, fontScale } = useWindowDimensions();
+  const textScale = useMemo(() => ({ scale: limitedTextScale(fontScale, width), maxScale: maxTextScale(width) }), [fontScale, width]);
+  return (
+    <TextScaleContext.Provider value={textScale}>
+      <View style={styles.root} testID="app-root">
+        <AppErrorBoundary>
+          <RouterView router={router} />
+        </AppErrorBoundary>
+        <StatusBar style="light" />
+      </View>
+    </TextScaleContext.Provider>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: appTheme.component.background },
+});

@@ -1,0 +1,29 @@
+import { deleteDatabaseAsync } from 'expo-sqlite';
+import { Platform } from 'react-native';
+import type { DatabaseFiles } from '../data/db/openDatabase';
+
+function fileName(path: string): string {
+  return path.slice(path.lastIndexOf('/') + 1);
+}
+
+/**
+ * Phone and browser: the files live in expo-sqlite's default directory and are named relative to it.
+ * Without a file-system module nothing can tell whether a file is there, so every file counts as present
+ * and deleting one that is missing succeeds.
+ */
+export function createDatabaseFiles(): DatabaseFiles {
+  return {
+    documentsDirectory: async () => '',
+    exists: async () => true,
+    async deleteFile(path) {
+      try {
+        await deleteDatabaseAsync(fileName(path));
+      } catch (error) {
+        if (!/not found/i.test(error instanceof Error ? error.message : String(error))) throw error;
+      }
+    },
+  };
+}
+
+/** The phone's build carries SQLCipher; the browser's SQLite has no cipher. */
+export const databaseNeedsCipher = Platform.OS !== 'web';

@@ -1,0 +1,77 @@
+import type { AppRouter } from '../presentation/navigation/AppRouter';
+import { buildRouteTable } from '../presentation/navigation/buildRouteTable';
+import { startConnectivityWatcher } from '../presentation/design/connectivity/ConnectivityWatcher';
+import { PerformanceService } from '../services/analytics/PerformanceService';
+import { bestEffort } from '../services/analytics/bestEffort';
+import { AppLogger } from './AppLogger';
+import { appConfig, type AppConfig } from './config';
+import { installErrorHooks, uncaughtErrorReporter } from './errorHooks';
+import { createPlatformServices, type PlatformServices } from './platformServices';
+import { installHttpOverrides, proxyOverridesFor } from './proxy';
+import { registerServices, registrationGroups } from './registerServices';
+import { reportNonFatal } from './registration/reportNonFatal';
+import { PurgeOldNewsUseCase } from './registration/tokens';
+import { ServiceLocator } from './ServiceLocator';
+import { AppSeason } from './settings/AppSeasonOverride';
+import { DismissAlertBannerUseCase } from './settings/usecases/DismissAlertBannerUseCase';
+import { UserSettingsStore } from './settings/UserSettingsStore';
+
+export const START_UP_TRACE = 'app-start-time';
+export const TILE_STORE_NAME = 'map-tiles-cache';
+
+export type MainOptions = {
+  /** Attaches the root view for the router to the view tree. */
+  readonly runApp: (router: AppRouter) => void;
+  readonly config?: AppConfig;
+  readonly platform?: PlatformServices;
+  readonly locator?: ServiceLocator;
+  readonly logger?: AppLogger;
+  /** The service registration; every group in order unless a test says otherwise. */
+  readonly register?: (locator: ServiceLocator) => Promise<void>;
+  readonly startConnectivityWatch?: () => void;
+};
+
+/**
+ * The start-up sequence, run once: platform, trace, proxy, error hooks, services, clean-up, router and root
+ * view. A failed required step ends it; the optional ones (proxy read, news purge) are reported and skipped.
+ */
+export async function main(options: MainOptions): Promise<void> {
+  const config = options.config ?? appConfig();
+  const platform = options.platform ?? createPlatformServices();
+  const locator = options.locator ?? ServiceLocator.instance;
+  const logger = options.logger ?? AppLogger.instance;
+  const context = { config, platform, logger };
+  const register = options.register ?? ((target: ServiceLocator) => registerServices(target, registrationGroups(context)));
+  const { startup } = platform;
+
+  if (config.flavour === 'appium') startup.enableTestDriver();
+  startup.ensureUiBinding();
+  await startup.initializePushAndAnalytics();
+  await startup.createTileStore(TILE_STORE_NAME);
+  const trace = new PerformanceService(platform.performance).startTrace(START_UP_TRACE);
+  bestEffort(() => startup.lockPortrait());
+  try {
+    const overrides = await proxyOverridesFor(config.flavour, startup.readProxySettings);
+    if (overrides) installHttpOverrides(overrides);
+  } catch (error) {
+    reportNonFatal(platform.crashReporter, logger, 'proxy settings', error);
+  }
+  installErrorHooks(startup.errorHooks, uncaughtErrorReporter(platform.crashReporter, (line) => logger.debug(line)));
+
+  await register(locator);
+
+  try {
+    await locator.get(PurgeOldNewsUseCase).purgeOldData();
+  } catch (error) {
+    reportNonFatal(platform.crashReporter, logger, 'purge of old news', error);
+  }
+  // A dismissed alert banner shows again after every start.
+  locator.get(DismissAlertBannerUseCase).call(null);
+  const onboardingCompleted = locator.get(UserSettingsStore).isOnboardingCompleted();
+  const season = locator.get(AppSeason);
+  const router = buildRouteTable(onboardingCompleted, { flavour: config.flavour, selectedSeason: () => season.leagueSeason, logger });
+  options.runApp(router);
+  (options.startConnectivityWatch ?? startConnectivityWatcher)();
+  trace.stop();
+  logger.debug('Start-up finished');
+}

@@ -1,0 +1,48 @@
+import type { DatabaseFiles } from '../data/db/openDatabase';
+import { RecordingAnalytics, type AnalyticsRecorder } from '../platform/analytics';
+import { nativeChannel, type NativeChannel } from '../platform/channels';
+import { RecordingCrashReporter, type CrashReporter } from '../platform/crash';
+import { RecordingPerformance, type PerformanceRecorder } from '../platform/performance';
+import { createSecureStore, type SecureStore } from '../platform/secureStore';
+import type { OpenSqlDriver } from '../platform/sqlite';
+import { createDatabaseFiles, databaseNeedsCipher } from './databasePlatform';
+import { appErrorHooks } from './errorHooks';
+import { RecordingPushMessaging, type PushMessaging } from './pushMessaging';
+import { SettingsStore } from './settings/SettingsStore';
+import { StandInStartupPlatform, type StartupPlatform } from './startupPlatform';
+
+/** Everything of the platform that start-up and the registration use; tests hand in fakes. */
+export type PlatformServices = {
+  /** The loaded settings store the three typed stores share. */
+  readonly openSettings: () => Promise<SettingsStore>;
+  readonly secureStore: SecureStore;
+  readonly databaseFiles: DatabaseFiles;
+  readonly requireDatabaseCipher: boolean;
+  /** The SQLite adapter; the platform's own when left out. */
+  readonly openSqlDriver?: OpenSqlDriver;
+  readonly analytics: AnalyticsRecorder;
+  readonly crashReporter: CrashReporter;
+  readonly performance: PerformanceRecorder;
+  readonly pushMessaging: PushMessaging;
+  readonly nativeChannel: (name: string) => NativeChannel;
+  readonly startup: StartupPlatform;
+};
+
+/**
+ * The real settings, secure store and database files of the platform the app runs on; stand-ins for
+ * Firebase, push messaging, the app's native channels and the other start-up pieces, which this build lacks.
+ */
+export function createPlatformServices(): PlatformServices {
+  return {
+    openSettings: () => SettingsStore.shared(),
+    secureStore: createSecureStore(),
+    databaseFiles: createDatabaseFiles(),
+    requireDatabaseCipher: databaseNeedsCipher,
+    analytics: new RecordingAnalytics(),
+    crashReporter: new RecordingCrashReporter(),
+    performance: new RecordingPerformance(),
+    pushMessaging: new RecordingPushMessaging(),
+    nativeChannel,
+    startup: new StandInStartupPlatform(appErrorHooks),
+  };
+}

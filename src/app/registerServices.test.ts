@@ -1,0 +1,160 @@
+import { BackendApi, TeamApi } from '../data/api/BackendApi';
+import { AppDatabase } from '../data/db/AppDatabase';
+import { GroupingsTrackingRepositoryToken } from '../data/repositories/GroupingPositionsRepository';
+import { PlayerLeaderboardRepository } from '../data/repositories/PlayerLeaderboardRepository';
+import { TournamentRepository } from '../data/repositories/TournamentRepository';
+import { AnalyticsService, BriefingAnalytics, HoleScreenAnalytics } from '../services/analytics';
+import { AppChannelNames } from './channels/channelNames';
+import { AppClock } from './clock/AppClock';
+import { FeatureToggleStoreToken } from './featureToggles';
+import { registerServices, registrationGroups } from './registerServices';
+import {
+  BriefApiToken,
+  HttpClient,
+  InitApiToken,
+  LastFetchedDao,
+  MapApiToken,
+  MatchplayApiToken,
+  PlayerApiToken,
+  PlayerStatsDetailMapper,
+  PlayerStatsListMapper,
+  PlayerStatsMapper,
+  PurgeOldNewsUseCase,
+  StatsApiToken,
+  TeamStatsDetailMapper,
+  TeamStatsListMapper,
+  TeamStatsMapper,
+  TournamentApiToken,
+} from './registration/tokens';
+import { ServiceLocator, type ServiceKey } from './ServiceLocator';
+import { AppSeason } from './settings/AppSeasonOverride';
+import { DebugSettingsStore } from './settings/DebugSettingsStore';
+import { DismissAlertBannerUseCase, GetForcedTournamentStatusUseCase } from './settings/usecases';
+import { UserSettingsStore } from './settings/UserSettingsStore';
+import { LiveNotificationsService } from './shell/LiveNotificationsService';
+import { fakePlatform, registrationContext, type FakePlatform } from './testPlatform';
+
+type Registered = { readonly name: string; readonly key: ServiceKey<unknown>; readonly withParameter: boolean };
+
+/** Keeps every key in the order it was registered. */
+class RecordingLocator extends ServiceLocator {
+  readonly registered: Registered[] = [];
+
+  private note(key: ServiceKey<unknown>, withParameter = false): void {
+    this.registered.push({ name: key.name, key, withParameter });
+  }
+
+  override registerSingleton<T>(key: ServiceKey<T>, value: T): void {
+    super.registerSingleton(key, value);
+    this.note(key);
+  }
+
+  override registerSingletonAsync<T>(key: ServiceKey<T>, produce: () => Promise<T>): void {
+    super.registerSingletonAsync(key, produce);
+    this.note(key);
+  }
+
+  override registerFactory<T>(key: ServiceKey<T>, make: () => T): void {
+    super.registerFactory(key, make);
+    this.note(key);
+  }
+
+  override registerFactoryParam<T, A, B = void>(key: ServiceKey<T>, make: (a: A, b: B) => T): void {
+    super.registerFactoryParam(key, make);
+    this.note(key, true);
+  }
+
+  names(): string[] {
+    return this.registered.map((r) => r.name);
+  }
+}
+
+describe('registerServices', () => {
+  let fake: FakePlatform;
+  let locator: RecordingLocator;
+
+  async function registerAll(prepare: (fake: FakePlatform) => void = () => undefined) {
+    fake = fakePlatform();
+    prepare(fake);
+    const context = registrationContext(fake);
+    locator = new RecordingLocator();
+    await registerServices(locator, registrationGroups(context));
+    return context;
+  }
+
+  afterEach(async () => {
+    if (locator?.isRegistered(AppDatabase)) await locator.get(AppDatabase).close();
+    fake.cleanUp();
+  });
+
+  it('builds every registered service, group after group, and each registered key resolves', async () => {
+    await registerAll();
+    const names = locator.names();
+    // One type from each group, in the order the groups run.
+    const markers = ['UserSettingsChannel', 'AppSeasonOverride', 'UserSettingsStore', 'AppDatabase', 'AppClock', 'TournamentMapper', 'LastFetchedDao',
+      'HttpClient', 'TeamApi', 'PlayerLeaderboardRepository', 'GroupingsTrackingRepository', 'AnalyticsService', 'HoleScreenAnalytics',
+      'SetTimeOverrideUseCase', 'PurgeOldNewsUseCase', 'SetLoggedInUseCase'];
+    const positions = markers.map((marker) => names.indexOf(marker));
+    expect(positions.every((position) => position >= 0)).toBe(true);
+    expect([...positions].sort((a, b) => a - b)).toEqual(positions);
+    for (const { key, withParameter } of locator.registered) {
+      expect(withParameter ? locator.get(key, 7) : locator.get(key)).toBeDefined();
+    }
+  });
+
+  it('registers what start-up looks up next, and the services the platform stand-ins back', async () => {
+    await registerAll();
+    for (const key of [PurgeOldNewsUseCase, DismissAlertBannerUseCase, UserSettingsStore, AppSeason, AppClock, LiveNotificationsService]) {
+      expect(locator.isRegistered(key)).toBe(true);
+    }
+    expect(locator.get(DebugSettingsStore).isDbEncrypted()).toBe(true);
+    expect(await locator.get(AppDatabase).select('SELECT count(*) AS n FROM LastFetchedEntity')).toEqual([{ n: 0 }]);
+  });
+
+  it('gives one backend client under every area interface, and a team client on the same address', async () => {
+    await registerAll();
+    const backend = locator.get(BackendApi);
+    for (const area of [PlayerApiToken, TournamentApiToken, InitApiToken, StatsApiToken, MatchplayApiToken, BriefApiToken, MapApiToken]) {
+      expect(locator.get<unknown>(area)).toBe(backend);
+    }
+    expect(locator.get(TeamApi)).not.toBe(backend);
+    expect(locator.get(TeamApi).baseAddress).toBe(backend.baseAddress);
+    expect(locator.get(HttpClient)).toBeDefined();
+  });
+
+  it('shares single instances and builds factories anew', async () => {
+    await registerAll();
+    const stats = locator.get(PlayerStatsListMapper);
+    for (const name of [TeamStatsListMapper, PlayerStatsMapper, TeamStatsMapper, PlayerStatsDetailMapper, TeamStatsDetailMapper]) {
+      expect(locator.get(name)).toBe(stats);
+    }
+    expect(locator.get(GetForcedTournamentStatusUseCase)).toBe(locator.get(GetForcedTournamentStatusUseCase));
+    expect(locator.get(PlayerLeaderboardRepository)).toBe(locator.get(PlayerLeaderboardRepository));
+    expect(locator.get(BriefingAnalytics)).not.toBe(locator.get(BriefingAnalytics));
+    expect(locator.get(HoleScreenAnalytics, 7).holeNumber).toBe(7);
+    expect(locator.isRegistered(TournamentRepository) && locator.isRegistered(GroupingsTrackingRepositoryToken)).toBe(true);
+    expect(locator.isRegistered(LastFetchedDao) && locator.isRegistered(AnalyticsService)).toBe(true);
+  });
+
+  it('keeps feature toggles under "feature_toggle_"', async () => {
+    await registerAll();
+    expect(await locator.get(FeatureToggleStoreToken).write('show login item on more menu', true)).toBe(true);
+    expect((await fake.backing.getAll()).get('feature_toggle_show login item on more menu')).toBe('true');
+  });
+
+  it('initialises the identity provider with the configured key and domain', async () => {
+    await registerAll();
+    expect(fake.channel(AppChannelNames.identityProvider).calls).toEqual([
+      { method: 'init', args: { api_key: 'test-identity-key-000001', api_domain: 'id.example.eu' } },
+    ]);
+  });
+
+  it('reports a failed identity initialisation as non-fatal and registers on', async () => {
+    const context = await registerAll((f) => f.channel(AppChannelNames.identityProvider).answer('init', new Error('provider unreachable')));
+    expect(fake.crashReporter.errors).toEqual([
+      expect.objectContaining({ reason: 'Start-up: identity provider initialisation failed', fatal: false }),
+    ]);
+    expect(context.errors).toEqual([expect.stringContaining('identity provider initialisation failed')]);
+    expect(context.errors.join()).not.toContain('test-identity-key');
+  });
+});

@@ -1,0 +1,16 @@
+import type { AppLogger } from '../AppLogger';
+import type { AppConfig } from '../config';
+import type { PlatformServices } from '../platformServices';
+import type { ServiceKey, ServiceLocator } from '../ServiceLocator';
+
+/** What every registration group is given besides the locator. */
+export type RegistrationContext = {
+  readonly config: AppConfig;
+  readonly platform: PlatformServices;
+  readonly logger: AppLogger;
+};
+
+/** A typed lookup bound to one locator, for the construction code of a group. */
+export function lookupIn(locator: ServiceLocator): <T>(key: ServiceKey<T>) => T {
+  return (key) => locator.get(key);
+}

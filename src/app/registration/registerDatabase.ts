@@ -1,0 +1,23 @@
+import { AppDatabase } from '../../data/db/AppDatabase';
+import { openDatabase } from '../../data/db/openDatabase';
+import { DebugSettingsStore } from '../settings/DebugSettingsStore';
+import type { ServiceLocator } from '../ServiceLocator';
+import type { RegistrationContext } from './RegistrationContext';
+
+/** Opens the encrypted database (the SQLite adapter does its work off the UI thread) and registers it. */
+export async function registerDatabase(locator: ServiceLocator, { platform, logger }: RegistrationContext): Promise<void> {
+  const debug = locator.get(DebugSettingsStore);
+  const database = await openDatabase({
+    files: platform.databaseFiles,
+    secureStore: platform.secureStore,
+    settings: {
+      getDbEncrypted: () => debug.isDbEncrypted(),
+      // The flag is only ever set: a database is never turned back into a plain one.
+      setDbEncrypted: (encrypted) => (encrypted ? debug.markDbEncrypted() : Promise.resolve()),
+    },
+    logger,
+    requireCipher: platform.requireDatabaseCipher,
+    openDriver: platform.openSqlDriver,
+  });
+  locator.registerSingleton(AppDatabase, database);
+}

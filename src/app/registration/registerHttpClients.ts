@@ -1,0 +1,36 @@
+import { BackendApi, TeamApi } from '../../data/api/BackendApi';
+import { createMainHttpClient } from '../../data/api/httpClients';
+import { httpMetricsOnRecorder } from '../../data/api/httpMetrics';
+import type { ServiceLocator } from '../ServiceLocator';
+import { lookupIn, type RegistrationContext } from './RegistrationContext';
+import {
+  BriefApiToken,
+  HttpClient,
+  InitApiToken,
+  MapApiToken,
+  MatchplayApiToken,
+  PlayerApiToken,
+  StatsApiToken,
+  TournamentApiToken,
+} from './tokens';
+
+export function registerHttpClients(locator: ServiceLocator, { config, platform }: RegistrationContext): void {
+  const get = lookupIn(locator);
+  locator.registerSingleton(HttpClient, createMainHttpClient({ metrics: httpMetricsOnRecorder(platform.performance) }));
+  locator.registerSingleton(BackendApi, new BackendApi(get(HttpClient), config.backendBaseUrl));
+  // pending: LoginIdApi(createAccountLookupHttpClient(...), the login-id base address)
+  // pending: IdentityRestApi(createIdentityHttpClient(...), identityBaseAddress(config.identityApiDomain))
+  // Each repository asks for its area's interface; all of them are the one backend client.
+  const backend = get(BackendApi);
+  locator.registerSingleton(PlayerApiToken, backend);
+  locator.registerSingleton(TournamentApiToken, backend);
+  locator.registerSingleton(InitApiToken, backend);
+  locator.registerSingleton(StatsApiToken, backend);
+  // pending: NewsApi
+  locator.registerSingleton(MatchplayApiToken, backend);
+  // pending: PartnershipsApi
+  locator.registerSingleton(BriefApiToken, backend);
+  locator.registerSingleton(MapApiToken, backend);
+  // pending: AccountApi
+  locator.registerSingleton(TeamApi, new TeamApi(get(HttpClient), config.backendBaseUrl));
+}

@@ -1,0 +1,6 @@
+import type { ServiceLocator } from '../ServiceLocator';
+
+/** Pending: GetLoyaltyCardUseCase(UserSettingsStore, AppClock, GetAccountStateUseCase), once the account state exists. */
+export function registerLoyaltyCard(_locator: ServiceLocator): void {
+  // Nothing to register until GetAccountStateUseCase exists.
+}

@@ -1,0 +1,58 @@
+import { BriefingMapper } from '../../domain/mappers/BriefingMapper';
+import { ContentMapper } from '../../domain/mappers/ContentMapper';
+import { CountryMapper } from '../../domain/mappers/CountryMapper';
+import { CourseMapper } from '../../domain/mappers/CourseMapper';
+import { MatchplayMapper } from '../../domain/mappers/MatchplayMapper';
+import { NewsArticleMapper } from '../../domain/mappers/NewsArticleMapper';
+import { PairingsMapper } from '../../domain/mappers/PairingsMapper';
+import { PlayerInfoMapper } from '../../domain/mappers/PlayerInfoMapper';
+import { PlayerLeaderboardMapper } from '../../domain/mappers/PlayerLeaderboardMapper';
+import { PlayerStandingsMapper } from '../../domain/mappers/PlayerStandingsMapper';
+import { ScorecardMapper } from '../../domain/mappers/ScorecardMapper';
+import { StatsMapper } from '../../domain/mappers/StatsMapper';
+import { TeamLeaderboardMapper } from '../../domain/mappers/TeamLeaderboardMapper';
+import { TeamMapper } from '../../domain/mappers/TeamMapper';
+import { TeamStandingsMapper } from '../../domain/mappers/TeamStandingsMapper';
+import { TournamentMapper } from '../../domain/mappers/TournamentMapper';
+import { AppClock } from '../clock/AppClock';
+import type { ServiceLocator } from '../ServiceLocator';
+import { lookupIn } from './RegistrationContext';
+import {
+  GenericAppDataMapper,
+  PlayerStatsDetailMapper,
+  PlayerStatsListMapper,
+  PlayerStatsMapper,
+  TeamStatsDetailMapper,
+  TeamStatsListMapper,
+  TeamStatsMapper,
+} from './tokens';
+
+// Mappers that read players build their own stateless player mapper, so this order stays as it is.
+export function registerMappers(locator: ServiceLocator): void {
+  const get = lookupIn(locator);
+  // pending: LastFetchedMapper()
+  locator.registerSingleton(TeamMapper, new TeamMapper());
+  // pending: TeamRosterMapper()
+  locator.registerSingleton(TeamStandingsMapper, new TeamStandingsMapper());
+  locator.registerSingleton(PlayerStandingsMapper, new PlayerStandingsMapper());
+  locator.registerSingleton(PairingsMapper, new PairingsMapper());
+  // pending: PairingsGroupMapper()
+  locator.registerSingleton(TournamentMapper, new TournamentMapper(get(AppClock)));
+  locator.registerSingleton(TeamLeaderboardMapper, new TeamLeaderboardMapper());
+  locator.registerSingleton(PlayerLeaderboardMapper, new PlayerLeaderboardMapper());
+  locator.registerSingleton(CourseMapper, new CourseMapper(get(AppClock)));
+  locator.registerSingleton(ScorecardMapper, new ScorecardMapper());
+  locator.registerSingleton(CountryMapper, new CountryMapper());
+  // One statistics mapper serves players and teams, lists, entries and details alike.
+  const stats = new StatsMapper();
+  for (const name of [PlayerStatsListMapper, TeamStatsListMapper, PlayerStatsMapper, TeamStatsMapper, PlayerStatsDetailMapper, TeamStatsDetailMapper]) {
+    locator.registerSingleton(name, stats);
+  }
+  locator.registerSingleton(NewsArticleMapper, new NewsArticleMapper());
+  // pending: PlayerBioMapper()
+  locator.registerSingleton(PlayerInfoMapper, new PlayerInfoMapper());
+  locator.registerSingleton(MatchplayMapper, new MatchplayMapper(get(AppClock)));
+  locator.registerSingleton(GenericAppDataMapper, new ContentMapper());
+  locator.registerSingleton(BriefingMapper, new BriefingMapper());
+  // pending: BriefingItemMapper(), GroupingsMapper()
+}

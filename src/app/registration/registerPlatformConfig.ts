@@ -1,0 +1,9 @@
+import { AppChannelNames } from '../channels/channelNames';
+import { UserSettingsChannel } from '../channels/UserSettingsChannel';
+import type { ServiceLocator } from '../ServiceLocator';
+import type { RegistrationContext } from './RegistrationContext';
+
+export function registerPlatformConfig(locator: ServiceLocator, { platform }: RegistrationContext): void {
+  // pending: VideoPlatformConfig (the video platform's key, endpoint and beacon endpoint from configuration)
+  locator.registerSingleton(UserSettingsChannel, new UserSettingsChannel(platform.nativeChannel(AppChannelNames.userSettings)));
+}
