@@ -11,7 +11,10 @@ import { statsDto } from './dto';
 import { eventOr404, isResponse, seasonOr404, routeMap, type RouteModule } from './context';
 import { id, optional, required, wholeNumber, withQuery } from './query';
 
-const RESULT_NAMES: Readonly<Record<number, string>> = { [-3]: 'Albatross', [-2]: 'Eagle', [-1]: 'Birdie', 0: 'Par', 1: 'Bogey', 2: 'Double Bogey' };
+// The app reads a hole's result as its score relative to par: "-1", "E", "2".
+function resultText(relative: number): string {
+  return relative === 0 ? 'E' : String(relative);
+}
 
 function performanceDto(event: SeasonEvent, view: RoundView) {
   const diffs = view.holes.map((h, i) => (view.strokes[i] as number) - (event.course.holes[h - 1]?.par ?? 4));
@@ -45,7 +48,7 @@ function roundDto(event: SeasonEvent, view: RoundView) {
         par: String(par),
         yards: String(setUp?.[hole - 1]?.yards ?? event.course.holes[hole - 1]?.yards ?? 0),
         score: String(strokes),
-        result: RESULT_NAMES[strokes - par] ?? (strokes - par < 0 ? 'Albatross' : 'Triple Bogey+'),
+        result: resultText(strokes - par),
         toPar: toParText(running),
       };
     }),
