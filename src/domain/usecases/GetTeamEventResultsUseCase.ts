@@ -128,7 +128,8 @@ export class GetTeamEventResultsUseCase {
   ): Observable<UseCaseResult<SeasonResultsDomain>> {
     return combineLatest([this.history.call(season, teamId), this.tournaments.call(season), round1, round2]).pipe(
       map(([history, tournaments, first, second]) =>
-        valueResult(teamSeasonResults(history, tournaments, first, second, teamId, this.clock.currentTime())),
+        // Without the season's tournaments the results still show, with nothing still to come.
+        valueResult(teamSeasonResults(history, tournaments.kind === 'value' ? tournaments.value : [], first, second, teamId, this.clock.currentTime())),
       ),
     );
   }

@@ -3,6 +3,8 @@ import { PlayerTournamentResultDomain } from '../models/leaderboard/PlayerTourna
 import { PlayerTournamentResultEntryDomain } from '../models/leaderboard/PlayerTournamentResultEntryDomain';
 import { TeamTournamentResultEntryDomain } from '../models/leaderboard/TeamTournamentResultEntryDomain';
 import { TournamentResultEntryDomain } from '../models/leaderboard/TournamentResultEntryDomain';
+import type { TournamentDomain } from '../models/tournament/TournamentDomain';
+import { TournamentWithCourseDomain } from '../models/tournament/TournamentWithCourseDomain';
 
 /** The debug-forced status of a tournament, or null (`GetForcedTournamentStatusUseCase`). */
 export type ForcedTournamentStatus = { call(tournamentId: string): TournamentStatus | null };
@@ -22,4 +24,16 @@ export function withForcedStatuses(results: readonly PlayerTournamentResultDomai
     if (status === null) return result;
     return new PlayerTournamentResultDomain({ ...result, result: withStatus(result.result, status) });
   });
+}
+
+/** The tournament, or a copy carrying its forced status where one is set. */
+export function withForcedStatus(tournament: TournamentDomain, forced: ForcedTournamentStatus): TournamentDomain {
+  const status = forced.call(tournament.tournamentId);
+  return status === null ? tournament : tournament.copyWith({ status });
+}
+
+/** The same for a tournament with its course: only the tournament is copied. */
+export function withForcedStatusAndCourse(value: TournamentWithCourseDomain, forced: ForcedTournamentStatus): TournamentWithCourseDomain {
+  const tournament = withForcedStatus(value.tournament, forced);
+  return tournament === value.tournament ? value : new TournamentWithCourseDomain({ ...value, tournament });
 }

@@ -1,21 +1,11 @@
+import type { HoleScoreDomain } from '../models/scorecard/HoleScoreDomain';
 import type { PlayerHoleScoreDomain, PlayerHoleScoresByRoundDomain } from '../models/scorecard/PlayerHoleScoreDomain';
 import type { RoundScorecardDomain, ScorecardsByRoundDomain } from '../models/scorecard/RoundScorecardDomain';
 import { valuesEqual } from '../models/ValueObject';
-
-const WHOLE_NUMBER = /^\s*[+-]?\d+\s*$/;
-
-function compareTexts(a: string, b: string): number {
-  return a < b ? -1 : a > b ? 1 : 0;
-}
+import { compareNumericTexts, compareTexts } from './textOrder';
 
 /** Strokes as numbers (4 before 10); a text that is not a number sorts after them, by text. */
-export function compareScoreTexts(a: string, b: string): number {
-  const aNumber = WHOLE_NUMBER.test(a);
-  const bNumber = WHOLE_NUMBER.test(b);
-  if (aNumber && bNumber) return Number(a) - Number(b);
-  if (aNumber !== bNumber) return aNumber ? -1 : 1;
-  return compareTexts(a, b);
-}
+export const compareScoreTexts = compareNumericTexts;
 
 /**
  * The scores on a hole for a screen: rounds without scores left out, scores without a to-par value dropped, the
@@ -38,8 +28,13 @@ export function sortHoleScores(byRound: PlayerHoleScoresByRoundDomain): PlayerHo
   return sorted;
 }
 
+/** A score on `hole` that is not a placeholder (score "0" without a to-par value). */
+export function isPlayedHoleScore(score: HoleScoreDomain, hole: number): boolean {
+  return score.hole.holeNumber === hole && (score.playerHoleScore !== '0' || score.playerHolePar !== '');
+}
+
 function hasPlayed(card: RoundScorecardDomain, hole: number): boolean {
-  return card.holeScores.some((score) => score.hole.holeNumber === hole && (score.playerHoleScore !== '0' || score.playerHolePar !== ''));
+  return card.holeScores.some((score) => isPlayedHoleScore(score, hole));
 }
 
 /** "n/total": how many of the players (all scorecards) have still to play the hole in the round. */

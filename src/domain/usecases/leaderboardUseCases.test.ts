@@ -19,7 +19,7 @@ import { GetPromotionsPlayerResultsUseCase } from './GetPromotionsPlayerResultsU
 import { GetTeamLeaderboardHistoryUseCase } from './GetTeamLeaderboardHistoryUseCase';
 import { teamSeasonResults, type ChampionshipRound } from './GetTeamEventResultsUseCase';
 import { tournamentInRound } from './scorecardTestFixtures';
-import type { RepositoryLoad, UseCaseResult } from './UseCaseResult';
+import { valueResult, type RepositoryLoad, type UseCaseResult } from './UseCaseResult';
 
 const cached = <T>(value: T): Promise<RepositoryLoad<T>> => Promise.resolve({ kind: 'cached', value: of(value) });
 const failed = <T>(error: unknown): Promise<RepositoryLoad<T>> => Promise.resolve({ kind: 'failure', errorOrUnknown: () => error });
@@ -88,7 +88,7 @@ describe('leaderboard use cases', () => {
     const fetchedAt = new Date('2026-06-20T03:00:00Z');
     const useCase = new GetPlayerLeaderboardUseCase(
       { watchPlayerLeaderboardByRound: () => cached(board) },
-      { call: () => of([tournament('E1', '2026-06-19')]) },
+      { call: () => of(valueResult([tournament('E1', '2026-06-19')])) },
       { call: (key) => of(key === `last_fetched_key_player_leaderboards_tournament_${tournamentId}` ? fetchedAt : null) },
     );
     const [result] = await all(useCase.call(tournamentId, true, 2026));

@@ -11,7 +11,8 @@ export type ShotMarkerFields = {
   readonly strokeNumber: number;
   readonly distanceTravelled?: number;
   readonly clubUsed: string;
-  readonly scoreType: ScoreType;
+  /** Absent while the player has no score on the hole. */
+  readonly scoreType?: ScoreType;
   /** Unsigned ARGB. */
   readonly teamColour: number;
   readonly strokeType: string;

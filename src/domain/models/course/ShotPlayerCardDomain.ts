@@ -8,7 +8,8 @@ export type ShotPlayerCardFields = {
   readonly playerHeadshotFront: string;
   /** The player's score on the hole. */
   readonly score: string;
-  readonly scoreType: ScoreType;
+  /** Absent while the player has no score on the hole. */
+  readonly scoreType?: ScoreType;
   /** Unsigned ARGB; white when the player or team is unknown. */
   readonly teamColour: number;
 };

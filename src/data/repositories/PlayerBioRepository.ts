@@ -1,0 +1,58 @@
+import type { Observable } from 'rxjs';
+import { appErrorLog, failureText, type ErrorLog } from '../../domain/mappers/mapperLog';
+import { PlayerBioSectionDomain } from '../../domain/models/collections/PlayerBioSectionDomain';
+import type { PlayerApi } from '../api/BackendApi';
+import type { FetchResult } from '../api/FetchResult';
+import { memoryCacheKeys } from '../api/freshnessKeys';
+import type { LoadResult } from '../api/LoadResult';
+import { BoundedMemoryCache, fetchOrBoundedCache } from '../api/memoryCaches';
+import type { PlayerBioResponse } from '../api/models';
+import { fetchQuietly } from './leaderboardFetch';
+
+/** How many biography sections are kept; the oldest leaves first. */
+export const PLAYER_BIO_CACHE_SIZE = 8;
+
+export type PlayerBioRepositoryDeps = {
+  readonly api: Pick<PlayerApi, 'getPlayerBio'>;
+  readonly log?: ErrorLog;
+};
+
+/** A section with its decoded rich-text body; null (logged) without title or body, or when the body is no JSON object. */
+export function mapPlayerBio(answer: PlayerBioResponse, log: ErrorLog = appErrorLog): PlayerBioSectionDomain | null {
+  const { title, body } = answer;
+  if (title === null || body === null) {
+    log(`Player bio lacks its ${title === null ? 'title' : 'body'}`);
+    return null;
+  }
+  try {
+    const document: unknown = JSON.parse(body);
+    if (typeof document !== 'object' || document === null || Array.isArray(document)) throw new TypeError('not a JSON object');
+    return new PlayerBioSectionDomain({ title, body: document as Readonly<Record<string, unknown>> });
+  } catch (error) {
+    log(`body is not a valid json: ${failureText(error)}`);
+    return null;
+  }
+}
+
+/**
+ * Biography sections from "/Player/Bio", kept in memory only (never in the database) and never refreshed while
+ * kept. A failed fetch or an unreadable section is not kept, so the next call asks again.
+ */
+export class PlayerBioRepository {
+  private readonly cache = new BoundedMemoryCache<PlayerBioSectionDomain | null>(PLAYER_BIO_CACHE_SIZE);
+
+  constructor(private readonly deps: PlayerBioRepositoryDeps) {}
+
+  /** Any failure, the backend's included, is a failure without message or error. */
+  fetchPlayerBio(itemId: string): Promise<FetchResult<PlayerBioResponse>> {
+    return fetchQuietly(() => this.deps.api.getPlayerBio(itemId));
+  }
+
+  /** The section as a stream of one value: from memory when kept, else fetched; null when it cannot be read. */
+  watchPlayerBio(itemId: string): Promise<LoadResult<Observable<PlayerBioSectionDomain | null>>> {
+    const key = memoryCacheKeys.playerBioDetails(itemId);
+    // A kept null stands for an unreadable answer: it counts as not kept.
+    if (this.cache.entries.get(key.text) === null) this.cache.entries.delete(key.text);
+    return fetchOrBoundedCache(this.cache, () => this.fetchPlayerBio(itemId), key, (answer) => mapPlayerBio(answer, this.deps.log));
+  }
+}

@@ -1,0 +1,53 @@
+import { Mutex } from 'async-mutex';
+import type { Observable } from 'rxjs';
+import type { PlayerStandingsMapper } from '../../domain/mappers/PlayerStandingsMapper';
+import type { StandingsEntryDomain } from '../../domain/models/leaderboard/StandingsEntryDomain';
+import type { PlayerApi } from '../api/BackendApi';
+import { fetchOrCacheWithKeys, type FreshnessContext } from '../api/fetchOrCache';
+import { fetchResult } from '../api/FetchResult';
+import { freshnessKeys } from '../api/freshnessKeys';
+import type { LoadResult } from '../api/LoadResult';
+import type { PlayerStandingsResponse } from '../api/models';
+import type { AppDatabase } from '../db/AppDatabase';
+import { replacePlayerStandingsOfSeason, watchPlayerStandingsOfSeason } from '../db/queries/referenceQueries';
+import { insertKnownSeasons, playerStandingRows } from './standingsRows';
+import { watchedValues } from './watchedValues';
+
+export type PlayerStandingsRepositoryDeps = FreshnessContext & {
+  readonly db: AppDatabase;
+  readonly api: Pick<PlayerApi, 'getPlayerStandings'>;
+  readonly mapper: PlayerStandingsMapper;
+};
+
+/** A season's individual standings from "/Player/PlayerStanding", stored per season; calls run one after the other. */
+export class PlayerStandingsRepository {
+  private readonly lock = new Mutex();
+
+  constructor(private readonly deps: PlayerStandingsRepositoryDeps) {}
+
+  /** Replaces the season's standings (an empty list clears them); an answer without a list changes nothing. */
+  async savePlayerStandings(answer: PlayerStandingsResponse, season: number): Promise<void> {
+    if (answer.playerStandings === null) return;
+    await insertKnownSeasons(this.deps.db);
+    await replacePlayerStandingsOfSeason(this.deps.db, season, playerStandingRows(season, answer));
+  }
+
+  /** The season's standings by rank order; a player without a roster and type row of the season is left out. */
+  watchPlayerStandings(season: number): Promise<LoadResult<Observable<StandingsEntryDomain[]>>> {
+    return fetchOrCacheWithKeys(
+      this.deps,
+      {
+        keys: freshnessKeys.playerStandings(season),
+        watch: () =>
+          watchedValues(
+            watchPlayerStandingsOfSeason(this.deps.db, season),
+            (rows) => rows.map((row) => this.deps.mapper.entryFromRow(row)),
+            'Player standings',
+          ),
+        fetch: () => fetchResult(() => this.deps.api.getPlayerStandings(season)),
+        save: (answer) => this.savePlayerStandings(answer, season),
+      },
+      { lock: this.lock },
+    );
+  }
+}

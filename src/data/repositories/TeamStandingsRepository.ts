@@ -1,0 +1,47 @@
+import type { Observable } from 'rxjs';
+import type { TeamStandingsMapper } from '../../domain/mappers/TeamStandingsMapper';
+import type { TeamStandingsEntryDomain } from '../../domain/models/leaderboard/TeamStandingsEntryDomain';
+import type { TeamApi } from '../api/BackendApi';
+import { fetchOrCacheWithKeys, type FreshnessContext } from '../api/fetchOrCache';
+import type { FetchResult } from '../api/FetchResult';
+import { freshnessKeys } from '../api/freshnessKeys';
+import type { LoadResult } from '../api/LoadResult';
+import type { TeamStandingsResponse } from '../api/models';
+import type { AppDatabase } from '../db/AppDatabase';
+import { insertKnownSeasons, replaceTeamStandingsOfSeason, teamStandingRows, watchTeamStandingsOfSeason } from './standingsRows';
+import { fetchQuietly } from './leaderboardFetch';
+import { watchedValues } from './watchedValues';
+
+export type TeamStandingsRepositoryDeps = FreshnessContext & {
+  readonly db: AppDatabase;
+  readonly api: Pick<TeamApi, 'getTeamStandings'>;
+  readonly mapper: TeamStandingsMapper;
+};
+
+/** A season's team standings from "/Team/TeamStanding", stored per season; no lock, each save is one transaction. */
+export class TeamStandingsRepository {
+  constructor(private readonly deps: TeamStandingsRepositoryDeps) {}
+
+  /** Any failure, the backend's included, is a failure without message or error. */
+  fetchTeamStandings(season: number): Promise<FetchResult<TeamStandingsResponse>> {
+    return fetchQuietly(() => this.deps.api.getTeamStandings(season));
+  }
+
+  /** Replaces the season's standings (an empty list clears them); an answer without a list changes nothing. */
+  async saveTeamStandings(answer: TeamStandingsResponse, season: number): Promise<void> {
+    if (answer.teamStandings === null) return;
+    await insertKnownSeasons(this.deps.db);
+    await replaceTeamStandingsOfSeason(this.deps.db, season, teamStandingRows(season, answer));
+  }
+
+  /** The season's standings by rank order; a team that is not stored is left out. */
+  watchTeamStandings(season: number): Promise<LoadResult<Observable<TeamStandingsEntryDomain[]>>> {
+    return fetchOrCacheWithKeys(this.deps, {
+      keys: freshnessKeys.teamStandings(season),
+      watch: () =>
+        watchedValues(watchTeamStandingsOfSeason(this.deps.db, season), (rows) => rows.map((row) => this.deps.mapper.entryFromRow(row)), 'Team standings'),
+      fetch: () => this.fetchTeamStandings(season),
+      save: (answer) => this.saveTeamStandings(answer, season),
+    });
+  }
+}

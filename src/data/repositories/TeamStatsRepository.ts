@@ -1,0 +1,98 @@
+import type { Observable } from 'rxjs';
+import type { StatsMapper } from '../../domain/mappers/StatsMapper';
+import type { StatWithFieldAverageDomain } from '../../domain/models/stats/StatWithFieldAverageDomain';
+import type { TeamStatLeaderboardDomain, TeamStatLeaderboardsDomain } from '../../domain/models/stats/TeamStatLeaderboardDomain';
+import type { StatsApi } from '../api/BackendApi';
+import { fetchOrCacheWithKeys, type FreshnessContext } from '../api/fetchOrCache';
+import type { FetchResult } from '../api/FetchResult';
+import { freshnessKeys } from '../api/freshnessKeys';
+import type { LoadResult } from '../api/LoadResult';
+import type { TeamStatsResponse } from '../api/models';
+import type { AppDatabase } from '../db/AppDatabase';
+import { fetchTeamStats, saveTeamStats } from '../db/queries/teamStatsQueries';
+import { statList, teamLandings, type TeamLandingBuilder } from './statLandings';
+import { watchTeamSeasonLandingRows, watchTeamSeasonStatRows, watchTeamTournamentLandingRows, watchTournamentIdsWithStats } from './statsRows';
+import { watchedValues } from './watchedValues';
+
+export type TeamStatsRepositoryDeps = FreshnessContext & {
+  readonly db: AppDatabase;
+  readonly api: Pick<StatsApi, 'getTeamStats'>;
+  readonly mapper: StatsMapper;
+};
+
+type Load<T> = Promise<LoadResult<Observable<T>>>;
+
+/**
+ * The teams' statistics of a season from "/Team/Stats": one team's list and the statistics centre's team boards.
+ * Every operation keys its freshness by the season alone; there is no lock, each save is one transaction.
+ */
+export class TeamStatsRepository {
+  private readonly landings: TeamLandingBuilder;
+
+  constructor(private readonly deps: TeamStatsRepositoryDeps) {
+    this.landings = teamLandings(deps.mapper);
+  }
+
+  fetchTeamStats(season: number): Promise<FetchResult<TeamStatsResponse>> {
+    return fetchTeamStats((text) => this.deps.api.getTeamStats(Number(text)), season);
+  }
+
+  saveTeamStats(answer: TeamStatsResponse, season: number): Promise<void> {
+    return saveTeamStats(this.deps.db, season, answer);
+  }
+
+  /** One team's statistics over a season, in stored order. */
+  watchTeamSeasonStats(teamId: string, season: number): Load<StatWithFieldAverageDomain[]> {
+    return this.load(season, () => statList(this.deps.mapper, watchTeamSeasonStatRows(this.deps.db, season, teamId), 'Team season statistics'));
+  }
+
+  /** The season's team boards by stat key; none while nothing is stored. */
+  watchTeamStatsLanding(season: number): Load<TeamStatLeaderboardsDomain | null> {
+    return this.load(season, () =>
+      watchedValues(watchTeamSeasonLandingRows(this.deps.db, season), (rows) => this.landings.landing(rows, 'season'), 'Team statistics landing'),
+    );
+  }
+
+  /** One stat type's season board; none while nothing is stored. */
+  watchTeamStatBoard(season: number, statsType: string): Load<TeamStatLeaderboardDomain | null> {
+    return this.load(season, () =>
+      watchedValues(watchTeamSeasonLandingRows(this.deps.db, season, statsType), (rows) => this.landings.board(rows, 'season'), 'Team statistic board'),
+    );
+  }
+
+  /** A tournament's team boards by stat key (the season's figures are fetched); empty while nothing is stored. */
+  watchTeamTournamentStatsLanding(tournamentId: string, season: number): Load<TeamStatLeaderboardsDomain> {
+    return this.load(season, () =>
+      watchedValues(
+        watchTeamTournamentLandingRows(this.deps.db, tournamentId),
+        (rows) => this.landings.landing(rows, 'tournament') ?? new Map(),
+        'Team tournament statistics landing',
+      ),
+    );
+  }
+
+  /** One stat type's tournament board; an empty board while nothing is stored. */
+  watchTeamTournamentStatBoard(season: number, tournamentId: string, statsType: string): Load<TeamStatLeaderboardDomain> {
+    return this.load(season, () =>
+      watchedValues(
+        watchTeamTournamentLandingRows(this.deps.db, tournamentId, statsType),
+        (rows) => this.landings.board(rows, 'tournament') ?? this.landings.emptyBoard(statsType),
+        'Team tournament statistic board',
+      ),
+    );
+  }
+
+  /** The tournaments with statistics: read from the player table, as the team screens list the same events. */
+  watchTournamentIdsWithStats(): Observable<string[]> {
+    return watchedValues(watchTournamentIdsWithStats(this.deps.db), (ids) => ids, 'Tournaments with statistics');
+  }
+
+  private load<T>(season: number, watch: () => Observable<T>): Load<T> {
+    return fetchOrCacheWithKeys(this.deps, {
+      keys: freshnessKeys.teamStatistics(season),
+      watch,
+      fetch: () => this.fetchTeamStats(season),
+      save: (answer) => this.saveTeamStats(answer, season),
+    });
+  }
+}

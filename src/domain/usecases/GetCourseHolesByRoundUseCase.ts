@@ -1,0 +1,26 @@
+import { from, map, of, switchMap, type Observable } from 'rxjs';
+import type { CourseHoleByRoundDomain } from '../models/course/CourseHoleByRoundDomain';
+import type { TournamentCourseRepository } from './GetCourseUseCase';
+import { failureWithMessage } from './resultStreams';
+import { valueResult, type UseCaseResult } from './UseCaseResult';
+
+/** The holes of one round of a tournament's course, in course order; null while the course or the round is not stored. */
+export class GetCourseHolesByRoundUseCase {
+  constructor(private readonly repository: TournamentCourseRepository) {}
+
+  call(season: number, tournamentId: string, round: number): Observable<UseCaseResult<CourseHoleByRoundDomain[] | null>> {
+    const load = this.repository.watchCourse(season, tournamentId);
+    return from(load).pipe(
+      switchMap((result) =>
+        result.kind === 'failure'
+          ? of(failureWithMessage("Can't get CourseHolesByRoundDomain"))
+          : result.value.pipe(
+              map((course) => {
+                const holes = course?.holesByRound?.get(round);
+                return valueResult(holes === undefined ? null : [...holes.values()]);
+              }),
+            ),
+      ),
+    );
+  }
+}

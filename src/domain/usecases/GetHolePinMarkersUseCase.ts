@@ -1,0 +1,25 @@
+import type { Observable } from 'rxjs';
+import type { ProjectedPointCache } from '../mappers/CourseMapMapper';
+import type { HolePinMarker } from '../models/course/HolePinMarker';
+import type { GetCourseUseCase } from './GetCourseUseCase';
+import type { GetPlayerSelectedRoundUseCase } from './GetPlayerSelectedRoundUseCase';
+import { holePinMarkers } from './holePinMarkers';
+import type { SeasonSetting } from './sources';
+import { combineWith, type UseCaseResult } from './UseCaseResult';
+
+/** The pins of the selected round's 18 holes, for the course map; again whenever the round or the course changes. */
+export class GetHolePinMarkersUseCase {
+  constructor(
+    private readonly course: Pick<GetCourseUseCase, 'call'>,
+    private readonly selectedRound: Pick<GetPlayerSelectedRoundUseCase, 'call'>,
+    private readonly season: SeasonSetting,
+    /** Converted points are kept for the app's lifetime. */
+    private readonly points: ProjectedPointCache,
+  ) {}
+
+  call(tournamentId: string, coordinateSystem: string): Observable<UseCaseResult<HolePinMarker[]>> {
+    return combineWith(this.selectedRound.call(tournamentId), this.course.call(this.season.leagueSeason, tournamentId), (round, course) =>
+      holePinMarkers(course, round, coordinateSystem, this.points),
+    );
+  }
+}

@@ -1,0 +1,42 @@
+import { combineLatest, filter, map, type Observable } from 'rxjs';
+import { HoleScoringDistributionDomain } from '../models/scorecard/HoleScoringDistributionDomain';
+import { scoreTypeOf } from '../models/scorecard/scoreType';
+import type { TournamentDomain } from '../models/tournament/TournamentDomain';
+import type { GetHolePlayerCountUseCase } from './GetHolePlayerCountUseCase';
+import type { GetRoundHoleScoresUseCase } from './GetRoundHoleScoresUseCase';
+import type { GetTournamentUseCase } from './GetTournamentUseCase';
+import { switchValues } from './resultStreams';
+import type { SeasonSetting } from './sources';
+import { valueResult, type UseCaseResult } from './UseCaseResult';
+
+/** How the field scored on one hole of one round, as whole percentages with the count of players still to play it. */
+export class GetHoleScoringDistributionUseCase {
+  constructor(
+    private readonly playerCount: Pick<GetHolePlayerCountUseCase, 'call'>,
+    private readonly tournament: Pick<GetTournamentUseCase, 'call'>,
+    private readonly season: SeasonSetting,
+    private readonly roundScores: Pick<GetRoundHoleScoresUseCase, 'call'>,
+  ) {}
+
+  /** The hole screen always follows the field live; the live flag is accepted and not used. */
+  call(tournamentId: string, round: number, holeNumber: number, _isLive = true): Observable<UseCaseResult<HoleScoringDistributionDomain>> {
+    return this.tournament.call(tournamentId, this.season.leagueSeason, true).pipe(
+      filter((result): result is UseCaseResult<TournamentDomain> => result.kind === 'failure' || result.value !== null),
+      switchValues((tournament) =>
+        combineLatest([
+          this.roundScores.call(tournamentId, round, holeNumber, true, tournament.isPromotionsEvent),
+          this.playerCount.call(tournamentId, round, holeNumber, true, tournament.isPromotionsEvent),
+        ]).pipe(
+          map(([scores, holeLabel]) =>
+            valueResult(
+              HoleScoringDistributionDomain.fromScoreTypes(
+                scores.map((score) => scoreTypeOf(score.playerHoleResult)),
+                { status: tournament.status, holeLabel, currentRound: tournament.tournamentCurrentRound },
+              ),
+            ),
+          ),
+        ),
+      ),
+    );
+  }
+}

@@ -1,0 +1,65 @@
+import { TournamentStatus } from '../../app/enums';
+import { CourseHoleDomain } from '../models/course/CourseHoleDomain';
+import type { HoleScoringDistributionDomain } from '../models/scorecard/HoleScoringDistributionDomain';
+import { HoleScoreDomain } from '../models/scorecard/HoleScoreDomain';
+import { RoundScorecardDomain, type ScorecardsByRoundDomain } from '../models/scorecard/RoundScorecardDomain';
+import { emissions, failedLoad, fakeTournament, loaded, results, seasonSetting, valueOf } from '../../test/useCaseKit';
+import { GetHolePlayerCountUseCase } from './GetHolePlayerCountUseCase';
+import { GetHoleScoringDistributionUseCase } from './GetHoleScoringDistributionUseCase';
+import { GetRoundHoleScoresUseCase } from './GetRoundHoleScoresUseCase';
+import type { PlayerScoreSource } from './scorecardUseCases';
+
+const HOLE = 5;
+
+/** A player's round 1 with one score on HOLE: [strokes, result, to par]. */
+const player = (playerId: string, score?: readonly [string, string, string]): ScorecardsByRoundDomain =>
+  new Map([
+    [
+      1,
+      new RoundScorecardDomain({
+        playerId,
+        round: 1,
+        isTeamPlayoff: false,
+        holeScores: score
+          ? [new HoleScoreDomain({ hole: new CourseHoleDomain({ holeNumber: HOLE, holePar: '4', holeYardage: '400' }), playerHoleScore: score[0], playerHoleResult: score[1], playerHolePar: score[2] })]
+          : [],
+      }),
+    ],
+  ]);
+
+const played = (result: string) => ['4', result, '0'] as const;
+const field = (results: readonly string[], waiting = 0) => [
+  ...results.map((result, i) => player(`P${i}`, played(result))),
+  ...Array.from({ length: waiting }, (_, i) => player(`W${i}`)),
+];
+
+function distribution(source: Pick<PlayerScoreSource, 'watchTournamentScorecards'>) {
+  return new GetHoleScoringDistributionUseCase(
+    new GetHolePlayerCountUseCase(source),
+    { call: () => results(fakeTournament({ status: TournamentStatus.tournamentStatusLive, tournamentCurrentRound: 1, isPromotionsEvent: true })) },
+    seasonSetting(),
+    new GetRoundHoleScoresUseCase(source),
+  );
+}
+
+const percents = (d: HoleScoringDistributionDomain) => [d.eaglePercent, d.birdiePercent, d.parPercent, d.bogeyPercent, d.doubleBogeyPercent];
+
+describe('hole scoring distribution', () => {
+  it.each([
+    ['three birdies, six pars and a bogey', field(['-1', '-1', '-1', '0', '0', '0', 'E', '0', '0', '1']), [0, 30, 60, 10, 0], '0/10'],
+    ['an eagle and two pars, truncated', field(['-2', '0', '0'], 1), [33, 0, 66, 0, 0], '1/4'],
+    ['nobody on the hole yet', field([], 3), [0, 0, 0, 0, 0], '3/3'],
+    ['a placeholder is not played; a "0" with a to-par value is', [player('A', ['0', '', '']), player('B', ['0', '-1', '-1'])], [0, 100, 0, 0, 0], '1/2'],
+  ])('%s', async (_label, scorecards, expected, label) => {
+    const watchTournamentScorecards = jest.fn(() => loaded(scorecards));
+    const [result] = await emissions(distribution({ watchTournamentScorecards }).call('T1', 1, HOLE));
+    const value = valueOf(result) as HoleScoringDistributionDomain;
+    expect([percents(value), value.holeLabel, value.currentRound]).toEqual([expected, label, 1]);
+    // Always live, with the event's promotions flag.
+    expect(watchTournamentScorecards).toHaveBeenCalledWith(true, true, 'T1');
+  });
+
+  it('gives nothing at all when the scorecards cannot be loaded', async () => {
+    expect(await emissions(distribution({ watchTournamentScorecards: () => failedLoad() }).call('T1', 1, HOLE))).toEqual([]);
+  });
+});
