@@ -17,15 +17,6 @@ const READ_SEASONS: [string, number][] = [
   ['the current season', CURRENT_SEASON],
   ["the app's default season", DEFAULT_SEASON],
 ];
-const PENDING_READERS = [
-  'GenericAppDataResponse',
-  'NewsArticleDetailsResponse',
-  'NewsArticlesResponse',
-  'PartnershipsResponse',
-  'PlayerBioResponse',
-  'ShotTracingResponse',
-  'TeamStandingsResponse',
-];
 
 type Json = Record<string, unknown>;
 type Reader = { readonly fromJson: (json: unknown) => unknown };
@@ -132,8 +123,7 @@ describe('the generated season behind the local backend', () => {
       if (reader) expect(() => reader.fromJson(body)).not.toThrow();
       else missing.add(readerName);
     }
-    // Readers not written yet are read as soon as they exist; no other one may be missing.
-    expect([...missing].filter((name) => !PENDING_READERS.includes(name))).toEqual([]);
+    expect([...missing]).toEqual([]);
   });
 
   it.each(READ_SEASONS)('refers only to teams, players and tournaments of %s (%i)', async (_label, season) => {
