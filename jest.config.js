@@ -2,6 +2,8 @@
 process.env.TZ = 'Australia/Adelaide';
 
 const common = {
+  // Data tests start a local backend and real databases: leave room on a loaded machine.
+  testTimeout: 20_000,
   setupFiles: ['<rootDir>/src/test/jestSetup.ts'],
 };
 
