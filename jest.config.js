@@ -2,12 +2,12 @@
 process.env.TZ = 'Australia/Adelaide';
 
 const common = {
-  // Data tests start a local backend and real databases: leave room on a loaded machine.
-  testTimeout: 20_000,
   setupFiles: ['<rootDir>/src/test/jestSetup.ts'],
 };
 
 module.exports = {
+  // Data tests start a local backend and real databases: leave room on a loaded machine.
+  testTimeout: 20_000,
   projects: [
     {
       ...common,
