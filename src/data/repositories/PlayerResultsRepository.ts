@@ -21,6 +21,7 @@ import type { PlayerResultDto, PlayerResultsResponse } from '../api/models';
 import type { AppDatabase } from '../db/AppDatabase';
 import { saveCurrentHole, saveHoleRows, saveRoundPerformance, watchCurrentHoles, watchHoleScores, watchRoundPerformances } from '../db/queries/scorecardQueries';
 import { lastFetchedEntity } from '../db/schema/freshnessTables';
+import type { PlayerScorePerHoleEntity } from '../db/schema/scorecardTables';
 import type { PlayerScorePerHoleWithPlayerData, PlayerScoreWithCourseByHoleData } from '../db/schema/views/holeScoreViews';
 import type { SqlExecutor } from '../db/SqlSession';
 import { currentHoleRowFromJson, holeRowsFromJson, performanceRowFromJson, playerIdentityOf } from './playerResultRows';
@@ -202,7 +203,10 @@ export class PlayerResultsRepository implements PlayerScoreSource {
    */
   savePlayerResults(results: readonly PlayerResultDto[], tournamentId: string, isPromotionsEvent: boolean): Promise<void> {
     return this.deps.db.transaction(async (tx) => {
-      for (const result of results) await savePlayerResult(tx, result, tournamentId, isPromotionsEvent);
+      // Hole scores go in with one call at the end: a few statements for the whole field instead of some per round.
+      const holes: PlayerScorePerHoleEntity[] = [];
+      for (const result of results) await savePlayerResult(tx, result, tournamentId, isPromotionsEvent, holes);
+      if (holes.length > 0) await saveHoleRows(tx, holes);
     });
   }
 
@@ -221,7 +225,14 @@ export class PlayerResultsRepository implements PlayerScoreSource {
   }
 }
 
-async function savePlayerResult(tx: SqlExecutor, result: PlayerResultDto, tournamentId: string, isPromotionsEvent: boolean): Promise<void> {
+/** Stores one player's current holes and round counts; the hole scores are added to `holes` for the caller to store. */
+async function savePlayerResult(
+  tx: SqlExecutor,
+  result: PlayerResultDto,
+  tournamentId: string,
+  isPromotionsEvent: boolean,
+  holes: PlayerScorePerHoleEntity[],
+): Promise<void> {
   const identity = playerIdentityOf(result, isPromotionsEvent);
   if (identity.playerId === null && identity.unknownPlayerId === null) {
     // Rows without any id could never be replaced, so they would pile up with every save.
@@ -234,8 +245,7 @@ async function savePlayerResult(tx: SqlExecutor, result: PlayerResultDto, tourna
   }
   const context = { ...identity, tournamentId };
   for (const round of result.rounds) {
-    const holes = holeRowsFromJson(round, context);
-    if (holes !== null && holes.length > 0) await saveHoleRows(tx, holes);
+    holes.push(...(holeRowsFromJson(round, context) ?? []));
     const currentHole = currentHoleRowFromJson(round, result.timestamp, context);
     if (currentHole !== null) await saveCurrentHole(tx, currentHole);
     if (round.performance !== null) {

@@ -48,8 +48,31 @@ function guarded<T>(work: () => T): T {
   }
 }
 
+type Statement = ReturnType<Db['prepare']>;
+
+// Live refreshes run the same few statements every ten seconds: keep them prepared.
+const STATEMENT_CACHE_SIZE = 200;
+
 class NodeSqlDriver implements SqlDriver {
   private readonly lock = new Mutex();
+  private readonly statements = new Map<string, Statement>();
+
+  private prepare(sql: string): Statement {
+    const cached = this.statements.get(sql);
+    if (cached) {
+      // Re-insert so the map's order stays least recently used first.
+      this.statements.delete(sql);
+      this.statements.set(sql, cached);
+      return cached;
+    }
+    const statement = this.db.prepare(sql);
+    this.statements.set(sql, statement);
+    if (this.statements.size > STATEMENT_CACHE_SIZE) {
+      const oldest = this.statements.keys().next().value;
+      if (oldest !== undefined) this.statements.delete(oldest);
+    }
+    return statement;
+  }
 
   constructor(
     private readonly db: Db,
@@ -57,7 +80,7 @@ class NodeSqlDriver implements SqlDriver {
   ) {}
 
   async run(sql: string, params: SqlParams = []): Promise<RunResult> {
-    const info = guarded(() => this.db.prepare(sql).run(bindings(sql, params)));
+    const info = guarded(() => this.prepare(sql).run(bindings(sql, params)));
     return { changes: info.changes, lastInsertRowId: Number(info.lastInsertRowid) };
   }
 
@@ -70,12 +93,13 @@ class NodeSqlDriver implements SqlDriver {
   }
 
   private selectNow(sql: string, params: SqlParams): SqlRow[] {
-    const statement = this.db.prepare(sql);
+    const statement = this.prepare(sql);
     if (!statement.reader) {
       statement.run(bindings(sql, params));
       return [];
     }
-    const rows = statement.all(bindings(sql, params)) as Record<string, unknown>[];
+    // A cached statement may last have been read positionally.
+    const rows = statement.raw(false).all(bindings(sql, params)) as Record<string, unknown>[];
     return rows.map((row) => {
       const out: Record<string, SqlValue> = {};
       for (const [k, v] of Object.entries(row)) out[k] = fromSqlite(v);
@@ -88,7 +112,7 @@ class NodeSqlDriver implements SqlDriver {
   }
 
   private selectPositionalNow(sql: string, params: SqlParams): { columns: string[]; rows: SqlValue[][] } {
-    const statement = this.db.prepare(sql);
+    const statement = this.prepare(sql);
     if (!statement.reader) {
       statement.run(bindings(sql, params));
       return { columns: [], rows: [] };

@@ -61,6 +61,17 @@ describe('Node SQLite driver', () => {
     await db.close();
   });
 
+  it('reads one statement both as objects and positionally, in any order', async () => {
+    const db = await openSqlDriver({ path: ':memory:' });
+    await db.execute('CREATE TABLE t (id INTEGER PRIMARY KEY, name TEXT)');
+    await db.run('INSERT INTO t (id, name) VALUES (?1, ?2)', [1, 'Ann']);
+    const sql = 'SELECT id, name FROM t';
+    expect(await db.select(sql)).toEqual([{ id: 1, name: 'Ann' }]);
+    expect((await db.selectPositional(sql)).rows).toEqual([[1, 'Ann']]);
+    expect(await db.select(sql)).toEqual([{ id: 1, name: 'Ann' }]);
+    await db.close();
+  });
+
   it('rolls a failed transaction back', async () => {
     const db = await openSqlDriver({ path: ':memory:' });
     await db.execute('CREATE TABLE t (id INTEGER PRIMARY KEY)');

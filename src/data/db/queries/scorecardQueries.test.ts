@@ -154,3 +154,51 @@ describe('scorecard queries', () => {
     expect(await tableJson(db, table)).toEqual(before);
   });
 });
+
+describe('saving many hole scores at once', () => {
+  type Ids = { playerId: string | null; unknownPlayerId: string | null };
+  const field = (score: string): ReturnType<typeof holeScoreLine>[] =>
+    ['P1', 'P2', 'P3'].flatMap((playerId) =>
+      [1, 2, 3].flatMap((round) =>
+        Array.from({ length: 18 }, (_, holeOrder) => [
+          holeScoreLine({ playerId, round, hole: holeOrder + 1, holeOrder, playerHoleScore: score }),
+          holeScoreLine({ playerId: null, unknownPlayerId: `U${playerId}`, round, hole: holeOrder + 1, holeOrder, playerHoleScore: score }),
+        ]).flat(),
+      ),
+    );
+  const line = (ids: Ids, score: string, holeOrder = 1) => holeScoreLine({ ...ids, holeOrder, playerHoleScore: score });
+  const known = { playerId: 'X', unknownPlayerId: null };
+  const unknown = { playerId: null, unknownPlayerId: 'X' };
+  const both = { playerId: 'X', unknownPlayerId: 'X' };
+  const neither = { playerId: null, unknownPlayerId: null };
+
+  let batched: AppDatabase;
+  let oneByOne: AppDatabase;
+  beforeEach(async () => {
+    [batched, oneByOne] = await Promise.all([createTestDatabase(), createTestDatabase()]);
+  });
+  afterEach(() => Promise.all([batched.close(), oneByOne.close()]));
+
+  // Saved one at a time, each row simply takes the place of the rows its ids name.
+  it.each([
+    ['a field of 324 scores, more than one statement holds', field('4'), field('5')],
+    ['a hole given twice', [line(known, '1')], [line(known, '2'), line(known, '3'), line(known, '4', 2)]],
+    ['known and unknown ids of one text', [line(known, '1'), line(unknown, '1')], [line(unknown, '2'), line(known, '3'), line(unknown, '4')]],
+    ['a row with both ids among rows with one', [line(known, '1'), line(unknown, '1'), line(both, '1')], [line(known, '2'), line(both, '3'), line(unknown, '4')]],
+    ['rows without any id', [line(neither, '1')], [line(neither, '2'), line(neither, '2')]],
+  ])('leaves what saving the rows one at a time leaves: %s', async (_label, stored, saved) => {
+    for (const db of [batched, oneByOne]) await saveHoleRows(db, stored);
+    await saveHoleRows(batched, saved);
+    for (const row of saved) await saveHoleRows(oneByOne, [row]);
+    expect(await tableJson(batched, playerScorePerHoleEntity)).toEqual(await tableJson(oneByOne, playerScorePerHoleEntity));
+  });
+
+  it('leaves every stored score and tells no watcher when its last statement fails', async () => {
+    await saveHoleRows(batched, field('4'));
+    const before = await tableJson(batched, playerScorePerHoleEntity);
+    await failInsertsInto(batched, playerScorePerHoleEntity.tableName, "NEW.unknown_player_id = 'UP3' AND NEW.round = 3 AND NEW.hole_order = 17");
+    const { told, failure } = await writesDuring(batched, () => saveHoleRows(batched, field('5')));
+    expect([failure, told]).toEqual(['insert refused', []]);
+    expect(await tableJson(batched, playerScorePerHoleEntity)).toEqual(before);
+  });
+});

@@ -1,4 +1,5 @@
 import type { Observable } from 'rxjs';
+import type { SqlValue } from '../../../platform/sqlite';
 import type { AppDatabase, WatchedSelect, WatchResult } from '../AppDatabase';
 import { coursesByHoleEntity } from '../schema/courseTables';
 import {
@@ -11,7 +12,6 @@ import {
 } from '../schema/scorecardTables';
 import { playerScoreWithCourseByHole, type PlayerScoreWithCourseByHoleData } from '../schema/views/holeScoreViews';
 import type { RowReader, SqlExecutor } from '../SqlSession';
-import { InsertMode } from '../sqlText';
 import { positionalValues, selectQueryRows, watchQueryRows } from './joinedRows';
 
 // A row names its player by `player_id` or, in a promotions event, by `unknown_player_id` alone; every read and
@@ -169,18 +169,91 @@ export function saveRoundPerformance(db: SqlExecutor, row: PlayerPerformanceByTo
   return replaceRoundRow(db, ROUND_PERFORMANCE, row);
 }
 
-// An absent id is compared with '' so that each IS binds a value; stored ids are never empty.
-const DELETE_HOLE_ROW =
-  'DELETE FROM PlayerScorePerHoleEntity WHERE ((player_id IS ?1 AND unknown_player_id IS NULL) OR (unknown_player_id IS ?2 AND player_id IS NULL)) AND tournament_id IS ?3 AND round IS ?4 AND hole_order IS ?5';
+// A stored score names its player by `player_id` or by `unknown_player_id` (a row written directly may carry
+// both); each kind of id gets its own delete, whose row values the key's index finds without scanning.
+type HoleRowIdKind = 'known' | 'unknown';
 
-/** Stores hole scores in one transaction, each in place of the score stored for its player, round and hole order. */
+const DELETE_HOLE_ROWS: Readonly<Record<HoleRowIdKind, string>> = {
+  known: 'DELETE FROM PlayerScorePerHoleEntity WHERE unknown_player_id IS NULL AND (tournament_id, player_id, round, hole_order) IN (VALUES ',
+  unknown: 'DELETE FROM PlayerScorePerHoleEntity WHERE player_id IS NULL AND (tournament_id, unknown_player_id, round, hole_order) IN (VALUES ',
+};
+const INSERT_HOLE_ROWS = 'INSERT OR REPLACE INTO PlayerScorePerHoleEntity VALUES ';
+
+/** Bound values per statement stay under 999, the limit of older SQLite builds. */
+const MAX_BOUND_VALUES = 990;
+const HOLE_ROW_VALUES = playerScorePerHoleEntity.columnSpecs.length;
+
+function chunks<T>(items: readonly T[], size: number): T[][] {
+  const out: T[][] = [];
+  for (let i = 0; i < items.length; i += size) out.push(items.slice(i, i + size));
+  return out;
+}
+
+// Plain "?" placeholders: the Node driver binds numbered ones through an object, which costs more than the insert
+// itself for statements of several hundred values.
+function valueTuples(rows: number, width: number): string {
+  const tuple = `(${Array.from({ length: width }, () => '?').join(', ')})`;
+  return Array.from({ length: rows }, () => tuple).join(', ');
+}
+
+const NOT_NULL_FIELDS = playerScorePerHoleEntity.columnSpecs.flatMap((column, index) => (column.nullable ? [] : [index]));
+
+/** The typed insert's integrity check; its companion is built only for a row that fails, to name the columns. */
+function checkHoleRow(row: PlayerScorePerHoleEntity): void {
+  const values = row.fieldValues();
+  if (NOT_NULL_FIELDS.some((index) => values[index] === null || values[index] === undefined)) {
+    playerScorePerHoleEntity.checkIntegrity(playerScorePerHoleEntity.companionOf(row), true);
+  }
+}
+
+/** The rows' own keys for each kind of id, as the delete binds them. */
+function deleteKeys(rows: readonly PlayerScorePerHoleEntity[], kind: HoleRowIdKind): SqlValue[][] {
+  const keys: SqlValue[][] = [];
+  for (const row of rows) {
+    const id = kind === 'known' ? row.playerId : row.unknownPlayerId;
+    if (id !== null) keys.push([row.tournamentId, id, row.round, row.holeOrder]);
+  }
+  return keys;
+}
+
+/**
+ * The rows left to insert once each row has replaced the earlier ones of the list that its delete would have
+ * removed, in the order a one-by-one save leaves them. A row without any id replaces nothing.
+ */
+function survivingHoleRows(rows: readonly PlayerScorePerHoleEntity[]): PlayerScorePerHoleEntity[] {
+  const pending = new Map<string, PlayerScorePerHoleEntity>();
+  // Integers first and the tournament id length-prefixed, so the text after it is the player id alone.
+  const keyOf = (row: PlayerScorePerHoleEntity, kind: string, id: string) => `${row.round}|${row.holeOrder}|${kind}|${row.tournamentId.length}:${row.tournamentId}|${id}`;
+  rows.forEach((row, index) => {
+    const { playerId, unknownPlayerId } = row;
+    if (playerId !== null) pending.delete(keyOf(row, 'known', playerId));
+    if (unknownPlayerId !== null) pending.delete(keyOf(row, 'unknown', unknownPlayerId));
+    let own: string;
+    if (playerId === null && unknownPlayerId === null) own = `#${index}`;
+    else if (playerId === null || unknownPlayerId === null) own = keyOf(row, playerId === null ? 'unknown' : 'known', playerId ?? unknownPlayerId ?? '');
+    else own = keyOf(row, 'both', JSON.stringify([playerId, unknownPlayerId]));
+    pending.delete(own);
+    pending.set(own, row);
+  });
+  return [...pending.values()];
+}
+
+/**
+ * Stores hole scores in one transaction, each in place of the score stored for its player, round and hole order.
+ * One delete per kind of id and multi-row inserts keep a whole tournament to a few dozen statements.
+ */
 export function saveHoleRows(db: SqlExecutor, rows: readonly PlayerScorePerHoleEntity[]): Promise<void> {
   return db.transaction(async (tx) => {
-    for (const row of rows) {
-      await tx.run(DELETE_HOLE_ROW, [row.playerId ?? '', row.unknownPlayerId ?? '', row.tournamentId, row.round, row.holeOrder], {
-        writes: [playerScorePerHoleEntity],
-      });
-      await tx.insert(playerScorePerHoleEntity, row, InsertMode.insertOrReplace);
+    // Every row is checked before the first delete, so a bad one leaves all stored scores as they were.
+    rows.forEach(checkHoleRow);
+    const writes = { writes: [playerScorePerHoleEntity] };
+    for (const kind of ['known', 'unknown'] as const) {
+      for (const keys of chunks(deleteKeys(rows, kind), Math.floor(MAX_BOUND_VALUES / 4))) {
+        await tx.run(`${DELETE_HOLE_ROWS[kind]}${valueTuples(keys.length, 4)})`, keys.flat(), writes);
+      }
+    }
+    for (const batch of chunks(survivingHoleRows(rows), Math.floor(MAX_BOUND_VALUES / HOLE_ROW_VALUES))) {
+      await tx.run(`${INSERT_HOLE_ROWS}${valueTuples(batch.length, HOLE_ROW_VALUES)}`, batch.flatMap((row) => positionalValues(row)), writes);
     }
   });
 }

@@ -1,0 +1,210 @@
+// Benchmarks of the live data path on the real encrypted database, each against a floor measured in the same run.
+// Run with `npm run bench`; LIVE_BENCH_REFRESHES shortens the long run while working on it.
+import './preferNodeAdapters';
+import fs from 'node:fs';
+import path from 'node:path';
+import type { SqlValue } from '../src/platform/sqlite';
+import { median, ms, openRawConnection, pairedRuns, ratioLine, runKey, temporaryDirectory, timed, type RawConnection } from './benchTools';
+import {
+  BACKEND_TIME,
+  coldOpenLeaderboard,
+  databaseFile,
+  FIELD_SIZE,
+  LEADERBOARD_SQL,
+  LIVE,
+  LIVE_TABLES,
+  LiveRefresher,
+  openAppDatabase,
+  SEASON,
+  startLiveBackend,
+  storeSeason,
+  type LiveBackend,
+} from './liveFixture';
+
+const PAIRS = 25;
+const WARM_UP = 3;
+const WINDOW = 50;
+
+function refreshCount(setting: string | undefined): number {
+  const count = Number(setting ?? 500);
+  if (!Number.isInteger(count) || count < 20 || count > 5000) throw new Error('LIVE_BENCH_REFRESHES must be a whole number from 20 to 5000');
+  return count;
+}
+
+const results: { text: string; met: boolean }[] = [];
+
+function print(line: { text: string; met: boolean }): void {
+  results.push(line);
+  console.log(line.text);
+}
+
+function check(condition: boolean, fault: string): void {
+  if (!condition) throw new Error(fault);
+}
+
+type StoredRows = { readonly table: string; readonly rows: SqlValue[][] };
+
+/** What one refresh left in the tables it writes, as value arrays in column order. */
+async function liveRows(refresher: LiveRefresher): Promise<StoredRows[]> {
+  const stored: StoredRows[] = [];
+  for (const table of LIVE_TABLES) {
+    const { rows } = await refresher.db.selectPositional(`SELECT * FROM ${table} WHERE tournament_id = ?1`, [LIVE]);
+    check(rows.length > 0, `The first refresh stored no rows in ${table}`);
+    stored.push({ table, rows });
+  }
+  return stored;
+}
+
+/** The floor of a refresh: the same rows through statements prepared once, in one transaction, then the board read once. */
+function floorWriter(connection: RawConnection, stored: readonly StoredRows[]): () => void {
+  const tables = stored.map(({ table, rows }) => ({
+    rows,
+    clear: connection.prepare(`DELETE FROM ${table} WHERE tournament_id = ?`),
+    insert: connection.prepare(`INSERT INTO ${table} VALUES (${(rows[0] ?? []).map(() => '?').join(', ')})`),
+  }));
+  const board = connection.prepare(LEADERBOARD_SQL);
+  const write = connection.transaction(() => {
+    for (const table of tables) {
+      table.clear.run(LIVE);
+      for (const row of table.rows) table.insert.run(row);
+    }
+  });
+  return () => {
+    write();
+    const lines = board.all({ 1: LIVE });
+    check(lines.length === FIELD_SIZE, `The floor read ${lines.length} leaderboard lines`);
+  };
+}
+
+/** Rows per table the refreshes write, as "Table n, ...". */
+async function rowCounts(refresher: LiveRefresher): Promise<string> {
+  const counts: string[] = [];
+  for (const table of LIVE_TABLES) {
+    const [row] = await refresher.db.select(`SELECT COUNT(*) AS n FROM ${table}`);
+    counts.push(`${table} ${Number(row?.n)}`);
+  }
+  return counts.join(', ');
+}
+
+/** The median time of the three answers of a refresh over loopback, through the app's own HTTP client. */
+async function loopbackFetchMs(live: LiveBackend): Promise<number> {
+  const { api } = await live.clients();
+  const fetches: number[] = [];
+  for (let i = 0; i < 10; i++) {
+    fetches.push(
+      await timed(async () => {
+        await api.getPlayerLeaderboard(LIVE, false);
+        await api.getTeamLeaderboard(LIVE);
+        await api.getPlayerResults(LIVE);
+      }),
+    );
+  }
+  return median(fetches);
+}
+
+async function liveRefresh(live: LiveBackend, key: string): Promise<void> {
+  const app = temporaryDirectory('bench-app-');
+  const floor = temporaryDirectory('bench-floor-');
+  try {
+    const db = await openAppDatabase(app.dir, key);
+    await storeSeason(db, live);
+    const fetchMs = await loopbackFetchMs(live);
+    const refresher = new LiveRefresher(db, live.answers);
+    const first = await refresher.start();
+    check(first.length === FIELD_SIZE, `The first board has ${first.length} players, not ${FIELD_SIZE}`);
+    const stored = await liveRows(refresher);
+    fs.copyFileSync(databaseFile(app.dir), path.join(floor.dir, 'floor.sqlite'));
+    const connection = openRawConnection(path.join(floor.dir, 'floor.sqlite'), key);
+    try {
+      const samples = await pairedRuns(PAIRS, WARM_UP, () => refresher.refresh(), floorWriter(connection, stored));
+      check(refresher.entries().length === FIELD_SIZE, 'The refreshed board lost players');
+      const counts = stored.map(({ table, rows }) => `${rows.length} ${table}`).join(', ');
+      console.log(`   rows per refresh: ${counts}`);
+      print(ratioLine('1. live refresh', median(samples.measured), median(samples.floor), 2));
+      console.log(`   (for scale, not in the refresh: fetching its three answers over loopback takes ${ms(fetchMs).trim()})`);
+    } finally {
+      connection.close();
+      await refresher.close();
+    }
+  } finally {
+    app.remove();
+    floor.remove();
+  }
+}
+
+async function repeatedRefresh(live: LiveBackend, key: string, refreshes: number): Promise<{ dir: string; remove(): void; at: Date }> {
+  const app = temporaryDirectory('bench-repeat-');
+  const db = await openAppDatabase(app.dir, key);
+  await storeSeason(db, live);
+  const refresher = new LiveRefresher(db, live.answers);
+  try {
+    await refresher.start();
+    const counts = await rowCounts(refresher);
+    const times: number[] = [];
+    let sizeAfterTen = 0;
+    for (let i = 1; i <= refreshes; i++) {
+      times.push(await timed(() => refresher.refresh()));
+      if (i === 10) sizeAfterTen = fs.statSync(databaseFile(app.dir)).size;
+    }
+    const sizeAtEnd = fs.statSync(databaseFile(app.dir)).size;
+    const [page] = await db.select('PRAGMA page_size');
+    const pageSize = Number(page?.page_size);
+    const countsAtEnd = await rowCounts(refresher);
+    check(countsAtEnd === counts, `The refreshes changed the stored rows: ${counts} became ${countsAtEnd}`);
+    const window = Math.min(WINDOW, Math.floor(times.length / 2));
+    const firstMedian = median(times.slice(0, window));
+    const lastMedian = median(times.slice(-window));
+    print(ratioLine(`2. ${refreshes} refreshes, last ${window}`, lastMedian, firstMedian, 1.2, `first ${window}`));
+    const grown = sizeAtEnd - sizeAfterTen;
+    const sizeMet = grown <= pageSize;
+    const sizeText = `   file: ${sizeAfterTen} bytes after 10, ${sizeAtEnd} after ${refreshes} (${grown >= 0 ? '+' : ''}${grown}; page ${pageSize}: ${sizeMet ? 'met' : 'MISSED'})`;
+    print({ text: sizeText, met: sizeMet });
+    return { ...app, at: refresher.clock.now };
+  } catch (error) {
+    app.remove();
+    throw error;
+  } finally {
+    await refresher.close();
+  }
+}
+
+async function coldOpen(populated: { dir: string; at: Date }, key: string): Promise<void> {
+  const empty = temporaryDirectory('bench-empty-');
+  try {
+    await (await openAppDatabase(empty.dir, key)).close();
+    const samples = await pairedRuns(
+      PAIRS,
+      WARM_UP,
+      async () => check((await coldOpenLeaderboard(populated.dir, key, populated.at)).length === FIELD_SIZE, 'The cold board lost players'),
+      async () => (await openAppDatabase(empty.dir, key)).close(),
+    );
+    print(ratioLine('3. cold open', median(samples.measured), median(samples.floor), 2));
+  } finally {
+    empty.remove();
+  }
+}
+
+async function main(): Promise<void> {
+  const refreshes = refreshCount(process.env.LIVE_BENCH_REFRESHES);
+  const key = runKey();
+  const live = await startLiveBackend();
+  console.log(`Live data path: event ${LIVE} of ${SEASON}, backend at ${BACKEND_TIME.toISOString()}, encrypted files under the temporary directory`);
+  try {
+    await liveRefresh(live, key);
+    const populated = await repeatedRefresh(live, key, refreshes);
+    try {
+      await coldOpen(populated, key);
+    } finally {
+      populated.remove();
+    }
+  } finally {
+    await live.backend.close();
+  }
+  const missed = results.filter((r) => !r.met).length;
+  console.log(missed === 0 ? 'All targets met.' : `${missed} target(s) missed.`);
+}
+
+main().catch((error: unknown) => {
+  console.error(error instanceof Error ? (error.stack ?? error.message) : String(error));
+  process.exitCode = 1;
+});

@@ -1,0 +1,269 @@
+import fs from 'node:fs';
+import path from 'node:path';
+import { firstValueFrom, type Observable, type Subscription } from 'rxjs';
+import { startBackend, type RunningBackend } from '../dev/backend/server';
+import { AppLogger } from '../src/app/AppLogger';
+import { PlayerInfoMapper } from '../src/domain/mappers/PlayerInfoMapper';
+import { PlayerLeaderboardMapper } from '../src/domain/mappers/PlayerLeaderboardMapper';
+import { ScorecardMapper } from '../src/domain/mappers/ScorecardMapper';
+import { TeamLeaderboardMapper } from '../src/domain/mappers/TeamLeaderboardMapper';
+import { TournamentMapper } from '../src/domain/mappers/TournamentMapper';
+import type { PlayerLeaderboardEntryDomain } from '../src/domain/models/leaderboard/PlayerLeaderboardEntryDomain';
+import { BackendApi, TeamApi } from '../src/data/api/BackendApi';
+import { LIVE_FRESHNESS_MS, type FreshnessContext } from '../src/data/api/fetchOrCache';
+import { createMainHttpClient } from '../src/data/api/httpClients';
+import { httpMetricsOnRecorder } from '../src/data/api/httpMetrics';
+import { LastFetchedStore } from '../src/data/api/LastFetchedStore';
+import { LastRequestedStore } from '../src/data/api/LastRequestedStore';
+import { LoadedValue, type LoadResult } from '../src/data/api/LoadResult';
+import { parseJsonBody, PlayerLeaderboardResponse, PlayerResultsResponse, TeamLeaderboardResponse } from '../src/data/api/models';
+import type { AppDatabase } from '../src/data/db/AppDatabase';
+import { DATABASE_FILE_NAME, DATABASE_KEY_NAME, openDatabase } from '../src/data/db/openDatabase';
+import { saveTournamentRows } from '../src/data/db/queries/tournamentQueries';
+import { PlayerLeaderboardRepository } from '../src/data/repositories/PlayerLeaderboardRepository';
+import { PlayerResultsRepository } from '../src/data/repositories/PlayerResultsRepository';
+import { storeLeague, TestClock } from '../src/data/repositories/repositoryTestSupport';
+import { TeamLeaderboardRepository } from '../src/data/repositories/TeamLeaderboardRepository';
+import { initDataRows } from '../src/data/repositories/tournamentRows';
+import { RecordingPerformance } from '../src/platform/performance';
+import { MemorySecureStore } from '../src/platform/secureStore';
+import { countdown, withinLimit } from './benchTools';
+
+export const SEASON = 2026;
+export const LIVE = '202609';
+/** Where the generated schedule is placed: event "202609" runs 19 to 21 June. */
+const SCHEDULE_ANCHOR = new Date('2026-06-20T03:00:00Z');
+/** Round 3 of "202609" under way: 52 players, 2,728 hole scores, the last groups on the back nine. */
+export const BACKEND_TIME = new Date('2026-06-21T05:20:00Z');
+export const FIELD_SIZE = 52;
+
+/** The tables one live refresh writes, each with its tournament column. */
+export const LIVE_TABLES = [
+  'PlayerLeaderboardsEntity',
+  'PlayerLeaderboardsByRoundEntity',
+  'TeamLeaderboardEntity',
+  'TeamLeaderboardByRoundEntity',
+  'TournamentProgressEntity',
+  'PlayerScorePerHoleEntity',
+  'PlayerCurrentHoleEntity',
+  'PlayerPerformanceByTournamentRoundEntity',
+] as const;
+
+/** The live leaderboard the app watches, as the floor reads it. */
+export const LEADERBOARD_SQL =
+  'SELECT * FROM PlayerLeaderboardsWithPlayers AS PLWP INNER JOIN TournamentsEntity AS T WHERE PLWP.tournament_id = ?1 AND T.tournament_id = PLWP.tournament_id AND T.tournament_season = PLWP.roster_season AND T.tournament_season = PLWP.player_type_season ORDER BY player_tournament_rank_order ASC';
+
+/** The three answers of a live refresh as the backend's bodies. */
+export type LiveAnswers = { readonly playerBoard: string; readonly teamBoard: string; readonly playerResults: string };
+
+export type LiveClients = { readonly api: BackendApi; readonly teamApi: TeamApi };
+
+export type LiveBackend = {
+  readonly backend: RunningBackend;
+  readonly answers: LiveAnswers;
+  /**
+   * The app's client of the backend, after one turn of Node's event loop: the database work between uses never
+   * yields to it, so a kept-alive socket the backend closed meanwhile would otherwise be reused and reset.
+   */
+  clients(): Promise<LiveClients>;
+};
+
+async function body(backend: RunningBackend, pathAndQuery: string): Promise<string> {
+  const response = await fetch(`${backend.url}${pathAndQuery}`);
+  if (!response.ok) throw new Error(`The local backend answered ${response.status} to ${pathAndQuery.split('?')[0]}`);
+  return response.text();
+}
+
+/** The local backend at `BACKEND_TIME` and the three live answers as it serves them. */
+export async function startLiveBackend(): Promise<LiveBackend> {
+  const backend = await startBackend({ now: () => BACKEND_TIME, season: { anchor: SCHEDULE_ANCHOR } });
+  const answers: LiveAnswers = {
+    playerBoard: await body(backend, `/Tournament/PlayerLeaderboard?TournamentId=${LIVE}&IncludePlayerNames=false`),
+    teamBoard: await body(backend, `/Tournament/TeamLeaderboard?TournamentId=${LIVE}`),
+    playerResults: await body(backend, `/Player/PlayerResults?TournamentId=${LIVE}`),
+  };
+  const client = createMainHttpClient({ metrics: httpMetricsOnRecorder(new RecordingPerformance()) });
+  const apis: LiveClients = { api: new BackendApi(client, backend.url), teamApi: new TeamApi(client, backend.url) };
+  const clients = () => new Promise<LiveClients>((resolve) => setTimeout(() => resolve(apis), 10));
+  return { backend, answers, clients };
+}
+
+/** Opens (or creates) the app's encrypted database file in `dir`, the way the app does at start-up. */
+export function openAppDatabase(dir: string, hexKey: string): Promise<AppDatabase> {
+  return openDatabase({
+    files: {
+      documentsDirectory: async () => dir,
+      exists: async (p) => fs.existsSync(p),
+      deleteFile: async (p) => fs.unlinkSync(p),
+    },
+    secureStore: new MemorySecureStore({ [DATABASE_KEY_NAME]: hexKey }),
+    settings: { getDbEncrypted: () => true, setDbEncrypted: async () => undefined },
+    logger: { error: (m) => AppLogger.instance.error(m), debug: () => undefined },
+    requireCipher: true,
+  });
+}
+
+export function databaseFile(dir: string): string {
+  return path.join(dir, DATABASE_FILE_NAME);
+}
+
+/** What a live leaderboard needs stored before its first fetch: the season's teams, players, rosters and events. */
+export async function storeSeason(db: AppDatabase, live: LiveBackend): Promise<void> {
+  const { api, teamApi } = await live.clients();
+  await storeLeague(db, teamApi, SEASON);
+  await saveTournamentRows(db, initDataRows(SEASON, await api.getTournamentStatus(SEASON)).tournaments);
+}
+
+function loaded<T>(result: LoadResult<Observable<T>>, what: string): Observable<T> {
+  if (!(result instanceof LoadedValue)) throw new Error(`${what} gave no stored value: ${String(result.message)}`);
+  return result.value;
+}
+
+/** The recorded answers, read by the app's JSON models on every call, as the backend client reads a body. */
+function recordedApi(answers: LiveAnswers) {
+  return {
+    getPlayerLeaderboard: async () => parseJsonBody(PlayerLeaderboardResponse, answers.playerBoard),
+    getPlayerLeaderboardHistory: async (): Promise<never> => {
+      throw new Error('not recorded');
+    },
+    getTeamLeaderboard: async () => parseJsonBody(TeamLeaderboardResponse, answers.teamBoard),
+    getTeamLeaderboardHistory: async (): Promise<never> => {
+      throw new Error('not recorded');
+    },
+    getPlayerResults: async () => parseJsonBody(PlayerResultsResponse, answers.playerResults),
+  };
+}
+
+// Called through another name: the hooks lint rule takes any `use` call for a React hook.
+const installLogger = AppLogger.use.bind(AppLogger);
+
+/** Fails the refresh under way on any error the data layer logs, instead of waiting for it forever. */
+class ErrorTrap {
+  private fail: ((error: Error) => void) | null = null;
+
+  constructor() {
+    installLogger(new AppLogger('prod', { error: (message) => this.raise(message), debug: () => undefined }));
+  }
+
+  /** A promise that rejects with the next logged error. */
+  arm(): Promise<never> {
+    return new Promise<never>((_, reject) => (this.fail = reject));
+  }
+
+  disarm(): void {
+    this.fail = null;
+  }
+
+  private raise(message: string): void {
+    const error = new Error(`Logged during the benchmark: ${message}`);
+    if (this.fail === null) throw error;
+    this.fail(error);
+  }
+}
+
+/**
+ * A fan's phone on a live event: the player board, the team board and every scorecard, each refreshed through
+ * its repository's fetch-or-cache step, with the player leaderboard watched the whole time.
+ */
+export class LiveRefresher {
+  private latest: PlayerLeaderboardEntryDomain[] | null = null;
+  private onValue: (() => void) | null = null;
+  private onFetched: (() => void) | null = null;
+  private subscription: Subscription | null = null;
+  private readonly trap = new ErrorTrap();
+  private readonly players: PlayerLeaderboardRepository;
+  private readonly teams: TeamLeaderboardRepository;
+  private readonly scores: PlayerResultsRepository;
+  readonly clock: TestClock;
+
+  constructor(
+    readonly db: AppDatabase,
+    answers: LiveAnswers,
+    start: Date = BACKEND_TIME,
+  ) {
+    this.clock = new TestClock(start);
+    const lastFetched = new LastFetchedStore(db);
+    const freshness: FreshnessContext = {
+      clock: this.clock,
+      // A refresh is over once each data set has recorded its fetch, which it does after its save.
+      lastFetchedStore: {
+        readLastFetched: (key) => lastFetched.readLastFetched(key),
+        writeLastFetched: async (key, time) => {
+          await lastFetched.writeLastFetched(key, time);
+          this.onFetched?.();
+        },
+      },
+      lastRequestedStore: new LastRequestedStore(db),
+    };
+    const api = recordedApi(answers);
+    const tournaments = new TournamentMapper(this.clock);
+    this.players = new PlayerLeaderboardRepository({ ...freshness, db, api, mapper: new PlayerLeaderboardMapper(), players: new PlayerInfoMapper(), tournaments });
+    this.teams = new TeamLeaderboardRepository({ ...freshness, db, api, mapper: new TeamLeaderboardMapper(), tournaments });
+    this.scores = new PlayerResultsRepository({ ...freshness, db, api, mapper: new ScorecardMapper() });
+  }
+
+  /** The first load: nothing is stored, so each repository fetches while the caller waits; the board is then watched. */
+  async start(): Promise<PlayerLeaderboardEntryDomain[]> {
+    const board = loaded(await this.players.watchPlayerLeaderboard(LIVE, true), 'The player leaderboard');
+    loaded(await this.teams.watchTeamLeaderboardByRound(LIVE, true), 'The team leaderboard');
+    loaded(await this.scores.watchTournamentScorecards(true, false, LIVE), 'The scorecards');
+    const first = new Promise<void>((resolve) => (this.onValue = resolve));
+    this.subscription = board.subscribe((entries) => {
+      this.latest = entries;
+      this.onValue?.();
+    });
+    await first;
+    return this.entries();
+  }
+
+  /** One refresh 10 s after the last: the three background fetches saved and the board emitted again. */
+  async refresh(): Promise<void> {
+    this.clock.advance(LIVE_FRESHNESS_MS + 1);
+    const fetched = countdown(3);
+    this.onFetched = fetched.tick;
+    const emitted = new Promise<void>((resolve) => (this.onValue = resolve));
+    const failed = this.trap.arm();
+    try {
+      await this.players.watchPlayerLeaderboard(LIVE, true);
+      await this.teams.watchTeamLeaderboardByRound(LIVE, true);
+      await this.scores.watchTournamentScorecards(true, false, LIVE);
+      await withinLimit(Promise.race([Promise.all([fetched.done, emitted]), failed]), 30_000, 'A live refresh');
+    } finally {
+      this.trap.disarm();
+      this.onFetched = null;
+      this.onValue = null;
+    }
+  }
+
+  /** The board as last emitted. */
+  entries(): PlayerLeaderboardEntryDomain[] {
+    if (this.latest === null) throw new Error('The leaderboard has not emitted yet');
+    return this.latest;
+  }
+
+  async close(): Promise<void> {
+    this.subscription?.unsubscribe();
+    await this.db.close();
+  }
+}
+
+/** Opens the file as the app does after a restart and reads the live board from it, served as stored. */
+export async function coldOpenLeaderboard(dir: string, hexKey: string, at: Date): Promise<PlayerLeaderboardEntryDomain[]> {
+  const db = await openAppDatabase(dir, hexKey);
+  try {
+    const clock = new TestClock(at);
+    const repository = new PlayerLeaderboardRepository({
+      db,
+      clock,
+      lastFetchedStore: new LastFetchedStore(db),
+      lastRequestedStore: new LastRequestedStore(db),
+      api: recordedApi({ playerBoard: '', teamBoard: '', playerResults: '' }),
+      mapper: new PlayerLeaderboardMapper(),
+      players: new PlayerInfoMapper(),
+      tournaments: new TournamentMapper(clock),
+    });
+    return await firstValueFrom(loaded(await repository.watchPlayerLeaderboard(LIVE, true), 'The stored leaderboard'));
+  } finally {
+    await db.close();
+  }
+}
