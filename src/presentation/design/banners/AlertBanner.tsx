@@ -1,0 +1,88 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { useState } from 'react';
+import { Animated, PanResponder, Pressable, StyleSheet, Text, View } from 'react-native';
+import { AssetIcon, DrawableAsset } from '../AssetIcon';
+import { withOpacity } from '../colourValues';
+import { frameTexts } from '../frameTexts';
+import { componentSizes, palette } from '../palette';
+import { colours, spacing, type Colour } from '../tokens';
+import { deriveStyle, textStyles, toTextStyle } from '../typography/textStyles';
+import { fadingEdgeOpacities } from './fadingEdge';
+import { Marquee } from './Marquee';
+
+const messageStyle = deriveStyle(textStyles.medium14, { lineHeight: 1.0 });
+const gradient = [palette.alertRed, palette.alertDarkRed] as const;
+const SWIPE_DISTANCE = 24;
+
+export type AlertBannerProps = {
+  message: string;
+  /** Stores the message as the dismissed banner. */
+  dismiss: (message: string) => void;
+  onDismissed: () => void;
+  /** Shown behind the banner while it is swiped. */
+  behindColour?: Colour;
+};
+
+/** The red banner with a scrolling message; swiping it away or tapping close dismisses it. */
+export function AlertBanner({ message, dismiss, onDismissed, behindColour = colours.black }: AlertBannerProps) {
+  const [offset] = useState(() => new Animated.Value(0));
+  const [height] = useState(() => new Animated.Value(componentSizes.alertBannerHeight));
+  const finish = () => {
+    dismiss(message);
+    onDismissed();
+  };
+  const swipeAway = (direction: number) =>
+    Animated.timing(offset, { toValue: direction * componentSizes.alertBannerHeight, duration: 200, useNativeDriver: false }).start(() =>
+      Animated.timing(height, { toValue: 0, duration: 300, useNativeDriver: false }).start(finish),
+    );
+  const [pan] = useState(() =>
+    PanResponder.create({
+      onMoveShouldSetPanResponder: (_, g) => Math.abs(g.dy) > Math.abs(g.dx) && Math.abs(g.dy) > 4,
+      onPanResponderMove: (_, g) => offset.setValue(g.dy),
+      onPanResponderRelease: (_, g) => {
+        if (Math.abs(g.dy) >= SWIPE_DISTANCE) swipeAway(Math.sign(g.dy));
+        else Animated.timing(offset, { toValue: 0, duration: 200, useNativeDriver: false }).start();
+      },
+    }),
+  );
+  return (
+    <Animated.View style={[styles.clip, { height, backgroundColor: behindColour }]} testID="alertBanner">
+      <Animated.View style={[styles.fill, { transform: [{ translateY: offset }] }]} {...pan.panHandlers}>
+        <LinearGradient colors={gradient} style={styles.banner}>
+          <View style={styles.message} accessible accessibilityLabel={message}>
+            <Marquee speed={20}>
+              <View style={styles.lead} />
+              <View style={styles.icon}>
+                <AssetIcon asset={DrawableAsset.exclamation} size={componentSizes.alertIcon} colour={colours.white} />
+              </View>
+              <View style={styles.gap} />
+              <Text style={toTextStyle(messageStyle, colours.white)} numberOfLines={1}>
+                {message.toUpperCase()}
+              </Text>
+            </Marquee>
+          </View>
+          {fadingEdgeOpacities().map((opacity) => (
+            <LinearGradient key={opacity} colors={[withOpacity(gradient[0], opacity), withOpacity(gradient[1], opacity)]} style={styles.edge} />
+          ))}
+          <Pressable onPress={finish} accessibilityRole="button" accessibilityLabel={frameTexts.close} style={styles.close} testID="alertBannerClose">
+            <AssetIcon asset={DrawableAsset.close} size={sizesClose} colour={colours.white} />
+          </Pressable>
+        </LinearGradient>
+      </Animated.View>
+    </Animated.View>
+  );
+}
+
+const sizesClose = 24;
+
+const styles = StyleSheet.create({
+  clip: { overflow: 'hidden' },
+  fill: { flex: 1 },
+  banner: { height: componentSizes.alertBannerHeight, flexDirection: 'row', alignItems: 'center' },
+  message: { flex: 1, height: componentSizes.alertBannerHeight, justifyContent: 'center' },
+  lead: { width: spacing.m },
+  icon: { paddingBottom: spacing.xxs },
+  gap: { width: spacing.xs },
+  edge: { width: 1, alignSelf: 'stretch' },
+  close: { paddingLeft: spacing.m, paddingRight: 14, alignSelf: 'stretch', justifyContent: 'center' },
+});

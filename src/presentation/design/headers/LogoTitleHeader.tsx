@@ -1,0 +1,54 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { AssetIcon, DrawableAsset } from '../AssetIcon';
+import { componentSizes } from '../palette';
+import { colours, spacing, type Colour } from '../tokens';
+import { textStyles, toTextStyle } from '../typography/textStyles';
+
+export type HeaderFigureProps = {
+  label: string;
+  value: string;
+  spokenLabel: string;
+  icon?: DrawableAsset;
+  colour: Colour;
+};
+
+/** A small figure of a header: the label over the value (with its icon); read out as one spoken label. */
+export function HeaderFigure({ label, value, spokenLabel, icon, colour }: HeaderFigureProps) {
+  return (
+    <View style={styles.figure} accessible accessibilityLabel={spokenLabel} testID="eventsPlayed">
+      <Text style={toTextStyle(textStyles.medium14, colour)}>{label}</Text>
+      <View style={styles.valueRow}>
+        {icon ? <AssetIcon asset={icon} size={componentSizes.flagIcon} colour={colour} /> : null}
+        <Text style={[toTextStyle(textStyles.medium20, colour), styles.value]}>{value}</Text>
+      </View>
+    </View>
+  );
+}
+
+export type LogoTitleHeaderProps = Omit<HeaderFigureProps, 'colour'> & { title: string };
+
+/** The league logo and a figure over a large black title. */
+export function LogoTitleHeader({ title, ...figure }: LogoTitleHeaderProps) {
+  return (
+    <View style={styles.header}>
+      <View style={styles.topRow}>
+        <AssetIcon asset={DrawableAsset.leagueLogo} size={componentSizes.logoHeight} colour={colours.black} />
+        <View style={styles.flex} />
+        <HeaderFigure {...figure} colour={colours.black} />
+      </View>
+      <Text style={[toTextStyle(textStyles.display40, colours.black), styles.title]} testID="LeaderboardHeaderTitle">
+        {title}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { paddingHorizontal: spacing.l, paddingTop: spacing.l },
+  topRow: { flexDirection: 'row', alignItems: 'flex-start' },
+  flex: { flex: 1 },
+  figure: { alignItems: 'flex-end' },
+  valueRow: { flexDirection: 'row', alignItems: 'center' },
+  value: { marginLeft: spacing.xxs },
+  title: { marginRight: 96, marginTop: spacing.l },
+});

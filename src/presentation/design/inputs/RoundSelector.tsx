@@ -1,0 +1,44 @@
+import { StyleSheet, View } from 'react-native';
+import type { TournamentStatus } from '../../../app/enums';
+import { defaultAppLocalizations } from '../../../app/labels';
+import { LiveBadge } from '../headers/LiveBadge';
+import { palette, textScaleCaps } from '../palette';
+import { colours, spacing } from '../tokens';
+import { isLiveRound } from './dropdownRules';
+import { SheetDropdown } from './SheetDropdown';
+
+export type RoundSelectorProps = {
+  selectedRound: number;
+  rounds: readonly number[];
+  liveRound?: number | null;
+  status: TournamentStatus;
+  isTeamChampionship: boolean;
+  onOpen: () => void;
+  onSelect: (round: number) => void;
+};
+
+/** The drop-down of a tournament's rounds, labelled "Round 1" … "Playoff", with the live round marked. */
+export function RoundSelector({ selectedRound, rounds, liveRound, status, isTeamChampionship, onOpen, onSelect }: RoundSelectorProps) {
+  const labels = defaultAppLocalizations();
+  return (
+    <View style={styles.inset}>
+      <SheetDropdown
+        items={rounds}
+        selected={selectedRound}
+        itemLabel={(round) => labels.roundLabel(round, isTeamChampionship)}
+        textColour={colours.black}
+        showLeading={(round) => round !== undefined && isLiveRound(round, liveRound, status)}
+        leading={<LiveBadge colour={palette.liveLime} maxTextScale={textScaleCaps.badge} />}
+        onOpen={onOpen}
+        onChanged={onSelect}
+        padding={styles.padding}
+        testID="roundSelector"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  inset: { paddingLeft: spacing.l },
+  padding: { paddingTop: spacing.m },
+});

@@ -1,0 +1,41 @@
+/** Colours and sizes of the shared rows, headers, bars and banners, beside the frame's own tokens. */
+export const palette = {
+  liveLime: '#BDFF69',
+  liveLimeText: '#420096',
+  rowGrey: '#EEEEEE',
+  alertRed: '#FF3030',
+  alertDarkRed: '#A82020',
+  selectedPurple: '#40125B',
+  disabledGrey: '#D5D5D5',
+  handleGrey: '#D5D5D5',
+  halfBlack: '#00000080',
+  placeholderBlack: '#00000080',
+  faintBlack: '#0000001A',
+  primaryDarkOther: '#FFFFFF8A',
+  primaryLightOther: '#00000080',
+  sheetBackdrop: '#00000040',
+} as const;
+
+export const componentSizes = {
+  positionCellWidth: 50,
+  valueCellWidth: 32,
+  chevron: 16,
+  headshot: 36,
+  alertBannerHeight: 52,
+  alertIcon: 16,
+  titleBarHeight: 56,
+  primaryTabWidth: 131,
+  tabRule: 2,
+  tabIndicator: 3,
+  sheetItemHeight: 48,
+  sheetMaxHeight: 250,
+  flagIcon: 16,
+  teeTimeIcon: 40,
+  logoHeight: 24,
+} as const;
+
+/** Text scale caps of the shared rows (position boxes) and badges. */
+export const textScaleCaps = {
+  positionBox: 1.2,
+  badge: 1.0,
+} as const;

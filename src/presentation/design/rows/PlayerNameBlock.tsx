@@ -1,0 +1,64 @@
+import { Image } from 'expo-image';
+import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { PlayerType } from '../../../app/enums';
+import type { PlayerWithBrandingDomain } from '../../../domain/models/team/PlayerWithBrandingDomain';
+import { argbColour } from '../colourValues';
+import { componentSizes } from '../palette';
+import { spacing, type Colour } from '../tokens';
+import { contrastingColour } from '../typography/contrastingColour';
+import { textStyles, toTextStyle, deriveStyle } from '../typography/textStyles';
+
+export type PlayerNameBlockProps = {
+  highlighted: boolean;
+  player: PlayerWithBrandingDomain;
+  nameSize: number;
+  baseColour: Colour;
+  secondaryColour: boolean;
+  /** Shows the player's country flag after the name. */
+  showFlag?: boolean;
+  insets?: ViewStyle;
+};
+
+/** The headshot on the team colour, first name over last name, and the captain or wildcard mark. */
+export function PlayerNameBlock({ highlighted, player, nameSize, baseColour, secondaryColour, showFlag = false, insets }: PlayerNameBlockProps) {
+  const { branding } = player;
+  const team = argbColour(branding.teamColour);
+  const surface = highlighted ? argbColour(secondaryColour ? branding.teamSecondaryColour : branding.teamColour) : baseColour;
+  const text = contrastingColour(surface);
+  const nameStyle = toTextStyle(deriveStyle(textStyles.medium16, { size: nameSize }), text);
+  const { playerFirstName, playerLastName, playerHeadshotFront, isCaptain, playerType, countryFlag } = player.player;
+  const mark = isCaptain ? 'C' : playerType === PlayerType.wildcard ? 'W' : null;
+  return (
+    <View style={[styles.block, insets]}>
+      <View style={[styles.headshot, { backgroundColor: team }]}>
+        {playerHeadshotFront !== '' ? <Image source={{ uri: playerHeadshotFront }} style={styles.image} contentFit="cover" /> : null}
+      </View>
+      <View style={styles.names}>
+        <Text style={nameStyle} numberOfLines={1}>
+          {playerFirstName}
+        </Text>
+        <View style={styles.lastRow}>
+          <Text style={nameStyle} numberOfLines={1}>
+            {playerLastName}
+          </Text>
+          {mark !== null ? (
+            <View style={[styles.mark, { borderColor: text }]}>
+              <Text style={toTextStyle(textStyles.medium10Semi, text)}>{mark}</Text>
+            </View>
+          ) : null}
+          {showFlag && countryFlag !== '' ? <Image source={{ uri: countryFlag }} style={styles.flag} contentFit="contain" /> : null}
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
+  headshot: { width: componentSizes.headshot, height: componentSizes.headshot, overflow: 'hidden' },
+  image: { width: componentSizes.headshot, height: componentSizes.headshot },
+  names: { marginLeft: spacing.xs, flexShrink: 1 },
+  lastRow: { flexDirection: 'row', alignItems: 'center' },
+  mark: { marginLeft: spacing.xxs, borderWidth: 1, borderRadius: 8, width: 16, height: 16, alignItems: 'center', justifyContent: 'center' },
+  flag: { marginLeft: spacing.xxs, width: 16, height: 12 },
+});

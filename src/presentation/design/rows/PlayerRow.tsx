@@ -1,0 +1,128 @@
+import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import type { PlayerWithBrandingDomain } from '../../../domain/models/team/PlayerWithBrandingDomain';
+import { AssetIcon, DrawableAsset } from '../AssetIcon';
+import { argbColour } from '../colourValues';
+import { componentSizes } from '../palette';
+import { colours, spacing, type Colour } from '../tokens';
+import { contrastingColour } from '../typography/contrastingColour';
+import { deriveStyle, textStyles, toTextStyle } from '../typography/textStyles';
+import { PlayerNameBlock } from './PlayerNameBlock';
+import { PositionCell } from './PositionCell';
+import { playerRowAccessibilityText, positionDigits, rowTexts, teamLabel } from './rowTexts';
+
+export const PlayerBadge = { relegated: 'relegated', amateur: 'amateur', none: 'none' } as const;
+export type PlayerBadge = (typeof PlayerBadge)[keyof typeof PlayerBadge];
+
+/** One player's line as the row draws it. */
+export type PlayerRowEntry = {
+  readonly player: PlayerWithBrandingDomain;
+  /** As published: "T3" for a shared third place. */
+  readonly positionText: string;
+  /** Points or score to par; "WD" and "DQ" show a dash in the position box. */
+  readonly scoreText: string;
+};
+
+export type PlayerRowProps = {
+  height: number;
+  entry: PlayerRowEntry;
+  highlighted: boolean;
+  secondaryColour?: boolean;
+  onTap?: (player: PlayerWithBrandingDomain) => void;
+  badge?: PlayerBadge;
+  nameFlag?: boolean;
+  nameSize?: number;
+  baseColour: Colour;
+  /** Value cells before the score: the leaderboards put the hole first and the round score second. */
+  firstExtra?: string;
+  secondExtra?: string;
+  nameInsets?: ViewStyle;
+  chevron: boolean;
+};
+
+const badgeStyle = deriveStyle(textStyles.medium10Semi, { letterSpacing: undefined, lineHeight: undefined });
+
+/** The shared row of one player: position box, name block, badge, value cells and a chevron, spoken as one. */
+export function PlayerRow({
+  height,
+  entry,
+  highlighted,
+  secondaryColour = false,
+  onTap,
+  badge = PlayerBadge.none,
+  nameFlag = false,
+  nameSize = 16,
+  baseColour,
+  firstExtra,
+  secondExtra,
+  nameInsets,
+  chevron,
+}: PlayerRowProps) {
+  const { player, positionText, scoreText } = entry;
+  const branding = player.branding;
+  const rowColour = highlighted ? argbColour(secondaryColour ? branding.teamSecondaryColour : branding.teamColour) : baseColour;
+  const text = contrastingColour(rowColour);
+  const badgeText = text === colours.black ? colours.white : colours.black;
+  const cell = (value: string) => (
+    <Text style={[toTextStyle(textStyles.medium16Semi, text), styles.cell]} numberOfLines={1}>
+      {value}
+    </Text>
+  );
+  return (
+    <Pressable
+      style={[styles.row, { height, backgroundColor: highlighted ? rowColour : undefined }]}
+      onPress={onTap ? () => onTap(player) : undefined}
+      disabled={!onTap}
+      accessible
+      accessibilityRole={onTap ? 'button' : undefined}
+      accessibilityLabel={playerRowAccessibilityText(positionText, player.player.playerFullName, teamLabel(branding, player.player.playerType), scoreText)}
+      testID={`playerRow-${player.player.playerId}`}
+    >
+      <PositionCell
+        position={positionDigits(positionText)}
+        tied={positionText.startsWith('T')}
+        backgroundColour={rowColour}
+        statusText={scoreText}
+        cornerRadius={4}
+      />
+      <View style={[styles.rest, { backgroundColor: rowColour }]}>
+        <PlayerNameBlock
+          highlighted={highlighted}
+          player={player}
+          nameSize={nameSize}
+          baseColour={baseColour}
+          secondaryColour={secondaryColour}
+          showFlag={nameFlag}
+          insets={nameInsets}
+        />
+        <View style={styles.flex} />
+        {badge !== PlayerBadge.none ? (
+          <View style={[styles.badge, { backgroundColor: text }]}>
+            <Text style={toTextStyle(badgeStyle, badgeText)}>
+              {(badge === PlayerBadge.relegated ? rowTexts.relegated : rowTexts.amateur).toUpperCase()}
+            </Text>
+          </View>
+        ) : null}
+        {firstExtra !== undefined ? cell(firstExtra) : null}
+        {secondExtra !== undefined ? cell(secondExtra) : null}
+        {cell(scoreText)}
+        <View style={styles.gap} />
+        {chevron ? (
+          <>
+            <AssetIcon asset={DrawableAsset.chevronRight} size={componentSizes.chevron} colour={text} />
+            <View style={styles.end} />
+          </>
+        ) : null}
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', borderRadius: 4, marginTop: spacing.xxs, overflow: 'hidden' },
+  rest: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingLeft: 2 },
+  flex: { flex: 1 },
+  cell: { minWidth: componentSizes.valueCellWidth, textAlign: 'center', marginLeft: 2 },
+  badge: { paddingHorizontal: spacing.xxs, paddingVertical: 2, marginLeft: 2 },
+  gap: { width: spacing.xs },
+  end: { width: spacing.m },
+});

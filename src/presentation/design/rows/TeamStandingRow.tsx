@@ -1,0 +1,96 @@
+import { Image } from 'expo-image';
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import type { TeamBrandingDomain } from '../../../domain/models/team/TeamBrandingDomain';
+import { AssetIcon, DrawableAsset } from '../AssetIcon';
+import { argbColour } from '../colourValues';
+import { componentSizes } from '../palette';
+import { spacing } from '../tokens';
+import { useLargeTextMode } from '../hooks/useTextScale';
+import { contrastingColour } from '../typography/contrastingColour';
+import { textStyles, toTextStyle } from '../typography/textStyles';
+import { PointsNumberText } from './PointsNumberText';
+import { PositionCell } from './PositionCell';
+import { positionDigits, teamLabel, teamRowAccessibilityText } from './rowTexts';
+
+/** One team's standing as the row draws it. */
+export type TeamStanding = {
+  readonly branding: TeamBrandingDomain;
+  /** As published: "T3" for a shared third place. */
+  readonly positionText: string;
+  readonly points: string;
+  readonly tournamentId?: string;
+};
+
+export type TeamStandingRowProps = {
+  standing: TeamStanding;
+  onTap?: (teamId: string, tournamentId: string | undefined) => void;
+  /** A second number before the points. */
+  extraValue?: string;
+  showChevron: boolean;
+};
+
+/** A team's row on its colour: position, logo (or name while it cannot be shown), points and a chevron. */
+export function TeamStandingRow({ standing, onTap, extraValue, showChevron }: TeamStandingRowProps) {
+  const [logoShown, setLogoShown] = useState(false);
+  const large = useLargeTextMode();
+  const { branding, positionText, points } = standing;
+  const colour = argbColour(branding.teamColour);
+  const text = contrastingColour(colour);
+  const name = teamLabel(branding);
+  const logo = large ? { width: 280, height: 64 } : { width: 172, height: 56 };
+  return (
+    <Pressable
+      style={[styles.block, { backgroundColor: colour }]}
+      onPress={onTap ? () => onTap(branding.teamId, standing.tournamentId) : undefined}
+      disabled={!onTap}
+      accessible
+      accessibilityRole={onTap ? 'button' : undefined}
+      accessibilityLabel={teamRowAccessibilityText(positionText, name, points)}
+      testID={`teamRow-${branding.teamId}`}
+    >
+      <View style={[styles.line, { height: large ? 64 : 56 }]}>
+        <PositionCell position={positionDigits(positionText)} tied={positionText.includes('T')} backgroundColour={colour} />
+        <View style={[styles.logoBox, { maxWidth: logo.width, height: logo.height }]}>
+          {!logoShown ? (
+            <Text style={toTextStyle(textStyles.medium18, text)} numberOfLines={1}>
+              {name}
+            </Text>
+          ) : null}
+          {branding.teamLogoSmall !== '' ? (
+            <Image
+              source={{ uri: branding.teamLogoSmall }}
+              contentFit="scale-down"
+              contentPosition="left"
+              style={[styles.logo, { width: logo.width, height: logo.height - 24 }, logoShown ? null : styles.hidden]}
+              onLoad={() => setLogoShown(true)}
+              onError={() => setLogoShown(false)}
+            />
+          ) : null}
+        </View>
+        <View style={styles.flex} />
+        {extraValue !== undefined ? <PointsNumberText text={extraValue} colour={text} align="right" /> : null}
+        <View style={styles.gap} />
+        <PointsNumberText text={points} colour={text} align="right" />
+        <View style={styles.end} />
+        {showChevron ? (
+          <>
+            <AssetIcon asset={DrawableAsset.chevronRight} size={componentSizes.chevron} colour={text} />
+            <View style={styles.end} />
+          </>
+        ) : null}
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { minHeight: 52, borderRadius: 4, marginTop: spacing.xxs, overflow: 'hidden', justifyContent: 'center' },
+  line: { flexDirection: 'row', alignItems: 'center' },
+  logoBox: { justifyContent: 'center', flexShrink: 1, paddingVertical: spacing.m },
+  logo: { position: 'absolute', left: 0, top: spacing.m },
+  hidden: { opacity: 0 },
+  flex: { flex: 1 },
+  gap: { width: 6 },
+  end: { width: spacing.m },
+});

@@ -1,0 +1,115 @@
+import { useEffect, useRef, useState } from 'react';
+import { Animated, Pressable, ScrollView, StyleSheet, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
+import { componentSizes } from '../palette';
+import { spacing } from '../tokens';
+import { acceptsTap, primaryTabColours, primaryTabLabelWidth, type PrimaryTabStyle } from './primaryTabs';
+import { PrimaryTabLabel } from './PrimaryTabLabel';
+
+export type PrimaryTabBarProps = {
+  labels: readonly string[];
+  selectedIndex: number;
+  disabledIndices?: readonly number[];
+  onTap: (index: number) => void;
+  scrollable?: boolean;
+  tabStyle: PrimaryTabStyle;
+};
+
+const MOVE_MS = 300;
+
+/** Large tab labels with an indicator over the selected one; a tap on a disabled tab moves and comes back. */
+export function PrimaryTabBar({ labels, selectedIndex, disabledIndices = [], onTap, scrollable = false, tabStyle }: PrimaryTabBarProps) {
+  const { width: screenWidth } = useWindowDimensions();
+  const tabColours = primaryTabColours(tabStyle);
+  const width = primaryTabLabelWidth(labels.length, scrollable, screenWidth);
+  const [frames, setFrames] = useState<readonly { x: number; width: number }[]>([]);
+  const [position] = useState(() => new Animated.Value(selectedIndex));
+  const [shown, setShown] = useState(selectedIndex);
+  const shownRef = useRef(selectedIndex);
+
+  const moveTo = (index: number, then?: () => void) => {
+    Animated.timing(position, { toValue: index, duration: MOVE_MS, useNativeDriver: false }).start(() => then?.());
+  };
+
+  useEffect(() => {
+    // A new selection from the screen moves the indicator unless it is already there.
+    if (selectedIndex === shownRef.current) return;
+    shownRef.current = selectedIndex;
+    setShown(selectedIndex);
+    Animated.timing(position, { toValue: selectedIndex, duration: MOVE_MS, useNativeDriver: false }).start();
+  }, [selectedIndex, position]);
+
+  const tap = (index: number) => {
+    if (!acceptsTap(index, disabledIndices)) {
+      moveTo(index, () => moveTo(shownRef.current));
+      return;
+    }
+    onTap(index);
+    shownRef.current = index;
+    setShown(index);
+    moveTo(index);
+  };
+
+  const onLayout = (index: number) => (event: LayoutChangeEvent) => {
+    const { x, width: w } = event.nativeEvent.layout;
+    setFrames((old) => {
+      const next = [...old];
+      next[index] = { x, width: w };
+      return next;
+    });
+  };
+
+  const ready = frames.length === labels.length && frames.every(Boolean);
+  const indicator = ready ? (
+    <Animated.View
+      pointerEvents="none"
+      style={[
+        styles.indicator,
+        {
+          backgroundColor: tabColours.indicator,
+          left: labels.length > 1 ? position.interpolate({ inputRange: labels.map((_, i) => i), outputRange: frames.map((f) => f.x + spacing.l) }) : frames[0].x + spacing.l,
+          width: labels.length > 1 ? position.interpolate({ inputRange: labels.map((_, i) => i), outputRange: frames.map((f) => f.width - spacing.l) }) : frames[0].width - spacing.l,
+        },
+      ]}
+    />
+  ) : null;
+
+  const tabs = (
+    <View style={styles.row} accessibilityRole="tablist">
+      {labels.map((label, index) => (
+        <Pressable
+          key={label}
+          onPress={() => tap(index)}
+          onLayout={onLayout(index)}
+          style={[styles.tab, width === undefined ? styles.flex : null]}
+          accessibilityRole="tab"
+          accessibilityState={{ selected: index === shown, disabled: disabledIndices.includes(index) }}
+        >
+          <PrimaryTabLabel
+            label={label}
+            width={width}
+            ruleColour={tabColours.other}
+            textColour={index === shown ? tabColours.selected : tabColours.other}
+            disabled={disabledIndices.includes(index)}
+          />
+        </Pressable>
+      ))}
+      {indicator}
+      <View style={styles.end} />
+    </View>
+  );
+  return scrollable ? (
+    <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+      {tabs}
+    </ScrollView>
+  ) : (
+    tabs
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row' },
+  tab: { paddingLeft: spacing.l, paddingBottom: spacing.xs },
+  flex: { flex: 1 },
+  end: { width: spacing.l },
+  indicator: { position: 'absolute', top: 0, height: componentSizes.tabIndicator },
+});

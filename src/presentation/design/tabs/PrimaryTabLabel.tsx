@@ -1,0 +1,34 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { componentSizes } from '../palette';
+import type { Colour } from '../tokens';
+import { useDefaultTextScaleLimit } from '../hooks/useTextScale';
+import { textStyles, toTextStyle } from '../typography/textStyles';
+
+export type PrimaryTabLabelProps = {
+  label: string;
+  /** Fixed width, or none to take the tab's share of the bar. */
+  width?: number;
+  ruleColour: Colour;
+  textColour: Colour;
+  disabled: boolean;
+};
+
+/** A primary tab's label under a 2-wide rule; a disabled tab is drawn at half opacity. */
+export function PrimaryTabLabel({ label, width, ruleColour, textColour, disabled }: PrimaryTabLabelProps) {
+  const cap = useDefaultTextScaleLimit();
+  return (
+    <View
+      style={[styles.box, width !== undefined ? { width } : styles.flex, { borderTopColor: ruleColour, opacity: disabled ? 0.5 : 1 }]}
+      testID={label}
+    >
+      <Text style={toTextStyle(textStyles.medium20, textColour)} maxFontSizeMultiplier={cap} numberOfLines={1}>
+        {label}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { borderTopWidth: componentSizes.tabRule, justifyContent: 'center', alignItems: 'flex-start' },
+  flex: { flex: 1 },
+});

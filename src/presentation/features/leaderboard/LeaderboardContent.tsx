@@ -1,0 +1,107 @@
+import { useReducer } from 'react';
+import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { TournamentStatus } from '../../../app/enums';
+import { AssetIcon, DrawableAsset } from '../../design/AssetIcon';
+import { AlertBanner } from '../../design/banners/AlertBanner';
+import { LogoTitleHeader } from '../../design/headers/LogoTitleHeader';
+import { RoundSelector } from '../../design/inputs/RoundSelector';
+import { palette } from '../../design/palette';
+import { PrimaryTabBar } from '../../design/tabs/PrimaryTabBar';
+import { PrimaryTabStyle } from '../../design/tabs/primaryTabs';
+import { colours, spacing } from '../../design/tokens';
+import { headerStatus, isLive, leaderboardTabLabels, LeaderboardTab, roundProgressStatus } from './leaderboardRules';
+import { PlayerLeaderboardSection, TeamLeaderboardSection, type LeaderboardActions } from './LeaderboardSections';
+import type { LeaderboardLoaded } from './LeaderboardState';
+import type { PlayerLeaderboardStateHolder } from './PlayerLeaderboardStateHolder';
+import type { TeamLeaderboardStateHolder } from './TeamLeaderboardStateHolder';
+
+/** What the content sends to the screen's holder. */
+export type LeaderboardIntents = {
+  selectRound(round: number): void;
+  openRoundSelector(): void;
+  selectTab(index: number): void;
+  isAlertBannerDismissed(text: string): boolean;
+  dismissAlertBanner(text: string): void;
+};
+
+/** Makes each section's own holder. */
+export type LeaderboardSectionHolders = {
+  players(): PlayerLeaderboardStateHolder;
+  teams(): TeamLeaderboardStateHolder;
+};
+
+export type LeaderboardContentProps = {
+  state: LeaderboardLoaded;
+  intents: LeaderboardIntents;
+  sections: LeaderboardSectionHolders;
+  actions: LeaderboardActions;
+};
+
+/** The loaded leaderboard: banner, header, round selector, the Teams/Players toggle and both sections. */
+export function LeaderboardContent({ state, intents, sections, actions }: LeaderboardContentProps) {
+  const { width } = useWindowDimensions();
+  // The banner's dismissal is read from the settings; a rebuild hides it once its text is stored.
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const { tournament, selectedRound, tab } = state;
+  const alert = tournament.tickerOverrideText ?? '';
+  const showBanner = alert !== '' && !intents.isAlertBannerDismissed(alert);
+  const status = headerStatus(roundProgressStatus(tournament, selectedRound), state.roundProgress ?? undefined);
+  const section = {
+    isLive: isLive(tournament),
+    tournament,
+    pages: state.pages,
+    pageIndex: state.pageIndex,
+    liveRegularRound: state.liveRegularRound,
+    actions,
+  };
+  return (
+    <View style={styles.page}>
+      <View style={styles.background} pointerEvents="none">
+        <AssetIcon asset={DrawableAsset.backgroundLogo} size={width * 1.2} width={width} colour={palette.faintBlack} />
+      </View>
+      <ScrollView contentContainerStyle={styles.column}>
+        {showBanner ? <AlertBanner message={alert} dismiss={intents.dismissAlertBanner} onDismissed={rebuild} /> : null}
+        <LogoTitleHeader
+          title={tournament.tournamentName.toUpperCase()}
+          label={status.label}
+          value={status.value}
+          spokenLabel={`${status.spokenValue} ${status.label}`}
+          icon={status.value !== '' ? DrawableAsset.flagIcon : undefined}
+        />
+        {selectedRound !== 0 ? (
+          <RoundSelector
+            selectedRound={selectedRound}
+            rounds={state.pages}
+            liveRound={selectedRound}
+            status={TournamentStatus.tournamentStatusOff}
+            isTeamChampionship={false}
+            onOpen={intents.openRoundSelector}
+            onSelect={intents.selectRound}
+          />
+        ) : null}
+        <View style={styles.gap} />
+        <PrimaryTabBar
+          labels={leaderboardTabLabels}
+          selectedIndex={tab}
+          disabledIndices={state.disabledTab === null ? [] : [state.disabledTab]}
+          onTap={intents.selectTab}
+          tabStyle={PrimaryTabStyle.light}
+        />
+        <View style={tab === LeaderboardTab.teams ? null : styles.squeezed} testID="teams-section">
+          <TeamLeaderboardSection {...section} createHolder={sections.teams} />
+        </View>
+        <View style={tab === LeaderboardTab.players ? null : styles.squeezed} testID="players-section">
+          <PlayerLeaderboardSection {...section} createHolder={sections.players} />
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colours.white },
+  background: { position: 'absolute', top: 0, left: 0, right: 0 },
+  column: { paddingBottom: spacing.xl },
+  gap: { height: spacing.l },
+  squeezed: { height: 1, overflow: 'hidden' },
+});

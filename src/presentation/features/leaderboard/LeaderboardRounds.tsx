@@ -1,0 +1,167 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import type { PlayerLeaderboardEntryDomain } from '../../../domain/models/leaderboard/PlayerLeaderboardEntryDomain';
+import type { IndexedLeaderboardEntry } from '../../../domain/models/leaderboard/IndexedLeaderboardEntry';
+import type { TeamLeaderboardEntryDomain } from '../../../domain/models/leaderboard/TeamLeaderboardEntryDomain';
+import type { TournamentDomain } from '../../../domain/models/tournament/TournamentDomain';
+import { AssetIcon, DrawableAsset } from '../../design/AssetIcon';
+import { componentSizes, palette } from '../../design/palette';
+import { PlayerRow } from '../../design/rows/PlayerRow';
+import { StandingsListHeader } from '../../design/rows/StandingsListHeader';
+import { isTopThree, StandingsListKind } from '../../design/rows/rowTexts';
+import { TeamStandingRow } from '../../design/rows/TeamStandingRow';
+import { useLargeTextMode } from '../../design/hooks/useTextScale';
+import { colours, spacing } from '../../design/tokens';
+import { textStyles, toTextStyle } from '../../design/typography/textStyles';
+import {
+  holeCellText,
+  isPlayoffRound,
+  playerRowHeight,
+  roundCellText,
+  roundEntries,
+  roundIsAhead,
+  scoreOrStatusText,
+  type RoundGroup,
+} from './leaderboardRules';
+import { TeeTimeBlock } from './TeeTimeBlock';
+import { courseTeeTime, dayTeeTime, isTeeOffDelayed } from './teeTimes';
+
+type PagesProps = {
+  /** One round number per page. */
+  pages: readonly number[];
+  pageIndex: number;
+  isLive: boolean;
+  tournament: TournamentDomain;
+  lastUpdated: string;
+  liveRegularRound: boolean;
+};
+
+/** Every page stays built; the hidden ones keep their place at a height of 1. */
+function PageStack({ pages, pageIndex, page }: { pages: readonly number[]; pageIndex: number; page: (round: number) => ReactNode }) {
+  return (
+    <>
+      {pages.map((round, index) => (
+        <View key={round} style={index === pageIndex ? null : styles.hidden} testID={index === pageIndex ? 'leaderboard-page' : undefined}>
+          {page(round)}
+        </View>
+      ))}
+    </>
+  );
+}
+
+type RoundPageProps = Omit<PagesProps, 'pages' | 'pageIndex'> & { round: number; header: ReactNode; rows: ReactNode[] };
+
+/** A round that has not started shows its tee time; otherwise the header, its rows and, while live, the update line. */
+function RoundPage({ round, isLive, tournament, lastUpdated, header, rows }: RoundPageProps) {
+  // A play-off has no tee time of its own.
+  if (!isPlayoffRound(round) && roundIsAhead(tournament, round)) {
+    const courseTime = courseTeeTime(tournament, round);
+    const localTime = dayTeeTime(tournament, round);
+    if (courseTime !== undefined && localTime !== undefined) {
+      return <TeeTimeBlock courseTime={courseTime} localTime={localTime} delayed={isTeeOffDelayed(tournament, round)} colour={colours.black} />;
+    }
+  }
+  return (
+    <View style={isLive ? styles.liveList : styles.list}>
+      {header}
+      {rows}
+      {isLive ? (
+        <View style={styles.footer} testID="lastUpdated">
+          <AssetIcon asset={DrawableAsset.flagIcon} size={componentSizes.flagIcon} colour={palette.halfBlack} />
+          <Text style={[toTextStyle(textStyles.regular14, palette.halfBlack), styles.footerText]}>{lastUpdated}</Text>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+export type PlayerLeaderboardRoundsProps = PagesProps & {
+  groups: readonly RoundGroup<IndexedLeaderboardEntry<PlayerLeaderboardEntryDomain>>[];
+  onRowTap: (playerId: string, round: number) => void;
+};
+
+/** The individual leaderboard, one page per round. */
+export function PlayerLeaderboardRounds({ groups, onRowTap, pages, pageIndex, ...page }: PlayerLeaderboardRoundsProps) {
+  const large = useLargeTextMode();
+  return (
+    <PageStack
+      pages={pages}
+      pageIndex={pageIndex}
+      page={(round) => (
+        <RoundPage
+          {...page}
+          round={round}
+          header={
+            <StandingsListHeader
+              kind={StandingsListKind.playerPar}
+              round={page.liveRegularRound ? round : undefined}
+              showHole={page.liveRegularRound}
+              colour={colours.black}
+              trailingSpace
+            />
+          }
+          rows={roundEntries(groups, round).map(({ entry }) => (
+            <PlayerRow
+              key={entry.player.player.playerId}
+              height={playerRowHeight(large, entry.rank)}
+              entry={{ player: entry.player, positionText: entry.rank, scoreText: scoreOrStatusText(entry.score, entry.status) }}
+              highlighted={isTopThree(entry.rank)}
+              baseColour={palette.rowGrey}
+              chevron
+              onTap={(player) => onRowTap(player.player.playerId, round)}
+              firstExtra={page.liveRegularRound ? holeCellText(entry, true) : undefined}
+              secondExtra={page.liveRegularRound ? roundCellText(entry) : undefined}
+            />
+          ))}
+        />
+      )}
+    />
+  );
+}
+
+export type TeamLeaderboardRoundsProps = PagesProps & {
+  groups: readonly RoundGroup<IndexedLeaderboardEntry<TeamLeaderboardEntryDomain>>[];
+  onRowTap: (teamId: string) => void;
+};
+
+/** The team leaderboard, one page per round. */
+export function TeamLeaderboardRounds({ groups, onRowTap, pages, pageIndex, ...page }: TeamLeaderboardRoundsProps) {
+  return (
+    <PageStack
+      pages={pages}
+      pageIndex={pageIndex}
+      page={(round) => (
+        <RoundPage
+          {...page}
+          round={round}
+          header={
+            <StandingsListHeader
+              kind={StandingsListKind.teamsPar}
+              round={page.liveRegularRound ? round : undefined}
+              showHole={false}
+              colour={colours.black}
+              trailingSpace
+            />
+          }
+          rows={roundEntries(groups, round).map(({ entry }) => (
+            <TeamStandingRow
+              key={entry.branding.teamId}
+              standing={{ branding: entry.branding, positionText: entry.rank, points: entry.score, tournamentId: page.tournament.tournamentId }}
+              extraValue={page.liveRegularRound ? entry.roundToPar : undefined}
+              showChevron
+              onTap={(teamId) => onRowTap(teamId)}
+            />
+          ))}
+        />
+      )}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  hidden: { height: 1, overflow: 'hidden' },
+  list: { paddingHorizontal: spacing.l, paddingBottom: spacing.xl },
+  liveList: { paddingHorizontal: spacing.l, paddingBottom: 120 },
+  footer: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingTop: spacing.l },
+  footerText: { marginLeft: spacing.xs },
+});

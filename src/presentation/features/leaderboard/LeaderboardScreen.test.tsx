@@ -1,0 +1,217 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { LeaderboardStatus, TournamentStatus } from '../../../app/enums';
+import { ServiceLocator } from '../../../app/ServiceLocator';
+import { ConnectionError } from '../../../data/api/apiErrors';
+import { RecordingAnalytics } from '../../../platform/analytics';
+import { FakeConnectivity } from '../../../platform/connectivity';
+import { RecordingCrashReporter } from '../../../platform/crash';
+import { RecordingPerformance } from '../../../platform/performance';
+import { registerScreenAnalytics } from '../../../services/analytics/registerScreenAnalytics';
+import { LeaderboardAnalytics } from '../../../services/analytics/trackers';
+import { ConnectivityWatcher } from '../../design/connectivity/ConnectivityWatcher';
+import { ConnectivityWatcherContext } from '../../design/connectivity/ConnectivityWatcherContext';
+import type { Router } from '../../navigation/Router';
+import type { RouteState } from '../../navigation/routerState';
+import {
+  event,
+  FakeResults,
+  fakeScreenSources,
+  playerLine,
+  playerView,
+  roundList,
+  team,
+  teamLine,
+  teamView,
+} from './leaderboardFixtures';
+import { LeaderboardScreen } from './LeaderboardScreen';
+import { LeaderboardViewModel } from './LeaderboardViewModel';
+import { PlayerLeaderboardStateHolder, type PlayerLeaderboardData } from './PlayerLeaderboardStateHolder';
+import { LeaderboardHolders } from './registerLeaderboardFactories';
+import { TeamLeaderboardStateHolder } from './TeamLeaderboardStateHolder';
+
+const live = event(2, { tournamentName: 'Harbour Open' });
+const teams = teamView(live, {
+  1: [teamLine('A', '1', '-8'), teamLine('B', '2', '-2')],
+  2: [teamLine('B', '1', '-9'), teamLine('A', '2', '-3')],
+  301: [teamLine('A', '1', '-1')],
+});
+const players = playerView(live, {
+  1: [playerLine('ann', '1', '-5', { currentHole: '18', holesToPlay: 0 })],
+  2: [playerLine('bea', 'T1', '-6', { currentHole: '4', holesToPlay: 14, roundScore: '-3' }), playerLine('ann', 'T1', '-6')],
+});
+
+function fakeRouter(): Router & { pushed: string[] } {
+  const pushed: string[] = [];
+  return {
+    pushed,
+    go: jest.fn(),
+    push: jest.fn(async (location: string) => void pushed.push(location)),
+    replace: jest.fn(async () => undefined),
+    pop: jest.fn(),
+    popAll: jest.fn(),
+    canPop: () => true,
+    currentLocation: () => '/leaderboard',
+    subscribe: () => () => undefined,
+  } as Router & { pushed: string[] };
+}
+
+function setUp(options: { tournament?: ReturnType<typeof event>; rounds?: ReturnType<typeof roundList>; players?: PlayerLeaderboardData; playersFail?: boolean; selectedTab?: number } = {}) {
+  const locator = ServiceLocator.reset();
+  const analytics = new RecordingAnalytics();
+  registerScreenAnalytics(locator, { analytics, crashReporter: new RecordingCrashReporter(), performance: new RecordingPerformance(() => 0) });
+  const { fakes, sources } = fakeScreenSources(options.tournament ?? live, options.rounds ?? roundList(1, 2, 3, [301, team]), teams);
+  const playerResults = new FakeResults<PlayerLeaderboardData>(options.players === undefined ? players : options.players);
+  if (options.playersFail) playerResults.fail(new ConnectionError('offline'));
+  const teamResults = new FakeResults(teams);
+  locator.registerFactoryParam(LeaderboardHolders.screen, (tab: number) => new LeaderboardViewModel(locator.get(LeaderboardAnalytics), sources, tab));
+  locator.registerFactory(LeaderboardHolders.players, () => new PlayerLeaderboardStateHolder(locator.get(LeaderboardAnalytics), { call: playerResults.call }));
+  locator.registerFactory(LeaderboardHolders.teams, () => new TeamLeaderboardStateHolder(locator.get(LeaderboardAnalytics), { call: teamResults.call }));
+  const router = fakeRouter();
+  const watcher = new ConnectivityWatcher(new FakeConnectivity(true));
+  const params = { tournamentId: 'T1', seasonId: 2024, selectedTab: options.selectedTab ?? 0 };
+  const route = { path: '/leaderboard', location: '/leaderboard', query: {}, extra: undefined } as unknown as RouteState;
+  render(
+    <ConnectivityWatcherContext value={watcher}>
+      <LeaderboardScreen params={params} route={route} router={router} />
+    </ConnectivityWatcherContext>,
+  );
+  return { fakes, router, analytics, playerResults };
+}
+
+async function settle() {
+  await act(async () => {
+    jest.advanceTimersByTime(1_000);
+  });
+}
+
+/** The page shown in a section. */
+function page(section: 'teams' | 'players') {
+  return within(within(screen.getByTestId(`${section}-section`)).getByTestId('leaderboard-page'));
+}
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  jest.clearAllTimers();
+  jest.useRealTimers();
+});
+
+describe('LeaderboardScreen', () => {
+  it('shows the event, its round and the teams of that round, then the players of another round', async () => {
+    const { router } = setUp();
+    await settle();
+    expect(screen.getByTestId('leaderboard-screen-content')).toBeTruthy();
+    expect(screen.getByText('HARBOUR OPEN')).toBeTruthy();
+    expect(screen.getByTestId('livePill')).toBeTruthy();
+    expect(page('teams').getAllByTestId(/^teamRow-/).map((row) => row.props.testID)).toEqual(['teamRow-B', 'teamRow-A']);
+    expect(page('teams').getByText('R2')).toBeTruthy();
+
+    fireEvent.press(screen.getByText('Players'));
+    fireEvent.press(screen.getByTestId('roundSelector'));
+    fireEvent.press(screen.getByText('Round 1'));
+    await settle();
+    const ann = page('players').getByTestId('playerRow-ann');
+    expect(within(ann).getAllByText('-')).toHaveLength(2);
+    expect(ann.props.accessibilityLabel).toBe('On position 1 is player ann Stone, from team Team A with -5 points.');
+
+    fireEvent.press(ann);
+    await settle();
+    expect(router.pushed).toEqual(['/leaderboard/player_scorecard?playerId=ann&seasonId=2024&tournamentId=T1&isPromotions=false']);
+  });
+
+  it('switches a team play-off to Teams and keeps Players from being chosen', async () => {
+    const { analytics } = setUp({ selectedTab: 1 });
+    await settle();
+    fireEvent.press(screen.getByTestId('roundSelector'));
+    fireEvent.press(screen.getByText('Playoff'));
+    await settle();
+    expect(page('teams').getAllByTestId(/^teamRow-/)).toHaveLength(1);
+    fireEvent.press(screen.getByText('Players'));
+    await settle();
+    expect(analytics.events('tab_click')).toEqual([]);
+    expect(screen.getByTestId('players-section').props.style).toMatchObject({ height: 1 });
+  });
+
+  it.each<[string, Partial<Parameters<typeof event>[1]>, number, string]>([
+    ['a round in play', {}, 2, 'Event status'],
+    ['a finished event', { status: TournamentStatus.tournamentStatusEventEnd }, 1, 'Complete'],
+  ])('heads %s with its status', async (_, fields, round, text) => {
+    setUp({ tournament: event(round, fields), rounds: roundList(1, 2) });
+    await settle();
+    expect(screen.getByTestId('eventsPlayed')).toBeTruthy();
+    expect(screen.getByText(text)).toBeTruthy();
+  });
+
+  it('shows a live update of the tournament without leaving the chosen tab and round', async () => {
+    const { fakes } = setUp();
+    await settle();
+    fireEvent.press(screen.getByText('Players'));
+    await settle();
+    act(() => fakes.tournament.next(event(2, { status: TournamentStatus.tournamentStatusEventEnd, tournamentName: 'Harbour Open' })));
+    await settle();
+    expect(screen.queryByTestId('livePill')).toBeNull();
+    expect(screen.getByText('Complete')).toBeTruthy();
+    expect(page('players').getByTestId('playerRow-bea')).toBeTruthy();
+  });
+
+  it('keeps the stored players when a refresh fails and shows only the headers when nothing is stored', async () => {
+    const { playerResults } = setUp({ selectedTab: 1 });
+    await settle();
+    act(() => playerResults.fail(new ConnectionError('offline')));
+    await settle();
+    expect(page('players').getByTestId('playerRow-bea')).toBeTruthy();
+
+    setUp({ selectedTab: 1, playersFail: true });
+    await settle();
+    expect(page('players').getByTestId('standingsListHeader')).toBeTruthy();
+    expect(page('players').queryAllByTestId(/^playerRow-/)).toEqual([]);
+  });
+
+  it('says "No data" for a section without a leaderboard', async () => {
+    setUp({ selectedTab: 1, players: null });
+    await settle();
+    expect(within(screen.getByTestId('players-section')).getByText('No data')).toBeTruthy();
+  });
+
+  it('shows the error page when a source fails, and the board once it answers', async () => {
+    const { fakes } = setUp();
+    act(() => fakes.team.fail(new Error('bad answer')));
+    await settle();
+    expect(screen.getByText('CONNECTION\nERROR')).toBeTruthy();
+    act(() => fakes.team.next(teams));
+    await settle();
+    expect(screen.getByTestId('leaderboard-screen-content')).toBeTruthy();
+  });
+
+  it('shows the alert banner until it is dismissed', async () => {
+    const { fakes } = setUp({ tournament: event(2, { tickerOverrideText: 'Play suspended' }) });
+    await settle();
+    expect(screen.getByLabelText('Play suspended')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('alertBannerClose'));
+    await settle();
+    expect(fakes.dismissed).toEqual(['Play suspended']);
+    expect(screen.queryByTestId('alertBanner')).toBeNull();
+  });
+
+  it('shows the tee time of a round that has not started', async () => {
+    setUp({
+      tournament: event(1, { status: TournamentStatus.tournamentStatusPreTee, day1TeeTime: '2024-06-07T09:30:00+01:00' }),
+      rounds: roundList(1),
+    });
+    await settle();
+    const block = page('teams').getByTestId('teeTimeBlock');
+    expect(within(block).getByText('DELAYED TEE OFF')).toBeTruthy();
+    expect(within(block).getByText('9.30am, ')).toBeTruthy();
+  });
+
+  it('does not open the scorecard of a disqualified player', async () => {
+    const dq = playerView(live, { 2: [playerLine('cal', '9', '+4', { status: LeaderboardStatus.leaderboardStatusDisqualify })] });
+    const { router } = setUp({ selectedTab: 1, players: dq });
+    await settle();
+    const cal = page('players').getByTestId('playerRow-cal');
+    expect(within(cal).getByText('\u2013', { includeHiddenElements: true })).toBeTruthy();
+    expect(within(cal).getByText('DQ')).toBeTruthy();
+    fireEvent.press(cal);
+    await settle();
+    expect(router.pushed).toEqual([]);
+  });
+});

@@ -1,0 +1,60 @@
+import { useMemo } from 'react';
+import { ServiceLocator } from '../../../app/ServiceLocator';
+import { ScreenFrame } from '../../design/ScreenFrame';
+import { buildLocation } from '../../navigation/location';
+import type { RouteScreenProps } from '../../navigation/screenTypes';
+import type { LeaderboardSectionHolders } from './LeaderboardContent';
+import { OpenRoundSelector, SelectLeaderboardRound, SelectLeaderboardTab, StartLeaderboard } from './LeaderboardEvents';
+import type { LeaderboardActions } from './LeaderboardSections';
+import type { LeaderboardState } from './LeaderboardState';
+import { LeaderboardView } from './LeaderboardView';
+import type { LeaderboardViewModel } from './LeaderboardViewModel';
+import { LeaderboardHolders } from './registerLeaderboardFactories';
+
+/** "/leaderboard" and "/standings/leaderboard": the leaderboard of one tournament, from its holder. */
+export function LeaderboardScreen({ params, router }: RouteScreenProps<'/leaderboard'>) {
+  const { tournamentId, seasonId, selectedTab } = params;
+  const locator = ServiceLocator.instance;
+  const start = (holder: LeaderboardViewModel) => holder.add(new StartLeaderboard(seasonId, tournamentId, false));
+  const sections = useMemo<LeaderboardSectionHolders>(
+    () => ({ players: () => locator.get(LeaderboardHolders.players), teams: () => locator.get(LeaderboardHolders.teams) }),
+    [locator],
+  );
+  const actions = useMemo<LeaderboardActions>(
+    () => ({
+      openPlayerScorecard: (playerId, id) =>
+        void router.push(buildLocation('/leaderboard/player_scorecard', { playerId, seasonId, tournamentId: id, isPromotions: false })),
+      openTeamResults: (teamId, season, id) =>
+        void router.push(buildLocation('/leaderboard/tournament_results_team', { teamId, seasonId: season, tournamentId: id })),
+      openTeam: (teamId) => router.go('/team', { teamId }),
+    }),
+    [router, seasonId],
+  );
+  return (
+    <ScreenFrame<LeaderboardState, LeaderboardViewModel>
+      watchConnectivity
+      createHolder={() => {
+        const holder = locator.get(LeaderboardHolders.screen, selectedTab);
+        start(holder);
+        return holder;
+      }}
+      builder={(state, holder) => (
+        <LeaderboardView
+          state={state}
+          holder={holder}
+          onBack={() => (router.canPop() ? router.pop() : router.go('/schedule'))}
+          onReload={() => start(holder)}
+          sections={sections}
+          actions={actions}
+          intents={{
+            selectRound: (round) => holder.add(new SelectLeaderboardRound(round)),
+            openRoundSelector: () => holder.add(new OpenRoundSelector()),
+            selectTab: (index) => holder.add(new SelectLeaderboardTab(index)),
+            isAlertBannerDismissed: (text) => holder.isAlertBannerDismissed(text),
+            dismissAlertBanner: (text) => holder.dismissAlertBanner(text),
+          }}
+        />
+      )}
+    />
+  );
+}

@@ -1,0 +1,251 @@
+import { throwError } from 'rxjs';
+import { LeaderboardStatus, TournamentStatus } from '../../../app/enums';
+import { ServiceLocator } from '../../../app/ServiceLocator';
+import { DismissAlertBannerUseCase, IsAlertBannerDismissedUseCase } from '../../../app/settings/usecases';
+import { ConnectionError } from '../../../data/api/apiErrors';
+import { PlayerResultsRepository } from '../../../data/repositories/PlayerResultsRepository';
+import { GetPlayerLeaderboardUseCase } from '../../../domain/usecases/GetPlayerLeaderboardUseCase';
+import { GetTeamLeaderboardCardUseCase } from '../../../domain/usecases/GetTeamLeaderboardCardUseCase';
+import { GetTournamentUseCase } from '../../../domain/usecases/GetTournamentUseCase';
+import { failureResult, valueResult } from '../../../domain/usecases/UseCaseResult';
+import { RecordingAnalytics } from '../../../platform/analytics';
+import { RecordingCrashReporter } from '../../../platform/crash';
+import { RecordingPerformance } from '../../../platform/performance';
+import { registerScreenAnalytics } from '../../../services/analytics/registerScreenAnalytics';
+import { LeaderboardAnalytics } from '../../../services/analytics/trackers';
+import {
+  OpenPlayerScorecardEffect,
+  OpenRoundSelector,
+  OpenTeamResultsEffect,
+  PlayerRowTapped,
+  SelectLeaderboardRound,
+  SelectLeaderboardTab,
+  StartLeaderboard,
+  StartLeaderboardSection,
+  TeamRowTapped,
+} from './LeaderboardEvents';
+import { event, FakeResults, fakeScreenSources, playerLine, playerView, roundList, team, teamLine, teamView } from './leaderboardFixtures';
+import { LeaderboardSectionEmpty, LeaderboardSectionLoaded, LeaderboardSectionLoading } from './LeaderboardSectionHolder';
+import { LeaderboardLoaded, LeaderboardLoading, LeaderboardUnavailable } from './LeaderboardState';
+import { LeaderboardViewModel } from './LeaderboardViewModel';
+import { PlayerLeaderboardStateHolder, type PlayerLeaderboardData } from './PlayerLeaderboardStateHolder';
+import { LeaderboardHolders, registerLeaderboardFactories } from './registerLeaderboardFactories';
+import { TeamLeaderboardStateHolder } from './TeamLeaderboardStateHolder';
+
+function tracker() {
+  const locator = new ServiceLocator();
+  const analytics = new RecordingAnalytics();
+  registerScreenAnalytics(locator, { analytics, crashReporter: new RecordingCrashReporter(), performance: new RecordingPerformance(() => 0) });
+  return { analytics, tracker: locator.get(LeaderboardAnalytics) };
+}
+
+const live = event(2);
+const rounds = roundList(1, 2, 3, [301, team]);
+const teams = teamView(live, { 1: [teamLine('A', '1', '-8')], 2: [teamLine('A', '1', '-9'), teamLine('B', '2', '-3')] }, { 2: 6 });
+
+function screen(initialTab = 0, teamData: ReturnType<typeof teamView> | null = teams) {
+  const { analytics, tracker: t } = tracker();
+  const { fakes, sources } = fakeScreenSources(live, rounds, teamData);
+  const holder = new LeaderboardViewModel(t, sources, initialTab);
+  return { analytics, fakes, holder };
+}
+
+function loaded(holder: LeaderboardViewModel): LeaderboardLoaded {
+  const state = holder.currentState;
+  if (!(state instanceof LeaderboardLoaded)) throw new Error(`not loaded: ${state.constructor.name}`);
+  return state;
+}
+
+const disposeAll: (() => Promise<void>)[] = [];
+beforeEach(() => jest.useFakeTimers());
+afterEach(async () => {
+  const disposals = Promise.all(disposeAll.splice(0).map((d) => d()));
+  await jest.advanceTimersByTimeAsync(200);
+  await disposals;
+  jest.useRealTimers();
+});
+
+describe('LeaderboardViewModel', () => {
+  it('loads the current round of the live event on the initial tab', () => {
+    const { holder, fakes } = screen(1);
+    disposeAll.push(() => holder.dispose());
+    expect(holder.currentState).toBeInstanceOf(LeaderboardLoading);
+    holder.add(new StartLeaderboard(2024, 'T1'));
+    const state = loaded(holder);
+    expect([state.pages, state.selectedRound, state.pageIndex, state.tab, state.roundProgress?.holesToPlay, state.liveRegularRound]).toEqual([
+      [1, 2, 3, 301],
+      2,
+      1,
+      1,
+      6,
+      true,
+    ]);
+    // Every source is asked for stored data (not live), the rounds with the team rounds.
+    expect([fakes.tournament.calls[0], fakes.rounds.calls[0], fakes.team.calls[0]]).toEqual([
+      ['T1', 2024, false],
+      ['T1', false, 2024, true],
+      ['T1', false, 2024],
+    ]);
+  });
+
+  it('replaces only the tournament on a live update; tab, round and page stay', () => {
+    const { holder, fakes } = screen();
+    disposeAll.push(() => holder.dispose());
+    holder.add(new StartLeaderboard(2024, 'T1'));
+    holder.add(new SelectLeaderboardRound(1));
+    holder.add(new SelectLeaderboardTab(1));
+    const moved = event(3, { status: TournamentStatus.tournamentStatusPostPlay });
+    fakes.tournament.next(moved);
+    fakes.rounds.next(roundList(1, 2, 3, 4));
+    const state = loaded(holder);
+    expect([state.tournament, state.selectedRound, state.pageIndex, state.tab, state.pages]).toEqual([moved, 1, 0, 1, [1, 2, 3, 301]]);
+  });
+
+  it.each<[string, number, number, number, number | null, number]>([
+    ['a team play-off from Players', 1, 301, 0, 1, 3],
+    ['a team play-off by its base digit', 0, 302, 0, 1, 3],
+    ['an ordinary round, which clears the disabled tab', 1, 3, 0, null, 2],
+  ])('selects %s', (_, tab, round, expectedTab, disabled, page) => {
+    const { holder, analytics } = screen(tab);
+    disposeAll.push(() => holder.dispose());
+    holder.add(new StartLeaderboard(2024, 'T1'));
+    holder.add(new SelectLeaderboardRound(301));
+    holder.add(new SelectLeaderboardRound(round));
+    const state = loaded(holder);
+    expect([state.tab, state.disabledTab, state.pageIndex, state.selectedRound, state.liveRegularRound]).toEqual([
+      expectedTab,
+      disabled,
+      page,
+      round,
+      round < 101,
+    ]);
+    expect(analytics.events('filter_click').at(-1)?.parameters).toMatchObject({ filter_name: 'round', round_id: String(round), season_id: '2024' });
+  });
+
+  it('logs the opened selector with the selected round and a tab with the tournament', () => {
+    const { holder, analytics } = screen();
+    disposeAll.push(() => holder.dispose());
+    holder.add(new OpenRoundSelector());
+    holder.add(new SelectLeaderboardTab(1));
+    expect(analytics.events()).toEqual([]);
+    holder.add(new StartLeaderboard(2024, 'T1'));
+    holder.add(new OpenRoundSelector());
+    holder.add(new SelectLeaderboardTab(1));
+    expect(analytics.events('filter_click')[0].parameters).toMatchObject({ round_id: '2', tournament_status: 'Live R2' });
+    expect(analytics.events('tab_click')[0].parameters).toMatchObject({ tab_name: 'Players', tournament_id: 'T1', tournament_name: 'Harbour Open 2024' });
+    expect(loaded(holder).tab).toBe(1);
+  });
+
+  it('is unavailable without team data, with a failing source, and after a stream error', () => {
+    const { holder, fakes } = screen(0, null);
+    disposeAll.push(() => holder.dispose());
+    holder.add(new StartLeaderboard(2024, 'T1'));
+    expect(holder.currentState).toEqual(new LeaderboardUnavailable());
+    fakes.team.next(teams);
+    expect(holder.currentState).toBeInstanceOf(LeaderboardLoaded);
+    const offline = new ConnectionError('offline');
+    fakes.rounds.fail(offline);
+    expect(holder.currentState.error).toBe(offline);
+    fakes.tournament.subject.error(new Error('broken'));
+    expect(holder.currentState).toBeInstanceOf(LeaderboardUnavailable);
+  });
+
+  it('asks again every minute while the event is live', () => {
+    const { holder, fakes } = screen();
+    disposeAll.push(() => holder.dispose());
+    holder.add(new StartLeaderboard(2024, 'T1'));
+    jest.advanceTimersByTime(60_000);
+    expect(fakes.tournament.calls).toHaveLength(2);
+    fakes.tournament.next(event(3, { status: TournamentStatus.tournamentStatusEventEnd }));
+    jest.advanceTimersByTime(60_000);
+    expect(fakes.tournament.calls).toHaveLength(2);
+  });
+});
+
+describe('PlayerLeaderboardStateHolder', () => {
+  const board = playerView(live, {
+    1: [playerLine('p1', '1', '-5'), playerLine('p2', '2', '-1', { status: LeaderboardStatus.leaderboardStatusDisqualify })],
+    2: [playerLine('p2', '1', '-6'), playerLine('p1', '2', '-4')],
+  });
+
+  function section(first: PlayerLeaderboardData = board) {
+    const { analytics, tracker: t } = tracker();
+    const fake = new FakeResults<PlayerLeaderboardData>(first);
+    const holder = new PlayerLeaderboardStateHolder(t, { call: fake.call });
+    disposeAll.push(() => holder.dispose());
+    holder.add(new StartLeaderboardSection(2024, 'T1', false));
+    return { analytics, fake, holder };
+  }
+
+  it('keeps the stored rows when a refresh fails; shows the empty board only when nothing is shown', () => {
+    const { fake, holder } = section();
+    expect(holder.currentState).toEqual(new LeaderboardSectionLoaded(board));
+    fake.fail(new ConnectionError('offline'));
+    expect(holder.currentState).toEqual(new LeaderboardSectionLoaded(board));
+
+    const empty = section();
+    empty.fake.subject.next(valueResult(null));
+    expect(empty.holder.currentState).toBeInstanceOf(LeaderboardSectionEmpty);
+    empty.fake.subject.next(failureResult(new ConnectionError('offline')));
+    expect(empty.holder.currentState).toEqual(new LeaderboardSectionLoaded(null));
+  });
+
+  it('turns a stream error into "No data"', () => {
+    const { analytics, tracker: t } = tracker();
+    const holder = new PlayerLeaderboardStateHolder(t, { call: () => throwError(() => new Error('broken')) });
+    disposeAll.push(() => holder.dispose());
+    expect(holder.currentState).toBeInstanceOf(LeaderboardSectionLoading);
+    holder.add(new StartLeaderboardSection(2024, 'T1', false));
+    expect(holder.currentState).toBeInstanceOf(LeaderboardSectionEmpty);
+    expect(analytics.events()).toEqual([]);
+  });
+
+  it.each<[string, string, number, boolean]>([
+    ['a player', 'p1', 2, true],
+    ['a disqualified player on his page', 'p2', 1, false],
+    ['a player disqualified on another page', 'p2', 2, true],
+  ])('opens the scorecard of %s', (_, playerId, round, opens) => {
+    const { analytics, holder } = section();
+    holder.add(new PlayerRowTapped(playerId, 'T1', round));
+    expect(holder.currentState.effect).toEqual(opens ? new OpenPlayerScorecardEffect(playerId, 'T1', round) : null);
+    expect(analytics.events('button_click')[0].parameters).toMatchObject({ button_name: 'Points', player_id: playerId, team_id: 'A', tournament_id: 'T1' });
+  });
+});
+
+describe('TeamLeaderboardStateHolder', () => {
+  it('opens the team results and reports the tap; its failures show "No data"', () => {
+    const { analytics, tracker: t } = tracker();
+    const fake = new FakeResults(teams);
+    const holder = new TeamLeaderboardStateHolder(t, { call: fake.call });
+    disposeAll.push(() => holder.dispose());
+    holder.add(new StartLeaderboardSection(2024, 'T1', true));
+    holder.add(new TeamRowTapped('B', 2024, 'T1'));
+    expect(holder.currentState.effect).toEqual(new OpenTeamResultsEffect('B', 2024, 'T1'));
+    expect(analytics.events('button_click')[0].parameters).toMatchObject({ button_name: 'Points', team_id: 'B', team_name: 'Team B' });
+    expect(fake.calls[0]).toEqual(['T1', true, 2024]);
+
+    const failing = new FakeResults(teams);
+    failing.subject.next(failureResult(new ConnectionError('offline')));
+    const other = new TeamLeaderboardStateHolder(t, { call: failing.call });
+    disposeAll.push(() => other.dispose());
+    other.add(new StartLeaderboardSection(2024, 'T1', false));
+    expect(other.currentState).toBeInstanceOf(LeaderboardSectionEmpty);
+  });
+});
+
+describe('registerLeaderboardFactories', () => {
+  it('builds a new holder at each lookup, all sharing the screen tracker', () => {
+    const locator = new ServiceLocator();
+    registerScreenAnalytics(locator, { analytics: new RecordingAnalytics(), crashReporter: new RecordingCrashReporter(), performance: new RecordingPerformance(() => 0) });
+    // The factories only keep what they look up; nothing is called before a start event.
+    for (const key of [GetTournamentUseCase, GetTeamLeaderboardCardUseCase, GetPlayerLeaderboardUseCase, PlayerResultsRepository, IsAlertBannerDismissedUseCase, DismissAlertBannerUseCase]) {
+      locator.registerSingleton<object>(key, {});
+    }
+    registerLeaderboardFactories(locator);
+    const [first, second] = [locator.get(LeaderboardHolders.screen, 1), locator.get(LeaderboardHolders.screen, 0)];
+    expect(first).not.toBe(second);
+    expect([first.analytics === second.analytics, first.initialTab, second.initialTab]).toEqual([true, 1, 0]);
+    expect(locator.get(LeaderboardHolders.players)).toBeInstanceOf(PlayerLeaderboardStateHolder);
+    expect(locator.get(LeaderboardHolders.teams).analytics).toBe(first.analytics);
+  });
+});

@@ -1,0 +1,49 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { AssetIcon, DrawableAsset } from '../../design/AssetIcon';
+import { componentSizes, palette } from '../../design/palette';
+import { colours, spacing, type Colour } from '../../design/tokens';
+import { textStyles, toTextStyle } from '../../design/typography/textStyles';
+import { teeTimeClockText, teeTimeDateText } from './teeTimes';
+
+export const teeTimeTexts = {
+  teeOff: 'tee off time',
+  delayed: 'delayed tee off',
+  courseTime: 'Course time',
+  yourTime: 'Your time',
+} as const;
+
+export type TeeTimeBlockProps = {
+  courseTime: Date;
+  localTime: Date;
+  delayed: boolean;
+  colour: Colour;
+};
+
+/** When a round that has not started tees off, on the course's clock and the fan's; or that it is delayed. */
+export function TeeTimeBlock({ courseTime, localTime, delayed, colour }: TeeTimeBlockProps) {
+  const pill = delayed ? { backgroundColor: palette.alertRed, color: colours.white } : { backgroundColor: palette.liveLime, color: colours.black };
+  const clock = (time: Date, label: string) => (
+    <View style={styles.row}>
+      <Text style={toTextStyle(textStyles.medium16, colour)}>{teeTimeClockText(time)}</Text>
+      <Text style={toTextStyle(textStyles.regular16, colour)}>{label}</Text>
+    </View>
+  );
+  return (
+    <View style={styles.block} testID="teeTimeBlock">
+      <AssetIcon asset={DrawableAsset.flagInCircle} size={componentSizes.teeTimeIcon} colour={colour} />
+      <View style={[styles.pill, { backgroundColor: pill.backgroundColor }]}>
+        <Text style={toTextStyle(textStyles.medium14, pill.color)}>{(delayed ? teeTimeTexts.delayed : teeTimeTexts.teeOff).toUpperCase()}</Text>
+      </View>
+      <Text style={[toTextStyle(textStyles.medium28, colour), styles.date]}>{teeTimeDateText(courseTime)}</Text>
+      {clock(courseTime, teeTimeTexts.courseTime)}
+      {clock(localTime, teeTimeTexts.yourTime)}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { alignItems: 'center', paddingTop: spacing.xl },
+  pill: { marginTop: spacing.l, paddingHorizontal: spacing.xs, paddingVertical: spacing.xxs, borderRadius: 12 },
+  date: { marginTop: spacing.l, marginBottom: spacing.xs, textAlign: 'center' },
+  row: { flexDirection: 'row', alignItems: 'center' },
+});
