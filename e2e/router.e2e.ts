@@ -2,7 +2,8 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 import { startE2e, type E2eContext } from './harness';
 
-const LEADERBOARD = '/standings/leaderboard?tournamentId=T+1&seasonId=2024';
+// A deep link below the standings tab whose page is not built yet, so the route placeholder shows its path.
+const LEADERBOARD = '/standings/team_season?teamId=T1&seasonId=2024';
 
 describe('router on the web', () => {
   let ctx: E2eContext;
@@ -29,7 +30,7 @@ describe('router on the web', () => {
 
   it('opens a deep link by URL and goes back to the page below it', async () => {
     await ctx.page.goto(ctx.web.url + LEADERBOARD);
-    assert.equal(await shownPath(), '/standings/leaderboard');
+    assert.equal(await shownPath(), '/standings/team_season');
     assert.equal(location(), LEADERBOARD);
 
     await ctx.page.locator('[data-testid="route-unavailable-back"]:visible').click();
@@ -53,7 +54,7 @@ describe('router on the web', () => {
 
     await ctx.page.goBack();
     await waitForLocation(LEADERBOARD);
-    assert.equal(await shownPath(), '/standings/leaderboard');
+    assert.equal(await shownPath(), '/standings/team_season');
 
     await ctx.page.goForward();
     await waitForLocation('/live');

@@ -3,6 +3,8 @@ import { AppDatabase } from '../data/db/AppDatabase';
 import { GroupingsTrackingRepositoryToken } from '../data/repositories/GroupingPositionsRepository';
 import { PlayerLeaderboardRepository } from '../data/repositories/PlayerLeaderboardRepository';
 import { TournamentRepository } from '../data/repositories/TournamentRepository';
+import { LeaderboardHolders } from '../presentation/features/leaderboard/registerLeaderboardFactories';
+import { ValueStateHolder } from '../presentation/state/ValueStateHolder';
 import { AnalyticsService, BriefingAnalytics, HoleScreenAnalytics } from '../services/analytics';
 import { AppChannelNames } from './channels/channelNames';
 import { AppClock } from './clock/AppClock';
@@ -15,6 +17,8 @@ import {
   LastFetchedDao,
   MapApiToken,
   MatchplayApiToken,
+  NewsApiToken,
+  PartnershipsApiToken,
   PlayerApiToken,
   PlayerStatsDetailMapper,
   PlayerStatsListMapper,
@@ -34,14 +38,14 @@ import { UserSettingsStore } from './settings/UserSettingsStore';
 import { LiveNotificationsService } from './shell/LiveNotificationsService';
 import { fakePlatform, registrationContext, type FakePlatform } from './testPlatform';
 
-type Registered = { readonly name: string; readonly key: ServiceKey<unknown>; readonly withParameter: boolean };
+type Registered = { readonly name: string; readonly key: ServiceKey<unknown>; readonly withParameter: boolean; readonly factory: boolean };
 
 /** Keeps every key in the order it was registered. */
 class RecordingLocator extends ServiceLocator {
   readonly registered: Registered[] = [];
 
-  private note(key: ServiceKey<unknown>, withParameter = false): void {
-    this.registered.push({ name: key.name, key, withParameter });
+  private note(key: ServiceKey<unknown>, withParameter = false, factory = false): void {
+    this.registered.push({ name: key.name, key, withParameter, factory });
   }
 
   override registerSingleton<T>(key: ServiceKey<T>, value: T): void {
@@ -56,12 +60,12 @@ class RecordingLocator extends ServiceLocator {
 
   override registerFactory<T>(key: ServiceKey<T>, make: () => T): void {
     super.registerFactory(key, make);
-    this.note(key);
+    this.note(key, false, true);
   }
 
   override registerFactoryParam<T, A, B = void>(key: ServiceKey<T>, make: (a: A, b: B) => T): void {
     super.registerFactoryParam(key, make);
-    this.note(key, true);
+    this.note(key, true, true);
   }
 
   names(): string[] {
@@ -114,7 +118,7 @@ describe('registerServices', () => {
   it('gives one backend client under every area interface, and a team client on the same address', async () => {
     await registerAll();
     const backend = locator.get(BackendApi);
-    for (const area of [PlayerApiToken, TournamentApiToken, InitApiToken, StatsApiToken, MatchplayApiToken, BriefApiToken, MapApiToken]) {
+    for (const area of [PlayerApiToken, TournamentApiToken, InitApiToken, StatsApiToken, NewsApiToken, MatchplayApiToken, PartnershipsApiToken, BriefApiToken, MapApiToken]) {
       expect(locator.get<unknown>(area)).toBe(backend);
     }
     expect(locator.get(TeamApi)).not.toBe(backend);
@@ -134,6 +138,31 @@ describe('registerServices', () => {
     expect(locator.get(HoleScreenAnalytics, 7).holeNumber).toBe(7);
     expect(locator.isRegistered(TournamentRepository) && locator.isRegistered(GroupingsTrackingRepositoryToken)).toBe(true);
     expect(locator.isRegistered(LastFetchedDao) && locator.isRegistered(AnalyticsService)).toBe(true);
+  });
+
+  it('builds each state holder anew from what is registered, and each one disposes cleanly', async () => {
+    await registerAll();
+    const holders = locator.registered.filter(({ factory, key }) => factory && key.name.endsWith('StateHolder'));
+    expect(holders.map(({ name }) => name)).toEqual(
+      expect.arrayContaining(['LeaderboardStateHolder', 'IndividualLeaderboardStateHolder', 'TeamLeaderboardStateHolder']),
+    );
+    for (const { key, withParameter } of holders) {
+      const make = () => (withParameter ? locator.get(key, 0) : locator.get(key));
+      const holder = make();
+      expect(holder).toBeInstanceOf(ValueStateHolder);
+      expect(make()).not.toBe(holder);
+      if (holder instanceof ValueStateHolder) await holder.dispose();
+    }
+  });
+
+  it('shares the one leaderboard tracker between the leaderboard holders', async () => {
+    await registerAll();
+    const first = locator.get(LeaderboardHolders.screen, 0);
+    const second = locator.get(LeaderboardHolders.screen, 1);
+    expect(second).not.toBe(first);
+    expect(second.analytics).toBe(first.analytics);
+    expect(locator.get(LeaderboardHolders.teams).analytics).toBe(first.analytics);
+    await Promise.all([first.dispose(), second.dispose()]);
   });
 
   it('keeps feature toggles under "feature_toggle_"', async () => {

@@ -6,12 +6,21 @@ import { PlayerType, TournamentStatus } from '../app/enums';
 import { SettingsStore } from '../app/settings/SettingsStore';
 import { UserSettingsStore } from '../app/settings/UserSettingsStore';
 import type { Clock } from '../domain/models/Clock';
+import { CourseDomain, type CourseFields } from '../domain/models/course/CourseDomain';
+import { CourseHoleByRoundDomain } from '../domain/models/course/CourseHoleByRoundDomain';
+import { GeoBounds } from '../domain/models/course/GeoBounds';
+import { GeoPoint } from '../domain/models/course/GeoPoint';
+import { HolePosition } from '../domain/models/course/HolePosition';
+import { InteractiveMapDomain } from '../domain/models/course/InteractiveMapDomain';
+import { MapPoint } from '../domain/models/course/MapPoint';
 import { PlayerDomain, type PlayerFields } from '../domain/models/team/PlayerDomain';
 import { PlayerWithBrandingDomain } from '../domain/models/team/PlayerWithBrandingDomain';
 import type { TeamBrandingDomain } from '../domain/models/team/TeamBrandingDomain';
 import { NoTeamBrandingDomain, noTeamBranding } from '../domain/models/team/noTeamBranding';
 import { TeamDomain, type TeamFields } from '../domain/models/team/TeamDomain';
+import { CountryDomain } from '../domain/models/tournament/CountryDomain';
 import { TournamentDomain, type TournamentFields } from '../domain/models/tournament/TournamentDomain';
+import { TournamentWithCourseDomain } from '../domain/models/tournament/TournamentWithCourseDomain';
 import type { ForcedTournamentStatus } from '../domain/usecases/forcedTournamentStatus';
 import type { RepositoryValue } from '../domain/usecases/resultStreams';
 import type { SeasonSetting } from '../domain/usecases/sources';
@@ -163,6 +172,19 @@ export function fakeTournament(fields: Partial<TournamentFields> = {}): Tourname
   });
 }
 
+/** A tournament of the schedule that is not under way: known by id (its name too) and start date, without pairings. */
+export function fakeScheduledTournament(tournamentId: string, start: string, fields: Partial<TournamentFields> = {}): TournamentDomain {
+  return fakeTournament({
+    tournamentId,
+    tournamentName: tournamentId,
+    tournamentIsPairingsAvailable: false,
+    tournamentStartDate: start,
+    tournamentEndDate: start,
+    status: TournamentStatus.tournamentStatusOff,
+    ...fields,
+  });
+}
+
 /** A team's branding, known by id and colour. */
 export function fakeBranding(teamId: string, teamColour = 0xff123456): TeamBrandingDomain {
   return new NoTeamBrandingDomain({ ...noTeamBranding, teamId, teamName: `Team ${teamId}`, teamColour });
@@ -216,3 +238,62 @@ export function fakeTeam(teamId: string, teamName = `Team ${teamId}`, fields: Pa
     ...fields,
   });
 }
+
+/** A tournament with a course in Great Britain, for schedule-like lists. */
+export function fakeTournamentWithCourse(fields: Partial<TournamentFields> = {}): TournamentWithCourseDomain {
+  const tournament = fakeTournament(fields);
+  return new TournamentWithCourseDomain({
+    tournament,
+    country: new CountryDomain({ countryCode: 'GB', countryName: 'United Kingdom', countryFlag: '' }),
+    courseName: `Course ${tournament.tournamentId}`,
+    courseTown: '',
+  });
+}
+
+/** A spot of the course map's grid, whose test projection reads x as longitude and y as latitude. */
+export function holeSpot(latitude: number, longitude = 0): HolePosition {
+  return new HolePosition({ x: longitude, y: latitude, z: 0 });
+}
+
+/**
+ * A course whose round 1 has the given holes, each with its pin and tee on one spot (`spotOf` gives it; 0.001
+ * degrees of latitude north per hole unless given).
+ */
+export function fakeCourse(
+  holes: readonly number[] = Array.from({ length: 18 }, (_, i) => i + 1),
+  fields: Partial<CourseFields> = {},
+  spotOf: (hole: number) => HolePosition | undefined = (hole) => holeSpot(hole * 0.001),
+): CourseDomain {
+  const round = new Map(
+    holes.map((hole) => {
+      const spot = spotOf(hole);
+      return [hole, new CourseHoleByRoundDomain({ holeNumber: hole, holePar: '4', holeYardage: '400', round: 1, pin: spot, tee: spot })];
+    }),
+  );
+  return new CourseDomain({
+    tournament: fakeTournament(),
+    courseName: 'Links',
+    courseCountryCode: 'GB',
+    courseCountryName: 'Great Britain',
+    courseCountryFlag: '',
+    coursePar: '72',
+    courseYardage: '7000',
+    holes: new Map(),
+    holesByRound: new Map([[1, round]]),
+    ...fields,
+  });
+}
+
+/** A course map over latitudes and longitudes 0 to 1 whose projection code reads x as longitude and y as latitude. */
+export function fakeInteractiveMap(): InteractiveMapDomain {
+  return new InteractiveMapDomain({
+    projection: '+proj=longlat',
+    topRight: new MapPoint({ x: 1, y: 1 }),
+    bottomLeft: new MapPoint({ x: 0, y: 0 }),
+    tilesUrl: '',
+    bounds: new GeoBounds({ topRight: new GeoPoint({ latitude: 1, longitude: 1 }), bottomLeft: new GeoPoint({ latitude: 0, longitude: 0 }) }),
+  });
+}
+
+/** The test projection of `fakeInteractiveMap`: x is the longitude, y the latitude. */
+export const readAsLongLat = (point: MapPoint): GeoPoint => new GeoPoint({ latitude: point.y, longitude: point.x });

@@ -109,6 +109,19 @@ export async function seedEveryJoin(db: SqlExecutor): Promise<void> {
 /** What a view declares: its row class, its number of columns and of required columns, and its read tables. */
 export type ViewCase = readonly [view: ViewDescription<readonly AnyColumnSpec[]>, rowClass: string, columns: number, required: number, readTables: string];
 
+/** The declaration check of each view: its row class, column counts and read tables, and what `alsoCheck` asks. */
+export function itDeclaresViews(cases: readonly ViewCase[], alsoCheck: (view: ViewCase[0]) => void = () => undefined): void {
+  it.each(cases.map((c) => [c[0].viewName, ...c] as const))('%s declares its row class, columns and read tables', (_name, view, rowClass, columns, required, readTables) => {
+    expect([view.rowClassName, view.columns.length, view.columns.filter((c) => !c.nullable).length, view.readTables.join(' ')]).toEqual([
+      rowClass,
+      columns,
+      required,
+      readTables,
+    ]);
+    alsoCheck(view);
+  });
+}
+
 /**
  * The checks every view shares, on a real database holding `seedEveryJoin`: the declaration, one row selected
  * and read, one JSON entry per distinct column name, and a NULL in any required column failing at that column.
@@ -124,15 +137,7 @@ export function describeViews(label: string, cases: readonly ViewCase[]): void {
 
     const named = cases.map((c) => [c[0].viewName, ...c] as const);
 
-    it.each(named)('%s declares its row class, columns and read tables', (_name, view, rowClass, columns, required, readTables) => {
-      expect([view.rowClassName, view.columns.length, view.columns.filter((c) => !c.nullable).length, view.readTables.join(' ')]).toEqual([
-        rowClass,
-        columns,
-        required,
-        readTables,
-      ]);
-      expect(view.columns.every((c) => c.tableName === view.viewName)).toBe(true);
-    });
+    itDeclaresViews(cases, (view) => expect(view.columns.every((c) => c.tableName === view.viewName)).toBe(true));
 
     it.each(named)('%s selects one row and reads it', async (_name, view) => {
       const rows = await selectView(db, view);

@@ -1,3 +1,4 @@
+import { registerLeaderboardFactories } from '../../presentation/features/leaderboard/registerLeaderboardFactories';
 import type { ServiceLocator } from '../ServiceLocator';
 
 /**
@@ -10,8 +11,7 @@ import type { ServiceLocator } from '../ServiceLocator';
  * TeamChampionshipsStateHolder, PlayerMatchUpsStateHolder, MatchplayScorecardStateHolder, ResetPasswordStateHolder,
  * CreateAccountStateHolder, StandingsStateHolder, TeamStandingsSeasonStateHolder, PlayerStandingsSeasonStateHolder,
  * TeamSeasonStatsStateHolder, PlayerSeasonEventScoresStateHolder, PlayerSeasonStatsStateHolder,
- * PlayerPerformanceHoleStateHolder, LeaderboardStateHolder, IndividualLeaderboardStateHolder,
- * TeamLeaderboardStateHolder, StatisticsLandingStateHolder, IndividualStatsStateHolder, PairingsStateHolder,
+ * PlayerPerformanceHoleStateHolder, StatisticsLandingStateHolder, IndividualStatsStateHolder, PairingsStateHolder,
  * LiveStateHolder, ScheduleStateHolder, ScheduleResultsStateHolder, NewsBriefingCardStateHolder,
  * VideoBriefingCardStateHolder, StandingsBriefingCardStateHolder, LeaderboardBriefingCardStateHolder,
  * EventStateHolder, MoreStateHolder, AboutStateHolder, UpdateAppStateHolder, QuarterFinalStateHolder,
@@ -26,6 +26,7 @@ import type { ServiceLocator } from '../ServiceLocator';
  * LeaderboardPreviewStateHolder, LoginStateHolder, LinkSentStateHolder, LinkSent500kUsersStateHolder,
  * AccountDetailsStateHolder, LoyaltyBriefingCardStateHolder, CompleteYourProfileStateHolder.
  */
-export function registerFactories(_locator: ServiceLocator): void {
-  // Nothing to register until the state holders exist.
+export function registerFactories(locator: ServiceLocator): void {
+  // LeaderboardStateHolder, IndividualLeaderboardStateHolder and TeamLeaderboardStateHolder.
+  registerLeaderboardFactories(locator);
 }

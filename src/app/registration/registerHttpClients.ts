@@ -9,6 +9,8 @@ import {
   InitApiToken,
   MapApiToken,
   MatchplayApiToken,
+  NewsApiToken,
+  PartnershipsApiToken,
   PlayerApiToken,
   StatsApiToken,
   TournamentApiToken,
@@ -26,9 +28,9 @@ export function registerHttpClients(locator: ServiceLocator, { config, platform 
   locator.registerSingleton(TournamentApiToken, backend);
   locator.registerSingleton(InitApiToken, backend);
   locator.registerSingleton(StatsApiToken, backend);
-  // pending: NewsApi
+  locator.registerSingleton(NewsApiToken, backend);
   locator.registerSingleton(MatchplayApiToken, backend);
-  // pending: PartnershipsApi
+  locator.registerSingleton(PartnershipsApiToken, backend);
   locator.registerSingleton(BriefApiToken, backend);
   locator.registerSingleton(MapApiToken, backend);
   // pending: AccountApi

@@ -1,27 +1,67 @@
 import type { FreshnessContext } from '../../data/api/fetchOrCache';
-import { LoadFailure } from '../../data/api/LoadResult';
 import { AppDatabase } from '../../data/db/AppDatabase';
+import { AppVersionRepository } from '../../data/repositories/AppVersionRepository';
+import { BriefingRepository } from '../../data/repositories/BriefingRepository';
+import { CountryRepository } from '../../data/repositories/CountryRepository';
+import { CourseRepository } from '../../data/repositories/CourseRepository';
+import { GenericAppDataRepository } from '../../data/repositories/GenericAppDataRepository';
 import { GroupingPositionsRepository, GroupingsTrackingRepositoryToken } from '../../data/repositories/GroupingPositionsRepository';
+import { CourseMapRepositoryToken, InteractiveMapRepository } from '../../data/repositories/InteractiveMapRepository';
+import { projectedPoints } from '../../data/repositories/mapProjection';
 import { MatchplayRepository } from '../../data/repositories/MatchplayRepository';
+import { NewsRepository } from '../../data/repositories/NewsRepository';
 import { PairingsRepository } from '../../data/repositories/PairingsRepository';
+import { PartnersRepository } from '../../data/repositories/PartnersRepository';
+import { PlayerBioRepository } from '../../data/repositories/PlayerBioRepository';
 import { PlayerLeaderboardRepository } from '../../data/repositories/PlayerLeaderboardRepository';
 import { PlayerResultsRepository } from '../../data/repositories/PlayerResultsRepository';
+import { PlayerStandingsRepository } from '../../data/repositories/PlayerStandingsRepository';
+import { PlayerStatsRepository } from '../../data/repositories/PlayerStatsRepository';
+import { PlayerWithTeamRepository } from '../../data/repositories/PlayerWithTeamRepository';
 import { TeamLeaderboardRepository } from '../../data/repositories/TeamLeaderboardRepository';
+import { TeamRepository } from '../../data/repositories/TeamRepository';
+import { TeamStandingsRepository } from '../../data/repositories/TeamStandingsRepository';
+import { TeamStatsRepository } from '../../data/repositories/TeamStatsRepository';
 import { TournamentRepository } from '../../data/repositories/TournamentRepository';
+import { BriefingMapper } from '../../domain/mappers/BriefingMapper';
+import { CountryMapper } from '../../domain/mappers/CountryMapper';
+import { CourseMapMapper } from '../../domain/mappers/CourseMapMapper';
+import { CourseMapper } from '../../domain/mappers/CourseMapper';
 import { MatchplayMapper } from '../../domain/mappers/MatchplayMapper';
+import { NewsArticleMapper } from '../../domain/mappers/NewsArticleMapper';
 import { PairingsMapper } from '../../domain/mappers/PairingsMapper';
 import { PlayerInfoMapper } from '../../domain/mappers/PlayerInfoMapper';
 import { PlayerLeaderboardMapper } from '../../domain/mappers/PlayerLeaderboardMapper';
+import { PlayerStandingsMapper } from '../../domain/mappers/PlayerStandingsMapper';
 import { ScorecardMapper } from '../../domain/mappers/ScorecardMapper';
 import { TeamLeaderboardMapper } from '../../domain/mappers/TeamLeaderboardMapper';
+import { TeamMapper } from '../../domain/mappers/TeamMapper';
+import { TeamStandingsMapper } from '../../domain/mappers/TeamStandingsMapper';
 import { TournamentMapper } from '../../domain/mappers/TournamentMapper';
+import { TeamApi } from '../../data/api/BackendApi';
 import { AppClock } from '../clock/AppClock';
 import { FeatureToggleStoreToken, GetFeatureToggleUseCase } from '../featureToggles';
 import { DebugSettingsStore } from '../settings/DebugSettingsStore';
 import { GetForcedTournamentStatusUseCase } from '../settings/usecases/GetForcedTournamentStatusUseCase';
 import type { ServiceLocator } from '../ServiceLocator';
 import { lookupIn, type RegistrationContext } from './RegistrationContext';
-import { LastFetchedDao, LastRequestedDao, LocalJsonDataSource, MapApiToken, MatchplayApiToken, PlayerApiToken, TournamentApiToken } from './tokens';
+import {
+  GenericAppDataMapper,
+  InitApiToken,
+  LastFetchedDao,
+  LastRequestedDao,
+  LocalJsonDataSource,
+  MapApiToken,
+  MatchplayApiToken,
+  NewsApiToken,
+  PartnershipsApiToken,
+  PlayerApiToken,
+  PlayerStatsMapper,
+  StatsApiToken,
+  TeamStatsMapper,
+  TournamentApiToken,
+  BriefApiToken,
+} from './tokens';
 
 export function registerRepositories(locator: ServiceLocator, { config }: RegistrationContext): void {
   const get = lookupIn(locator);
@@ -34,8 +74,32 @@ export function registerRepositories(locator: ServiceLocator, { config }: Regist
   const toggles = new GetFeatureToggleUseCase(get(FeatureToggleStoreToken));
   const isFeatureEnabled = (toggle: string) => toggles.call(toggle);
 
-  // pending: LastFetchedRepository, CountryRepository, TeamRepository, PlayerWithTeamRepository,
-  //   TeamStandingsRepository, PlayerStandingsRepository
+  // pending: LastFetchedRepository
+  locator.registerSingleton(
+    CountryRepository,
+    new CountryRepository({ ...freshness(), db: get(AppDatabase), api: get(InitApiToken), mapper: get(CountryMapper) }),
+  );
+  locator.registerSingleton(
+    TeamRepository,
+    new TeamRepository({
+      ...freshness(),
+      db: get(AppDatabase),
+      api: get(TeamApi),
+      mapper: get(TeamMapper),
+      content: get(GenericAppDataMapper),
+      countries: get(CountryRepository),
+      random: Math.random,
+    }),
+  );
+  locator.registerSingleton(PlayerWithTeamRepository, new PlayerWithTeamRepository({ db: get(AppDatabase), players: get(PlayerInfoMapper) }));
+  locator.registerSingleton(
+    TeamStandingsRepository,
+    new TeamStandingsRepository({ ...freshness(), db: get(AppDatabase), api: get(TeamApi), mapper: get(TeamStandingsMapper) }),
+  );
+  locator.registerSingleton(
+    PlayerStandingsRepository,
+    new PlayerStandingsRepository({ ...freshness(), db: get(AppDatabase), api: get(PlayerApiToken), mapper: get(PlayerStandingsMapper) }),
+  );
   locator.registerSingleton(
     PlayerLeaderboardRepository,
     new PlayerLeaderboardRepository({
@@ -61,7 +125,18 @@ export function registerRepositories(locator: ServiceLocator, { config }: Regist
     PairingsRepository,
     new PairingsRepository({ ...freshness(), db: get(AppDatabase), api: get(TournamentApiToken), mapper: get(PairingsMapper) }),
   );
-  // pending: CourseRepository (then give TournamentRepository its season load below)
+  locator.registerSingleton(
+    CourseRepository,
+    new CourseRepository({
+      ...freshness(),
+      db: get(AppDatabase),
+      api: get(InitApiToken),
+      mapper: get(CourseMapper),
+      isFeatureEnabled,
+      assets: get(LocalJsonDataSource),
+    }),
+  );
+  const courses = get(CourseRepository);
   locator.registerSingleton(
     TournamentRepository,
     new TournamentRepository({
@@ -72,8 +147,8 @@ export function registerRepositories(locator: ServiceLocator, { config }: Regist
       statusOverrides: new GetForcedTournamentStatusUseCase(get(DebugSettingsStore), config.flavour),
       isFeatureEnabled,
       assets: get(LocalJsonDataSource),
-      // Until the course repository exists, lists that need courses fail rather than show none.
-      loadSeasonCourses: async () => new LoadFailure('The courses of a season cannot be loaded yet'),
+      // Any tournament id loads (and stores) the whole season's courses.
+      loadSeasonCourses: (season) => courses.watchCourse(season, ''),
     }),
   );
   locator.registerSingleton(
@@ -86,14 +161,63 @@ export function registerRepositories(locator: ServiceLocator, { config }: Regist
       players: get(PlayerInfoMapper),
     }),
   );
-  // pending: PlayerStatsRepository, TeamStatsRepository, NewsRepository, PlayerBioRepository, AppVersionRepository,
-  //   PlayerInfoRepository, LocalTournamentsRepository
+  const teams = get(TeamRepository);
+  locator.registerSingleton(
+    PlayerStatsRepository,
+    new PlayerStatsRepository({
+      ...freshness(),
+      db: get(AppDatabase),
+      api: get(StatsApiToken),
+      mapper: get(PlayerStatsMapper),
+      loadTeamsAndPlayers: (season) => teams.watchTeamsAndPlayers(season),
+    }),
+  );
+  locator.registerSingleton(
+    TeamStatsRepository,
+    new TeamStatsRepository({ ...freshness(), db: get(AppDatabase), api: get(StatsApiToken), mapper: get(TeamStatsMapper) }),
+  );
+  locator.registerSingleton(
+    NewsRepository,
+    new NewsRepository({ ...freshness(), db: get(AppDatabase), api: get(NewsApiToken), mapper: get(NewsArticleMapper) }),
+  );
+  locator.registerSingleton(PlayerBioRepository, new PlayerBioRepository({ api: get(PlayerApiToken) }));
+  locator.registerSingleton(AppVersionRepository, new AppVersionRepository(get(InitApiToken)));
+  // pending: PlayerInfoRepository, LocalTournamentsRepository
   locator.registerSingleton(
     MatchplayRepository,
     new MatchplayRepository({ ...freshness(), db: get(AppDatabase), api: get(MatchplayApiToken), mapper: get(MatchplayMapper) }),
   );
-  // pending: GenericAppDataRepository, BriefingRepository, PartnersRepository (under its interface),
-  //   CourseMapRepository (under its interface)
+  locator.registerSingleton(
+    GenericAppDataRepository,
+    new GenericAppDataRepository({ ...freshness(), db: get(AppDatabase), api: get(InitApiToken), mapper: get(GenericAppDataMapper) }),
+  );
+  locator.registerSingleton(
+    BriefingRepository,
+    new BriefingRepository({
+      ...freshness(),
+      db: get(AppDatabase),
+      api: get(BriefApiToken),
+      mapper: get(BriefingMapper),
+      isFeatureEnabled,
+      assets: get(LocalJsonDataSource),
+    }),
+  );
+  locator.registerSingleton(
+    PartnersRepository,
+    new PartnersRepository({ ...freshness(), db: get(AppDatabase), api: get(PartnershipsApiToken), mapper: get(GenericAppDataMapper) }),
+  );
+  locator.registerSingleton(
+    CourseMapRepositoryToken,
+    new InteractiveMapRepository({
+      ...freshness(),
+      db: get(AppDatabase),
+      mapApi: get(MapApiToken),
+      playerApi: get(PlayerApiToken),
+      mapper: new CourseMapMapper(projectedPoints),
+      isFeatureEnabled,
+      assets: get(LocalJsonDataSource),
+    }),
+  );
   locator.registerSingleton(
     GroupingsTrackingRepositoryToken,
     new GroupingPositionsRepository({

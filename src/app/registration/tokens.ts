@@ -1,5 +1,15 @@
 import type { AxiosInstance } from 'axios';
-import type { BriefApi, InitApi, MapApi, MatchplayApi, PlayerApi, StatsApi, TournamentApi } from '../../data/api/BackendApi';
+import type {
+  BriefApi,
+  InitApi,
+  MapApi,
+  MatchplayApi,
+  NewsApi,
+  PartnershipsApi,
+  PlayerApi,
+  StatsApi,
+  TournamentApi,
+} from '../../data/api/BackendApi';
 import type { DataPurger } from '../../data/api/DataPurger';
 import type { LastFetchedStore } from '../../data/api/LastFetchedStore';
 import type { LastRequestedStore } from '../../data/api/LastRequestedStore';
@@ -35,7 +45,9 @@ export const PlayerApiToken = new Token<PlayerApi>('PlayerApi');
 export const TournamentApiToken = new Token<TournamentApi>('TournamentApi');
 export const InitApiToken = new Token<InitApi>('InitApi');
 export const StatsApiToken = new Token<StatsApi>('StatsApi');
+export const NewsApiToken = new Token<NewsApi>('NewsApi');
 export const MatchplayApiToken = new Token<MatchplayApi>('MatchplayApi');
+export const PartnershipsApiToken = new Token<PartnershipsApi>('PartnershipsApi');
 export const BriefApiToken = new Token<BriefApi>('BriefApi');
 export const MapApiToken = new Token<MapApi>('MapApi');
 

@@ -1,3 +1,5 @@
+import { valueHash } from '../../domain/models/ValueObject';
+import { finishHash, mixHash } from '../../domain/models/valueHashing';
 import type { FieldValue, SchemaColumnType } from './columns';
 
 /** The shortest decimal text that reads back as the same double, always with a point or an exponent. */
@@ -18,47 +20,15 @@ export function formatField(type: SchemaColumnType, value: FieldValue): string {
   return String(value);
 }
 
-const NULL_HASH = 0x2f3a9c1;
-const floatView = new Float64Array(1);
-const floatBits = new Int32Array(floatView.buffer);
-
-function hashString(text: string): number {
-  let h = 0;
-  for (let i = 0; i < text.length; i++) h = (Math.imul(31, h) + text.charCodeAt(i)) | 0;
-  return h;
-}
-
-function hashNumber(value: number): number {
-  // Integral values (and -0) hash by their 64-bit halves so 0.0 and -0.0 agree; the rest by their bits.
-  if (Number.isInteger(value)) return (value >>> 0) ^ (Math.floor(value / 4294967296) | 0);
-  floatView[0] = value;
-  return floatBits[0] ^ floatBits[1];
-}
-
-/** The hash of one field value; equal values (0.0 and -0.0 included) hash equal. */
+/** The hash of one field value; equal values (0.0 and -0.0 included) hash equal, as in value objects. */
 export function hashValue(value: FieldValue): number {
-  if (value === null) return NULL_HASH;
-  if (typeof value === 'boolean') return value ? 1231 : 1237;
-  if (typeof value === 'number') return hashNumber(value);
-  return hashString(value);
-}
-
-function mix(hash: number, value: number): number {
-  let h = (hash + value) | 0;
-  h = (h + (h << 10)) | 0;
-  return h ^ (h >>> 6);
-}
-
-function finish(hash: number): number {
-  let h = (hash + (hash << 3)) | 0;
-  h ^= h >>> 11;
-  return (h + (h << 15)) | 0;
+  return valueHash(value);
 }
 
 function combineFrom(seed: number, values: readonly FieldValue[]): number {
   let h = seed;
-  for (const v of values) h = mix(h, hashValue(v));
-  return finish(h);
+  for (const v of values) h = mixHash(h, valueHash(v));
+  return finishHash(h);
 }
 
 /** Ordered hash combine of 2 to 20 values. */

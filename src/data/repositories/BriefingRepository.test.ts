@@ -4,11 +4,11 @@ import { FeatureToggleNames } from '../../app/featureToggles';
 import { BriefingMapper } from '../../domain/mappers/BriefingMapper';
 import type { BriefApi } from '../api/BackendApi';
 import { freshnessKeys } from '../api/freshnessKeys';
-import { CachedValue, FreshValue, LoadFailure, LoadedValue, type LoadResult } from '../api/LoadResult';
+import { CachedValue, FreshValue, LoadFailure } from '../api/LoadResult';
 import { BriefsResponse } from '../api/models';
 import { saveTournamentRows } from '../db/queries/tournamentQueries';
 import { BRIEFINGS_ASSET, BriefingRepository, type BriefingRepositoryDeps } from './BriefingRepository';
-import { dataFixture, settle, startTestBackend, storeLeague, type BackendFixture } from './repositoryTestSupport';
+import { dataFixture, loaded, settle, startTestBackend, storeLeague, type BackendFixture } from './repositoryTestSupport';
 import { initDataRows } from './tournamentRows';
 
 const NOW = new Date('2026-06-20T03:00:00Z');
@@ -16,11 +16,6 @@ const SEASON = 2026;
 /** In play at NOW, in round 2: the feed's banner and its trump card. */
 const LIVE = '202609';
 const code = (type: BriefingType) => BriefingType.info(type).code;
-
-function loaded<T>(result: LoadResult<T>): T {
-  if (!(result instanceof LoadedValue)) throw new Error(`expected a value, got ${String(result.message)}`);
-  return result.value;
-}
 
 const card = (type: string, referenceId: string, extra: object = {}) => ({ type, referenceId, headline: referenceId, ...extra });
 const page = (json: object) => BriefsResponse.fromJson(json);

@@ -1,20 +1,15 @@
-import { firstValueFrom, take, toArray, type Observable } from 'rxjs';
+import { firstValueFrom, take, toArray } from 'rxjs';
 import { AppLogger } from '../../app/AppLogger';
 import { CountryMapper } from '../../domain/mappers/CountryMapper';
 import { tableRows } from '../../test/queryFixturesB';
 import { getCountry } from '../../domain/usecases/referenceUseCases';
 import { freshnessKeys } from '../api/freshnessKeys';
-import { CachedValue, FreshValue, LoadedValue, LoadFailure, type LoadResult } from '../api/LoadResult';
+import { CachedValue, FreshValue, LoadFailure } from '../api/LoadResult';
 import { countryEntity } from '../db/schema/sponsorTables';
 import { CountryRepository } from './CountryRepository';
-import { dataFixture, settle, startTestBackend, type BackendFixture, type DataFixture } from './repositoryTestSupport';
+import { dataFixture, settle, startTestBackend, streamOf, type BackendFixture, type DataFixture } from './repositoryTestSupport';
 
 const NOW = new Date('2026-06-20T03:00:00Z');
-
-function streamOf<T>(result: LoadResult<Observable<T>>): Observable<T> {
-  if (!(result instanceof LoadedValue)) throw new Error('expected a value');
-  return result.value;
-}
 
 const flag = (url: string) => ({ url, title: null });
 

@@ -1,4 +1,4 @@
-import { firstValueFrom, toArray, type Observable } from 'rxjs';
+import { firstValueFrom, toArray } from 'rxjs';
 import { AppLogger } from '../../app/AppLogger';
 import { FeatureToggleNames } from '../../app/featureToggles';
 import { CourseMapper } from '../../domain/mappers/CourseMapper';
@@ -6,21 +6,16 @@ import { tableRows } from '../../test/queryFixturesB';
 import { put } from '../../test/viewFixturesI';
 import { UnknownError } from '../api/apiErrors';
 import { freshnessKeys } from '../api/freshnessKeys';
-import { FreshValue, LoadedValue, LoadFailure, type LoadResult } from '../api/LoadResult';
+import { FreshValue, LoadFailure } from '../api/LoadResult';
 import { CoursesResponse } from '../api/models';
 import { coursesByHoleEntity, coursesEntity, holeForCourseByRoundEntity } from '../db/schema/courseTables';
 import { tournamentsEntity } from '../db/schema/tournamentTables';
 import { COURSE_HOLE_FAILURE, getCourseHoleByRound } from './courseHoleByRound';
 import { COURSES_ASSET, CourseRepository, type CourseRepositoryDeps } from './CourseRepository';
-import { dataFixture, startTestBackend, type BackendFixture, type DataFixture } from './repositoryTestSupport';
+import { dataFixture, startTestBackend, streamOf, type BackendFixture, type DataFixture } from './repositoryTestSupport';
 
 const NOW = new Date('2026-06-20T03:00:00Z');
 const SEASON = 2026;
-
-function streamOf<T>(result: LoadResult<Observable<T>>): Observable<T> {
-  if (!(result instanceof LoadedValue)) throw new Error('expected a value');
-  return result.value;
-}
 
 const holes = (count: number) => Array.from({ length: count }, (_, i) => ({ par: String(3 + (i % 3)), yardage: String(300 + i) }));
 const roundHole = (holeNumber: string | null, fields: Record<string, unknown> = {}) => ({

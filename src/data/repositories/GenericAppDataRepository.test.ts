@@ -3,17 +3,12 @@ import { ContentMapper } from '../../domain/mappers/ContentMapper';
 import { GenericAppDataDomain } from '../../domain/models/content/GenericAppDataDomain';
 import type { InitApi } from '../api/BackendApi';
 import { freshnessKeys } from '../api/freshnessKeys';
-import { CachedValue, FreshValue, LoadFailure, LoadedValue, type LoadResult } from '../api/LoadResult';
+import { CachedValue, FreshValue, LoadFailure } from '../api/LoadResult';
 import type { GenericAppDataResponse } from '../api/models';
 import { GenericAppDataRepository } from './GenericAppDataRepository';
-import { dataFixture, settle, startTestBackend, type BackendFixture } from './repositoryTestSupport';
+import { dataFixture, loaded, settle, startTestBackend, type BackendFixture } from './repositoryTestSupport';
 
 const NOW = new Date('2026-06-20T03:00:00Z');
-
-function loaded<T>(result: LoadResult<T>): T {
-  if (!(result instanceof LoadedValue)) throw new Error(`expected a value, got ${String(result.message)}`);
-  return result.value;
-}
 
 describe('GenericAppDataRepository', () => {
   let server: BackendFixture;

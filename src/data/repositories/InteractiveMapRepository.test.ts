@@ -4,27 +4,16 @@ import { CourseMapMapper } from '../../domain/mappers/CourseMapMapper';
 import { MapPoint } from '../../domain/models/course/MapPoint';
 import type { BackendApi } from '../api/BackendApi';
 import { freshnessKeys } from '../api/freshnessKeys';
-import { CachedValue, FreshValue, LoadFailure, LoadedValue, type LoadResult } from '../api/LoadResult';
+import { CachedValue, FreshValue, LoadFailure } from '../api/LoadResult';
 import { ShotTracingResponse, type MapInfoResponse } from '../api/models';
-import type { AppDatabase } from '../db/AppDatabase';
 import { InteractiveMapRepository, mapAssetPath, SHOT_TRACING_ASSET, type InteractiveMapRepositoryDeps } from './InteractiveMapRepository';
 import { projectedPoints, projectToLatLng, projectWithProj4 } from './mapProjection';
-import { dataFixture, settle, startTestBackend, type BackendFixture } from './repositoryTestSupport';
+import { count, dataFixture, loaded, settle, startTestBackend, type BackendFixture } from './repositoryTestSupport';
 
 const NOW = new Date('2026-06-20T03:00:00Z');
 /** In play at NOW, with shot tracing, in round 2. */
 const LIVE = '202609';
 const EARTH_RADIUS = 6378137;
-
-function loaded<T>(result: LoadResult<T>): T {
-  if (!(result instanceof LoadedValue)) throw new Error(`expected a value, got ${String(result.message)}`);
-  return result.value;
-}
-
-async function count(db: AppDatabase, table: string): Promise<number> {
-  const [row] = await db.select(`SELECT COUNT(*) AS n FROM ${table}`);
-  return Number(row?.n);
-}
 
 /** What a stream has emitted shortly after subscribing. */
 async function emitted<T>(stream: Observable<T>): Promise<T[]> {

@@ -2,20 +2,15 @@ import { firstValueFrom } from 'rxjs';
 import { MatchStatus, MatchType } from '../../app/enums';
 import { MatchplayMapper } from '../../domain/mappers/MatchplayMapper';
 import { TournamentMapper } from '../../domain/mappers/TournamentMapper';
-import { CachedValue, FreshValue, LoadFailure, LoadedValue, type LoadResult } from '../api/LoadResult';
+import { CachedValue, FreshValue, LoadFailure } from '../api/LoadResult';
 import type { HeadToHeadDto, MatchplayResponse, TournamentStatusResponse } from '../api/models';
 import { MatchplayRepository } from './MatchplayRepository';
-import { dataFixture, settle, startTestBackend, storeLeague, type BackendFixture, type DataFixture } from './repositoryTestSupport';
+import { dataFixture, loaded, settle, startTestBackend, storeLeague, type BackendFixture, type DataFixture } from './repositoryTestSupport';
 import { TournamentRepository } from './TournamentRepository';
 
 // The local season's team championship is over by then: quarter-finals and semi-finals are all decided.
 const NOW = new Date('2026-11-20T03:00:00Z');
 const SEASON = 2026;
-
-function loaded<T>(result: LoadResult<T>): T {
-  if (!(result instanceof LoadedValue)) throw new Error(`expected a value, got ${String(result.message)}`);
-  return result.value;
-}
 
 describe('MatchplayRepository against the local backend', () => {
   let server: BackendFixture;

@@ -2,24 +2,13 @@ import { firstValueFrom } from 'rxjs';
 import { NewsArticleMapper } from '../../domain/mappers/NewsArticleMapper';
 import type { NewsApi } from '../api/BackendApi';
 import { freshnessKeys } from '../api/freshnessKeys';
-import { CachedValue, FreshValue, LoadFailure, LoadedValue, type LoadResult } from '../api/LoadResult';
+import { CachedValue, FreshValue, LoadFailure } from '../api/LoadResult';
 import { NewsArticlesResponse } from '../api/models';
-import type { AppDatabase } from '../db/AppDatabase';
 import { NewsRepository } from './NewsRepository';
-import { dataFixture, startTestBackend, type BackendFixture } from './repositoryTestSupport';
+import { count, dataFixture, loaded, startTestBackend, type BackendFixture } from './repositoryTestSupport';
 
 const NOW = new Date('2026-06-20T03:00:00Z');
 const SEASON = 2026;
-
-function loaded<T>(result: LoadResult<T>): T {
-  if (!(result instanceof LoadedValue)) throw new Error(`expected a value, got ${String(result.message)}`);
-  return result.value;
-}
-
-async function count(db: AppDatabase, table: string): Promise<number> {
-  const [row] = await db.select(`SELECT COUNT(*) AS n FROM ${table}`);
-  return Number(row?.n);
-}
 
 const article = (id: string | null, extra: object = {}) => ({ articleId: id, datePublished: '2026-06-01T10:00:00Z', title: `Title ${id}`, author: 'Desk', ...extra });
 

@@ -1,25 +1,20 @@
-import { filter, firstValueFrom, type Observable } from 'rxjs';
+import { filter, firstValueFrom } from 'rxjs';
 import { PairingsMapper } from '../../domain/mappers/PairingsMapper';
 import { PlayerPairingGroupDomain, type PairingGroupDomain } from '../../domain/models/collections/PairingGroupDomain';
 import type { RoundPairingsDomain } from '../../domain/models/collections/RoundPairingsDomain';
 import { put } from '../../test/viewFixturesI';
 import { tableRows } from '../../test/queryFixturesB';
-import { FreshValue, LoadedValue, LoadFailure, type LoadResult } from '../api/LoadResult';
+import { FreshValue, LoadFailure } from '../api/LoadResult';
 import { PairingsResponse, type PairingsResponse as PairingsAnswer } from '../api/models';
 import { pairingsEntity } from '../db/schema/pairingTables';
 import { playerEntity, playerTypeEntity, rosterEntity, teamEntity } from '../db/schema/teamTables';
 import { tournamentsEntity } from '../db/schema/tournamentTables';
 import { PairingsRepository } from './PairingsRepository';
-import { dataFixture, startTestBackend, type BackendFixture, type DataFixture } from './repositoryTestSupport';
+import { dataFixture, startTestBackend, streamOf, type BackendFixture, type DataFixture } from './repositoryTestSupport';
 
 // At this time the local backend's event "202609" of season 2026 is in its second round.
 const NOW = new Date('2026-06-20T03:00:00Z');
 const LIVE = '202609';
-
-function streamOf<T>(result: LoadResult<Observable<T>>): Observable<T> {
-  if (!(result instanceof LoadedValue)) throw new Error(`expected a value, got ${String(result.kind)}`);
-  return result.value;
-}
 
 const shape = (rounds: readonly RoundPairingsDomain[]) => rounds.map((r) => [r.round, r.groups.map((g) => g.groupId)]);
 

@@ -2,17 +2,12 @@ import { firstValueFrom } from 'rxjs';
 import { ContentMapper } from '../../domain/mappers/ContentMapper';
 import type { PartnershipsApi } from '../api/BackendApi';
 import { freshnessKeys } from '../api/freshnessKeys';
-import { FreshValue, LoadFailure, LoadedValue, type LoadResult } from '../api/LoadResult';
+import { FreshValue, LoadFailure } from '../api/LoadResult';
 import { PartnershipsResponse } from '../api/models';
 import { PartnersRepository } from './PartnersRepository';
-import { dataFixture, settle, startTestBackend, type BackendFixture } from './repositoryTestSupport';
+import { dataFixture, loaded, settle, startTestBackend, type BackendFixture } from './repositoryTestSupport';
 
 const NOW = new Date('2026-06-20T03:00:00Z');
-
-function loaded<T>(result: LoadResult<T>): T {
-  if (!(result instanceof LoadedValue)) throw new Error(`expected a value, got ${String(result.message)}`);
-  return result.value;
-}
 
 const partner = (id: string | null, name: string | null, extra: object = {}) => ({ id, name, logoSmall: { url: `https://img.example.com/${id}.png` }, ...extra });
 

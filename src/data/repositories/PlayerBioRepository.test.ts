@@ -1,15 +1,10 @@
-import { firstValueFrom, type Observable } from 'rxjs';
-import { CachedValue, FreshValue, LoadedValue, LoadFailure, type LoadResult } from '../api/LoadResult';
+import { firstValueFrom } from 'rxjs';
+import { CachedValue, FreshValue, LoadFailure } from '../api/LoadResult';
 import type { PlayerBioResponse } from '../api/models';
 import { mapPlayerBio, PlayerBioRepository } from './PlayerBioRepository';
-import { startTestBackend, type BackendFixture } from './repositoryTestSupport';
+import { startTestBackend, streamOf, type BackendFixture } from './repositoryTestSupport';
 
 const NOW = new Date('2026-06-20T03:00:00Z');
-
-function streamOf<T>(result: LoadResult<Observable<T>>): Observable<T> {
-  if (!(result instanceof LoadedValue)) throw new Error('expected a value');
-  return result.value;
-}
 
 describe('PlayerBioRepository', () => {
   let server: BackendFixture;

@@ -7,11 +7,10 @@ import { TournamentMapper } from '../../domain/mappers/TournamentMapper';
 import { RoundContributionDomain } from '../../domain/usecases/RoundContributionDomain';
 import { ConnectionError, UnknownError } from '../api/apiErrors';
 import { freshnessKeys } from '../api/freshnessKeys';
-import { CachedValue, FreshValue, LoadFailure, LoadedValue, type LoadResult } from '../api/LoadResult';
-import type { AppDatabase } from '../db/AppDatabase';
+import { CachedValue, FreshValue, LoadFailure } from '../api/LoadResult';
 import { saveTournamentRows } from '../db/queries/tournamentQueries';
 import { PlayerLeaderboardRepository } from './PlayerLeaderboardRepository';
-import { dataFixture, settle, startTestBackend, storeLeague, type BackendFixture, type DataFixture } from './repositoryTestSupport';
+import { count, dataFixture, loaded, settle, startTestBackend, storeLeague, type BackendFixture, type DataFixture } from './repositoryTestSupport';
 import { TeamLeaderboardRepository } from './TeamLeaderboardRepository';
 import { initDataRows } from './tournamentRows';
 
@@ -20,16 +19,6 @@ const SEASON = 2026;
 /** In play at NOW, in round 2. */
 const LIVE = '202609';
 const PROMOTIONS = '202607';
-
-function loaded<T>(result: LoadResult<T>): T {
-  if (!(result instanceof LoadedValue)) throw new Error(`expected a value, got ${String(result.message)}`);
-  return result.value;
-}
-
-async function count(db: AppDatabase, table: string, where = '1 = 1', params: readonly (string | number)[] = []): Promise<number> {
-  const [row] = await db.select(`SELECT COUNT(*) AS n FROM ${table} WHERE ${where}`, params);
-  return Number(row?.n);
-}
 
 describe('PlayerLeaderboardRepository against the local backend', () => {
   // The backend reads this date on every answer; tests move it to see the live event advance.

@@ -1,21 +1,17 @@
-import { firstValueFrom, type Observable } from 'rxjs';
+import { firstValueFrom } from 'rxjs';
 import { PlayerType } from '../../app/enums';
 import { PlayerInfoMapper } from '../../domain/mappers/PlayerInfoMapper';
 import { FullTeamBrandingDomain } from '../../domain/models/team/FullTeamBrandingDomain';
 import { noTeamBranding, reserveNoTeamBranding, wildcardNoTeamBranding } from '../../domain/models/team/noTeamBranding';
 import { createTestDatabase } from '../../test/createTestDatabase';
 import { put } from '../../test/viewFixturesI';
-import { FreshValue, LoadedValue, type LoadResult } from '../api/LoadResult';
+import { FreshValue } from '../api/LoadResult';
 import type { AppDatabase } from '../db/AppDatabase';
 import { playerEntity, playerTypeEntity, rosterEntity, teamEntity } from '../db/schema/teamTables';
 import { PlayerWithTeamRepository } from './PlayerWithTeamRepository';
+import { streamOf } from './repositoryTestSupport';
 
 const SEASON = 2026;
-
-function streamOf<T>(result: LoadResult<Observable<T>>): Observable<T> {
-  if (!(result instanceof LoadedValue)) throw new Error('expected a value');
-  return result.value;
-}
 
 describe('PlayerWithTeamRepository', () => {
   let db: AppDatabase;

@@ -3,20 +3,15 @@ import { TeamLeaderboardMapper } from '../../domain/mappers/TeamLeaderboardMappe
 import { TournamentMapper } from '../../domain/mappers/TournamentMapper';
 import { UnknownError } from '../api/apiErrors';
 import { freshnessKeys } from '../api/freshnessKeys';
-import { CachedValue, FreshValue, LoadFailure, LoadedValue, type LoadResult } from '../api/LoadResult';
+import { CachedValue, FreshValue, LoadFailure, type LoadResult } from '../api/LoadResult';
 import { saveTournamentRows } from '../db/queries/tournamentQueries';
-import { dataFixture, settle, startTestBackend, storeLeague, type BackendFixture } from './repositoryTestSupport';
+import { dataFixture, loaded, settle, startTestBackend, storeLeague, type BackendFixture } from './repositoryTestSupport';
 import { TeamLeaderboardRepository } from './TeamLeaderboardRepository';
 import { initDataRows } from './tournamentRows';
 
 const NOW = new Date('2026-06-20T03:00:00Z');
 const SEASON = 2026;
 const LIVE = '202609';
-
-function loaded<T>(result: LoadResult<T>): T {
-  if (!(result instanceof LoadedValue)) throw new Error(`expected a value, got ${String(result.message)}`);
-  return result.value;
-}
 
 describe('TeamLeaderboardRepository against the local backend', () => {
   let server: BackendFixture;

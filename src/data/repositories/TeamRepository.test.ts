@@ -1,4 +1,4 @@
-import { firstValueFrom, type Observable } from 'rxjs';
+import { firstValueFrom } from 'rxjs';
 import { AppLogger } from '../../app/AppLogger';
 import { PlayerType } from '../../app/enums';
 import { ContentMapper } from '../../domain/mappers/ContentMapper';
@@ -7,22 +7,17 @@ import { TeamMapper } from '../../domain/mappers/TeamMapper';
 import { getTeamVideos, getVideoByGuid } from '../../domain/usecases/teamPageUseCases';
 import { tableRows } from '../../test/queryFixturesB';
 import { freshnessKeys } from '../api/freshnessKeys';
-import { FreshValue, LoadedValue, LoadFailure, type LoadResult } from '../api/LoadResult';
+import { FreshValue, LoadFailure } from '../api/LoadResult';
 import { TeamsAndPlayersResponse } from '../api/models';
 import { videosEntity, videosTeamJoinEntity } from '../db/schema/briefingTables';
 import { countryEntity, teamSponsorsJoin } from '../db/schema/sponsorTables';
 import { playerEntity, playerTypeEntity, rosterEntity, teamEntity } from '../db/schema/teamTables';
 import { CountryRepository } from './CountryRepository';
-import { dataFixture, startTestBackend, type BackendFixture, type DataFixture } from './repositoryTestSupport';
+import { dataFixture, startTestBackend, streamOf, type BackendFixture, type DataFixture } from './repositoryTestSupport';
 import { shuffled, TeamRepository } from './TeamRepository';
 
 const NOW = new Date('2026-06-20T03:00:00Z');
 const SEASON = 2026;
-
-function streamOf<T>(result: LoadResult<Observable<T>>): Observable<T> {
-  if (!(result instanceof LoadedValue)) throw new Error('expected a value');
-  return result.value;
-}
 
 const image = (name: string) => ({ url: `https://img.example/${name}.png`, title: name });
 const video = (id: string | null, fields: Record<string, unknown> = {}) => ({ viewLiftId: id, title: `Video ${id}`, videoLength: 90, date: '2026-01-02', ...fields });

@@ -4,21 +4,16 @@ import { FeatureToggleNames } from '../../app/featureToggles';
 import { TournamentMapper } from '../../domain/mappers/TournamentMapper';
 import type { BackendApi } from '../api/BackendApi';
 import { freshnessKeys } from '../api/freshnessKeys';
-import { CachedValue, FreshValue, LoadFailure, LoadedValue, type LoadResult } from '../api/LoadResult';
+import { CachedValue, FreshValue, LoadFailure } from '../api/LoadResult';
 import type { TournamentStatusResponse } from '../api/models';
 import { coursesEntity } from '../db/schema/courseTables';
 import { put } from '../../test/viewFixturesI';
-import { dataFixture, forcedStatuses, settle, startTestBackend, type BackendFixture, type DataFixture } from './repositoryTestSupport';
+import { dataFixture, forcedStatuses, loaded, settle, startTestBackend, type BackendFixture, type DataFixture } from './repositoryTestSupport';
 import { PROMOTIONS_TOURNAMENTS_ASSET, TournamentRepository, type TournamentRepositoryDeps } from './TournamentRepository';
 import { tournamentStatusFromWireText } from './tournamentRows';
 
 const NOW = new Date('2026-06-20T03:00:00Z');
 const SEASON = 2026;
-
-function loaded<T>(result: LoadResult<T>): T {
-  if (!(result instanceof LoadedValue)) throw new Error(`expected a value, got ${String(result.message)}`);
-  return result.value;
-}
 
 describe('TournamentRepository', () => {
   let server: BackendFixture;

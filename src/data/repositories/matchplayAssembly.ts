@@ -1,13 +1,11 @@
 import { HeadToHeadStatusDomain } from '../../domain/models/matchplay/HeadToHeadStatusDomain';
 import type { MatchDomain } from '../../domain/models/matchplay/MatchDomain';
-import { RoundMatchPlayerDomain } from '../../domain/models/matchplay/RoundMatchPlayerDomain';
+import type { RoundMatchPlayerDomain } from '../../domain/models/matchplay/RoundMatchPlayerDomain';
 import { TeamMatchesDomain } from '../../domain/models/matchplay/TeamMatchesDomain';
 import { TeamMatchPairDomain } from '../../domain/models/matchplay/TeamMatchPairDomain';
-import { PlayerWithBrandingDomain } from '../../domain/models/team/PlayerWithBrandingDomain';
 import { matchStatusFromCode } from '../../domain/mappers/codes';
-import type { FoursomesMatchRow, MatchplayMapper, SinglesMatchRow } from '../../domain/mappers/MatchplayMapper';
+import { sideMatchPlayers, type FoursomesMatchRow, type MatchplayMapper, type SinglesMatchRow } from '../../domain/mappers/MatchplayMapper';
 import { groupInOrder } from '../../domain/mappers/rowValues';
-import { MatchType } from '../../app/enums';
 import type { MatchplayHeadToHeadEntity } from '../db/schema/matchplayTables';
 import type {
   AllFoursomesWithPlayersByRoundWithoutHoleScoreData,
@@ -43,17 +41,7 @@ function entriesOf<R extends TeamRow>(rows: readonly R[], teamId: string, matche
   return rows.flatMap((row) =>
     matches([row]).flatMap((match) => {
       const side = row.team1Id === teamId ? match.team1 : match.team2;
-      return side.players.map(
-        (player) =>
-          new RoundMatchPlayerDomain({
-            matchNumber: match.matchNumber,
-            status: match.status,
-            resultText: match.resultText,
-            player: new PlayerWithBrandingDomain({ player, branding: side.branding }),
-            isFoursome: match.matchType === MatchType.foursome,
-            round: row.roundId,
-          }),
-      );
+      return sideMatchPlayers(match, side, row.roundId);
     }),
   );
 }

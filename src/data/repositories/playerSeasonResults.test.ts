@@ -11,11 +11,12 @@ import { TeamMatchesDomain } from '../../domain/models/matchplay/TeamMatchesDoma
 import { noTeamBranding } from '../../domain/models/team/noTeamBranding';
 import { PlayerDomain } from '../../domain/models/team/PlayerDomain';
 import { TournamentDomain } from '../../domain/models/tournament/TournamentDomain';
-import { CachedValue, LoadedValue, type LoadResult } from '../api/LoadResult';
+import { CachedValue } from '../api/LoadResult';
 import type { HeadToHeadDto } from '../api/models';
 import { MatchplayRepository } from './MatchplayRepository';
 import { matchRoundResult, PlayerSeasonResults, type MatchesByRound, type SeasonResultsSources } from './playerSeasonResults';
-import { dataFixture, startTestBackend, storeLeague } from './repositoryTestSupport';
+import { fakeScheduledTournament } from '../../test/useCaseKit';
+import { dataFixture, loaded, startTestBackend, storeLeague } from './repositoryTestSupport';
 import { TEAM_CHAMPIONSHIP_TOURNAMENT_IDS, teamChampionshipTournamentId } from './teamChampionshipTournaments';
 import { TournamentRepository } from './TournamentRepository';
 
@@ -23,25 +24,7 @@ const NOW = new Date('2026-11-20T03:00:00Z');
 const clock = { currentTime: () => NOW };
 
 function tournament(id: string, start: string, fields: Partial<ConstructorParameters<typeof TournamentDomain>[0]> = {}) {
-  return new TournamentDomain({
-    tournamentId: id,
-    tournamentSeason: 2026,
-    tournamentName: id,
-    tournamentIsPairingsAvailable: false,
-    tournamentStartDate: start,
-    tournamentEndDate: start,
-    status: TournamentStatus.tournamentStatusOff,
-    day1TeeTime: '',
-    day2TeeTime: '',
-    day3TeeTime: '',
-    day4TeeTime: '',
-    tournamentCurrentRound: 0,
-    clock,
-    isTeamChampionshipsEvent: false,
-    isPromotionsEvent: false,
-    sponsors: [],
-    ...fields,
-  });
+  return fakeScheduledTournament(id, start, { tournamentSeason: 2026, clock, ...fields });
 }
 
 const player = (playerId: string) =>
@@ -166,11 +149,6 @@ describe('PlayerSeasonResults.combine', () => {
 });
 
 describe('season results against the local backend', () => {
-  function loaded<T>(result: LoadResult<T>): T {
-    if (!(result instanceof LoadedValue)) throw new Error('expected a value');
-    return result.value;
-  }
-
   it("include the championship rounds from the player's stored matches", async () => {
     const server = await startTestBackend(NOW);
     const data = await dataFixture(NOW);

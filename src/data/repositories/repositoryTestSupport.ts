@@ -1,5 +1,6 @@
 // Test support for the repository tests (imported by tests only): the local backend with the app's API client,
 // a real database, a settable clock and the freshness stores over that database.
+import type { Observable } from 'rxjs';
 import { startBackend, type RunningBackend } from '../../../dev/backend/server';
 import { AppLogger } from '../../app/AppLogger';
 import type { Flavour } from '../../app/config';
@@ -15,6 +16,7 @@ import { createMainHttpClient } from '../api/httpClients';
 import { httpMetricsOnRecorder } from '../api/httpMetrics';
 import { LastFetchedStore } from '../api/LastFetchedStore';
 import { LastRequestedStore } from '../api/LastRequestedStore';
+import { LoadedValue, type LoadResult } from '../api/LoadResult';
 import type { AppDatabase } from '../db/AppDatabase';
 import { playerEntity, playerTypeEntity, rosterEntity, teamEntity } from '../db/schema/teamTables';
 import { put } from '../../test/viewFixturesI';
@@ -75,4 +77,21 @@ export async function storeLeague(db: AppDatabase, teamApi: TeamApi, season: num
     await put(db, rosterEntity, { player_id: id, season, team_id: player.teamId, is_captain: captains.has(id) });
     await put(db, playerTypeEntity, { player_id: id, season, player_type: 0 });
   }
+}
+
+/** The value of a loaded result; a failure fails the test with its message. */
+export function loaded<T>(result: LoadResult<T>): T {
+  if (!(result instanceof LoadedValue)) throw new Error(`expected a value, got ${String(result.message)}`);
+  return result.value;
+}
+
+/** The stream of a loaded result; a failure fails the test with its message. */
+export function streamOf<T>(result: LoadResult<Observable<T>>): Observable<T> {
+  return loaded(result);
+}
+
+/** How many rows a table holds, or those of them that match `where`. */
+export async function count(db: AppDatabase, table: string, where = '1 = 1', params: readonly (string | number)[] = []): Promise<number> {
+  const [row] = await db.select(`SELECT COUNT(*) AS n FROM ${table} WHERE ${where}`, params);
+  return Number(row?.n);
 }

@@ -1,15 +1,10 @@
-import { TournamentStatus } from '../../app/enums';
-import { TournamentDomain } from '../../domain/models/tournament/TournamentDomain';
+import { fakeScheduledTournament } from '../../test/useCaseKit';
 import { isTeamChampionshipAhead } from './seasonTournaments';
 
 const NOW = new Date('2024-06-10T12:00:00Z');
 
 function tournament(id: string, start: string, isTeamChampionshipsEvent = false) {
-  return new TournamentDomain({
-    tournamentId: id, tournamentSeason: 2024, tournamentName: id, tournamentIsPairingsAvailable: false, tournamentStartDate: start,
-    tournamentEndDate: start, status: TournamentStatus.tournamentStatusOff, day1TeeTime: '', day2TeeTime: '', day3TeeTime: '',
-    day4TeeTime: '', tournamentCurrentRound: 0, clock: { currentTime: () => NOW }, isTeamChampionshipsEvent, isPromotionsEvent: false, sponsors: [],
-  });
+  return fakeScheduledTournament(id, start, { clock: { currentTime: () => NOW }, isTeamChampionshipsEvent });
 }
 
 describe('isTeamChampionshipAhead', () => {

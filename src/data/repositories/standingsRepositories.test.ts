@@ -1,23 +1,18 @@
-import { firstValueFrom, type Observable } from 'rxjs';
+import { firstValueFrom } from 'rxjs';
 import { PlayerStandingsMapper } from '../../domain/mappers/PlayerStandingsMapper';
 import { TeamStandingsMapper } from '../../domain/mappers/TeamStandingsMapper';
 import { tableRows } from '../../test/queryFixturesB';
 import { freshnessKeys } from '../api/freshnessKeys';
-import { FreshValue, LoadedValue, LoadFailure, type LoadResult } from '../api/LoadResult';
+import { FreshValue, LoadFailure } from '../api/LoadResult';
 import { seasonsEntity } from '../db/schema/tournamentTables';
 import { playerStandingsEntity, teamStandingsEntity } from '../db/schema/teamTables';
 import { PlayerStandingsRepository } from './PlayerStandingsRepository';
-import { dataFixture, startTestBackend, storeLeague, type BackendFixture, type DataFixture } from './repositoryTestSupport';
+import { dataFixture, startTestBackend, storeLeague, streamOf, type BackendFixture, type DataFixture } from './repositoryTestSupport';
 import { rankOrPosition } from './standingsRows';
 import { TeamStandingsRepository } from './TeamStandingsRepository';
 
 const NOW = new Date('2026-06-20T03:00:00Z');
 const SEASON = 2026;
-
-function streamOf<T>(result: LoadResult<Observable<T>>): Observable<T> {
-  if (!(result instanceof LoadedValue)) throw new Error('expected a value');
-  return result.value;
-}
 
 describe('the standings repositories', () => {
   let server: BackendFixture;

@@ -1,26 +1,21 @@
-import { firstValueFrom, type Observable } from 'rxjs';
+import { firstValueFrom } from 'rxjs';
 import { StatsMapper } from '../../domain/mappers/StatsMapper';
 import { wildcardNoTeamBranding } from '../../domain/models/team/noTeamBranding';
 import { STAT_KEYS } from '../../domain/usecases/statKeys';
 import { tableRows } from '../../test/queryFixturesB';
 import { put } from '../../test/viewFixturesI';
 import { freshnessKeys } from '../api/freshnessKeys';
-import { CachedValue, FreshValue, LoadedValue, type LoadResult } from '../api/LoadResult';
+import { CachedValue, FreshValue } from '../api/LoadResult';
 import { PlayerStatsResponse, TeamStatsResponse } from '../api/models';
 import { statsPerSeasonEntity, teamStatsFieldAvgPerSeasonEntity } from '../db/schema/statsTables';
 import { playerEntity, playerTypeEntity, rosterEntity, teamEntity } from '../db/schema/teamTables';
 import { tournamentsEntity } from '../db/schema/tournamentTables';
 import { PlayerStatsRepository } from './PlayerStatsRepository';
-import { dataFixture, startTestBackend, storeLeague, type BackendFixture, type DataFixture } from './repositoryTestSupport';
+import { dataFixture, startTestBackend, storeLeague, streamOf, type BackendFixture, type DataFixture } from './repositoryTestSupport';
 import { TeamStatsRepository } from './TeamStatsRepository';
 
 const NOW = new Date('2026-06-20T03:00:00Z');
 const SEASON = 2026;
-
-function streamOf<T>(result: LoadResult<Observable<T>>): Observable<T> {
-  if (!(result instanceof LoadedValue)) throw new Error('expected a value');
-  return result.value;
-}
 
 type Entry = { id: string; rankOrder: number; tournaments?: Entry[] };
 type EntryJson = { id: string; rank: string; rankOrder: number; value: number; opp: number; percent: number; avg: number; tournaments: EntryJson[] | null };

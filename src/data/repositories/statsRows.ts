@@ -2,6 +2,7 @@ import type { Observable } from 'rxjs';
 import type { PlayerStatsResponse, StatCategoryDto } from '../api/models';
 import type { AppDatabase, WatchedSelect, WatchResult } from '../db/AppDatabase';
 import { watchQueryRows } from '../db/queries/joinedRows';
+import { saveStatCategories } from '../db/queries/teamStatsQueries';
 import {
   statsFieldAvgPerSeasonEntity,
   statsFieldAvgPerTournamentEntity,
@@ -30,7 +31,8 @@ import {
 import type { SqlExecutor } from '../db/SqlSession';
 import { InsertMode } from '../db/sqlText';
 
-// The statistics selects and the player statistics save; the team save is `saveTeamStats` of the shared queries.
+// The statistics selects and the player statistics save; the team save is `saveTeamStats` of the shared queries,
+// and both walk their answer with `saveStatCategories`.
 
 const DROPPED_PLAYER_TYPES: ReadonlySet<string> = new Set(['PlayerTournamentPoints', 'PlayerMoney']);
 
@@ -45,54 +47,12 @@ export function storedPlayerStatCategories(categories: readonly StatCategoryDto[
  */
 export function savePlayerStats(db: SqlExecutor, season: number, response: PlayerStatsResponse): Promise<void> {
   if (response.stats === null) return Promise.resolve();
-  const categories = storedPlayerStatCategories(response.stats);
   const replace = InsertMode.insertOrReplace;
-  return db.transaction(async (tx) => {
-    for (const category of categories) {
-      const statsType = category.type;
-      const averages = {
-        pct: category.fieldAveragePercent,
-        value: category.fieldAverageValue,
-        avg: category.fieldAverageAvg,
-        opp: category.fieldAverageOpportunities,
-      };
-      await tx.insert(statsFieldAvgPerSeasonEntity, statsFieldAvgPerSeasonEntity.companion({ season, statsType, ...averages }), replace);
-      for (const t of category.tournaments) {
-        await tx.insert(
-          statsFieldAvgPerTournamentEntity,
-          statsFieldAvgPerTournamentEntity.companion({
-            tournamentId: t.tournamentId,
-            statsType,
-            pct: t.fieldAveragePercent,
-            value: t.fieldAverageValue,
-            avg: t.fieldAverageAvg,
-            opp: t.fieldAverageOpportunities,
-          }),
-          replace,
-        );
-      }
-      for (const player of category.players) {
-        const { id: playerId, rank, rankOrder, value, percent: pct, avg, opp } = player;
-        await tx.insert(statsPerSeasonEntity, statsPerSeasonEntity.companion({ season, playerId, statsType, rank, rankOrder, value, pct, avg, opp }), replace);
-        for (const t of player.tournaments ?? []) {
-          await tx.insert(
-            statsPerTournamentEntity,
-            statsPerTournamentEntity.companion({
-              tournamentId: t.id,
-              playerId,
-              statsType,
-              rank: t.rank,
-              rankOrder: t.rankOrder,
-              value: t.value,
-              pct: t.percent,
-              avg: t.avg,
-              opp: t.opp,
-            }),
-            replace,
-          );
-        }
-      }
-    }
+  return saveStatCategories(db, season, storedPlayerStatCategories(response.stats), (category) => category.players, {
+    seasonAverage: (tx, row) => tx.insert(statsFieldAvgPerSeasonEntity, statsFieldAvgPerSeasonEntity.companion(row), replace),
+    tournamentAverage: (tx, row) => tx.insert(statsFieldAvgPerTournamentEntity, statsFieldAvgPerTournamentEntity.companion(row), replace),
+    seasonValue: (tx, playerId, row) => tx.insert(statsPerSeasonEntity, statsPerSeasonEntity.companion({ ...row, playerId }), replace),
+    tournamentValue: (tx, playerId, row) => tx.insert(statsPerTournamentEntity, statsPerTournamentEntity.companion({ ...row, playerId }), replace),
   });
 }
 

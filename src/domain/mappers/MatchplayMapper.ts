@@ -194,19 +194,7 @@ export class MatchplayMapper {
 
   /** Each player's part in a match, side by side, with the branding of the player's side. */
   matchPlayers(match: MatchDomain, round: number): RoundMatchPlayerDomain[] {
-    return [match.team1, match.team2].flatMap((side) =>
-      side.players.map(
-        (player) =>
-          new RoundMatchPlayerDomain({
-            matchNumber: match.matchNumber,
-            status: match.status,
-            resultText: match.resultText,
-            player: new PlayerWithBrandingDomain({ player, branding: side.branding }),
-            isFoursome: match.matchType === MatchType.foursome,
-            round,
-          }),
-      ),
-    );
+    return [match.team1, match.team2].flatMap((side) => sideMatchPlayers(match, side, round));
   }
 
   private matchesFromRows<R extends MatchColumns & BrandingColumns<'team1'> & BrandingColumns<'team2'>>(
@@ -255,4 +243,19 @@ export class MatchplayMapper {
       (score) => score.holeOrder,
     );
   }
+}
+
+/** The players of one side of a match, each with the branding of that side. */
+export function sideMatchPlayers(match: MatchDomain, side: MatchDomain['team1'], round: number): RoundMatchPlayerDomain[] {
+  return side.players.map(
+    (player) =>
+      new RoundMatchPlayerDomain({
+        matchNumber: match.matchNumber,
+        status: match.status,
+        resultText: match.resultText,
+        player: new PlayerWithBrandingDomain({ player, branding: side.branding }),
+        isFoursome: match.matchType === MatchType.foursome,
+        round,
+      }),
+  );
 }

@@ -1,3 +1,5 @@
+import { finishHash, mixHash, numberHash, stringHash } from './valueHashing';
+
 /**
  * An immutable value whose equality, hash and text form all come from one ordered property list.
  * Models, screen states, events, freshness keys and fetch results extend it.
@@ -16,7 +18,7 @@ export abstract class ValueObject {
 
   /** Agrees with `equals`: equal values hash alike. */
   hash(): number {
-    return mix(listHash(this.properties), stringHash(this.constructor.name));
+    return mixHash(listHash(this.properties), stringHash(this.constructor.name));
   }
 
   /** "ClassName(property, property, ...)". */
@@ -95,50 +97,24 @@ export function valuesEqual(a: unknown, b: unknown): boolean {
 }
 
 const ABSENT_HASH = 0x2f3a9c1;
-const floatView = new Float64Array(1);
-const floatWords = new Int32Array(floatView.buffer);
 const identities = new WeakMap<object, number>();
 let nextIdentity = 1;
 
-function mix(hash: number, value: number): number {
-  let h = (hash + value) | 0;
-  h = (h + (h << 10)) | 0;
-  return h ^ (h >>> 6);
-}
-
-function finish(hash: number): number {
-  let h = (hash + (hash << 3)) | 0;
-  h ^= h >>> 11;
-  return (h + (h << 15)) | 0;
-}
-
-function stringHash(text: string): number {
-  let h = 0;
-  for (let i = 0; i < text.length; i++) h = (Math.imul(31, h) + text.charCodeAt(i)) | 0;
-  return h;
-}
-
-function numberHash(value: number): number {
-  if (Number.isInteger(value)) return (value >>> 0) ^ (Math.floor(value / 4294967296) | 0);
-  floatView[0] = value;
-  return floatWords[0] ^ floatWords[1];
-}
-
 function listHash(values: readonly unknown[]): number {
   let h = 0x3c6ef372;
-  for (const value of values) h = mix(h, valueHash(value));
-  return finish(h);
+  for (const value of values) h = mixHash(h, valueHash(value));
+  return finishHash(h);
 }
 
 // Entry order must not matter, so entries are summed.
 function unorderedHash(hashes: Iterable<number>, seed: number): number {
   let sum = seed;
   for (const h of hashes) sum = (sum + h) | 0;
-  return finish(sum);
+  return finishHash(sum);
 }
 
 function* entryHashes(entries: Iterable<readonly [unknown, unknown]>): Iterable<number> {
-  for (const [key, value] of entries) yield mix(valueHash(key), valueHash(value));
+  for (const [key, value] of entries) yield mixHash(valueHash(key), valueHash(value));
 }
 
 function* elementHashes(elements: Iterable<unknown>): Iterable<number> {

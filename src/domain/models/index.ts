@@ -26,6 +26,7 @@ export * from './components/EventPickerItem';
 export * from './components/IdentityProviderResponse';
 export * from './components/SeasonPickerItem';
 export * from './components/TabReselectedSignal';
+export * from './content/AppUpdateCheck';
 export * from './content/ArticleComponentDomain';
 export * from './content/ArticleDomain';
 export * from './content/ArticleSummaryDomain';

@@ -6,32 +6,14 @@ import { CountryDomain } from './tournament/CountryDomain';
 import { PlayerDomain } from './team/PlayerDomain';
 import { PlayerWithBrandingDomain } from './team/PlayerWithBrandingDomain';
 import { noTeamBranding } from './team/noTeamBranding';
-import { TournamentDomain, type TournamentFields } from './tournament/TournamentDomain';
 import { TournamentWithCourseDomain } from './tournament/TournamentWithCourseDomain';
+import { fakeScheduledTournament } from '../../test/useCaseKit';
 
 const clock = { currentTime: () => new Date('2024-06-15T12:00:00') };
 
 function event(id: string, start: string, end: string, status: TournamentStatus = TournamentStatus.tournamentStatusOff) {
-  const fields: TournamentFields = {
-    tournamentId: id,
-    tournamentSeason: 2024,
-    tournamentName: id,
-    tournamentIsPairingsAvailable: false,
-    tournamentStartDate: start,
-    tournamentEndDate: end,
-    status,
-    day1TeeTime: '',
-    day2TeeTime: '',
-    day3TeeTime: '',
-    day4TeeTime: '',
-    tournamentCurrentRound: 0,
-    clock,
-    isTeamChampionshipsEvent: false,
-    isPromotionsEvent: false,
-    sponsors: [],
-  };
   return new TournamentWithCourseDomain({
-    tournament: new TournamentDomain(fields),
+    tournament: fakeScheduledTournament(id, start, { tournamentEndDate: end, status, clock }),
     country: new CountryDomain({ countryCode: '', countryName: '', countryFlag: '' }),
     courseName: 'Links',
     courseTown: '',

@@ -20,18 +20,23 @@ export type ChampionshipRound = RoundHeadToHeadsDomain | null;
 
 const NO_VALUE = '-';
 
+/** Won, lost or still going, for the side of a match: team 1 or team 2. */
+export function sideResult(status: MatchStatus, isTeam1: boolean): RoundResult {
+  if (status === MatchStatus.matchStatusTeam1Won) return isTeam1 ? RoundResult.win : RoundResult.loss;
+  if (status === MatchStatus.matchStatusTeam2Won) return isTeam1 ? RoundResult.loss : RoundResult.win;
+  return RoundResult.ongoing;
+}
+
 /** The team's result in a known round: bye or n/a without a match, else won, lost or still going. */
 export function teamRoundResult(round: 1 | 2, headToHeads: RoundHeadToHeadsDomain, teamId: string): RoundResult {
   const match = headToHeads.headToHeads.find((h) => h.team1Branding.teamId === teamId || h.team2Branding.teamId === teamId);
   if (match === undefined) return round === 1 ? RoundResult.bye : RoundResult.na;
-  const isTeam1 = match.team1Branding.teamId === teamId;
-  if (match.status === MatchStatus.matchStatusTeam1Won) return isTeam1 ? RoundResult.win : RoundResult.loss;
-  if (match.status === MatchStatus.matchStatusTeam2Won) return isTeam1 ? RoundResult.loss : RoundResult.win;
-  return RoundResult.ongoing;
+  return sideResult(match.status, match.team1Branding.teamId === teamId);
 }
 
-function roundStanding(round: 1 | 2, known: ChampionshipRound, teamId: string, tournament: TournamentDomain): RoundResultDomain {
-  const label = known === null ? NO_VALUE : RoundResult.info(teamRoundResult(round, known, teamId)).text;
+/** A match-play round's line of a season's results: the result's text as its score; "-" while nothing is known. */
+export function matchplayRoundLine(round: 1 | 2, result: RoundResult | null, tournament: TournamentDomain): RoundResultDomain {
+  const label = result === null ? NO_VALUE : RoundResult.info(result).text;
   return new RoundResultDomain({
     round,
     entry: new PlayerTournamentResultEntryDomain({
@@ -49,16 +54,29 @@ function roundStanding(round: 1 | 2, known: ChampionshipRound, teamId: string, t
   });
 }
 
-/** The results with the championship's two match-play rounds put in, in a new line when the team has none. */
-function withChampionshipRounds(
+function roundStanding(round: 1 | 2, known: ChampionshipRound, teamId: string, tournament: TournamentDomain): RoundResultDomain {
+  return matchplayRoundLine(round, known === null ? null : teamRoundResult(round, known, teamId), tournament);
+}
+
+/**
+ * The results with the championship's two match-play rounds put into its line (replacing rounds of the same
+ * number), or in a new line from `newLine` when there is none.
+ */
+export function withChampionshipRounds(
   results: readonly PlayerTournamentResultDomain[],
-  championship: TournamentDomain,
   rounds: readonly [RoundResultDomain, RoundResultDomain],
-  teamId: string,
+  newLine: (rounds: readonly RoundResultDomain[]) => PlayerTournamentResultDomain,
 ): PlayerTournamentResultDomain[] {
   const index = results.findIndex((r) => r.result.tournament.isTeamChampionshipsEvent);
   const existing = results[index];
-  if (existing === undefined) {
+  if (existing === undefined) return [...results, newLine(rounds)];
+  const kept = existing.rounds.filter((r) => !rounds.some((added) => added.round === r.round));
+  const updated = new PlayerTournamentResultDomain({ ...existing, rounds: [...rounds, ...kept] });
+  return results.map((r, i) => (i === index ? updated : r));
+}
+
+function teamChampionshipLine(championship: TournamentDomain, teamId: string) {
+  return (rounds: readonly RoundResultDomain[]) => {
     const result = new TeamTournamentResultEntryDomain({
       id: championship.tournamentId,
       status: LeaderboardStatus.leaderboardStatusPlaying,
@@ -70,11 +88,8 @@ function withChampionshipRounds(
       tournament: championship,
       teamId,
     });
-    return [...results, new PlayerTournamentResultDomain({ result, rounds: [...rounds], branding: noTeamBranding })];
-  }
-  const kept = existing.rounds.filter((r) => !rounds.some((added) => added.round === r.round));
-  const updated = new PlayerTournamentResultDomain({ ...existing, rounds: [...rounds, ...kept] });
-  return results.map((r, i) => (i === index ? updated : r));
+    return new PlayerTournamentResultDomain({ result, rounds: [...rounds], branding: noTeamBranding });
+  };
 }
 
 function startOf(tournament: TournamentDomain): number | undefined {
@@ -102,13 +117,18 @@ export function teamSeasonResults(
   const championship = tournaments.find((t) => t.isTeamChampionshipsEvent);
   if (championship !== undefined && round1 !== null) {
     const rounds = [roundStanding(1, round1, teamId, championship), roundStanding(2, round2, teamId, championship)] as const;
-    results = withChampionshipRounds(results, championship, rounds, teamId);
+    results = withChampionshipRounds(results, rounds, teamChampionshipLine(championship, teamId));
   }
+  return seasonResultsOf(results, tournaments, now);
+}
+
+/** The results by start date, with the season's tournaments still to start that have no result yet. */
+export function seasonResultsOf(results: readonly PlayerTournamentResultDomain[], tournaments: readonly TournamentDomain[], now: Date): SeasonResultsDomain {
   const upcoming = tournaments.filter((t) => {
     const start = startOf(t);
     return start !== undefined && start > now.getTime() && !results.some((r) => r.result.tournament.tournamentId === t.tournamentId);
   });
-  return new SeasonResultsDomain({ upcoming, results: results.sort(byStartDate) });
+  return new SeasonResultsDomain({ upcoming, results: [...results].sort(byStartDate) });
 }
 
 /** A team's season results with the team championship's match-play rounds and the tournaments still to come. */

@@ -1,21 +1,19 @@
 import { combineLatest, distinctUntilChanged, map, type Observable } from 'rxjs';
-import { TournamentStatus } from '../../app/enums';
 import type { ProjectedPointCache } from '../mappers/CourseMapMapper';
 import type { Clock } from '../models/Clock';
 import type { PlayerOnCourseDomain, PlayersOnCourseDomain } from '../models/collections/PlayerOnCourseDomain';
 import type { CourseDomain } from '../models/course/CourseDomain';
 import type { CourseHoleByRoundDomain } from '../models/course/CourseHoleByRoundDomain';
-import type { GeoPoint } from '../models/course/GeoPoint';
 import { HoleApproachDomain } from '../models/course/HoleApproachDomain';
 import type { HolePosition } from '../models/course/HolePosition';
 import type { InteractiveMapDomain } from '../models/course/InteractiveMapDomain';
 import { MapPoint } from '../models/course/MapPoint';
-import { parseDateText } from '../models/dates';
 import { valuesEqual } from '../models/ValueObject';
+import { isFollowedStatus } from './GetCurrentTournamentUseCase';
+import { haversineMetres, walkingMinutes } from './greatCircle';
+import { tournamentHasEnded } from './tournamentTiming';
 
 const HOLES = 18;
-const EARTH_RADIUS_M = 6_378_137;
-const WALKING_KM_PER_MINUTE = 0.05;
 
 /** What the estimate reads: the players of the round, the course with its pins and tees, the map's projection. */
 export type ApproachSources = {
@@ -30,25 +28,9 @@ export type ApproachSources = {
   readonly points: ProjectedPointCache;
 };
 
-function haversineMetres(a: GeoPoint, b: GeoPoint): number {
-  const rad = (degrees: number) => (degrees * Math.PI) / 180;
-  const dLat = rad(b.latitude - a.latitude);
-  const dLon = rad(b.longitude - a.longitude);
-  const h = Math.sin(dLat / 2) ** 2 + Math.cos(rad(a.latitude)) * Math.cos(rad(b.latitude)) * Math.sin(dLon / 2) ** 2;
-  return 2 * EARTH_RADIUS_M * Math.asin(Math.min(1, Math.sqrt(h)));
-}
-
-function walkingMinutes(metres: number): number {
-  return metres / 1000 / WALKING_KM_PER_MINUTE;
-}
-
 /** Off, unknown or over: nobody is approaching anything. */
 function tournamentIsIdle(course: CourseDomain, now: Date): boolean {
-  const { status, tournamentEndDate } = course.tournament;
-  if (status === TournamentStatus.tournamentStatusUnknown || status === TournamentStatus.tournamentStatusOff) return true;
-  if (status === TournamentStatus.tournamentStatusEventEnd) return true;
-  const end = parseDateText(tournamentEndDate);
-  return end !== undefined && end < now;
+  return !isFollowedStatus(course.tournament) || tournamentHasEnded(course.tournament, now);
 }
 
 /**

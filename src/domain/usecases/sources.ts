@@ -26,3 +26,6 @@ export type FeedFilters = {
 
 /** The feed filters of a season (`GetTeamSelectionUseCase`). */
 export type FeedFiltersSource = { call(season: number): Observable<UseCaseResult<FeedFilters>> };
+
+/** One statement against `AppDatabase`; the statement's target tells the watchers of that table. */
+export type StatementRunner = { run(sql: string): Promise<{ readonly changes: number }> };

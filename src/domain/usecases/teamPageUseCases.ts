@@ -22,13 +22,13 @@ export type TeamPageSource = {
   watchTeamVideos(teamId: string): Observable<TeamVideoDomain[]>;
 };
 
-export const getTeamSponsors = (source: TeamPageSource, season: number, teamId: string) => asResults(source.watchTeamSponsors(season, teamId));
+export const getTeamSponsors = (source: Pick<TeamPageSource, 'watchTeamSponsors'>, season: number, teamId: string) => asResults(source.watchTeamSponsors(season, teamId));
 
 /** The stored video of a guid; an empty list without a guid, which never reaches the database. */
-export const getVideoByGuid = (source: TeamPageSource, guid: string | null | undefined): Results<TeamVideoDomain[]> =>
+export const getVideoByGuid = (source: Pick<TeamPageSource, 'watchVideoByGuid'>, guid: string | null | undefined): Results<TeamVideoDomain[]> =>
   guid === null || guid === undefined || guid === '' ? of(valueResult([])) : asResults(source.watchVideoByGuid(guid));
 
-export const getTeamVideos = (source: TeamPageSource, teamId: string) => asResults(source.watchTeamVideos(teamId));
+export const getTeamVideos = (source: Pick<TeamPageSource, 'watchTeamVideos'>, teamId: string) => asResults(source.watchTeamVideos(teamId));
 
 /** The first season with team statistics. */
 export const FIRST_STATS_SEASON = 2023;

@@ -1,3 +1,4 @@
+import { LeaderboardScreen } from '../features/leaderboard/LeaderboardScreen';
 import type { ScreenRegistry, ShellFrame } from './screenTypes';
 import { StartPlaceholder } from './StartPlaceholder';
 
@@ -7,6 +8,8 @@ import { StartPlaceholder } from './StartPlaceholder';
  */
 export const screens: ScreenRegistry = {
   '/splash': StartPlaceholder,
+  '/leaderboard': LeaderboardScreen,
+  '/standings/leaderboard': LeaderboardScreen,
 };
 
 /** The frame the shell draws around its navigator (bottom bar, side menu); none draws the navigator alone. */

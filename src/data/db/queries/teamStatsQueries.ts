@@ -1,5 +1,5 @@
 import { fetchResult, FetchFailure, type FetchResult } from '../../api/FetchResult';
-import type { TeamStatCategoryDto, TeamStatsResponse } from '../../api/models';
+import type { StatPlayerDto, StatTournamentDto, TeamStatCategoryDto, TeamStatsResponse } from '../../api/models';
 import {
   teamStatsFieldAvgPerSeasonEntity,
   teamStatsFieldAvgPerTournamentEntity,
@@ -32,64 +32,69 @@ export function fetchTeamStats(getTeamStats: (season: string) => Promise<TeamSta
   return fetchResult(() => request);
 }
 
+/** A field average as the statistics tables store it. */
+type FieldAverageColumns = { readonly pct: number; readonly value: number; readonly avg: number; readonly opp: number };
+/** One player's or team's value of a statistic as the statistics tables store it. */
+type StatValueColumns = FieldAverageColumns & { readonly rank: string; readonly rankOrder: number };
+
+type FieldAverageDto = Pick<StatTournamentDto, 'fieldAveragePercent' | 'fieldAverageValue' | 'fieldAverageAvg' | 'fieldAverageOpportunities'>;
+type StatCategoryShape = FieldAverageDto & { readonly type: string; readonly tournaments: readonly StatTournamentDto[] };
+
+/** Where a statistics save puts each row: the player and the team saves differ only in their tables and id column. */
+export type StatRowWriters = {
+  readonly seasonAverage: (tx: SqlExecutor, row: FieldAverageColumns & { season: number; statsType: string }) => Promise<unknown>;
+  readonly tournamentAverage: (tx: SqlExecutor, row: FieldAverageColumns & { tournamentId: string; statsType: string }) => Promise<unknown>;
+  readonly seasonValue: (tx: SqlExecutor, id: string, row: StatValueColumns & { season: number; statsType: string }) => Promise<unknown>;
+  readonly tournamentValue: (tx: SqlExecutor, id: string, row: StatValueColumns & { tournamentId: string; statsType: string }) => Promise<unknown>;
+};
+
+function fieldAverageColumns(dto: FieldAverageDto): FieldAverageColumns {
+  return { pct: dto.fieldAveragePercent, value: dto.fieldAverageValue, avg: dto.fieldAverageAvg, opp: dto.fieldAverageOpportunities };
+}
+
+function statValueColumns(entry: StatPlayerDto): StatValueColumns {
+  return { rank: entry.rank, rankOrder: entry.rankOrder, value: entry.value, pct: entry.percent, avg: entry.avg, opp: entry.opp };
+}
+
+/**
+ * Writes the given categories in one transaction, as a whole or not at all: each field average before the
+ * member rows that refer to it. Nothing is deleted first.
+ */
+export function saveStatCategories<C extends StatCategoryShape>(
+  db: SqlExecutor,
+  season: number,
+  categories: readonly C[],
+  members: (category: C) => readonly StatPlayerDto[],
+  writers: StatRowWriters,
+): Promise<void> {
+  return db.transaction(async (tx) => {
+    for (const category of categories) {
+      const statsType = category.type;
+      await writers.seasonAverage(tx, { season, statsType, ...fieldAverageColumns(category) });
+      for (const average of category.tournaments) {
+        await writers.tournamentAverage(tx, { tournamentId: average.tournamentId, statsType, ...fieldAverageColumns(average) });
+      }
+      for (const member of members(category)) {
+        await writers.seasonValue(tx, member.id, { season, statsType, ...statValueColumns(member) });
+        for (const inner of member.tournaments ?? []) {
+          await writers.tournamentValue(tx, member.id, { tournamentId: inner.id, statsType, ...statValueColumns(inner) });
+        }
+      }
+    }
+  });
+}
+
 /**
  * Inserts or replaces the season's kept categories in one transaction, as a whole or not at all. Nothing is
  * deleted first; an answer without a category list stores nothing.
  */
 export function saveTeamStats(db: SqlExecutor, season: number, response: TeamStatsResponse): Promise<void> {
   if (response.stats === null) return Promise.resolve();
-  const categories = storedTeamStatCategories(response.stats);
   const replace = InsertMode.insertOrReplace;
-  return db.transaction(async (tx) => {
-    for (const category of categories) {
-      const statsType = category.type;
-      await tx.insert(
-        teamStatsFieldAvgPerSeasonEntity,
-        teamStatsFieldAvgPerSeasonEntity.companion({
-          season,
-          statsType,
-          pct: category.fieldAveragePercent,
-          value: category.fieldAverageValue,
-          avg: category.fieldAverageAvg,
-          opp: category.fieldAverageOpportunities,
-        }),
-        replace,
-      );
-      for (const average of category.tournaments) {
-        await tx.insert(
-          teamStatsFieldAvgPerTournamentEntity,
-          teamStatsFieldAvgPerTournamentEntity.companion({
-            tournamentId: average.tournamentId,
-            statsType,
-            pct: average.fieldAveragePercent,
-            value: average.fieldAverageValue,
-            avg: average.fieldAverageAvg,
-            opp: average.fieldAverageOpportunities,
-          }),
-          replace,
-        );
-      }
-      for (const team of category.teams) {
-        const { id: teamId, rank, rankOrder, value, percent: pct, avg, opp } = team;
-        await tx.insert(teamStatsPerSeasonEntity, teamStatsPerSeasonEntity.companion({ season, teamId, statsType, rank, rankOrder, value, pct, avg, opp }), replace);
-        for (const inner of team.tournaments ?? []) {
-          await tx.insert(
-            teamStatsPerTournamentEntity,
-            teamStatsPerTournamentEntity.companion({
-              tournamentId: inner.id,
-              teamId,
-              statsType,
-              rank: inner.rank,
-              rankOrder: inner.rankOrder,
-              value: inner.value,
-              pct: inner.percent,
-              avg: inner.avg,
-              opp: inner.opp,
-            }),
-            replace,
-          );
-        }
-      }
-    }
+  return saveStatCategories(db, season, storedTeamStatCategories(response.stats), (category) => category.teams, {
+    seasonAverage: (tx, row) => tx.insert(teamStatsFieldAvgPerSeasonEntity, teamStatsFieldAvgPerSeasonEntity.companion(row), replace),
+    tournamentAverage: (tx, row) => tx.insert(teamStatsFieldAvgPerTournamentEntity, teamStatsFieldAvgPerTournamentEntity.companion(row), replace),
+    seasonValue: (tx, teamId, row) => tx.insert(teamStatsPerSeasonEntity, teamStatsPerSeasonEntity.companion({ ...row, teamId }), replace),
+    tournamentValue: (tx, teamId, row) => tx.insert(teamStatsPerTournamentEntity, teamStatsPerTournamentEntity.companion({ ...row, teamId }), replace),
   });
 }

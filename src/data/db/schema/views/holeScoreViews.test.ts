@@ -1,5 +1,5 @@
 import { createTestDatabase } from '../../../../test/createTestDatabase';
-import { selectView, type ViewCase } from '../../../../test/viewFixturesI';
+import { itDeclaresViews, selectView, type ViewCase } from '../../../../test/viewFixturesI';
 import { fieldsOf, LEAGUE, putRoster, seedHoleScores, seedLeague, sorted } from '../../../../test/viewFixturesII';
 import type { AppDatabase } from '../../AppDatabase';
 import type { FieldValue } from '../../columns';
@@ -14,14 +14,7 @@ describe('the hole-score view declarations', () => {
     [playerScoreWithCourseByHole, 'PlayerScoreWithCourseByHoleData', 12, 9, 'PlayerScorePerHoleEntity CoursesByHoleEntity'],
     [playerScorePerHoleWithPlayer, 'PlayerScorePerHoleWithPlayerData', 49, 15, `PlayerScorePerHoleEntity ${PLAYER_TABLES}`],
   ];
-  it.each(cases.map((c) => [c[0].viewName, ...c] as const))('%s declares its row class, columns and read tables', (_name, view, rowClass, columns, required, readTables) => {
-    expect([view.rowClassName, view.columns.length, view.columns.filter((c) => !c.nullable).length, view.readTables.join(' ')]).toEqual([
-      rowClass,
-      columns,
-      required,
-      readTables,
-    ]);
-  });
+  itDeclaresViews(cases);
 });
 
 describe('the hole-score views on a real database', () => {

@@ -1,5 +1,5 @@
 import { createTestDatabase } from '../../../../test/createTestDatabase';
-import { selectView, type ViewCase } from '../../../../test/viewFixturesI';
+import { itDeclaresViews, selectView, type ViewCase } from '../../../../test/viewFixturesI';
 import { fieldsOf, LEAGUE, seedLeaderboards, seedLeague, sorted } from '../../../../test/viewFixturesII';
 import type { AppDatabase } from '../../AppDatabase';
 import type { FieldValue } from '../../columns';
@@ -35,14 +35,7 @@ const cases: ViewCase[] = [
 ];
 
 describe('the leaderboard view declarations', () => {
-  it.each(cases.map((c) => [c[0].viewName, ...c] as const))('%s declares its row class, columns and read tables', (_name, view, rowClass, columns, required, readTables) => {
-    expect([view.rowClassName, view.columns.length, view.columns.filter((c) => !c.nullable).length, view.readTables.join(' ')]).toEqual([
-      rowClass,
-      columns,
-      required,
-      readTables,
-    ]);
-  });
+  itDeclaresViews(cases);
 
   it('orders the player tournament team with the accent colour before the secondary colour', () => {
     const names = playerLeaderboardsWithPlayers.columns.slice(48).map((c) => c.name);

@@ -1,7 +1,7 @@
 import { foursomesViewStatement, singlesViewStatement } from '../../../../../scripts/matchplayViewStatements';
 import { createTestDatabase } from '../../../../test/createTestDatabase';
 import type { ViewCase } from '../../../../test/viewFixturesI';
-import { put, selectView } from '../../../../test/viewFixturesI';
+import { itDeclaresViews, put, selectView } from '../../../../test/viewFixturesI';
 import { fieldsOf, LEAGUE, seedHeadToHead, seedLeague, sorted } from '../../../../test/viewFixturesII';
 import type { AppDatabase } from '../../AppDatabase';
 import type { FieldValue } from '../../columns';
@@ -42,15 +42,7 @@ describe('the match-play view declarations', () => {
       'MatchplayHeadToHeadEntity TournamentsEntity TournamentStatusEntity TournamentSponsorsJoin SponsorsEntity TeamEntity',
     ],
   ];
-  it.each(cases.map((c) => [c[0].viewName, ...c] as const))('%s declares its row class, columns and read tables', (_name, view, rowClass, columns, required, readTables) => {
-    expect([view.rowClassName, view.columns.length, view.columns.filter((c) => !c.nullable).length, view.readTables.join(' ')]).toEqual([
-      rowClass,
-      columns,
-      required,
-      readTables,
-    ]);
-    expect(view.columns.filter((c) => c.type === 'bool').every((c) => c.builtInConstraint === `CHECK ("${c.name}" IN (0, 1))`)).toBe(true);
-  });
+  itDeclaresViews(cases, (view) => expect(view.columns.filter((c) => c.type === 'bool').every((c) => c.builtInConstraint === `CHECK ("${c.name}" IN (0, 1))`)).toBe(true));
 });
 
 describe('the match-play views on a real database', () => {

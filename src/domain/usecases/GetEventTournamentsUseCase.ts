@@ -1,0 +1,48 @@
+import { filter, map, type Observable } from 'rxjs';
+import { parseDateText } from '../models/dates';
+import type { TournamentWithCourseDomain } from '../models/tournament/TournamentWithCourseDomain';
+import { isFollowedStatus } from './GetCurrentTournamentUseCase';
+import type { GetSeasonTournamentsWithCourseUseCase } from './GetSeasonTournamentsWithCourseUseCase';
+import { compareTexts } from './textOrder';
+import type { UseCaseValue } from './UseCaseResult';
+
+/** The debug setting that names the tournament to treat as the one running (`GetForcedPairingsTournamentUseCase`). */
+export type ForcedPairingsTournamentSource = { call(): string | null };
+
+/** A tournament with published pairings that is followed, or not over yet at `time`. */
+function isRunning(item: TournamentWithCourseDomain, time: Date): boolean {
+  const { tournament } = item;
+  if (!tournament.tournamentIsPairingsAvailable) return false;
+  const end = parseDateText(tournament.tournamentEndDate);
+  return isFollowedStatus(tournament) || (end !== undefined && end > time);
+}
+
+/**
+ * The tournament running at `time`: the debug-forced one when it qualifies, else the latest-starting tournament
+ * with published pairings when it qualifies; null otherwise (no earlier tournament is tried).
+ */
+export function ongoingTournament(items: readonly TournamentWithCourseDomain[], forcedId: string | null, time: Date): TournamentWithCourseDomain | null {
+  const latestFirst = [...items].sort((a, b) => compareTexts(b.tournament.tournamentStartDate, a.tournament.tournamentStartDate));
+  if (forcedId !== null) {
+    const forced = latestFirst.find((item) => item.tournament.tournamentId === forcedId);
+    if (forced !== undefined && isRunning(forced, time)) return forced;
+  }
+  const published = latestFirst.find((item) => item.tournament.tournamentIsPairingsAvailable);
+  return published !== undefined && isRunning(published, time) ? published : null;
+}
+
+/** The season's running tournament with its course, on every change; silent when the season cannot be loaded. */
+export class GetEventTournamentsUseCase {
+  constructor(
+    /** Applies the debug-forced statuses. */
+    private readonly tournaments: Pick<GetSeasonTournamentsWithCourseUseCase, 'call'>,
+    private readonly forcedTournament: ForcedPairingsTournamentSource,
+  ) {}
+
+  call(season: number, time: Date): Observable<TournamentWithCourseDomain | null> {
+    return this.tournaments.call(season).pipe(
+      filter((result): result is UseCaseValue<TournamentWithCourseDomain[]> => result.kind === 'value'),
+      map((result) => ongoingTournament(result.value, this.forcedTournament.call(), time)),
+    );
+  }
+}

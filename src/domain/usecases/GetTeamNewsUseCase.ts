@@ -1,0 +1,18 @@
+import { map, type Observable } from 'rxjs';
+import type { NewsArticleDomain } from '../models/content/NewsArticleDomain';
+import { newestFirst } from './newsOrder';
+import { loadValuesOrNothing } from './resultStreams';
+import type { RepositoryLoad } from './UseCaseResult';
+
+export type TeamNewsRepository = {
+  watchTeamNews(teamId: string): Promise<RepositoryLoad<NewsArticleDomain[]>>;
+};
+
+/** A team's news, newest first whatever the stored order; nothing when it cannot be loaded. */
+export class GetTeamNewsUseCase {
+  constructor(private readonly repository: TeamNewsRepository) {}
+
+  call(teamId: string): Observable<NewsArticleDomain[]> {
+    return loadValuesOrNothing(this.repository.watchTeamNews(teamId)).pipe(map(newestFirst));
+  }
+}

@@ -1,0 +1,116 @@
+import { of } from 'rxjs';
+import { TournamentStatus } from '../../app/enums';
+import { PlayerStandingsMapper } from '../mappers/PlayerStandingsMapper';
+import { ImageLinkDomain } from '../models/tournament/ImageLinkDomain';
+import { NewsArticleDomain } from '../models/content/NewsArticleDomain';
+import { SeasonProgress } from '../models/SeasonProgress';
+import type { StandingsEntryDomain } from '../models/leaderboard/StandingsEntryDomain';
+import type { TournamentFields } from '../models/tournament/TournamentDomain';
+import {
+  emissions,
+  failedLoad,
+  failure,
+  fakePlayer,
+  fakeTournamentWithCourse,
+  loaded,
+  results,
+  seasonSetting,
+  valueOf,
+} from '../../test/useCaseKit';
+import { GetEventTournamentsUseCase, ongoingTournament } from './GetEventTournamentsUseCase';
+import { GetFollowedPlayersStandingsUseCase } from './GetFollowedPlayersStandingsUseCase';
+import { GetPlayerNewsUseCase } from './GetPlayerNewsUseCase';
+import { GetPlayerStatsPerSeasonUseCase } from './GetPlayerStatsPerSeasonUseCase';
+import { GetTeamChampionshipEventUseCase } from './GetTeamChampionshipEventUseCase';
+import { GetTeamNewsUseCase } from './GetTeamNewsUseCase';
+import { IsSeasonNearlyOverUseCase } from './IsSeasonNearlyOverUseCase';
+import { STAT_KEYS } from './statKeys';
+import type { TeamStatsBySeason } from './teamPageUseCases';
+
+const { tournamentStatusOff: OFF, tournamentStatusLive: LIVE } = TournamentStatus;
+const NOW = new Date('2024-06-01T12:00:00Z');
+const event = (tournamentId: string, start: string, end: string, fields: Partial<TournamentFields> = {}) =>
+  fakeTournamentWithCourse({ tournamentId, tournamentStartDate: start, tournamentEndDate: end, status: OFF, ...fields });
+
+describe('the tournament running now', () => {
+  const earlierLive = event('E', '2024-05-30', '2024-06-02', { status: LIVE });
+  const laterOver = event('L', '2024-05-31', '2024-05-31T18:00:00Z');
+  const laterLive = event('L', '2024-05-31', '2024-05-31T18:00:00Z', { status: LIVE });
+  const laterNotOver = event('L', '2024-05-31', '2024-06-02');
+  const laterUnpublished = event('L', '2024-05-31', '2024-06-02', { status: LIVE, tournamentIsPairingsAvailable: false });
+
+  it.each([
+    ['the later of two published tournaments when it is followed', [earlierLive, laterLive], null, 'L'],
+    ['none when the later is off and over: the earlier is not tried', [earlierLive, laterOver], null, null],
+    ['the later while it is off but not over', [earlierLive, laterNotOver], null, 'L'],
+    ['the latest published one, passing over unpublished pairings', [earlierLive, laterUnpublished], null, 'E'],
+    ['the debug-forced tournament when it qualifies', [earlierLive, laterLive], 'E', 'E'],
+    ['the latest when the forced one does not qualify', [laterLive, event('F', '2024-01-01', '2024-01-02')], 'F', 'L'],
+  ])('is %s', (_label, items, forcedId, expected) => {
+    expect(ongoingTournament(items, forcedId, NOW)?.tournament.tournamentId ?? null).toBe(expected);
+  });
+
+  it("is silent when the season's tournaments cannot be loaded", async () => {
+    const useCase = new GetEventTournamentsUseCase({ call: () => of(failure(new Error('offline'))) }, { call: () => null });
+    expect(await emissions(useCase.call(2024, NOW))).toEqual([]);
+  });
+});
+
+describe('the season', () => {
+  it.each([
+    [14, 13, true],
+    [14, 12, false],
+    [14, 14, true],
+    [0, 0, true],
+  ])('of %p events with %p played is ending: %p', async (total, played, ending) => {
+    const useCase = new IsSeasonNearlyOverUseCase({ call: () => results(new SeasonProgress(total, played)) });
+    expect(valueOf((await emissions(useCase.call(2024)))[0])).toBe(ending);
+  });
+
+  it('finds its team championship event, or none', async () => {
+    const championship = event('C', '2024-09-01', '2024-09-03', { isTeamChampionshipsEvent: true });
+    const useCase = (list: ReturnType<typeof event>[]) => new GetTeamChampionshipEventUseCase({ call: () => results(list) });
+    expect(valueOf((await emissions(useCase([event('A', '', ''), championship]).call(2024)))[0])).toBe(championship);
+    expect(valueOf((await emissions(useCase([event('A', '', '')]).call(2024)))[0])).toBeNull();
+  });
+
+  it('shows no followed standings when the feed filters cannot be read', async () => {
+    const mapper = new PlayerStandingsMapper();
+    const standings = ['A', 'B'].map((id, i) => mapper.entryAtPosition(fakePlayer(id), i + 1));
+    const useCase = new GetFollowedPlayersStandingsUseCase({ call: () => results(standings) }, { call: () => of(failure(new Error('x'))) });
+    expect(valueOf((await emissions(useCase.call(2024)))[0]) as StandingsEntryDomain[]).toEqual([]);
+  });
+});
+
+describe("a player's statistics by season", () => {
+  it.each([
+    ['2023 alone for the app season 2023', 2023, [2023]],
+    ['the app season with seven zero statistics when no season has any', 2025, [2025]],
+  ])('offers %s', async (_label, appSeason, seasons) => {
+    const asked: number[] = [];
+    const perSeason = new GetPlayerStatsPerSeasonUseCase({ call: (_id, season) => (asked.push(season), results([])) }, seasonSetting(appSeason));
+    const value = valueOf((await emissions(perSeason.call('P1')))[0]) as TeamStatsBySeason;
+    expect([asked, value.seasons]).toEqual([appSeason === 2023 ? [2023] : [2023, appSeason], seasons]);
+    expect(value.stats.get(appSeason)?.map((s) => [s.stat.statsType, s.stat.rank, s.stat.value])).toEqual(STAT_KEYS.map((k) => [k, '', 0]));
+  });
+});
+
+describe('news', () => {
+  const article = (articleId: string, date: string) => {
+    const image = new ImageLinkDomain({ url: 'https://img' });
+    return new NewsArticleDomain({ articleId, thumbnail: image, articleFeature: image, media: image, date: new Date(date), title: articleId, author: '' });
+  };
+  const stored = [article('old', '2024-01-01'), article('new', '2024-03-01'), article('mid', '2024-02-01')];
+
+  it.each([
+    ['a player', () => new GetPlayerNewsUseCase({ watchPlayerNews: () => loaded(stored) }).call('P1', 'T1')],
+    ['a team', () => new GetTeamNewsUseCase({ watchTeamNews: () => loaded(stored) }).call('T1')],
+  ])('of %s arrive newest first whatever the stored order', async (_label, call) => {
+    const [list] = await emissions(call());
+    expect(list?.map((a) => a.articleId)).toEqual(['new', 'mid', 'old']);
+  });
+
+  it('is silent when it cannot be loaded', async () => {
+    expect(await emissions(new GetTeamNewsUseCase({ watchTeamNews: () => failedLoad() }).call('T1'))).toEqual([]);
+  });
+});
