@@ -1,8 +1,10 @@
 import { of } from 'rxjs';
 import { TournamentStatus } from '../../app/enums';
 import { PlayerStandingsMapper } from '../mappers/PlayerStandingsMapper';
+import { TeamStandingsMapper } from '../mappers/TeamStandingsMapper';
 import { ImageLinkDomain } from '../models/tournament/ImageLinkDomain';
 import { NewsArticleDomain } from '../models/content/NewsArticleDomain';
+import { videoLengthMinutes } from '../models/content/TeamVideoDomain';
 import { SeasonProgress } from '../models/SeasonProgress';
 import type { StandingsEntryDomain } from '../models/leaderboard/StandingsEntryDomain';
 import type { TournamentFields } from '../models/tournament/TournamentDomain';
@@ -10,6 +12,7 @@ import {
   emissions,
   failedLoad,
   failure,
+  fakeBranding,
   fakePlayer,
   fakeTournamentWithCourse,
   loaded,
@@ -19,6 +22,7 @@ import {
 } from '../../test/useCaseKit';
 import { GetEventTournamentsUseCase, ongoingTournament } from './GetEventTournamentsUseCase';
 import { GetFollowedPlayersStandingsUseCase } from './GetFollowedPlayersStandingsUseCase';
+import { GetNewsArticleUseCase } from './GetNewsArticleUseCase';
 import { GetPlayerNewsUseCase } from './GetPlayerNewsUseCase';
 import { GetPlayerStatsPerSeasonUseCase } from './GetPlayerStatsPerSeasonUseCase';
 import { GetTeamChampionshipEventUseCase } from './GetTeamChampionshipEventUseCase';
@@ -26,6 +30,8 @@ import { GetTeamNewsUseCase } from './GetTeamNewsUseCase';
 import { IsSeasonNearlyOverUseCase } from './IsSeasonNearlyOverUseCase';
 import { STAT_KEYS } from './statKeys';
 import type { TeamStatsBySeason } from './teamPageUseCases';
+import { WindowPlayerStandingsUseCase } from './WindowPlayerStandingsUseCase';
+import { WindowTeamStandingsUseCase } from './WindowTeamStandingsUseCase';
 
 const { tournamentStatusOff: OFF, tournamentStatusLive: LIVE } = TournamentStatus;
 const NOW = new Date('2024-06-01T12:00:00Z');
@@ -110,7 +116,39 @@ describe('news', () => {
     expect(list?.map((a) => a.articleId)).toEqual(['new', 'mid', 'old']);
   });
 
-  it('is silent when it cannot be loaded', async () => {
+  it('is silent when it cannot be loaded; an article that cannot be fetched is one none', async () => {
     expect(await emissions(new GetTeamNewsUseCase({ watchTeamNews: () => failedLoad() }).call('T1'))).toEqual([]);
+    expect(await emissions(new GetNewsArticleUseCase({ loadArticleDetails: () => failedLoad() }).call('A1'))).toEqual([null]);
+  });
+
+  it.each([
+    [59, 1],
+    [89, 1],
+    [90, 2],
+    [0, undefined],
+  ])('shows a video of %p seconds as %p minutes', (seconds, minutes) => {
+    expect(videoLengthMinutes(seconds)).toBe(minutes);
+  });
+});
+
+describe('the standings around a team or a player', () => {
+  const teams = new TeamStandingsMapper();
+  const players = new PlayerStandingsMapper();
+  const ids = ['1', '2', '3', '4'];
+  const teamRows = ids.map((id, i) => teams.entryAtPosition(fakeBranding(id), i + 1));
+  const playerRows = ids.map((id, i) => players.entryAtPosition(fakePlayer(id), i + 1));
+
+  it.each([
+    ['1', ['1', '2', '3']],
+    ['3', ['2', '3', '4']],
+    ['4', ['2', '3', '4']],
+    ['9', []],
+  ])('around %p are ranks %p', (id, shown) => {
+    expect(new WindowTeamStandingsUseCase().call(teamRows, id).map((e) => e.rank)).toEqual(shown);
+    expect(new WindowPlayerStandingsUseCase().call(playerRows, id).map((e) => e.rank)).toEqual(shown);
+  });
+
+  it('is empty for fewer than three', () => {
+    expect(new WindowTeamStandingsUseCase().call(teamRows.slice(0, 2), '1')).toEqual([]);
   });
 });
