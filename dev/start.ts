@@ -1,12 +1,12 @@
 import { spawn } from 'node:child_process';
-import { startBackend } from './backend/server';
+import { APP_SEASON_OPTIONS, startBackend } from './backend/server';
 
 // `npm start`: the local backend, then the Expo dev server for the web app pointed at it.
 const BACKEND_PORT = Number(process.env.BACKEND_PORT ?? 8787);
 const WEB_PORT = Number(process.env.WEB_PORT ?? 8081);
 
 async function main(): Promise<void> {
-  const backend = await startBackend({ port: BACKEND_PORT });
+  const backend = await startBackend({ port: BACKEND_PORT, season: APP_SEASON_OPTIONS });
   console.log(`Local backend: ${backend.url}`);
   const expo = spawn('npx', ['expo', 'start', '--web', '--port', String(WEB_PORT)], {
     stdio: 'inherit',

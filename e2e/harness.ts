@@ -2,7 +2,7 @@ import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 import { chromium, type Browser, type Page } from 'playwright-core';
-import { startBackend, type RunningBackend } from '../dev/backend/server';
+import { APP_SEASON_OPTIONS, startBackend, type RunningBackend } from '../dev/backend/server';
 import { serveWeb, type RunningWebServer } from '../dev/serveWeb';
 
 export const E2E_BACKEND_PORT = Number(process.env.E2E_BACKEND_PORT ?? 8799);
@@ -35,7 +35,7 @@ export async function startE2e(): Promise<E2eContext> {
   if (!fs.existsSync(path.join(WEB_BUILD, 'index.html'))) {
     throw new Error(`No web build in ${WEB_BUILD}: run "npm run build:e2e" first`);
   }
-  const backend = await startBackend({ port: E2E_BACKEND_PORT });
+  const backend = await startBackend({ port: E2E_BACKEND_PORT, season: APP_SEASON_OPTIONS });
   const web = await serveWeb(WEB_BUILD);
   const browser = await chromium.launch({
     executablePath: chromiumPath(),

@@ -8,6 +8,7 @@ import { AccountStore } from './account/AccountStore';
 import { accountRoutes } from './routes/account';
 import { identityRoutes } from './routes/identity';
 import { tileRoutes } from './routes/tiles';
+import { DEFAULT_SEASON } from '../../src/app/settings/AppSeasonOverride';
 
 export type BackendOptions = {
   /** 0 picks a free port. */
@@ -31,6 +32,12 @@ export type RouteContext = {
 export type RouteModule = (context: RouteContext) => ReadonlyMap<string, RouteHandler>;
 
 /** The route modules that every backend serves. */
+/**
+ * The season the app follows when nothing else is set: the app and its local backend agree on it, so the
+ * live event's players have rosters in the app's season.
+ */
+export const APP_SEASON_OPTIONS: SeasonOptions = { currentSeason: DEFAULT_SEASON };
+
 export const defaultRouteModules: readonly RouteModule[] = [accountRoutes, identityRoutes, tileRoutes, ...seasonRouteModules];
 
 export type RunningBackend = {

@@ -15,6 +15,8 @@ import { ServiceLocator } from './ServiceLocator';
 import { AppSeason } from './settings/AppSeasonOverride';
 import { DismissAlertBannerUseCase } from './settings/usecases/DismissAlertBannerUseCase';
 import { UserSettingsStore } from './settings/UserSettingsStore';
+import { GetTeamsUseCase } from '../domain/usecases/GetTeamsUseCase';
+import { prefetchSeasonTeams } from '../presentation/state/prefetchSeasonTeams';
 
 export const START_UP_TRACE = 'app-start-time';
 export const TILE_STORE_NAME = 'map-tiles-cache';
@@ -69,6 +71,8 @@ export async function main(options: MainOptions): Promise<void> {
   locator.get(DismissAlertBannerUseCase).call(null);
   const onboardingCompleted = locator.get(UserSettingsStore).isOnboardingCompleted();
   const season = locator.get(AppSeason);
+  // Boards join their rows with the season's rosters: load them once, nobody waits for it.
+  void prefetchSeasonTeams(season.leagueSeason, (year) => locator.get(GetTeamsUseCase).call(year));
   const router = buildRouteTable(onboardingCompleted, { flavour: config.flavour, selectedSeason: () => season.leagueSeason, logger });
   options.runApp(router);
   (options.startConnectivityWatch ?? startConnectivityWatcher)();

@@ -11,6 +11,7 @@ import {
   createMainHttpClient,
   identityBaseAddress,
   SECURITY_HEADERS,
+  sendableHeaders,
   type HttpClientOptions,
 } from './httpClients';
 import { httpMetricsOnRecorder, type HttpMetricFactory } from './httpMetrics';
@@ -270,5 +271,14 @@ describe('combineBaseAddresses', () => {
     ['https://client.example.com', '', 'https://client.example.com'],
   ])('client %s with API object %s gives %s', (client, api, combined) => {
     expect(combineBaseAddresses(client, api)).toBe(combined);
+  });
+});
+
+describe('headers in a browser', () => {
+  it.each([
+    [false, Object.keys(SECURITY_HEADERS)],
+    [true, Object.keys(SECURITY_HEADERS).filter((name) => name !== 'Keep-Alive')],
+  ])('in a browser %s, sends %j', (inBrowser, names) => {
+    expect(Object.keys(sendableHeaders(SECURITY_HEADERS, inBrowser))).toEqual(names);
   });
 });

@@ -15,6 +15,17 @@ export const SECURITY_HEADERS: Readonly<Record<string, string>> = {
   'Keep-Alive': 'timeout=10, max=1000',
 };
 
+// Browsers refuse to let a page set these (and log an error for each request that tries).
+const BROWSER_FORBIDDEN_HEADERS = new Set(['keep-alive', 'connection']);
+
+/** The default headers a client may send where it runs: in a browser, without the ones pages cannot set. */
+export function sendableHeaders(
+  headers: Readonly<Record<string, string>>,
+  inBrowser: boolean = typeof document !== 'undefined',
+): Record<string, string> {
+  return Object.fromEntries(Object.entries(headers).filter(([name]) => !inBrowser || !BROWSER_FORBIDDEN_HEADERS.has(name.toLowerCase())));
+}
+
 export const CONNECT_TIMEOUT_MS = 10_000;
 
 export type HttpClientOptions = {
@@ -93,7 +104,7 @@ function createClient(
 
 /** The backend's client: security headers, JSON answers, the performance interceptor. */
 export function createMainHttpClient(options: HttpClientOptions): AxiosInstance {
-  return createClient(SECURITY_HEADERS, 'json', options);
+  return createClient(sendableHeaders(SECURITY_HEADERS), 'json', options);
 }
 
 /** The account-lookup client: only its one header, whose value comes from configuration. */
@@ -103,7 +114,7 @@ export function createAccountLookupHttpClient(headerValue: string, options: Http
 
 /** The identity provider's client: security headers, text answers decoded as JSON after the metric. */
 export function createIdentityHttpClient(options: HttpClientOptions): AxiosInstance {
-  const client = createClient(SECURITY_HEADERS, 'text', options);
+  const client = createClient(sendableHeaders(SECURITY_HEADERS), 'text', options);
   new JsonDecodingInterceptor().install(client);
   return client;
 }
