@@ -104,6 +104,9 @@ import { GetLengthUnitUseCase } from '../units/GetLengthUnitUseCase';
 import { GetTemperatureUnitUseCase } from '../units/GetTemperatureUnitUseCase';
 import { lookupIn, type RegistrationContext } from './RegistrationContext';
 import { CrashReporterToken, PurgeOldNewsUseCase, PushMessagingToken } from './tokens';
+import { BriefingRepository } from '../../data/repositories/BriefingRepository';
+import { GetBriefingsUseCase } from '../../domain/usecases/GetBriefingsUseCase';
+import { SetNewPostsSeenUseCase } from '../../domain/usecases/SetNewPostsSeenUseCase';
 
 // Use cases not written yet stay as "pending" lines at their place in the order.
 export function registerUseCases(locator: ServiceLocator, { config }: RegistrationContext): void {
@@ -214,9 +217,11 @@ export function registerUseCases(locator: ServiceLocator, { config }: Registrati
   // pending: GetSeasonTeamsUseCase, GetTournamentOfSeasonUseCase, IsSeasonNearlyOverUseCase, GetTeamChampionshipsUseCase,
   //   GetPlayerLeaderboardPositionUseCase, GetGenericAppDataUseCase, GetPartnersUseCase
   single(LiveNotificationsService, new LiveNotificationsService(get(PushMessagingToken), get(CrashReporterToken), get(AnalyticsService)));
-  // pending: GetFollowedPlayersStandingsUseCase, GetBriefingsUseCase, GetBannerUseCase, GetNewPostsUseCase,
-  //   SetNewPostsSeenUseCase (both briefing use cases expect a feed source the briefing repository does not offer yet),
-  //   LoadMoreBriefingsUseCase
+  // pending: GetFollowedPlayersStandingsUseCase
+  single(GetBriefingsUseCase, new GetBriefingsUseCase(get(BriefingRepository), get(GetTournamentsUseCase), season()));
+  // pending: GetBannerUseCase, GetNewPostsUseCase
+  single(SetNewPostsSeenUseCase, new SetNewPostsSeenUseCase(get(BriefingRepository)));
+  // pending: LoadMoreBriefingsUseCase
   single(GetFeatureTogglesUseCase, new GetFeatureTogglesUseCase(get(FeatureToggleStoreToken)));
   single(SetFeatureToggleUseCase, new SetFeatureToggleUseCase(get(FeatureToggleStoreToken)));
   single(GetFeatureToggleUseCase, new GetFeatureToggleUseCase(get(FeatureToggleStoreToken)));

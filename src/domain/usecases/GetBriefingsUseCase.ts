@@ -6,11 +6,11 @@ import type { RepositoryLoad, UseCaseResult } from './UseCaseResult';
 
 /** What the feed use cases need of the briefing repository. */
 export type BriefingRepositorySource = {
-  watchBriefingPage(page: number, teamId: string | null, playerIds: string | null, forceRefresh: boolean): Promise<RepositoryLoad<BriefingFeedDomain>>;
+  watchBriefingFeed(page: number, teamId: string | null, playerIds: string | null, forceRefresh: boolean): Promise<RepositoryLoad<BriefingFeedDomain>>;
   /** Compares the first page on the backend with the stored cards and records whether new posts exist. */
-  checkForNewBriefings(teamId: string | null, playerIds: string | null): Promise<void>;
+  checkNewPosts(teamId: string | null, playerIds: string | null): Promise<void>;
   /** Removes the new-posts flag; the number of rows removed. */
-  clearNewBriefings(): Promise<number>;
+  clearNewPosts(): Promise<number>;
 };
 
 export type BriefingPageRequest = {
@@ -25,7 +25,7 @@ export type BriefingPageRequest = {
 /** One page of the home feed; a failed load is one failure value. */
 export class GetBriefingsUseCase {
   constructor(
-    private readonly repository: Pick<BriefingRepositorySource, 'watchBriefingPage'>,
+    private readonly repository: Pick<BriefingRepositorySource, 'watchBriefingFeed'>,
     private readonly tournaments: SeasonTournamentsSource,
     private readonly season: SeasonSetting,
   ) {}
@@ -33,6 +33,6 @@ export class GetBriefingsUseCase {
   call({ teamId, page, playerIds, forceRefresh = false }: BriefingPageRequest): Observable<UseCaseResult<BriefingFeedDomain>> {
     // The cards refer to the season's tournaments: have those stored before the page is asked for.
     const tournamentsStored = firstValueFrom(this.tournaments.call(this.season.leagueSeason), { defaultValue: undefined }).catch(() => undefined);
-    return loadResults(tournamentsStored.then(() => this.repository.watchBriefingPage(page, teamId, playerIds, forceRefresh)));
+    return loadResults(tournamentsStored.then(() => this.repository.watchBriefingFeed(page, teamId, playerIds, forceRefresh)));
   }
 }

@@ -11,21 +11,21 @@ describe('the briefing page', () => {
   it("asks for the page only once the season's tournaments are stored, without waiting for a listener", async () => {
     const tournaments = new Subject<UseCaseResult<TournamentDomain[]>>();
     const tournamentsCall = jest.fn(() => tournaments);
-    const watchBriefingPage = jest.fn(() => loaded(feed));
-    const useCase = new GetBriefingsUseCase({ watchBriefingPage }, { call: tournamentsCall }, seasonSetting(2023));
+    const watchBriefingFeed = jest.fn(() => loaded(feed));
+    const useCase = new GetBriefingsUseCase({ watchBriefingFeed }, { call: tournamentsCall }, seasonSetting(2023));
     const stream = useCase.call({ teamId: 'A', page: 2, playerIds: null });
     await settle();
-    expect([tournamentsCall.mock.calls, watchBriefingPage.mock.calls]).toEqual([[[2023]], []]);
+    expect([tournamentsCall.mock.calls, watchBriefingFeed.mock.calls]).toEqual([[[2023]], []]);
     tournaments.next(valueResult([]));
     await settle();
-    expect(watchBriefingPage).toHaveBeenCalledWith(2, 'A', null, false);
+    expect(watchBriefingFeed).toHaveBeenCalledWith(2, 'A', null, false);
     expect(await emissions(stream)).toEqual([valueResult(feed)]);
   });
 
   it('still asks for the page when the tournaments fail, and gives a failed page as one failure value', async () => {
     const error = new Error('offline');
     const useCase = new GetBriefingsUseCase(
-      { watchBriefingPage: () => failedLoad(error) },
+      { watchBriefingFeed: () => failedLoad(error) },
       { call: () => of({ kind: 'failure' as const, error: new Error('tournaments') }) },
       seasonSetting(),
     );
