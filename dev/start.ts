@@ -1,14 +1,18 @@
-import { spawn } from 'node:child_process';
+import { spawnSync } from 'node:child_process';
+import path from 'node:path';
 import { APP_SEASON_OPTIONS, startBackend } from './backend/server';
+import { serveWeb } from './serveWeb';
 
-// `npm start`: the local backend, then the Expo dev server for the web app pointed at it.
+// `npm start`: the local backend, then the web app built against it and served cross-origin isolated
+// (expo-sqlite's web worker needs SharedArrayBuffer, which Metro's dev server page does not allow).
 const BACKEND_PORT = Number(process.env.BACKEND_PORT ?? 8787);
 const WEB_PORT = Number(process.env.WEB_PORT ?? 8081);
+const OUTPUT = path.resolve(__dirname, '..', 'dist-web');
 
 async function main(): Promise<void> {
   const backend = await startBackend({ port: BACKEND_PORT, season: APP_SEASON_OPTIONS });
   console.log(`Local backend: ${backend.url}`);
-  const expo = spawn('npx', ['expo', 'start', '--web', '--port', String(WEB_PORT)], {
+  const build = spawnSync('npx', ['expo', 'export', '-p', 'web', '--clear', '--output-dir', OUTPUT], {
     stdio: 'inherit',
     env: {
       ...process.env,
@@ -18,14 +22,15 @@ async function main(): Promise<void> {
       EXPO_PUBLIC_BACKEND_URL: backend.url,
     },
   });
-  console.log(`Open http://localhost:${WEB_PORT} in a browser.`);
-  const stop = () => {
-    expo.kill('SIGINT');
-    void backend.close().then(() => process.exit(0));
-  };
+  if (build.status !== 0) {
+    await backend.close();
+    process.exit(build.status ?? 1);
+  }
+  const web = await serveWeb(OUTPUT, WEB_PORT);
+  console.log(`Open ${web.url} in a browser.`);
+  const stop = () => void Promise.all([web.close(), backend.close()]).then(() => process.exit(0));
   process.on('SIGINT', stop);
   process.on('SIGTERM', stop);
-  expo.on('exit', (code) => void backend.close().then(() => process.exit(code ?? 0)));
 }
 
 void main();
