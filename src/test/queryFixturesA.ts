@@ -1,7 +1,7 @@
 // Fixtures for the leaderboard, scorecard, match-play and pairings query tests (imported by tests only): small
 // rows of the written tables, each with sample values that a test overrides where it matters, and what a write told.
 import type { AppDatabase } from '../data/db/AppDatabase';
-import type { AnyColumnSpec } from '../data/db/columns';
+import type { AnyColumnDecl } from '../data/db/columns';
 import type { EntityDescription, Row } from '../data/db/EntityDescription';
 import type { RowInput } from '../data/db/rowTypes';
 import {
@@ -38,7 +38,7 @@ export async function writesDuring(db: AppDatabase, work: () => Promise<unknown>
 }
 
 /** A row builder: the defaults, with the given fields in their place. */
-function builder<Cols extends readonly AnyColumnSpec[]>(entity: EntityDescription<Cols>, defaults: RowInput<Cols>) {
+function builder<Cols extends readonly AnyColumnDecl[]>(entity: EntityDescription<Cols>, defaults: RowInput<Cols>) {
   return (fields: Partial<RowInput<Cols>> = {}): Row<Cols> => entity.row({ ...defaults, ...fields });
 }
 
@@ -71,7 +71,7 @@ export const playerRoundLine = builder(playerLeaderboardsByRoundEntity, {
 });
 
 /** The round-1 line of U1, a promotions entrant known only by `unknown_player_id`. */
-export function entrantRoundLine(fields: Partial<RowInput<typeof playerLeaderboardsByRoundEntity.columnSpecs>> = {}) {
+export function entrantRoundLine(fields: Partial<RowInput<typeof playerLeaderboardsByRoundEntity.columnDecls>> = {}) {
   return playerRoundLine({ playerId: null, unknownPlayerId: 'U1', playerFirstName: 'Ann', playerLastName: 'Entrant', isAmateur: true, ...fields });
 }
 

@@ -1,7 +1,7 @@
 // Fixtures for the view tests (imported by tests only): rows put straight into the tables, reading a view back,
 // one stored row behind every join, and the checks every view declaration shares.
 import type { AppDatabase } from '../data/db/AppDatabase';
-import type { AnyColumnSpec, FieldValue, SchemaColumnType } from '../data/db/columns';
+import type { AnyColumnDecl, FieldValue, SchemaColumnType } from '../data/db/columns';
 import type { Row } from '../data/db/EntityDescription';
 import { NullCheckError } from '../data/db/NullCheckError';
 import { bannerEntity, briefingEntity, briefingTeamJoin, engagedBriefingEntity } from '../data/db/schema/briefingTables';
@@ -27,7 +27,7 @@ import type { ViewDescription } from '../data/db/ViewDescription';
 import { createTestDatabase } from './createTestDatabase';
 
 /** Column values of one table row, keyed by column name; a column left out gets a sample value. */
-export type ColumnValues<Cols extends readonly AnyColumnSpec[]> = { readonly [K in Cols[number]['name']]?: FieldValue };
+export type ColumnValues<Cols extends readonly AnyColumnDecl[]> = { readonly [K in Cols[number]['name']]?: FieldValue };
 
 const SAMPLE: Readonly<Record<SchemaColumnType, (column: string) => FieldValue>> = {
   string: (column) => column,
@@ -40,21 +40,21 @@ const SAMPLE: Readonly<Record<SchemaColumnType, (column: string) => FieldValue>>
  * Inserts rows into a table with a plain INSERT, every column given: the values named, null where named null, and
  * a sample of the column's type (a text column holds its own name) for the rest. Keys are best named.
  */
-export async function put<Cols extends readonly AnyColumnSpec[]>(
+export async function put<Cols extends readonly AnyColumnDecl[]>(
   db: SqlExecutor,
   table: TableDescription<Cols, boolean>,
   ...rows: readonly ColumnValues<Cols>[]
 ): Promise<void> {
   for (const given of rows) {
     const named = given as Readonly<Record<string, FieldValue | undefined>>;
-    const values = new Map(table.columnSpecs.map((c) => [c.name, Object.hasOwn(named, c.name) ? (named[c.name] ?? null) : SAMPLE[c.type](c.name)]));
+    const values = new Map(table.columnDecls.map((c) => [c.name, Object.hasOwn(named, c.name) ? (named[c.name] ?? null) : SAMPLE[c.type](c.name)]));
     const { sql, params } = insertStatement(table.tableName, values, InsertMode.insert);
     await db.run(sql, params);
   }
 }
 
 /** The rows of a view, each read through the view's own reader; `where` is a fixed condition with numbered parameters. */
-export function selectView<Cols extends readonly AnyColumnSpec[]>(
+export function selectView<Cols extends readonly AnyColumnDecl[]>(
   db: SqlExecutor,
   view: ViewDescription<Cols>,
   where = '',
@@ -107,7 +107,7 @@ export async function seedEveryJoin(db: SqlExecutor): Promise<void> {
 }
 
 /** What a view declares: its row class, its number of columns and of required columns, and its read tables. */
-export type ViewCase = readonly [view: ViewDescription<readonly AnyColumnSpec[]>, rowClass: string, columns: number, required: number, readTables: string];
+export type ViewCase = readonly [view: ViewDescription<readonly AnyColumnDecl[]>, rowClass: string, columns: number, required: number, readTables: string];
 
 /** The declaration check of each view: its row class, column counts and read tables, and what `alsoCheck` asks. */
 export function itDeclaresViews(cases: readonly ViewCase[], alsoCheck: (view: ViewCase[0]) => void = () => undefined): void {

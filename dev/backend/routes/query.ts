@@ -37,20 +37,20 @@ export function optional<T>(kind: ParamKind<T>): Param<T | null> {
   return { kind, required: false };
 }
 
-export type QuerySpec = Readonly<Record<string, Param<unknown>>>;
-export type QueryValues<S extends QuerySpec> = { readonly [K in keyof S]: S[K] extends Param<infer T> ? T : never };
+export type QueryShape = Readonly<Record<string, Param<unknown>>>;
+export type QueryValues<S extends QueryShape> = { readonly [K in keyof S]: S[K] extends Param<infer T> ? T : never };
 
-/** Reads the query against its spec: exact key names, each at most once, nothing unknown. */
-export function readQuery<S extends QuerySpec>(query: URLSearchParams, spec: S): QueryValues<S> | string {
-  const known = Object.keys(spec);
+/** Reads the query against its declared keys: exact names, each at most once, nothing unknown. */
+export function readQuery<S extends QueryShape>(query: URLSearchParams, decl: S): QueryValues<S> | string {
+  const known = Object.keys(decl);
   const expected = known.length ? `expected ${known.map((k) => `"${k}"`).join(', ')}` : 'this path takes none';
   for (const key of new Set(query.keys())) {
-    if (!Object.prototype.hasOwnProperty.call(spec, key)) return `Unknown query parameter "${key}": ${expected}`;
+    if (!Object.prototype.hasOwnProperty.call(decl, key)) return `Unknown query parameter "${key}": ${expected}`;
     if (query.getAll(key).length > 1) return `Query parameter "${key}" is given more than once`;
   }
   const values: Record<string, unknown> = {};
   for (const key of known) {
-    const param = spec[key] as Param<unknown>;
+    const param = decl[key] as Param<unknown>;
     const raw = query.get(key);
     if (raw === null) {
       if (param.required) return `Missing query parameter "${key}"`;
@@ -65,12 +65,12 @@ export function readQuery<S extends QuerySpec>(query: URLSearchParams, spec: S):
 }
 
 /** A GET handler whose query is read first; a bad query is answered with 400 and why. */
-export function withQuery<S extends QuerySpec>(
-  spec: S,
+export function withQuery<S extends QueryShape>(
+  decl: S,
   answer: (values: QueryValues<S>, request: BackendRequest) => BackendResponse,
 ): RouteHandler {
   return (request) => {
-    const values = readQuery(request.query, spec);
+    const values = readQuery(request.query, decl);
     return typeof values === 'string' ? badRequest(values) : answer(values, request);
   };
 }

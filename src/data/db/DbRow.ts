@@ -1,4 +1,4 @@
-import { camelCase, type AnyColumnSpec, type FieldValue, type SchemaColumnType } from './columns';
+import { camelCase, type AnyColumnDecl, type FieldValue, type SchemaColumnType } from './columns';
 import { formatField, rowHash } from './rowValues';
 import { toSqlValue } from './typedRead';
 
@@ -20,7 +20,7 @@ export type RowLayout = {
 };
 
 /** Field names in column order; a repeated column name gets the suffix 1 on its second field. */
-export function rowFields(columns: readonly AnyColumnSpec[], jsonKeys: 'column' | 'camel'): RowField[] {
+export function rowFields(columns: readonly AnyColumnDecl[], jsonKeys: 'column' | 'camel'): RowField[] {
   const seen = new Set<string>();
   return columns.map((c) => {
     const base = camelCase(c.name);

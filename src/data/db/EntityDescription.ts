@@ -1,12 +1,12 @@
 import type { SqlRow } from '../../platform/sqlite';
-import { quoteName, type AnyColumnSpec, type ColumnDeclaration, type FieldValue } from './columns';
+import { quoteName, type AnyColumnDecl, type ColumnDeclaration, type FieldValue } from './columns';
 import { createRowClass, rowFields, type DbRow, type RowClass, type RowField } from './DbRow';
 import { NullCheckError } from './NullCheckError';
 import type { RowFields, RowInput } from './rowTypes';
 import { readTyped } from './typedRead';
 
 /** A row object of a table or view with the given columns. */
-export type Row<Cols extends readonly AnyColumnSpec[]> = RowFields<Cols> & DbRow;
+export type Row<Cols extends readonly AnyColumnDecl[]> = RowFields<Cols> & DbRow;
 
 /** The row type of a table or view object: `RowOf<typeof lastFetchedEntity>`. */
 export type RowOf<E> = E extends EntityDescription<infer Cols> ? Row<Cols> : never;
@@ -31,7 +31,7 @@ export interface SchemaEntity {
 }
 
 /** Row classes, row reading and row building shared by table and view objects. */
-export abstract class EntityDescription<Cols extends readonly AnyColumnSpec[]> implements SchemaEntity {
+export abstract class EntityDescription<Cols extends readonly AnyColumnDecl[]> implements SchemaEntity {
   abstract readonly kind: EntityKind;
   abstract readonly readTables: readonly string[];
   abstract readonly createStatement: string;
@@ -43,13 +43,13 @@ export abstract class EntityDescription<Cols extends readonly AnyColumnSpec[]> i
   protected constructor(
     readonly name: string,
     readonly rowClassName: string,
-    readonly columnSpecs: Cols,
+    readonly columnDecls: Cols,
     ownerName: string,
     jsonKeys: 'column' | 'camel',
     rowClass?: RowClass,
   ) {
-    this.columns = columnSpecs.map((c) => Object.freeze({ ...c, tableName: ownerName }));
-    this.rowFields = rowFields(columnSpecs, jsonKeys);
+    this.columns = columnDecls.map((c) => Object.freeze({ ...c, tableName: ownerName }));
+    this.rowFields = rowFields(columnDecls, jsonKeys);
     this.rowClass = rowClass ?? createRowClass({ className: rowClassName, fields: this.rowFields });
   }
 
@@ -60,7 +60,7 @@ export abstract class EntityDescription<Cols extends readonly AnyColumnSpec[]> i
   readonly readRow = (row: ResultRow, prefix?: string): Row<Cols> => {
     const keyPrefix = prefix === undefined ? '' : `${prefix}.`;
     const values: FieldValue[] = [];
-    for (const c of this.columnSpecs) {
+    for (const c of this.columnDecls) {
       const key = keyPrefix + c.name;
       const value = readTyped(c.type, (row as Readonly<Record<string, unknown>>)[key], key);
       if (value === null && !c.nullable) throw new NullCheckError(this.name, key);
@@ -80,7 +80,7 @@ export abstract class EntityDescription<Cols extends readonly AnyColumnSpec[]> i
   readRowOrNull(row: ResultRow, prefix?: string): Row<Cols> | null {
     const keyPrefix = prefix === undefined ? '' : `${prefix}.`;
     const values = row as Readonly<Record<string, unknown>>;
-    const any = this.columnSpecs.some((c) => values[keyPrefix + c.name] !== null && values[keyPrefix + c.name] !== undefined);
+    const any = this.columnDecls.some((c) => values[keyPrefix + c.name] !== null && values[keyPrefix + c.name] !== undefined);
     return any ? this.readRow(row, prefix) : null;
   }
 
@@ -97,6 +97,6 @@ export abstract class EntityDescription<Cols extends readonly AnyColumnSpec[]> i
 
   /** The select list `"A"."col" AS "A.col", ...` whose keys `readRow(row, alias)` reads. */
   aliasedColumns(alias: string): string {
-    return this.columnSpecs.map((c) => `${quoteName(alias)}.${quoteName(c.name)} AS ${quoteName(`${alias}.${c.name}`)}`).join(', ');
+    return this.columnDecls.map((c) => `${quoteName(alias)}.${quoteName(c.name)} AS ${quoteName(`${alias}.${c.name}`)}`).join(', ');
   }
 }

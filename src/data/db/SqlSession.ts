@@ -1,5 +1,5 @@
 import type { RunResult, SqlDriver, SqlParams, SqlRow, SqlValue } from '../../platform/sqlite';
-import type { AnyColumnSpec } from './columns';
+import type { AnyColumnDecl } from './columns';
 import { DbCompanion } from './DbCompanion';
 import type { Row, SchemaEntity } from './EntityDescription';
 import { catalogueEntry, isPending } from './schema/catalogue';
@@ -16,7 +16,7 @@ export type WriteOptions = {
   readonly writes?: readonly ReadSource[];
 };
 
-export type UpsertOptions<Cols extends readonly AnyColumnSpec[]> = {
+export type UpsertOptions<Cols extends readonly AnyColumnDecl[]> = {
   /** The conflict target; the table's key when left out. */
   readonly target?: readonly Cols[number]['name'][];
   /** The update companion, given the alias "excluded" for the proposed row; the inserted companion when left out. */
@@ -34,19 +34,19 @@ export interface SqlExecutor {
   /** Rows as value arrays, for selects that repeat column names. */
   selectPositional(sql: string, params?: SqlParams): Promise<{ columns: string[]; rows: SqlValue[][] }>;
   /** A typed insert of a companion or a whole row, after the integrity check. */
-  insert<Cols extends readonly AnyColumnSpec[]>(
+  insert<Cols extends readonly AnyColumnDecl[]>(
     table: TableDescription<Cols, true>,
     value: DbCompanion | Row<Cols>,
     mode?: InsertMode,
   ): Promise<RunResult>;
   /** Typed inserts of a list in one transaction. */
-  insertAll<Cols extends readonly AnyColumnSpec[]>(
+  insertAll<Cols extends readonly AnyColumnDecl[]>(
     table: TableDescription<Cols, true>,
     values: readonly (DbCompanion | Row<Cols>)[],
     mode?: InsertMode,
   ): Promise<void>;
   /** Inserts, or on a conflict updates the update companion's columns ("excluded" stands for the proposed row). */
-  upsert<Cols extends readonly AnyColumnSpec[]>(
+  upsert<Cols extends readonly AnyColumnDecl[]>(
     table: TableDescription<Cols, true>,
     companion: DbCompanion,
     options?: UpsertOptions<Cols>,
@@ -122,7 +122,7 @@ export class SqlSession implements SqlExecutor {
     return this.scope.exclusive(() => this.driver.selectPositional(sql, params));
   }
 
-  async insert<Cols extends readonly AnyColumnSpec[]>(
+  async insert<Cols extends readonly AnyColumnDecl[]>(
     table: TableDescription<Cols, true>,
     value: DbCompanion | Row<Cols>,
     mode: InsertMode = InsertMode.insert,
@@ -133,7 +133,7 @@ export class SqlSession implements SqlExecutor {
     return this.run(sql, params, { writes: [table] });
   }
 
-  insertAll<Cols extends readonly AnyColumnSpec[]>(
+  insertAll<Cols extends readonly AnyColumnDecl[]>(
     table: TableDescription<Cols, true>,
     values: readonly (DbCompanion | Row<Cols>)[],
     mode: InsertMode = InsertMode.insert,
@@ -143,7 +143,7 @@ export class SqlSession implements SqlExecutor {
     });
   }
 
-  async upsert<Cols extends readonly AnyColumnSpec[]>(
+  async upsert<Cols extends readonly AnyColumnDecl[]>(
     table: TableDescription<Cols, true>,
     companion: DbCompanion,
     options: UpsertOptions<Cols> = {},

@@ -1,4 +1,4 @@
-import { columnDefinition, quoteName, type AnyColumnSpec, type ColumnDeclaration } from './columns';
+import { columnDefinition, quoteName, type AnyColumnDecl, type ColumnDeclaration } from './columns';
 import { DbCompanion, type CompanionValue } from './DbCompanion';
 import type { DbRow, RowClass } from './DbRow';
 import { EntityDescription } from './EntityDescription';
@@ -8,7 +8,7 @@ import type { CompanionInput } from './rowTypes';
 import { SqlExpression } from './SqlExpression';
 
 /** How a table is declared in the catalogue. */
-export type TableSpec<Cols extends readonly AnyColumnSpec[], HasCompanion extends boolean> = {
+export type TableDecl<Cols extends readonly AnyColumnDecl[], HasCompanion extends boolean> = {
   readonly name: string;
   /** The row class's printed name; the table's name when left out. */
   readonly rowClass?: string;
@@ -30,7 +30,7 @@ function unquote(name: string): string {
 }
 
 /** The key the constraint texts declare: a column's PRIMARY KEY or a table constraint "PRIMARY KEY(...)". */
-function declaredKey(columns: readonly AnyColumnSpec[], constraints: readonly string[]): string[] {
+function declaredKey(columns: readonly AnyColumnDecl[], constraints: readonly string[]): string[] {
   const keys: string[][] = columns.filter((c) => /\bPRIMARY KEY\b/i.test(c.constraintText ?? '')).map((c) => [c.name]);
   for (const text of constraints) {
     const match = TABLE_PRIMARY_KEY.exec(text);
@@ -40,21 +40,21 @@ function declaredKey(columns: readonly AnyColumnSpec[], constraints: readonly st
   return keys[0] ?? [];
 }
 
-function resolveKey(spec: TableSpec<readonly AnyColumnSpec[], boolean>, withTexts: boolean): readonly string[] {
-  const given = spec.key ?? null;
+function resolveKey(decl: TableDecl<readonly AnyColumnDecl[], boolean>, withTexts: boolean): readonly string[] {
+  const given = decl.key ?? null;
   if (!withTexts) {
-    if (given === null || given.length === 0) throw new Error(`${spec.name}: a table without constraint texts needs its key`);
+    if (given === null || given.length === 0) throw new Error(`${decl.name}: a table without constraint texts needs its key`);
     return given;
   }
-  const declared = declaredKey(spec.columns, spec.constraints ?? []);
+  const declared = declaredKey(decl.columns, decl.constraints ?? []);
   if (given !== null && given.join(',') !== declared.join(',')) {
-    throw new Error(`${spec.name}: key ${given.join(', ')} is not the key its texts declare (${declared.join(', ')})`);
+    throw new Error(`${decl.name}: key ${given.join(', ')} is not the key its texts declare (${declared.join(', ')})`);
   }
   return declared;
 }
 
 /** One table of the schema: its columns, key, constraints, row class and (when it has one) companion. */
-export class TableDescription<Cols extends readonly AnyColumnSpec[], HasCompanion extends boolean = false> extends EntityDescription<Cols> {
+export class TableDescription<Cols extends readonly AnyColumnDecl[], HasCompanion extends boolean = false> extends EntityDescription<Cols> {
   readonly kind = 'table' as const;
   readonly tableName: string;
   readonly effectiveName: string;
@@ -66,21 +66,21 @@ export class TableDescription<Cols extends readonly AnyColumnSpec[], HasCompanio
   private columnIndex: ReadonlyMap<string, ColumnDeclaration> | undefined;
 
   constructor(
-    private readonly spec: TableSpec<Cols, HasCompanion>,
+    private readonly decl: TableDecl<Cols, HasCompanion>,
     alias?: string,
     rowClass?: RowClass,
   ) {
-    const withTexts = spec.columns.every((c) => c.constraintText !== null);
-    if (!withTexts && spec.columns.some((c) => c.constraintText !== null)) {
-      throw new Error(`${spec.name}: declare every column with a constraint text, or none`);
+    const withTexts = decl.columns.every((c) => c.constraintText !== null);
+    if (!withTexts && decl.columns.some((c) => c.constraintText !== null)) {
+      throw new Error(`${decl.name}: declare every column with a constraint text, or none`);
     }
-    super(spec.name, spec.rowClass ?? spec.name, spec.columns, alias ?? spec.name, withTexts ? 'column' : 'camel', rowClass);
-    this.tableName = spec.name;
-    this.effectiveName = alias ?? spec.name;
+    super(decl.name, decl.rowClass ?? decl.name, decl.columns, alias ?? decl.name, withTexts ? 'column' : 'camel', rowClass);
+    this.tableName = decl.name;
+    this.effectiveName = alias ?? decl.name;
     this.withConstraintTexts = withTexts;
-    this.keyColumns = Object.freeze([...resolveKey(spec, withTexts)]);
-    this.tableConstraints = Object.freeze([...(spec.constraints ?? [])]);
-    this.hasCompanion = (spec.companion ?? false) as HasCompanion;
+    this.keyColumns = Object.freeze([...resolveKey(decl, withTexts)]);
+    this.tableConstraints = Object.freeze([...(decl.constraints ?? [])]);
+    this.hasCompanion = (decl.companion ?? false) as HasCompanion;
   }
 
   get readTables(): readonly string[] {
@@ -99,7 +99,7 @@ export class TableDescription<Cols extends readonly AnyColumnSpec[], HasCompanio
 
   /** "CREATE TABLE IF NOT EXISTS "T" (columns[, PRIMARY KEY (...)][, constraints]);" */
   get createStatement(): string {
-    const parts = this.columnSpecs.map(columnDefinition);
+    const parts = this.columnDecls.map(columnDefinition);
     if (!this.withConstraintTexts) parts.push(`PRIMARY KEY (${this.keyColumns.map(quoteName).join(', ')})`);
     parts.push(...this.tableConstraints);
     return `CREATE TABLE IF NOT EXISTS ${quoteName(this.tableName)} (${parts.join(', ')});`;
@@ -113,7 +113,7 @@ export class TableDescription<Cols extends readonly AnyColumnSpec[], HasCompanio
 
   /** The same table under another name; "excluded" stands for the proposed row of an upsert. */
   makeAlias(this: TableDescription<Cols, true>, alias: string): TableDescription<Cols, true> {
-    return new TableDescription(this.spec, alias, this.rowClass);
+    return new TableDescription(this.decl, alias, this.rowClass);
   }
 
   /** An insert/update companion; left-out columns are absent, a given null is written as NULL. */
@@ -139,7 +139,7 @@ export class TableDescription<Cols extends readonly AnyColumnSpec[], HasCompanio
   checkIntegrity(this: TableDescription<Cols, true>, companion: DbCompanion, isInserting: boolean): void {
     if (companion.tableName !== this.tableName) throw new TypeError(`${companion.layout.className} does not belong to ${this.tableName}`);
     const failures: string[] = [];
-    this.columnSpecs.forEach((c, i) => {
+    this.columnDecls.forEach((c, i) => {
       const key = this.rowFields[i]?.field ?? c.name;
       if (companion.isGiven(c.name)) {
         const value = companion.valueOf(c.name);
@@ -164,10 +164,10 @@ export class TableDescription<Cols extends readonly AnyColumnSpec[], HasCompanio
 }
 
 /** Declares one table of the schema. */
-export function defineTable<const Cols extends readonly AnyColumnSpec[]>(
-  spec: TableSpec<Cols, true> & { readonly companion: true },
+export function defineTable<const Cols extends readonly AnyColumnDecl[]>(
+  decl: TableDecl<Cols, true> & { readonly companion: true },
 ): TableDescription<Cols, true>;
-export function defineTable<const Cols extends readonly AnyColumnSpec[]>(spec: TableSpec<Cols, false>): TableDescription<Cols, false>;
-export function defineTable<const Cols extends readonly AnyColumnSpec[]>(spec: TableSpec<Cols, boolean>): TableDescription<Cols, boolean> {
-  return new TableDescription(spec);
+export function defineTable<const Cols extends readonly AnyColumnDecl[]>(decl: TableDecl<Cols, false>): TableDescription<Cols, false>;
+export function defineTable<const Cols extends readonly AnyColumnDecl[]>(decl: TableDecl<Cols, boolean>): TableDescription<Cols, boolean> {
+  return new TableDescription(decl);
 }

@@ -1,8 +1,8 @@
-import type { AnyColumnSpec } from './columns';
+import type { AnyColumnDecl } from './columns';
 import { EntityDescription, type SchemaEntity } from './EntityDescription';
 
 /** How a view is declared in the catalogue. */
-export type ViewSpec<Cols extends readonly AnyColumnSpec[]> = {
+export type ViewDecl<Cols extends readonly AnyColumnDecl[]> = {
   readonly name: string;
   /** The whole statement, verbatim: "CREATE VIEW <name> AS SELECT ...". */
   readonly statement: string;
@@ -25,21 +25,21 @@ export function readTablesOf(sources: readonly SchemaEntity[]): string[] {
 }
 
 /** One view of the schema: its statement, columns, read tables and row class. */
-export class ViewDescription<Cols extends readonly AnyColumnSpec[]> extends EntityDescription<Cols> {
+export class ViewDescription<Cols extends readonly AnyColumnDecl[]> extends EntityDescription<Cols> {
   readonly kind = 'view' as const;
   readonly viewName: string;
   readonly createViewStatement: { readonly sqlite: string };
   readonly readTables: readonly string[];
   readonly dependsOn: readonly string[];
 
-  constructor(spec: ViewSpec<Cols>) {
-    const head = `CREATE VIEW ${spec.name} AS SELECT `;
-    if (!spec.statement.startsWith(head)) throw new Error(`${spec.name}: its statement must begin "${head}"`);
-    super(spec.name, viewRowClassName(spec.name), spec.columns, spec.name, 'column');
-    this.viewName = spec.name;
-    this.createViewStatement = Object.freeze({ sqlite: spec.statement });
-    this.readTables = Object.freeze(readTablesOf(spec.sources));
-    this.dependsOn = Object.freeze([...new Set(spec.sources.map((s) => s.name))]);
+  constructor(decl: ViewDecl<Cols>) {
+    const head = `CREATE VIEW ${decl.name} AS SELECT `;
+    if (!decl.statement.startsWith(head)) throw new Error(`${decl.name}: its statement must begin "${head}"`);
+    super(decl.name, viewRowClassName(decl.name), decl.columns, decl.name, 'column');
+    this.viewName = decl.name;
+    this.createViewStatement = Object.freeze({ sqlite: decl.statement });
+    this.readTables = Object.freeze(readTablesOf(decl.sources));
+    this.dependsOn = Object.freeze([...new Set(decl.sources.map((s) => s.name))]);
   }
 
   get createStatement(): string {
@@ -48,6 +48,6 @@ export class ViewDescription<Cols extends readonly AnyColumnSpec[]> extends Enti
 }
 
 /** Declares one view of the schema. */
-export function defineView<const Cols extends readonly AnyColumnSpec[]>(spec: ViewSpec<Cols>): ViewDescription<Cols> {
-  return new ViewDescription(spec);
+export function defineView<const Cols extends readonly AnyColumnDecl[]>(decl: ViewDecl<Cols>): ViewDescription<Cols> {
+  return new ViewDescription(decl);
 }

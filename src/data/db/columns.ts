@@ -32,7 +32,7 @@ export function sqlTypeOf(type: SchemaColumnType): string {
 }
 
 /** One column as declared, before it belongs to a table or view object. */
-export type ColumnSpec<N extends string = string, T extends SchemaColumnType = SchemaColumnType, Null extends boolean = boolean> = {
+export type ColumnDecl<N extends string = string, T extends SchemaColumnType = SchemaColumnType, Null extends boolean = boolean> = {
   readonly name: N;
   readonly type: T;
   readonly nullable: Null;
@@ -44,10 +44,10 @@ export type ColumnSpec<N extends string = string, T extends SchemaColumnType = S
   readonly builtInConstraint: string | null;
 };
 
-export type AnyColumnSpec = ColumnSpec<string, SchemaColumnType, boolean>;
+export type AnyColumnDecl = ColumnDecl<string, SchemaColumnType, boolean>;
 
 /** A column declaration of a table or view object: the column plus its owner's effective name. */
-export type ColumnDeclaration = AnyColumnSpec & {
+export type ColumnDeclaration = AnyColumnDecl & {
   readonly tableName: string;
 };
 
@@ -60,7 +60,7 @@ export function column<const N extends string, const T extends SchemaColumnType,
   name: N,
   type: T,
   constraintText: C,
-): ColumnSpec<N, T, NullableFromText<C>> {
+): ColumnDecl<N, T, NullableFromText<C>> {
   const nullable = !constraintText.startsWith('NOT NULL');
   return {
     name,
@@ -85,7 +85,7 @@ export function mapColumn<const N extends string, const T extends SchemaColumnTy
   name: N,
   type: T,
   options: { readonly nullable: Null; readonly references?: string },
-): ColumnSpec<N, T, Null> {
+): ColumnDecl<N, T, Null> {
   const isBool = type === ColumnType.bool;
   const extra = [options.references === undefined ? undefined : `REFERENCES ${options.references}`, isBool ? booleanCheck(name) : undefined].filter((t) => t !== undefined);
   return {
@@ -103,7 +103,7 @@ export function viewColumn<const N extends string, const T extends SchemaColumnT
   name: N,
   type: T,
   nullable: Null,
-): ColumnSpec<N, T, Null> {
+): ColumnDecl<N, T, Null> {
   return {
     name,
     type,
@@ -115,21 +115,21 @@ export function viewColumn<const N extends string, const T extends SchemaColumnT
 }
 
 /** View columns taken from all columns of a source ("T.*"). */
-export type ViewColumnsOf<Cols extends readonly AnyColumnSpec[], ForceNull extends boolean = false> = {
-  readonly [K in keyof Cols]: ColumnSpec<Cols[K]['name'], Cols[K]['type'], ForceNull extends true ? true : Cols[K]['nullable']>;
+export type ViewColumnsOf<Cols extends readonly AnyColumnDecl[], ForceNull extends boolean = false> = {
+  readonly [K in keyof Cols]: ColumnDecl<Cols[K]['name'], Cols[K]['type'], ForceNull extends true ? true : Cols[K]['nullable']>;
 };
 
 /** The columns a view gets from all columns of a source; `nullable` for a source joined by LEFT JOIN. */
-export function viewColumnsOf<const Cols extends readonly AnyColumnSpec[], const ForceNull extends boolean = false>(
-  source: { readonly columnSpecs: Cols },
+export function viewColumnsOf<const Cols extends readonly AnyColumnDecl[], const ForceNull extends boolean = false>(
+  source: { readonly columnDecls: Cols },
   options?: { readonly nullable: ForceNull },
 ): ViewColumnsOf<Cols, ForceNull> {
   const forced = options?.nullable === true;
-  return source.columnSpecs.map((c) => viewColumn(c.name, c.type, forced || c.nullable)) as unknown as ViewColumnsOf<Cols, ForceNull>;
+  return source.columnDecls.map((c) => viewColumn(c.name, c.type, forced || c.nullable)) as unknown as ViewColumnsOf<Cols, ForceNull>;
 }
 
 /** The same columns, every one nullable (the optional form of a column block). */
-export function asNullable<const Cols extends readonly AnyColumnSpec[]>(columns: Cols): ViewColumnsOf<Cols, true> {
+export function asNullable<const Cols extends readonly AnyColumnDecl[]>(columns: Cols): ViewColumnsOf<Cols, true> {
   return columns.map((c) => ({ ...c, nullable: true })) as unknown as ViewColumnsOf<Cols, true>;
 }
 
@@ -138,7 +138,7 @@ export function quoteName(name: string): string {
 }
 
 /** One column's definition in a CREATE TABLE statement. */
-export function columnDefinition(c: AnyColumnSpec): string {
+export function columnDefinition(c: AnyColumnDecl): string {
   const head = `${quoteName(c.name)} ${sqlTypeOf(c.type)}`;
   if (c.constraintText !== null) return c.constraintText === '' ? head : `${head} ${c.constraintText}`;
   let sql = head + (c.nullable ? ' NULL' : ' NOT NULL');

@@ -24,7 +24,7 @@ import {
   text,
   textFlag,
   tolerantFlag,
-  type ParamSpecs,
+  type ParamDecls,
   type ParamValues,
 } from './routeParams';
 import { isTabReselection } from './TabReselection';
@@ -52,7 +52,7 @@ export function isUpdateCheckResult(value: unknown): value is UpdateCheckResultS
 
 const root = rootNavigatorKey;
 
-function route<const P extends ParamSpecs>(
+function route<const P extends ParamDecls>(
   page: PageForm,
   params: P,
   more: Omit<RouteDefinition<P>, 'page' | 'params'> = {},

@@ -21,16 +21,16 @@ import {
   text,
   textFlag,
   tolerantFlag,
-  type ParamSpec,
+  type ParamDecl,
 } from './routeParams';
 import { TabReselection } from './TabReselection';
 
 const input = (query: Record<string, string>, extra?: unknown) => ({ query, extra, selectedSeason: 2023, allowHttpLinks: false });
-const readQuery = (spec: ParamSpec<unknown>, value: string | undefined) => spec.read(input(value === undefined ? {} : { p: value }), 'p');
-const readExtra = (spec: ParamSpec<unknown>, extra: unknown) => spec.read(input({}, extra), 'p');
+const readQuery = (decl: ParamDecl<unknown>, value: string | undefined) => decl.read(input(value === undefined ? {} : { p: value }), 'p');
+const readExtra = (decl: ParamDecl<unknown>, extra: unknown) => decl.read(input({}, extra), 'p');
 
 describe('query parameter kinds', () => {
-  it.each<[string, ParamSpec<unknown>, string | undefined, unknown]>([
+  it.each<[string, ParamDecl<unknown>, string | undefined, unknown]>([
     ['text', text(), 'abc', 'abc'],
     ['text', text(), undefined, ''],
     ['optional text', optionalText(), undefined, undefined],
@@ -52,37 +52,37 @@ describe('query parameter kinds', () => {
     ['team flag', textFlag('team'), 'player', false],
     ['list of ids', idList(), 'p1,p2', ['p1', 'p2']],
     ['list of ids', idList(), undefined, []],
-  ])('%s reads %j as %j', (_kind, spec, value, expected) => {
-    expect(readQuery(spec, value)).toEqual(expected);
+  ])('%s reads %j as %j', (_kind, decl, value, expected) => {
+    expect(readQuery(decl, value)).toEqual(expected);
   });
 
-  it.each<[string, ParamSpec<unknown>, string | undefined, string]>([
+  it.each<[string, ParamDecl<unknown>, string | undefined, string]>([
     ['required text', requiredText(), undefined, 'p parameter is required'],
     ['strict integer', strictInt(), undefined, 'p is not an integer'],
     ['strict integer', strictInt(), '', 'p is not an integer'],
     ['strict integer', strictInt(), '12.5', 'p is not an integer'],
     ['strict flag', strictFlag(), 'TRUE', 'Invalid boolean'],
     ['strict flag', strictFlag(), undefined, 'p parameter is required'],
-  ])('%s fails on %j with %j', (_kind, spec, value, message) => {
-    expect(() => readQuery(spec, value)).toThrow(new RouteParamError(message));
+  ])('%s fails on %j with %j', (_kind, decl, value, message) => {
+    expect(() => readQuery(decl, value)).toThrow(new RouteParamError(message));
   });
 
   it('reads a position only when all three entries are there', () => {
-    const spec = position();
-    expect(spec.read(input({ userLat: '51.5', userLng: '-0.12', userAcc: '5' }), 'position')).toEqual({
+    const decl = position();
+    expect(decl.read(input({ userLat: '51.5', userLng: '-0.12', userAcc: '5' }), 'position')).toEqual({
       latitude: 51.5,
       longitude: -0.12,
       accuracy: 5,
     });
-    expect(spec.read(input({ userLat: '51.5', userLng: '-0.12' }), 'position')).toBeUndefined();
-    expect(() => spec.read(input({ userLat: 'north', userLng: '1', userAcc: '1' }), 'position')).toThrow('Invalid double');
+    expect(decl.read(input({ userLat: '51.5', userLng: '-0.12' }), 'position')).toBeUndefined();
+    expect(() => decl.read(input({ userLat: 'north', userLng: '1', userAcc: '1' }), 'position')).toThrow('Invalid double');
   });
 });
 
 describe('extra object kinds', () => {
   const reselection = new TabReselection(new Date(0));
 
-  it.each<[string, ParamSpec<unknown>, unknown, unknown]>([
+  it.each<[string, ParamDecl<unknown>, unknown, unknown]>([
     ['required entry', extraEntry(isText, 'required'), { p: 'a@b.c' }, 'a@b.c'],
     ['optional entry', extraEntry(isInteger, 'optional'), { p: 2 }, 2],
     ['optional entry, no map', extraEntry(isInteger, 'optional'), 'not a map', undefined],
@@ -98,11 +98,11 @@ describe('extra object kinds', () => {
     ['object of another type', extraObject((v): v is TabReselection => v instanceof TabReselection, 'optional'), { p: 1 }, undefined],
     ['safe link', safeUrl(), { p: 'https://example.com/page' }, 'https://example.com/page'],
     ['safe link, absent', safeUrl(), undefined, ''],
-  ])('%s reads %j as %j', (_kind, spec, extra, expected) => {
-    expect(readExtra(spec, extra)).toEqual(expected);
+  ])('%s reads %j as %j', (_kind, decl, extra, expected) => {
+    expect(readExtra(decl, extra)).toEqual(expected);
   });
 
-  it.each<[string, ParamSpec<unknown>, unknown, string]>([
+  it.each<[string, ParamDecl<unknown>, unknown, string]>([
     ['required entry, no extra', extraEntry(isText, 'required'), undefined, 'p parameter is required'],
     ['required entry, an array is no map', extraEntry(isText, 'required'), ['p'], 'p parameter is required'],
     ['required entry, missing', extraEntry(isText, 'required'), { q: 'x' }, 'p parameter is required'],
@@ -110,19 +110,19 @@ describe('extra object kinds', () => {
     ['entry required in a map, missing', extraEntry(isText, 'requiredInMap'), {}, 'p parameter is required'],
     ['required object', extraObject((v): v is Date => v instanceof Date, 'required'), {}, 'p parameter is required'],
     ['refused link', safeUrl(), { p: 'javascript:alert(1)' }, 'p is not a link the app opens'],
-  ])('%s fails with %j', (_kind, spec, extra, message) => {
-    expect(() => readExtra(spec, extra)).toThrow(new RouteParamError(message));
+  ])('%s fails with %j', (_kind, decl, extra, message) => {
+    expect(() => readExtra(decl, extra)).toThrow(new RouteParamError(message));
   });
 
   it('allows a plain-http link only where the router allows it', () => {
-    const spec = safeUrl();
-    expect(() => spec.read(input({}, { url: 'http://127.0.0.1:8787/page' }), 'url')).toThrow(RouteParamError);
-    expect(spec.read({ ...input({}, { url: 'http://127.0.0.1:8787/page' }), allowHttpLinks: true }, 'url')).toBe('http://127.0.0.1:8787/page');
+    const decl = safeUrl();
+    expect(() => decl.read(input({}, { url: 'http://127.0.0.1:8787/page' }), 'url')).toThrow(RouteParamError);
+    expect(decl.read({ ...input({}, { url: 'http://127.0.0.1:8787/page' }), allowHttpLinks: true }, 'url')).toBe('http://127.0.0.1:8787/page');
   });
 });
 
 it('reads every parameter of a route, stopping at the first failure', () => {
-  const specs = { tournamentId: requiredText(), seasonId: strictInt() };
-  expect(readParams(specs, input({ tournamentId: 'T1', seasonId: '2024' }))).toEqual({ tournamentId: 'T1', seasonId: 2024 });
-  expect(() => readParams(specs, input({ seasonId: 'x' }))).toThrow('tournamentId parameter is required');
+  const decls = { tournamentId: requiredText(), seasonId: strictInt() };
+  expect(readParams(decls, input({ tournamentId: 'T1', seasonId: '2024' }))).toEqual({ tournamentId: 'T1', seasonId: 2024 });
+  expect(() => readParams(decls, input({ seasonId: 'x' }))).toThrow('tournamentId parameter is required');
 });

@@ -21,7 +21,7 @@ export type ParamInput = {
 export type ParamSource = 'query' | 'extra';
 
 /** One parameter of a route: where it comes from, its kind, and how it is read (throws `RouteParamError`). */
-export type ParamSpec<T> = {
+export type ParamDecl<T> = {
   readonly kind: string;
   readonly source: ParamSource;
   /** The query names it reads, given the key it is declared under. */
@@ -29,10 +29,10 @@ export type ParamSpec<T> = {
   read(input: ParamInput, key: string): T;
 };
 
-export type ParamSpecs = Readonly<Record<string, ParamSpec<unknown>>>;
+export type ParamDecls = Readonly<Record<string, ParamDecl<unknown>>>;
 
-/** The values a set of parameter specs reads. */
-export type ParamValues<P extends ParamSpecs> = { readonly [K in keyof P]: P[K] extends ParamSpec<infer T> ? T : never };
+/** The values a set of parameter declarations reads. */
+export type ParamValues<P extends ParamDecls> = { readonly [K in keyof P]: P[K] extends ParamDecl<infer T> ? T : never };
 
 export type Guard<T> = (value: unknown) => value is T;
 
@@ -51,7 +51,7 @@ export const isIntegerList: Guard<readonly number[]> = (v): v is readonly number
 /** Any value that is there: app objects whose own module checks them further. */
 export const isPresent: Guard<NonNullable<unknown>> = (v): v is NonNullable<unknown> => v !== null && v !== undefined;
 
-function query<T>(kind: string, read: (text: string | undefined, key: string, input: ParamInput) => T): ParamSpec<T> {
+function query<T>(kind: string, read: (text: string | undefined, key: string, input: ParamInput) => T): ParamDecl<T> {
   return { kind, source: 'query', queryNames: (key) => [key], read: (input, key) => read(input.query[key], key, input) };
 }
 
@@ -69,20 +69,20 @@ function requiredMessage(key: string): string {
 }
 
 /** Query text; absent gives the empty text. */
-export const text = (): ParamSpec<string> => query('text', (t) => t ?? '');
+export const text = (): ParamDecl<string> => query('text', (t) => t ?? '');
 
 /** Query text that may be absent (then none). */
-export const optionalText = (): ParamSpec<string | undefined> => query('optional text', (t) => t);
+export const optionalText = (): ParamDecl<string | undefined> => query('optional text', (t) => t);
 
 /** Query text that must be present: "<name> parameter is required". */
-export const requiredText = (): ParamSpec<string> =>
+export const requiredText = (): ParamDecl<string> =>
   query('required text', (t, key) => {
     if (t === undefined) throw new RouteParamError(requiredMessage(key));
     return t;
   });
 
 /** A decimal integer that must be present. */
-export const strictInt = (): ParamSpec<number> =>
+export const strictInt = (): ParamDecl<number> =>
   query('strict integer', (t, key) => {
     const value = integerOf(t);
     if (value === undefined) throw new RouteParamError(`${key} is not an integer`);
@@ -90,20 +90,20 @@ export const strictInt = (): ParamSpec<number> =>
   });
 
 /** A decimal integer; absent or not a number gives the default. */
-export const lenientInt = (fallback: number): ParamSpec<number> => query('lenient integer', (t) => integerOf(t) ?? fallback);
+export const lenientInt = (fallback: number): ParamDecl<number> => query('lenient integer', (t) => integerOf(t) ?? fallback);
 
 /** A decimal integer; absent or not a number gives the season the app shows. */
-export const seasonInt = (): ParamSpec<number> =>
+export const seasonInt = (): ParamDecl<number> =>
   query('lenient integer', (t, _key, input) => integerOf(t) ?? input.selectedSeason);
 
 /** True exactly when the text is "true". */
-export const plainFlag = (): ParamSpec<boolean> => query('plain flag', (t) => t === 'true');
+export const plainFlag = (): ParamDecl<boolean> => query('plain flag', (t) => t === 'true');
 
 /** "true" and "false" as they say; anything else or absence is false (reads like a plain flag). */
-export const tolerantFlag = (): ParamSpec<boolean> => query('tolerant flag', (t) => t === 'true');
+export const tolerantFlag = (): ParamDecl<boolean> => query('tolerant flag', (t) => t === 'true');
 
 /** "true" or "false" only; absence and any other text fail ("Invalid boolean"). */
-export const strictFlag = (): ParamSpec<boolean> =>
+export const strictFlag = (): ParamDecl<boolean> =>
   query('strict flag', (t, key) => {
     if (t === undefined) throw new RouteParamError(requiredMessage(key));
     if (t === 'true') return true;
@@ -112,10 +112,10 @@ export const strictFlag = (): ParamSpec<boolean> =>
   });
 
 /** True exactly when the text equals `when` (for instance "team"). */
-export const textFlag = (when: string): ParamSpec<boolean> => query('text flag', (t) => t === when);
+export const textFlag = (when: string): ParamDecl<boolean> => query('text flag', (t) => t === when);
 
 /** Ids written as one text joined with ","; absent gives the empty list. */
-export const idList = (): ParamSpec<readonly string[]> =>
+export const idList = (): ParamDecl<readonly string[]> =>
   query('list of ids', (t) => (t === undefined || t === '' ? [] : t.split(',')));
 
 /** The user's position on the course, as the map screens carry it. */
@@ -124,7 +124,7 @@ export type UserPosition = { readonly latitude: number; readonly longitude: numb
 const POSITION_NAMES = ['userLat', 'userLng', 'userAcc'] as const;
 
 /** "userLat", "userLng", "userAcc": all three present gives a position (each a number or "Invalid double"); else none. */
-export const position = (): ParamSpec<UserPosition | undefined> => ({
+export const position = (): ParamDecl<UserPosition | undefined> => ({
   kind: 'position',
   source: 'query',
   queryNames: () => POSITION_NAMES,
@@ -149,7 +149,7 @@ export type Presence =
   /** Read only when the extra object is a map holding the key. */
   | 'optional';
 
-function extraSpec<T>(kind: string, read: (extra: unknown, key: string, input: ParamInput) => T): ParamSpec<T> {
+function extraDecl<T>(kind: string, read: (extra: unknown, key: string, input: ParamInput) => T): ParamDecl<T> {
   return { kind, source: 'extra', queryNames: () => [], read: (input, key) => read(input.extra, key, input) };
 }
 
@@ -167,32 +167,32 @@ function readEntry<T>(extra: unknown, key: string, guard: Guard<T>, presence: Pr
 }
 
 /** An entry of the extra object; an entry of the wrong type fails the route. */
-export function extraEntry<T>(guard: Guard<T>, presence: 'required'): ParamSpec<T>;
-export function extraEntry<T>(guard: Guard<T>, presence: 'optional' | 'requiredInMap'): ParamSpec<T | undefined>;
-export function extraEntry<T>(guard: Guard<T>, presence: Presence): ParamSpec<T | undefined> {
-  return extraSpec(`extra entry (${presence})`, (extra, key) => readEntry(extra, key, guard, presence));
+export function extraEntry<T>(guard: Guard<T>, presence: 'required'): ParamDecl<T>;
+export function extraEntry<T>(guard: Guard<T>, presence: 'optional' | 'requiredInMap'): ParamDecl<T | undefined>;
+export function extraEntry<T>(guard: Guard<T>, presence: Presence): ParamDecl<T | undefined> {
+  return extraDecl(`extra entry (${presence})`, (extra, key) => readEntry(extra, key, guard, presence));
 }
 
 /** An optional entry of the extra object with a default. */
-export const extraWithDefault = <T>(guard: Guard<T>, fallback: T): ParamSpec<T> =>
-  extraSpec('extra entry (default)', (extra, key) => readEntry(extra, key, guard, 'optional') ?? fallback);
+export const extraWithDefault = <T>(guard: Guard<T>, fallback: T): ParamDecl<T> =>
+  extraDecl('extra entry (default)', (extra, key) => readEntry(extra, key, guard, 'optional') ?? fallback);
 
 /** An optional integer entry defaulting to the season the app shows. */
-export const extraSeason = (): ParamSpec<number> =>
-  extraSpec('extra entry (season)', (extra, key, input) => readEntry(extra, key, isInteger, 'optional') ?? input.selectedSeason);
+export const extraSeason = (): ParamDecl<number> =>
+  extraDecl('extra entry (season)', (extra, key, input) => readEntry(extra, key, isInteger, 'optional') ?? input.selectedSeason);
 
 /** An optional text entry that must be one of `members`; absent or any other text gives the default. */
-export const extraOneOf = <M extends string>(members: readonly M[], fallback: M): ParamSpec<M> =>
-  extraSpec('extra entry (one of)', (extra, key) => {
+export const extraOneOf = <M extends string>(members: readonly M[], fallback: M): ParamDecl<M> =>
+  extraDecl('extra entry (one of)', (extra, key) => {
     const value = readEntry(extra, key, isText, 'optional');
     return members.find((m) => m === value) ?? fallback;
   });
 
 /** The whole extra object when it is of the type; otherwise none, or a failure when required. */
-export function extraObject<T>(guard: Guard<T>, presence: 'required'): ParamSpec<T>;
-export function extraObject<T>(guard: Guard<T>, presence: 'optional'): ParamSpec<T | undefined>;
-export function extraObject<T>(guard: Guard<T>, presence: 'required' | 'optional'): ParamSpec<T | undefined> {
-  return extraSpec(`extra object (${presence})`, (extra, key) => {
+export function extraObject<T>(guard: Guard<T>, presence: 'required'): ParamDecl<T>;
+export function extraObject<T>(guard: Guard<T>, presence: 'optional'): ParamDecl<T | undefined>;
+export function extraObject<T>(guard: Guard<T>, presence: 'required' | 'optional'): ParamDecl<T | undefined> {
+  return extraDecl(`extra object (${presence})`, (extra, key) => {
     if (guard(extra)) return extra;
     if (presence === 'required') throw new RouteParamError(requiredMessage(key));
     return undefined;
@@ -203,8 +203,8 @@ export function extraObject<T>(guard: Guard<T>, presence: 'required' | 'optional
  * An address the route opens, from the extra object (addresses may carry tokens, so never from the URL).
  * Absent gives the empty text; an address the link check refuses fails the route.
  */
-export const safeUrl = (): ParamSpec<string> =>
-  extraSpec('safe link', (extra, key, input) => {
+export const safeUrl = (): ParamDecl<string> =>
+  extraDecl('safe link', (extra, key, input) => {
     const value = readEntry(extra, key, isText, 'optional');
     if (value === undefined || value === '') return '';
     const link = checkLink(value, { allowHttp: input.allowHttpLinks });
@@ -213,13 +213,13 @@ export const safeUrl = (): ParamSpec<string> =>
   });
 
 /** Reads every parameter of a route; the first failure ends the reading. */
-export function readParams<P extends ParamSpecs>(specs: P, input: ParamInput): ParamValues<P> {
+export function readParams<P extends ParamDecls>(decls: P, input: ParamInput): ParamValues<P> {
   const values: Record<string, unknown> = {};
-  for (const [key, spec] of Object.entries(specs)) values[key] = spec.read(input, key);
+  for (const [key, decl] of Object.entries(decls)) values[key] = decl.read(input, key);
   return values as ParamValues<P>;
 }
 
-/** The query names a set of specs reads (a parent page keeps only these of its child's query). */
-export function queryNamesOf(specs: ParamSpecs): readonly string[] {
-  return Object.entries(specs).flatMap(([key, spec]) => spec.queryNames(key));
+/** The query names a set of parameter declarations reads (a parent page keeps only these of its child's query). */
+export function queryNamesOf(decls: ParamDecls): readonly string[] {
+  return Object.entries(decls).flatMap(([key, decl]) => decl.queryNames(key));
 }

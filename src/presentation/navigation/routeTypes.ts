@@ -1,4 +1,4 @@
-import type { ParamSpecs } from './routeParams';
+import type { ParamDecls } from './routeParams';
 
 /** The router's own navigator: its pages cover the whole app, the bottom bar included. */
 export const rootNavigatorKey = 'root';
@@ -15,7 +15,7 @@ export type RedirectContext = {
 };
 
 /** One route of the app; its full path is its key in the table. */
-export type RouteDefinition<P extends ParamSpecs = ParamSpecs> = {
+export type RouteDefinition<P extends ParamDecls = ParamDecls> = {
   /** The parent navigator it names; none: the navigator of its nearest shell, else the root. */
   readonly navigator?: NavigatorKey;
   readonly page: PageForm;

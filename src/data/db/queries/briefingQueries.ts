@@ -27,11 +27,11 @@ import { singleOrNull, watchExactlyOne, watchSingleOrNull } from './singleRowQue
 // The flag, paging and banner tables hold one row, replaced by delete-then-insert in one transaction.
 
 /** A card's ten values; `briefingOrder` is its own place in the page, to which the save adds the base order. */
-export type BriefingCardValues = RowFields<(typeof briefingEntity)['columnSpecs']>;
+export type BriefingCardValues = RowFields<(typeof briefingEntity)['columnDecls']>;
 
-export type BriefingTeamJoinValues = RowFields<(typeof briefingTeamJoin)['columnSpecs']>;
+export type BriefingTeamJoinValues = RowFields<(typeof briefingTeamJoin)['columnDecls']>;
 
-export type BannerValues = RowFields<(typeof bannerEntity)['columnSpecs']>;
+export type BannerValues = RowFields<(typeof bannerEntity)['columnDecls']>;
 
 /** One fetched page of the feed, as rows; `cards` and `joins` are null when the answer had no card list. */
 export type BriefingPage = {

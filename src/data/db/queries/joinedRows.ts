@@ -1,7 +1,7 @@
 import type { Observable } from 'rxjs';
 import type { SqlParams, SqlRow, SqlValue } from '../../../platform/sqlite';
 import type { AppDatabase, WatchedSelect, WatchResult } from '../AppDatabase';
-import { viewColumn, type AnyColumnSpec, type ColumnSpec, type FieldValue } from '../columns';
+import { viewColumn, type AnyColumnDecl, type ColumnDecl, type FieldValue } from '../columns';
 import { createRowClass, rowFields, type RowClass } from '../DbRow';
 import type { Row } from '../EntityDescription';
 import { NullCheckError } from '../NullCheckError';
@@ -40,11 +40,11 @@ export function positionalValues(row: { fieldValues(): readonly FieldValue[] }):
   return row.fieldValues().map(toSqlValue);
 }
 
-type Named<Cols extends readonly AnyColumnSpec[], N> = Extract<Cols[number], { readonly name: N }>;
+type Named<Cols extends readonly AnyColumnDecl[], N> = Extract<Cols[number], { readonly name: N }>;
 
 /** The named columns of a source in the order named, renamed with a prefix and, for a LEFT JOIN, made nullable. */
-export type PickedColumns<Cols extends readonly AnyColumnSpec[], Names extends readonly string[], Prefix extends string, ForceNull extends boolean> = {
-  readonly [K in keyof Names]: ColumnSpec<
+export type PickedColumns<Cols extends readonly AnyColumnDecl[], Names extends readonly string[], Prefix extends string, ForceNull extends boolean> = {
+  readonly [K in keyof Names]: ColumnDecl<
     `${Prefix}${Names[K] & string}`,
     Named<Cols, Names[K]>['type'],
     ForceNull extends true ? true : Named<Cols, Names[K]>['nullable']
@@ -53,24 +53,24 @@ export type PickedColumns<Cols extends readonly AnyColumnSpec[], Names extends r
 
 /** The columns of a table or view that a result row keeps, by name, with their types and nullability. */
 export function pickColumns<
-  const Cols extends readonly AnyColumnSpec[],
+  const Cols extends readonly AnyColumnDecl[],
   const Names extends readonly Cols[number]['name'][],
   const Prefix extends string,
   const ForceNull extends boolean,
 >(
-  source: { readonly name: string; readonly columnSpecs: Cols },
+  source: { readonly name: string; readonly columnDecls: Cols },
   names: Names,
   options: { readonly prefix: Prefix; readonly nullable: ForceNull },
 ): PickedColumns<Cols, Names, Prefix, ForceNull> {
   return names.map((name) => {
-    const spec = source.columnSpecs.find((c) => c.name === name);
-    if (spec === undefined) throw new Error(`${source.name} has no column "${name}"`);
-    return viewColumn(`${options.prefix}${name}`, spec.type, options.nullable || spec.nullable);
+    const decl = source.columnDecls.find((c) => c.name === name);
+    if (decl === undefined) throw new Error(`${source.name} has no column "${name}"`);
+    return viewColumn(`${options.prefix}${name}`, decl.type, options.nullable || decl.nullable);
   }) as unknown as PickedColumns<Cols, Names, Prefix, ForceNull>;
 }
 
 /** The row class and reader of a join's result that keeps some of the columns it reads. */
-export type JoinedRowType<Kept extends readonly AnyColumnSpec[]> = {
+export type JoinedRowType<Kept extends readonly AnyColumnDecl[]> = {
   readonly rowClass: RowClass;
   readonly read: RowReader<Row<Kept>>;
 };
@@ -79,28 +79,28 @@ export type JoinedRowType<Kept extends readonly AnyColumnSpec[]> = {
  * A result row of a join, read by column name: the kept columns become its fields; the result's other required
  * columns are read too, so a NULL in any of them fails the row. Nullable columns that are not kept are not read.
  */
-export function joinedRow<const Kept extends readonly AnyColumnSpec[]>(spec: {
+export function joinedRow<const Kept extends readonly AnyColumnDecl[]>(decl: {
   readonly className: string;
   readonly kept: Kept;
   /** Every column of the result, in order; a repeated name stands for its first place, as the rows are read. */
-  readonly result: readonly AnyColumnSpec[];
+  readonly result: readonly AnyColumnDecl[];
 }): JoinedRowType<Kept> {
-  const firstPlaces = new Map<string, AnyColumnSpec>();
-  for (const c of spec.result) if (!firstPlaces.has(c.name)) firstPlaces.set(c.name, c);
-  for (const c of spec.kept) {
+  const firstPlaces = new Map<string, AnyColumnDecl>();
+  for (const c of decl.result) if (!firstPlaces.has(c.name)) firstPlaces.set(c.name, c);
+  for (const c of decl.kept) {
     const inResult = firstPlaces.get(c.name);
-    if (inResult?.type !== c.type) throw new Error(`${spec.className} keeps "${c.name}" as ${c.type}, which its result does not hold`);
+    if (inResult?.type !== c.type) throw new Error(`${decl.className} keeps "${c.name}" as ${c.type}, which its result does not hold`);
   }
-  const keptNames = new Set(spec.kept.map((c) => c.name));
+  const keptNames = new Set(decl.kept.map((c) => c.name));
   const checked = [...firstPlaces.values()].filter((c) => !c.nullable && !keptNames.has(c.name));
-  const rowClass = createRowClass({ className: spec.className, fields: rowFields(spec.kept, 'column') });
-  const value = (row: SqlRow, c: AnyColumnSpec): FieldValue => {
+  const rowClass = createRowClass({ className: decl.className, fields: rowFields(decl.kept, 'column') });
+  const value = (row: SqlRow, c: AnyColumnDecl): FieldValue => {
     const read = readTyped(c.type, row[c.name], c.name);
-    if (read === null && !c.nullable) throw new NullCheckError(spec.className, c.name);
+    if (read === null && !c.nullable) throw new NullCheckError(decl.className, c.name);
     return read;
   };
   const read = (row: SqlRow): Row<Kept> => {
-    const values = spec.kept.map((c) => value(row, c));
+    const values = decl.kept.map((c) => value(row, c));
     checked.forEach((c) => value(row, c));
     return new rowClass(values) as Row<Kept>;
   };

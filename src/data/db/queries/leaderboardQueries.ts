@@ -91,7 +91,7 @@ const playerLeaderboardKept = [
 const playerLeaderboardRow = joinedRow({
   className: 'PlayerLeaderboardResultRow',
   kept: playerLeaderboardKept,
-  result: [...playerLeaderboardsWithPlayers.columnSpecs, ...tournamentsEntity.columnSpecs],
+  result: [...playerLeaderboardsWithPlayers.columnDecls, ...tournamentsEntity.columnDecls],
 });
 /** A player's tournament line with the player, the roster team and the team the line names. */
 export type PlayerLeaderboardResultRow = Row<typeof playerLeaderboardKept>;
@@ -121,7 +121,7 @@ const playerRoundKept = [
 const playerRoundRow = joinedRow({
   className: 'PlayerLeaderboardByRoundResultRow',
   kept: playerRoundKept,
-  result: [...allPlayerLeaderboardsWithPlayerByRound.columnSpecs, ...tournamentsEntity.columnSpecs],
+  result: [...allPlayerLeaderboardsWithPlayerByRound.columnDecls, ...tournamentsEntity.columnDecls],
 });
 /** A known player's round line with the player, the teams, the current hole and the holes still to play. */
 export type PlayerLeaderboardByRoundResultRow = Row<typeof playerRoundKept>;
@@ -153,7 +153,7 @@ const promotionsKept = [
 const promotionsRow = joinedRow({
   className: 'PromotionsLeaderboardResultRow',
   kept: promotionsKept,
-  result: [...allPromotionsPlayerLeaderboardsByRound.columnSpecs, ...viewColumnsOf(playerStandingsEntity, { nullable: true }), IS_RELEGATED],
+  result: [...allPromotionsPlayerLeaderboardsByRound.columnDecls, ...viewColumnsOf(playerStandingsEntity, { nullable: true }), IS_RELEGATED],
 });
 /** A promotions entrant's round line with its tournament status and whether the entrant is relegated. */
 export type PromotionsLeaderboardResultRow = Row<typeof promotionsKept>;

@@ -1,6 +1,6 @@
 import type { Observable } from 'rxjs';
 import type { AppDatabase, WatchedSelect, WatchResult } from '../AppDatabase';
-import type { AnyColumnSpec } from '../columns';
+import type { AnyColumnDecl } from '../columns';
 import type { Row } from '../EntityDescription';
 import {
   matchplayFoursomesEntity,
@@ -40,7 +40,7 @@ import { selectQueryRows, watchQueryRows } from './joinedRows';
 /** The tables behind a match's players and teams. */
 const PLAYER_TABLES = [matchplayHeadToHeadEntity, playerEntity, rosterEntity, playerTypeEntity, teamEntity, countryEntity];
 
-function viewQuery<Cols extends readonly AnyColumnSpec[]>(
+function viewQuery<Cols extends readonly AnyColumnDecl[]>(
   view: ViewDescription<Cols>,
   sql: string,
   params: readonly (string | number)[],
@@ -216,7 +216,7 @@ export function watchPlayerFoursomesWithHoleScores(
 }
 
 /** One transaction of insert-or-replace: a row with the key of a stored one replaces it whole. */
-function saveRows<Cols extends readonly AnyColumnSpec[]>(db: SqlExecutor, table: TableDescription<Cols, true>, rows: readonly Row<Cols>[]): Promise<void> {
+function saveRows<Cols extends readonly AnyColumnDecl[]>(db: SqlExecutor, table: TableDescription<Cols, true>, rows: readonly Row<Cols>[]): Promise<void> {
   return db.insertAll(table, rows, InsertMode.insertOrReplace);
 }
 

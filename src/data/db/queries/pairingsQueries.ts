@@ -21,7 +21,7 @@ const pairingPlayerKept = [
 const pairingPlayerRow = joinedRow({
   className: 'PairingPlayerRow',
   kept: pairingPlayerKept,
-  result: [...pairingsWithPlayers.columnSpecs, ...tournamentsEntity.columnSpecs],
+  result: [...pairingsWithPlayers.columnDecls, ...tournamentsEntity.columnDecls],
 });
 /** A player of a tee-time group with the player's details and roster team. */
 export type PairingPlayerRow = Row<typeof pairingPlayerKept>;

@@ -181,7 +181,7 @@ const INSERT_HOLE_ROWS = 'INSERT OR REPLACE INTO PlayerScorePerHoleEntity VALUES
 
 /** Bound values per statement stay under 999, the limit of older SQLite builds. */
 const MAX_BOUND_VALUES = 990;
-const HOLE_ROW_VALUES = playerScorePerHoleEntity.columnSpecs.length;
+const HOLE_ROW_VALUES = playerScorePerHoleEntity.columnDecls.length;
 
 function chunks<T>(items: readonly T[], size: number): T[][] {
   const out: T[][] = [];
@@ -196,7 +196,7 @@ function valueTuples(rows: number, width: number): string {
   return Array.from({ length: rows }, () => tuple).join(', ');
 }
 
-const NOT_NULL_FIELDS = playerScorePerHoleEntity.columnSpecs.flatMap((column, index) => (column.nullable ? [] : [index]));
+const NOT_NULL_FIELDS = playerScorePerHoleEntity.columnDecls.flatMap((column, index) => (column.nullable ? [] : [index]));
 
 /** The typed insert's integrity check; its companion is built only for a row that fails, to name the columns. */
 function checkHoleRow(row: PlayerScorePerHoleEntity): void {

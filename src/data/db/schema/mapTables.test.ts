@@ -5,7 +5,7 @@ import type { RowInput } from '../rowTypes';
 import { interactiveMapHolesTable, interactiveMapsTable, shotTracingTable } from './mapTables';
 import { companionWithout, requiredColumnCases, requiredColumnMessage } from './tableTestSupport';
 
-type ShotInput = RowInput<typeof shotTracingTable.columnSpecs>;
+type ShotInput = RowInput<typeof shotTracingTable.columnDecls>;
 
 const stroke: ShotInput = {
   tournamentId: 'T1',

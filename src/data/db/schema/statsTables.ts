@@ -1,4 +1,4 @@
-import { column, ColumnType, type AnyColumnSpec } from '../columns';
+import { column, ColumnType, type AnyColumnDecl } from '../columns';
 import type { RowOf } from '../EntityDescription';
 import { defineTable } from '../TableDescription';
 
@@ -29,7 +29,7 @@ function references(name: string): string {
 }
 
 /** A field-average row: `pct` comes before `value`. */
-function fieldAverage<const S extends AnyColumnSpec>(name: string, scope: S) {
+function fieldAverage<const S extends AnyColumnDecl>(name: string, scope: S) {
   return defineTable({
     name,
     companion: true,
@@ -39,7 +39,7 @@ function fieldAverage<const S extends AnyColumnSpec>(name: string, scope: S) {
 }
 
 /** A ranking row of one team or player, referring to its field average by that table's whole key. */
-function ranking<const S extends AnyColumnSpec, const W extends AnyColumnSpec>(name: string, scope: S, subject: W, fieldAverageTable: string) {
+function ranking<const S extends AnyColumnDecl, const W extends AnyColumnDecl>(name: string, scope: S, subject: W, fieldAverageTable: string) {
   return defineTable({
     name,
     companion: true,

@@ -3,7 +3,7 @@
 import type { SqlRow } from '../../../platform/sqlite';
 import { createTestDatabase } from '../../../test/createTestDatabase';
 import type { AppDatabase } from '../AppDatabase';
-import type { AnyColumnSpec, FieldValue, SchemaColumnType } from '../columns';
+import type { AnyColumnDecl, FieldValue, SchemaColumnType } from '../columns';
 import type { DbCompanion } from '../DbCompanion';
 import type { RowOf, SchemaEntity } from '../EntityDescription';
 import { InvalidDataException } from '../InvalidDataException';
@@ -11,7 +11,7 @@ import type { CompanionInput } from '../rowTypes';
 import type { SqlExecutor } from '../SqlSession';
 import type { TableDescription } from '../TableDescription';
 
-export type CompanionTable = TableDescription<readonly AnyColumnSpec[], true>;
+export type CompanionTable = TableDescription<readonly AnyColumnDecl[], true>;
 
 const SAMPLE: Readonly<Record<SchemaColumnType, FieldValue>> = { string: 'x', int: 1, double: 1.5, bool: true };
 
@@ -22,13 +22,13 @@ function sampleFields(table: CompanionTable, without: readonly string[] = []): R
 
 /** A companion that gives every column but those named in `without`. */
 export function companionWithout(table: CompanionTable, without: readonly string[] = []): DbCompanion {
-  return table.companion(sampleFields(table, without) as CompanionInput<readonly AnyColumnSpec[]>);
+  return table.companion(sampleFields(table, without) as CompanionInput<readonly AnyColumnDecl[]>);
 }
 
 /** One case per column an insert cannot leave out (not nullable, no default): table name, field key, table, column. */
 export function requiredColumnCases(tables: readonly CompanionTable[]): [string, string, CompanionTable, string][] {
   return tables.flatMap((table) =>
-    table.columnSpecs.flatMap((c, i): [string, string, CompanionTable, string][] =>
+    table.columnDecls.flatMap((c, i): [string, string, CompanionTable, string][] =>
       c.nullable || c.defaultSql !== null ? [] : [[table.tableName, table.rowFields[i]?.field ?? c.name, table, c.name]],
     ),
   );
@@ -40,7 +40,7 @@ export function requiredColumnMessage(companion: DbCompanion, field: string): st
 }
 
 /** Every row of a table, read through its own row mapping. */
-export function readAll<T extends TableDescription<readonly AnyColumnSpec[], boolean>>(db: SqlExecutor, table: T): Promise<RowOf<T>[]> {
+export function readAll<T extends TableDescription<readonly AnyColumnDecl[], boolean>>(db: SqlExecutor, table: T): Promise<RowOf<T>[]> {
   return db.select(`SELECT * FROM "${table.tableName}" ORDER BY rowid`, [], table.readRow as (row: SqlRow) => RowOf<T>);
 }
 
@@ -68,7 +68,7 @@ export function describeCompanionTables(label: string, tables: readonly SchemaEn
     it.each(companions.map((t) => [t.tableName, t] as const))('%s stores a full companion and reads it back', async (_name, table) => {
       await db.insert(table, companionWithout(table));
       const rows = await readAll(db, table);
-      expect(rows.map((r) => Object.entries(r.toJson()))).toEqual([table.columnSpecs.map((c) => [c.name, SAMPLE[c.type]])]);
+      expect(rows.map((r) => Object.entries(r.toJson()))).toEqual([table.columnDecls.map((c) => [c.name, SAMPLE[c.type]])]);
     });
 
     it.each(requiredColumnCases(companions))('%s refuses an insert without %s', async (_name, field, table, column) => {

@@ -3,7 +3,7 @@ import { Modal, Pressable, ScrollView, StyleSheet, Text, View, type ViewStyle } 
 import { AssetIcon, DrawableAsset } from '../AssetIcon';
 import { componentSizes, palette } from '../palette';
 import { colours, spacing, type Colour } from '../tokens';
-import { deriveStyle, textStyles, toTextStyle, type TextStyleSpec } from '../typography/textStyles';
+import { deriveStyle, textStyles, toTextStyle, type TextStyleDef } from '../typography/textStyles';
 import { dropdownAccessibilityLabel, initialItemIndex } from './dropdownRules';
 
 const defaultTextStyle = deriveStyle(textStyles.medium18, { weight: '400', letterSpacing: -0.48, lineHeight: 1.0 });
@@ -21,7 +21,7 @@ export type SheetDropdownProps<T> = {
   onOpen?: () => void;
   onChanged?: (item: T) => void;
   padding?: ViewStyle;
-  textStyle?: TextStyleSpec;
+  textStyle?: TextStyleDef;
   isDisabled?: (item: T) => boolean;
   placeholder?: string;
   testID?: string;

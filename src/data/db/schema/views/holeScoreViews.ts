@@ -1,7 +1,7 @@
-import { viewColumnsOf, type AnyColumnSpec } from '../../columns';
+import { viewColumnsOf, type AnyColumnDecl } from '../../columns';
 import type { DbRow } from '../../DbRow';
 import type { ResultRow, Row, RowOf } from '../../EntityDescription';
-import { defineView, ViewDescription, type ViewSpec } from '../../ViewDescription';
+import { defineView, ViewDescription, type ViewDecl } from '../../ViewDescription';
 import { coursesByHoleEntity } from '../courseTables';
 import { playerLeaderboardsEntity } from '../leaderboardTables';
 import { playerCurrentHoleEntity, playerScorePerHoleEntity } from '../scorecardTables';
@@ -9,7 +9,7 @@ import { playerWithTeam } from './playerViews';
 import { selected } from './selectedColumns';
 
 /** SQLite's names for a view's result columns: a repeated name gets ":1", ":2", ... in order. */
-function sqliteResultNames(columns: readonly AnyColumnSpec[]): string[] {
+function sqliteResultNames(columns: readonly AnyColumnDecl[]): string[] {
   const seen = new Map<string, number>();
   return columns.map((c) => {
     const count = seen.get(c.name) ?? 0;
@@ -22,14 +22,14 @@ function sqliteResultNames(columns: readonly AnyColumnSpec[]): string[] {
  * A view whose repeated columns are read under the names SQLite gives them ("player_id:1"), so the two copies
  * keep their own values where the join does not make them equal. Fields, printing and JSON are unchanged.
  */
-class ViewReadingRepeatsApart<Cols extends readonly AnyColumnSpec[]> extends ViewDescription<Cols> {
+class ViewReadingRepeatsApart<Cols extends readonly AnyColumnDecl[]> extends ViewDescription<Cols> {
   /** The same view with its repeats renamed as SQLite names them; it does the key-by-key reading. */
-  private readonly byResultName: ViewDescription<readonly AnyColumnSpec[]>;
+  private readonly byResultName: ViewDescription<readonly AnyColumnDecl[]>;
 
-  constructor(spec: ViewSpec<Cols>) {
-    super(spec);
-    const names = sqliteResultNames(spec.columns);
-    this.byResultName = new ViewDescription({ ...spec, columns: spec.columns.map((c, i) => ({ ...c, name: names[i] ?? c.name })) });
+  constructor(decl: ViewDecl<Cols>) {
+    super(decl);
+    const names = sqliteResultNames(decl.columns);
+    this.byResultName = new ViewDescription({ ...decl, columns: decl.columns.map((c, i) => ({ ...c, name: names[i] ?? c.name })) });
   }
 
   override readonly readRow = (row: ResultRow, prefix?: string): Row<Cols> => this.own(this.byResultName.readRow(row, prefix));
@@ -49,8 +49,8 @@ class ViewReadingRepeatsApart<Cols extends readonly AnyColumnSpec[]> extends Vie
 }
 
 /** `defineView` for a view whose repeated columns hold values of their own. */
-function defineViewReadingRepeatsApart<const Cols extends readonly AnyColumnSpec[]>(spec: ViewSpec<Cols>): ViewDescription<Cols> {
-  return new ViewReadingRepeatsApart(spec);
+function defineViewReadingRepeatsApart<const Cols extends readonly AnyColumnDecl[]>(decl: ViewDecl<Cols>): ViewDescription<Cols> {
+  return new ViewReadingRepeatsApart(decl);
 }
 
 /** Each hole score with the par and yardage of that hole number on the tournament's course, whatever the round. */

@@ -1,7 +1,7 @@
 import { createTestDatabase } from '../../../../test/createTestDatabase';
 import { describeViews, put, selectView, unordered } from '../../../../test/viewFixturesI';
 import type { AppDatabase } from '../../AppDatabase';
-import type { AnyColumnSpec } from '../../columns';
+import type { AnyColumnDecl } from '../../columns';
 import type { TableDescription } from '../../TableDescription';
 import type { ViewDescription } from '../../ViewDescription';
 import {
@@ -53,8 +53,8 @@ describeViews('the statistics views', [
   [statsForLandingPerTournamentView, 'StatsForLandingPerTournamentViewData', 52, 21, `StatsPerTournamentEntity StatsFieldAvgPerTournamentEntity ${PLAYER_TABLES}`],
 ]);
 
-type AnyTable = TableDescription<readonly AnyColumnSpec[], boolean>;
-type AnyView = ViewDescription<readonly AnyColumnSpec[]>;
+type AnyTable = TableDescription<readonly AnyColumnDecl[], boolean>;
+type AnyView = ViewDescription<readonly AnyColumnDecl[]>;
 
 // Per statistic family: its tables and views, the scope column with a scope and another one, the subject column,
 // the landing view's name for the scope, and the subject's landing rows (a player repeats per roster season).

@@ -14,7 +14,7 @@ describeViews('the tournament and course views', [
   [courseWithTournament, 'CourseWithTournamentData', 53, 1, `CoursesEntity ${TOURNAMENT_TABLES} CoursesByHoleEntity HoleForCourseByRoundEntity`],
 ]);
 
-const SPONSOR_COLUMNS: readonly string[] = sponsorsEntity.columnSpecs.map((c) => c.name);
+const SPONSOR_COLUMNS: readonly string[] = sponsorsEntity.columnDecls.map((c) => c.name);
 
 describe('the rows the tournament and course joins give', () => {
   let db: AppDatabase;
