@@ -11,6 +11,7 @@ import { AppClock } from './clock/AppClock';
 import { FeatureToggleStoreToken } from './featureToggles';
 import { registerServices, registrationGroups } from './registerServices';
 import {
+  AccountApiToken,
   BriefApiToken,
   HttpClient,
   InitApiToken,
@@ -118,7 +119,7 @@ describe('registerServices', () => {
   it('gives one backend client under every area interface, and a team client on the same address', async () => {
     await registerAll();
     const backend = locator.get(BackendApi);
-    for (const area of [PlayerApiToken, TournamentApiToken, InitApiToken, StatsApiToken, NewsApiToken, MatchplayApiToken, PartnershipsApiToken, BriefApiToken, MapApiToken]) {
+    for (const area of [PlayerApiToken, TournamentApiToken, InitApiToken, StatsApiToken, NewsApiToken, MatchplayApiToken, PartnershipsApiToken, BriefApiToken, MapApiToken, AccountApiToken]) {
       expect(locator.get<unknown>(area)).toBe(backend);
     }
     expect(locator.get(TeamApi)).not.toBe(backend);

@@ -4,6 +4,7 @@ import { httpMetricsOnRecorder } from '../../data/api/httpMetrics';
 import type { ServiceLocator } from '../ServiceLocator';
 import { lookupIn, type RegistrationContext } from './RegistrationContext';
 import {
+  AccountApiToken,
   BriefApiToken,
   HttpClient,
   InitApiToken,
@@ -33,6 +34,6 @@ export function registerHttpClients(locator: ServiceLocator, { config, platform 
   locator.registerSingleton(PartnershipsApiToken, backend);
   locator.registerSingleton(BriefApiToken, backend);
   locator.registerSingleton(MapApiToken, backend);
-  // pending: AccountApi
+  locator.registerSingleton(AccountApiToken, backend);
   locator.registerSingleton(TeamApi, new TeamApi(get(HttpClient), config.backendBaseUrl));
 }

@@ -1,5 +1,6 @@
 import type { AxiosInstance } from 'axios';
 import type {
+  AccountApi,
   BriefApi,
   InitApi,
   MapApi,
@@ -50,5 +51,6 @@ export const MatchplayApiToken = new Token<MatchplayApi>('MatchplayApi');
 export const PartnershipsApiToken = new Token<PartnershipsApi>('PartnershipsApi');
 export const BriefApiToken = new Token<BriefApi>('BriefApi');
 export const MapApiToken = new Token<MapApi>('MapApi');
+export const AccountApiToken = new Token<AccountApi>('AccountApi');
 
 export const PurgeOldNewsUseCase = new Token<DataPurger>('PurgeOldNewsUseCase');

@@ -1,8 +1,11 @@
+import { json } from '../../../dev/backend/http';
 import { startBackend, type RunningBackend } from '../../../dev/backend/server';
 import { BackendApi, TeamApi } from './BackendApi';
 import { createMainHttpClient } from './httpClients';
 import { httpMetricsOnRecorder } from './httpMetrics';
 import { RecordingPerformance } from '../../platform/performance';
+import { runInBackground } from '../../platform/background';
+import { JsonReadError } from './models';
 
 const NOW = new Date('2026-06-20T03:00:00Z');
 
@@ -59,5 +62,60 @@ describe('BackendApi against the local backend', () => {
     backend.failures.add('/Init/Countries', 1, { kind: 'malformed' });
     await expect(api.getCountries()).rejects.toThrow();
     await expect(api.getCountries()).resolves.toBeTruthy();
+  });
+
+  it('reads the teams and players in a task of their own, passing a reading failure on unchanged', async () => {
+    const client = createMainHttpClient({ metrics: httpMetricsOnRecorder(new RecordingPerformance()) });
+    let backgroundReads = 0;
+    const counted = new TeamApi(client, backend.url, (work) => {
+      backgroundReads += 1;
+      return runInBackground(work);
+    });
+    const answer = await counted.getTeamsAndPlayers(NOW.getUTCFullYear());
+    expect(answer.teams?.length).toBeGreaterThan(0);
+    expect(backgroundReads).toBe(1);
+
+    const wrongShape = await startBackend({ routes: new Map([['GET /Team/TeamsAndPlayers', () => json({ teams: 'none' })]]) });
+    try {
+      const failure = new TeamApi(client, wrongShape.url).getTeamsAndPlayers(2024);
+      await expect(failure).rejects.toBeInstanceOf(JsonReadError);
+      await expect(failure).rejects.toMatchObject({ modelName: 'TeamsAndPlayersResponse', key: 'teams' });
+    } finally {
+      await wrongShape.close();
+    }
+  });
+
+  describe('creating the engagement-service account', () => {
+    const post = async (path: string, body: unknown) => {
+      const response = await fetch(`${backend.url}${path}`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify(body),
+      });
+      return (await response.json()) as Record<string, unknown>;
+    };
+
+    it('sends the token and reads the answer', async () => {
+      const email = 'create@example.com';
+      const registered = await post('/identity/accounts.register', {
+        email,
+        password: 'Correct-Horse-9',
+        profile: { firstName: 'Rowan', lastName: 'Hale', email },
+        data: { liveLikeRegPending: true },
+      });
+      await post('/__control/verify-email', { email });
+      const answer = await api.createLiveLikeAccount({ token: registered.regToken as string });
+      expect(answer).toEqual({
+        success: true,
+        errorDetails: null,
+        id: expect.any(String),
+        customId: registered.UID,
+        nickName: 'Rowan',
+      });
+    });
+
+    it('fails the call when the backend refuses the token', async () => {
+      await expect(api.createLiveLikeAccount({ token: 'made-up' })).rejects.toThrow(/401/);
+    });
   });
 });

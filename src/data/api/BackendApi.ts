@@ -1,3 +1,5 @@
+import type { AxiosInstance } from 'axios';
+import { runInBackground, type BackgroundRunner } from '../../platform/background';
 import { HttpApi } from './HttpApi';
 import {
   BriefsResponse,
@@ -5,6 +7,8 @@ import {
   CoursesResponse,
   GenericAppDataResponse,
   GroupingsResponse,
+  LiveLikeAccountRequest,
+  LiveLikeAccountResponse,
   MapInfoResponse,
   MatchplayResponse,
   MinAppVersionResponse,
@@ -85,6 +89,12 @@ export interface MapApi {
   getGroupings(): Promise<GroupingsResponse>;
 }
 
+/** "/Account/..." endpoints of the backend. */
+export interface AccountApi {
+  /** Creates the user's account at the engagement service; `success` says whether it was made. */
+  createLiveLikeAccount(request: LiveLikeAccountRequest): Promise<LiveLikeAccountResponse>;
+}
+
 const read =
   <T>(model: { fromJson(json: unknown): T }) =>
   (data: unknown): T =>
@@ -93,7 +103,17 @@ const read =
 /** The backend's endpoints; registered once and again under each area's interface. */
 export class BackendApi
   extends HttpApi
-  implements TournamentApi, PlayerApi, InitApi, StatsApi, MatchplayApi, BriefApi, MapApi, NewsApi, PartnershipsApi
+  implements
+    TournamentApi,
+    PlayerApi,
+    InitApi,
+    StatsApi,
+    MatchplayApi,
+    BriefApi,
+    MapApi,
+    NewsApi,
+    PartnershipsApi,
+    AccountApi
 {
   getPlayerLeaderboard(tournamentId: string, includePlayerNames: boolean) {
     const query = { TournamentId: tournamentId, IncludePlayerNames: String(includePlayerNames) };
@@ -193,12 +213,28 @@ export class BackendApi
   getNewsArticle(articleId: string) {
     return this.send({ method: 'GET', path: '/News/Article', query: { articleId } }, read(NewsArticleDetailsResponse));
   }
+
+  createLiveLikeAccount(request: LiveLikeAccountRequest) {
+    const body = LiveLikeAccountRequest.toJson(request);
+    return this.send({ method: 'POST', path: '/Account/LiveLike/Create', body }, read(LiveLikeAccountResponse));
+  }
 }
 
 /** `TeamApi`: a second client of the same backend for teams and team standings. */
 export class TeamApi extends HttpApi {
+  constructor(
+    client: AxiosInstance,
+    baseAddress: string,
+    private readonly background: BackgroundRunner = runInBackground,
+  ) {
+    super(client, baseAddress);
+  }
+
+  /** Every team and player of the season: a large answer, read in a task of its own. */
   getTeamsAndPlayers(season: number) {
-    return this.send({ method: 'GET', path: '/Team/TeamsAndPlayers', query: { season } }, read(TeamsAndPlayersResponse));
+    return this.send({ method: 'GET', path: '/Team/TeamsAndPlayers', query: { season } }, (data) =>
+      this.background(() => TeamsAndPlayersResponse.fromJson(data)),
+    );
   }
 
   getTeamStandings(year: number) {

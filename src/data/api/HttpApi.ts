@@ -68,7 +68,7 @@ export class HttpApi {
   /** Sends one request and reads its answer's data, which must be present, with the endpoint's reader. */
   protected async send<T>(
     request: ApiRequest,
-    read: (data: unknown) => T,
+    read: (data: unknown) => T | Promise<T>,
     expected: ExpectedResult = ExpectedResult.json,
   ): Promise<T> {
     const form = request.form ? new URLSearchParams(request.form) : undefined;

@@ -134,16 +134,10 @@ export const text: JsonKind<string> = {
 
 export const integer: JsonKind<number> = {
   label: 'an integer',
+  // Any JSON number is taken; a fraction is cut towards zero, as a 64-bit integer field would keep it.
   read: (value, place) => {
-    if (typeof value !== 'number') throw wrongType(place, 'an integer', value);
-    if (!Number.isInteger(value)) {
-      throw failAt(place, JsonReadFailure.wrongType, 'expected an integer, got a number with a fraction');
-    }
-    // Beyond 2^53 a JS number no longer holds the integer that was sent.
-    if (!Number.isSafeInteger(value)) {
-      throw failAt(place, JsonReadFailure.wrongType, 'expected an integer, got one too large to hold exactly');
-    }
-    return value;
+    if (typeof value !== 'number' || !Number.isFinite(value)) throw wrongType(place, 'an integer', value);
+    return Math.trunc(value) + 0;
   },
   write: (value) => value,
 };

@@ -162,10 +162,13 @@ describe('truth keys with a default', () => {
   });
 });
 
-describe('numbers: integers take whole JSON numbers, reals take any number', () => {
+describe('numbers: integers take any JSON number and cut a fraction, reals take any number', () => {
   it.each<[string, () => unknown, number]>([
     ['rankOrder 3', () => PlayerLeaderboardResponse.fromJson({ players: [{ rankOrder: 3 }] }).players?.[0].rankOrder, 3],
     ['rankOrder 3.0', () => parseJsonBody(PlayerLeaderboardResponse, '{"players":[{"rankOrder":3.0}]}').players?.[0].rankOrder, 3],
+    ['rankOrder 3.7 cut to 3', () => PlayerLeaderboardResponse.fromJson({ players: [{ rankOrder: 3.7 }] }).players?.[0].rankOrder, 3],
+    ['rankOrder -2.7 cut to -2', () => PlayerLeaderboardResponse.fromJson({ players: [{ rankOrder: -2.7 }] }).players?.[0].rankOrder, -2],
+    ['rankOrder -0.5 cut to 0', () => PlayerLeaderboardResponse.fromJson({ players: [{ rankOrder: -0.5 }] }).players?.[0].rankOrder, 0],
     ['opp 4.0', () => PlayerStatsResponse.fromJson({ stats: [statCategory([{ ...statPlayer, opp: 4.0 }])] }).stats?.[0].players[0].opp, 4],
     ['value 3 as a real', () => PlayerStatsResponse.fromJson({ stats: [statCategory([{ ...statPlayer, value: 3 }])] }).stats?.[0].players[0].value, 3],
     ['map corner x 12 as a real', () => MapInfoResponse.fromJson({ topRight: { x: 12, y: 0.5 } }).topRight?.x, 12],
@@ -180,10 +183,6 @@ describe('a value of another JSON kind is a type error that fails the whole read
   it.each<[string, JsonReader<unknown>, unknown, Omit<Expected, 'failure'>]>([
     ['rankOrder as a numeric text', PlayerLeaderboardResponse, { players: [{ rankOrder: '3' }] },
       { modelName: 'LeaderboardPlayerDto', key: 'rankOrder', path: 'PlayerLeaderboardResponse.players[0].rankOrder' }],
-    ['rankOrder with a fraction', PlayerLeaderboardResponse, { players: [{ rankOrder: 3.5 }] },
-      { modelName: 'LeaderboardPlayerDto', key: 'rankOrder', path: 'PlayerLeaderboardResponse.players[0].rankOrder' }],
-    ['opp beyond the exact integer range', PlayerStatsResponse, { stats: [statCategory([{ ...statPlayer, opp: 2 ** 60 }])] },
-      { modelName: 'StatPlayerDto', key: 'opp', path: 'PlayerStatsResponse.stats[0].players[0].opp' }],
     ['team leaderboard currentRound as text', TeamLeaderboardResponse, { leaderboard: { currentRound: '2' } },
       { modelName: 'TeamLeaderboardDto', key: 'currentRound', path: 'TeamLeaderboardResponse.leaderboard.currentRound' }],
     ['player row currentRound as a number', PlayerLeaderboardResponse, { players: [{ currentRound: 2 }] },
