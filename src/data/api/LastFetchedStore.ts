@@ -18,7 +18,10 @@ export class LastFetchedStore {
     return text === null ? null : parseFreshnessTime(text, key.text);
   }
 
+  /** Records the time; a record that already holds it is left alone, which spares a commit. */
   async writeLastFetched(key: LastFetchedKey, time: Date): Promise<void> {
-    await this.db.run(lastFetchedSql.upsert, [key.text, formatFreshnessTime(time)], { writes: [lastFetchedEntity] });
+    const text = formatFreshnessTime(time);
+    if ((await selectDateString(this.db, lastFetchedSql.select, key.text)) === text) return;
+    await this.db.run(lastFetchedSql.upsert, [key.text, text], { writes: [lastFetchedEntity] });
   }
 }

@@ -5,7 +5,8 @@ import { ConnectionError, safeErrorText } from './apiErrors';
 import { FetchFailure, FetchSuccess, type FetchResult } from './FetchResult';
 import type { FreshnessKeyPair } from './freshnessKeys';
 import type { CurrentTimeSource } from './freshnessTime';
-import type { LastFetchedStore } from './LastFetchedStore';
+import type { SqlExecutor } from '../db/SqlSession';
+import { LastFetchedStore } from './LastFetchedStore';
 import type { LastRequestedStore } from './LastRequestedStore';
 import { CachedValue, FreshValue, LoadFailure, type LoadResult } from './LoadResult';
 
@@ -158,9 +159,16 @@ export type FreshnessContext = {
   readonly lastRequestedStore: Pick<LastRequestedStore, 'readLastRequested' | 'writeLastRequested'>;
 };
 
-export type KeyedFetchSteps<M, V> = Pick<FetchOrCacheSteps<M, V>, 'watch' | 'fetch' | 'save'> & {
+export type KeyedFetchSteps<M, V> = Pick<FetchOrCacheSteps<M, V>, 'watch' | 'fetch'> & {
   /** The data set's two keys, such as `freshnessKeys.pairings(tournamentId)`. */
   readonly keys: FreshnessKeyPair;
+  /** Stores the fetched value; given `tx`, on that open transaction instead of the repository's database. */
+  readonly save: (value: V, tx?: SqlExecutor) => Promise<void>;
+  /**
+   * The database the save writes, when the fetch may be recorded in the save's own transaction: the rows and the
+   * record of their fetch then commit together, one commit instead of two.
+   */
+  readonly db?: SqlExecutor;
 };
 
 /** `fetchOrCache` with the freshness records read and written under the data set's two keys. */
@@ -170,15 +178,28 @@ export function fetchOrCacheWithKeys<M, V>(
   options: FetchOrCacheOptions = {},
 ): Promise<LoadResult<Observable<M>>> {
   const { lastFetched, lastRequested } = steps.keys;
+  const { db } = steps;
+  // The time the save's transaction recorded; the store's own write then finds it stored and has nothing to do.
+  let recordedAt: Date | null = null;
+  const save =
+    db === undefined
+      ? (value: V) => steps.save(value)
+      : (value: V) =>
+          db.transaction(async (tx) => {
+            await steps.save(value, tx);
+            const time = context.clock.currentTime();
+            await new LastFetchedStore(tx).writeLastFetched(lastFetched, time);
+            recordedAt = time;
+          });
   return fetchOrCache(
     {
       clock: context.clock,
       watch: steps.watch,
       fetch: steps.fetch,
-      save: steps.save,
+      save,
       readLastFetched: () => context.lastFetchedStore.readLastFetched(lastFetched),
       readLastRequested: () => context.lastRequestedStore.readLastRequested(lastRequested),
-      writeLastFetched: (time) => context.lastFetchedStore.writeLastFetched(lastFetched, time),
+      writeLastFetched: (time) => context.lastFetchedStore.writeLastFetched(lastFetched, recordedAt ?? time),
       writeLastRequested: (time) => context.lastRequestedStore.writeLastRequested(lastRequested, time),
     },
     options,

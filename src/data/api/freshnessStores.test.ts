@@ -1,6 +1,7 @@
 import { Mutex } from 'async-mutex';
 import { firstValueFrom, map, type Observable } from 'rxjs';
 import type { AppDatabase } from '../db/AppDatabase';
+import type { SqlExecutor } from '../db/SqlSession';
 import { lastFetchedEntity, lastRequestedEntity } from '../db/schema/freshnessTables';
 import { createTestDatabase } from '../../test/createTestDatabase';
 import { DataPurger } from './DataPurger';
@@ -91,6 +92,18 @@ describe('freshness stores', () => {
 
     expect(seen).toEqual([['LastRequestedEntity'], ['LastFetchedEntity'], ['LastRequestedEntity']]);
   });
+
+  it('leave a last fetch that already holds the time alone, telling no one', async () => {
+    const seen: string[][] = [];
+    const subscription = db.tableUpdates.subscribe((tables) => seen.push([...tables]));
+    await fetched.writeLastFetched(keys.lastFetched, T1);
+    await fetched.writeLastFetched(keys.lastFetched, new Date(T1.getTime()));
+    await fetched.writeLastFetched(keys.lastFetched, new Date(T1.getTime() + 1));
+    subscription.unsubscribe();
+
+    expect(seen).toEqual([['LastFetchedEntity'], ['LastFetchedEntity']]);
+    await expect(fetched.readLastFetched(keys.lastFetched)).resolves.toEqual(new Date(T1.getTime() + 1));
+  });
 });
 
 describe('fetchOrCacheWithKeys on the database', () => {
@@ -143,6 +156,38 @@ describe('fetchOrCacheWithKeys on the database', () => {
     await expect(db.select('SELECT id FROM Rows')).resolves.toEqual([{ id: 'old' }]);
     await expect(fetched.readLastFetched(keys.lastFetched)).resolves.toBeNull();
     await expect(requested.readLastRequested(keys.lastRequested)).resolves.toBeNull();
+  });
+
+  describe("given the save's database", () => {
+    const saveOn = (ids: readonly string[], on: SqlExecutor = db) =>
+      on.transaction(async (tx) => {
+        await tx.run('DELETE FROM Rows');
+        for (const id of ids) await tx.run('INSERT INTO Rows (id) VALUES (?1)', [id]);
+      });
+
+    it('records the fetch in the commit of the rows: one write for watchers, none left for the store', async () => {
+      const seen: string[][] = [];
+      const subscription = db.tableUpdates.subscribe((tables) => seen.push([...tables].sort()));
+      const steps = { keys, watch, fetch: async () => new FetchSuccess(['a', 'b']), save: saveOn, db };
+      const result = await fetchOrCacheWithKeys(context, steps);
+      subscription.unsubscribe();
+
+      expect(result).toBeInstanceOf(FreshValue);
+      expect(seen).toEqual([['LastRequestedEntity'], ['LastFetchedEntity', 'Rows']]);
+      await expect(db.select('SELECT id FROM Rows ORDER BY id')).resolves.toEqual([{ id: 'a' }, { id: 'b' }]);
+      await expect(fetched.readLastFetched(keys.lastFetched)).resolves.toEqual(T1);
+    });
+
+    it('keeps the old rows and records no fetch when the save fails halfway', async () => {
+      await saveOn(['old']);
+      const steps = { keys, watch, fetch: async () => new FetchSuccess(['new', 'new']), save: saveOn, db };
+      const result = await fetchOrCacheWithKeys(context, steps);
+
+      expect(result).toBeInstanceOf(LoadFailure);
+      await expect(db.select('SELECT id FROM Rows')).resolves.toEqual([{ id: 'old' }]);
+      await expect(fetched.readLastFetched(keys.lastFetched)).resolves.toBeNull();
+      await expect(requested.readLastRequested(keys.lastRequested)).resolves.toBeNull();
+    });
   });
 
   it('after the request records are cleared, stale stored data refreshes at once', async () => {

@@ -133,6 +133,26 @@ describe('AppDatabase', () => {
     expect((await updates.count(2)).map((s) => [...s])).toEqual([['LastFetchedEntity'], ['LastRequestedEntity']]);
   });
 
+  it('tells of a batch of statements once, naming only the tables whose rows changed; a rolled-back one tells no one', async () => {
+    const updates = record(db.tableUpdates);
+    const upsert = 'INSERT OR REPLACE INTO LastFetchedEntity (id, dateString) VALUES (?1, ?2)';
+    await db.runAll([
+      { sql: upsert, params: ['a', 'd'] },
+      { sql: upsert, params: ['b', 'd'] },
+      { sql: 'DELETE FROM LastRequestedEntity WHERE id = ?1', params: ['none'] },
+    ]);
+    await expect(
+      db.transaction(async (tx) => {
+        await tx.runAll([{ sql: 'INSERT INTO LastRequestedEntity (id, dateString) VALUES (?1, ?2)', params: ['r', 'd'] }]);
+        throw new Error('rolled back');
+      }),
+    ).rejects.toThrow('rolled back');
+    await db.runAll([{ sql: upsert, params: ['c', 'd'] }], { writes: ['LastRequestedEntity'] });
+    expect((await updates.count(2)).map((s) => [...s])).toEqual([['LastFetchedEntity'], ['LastRequestedEntity']]);
+    expect(await db.select('SELECT id FROM LastFetchedEntity ORDER BY id')).toEqual([{ id: 'a' }, { id: 'b' }, { id: 'c' }]);
+    expect(await db.select('SELECT id FROM LastRequestedEntity')).toEqual([]);
+  });
+
   it('completes its watches when closed and refuses statements afterwards', async () => {
     const watch = record(fetchedIds(db));
     await watch.count(1);

@@ -31,10 +31,11 @@ export function rowFields(columns: readonly AnyColumnDecl[], jsonKeys: 'column' 
 }
 
 const layouts = new WeakMap<object, RowLayout>();
-const rowValues = new WeakMap<DbRow, readonly FieldValue[]>();
 
+// The fields are the values: saves build thousands of rows per refresh, so a row keeps no second copy of them.
 function valuesOf(row: DbRow): readonly FieldValue[] {
-  return rowValues.get(row) ?? [];
+  const own = row as unknown as Readonly<Record<string, FieldValue>>;
+  return Object.freeze(layoutOf(row).fields.map((f) => own[f.field] as FieldValue));
 }
 
 /** The base of every generated row class: immutable, printed, compared and hashed by its fields. */
@@ -45,8 +46,10 @@ export class DbRow {
     if (values.length !== layout.fields.length) {
       throw new TypeError(`${layout.className} has ${layout.fields.length} fields, got ${values.length} values`);
     }
-    rowValues.set(this, Object.freeze([...values]));
-    layout.fields.forEach((f, i) => Object.defineProperty(this, f.field, { value: values[i], enumerable: true }));
+    // Plain stores then freeze: the same read-only, enumerable fields as defining each one, at a fraction of the cost.
+    const fields = layout.fields;
+    const self = this as unknown as Record<string, FieldValue>;
+    for (let i = 0; i < fields.length; i++) self[(fields[i] as RowField).field] = values[i] as FieldValue;
     Object.freeze(this);
   }
 

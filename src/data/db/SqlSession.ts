@@ -1,4 +1,4 @@
-import type { RunResult, SqlDriver, SqlParams, SqlRow, SqlValue } from '../../platform/sqlite';
+import type { RunResult, SqlDriver, SqlParams, SqlRow, SqlStatement, SqlValue } from '../../platform/sqlite';
 import type { AnyColumnDecl } from './columns';
 import { DbCompanion } from './DbCompanion';
 import type { Row, SchemaEntity } from './EntityDescription';
@@ -27,6 +27,11 @@ export type UpsertOptions<Cols extends readonly AnyColumnDecl[]> = {
 export interface SqlExecutor {
   /** Runs one statement with numbered parameters; watchers of the tables it changed re-run after the commit. */
   run(sql: string, params?: SqlParams, options?: WriteOptions): Promise<RunResult>;
+  /**
+   * Runs statements one after another, as that many `run` calls would, in one call to the driver: a save of many
+   * rows. Watchers of the tables they changed hear of it once.
+   */
+  runAll(statements: readonly SqlStatement[], options?: WriteOptions): Promise<void>;
   /** Runs statements without parameters and without notifying anyone (DDL, pragmas). */
   execute(sql: string): Promise<void>;
   select(sql: string, params?: SqlParams): Promise<SqlRow[]>;
@@ -101,6 +106,27 @@ export class SqlSession implements SqlExecutor {
       const result = await this.driver.run(sql, params);
       if (result.changes > 0) wrote(target);
       return result;
+    });
+  }
+
+  async runAll(statements: readonly SqlStatement[], options?: WriteOptions): Promise<void> {
+    if (statements.length === 0) return;
+    const fixed = options?.writes ? resolveTables(options.writes) : null;
+    await this.scope.exclusive(async (wrote) => {
+      const changes = await this.driver.runAll(statements);
+      const targets = new Map<string, readonly string[]>();
+      changes.forEach((count, i) => {
+        if (count === 0) return;
+        if (fixed !== null) return wrote(fixed);
+        const { sql } = statements[i] as SqlStatement;
+        let target = targets.get(sql);
+        if (target === undefined) {
+          const table = writeTarget(sql);
+          target = table === null ? [] : [table];
+          targets.set(sql, target);
+        }
+        wrote(target);
+      });
     });
   }
 

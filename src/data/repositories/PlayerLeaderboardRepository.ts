@@ -15,6 +15,7 @@ import { freshnessKeys } from '../api/freshnessKeys';
 import type { LoadResult } from '../api/LoadResult';
 import type { PlayerLeaderboardHistoryResponse, PlayerLeaderboardResponse } from '../api/models';
 import type { AppDatabase } from '../db/AppDatabase';
+import type { SqlExecutor } from '../db/SqlSession';
 import {
   savePlayerLeaderboardRows,
   watchPlayerLeaderboard,
@@ -48,10 +49,10 @@ export class PlayerLeaderboardRepository {
 
   constructor(private readonly deps: PlayerLeaderboardRepositoryDeps) {}
 
-  /** Stores player lines and round lines in one transaction; nothing unless both are there. */
-  async savePlayerLeaderboardRows(rows: PlayerLeaderboardRows | null): Promise<void> {
+  /** Stores player lines and round lines in one transaction (or in the open `tx`); nothing unless both are there. */
+  async savePlayerLeaderboardRows(rows: PlayerLeaderboardRows | null, tx: SqlExecutor = this.deps.db): Promise<void> {
     if (rows === null || rows.players.length === 0 || rows.rounds.length === 0) return;
-    await savePlayerLeaderboardRows(this.deps.db, rows.players, rows.rounds);
+    await savePlayerLeaderboardRows(tx, rows.players, rows.rounds);
   }
 
   /** The tournament board, best first: players rostered in the tournament's season. */
@@ -154,7 +155,8 @@ export class PlayerLeaderboardRepository {
     return {
       keys: freshnessKeys.playerLeaderboard(tournamentId),
       fetch: () => fetchQuietly(() => this.deps.api.getPlayerLeaderboard(tournamentId, false)),
-      save: (answer) => this.saveLeaderboard(answer, 'player'),
+      save: (answer, tx) => this.saveLeaderboard(answer, 'player', tx),
+      db: this.deps.db,
       watch,
     };
   }
@@ -165,12 +167,13 @@ export class PlayerLeaderboardRepository {
     return {
       keys: freshnessKeys.promotionsPlayerLeaderboard(tournamentId),
       fetch: () => (quiet ? fetchQuietly(call) : fetchResult(call)),
-      save: (answer) => this.saveLeaderboard(answer, 'named'),
+      save: (answer, tx) => this.saveLeaderboard(answer, 'named', tx),
+      db: this.deps.db,
     };
   }
 
-  private saveLeaderboard(answer: PlayerLeaderboardResponse, identity: RoundIdentity): Promise<void> {
-    return this.savePlayerLeaderboardRows(playerLeaderboardRows(answer, identity));
+  private saveLeaderboard(answer: PlayerLeaderboardResponse, identity: RoundIdentity, tx?: SqlExecutor): Promise<void> {
+    return this.savePlayerLeaderboardRows(playerLeaderboardRows(answer, identity), tx);
   }
 
   private load<T, V>(steps: KeyedFetchSteps<T, V>, freshnessMs: number): Load<T> {

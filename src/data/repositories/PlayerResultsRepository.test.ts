@@ -7,10 +7,10 @@ import { freshnessKeys } from '../api/freshnessKeys';
 import { CachedValue, FreshValue, LoadedValue, LoadFailure, type LoadResult } from '../api/LoadResult';
 import { coursesByHoleEntity } from '../db/schema/courseTables';
 import { playerLeaderboardsEntity } from '../db/schema/leaderboardTables';
-import { playerCurrentHoleEntity, playerScorePerHoleEntity } from '../db/schema/scorecardTables';
+import { playerCurrentHoleEntity, playerPerformanceByTournamentRoundEntity, playerScorePerHoleEntity } from '../db/schema/scorecardTables';
 import { put } from '../../test/viewFixturesI';
 import { LEAGUE, seedLeague } from '../../test/viewFixturesII';
-import { tableRows } from '../../test/queryFixturesB';
+import { failInsertsInto, tableJson, tableRows } from '../../test/queryFixturesB';
 import { PlayerResultsRepository } from './PlayerResultsRepository';
 import { dataFixture, settle, startTestBackend, type BackendFixture, type DataFixture } from './repositoryTestSupport';
 import { getHolePlayersToPlay, getPlayerRoundsView } from '../../domain/usecases/scorecardUseCases';
@@ -67,6 +67,33 @@ describe('PlayerResultsRepository against the local backend', () => {
     expect(card?.get(1)?.holeScores.map((s) => s.hole.holeNumber)).toEqual(Array.from({ length: 18 }, (_, i) => i + 1));
     expect(card?.get(1)?.holeScores[0]?.hole.holeYardage).toBe('401');
     expect(await data.lastFetchedStore.readLastFetched(freshnessKeys.playerScore(LIVE, 'null', false).lastFetched)).toEqual(NOW);
+  });
+
+  it('stores the whole field in one save as saving each player by itself would, and a failed refresh keeps it all', async () => {
+    const tables = [playerScorePerHoleEntity, playerCurrentHoleEntity, playerPerformanceByTournamentRoundEntity] as const;
+    const stored = async (db: DataFixture['db']) => Promise.all(tables.map((table) => tableJson(db, table)));
+    await repository.watchTournamentScorecards(true, false, LIVE);
+    const oneByOne = await dataFixture(NOW);
+    try {
+      const single = new PlayerResultsRepository({ ...oneByOne, api: backend.api, mapper: new ScorecardMapper() });
+      for (const result of answer.playerResults) await single.savePlayerResults([result], LIVE, false);
+      expect(await stored(data.db)).toEqual(await stored(oneByOne.db));
+    } finally {
+      await oneByOne.db.close();
+    }
+    const before = await stored(data.db);
+    expect(before.map((rows) => rows.length > 0)).toEqual([true, true, true]);
+
+    const last = answer.playerResults[answer.playerResults.length - 1]?.playerId ?? '';
+    await failInsertsInto(data.db, playerCurrentHoleEntity.tableName, `NEW.player_id = '${last}'`);
+    data.clock.advance(11_000);
+    await repository.watchTournamentScorecards(true, false, LIVE);
+    // The failed background save clears its request marker last.
+    const keys = freshnessKeys.playerScore(LIVE, 'null', false);
+    for (let i = 0; i < 200 && (await data.lastRequestedStore.readLastRequested(keys.lastRequested)) !== null; i++) await settle();
+    expect(await data.lastRequestedStore.readLastRequested(keys.lastRequested)).toBeNull();
+    expect(await stored(data.db)).toEqual(before);
+    expect(await data.lastFetchedStore.readLastFetched(keys.lastFetched)).toEqual(NOW);
   });
 
   it("watches one player's scorecard, round counts and current holes", async () => {

@@ -1,6 +1,7 @@
 import { Mutex } from 'async-mutex';
 import { combineLatest, map, type Observable } from 'rxjs';
 import { AppLogger } from '../../app/AppLogger';
+import type { SqlStatement } from '../../platform/sqlite';
 import { LeaderboardStatus } from '../../app/enums';
 import { PlayerInfoMapper } from '../../domain/mappers/PlayerInfoMapper';
 import { groupInOrder } from '../../domain/mappers/rowValues';
@@ -19,11 +20,18 @@ import { lastFetchedSql } from '../api/LastFetchedStore';
 import type { LoadResult } from '../api/LoadResult';
 import type { PlayerResultDto, PlayerResultsResponse } from '../api/models';
 import type { AppDatabase } from '../db/AppDatabase';
-import { saveCurrentHole, saveHoleRows, saveRoundPerformance, watchCurrentHoles, watchHoleScores, watchRoundPerformances } from '../db/queries/scorecardQueries';
-import { lastFetchedEntity } from '../db/schema/freshnessTables';
-import type { PlayerScorePerHoleEntity } from '../db/schema/scorecardTables';
-import type { PlayerScorePerHoleWithPlayerData, PlayerScoreWithCourseByHoleData } from '../db/schema/views/holeScoreViews';
 import type { SqlExecutor } from '../db/SqlSession';
+import type { PlayerScorePerHoleEntity } from '../db/schema/scorecardTables';
+import {
+  currentHoleStatements,
+  holeRowStatements,
+  roundPerformanceStatements,
+  watchCurrentHoles,
+  watchHoleScores,
+  watchRoundPerformances,
+} from '../db/queries/scorecardQueries';
+import { lastFetchedEntity } from '../db/schema/freshnessTables';
+import type { PlayerScorePerHoleWithPlayerData, PlayerScoreWithCourseByHoleData } from '../db/schema/views/holeScoreViews';
 import { currentHoleRowFromJson, holeRowsFromJson, performanceRowFromJson, playerIdentityOf } from './playerResultRows';
 import { watchCurrentHolesWithPlayer, watchHoleScoresWithPlayer } from './playerScoreQueries';
 import { watchedValues } from './watchedValues';
@@ -201,12 +209,14 @@ export class PlayerResultsRepository implements PlayerScoreSource {
    * Stores the results in one transaction, player by player and round by round: the hole scores, the current
    * hole and the round counts, each in place of what is stored for that player and round.
    */
-  savePlayerResults(results: readonly PlayerResultDto[], tournamentId: string, isPromotionsEvent: boolean): Promise<void> {
-    return this.deps.db.transaction(async (tx) => {
-      // Hole scores go in with one call at the end: a few statements for the whole field instead of some per round.
+  savePlayerResults(results: readonly PlayerResultDto[], tournamentId: string, isPromotionsEvent: boolean, db: SqlExecutor = this.deps.db): Promise<void> {
+    return db.transaction(async (tx) => {
+      // The whole field's statements go to the database in one call; the hole scores last, as one set.
+      const statements: SqlStatement[] = [];
       const holes: PlayerScorePerHoleEntity[] = [];
-      for (const result of results) await savePlayerResult(tx, result, tournamentId, isPromotionsEvent, holes);
-      if (holes.length > 0) await saveHoleRows(tx, holes);
+      for (const result of results) playerResultStatements(result, tournamentId, isPromotionsEvent, statements, holes);
+      for (const statement of holeRowStatements(holes)) statements.push(statement);
+      await tx.runAll(statements);
     });
   }
 
@@ -218,21 +228,22 @@ export class PlayerResultsRepository implements PlayerScoreSource {
         keys: freshnessKeys.playerScore(tournamentId, playerId ?? 'null', isPromotionsEvent),
         watch: operation.watch,
         fetch: () => this.fetchPlayerResults(tournamentId, playerId),
-        save: (answer) => this.savePlayerResults(operation.pick(answer.playerResults), tournamentId, isPromotionsEvent),
+        save: (answer, tx) => this.savePlayerResults(operation.pick(answer.playerResults), tournamentId, isPromotionsEvent, tx),
+        db: this.deps.db,
       },
       { lock: this.lock, freshnessMs: operation.freshnessMs },
     );
   }
 }
 
-/** Stores one player's current holes and round counts; the hole scores are added to `holes` for the caller to store. */
-async function savePlayerResult(
-  tx: SqlExecutor,
+/** Adds the statements that store one player's current holes and round counts, and the player's hole scores to `holes`. */
+function playerResultStatements(
   result: PlayerResultDto,
   tournamentId: string,
   isPromotionsEvent: boolean,
+  statements: SqlStatement[],
   holes: PlayerScorePerHoleEntity[],
-): Promise<void> {
+): void {
   const identity = playerIdentityOf(result, isPromotionsEvent);
   if (identity.playerId === null && identity.unknownPlayerId === null) {
     // Rows without any id could never be replaced, so they would pile up with every save.
@@ -245,12 +256,12 @@ async function savePlayerResult(
   }
   const context = { ...identity, tournamentId };
   for (const round of result.rounds) {
-    holes.push(...(holeRowsFromJson(round, context) ?? []));
+    for (const row of holeRowsFromJson(round, context) ?? []) holes.push(row);
     const currentHole = currentHoleRowFromJson(round, result.timestamp, context);
-    if (currentHole !== null) await saveCurrentHole(tx, currentHole);
+    if (currentHole !== null) statements.push(...currentHoleStatements(currentHole));
     if (round.performance !== null) {
       const performance = performanceRowFromJson(round, context);
-      if (performance !== null) await saveRoundPerformance(tx, performance);
+      if (performance !== null) statements.push(...roundPerformanceStatements(performance));
     }
   }
 }

@@ -113,10 +113,11 @@ export class TeamLeaderboardRepository {
     return {
       keys: freshnessKeys.teamLeaderboard(tournamentId),
       fetch: () => fetchQuietly(() => this.deps.api.getTeamLeaderboard(tournamentId)),
-      save: async (answer) => {
+      save: async (answer, tx = this.deps.db) => {
         const rounds = teamRoundRows(answer);
-        await writeBoard(this.deps.db, teamLeaderboardRows(answer), rounds?.rounds ?? null, rounds?.progress ?? null);
+        await writeBoard(tx, teamLeaderboardRows(answer), rounds?.rounds ?? null, rounds?.progress ?? null);
       },
+      db: this.deps.db,
       watch,
     };
   }

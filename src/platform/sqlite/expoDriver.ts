@@ -9,6 +9,7 @@ import {
   type SqlOpenOptions,
   type SqlParams,
   type SqlRow,
+  type SqlStatement,
   type SqlValue,
 } from './types';
 
@@ -30,6 +31,12 @@ class ExpoSqlDriver implements SqlDriver {
   async run(sql: string, params: SqlParams = []): Promise<RunResult> {
     const result = await this.db.runAsync(sql, bind(params));
     return { changes: result.changes, lastInsertRowId: result.lastInsertRowId };
+  }
+
+  async runAll(statements: readonly SqlStatement[]): Promise<number[]> {
+    const changes: number[] = [];
+    for (const { sql, params } of statements) changes.push((await this.db.runAsync(sql, bind(params))).changes);
+    return changes;
   }
 
   execute(sql: string): Promise<void> {

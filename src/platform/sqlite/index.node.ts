@@ -10,22 +10,71 @@ import {
   type SqlDriver,
   type SqlParams,
   type SqlRow,
+  type SqlStatement,
   type SqlValue,
 } from './types';
 
 export * from './types';
 
 type Db = InstanceType<typeof Database>;
-type Bindable = unknown[] | Record<number, unknown>;
+type Bindable = readonly unknown[] | Record<number, unknown>;
 
 // better-sqlite3 binds numbered parameters (?1) only from an object keyed by number.
 const NUMBERED = /\?\d/;
 
-function bindings(sql: string, params: SqlParams): Bindable {
-  if (!NUMBERED.test(sql)) return params.map(normalize);
+/** How a prepared statement takes its values: in order, in order with extras dropped, or by number. */
+type Binding = 'inOrder' | { readonly numbered: number } | 'byNumber';
+
+/**
+ * The statement with each numbered parameter written as a plain "?", when that binds the same values: binding by
+ * number from an object costs more than many an insert itself. That holds when "?1" to "?n" each stand once, in
+ * that order, and no other kind of parameter does; null when not.
+ */
+export function plainPlaceholders(sql: string): { readonly sql: string; readonly count: number } | null {
+  let out = '';
+  let from = 0;
+  let count = 0;
+  let i = 0;
+  const skipTo = (end: string) => {
+    const at = sql.indexOf(end, i + 1);
+    i = at < 0 ? sql.length : at + end.length;
+  };
+  while (i < sql.length) {
+    const c = sql[i];
+    // A doubled quote inside quoted text reads as the end of one quoted run and the start of the next.
+    if (c === "'" || c === '"' || c === '`') skipTo(c as string);
+    else if (c === '[') skipTo(']');
+    else if (c === '-' && sql[i + 1] === '-') skipTo('\n');
+    else if (c === '/' && sql[i + 1] === '*') skipTo('*/');
+    else if (c === ':' || c === '@' || c === '$') return null;
+    else if (c === '?') {
+      let end = i + 1;
+      while (end < sql.length && (sql[end] as string) >= '0' && (sql[end] as string) <= '9') end++;
+      if (end === i + 1 || Number(sql.slice(i + 1, end)) !== count + 1) return null;
+      count++;
+      out += `${sql.slice(from, i)}?`;
+      from = end;
+      i = end;
+    } else i++;
+  }
+  return { sql: out + sql.slice(from), count };
+}
+
+function bindings(binding: Binding, params: SqlParams): Bindable {
+  if (binding === 'inOrder') return normalized(params);
+  // Binding by number ignores values past the last parameter, so the plain form drops them too.
+  if (binding !== 'byNumber') return normalized(params.length > binding.numbered ? params.slice(0, binding.numbered) : params);
   const named: Record<number, unknown> = {};
   params.forEach((value, i) => (named[i + 1] = normalize(value)));
   return named;
+}
+
+function normalized(params: SqlParams): readonly unknown[] {
+  for (let i = 0; i < params.length; i++) {
+    const value = params[i];
+    if (typeof value === 'object' && value !== null && !Buffer.isBuffer(value)) return params.map(normalize);
+  }
+  return params;
 }
 
 function normalize(value: SqlValue): unknown {
@@ -50,14 +99,16 @@ function guarded<T>(work: () => T): T {
 
 type Statement = ReturnType<Db['prepare']>;
 
+type Prepared = { readonly statement: Statement; readonly binding: Binding };
+
 // Live refreshes run the same few statements every ten seconds: keep them prepared.
 const STATEMENT_CACHE_SIZE = 200;
 
 class NodeSqlDriver implements SqlDriver {
   private readonly lock = new Mutex();
-  private readonly statements = new Map<string, Statement>();
+  private readonly statements = new Map<string, Prepared>();
 
-  private prepare(sql: string): Statement {
+  private prepare(sql: string): Prepared {
     const cached = this.statements.get(sql);
     if (cached) {
       // Re-insert so the map's order stays least recently used first.
@@ -65,13 +116,16 @@ class NodeSqlDriver implements SqlDriver {
       this.statements.set(sql, cached);
       return cached;
     }
-    const statement = this.db.prepare(sql);
-    this.statements.set(sql, statement);
+    const plain = NUMBERED.test(sql) ? plainPlaceholders(sql) : null;
+    const prepared: Prepared = plain
+      ? { statement: this.db.prepare(plain.sql), binding: { numbered: plain.count } }
+      : { statement: this.db.prepare(sql), binding: NUMBERED.test(sql) ? 'byNumber' : 'inOrder' };
+    this.statements.set(sql, prepared);
     if (this.statements.size > STATEMENT_CACHE_SIZE) {
       const oldest = this.statements.keys().next().value;
       if (oldest !== undefined) this.statements.delete(oldest);
     }
-    return statement;
+    return prepared;
   }
 
   constructor(
@@ -80,8 +134,27 @@ class NodeSqlDriver implements SqlDriver {
   ) {}
 
   async run(sql: string, params: SqlParams = []): Promise<RunResult> {
-    const info = guarded(() => this.prepare(sql).run(bindings(sql, params)));
+    const info = guarded(() => {
+      const { statement, binding } = this.prepare(sql);
+      return statement.run(bindings(binding, params));
+    });
     return { changes: info.changes, lastInsertRowId: Number(info.lastInsertRowid) };
+  }
+
+  async runAll(statements: readonly SqlStatement[]): Promise<number[]> {
+    // One call for a whole save: the statements run back to back, without a turn of the event loop between them.
+    // A save repeats a few texts thousands of times, so each is looked up in the cache once.
+    const inBatch = new Map<string, Prepared>();
+    return guarded(() =>
+      statements.map(({ sql, params }) => {
+        let prepared = inBatch.get(sql);
+        if (prepared === undefined) {
+          prepared = this.prepare(sql);
+          inBatch.set(sql, prepared);
+        }
+        return prepared.statement.run(bindings(prepared.binding, params)).changes;
+      }),
+    );
   }
 
   async execute(sql: string): Promise<void> {
@@ -93,13 +166,13 @@ class NodeSqlDriver implements SqlDriver {
   }
 
   private selectNow(sql: string, params: SqlParams): SqlRow[] {
-    const statement = this.prepare(sql);
+    const { statement, binding } = this.prepare(sql);
     if (!statement.reader) {
-      statement.run(bindings(sql, params));
+      statement.run(bindings(binding, params));
       return [];
     }
     // A cached statement may last have been read positionally.
-    const rows = statement.raw(false).all(bindings(sql, params)) as Record<string, unknown>[];
+    const rows = statement.raw(false).all(bindings(binding, params)) as Record<string, unknown>[];
     return rows.map((row) => {
       const out: Record<string, SqlValue> = {};
       for (const [k, v] of Object.entries(row)) out[k] = fromSqlite(v);
@@ -112,14 +185,16 @@ class NodeSqlDriver implements SqlDriver {
   }
 
   private selectPositionalNow(sql: string, params: SqlParams): { columns: string[]; rows: SqlValue[][] } {
-    const statement = this.prepare(sql);
+    const { statement, binding } = this.prepare(sql);
     if (!statement.reader) {
-      statement.run(bindings(sql, params));
+      statement.run(bindings(binding, params));
       return { columns: [], rows: [] };
     }
     const columns = statement.columns().map((c) => c.name);
-    const rows = (statement.raw(true).all(bindings(sql, params)) as unknown[][]).map((r) => r.map(fromSqlite));
-    return { columns, rows };
+    const rows = statement.raw(true).all(bindings(binding, params)) as unknown[][];
+    // Each row is a fresh array: only blobs need a new value.
+    for (const row of rows) for (let i = 0; i < row.length; i++) if (Buffer.isBuffer(row[i])) row[i] = fromSqlite(row[i]);
+    return { columns, rows: rows as SqlValue[][] };
   }
 
   async transaction<T>(work: () => Promise<T>): Promise<T> {

@@ -2,6 +2,7 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { openSqlDriver, SqlError, SqlKeyError } from '.';
+import { plainPlaceholders } from './index.node';
 
 const KEY = 'a1'.repeat(32);
 const OTHER = 'b2'.repeat(32);
@@ -82,6 +83,58 @@ describe('Node SQLite driver', () => {
       }),
     ).rejects.toThrow('boom');
     expect(await db.select('SELECT count(*) AS n FROM t')).toEqual([{ n: 0 }]);
+    await db.close();
+  });
+
+  it('binds numbered parameters as the same values in order, extra values ignored as before', async () => {
+    const db = await openSqlDriver({ path: ':memory:' });
+    await db.execute("CREATE TABLE t (id INTEGER PRIMARY KEY, name TEXT, raw BLOB, note TEXT DEFAULT '?1')");
+    await db.run('INSERT INTO t (id, name, raw) VALUES (?1, ?2, ?3)', [1, 'Ann', new Uint8Array([7])]);
+    await db.run('INSERT INTO t (id, name) VALUES (?1, ?2)', [2, 'Bo', 'not bound']);
+    await db.run('UPDATE t SET name = ?2 WHERE id = ?1', [2, 'Cy']);
+    expect(await db.select("SELECT id, name, raw, note FROM t WHERE note = '?1' AND id >= ?1 ORDER BY id", [1])).toEqual([
+      { id: 1, name: 'Ann', raw: new Uint8Array([7]), note: '?1' },
+      { id: 2, name: 'Cy', raw: null, note: '?1' },
+    ]);
+    await db.close();
+  });
+
+  it.each([
+    ['numbered in order', 'VALUES (?1, ?2, ?3)', { sql: 'VALUES (?, ?, ?)', count: 3 }],
+    ['none', 'SELECT 1', { sql: 'SELECT 1', count: 0 }],
+    ['quoted text, names and comments left alone', `SELECT '?2', "?3", [?4], \`?5\` -- ?6\n, ?1 /* ?7 */`, { sql: `SELECT '?2', "?3", [?4], \`?5\` -- ?6\n, ? /* ?7 */`, count: 1 }],
+    ['a doubled quote inside text', "SELECT 'it''s ?2', ?1", { sql: "SELECT 'it''s ?2', ?", count: 1 }],
+    ['numbers out of order', 'WHERE a = ?2 AND b = ?1', null],
+    ['a number used twice', 'WHERE a = ?1 OR b = ?1', null],
+    ['plain and numbered mixed', 'VALUES (?1, ?)', null],
+    ['named parameters', 'WHERE a = :a AND b = ?1', null],
+  ])('rewrites numbered parameters only where plain ones bind the same values: %s', (_label, sql, expected) => {
+    expect(plainPlaceholders(sql)).toEqual(expected);
+  });
+
+  it('runs a batch of statements in order and tells the rows each changed; a refused one stops it', async () => {
+    const db = await openSqlDriver({ path: ':memory:' });
+    await db.execute('CREATE TABLE t (id INTEGER PRIMARY KEY, name TEXT NOT NULL)');
+    const insert = 'INSERT INTO t (id, name) VALUES (?1, ?2)';
+    const changes = await db.runAll([
+      { sql: insert, params: [1, 'Ann'] },
+      { sql: insert, params: [2, 'Bo'] },
+      { sql: 'DELETE FROM t WHERE id = ?1', params: [1] },
+      { sql: 'DELETE FROM t WHERE id = ?1', params: [1] },
+      { sql: 'UPDATE t SET name = ? WHERE id >= ?', params: ['Cy', 0] },
+    ]);
+    expect(changes).toEqual([1, 1, 1, 0, 1]);
+    const refused = db.runAll([
+      { sql: insert, params: [3, 'Di'] },
+      { sql: insert, params: [4, null] },
+      { sql: insert, params: [5, 'Ed'] },
+    ]);
+    await expect(refused).rejects.toMatchObject({ name: 'SqlError', code: 'SQLITE_CONSTRAINT_NOTNULL' });
+    // Outside a transaction each statement stands alone, as with separate runs.
+    expect(await db.select('SELECT id, name FROM t ORDER BY id')).toEqual([
+      { id: 2, name: 'Cy' },
+      { id: 3, name: 'Di' },
+    ]);
     await db.close();
   });
 });

@@ -8,6 +8,9 @@ export type SqlRow = Readonly<Record<string, SqlValue>>;
 
 export type RunResult = { readonly changes: number; readonly lastInsertRowId: number };
 
+/** One statement and the values bound to it. */
+export type SqlStatement = { readonly sql: string; readonly params: SqlParams };
+
 export type SqlOpenOptions = {
   /** File path, or ":memory:". */
   readonly path: string;
@@ -22,6 +25,8 @@ export type CipherInfo = { readonly encrypted: boolean; readonly cipherVersion: 
 export interface SqlDriver {
   /** Runs one statement that returns no rows. */
   run(sql: string, params?: SqlParams): Promise<RunResult>;
+  /** Runs statements that return no rows one after another, as that many `run` calls would: the rows each changed. */
+  runAll(statements: readonly SqlStatement[]): Promise<number[]>;
   /** Runs several statements without parameters (DDL, pragmas). */
   execute(sql: string): Promise<void>;
   /** Rows as objects keyed by column name (the last of repeated names wins). */

@@ -24,14 +24,27 @@ async function selectFirstNamed(db: SqlExecutor, sql: string, params: SqlParams)
   });
 }
 
+/** A reader of rows as value arrays in the order of `columns`, where a repeated name stands for its first place. */
+export type PositionalReaderFor<R> = (columns: readonly string[]) => (values: readonly SqlValue[]) => R;
+
+/** A select read with first-named rows; `readPositional`, when given, reads the value arrays with the same result. */
+export type QueryRows<R> = WatchedSelect<R> & { readonly readPositional?: PositionalReaderFor<R> };
+
 /** A select's rows read once; where a join repeats a column name, the name holds its first value. */
-export async function selectQueryRows<R>(db: SqlExecutor, query: WatchedSelect<R>): Promise<R[]> {
+export async function selectQueryRows<R>(db: SqlExecutor, query: QueryRows<R>): Promise<R[]> {
+  const { readPositional } = query;
+  if (readPositional !== undefined) {
+    // A wide board reads its row arrays in place, without an object of every column per row.
+    const { columns, rows } = await db.selectPositional(query.sql, query.params ?? []);
+    const read = readPositional(columns);
+    return rows.map((values) => read(values));
+  }
   const rows = await selectFirstNamed(db, query.sql, query.params ?? []);
   return rows.map((row) => query.reader(row));
 }
 
 /** `selectQueryRows`, now and again after each committed write to a table the select reads. */
-export function watchQueryRows<R>(db: AppDatabase, query: WatchedSelect<R>): Observable<WatchResult<R[]>> {
+export function watchQueryRows<R>(db: AppDatabase, query: QueryRows<R>): Observable<WatchResult<R[]>> {
   return db.watch(query.readsFrom, (executor) => selectQueryRows(executor, query));
 }
 
@@ -73,6 +86,8 @@ export function pickColumns<
 export type JoinedRowType<Kept extends readonly AnyColumnDecl[]> = {
   readonly rowClass: RowClass;
   readonly read: RowReader<Row<Kept>>;
+  /** `read` for value arrays in the order of a result's columns, a repeated name standing for its first place. */
+  readonly readPositional: PositionalReaderFor<Row<Kept>>;
 };
 
 /**
@@ -104,7 +119,31 @@ export function joinedRow<const Kept extends readonly AnyColumnDecl[]>(decl: {
     checked.forEach((c) => value(row, c));
     return new rowClass(values) as Row<Kept>;
   };
-  return { rowClass, read };
+  // The places of the kept and checked columns, worked out once per column list; a column the result lacks reads
+  // as absent, as a missing key does.
+  const readers = new Map<string, (values: readonly SqlValue[]) => Row<Kept>>();
+  const readPositional = (columns: readonly string[]) => {
+    const signature = columns.join('\u0000');
+    const known = readers.get(signature);
+    if (known !== undefined) return known;
+    const places = (list: readonly AnyColumnDecl[]) => list.map((c) => columns.indexOf(c.name));
+    const keptPlaces = places(decl.kept);
+    const checkedPlaces = places(checked);
+    const at = (values: readonly SqlValue[], c: AnyColumnDecl, place: number): FieldValue => {
+      const read = readTyped(c.type, place < 0 ? undefined : values[place], c.name);
+      if (read === null && !c.nullable) throw new NullCheckError(decl.className, c.name);
+      return read;
+    };
+    const reader = (values: readonly SqlValue[]): Row<Kept> => {
+      const fields: FieldValue[] = new Array<FieldValue>(keptPlaces.length);
+      for (let i = 0; i < keptPlaces.length; i++) fields[i] = at(values, decl.kept[i] as AnyColumnDecl, keptPlaces[i] as number);
+      for (let i = 0; i < checkedPlaces.length; i++) at(values, checked[i] as AnyColumnDecl, checkedPlaces[i] as number);
+      return new rowClass(fields) as Row<Kept>;
+    };
+    readers.set(signature, reader);
+    return reader;
+  };
+  return { rowClass, read, readPositional };
 }
 
 /** Options of `pickColumns` for an inner-joined source, and for a left-joined one. */

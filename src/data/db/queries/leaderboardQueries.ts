@@ -1,11 +1,11 @@
 import type { Observable } from 'rxjs';
+import type { SqlStatement } from '../../../platform/sqlite';
 import type { AppDatabase, WatchedSelect, WatchResult } from '../AppDatabase';
 import { ColumnType, viewColumn, viewColumnsOf } from '../columns';
 import type { Row } from '../EntityDescription';
 import {
   playerLeaderboardsByRoundEntity,
   playerLeaderboardsEntity,
-  teamContributorEntity,
   teamLeaderboardByRoundEntity,
   teamLeaderboardEntity,
   type PlayerLeaderboardsByRoundEntity,
@@ -37,6 +37,7 @@ import {
   PLAYER_DETAIL_COLUMNS,
   positionalValues,
   ROSTER_TEAM_COLUMNS,
+  type QueryRows,
   selectQueryRows,
   watchQueryRows,
 } from './joinedRows';
@@ -160,16 +161,17 @@ export type PromotionsLeaderboardResultRow = Row<typeof promotionsKept>;
 
 // ---- Read queries ----
 
-function playerLeaderboardQuery(tournamentId: string): WatchedSelect<PlayerLeaderboardResultRow> {
+function playerLeaderboardQuery(tournamentId: string): QueryRows<PlayerLeaderboardResultRow> {
   return {
     sql: 'SELECT * FROM PlayerLeaderboardsWithPlayers AS PLWP INNER JOIN TournamentsEntity AS T WHERE PLWP.tournament_id = ?1 AND T.tournament_id = PLWP.tournament_id AND T.tournament_season = PLWP.roster_season AND T.tournament_season = PLWP.player_type_season ORDER BY player_tournament_rank_order ASC',
     params: [tournamentId],
     readsFrom: [tournamentsEntity, playerLeaderboardsEntity, playerEntity, rosterEntity, playerTypeEntity, teamEntity, countryEntity],
     reader: playerLeaderboardRow.read,
+    readPositional: playerLeaderboardRow.readPositional,
   };
 }
 
-function playerLeaderboardByRoundQuery(tournamentId: string): WatchedSelect<PlayerLeaderboardByRoundResultRow> {
+function playerLeaderboardByRoundQuery(tournamentId: string): QueryRows<PlayerLeaderboardByRoundResultRow> {
   return {
     sql: 'SELECT * FROM AllPlayerLeaderboardsWithPlayerByRound AS APLWPBR INNER JOIN TournamentsEntity AS T ON APLWPBR.tournament_id = ?1 AND T.tournament_id = APLWPBR.tournament_id AND T.tournament_season = APLWPBR.roster_season AND T.tournament_season = APLWPBR.player_type_season ORDER BY round ASC, player_round_rank_order ASC',
     params: [tournamentId],
@@ -186,15 +188,17 @@ function playerLeaderboardByRoundQuery(tournamentId: string): WatchedSelect<Play
       playerLeaderboardsEntity,
     ],
     reader: playerRoundRow.read,
+    readPositional: playerRoundRow.readPositional,
   };
 }
 
-function promotionsLeaderboardByRoundQuery(season: number, tournamentId: string): WatchedSelect<PromotionsLeaderboardResultRow> {
+function promotionsLeaderboardByRoundQuery(season: number, tournamentId: string): QueryRows<PromotionsLeaderboardResultRow> {
   return {
     sql: 'SELECT *, CASE WHEN PE.player_id IS NULL THEN FALSE ELSE TRUE END AS is_relegated FROM AllPromotionsPlayerLeaderboardsByRound AS apl LEFT JOIN PlayerStandingsEntity AS PE ON apl.unknown_player_id = PE.player_id AND PE.season = ?1 WHERE apl.tournament_id = ?2 AND apl.round <= 4 ORDER BY round ASC, player_round_rank_order ASC',
     params: [season, tournamentId],
     readsFrom: [playerStandingsEntity, playerLeaderboardsByRoundEntity, playerLeaderboardsEntity],
     reader: promotionsRow.read,
+    readPositional: promotionsRow.readPositional,
   };
 }
 
@@ -291,14 +295,13 @@ const DELETE_TEAM_CONTRIBUTOR_ROW =
   'DELETE FROM TeamContributorEntity WHERE contributor_team_id = ?1 AND contributor_tournament = ?2 AND contributor_player_id = ?3 AND contributor_round = ?4';
 
 /** The delete that clears a round line's earlier row; its NULL id keeps INSERT OR REPLACE from finding it. */
-async function deletePlayerRound(tx: SqlExecutor, row: PlayerLeaderboardsByRoundEntity): Promise<void> {
-  const writes = { writes: [playerLeaderboardsByRoundEntity] };
-  if (row.playerId !== null) {
-    await tx.run(DELETE_PLAYER_ROUND_ROW, [row.playerId, row.tournamentId, row.round], writes);
-  } else if (row.unknownPlayerId !== null) {
-    await tx.run(DELETE_UNKNOWN_PLAYER_ROUND_ROW, [row.unknownPlayerId, row.tournamentId, row.round], writes);
-  }
+function playerRoundDelete(row: PlayerLeaderboardsByRoundEntity): SqlStatement | null {
+  if (row.playerId !== null) return { sql: DELETE_PLAYER_ROUND_ROW, params: [row.playerId, row.tournamentId, row.round] };
+  if (row.unknownPlayerId !== null) return { sql: DELETE_UNKNOWN_PLAYER_ROUND_ROW, params: [row.unknownPlayerId, row.tournamentId, row.round] };
+  return null;
 }
+
+// Each save runs its rows' statements in the order given, in one call: a live board is several hundred of them.
 
 /** Stores fetched player lines and round lines in one transaction, each replacing the row it stood for. */
 export function savePlayerLeaderboardRows(
@@ -307,15 +310,17 @@ export function savePlayerLeaderboardRows(
   rounds: readonly PlayerLeaderboardsByRoundEntity[],
 ): Promise<void> {
   return db.transaction(async (tx) => {
-    const writesPlayers = { writes: [playerLeaderboardsEntity] };
+    const statements: SqlStatement[] = [];
     for (const row of players) {
-      await tx.run(DELETE_PLAYER_LEADERBOARD_ROW, [row.playerId, row.tournamentId], writesPlayers);
-      await tx.run(INSERT_PLAYER_LEADERBOARD_ROW, positionalValues(row), writesPlayers);
+      statements.push({ sql: DELETE_PLAYER_LEADERBOARD_ROW, params: [row.playerId, row.tournamentId] });
+      statements.push({ sql: INSERT_PLAYER_LEADERBOARD_ROW, params: positionalValues(row) });
     }
     for (const row of rounds) {
-      await deletePlayerRound(tx, row);
-      await tx.run(INSERT_PLAYER_ROUND_ROW, positionalValues(row), { writes: [playerLeaderboardsByRoundEntity] });
+      const clear = playerRoundDelete(row);
+      if (clear !== null) statements.push(clear);
+      statements.push({ sql: INSERT_PLAYER_ROUND_ROW, params: positionalValues(row) });
     }
+    await tx.runAll(statements);
   });
 }
 
@@ -330,29 +335,31 @@ export function saveTeamLeaderboardRows(
   progress: readonly TournamentProgressEntity[] | null,
 ): Promise<void> {
   return db.transaction(async (tx) => {
-    const writesTeams = { writes: [teamLeaderboardEntity] };
+    const statements: SqlStatement[] = [];
     for (const row of teams) {
-      await tx.run(DELETE_TEAM_LEADERBOARD_ROW, [row.teamId, row.tournamentId], writesTeams);
-      await tx.run(INSERT_TEAM_LEADERBOARD_ROW, positionalValues(row), writesTeams);
+      statements.push({ sql: DELETE_TEAM_LEADERBOARD_ROW, params: [row.teamId, row.tournamentId] });
+      statements.push({ sql: INSERT_TEAM_LEADERBOARD_ROW, params: positionalValues(row) });
     }
-    const writesRounds = { writes: [teamLeaderboardByRoundEntity] };
     for (const row of rounds) {
-      await tx.run(DELETE_TEAM_ROUND_ROW, [row.teamId, row.tournamentId, row.round], writesRounds);
-      await tx.run(INSERT_TEAM_ROUND_ROW, positionalValues(row), writesRounds);
+      statements.push({ sql: DELETE_TEAM_ROUND_ROW, params: [row.teamId, row.tournamentId, row.round] });
+      statements.push({ sql: INSERT_TEAM_ROUND_ROW, params: positionalValues(row) });
     }
-    for (const row of progress ?? []) {
-      await tx.run(INSERT_TOURNAMENT_PROGRESS_ROW, positionalValues(row), { writes: [tournamentProgressEntity] });
-    }
+    for (const row of progress ?? []) statements.push({ sql: INSERT_TOURNAMENT_PROGRESS_ROW, params: positionalValues(row) });
+    await tx.runAll(statements);
   });
 }
 
 /** Stores whether each player's round counts for the team, in one transaction. */
 export function saveTeamContributorRows(db: SqlExecutor, rows: readonly TeamContributorEntity[]): Promise<void> {
   return db.transaction(async (tx) => {
-    const writes = { writes: [teamContributorEntity] };
+    const statements: SqlStatement[] = [];
     for (const row of rows) {
-      await tx.run(DELETE_TEAM_CONTRIBUTOR_ROW, [row.contributorTeamId, row.contributorTournament, row.contributorPlayerId, row.contributorRound], writes);
-      await tx.run(INSERT_TEAM_CONTRIBUTOR_ROW, positionalValues(row), writes);
+      statements.push({
+        sql: DELETE_TEAM_CONTRIBUTOR_ROW,
+        params: [row.contributorTeamId, row.contributorTournament, row.contributorPlayerId, row.contributorRound],
+      });
+      statements.push({ sql: INSERT_TEAM_CONTRIBUTOR_ROW, params: positionalValues(row) });
     }
+    await tx.runAll(statements);
   });
 }

@@ -1,5 +1,5 @@
 import type { Observable } from 'rxjs';
-import type { SqlValue } from '../../../platform/sqlite';
+import type { SqlStatement } from '../../../platform/sqlite';
 import type { AppDatabase, WatchedSelect, WatchResult } from '../AppDatabase';
 import { coursesByHoleEntity } from '../schema/courseTables';
 import {
@@ -12,6 +12,7 @@ import {
 } from '../schema/scorecardTables';
 import { playerScoreWithCourseByHole, type PlayerScoreWithCourseByHoleData } from '../schema/views/holeScoreViews';
 import type { RowReader, SqlExecutor } from '../SqlSession';
+import { expandPlaceholders } from '../sqlText';
 import { positionalValues, selectQueryRows, watchQueryRows } from './joinedRows';
 
 // A row names its player by `player_id` or, in a promotions event, by `unknown_player_id` alone; every read and
@@ -150,70 +151,97 @@ const ROUND_PERFORMANCE: RoundRowStatements = {
 type RoundRow = PlayerCurrentHoleEntity | PlayerPerformanceByTournamentRoundEntity;
 
 /** Delete first: the key holds a NULL id, which INSERT OR REPLACE never matches, so it alone would keep the old row. */
-function replaceRoundRow(db: SqlExecutor, statements: RoundRowStatements, row: RoundRow): Promise<void> {
-  return db.transaction(async (tx) => {
-    const writes = { writes: [statements.table] };
-    const [deleteSql, id] = row.playerId === null ? [statements.deleteUnknownPlayer, row.unknownPlayerId] : [statements.deletePlayer, row.playerId];
-    await tx.run(deleteSql, [id, row.tournamentId, row.round], writes);
-    await tx.run(statements.insert, positionalValues(row), writes);
-  });
+function roundRowStatements(statements: RoundRowStatements, row: RoundRow): SqlStatement[] {
+  const [deleteSql, id] = row.playerId === null ? [statements.deleteUnknownPlayer, row.unknownPlayerId] : [statements.deletePlayer, row.playerId];
+  return [
+    { sql: deleteSql, params: [id, row.tournamentId, row.round] },
+    { sql: statements.insert, params: positionalValues(row) },
+  ];
+}
+
+/** The statements that store a player's current hole of a round in place of the one stored for that player and round. */
+export function currentHoleStatements(row: PlayerCurrentHoleEntity): SqlStatement[] {
+  return roundRowStatements(CURRENT_HOLE, row);
+}
+
+/** The statements that store a player's scoring counts of a round in place of those stored for that player and round. */
+export function roundPerformanceStatements(row: PlayerPerformanceByTournamentRoundEntity): SqlStatement[] {
+  return roundRowStatements(ROUND_PERFORMANCE, row);
 }
 
 /** Stores a player's current hole of a round in place of the one stored for that player and round. */
 export function saveCurrentHole(db: SqlExecutor, row: PlayerCurrentHoleEntity): Promise<void> {
-  return replaceRoundRow(db, CURRENT_HOLE, row);
+  return db.transaction((tx) => tx.runAll(currentHoleStatements(row)));
 }
 
 /** Stores a player's scoring counts of a round in place of those stored for that player and round. */
 export function saveRoundPerformance(db: SqlExecutor, row: PlayerPerformanceByTournamentRoundEntity): Promise<void> {
-  return replaceRoundRow(db, ROUND_PERFORMANCE, row);
+  return db.transaction((tx) => tx.runAll(roundPerformanceStatements(row)));
 }
 
 // A stored score names its player by `player_id` or by `unknown_player_id` (a row written directly may carry
-// both); each kind of id gets its own delete, whose row values the key's index finds without scanning.
+// both); each kind of id gets its own deletes, one per player and round, which the key's index serves.
 type HoleRowIdKind = 'known' | 'unknown';
 
 const DELETE_HOLE_ROWS: Readonly<Record<HoleRowIdKind, string>> = {
-  known: 'DELETE FROM PlayerScorePerHoleEntity WHERE unknown_player_id IS NULL AND (tournament_id, player_id, round, hole_order) IN (VALUES ',
-  unknown: 'DELETE FROM PlayerScorePerHoleEntity WHERE player_id IS NULL AND (tournament_id, unknown_player_id, round, hole_order) IN (VALUES ',
+  known: 'DELETE FROM PlayerScorePerHoleEntity WHERE player_id = ?1 AND unknown_player_id IS NULL AND tournament_id = ?2 AND round = ?3 AND hole_order IN (',
+  unknown: 'DELETE FROM PlayerScorePerHoleEntity WHERE unknown_player_id = ?1 AND player_id IS NULL AND tournament_id = ?2 AND round = ?3 AND hole_order IN (',
 };
-const INSERT_HOLE_ROWS = 'INSERT OR REPLACE INTO PlayerScorePerHoleEntity VALUES ';
+const INSERT_HOLE_ROW = 'INSERT OR REPLACE INTO PlayerScorePerHoleEntity VALUES (?1, ?2, ?3, ?4, ?5, ?6, ?7, ?8, ?9, ?10)';
 
-/** Bound values per statement stay under 999, the limit of older SQLite builds. */
-const MAX_BOUND_VALUES = 990;
-const HOLE_ROW_VALUES = playerScorePerHoleEntity.columnDecls.length;
+/** Hole orders per delete, well under the 999 values older SQLite builds bind. */
+const MAX_HOLE_ORDERS = 500;
+const deleteTexts = new Map<string, string>();
 
-function chunks<T>(items: readonly T[], size: number): T[][] {
-  const out: T[][] = [];
-  for (let i = 0; i < items.length; i += size) out.push(items.slice(i, i + size));
-  return out;
+/** The delete of one player's round for `count` hole orders; one text per size, so the driver keeps it prepared. */
+function deleteHoleRowsSql(kind: HoleRowIdKind, count: number): string {
+  const name = `${kind}:${count}`;
+  let sql = deleteTexts.get(name);
+  if (sql === undefined) {
+    sql = `${DELETE_HOLE_ROWS[kind]}${expandPlaceholders(4, count)})`;
+    deleteTexts.set(name, sql);
+  }
+  return sql;
 }
 
-// Plain "?" placeholders: the Node driver binds numbered ones through an object, which costs more than the insert
-// itself for statements of several hundred values.
-function valueTuples(rows: number, width: number): string {
-  const tuple = `(${Array.from({ length: width }, () => '?').join(', ')})`;
-  return Array.from({ length: rows }, () => tuple).join(', ');
-}
-
-const NOT_NULL_FIELDS = playerScorePerHoleEntity.columnDecls.flatMap((column, index) => (column.nullable ? [] : [index]));
+const NOT_NULL_FIELDS = playerScorePerHoleEntity.rowFields.filter((field) => !field.nullable).map((field) => field.field);
 
 /** The typed insert's integrity check; its companion is built only for a row that fails, to name the columns. */
 function checkHoleRow(row: PlayerScorePerHoleEntity): void {
-  const values = row.fieldValues();
-  if (NOT_NULL_FIELDS.some((index) => values[index] === null || values[index] === undefined)) {
-    playerScorePerHoleEntity.checkIntegrity(playerScorePerHoleEntity.companionOf(row), true);
+  const fields = row as unknown as Readonly<Record<string, unknown>>;
+  for (const field of NOT_NULL_FIELDS) {
+    if (fields[field] === null || fields[field] === undefined) {
+      playerScorePerHoleEntity.checkIntegrity(playerScorePerHoleEntity.companionOf(row), true);
+    }
   }
 }
 
-/** The rows' own keys for each kind of id, as the delete binds them. */
-function deleteKeys(rows: readonly PlayerScorePerHoleEntity[], kind: HoleRowIdKind): SqlValue[][] {
-  const keys: SqlValue[][] = [];
+/** The deletes of each row's earlier scores for one kind of id: the hole orders of each player's round together. */
+function deleteStatements(rows: readonly PlayerScorePerHoleEntity[], kind: HoleRowIdKind, statements: SqlStatement[]): void {
+  type Round = { readonly id: string; readonly tournamentId: string; readonly round: number; readonly holeOrders: number[] };
+  const rounds = new Map<string, Round>();
+  let last: Round | null = null;
   for (const row of rows) {
     const id = kind === 'known' ? row.playerId : row.unknownPlayerId;
-    if (id !== null) keys.push([row.tournamentId, id, row.round, row.holeOrder]);
+    if (id === null) continue;
+    // A round's holes come together, so most rows join the round before them without a lookup.
+    if (last === null || last.id !== id || last.round !== row.round || last.tournamentId !== row.tournamentId) {
+      // Integers first and the tournament id length-prefixed, so the text after it is the player id alone.
+      const name: string = `${row.round}|${row.tournamentId.length}:${row.tournamentId}|${id}`;
+      last = rounds.get(name) ?? null;
+      if (last === null) {
+        last = { id, tournamentId: row.tournamentId, round: row.round, holeOrders: [] };
+        rounds.set(name, last);
+      }
+    }
+    last.holeOrders.push(row.holeOrder);
   }
-  return keys;
+  for (const { id, tournamentId, round, holeOrders } of rounds.values()) {
+    for (let i = 0; i < holeOrders.length; i += MAX_HOLE_ORDERS) {
+      const part = holeOrders.slice(i, i + MAX_HOLE_ORDERS);
+      statements.push({ sql: deleteHoleRowsSql(kind, part.length), params: [id, tournamentId, round, ...part] });
+    }
+  }
 }
 
 /**
@@ -222,16 +250,18 @@ function deleteKeys(rows: readonly PlayerScorePerHoleEntity[], kind: HoleRowIdKi
  */
 function survivingHoleRows(rows: readonly PlayerScorePerHoleEntity[]): PlayerScorePerHoleEntity[] {
   const pending = new Map<string, PlayerScorePerHoleEntity>();
-  // Integers first and the tournament id length-prefixed, so the text after it is the player id alone.
   const keyOf = (row: PlayerScorePerHoleEntity, kind: string, id: string) => `${row.round}|${row.holeOrder}|${kind}|${row.tournamentId.length}:${row.tournamentId}|${id}`;
   rows.forEach((row, index) => {
     const { playerId, unknownPlayerId } = row;
-    if (playerId !== null) pending.delete(keyOf(row, 'known', playerId));
-    if (unknownPlayerId !== null) pending.delete(keyOf(row, 'unknown', unknownPlayerId));
     let own: string;
-    if (playerId === null && unknownPlayerId === null) own = `#${index}`;
-    else if (playerId === null || unknownPlayerId === null) own = keyOf(row, playerId === null ? 'unknown' : 'known', playerId ?? unknownPlayerId ?? '');
-    else own = keyOf(row, 'both', JSON.stringify([playerId, unknownPlayerId]));
+    if (playerId !== null && unknownPlayerId !== null) {
+      pending.delete(keyOf(row, 'known', playerId));
+      pending.delete(keyOf(row, 'unknown', unknownPlayerId));
+      own = keyOf(row, 'both', JSON.stringify([playerId, unknownPlayerId]));
+    } else if (playerId !== null) own = keyOf(row, 'known', playerId);
+    else if (unknownPlayerId !== null) own = keyOf(row, 'unknown', unknownPlayerId);
+    // A row with one id deletes just what its own key names; a row without any id replaces nothing.
+    else own = `#${index}`;
     pending.delete(own);
     pending.set(own, row);
   });
@@ -239,21 +269,20 @@ function survivingHoleRows(rows: readonly PlayerScorePerHoleEntity[]): PlayerSco
 }
 
 /**
- * Stores hole scores in one transaction, each in place of the score stored for its player, round and hole order.
- * One delete per kind of id and multi-row inserts keep a whole tournament to a few dozen statements.
+ * The statements that store hole scores, each in place of the score stored for its player, round and hole order:
+ * first the deletes for every row, then the inserts, which leave what saving the rows one by one would. Every row
+ * is checked first, so a bad one fails the save before anything is written.
  */
+export function holeRowStatements(rows: readonly PlayerScorePerHoleEntity[]): SqlStatement[] {
+  rows.forEach(checkHoleRow);
+  const statements: SqlStatement[] = [];
+  deleteStatements(rows, 'known', statements);
+  deleteStatements(rows, 'unknown', statements);
+  for (const row of survivingHoleRows(rows)) statements.push({ sql: INSERT_HOLE_ROW, params: positionalValues(row) });
+  return statements;
+}
+
+/** Stores hole scores in one transaction, each in place of the score stored for its player, round and hole order. */
 export function saveHoleRows(db: SqlExecutor, rows: readonly PlayerScorePerHoleEntity[]): Promise<void> {
-  return db.transaction(async (tx) => {
-    // Every row is checked before the first delete, so a bad one leaves all stored scores as they were.
-    rows.forEach(checkHoleRow);
-    const writes = { writes: [playerScorePerHoleEntity] };
-    for (const kind of ['known', 'unknown'] as const) {
-      for (const keys of chunks(deleteKeys(rows, kind), Math.floor(MAX_BOUND_VALUES / 4))) {
-        await tx.run(`${DELETE_HOLE_ROWS[kind]}${valueTuples(keys.length, 4)})`, keys.flat(), writes);
-      }
-    }
-    for (const batch of chunks(survivingHoleRows(rows), Math.floor(MAX_BOUND_VALUES / HOLE_ROW_VALUES))) {
-      await tx.run(`${INSERT_HOLE_ROWS}${valueTuples(batch.length, HOLE_ROW_VALUES)}`, batch.flatMap((row) => positionalValues(row)), writes);
-    }
-  });
+  return db.transaction(async (tx) => tx.runAll(holeRowStatements(rows)));
 }
