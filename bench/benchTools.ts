@@ -4,7 +4,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { performance } from 'node:perf_hooks';
 import Database from 'better-sqlite3-multiple-ciphers';
-import { assertHexKey } from '../src/platform/sqlite/types';
+import { assertHexKey, WAL_PRAGMAS } from '../src/platform/sqlite/types';
 
 export type RawConnection = InstanceType<typeof Database>;
 
@@ -73,6 +73,7 @@ export function openRawConnection(file: string, hexKey: string): RawConnection {
   db.pragma(`key="x'${hexKey}'"`);
   db.pragma('foreign_keys=OFF');
   db.prepare('SELECT count(*) FROM sqlite_master').get();
+  for (const pragma of WAL_PRAGMAS) db.pragma(pragma);
   return db;
 }
 

@@ -3,6 +3,7 @@
 import './preferNodeAdapters';
 import fs from 'node:fs';
 import path from 'node:path';
+import type { AppDatabase } from '../src/data/db/AppDatabase';
 import type { SqlValue } from '../src/platform/sqlite';
 import { median, ms, openRawConnection, pairedRuns, ratioLine, runKey, temporaryDirectory, timed, type RawConnection } from './benchTools';
 import {
@@ -40,6 +41,13 @@ function print(line: { text: string; met: boolean }): void {
 
 function check(condition: boolean, fault: string): void {
   if (!condition) throw new Error(fault);
+}
+
+/** The bytes the database holds on disk once its write-ahead log is copied into the file: the file and any log left. */
+async function storedBytes(db: AppDatabase, dir: string): Promise<number> {
+  await db.select('PRAGMA wal_checkpoint(TRUNCATE)');
+  const file = databaseFile(dir);
+  return fs.statSync(file).size + (fs.existsSync(`${file}-wal`) ? fs.statSync(`${file}-wal`).size : 0);
 }
 
 type StoredRows = { readonly table: string; readonly rows: SqlValue[][] };
@@ -113,6 +121,7 @@ async function liveRefresh(live: LiveBackend, key: string): Promise<void> {
     const first = await refresher.start();
     check(first.length === FIELD_SIZE, `The first board has ${first.length} players, not ${FIELD_SIZE}`);
     const stored = await liveRows(refresher);
+    await db.select('PRAGMA wal_checkpoint(TRUNCATE)');
     fs.copyFileSync(databaseFile(app.dir), path.join(floor.dir, 'floor.sqlite'));
     const connection = openRawConnection(path.join(floor.dir, 'floor.sqlite'), key);
     try {
@@ -144,9 +153,9 @@ async function repeatedRefresh(live: LiveBackend, key: string, refreshes: number
     let sizeAfterTen = 0;
     for (let i = 1; i <= refreshes; i++) {
       times.push(await timed(() => refresher.refresh()));
-      if (i === 10) sizeAfterTen = fs.statSync(databaseFile(app.dir)).size;
+      if (i === 10) sizeAfterTen = await storedBytes(db, app.dir);
     }
-    const sizeAtEnd = fs.statSync(databaseFile(app.dir)).size;
+    const sizeAtEnd = await storedBytes(db, app.dir);
     const [page] = await db.select('PRAGMA page_size');
     const pageSize = Number(page?.page_size);
     const countsAtEnd = await rowCounts(refresher);

@@ -56,6 +56,11 @@ export async function failInsertsInto(db: SqlExecutor, table: string, condition 
   await db.execute(`CREATE TRIGGER "fail_${table}" BEFORE INSERT ON "${table}" WHEN ${condition} BEGIN SELECT RAISE(ABORT, 'insert refused'); END`);
 }
 
+/** Makes every update of `table` whose old row matches `condition` fail with "update refused". */
+export async function failUpdatesInto(db: SqlExecutor, table: string, condition = 'TRUE'): Promise<void> {
+  await db.execute(`CREATE TRIGGER "fail_update_${table}" BEFORE UPDATE ON "${table}" WHEN ${condition} BEGIN SELECT RAISE(ABORT, 'update refused'); END`);
+}
+
 /** What the row reads need of a table declaration. */
 type StoredTable<R extends DbRow> = { readonly tableName: string; readonly keyColumns: readonly string[]; readonly readRow: (row: SqlRow) => R };
 

@@ -29,9 +29,9 @@ export interface SqlExecutor {
   run(sql: string, params?: SqlParams, options?: WriteOptions): Promise<RunResult>;
   /**
    * Runs statements one after another, as that many `run` calls would, in one call to the driver: a save of many
-   * rows. Watchers of the tables they changed hear of it once.
+   * rows. Watchers of the tables they changed hear of it once. Answers the rows each statement changed.
    */
-  runAll(statements: readonly SqlStatement[], options?: WriteOptions): Promise<void>;
+  runAll(statements: readonly SqlStatement[], options?: WriteOptions): Promise<number[]>;
   /** Runs statements without parameters and without notifying anyone (DDL, pragmas). */
   execute(sql: string): Promise<void>;
   select(sql: string, params?: SqlParams): Promise<SqlRow[]>;
@@ -109,10 +109,10 @@ export class SqlSession implements SqlExecutor {
     });
   }
 
-  async runAll(statements: readonly SqlStatement[], options?: WriteOptions): Promise<void> {
-    if (statements.length === 0) return;
+  async runAll(statements: readonly SqlStatement[], options?: WriteOptions): Promise<number[]> {
+    if (statements.length === 0) return [];
     const fixed = options?.writes ? resolveTables(options.writes) : null;
-    await this.scope.exclusive(async (wrote) => {
+    return this.scope.exclusive(async (wrote) => {
       const changes = await this.driver.runAll(statements);
       const targets = new Map<string, readonly string[]>();
       changes.forEach((count, i) => {
@@ -127,6 +127,7 @@ export class SqlSession implements SqlExecutor {
         }
         wrote(target);
       });
+      return changes;
     });
   }
 

@@ -24,7 +24,7 @@ import type { SqlExecutor } from '../db/SqlSession';
 import type { PlayerScorePerHoleEntity } from '../db/schema/scorecardTables';
 import {
   currentHoleStatements,
-  holeRowStatements,
+  holeRowsSave,
   roundPerformanceStatements,
   watchCurrentHoles,
   watchHoleScores,
@@ -211,12 +211,16 @@ export class PlayerResultsRepository implements PlayerScoreSource {
    */
   savePlayerResults(results: readonly PlayerResultDto[], tournamentId: string, isPromotionsEvent: boolean, db: SqlExecutor = this.deps.db): Promise<void> {
     return db.transaction(async (tx) => {
-      // The whole field's statements go to the database in one call; the hole scores last, as one set.
+      // The whole field's statements go to the database in one call, the hole scores last, as one set; a second
+      // call inserts the scores no update found.
       const statements: SqlStatement[] = [];
       const holes: PlayerScorePerHoleEntity[] = [];
       for (const result of results) playerResultStatements(result, tournamentId, isPromotionsEvent, statements, holes);
-      for (const statement of holeRowStatements(holes)) statements.push(statement);
-      await tx.runAll(statements);
+      const save = holeRowsSave(holes);
+      const others = statements.length;
+      for (const statement of save.first) statements.push(statement);
+      const changes = await tx.runAll(statements);
+      await tx.runAll(save.rest(changes.slice(others)));
     });
   }
 

@@ -11,6 +11,7 @@ import {
   type SqlRow,
   type SqlStatement,
   type SqlValue,
+  WAL_PRAGMAS,
 } from './types';
 
 type Bind = SQLite.SQLiteBindValue[];
@@ -84,7 +85,8 @@ class ExpoSqlDriver implements SqlDriver {
   }
 }
 
-export async function openExpoSqlDriver({ path, hexKey }: SqlOpenOptions, supportsKey: boolean): Promise<SqlDriver> {
+/** `supportsKey`: the build has a cipher; `writeAheadLog`: the build journals to a write-ahead log (not the browser's). */
+export async function openExpoSqlDriver({ path, hexKey }: SqlOpenOptions, supportsKey: boolean, writeAheadLog: boolean): Promise<SqlDriver> {
   const db = await SQLite.openDatabaseAsync(path);
   try {
     if (hexKey !== undefined && supportsKey) {
@@ -93,6 +95,7 @@ export async function openExpoSqlDriver({ path, hexKey }: SqlOpenOptions, suppor
     }
     await db.execAsync('PRAGMA foreign_keys = OFF;');
     await db.getFirstAsync('SELECT count(*) FROM sqlite_master');
+    if (writeAheadLog) await db.execAsync(WAL_PRAGMAS.map((pragma) => `PRAGMA ${pragma};`).join(' '));
   } catch (error) {
     await db.closeAsync().catch(() => undefined);
     if (String(error).includes('not a database')) throw new SqlKeyError('The database key does not open this file');

@@ -12,6 +12,7 @@ import {
   type SqlRow,
   type SqlStatement,
   type SqlValue,
+  WAL_PRAGMAS,
 } from './types';
 
 export * from './types';
@@ -99,7 +100,8 @@ function guarded<T>(work: () => T): T {
 
 type Statement = ReturnType<Db['prepare']>;
 
-type Prepared = { readonly statement: Statement; readonly binding: Binding };
+/** `columns`: the names a select answers, read once (the library builds them afresh on every call). */
+type Prepared = { readonly statement: Statement; readonly binding: Binding; columns?: string[] };
 
 // Live refreshes run the same few statements every ten seconds: keep them prepared.
 const STATEMENT_CACHE_SIZE = 200;
@@ -185,12 +187,14 @@ class NodeSqlDriver implements SqlDriver {
   }
 
   private selectPositionalNow(sql: string, params: SqlParams): { columns: string[]; rows: SqlValue[][] } {
-    const { statement, binding } = this.prepare(sql);
+    const prepared = this.prepare(sql);
+    const { statement, binding } = prepared;
     if (!statement.reader) {
       statement.run(bindings(binding, params));
       return { columns: [], rows: [] };
     }
-    const columns = statement.columns().map((c) => c.name);
+    prepared.columns ??= statement.columns().map((c) => c.name);
+    const columns = [...prepared.columns];
     const rows = statement.raw(true).all(bindings(binding, params)) as unknown[][];
     // Each row is a fresh array: only blobs need a new value.
     for (const row of rows) for (let i = 0; i < row.length; i++) if (Buffer.isBuffer(row[i])) row[i] = fromSqlite(row[i]);
@@ -237,6 +241,7 @@ export const openSqlDriver: OpenSqlDriver = async ({ path, hexKey }) => {
     db.pragma('foreign_keys=OFF');
     // The first read proves the key: a wrong key or a plain file under a key fails here.
     db.prepare('SELECT count(*) FROM sqlite_master').get();
+    for (const pragma of WAL_PRAGMAS) db.pragma(pragma);
   } catch (error) {
     db.close();
     const code = (error as { code?: string }).code;

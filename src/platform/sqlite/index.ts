@@ -3,5 +3,5 @@ import type { OpenSqlDriver } from './types';
 
 export * from './types';
 
-/** Browser: expo-sqlite's wa-sqlite build, which has no cipher; the key is not applied. */
-export const openSqlDriver: OpenSqlDriver = (options) => openExpoSqlDriver(options, false);
+/** Browser: expo-sqlite's wa-sqlite build, which has no cipher (the key is not applied) and keeps its own journal. */
+export const openSqlDriver: OpenSqlDriver = (options) => openExpoSqlDriver(options, false, false);

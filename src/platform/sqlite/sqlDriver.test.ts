@@ -46,6 +46,28 @@ describe('Node SQLite driver', () => {
     expect(fs.readFileSync(file).equals(before)).toBe(true);
   });
 
+  it('journals to an encrypted write-ahead log whose rows survive closing and a crash before any checkpoint', async () => {
+    const db = await openSqlDriver({ path: file, hexKey: KEY });
+    expect(await db.select('PRAGMA journal_mode')).toEqual([{ journal_mode: 'wal' }]);
+    expect(await db.select('PRAGMA synchronous')).toEqual([{ synchronous: 1 }]);
+    await db.execute('CREATE TABLE t (id INTEGER PRIMARY KEY, name TEXT)');
+    await db.transaction(() => db.run('INSERT INTO t (id, name) VALUES (?1, ?2)', [1, 'Ann in the log']));
+    const log = fs.readFileSync(`${file}-wal`);
+    expect(log.length).toBeGreaterThan(0);
+    expect(log.includes('Ann in the log')).toBe(false);
+    // The file and its log as a crash would leave them.
+    const crashed = path.join(dir, 'crashed.sqlite');
+    fs.copyFileSync(file, crashed);
+    fs.copyFileSync(`${file}-wal`, `${crashed}-wal`);
+    await db.close();
+    expect(fs.existsSync(`${file}-wal`)).toBe(false);
+    for (const reopened of [file, crashed]) {
+      const again = await openSqlDriver({ path: reopened, hexKey: KEY });
+      expect(await again.select('SELECT name FROM t')).toEqual([{ name: 'Ann in the log' }]);
+      await again.close();
+    }
+  });
+
   it('rejects a malformed key before touching the file', async () => {
     await expect(openSqlDriver({ path: file, hexKey: "x'; DROP" })).rejects.toThrow('64 hex characters');
   });

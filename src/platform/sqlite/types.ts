@@ -59,6 +59,13 @@ export class SqlKeyError extends Error {
 
 export type OpenSqlDriver = (options: SqlOpenOptions) => Promise<SqlDriver>;
 
+/**
+ * The journal of the phone's and Node's files: a write-ahead log synced at checkpoints rather than at every
+ * commit. A power cut can lose the last commits but never corrupts the file, and the file only caches what the
+ * backend serves. The log is cut back to this size after each checkpoint.
+ */
+export const WAL_PRAGMAS = ['journal_mode = WAL', 'synchronous = NORMAL', `journal_size_limit = ${4 * 1024 * 1024}`] as const;
+
 export const HEX_KEY = /^[0-9a-fA-F]{64}$/;
 
 export function assertHexKey(key: string): void {

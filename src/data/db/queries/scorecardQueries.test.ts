@@ -1,6 +1,6 @@
 import { createTestDatabase } from '../../../test/createTestDatabase';
 import { currentHoleLine, holeScoreLine, performanceLine, writesDuring } from '../../../test/queryFixturesA';
-import { failInsertsInto, recordWatch, tableJson, tableRows, valueOf } from '../../../test/queryFixturesB';
+import { failInsertsInto, failUpdatesInto, recordWatch, tableJson, tableRows, valueOf } from '../../../test/queryFixturesB';
 import { put } from '../../../test/viewFixturesI';
 import { LEAGUE } from '../../../test/viewFixturesII';
 import type { AppDatabase } from '../AppDatabase';
@@ -193,12 +193,28 @@ describe('saving many hole scores at once', () => {
     expect(await tableJson(batched, playerScorePerHoleEntity)).toEqual(await tableJson(oneByOne, playerScorePerHoleEntity));
   });
 
-  it('leaves every stored score and tells no watcher when its last statement fails', async () => {
-    await saveHoleRows(batched, field('4'));
+  it('leaves one score for ids whose score was stored twice', async () => {
+    for (const ids of [known, known, unknown, unknown]) await batched.insert(playerScorePerHoleEntity, line(ids, '1'));
+    await saveHoleRows(batched, [line(known, '2'), line(unknown, '3'), line(known, '4', 2)]);
+    expect((await tableRows(batched, playerScorePerHoleEntity)).map((r) => [r.playerId, r.unknownPlayerId, r.holeOrder, r.playerHoleScore])).toEqual([
+      [null, 'X', 1, '3'],
+      ['X', null, 1, '2'],
+      ['X', null, 2, '4'],
+    ]);
+  });
+
+  // The field's last score is stored, and so updated in place, or it is not, and so inserted.
+  it.each([
+    ['an update', 0, failUpdatesInto, 'update refused'],
+    ['an insert', 1, failInsertsInto, 'insert refused'],
+  ] as const)('leaves every stored score and tells no watcher when its last statement, %s, fails', async (_label, unstored, fail, refusal) => {
+    const stored = field('4');
+    await saveHoleRows(batched, stored.slice(0, stored.length - unstored));
     const before = await tableJson(batched, playerScorePerHoleEntity);
-    await failInsertsInto(batched, playerScorePerHoleEntity.tableName, "NEW.unknown_player_id = 'UP3' AND NEW.round = 3 AND NEW.hole_order = 17");
+    const row = unstored === 0 ? 'OLD' : 'NEW';
+    await fail(batched, playerScorePerHoleEntity.tableName, `${row}.unknown_player_id = 'UP3' AND ${row}.round = 3 AND ${row}.hole_order = 17`);
     const { told, failure } = await writesDuring(batched, () => saveHoleRows(batched, field('5')));
-    expect([failure, told]).toEqual(['insert refused', []]);
+    expect([failure, told]).toEqual([refusal, []]);
     expect(await tableJson(batched, playerScorePerHoleEntity)).toEqual(before);
   });
 });

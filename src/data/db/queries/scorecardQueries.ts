@@ -1,5 +1,5 @@
 import type { Observable } from 'rxjs';
-import type { SqlStatement } from '../../../platform/sqlite';
+import type { SqlStatement, SqlValue } from '../../../platform/sqlite';
 import type { AppDatabase, WatchedSelect, WatchResult } from '../AppDatabase';
 import { coursesByHoleEntity } from '../schema/courseTables';
 import {
@@ -171,12 +171,12 @@ export function roundPerformanceStatements(row: PlayerPerformanceByTournamentRou
 
 /** Stores a player's current hole of a round in place of the one stored for that player and round. */
 export function saveCurrentHole(db: SqlExecutor, row: PlayerCurrentHoleEntity): Promise<void> {
-  return db.transaction((tx) => tx.runAll(currentHoleStatements(row)));
+  return db.transaction(async (tx) => void (await tx.runAll(currentHoleStatements(row))));
 }
 
 /** Stores a player's scoring counts of a round in place of those stored for that player and round. */
 export function saveRoundPerformance(db: SqlExecutor, row: PlayerPerformanceByTournamentRoundEntity): Promise<void> {
-  return db.transaction((tx) => tx.runAll(roundPerformanceStatements(row)));
+  return db.transaction(async (tx) => void (await tx.runAll(roundPerformanceStatements(row))));
 }
 
 // A stored score names its player by `player_id` or by `unknown_player_id` (a row written directly may carry
@@ -270,11 +270,9 @@ function survivingHoleRows(rows: readonly PlayerScorePerHoleEntity[]): PlayerSco
 
 /**
  * The statements that store hole scores, each in place of the score stored for its player, round and hole order:
- * first the deletes for every row, then the inserts, which leave what saving the rows one by one would. Every row
- * is checked first, so a bad one fails the save before anything is written.
+ * first the deletes for every row, then the inserts, which leave what saving the rows one by one would.
  */
-export function holeRowStatements(rows: readonly PlayerScorePerHoleEntity[]): SqlStatement[] {
-  rows.forEach(checkHoleRow);
+function replacingStatements(rows: readonly PlayerScorePerHoleEntity[]): SqlStatement[] {
   const statements: SqlStatement[] = [];
   deleteStatements(rows, 'known', statements);
   deleteStatements(rows, 'unknown', statements);
@@ -282,7 +280,70 @@ export function holeRowStatements(rows: readonly PlayerScorePerHoleEntity[]): Sq
   return statements;
 }
 
+// A refresh finds nearly every score already stored: rewriting the stored row in place leaves the key's index
+// alone, where a delete and an insert take the row out of both and put it back.
+const UPDATE_HOLE_ROW: Readonly<Record<HoleRowIdKind, string>> = {
+  known:
+    'UPDATE PlayerScorePerHoleEntity SET hole = ?1, player_hole_score = ?2, player_hole_result = ?3, player_hole_par = ?4, is_team_playoff = ?5 WHERE tournament_id = ?6 AND player_id = ?7 AND unknown_player_id IS NULL AND round = ?8 AND hole_order = ?9',
+  unknown:
+    'UPDATE PlayerScorePerHoleEntity SET hole = ?1, player_hole_score = ?2, player_hole_result = ?3, player_hole_par = ?4, is_team_playoff = ?5 WHERE tournament_id = ?6 AND unknown_player_id = ?7 AND player_id IS NULL AND round = ?8 AND hole_order = ?9',
+};
+const DELETE_HOLE_ROW: Readonly<Record<HoleRowIdKind, string>> = {
+  known: 'DELETE FROM PlayerScorePerHoleEntity WHERE tournament_id = ?1 AND player_id = ?2 AND unknown_player_id IS NULL AND round = ?3 AND hole_order = ?4',
+  unknown: 'DELETE FROM PlayerScorePerHoleEntity WHERE tournament_id = ?1 AND unknown_player_id = ?2 AND player_id IS NULL AND round = ?3 AND hole_order = ?4',
+};
+
+/**
+ * A save of hole scores in two steps: `first` runs, then `rest` is given the rows each of its statements changed
+ * and answers the statements that finish the save (none when `first` did it all).
+ */
+export type HoleRowsSave = { readonly first: readonly SqlStatement[]; rest(changes: readonly number[]): SqlStatement[] };
+
+/**
+ * Stores hole scores, each in place of the score stored for its player, round and hole order. Every row is checked
+ * first, so a bad one fails the save before anything is written. When each row names its player by one id and
+ * no two rows name the same score, each row updates the one stored row of its key, or is inserted where none is
+ * (where several are, they are deleted first); that leaves what the deletes and inserts leave. Any other list is
+ * saved by those.
+ */
+export function holeRowsSave(rows: readonly PlayerScorePerHoleEntity[]): HoleRowsSave {
+  rows.forEach(checkHoleRow);
+  const keys = new Set<string>();
+  const first: SqlStatement[] = [];
+  const values: SqlValue[][] = [];
+  const kinds: HoleRowIdKind[] = [];
+  for (const row of rows) {
+    const { playerId, unknownPlayerId } = row;
+    if ((playerId === null) === (unknownPlayerId === null)) return { first: replacingStatements(rows), rest: () => [] };
+    const kind: HoleRowIdKind = playerId !== null ? 'known' : 'unknown';
+    const id = (playerId ?? unknownPlayerId) as string;
+    const key = `${kind}|${row.round}|${row.holeOrder}|${row.tournamentId.length}:${row.tournamentId}|${id}`;
+    if (keys.has(key)) return { first: replacingStatements(rows), rest: () => [] };
+    keys.add(key);
+    const v = positionalValues(row);
+    values.push(v);
+    kinds.push(kind);
+    first.push({ sql: UPDATE_HOLE_ROW[kind], params: [v[3], v[5], v[6], v[7], v[9], row.tournamentId, id, row.round, row.holeOrder] as SqlValue[] });
+  }
+  const rest = (changes: readonly number[]): SqlStatement[] => {
+    const statements: SqlStatement[] = [];
+    changes.forEach((changed, i) => {
+      if (changed === 1) return;
+      const v = values[i] as SqlValue[];
+      const kind = kinds[i] as HoleRowIdKind;
+      if (changed > 1) statements.push({ sql: DELETE_HOLE_ROW[kind], params: [v[0], kind === 'known' ? v[1] : v[8], v[2], v[4]] as SqlValue[] });
+      statements.push({ sql: INSERT_HOLE_ROW, params: v });
+    });
+    return statements;
+  };
+  return { first, rest };
+}
+
 /** Stores hole scores in one transaction, each in place of the score stored for its player, round and hole order. */
 export function saveHoleRows(db: SqlExecutor, rows: readonly PlayerScorePerHoleEntity[]): Promise<void> {
-  return db.transaction(async (tx) => tx.runAll(holeRowStatements(rows)));
+  return db.transaction(async (tx) => {
+    const save = holeRowsSave(rows);
+    const rest = save.rest(await tx.runAll(save.first));
+    await tx.runAll(rest);
+  });
 }
