@@ -21,27 +21,45 @@ export type JsonReadFailure = (typeof JsonReadFailure)[keyof typeof JsonReadFail
  */
 export class JsonReadError extends TypeError {
   override readonly name = 'JsonReadError';
+  private fullPath: string;
 
   constructor(
     readonly modelName: string,
     /** The key of `modelName` that failed; null when the whole value is at fault. */
     readonly key: string | null,
-    /** Where the value sits, from the answer's model: "TournamentStatusResponse.tournaments[2].pairingAvailable". */
-    readonly path: string,
+    path: string,
     readonly failure: JsonReadFailure,
     readonly problem: string,
   ) {
-    super(
-      key === null
-        ? `${modelName}: ${problem} (at ${path})`
-        : `${modelName} key "${key}": ${problem} (at ${path})`,
-    );
+    super(messageOf(modelName, key, problem, path));
+    this.fullPath = path;
     // Keeps instanceof working where classes extending built-ins are transpiled.
     Object.setPrototypeOf(this, new.target.prototype);
   }
+
+  /** Where the value sits, from the answer's model: "TournamentStatusResponse.tournaments[2].pairingAvailable". */
+  get path(): string {
+    return this.fullPath;
+  }
+
+  /**
+   * Puts the place of the enclosing value in front of the path as the failure leaves it: readers build no path
+   * while they succeed, which is nearly always.
+   */
+  within(prefix: string): this {
+    if (prefix !== '') {
+      this.fullPath = prefix + this.fullPath;
+      this.message = messageOf(this.modelName, this.key, this.problem, this.fullPath);
+    }
+    return this;
+  }
 }
 
-/** Where a value is read: the model, its key and the path from the answer's root. */
+function messageOf(modelName: string, key: string | null, problem: string, path: string): string {
+  return key === null ? `${modelName}: ${problem} (at ${path})` : `${modelName} key "${key}": ${problem} (at ${path})`;
+}
+
+/** Where a value is read: the model, its key, and its path within the value that holds it (".key", or "" for an item). */
 export type ReadPlace = { readonly modelName: string; readonly key: string | null; readonly path: string };
 
 /** How one kind of JSON value is read (when present and not null) and written. */
@@ -64,7 +82,7 @@ export type JsonModel<T> = {
   readonly fromJson: (json: unknown) => T;
   /** Writes every key in the model's order, null values as JSON null. */
   readonly toJson: (value: T) => JsonObject;
-  /** Reads an object nested at `path` of a larger answer. */
+  /** Reads an object that sits at `path` within the value holding it; a failure inside gets `path` in front of its own. */
   readonly readAt: (json: unknown, path: string) => T;
 };
 
@@ -119,8 +137,22 @@ function resolve<T>(ref: ModelRef<T>): JsonModel<T> {
   return typeof ref === 'function' ? ref() : ref;
 }
 
-function itemPlace(place: ReadPlace, index: number): ReadPlace {
-  return { ...place, path: `${place.path}[${index}]` };
+function itemPlace(place: ReadPlace): ReadPlace {
+  return { ...place, path: '' };
+}
+
+/** Reads every item of a list; a failure gets the item's place in front of its path. */
+function readItems<T>(items: readonly unknown[], place: ReadPlace, read: (item: unknown, place: ReadPlace) => T): readonly T[] {
+  const inItem = itemPlace(place);
+  const out = new Array<T>(items.length);
+  let index = 0;
+  try {
+    for (; index < items.length; index++) out[index] = read(items[index], inItem);
+  } catch (error) {
+    if (error instanceof JsonReadError) error.within(`${place.path}[${index}]`);
+    throw error;
+  }
+  return Object.freeze(out);
 }
 
 export const text: JsonKind<string> = {
@@ -164,7 +196,7 @@ export const textList: JsonKind<readonly string[]> = {
   label: 'a list of texts',
   read: (value, place) => {
     if (!Array.isArray(value)) throw wrongType(place, 'a list of texts', value);
-    return Object.freeze(value.map((item: unknown, index) => text.read(item, itemPlace(place, index))));
+    return readItems(value, place, text.read);
   },
   write: (value) => [...value],
 };
@@ -206,7 +238,7 @@ export function listOf<T>(ref: ModelRef<T>): JsonKind<readonly T[]> {
     read: (value, place) => {
       const model = resolve(ref);
       if (!Array.isArray(value)) throw wrongType(place, `a list of ${model.modelName}`, value);
-      return Object.freeze(value.map((entry: unknown, index) => item.read(entry, itemPlace(place, index))));
+      return readItems(value, place, item.read);
     },
     write: (value) => value.map((entry) => resolve(ref).toJson(entry)),
   };
@@ -247,13 +279,22 @@ export function jsonModel<F extends FieldSet>(modelName: string, fields: F): Jso
   // Widened once here so reading and writing can walk the keys generically.
   const entries = Object.entries(fields) as [string, JsonField<unknown>][];
 
+  // One place per key, made once: a failure's path is put together only as it leaves the readers.
+  const places: readonly ReadPlace[] = entries.map(([key]) => ({ modelName, key, path: `.${key}` }));
+
   const readAt = (json: unknown, path: string): ValueOfFields<F> => {
     if (!isJsonObject(json)) {
       throw new JsonReadError(modelName, null, path, JsonReadFailure.wrongType, `expected an object, got ${describe(json)}`);
     }
     const value: Record<string, unknown> = {};
-    for (const [key, field] of entries) {
-      value[key] = field.read(ownValue(json, key), { modelName, key, path: `${path}.${key}` });
+    try {
+      for (let i = 0; i < entries.length; i++) {
+        const [key, field] = entries[i] as [string, JsonField<unknown>];
+        value[key] = field.read(ownValue(json, key), places[i] as ReadPlace);
+      }
+    } catch (error) {
+      if (error instanceof JsonReadError) error.within(path);
+      throw error;
     }
     return Object.freeze(value) as ValueOfFields<F>;
   };

@@ -1,12 +1,5 @@
-import { jsonModel, listOf, objectOf, optional, real, required, text, truth, withDefault } from './jsonReader';
-import type { JsonKind, JsonModelValue } from './jsonReader';
-
-/** A JSON number taken as an integer by dropping its fraction (22.9 reads as 22). */
-const wholePart: JsonKind<number> = {
-  label: 'a number',
-  read: (value, place) => Math.trunc(real.read(value, place)),
-  write: (value) => value,
-};
+import { integer, jsonModel, listOf, objectOf, optional, real, required, text, truth, withDefault } from './jsonReader';
+import type { JsonModelValue } from './jsonReader';
 
 /** Where the ball came to rest, in the map's projection. */
 export const RestingPointDto = jsonModel('RestingPointDto', {
@@ -18,7 +11,7 @@ export type RestingPointDto = JsonModelValue<typeof RestingPointDto>;
 
 /** One traced stroke; "tempF" is read but never stored. */
 export const ShotInfoDto = jsonModel('ShotInfoDto', {
-  number: required(wholePart),
+  number: required(integer),
   description: optional(text),
   strokeType: withDefault(text, ''),
   clubUsed: withDefault(text, ''),
@@ -28,7 +21,7 @@ export const ShotInfoDto = jsonModel('ShotInfoDto', {
   tempC: optional(real),
   tempF: optional(real),
   windSpeed: optional(real),
-  windDirectionDegrees: optional(wholePart),
+  windDirectionDegrees: optional(integer),
   windDirection: withDefault(text, ''),
   humidity: optional(real),
   isAroundGreen: withDefault(truth, false),
@@ -38,9 +31,9 @@ export const ShotInfoDto = jsonModel('ShotInfoDto', {
 export type ShotInfoDto = JsonModelValue<typeof ShotInfoDto>;
 
 export const ShotTracingHoleDto = jsonModel('ShotTracingHoleDto', {
-  holeNumber: required(wholePart),
+  holeNumber: required(integer),
   /** The hole's place in the player's round. */
-  holeOrder: optional(wholePart),
+  holeOrder: optional(integer),
   shots: required(listOf(ShotInfoDto)),
 });
 export type ShotTracingHoleDto = JsonModelValue<typeof ShotTracingHoleDto>;
