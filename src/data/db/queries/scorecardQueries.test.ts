@@ -183,6 +183,7 @@ describe('saving many hole scores at once', () => {
   it.each([
     ['a field of 324 scores, more than one statement holds', field('4'), field('5')],
     ['a hole given twice', [line(known, '1')], [line(known, '2'), line(known, '3'), line(known, '4', 2)]],
+    ['a hole given twice with nothing stored', [], [line(known, '2'), line(unknown, '2'), line(known, '3'), line(unknown, '3')]],
     ['known and unknown ids of one text', [line(known, '1'), line(unknown, '1')], [line(unknown, '2'), line(known, '3'), line(unknown, '4')]],
     ['a row with both ids among rows with one', [line(known, '1'), line(unknown, '1'), line(both, '1')], [line(known, '2'), line(both, '3'), line(unknown, '4')]],
     ['rows without any id', [line(neither, '1')], [line(neither, '2'), line(neither, '2')]],

@@ -13,6 +13,7 @@ import {
 import { playerScoreWithCourseByHole, type PlayerScoreWithCourseByHoleData } from '../schema/views/holeScoreViews';
 import type { RowReader, SqlExecutor } from '../SqlSession';
 import { expandPlaceholders } from '../sqlText';
+import { toSqlValue } from '../typedRead';
 import { positionalValues, selectQueryRows, watchQueryRows } from './joinedRows';
 
 // A row names its player by `player_id` or, in a promotions event, by `unknown_player_id` alone; every read and
@@ -301,39 +302,50 @@ export type HoleRowsSave = { readonly first: readonly SqlStatement[]; rest(chang
 
 /**
  * Stores hole scores, each in place of the score stored for its player, round and hole order. Every row is checked
- * first, so a bad one fails the save before anything is written. When each row names its player by one id and
- * no two rows name the same score, each row updates the one stored row of its key, or is inserted where none is
- * (where several are, they are deleted first); that leaves what the deletes and inserts leave. Any other list is
- * saved by those.
+ * first, so a bad one fails the save before anything is written. When each row names its player by one id, each
+ * row updates the one stored row of its key, or is inserted where none is (where several are, they are deleted
+ * first); a score the list names twice ends as its later row. That leaves what the deletes and inserts leave. Any
+ * other list is saved by those.
  */
 export function holeRowsSave(rows: readonly PlayerScorePerHoleEntity[]): HoleRowsSave {
   rows.forEach(checkHoleRow);
-  const keys = new Set<string>();
-  const first: SqlStatement[] = [];
-  const values: SqlValue[][] = [];
-  const kinds: HoleRowIdKind[] = [];
-  for (const row of rows) {
+  const first = new Array<SqlStatement>(rows.length);
+  for (let i = 0; i < rows.length; i++) {
+    const row = rows[i] as PlayerScorePerHoleEntity;
     const { playerId, unknownPlayerId } = row;
     if ((playerId === null) === (unknownPlayerId === null)) return { first: replacingStatements(rows), rest: () => [] };
-    const kind: HoleRowIdKind = playerId !== null ? 'known' : 'unknown';
-    const id = (playerId ?? unknownPlayerId) as string;
-    const key = `${kind}|${row.round}|${row.holeOrder}|${row.tournamentId.length}:${row.tournamentId}|${id}`;
-    if (keys.has(key)) return { first: replacingStatements(rows), rest: () => [] };
-    keys.add(key);
-    const v = positionalValues(row);
-    values.push(v);
-    kinds.push(kind);
-    first.push({ sql: UPDATE_HOLE_ROW[kind], params: [v[3], v[5], v[6], v[7], v[9], row.tournamentId, id, row.round, row.holeOrder] as SqlValue[] });
+    const params: SqlValue[] = [
+      row.hole,
+      row.playerHoleScore,
+      row.playerHoleResult,
+      row.playerHolePar,
+      toSqlValue(row.isTeamPlayoff),
+      row.tournamentId,
+      playerId ?? unknownPlayerId,
+      row.round,
+      row.holeOrder,
+    ];
+    first[i] = { sql: UPDATE_HOLE_ROW[playerId !== null ? 'known' : 'unknown'], params };
   }
   const rest = (changes: readonly number[]): SqlStatement[] => {
     const statements: SqlStatement[] = [];
+    // Scores no update found; a key named twice keeps its later row, as a delete before each insert would.
+    const inserts = new Map<string, PlayerScorePerHoleEntity>();
     changes.forEach((changed, i) => {
       if (changed === 1) return;
-      const v = values[i] as SqlValue[];
-      const kind = kinds[i] as HoleRowIdKind;
-      if (changed > 1) statements.push({ sql: DELETE_HOLE_ROW[kind], params: [v[0], kind === 'known' ? v[1] : v[8], v[2], v[4]] as SqlValue[] });
-      statements.push({ sql: INSERT_HOLE_ROW, params: v });
+      const row = rows[i] as PlayerScorePerHoleEntity;
+      const kind: HoleRowIdKind = row.playerId !== null ? 'known' : 'unknown';
+      const id = (row.playerId ?? row.unknownPlayerId) as string;
+      if (changed > 1) {
+        statements.push({ sql: DELETE_HOLE_ROW[kind], params: [row.tournamentId, id, row.round, row.holeOrder] });
+        statements.push({ sql: INSERT_HOLE_ROW, params: positionalValues(row) });
+        return;
+      }
+      const key = `${kind}|${row.round}|${row.holeOrder}|${row.tournamentId.length}:${row.tournamentId}|${id}`;
+      inserts.delete(key);
+      inserts.set(key, row);
     });
+    for (const row of inserts.values()) statements.push({ sql: INSERT_HOLE_ROW, params: positionalValues(row) });
     return statements;
   };
   return { first, rest };
