@@ -10,7 +10,7 @@ import { freshnessKeys } from '../api/freshnessKeys';
 import { CachedValue, FreshValue, LoadFailure } from '../api/LoadResult';
 import { saveTournamentRows } from '../db/queries/tournamentQueries';
 import { PlayerLeaderboardRepository } from './PlayerLeaderboardRepository';
-import { count, dataFixture, loaded, settle, startTestBackend, storeLeague, type BackendFixture, type DataFixture } from './repositoryTestSupport';
+import { count, dataFixture, eventually, loaded, settle, startTestBackend, storeLeague, type BackendFixture, type DataFixture } from './repositoryTestSupport';
 import { TeamLeaderboardRepository } from './TeamLeaderboardRepository';
 import { initDataRows } from './tournamentRows';
 
@@ -89,7 +89,8 @@ describe('PlayerLeaderboardRepository against the local backend', () => {
     backendTime.setTime(NOW.getTime() + 20 * 60_000);
     clock.advance(11_000);
     loaded(await repository.watchPlayerLeaderboardByRound(LIVE, true));
-    await settle();
+    // The refresh runs in the background, over the network.
+    await eventually(async () => (await count(db, 'PlayerLeaderboardsEntity', 'timestamp <> ?1', [backendTime.toISOString()])) === 0);
     const later = await firstValueFrom(stream);
     expect(later.lastUpdated?.getTime()).toBe(backendTime.getTime());
     expect(await count(db, 'PlayerLeaderboardsEntity', 'timestamp <> ?1', [backendTime.toISOString()])).toBe(0);
@@ -102,8 +103,11 @@ describe('PlayerLeaderboardRepository against the local backend', () => {
       await settle();
     }
     const entrants = (await server.api.getPlayerLeaderboard(PROMOTIONS, true)).players ?? [];
-    const named = await count(db, 'PlayerLeaderboardsByRoundEntity', 'unknown_player_id IS NOT NULL AND player_id IS NULL');
-    expect(named).toBe(entrants.reduce((n, p) => n + (p.rounds?.length ?? 0), 0));
+    const expected = entrants.reduce((n, p) => n + (p.rounds?.length ?? 0), 0);
+    const named = () => count(db, 'PlayerLeaderboardsByRoundEntity', 'unknown_player_id IS NOT NULL AND player_id IS NULL');
+    await eventually(async () => (await named()) >= expected);
+    await settle();
+    expect(await named()).toBe(expected);
   });
 
   it('watches the promotions board by name, and one entrant with the tournament', async () => {

@@ -62,6 +62,15 @@ export function settle(): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, 20));
 }
 
+/** Waits until `check` holds, for work that goes over the network in the background; fails after `limitMs`. */
+export async function eventually(check: () => Promise<boolean>, limitMs = 5_000): Promise<void> {
+  const until = Date.now() + limitMs;
+  while (!(await check())) {
+    if (Date.now() > until) throw new Error(`Still not so after ${limitMs} ms`);
+    await new Promise((resolve) => setTimeout(resolve, 10));
+  }
+}
+
 /**
  * The season's teams, players and rosters as the backend lists them, put straight into the tables (the team
  * repository's own conversion is not under test here); every player is a league player.
