@@ -31,6 +31,8 @@ export function rowFields(columns: readonly AnyColumnDecl[], jsonKeys: 'column' 
 }
 
 const layouts = new WeakMap<object, RowLayout>();
+/** The first row of each class, whose fields were defined one by one (see the constructor). */
+const shapedRows = new WeakMap<object, DbRow>();
 
 // The fields are the values: saves build thousands of rows per refresh, so a row keeps no second copy of them.
 function valuesOf(row: DbRow): readonly FieldValue[] {
@@ -49,7 +51,18 @@ export class DbRow {
     // Plain stores then freeze: the same read-only, enumerable fields as defining each one, at a fraction of the cost.
     const fields = layout.fields;
     const self = this as unknown as Record<string, FieldValue>;
-    for (let i = 0; i < fields.length; i++) self[(fields[i] as RowField).field] = values[i] as FieldValue;
+    const proto = Object.getPrototypeOf(this) as object;
+    if (shapedRows.has(proto)) {
+      for (let i = 0; i < fields.length; i++) self[(fields[i] as RowField).field] = values[i] as FieldValue;
+    } else {
+      // The class's first row defines its fields one by one. Stores by computed name would turn a row of more than
+      // about 30 fields into a slow hash map; after this row they follow its shape and stay fast to read.
+      for (let i = 0; i < fields.length; i++) {
+        Object.defineProperty(self, (fields[i] as RowField).field, { value: values[i], writable: true, enumerable: true, configurable: true });
+      }
+      // Kept so the shape outlives this row.
+      shapedRows.set(proto, this);
+    }
     Object.freeze(this);
   }
 

@@ -192,4 +192,27 @@ describe('equality, hashing and column forms', () => {
     expect(Object.isFrozen(a)).toBe(true);
     expect(() => lastFetchedEntity.row({ id: 'k' } as never)).toThrow(TypeError);
   });
+
+  it('builds the first row of a wide class like every later one', () => {
+    const wide = defineView({
+      name: 'WideFirst',
+      statement: 'CREATE VIEW WideFirst AS SELECT 1',
+      columns: Array.from({ length: 40 }, (_, i) => viewColumn(`c_${i}`, i % 2 === 0 ? ColumnType.string : ColumnType.int, true)),
+      sources: [],
+    });
+    const read = (seed: number) =>
+      wide.readRow(Object.fromEntries(Array.from({ length: 40 }, (_, i) => [`c_${i}`, i % 3 === 0 ? null : i % 2 === 0 ? `v${seed}` : seed])));
+    const [first, second, third] = [read(1), read(2), read(1)];
+    for (const row of [first, second]) {
+      expect(Object.isFrozen(row)).toBe(true);
+      expect(Object.getOwnPropertyDescriptors(row)).toEqual(
+        Object.fromEntries(Object.keys(row).map((k) => [k, { value: (row as unknown as Record<string, unknown>)[k], writable: false, enumerable: true, configurable: false }])),
+      );
+    }
+    expect(Object.keys(second)).toEqual(Object.keys(first));
+    expect(Object.keys(first)).toEqual(Array.from({ length: 40 }, (_, i) => `c${i}`));
+    expect(first.equals(third)).toBe(true);
+    expect(first.toJson()).toEqual(third.toJson());
+    expect(first.equals(second)).toBe(false);
+  });
 });

@@ -7,32 +7,59 @@ import { argb } from './rowValues';
 
 type BrandingValue = string | number;
 
+/** The fourteen column names under each prefix, built once: a name put together per read costs a lookup of its own. */
+const brandingKeys = new Map<string, readonly string[]>();
+
+function brandingKeysOf(prefix: string): readonly string[] {
+  let keys = brandingKeys.get(prefix);
+  if (keys === undefined) {
+    keys = brandingSuffixes.map((suffix) => `${prefix}${suffix}`);
+    brandingKeys.set(prefix, keys);
+  }
+  return keys;
+}
+
+const place = (suffix: (typeof brandingSuffixes)[number]) => brandingSuffixes.indexOf(suffix);
+const ID = place('Id');
+const NAME = place('Name');
+const COLOUR = place('Colour');
+const ACCENT_COLOUR = place('AccentColour');
+const SECONDARY_COLOUR = place('SecondaryColour');
+const LOGO_SMALL = place('LogoSmall');
+const LOGO_EXTRA_LARGE = place('LogoExtraLarge');
+const LOGOMARK = place('Logomark');
+const LOGOMARK_WHITE = place('LogomarkWhite');
+const BACKGROUND = place('Background');
+const LOGO_SMALL_GREY = place('LogoSmallGrey');
+const CHAMPIONSHIP_BACKGROUND = place('ChampionshipBackground');
+const LOGO_SMALL_WHITE = place('LogoSmallWhite');
+const LOGO_SMALL_BLACK = place('LogoSmallBlack');
+
 /** Full branding from the fourteen columns under a prefix; none when any of them is missing. */
 export function fullBrandingFrom<P extends string>(row: BrandingColumns<P>, prefix: P): FullTeamBrandingDomain | undefined {
   const columns = row as Readonly<Record<string, unknown>>;
-  const values: Record<string, BrandingValue> = {};
-  for (const suffix of brandingSuffixes) {
-    const value = columns[`${prefix}${suffix}`];
+  const keys = brandingKeysOf(prefix);
+  const values: BrandingValue[] = [];
+  for (let i = 0; i < keys.length; i++) {
+    const value = columns[keys[i] as string];
     if (typeof value !== 'string' && typeof value !== 'number') return undefined;
-    values[suffix] = value;
+    values.push(value);
   }
-  const text = (suffix: string) => String(values[suffix]);
-  const colour = (suffix: string) => argb(Number(values[suffix]));
   return new FullTeamBrandingDomain({
-    teamId: text('Id'),
-    teamName: text('Name'),
-    teamColour: colour('Colour'),
-    teamAccentColour: colour('AccentColour'),
-    teamSecondaryColour: colour('SecondaryColour'),
-    teamLogoSmall: text('LogoSmall'),
-    teamLogoExtraLarge: text('LogoExtraLarge'),
-    teamLogomark: text('Logomark'),
-    teamLogomarkWhite: text('LogomarkWhite'),
-    teamBackground: text('Background'),
-    teamLogoSmallGrey: text('LogoSmallGrey'),
-    teamChampionshipBackground: text('ChampionshipBackground'),
-    teamLogoSmallWhite: text('LogoSmallWhite'),
-    teamLogoSmallBlack: text('LogoSmallBlack'),
+    teamId: String(values[ID]),
+    teamName: String(values[NAME]),
+    teamColour: argb(Number(values[COLOUR])),
+    teamAccentColour: argb(Number(values[ACCENT_COLOUR])),
+    teamSecondaryColour: argb(Number(values[SECONDARY_COLOUR])),
+    teamLogoSmall: String(values[LOGO_SMALL]),
+    teamLogoExtraLarge: String(values[LOGO_EXTRA_LARGE]),
+    teamLogomark: String(values[LOGOMARK]),
+    teamLogomarkWhite: String(values[LOGOMARK_WHITE]),
+    teamBackground: String(values[BACKGROUND]),
+    teamLogoSmallGrey: String(values[LOGO_SMALL_GREY]),
+    teamChampionshipBackground: String(values[CHAMPIONSHIP_BACKGROUND]),
+    teamLogoSmallWhite: String(values[LOGO_SMALL_WHITE]),
+    teamLogoSmallBlack: String(values[LOGO_SMALL_BLACK]),
   });
 }
 

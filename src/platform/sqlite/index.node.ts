@@ -196,8 +196,13 @@ class NodeSqlDriver implements SqlDriver {
     prepared.columns ??= statement.columns().map((c) => c.name);
     const columns = [...prepared.columns];
     const rows = statement.raw(true).all(bindings(binding, params)) as unknown[][];
-    // Each row is a fresh array: only blobs need a new value.
-    for (const row of rows) for (let i = 0; i < row.length; i++) if (Buffer.isBuffer(row[i])) row[i] = fromSqlite(row[i]);
+    // Each row is a fresh array: only blobs need a new value (texts and numbers are let through without a look).
+    for (const row of rows) {
+      for (let i = 0; i < row.length; i++) {
+        const value = row[i];
+        if (typeof value === 'object' && value !== null) row[i] = fromSqlite(value);
+      }
+    }
     return { columns, rows: rows as SqlValue[][] };
   }
 
