@@ -311,3 +311,28 @@ describe('fetchOrCache with a lock', () => {
     expect(lock.isLocked()).toBe(false);
   });
 });
+
+describe('backgroundRefreshesSettled', () => {
+  it('resolves only once a background refresh has saved and recorded its answer', async () => {
+    // A module of its own: other tests here leave refreshes that never answer.
+    let own: typeof import('./fetchOrCache') | undefined;
+    let results: typeof import('./FetchResult') | undefined;
+    jest.isolateModules(() => {
+      own = jest.requireActual<typeof import('./fetchOrCache')>('./fetchOrCache');
+      results = jest.requireActual<typeof import('./FetchResult')>('./FetchResult');
+    });
+    const { fetchOrCache: run, backgroundRefreshesSettled: settledOf } = own as typeof import('./fetchOrCache');
+    const { FetchSuccess: OwnSuccess } = results as typeof import('./FetchResult');
+    const h = harness({ fetchedAgo: 120 * SECOND });
+    h.answerWith('wait');
+    expect((await run(h.steps)).constructor.name).toBe('CachedValue');
+    let settled = false;
+    const waiting = settledOf().then(() => (settled = true));
+    await settle();
+    expect(settled).toBe(false);
+    h.resolvePending(new OwnSuccess('new rows'));
+    await waiting;
+    expect(h.saved).toEqual(['new rows']);
+    expect(h.log.slice(-2)).toEqual(['save', 'writeLastFetched']);
+  });
+});

@@ -101,6 +101,13 @@ async function blockingFetch<M, V>(steps: FetchOrCacheSteps<M, V>): Promise<Load
   }
 }
 
+const runningRefreshes = new Set<Promise<void>>();
+
+/** Resolves once every background refresh started so far, and any they start in turn, has finished. */
+export async function backgroundRefreshesSettled(): Promise<void> {
+  while (runningRefreshes.size > 0) await Promise.allSettled([...runningRefreshes]);
+}
+
 async function refreshInBackground<M, V>(steps: FetchOrCacheSteps<M, V>): Promise<void> {
   try {
     const result = await steps.fetch();
@@ -122,7 +129,9 @@ async function refreshIfDue<M, V>(steps: FetchOrCacheSteps<M, V>, options: Fetch
     const idle = lastRequested === null || lastRequested.getTime() + REQUEST_WINDOW_MS < now;
     if (!(stale && idle) && !options.force) return;
     await steps.writeLastRequested(new Date(now));
-    void refreshInBackground(steps);
+    const refresh = refreshInBackground(steps);
+    runningRefreshes.add(refresh);
+    void refresh.finally(() => runningRefreshes.delete(refresh));
   } catch (error) {
     AppLogger.instance.error(`Could not start a background refresh: ${safeErrorText(error)}`);
   }

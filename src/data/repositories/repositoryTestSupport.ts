@@ -11,7 +11,7 @@ import { MemoryKeyValueStore } from '../../platform/keyValue';
 import { RecordingPerformance } from '../../platform/performance';
 import { createTestDatabase } from '../../test/createTestDatabase';
 import { BackendApi, TeamApi } from '../api/BackendApi';
-import type { FreshnessContext } from '../api/fetchOrCache';
+import { backgroundRefreshesSettled, type FreshnessContext } from '../api/fetchOrCache';
 import { createMainHttpClient } from '../api/httpClients';
 import { httpMetricsOnRecorder } from '../api/httpMetrics';
 import { LastFetchedStore } from '../api/LastFetchedStore';
@@ -57,9 +57,18 @@ export async function forcedStatuses(flavour: Flavour) {
   return { debug, get: new GetForcedTournamentStatusUseCase(debug, flavour), set: new SetForcedTournamentStatusUseCase(debug) };
 }
 
-/** Lets writes that were not awaited (settings written later, background refreshes) finish. */
-export function settle(): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, 20));
+const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/** Lets writes that were not awaited (settings written later, background refreshes over the network) finish. */
+export async function settle(): Promise<void> {
+  await pause(20);
+  // A refresh left hanging on purpose (a delayed answer) must not hold the test up.
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const limit = new Promise((resolve) => (timer = setTimeout(resolve, 5_000)));
+  await Promise.race([backgroundRefreshesSettled(), limit]);
+  clearTimeout(timer);
+  // The watchers re-read after the refresh's commit.
+  await pause(5);
 }
 
 /** Waits until `check` holds, for work that goes over the network in the background; fails after `limitMs`. */
