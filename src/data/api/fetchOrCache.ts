@@ -188,18 +188,17 @@ export function fetchOrCacheWithKeys<M, V>(
 ): Promise<LoadResult<Observable<M>>> {
   const { lastFetched, lastRequested } = steps.keys;
   const { db } = steps;
-  // The time the save's transaction recorded; the store's own write then finds it stored and has nothing to do.
-  let recordedAt: Date | null = null;
+  // Given the save's database, the fetch is recorded inside the save's transaction, so nothing is left to write after it.
   const save =
     db === undefined
       ? (value: V) => steps.save(value)
       : (value: V) =>
           db.transaction(async (tx) => {
             await steps.save(value, tx);
-            const time = context.clock.currentTime();
-            await new LastFetchedStore(tx).writeLastFetched(lastFetched, time);
-            recordedAt = time;
+            await new LastFetchedStore(tx).writeLastFetched(lastFetched, context.clock.currentTime());
           });
+  const writeLastFetched =
+    db === undefined ? (time: Date) => context.lastFetchedStore.writeLastFetched(lastFetched, time) : async () => undefined;
   return fetchOrCache(
     {
       clock: context.clock,
@@ -208,7 +207,7 @@ export function fetchOrCacheWithKeys<M, V>(
       save,
       readLastFetched: () => context.lastFetchedStore.readLastFetched(lastFetched),
       readLastRequested: () => context.lastRequestedStore.readLastRequested(lastRequested),
-      writeLastFetched: (time) => context.lastFetchedStore.writeLastFetched(lastFetched, recordedAt ?? time),
+      writeLastFetched,
       writeLastRequested: (time) => context.lastRequestedStore.writeLastRequested(lastRequested, time),
     },
     options,
