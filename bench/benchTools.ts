@@ -41,11 +41,18 @@ export async function pairedRuns(pairs: number, warmUp: number, measured: () => 
   return samples;
 }
 
-/** One line of the report: the median, its floor's median and their ratio against the target. */
-export function ratioLine(name: string, measuredMs: number, floorMs: number, target: number, floorName = 'floor'): { text: string; met: boolean } {
+/** One line of the report: the median, its floor's median and their ratio, against the target when it has one. */
+export function ratioLine(
+  name: string,
+  measuredMs: number,
+  floorMs: number,
+  target: number | null,
+  floorName = 'floor',
+): { text: string; met: boolean } {
   const ratio = measuredMs / floorMs;
-  const met = ratio <= target;
-  const text = `${name.padEnd(28)} median ${ms(measuredMs)}   ${floorName} ${ms(floorMs)}   ratio ${ratio.toFixed(2)}x   (target <= ${target}x: ${met ? 'met' : 'MISSED'})`;
+  const met = target === null || ratio <= target;
+  const verdict = target === null ? '(no target)' : `(target <= ${target}x: ${met ? 'met' : 'MISSED'})`;
+  const text = `${name.padEnd(28)} median ${ms(measuredMs)}   ${floorName} ${ms(floorMs)}   ratio ${ratio.toFixed(2)}x   ${verdict}`;
   return { text, met };
 }
 
@@ -75,21 +82,6 @@ export function openRawConnection(file: string, hexKey: string): RawConnection {
   db.prepare('SELECT count(*) FROM sqlite_master').get();
   for (const pragma of WAL_PRAGMAS) db.pragma(pragma);
   return db;
-}
-
-/** A promise for `count` calls of `tick`. */
-export function countdown(count: number): { tick(): void; readonly done: Promise<void> } {
-  let left = count;
-  let resolve: () => void = () => undefined;
-  const done = new Promise<void>((r) => (resolve = r));
-  if (left <= 0) resolve();
-  return {
-    tick() {
-      left -= 1;
-      if (left === 0) resolve();
-    },
-    done,
-  };
 }
 
 /** `work`, or a failure naming `what` once `limitMs` has passed. */

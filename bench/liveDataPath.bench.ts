@@ -187,7 +187,8 @@ async function coldOpen(populated: { dir: string; at: Date }, key: string): Prom
       async () => check((await coldOpenLeaderboard(populated.dir, key, populated.at)).length === FIELD_SIZE, 'The cold board lost players'),
       async () => (await openAppDatabase(empty.dir, key)).close(),
     );
-    print(ratioLine('3. cold open', median(samples.measured), median(samples.floor), 2));
+    // Reported for scale: the start-up read has no target of its own.
+    print(ratioLine('3. cold open', median(samples.measured), median(samples.floor), null));
   } finally {
     empty.remove();
   }

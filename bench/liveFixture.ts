@@ -10,7 +10,7 @@ import { TeamLeaderboardMapper } from '../src/domain/mappers/TeamLeaderboardMapp
 import { TournamentMapper } from '../src/domain/mappers/TournamentMapper';
 import type { PlayerLeaderboardEntryDomain } from '../src/domain/models/leaderboard/PlayerLeaderboardEntryDomain';
 import { BackendApi, TeamApi } from '../src/data/api/BackendApi';
-import { LIVE_FRESHNESS_MS, type FreshnessContext } from '../src/data/api/fetchOrCache';
+import { backgroundRefreshesSettled, LIVE_FRESHNESS_MS, type FreshnessContext } from '../src/data/api/fetchOrCache';
 import { createMainHttpClient } from '../src/data/api/httpClients';
 import { httpMetricsOnRecorder } from '../src/data/api/httpMetrics';
 import { LastFetchedStore } from '../src/data/api/LastFetchedStore';
@@ -27,7 +27,7 @@ import { TeamLeaderboardRepository } from '../src/data/repositories/TeamLeaderbo
 import { initDataRows } from '../src/data/repositories/tournamentRows';
 import { RecordingPerformance } from '../src/platform/performance';
 import { MemorySecureStore } from '../src/platform/secureStore';
-import { countdown, withinLimit } from './benchTools';
+import { withinLimit } from './benchTools';
 
 export const SEASON = 2026;
 export const LIVE = '202609';
@@ -120,17 +120,17 @@ function loaded<T>(result: LoadResult<Observable<T>>, what: string): Observable<
 }
 
 /** The recorded answers, read by the app's JSON models on every call, as the backend client reads a body. */
-function recordedApi(answers: LiveAnswers) {
+function recordedApi(answers: LiveAnswers, onFetch: () => void = () => undefined) {
   return {
-    getPlayerLeaderboard: async () => parseJsonBody(PlayerLeaderboardResponse, answers.playerBoard),
+    getPlayerLeaderboard: async () => (onFetch(), parseJsonBody(PlayerLeaderboardResponse, answers.playerBoard)),
     getPlayerLeaderboardHistory: async (): Promise<never> => {
       throw new Error('not recorded');
     },
-    getTeamLeaderboard: async () => parseJsonBody(TeamLeaderboardResponse, answers.teamBoard),
+    getTeamLeaderboard: async () => (onFetch(), parseJsonBody(TeamLeaderboardResponse, answers.teamBoard)),
     getTeamLeaderboardHistory: async (): Promise<never> => {
       throw new Error('not recorded');
     },
-    getPlayerResults: async () => parseJsonBody(PlayerResultsResponse, answers.playerResults),
+    getPlayerResults: async () => (onFetch(), parseJsonBody(PlayerResultsResponse, answers.playerResults)),
   };
 }
 
@@ -168,7 +168,7 @@ class ErrorTrap {
 export class LiveRefresher {
   private latest: PlayerLeaderboardEntryDomain[] | null = null;
   private onValue: (() => void) | null = null;
-  private onFetched: (() => void) | null = null;
+  private fetches = 0;
   private subscription: Subscription | null = null;
   private readonly trap = new ErrorTrap();
   private readonly players: PlayerLeaderboardRepository;
@@ -182,20 +182,8 @@ export class LiveRefresher {
     start: Date = BACKEND_TIME,
   ) {
     this.clock = new TestClock(start);
-    const lastFetched = new LastFetchedStore(db);
-    const freshness: FreshnessContext = {
-      clock: this.clock,
-      // A refresh is over once each data set has recorded its fetch, which it does after its save.
-      lastFetchedStore: {
-        readLastFetched: (key) => lastFetched.readLastFetched(key),
-        writeLastFetched: async (key, time) => {
-          await lastFetched.writeLastFetched(key, time);
-          this.onFetched?.();
-        },
-      },
-      lastRequestedStore: new LastRequestedStore(db),
-    };
-    const api = recordedApi(answers);
+    const freshness: FreshnessContext = { clock: this.clock, lastFetchedStore: new LastFetchedStore(db), lastRequestedStore: new LastRequestedStore(db) };
+    const api = recordedApi(answers, () => (this.fetches += 1));
     const tournaments = new TournamentMapper(this.clock);
     this.players = new PlayerLeaderboardRepository({ ...freshness, db, api, mapper: new PlayerLeaderboardMapper(), players: new PlayerInfoMapper(), tournaments });
     this.teams = new TeamLeaderboardRepository({ ...freshness, db, api, mapper: new TeamLeaderboardMapper(), tournaments });
@@ -219,18 +207,18 @@ export class LiveRefresher {
   /** One refresh 10 s after the last: the three background fetches saved and the board emitted again. */
   async refresh(): Promise<void> {
     this.clock.advance(LIVE_FRESHNESS_MS + 1);
-    const fetched = countdown(3);
-    this.onFetched = fetched.tick;
+    const fetchesBefore = this.fetches;
     const emitted = new Promise<void>((resolve) => (this.onValue = resolve));
     const failed = this.trap.arm();
     try {
       await this.players.watchPlayerLeaderboard(LIVE, true);
       await this.teams.watchTeamLeaderboardByRound(LIVE, true);
       await this.scores.watchTournamentScorecards(true, false, LIVE);
-      await withinLimit(Promise.race([Promise.all([fetched.done, emitted]), failed]), 30_000, 'A live refresh');
+      // A refresh is over once its three background fetches are saved and the board has emitted again.
+      await withinLimit(Promise.race([Promise.all([backgroundRefreshesSettled(), emitted]), failed]), 30_000, 'A live refresh');
+      if (this.fetches - fetchesBefore !== 3) throw new Error(`A live refresh fetched ${this.fetches - fetchesBefore} answers, not 3`);
     } finally {
       this.trap.disarm();
-      this.onFetched = null;
       this.onValue = null;
     }
   }
