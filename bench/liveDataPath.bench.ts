@@ -110,6 +110,21 @@ async function loopbackFetchMs(live: LiveBackend): Promise<number> {
   return median(fetches);
 }
 
+/** A copy of the refreshed file beside the app's, and the floor's writes of the refresh's rows to it. */
+async function floorBeside(
+  refresher: LiveRefresher,
+  appDir: string,
+  floorDir: string,
+  key: string,
+): Promise<{ readonly stored: StoredRows[]; run(): void; close(): void }> {
+  const stored = await liveRows(refresher);
+  await refresher.db.select('PRAGMA wal_checkpoint(TRUNCATE)');
+  const file = path.join(floorDir, 'floor.sqlite');
+  fs.copyFileSync(databaseFile(appDir), file);
+  const connection = openRawConnection(file, key);
+  return { stored, run: floorWriter(connection, stored), close: () => connection.close() };
+}
+
 async function liveRefresh(live: LiveBackend, key: string): Promise<void> {
   const app = temporaryDirectory('bench-app-');
   const floor = temporaryDirectory('bench-floor-');
@@ -120,19 +135,16 @@ async function liveRefresh(live: LiveBackend, key: string): Promise<void> {
     const refresher = new LiveRefresher(db, live.answers);
     const first = await refresher.start();
     check(first.length === FIELD_SIZE, `The first board has ${first.length} players, not ${FIELD_SIZE}`);
-    const stored = await liveRows(refresher);
-    await db.select('PRAGMA wal_checkpoint(TRUNCATE)');
-    fs.copyFileSync(databaseFile(app.dir), path.join(floor.dir, 'floor.sqlite'));
-    const connection = openRawConnection(path.join(floor.dir, 'floor.sqlite'), key);
+    const beside = await floorBeside(refresher, app.dir, floor.dir, key);
     try {
-      const samples = await pairedRuns(PAIRS, WARM_UP, () => refresher.refresh(), floorWriter(connection, stored));
+      const samples = await pairedRuns(PAIRS, WARM_UP, () => refresher.refresh(), beside.run);
       check(refresher.entries().length === FIELD_SIZE, 'The refreshed board lost players');
-      const counts = stored.map(({ table, rows }) => `${rows.length} ${table}`).join(', ');
+      const counts = beside.stored.map(({ table, rows }) => `${rows.length} ${table}`).join(', ');
       console.log(`   rows per refresh: ${counts}`);
       print(ratioLine('1. live refresh', median(samples.measured), median(samples.floor), 2));
       console.log(`   (for scale, not in the refresh: fetching its three answers over loopback takes ${ms(fetchMs).trim()})`);
     } finally {
-      connection.close();
+      beside.close();
       await refresher.close();
     }
   } finally {
@@ -143,17 +155,27 @@ async function liveRefresh(live: LiveBackend, key: string): Promise<void> {
 
 async function repeatedRefresh(live: LiveBackend, key: string, refreshes: number): Promise<{ dir: string; remove(): void; at: Date }> {
   const app = temporaryDirectory('bench-repeat-');
+  const floor = temporaryDirectory('bench-repeat-floor-');
   const db = await openAppDatabase(app.dir, key);
   await storeSeason(db, live);
   const refresher = new LiveRefresher(db, live.answers);
   try {
     await refresher.start();
     const counts = await rowCounts(refresher);
+    const beside = await floorBeside(refresher, app.dir, floor.dir, key);
     const times: number[] = [];
+    // This shared machine changes speed for seconds at a time; the floor after each refresh shows by how much.
+    const againstFloor: number[] = [];
     let sizeAfterTen = 0;
-    for (let i = 1; i <= refreshes; i++) {
-      times.push(await timed(() => refresher.refresh()));
-      if (i === 10) sizeAfterTen = await storedBytes(db, app.dir);
+    try {
+      for (let i = 1; i <= refreshes; i++) {
+        const time = await timed(() => refresher.refresh());
+        times.push(time);
+        againstFloor.push(time / (await timed(beside.run)));
+        if (i === 10) sizeAfterTen = await storedBytes(db, app.dir);
+      }
+    } finally {
+      beside.close();
     }
     const sizeAtEnd = await storedBytes(db, app.dir);
     const [page] = await db.select('PRAGMA page_size');
@@ -161,9 +183,13 @@ async function repeatedRefresh(live: LiveBackend, key: string, refreshes: number
     const countsAtEnd = await rowCounts(refresher);
     check(countsAtEnd === counts, `The refreshes changed the stored rows: ${counts} became ${countsAtEnd}`);
     const window = Math.min(WINDOW, Math.floor(times.length / 2));
-    const firstMedian = median(times.slice(0, window));
-    const lastMedian = median(times.slice(-window));
-    print(ratioLine(`2. ${refreshes} refreshes, last ${window}`, lastMedian, firstMedian, 1.2, `first ${window}`));
+    const name = `2. ${refreshes} refreshes, last ${window}`;
+    // The plain medians are shown; the verdict is on each refresh against its floor, so growth shows and load does not.
+    console.log(ratioLine(name, median(times.slice(-window)), median(times.slice(0, window)), null, `first ${window}`).text);
+    const drift = median(againstFloor.slice(-window)) / median(againstFloor.slice(0, window));
+    const driftMet = drift <= 1.2;
+    const driftText = `   each refresh against the floor run after it, last ${window} / first ${window}: ${drift.toFixed(2)}x   (target <= 1.2x: ${driftMet ? 'met' : 'MISSED'})`;
+    print({ text: driftText, met: driftMet });
     const grown = sizeAtEnd - sizeAfterTen;
     const sizeMet = grown <= pageSize;
     const sizeText = `   file: ${sizeAfterTen} bytes after 10, ${sizeAtEnd} after ${refreshes} (${grown >= 0 ? '+' : ''}${grown}; page ${pageSize}: ${sizeMet ? 'met' : 'MISSED'})`;
@@ -173,6 +199,7 @@ async function repeatedRefresh(live: LiveBackend, key: string, refreshes: number
     app.remove();
     throw error;
   } finally {
+    floor.remove();
     await refresher.close();
   }
 }
