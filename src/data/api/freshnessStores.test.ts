@@ -5,7 +5,7 @@ import type { SqlExecutor } from '../db/SqlSession';
 import { lastFetchedEntity, lastRequestedEntity } from '../db/schema/freshnessTables';
 import { createTestDatabase } from '../../test/createTestDatabase';
 import { DataPurger } from './DataPurger';
-import { fetchOrCacheWithKeys, type FreshnessContext } from './fetchOrCache';
+import { backgroundRefreshesSettled, fetchOrCacheWithKeys, type FreshnessContext } from './fetchOrCache';
 import { FetchSuccess } from './FetchResult';
 import { freshnessKeys } from './freshnessKeys';
 import { FreshnessTimeError } from './freshnessTime';
@@ -200,6 +200,8 @@ describe('fetchOrCacheWithKeys on the database', () => {
 
     expect(result).toBeInstanceOf(CachedValue);
     expect(fetch).toHaveBeenCalledTimes(1);
+    await backgroundRefreshesSettled();
+    await expect(db.select('SELECT id FROM Rows')).resolves.toEqual([{ id: 'x' }]);
   });
 });
 
