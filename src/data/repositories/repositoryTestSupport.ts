@@ -90,7 +90,7 @@ export async function storeLeague(db: AppDatabase, teamApi: TeamApi, season: num
   for (const team of teams ?? []) await put(db, teamEntity, { team_id: team.id ?? '', team_name: team.name ?? '' });
   for (const player of players ?? []) {
     const id = player.id ?? '';
-    await put(db, playerEntity, { player_id: id, player_full_name: player.name ?? '', player_first_name: player.firstName ?? '' });
+    await put(db, playerEntity, { player_id: id, player_full_name: player.name ?? '', player_first_name: player.firstName ?? '', player_bio: '' });
     if (player.teamId === null) continue;
     await put(db, rosterEntity, { player_id: id, season, team_id: player.teamId, is_captain: captains.has(id) });
     await put(db, playerTypeEntity, { player_id: id, season, player_type: 0 });
