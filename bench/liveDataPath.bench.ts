@@ -14,6 +14,7 @@ import {
   LEADERBOARD_SQL,
   LIVE,
   LIVE_TABLES,
+  liveRowCounts,
   LiveRefresher,
   openAppDatabase,
   SEASON,
@@ -86,12 +87,8 @@ function floorWriter(connection: RawConnection, stored: readonly StoredRows[]): 
 
 /** Rows per table the refreshes write, as "Table n, ...". */
 async function rowCounts(refresher: LiveRefresher): Promise<string> {
-  const counts: string[] = [];
-  for (const table of LIVE_TABLES) {
-    const [row] = await refresher.db.select(`SELECT COUNT(*) AS n FROM ${table}`);
-    counts.push(`${table} ${Number(row?.n)}`);
-  }
-  return counts.join(', ');
+  const counts = await liveRowCounts(refresher.db);
+  return LIVE_TABLES.map((table, i) => `${table} ${counts[i]}`).join(', ');
 }
 
 /** The median time of the three answers of a refresh over loopback, through the app's own HTTP client. */

@@ -1,6 +1,6 @@
 // The benchmark's own fixture, run on every test run: a benchmark that no longer finishes would only show when run.
 import { runKey, temporaryDirectory } from './benchTools';
-import { coldOpenLeaderboard, FIELD_SIZE, LIVE, LIVE_TABLES, LiveRefresher, openAppDatabase, startLiveBackend, storeSeason, type LiveBackend } from './liveFixture';
+import { coldOpenLeaderboard, FIELD_SIZE, liveRowCounts, LiveRefresher, openAppDatabase, startLiveBackend, storeSeason, type LiveBackend } from './liveFixture';
 
 let live: LiveBackend;
 
@@ -12,15 +12,6 @@ afterAll(async () => {
   await live.backend.close();
 });
 
-async function storedCounts(refresher: LiveRefresher): Promise<number[]> {
-  const counts: number[] = [];
-  for (const table of LIVE_TABLES) {
-    const [row] = await refresher.db.select(`SELECT COUNT(*) AS n FROM ${table} WHERE tournament_id = ?1`, [LIVE]);
-    counts.push(Number(row?.n));
-  }
-  return counts;
-}
-
 test('a live refresh saves all three answers, emits the board again and leaves the rows as they were; the file opens cold', async () => {
   const app = temporaryDirectory('bench-fixture-');
   const key = runKey();
@@ -29,14 +20,14 @@ test('a live refresh saves all three answers, emits the board again and leaves t
     try {
       await storeSeason(refresher.db, live);
       expect(await refresher.start()).toHaveLength(FIELD_SIZE);
-      const counts = await storedCounts(refresher);
+      const counts = await liveRowCounts(refresher.db);
       expect(counts.every((n) => n > 0)).toBe(true);
       const before = refresher.entries();
       await refresher.refresh();
       await refresher.refresh();
       expect(refresher.entries()).not.toBe(before);
       expect(refresher.entries()).toEqual(before);
-      expect(await storedCounts(refresher)).toEqual(counts);
+      expect(await liveRowCounts(refresher.db)).toEqual(counts);
     } finally {
       await refresher.close();
     }

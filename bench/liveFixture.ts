@@ -49,6 +49,16 @@ export const LIVE_TABLES = [
   'PlayerPerformanceByTournamentRoundEntity',
 ] as const;
 
+/** The rows each table of `LIVE_TABLES` holds, in that order. */
+export async function liveRowCounts(db: AppDatabase): Promise<number[]> {
+  const counts: number[] = [];
+  for (const table of LIVE_TABLES) {
+    const [row] = await db.select(`SELECT COUNT(*) AS n FROM ${table}`);
+    counts.push(Number(row?.n));
+  }
+  return counts;
+}
+
 /** The live leaderboard the app watches, as the floor reads it. */
 export const LEADERBOARD_SQL =
   'SELECT * FROM PlayerLeaderboardsWithPlayers AS PLWP INNER JOIN TournamentsEntity AS T WHERE PLWP.tournament_id = ?1 AND T.tournament_id = PLWP.tournament_id AND T.tournament_season = PLWP.roster_season AND T.tournament_season = PLWP.player_type_season ORDER BY player_tournament_rank_order ASC';

@@ -76,7 +76,7 @@ export async function eventually(check: () => Promise<boolean>, limitMs = 5_000)
   const until = Date.now() + limitMs;
   while (!(await check())) {
     if (Date.now() > until) throw new Error(`Still not so after ${limitMs} ms`);
-    await new Promise((resolve) => setTimeout(resolve, 10));
+    await pause(10);
   }
 }
 

@@ -109,11 +109,12 @@ export function joinedRow<const Kept extends readonly AnyColumnDecl[]>(decl: {
   const keptNames = new Set(decl.kept.map((c) => c.name));
   const checked = [...firstPlaces.values()].filter((c) => !c.nullable && !keptNames.has(c.name));
   const rowClass = createRowClass({ className: decl.className, fields: rowFields(decl.kept, 'column') });
-  const value = (row: SqlRow, c: AnyColumnDecl): FieldValue => {
-    const read = readTyped(c.type, row[c.name], c.name);
+  const typed = (c: AnyColumnDecl, raw: SqlValue | undefined): FieldValue => {
+    const read = readTyped(c.type, raw, c.name);
     if (read === null && !c.nullable) throw new NullCheckError(decl.className, c.name);
     return read;
   };
+  const value = (row: SqlRow, c: AnyColumnDecl): FieldValue => typed(c, row[c.name]);
   const read = (row: SqlRow): Row<Kept> => {
     const values = decl.kept.map((c) => value(row, c));
     checked.forEach((c) => value(row, c));
@@ -129,11 +130,7 @@ export function joinedRow<const Kept extends readonly AnyColumnDecl[]>(decl: {
     const places = (list: readonly AnyColumnDecl[]) => list.map((c) => columns.indexOf(c.name));
     const keptPlaces = places(decl.kept);
     const checkedPlaces = places(checked);
-    const at = (values: readonly SqlValue[], c: AnyColumnDecl, place: number): FieldValue => {
-      const read = readTyped(c.type, place < 0 ? undefined : values[place], c.name);
-      if (read === null && !c.nullable) throw new NullCheckError(decl.className, c.name);
-      return read;
-    };
+    const at = (values: readonly SqlValue[], c: AnyColumnDecl, place: number): FieldValue => typed(c, place < 0 ? undefined : values[place]);
     const reader = (values: readonly SqlValue[]): Row<Kept> => {
       const fields: FieldValue[] = new Array<FieldValue>(keptPlaces.length);
       for (let i = 0; i < keptPlaces.length; i++) fields[i] = at(values, decl.kept[i] as AnyColumnDecl, keptPlaces[i] as number);

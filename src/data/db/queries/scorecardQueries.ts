@@ -245,22 +245,26 @@ function deleteStatements(rows: readonly PlayerScorePerHoleEntity[], kind: HoleR
   }
 }
 
+/** A score's key as one text: integers first and the tournament id length-prefixed, so the text after it is the id alone. */
+function holeScoreKey(row: PlayerScorePerHoleEntity, kind: string, id: string): string {
+  return `${row.round}|${row.holeOrder}|${kind}|${row.tournamentId.length}:${row.tournamentId}|${id}`;
+}
+
 /**
  * The rows left to insert once each row has replaced the earlier ones of the list that its delete would have
  * removed, in the order a one-by-one save leaves them. A row without any id replaces nothing.
  */
 function survivingHoleRows(rows: readonly PlayerScorePerHoleEntity[]): PlayerScorePerHoleEntity[] {
   const pending = new Map<string, PlayerScorePerHoleEntity>();
-  const keyOf = (row: PlayerScorePerHoleEntity, kind: string, id: string) => `${row.round}|${row.holeOrder}|${kind}|${row.tournamentId.length}:${row.tournamentId}|${id}`;
   rows.forEach((row, index) => {
     const { playerId, unknownPlayerId } = row;
     let own: string;
     if (playerId !== null && unknownPlayerId !== null) {
-      pending.delete(keyOf(row, 'known', playerId));
-      pending.delete(keyOf(row, 'unknown', unknownPlayerId));
-      own = keyOf(row, 'both', JSON.stringify([playerId, unknownPlayerId]));
-    } else if (playerId !== null) own = keyOf(row, 'known', playerId);
-    else if (unknownPlayerId !== null) own = keyOf(row, 'unknown', unknownPlayerId);
+      pending.delete(holeScoreKey(row, 'known', playerId));
+      pending.delete(holeScoreKey(row, 'unknown', unknownPlayerId));
+      own = holeScoreKey(row, 'both', JSON.stringify([playerId, unknownPlayerId]));
+    } else if (playerId !== null) own = holeScoreKey(row, 'known', playerId);
+    else if (unknownPlayerId !== null) own = holeScoreKey(row, 'unknown', unknownPlayerId);
     // A row with one id deletes just what its own key names; a row without any id replaces nothing.
     else own = `#${index}`;
     pending.delete(own);
@@ -341,7 +345,7 @@ export function holeRowsSave(rows: readonly PlayerScorePerHoleEntity[]): HoleRow
         statements.push({ sql: INSERT_HOLE_ROW, params: positionalValues(row) });
         return;
       }
-      const key = `${kind}|${row.round}|${row.holeOrder}|${row.tournamentId.length}:${row.tournamentId}|${id}`;
+      const key = holeScoreKey(row, kind, id);
       inserts.delete(key);
       inserts.set(key, row);
     });
