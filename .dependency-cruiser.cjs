@@ -1,4 +1,4 @@
-/** Import rules: no cycles; the domain stays free of data and presentation; adapters only through their index. */
+/** Import rules: no cycles; the kernel and the domain stay free of the layers above; nothing imports the composition root; adapters only through their index. */
 module.exports = {
   forbidden: [
     {
@@ -13,6 +13,27 @@ module.exports = {
       severity: 'error',
       from: { path: '^src/domain' },
       to: { path: '^src/(data|presentation)' },
+    },
+    {
+      name: 'core-is-the-kernel',
+      comment: 'src/core is imported by every layer, so it may import only src/platform and libraries.',
+      severity: 'error',
+      from: { path: '^src/core' },
+      to: { path: '^src/(data|domain|presentation|services|app)/' },
+    },
+    {
+      name: 'platform-needs-only-configuration',
+      comment: 'Platform adapters know nothing of the app but its configuration.',
+      severity: 'error',
+      from: { path: '^src/platform' },
+      to: { path: '^src/(data|domain|presentation|services|app)/|^src/core/(?!config/)' },
+    },
+    {
+      name: 'composition-root-on-top',
+      comment: 'Only the entry files and the composition root itself import src/app.',
+      severity: 'error',
+      from: { pathNot: '^src/app/' },
+      to: { path: '^src/app/' },
     },
     {
       name: 'platform-adapters-via-index',

@@ -2,7 +2,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { firstValueFrom, type Observable, type Subscription } from 'rxjs';
 import { startBackend, type RunningBackend } from '../dev/backend/server';
-import { AppLogger } from '../src/app/AppLogger';
+import { AppLogger } from '../src/core/logging/AppLogger';
 import { PlayerInfoMapper } from '../src/domain/mappers/PlayerInfoMapper';
 import { PlayerLeaderboardMapper } from '../src/domain/mappers/PlayerLeaderboardMapper';
 import { ScorecardMapper } from '../src/domain/mappers/ScorecardMapper';

@@ -1,5 +1,4 @@
-// The live leaderboard in Chromium against the local backend. Kept out of the suite (not *.e2e.ts) until the app
-// starts through the real registration with the leaderboard's holders; move it to e2e/leaderboard.e2e.ts then.
+// The live leaderboard in Chromium against the local backend, started through the app's real registration.
 import assert from 'node:assert/strict';
 import fs from 'node:fs';
 import path from 'node:path';

@@ -1,5 +1,5 @@
 import * as models from '../../src/data/api/models';
-import { DEFAULT_SEASON } from '../../src/app/settings/AppSeasonOverride';
+import { DEFAULT_SEASON } from '../../src/core/settings/AppSeasonOverride';
 import { teamRoundRows } from '../../src/data/repositories/teamLeaderboardRows';
 import { teamChampionshipTournamentId } from '../../src/data/repositories/teamChampionshipTournaments';
 import { startBackend, type RunningBackend } from './server';

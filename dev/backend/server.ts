@@ -8,7 +8,7 @@ import { AccountStore } from './account/AccountStore';
 import { accountRoutes } from './routes/account';
 import { identityRoutes } from './routes/identity';
 import { tileRoutes } from './routes/tiles';
-import { DEFAULT_SEASON } from '../../src/app/settings/AppSeasonOverride';
+import { DEFAULT_SEASON } from '../../src/core/settings/AppSeasonOverride';
 
 export type BackendOptions = {
   /** 0 picks a free port. */

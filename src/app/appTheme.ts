@@ -1,6 +1,6 @@
-import { colours } from '../presentation/design/tokens';
+import { colours } from '../presentation/design/tokens/tokens';
 import { FontFamily } from '../presentation/design/typography/fontFamilies';
-import { ScreenSize, screenSizeFor } from './enums/screens';
+import { ScreenSize, screenSizeFor } from '../core/enums/screens';
 
 /** The app's one theme: light brightness around the lime seed, black as the primary colour, white text on black. */
 export const appTheme = Object.freeze({

@@ -7,8 +7,8 @@ import { createSecureStore, type SecureStore } from '../platform/secureStore';
 import type { OpenSqlDriver } from '../platform/sqlite';
 import { createDatabaseFiles, databaseNeedsCipher } from './databasePlatform';
 import { appErrorHooks } from './errorHooks';
-import { RecordingPushMessaging, type PushMessaging } from './pushMessaging';
-import { SettingsStore } from './settings/SettingsStore';
+import { RecordingPushMessaging, type PushMessaging } from '../services/notifications/pushMessaging';
+import { SettingsStore } from '../core/settings/SettingsStore';
 import { StandInStartupPlatform, type StartupPlatform } from './startupPlatform';
 
 /** Everything of the platform that start-up and the registration use; tests hand in fakes. */

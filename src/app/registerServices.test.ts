@@ -6,9 +6,9 @@ import { TournamentRepository } from '../data/repositories/TournamentRepository'
 import { LeaderboardHolders } from '../presentation/features/leaderboard/registerLeaderboardFactories';
 import { ValueStateHolder } from '../presentation/state/ValueStateHolder';
 import { AnalyticsService, BriefingAnalytics, HoleScreenAnalytics } from '../services/analytics';
-import { AppChannelNames } from './channels/channelNames';
-import { AppClock } from './clock/AppClock';
-import { FeatureToggleStoreToken } from './featureToggles';
+import { AppChannelNames } from '../core/channels/channelNames';
+import { AppClock } from '../core/clock/AppClock';
+import { FeatureToggleStoreToken } from '../core/featureToggles';
 import { registerServices, registrationGroups } from './registerServices';
 import {
   AccountApiToken,
@@ -31,12 +31,12 @@ import {
   TeamStatsMapper,
   TournamentApiToken,
 } from './registration/tokens';
-import { ServiceLocator, type ServiceKey } from './ServiceLocator';
-import { AppSeason } from './settings/AppSeasonOverride';
-import { DebugSettingsStore } from './settings/DebugSettingsStore';
-import { DismissAlertBannerUseCase, GetForcedTournamentStatusUseCase } from './settings/usecases';
-import { UserSettingsStore } from './settings/UserSettingsStore';
-import { LiveNotificationsService } from './shell/LiveNotificationsService';
+import { ServiceLocator, type ServiceKey } from '../core/locator/ServiceLocator';
+import { AppSeason } from '../core/settings/AppSeasonOverride';
+import { DebugSettingsStore } from '../core/settings/DebugSettingsStore';
+import { DismissAlertBannerUseCase, GetForcedTournamentStatusUseCase } from '../core/settings/usecases';
+import { UserSettingsStore } from '../core/settings/UserSettingsStore';
+import { LiveNotificationsService } from '../services/notifications/LiveNotificationsService';
 import { fakePlatform, registrationContext, type FakePlatform } from './testPlatform';
 
 type Registered = { readonly name: string; readonly key: ServiceKey<unknown>; readonly withParameter: boolean; readonly factory: boolean };
@@ -186,5 +186,22 @@ describe('registerServices', () => {
     ]);
     expect(context.errors).toEqual([expect.stringContaining('identity provider initialisation failed')]);
     expect(context.errors.join()).not.toContain('test-identity-key');
+  });
+});
+
+describe('registerServices', () => {
+  it('registerServices runs groups in order and stops at the first failure', async () => {
+    const locator = new ServiceLocator();
+    const ran: string[] = [];
+    const groups = [
+      () => void ran.push('a'),
+      async () => {
+        ran.push('b');
+        throw new Error('init failed');
+      },
+      () => void ran.push('c'),
+    ];
+    await expect(registerServices(locator, groups)).rejects.toThrow('init failed');
+    expect(ran).toEqual(['a', 'b']);
   });
 });

@@ -14,7 +14,7 @@ import { registerRepositories } from './registration/registerRepositories';
 import { registerUseCases } from './registration/registerUseCases';
 import type { RegistrationContext } from './registration/RegistrationContext';
 import { setUpIdentityProvider } from './registration/setUpIdentityProvider';
-import { ServiceLocator } from './ServiceLocator';
+import { ServiceLocator } from '../core/locator/ServiceLocator';
 
 export type { RegistrationContext } from './registration/RegistrationContext';
 

@@ -1,5 +1,5 @@
 import type { ErrorHookPlatform } from './errorHooks';
-import { noProxySettings, type ProxySettingsReader } from './proxy';
+import { noProxySettings, type ProxySettingsReader } from '../core/proxy/proxy';
 
 /** The platform calls of the start-up sequence before the services are registered. */
 export type StartupPlatform = {

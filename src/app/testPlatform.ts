@@ -8,14 +8,14 @@ import { RecordingCrashReporter } from '../platform/crash';
 import { MemoryKeyValueStore } from '../platform/keyValue';
 import { RecordingPerformance } from '../platform/performance';
 import { MemorySecureStore } from '../platform/secureStore';
-import { AppLogger } from './AppLogger';
-import { readConfig, type AppConfig } from './config';
+import { AppLogger } from '../core/logging/AppLogger';
+import { readConfig, type AppConfig } from '../core/config/config';
 import type { ErrorHookPlatform, FrameworkErrorDetails } from './errorHooks';
 import type { PlatformServices } from './platformServices';
-import type { ProxySettingsReader } from './proxy';
-import { RecordingPushMessaging } from './pushMessaging';
+import type { ProxySettingsReader } from '../core/proxy/proxy';
+import { RecordingPushMessaging } from '../services/notifications/pushMessaging';
 import type { RegistrationContext } from './registration/RegistrationContext';
-import { SettingsStore } from './settings/SettingsStore';
+import { SettingsStore } from '../core/settings/SettingsStore';
 import { StandInStartupPlatform } from './startupPlatform';
 
 /** Keeps the handlers start-up installs, so a test can fire them. */

@@ -1,10 +1,10 @@
 // Fakes and builders for use-case and state-holder tests: repository answers, settings subjects, a settable
 // clock, an analytics recorder and small domain fixtures. Imported by tests only.
 import { BehaviorSubject, isObservable, lastValueFrom, of, toArray, type Observable, type Subscription } from 'rxjs';
-import { AppLogger } from '../app/AppLogger';
-import { PlayerType, TournamentStatus } from '../app/enums';
-import { SettingsStore } from '../app/settings/SettingsStore';
-import { UserSettingsStore } from '../app/settings/UserSettingsStore';
+import { AppLogger } from '../core/logging/AppLogger';
+import { PlayerType, TournamentStatus } from '../core/enums';
+import { SettingsStore } from '../core/settings/SettingsStore';
+import { UserSettingsStore } from '../core/settings/UserSettingsStore';
 import type { Clock } from '../domain/models/Clock';
 import { CourseDomain, type CourseFields } from '../domain/models/course/CourseDomain';
 import { CourseHoleByRoundDomain } from '../domain/models/course/CourseHoleByRoundDomain';

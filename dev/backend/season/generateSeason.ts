@@ -4,7 +4,7 @@ import type { Article, Course, EventKind, League, Player, Season, SeasonEvent, T
 import { Random } from './random';
 import { playerStandings, teamStandings } from './standings';
 import { DAY, MINUTE } from './timing';
-import { DEFAULT_SEASON } from '../../../src/app/settings/AppSeasonOverride';
+import { DEFAULT_SEASON } from '../../../src/core/settings/AppSeasonOverride';
 
 /** Where the special events sit in the schedule, and which one is in play at the anchor. */
 export const CHAMPIONSHIP_INDEX = 5;

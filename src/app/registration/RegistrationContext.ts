@@ -1,7 +1,7 @@
-import type { AppLogger } from '../AppLogger';
-import type { AppConfig } from '../config';
+import type { AppLogger } from '../../core/logging/AppLogger';
+import type { AppConfig } from '../../core/config/config';
 import type { PlatformServices } from '../platformServices';
-import type { ServiceKey, ServiceLocator } from '../ServiceLocator';
+import type { ServiceKey, ServiceLocator } from '../../core/locator/ServiceLocator';
 
 /** What every registration group is given besides the locator. */
 export type RegistrationContext = {

@@ -1,6 +1,6 @@
-import { PrefixedFeatureToggleStore, type FeatureToggleStore } from '../featureToggles';
-import { DebugSettingsStore } from '../settings/DebugSettingsStore';
-import { UserSettingsStore } from '../settings/UserSettingsStore';
+import { PrefixedFeatureToggleStore, type FeatureToggleStore } from '../../core/featureToggles';
+import { DebugSettingsStore } from '../../core/settings/DebugSettingsStore';
+import { UserSettingsStore } from '../../core/settings/UserSettingsStore';
 import type { RegistrationContext } from './RegistrationContext';
 
 export type SettingsStores = {

@@ -1,4 +1,4 @@
-import type { ServiceLocator } from '../ServiceLocator';
+import type { ServiceLocator } from '../../core/locator/ServiceLocator';
 
 /**
  * The identity bridge and the account services built on it. Pending, in this order: IdentityProviderBridge,

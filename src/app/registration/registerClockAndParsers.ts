@@ -1,7 +1,7 @@
-import { AppClock } from '../clock/AppClock';
-import { TimeOverrideReader } from '../clock/TimeOverrideReader';
-import { DebugSettingsStore } from '../settings/DebugSettingsStore';
-import type { ServiceLocator } from '../ServiceLocator';
+import { AppClock } from '../../core/clock/AppClock';
+import { TimeOverrideReader } from '../../core/clock/TimeOverrideReader';
+import { DebugSettingsStore } from '../../core/settings/DebugSettingsStore';
+import type { ServiceLocator } from '../../core/locator/ServiceLocator';
 import { lookupIn, type RegistrationContext } from './RegistrationContext';
 
 export function registerClockAndParsers(locator: ServiceLocator, { config }: RegistrationContext): void {

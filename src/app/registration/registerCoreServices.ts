@@ -1,8 +1,8 @@
-import { FeatureToggleStoreToken } from '../featureToggles';
-import { AppSeason } from '../settings/AppSeasonOverride';
-import { DebugSettingsStore } from '../settings/DebugSettingsStore';
-import { UserSettingsStore } from '../settings/UserSettingsStore';
-import type { ServiceLocator } from '../ServiceLocator';
+import { FeatureToggleStoreToken } from '../../core/featureToggles';
+import { AppSeason } from '../../core/settings/AppSeasonOverride';
+import { DebugSettingsStore } from '../../core/settings/DebugSettingsStore';
+import { UserSettingsStore } from '../../core/settings/UserSettingsStore';
+import type { ServiceLocator } from '../../core/locator/ServiceLocator';
 import type { SettingsStores } from './openSettingsStores';
 import type { RegistrationContext } from './RegistrationContext';
 import { CrashReporterToken, LocalJsonDataSource, PushMessagingToken } from './tokens';

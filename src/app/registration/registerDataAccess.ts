@@ -1,7 +1,7 @@
 import { LastFetchedStore } from '../../data/api/LastFetchedStore';
 import { LastRequestedStore } from '../../data/api/LastRequestedStore';
 import { AppDatabase } from '../../data/db/AppDatabase';
-import type { ServiceLocator } from '../ServiceLocator';
+import type { ServiceLocator } from '../../core/locator/ServiceLocator';
 import { lookupIn } from './RegistrationContext';
 import { LastFetchedDao, LastRequestedDao } from './tokens';
 

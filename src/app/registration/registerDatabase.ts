@@ -1,7 +1,7 @@
 import { AppDatabase } from '../../data/db/AppDatabase';
 import { openDatabase } from '../../data/db/openDatabase';
-import { DebugSettingsStore } from '../settings/DebugSettingsStore';
-import type { ServiceLocator } from '../ServiceLocator';
+import { DebugSettingsStore } from '../../core/settings/DebugSettingsStore';
+import type { ServiceLocator } from '../../core/locator/ServiceLocator';
 import type { RegistrationContext } from './RegistrationContext';
 
 /** Opens the encrypted database (the SQLite adapter does its work off the UI thread) and registers it. */

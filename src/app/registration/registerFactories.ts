@@ -1,5 +1,5 @@
 import { registerLeaderboardFactories } from '../../presentation/features/leaderboard/registerLeaderboardFactories';
-import type { ServiceLocator } from '../ServiceLocator';
+import type { ServiceLocator } from '../../core/locator/ServiceLocator';
 
 /**
  * The per-screen state holders, each a factory that looks up its services when a screen asks for it:

@@ -1,7 +1,7 @@
 import { BackendApi, TeamApi } from '../../data/api/BackendApi';
 import { createMainHttpClient } from '../../data/api/httpClients';
 import { httpMetricsOnRecorder } from '../../data/api/httpMetrics';
-import type { ServiceLocator } from '../ServiceLocator';
+import type { ServiceLocator } from '../../core/locator/ServiceLocator';
 import { lookupIn, type RegistrationContext } from './RegistrationContext';
 import {
   AccountApiToken,

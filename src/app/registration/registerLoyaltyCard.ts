@@ -1,4 +1,4 @@
-import type { ServiceLocator } from '../ServiceLocator';
+import type { ServiceLocator } from '../../core/locator/ServiceLocator';
 
 /** Pending: GetLoyaltyCardUseCase(UserSettingsStore, AppClock, GetAccountStateUseCase), once the account state exists. */
 export function registerLoyaltyCard(_locator: ServiceLocator): void {

@@ -14,8 +14,8 @@ import { TeamLeaderboardMapper } from '../../domain/mappers/TeamLeaderboardMappe
 import { TeamMapper } from '../../domain/mappers/TeamMapper';
 import { TeamStandingsMapper } from '../../domain/mappers/TeamStandingsMapper';
 import { TournamentMapper } from '../../domain/mappers/TournamentMapper';
-import { AppClock } from '../clock/AppClock';
-import type { ServiceLocator } from '../ServiceLocator';
+import { AppClock } from '../../core/clock/AppClock';
+import type { ServiceLocator } from '../../core/locator/ServiceLocator';
 import { lookupIn } from './RegistrationContext';
 import {
   GenericAppDataMapper,

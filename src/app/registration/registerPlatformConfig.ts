@@ -1,6 +1,6 @@
-import { AppChannelNames } from '../channels/channelNames';
-import { UserSettingsChannel } from '../channels/UserSettingsChannel';
-import type { ServiceLocator } from '../ServiceLocator';
+import { AppChannelNames } from '../../core/channels/channelNames';
+import { UserSettingsChannel } from '../../core/channels/UserSettingsChannel';
+import type { ServiceLocator } from '../../core/locator/ServiceLocator';
 import type { RegistrationContext } from './RegistrationContext';
 
 export function registerPlatformConfig(locator: ServiceLocator, { platform }: RegistrationContext): void {

@@ -39,11 +39,11 @@ import { TeamMapper } from '../../domain/mappers/TeamMapper';
 import { TeamStandingsMapper } from '../../domain/mappers/TeamStandingsMapper';
 import { TournamentMapper } from '../../domain/mappers/TournamentMapper';
 import { TeamApi } from '../../data/api/BackendApi';
-import { AppClock } from '../clock/AppClock';
-import { FeatureToggleStoreToken, GetFeatureToggleUseCase } from '../featureToggles';
-import { DebugSettingsStore } from '../settings/DebugSettingsStore';
-import { GetForcedTournamentStatusUseCase } from '../settings/usecases/GetForcedTournamentStatusUseCase';
-import type { ServiceLocator } from '../ServiceLocator';
+import { AppClock } from '../../core/clock/AppClock';
+import { FeatureToggleStoreToken, GetFeatureToggleUseCase } from '../../core/featureToggles';
+import { DebugSettingsStore } from '../../core/settings/DebugSettingsStore';
+import { GetForcedTournamentStatusUseCase } from '../../core/settings/usecases/GetForcedTournamentStatusUseCase';
+import type { ServiceLocator } from '../../core/locator/ServiceLocator';
 import { lookupIn, type RegistrationContext } from './RegistrationContext';
 import {
   GenericAppDataMapper,

@@ -49,7 +49,7 @@ import { TeamRepository } from '../../data/repositories/TeamRepository';
 import { TournamentRepository } from '../../data/repositories/TournamentRepository';
 import { LastFetchedKey } from '../../data/api/freshnessKeys';
 import type { LastFetchedSource } from '../../domain/usecases/sources';
-import { AppSeason } from '../settings/AppSeasonOverride';
+import { AppSeason } from '../../core/settings/AppSeasonOverride';
 import { DataPurger } from '../../data/api/DataPurger';
 import { AppDatabase } from '../../data/db/AppDatabase';
 import { PlayerLeaderboardRepository } from '../../data/repositories/PlayerLeaderboardRepository';
@@ -58,11 +58,11 @@ import { GetPlayerLeaderboardHistoryUseCase } from '../../domain/usecases/GetPla
 import { GetPlayerLeaderboardRowsUseCase } from '../../domain/usecases/GetPlayerLeaderboardRowsUseCase';
 import { GetTeamLeaderboardHistoryUseCase } from '../../domain/usecases/GetTeamLeaderboardHistoryUseCase';
 import { AnalyticsService } from '../../services/analytics/AnalyticsService';
-import { UserSettingsChannel } from '../channels/UserSettingsChannel';
-import { AppClock } from '../clock/AppClock';
-import { FeatureToggleStoreToken, GetFeatureToggleUseCase, GetFeatureTogglesUseCase, SetFeatureToggleUseCase } from '../featureToggles';
-import { DebugSettingsStore } from '../settings/DebugSettingsStore';
-import { UserSettingsStore } from '../settings/UserSettingsStore';
+import { UserSettingsChannel } from '../../core/channels/UserSettingsChannel';
+import { AppClock } from '../../core/clock/AppClock';
+import { FeatureToggleStoreToken, GetFeatureToggleUseCase, GetFeatureTogglesUseCase, SetFeatureToggleUseCase } from '../../core/featureToggles';
+import { DebugSettingsStore } from '../../core/settings/DebugSettingsStore';
+import { UserSettingsStore } from '../../core/settings/UserSettingsStore';
 import {
   AddEventAttendedUseCase,
   ClearFollowedPlayersUseCase,
@@ -79,7 +79,6 @@ import {
   GetForcedPairingsTournamentUseCase,
   GetForcedTeamLeaderboardButtonUseCase,
   GetForcedTournamentStatusUseCase,
-  GetLastLiveTimerUseCase,
   GetLoggedInUseCase,
   GetOnboardingCompletedUseCase,
   GetSelectingTeamForFirstTimeUseCase,
@@ -91,17 +90,17 @@ import {
   SetForcedPairingsTournamentUseCase,
   SetForcedTeamLeaderboardButtonUseCase,
   SetForcedTournamentStatusUseCase,
-  SetLastLiveTimerUseCase,
   SetLoggedInUseCase,
   SetSelectingTeamForFirstTimeUseCase,
   SetSupportedTeamUseCase,
   SetTimeOverrideUseCase,
   SetUpdateVersionCounterUseCase,
-} from '../settings/usecases';
-import type { ServiceKey, ServiceLocator } from '../ServiceLocator';
-import { LiveNotificationsService } from '../shell/LiveNotificationsService';
-import { GetLengthUnitUseCase } from '../units/GetLengthUnitUseCase';
-import { GetTemperatureUnitUseCase } from '../units/GetTemperatureUnitUseCase';
+} from '../../core/settings/usecases';
+import { GetLastLiveTimerUseCase, SetLastLiveTimerUseCase } from '../../data/liveTimer';
+import type { ServiceKey, ServiceLocator } from '../../core/locator/ServiceLocator';
+import { LiveNotificationsService } from '../../services/notifications/LiveNotificationsService';
+import { GetLengthUnitUseCase } from '../../core/units/GetLengthUnitUseCase';
+import { GetTemperatureUnitUseCase } from '../../core/units/GetTemperatureUnitUseCase';
 import { lookupIn, type RegistrationContext } from './RegistrationContext';
 import { CrashReporterToken, PurgeOldNewsUseCase, PushMessagingToken } from './tokens';
 import { BriefingRepository } from '../../data/repositories/BriefingRepository';

@@ -1,7 +1,7 @@
 import { safeErrorText } from '../../data/api/apiErrors';
 import type { CrashReporter } from '../../platform/crash';
 import { bestEffort } from '../../services/analytics/bestEffort';
-import type { AppLogger } from '../AppLogger';
+import type { AppLogger } from '../../core/logging/AppLogger';
 
 /** A start-up step that may fail without stopping the app: the crash report and a log line say which. */
 export function reportNonFatal(crashReporter: CrashReporter, logger: AppLogger, step: string, error: unknown): void {

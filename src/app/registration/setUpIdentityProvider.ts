@@ -1,4 +1,4 @@
-import { AppChannelNames } from '../channels/channelNames';
+import { AppChannelNames } from '../../core/channels/channelNames';
 import type { RegistrationContext } from './RegistrationContext';
 import { reportNonFatal } from './reportNonFatal';
 

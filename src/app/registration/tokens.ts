@@ -18,8 +18,8 @@ import type { JsonAssetRegistry } from '../../data/api/readJsonAsset';
 import type { ContentMapper } from '../../domain/mappers/ContentMapper';
 import type { StatsMapper } from '../../domain/mappers/StatsMapper';
 import type { CrashReporter } from '../../platform/crash';
-import type { PushMessaging } from '../pushMessaging';
-import { Token } from '../ServiceLocator';
+import type { PushMessaging } from '../../services/notifications/pushMessaging';
+import { Token } from '../../core/locator/ServiceLocator';
 
 // Lookup keys for registered types that have no class of that name: interfaces, and classes that serve
 // under the name their users ask for.

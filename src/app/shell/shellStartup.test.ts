@@ -2,13 +2,13 @@ import { RecordingAnalytics } from '../../platform/analytics';
 import { RecordingCrashReporter } from '../../platform/crash';
 import { MemoryKeyValueStore } from '../../platform/keyValue';
 import { AnalyticsService } from '../../services/analytics/AnalyticsService';
-import { RecordingPushMessaging, type PushMessaging } from '../pushMessaging';
-import { SettingsStore } from '../settings/SettingsStore';
-import { GetLoggedInUseCase, SetLoggedInUseCase } from '../settings/usecases';
-import { UserSettingsStore } from '../settings/UserSettingsStore';
+import { RecordingPushMessaging, type PushMessaging } from '../../services/notifications/pushMessaging';
+import { SettingsStore } from '../../core/settings/SettingsStore';
+import { GetLoggedInUseCase, SetLoggedInUseCase } from '../../core/settings/usecases';
+import { UserSettingsStore } from '../../core/settings/UserSettingsStore';
 import { recordingLogger } from '../testPlatform';
-import { LiveNotificationsService } from './LiveNotificationsService';
-import { writeDeviceId, writeEventsAttended, writeFavouriteTeam, writeFollowedPlayers, writeSignInState, type SignInState } from './userProperties';
+import { LiveNotificationsService } from '../../services/notifications/LiveNotificationsService';
+import { writeDeviceId, writeEventsAttended, writeFavouriteTeam, writeFollowedPlayers, writeSignInState, type SignInState } from '../../services/userProperties/userProperties';
 
 function analyticsService() {
   const platform = new RecordingAnalytics();

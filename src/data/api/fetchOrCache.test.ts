@@ -1,6 +1,6 @@
 import { Mutex } from 'async-mutex';
 import { firstValueFrom, of } from 'rxjs';
-import { AppLogger } from '../../app/AppLogger';
+import { AppLogger } from '../../core/logging/AppLogger';
 import { ConnectionError } from './apiErrors';
 import {
   CONNECTION_TIMEOUT_MESSAGE,

@@ -1,6 +1,6 @@
 import type { MutexInterface } from 'async-mutex';
 import type { Observable } from 'rxjs';
-import { AppLogger } from '../../app/AppLogger';
+import { AppLogger } from '../../core/logging/AppLogger';
 import { ConnectionError, safeErrorText } from './apiErrors';
 import { FetchFailure, FetchSuccess, type FetchResult } from './FetchResult';
 import type { FreshnessKeyPair } from './freshnessKeys';

@@ -1,6 +1,6 @@
 import { firstValueFrom, take, toArray } from 'rxjs';
-import { BannerState, BriefingType } from '../../app/enums';
-import { FeatureToggleNames } from '../../app/featureToggles';
+import { BannerState, BriefingType } from '../../core/enums';
+import { FeatureToggleNames } from '../../core/featureToggles';
 import { BriefingMapper } from '../../domain/mappers/BriefingMapper';
 import type { BriefApi } from '../api/BackendApi';
 import { freshnessKeys } from '../api/freshnessKeys';

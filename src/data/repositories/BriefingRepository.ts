@@ -1,7 +1,7 @@
 import { combineLatest, concatMap, EMPTY, of, type Observable } from 'rxjs';
-import { AppLogger } from '../../app/AppLogger';
-import { BannerState, BriefingType } from '../../app/enums';
-import { FeatureToggleNames } from '../../app/featureToggles';
+import { AppLogger } from '../../core/logging/AppLogger';
+import { BannerState, BriefingType } from '../../core/enums';
+import { FeatureToggleNames } from '../../core/featureToggles';
 import type { BriefingMapper } from '../../domain/mappers/BriefingMapper';
 import type { BriefingFeedDomain } from '../../domain/models/content/BriefingFeedDomain';
 import { safeErrorText } from '../api/apiErrors';

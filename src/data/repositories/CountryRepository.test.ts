@@ -1,5 +1,5 @@
 import { firstValueFrom, take, toArray } from 'rxjs';
-import { AppLogger } from '../../app/AppLogger';
+import { AppLogger } from '../../core/logging/AppLogger';
 import { CountryMapper } from '../../domain/mappers/CountryMapper';
 import { tableRows } from '../../test/queryFixturesB';
 import { getCountry } from '../../domain/usecases/referenceUseCases';

@@ -1,6 +1,6 @@
 import { Mutex } from 'async-mutex';
 import { filter, type Observable } from 'rxjs';
-import { AppLogger } from '../../app/AppLogger';
+import { AppLogger } from '../../core/logging/AppLogger';
 import type { CountryMapper } from '../../domain/mappers/CountryMapper';
 import type { CountryDomain } from '../../domain/models/tournament/CountryDomain';
 import type { InitApi } from '../api/BackendApi';

@@ -1,6 +1,6 @@
 import { firstValueFrom, toArray } from 'rxjs';
-import { AppLogger } from '../../app/AppLogger';
-import { FeatureToggleNames } from '../../app/featureToggles';
+import { AppLogger } from '../../core/logging/AppLogger';
+import { FeatureToggleNames } from '../../core/featureToggles';
 import { CourseMapper } from '../../domain/mappers/CourseMapper';
 import { tableRows } from '../../test/queryFixturesB';
 import { put } from '../../test/viewFixturesI';

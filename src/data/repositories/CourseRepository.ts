@@ -1,6 +1,6 @@
 import { Mutex } from 'async-mutex';
 import type { Observable } from 'rxjs';
-import { FeatureToggleNames } from '../../app/featureToggles';
+import { FeatureToggleNames } from '../../core/featureToggles';
 import type { CourseMapper } from '../../domain/mappers/CourseMapper';
 import { groupInOrder } from '../../domain/mappers/rowValues';
 import type { CourseDomain } from '../../domain/models/course/CourseDomain';

@@ -1,6 +1,6 @@
 import { Mutex } from 'async-mutex';
-import { Token } from '../../app/ServiceLocator';
-import { FeatureToggleNames } from '../../app/featureToggles';
+import { Token } from '../../core/locator/ServiceLocator';
+import { FeatureToggleNames } from '../../core/featureToggles';
 import { PlayerInfoMapper } from '../../domain/mappers/PlayerInfoMapper';
 import { parseDateText } from '../../domain/models/dates';
 import { GroupingOnCourseDomain } from '../../domain/models/course/GroupingOnCourseDomain';

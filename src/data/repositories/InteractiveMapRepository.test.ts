@@ -1,5 +1,5 @@
 import { firstValueFrom, type Observable } from 'rxjs';
-import { FeatureToggleNames } from '../../app/featureToggles';
+import { FeatureToggleNames } from '../../core/featureToggles';
 import { CourseMapMapper } from '../../domain/mappers/CourseMapMapper';
 import { MapPoint } from '../../domain/models/course/MapPoint';
 import type { BackendApi } from '../api/BackendApi';

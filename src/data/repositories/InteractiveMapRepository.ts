@@ -1,7 +1,7 @@
 import { Mutex } from 'async-mutex';
 import { filter, type Observable } from 'rxjs';
-import { Token } from '../../app/ServiceLocator';
-import { FeatureToggleNames } from '../../app/featureToggles';
+import { Token } from '../../core/locator/ServiceLocator';
+import { FeatureToggleNames } from '../../core/featureToggles';
 import type { CourseMapMapper } from '../../domain/mappers/CourseMapMapper';
 import type { InteractiveMapDomain } from '../../domain/models/course/InteractiveMapDomain';
 import type { InteractiveMapHoleDomain } from '../../domain/models/course/InteractiveMapHoleDomain';

@@ -1,5 +1,5 @@
 import { firstValueFrom } from 'rxjs';
-import { MatchStatus, MatchType } from '../../app/enums';
+import { MatchStatus, MatchType } from '../../core/enums';
 import { MatchplayMapper } from '../../domain/mappers/MatchplayMapper';
 import { TournamentMapper } from '../../domain/mappers/TournamentMapper';
 import { CachedValue, FreshValue, LoadFailure } from '../api/LoadResult';

@@ -1,5 +1,5 @@
 import type { Observable } from 'rxjs';
-import { AppLogger } from '../../app/AppLogger';
+import { AppLogger } from '../../core/logging/AppLogger';
 import type { NewsArticleMapper } from '../../domain/mappers/NewsArticleMapper';
 import type { ArticleDomain } from '../../domain/models/content/ArticleDomain';
 import type { NewsArticleDomain } from '../../domain/models/content/NewsArticleDomain';

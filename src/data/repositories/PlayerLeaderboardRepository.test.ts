@@ -1,5 +1,5 @@
 import { firstValueFrom } from 'rxjs';
-import { LeaderboardStatus } from '../../app/enums';
+import { LeaderboardStatus } from '../../core/enums';
 import { PlayerInfoMapper } from '../../domain/mappers/PlayerInfoMapper';
 import { PlayerLeaderboardMapper } from '../../domain/mappers/PlayerLeaderboardMapper';
 import { TeamLeaderboardMapper } from '../../domain/mappers/TeamLeaderboardMapper';

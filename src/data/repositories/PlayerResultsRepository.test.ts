@@ -1,5 +1,5 @@
 import { firstValueFrom, skip } from 'rxjs';
-import { AppLogger } from '../../app/AppLogger';
+import { AppLogger } from '../../core/logging/AppLogger';
 import { ScorecardMapper } from '../../domain/mappers/ScorecardMapper';
 import type { PlayerResultsResponse } from '../api/models';
 import { PlayerResultsResponse as PlayerResultsModel } from '../api/models';

@@ -1,8 +1,8 @@
 import { Mutex } from 'async-mutex';
 import { combineLatest, map, type Observable } from 'rxjs';
-import { AppLogger } from '../../app/AppLogger';
+import { AppLogger } from '../../core/logging/AppLogger';
 import type { SqlStatement } from '../../platform/sqlite';
-import { LeaderboardStatus } from '../../app/enums';
+import { LeaderboardStatus } from '../../core/enums';
 import { PlayerInfoMapper } from '../../domain/mappers/PlayerInfoMapper';
 import { groupInOrder } from '../../domain/mappers/rowValues';
 import type { ScorecardMapper } from '../../domain/mappers/ScorecardMapper';

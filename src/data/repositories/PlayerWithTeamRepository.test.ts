@@ -1,5 +1,5 @@
 import { firstValueFrom } from 'rxjs';
-import { PlayerType } from '../../app/enums';
+import { PlayerType } from '../../core/enums';
 import { PlayerInfoMapper } from '../../domain/mappers/PlayerInfoMapper';
 import { FullTeamBrandingDomain } from '../../domain/models/team/FullTeamBrandingDomain';
 import { noTeamBranding, reserveNoTeamBranding, wildcardNoTeamBranding } from '../../domain/models/team/noTeamBranding';

@@ -1,5 +1,5 @@
 import { defer, finalize, of, type Observable } from 'rxjs';
-import { MatchType } from '../../app/enums';
+import { MatchType } from '../../core/enums';
 import { MatchplayMapper } from '../../domain/mappers/MatchplayMapper';
 import { TournamentMapper } from '../../domain/mappers/TournamentMapper';
 import { CachedValue, LoadedValue, type LoadResult } from '../api/LoadResult';

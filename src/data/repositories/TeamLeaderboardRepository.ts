@@ -1,5 +1,5 @@
 import type { Observable } from 'rxjs';
-import { AppLogger } from '../../app/AppLogger';
+import { AppLogger } from '../../core/logging/AppLogger';
 import type { TeamLeaderboardDomain } from '../../domain/models/collections/leaderboardsByRound';
 import type { TeamLeaderboardExtrasDomain } from '../../domain/models/collections/roundProgress';
 import type { PlayerTournamentResultDomain } from '../../domain/models/leaderboard/PlayerTournamentResultDomain';

@@ -1,6 +1,6 @@
 import { firstValueFrom } from 'rxjs';
-import { AppLogger } from '../../app/AppLogger';
-import { PlayerType } from '../../app/enums';
+import { AppLogger } from '../../core/logging/AppLogger';
+import { PlayerType } from '../../core/enums';
 import { ContentMapper } from '../../domain/mappers/ContentMapper';
 import { CountryMapper } from '../../domain/mappers/CountryMapper';
 import { TeamMapper } from '../../domain/mappers/TeamMapper';

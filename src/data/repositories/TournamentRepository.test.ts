@@ -1,6 +1,6 @@
 import { firstValueFrom, take, toArray } from 'rxjs';
-import { TournamentStatus } from '../../app/enums';
-import { FeatureToggleNames } from '../../app/featureToggles';
+import { TournamentStatus } from '../../core/enums';
+import { FeatureToggleNames } from '../../core/featureToggles';
 import { TournamentMapper } from '../../domain/mappers/TournamentMapper';
 import type { BackendApi } from '../api/BackendApi';
 import { freshnessKeys } from '../api/freshnessKeys';

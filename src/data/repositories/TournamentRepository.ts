@@ -1,6 +1,6 @@
 import { Mutex } from 'async-mutex';
 import type { Observable } from 'rxjs';
-import { FeatureToggleNames } from '../../app/featureToggles';
+import { FeatureToggleNames } from '../../core/featureToggles';
 import type { SeasonProgress } from '../../domain/models/SeasonProgress';
 import type { TournamentDomain } from '../../domain/models/tournament/TournamentDomain';
 import type { TournamentWithCourseDomain } from '../../domain/models/tournament/TournamentWithCourseDomain';

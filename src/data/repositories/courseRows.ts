@@ -1,4 +1,4 @@
-import { AppLogger } from '../../app/AppLogger';
+import { AppLogger } from '../../core/logging/AppLogger';
 import type { CourseDto, CoursePointDto, CoursesResponse } from '../api/models';
 import {
   coursesByHoleEntity,

@@ -1,4 +1,4 @@
-import { LeaderboardStatus } from '../../app/enums';
+import { LeaderboardStatus } from '../../core/enums';
 import { PlayerRoundResultsDomain } from '../../domain/models/collections/roundProgress';
 import { PlayerLeaderboardEntryDomain } from '../../domain/models/leaderboard/PlayerLeaderboardEntryDomain';
 import { PlayerTournamentResultDomain } from '../../domain/models/leaderboard/PlayerTournamentResultDomain';

@@ -1,4 +1,4 @@
-import { MatchStatus, PlayerType } from '../../app/enums';
+import { MatchStatus, PlayerType } from '../../core/enums';
 import { HeadToHeadStatusDomain } from '../../domain/models/matchplay/HeadToHeadStatusDomain';
 import { RoundMatchPlayerDomain } from '../../domain/models/matchplay/RoundMatchPlayerDomain';
 import { noTeamBranding } from '../../domain/models/team/noTeamBranding';

@@ -1,4 +1,4 @@
-import { AppLogger } from '../../app/AppLogger';
+import { AppLogger } from '../../core/logging/AppLogger';
 import { MatchplayResponse } from '../api/models';
 import { toMatchplayRows, type MatchplayRows } from './matchplayRows';
 

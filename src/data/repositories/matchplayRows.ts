@@ -1,4 +1,4 @@
-import { AppLogger } from '../../app/AppLogger';
+import { AppLogger } from '../../core/logging/AppLogger';
 import type { FoursomeMatchDto, HeadToHeadDto, MatchplayResponse, MatchTeamDto, SinglesMatchDto } from '../api/models';
 import {
   matchplayFoursomesEntity,

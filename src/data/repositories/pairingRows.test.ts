@@ -1,4 +1,4 @@
-import { AppLogger } from '../../app/AppLogger';
+import { AppLogger } from '../../core/logging/AppLogger';
 import { PairingsResponse } from '../api/models';
 import { pairingRowsFromResponse } from './pairingRows';
 

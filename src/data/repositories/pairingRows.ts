@@ -1,4 +1,4 @@
-import { AppLogger } from '../../app/AppLogger';
+import { AppLogger } from '../../core/logging/AppLogger';
 import type { PairingDto, PairingsResponse } from '../api/models';
 import { pairingsEntity, type PairingsEntity } from '../db/schema/pairingTables';
 import { parseWholeNumber } from './tournamentRows';

@@ -1,4 +1,4 @@
-import { AppLogger } from '../../app/AppLogger';
+import { AppLogger } from '../../core/logging/AppLogger';
 import { PlayerResultDto, PlayerRoundDto } from '../api/models';
 import { currentHoleRowFromJson, holeRowsFromJson, parseResultInteger, performanceRowFromJson, playerIdentityOf } from './playerResultRows';
 

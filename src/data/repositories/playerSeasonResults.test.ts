@@ -1,5 +1,5 @@
 import { firstValueFrom } from 'rxjs';
-import { LeaderboardStatus, MatchStatus, MatchType, PlayerType, RoundResult, TournamentStatus } from '../../app/enums';
+import { LeaderboardStatus, MatchStatus, MatchType, PlayerType, RoundResult, TournamentStatus } from '../../core/enums';
 import { MatchplayMapper } from '../../domain/mappers/MatchplayMapper';
 import { TournamentMapper } from '../../domain/mappers/TournamentMapper';
 import { PlayerTournamentResultDomain } from '../../domain/models/leaderboard/PlayerTournamentResultDomain';

@@ -1,4 +1,4 @@
-import { LeaderboardStatus, MatchStatus, RoundResult, TournamentStatus } from '../../app/enums';
+import { LeaderboardStatus, MatchStatus, RoundResult, TournamentStatus } from '../../core/enums';
 import type { Clock } from '../../domain/models/Clock';
 import { parseDateText } from '../../domain/models/dates';
 import { PlayerTournamentResultDomain } from '../../domain/models/leaderboard/PlayerTournamentResultDomain';

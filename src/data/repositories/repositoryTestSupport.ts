@@ -2,11 +2,11 @@
 // a real database, a settable clock and the freshness stores over that database.
 import type { Observable } from 'rxjs';
 import { startBackend, type RunningBackend } from '../../../dev/backend/server';
-import { AppLogger } from '../../app/AppLogger';
-import type { Flavour } from '../../app/config';
-import { DebugSettingsStore } from '../../app/settings/DebugSettingsStore';
-import { SettingsStore } from '../../app/settings/SettingsStore';
-import { GetForcedTournamentStatusUseCase, SetForcedTournamentStatusUseCase } from '../../app/settings/usecases';
+import { AppLogger } from '../../core/logging/AppLogger';
+import type { Flavour } from '../../core/config/config';
+import { DebugSettingsStore } from '../../core/settings/DebugSettingsStore';
+import { SettingsStore } from '../../core/settings/SettingsStore';
+import { GetForcedTournamentStatusUseCase, SetForcedTournamentStatusUseCase } from '../../core/settings/usecases';
 import { MemoryKeyValueStore } from '../../platform/keyValue';
 import { RecordingPerformance } from '../../platform/performance';
 import { createTestDatabase } from '../../test/createTestDatabase';

@@ -1,4 +1,4 @@
-import { TournamentStatus } from '../../app/enums';
+import { TournamentStatus } from '../../core/enums';
 import { parseDateText } from '../../domain/models/dates';
 import { SeasonProgress } from '../../domain/models/SeasonProgress';
 import type { TournamentDomain } from '../../domain/models/tournament/TournamentDomain';

@@ -1,4 +1,4 @@
-import type { TournamentStatus } from '../../app/enums';
+import type { TournamentStatus } from '../../core/enums';
 import type { TournamentDomain } from '../../domain/models/tournament/TournamentDomain';
 import { TournamentWithCourseDomain } from '../../domain/models/tournament/TournamentWithCourseDomain';
 

@@ -1,4 +1,4 @@
-import { PlayerType } from '../../app/enums';
+import { PlayerType } from '../../core/enums';
 import { parseDateText } from '../../domain/models/dates';
 import type { ImageDto, PlayerDto, TeamDto, TeamsAndPlayersResponse, VideoDto } from '../api/models';
 import { saveSponsorRows, saveTeamSponsorLinks, type TeamSponsorLink } from '../db/queries/sponsorQueries';

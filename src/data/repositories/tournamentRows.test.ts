@@ -1,4 +1,4 @@
-import { TournamentStatus } from '../../app/enums';
+import { TournamentStatus } from '../../core/enums';
 import { TournamentDto, TournamentStatusResponse } from '../api/models';
 import { initDataRows, parseWholeNumber, sponsorColourFromHex, tournamentRowFromJson, tournamentStatusFromWireText } from './tournamentRows';
 

@@ -1,4 +1,4 @@
-import { TournamentStatus } from '../../app/enums';
+import { TournamentStatus } from '../../core/enums';
 import type { LinkDto, SponsorDto, TournamentDto, TournamentStatusResponse } from '../api/models';
 import type { TournamentSponsorLink } from '../db/queries/sponsorQueries';
 import { sponsorsEntity, type SponsorsEntity } from '../db/schema/sponsorTables';

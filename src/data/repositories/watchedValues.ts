@@ -1,5 +1,5 @@
 import { concatMap, EMPTY, of, type Observable } from 'rxjs';
-import { AppLogger } from '../../app/AppLogger';
+import { AppLogger } from '../../core/logging/AppLogger';
 import type { WatchResult } from '../db/AppDatabase';
 
 function errorText(error: unknown): string {

@@ -1,4 +1,4 @@
-import { MatchType } from '../../app/enums';
+import { MatchType } from '../../core/enums';
 import type { Clock } from '../models/Clock';
 import { HeadToHeadDomain } from '../models/matchplay/HeadToHeadDomain';
 import { HeadToHeadStatusDomain } from '../models/matchplay/HeadToHeadStatusDomain';

@@ -1,4 +1,4 @@
-import { LeaderboardStatus } from '../../app/enums';
+import { LeaderboardStatus } from '../../core/enums';
 import {
   PlayerLeaderboardDomain,
   PromotionsLeaderboardDomain,

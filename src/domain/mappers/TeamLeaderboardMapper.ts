@@ -1,4 +1,4 @@
-import { LeaderboardStatus } from '../../app/enums';
+import { LeaderboardStatus } from '../../core/enums';
 import { RoundTeamLeaderboardDomain, TeamLeaderboardDomain } from '../models/collections/leaderboardsByRound';
 import { RoundProgressDomain, TeamLeaderboardExtrasDomain } from '../models/collections/roundProgress';
 import { TeamChampionshipEntryDomain } from '../models/leaderboard/TeamChampionshipEntryDomain';

@@ -1,4 +1,4 @@
-import { MatchStatus } from '../../app/enums';
+import { MatchStatus } from '../../core/enums';
 import type { TeamChampionshipEntryDomain } from '../models/leaderboard/TeamChampionshipEntryDomain';
 import { TeamStandingsEntryDomain } from '../models/leaderboard/TeamStandingsEntryDomain';
 import type { HeadToHeadDomain } from '../models/matchplay/HeadToHeadDomain';

@@ -1,4 +1,4 @@
-import { TournamentStatus, TournamentCurrentRoundStatus } from '../../app/enums';
+import { TournamentStatus, TournamentCurrentRoundStatus } from '../../core/enums';
 import { TournamentMapper, type TournamentWithCourseRow } from './TournamentMapper';
 import { fixedClock, sponsorColumns, tournamentRow } from './testRows';
 import type { TournamentColumns } from './rows';

@@ -1,4 +1,4 @@
-import { BannerState, BriefingType, LeaderboardStatus, MatchStatus, PlayerType, TournamentCurrentRoundStatus, TournamentStatus } from '../../app/enums';
+import { BannerState, BriefingType, LeaderboardStatus, MatchStatus, PlayerType, TournamentCurrentRoundStatus, TournamentStatus } from '../../core/enums';
 import {
   bannerStateFromCode,
   briefingTypeFromCode,

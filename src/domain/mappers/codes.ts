@@ -6,7 +6,7 @@ import {
   PlayerType,
   TournamentCurrentRoundStatus,
   TournamentStatus,
-} from '../../app/enums';
+} from '../../core/enums';
 
 // Stored codes map to members; a code with no member (or no code) gives each enumeration's fallback.
 

@@ -1,4 +1,4 @@
-import { BannerState, BriefingType } from '../../app/enums';
+import { BannerState, BriefingType } from '../../core/enums';
 import { VideoDomain } from '../models/content/VideoDomain';
 import { noTeamBranding } from '../models/team/noTeamBranding';
 import { BriefingMapper, type BannerRow, type BriefingRow } from './BriefingMapper';

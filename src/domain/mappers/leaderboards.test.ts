@@ -1,4 +1,4 @@
-import { LeaderboardStatus } from '../../app/enums';
+import { LeaderboardStatus } from '../../core/enums';
 import { noTeamBranding } from '../models/team/noTeamBranding';
 import { PlayerInfoMapper } from './PlayerInfoMapper';
 import {

@@ -1,4 +1,4 @@
-import { AppLogger } from '../../app/AppLogger';
+import { AppLogger } from '../../core/logging/AppLogger';
 
 /** Where a mapper reports a row it could not turn into a model. */
 export type ErrorLog = (message: string) => void;

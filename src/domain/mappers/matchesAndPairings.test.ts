@@ -1,4 +1,4 @@
-import { MatchStatus, MatchType } from '../../app/enums';
+import { MatchStatus, MatchType } from '../../core/enums';
 import { wildcardNoTeamBranding } from '../models/team/noTeamBranding';
 import { MatchplayMapper, type FoursomesMatchRow, type HeadToHeadRow, type SinglesMatchRow } from './MatchplayMapper';
 import { PairingsMapper, type PairingWithPlayerRow, type PromotionPairingRow } from './PairingsMapper';

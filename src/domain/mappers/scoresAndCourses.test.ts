@@ -1,4 +1,4 @@
-import { ScoreType, TournamentStatus } from '../../app/enums';
+import { ScoreType, TournamentStatus } from '../../core/enums';
 import { GeoPoint } from '../models/course/GeoPoint';
 import type { MapPoint } from '../models/course/MapPoint';
 import { HoleScoringDistributionDomain } from '../models/scorecard/HoleScoringDistributionDomain';

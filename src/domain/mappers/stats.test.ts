@@ -1,4 +1,4 @@
-import { FilterType } from '../../app/enums';
+import { FilterType } from '../../core/enums';
 import { PlayerFilterSetsDomain } from '../models/stats/PlayerFilterSetsDomain';
 import { PlayerInfoMapper } from './PlayerInfoMapper';
 import { StatsMapper, type PlayerStatLandingRow, type TeamStatLandingRow } from './StatsMapper';

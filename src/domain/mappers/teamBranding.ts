@@ -1,4 +1,4 @@
-import { PlayerType } from '../../app/enums';
+import { PlayerType } from '../../core/enums';
 import { FullTeamBrandingDomain } from '../models/team/FullTeamBrandingDomain';
 import { noTeamBranding, reserveNoTeamBranding, wildcardNoTeamBranding } from '../models/team/noTeamBranding';
 import type { TeamBrandingDomain } from '../models/team/TeamBrandingDomain';

@@ -1,4 +1,4 @@
-import { PlayerType, TournamentStatus } from '../../app/enums';
+import { PlayerType, TournamentStatus } from '../../core/enums';
 import { SeasonScheduleDomain } from './collections/SeasonScheduleDomain';
 import { HoleApproachDomain } from './course/HoleApproachDomain';
 import { SeasonProgress } from './SeasonProgress';

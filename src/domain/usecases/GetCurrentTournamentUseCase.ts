@@ -1,5 +1,5 @@
 import type { Observable } from 'rxjs';
-import { TournamentStatus } from '../../app/enums';
+import { TournamentStatus } from '../../core/enums';
 import type { Clock } from '../models/Clock';
 import { parseDateText } from '../models/dates';
 import type { TournamentDomain } from '../models/tournament/TournamentDomain';

@@ -1,5 +1,5 @@
 import type { Observable } from 'rxjs';
-import type { LengthUnit, TemperatureUnit } from '../../app/enums';
+import type { LengthUnit, TemperatureUnit } from '../../core/enums';
 import type { WeatherItemDomain } from '../models/course/WeatherItemDomain';
 import { loadResults } from './resultStreams';
 import { mapInOrder, type ShotKey, type ShotTracingSource } from './shotSources';

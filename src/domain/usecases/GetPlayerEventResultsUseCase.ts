@@ -1,5 +1,5 @@
 import { combineLatest, concatMap, firstValueFrom, from, of, startWith, type Observable } from 'rxjs';
-import { LeaderboardStatus, RoundResult } from '../../app/enums';
+import { LeaderboardStatus, RoundResult } from '../../core/enums';
 import type { Clock } from '../models/Clock';
 import { PlayerTournamentResultDomain } from '../models/leaderboard/PlayerTournamentResultDomain';
 import { PlayerTournamentResultEntryDomain } from '../models/leaderboard/PlayerTournamentResultEntryDomain';

@@ -1,5 +1,5 @@
 import { combineLatest, map, type Observable } from 'rxjs';
-import { LeaderboardStatus, MatchStatus, RoundResult } from '../../app/enums';
+import { LeaderboardStatus, MatchStatus, RoundResult } from '../../core/enums';
 import type { Clock } from '../models/Clock';
 import { parseDateText } from '../models/dates';
 import { PlayerTournamentResultDomain } from '../models/leaderboard/PlayerTournamentResultDomain';

@@ -12,7 +12,7 @@ import { InteractiveMapDomain } from '../models/course/InteractiveMapDomain';
 import { MapPoint } from '../models/course/MapPoint';
 import { StandingsEntryDomain } from '../models/leaderboard/StandingsEntryDomain';
 import { PlayerLeaderboardEntryDomain } from '../models/leaderboard/PlayerLeaderboardEntryDomain';
-import { FilterType, LeaderboardStatus } from '../../app/enums';
+import { FilterType, LeaderboardStatus } from '../../core/enums';
 import type { PlayerFilterSetsDomain } from '../models/stats/PlayerFilterSetsDomain';
 import { FieldAverageDomain } from '../models/stats/FieldAverageDomain';
 import { RankedStatEntryDomain } from '../models/stats/RankedStatEntryDomain';

@@ -1,4 +1,4 @@
-import type { TournamentStatus } from '../../app/enums';
+import type { TournamentStatus } from '../../core/enums';
 import { PlayerTournamentResultDomain } from '../models/leaderboard/PlayerTournamentResultDomain';
 import { PlayerTournamentResultEntryDomain } from '../models/leaderboard/PlayerTournamentResultEntryDomain';
 import { TeamTournamentResultEntryDomain } from '../models/leaderboard/TeamTournamentResultEntryDomain';

@@ -1,4 +1,4 @@
-import { TournamentStatus } from '../../app/enums';
+import { TournamentStatus } from '../../core/enums';
 import { CourseHoleDomain } from '../models/course/CourseHoleDomain';
 import type { HoleScoringDistributionDomain } from '../models/scorecard/HoleScoringDistributionDomain';
 import { HoleScoreDomain } from '../models/scorecard/HoleScoreDomain';

@@ -1,5 +1,5 @@
 import { firstValueFrom, lastValueFrom, of, toArray, type Observable } from 'rxjs';
-import { LeaderboardStatus, MatchStatus, TournamentStatus } from '../../app/enums';
+import { LeaderboardStatus, MatchStatus, TournamentStatus } from '../../core/enums';
 import { PlayerLeaderboardDomain, PromotionsLeaderboardDomain, RoundUnregisteredLeaderboardDomain } from '../models/collections/leaderboardsByRound';
 import { IndexedLeaderboardEntry } from '../models/leaderboard/IndexedLeaderboardEntry';
 import { PlayerTournamentResultDomain } from '../models/leaderboard/PlayerTournamentResultDomain';

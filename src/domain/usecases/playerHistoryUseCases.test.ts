@@ -1,5 +1,5 @@
 import { of } from 'rxjs';
-import { LeaderboardStatus, MatchStatus, MatchType, RoundResult, TournamentStatus } from '../../app/enums';
+import { LeaderboardStatus, MatchStatus, MatchType, RoundResult, TournamentStatus } from '../../core/enums';
 import { PlayerTournamentResultDomain } from '../models/leaderboard/PlayerTournamentResultDomain';
 import { PlayerTournamentResultEntryDomain } from '../models/leaderboard/PlayerTournamentResultEntryDomain';
 import { MatchDomain } from '../models/matchplay/MatchDomain';

@@ -1,5 +1,5 @@
 import { BehaviorSubject } from 'rxjs';
-import { TournamentStatus } from '../../app/enums';
+import { TournamentStatus } from '../../core/enums';
 import { ProjectedPointCache } from '../mappers/CourseMapMapper';
 import { PlayerOnCourseDomain } from '../models/collections/PlayerOnCourseDomain';
 import { CourseDomain } from '../models/course/CourseDomain';

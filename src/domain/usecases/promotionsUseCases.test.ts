@@ -1,5 +1,5 @@
 import { BehaviorSubject, of } from 'rxjs';
-import { LeaderboardStatus } from '../../app/enums';
+import { LeaderboardStatus } from '../../core/enums';
 import { UnknownError } from '../../data/api/apiErrors';
 import { LoadFailure } from '../../data/api/LoadResult';
 import { PromotionsLeaderboardDomain, RoundUnregisteredLeaderboardDomain } from '../models/collections/leaderboardsByRound';

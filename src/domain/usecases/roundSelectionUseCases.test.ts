@@ -1,5 +1,5 @@
 import { of } from 'rxjs';
-import { RoundPlayoffType } from '../../app/enums';
+import { RoundPlayoffType } from '../../core/enums';
 import { RoundTeamLeaderboardDomain, TeamLeaderboardDomain } from '../models/collections/leaderboardsByRound';
 import { TeamLeaderboardExtrasDomain } from '../models/collections/roundProgress';
 import { TeamLeaderboardViewDomain } from '../models/collections/TeamLeaderboardViewDomain';

@@ -1,4 +1,4 @@
-import { RoundPlayoffType, TournamentStatus } from '../../app/enums';
+import { RoundPlayoffType, TournamentStatus } from '../../core/enums';
 import { CourseHoleDomain } from '../models/course/CourseHoleDomain';
 import { HoleScoreDomain } from '../models/scorecard/HoleScoreDomain';
 import { RoundOptionDomain } from '../models/scorecard/RoundOptionDomain';

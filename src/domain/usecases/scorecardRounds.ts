@@ -1,4 +1,4 @@
-import { RoundPlayoffType } from '../../app/enums';
+import { RoundPlayoffType } from '../../core/enums';
 import type { ScorecardsByRoundDomain } from '../models/scorecard/RoundScorecardDomain';
 import { RoundOptionDomain } from '../models/scorecard/RoundOptionDomain';
 import { RoundSelectionDomain } from '../models/scorecard/RoundSelectionDomain';

@@ -1,5 +1,5 @@
 import { of } from 'rxjs';
-import { TournamentStatus } from '../../app/enums';
+import { TournamentStatus } from '../../core/enums';
 import { PlayerStandingsMapper } from '../mappers/PlayerStandingsMapper';
 import { TeamStandingsMapper } from '../mappers/TeamStandingsMapper';
 import { ImageLinkDomain } from '../models/tournament/ImageLinkDomain';

@@ -1,4 +1,4 @@
-import type { ScoreType } from '../../app/enums';
+import type { ScoreType } from '../../core/enums';
 import { ShotPlayerCardDomain } from '../models/course/ShotPlayerCardDomain';
 import type { PlayerTournamentResultDomain } from '../models/leaderboard/PlayerTournamentResultDomain';
 import type { PlayerHoleScoresByRoundDomain } from '../models/scorecard/PlayerHoleScoreDomain';

@@ -1,5 +1,5 @@
 import { of, type Observable } from 'rxjs';
-import { LeaderboardStatus, ScoreType, TournamentStatus } from '../../app/enums';
+import { LeaderboardStatus, ScoreType, TournamentStatus } from '../../core/enums';
 import { ShotDomain } from '../models/course/ShotDomain';
 import type { ShotWithPlayerDomain } from '../models/course/ShotWithPlayerDomain';
 import { PlayerTournamentResultDomain } from '../models/leaderboard/PlayerTournamentResultDomain';

@@ -1,4 +1,4 @@
-import { LengthUnit, TemperatureUnit, WeatherType } from '../../app/enums';
+import { LengthUnit, TemperatureUnit, WeatherType } from '../../core/enums';
 import { ShotDomain, type ShotFields } from '../models/course/ShotDomain';
 import type { TemperatureDomain } from '../models/course/TemperatureDomain';
 import type { WeatherItemDomain } from '../models/course/WeatherItemDomain';

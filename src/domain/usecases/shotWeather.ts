@@ -1,5 +1,5 @@
-import { LengthUnit, TemperatureUnit, WeatherType, WindDirection } from '../../app/enums';
-import { convertUnit, roundHalfAwayFromZero } from '../../app/units';
+import { LengthUnit, TemperatureUnit, WeatherType, WindDirection } from '../../core/enums';
+import { convertUnit, roundHalfAwayFromZero } from '../../core/units';
 import type { ShotDomain } from '../models/course/ShotDomain';
 import { TemperatureDomain } from '../models/course/TemperatureDomain';
 import { WeatherItemDomain, windDirectionIcons } from '../models/course/WeatherItemDomain';

@@ -1,5 +1,5 @@
 import { BehaviorSubject, lastValueFrom, of, toArray, type Observable } from 'rxjs';
-import { LeaderboardStatus, TournamentStatus } from '../../app/enums';
+import { LeaderboardStatus, TournamentStatus } from '../../core/enums';
 import { PlayerStandingsMapper } from '../mappers/PlayerStandingsMapper';
 import { TeamStandingsMapper } from '../mappers/TeamStandingsMapper';
 import { SeasonProgress } from '../models/SeasonProgress';

@@ -1,5 +1,5 @@
 import { combineLatest, defer, EMPTY, firstValueFrom, map, of, switchMap, type Observable } from 'rxjs';
-import { TournamentStatus } from '../../app/enums';
+import { TournamentStatus } from '../../core/enums';
 import type { PlayerStandingsMapper } from '../mappers/PlayerStandingsMapper';
 import { brandingOrNoTeam } from '../mappers/teamBranding';
 import type { TeamStandingsMapper } from '../mappers/TeamStandingsMapper';

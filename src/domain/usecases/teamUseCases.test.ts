@@ -1,5 +1,5 @@
 import { of, Subject, type Observable } from 'rxjs';
-import { LeaderboardStatus } from '../../app/enums';
+import { LeaderboardStatus } from '../../core/enums';
 import { PromotionsLeaderboardDomain, RoundUnregisteredLeaderboardDomain } from '../models/collections/leaderboardsByRound';
 import type { TeamsWithSupportedTeamDomain } from '../models/collections/TeamsWithSupportedTeamDomain';
 import { IndexedLeaderboardEntry } from '../models/leaderboard/IndexedLeaderboardEntry';

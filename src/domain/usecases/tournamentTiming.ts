@@ -1,4 +1,4 @@
-import { TournamentStatus } from '../../app/enums';
+import { TournamentStatus } from '../../core/enums';
 import { parseDateText } from '../models/dates';
 import type { TournamentDomain } from '../models/tournament/TournamentDomain';
 import { isFollowedStatus } from './GetCurrentTournamentUseCase';

@@ -1,5 +1,5 @@
 import { of, type Observable } from 'rxjs';
-import { TournamentStatus } from '../../app/enums';
+import { TournamentStatus } from '../../core/enums';
 import { CountryDomain } from '../models/tournament/CountryDomain';
 import type { TournamentFields } from '../models/tournament/TournamentDomain';
 import { TournamentWithCourseDomain } from '../models/tournament/TournamentWithCourseDomain';

@@ -1,4 +1,4 @@
-import { appConfig } from '../../app/config';
+import { appConfig } from '../../core/config/config';
 import { MemorySecureStore } from './MemorySecureStore';
 import type { SecureStore } from './types';
 

@@ -1,5 +1,5 @@
-import { AppLogger } from '../../app/AppLogger';
-import type { Flavour } from '../../app/config';
+import { AppLogger } from '../../core/logging/AppLogger';
+import type { Flavour } from '../../core/config/config';
 import type { AppRouter } from './AppRouter';
 import { RouterError } from './AppRouter';
 import { buildRouteTable } from './buildRouteTable';

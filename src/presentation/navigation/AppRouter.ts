@@ -1,5 +1,5 @@
-import { AppLogger } from '../../app/AppLogger';
-import { DEFAULT_SEASON } from '../../app/settings/AppSeasonOverride';
+import { AppLogger } from '../../core/logging/AppLogger';
+import { DEFAULT_SEASON } from '../../core/settings/AppSeasonOverride';
 import { parseLocation } from './location';
 import type { Router } from './Router';
 import { readParams, type Guard, type ParamInput } from './routeParams';

@@ -1,4 +1,4 @@
-import type { Flavour } from '../../app/config';
+import type { Flavour } from '../../core/config/config';
 import { appRoutes, shellBranches } from './appRoutes';
 import { buildRouteTable } from './buildRouteTable';
 import { RouteTable } from './RouteTable';

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
-import { AppLogger } from '../../app/AppLogger';
+import { AppLogger } from '../../core/logging/AppLogger';
 import { buildRouteTable } from './buildRouteTable';
 import { isText } from './routeParams';
 import { RouterView } from './RouterView';

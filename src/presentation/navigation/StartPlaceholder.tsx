@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { appConfig } from '../../app/config';
-import { colours, spacing } from '../design/tokens';
+import { appConfig } from '../../core/config/config';
+import { colours, spacing } from '../design/tokens/tokens';
 
 /** The start page until the launch screen is registered for "/splash". */
 export function StartPlaceholder() {

@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { colours, spacing } from '../design/tokens';
+import { colours, spacing } from '../design/tokens/tokens';
 import { useCanPop } from './RouterContext';
 import type { RouteScreenProps } from './screenTypes';
 

@@ -1,4 +1,4 @@
-import { CtaType, LinkSentType } from '../../app/enums';
+import { CtaType, LinkSentType } from '../../core/enums';
 import {
   extraEntry,
   extraObject,

@@ -1,5 +1,5 @@
-import type { AppLogger } from '../../app/AppLogger';
-import { appConfig, type Flavour } from '../../app/config';
+import type { AppLogger } from '../../core/logging/AppLogger';
+import { appConfig, type Flavour } from '../../core/config/config';
 import { appRoutes, shellBranches, type RouteName } from './appRoutes';
 import { AppRouter } from './AppRouter';
 import { RouteTable } from './RouteTable';

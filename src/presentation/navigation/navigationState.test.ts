@@ -1,5 +1,5 @@
 import type { ParamListBase, PathConfig } from '@react-navigation/native';
-import { AppLogger } from '../../app/AppLogger';
+import { AppLogger } from '../../core/logging/AppLogger';
 import { buildRouteTable } from './buildRouteTable';
 import { linkingScreens, navigatorNames } from './linkingConfig';
 import { fromNavigationState, pathOfNavigationState, SHELL_ROUTE_NAME, toNavigationState, toPartialNavigationState } from './navigationState';

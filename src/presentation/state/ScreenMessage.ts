@@ -1,4 +1,4 @@
-import { randomUuid } from '../../app/settings/randomUuid';
+import { randomUuid } from '../../core/settings/randomUuid';
 import { ValueObject } from '../../domain/models/ValueObject';
 
 /** A fresh random id for a screen message. */

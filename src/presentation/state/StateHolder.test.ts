@@ -1,5 +1,5 @@
 import { BehaviorSubject, Subject, throwError, type Observable } from 'rxjs';
-import { ServiceLocator } from '../../app/ServiceLocator';
+import { ServiceLocator } from '../../core/locator/ServiceLocator';
 import { RecordingAnalytics } from '../../platform/analytics';
 import { RecordingCrashReporter } from '../../platform/crash';
 import { RecordingPerformance } from '../../platform/performance';

@@ -1,5 +1,5 @@
 import { parseISO } from 'date-fns';
-import { TournamentStatus } from '../../app/enums';
+import { TournamentStatus } from '../../core/enums';
 
 /** What the live countdown reads of a tournament. */
 export type CountdownTournament = {

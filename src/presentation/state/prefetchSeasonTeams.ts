@@ -1,5 +1,5 @@
 import { firstValueFrom, type Observable } from 'rxjs';
-import { DEFAULT_SEASON } from '../../app/settings/AppSeasonOverride';
+import { DEFAULT_SEASON } from '../../core/settings/AppSeasonOverride';
 
 /** Loads the app season's teams with their players once, at start-up; a failure only means the first page loads them. */
 export async function prefetchSeasonTeams(

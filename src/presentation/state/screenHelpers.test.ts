@@ -1,5 +1,5 @@
 import { throwError, of } from 'rxjs';
-import { TournamentStatus } from '../../app/enums';
+import { TournamentStatus } from '../../core/enums';
 import { AutoScrollStrip } from './AutoScrollStrip';
 import { countdownTarget, liveCountdown, truncateToMinute, type CountdownTournament } from './liveCountdown';
 import { watchPageVisibility } from './pageVisibility';

@@ -1,4 +1,4 @@
-import { ValidationError } from '../../app/enums';
+import { ValidationError } from '../../core/enums';
 import { AnalyticsEvent } from '../../domain/models/analytics/AnalyticsEvent';
 import {
   BoolParameter,

@@ -1,4 +1,4 @@
-import type { ValidationError } from '../../app/enums';
+import type { ValidationError } from '../../core/enums';
 import { AnalyticsEvent } from '../../domain/models/analytics/AnalyticsEvent';
 import { DoubleParameter, TextParameter, type AnalyticsParameter } from '../../domain/models/analytics/AnalyticsParameter';
 import type { AnalyticsService } from './AnalyticsService';

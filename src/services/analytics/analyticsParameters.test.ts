@@ -1,4 +1,4 @@
-import { BriefingLoyaltyCardType, BriefingType, PlayerType, TournamentStatus } from '../../app/enums';
+import { BriefingLoyaltyCardType, BriefingType, PlayerType, TournamentStatus } from '../../core/enums';
 import type { AnalyticsParameter } from '../../domain/models/analytics/AnalyticsParameter';
 import {
   capitaliseFirst,

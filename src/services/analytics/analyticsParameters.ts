@@ -1,5 +1,5 @@
-import { PlayerType, TournamentStatus, ValidationError } from '../../app/enums';
-import { AppLocalizations } from '../../app/labels';
+import { PlayerType, TournamentStatus, ValidationError } from '../../core/enums';
+import { AppLocalizations } from '../../core/labels';
 import { BoolParameter, IntParameter, TextParameter, type AnalyticsParameter } from '../../domain/models/analytics/AnalyticsParameter';
 
 /** What the tournament parameters read of a tournament. */

@@ -1,4 +1,4 @@
-import { BriefingLoyaltyCardType, BriefingType } from '../../app/enums';
+import { BriefingLoyaltyCardType, BriefingType } from '../../core/enums';
 
 /** What the card parameters read of a home-feed card. */
 export type AnalyticsBriefingCard = {

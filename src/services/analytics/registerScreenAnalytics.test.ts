@@ -1,4 +1,4 @@
-import { ServiceLocator } from '../../app/ServiceLocator';
+import { ServiceLocator } from '../../core/locator/ServiceLocator';
 import { RecordingAnalytics } from '../../platform/analytics';
 import { RecordingCrashReporter } from '../../platform/crash';
 import { RecordingPerformance } from '../../platform/performance';

@@ -1,5 +1,5 @@
-import type { ServiceLocator } from '../../app/ServiceLocator';
-import { GetFeatureToggleUseCase } from '../../app/featureToggles';
+import type { ServiceLocator } from '../../core/locator/ServiceLocator';
+import { GetFeatureToggleUseCase } from '../../core/featureToggles';
 import { RecordingAnalytics, type AnalyticsRecorder } from '../../platform/analytics';
 import { RecordingCrashReporter, type CrashReporter } from '../../platform/crash';
 import { RecordingPerformance, type PerformanceRecorder } from '../../platform/performance';

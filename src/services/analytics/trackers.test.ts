@@ -1,5 +1,5 @@
-import { PlayerType, TooltipType, TournamentStatus } from '../../app/enums';
-import { ServiceLocator } from '../../app/ServiceLocator';
+import { PlayerType, TooltipType, TournamentStatus } from '../../core/enums';
+import { ServiceLocator } from '../../core/locator/ServiceLocator';
 import { RecordingAnalytics } from '../../platform/analytics';
 import { RecordingCrashReporter } from '../../platform/crash';
 import { RecordingPerformance } from '../../platform/performance';

@@ -1,4 +1,4 @@
-import { BannerState, BriefingType } from '../../../app/enums';
+import { BannerState, BriefingType } from '../../../core/enums';
 import { createTestDatabase } from '../../../test/createTestDatabase';
 import type { AppDatabase } from '../AppDatabase';
 import { hashValue } from '../rowValues';

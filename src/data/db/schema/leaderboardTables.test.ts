@@ -1,4 +1,4 @@
-import { LeaderboardStatus } from '../../../app/enums';
+import { LeaderboardStatus } from '../../../core/enums';
 import { createTestDatabase } from '../../../test/createTestDatabase';
 import type { AppDatabase } from '../AppDatabase';
 import { expandPlaceholders } from '../sqlText';

@@ -1,4 +1,4 @@
-import { MatchStatus } from '../../../app/enums';
+import { MatchStatus } from '../../../core/enums';
 import { createTestDatabase } from '../../../test/createTestDatabase';
 import type { AppDatabase } from '../AppDatabase';
 import {

@@ -1,4 +1,4 @@
-import { PlayerType } from '../../../app/enums';
+import { PlayerType } from '../../../core/enums';
 import { createTestDatabase } from '../../../test/createTestDatabase';
 import type { AppDatabase } from '../AppDatabase';
 import { InsertMode } from '../sqlText';

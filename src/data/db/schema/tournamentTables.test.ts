@@ -1,4 +1,4 @@
-import { TournamentStatus } from '../../../app/enums';
+import { TournamentStatus } from '../../../core/enums';
 import { createTestDatabase } from '../../../test/createTestDatabase';
 import type { AppDatabase } from '../AppDatabase';
 import { hashValue, listHash } from '../rowValues';

@@ -1,4 +1,4 @@
-import type { RoundResult } from '../../../app/enums';
+import type { RoundResult } from '../../../core/enums';
 import { valueClass } from '../valueClass';
 
 export type MatchPlayRoundResultsFields = {

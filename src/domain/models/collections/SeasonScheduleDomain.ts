@@ -1,4 +1,4 @@
-import { TournamentStatus } from '../../../app/enums';
+import { TournamentStatus } from '../../../core/enums';
 import type { Clock } from '../Clock';
 import { parseDateText } from '../dates';
 import type { SeasonProgress } from '../SeasonProgress';

@@ -1,4 +1,4 @@
-import type { BannerState } from '../../../app/enums';
+import type { BannerState } from '../../../core/enums';
 import { valueClass } from '../valueClass';
 
 export type BannerFields = {

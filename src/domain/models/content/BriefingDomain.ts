@@ -1,4 +1,4 @@
-import type { BriefingType } from '../../../app/enums';
+import type { BriefingType } from '../../../core/enums';
 import type { TeamBrandingDomain } from '../team/TeamBrandingDomain';
 import { valueClass } from '../valueClass';
 

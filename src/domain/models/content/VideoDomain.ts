@@ -1,4 +1,4 @@
-import { BriefingType } from '../../../app/enums';
+import { BriefingType } from '../../../core/enums';
 import { parseDateText } from '../dates';
 import type { TeamBrandingDomain } from '../team/TeamBrandingDomain';
 import { valueClass } from '../valueClass';

@@ -1,4 +1,4 @@
-import type { ScoreType } from '../../../app/enums';
+import type { ScoreType } from '../../../core/enums';
 import { valueClass } from '../valueClass';
 import type { ShotWithPlayerDomain } from './ShotWithPlayerDomain';
 

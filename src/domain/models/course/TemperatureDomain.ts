@@ -1,4 +1,4 @@
-import type { TemperatureUnit } from '../../../app/enums';
+import type { TemperatureUnit } from '../../../core/enums';
 import { valueClass } from '../valueClass';
 
 export type TemperatureFields = {

@@ -1,4 +1,4 @@
-import type { WeatherType, WindDirection } from '../../../app/enums';
+import type { WeatherType, WindDirection } from '../../../core/enums';
 import { valueClass } from '../valueClass';
 
 export type WeatherItemFields = {

@@ -1,4 +1,4 @@
-import type { LeaderboardStatus } from '../../../app/enums';
+import type { LeaderboardStatus } from '../../../core/enums';
 import { valueClass } from '../valueClass';
 
 export type LeaderboardEntryFields = {

@@ -1,4 +1,4 @@
-import type { MatchStatus } from '../../../app/enums';
+import type { MatchStatus } from '../../../core/enums';
 import type { TeamBrandingDomain } from '../team/TeamBrandingDomain';
 import { valueClass } from '../valueClass';
 

@@ -1,4 +1,4 @@
-import type { MatchStatus, MatchType } from '../../../app/enums';
+import type { MatchStatus, MatchType } from '../../../core/enums';
 import { valueClass } from '../valueClass';
 import type { MatchSideDomain } from './MatchSideDomain';
 

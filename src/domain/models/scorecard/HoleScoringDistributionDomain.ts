@@ -1,4 +1,4 @@
-import { ScoreType, type TournamentStatus } from '../../../app/enums';
+import { ScoreType, type TournamentStatus } from '../../../core/enums';
 import { valueClass } from '../valueClass';
 
 export type HoleScoringDistributionFields = {

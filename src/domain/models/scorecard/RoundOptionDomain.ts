@@ -1,4 +1,4 @@
-import { RoundPlayoffType } from '../../../app/enums';
+import { RoundPlayoffType } from '../../../core/enums';
 import { valueClass } from '../valueClass';
 
 export type RoundOptionFields = {

@@ -1,4 +1,4 @@
-import type { TournamentStatus } from '../../../app/enums';
+import type { TournamentStatus } from '../../../core/enums';
 import { valueClass } from '../valueClass';
 import type { RoundOptionDomain } from './RoundOptionDomain';
 

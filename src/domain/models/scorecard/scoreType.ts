@@ -1,4 +1,4 @@
-import { ScoreType } from '../../../app/enums';
+import { ScoreType } from '../../../core/enums';
 
 /** The score type of a hole's to-par text: "-1" birdie, "1" bogey, -2 or less eagle, 2 or more double bogey, else par. */
 export function scoreTypeOf(toPar: string | null | undefined): ScoreType {

@@ -1,4 +1,4 @@
-import { FilterType } from '../../../app/enums';
+import { FilterType } from '../../../core/enums';
 import { valueClass } from '../valueClass';
 
 export type PlayerFilterSetsFields = {

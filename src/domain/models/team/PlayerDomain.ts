@@ -1,4 +1,4 @@
-import type { PlayerType } from '../../../app/enums';
+import type { PlayerType } from '../../../core/enums';
 import { valueClass } from '../valueClass';
 
 export type PlayerFields = {

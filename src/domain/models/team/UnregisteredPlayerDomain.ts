@@ -1,4 +1,4 @@
-import { PlayerType } from '../../../app/enums';
+import { PlayerType } from '../../../core/enums';
 import { valueClass } from '../valueClass';
 import { PlayerDomain } from './PlayerDomain';
 

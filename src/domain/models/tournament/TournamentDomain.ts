@@ -1,4 +1,4 @@
-import type { TournamentCurrentRoundStatus, TournamentStatus } from '../../../app/enums';
+import type { TournamentCurrentRoundStatus, TournamentStatus } from '../../../core/enums';
 import type { Clock } from '../Clock';
 import { parseDateText } from '../dates';
 import { valueClass } from '../valueClass';

@@ -1,11 +1,11 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
 import { Animated, PanResponder, Pressable, StyleSheet, Text, View } from 'react-native';
-import { AssetIcon, DrawableAsset } from '../AssetIcon';
-import { withOpacity } from '../colourValues';
-import { frameTexts } from '../frameTexts';
-import { componentSizes, palette } from '../palette';
-import { colours, spacing, type Colour } from '../tokens';
+import { AssetIcon, DrawableAsset } from '../icons/AssetIcon';
+import { withOpacity } from '../tokens/colourValues';
+import { frameTexts } from '../frame/frameTexts';
+import { componentSizes, palette } from '../tokens/palette';
+import { colours, spacing, type Colour } from '../tokens/tokens';
 import { deriveStyle, textStyles, toTextStyle } from '../typography/textStyles';
 import { fadingEdgeOpacities } from './fadingEdge';
 import { Marquee } from './Marquee';

@@ -1,6 +1,6 @@
 import { Observable, debounceTime, distinctUntilChanged } from 'rxjs';
 import { createConnectivity, type Connectivity, type ConnectivityState } from '../../../platform/connectivity';
-import { durations } from '../tokens';
+import { durations } from '../tokens/tokens';
 
 /** Told of each settled connectivity report; `newest` is true only for the most recently registered listener. */
 export type ConnectivityListener = (state: ConnectivityState, newest: boolean) => void;

@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { colours, spacing, type Colour } from '../tokens';
+import { colours, spacing, type Colour } from '../tokens/tokens';
 import { deriveStyle, textStyles, toTextStyle } from '../typography/textStyles';
 import { liveBadgeTextColour } from './liveBadgeTextColour';
 

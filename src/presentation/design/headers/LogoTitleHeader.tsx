@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { AssetIcon, DrawableAsset } from '../AssetIcon';
-import { componentSizes } from '../palette';
-import { colours, spacing, type Colour } from '../tokens';
+import { AssetIcon, DrawableAsset } from '../icons/AssetIcon';
+import { componentSizes } from '../tokens/palette';
+import { colours, spacing, type Colour } from '../tokens/tokens';
 import { textStyles, toTextStyle } from '../typography/textStyles';
 
 export type HeaderFigureProps = {

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { BackArrowButton } from '../BackArrowButton';
-import { componentSizes } from '../palette';
-import type { Colour } from '../tokens';
+import { BackArrowButton } from '../buttons/BackArrowButton';
+import { componentSizes } from '../tokens/palette';
+import type { Colour } from '../tokens/tokens';
 import { deriveStyle, textStyles, toTextStyle } from '../typography/textStyles';
 import { spokenBrandText } from './spokenBrandText';
 

@@ -1,5 +1,5 @@
 import { parseColour } from '../typography/contrastingColour';
-import type { Colour } from '../tokens';
+import type { Colour } from '../tokens/tokens';
 
 const hex2 = (n: number) => n.toString(16).padStart(2, '0').toUpperCase();
 

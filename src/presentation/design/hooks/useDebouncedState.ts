@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { debounceTime, type Observable } from 'rxjs';
-import { durations } from '../tokens';
+import { durations } from '../tokens/tokens';
 
 type StateSource<S> = { readonly currentState: S; readonly stateStream: Observable<S> };
 

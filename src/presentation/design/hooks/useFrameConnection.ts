@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
-import { randomUuid } from '../../../app/settings/randomUuid';
+import { randomUuid } from '../../../core/settings/randomUuid';
 import { useConnectivityWatcher } from '../connectivity/ConnectivityWatcherContext';
-import { afterFirstCheck, afterReport, initialFrameConnection, type FrameConnection } from '../frameConnection';
-import { durations } from '../tokens';
+import { afterFirstCheck, afterReport, initialFrameConnection, type FrameConnection } from '../frame/frameConnection';
+import { durations } from '../tokens/tokens';
 
 /**
  * The frame's connection flags: one check at start, then every settled report of the app-wide watcher.

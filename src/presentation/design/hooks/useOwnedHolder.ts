@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { AppLogger } from '../../../app/AppLogger';
+import { AppLogger } from '../../../core/logging/AppLogger';
 
 type Disposable = { dispose(): void | Promise<void> };
 

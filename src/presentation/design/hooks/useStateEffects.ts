@@ -1,7 +1,7 @@
 import { useEffect, useEffectEvent } from 'react';
 import { distinctUntilChanged } from 'rxjs';
 import { valuesEqual } from '../../../domain/models/ValueObject';
-import type { EffectHolder, FrameState } from '../frameHolder';
+import type { EffectHolder, FrameState } from '../frame/frameHolder';
 
 /** Hands each one-shot effect to the screen once, then tells the holder it is handled. */
 export function useStateEffects<S extends FrameState, H extends EffectHolder<S>>(

@@ -1,5 +1,5 @@
 import { useWindowDimensions } from 'react-native';
-import { defaultTextScaleLimit, isLargeTextMode } from '../textScale';
+import { defaultTextScaleLimit, isLargeTextMode } from '../typography/textScale';
 
 /** True while the text scale stands at the app's maximum for this screen. */
 export function useLargeTextMode(): boolean {

@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
-import type { TournamentStatus } from '../../../app/enums';
-import { defaultAppLocalizations } from '../../../app/labels';
+import type { TournamentStatus } from '../../../core/enums';
+import { defaultAppLocalizations } from '../../../core/labels';
 import { LiveBadge } from '../headers/LiveBadge';
-import { palette, textScaleCaps } from '../palette';
-import { colours, spacing } from '../tokens';
+import { palette, textScaleCaps } from '../tokens/palette';
+import { colours, spacing } from '../tokens/tokens';
 import { isLiveRound } from './dropdownRules';
 import { SheetDropdown } from './SheetDropdown';
 

@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View, type ViewStyle } from 'react-native';
-import { AssetIcon, DrawableAsset } from '../AssetIcon';
-import { componentSizes, palette } from '../palette';
-import { colours, spacing, type Colour } from '../tokens';
+import { AssetIcon, DrawableAsset } from '../icons/AssetIcon';
+import { componentSizes, palette } from '../tokens/palette';
+import { colours, spacing, type Colour } from '../tokens/tokens';
 import { deriveStyle, textStyles, toTextStyle, type TextStyleDef } from '../typography/textStyles';
 import { dropdownAccessibilityLabel, initialItemIndex } from './dropdownRules';
 

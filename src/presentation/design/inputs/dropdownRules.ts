@@ -1,4 +1,4 @@
-import { TournamentStatus } from '../../../app/enums';
+import { TournamentStatus } from '../../../core/enums';
 
 /** The closed dropdown's spoken label: " dropdown menu, <shown> selected", or the item's own label with one item. */
 export function dropdownAccessibilityLabel(itemCount: number, shownText: string): string {

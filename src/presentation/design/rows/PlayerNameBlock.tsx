@@ -1,10 +1,10 @@
 import { Image } from 'expo-image';
 import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
-import { PlayerType } from '../../../app/enums';
+import { PlayerType } from '../../../core/enums';
 import type { PlayerWithBrandingDomain } from '../../../domain/models/team/PlayerWithBrandingDomain';
-import { argbColour } from '../colourValues';
-import { componentSizes } from '../palette';
-import { spacing, type Colour } from '../tokens';
+import { argbColour } from '../tokens/colourValues';
+import { componentSizes } from '../tokens/palette';
+import { spacing, type Colour } from '../tokens/tokens';
 import { contrastingColour } from '../typography/contrastingColour';
 import { textStyles, toTextStyle, deriveStyle } from '../typography/textStyles';
 

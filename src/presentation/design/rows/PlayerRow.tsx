@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import type { PlayerWithBrandingDomain } from '../../../domain/models/team/PlayerWithBrandingDomain';
-import { AssetIcon, DrawableAsset } from '../AssetIcon';
-import { argbColour } from '../colourValues';
-import { componentSizes } from '../palette';
-import { colours, spacing, type Colour } from '../tokens';
+import { AssetIcon, DrawableAsset } from '../icons/AssetIcon';
+import { argbColour } from '../tokens/colourValues';
+import { componentSizes } from '../tokens/palette';
+import { colours, spacing, type Colour } from '../tokens/tokens';
 import { contrastingColour } from '../typography/contrastingColour';
 import { deriveStyle, textStyles, toTextStyle } from '../typography/textStyles';
 import { PlayerNameBlock } from './PlayerNameBlock';

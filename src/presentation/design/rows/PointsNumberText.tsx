@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { componentSizes } from '../palette';
-import type { Colour } from '../tokens';
+import { componentSizes } from '../tokens/palette';
+import type { Colour } from '../tokens/tokens';
 import { deriveStyle, textStyles, toTextStyle } from '../typography/textStyles';
 
 const wholeStyle = textStyles.medium16Semi;

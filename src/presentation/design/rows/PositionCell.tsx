@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { componentSizes, textScaleCaps } from '../palette';
-import { spacing, type Colour } from '../tokens';
+import { componentSizes, textScaleCaps } from '../tokens/palette';
+import { spacing, type Colour } from '../tokens/tokens';
 import { contrastingColour } from '../typography/contrastingColour';
 import { deriveStyle, textStyles, toTextStyle } from '../typography/textStyles';
 import { rowTexts } from './rowTexts';

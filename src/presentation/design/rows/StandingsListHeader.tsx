@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { capitaliseFirst } from '../../../services/analytics/analyticsParameters';
-import { componentSizes } from '../palette';
-import { spacing, type Colour } from '../tokens';
+import { componentSizes } from '../tokens/palette';
+import { spacing, type Colour } from '../tokens/tokens';
 import { textStyles, toTextStyle } from '../typography/textStyles';
 import { useDefaultTextScaleLimit } from '../hooks/useTextScale';
 import { lastColumnLabel, rowTexts, type StandingsListKind } from './rowTexts';

@@ -1,5 +1,5 @@
-import { PlayerType } from '../../../app/enums';
-import { readableName } from '../../../app/labels';
+import { PlayerType } from '../../../core/enums';
+import { readableName } from '../../../core/labels';
 import { ReserveNoTeamBrandingDomain, WildcardNoTeamBrandingDomain } from '../../../domain/models/team/noTeamBranding';
 import type { TeamBrandingDomain } from '../../../domain/models/team/TeamBrandingDomain';
 import { spokenStatValue } from './spokenStatValue';

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, ScrollView, StyleSheet, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
-import { componentSizes } from '../palette';
-import { spacing } from '../tokens';
+import { componentSizes } from '../tokens/palette';
+import { spacing } from '../tokens/tokens';
 import { acceptsTap, primaryTabColours, primaryTabLabelWidth, type PrimaryTabStyle } from './primaryTabs';
 import { PrimaryTabLabel } from './PrimaryTabLabel';
 

@@ -1,5 +1,5 @@
-import { palette, componentSizes } from '../palette';
-import { colours, type Colour } from '../tokens';
+import { palette, componentSizes } from '../tokens/palette';
+import { colours, type Colour } from '../tokens/tokens';
 
 export const PrimaryTabStyle = { dark: 'dark', light: 'light' } as const;
 export type PrimaryTabStyle = (typeof PrimaryTabStyle)[keyof typeof PrimaryTabStyle];

@@ -1,4 +1,4 @@
-import { colours } from '../tokens';
+import { colours } from '../tokens/tokens';
 import { contrastingColour, parseColour } from './contrastingColour';
 
 describe('contrastingColour', () => {

@@ -1,4 +1,4 @@
-import { colours, type Colour } from '../tokens';
+import { colours, type Colour } from '../tokens/tokens';
 
 type Rgb = { readonly r: number; readonly g: number; readonly b: number };
 

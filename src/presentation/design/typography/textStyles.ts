@@ -1,5 +1,5 @@
 import type { TextStyle } from 'react-native';
-import { colours, type Colour } from '../tokens';
+import { colours, type Colour } from '../tokens/tokens';
 import { FontFamily } from './fontFamilies';
 
 type Weight = '300' | '400' | '500' | '600' | '800' | '900';

@@ -1,14 +1,14 @@
 import { useReducer } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { TournamentStatus } from '../../../app/enums';
-import { AssetIcon, DrawableAsset } from '../../design/AssetIcon';
+import { TournamentStatus } from '../../../core/enums';
+import { AssetIcon, DrawableAsset } from '../../design/icons/AssetIcon';
 import { AlertBanner } from '../../design/banners/AlertBanner';
 import { LogoTitleHeader } from '../../design/headers/LogoTitleHeader';
 import { RoundSelector } from '../../design/inputs/RoundSelector';
-import { palette } from '../../design/palette';
+import { palette } from '../../design/tokens/palette';
 import { PrimaryTabBar } from '../../design/tabs/PrimaryTabBar';
 import { PrimaryTabStyle } from '../../design/tabs/primaryTabs';
-import { colours, spacing } from '../../design/tokens';
+import { colours, spacing } from '../../design/tokens/tokens';
 import { headerStatus, isLive, leaderboardTabLabels, LeaderboardTab, roundProgressStatus } from './leaderboardRules';
 import { PlayerLeaderboardSection, TeamLeaderboardSection, type LeaderboardActions } from './LeaderboardSections';
 import type { LeaderboardLoaded } from './LeaderboardState';

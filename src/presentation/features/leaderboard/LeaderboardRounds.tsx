@@ -4,14 +4,14 @@ import type { PlayerLeaderboardEntryDomain } from '../../../domain/models/leader
 import type { IndexedLeaderboardEntry } from '../../../domain/models/leaderboard/IndexedLeaderboardEntry';
 import type { TeamLeaderboardEntryDomain } from '../../../domain/models/leaderboard/TeamLeaderboardEntryDomain';
 import type { TournamentDomain } from '../../../domain/models/tournament/TournamentDomain';
-import { AssetIcon, DrawableAsset } from '../../design/AssetIcon';
-import { componentSizes, palette } from '../../design/palette';
+import { AssetIcon, DrawableAsset } from '../../design/icons/AssetIcon';
+import { componentSizes, palette } from '../../design/tokens/palette';
 import { PlayerRow } from '../../design/rows/PlayerRow';
 import { StandingsListHeader } from '../../design/rows/StandingsListHeader';
 import { isTopThree, StandingsListKind } from '../../design/rows/rowTexts';
 import { TeamStandingRow } from '../../design/rows/TeamStandingRow';
 import { useLargeTextMode } from '../../design/hooks/useTextScale';
-import { colours, spacing } from '../../design/tokens';
+import { colours, spacing } from '../../design/tokens/tokens';
 import { textStyles, toTextStyle } from '../../design/typography/textStyles';
 import {
   holeCellText,

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { LeaderboardStatus, TournamentStatus } from '../../../app/enums';
-import { ServiceLocator } from '../../../app/ServiceLocator';
+import { LeaderboardStatus, TournamentStatus } from '../../../core/enums';
+import { ServiceLocator } from '../../../core/locator/ServiceLocator';
 import { ConnectionError } from '../../../data/api/apiErrors';
 import { RecordingAnalytics } from '../../../platform/analytics';
 import { FakeConnectivity } from '../../../platform/connectivity';

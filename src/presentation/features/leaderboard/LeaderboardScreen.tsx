@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
-import { ServiceLocator } from '../../../app/ServiceLocator';
-import { ScreenFrame } from '../../design/ScreenFrame';
+import { ServiceLocator } from '../../../core/locator/ServiceLocator';
+import { ScreenFrame } from '../../design/frame/ScreenFrame';
 import { buildLocation } from '../../navigation/location';
 import type { RouteScreenProps } from '../../navigation/screenTypes';
 import type { LeaderboardSectionHolders } from './LeaderboardContent';

@@ -2,11 +2,11 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { TeamLeaderboardViewDomain } from '../../../domain/models/collections/TeamLeaderboardViewDomain';
 import type { TournamentDomain } from '../../../domain/models/tournament/TournamentDomain';
-import { CrossFade } from '../../design/CrossFade';
+import { CrossFade } from '../../design/frame/CrossFade';
 import { useDebouncedState } from '../../design/hooks/useDebouncedState';
 import { useOwnedHolder } from '../../design/hooks/useOwnedHolder';
 import { useStateEffects } from '../../design/hooks/useStateEffects';
-import { colours, durations, spacing } from '../../design/tokens';
+import { colours, durations, spacing } from '../../design/tokens/tokens';
 import { textStyles, toTextStyle } from '../../design/typography/textStyles';
 import type { ScreenEffect } from '../../state';
 import {

@@ -2,8 +2,8 @@ import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 import { capitaliseFirst } from '../../../services/analytics/analyticsParameters';
 import { LivePill } from '../../design/headers/LiveBadge';
-import { palette } from '../../design/palette';
-import { colours, spacing } from '../../design/tokens';
+import { palette } from '../../design/tokens/palette';
+import { colours, spacing } from '../../design/tokens/tokens';
 import { deriveStyle, textStyles, toTextStyle } from '../../design/typography/textStyles';
 
 const titleStyle = deriveStyle(textStyles.medium18, { letterSpacing: -0.48, lineHeight: 1.56 });

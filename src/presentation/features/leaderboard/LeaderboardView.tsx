@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
-import type { ContentShownHolder } from '../../design/frameHolder';
+import type { ContentShownHolder } from '../../design/frame/frameHolder';
 import { TitleBar } from '../../design/headers/TitleBar';
-import { ScreenStyle } from '../../design/ScreenStyle';
-import { StateView } from '../../design/StateView';
-import { colours } from '../../design/tokens';
+import { ScreenStyle } from '../../design/frame/ScreenStyle';
+import { StateView } from '../../design/frame/StateView';
+import { colours } from '../../design/tokens/tokens';
 import { LeaderboardContent, type LeaderboardContentProps } from './LeaderboardContent';
 import { isLive } from './leaderboardRules';
 import { LeaderboardLoaded, LeaderboardLoading, type LeaderboardState } from './LeaderboardState';

@@ -1,7 +1,7 @@
 import { throwError } from 'rxjs';
-import { LeaderboardStatus, TournamentStatus } from '../../../app/enums';
-import { ServiceLocator } from '../../../app/ServiceLocator';
-import { DismissAlertBannerUseCase, IsAlertBannerDismissedUseCase } from '../../../app/settings/usecases';
+import { LeaderboardStatus, TournamentStatus } from '../../../core/enums';
+import { ServiceLocator } from '../../../core/locator/ServiceLocator';
+import { DismissAlertBannerUseCase, IsAlertBannerDismissedUseCase } from '../../../core/settings/usecases';
 import { ConnectionError } from '../../../data/api/apiErrors';
 import { PlayerResultsRepository } from '../../../data/repositories/PlayerResultsRepository';
 import { GetPlayerLeaderboardUseCase } from '../../../domain/usecases/GetPlayerLeaderboardUseCase';

@@ -1,5 +1,5 @@
 import type { Observable } from 'rxjs';
-import { LeaderboardStatus } from '../../../app/enums';
+import { LeaderboardStatus } from '../../../core/enums';
 import type { PlayerLeaderboardViewDomain } from '../../../domain/models/collections/PlayerLeaderboardViewDomain';
 import type { UseCaseResult } from '../../../domain/usecases/UseCaseResult';
 import type { LeaderboardAnalytics } from '../../../services/analytics/trackers';

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { AssetIcon, DrawableAsset } from '../../design/AssetIcon';
-import { componentSizes, palette } from '../../design/palette';
-import { colours, spacing, type Colour } from '../../design/tokens';
+import { AssetIcon, DrawableAsset } from '../../design/icons/AssetIcon';
+import { componentSizes, palette } from '../../design/tokens/palette';
+import { colours, spacing, type Colour } from '../../design/tokens/tokens';
 import { textStyles, toTextStyle } from '../../design/typography/textStyles';
 import { teeTimeClockText, teeTimeDateText } from './teeTimes';
 

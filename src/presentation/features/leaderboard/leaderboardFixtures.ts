@@ -1,6 +1,6 @@
 // Fixtures for the leaderboard's tests (imported by tests only).
 import { BehaviorSubject, type Observable } from 'rxjs';
-import { LeaderboardStatus, PlayerType, RoundPlayoffType, TournamentStatus } from '../../../app/enums';
+import { LeaderboardStatus, PlayerType, RoundPlayoffType, TournamentStatus } from '../../../core/enums';
 import {
   PlayerLeaderboardDomain,
   RoundPlayerLeaderboardDomain,

@@ -1,4 +1,4 @@
-import { LeaderboardStatus, TournamentCurrentRoundStatus, TournamentStatus } from '../../../app/enums';
+import { LeaderboardStatus, TournamentCurrentRoundStatus, TournamentStatus } from '../../../core/enums';
 import { buildLeaderboardLoaded } from './buildLeaderboardLoaded';
 import { event, player, playerLine, progress, roundList, team, teamView } from './leaderboardFixtures';
 import {

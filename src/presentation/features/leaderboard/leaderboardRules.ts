@@ -1,5 +1,5 @@
 import { formatDistance } from 'date-fns';
-import { LeaderboardStatus, RoundPlayoffType, TournamentCurrentRoundStatus, TournamentStatus } from '../../../app/enums';
+import { LeaderboardStatus, RoundPlayoffType, TournamentCurrentRoundStatus, TournamentStatus } from '../../../core/enums';
 import type { RoundProgressDomain, TeamLeaderboardExtrasDomain } from '../../../domain/models/collections/roundProgress';
 import type { PlayerLeaderboardEntryDomain } from '../../../domain/models/leaderboard/PlayerLeaderboardEntryDomain';
 import { FIRST_PLAYOFF_ROUND, type RoundOptionDomain } from '../../../domain/models/scorecard/RoundOptionDomain';

@@ -1,5 +1,5 @@
-import { Token, type ServiceLocator } from '../../../app/ServiceLocator';
-import { DismissAlertBannerUseCase, IsAlertBannerDismissedUseCase } from '../../../app/settings/usecases';
+import { Token, type ServiceLocator } from '../../../core/locator/ServiceLocator';
+import { DismissAlertBannerUseCase, IsAlertBannerDismissedUseCase } from '../../../core/settings/usecases';
 import { PlayerResultsRepository } from '../../../data/repositories/PlayerResultsRepository';
 import { GetPlayerLeaderboardUseCase } from '../../../domain/usecases/GetPlayerLeaderboardUseCase';
 import { GetPlayerRoundSelectionUseCase } from '../../../domain/usecases/GetPlayerRoundSelectionUseCase';

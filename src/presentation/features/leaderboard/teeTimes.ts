@@ -1,5 +1,5 @@
 import { format } from 'date-fns';
-import { TournamentStatus } from '../../../app/enums';
+import { TournamentStatus } from '../../../core/enums';
 import type { TournamentDomain } from '../../../domain/models/tournament/TournamentDomain';
 
 const DATE_TIME = /^(\d{4})-(\d{2})-(\d{2})[T ](\d{2}):(\d{2})(?::(\d{2})(?:\.(\d{1,3})\d*)?)?$/;

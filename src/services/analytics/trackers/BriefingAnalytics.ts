@@ -1,4 +1,4 @@
-import { BriefingLoyaltyCardType } from '../../../app/enums';
+import { BriefingLoyaltyCardType } from '../../../core/enums';
 import { briefingCardKey, briefingCardParameters, type AnalyticsBriefingCard } from '../briefingCardParameters';
 import { ButtonNames, ScreenAnalytics } from '../ScreenAnalytics';
 

@@ -1,4 +1,4 @@
-import { formatWatchedDuration, watchedMillis } from '../../../app/channels/videoWatchTime';
+import { formatWatchedDuration, watchedMillis } from '../../../core/channels/videoWatchTime';
 import { ScreenAnalytics } from '../ScreenAnalytics';
 
 /** Analytics of the video page. */

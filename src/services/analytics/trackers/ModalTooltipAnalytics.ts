@@ -1,4 +1,4 @@
-import { TooltipType } from '../../../app/enums';
+import { TooltipType } from '../../../core/enums';
 import { TextParameter } from '../../../domain/models/analytics/AnalyticsParameter';
 import { ScreenAnalytics } from '../ScreenAnalytics';
 

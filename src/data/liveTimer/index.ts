@@ -1,0 +1,2 @@
+export { GetLastLiveTimerUseCase } from './GetLastLiveTimerUseCase';
+export { SetLastLiveTimerUseCase } from './SetLastLiveTimerUseCase';

@@ -1,0 +1,123 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet, Text } from 'react-native';
+import { ConnectionError, UnknownError } from '../../../data/api/apiErrors';
+import { FakeConnectivity } from '../../../platform/connectivity';
+import { ConnectivityWatcher } from '../connectivity/ConnectivityWatcher';
+import { ConnectivityWatcherContext } from '../connectivity/ConnectivityWatcherContext';
+import { ScreenStyle } from './ScreenStyle';
+import { StateView, type StateViewProps } from './StateView';
+import { TestErrorState, TestHolder, TestLoadedState, TestLoadingState, type TestState } from './testHolder';
+import { colours } from '../tokens/tokens';
+
+type Form = 'tab' | 'page' | 'plain';
+
+function draw(state: TestState, form: Form, options: { theme?: ScreenStyle; connected?: boolean; backBar?: boolean } = {}) {
+  const holder = new TestHolder();
+  const onReload = jest.fn();
+  const common = {
+    screenKey: 'test-screen-content',
+    state,
+    holder,
+    loading: TestLoadingState,
+    loaded: TestLoadedState,
+    builder: (loaded: TestLoadedState) => <Text>{loaded.label}</Text>,
+  };
+  const props: StateViewProps<TestState, TestLoadedState> =
+    form === 'tab'
+      ? { ...common, form, onReload, theme: options.theme ?? ScreenStyle.dark }
+      : form === 'page'
+        ? { ...common, form, onReload, theme: options.theme, backBar: options.backBar }
+        : { ...common, form, theme: options.theme, backBar: options.backBar };
+  const watcher = new ConnectivityWatcher(new FakeConnectivity(options.connected ?? true));
+  render(
+    <ConnectivityWatcherContext value={watcher}>
+      <StateView {...props} />
+    </ConnectivityWatcherContext>,
+  );
+  return { holder, onReload };
+}
+
+async function settle() {
+  await act(async () => {
+    jest.advanceTimersByTime(0);
+  });
+}
+
+function backgroundOf(testID: string): unknown {
+  return StyleSheet.flatten(screen.getByTestId(testID).props.style).backgroundColor;
+}
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('StateView', () => {
+  it.each<[string, Form, unknown, boolean, ScreenStyle, string, string]>([
+    ['connection error, connected', 'tab', new ConnectionError('x'), true, 'dark', 'connection-error-page', colours.white],
+    ['connection error, offline', 'tab', new ConnectionError('x'), false, 'dark', 'offline-page', colours.white],
+    ['unknown error on a dark tab', 'tab', new UnknownError('x'), false, 'dark', 'connection-error-page', colours.black],
+    ['unknown error on a dark page', 'page', new UnknownError('x'), true, 'dark', 'connection-error-page', colours.white],
+    ['connection error on a light page, offline', 'page', new ConnectionError('x'), false, 'light', 'offline-page', colours.black],
+    ['no error object', 'page', null, true, 'light', 'connection-error-page', colours.black],
+  ])('%s: draws %s', async (_, form, error, connected, theme, page, background) => {
+    const { onReload } = draw(new TestErrorState(error), form, { theme, connected });
+    await settle();
+    expect(screen.getByTestId(page)).toBeTruthy();
+    expect(backgroundOf(page)).toBe(background);
+    fireEvent.press(screen.getByText('Reload this page'));
+    expect(onReload).toHaveBeenCalledTimes(1);
+  });
+
+  it('draws nothing until the connectivity answer for a connection error arrives', async () => {
+    draw(new TestErrorState(new ConnectionError('x')), 'tab', { connected: false });
+    expect(screen.queryByTestId('offline-page')).toBeNull();
+    expect(screen.queryByTestId('connection-error-page')).toBeNull();
+    await settle();
+    expect(screen.getByTestId('offline-page')).toBeTruthy();
+  });
+
+  it.each<[Form, string]>([
+    ['tab', 'loading-page'],
+    ['page', 'loading-page'],
+    ['plain', 'loading-page'],
+  ])('%s form: shows the loading page while loading', (form, page) => {
+    draw(new TestLoadingState(), form);
+    expect(screen.getByTestId(page)).toBeTruthy();
+  });
+
+  it('shows loaded content under its screen key and tells the holder it is visible', () => {
+    const { holder } = draw(new TestLoadedState('scores'), 'tab');
+    expect(screen.getByTestId('test-screen-content')).toBeTruthy();
+    expect(screen.getByText('scores')).toBeTruthy();
+    expect(holder.visibleCalls).toBe(1);
+  });
+
+  it('page form: error pages carry a back bar when asked', async () => {
+    draw(new TestErrorState(new UnknownError('x')), 'page', { backBar: true });
+    await settle();
+    expect(screen.getByLabelText('back')).toBeTruthy();
+  });
+
+  it('plain form: the error page has no reload button, even for a connection error', async () => {
+    draw(new TestErrorState(new ConnectionError('x')), 'plain', { connected: false });
+    await settle();
+    expect(screen.getByTestId('connection-error-page')).toBeTruthy();
+    expect(screen.queryByText('Reload this page')).toBeNull();
+  });
+
+  it('plain form: custom loading and fallback views replace the default pages', () => {
+    const holder = new TestHolder();
+    const common = {
+      screenKey: 'card-content',
+      holder,
+      loading: TestLoadingState,
+      loaded: TestLoadedState,
+      builder: () => <Text>content</Text>,
+      loadingBuilder: () => <Text>custom loading</Text>,
+      fallbackBuilder: () => <Text>custom error</Text>,
+    };
+    const view = render(<StateView {...common} form="plain" state={new TestLoadingState()} />);
+    expect(screen.getByText('custom loading')).toBeTruthy();
+    view.rerender(<StateView {...common} form="plain" state={new TestErrorState(null)} />);
+    expect(screen.getByText('custom error')).toBeTruthy();
+  });
+});

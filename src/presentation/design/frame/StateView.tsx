@@ -1,0 +1,128 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { FailurePage } from '../../../data/api/apiErrors';
+import { BackBar } from '../headers/BackBar';
+import { CrossFade } from './CrossFade';
+import type { ContentShownHolder } from './frameHolder';
+import { useFailurePage } from '../hooks/useFailurePage';
+import { ConnectionErrorPage } from './pages/ConnectionErrorPage';
+import { LoadingPage } from './pages/LoadingPage';
+import { OfflinePage } from './pages/OfflinePage';
+import { pageColours, ScreenStyle } from './ScreenStyle';
+import { errorOf, stateKind, type StateKinds } from './stateKinds';
+import { durations, sizes } from '../tokens/tokens';
+import { VisibilityTrigger } from './VisibilityTrigger';
+
+type CommonProps<S, L extends S> = StateKinds<L> & {
+  /** The identity of the loaded content, for example "live-screen-content". */
+  screenKey: string;
+  state: S;
+  /** Told each time the loaded content is shown. */
+  holder: ContentShownHolder;
+  builder: (state: L) => ReactNode;
+};
+
+/** Tab screens: a top bar over the loading page; other errors always on the black page. */
+export type TabStateViewProps<S, L extends S> = CommonProps<S, L> & {
+  form: 'tab';
+  onReload: () => void;
+  theme: ScreenStyle;
+};
+
+/** Pushed pages. */
+export type PageStateViewProps<S, L extends S> = CommonProps<S, L> & {
+  form: 'page';
+  onReload: () => void;
+  theme?: ScreenStyle;
+  backBar?: boolean;
+};
+
+/** Cards and embedded pages: no reload; custom loading and fallback views. */
+export type PlainStateViewProps<S, L extends S> = CommonProps<S, L> & {
+  form: 'plain';
+  theme?: ScreenStyle;
+  backBar?: boolean;
+  loadingBuilder?: (state: S) => ReactNode;
+  fallbackBuilder?: (state: S) => ReactNode;
+  /** Sits the view in a page with a black top bar whose back arrow closes the page. */
+  titleBar?: boolean;
+};
+
+export type StateViewProps<S, L extends S> = TabStateViewProps<S, L> | PageStateViewProps<S, L> | PlainStateViewProps<S, L>;
+
+type Choice = { readonly key: string; readonly node: ReactNode };
+
+/** Turns a holder's state into the loading page, the content or an error page, cross-fading between kinds. */
+export function StateView<S, L extends S>(props: StateViewProps<S, L>) {
+  const { state, form } = props;
+  const theme = props.theme ?? ScreenStyle.dark;
+  const backBar = form !== 'tab' && (props.backBar ?? false);
+  const kind = stateKind(state, props);
+  const error = kind === 'error' ? errorOf(state) : null;
+  const failure = useFailurePage(state, error, kind === 'error' && form !== 'plain');
+
+  const choose = (): Choice => {
+    if (kind === 'loading') {
+      const node =
+        props.form === 'plain'
+          ? (props.loadingBuilder?.(state) ?? <LoadingPage theme={theme} />)
+          : props.form === 'tab'
+            ? <TabLoading theme={theme} />
+            : <LoadingPage theme={theme} />;
+      return { key: 'loading', node };
+    }
+    if (state instanceof props.loaded) {
+      return {
+        key: 'loaded',
+        node: (
+          <VisibilityTrigger identity={props.screenKey} onFullyVisible={() => props.holder.onContentVisible?.()}>
+            {props.builder(state)}
+          </VisibilityTrigger>
+        ),
+      };
+    }
+    if (props.form === 'plain') {
+      return { key: 'error', node: props.fallbackBuilder?.(state) ?? <ConnectionErrorPage theme={theme} backBar={backBar} /> };
+    }
+    if (failure === null) return { key: 'pending', node: <View /> };
+    if (failure === FailurePage.offline) {
+      return { key: 'offline', node: <OfflinePage onReload={props.onReload} theme={theme} backBar={backBar} /> };
+    }
+    // Errors other than a connection failure show the black page on tab screens, whatever their theme.
+    const errorTheme = form === 'tab' && failure === FailurePage.other ? ScreenStyle.light : theme;
+    return {
+      key: `error-${errorTheme}`,
+      node: <ConnectionErrorPage onReload={props.onReload} theme={errorTheme} backBar={backBar} />,
+    };
+  };
+
+  const choice = choose();
+  const body = (
+    <CrossFade duration={durations.stateFade} switchKey={choice.key}>
+      {choice.node}
+    </CrossFade>
+  );
+  if (props.form === 'plain' && props.titleBar) {
+    return (
+      <View style={styles.fill}>
+        <BackBar theme={ScreenStyle.light} />
+        {body}
+      </View>
+    );
+  }
+  return body;
+}
+
+function TabLoading({ theme }: { theme: ScreenStyle }) {
+  return (
+    <View style={styles.fill}>
+      <View style={[styles.topBar, { backgroundColor: pageColours(theme).page }]} />
+      <LoadingPage theme={theme} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  topBar: { height: sizes.barHeight },
+});

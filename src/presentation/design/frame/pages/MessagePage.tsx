@@ -1,0 +1,40 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { BackBar } from '../../headers/BackBar';
+import { FilledTextButton } from '../../buttons/FilledTextButton';
+import { frameTexts } from '../frameTexts';
+import { pageColours, type ScreenStyle } from '../ScreenStyle';
+import { spacing } from '../../tokens/tokens';
+import { textStyles, toTextStyle } from '../../typography/textStyles';
+
+export type MessagePageProps = {
+  title: string;
+  text: string;
+  theme: ScreenStyle;
+  backBar: boolean;
+  onReload?: () => void;
+  /** Lines of a wrapped title start at the left instead of the centre. */
+  titleAlignStart?: boolean;
+  testID: string;
+};
+
+/** The body of the error pages: a centred title, a text and, with a reload action, its button. */
+export function MessagePage({ title, text, theme, backBar, onReload, titleAlignStart = false, testID }: MessagePageProps) {
+  const { page, text: colour } = pageColours(theme);
+  return (
+    <View style={[styles.page, { backgroundColor: page }]} testID={testID}>
+      {backBar ? <BackBar theme={theme} /> : null}
+      <View style={styles.body}>
+        <Text style={[styles.title, { color: colour, textAlign: titleAlignStart ? 'left' : 'center' }]}>{title}</Text>
+        <Text style={[styles.text, { color: colour }]}>{text}</Text>
+        {onReload ? <FilledTextButton label={frameTexts.reload} onPress={onReload} /> : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  title: toTextStyle(textStyles.display48),
+  text: { ...toTextStyle(textStyles.regular18), textAlign: 'center', marginTop: spacing.l, marginBottom: spacing.xl },
+});

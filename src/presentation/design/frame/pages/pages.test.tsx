@@ -1,0 +1,68 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import { ScreenStyle } from '../ScreenStyle';
+import { colours } from '../../tokens/tokens';
+import { ConnectionErrorPage } from './ConnectionErrorPage';
+import { ErrorScreenView } from './ErrorScreenView';
+import { LoadingPage } from './LoadingPage';
+import { OfflinePage } from './OfflinePage';
+
+function styleOf(testID: string) {
+  return StyleSheet.flatten(screen.getByTestId(testID).props.style);
+}
+
+function textColour(text: string): unknown {
+  return StyleSheet.flatten(screen.getByText(text).props.style).color;
+}
+
+describe('error and loading pages', () => {
+  it.each([
+    [ScreenStyle.light, colours.black, colours.white],
+    [ScreenStyle.dark, colours.white, colours.black],
+  ])('theme %s draws its page colour and text colour', (theme, page, text) => {
+    render(<OfflinePage theme={theme} onReload={jest.fn()} />);
+    expect(styleOf('offline-page').backgroundColor).toBe(page);
+    expect(textColour('YOU ARE OFFLINE')).toBe(text);
+    screen.unmount();
+    render(<ConnectionErrorPage theme={theme} />);
+    expect(styleOf('connection-error-page').backgroundColor).toBe(page);
+    expect(textColour('CONNECTION\nERROR')).toBe(text);
+    screen.unmount();
+    render(<LoadingPage theme={theme} />);
+    expect(styleOf('loading-page').backgroundColor).toBe(page);
+  });
+
+  it('keeps the line separator of the offline text and always offers reload', () => {
+    const onReload = jest.fn();
+    render(<OfflinePage onReload={onReload} />);
+    expect(screen.getByText('Please check your device is connected \u2028to the internet and try again')).toBeTruthy();
+    fireEvent.press(screen.getByText('Reload this page'));
+    expect(onReload).toHaveBeenCalledTimes(1);
+  });
+
+  it('connection error page: no reload action, no button; a back bar when asked', () => {
+    render(<ConnectionErrorPage theme={ScreenStyle.dark} backBar />);
+    expect(screen.getByText('An error has occurred. Please try again.')).toBeTruthy();
+    expect(screen.queryByText('Reload this page')).toBeNull();
+    expect(screen.getByLabelText('back')).toBeTruthy();
+  });
+
+  it.each([
+    ['offline', 'YOU ARE OFFLINE', 'Your device is currently not connected \u2028to the internet'],
+    ['connectionError', 'CONNECTION\nERROR', 'An error has occurred. Please try again.'],
+  ] as const)('error screen, %s: shows its notice and closes', (kind, title, text) => {
+    const onClose = jest.fn();
+    render(<ErrorScreenView kind={kind} onClose={onClose} />);
+    expect(screen.getByText(title)).toBeTruthy();
+    expect(screen.getByText(text)).toBeTruthy();
+    fireEvent.press(screen.getByText('Back to previous'));
+    fireEvent.press(screen.getByLabelText('close'));
+    expect(onClose).toHaveBeenCalledTimes(2);
+  });
+
+  it('error screen stays empty until it knows the kind', () => {
+    render(<ErrorScreenView kind={null} onClose={jest.fn()} />);
+    expect(screen.getByTestId('error-screen-empty')).toBeTruthy();
+    expect(screen.queryByText('Back to previous')).toBeNull();
+  });
+});

@@ -1,0 +1,94 @@
+import type { ReactNode } from 'react';
+import Svg, { Circle, Path, Rect, Text as SvgText } from 'react-native-svg';
+import type { Colour } from '../tokens/tokens';
+
+/** The drawable assets the shared components name, by their asset path. */
+export const DrawableAsset = {
+  flagIcon: 'assets/drawable/flag_icon.svg',
+  flagInCircle: 'assets/drawable/flag_in_circle.svg',
+  chevronRight: 'assets/drawable/chevron_right.svg',
+  arrowDown: 'assets/drawable/arrow_down.svg',
+  exclamation: 'assets/drawable/exclamation.svg',
+  close: 'assets/drawable/offline/close.svg',
+  leagueLogo: 'assets/drawable/tarv_logo_primary.svg',
+  backgroundLogo: 'assets/drawable/tarv_logo_cropped_large_with_gradient.svg',
+} as const;
+export type DrawableAsset = (typeof DrawableAsset)[keyof typeof DrawableAsset];
+
+export type AssetIconProps = {
+  asset: DrawableAsset;
+  /** Height; the width follows the asset's own proportions unless given. */
+  size: number;
+  width?: number;
+  colour: Colour;
+  testID?: string;
+};
+
+type Drawing = { readonly viewBox: [number, number]; readonly draw: (colour: Colour) => ReactNode };
+
+const line = (colour: Colour) =>
+  ({ stroke: colour, strokeWidth: 2, strokeLinecap: 'round', strokeLinejoin: 'round', fill: 'none' }) as const;
+
+// The app's own drawings of its assets, on small grids.
+const drawings: Readonly<Record<DrawableAsset, Drawing>> = {
+  [DrawableAsset.flagIcon]: {
+    viewBox: [16, 16],
+    draw: (c) => (
+      <>
+        <Path d="M3 15V1.5" {...line(c)} strokeWidth={1.5} />
+        <Path d="M3.5 2h9l-2.5 3.5L12.5 9h-9z" fill={c} />
+      </>
+    ),
+  },
+  [DrawableAsset.flagInCircle]: {
+    viewBox: [40, 40],
+    draw: (c) => (
+      <>
+        <Circle cx={20} cy={20} r={18.5} {...line(c)} strokeWidth={1.5} />
+        <Path d="M15 30V10" {...line(c)} strokeWidth={1.5} />
+        <Path d="M15.5 10.5h11l-3 4.5 3 4.5h-11z" fill={c} />
+      </>
+    ),
+  },
+  [DrawableAsset.chevronRight]: { viewBox: [16, 16], draw: (c) => <Path d="M6 3l5 5-5 5" {...line(c)} /> },
+  [DrawableAsset.arrowDown]: { viewBox: [12, 10], draw: (c) => <Path d="M1 2.5l5 5 5-5" {...line(c)} strokeWidth={1.5} /> },
+  [DrawableAsset.exclamation]: {
+    viewBox: [16, 16],
+    draw: (c) => (
+      <>
+        <Circle cx={8} cy={8} r={7} {...line(c)} strokeWidth={1.5} />
+        <Path d="M8 4.5v4.5M8 11.5v.2" {...line(c)} strokeWidth={1.5} />
+      </>
+    ),
+  },
+  [DrawableAsset.close]: { viewBox: [24, 24], draw: (c) => <Path d="M6 6l12 12M18 6L6 18" {...line(c)} /> },
+  [DrawableAsset.leagueLogo]: {
+    viewBox: [84, 24],
+    draw: (c) => (
+      <>
+        <Rect x={0} y={0} width={24} height={24} rx={4} fill={c} />
+        <SvgText x={12} y={18} fontSize={16} fontWeight="900" fill="#FFFFFF" textAnchor="middle">
+          T
+        </SvgText>
+        <SvgText x={30} y={19} fontSize={18} fontWeight="900" fill={c}>
+          GOLF
+        </SvgText>
+      </>
+    ),
+  },
+  [DrawableAsset.backgroundLogo]: {
+    viewBox: [100, 120],
+    draw: (c) => <Path d="M0 0h100v28H64v92H36V28H0z" fill={c} />,
+  },
+};
+
+/** Draws one of the app's drawable assets, tinted. */
+export function AssetIcon({ asset, size, width, colour, testID }: AssetIconProps) {
+  const { viewBox, draw } = drawings[asset];
+  const [w, h] = viewBox;
+  return (
+    <Svg width={width ?? (size * w) / h} height={size} viewBox={`0 0 ${w} ${h}`} testID={testID}>
+      {draw(colour)}
+    </Svg>
+  );
+}
