@@ -103,6 +103,7 @@ export class MapViewModel extends StateHolder<MapScreenState, MapEvent, MapAnaly
   private groupingPositions: readonly GroupingOnCourseDomain[] = [];
   private lastDevicePosition: UserLocation | null = null;
   private startZoom = 0;
+  private attendance: Promise<void> = Promise.resolve();
 
   constructor(
     readonly tournamentId: string,
@@ -556,7 +557,13 @@ export class MapViewModel extends StateHolder<MapScreenState, MapEvent, MapAnaly
     );
   }
 
-  private async recordAttendance(position: UserLocation): Promise<void> {
+  /** One at a time, so a burst of positions records the event once. */
+  private recordAttendance(position: UserLocation): Promise<void> {
+    this.attendance = this.attendance.then(() => this.recordAttendanceNow(position)).catch((error: unknown) => this.reportNonFatal(error));
+    return this.attendance;
+  }
+
+  private async recordAttendanceNow(position: UserLocation): Promise<void> {
     const s = this.currentState;
     if (!(s instanceof MapState)) return;
     const attended = await firstValue(this.sources.eventsAttended.call(), []);
