@@ -1,4 +1,5 @@
 import { Observable } from 'rxjs';
+import { Token } from '../../core/locator/ServiceLocator';
 import type { TileDownloadProgress, TileDownloadReady } from '../../domain/models/course/TileDownloadJob';
 import type { BulkTileDownloader } from '../../domain/usecases/PrefetchMapTilesUseCase';
 import type { StoredTile, TileRequestHeaders, TileStore } from '../../platform/tileStore';
@@ -162,3 +163,6 @@ export class MapTileCache implements BulkTileDownloader {
     });
   }
 }
+
+/** The one tile cache of the app: the map's layers and the prefetch share it. */
+export const MapTileCacheToken = new Token<MapTileCache>('MapTileCache');

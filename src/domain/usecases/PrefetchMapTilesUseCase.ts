@@ -1,3 +1,4 @@
+import { Token } from '../../core/locator/ServiceLocator';
 import { distinctUntilChanged, map, of, switchMap, throwError, type Observable } from 'rxjs';
 import type { InteractiveMapDomain } from '../models/course/InteractiveMapDomain';
 import {
@@ -61,3 +62,6 @@ export class PrefetchMapTilesUseCase {
     );
   }
 }
+
+/** The registered name of the prefetch (a factory): the event page, the Live tab and the shell start it. */
+export const GetPlayersOnCourseUseCase = new Token<PrefetchMapTilesUseCase>('GetPlayersOnCourseUseCase');
