@@ -1,4 +1,4 @@
-import { BehaviorSubject, Subject } from 'rxjs';
+import { BehaviorSubject, Observable, Subject } from 'rxjs';
 import { GeoBounds } from '../../domain/models/course/GeoBounds';
 import { GeoPoint } from '../../domain/models/course/GeoPoint';
 import { InteractiveMapDomain } from '../../domain/models/course/InteractiveMapDomain';
@@ -163,18 +163,19 @@ describe('PrefetchMapTilesUseCase', () => {
       return subject;
     };
     const downloads: [TileDownloadReady, number][] = [];
+    const cancelled: number[] = [];
     const downloader = {
       download: (job: TileDownloadReady, id: number) => {
         downloads.push([job, id]);
-        return new Subject<TileDownloadProgress>();
+        return new Observable<TileDownloadProgress>(() => () => cancelled.push(id));
       },
     };
     const useCase = new PrefetchMapTilesUseCase({ call: mapFor }, { call: () => tournaments }, seasonSetting(), downloader);
-    return { useCase, tournaments, mapFor, downloads };
+    return { useCase, tournaments, mapFor, downloads, cancelled };
   }
 
   it('starts one download for a record that arrives twice, and the next id for a changed one', () => {
-    const { useCase, mapFor, downloads, tournaments } = prefetch();
+    const { useCase, mapFor, downloads, tournaments, cancelled } = prefetch();
     const errors: unknown[] = [];
     const subscription = useCase.call().subscribe({ error: (e: unknown) => errors.push(e) });
     mapFor('T1').next(valueResult(courseMap()));
@@ -188,7 +189,10 @@ describe('PrefetchMapTilesUseCase', () => {
     expect([ids[1]! - ids[0]!, ids[2]! - ids[1]!]).toEqual([1, 1]);
     expect(downloads[0]?.[0]).toMatchObject({ store: 'map-tiles-cache', minZoom: 14, maxZoom: 17, projection: 'EPSG:3857' });
     expect(errors).toEqual([]);
+    // Each newer job cancelled the one before; leaving the page cancels the last.
+    expect(cancelled).toEqual(ids.slice(0, 2));
     subscription.unsubscribe();
+    expect(cancelled).toEqual(ids);
   });
 
   it.each([

@@ -504,3 +504,11 @@ describe('MapViewModel players status', () => {
     expect(loaded(holder).playersStatus).toEqual({ kind: 'upcomingRound', round: 1, teeTime: '09.05pm', date: 'Jun 08' });
   });
 });
+
+describe('MapViewModel screen view', () => {
+  it('reports the map screen with its opening zoom', async () => {
+    const { holder, recorder } = await started();
+    holder.onContentVisible();
+    expect(recorder.events('screen_view').map((e) => [e.parameters['screen_name'], e.parameters['original_zoom_level']])).toEqual([['map', '14.5']]);
+  });
+});

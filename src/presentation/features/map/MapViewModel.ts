@@ -147,6 +147,11 @@ export class MapViewModel extends StateHolder<MapScreenState, MapEvent, MapAnaly
     if (event instanceof MapWalkTimeSelected) return this.walkTimeSelected(event.index);
   }
 
+  /** The map's screen view carries the zoom it opens at. */
+  override onContentVisible(): void {
+    this.analytics.logMapScreenView();
+  }
+
   /** The screen ran the command: every command with its id goes. */
   commandHandled(command: MapCommand): void {
     this.change((s) => s.copyWith({ commands: s.commands.filter((c) => c.id !== command.id) }));
