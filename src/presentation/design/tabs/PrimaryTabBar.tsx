@@ -83,6 +83,9 @@ export function PrimaryTabBar({ labels, selectedIndex, disabledIndices = [], onT
           style={[styles.tab, width === undefined ? styles.flex : null]}
           accessibilityRole="tab"
           accessibilityState={{ selected: index === shown, disabled: disabledIndices.includes(index) }}
+          // The web renders only the aria form of the state.
+          aria-selected={index === shown}
+          aria-disabled={disabledIndices.includes(index)}
         >
           <PrimaryTabLabel
             label={label}

@@ -103,5 +103,6 @@ const styles = StyleSheet.create({
   background: { position: 'absolute', top: 0, left: 0, right: 0 },
   column: { paddingBottom: spacing.xl },
   gap: { height: spacing.l },
-  squeezed: { height: 1, overflow: 'hidden' },
+  // Built but out of the layout: the hidden section keeps its holder and is out of the accessibility tree.
+  squeezed: { display: 'none' },
 });

@@ -26,6 +26,13 @@ import {
 import { TeeTimeBlock } from './TeeTimeBlock';
 import { courseTeeTime, dayTeeTime, isTeeOffDelayed } from './teeTimes';
 
+export const sectionTexts = { noData: 'No data' } as const;
+
+/** "No data", bold and centred: a section or a page without rows. */
+export function NoDataText() {
+  return <Text style={[toTextStyle(textStyles.bold16, colours.black), styles.noData]}>{sectionTexts.noData}</Text>;
+}
+
 type PagesProps = {
   /** One round number per page. */
   pages: readonly number[];
@@ -36,7 +43,10 @@ type PagesProps = {
   liveRegularRound: boolean;
 };
 
-/** Every page stays built; the hidden ones keep their place at a height of 1. */
+/**
+ * Every page stays built, so each keeps its state; the hidden ones are taken out of the layout, which also takes
+ * their rows out of the accessibility tree and the tab order.
+ */
 function PageStack({ pages, pageIndex, page }: { pages: readonly number[]; pageIndex: number; page: (round: number) => ReactNode }) {
   return (
     <>
@@ -60,6 +70,15 @@ function RoundPage({ round, isLive, tournament, lastUpdated, header, rows }: Rou
     if (courseTime !== undefined && localTime !== undefined) {
       return <TeeTimeBlock courseTime={courseTime} localTime={localTime} delayed={isTeeOffDelayed(tournament, round)} colour={colours.black} />;
     }
+  }
+  // An empty board is not shown as a fresh one: no rows, no last-updated line.
+  if (rows.length === 0) {
+    return (
+      <View style={styles.list}>
+        {header}
+        <NoDataText />
+      </View>
+    );
   }
   return (
     <View style={isLive ? styles.liveList : styles.list}>
@@ -159,7 +178,8 @@ export function TeamLeaderboardRounds({ groups, onRowTap, pages, pageIndex, ...p
 }
 
 const styles = StyleSheet.create({
-  hidden: { height: 1, overflow: 'hidden' },
+  hidden: { display: 'none' },
+  noData: { textAlign: 'center', paddingVertical: spacing.xl },
   list: { paddingHorizontal: spacing.l, paddingBottom: spacing.xl },
   liveList: { paddingHorizontal: spacing.l, paddingBottom: 120 },
   footer: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingTop: spacing.l },

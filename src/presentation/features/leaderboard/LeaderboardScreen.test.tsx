@@ -111,7 +111,7 @@ describe('LeaderboardScreen', () => {
     await settle();
     const ann = page('players').getByTestId('playerRow-ann');
     expect(within(ann).getAllByText('-')).toHaveLength(2);
-    expect(ann.props.accessibilityLabel).toBe('On position 1 is player ann Stone, from team Team A with -5 points.');
+    expect(ann.props.accessibilityLabel).toBe('On position 1 is player ann Stone, from team Team A with 5 under par.');
 
     fireEvent.press(ann);
     await settle();
@@ -128,7 +128,9 @@ describe('LeaderboardScreen', () => {
     fireEvent.press(screen.getByText('Players'));
     await settle();
     expect(analytics.events('tab_click')).toEqual([]);
-    expect(screen.getByTestId('players-section').props.style).toMatchObject({ height: 1 });
+    // Still built, but out of the layout and the accessibility tree.
+    expect(screen.getByTestId('players-section', { includeHiddenElements: true }).props.style).toMatchObject({ display: 'none' });
+    expect(screen.queryByTestId('players-section')).toBeNull();
   });
 
   it.each<[string, Partial<Parameters<typeof event>[1]>, number, string]>([
