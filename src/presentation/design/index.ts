@@ -25,6 +25,7 @@ export * from './frame/pages/LogoLoader';
 export * from './frame/pages/ConnectionErrorPage';
 export * from './frame/pages/OfflinePage';
 export * from './frame/pages/NotFoundPage';
+export * from './frame/contentWidth';
 export * from './frame/pages/BottomShade';
 export * from './frame/pages/ErrorScreenView';
 export * from './hooks/useOwnedHolder';

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { PlayerLeaderboardEntryDomain } from '../../../domain/models/leaderboard/PlayerLeaderboardEntryDomain';
 import type { IndexedLeaderboardEntry } from '../../../domain/models/leaderboard/IndexedLeaderboardEntry';
@@ -16,6 +16,7 @@ import { textStyles, toTextStyle } from '../../design/typography/textStyles';
 import {
   holeCellText,
   isPlayoffRound,
+  lastUpdatedText,
   playerRowHeight,
   roundCellText,
   roundEntries,
@@ -39,7 +40,8 @@ type PagesProps = {
   pageIndex: number;
   isLive: boolean;
   tournament: TournamentDomain;
-  lastUpdated: string;
+  /** When the shown rows were fetched, if known. */
+  lastUpdated: Date | undefined;
   liveRegularRound: boolean;
 };
 
@@ -58,6 +60,21 @@ function PageStack({ pages, pageIndex, page }: { pages: readonly number[]; pageI
     </>
   );
 }
+
+/**
+ * "Last updated …" from the time the rows were fetched, kept current on its own: rows shown from storage after a
+ * failed refresh read as old as they are.
+ */
+function LastUpdatedText({ at, clock }: { at: Date | undefined; clock: { currentTime(): Date } }) {
+  const [now, setNow] = useState(() => clock.currentTime());
+  useEffect(() => {
+    const timer = setInterval(() => setNow(clock.currentTime()), LAST_UPDATED_TICK_MS);
+    return () => clearInterval(timer);
+  }, [clock]);
+  return <Text style={[toTextStyle(textStyles.regular14, palette.halfBlack), styles.footerText]}>{lastUpdatedText(at, now)}</Text>;
+}
+
+const LAST_UPDATED_TICK_MS = 15_000;
 
 type RoundPageProps = Omit<PagesProps, 'pages' | 'pageIndex'> & { round: number; header: ReactNode; rows: ReactNode[] };
 
@@ -87,7 +104,7 @@ function RoundPage({ round, isLive, tournament, lastUpdated, header, rows }: Rou
       {isLive ? (
         <View style={styles.footer} testID="lastUpdated">
           <AssetIcon asset={DrawableAsset.flagIcon} size={componentSizes.flagIcon} colour={palette.halfBlack} />
-          <Text style={[toTextStyle(textStyles.regular14, palette.halfBlack), styles.footerText]}>{lastUpdated}</Text>
+          <LastUpdatedText at={lastUpdated} clock={tournament.clock} />
         </View>
       ) : null}
     </View>

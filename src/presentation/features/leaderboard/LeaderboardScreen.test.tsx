@@ -55,7 +55,7 @@ function fakeRouter(): Router & { pushed: string[] } {
   } as Router & { pushed: string[] };
 }
 
-function setUp(options: { tournament?: ReturnType<typeof event>; rounds?: ReturnType<typeof roundList>; players?: PlayerLeaderboardData; playersFail?: boolean; selectedTab?: number } = {}) {
+function setUp(options: { tournament?: ReturnType<typeof event>; rounds?: ReturnType<typeof roundList>; players?: PlayerLeaderboardData; playersFail?: boolean; selectedTab?: number; path?: string } = {}) {
   const locator = ServiceLocator.reset();
   const analytics = new RecordingAnalytics();
   registerScreenAnalytics(locator, { analytics, crashReporter: new RecordingCrashReporter(), performance: new RecordingPerformance(() => 0) });
@@ -69,7 +69,8 @@ function setUp(options: { tournament?: ReturnType<typeof event>; rounds?: Return
   const router = fakeRouter();
   const watcher = new ConnectivityWatcher(new FakeConnectivity(true));
   const params = { tournamentId: 'T1', seasonId: 2024, selectedTab: options.selectedTab ?? 0 };
-  const route = { path: '/leaderboard', location: '/leaderboard', query: {}, extra: undefined } as unknown as RouteState;
+  const path = options.path ?? '/leaderboard';
+  const route = { path, location: path, query: { seasonId: '2024' }, extra: undefined } as unknown as RouteState;
   render(
     <ConnectivityWatcherContext value={watcher}>
       <LeaderboardScreen params={params} route={route} router={router} />
@@ -116,6 +117,33 @@ describe('LeaderboardScreen', () => {
     fireEvent.press(ann);
     await settle();
     expect(router.pushed).toEqual(['/leaderboard/player_scorecard?playerId=ann&seasonId=2024&tournamentId=T1&isPromotions=false']);
+  });
+
+  it.each([
+    ['/leaderboard', '/leaderboard'],
+    ['/standings/leaderboard', '/standings'],
+  ])('opens the pages of a row from %s inside %s', async (path, tree) => {
+    const { router } = setUp({ path });
+    await settle();
+    fireEvent.press(page('teams').getByTestId('teamRow-A'));
+    await settle();
+    fireEvent.press(screen.getByText('Players'));
+    await settle();
+    fireEvent.press(page('players').getByTestId('playerRow-ann'));
+    await settle();
+    expect(router.pushed).toEqual([
+      `${tree}/tournament_results_team?teamId=A&seasonId=2024&tournamentId=T1`,
+      `${tree}/player_scorecard?playerId=ann&seasonId=2024&tournamentId=T1&isPromotions=false`,
+    ]);
+  });
+
+  it('shows "No data" on a page without rows, with no last-updated line', async () => {
+    setUp({ players: playerView(live, { 2: [] }) });
+    await settle();
+    fireEvent.press(screen.getByText('Players'));
+    await settle();
+    expect(page('players').getByText('No data')).toBeTruthy();
+    expect(page('players').queryByTestId('lastUpdated')).toBeNull();
   });
 
   it('switches a team play-off to Teams and keeps Players from being chosen', async () => {

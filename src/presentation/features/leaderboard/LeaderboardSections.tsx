@@ -16,7 +16,6 @@ import {
   StartLeaderboardSection,
   TeamRowTapped,
 } from './LeaderboardEvents';
-import { lastUpdatedText } from './leaderboardRules';
 import { NoDataText, PlayerLeaderboardRounds, TeamLeaderboardRounds } from './LeaderboardRounds';
 import { LeaderboardSectionEmpty, LeaderboardSectionLoaded, type LeaderboardSectionHolder, type LeaderboardSectionState } from './LeaderboardSectionHolder';
 import type { PlayerLeaderboardData, PlayerLeaderboardStateHolder } from './PlayerLeaderboardStateHolder';
@@ -96,7 +95,7 @@ export function PlayerLeaderboardSection(props: SectionProps<PlayerLeaderboardSt
             pageIndex={props.pageIndex}
             isLive={props.isLive}
             tournament={tournament}
-            lastUpdated={lastUpdatedText(data?.lastUpdated, tournament.clock.currentTime())}
+            lastUpdated={data?.lastUpdated}
             liveRegularRound={props.liveRegularRound}
             onRowTap={(playerId, round) => holder.add(new PlayerRowTapped(playerId, tournament.tournamentId, round))}
           />
@@ -123,7 +122,7 @@ export function TeamLeaderboardSection(props: SectionProps<TeamLeaderboardStateH
           pageIndex={props.pageIndex}
           isLive={props.isLive}
           tournament={tournament}
-          lastUpdated={lastUpdatedText(data.lastUpdated, tournament.clock.currentTime())}
+          lastUpdated={data.lastUpdated}
           liveRegularRound={props.liveRegularRound}
           onRowTap={(teamId) => holder.add(new TeamRowTapped(teamId, tournament.tournamentSeason, tournament.tournamentId))}
         />

@@ -223,6 +223,27 @@ describe('PlayerLeaderboardStateHolder', () => {
     expect(empty.holder.currentState).toEqual(new LeaderboardSectionLoaded(null));
   });
 
+  it('asks once a minute before the event is live and every 10 s once a new start says it is', () => {
+    const { fake, holder } = section();
+    jest.advanceTimersByTime(50_000);
+    expect(fake.calls).toHaveLength(1);
+    jest.advanceTimersByTime(10_000);
+    expect(fake.calls).toHaveLength(2);
+    holder.add(new StartLeaderboardSection(2024, 'T1', true));
+    jest.advanceTimersByTime(20_000);
+    expect(fake.calls.slice(2)).toEqual([
+      ['T1', true, 2024],
+      ['T1', true, 2024],
+      ['T1', true, 2024],
+    ]);
+  });
+
+  it('asks at every tick while it has no rows to show', () => {
+    const { fake } = section(playerView(live, { 1: [] }));
+    jest.advanceTimersByTime(20_000);
+    expect(fake.calls).toHaveLength(3);
+  });
+
   it('turns a stream error into "No data"', () => {
     const { analytics, tracker: t } = tracker();
     const holder = new PlayerLeaderboardStateHolder(t, { call: () => throwError(() => new Error('broken')) });

@@ -1,4 +1,5 @@
 import { combineLatest, map, type Subscription } from 'rxjs';
+import { NotFoundError } from '../../../data/api/apiErrors';
 import type { LeaderboardAnalytics } from '../../../services/analytics/trackers';
 import { RefreshPeriods, StateHolder } from '../../state';
 import { buildLeaderboardLoaded } from './buildLeaderboardLoaded';
@@ -82,6 +83,8 @@ export class LeaderboardViewModel extends StateHolder<LeaderboardState, Leaderbo
       rosters.call(season),
     ]).pipe(
       map(([t, r, team, roster]) => {
+        // A tournament its season lacks is not there to be loaded, whatever the other sources say.
+        if (t.kind === 'value' && t.value === null) return new LeaderboardUnavailable(new NotFoundError('No such tournament in the season'));
         const failure = [t, r, team].find((result) => result.kind === 'failure');
         if (failure !== undefined && failure.kind === 'failure') return new LeaderboardUnavailable(failure.error);
         if (t.kind !== 'value' || r.kind !== 'value' || team.kind !== 'value') return new LeaderboardUnavailable();
