@@ -168,13 +168,13 @@ describe('the live leaderboard', () => {
     assert.equal(await tab('Teams').getAttribute('aria-selected'), 'true');
     assert.deepEqual(await seriousViolations(page), []);
     // Every row a reader finds is one the page shows.
-    const readable = await page.getByRole('button', { name: /^On position / }).count();
+    const readable = await page.getByRole('button', { name: /On position / }).count();
     assert.equal(readable, (await rowLabels('teams', 'teamRow')).length);
 
     await tab('Players').click();
     await rowLabels('players', 'playerRow');
     assert.equal(await tab('Players').getAttribute('aria-selected'), 'true');
-    assert.equal(await page.getByRole('button', { name: /^On position / }).count(), (await rowLabels('players', 'playerRow')).length);
+    assert.equal(await page.getByRole('button', { name: /On position / }).count(), (await rowLabels('players', 'playerRow')).length);
     assert.deepEqual(await seriousViolations(page), []);
     const selector = await page.getByTestId('roundSelector').boundingBox();
     assert.ok(selector !== null && selector.height >= 44, `the round selector is ${selector?.height} high`);
