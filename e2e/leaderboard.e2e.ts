@@ -202,6 +202,16 @@ describe('the live leaderboard', () => {
     }
   });
 
+  it('shows an upcoming event its tee times or "No data", never a blank page', async () => {
+    const upcoming = backend.seasons.current.events.find((e) => e.start > Date.now());
+    assert.ok(upcoming, 'the season has an upcoming event');
+    await page.goto(`${web.url}/leaderboard?tournamentId=${encodeURIComponent(upcoming.id)}&seasonId=${upcoming.season}`);
+    await page.getByTestId('leaderboard-screen-content').waitFor({ timeout: 30_000 });
+    const shown = page.locator('[data-testid="teams-section"] [data-testid="leaderboard-page"]');
+    await shown.getByTestId('teeTimeBlock').or(shown.getByText('No data', { exact: true })).first().waitFor({ timeout: 30_000 });
+    await screenshot(page, 'upcoming');
+  });
+
   it('shows the not-found page for a tournament the season lacks', async () => {
     await page.goto(`${web.url}/leaderboard?tournamentId=NO-SUCH-EVENT&seasonId=${backend.seasons.current.events[0]?.season}`);
     await page.getByTestId('not-found-page').waitFor({ timeout: 30_000 });

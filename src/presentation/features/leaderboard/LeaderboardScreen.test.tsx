@@ -233,6 +233,16 @@ describe('LeaderboardScreen', () => {
     expect(within(block).getByText('9.30am, ')).toBeTruthy();
   });
 
+  it.each([
+    ['its first tee time', '2024-06-07T09:30:00+01:00', 'teeTimeBlock'],
+    ['"No data" without one', '', 'noData'],
+  ])('shows an event without rounds %s', async (_, day1TeeTime, shown) => {
+    setUp({ tournament: event(0, { status: TournamentStatus.tournamentStatusOff, day1TeeTime }), rounds: roundList() });
+    await settle();
+    const found = shown === 'noData' ? page('teams').getByText('No data') : page('teams').getByTestId(shown);
+    expect(found).toBeTruthy();
+  });
+
   it('does not open the scorecard of a disqualified player', async () => {
     const dq = playerView(live, { 2: [playerLine('cal', '9', '+4', { status: LeaderboardStatus.leaderboardStatusDisqualify })] });
     const { router } = setUp({ selectedTab: 1, players: dq });
