@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import fs from 'node:fs';
 import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
+import { AxeBuilder } from '@axe-core/playwright';
 import { chromium, type Browser, type Page } from 'playwright-core';
 import { APP_SEASON_OPTIONS, startBackend, type RunningBackend } from '../dev/backend/server';
 import { featuredEvent } from '../dev/backend/season/live';
@@ -10,6 +11,32 @@ import { serveWeb, type RunningWebServer } from '../dev/serveWeb';
 import { chromiumPath, E2E_BACKEND_PORT, WEB_BUILD } from './harness';
 
 const MINUTE = 60_000;
+const PHONE = { width: 390, height: 844 };
+const SCREENSHOTS = path.join(__dirname, 'screenshots');
+
+/** Keeps a picture of the page for a look by eye; the folder is not committed. */
+async function screenshot(page: Page, name: string): Promise<void> {
+  fs.mkdirSync(SCREENSHOTS, { recursive: true });
+  // Past the cross-fades of the frame (300 ms) and of the state view (500 ms).
+  await page.waitForTimeout(800);
+  await page.screenshot({ path: path.join(SCREENSHOTS, `leaderboard-${name}.png`) });
+}
+
+/** Serious and critical findings of an axe scan of the page as it stands. */
+async function seriousViolations(page: Page): Promise<string[]> {
+  const { violations } = await new AxeBuilder({ page }).analyze();
+  return violations
+    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+    .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).slice(0, 3).join(', ')}`);
+}
+
+/** Whether the element lies wholly inside the viewport. */
+async function inViewport(page: Page, selector: string): Promise<boolean> {
+  return page.locator(selector).evaluate((element) => {
+    const box = element.getBoundingClientRect();
+    return box.height > 0 && box.top >= 0 && box.bottom <= window.innerHeight;
+  });
+}
 
 describe('the live leaderboard', () => {
   // The backend's clock runs ahead by `shift` so the live event can be moved on.
@@ -26,7 +53,8 @@ describe('the live leaderboard', () => {
     backend = await startBackend({ port: E2E_BACKEND_PORT, season: APP_SEASON_OPTIONS, now: () => new Date(Date.now() + shift) });
     web = await serveWeb(WEB_BUILD);
     browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run'] });
-    page = await browser.newPage();
+    // Axe needs a page of a context the test made.
+    page = await (await browser.newContext({ viewport: PHONE })).newPage();
     page.on('pageerror', (error) => consoleErrors.push(String(error)));
     const featured = featuredEvent(backend.seasons.current.events, Date.now());
     assert.ok(featured !== null && featured.mode === 'Live', 'the season has a live event');
@@ -44,6 +72,17 @@ describe('the live leaderboard', () => {
   const rowLabels = async (section: 'teams' | 'players', kind: 'teamRow' | 'playerRow') => {
     await visibleRows(section, kind).first().waitFor({ timeout: 30_000 });
     return visibleRows(section, kind).evaluateAll((rows) => rows.map((row) => row.getAttribute('aria-label') ?? ''));
+  };
+
+  /** The rows once a background refresh that the opening started has landed: two reads a moment apart agree. */
+  const settledRowLabels = async (section: 'teams' | 'players', kind: 'teamRow' | 'playerRow') => {
+    let last = await rowLabels(section, kind);
+    for (;;) {
+      await new Promise((resolve) => setTimeout(resolve, 1_500));
+      const now = await rowLabels(section, kind);
+      if (now.join('|') === last.join('|')) return now;
+      last = now;
+    }
   };
 
   const fail = (body: object) =>
@@ -83,10 +122,12 @@ describe('the live leaderboard', () => {
 
   it('keeps the stored rows when the backend fails, and shows the error page where nothing is stored', async () => {
     await page.goto(web.url + liveLocation);
-    const stored = await rowLabels('teams', 'teamRow');
+    await rowLabels('teams', 'teamRow');
     await new Promise((resolve) => setTimeout(resolve, 11_000));
     await fail({ path: '*', count: 1000, mode: 'status', status: 500 });
     try {
+      // The open page refreshes too: what it settles on, with every fetch failing, is what is stored.
+      const stored = await settledRowLabels('teams', 'teamRow');
       await page.reload();
       assert.deepEqual(await rowLabels('teams', 'teamRow'), stored);
 
@@ -99,8 +140,104 @@ describe('the live leaderboard', () => {
     }
   });
 
-  it('opens the scorecard of a tapped player', async () => {
+  it('scrolls to the last player row and the last-updated line while the top bar stays put', async () => {
     await page.goto(web.url + liveLocation);
+    await page.getByTestId('leaderboard-screen-content').waitFor({ timeout: 30_000 });
+    await rowLabels('teams', 'teamRow');
+    assert.equal(await page.title(), 'Leaderboard | TARV Golf');
+    await screenshot(page, 'teams');
+    await page.getByText('Players', { exact: true }).click();
+    const players = await rowLabels('players', 'playerRow');
+    const last = `[data-testid="players-section"] [data-testid="leaderboard-page"] [data-testid^="playerRow-"] >> nth=${players.length - 1}`;
+    const updated = '[data-testid="players-section"] [data-testid="leaderboard-page"] [data-testid="lastUpdated"]';
+    assert.equal(await inViewport(page, last), false);
+    const bar = await page.getByTestId('appBar').boundingBox();
+    await page.mouse.move(PHONE.width / 2, PHONE.height / 2);
+    for (let i = 0; i < 40 && !(await inViewport(page, updated)); i += 1) await page.mouse.wheel(0, 400);
+    assert.ok(await inViewport(page, last), 'the last player row is in view');
+    assert.ok(await inViewport(page, updated), 'the last-updated line is in view');
+    assert.match(await page.locator(updated).innerText(), /^Last updated /);
+    assert.deepEqual(await page.getByTestId('appBar').boundingBox(), bar);
+    await screenshot(page, 'players-end');
+  });
+
+  it('shows only the chosen tab and round to readers and the keyboard, with no serious axe finding', async () => {
+    await page.goto(web.url + liveLocation);
+    await rowLabels('teams', 'teamRow');
+    const tab = (name: string) => page.getByRole('tab', { name });
+    assert.equal(await tab('Teams').getAttribute('aria-selected'), 'true');
+    assert.deepEqual(await seriousViolations(page), []);
+    // Every row a reader finds is one the page shows.
+    const readable = await page.getByRole('button', { name: /On position / }).count();
+    assert.equal(readable, (await rowLabels('teams', 'teamRow')).length);
+
+    await tab('Players').click();
+    await rowLabels('players', 'playerRow');
+    assert.equal(await tab('Players').getAttribute('aria-selected'), 'true');
+    assert.equal(await page.getByRole('button', { name: /On position / }).count(), (await rowLabels('players', 'playerRow')).length);
+    assert.deepEqual(await seriousViolations(page), []);
+    const selector = await page.getByTestId('roundSelector').boundingBox();
+    assert.ok(selector !== null && selector.height >= 44, `the round selector is ${selector?.height} high`);
+    await page.getByTestId('roundSelector').click();
+    assert.equal(await page.getByRole('option', { selected: true }).count(), 1);
+    await screenshot(page, 'round-sheet');
+    await page.keyboard.press('Escape');
+  });
+
+  it('fills the board once the rosters come after a failed request, never showing an empty board as fresh', async () => {
+    // A fresh browser profile: nothing is stored, so the board needs the rosters from the backend.
+    const context = await browser.newContext({ viewport: PHONE });
+    const fresh = await context.newPage();
+    await fail({ path: '/Team/TeamsAndPlayers', count: 2, mode: 'status', status: 500 });
+    try {
+      await fresh.goto(web.url + liveLocation);
+      await fresh.getByTestId('connection-error-page').waitFor({ timeout: 30_000 });
+      assert.equal(await fresh.locator('[data-testid^="teamRow-"]').count(), 0);
+      await screenshot(fresh, 'rosters-failed');
+      // The next refresh asks for the rosters again.
+      await fresh.locator('[data-testid="teams-section"] [data-testid="leaderboard-page"] [data-testid^="teamRow-"]').first().waitFor({ timeout: 30_000 });
+    } finally {
+      await fetch(`${backend.url}/__control/reset`, { method: 'POST' });
+      await context.close();
+    }
+  });
+
+  it('shows an upcoming event its tee times or "No data", never a blank page', async () => {
+    const upcoming = backend.seasons.current.events.find((e) => e.start > Date.now());
+    assert.ok(upcoming, 'the season has an upcoming event');
+    await page.goto(`${web.url}/leaderboard?tournamentId=${encodeURIComponent(upcoming.id)}&seasonId=${upcoming.season}`);
+    await page.getByTestId('leaderboard-screen-content').waitFor({ timeout: 30_000 });
+    const shown = page.locator('[data-testid="teams-section"] [data-testid="leaderboard-page"]');
+    await shown.getByTestId('teeTimeBlock').or(shown.getByText('No data', { exact: true })).first().waitFor({ timeout: 30_000 });
+    await screenshot(page, 'upcoming');
+  });
+
+  it('shows the not-found page for a tournament the season lacks', async () => {
+    await page.goto(`${web.url}/leaderboard?tournamentId=NO-SUCH-EVENT&seasonId=${backend.seasons.current.events[0]?.season}`);
+    await page.getByTestId('not-found-page').waitFor({ timeout: 30_000 });
+    assert.equal(await page.getByText('CONNECTION').count(), 0);
+    await screenshot(page, 'not-found');
+  });
+
+  it('lays the board out in a column on a desktop window', async () => {
+    await page.setViewportSize({ width: 1280, height: 800 });
+    try {
+      await page.goto(web.url + liveLocation);
+      await rowLabels('teams', 'teamRow');
+      const row = await visibleRows('teams', 'teamRow').first().boundingBox();
+      assert.ok(row !== null && row.width <= 720, `a row is ${row?.width} wide`);
+      await screenshot(page, 'desktop');
+      await page.setViewportSize({ width: 320, height: 700 });
+      await page.getByText('Players', { exact: true }).click();
+      await rowLabels('players', 'playerRow');
+      await screenshot(page, 'players-320');
+    } finally {
+      await page.setViewportSize(PHONE);
+    }
+  });
+
+  it('opens the scorecard of a tapped player in the tree the board was opened in', async () => {
+    await page.goto(web.url + '/standings' + liveLocation);
     await page.getByTestId('leaderboard-screen-content').waitFor({ timeout: 30_000 });
     await page.getByText('Players', { exact: true }).click();
     await rowLabels('players', 'playerRow');
@@ -108,7 +245,7 @@ describe('the live leaderboard', () => {
     const playerId = ((await row.getAttribute('data-testid')) ?? '').replace('playerRow-', '');
     await row.click();
     await page.waitForFunction(
-      (id) => window.location.pathname === '/leaderboard/player_scorecard' && new URLSearchParams(window.location.search).get('playerId') === id,
+      (id) => window.location.pathname === '/standings/player_scorecard' && new URLSearchParams(window.location.search).get('playerId') === id,
       playerId,
       { timeout: 10_000 },
     );

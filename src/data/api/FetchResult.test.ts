@@ -1,6 +1,6 @@
 import { AxiosError, AxiosHeaders, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import { FakeConnectivity } from '../../platform/connectivity';
-import { ConnectionError, failurePage, TILE_LOADING_ERROR_NAME, UnknownError } from './apiErrors';
+import { ConnectionError, failurePage, NotFoundError, TILE_LOADING_ERROR_NAME, UnknownError } from './apiErrors';
 import { FetchFailure, FetchSuccess, fetchResult } from './FetchResult';
 import { LoadFailure } from './LoadResult';
 
@@ -102,12 +102,21 @@ describe('error kinds print', () => {
   });
 });
 
+function answered(status: number): UnknownError {
+  const config = { headers: new AxiosHeaders() };
+  const response = { status, statusText: '', data: null, headers: {}, config };
+  return new UnknownError(`Request failed with status code ${status}`, new AxiosError('failed', 'ERR_BAD_REQUEST', config, null, response));
+}
+
 describe('failurePage', () => {
   it.each([
     ['a ConnectionError while connected', new ConnectionError(), true, 'connectionError', 1],
     ['a ConnectionError while offline', new ConnectionError(), false, 'offline', 1],
     ['an UnknownError, without asking connectivity', new UnknownError(), false, 'other', 0],
     ['a reading error, without asking connectivity', new TypeError('x'), false, 'other', 0],
+    ['a thing that is not there', new NotFoundError('No such tournament'), true, 'notFound', 0],
+    ['an answer of 404', answered(404), true, 'notFound', 0],
+    ['an answer of 500', answered(500), true, 'other', 0],
   ])('%s', async (_name, error, connected, page, checks) => {
     const connectivity = new FakeConnectivity(connected);
     const check = jest.spyOn(connectivity, 'check');
@@ -118,6 +127,10 @@ describe('failurePage', () => {
 });
 
 describe('LoadFailure', () => {
+  it('prints a missing thing as an UnknownError', () => {
+    expect(String(new NotFoundError('No such tournament'))).toBe('UnknownError: No such tournament');
+  });
+
   it('offers its own error, or an UnknownError with its message', () => {
     const own = new ConnectionError();
     expect(new LoadFailure('m', own).errorOrUnknown()).toBe(own);

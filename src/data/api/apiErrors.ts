@@ -69,6 +69,15 @@ export class UnknownError extends ApiErrorKind {
   }
 }
 
+/** What was asked for does not exist (an answer of 404, a tournament the season lacks); printed as an `UnknownError`. */
+export class NotFoundError extends UnknownError {}
+
+/** A failure that reloading will not mend: the thing asked for is not there. */
+export function isNotFound(error: unknown): boolean {
+  if (error instanceof NotFoundError) return true;
+  return error instanceof UnknownError && isAxiosError(error.cause) && error.cause.response?.status === 404;
+}
+
 function codeOf(value: unknown): string | null {
   if (typeof value !== 'object' || value === null || !('code' in value)) return null;
   return typeof value.code === 'string' ? value.code : null;
@@ -138,13 +147,15 @@ export function safeErrorText(error: unknown): string {
 export const FailurePage = {
   offline: 'offline',
   connectionError: 'connectionError',
+  /** The thing asked for does not exist. */
+  notFound: 'notFound',
   other: 'other',
 } as const;
 export type FailurePage = (typeof FailurePage)[keyof typeof FailurePage];
 
 /** Only a `ConnectionError` makes the device's connectivity worth asking about. */
 export async function failurePage(error: unknown, connectivity: Connectivity): Promise<FailurePage> {
-  if (!(error instanceof ConnectionError)) return FailurePage.other;
+  if (!(error instanceof ConnectionError)) return isNotFound(error) ? FailurePage.notFound : FailurePage.other;
   try {
     const state = await connectivity.check();
     return state.isConnected ? FailurePage.connectionError : FailurePage.offline;

@@ -1,18 +1,31 @@
-import NetInfo from '@react-native-community/netinfo';
-import type { Connectivity } from './types';
+import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
+import { ConnectionKind, connectivityState, type Connectivity, type ConnectivityState } from './types';
 
-export type { Connectivity, ConnectivityState } from './types';
+export { ConnectionKind, connectivityState, isConnectedKinds, sameKinds, type Connectivity, type ConnectivityState } from './types';
 export { FakeConnectivity } from './FakeConnectivity';
 
-/** Phone: NetInfo; an unknown reachability counts as connected. */
+const KINDS: Readonly<Record<string, ConnectionKind>> = {
+  wifi: ConnectionKind.wifi,
+  cellular: ConnectionKind.mobile,
+  ethernet: ConnectionKind.ethernet,
+  bluetooth: ConnectionKind.bluetooth,
+  vpn: ConnectionKind.vpn,
+  wimax: ConnectionKind.other,
+  other: ConnectionKind.other,
+  none: ConnectionKind.none,
+};
+
+// NetInfo knows one link at a time. While it cannot yet tell the kind, a link not known to be down counts as a
+// connected one, so the app does not claim to be offline at start-up.
+function stateOf(state: NetInfoState): ConnectivityState {
+  if (state.isConnected === false) return connectivityState([ConnectionKind.none]);
+  return connectivityState([KINDS[state.type] ?? ConnectionKind.ethernet]);
+}
+
+/** Phone: NetInfo's link type as the connection kinds. */
 export function createConnectivity(): Connectivity {
   return {
-    async check() {
-      const state = await NetInfo.fetch();
-      return { isConnected: state.isConnected !== false };
-    },
-    subscribe(listener) {
-      return NetInfo.addEventListener((state) => listener({ isConnected: state.isConnected !== false }));
-    },
+    check: async () => stateOf(await NetInfo.fetch()),
+    subscribe: (listener) => NetInfo.addEventListener((state) => listener(stateOf(state))),
   };
 }

@@ -10,10 +10,9 @@ import { RouteHost } from './RouteHost';
 import { RouterContext } from './RouterContext';
 import { rootNavigatorKey } from './routeTypes';
 import { ShellScreen } from './ShellScreen';
+import { documentTitle } from './usePageTitle';
 
 const RootStack = createNativeStackNavigator();
-
-const APP_TITLE = 'TARV Golf';
 
 /** Draws the router's state with React Navigation; web URLs and deep links go through the linking built from the route table. */
 export function RouterView({ router }: { readonly router: AppRouter }) {
@@ -38,7 +37,7 @@ export function RouterView({ router }: { readonly router: AppRouter }) {
       <NavigationContainer
         ref={navigation}
         linking={linking}
-        documentTitle={{ formatter: () => APP_TITLE }}
+        documentTitle={{ formatter: (options) => documentTitle(options?.title) }}
         onReady={() => router.hostReady(fromNavigationState(navigation.getRootState()))}
         onStateChange={(state) => router.syncFromHost(fromNavigationState(state))}
       >

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { colours, spacing } from '../design/tokens/tokens';
 import { useCanPop } from './RouterContext';
 import type { RouteScreenProps } from './screenTypes';
+import { usePageTitle } from './usePageTitle';
 
 export const unavailableTexts = {
   title: 'This page is not available',
@@ -11,6 +12,7 @@ export const unavailableTexts = {
 /** The error route's page until the app's own error page is registered; every route without a screen shows it too. */
 export function UnavailablePage({ route, router }: RouteScreenProps<'/error'>) {
   const canPop = useCanPop(router);
+  usePageTitle(unavailableTexts.title);
   return (
     <View style={styles.page} testID="route-unavailable">
       <Text style={styles.title} accessibilityRole="header">

@@ -9,6 +9,8 @@ export const RefreshPeriods = {
   ShotTracingViewModel: 60_000,
   CreateAccountViewModel: 10_000,
   LiveViewModel: 1_000,
+  /** The live freshness of boards: a live leaderboard and its sections ask again this often. */
+  LeaderboardViewModel: 10_000,
   /** The play-by-play list and the other embedded components that refresh. */
   component: 60_000,
 } as const;

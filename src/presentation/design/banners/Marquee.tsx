@@ -1,5 +1,6 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Easing, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { useReducedMotion } from '../hooks/useReducedMotion';
 
 export type MarqueeProps = {
   /** Pixels per second. */
@@ -7,19 +8,20 @@ export type MarqueeProps = {
   children: ReactNode;
 };
 
-/** One line that scrolls endlessly from right to left; two copies make the loop seamless. */
+/** One line that scrolls endlessly from right to left; two copies make the loop seamless. Still under reduced motion. */
 export function Marquee({ speed, children }: MarqueeProps) {
   const [width, setWidth] = useState(0);
   const [offset] = useState(() => new Animated.Value(0));
+  const reducedMotion = useReducedMotion();
   useEffect(() => {
-    if (width <= 0) return undefined;
     offset.setValue(0);
+    if (width <= 0 || reducedMotion) return undefined;
     const loop = Animated.loop(
       Animated.timing(offset, { toValue: -width, duration: (width / speed) * 1000, easing: Easing.linear, useNativeDriver: false }),
     );
     loop.start();
     return () => loop.stop();
-  }, [width, speed, offset]);
+  }, [width, speed, offset, reducedMotion]);
   const measure = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
   return (
     <View style={styles.clip}>

@@ -1,4 +1,4 @@
-import { FakeConnectivity } from '../../../platform/connectivity';
+import { ConnectionKind, FakeConnectivity, isConnectedKinds } from '../../../platform/connectivity';
 import { ConnectivityWatcher } from './ConnectivityWatcher';
 
 function setUp() {
@@ -24,7 +24,7 @@ describe('ConnectivityWatcher', () => {
     jest.advanceTimersByTime(1499);
     expect(listener).not.toHaveBeenCalled();
     jest.advanceTimersByTime(1);
-    expect(listener.mock.calls).toEqual([[{ isConnected: false }, true]]);
+    expect(listener.mock.calls).toEqual([[expect.objectContaining({ kinds: ['none'], isConnected: false }), true]]);
   });
 
   it('drops a report equal to the one before it, however late it comes', () => {
@@ -61,7 +61,7 @@ describe('ConnectivityWatcher', () => {
     jest.advanceTimersByTime(1500);
     expect(a).toHaveBeenCalledTimes(2);
     expect(b).toHaveBeenCalledTimes(1);
-    expect(a).toHaveBeenLastCalledWith({ isConnected: true }, true);
+    expect(a).toHaveBeenLastCalledWith(expect.objectContaining({ isConnected: true }), true);
   });
 
   it('dispatches reports that come before any listener to nobody', () => {
@@ -72,5 +72,34 @@ describe('ConnectivityWatcher', () => {
     watcher.register('late', listener);
     jest.advanceTimersByTime(5000);
     expect(listener).not.toHaveBeenCalled();
+  });
+
+  it('tells a change of kinds, in order, even when both reports count as connected', () => {
+    const { connectivity, watcher } = setUp();
+    const listener = jest.fn();
+    watcher.register('a', listener);
+    connectivity.setKinds([ConnectionKind.wifi, ConnectionKind.vpn]);
+    jest.advanceTimersByTime(1500);
+    connectivity.setKinds([ConnectionKind.vpn, ConnectionKind.wifi]);
+    jest.advanceTimersByTime(1500);
+    expect(listener.mock.calls.map(([state]) => [state.kinds, state.isConnected])).toEqual([
+      [['wifi', 'vpn'], true],
+      [['vpn', 'wifi'], true],
+    ]);
+  });
+});
+
+describe('isConnectedKinds', () => {
+  it.each<[ConnectionKind[], boolean]>([
+    [['wifi'], true],
+    [['mobile'], true],
+    [['none', 'ethernet'], true],
+    [['vpn'], false],
+    [['other'], false],
+    [['bluetooth', 'vpn'], false],
+    [['none'], false],
+    [[], false],
+  ])('%j counts as connected: %s', (kinds, connected) => {
+    expect(isConnectedKinds(kinds)).toBe(connected);
   });
 });

@@ -1,5 +1,5 @@
 import { Observable, debounceTime, distinctUntilChanged } from 'rxjs';
-import { createConnectivity, type Connectivity, type ConnectivityState } from '../../../platform/connectivity';
+import { createConnectivity, sameKinds, type Connectivity, type ConnectivityState } from '../../../platform/connectivity';
 import { durations } from '../tokens/tokens';
 
 /** Told of each settled connectivity report; `newest` is true only for the most recently registered listener. */
@@ -35,7 +35,8 @@ export class ConnectivityWatcher {
     this.started = true;
     new Observable<ConnectivityState>((subscriber) => this.connectivity.subscribe((state) => subscriber.next(state)))
       .pipe(
-        distinctUntilChanged((a, b) => a.isConnected === b.isConnected),
+        // A change of kinds passes even when both count as connected (wifi, then wifi and vpn); order counts.
+        distinctUntilChanged(sameKinds),
         debounceTime(this.debounceMs),
       )
       .subscribe((state) => this.dispatch(state));

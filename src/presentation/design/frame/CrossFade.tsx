@@ -69,7 +69,8 @@ export function CrossFade({ duration, switchKey, style, children }: CrossFadePro
   );
 }
 
+// Grows to fill its parent and shrinks to it as well, so a scroll view inside stays as tall as the page.
 const styles = StyleSheet.create({
-  container: { flexGrow: 1 },
-  current: { flexGrow: 1 },
+  container: { flexGrow: 1, flexShrink: 1 },
+  current: { flexGrow: 1, flexShrink: 1 },
 });

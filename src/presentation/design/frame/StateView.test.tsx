@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
-import { ConnectionError, UnknownError } from '../../../data/api/apiErrors';
+import { AxiosError, AxiosHeaders } from 'axios';
+import { ConnectionError, NotFoundError, UnknownError } from '../../../data/api/apiErrors';
 import { FakeConnectivity } from '../../../platform/connectivity';
 import { ConnectivityWatcher } from '../connectivity/ConnectivityWatcher';
 import { ConnectivityWatcherContext } from '../connectivity/ConnectivityWatcherContext';
@@ -10,6 +11,12 @@ import { TestErrorState, TestHolder, TestLoadedState, TestLoadingState, type Tes
 import { colours } from '../tokens/tokens';
 
 type Form = 'tab' | 'page' | 'plain';
+
+function notFoundAnswer(): UnknownError {
+  const config = { headers: new AxiosHeaders() };
+  const answer = { status: 404, statusText: 'Not Found', data: null, headers: {}, config };
+  return new UnknownError('Request failed with status code 404', new AxiosError('404', 'ERR_BAD_REQUEST', config, null, answer));
+}
 
 function draw(state: TestState, form: Form, options: { theme?: ScreenStyle; connected?: boolean; backBar?: boolean } = {}) {
   const holder = new TestHolder();
@@ -58,6 +65,8 @@ describe('StateView', () => {
     ['unknown error on a dark page', 'page', new UnknownError('x'), true, 'dark', 'connection-error-page', colours.white],
     ['connection error on a light page, offline', 'page', new ConnectionError('x'), false, 'light', 'offline-page', colours.black],
     ['no error object', 'page', null, true, 'light', 'connection-error-page', colours.black],
+    ['a thing that is not there, on a dark tab', 'tab', new NotFoundError('x'), true, 'dark', 'not-found-page', colours.white],
+    ['an answer of 404 on a light page', 'page', notFoundAnswer(), true, 'light', 'not-found-page', colours.black],
   ])('%s: draws %s', async (_, form, error, connected, theme, page, background) => {
     const { onReload } = draw(new TestErrorState(error), form, { theme, connected });
     await settle();

@@ -7,6 +7,7 @@ import type { ContentShownHolder } from './frameHolder';
 import { useFailurePage } from '../hooks/useFailurePage';
 import { ConnectionErrorPage } from './pages/ConnectionErrorPage';
 import { LoadingPage } from './pages/LoadingPage';
+import { NotFoundPage } from './pages/NotFoundPage';
 import { OfflinePage } from './pages/OfflinePage';
 import { pageColours, ScreenStyle } from './ScreenStyle';
 import { errorOf, stateKind, type StateKinds } from './stateKinds';
@@ -87,6 +88,9 @@ export function StateView<S, L extends S>(props: StateViewProps<S, L>) {
     if (failure === null) return { key: 'pending', node: <View /> };
     if (failure === FailurePage.offline) {
       return { key: 'offline', node: <OfflinePage onReload={props.onReload} theme={theme} backBar={backBar} /> };
+    }
+    if (failure === FailurePage.notFound) {
+      return { key: 'notFound', node: <NotFoundPage onReload={props.onReload} theme={theme} backBar={backBar} /> };
     }
     // Errors other than a connection failure show the black page on tab screens, whatever their theme.
     const errorTheme = form === 'tab' && failure === FailurePage.other ? ScreenStyle.light : theme;

@@ -22,4 +22,4 @@ export function VisibilityTrigger({ identity, onFullyVisible, children }: Visibi
   );
 }
 
-const styles = StyleSheet.create({ fill: { flexGrow: 1 } });
+const styles = StyleSheet.create({ fill: { flexGrow: 1, flexShrink: 1 } });

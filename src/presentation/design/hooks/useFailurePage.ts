@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { ConnectionError, failurePage, FailurePage } from '../../../data/api/apiErrors';
+import { ConnectionError, failurePage, FailurePage, isNotFound } from '../../../data/api/apiErrors';
 import { valuesEqual } from '../../../domain/models/ValueObject';
 import { useConnectivityWatcher } from '../connectivity/ConnectivityWatcherContext';
 
@@ -21,7 +21,7 @@ export function useFailurePage(state: unknown, error: unknown, enabled: boolean)
       active = false;
     };
   }, [asks, state, error, connectivity]);
-  if (!asks) return FailurePage.other;
+  if (!asks) return isNotFound(error) ? FailurePage.notFound : FailurePage.other;
   // An equal state keeps the last answer while the new one is on its way, so the page does not blink.
   return answer !== null && valuesEqual(answer.state, state) ? answer.page : null;
 }

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import Svg, { Circle, Path, Rect, Text as SvgText } from 'react-native-svg';
+import Svg, { Circle, Defs, LinearGradient, Path, Rect, Stop, Text as SvgText } from 'react-native-svg';
+import { FontFamily } from '../typography/fontFamilies';
 import type { Colour } from '../tokens/tokens';
 
 /** The drawable assets the shared components name, by their asset path. */
@@ -67,10 +68,11 @@ const drawings: Readonly<Record<DrawableAsset, Drawing>> = {
     draw: (c) => (
       <>
         <Rect x={0} y={0} width={24} height={24} rx={4} fill={c} />
-        <SvgText x={12} y={18} fontSize={16} fontWeight="900" fill="#FFFFFF" textAnchor="middle">
+        {/* Drawn in the app's display face: an SVG text without one falls back to the browser's serif. */}
+        <SvgText x={12} y={18} fontSize={16} fontFamily={FontFamily.mdNichromeBlack} fill="#FFFFFF" textAnchor="middle">
           T
         </SvgText>
-        <SvgText x={30} y={19} fontSize={18} fontWeight="900" fill={c}>
+        <SvgText x={30} y={19} fontSize={18} fontFamily={FontFamily.mdNichromeBlack} fill={c}>
           GOLF
         </SvgText>
       </>
@@ -78,7 +80,18 @@ const drawings: Readonly<Record<DrawableAsset, Drawing>> = {
   },
   [DrawableAsset.backgroundLogo]: {
     viewBox: [100, 120],
-    draw: (c) => <Path d="M0 0h100v28H64v92H36V28H0z" fill={c} />,
+    // The tint fades out downwards, so the mark sits behind the header and not as a block behind the rows.
+    draw: (c) => (
+      <>
+        <Defs>
+          <LinearGradient id="backgroundLogoFade" x1="0" y1="0" x2="0" y2="1">
+            <Stop offset="0" stopColor={c} stopOpacity={1} />
+            <Stop offset="0.6" stopColor={c} stopOpacity={0} />
+          </LinearGradient>
+        </Defs>
+        <Path d="M0 0h100v28H64v92H36V28H0z" fill="url(#backgroundLogoFade)" />
+      </>
+    ),
   },
 };
 

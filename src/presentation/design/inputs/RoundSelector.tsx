@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import type { TournamentStatus } from '../../../core/enums';
 import { defaultAppLocalizations } from '../../../core/labels';
 import { LiveBadge } from '../headers/LiveBadge';
-import { palette, textScaleCaps } from '../tokens/palette';
+import { componentSizes, palette, textScaleCaps } from '../tokens/palette';
 import { colours, spacing } from '../tokens/tokens';
 import { isLiveRound } from './dropdownRules';
 import { SheetDropdown } from './SheetDropdown';
@@ -40,5 +40,6 @@ export function RoundSelector({ selectedRound, rounds, liveRound, status, isTeam
 
 const styles = StyleSheet.create({
   inset: { paddingLeft: spacing.l },
-  padding: { paddingTop: spacing.m },
+  // The closed selector is one line of text: the row keeps the 44-point touch target.
+  padding: { paddingTop: spacing.m, minHeight: componentSizes.minTouchTarget },
 });

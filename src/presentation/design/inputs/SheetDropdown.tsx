@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { Modal, Pressable, ScrollView, StyleSheet, Text, View, type Role, type ViewStyle } from 'react-native';
 import { AssetIcon, DrawableAsset } from '../icons/AssetIcon';
 import { componentSizes, palette } from '../tokens/palette';
 import { colours, spacing, type Colour } from '../tokens/tokens';
@@ -93,7 +93,7 @@ export function SheetDropdown<T>({
         <Pressable style={styles.backdrop} onPress={() => setOpen(false)} accessibilityLabel="Close" />
         <View style={styles.sheet}>
           <View style={styles.handle} />
-          <ScrollView style={styles.list} contentOffset={{ x: 0, y: firstIndex * componentSizes.sheetItemHeight }}>
+          <ScrollView style={styles.list} role={LISTBOX} contentOffset={{ x: 0, y: firstIndex * componentSizes.sheetItemHeight }}>
             {listed.map((item, index) => {
               const disabled = isDisabled?.(item) ?? false;
               const isSelected = hasValue && item === value;
@@ -104,8 +104,10 @@ export function SheetDropdown<T>({
                   key={`${index}-${itemLabel(item)}`}
                   onPress={() => choose(item)}
                   style={[styles.item, { backgroundColor: background }, first && (isSelected || disabled) ? styles.firstMargin : null]}
-                  accessibilityRole="button"
+                  role="option"
                   accessibilityState={{ selected: isSelected, disabled }}
+                  aria-selected={isSelected}
+                  aria-disabled={disabled}
                   testID={`${testID ?? 'dropdown'}-item-${index}`}
                 >
                   <Text style={toTextStyle(itemStyle, isSelected && !disabled ? colours.white : colours.black)}>{itemLabel(item)}</Text>
@@ -118,6 +120,9 @@ export function SheetDropdown<T>({
     </>
   );
 }
+
+// The items are options of a list box; React Native's role list lacks the box, which the web renders as given.
+const LISTBOX = 'listbox' as Role;
 
 const styles = StyleSheet.create({
   closed: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start' },

@@ -31,7 +31,7 @@ export function PlayerNameBlock({ highlighted, player, nameSize, baseColour, sec
   return (
     <View style={[styles.block, insets]}>
       <View style={[styles.headshot, { backgroundColor: team }]}>
-        {playerHeadshotFront !== '' ? <Image source={{ uri: playerHeadshotFront }} style={styles.image} contentFit="cover" /> : null}
+        {playerHeadshotFront !== '' ? <Image source={{ uri: playerHeadshotFront }} accessibilityLabel="" style={styles.image} contentFit="cover" /> : null}
       </View>
       <View style={styles.names}>
         <Text style={nameStyle} numberOfLines={1}>
@@ -46,7 +46,7 @@ export function PlayerNameBlock({ highlighted, player, nameSize, baseColour, sec
               <Text style={toTextStyle(textStyles.medium10Semi, text)}>{mark}</Text>
             </View>
           ) : null}
-          {showFlag && countryFlag !== '' ? <Image source={{ uri: countryFlag }} style={styles.flag} contentFit="contain" /> : null}
+          {showFlag && countryFlag !== '' ? <Image source={{ uri: countryFlag }} accessibilityLabel="" style={styles.flag} contentFit="contain" /> : null}
         </View>
       </View>
     </View>

@@ -60,6 +60,8 @@ export function TeamStandingRow({ standing, onTap, extraValue, showChevron }: Te
           {branding.teamLogoSmall !== '' ? (
             <Image
               source={{ uri: branding.teamLogoSmall }}
+              // The row's spoken text names the team; the logo is decoration.
+              accessibilityLabel=""
               contentFit="scale-down"
               contentPosition="left"
               style={[styles.logo, { width: logo.width, height: logo.height - 24 }, logoShown ? null : styles.hidden]}

@@ -54,13 +54,27 @@ export function teamLabel(branding: TeamBrandingDomain, playerType?: PlayerType)
   return branding.teamName;
 }
 
-/** "On position T3 is team Blue Sharks, with 104 points." */
-export function teamRowAccessibilityText(positionText: string, teamName: string, points: string): string {
-  return `On position ${positionText} is team ${readableName(teamName)}, with ${spokenStatValue(points)} points.`;
+const TO_PAR = /^([+-])(\d+)$/;
+
+/**
+ * A row's value as spoken: a score to par keeps its sign ("+4" is 4 over par, "E" level par), as a reader drops
+ * a plus and a score is not a count of points; a number is read as points, a status as it stands.
+ */
+export function spokenRowValue(value: string): string {
+  if (value === 'E') return 'level par';
+  const toPar = TO_PAR.exec(value);
+  if (toPar !== null) return `${spokenStatValue(toPar[2] ?? '')} ${toPar[1] === '+' ? 'over' : 'under'} par`;
+  // A status such as "WD" is read as it stands.
+  return /^\d/.test(value) ? `${spokenStatValue(value)} points` : spokenStatValue(value);
 }
 
-/** "Tied On position 3 is player …, from team … with -4 points." ("Tied " only for a shared place). */
+/** "On position T3 is team Blue Sharks, with 104 points." */
+export function teamRowAccessibilityText(positionText: string, teamName: string, points: string): string {
+  return `On position ${positionText} is team ${readableName(teamName)}, with ${spokenRowValue(points)}.`;
+}
+
+/** "Tied On position 3 is player …, from team … with 4 under par." ("Tied " only for a shared place). */
 export function playerRowAccessibilityText(positionText: string, fullName: string, team: string, points: string): string {
   const tied = positionText.startsWith('T') ? `${rowTexts.tied} ` : '';
-  return `${tied}On position ${positionDigits(positionText)} is player ${fullName}, from team ${readableName(team)} with ${spokenStatValue(points)} points.`;
+  return `${tied}On position ${positionDigits(positionText)} is player ${fullName}, from team ${readableName(team)} with ${spokenRowValue(points)}.`;
 }

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Pressable, ScrollView, StyleSheet, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
+import { Animated, Pressable, ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { useContentWidth } from '../frame/contentWidth';
 import { componentSizes } from '../tokens/palette';
 import { spacing } from '../tokens/tokens';
 import { acceptsTap, primaryTabColours, primaryTabLabelWidth, type PrimaryTabStyle } from './primaryTabs';
@@ -18,7 +19,7 @@ const MOVE_MS = 300;
 
 /** Large tab labels with an indicator over the selected one; a tap on a disabled tab moves and comes back. */
 export function PrimaryTabBar({ labels, selectedIndex, disabledIndices = [], onTap, scrollable = false, tabStyle }: PrimaryTabBarProps) {
-  const { width: screenWidth } = useWindowDimensions();
+  const screenWidth = useContentWidth();
   const tabColours = primaryTabColours(tabStyle);
   const width = primaryTabLabelWidth(labels.length, scrollable, screenWidth);
   const [frames, setFrames] = useState<readonly { x: number; width: number }[]>([]);
@@ -83,6 +84,9 @@ export function PrimaryTabBar({ labels, selectedIndex, disabledIndices = [], onT
           style={[styles.tab, width === undefined ? styles.flex : null]}
           accessibilityRole="tab"
           accessibilityState={{ selected: index === shown, disabled: disabledIndices.includes(index) }}
+          // The web renders only the aria form of the state.
+          aria-selected={index === shown}
+          aria-disabled={disabledIndices.includes(index)}
         >
           <PrimaryTabLabel
             label={label}

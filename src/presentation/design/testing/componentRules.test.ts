@@ -9,6 +9,7 @@ import {
   isTopThree,
   lastColumnLabel,
   playerRowAccessibilityText,
+  spokenRowValue,
   positionDigits,
   StandingsListKind,
   teamLabel,
@@ -55,9 +56,19 @@ describe('row texts', () => {
       'On position T12 is team Team 13 Blue Sharks, with 104point25 points.',
     );
     expect(playerRowAccessibilityText('T3', 'Ann Stone', 'Reserve player', '-4')).toBe(
-      'Tied On position 3 is player Ann Stone, from team Reserve player with -4 points.',
+      'Tied On position 3 is player Ann Stone, from team Reserve player with 4 under par.',
     );
     expect(playerRowAccessibilityText('3', 'Ann Stone', 'Blue', 'E')).toMatch(/^On position 3 is player/);
+  });
+
+  it.each([
+    ['+4', '4 over par'],
+    ['-12', '12 under par'],
+    ['E', 'level par'],
+    ['104', '104 points'],
+    ['WD', 'WD'],
+  ])('speaks the row value %s as %s', (value, spoken) => {
+    expect(spokenRowValue(value)).toBe(spoken);
   });
 
   it.each([

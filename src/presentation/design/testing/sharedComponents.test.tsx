@@ -121,7 +121,7 @@ describe('rows and cells', () => {
     });
     render(<PlayerRow height={56} entry={{ player, positionText: 'T2', scoreText: '-4' }} highlighted badge={PlayerBadge.amateur} baseColour="#EEEEEE" chevron />);
     expect(screen.getByText('AMATEUR').props.style).toMatchObject({ color: '#000000' });
-    expect(screen.getByTestId('playerRow-p').props.accessibilityLabel).toBe('Tied On position 2 is player Ann Stone, from team Eagles with -4 points.');
+    expect(screen.getByTestId('playerRow-p').props.accessibilityLabel).toBe('Tied On position 2 is player Ann Stone, from team Eagles with 4 under par.');
   });
 
   it('puts a title component before a title text', () => {

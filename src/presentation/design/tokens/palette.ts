@@ -32,6 +32,8 @@ export const componentSizes = {
   flagIcon: 16,
   teeTimeIcon: 40,
   logoHeight: 24,
+  /** The smallest touch target of anything tappable. */
+  minTouchTarget: 44,
 } as const;
 
 /** Text scale caps of the shared rows (position boxes) and badges. */

@@ -1,5 +1,6 @@
 import { useReducer } from 'react';
-import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { contentColumnStyle, useContentWidth } from '../../design/frame/contentWidth';
 import { TournamentStatus } from '../../../core/enums';
 import { AssetIcon, DrawableAsset } from '../../design/icons/AssetIcon';
 import { AlertBanner } from '../../design/banners/AlertBanner';
@@ -39,7 +40,7 @@ export type LeaderboardContentProps = {
 
 /** The loaded leaderboard: banner, header, round selector, the Teams/Players toggle and both sections. */
 export function LeaderboardContent({ state, intents, sections, actions }: LeaderboardContentProps) {
-  const { width } = useWindowDimensions();
+  const width = useContentWidth();
   // The banner's dismissal is read from the settings; a rebuild hides it once its text is stored.
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const { tournament, selectedRound, tab } = state;
@@ -59,7 +60,7 @@ export function LeaderboardContent({ state, intents, sections, actions }: Leader
       <View style={styles.background} pointerEvents="none">
         <AssetIcon asset={DrawableAsset.backgroundLogo} size={width * 1.2} width={width} colour={palette.faintBlack} />
       </View>
-      <ScrollView contentContainerStyle={styles.column}>
+      <ScrollView contentContainerStyle={[contentColumnStyle, styles.column]}>
         {showBanner ? <AlertBanner message={alert} dismiss={intents.dismissAlertBanner} onDismissed={rebuild} /> : null}
         <LogoTitleHeader
           title={tournament.tournamentName.toUpperCase()}
@@ -100,8 +101,9 @@ export function LeaderboardContent({ state, intents, sections, actions }: Leader
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colours.white },
-  background: { position: 'absolute', top: 0, left: 0, right: 0 },
+  background: { position: 'absolute', top: 0, left: 0, right: 0, alignItems: 'center' },
   column: { paddingBottom: spacing.xl },
   gap: { height: spacing.l },
-  squeezed: { height: 1, overflow: 'hidden' },
+  // Built but out of the layout: the hidden section keeps its holder and is out of the accessibility tree.
+  squeezed: { display: 'none' },
 });

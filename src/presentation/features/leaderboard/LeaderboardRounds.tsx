@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { PlayerLeaderboardEntryDomain } from '../../../domain/models/leaderboard/PlayerLeaderboardEntryDomain';
 import type { IndexedLeaderboardEntry } from '../../../domain/models/leaderboard/IndexedLeaderboardEntry';
@@ -16,6 +16,7 @@ import { textStyles, toTextStyle } from '../../design/typography/textStyles';
 import {
   holeCellText,
   isPlayoffRound,
+  lastUpdatedText,
   playerRowHeight,
   roundCellText,
   roundEntries,
@@ -26,18 +27,40 @@ import {
 import { TeeTimeBlock } from './TeeTimeBlock';
 import { courseTeeTime, dayTeeTime, isTeeOffDelayed } from './teeTimes';
 
+export const sectionTexts = { noData: 'No data' } as const;
+
+/** "No data", bold and centred: a section or a page without rows. */
+export function NoDataText() {
+  return <Text style={[toTextStyle(textStyles.bold16, colours.black), styles.noData]}>{sectionTexts.noData}</Text>;
+}
+
 type PagesProps = {
   /** One round number per page. */
   pages: readonly number[];
   pageIndex: number;
   isLive: boolean;
   tournament: TournamentDomain;
-  lastUpdated: string;
+  /** When the shown rows were fetched, if known. */
+  lastUpdated: Date | undefined;
   liveRegularRound: boolean;
 };
 
-/** Every page stays built; the hidden ones keep their place at a height of 1. */
-function PageStack({ pages, pageIndex, page }: { pages: readonly number[]; pageIndex: number; page: (round: number) => ReactNode }) {
+/**
+ * Every page stays built, so each keeps its state; the hidden ones are taken out of the layout, which also takes
+ * their rows out of the accessibility tree and the tab order.
+ */
+function PageStack({
+  pages,
+  pageIndex,
+  page,
+  tournament,
+}: {
+  pages: readonly number[];
+  pageIndex: number;
+  page: (round: number) => ReactNode;
+  tournament: TournamentDomain;
+}) {
+  if (pages.length === 0) return <WithoutRounds tournament={tournament} />;
   return (
     <>
       {pages.map((round, index) => (
@@ -46,6 +69,36 @@ function PageStack({ pages, pageIndex, page }: { pages: readonly number[]; pageI
         </View>
       ))}
     </>
+  );
+}
+
+/**
+ * "Last updated …" from the time the rows were fetched, kept current on its own: rows shown from storage after a
+ * failed refresh read as old as they are.
+ */
+function LastUpdatedText({ at, clock }: { at: Date | undefined; clock: { currentTime(): Date } }) {
+  const [now, setNow] = useState(() => clock.currentTime());
+  useEffect(() => {
+    const timer = setInterval(() => setNow(clock.currentTime()), LAST_UPDATED_TICK_MS);
+    return () => clearInterval(timer);
+  }, [clock]);
+  return <Text style={[toTextStyle(textStyles.regular14, palette.halfBlack), styles.footerText]}>{lastUpdatedText(at, now)}</Text>;
+}
+
+const LAST_UPDATED_TICK_MS = 15_000;
+
+/** An event with no rounds yet: the first day's tee time when it is known, else "No data", never a blank page. */
+function WithoutRounds({ tournament }: { tournament: TournamentDomain }) {
+  const courseTime = courseTeeTime(tournament, 1);
+  const localTime = dayTeeTime(tournament, 1);
+  return (
+    <View testID="leaderboard-page">
+      {courseTime !== undefined && localTime !== undefined ? (
+        <TeeTimeBlock courseTime={courseTime} localTime={localTime} delayed={isTeeOffDelayed(tournament, 1)} colour={colours.black} />
+      ) : (
+        <NoDataText />
+      )}
+    </View>
   );
 }
 
@@ -61,6 +114,15 @@ function RoundPage({ round, isLive, tournament, lastUpdated, header, rows }: Rou
       return <TeeTimeBlock courseTime={courseTime} localTime={localTime} delayed={isTeeOffDelayed(tournament, round)} colour={colours.black} />;
     }
   }
+  // An empty board is not shown as a fresh one: no rows, no last-updated line.
+  if (rows.length === 0) {
+    return (
+      <View style={styles.list}>
+        {header}
+        <NoDataText />
+      </View>
+    );
+  }
   return (
     <View style={isLive ? styles.liveList : styles.list}>
       {header}
@@ -68,7 +130,7 @@ function RoundPage({ round, isLive, tournament, lastUpdated, header, rows }: Rou
       {isLive ? (
         <View style={styles.footer} testID="lastUpdated">
           <AssetIcon asset={DrawableAsset.flagIcon} size={componentSizes.flagIcon} colour={palette.halfBlack} />
-          <Text style={[toTextStyle(textStyles.regular14, palette.halfBlack), styles.footerText]}>{lastUpdated}</Text>
+          <LastUpdatedText at={lastUpdated} clock={tournament.clock} />
         </View>
       ) : null}
     </View>
@@ -87,6 +149,7 @@ export function PlayerLeaderboardRounds({ groups, onRowTap, pages, pageIndex, ..
     <PageStack
       pages={pages}
       pageIndex={pageIndex}
+      tournament={page.tournament}
       page={(round) => (
         <RoundPage
           {...page}
@@ -130,6 +193,7 @@ export function TeamLeaderboardRounds({ groups, onRowTap, pages, pageIndex, ...p
     <PageStack
       pages={pages}
       pageIndex={pageIndex}
+      tournament={page.tournament}
       page={(round) => (
         <RoundPage
           {...page}
@@ -159,7 +223,8 @@ export function TeamLeaderboardRounds({ groups, onRowTap, pages, pageIndex, ...p
 }
 
 const styles = StyleSheet.create({
-  hidden: { height: 1, overflow: 'hidden' },
+  hidden: { display: 'none' },
+  noData: { textAlign: 'center', paddingVertical: spacing.xl },
   list: { paddingHorizontal: spacing.l, paddingBottom: spacing.xl },
   liveList: { paddingHorizontal: spacing.l, paddingBottom: 120 },
   footer: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingTop: spacing.l },

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { LeaderboardStatus, TournamentStatus } from '../../../core/enums';
 import { ServiceLocator } from '../../../core/locator/ServiceLocator';
 import { ConnectionError } from '../../../data/api/apiErrors';
+import { PlayerLeaderboardViewDomain } from '../../../domain/models/collections/PlayerLeaderboardViewDomain';
 import { RecordingAnalytics } from '../../../platform/analytics';
 import { FakeConnectivity } from '../../../platform/connectivity';
 import { RecordingCrashReporter } from '../../../platform/crash';
@@ -55,7 +56,7 @@ function fakeRouter(): Router & { pushed: string[] } {
   } as Router & { pushed: string[] };
 }
 
-function setUp(options: { tournament?: ReturnType<typeof event>; rounds?: ReturnType<typeof roundList>; players?: PlayerLeaderboardData; playersFail?: boolean; selectedTab?: number } = {}) {
+function setUp(options: { tournament?: ReturnType<typeof event>; rounds?: ReturnType<typeof roundList>; players?: PlayerLeaderboardData; playersFail?: boolean; selectedTab?: number; path?: string } = {}) {
   const locator = ServiceLocator.reset();
   const analytics = new RecordingAnalytics();
   registerScreenAnalytics(locator, { analytics, crashReporter: new RecordingCrashReporter(), performance: new RecordingPerformance(() => 0) });
@@ -69,7 +70,8 @@ function setUp(options: { tournament?: ReturnType<typeof event>; rounds?: Return
   const router = fakeRouter();
   const watcher = new ConnectivityWatcher(new FakeConnectivity(true));
   const params = { tournamentId: 'T1', seasonId: 2024, selectedTab: options.selectedTab ?? 0 };
-  const route = { path: '/leaderboard', location: '/leaderboard', query: {}, extra: undefined } as unknown as RouteState;
+  const path = options.path ?? '/leaderboard';
+  const route = { path, location: path, query: { seasonId: '2024' }, extra: undefined } as unknown as RouteState;
   render(
     <ConnectivityWatcherContext value={watcher}>
       <LeaderboardScreen params={params} route={route} router={router} />
@@ -111,11 +113,38 @@ describe('LeaderboardScreen', () => {
     await settle();
     const ann = page('players').getByTestId('playerRow-ann');
     expect(within(ann).getAllByText('-')).toHaveLength(2);
-    expect(ann.props.accessibilityLabel).toBe('On position 1 is player ann Stone, from team Team A with -5 points.');
+    expect(ann.props.accessibilityLabel).toBe('On position 1 is player ann Stone, from team Team A with 5 under par.');
 
     fireEvent.press(ann);
     await settle();
     expect(router.pushed).toEqual(['/leaderboard/player_scorecard?playerId=ann&seasonId=2024&tournamentId=T1&isPromotions=false']);
+  });
+
+  it.each([
+    ['/leaderboard', '/leaderboard'],
+    ['/standings/leaderboard', '/standings'],
+  ])('opens the pages of a row from %s inside %s', async (path, tree) => {
+    const { router } = setUp({ path });
+    await settle();
+    fireEvent.press(page('teams').getByTestId('teamRow-A'));
+    await settle();
+    fireEvent.press(screen.getByText('Players'));
+    await settle();
+    fireEvent.press(page('players').getByTestId('playerRow-ann'));
+    await settle();
+    expect(router.pushed).toEqual([
+      `${tree}/tournament_results_team?teamId=A&seasonId=2024&tournamentId=T1`,
+      `${tree}/player_scorecard?playerId=ann&seasonId=2024&tournamentId=T1&isPromotions=false`,
+    ]);
+  });
+
+  it('shows "No data" on a page without rows, with no last-updated line', async () => {
+    setUp({ players: playerView(live, { 2: [] }) });
+    await settle();
+    fireEvent.press(screen.getByText('Players'));
+    await settle();
+    expect(page('players').getByText('No data')).toBeTruthy();
+    expect(page('players').queryByTestId('lastUpdated')).toBeNull();
   });
 
   it('switches a team play-off to Teams and keeps Players from being chosen', async () => {
@@ -128,7 +157,9 @@ describe('LeaderboardScreen', () => {
     fireEvent.press(screen.getByText('Players'));
     await settle();
     expect(analytics.events('tab_click')).toEqual([]);
-    expect(screen.getByTestId('players-section').props.style).toMatchObject({ height: 1 });
+    // Still built, but out of the layout and the accessibility tree.
+    expect(screen.getByTestId('players-section', { includeHiddenElements: true }).props.style).toMatchObject({ display: 'none' });
+    expect(screen.queryByTestId('players-section')).toBeNull();
   });
 
   it.each<[string, Partial<Parameters<typeof event>[1]>, number, string]>([
@@ -201,6 +232,31 @@ describe('LeaderboardScreen', () => {
     const block = page('teams').getByTestId('teeTimeBlock');
     expect(within(block).getByText('DELAYED TEE OFF')).toBeTruthy();
     expect(within(block).getByText('9.30am, ')).toBeTruthy();
+  });
+
+  it.each([
+    ['its first tee time', '2024-06-07T09:30:00+01:00', 'teeTimeBlock'],
+    ['"No data" without one', '', 'noData'],
+  ])('shows an event without rounds %s', async (_, day1TeeTime, shown) => {
+    setUp({ tournament: event(0, { status: TournamentStatus.tournamentStatusOff, day1TeeTime }), rounds: roundList() });
+    await settle();
+    const found = shown === 'noData' ? page('teams').getByText('No data') : page('teams').getByTestId(shown);
+    expect(found).toBeTruthy();
+  });
+
+  it('keeps the last-updated line true to the stored time while no new rows come', async () => {
+    let now = new Date('2024-06-08T12:00:00Z');
+    const tournament = event(2, { clock: { currentTime: () => now } });
+    const rows = playerView(tournament, { 2: [playerLine('ann', '1', '-5')] });
+    const stored = new PlayerLeaderboardViewDomain({ leaderboards: rows.leaderboards, tournament, lastUpdated: new Date(now) });
+    setUp({ tournament, selectedTab: 1, players: stored });
+    await settle();
+    expect(page('players').getByText('Last updated less than a minute ago')).toBeTruthy();
+    now = new Date(now.getTime() + 3 * 60_000);
+    await act(async () => {
+      jest.advanceTimersByTime(15_000);
+    });
+    expect(page('players').getByText('Last updated 3 minutes ago')).toBeTruthy();
   });
 
   it('does not open the scorecard of a disqualified player', async () => {

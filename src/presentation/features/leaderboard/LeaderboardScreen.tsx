@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 import { ServiceLocator } from '../../../core/locator/ServiceLocator';
 import { ScreenFrame } from '../../design/frame/ScreenFrame';
 import { buildLocation } from '../../navigation/location';
+import { usePageTitle } from '../../navigation/usePageTitle';
 import type { RouteScreenProps } from '../../navigation/screenTypes';
 import type { LeaderboardSectionHolders } from './LeaderboardContent';
 import { OpenRoundSelector, SelectLeaderboardRound, SelectLeaderboardTab, StartLeaderboard } from './LeaderboardEvents';
@@ -11,10 +12,21 @@ import { LeaderboardView } from './LeaderboardView';
 import type { LeaderboardViewModel } from './LeaderboardViewModel';
 import { LeaderboardHolders } from './registerLeaderboardFactories';
 
+const LEADERBOARD_TITLE = 'Leaderboard';
+
+/** The tree a board's rows open their pages in: "/standings" when opened from the standings. */
+export function leaderboardTree(path: string): '/standings' | '/leaderboard' {
+  return path.startsWith('/standings/') ? '/standings' : '/leaderboard';
+}
+
 /** "/leaderboard" and "/standings/leaderboard": the leaderboard of one tournament, from its holder. */
-export function LeaderboardScreen({ params, router }: RouteScreenProps<'/leaderboard'>) {
+export function LeaderboardScreen({ params, route, router }: RouteScreenProps<'/leaderboard'>) {
   const { tournamentId, seasonId, selectedTab } = params;
   const locator = ServiceLocator.instance;
+  usePageTitle(LEADERBOARD_TITLE);
+  // Rows lead into the tree the board was opened in; the scorecard gets the season exactly as it arrived.
+  const tree = leaderboardTree(route.path);
+  const seasonText = route.query.seasonId ?? String(seasonId);
   const start = (holder: LeaderboardViewModel) => holder.add(new StartLeaderboard(seasonId, tournamentId, false));
   const sections = useMemo<LeaderboardSectionHolders>(
     () => ({ players: () => locator.get(LeaderboardHolders.players), teams: () => locator.get(LeaderboardHolders.teams) }),
@@ -23,12 +35,12 @@ export function LeaderboardScreen({ params, router }: RouteScreenProps<'/leaderb
   const actions = useMemo<LeaderboardActions>(
     () => ({
       openPlayerScorecard: (playerId, id) =>
-        void router.push(buildLocation('/leaderboard/player_scorecard', { playerId, seasonId, tournamentId: id, isPromotions: false })),
+        void router.push(buildLocation(`${tree}/player_scorecard`, { playerId, seasonId: seasonText, tournamentId: id, isPromotions: false })),
       openTeamResults: (teamId, season, id) =>
-        void router.push(buildLocation('/leaderboard/tournament_results_team', { teamId, seasonId: season, tournamentId: id })),
+        void router.push(buildLocation(`${tree}/tournament_results_team`, { teamId, seasonId: season, tournamentId: id })),
       openTeam: (teamId) => router.go('/team', { teamId }),
     }),
-    [router, seasonId],
+    [router, seasonText, tree],
   );
   return (
     <ScreenFrame<LeaderboardState, LeaderboardViewModel>

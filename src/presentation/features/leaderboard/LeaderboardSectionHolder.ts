@@ -4,6 +4,9 @@ import type { LeaderboardAnalytics } from '../../../services/analytics/trackers'
 import { RefreshPeriods, ScreenState, StateHolder, type ScreenStateBase, type ScreenStateCopyArgs } from '../../state';
 import { StartLeaderboardSection, type LeaderboardSectionEvent } from './LeaderboardEvents';
 
+/** Ticks of the refresh between two asks while the event is not live: once a minute. */
+const NOT_LIVE_TICKS = 6;
+
 /** The states of a leaderboard section (the team or the individual leaderboard). */
 export abstract class LeaderboardSectionState extends ScreenState {}
 
@@ -43,7 +46,7 @@ export class LeaderboardSectionLoaded<D> extends LeaderboardSectionState {
  */
 export abstract class LeaderboardSectionHolder<D> extends StateHolder<LeaderboardSectionState, LeaderboardSectionEvent, LeaderboardAnalytics> {
   protected override readonly loadedStates = [LeaderboardSectionLoaded];
-  protected override readonly refreshPeriodMs = RefreshPeriods.component;
+  protected override readonly refreshPeriodMs = RefreshPeriods.LeaderboardViewModel;
   private slot: Subscription | null = null;
 
   get initialState(): LeaderboardSectionState {
@@ -68,11 +71,18 @@ export abstract class LeaderboardSectionHolder<D> extends StateHolder<Leaderboar
     this.whenState(LeaderboardSectionLoaded, (state) => run(state as LeaderboardSectionLoaded<D>));
   }
 
+  /** A new start replaces the old one: a section whose event goes live is started again with the live flag. */
   private start(season: number, tournamentId: string, isLive: boolean): void {
-    this.subscribe(season, tournamentId, isLive);
-    // Asking again lets the repository refresh a live board once its freshness period has passed.
-    if (isLive) this.startPeriodicRefresh(() => this.subscribe(season, tournamentId, isLive));
+    const subscribe = () => this.subscribe(season, tournamentId, isLive);
+    subscribe();
+    // Live, the board is asked at its live freshness; otherwise once a minute, and on every tick while no rows show.
+    this.startPeriodicRefresh((timer) => {
+      if (isLive || timer.tick % NOT_LIVE_TICKS === 0 || !this.showsRows()) subscribe();
+    });
   }
+
+  /** Whether the section shows rows; a section without them asks again at every tick. */
+  protected abstract showsRows(): boolean;
 
   private subscribe(season: number, tournamentId: string, isLive: boolean): void {
     this.slot?.unsubscribe();

@@ -1,13 +1,12 @@
-import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { useEffect, useRef, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
 import type { TeamLeaderboardViewDomain } from '../../../domain/models/collections/TeamLeaderboardViewDomain';
 import type { TournamentDomain } from '../../../domain/models/tournament/TournamentDomain';
 import { CrossFade } from '../../design/frame/CrossFade';
 import { useDebouncedState } from '../../design/hooks/useDebouncedState';
 import { useOwnedHolder } from '../../design/hooks/useOwnedHolder';
 import { useStateEffects } from '../../design/hooks/useStateEffects';
-import { colours, durations, spacing } from '../../design/tokens/tokens';
-import { textStyles, toTextStyle } from '../../design/typography/textStyles';
+import { colours, durations } from '../../design/tokens/tokens';
 import type { ScreenEffect } from '../../state';
 import {
   OpenPlayerScorecardEffect,
@@ -17,13 +16,12 @@ import {
   StartLeaderboardSection,
   TeamRowTapped,
 } from './LeaderboardEvents';
-import { lastUpdatedText } from './leaderboardRules';
-import { PlayerLeaderboardRounds, TeamLeaderboardRounds } from './LeaderboardRounds';
+import { NoDataText, PlayerLeaderboardRounds, TeamLeaderboardRounds } from './LeaderboardRounds';
 import { LeaderboardSectionEmpty, LeaderboardSectionLoaded, type LeaderboardSectionHolder, type LeaderboardSectionState } from './LeaderboardSectionHolder';
 import type { PlayerLeaderboardData, PlayerLeaderboardStateHolder } from './PlayerLeaderboardStateHolder';
 import type { TeamLeaderboardStateHolder } from './TeamLeaderboardStateHolder';
 
-export const sectionTexts = { noData: 'No data' } as const;
+export { sectionTexts } from './LeaderboardRounds';
 
 /** Where the sections' rows lead. */
 export type LeaderboardActions = {
@@ -55,6 +53,13 @@ function useSection<D, H extends LeaderboardSectionHolder<D>>(
   });
   const state = useDebouncedState(holder);
   useStateEffects<LeaderboardSectionState, H>(holder, onEffect);
+  // The event going live (or ending) starts the section again with its new refresh.
+  const started = useRef(isLive);
+  useEffect(() => {
+    if (started.current === isLive) return;
+    started.current = isLive;
+    holder.add(new StartLeaderboardSection(tournament.tournamentSeason, tournament.tournamentId, isLive));
+  }, [holder, isLive, tournament.tournamentSeason, tournament.tournamentId]);
   return { holder, state };
 }
 
@@ -65,7 +70,7 @@ function SectionBody<D>({ state, loaded }: { state: LeaderboardSectionState; loa
       {state instanceof LeaderboardSectionLoaded ? (
         loaded(state.data as D)
       ) : state instanceof LeaderboardSectionEmpty ? (
-        <Text style={[toTextStyle(textStyles.bold16, colours.black), styles.noData]}>{sectionTexts.noData}</Text>
+        <NoDataText />
       ) : (
         <View style={styles.loading} />
       )}
@@ -90,7 +95,7 @@ export function PlayerLeaderboardSection(props: SectionProps<PlayerLeaderboardSt
             pageIndex={props.pageIndex}
             isLive={props.isLive}
             tournament={tournament}
-            lastUpdated={lastUpdatedText(data?.lastUpdated, tournament.clock.currentTime())}
+            lastUpdated={data?.lastUpdated}
             liveRegularRound={props.liveRegularRound}
             onRowTap={(playerId, round) => holder.add(new PlayerRowTapped(playerId, tournament.tournamentId, round))}
           />
@@ -117,7 +122,7 @@ export function TeamLeaderboardSection(props: SectionProps<TeamLeaderboardStateH
           pageIndex={props.pageIndex}
           isLive={props.isLive}
           tournament={tournament}
-          lastUpdated={lastUpdatedText(data.lastUpdated, tournament.clock.currentTime())}
+          lastUpdated={data.lastUpdated}
           liveRegularRound={props.liveRegularRound}
           onRowTap={(teamId) => holder.add(new TeamRowTapped(teamId, tournament.tournamentSeason, tournament.tournamentId))}
         />
@@ -128,5 +133,4 @@ export function TeamLeaderboardSection(props: SectionProps<TeamLeaderboardStateH
 
 const styles = StyleSheet.create({
   loading: { minHeight: 120, backgroundColor: colours.white },
-  noData: { textAlign: 'center', paddingVertical: spacing.xl },
 });

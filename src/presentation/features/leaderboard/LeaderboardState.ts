@@ -42,6 +42,9 @@ export type LeaderboardLoadedCopyArgs = ScreenStateCopyArgs & {
   readonly disabledTab?: CopyArg<LeaderboardTab>;
   readonly tournament?: CopyArg<TournamentDomain>;
   readonly roundProgress?: CopyArg<RoundProgressDomain>;
+  readonly progressByRound?: CopyArg<TeamLeaderboardExtrasDomain>;
+  readonly pages?: CopyArg<readonly number[]>;
+  readonly rounds?: CopyArg<RoundSelectionDomain>;
   readonly selectedRound?: CopyArg<number>;
   readonly pageIndex?: CopyArg<number>;
   readonly liveRegularRound?: CopyArg<boolean>;
@@ -100,11 +103,11 @@ export class LeaderboardLoaded extends LeaderboardState {
         disabledTab: keepOrClear(args.disabledTab, this.disabledTab) ?? undefined,
         tournament: keep(args.tournament, this.tournament),
         roundProgress: keepOrClear(args.roundProgress, this.roundProgress) ?? undefined,
-        progressByRound: this.progressByRound,
-        pages: this.pages,
+        progressByRound: keep(args.progressByRound, this.progressByRound),
+        pages: keep(args.pages, this.pages),
         selectedRound: keep(args.selectedRound, this.selectedRound),
         pageIndex: keep(args.pageIndex, this.pageIndex),
-        rounds: this.rounds,
+        rounds: keep(args.rounds, this.rounds),
         liveRegularRound: keep(args.liveRegularRound, this.liveRegularRound),
         season: this.season,
       },

@@ -2,9 +2,10 @@ import { throwError } from 'rxjs';
 import { LeaderboardStatus, TournamentStatus } from '../../../core/enums';
 import { ServiceLocator } from '../../../core/locator/ServiceLocator';
 import { DismissAlertBannerUseCase, IsAlertBannerDismissedUseCase } from '../../../core/settings/usecases';
-import { ConnectionError } from '../../../data/api/apiErrors';
+import { ConnectionError, NotFoundError, UnknownError } from '../../../data/api/apiErrors';
 import { PlayerResultsRepository } from '../../../data/repositories/PlayerResultsRepository';
 import { GetPlayerLeaderboardUseCase } from '../../../domain/usecases/GetPlayerLeaderboardUseCase';
+import { GetTeamsUseCase } from '../../../domain/usecases/GetTeamsUseCase';
 import { GetTeamLeaderboardCardUseCase } from '../../../domain/usecases/GetTeamLeaderboardCardUseCase';
 import { GetTournamentUseCase } from '../../../domain/usecases/GetTournamentUseCase';
 import { failureResult, valueResult } from '../../../domain/usecases/UseCaseResult';
@@ -88,17 +89,26 @@ describe('LeaderboardViewModel', () => {
     ]);
   });
 
-  it('replaces only the tournament on a live update; tab, round and page stay', () => {
+  it('follows a live update with the tournament, pages and progress; the tab and round stay', () => {
     const { holder, fakes } = screen();
     disposeAll.push(() => holder.dispose());
     holder.add(new StartLeaderboard(2024, 'T1'));
-    holder.add(new SelectLeaderboardRound(1));
+    holder.add(new SelectLeaderboardRound(2));
     holder.add(new SelectLeaderboardTab(1));
     const moved = event(3, { status: TournamentStatus.tournamentStatusPostPlay });
     fakes.tournament.next(moved);
     fakes.rounds.next(roundList(1, 2, 3, 4));
+    fakes.team.next(teamView(moved, { 2: [teamLine('A', '1', '-9')] }, { 2: 0 }));
     const state = loaded(holder);
-    expect([state.tournament, state.selectedRound, state.pageIndex, state.tab, state.pages]).toEqual([moved, 1, 0, 1, [1, 2, 3, 301]]);
+    expect([state.tournament, state.selectedRound, state.pageIndex, state.tab, state.pages, state.roundProgress?.holesToPlay, state.liveRegularRound]).toEqual([
+      moved,
+      2,
+      1,
+      1,
+      [1, 2, 3, 4],
+      0,
+      false,
+    ]);
   });
 
   it.each<[string, number, number, number, number | null, number]>([
@@ -140,7 +150,8 @@ describe('LeaderboardViewModel', () => {
     const { holder, fakes } = screen(0, null);
     disposeAll.push(() => holder.dispose());
     holder.add(new StartLeaderboard(2024, 'T1'));
-    expect(holder.currentState).toEqual(new LeaderboardUnavailable());
+    expect(holder.currentState).toBeInstanceOf(LeaderboardUnavailable);
+    expect(holder.currentState.error).toBeInstanceOf(NotFoundError);
     fakes.team.next(teams);
     expect(holder.currentState).toBeInstanceOf(LeaderboardLoaded);
     const offline = new ConnectionError('offline');
@@ -150,15 +161,37 @@ describe('LeaderboardViewModel', () => {
     expect(holder.currentState).toBeInstanceOf(LeaderboardUnavailable);
   });
 
-  it('asks again every minute while the event is live', () => {
+  it('asks again every 10 s while live, and once a minute before, so a page opened early follows the start', () => {
     const { holder, fakes } = screen();
+    fakes.tournament.next(event(1, { status: TournamentStatus.tournamentStatusPreTee }));
     disposeAll.push(() => holder.dispose());
     holder.add(new StartLeaderboard(2024, 'T1'));
-    jest.advanceTimersByTime(60_000);
+    jest.advanceTimersByTime(50_000);
+    expect(fakes.tournament.calls).toHaveLength(1);
+    jest.advanceTimersByTime(10_000);
     expect(fakes.tournament.calls).toHaveLength(2);
+    fakes.tournament.next(live);
+    expect(loaded(holder).liveRegularRound).toBe(true);
+    jest.advanceTimersByTime(20_000);
+    expect(fakes.tournament.calls).toHaveLength(4);
     fakes.tournament.next(event(3, { status: TournamentStatus.tournamentStatusEventEnd }));
-    jest.advanceTimersByTime(60_000);
-    expect(fakes.tournament.calls).toHaveLength(2);
+    jest.advanceTimersByTime(30_000);
+    expect(fakes.tournament.calls).toHaveLength(4);
+  });
+
+  it('fails an empty board whose rosters could not be loaded, and shows it once a refresh brings them', () => {
+    const empty = teamView(live, { 1: [], 2: [] }, {});
+    const { holder, fakes } = screen(0, empty);
+    const down = new UnknownError('Request failed with status code 500');
+    fakes.rosters.fail(down);
+    disposeAll.push(() => holder.dispose());
+    holder.add(new StartLeaderboard(2024, 'T1'));
+    expect(holder.currentState.error).toBe(down);
+    fakes.rosters.next([]);
+    fakes.team.next(teams);
+    jest.advanceTimersByTime(10_000);
+    expect(loaded(holder).tournament).toBe(live);
+    expect(fakes.rosters.calls).toHaveLength(2);
   });
 });
 
@@ -188,6 +221,27 @@ describe('PlayerLeaderboardStateHolder', () => {
     expect(empty.holder.currentState).toBeInstanceOf(LeaderboardSectionEmpty);
     empty.fake.subject.next(failureResult(new ConnectionError('offline')));
     expect(empty.holder.currentState).toEqual(new LeaderboardSectionLoaded(null));
+  });
+
+  it('asks once a minute before the event is live and every 10 s once a new start says it is', () => {
+    const { fake, holder } = section();
+    jest.advanceTimersByTime(50_000);
+    expect(fake.calls).toHaveLength(1);
+    jest.advanceTimersByTime(10_000);
+    expect(fake.calls).toHaveLength(2);
+    holder.add(new StartLeaderboardSection(2024, 'T1', true));
+    jest.advanceTimersByTime(20_000);
+    expect(fake.calls.slice(2)).toEqual([
+      ['T1', true, 2024],
+      ['T1', true, 2024],
+      ['T1', true, 2024],
+    ]);
+  });
+
+  it('asks at every tick while it has no rows to show', () => {
+    const { fake } = section(playerView(live, { 1: [] }));
+    jest.advanceTimersByTime(20_000);
+    expect(fake.calls).toHaveLength(3);
   });
 
   it('turns a stream error into "No data"', () => {
@@ -238,7 +292,7 @@ describe('registerLeaderboardFactories', () => {
     const locator = new ServiceLocator();
     registerScreenAnalytics(locator, { analytics: new RecordingAnalytics(), crashReporter: new RecordingCrashReporter(), performance: new RecordingPerformance(() => 0) });
     // The factories only keep what they look up; nothing is called before a start event.
-    for (const key of [GetTournamentUseCase, GetTeamLeaderboardCardUseCase, GetPlayerLeaderboardUseCase, PlayerResultsRepository, IsAlertBannerDismissedUseCase, DismissAlertBannerUseCase]) {
+    for (const key of [GetTournamentUseCase, GetTeamLeaderboardCardUseCase, GetPlayerLeaderboardUseCase, PlayerResultsRepository, GetTeamsUseCase, IsAlertBannerDismissedUseCase, DismissAlertBannerUseCase]) {
       locator.registerSingleton<object>(key, {});
     }
     registerLeaderboardFactories(locator);

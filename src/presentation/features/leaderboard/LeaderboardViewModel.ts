@@ -1,4 +1,5 @@
 import { combineLatest, map, type Subscription } from 'rxjs';
+import { NotFoundError } from '../../../data/api/apiErrors';
 import type { LeaderboardAnalytics } from '../../../services/analytics/trackers';
 import { RefreshPeriods, StateHolder } from '../../state';
 import { buildLeaderboardLoaded } from './buildLeaderboardLoaded';
@@ -10,9 +11,12 @@ import {
   StartLeaderboard,
 } from './LeaderboardEvents';
 import { logLeaderboardTab, logRoundFilter } from './leaderboardAnalytics';
-import { isLive, isLiveRegularRound, roundPageIndex, selectedRoundProgress, tabDisablingForRound } from './leaderboardRules';
+import { hasEntries, isLive, isLiveRegularRound, roundPageIndex, selectedRoundProgress, tabDisablingForRound } from './leaderboardRules';
 import type { LeaderboardScreenSources } from './leaderboardSources';
 import { LeaderboardLoaded, LeaderboardLoading, LeaderboardUnavailable, type LeaderboardState } from './LeaderboardState';
+
+/** Ticks of the refresh between two asks while the event is not live: once a minute. */
+const NOT_LIVE_TICKS = 6;
 
 /**
  * The leaderboard screen's holder: the tournament, its rounds and its team leaderboard combined into pages and
@@ -20,7 +24,7 @@ import { LeaderboardLoaded, LeaderboardLoading, LeaderboardUnavailable, type Lea
  */
 export class LeaderboardViewModel extends StateHolder<LeaderboardState, LeaderboardEvent, LeaderboardAnalytics> {
   protected override readonly loadedStates = [LeaderboardLoaded];
-  protected override readonly refreshPeriodMs = RefreshPeriods.component;
+  protected override readonly refreshPeriodMs = RefreshPeriods.LeaderboardViewModel;
   private slot: Subscription | null = null;
 
   constructor(
@@ -60,25 +64,34 @@ export class LeaderboardViewModel extends StateHolder<LeaderboardState, Leaderbo
 
   private start(season: number, tournamentId: string): void {
     this.subscribe(season, tournamentId);
-    // A live event's tournament moves on while the page is open; the refresh runs only while it is live.
-    this.startPeriodicRefresh(() => {
+    // Live, the board is asked again at its live freshness; otherwise once a minute, so that a page opened before
+    // the start notices the event going live, and at once while nothing could be shown (a roster that failed).
+    this.startPeriodicRefresh((timer) => {
       const state = this.currentState;
-      if (state instanceof LeaderboardLoaded && isLive(state.tournament)) this.subscribe(season, tournamentId);
+      const loaded = state instanceof LeaderboardLoaded;
+      if (!loaded || isLive(state.tournament) || timer.tick % NOT_LIVE_TICKS === 0) this.subscribe(season, tournamentId);
     });
   }
 
   private subscribe(season: number, tournamentId: string): void {
     this.slot?.unsubscribe();
-    const { tournament, rounds, teamLeaderboard } = this.sources;
+    const { tournament, rounds, teamLeaderboard, rosters } = this.sources;
     const states = combineLatest([
       tournament.call(tournamentId, season, false),
       rounds.call(tournamentId, false, season, true),
       teamLeaderboard.call(tournamentId, false, season),
+      rosters.call(season),
     ]).pipe(
-      map(([t, r, team]) => {
+      map(([t, r, team, roster]) => {
+        // A tournament its season lacks is not there to be loaded, whatever the other sources say.
+        if (t.kind === 'value' && t.value === null) return new LeaderboardUnavailable(new NotFoundError('No such tournament in the season'));
         const failure = [t, r, team].find((result) => result.kind === 'failure');
         if (failure !== undefined && failure.kind === 'failure') return new LeaderboardUnavailable(failure.error);
         if (t.kind !== 'value' || r.kind !== 'value' || team.kind !== 'value') return new LeaderboardUnavailable();
+        // Rows are joined with the season's rosters: without them an empty board is a failure, not a fresh board.
+        if (roster.kind === 'failure' && team.value !== null && !hasEntries(team.value.leaderboards.rounds)) {
+          return new LeaderboardUnavailable(roster.error);
+        }
         return buildLeaderboardLoaded({ tournament: t.value, rounds: r.value, team: team.value }, this.initialTab, season);
       }),
     );
@@ -89,13 +102,28 @@ export class LeaderboardViewModel extends StateHolder<LeaderboardState, Leaderbo
     );
   }
 
+  /** A live update keeps the user's tab and round; the tournament, its rounds and their progress follow the data. */
   private apply(next: LeaderboardLoaded | LeaderboardUnavailable): void {
     const current = this.currentState;
-    if (next instanceof LeaderboardLoaded && current instanceof LeaderboardLoaded) {
-      this.emit(current.copyWith({ tournament: next.tournament }));
-    } else {
+    if (!(next instanceof LeaderboardLoaded && current instanceof LeaderboardLoaded)) {
       this.emit(next);
+      return;
     }
+    // A board first shown without rounds takes the round the data now gives.
+    const round = current.selectedRound === 0 ? next.selectedRound : current.selectedRound;
+    const options = next.rounds.rounds;
+    this.emit(
+      current.copyWith({
+        tournament: next.tournament,
+        rounds: next.rounds,
+        pages: next.pages,
+        progressByRound: next.progressByRound,
+        selectedRound: round,
+        pageIndex: roundPageIndex(next.pages, round),
+        roundProgress: selectedRoundProgress(options, next.progressByRound, round, current.tab) ?? null,
+        liveRegularRound: isLiveRegularRound(next.tournament, round),
+      }),
+    );
   }
 
   private selectRound(round: number): void {

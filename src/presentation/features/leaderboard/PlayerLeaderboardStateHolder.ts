@@ -5,7 +5,7 @@ import type { UseCaseResult } from '../../../domain/usecases/UseCaseResult';
 import type { LeaderboardAnalytics } from '../../../services/analytics/trackers';
 import { OpenPlayerScorecardEffect, PlayerRowTapped, type LeaderboardSectionEvent } from './LeaderboardEvents';
 import { logPlayerRowTap } from './leaderboardAnalytics';
-import { roundEntries } from './leaderboardRules';
+import { hasEntries, roundEntries } from './leaderboardRules';
 import { LeaderboardSectionHolder, LeaderboardSectionLoaded, type LeaderboardSectionState } from './LeaderboardSectionHolder';
 import type { PlayerLeaderboardSource } from './leaderboardSources';
 
@@ -28,6 +28,11 @@ export class PlayerLeaderboardStateHolder extends LeaderboardSectionHolder<Playe
 
   protected failureState(): PlayerLeaderboardState {
     return new LeaderboardSectionLoaded<PlayerLeaderboardData>(null);
+  }
+
+  protected showsRows(): boolean {
+    const state = this.currentState;
+    return state instanceof LeaderboardSectionLoaded && state.data !== null && hasEntries((state.data as PlayerLeaderboardViewDomain).leaderboards.rounds);
   }
 
   protected onSectionEvent(event: LeaderboardSectionEvent): void {

@@ -5,7 +5,8 @@ import type { UseCaseResult } from '../../../domain/usecases/UseCaseResult';
 import type { LeaderboardAnalytics } from '../../../services/analytics/trackers';
 import { OpenLeaderboardTeam, OpenTeamEffect, OpenTeamResultsEffect, TeamRowTapped, type LeaderboardSectionEvent } from './LeaderboardEvents';
 import { logTeamRowTap } from './leaderboardAnalytics';
-import { LeaderboardSectionEmpty, LeaderboardSectionHolder, type LeaderboardSectionState } from './LeaderboardSectionHolder';
+import { hasEntries } from './leaderboardRules';
+import { LeaderboardSectionEmpty, LeaderboardSectionHolder, LeaderboardSectionLoaded, type LeaderboardSectionState } from './LeaderboardSectionHolder';
 import type { TeamLeaderboardSource } from './leaderboardSources';
 
 export type TeamLeaderboardState = LeaderboardSectionState;
@@ -25,6 +26,11 @@ export class TeamLeaderboardStateHolder extends LeaderboardSectionHolder<TeamLea
 
   protected failureState(): TeamLeaderboardState {
     return new LeaderboardSectionEmpty();
+  }
+
+  protected showsRows(): boolean {
+    const state = this.currentState;
+    return state instanceof LeaderboardSectionLoaded && hasEntries((state.data as TeamLeaderboardViewDomain).leaderboards.rounds);
   }
 
   protected onSectionEvent(event: LeaderboardSectionEvent): void {

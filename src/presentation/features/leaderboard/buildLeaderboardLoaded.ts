@@ -1,3 +1,4 @@
+import { NotFoundError } from '../../../data/api/apiErrors';
 import type { TeamLeaderboardViewDomain } from '../../../domain/models/collections/TeamLeaderboardViewDomain';
 import { FIRST_PLAYOFF_ROUND } from '../../../domain/models/scorecard/RoundOptionDomain';
 import type { RoundSelectionDomain } from '../../../domain/models/scorecard/RoundSelectionDomain';
@@ -29,7 +30,8 @@ export function buildLeaderboardLoaded(
   initialTab: number,
   season: number,
 ): LeaderboardLoaded | LeaderboardUnavailable {
-  if (tournament === null || team === null) return new LeaderboardUnavailable();
+  // Both are null only while the tournament is not among its season's: reloading will not find it.
+  if (tournament === null || team === null) return new LeaderboardUnavailable(new NotFoundError('No such tournament in the season'));
   const selectedRound = currentRoundOf(tournament) ?? rounds.rounds.find((option) => option.round < FIRST_PLAYOFF_ROUND)?.round ?? 0;
   const pages = buildPages(rounds.rounds);
   const disabling = tabDisablingForRound(rounds.rounds, selectedRound, initialTab);

@@ -162,12 +162,14 @@ export function fakeScreenSources(tournament: TournamentDomain, rounds: RoundSel
     tournament: new FakeResults<TournamentDomain | null>(tournament),
     rounds: new FakeResults(rounds),
     team: new FakeResults(teams),
+    rosters: new FakeResults<unknown>([]),
     dismissed: [] as string[],
   };
   const sources: LeaderboardScreenSources = {
     tournament: { call: fakes.tournament.call },
     rounds: { call: fakes.rounds.call },
     teamLeaderboard: { call: fakes.team.call },
+    rosters: { call: fakes.rosters.call },
     alertBanner: { isDismissed: (text) => fakes.dismissed.at(-1) === text, dismiss: (text) => void fakes.dismissed.push(text) },
   };
   return { fakes, sources };

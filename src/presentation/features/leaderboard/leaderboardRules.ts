@@ -177,6 +177,11 @@ export function headerStatus(status: RoundProgressStatus, progress: RoundProgres
 /** A round group of a leaderboard: its round number and entries. */
 export type RoundGroup<E> = { readonly round: number; readonly entries: readonly E[] };
 
+/** Whether any round of a board has a row. */
+export function hasEntries(groups: readonly RoundGroup<unknown>[]): boolean {
+  return groups.some((group) => group.entries.length > 0);
+}
+
 /** The entries a page shows: its round's, or for a play-off page those of the first play-off group of its round. */
 export function roundEntries<E>(groups: readonly RoundGroup<E>[], pageRound: number): readonly E[] {
   if (!isPlayoffRound(pageRound)) return groups.find((group) => group.round === pageRound)?.entries ?? [];

@@ -27,6 +27,11 @@ export type PlayerLeaderboardSource = {
   call(tournamentId: string, isLive: boolean, season: number): Observable<UseCaseResult<PlayerLeaderboardViewDomain | null>>;
 };
 
+/** The season's teams with their rosters, which every board's rows are joined with (`GetTeamsUseCase`). */
+export type RosterSource = {
+  call(season: number): Observable<UseCaseResult<unknown>>;
+};
+
 /** The dismissed alert banner text (`IsAlertBannerDismissedUseCase`, `DismissAlertBannerUseCase`). */
 export type AlertBannerStore = {
   isDismissed(text: string): boolean;
@@ -37,5 +42,6 @@ export type LeaderboardScreenSources = {
   readonly tournament: TournamentSource;
   readonly rounds: RoundListSource;
   readonly teamLeaderboard: TeamLeaderboardSource;
+  readonly rosters: RosterSource;
   readonly alertBanner: AlertBannerStore;
 };

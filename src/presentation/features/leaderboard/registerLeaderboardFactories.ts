@@ -4,6 +4,7 @@ import { PlayerResultsRepository } from '../../../data/repositories/PlayerResult
 import { GetPlayerLeaderboardUseCase } from '../../../domain/usecases/GetPlayerLeaderboardUseCase';
 import { GetPlayerRoundSelectionUseCase } from '../../../domain/usecases/GetPlayerRoundSelectionUseCase';
 import { GetTeamLeaderboardCardUseCase } from '../../../domain/usecases/GetTeamLeaderboardCardUseCase';
+import { GetTeamsUseCase } from '../../../domain/usecases/GetTeamsUseCase';
 import { GetTournamentUseCase } from '../../../domain/usecases/GetTournamentUseCase';
 import { LeaderboardAnalytics } from '../../../services/analytics/trackers';
 import type { LeaderboardScreenSources, RoundListSource } from './leaderboardSources';
@@ -36,6 +37,7 @@ export function leaderboardScreenSources(locator: ServiceLocator): LeaderboardSc
     tournament,
     rounds,
     teamLeaderboard,
+    rosters: locator.get(GetTeamsUseCase),
     alertBanner: { isDismissed: (text) => isDismissed.call(text), dismiss: (text) => dismiss.call(text) },
   };
 }
