@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet } from 'react-native';
 import { palette } from '../tokens/palette';
 import { colours, type Colour } from '../tokens/tokens';
@@ -28,7 +28,7 @@ const travel = switchLook.width - 2 * switchLook.innerRoom - 2 - switchLook.knob
 
 /** A 40 by 24 switch: a lime knob on black when on, a grey knob on white when off, moving in 200 ms. */
 export function OnOffSwitch({ value, onChange, borderOn = colours.black, borderOff = palette.halfBlack, accessibilityLabel, testID }: OnOffSwitchProps) {
-  const position = useRef(new Animated.Value(value ? 1 : 0)).current;
+  const [position] = useState(() => new Animated.Value(value ? 1 : 0));
   useEffect(() => {
     Animated.timing(position, { toValue: value ? 1 : 0, duration: switchLook.duration, easing: Easing.linear, useNativeDriver: false }).start();
   }, [position, value]);
