@@ -13,6 +13,14 @@ export const DrawableAsset = {
   close: 'assets/drawable/offline/close.svg',
   leagueLogo: 'assets/drawable/tarv_logo_primary.svg',
   backgroundLogo: 'assets/drawable/tarv_logo_cropped_large_with_gradient.svg',
+  burger: 'assets/drawable/burger.svg',
+  captain: 'assets/drawable/captain_icon.svg',
+  wildcard: 'assets/drawable/wildcard_icon.svg',
+  info: 'assets/drawable/info.svg',
+  linkArrow: 'assets/drawable/briefing/arrow_right2.svg',
+  forwardArrow: 'assets/drawable/arrow_forwards.svg',
+  boldArrow: 'assets/drawable/arrow_right_bold.svg',
+  smallLogo: 'assets/drawable/tarv_logo_small.svg',
 } as const;
 export type DrawableAsset = (typeof DrawableAsset)[keyof typeof DrawableAsset];
 
@@ -92,6 +100,41 @@ const drawings: Readonly<Record<DrawableAsset, Drawing>> = {
         <Path d="M0 0h100v28H64v92H36V28H0z" fill="url(#backgroundLogoFade)" />
       </>
     ),
+  },
+  [DrawableAsset.burger]: { viewBox: [24, 24], draw: (c) => <Path d="M3 7h18M3 12h18M3 17h18" {...line(c)} /> },
+  [DrawableAsset.captain]: {
+    viewBox: [16, 16],
+    draw: (c) => (
+      <>
+        <Circle cx={8} cy={8} r={7.25} {...line(c)} strokeWidth={1.5} />
+        <Path d="M10.5 5.6A3.4 3.4 0 1 0 10.5 10.4" {...line(c)} strokeWidth={1.5} />
+      </>
+    ),
+  },
+  [DrawableAsset.wildcard]: {
+    viewBox: [16, 16],
+    draw: (c) => (
+      <>
+        <Circle cx={8} cy={8} r={7.25} {...line(c)} strokeWidth={1.5} />
+        <Path d="M4.5 5l1.6 6 1.9-4.5 1.9 4.5 1.6-6" {...line(c)} strokeWidth={1.3} />
+      </>
+    ),
+  },
+  [DrawableAsset.info]: {
+    viewBox: [24, 24],
+    draw: (c) => (
+      <>
+        <Circle cx={12} cy={12} r={10} {...line(c)} strokeWidth={1.5} />
+        <Path d="M12 11v6M12 7.5v.2" {...line(c)} />
+      </>
+    ),
+  },
+  [DrawableAsset.linkArrow]: { viewBox: [20, 20], draw: (c) => <Path d="M2 10h15M11 4l6 6-6 6" {...line(c)} strokeWidth={1.8} /> },
+  [DrawableAsset.forwardArrow]: { viewBox: [20, 20], draw: (c) => <Path d="M2 10h15M11 4l6 6-6 6" {...line(c)} strokeWidth={2.2} /> },
+  [DrawableAsset.boldArrow]: { viewBox: [12, 12], draw: (c) => <Path d="M1 6h9M6 1.5L10.5 6 6 10.5" {...line(c)} strokeWidth={2.4} /> },
+  [DrawableAsset.smallLogo]: {
+    viewBox: [24, 24],
+    draw: (c) => <Path d="M3 3h18v5h-6.5v13h-5V8H3z" fill={c} />,
   },
 };
 
