@@ -1,7 +1,17 @@
 import type { ReactNode } from 'react';
 import Svg, { Circle, Defs, LinearGradient, Path, Rect, Stop, Text as SvgText } from 'react-native-svg';
+import { contrastingColour } from '../typography/contrastingColour';
 import { FontFamily } from '../typography/fontFamilies';
 import type { Colour } from '../tokens/tokens';
+
+/** The logo's letter takes the colour that reads on its tile, so the white logo of a dark bar keeps its letter. */
+export function logoLetterColour(tile: Colour): Colour {
+  try {
+    return contrastingColour(tile);
+  } catch {
+    return '#FFFFFF';
+  }
+}
 
 /** The drawable assets the shared components name, by their asset path. */
 export const DrawableAsset = {
@@ -77,7 +87,7 @@ const drawings: Readonly<Record<DrawableAsset, Drawing>> = {
       <>
         <Rect x={0} y={0} width={24} height={24} rx={4} fill={c} />
         {/* Drawn in the app's display face: an SVG text without one falls back to the browser's serif. */}
-        <SvgText x={12} y={18} fontSize={16} fontFamily={FontFamily.mdNichromeBlack} fill="#FFFFFF" textAnchor="middle">
+        <SvgText x={12} y={18} fontSize={16} fontFamily={FontFamily.mdNichromeBlack} fill={logoLetterColour(c)} textAnchor="middle">
           T
         </SvgText>
         <SvgText x={30} y={19} fontSize={18} fontFamily={FontFamily.mdNichromeBlack} fill={c}>

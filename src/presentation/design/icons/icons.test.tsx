@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { SampleList } from '../gallery/SampleList';
 import { ArrowIcon, BoldArrowIcon } from './ArrowIcons';
-import { AssetIcon, DrawableAsset } from './AssetIcon';
+import { AssetIcon, DrawableAsset, logoLetterColour } from './AssetIcon';
 import { GreenDot } from './GreenDot';
 import { iconSamples } from './iconSamples';
 
@@ -22,5 +22,15 @@ describe('icons', () => {
     expect(screen.getAllByTestId('viewEventBtnArrow', hidden)).toHaveLength(2);
     expect(screen.getByTestId('roundBtnArrow', hidden)).toBeTruthy();
     expect(screen.getByTestId('greenDot')).toBeTruthy();
+  });
+});
+
+describe('logoLetterColour', () => {
+  it.each([
+    ['a white logo on a dark bar', '#FFFFFF', '#000000'],
+    ['a black logo on a light page', '#000000', '#FFFFFF'],
+    ['a colour that is not a hex text', 'transparent', '#FFFFFF'],
+  ])('keeps the letter readable: %s', (_case, tile, letter) => {
+    expect(logoLetterColour(tile).toUpperCase()).toBe(letter);
   });
 });
