@@ -137,7 +137,7 @@ export class PlayerSeasonResults {
     const championship = tournaments.find((t) => t.isTeamChampionshipsEvent);
     if (championship !== undefined && !startsAfter(championship, now)) {
       const finished = isFinished(championship, now);
-      const current = championship.tournamentCurrentRound;
+      const current = championship.tournamentCurrentRound ?? 0;
       const roundResult = async (round: number): Promise<RoundResult> => {
         if (!finished && current <= round - 1) return RoundResult.ongoing;
         const ofRound = matches.get(round);

@@ -23,7 +23,8 @@ export type TournamentFields = {
   readonly mapLink?: ImageLinkDomain;
   readonly ticketLink?: string;
   readonly tickerOverrideText?: string;
-  readonly tournamentCurrentRound: number;
+  /** Nothing before the event starts. */
+  readonly tournamentCurrentRound?: number;
   readonly currentRoundStatus?: TournamentCurrentRoundStatus;
   /** The app clock for the date helpers; not part of equality. */
   readonly clock: Clock;
