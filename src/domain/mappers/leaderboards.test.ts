@@ -142,6 +142,7 @@ describe('PlayerLeaderboardMapper', () => {
       ...roundRow('P1', round),
       ...brandingColumns('playerTournamentTeam', 'T2'),
       theTournamentId: 'E1',
+      playerRoundScore: '70',
       playerRoundRoundParRelative: own,
       playerRoundParRelative: running,
       playerTournamentTotalScore: '140',
