@@ -38,8 +38,9 @@ export class ShotMarkerDomain extends valueClass<ShotMarkerFields>() {
     ];
   }
 
-  /** The marker of a shot and its player card. */
-  static fromShot(shot: ShotWithPlayerDomain): ShotMarkerDomain {
+  /** The marker of a shot and its player card; none without a shot to place it at. */
+  static fromShot(shot: ShotWithPlayerDomain): ShotMarkerDomain | undefined {
+    if (shot.shot === undefined) return undefined;
     return new ShotMarkerDomain({
       playerHeadshotFront: shot.player.playerHeadshotFront,
       playerFullName: shot.player.playerFullName,

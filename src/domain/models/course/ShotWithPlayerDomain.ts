@@ -3,7 +3,8 @@ import type { ShotDomain } from './ShotDomain';
 import type { ShotPlayerCardDomain } from './ShotPlayerCardDomain';
 
 export type ShotWithPlayerFields = {
-  readonly shot: ShotDomain;
+  /** Absent while the shot is not stored (or cannot be read): the card still shows. */
+  readonly shot?: ShotDomain;
   readonly player: ShotPlayerCardDomain;
 };
 
