@@ -10,6 +10,8 @@ export type GeoBoundsFields = {
 
 /** A map or image's geographic extent, from its top-left and bottom-right corners after projection. */
 export class GeoBounds extends valueClass<GeoBoundsFields>() {
+  static override readonly typeName: string = 'GeoBounds';
+
   get properties(): readonly unknown[] {
     return [this.north, this.south, this.east, this.west];
   }

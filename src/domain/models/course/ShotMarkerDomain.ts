@@ -20,6 +20,8 @@ export type ShotMarkerFields = {
 
 /** What the map draws for one shot. */
 export class ShotMarkerDomain extends valueClass<ShotMarkerFields>() {
+  static override readonly typeName: string = 'ShotMarkerDomain';
+
   get properties(): readonly unknown[] {
     return [
       this.playerHeadshotFront,

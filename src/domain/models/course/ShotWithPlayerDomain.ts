@@ -9,6 +9,8 @@ export type ShotWithPlayerFields = {
 };
 
 export class ShotWithPlayerDomain extends valueClass<ShotWithPlayerFields>() {
+  static override readonly typeName: string = 'ShotWithPlayerDomain';
+
   get properties(): readonly unknown[] {
     return [this.shot, this.player];
   }

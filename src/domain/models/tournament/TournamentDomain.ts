@@ -36,6 +36,8 @@ export type TournamentFields = {
 
 /** One event of the season. */
 export class TournamentDomain extends valueClass<TournamentFields>() {
+  static override readonly typeName: string = 'TournamentDomain';
+
   get properties(): readonly unknown[] {
     return [
       this.tournamentId,
