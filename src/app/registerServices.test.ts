@@ -4,22 +4,19 @@ import { LoadedValue, type LoadResult } from '../data/api/LoadResult';
 import { readJsonAsset } from '../data/api/readJsonAsset';
 import { BRIEFINGS_ASSET, BriefingRepository } from '../data/repositories/BriefingRepository';
 import { COURSES_ASSET, CourseRepository } from '../data/repositories/CourseRepository';
-import { GROUPINGS_ASSET } from '../data/repositories/GroupingPositionsRepository';
+import { GROUPINGS_ASSET , GroupingsTrackingRepositoryToken } from '../data/repositories/GroupingPositionsRepository';
 import { CourseMapRepositoryToken, mapAssetPath, SHOT_TRACING_ASSET } from '../data/repositories/InteractiveMapRepository';
-import { PROMOTIONS_TOURNAMENTS_ASSET } from '../data/repositories/TournamentRepository';
+import { PROMOTIONS_TOURNAMENTS_ASSET , TournamentRepository } from '../data/repositories/TournamentRepository';
 import { StoredRowsFailure, type Watched } from '../domain/usecases/UseCaseResult';
-import { FeatureToggleNames } from '../core/featureToggles';
+import { FeatureToggleNames , FeatureToggleStoreToken } from '../core/featureToggles';
 import { jsonAssets } from './registration/jsonAssets';
 import { AppDatabase } from '../data/db/AppDatabase';
-import { GroupingsTrackingRepositoryToken } from '../data/repositories/GroupingPositionsRepository';
 import { PlayerLeaderboardRepository } from '../data/repositories/PlayerLeaderboardRepository';
-import { TournamentRepository } from '../data/repositories/TournamentRepository';
 import { LeaderboardHolders } from '../presentation/features/leaderboard/registerLeaderboardFactories';
 import { ValueStateHolder } from '../presentation/state/ValueStateHolder';
 import { AnalyticsService, BriefingAnalytics, HoleScreenAnalytics } from '../services/analytics';
 import { AppChannelNames } from '../core/channels/channelNames';
 import { AppClock } from '../core/clock/AppClock';
-import { FeatureToggleStoreToken } from '../core/featureToggles';
 import { registerServices, registrationGroups } from './registerServices';
 import {
   AccountApiToken,
