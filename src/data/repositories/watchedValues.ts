@@ -1,5 +1,5 @@
-import { combineLatest, concatMap, EMPTY, map, of, type Observable } from 'rxjs';
-import { StoredRowsFailure, type Watched } from '../../domain/usecases/UseCaseResult';
+import { combineLatest, concatMap, map, of, type Observable } from 'rxjs';
+import { storedValues, StoredRowsFailure, type Watched } from '../../domain/usecases/UseCaseResult';
 import { AppLogger } from '../../core/logging/AppLogger';
 import type { WatchResult } from '../db/AppDatabase';
 
@@ -12,20 +12,7 @@ function errorText(error: unknown): string {
  * showing the last good value and never errors.
  */
 export function watchedValues<R, T>(source: Observable<WatchResult<R>>, map: (rows: R) => T, what: string): Observable<T> {
-  return source.pipe(
-    concatMap((result) => {
-      if (result.kind === 'failure') {
-        AppLogger.instance.error(`${what}: stored rows could not be read: ${errorText(result.error)}`);
-        return EMPTY;
-      }
-      try {
-        return of(map(result.value));
-      } catch (error) {
-        AppLogger.instance.error(`${what}: stored rows could not be mapped: ${errorText(error)}`);
-        return EMPTY;
-      }
-    }),
-  );
+  return storedValues(watchedResults(source, map, what));
 }
 
 /**
