@@ -1,4 +1,14 @@
-import axios, { AxiosError, create, getAdapter, isAxiosError, type AxiosAdapter, type AxiosInstance, type InternalAxiosRequestConfig } from 'axios';
+import axios, {
+  AxiosError,
+  create,
+  getAdapter,
+  isAxiosError,
+  type AxiosAdapter,
+  type AxiosInstance,
+  type AxiosProxyConfig,
+  type InternalAxiosRequestConfig,
+} from 'axios';
+import { installedHttpOverrides, type ProxyHttpOverrides } from '../../core/proxy/proxy';
 import type { HttpMetricFactory } from './httpMetrics';
 import { HttpMetricInterceptor } from './HttpMetricInterceptor';
 import { decodeJsonBody, JsonDecodingInterceptor } from './JsonDecodingInterceptor';
@@ -113,6 +123,17 @@ function keepText(data: unknown): unknown {
   return data;
 }
 
+/**
+ * The device proxy that the dev and uat flavours install at start-up, for every client made after it; none
+ * otherwise. The browser and the phone's fetch adapter leave proxying to the system.
+ */
+function proxyOf(overrides: ProxyHttpOverrides | null): AxiosProxyConfig | false {
+  if (overrides === null) return false;
+  const port = Number.parseInt(overrides.port, 10);
+  if (!Number.isInteger(port) || port <= 0 || port > 65535) return false;
+  return { protocol: 'http', host: overrides.host, port };
+}
+
 function createClient(
   headers: Readonly<Record<string, string>>,
   responseType: 'json' | 'text',
@@ -129,6 +150,7 @@ function createClient(
       requestMs: options.requestTimeoutMs ?? REQUEST_TIMEOUT_MS,
       maxBytes: options.maxResponseBytes ?? MAX_RESPONSE_BYTES,
     }),
+    proxy: proxyOf(installedHttpOverrides()),
   });
   new HttpMetricInterceptor(options.metrics).install(client);
   return client;

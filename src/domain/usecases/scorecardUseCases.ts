@@ -9,7 +9,7 @@ import type { TournamentDomain } from '../models/tournament/TournamentDomain';
 import { holePlayersToPlay, sortHoleScores } from './holeScores';
 import { assembleScorecardRounds, type ScorecardRoundsOptions } from './scorecardRounds';
 import { failureWithMessage } from './resultStreams';
-import { combineWith, failureResult, resultStream, valueResult, type RepositoryLoad, type UseCaseResult } from './UseCaseResult';
+import { combineWith, failureResult, mapResult, resultStream, storedValues, valueResult, watchedOr, watchedResult, type RepositoryLoad, type UseCaseResult } from './UseCaseResult';
 
 /** One player's scorecard with the scoring counts and current hole of each round. */
 export type PlayerRoundsView = {
@@ -65,7 +65,7 @@ export async function getHoleScoresByRound(
   if (read !== null && read.kind === 'failure') return of(read);
   if (read === null || read.value === null) return of(failureWithMessage(`Tournament ${tournamentId} is not stored`));
   const result = await context.source.watchHoleScores(hole, isLive, read.value.isPromotionsEvent, season, tournamentId);
-  return result.kind === 'failure' ? of(valueResult(null)) : result.value.pipe(map((scores) => valueResult(sortHoleScores(scores))));
+  return result.kind === 'failure' ? of(valueResult(null)) : result.value.pipe(map((scores) => mapResult(watchedResult(scores), sortHoleScores)));
 }
 
 /** "n/total" players still to play `hole` in `round`, on every change; nothing when the scorecards cannot be loaded. */
@@ -77,7 +77,7 @@ export async function getHolePlayersToPlay(
   isPromotionsEvent: boolean,
 ): Promise<Observable<string>> {
   const result = await source.watchTournamentScorecards(true, isPromotionsEvent, tournamentId);
-  return result.kind === 'failure' ? EMPTY : result.value.pipe(map((scorecards) => holePlayersToPlay(scorecards, round, hole)));
+  return result.kind === 'failure' ? EMPTY : storedValues(result.value).pipe(map((scorecards) => holePlayersToPlay(scorecards, round, hole)));
 }
 
 /**
@@ -102,6 +102,6 @@ export function getPlayersOnCourse(
   season: number,
 ): Observable<PlayersOnCourseDomain> {
   return from(source.watchPlayersOnCourse(round, season, tournamentId)).pipe(
-    switchMap((result) => (result.kind === 'failure' ? of<PlayersOnCourseDomain>([]) : result.value)),
+    switchMap((result) => (result.kind === 'failure' ? of<PlayersOnCourseDomain>([]) : result.value.pipe(map((players) => watchedOr(players, []))))),
   );
 }
