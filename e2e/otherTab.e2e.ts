@@ -16,12 +16,13 @@ describe('a second tab of the app', () => {
   after(() => ctx.close());
 
   it('shows a readable page, and takes the app over when asked', async () => {
-    const first = ctx.page;
+    const context = await ctx.browser.newContext({ viewport: { width: 390, height: 844 } });
+    const first = await context.newPage();
     await first.setViewportSize({ width: 390, height: 844 });
     await first.goto(ctx.web.url);
     await first.getByTestId('app-root').waitFor({ timeout: 30_000 });
 
-    const second = await first.context().newPage();
+    const second = await context.newPage();
     await second.setViewportSize({ width: 390, height: 844 });
     await second.goto(ctx.web.url);
     await second.getByText('The app is open in another tab').waitFor({ timeout: 15_000 });
@@ -33,6 +34,6 @@ describe('a second tab of the app', () => {
     await first.getByText('The app is open in another tab').waitFor({ timeout: 15_000 });
     await first.screenshot({ path: path.join(SHOTS, 'other-tab-after-take-over.png') });
     assert.equal(await first.getByTestId('app-root').count(), 0);
-    await second.close();
+    await context.close();
   });
 });
