@@ -221,7 +221,7 @@ describe('openDatabase', () => {
     it('of a new file in separate processes all open it', async () => {
       const script = path.join(__dirname, '../../../scripts/openDatabaseProcess.ts');
       const runs = Array.from(
-        { length: 10 },
+        { length: 20 },
         () =>
           new Promise<string>((resolve) => {
             const child = spawn(process.execPath, ['--import', 'tsx', script, dir, KEY], { stdio: ['ignore', 'pipe', 'pipe'] });
@@ -230,7 +230,7 @@ describe('openDatabase', () => {
             child.on('close', () => resolve(out.trim()));
           }),
       );
-      expect(await Promise.all(runs)).toEqual(Array(10).fill('ok'));
+      expect(await Promise.all(runs)).toEqual(Array(20).fill('ok'));
       expect(await storedIds()).toEqual([]);
     }, 60_000);
   });
