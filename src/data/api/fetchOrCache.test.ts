@@ -338,8 +338,9 @@ describe('backgroundRefreshesSettled', () => {
 });
 
 describe('fetchOrCache with a request key', () => {
+  const scope = {};
   let keyCount = 0;
-  const freshKey = () => `last_requested_key_test_${(keyCount += 1)}`;
+  const freshKey = () => ({ scope, text: `last_requested_key_test_${(keyCount += 1)}` });
   const fetches = (log: readonly string[]) => log.filter((entry) => entry === 'fetch').length;
 
   it('asked six times while the backend stalls, sends one request, saves once and serves all six', async () => {
@@ -376,13 +377,15 @@ describe('fetchOrCache with a request key', () => {
     expect(h.saved).toEqual(['rows', 'newer rows']);
   });
 
-  it('keeps other data sets apart', async () => {
+  it('keeps other data sets, and the same data set of another database, apart', async () => {
     const h = harness();
     h.answerWith('wait');
+    const requestKey = freshKey();
+    void h.run({ requestKey });
     void h.run({ requestKey: freshKey() });
-    void h.run({ requestKey: freshKey() });
+    void h.run({ requestKey: { ...requestKey, scope: {} } });
     await settle();
-    expect(fetches(h.log)).toBe(2);
+    expect(fetches(h.log)).toBe(3);
     h.resolvePending(new FetchSuccess('rows'));
     await settle();
   });

@@ -47,7 +47,7 @@ export type FetchOrCacheOptions = {
   /** Defaults to 60 s; pass `LIVE_FRESHNESS_MS` for live data. */
   readonly freshnessMs?: number;
   /** Names the data set: while a request for it is open, no second one is sent. */
-  readonly requestKey?: string;
+  readonly requestKey?: RequestKey;
 };
 
 const TIMED_OUT = Symbol('timed out');
@@ -85,15 +85,31 @@ async function saveAndRecord<M, V>(steps: FetchOrCacheSteps<M, V>, value: V): Pr
 
 type Outcome<V> = FetchResult<V> | typeof TIMED_OUT;
 
+/** A data set: its key text within the freshness records (`scope`, one per database) it is kept in. */
+export type RequestKey = { readonly scope: object; readonly text: string };
+
 /** A request of one data set: `requested` once its marker is written, `outcome` once its answer is saved or given up. */
 type OpenRequest<V> = { readonly requested: Promise<void>; readonly outcome: Promise<Outcome<V>> };
 
 // One request per freshness key: callers that come while one is open wait for it instead of sending their own.
 // The entry stays until the fetch itself has settled, also after a blocking caller has stopped waiting for it.
-const openRequests = new Map<string, OpenRequest<unknown>>();
+const openRequestsByScope = new WeakMap<object, Map<string, OpenRequest<unknown>>>();
+
+function openRequests(key: RequestKey): Map<string, OpenRequest<unknown>> {
+  let requests = openRequestsByScope.get(key.scope);
+  if (requests === undefined) {
+    requests = new Map();
+    openRequestsByScope.set(key.scope, requests);
+  }
+  return requests;
+}
+
+function openRequest<V>(key: RequestKey | undefined): OpenRequest<V> | undefined {
+  return key === undefined ? undefined : (openRequests(key).get(key.text) as OpenRequest<V> | undefined);
+}
 
 /** Marks the request, fetches (within `limitMs` when given) and saves a success; a late answer is ignored. */
-function startRequest<M, V>(steps: FetchOrCacheSteps<M, V>, key: string | undefined, limitMs: number | null): OpenRequest<V> {
+function startRequest<M, V>(steps: FetchOrCacheSteps<M, V>, key: RequestKey | undefined, limitMs: number | null): OpenRequest<V> {
   let fetching: Promise<unknown> | undefined;
   const fetchOnce = () => {
     const promise = steps.fetch();
@@ -113,13 +129,14 @@ function startRequest<M, V>(steps: FetchOrCacheSteps<M, V>, key: string | undefi
   })();
   const request: OpenRequest<V> = { requested, outcome };
   if (key !== undefined) {
-    openRequests.set(key, request);
+    const requests = openRequests(key);
+    requests.set(key.text, request);
     const ignore = () => undefined;
     void outcome
       .then(ignore, ignore)
       .then(() => fetching?.then(ignore, ignore))
       .then(() => {
-        if (openRequests.get(key) === request) openRequests.delete(key);
+        if (requests.get(key.text) === request) requests.delete(key.text);
       });
   }
   return request;
@@ -131,8 +148,8 @@ function loadResultOf<M, V>(steps: FetchOrCacheSteps<M, V>, outcome: Outcome<V>)
   return outcome instanceof FetchFailure ? new LoadFailure(outcome.message, outcome.error) : new LoadFailure();
 }
 
-async function blockingFetch<M, V>(steps: FetchOrCacheSteps<M, V>, key: string | undefined): Promise<LoadResult<Observable<M>>> {
-  const open = key === undefined ? undefined : (openRequests.get(key) as OpenRequest<V> | undefined);
+async function blockingFetch<M, V>(steps: FetchOrCacheSteps<M, V>, key: RequestKey | undefined): Promise<LoadResult<Observable<M>>> {
+  const open = openRequest<V>(key);
   if (open !== undefined) {
     // Another caller's request for the same data is open: its answer, once saved, serves this caller too.
     try {
@@ -170,7 +187,7 @@ async function refreshIfDue<M, V>(
   steps: FetchOrCacheSteps<M, V>,
   options: FetchOrCacheOptions,
   lastFetched: Date,
-  key: string | undefined,
+  key: RequestKey | undefined,
 ): Promise<void> {
   try {
     const now = steps.clock.currentTime().getTime();
@@ -180,7 +197,7 @@ async function refreshIfDue<M, V>(
     const idle = lastRequested === null || lastRequested.getTime() + REQUEST_WINDOW_MS < now;
     if (!(stale && idle) && !options.force) return;
     // Even when forced, a request already open for this data set is not sent a second time.
-    if (key !== undefined && openRequests.has(key)) return;
+    if (openRequest(key) !== undefined) return;
     const { requested, outcome } = startRequest(steps, key, null);
     const refresh = refreshInBackground(outcome, () => clearRequestQuietly(steps));
     runningRefreshes.add(refresh);
@@ -264,6 +281,6 @@ export function fetchOrCacheWithKeys<M, V>(
       writeLastFetched,
       writeLastRequested: (time) => context.lastRequestedStore.writeLastRequested(lastRequested, time),
     },
-    { ...options, requestKey: options.requestKey ?? lastRequested.text },
+    { ...options, requestKey: options.requestKey ?? { scope: context.lastRequestedStore, text: lastRequested.text } },
   );
 }

@@ -94,6 +94,14 @@ describe('TeamLeaderboardRepository against the local backend', () => {
     expect((result as LoadFailure).error).toBeInstanceOf(UnknownError);
   });
 
+  it('asked six times while the backend is slow, sends one request and serves every caller', async () => {
+    const { repository, calls } = await setUp();
+    server.backend.failures.add('/Tournament/TeamLeaderboard', 6, { kind: 'delay', delayMs: 300 });
+    const results = await Promise.all(Array.from({ length: 6 }, () => repository.watchTeamLeaderboard(LIVE)));
+    expect(calls).toEqual([`board ${LIVE}`]);
+    expect(results.every((result) => result instanceof FreshValue)).toBe(true);
+  });
+
   it('logs an unreadable history answer by its kind and size, not its content', async () => {
     const data = await dataFixture(NOW);
     const errors: string[] = [];
