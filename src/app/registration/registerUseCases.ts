@@ -1,3 +1,8 @@
+import { GetPlayerStandingsUseCase } from '../../domain/usecases/GetPlayerStandingsUseCase';
+import { GetTeamStandingsUseCase } from '../../domain/usecases/GetTeamStandingsUseCase';
+import { PlayerStandingsRepository } from '../../data/repositories/PlayerStandingsRepository';
+import { PlayerStandingsMapper } from '../../domain/mappers/PlayerStandingsMapper';
+import { TeamStandingsMapper } from '../../domain/mappers/TeamStandingsMapper';
 import { ClearLastFetchedUseCase } from '../../domain/usecases/ClearLastFetchedUseCase';
 import { ClearLastRequestedUseCase } from '../../domain/usecases/ClearLastRequestedUseCase';
 import { WindowTeamStandingsUseCase } from '../../domain/usecases/WindowTeamStandingsUseCase';
@@ -210,8 +215,12 @@ export function registerUseCases(locator: ServiceLocator, { config }: Registrati
   single(ClearFollowedPlayersUseCase, new ClearFollowedPlayersUseCase(user()));
   single(GetSupportedTeamUseCase, new GetSupportedTeamUseCase(user()));
   single(GetSupportedTeamDetailsUseCase, new GetSupportedTeamDetailsUseCase(get(GetTeamsUseCase), get(GetSupportedTeamUseCase)));
-  // pending: GetTeamSelectionUseCase (the main shell's bottom bar waits for it),
-  //   GetTeamStandingsUseCase, GetPlayerStandingsUseCase (the standings screens wait for them)
+  // pending: GetTeamSelectionUseCase (comes with the main shell's bottom bar, which waits for it)
+  single(GetTeamStandingsUseCase, new GetTeamStandingsUseCase(get(TeamStandingsRepository), get(GetTeamsUseCase), get(TeamStandingsMapper)));
+  single(
+    GetPlayerStandingsUseCase,
+    new GetPlayerStandingsUseCase(get(PlayerStandingsRepository), get(GetPlayersWithTeamUseCase), get(PlayerStandingsMapper)),
+  );
   single(GetTeamLeaderboardUseCase, new GetTeamLeaderboardUseCase(get(TeamLeaderboardRepository)));
   single(GetPlayerLeaderboardListUseCase, new GetPlayerLeaderboardListUseCase(get(PlayerLeaderboardRepository)));
   single(
@@ -350,7 +359,8 @@ export function registerUseCases(locator: ServiceLocator, { config }: Registrati
   single(GetGenericAppDataUseCase, new GetGenericAppDataUseCase(get(GenericAppDataRepository)));
   single(GetPartnersUseCase, new GetPartnersUseCase(get(PartnersRepository)));
   single(LiveNotificationsService, new LiveNotificationsService(get(PushMessagingToken), get(CrashReporterToken), get(AnalyticsService)));
-  // pending: GetFollowedPlayersStandingsUseCase (the home feed waits for it: its standings and feed filters use cases are not written yet)
+  // pending: GetFollowedPlayersStandingsUseCase (the home feed's standings card waits for it; it is built from
+  //   GetTeamSelectionUseCase, which comes with the main shell's bottom bar)
   single(GetBriefingsUseCase, new GetBriefingsUseCase(get(BriefingRepository), get(GetTournamentsUseCase), season()));
   // pending: GetBannerUseCase (the home feed's banner waits for it)
   single(GetNewPostsUseCase, new GetNewPostsUseCase(get(BriefingRepository)));
@@ -394,8 +404,9 @@ export function registerUseCases(locator: ServiceLocator, { config }: Registrati
   single(GetDeviceIdUseCase, new GetDeviceIdUseCase(user()));
   single(AddEventAttendedUseCase, new AddEventAttendedUseCase(user()));
   single(GetEventsAttendedUseCase, new GetEventsAttendedUseCase(user()));
-  // pending: GetMapPlayerInfoUseCase (the course map's player sheet waits for it: its standings and feed filters use
-  //   cases are not written yet), GetPlayersOnCourseUseCase (a factory; the course map screen waits for it)
+  // pending: GetMapPlayerInfoUseCase (the course map's player sheet waits for it; it is built from
+  //   GetTeamSelectionUseCase, which comes with the main shell's bottom bar), GetPlayersOnCourseUseCase (a factory;
+  //   the course map screen waits for it)
   single(
     GetHolePlayersUseCase,
     new GetHolePlayersUseCase(get(GetPlayerCurrentHolesUseCase), get(GetCourseUseCase), get(GetCourseMapUseCase), season(), get(AppClock), projectedPoints),
