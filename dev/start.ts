@@ -10,8 +10,10 @@ const WEB_PORT = Number(process.env.WEB_PORT ?? 8081);
 const OUTPUT = path.resolve(__dirname, '..', 'dist-web');
 
 async function main(): Promise<void> {
-  const backend = await startBackend({ port: BACKEND_PORT, season: APP_SEASON_OPTIONS });
+  const allowedOrigins = [`http://127.0.0.1:${WEB_PORT}`, `http://localhost:${WEB_PORT}`];
+  const backend = await startBackend({ port: BACKEND_PORT, season: APP_SEASON_OPTIONS, allowedOrigins });
   console.log(`Local backend: ${backend.url}`);
+  console.log(`Control token (header X-Control-Token): ${backend.controlToken}`);
   const build = spawnSync('npx', ['expo', 'export', '-p', 'web', '--clear', '--output-dir', OUTPUT], {
     stdio: 'inherit',
     env: {

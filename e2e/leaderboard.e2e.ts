@@ -86,7 +86,7 @@ describe('the live leaderboard', () => {
   };
 
   const fail = (body: object) =>
-    fetch(`${backend.url}/__control/fail`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
+    fetch(`${backend.url}/__control/fail`, { method: 'POST', headers: backend.controlHeaders, body: JSON.stringify(body) });
 
   it('opens the live event with its team rows, then the players of another round', async () => {
     await page.goto(web.url + liveLocation);
@@ -136,7 +136,7 @@ describe('the live leaderboard', () => {
       await page.goto(`${web.url}/leaderboard?tournamentId=${encodeURIComponent(other.id)}&seasonId=${other.season}`);
       await page.getByText('CONNECTION').first().waitFor({ timeout: 30_000 });
     } finally {
-      await fetch(`${backend.url}/__control/reset`, { method: 'POST' });
+      await fetch(`${backend.url}/__control/reset`, { method: 'POST', headers: backend.controlHeaders });
     }
   });
 

@@ -22,6 +22,7 @@ type Seen = { method: string; url: string; headers: IncomingHttpHeaders; rawName
 
 const seen: Seen[] = [];
 const hanging: ServerResponse[] = [];
+const closedStalls: number[] = [];
 let server: Server;
 let base: string;
 
@@ -59,6 +60,16 @@ beforeAll(async () => {
           return reply(res, 200, '');
         case '/hang':
           return void hanging.push(res);
+        case '/stall':
+          res.writeHead(200, { 'Content-Type': 'application/json' });
+          res.write('{"stalled":');
+          res.on('close', () => closedStalls.push(Date.now()));
+          return void hanging.push(res);
+        case '/big':
+          res.writeHead(200, { 'Content-Type': 'application/json' });
+          // No length up front: the size shows only as the body arrives.
+          for (let i = 0; i < 16; i++) res.write(`${i === 0 ? '["' : ''}${'x'.repeat(64 * 1024)}`);
+          return res.end('"]');
         case '/slow-body':
           res.writeHead(200, { 'Content-Type': 'application/json' });
           res.write('{"slow":');
@@ -154,6 +165,28 @@ describe('backend client', () => {
 
   it('does not cut off a body that arrives slowly once the answer has started', async () => {
     await expect(get(createMainHttpClient(options), '/slow-body')).resolves.toEqual({ slow: true });
+  });
+
+  it('aborts a request whose answer stalls after its first byte once the whole-request limit passes', async () => {
+    const started = Date.now();
+    const result = await fetchResult(() => get(createMainHttpClient({ ...options, requestTimeoutMs: 300 }), '/stall'));
+
+    expect((result as FetchFailure).error).toBeInstanceOf(ConnectionError);
+    expect((result as FetchFailure).message).toBe('Connection timed out after 300 ms');
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(closedStalls.length).toBe(1);
+    expect(closedStalls[0]! - started).toBeLessThan(2_000);
+  });
+
+  it('gives up an answer over the size limit as malformed, without reading it whole', async () => {
+    const result = await fetchResult(() => get(createMainHttpClient({ ...options, maxResponseBytes: 256 * 1024 }), '/big'));
+
+    expect((result as FetchFailure).error).toBeInstanceOf(UnknownError);
+    expect((result as FetchFailure).message).toBe('The response body is larger than 262144 bytes');
+  });
+
+  it('reads an answer under the size limit', async () => {
+    await expect(get(createMainHttpClient({ ...options, maxResponseBytes: 2 * 1024 * 1024 }), '/big')).resolves.toHaveLength(1);
   });
 
   it('fails an answer without data', async () => {

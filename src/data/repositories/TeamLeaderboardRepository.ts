@@ -101,7 +101,9 @@ export class TeamLeaderboardRepository {
   private async saveTeamHistory(answer: TeamLeaderboardHistoryResponse, teamId: string): Promise<void> {
     const rows = teamHistoryRows(answer, teamId);
     if (rows === null) {
-      AppLogger.instance.error(`Error creating leaderboard domain from entity: ${JSON.stringify(answer)}`);
+      // Kind, state and size only: the answer itself can run to megabytes.
+      const size = JSON.stringify(answer)?.length ?? 0;
+      AppLogger.instance.error(`Error creating leaderboard domain from entity: TeamLeaderboardHistoryResponse without leaderboards (${size} characters)`);
       return;
     }
     await this.deps.db.transaction(async (tx) => {
