@@ -197,7 +197,7 @@ describe('the live leaderboard', () => {
       // The next refresh asks for the rosters again.
       await fresh.locator('[data-testid="teams-section"] [data-testid="leaderboard-page"] [data-testid^="teamRow-"]').first().waitFor({ timeout: 30_000 });
     } finally {
-      await fetch(`${backend.url}/__control/reset`, { method: 'POST' });
+      await fetch(`${backend.url}/__control/reset`, { method: 'POST', headers: backend.controlHeaders });
       await context.close();
     }
   });

@@ -23,6 +23,7 @@ export const analyticsParameterNames: ReadonlySet<string> = new Set([
   'title',
   'date',
   'url_link',
+  'event_location',
   // default parameters and user properties
   'live_tournament_status',
   'logged_in',
@@ -45,6 +46,7 @@ export const analyticsParameterNames: ReadonlySet<string> = new Set([
   'round_id',
   'season_id',
   'season_name',
+  'current_season_id',
   // players and teams
   'player_id',
   'player_ids',
@@ -63,6 +65,7 @@ export const analyticsParameterNames: ReadonlySet<string> = new Set([
   // the course map
   'hole',
   'hole_id',
+  'hole_in_progress',
   'zoom',
   'original_zoom_level',
   'new_zoom_level',
