@@ -4,12 +4,13 @@ import { mkdir, rm, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 import { APP_SEASON_OPTIONS, startBackend } from '../dev/backend/server';
 import { DEFAULT_SEASON } from '../src/core/settings/AppSeasonOverride';
+import { BACKEND_ADDRESS_PLACEHOLDER } from '../src/data/api/readJsonAsset';
 
 /** The moment the assets show: the app season's live event is under way. */
 export const ASSET_MOMENT = new Date('2026-06-20T03:00:00Z');
 const OUT = path.join(__dirname, '..', 'assets', 'json');
-/** Where `npm start` serves the local backend: the assets' media and tile addresses point there. */
-const DEV_BACKEND = 'http://127.0.0.1:8787';
+/** The assets' media and tile addresses name the backend by a placeholder that each build fills with its own. */
+const BACKEND = BACKEND_ADDRESS_PLACEHOLDER;
 
 type Json = { readonly [key: string]: unknown };
 
@@ -25,8 +26,8 @@ async function main(): Promise<void> {
     if (value === null) throw new Error(`The local backend has no answer for ${name}`);
     const file = path.join(OUT, name);
     await mkdir(path.dirname(file), { recursive: true });
-    // This run's backend has a port of its own; the assets name the one `npm start` uses.
-    await writeFile(file, `${JSON.stringify(value).split(backend.url).join(DEV_BACKEND)}\n`);
+    // This run's backend has a port of its own; no build's backend is named in the assets.
+    await writeFile(file, `${JSON.stringify(value).split(backend.url).join(BACKEND)}\n`);
   };
   try {
     const season = DEFAULT_SEASON;

@@ -209,7 +209,9 @@ describe('registerServices', () => {
 
     it('registers every bundled asset, each a JSON object', async () => {
       const assets = await on(FeatureToggleNames.useHardcodedGroupingsJson);
-      expect(assets).toBe(jsonAssets);
+      expect(Object.keys(assets)).toEqual(Object.keys(jsonAssets));
+      // Bundled media addresses name the build's own backend.
+      expect(JSON.stringify(await readJsonAsset(BRIEFINGS_ASSET, assets))).not.toContain('{backend}');
       for (const path of [PROMOTIONS_TOURNAMENTS_ASSET, COURSES_ASSET, BRIEFINGS_ASSET, GROUPINGS_ASSET, SHOT_TRACING_ASSET, mapAssetPath('202409')]) {
         expect(Object.keys(await readJsonAsset(path, assets)).length).toBeGreaterThan(0);
       }

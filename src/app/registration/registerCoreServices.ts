@@ -7,6 +7,7 @@ import type { ServiceLocator } from '../../core/locator/ServiceLocator';
 import type { SettingsStores } from './openSettingsStores';
 import type { RegistrationContext } from './RegistrationContext';
 import { jsonAssets } from './jsonAssets';
+import { assetsOnBackend } from '../../data/api/readJsonAsset';
 import { CrashReporterToken, LocalJsonDataSource, PushMessagingToken } from './tokens';
 
 export function registerCoreServices(locator: ServiceLocator, { config, platform }: RegistrationContext, stores: SettingsStores): void {
@@ -15,7 +16,7 @@ export function registerCoreServices(locator: ServiceLocator, { config, platform
   locator.registerSingleton(FeatureToggleStoreToken, stores.featureToggles);
   locator.registerSingleton(UserSettingsStore, stores.user);
   // The bundled assets are read through the fixed registry itself, so no separate reader is registered.
-  locator.registerSingleton(LocalJsonDataSource, jsonAssets);
+  locator.registerSingleton(LocalJsonDataSource, assetsOnBackend(jsonAssets, config.backendBaseUrl));
   // The installed version comes from the platform's app information (CheckMinAppVersionUseCase).
   locator.registerSingleton(PushMessagingToken, platform.pushMessaging);
   locator.registerSingleton(CrashReporterToken, platform.crashReporter);
