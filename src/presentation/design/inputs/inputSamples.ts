@@ -1,0 +1,26 @@
+import type { Sample } from '../gallery/sample';
+import type { DatePickerProps } from './DatePicker';
+import type { FormTextFieldProps } from './FormTextField';
+import { FieldType } from './inputTexts';
+import type { SearchFieldProps } from './SearchField';
+
+const nothing = () => undefined;
+// The gallery hands in the app clock; a fixed one keeps the samples stable.
+const galleryClock = { currentTime: () => new Date(2025, 5, 1) };
+
+export const inputSamples = {
+  formTextField: [
+    { name: 'password', props: { testID: 'Create password', label: 'Create password', hint: 'Enter your password', kind: FieldType.password, onChanged: nothing } },
+    { name: 'retyped password', props: { label: 'Retype password', hint: 'Enter your password', kind: FieldType.repassword, onChanged: nothing, onSubmitted: nothing } },
+    { name: 'first name with an error', props: { label: 'First name', hint: 'Enter first name', kind: FieldType.firstName, maxLength: 100, errorText: 'Please enter your first name', onChanged: nothing } },
+    { name: 'disabled', props: { label: 'Last name', initialText: 'Okafor', hint: 'Enter last name', kind: FieldType.lastName, enabled: false, onChanged: nothing } },
+  ] satisfies Sample<FormTextFieldProps>[],
+  datePicker: [
+    { name: 'empty', props: { onChanged: nothing, clock: galleryClock } },
+    { name: 'with an error', props: { onChanged: nothing, errorText: 'You must be 18 or over', clock: galleryClock } },
+  ] satisfies Sample<DatePickerProps>[],
+  searchField: [
+    { name: 'dark with line', props: { hint: 'Search by player', backgroundColour: '#1E1E1E', hintColour: '#FFFFFF80', line: true, onChanged: nothing } },
+    { name: 'light, rounded', props: { hint: 'Find a player', query: 'Ama', backgroundColour: '#EEEEEE', hintColour: '#00000080', cornerRadius: 8, line: false, onChanged: nothing } },
+  ] satisfies Sample<SearchFieldProps>[],
+} as const;
