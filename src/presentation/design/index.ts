@@ -40,3 +40,8 @@ export * from './inputs/LabelledDropdown';
 export * from './inputs/DatePicker';
 export * from './inputs/SearchField';
 export * from './inputs/inputSamples';
+export * from './banners/marqueeMotion';
+export * from './banners/Marqueer';
+export * from './banners/AlertBanner';
+export * from './banners/bannerSamples';
+export * from './hooks/useReducedMotion';
