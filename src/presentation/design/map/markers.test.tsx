@@ -8,7 +8,11 @@ import { PositionMarkerLayer } from './PositionMarkerLayer';
 
 const hidden = { includeHiddenElements: true };
 const style = (id: string) => StyleSheet.flatten(screen.getByTestId(id, hidden).props.style) as Record<string, unknown>;
-const block = (name: string) => (data: string) => <Text>{`${name} ${data}`}</Text>;
+function block(name: string) {
+  return function Block(data: string) {
+    return <Text>{`${name} ${data}`}</Text>;
+  };
+}
 const blocks = [block('figure'), block('chart'), block('table')] as const;
 
 describe('position marker and loading overlay', () => {
