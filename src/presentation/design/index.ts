@@ -74,3 +74,4 @@ export * from './frame/overlaySamples';
 export * from './map/markerRules';
 export * from './map/PositionMarkerLayer';
 export * from './map/mapSamples';
+export * from './hooks/useRouteVisibility';
