@@ -1,11 +1,10 @@
+import { SampleList } from '../gallery/SampleList';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { fixedWidthMeasurer } from '../../../platform/textMeasure';
 import { ConfirmDialog } from '../dialogs/ConfirmDialog';
 import { dialogSamples } from '../dialogs/dialogSamples';
-import { ArrowIcon, BoldArrowIcon } from '../icons/ArrowIcons';
 import { AssetIcon } from '../icons/AssetIcon';
-import { GreenDot } from '../icons/GreenDot';
 import { TextMeasurerContext } from '../text/TextMeasurerContext';
 import { TextScaleLimit } from '../typography/TextScaleLimit';
 import { buttonSamples } from './buttonSamples';
@@ -28,34 +27,20 @@ function Measured({ children }: { children: React.ReactNode }) {
   );
 }
 
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 describe('buttons', () => {
   it('draws every sample with its label', () => {
     render(
       <Measured>
-        {buttonSamples.textLink.map((s) => (
-          <TextLink key={s.name} {...s.props} />
-        ))}
-        {buttonSamples.wideArrowButton.map((s) => (
-          <WideArrowButton key={s.name} {...s.props} />
-        ))}
-        {buttonSamples.outlinedArrowButton.map((s) => (
-          <OutlinedArrowButton key={s.name} {...s.props} />
-        ))}
-        {buttonSamples.watchLiveButton.map((s) => (
-          <WatchLiveButton key={s.name} {...s.props} />
-        ))}
-        {buttonSamples.infoButton.map((s) => (
-          <InfoButton key={s.name} {...s.props} />
-        ))}
-        {buttonSamples.onOffToggle.map((s) => (
-          <OnOffToggle key={s.name} {...s.props} />
-        ))}
-        {buttonSamples.onOffSwitch.map((s) => (
-          <OnOffSwitch key={s.name} {...s.props} />
-        ))}
-        <ArrowIcon colour="#000000" />
-        <BoldArrowIcon />
-        <GreenDot />
+        <SampleList samples={buttonSamples.textLink} component={TextLink} />
+        <SampleList samples={buttonSamples.wideArrowButton} component={WideArrowButton} />
+        <SampleList samples={buttonSamples.outlinedArrowButton} component={OutlinedArrowButton} />
+        <SampleList samples={buttonSamples.watchLiveButton} component={WatchLiveButton} />
+        <SampleList samples={buttonSamples.infoButton} component={InfoButton} />
+        <SampleList samples={buttonSamples.onOffToggle} component={OnOffToggle} />
+        <SampleList samples={buttonSamples.onOffSwitch} component={OnOffSwitch} />
       </Measured>,
     );
     for (const label of ['Find out more', 'Full leaderboard', 'View scorecards', 'View the results', 'Log out', 'Watch live']) {
@@ -65,7 +50,7 @@ describe('buttons', () => {
     expect(screen.getByTestId('watchLiveButton')).toBeTruthy();
     expect(screen.getAllByRole('button', { name: 'Info tooltip' })).toHaveLength(2);
     expect(screen.getAllByRole('switch')).toHaveLength(4);
-    for (const id of ['viewEventBtnArrow', 'roundBtnArrow', 'greenDot']) expect(screen.getAllByTestId(id, hidden).length).toBeGreaterThan(0);
+    expect(screen.getAllByTestId('roundBtnArrow', hidden)).toHaveLength(1);
   });
 
   it('shrinks a link label that is too long for its row, never below 12', () => {

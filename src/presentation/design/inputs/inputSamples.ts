@@ -1,6 +1,7 @@
 import type { Sample } from '../gallery/sample';
 import type { DatePickerProps } from './DatePicker';
 import type { FormTextFieldProps } from './FormTextField';
+import type { SeasonPickerProps } from './SeasonPicker';
 import { FieldType } from './inputTexts';
 import type { SearchFieldProps } from './SearchField';
 
@@ -9,6 +10,11 @@ const nothing = () => undefined;
 const galleryClock = { currentTime: () => new Date(2025, 5, 1) };
 
 export const inputSamples = {
+  seasonPicker: [
+    { name: 'current selected', props: { onOpen: nothing, onSeasonChosen: nothing, seasons: [2022, 2023, 2024], selectedSeason: 2024, currentSeason: 2024, testID: 'seasonPicker-current' } },
+    { name: 'none selected', props: { onOpen: nothing, onSeasonChosen: nothing, seasons: [2022, 2023, 2024], currentSeason: 2024, testID: 'seasonPicker-first' } },
+    { name: 'one season', props: { onOpen: nothing, onSeasonChosen: nothing, seasons: [2024], currentSeason: 2024, testID: 'seasonPicker-one' } },
+  ] satisfies Sample<SeasonPickerProps>[],
   formTextField: [
     { name: 'password', props: { testID: 'Create password', label: 'Create password', hint: 'Enter your password', kind: FieldType.password, onChanged: nothing } },
     { name: 'retyped password', props: { label: 'Retype password', hint: 'Enter your password', kind: FieldType.repassword, onChanged: nothing, onSubmitted: nothing } },
