@@ -120,3 +120,5 @@ export * from './frame/LoadingOverlayColumn';
 export * from './map/markerRules';
 export * from './map/PositionMarkerLayer';
 export * from './hooks/useRouteVisibility';
+export * from './tabs/secondaryTabs';
+export * from './tabs/SecondaryTabBar';
