@@ -6,6 +6,7 @@ import { FormTextField } from './FormTextField';
 import { inputSamples } from './inputSamples';
 import { FieldType } from './inputTexts';
 import { SearchField } from './SearchField';
+import { SheetDropdown } from './SheetDropdown';
 
 const flat = (style: unknown) => StyleSheet.flatten(style as never) as Record<string, unknown>;
 
@@ -19,6 +20,9 @@ describe('inputs', () => {
         {inputSamples.datePicker.map((s) => (
           <DatePicker key={s.name} {...s.props} />
         ))}
+        {inputSamples.sheetDropdown.map((s) => (
+          <SheetDropdown key={s.name} {...s.props} />
+        ))}
         {inputSamples.searchField.map((s) => (
           <SearchField key={s.name} {...s.props} />
         ))}
@@ -31,6 +35,9 @@ describe('inputs', () => {
     expect(screen.getByLabelText('Search by player')).toBeTruthy();
     expect(screen.getByDisplayValue('Ama')).toBeTruthy();
     expect(screen.getAllByRole('button', { name: 'Day' })).toHaveLength(2);
+    expect(screen.getByTestId('holePicker').props.accessibilityLabel).toBe(' dropdown menu, Hole 2 selected');
+    expect(screen.getByText('Select country')).toBeTruthy();
+    expect(screen.getByTestId('oneRound').props.accessibilityLabel).toBe('Round 1');
   });
 });
 

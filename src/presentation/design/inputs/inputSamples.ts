@@ -2,6 +2,7 @@ import type { Sample } from '../gallery/sample';
 import type { DatePickerProps } from './DatePicker';
 import type { FormTextFieldProps } from './FormTextField';
 import type { SeasonPickerProps } from './SeasonPicker';
+import type { SheetDropdownProps } from './SheetDropdown';
 import { FieldType } from './inputTexts';
 import type { SearchFieldProps } from './SearchField';
 
@@ -25,6 +26,11 @@ export const inputSamples = {
     { name: 'empty', props: { onChanged: nothing, clock: galleryClock } },
     { name: 'with an error', props: { onChanged: nothing, errorText: 'You must be 18 or over', clock: galleryClock } },
   ] satisfies Sample<DatePickerProps>[],
+  sheetDropdown: [
+    { name: 'holes on dark', props: { items: ['Hole 1', 'Hole 2', 'Hole 3', 'Hole 4'], selected: 'Hole 2', itemLabel: String, testID: 'holePicker' } },
+    { name: 'country placeholder on light', props: { items: ['Australia', 'New Zealand', 'Japan'], itemLabel: String, placeholder: 'Select country', textColour: '#000000', testID: 'countryPicker' } },
+    { name: 'one item', props: { items: ['Round 1'], selected: 'Round 1', itemLabel: String, testID: 'oneRound' } },
+  ] satisfies Sample<SheetDropdownProps<string>>[],
   searchField: [
     { name: 'dark with line', props: { hint: 'Search by player', backgroundColour: '#1E1E1E', hintColour: '#FFFFFF80', line: true, onChanged: nothing } },
     { name: 'light, rounded', props: { hint: 'Find a player', query: 'Ama', backgroundColour: '#EEEEEE', hintColour: '#00000080', cornerRadius: 8, line: false, onChanged: nothing } },
