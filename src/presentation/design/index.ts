@@ -122,3 +122,5 @@ export * from './map/PositionMarkerLayer';
 export * from './hooks/useRouteVisibility';
 export * from './tabs/secondaryTabs';
 export * from './tabs/SecondaryTabBar';
+export * from './tabs/primaryTabs';
+export * from './tabs/PrimaryTabBar';
