@@ -2,12 +2,11 @@ import { useEffect, useRef, useState, type Ref } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 import { hitSlopFor } from '../buttons/buttonTexts';
 import { colours } from '../tokens/tokens';
-import { FontFamily } from '../typography/fontFamilies';
+import { FormLabel } from '../headers/Section';
 import { useTextScaleCap } from '../typography/TextScaleLimit';
 import { deriveStyle, textStyles, toTextStyle } from '../typography/textStyles';
 import { FieldType, fieldDebounceMs, inputColours, inputTexts } from './inputTexts';
 
-const labelStyle = { family: FontFamily.sequelSansMedium, size: 16, weight: '800' as const };
 const errorStyle = deriveStyle(textStyles.regular14, { letterSpacing: -0.14, lineHeight: 1.57 });
 const inputStyle = deriveStyle(textStyles.regular16, { letterSpacing: -0.32, lineHeight: 1.62 });
 const actionStyle = deriveStyle(textStyles.regular11, { size: 12, letterSpacing: -0.48, lineHeight: 1.83 });
@@ -94,9 +93,7 @@ export function FormTextField({
   };
   return (
     <View style={styles.column} testID={testID}>
-      <Text style={toTextStyle(labelStyle, colours.black)} maxFontSizeMultiplier={scale}>
-        {label.toUpperCase()}
-      </Text>
+      <FormLabel label={label} />
       <View style={[styles.box, { borderColor: fieldBorderColour(hasError, hasFocus) }]} testID={testID ? `${testID}-box` : 'formFieldBox'}>
         <TextInput
           ref={inputRef}

@@ -5,7 +5,8 @@ import { withOpacity } from '../tokens/colourValues';
 import { textStyles, toTextStyle } from '../typography/textStyles';
 import { acceptsTap } from './primaryTabs';
 import { SecondaryTabLabel } from './SecondaryTabLabel';
-import { replacesController, secondaryTabColours, type SecondaryTabStyle } from './secondaryTabs';
+import type { SecondaryTabStyle } from '../../../core/enums';
+import { replacesController, secondaryTabColours } from './secondaryTabs';
 
 const MOVE_MS = 300;
 

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { StyleSheet } from 'react-native';
 import { SampleList } from '../gallery/SampleList';
 import { SecondaryTabBar, type SecondaryTabBarProps } from './SecondaryTabBar';
-import { SecondaryTabStyle } from './secondaryTabs';
+import { SecondaryTabStyle } from '../../../core/enums';
 import { tabSamples } from './tabSamples';
 
 const colourOf = (label: string) => StyleSheet.flatten(within(screen.getByTestId(`secondaryTab-${label}`)).getByText(label).props.style).color;
@@ -18,7 +18,7 @@ describe('secondary tab bar', () => {
     expect(within(screen.getByTestId('secondaryTab-R3')).getByTestId('tabMarker')).toBeTruthy();
     const dividers = screen.getAllByTestId('secondaryTabDivider').map((d) => StyleSheet.flatten(d.props.style).backgroundColor);
     expect(dividers).toEqual(['#FFFFFF33', '#00000000']);
-    expect([colourOf('R3'), colourOf('R1'), colourOf('Players')]).toEqual(['#FFFFFF', '#FFFFFFB3', '#000000']);
+    expect([colourOf('R3'), colourOf('R1'), colourOf('Players')]).toEqual(['#FFFFFFFF', '#FFFFFFB3', '#000000FF']);
   });
 
   function bar(props: Partial<SecondaryTabBarProps>, onTap = jest.fn()) {

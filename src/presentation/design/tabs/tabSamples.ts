@@ -1,7 +1,7 @@
 import type { Sample } from '../gallery/sample';
 import type { SecondaryTabBarProps } from './SecondaryTabBar';
 import type { SecondaryTabLabelProps } from './SecondaryTabLabel';
-import { SecondaryTabStyle } from './secondaryTabs';
+import { SecondaryTabStyle } from '../../../core/enums';
 
 const nothing = () => undefined;
 
