@@ -1,4 +1,12 @@
+import { bannerSamples } from '../banners/bannerSamples';
 import { buttonSamples } from '../buttons/buttonSamples';
+import { eventButtonSamples } from '../buttons/eventButtonSamples';
+import { overlaySamples } from '../frame/overlaySamples';
+import { pictureHeaderSamples } from '../headers/pictureHeaderSamples';
+import { mapSamples } from '../map/mapSamples';
+import { motionSamples } from '../motion/motionSamples';
+import { scrollingSamples } from '../scrolling/scrollingSamples';
+import { shapeSamples } from '../shapes/shapeSamples';
 import { dialogSamples } from '../dialogs/dialogSamples';
 import { headerSamples } from '../headers/headerSamples';
 import { iconSamples } from '../icons/iconSamples';
@@ -23,4 +31,12 @@ export const designSamples = {
   stats: statsSamples,
   tabs: tabSamples,
   inputs: inputSamples,
+  banners: bannerSamples,
+  eventButtons: eventButtonSamples,
+  overlays: overlaySamples,
+  pictureHeaders: pictureHeaderSamples,
+  map: mapSamples,
+  motion: motionSamples,
+  scrolling: scrollingSamples,
+  shapes: shapeSamples,
 } as const;

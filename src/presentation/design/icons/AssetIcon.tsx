@@ -31,6 +31,9 @@ export const DrawableAsset = {
   forwardArrow: 'assets/drawable/arrow_forwards.svg',
   boldArrow: 'assets/drawable/arrow_right_bold.svg',
   smallLogo: 'assets/drawable/tarv_logo_small.svg',
+  search: 'assets/drawable/search.svg',
+  backArrow: 'assets/drawable/back_arrow.svg',
+  croppedLogo: 'assets/drawable/tarv_logo_cropped_large.svg',
 } as const;
 export type DrawableAsset = (typeof DrawableAsset)[keyof typeof DrawableAsset];
 
@@ -47,6 +50,8 @@ type Drawing = { readonly viewBox: [number, number]; readonly draw: (colour: Col
 
 const line = (colour: Colour) =>
   ({ stroke: colour, strokeWidth: 2, strokeLinecap: 'round', strokeLinejoin: 'round', fill: 'none' }) as const;
+
+const croppedLogo: Drawing = { viewBox: [100, 120], draw: (c) => <Path d="M0 0h100v28H64v92H36V28H0z" fill={c} /> };
 
 // The app's own drawings of its assets, on small grids.
 const drawings: Readonly<Record<DrawableAsset, Drawing>> = {
@@ -146,6 +151,17 @@ const drawings: Readonly<Record<DrawableAsset, Drawing>> = {
     viewBox: [24, 24],
     draw: (c) => <Path d="M3 3h18v5h-6.5v13h-5V8H3z" fill={c} />,
   },
+  [DrawableAsset.search]: {
+    viewBox: [20, 20],
+    draw: (c) => (
+      <>
+        <Circle cx={8.5} cy={8.5} r={6} {...line(c)} strokeWidth={1.8} />
+        <Path d="M13 13l5 5" {...line(c)} strokeWidth={1.8} />
+      </>
+    ),
+  },
+  [DrawableAsset.backArrow]: { viewBox: [24, 24], draw: (c) => <Path d="M20 12H4M10 5l-7 7 7 7" {...line(c)} /> },
+  [DrawableAsset.croppedLogo]: croppedLogo,
 };
 
 /** Draws one of the app's drawable assets, tinted. */
