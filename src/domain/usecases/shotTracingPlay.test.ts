@@ -12,6 +12,7 @@ import type { TeamBrandingDomain } from '../models/team/TeamBrandingDomain';
 import type { TournamentDomain } from '../models/tournament/TournamentDomain';
 import { emissions, failedLoad, fakeBranding, fakePlayer, fakeTournament, isFailure, loaded, results, seasonSetting, valueOf } from '../../test/useCaseKit';
 import { GetShotTracingPlayUseCase } from './GetShotTracingPlayUseCase';
+import { GetShotTracingUseCase } from './GetShotTracingUseCase';
 import { shotPlayerStanding } from './shotPlayerCard';
 import type { UseCaseResult } from './UseCaseResult';
 
@@ -97,13 +98,14 @@ describe('a traced shot with its player', () => {
     expect(history).toHaveBeenCalledWith('P1', 2024, isLive);
   });
 
-  it('waits for the shot, and passes a failing season-results load on', async () => {
-    expect(await play({ shot: null }).emitted).toEqual([]);
+  it('gives the card without a shot while none is stored, and passes a failing season-results load on', async () => {
+    const [waiting] = (await play({ shot: null }).emitted).map((r) => valueOf(r) as ShotWithPlayerDomain);
+    expect([waiting?.shot, waiting?.player.playerFullName]).toEqual([undefined, 'Al Player']);
     const failing = play({ history: of({ kind: 'failure', error: 'down' }) });
     expect((await failing.emitted).map(isFailure)).toEqual([true]);
   });
 
-  it('shows no shot when the shot cannot be loaded', async () => {
+  it('shows the card with no shot when the shot cannot be loaded', async () => {
     const useCase = new GetShotTracingPlayUseCase(
       { watchShot: () => failedLoad() },
       { call: () => of(null) },
@@ -112,7 +114,18 @@ describe('a traced shot with its player', () => {
       { call: () => of(null) },
       seasonSetting(),
     );
-    expect(await emissions(useCase.call({ tournamentId: 'T1', playerId: 'P1', round: 2, holeNumber: 7, strokeNumber: 1 }))).toEqual([]);
+    const emitted = await emissions(useCase.call({ tournamentId: 'T1', playerId: 'P1', round: 2, holeNumber: 7, strokeNumber: 1 }));
+    expect(emitted.map((r) => (valueOf(r) as ShotWithPlayerDomain).shot)).toEqual([undefined]);
+  });
+});
+
+describe("a player's traced shots on a hole", () => {
+  it('watches the hole of the round, and gives a failed load as one failure value', async () => {
+    const watchHoleShots = jest.fn(() => loaded([traced]));
+    expect(await emissions(new GetShotTracingUseCase({ watchHoleShots }).call('T1', 'P1', 2, 7))).toEqual([{ kind: 'value', value: [traced] }]);
+    expect(watchHoleShots).toHaveBeenCalledWith('T1', 'P1', 2, 7, null);
+    const failing = await emissions(new GetShotTracingUseCase({ watchHoleShots: () => failedLoad() }).call('T1', 'P1', 2, 7, 3));
+    expect(failing.map(isFailure)).toEqual([true]);
   });
 });
 

@@ -15,6 +15,8 @@ export type PlayerMarkerFields = {
 
 /** A player of a playing group, drawn around the group's position on the course map. */
 export class PlayerMarker extends valueClass<PlayerMarkerFields>() {
+  static override readonly typeName: string = 'PlayerMarker';
+
   get properties(): readonly unknown[] {
     return [this.position, this.label, this.colour, this.playerId, this.groupingId, this.branding];
   }
