@@ -3,8 +3,10 @@ import { RecordingAnalytics, type AnalyticsRecorder } from '../platform/analytic
 import { nativeChannel, type NativeChannel } from '../platform/channels';
 import { RecordingCrashReporter, type CrashReporter } from '../platform/crash';
 import { RecordingPerformance, type PerformanceRecorder } from '../platform/performance';
+import { createPackageInfoReader, type PackageInfoReader } from '../platform/packageInfo';
 import { createSecureStore, type SecureStore } from '../platform/secureStore';
 import type { OpenSqlDriver } from '../platform/sqlite';
+import { Platform } from 'react-native';
 import { createDatabaseFiles, databaseNeedsCipher } from './databasePlatform';
 import { appErrorHooks } from './errorHooks';
 import { RecordingPushMessaging, type PushMessaging } from '../services/notifications/pushMessaging';
@@ -26,6 +28,9 @@ export type PlatformServices = {
   readonly pushMessaging: PushMessaging;
   readonly nativeChannel: (name: string) => NativeChannel;
   readonly startup: StartupPlatform;
+  readonly packageInfo: PackageInfoReader;
+  /** The platform the app runs on, as the UI toolkit names it ("ios", "android", "web"). */
+  readonly os: string;
 };
 
 /**
@@ -44,5 +49,7 @@ export function createPlatformServices(): PlatformServices {
     pushMessaging: new RecordingPushMessaging(),
     nativeChannel,
     startup: new StandInStartupPlatform(appErrorHooks),
+    packageInfo: createPackageInfoReader(),
+    os: Platform.OS,
   };
 }

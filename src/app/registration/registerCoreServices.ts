@@ -5,7 +5,7 @@ import { UserSettingsStore } from '../../core/settings/UserSettingsStore';
 import type { ServiceLocator } from '../../core/locator/ServiceLocator';
 import type { SettingsStores } from './openSettingsStores';
 import type { RegistrationContext } from './RegistrationContext';
-import { CrashReporterToken, LocalJsonDataSource, PushMessagingToken } from './tokens';
+import { CrashReporterToken, LocalJsonDataSource, PackageInfoReaderToken, PushMessagingToken } from './tokens';
 
 export function registerCoreServices(locator: ServiceLocator, { config, platform }: RegistrationContext, stores: SettingsStores): void {
   locator.registerSingleton(AppSeason, new AppSeason(config.flavour));
@@ -15,7 +15,8 @@ export function registerCoreServices(locator: ServiceLocator, { config, platform
   // pending: AssetJsonReader()
   // Neither fallback file ("promotions_tournaments.json", "groupings.json") is bundled yet, so a read fails cleanly.
   locator.registerSingleton(LocalJsonDataSource, {});
-  // pending: PackageInfo (asynchronous single instance), PackageInfoReader()
+  // The version is read on each ask, so no separate package-information instance is kept.
+  locator.registerSingleton(PackageInfoReaderToken, platform.packageInfo);
   locator.registerSingleton(PushMessagingToken, platform.pushMessaging);
   locator.registerSingleton(CrashReporterToken, platform.crashReporter);
   // pending: DistanceCalculator()

@@ -102,20 +102,32 @@ import { LiveNotificationsService } from '../../services/notifications/LiveNotif
 import { GetLengthUnitUseCase } from '../../core/units/GetLengthUnitUseCase';
 import { GetTemperatureUnitUseCase } from '../../core/units/GetTemperatureUnitUseCase';
 import { lookupIn, type RegistrationContext } from './RegistrationContext';
-import { CrashReporterToken, PurgeOldNewsUseCase, PushMessagingToken } from './tokens';
+import { CrashReporterToken, PackageInfoReaderToken, PurgeOldNewsUseCase, PushMessagingToken } from './tokens';
+import { AppVersionRepository } from '../../data/repositories/AppVersionRepository';
+import { CheckMinAppVersionUseCase } from '../../domain/usecases/CheckMinAppVersionUseCase';
+import { ClearLastFetchedUseCase } from '../../domain/usecases/ClearLastFetchedUseCase';
+import { ClearLastRequestedUseCase } from '../../domain/usecases/ClearLastRequestedUseCase';
+import { GetGenericAppDataUseCase } from '../../domain/usecases/GetGenericAppDataUseCase';
+import { GenericAppDataRepository } from '../../data/repositories/GenericAppDataRepository';
+import { GetAppVersionUseCase } from '../../domain/usecases/GetAppVersionUseCase';
+import { GetMatchplayUseCase } from '../../domain/usecases/GetMatchplayUseCase';
+import { GetTeamSelectionUseCase } from '../../domain/usecases/GetTeamSelectionUseCase';
+import { ListTeamPlayersUseCase } from '../../domain/usecases/ListTeamPlayersUseCase';
 import { BriefingRepository } from '../../data/repositories/BriefingRepository';
 import { GetBriefingsUseCase } from '../../domain/usecases/GetBriefingsUseCase';
 import { SetNewPostsSeenUseCase } from '../../domain/usecases/SetNewPostsSeenUseCase';
 
 // Use cases not written yet stay as "pending" lines at their place in the order.
-export function registerUseCases(locator: ServiceLocator, { config }: RegistrationContext): void {
+export function registerUseCases(locator: ServiceLocator, { config, platform }: RegistrationContext): void {
   const get = lookupIn(locator);
   const user = () => get(UserSettingsStore);
   const debug = () => get(DebugSettingsStore);
   const single = <T>(key: ServiceKey<T>, value: T) => locator.registerSingleton(key, value);
   const season = () => get(AppSeason);
 
-  // pending: GetLastFetchedUseCase, ClearLastFetchedUseCase, ClearLastRequestedUseCase
+  // pending: GetLastFetchedUseCase
+  single(ClearLastFetchedUseCase, new ClearLastFetchedUseCase(get(AppDatabase)));
+  single(ClearLastRequestedUseCase, new ClearLastRequestedUseCase(get(AppDatabase)));
   // Until the last-fetched use case exists, the leaderboards read the same record through the results repository.
   const results = get(PlayerResultsRepository);
   const lastFetched: LastFetchedSource = { call: (key) => results.watchLastFetchedTime(new LastFetchedKey(key, [])) };
@@ -126,7 +138,8 @@ export function registerUseCases(locator: ServiceLocator, { config }: Registrati
   single(GetTournamentUseCase, new GetTournamentUseCase(get(GetTournamentsUseCase)));
   single(GetTeamsUseCase, new GetTeamsUseCase(get(TeamRepository)));
   single(GetPlayersWithTeamUseCase, new GetPlayersWithTeamUseCase(get(PlayerWithTeamRepository)));
-  // pending: ListTeamPlayersUseCase, SearchPlayersUseCase, SearchStatsUseCase
+  single(ListTeamPlayersUseCase, new ListTeamPlayersUseCase());
+  // pending: SearchPlayersUseCase, SearchStatsUseCase
   single(ClearSupportedTeamUseCase, new ClearSupportedTeamUseCase(user()));
   single(SetSelectingTeamForFirstTimeUseCase, new SetSelectingTeamForFirstTimeUseCase(user()));
   single(SetSupportedTeamUseCase, new SetSupportedTeamUseCase(user()));
@@ -135,7 +148,11 @@ export function registerUseCases(locator: ServiceLocator, { config }: Registrati
   single(ClearFollowedPlayersUseCase, new ClearFollowedPlayersUseCase(user()));
   single(GetSupportedTeamUseCase, new GetSupportedTeamUseCase(user()));
   single(GetSupportedTeamDetailsUseCase, new GetSupportedTeamDetailsUseCase(get(GetTeamsUseCase), get(GetSupportedTeamUseCase)));
-  // pending: GetTeamSelectionUseCase, GetTeamStandingsUseCase, GetPlayerStandingsUseCase
+  single(
+    GetTeamSelectionUseCase,
+    new GetTeamSelectionUseCase(get(GetFollowedPlayersUseCase), get(ListTeamPlayersUseCase), get(GetSupportedTeamDetailsUseCase)),
+  );
+  // pending: GetTeamStandingsUseCase, GetPlayerStandingsUseCase
   single(GetTeamLeaderboardUseCase, new GetTeamLeaderboardUseCase(get(TeamLeaderboardRepository)));
   single(GetPlayerLeaderboardListUseCase, new GetPlayerLeaderboardListUseCase(get(PlayerLeaderboardRepository)));
   single(
@@ -167,7 +184,8 @@ export function registerUseCases(locator: ServiceLocator, { config }: Registrati
   single(GetOnboardingCompletedUseCase, new GetOnboardingCompletedUseCase(user()));
   single(GetPairingsUseCase, new GetPairingsUseCase(get(PairingsRepository)));
   // pending: GetPairingsGroupsUseCase, FilterPairingsByTeamUseCase, FilterPairingsByPlayerUseCase,
-  //   LatestRoundPairingsUseCase, ValidatePairingsUseCase, GetEventTournamentsUseCase, GetMatchplayUseCase
+  //   LatestRoundPairingsUseCase, ValidatePairingsUseCase, GetEventTournamentsUseCase
+  single(GetMatchplayUseCase, new GetMatchplayUseCase(get(MatchplayRepository)));
   single(GetMatchplayRoundUseCase, new GetMatchplayRoundUseCase(get(MatchplayRepository)));
   single(GetTeamEventResultsUseCase, new GetTeamEventResultsUseCase(get(GetTeamLeaderboardHistoryUseCase), get(GetTournamentsUseCase), get(AppClock)));
   single(GetSeasonProgressUseCase, new GetSeasonProgressUseCase(get(TournamentRepository)));
@@ -199,7 +217,8 @@ export function registerUseCases(locator: ServiceLocator, { config }: Registrati
     GetLeaderboardPreviewUseCase,
     new GetLeaderboardPreviewUseCase(get(GetTeamLeaderboardUseCase), get(GetPlayerLeaderboardListUseCase), get(GetPlayerLeaderboardTableUseCase)),
   );
-  // pending: GetAppVersionUseCase, CheckMinAppVersionUseCase
+  single(GetAppVersionUseCase, new GetAppVersionUseCase(get(PackageInfoReaderToken)));
+  single(CheckMinAppVersionUseCase, new CheckMinAppVersionUseCase(get(AppVersionRepository), get(PackageInfoReaderToken), platform.os));
   single(PurgeOldNewsUseCase, new DataPurger(get(AppDatabase), get(AppClock)));
   single(GetSelectingTeamForFirstTimeUseCase, new GetSelectingTeamForFirstTimeUseCase(user()));
   single(GetUpdateVersionCounterUseCase, new GetUpdateVersionCounterUseCase(user()));
@@ -214,7 +233,9 @@ export function registerUseCases(locator: ServiceLocator, { config }: Registrati
   // pending: GetMatchplayBracketUseCase, GetMatchplayMatchUseCase, GetMatchplayHeadToHeadUseCase
   single(GetMatchplayPairUseCase, new GetMatchplayPairUseCase(get(MatchplayRepository), season()));
   // pending: GetSeasonTeamsUseCase, GetTournamentOfSeasonUseCase, IsSeasonNearlyOverUseCase, GetTeamChampionshipsUseCase,
-  //   GetPlayerLeaderboardPositionUseCase, GetGenericAppDataUseCase, GetPartnersUseCase
+  //   GetPlayerLeaderboardPositionUseCase
+  single(GetGenericAppDataUseCase, new GetGenericAppDataUseCase(get(GenericAppDataRepository)));
+  // pending: GetPartnersUseCase
   single(LiveNotificationsService, new LiveNotificationsService(get(PushMessagingToken), get(CrashReporterToken), get(AnalyticsService)));
   // pending: GetFollowedPlayersStandingsUseCase
   single(GetBriefingsUseCase, new GetBriefingsUseCase(get(BriefingRepository), get(GetTournamentsUseCase), season()));
