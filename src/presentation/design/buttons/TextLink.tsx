@@ -16,6 +16,10 @@ export type TextLinkProps = {
   theme: ExploreButtonStyle;
   style?: TextStyleDef;
   arrowColour?: Colour;
+  /** Overrides the theme's text colour. */
+  textColour?: Colour;
+  /** Where the row sits in its width; centred unless told. */
+  align?: 'flex-start' | 'center' | 'flex-end';
   padding?: ViewStyle;
   arrowWidth?: number;
   arrowHeight?: number;
@@ -24,18 +28,18 @@ export type TextLinkProps = {
 };
 
 /** A one-line label (an ellipsis style keeps it to its first line) that shrinks to its row, then an arrow; the whole row is one button. */
-export function TextLink({ label, onPress, theme, style, arrowColour, padding, arrowWidth = 19, arrowHeight = 19, arrow = DrawableAsset.linkArrow, testID }: TextLinkProps) {
+export function TextLink({ label, onPress, theme, style, arrowColour, textColour, align = 'center', padding, arrowWidth = 19, arrowHeight = 19, arrow = DrawableAsset.linkArrow, testID }: TextLinkProps) {
   const [width, onLayout] = useMeasuredWidth();
   const colours = ExploreButtonStyle[theme];
   return (
     <Pressable onPress={onPress} style={[styles.target, padding]} accessibilityRole="button" accessibilityLabel={label} testID={testID}>
-      <View style={styles.place} onLayout={onLayout}>
+      <View style={[styles.place, { alignItems: align }]} onLayout={onLayout}>
         <View style={styles.row}>
           {width !== undefined ? (
             <ShrinkToFitText
               text={label}
               style={style ?? linkStyle}
-              colour={style?.colour ?? colours.textColour}
+              colour={style?.colour ?? textColour ?? colours.textColour}
               minFontSize={12}
               wrapWords
               ellipsizeMode="tail"
@@ -54,7 +58,7 @@ export function TextLink({ label, onPress, theme, style, arrowColour, padding, a
 
 const styles = StyleSheet.create({
   target: { minHeight: minimumTarget, justifyContent: 'center' },
-  place: { alignSelf: 'stretch', alignItems: 'center' },
+  place: { alignSelf: 'stretch' },
   row: { flexDirection: 'row', alignItems: 'center' },
   label: { flexShrink: 1 },
   gap: { width: arrowGap },

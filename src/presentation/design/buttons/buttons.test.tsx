@@ -1,3 +1,4 @@
+import { SampleList } from '../gallery/SampleList';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { fixedWidthMeasurer } from '../../../platform/textMeasure';
@@ -28,31 +29,20 @@ function Measured({ children }: { children: React.ReactNode }) {
   );
 }
 
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 describe('buttons', () => {
   it('draws every sample with its label', () => {
     render(
       <Measured>
-        {buttonSamples.textLink.map((s) => (
-          <TextLink key={s.name} {...s.props} />
-        ))}
-        {buttonSamples.wideArrowButton.map((s) => (
-          <WideArrowButton key={s.name} {...s.props} />
-        ))}
-        {buttonSamples.outlinedArrowButton.map((s) => (
-          <OutlinedArrowButton key={s.name} {...s.props} />
-        ))}
-        {buttonSamples.watchLiveButton.map((s) => (
-          <WatchLiveButton key={s.name} {...s.props} />
-        ))}
-        {buttonSamples.infoButton.map((s) => (
-          <InfoButton key={s.name} {...s.props} />
-        ))}
-        {buttonSamples.onOffToggle.map((s) => (
-          <OnOffToggle key={s.name} {...s.props} />
-        ))}
-        {buttonSamples.onOffSwitch.map((s) => (
-          <OnOffSwitch key={s.name} {...s.props} />
-        ))}
+        <SampleList samples={buttonSamples.textLink} component={TextLink} />
+        <SampleList samples={buttonSamples.wideArrowButton} component={WideArrowButton} />
+        <SampleList samples={buttonSamples.outlinedArrowButton} component={OutlinedArrowButton} />
+        <SampleList samples={buttonSamples.watchLiveButton} component={WatchLiveButton} />
+        <SampleList samples={buttonSamples.infoButton} component={InfoButton} />
+        <SampleList samples={buttonSamples.onOffToggle} component={OnOffToggle} />
+        <SampleList samples={buttonSamples.onOffSwitch} component={OnOffSwitch} />
         <ArrowIcon colour="#000000" />
         <BoldArrowIcon />
         <GreenDot />

@@ -1,3 +1,4 @@
+import { SampleList } from '../gallery/SampleList';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 import { fixedWidthMeasurer } from '../../../platform/textMeasure';
@@ -166,21 +167,11 @@ describe('text samples', () => {
     render(
       <TextMeasurerContext.Provider value={measurer}>
         <TextScaleLimit maximum={1}>
-        {textSamples.shrinkToFitText.map((s) => (
-          <ShrinkToFitText key={s.name} {...s.props} />
-        ))}
-        {textSamples.expandableText.map((s) => (
-          <ExpandableText key={s.name} {...s.props} />
-        ))}
-        {textSamples.displayText.map((s) => (
-          <DisplayText key={s.name} {...s.props} />
-        ))}
-        {textSamples.highlightedSentence.map((s) => (
-          <HighlightedSentence key={s.name} {...s.props} />
-        ))}
-        {textSamples.emptySearchResult.map((s) => (
-          <EmptySearchResult key={s.name} {...s.props} />
-        ))}
+        <SampleList samples={textSamples.shrinkToFitText} component={ShrinkToFitText} />
+        <SampleList samples={textSamples.expandableText} component={ExpandableText} />
+        <SampleList samples={textSamples.displayText} component={DisplayText} />
+        <SampleList samples={textSamples.highlightedSentence} component={HighlightedSentence} />
+        <SampleList samples={textSamples.emptySearchResult} component={EmptySearchResult} />
         </TextScaleLimit>
       </TextMeasurerContext.Provider>,
     );
