@@ -51,6 +51,7 @@ import { LastFetchedKey } from '../../data/api/freshnessKeys';
 import type { LastFetchedSource } from '../../domain/usecases/sources';
 import { AppSeason } from '../../core/settings/AppSeasonOverride';
 import { DataPurger } from '../../data/api/DataPurger';
+import { ConnectionError } from '../../data/api/apiErrors';
 import { AppDatabase } from '../../data/db/AppDatabase';
 import { PlayerLeaderboardRepository } from '../../data/repositories/PlayerLeaderboardRepository';
 import { TeamLeaderboardRepository } from '../../data/repositories/TeamLeaderboardRepository';
@@ -246,7 +247,7 @@ export function registerUseCases(locator: ServiceLocator, { config, platform }: 
   single(SetFeatureToggleUseCase, new SetFeatureToggleUseCase(get(FeatureToggleStoreToken)));
   single(GetFeatureToggleUseCase, new GetFeatureToggleUseCase(get(FeatureToggleStoreToken)));
   // pending: IsNoRegularEventLiveUseCase, RichTextSampleProvider, GetCourseMapUseCase
-  single(GetGroupingsOnCourseUseCase, new GetGroupingsOnCourseUseCase(get(GroupingsTrackingRepositoryToken), season()));
+  single(GetGroupingsOnCourseUseCase, new GetGroupingsOnCourseUseCase(get(GroupingsTrackingRepositoryToken), season(), () => new ConnectionError()));
   single(GetPlayerRoundScoresUseCase, new GetPlayerRoundScoresUseCase(get(PlayerResultsRepository)));
   // pending: DistanceUseCase, GetHoleDetailsUseCase, GetCourseHoleUseCase
   single(GetCourseHolesByRoundUseCase, new GetCourseHolesByRoundUseCase(get(CourseRepository)));

@@ -1,6 +1,7 @@
 import { createServer, type IncomingHttpHeaders, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import type { AxiosInstance } from 'axios';
+import { installHttpOverrides, ProxyHttpOverrides, proxyOverridesFor } from '../../core/proxy/proxy';
 import { RecordingPerformance } from '../../platform/performance';
 import { ConnectionError, UnknownError } from './apiErrors';
 import { FetchFailure, FetchSuccess, fetchResult } from './FetchResult';
@@ -37,6 +38,8 @@ beforeAll(async () => {
       const rawNames = req.rawHeaders.filter((_, i) => i % 2 === 0);
       seen.push({ method: req.method ?? '', url: req.url ?? '', headers: req.headers, rawNames, body });
       const path = (req.url ?? '').split('?')[0];
+      // A proxy is asked for the whole address.
+      if (path?.startsWith('http://league.invalid/')) return reply(res, 200, '{"proxied":true}');
       switch (path) {
         case '/json':
           return reply(res, 200, '{"ok":true}');
@@ -155,6 +158,36 @@ describe('backend client', () => {
 
   it('fails an answer without data', async () => {
     await expect(get(createMainHttpClient(options), '/empty')).rejects.toThrow(EmptyResponseError);
+  });
+});
+
+describe('the dev and uat proxy', () => {
+  afterEach(() => installHttpOverrides(null));
+
+  it.each([
+    ['dev', true],
+    ['uat', true],
+    ['prod', false],
+    ['appium', false],
+  ] as const)('in the %s flavour sends the requests of a client made afterwards through the device proxy: %p', async (flavour, proxied) => {
+    const port = base.split(':').pop() ?? '';
+    installHttpOverrides(await proxyOverridesFor(flavour, async () => ({ host: '127.0.0.1', port })));
+    const client = createMainHttpClient(options);
+    const answer = await fetchResult(() => new TestApi(client, 'http://league.invalid').call({ method: 'GET', path: '/json' }));
+    if (proxied) {
+      expect(answer).toEqual(new FetchSuccess({ proxied: true }));
+      expect(seen.map((s) => s.url)).toEqual(['http://league.invalid/json']);
+    } else {
+      expect(answer).toBeInstanceOf(FetchFailure);
+      expect(seen).toEqual([]);
+    }
+  });
+
+  it('leaves a client made before the proxy was installed as it was', async () => {
+    const client = createMainHttpClient(options);
+    installHttpOverrides(new ProxyHttpOverrides('127.0.0.1', base.split(':').pop() ?? ''));
+    await get(client, '/json');
+    expect(seen.map((s) => s.url)).toEqual(['/json']);
   });
 });
 

@@ -1,4 +1,5 @@
-import axios, { AxiosError, create, getAdapter, type AxiosAdapter, type AxiosInstance, type InternalAxiosRequestConfig } from 'axios';
+import axios, { AxiosError, create, getAdapter, type AxiosAdapter, type AxiosInstance, type AxiosProxyConfig, type InternalAxiosRequestConfig } from 'axios';
+import { installedHttpOverrides, type ProxyHttpOverrides } from '../../core/proxy/proxy';
 import type { HttpMetricFactory } from './httpMetrics';
 import { HttpMetricInterceptor } from './HttpMetricInterceptor';
 import { decodeJsonBody, JsonDecodingInterceptor } from './JsonDecodingInterceptor';
@@ -85,6 +86,17 @@ function keepText(data: unknown): unknown {
   return data;
 }
 
+/**
+ * The device proxy that the dev and uat flavours install at start-up, for every client made after it; none
+ * otherwise. The browser and the phone's fetch adapter leave proxying to the system.
+ */
+function proxyOf(overrides: ProxyHttpOverrides | null): AxiosProxyConfig | false {
+  if (overrides === null) return false;
+  const port = Number.parseInt(overrides.port, 10);
+  if (!Number.isInteger(port) || port <= 0 || port > 65535) return false;
+  return { protocol: 'http', host: overrides.host, port };
+}
+
 function createClient(
   headers: Readonly<Record<string, string>>,
   responseType: 'json' | 'text',
@@ -97,6 +109,7 @@ function createClient(
     transformResponse: [responseType === 'json' ? strictJson : keepText],
     timeout: 0,
     adapter: connectTimeoutAdapter(options.connectTimeoutMs ?? CONNECT_TIMEOUT_MS),
+    proxy: proxyOf(installedHttpOverrides()),
   });
   new HttpMetricInterceptor(options.metrics).install(client);
   return client;

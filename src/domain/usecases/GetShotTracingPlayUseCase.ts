@@ -6,11 +6,11 @@ import type { GetPlayerLeaderboardHistoryUseCase } from './GetPlayerLeaderboardH
 import type { GetPlayerScorePerHoleUseCase } from './GetPlayerScorePerHoleUseCase';
 import type { GetPlayerWithTeamUseCase } from './GetPlayerWithTeamUseCase';
 import type { GetTournamentUseCase } from './GetTournamentUseCase';
-import { loadValuesOr, switchValues } from './resultStreams';
+import { combineResults, loadValuesOr, mapValues, switchValues } from './resultStreams';
 import { shotPlayerCard, shotPlayerStanding } from './shotPlayerCard';
 import type { ShotTracingSource } from './shotSources';
 import type { SeasonSetting } from './sources';
-import { combineWith, valueResult, type UseCaseResult } from './UseCaseResult';
+import { valueResult, type UseCaseResult } from './UseCaseResult';
 
 export type ShotWithPlayerKey = {
   readonly tournamentId: string;
@@ -45,8 +45,8 @@ export class GetShotTracingPlayUseCase {
       filter((result): result is UseCaseResult<TournamentDomain> => result.kind === 'failure' || result.value !== null),
       switchValues((tournament) => {
         const isLive = isFollowedStatus(tournament);
-        return combineWith(this.results.call(playerId, season, isLive), this.holeScores.call(tournamentId, holeNumber, isLive), (results, scores) =>
-          shotPlayerStanding(results, scores, { tournamentId, playerId, round }),
+        return combineResults([this.results.call(playerId, season, isLive), this.holeScores.call(tournamentId, holeNumber, isLive)]).pipe(
+          mapValues(([results, scores]) => shotPlayerStanding(results, scores, { tournamentId, playerId, round })),
         );
       }),
     );

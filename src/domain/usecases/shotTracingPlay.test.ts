@@ -14,7 +14,7 @@ import { emissions, failedLoad, fakeBranding, fakePlayer, fakeTournament, isFail
 import { GetShotTracingPlayUseCase } from './GetShotTracingPlayUseCase';
 import { GetShotTracingUseCase } from './GetShotTracingUseCase';
 import { shotPlayerStanding } from './shotPlayerCard';
-import type { UseCaseResult } from './UseCaseResult';
+import { failureResult, type UseCaseResult } from './UseCaseResult';
 
 const red = fakeBranding('RED', 0xffff0000);
 const blue = fakeBranding('BLUE', 0xff0000ff);
@@ -52,7 +52,7 @@ const holeScores = (...scores: [string, string | undefined][]): PlayerHoleScores
 function play(options: {
   player?: PlayerWithBrandingDomain | null;
   history?: Observable<UseCaseResult<PlayerTournamentResultDomain[]>>;
-  scores?: PlayerHoleScoresByRoundDomain | null;
+  scores?: PlayerHoleScoresByRoundDomain | null | 'unreadable';
   shot?: ShotDomain | null;
   event?: TournamentDomain;
 }) {
@@ -62,7 +62,7 @@ function play(options: {
     { call: () => of(options.player === undefined ? fakePlayer('P1', 'Al', { branding: red }) : options.player) },
     { call: () => results(options.event ?? tournament) },
     { call: history },
-    { call: () => of(options.scores === undefined ? holeScores(['P1', '-1']) : options.scores) },
+    { call: () => (options.scores === 'unreadable' ? of(failureResult(new Error('unreadable'))) : results(options.scores === undefined ? holeScores(['P1', '-1']) : options.scores)) },
     seasonSetting(),
   );
   const key = { tournamentId: 'T1', playerId: 'P1', round: 2, holeNumber: 7, strokeNumber: 1 };
@@ -105,13 +105,17 @@ describe('a traced shot with its player', () => {
     expect((await failing.emitted).map(isFailure)).toEqual([true]);
   });
 
+  it("passes on the failure of a hole's scores whose tournament cannot be read", async () => {
+    expect((await play({ scores: 'unreadable' }).emitted).map(isFailure)).toEqual([true]);
+  });
+
   it('shows the card with no shot when the shot cannot be loaded', async () => {
     const useCase = new GetShotTracingPlayUseCase(
       { watchShot: () => failedLoad() },
       { call: () => of(null) },
       { call: () => results(tournament) },
       { call: () => results([]) },
-      { call: () => of(null) },
+      { call: () => results(null) },
       seasonSetting(),
     );
     const emitted = await emissions(useCase.call({ tournamentId: 'T1', playerId: 'P1', round: 2, holeNumber: 7, strokeNumber: 1 }));
