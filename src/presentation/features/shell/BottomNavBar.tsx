@@ -29,6 +29,7 @@ export function BottomNavBar({ items, selectedIndex, labelSize, indicatorLeft, w
             accessibilityRole="tab"
             accessibilityLabel={item.label}
             accessibilityState={{ selected }}
+            aria-selected={selected}
             onPress={() => onTap(index)}
             style={styles.item}
           >
