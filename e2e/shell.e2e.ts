@@ -1,5 +1,5 @@
 // The shell in Chromium against the local backend: launch, the bottom bar, the side menu and the error page.
-import AxeBuilder from '@axe-core/playwright';
+import { AxeBuilder } from '@axe-core/playwright';
 import assert from 'node:assert/strict';
 import fs from 'node:fs';
 import path from 'node:path';
