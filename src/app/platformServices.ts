@@ -3,7 +3,6 @@ import { RecordingAnalytics, type AnalyticsRecorder } from '../platform/analytic
 import { nativeChannel, type NativeChannel } from '../platform/channels';
 import { RecordingCrashReporter, type CrashReporter } from '../platform/crash';
 import { RecordingPerformance, type PerformanceRecorder } from '../platform/performance';
-import { createPackageInfoReader, runningPlatform, type PackageInfoReader } from '../platform/packageInfo';
 import { createSecureStore, type SecureStore } from '../platform/secureStore';
 import type { OpenSqlDriver } from '../platform/sqlite';
 import { createDatabaseFiles, databaseNeedsCipher } from './databasePlatform';
@@ -27,9 +26,6 @@ export type PlatformServices = {
   readonly pushMessaging: PushMessaging;
   readonly nativeChannel: (name: string) => NativeChannel;
   readonly startup: StartupPlatform;
-  readonly packageInfo: PackageInfoReader;
-  /** The platform the app runs on, as the UI toolkit names it ("ios", "android", "web"). */
-  readonly os: string;
 };
 
 /**
@@ -48,7 +44,5 @@ export function createPlatformServices(): PlatformServices {
     pushMessaging: new RecordingPushMessaging(),
     nativeChannel,
     startup: new StandInStartupPlatform(appErrorHooks),
-    packageInfo: createPackageInfoReader(),
-    os: runningPlatform,
   };
 }

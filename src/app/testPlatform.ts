@@ -41,10 +41,6 @@ export type FakePlatformOptions = {
   readonly readProxySettings?: ProxySettingsReader;
   /** Every platform call of start-up, in order. */
   readonly log?: string[];
-  /** The installed version the package information reports; "1.9.0" unless given. */
-  readonly appVersion?: string;
-  /** The running platform; "android" unless given, so the update check has a store entry. */
-  readonly os?: string;
 };
 
 export type FakePlatform = {
@@ -128,8 +124,6 @@ export function fakePlatform(options: FakePlatformOptions = {}): FakePlatform {
     pushMessaging,
     nativeChannel: channel,
     startup,
-    packageInfo: { readVersion: () => Promise.resolve(options.appVersion ?? '1.9.0') },
-    os: options.os ?? 'android',
   };
   return {
     platform,

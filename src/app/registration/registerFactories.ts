@@ -2,7 +2,7 @@ import { registerLeaderboardFactories } from '../../presentation/features/leader
 import { registerErrorScreenFactory } from '../../presentation/features/errorPage/registerErrorScreenFactory';
 import { registerHomeFactory } from '../../presentation/features/home/registerHomeFactory';
 import { registerUpdateAppFactory } from '../../presentation/features/update/registerUpdateAppFactory';
-import type { RegistrationContext } from './RegistrationContext';
+import { appInfo } from '../../platform/appInfo';
 import type { ServiceLocator } from '../../core/locator/ServiceLocator';
 
 /**
@@ -30,10 +30,10 @@ import type { ServiceLocator } from '../../core/locator/ServiceLocator';
  * LeaderboardPreviewStateHolder, LoginStateHolder, LinkSentStateHolder, LinkSent500kUsersStateHolder,
  * AccountDetailsStateHolder, LoyaltyBriefingCardStateHolder, CompleteYourProfileStateHolder.
  */
-export function registerFactories(locator: ServiceLocator, { platform }: RegistrationContext): void {
+export function registerFactories(locator: ServiceLocator): void {
   registerHomeFactory(locator);
   registerErrorScreenFactory(locator);
   // LeaderboardStateHolder, IndividualLeaderboardStateHolder and TeamLeaderboardStateHolder.
   registerLeaderboardFactories(locator);
-  registerUpdateAppFactory(locator, platform.os);
+  registerUpdateAppFactory(locator, appInfo.platform);
 }

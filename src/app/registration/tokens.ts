@@ -18,7 +18,6 @@ import type { JsonAssetRegistry } from '../../data/api/readJsonAsset';
 import type { ContentMapper } from '../../domain/mappers/ContentMapper';
 import type { StatsMapper } from '../../domain/mappers/StatsMapper';
 import type { CrashReporter } from '../../platform/crash';
-import type { PackageInfoReader } from '../../platform/packageInfo';
 import type { PushMessaging } from '../../services/notifications/pushMessaging';
 import { Token } from '../../core/locator/ServiceLocator';
 
@@ -27,7 +26,6 @@ import { Token } from '../../core/locator/ServiceLocator';
 
 export const PushMessagingToken = new Token<PushMessaging>('PushMessaging');
 export const CrashReporterToken = new Token<CrashReporter>('CrashReporter');
-export const PackageInfoReaderToken = new Token<PackageInfoReader>('PackageInfoReader');
 /** The bundled fallback JSON files the repositories may read. */
 export const LocalJsonDataSource = new Token<JsonAssetRegistry>('LocalJsonDataSource');
 

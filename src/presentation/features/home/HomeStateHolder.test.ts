@@ -4,6 +4,11 @@ import { AppLogger } from '../../../core/logging/AppLogger';
 import { ServiceLocator } from '../../../core/locator/ServiceLocator';
 import { AppSeasonOverride } from '../../../core/settings/AppSeasonOverride';
 import { AppUpdateCheck } from '../../../domain/models/content/AppUpdateCheck';
+import type { UpdatePrompt } from '../../../domain/usecases/GetUpdatePromptUseCase';
+
+// The rule's answer for a check, as the update-prompt use case gives it.
+const promptOf = (check: AppUpdateCheck): UpdatePrompt =>
+  check.updateRequired ? { kind: 'required', check } : check.updateAvailable ? { kind: 'recommended', check } : { kind: 'none' };
 import type { TournamentDomain } from '../../../domain/models/tournament/TournamentDomain';
 import type { TeamSelection } from '../../../domain/usecases/GetTeamSelectionUseCase';
 import { failureResult, valueResult, type UseCaseResult } from '../../../domain/usecases/UseCaseResult';
@@ -46,7 +51,7 @@ function setUp(options: { tournaments?: (isLive: boolean) => Tournaments; check?
     playerLeaderboard: { call: refresh('player') },
     promotionsLeaderboard: { call: refresh('promotions') },
     matchplay: { call: refresh('matchplay') },
-    checkMinAppVersion: { call: () => Promise.resolve(options.check ?? AppUpdateCheck.none) },
+    updatePrompt: { call: () => Promise.resolve(promptOf(options.check ?? AppUpdateCheck.none)) },
     genericAppData: { call: () => (calls.push('genericAppData'), NEVER) },
     season: new AppSeasonOverride('prod'),
     liveNotifications: { subscribeToLiveNotifications: async () => void calls.push('liveNotifications') },

@@ -4,6 +4,7 @@ import type { AppLogger } from '../../../core/logging/AppLogger';
 import type { AppUpdateCheck } from '../../../domain/models/content/AppUpdateCheck';
 import type { TournamentDomain } from '../../../domain/models/tournament/TournamentDomain';
 import type { TeamSelection } from '../../../domain/usecases/GetTeamSelectionUseCase';
+import type { UpdatePrompt } from '../../../domain/usecases/GetUpdatePromptUseCase';
 import type { UseCaseResult } from '../../../domain/usecases/UseCaseResult';
 import type { HomeAnalytics } from '../../../services/analytics/trackers';
 import { writeDeviceId, writeEventsAttended, writeFavouriteTeam, writeFollowedPlayers } from '../../../services/userProperties/userProperties';
@@ -22,7 +23,8 @@ export type HomeSources = {
   readonly playerLeaderboard: { call(tournamentId: string, isLive?: boolean): Refresh };
   readonly promotionsLeaderboard: { call(tournamentId: string, season: number, isLive?: boolean): Refresh };
   readonly matchplay: { call(tournamentId: string, isLive?: boolean): Refresh };
-  readonly checkMinAppVersion: { call(): Promise<AppUpdateCheck> };
+  /** The version check with its rule (a recommendation at most three times per version). */
+  readonly updatePrompt: { call(): Promise<UpdatePrompt> };
   readonly genericAppData: { call(): Refresh };
   readonly season: { readonly leagueSeason: number };
   readonly liveNotifications: { subscribeToLiveNotifications(): Promise<void> };
@@ -74,8 +76,8 @@ export class HomeStateHolder extends StateHolder<HomeState, HomeEvent, HomeAnaly
     const { sources } = this;
     const analytics = this.analytics.analyticsService;
     this.guard(async () => {
-      const check = await sources.checkMinAppVersion.call();
-      if (check.updateRequired || check.updateAvailable) this.emitUpdate(check);
+      const prompt = await sources.updatePrompt.call();
+      if (prompt.kind !== 'none') this.emitUpdate(prompt.check);
     });
     // Markers of requests that never finished must not hold back this session's requests.
     this.guard(() => sources.clearLastRequested.call());

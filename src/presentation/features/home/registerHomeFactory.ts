@@ -2,7 +2,6 @@ import { AppLogger } from '../../../core/logging/AppLogger';
 import type { ServiceLocator } from '../../../core/locator/ServiceLocator';
 import { AppSeason } from '../../../core/settings/AppSeasonOverride';
 import { GetDeviceIdUseCase, GetEventsAttendedUseCase } from '../../../core/settings/usecases';
-import { CheckMinAppVersionUseCase } from '../../../domain/usecases/CheckMinAppVersionUseCase';
 import { ClearLastRequestedUseCase } from '../../../domain/usecases/ClearLastRequestedUseCase';
 import { GetGenericAppDataUseCase } from '../../../domain/usecases/GetGenericAppDataUseCase';
 import { GetMatchplayUseCase } from '../../../domain/usecases/GetMatchplayUseCase';
@@ -11,6 +10,7 @@ import { GetPlayerLeaderboardTableUseCase } from '../../../domain/usecases/GetPl
 import { GetTeamLeaderboardSummaryUseCase } from '../../../domain/usecases/GetTeamLeaderboardSummaryUseCase';
 import { GetTeamSelectionUseCase } from '../../../domain/usecases/GetTeamSelectionUseCase';
 import { GetTournamentsUseCase } from '../../../domain/usecases/GetTournamentsUseCase';
+import { GetUpdatePromptUseCase } from '../../../domain/usecases/GetUpdatePromptUseCase';
 import { HomeAnalytics } from '../../../services/analytics/trackers';
 import { LiveNotificationsService } from '../../../services/notifications/LiveNotificationsService';
 import { HomeStateHolder } from './HomeStateHolder';
@@ -24,7 +24,7 @@ export function registerHomeFactory(locator: ServiceLocator): void {
       playerLeaderboard: locator.get(GetPlayerLeaderboardSummaryUseCase),
       promotionsLeaderboard: locator.get(GetPlayerLeaderboardTableUseCase),
       matchplay: locator.get(GetMatchplayUseCase),
-      checkMinAppVersion: locator.get(CheckMinAppVersionUseCase),
+      updatePrompt: locator.get(GetUpdatePromptUseCase),
       genericAppData: locator.get(GetGenericAppDataUseCase),
       season: locator.get(AppSeason),
       liveNotifications: locator.get(LiveNotificationsService),

@@ -6,6 +6,11 @@ import { AppLogger } from '../../../core/logging/AppLogger';
 import { ServiceLocator } from '../../../core/locator/ServiceLocator';
 import { AppSeasonOverride } from '../../../core/settings/AppSeasonOverride';
 import { AppUpdateCheck } from '../../../domain/models/content/AppUpdateCheck';
+import type { UpdatePrompt } from '../../../domain/usecases/GetUpdatePromptUseCase';
+
+// The rule's answer for a check, as the update-prompt use case gives it.
+const promptOf = (check: AppUpdateCheck): UpdatePrompt =>
+  check.updateRequired ? { kind: 'required', check } : check.updateAvailable ? { kind: 'recommended', check } : { kind: 'none' };
 import { valueResult } from '../../../domain/usecases/UseCaseResult';
 import { RecordingAnalytics } from '../../../platform/analytics';
 import { RecordingCrashReporter } from '../../../platform/crash';
@@ -60,7 +65,7 @@ function setUp(check: AppUpdateCheck = AppUpdateCheck.none) {
       playerLeaderboard: { call: () => NEVER },
       promotionsLeaderboard: { call: () => NEVER },
       matchplay: { call: () => NEVER },
-      checkMinAppVersion: { call: () => Promise.resolve(check) },
+      updatePrompt: { call: () => Promise.resolve(promptOf(check)) },
       genericAppData: { call: () => NEVER },
       season: new AppSeasonOverride('prod'),
       liveNotifications: { subscribeToLiveNotifications: () => Promise.resolve() },
