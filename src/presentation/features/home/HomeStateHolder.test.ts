@@ -6,9 +6,6 @@ import { AppSeasonOverride } from '../../../core/settings/AppSeasonOverride';
 import { AppUpdateCheck } from '../../../domain/models/content/AppUpdateCheck';
 import type { UpdatePrompt } from '../../../domain/usecases/GetUpdatePromptUseCase';
 
-// The rule's answer for a check, as the update-prompt use case gives it.
-const promptOf = (check: AppUpdateCheck): UpdatePrompt =>
-  check.updateRequired ? { kind: 'required', check } : check.updateAvailable ? { kind: 'recommended', check } : { kind: 'none' };
 import type { TournamentDomain } from '../../../domain/models/tournament/TournamentDomain';
 import type { TeamSelection } from '../../../domain/usecases/GetTeamSelectionUseCase';
 import { failureResult, valueResult, type UseCaseResult } from '../../../domain/usecases/UseCaseResult';
@@ -21,6 +18,10 @@ import { fakeTournament } from '../../../test/useCaseKit';
 import { HomeAppPaused, HomeAppResumed, HomeTabTapped, StartHome } from './HomeEvents';
 import { HomeLoadedState, UpdateAppEffect } from './HomeState';
 import { HomeStateHolder, type HomeSources } from './HomeStateHolder';
+
+// The rule's answer for a check, as the update-prompt use case gives it.
+const promptOf = (check: AppUpdateCheck): UpdatePrompt =>
+  check.updateRequired ? { kind: 'required', check } : check.updateAvailable ? { kind: 'recommended', check } : { kind: 'none' };
 
 type Tournaments = Observable<UseCaseResult<readonly TournamentDomain[]>>;
 

@@ -8,9 +8,6 @@ import { AppSeasonOverride } from '../../../core/settings/AppSeasonOverride';
 import { AppUpdateCheck } from '../../../domain/models/content/AppUpdateCheck';
 import type { UpdatePrompt } from '../../../domain/usecases/GetUpdatePromptUseCase';
 
-// The rule's answer for a check, as the update-prompt use case gives it.
-const promptOf = (check: AppUpdateCheck): UpdatePrompt =>
-  check.updateRequired ? { kind: 'required', check } : check.updateAvailable ? { kind: 'recommended', check } : { kind: 'none' };
 import { valueResult } from '../../../domain/usecases/UseCaseResult';
 import { RecordingAnalytics } from '../../../platform/analytics';
 import { RecordingCrashReporter } from '../../../platform/crash';
@@ -22,6 +19,10 @@ import type { Router } from '../../navigation/Router';
 import { TabReselection } from '../../navigation/TabReselection';
 import { HomeStateHolder } from '../home/HomeStateHolder';
 import { AppShell } from './AppShell';
+
+// The rule's answer for a check, as the update-prompt use case gives it.
+const promptOf = (check: AppUpdateCheck): UpdatePrompt =>
+  check.updateRequired ? { kind: 'required', check } : check.updateAvailable ? { kind: 'recommended', check } : { kind: 'none' };
 
 const now = new Date('2024-06-01T10:00:00Z');
 
