@@ -90,3 +90,4 @@ export { sampleStatLookup, sampleStatEntries } from './stats/statsSamples';
 export * from './tokens/shellTokens';
 export * from './drawer/DrawerVeil';
 export * from './drawer/SideDrawer';
+export * from './buttons/CircularCloseButton';

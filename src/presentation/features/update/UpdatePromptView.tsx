@@ -2,7 +2,7 @@ import { useContext } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import type { AppUpdateCheck } from '../../../domain/models/content/AppUpdateCheck';
-import { colours, FilledTextButton, FontFamily, Icon, IconName, sizes, spacing, textStyles, toTextStyle } from '../../design';
+import { CircularCloseButton, colours, FilledTextButton, FontFamily, sizes, spacing, textStyles, toTextStyle } from '../../design';
 import { isDismissible, updateCopy, updateTexts } from './storeListing';
 
 export type UpdatePromptViewProps = {
@@ -20,16 +20,7 @@ export function UpdatePromptView({ result, onDownload, onRemindLater }: UpdatePr
     <View style={[styles.page, { paddingTop: insets?.top ?? 0, paddingBottom: insets?.bottom ?? 0 }]} testID="update-prompt">
       {dismissible ? (
         <View style={styles.closeRow}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={updateTexts.close}
-            android_ripple={{ color: colours.inkSplash, borderless: true }}
-            onPress={onRemindLater}
-            style={styles.close}
-            testID="update-close"
-          >
-            <Icon name={IconName.close} size={sizes.closeIcon} colour={colours.black} />
-          </Pressable>
+          <CircularCloseButton onPress={onRemindLater} colour={colours.black} label={updateTexts.close} testID="update-close" />
         </View>
       ) : null}
       <View style={styles.spacer} />
@@ -56,7 +47,6 @@ const styles = StyleSheet.create({
   // The designers' photo background is not bundled; the page stays white under black text.
   page: { flex: 1, backgroundColor: colours.white, paddingHorizontal: spacing.l },
   closeRow: { height: sizes.barHeight, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
-  close: { padding: spacing.xs, borderRadius: sizes.closeIcon, minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
   spacer: { flex: 1 },
   title: { ...toTextStyle(textStyles.display48, colours.black), textAlign: 'center' },
   body: { ...toTextStyle(textStyles.regular18, colours.black), textAlign: 'center', marginTop: spacing.l, marginBottom: 28 },
