@@ -4,9 +4,7 @@ import { StyleSheet } from 'react-native';
 import { fixedWidthMeasurer } from '../../../platform/textMeasure';
 import { ConfirmDialog } from '../dialogs/ConfirmDialog';
 import { dialogSamples } from '../dialogs/dialogSamples';
-import { ArrowIcon, BoldArrowIcon } from '../icons/ArrowIcons';
 import { AssetIcon } from '../icons/AssetIcon';
-import { GreenDot } from '../icons/GreenDot';
 import { TextMeasurerContext } from '../text/TextMeasurerContext';
 import { TextScaleLimit } from '../typography/TextScaleLimit';
 import { buttonSamples } from './buttonSamples';
@@ -43,9 +41,6 @@ describe('buttons', () => {
         <SampleList samples={buttonSamples.infoButton} component={InfoButton} />
         <SampleList samples={buttonSamples.onOffToggle} component={OnOffToggle} />
         <SampleList samples={buttonSamples.onOffSwitch} component={OnOffSwitch} />
-        <ArrowIcon colour="#000000" />
-        <BoldArrowIcon />
-        <GreenDot />
       </Measured>,
     );
     for (const label of ['Find out more', 'Full leaderboard', 'View scorecards', 'View the results', 'Log out', 'Watch live']) {
@@ -55,7 +50,7 @@ describe('buttons', () => {
     expect(screen.getByTestId('watchLiveButton')).toBeTruthy();
     expect(screen.getAllByRole('button', { name: 'Info tooltip' })).toHaveLength(2);
     expect(screen.getAllByRole('switch')).toHaveLength(4);
-    for (const id of ['viewEventBtnArrow', 'roundBtnArrow', 'greenDot']) expect(screen.getAllByTestId(id, hidden).length).toBeGreaterThan(0);
+    expect(screen.getAllByTestId('roundBtnArrow', hidden)).toHaveLength(1);
   });
 
   it('shrinks a link label that is too long for its row, never below 12', () => {

@@ -5,6 +5,7 @@ import { componentSizes, palette } from '../tokens/palette';
 import { colours, spacing, type Colour } from '../tokens/tokens';
 import { deriveStyle, textStyles, toTextStyle, type TextStyleDef } from '../typography/textStyles';
 import { dropdownAccessibilityLabel, initialItemIndex } from './dropdownRules';
+import { SheetHandle } from './SheetHandle';
 
 const defaultTextStyle = deriveStyle(textStyles.medium18, { weight: '400', letterSpacing: -0.48, lineHeight: 1.0 });
 const itemStyle = deriveStyle(textStyles.medium18, { letterSpacing: -0.64 });
@@ -92,7 +93,7 @@ export function SheetDropdown<T>({
       <Modal visible={open} transparent animationType="slide" onRequestClose={() => setOpen(false)}>
         <Pressable style={styles.backdrop} onPress={() => setOpen(false)} accessibilityLabel="Close" />
         <View style={styles.sheet}>
-          <View style={styles.handle} />
+          <SheetHandle />
           <ScrollView style={styles.list} contentOffset={{ x: 0, y: firstIndex * componentSizes.sheetItemHeight }}>
             {listed.map((item, index) => {
               const disabled = isDisabled?.(item) ?? false;
@@ -130,7 +131,6 @@ const styles = StyleSheet.create({
     borderTopRightRadius: spacing.xs,
     paddingVertical: spacing.l,
   },
-  handle: { alignSelf: 'center', width: 48, height: 5, borderRadius: 100, backgroundColor: palette.handleGrey, marginTop: spacing.xxs, marginBottom: spacing.xs },
   list: { flexGrow: 0 },
   item: {
     height: componentSizes.sheetItemHeight,

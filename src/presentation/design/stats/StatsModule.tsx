@@ -13,7 +13,7 @@ import { rankingSentence, type StatDefinitionLookup, type StatsModuleType } from
 export const statsModuleTexts = { statLeader: 'stat leader', topThree: 'top 3', explore: 'explore all stats', strip: 'Scrollable section' } as const;
 
 export type StatsModuleProps = {
-  /** When it changes (by value), the strip goes back to its first card. */
+  /** When it or the entries change (by value), the strip goes back to its first card. */
   resetValue?: unknown;
   entries: readonly StatWithFieldAverageDomain[];
   showLegend: boolean;
@@ -27,12 +27,14 @@ export type StatsModuleProps = {
 /** A team's or player's season statistics: the legend, a strip of stat cards, and the link to all statistics. */
 export function StatsModule({ resetValue, entries, showLegend, onExplore, kind, onLightBackground, definitions, testID }: StatsModuleProps) {
   const strip = useRef<ScrollView>(null);
-  const shownReset = useRef(resetValue);
+  const shown = useRef({ resetValue, entries });
   useEffect(() => {
-    if (valuesEqual(shownReset.current, resetValue)) return;
-    shownReset.current = resetValue;
+    const before = shown.current;
+    shown.current = { resetValue, entries };
+    // Another subject, or other statistics, start again from the first card.
+    if (valuesEqual(before.resetValue, resetValue) && valuesEqual(before.entries, entries)) return;
     strip.current?.scrollTo({ x: 0, animated: false });
-  }, [resetValue]);
+  }, [resetValue, entries]);
   const text = onLightBackground ? colours.black : colours.white;
   return (
     <View testID={testID}>

@@ -82,7 +82,7 @@ describe('stats module', () => {
     expect(StyleSheet.flatten(screen.getByText('TOP 3', { includeHiddenElements: true }).props.style).color).toBe('#000000');
   });
 
-  it('goes back to the first card only when the reset value changes', () => {
+  it('goes back to the first card only when the reset value or the entries change', () => {
     const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo').mockImplementation(() => undefined);
     const module = (resetValue: unknown) => <StatsModule resetValue={resetValue} entries={sampleStatEntries} showLegend onExplore={jest.fn()} kind="team" onLightBackground={false} definitions={sampleStatLookup} />;
     const view = render(module({ teamId: 'A' }));
@@ -90,6 +90,10 @@ describe('stats module', () => {
     expect(scrollTo).not.toHaveBeenCalled();
     view.rerender(module({ teamId: 'B' }));
     expect(scrollTo).toHaveBeenCalledWith({ x: 0, animated: false });
+    scrollTo.mockClear();
+    // Equal entries rebuilt as new objects keep the strip where it is.
+    view.rerender(<StatsModule resetValue={{ teamId: 'B' }} entries={[...sampleStatEntries]} showLegend onExplore={jest.fn()} kind="team" onLightBackground={false} definitions={sampleStatLookup} />);
+    expect(scrollTo).not.toHaveBeenCalled();
     scrollTo.mockRestore();
   });
 
