@@ -11,7 +11,7 @@ const config: ExpoConfig = {
   ios: { bundleIdentifier: 'com.tarvgolf.app', supportsTablet: true },
   android: { package: 'com.tarvgolf.app' },
   web: { bundler: 'metro', output: 'single' },
-  plugins: [['expo-sqlite', { useSQLCipher: true }], 'expo-secure-store'],
+  plugins: [['expo-sqlite', { useSQLCipher: true }], 'expo-secure-store', 'expo-web-browser'],
 };
 
 export default config;

@@ -1,3 +1,4 @@
+import { InAppBrowserScreen } from '../features/browser/InAppBrowserScreen';
 import { LeaderboardScreen } from '../features/leaderboard/LeaderboardScreen';
 import type { ScreenRegistry, ShellFrame } from './screenTypes';
 import { StartPlaceholder } from './StartPlaceholder';
@@ -10,6 +11,11 @@ export const screens: ScreenRegistry = {
   '/splash': StartPlaceholder,
   '/leaderboard': LeaderboardScreen,
   '/standings/leaderboard': LeaderboardScreen,
+  '/browser': InAppBrowserScreen,
+  '/briefing/browser': InAppBrowserScreen,
+  '/standings/browser': InAppBrowserScreen,
+  '/live/browser': InAppBrowserScreen,
+  '/schedule/browser': InAppBrowserScreen,
 };
 
 /** The frame the shell draws around its navigator (bottom bar, side menu); none draws the navigator alone. */

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { ServiceLocator } from '../../../core/locator/ServiceLocator';
 import { ScreenFrame } from '../../design/frame/ScreenFrame';
-import { buildLocation } from '../../navigation/location';
+import { leaderboardLinks } from '../../navigation/links/standingsLinks';
 import type { RouteScreenProps } from '../../navigation/screenTypes';
 import type { LeaderboardSectionHolders } from './LeaderboardContent';
 import { OpenRoundSelector, SelectLeaderboardRound, SelectLeaderboardTab, StartLeaderboard } from './LeaderboardEvents';
@@ -12,7 +12,7 @@ import type { LeaderboardViewModel } from './LeaderboardViewModel';
 import { LeaderboardHolders } from './registerLeaderboardFactories';
 
 /** "/leaderboard" and "/standings/leaderboard": the leaderboard of one tournament, from its holder. */
-export function LeaderboardScreen({ params, router }: RouteScreenProps<'/leaderboard'>) {
+export function LeaderboardScreen({ params, route, router }: RouteScreenProps<'/leaderboard'>) {
   const { tournamentId, seasonId, selectedTab } = params;
   const locator = ServiceLocator.instance;
   const start = (holder: LeaderboardViewModel) => holder.add(new StartLeaderboard(seasonId, tournamentId, false));
@@ -20,16 +20,17 @@ export function LeaderboardScreen({ params, router }: RouteScreenProps<'/leaderb
     () => ({ players: () => locator.get(LeaderboardHolders.players), teams: () => locator.get(LeaderboardHolders.teams) }),
     [locator],
   );
-  const actions = useMemo<LeaderboardActions>(
-    () => ({
-      openPlayerScorecard: (playerId, id) =>
-        void router.push(buildLocation('/leaderboard/player_scorecard', { playerId, seasonId, tournamentId: id, isPromotions: false })),
-      openTeamResults: (teamId, season, id) =>
-        void router.push(buildLocation('/leaderboard/tournament_results_team', { teamId, seasonId: season, tournamentId: id })),
-      openTeam: (teamId) => router.go('/team', { teamId }),
-    }),
-    [router, seasonId],
-  );
+  // The scorecard gets the season text exactly as this page received it.
+  const seasonText = route.query.seasonId ?? String(seasonId);
+  const form = route.path === '/standings/leaderboard' ? 'standings' : 'topLevel';
+  const actions = useMemo<LeaderboardActions>(() => {
+    const links = leaderboardLinks(router, form, seasonText);
+    return {
+      openPlayerScorecard: (playerId, id) => links.openPlayerScorecard(playerId, id),
+      openTeamResults: (teamId, season, id) => links.openTeamResults(teamId, season, id),
+      openTeam: links.openTeam,
+    };
+  }, [router, form, seasonText]);
   return (
     <ScreenFrame<LeaderboardState, LeaderboardViewModel>
       watchConnectivity
