@@ -3,10 +3,9 @@ import { RecordingAnalytics, type AnalyticsRecorder } from '../platform/analytic
 import { nativeChannel, type NativeChannel } from '../platform/channels';
 import { RecordingCrashReporter, type CrashReporter } from '../platform/crash';
 import { RecordingPerformance, type PerformanceRecorder } from '../platform/performance';
-import { createPackageInfoReader, type PackageInfoReader } from '../platform/packageInfo';
+import { createPackageInfoReader, runningPlatform, type PackageInfoReader } from '../platform/packageInfo';
 import { createSecureStore, type SecureStore } from '../platform/secureStore';
 import type { OpenSqlDriver } from '../platform/sqlite';
-import { Platform } from 'react-native';
 import { createDatabaseFiles, databaseNeedsCipher } from './databasePlatform';
 import { appErrorHooks } from './errorHooks';
 import { RecordingPushMessaging, type PushMessaging } from '../services/notifications/pushMessaging';
@@ -50,6 +49,6 @@ export function createPlatformServices(): PlatformServices {
     nativeChannel,
     startup: new StandInStartupPlatform(appErrorHooks),
     packageInfo: createPackageInfoReader(),
-    os: Platform.OS,
+    os: runningPlatform,
   };
 }

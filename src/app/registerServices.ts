@@ -54,7 +54,7 @@ export function registrationGroups(context: RegistrationContext): readonly Regis
     },
     (locator) => registerAccountServices(locator, identityReady),
     (locator) => registerLoyaltyCard(locator),
-    (locator) => registerFactories(locator),
+    (locator) => registerFactories(locator, context),
   ];
 }
 

@@ -1,20 +1,24 @@
 import { registerLeaderboardFactories } from '../../presentation/features/leaderboard/registerLeaderboardFactories';
+import { registerErrorScreenFactory } from '../../presentation/features/errorPage/registerErrorScreenFactory';
+import { registerHomeFactory } from '../../presentation/features/home/registerHomeFactory';
+import { registerUpdateAppFactory } from '../../presentation/features/update/registerUpdateAppFactory';
+import type { RegistrationContext } from './RegistrationContext';
 import type { ServiceLocator } from '../../core/locator/ServiceLocator';
 
 /**
  * The per-screen state holders, each a factory that looks up its services when a screen asks for it:
  * `locator.registerFactory(XStateHolder, () => new XStateHolder(...))`, or `registerFactoryParam` for holders
- * built from route values. Pending, in this order: HomeStateHolder, TeamEventResultsStateHolder,
+ * built from route values. Pending, in this order: TeamEventResultsStateHolder,
  * PlayerPerformanceStateHolder, PickMyTeamStateHolder, SelectTeamStateHolder, OnboardingStateHolder,
  * FollowPlayersStateHolder, TeamPickerResultsStateHolder, TeamProfileStateHolder, NewsArticleStateHolder,
- * PlayerBioDetailsStateHolder, ErrorScreenStateHolder, DebugStateHolder, PlayerStateHolder,
+ * PlayerBioDetailsStateHolder, DebugStateHolder, PlayerStateHolder,
  * TeamChampionshipsStateHolder, PlayerMatchUpsStateHolder, MatchplayScorecardStateHolder, ResetPasswordStateHolder,
  * CreateAccountStateHolder, StandingsStateHolder, TeamStandingsSeasonStateHolder, PlayerStandingsSeasonStateHolder,
  * TeamSeasonStatsStateHolder, PlayerSeasonEventScoresStateHolder, PlayerSeasonStatsStateHolder,
  * PlayerPerformanceHoleStateHolder, StatisticsLandingStateHolder, IndividualStatsStateHolder, PairingsStateHolder,
  * LiveStateHolder, ScheduleStateHolder, ScheduleResultsStateHolder, NewsBriefingCardStateHolder,
  * VideoBriefingCardStateHolder, StandingsBriefingCardStateHolder, LeaderboardBriefingCardStateHolder,
- * EventStateHolder, MoreStateHolder, AboutStateHolder, UpdateAppStateHolder, QuarterFinalStateHolder,
+ * EventStateHolder, MoreStateHolder, AboutStateHolder, QuarterFinalStateHolder,
  * SemiFinalStateHolder, FinalStateHolder, DebugGalleryStateHolder, ModalTooltipStateHolder,
  * StrokeplayTiersStateHolder, PromotionsLeaderboardStateHolder, TeamHistoryStateHolder, PlayerHistoryStateHolder,
  * OurPartnersStateHolder, BriefingStateHolder, FeatureTogglesStateHolder, IsBeforeLastRegularEventUseCase,
@@ -26,7 +30,10 @@ import type { ServiceLocator } from '../../core/locator/ServiceLocator';
  * LeaderboardPreviewStateHolder, LoginStateHolder, LinkSentStateHolder, LinkSent500kUsersStateHolder,
  * AccountDetailsStateHolder, LoyaltyBriefingCardStateHolder, CompleteYourProfileStateHolder.
  */
-export function registerFactories(locator: ServiceLocator): void {
+export function registerFactories(locator: ServiceLocator, { platform }: RegistrationContext): void {
+  registerHomeFactory(locator);
+  registerErrorScreenFactory(locator);
   // LeaderboardStateHolder, IndividualLeaderboardStateHolder and TeamLeaderboardStateHolder.
   registerLeaderboardFactories(locator);
+  registerUpdateAppFactory(locator, platform.os);
 }

@@ -1,4 +1,5 @@
 import * as Application from 'expo-application';
+import { Platform } from 'react-native';
 import type { PackageInfoReader } from './types';
 
 export type { PackageInfoReader } from './types';
@@ -7,3 +8,6 @@ export type { PackageInfoReader } from './types';
 export function createPackageInfoReader(): PackageInfoReader {
   return { readVersion: () => Promise.resolve(Application.nativeApplicationVersion ?? '') };
 }
+
+/** "ios" or "android": whose store entry the update check reads. */
+export const runningPlatform: string = Platform.OS;

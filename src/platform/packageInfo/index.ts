@@ -7,3 +7,6 @@ export type { PackageInfoReader } from './types';
 export function createPackageInfoReader(): PackageInfoReader {
   return { readVersion: () => Promise.resolve(Constants.expoConfig?.version ?? '') };
 }
+
+/** The browser: no app store serves it. */
+export const runningPlatform = 'web';

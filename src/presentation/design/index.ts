@@ -87,3 +87,6 @@ export type { Sample } from './gallery/sample';
 export * from './gallery/SampleList';
 export * from './gallery/samples';
 export { sampleStatLookup, sampleStatEntries } from './stats/statsSamples';
+export * from './tokens/shellTokens';
+export * from './drawer/DrawerVeil';
+export * from './drawer/SideDrawer';

@@ -1,4 +1,5 @@
 import { CtaType, LinkSentType } from '../../core/enums';
+import { AppUpdateCheck } from '../../domain/models/content/AppUpdateCheck';
 import {
   extraEntry,
   extraObject,
@@ -38,17 +39,11 @@ export const shellBranches = ['/briefing', '/standings', '/live', '/schedule', '
 export const createAccountSteps = ['info', 'pass', 'checkEmail'] as const;
 export type CreateAccountStep = (typeof createAccountSteps)[number];
 
-/** What the update prompt's route needs of the shell's update result. */
-export type UpdateCheckResultShape = {
-  readonly required: boolean;
-  readonly recommended: boolean;
-  readonly remoteInfo?: unknown;
-};
+/** The shell's update result, the update prompt's extra object. */
+export type UpdateCheckResultShape = AppUpdateCheck;
 
 export function isUpdateCheckResult(value: unknown): value is UpdateCheckResultShape {
-  if (typeof value !== 'object' || value === null) return false;
-  const { required, recommended } = value as { required?: unknown; recommended?: unknown };
-  return typeof required === 'boolean' && typeof recommended === 'boolean';
+  return value instanceof AppUpdateCheck;
 }
 
 const root = rootNavigatorKey;

@@ -21,7 +21,7 @@ type Tournaments = Observable<UseCaseResult<readonly TournamentDomain[]>>;
 
 const live = (fields: Partial<Parameters<typeof fakeTournament>[0]> = {}) =>
   fakeTournament({ tournamentId: 'T-live', status: TournamentStatus.tournamentStatusLive, ...fields });
-const upcoming = fakeTournament({ tournamentId: 'T-next', status: TournamentStatus.tournamentStatusUpcoming });
+const upcoming = fakeTournament({ tournamentId: 'T-next', status: TournamentStatus.tournamentStatusPreTee });
 
 function setUp(options: { tournaments?: (isLive: boolean) => Tournaments; check?: AppUpdateCheck; selection?: Observable<UseCaseResult<TeamSelection>> } = {}) {
   const locator = new ServiceLocator();
@@ -54,7 +54,7 @@ function setUp(options: { tournaments?: (isLive: boolean) => Tournaments; check?
     teamSelection: { call: () => options.selection ?? NEVER },
     deviceId: { call: () => Promise.resolve('device-1') },
     eventsAttended: { call: () => of(['E1', 'E2']) },
-    logger: new AppLogger(),
+    logger: new AppLogger('dev', { error: () => undefined, debug: () => undefined }),
   };
   const holder = new HomeStateHolder(locator.get(HomeAnalytics), sources);
   const service = locator.get(HomeAnalytics).analyticsService;
