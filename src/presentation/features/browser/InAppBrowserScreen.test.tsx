@@ -67,7 +67,7 @@ describe('the in-app browser page', () => {
     const { view } = setUp();
     expect(screen.getByTestId('browser-progress')).toBeTruthy();
     act(() => view.current().onProgress?.(0.4));
-    expect(screen.getByTestId('browser-progress').props.accessibilityValue).toMatchObject({ now: 40 });
+    expect(screen.getByTestId('browser-progress').props['aria-valuenow']).toBe(40);
     act(() => view.current().onProgress?.(1));
     expect(screen.queryByTestId('browser-progress')).toBeNull();
   });

@@ -57,9 +57,11 @@ export function InAppBrowserView({ url, WebView, reports, onNavigationRequest, o
             <View
               style={styles.progressTrack}
               testID="browser-progress"
-              accessibilityRole="progressbar"
-              accessibilityLabel={browserTexts.loading}
-              accessibilityValue={{ min: 0, max: 100, now: Math.round(progress * 100) }}
+              role="progressbar"
+              aria-label={browserTexts.loading}
+              aria-valuemin={0}
+              aria-valuemax={100}
+              aria-valuenow={Math.round(progress * 100)}
             >
               <View style={[styles.progressBar, { width: `${Math.max(0, progress) * 100}%` }]} />
             </View>
