@@ -119,3 +119,24 @@ describe('where branch pages sit', () => {
     expect(table.get(path)?.queryNames).not.toEqual(expect.arrayContaining(['userLat']));
   });
 });
+
+describe('team summaries in the previews', () => {
+  it('reads any number as an integer colour and keeps the teams in order', () => {
+    const second = { ...team, teamId: 'T2', teamColour: 4278190080.7 };
+    const read = open('/briefing/news?articleId=A1', { article: { ...articlePreviewToMap(preview), teams: [team, second] } }).values as {
+      article: ArticlePreview;
+    };
+    expect(read.article.teams?.map((t) => [t.teamId, t.teamColour])).toEqual([
+      ['T1', 0xff123456],
+      ['T2', 4278190080],
+    ]);
+  });
+
+  it.each<[string, Record<string, unknown>]>([
+    ['a date that names no time', { date: 'soon' }],
+    ['a colour that is a text', { teams: [{ ...team, teamColour: '#FF0000' }] }],
+    ['teams that are no list', { teams: 'T1' }],
+  ])('fails on %s', (_case, change) => {
+    expect(open('/briefing/news?articleId=A1', { article: { ...articlePreviewToMap(preview), ...change } }).failure).toContain('article does not read');
+  });
+});
