@@ -23,7 +23,8 @@ export const PageWebView = forwardRef<PageWebViewHandle, PageWebViewProps>(funct
       ref={view}
       testID={testID}
       source={{ uri: url }}
-      originWhitelist={['https://*', 'http://*', 'about:blank', 'mailto:*', 'tel:*']}
+      // Every address reaches our rule: the view itself would hand any address outside its list to the system unasked.
+      originWhitelist={['*']}
       onShouldStartLoadWithRequest={(request) => onNavigationRequest(request.url)}
       onLoadProgress={({ nativeEvent }) => onProgress?.(nativeEvent.progress)}
       onNavigationStateChange={(state) => {
