@@ -5,7 +5,7 @@ import { HiddenAsset } from '../icons/ArrowIcons';
 import { ShrinkToFitText } from '../text/ShrinkToFitText';
 import type { Colour } from '../tokens/tokens';
 import { deriveStyle, textStyles, type TextStyleDef } from '../typography/textStyles';
-import { ExploreButtonStyle, minimumTarget } from './buttonTexts';
+import { exploreButtonColours, minimumTarget, type ExploreButtonStyle } from './buttonTexts';
 
 const linkStyle = deriveStyle(textStyles.medium20, { letterSpacing: -0.96, lineHeight: 1.18 });
 const arrowGap = 16;
@@ -30,7 +30,7 @@ export type TextLinkProps = {
 /** A one-line label (an ellipsis style keeps it to its first line) that shrinks to its row, then an arrow; the whole row is one button. */
 export function TextLink({ label, onPress, theme, style, arrowColour, textColour, align = 'center', padding, arrowWidth = 19, arrowHeight = 19, arrow = DrawableAsset.linkArrow, testID }: TextLinkProps) {
   const [width, onLayout] = useMeasuredWidth();
-  const colours = ExploreButtonStyle[theme];
+  const colours = exploreButtonColours(theme);
   return (
     <Pressable onPress={onPress} style={[styles.target, padding]} accessibilityRole="button" accessibilityLabel={label} testID={testID}>
       <View style={[styles.place, { alignItems: align }]} onLayout={onLayout}>

@@ -1,13 +1,16 @@
-import { colours, type Colour } from '../tokens/tokens';
+import { ExploreButtonStyle } from '../../../core/enums';
+import { argbColour } from '../tokens/colourValues';
+import type { Colour } from '../tokens/tokens';
 
 export const buttonTexts = { watchLive: 'Watch live', infoTooltip: 'Info tooltip', on: 'on', off: 'off' } as const;
 
-/** Colours of text links: `dark` for dark backgrounds, `light` for light ones. */
-export const ExploreButtonStyle = {
-  dark: { arrowColour: colours.white, textColour: colours.white },
-  light: { arrowColour: colours.black, textColour: colours.black },
-} as const satisfies Record<string, { arrowColour: Colour; textColour: Colour }>;
-export type ExploreButtonStyle = keyof typeof ExploreButtonStyle;
+export { ExploreButtonStyle };
+
+/** Colours of text links: white for `dark` backgrounds, black for `light` ones. */
+export function exploreButtonColours(style: ExploreButtonStyle): { readonly arrowColour: Colour; readonly textColour: Colour } {
+  const [arrow, text] = ExploreButtonStyle.info(style).colours;
+  return { arrowColour: argbColour(arrow), textColour: argbColour(text) };
+}
 
 /** The smallest side of a target a finger can hit. */
 export const minimumTarget = 44;

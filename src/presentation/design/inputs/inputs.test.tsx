@@ -1,6 +1,6 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { SampleList } from '../gallery/SampleList';
-import { SecondaryTabLabel } from '../tabs/SecondaryTabLabel';
+import { SecondaryTabLabel, tabMarkerColour } from '../tabs/SecondaryTabLabel';
 import { tabSamples } from '../tabs/tabSamples';
 import { inputSamples } from './inputSamples';
 import { SeasonPicker, seasonChoices, selectedChoice } from './SeasonPicker';
@@ -45,5 +45,14 @@ describe('tabs and small pieces', () => {
     expect(within(screen.getByTestId('secondaryTab-Results')).queryByTestId('tabMarker')).toBeNull();
     expect(within(screen.getByTestId('seasonPicker-current')).getByText('Current season')).toBeTruthy();
     expect(screen.getByTestId('sheetHandle')).toBeTruthy();
+  });
+});
+
+describe('tab markers', () => {
+  it.each([
+    ['dark', '#BDFF69FF'],
+    ['light', '#000000FF'],
+  ] as const)('the %s bar marks a tab in %s', (style, colour) => {
+    expect(tabMarkerColour(style)).toBe(colour);
   });
 });

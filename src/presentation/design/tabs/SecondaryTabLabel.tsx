@@ -1,14 +1,14 @@
 import { StyleSheet, Text, View, type TextStyle } from 'react-native';
-import { palette } from '../tokens/palette';
-import { colours, type Colour } from '../tokens/tokens';
+import { SecondaryTabStyle } from '../../../core/enums';
+import { argbColour } from '../tokens/colourValues';
+import type { Colour } from '../tokens/tokens';
 import { useTextScaleCap } from '../typography/TextScaleLimit';
-import { PrimaryTabStyle } from './primaryTabs';
 
 /** The dot colour of a marked tab: lime on the dark bar, black on the light one. */
-export const tabMarkerColour = (style: PrimaryTabStyle): Colour => (style === PrimaryTabStyle.dark ? palette.liveLime : colours.black);
+export const tabMarkerColour = (style: SecondaryTabStyle): Colour => argbColour(SecondaryTabStyle.info(style).colours[3]);
 
 export type SecondaryTabLabelProps = {
-  tabBarStyle: PrimaryTabStyle;
+  tabBarStyle: SecondaryTabStyle;
   label: string;
   /** The tab bar's label style. */
   labelStyle?: TextStyle;

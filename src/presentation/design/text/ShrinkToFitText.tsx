@@ -10,8 +10,35 @@ import { useTextMeasurer } from './TextMeasurerContext';
 
 const defaultSize = 14;
 
+/** A piece of rich text: its own style over the text's, its text, and pieces inside it. */
+export type RichSpan = { readonly text?: string; readonly style?: Partial<TextStyleDef>; readonly colour?: Colour; readonly children?: readonly RichSpan[] };
+
+/** The plain text of a rich span, in reading order. */
+export const richSpanText = (span: RichSpan): string => (span.text ?? '') + (span.children ?? []).map(richSpanText).join('');
+
+function RichSpanView({ span, ratio }: { span: RichSpan; ratio: number }) {
+  const style = span.style;
+  const drawn = [
+    style?.size !== undefined ? { fontSize: style.size * ratio } : null,
+    style?.family !== undefined ? { fontFamily: style.family } : null,
+    style?.weight !== undefined ? { fontWeight: style.weight } : null,
+    span.colour !== undefined ? { color: span.colour } : null,
+  ];
+  return (
+    <Text style={drawn}>
+      {span.text}
+      {(span.children ?? []).map((child, index) => (
+        <RichSpanView key={index} span={child} ratio={ratio} />
+      ))}
+    </Text>
+  );
+}
+
 export type ShrinkToFitTextProps = {
-  text: string;
+  /** The plain text; ignored when a rich text is given. */
+  text?: string;
+  /** A rich text, fitted as its plain text in the base style and drawn with every size scaled alike. */
+  richText?: RichSpan;
   style?: TextStyleDef;
   colour?: Colour;
   minFontSize: number;
@@ -37,7 +64,8 @@ export type ShrinkToFitTextProps = {
 
 /** One text drawn at the largest size, from the minimum up to its style's, at which it fits its box. */
 export function ShrinkToFitText({
-  text,
+  text: plainText = '',
+  richText,
   style,
   colour,
   minFontSize,
@@ -56,6 +84,7 @@ export function ShrinkToFitText({
   testID,
 }: ShrinkToFitTextProps) {
   const measurer = useTextMeasurer();
+  const text = richText !== undefined ? richSpanText(richText) : plainText;
   const userScale = useTextScale();
   const [ownWidth, setOwnWidth] = useState<number>();
   const [, setTick] = useState(0);
@@ -108,7 +137,7 @@ export function ShrinkToFitText({
         />
       ) : (
         <Text style={drawn} allowFontScaling={false} numberOfLines={maxLines} ellipsizeMode={ellipsizeMode} accessibilityLabel={accessibilityLabel} testID={testID}>
-          {text}
+          {richText !== undefined ? <RichSpanView span={richText} ratio={size / styleSize} /> : text}
         </Text>
       )}
       {needsProbe && Probe !== undefined ? <Probe texts={measuredPieces(text)} face={font} onMeasured={member.rebuild} /> : null}

@@ -71,6 +71,27 @@ describe('shrink to fit', () => {
     expect(sizeOf('b')).toBe(18);
   });
 
+  it('scales every span of a rich text by the size the whole needs', () => {
+    render(
+      <TextMeasurerContext.Provider value={measurer}>
+        <TextScaleLimit maximum={1}>
+          <ShrinkToFitText
+            richText={{ text: 'Round ', children: [{ text: 'two', style: { size: 24 } }] }}
+            style={{ family: FontFamily.sequelSansMedium, size: 18 }}
+            minFontSize={12}
+            wrapWords
+            maxLines={1}
+            availableWidth={65}
+            testID="rich"
+          />
+        </TextScaleLimit>
+      </TextMeasurerContext.Provider>,
+    );
+    // "Round two" is 9 letters: 5.4 × size fits 65 at 12.
+    expect(sizeOf('rich')).toBe(12);
+    expect(StyleSheet.flatten(screen.getByText('two').props.style).fontSize).toBe(16);
+  });
+
   it.each([
     ['alone', 'TARV Golf', 'Tarv Golf'],
     ['twice', 'TARV and TARV', 'Tarv and Tarv'],

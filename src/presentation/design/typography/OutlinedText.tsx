@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Platform, StyleSheet, Text, View, type LayoutChangeEvent, type StyleProp, type TextStyle } from 'react-native';
+import { Platform, StyleSheet, Text, useWindowDimensions, View, type LayoutChangeEvent, type StyleProp, type TextStyle } from 'react-native';
 import Svg, { Text as SvgText } from 'react-native-svg';
 import { colours, type Colour } from '../tokens/tokens';
 import { deriveStyle, textStyles, type TextStyleDef } from './textStyles';
@@ -42,6 +42,7 @@ export type OutlinedTextProps = {
 /** Outlined letters: a CSS text stroke on the web, an SVG text stroke on phones over an invisible text that sizes the box. */
 export function OutlinedText({ text, style, outline, numberOfLines, allowFontScaling, maxFontSizeMultiplier, accessibilityLabel, testID }: OutlinedTextProps) {
   const [box, setBox] = useState<{ width: number; height: number }>();
+  const { fontScale } = useWindowDimensions();
   if (Platform.OS === 'web') {
     const stroke = { WebkitTextStroke: `${outline.width}px ${outline.colour}`, color: 'transparent' } as unknown as TextStyle;
     return (
@@ -51,8 +52,10 @@ export function OutlinedText({ text, style, outline, numberOfLines, allowFontSca
     );
   }
   const flat = StyleSheet.flatten(style);
-  const size = flat.fontSize ?? 14;
-  const lineHeight = flat.lineHeight ?? size * 1.2;
+  // The sizing text grows with the user's text size; the drawn letters must grow with it.
+  const scale = allowFontScaling === false ? 1 : Math.min(fontScale, maxFontSizeMultiplier ?? Number.POSITIVE_INFINITY);
+  const size = (flat.fontSize ?? 14) * scale;
+  const lineHeight = flat.lineHeight !== undefined ? flat.lineHeight * scale : size * 1.2;
   return (
     <View accessible accessibilityLabel={accessibilityLabel ?? text} testID={testID}>
       <Text
@@ -74,7 +77,7 @@ export function OutlinedText({ text, style, outline, numberOfLines, allowFontSca
             fontFamily={flat.fontFamily}
             fontSize={size}
             fontWeight={flat.fontWeight as string | undefined}
-            letterSpacing={flat.letterSpacing}
+            letterSpacing={flat.letterSpacing !== undefined ? flat.letterSpacing * scale : undefined}
             stroke={outline.colour}
             strokeWidth={outline.width}
             fill="none"

@@ -1,27 +1,20 @@
-/** Screen-size classes, each with the app-wide text-scale maximum and the default cap of a limited text. */
-export const ScreenSize = {
-  small: { appMaximum: 1.4, limitMaximum: 1.3 },
-  medium: { appMaximum: 1.8, limitMaximum: 1.4 },
-  large: { appMaximum: 2.0, limitMaximum: 1.55 },
-} as const;
-export type ScreenSize = keyof typeof ScreenSize;
+import { ScreenSize, screenSizeFor } from '../../../core/enums/screens';
+
+export { ScreenSize } from '../../../core/enums/screens';
 
 /** The class of a screen by its shortest side: small up to 375, medium up to 393, else large. */
 export function screenSizeOf(width: number, height: number = width): ScreenSize {
-  const shortest = Math.min(width, height);
-  if (shortest <= 375) return 'small';
-  if (shortest <= 393) return 'medium';
-  return 'large';
+  return screenSizeFor(Math.min(width, height));
 }
 
 /** The largest text scale the app allows for a screen: 1.4 small, 1.8 medium, 2.0 large. */
 export function appTextScaleMaximum(width: number, height?: number): number {
-  return ScreenSize[screenSizeOf(width, height)].appMaximum;
+  return ScreenSize.info(screenSizeOf(width, height)).factor1;
 }
 
 /** The default cap of a limited text: 1.3 small, 1.4 medium, 1.55 large. */
 export function defaultTextScaleLimit(width: number, height?: number): number {
-  return ScreenSize[screenSizeOf(width, height)].limitMaximum;
+  return ScreenSize.info(screenSizeOf(width, height)).factor2;
 }
 
 /** The lowest text scale any text of the app takes. */
