@@ -96,7 +96,8 @@ describe('branch routes on the web', () => {
   ] as const) {
     it(`shows the error page for ${name}`, async () => {
       await ctx.page.goto(ctx.web.url + failing);
-      await ctx.page.locator('[data-testid^="error-screen"]:visible').first().waitFor({ timeout: 30_000 });
+      // The page says what went wrong once it has asked whether the device is connected.
+      await ctx.page.locator('[data-testid="error-screen"]:visible').waitFor({ timeout: 30_000 });
       assert.equal(await ctx.page.getByTestId('leaderboard-screen-content').count(), 0);
       await shot(`error-${failing.split('?')[0].replace(/\//g, '_')}`);
     });
