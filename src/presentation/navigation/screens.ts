@@ -1,3 +1,4 @@
+import { InAppBrowserScreen } from '../features/browser/InAppBrowserScreen';
 import { ErrorScreen } from '../features/errorPage/ErrorScreen';
 import { LeaderboardScreen } from '../features/leaderboard/LeaderboardScreen';
 import { SplashScreen } from '../features/launch/SplashScreen';
@@ -21,6 +22,11 @@ export const screens: ScreenRegistry = {
   '/splash': SplashScreen,
   '/leaderboard': LeaderboardScreen,
   '/standings/leaderboard': LeaderboardScreen,
+  '/browser': InAppBrowserScreen,
+  '/briefing/browser': InAppBrowserScreen,
+  '/standings/browser': InAppBrowserScreen,
+  '/live/browser': InAppBrowserScreen,
+  '/schedule/browser': InAppBrowserScreen,
 };
 
 /** The frame the shell draws around its navigator: the bottom bar and the side menu. */
