@@ -1,5 +1,6 @@
 import { registerLeaderboardFactories } from '../../presentation/features/leaderboard/registerLeaderboardFactories';
 import { registerMapFactories } from '../../presentation/features/map/registerMapFactories';
+import { registerRoundScorecardFactory } from '../../presentation/features/player/registerRoundScorecardFactory';
 import { registerErrorScreenFactory } from '../../presentation/features/errorPage/registerErrorScreenFactory';
 import { registerHomeFactory } from '../../presentation/features/home/registerHomeFactory';
 import { registerUpdateAppFactory } from '../../presentation/features/update/registerUpdateAppFactory';
@@ -16,7 +17,7 @@ import type { ServiceLocator } from '../../core/locator/ServiceLocator';
  * TeamChampionshipsStateHolder, PlayerMatchUpsStateHolder, MatchplayScorecardStateHolder, ResetPasswordStateHolder,
  * CreateAccountStateHolder, StandingsStateHolder, TeamStandingsSeasonStateHolder, PlayerStandingsSeasonStateHolder,
  * TeamSeasonStatsStateHolder, PlayerSeasonEventScoresStateHolder, PlayerSeasonStatsStateHolder,
- * PlayerPerformanceHoleStateHolder, StatisticsLandingStateHolder, IndividualStatsStateHolder, PairingsStateHolder,
+ * StatisticsLandingStateHolder, IndividualStatsStateHolder, PairingsStateHolder,
  * LiveStateHolder, ScheduleStateHolder, ScheduleResultsStateHolder, NewsBriefingCardStateHolder,
  * VideoBriefingCardStateHolder, StandingsBriefingCardStateHolder, LeaderboardBriefingCardStateHolder,
  * EventStateHolder, MoreStateHolder, AboutStateHolder, QuarterFinalStateHolder,
@@ -34,6 +35,8 @@ import type { ServiceLocator } from '../../core/locator/ServiceLocator';
 export function registerFactories(locator: ServiceLocator): void {
   registerHomeFactory(locator);
   registerErrorScreenFactory(locator);
+  // PlayerPerformanceHoleStateHolder, the round-by-round scorecard.
+  registerRoundScorecardFactory(locator);
   // LeaderboardStateHolder, IndividualLeaderboardStateHolder and TeamLeaderboardStateHolder.
   registerLeaderboardFactories(locator);
   registerUpdateAppFactory(locator, appInfo.platform);
