@@ -1,6 +1,6 @@
-import { useState, type ReactNode } from 'react';
+import { useContext, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { WideArrowButton } from '../../design/buttons/WideArrowButton';
 import type { ContentShownHolder } from '../../design/frame/frameHolder';
 import { ScreenStyle } from '../../design/frame/ScreenStyle';
@@ -77,11 +77,11 @@ export function ScorecardContent({ state, backNavigation, intents, now, keyStats
   const labels = scorecardTabLabels(f.rounds, f.isTeamChampionshipsEvent, f.showKeyStats);
   const { fontScale, width, height } = useWindowDimensions();
   const large = isLargeTextMode(fontScale, width, height);
-  const insets = useSafeAreaInsets();
+  const bottomInset = useContext(SafeAreaInsetsContext)?.bottom ?? 0;
   const [buttonHeight, setButtonHeight] = useState(64);
   return (
     <View style={styles.page}>
-      <ScrollView contentContainerStyle={{ paddingBottom: buttonHeight + spacing.l + insets.bottom }} testID="scorecardScroll">
+      <ScrollView contentContainerStyle={{ paddingBottom: buttonHeight + spacing.l + bottomInset }} testID="scorecardScroll">
         <PlayerHeaderCard
           data={f.headerData}
           mode={PlayerHeaderMode.header}
@@ -109,7 +109,7 @@ export function ScorecardContent({ state, backNavigation, intents, now, keyStats
         )}
         <View style={styles.gap34} />
       </ScrollView>
-      <View style={[styles.floating, { bottom: spacing.l + insets.bottom }]} onLayout={(e) => setButtonHeight(e.nativeEvent.layout.height)} pointerEvents="box-none">
+      <View style={[styles.floating, { bottom: spacing.l + bottomInset }]} onLayout={(e) => setButtonHeight(e.nativeEvent.layout.height)} pointerEvents="box-none">
         <WideArrowButton label={scorecardTexts.fullLeaderboard} backgroundColour={colours.black} cornerRadius={8} onPress={intents.viewFullLeaderboard} testID="viewFullLeaderboard" />
       </View>
     </View>

@@ -9,7 +9,7 @@ import { HoleScoreDomain } from '../../../domain/models/scorecard/HoleScoreDomai
 import { PlayerCurrentHoleDomain } from '../../../domain/models/scorecard/PlayerCurrentHoleDomain';
 import { RoundScorecardDomain } from '../../../domain/models/scorecard/RoundScorecardDomain';
 import type { TournamentDomain } from '../../../domain/models/tournament/TournamentDomain';
-import { fakeBranding, fakePlayer, fakeTournament } from '../../../test/useCaseKit';
+import { branding, event, golfer } from '../leaderboard/leaderboardFixtures';
 
 export const holeNumbers = Array.from({ length: 18 }, (_, i) => i + 1);
 
@@ -18,7 +18,7 @@ export function courseHole(holeNumber: number): CourseHoleDomain {
   return new CourseHoleDomain({ holeNumber, holePar: holeNumber === 1 ? '5' : '4', holeYardage: String(380 + holeNumber) });
 }
 
-export function fakeScorecardCourse(tournament: TournamentDomain = fakeTournament()): CourseDomain {
+export function fakeScorecardCourse(tournament: TournamentDomain = event(2)): CourseDomain {
   return new CourseDomain({
     tournament,
     courseName: 'Links',
@@ -64,7 +64,7 @@ export function fakeMatch(side1: MatchHoleScoreDomain[], side2: MatchHoleScoreDo
     status: MatchStatus.matchStatusTied,
     matchType: MatchType.single,
     resultText: 'AS',
-    team1: new MatchSideDomain({ branding: fakeBranding('A', 0xff112233), players: [fakePlayer('P1').player], holeScores: side1 }),
-    team2: new MatchSideDomain({ branding: fakeBranding('B', 0xffeeddcc), players: [fakePlayer('P9').player], holeScores: side2 }),
+    team1: new MatchSideDomain({ branding: branding('A', 'Team A', 0xff112233), players: [golfer('P1', 'Ana').player], holeScores: side1 }),
+    team2: new MatchSideDomain({ branding: branding('B', 'Team B', 0xffeeddcc), players: [golfer('P9', 'Ida').player], holeScores: side2 }),
   });
 }
