@@ -201,7 +201,8 @@ describe('the player round scorecard', () => {
       await page.goto(web.url + location);
       await page.getByTestId(CONTENT).waitFor({ timeout: 30_000 });
       await page.context().setOffline(true);
-      await page.getByTestId('connection-banner').waitFor({ timeout: 15_000 });
+      // Each page of the stack has its frame's banner: the scorecard's is the last.
+      await page.getByTestId('connection-banner').last().getByText('No internet connection').waitFor({ timeout: 15_000 });
       assert.ok(await page.getByTestId('playerName').isVisible());
       await screenshot(page, 'offline');
     } finally {

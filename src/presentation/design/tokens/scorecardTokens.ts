@@ -11,7 +11,8 @@ export const scorecardColours = {
   activeRow: '#F6F6F6',
   rowRule: '#0000001A',
   totalBar: '#2E2E2E',
-  halfOpacity: 0.5,
+  /** Secondary texts: as faint as still reads (4.5:1) on the grey rows. */
+  halfOpacity: 0.6,
   /** The card's league mark: black at 30 %. */
   cardMark: '#0000004D',
   /** The stat bar's veil over the team colour. */

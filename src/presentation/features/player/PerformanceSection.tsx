@@ -65,7 +65,7 @@ export function PerformanceSection({ performance, large }: { performance: RoundP
         </Text>
         <RoundStatusBlock holesToPlay={performance.holesToPlay} />
       </View>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} accessibilityLabel={performanceTexts.strip} style={{ height: large ? 100 : 80 }}>
+      <ScrollView horizontal focusable showsHorizontalScrollIndicator={false} accessibilityLabel={performanceTexts.strip} style={{ height: large ? 100 : 80 }}>
         {tiles.map((tile, i) => (
           <ScoreKindTile key={tile.label} label={tile.label} count={tile.count(performance)} icon={tile.icon} colour={tile.colour} first={i === 0} last={i === tiles.length - 1} large={large} />
         ))}

@@ -100,7 +100,7 @@ export function PlayerHeaderCard({ data, mode, backNavigation, height, topGap, c
           <AssetIcon asset={DrawableAsset.backgroundLogo} size={277} colour={scorecardColours.cardMark} />
         </View>
         {data.headshot !== '' ? (
-          <Image source={{ uri: data.headshot }} style={styles.headshot} contentFit="cover" contentPosition="top" accessible={false} testID="playerHeadshot" />
+          <Image source={{ uri: data.headshot }} style={styles.headshot} contentFit="cover" contentPosition="top" alt="" accessible={false} testID="playerHeadshot" />
         ) : null}
         <View style={[styles.content, { paddingTop: spacing.l + topGap }]}>
           <TopBar data={data} backNavigation={backNavigation} contrast={contrast} onBack={onBack} />

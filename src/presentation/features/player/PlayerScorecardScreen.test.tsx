@@ -92,6 +92,7 @@ function setUp(options: SetUp = {}) {
           player: { call: () => of(new PlayerWithBrandingDomain({ player: golfer('P1', 'Ana').player, branding: branding('A', 'Team A', dark) })) },
           leaderboard: { call: () => of([entry]) },
           statistics: stats,
+          course: { call: () => of(null) },
           season: { leagueSeason: 2024 },
           now: () => now,
         },

@@ -49,6 +49,7 @@ function fixture(options: { tournament?: UseCaseResult<TournamentDomain | null>;
       player: { call: () => player },
       leaderboard: { call: () => of([entry]) },
       statistics: { call: () => of(options.stats ?? []) },
+      course: { call: () => of(null) },
       season: { leagueSeason: 2024 },
       now: () => now,
     },

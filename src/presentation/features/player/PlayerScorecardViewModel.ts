@@ -1,9 +1,10 @@
-import { catchError, combineLatest, first, map, of, shareReplay, type Observable } from 'rxjs';
+import { catchError, combineLatest, first, map, of, shareReplay, startWith, type Observable } from 'rxjs';
 import { AnalyticsEvent } from '../../../domain/models/analytics/AnalyticsEvent';
 import { TextParameter, type AnalyticsParameter } from '../../../domain/models/analytics/AnalyticsParameter';
 import { ShotTracingPlayerGroupDomain } from '../../../domain/models/scorecard/ShotTracingPlayerGroupDomain';
 import { ShotTracingParams } from '../../../domain/models/scorecard/ShotTracingParams';
 import type { TournamentDomain } from '../../../domain/models/tournament/TournamentDomain';
+import type { GetCourseUseCase } from '../../../domain/usecases/GetCourseUseCase';
 import type { GetPlayerLeaderboardListUseCase } from '../../../domain/usecases/GetPlayerLeaderboardListUseCase';
 import type { GetPlayerScorecardUseCase } from '../../../domain/usecases/GetPlayerScorecardUseCase';
 import type { GetPlayerStatsUseCase } from '../../../domain/usecases/GetPlayerStatsUseCase';
@@ -33,6 +34,8 @@ export type PlayerScorecardSources = {
   readonly player: Pick<GetPlayerWithTeamUseCase, 'call'>;
   readonly leaderboard: Pick<GetPlayerLeaderboardListUseCase, 'call'>;
   readonly statistics: Pick<GetPlayerStatsUseCase, 'call'>;
+  /** The course: the hole table reads each hole's par and yards from it, so it must be stored. */
+  readonly course: Pick<GetCourseUseCase, 'call'>;
   readonly season: SeasonSetting;
   readonly now: () => Date;
 };
@@ -107,6 +110,8 @@ export class PlayerScorecardViewModel extends StateHolder<PlayerScorecardState, 
       this.sources.player.call(this.playerId, season),
       this.sources.leaderboard.call(start.tournamentId, start.isLive),
       this.sources.statistics.call(this.playerId, start.tournamentId, season),
+      // Opened for its fetch: the scorecard's watch re-runs once the course is stored.
+      this.sources.course.call(season, start.tournamentId).pipe(startWith(null)),
     ]).pipe(
       map(([status, scorecard, player, leaderboard, statistics]): ScorecardInputs | InputsFailed => {
         if (status.kind === 'failure') return new InputsFailed(status.error);

@@ -1,6 +1,7 @@
 import { AppClock } from '../../../core/clock/AppClock';
 import { Token, type ServiceLocator } from '../../../core/locator/ServiceLocator';
 import { AppSeason } from '../../../core/settings/AppSeasonOverride';
+import { GetCourseUseCase } from '../../../domain/usecases/GetCourseUseCase';
 import { GetPlayerLeaderboardListUseCase } from '../../../domain/usecases/GetPlayerLeaderboardListUseCase';
 import { GetPlayerScorecardUseCase } from '../../../domain/usecases/GetPlayerScorecardUseCase';
 import { GetPlayerStatsByTournamentUseCase } from '../../../domain/usecases/GetPlayerStatsUseCase';
@@ -24,6 +25,7 @@ export function playerScorecardSources(locator: ServiceLocator): PlayerScorecard
     player: locator.get(GetPlayerWithTeamUseCase),
     leaderboard: locator.get(GetPlayerLeaderboardListUseCase),
     statistics: locator.get(GetPlayerStatsByTournamentUseCase),
+    course: locator.get(GetCourseUseCase),
     season: locator.get(AppSeason),
     now: () => clock.currentTime(),
   };
