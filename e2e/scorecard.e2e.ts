@@ -99,7 +99,7 @@ describe('the player round scorecard', () => {
     assert.equal(await page.getByRole('tab', { name: `Round ${liveRound}` }).getAttribute('aria-selected'), 'true');
     assert.equal(await page.locator('[data-testid^="holeRow-"]').count(), 18);
     assert.equal(await page.locator('[data-testid^="holeInProgress-"]').count(), 1);
-    assert.match(await page.getByTestId('lastUpdated').innerText(), /^Last updated /);
+    assert.match(await page.getByTestId('scorecardLastUpdated').innerText(), /^Last updated /);
     await screenshot(page, 'live');
 
     await page.getByRole('tab', { name: 'Round 1' }).click();
@@ -117,6 +117,14 @@ describe('the player round scorecard', () => {
     assert.equal(await page.getByTestId('shot-tracing-preview-map-content').count(), 1);
     await page.getByTestId('holeRow-1').scrollIntoViewIfNeeded();
     await screenshot(page, 'expanded');
+    // Until the hole image lands, the tile's full view is the "not available" page.
+    const here = page.url();
+    await page.getByTestId('shot-tracing-preview-map-content').click();
+    await page.waitForURL(/\/shot_tracing$/);
+    await page.getByText(/not available/i).first().waitFor({ timeout: 15_000 });
+    await page.goBack();
+    await page.waitForURL(here);
+    await page.getByTestId(CONTENT).waitFor({ timeout: 30_000 });
     assert.deepEqual(pageErrors, []);
   });
 

@@ -76,7 +76,7 @@ export function PerformanceSection({ performance, large }: { performance: RoundP
 
 export function LastUpdatedLine({ text }: { text: string }) {
   return (
-    <Text style={[toTextStyle(textStyles.regular14, colours.black), styles.half, styles.updated]} testID="lastUpdated">
+    <Text style={[toTextStyle(textStyles.regular14, colours.black), styles.half, styles.updated]} testID="scorecardLastUpdated">
       {text}
     </Text>
   );

@@ -100,13 +100,18 @@ export function PlayerHeaderCard({ data, mode, backNavigation, height, topGap, c
           <AssetIcon asset={DrawableAsset.backgroundLogo} size={277} colour={scorecardColours.cardMark} />
         </View>
         {data.headshot !== '' ? (
-          <Image source={{ uri: data.headshot }} style={styles.headshot} contentFit="cover" contentPosition="top" alt="" accessible={false} testID="playerHeadshot" />
+          // The photo adds nothing to the spoken name: hidden from readers on every platform.
+          <View style={styles.headshot} aria-hidden importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
+            <Image source={{ uri: data.headshot }} style={StyleSheet.absoluteFill} contentFit="cover" contentPosition="top" alt="" accessible={false} testID="playerHeadshot" />
+          </View>
         ) : null}
         <View style={[styles.content, { paddingTop: spacing.l + topGap }]}>
           <TopBar data={data} backNavigation={backNavigation} contrast={contrast} onBack={onBack} />
           <View style={styles.flex} />
           <View style={styles.badgeRow}>
-            <RemoteImage address={logo} width={36} height={36} testID="teamLogoBadge" />
+            <View aria-hidden importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
+              <RemoteImage address={logo} width={36} height={36} testID="teamLogoBadge" />
+            </View>
             {data.isLive ? (
               <View style={[styles.livePill, { backgroundColor: contrast }]} testID="scorecardLivePill" accessible accessibilityLabel="Currently Live">
                 <Text style={toTextStyle(textStyles.medium14, onContrast)}>{headerCardTexts.live.toUpperCase()}</Text>

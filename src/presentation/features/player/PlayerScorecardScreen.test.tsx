@@ -138,7 +138,7 @@ describe('PlayerScorecardScreen', () => {
     expect(screen.getAllByTestId(/^holeRow-/)).toHaveLength(18);
     expect(screen.getByTestId('holeInProgress-5')).toBeTruthy();
     expect(screen.getByTestId('startHole-1')).toBeTruthy();
-    expect(screen.getByTestId('lastUpdated')).toHaveTextContent('Last updated 5 minutes ago');
+    expect(screen.getByTestId('scorecardLastUpdated')).toHaveTextContent('Last updated 5 minutes ago');
   });
 
   it('shows round 1 with its total and performance counts', async () => {
