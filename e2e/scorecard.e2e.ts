@@ -103,6 +103,8 @@ describe('the player round scorecard', () => {
     await screenshot(page, 'live');
 
     await page.getByRole('tab', { name: 'Round 1' }).click();
+    await page.locator('[role="tab"][aria-selected="true"]', { hasText: 'Round 1' }).waitFor({ timeout: 10_000 });
+    await page.getByTestId('holeTableHeader').getByText('R1', { exact: true }).waitFor({ timeout: 10_000 });
     await page.getByTestId('roundTotalRow').waitFor();
     await page.getByTestId('performanceSection').waitFor();
     assert.match(await page.getByTestId('roundStatus').innerText(), /Complete/);
@@ -132,7 +134,7 @@ describe('the player round scorecard', () => {
     const scorecardUrl = page.url();
     await page.getByTestId('viewFullLeaderboard').click();
     await page.waitForURL(new RegExp(`/leaderboard\\?tournamentId=${live.id}&seasonId=${live.season}$`), { timeout: 30_000 });
-    await page.getByTestId('leaderboard-screen-content').waitFor({ timeout: 30_000 });
+    await page.getByTestId('leaderboard-screen-content').last().waitFor({ timeout: 30_000 });
     await page.goBack();
     await page.waitForURL(scorecardUrl);
     await page.getByTestId(CONTENT).waitFor({ timeout: 30_000 });
@@ -201,7 +203,7 @@ describe('the player round scorecard', () => {
     await fail({ path: '/Player/PlayerResults', count: 1000, mode: 'status', status: 500 });
     try {
       await fresh.goto(web.url + location);
-      await fresh.getByTestId('connection-error-page').waitFor({ timeout: 30_000 });
+      await fresh.locator('[data-testid="connection-error-page"]:visible').first().waitFor({ timeout: 30_000 });
       assert.equal(await fresh.getByTestId(CONTENT).count(), 0);
       await screenshot(fresh, 'failed');
 
