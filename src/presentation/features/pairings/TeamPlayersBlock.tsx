@@ -106,11 +106,11 @@ export function TeamPlayersBlock({ players, look, mode, searchText, onTap, enabl
   );
 }
 
-/** A front headshot; nothing but the team colour when it cannot load. */
+/** A front headshot, decoration beside the spoken name; nothing but the team colour when it cannot load. */
 function Headshot({ url }: { url: string }) {
   const [failed, setFailed] = useState<string>();
   if (url === '' || failed === url) return null;
-  return <Image source={{ uri: url }} style={styles.picture} contentFit="cover" accessible={false} onError={() => setFailed(url)} />;
+  return <Image source={{ uri: url }} style={styles.picture} contentFit="cover" accessibilityLabel="" onError={() => setFailed(url)} />;
 }
 
 const styles = StyleSheet.create({
