@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { defaultAppLocalizations } from '../../../core/labels';
 import {
@@ -25,15 +26,7 @@ const labels = defaultAppLocalizations();
 /** The loaded groupings: title and info block over one card per group, as a list that draws only what is near. */
 export function PairingsContent({ state, openPlayer }: PairingsContentProps) {
   const groups = state.shownRound?.groups ?? [];
-  const renderGroup = ({ item }: { item: PairingGroupDomain }) => (
-    <View style={styles.cardGap}>
-      {item instanceof PlayerPairingGroupDomain
-        ? groupingCardForRound(item, state.userTeamId, (player) => openPlayer(player.playerId), true)
-        : item instanceof PromotionPairingGroupDomain
-          ? groupingCardForPromotionRound(item, true)
-          : null}
-    </View>
-  );
+  const renderGroup = ({ item }: { item: PairingGroupDomain }) => <GroupRow group={item} userTeamId={state.userTeamId} openPlayer={openPlayer} />;
   return (
     <FlatList
       data={groups}
@@ -49,6 +42,24 @@ export function PairingsContent({ state, openPlayer }: PairingsContentProps) {
     />
   );
 }
+
+type GroupRowProps = { group: PairingGroupDomain; userTeamId: string | null; openPlayer: (playerId: string) => void };
+
+// A refresh brings new but equal groups: only a group whose values changed is drawn again.
+const GroupRow = memo(
+  function GroupRow({ group, userTeamId, openPlayer }: GroupRowProps) {
+    return (
+      <View style={styles.cardGap}>
+        {group instanceof PlayerPairingGroupDomain
+          ? groupingCardForRound(group, userTeamId, (player) => openPlayer(player.playerId), true)
+          : group instanceof PromotionPairingGroupDomain
+            ? groupingCardForPromotionRound(group, true)
+            : null}
+      </View>
+    );
+  },
+  (before, after) => before.group.equals(after.group) && before.userTeamId === after.userTeamId && before.openPlayer === after.openPlayer,
+);
 
 function PairingsHeader({ state }: { state: PairingsLoaded }) {
   const cap = useTextScaleCap();

@@ -14,7 +14,10 @@ import { ConnectivityWatcher } from '../../design/connectivity/ConnectivityWatch
 import { ConnectivityWatcherContext } from '../../design/connectivity/ConnectivityWatcherContext';
 import type { RouteState } from '../../navigation/routerState';
 import { event, fakePairingsSources, golfer, group, nameGroup, round, teamOf } from './pairingsFixtures';
+import * as cards from './groupingCards';
+import { playerSides } from './groupingCards';
 import { PairingsScreen } from './PairingsScreen';
+import type { PlayerPairingGroupDomain } from '../../../domain/models/collections/PairingGroupDomain';
 import { PairingsViewModel } from './PairingsViewModel';
 import { PairingsStateHolder } from './registerPairingsFactory';
 
@@ -71,6 +74,20 @@ describe('PairingsScreen', () => {
     expect(screen.getAllByTestId(/^groupingCard-/).map((card) => card.props.testID)).toEqual(['groupingCard-g1', 'groupingCard-g2']);
     expect(screen.getAllByTestId('featuredMark')).toHaveLength(1);
     expect(screen.getByText('Groupings')).toBeTruthy();
+  });
+
+  it('draws again only the card of a group that changed in a refresh', async () => {
+    const sources = fakePairingsSources(regular, rounds);
+    setUp(sources);
+    await settle();
+    const drawn = jest.spyOn(cards, 'groupingCardForRound');
+    const [first, second] = (rounds[1]?.groups ?? []) as PlayerPairingGroupDomain[];
+    const copy = (g: PlayerPairingGroupDomain, hole: number) => group(g.groupId, playerSides(g), { start: g.start, isFeatured: g.isFeatured, hole });
+    sources.fakes.pairings.subject.next([round(2, [copy(first!, first!.hole), copy(second!, 12)])]);
+    await settle();
+    expect(drawn.mock.calls.map((call) => call[0].groupId)).toEqual(['g2']);
+    expect(screen.getByLabelText('HOLE 12')).toBeTruthy();
+    drawn.mockRestore();
   });
 
   it('opens a tapped player and goes back from the bar', async () => {

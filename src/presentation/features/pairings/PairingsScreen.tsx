@@ -1,3 +1,4 @@
+import { useCallback } from 'react';
 import { ServiceLocator } from '../../../core/locator/ServiceLocator';
 import { ScreenFrame } from '../../design/frame/ScreenFrame';
 import { openPlayer } from '../../navigation/links/standingsLinks';
@@ -14,6 +15,8 @@ import { PairingsStateHolder } from './registerPairingsFactory';
 export function PairingsScreen({ params, router }: RouteScreenProps<'/team/pairings'>) {
   const { seasonId, tournamentId } = params;
   usePageTitle(pairingsTexts.title);
+  // Kept across states so the cards of unchanged groups are not drawn again.
+  const openPlayerPage = useCallback((playerId: string) => openPlayer(router, playerId), [router]);
   return (
     <ScreenFrame<PairingsState, PairingsViewModel>
       watchConnectivity
@@ -28,7 +31,7 @@ export function PairingsScreen({ params, router }: RouteScreenProps<'/team/pairi
           holder={holder}
           onBack={() => (router.canPop() ? router.pop() : router.go('/team'))}
           onReload={() => holder.add(new ReloadPairings())}
-          openPlayer={(playerId) => openPlayer(router, playerId)}
+          openPlayer={openPlayerPage}
         />
       )}
     />
