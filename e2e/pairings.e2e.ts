@@ -79,9 +79,12 @@ describe('the groupings screen', () => {
       await cards(page).first().waitFor({ timeout: 30_000 });
       const title = await page.getByTestId('pairingsTitle').innerText();
       assert.ok(title.split('\n').length >= 2 || live.name.split(' ').length === 1, `title "${title}"`);
-      assert.match(await page.getByTestId('pairingsInfoLine').innerText(), /^[A-Z][a-z]+ \d{1,2}, Round 2$/);
+      // The live event moves with the clock: the shown round is the last one the backend announces.
+      const answer = (await (await fetch(`${backend.url}/Tournament/Pairings?TournamentId=${live.id}`)).json()) as { rounds: { number: number }[] };
+      const latest = answer.rounds[answer.rounds.length - 1]?.number ?? 0;
+      assert.match(await page.getByTestId('pairingsInfoLine').innerText(), new RegExp(`^[A-Z][a-z]+ \\d{1,2}, Round ${latest}$`));
       assert.equal(await cards(page).first().getByText('FEATURED ON BROADCAST').count(), 1);
-      const firstGroup = roundGroups(live, 2)[0];
+      const firstGroup = roundGroups(live, latest)[0];
       assert.ok(firstGroup !== undefined);
       assert.equal(await cards(page).first().getAttribute('data-testid'), `groupingCard-${firstGroup.id}`);
       assert.equal(await page.title(), 'Groupings | TARV Golf');
@@ -105,7 +108,8 @@ describe('the groupings screen', () => {
   });
 
   it('highlights the blocks of the supported team, reads well to a screen reader and takes the keyboard', async () => {
-    const firstGroup = roundGroups(live, 2)[0];
+    const answer = (await (await fetch(`${backend.url}/Tournament/Pairings?TournamentId=${live.id}`)).json()) as { rounds: { number: number }[] };
+    const firstGroup = roundGroups(live, answer.rounds[answer.rounds.length - 1]?.number ?? 0)[0];
     const supported = backend.seasons.current.league.players.find((p) => p.id === firstGroup?.playerIds[0]);
     assert.ok(supported, 'the first group has a league player');
     const { context, page } = await freshPage(supported.teamId);
@@ -127,6 +131,7 @@ describe('the groupings screen', () => {
       await page.keyboard.press('Tab');
       const focused = await page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? '');
       assert.match(focused, /^teamPlayersBlock-/);
+      await screenshot(page, 'keyboard-focus');
       await page.keyboard.press('Enter');
       await page.waitForFunction(() => window.location.pathname === '/team/player', undefined, { timeout: 10_000 });
     } finally {

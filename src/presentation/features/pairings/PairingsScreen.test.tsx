@@ -107,6 +107,13 @@ describe('PairingsScreen', () => {
     expect(screen.getByText('Ola Nord')).toBeTruthy();
   });
 
+  it('names the round of a team championship by its stage', async () => {
+    const championship = event(3, { tournamentName: 'Team Championship', isTeamChampionshipsEvent: true });
+    setUp(fakePairingsSources(championship, [round(3, [group('f1', [[golfer('p1', 'Ann Reed', red)]], { start: '2024-06-09T08:30:00+01:00' })])]));
+    await settle();
+    expect(screen.getByTestId('pairingsInfoLine')).toHaveTextContent('June 9, Finals');
+  });
+
   it('says the groupings are not announced yet, dated today without a round', async () => {
     setUp(fakePairingsSources(regular, []));
     await settle();
