@@ -16,6 +16,8 @@ export type IdentityStandInOptions = {
   readonly baseAddress: string;
   readonly secureStore: SecureStore;
   readonly fetch?: typeof fetch;
+  /** How long a call may take before it fails as a network error; 10 s unless a test says otherwise. */
+  readonly timeoutMs?: number;
 };
 
 /**
@@ -89,16 +91,21 @@ export class IdentityChannelStandIn implements NativeChannel {
   private async call(apiCall: string, params: ChannelMap, session?: string | null): Promise<ChannelMap> {
     if (!/^accounts\.[A-Za-z]+$/.test(apiCall)) throw new PlatformChannelError('400001', 'Unknown provider call');
     let response: Response;
+    // A timer rather than AbortSignal.timeout, which not every JavaScript engine of the phones has.
+    const abort = new AbortController();
+    const timer = setTimeout(() => abort.abort(), this.options.timeoutMs ?? REQUEST_TIMEOUT_MS);
     try {
       response = await this.fetch(`${this.options.baseAddress}/${apiCall}`, {
         method: 'POST',
         headers: { 'Content-Type': 'application/json', ...(session ? { Authorization: `Bearer ${session}` } : {}) },
         body: JSON.stringify(params),
-        signal: AbortSignal.timeout(REQUEST_TIMEOUT_MS),
+        signal: abort.signal,
       });
     } catch {
+      clearTimeout(timer);
       throw new PlatformChannelError(NETWORK_ERROR, NETWORK_ERROR);
     }
+    clearTimeout(timer);
     if (!response.ok) throw new PlatformChannelError(String(response.status), `HTTP status ${response.status}`);
     let answer: unknown;
     try {
