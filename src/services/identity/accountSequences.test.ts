@@ -297,6 +297,33 @@ describe('account session', () => {
   });
 });
 
+describe('account details operations', () => {
+  it('switching loyalty off deletes the LiveLike account with a fresh auth code; deleting the account ends it', async () => {
+    const k = await kit();
+    const email = newAddress();
+    const { regToken } = await k.register.call({ email, password: PASSWORD, firstName: 'Avery', lastName: 'Quill', country: 'Chile', marketingConsent: false, joinLoyalty: true, doubleOptIn: false });
+    await control('verify-email', { email });
+    await k.loadWithToken.call(regToken);
+    await k.signIn.call(email, PASSWORD);
+    remember(regToken, profileOf(latest(k.states))?.liveLikeToken);
+    expect(profileOf(latest(k.states))?.liveLikeToken).toEqual(expect.any(String));
+
+    const accounts = new AccountRepository(new BackendApi(createMainHttpClient({ metrics: httpMetricsOnRecorder(new RecordingPerformance()) }), backend.url));
+    const code = await k.bridge.getAuthCode();
+    remember(code);
+    expect(await accounts.deleteLiveLikeAccount(code)).toBe(true);
+    await k.service.refreshSession();
+    expect(profileOf(latest(k.states))?.liveLikeToken).toBeUndefined();
+    // An auth code is good once.
+    await expect(accounts.deleteLiveLikeAccount(code)).rejects.toThrow();
+
+    expect(await accounts.deleteSsoAccount(await k.bridge.getAuthCode())).toBe(true);
+    await k.service.refreshSession();
+    expect(latest(k.states)).toEqual({ kind: 'AccountLoggedOut' });
+    expect(loginIdOutcome(await k.checkLoginId.call(email))).toBe('createAccount');
+  });
+});
+
 describe('e-mail lookup, password reset and legal documents', () => {
   it.each<[string, string, string]>([
     ['a known address with blanks around it', 'enterPassword', `  ${SEEDED_ACCOUNTS.fan.email} `],
