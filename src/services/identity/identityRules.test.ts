@@ -162,14 +162,18 @@ describe('sign-in and registration rules', () => {
     }
   });
 
-  it.each<[string, Error, object]>([
-    ['another identity error', new PlatformChannelError('500001', 'x'), { constructor: IdentityFailure, code: '500001' }],
-  ])('a password reset failing with %s raises an identity failure with its code', async (_case, failure, expected) => {
+  it('a password reset failing with another identity error raises an identity failure with its code', async () => {
     const { channel, bridge } = setUp();
-    channel.answer('send', failure);
+    channel.answer('send', new PlatformChannelError('500001', 'x'));
     const error = await new ResetPasswordUseCase(bridge).call('a@b.co').catch((e: unknown) => e);
     expect(error).toBeInstanceOf(IdentityFailure);
-    expect(error).toMatchObject({ code: (expected as { code: string }).code });
+    expect(error).toMatchObject({ code: '500001' });
+  });
+
+  it('a "403047" whose details cannot be read is the constant failed result', async () => {
+    const { channel, bridge } = setUp();
+    channel.answer('send', new PlatformChannelError('403047', 'x', { errorCode: 'not a number' }));
+    expect(await new ResetPasswordUseCase(bridge).call('a@b.co')).toMatchObject({ errorDetails: 'Something went wrong, try again later' });
   });
 
   it.each<[string, { isVerified: boolean } | { error: unknown }, string]>([

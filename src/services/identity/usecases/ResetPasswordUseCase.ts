@@ -13,9 +13,17 @@ export class ResetPasswordUseCase {
       return PasswordResetResult.fromMap(await this.bridge.sendProviderCall(ProviderCall.resetPassword, { loginID: email }));
     } catch (error) {
       // No account with that address: the provider's answer says so, and the screen shows it.
-      if (error instanceof ProviderError && error.code === NO_ACCOUNT_CODE) return PasswordResetResult.fromMap(error.details ?? null);
+      if (error instanceof ProviderError && error.code === NO_ACCOUNT_CODE) return readOr(error.details, PasswordResetResult.failed);
       if (isIdentityError(error)) throw new IdentityFailure(undefined, error.code);
       return PasswordResetResult.failed;
     }
+  }
+}
+
+function readOr(details: unknown, fallback: PasswordResetResult): PasswordResetResult {
+  try {
+    return PasswordResetResult.fromMap(details);
+  } catch {
+    return fallback;
   }
 }
