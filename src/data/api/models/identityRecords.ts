@@ -91,6 +91,11 @@ export const RestPasswordResetResult = {
       errorMessage: optionalText(value, 'errorMessage'),
     };
   },
+
+  toMap(result: RestPasswordResetResult): { [key: string]: ChannelValue } {
+    const { statusCode, errorCode, errorDetails, errorMessage } = result;
+    return { statusCode: statusCode ?? null, errorCode: errorCode ?? null, errorDetails: errorDetails ?? null, errorMessage: errorMessage ?? null };
+  },
 };
 
 /** The answer of the login-id check. */
@@ -119,5 +124,11 @@ export const LoginIdCheckResult = {
       isAvailable: optionalBool(value, 'isAvailable'),
       time: optionalText(value, 'time'),
     };
+  },
+
+  toMap(result: LoginIdCheckResult): { [key: string]: ChannelValue } {
+    const { callId, errorCode, statusCode, statusReason, isSSO, isAvailable, time } = result;
+    const entries = { callId, errorCode, statusCode, statusReason, isSSO, isAvailable, time };
+    return Object.fromEntries(Object.entries(entries).map(([key, value]) => [key, value ?? null]));
   },
 };
