@@ -15,6 +15,10 @@ export const palette = {
   // Dark enough for 4.5:1 on white.
   primaryLightOther: '#0000008A',
   sheetBackdrop: '#00000040',
+  /** 38 % white and black: quiet lines and texts of the grouping cards. */
+  dimWhite: '#FFFFFF61',
+  dimBlack: '#00000061',
+  blockLineGrey: '#CCCCCC',
 } as const;
 
 export const componentSizes = {
