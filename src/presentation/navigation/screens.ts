@@ -1,6 +1,7 @@
 import { InAppBrowserScreen } from '../features/browser/InAppBrowserScreen';
 import { ErrorScreen } from '../features/errorPage/ErrorScreen';
 import { LeaderboardScreen } from '../features/leaderboard/LeaderboardScreen';
+import { PlayerScorecardScreen } from '../features/player/PlayerScorecardScreen';
 import { SplashScreen } from '../features/launch/SplashScreen';
 import { PairingsScreen } from '../features/pairings/PairingsScreen';
 import { AppShell } from '../features/shell/AppShell';
@@ -29,6 +30,9 @@ export const screens: ScreenRegistry = {
   '/standings/browser': InAppBrowserScreen,
   '/live/browser': InAppBrowserScreen,
   '/schedule/browser': InAppBrowserScreen,
+  '/leaderboard/player_scorecard': PlayerScorecardScreen,
+  '/standings/player_scorecard': PlayerScorecardScreen,
+  '/map/player_scorecard': PlayerScorecardScreen,
 };
 
 /** The frame the shell draws around its navigator: the bottom bar and the side menu. */

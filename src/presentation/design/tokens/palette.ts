@@ -12,7 +12,8 @@ export const palette = {
   placeholderBlack: '#00000080',
   faintBlack: '#0000001A',
   primaryDarkOther: '#FFFFFF8A',
-  primaryLightOther: '#00000080',
+  // Dark enough for 4.5:1 on white.
+  primaryLightOther: '#0000008A',
   sheetBackdrop: '#00000040',
   /** 38 % white and black: quiet lines and texts of the grouping cards. */
   dimWhite: '#FFFFFF61',
