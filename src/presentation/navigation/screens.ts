@@ -2,6 +2,8 @@ import { InAppBrowserScreen } from '../features/browser/InAppBrowserScreen';
 import { ErrorScreen } from '../features/errorPage/ErrorScreen';
 import { LeaderboardScreen } from '../features/leaderboard/LeaderboardScreen';
 import { SplashScreen } from '../features/launch/SplashScreen';
+import { MatchplayScorecardScreen } from '../features/matchplay/MatchplayScorecardScreen';
+import { PlayerMatchUpsScreen } from '../features/matchplay/PlayerMatchUpsScreen';
 import { AppShell } from '../features/shell/AppShell';
 import { TabPlaceholderPage } from '../features/shell/TabPlaceholderPage';
 import { UpdatePromptScreen } from '../features/update/UpdatePromptScreen';
@@ -27,6 +29,13 @@ export const screens: ScreenRegistry = {
   '/standings/browser': InAppBrowserScreen,
   '/live/browser': InAppBrowserScreen,
   '/schedule/browser': InAppBrowserScreen,
+  '/standings/team_championships/player_match_ups': PlayerMatchUpsScreen,
+  '/player_match_ups': PlayerMatchUpsScreen,
+  '/team_championships/player_match_ups': PlayerMatchUpsScreen,
+  '/standings/team_championships/player_match_ups/matchplay_scorecard': MatchplayScorecardScreen,
+  '/player_match_ups/matchplay_scorecard': MatchplayScorecardScreen,
+  '/team_championships/player_match_ups/matchplay_scorecard': MatchplayScorecardScreen,
+  '/matchplay_scorecard': MatchplayScorecardScreen,
 };
 
 /** The frame the shell draws around its navigator: the bottom bar and the side menu. */

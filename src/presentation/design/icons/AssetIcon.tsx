@@ -34,6 +34,10 @@ export const DrawableAsset = {
   search: 'assets/drawable/search.svg',
   backArrow: 'assets/drawable/back_arrow.svg',
   croppedLogo: 'assets/drawable/tarv_logo_cropped_large.svg',
+  standingsFlag: 'assets/drawable/standings/flag.svg',
+  arrowLeft: 'assets/drawable/arrow_left.svg',
+  arrowRight: 'assets/drawable/arrow_right.svg',
+  arrowUp: 'assets/drawable/arrow_up.svg',
 } as const;
 export type DrawableAsset = (typeof DrawableAsset)[keyof typeof DrawableAsset];
 
@@ -162,6 +166,18 @@ const drawings: Readonly<Record<DrawableAsset, Drawing>> = {
   },
   [DrawableAsset.backArrow]: { viewBox: [24, 24], draw: (c) => <Path d="M20 12H4M10 5l-7 7 7 7" {...line(c)} /> },
   [DrawableAsset.croppedLogo]: croppedLogo,
+  [DrawableAsset.standingsFlag]: {
+    viewBox: [16, 16],
+    draw: (c) => (
+      <>
+        <Path d="M3.5 15V1" {...line(c)} strokeWidth={1.6} />
+        <Path d="M4 1.5h9.5L11 5l2.5 3.5H4z" fill={c} />
+      </>
+    ),
+  },
+  [DrawableAsset.arrowLeft]: { viewBox: [16, 16], draw: (c) => <Path d="M14 8H2.5M7.5 3L2.5 8l5 5" {...line(c)} strokeWidth={2} /> },
+  [DrawableAsset.arrowRight]: { viewBox: [16, 16], draw: (c) => <Path d="M2 8h11.5M8.5 3l5 5-5 5" {...line(c)} strokeWidth={2} /> },
+  [DrawableAsset.arrowUp]: { viewBox: [12, 10], draw: (c) => <Path d="M1 7.5l5-5 5 5" {...line(c)} strokeWidth={1.5} /> },
 };
 
 /** Draws one of the app's drawable assets, tinted. */

@@ -14,6 +14,10 @@ export const palette = {
   primaryDarkOther: '#FFFFFF8A',
   primaryLightOther: '#00000080',
   sheetBackdrop: '#00000040',
+  /** A hole bar of a strip that no team won. */
+  neutralBarGrey: '#808080',
+  totalBarGrey: '#2E2E2E',
+  statAccentGreen: '#00C314',
 } as const;
 
 export const componentSizes = {
