@@ -40,7 +40,7 @@ export function MatchplayScorecardView({ state, holder, isSemiFinal, onClose, on
           holder={holder}
           onReload={onReload}
           builder={(loaded) => (
-            <View style={styles.body} testID={MATCHPLAY_SCORECARD_SCREEN_KEY}>
+            <View style={styles.body}>
               <MatchplayScorecardContent {...content} state={loaded} />
             </View>
           )}

@@ -42,6 +42,8 @@ export class MatchplayScorecardViewModel extends StateHolder<MatchplayScorecardS
   }
 
   private load(event: LoadMatchplayScorecard): void {
+    // A reload after a failure starts over, so the course and the match can each find the other's state.
+    if (this.currentState instanceof MatchplayScorecardUnavailable) this.emit(new MatchplayScorecardInitial());
     this.loadMatch(event);
     this.loadCourse(event);
   }
@@ -84,6 +86,8 @@ export class MatchplayScorecardViewModel extends StateHolder<MatchplayScorecardS
       this.sources.course.call(season, tournamentId),
       (course) => {
         const current = this.currentState;
+        // A route that names no match stays unavailable whatever the course.
+        if (current instanceof MatchplayScorecardUnavailable) return;
         this.emit(current instanceof MatchplayScorecardLoaded ? current.copyWith({ course }) : new MatchplayScorecardLoaded({ course, round }));
       },
       (error) => this.emit(new MatchplayScorecardUnavailable(error)),

@@ -33,7 +33,7 @@ export function PlayerMatchUpsView({ state, holder, onBack, onReload, ...content
           holder={holder}
           onReload={onReload}
           builder={(loaded) => (
-            <View style={styles.body} testID={PLAYER_MATCH_UPS_SCREEN_KEY}>
+            <View style={styles.body}>
               <PlayerMatchUpsContent {...content} state={loaded} />
             </View>
           )}

@@ -294,3 +294,19 @@ describe('MatchplayScorecardViewModel', () => {
     expect((holder.currentState as MatchplayScorecardLoaded).match?.team1.holeScores.length).toBe(2);
   });
 });
+
+describe('MatchplayScorecardViewModel without a match to name', () => {
+  it('stays unavailable when the course arrives, and a valid reload loads again', () => {
+    const holder = new MatchplayScorecardViewModel(trackers().scorecard, {
+      singles: { call: () => new BehaviorSubject<MatchDomain | null>(match()) },
+      foursome: { call: () => new BehaviorSubject<MatchDomain | null>(match()) },
+      course: { call: () => new BehaviorSubject<CourseDomain | null>(course()) },
+      tournaments: { call: () => new BehaviorSubject(valueResult([championship()])) },
+    });
+    holder.add(new LoadMatchplayScorecard(2024, 'T1', 0, 'H1', '1'));
+    expect(holder.currentState).toBeInstanceOf(MatchplayScorecardUnavailable);
+    holder.add(new LoadMatchplayScorecard(2024, 'T1', 1, 'H1', '1'));
+    const state = holder.currentState as MatchplayScorecardLoaded;
+    expect([state.match !== null, state.course !== null]).toEqual([true, true]);
+  });
+});
