@@ -69,7 +69,7 @@ export function match({ number = '1', status = MatchStatus.matchStatusTied, patt
   });
 }
 
-export function headToHead(team1Score: string, team2Score: string, status = MatchStatus.matchStatusTied): HeadToHeadDomain {
+export function headToHead(team1Score: string, team2Score: string, status: MatchStatus = MatchStatus.matchStatusTied): HeadToHeadDomain {
   return new HeadToHeadDomain({
     status,
     headToHeadId: 'H1',
