@@ -1,5 +1,7 @@
 import { registerLeaderboardFactories } from '../../presentation/features/leaderboard/registerLeaderboardFactories';
 import { registerMapFactories } from '../../presentation/features/map/registerMapFactories';
+import { registerRoundScorecardFactory } from '../../presentation/features/player/registerRoundScorecardFactory';
+import { registerPlayerScorecardFactories } from '../../presentation/features/player/registerPlayerScorecardFactories';
 import { registerErrorScreenFactory } from '../../presentation/features/errorPage/registerErrorScreenFactory';
 import { registerHomeFactory } from '../../presentation/features/home/registerHomeFactory';
 import { registerMatchplayFactories } from '../../presentation/features/matchplay/registerMatchplayFactories';
@@ -17,7 +19,7 @@ import type { ServiceLocator } from '../../core/locator/ServiceLocator';
  * TeamChampionshipsStateHolder, ResetPasswordStateHolder,
  * CreateAccountStateHolder, StandingsStateHolder, TeamStandingsSeasonStateHolder, PlayerStandingsSeasonStateHolder,
  * TeamSeasonStatsStateHolder, PlayerSeasonEventScoresStateHolder, PlayerSeasonStatsStateHolder,
- * PlayerPerformanceHoleStateHolder, StatisticsLandingStateHolder, IndividualStatsStateHolder, PairingsStateHolder,
+ * StatisticsLandingStateHolder, IndividualStatsStateHolder, PairingsStateHolder,
  * LiveStateHolder, ScheduleStateHolder, ScheduleResultsStateHolder, NewsBriefingCardStateHolder,
  * VideoBriefingCardStateHolder, StandingsBriefingCardStateHolder, LeaderboardBriefingCardStateHolder,
  * EventStateHolder, MoreStateHolder, AboutStateHolder, QuarterFinalStateHolder,
@@ -26,9 +28,9 @@ import type { ServiceLocator } from '../../core/locator/ServiceLocator';
  * OurPartnersStateHolder, BriefingStateHolder, FeatureTogglesStateHolder, IsBeforeLastRegularEventUseCase,
  * FollowedPlayersStandingsStateHolder, BriefingVideoStateHolder, RichTextSampleStateHolder,
  * MapSearchStateHolder, PlayersPreviewStateHolder, HolesListItemStateHolder, HolePreviewStateHolder,
- * HoleScreenStateHolder, HolePerformanceStateHolder, HolesListStateHolder, PlayerScorecardStateHolder,
+ * HoleScreenStateHolder, HolePerformanceStateHolder, HolesListStateHolder,
  * ShotTracingStateHolder, ShotTracingPreviewStateHolder, MapBriefingCardStateHolder, ShotDetailStateHolder,
- * PlayByPlayStateHolder, HoleWeatherStateHolder, ShotsListStateHolder, PlayerScorecardKeyStatsStateHolder,
+ * PlayByPlayStateHolder, HoleWeatherStateHolder, ShotsListStateHolder,
  * LeaderboardPreviewStateHolder, LoginStateHolder, LinkSentStateHolder, LinkSent500kUsersStateHolder,
  * AccountDetailsStateHolder, LoyaltyBriefingCardStateHolder, CompleteYourProfileStateHolder.
  */
@@ -37,8 +39,12 @@ export function registerFactories(locator: ServiceLocator): void {
   registerErrorScreenFactory(locator);
   // PlayerMatchUpsStateHolder and MatchplayScorecardStateHolder.
   registerMatchplayFactories(locator);
+  // PlayerPerformanceHoleStateHolder, the round-by-round scorecard.
+  registerRoundScorecardFactory(locator);
   // LeaderboardStateHolder, IndividualLeaderboardStateHolder and TeamLeaderboardStateHolder.
   registerLeaderboardFactories(locator);
   registerUpdateAppFactory(locator, appInfo.platform);
   registerMapFactories(locator);
+  // PlayerScorecardStateHolder and PlayerScorecardKeyStatsStateHolder.
+  registerPlayerScorecardFactories(locator);
 }

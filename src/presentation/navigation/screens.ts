@@ -1,6 +1,7 @@
 import { InAppBrowserScreen } from '../features/browser/InAppBrowserScreen';
 import { ErrorScreen } from '../features/errorPage/ErrorScreen';
 import { LeaderboardScreen } from '../features/leaderboard/LeaderboardScreen';
+import { PlayerScorecardScreen } from '../features/player/PlayerScorecardScreen';
 import { SplashScreen } from '../features/launch/SplashScreen';
 import { MatchplayScorecardScreen } from '../features/matchplay/MatchplayScorecardScreen';
 import { PlayerMatchUpsScreen } from '../features/matchplay/PlayerMatchUpsScreen';
@@ -36,6 +37,9 @@ export const screens: ScreenRegistry = {
   '/player_match_ups/matchplay_scorecard': MatchplayScorecardScreen,
   '/team_championships/player_match_ups/matchplay_scorecard': MatchplayScorecardScreen,
   '/matchplay_scorecard': MatchplayScorecardScreen,
+  '/leaderboard/player_scorecard': PlayerScorecardScreen,
+  '/standings/player_scorecard': PlayerScorecardScreen,
+  '/map/player_scorecard': PlayerScorecardScreen,
 };
 
 /** The frame the shell draws around its navigator: the bottom bar and the side menu. */

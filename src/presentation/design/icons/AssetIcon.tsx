@@ -34,10 +34,14 @@ export const DrawableAsset = {
   search: 'assets/drawable/search.svg',
   backArrow: 'assets/drawable/back_arrow.svg',
   croppedLogo: 'assets/drawable/tarv_logo_cropped_large.svg',
-  standingsFlag: 'assets/drawable/standings/flag.svg',
+  arrowUp: 'assets/drawable/arrow_up.svg',
+  holeFlag: 'assets/drawable/standings/flag.svg',
+  eaglePlus: 'assets/drawable/standings/eagle_plus_icon.svg',
+  birdie: 'assets/drawable/standings/birdie_icon.svg',
+  bogey: 'assets/drawable/standings/bogey_icon.svg',
+  doubleBogey: 'assets/drawable/standings/double_bogey_icon.svg',
   arrowLeft: 'assets/drawable/arrow_left.svg',
   arrowRight: 'assets/drawable/arrow_right.svg',
-  arrowUp: 'assets/drawable/arrow_up.svg',
 } as const;
 export type DrawableAsset = (typeof DrawableAsset)[keyof typeof DrawableAsset];
 
@@ -166,18 +170,39 @@ const drawings: Readonly<Record<DrawableAsset, Drawing>> = {
   },
   [DrawableAsset.backArrow]: { viewBox: [24, 24], draw: (c) => <Path d="M20 12H4M10 5l-7 7 7 7" {...line(c)} /> },
   [DrawableAsset.croppedLogo]: croppedLogo,
-  [DrawableAsset.standingsFlag]: {
-    viewBox: [16, 16],
+  [DrawableAsset.arrowUp]: { viewBox: [12, 10], draw: (c) => <Path d="M1 7.5l5-5 5 5" {...line(c)} strokeWidth={1.5} /> },
+  [DrawableAsset.holeFlag]: {
+    viewBox: [12, 16],
     draw: (c) => (
       <>
-        <Path d="M3.5 15V1" {...line(c)} strokeWidth={1.6} />
-        <Path d="M4 1.5h9.5L11 5l2.5 3.5H4z" fill={c} />
+        <Path d="M2 15V1" {...line(c)} strokeWidth={1.5} />
+        <Path d="M2.5 1.5l8 3-8 3z" fill={c} />
+      </>
+    ),
+  },
+  // The score kinds draw the hole table's own markers.
+  [DrawableAsset.eaglePlus]: {
+    viewBox: [20, 20],
+    draw: (c) => (
+      <>
+        <Circle cx={10} cy={10} r={9} {...line(c)} strokeWidth={1.5} />
+        <Circle cx={10} cy={10} r={6} {...line(c)} strokeWidth={1.5} />
+      </>
+    ),
+  },
+  [DrawableAsset.birdie]: { viewBox: [20, 20], draw: (c) => <Circle cx={10} cy={10} r={8} {...line(c)} strokeWidth={1.5} /> },
+  [DrawableAsset.bogey]: { viewBox: [20, 20], draw: (c) => <Rect x={2} y={2} width={16} height={16} {...line(c)} strokeWidth={1.5} /> },
+  [DrawableAsset.doubleBogey]: {
+    viewBox: [20, 20],
+    draw: (c) => (
+      <>
+        <Rect x={1} y={1} width={18} height={18} {...line(c)} strokeWidth={1.5} />
+        <Rect x={4.5} y={4.5} width={11} height={11} {...line(c)} strokeWidth={1.5} />
       </>
     ),
   },
   [DrawableAsset.arrowLeft]: { viewBox: [16, 16], draw: (c) => <Path d="M14 8H2.5M7.5 3L2.5 8l5 5" {...line(c)} strokeWidth={2} /> },
   [DrawableAsset.arrowRight]: { viewBox: [16, 16], draw: (c) => <Path d="M2 8h11.5M8.5 3l5 5-5 5" {...line(c)} strokeWidth={2} /> },
-  [DrawableAsset.arrowUp]: { viewBox: [12, 10], draw: (c) => <Path d="M1 7.5l5-5 5 5" {...line(c)} strokeWidth={1.5} /> },
 };
 
 /** Draws one of the app's drawable assets, tinted. */
