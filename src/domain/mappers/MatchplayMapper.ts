@@ -237,7 +237,7 @@ export class MatchplayMapper {
             score: holeScoreValue(row.score),
             holeId: textOrEmpty(row.holeId),
             holeOrder: row.holeOrder ?? defaultOrder,
-            isWon: row.isWon ?? undefined,
+            isWon: row.isWon ?? false,
           }),
       ),
       (score) => score.holeOrder,

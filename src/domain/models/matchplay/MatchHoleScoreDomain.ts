@@ -6,8 +6,8 @@ export type MatchHoleScoreFields = {
   readonly holeId: string;
   /** When absent: 0 in foursomes, 1 in singles. */
   readonly holeOrder: number;
-  /** This side won the hole; absent for a hole not played yet. */
-  readonly isWon?: boolean;
+  /** This side won the hole. */
+  readonly isWon: boolean;
 };
 
 export class MatchHoleScoreDomain extends valueClass<MatchHoleScoreFields>() {

@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { HoleResultEnum } from '../../../core/enums';
+import { MatchHoleResult } from '../../../domain/models/matchplay/matchHoleResults';
 import { DrawableAsset } from '../../design/icons/AssetIcon';
 import { HiddenAsset } from '../../design/icons/ArrowIcons';
 import { componentSizes } from '../../design/tokens/palette';
@@ -31,8 +31,8 @@ export function MatchplayHoleRowView({ row, team1Colour, team2Colour, expanded, 
       <Text style={[cellText, { color: filled !== null ? contrastingTextColour(filled) : plain }]}>{text ?? NO_SCORE}</Text>
     </View>
   );
-  const side1 = row.result === HoleResultEnum.team1 ? team1Colour : null;
-  const side2 = row.result === HoleResultEnum.team2 ? team2Colour : null;
+  const side1 = row.result === MatchHoleResult.team1 ? team1Colour : null;
+  const side2 = row.result === MatchHoleResult.team2 ? team2Colour : null;
   const label = `Hole ${row.holeId}, par ${row.par}, ${row.yardage} yards, ${row.side1Score ?? 'no score'} against ${row.side2Score ?? 'no score'}`;
   const body = (
     <>

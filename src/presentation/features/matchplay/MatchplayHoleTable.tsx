@@ -1,6 +1,6 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
-import type { ShotTracingParams } from '../../../domain/models/course/ShotTracingParams';
+import type { ShotTracingParams } from '../../../domain/models/scorecard/ShotTracingParams';
 import { useReducedMotion } from '../../design/hooks/useReducedMotion';
 import { curve } from '../../design/motion/curves';
 import { colours } from '../../design/tokens/tokens';

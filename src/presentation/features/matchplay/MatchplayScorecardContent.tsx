@@ -1,4 +1,6 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
+import { ShotTracingParams } from '../../../domain/models/scorecard/ShotTracingParams';
+import { MatchHoleResult } from '../../../domain/models/matchplay/matchHoleResults';
 import { colours } from '../../design/tokens/tokens';
 import { FoursomesMatchHeader, SinglesMatchHeader } from './MatchHeaders';
 import { MatchplayHoleTable, type ShotTracingTileRenderer } from './MatchplayHoleTable';
@@ -26,7 +28,7 @@ export function MatchplayScorecardContent({ state, tournamentId, renderTile, int
   const rows = buildMatchplayHoleRows(match, course);
   const count1 = match?.team1.players.length ?? 0;
   const count2 = match?.team2.players.length ?? 0;
-  const players = matchSidePlayers(match);
+  const groups = matchSidePlayers(match);
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content}>
       {match !== null && count1 === 1 && count2 === 1 ? <SinglesMatchHeader match={match} sizes={{ height: 220, photoHeight: 270, photoOffset: 50 }} /> : null}
@@ -38,7 +40,9 @@ export function MatchplayScorecardContent({ state, tournamentId, renderTile, int
           team1Colour={match.team1.branding.teamColour}
           team2Colour={match.team2.branding.teamColour}
           shotTracing={tournament?.isShotTracingAvailable === true}
-          tileParams={(row) => ({ tournamentId, round, holeId: row.holeId, holeOrder: row.holeOrder, players })}
+          tileParams={(row) =>
+            new ShotTracingParams({ tournamentId, round, hole: row.holeId, holeOrder: row.holeOrder, isHoleInProgress: row.result === MatchHoleResult.inProgress, groups })
+          }
           renderTile={renderTile}
           onRowToggled={intents.rowToggled}
           onTileTapped={intents.tileTapped}

@@ -6,11 +6,16 @@ import { usePageTitle } from '../../navigation/usePageTitle';
 import { LoadMatchplayScorecard, MatchRowToggled, MatchTileTapped } from './matchplayEvents';
 import { matchplayTitle } from './matchplayTitle';
 import type { ShotTracingTileRenderer } from './MatchplayHoleTable';
-import { OpenShotTracingEffect, type MatchplayScorecardState } from './MatchplayScorecardState';
+import type { MatchplayScorecardState } from './MatchplayScorecardState';
+import { OpenShotTracingEffect } from '../player/ScorecardEffects';
+import { ShotTracingTile } from '../shotTracing/ShotTracingTile';
 import { MatchplayScorecardView } from './MatchplayScorecardView';
 import type { MatchplayScorecardViewModel } from './MatchplayScorecardViewModel';
 import { MatchplayHolders } from './registerMatchplayFactories';
-import { shotTracingTile } from './shotTracingTile';
+
+const defaultTile: ShotTracingTileRenderer = (params, onTap) => (
+  <ShotTracingTile params={params} isHoleInProgress={params.isHoleInProgress ?? false} onPress={onTap} />
+);
 
 type Props = RouteScreenProps<'/standings/team_championships/player_match_ups/matchplay_scorecard'> & {
   /** The hole tile; the shot-tracing preview unless a test gives its own. */
@@ -18,7 +23,7 @@ type Props = RouteScreenProps<'/standings/team_championships/player_match_ups/ma
 };
 
 /** ".../matchplay_scorecard": one match of a head-to-head, hole by hole, from its holder. */
-export function MatchplayScorecardScreen({ params, router, renderTile = shotTracingTile }: Props) {
+export function MatchplayScorecardScreen({ params, router, renderTile = defaultTile }: Props) {
   const { isSemiFinal, tournamentId, roundId, headToHeadId, seasonId, matchNumber } = params;
   usePageTitle(matchplayTitle(isSemiFinal));
   const start = (holder: MatchplayScorecardViewModel) =>
@@ -33,7 +38,7 @@ export function MatchplayScorecardScreen({ params, router, renderTile = shotTrac
         return holder;
       }}
       onEffect={(effect) => {
-        if (effect instanceof OpenShotTracingEffect) openShotTracing(router, effect.params, effect.holeIds);
+        if (effect instanceof OpenShotTracingEffect) openShotTracing(router, effect.params, effect.holes);
       }}
       builder={(state, holder) => (
         <MatchplayScorecardView

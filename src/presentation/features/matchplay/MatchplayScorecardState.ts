@@ -1,24 +1,7 @@
 import type { CourseDomain } from '../../../domain/models/course/CourseDomain';
-import type { ShotTracingParams } from '../../../domain/models/course/ShotTracingParams';
 import type { MatchDomain } from '../../../domain/models/matchplay/MatchDomain';
 import type { TournamentDomain } from '../../../domain/models/tournament/TournamentDomain';
-import { keepOrClear, ScreenEffect, ScreenState, type CopyArg, type ScreenStateBase, type ScreenStateCopyArgs } from '../../state';
-
-/** Opens shot tracing for one hole; the other rows' holes go along so the viewer can step through them. */
-export class OpenShotTracingEffect extends ScreenEffect {
-  static override readonly typeName: string = 'OpenShotTracingEffect';
-
-  constructor(
-    readonly params: ShotTracingParams,
-    readonly holeIds: readonly number[],
-  ) {
-    super();
-  }
-
-  override get properties(): readonly unknown[] {
-    return [this.params.tournamentId, this.params.round, this.params.holeId, this.params.holeOrder, JSON.stringify(this.params.players), this.holeIds];
-  }
-}
+import { keepOrClear, ScreenState, type CopyArg, type ScreenStateBase, type ScreenStateCopyArgs } from '../../state';
 
 /** The match-play scorecard of one match. */
 export abstract class MatchplayScorecardState extends ScreenState {

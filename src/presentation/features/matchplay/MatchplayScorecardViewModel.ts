@@ -5,6 +5,9 @@ import type { TournamentDomain } from '../../../domain/models/tournament/Tournam
 import { tournamentAnalyticsParameters } from '../../../services/analytics/analyticsParameters';
 import type { MatchplayScorecardAnalytics } from '../../../services/analytics/trackers';
 import { StateHolder } from '../../state';
+import { OpenShotTracingEffect } from '../player/ScorecardEffects';
+import { ShotTracingParams } from '../../../domain/models/scorecard/ShotTracingParams';
+import { MatchHoleResult } from '../../../domain/models/matchplay/matchHoleResults';
 import { LoadMatchplayScorecard, MatchRowToggled, MatchTileTapped, type MatchplayScorecardEvent } from './matchplayEvents';
 import { buildMatchplayHoleRows, isSinglesMatchNumber, matchSidePlayers, matchTeeTime, playerIdsText } from './matchplayRules';
 import type { MatchplayScorecardSources } from './matchplaySources';
@@ -12,7 +15,6 @@ import {
   MatchplayScorecardInitial,
   MatchplayScorecardLoaded,
   MatchplayScorecardUnavailable,
-  OpenShotTracingEffect,
   type MatchplayScorecardState,
 } from './MatchplayScorecardState';
 
@@ -111,9 +113,17 @@ export class MatchplayScorecardViewModel extends StateHolder<MatchplayScorecardS
     this.whenState(MatchplayScorecardLoaded, (state) => {
       const { tournament } = state;
       if (tournament === null) return;
-      const holeIds = buildMatchplayHoleRows(state.match, state.course).map((row) => row.holeId);
-      const params = { tournamentId: tournament.tournamentId, round: state.round, holeId, holeOrder, players: matchSidePlayers(state.match) };
-      this.emit(state.copyWith({ effect: new OpenShotTracingEffect(params, holeIds) }));
+      const rows = buildMatchplayHoleRows(state.match, state.course);
+      const inProgress = rows.some((row) => row.holeId === holeId && row.result === MatchHoleResult.inProgress);
+      const params = new ShotTracingParams({
+        tournamentId: tournament.tournamentId,
+        round: state.round,
+        hole: holeId,
+        holeOrder: holeOrder ?? undefined,
+        isHoleInProgress: inProgress,
+        groups: matchSidePlayers(state.match),
+      });
+      this.emit(state.copyWith({ effect: new OpenShotTracingEffect(params, null, rows.map((row) => row.holeId)) }));
       this.send('button_click', [
         new TextParameter('button_name', SHOT_TRACING_TILE_BUTTON),
         ...tournamentParameters(tournament),

@@ -28,22 +28,22 @@ export function championship(fields: Partial<TournamentFields> = {}): Tournament
 }
 
 /**
- * One side's holes from a compact text: "w" won, "h" halved, "l" lost, "-" not played yet (no score, no flag),
- * "?" in play (a score, no flag). Holes are numbered from `firstHole` around the course.
+ * One side's holes from a compact text: "w" won, "h" halved, "l" lost, "-" not played yet (no score),
+ * "?" in play (holed out, the other side not yet). Holes are numbered from `firstHole` around the course.
  */
 export function holes(pattern: string, firstHole = 1): MatchHoleScoreDomain[] {
   return [...pattern].map((c, i) => {
     const holeId = String(((firstHole - 1 + i) % 18) + 1);
     const holeOrder = i + 1;
-    if (c === '-') return new MatchHoleScoreDomain({ holeId, holeOrder });
+    if (c === '-') return new MatchHoleScoreDomain({ holeId, holeOrder, isWon: false });
     const score = c === 'w' ? 3 : c === 'l' ? 5 : 4;
-    return new MatchHoleScoreDomain({ holeId, holeOrder, score, isWon: c === '?' ? undefined : c === 'w' });
+    return new MatchHoleScoreDomain({ holeId, holeOrder, score, isWon: c === 'w' });
   });
 }
 
 /** The mirror of a side's pattern: what one side won the other lost. */
 export function mirror(pattern: string): string {
-  return [...pattern].map((c) => (c === 'w' ? 'l' : c === 'l' ? 'w' : c)).join('');
+  return [...pattern].map((c) => (c === 'w' ? 'l' : c === 'l' ? 'w' : c === '?' ? '-' : c)).join('');
 }
 
 export type MatchOptions = {

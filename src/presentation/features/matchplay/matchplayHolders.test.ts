@@ -11,8 +11,9 @@ import { RecordingPerformance } from '../../../platform/performance';
 import { registerScreenAnalytics } from '../../../services/analytics/registerScreenAnalytics';
 import { MatchplayScorecardAnalytics, PlayerMatchUpsAnalytics } from '../../../services/analytics/trackers';
 import { LoadMatchplayScorecard, LoadMatchUps, MatchRowToggled, MatchTileTapped, SelectMatch } from './matchplayEvents';
-import { championship, course, headToHead, match } from './matchplayFixtures';
-import { MatchplayScorecardInitial, MatchplayScorecardLoaded, MatchplayScorecardUnavailable, OpenShotTracingEffect } from './MatchplayScorecardState';
+import { BLUE, championship, course, headToHead, match, RED } from './matchplayFixtures';
+import { MatchplayScorecardInitial, MatchplayScorecardLoaded, MatchplayScorecardUnavailable } from './MatchplayScorecardState';
+import { OpenShotTracingEffect } from '../player/ScorecardEffects';
 import { MatchplayScorecardViewModel } from './MatchplayScorecardViewModel';
 import { OpenMatchEffect, PlayerMatchUpsEmpty, PlayerMatchUpsInitial, PlayerMatchUpsLoaded } from './PlayerMatchUpsState';
 import { MATCH_UPS_SUBSCRIBE_DELAY_MS, PlayerMatchUpsViewModel } from './PlayerMatchUpsViewModel';
@@ -254,17 +255,9 @@ describe('MatchplayScorecardViewModel', () => {
     holder.add(new MatchTileTapped(2, 2));
     const effect = holder.currentState.effect as OpenShotTracingEffect;
     expect(effect).toBeInstanceOf(OpenShotTracingEffect);
-    expect(effect.holeIds).toEqual([1, 2, 3]);
-    expect(effect.params).toEqual({
-      tournamentId: 'T1',
-      round: 1,
-      holeId: 2,
-      holeOrder: 2,
-      players: [
-        { playerIds: ['ann'], teamColour: expect.any(Number) },
-        { playerIds: ['bea'], teamColour: expect.any(Number) },
-      ],
-    });
+    expect([effect.holes, effect.currentHole]).toEqual([[1, 2, 3], null]);
+    const { tournamentId, round, hole, holeOrder, groups } = effect.params;
+    expect([tournamentId, round, hole, holeOrder, groups.map((g) => [g.playerIds, g.teamColour])]).toEqual(['T1', 1, 2, 2, [[['ann'], RED], [['bea'], BLUE]]]);
     expect(analytics.events('button_click').map((e) => e.parameters)).toEqual([
       expect.objectContaining({ button_name: 'Shot tracing tile', tournament_id: 'T1', round: '1', hole_id: '2', hole_order: '2', player_ids: '[ann, bea]' }),
     ]);

@@ -1,4 +1,5 @@
-import { ArrowType, HoleResultEnum, MatchStatus, TournamentStatus } from '../../../core/enums';
+import { ArrowType, MatchStatus, TournamentStatus } from '../../../core/enums';
+import { MatchHoleResult } from '../../../domain/models/matchplay/matchHoleResults';
 import { MatchDomain } from '../../../domain/models/matchplay/MatchDomain';
 import { MatchHoleScoreDomain } from '../../../domain/models/matchplay/MatchHoleScoreDomain';
 import { MatchSideDomain } from '../../../domain/models/matchplay/MatchSideDomain';
@@ -36,9 +37,9 @@ describe('buildMatchplayHoleRows', () => {
   it('gives one row per hole played, with par, yardage and the hole order of side 1', () => {
     const rows = buildMatchplayHoleRows(match({ pattern: 'wlh' + '-'.repeat(15) }), course());
     expect(rows.map((r) => [r.result, r.side1Score, r.side2Score, r.holeId, r.holeOrder, r.par, r.yardage])).toEqual([
-      [HoleResultEnum.team1, '3', '5', 1, 1, '4', '310'],
-      [HoleResultEnum.team2, '5', '3', 2, 2, '4', '320'],
-      [HoleResultEnum.draw, '4', '4', 3, 3, '4', '330'],
+      [MatchHoleResult.team1, '3', '5', 1, 1, '4', '310'],
+      [MatchHoleResult.team2, '5', '3', 2, 2, '4', '320'],
+      [MatchHoleResult.draw, '4', '4', 3, 3, '4', '330'],
     ]);
   });
 
@@ -95,7 +96,7 @@ describe('badge and panels', () => {
 
 describe('sideTotalStrokes', () => {
   const sideOf = (...scores: (number | undefined)[]) =>
-    new MatchSideDomain({ ...match().team1, holeScores: scores.map((score, i) => new MatchHoleScoreDomain({ holeId: String(i + 1), holeOrder: i + 1, score })) });
+    new MatchSideDomain({ ...match().team1, holeScores: scores.map((score, i) => new MatchHoleScoreDomain({ holeId: String(i + 1), holeOrder: i + 1, score, isWon: false })) });
   it.each([
     ['the present scores added', sideOf(4, 3, undefined, 5), 12],
     ['no scores at all', sideOf(), undefined],

@@ -1,12 +1,12 @@
 import { format } from 'date-fns';
-import { HoleResultEnum, MatchStatus, TournamentStatus, ArrowType } from '../../../core/enums';
+import { ArrowType, MatchStatus, TournamentStatus } from '../../../core/enums';
 import type { CourseDomain } from '../../../domain/models/course/CourseDomain';
-import type { SidePlayers } from '../../../domain/models/course/ShotTracingParams';
 import type { HeadToHeadDomain } from '../../../domain/models/matchplay/HeadToHeadDomain';
 import type { MatchDomain } from '../../../domain/models/matchplay/MatchDomain';
 import type { MatchSideDomain } from '../../../domain/models/matchplay/MatchSideDomain';
 import type { TournamentDomain } from '../../../domain/models/tournament/TournamentDomain';
-import { matchHoleResults } from '../../../domain/usecases/matchHoleResults';
+import { MatchHoleResult, matchHoleResults } from '../../../domain/models/matchplay/matchHoleResults';
+import { ShotTracingPlayerGroupDomain } from '../../../domain/models/scorecard/ShotTracingPlayerGroupDomain';
 import { dayTeeTime } from '../leaderboard/teeTimes';
 
 /** The match number of the foursomes in every head-to-head. */
@@ -30,7 +30,7 @@ export function isTournamentLive(tournament: TournamentDomain | null | undefined
 
 /** One row of a match's hole table. */
 export type MatchplayHoleRow = {
-  readonly result: HoleResultEnum;
+  readonly result: MatchHoleResult;
   readonly side1Score?: string;
   readonly side2Score?: string;
   readonly par: string;
@@ -39,13 +39,13 @@ export type MatchplayHoleRow = {
   readonly yardage: string;
 };
 
-export function resultsOf(match: MatchDomain): HoleResultEnum[] {
-  return matchHoleResults(match.team1, match.team2);
+export function resultsOf(match: MatchDomain): MatchHoleResult[] {
+  return matchHoleResults(match.team1.holeScores, match.team2.holeScores);
 }
 
 /** Nothing played yet: the results are exactly one `notPlayedYet`. */
-export function hasNotStarted(results: readonly HoleResultEnum[]): boolean {
-  return results.length === 1 && results[0] === HoleResultEnum.notPlayedYet;
+export function hasNotStarted(results: readonly MatchHoleResult[]): boolean {
+  return results.length === 1 && results[0] === MatchHoleResult.notPlayedYet;
 }
 
 /** The rows of the hole table: both sides and the results in step, each hole found on the course. */
@@ -144,8 +144,8 @@ export function holeResultColours(match: MatchDomain): (number | null)[] | null 
   const results = resultsOf(match);
   if (results.length === 0 || hasNotStarted(results)) return null;
   return results
-    .filter((r) => r !== HoleResultEnum.inProgress)
-    .map((r) => (r === HoleResultEnum.team1 ? match.team1.branding.teamColour : r === HoleResultEnum.team2 ? match.team2.branding.teamColour : null));
+    .filter((r) => r !== MatchHoleResult.inProgress)
+    .map((r) => (r === MatchHoleResult.team1 ? match.team1.branding.teamColour : r === MatchHoleResult.team2 ? match.team2.branding.teamColour : null));
 }
 
 /** Bars in rows of at most `size`. */
@@ -176,10 +176,12 @@ export function cardNumber(index: number): string {
   return `0${index + 1}`;
 }
 
-/** Side 1's players, then side 2's; empty without a match. */
-export function matchSidePlayers(match: MatchDomain | null): SidePlayers[] {
+/** Side 1's players, then side 2's, each in its team colour; empty without a match. */
+export function matchSidePlayers(match: MatchDomain | null): ShotTracingPlayerGroupDomain[] {
   if (match === null) return [];
-  return [match.team1, match.team2].map((side) => ({ playerIds: side.players.map((p) => p.playerId), teamColour: side.branding.teamColour }));
+  return [match.team1, match.team2].map(
+    (side) => new ShotTracingPlayerGroupDomain({ playerIds: side.players.map((p) => p.playerId), teamColour: side.branding.teamColour }),
+  );
 }
 
 /** "[a, b]": every player id of side 1, then of side 2. */
