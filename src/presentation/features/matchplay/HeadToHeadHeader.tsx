@@ -49,7 +49,9 @@ function TeamPanel({ team, lost, side }: { team: TeamBrandingDomain; lost: boole
       accessibilityRole="image"
       accessibilityLabel={lost ? `${team.teamName}, lost` : team.teamName}
     >
-      <RemoteImage address={lost ? team.teamLogoSmallGrey : team.teamLogoSmall} width={LOGO} height={LOGO} testID={lost ? 'team-logo-grey' : 'team-logo'} />
+      <View aria-hidden>
+        <RemoteImage address={lost ? team.teamLogoSmallGrey : team.teamLogoSmall} width={LOGO} height={LOGO} testID={lost ? 'team-logo-grey' : 'team-logo'} />
+      </View>
     </View>
   );
 }

@@ -43,7 +43,7 @@ export function PlayerPanel({ player, colour, lost, alignment, photoHeight, phot
       testID={lost ? `player-panel-lost-${player.playerId}` : `player-panel-${player.playerId}`}
     >
       {player.playerHeadshotFront !== '' ? (
-        <View style={[styles.photo, { top: photoOffset, height: photoHeight }, lost ? styles.lostPhoto : null]} pointerEvents="none">
+        <View style={[styles.photo, { top: photoOffset, height: photoHeight }, lost ? styles.lostPhoto : null]} pointerEvents="none" aria-hidden>
           <Image
             source={{ uri: player.playerHeadshotFront }}
             style={styles.fill}
@@ -89,7 +89,7 @@ export function PlayerPanel({ player, colour, lost, alignment, photoHeight, phot
           </>
         ) : null}
       </View>
-      <View style={[styles.flag, left ? { left: SIDE_PADDING } : { right: SIDE_PADDING }]}>
+      <View style={[styles.flag, left ? { left: SIDE_PADDING } : { right: SIDE_PADDING }]} aria-hidden>
         <RemoteImage address={player.countryFlag} width={32} height={16} />
       </View>
     </View>

@@ -1,0 +1,25 @@
+import { chromium } from 'playwright-core';
+import { APP_SEASON_OPTIONS, startBackend } from '../dev/backend/server';
+import { serveWeb } from '../dev/serveWeb';
+import { chromiumPath, E2E_BACKEND_PORT, WEB_BUILD } from './harness';
+(async () => {
+  const b = await startBackend({ port: E2E_BACKEND_PORT, season: APP_SEASON_OPTIONS });
+  const web = await serveWeb(WEB_BUILD);
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu'] });
+  const page = await (await browser.newContext({ viewport: { width: 390, height: 844 } })).newPage();
+  page.on('console', (m) => console.log('console', m.type(), m.text().slice(0, 300)));
+  page.on('response', (r) => { if (r.url().includes('8799')) console.log('res', r.status(), r.url().slice(22, 120)); });
+  const m = await (await fetch(`${b.url}/Tournament/Matchplay?eventId=37`)).json();
+  const h = m.scores.quarterFinal[0].id;
+  await page.goto(`${web.url}/standings/team_championships/player_match_ups/matchplay_scorecard?isSemiFinal=false&tournamentId=37&roundId=1&headToHeadId=${h}&seasonId=2024&matchNumber=1`);
+  await page.waitForTimeout(20000);
+  console.log((await page.innerText('body')).slice(0, 800));
+  await page.screenshot({ path: 'e2e/screenshots/debug-direct.png' });
+  await page.goto(`${web.url}/standings/team_championships/player_match_ups?isSemiFinal=false&tournamentId=37&roundId=1&headToHeadId=${h}&seasonId=2024`);
+  await page.waitForTimeout(5000);
+  await page.getByTestId('match-card-01').click();
+  await page.waitForTimeout(15000);
+  console.log((await page.innerText('body')).slice(0, 800));
+  await page.screenshot({ path: 'e2e/screenshots/debug-via.png' });
+  await browser.close(); await web.close(); await b.close();
+})();
