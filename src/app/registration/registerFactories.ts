@@ -2,6 +2,7 @@ import { registerLeaderboardFactories } from '../../presentation/features/leader
 import { registerMapFactories } from '../../presentation/features/map/registerMapFactories';
 import { registerRoundScorecardFactory } from '../../presentation/features/player/registerRoundScorecardFactory';
 import { registerPlayerScorecardFactories } from '../../presentation/features/player/registerPlayerScorecardFactories';
+import { registerPairingsFactory } from '../../presentation/features/pairings/registerPairingsFactory';
 import { registerErrorScreenFactory } from '../../presentation/features/errorPage/registerErrorScreenFactory';
 import { registerHomeFactory } from '../../presentation/features/home/registerHomeFactory';
 import { registerMatchplayFactories } from '../../presentation/features/matchplay/registerMatchplayFactories';
@@ -19,7 +20,7 @@ import type { ServiceLocator } from '../../core/locator/ServiceLocator';
  * TeamChampionshipsStateHolder, ResetPasswordStateHolder,
  * CreateAccountStateHolder, StandingsStateHolder, TeamStandingsSeasonStateHolder, PlayerStandingsSeasonStateHolder,
  * TeamSeasonStatsStateHolder, PlayerSeasonEventScoresStateHolder, PlayerSeasonStatsStateHolder,
- * StatisticsLandingStateHolder, IndividualStatsStateHolder, PairingsStateHolder,
+ * StatisticsLandingStateHolder, IndividualStatsStateHolder,
  * LiveStateHolder, ScheduleStateHolder, ScheduleResultsStateHolder, NewsBriefingCardStateHolder,
  * VideoBriefingCardStateHolder, StandingsBriefingCardStateHolder, LeaderboardBriefingCardStateHolder,
  * EventStateHolder, MoreStateHolder, AboutStateHolder, QuarterFinalStateHolder,
@@ -43,6 +44,7 @@ export function registerFactories(locator: ServiceLocator): void {
   registerRoundScorecardFactory(locator);
   // LeaderboardStateHolder, IndividualLeaderboardStateHolder and TeamLeaderboardStateHolder.
   registerLeaderboardFactories(locator);
+  registerPairingsFactory(locator);
   registerUpdateAppFactory(locator, appInfo.platform);
   registerMapFactories(locator);
   // PlayerScorecardStateHolder and PlayerScorecardKeyStatsStateHolder.

@@ -5,6 +5,7 @@ import { PlayerScorecardScreen } from '../features/player/PlayerScorecardScreen'
 import { SplashScreen } from '../features/launch/SplashScreen';
 import { MatchplayScorecardScreen } from '../features/matchplay/MatchplayScorecardScreen';
 import { PlayerMatchUpsScreen } from '../features/matchplay/PlayerMatchUpsScreen';
+import { PairingsScreen } from '../features/pairings/PairingsScreen';
 import { AppShell } from '../features/shell/AppShell';
 import { TabPlaceholderPage } from '../features/shell/TabPlaceholderPage';
 import { UpdatePromptScreen } from '../features/update/UpdatePromptScreen';
@@ -25,6 +26,7 @@ export const screens: ScreenRegistry = {
   '/splash': SplashScreen,
   '/leaderboard': LeaderboardScreen,
   '/standings/leaderboard': LeaderboardScreen,
+  '/team/pairings': PairingsScreen,
   '/browser': InAppBrowserScreen,
   '/briefing/browser': InAppBrowserScreen,
   '/standings/browser': InAppBrowserScreen,

@@ -18,6 +18,10 @@ export const palette = {
   neutralBarGrey: '#808080',
   totalBarGrey: '#2E2E2E',
   statAccentGreen: '#00C314',
+  /** 38 % white and black: quiet lines and texts of the grouping cards. */
+  dimWhite: '#FFFFFF61',
+  dimBlack: '#00000061',
+  blockLineGrey: '#CCCCCC',
 } as const;
 
 export const componentSizes = {

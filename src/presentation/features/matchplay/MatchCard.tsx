@@ -25,7 +25,7 @@ export function MatchCardTitle({ number, complete }: { number: string; complete:
     <View style={styles.title}>
       <Text style={titleText}>{`Match ${number}`}</Text>
       <View style={styles.end}>
-        {complete ? <HiddenAsset asset={DrawableAsset.holeFlag} size={14} colour={colours.black} /> : null}
+        {complete ? <HiddenAsset asset={DrawableAsset.standingsFlag} size={14} colour={colours.black} /> : null}
         <Text style={endText}>{complete ? 'Complete' : 'View'}</Text>
         {complete ? null : <HiddenAsset asset={DrawableAsset.boldArrow} size={12} colour={colours.black} />}
       </View>

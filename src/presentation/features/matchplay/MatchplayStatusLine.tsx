@@ -14,7 +14,7 @@ export function MatchplayStatusLine({ status }: { status: MatchplayStatus }) {
   if (status.kind === 'status' && status.name === '' && status.words === '') return <View style={styles.gap} testID="matchplay-status-gap" />;
   return (
     <View style={styles.line} testID="matchplay-status-line">
-      <HiddenAsset asset={DrawableAsset.holeFlag} size={16} colour={colours.black} />
+      <HiddenAsset asset={DrawableAsset.standingsFlag} size={16} colour={colours.black} />
       {status.kind === 'teeOff' ? (
         <Text style={regular}>{status.text}</Text>
       ) : (

@@ -79,7 +79,7 @@ export function HoleRowView({ row, tournamentId, playerId, round, expanded, shot
         <View style={styles.holeCell}>
           <Text style={toTextStyle(textStyles.bold14, ink)}>{row.holeNumber}</Text>
           {row.isStartHole ? <AssetIcon asset={DrawableAsset.forwardArrow} size={12} colour={ink} testID={`startHole-${row.holeNumber}`} /> : null}
-          {row.isHoleInProgress ? <AssetIcon asset={DrawableAsset.holeFlag} size={14} colour={ink} testID={`holeInProgress-${row.holeNumber}`} /> : null}
+          {row.isHoleInProgress ? <AssetIcon asset={DrawableAsset.standingsFlag} size={14} colour={ink} testID={`holeInProgress-${row.holeNumber}`} /> : null}
         </View>
       </Cell>
       <Cell dim={!expanded}>

@@ -48,7 +48,7 @@ export function RoundStatusBlock({ holesToPlay }: { holesToPlay?: number }) {
     <View style={styles.status} testID="roundStatus">
       <Text style={[toTextStyle(textStyles.regular11, colours.black), styles.half]}>{performanceTexts.roundStatus}</Text>
       <View style={styles.statusLine}>
-        <AssetIcon asset={DrawableAsset.holeFlag} size={14} colour={colours.black} />
+        <AssetIcon asset={DrawableAsset.standingsFlag} size={14} colour={colours.black} />
         <Text style={toTextStyle(textStyles.bold14, colours.black)}>{holesToPlay < 1 ? performanceTexts.complete : holesToPlayText(holesToPlay)}</Text>
       </View>
     </View>
