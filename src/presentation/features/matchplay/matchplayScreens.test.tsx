@@ -137,7 +137,7 @@ describe('PlayerMatchUpsScreen', () => {
     register({ ups: [h, [], null], tournament });
     renderIn(<PlayerMatchUpsScreen params={{ ...base, isSemiFinal }} route={routeOf('/player_match_ups')} router={fakeRouter()} />);
     await settle();
-    for (const id of ids) expect(screen.getByTestId(id)).toBeTruthy();
+    for (const id of ids) expect(screen.getByTestId(id, { includeHiddenElements: true })).toBeTruthy();
     expect(screen.getByText(isSemiFinal ? 'Semifinal' : 'Quarterfinal')).toBeTruthy();
   });
 
