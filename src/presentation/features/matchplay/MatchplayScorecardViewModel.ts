@@ -1,4 +1,6 @@
 import { combineLatest, type Subscription } from 'rxjs';
+import { NotFoundError } from '../../../data/api/apiErrors';
+import type { CourseDomain } from '../../../domain/models/course/CourseDomain';
 import { AnalyticsEvent } from '../../../domain/models/analytics/AnalyticsEvent';
 import { IntParameter, TextParameter, type AnalyticsParameter } from '../../../domain/models/analytics/AnalyticsParameter';
 import type { TournamentDomain } from '../../../domain/models/tournament/TournamentDomain';
@@ -25,6 +27,8 @@ export class MatchplayScorecardViewModel extends StateHolder<MatchplayScorecardS
   protected override readonly loadedStates = [MatchplayScorecardLoaded];
   private matchSlot: Subscription | null = null;
   private courseSlot: Subscription | null = null;
+  /** Kept for a match that arrives after an unavailable state. */
+  private lastCourse: CourseDomain | null = null;
 
   constructor(
     analytics: MatchplayScorecardAnalytics,
@@ -67,11 +71,10 @@ export class MatchplayScorecardViewModel extends StateHolder<MatchplayScorecardS
         const tournament = list.find((t) => t.tournamentId === tournamentId) ?? null;
         const teeTime = tournament === null ? null : (matchTeeTime(tournament, round) ?? null);
         const current = this.currentState;
-        this.emit(
-          current instanceof MatchplayScorecardLoaded
-            ? current.copyWith({ match: value, teeTime, tournament })
-            : new MatchplayScorecardLoaded({ match: value, teeTime, tournament, round }),
-        );
+        // A match number the head-to-head does not have names nothing to show.
+        if (value === null) this.emit(new MatchplayScorecardUnavailable(new NotFoundError('No such match in the head-to-head')));
+        else if (current instanceof MatchplayScorecardLoaded) this.emit(current.copyWith({ match: value, teeTime, tournament }));
+        else this.emit(new MatchplayScorecardLoaded({ match: value, teeTime, tournament, round, course: this.lastCourse }));
       },
       (error) => this.emit(new MatchplayScorecardUnavailable(error)),
     );
@@ -87,6 +90,7 @@ export class MatchplayScorecardViewModel extends StateHolder<MatchplayScorecardS
     this.courseSlot = this.observe(
       this.sources.course.call(season, tournamentId),
       (course) => {
+        this.lastCourse = course;
         const current = this.currentState;
         // A route that names no match stays unavailable whatever the course.
         if (current instanceof MatchplayScorecardUnavailable) return;

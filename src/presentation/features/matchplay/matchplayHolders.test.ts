@@ -303,3 +303,20 @@ describe('MatchplayScorecardViewModel without a match to name', () => {
     expect([state.match !== null, state.course !== null]).toEqual([true, true]);
   });
 });
+
+describe('MatchplayScorecardViewModel with a match number the head-to-head lacks', () => {
+  it('is unavailable, and shows the match with the course once it is there', () => {
+    const matches = new BehaviorSubject<MatchDomain | null>(null);
+    const holder = new MatchplayScorecardViewModel(trackers().scorecard, {
+      singles: { call: () => matches },
+      foursome: { call: () => matches },
+      course: { call: () => new BehaviorSubject<CourseDomain | null>(course()) },
+      tournaments: { call: () => new BehaviorSubject(valueResult([championship()])) },
+    });
+    holder.add(new LoadMatchplayScorecard(2024, 'T1', 1, 'H1', '9'));
+    expect(holder.currentState).toBeInstanceOf(MatchplayScorecardUnavailable);
+    matches.next(match({ number: '9' }));
+    const state = holder.currentState as MatchplayScorecardLoaded;
+    expect([state.match?.matchNumber, state.course !== null]).toEqual(['9', true]);
+  });
+});
