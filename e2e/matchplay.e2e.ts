@@ -123,28 +123,34 @@ describe('match play', () => {
 
       await page.getByTestId('match-card-02').click();
       await page.waitForURL(/\/standings\/team_championships\/player_match_ups\/matchplay_scorecard\?/);
-      await page.getByTestId('matchplay-scorecard-screen-content').waitFor({ timeout: 30_000 });
+      // The match-ups stay below in the stack: read the scorecard's own content.
+      const scorecard = page.getByTestId('matchplay-scorecard-screen-content').last();
+      await scorecard.waitFor({ timeout: 30_000 });
       const second = matchView(quarterFinal.singles[1]!, moment);
-      await page.getByText(/wins the matchplay/).waitFor();
-      assert.equal(await page.getByTestId(/^player-panel-lost-/).count(), 1);
-      assert.equal(await page.getByTestId(/^matchplay-hole-row-/).count(), second.holes.length);
+      await scorecard.getByText(/wins the matchplay/).waitFor();
+      assert.equal(await scorecard.getByTestId(/^player-panel-lost-/).count(), 1);
+      const rows = scorecard.getByTestId(/^matchplay-hole-row-/);
+      assert.equal(await rows.count(), second.holes.length);
       const totals = [0, 1].map((side) => String(second.holes.reduce((sum, h) => sum + (h.strokes[side] as number), 0)));
-      assert.deepEqual([await page.getByTestId('side1-total').innerText(), await page.getByTestId('side2-total').innerText()], totals);
-      const winnerCell = page.getByTestId(/^matchplay-hole-row-/).first().getByTestId(second.holes[0]?.winner === 1 ? 'side2-score' : 'side1-score');
-      if (second.holes[0]?.winner !== null) assert.notEqual(await winnerCell.evaluate((el) => getComputedStyle(el).backgroundColor), 'rgba(0, 0, 0, 0)');
+      assert.deepEqual([await scorecard.getByTestId('side1-total').innerText(), await scorecard.getByTestId('side2-total').innerText()], totals);
+      const firstWinner = second.holes[0]?.winner;
+      if (firstWinner !== null && firstWinner !== undefined) {
+        const cell = rows.first().getByTestId(firstWinner === 1 ? 'side2-score' : 'side1-score');
+        assert.notEqual(await cell.evaluate((el) => getComputedStyle(el).backgroundColor), 'rgba(0, 0, 0, 0)');
+      }
       await screenshot(page, 'singles');
       assert.deepEqual(await seriousViolations(page), []);
 
       // A row opens its shot-tracing tile; the tile opens shot tracing, which is not built yet.
-      await page.getByTestId(/^matchplay-hole-row-/).nth(1).click();
-      await page.getByTestId('shot-tracing-preview-map-content').waitFor();
+      await rows.nth(1).click();
+      await scorecard.getByTestId('shot-tracing-preview-map-content').waitFor();
       await screenshot(page, 'expanded-row');
       await page.goBack();
-      await page.getByTestId('player-match-ups-screen-content').waitFor({ timeout: 30_000 });
-
+      await page.waitForURL(/\/player_match_ups\?/);
       await page.getByTestId('match-card-03').click();
-      await page.getByTestId('foursomes-match-header').waitFor({ timeout: 30_000 });
-      await page.getByText(/wins the matchplay/).waitFor();
+      const foursomes = page.getByTestId('matchplay-scorecard-screen-content').last();
+      await foursomes.getByTestId('foursomes-match-header').waitFor({ timeout: 30_000 });
+      await foursomes.getByText(/wins the matchplay/).waitFor();
       await screenshot(page, 'foursomes');
       assert.deepEqual(pageErrors, []);
     } finally {

@@ -11,7 +11,7 @@ import { OpenShotTracingEffect } from '../player/ScorecardEffects';
 import { ShotTracingParams } from '../../../domain/models/scorecard/ShotTracingParams';
 import { MatchHoleResult } from '../../../domain/models/matchplay/matchHoleResults';
 import { LoadMatchplayScorecard, MatchRowToggled, MatchTileTapped, type MatchplayScorecardEvent } from './matchplayEvents';
-import { buildMatchplayHoleRows, isSinglesMatchNumber, matchSidePlayers, matchTeeTime, playerIdsText } from './matchplayRules';
+import { buildMatchplayHoleRows, isSinglesMatchNumber, matchSidePlayers, matchTeeTime, matchPlayerIdsText } from './matchplayRules';
 import type { MatchplayScorecardSources } from './matchplaySources';
 import {
   MatchplayScorecardInitial,
@@ -108,7 +108,7 @@ export class MatchplayScorecardViewModel extends StateHolder<MatchplayScorecardS
         ...tournamentParameters(state.tournament),
         new IntParameter('round', state.round),
         new IntParameter('hole_id', holeId),
-        new TextParameter('player_ids', playerIdsText(state.match)),
+        new TextParameter('player_ids', matchPlayerIdsText(state.match)),
       ]);
     });
   }
@@ -134,7 +134,7 @@ export class MatchplayScorecardViewModel extends StateHolder<MatchplayScorecardS
         new IntParameter('round', state.round),
         new IntParameter('hole_id', holeId),
         ...(holeOrder === null ? [] : [new IntParameter('hole_order', holeOrder)]),
-        new TextParameter('player_ids', playerIdsText(state.match)),
+        new TextParameter('player_ids', matchPlayerIdsText(state.match)),
       ]);
     });
   }

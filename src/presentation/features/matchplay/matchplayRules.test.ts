@@ -12,7 +12,7 @@ import {
   isSinglesMatchNumber,
   matchArrow,
   matchplayStatusText,
-  playerIdsText,
+  matchPlayerIdsText,
   showsHeadToHeadScores,
   sideLost,
   sideTotalStrokes,
@@ -143,5 +143,5 @@ describe('texts', () => {
     ['singles', match(), '[ann, bea]'],
     ['foursomes', match({ players: 2 }), '[ann, ava, bea, bo]'],
     ['no match', null, '[]'],
-  ])('player_ids of %s', (_, m, expected) => expect(playerIdsText(m)).toBe(expected));
+  ])('player_ids of %s', (_, m, expected) => expect(matchPlayerIdsText(m)).toBe(expected));
 });

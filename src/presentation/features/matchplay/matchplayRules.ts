@@ -8,6 +8,7 @@ import type { TournamentDomain } from '../../../domain/models/tournament/Tournam
 import { MatchHoleResult, matchHoleResults } from '../../../domain/models/matchplay/matchHoleResults';
 import { ShotTracingPlayerGroupDomain } from '../../../domain/models/scorecard/ShotTracingPlayerGroupDomain';
 import { dayTeeTime } from '../leaderboard/teeTimes';
+import { playerIdsText } from '../player/roundScorecardRules';
 
 /** The match number of the foursomes in every head-to-head. */
 export const FOURSOMES_MATCH_NUMBER = '3';
@@ -185,6 +186,6 @@ export function matchSidePlayers(match: MatchDomain | null): ShotTracingPlayerGr
 }
 
 /** "[a, b]": every player id of side 1, then of side 2. */
-export function playerIdsText(match: MatchDomain | null): string {
-  return `[${matchSidePlayers(match).flatMap((side) => side.playerIds).join(', ')}]`;
+export function matchPlayerIdsText(match: MatchDomain | null): string {
+  return playerIdsText(matchSidePlayers(match).flatMap((side) => side.playerIds));
 }
