@@ -10,7 +10,7 @@ export const matchplayColours = {
   stripPanel: palette.rowGrey,
   neutralBar: palette.neutralBarGrey,
   totalBar: palette.totalBarGrey,
-  holeText: palette.halfBlack,
+  holeText: palette.quietBlack,
 } as const;
 
 /** A team's ARGB colour as a colour string; an unreadable value falls back to black. */
