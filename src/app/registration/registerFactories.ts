@@ -5,6 +5,7 @@ import { registerPlayerScorecardFactories } from '../../presentation/features/pl
 import { registerPairingsFactory } from '../../presentation/features/pairings/registerPairingsFactory';
 import { registerErrorScreenFactory } from '../../presentation/features/errorPage/registerErrorScreenFactory';
 import { registerHomeFactory } from '../../presentation/features/home/registerHomeFactory';
+import { registerMatchplayFactories } from '../../presentation/features/matchplay/registerMatchplayFactories';
 import { registerUpdateAppFactory } from '../../presentation/features/update/registerUpdateAppFactory';
 import { appInfo } from '../../platform/appInfo';
 import type { ServiceLocator } from '../../core/locator/ServiceLocator';
@@ -16,7 +17,7 @@ import type { ServiceLocator } from '../../core/locator/ServiceLocator';
  * PlayerPerformanceStateHolder, PickMyTeamStateHolder, SelectTeamStateHolder, OnboardingStateHolder,
  * FollowPlayersStateHolder, TeamPickerResultsStateHolder, TeamProfileStateHolder, NewsArticleStateHolder,
  * PlayerBioDetailsStateHolder, DebugStateHolder, PlayerStateHolder,
- * TeamChampionshipsStateHolder, PlayerMatchUpsStateHolder, MatchplayScorecardStateHolder, ResetPasswordStateHolder,
+ * TeamChampionshipsStateHolder, ResetPasswordStateHolder,
  * CreateAccountStateHolder, StandingsStateHolder, TeamStandingsSeasonStateHolder, PlayerStandingsSeasonStateHolder,
  * TeamSeasonStatsStateHolder, PlayerSeasonEventScoresStateHolder, PlayerSeasonStatsStateHolder,
  * StatisticsLandingStateHolder, IndividualStatsStateHolder,
@@ -37,6 +38,8 @@ import type { ServiceLocator } from '../../core/locator/ServiceLocator';
 export function registerFactories(locator: ServiceLocator): void {
   registerHomeFactory(locator);
   registerErrorScreenFactory(locator);
+  // PlayerMatchUpsStateHolder and MatchplayScorecardStateHolder.
+  registerMatchplayFactories(locator);
   // PlayerPerformanceHoleStateHolder, the round-by-round scorecard.
   registerRoundScorecardFactory(locator);
   // LeaderboardStateHolder, IndividualLeaderboardStateHolder and TeamLeaderboardStateHolder.

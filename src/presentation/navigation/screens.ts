@@ -3,6 +3,8 @@ import { ErrorScreen } from '../features/errorPage/ErrorScreen';
 import { LeaderboardScreen } from '../features/leaderboard/LeaderboardScreen';
 import { PlayerScorecardScreen } from '../features/player/PlayerScorecardScreen';
 import { SplashScreen } from '../features/launch/SplashScreen';
+import { MatchplayScorecardScreen } from '../features/matchplay/MatchplayScorecardScreen';
+import { PlayerMatchUpsScreen } from '../features/matchplay/PlayerMatchUpsScreen';
 import { PairingsScreen } from '../features/pairings/PairingsScreen';
 import { AppShell } from '../features/shell/AppShell';
 import { TabPlaceholderPage } from '../features/shell/TabPlaceholderPage';
@@ -30,6 +32,13 @@ export const screens: ScreenRegistry = {
   '/standings/browser': InAppBrowserScreen,
   '/live/browser': InAppBrowserScreen,
   '/schedule/browser': InAppBrowserScreen,
+  '/standings/team_championships/player_match_ups': PlayerMatchUpsScreen,
+  '/player_match_ups': PlayerMatchUpsScreen,
+  '/team_championships/player_match_ups': PlayerMatchUpsScreen,
+  '/standings/team_championships/player_match_ups/matchplay_scorecard': MatchplayScorecardScreen,
+  '/player_match_ups/matchplay_scorecard': MatchplayScorecardScreen,
+  '/team_championships/player_match_ups/matchplay_scorecard': MatchplayScorecardScreen,
+  '/matchplay_scorecard': MatchplayScorecardScreen,
   '/leaderboard/player_scorecard': PlayerScorecardScreen,
   '/standings/player_scorecard': PlayerScorecardScreen,
   '/map/player_scorecard': PlayerScorecardScreen,

@@ -39,6 +39,8 @@ export const DrawableAsset = {
   birdie: 'assets/drawable/standings/birdie_icon.svg',
   bogey: 'assets/drawable/standings/bogey_icon.svg',
   doubleBogey: 'assets/drawable/standings/double_bogey_icon.svg',
+  arrowLeft: 'assets/drawable/arrow_left.svg',
+  arrowRight: 'assets/drawable/arrow_right.svg',
   tick: 'assets/drawable/tick.svg',
   tickDisabled: 'assets/drawable/tick_disabled.svg',
   standingsFlag: 'assets/drawable/standings/flag.svg',
@@ -195,6 +197,8 @@ const drawings: Readonly<Record<DrawableAsset, Drawing>> = {
       </>
     ),
   },
+  [DrawableAsset.arrowLeft]: { viewBox: [16, 16], draw: (c) => <Path d="M14 8H2.5M7.5 3L2.5 8l5 5" {...line(c)} strokeWidth={2} /> },
+  [DrawableAsset.arrowRight]: { viewBox: [16, 16], draw: (c) => <Path d="M2 8h11.5M8.5 3l5 5-5 5" {...line(c)} strokeWidth={2} /> },
   [DrawableAsset.tick]: {
     viewBox: [24, 24],
     draw: (c) => (

@@ -15,6 +15,12 @@ export const palette = {
   // Dark enough for 4.5:1 on white.
   primaryLightOther: '#0000008A',
   sheetBackdrop: '#00000040',
+  /** A hole bar of a strip that no team won. */
+  neutralBarGrey: '#808080',
+  totalBarGrey: '#2E2E2E',
+  statAccentGreen: '#00C314',
+  /** Quiet text on light grey that still reads at 4.5:1. */
+  quietBlack: '#00000099',
   /** 38 % white and black: quiet lines and texts of the grouping cards. */
   dimWhite: '#FFFFFF61',
   dimBlack: '#00000061',
