@@ -1,5 +1,6 @@
 import { registerLeaderboardFactories } from '../../presentation/features/leaderboard/registerLeaderboardFactories';
 import { registerMapFactories } from '../../presentation/features/map/registerMapFactories';
+import { registerEventFactory, registerScheduleFactories } from '../../presentation/features/schedule/registerScheduleFactories';
 import { registerErrorScreenFactory } from '../../presentation/features/errorPage/registerErrorScreenFactory';
 import { registerHomeFactory } from '../../presentation/features/home/registerHomeFactory';
 import { registerUpdateAppFactory } from '../../presentation/features/update/registerUpdateAppFactory';
@@ -17,9 +18,9 @@ import type { ServiceLocator } from '../../core/locator/ServiceLocator';
  * CreateAccountStateHolder, StandingsStateHolder, TeamStandingsSeasonStateHolder, PlayerStandingsSeasonStateHolder,
  * TeamSeasonStatsStateHolder, PlayerSeasonEventScoresStateHolder, PlayerSeasonStatsStateHolder,
  * PlayerPerformanceHoleStateHolder, StatisticsLandingStateHolder, IndividualStatsStateHolder, PairingsStateHolder,
- * LiveStateHolder, ScheduleStateHolder, ScheduleResultsStateHolder, NewsBriefingCardStateHolder,
+ * LiveStateHolder, NewsBriefingCardStateHolder,
  * VideoBriefingCardStateHolder, StandingsBriefingCardStateHolder, LeaderboardBriefingCardStateHolder,
- * EventStateHolder, MoreStateHolder, AboutStateHolder, QuarterFinalStateHolder,
+ * MoreStateHolder, AboutStateHolder, QuarterFinalStateHolder,
  * SemiFinalStateHolder, FinalStateHolder, DebugGalleryStateHolder, ModalTooltipStateHolder,
  * StrokeplayTiersStateHolder, PromotionsLeaderboardStateHolder, TeamHistoryStateHolder, PlayerHistoryStateHolder,
  * OurPartnersStateHolder, BriefingStateHolder, FeatureTogglesStateHolder, IsBeforeLastRegularEventUseCase,
@@ -38,4 +39,7 @@ export function registerFactories(locator: ServiceLocator): void {
   registerLeaderboardFactories(locator);
   registerUpdateAppFactory(locator, appInfo.platform);
   registerMapFactories(locator);
+  // ScheduleStateHolder and ScheduleResultsStateHolder, then EventStateHolder.
+  registerScheduleFactories(locator);
+  registerEventFactory(locator);
 }

@@ -16,4 +16,13 @@ describe('configuration', () => {
     expect(readConfig({}).backendBaseUrl).toBe('');
     expect(readConfig({ EXPO_PUBLIC_BACKEND_URL: 'https://api.example.test/' }).backendBaseUrl).toBe('https://api.example.test');
   });
+
+  it.each([
+    [undefined, ''],
+    ['https://league.example.test/', 'https://league.example.test'],
+    ['http://league.example.test', ''],
+    ['javascript:alert(1)', ''],
+  ])('keeps the league site %s only over https', (value, expected) => {
+    expect(readConfig({ EXPO_PUBLIC_LEAGUE_SITE_URL: value }).leagueSiteUrl).toBe(expected);
+  });
 });

@@ -2,6 +2,8 @@ import { InAppBrowserScreen } from '../features/browser/InAppBrowserScreen';
 import { ErrorScreen } from '../features/errorPage/ErrorScreen';
 import { LeaderboardScreen } from '../features/leaderboard/LeaderboardScreen';
 import { SplashScreen } from '../features/launch/SplashScreen';
+import { EventScreen } from '../features/schedule/EventScreen';
+import { ScheduleScreen } from '../features/schedule/ScheduleScreen';
 import { AppShell } from '../features/shell/AppShell';
 import { TabPlaceholderPage } from '../features/shell/TabPlaceholderPage';
 import { UpdatePromptScreen } from '../features/update/UpdatePromptScreen';
@@ -15,7 +17,8 @@ export const screens: ScreenRegistry = {
   '/briefing': TabPlaceholderPage,
   '/standings': TabPlaceholderPage,
   '/live': TabPlaceholderPage,
-  '/schedule': TabPlaceholderPage,
+  '/schedule': ScheduleScreen,
+  '/schedule/event': EventScreen,
   '/team': TabPlaceholderPage,
   '/error': ErrorScreen,
   '/update': UpdatePromptScreen,
