@@ -12,6 +12,7 @@ import {
   RemoteImage,
   ShrinkToFitText,
   TextLink,
+  HiddenAsset,
   textStyles,
   toTextStyle,
   deriveStyle,
@@ -23,6 +24,7 @@ import { LeadersBlock } from './LeadersBlock';
 import { scheduleTexts } from './scheduleTexts';
 
 const darkGrey = '#2E2E2E';
+const buttonLabel = deriveStyle(textStyles.medium20, { lineHeight: 1.2 });
 
 function shellLook(model: EventCardModel): { background: Colour; ink: Colour; radius: number; edges: boolean } {
   switch (model.kind) {
@@ -65,7 +67,7 @@ function HeaderImage({ model }: { model: EventCardModel }) {
       testID={`eventHeaderCard${title}`}
     >
       {model.imageUrl === '' ? null : (
-        <Image source={{ uri: model.imageUrl }} style={StyleSheet.absoluteFill} contentFit="cover" accessible={false} />
+        <Image source={{ uri: model.imageUrl }} style={StyleSheet.absoluteFill} contentFit="cover" accessible={false} alt="" />
       )}
       <View style={styles.headerTitle} importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
         <ShrinkToFitText text={title} style={textStyles.display48} colour={colours.white} minFontSize={12} maxLines={1} wrapWords={false} align="center" />
@@ -145,20 +147,20 @@ function ExploreButton({ button, model }: { button: CardButton; model: EventCard
   const compact = isCompactKind(model.kind);
   const light = model.kind === EventCardKind.upcoming || model.kind === EventCardKind.upcomingCompact;
   const ink = light ? colours.white : colours.black;
+  const arrow = compact ? 16 : 19;
   return (
-    <TextLink
-      label={button.label}
+    <Pressable
       onPress={button.action}
-      theme={ExploreButtonStyle.dark}
-      style={textStyles.medium20Compact}
-      textColour={ink}
-      arrowColour={ink}
-      arrowHeight={compact ? 16 : 19}
-      arrowWidth={compact ? 16 : 19}
-      arrow={DrawableAsset.linkArrow}
-      padding={styles.buttonInsets}
+      accessibilityRole="button"
+      accessibilityLabel={button.label}
       testID={button.key}
-    />
+      style={({ pressed }) => [styles.button, pressed ? styles.pressed : null]}
+    >
+      <Text numberOfLines={1} style={toTextStyle(buttonLabel, ink)}>
+        {button.label}
+      </Text>
+      <HiddenAsset asset={DrawableAsset.linkArrow} size={arrow} width={arrow} colour={ink} />
+    </Pressable>
   );
 }
 
@@ -242,4 +244,6 @@ const styles = StyleSheet.create({
   buttonsLive: { backgroundColor: colours.lime },
   flex: { flex: 1 },
   buttonInsets: { padding: 16 },
+  button: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 16, minHeight: 44 },
+  pressed: { opacity: 0.7 },
 });

@@ -25,7 +25,7 @@ export function PromoCard({ image, text, onPress, testID, rounded }: PromoCardPr
         accessibilityLabel={spokenBrandText(text.replace('\n', ' '))}
         testID={testID}
       >
-        <Image source={image} style={StyleSheet.absoluteFill} contentFit="cover" accessible={false} />
+        <Image source={image} style={StyleSheet.absoluteFill} contentFit="cover" accessible={false} alt="" />
         <View style={styles.content}>
           <Text style={toTextStyle(title, colours.white)}>{text.toUpperCase()}</Text>
           <View style={styles.button}>

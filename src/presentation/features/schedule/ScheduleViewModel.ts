@@ -3,7 +3,7 @@ import type { SeasonScheduleDomain } from '../../../domain/models/collections/Se
 import type { ScheduleAnalytics } from '../../../services/analytics/trackers';
 import { StateHolder } from '../../state';
 import { ExploreFormat, LoadSchedule, OpenSeasonSchedule, SelectScheduleTab, type ScheduleEvent } from './ScheduleEvents';
-import { initialScheduleTab } from './scheduleRules';
+import { COMPLETED_TAB, initialScheduleTab } from './scheduleRules';
 import type { ScheduleSources } from './scheduleSources';
 import {
   OpenFormatPageEffect,
@@ -78,11 +78,20 @@ export class ScheduleViewModel extends StateHolder<ScheduleState, ScheduleEvent,
     this.updateState(
       ScheduleLoaded,
       (state) => state.copyWith(fields),
-      () => new ScheduleLoaded({ ...fields, selectedTab: initialScheduleTab(overview.upcoming) }),
+      () => new ScheduleLoaded({ ...fields, selectedTab: this.firstTab(overview) }),
     );
   }
 
+  /** The tab chosen before, while it can still be shown; else the rule of the first value. */
+  private firstTab(overview: SeasonScheduleDomain): number {
+    const remembered = this.sources.tabMemory?.get() ?? null;
+    const derived = initialScheduleTab(overview.upcoming);
+    if (remembered === null || overview.upcoming.length === 0) return derived;
+    return remembered === COMPLETED_TAB && overview.past.length === 0 ? derived : remembered;
+  }
+
   private selectTab(index: number): void {
+    this.sources.tabMemory?.set(index);
     this.updateState(
       ScheduleLoaded,
       (state) => state.copyWith({ selectedTab: index }),

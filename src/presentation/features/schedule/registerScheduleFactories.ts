@@ -28,6 +28,12 @@ export function findScheduleEvent(schedule: SeasonScheduleDomain, tournamentId: 
 
 /** Registers the schedule's holder and the holder of each of its cards. */
 export function registerScheduleFactories(locator: ServiceLocator): void {
+  // Opening the schedule again (a back from an event's results) shows the tab the fan left it on.
+  let lastTab: number | null = null;
+  const tabMemory = { get: () => lastTab, set: (tab: number) => {
+      lastTab = tab;
+    },
+  };
   locator.registerFactory(ScheduleHolders.screen, () => {
     const isDismissed = locator.get(IsAlertBannerDismissedUseCase);
     const dismiss = locator.get(DismissAlertBannerUseCase);
@@ -36,6 +42,7 @@ export function registerScheduleFactories(locator: ServiceLocator): void {
       schedule: locator.get(GetScheduleUseCase),
       season: () => season.scheduleSeason,
       alertBanner: { isDismissed: (text) => isDismissed.call(text), dismiss: (text) => dismiss.call(text) },
+      tabMemory,
     });
   });
   locator.registerFactory(ScheduleHolders.card, () => new EventCardViewModel(locator.get(ScheduleAnalytics), locator.get(GetLeaderboardPreviewUseCase)));

@@ -11,6 +11,8 @@ export type ScheduleSources = {
   /** The schedule's season (2024 unless a debug setting moves it). */
   readonly season: () => number;
   readonly alertBanner: { isDismissed(text: string): boolean; dismiss(text: string): void };
+  /** The tab last chosen on the Schedule tab, kept while the app runs so a page opened again shows it. */
+  readonly tabMemory?: { get(): number | null; set(tab: number): void };
 };
 
 /** The leaders of one event, for its card. */
