@@ -80,7 +80,7 @@ describe('the schedule around a live event', () => {
     await screenshot(page, 'completed');
     await screenshot(page, 'completed-full', true);
     await first.locator('[data-testid="exploreMoreRightBtnResults"]').click();
-    await page.waitForURL(`**/standings/leaderboard?seasonId=${lastPlayed.season}&tournamentId=${lastPlayed.id}`);
+    await page.waitForURL(`**/standings/leaderboard?tournamentId=${lastPlayed.id}&seasonId=${lastPlayed.season}`);
     await visible(page, 'leaderboard-screen-content').waitFor({ timeout: 30_000 });
     await page.goBack();
     await page.waitForURL('**/schedule');

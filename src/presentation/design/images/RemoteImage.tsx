@@ -35,8 +35,8 @@ export function RemoteImage({ address, width, height, fallback, testID }: Remote
       contentFit="contain"
       contentPosition="center"
       accessible={false}
-      // Decorative: an empty alternative text keeps web readers from announcing the address.
-      alt=""
+      // Decorative: an empty label becomes the web's empty alternative text, so readers pass the picture by.
+      accessibilityLabel=""
       accessibilityElementsHidden
       importantForAccessibility="no-hide-descendants"
       onError={svg ? undefined : () => setFailedAddress(address)}

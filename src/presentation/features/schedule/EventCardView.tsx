@@ -67,7 +67,7 @@ function HeaderImage({ model }: { model: EventCardModel }) {
       testID={`eventHeaderCard${title}`}
     >
       {model.imageUrl === '' ? null : (
-        <Image source={{ uri: model.imageUrl }} style={StyleSheet.absoluteFill} contentFit="cover" accessible={false} alt="" />
+        <Image source={{ uri: model.imageUrl }} style={StyleSheet.absoluteFill} contentFit="cover" accessible={false} accessibilityLabel="" />
       )}
       <View style={styles.headerTitle} importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
         <ShrinkToFitText text={title} style={textStyles.display48} colour={colours.white} minFontSize={12} maxLines={1} wrapWords={false} align="center" />
@@ -212,8 +212,16 @@ function EventCardViewBase({ model }: EventCardViewProps) {
   );
   const outer = compact ? styles.outerCompact : styles.outer;
   if (model.tapAction === null) return <View style={outer}>{content}</View>;
+  if (model.primary === null) {
+    return (
+      <Pressable style={outer} onPress={model.tapAction} accessibilityRole="button" accessibilityLabel={model.title}>
+        {content}
+      </Pressable>
+    );
+  }
   return (
-    <Pressable style={outer} onPress={model.tapAction} accessibilityRole="button" accessibilityLabel={`${model.title} ${model.kind === EventCardKind.completed ? 'results' : ''}`.trim()}>
+    // The whole card opens the results for a pointer; assistive technology and the keyboard use its own button.
+    <Pressable style={outer} onPress={model.tapAction} accessible={false} focusable={false}>
       {content}
     </Pressable>
   );

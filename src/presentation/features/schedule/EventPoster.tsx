@@ -31,7 +31,7 @@ export function EventPoster({ name, courseName, countryName, flagUrl, dates, ima
   return (
     <View style={styles.poster} testID="eventPoster">
       <View style={styles.hero}>
-        {imageUrl === '' ? null : <Image source={{ uri: imageUrl }} style={StyleSheet.absoluteFill} contentFit="cover" accessible={false} alt="" testID="eventHeroImage" />}
+        {imageUrl === '' ? null : <Image source={{ uri: imageUrl }} style={StyleSheet.absoluteFill} contentFit="cover" accessible={false} accessibilityLabel="" testID="eventHeroImage" />}
         <LinearGradient colors={['#00000000', colours.black]} style={styles.fade} />
         <View style={styles.nameBlock}>
           <ShrinkToFitText

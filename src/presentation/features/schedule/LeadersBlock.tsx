@@ -11,7 +11,7 @@ function LeaderCell({ colour, logo, name, testID }: { colour: Colour; logo: stri
   return (
     <View style={[styles.cell, { backgroundColor: colour }]} testID={testID}>
       {logo === null ? null : showLogo ? (
-        <Image source={{ uri: logo }} style={styles.logo} contentFit="contain" alt="" onError={() => setFailed(true)} testID={`winnerLogoURL${logo}`} accessible={false} />
+        <Image source={{ uri: logo }} style={styles.logo} contentFit="contain" accessibilityLabel="" onError={() => setFailed(true)} testID={`winnerLogoURL${logo}`} accessible={false} />
       ) : (
         <View style={styles.placeholder} testID="winnerLogoPlaceholder">
           <AssetIcon asset={DrawableAsset.smallLogo} size={36} colour={colours.black} />

@@ -1,6 +1,6 @@
 import { Image, type ImageSource } from 'expo-image';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { colours, DrawableAsset, ExploreButtonStyle, spokenBrandText, TextLink, textStyles, toTextStyle, deriveStyle, useTextScale } from '../../design';
+import { colours, DrawableAsset, HiddenAsset, spokenBrandText, textStyles, toTextStyle, deriveStyle, useTextScale } from '../../design';
 import { scheduleTexts } from './scheduleTexts';
 
 export type PromoCardProps = {
@@ -22,23 +22,16 @@ export function PromoCard({ image, text, onPress, testID, rounded }: PromoCardPr
         onPress={onPress}
         style={[styles.card, rounded ? styles.rounded : null]}
         accessibilityRole="button"
-        accessibilityLabel={spokenBrandText(text.replace('\n', ' '))}
+        accessibilityLabel={`${spokenBrandText(text.replace('\n', ' '))}, ${scheduleTexts.findOutMore}`}
         testID={testID}
       >
-        <Image source={image} style={StyleSheet.absoluteFill} contentFit="cover" accessible={false} alt="" />
+        <Image source={image} style={StyleSheet.absoluteFill} contentFit="cover" accessible={false} accessibilityLabel="" />
         <View style={styles.content}>
           <Text style={toTextStyle(title, colours.white)}>{text.toUpperCase()}</Text>
-          <View style={styles.button}>
-            <TextLink
-              label={scheduleTexts.findOutMore}
-              onPress={onPress}
-              theme={ExploreButtonStyle.dark}
-              textColour={colours.white}
-              arrowColour={colours.white}
-              arrow={DrawableAsset.linkArrow}
-              align="flex-start"
-              testID="findOutMoreBtn"
-            />
+          {/* Drawn as a button, but the whole card is the one control: a button inside a button reads twice. */}
+          <View style={styles.button} testID="findOutMoreBtn">
+            <Text style={toTextStyle(textStyles.medium20Compact, colours.white)}>{scheduleTexts.findOutMore}</Text>
+            <HiddenAsset asset={DrawableAsset.linkArrow} size={19} width={19} colour={colours.white} />
           </View>
         </View>
       </Pressable>
@@ -51,5 +44,5 @@ const styles = StyleSheet.create({
   card: { height: 170, overflow: 'hidden', backgroundColor: colours.white },
   rounded: { borderRadius: 8 },
   content: { flex: 1, padding: 16, justifyContent: 'space-between' },
-  button: { alignSelf: 'flex-start' },
+  button: { alignSelf: 'flex-start', flexDirection: 'row', alignItems: 'center', gap: 16, minHeight: 44 },
 });

@@ -5,7 +5,7 @@ import { ServiceLocator } from '../../../core/locator/ServiceLocator';
 import { AppLogger } from '../../../core/logging/AppLogger';
 import { AppTopBar, colours, ScreenFrame, ScreenStyle, StateView } from '../../design';
 import { openBrowserPage } from '../../navigation/links/briefingLinks';
-import { goToEventResults } from '../../navigation/links/eventResultsLinks';
+import { openEventResults } from '../../navigation/links/eventResultsLinks';
 import { pushInfoPage } from '../../navigation/links/infoPages';
 import { locationOf } from '../../navigation/location';
 import type { Router } from '../../navigation/Router';
@@ -24,8 +24,9 @@ export const SCHEDULE_SCREEN_KEY = 'schedule-screen-content';
 /** The schedule's navigation, from the route's router. */
 export function scheduleActions(router: Router): ScheduleActions {
   return {
+    // Pushed over the schedule, so back returns to it as it was left (its tab, its scroll).
     openLeaderboard: (seasonId, tournamentId, teamChampionship, promotions) =>
-      goToEventResults(router, { seasonId, tournamentId, teamChampionship, promotions }),
+      openEventResults(router, 'standings', { seasonId, tournamentId, teamChampionship, promotions }),
     openBrowser: (url) => openBrowserPage(router, url, '/schedule'),
     openEvent: (tournamentId) => void router.push(locationOf('/schedule/event', { tournamentId })),
   };

@@ -1,5 +1,5 @@
 import { Subject } from 'rxjs';
-import { TournamentStatus } from '../../../core/enums';
+import { PlayerType, TournamentStatus } from '../../../core/enums';
 import { ServiceLocator } from '../../../core/locator/ServiceLocator';
 import { SeasonScheduleDomain } from '../../../domain/models/collections/SeasonScheduleDomain';
 import { LeaderboardLeaders } from '../../../domain/models/collections/LeaderboardLeaders';
@@ -14,11 +14,16 @@ import { RecordingCrashReporter } from '../../../platform/crash';
 import { RecordingPerformance } from '../../../platform/performance';
 import { registerScreenAnalytics } from '../../../services/analytics/registerScreenAnalytics';
 import { EventAnalytics, ScheduleAnalytics } from '../../../services/analytics/trackers';
-import { fakeBranding, fakePlayer, fakeTournament, FakeClock } from '../../../test/useCaseKit';
+
+import { PlayerDomain } from '../../../domain/models/team/PlayerDomain';
+import { PlayerWithBrandingDomain } from '../../../domain/models/team/PlayerWithBrandingDomain';
+import { NoTeamBrandingDomain, noTeamBranding } from '../../../domain/models/team/noTeamBranding';
+import { TournamentDomain } from '../../../domain/models/tournament/TournamentDomain';
 
 /** The tests' now: mid-June 2024. */
 export const NOW = '2024-06-15T12:00:00Z';
-export const clock = new FakeClock(NOW);
+// Kept apart from the data tests' kit, which opens the settings store's native module.
+export const clock = { currentTime: () => new Date(NOW) };
 
 export type EventSpec = Partial<TournamentFields> & { readonly town?: string; readonly country?: string };
 
@@ -26,7 +31,15 @@ export type EventSpec = Partial<TournamentFields> & { readonly town?: string; re
 export function scheduleEvent(id: string, spec: EventSpec = {}): TournamentWithCourseDomain {
   const { town = `Town ${id}`, country = 'Scotland', ...fields } = spec;
   return new TournamentWithCourseDomain({
-    tournament: fakeTournament({
+    tournament: new TournamentDomain({
+      tournamentSeason: 2024,
+      day1TeeTime: '',
+      day2TeeTime: '',
+      day3TeeTime: '',
+      day4TeeTime: '',
+      isTeamChampionshipsEvent: false,
+      isPromotionsEvent: false,
+      sponsors: [],
       tournamentId: id,
       tournamentName: `Event ${id}`,
       tournamentIsPairingsAvailable: false,
@@ -64,8 +77,23 @@ export function overview(fields: { upcoming?: TournamentWithCourseDomain[]; past
   return new SeasonScheduleDomain({ upcoming: fields.upcoming ?? [], past: fields.past ?? [], current: fields.current, progress: new SeasonProgress(12, fields.past?.length ?? 0) });
 }
 
-export const teamA = fakeBranding('A', 0xff1d3c6e);
-export const playerP = fakePlayer('P', 'Pat', { branding: teamA });
+export const teamA = new NoTeamBrandingDomain({ ...noTeamBranding, teamId: 'A', teamName: 'Team A', teamColour: 0xff1d3c6e });
+export const playerP = new PlayerWithBrandingDomain({
+  player: new PlayerDomain({
+    playerId: 'P',
+    playerFullName: 'Pat Player',
+    playerFirstName: 'Pat',
+    playerLastName: 'Player',
+    playerCountry: 'GB',
+    countryFlag: '',
+    playerHeadshotFront: '',
+    playerHeadshotLeft: '',
+    playerHeadshotRight: '',
+    isCaptain: false,
+    playerType: PlayerType.league,
+  }),
+  branding: teamA,
+});
 export const qualifierQ = new UnregisteredPlayerDomain({ playerId: 'Q', playerFirstName: 'Quinn', playerLastName: 'Reed', rowFlag: false, isAmateur: true });
 
 /** Leaders as the preview use case gives them: only the parts that are needed. */

@@ -1,0 +1,20 @@
+import { startE2e } from './harness';
+(async () => {
+  const ctx = await startE2e({ viewport: { width: 390, height: 844 } });
+  const { page } = ctx;
+  await page.goto(`${ctx.web.url}/schedule`);
+  await page.locator('[data-testid="schedule-screen-content"]:visible').waitFor({ timeout: 30000 });
+  await page.waitForTimeout(1500);
+  console.log(await page.locator('img').first().evaluate((e) => e.outerHTML.slice(0, 300)));
+  await page.evaluate(() => ((window as unknown as { marker: number }).marker = 1));
+  await page.getByText('Completed', { exact: true }).click();
+  await page.waitForTimeout(500);
+  await page.locator('[data-testid="complete-list"]:visible [data-testid="exploreMoreRightBtnResults"]').first().click();
+  await page.waitForTimeout(2000);
+  console.log('at', page.url());
+  await page.goBack();
+  await page.waitForTimeout(2000);
+  console.log('back at', page.url(), await page.evaluate(() => (window as unknown as { marker?: number }).marker));
+  console.log('complete visible', await page.locator('[data-testid="complete-list"]:visible').count(), 'upcoming visible', await page.locator('[data-testid="upcoming-list"]:visible').count());
+  await ctx.close();
+})();
