@@ -3,16 +3,8 @@ import { defaultAppLocalizations } from '../../../core/labels/textCatalogue';
 import { StringLength } from '../../../core/enums';
 import { colours, textStyles, toTextStyle, type Colour } from '../../design';
 import type { TeeOffInfo } from './eventCardModel';
+import { timeOfDayParts } from './scheduleRules';
 import { scheduleTexts } from './scheduleTexts';
-
-const MERIDIEM = /\s?([AaPp][Mm])$/;
-
-/** The time as the device's locale writes hours and minutes, split before a trailing "AM" or "PM". */
-export function timeOfDayParts(date: Date, locale?: string): { time: string; meridiem: string } {
-  const text = date.toLocaleTimeString(locale, { hour: 'numeric', minute: '2-digit' }).replace(/\u202f/g, ' ');
-  const match = MERIDIEM.exec(text);
-  return match === null ? { time: text, meridiem: '' } : { time: text.slice(0, match.index), meridiem: match[1] ?? '' };
-}
 
 function TimeOfDayText({ date, colour }: { date: Date; colour: Colour }) {
   const { time, meridiem } = timeOfDayParts(date);

@@ -69,3 +69,12 @@ export function completedOrder<T>(past: readonly T[] | null): T[] {
 export function seasonSchedulePage(siteUrl: string): string | null {
   return siteUrl === '' ? null : `${siteUrl}/2025-schedule`;
 }
+
+const MERIDIEM = /\s?([AaPp][Mm])$/;
+
+/** The time as the device's locale writes hours and minutes, split before a trailing "AM" or "PM". */
+export function timeOfDayParts(date: Date, locale?: string): { time: string; meridiem: string } {
+  const text = date.toLocaleTimeString(locale, { hour: 'numeric', minute: '2-digit' }).replace(/\u202f/g, ' ');
+  const match = MERIDIEM.exec(text);
+  return match === null ? { time: text, meridiem: '' } : { time: text.slice(0, match.index), meridiem: match[1] ?? '' };
+}
