@@ -1,3 +1,4 @@
+import { Subject, throwError } from 'rxjs';
 import type { TournamentWithCourseDomain } from '../../../domain/models/tournament/TournamentWithCourseDomain';
 import { failureResult, valueResult } from '../../../domain/usecases/UseCaseResult';
 import { EventError, EventLoaded, EventLoading } from './EventState';
@@ -37,6 +38,27 @@ describe('EventViewModel', () => {
     source.last().next(valueResult(scheduleEvent('E2')));
     source.last().next(failureResult(new Error('offline')));
     expect((holder.currentState as EventLoaded).event?.tournament.tournamentId).toBe('E2');
+  });
+
+  it('starts the course tiles download once and stops it when closed', async () => {
+    const tiles = new Subject<unknown>();
+    const calls: number[] = [];
+    const holder = new EventViewModel(trackers().event, drivenSource<TournamentWithCourseDomain | null, [number, string]>().source, () => 2024, {
+      call: () => (calls.push(1), tiles.asObservable()),
+    });
+    holder.add(new LoadEvent('E1'));
+    holder.add(new LoadEvent('E1'));
+    expect([calls.length, tiles.observed]).toEqual([1, true]);
+    await holder.dispose();
+    expect(tiles.observed).toBe(false);
+  });
+
+  it('a tiles download that fails at once leaves the page as it is', () => {
+    const holder = new EventViewModel(trackers().event, drivenSource<TournamentWithCourseDomain | null, [number, string]>().source, () => 2024, {
+      call: () => throwError(() => new Error('No course map is known')),
+    });
+    holder.add(new LoadEvent('E1'));
+    expect(holder.currentState).toBeInstanceOf(EventLoading);
   });
 
   it('finds an event wherever the schedule put it', () => {

@@ -1,4 +1,4 @@
-import type { Subscription } from 'rxjs';
+import type { Observable, Subscription } from 'rxjs';
 import type { EventAnalytics } from '../../../services/analytics/trackers';
 import { StateHolder, StateHolderEvent } from '../../state';
 import { EventError, EventLoaded, EventLoading, type EventState } from './EventState';
@@ -21,11 +21,14 @@ export class LoadEvent extends StateHolderEvent {
 export class EventViewModel extends StateHolder<EventState, LoadEvent, EventAnalytics> {
   protected override readonly loadedStates = [EventLoaded];
   private slot: Subscription | null = null;
+  private prefetching = false;
 
   constructor(
     analytics: EventAnalytics,
     private readonly source: SeasonEventSource,
     private readonly season: () => number,
+    /** Downloads the current event's course tiles ahead of a visit without signal; its progress is not shown. */
+    private readonly prefetchTiles?: { call(): Observable<unknown> },
   ) {
     super(analytics);
   }
@@ -35,6 +38,7 @@ export class EventViewModel extends StateHolder<EventState, LoadEvent, EventAnal
   }
 
   onEvent(event: LoadEvent): void {
+    this.startPrefetch();
     if (this.currentState instanceof EventError) this.emit(new EventLoading());
     this.slot?.unsubscribe();
     this.slot = this.observe(
@@ -49,5 +53,12 @@ export class EventViewModel extends StateHolder<EventState, LoadEvent, EventAnal
       },
       (error) => this.emit(new EventError(error)),
     );
+  }
+
+  private startPrefetch(): void {
+    if (this.prefetching || this.prefetchTiles === undefined) return;
+    this.prefetching = true;
+    // Without a course map the download fails at once; that is no fault of this page.
+    this.addSubscription(this.prefetchTiles.call().subscribe({ error: () => undefined }));
   }
 }

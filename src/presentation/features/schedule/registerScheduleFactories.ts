@@ -5,6 +5,7 @@ import { DismissAlertBannerUseCase, IsAlertBannerDismissedUseCase } from '../../
 import type { SeasonScheduleDomain } from '../../../domain/models/collections/SeasonScheduleDomain';
 import { GetLeaderboardPreviewUseCase } from '../../../domain/usecases/GetLeaderboardPreviewUseCase';
 import { GetScheduleUseCase } from '../../../domain/usecases/GetScheduleUseCase';
+import { GetPlayersOnCourseUseCase } from '../../../domain/usecases/PrefetchMapTilesUseCase';
 import { GetSeasonScheduleUseCase } from '../../../domain/usecases/GetSeasonScheduleUseCase';
 import { mapValues } from '../../../domain/usecases/resultStreams';
 import { EventAnalytics, ScheduleAnalytics } from '../../../services/analytics/trackers';
@@ -57,7 +58,8 @@ export function registerEventFactory(locator: ServiceLocator): void {
     const source: SeasonEventSource = {
       call: (year, tournamentId) => schedule.call(year).pipe(mapValues((value) => findScheduleEvent(value, tournamentId))),
     };
-    return new EventViewModel(locator.get(EventAnalytics), source, () => season.leagueSeason);
+    const tiles = locator.isRegistered(GetPlayersOnCourseUseCase) ? locator.get(GetPlayersOnCourseUseCase) : undefined;
+    return new EventViewModel(locator.get(EventAnalytics), source, () => season.leagueSeason, tiles);
   });
 }
 
