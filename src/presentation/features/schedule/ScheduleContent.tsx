@@ -169,7 +169,7 @@ export function ScheduleContent({ state, holder, actions }: ScheduleContentProps
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colours.black },
-  header: { paddingLeft: 16, paddingTop: 8, paddingRight: 16 },
+  header: { paddingLeft: 16, paddingTop: 8, paddingRight: 16, paddingBottom: 8 },
   empty: { height: 0, width: 0 },
   tabs: { backgroundColor: colours.black },
   lists: { paddingBottom: 16 },
