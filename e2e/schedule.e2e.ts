@@ -65,6 +65,8 @@ describe('the schedule around a live event', () => {
     // The format card follows the first card of the list.
     await upcoming.locator('[data-testid="exploreFormat"]').waitFor();
     await screenshot(page, 'upcoming');
+    await upcoming.locator('[data-testid^="eventCard-"]').first().scrollIntoViewIfNeeded();
+    await screenshot(page, 'upcoming-card');
     assert.deepEqual(await seriousViolations(page), []);
   });
 
