@@ -46,6 +46,6 @@ export function EventCardTeeOff({ info }: { info: TeeOffInfo }) {
 
 const styles = StyleSheet.create({
   block: { flexDirection: 'row', borderWidth: 1 },
-  round: { flex: 1, justifyContent: 'center', paddingHorizontal: 12, paddingVertical: 8 },
+  round: { justifyContent: 'center', paddingHorizontal: 12, paddingVertical: 8 },
   cell: { flex: 1, paddingHorizontal: 12, paddingTop: 2, paddingBottom: 8, justifyContent: 'flex-end' },
 });
