@@ -4,6 +4,7 @@ import { LeaderboardScreen } from '../features/leaderboard/LeaderboardScreen';
 import { SplashScreen } from '../features/launch/SplashScreen';
 import { EventScreen } from '../features/schedule/EventScreen';
 import { ScheduleScreen } from '../features/schedule/ScheduleScreen';
+import { PairingsScreen } from '../features/pairings/PairingsScreen';
 import { AppShell } from '../features/shell/AppShell';
 import { TabPlaceholderPage } from '../features/shell/TabPlaceholderPage';
 import { UpdatePromptScreen } from '../features/update/UpdatePromptScreen';
@@ -25,6 +26,7 @@ export const screens: ScreenRegistry = {
   '/splash': SplashScreen,
   '/leaderboard': LeaderboardScreen,
   '/standings/leaderboard': LeaderboardScreen,
+  '/team/pairings': PairingsScreen,
   '/browser': InAppBrowserScreen,
   '/briefing/browser': InAppBrowserScreen,
   '/standings/browser': InAppBrowserScreen,

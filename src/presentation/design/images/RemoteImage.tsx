@@ -35,7 +35,7 @@ export function RemoteImage({ address, width, height, fallback, testID }: Remote
       contentFit="contain"
       contentPosition="center"
       accessible={false}
-      // Decorative: an empty label becomes the web's empty alternative text, so readers pass the picture by.
+      // An empty alternative text: the web's image is decoration too.
       accessibilityLabel=""
       accessibilityElementsHidden
       importantForAccessibility="no-hide-descendants"
