@@ -2,6 +2,7 @@ import { registerLeaderboardFactories } from '../../presentation/features/leader
 import { registerMapFactories } from '../../presentation/features/map/registerMapFactories';
 import { registerRoundScorecardFactory } from '../../presentation/features/player/registerRoundScorecardFactory';
 import { registerPlayerScorecardFactories } from '../../presentation/features/player/registerPlayerScorecardFactories';
+import { registerEventFactory, registerScheduleFactories } from '../../presentation/features/schedule/registerScheduleFactories';
 import { registerPairingsFactory } from '../../presentation/features/pairings/registerPairingsFactory';
 import { registerErrorScreenFactory } from '../../presentation/features/errorPage/registerErrorScreenFactory';
 import { registerHomeFactory } from '../../presentation/features/home/registerHomeFactory';
@@ -21,9 +22,9 @@ import type { ServiceLocator } from '../../core/locator/ServiceLocator';
  * CreateAccountStateHolder, StandingsStateHolder, TeamStandingsSeasonStateHolder, PlayerStandingsSeasonStateHolder,
  * TeamSeasonStatsStateHolder, PlayerSeasonEventScoresStateHolder, PlayerSeasonStatsStateHolder,
  * StatisticsLandingStateHolder, IndividualStatsStateHolder,
- * LiveStateHolder, ScheduleStateHolder, ScheduleResultsStateHolder, NewsBriefingCardStateHolder,
+ * LiveStateHolder, NewsBriefingCardStateHolder,
  * VideoBriefingCardStateHolder, StandingsBriefingCardStateHolder, LeaderboardBriefingCardStateHolder,
- * EventStateHolder, MoreStateHolder, AboutStateHolder, QuarterFinalStateHolder,
+ * MoreStateHolder, AboutStateHolder, QuarterFinalStateHolder,
  * SemiFinalStateHolder, FinalStateHolder, DebugGalleryStateHolder, ModalTooltipStateHolder,
  * StrokeplayTiersStateHolder, PromotionsLeaderboardStateHolder, TeamHistoryStateHolder, PlayerHistoryStateHolder,
  * OurPartnersStateHolder, BriefingStateHolder, FeatureTogglesStateHolder, IsBeforeLastRegularEventUseCase,
@@ -45,6 +46,9 @@ export function registerFactories(locator: ServiceLocator): void {
   // LeaderboardStateHolder, IndividualLeaderboardStateHolder and TeamLeaderboardStateHolder.
   registerLeaderboardFactories(locator);
   registerPairingsFactory(locator);
+  // ScheduleStateHolder and ScheduleResultsStateHolder, then EventStateHolder.
+  registerScheduleFactories(locator);
+  registerEventFactory(locator);
   registerUpdateAppFactory(locator, appInfo.platform);
   registerMapFactories(locator);
   // PlayerScorecardStateHolder and PlayerScorecardKeyStatsStateHolder.

@@ -131,3 +131,8 @@ export * from './tokens/scorecardTokens';
 export * from './drawer/DrawerVeil';
 export * from './drawer/SideDrawer';
 export * from './buttons/CircularCloseButton';
+export * from './text/eventDates';
+export * from './cards/PartnerCard';
+export * from './cards/TitledLogoRow';
+export * from './cards/TicketsCard';
+export * from './cards/VenueCard';

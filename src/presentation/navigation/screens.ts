@@ -5,6 +5,8 @@ import { PlayerScorecardScreen } from '../features/player/PlayerScorecardScreen'
 import { SplashScreen } from '../features/launch/SplashScreen';
 import { MatchplayScorecardScreen } from '../features/matchplay/MatchplayScorecardScreen';
 import { PlayerMatchUpsScreen } from '../features/matchplay/PlayerMatchUpsScreen';
+import { EventScreen } from '../features/schedule/EventScreen';
+import { ScheduleScreen } from '../features/schedule/ScheduleScreen';
 import { PairingsScreen } from '../features/pairings/PairingsScreen';
 import { AppShell } from '../features/shell/AppShell';
 import { TabPlaceholderPage } from '../features/shell/TabPlaceholderPage';
@@ -19,7 +21,8 @@ export const screens: ScreenRegistry = {
   '/briefing': TabPlaceholderPage,
   '/standings': TabPlaceholderPage,
   '/live': TabPlaceholderPage,
-  '/schedule': TabPlaceholderPage,
+  '/schedule': ScheduleScreen,
+  '/schedule/event': EventScreen,
   '/team': TabPlaceholderPage,
   '/error': ErrorScreen,
   '/update': UpdatePromptScreen,

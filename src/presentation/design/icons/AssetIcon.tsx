@@ -41,6 +41,7 @@ export const DrawableAsset = {
   doubleBogey: 'assets/drawable/standings/double_bogey_icon.svg',
   arrowLeft: 'assets/drawable/arrow_left.svg',
   arrowRight: 'assets/drawable/arrow_right.svg',
+  upArrow: 'assets/drawable/more/up_arrow_black.svg',
   tick: 'assets/drawable/tick.svg',
   tickDisabled: 'assets/drawable/tick_disabled.svg',
   standingsFlag: 'assets/drawable/standings/flag.svg',
@@ -159,6 +160,7 @@ const drawings: Readonly<Record<DrawableAsset, Drawing>> = {
   },
   [DrawableAsset.linkArrow]: { viewBox: [20, 20], draw: (c) => <Path d="M2 10h15M11 4l6 6-6 6" {...line(c)} strokeWidth={1.8} /> },
   [DrawableAsset.forwardArrow]: { viewBox: [20, 20], draw: (c) => <Path d="M2 10h15M11 4l6 6-6 6" {...line(c)} strokeWidth={2.2} /> },
+  [DrawableAsset.upArrow]: { viewBox: [16, 16], draw: (c) => <Path d="M4 12l8-8M5.5 4H12v6.5" {...line(c)} strokeWidth={1.6} /> },
   [DrawableAsset.boldArrow]: { viewBox: [12, 12], draw: (c) => <Path d="M1 6h9M6 1.5L10.5 6 6 10.5" {...line(c)} strokeWidth={2.4} /> },
   [DrawableAsset.smallLogo]: {
     viewBox: [24, 24],
