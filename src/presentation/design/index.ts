@@ -130,3 +130,4 @@ export * from './tokens/shellTokens';
 export * from './drawer/DrawerVeil';
 export * from './drawer/SideDrawer';
 export * from './buttons/CircularCloseButton';
+export * from './map/WalkTimeBadge';

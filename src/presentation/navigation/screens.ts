@@ -2,6 +2,7 @@ import { InAppBrowserScreen } from '../features/browser/InAppBrowserScreen';
 import { ErrorScreen } from '../features/errorPage/ErrorScreen';
 import { LeaderboardScreen } from '../features/leaderboard/LeaderboardScreen';
 import { SplashScreen } from '../features/launch/SplashScreen';
+import { MapScreen } from '../features/map/MapScreen';
 import { AppShell } from '../features/shell/AppShell';
 import { TabPlaceholderPage } from '../features/shell/TabPlaceholderPage';
 import { UpdatePromptScreen } from '../features/update/UpdatePromptScreen';
@@ -27,6 +28,7 @@ export const screens: ScreenRegistry = {
   '/standings/browser': InAppBrowserScreen,
   '/live/browser': InAppBrowserScreen,
   '/schedule/browser': InAppBrowserScreen,
+  '/map': MapScreen,
 };
 
 /** The frame the shell draws around its navigator: the bottom bar and the side menu. */
