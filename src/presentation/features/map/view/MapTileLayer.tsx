@@ -42,6 +42,7 @@ const MapTile = memo(function MapTile({ z, x, y, left, top, base, mode, loadTile
       style={[styles.tile, { left, top }]}
       // Tiles are decoration for screen readers: the markers carry the course's meaning.
       accessible={false}
+      alt=""
       transition={0}
       testID={`tile-${mode}-${z}-${x}-${y}`}
     />
@@ -91,5 +92,6 @@ export function MapTileLayer({ bounds, tilesBaseAddress, camera, view, mode, loa
 
 const styles = StyleSheet.create({
   container: { position: 'absolute', width: 0, height: 0, overflow: 'visible' },
-  tile: { position: 'absolute', width: TILE_SIZE, height: TILE_SIZE },
+  // One pixel over the edge, so a scaled layer shows no seams between tiles.
+  tile: { position: 'absolute', width: TILE_SIZE + 1, height: TILE_SIZE + 1 },
 });
