@@ -73,15 +73,17 @@ export function SideDrawer({ drawer, children, open, durationMs, openWidth, curv
 
   useEffect(() => runTo(driver, track.value, open ? 1 : 0, track.settings.durationMs), [driver, track, open]);
 
-  // Escape closes an open drawer in the browser.
+  // Escape closes an open or opening drawer in the browser: listening from the open request on, a key
+  // pressed before the first animation frame is not lost.
+  const listening = open || shown;
   useEffect(() => {
-    if (Platform.OS !== 'web' || !shown || typeof window === 'undefined') return;
+    if (Platform.OS !== 'web' || !listening || typeof window === 'undefined') return;
     const onKey = (event: KeyboardEvent) => {
       if (event.key === 'Escape') track.settings.onClose();
     };
     window.addEventListener('keydown', onKey);
     return () => window.removeEventListener('keydown', onKey);
-  }, [track, shown]);
+  }, [track, listening]);
 
   // A drag moves an open drawer; letting go settles it open, or asks the owner to close it.
   const [pan] = useState(() => {

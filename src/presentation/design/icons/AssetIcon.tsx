@@ -39,6 +39,9 @@ export const DrawableAsset = {
   filter: 'assets/drawable/briefing/filter.svg',
   attention: 'assets/drawable/attention.svg',
   standingsFlag: 'assets/drawable/standings/flag.svg',
+  circledTick: 'assets/drawable/circled_tick.svg',
+  circledCross: 'assets/drawable/circled_cross.svg',
+  checkboxTick: 'assets/drawable/gigya/tick3.svg',
 } as const;
 export type DrawableAsset = (typeof DrawableAsset)[keyof typeof DrawableAsset];
 
@@ -207,6 +210,25 @@ const drawings: Readonly<Record<DrawableAsset, Drawing>> = {
       </>
     ),
   },
+  [DrawableAsset.circledTick]: {
+    viewBox: [24, 24],
+    draw: (c) => (
+      <>
+        <Circle cx={12} cy={12} r={10.5} {...line(c)} strokeWidth={1.5} />
+        <Path d="M7 12.5l3.2 3.2L17 9" {...line(c)} />
+      </>
+    ),
+  },
+  [DrawableAsset.circledCross]: {
+    viewBox: [24, 24],
+    draw: (c) => (
+      <>
+        <Circle cx={12} cy={12} r={10.5} {...line(c)} strokeWidth={1.5} />
+        <Path d="M8.5 8.5l7 7M15.5 8.5l-7 7" {...line(c)} />
+      </>
+    ),
+  },
+  [DrawableAsset.checkboxTick]: { viewBox: [20, 20], draw: (c) => <Path d="M3 10.5l4.5 4.5L17 5" {...line(c)} strokeWidth={2.5} /> },
 };
 
 /** Draws one of the app's drawable assets, tinted. */

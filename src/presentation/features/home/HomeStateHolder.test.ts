@@ -1,4 +1,4 @@
-import { BehaviorSubject, NEVER, of, type Observable } from 'rxjs';
+import { BehaviorSubject, NEVER, of, throwError, type Observable } from 'rxjs';
 import { TournamentStatus } from '../../../core/enums';
 import { AppLogger } from '../../../core/logging/AppLogger';
 import { ServiceLocator } from '../../../core/locator/ServiceLocator';
@@ -29,7 +29,7 @@ const live = (fields: Partial<Parameters<typeof fakeTournament>[0]> = {}) =>
   fakeTournament({ tournamentId: 'T-live', status: TournamentStatus.tournamentStatusLive, ...fields });
 const upcoming = fakeTournament({ tournamentId: 'T-next', status: TournamentStatus.tournamentStatusPreTee });
 
-function setUp(options: { tournaments?: (isLive: boolean) => Tournaments; check?: AppUpdateCheck; selection?: Observable<UseCaseResult<TeamSelection>> } = {}) {
+function setUp(options: { tournaments?: (isLive: boolean) => Tournaments; check?: AppUpdateCheck; selection?: Observable<UseCaseResult<TeamSelection>>; prefetch?: Observable<unknown> } = {}) {
   const locator = new ServiceLocator();
   const analytics = new RecordingAnalytics();
   const crash = new RecordingCrashReporter();
@@ -60,6 +60,7 @@ function setUp(options: { tournaments?: (isLive: boolean) => Tournaments; check?
     teamSelection: { call: () => options.selection ?? NEVER },
     deviceId: { call: () => Promise.resolve('device-1') },
     eventsAttended: { call: () => of(['E1', 'E2']) },
+    tilePrefetch: { call: () => (calls.push('tilePrefetch'), options.prefetch ?? NEVER) },
     logger: new AppLogger('dev', { error: () => undefined, debug: () => undefined }),
   };
   const holder = new HomeStateHolder(locator.get(HomeAnalytics), sources);
@@ -176,7 +177,7 @@ describe('start-up', () => {
     const h = setUp({ selection });
     h.holder.startUp();
     await flush();
-    expect(h.calls).toEqual(expect.arrayContaining(['clearLastRequested', 'genericAppData', 'liveNotifications']));
+    expect(h.calls).toEqual(expect.arrayContaining(['clearLastRequested', 'genericAppData', 'liveNotifications', 'tilePrefetch']));
     const properties = Object.fromEntries(h.analytics.calls.flatMap((c) => (c.kind === 'userProperty' ? [[c.name, c.value]] : [])));
     expect(properties).toMatchObject({
       favourite_team: 'T1',
@@ -186,6 +187,15 @@ describe('start-up', () => {
       events_attended_amount: '2',
       device_id: 'device-1',
     });
+    await dispose(h.holder);
+  });
+
+  it('reports a failing tile download and keeps its state', async () => {
+    const h = setUp({ prefetch: throwError(() => new Error('No course map is known')) });
+    h.holder.startUp();
+    await flush();
+    expect(h.crash.errors).toHaveLength(1);
+    expect(h.holder.currentState).toEqual(HomeLoadedState.initial);
     await dispose(h.holder);
   });
 

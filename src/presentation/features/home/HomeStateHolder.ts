@@ -32,6 +32,8 @@ export type HomeSources = {
   readonly teamSelection: { call(season: number): Observable<UseCaseResult<TeamSelection>> };
   readonly deviceId: { call(): Promise<string> };
   readonly eventsAttended: { call(): Observable<readonly string[] | null> };
+  /** The course tiles' download ahead of the next event (`GetPlayersOnCourseUseCase`). */
+  readonly tilePrefetch: { call(): Observable<unknown> };
   readonly logger: AppLogger;
 };
 
@@ -93,6 +95,8 @@ export class HomeStateHolder extends StateHolder<HomeState, HomeEvent, HomeAnaly
       if (Array.isArray(ids)) writeEventsAttended(analytics, ids);
     });
     this.guard(async () => writeDeviceId(analytics, sources.logger, await sources.deviceId.call()));
+    // For the map's sake only: the shell does not act on its progress; a failure is reported like any feed's.
+    this.listen(sources.tilePrefetch.call(), () => undefined);
   }
 
   private emitUpdate(result: AppUpdateCheck): void {

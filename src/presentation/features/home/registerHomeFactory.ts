@@ -5,6 +5,7 @@ import { GetDeviceIdUseCase, GetEventsAttendedUseCase } from '../../../core/sett
 import { ClearLastRequestedUseCase } from '../../../domain/usecases/ClearLastRequestedUseCase';
 import { GetGenericAppDataUseCase } from '../../../domain/usecases/GetGenericAppDataUseCase';
 import { GetMatchplayUseCase } from '../../../domain/usecases/GetMatchplayUseCase';
+import { GetPlayersOnCourseUseCase } from '../../../domain/usecases/PrefetchMapTilesUseCase';
 import { GetPlayerLeaderboardSummaryUseCase } from '../../../domain/usecases/GetPlayerLeaderboardSummaryUseCase';
 import { GetPlayerLeaderboardTableUseCase } from '../../../domain/usecases/GetPlayerLeaderboardTableUseCase';
 import { GetTeamLeaderboardSummaryUseCase } from '../../../domain/usecases/GetTeamLeaderboardSummaryUseCase';
@@ -32,6 +33,7 @@ export function registerHomeFactory(locator: ServiceLocator): void {
       teamSelection: locator.get(GetTeamSelectionUseCase),
       deviceId: locator.get(GetDeviceIdUseCase),
       eventsAttended: locator.get(GetEventsAttendedUseCase),
+      tilePrefetch: locator.get(GetPlayersOnCourseUseCase),
       logger: AppLogger.instance,
     });
     holder.startUp();

@@ -74,6 +74,7 @@ function setUp(check: AppUpdateCheck = AppUpdateCheck.none) {
       teamSelection: { call: () => NEVER },
       deviceId: { call: () => Promise.resolve('d') },
       eventsAttended: { call: () => NEVER },
+      tilePrefetch: { call: () => NEVER },
       logger: new AppLogger('dev', { error: () => undefined, debug: () => undefined }),
     });
     holder.startUp();
