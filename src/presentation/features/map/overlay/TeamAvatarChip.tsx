@@ -29,7 +29,7 @@ export function TeamAvatarChip({ team, selected, onPress }: TeamAvatarChipProps)
         testID={`teamAvatar-${team.teamId}`}
       >
         {showLogo ? (
-          <Image source={{ uri: logo }} style={styles.logo} contentFit="cover" accessible={false} alt="" onError={() => setFailed(logo)} />
+          <Image source={{ uri: logo }} style={styles.logo} contentFit="cover" accessible={false} accessibilityLabel="" onError={() => setFailed(logo)} />
         ) : logo !== '' ? (
           <Text style={[nameStyle, styles.name]} numberOfLines={2} maxFontSizeMultiplier={1}>
             {team.teamName}

@@ -177,7 +177,7 @@ export function CourseMapView(props: CourseMapViewProps) {
       testID="courseMapView"
       {...responder.panHandlers}
     >
-      <Image source={mapBackground} style={StyleSheet.absoluteFill} contentFit="cover" accessible={false} alt="" />
+      <Image source={mapBackground} style={StyleSheet.absoluteFill} contentFit="cover" accessible={false} accessibilityLabel="" />
       {ready ? (
         <>
           <MapTileLayer bounds={courseBounds} tilesBaseAddress={tilesBaseAddress} camera={position} view={view} mode="cacheFirst" loadTile={loadTile} />

@@ -40,9 +40,9 @@ const MapTile = memo(function MapTile({ z, x, y, left, top, base, mode, loadTile
     <Image
       source={{ uri }}
       style={[styles.tile, { left, top }]}
-      // Tiles are decoration for screen readers: the markers carry the course's meaning.
+      // Tiles are decoration for screen readers (an empty alt text): the markers carry the course's meaning.
       accessible={false}
-      alt=""
+      accessibilityLabel=""
       transition={0}
       testID={`tile-${mode}-${z}-${x}-${y}`}
     />
