@@ -8,7 +8,9 @@ import { textStyles, toTextStyle } from '../../../design/typography/textStyles';
 export const SEARCH_HINT = 'Find a player';
 const FIELD_FILL = '#EEEEEE';
 const HINT_COLOUR = '#00000080';
-const hintStyle = toTextStyle({ ...textStyles.regular16, lineHeight: 1.2 }, HINT_COLOUR);
+// The read-only field shows its hint as text, which must read at 4.5:1 on the fill; half-black does not.
+const READ_ONLY_HINT_COLOUR = '#00000099';
+const hintStyle = toTextStyle({ ...textStyles.regular16, lineHeight: 1.2 }, READ_ONLY_HINT_COLOUR);
 
 export type PlayerSearchBarProps = {
   /** Given: the field is read-only and a tap on it calls this. */
