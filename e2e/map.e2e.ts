@@ -200,6 +200,44 @@ describe('the course map', () => {
     assert.deepEqual(pageErrors, []);
   });
 
+  it('follows a drag and zooms in on the wheel, held to the course', async () => {
+    await openMap(page);
+    await page.getByRole('tab', { name: 'Holes' }).click();
+    await markers(page, 'hole').nth(17).waitFor({ timeout: 30_000 });
+    const box = async () => (await markers(page, 'hole').first().boundingBox())!;
+    const before = await box();
+    const map = (await page.getByTestId('courseMapView').boundingBox())!;
+    const from = { x: map.x + 30, y: map.y + map.height - 130 };
+    await page.mouse.move(from.x, from.y);
+    await page.mouse.down();
+    for (let i = 1; i <= 8; i++) await page.mouse.move(from.x + i * 10, from.y - i * 5);
+    await page.mouse.up();
+    await page.waitForTimeout(700);
+    const dragged = await box();
+    assert.ok(Math.abs(dragged.x - before.x - 80) < 12 && Math.abs(dragged.y - before.y + 40) < 12, `moved by ${dragged.x - before.x}, ${dragged.y - before.y}`);
+    // Two holes apart grow further apart as the map zooms in round the pointer.
+    const spread = async () => {
+      const [a, b] = [await markers(page, 'hole').nth(0).boundingBox(), await markers(page, 'hole').nth(1).boundingBox()];
+      return Math.hypot(a!.x - b!.x, a!.y - b!.y);
+    };
+    const wide = await spread();
+    await page.mouse.move(map.x + map.width / 2, map.y + map.height / 2);
+    await page.mouse.wheel(0, -200);
+    await page.waitForTimeout(300);
+    assert.ok((await spread()) > wide * 1.5, `${await spread()} against ${wide}`);
+    // Far out is held at zoom 14.5: the course stays in view.
+    for (let i = 0; i < 10; i++) await page.mouse.wheel(0, 400);
+    await page.waitForTimeout(300);
+    assert.ok((await tiles(page).count()) > 0);
+    await screenshot(page, 'zoomed-out');
+  });
+
+  it('leaves by its close button', async () => {
+    await openMap(page);
+    await page.getByTestId('playerSearchBar').getByRole('button', { name: 'back' }).click();
+    await page.waitForURL((url) => url.pathname === '/schedule', { timeout: 10_000 });
+  });
+
   it('opens the error page for a map without a tournament', async () => {
     await page.goto(`${web.url}/map`);
     await page.locator('[data-testid="error-screen"]:visible').waitFor({ timeout: 30_000 });
