@@ -44,8 +44,11 @@ export type CourseMapViewProps = {
   loadTile: LoadTile;
 };
 
-/** Drag, pinch, fling and double tap, moving the camera. */
-function createMapResponder(camera: MapCamera) {
+/** Where the map view sits on the page, so page coordinates can be read as view coordinates. */
+type ViewOrigin = { x: number; y: number };
+
+/** Drag, pinch, fling and double tap, moving the camera; touches are read in page coordinates, which stay put as targets change. */
+function createMapResponder(camera: MapCamera, origin: ViewOrigin) {
   let start: { camera: CameraPosition; middle: Touch; spread: number | null; count: number } | null = null;
   let lastTap: { at: number; point: Touch } | null = null;
   let moved = false;
@@ -74,7 +77,10 @@ function createMapResponder(camera: MapCamera) {
       moved = true;
       const frame = touchFrame(touches);
       let next = panBy(s.camera, frame.middle.x - s.middle.x, frame.middle.y - s.middle.y);
-      if (s.spread !== null && frame.spread !== null) next = zoomAround(next, pinchZoom(s.camera.zoom, s.spread, frame.spread), frame.middle, camera.viewSize);
+      if (s.spread !== null && frame.spread !== null) {
+        const focus = { x: frame.middle.x - origin.x, y: frame.middle.y - origin.y };
+        next = zoomAround(next, pinchZoom(s.camera.zoom, s.spread, frame.spread), focus, camera.viewSize);
+      }
       camera.jumpTo(next);
     },
     onPanResponderRelease: (event, g) => {
@@ -86,7 +92,7 @@ function createMapResponder(camera: MapCamera) {
         return;
       }
       if (moved) return;
-      const point = { x: event.nativeEvent.locationX, y: event.nativeEvent.locationY };
+      const point = { x: event.nativeEvent.pageX - origin.x, y: event.nativeEvent.pageY - origin.y };
       const now = Date.now();
       if (isDoubleTap(lastTap, now, point)) {
         lastTap = null;
@@ -98,7 +104,7 @@ function createMapResponder(camera: MapCamera) {
 }
 
 const touchesOf = (event: GestureResponderEvent): Touch[] =>
-  (event.nativeEvent.touches.length > 0 ? event.nativeEvent.touches : [event.nativeEvent]).map((t) => ({ x: t.locationX, y: t.locationY }));
+  (event.nativeEvent.touches.length > 0 ? event.nativeEvent.touches : [event.nativeEvent]).map((t) => ({ x: t.pageX, y: t.pageY }));
 
 /**
  * The course drawn on its own tiles in Web Mercator over the background picture, with the markers, the walking
@@ -124,6 +130,10 @@ export function CourseMapView(props: CourseMapViewProps) {
 
   const onLayout = (event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
+    root.current?.measure((_x, _y, _w, _h, pageX, pageY) => {
+      origin.x = pageX;
+      origin.y = pageY;
+    });
     const size = { width, height };
     setView(size);
     camera.layOut(size, { bounds: courseBounds, minZoom: MAP_MIN_ZOOM, maxZoom: MAP_MAX_ZOOM }, {
@@ -137,7 +147,8 @@ export function CourseMapView(props: CourseMapViewProps) {
   useEffect(() => fingers.reportTo(onGesture), [fingers, onGesture]);
 
   // Drag and pinch from the responder; the finger count from the raw touches, so each added finger reports.
-  const responder = useMemo(() => createMapResponder(camera), [camera]);
+  const [origin] = useState<ViewOrigin>(() => ({ x: 0, y: 0 }));
+  const responder = useMemo(() => createMapResponder(camera, origin), [camera, origin]);
 
   // The web's wheel zooms around the pointer.
   useEffect(() => {
