@@ -188,7 +188,7 @@ export function CourseMapView(props: CourseMapViewProps) {
       testID="courseMapView"
       {...responder.panHandlers}
     >
-      <Image source={mapBackground} style={StyleSheet.absoluteFill} contentFit="cover" accessible={false} accessibilityLabel="" />
+      <Image source={mapBackground} style={StyleSheet.absoluteFill} contentFit="cover" accessible={false} accessibilityLabel="" draggable={false} />
       {ready ? (
         <>
           <MapTileLayer bounds={courseBounds} tilesBaseAddress={tilesBaseAddress} camera={position} view={view} mode="cacheFirst" loadTile={loadTile} />

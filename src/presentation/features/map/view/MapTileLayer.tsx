@@ -43,6 +43,8 @@ const MapTile = memo(function MapTile({ z, x, y, left, top, base, mode, loadTile
       // Tiles are decoration for screen readers (an empty alt text): the markers carry the course's meaning.
       accessible={false}
       accessibilityLabel=""
+      // The browser's own image drag would take the pointer from the map's pan.
+      draggable={false}
       transition={0}
       testID={`tile-${mode}-${z}-${x}-${y}`}
     />
