@@ -214,7 +214,10 @@ describe('the course map', () => {
     await page.mouse.up();
     await page.waitForTimeout(700);
     const dragged = await box();
-    assert.ok(Math.abs(dragged.x - before.x - 80) < 12 && Math.abs(dragged.y - before.y + 40) < 12, `moved by ${dragged.x - before.x}, ${dragged.y - before.y}`);
+    // The map follows the finger at least as far as it went, and a quick release flings it on the same way.
+    const dx = dragged.x - before.x;
+    const dy = dragged.y - before.y;
+    assert.ok(dx >= 75 && dy <= -35 && Math.abs(dy / dx + 0.5) < 0.1, `moved by ${dx}, ${dy}`);
     // Two holes apart grow further apart as the map zooms in round the pointer.
     const spread = async () => {
       const [a, b] = [await markers(page, 'hole').nth(0).boundingBox(), await markers(page, 'hole').nth(1).boundingBox()];
