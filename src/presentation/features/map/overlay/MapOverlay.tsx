@@ -3,12 +3,12 @@ import { FilterType } from '../../../../core/enums';
 import { DrawableAsset } from '../../../design/icons/AssetIcon';
 import { colours } from '../../../design/tokens/tokens';
 import type { MapState } from '../MapState';
-import { MapFab, type MapFabKind } from './mapFabs';
+import { MapFab, type MapFabKind } from './MapFab';
 import { LocationServicesBanner } from './LocationServicesBanner';
 import { filterPanelHeight, WALK_SELECTOR_HEIGHT, type OpenPanel } from './overlayRules';
 import { PlayerFilterPanel } from './PlayerFilterPanel';
 import { PlayerLocationsBanner } from './PlayerLocationsBanner';
-import { RoundFab } from './MapFab';
+import { RoundFab } from './RoundFab';
 import { useEasedValue } from './useEasedValue';
 import { WalkTimeSelector } from './WalkTimeSelector';
 
