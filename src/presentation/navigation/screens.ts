@@ -1,8 +1,12 @@
 import { InAppBrowserScreen } from '../features/browser/InAppBrowserScreen';
 import { ErrorScreen } from '../features/errorPage/ErrorScreen';
 import { LeaderboardScreen } from '../features/leaderboard/LeaderboardScreen';
+import { PlayerScorecardScreen } from '../features/player/PlayerScorecardScreen';
 import { SplashScreen } from '../features/launch/SplashScreen';
 import { MapScreen } from '../features/map/MapScreen';
+import { MatchplayScorecardScreen } from '../features/matchplay/MatchplayScorecardScreen';
+import { PlayerMatchUpsScreen } from '../features/matchplay/PlayerMatchUpsScreen';
+import { PairingsScreen } from '../features/pairings/PairingsScreen';
 import { AppShell } from '../features/shell/AppShell';
 import { TabPlaceholderPage } from '../features/shell/TabPlaceholderPage';
 import { UpdatePromptScreen } from '../features/update/UpdatePromptScreen';
@@ -23,12 +27,23 @@ export const screens: ScreenRegistry = {
   '/splash': SplashScreen,
   '/leaderboard': LeaderboardScreen,
   '/standings/leaderboard': LeaderboardScreen,
+  '/team/pairings': PairingsScreen,
   '/browser': InAppBrowserScreen,
   '/briefing/browser': InAppBrowserScreen,
   '/standings/browser': InAppBrowserScreen,
   '/live/browser': InAppBrowserScreen,
   '/schedule/browser': InAppBrowserScreen,
   '/map': MapScreen,
+  '/standings/team_championships/player_match_ups': PlayerMatchUpsScreen,
+  '/player_match_ups': PlayerMatchUpsScreen,
+  '/team_championships/player_match_ups': PlayerMatchUpsScreen,
+  '/standings/team_championships/player_match_ups/matchplay_scorecard': MatchplayScorecardScreen,
+  '/player_match_ups/matchplay_scorecard': MatchplayScorecardScreen,
+  '/team_championships/player_match_ups/matchplay_scorecard': MatchplayScorecardScreen,
+  '/matchplay_scorecard': MatchplayScorecardScreen,
+  '/leaderboard/player_scorecard': PlayerScorecardScreen,
+  '/standings/player_scorecard': PlayerScorecardScreen,
+  '/map/player_scorecard': PlayerScorecardScreen,
 };
 
 /** The frame the shell draws around its navigator: the bottom bar and the side menu. */

@@ -38,6 +38,15 @@ export const DrawableAsset = {
   distanceIndicator: 'assets/drawable/map/distance_indicator.svg',
   filter: 'assets/drawable/briefing/filter.svg',
   attention: 'assets/drawable/attention.svg',
+  arrowUp: 'assets/drawable/arrow_up.svg',
+  eaglePlus: 'assets/drawable/standings/eagle_plus_icon.svg',
+  birdie: 'assets/drawable/standings/birdie_icon.svg',
+  bogey: 'assets/drawable/standings/bogey_icon.svg',
+  doubleBogey: 'assets/drawable/standings/double_bogey_icon.svg',
+  arrowLeft: 'assets/drawable/arrow_left.svg',
+  arrowRight: 'assets/drawable/arrow_right.svg',
+  tick: 'assets/drawable/tick.svg',
+  tickDisabled: 'assets/drawable/tick_disabled.svg',
   standingsFlag: 'assets/drawable/standings/flag.svg',
   circledTick: 'assets/drawable/circled_tick.svg',
   circledCross: 'assets/drawable/circled_cross.svg',
@@ -201,12 +210,55 @@ const drawings: Readonly<Record<DrawableAsset, Drawing>> = {
       </>
     ),
   },
-  [DrawableAsset.standingsFlag]: {
-    viewBox: [16, 16],
+  [DrawableAsset.arrowUp]: { viewBox: [12, 10], draw: (c) => <Path d="M1 7.5l5-5 5 5" {...line(c)} strokeWidth={1.5} /> },
+  // The score kinds draw the hole table's own markers.
+  [DrawableAsset.eaglePlus]: {
+    viewBox: [20, 20],
     draw: (c) => (
       <>
-        <Path d="M3.5 15V1.5" {...line(c)} strokeWidth={1.5} />
-        <Path d="M4 2h9l-2.5 3.5L13 9H4z" fill={c} />
+        <Circle cx={10} cy={10} r={9} {...line(c)} strokeWidth={1.5} />
+        <Circle cx={10} cy={10} r={6} {...line(c)} strokeWidth={1.5} />
+      </>
+    ),
+  },
+  [DrawableAsset.birdie]: { viewBox: [20, 20], draw: (c) => <Circle cx={10} cy={10} r={8} {...line(c)} strokeWidth={1.5} /> },
+  [DrawableAsset.bogey]: { viewBox: [20, 20], draw: (c) => <Rect x={2} y={2} width={16} height={16} {...line(c)} strokeWidth={1.5} /> },
+  [DrawableAsset.doubleBogey]: {
+    viewBox: [20, 20],
+    draw: (c) => (
+      <>
+        <Rect x={1} y={1} width={18} height={18} {...line(c)} strokeWidth={1.5} />
+        <Rect x={4.5} y={4.5} width={11} height={11} {...line(c)} strokeWidth={1.5} />
+      </>
+    ),
+  },
+  [DrawableAsset.arrowLeft]: { viewBox: [16, 16], draw: (c) => <Path d="M14 8H2.5M7.5 3L2.5 8l5 5" {...line(c)} strokeWidth={2} /> },
+  [DrawableAsset.arrowRight]: { viewBox: [16, 16], draw: (c) => <Path d="M2 8h11.5M8.5 3l5 5-5 5" {...line(c)} strokeWidth={2} /> },
+  [DrawableAsset.tick]: {
+    viewBox: [24, 24],
+    draw: (c) => (
+      <>
+        <Circle cx={12} cy={12} r={11} fill={c} />
+        <Path d="M7 12.5l3.2 3.2L17 9" {...line(logoLetterColour(c))} strokeWidth={2.2} />
+      </>
+    ),
+  },
+  // The disabled tick is drawn in its own grey: the tint only colours the mark.
+  [DrawableAsset.tickDisabled]: {
+    viewBox: [24, 24],
+    draw: (c) => (
+      <>
+        <Circle cx={12} cy={12} r={11} fill="#8A8A8A" />
+        <Path d="M7 12.5l3.2 3.2L17 9" {...line(c)} strokeWidth={2.2} />
+      </>
+    ),
+  },
+  [DrawableAsset.standingsFlag]: {
+    viewBox: [16, 20],
+    draw: (c) => (
+      <>
+        <Path d="M3 19V1.5" {...line(c)} strokeWidth={1.6} />
+        <Path d="M3.6 2h10.4l-2.8 4 2.8 4H3.6z" fill={c} />
       </>
     ),
   },
