@@ -1,5 +1,6 @@
 import { registerLeaderboardFactories } from '../../presentation/features/leaderboard/registerLeaderboardFactories';
 import { registerMapFactories } from '../../presentation/features/map/registerMapFactories';
+import { registerStatisticsFactories } from '../../presentation/features/statistics/registerStatisticsFactories';
 import type { ServiceLocator } from '../../core/locator/ServiceLocator';
 
 /**
@@ -12,7 +13,7 @@ import type { ServiceLocator } from '../../core/locator/ServiceLocator';
  * TeamChampionshipsStateHolder, PlayerMatchUpsStateHolder, MatchplayScorecardStateHolder, ResetPasswordStateHolder,
  * CreateAccountStateHolder, StandingsStateHolder, TeamStandingsSeasonStateHolder, PlayerStandingsSeasonStateHolder,
  * TeamSeasonStatsStateHolder, PlayerSeasonEventScoresStateHolder, PlayerSeasonStatsStateHolder,
- * PlayerPerformanceHoleStateHolder, StatisticsLandingStateHolder, IndividualStatsStateHolder, PairingsStateHolder,
+ * PlayerPerformanceHoleStateHolder, PairingsStateHolder,
  * LiveStateHolder, ScheduleStateHolder, ScheduleResultsStateHolder, NewsBriefingCardStateHolder,
  * VideoBriefingCardStateHolder, StandingsBriefingCardStateHolder, LeaderboardBriefingCardStateHolder,
  * EventStateHolder, MoreStateHolder, AboutStateHolder, UpdateAppStateHolder, QuarterFinalStateHolder,
@@ -30,5 +31,7 @@ import type { ServiceLocator } from '../../core/locator/ServiceLocator';
 export function registerFactories(locator: ServiceLocator): void {
   // LeaderboardStateHolder, IndividualLeaderboardStateHolder and TeamLeaderboardStateHolder.
   registerLeaderboardFactories(locator);
+  // StatisticsLandingStateHolder and IndividualStatsStateHolder.
+  registerStatisticsFactories(locator);
   registerMapFactories(locator);
 }
