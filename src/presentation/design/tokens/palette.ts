@@ -14,6 +14,8 @@ export const palette = {
   primaryDarkOther: '#FFFFFF8A',
   primaryLightOther: '#00000080',
   sheetBackdrop: '#00000040',
+  /** The outline that stands in for a missing headshot. */
+  shadowGrey: '#00000059',
 } as const;
 
 export const componentSizes = {
