@@ -1,6 +1,6 @@
-import { Image } from 'expo-image';
+import { Image, type ImageContentPosition, type ImageStyle } from 'expo-image';
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, Text, View, useWindowDimensions, type StyleProp } from 'react-native';
 import { ExploreButtonStyle, PlayerType } from '../../../core/enums';
 import type { StatValueDomain } from '../../../domain/models/stats/StatValueDomain';
 import { TextLink } from '../../design/buttons/TextLink';
@@ -94,6 +94,23 @@ function LeaderFigures({ card, colour }: { card: LeaderCardModel; colour: string
   );
 }
 
+type PictureProps = {
+  address: string;
+  style: StyleProp<ImageStyle>;
+  fit: 'contain' | 'cover';
+  position?: ImageContentPosition;
+  onError?: () => void;
+};
+
+/** A picture that only decorates: hidden from screen readers, who hear the card's sentence instead. */
+function Picture({ address, style, fit, position = 'center', onError }: PictureProps) {
+  return (
+    <View style={style} aria-hidden accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+      <Image source={{ uri: address }} style={StyleSheet.absoluteFill} contentFit={fit} contentPosition={position} accessible={false} onError={onError} />
+    </View>
+  );
+}
+
 function TeamBackground({ address, colour }: { address: string; colour: string }) {
   if (address === '') {
     return (
@@ -102,7 +119,7 @@ function TeamBackground({ address, colour }: { address: string; colour: string }
       </Text>
     );
   }
-  return <Image source={{ uri: address }} style={styles.background} contentFit="contain" contentPosition="left" accessible={false} />;
+  return <Picture address={address} style={styles.background} fit="contain" position="left" />;
 }
 
 function PlayerHeadshot({ address }: { address: string }) {
@@ -119,7 +136,7 @@ function PlayerHeadshot({ address }: { address: string }) {
       {failed === address ? (
         <AssetIcon asset={DrawableAsset.defaultHeadshot} size={80} colour={colours.white} />
       ) : (
-        <Image source={{ uri: address }} style={styles.headshotImage} contentFit="contain" contentPosition="left" accessible={false} onError={() => setFailed(address)} />
+        <Picture address={address} style={styles.headshotImage} fit="contain" position="left" onError={() => setFailed(address)} />
       )}
     </View>
   );
@@ -152,7 +169,7 @@ function LeaderBlock({ card }: { card: LeaderCardModel }) {
               </View>
               <View style={styles.flagRow}>
                 {card.leader.player.player.countryFlag !== '' ? (
-                  <Image source={{ uri: card.leader.player.player.countryFlag }} style={styles.flag} contentFit="cover" accessible={false} />
+                  <Picture address={card.leader.player.player.countryFlag} style={styles.flag} fit="cover" />
                 ) : null}
                 <Text style={toTextStyle(teamLineStyle, text)} numberOfLines={1} maxFontSizeMultiplier={cap}>
                   {teamLineText(card.leader.player.player.playerType, branding.teamName)}
@@ -163,7 +180,7 @@ function LeaderBlock({ card }: { card: LeaderCardModel }) {
         ) : (
           <View style={styles.teamFront}>
             {branding.teamLogomark !== '' ? (
-              <Image source={{ uri: branding.teamLogomark }} style={{ width: width / 2, height: 80 }} contentFit="contain" contentPosition="right" accessible={false} />
+              <Picture address={branding.teamLogomark} style={{ width: width / 2, height: 80 }} fit="contain" position="right" />
             ) : null}
           </View>
         )}
@@ -194,7 +211,7 @@ function TeamLogo({ address, size }: { address: string; size: number }) {
       </View>
     );
   }
-  return <Image source={{ uri: address }} style={{ width: size, height: size }} contentFit="cover" accessible={false} />;
+  return <Picture address={address} style={{ width: size, height: size }} fit="cover" />;
 }
 
 function LeaderLineView({ line, card, large }: { line: LeaderLine; card: LeaderCardModel; large: boolean }) {
