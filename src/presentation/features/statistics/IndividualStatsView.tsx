@@ -117,7 +117,7 @@ function IndividualStatsContent({ state, isTeam, intents }: { state: IndividualS
       keyboardDismissMode="none"
       initialNumToRender={16}
       windowSize={7}
-      testID={INDIVIDUAL_STATS_SCREEN_KEY}
+      testID="individualStatsList"
     />
   );
 }

@@ -15,7 +15,7 @@ import { contrastingColour } from '../../design/typography/contrastingColour';
 import { FontFamily } from '../../design/typography/fontFamilies';
 import { useTextScaleCap } from '../../design/typography/TextScaleLimit';
 import { toTextStyle, type TextStyleDef } from '../../design/typography/textStyles';
-import { cardPlaces, type LeaderCardModel, type LeaderLine } from './statisticsCards';
+import { cardPlaces, teamLineText, type LeaderCardModel, type LeaderLine } from './statisticsCards';
 import { displayText } from './statisticsRankings';
 import { fieldAverageSentence, leaderSentence, statisticsTexts } from './statisticsSentences';
 
@@ -194,13 +194,6 @@ function LeaderBlock({ card }: { card: LeaderCardModel }) {
       </View>
     </View>
   );
-}
-
-/** "Reserve player", "Wildcard player", or the team's name. */
-export function teamLineText(type: PlayerType, teamName: string): string {
-  if (type === PlayerType.reserve) return 'Reserve player';
-  if (type === PlayerType.wildcard) return 'Wildcard player';
-  return teamName;
 }
 
 function TeamLogo({ address, size }: { address: string; size: number }) {

@@ -62,7 +62,7 @@ function StatisticsLandingContent({ state, intents }: { state: StatisticsLanding
   const open = (card: LeaderCardModel) => intents.openStat(card.definition.key, season, state.selectedTournamentId, card.kind);
   const cards: readonly LeaderCardModel[] = state.currentTab === 0 ? teamCards(state.teamRankings) : playerCards(state.playerRankings);
   return (
-    <ScrollView style={styles.page} contentContainerStyle={styles.content} testID={STATISTICS_LANDING_SCREEN_KEY}>
+    <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="statisticsLandingList">
       <View style={styles.heading}>
         <SectionHeadingRow label="Latest statistics" topGap colour={colours.white} />
       </View>

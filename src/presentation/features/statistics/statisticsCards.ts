@@ -1,3 +1,4 @@
+import { PlayerType } from '../../../core/enums';
 import type { FieldAverageDomain } from '../../../domain/models/stats/FieldAverageDomain';
 import type { RankedStatEntryDomain } from '../../../domain/models/stats/RankedStatEntryDomain';
 import { STAT_KEYS, playerStatDefinitions, teamStatDefinitions, type StatDefinition } from '../../../domain/models/stats/StatDefinition';
@@ -97,4 +98,11 @@ export function selectedEventOption(options: readonly EventOption[], tournaments
   if (selectedId === null || selectedId === '') return options[0];
   if (tournaments === null || tournaments.length === 0) return undefined;
   return options.find((o) => o.tournamentId === selectedId);
+}
+
+/** "Reserve player", "Wildcard player", or the team's name. */
+export function teamLineText(type: PlayerType, teamName: string): string {
+  if (type === PlayerType.reserve) return 'Reserve player';
+  if (type === PlayerType.wildcard) return 'Wildcard player';
+  return teamName;
 }

@@ -2,7 +2,7 @@ import { AppLocalizations } from '../../../core/labels';
 import type { FieldAverageDomain } from '../../../domain/models/stats/FieldAverageDomain';
 import type { StatDefinition } from '../../../domain/models/stats/StatDefinition';
 import type { StatValueDomain } from '../../../domain/models/stats/StatValueDomain';
-import { spokenStatValue } from '../../design';
+import { spokenStatValue } from '../../design/rows/spokenStatValue';
 import { displayText, rankWithoutTie, type StatRankingRow } from './statisticsRankings';
 
 export const statisticsTexts = new AppLocalizations();
