@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { ServiceLocator } from '../../../core/locator/ServiceLocator';
 import { ScreenFrame } from '../../design/frame/ScreenFrame';
-import { buildLocation } from '../../navigation/location';
+import { openIndividualStat } from '../../navigation/links/standingsLinks';
 import type { RouteScreenProps } from '../../navigation/screenTypes';
 import { usePageTitle } from '../../navigation/usePageTitle';
 import { StatisticsHolders } from './registerStatisticsFactories';
@@ -19,11 +19,9 @@ import { StatisticsLandingView, type StatisticsLandingIntents } from './Statisti
 import type { StatisticsLandingViewModel } from './StatisticsLandingViewModel';
 
 /** "/standings/statistics" and "/statistics": the leaders of every statistic, from the landing's holder. */
-export function StatisticsLandingScreen({ params, route, router }: RouteScreenProps<'/standings/statistics'>) {
+export function StatisticsLandingScreen({ params, router }: RouteScreenProps<'/standings/statistics'>) {
   const { selectedTab, seasonId } = params;
   usePageTitle('Statistics');
-  // The ranking opens in the tree the landing was opened in.
-  const individualPath = `${route.path}/individual_stats`;
   const start = (holder: StatisticsLandingViewModel) => holder.add(new LandingStarted(selectedTab));
   return (
     <ScreenFrame<StatisticsLandingState, StatisticsLandingViewModel>
@@ -35,14 +33,9 @@ export function StatisticsLandingScreen({ params, route, router }: RouteScreenPr
       }}
       onEffect={(effect, holder) => {
         if (!(effect instanceof OpenIndividualStats)) return;
-        const location = buildLocation(individualPath, {
-          statType: effect.statKey,
-          seasonId: effect.season,
-          tournamentId: effect.tournamentId,
-          individualStatsType: effect.typeText,
-        });
+        const stat = { statType: effect.statKey, seasonId: effect.season, tournamentId: effect.tournamentId, individualStatsType: effect.typeText };
         // The event chosen there comes back as the landing's event; a plain back hands back none.
-        void router.push(location, { selectedTab }).then((result) => holder.add(new LandingTournamentSelected(typeof result === 'string' ? result : null)));
+        void openIndividualStat(router, stat, selectedTab).then((result) => holder.add(new LandingTournamentSelected(typeof result === 'string' ? result : null)));
       }}
       builder={(state, holder) => <LandingBinding state={state} holder={holder} onBack={() => (router.canPop() ? router.pop() : router.go('/standings'))} onReload={() => start(holder)} />}
     />

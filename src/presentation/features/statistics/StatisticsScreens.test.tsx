@@ -137,7 +137,7 @@ describe('StatisticsLandingScreen', () => {
     // The ranking closes after the press; its answer then lands.
     await settle();
     await settle();
-    expect(router.pushed[0]?.[0]).toMatch(/^\/statistics\/individual_stats\?statType=Eagles&/);
+    expect(router.pushed[0]?.[0]).toMatch(/^\/standings\/statistics\/individual_stats\?statType=Eagles&/);
     expect(calls.eventPlayers).toEqual([['E2', 2024]]);
     expect(screen.getByTestId('eventDropdown').props.accessibilityLabel).toContain('Harbour Classic');
     expect(screen.getByTestId('leaders-Eagles').props.accessibilityLabel).toMatch(/^On position 1 is Zoe Kim Player, /);
