@@ -159,6 +159,19 @@ describe('the statistics centre', () => {
     assert.deepEqual(pageErrors, []);
   });
 
+  it('returns to the landing by the browser back too, keeping the event chosen on the ranking', async () => {
+    await page.getByTestId('view-Eagles').click();
+    await page.locator('[data-testid^="statRow-"]').first().waitFor({ timeout: 30_000 });
+    await page.getByTestId('eventDropdown').click();
+    await page.getByTestId('eventDropdown-item-2').click();
+    const chosenEvent = await page.getByTestId('eventDropdown').innerText();
+    await page.goBack();
+    await page.getByTestId('playerCards').waitFor({ timeout: 30_000 });
+    assert.equal(new URL(page.url()).pathname, '/standings/statistics');
+    await page.waitForFunction((wanted) => document.querySelector('[data-testid="eventDropdown"]')?.textContent === wanted, chosenEvent, { timeout: 10_000 });
+    assert.deepEqual(pageErrors, []);
+  });
+
   it('keeps the stored cards and rows when the statistics fail on a later visit', async () => {
     await page.goto(`${web.url}/standings/statistics`);
     await cards('teamCards').nth(6).waitFor({ timeout: 30_000 });

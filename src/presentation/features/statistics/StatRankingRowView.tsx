@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { StatDefinition } from '../../../domain/models/stats/StatDefinition';
 import { useLargeTextMode } from '../../design/hooks/useTextScale';
@@ -21,8 +22,8 @@ export const isTopThree = (row: StatRankingRow): boolean => row.values.rankOrder
 
 export type StatRankingRowViewProps = { row: StatRankingRow; definition: StatDefinition };
 
-/** One row of a statistic's ranking, read as one sentence. */
-export function StatRankingRowView({ row, definition }: StatRankingRowViewProps) {
+/** One row of a statistic's ranking, read as one sentence; redrawn only when its row or statistic changes. */
+export const StatRankingRowView = memo(function StatRankingRowView({ row, definition }: StatRankingRowViewProps) {
   const large = useLargeTextMode();
   const cap = useTextScaleCap();
   const top = isTopThree(row);
@@ -54,7 +55,7 @@ export function StatRankingRowView({ row, definition }: StatRankingRowViewProps)
       {top ? null : <View style={styles.divider} />}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
