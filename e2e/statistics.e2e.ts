@@ -56,6 +56,8 @@ describe('the statistics centre', () => {
   const leaderLabels = (tab: 'teamCards' | 'playerCards') =>
     page.locator(`[data-testid="${tab}"] [data-testid^="leaders-"]`).evaluateAll((nodes) => nodes.map((n) => n.getAttribute('aria-label') ?? ''));
   const rowLabels = () => page.locator('[data-testid^="statRow-"]').evaluateAll((nodes) => nodes.map((n) => n.getAttribute('aria-label') ?? ''));
+  // The list draws a window of its rows: compare the top of it.
+  const topRows = async () => (await rowLabels()).slice(0, 10);
 
   it('shows seven team cards, each with its leader, two more lines and the field average', async () => {
     await page.goto(`${web.url}/standings/statistics`);
@@ -81,6 +83,7 @@ describe('the statistics centre', () => {
     await cards('playerCards').nth(6).waitFor({ timeout: 30_000 });
     assert.equal(await cards('playerCards').count(), 7);
     await screenshot(page, 'landing-players');
+    assert.deepEqual(await seriousViolations(page), []);
     await screenshot(page, 'landing-players-full', true);
     assert.deepEqual(pageErrors, []);
   });
@@ -178,7 +181,7 @@ describe('the statistics centre', () => {
     const stored = await leaderLabels('teamCards');
     await page.goto(`${web.url}/standings/statistics/individual_stats?statType=Birdies&seasonId=2024&individualStatsType=player`);
     await page.locator('[data-testid^="statRow-"]').first().waitFor({ timeout: 30_000 });
-    const storedRows = await rowLabels();
+    const storedRows = await topRows();
     await fail({ path: '/Player/Stats', count: 1000, mode: 'status', status: 500 });
     await fail({ path: '/Team/Stats', count: 1000, mode: 'status', status: 500 });
     try {
@@ -188,7 +191,7 @@ describe('the statistics centre', () => {
       assert.deepEqual(await leaderLabels('teamCards'), stored);
       await page.goto(`${web.url}/standings/statistics/individual_stats?statType=Birdies&seasonId=2024&individualStatsType=player`);
       await page.locator('[data-testid^="statRow-"]').first().waitFor({ timeout: 30_000 });
-      assert.deepEqual(await rowLabels(), storedRows);
+      assert.deepEqual(await topRows(), storedRows);
       await screenshot(page, 'individual-stored');
     } finally {
       await fetch(`${backend.url}/__control/reset`, { method: 'POST', headers: backend.controlHeaders });

@@ -51,12 +51,15 @@ export function LeaderCard({ card, onOpen }: LeaderCardProps) {
         <TextLink label="View" onPress={onOpen} theme={ExploreButtonStyle.dark} align="flex-end" textColour={colours.white} arrowColour={colours.white} testID={`view-${card.definition.key}`} />
       </View>
       <View accessible accessibilityLabel={leaderSentence(cardPlaces(card), card.definition)} testID={`leaders-${card.definition.key}`}>
-        <Pressable onPress={onOpen} accessible={false} testID={`leader-${card.definition.key}`}>
-          <LeaderBlock card={card} />
-        </Pressable>
-        {card.lines.map((line, index) => (
-          <LeaderLineView key={index} line={line} card={card} large={large} />
-        ))}
+        {/* The sentence says it all; keyboards open the ranking by "View". */}
+        <View aria-hidden accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+          <Pressable onPress={onOpen} accessible={false} focusable={false} testID={`leader-${card.definition.key}`}>
+            <LeaderBlock card={card} />
+          </Pressable>
+          {card.lines.map((line, index) => (
+            <LeaderLineView key={index} line={line} card={card} large={large} />
+          ))}
+        </View>
       </View>
       <FieldAverageRow card={card} large={large} />
     </View>

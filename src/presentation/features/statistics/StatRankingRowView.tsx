@@ -33,7 +33,8 @@ export const StatRankingRowView = memo(function StatRankingRowView({ row, defini
   const count = definition.tableCountValue(row.values);
   return (
     <View accessible accessibilityLabel={rowSentence(row, definition)} testID={`statRow-${row.values.rankOrder}`}>
-      <View style={[styles.row, { height, backgroundColor: top ? team : colours.transparent }]}>
+      {/* The sentence says it all; the cells stay out of the reader's way. */}
+      <View style={[styles.row, { height, backgroundColor: top ? team : colours.transparent }]} aria-hidden accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
         <View style={[styles.rank, { backgroundColor: top ? team : colours.black }]}>
           <Text style={toTextStyle(rankStyle, top ? contrastingColour(team) : colours.white)} maxFontSizeMultiplier={cap}>
             {row.rank}

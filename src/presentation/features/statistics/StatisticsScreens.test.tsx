@@ -133,7 +133,7 @@ describe('StatisticsLandingScreen', () => {
     const router = fakeRouter('E2');
     draw(<StatisticsLandingScreen params={{ selectedTab: 1, seasonId: undefined }} route={routeOf('/statistics')} router={router} />);
     await settle();
-    fireEvent.press(screen.getByTestId('leader-Eagles'));
+    fireEvent.press(screen.getByTestId('leader-Eagles', { includeHiddenElements: true }));
     // The ranking closes after the press; its answer then lands.
     await settle();
     await settle();
