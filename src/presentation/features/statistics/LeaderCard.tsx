@@ -29,6 +29,8 @@ const placeholderRankStyle: TextStyleDef = { family: FontFamily.mdNichromeBlack,
 const lineStyle: TextStyleDef = { family: FontFamily.sequelSansMedium, size: 16, weight: '500' };
 const lineRule = withOpacity(colours.white, 0.3);
 const VALUE_BOX = 64;
+/** The card's margins, the headshot, the padding and the badge beside a leader's name. */
+const NAME_ROOM = 32 + 80 + 16 + 32;
 
 export type LeaderCardProps = {
   card: LeaderCardModel;
@@ -48,7 +50,9 @@ export function LeaderCard({ card, onOpen }: LeaderCardProps) {
         <Text style={[toTextStyle(titleStyle, colours.white), styles.title]} maxFontSizeMultiplier={cap} accessibilityRole="header">
           {shownTitle}
         </Text>
-        <TextLink label="View" onPress={onOpen} theme={ExploreButtonStyle.dark} align="flex-end" textColour={colours.white} arrowColour={colours.white} testID={`view-${card.definition.key}`} />
+        <View style={styles.view}>
+          <TextLink label="View" onPress={onOpen} theme={ExploreButtonStyle.dark} align="flex-end" textColour={colours.white} arrowColour={colours.white} testID={`view-${card.definition.key}`} />
+        </View>
       </View>
       <View accessible accessibilityLabel={leaderSentence(cardPlaces(card), card.definition)} testID={`leaders-${card.definition.key}`}>
         {/* The sentence says it all; keyboards open the ranking by "View". */}
@@ -162,7 +166,15 @@ function LeaderBlock({ card }: { card: LeaderCardModel }) {
             <View style={styles.playerNames}>
               <View style={styles.nameRow}>
                 <View style={styles.shrink}>
-                  <ShrinkToFitText text={card.leader.player.player.playerFullName} style={nameStyle} colour={text} minFontSize={12} maxLines={1} wrapWords={false} />
+                  <ShrinkToFitText
+                    text={card.leader.player.player.playerFullName}
+                    style={nameStyle}
+                    colour={text}
+                    minFontSize={12}
+                    maxLines={1}
+                    wrapWords={false}
+                    availableWidth={width - NAME_ROOM}
+                  />
                 </View>
                 <PlayerRoleMark
                   role={playerRoleOf(card.leader.player.player.isCaptain, card.leader.player.player.playerType === PlayerType.wildcard)}
@@ -266,6 +278,7 @@ const styles = StyleSheet.create({
   card: { marginHorizontal: 16, marginBottom: 32 },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', minHeight: 44, marginBottom: 8 },
   title: { flex: 1 },
+  view: { width: 104 },
   leader: { overflow: 'hidden' },
   leaderTop: { height: 80, flexDirection: 'row' },
   background: { position: 'absolute', left: 0, top: 0, bottom: 0, width: 160 },
