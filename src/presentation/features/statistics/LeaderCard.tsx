@@ -54,7 +54,7 @@ export function LeaderCard({ card, onOpen }: LeaderCardProps) {
           <TextLink label="View" onPress={onOpen} theme={ExploreButtonStyle.dark} align="flex-end" textColour={colours.white} arrowColour={colours.white} testID={`view-${card.definition.key}`} />
         </View>
       </View>
-      <View accessible accessibilityLabel={leaderSentence(cardPlaces(card), card.definition)} testID={`leaders-${card.definition.key}`}>
+      <View accessible role="group" accessibilityLabel={leaderSentence(cardPlaces(card), card.definition)} testID={`leaders-${card.definition.key}`}>
         {/* The sentence says it all; keyboards open the ranking by "View". */}
         <View aria-hidden accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
           <Pressable onPress={onOpen} accessible={false} focusable={false} testID={`leader-${card.definition.key}`}>

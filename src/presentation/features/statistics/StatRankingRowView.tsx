@@ -32,7 +32,7 @@ export const StatRankingRowView = memo(function StatRankingRowView({ row, defini
   const height = large ? (top ? 72 : 64) : top ? 56 : 48;
   const count = definition.tableCountValue(row.values);
   return (
-    <View accessible accessibilityLabel={rowSentence(row, definition)} testID={`statRow-${row.values.rankOrder}`}>
+    <View accessible role="group" accessibilityLabel={rowSentence(row, definition)} testID={`statRow-${row.values.rankOrder}`}>
       {/* The sentence says it all; the cells stay out of the reader's way. */}
       <View style={[styles.row, { height, backgroundColor: top ? team : colours.transparent }]} aria-hidden accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
         <View style={[styles.rank, { backgroundColor: top ? team : colours.black }]}>
