@@ -52,6 +52,8 @@ describe('the statistics centre', () => {
 
   const fail = (body: object) =>
     fetch(`${backend.url}/__control/fail`, { method: 'POST', headers: backend.controlHeaders, body: JSON.stringify(body) });
+  const landingDropdown = () => page.getByTestId('statisticsLandingList').getByTestId('eventDropdown');
+  const rankingDropdown = () => page.getByTestId('individualStatsList').getByTestId('eventDropdown');
   const cards = (tab: 'teamCards' | 'playerCards') => page.locator(`[data-testid="${tab}"] [data-testid^="leaderCard-"]`);
   const leaderLabels = (tab: 'teamCards' | 'playerCards') =>
     page.locator(`[data-testid="${tab}"] [data-testid^="leaders-"]`).evaluateAll((nodes) => nodes.map((n) => n.getAttribute('aria-label') ?? ''));
@@ -89,7 +91,7 @@ describe('the statistics centre', () => {
   });
   it('reloads the cards for an event chosen in the event dropdown', async () => {
     const season = await leaderLabels('playerCards');
-    await page.getByTestId('eventDropdown').click();
+    await landingDropdown().click();
     await page.getByTestId('eventDropdown-item-1').click();
     await page.waitForFunction(
       (old) => {
@@ -102,7 +104,7 @@ describe('the statistics centre', () => {
     );
     await screenshot(page, 'landing-event');
     // Back to the whole season for the next steps.
-    await page.getByTestId('eventDropdown').click();
+    await landingDropdown().click();
     await page.getByTestId('eventDropdown-item-0').click();
     await page.waitForFunction((old) => {
       const nodes = document.querySelectorAll('[data-testid="playerCards"] [data-testid^="leaders-"]');
@@ -132,13 +134,13 @@ describe('the statistics centre', () => {
     await screenshot(page, 'individual');
     assert.deepEqual(await seriousViolations(page), []);
 
-    await page.getByTestId('eventDropdown').click();
+    await rankingDropdown().click();
     await page.getByTestId('eventDropdown-item-1').click();
     await page.waitForFunction((old) => {
       const nodes = document.querySelectorAll('[data-testid^="statRow-"]');
       return Array.from(nodes, (n) => n.getAttribute('aria-label') ?? '').join('|') !== old;
     }, all.join('|'));
-    const chosenEvent = await page.getByTestId('eventDropdown').innerText();
+    const chosenEvent = await rankingDropdown().innerText();
 
     const first = (await rowLabels())[0] ?? '';
     const name = /is (.+?), with/.exec(first)?.[1] ?? '';
@@ -155,23 +157,23 @@ describe('the statistics centre', () => {
     await page.getByText('Currently no players match your search', { exact: true }).waitFor();
     await screenshot(page, 'individual-no-results');
 
-    await page.getByTestId('appBar').getByRole('button').first().click();
+    await page.getByTestId('appBar').filter({ hasText: 'Player statistics' }).getByRole('button').click();
     await page.getByTestId('playerCards').waitFor({ timeout: 30_000 });
     assert.equal(new URL(page.url()).pathname, '/standings/statistics');
-    assert.equal(await page.getByTestId('eventDropdown').innerText(), chosenEvent);
+    assert.equal(await landingDropdown().innerText(), chosenEvent);
     assert.deepEqual(pageErrors, []);
   });
 
   it('returns to the landing by the browser back too, keeping the event chosen on the ranking', async () => {
     await page.getByTestId('view-Eagles').click();
     await page.locator('[data-testid^="statRow-"]').first().waitFor({ timeout: 30_000 });
-    await page.getByTestId('eventDropdown').click();
+    await rankingDropdown().click();
     await page.getByTestId('eventDropdown-item-2').click();
-    const chosenEvent = await page.getByTestId('eventDropdown').innerText();
+    const chosenEvent = await rankingDropdown().innerText();
     await page.goBack();
     await page.getByTestId('playerCards').waitFor({ timeout: 30_000 });
     assert.equal(new URL(page.url()).pathname, '/standings/statistics');
-    await page.waitForFunction((wanted) => document.querySelector('[data-testid="eventDropdown"]')?.textContent === wanted, chosenEvent, { timeout: 10_000 });
+    await page.waitForFunction((wanted) => document.querySelector('[data-testid="statisticsLandingList"] [data-testid="eventDropdown"]')?.textContent === wanted, chosenEvent, { timeout: 10_000 });
     assert.deepEqual(pageErrors, []);
   });
 
