@@ -4,7 +4,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
 import { AxeBuilder } from '@axe-core/playwright';
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { chromium, type Browser, type Locator, type Page } from 'playwright-core';
 import { APP_SEASON_OPTIONS, startBackend, type RunningBackend } from '../dev/backend/server';
 import { serveWeb, type RunningWebServer } from '../dev/serveWeb';
 import { chromiumPath, E2E_BACKEND_PORT, WEB_BUILD } from './harness';
@@ -19,6 +19,12 @@ async function screenshot(page: Page, name: string, fullPage = false): Promise<v
   // Past the cross-fades of the frame (300 ms) and of the state view (500 ms).
   await page.waitForTimeout(800);
   await page.screenshot({ path: path.join(SCREENSHOTS, `statistics-${name}.png`), fullPage });
+}
+
+/** Waits until the element's text is the given one. */
+async function shows(locator: Locator, text: string): Promise<void> {
+  for (let i = 0; i < 100 && (await locator.innerText()) !== text; i += 1) await new Promise((resolve) => setTimeout(resolve, 100));
+  assert.equal(await locator.innerText(), text);
 }
 
 /** Serious and critical findings of an axe scan of the page as it stands. */
@@ -157,10 +163,11 @@ describe('the statistics centre', () => {
     await page.getByText('Currently no players match your search', { exact: true }).waitFor();
     await screenshot(page, 'individual-no-results');
 
-    await page.getByTestId('appBar').filter({ hasText: 'Player statistics' }).getByRole('button').click();
+    // The ranking's bar is the later of the two on the page.
+    await page.getByTestId('debugBackBtn').last().click();
     await page.getByTestId('playerCards').waitFor({ timeout: 30_000 });
     assert.equal(new URL(page.url()).pathname, '/standings/statistics');
-    assert.equal(await landingDropdown().innerText(), chosenEvent);
+    await shows(landingDropdown(), chosenEvent);
     assert.deepEqual(pageErrors, []);
   });
 
@@ -173,7 +180,7 @@ describe('the statistics centre', () => {
     await page.goBack();
     await page.getByTestId('playerCards').waitFor({ timeout: 30_000 });
     assert.equal(new URL(page.url()).pathname, '/standings/statistics');
-    await page.waitForFunction((wanted) => document.querySelector('[data-testid="statisticsLandingList"] [data-testid="eventDropdown"]')?.textContent === wanted, chosenEvent, { timeout: 10_000 });
+    await shows(landingDropdown(), chosenEvent);
     assert.deepEqual(pageErrors, []);
   });
 
