@@ -50,13 +50,14 @@ export function IndividualStatsScreen({ params, route, router }: RouteScreenProp
       watchConnectivity
       createHolder={() => {
         const holder = ServiceLocator.instance.get(StatisticsHolders.individual);
+        // Read from the stream, not the drawn state, so a back tapped right after a choice hands that choice back.
+        holder.stateStream.subscribe((state) => {
+          if (state instanceof IndividualStatsLoaded) chosen.current = state.selectedTournamentId;
+        });
         start(holder);
         return holder;
       }}
-      builder={(state, holder) => {
-        if (state instanceof IndividualStatsLoaded) chosen.current = state.selectedTournamentId;
-        return <IndividualBinding state={state} holder={holder} isTeam={isTeam} onBack={leave} onReload={() => start(holder)} />;
-      }}
+      builder={(state, holder) => <IndividualBinding state={state} holder={holder} isTeam={isTeam} onBack={leave} onReload={() => start(holder)} />}
     />
   );
 }
