@@ -1,5 +1,8 @@
 import { registerLeaderboardFactories } from '../../presentation/features/leaderboard/registerLeaderboardFactories';
 import { registerMapFactories } from '../../presentation/features/map/registerMapFactories';
+import { registerRoundScorecardFactory } from '../../presentation/features/player/registerRoundScorecardFactory';
+import { registerPlayerScorecardFactories } from '../../presentation/features/player/registerPlayerScorecardFactories';
+import { registerPairingsFactory } from '../../presentation/features/pairings/registerPairingsFactory';
 import { registerStatisticsFactories } from '../../presentation/features/statistics/registerStatisticsFactories';
 import { registerErrorScreenFactory } from '../../presentation/features/errorPage/registerErrorScreenFactory';
 import { registerHomeFactory } from '../../presentation/features/home/registerHomeFactory';
@@ -17,7 +20,6 @@ import type { ServiceLocator } from '../../core/locator/ServiceLocator';
  * TeamChampionshipsStateHolder, PlayerMatchUpsStateHolder, MatchplayScorecardStateHolder, ResetPasswordStateHolder,
  * CreateAccountStateHolder, StandingsStateHolder, TeamStandingsSeasonStateHolder, PlayerStandingsSeasonStateHolder,
  * TeamSeasonStatsStateHolder, PlayerSeasonEventScoresStateHolder, PlayerSeasonStatsStateHolder,
- * PlayerPerformanceHoleStateHolder, PairingsStateHolder,
  * LiveStateHolder, ScheduleStateHolder, ScheduleResultsStateHolder, NewsBriefingCardStateHolder,
  * VideoBriefingCardStateHolder, StandingsBriefingCardStateHolder, LeaderboardBriefingCardStateHolder,
  * EventStateHolder, MoreStateHolder, AboutStateHolder, QuarterFinalStateHolder,
@@ -26,19 +28,24 @@ import type { ServiceLocator } from '../../core/locator/ServiceLocator';
  * OurPartnersStateHolder, BriefingStateHolder, FeatureTogglesStateHolder, IsBeforeLastRegularEventUseCase,
  * FollowedPlayersStandingsStateHolder, BriefingVideoStateHolder, RichTextSampleStateHolder,
  * MapSearchStateHolder, PlayersPreviewStateHolder, HolesListItemStateHolder, HolePreviewStateHolder,
- * HoleScreenStateHolder, HolePerformanceStateHolder, HolesListStateHolder, PlayerScorecardStateHolder,
+ * HoleScreenStateHolder, HolePerformanceStateHolder, HolesListStateHolder,
  * ShotTracingStateHolder, ShotTracingPreviewStateHolder, MapBriefingCardStateHolder, ShotDetailStateHolder,
- * PlayByPlayStateHolder, HoleWeatherStateHolder, ShotsListStateHolder, PlayerScorecardKeyStatsStateHolder,
+ * PlayByPlayStateHolder, HoleWeatherStateHolder, ShotsListStateHolder,
  * LeaderboardPreviewStateHolder, LoginStateHolder, LinkSentStateHolder, LinkSent500kUsersStateHolder,
  * AccountDetailsStateHolder, LoyaltyBriefingCardStateHolder, CompleteYourProfileStateHolder.
  */
 export function registerFactories(locator: ServiceLocator): void {
   registerHomeFactory(locator);
   registerErrorScreenFactory(locator);
+  // PlayerPerformanceHoleStateHolder, the round-by-round scorecard.
+  registerRoundScorecardFactory(locator);
   // LeaderboardStateHolder, IndividualLeaderboardStateHolder and TeamLeaderboardStateHolder.
   registerLeaderboardFactories(locator);
   // StatisticsLandingStateHolder and IndividualStatsStateHolder.
   registerStatisticsFactories(locator);
+  registerPairingsFactory(locator);
   registerUpdateAppFactory(locator, appInfo.platform);
   registerMapFactories(locator);
+  // PlayerScorecardStateHolder and PlayerScorecardKeyStatsStateHolder.
+  registerPlayerScorecardFactories(locator);
 }

@@ -76,3 +76,13 @@ export function isDebugFlavour(flavour: Flavour): boolean {
 export function allowsPlainHttp(flavour: Flavour): boolean {
   return flavour === 'dev';
 }
+
+/** The identity provider's accounts service on its domain ("us1.example.com"). */
+export function identityBaseAddress(domain: string): string {
+  return `https://accounts.${domain}`;
+}
+
+/** Where the identity provider's calls go: the local backend's stand-in in the dev flavour, else the provider's accounts service. */
+export function identityServiceAddress(config: Pick<AppConfig, 'flavour' | 'backendBaseUrl' | 'identityApiDomain'>): string {
+  return config.flavour === 'dev' ? `${config.backendBaseUrl}/identity` : identityBaseAddress(config.identityApiDomain);
+}

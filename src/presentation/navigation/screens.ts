@@ -2,6 +2,8 @@ import { InAppBrowserScreen } from '../features/browser/InAppBrowserScreen';
 import { ErrorScreen } from '../features/errorPage/ErrorScreen';
 import { SplashScreen } from '../features/launch/SplashScreen';
 import { LeaderboardScreen } from '../features/leaderboard/LeaderboardScreen';
+import { PlayerScorecardScreen } from '../features/player/PlayerScorecardScreen';
+import { PairingsScreen } from '../features/pairings/PairingsScreen';
 import { AppShell } from '../features/shell/AppShell';
 import { TabPlaceholderPage } from '../features/shell/TabPlaceholderPage';
 import { IndividualStatsScreen } from '../features/statistics/IndividualStatsScreen';
@@ -24,11 +26,15 @@ export const screens: ScreenRegistry = {
   '/splash': SplashScreen,
   '/leaderboard': LeaderboardScreen,
   '/standings/leaderboard': LeaderboardScreen,
+  '/team/pairings': PairingsScreen,
   '/browser': InAppBrowserScreen,
   '/briefing/browser': InAppBrowserScreen,
   '/standings/browser': InAppBrowserScreen,
   '/live/browser': InAppBrowserScreen,
   '/schedule/browser': InAppBrowserScreen,
+  '/leaderboard/player_scorecard': PlayerScorecardScreen,
+  '/standings/player_scorecard': PlayerScorecardScreen,
+  '/map/player_scorecard': PlayerScorecardScreen,
   '/standings/statistics': StatisticsLandingScreen,
   '/standings/statistics/individual_stats': IndividualStatsScreen,
   '/statistics': StatisticsLandingScreen,

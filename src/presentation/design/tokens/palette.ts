@@ -12,8 +12,13 @@ export const palette = {
   placeholderBlack: '#00000080',
   faintBlack: '#0000001A',
   primaryDarkOther: '#FFFFFF8A',
-  primaryLightOther: '#00000080',
+  // Dark enough for 4.5:1 on white.
+  primaryLightOther: '#0000008A',
   sheetBackdrop: '#00000040',
+  /** 38 % white and black: quiet lines and texts of the grouping cards. */
+  dimWhite: '#FFFFFF61',
+  dimBlack: '#00000061',
+  blockLineGrey: '#CCCCCC',
   /** The outline that stands in for a missing headshot. */
   shadowGrey: '#00000059',
 } as const;
