@@ -108,7 +108,7 @@ function IndividualStatsContent({ state, isTeam, intents }: { state: IndividualS
       ListHeaderComponent={header}
       ListEmptyComponent={
         hasTable ? (
-          <View style={{ minHeight: height }}>
+          <View style={[styles.noResults, { minHeight: height }]}>
             <EmptySearchResult textColour={colours.white} />
           </View>
         ) : null
@@ -201,6 +201,7 @@ const styles = StyleSheet.create({
   filters: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
   flexGap: { flex: 1 },
   search: { paddingHorizontal: 16, paddingTop: 8, paddingBottom: 8 },
+  noResults: { paddingHorizontal: 16, paddingTop: 16 },
   tableHeader: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8, marginBottom: 8, paddingRight: 8 },
   pos: { width: 56, paddingLeft: 8 },
   who: { flex: 1 },
