@@ -11,7 +11,20 @@ const config: ExpoConfig = {
   ios: { bundleIdentifier: 'com.tarvgolf.app', supportsTablet: true },
   android: { package: 'com.tarvgolf.app' },
   web: { bundler: 'metro', output: 'single' },
-  plugins: [['expo-sqlite', { useSQLCipher: true }], 'expo-secure-store'],
+  plugins: [
+    ['expo-sqlite', { useSQLCipher: true }],
+    'expo-secure-store',
+    // Only while the app is in use: the course map shows the fan's position and walking times.
+    [
+      'expo-location',
+      {
+        locationWhenInUsePermission: 'The course map shows where you are on the course and how long it takes to walk to a hole or a group.',
+        locationAlwaysAndWhenInUsePermission: false,
+        locationAlwaysPermission: false,
+        isAndroidBackgroundLocationEnabled: false,
+      },
+    ],
+  ],
 };
 
 export default config;

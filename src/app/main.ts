@@ -17,9 +17,10 @@ import { DismissAlertBannerUseCase } from '../core/settings/usecases/DismissAler
 import { UserSettingsStore } from '../core/settings/UserSettingsStore';
 import { GetTeamsUseCase } from '../domain/usecases/GetTeamsUseCase';
 import { prefetchSeasonTeams } from '../presentation/state/prefetchSeasonTeams';
+import { MAP_TILE_STORE } from '../domain/models/course/TileDownloadJob';
 
 export const START_UP_TRACE = 'app-start-time';
-export const TILE_STORE_NAME = 'map-tiles-cache';
+export const TILE_STORE_NAME = MAP_TILE_STORE;
 
 export type MainOptions = {
   /** Attaches the root view for the router to the view tree. */

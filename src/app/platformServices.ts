@@ -3,6 +3,7 @@ import { RecordingAnalytics, type AnalyticsRecorder } from '../platform/analytic
 import { nativeChannel, type NativeChannel } from '../platform/channels';
 import { RecordingCrashReporter, type CrashReporter } from '../platform/crash';
 import { RecordingPerformance, type PerformanceRecorder } from '../platform/performance';
+import { createLocationService, type LocationService } from '../platform/location';
 import { createSecureStore, type SecureStore } from '../platform/secureStore';
 import type { OpenSqlDriver } from '../platform/sqlite';
 import { createDatabaseFiles, databaseNeedsCipher } from './databasePlatform';
@@ -26,6 +27,8 @@ export type PlatformServices = {
   readonly pushMessaging: PushMessaging;
   readonly nativeChannel: (name: string) => NativeChannel;
   readonly startup: StartupPlatform;
+  /** The device location; the platform's own when left out. */
+  readonly location?: LocationService;
 };
 
 /**
@@ -44,5 +47,6 @@ export function createPlatformServices(): PlatformServices {
     pushMessaging: new RecordingPushMessaging(),
     nativeChannel,
     startup: new StandInStartupPlatform(appErrorHooks),
+    location: createLocationService(),
   };
 }

@@ -4,6 +4,12 @@ import { GroupingsTrackingRepositoryToken } from '../data/repositories/GroupingP
 import { PlayerLeaderboardRepository } from '../data/repositories/PlayerLeaderboardRepository';
 import { TournamentRepository } from '../data/repositories/TournamentRepository';
 import { LeaderboardHolders } from '../presentation/features/leaderboard/registerLeaderboardFactories';
+import { MapStateHolder } from '../presentation/features/map/registerMapFactories';
+import { MapTileCacheToken } from '../data/tiles/MapTileCache';
+import { DistanceCalculator } from '../domain/usecases/DistanceCalculator';
+import { GetDeviceLocationUseCase } from '../domain/usecases/GetDeviceLocationUseCase';
+import { GetMapPlayerInfoUseCase } from '../domain/usecases/GetMapPlayerInfoUseCase';
+import { GetPlayersOnCourseUseCase } from '../domain/usecases/PrefetchMapTilesUseCase';
 import { ValueStateHolder } from '../presentation/state/ValueStateHolder';
 import { AnalyticsService, BriefingAnalytics, HoleScreenAnalytics } from '../services/analytics';
 import { AppChannelNames } from '../core/channels/channelNames';
@@ -145,7 +151,7 @@ describe('registerServices', () => {
     await registerAll();
     const holders = locator.registered.filter(({ factory, key }) => factory && key.name.endsWith('StateHolder'));
     expect(holders.map(({ name }) => name)).toEqual(
-      expect.arrayContaining(['LeaderboardStateHolder', 'IndividualLeaderboardStateHolder', 'TeamLeaderboardStateHolder']),
+      expect.arrayContaining(['LeaderboardStateHolder', 'IndividualLeaderboardStateHolder', 'TeamLeaderboardStateHolder', 'MapStateHolder']),
     );
     for (const { key, withParameter } of holders) {
       const make = () => (withParameter ? locator.get(key, 0) : locator.get(key));
@@ -154,6 +160,18 @@ describe('registerServices', () => {
       expect(make()).not.toBe(holder);
       if (holder instanceof ValueStateHolder) await holder.dispose();
     }
+  });
+
+  it('builds a course map holder per screen for its tournament, the prefetch anew and one tile cache', async () => {
+    await registerAll();
+    const first = locator.get(MapStateHolder, 'T1');
+    const second = locator.get(MapStateHolder, 'T2');
+    expect([first.tournamentId, second.tournamentId]).toEqual(['T1', 'T2']);
+    expect(second.analytics).toBe(first.analytics);
+    expect(locator.get(GetPlayersOnCourseUseCase)).not.toBe(locator.get(GetPlayersOnCourseUseCase));
+    expect(locator.get(MapTileCacheToken)).toBe(locator.get(MapTileCacheToken));
+    expect(locator.isRegistered(DistanceCalculator) && locator.isRegistered(GetMapPlayerInfoUseCase) && locator.isRegistered(GetDeviceLocationUseCase)).toBe(true);
+    await Promise.all([first.dispose(), second.dispose()]);
   });
 
   it('shares the one leaderboard tracker between the leaderboard holders', async () => {

@@ -1,5 +1,6 @@
 import type { ErrorHookPlatform } from './errorHooks';
 import { noProxySettings, type ProxySettingsReader } from '../core/proxy/proxy';
+import { openTileStore } from '../platform/tileStore';
 
 /** The platform calls of the start-up sequence before the services are registered. */
 export type StartupPlatform = {
@@ -14,8 +15,8 @@ export type StartupPlatform = {
 };
 
 /**
- * Stand-in for the platform pieces this build has none of (test driver, push and analytics platform, tile
- * store backend, orientation lock, proxy reader): it keeps the calls in order and answers at once.
+ * Stand-in for the platform pieces this build has none of (test driver, push and analytics platform,
+ * orientation lock, proxy reader): it keeps the calls in order and answers at once. The tile store is the real one.
  */
 export class StandInStartupPlatform implements StartupPlatform {
   readonly calls: string[] = [];
@@ -37,8 +38,10 @@ export class StandInStartupPlatform implements StartupPlatform {
     this.calls.push('initializePushAndAnalytics');
   }
 
+  /** Opens (creating it the first time) the platform's tile store; an existing store keeps its tiles. */
   async createTileStore(name: string): Promise<void> {
     this.calls.push(`createTileStore ${name}`);
+    await openTileStore(name);
   }
 
   async lockPortrait(): Promise<void> {

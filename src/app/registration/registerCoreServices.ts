@@ -2,6 +2,7 @@ import { FeatureToggleStoreToken } from '../../core/featureToggles';
 import { AppSeason } from '../../core/settings/AppSeasonOverride';
 import { DebugSettingsStore } from '../../core/settings/DebugSettingsStore';
 import { UserSettingsStore } from '../../core/settings/UserSettingsStore';
+import { DistanceCalculator } from '../../domain/usecases/DistanceCalculator';
 import type { ServiceLocator } from '../../core/locator/ServiceLocator';
 import type { SettingsStores } from './openSettingsStores';
 import type { RegistrationContext } from './RegistrationContext';
@@ -18,5 +19,5 @@ export function registerCoreServices(locator: ServiceLocator, { config, platform
   // pending: PackageInfo (asynchronous single instance), PackageInfoReader()
   locator.registerSingleton(PushMessagingToken, platform.pushMessaging);
   locator.registerSingleton(CrashReporterToken, platform.crashReporter);
-  // pending: DistanceCalculator()
+  locator.registerSingleton(DistanceCalculator, new DistanceCalculator());
 }

@@ -1,4 +1,5 @@
 import { registerLeaderboardFactories } from '../../presentation/features/leaderboard/registerLeaderboardFactories';
+import { registerMapFactories } from '../../presentation/features/map/registerMapFactories';
 import type { ServiceLocator } from '../../core/locator/ServiceLocator';
 
 /**
@@ -18,7 +19,7 @@ import type { ServiceLocator } from '../../core/locator/ServiceLocator';
  * SemiFinalStateHolder, FinalStateHolder, DebugGalleryStateHolder, ModalTooltipStateHolder,
  * StrokeplayTiersStateHolder, PromotionsLeaderboardStateHolder, TeamHistoryStateHolder, PlayerHistoryStateHolder,
  * OurPartnersStateHolder, BriefingStateHolder, FeatureTogglesStateHolder, IsBeforeLastRegularEventUseCase,
- * FollowedPlayersStandingsStateHolder, BriefingVideoStateHolder, RichTextSampleStateHolder, MapStateHolder,
+ * FollowedPlayersStandingsStateHolder, BriefingVideoStateHolder, RichTextSampleStateHolder,
  * MapSearchStateHolder, PlayersPreviewStateHolder, HolesListItemStateHolder, HolePreviewStateHolder,
  * HoleScreenStateHolder, HolePerformanceStateHolder, HolesListStateHolder, PlayerScorecardStateHolder,
  * ShotTracingStateHolder, ShotTracingPreviewStateHolder, MapBriefingCardStateHolder, ShotDetailStateHolder,
@@ -29,4 +30,5 @@ import type { ServiceLocator } from '../../core/locator/ServiceLocator';
 export function registerFactories(locator: ServiceLocator): void {
   // LeaderboardStateHolder, IndividualLeaderboardStateHolder and TeamLeaderboardStateHolder.
   registerLeaderboardFactories(locator);
+  registerMapFactories(locator);
 }

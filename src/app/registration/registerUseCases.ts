@@ -106,9 +106,24 @@ import { CrashReporterToken, PurgeOldNewsUseCase, PushMessagingToken } from './t
 import { BriefingRepository } from '../../data/repositories/BriefingRepository';
 import { GetBriefingsUseCase } from '../../domain/usecases/GetBriefingsUseCase';
 import { SetNewPostsSeenUseCase } from '../../domain/usecases/SetNewPostsSeenUseCase';
+import { GetTeamSelectionUseCase } from '../../domain/usecases/GetTeamSelectionUseCase';
+import { GetPlayerStandingsUseCase } from '../../domain/usecases/GetPlayerStandingsUseCase';
+import { PlayerStandingsRepository } from '../../data/repositories/PlayerStandingsRepository';
+import { PlayerStandingsMapper } from '../../domain/mappers/PlayerStandingsMapper';
+import { GetLiveTournamentUseCase } from '../../domain/usecases/GetLiveTournamentUseCase';
+import { GetCurrentTournamentUseCase } from '../../domain/usecases/GetCurrentTournamentUseCase';
+import { GetCourseMapUseCase } from '../../domain/usecases/GetCourseMapUseCase';
+import { GetDeviceLocationUseCase } from '../../domain/usecases/GetDeviceLocationUseCase';
+import { IsInsideMapUseCase } from '../../domain/usecases/IsInsideMapUseCase';
+import { GetMapPlayerInfoUseCase } from '../../domain/usecases/GetMapPlayerInfoUseCase';
+import { GetPlayersOnCourseUseCase, PrefetchMapTilesUseCase } from '../../domain/usecases/PrefetchMapTilesUseCase';
+import { MAP_TILE_STORE } from '../../domain/models/course/TileDownloadJob';
+import { fetchTileWithFetch, MapTileCache, MapTileCacheToken } from '../../data/tiles/MapTileCache';
+import { createLocationService } from '../../platform/location';
+import { openTileStore, tileRequestHeaders } from '../../platform/tileStore';
 
 // Use cases not written yet stay as "pending" lines at their place in the order.
-export function registerUseCases(locator: ServiceLocator, { config }: RegistrationContext): void {
+export function registerUseCases(locator: ServiceLocator, { config, platform }: RegistrationContext): void {
   const get = lookupIn(locator);
   const user = () => get(UserSettingsStore);
   const debug = () => get(DebugSettingsStore);
@@ -135,7 +150,9 @@ export function registerUseCases(locator: ServiceLocator, { config }: Registrati
   single(ClearFollowedPlayersUseCase, new ClearFollowedPlayersUseCase(user()));
   single(GetSupportedTeamUseCase, new GetSupportedTeamUseCase(user()));
   single(GetSupportedTeamDetailsUseCase, new GetSupportedTeamDetailsUseCase(get(GetTeamsUseCase), get(GetSupportedTeamUseCase)));
-  // pending: GetTeamSelectionUseCase, GetTeamStandingsUseCase, GetPlayerStandingsUseCase
+  single(GetTeamSelectionUseCase, new GetTeamSelectionUseCase(get(GetFollowedPlayersUseCase), get(GetSupportedTeamDetailsUseCase)));
+  // pending: GetTeamStandingsUseCase
+  single(GetPlayerStandingsUseCase, new GetPlayerStandingsUseCase(get(PlayerStandingsRepository), get(GetPlayersWithTeamUseCase), get(PlayerStandingsMapper)));
   single(GetTeamLeaderboardUseCase, new GetTeamLeaderboardUseCase(get(TeamLeaderboardRepository)));
   single(GetPlayerLeaderboardListUseCase, new GetPlayerLeaderboardListUseCase(get(PlayerLeaderboardRepository)));
   single(
@@ -190,9 +207,9 @@ export function registerUseCases(locator: ServiceLocator, { config }: Registrati
   single(SetForcedPairingsTournamentUseCase, new SetForcedPairingsTournamentUseCase(debug()));
   single(GetSeasonTournamentsUseCase, new GetSeasonTournamentsUseCase(get(TournamentRepository), get(GetForcedTournamentStatusUseCase)));
   single(GetSeasonTournamentUseCase, new GetSeasonTournamentUseCase(get(GetSeasonTournamentsUseCase)));
-  // pending: GetLiveTournamentUseCase
   // The schedule needs each tournament's course; this stateless reader applies the same forced statuses.
   const tournamentsWithCourse = new GetSeasonTournamentsWithCourseUseCase(get(TournamentRepository), get(GetForcedTournamentStatusUseCase));
+  single(GetLiveTournamentUseCase, new GetLiveTournamentUseCase(new GetCurrentTournamentUseCase(tournamentsWithCourse, get(AppClock))));
   single(GetSeasonScheduleUseCase, new GetSeasonScheduleUseCase(tournamentsWithCourse, get(GetSeasonProgressUseCase), get(AppClock)));
   single(GetScheduleUseCase, new GetScheduleUseCase(get(GetSeasonScheduleUseCase), get(AppClock)));
   single(
@@ -224,20 +241,50 @@ export function registerUseCases(locator: ServiceLocator, { config }: Registrati
   single(GetFeatureTogglesUseCase, new GetFeatureTogglesUseCase(get(FeatureToggleStoreToken)));
   single(SetFeatureToggleUseCase, new SetFeatureToggleUseCase(get(FeatureToggleStoreToken)));
   single(GetFeatureToggleUseCase, new GetFeatureToggleUseCase(get(FeatureToggleStoreToken)));
-  // pending: IsNoRegularEventLiveUseCase, RichTextSampleProvider, GetCourseMapUseCase
+  // pending: IsNoRegularEventLiveUseCase, RichTextSampleProvider
+  single(GetCourseMapUseCase, new GetCourseMapUseCase(get(CourseMapRepositoryToken)));
   single(GetGroupingsOnCourseUseCase, new GetGroupingsOnCourseUseCase(get(GroupingsTrackingRepositoryToken), season()));
   single(GetPlayerRoundScoresUseCase, new GetPlayerRoundScoresUseCase(get(PlayerResultsRepository)));
   // pending: DistanceUseCase, GetHoleDetailsUseCase, GetCourseHoleUseCase
   single(GetCourseHolesByRoundUseCase, new GetCourseHolesByRoundUseCase(get(CourseRepository)));
   single(GetForcedLocationOffsetUseCase, new GetForcedLocationOffsetUseCase(debug(), config.flavour));
-  // pending: GetDeviceLocationUseCase, IsInsideMapUseCase, DistanceToHoleUseCase, GetDistanceToHoleUseCase,
+  single(GetDeviceLocationUseCase, new GetDeviceLocationUseCase(platform.location ?? createLocationService()));
+  single(IsInsideMapUseCase, new IsInsideMapUseCase());
+  // pending: DistanceToHoleUseCase, GetDistanceToHoleUseCase,
   //   GetScoreCategoriesUseCase, GetScoreSummaryUseCase, GetScorecardSummaryUseCase
   single(GetPlayerScorePerHoleUseCase, new GetPlayerScorePerHoleUseCase(get(PlayerResultsRepository), get(GetTournamentUseCase), season()));
   // pending: GetScorecardUseCase, GetCurrentHoleUseCase
   single(GetDeviceIdUseCase, new GetDeviceIdUseCase(user()));
   single(AddEventAttendedUseCase, new AddEventAttendedUseCase(user()));
   single(GetEventsAttendedUseCase, new GetEventsAttendedUseCase(user()));
-  // pending: GetMapPlayerInfoUseCase, GetPlayersOnCourseUseCase (a factory), GetHolePlayersUseCase
+  single(
+    GetMapPlayerInfoUseCase,
+    new GetMapPlayerInfoUseCase(
+      get(GetCourseMapUseCase),
+      get(GetTeamSelectionUseCase),
+      get(GetPlayerStandingsUseCase),
+      get(GetPlayerLeaderboardListUseCase),
+      get(GetPlayerStatsSummaryUseCase),
+      season(),
+    ),
+  );
+  // One downloader for every prefetch, so a newer job can cancel the running one.
+  single(
+    MapTileCacheToken,
+    new MapTileCache({
+      store: () => openTileStore(MAP_TILE_STORE),
+      fetchTile: fetchTileWithFetch,
+      headers: tileRequestHeaders,
+      // Freshness goes by the device's time, not the debug override.
+      now: () => Date.now(),
+      backendBaseUrl: config.backendBaseUrl,
+    }),
+  );
+  locator.registerFactory(
+    GetPlayersOnCourseUseCase,
+    () => new PrefetchMapTilesUseCase(get(GetCourseMapUseCase), get(GetLiveTournamentUseCase), season(), get(MapTileCacheToken)),
+  );
+  // pending: GetHolePlayersUseCase
   single(GetTournamentGroupingsUseCase, new GetTournamentGroupingsUseCase(get(GetGroupingsOnCourseUseCase)));
   single(GetHoleMapUseCase, new GetHoleMapUseCase(get(CourseMapRepositoryToken)));
   // pending: GetShotTracingUseCase

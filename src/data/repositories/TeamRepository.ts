@@ -19,6 +19,7 @@ import type { CountryRepository } from './CountryRepository';
 import { watchPlayerVideoRows, watchTeamSponsorRows, watchTeamVideoRows, watchVideoRowsByGuid } from './teamPageQueries';
 import { saveTeamsAndPlayers } from './teamsAndPlayersRows';
 import { watchedValues } from './watchedValues';
+import { shuffled } from '../../domain/models/shuffled';
 
 export type TeamRepositoryDeps = FreshnessContext & {
   readonly db: AppDatabase;
@@ -31,15 +32,7 @@ export type TeamRepositoryDeps = FreshnessContext & {
   readonly random: () => number;
 };
 
-/** A shuffled copy (Fisher-Yates): the emitted lists may be shared by several screens. */
-export function shuffled<T>(items: readonly T[], random: () => number): T[] {
-  const copy = [...items];
-  for (let i = copy.length - 1; i > 0; i--) {
-    const j = Math.floor(random() * (i + 1));
-    [copy[i], copy[j]] = [copy[j] as T, copy[i] as T];
-  }
-  return copy;
-}
+export { shuffled };
 
 /**
  * The league's teams and players of a season from "/Team/TeamsAndPlayers", with rosters, player types, team

@@ -147,6 +147,7 @@ describe('the statistics repositories', () => {
     ['the shown keys in their order, other types dropped', ['GIR', 'DD', 'XYZ'], ['DD', 'GIR']],
     ['every shown key', [...STAT_KEYS].reverse(), [...STAT_KEYS]],
     ['nothing shown', ['XYZ'], []],
+    ['only exact keys, not their other spellings', ['dd', 'Birdie', 'FH', 'EAGLES', 'Scrambling '], ['FH']],
   ])('gives a season landing %s', async (_label, types, keys) => {
     await league(1);
     await freshlySaved(playerAnswer(...types.map((type) => block(type, [{ id: 'P1', rankOrder: 1 }]))), teamAnswer(...types.map((type) => block(type, [{ id: 'T1', rankOrder: 1 }]))));
@@ -158,8 +159,12 @@ describe('the statistics repositories', () => {
 
   it.each([
     ['season', [3, 1, 2, 0], [0, 1, 2, 3]],
+    ['season', [4, 3, 2, 1], [1, 2, 3, 4]],
+    ['season', [2, 4, 1, 3], [1, 2, 3, 4]],
+    ['season', [1, 2, 3, 4], [1, 2, 3, 4]],
     ['tournament', [3, 1, 2, 0], [1, 2, 3]],
-  ] as const)('orders a %s board by rank order (a tournament board drops rank order 0)', async (scope, given, shown) => {
+    ['tournament', [4, 0, 1, 3], [1, 3, 4]],
+  ] as const)('orders a %s board stored as %p by rank order (a tournament board drops rank order 0)', async (scope, given, shown) => {
     await league(4);
     const ranked = given.map((rankOrder, i) => ({ id: `P${i + 1}`, rankOrder, tournaments: [{ id: 'T1', rankOrder }] }));
     const teamsRanked = given.map((rankOrder, i) => ({ id: `T${i + 1}`, rankOrder, tournaments: [{ id: 'T1', rankOrder }] }));
@@ -171,7 +176,7 @@ describe('the statistics repositories', () => {
     expect((await firstValueFrom(streamOf(playerBoard)))?.entries.map((e) => e.stat.rankOrder)).toEqual(shown);
     const teamEntries = (await firstValueFrom(streamOf(teamBoard)))?.entries ?? [];
     expect(teamEntries.map((e) => e.stat.rankOrder)).toEqual(shown);
-    expect(teamEntries.find((e) => e.stat.rankOrder === 3)?.branding.teamName).toBe('Harbour');
+    expect(teamEntries.find((e) => e.stat.rankOrder === given[0])?.branding.teamName).toBe('Harbour');
   });
 
   it("gives a wildcard's entry the wildcard's \"No Team\" and leaves out a player rostered in another season", async () => {
@@ -196,6 +201,15 @@ describe('the statistics repositories', () => {
     expect((await firstValueFrom(streamOf(await teams.watchTeamTournamentStatsLanding('T1', SEASON)))).size).toBe(0);
     const empty = await firstValueFrom(streamOf(await teams.watchTeamTournamentStatBoard(SEASON, 'T1', 'GIR')));
     expect([empty.fieldAverage.statsType, empty.entries]).toEqual(['GIR', []]);
+  });
+
+  it('gives no season board for a stat key without rows while the other keys have theirs', async () => {
+    await league(1);
+    await freshlySaved(playerAnswer(block('DD', [{ id: 'P1', rankOrder: 1 }])), teamAnswer(block('DD', [{ id: 'T1', rankOrder: 1 }])));
+    expect(await firstValueFrom(streamOf(await players.watchPlayerStatBoard(SEASON, 'GIR')))).toBeNull();
+    expect(await firstValueFrom(streamOf(await teams.watchTeamStatBoard(SEASON, 'GIR')))).toBeNull();
+    expect((await firstValueFrom(streamOf(await players.watchPlayerStatBoard(SEASON, 'DD'))))?.entries).toHaveLength(1);
+    expect([...((await firstValueFrom(streamOf(await teams.watchTeamStatsLanding(SEASON))))?.keys() ?? [])]).toEqual(['DD']);
   });
 
   it('drops the points, the money and every "_ALL" type of teams, but keeps a type named ALL', async () => {

@@ -64,6 +64,28 @@ describe('PlayerFilterSetsDomain', () => {
     expect(sets?.birdieCountIds).toEqual([]);
   });
 
+  it.each([
+    [0, []],
+    [4, ['P1', 'P2', 'P3', 'P4']],
+    [5, ['P1', 'P2', 'P3', 'P4', 'P5']],
+    [6, ['P1', 'P2', 'P3', 'P4', 'P5']],
+  ])('gives every list of %p entries at most five ids, by rank order or in leaderboard order', (n, top) => {
+    const leaderboard = Array.from({ length: n }, (_, i) => `P${i + 1}`);
+    const sets = PlayerFilterSetsDomain.build({ subject: 'course', seasonStandings: ranked(n), leaderboard, drivingDistance: ranked(n), birdies: ranked(n) });
+    expect([sets?.seasonLeaderIds, sets?.leaderIds, sets?.bigHitterIds, sets?.birdieCountIds]).toEqual([top, top, top, top]);
+  });
+
+  it.each([
+    [[], [FilterType.leaders, FilterType.bigHitters, FilterType.birdieCount, FilterType.seasonLeaders]],
+    [['A'], [FilterType.leaders, FilterType.bigHitters, FilterType.birdieCount, FilterType.seasonLeaders, FilterType.followedPlayers]],
+  ])('offers its filters in their fixed order with followed players %p', (followed, filters) => {
+    expect([...(PlayerFilterSetsDomain.build({ subject: 'course', followedPlayerIds: followed })?.filters ?? [])]).toEqual(filters);
+  });
+
+  it('keeps the leaderboard order rather than sorting it', () => {
+    expect(PlayerFilterSetsDomain.build({ subject: 'course', leaderboard: ['c', 'a', 'b', 'd'] })?.leaderIds).toEqual(['c', 'a', 'b', 'd']);
+  });
+
   it('is absent without a subject', () => {
     expect(PlayerFilterSetsDomain.build({ subject: undefined })).toBeUndefined();
   });

@@ -194,17 +194,18 @@ describe('map player filters', () => {
       entries: ranked.map(([playerId, rankOrder]) => new RankedStatEntryDomain({ player: fakePlayer(playerId), stat: new StatValueDomain({ statsType: key, rank: '', rankOrder, value: 0, avg: 0, opp: 0, pct: 0 }) })),
     });
 
-  const filtersFor = (followed: string[] | null) =>
+  /** Standings orders become players S0, S1, … in the given order. */
+  const filtersFor = (followed: string[] | null, standingOrders = ['10', '2', '1', 'x', '3', '4', '5'], lines = ['L1', 'L2', 'L3', 'L4', 'L5', 'L6']) =>
     new GetMapPlayerInfoUseCase(
       { call: () => results(map) },
       { call: () => results({ supportedTeamId: null, playerIds: followed }) },
-      { call: () => results(['10', '2', '1', 'x', '3', '4', '5'].map((rank, i) => standing(`S${i}`, rank))) },
-      { call: () => of(['L1', 'L2', 'L3', 'L4', 'L5', 'L6'].map(line)) },
+      { call: () => results(standingOrders.map((rank, i) => standing(`S${i}`, rank))) },
+      { call: () => of(lines.map(line)) },
       { call: () => of(new Map([['DD', leaders('DD', ['D2', 2], ['D1', 1])]])) },
       seasonSetting(),
     );
-  const latest = async (followed: string[] | null) => {
-    const all = await emissions(filtersFor(followed).call('T1'));
+  const latest = async (...args: Parameters<typeof filtersFor>) => {
+    const all = await emissions(filtersFor(...args).call('T1'));
     return valueOf(all[all.length - 1]) as PlayerFilterSetsDomain;
   };
 
@@ -219,7 +220,27 @@ describe('map player filters', () => {
   });
 
   it.each([
+    ['numbers by value, not by text', ['10', '9', '100'], ['S1', 'S0', 'S2']],
+    ['four entries give four ids', ['4', '3', '2', '1'], ['S3', 'S2', 'S1', 'S0']],
+    ['an order that is not a whole number last', ['x', '2', '', '1'], ['S3', 'S1', 'S2', 'S0']],
+    ['orders that are not whole numbers by their text', ['T3', '1.5', '2', 'NaN'], ['S2', 'S1', 'S3', 'S0']],
+    ['padded and signed whole numbers as numbers', [' 7 ', '+3', '-1', '007x'], ['S2', 'S1', 'S0', 'S3']],
+    ['no standings give no ids', [], []],
+  ])('ranks the season leaders: %s', async (_label, orders, ids) => {
+    expect((await latest(null, orders)).seasonLeaderIds).toEqual(ids);
+  });
+
+  it.each([
+    [[], []],
+    [['L1', 'L2', 'L3', 'L4'], ['L1', 'L2', 'L3', 'L4']],
+    [['L6', 'L5', 'L4', 'L3', 'L2', 'L1'], ['L6', 'L5', 'L4', 'L3', 'L2']],
+  ])('takes the leaders %p in their leaderboard order', async (lines, ids) => {
+    expect((await latest(null, undefined, lines)).leaderIds).toEqual(ids);
+  });
+
+  it.each([
     [null, 4],
+    [[], 4],
     [['P9'], 5],
   ])('offers the followed-players filter only with followed players (%p)', async (followed, count) => {
     const sets = await latest(followed);

@@ -19,11 +19,20 @@ export function geoPointOf(position: HolePosition | undefined, projection: strin
   }
 }
 
+/** Where a hole's marker stands: on its pin (the hole pages) or its tee, where the hole starts (the course map). */
+export type HoleMarkerPlace = 'pin' | 'tee';
+
 /**
- * The pin markers of a round, one per hole whose pin and tee both convert; none at all unless every one of the
- * 18 holes has one (a partial set would mislead).
+ * The hole markers of a round, one per hole whose pin and tee both convert, on the pin or the tee; none at all
+ * unless every one of the 18 holes has one (a partial set would mislead).
  */
-export function holePinMarkers(course: CourseDomain | null, round: number, projection: string, points: ProjectedPointCache): HolePinMarker[] {
+export function holePinMarkers(
+  course: CourseDomain | null,
+  round: number,
+  projection: string,
+  points: ProjectedPointCache,
+  place: HoleMarkerPlace = 'pin',
+): HolePinMarker[] {
   const holes = course?.holesByRound?.get(round);
   if (holes === undefined) return [];
   const markers: HolePinMarker[] = [];
@@ -31,7 +40,7 @@ export function holePinMarkers(course: CourseDomain | null, round: number, proje
     const pin = geoPointOf(hole.pin, projection, points);
     const tee = geoPointOf(hole.tee, projection, points);
     if (pin === undefined || tee === undefined) continue;
-    markers.push(new HolePinMarker({ position: pin, label: String(hole.holeNumber), colour: PIN_COLOUR, holeNumber: hole.holeNumber }));
+    markers.push(new HolePinMarker({ position: place === 'pin' ? pin : tee, label: String(hole.holeNumber), colour: PIN_COLOUR, holeNumber: hole.holeNumber }));
   }
   return markers.length === HOLES ? markers : [];
 }

@@ -1,8 +1,7 @@
+import { STAT_KEYS } from '../models/stats/StatDefinition';
 import { sortedBy } from '../mappers/rowValues';
 
-/** The statistics the app shows, in the order it shows them. */
-export const STAT_KEYS = ['DD', 'FH', 'GIR', 'Scrambling', 'PA', 'Birdies', 'Eagles'] as const;
-export type StatKey = (typeof STAT_KEYS)[number];
+export { STAT_KEYS, type StatKey } from '../models/stats/StatDefinition';
 
 const KEYS: readonly string[] = STAT_KEYS;
 

@@ -15,6 +15,10 @@ export type PlayerMarkerFields = {
 
 /** A player of a playing group, drawn around the group's position on the course map. */
 export class PlayerMarker extends valueClass<PlayerMarkerFields>() {
+  get teamId(): string {
+    return this.branding.teamId;
+  }
+
   get properties(): readonly unknown[] {
     return [this.position, this.label, this.colour, this.playerId, this.groupingId, this.branding];
   }

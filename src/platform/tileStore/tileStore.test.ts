@@ -1,0 +1,18 @@
+import { openTileStore } from './index';
+import { sharedTileStore } from './sharedStores';
+
+describe('tile store', () => {
+  it('opens once per name, and a store opened again keeps its tiles', async () => {
+    const store = await openTileStore('tiles-a');
+    await store.putMany([['https://t.example.org/14/1/2.png', { bytes: new Uint8Array([1]), fetchedAt: 5 }]]);
+    expect(await openTileStore('tiles-a')).toBe(store);
+    expect(await store.get('https://t.example.org/14/1/2.png')).toEqual({ bytes: new Uint8Array([1]), fetchedAt: 5 });
+    expect(await (await openTileStore('tiles-b')).get('https://t.example.org/14/1/2.png')).toBeNull();
+  });
+
+  it('tries a store again after a failed open', async () => {
+    const open = jest.fn().mockRejectedValueOnce(new Error('quota')).mockResolvedValue({ name: 'x' });
+    await expect(sharedTileStore('tiles-c', open)).rejects.toThrow('quota');
+    await expect(sharedTileStore('tiles-c', open)).resolves.toEqual({ name: 'x' });
+  });
+});

@@ -1,0 +1,578 @@
+import { Mutex } from 'async-mutex';
+import {
+  asyncScheduler,
+  catchError,
+  combineLatest,
+  firstValueFrom,
+  map,
+  of,
+  startWith,
+  take,
+  throttleTime,
+  timeout,
+  type Observable,
+  type Subscription,
+} from 'rxjs';
+import { MapTabs } from '../../../core/enums';
+import type { GroupingOnCourseDomain } from '../../../domain/models/course/GroupingOnCourseDomain';
+import { HolePinMarker } from '../../../domain/models/course/HolePinMarker';
+import { InteractiveMapDomain } from '../../../domain/models/course/InteractiveMapDomain';
+import { PlayerMarker } from '../../../domain/models/course/PlayerMarker';
+import { UserLocation } from '../../../domain/models/course/UserLocation';
+import { shuffled } from '../../../domain/models/shuffled';
+import type { PlayerFilterSetsDomain } from '../../../domain/models/stats/PlayerFilterSetsDomain';
+import { valuesEqual } from '../../../domain/models/ValueObject';
+import type { TournamentDomain } from '../../../domain/models/tournament/TournamentDomain';
+import type { LatLng } from '../../../domain/usecases/greatCircle';
+import { boundsOfPoints, courseCentre, shiftLocation } from '../../../domain/usecases/mapGeometry';
+import { isInsideBounds } from '../../../domain/usecases/DistanceToHoleUseCase';
+import type { LocationUpdate } from '../../../platform/location';
+import type { MapAnalytics } from '../../../services/analytics/trackers/MapAnalytics';
+import { ButtonNames } from '../../../services/analytics/ScreenAnalytics';
+import { RefreshPeriods, StateHolder } from '../../state';
+import {
+  MapEvent,
+  MapFilterButtonTapped,
+  MapFilterSelected,
+  MapLocationBannerDismissed,
+  MapLocationPermissionRequested,
+  MapMarkerTapped,
+  MapPaused,
+  MapPlayerSelected,
+  MapResumed,
+  MapSearchTapped,
+  MapShowListTapped,
+  MapStarted,
+  MapTabSelected,
+  MapTeamSelected,
+  MapTurnOnLocationTapped,
+  MapWalkTimeSelected,
+  MapWalkTimeToggled,
+  MapZoomChanged,
+} from './MapEvents';
+import { playersStatus, previewPlayerIds, stalenessNotice } from './mapPlayers';
+import type { MapSources } from './mapSources';
+import {
+  ClosePanelsCommand,
+  DEFAULT_WALK_TIME_INDEX,
+  filterIds,
+  FitBoundsCommand,
+  locationsUnavailable,
+  MapErrorState,
+  MapLoadingState,
+  MapState,
+  ShowUserLocationCommand,
+  walkTimeOptions,
+  type MapCommand,
+  type MapScreenState,
+  type PlayerLocationsNotice,
+} from './MapState';
+
+/** Live data may redraw the map at most once a second. */
+const THROTTLE_MS = 1_000;
+/** A pairings load that never answers must not hold up the positions. */
+const PAIRINGS_WAIT_MS = 10_000;
+
+const granted = (permission: string) => permission !== 'denied' && permission !== 'deniedForever';
+
+/** Rounds halves away from zero, as the walk minutes are shown. */
+function roundHalfAway(value: number): number {
+  return Math.sign(value) * Math.round(Math.abs(value));
+}
+
+function roundToTenth(zoom: number): number {
+  return Number(zoom.toFixed(1));
+}
+
+function firstValue<T>(stream: Observable<T>, fallback: T): Promise<T> {
+  return firstValueFrom(stream.pipe(take(1)), { defaultValue: fallback });
+}
+
+/**
+ * The course map of one tournament: the map data and round, the groupings' positions, the hole markers, the
+ * teams and the device location combined into `MapState`; the screen's events become state changes, commands,
+ * navigation requests and analytics.
+ */
+export class MapViewModel extends StateHolder<MapScreenState, MapEvent, MapAnalytics> {
+  protected override readonly refreshPeriodMs = RefreshPeriods.MapViewModel;
+
+  private dataSubscription: Subscription | null = null;
+  private holeMarkersSubscription: Subscription | null = null;
+  private locationSubscription: Subscription | null = null;
+  private stateWatcher: Subscription | null = null;
+  private groupingPositions: readonly GroupingOnCourseDomain[] = [];
+  private lastDevicePosition: UserLocation | null = null;
+  private startZoom = 0;
+  private attendance: Promise<void> = Promise.resolve();
+
+  constructor(
+    readonly tournamentId: string,
+    analytics: MapAnalytics,
+    private readonly sources: MapSources,
+    /** Guards the start of location updates. */
+    private readonly lock: Mutex = new Mutex(),
+  ) {
+    super(analytics);
+  }
+
+  get initialState(): MapScreenState {
+    return new MapLoadingState();
+  }
+
+  private get season(): number {
+    return this.sources.season.leagueSeason;
+  }
+
+  onEvent(event: MapEvent): Promise<void> | void {
+    if (event instanceof MapStarted) return this.start();
+    if (event instanceof MapResumed) return this.resume();
+    if (event instanceof MapPaused) return this.pause();
+    if (event instanceof MapLocationPermissionRequested) return this.requestPermission();
+    if (event instanceof MapTurnOnLocationTapped) return this.turnOnLocation();
+    if (event instanceof MapLocationBannerDismissed) return this.change((s) => s.copyWith({ showLocationBanner: false, locationEnabled: true }));
+    if (event instanceof MapZoomChanged) return this.zoomChanged(event.zoom, event.isStart);
+    if (event instanceof MapMarkerTapped) return this.markerTapped(event);
+    if (event instanceof MapPlayerSelected) return this.playerSelected(event.playerId);
+    if (event instanceof MapSearchTapped) return this.searchTapped();
+    if (event instanceof MapShowListTapped) return this.showListTapped();
+    if (event instanceof MapTabSelected) return this.tabSelected(event.index, event.tabName);
+    if (event instanceof MapFilterButtonTapped) {
+      this.change((s) => s.copyWith({ walkRadiusMetres: null }));
+      this.analytics.logButtonClick(ButtonNames.filterBar);
+      return;
+    }
+    if (event instanceof MapFilterSelected) return this.filterSelected(event);
+    if (event instanceof MapTeamSelected) return this.teamSelected(event.teamId, event.name);
+    if (event instanceof MapWalkTimeToggled) return this.walkTimeToggled(event.on);
+    if (event instanceof MapWalkTimeSelected) return this.walkTimeSelected(event.index);
+  }
+
+  /** The map's screen view carries the zoom it opens at. */
+  override onContentVisible(): void {
+    this.analytics.logMapScreenView();
+  }
+
+  /** The screen ran the command: every command with its id goes. */
+  commandHandled(command: MapCommand): void {
+    this.change((s) => s.copyWith({ commands: s.commands.filter((c) => c.id !== command.id) }));
+  }
+
+  navigationHandled(): void {
+    this.change((s) => s.copyWith({ navigation: null }));
+  }
+
+  /** Emits a change of the current map state; nothing before the map has loaded. */
+  private change(step: (state: MapState) => MapState): void {
+    this.whenState(MapState, (state) => this.emit(step(state)));
+  }
+
+  // Start, data and loads
+
+  private start(): void {
+    this.watchStates();
+    this.dataSubscription?.unsubscribe();
+    const rounds = this.sources.currentRound.call(this.tournamentId, true).pipe(
+      // The round never fails the map: without one it shows round 1.
+      map((result) => (result.kind === 'value' ? result.value : 1)),
+      catchError(() => of(1)),
+      startWith(1),
+    );
+    const pairs = combineLatest([this.sources.mapData.call(this.tournamentId), rounds]).pipe(
+      // The first pair at once and the latest at the end of each window, so the last update of a burst is kept.
+      throttleTime(THROTTLE_MS, asyncScheduler, { leading: true, trailing: true }),
+    );
+    this.dataSubscription = this.listen(
+      pairs,
+      ([data, round]) => {
+        if (data.kind === 'failure') {
+          this.emit(new MapErrorState(data.error));
+          return;
+        }
+        return this.dataStep(data.value, round);
+      },
+      (error) => this.emit(new MapErrorState(error)),
+    );
+  }
+
+  private resume(): void {
+    this.start();
+    void this.permissionCheck();
+    void this.bannerCheck();
+  }
+
+  private pause(): void {
+    this.dataSubscription?.unsubscribe();
+    this.dataSubscription = null;
+    this.stateWatcher?.unsubscribe();
+    this.stateWatcher = null;
+    this.locationSubscription?.unsubscribe();
+    this.locationSubscription = null;
+    this.stopPeriodicRefresh();
+  }
+
+  protected override onDispose(): void {
+    super.onDispose();
+    this.stopPeriodicRefresh();
+    for (const subscription of [this.locationSubscription, this.stateWatcher, this.dataSubscription, this.holeMarkersSubscription]) {
+      subscription?.unsubscribe();
+    }
+    this.locationSubscription = null;
+    this.stateWatcher = null;
+    this.dataSubscription = null;
+    this.holeMarkersSubscription = null;
+  }
+
+  private readTournament(): Promise<TournamentDomain | null> {
+    return firstValue(
+      this.sources.tournament.call(this.tournamentId, this.season, true).pipe(map((result) => (result.kind === 'value' ? result.value : null))),
+      null,
+    );
+  }
+
+  private async dataStep(data: PlayerFilterSetsDomain | null, round: number): Promise<void> {
+    const courseMap = data?.subject instanceof InteractiveMapDomain ? data.subject : null;
+    if (data !== null && courseMap !== null) {
+      const tournament = await this.readTournament();
+      const shouldShowExploreHole = !(tournament !== null && tournament.isTeamChampionshipsEvent && tournament.tournamentCurrentRound !== 3);
+      const locationOffset = this.sources.forcedOffset.call(courseCentre(courseMap, this.sources.points));
+      const fields = {
+        availableFilters: data.filters,
+        courseMap,
+        locationOffset,
+        round,
+        tournamentId: this.tournamentId,
+        followedPlayerIds: data.followedPlayerIds,
+        seasonLeaderIds: data.seasonLeaderIds,
+        leaderIds: data.leaderIds,
+        bigHitterIds: data.bigHitterIds,
+        birdieCountIds: data.birdieCountIds,
+        shouldShowExploreHole,
+      };
+      const current = this.currentState;
+      this.emit(current instanceof MapState ? current.copyWith(fields) : new MapState(fields));
+    }
+    // Asked so the pairings are stored before the positions are joined with them; the answer is not used.
+    await firstValue(this.sources.pairings.call(this.tournamentId, true).pipe(timeout({ first: PAIRINGS_WAIT_MS, with: () => of(null) })), null);
+    await this.loadPositions(round);
+    if (courseMap !== null) void this.watchHoleMarkers(courseMap.projection);
+    void this.loadPlayerMarkers(round);
+    void this.loadTeams();
+    this.startPeriodicRefresh(() => this.loadPositions(round));
+    void this.permissionCheck();
+  }
+
+  /** Loads the round's positions; a failure keeps a "last updated" banner of stale positions, else says unavailable. */
+  private async loadPositions(round: number): Promise<void> {
+    let loaded = false;
+    let noticed = false;
+    try {
+      this.groupingPositions = await this.sources.groupingPositions.call(this.tournamentId, String(round));
+      loaded = true;
+      noticed = this.stalenessCheck();
+    } catch {
+      noticed = this.stalenessCheck();
+      if (!noticed) this.change((s) => s.copyWith({ locationsBanner: locationsUnavailable }));
+      this.groupingPositions = [];
+    }
+    this.change((s) => (loaded && !noticed ? s.copyWith({ locationsBanner: null }) : s));
+  }
+
+  private stalenessCheck(): boolean {
+    if (!(this.currentState instanceof MapState)) return false;
+    const notice = stalenessNotice(this.groupingPositions, this.sources.clock.currentTime());
+    if (notice === null) return false;
+    this.change((s) => s.copyWith({ locationsBanner: notice }));
+    return true;
+  }
+
+  private async watchHoleMarkers(projection: string): Promise<void> {
+    const stream = this.sources.holeMarkers.call(this.tournamentId, projection);
+    this.holeMarkersSubscription?.unsubscribe();
+    this.holeMarkersSubscription = this.listen(stream, (result) => {
+      if (result.kind !== 'value') return;
+      const markers = result.value;
+      this.change((s) => (markers.length > 0 ? s.copyWith({ holeMarkers: markers, holesStatus: 'available' }) : s.copyWith({ holesStatus: 'unavailable' })));
+    });
+  }
+
+  private async loadPlayerMarkers(round: number): Promise<void> {
+    const tournament = await this.readTournament();
+    const markers = await this.sources.playerMarkers.call(tournament);
+    const before = this.currentState;
+    const banner: PlayerLocationsNotice | null = before instanceof MapState ? before.locationsBanner : null;
+    const status = playersStatus(round, tournament, markers.length === 0, banner, this.sources.clock.currentTime());
+    if (!(before instanceof MapState)) return;
+    this.emit(before.copyWith({ playerMarkers: markers, playersStatus: status }));
+    // A filtered or team view keeps its markers until the next selection.
+    const showingAll = before.selectedTab === MapTabs.indexOf(MapTabs.players) && valuesEqual(before.visibleMarkers, before.playerMarkers);
+    if (markers.length > 0 && showingAll) this.change((s) => s.copyWith({ visibleMarkers: markers }));
+  }
+
+  private async loadTeams(): Promise<void> {
+    const state = this.currentState;
+    if (!(state instanceof MapLoadingState) && !(state instanceof MapState && state.teams === null)) return;
+    const result = await firstValue(this.sources.teams.call(this.season), null);
+    if (result === null || result.kind !== 'value') return;
+    const { teams, supportedTeam } = result.value;
+    const others = teams.filter((team) => team.teamId !== supportedTeam?.teamId);
+    this.change((s) => s.copyWith({ teams: shuffled(others, this.sources.random), supportedTeam: supportedTeam ?? null }));
+  }
+
+  // Filters, teams and tabs
+
+  /** Back to all player markers and no team, with a fit to the course and a close of the panels as asked. */
+  private resetView(fit: boolean, close: boolean): void {
+    this.change((s) => {
+      const commands: MapCommand[] = [...s.commands];
+      if (fit) commands.push(new FitBoundsCommand(s.courseMap.bounds));
+      if (close) commands.push(new ClosePanelsCommand());
+      return s.copyWith({ selectedTeamId: null, selectedTeamBounds: null, visibleMarkers: s.playerMarkers, commands });
+    });
+  }
+
+  /** The chosen markers, their bounds and a fit to them (to the course when there are none), built from `s`. */
+  private showSelection(s: MapState, matching: readonly PlayerMarker[] | null, selectedTeamId: string | null): void {
+    const bounds = matching !== null && matching.length > 0 ? boundsOfPoints(matching.map((m) => m.position)) : null;
+    this.emit(
+      s.copyWith({
+        selectedTeamId,
+        visibleMarkers: matching,
+        selectedTeamBounds: bounds,
+        commands: [...s.commands, new FitBoundsCommand(bounds ?? s.courseMap.bounds)],
+      }),
+    );
+  }
+
+  private filterSelected({ filter, name, selected }: MapFilterSelected): void {
+    const s = this.currentState;
+    if (!(s instanceof MapState)) return;
+    this.emit(s.copyWith({ selectedTeamId: null }));
+    this.resetView(true, false);
+    if (!selected) return;
+    this.analytics.logButtonClick(name);
+    const ids = filterIds(s, filter);
+    if (ids === null) return;
+    this.showSelection(s, s.playerMarkers?.filter((m) => ids.includes(m.playerId)) ?? null, null);
+  }
+
+  private teamSelected(teamId: string, name: string): void {
+    const s = this.currentState;
+    if (!(s instanceof MapState)) return;
+    this.resetView(true, false);
+    // A second tap on the chosen team only resets.
+    if (teamId === s.selectedTeamId) return;
+    this.analytics.logButtonClick(name);
+    this.showSelection(s, s.playerMarkers?.filter((m) => m.teamId === teamId) ?? null, teamId);
+  }
+
+  private tabSelected(index: number, tabName: string): void {
+    if (!(this.currentState instanceof MapState)) return;
+    this.analytics.logTabClick(tabName, { event_location: 'Map' });
+    const tab = MapTabs.byIndex(index);
+    if (tab !== MapTabs.players) this.resetView(false, true);
+    if (tab === MapTabs.players) this.change((s) => s.copyWith({ visibleMarkers: s.playerMarkers }));
+    if (tab === MapTabs.holes) this.change((s) => s.copyWith({ visibleMarkers: s.holeMarkers }));
+    this.change((s) => s.copyWith({ selectedTab: index }));
+  }
+
+  private walkTimeToggled(on: boolean): void {
+    this.analytics.logButtonClick(ButtonNames.distanceIndicator);
+    const option = walkTimeOptions[DEFAULT_WALK_TIME_INDEX];
+    this.change((s) =>
+      on && option !== undefined ? s.copyWith({ walkTimeIndex: DEFAULT_WALK_TIME_INDEX, walkRadiusMetres: option.radiusMetres }) : s.copyWith({ walkRadiusMetres: null }),
+    );
+  }
+
+  private walkTimeSelected(index: number): void {
+    const option = walkTimeOptions[index];
+    if (option === undefined) return;
+    this.change((s) => s.copyWith({ walkTimeIndex: index, walkRadiusMetres: option.radiusMetres }));
+  }
+
+  // Taps and navigation
+
+  private zoomChanged(zoom: number, isStart: boolean): void {
+    const rounded = roundToTenth(zoom);
+    if (isStart) this.startZoom = rounded;
+    else if (this.startZoom !== rounded) this.analytics.logMapZoom(this.startZoom, rounded);
+  }
+
+  private async markerTapped({ marker, zoom }: MapMarkerTapped): Promise<void> {
+    const s = this.currentState;
+    if (!(s instanceof MapState)) return;
+    if (marker instanceof HolePinMarker) {
+      this.analytics.logHoleMarker(marker.holeNumber);
+      this.emit(
+        s.copyWith({
+          navigation: {
+            kind: 'openHolePreview',
+            season: this.season,
+            tournamentId: s.tournamentId,
+            round: s.round,
+            holeNumber: marker.holeNumber,
+            shouldShowExploreHole: s.shouldShowExploreHole,
+            userLocation: this.lastDevicePosition,
+          },
+        }),
+      );
+      return;
+    }
+    if (!(marker instanceof PlayerMarker)) return;
+    this.analytics.logPlayerMarker(marker.playerId, marker.groupingId);
+    const visible = new Set((s.visibleMarkers ?? []).flatMap((m) => (m instanceof PlayerMarker ? [m.playerId] : [])));
+    const playerIds = previewPlayerIds(this.groupingPositions, marker.playerId, marker.groupingId, zoom).filter((id) => visible.has(id));
+    if (playerIds.length === 0) return;
+    const walkMinutes = await this.walkMinutesText(marker.position, s);
+    this.change((current) => current.copyWith({ navigation: this.playersPreview(playerIds, walkMinutes) }));
+  }
+
+  private playersPreview(playerIds: readonly string[], walkMinutes: string) {
+    return { kind: 'openPlayersPreview', playerIds, tournamentId: this.tournamentId, walkMinutes, isPromotions: false, isLive: false } as const;
+  }
+
+  private async playerSelected(playerId: string): Promise<void> {
+    const s = this.currentState;
+    if (!(s instanceof MapState)) return;
+    const marker = s.playerMarkers?.find((m) => m.playerId === playerId);
+    if (marker === undefined) return;
+    const walkMinutes = await this.walkMinutesText(marker.position, s);
+    this.emit(s.copyWith({ commands: [...s.commands, new FitBoundsCommand(boundsOfPoints([marker.position]))] }));
+    this.change((current) => current.copyWith({ navigation: this.playersPreview([playerId], walkMinutes) }));
+  }
+
+  private searchTapped(): void {
+    this.change((s) => {
+      this.analytics.logMapSearch(this.tournamentId);
+      return s.copyWith({ navigation: { kind: 'openMapSearch', playerIds: (s.playerMarkers ?? []).map((m) => m.playerId) } });
+    });
+  }
+
+  private showListTapped(): void {
+    this.change((s) => {
+      this.analytics.logButtonClick(ButtonNames.showList);
+      return s.copyWith({
+        navigation: { kind: 'openHolesList', season: this.season, tournamentId: s.tournamentId, round: s.round, userLocation: this.lastDevicePosition },
+      });
+    });
+  }
+
+  // Location
+
+  /** Services on and a permission that is neither denied nor denied for ever; both questions are always asked. */
+  private async isLocationAvailable(): Promise<boolean> {
+    const enabled = await this.sources.location.isServiceEnabled();
+    const permission = await this.sources.location.checkPermission();
+    return enabled && granted(permission);
+  }
+
+  /** Whole walking minutes from the device to the target, or empty without a position or off the course. */
+  async walkMinutesText(target: LatLng, state: MapState): Promise<string> {
+    if (!(await this.isLocationAvailable())) return '';
+    const position = this.lastDevicePosition;
+    if (position === null) return '';
+    const minutes = this.sources.walkMinutes.call(position, target, state.courseMap.bounds);
+    return minutes === null ? '' : String(roundHalfAway(minutes));
+  }
+
+  private setLocationBanner(show: boolean): void {
+    this.change((s) => s.copyWith({ showLocationBanner: show, locationEnabled: !show }));
+  }
+
+  private async requestPermission(): Promise<void> {
+    const { location } = this.sources;
+    if (!(await location.isServiceEnabled())) {
+      this.setLocationBanner(true);
+      return;
+    }
+    const permission = await location.checkPermission();
+    if (permission === 'denied') {
+      const answer = await location.requestPermission();
+      this.analytics.logLocationPermission(answer);
+      if (granted(answer)) await this.permissionCheck();
+      else this.setLocationBanner(true);
+      return;
+    }
+    if (permission === 'deniedForever') this.setLocationBanner(true);
+  }
+
+  private async turnOnLocation(): Promise<void> {
+    this.setLocationBanner(false);
+    this.analytics.logButtonClick(ButtonNames.turnOnLocation);
+    const { location } = this.sources;
+    if (await location.isServiceEnabled()) await location.openAppSettings();
+    else await location.openLocationSettings();
+  }
+
+  private async permissionCheck(): Promise<void> {
+    if (!(this.currentState instanceof MapState)) return;
+    const available = await this.isLocationAvailable();
+    this.change((s) => s.copyWith({ locationEnabled: available }));
+  }
+
+  private async bannerCheck(): Promise<void> {
+    const available = await this.isLocationAvailable();
+    this.setLocationBanner(!available);
+  }
+
+  /** Location updates begin at the first map state after each start. */
+  private watchStates(): void {
+    this.stateWatcher?.unsubscribe();
+    const watcher = this.stateStream.subscribe((state) => {
+      void this.lock.runExclusive(() => {
+        if (watcher.closed || !(state instanceof MapState)) return;
+        this.startLocationUpdates(state);
+        watcher.unsubscribe();
+      });
+    });
+    this.stateWatcher = watcher;
+  }
+
+  private startLocationUpdates(state: MapState): void {
+    this.locationSubscription?.unsubscribe();
+    const centre = courseCentre(state.courseMap, this.sources.points);
+    this.locationSubscription = this.observe(this.sources.location.positions(), (update) => this.onLocationUpdate(update, centre));
+  }
+
+  private onLocationUpdate(update: LocationUpdate, centre: LatLng): void {
+    if (update.kind === 'error') {
+      // The message only: a position must never reach the log.
+      this.sources.log(`Location error: ${update.message}`);
+      return;
+    }
+    if (update.position === null) return;
+    const device = new UserLocation(update.position);
+    this.lastDevicePosition = device;
+    const shifted = shiftLocation(device, this.sources.forcedOffset.call(centre));
+    void this.updateWalkTimeButton(shifted);
+    void this.recordAttendance(shifted);
+    // Only earlier positions are replaced: a fit or close the screen has not run yet stays.
+    this.change((s) =>
+      s.copyWith({ commands: [...s.commands.filter((c) => !(c instanceof ShowUserLocationCommand)), new ShowUserLocationCommand(shifted)] }),
+    );
+  }
+
+  private async updateWalkTimeButton(position: UserLocation): Promise<void> {
+    if (!(this.currentState instanceof MapState)) return;
+    const available = await this.isLocationAvailable();
+    this.change((s) =>
+      s.copyWith({
+        showWalkTimeButton:
+          available && isInsideBounds(position, s.courseMap.bounds) && s.playersStatus.kind === 'live' && s.holesStatus !== 'unavailable',
+      }),
+    );
+  }
+
+  /** One at a time, so a burst of positions records the event once. */
+  private recordAttendance(position: UserLocation): Promise<void> {
+    this.attendance = this.attendance.then(() => this.recordAttendanceNow(position)).catch((error: unknown) => this.reportNonFatal(error));
+    return this.attendance;
+  }
+
+  private async recordAttendanceNow(position: UserLocation): Promise<void> {
+    const s = this.currentState;
+    if (!(s instanceof MapState)) return;
+    const attended = await firstValue(this.sources.eventsAttended.call(), []);
+    if (attended.includes(this.tournamentId) || !isInsideBounds(position, s.courseMap.bounds)) return;
+    await this.sources.addEventAttended.call({ eventId: this.tournamentId });
+  }
+}
