@@ -45,15 +45,26 @@ jest.mock('expo-sqlite', () => ({
         mockHops.count += 2;
         return hop(() => runOne(sql, params).rows[0] ?? null);
       },
+      // A prepared statement as expo-sqlite runs it: the run brings the first row, the rest and the column
+      // names are a call each.
       prepareAsync: (sql: string) =>
         hop(() => {
-          db.prepare(sql);
+          const columns = db.prepare(sql).reader ? db.prepare(sql).columns().map((c) => c.name) : [];
+          const execute = (raw: boolean) => (params: Bind = []) =>
+            hop(() => {
+              const { rows, changes, lastInsertRowId } = runOne(sql, params);
+              const shaped = raw ? rows.map((row) => Object.values(row as object)) : rows;
+              return {
+                changes,
+                lastInsertRowId,
+                getFirstAsync: () => hop(() => shaped[0] ?? null),
+                getAllAsync: async () => (shaped.length === 0 ? [] : (mockHops.count++, hop(() => shaped))),
+              };
+            });
           return {
-            executeAsync: (params: Bind = []) =>
-              hop(() => {
-                const { rows, changes } = runOne(sql, params);
-                return { changes, getFirstAsync: async () => rows[0] ?? null };
-              }),
+            executeAsync: execute(false),
+            executeForRawResultAsync: execute(true),
+            getColumnNamesAsync: () => hop(() => columns),
             finalizeAsync: () => hop(() => undefined),
           };
         }),
@@ -87,7 +98,7 @@ describe('expo-sqlite driver batches', () => {
     for (const rows of [10, 1_650]) {
       mockHops.count = 0;
       const changes = await db.transaction(() => db.runAll(save(rows)));
-      expect(mockHops.count).toBe(4); // BEGIN, the batch, its changes, COMMIT
+      expect(mockHops.count).toBe(5); // BEGIN, the batch, its changes and their column name, COMMIT
       expect(changes).toHaveLength(rows * 2);
     }
     expect(await db.select('SELECT count(*) AS n FROM t')).toEqual([{ n: 1_650 }]);
@@ -157,7 +168,23 @@ describe('expo-sqlite driver batches', () => {
     expect(await db.select('SELECT count(*) AS n FROM t')).toEqual([{ n: 0 }]);
     mockHops.count = 0;
     expect(await db.runAll(save(3))).toEqual([0, 1, 0, 1, 0, 1]);
-    expect(mockHops.count).toBe(3); // the triggers again, the batch, its changes
+    expect(mockHops.count).toBe(4); // the triggers again, the batch, its changes and their column name
+    await db.close();
+  });
+
+  it('prepares a repeated read once, so each read is a run and its rows', async () => {
+    const db = await openDriver();
+    await db.runAll(save(3));
+    const read = 'SELECT id, name FROM t WHERE id >= ?1 ORDER BY id';
+    await db.select(read, [0]);
+    mockHops.count = 0;
+    const [all, positional] = await Promise.all([db.select(read, [1]), db.selectPositional(read, [2])]);
+    expect(all).toEqual([
+      { id: 1, name: 'Player 1' },
+      { id: 2, name: 'Player 2' },
+    ]);
+    expect(positional).toEqual({ columns: ['id', 'name'], rows: [[2, 'Player 2']] });
+    expect(mockHops.count).toBe(7); // each: the run, the rows and their column names; the positional read asks the names again
     await db.close();
   });
 

@@ -51,6 +51,9 @@ export function batchTrigger(op: number, sql: string): string | null {
   );
 }
 
+// Start-up and live refreshes run the same few dozen texts over and over.
+const STATEMENT_CACHE_SIZE = 100;
+
 type BatchStatements = { readonly run: SQLite.SQLiteStatement; readonly changes: SQLite.SQLiteStatement };
 
 /** The batch's table, view and statements, made at opening so no rolled-back transaction takes them; null when the build lacks JSON. */
@@ -68,6 +71,7 @@ class ExpoSqlDriver implements SqlDriver {
   private readonly lock = new Mutex();
   /** Statement text to its trigger's number; a text SQLite will not take in a trigger maps to null. */
   private ops = new Map<string, number | null>();
+  private readonly statements = new Map<string, { statement: Promise<SQLite.SQLiteStatement>; tail: Promise<void> }>();
   // Never reused: a trigger left from a failed creation must not answer for another text.
   private nextOp = 1;
 
@@ -112,18 +116,54 @@ class ExpoSqlDriver implements SqlDriver {
 
   private async runEach(statements: readonly SqlStatement[]): Promise<number[]> {
     const changes: number[] = [];
-    for (const { sql, params } of statements) changes.push((await this.db.runAsync(sql, bind(params))).changes);
+    for (const { sql, params } of statements) changes.push((await this.run(sql, params)).changes);
     return changes;
   }
 
-  async run(sql: string, params: SqlParams = []): Promise<RunResult> {
-    const result = await this.db.runAsync(sql, bind(params));
-    return { changes: result.changes, lastInsertRowId: result.lastInsertRowId };
+  /**
+   * Runs `work` on the statement prepared once for `sql`: a read or write is then one or two calls to the database
+   * thread instead of four or five. Uses of one statement take turns, as its cursor is shared.
+   */
+  private withStatement<T>(sql: string, work: (statement: SQLite.SQLiteStatement) => Promise<T>): Promise<T> {
+    let entry = this.statements.get(sql);
+    if (entry === undefined) {
+      entry = { statement: this.db.prepareAsync(sql), tail: Promise.resolve() };
+      this.statements.set(sql, entry);
+      if (this.statements.size > STATEMENT_CACHE_SIZE) this.evictOldest();
+    } else {
+      // Re-inserted so the map stays least recently used first.
+      this.statements.delete(sql);
+      this.statements.set(sql, entry);
+    }
+    const { statement } = entry;
+    const turn = entry.tail.then(async () => work(await statement));
+    entry.tail = turn.then(
+      () => undefined,
+      () => undefined,
+    );
+    // A text that does not prepare is not kept.
+    statement.catch(() => this.statements.get(sql)?.statement === statement && this.statements.delete(sql));
+    return turn;
+  }
+
+  private evictOldest(): void {
+    const oldest = this.statements.entries().next().value;
+    if (oldest === undefined) return;
+    const [sql, { statement, tail }] = oldest;
+    this.statements.delete(sql);
+    void tail.then(() => statement).then((s) => s.finalizeAsync()).catch(() => undefined);
+  }
+
+  run(sql: string, params: SqlParams = []): Promise<RunResult> {
+    return this.withStatement(sql, async (statement) => {
+      const result = await statement.executeAsync(bind(params));
+      return { changes: result.changes, lastInsertRowId: result.lastInsertRowId };
+    });
   }
 
   /**
-   * A save in two calls to the database thread (the browser's worker) however many rows it holds, so a read of the
-   * board waits for at most one of them rather than thousands.
+   * A save in three calls to the database thread (the browser's worker) however many rows it holds, so a read of
+   * the board waits for at most one of them rather than thousands.
    */
   async runAll(statements: readonly SqlStatement[]): Promise<number[]> {
     if (statements.length < 2 || this.batch === null) return this.runEach(statements);
@@ -150,19 +190,16 @@ class ExpoSqlDriver implements SqlDriver {
   }
 
   select(sql: string, params: SqlParams = []): Promise<SqlRow[]> {
-    return this.db.getAllAsync<SqlRow>(sql, bind(params));
+    return this.withStatement(sql, async (statement) => (await statement.executeAsync<SqlRow>(bind(params))).getAllAsync());
   }
 
-  async selectPositional(sql: string, params: SqlParams = []) {
-    const statement = await this.db.prepareAsync(sql);
-    try {
+  selectPositional(sql: string, params: SqlParams = []) {
+    return this.withStatement(sql, async (statement) => {
       const result = await statement.executeForRawResultAsync<Record<string, SqlValue>>(bind(params));
       const rows = (await result.getAllAsync()) as SqlValue[][];
       const columns = await statement.getColumnNamesAsync();
       return { columns, rows };
-    } finally {
-      await statement.finalizeAsync();
-    }
+    });
   }
 
   transaction<T>(work: () => Promise<T>): Promise<T> {
@@ -188,6 +225,9 @@ class ExpoSqlDriver implements SqlDriver {
   }
 
   async close(): Promise<void> {
+    const cached = [...this.statements.values()];
+    this.statements.clear();
+    await Promise.all(cached.map(({ statement, tail }) => tail.then(() => statement).then((s) => s.finalizeAsync()).catch(() => undefined)));
     await this.batch?.run.finalizeAsync();
     await this.batch?.changes.finalizeAsync();
     return this.db.closeAsync();
