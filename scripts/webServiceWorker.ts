@@ -12,7 +12,7 @@ export const SERVICE_WORKER_FILE = 'sw.js';
 export async function addServiceWorker(buildDir: string): Promise<{ count: number; size: number }> {
   const { count, size, warnings } = await generateSW({
     globDirectory: buildDir,
-    globPatterns: ['index.html', '_expo/static/**/*.{js,css}', 'assets/**/*.{wasm,woff2,png,svg,ico}', '*.{ico,png,webmanifest}'],
+    globPatterns: ['index.html', '_expo/static/**/*.{js,css}', 'assets/**/*.{wasm,woff2,png,svg,ico}', '*.{ico,png,svg,webmanifest}'],
     swDest: path.join(buildDir, SERVICE_WORKER_FILE),
     // App routes are client-side: any page load offline gets the shell.
     navigateFallback: '/index.html',
