@@ -23,6 +23,8 @@ module.exports = {
       ...common,
       displayName: 'ui',
       preset: 'jest-expo',
+      // Nothing is laid out under Jest: watched views count as wholly visible.
+      moduleNameMapper: { '^(\\.\\./)+platform/visibility$': '<rootDir>/src/platform/visibility/jestDouble.ts' },
       testMatch: ['<rootDir>/src/**/*.test.tsx'],
     },
   ],

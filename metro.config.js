@@ -16,4 +16,12 @@ config.server = {
     return middleware(req, res, next);
   },
 };
+// The EXPO_PUBLIC_ settings are inlined while files are transformed, so they key the transform cache: an export
+// of one flavour never reuses files transformed for another.
+config.cacheVersion = JSON.stringify(
+  Object.keys(process.env)
+    .filter((name) => name.startsWith('EXPO_PUBLIC_'))
+    .sort()
+    .map((name) => [name, process.env[name]]),
+);
 module.exports = config;

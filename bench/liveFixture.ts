@@ -1,4 +1,5 @@
 import fs from 'node:fs';
+import { storedValues } from '../src/domain/usecases/UseCaseResult';
 import path from 'node:path';
 import { firstValueFrom, type Observable, type Subscription } from 'rxjs';
 import { startBackend, type RunningBackend } from '../dev/backend/server';
@@ -206,7 +207,7 @@ export class LiveRefresher {
     loaded(await this.teams.watchTeamLeaderboardByRound(LIVE, true), 'The team leaderboard');
     loaded(await this.scores.watchTournamentScorecards(true, false, LIVE), 'The scorecards');
     const first = new Promise<void>((resolve) => (this.onValue = resolve));
-    this.subscription = board.subscribe((entries) => {
+    this.subscription = storedValues(board).subscribe((entries) => {
       this.latest = entries;
       this.onValue?.();
     });
@@ -260,7 +261,7 @@ export async function coldOpenLeaderboard(dir: string, hexKey: string, at: Date)
       players: new PlayerInfoMapper(),
       tournaments: new TournamentMapper(clock),
     });
-    return await firstValueFrom(loaded(await repository.watchPlayerLeaderboard(LIVE, true), 'The stored leaderboard'));
+    return await firstValueFrom(storedValues(loaded(await repository.watchPlayerLeaderboard(LIVE, true), 'The stored leaderboard')));
   } finally {
     await db.close();
   }

@@ -63,10 +63,12 @@ async function main(): Promise<void> {
   if (await portInUse(backendPort)) fail(busyPortMessage('local backend', backendPort, 'BACKEND_PORT'));
   if (await portInUse(webPort)) fail(busyPortMessage('web app', webPort, 'PORT'));
 
-  const backend = await startBackend({ port: backendPort, season: APP_SEASON_OPTIONS }).catch((error: NodeJS.ErrnoException) =>
+  const allowedOrigins = [`http://127.0.0.1:${webPort}`, `http://localhost:${webPort}`];
+  const backend = await startBackend({ port: backendPort, season: APP_SEASON_OPTIONS, allowedOrigins }).catch((error: NodeJS.ErrnoException) =>
     fail(error.code === 'EADDRINUSE' ? busyPortMessage('local backend', backendPort, 'BACKEND_PORT') : String(error)),
   );
   console.log(`Local backend: ${backend.url}`);
+  console.log(`Control token (header X-Control-Token): ${backend.controlToken}`);
   const env = {
     ...process.env,
     EXPO_OFFLINE: '1',

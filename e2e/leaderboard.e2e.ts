@@ -86,7 +86,7 @@ describe('the live leaderboard', () => {
   };
 
   const fail = (body: object) =>
-    fetch(`${backend.url}/__control/fail`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
+    fetch(`${backend.url}/__control/fail`, { method: 'POST', headers: backend.controlHeaders, body: JSON.stringify(body) });
 
   it('opens the live event with its team rows, then the players of another round', async () => {
     await page.goto(web.url + liveLocation);
@@ -136,7 +136,7 @@ describe('the live leaderboard', () => {
       await page.goto(`${web.url}/leaderboard?tournamentId=${encodeURIComponent(other.id)}&seasonId=${other.season}`);
       await page.getByText('CONNECTION').first().waitFor({ timeout: 30_000 });
     } finally {
-      await fetch(`${backend.url}/__control/reset`, { method: 'POST' });
+      await fetch(`${backend.url}/__control/reset`, { method: 'POST', headers: backend.controlHeaders });
     }
   });
 
@@ -197,9 +197,19 @@ describe('the live leaderboard', () => {
       // The next refresh asks for the rosters again.
       await fresh.locator('[data-testid="teams-section"] [data-testid="leaderboard-page"] [data-testid^="teamRow-"]').first().waitFor({ timeout: 30_000 });
     } finally {
-      await fetch(`${backend.url}/__control/reset`, { method: 'POST' });
+      await fetch(`${backend.url}/__control/reset`, { method: 'POST', headers: backend.controlHeaders });
       await context.close();
     }
+  });
+
+  it('shows an upcoming event its tee times or "No data", never a blank page', async () => {
+    const upcoming = backend.seasons.current.events.find((e) => e.start > Date.now());
+    assert.ok(upcoming, 'the season has an upcoming event');
+    await page.goto(`${web.url}/leaderboard?tournamentId=${encodeURIComponent(upcoming.id)}&seasonId=${upcoming.season}`);
+    await page.getByTestId('leaderboard-screen-content').waitFor({ timeout: 30_000 });
+    const shown = page.locator('[data-testid="teams-section"] [data-testid="leaderboard-page"]');
+    await shown.getByTestId('teeTimeBlock').or(shown.getByText('No data', { exact: true })).first().waitFor({ timeout: 30_000 });
+    await screenshot(page, 'upcoming');
   });
 
   it('shows the not-found page for a tournament the season lacks', async () => {

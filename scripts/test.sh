@@ -13,6 +13,8 @@ echo "== jest"
 npx jest --ci
 echo "== web build for end-to-end tests"
 npm run --silent build:e2e
+echo "== production export after a development one"
+bash scripts/checkExportFlavour.sh
 echo "== iOS bundle smoke"
 npm run --silent export:ios >/dev/null
 echo "== end-to-end"

@@ -6,6 +6,7 @@ const port = portArg >= 0 ? Number(process.argv[portArg + 1]) : Number(process.e
 
 startBackend({ port, season: APP_SEASON_OPTIONS }).then((backend) => {
   console.log(`Local backend on ${backend.url}`);
+  console.log(`Control token (header X-Control-Token): ${backend.controlToken}`);
   const stop = () => void backend.close().then(() => process.exit(0));
   process.on('SIGINT', stop);
   process.on('SIGTERM', stop);

@@ -367,7 +367,7 @@ describe('the generated season behind the local backend', () => {
 
   it('fails a real endpoint as asked, then answers it normally', async () => {
     const path = '/Init/MinAppVersion';
-    await fetch(`${backend.url}/__control/fail`, { method: 'POST', body: JSON.stringify({ path, mode: 'status', status: 503 }) });
+    await fetch(`${backend.url}/__control/fail`, { method: 'POST', headers: backend.controlHeaders, body: JSON.stringify({ path, mode: 'status', status: 503 }) });
     expect((await get(path)).status).toBe(503);
     expect((await get(path)).status).toBe(200);
   });

@@ -1,4 +1,4 @@
-import { startBackend, type RunningBackend } from './server';
+import { MAX_BODY, startBackend, type RunningBackend } from './server';
 import { json } from './http';
 
 describe('local backend', () => {
@@ -10,16 +10,42 @@ describe('local backend', () => {
 
   const get = (path: string, init?: RequestInit) => fetch(`${backend.url}${path}`, init);
   const control = (body: unknown) =>
-    fetch(`${backend.url}/__control/fail`, { method: 'POST', body: JSON.stringify(body) });
+    fetch(`${backend.url}/__control/fail`, { method: 'POST', headers: backend.controlHeaders, body: JSON.stringify(body) });
 
-  it('answers health and allows the headers a browser asks for', async () => {
+  it("answers health and lets the app's own origin send the app's headers", async () => {
     expect((await get('/health')).status).toBe(200);
     const preflight = await get('/Tournament/Status', {
       method: 'OPTIONS',
-      headers: { 'Access-Control-Request-Headers': 'x-app-version,x-platform', Origin: 'http://localhost:8081' },
+      headers: { 'Access-Control-Request-Headers': 'x-frame-options,authorization', Origin: 'http://localhost:8081' },
     });
     expect(preflight.status).toBe(204);
-    expect(preflight.headers.get('access-control-allow-headers')).toBe('x-app-version,x-platform');
+    expect(preflight.headers.get('access-control-allow-origin')).toBe('http://localhost:8081');
+    expect(preflight.headers.get('access-control-allow-headers')).toContain('X-Frame-Options');
+    expect(preflight.headers.get('access-control-allow-headers')).not.toContain('x-evil');
+  });
+
+  it.each([
+    ['a page of another origin', 'OPTIONS', '/Tournament/Status', { Origin: 'https://evil.example', 'Access-Control-Request-Headers': 'content-type' }],
+    ['a simple request of another origin', 'GET', '/Tournament/Status', { Origin: 'https://evil.example' }],
+    ['a sandboxed page', 'GET', '/Tournament/Status', { Origin: 'null' }],
+    ['a control call without the token', 'POST', '/__control/reset', { 'Content-Type': 'application/json' }],
+    ['a control call with a wrong token', 'POST', '/__control/reset', { 'X-Control-Token': 'guess' }],
+    ["a control call from the app's own origin", 'POST', '/__control/reset', { Origin: 'http://localhost:8081' }],
+  ])('refuses %s, without CORS headers', async (_label, method, path, headers) => {
+    const init: RequestInit = { method, headers: { ...headers } };
+    if (path.startsWith('/__control') && 'Origin' in headers) (init.headers as Record<string, string>)['X-Control-Token'] = backend.controlToken;
+    const response = await get(path, init);
+    expect(response.status).toBe(403);
+    expect(response.headers.get('access-control-allow-origin')).toBeNull();
+  });
+
+  it('answers a body over the limit with 413', async () => {
+    const response = await get('/identity/accounts.login', {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ loginID: 'x'.repeat(MAX_BODY) }),
+    });
+    expect(response.status).toBe(413);
   });
 
   it.each([

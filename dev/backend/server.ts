@@ -1,5 +1,8 @@
+import { timingSafeEqual } from 'node:crypto';
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { SECURITY_HEADERS } from '../../src/data/api/httpClients';
+import { newToken } from './account/secrets';
 import { FailureInjector, parseFailureRequest } from './failures';
 import { badRequest, json, notFound, send, type BackendRequest, type RouteHandler } from './http';
 import { seasonRouteModules } from './routes';
@@ -19,6 +22,13 @@ export type BackendOptions = {
   readonly routes?: ReadonlyMap<string, RouteHandler>;
   /** The generated season behind the default routes (seed, current season, anchor). */
   readonly season?: SeasonOptions;
+  /**
+   * Web origins whose pages may call the app's routes (the web app's own); by default any http origin on this
+   * machine's loopback address. Requests from other origins are refused.
+   */
+  readonly allowedOrigins?: readonly string[];
+  /** The run's control token; a fresh random one by default. */
+  readonly controlToken?: string;
 };
 
 /** What every route module is given: the backend's clock and the state its routes share. */
@@ -45,40 +55,63 @@ export type RunningBackend = {
   readonly port: number;
   readonly failures: FailureInjector;
   readonly seasons: SeasonStore;
+  /** Control calls ("/__control/...") are answered only with this token in `CONTROL_TOKEN_HEADER`. */
+  readonly controlToken: string;
+  /** Headers of a control call: the token and a JSON body. */
+  readonly controlHeaders: Readonly<Record<string, string>>;
   close(): Promise<void>;
 };
 
-const MAX_BODY = 1_000_000;
+export const CONTROL_TOKEN_HEADER = 'X-Control-Token';
 
-// Browsers ask before sending the app's own headers; allow any header they ask for.
-function corsHeaders(req: http.IncomingMessage): Record<string, string> {
-  const asked = req.headers['access-control-request-headers'];
+/** The largest request body read; a larger one is answered 413. */
+export const MAX_BODY = 1_000_000;
+
+// The headers the app's clients send, and nothing else.
+const APP_REQUEST_HEADERS = [...Object.keys(SECURITY_HEADERS), 'Content-Type', 'Authorization', 'Access-Control-Request-Headers'].join(', ');
+const LOOPBACK_ORIGIN = /^http:\/\/(127\.0\.0\.1|localhost|\[::1\])(:\d{1,5})?$/;
+
+function originOf(req: http.IncomingMessage): string | null {
+  const origin = req.headers.origin;
+  return typeof origin === 'string' ? origin : null;
+}
+
+// The web build runs cross-origin isolated (for its SQLite worker), so images need the resource policy.
+function corsHeaders(origin: string | null): Record<string, string> {
+  const base = { 'Cross-Origin-Resource-Policy': 'cross-origin' };
+  if (origin === null) return base;
   return {
-    'Access-Control-Allow-Origin': '*',
-    'Access-Control-Allow-Methods': 'GET, POST, PUT, DELETE, OPTIONS',
-    'Access-Control-Allow-Headers': typeof asked === 'string' && asked ? asked : 'Content-Type, Authorization',
+    ...base,
+    'Access-Control-Allow-Origin': origin,
+    Vary: 'Origin',
+    'Access-Control-Allow-Methods': 'GET, POST, DELETE, OPTIONS',
+    'Access-Control-Allow-Headers': APP_REQUEST_HEADERS,
     'Access-Control-Max-Age': '600',
-    // The web build runs cross-origin isolated (for its SQLite worker), so images need this.
-    'Cross-Origin-Resource-Policy': 'cross-origin',
   };
 }
 
+class BodyTooLargeError extends Error {}
+
+// A body over the limit is read to its end and dropped, so the sender still gets its 413.
 function readBody(req: http.IncomingMessage): Promise<string> {
   return new Promise((resolve, reject) => {
     let size = 0;
     const chunks: Buffer[] = [];
     req.on('data', (chunk: Buffer) => {
       size += chunk.length;
-      if (size > MAX_BODY) {
-        reject(new Error('body too large'));
-        req.destroy();
-        return;
-      }
-      chunks.push(chunk);
+      if (size <= MAX_BODY) chunks.push(chunk);
+      else chunks.length = 0;
     });
-    req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+    req.on('end', () => (size > MAX_BODY ? reject(new BodyTooLargeError()) : resolve(Buffer.concat(chunks).toString('utf8'))));
     req.on('error', reject);
   });
+}
+
+function sameToken(given: unknown, expected: string): boolean {
+  if (typeof given !== 'string') return false;
+  const a = Buffer.from(given);
+  const b = Buffer.from(expected);
+  return a.length === b.length && timingSafeEqual(a, b);
 }
 
 // Keys with "{name}" segments match any single segment there; exact keys are looked up first.
@@ -121,23 +154,38 @@ export function startBackend(options: BackendOptions = {}): Promise<RunningBacke
     return json({ ok: true });
   });
 
+  const controlToken = options.controlToken ?? newToken();
+  const allowedOrigins = options.allowedOrigins;
+  const isAppOrigin = (origin: string) => (allowedOrigins ? allowedOrigins.includes(origin) : LOOPBACK_ORIGIN.test(origin));
+
   const server = http.createServer(async (req, res) => {
-    const cors = corsHeaders(req);
+    const url = new URL(req.url ?? '/', 'http://127.0.0.1');
+    const path = url.pathname;
+    const isControl = path.startsWith('/__control');
+    const origin = originOf(req);
+    // Control calls are for the tests and scripts of this run: no browser page is let near them.
+    const cors = isControl ? {} : corsHeaders(origin);
     try {
+      if (origin !== null && (isControl || !isAppOrigin(origin))) {
+        send(res, json({ message: 'Origin not allowed' }, 403), {});
+        return;
+      }
       if (req.method === 'OPTIONS') {
         res.writeHead(204, cors);
         res.end();
         return;
       }
-      const url = new URL(req.url ?? '/', 'http://127.0.0.1');
-      const path = url.pathname;
       const method = req.method ?? 'GET';
       const body = await readBody(req);
+      if (isControl && !sameToken(req.headers[CONTROL_TOKEN_HEADER.toLowerCase()], controlToken)) {
+        send(res, json({ message: 'Control calls need the run\'s control token' }, 403), {});
+        return;
+      }
       const request: BackendRequest = { method, path, query: url.searchParams, headers: req.headers, body };
       const handler =
         routes.get(`${method} ${path}`) ?? routes.get(`${method} ${path.toLowerCase()}`) ?? matchPatternRoute(routes, method, path);
 
-      const failure = path.startsWith('/__control') ? null : failures.take(path);
+      const failure = isControl ? null : failures.take(path);
       if (failure?.kind === 'drop') {
         req.socket.destroy();
         return;
@@ -152,7 +200,11 @@ export function startBackend(options: BackendOptions = {}): Promise<RunningBacke
         return;
       }
       send(res, handler ? await handler(request) : notFound(), cors);
-    } catch {
+    } catch (error) {
+      if (error instanceof BodyTooLargeError && !res.headersSent) {
+        send(res, json({ message: `The request body is larger than ${MAX_BODY} bytes` }, 413), cors);
+        return;
+      }
       // Logs carry no request details; the answer says only that it failed.
       if (!res.headersSent) send(res, json({ message: 'Internal error' }, 500), cors);
       else res.destroy();
@@ -168,6 +220,8 @@ export function startBackend(options: BackendOptions = {}): Promise<RunningBacke
         port,
         failures,
         seasons,
+        controlToken,
+        controlHeaders: { [CONTROL_TOKEN_HEADER]: controlToken, 'Content-Type': 'application/json' },
         close: () =>
           new Promise<void>((done) => {
             server.closeAllConnections();

@@ -1,6 +1,8 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { AppRouter } from '../presentation/navigation/AppRouter';
+import { OtherTabPage } from '../presentation/navigation/OtherTabPage';
+import { createAppTabLock, type AppTabLock } from '../platform/appTab';
 import { useAppFonts } from '../presentation/design/typography/fonts';
 import { AppEntry } from './AppEntry';
 import { appTheme } from './appTheme';
@@ -21,11 +23,35 @@ function startOnce(): Promise<AppRouter> {
   return started;
 }
 
+let tabLock: AppTabLock | undefined;
+let tabHeld: Promise<boolean> | undefined;
+
+// In a browser only one tab may hold the database; asked once per page, like the start-up itself.
+function holdTabOnce(): Promise<boolean> {
+  tabLock ??= createAppTabLock();
+  tabHeld ??= tabLock.tryAcquire();
+  return tabHeld;
+}
+
+type TabState = 'asking' | 'held' | 'elsewhere' | 'takingOver';
+
 /** Runs the start-up sequence and shows the root view it hands over, once the app's fonts are ready. */
 export function AppStart() {
   const [router, setRouter] = useState<AppRouter | null>(null);
+  const [tab, setTab] = useState<TabState>('asking');
   const fontsReady = useAppFonts();
   useEffect(() => {
+    let mounted = true;
+    holdTabOnce().then(
+      (held) => mounted && setTab(held ? 'held' : 'elsewhere'),
+      (error: unknown) => dispatchUncaughtError(error),
+    );
+    return () => {
+      mounted = false;
+    };
+  }, []);
+  useEffect(() => {
+    if (tab !== 'held') return;
     let mounted = true;
     startOnce().then(
       (handedOver) => mounted && setRouter(handedOver),
@@ -34,7 +60,15 @@ export function AppStart() {
     return () => {
       mounted = false;
     };
-  }, []);
+  }, [tab]);
+  const takeOver = () => {
+    setTab('takingOver');
+    (tabLock ?? createAppTabLock()).takeOver().then(
+      () => setTab('held'),
+      (error: unknown) => dispatchUncaughtError(error),
+    );
+  };
+  if (tab === 'elsewhere' || tab === 'takingOver') return <OtherTabPage onTakeOver={takeOver} waiting={tab === 'takingOver'} />;
   return router && fontsReady ? <AppEntry router={router} /> : <View style={styles.blank} />;
 }
 

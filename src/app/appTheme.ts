@@ -1,6 +1,6 @@
 import { colours } from '../presentation/design/tokens/tokens';
 import { FontFamily } from '../presentation/design/typography/fontFamilies';
-import { ScreenSize, screenSizeFor } from '../core/enums/screens';
+import { appTextScaleMaximum, clampTextScale, minimumTextScale } from '../presentation/design/typography/textScale';
 
 /** The app's one theme: light brightness around the lime seed, black as the primary colour, white text on black. */
 export const appTheme = Object.freeze({
@@ -17,14 +17,14 @@ export const appTheme = Object.freeze({
 } as const);
 
 /** Text never shrinks below half size, whatever the device asks for. */
-export const MIN_TEXT_SCALE = 0.5;
+export const MIN_TEXT_SCALE = minimumTextScale;
 
 /** The largest text scale a screen of this logical width allows: 1.4 small, 1.8 medium, 2.0 large. */
 export function maxTextScale(logicalWidth: number): number {
-  return ScreenSize.info(screenSizeFor(logicalWidth)).factor1;
+  return appTextScaleMaximum(logicalWidth);
 }
 
 /** The device's text scale kept within the limits of the screen's size class. */
 export function limitedTextScale(deviceScale: number, logicalWidth: number): number {
-  return Math.min(Math.max(deviceScale, MIN_TEXT_SCALE), maxTextScale(logicalWidth));
+  return clampTextScale(deviceScale, maxTextScale(logicalWidth));
 }

@@ -7,7 +7,7 @@ function fileName(path: string): string {
 }
 
 /**
- * Phone and browser: the files live in expo-sqlite's default directory and are named relative to it.
+ * Browser: the files live in expo-sqlite's own storage and are named relative to it.
  * Without a file-system module nothing can tell whether a file is there, so every file counts as present
  * and deleting one that is missing succeeds.
  */

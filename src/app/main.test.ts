@@ -1,3 +1,4 @@
+import { ClearLastRequestedUseCase } from '../domain/usecases/ClearLastRequestedUseCase';
 import { AxiosError } from 'axios';
 import { DataPurger } from '../data/api/DataPurger';
 import { AppDatabase } from '../data/db/AppDatabase';
@@ -73,8 +74,9 @@ function start(
 }
 
 /** Only what start-up itself looks up, with a purge that does what it is told. */
-function minimalRegistration(purge: () => Promise<void> = async () => undefined) {
+function minimalRegistration(purge: () => Promise<void> = async () => undefined, statements: string[] = []) {
   return async (locator: ServiceLocator, fake: FakePlatform) => {
+    locator.registerSingleton(ClearLastRequestedUseCase, new ClearLastRequestedUseCase({ run: async (sql: string) => (statements.push(sql), { changes: 0, lastInsertRowId: 0 }) }));
     const user = new UserSettingsStore(await fake.platform.openSettings());
     locator.registerSingleton(UserSettingsStore, user);
     locator.registerSingleton(AppSeason, new AppSeason('dev'));
@@ -120,6 +122,14 @@ describe('main', () => {
     const [router] = run.routers;
     router.go('/onboarding');
     expect(router.currentLocation()).toBe('/briefing');
+  });
+
+  it('forgets the request markers of the last session once the root view is up, without waiting', async () => {
+    const statements: string[] = [];
+    const run = track(start({ register: minimalRegistration(undefined, statements) }));
+    await run.done;
+    await settle();
+    expect(statements).toEqual(['DELETE FROM LastRequestedEntity']);
   });
 
   it('builds the router for a first run when the onboarding flag is missing', async () => {

@@ -1,8 +1,17 @@
+import { firstValueFrom, type Observable } from 'rxjs';
 import { BackendApi, TeamApi } from '../data/api/BackendApi';
+import { LoadedValue, type LoadResult } from '../data/api/LoadResult';
+import { readJsonAsset } from '../data/api/readJsonAsset';
+import { BRIEFINGS_ASSET, BriefingRepository } from '../data/repositories/BriefingRepository';
+import { COURSES_ASSET, CourseRepository } from '../data/repositories/CourseRepository';
+import { GROUPINGS_ASSET, GroupingsTrackingRepositoryToken } from '../data/repositories/GroupingPositionsRepository';
+import { CourseMapRepositoryToken, mapAssetPath, SHOT_TRACING_ASSET } from '../data/repositories/InteractiveMapRepository';
+import { PROMOTIONS_TOURNAMENTS_ASSET, TournamentRepository } from '../data/repositories/TournamentRepository';
+import { StoredRowsFailure, type Watched } from '../domain/usecases/UseCaseResult';
+import { FeatureToggleNames, FeatureToggleStoreToken } from '../core/featureToggles';
+import { jsonAssets } from './registration/jsonAssets';
 import { AppDatabase } from '../data/db/AppDatabase';
-import { GroupingsTrackingRepositoryToken } from '../data/repositories/GroupingPositionsRepository';
 import { PlayerLeaderboardRepository } from '../data/repositories/PlayerLeaderboardRepository';
-import { TournamentRepository } from '../data/repositories/TournamentRepository';
 import { LeaderboardHolders } from '../presentation/features/leaderboard/registerLeaderboardFactories';
 import { MapStateHolder } from '../presentation/features/map/registerMapFactories';
 import { MapTileCacheToken } from '../data/tiles/MapTileCache';
@@ -14,7 +23,6 @@ import { ValueStateHolder } from '../presentation/state/ValueStateHolder';
 import { AnalyticsService, BriefingAnalytics, HoleScreenAnalytics } from '../services/analytics';
 import { AppChannelNames } from '../core/channels/channelNames';
 import { AppClock } from '../core/clock/AppClock';
-import { FeatureToggleStoreToken } from '../core/featureToggles';
 import { registerServices, registrationGroups } from './registerServices';
 import {
   AccountApiToken,
@@ -22,6 +30,7 @@ import {
   HttpClient,
   InitApiToken,
   LastFetchedDao,
+  LocalJsonDataSource,
   MapApiToken,
   MatchplayApiToken,
   NewsApiToken,
@@ -182,6 +191,57 @@ describe('registerServices', () => {
     expect(second.analytics).toBe(first.analytics);
     expect(locator.get(LeaderboardHolders.teams).analytics).toBe(first.analytics);
     await Promise.all([first.dispose(), second.dispose()]);
+  });
+
+  describe('the hardcoded json toggles', () => {
+    const value = async <T>(load: Promise<LoadResult<Observable<Watched<T>>>>): Promise<T> => {
+      const result = await load;
+      if (!(result instanceof LoadedValue)) throw new Error(`no value: ${String(result.message)}`);
+      const first = await firstValueFrom(result.value);
+      if (first instanceof StoredRowsFailure) throw first.error;
+      return first;
+    };
+    const on = async (toggle: string) => {
+      await registerAll();
+      expect(await locator.get(FeatureToggleStoreToken).write(toggle, true)).toBe(true);
+      return locator.get(LocalJsonDataSource);
+    };
+
+    it('registers every bundled asset, each a JSON object', async () => {
+      const assets = await on(FeatureToggleNames.useHardcodedGroupingsJson);
+      expect(Object.keys(assets)).toEqual(Object.keys(jsonAssets));
+      // Bundled media addresses name the build's own backend.
+      expect(JSON.stringify(await readJsonAsset(BRIEFINGS_ASSET, assets))).not.toContain('{backend}');
+      for (const path of [PROMOTIONS_TOURNAMENTS_ASSET, COURSES_ASSET, BRIEFINGS_ASSET, GROUPINGS_ASSET, SHOT_TRACING_ASSET, mapAssetPath('202409')]) {
+        expect(Object.keys(await readJsonAsset(path, assets)).length).toBeGreaterThan(0);
+      }
+    });
+
+    it.each([
+      [FeatureToggleNames.useHardcodedPromotionsTournamentStatusJson, async () => (await value(locator.get(TournamentRepository).watchSeasonTournaments(2024))).length],
+      [
+        FeatureToggleNames.useHardcodedCoursesJson,
+        async () => {
+          // A course is shown with its tournament: the season comes from its own bundled asset.
+          await locator.get(FeatureToggleStoreToken).write(FeatureToggleNames.useHardcodedPromotionsTournamentStatusJson, true);
+          await value(locator.get(TournamentRepository).watchSeasonTournaments(2024));
+          return (await value(locator.get(CourseRepository).watchCourse(2024, '202409'))) === null ? 0 : 1;
+        },
+      ],
+      [FeatureToggleNames.useHardcodedBriefingsJson, async () => (await value(locator.get(BriefingRepository).watchBriefingFeed(0, null, null))).briefings.length],
+      [FeatureToggleNames.useHardcodedMapJson, async () => ((await value(locator.get(CourseMapRepositoryToken).watchInteractiveMap('202409'))) === null ? 0 : 1)],
+      [FeatureToggleNames.useHardcodedShotTracingTcJson, async () => (await value(locator.get(CourseMapRepositoryToken).watchHoleShots('202409', 'P1', 1, 16))).length],
+      [
+        FeatureToggleNames.useHardcodedGroupingsJson,
+        async () => {
+          const result = await locator.get(GroupingsTrackingRepositoryToken).loadGroupingPositions('202409', 2024);
+          return result instanceof LoadedValue ? 1 : 0;
+        },
+      ],
+    ])('"%s" reads its bundled asset through the app\'s readers, without the backend', async (toggle, read) => {
+      await on(toggle);
+      expect(await read()).toBeGreaterThan(0);
+    });
   });
 
   it('keeps feature toggles under "feature_toggle_"', async () => {

@@ -149,6 +149,7 @@ export function recordingLogger(flavour: AppConfig['flavour'] = 'dev'): { logger
 export const testConfig = (env: Readonly<Record<string, string>> = {}): AppConfig =>
   readConfig({
     EXPO_PUBLIC_FLAVOUR: 'dev',
+    EXPO_PUBLIC_BACKEND_URL: 'http://127.0.0.1:8787',
     EXPO_PUBLIC_IDENTITY_API_KEY: 'test-identity-key-000001',
     EXPO_PUBLIC_IDENTITY_API_DOMAIN: 'id.example.eu',
     ...env,

@@ -291,7 +291,7 @@ export function fakeInteractiveMap(): InteractiveMapDomain {
     topRight: new MapPoint({ x: 1, y: 1 }),
     bottomLeft: new MapPoint({ x: 0, y: 0 }),
     tilesUrl: '',
-    bounds: new GeoBounds({ topRight: new GeoPoint({ latitude: 1, longitude: 1 }), bottomLeft: new GeoPoint({ latitude: 0, longitude: 0 }) }),
+    bounds: new GeoBounds({ north: 1, south: 0, east: 1, west: 0 }),
   });
 }
 

@@ -117,11 +117,21 @@ export class AccountStore {
     return account.verified && REQUIRED_CONSENTS.every((id) => account.consents.get(id) === true);
   }
 
-  /** Null for an unknown address or a wrong password, alike. */
+  /** Null for an unknown address or a wrong password, alike, and as slow: an unknown address is hashed too. */
   async signIn(email: string, password: string, sessionSeconds: number): Promise<AdmissionOutcome | null> {
     const account = this.findByEmail(email);
-    if (!account || !(await verifyPassword(password, account.passwordHash))) return null;
+    const stored = account?.passwordHash ?? (await this.standInHash());
+    const matches = await verifyPassword(password, stored);
+    if (!account || !matches) return null;
     return this.admit(account, sessionSeconds);
+  }
+
+  private standInHashPromise: Promise<string> | null = null;
+
+  // The hash an unknown address is checked against, made once from a password no one knows.
+  private standInHash(): Promise<string> {
+    this.standInHashPromise ??= hashPassword(newToken());
+    return this.standInHashPromise;
   }
 
   /** Finishes a registration that waited for verification or consents; null for an unknown token. */

@@ -24,7 +24,9 @@ export function readText(params: Params, key: string): string | undefined {
 
 export function readEmail(value: unknown): ParamResult<string> {
   const email = typeof value === 'string' ? value.trim() : '';
-  return email.length <= 254 && EMAIL.test(email) ? ok(email) : fail('email', 'Email is invalid');
+  // Control characters (a NUL among them) have no place in an address and would split it in logs and lookups.
+  const clean = !/[\u0000-\u001f\u007f]/.test(email);
+  return clean && email.length <= 254 && EMAIL.test(email) ? ok(email) : fail('email', 'Email is invalid');
 }
 
 /** The site's password policy: 12 to 256 characters with small and capital letters, a digit and a symbol. */

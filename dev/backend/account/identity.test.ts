@@ -1,4 +1,5 @@
 import { startBackend, type RunningBackend } from '../server';
+import { MAX_FAILED_SIGN_INS, SIGN_IN_WINDOW_MS } from './SignInLimiter';
 
 const PASSWORD = 'Correct-Horse-9';
 const NEW_PASSWORD = 'Battery+Staple-42';
@@ -19,7 +20,7 @@ describe('identity and account calls', () => {
   async function post(path: string, body: unknown, token?: string, method = 'POST'): Promise<Reply> {
     const response = await fetch(`${backend.url}${path}`, {
       method,
-      headers: { 'Content-Type': 'application/json', ...(token ? { Authorization: `Bearer ${token}` } : {}) },
+      headers: { ...backend.controlHeaders, ...(token ? { Authorization: `Bearer ${token}` } : {}) },
       body: JSON.stringify(body),
     });
     const text = await response.text();
@@ -269,5 +270,49 @@ describe('identity and account calls', () => {
   it('refuses a password reset completion that was never asked for', async () => {
     await register('unasked@example.com');
     expect((await control('reset-password', { email: 'unasked@example.com', newPassword: NEW_PASSWORD })).status).toBe(409);
+  });
+
+  it('reads no text/plain body as JSON, which any page could post without asking', async () => {
+    const response = await fetch(`${backend.url}/identity/accounts.isAvailableLoginID`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'text/plain' },
+      body: JSON.stringify({ loginID: 'known@example.com' }),
+    });
+    expect(await response.json()).toMatchObject({ errorCode: 400006 });
+  });
+
+  it('refuses an e-mail address holding a NUL', async () => {
+    expect(await register('nul\u0000@example.com')).toMatchObject({ errorCode: 400006, statusCode: 400 });
+    expect(await call('accounts.isAvailableLoginID', { loginID: 'nul\u0000@example.com' })).toMatchObject({ isAvailable: true });
+  });
+
+  it('locks an account after repeated wrong passwords, even to the right one, until the window has passed', async () => {
+    const email = 'locked@example.com';
+    await signedIn(email);
+    for (let i = 0; i < MAX_FAILED_SIGN_INS; i++) {
+      expect(await call('accounts.login', { loginID: email, password: 'Wrong-Password-1' })).toMatchObject({ errorCode: 403042 });
+    }
+    expect(await call('accounts.login', { loginID: email.toUpperCase(), password: PASSWORD })).toMatchObject({ errorCode: 403120, statusCode: 403 });
+    expect(await call('accounts.login', { loginID: 'known@example.com', password: PASSWORD })).toMatchObject({ errorCode: 0 });
+
+    clock = new Date(clock.getTime() + SIGN_IN_WINDOW_MS + 1000);
+    expect(await call('accounts.login', { loginID: email, password: PASSWORD })).toMatchObject({ errorCode: 0 });
+  });
+
+  it('takes as long to refuse an unknown address as a wrong password', async () => {
+    const timed = async (loginID: string) => {
+      const started = process.hrtime.bigint();
+      await call('accounts.login', { loginID, password: 'Wrong-Password-1' });
+      return Number(process.hrtime.bigint() - started);
+    };
+    const known: number[] = [];
+    const unknown: number[] = [];
+    for (let i = 0; i < 3; i++) {
+      known.push(await timed('known@example.com'));
+      unknown.push(await timed(`nobody${i}@example.com`));
+    }
+    await call('accounts.login', { loginID: 'known@example.com', password: PASSWORD });
+    const median = (values: number[]) => [...values].sort((a, b) => a - b)[1] as number;
+    expect(median(unknown) / median(known)).toBeGreaterThan(0.4);
   });
 });

@@ -11,6 +11,7 @@ export const ProviderCode = {
   unauthorized: 403005,
   invalidCredentials: 403042,
   unknownLoginId: 403047,
+  accountTemporarilyLocked: 403120,
 } as const;
 export type ProviderCode = (typeof ProviderCode)[keyof typeof ProviderCode];
 
@@ -22,6 +23,7 @@ const MESSAGES: Record<ProviderCode, string> = {
   [ProviderCode.unauthorized]: 'Unauthorized user',
   [ProviderCode.invalidCredentials]: 'Invalid LoginID',
   [ProviderCode.unknownLoginId]: 'Login identifier does not exist',
+  [ProviderCode.accountTemporarilyLocked]: 'Account temporarily locked out',
 };
 
 const REASONS: Readonly<Record<number, string>> = { 200: 'OK', 206: 'Partial Content', 400: 'Bad Request', 403: 'Forbidden' };

@@ -33,7 +33,7 @@ function parseMultipart(body: string, header: string): Params | null {
 
 /**
  * Reads a call's parameters from a JSON object body, an urlencoded form or a multipart form
- * (the provider's REST clients send forms); null when the body cannot be read.
+ * (the provider's REST clients send forms); null when the body cannot be read or its type is none of these.
  */
 export function readRequestParams(request: BackendRequest): Params | null {
   const type = contentType(request);
@@ -42,7 +42,9 @@ export function readRequestParams(request: BackendRequest): Params | null {
   if (kind.startsWith('application/x-www-form-urlencoded')) return Object.fromEntries(new URLSearchParams(request.body));
   // The boundary is case-sensitive, so it is read from the header as sent.
   if (kind.startsWith('multipart/form-data')) return parseMultipart(request.body, type);
-  return parseJsonObject(request.body);
+  // Only a declared JSON body is read as JSON: a page elsewhere can post text/plain without asking first.
+  if (/^application\/([\w.+-]+\+)?json\b/.test(kind)) return parseJsonObject(request.body);
+  return null;
 }
 
 /** The bearer token of the Authorization header, if any. */

@@ -18,6 +18,7 @@ import {
   type ProviderAnswer,
 } from '../account/identityAnswers';
 import { bearerToken, readRequestParams } from '../account/requestParams';
+import { SignInLimiter } from '../account/SignInLimiter';
 import { badRequest, json, notFound, type BackendRequest, type RouteHandler } from '../http';
 import type { RouteContext } from '../server';
 
@@ -37,6 +38,7 @@ const LEGAL_DOCUMENTS = {
 export function identityRoutes({ now, accounts }: RouteContext): Map<string, RouteHandler> {
   const missing = (field: string) => invalidParameter(now(), { field, message: `${field} is required` });
   const unknownLoginId = () => failure(now(), ProviderCode.unknownLoginId, 'No account with this login id');
+  const signIns = new SignInLimiter(now);
 
   type Acting = { readonly account: Account } | { readonly answer: ProviderAnswer };
 
@@ -81,9 +83,16 @@ export function identityRoutes({ now, accounts }: RouteContext): Map<string, Rou
       if (!password) return missing('password');
       const seconds = readSessionExpiration(params.sessionExpiration);
       if (!seconds.ok) return invalidParameter(now(), seconds.problem);
+      if (signIns.isLocked(loginID)) {
+        return failure(now(), ProviderCode.accountTemporarilyLocked, 'Too many failed attempts; try again later');
+      }
       const outcome = await accounts.signIn(loginID, password, seconds.value);
       // One answer for an unknown address and a wrong password.
-      if (!outcome) return failure(now(), ProviderCode.invalidCredentials, 'invalid loginID or password');
+      if (!outcome) {
+        signIns.recordFailure(loginID);
+        return failure(now(), ProviderCode.invalidCredentials, 'invalid loginID or password');
+      }
+      signIns.recordSuccess(loginID);
       return admissionAnswer(now(), accounts, outcome, readText(params, 'include'));
     },
 

@@ -8,5 +8,6 @@ export function registerClockAndParsers(locator: ServiceLocator, { config }: Reg
   const get = lookupIn(locator);
   locator.registerSingleton(TimeOverrideReader, new TimeOverrideReader(get(DebugSettingsStore), config.flavour));
   locator.registerSingleton(AppClock, new AppClock(get(TimeOverrideReader)));
-  // pending: HexColorParser(), ListOperation()
+  // pending: HexColorParser(), ListOperation(): team colours are read once, as their rows are written
+  //   (sponsorColourFromHex), so the team mapper has nothing to parse and no screen waits for them
 }

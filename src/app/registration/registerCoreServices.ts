@@ -6,6 +6,8 @@ import { DistanceCalculator } from '../../domain/usecases/DistanceCalculator';
 import type { ServiceLocator } from '../../core/locator/ServiceLocator';
 import type { SettingsStores } from './openSettingsStores';
 import type { RegistrationContext } from './RegistrationContext';
+import { jsonAssets } from './jsonAssets';
+import { assetsOnBackend } from '../../data/api/readJsonAsset';
 import { CrashReporterToken, LocalJsonDataSource, PushMessagingToken } from './tokens';
 
 export function registerCoreServices(locator: ServiceLocator, { config, platform }: RegistrationContext, stores: SettingsStores): void {
@@ -13,10 +15,9 @@ export function registerCoreServices(locator: ServiceLocator, { config, platform
   locator.registerSingleton(DebugSettingsStore, stores.debug);
   locator.registerSingleton(FeatureToggleStoreToken, stores.featureToggles);
   locator.registerSingleton(UserSettingsStore, stores.user);
-  // pending: AssetJsonReader()
-  // Neither fallback file ("promotions_tournaments.json", "groupings.json") is bundled yet, so a read fails cleanly.
-  locator.registerSingleton(LocalJsonDataSource, {});
-  // pending: PackageInfo (asynchronous single instance), PackageInfoReader()
+  // The bundled assets are read through the fixed registry itself, so no separate reader is registered.
+  locator.registerSingleton(LocalJsonDataSource, assetsOnBackend(jsonAssets, config.backendBaseUrl));
+  // The installed version comes from the platform's app information (CheckMinAppVersionUseCase).
   locator.registerSingleton(PushMessagingToken, platform.pushMessaging);
   locator.registerSingleton(CrashReporterToken, platform.crashReporter);
   locator.registerSingleton(DistanceCalculator, new DistanceCalculator());

@@ -1,3 +1,78 @@
+import { GetPlayerStandingsUseCase } from '../../domain/usecases/GetPlayerStandingsUseCase';
+import { GetTeamStandingsUseCase } from '../../domain/usecases/GetTeamStandingsUseCase';
+import { PlayerStandingsRepository } from '../../data/repositories/PlayerStandingsRepository';
+import { PlayerStandingsMapper } from '../../domain/mappers/PlayerStandingsMapper';
+import { TeamStandingsMapper } from '../../domain/mappers/TeamStandingsMapper';
+import { ClearLastFetchedUseCase } from '../../domain/usecases/ClearLastFetchedUseCase';
+import { ClearLastRequestedUseCase } from '../../domain/usecases/ClearLastRequestedUseCase';
+import { WindowTeamStandingsUseCase } from '../../domain/usecases/WindowTeamStandingsUseCase';
+import { WindowPlayerStandingsUseCase } from '../../domain/usecases/WindowPlayerStandingsUseCase';
+import { GetPromotionPairingsUseCase } from '../../domain/usecases/GetPromotionPairingsUseCase';
+import { GetEventTournamentsUseCase } from '../../domain/usecases/GetEventTournamentsUseCase';
+import { GetMatchplayMatchesUseCase } from '../../domain/usecases/GetMatchplayMatchesUseCase';
+import { GetTeamMatchesUseCase } from '../../domain/usecases/GetTeamMatchesUseCase';
+import { GetPlayerEventResultsUseCase } from '../../domain/usecases/GetPlayerEventResultsUseCase';
+import { GetPlayerStatsBySeasonUseCase } from '../../domain/usecases/GetPlayerStatsBySeasonUseCase';
+import { GetSeasonPlayerStatUseCase } from '../../domain/usecases/GetSeasonPlayerStatUseCase';
+import { GetTournamentPlayerStatUseCase } from '../../domain/usecases/GetTournamentPlayerStatUseCase';
+import { GetTournamentPlayerStatLeadersUseCase } from '../../domain/usecases/GetTournamentPlayerStatLeadersUseCase';
+import { GetPlayerStatsTournamentsUseCase } from '../../domain/usecases/GetPlayerStatsTournamentsUseCase';
+import { GetPlayerStatsPerSeasonUseCase } from '../../domain/usecases/GetPlayerStatsPerSeasonUseCase';
+import { GetTeamStatsSummaryUseCase } from '../../domain/usecases/GetTeamStatsSummaryUseCase';
+import { GetTeamStatsBySeasonUseCase } from '../../domain/usecases/GetTeamStatsBySeasonUseCase';
+import { GetTournamentTeamStatUseCase } from '../../domain/usecases/GetTournamentTeamStatUseCase';
+import { GetTournamentTeamStatLeadersUseCase } from '../../domain/usecases/GetTournamentTeamStatLeadersUseCase';
+import { GetTeamStatsPerSeasonUseCase } from '../../domain/usecases/GetTeamStatsPerSeasonUseCase';
+import { GetTeamStatsTournamentsUseCase } from '../../domain/usecases/GetTeamStatsTournamentsUseCase';
+import { GetCountryUseCase } from '../../domain/usecases/GetCountryUseCase';
+import { GetPlayerNewsUseCase } from '../../domain/usecases/GetPlayerNewsUseCase';
+import { GetTeamNewsUseCase } from '../../domain/usecases/GetTeamNewsUseCase';
+import { GetNewsArticleUseCase } from '../../domain/usecases/GetNewsArticleUseCase';
+import { GetPlayerBioUseCase } from '../../domain/usecases/GetPlayerBioUseCase';
+import { GetCurrentTournamentUseCase } from '../../domain/usecases/GetCurrentTournamentUseCase';
+import { GetTeamChampionshipEventUseCase } from '../../domain/usecases/GetTeamChampionshipEventUseCase';
+import { CheckMinAppVersionUseCase } from '../../domain/usecases/CheckMinAppVersionUseCase';
+import { GetUpdatePromptUseCase } from '../../domain/usecases/GetUpdatePromptUseCase';
+import { GetTeamUseCase } from '../../domain/usecases/GetTeamUseCase';
+import { GetTeamSponsorsUseCase } from '../../domain/usecases/GetTeamSponsorsUseCase';
+import { GetTeamVideosUseCase } from '../../domain/usecases/GetTeamVideosUseCase';
+import { GetPlayerVideosUseCase } from '../../domain/usecases/GetPlayerVideosUseCase';
+import { GetVideoUseCase } from '../../domain/usecases/GetVideoUseCase';
+import { GetMatchplayBracketUseCase } from '../../domain/usecases/GetMatchplayBracketUseCase';
+import { GetMatchplayMatchUseCase } from '../../domain/usecases/GetMatchplayMatchUseCase';
+import { GetMatchplayHeadToHeadUseCase } from '../../domain/usecases/GetMatchplayHeadToHeadUseCase';
+import { GetSeasonTeamsUseCase } from '../../domain/usecases/GetSeasonTeamsUseCase';
+import { IsSeasonNearlyOverUseCase } from '../../domain/usecases/IsSeasonNearlyOverUseCase';
+import { GetPromotionsPlayerResultsUseCase } from '../../domain/usecases/GetPromotionsPlayerResultsUseCase';
+import { GetPromotionsPlayerUseCase } from '../../domain/usecases/GetPromotionsPlayerUseCase';
+import { GetGenericAppDataUseCase } from '../../domain/usecases/GetGenericAppDataUseCase';
+import { GetPartnersUseCase } from '../../domain/usecases/GetPartnersUseCase';
+import { GetNewPostsUseCase } from '../../domain/usecases/GetNewPostsUseCase';
+import { CheckNewBriefingsUseCase } from '../../domain/usecases/CheckNewBriefingsUseCase';
+import { MarkBriefingEngagedUseCase } from '../../domain/usecases/MarkBriefingEngagedUseCase';
+import { GetCourseMapUseCase } from '../../domain/usecases/GetCourseMapUseCase';
+import { GetCourseHoleUseCase } from '../../domain/usecases/GetCourseHoleUseCase';
+import { DistanceToHoleUseCase } from '../../domain/usecases/DistanceToHoleUseCase';
+import { GetDistanceToHoleUseCase } from '../../domain/usecases/GetDistanceToHoleUseCase';
+import { GetPlayerCurrentHolesUseCase } from '../../domain/usecases/GetPlayerCurrentHolesUseCase';
+import { GetRoundHoleScoresUseCase } from '../../domain/usecases/GetRoundHoleScoresUseCase';
+import { GetHolePlayerCountUseCase } from '../../domain/usecases/GetHolePlayerCountUseCase';
+import { GetHoleScoringDistributionUseCase } from '../../domain/usecases/GetHoleScoringDistributionUseCase';
+import { GetPlayerRoundSelectionUseCase } from '../../domain/usecases/GetPlayerRoundSelectionUseCase';
+import { GetPlayerSelectedRoundUseCase } from '../../domain/usecases/GetPlayerSelectedRoundUseCase';
+import { GetHolePinMarkersUseCase } from '../../domain/usecases/GetHolePinMarkersUseCase';
+import { GetHolePlayersUseCase } from '../../domain/usecases/GetHolePlayersUseCase';
+import { GetShotTracingUseCase } from '../../domain/usecases/GetShotTracingUseCase';
+import { AppVersionRepository } from '../../data/repositories/AppVersionRepository';
+import { CountryRepository } from '../../data/repositories/CountryRepository';
+import { GenericAppDataRepository } from '../../data/repositories/GenericAppDataRepository';
+import { NewsRepository } from '../../data/repositories/NewsRepository';
+import { PartnersRepository } from '../../data/repositories/PartnersRepository';
+import { PlayerBioRepository } from '../../data/repositories/PlayerBioRepository';
+import { TeamStandingsRepository } from '../../data/repositories/TeamStandingsRepository';
+import { TeamStatsRepository } from '../../data/repositories/TeamStatsRepository';
+import { projectedPoints } from '../../data/repositories/mapProjection';
+import { appInfo } from '../../platform/appInfo';
 import { GetTournamentsUseCase } from '../../domain/usecases/GetTournamentsUseCase';
 import { GetTournamentUseCase } from '../../domain/usecases/GetTournamentUseCase';
 import { GetTeamsUseCase } from '../../domain/usecases/GetTeamsUseCase';
@@ -51,6 +126,7 @@ import { LastFetchedKey } from '../../data/api/freshnessKeys';
 import type { LastFetchedSource } from '../../domain/usecases/sources';
 import { AppSeason } from '../../core/settings/AppSeasonOverride';
 import { DataPurger } from '../../data/api/DataPurger';
+import { ConnectionError } from '../../data/api/apiErrors';
 import { AppDatabase } from '../../data/db/AppDatabase';
 import { PlayerLeaderboardRepository } from '../../data/repositories/PlayerLeaderboardRepository';
 import { TeamLeaderboardRepository } from '../../data/repositories/TeamLeaderboardRepository';
@@ -107,12 +183,7 @@ import { BriefingRepository } from '../../data/repositories/BriefingRepository';
 import { GetBriefingsUseCase } from '../../domain/usecases/GetBriefingsUseCase';
 import { SetNewPostsSeenUseCase } from '../../domain/usecases/SetNewPostsSeenUseCase';
 import { GetTeamSelectionUseCase } from '../../domain/usecases/GetTeamSelectionUseCase';
-import { GetPlayerStandingsUseCase } from '../../domain/usecases/GetPlayerStandingsUseCase';
-import { PlayerStandingsRepository } from '../../data/repositories/PlayerStandingsRepository';
-import { PlayerStandingsMapper } from '../../domain/mappers/PlayerStandingsMapper';
 import { GetLiveTournamentUseCase } from '../../domain/usecases/GetLiveTournamentUseCase';
-import { GetCurrentTournamentUseCase } from '../../domain/usecases/GetCurrentTournamentUseCase';
-import { GetCourseMapUseCase } from '../../domain/usecases/GetCourseMapUseCase';
 import { GetDeviceLocationUseCase } from '../../domain/usecases/GetDeviceLocationUseCase';
 import { IsInsideMapUseCase } from '../../domain/usecases/IsInsideMapUseCase';
 import { GetMapPlayerInfoUseCase } from '../../domain/usecases/GetMapPlayerInfoUseCase';
@@ -129,8 +200,12 @@ export function registerUseCases(locator: ServiceLocator, { config, platform }: 
   const debug = () => get(DebugSettingsStore);
   const single = <T>(key: ServiceKey<T>, value: T) => locator.registerSingleton(key, value);
   const season = () => get(AppSeason);
+  // Registered further down the order; looked up when first called.
+  const seasonTournaments = { call: (year: number) => get(GetSeasonTournamentsUseCase).call(year) };
 
-  // pending: GetLastFetchedUseCase, ClearLastFetchedUseCase, ClearLastRequestedUseCase
+  // pending: GetLastFetchedUseCase (the leaderboard screens wait for it)
+  single(ClearLastFetchedUseCase, new ClearLastFetchedUseCase(get(AppDatabase)));
+  single(ClearLastRequestedUseCase, new ClearLastRequestedUseCase(get(AppDatabase)));
   // Until the last-fetched use case exists, the leaderboards read the same record through the results repository.
   const results = get(PlayerResultsRepository);
   const lastFetched: LastFetchedSource = { call: (key) => results.watchLastFetchedTime(new LastFetchedKey(key, [])) };
@@ -141,7 +216,7 @@ export function registerUseCases(locator: ServiceLocator, { config, platform }: 
   single(GetTournamentUseCase, new GetTournamentUseCase(get(GetTournamentsUseCase)));
   single(GetTeamsUseCase, new GetTeamsUseCase(get(TeamRepository)));
   single(GetPlayersWithTeamUseCase, new GetPlayersWithTeamUseCase(get(PlayerWithTeamRepository)));
-  // pending: ListTeamPlayersUseCase, SearchPlayersUseCase, SearchStatsUseCase
+  // pending: ListTeamPlayersUseCase, SearchPlayersUseCase, SearchStatsUseCase (the search screens wait for them)
   single(ClearSupportedTeamUseCase, new ClearSupportedTeamUseCase(user()));
   single(SetSelectingTeamForFirstTimeUseCase, new SetSelectingTeamForFirstTimeUseCase(user()));
   single(SetSupportedTeamUseCase, new SetSupportedTeamUseCase(user()));
@@ -151,8 +226,11 @@ export function registerUseCases(locator: ServiceLocator, { config, platform }: 
   single(GetSupportedTeamUseCase, new GetSupportedTeamUseCase(user()));
   single(GetSupportedTeamDetailsUseCase, new GetSupportedTeamDetailsUseCase(get(GetTeamsUseCase), get(GetSupportedTeamUseCase)));
   single(GetTeamSelectionUseCase, new GetTeamSelectionUseCase(get(GetFollowedPlayersUseCase), get(GetSupportedTeamDetailsUseCase)));
-  // pending: GetTeamStandingsUseCase
-  single(GetPlayerStandingsUseCase, new GetPlayerStandingsUseCase(get(PlayerStandingsRepository), get(GetPlayersWithTeamUseCase), get(PlayerStandingsMapper)));
+  single(GetTeamStandingsUseCase, new GetTeamStandingsUseCase(get(TeamStandingsRepository), get(GetTeamsUseCase), get(TeamStandingsMapper)));
+  single(
+    GetPlayerStandingsUseCase,
+    new GetPlayerStandingsUseCase(get(PlayerStandingsRepository), get(GetPlayersWithTeamUseCase), get(PlayerStandingsMapper)),
+  );
   single(GetTeamLeaderboardUseCase, new GetTeamLeaderboardUseCase(get(TeamLeaderboardRepository)));
   single(GetPlayerLeaderboardListUseCase, new GetPlayerLeaderboardListUseCase(get(PlayerLeaderboardRepository)));
   single(
@@ -171,89 +249,170 @@ export function registerUseCases(locator: ServiceLocator, { config, platform }: 
   );
   single(GetPlayerLeaderboardSummaryUseCase, new GetPlayerLeaderboardSummaryUseCase(get(PlayerLeaderboardRepository)));
   single(GetPlayerLeaderboardTableUseCase, new GetPlayerLeaderboardTableUseCase(get(PlayerLeaderboardRepository)));
-  // pending: GetLeaderboardByRoundUseCase
+  // pending: GetLeaderboardByRoundUseCase (the live leaderboard screen waits for it)
   single(GetPlayerLeaderboardUseCase, new GetPlayerLeaderboardUseCase(get(PlayerLeaderboardRepository), get(GetTournamentsUseCase), lastFetched));
   single(GetPlayerLeaderboardRowsUseCase, new GetPlayerLeaderboardRowsUseCase(get(PlayerLeaderboardRepository)));
   single(GetTeamContributorsUseCase, new GetTeamContributorsUseCase(get(GetPlayerLeaderboardRowsUseCase), get(GetTeamsUseCase)));
-  // pending: WindowTeamStandingsUseCase
+  single(WindowTeamStandingsUseCase, new WindowTeamStandingsUseCase());
   single(GetPlayerWithTeamUseCase, new GetPlayerWithTeamUseCase(get(PlayerWithTeamRepository)));
   single(GetPlayersByIdsUseCase, new GetPlayersByIdsUseCase(get(GetPlayerWithTeamUseCase)));
-  // pending: WindowPlayerStandingsUseCase
+  single(WindowPlayerStandingsUseCase, new WindowPlayerStandingsUseCase());
   single(CompleteOnboardingUseCase, new CompleteOnboardingUseCase(user()));
   single(ResetOnboardingUseCase, new ResetOnboardingUseCase(user()));
   single(GetOnboardingCompletedUseCase, new GetOnboardingCompletedUseCase(user()));
   single(GetPairingsUseCase, new GetPairingsUseCase(get(PairingsRepository)));
   // pending: GetPairingsGroupsUseCase, FilterPairingsByTeamUseCase, FilterPairingsByPlayerUseCase,
-  //   LatestRoundPairingsUseCase, ValidatePairingsUseCase, GetEventTournamentsUseCase, GetMatchplayUseCase
+  //   LatestRoundPairingsUseCase, ValidatePairingsUseCase (the pairings screen waits for them)
+  single(GetPromotionPairingsUseCase, new GetPromotionPairingsUseCase(get(PairingsRepository)));
+  // The schedule, the pairings and the current event need each tournament's course; this stateless reader applies the same forced statuses.
+  const tournamentsWithCourse = new GetSeasonTournamentsWithCourseUseCase(get(TournamentRepository), get(GetForcedTournamentStatusUseCase));
+  single(GetEventTournamentsUseCase, new GetEventTournamentsUseCase(tournamentsWithCourse, get(GetForcedPairingsTournamentUseCase)));
+  // pending: GetMatchplayUseCase (the match-play screens wait for it)
   single(GetMatchplayRoundUseCase, new GetMatchplayRoundUseCase(get(MatchplayRepository)));
   single(GetTeamEventResultsUseCase, new GetTeamEventResultsUseCase(get(GetTeamLeaderboardHistoryUseCase), get(GetTournamentsUseCase), get(AppClock)));
   single(GetSeasonProgressUseCase, new GetSeasonProgressUseCase(get(TournamentRepository)));
-  // pending: GetMatchplayMatchesUseCase, CountMatchplayMatchesUseCase, GetPlayerEventResultsUseCase
+  single(GetMatchplayMatchesUseCase, new GetMatchplayMatchesUseCase(get(MatchplayRepository), season()));
+  // pending: CountMatchplayMatchesUseCase (the match-play screens wait for it)
+  single(GetTeamMatchesUseCase, new GetTeamMatchesUseCase(get(MatchplayRepository), season()));
+  single(
+    GetPlayerEventResultsUseCase,
+    new GetPlayerEventResultsUseCase(
+      get(GetPlayerLeaderboardHistoryUseCase),
+      seasonTournaments,
+      get(GetMatchplayMatchesUseCase),
+      get(GetPlayerWithTeamUseCase),
+      get(GetTeamMatchesUseCase),
+      get(AppClock),
+    ),
+  );
   single(GetCourseUseCase, new GetCourseUseCase(get(CourseRepository)));
   single(SetForcedTeamLeaderboardButtonUseCase, new SetForcedTeamLeaderboardButtonUseCase(debug()));
   single(GetForcedTeamLeaderboardButtonUseCase, new GetForcedTeamLeaderboardButtonUseCase(debug()));
-  // pending: GetPlayerScorecardUseCase
+  // pending: GetPlayerScorecardUseCase (the scorecard screen waits for it)
   single(GetPlayerStatsSummaryUseCase, new GetPlayerStatsSummaryUseCase(get(PlayerStatsRepository)));
   single(GetPlayerStatsUseCase, new GetPlayerStatsUseCase(get(PlayerStatsRepository)));
-  // pending: GetPlayerStatsDetailUseCase,
-  //   GetPlayerStatsEntryUseCase, GetPlayerStatsBySeasonUseCase, GetPlayerStatsByTournamentUseCase,
-  //   GetPlayerStatsTournamentsUseCase, GetPlayerStatsPerSeasonUseCase, GetTeamStatsSummaryUseCase, GetTeamStatsUseCase,
-  //   GetTeamStatsDetailUseCase, GetTeamStatsEntryUseCase, GetTeamStatsBySeasonUseCase, GetTeamStatsPerSeasonUseCase,
-  //   GetTeamStatsTournamentsUseCase, GetCountriesUseCase, GetPlayerNewsUseCase, GetTeamNewsUseCase,
-  //   GetNewsArticleUseCase, GetPlayerBioUseCase
+  // pending: GetPlayerStatsDetailUseCase, GetPlayerStatsEntryUseCase (the statistic detail screens wait for them)
+  single(GetPlayerStatsBySeasonUseCase, new GetPlayerStatsBySeasonUseCase(get(PlayerStatsRepository)));
+  single(GetSeasonPlayerStatUseCase, new GetSeasonPlayerStatUseCase(get(PlayerStatsRepository)));
+  single(GetTournamentPlayerStatUseCase, new GetTournamentPlayerStatUseCase(get(PlayerStatsRepository)));
+  single(GetTournamentPlayerStatLeadersUseCase, new GetTournamentPlayerStatLeadersUseCase(get(PlayerStatsRepository)));
+  // pending: GetPlayerStatsByTournamentUseCase (the player statistics screen waits for it)
+  single(GetPlayerStatsTournamentsUseCase, new GetPlayerStatsTournamentsUseCase(get(PlayerStatsRepository), seasonTournaments));
+  single(GetPlayerStatsPerSeasonUseCase, new GetPlayerStatsPerSeasonUseCase(get(GetPlayerStatsBySeasonUseCase), season()));
+  single(GetTeamStatsSummaryUseCase, new GetTeamStatsSummaryUseCase(get(TeamStatsRepository)));
+  // pending: GetTeamStatsUseCase, GetTeamStatsDetailUseCase, GetTeamStatsEntryUseCase (the team statistics screens wait for them)
+  single(GetTeamStatsBySeasonUseCase, new GetTeamStatsBySeasonUseCase(get(TeamStatsRepository)));
+  single(GetTournamentTeamStatUseCase, new GetTournamentTeamStatUseCase(get(TeamStatsRepository)));
+  single(GetTournamentTeamStatLeadersUseCase, new GetTournamentTeamStatLeadersUseCase(get(TeamStatsRepository)));
+  single(GetTeamStatsPerSeasonUseCase, new GetTeamStatsPerSeasonUseCase(get(GetTeamStatsBySeasonUseCase), season()));
+  single(GetTeamStatsTournamentsUseCase, new GetTeamStatsTournamentsUseCase(get(TeamStatsRepository), seasonTournaments));
+  // pending: GetCountriesUseCase (the player pages wait for it)
+  single(GetCountryUseCase, new GetCountryUseCase(get(CountryRepository)));
+  single(GetPlayerNewsUseCase, new GetPlayerNewsUseCase(get(NewsRepository)));
+  single(GetTeamNewsUseCase, new GetTeamNewsUseCase(get(NewsRepository)));
+  single(GetNewsArticleUseCase, new GetNewsArticleUseCase(get(NewsRepository)));
+  single(GetPlayerBioUseCase, new GetPlayerBioUseCase(get(PlayerBioRepository)));
   single(ClearForcedTournamentStatusUseCase, new ClearForcedTournamentStatusUseCase(debug()));
   single(SetForcedTournamentStatusUseCase, new SetForcedTournamentStatusUseCase(debug()));
   single(ClearForcedPairingsTournamentUseCase, new ClearForcedPairingsTournamentUseCase(debug()));
   single(SetForcedPairingsTournamentUseCase, new SetForcedPairingsTournamentUseCase(debug()));
   single(GetSeasonTournamentsUseCase, new GetSeasonTournamentsUseCase(get(TournamentRepository), get(GetForcedTournamentStatusUseCase)));
   single(GetSeasonTournamentUseCase, new GetSeasonTournamentUseCase(get(GetSeasonTournamentsUseCase)));
-  // The schedule needs each tournament's course; this stateless reader applies the same forced statuses.
-  const tournamentsWithCourse = new GetSeasonTournamentsWithCourseUseCase(get(TournamentRepository), get(GetForcedTournamentStatusUseCase));
-  single(GetLiveTournamentUseCase, new GetLiveTournamentUseCase(new GetCurrentTournamentUseCase(tournamentsWithCourse, get(AppClock))));
+  single(GetCurrentTournamentUseCase, new GetCurrentTournamentUseCase(tournamentsWithCourse, get(AppClock)));
+  single(GetTeamChampionshipEventUseCase, new GetTeamChampionshipEventUseCase(tournamentsWithCourse));
+  single(GetLiveTournamentUseCase, new GetLiveTournamentUseCase(get(GetCurrentTournamentUseCase)));
   single(GetSeasonScheduleUseCase, new GetSeasonScheduleUseCase(tournamentsWithCourse, get(GetSeasonProgressUseCase), get(AppClock)));
   single(GetScheduleUseCase, new GetScheduleUseCase(get(GetSeasonScheduleUseCase), get(AppClock)));
   single(
     GetLeaderboardPreviewUseCase,
     new GetLeaderboardPreviewUseCase(get(GetTeamLeaderboardUseCase), get(GetPlayerLeaderboardListUseCase), get(GetPlayerLeaderboardTableUseCase)),
   );
-  // pending: GetAppVersionUseCase, CheckMinAppVersionUseCase
+  // pending: GetAppVersionUseCase (the more menu waits for it)
+  single(CheckMinAppVersionUseCase, new CheckMinAppVersionUseCase(get(AppVersionRepository), appInfo, appInfo.platform));
   single(PurgeOldNewsUseCase, new DataPurger(get(AppDatabase), get(AppClock)));
   single(GetSelectingTeamForFirstTimeUseCase, new GetSelectingTeamForFirstTimeUseCase(user()));
   single(GetUpdateVersionCounterUseCase, new GetUpdateVersionCounterUseCase(user()));
   single(SetUpdateVersionCounterUseCase, new SetUpdateVersionCounterUseCase(user()));
-  // pending: GetTeamPlayersUseCase
+  single(
+    GetUpdatePromptUseCase,
+    new GetUpdatePromptUseCase(
+      {
+        check: get(CheckMinAppVersionUseCase),
+        readCount: (version) => get(GetUpdateVersionCounterUseCase).readableCount(version),
+        storeCount: (version, count) => get(SetUpdateVersionCounterUseCase).call(version, count),
+        clearLastFetched: get(ClearLastFetchedUseCase),
+      },
+      appInfo.platform,
+    ),
+  );
+  // pending: GetTeamPlayersUseCase (the team page waits for it)
+  single(GetTeamUseCase, new GetTeamUseCase(get(TeamRepository), season()));
+  single(GetTeamSponsorsUseCase, new GetTeamSponsorsUseCase(get(TeamRepository)));
+  single(GetTeamVideosUseCase, new GetTeamVideosUseCase(get(TeamRepository)));
+  single(GetPlayerVideosUseCase, new GetPlayerVideosUseCase(get(TeamRepository)));
+  single(GetVideoUseCase, new GetVideoUseCase(get(TeamRepository)));
   single(DismissAlertBannerUseCase, new DismissAlertBannerUseCase(user()));
   single(IsAlertBannerDismissedUseCase, new IsAlertBannerDismissedUseCase(user()));
-  // pending: GetTeamRosterUseCase, GetLocalTournamentsUseCase, GetPlayerListByIdsUseCase
+  // pending: GetTeamRosterUseCase, GetLocalTournamentsUseCase, GetPlayerListByIdsUseCase (the team page and the follow screen wait for them)
   single(GetLastLiveTimerUseCase, new GetLastLiveTimerUseCase(user()));
   single(SetLastLiveTimerUseCase, new SetLastLiveTimerUseCase(user()));
   single(ClearLastLiveTimerUseCase, new ClearLastLiveTimerUseCase(user()));
-  // pending: GetMatchplayBracketUseCase, GetMatchplayMatchUseCase, GetMatchplayHeadToHeadUseCase
+  single(GetMatchplayBracketUseCase, new GetMatchplayBracketUseCase(get(MatchplayRepository), season()));
+  single(GetMatchplayMatchUseCase, new GetMatchplayMatchUseCase(get(MatchplayRepository), season()));
+  single(GetMatchplayHeadToHeadUseCase, new GetMatchplayHeadToHeadUseCase(get(MatchplayRepository), season()));
   single(GetMatchplayPairUseCase, new GetMatchplayPairUseCase(get(MatchplayRepository), season()));
-  // pending: GetSeasonTeamsUseCase, GetTournamentOfSeasonUseCase, IsSeasonNearlyOverUseCase, GetTeamChampionshipsUseCase,
-  //   GetPlayerLeaderboardPositionUseCase, GetGenericAppDataUseCase, GetPartnersUseCase
+  single(GetSeasonTeamsUseCase, new GetSeasonTeamsUseCase(get(TeamStandingsRepository)));
+  // pending: GetTournamentOfSeasonUseCase (the event page waits for it)
+  single(IsSeasonNearlyOverUseCase, new IsSeasonNearlyOverUseCase(get(GetSeasonProgressUseCase)));
+  // pending: GetTeamChampionshipsUseCase, GetPlayerLeaderboardPositionUseCase (the home feed waits for them)
+  single(GetPromotionsPlayerResultsUseCase, new GetPromotionsPlayerResultsUseCase(get(PlayerLeaderboardRepository)));
+  single(GetPromotionsPlayerUseCase, new GetPromotionsPlayerUseCase(get(GetPlayerLeaderboardTableUseCase)));
+  single(GetGenericAppDataUseCase, new GetGenericAppDataUseCase(get(GenericAppDataRepository)));
+  single(GetPartnersUseCase, new GetPartnersUseCase(get(PartnersRepository)));
   single(LiveNotificationsService, new LiveNotificationsService(get(PushMessagingToken), get(CrashReporterToken), get(AnalyticsService)));
-  // pending: GetFollowedPlayersStandingsUseCase
+  // pending: GetFollowedPlayersStandingsUseCase (the home feed's standings card waits for it; it is built from
+  //   GetTeamSelectionUseCase, which comes with the main shell's bottom bar)
   single(GetBriefingsUseCase, new GetBriefingsUseCase(get(BriefingRepository), get(GetTournamentsUseCase), season()));
-  // pending: GetBannerUseCase, GetNewPostsUseCase
+  // pending: GetBannerUseCase (the home feed's banner waits for it)
+  single(GetNewPostsUseCase, new GetNewPostsUseCase(get(BriefingRepository)));
+  single(CheckNewBriefingsUseCase, new CheckNewBriefingsUseCase(get(BriefingRepository)));
+  single(MarkBriefingEngagedUseCase, new MarkBriefingEngagedUseCase(get(BriefingRepository)));
   single(SetNewPostsSeenUseCase, new SetNewPostsSeenUseCase(get(BriefingRepository)));
-  // pending: LoadMoreBriefingsUseCase
+  // pending: LoadMoreBriefingsUseCase (the home feed's paging waits for it)
   single(GetFeatureTogglesUseCase, new GetFeatureTogglesUseCase(get(FeatureToggleStoreToken)));
   single(SetFeatureToggleUseCase, new SetFeatureToggleUseCase(get(FeatureToggleStoreToken)));
   single(GetFeatureToggleUseCase, new GetFeatureToggleUseCase(get(FeatureToggleStoreToken)));
-  // pending: IsNoRegularEventLiveUseCase, RichTextSampleProvider
+  // pending: IsNoRegularEventLiveUseCase ("The home feed II" waits for it), RichTextSampleProvider (the debug page waits for it)
   single(GetCourseMapUseCase, new GetCourseMapUseCase(get(CourseMapRepositoryToken)));
-  single(GetGroupingsOnCourseUseCase, new GetGroupingsOnCourseUseCase(get(GroupingsTrackingRepositoryToken), season()));
+  single(GetGroupingsOnCourseUseCase, new GetGroupingsOnCourseUseCase(get(GroupingsTrackingRepositoryToken), season(), () => new ConnectionError()));
   single(GetPlayerRoundScoresUseCase, new GetPlayerRoundScoresUseCase(get(PlayerResultsRepository)));
-  // pending: DistanceUseCase, GetHoleDetailsUseCase, GetCourseHoleUseCase
+  // pending: DistanceUseCase, GetHoleDetailsUseCase (the course map and hole screens wait for them)
+  single(GetCourseHoleUseCase, new GetCourseHoleUseCase(get(CourseRepository)));
   single(GetCourseHolesByRoundUseCase, new GetCourseHolesByRoundUseCase(get(CourseRepository)));
   single(GetForcedLocationOffsetUseCase, new GetForcedLocationOffsetUseCase(debug(), config.flavour));
   single(GetDeviceLocationUseCase, new GetDeviceLocationUseCase(platform.location ?? createLocationService()));
   single(IsInsideMapUseCase, new IsInsideMapUseCase());
-  // pending: DistanceToHoleUseCase, GetDistanceToHoleUseCase,
-  //   GetScoreCategoriesUseCase, GetScoreSummaryUseCase, GetScorecardSummaryUseCase
+  single(DistanceToHoleUseCase, new DistanceToHoleUseCase(get(GetForcedLocationOffsetUseCase)));
+  single(
+    GetDistanceToHoleUseCase,
+    new GetDistanceToHoleUseCase(get(GetCourseHoleUseCase), get(GetCourseMapUseCase), get(DistanceToHoleUseCase), projectedPoints),
+  );
+  // pending: GetScoreCategoriesUseCase, GetScoreSummaryUseCase, GetScorecardSummaryUseCase (the scorecard screen waits for them)
+  single(GetPlayerCurrentHolesUseCase, new GetPlayerCurrentHolesUseCase(get(PlayerResultsRepository)));
+  single(GetRoundHoleScoresUseCase, new GetRoundHoleScoresUseCase(get(PlayerResultsRepository)));
+  single(GetHolePlayerCountUseCase, new GetHolePlayerCountUseCase(get(PlayerResultsRepository)));
   single(GetPlayerScorePerHoleUseCase, new GetPlayerScorePerHoleUseCase(get(PlayerResultsRepository), get(GetTournamentUseCase), season()));
-  // pending: GetScorecardUseCase, GetCurrentHoleUseCase
+  single(
+    GetHoleScoringDistributionUseCase,
+    new GetHoleScoringDistributionUseCase(get(GetHolePlayerCountUseCase), get(GetTournamentUseCase), season(), get(GetRoundHoleScoresUseCase)),
+  );
+  single(
+    GetPlayerRoundSelectionUseCase,
+    new GetPlayerRoundSelectionUseCase(get(PlayerResultsRepository), get(GetTournamentUseCase), get(GetTeamLeaderboardCardUseCase), season()),
+  );
+  single(GetPlayerSelectedRoundUseCase, new GetPlayerSelectedRoundUseCase(get(GetTournamentUseCase), get(GetPlayerRoundSelectionUseCase), season()));
+  single(GetHolePinMarkersUseCase, new GetHolePinMarkersUseCase(get(GetCourseUseCase), get(GetPlayerSelectedRoundUseCase), season(), projectedPoints));
+  // pending: GetScorecardUseCase, GetCurrentHoleUseCase (the scorecard screen waits for them)
   single(GetDeviceIdUseCase, new GetDeviceIdUseCase(user()));
   single(AddEventAttendedUseCase, new AddEventAttendedUseCase(user()));
   single(GetEventsAttendedUseCase, new GetEventsAttendedUseCase(user()));
@@ -284,10 +443,13 @@ export function registerUseCases(locator: ServiceLocator, { config, platform }: 
     GetPlayersOnCourseUseCase,
     () => new PrefetchMapTilesUseCase(get(GetCourseMapUseCase), get(GetLiveTournamentUseCase), season(), get(MapTileCacheToken)),
   );
-  // pending: GetHolePlayersUseCase
+  single(
+    GetHolePlayersUseCase,
+    new GetHolePlayersUseCase(get(GetPlayerCurrentHolesUseCase), get(GetCourseUseCase), get(GetCourseMapUseCase), season(), get(AppClock), projectedPoints),
+  );
   single(GetTournamentGroupingsUseCase, new GetTournamentGroupingsUseCase(get(GetGroupingsOnCourseUseCase)));
   single(GetHoleMapUseCase, new GetHoleMapUseCase(get(CourseMapRepositoryToken)));
-  // pending: GetShotTracingUseCase
+  single(GetShotTracingUseCase, new GetShotTracingUseCase(get(CourseMapRepositoryToken)));
   single(
     GetShotTracingPlayUseCase,
     new GetShotTracingPlayUseCase(

@@ -12,8 +12,7 @@ describe('configuration', () => {
     expect(parseFlavour(value)).toBe(expected);
   });
 
-  it('points dev at the local backend and production at nothing built in', () => {
-    expect(readConfig({ EXPO_PUBLIC_FLAVOUR: 'dev' }).backendBaseUrl).toBe('http://127.0.0.1:8787');
+  it('takes the backend setting as given, without its trailing slash', () => {
     expect(readConfig({}).backendBaseUrl).toBe('');
     expect(readConfig({ EXPO_PUBLIC_BACKEND_URL: 'https://api.example.test/' }).backendBaseUrl).toBe('https://api.example.test');
   });

@@ -16,8 +16,6 @@ export type AppConfig = {
   readonly databaseKey: string;
 };
 
-const LOCAL_BACKEND = 'http://127.0.0.1:8787';
-
 export function parseFlavour(value: string | undefined): Flavour {
   return value === 'appium' || value === 'dev' || value === 'uat' ? value : 'prod';
 }
@@ -29,7 +27,7 @@ function trimSlash(url: string): string {
 /** Reads the configuration from a plain environment map (tests pass their own). */
 export function readConfig(env: Readonly<Record<string, string | undefined>>): AppConfig {
   const flavour = parseFlavour(env.EXPO_PUBLIC_FLAVOUR);
-  const backend = env.EXPO_PUBLIC_BACKEND_URL ?? (flavour === 'prod' ? '' : LOCAL_BACKEND);
+  const backend = env.EXPO_PUBLIC_BACKEND_URL ?? '';
   return {
     flavour,
     backendBaseUrl: trimSlash(backend),
@@ -43,11 +41,14 @@ export function readConfig(env: Readonly<Record<string, string | undefined>>): A
   };
 }
 
-// Metro inlines EXPO_PUBLIC_* only for literal member reads, so list them one by one.
+// Metro inlines EXPO_PUBLIC_* only for literal member reads, so list them one by one. A dev build without a
+// backend setting talks to the local backend: written as a test of the inlined flavour, which the minifier
+// folds away, so no other flavour's bundle carries the address (CI checks the production export).
 function buildEnv(): Record<string, string | undefined> {
   return {
     EXPO_PUBLIC_FLAVOUR: process.env.EXPO_PUBLIC_FLAVOUR,
-    EXPO_PUBLIC_BACKEND_URL: process.env.EXPO_PUBLIC_BACKEND_URL,
+    EXPO_PUBLIC_BACKEND_URL:
+      process.env.EXPO_PUBLIC_BACKEND_URL ?? (process.env.EXPO_PUBLIC_FLAVOUR === 'dev' ? 'http://127.0.0.1:8787' : undefined),
     EXPO_PUBLIC_IDENTITY_API_KEY: process.env.EXPO_PUBLIC_IDENTITY_API_KEY,
     EXPO_PUBLIC_IDENTITY_API_DOMAIN: process.env.EXPO_PUBLIC_IDENTITY_API_DOMAIN,
     EXPO_PUBLIC_VIDEO_PLATFORM_KEY: process.env.EXPO_PUBLIC_VIDEO_PLATFORM_KEY,

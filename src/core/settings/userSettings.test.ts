@@ -105,6 +105,18 @@ describe('user settings', () => {
     expect(errors).toHaveLength(1);
   });
 
+  it.each([
+    ['no counter', null, 0],
+    ['another version counted', '{"1.0":2}', 0],
+    ['this version counted', '{"2.0":2}', 2],
+    ['a counter that is not JSON', '{broken', null],
+    ['a count that is not a whole number', '{"2.0":"two"}', null],
+  ])('reads %s as %p for an optional prompt', async (_label, stored, count) => {
+    const { store } = await setUp();
+    if (stored !== null) await store.settings.set('update_version_counter', stored);
+    expect(new GetUpdateVersionCounterUseCase(store).readableCount('2.0')).toBe(count);
+  });
+
   it('dismisses and forgets an alert banner without waiting', async () => {
     const { store } = await setUp();
     const dismissed = new IsAlertBannerDismissedUseCase(store);

@@ -89,7 +89,7 @@ describe('BackendApi against the local backend', () => {
     const post = async (path: string, body: unknown) => {
       const response = await fetch(`${backend.url}${path}`, {
         method: 'POST',
-        headers: { 'Content-Type': 'application/json' },
+        headers: backend.controlHeaders,
         body: JSON.stringify(body),
       });
       return (await response.json()) as Record<string, unknown>;

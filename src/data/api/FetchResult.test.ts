@@ -2,6 +2,7 @@ import { AxiosError, AxiosHeaders, type AxiosResponse, type InternalAxiosRequest
 import { FakeConnectivity } from '../../platform/connectivity';
 import { ConnectionError, failurePage, NotFoundError, TILE_LOADING_ERROR_NAME, UnknownError } from './apiErrors';
 import { FetchFailure, FetchSuccess, fetchResult } from './FetchResult';
+import { freshnessKeys } from './freshnessKeys';
 import { LoadFailure } from './LoadResult';
 
 const config = {
@@ -135,5 +136,26 @@ describe('LoadFailure', () => {
     const own = new ConnectionError();
     expect(new LoadFailure('m', own).errorOrUnknown()).toBe(own);
     expect(String(new LoadFailure('Server said no').errorOrUnknown())).toBe('UnknownError: Server said no');
+  });
+});
+
+describe('fetch results and freshness keys as values', () => {
+  it.each([
+    ['two connection failures with one message', new FetchFailure('down', new ConnectionError('down')), new FetchFailure('down', new ConnectionError('down')), true],
+    ['a connection and an unknown failure', new FetchFailure('down', new ConnectionError('down')), new FetchFailure('down', new UnknownError('down')), false],
+    ['failures with other messages', new FetchFailure('down'), new FetchFailure('gone'), false],
+    ['failures without message or error', new FetchFailure(), new FetchFailure(), true],
+    ['successes with equal lists', new FetchSuccess([1, 2]), new FetchSuccess([1, 2]), true],
+    ['a success and a failure', new FetchSuccess(null), new FetchFailure(), false],
+    ['keys of one tournament', freshnessKeys.pairings('E7').lastFetched, freshnessKeys.pairings('E7').lastFetched, true],
+    ['keys of two tournaments', freshnessKeys.pairings('E7').lastFetched, freshnessKeys.pairings('E8').lastFetched, false],
+    ['the two keys of one data set', freshnessKeys.pairings('E7').lastFetched, freshnessKeys.pairings('E7').lastRequested, false],
+  ])('compares %s: %p', (_label, a, b, equal) => {
+    expect(a.equals(b)).toBe(equal);
+    if (equal) expect(a.hash()).toBe(b.hash());
+  });
+
+  it('keeps the stored record name as the text form of a key', () => {
+    expect(String(freshnessKeys.pairings('E7').lastFetched)).toBe('last_fetched_key_pairings_E7');
   });
 });

@@ -1,9 +1,14 @@
 import { isAxiosError } from 'axios';
+import { ValueObject } from '../../domain/models/ValueObject';
 import { ConnectionError, UnknownError, isConnectionProblem } from './apiErrors';
 
 /** A backend call that gave its decoded value. */
-export class FetchSuccess<T> {
-  constructor(readonly value: T) {}
+export class FetchSuccess<T> extends ValueObject {
+  static override readonly typeName: string = 'FetchSuccess';
+
+  constructor(readonly value: T) {
+    super();
+  }
 
   get properties(): readonly unknown[] {
     return [this.value];
@@ -11,14 +16,20 @@ export class FetchSuccess<T> {
 }
 
 /** A backend call that failed; `error` is a `ConnectionError`, an `UnknownError` or what the call threw. */
-export class FetchFailure {
+export class FetchFailure extends ValueObject {
+  static override readonly typeName: string = 'FetchFailure';
+
   constructor(
     readonly message: string | null = null,
     readonly error: unknown = null,
-  ) {}
+  ) {
+    super();
+  }
 
+  /** Equal failures have the same error kind (the app's own kinds by name, anything else by identity) and message. */
   get properties(): readonly unknown[] {
-    return [this.error, this.message];
+    const kind = this.error instanceof ConnectionError || this.error instanceof UnknownError ? this.error.name : this.error;
+    return [kind, this.message];
   }
 }
 

@@ -336,3 +336,85 @@ describe('backgroundRefreshesSettled', () => {
     expect(h.log.slice(-2)).toEqual(['save', 'writeLastFetched']);
   });
 });
+
+describe('fetchOrCache with a request key', () => {
+  const scope = {};
+  let keyCount = 0;
+  const freshKey = () => ({ scope, text: `last_requested_key_test_${(keyCount += 1)}` });
+  const fetches = (log: readonly string[]) => log.filter((entry) => entry === 'fetch').length;
+
+  it('asked six times while the backend stalls, sends one request, saves once and serves all six', async () => {
+    const h = harness();
+    h.answerWith('wait');
+    const requestKey = freshKey();
+    const calls = Array.from({ length: 6 }, () => h.run({ requestKey }));
+    await settle();
+    expect(fetches(h.log)).toBe(1);
+
+    h.resolvePending(new FetchSuccess('rows'));
+    const results = await Promise.all(calls);
+    expect(results.every((result) => result instanceof FreshValue)).toBe(true);
+    expect(h.saved).toEqual(['rows']);
+  });
+
+  it('sends no second background refresh once the window has passed while the first is still open', async () => {
+    const h = harness({ fetchedAgo: 120 * SECOND });
+    h.answerWith('wait');
+    const requestKey = freshKey();
+    await h.run({ requestKey });
+    h.advance(15 * SECOND);
+    await h.run({ requestKey });
+    await h.run({ requestKey, force: true });
+    expect(fetches(h.log)).toBe(1);
+
+    h.resolvePending(new FetchSuccess('rows'));
+    await settle();
+    h.advance(120 * SECOND);
+    h.answerWith(new FetchSuccess('newer rows'));
+    await h.run({ requestKey });
+    await settle();
+    expect(fetches(h.log)).toBe(2);
+    expect(h.saved).toEqual(['rows', 'newer rows']);
+  });
+
+  it('keeps other data sets, and the same data set of another database, apart', async () => {
+    const h = harness();
+    h.answerWith('wait');
+    const requestKey = freshKey();
+    void h.run({ requestKey });
+    void h.run({ requestKey: freshKey() });
+    void h.run({ requestKey: { ...requestKey, scope: {} } });
+    await settle();
+    expect(fetches(h.log)).toBe(3);
+    h.resolvePending(new FetchSuccess('rows'));
+    await settle();
+  });
+
+  describe('after a blocking caller gave up', () => {
+    beforeEach(() => jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] }));
+    afterEach(() => jest.useRealTimers());
+
+    it('holds the data set until the stalled request ends, then asks again', async () => {
+      const h = harness();
+      h.answerWith('wait');
+      const requestKey = freshKey();
+      const first = h.run({ requestKey });
+      await settle();
+      await jest.advanceTimersByTimeAsync(10_000);
+      await expect(first).resolves.toBeInstanceOf(LoadFailure);
+
+      const second = h.run({ requestKey });
+      await settle();
+      expect(fetches(h.log)).toBe(1);
+      await jest.advanceTimersByTimeAsync(10_000);
+      expect(((await second) as LoadFailure).message).toBe(CONNECTION_TIMEOUT_MESSAGE);
+
+      h.resolvePending(new FetchFailure('Connection timed out'));
+      await settle();
+      h.answerWith(new FetchSuccess('rows'));
+      await expect(h.run({ requestKey })).resolves.toBeInstanceOf(FreshValue);
+      expect(fetches(h.log)).toBe(2);
+      expect(h.saved).toEqual(['rows']);
+    });
+  });
+});

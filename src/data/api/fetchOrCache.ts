@@ -46,6 +46,8 @@ export type FetchOrCacheOptions = {
   readonly force?: boolean;
   /** Defaults to 60 s; pass `LIVE_FRESHNESS_MS` for live data. */
   readonly freshnessMs?: number;
+  /** Names the data set: while a request for it is open, no second one is sent. */
+  readonly requestKey?: RequestKey;
 };
 
 const TIMED_OUT = Symbol('timed out');
@@ -81,20 +83,83 @@ async function saveAndRecord<M, V>(steps: FetchOrCacheSteps<M, V>, value: V): Pr
   await steps.writeLastFetched(steps.clock.currentTime());
 }
 
-async function blockingFetch<M, V>(steps: FetchOrCacheSteps<M, V>): Promise<LoadResult<Observable<M>>> {
-  try {
-    await steps.writeLastRequested(steps.clock.currentTime());
-    const result = await withinTimeLimit(steps.fetch, BLOCKING_FETCH_LIMIT_MS);
-    if (result === TIMED_OUT) {
-      await steps.writeLastRequested(null);
-      return new LoadFailure(CONNECTION_TIMEOUT_MESSAGE, new ConnectionError());
-    }
+type Outcome<V> = FetchResult<V> | typeof TIMED_OUT;
+
+/** A data set: its key text within the freshness records (`scope`, one per database) it is kept in. */
+export type RequestKey = { readonly scope: object; readonly text: string };
+
+/** A request of one data set: `requested` once its marker is written, `outcome` once its answer is saved or given up. */
+type OpenRequest<V> = { readonly requested: Promise<void>; readonly outcome: Promise<Outcome<V>> };
+
+// One request per freshness key: callers that come while one is open wait for it instead of sending their own.
+// The entry stays until the fetch itself has settled, also after a blocking caller has stopped waiting for it.
+const openRequestsByScope = new WeakMap<object, Map<string, OpenRequest<unknown>>>();
+
+function openRequests(key: RequestKey): Map<string, OpenRequest<unknown>> {
+  let requests = openRequestsByScope.get(key.scope);
+  if (requests === undefined) {
+    requests = new Map();
+    openRequestsByScope.set(key.scope, requests);
+  }
+  return requests;
+}
+
+function openRequest<V>(key: RequestKey | undefined): OpenRequest<V> | undefined {
+  return key === undefined ? undefined : (openRequests(key).get(key.text) as OpenRequest<V> | undefined);
+}
+
+/** Marks the request, fetches (within `limitMs` when given) and saves a success; a late answer is ignored. */
+function startRequest<M, V>(steps: FetchOrCacheSteps<M, V>, key: RequestKey | undefined, limitMs: number | null): OpenRequest<V> {
+  let fetching: Promise<unknown> | undefined;
+  const fetchOnce = () => {
+    const promise = steps.fetch();
+    fetching = promise;
+    return promise;
+  };
+  const requested = (async () => steps.writeLastRequested(steps.clock.currentTime()))();
+  const outcome = (async (): Promise<Outcome<V>> => {
+    await requested;
+    const result = limitMs === null ? await fetchOnce() : await withinTimeLimit(fetchOnce, limitMs);
     if (result instanceof FetchSuccess) {
       await saveAndRecord(steps, result.value);
-      return new FreshValue(steps.watch());
+      return result;
     }
     await steps.writeLastRequested(null);
-    return result instanceof FetchFailure ? new LoadFailure(result.message, result.error) : new LoadFailure();
+    return result;
+  })();
+  const request: OpenRequest<V> = { requested, outcome };
+  if (key !== undefined) {
+    const requests = openRequests(key);
+    requests.set(key.text, request);
+    const ignore = () => undefined;
+    void outcome
+      .then(ignore, ignore)
+      .then(() => fetching?.then(ignore, ignore))
+      .then(() => {
+        if (requests.get(key.text) === request) requests.delete(key.text);
+      });
+  }
+  return request;
+}
+
+function loadResultOf<M, V>(steps: FetchOrCacheSteps<M, V>, outcome: Outcome<V>): LoadResult<Observable<M>> {
+  if (outcome === TIMED_OUT) return new LoadFailure(CONNECTION_TIMEOUT_MESSAGE, new ConnectionError());
+  if (outcome instanceof FetchSuccess) return new FreshValue(steps.watch());
+  return outcome instanceof FetchFailure ? new LoadFailure(outcome.message, outcome.error) : new LoadFailure();
+}
+
+async function blockingFetch<M, V>(steps: FetchOrCacheSteps<M, V>, key: RequestKey | undefined): Promise<LoadResult<Observable<M>>> {
+  const open = openRequest<V>(key);
+  if (open !== undefined) {
+    // Another caller's request for the same data is open: its answer, once saved, serves this caller too.
+    try {
+      return loadResultOf(steps, await withinTimeLimit(() => open.outcome, BLOCKING_FETCH_LIMIT_MS));
+    } catch (error) {
+      return LoadFailure.of(error);
+    }
+  }
+  try {
+    return loadResultOf(steps, await startRequest(steps, key, BLOCKING_FETCH_LIMIT_MS).outcome);
   } catch (error) {
     await clearRequestQuietly(steps);
     return LoadFailure.of(error);
@@ -108,19 +173,22 @@ export async function backgroundRefreshesSettled(): Promise<void> {
   while (runningRefreshes.size > 0) await Promise.allSettled([...runningRefreshes]);
 }
 
-async function refreshInBackground<M, V>(steps: FetchOrCacheSteps<M, V>): Promise<void> {
+async function refreshInBackground<V>(outcome: Promise<Outcome<V>>, clear: () => Promise<void>): Promise<void> {
   try {
-    const result = await steps.fetch();
-    if (result instanceof FetchSuccess) await saveAndRecord(steps, result.value);
-    else await steps.writeLastRequested(null);
+    await outcome;
   } catch (error) {
     AppLogger.instance.error(`Background refresh failed: ${safeErrorText(error)}`);
-    await clearRequestQuietly(steps);
+    await clear();
   }
 }
 
 // Starts a background refetch when the data is stale and no request runs, or when forced; never throws.
-async function refreshIfDue<M, V>(steps: FetchOrCacheSteps<M, V>, options: FetchOrCacheOptions, lastFetched: Date): Promise<void> {
+async function refreshIfDue<M, V>(
+  steps: FetchOrCacheSteps<M, V>,
+  options: FetchOrCacheOptions,
+  lastFetched: Date,
+  key: RequestKey | undefined,
+): Promise<void> {
   try {
     const now = steps.clock.currentTime().getTime();
     const stale = now > lastFetched.getTime() + (options.freshnessMs ?? DEFAULT_FRESHNESS_MS);
@@ -128,10 +196,13 @@ async function refreshIfDue<M, V>(steps: FetchOrCacheSteps<M, V>, options: Fetch
     const lastRequested = await steps.readLastRequested();
     const idle = lastRequested === null || lastRequested.getTime() + REQUEST_WINDOW_MS < now;
     if (!(stale && idle) && !options.force) return;
-    await steps.writeLastRequested(new Date(now));
-    const refresh = refreshInBackground(steps);
+    // Even when forced, a request already open for this data set is not sent a second time.
+    if (openRequest(key) !== undefined) return;
+    const { requested, outcome } = startRequest(steps, key, null);
+    const refresh = refreshInBackground(outcome, () => clearRequestQuietly(steps));
     runningRefreshes.add(refresh);
     void refresh.finally(() => runningRefreshes.delete(refresh));
+    await requested;
   } catch (error) {
     AppLogger.instance.error(`Could not start a background refresh: ${safeErrorText(error)}`);
   }
@@ -141,8 +212,8 @@ async function decide<M, V>(steps: FetchOrCacheSteps<M, V>, options: FetchOrCach
   try {
     const lastFetched = await steps.readLastFetched();
     const now = steps.clock.currentTime().getTime();
-    if (lastFetched === null || now > lastFetched.getTime() + MAX_STORED_AGE_MS) return await blockingFetch(steps);
-    await refreshIfDue(steps, options, lastFetched);
+    if (lastFetched === null || now > lastFetched.getTime() + MAX_STORED_AGE_MS) return await blockingFetch(steps, options.requestKey);
+    await refreshIfDue(steps, options, lastFetched, options.requestKey);
     return new CachedValue(steps.watch());
   } catch (error) {
     return LoadFailure.of(error);
@@ -210,6 +281,6 @@ export function fetchOrCacheWithKeys<M, V>(
       writeLastFetched,
       writeLastRequested: (time) => context.lastRequestedStore.writeLastRequested(lastRequested, time),
     },
-    options,
+    { ...options, requestKey: options.requestKey ?? { scope: context.lastRequestedStore, text: lastRequested.text } },
   );
 }

@@ -1,3 +1,5 @@
+import { ValueObject } from '../../domain/models/ValueObject';
+
 /** One part of a key text: ids, numbers and flags; an absent id is written "null". */
 export type KeyPart = string | number | boolean | null | undefined;
 
@@ -5,29 +7,41 @@ function partText(part: KeyPart): string {
   return part === null || part === undefined ? 'null' : String(part);
 }
 
-abstract class FreshnessKey {
-  /** The key's parameters, or its text when it has none. */
-  readonly properties: readonly KeyPart[];
+abstract class FreshnessKey extends ValueObject {
+  static override readonly typeName: string = 'FreshnessKey';
+
+  private readonly params: readonly KeyPart[];
 
   constructor(
     readonly text: string,
     params: readonly KeyPart[],
   ) {
-    this.properties = params.length === 0 ? [text] : params;
+    super();
+    this.params = params.length === 0 ? [text] : params;
   }
 
-  toString(): string {
+  /** The key's parameters, or its text when it has none. */
+  get properties(): readonly KeyPart[] {
+    return this.params;
+  }
+
+  /** The stored record's name. */
+  override toString(): string {
     return this.text;
   }
 }
 
 /** Names the last-requested record of one data set. */
 export class LastRequestedKey extends FreshnessKey {
+  static override readonly typeName: string = 'LastRequestedKey';
+
   readonly kind = 'lastRequested';
 }
 
 /** Names the last-fetched record of one data set (and the entries of the in-memory caches). */
 export class LastFetchedKey extends FreshnessKey {
+  static override readonly typeName: string = 'LastFetchedKey';
+
   readonly kind = 'lastFetched';
 }
 

@@ -1,6 +1,7 @@
 import { createServer, type IncomingHttpHeaders, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import type { AxiosInstance } from 'axios';
+import { installHttpOverrides, ProxyHttpOverrides, proxyOverridesFor } from '../../core/proxy/proxy';
 import { RecordingPerformance } from '../../platform/performance';
 import { ConnectionError, UnknownError } from './apiErrors';
 import { FetchFailure, FetchSuccess, fetchResult } from './FetchResult';
@@ -21,6 +22,7 @@ type Seen = { method: string; url: string; headers: IncomingHttpHeaders; rawName
 
 const seen: Seen[] = [];
 const hanging: ServerResponse[] = [];
+const closedStalls: number[] = [];
 let server: Server;
 let base: string;
 
@@ -37,6 +39,8 @@ beforeAll(async () => {
       const rawNames = req.rawHeaders.filter((_, i) => i % 2 === 0);
       seen.push({ method: req.method ?? '', url: req.url ?? '', headers: req.headers, rawNames, body });
       const path = (req.url ?? '').split('?')[0];
+      // A proxy is asked for the whole address.
+      if (path?.startsWith('http://league.invalid/')) return reply(res, 200, '{"proxied":true}');
       switch (path) {
         case '/json':
           return reply(res, 200, '{"ok":true}');
@@ -56,6 +60,16 @@ beforeAll(async () => {
           return reply(res, 200, '');
         case '/hang':
           return void hanging.push(res);
+        case '/stall':
+          res.writeHead(200, { 'Content-Type': 'application/json' });
+          res.write('{"stalled":');
+          res.on('close', () => closedStalls.push(Date.now()));
+          return void hanging.push(res);
+        case '/big':
+          res.writeHead(200, { 'Content-Type': 'application/json' });
+          // No length up front: the size shows only as the body arrives.
+          for (let i = 0; i < 16; i++) res.write(`${i === 0 ? '["' : ''}${'x'.repeat(64 * 1024)}`);
+          return res.end('"]');
         case '/slow-body':
           res.writeHead(200, { 'Content-Type': 'application/json' });
           res.write('{"slow":');
@@ -153,8 +167,60 @@ describe('backend client', () => {
     await expect(get(createMainHttpClient(options), '/slow-body')).resolves.toEqual({ slow: true });
   });
 
+  it('aborts a request whose answer stalls after its first byte once the whole-request limit passes', async () => {
+    const started = Date.now();
+    const result = await fetchResult(() => get(createMainHttpClient({ ...options, requestTimeoutMs: 300 }), '/stall'));
+
+    expect((result as FetchFailure).error).toBeInstanceOf(ConnectionError);
+    expect((result as FetchFailure).message).toBe('Connection timed out after 300 ms');
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(closedStalls.length).toBe(1);
+    expect(closedStalls[0]! - started).toBeLessThan(2_000);
+  });
+
+  it('gives up an answer over the size limit as malformed, without reading it whole', async () => {
+    const result = await fetchResult(() => get(createMainHttpClient({ ...options, maxResponseBytes: 256 * 1024 }), '/big'));
+
+    expect((result as FetchFailure).error).toBeInstanceOf(UnknownError);
+    expect((result as FetchFailure).message).toBe('The response body is larger than 262144 bytes');
+  });
+
+  it('reads an answer under the size limit', async () => {
+    await expect(get(createMainHttpClient({ ...options, maxResponseBytes: 2 * 1024 * 1024 }), '/big')).resolves.toHaveLength(1);
+  });
+
   it('fails an answer without data', async () => {
     await expect(get(createMainHttpClient(options), '/empty')).rejects.toThrow(EmptyResponseError);
+  });
+});
+
+describe('the dev and uat proxy', () => {
+  afterEach(() => installHttpOverrides(null));
+
+  it.each([
+    ['dev', true],
+    ['uat', true],
+    ['prod', false],
+    ['appium', false],
+  ] as const)('in the %s flavour sends the requests of a client made afterwards through the device proxy: %p', async (flavour, proxied) => {
+    const port = base.split(':').pop() ?? '';
+    installHttpOverrides(await proxyOverridesFor(flavour, async () => ({ host: '127.0.0.1', port })));
+    const client = createMainHttpClient(options);
+    const answer = await fetchResult(() => new TestApi(client, 'http://league.invalid').call({ method: 'GET', path: '/json' }));
+    if (proxied) {
+      expect(answer).toEqual(new FetchSuccess({ proxied: true }));
+      expect(seen.map((s) => s.url)).toEqual(['http://league.invalid/json']);
+    } else {
+      expect(answer).toBeInstanceOf(FetchFailure);
+      expect(seen).toEqual([]);
+    }
+  });
+
+  it('leaves a client made before the proxy was installed as it was', async () => {
+    const client = createMainHttpClient(options);
+    installHttpOverrides(new ProxyHttpOverrides('127.0.0.1', base.split(':').pop() ?? ''));
+    await get(client, '/json');
+    expect(seen.map((s) => s.url)).toEqual(['/json']);
   });
 });
 

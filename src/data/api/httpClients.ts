@@ -1,4 +1,14 @@
-import axios, { AxiosError, create, getAdapter, type AxiosAdapter, type AxiosInstance, type InternalAxiosRequestConfig } from 'axios';
+import axios, {
+  AxiosError,
+  create,
+  getAdapter,
+  isAxiosError,
+  type AxiosAdapter,
+  type AxiosInstance,
+  type AxiosProxyConfig,
+  type InternalAxiosRequestConfig,
+} from 'axios';
+import { installedHttpOverrides, type ProxyHttpOverrides } from '../../core/proxy/proxy';
 import type { HttpMetricFactory } from './httpMetrics';
 import { HttpMetricInterceptor } from './HttpMetricInterceptor';
 import { decodeJsonBody, JsonDecodingInterceptor } from './JsonDecodingInterceptor';
@@ -27,19 +37,32 @@ export function sendableHeaders(
 }
 
 export const CONNECT_TIMEOUT_MS = 10_000;
+/** No request, body included, stays open longer than this. */
+export const REQUEST_TIMEOUT_MS = 10_000;
+/** A larger answer is given up as malformed rather than read whole. */
+export const MAX_RESPONSE_BYTES = 20 * 1024 * 1024;
+/** Code of the client error for an answer over the size limit. */
+export const RESPONSE_TOO_LARGE_ERROR = 'ERR_RESPONSE_TOO_LARGE';
 
 export type HttpClientOptions = {
   /** Where the performance interceptor files its metrics. */
   readonly metrics: HttpMetricFactory;
   /** How long to wait for the backend to start answering; 10 s unless a test says otherwise. */
   readonly connectTimeoutMs?: number;
+  /** How long a whole request may take, its body included; 10 s unless a test says otherwise. */
+  readonly requestTimeoutMs?: number;
+  /** The largest answer body read; 20 MB unless a test says otherwise. */
+  readonly maxResponseBytes?: number;
 };
 
+export type RequestLimits = { readonly connectMs: number; readonly requestMs: number; readonly maxBytes: number };
+
 /**
- * Wraps the platform's adapter with a time-out that ends once the answer starts to arrive, the nearest
- * axios gets to a connect time-out; a slow body after that is not cut off.
+ * Wraps the platform's adapter with the request's limits: a time-out until the answer starts to arrive, one for
+ * the whole request, and a size limit on the body. Passing either time-out aborts the request (its socket
+ * closes) and fails as a time-out; an answer over the size limit is aborted and fails as a malformed answer.
  */
-export function connectTimeoutAdapter(limitMs: number): AxiosAdapter {
+export function requestLimitsAdapter({ connectMs, requestMs, maxBytes }: RequestLimits): AxiosAdapter {
   return async (config: InternalAxiosRequestConfig) => {
     const platformAdapter = getAdapter(axios.defaults.adapter, config);
     const controller = new AbortController();
@@ -47,29 +70,44 @@ export function connectTimeoutAdapter(limitMs: number): AxiosAdapter {
     const forward = () => controller.abort();
     if (outer?.aborted) controller.abort();
     else outer?.addEventListener?.('abort', forward);
-    let timedOut = false;
-    const timer = setTimeout(() => {
-      timedOut = true;
+    let timedOut: number | null = null;
+    let tooLarge = false;
+    const expire = (limitMs: number) => () => {
+      timedOut = limitMs;
       controller.abort();
-    }, limitMs);
+    };
+    const connectTimer = setTimeout(expire(connectMs), connectMs);
+    const requestTimer = setTimeout(expire(requestMs), requestMs);
     const onProgress = config.onDownloadProgress;
+    const maxContentLength = config.maxContentLength;
     // The config object stays the same, so interceptors find it again on the response and the error;
     // its own signal and listener come back afterwards, so axios does not take our abort for the caller's.
     config.signal = controller.signal;
+    // Node's adapter counts the bytes itself; the browser's and the phone's report them as progress.
+    config.maxContentLength = maxBytes;
     config.onDownloadProgress = (event) => {
-      clearTimeout(timer);
+      clearTimeout(connectTimer);
+      if (event.loaded > maxBytes || (event.total ?? 0) > maxBytes) {
+        tooLarge = true;
+        controller.abort();
+      }
       onProgress?.(event);
     };
     try {
       return await platformAdapter(config);
     } catch (error) {
-      if (!timedOut) throw error;
-      throw new AxiosError(`Connection timed out after ${limitMs} ms`, AxiosError.ETIMEDOUT, config);
+      if (tooLarge || (isAxiosError(error) && error.message.startsWith('maxContentLength'))) {
+        throw new AxiosError(`The response body is larger than ${maxBytes} bytes`, RESPONSE_TOO_LARGE_ERROR, config);
+      }
+      if (timedOut === null) throw error;
+      throw new AxiosError(`Connection timed out after ${timedOut} ms`, AxiosError.ETIMEDOUT, config);
     } finally {
-      clearTimeout(timer);
+      clearTimeout(connectTimer);
+      clearTimeout(requestTimer);
       outer?.removeEventListener?.('abort', forward);
       config.signal = outer;
       config.onDownloadProgress = onProgress;
+      config.maxContentLength = maxContentLength;
     }
   };
 }
@@ -85,6 +123,17 @@ function keepText(data: unknown): unknown {
   return data;
 }
 
+/**
+ * The device proxy that the dev and uat flavours install at start-up, for every client made after it; none
+ * otherwise. The browser and the phone's fetch adapter leave proxying to the system.
+ */
+function proxyOf(overrides: ProxyHttpOverrides | null): AxiosProxyConfig | false {
+  if (overrides === null) return false;
+  const port = Number.parseInt(overrides.port, 10);
+  if (!Number.isInteger(port) || port <= 0 || port > 65535) return false;
+  return { protocol: 'http', host: overrides.host, port };
+}
+
 function createClient(
   headers: Readonly<Record<string, string>>,
   responseType: 'json' | 'text',
@@ -96,7 +145,12 @@ function createClient(
     responseType,
     transformResponse: [responseType === 'json' ? strictJson : keepText],
     timeout: 0,
-    adapter: connectTimeoutAdapter(options.connectTimeoutMs ?? CONNECT_TIMEOUT_MS),
+    adapter: requestLimitsAdapter({
+      connectMs: options.connectTimeoutMs ?? CONNECT_TIMEOUT_MS,
+      requestMs: options.requestTimeoutMs ?? REQUEST_TIMEOUT_MS,
+      maxBytes: options.maxResponseBytes ?? MAX_RESPONSE_BYTES,
+    }),
+    proxy: proxyOf(installedHttpOverrides()),
   });
   new HttpMetricInterceptor(options.metrics).install(client);
   return client;

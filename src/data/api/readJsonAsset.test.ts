@@ -1,5 +1,5 @@
 import { FetchFailure, FetchSuccess, fetchResult } from './FetchResult';
-import { JsonAssetError, readJsonAsset, type JsonAssetRegistry } from './readJsonAsset';
+import { assetsOnBackend, JsonAssetError, readJsonAsset, type JsonAssetRegistry } from './readJsonAsset';
 
 const assets: JsonAssetRegistry = {
   'assets/json/groupings.json': () => ({ groupings: [] }),
@@ -34,5 +34,35 @@ describe('readJsonAsset', () => {
     expect(ok).toBeInstanceOf(FetchSuccess);
     expect(broken).toBeInstanceOf(FetchFailure);
     expect((broken as FetchFailure).error).toBeInstanceOf(JsonAssetError);
+  });
+});
+
+describe('assetsOnBackend', () => {
+  const media: JsonAssetRegistry = {
+    'assets/json/decoded.json': () => ({ hero: { url: '{backend}/Media/Image?key=a' }, logos: ['{backend}/b.png'] }),
+    'assets/json/text.json': () => '{"url":"{backend}/Media/Image?key=c"}',
+    'assets/json/broken.json': () => '{"url":',
+  };
+
+  it.each([
+    ['a production build', 'https://api.example.com', 'https://api.example.com/Media/Image?key=a'],
+    ['an address with a trailing slash', 'https://api.example.com/', 'https://api.example.com/Media/Image?key=a'],
+    ['the local backend', 'http://127.0.0.1:8799', 'http://127.0.0.1:8799/Media/Image?key=a'],
+  ])('names the configured backend in the assets of %s', async (_case, backend, hero) => {
+    const decoded = await readJsonAsset('assets/json/decoded.json', assetsOnBackend(media, backend));
+    expect(decoded).toEqual({ hero: { url: hero }, logos: [`${backend.replace(/\/$/, '')}/b.png`] });
+    await expect(readJsonAsset('assets/json/text.json', assetsOnBackend(media, backend))).resolves.toEqual({ url: hero.replace('key=a', 'key=c') });
+  });
+
+  it('keeps the registry closed and a broken asset failing', async () => {
+    const onBackend = assetsOnBackend(media, 'https://api.example.com');
+    expect(Object.keys(onBackend)).toEqual(Object.keys(media));
+    await expect(readJsonAsset('assets/json/broken.json', onBackend)).rejects.toThrow(new JsonAssetError('assets/json/broken.json', 'is not valid JSON'));
+    await expect(readJsonAsset('assets/json/other.json', onBackend)).rejects.toThrow(new JsonAssetError('assets/json/other.json', 'is not bundled'));
+  });
+
+  it('leaves a backend address with a quote as a JSON string', async () => {
+    const decoded = await readJsonAsset('assets/json/text.json', assetsOnBackend(media, 'https://a.example/"x'));
+    expect(decoded).toEqual({ url: 'https://a.example/"x/Media/Image?key=c' });
   });
 });

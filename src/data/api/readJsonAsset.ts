@@ -19,6 +19,24 @@ export class JsonAssetError extends Error {
   }
 }
 
+/** Where the bundled assets name the backend: each build puts its own backend address there when it reads them. */
+export const BACKEND_ADDRESS_PLACEHOLDER = '{backend}';
+
+/** The registry with the backend placeholder of every asset replaced by `backendBaseUrl`. */
+export function assetsOnBackend(assets: JsonAssetRegistry, backendBaseUrl: string): JsonAssetRegistry {
+  // The address goes into JSON text, so it is escaped as a JSON string's content.
+  const address = JSON.stringify(backendBaseUrl.replace(/\/+$/, '')).slice(1, -1);
+  const entries = Object.entries(assets).map(([path, load]): [string, JsonAssetLoader] => [
+    path,
+    async () => {
+      const content = await load();
+      const text = typeof content === 'string' ? content : JSON.stringify(content);
+      return text.split(BACKEND_ADDRESS_PLACEHOLDER).join(address);
+    },
+  ]);
+  return Object.freeze(Object.fromEntries(entries));
+}
+
 function isJsonObject(value: unknown): value is JsonObject {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }

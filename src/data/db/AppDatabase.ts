@@ -140,6 +140,11 @@ export class AppDatabase extends SqlSession {
     return this.watch(query.readsFrom, (db) => db.select(query.sql, query.params ?? [], query.reader));
   }
 
+  /** True once `close` has been called. */
+  get isClosed(): boolean {
+    return this.state.closed;
+  }
+
   /** Closes the file after the statements already queued; watches complete. */
   async close(): Promise<void> {
     if (this.state.closed) return;

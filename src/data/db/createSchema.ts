@@ -7,11 +7,15 @@ export function schemaStatements(entities: readonly SchemaEntity[] = schemaCatal
   return entities.map((e) => e.createStatement);
 }
 
+/** Creates every table and view and sets `user_version`, inside a transaction the caller has begun. */
+export async function writeSchema(driver: SqlDriver, entities: readonly SchemaEntity[] = schemaCatalogue, version = schemaVersion): Promise<void> {
+  if (!Number.isInteger(version) || version < 0) throw new RangeError(`Invalid schema version ${version}`);
+  for (const statement of schemaStatements(entities)) await driver.execute(statement);
+  await driver.execute(`PRAGMA user_version = ${version};`);
+}
+
 /** Creates every table and view and sets `user_version` in one transaction: a failure leaves no half-built file. */
 export async function createSchema(driver: SqlDriver, entities: readonly SchemaEntity[] = schemaCatalogue, version = schemaVersion): Promise<void> {
   if (!Number.isInteger(version) || version < 0) throw new RangeError(`Invalid schema version ${version}`);
-  await driver.transaction(async () => {
-    for (const statement of schemaStatements(entities)) await driver.execute(statement);
-    await driver.execute(`PRAGMA user_version = ${version};`);
-  });
+  await driver.transaction(() => writeSchema(driver, entities, version));
 }

@@ -1,10 +1,19 @@
+import { spawn } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { MemorySecureStore } from '../../platform/secureStore';
 import { openSqlDriver, type OpenSqlDriver } from '../../platform/sqlite';
 import { DatabaseCipherError } from './DatabaseCipherError';
-import { DATABASE_FILE_NAME, DATABASE_KEY_NAME, oldDatabaseFileNames, openDatabase, type DatabaseFiles, type OpenDatabaseOptions } from './openDatabase';
+import {
+  DATABASE_FILE_NAME,
+  DATABASE_KEY_NAME,
+  DatabaseUnavailableError,
+  oldDatabaseFileNames,
+  openDatabase,
+  type DatabaseFiles,
+  type OpenDatabaseOptions,
+} from './openDatabase';
 import { schemaCatalogue, schemaVersion } from './schema/catalogue';
 
 const KEY = 'c3'.repeat(32);
@@ -125,5 +134,104 @@ describe('openDatabase', () => {
     const db = await openDatabase(options({ files }));
     await db.close();
     expect(logged).toEqual([expect.stringContaining('could not delete an old database file')]);
+  });
+
+  async function withRaw(work: (raw: Awaited<ReturnType<typeof openSqlDriver>>) => Promise<void>, hexKey: string | undefined = KEY): Promise<void> {
+    const raw = await openSqlDriver({ path: file, hexKey });
+    try {
+      await work(raw);
+    } finally {
+      await raw.close();
+    }
+  }
+
+  function flipBytes(offset: number, count: number): void {
+    const bytes = fs.readFileSync(file);
+    for (let i = offset; i < offset + count && i < bytes.length; i++) bytes[i] = (bytes[i] as number) ^ 0xff;
+    fs.writeFileSync(file, bytes);
+  }
+
+  async function expectUsable(): Promise<void> {
+    const db = await openDatabase(options());
+    for (const entity of schemaCatalogue) await db.select(`SELECT count(*) AS n FROM ${entity.name}`);
+    await db.run('INSERT OR REPLACE INTO LastFetchedEntity (id, dateString) VALUES (?1, ?2)', ['after', 'd']);
+    await db.close();
+  }
+
+  describe('a file it cannot use', () => {
+    it.each<[string, () => void | Promise<void>]>([
+      ['an empty file', () => fs.writeFileSync(file, '')],
+      ['a file cut within its header', () => fs.truncateSync(file, 100)],
+      ['a file cut in half', () => fs.truncateSync(file, Math.floor(fs.statSync(file).size / 2))],
+      ['bytes flipped past the first page', () => flipBytes(4096 * 3 + 200, 64)],
+      ['bytes flipped in the first page', () => flipBytes(200, 16)],
+      ['another key', () => store.set(DATABASE_KEY_NAME, 'd4'.repeat(32))],
+      ['a plain text file', () => fs.writeFileSync(file, 'not a database\n'.repeat(500))],
+      [
+        'an unencrypted database',
+        async () => {
+          fs.unlinkSync(file);
+          await withRaw((raw) => raw.execute('CREATE TABLE notes (id INTEGER);'), undefined);
+        },
+      ],
+      ['a newer schema version', () => withRaw((raw) => raw.execute(`PRAGMA user_version = ${schemaVersion + 1};`))],
+      ['a negative schema version', () => withRaw((raw) => raw.execute('PRAGMA user_version = -1;'))],
+      ['version 0 holding tables of its own', () => withRaw((raw) => raw.execute('PRAGMA user_version = 0; CREATE TABLE notes (id INTEGER);'))],
+      ['the current version with a table missing', () => withRaw((raw) => raw.execute('DROP TABLE LastRequestedEntity;'))],
+      ['a write-ahead log of garbage beside it', () => fs.writeFileSync(`${file}-wal`, Buffer.alloc(8192, 0x5a))],
+    ])('%s leaves a usable database, kept at the next start', async (_label, spoil) => {
+      await saveRow();
+      await spoil();
+      await expectUsable();
+      const firstLog = [...logged];
+      expect(await storedIds()).toContain('after');
+      expect(logged).toEqual(firstLog);
+      expect(logged.join('\n')).not.toMatch(/c3c3|d4d4/);
+    });
+
+    it('recreates a file it may not write, logging why', async () => {
+      await saveRow();
+      let opens = 0;
+      const readOnlyFirst: OpenSqlDriver = (o) => openSqlDriver({ ...o, readOnly: opens++ === 0 });
+      const db = await openDatabase(options({ openDriver: readOnlyFirst }));
+      await db.run('INSERT INTO LastRequestedEntity (id, dateString) VALUES (?1, ?2)', ['k', 'd']);
+      await db.close();
+      expect(logged).toEqual([expect.stringContaining('SQLITE_READONLY')]);
+    });
+
+    it('refuses with a clear error when the file cannot be made again, and tries anew at the next call', async () => {
+      await saveRow();
+      const readOnly: OpenSqlDriver = (o) => openSqlDriver({ ...o, readOnly: true });
+      await expect(openDatabase(options({ openDriver: readOnly }))).rejects.toBeInstanceOf(DatabaseUnavailableError);
+      await expectUsable();
+    });
+  });
+
+  describe('openers at the same time', () => {
+    it('share one opening in a process, and open anew after a close', async () => {
+      const [a, b] = await Promise.all([openDatabase(options()), openDatabase(options())]);
+      expect(a).toBe(b);
+      await a.close();
+      const c = await openDatabase(options());
+      expect(c).not.toBe(a);
+      expect(await c.select('SELECT count(*) AS n FROM TeamBriefingsView')).toEqual([{ n: 0 }]);
+      await c.close();
+    });
+
+    it('of a new file in separate processes all open it', async () => {
+      const script = path.join(__dirname, '../../../scripts/openDatabaseProcess.ts');
+      const runs = Array.from(
+        { length: 20 },
+        () =>
+          new Promise<string>((resolve) => {
+            const child = spawn(process.execPath, ['--import', 'tsx', script, dir, KEY], { stdio: ['ignore', 'pipe', 'pipe'] });
+            let out = '';
+            child.stdout.on('data', (chunk: Buffer) => (out += chunk.toString()));
+            child.on('close', () => resolve(out.trim()));
+          }),
+      );
+      expect(await Promise.all(runs)).toEqual(Array(20).fill('ok'));
+      expect(await storedIds()).toEqual([]);
+    }, 60_000);
   });
 });

@@ -1,9 +1,9 @@
 import { HEX_KEY, openSqlDriver, SqlKeyError, type OpenSqlDriver, type SqlDriver } from '../../platform/sqlite';
 import type { SecureStore } from '../../platform/secureStore';
 import { AppDatabase } from './AppDatabase';
-import { createSchema } from './createSchema';
+import { writeSchema } from './createSchema';
 import { DatabaseCipherError } from './DatabaseCipherError';
-import { schemaVersion } from './schema/catalogue';
+import { schemaCatalogue, schemaVersion } from './schema/catalogue';
 import { secureRandomBytes } from '../../platform/random';
 
 export const DATABASE_FILE_NAME = 'db1.9.0.sqlite';
@@ -86,27 +86,81 @@ export async function deleteOldDatabaseFiles(directory: string, files: DatabaseF
   }
 }
 
-type FileState = 'new' | 'current' | 'stale';
+/** The file is not one this app can use as it is: it is deleted and made again, since it only caches. */
+class UnusableFileError extends Error {
+  override readonly name = 'UnusableFileError';
+}
+
+/** The database file could not be opened, nor deleted and made again. */
+export class DatabaseUnavailableError extends Error {
+  override readonly name = 'DatabaseUnavailableError';
+}
+
+// Codes that say the file itself is bad (or not ours to write); a busy or locked file is left alone.
+const UNUSABLE_CODE = /^SQLITE_(CORRUPT|NOTADB|READONLY|IOERR|CANTOPEN|FORMAT|SCHEMA|ERROR)/;
+const UNUSABLE_TEXT = /malformed|not a database|readonly|read-only|corrupt|no such (table|view)/i;
+
+function codeOf(error: unknown): string | null {
+  const code = (error as { code?: unknown } | null)?.code;
+  return typeof code === 'string' ? code : null;
+}
+
+/** Why a file cannot be used, in words fit for a log: never a message that could carry a value. */
+function unusableReason(error: unknown): string | null {
+  if (error instanceof SqlKeyError) return `the key does not open ${DATABASE_FILE_NAME}`;
+  if (error instanceof UnusableFileError) return `${DATABASE_FILE_NAME} ${error.message}`;
+  const code = codeOf(error);
+  if (code !== null && /^SQLITE_(BUSY|LOCKED)/.test(code)) return null;
+  if (code !== null && UNUSABLE_CODE.test(code)) return `${DATABASE_FILE_NAME} cannot be used (${code})`;
+  const message = error instanceof Error ? error.message : '';
+  if (code === null && UNUSABLE_TEXT.test(message)) return `${DATABASE_FILE_NAME} cannot be used (damaged)`;
+  return null;
+}
+
+type FileState = 'new' | 'current';
 
 async function fileState(driver: SqlDriver): Promise<FileState> {
   const [versionRow] = await driver.select('PRAGMA user_version;');
   const version = Number(versionRow?.user_version ?? 0);
-  if (version === schemaVersion) return 'current';
-  if (version !== 0) return 'stale';
-  // Version 0 with objects in it is no file this app made: start it again.
-  const [countRow] = await driver.select('SELECT count(*) AS n FROM sqlite_master');
-  return Number(countRow?.n ?? 0) === 0 ? 'new' : 'stale';
+  if (version !== 0 && version !== schemaVersion) throw new UnusableFileError('holds another schema version');
+  const objects = await driver.select("SELECT name FROM sqlite_master WHERE type IN ('table', 'view')");
+  if (version === 0) {
+    // Version 0 with objects in it is no file this app made.
+    if (objects.length > 0) throw new UnusableFileError('holds another schema version');
+    return 'new';
+  }
+  const present = new Set(objects.map((row) => String(row.name)));
+  if (schemaCatalogue.some((entity) => !present.has(entity.name))) throw new UnusableFileError('is missing tables');
+  return 'current';
 }
 
-async function openKeyed(path: string, key: string, options: OpenDatabaseOptions): Promise<SqlDriver> {
-  const open = options.openDriver ?? openSqlDriver;
+async function checkIntegrity(driver: SqlDriver): Promise<void> {
+  let rows: readonly Record<string, unknown>[];
   try {
-    return await open({ path, hexKey: key });
+    rows = await driver.select('PRAGMA quick_check;');
   } catch (error) {
-    if (!(error instanceof SqlKeyError)) throw error;
-    options.logger.error(`Database: the key does not open ${DATABASE_FILE_NAME}; it is deleted and created again`);
-    await deleteDatabaseFile(path, options.files);
-    return open({ path, hexKey: key });
+    if (unusableReason(error) === null) throw error;
+    throw new UnusableFileError(`is damaged (${codeOf(error) ?? 'unreadable'})`);
+  }
+  if (rows.length !== 1 || Object.values(rows[0] ?? {})[0] !== 'ok') throw new UnusableFileError('is damaged (quick_check)');
+}
+
+/**
+ * Creates the schema in a new file, or checks a current one, inside one write transaction: a second opener of a
+ * new file (another process) waits for it and then finds the schema made. Rewriting the version proves the
+ * file can be written.
+ */
+async function prepareSchema(driver: SqlDriver): Promise<boolean> {
+  await driver.execute('BEGIN IMMEDIATE');
+  try {
+    const state = await fileState(driver);
+    if (state === 'new') await writeSchema(driver);
+    else await driver.execute(`PRAGMA user_version = ${schemaVersion};`);
+    await driver.execute('COMMIT');
+    return state === 'new';
+  } catch (error) {
+    await driver.execute('ROLLBACK').catch(() => undefined);
+    throw error;
   }
 }
 
@@ -117,33 +171,61 @@ async function checkCipher(driver: SqlDriver, options: OpenDatabaseOptions): Pro
   await options.settings.setDbEncrypted(true).catch(() => options.logger.error('Database: could not record "dbEncrypted"'));
 }
 
-/**
- * Opens "db1.9.0.sqlite" in the documents directory with this installation's key. A new file gets the whole
- * schema (and old files are removed); a file of another schema version, or one the key does not open, is
- * deleted and created again, since it only caches what the backend serves.
- */
-export async function openDatabase(options: OpenDatabaseOptions): Promise<AppDatabase> {
-  const key = await obtainDatabaseKey(options.secureStore, options.randomBytes);
-  const directory = await options.files.documentsDirectory();
-  const path = joinPath(directory, DATABASE_FILE_NAME);
-  let driver = await openKeyed(path, key, options);
+async function openChecked(directory: string, path: string, key: string, options: OpenDatabaseOptions): Promise<AppDatabase> {
+  const open = options.openDriver ?? openSqlDriver;
+  const driver = await open({ path, hexKey: key });
   try {
     await checkCipher(driver, options);
-    let state = await fileState(driver);
-    if (state === 'stale') {
-      options.logger.error(`Database: ${DATABASE_FILE_NAME} holds another schema version; it is deleted and created again`);
-      await driver.close();
-      await deleteDatabaseFile(path, options.files);
-      driver = await openKeyed(path, key, options);
-      state = 'new';
-    }
-    if (state === 'new') {
-      await createSchema(driver);
-      await deleteOldDatabaseFiles(directory, options.files, options.logger);
-    }
+    await checkIntegrity(driver);
+    if (await prepareSchema(driver)) await deleteOldDatabaseFiles(directory, options.files, options.logger);
   } catch (error) {
     await driver.close().catch(() => undefined);
     throw error;
   }
   return new AppDatabase(driver);
+}
+
+async function openFile(directory: string, path: string, options: OpenDatabaseOptions): Promise<AppDatabase> {
+  const key = await obtainDatabaseKey(options.secureStore, options.randomBytes);
+  try {
+    return await openChecked(directory, path, key, options);
+  } catch (error) {
+    const reason = unusableReason(error);
+    if (reason === null) throw error;
+    options.logger.error(`Database: ${reason}; it is deleted and created again`);
+    await deleteDatabaseFile(path, options.files);
+  }
+  try {
+    return await openChecked(directory, path, key, options);
+  } catch (error) {
+    if (unusableReason(error) === null) throw error;
+    throw new DatabaseUnavailableError(`The local database ${DATABASE_FILE_NAME} cannot be created in the documents directory`);
+  }
+}
+
+type Opening = { readonly promise: Promise<AppDatabase>; database?: AppDatabase };
+
+// One opening per file and process: a second caller shares the first one's instead of racing it.
+const openings = new Map<string, Opening>();
+
+/**
+ * Opens "db1.9.0.sqlite" in the documents directory with this installation's key. A new file gets the whole
+ * schema (and old files are removed); a file that fails its check (damaged, another key or schema version,
+ * tables missing, not writable) is deleted and created again, since it only caches what the backend serves.
+ * Callers at the same time share one opening; after `close` the next call opens the file again.
+ */
+export async function openDatabase(options: OpenDatabaseOptions): Promise<AppDatabase> {
+  const directory = await options.files.documentsDirectory();
+  const path = joinPath(directory, DATABASE_FILE_NAME);
+  const current = openings.get(path);
+  if (current !== undefined && current.database?.isClosed !== true) return current.promise;
+  const opening: Opening = { promise: openFile(directory, path, options) };
+  openings.set(path, opening);
+  opening.promise.then(
+    (database) => (opening.database = database),
+    () => {
+      if (openings.get(path) === opening) openings.delete(path);
+    },
+  );
+  return opening.promise;
 }

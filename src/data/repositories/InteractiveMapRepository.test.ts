@@ -89,10 +89,10 @@ describe('InteractiveMapRepository', () => {
       expect(map.topRight).toMatchObject({ x: answer.topRight?.x, y: answer.topRight?.y });
       const [north, east] = eqcToLatLng(prj, answer.topRight?.x ?? 0, answer.topRight?.y ?? 0);
       const [south, west] = eqcToLatLng(prj, answer.bottomLeft?.x ?? 0, answer.bottomLeft?.y ?? 0);
-      expect(map.bounds.topRight.latitude).toBeCloseTo(north, 4);
-      expect(map.bounds.topRight.longitude).toBeCloseTo(east, 4);
-      expect(map.bounds.bottomLeft.latitude).toBeCloseTo(south, 4);
-      expect(map.bounds.bottomLeft.longitude).toBeCloseTo(west, 4);
+      expect(map.bounds.north).toBeCloseTo(north, 4);
+      expect(map.bounds.east).toBeCloseTo(east, 4);
+      expect(map.bounds.south).toBeCloseTo(south, 4);
+      expect(map.bounds.west).toBeCloseTo(west, 4);
 
       const holeResult = await repository.watchHoleMap(LIVE, 1);
       expect(holeResult).toBeInstanceOf(CachedValue);
@@ -141,7 +141,7 @@ describe('InteractiveMapRepository', () => {
       });
       const map = await firstValueFrom(loaded(await repository.watchInteractiveMap('t1')));
       expect(mapAssetPath('t1')).toBe('assets/json/map/t1.json');
-      expect([map.tilesUrl, map.bounds.topRight.latitude, map.bounds.topRight.longitude]).toEqual(['https://tiles.example.com', 2, 1]);
+      expect([map.tilesUrl, map.bounds.north, map.bounds.east]).toEqual(['https://tiles.example.com', 2, 1]);
       expect(toggles).toEqual([FeatureToggleNames.useHardcodedMapJson]);
       expect(calls).toEqual([]);
     });

@@ -1,4 +1,5 @@
-import { combineLatest, map, type Observable } from 'rxjs';
+import { map, type Observable } from 'rxjs';
+import { StoredRowsFailure, type Watched } from '../../domain/usecases/UseCaseResult';
 import type { HeadToHeadDomain } from '../../domain/models/matchplay/HeadToHeadDomain';
 import type { MatchDomain } from '../../domain/models/matchplay/MatchDomain';
 import type { RoundHeadToHeadsDomain } from '../../domain/models/matchplay/RoundHeadToHeadsDomain';
@@ -43,7 +44,7 @@ import {
   watchPlayerSinglesAllRounds,
 } from './matchplayDetailQueries';
 import { toMatchplayRows } from './matchplayRows';
-import { watchedValues } from './watchedValues';
+import { combineWatched, watchedResults } from './watchedValues';
 
 // The declared row type of the head-to-head view loses its column names (its joins repeat names), although the
 // rows carry them: read them as the mapper's row shape.
@@ -89,9 +90,9 @@ export class MatchplayRepository {
   }
 
   /** The head-to-heads of round 1 or 2, each once, with the tournament; null while none is stored. */
-  watchRoundHeadToHeads(tournamentId: string, round: number, isLive = false): Promise<LoadResult<Observable<RoundHeadToHeadsDomain | null>>> {
+  watchRoundHeadToHeads(tournamentId: string, round: number, isLive = false): Promise<LoadResult<Observable<Watched<RoundHeadToHeadsDomain | null>>>> {
     const watch = () =>
-      watchedValues(
+      watchedResults(
         watchHeadToHeadsWithTeamsAndTournamentByRound(this.deps.db, tournamentId, round),
         (rows) => this.deps.mapper.roundHeadToHeadsFromRows(headToHeadRows(rows)) ?? null,
         'Round head-to-heads',
@@ -101,48 +102,54 @@ export class MatchplayRepository {
   }
 
   /** The player's matches of the tournament by round. */
-  watchPlayerMatchesByRound(playerId: string, season: number, tournamentId: string): Promise<LoadResult<Observable<ReadonlyMap<number, readonly MatchDomain[]>>>> {
+  watchPlayerMatchesByRound(playerId: string, season: number, tournamentId: string): Promise<LoadResult<Observable<Watched<ReadonlyMap<number, readonly MatchDomain[]>>>>> {
     return this.load(tournamentId, () =>
-      combineLatest([
-        watchedValues(watchPlayerSinglesAllRounds(this.deps.db, season, playerId, tournamentId), (rows) => rows, 'Player singles'),
-        watchedValues(watchPlayerFoursomesAllRounds(this.deps.db, season, tournamentId, playerId), (rows) => rows, 'Player foursomes'),
-      ]).pipe(map(([singles, foursomes]) => groupMatchesByRound(this.deps.mapper, singles, foursomes))),
+      combineWatched(
+        [
+          watchedResults(watchPlayerSinglesAllRounds(this.deps.db, season, playerId, tournamentId), (rows) => rows, 'Player singles'),
+          watchedResults(watchPlayerFoursomesAllRounds(this.deps.db, season, tournamentId, playerId), (rows) => rows, 'Player foursomes'),
+        ],
+        ([singles, foursomes]) => groupMatchesByRound(this.deps.mapper, singles, foursomes),
+      ),
     );
   }
 
   /** The player's match of round 1 and of round 2, with hole scores: the single where there is one, else the foursome. */
-  watchPlayerRoundMatches(playerId: string, season: number, tournamentId: string): Promise<LoadResult<Observable<PlayerRoundMatches>>> {
+  watchPlayerRoundMatches(playerId: string, season: number, tournamentId: string): Promise<LoadResult<Observable<Watched<PlayerRoundMatches>>>> {
     const { db, mapper } = this.deps;
     const singles = (round: number) =>
-      watchedValues(watchPlayerSinglesWithHoleScores(db, tournamentId, season, round, playerId), (rows) => mapper.singlesFromRows(rows)[0] ?? null, 'Player singles');
+      watchedResults(watchPlayerSinglesWithHoleScores(db, tournamentId, season, round, playerId), (rows) => mapper.singlesFromRows(rows)[0] ?? null, 'Player singles');
     const foursome = (round: number) =>
-      watchedValues(watchPlayerFoursomesWithHoleScores(db, tournamentId, season, round, playerId), (rows) => mapper.foursomesFromRows(rows)[0] ?? null, 'Player foursome');
+      watchedResults(watchPlayerFoursomesWithHoleScores(db, tournamentId, season, round, playerId), (rows) => mapper.foursomesFromRows(rows)[0] ?? null, 'Player foursome');
     return this.load(tournamentId, () =>
-      combineLatest([singles(1), singles(2), foursome(1), foursome(2)]).pipe(map((matches) => pickRoundMatches(...matches))),
+      combineWatched([singles(1), singles(2), foursome(1), foursome(2)], (matches) => pickRoundMatches(...matches)),
     );
   }
 
   /** The team's head-to-heads and its players' entries. */
-  watchTeamMatches(season: number, teamId: string, tournamentId: string): Observable<TeamMatchEntries> {
+  watchTeamMatches(season: number, teamId: string, tournamentId: string): Observable<Watched<TeamMatchEntries>> {
     const { db, mapper } = this.deps;
-    return combineLatest([
-      watchedValues(watchTeamHeadToHeads(db, tournamentId, teamId), teamHeadToHeadsFromRows, 'Team head-to-heads'),
-      watchedValues(watchTeamSinglesWithPlayers(db, season, tournamentId, teamId), (rows) => teamSinglesEntries(mapper, rows, teamId), 'Team singles'),
-      watchedValues(watchTeamFoursomesWithPlayers(db, tournamentId, season, teamId), (rows) => teamFoursomesEntries(mapper, rows, teamId), 'Team foursomes'),
-    ]).pipe(map(([headToHeads, singles, foursomes]) => ({ headToHeads, singles, foursomes })));
+    return combineWatched(
+      [
+        watchedResults(watchTeamHeadToHeads(db, tournamentId, teamId), teamHeadToHeadsFromRows, 'Team head-to-heads'),
+        watchedResults(watchTeamSinglesWithPlayers(db, season, tournamentId, teamId), (rows) => teamSinglesEntries(mapper, rows, teamId), 'Team singles'),
+        watchedResults(watchTeamFoursomesWithPlayers(db, tournamentId, season, teamId), (rows) => teamFoursomesEntries(mapper, rows, teamId), 'Team foursomes'),
+      ],
+      ([headToHeads, singles, foursomes]) => ({ headToHeads, singles, foursomes }),
+    );
   }
 
   /** The team's bracket: which rounds it played and each player's match of each round. */
-  watchTeamMatchplay(season: number, teamId: string, tournamentId: string): Promise<LoadResult<Observable<TeamMatchesDomain>>> {
+  watchTeamMatchplay(season: number, teamId: string, tournamentId: string): Promise<LoadResult<Observable<Watched<TeamMatchesDomain>>>> {
     return this.load(tournamentId, () =>
-      this.watchTeamMatches(season, teamId, tournamentId).pipe(map((entries) => toTeamBracket(entries))),
+      this.watchTeamMatches(season, teamId, tournamentId).pipe(map((entries) => (entries instanceof StoredRowsFailure ? entries : toTeamBracket(entries)))),
     );
   }
 
   /** The foursome of one head-to-head, or null. */
-  watchFoursomeMatch(tournamentId: string, round: number, headToHeadId: string, season: number): Promise<LoadResult<Observable<MatchDomain | null>>> {
+  watchFoursomeMatch(tournamentId: string, round: number, headToHeadId: string, season: number): Promise<LoadResult<Observable<Watched<MatchDomain | null>>>> {
     return this.load(tournamentId, () =>
-      watchedValues(
+      watchedResults(
         watchHeadToHeadFoursome(this.deps.db, tournamentId, season, round, headToHeadId),
         (rows) => this.deps.mapper.foursomesFromRows(rows)[0] ?? null,
         'Head-to-head foursome',
@@ -157,9 +164,9 @@ export class MatchplayRepository {
     headToHeadId: string,
     matchNumber: string,
     season: number,
-  ): Promise<LoadResult<Observable<MatchDomain | null>>> {
+  ): Promise<LoadResult<Observable<Watched<MatchDomain | null>>>> {
     return this.load(tournamentId, () =>
-      watchedValues(
+      watchedResults(
         watchHeadToHeadSinglesMatch(this.deps.db, tournamentId, round, headToHeadId, matchNumber, season),
         (rows) => this.deps.mapper.singlesFromRows(rows)[0] ?? null,
         'Singles match',
@@ -168,17 +175,20 @@ export class MatchplayRepository {
   }
 
   /** One head-to-head with all its matches; null while the head-to-head itself is not stored. */
-  watchHeadToHeadDetail(tournamentId: string, round: number, headToHeadId: string, season: number): Promise<LoadResult<Observable<HeadToHeadDetail | null>>> {
+  watchHeadToHeadDetail(tournamentId: string, round: number, headToHeadId: string, season: number): Promise<LoadResult<Observable<Watched<HeadToHeadDetail | null>>>> {
     const { db, mapper } = this.deps;
     return this.load(tournamentId, () =>
-      combineLatest([
-        watchedValues(watchHeadToHead(db, tournamentId, round, headToHeadId), (rows) => {
-          const [row] = headToHeadRows(rows);
-          return row ? mapper.headToHeadFromRow(row) : null;
-        }, 'Head-to-head'),
-        watchedValues(watchHeadToHeadSingles(db, tournamentId, season, round, headToHeadId), (rows) => mapper.singlesFromRows(rows), 'Head-to-head singles'),
-        watchedValues(watchHeadToHeadFoursome(db, tournamentId, season, round, headToHeadId), (rows) => mapper.foursomesFromRows(rows)[0] ?? null, 'Head-to-head foursome'),
-      ]).pipe(map(([headToHead, singles, foursome]) => (headToHead === null ? null : { headToHead, singles, foursome }))),
+      combineWatched(
+        [
+          watchedResults(watchHeadToHead(db, tournamentId, round, headToHeadId), (rows) => {
+            const [row] = headToHeadRows(rows);
+            return row ? mapper.headToHeadFromRow(row) : null;
+          }, 'Head-to-head'),
+          watchedResults(watchHeadToHeadSingles(db, tournamentId, season, round, headToHeadId), (rows) => mapper.singlesFromRows(rows), 'Head-to-head singles'),
+          watchedResults(watchHeadToHeadFoursome(db, tournamentId, season, round, headToHeadId), (rows) => mapper.foursomesFromRows(rows)[0] ?? null, 'Head-to-head foursome'),
+        ],
+        ([headToHead, singles, foursome]) => (headToHead === null ? null : { headToHead, singles, foursome }),
+      ),
     );
   }
 

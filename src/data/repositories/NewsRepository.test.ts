@@ -64,10 +64,19 @@ describe('NewsRepository', () => {
     expect(freshnessKeys.newsArticlesByTeam('7').lastFetched.text).toBe('last_fetched_key_news_articles_by_team_id_7');
   });
 
-  it('leaves an id that is not a whole number out of the request', async () => {
+  it('leaves a team id that is not a whole number out of a player news request', async () => {
     const { repository, calls } = await setUp();
     await repository.watchPlayerNews(playerId, 'team-x');
     expect(calls).toEqual([[null, Number(playerId)]]);
+  });
+
+  it.each([
+    ['team', (r: NewsRepository) => r.watchTeamNews('7x')],
+    ['player', (r: NewsRepository) => r.watchPlayerNews('P-1', teamId)],
+  ])('gives a %s id that is not a whole number no news, without a request or a stored row', async (_owner, watch) => {
+    const { repository, calls, db } = await setUp();
+    expect(await firstValueFrom(loaded(await watch(repository)))).toEqual([]);
+    expect([calls, await count(db, 'NewsArticlesEntity')]).toEqual([[], 0]);
   });
 
   it('joins incomplete articles without storing them, and skips an article without an id', async () => {

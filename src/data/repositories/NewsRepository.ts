@@ -1,4 +1,4 @@
-import type { Observable } from 'rxjs';
+import { of, type Observable } from 'rxjs';
 import { AppLogger } from '../../core/logging/AppLogger';
 import type { NewsArticleMapper } from '../../domain/mappers/NewsArticleMapper';
 import type { ArticleDomain } from '../../domain/models/content/ArticleDomain';
@@ -8,7 +8,7 @@ import type { NewsApi } from '../api/BackendApi';
 import { fetchOrCacheWithKeys, type FreshnessContext } from '../api/fetchOrCache';
 import type { FetchResult } from '../api/FetchResult';
 import { freshnessKeys, memoryCacheKeys, type FreshnessKeyPair } from '../api/freshnessKeys';
-import type { LoadResult } from '../api/LoadResult';
+import { FreshValue, type LoadResult } from '../api/LoadResult';
 import { BoundedMemoryCache, fetchOrBoundedCache } from '../api/memoryCaches';
 import type { NewsArticleDetailsResponse, NewsArticleItemDto, NewsArticlesResponse } from '../api/models';
 import type { AppDatabase } from '../db/AppDatabase';
@@ -17,6 +17,10 @@ import { fetchQuietly } from './leaderboardFetch';
 import { saveNews, watchNewsRows, type NewsOwner } from './newsQueries';
 import { watchedValues } from './watchedValues';
 import { parseWholeNumber } from './tournamentRows';
+
+function noNews(): Load<NewsArticleDomain[]> {
+  return Promise.resolve(new FreshValue(of([])));
+}
 
 /** How many opened articles stay in memory. */
 export const ARTICLE_DETAILS_CAPACITY = 10;
@@ -68,14 +72,22 @@ export class NewsRepository {
 
   constructor(private readonly deps: NewsRepositoryDeps) {}
 
-  /** The player's articles; the request names his team too. An id that is not a whole number is left out of it. */
+  /**
+   * The player's articles; the request names his team too, unless the team id is not a whole number. A player id
+   * that is not one has no news: an unfiltered request would store the whole league's news as his.
+   */
   watchPlayerNews(playerId: string, teamId: string): Load<NewsArticleDomain[]> {
-    const call = () => this.deps.api.getNewsArticles(parseWholeNumber(teamId), parseWholeNumber(playerId));
+    const player = parseWholeNumber(playerId);
+    if (player === null) return noNews();
+    const call = () => this.deps.api.getNewsArticles(parseWholeNumber(teamId), player);
     return this.load({ kind: 'player', id: playerId }, freshnessKeys.newsArticlesByPlayer(playerId), call);
   }
 
+  /** The team's articles; a team id that is not a whole number has none, and sends no request. */
   watchTeamNews(teamId: string): Load<NewsArticleDomain[]> {
-    const call = () => this.deps.api.getNewsArticles(parseWholeNumber(teamId), null);
+    const team = parseWholeNumber(teamId);
+    if (team === null) return noNews();
+    const call = () => this.deps.api.getNewsArticles(team, null);
     return this.load({ kind: 'team', id: teamId }, freshnessKeys.newsArticlesByTeam(teamId), call);
   }
 

@@ -10,7 +10,8 @@ import type { PairingsResponse } from '../api/models';
 import type { AppDatabase } from '../db/AppDatabase';
 import { replaceTournamentPairings, watchPairingsWithPlayers, watchPromotionPairings } from '../db/queries/pairingsQueries';
 import { pairingRowsFromResponse } from './pairingRows';
-import { watchedValues } from './watchedValues';
+import { watchedResults } from './watchedValues';
+import type { Watched } from '../../domain/usecases/UseCaseResult';
 
 export type PairingsRepositoryDeps = FreshnessContext & {
   readonly db: AppDatabase;
@@ -26,9 +27,9 @@ export class PairingsRepository {
   constructor(private readonly deps: PairingsRepositoryDeps) {}
 
   /** The groups of rostered players, by round, with each player's record and team. */
-  watchPairings(tournamentId: string): Promise<LoadResult<Observable<RoundPairingsDomain[]>>> {
+  watchPairings(tournamentId: string): Promise<LoadResult<Observable<Watched<RoundPairingsDomain[]>>>> {
     return this.run(tournamentId, () =>
-      watchedValues(
+      watchedResults(
         watchPairingsWithPlayers(this.deps.db, tournamentId),
         (rows) => this.deps.mapper.playerPairingsFromRows(rows, tournamentId),
         'Pairings',
@@ -37,9 +38,9 @@ export class PairingsRepository {
   }
 
   /** Every stored group, also of players known by name only, by round. */
-  watchPromotionPairings(tournamentId: string): Promise<LoadResult<Observable<RoundPairingsDomain[]>>> {
+  watchPromotionPairings(tournamentId: string): Promise<LoadResult<Observable<Watched<RoundPairingsDomain[]>>>> {
     return this.run(tournamentId, () =>
-      watchedValues(watchPromotionPairings(this.deps.db, tournamentId), (rows) => this.deps.mapper.promotionPairingsFromRows(rows), 'Promotion pairings'),
+      watchedResults(watchPromotionPairings(this.deps.db, tournamentId), (rows) => this.deps.mapper.promotionPairingsFromRows(rows), 'Promotion pairings'),
     );
   }
 

@@ -10,6 +10,7 @@ import { freshnessKeys } from '../api/freshnessKeys';
 import { CachedValue, FreshValue, LoadFailure } from '../api/LoadResult';
 import { saveTournamentRows } from '../db/queries/tournamentQueries';
 import { PlayerLeaderboardRepository } from './PlayerLeaderboardRepository';
+import { resultStream } from '../../domain/usecases/UseCaseResult';
 import { count, dataFixture, eventually, loaded, settle, startTestBackend, storeLeague, type BackendFixture, type DataFixture } from './repositoryTestSupport';
 import { TeamLeaderboardRepository } from './TeamLeaderboardRepository';
 import { initDataRows } from './tournamentRows';
@@ -78,6 +79,20 @@ describe('PlayerLeaderboardRepository against the local backend', () => {
     expect(board.rounds[1]?.entries).toHaveLength(players.filter((p) => (p.rounds ?? []).some((r) => r.id === '2')).length);
     expect(calls).toEqual([`board ${LIVE} false`]);
     expect(await count(db, 'PlayerLeaderboardsEntity')).toBe(players.length);
+  });
+
+  it('emits a failure for a stored time that is not a date-time, and goes on watching', async () => {
+    const { repository, db } = await setUp();
+    const load = await repository.watchPlayerLeaderboardByRound(LIVE, true);
+    const seen: string[] = [];
+    const subscription = resultStream(() => Promise.resolve(load)).subscribe((result) => seen.push(result.kind));
+    await eventually(async () => seen.length === 1);
+    await db.run('UPDATE PlayerLeaderboardsByRoundEntity SET timestamp = ?1', ['soon'], { writes: ['PlayerLeaderboardsByRoundEntity'] });
+    await eventually(async () => seen.length === 2);
+    await db.run('UPDATE PlayerLeaderboardsByRoundEntity SET timestamp = ?1', [NOW.toISOString()], { writes: ['PlayerLeaderboardsByRoundEntity'] });
+    await eventually(async () => seen.length === 3);
+    subscription.unsubscribe();
+    expect(seen).toEqual(['value', 'failure', 'value']);
   });
 
   it('replaces every player line on a later fetch, known and name-only entrants alike, without duplicates', async () => {

@@ -27,7 +27,8 @@ import { promotionsPlayerResults, teamContributorResults, tournamentsOfRows } fr
 import { fetchQuietly, freshnessFor } from './leaderboardFetch';
 import { watchPlayerSeasonRounds, watchPromotionsPlayerRounds, watchTeamContributorRounds } from './leaderboardHistoryQueries';
 import { playerHistoryRows, playerLeaderboardRows, type PlayerLeaderboardRows, type RoundIdentity } from './playerLeaderboardRows';
-import { watchedValues } from './watchedValues';
+import { watchedResults, watchedValues } from './watchedValues';
+import type { Watched } from '../../domain/usecases/UseCaseResult';
 
 export type PlayerLeaderboardRepositoryDeps = FreshnessContext & {
   readonly db: AppDatabase;
@@ -37,7 +38,7 @@ export type PlayerLeaderboardRepositoryDeps = FreshnessContext & {
   readonly tournaments: TournamentMapper;
 };
 
-type Load<T> = Promise<LoadResult<Observable<T>>>;
+type Load<T> = Promise<LoadResult<Observable<Watched<T>>>>;
 
 /**
  * The individual leaderboards of a tournament (overall, by round, promotions), a player's season and a team's
@@ -59,7 +60,7 @@ export class PlayerLeaderboardRepository {
   watchPlayerLeaderboard(tournamentId: string, isLive: boolean): Load<PlayerLeaderboardEntryDomain[]> {
     return this.load(
       this.leaderboardSteps(tournamentId, () =>
-        watchedValues(watchPlayerLeaderboard(this.deps.db, tournamentId), (rows) => this.deps.mapper.entriesFromRows(rows), 'Player leaderboard'),
+        watchedResults(watchPlayerLeaderboard(this.deps.db, tournamentId), (rows) => this.deps.mapper.entriesFromRows(rows), 'Player leaderboard'),
       ),
       freshnessFor(isLive),
     );
@@ -69,7 +70,7 @@ export class PlayerLeaderboardRepository {
   watchPlayerLeaderboardByRound(tournamentId: string, isLive: boolean): Load<PlayerLeaderboardDomain> {
     return this.load(
       this.leaderboardSteps(tournamentId, () =>
-        watchedValues(
+        watchedResults(
           watchPlayerLeaderboardByRound(this.deps.db, tournamentId),
           (rows) => this.deps.mapper.leaderboardFromRows(rows),
           'Player leaderboard by round',
@@ -85,7 +86,7 @@ export class PlayerLeaderboardRepository {
       {
         ...this.promotionsSteps(tournamentId, false),
         watch: () =>
-          watchedValues(
+          watchedResults(
             watchPromotionsLeaderboardByRound(this.deps.db, season, tournamentId),
             (rows) => this.deps.mapper.promotionsLeaderboardFromRows(rows),
             'Promotions leaderboard',
@@ -120,7 +121,7 @@ export class PlayerLeaderboardRepository {
         fetch: () => fetchQuietly(() => api.getPlayerLeaderboardHistory(playerId, season)),
         save: (answer: PlayerLeaderboardHistoryResponse) => this.savePlayerLeaderboardRows(playerHistoryRows(answer, playerId)),
         watch: () =>
-          watchedValues(
+          watchedResults(
             watchPlayerSeasonRounds(db, playerId, season),
             // Every tournament passed has rows, so none comes out as "did not play".
             (rows) => mapper.seasonResultsFromRows(tournamentsOfRows(rows, tournaments), rows, noTeamBranding),
@@ -139,7 +140,7 @@ export class PlayerLeaderboardRepository {
     return this.load(
       {
         ...this.leaderboardSteps(tournamentId, () =>
-          watchedValues(
+          watchedResults(
             watchTeamContributorRounds(this.deps.db, tournamentId, teamId),
             (rows) => teamContributorResults(rows, this.deps.players),
             'Team contributors',

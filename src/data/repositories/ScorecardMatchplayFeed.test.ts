@@ -1,4 +1,5 @@
-import { defer, finalize, of, type Observable } from 'rxjs';
+import { watchedOr, type Watched } from '../../domain/usecases/UseCaseResult';
+import { defer, finalize, map, of, type Observable } from 'rxjs';
 import { MatchType } from '../../core/enums';
 import { MatchplayMapper } from '../../domain/mappers/MatchplayMapper';
 import { TournamentMapper } from '../../domain/mappers/TournamentMapper';
@@ -13,9 +14,9 @@ const NOW = new Date('2026-11-20T03:00:00Z');
 const SEASON = 2026;
 
 // The use cases' unwrapping: a failed load becomes one null.
-async function streamOf<T>(load: Promise<LoadResult<Observable<T>>>): Promise<Observable<T | null>> {
+async function streamOf<T>(load: Promise<LoadResult<Observable<Watched<T>>>>): Promise<Observable<T | null>> {
   const result = await load;
-  return result instanceof LoadedValue ? result.value : of(null);
+  return result instanceof LoadedValue ? result.value.pipe(map((value) => watchedOr(value, null))) : of(null);
 }
 
 describe('ScorecardMatchplayFeed', () => {

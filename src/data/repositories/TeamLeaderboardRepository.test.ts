@@ -1,4 +1,5 @@
 import { firstValueFrom } from 'rxjs';
+import { AppLogger } from '../../core/logging/AppLogger';
 import { TeamLeaderboardMapper } from '../../domain/mappers/TeamLeaderboardMapper';
 import { TournamentMapper } from '../../domain/mappers/TournamentMapper';
 import { UnknownError } from '../api/apiErrors';
@@ -8,6 +9,7 @@ import { saveTournamentRows } from '../db/queries/tournamentQueries';
 import { dataFixture, loaded, settle, startTestBackend, storeLeague, type BackendFixture } from './repositoryTestSupport';
 import { TeamLeaderboardRepository } from './TeamLeaderboardRepository';
 import { initDataRows } from './tournamentRows';
+import type { TeamLeaderboardHistoryResponse } from '../api/models';
 
 const NOW = new Date('2026-06-20T03:00:00Z');
 const SEASON = 2026;
@@ -90,5 +92,24 @@ describe('TeamLeaderboardRepository against the local backend', () => {
     const result = await repository.watchTeamLeaderboardHistory('101', SEASON);
     expect(result).toBeInstanceOf(LoadFailure);
     expect((result as LoadFailure).error).toBeInstanceOf(UnknownError);
+  });
+
+  it('asked six times while the backend is slow, sends one request and serves every caller', async () => {
+    const { repository, calls } = await setUp();
+    server.backend.failures.add('/Tournament/TeamLeaderboard', 6, { kind: 'delay', delayMs: 300 });
+    const results = await Promise.all(Array.from({ length: 6 }, () => repository.watchTeamLeaderboard(LIVE)));
+    expect(calls).toEqual([`board ${LIVE}`]);
+    expect(results.every((result) => result instanceof FreshValue)).toBe(true);
+  });
+
+  it('logs an unreadable history answer by its kind and size, not its content', async () => {
+    const data = await dataFixture(NOW);
+    const errors: string[] = [];
+    AppLogger.use(new AppLogger('dev', { error: (m) => errors.push(m), debug: () => undefined }));
+    const answer = { leaderboards: null, note: 'x'.repeat(100_000) } as unknown as TeamLeaderboardHistoryResponse;
+    const api = { getTeamLeaderboard: () => Promise.reject(new Error('unused')), getTeamLeaderboardHistory: async () => answer };
+    const repository = new TeamLeaderboardRepository({ ...data, api, mapper: new TeamLeaderboardMapper(), tournaments: new TournamentMapper(data.clock) });
+    await repository.watchTeamLeaderboardHistory('101', SEASON);
+    expect(errors).toEqual(['Error creating leaderboard domain from entity: TeamLeaderboardHistoryResponse without leaderboards (100031 characters)']);
   });
 });

@@ -21,7 +21,8 @@ import { teamSeasonResults } from './leaderboardEntries';
 import { fetchQuietly, freshnessFor } from './leaderboardFetch';
 import { watchTeamSeasonRounds } from './leaderboardHistoryQueries';
 import { teamHistoryRows, teamLeaderboardRows, teamRoundRows } from './teamLeaderboardRows';
-import { watchedValues } from './watchedValues';
+import { watchedResults } from './watchedValues';
+import type { Watched } from '../../domain/usecases/UseCaseResult';
 
 export type TeamLeaderboardRepositoryDeps = FreshnessContext & {
   readonly db: AppDatabase;
@@ -33,7 +34,7 @@ export type TeamLeaderboardRepositoryDeps = FreshnessContext & {
 /** The board by round and the progress of each round. */
 export type TeamLeaderboardRounds = { readonly leaderboard: TeamLeaderboardDomain; readonly progress: TeamLeaderboardExtrasDomain };
 
-type Load<T> = Promise<LoadResult<Observable<T>>>;
+type Load<T> = Promise<LoadResult<Observable<Watched<T>>>>;
 
 /** Stores team lines, round lines and (when given) progress in one transaction; nothing unless both lines are there. */
 async function writeBoard(
@@ -58,7 +59,7 @@ export class TeamLeaderboardRepository {
   watchTeamLeaderboard(tournamentId: string): Load<TeamLeaderboardEntryDomain[]> {
     return this.load(
       this.boardSteps(tournamentId, () =>
-        watchedValues(watchTeamLeaderboard(this.deps.db, tournamentId), (rows) => this.deps.mapper.entriesFromRows(rows), 'Team leaderboard'),
+        watchedResults(watchTeamLeaderboard(this.deps.db, tournamentId), (rows) => this.deps.mapper.entriesFromRows(rows), 'Team leaderboard'),
       ),
       DEFAULT_FRESHNESS_MS,
     );
@@ -68,7 +69,7 @@ export class TeamLeaderboardRepository {
   watchTeamLeaderboardByRound(tournamentId: string, isLive: boolean): Load<TeamLeaderboardRounds> {
     return this.load(
       this.boardSteps(tournamentId, () =>
-        watchedValues(
+        watchedResults(
           watchTeamLeaderboardByRound(this.deps.db, tournamentId),
           (rows) => this.deps.mapper.leaderboardFromRows(rows),
           'Team leaderboard by round',
@@ -84,13 +85,13 @@ export class TeamLeaderboardRepository {
    */
   watchTeamLeaderboardHistory(teamId: string, season: number): Load<PlayerTournamentResultDomain[]> {
     const { db, api, tournaments } = this.deps;
-    return this.load<PlayerTournamentResultDomain[], TeamLeaderboardHistoryResponse>(
+    return this.load<Watched<PlayerTournamentResultDomain[]>, TeamLeaderboardHistoryResponse>(
       {
         keys: freshnessKeys.teamLeaderboardHistory(teamId, season),
         fetch: () => fetchResult(() => api.getTeamLeaderboardHistory(teamId, season)),
         save: (answer) => this.saveTeamHistory(answer, teamId),
         watch: () =>
-          watchedValues(watchTeamSeasonRounds(db, teamId, season), (rows) => teamSeasonResults(rows, teamId, tournaments), 'Team leaderboard history'),
+          watchedResults(watchTeamSeasonRounds(db, teamId, season), (rows) => teamSeasonResults(rows, teamId, tournaments), 'Team leaderboard history'),
       },
       DEFAULT_FRESHNESS_MS,
     );
@@ -100,7 +101,9 @@ export class TeamLeaderboardRepository {
   private async saveTeamHistory(answer: TeamLeaderboardHistoryResponse, teamId: string): Promise<void> {
     const rows = teamHistoryRows(answer, teamId);
     if (rows === null) {
-      AppLogger.instance.error(`Error creating leaderboard domain from entity: ${JSON.stringify(answer)}`);
+      // Kind, state and size only: the answer itself can run to megabytes.
+      const size = JSON.stringify(answer)?.length ?? 0;
+      AppLogger.instance.error(`Error creating leaderboard domain from entity: TeamLeaderboardHistoryResponse without leaderboards (${size} characters)`);
       return;
     }
     await this.deps.db.transaction(async (tx) => {

@@ -59,9 +59,9 @@ describe('TournamentRepository', () => {
     expect(tournaments.find((t) => t.tournamentId === twoSponsors?.id)?.sponsors.map((s) => s.sponsorId)).toEqual(
       twoSponsors?.sponsors?.map((s) => s.id),
     );
-    // The season list shows the map link as the hero image.
-    expect(tournaments[0]?.heroImage?.url).toBe(items().find((t) => t.id === tournaments[0]?.tournamentId)?.mapLink?.url);
-    expect(tournaments[0]?.mapLink).toBeUndefined();
+    // Each link keeps its own address: the hero image is never replaced by the map link.
+    const stored = items().find((t) => t.id === tournaments[0]?.tournamentId);
+    expect([tournaments[0]?.heroImage?.url, tournaments[0]?.mapLink?.url]).toEqual([stored?.heroImage?.url, stored?.mapLink?.url]);
 
     const regular = await firstValueFrom(loaded(await repository.watchSeasonTournaments(SEASON, { includePromotions: false })));
     expect(regular.map((t) => t.tournamentId)).toEqual(byStart(items().filter((t) => !t.isPromotionEvent)));

@@ -2,7 +2,7 @@ import { defer, map, of, switchMap, type Observable } from 'rxjs';
 import type { CourseDomain } from '../../domain/models/course/CourseDomain';
 import { CourseHoleByRoundDomain } from '../../domain/models/course/CourseHoleByRoundDomain';
 import type { TournamentCourseRepository } from '../../domain/usecases/GetCourseUseCase';
-import { failureResult, valueResult, type UseCaseResult } from '../../domain/usecases/UseCaseResult';
+import { failureResult, mapResult, watchedResult, type UseCaseResult } from '../../domain/usecases/UseCaseResult';
 import { UnknownError } from '../api/apiErrors';
 
 export const COURSE_HOLE_FAILURE = "Can't get CourseHoleByRoundDomain";
@@ -31,7 +31,7 @@ export function getCourseHoleByRound(
     switchMap((result) =>
       result.kind === 'failure'
         ? of(failureResult(new UnknownError(COURSE_HOLE_FAILURE)))
-        : result.value.pipe(map((course) => valueResult(holeOfRound(course, round, hole)))),
+        : result.value.pipe(map((course) => mapResult(watchedResult(course), (stored) => holeOfRound(stored, round, hole)))),
     ),
   );
 }

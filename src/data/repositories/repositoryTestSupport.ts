@@ -1,6 +1,7 @@
 // Test support for the repository tests (imported by tests only): the local backend with the app's API client,
 // a real database, a settable clock and the freshness stores over that database.
-import type { Observable } from 'rxjs';
+import { isObservable, map, type Observable } from 'rxjs';
+import { StoredRowsFailure, type Watched } from '../../domain/usecases/UseCaseResult';
 import { startBackend, type RunningBackend } from '../../../dev/backend/server';
 import { AppLogger } from '../../core/logging/AppLogger';
 import type { Flavour } from '../../core/config/config';
@@ -98,13 +99,23 @@ export async function storeLeague(db: AppDatabase, teamApi: TeamApi, season: num
 }
 
 /** The value of a loaded result; a failure fails the test with its message. */
-export function loaded<T>(result: LoadResult<T>): T {
+export function loaded<T>(result: LoadResult<Observable<Watched<T>>>): Observable<T>;
+export function loaded<T>(result: LoadResult<T>): T;
+export function loaded(result: LoadResult<unknown>): unknown {
   if (!(result instanceof LoadedValue)) throw new Error(`expected a value, got ${String(result.message)}`);
-  return result.value;
+  const value: unknown = result.value;
+  // A stored row that cannot be read fails the test as an error of the stream.
+  if (!isObservable(value)) return value;
+  return value.pipe(
+    map((watched) => {
+      if (watched instanceof StoredRowsFailure) throw watched.error;
+      return watched;
+    }),
+  );
 }
 
 /** The stream of a loaded result; a failure fails the test with its message. */
-export function streamOf<T>(result: LoadResult<Observable<T>>): Observable<T> {
+export function streamOf<T>(result: LoadResult<Observable<Watched<T>>>): Observable<T> {
   return loaded(result);
 }
 

@@ -1,4 +1,5 @@
-import { concatMap, EMPTY, of, type Observable } from 'rxjs';
+import { combineLatest, concatMap, map, of, type Observable } from 'rxjs';
+import { storedValues, StoredRowsFailure, type Watched } from '../../domain/usecases/UseCaseResult';
 import { AppLogger } from '../../core/logging/AppLogger';
 import type { WatchResult } from '../db/AppDatabase';
 
@@ -11,18 +12,39 @@ function errorText(error: unknown): string {
  * showing the last good value and never errors.
  */
 export function watchedValues<R, T>(source: Observable<WatchResult<R>>, map: (rows: R) => T, what: string): Observable<T> {
+  return storedValues(watchedResults(source, map, what));
+}
+
+/**
+ * The values of a watched query, each mapped; a failed run is logged and emitted as a `StoredRowsFailure`, which
+ * the use cases turn into a failure value, so a screen shows an error instead of loading for ever. The stream goes
+ * on watching and never errors.
+ */
+export function watchedResults<R, T>(source: Observable<WatchResult<R>>, map: (rows: R) => T, what: string): Observable<Watched<T>> {
   return source.pipe(
     concatMap((result) => {
       if (result.kind === 'failure') {
         AppLogger.instance.error(`${what}: stored rows could not be read: ${errorText(result.error)}`);
-        return EMPTY;
+        return of(new StoredRowsFailure(result.error));
       }
       try {
         return of(map(result.value));
       } catch (error) {
         AppLogger.instance.error(`${what}: stored rows could not be mapped: ${errorText(error)}`);
-        return EMPTY;
+        return of(new StoredRowsFailure(error));
       }
+    }),
+  );
+}
+
+type WatchedStreams<T extends readonly unknown[]> = { readonly [K in keyof T]: Observable<Watched<T[K]>> };
+
+/** The latest values of several watched streams combined; while any of them has failed, its failure stands for all. */
+export function combineWatched<T extends readonly unknown[], U>(streams: WatchedStreams<T>, combine: (values: T) => U): Observable<Watched<U>> {
+  return combineLatest(streams as readonly Observable<unknown>[]).pipe(
+    map((values) => {
+      const failed = values.find((value) => value instanceof StoredRowsFailure);
+      return failed instanceof StoredRowsFailure ? failed : combine(values as unknown as T);
     }),
   );
 }

@@ -1,6 +1,5 @@
 import { BehaviorSubject, Observable, Subject } from 'rxjs';
 import { GeoBounds } from '../../domain/models/course/GeoBounds';
-import { GeoPoint } from '../../domain/models/course/GeoPoint';
 import { InteractiveMapDomain } from '../../domain/models/course/InteractiveMapDomain';
 import { MapPoint } from '../../domain/models/course/MapPoint';
 import type { TileDownloadProgress, TileDownloadReady } from '../../domain/models/course/TileDownloadJob';
@@ -52,7 +51,7 @@ describe('tile addresses', () => {
   });
 
   it('covers a small course with a few tiles at each zoom', () => {
-    const bounds = new GeoBounds({ topRight: new GeoPoint({ latitude: 51.51, longitude: -0.09 }), bottomLeft: new GeoPoint({ latitude: 51.5, longitude: -0.11 }) });
+    const bounds = new GeoBounds({ north: 51.51, east: -0.09, south: 51.5, west: -0.11 });
     const tiles = tilesInBounds(bounds, 14, 17);
     expect([...new Set(tiles.map((t) => t.z))]).toEqual([14, 15, 16, 17]);
     // The course straddles a column and a row boundary at zoom 14.
@@ -110,7 +109,7 @@ const courseMap = (tilesUrl = BASE, north = 51.51) =>
     topRight: new MapPoint({ x: -0.09, y: north }),
     bottomLeft: new MapPoint({ x: -0.11, y: 51.5 }),
     tilesUrl,
-    bounds: new GeoBounds({ topRight: new GeoPoint({ latitude: north, longitude: -0.09 }), bottomLeft: new GeoPoint({ latitude: 51.5, longitude: -0.11 }) }),
+    bounds: new GeoBounds({ north, east: -0.09, south: 51.5, west: -0.11 }),
   });
 
 function collect(stream: ReturnType<MapTileCache['download']>) {

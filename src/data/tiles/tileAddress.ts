@@ -57,10 +57,10 @@ function row(latitude: number, z: number): number {
 /** Every tile of the grid (origin top-left) that covers the bounds, zoom by zoom. */
 export function tilesInBounds(bounds: GeoBounds, minZoom: number, maxZoom: number): TileCoordinate[] {
   const tiles: TileCoordinate[] = [];
-  const north = Math.max(bounds.topRight.latitude, bounds.bottomLeft.latitude);
-  const south = Math.min(bounds.topRight.latitude, bounds.bottomLeft.latitude);
-  const east = Math.max(bounds.topRight.longitude, bounds.bottomLeft.longitude);
-  const west = Math.min(bounds.topRight.longitude, bounds.bottomLeft.longitude);
+  const north = Math.max(bounds.north, bounds.south);
+  const south = Math.min(bounds.north, bounds.south);
+  const east = Math.max(bounds.east, bounds.west);
+  const west = Math.min(bounds.east, bounds.west);
   for (let z = minZoom; z <= maxZoom; z++) {
     for (let x = column(west, z); x <= column(east, z); x++) {
       for (let y = row(north, z); y <= row(south, z); y++) tiles.push({ z, x, y });

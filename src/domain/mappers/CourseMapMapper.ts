@@ -142,11 +142,16 @@ export class CourseMapMapper {
     });
   }
 
-  // Both tables store the top-right corner first and the bottom-left corner second.
+  // Both tables store the top-right corner first and the bottom-left corner second. The other two corners are
+  // projected, as a projection need not keep the grid's axes on meridians and parallels.
   private boundsOf(topRight: MapPoint, bottomLeft: MapPoint, projection: string): GeoBounds {
+    const topLeft = this.cache.convert(new MapPoint({ x: bottomLeft.x, y: topRight.y }), projection);
+    const bottomRight = this.cache.convert(new MapPoint({ x: topRight.x, y: bottomLeft.y }), projection);
     return new GeoBounds({
-      topRight: this.cache.convert(topRight, projection),
-      bottomLeft: this.cache.convert(bottomLeft, projection),
+      north: Math.max(topLeft.latitude, bottomRight.latitude),
+      south: Math.min(topLeft.latitude, bottomRight.latitude),
+      east: Math.max(topLeft.longitude, bottomRight.longitude),
+      west: Math.min(topLeft.longitude, bottomRight.longitude),
     });
   }
 }

@@ -1,11 +1,10 @@
 import { PlayerPairingGroupDomain, PromotionPairingGroupDomain } from '../models/collections/PairingGroupDomain';
 import { RoundPairingsDomain } from '../models/collections/RoundPairingsDomain';
-import { parseDateText } from '../models/dates';
 import type { PlayerWithBrandingDomain } from '../models/team/PlayerWithBrandingDomain';
 import { UnregisteredPlayerDomain } from '../models/team/UnregisteredPlayerDomain';
 import { PlayerInfoMapper, type PlayerRow } from './PlayerInfoMapper';
 import type { BrandingColumns } from './rows';
-import { groupInOrder, optional, sortedBy, textOrEmpty } from './rowValues';
+import { groupInOrder, optional, sortedBy, storedDateTime, textOrEmpty } from './rowValues';
 import { TEAM_CHAMPIONSHIP_TOURNAMENT_IDS } from '../models/tournament/teamChampionshipTournaments';
 
 type N<T> = T | null;
@@ -39,7 +38,7 @@ const FIRST_INDIVIDUAL_ROUND = 3;
 function groupFields(first: PairingColumns) {
   return {
     hole: first.hole ?? 0,
-    date: parseDateText(first.date),
+    date: storedDateTime(first.date, 'pairing date'),
     start: textOrEmpty(first.start),
     groupId: textOrEmpty(first.id),
     isFeatured: first.isFeatured ?? false,

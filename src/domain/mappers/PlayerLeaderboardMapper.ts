@@ -189,14 +189,14 @@ export class PlayerLeaderboardMapper {
           playerId,
           branding,
         });
-      // The view repeats a round once per sponsor of the tournament: one row per round is enough.
       // The view repeats each round once per sponsor of the tournament; the first row of a round is enough.
       const rounds = roundGroups(played).map(({ round, rows: [row = first] }) =>
         new RoundResultDomain({
           round,
           entry: resultEntry({
             score: textOrEmpty(row.playerRoundScore),
-            toPar: textOrEmpty(row.playerRoundParRelative),
+            // The round's own par, not the running total after it.
+            toPar: textOrEmpty(row.playerRoundRoundParRelative),
             rank: textOrEmpty(row.playerRoundRank),
             rankOrder: row.playerRoundRankOrder ?? 0,
           }),

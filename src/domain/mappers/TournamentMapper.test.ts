@@ -55,15 +55,23 @@ describe('TournamentMapper', () => {
     expect(mapper.tournamentFromRows([tournamentRow(sponsorColumns('S1'))], 'list').sponsors[0]?.sponsorColourPrimery).toBe(0xffffffff);
   });
 
-  it('groups the season list by tournament and shows a map link as the hero image', () => {
+  it('groups the season list by tournament, each link keeping its own title, address and description', () => {
     const rows = [
-      tournamentRow({ tournamentId: 'A', mapLinkUrl: 'map.html', heroImageUrl: 'hero.png' }),
-      tournamentRow({ tournamentId: 'B', heroImageUrl: 'hero-b.png' }),
+      tournamentRow({ tournamentId: 'A', mapLinkUrl: 'map.html', mapLinkTitle: 'Map', heroImageUrl: 'hero.png', heroImageTitle: 'Hero' }),
+      tournamentRow({ tournamentId: 'B', mapLinkUrl: 'map-b.html' }),
       tournamentRow({ tournamentId: 'A' }),
     ];
     const [a, b] = mapper.tournamentsFromRows(rows);
-    expect([a?.tournamentId, a?.heroImage?.url, a?.mapLink]).toEqual(['A', 'map.html', undefined]);
-    expect(b?.heroImage?.url).toBe('hero-b.png');
+    expect([a?.tournamentId, a?.heroImage?.url, a?.heroImage?.title, a?.mapLink?.url, a?.mapLink?.title]).toEqual(['A', 'hero.png', 'Hero', 'map.html', 'Map']);
+    expect([b?.heroImage, b?.mapLink?.url]).toEqual([undefined, 'map-b.html']);
+  });
+
+  it.each([
+    [null, undefined],
+    [0, 0],
+    [2, 2],
+  ])('reads a stored current round of %j as %j', (stored, round) => {
+    expect(one({ tournamentCurrentRound: stored }).tournamentCurrentRound).toBe(round);
   });
 
   it('logs and leaves out a tournament it cannot map', () => {

@@ -47,8 +47,7 @@ export class TournamentMapper {
       mapLink: imageLink(first.mapLinkTitle, first.mapLinkUrl, first.mapLinkDescription),
       ticketLink: optional(first.ticketLink),
       tickerOverrideText: optional(first.tickerOverrideText),
-      // No current round is stored before the event starts.
-      tournamentCurrentRound: first.tournamentCurrentRound ?? 0,
+      tournamentCurrentRound: optional(first.tournamentCurrentRound),
       currentRoundStatus: currentRoundStatusFromCode(first.tournamentCurrentRoundStatus),
       clock: this.clock,
       isTeamChampionshipsEvent: required(first.isTeamChampionshipsEvent, 'isTeamChampionshipsEvent'),
@@ -60,13 +59,10 @@ export class TournamentMapper {
 
   /**
    * A season's tournaments from `TournamentWithStatu` rows, grouped by id in first-seen order. Sponsors are
-   * listed per row; the map link, when there is one, is shown as the hero image and not as a map link.
+   * listed per row; each link keeps its own title, address and description.
    */
   tournamentsFromRows(rows: readonly TournamentColumns[]): TournamentDomain[] {
-    return this.eachGroup(rows, (group) => {
-      const tournament = this.tournamentFromRows(group, 'list');
-      return tournament.copyWith({ heroImage: tournament.mapLink ?? tournament.heroImage, mapLink: undefined });
-    });
+    return this.eachGroup(rows, (group) => this.tournamentFromRows(group, 'list'));
   }
 
   /** A season's tournaments with their course from `TournamentWithCourse` rows; one without a course is left out. */

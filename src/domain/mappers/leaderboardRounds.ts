@@ -1,8 +1,7 @@
-import { parseDateText } from '../models/dates';
 import type { LeaderboardEntryDomain } from '../models/leaderboard/LeaderboardEntryDomain';
 import { IndexedLeaderboardEntry } from '../models/leaderboard/IndexedLeaderboardEntry';
 import { FIRST_PLAYOFF_ROUND } from '../models/scorecard/RoundOptionDomain';
-import { groupInOrder, sortedBy } from './rowValues';
+import { groupInOrder, sortedBy, storedDateTime } from './rowValues';
 
 /** A stored leaderboard row of one round. */
 export type RoundRow = { readonly round: number | null; readonly timestamp: string | null };
@@ -30,7 +29,7 @@ export function indexedInOrder<E extends LeaderboardEntryDomain>(entries: readon
   return entries.map((entry, index) => new IndexedLeaderboardEntry(index, entry));
 }
 
-/** The first row's time stamp; absent without rows or when it is not a date-time. */
+/** The first row's time stamp; absent without rows. A stored text that is not a date-time fails the mapping. */
 export function lastUpdatedOf(groups: readonly { rows: readonly RoundRow[] }[]): Date | undefined {
-  return parseDateText(groups[0]?.rows[0]?.timestamp);
+  return storedDateTime(groups[0]?.rows[0]?.timestamp, 'leaderboard time');
 }

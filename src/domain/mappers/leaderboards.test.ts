@@ -134,6 +134,25 @@ describe('PlayerLeaderboardMapper', () => {
     ]);
     expect([results[0]?.result.ordinalRank, results[0]?.branding.teamId]).toEqual(['2nd', 'T2']);
   });
+
+  it("gives each round of a season its own par, not the running total", () => {
+    const tournamentMapper = new TournamentMapper(fixedClock, jest.fn());
+    const season = [tournamentMapper.tournamentFromRows([tournamentRow({ tournamentId: 'E1' })], 'list')];
+    const row = (round: number, own: string, running: string): PlayerSeasonRoundRow => ({
+      ...roundRow('P1', round),
+      ...brandingColumns('playerTournamentTeam', 'T2'),
+      theTournamentId: 'E1',
+      playerRoundScore: '70',
+      playerRoundRoundParRelative: own,
+      playerRoundParRelative: running,
+      playerTournamentTotalScore: '140',
+      playerTournamentPar: '-1',
+      playerTournamentRank: '2',
+      playerTournamentRankOrder: 2,
+    });
+    const [result] = players.seasonResultsFromRows(season, [row(1, '-2', '-2'), row(2, '+1', '-1')], noTeamBranding);
+    expect(result?.rounds.map((r) => r.entry.toPar)).toEqual(['-2', '+1']);
+  });
 });
 
 describe('TeamLeaderboardMapper', () => {

@@ -160,11 +160,16 @@ describe('PairingsMapper', () => {
 
   it('orders promotions groups by numeric id and players by their place', () => {
     const row = (id: string, holeOrdering: number, lastName: string): PromotionPairingRow => ({
-      tournamentId: 'E', id, round: 1, hole: 1, holeOrdering, date: 'not a date', start: '8:00', isFeatured: true, firstName: null, lastName,
+      tournamentId: 'E', id, round: 1, hole: 1, holeOrdering, date: null, start: '8:00', isFeatured: true, firstName: null, lastName,
     });
     const [round] = mapper.promotionPairingsFromRows([row('10', 2, 'b'), row('9', 1, 'x'), row('10', 1, 'a'), row('11', 1, 'y')]);
     expect(round?.groups.map((g) => g.groupId)).toEqual(['9', '10', '11']);
     expect(round?.groups[1]?.players.map((side) => side.map((p) => (p as { fullName: string }).fullName))).toEqual([[' a'], [' b']]);
     expect(round?.groups[0]?.date).toBeUndefined();
+  });
+
+  it('fails on a stored pairing date that is not a date-time', () => {
+    const row: PromotionPairingRow = { tournamentId: 'E', id: '1', round: 1, hole: 1, holeOrdering: 1, date: 'not a date', start: '8:00', isFeatured: true, firstName: null, lastName: 'a' };
+    expect(() => mapper.promotionPairingsFromRows([row])).toThrow('pairing date');
   });
 });

@@ -15,11 +15,13 @@ export function ordinalOf(n: number): string {
   }
 }
 
-/** A published rank with its first run of digits in ordinal form ("T3" gives "T3rd"); no digits, no change. */
+/** A published rank with every whole digit run equal to its first one in ordinal form ("T3" gives "T3rd", "2-2" gives "2nd-2nd"); no digits, no change. */
 export function ordinalRank(rank: string): string {
   const match = /\d+/.exec(rank);
   if (match === null) return rank;
-  const n = Number.parseInt(match[0], 10);
+  const digits = match[0];
+  const n = Number.parseInt(digits, 10);
   if (!Number.isSafeInteger(n)) return rank;
-  return rank.slice(0, match.index) + ordinalOf(n) + rank.slice(match.index + match[0].length);
+  // Whole runs only, so "1-12" keeps its 12.
+  return rank.replace(/\d+/g, (run) => (run === digits ? ordinalOf(n) : run));
 }

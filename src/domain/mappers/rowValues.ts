@@ -1,3 +1,4 @@
+import { parseDateText } from '../models/dates';
 /** A stored colour as an unsigned 32-bit ARGB value. */
 export function argb(value: number): number {
   return value >>> 0;
@@ -37,4 +38,12 @@ export function sortedBy<T>(items: readonly T[], keyOf: (item: T) => number): T[
     .map((item, index) => ({ item, index, key: keyOf(item) }))
     .sort((a, b) => a.key - b.key || a.index - b.index)
     .map((entry) => entry.item);
+}
+
+/** A stored date-time text: absent stays absent; a text that is not a date-time throws, failing the mapping. */
+export function storedDateTime(text: string | null | undefined, what: string): Date | undefined {
+  if (text === null || text === undefined) return undefined;
+  const parsed = parseDateText(text);
+  if (parsed === undefined) throw new TypeError(`The stored ${what} is not a date-time`);
+  return parsed;
 }

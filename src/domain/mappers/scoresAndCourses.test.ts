@@ -156,7 +156,15 @@ describe('CourseMapMapper', () => {
   it('converts each corner once per projection', () => {
     mapper.holeFromRow(holeRow(null), map);
     expect(project).toHaveBeenCalledTimes(2);
-    expect(map.bounds.topRight.longitude).toBe(12);
+    expect(map.bounds.east).toBe(12);
+  });
+
+  it('takes the bounds from the top-left and bottom-right corners, whatever way the projection turns', () => {
+    // A grid turned against the meridians: north-east of the grid is not the north-east of the map.
+    const turned = new CourseMapMapper((p) => new GeoPoint({ latitude: p.y + p.x, longitude: p.x - p.y }));
+    const { bounds } = turned.mapFromRow({ topRightX: 3, topRightY: 4, bottomLeftX: 1, bottomLeftY: 2, projection: 'turned', tilesUrl: '' });
+    // Top left (1, 4) and bottom right (3, 2).
+    expect([bounds.north, bounds.south, bounds.east, bounds.west]).toEqual([5, 5, 1, -3]);
   });
 
   it('compares maps by tiles address and hole images without their world file', () => {

@@ -7,18 +7,24 @@ import { ValueObject, valueHash, valuesEqual } from './ValueObject';
 type PairFields = { readonly a: unknown; readonly b?: unknown; readonly ignored?: string };
 
 class Pair extends valueClass<PairFields>() {
+  static override readonly typeName: string = 'Pair';
+
   get properties(): readonly unknown[] {
     return [this.a, this.b];
   }
 }
 
 class OtherPair extends valueClass<PairFields>() {
+  static override readonly typeName: string = 'OtherPair';
+
   get properties(): readonly unknown[] {
     return [this.a, this.b];
   }
 }
 
 class Empty extends ValueObject {
+  static override readonly typeName: string = 'Empty';
+
   get properties(): readonly unknown[] {
     return [];
   }

@@ -5,6 +5,12 @@ import { finishHash, mixHash, numberHash, stringHash } from './valueHashing';
  * Models, screen states, events, freshness keys and fetch results extend it.
  */
 export abstract class ValueObject {
+  /**
+   * The class's own name for text forms and hashes. Every value class sets it: the production minifier renames
+   * classes, so the run-time class name is not the source name.
+   */
+  static readonly typeName: string = 'ValueObject';
+
   /** The values that make up this value, in a fixed order; a field left out takes no part in equality. */
   abstract get properties(): readonly unknown[];
 
@@ -18,12 +24,16 @@ export abstract class ValueObject {
 
   /** Agrees with `equals`: equal values hash alike. */
   hash(): number {
-    return mixHash(listHash(this.properties), stringHash(this.constructor.name));
+    return mixHash(listHash(this.properties), stringHash(this.typeName()));
   }
 
   /** "ClassName(property, property, ...)". */
   toString(): string {
-    return `${this.constructor.name}(${this.properties.map(propertyText).join(', ')})`;
+    return `${this.typeName()}(${this.properties.map(propertyText).join(', ')})`;
+  }
+
+  private typeName(): string {
+    return (this.constructor as typeof ValueObject).typeName;
   }
 }
 

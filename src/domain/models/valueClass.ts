@@ -1,7 +1,7 @@
 import { ValueObject } from './ValueObject';
 
 /** A value class built from one fields object: every field becomes a read-only member. */
-export type ValueClass<F extends object, B extends ValueObject = ValueObject> = abstract new (fields: F) => B & Readonly<F>;
+export type ValueClass<F extends object, B extends ValueObject = ValueObject> = (abstract new (fields: F) => B & Readonly<F>) & { readonly typeName: string };
 
 abstract class FieldsValue extends ValueObject {
   constructor(fields: object) {

@@ -4,17 +4,13 @@ import { haversineMetres, walkingMinutes, type LatLng } from './greatCircle';
 /** The debug location's shift of a point, null when no location is forced (`GetForcedLocationOffsetUseCase`). */
 export type ForcedLocationOffsetSource = { call(position: LatLng): LatLng | null };
 
-function centreOf(bounds: GeoBounds): LatLng {
-  const { topRight, bottomLeft } = bounds;
-  return { latitude: (topRight.latitude + bottomLeft.latitude) / 2, longitude: (topRight.longitude + bottomLeft.longitude) / 2 };
+function centreOf({ north, south, east, west }: GeoBounds): LatLng {
+  return { latitude: (north + south) / 2, longitude: (east + west) / 2 };
 }
 
-const between = (value: number, a: number, b: number) => value >= Math.min(a, b) && value <= Math.max(a, b);
-
 /** Whether a point lies inside the bounds, edges included. */
-export function isInsideBounds(point: LatLng, bounds: GeoBounds): boolean {
-  const { topRight, bottomLeft } = bounds;
-  return between(point.latitude, bottomLeft.latitude, topRight.latitude) && between(point.longitude, bottomLeft.longitude, topRight.longitude);
+export function isInsideBounds(point: LatLng, { north, south, east, west }: GeoBounds): boolean {
+  return point.latitude >= south && point.latitude <= north && point.longitude >= west && point.longitude <= east;
 }
 
 /**

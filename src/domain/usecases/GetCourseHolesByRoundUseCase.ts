@@ -2,7 +2,7 @@ import { from, map, of, switchMap, type Observable } from 'rxjs';
 import type { CourseHoleByRoundDomain } from '../models/course/CourseHoleByRoundDomain';
 import type { TournamentCourseRepository } from './GetCourseUseCase';
 import { failureWithMessage } from './resultStreams';
-import { valueResult, type UseCaseResult } from './UseCaseResult';
+import { mapResult, watchedResult, type UseCaseResult } from './UseCaseResult';
 
 /** The holes of one round of a tournament's course, in course order; null while the course or the round is not stored. */
 export class GetCourseHolesByRoundUseCase {
@@ -15,10 +15,12 @@ export class GetCourseHolesByRoundUseCase {
         result.kind === 'failure'
           ? of(failureWithMessage("Can't get CourseHolesByRoundDomain"))
           : result.value.pipe(
-              map((course) => {
-                const holes = course?.holesByRound?.get(round);
-                return valueResult(holes === undefined ? null : [...holes.values()]);
-              }),
+              map((watched) =>
+                mapResult(watchedResult(watched), (course) => {
+                  const holes = course?.holesByRound?.get(round);
+                  return holes === undefined ? null : [...holes.values()];
+                }),
+              ),
             ),
       ),
     );

@@ -31,7 +31,7 @@ export class GetHoleScoringDistributionUseCase {
             valueResult(
               HoleScoringDistributionDomain.fromScoreTypes(
                 scores.map((score) => scoreTypeOf(score.playerHoleResult)),
-                { status: tournament.status, holeLabel, currentRound: tournament.tournamentCurrentRound },
+                { status: tournament.status, holeLabel, currentRound: tournament.tournamentCurrentRound ?? 0 },
               ),
             ),
           ),

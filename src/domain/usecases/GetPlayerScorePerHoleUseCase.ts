@@ -1,12 +1,13 @@
-import { from, map, switchAll, type Observable } from 'rxjs';
+import { from, switchAll, type Observable } from 'rxjs';
 import type { PlayerHoleScoresByRoundDomain } from '../models/scorecard/PlayerHoleScoreDomain';
 import type { GetTournamentUseCase } from './GetTournamentUseCase';
 import { getHoleScoresByRound, type PlayerScoreSource } from './scorecardUseCases';
 import type { SeasonSetting } from './sources';
+import type { UseCaseResult } from './UseCaseResult';
 
 /**
- * Every player's score on one hole by round, sorted (rounds without scores left out); null when the tournament is
- * not stored or the scores cannot be loaded.
+ * Every player's score on one hole by round, sorted (rounds without scores left out); null when the scores cannot
+ * be loaded. A tournament that is not stored or cannot be read is a failure value.
  */
 export class GetPlayerScorePerHoleUseCase {
   constructor(
@@ -15,11 +16,10 @@ export class GetPlayerScorePerHoleUseCase {
     private readonly season: SeasonSetting,
   ) {}
 
-  call(tournamentId: string, holeNumber: number, isLive: boolean): Observable<PlayerHoleScoresByRoundDomain | null> {
+  call(tournamentId: string, holeNumber: number, isLive: boolean): Observable<UseCaseResult<PlayerHoleScoresByRoundDomain | null>> {
     const context = {
       source: this.repository,
-      tournament: (season: number, id: string, live: boolean) =>
-        this.tournament.call(id, season, live).pipe(map((result) => (result.kind === 'value' ? result.value : null))),
+      tournament: (season: number, id: string, live: boolean) => this.tournament.call(id, season, live),
       season: () => this.season.leagueSeason,
     };
     return from(getHoleScoresByRound(context, tournamentId, isLive, holeNumber)).pipe(switchAll());

@@ -20,7 +20,8 @@ export class GetPlayerSelectedRoundUseCase {
       concatMap((result) => {
         if (result.kind === 'failure') return of(result);
         const tournament = result.value;
-        if (tournament !== null && tournament.tournamentCurrentRound > 0) return of(valueResult(tournament.tournamentCurrentRound));
+        const current = tournament?.tournamentCurrentRound ?? 0;
+        if (current > 0) return of(valueResult(current));
         return this.roundSelection.call(tournamentId, true).pipe(take(1), mapValues(initialScorecardRound));
       }),
     );

@@ -1,15 +1,15 @@
 import type { Observable } from 'rxjs';
 import type { PlayerStandingsMapper } from '../mappers/PlayerStandingsMapper';
 import type { StandingsEntryDomain } from '../models/leaderboard/StandingsEntryDomain';
-import type { PlayerWithBrandingDomain } from '../models/team/PlayerWithBrandingDomain';
+import type { GetPlayersWithTeamUseCase } from './GetPlayersWithTeamUseCase';
 import { getSeasonPlayerStandings, type PlayerStandingsSource } from './standingsUseCases';
 import type { UseCaseResult } from './UseCaseResult';
 
-/** The season's player standings; the season's players by name while none are stored. */
+/** The season's player standings ("/Player/PlayerStanding"); while none are stored, the season's players by name with no points. */
 export class GetPlayerStandingsUseCase {
   constructor(
     private readonly repository: PlayerStandingsSource,
-    private readonly players: { call(season: number): Observable<readonly PlayerWithBrandingDomain[]> },
+    private readonly players: Pick<GetPlayersWithTeamUseCase, 'call'>,
     private readonly mapper: Pick<PlayerStandingsMapper, 'entryAtPosition'>,
   ) {}
 

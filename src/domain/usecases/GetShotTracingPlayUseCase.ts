@@ -6,11 +6,11 @@ import type { GetPlayerLeaderboardHistoryUseCase } from './GetPlayerLeaderboardH
 import type { GetPlayerScorePerHoleUseCase } from './GetPlayerScorePerHoleUseCase';
 import type { GetPlayerWithTeamUseCase } from './GetPlayerWithTeamUseCase';
 import type { GetTournamentUseCase } from './GetTournamentUseCase';
-import { loadValuesOr, switchValues } from './resultStreams';
+import { combineResults, loadValuesOr, mapValues, switchValues } from './resultStreams';
 import { shotPlayerCard, shotPlayerStanding } from './shotPlayerCard';
 import type { ShotTracingSource } from './shotSources';
 import type { SeasonSetting } from './sources';
-import { combineWith, valueResult, type UseCaseResult } from './UseCaseResult';
+import { valueResult, type UseCaseResult } from './UseCaseResult';
 
 export type ShotWithPlayerKey = {
   readonly tournamentId: string;
@@ -24,8 +24,8 @@ export type ShotWithPlayerKey = {
 /**
  * A traced shot with the card its map marker shows: the player's name, head shot and team colour, position in
  * the round and score type on the hole. The event's data follow the latest tournament value (live freshness while
- * the event is followed). Nothing is emitted while the shot is not stored; a failing season-results load is a
- * failure value.
+ * the event is followed). While the shot is not stored, or cannot be read, the card comes without it; a failing
+ * season-results load is a failure value.
  */
 export class GetShotTracingPlayUseCase {
   constructor(
@@ -45,17 +45,15 @@ export class GetShotTracingPlayUseCase {
       filter((result): result is UseCaseResult<TournamentDomain> => result.kind === 'failure' || result.value !== null),
       switchValues((tournament) => {
         const isLive = isFollowedStatus(tournament);
-        return combineWith(this.results.call(playerId, season, isLive), this.holeScores.call(tournamentId, holeNumber, isLive), (results, scores) =>
-          shotPlayerStanding(results, scores, { tournamentId, playerId, round }),
+        return combineResults([this.results.call(playerId, season, isLive), this.holeScores.call(tournamentId, holeNumber, isLive)]).pipe(
+          mapValues(([results, scores]) => shotPlayerStanding(results, scores, { tournamentId, playerId, round })),
         );
       }),
     );
     return combineLatest([shot, standing, this.player.call(playerId, season)]).pipe(
       mergeMap(([traced, standingResult, player]): UseCaseResult<ShotWithPlayerDomain>[] => {
         if (standingResult.kind === 'failure') return [standingResult];
-        // The marker is drawn at the shot: without one there is nothing to show yet.
-        if (traced === null) return [];
-        return [valueResult(new ShotWithPlayerDomain({ shot: traced, player: shotPlayerCard(player, standingResult.value, playerId) }))];
+        return [valueResult(new ShotWithPlayerDomain({ shot: traced ?? undefined, player: shotPlayerCard(player, standingResult.value, playerId) }))];
       }),
     );
   }

@@ -105,15 +105,14 @@ function byStartDate(a: PlayerTournamentResultDomain, b: PlayerTournamentResultD
 
 /** A team's season: its results with the championship's match-play rounds, and the tournaments still to come. */
 export function teamSeasonResults(
-  history: UseCaseResult<readonly PlayerTournamentResultDomain[]>,
+  history: readonly PlayerTournamentResultDomain[],
   tournaments: readonly TournamentDomain[],
   round1: ChampionshipRound,
   round2: ChampionshipRound,
   teamId: string,
   now: Date,
 ): SeasonResultsDomain {
-  if (history.kind === 'failure') return new SeasonResultsDomain({ upcoming: [], results: [] });
-  let results = [...history.value];
+  let results = [...history];
   const championship = tournaments.find((t) => t.isTeamChampionshipsEvent);
   if (championship !== undefined && round1 !== null) {
     const rounds = [roundStanding(1, round1, teamId, championship), roundStanding(2, round2, teamId, championship)] as const;
@@ -147,10 +146,13 @@ export class GetTeamEventResultsUseCase {
     round2: Observable<ChampionshipRound>,
   ): Observable<UseCaseResult<SeasonResultsDomain>> {
     return combineLatest([this.history.call(season, teamId), this.tournaments.call(season), round1, round2]).pipe(
-      map(([history, tournaments, first, second]) =>
+      map(([history, tournaments, first, second]): UseCaseResult<SeasonResultsDomain> => {
+        // A failed history is a failure for the screen, not an empty season.
+        if (history.kind === 'failure') return history;
         // Without the season's tournaments the results still show, with nothing still to come.
-        valueResult(teamSeasonResults(history, tournaments.kind === 'value' ? tournaments.value : [], first, second, teamId, this.clock.currentTime())),
-      ),
+        const list = tournaments.kind === 'value' ? tournaments.value : [];
+        return valueResult(teamSeasonResults(history.value, list, first, second, teamId, this.clock.currentTime()));
+      }),
     );
   }
 }

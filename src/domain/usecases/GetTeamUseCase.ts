@@ -1,7 +1,7 @@
 import { firstValueFrom } from 'rxjs';
 import type { TeamDomain } from '../models/team/TeamDomain';
 import type { SeasonSetting } from './sources';
-import type { RepositoryLoad } from './UseCaseResult';
+import { watchedOr, type RepositoryLoad } from './UseCaseResult';
 
 export type SeasonTeamsRepository = {
   watchTeamsAndPlayers(season: number): Promise<RepositoryLoad<TeamDomain[]>>;
@@ -17,7 +17,7 @@ export class GetTeamUseCase {
   async call(teamId: string, season: number = this.season.leagueSeason): Promise<TeamDomain | null> {
     const result = await this.repository.watchTeamsAndPlayers(season);
     if (result.kind === 'failure') return null;
-    const teams = await firstValueFrom(result.value, { defaultValue: [] });
+    const teams = watchedOr(await firstValueFrom(result.value, { defaultValue: [] }), []);
     return teams.find((team) => team.teamId === teamId) ?? null;
   }
 }

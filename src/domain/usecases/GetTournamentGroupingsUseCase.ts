@@ -48,7 +48,8 @@ export class GetTournamentGroupingsUseCase {
   async call(tournament: TournamentDomain | null): Promise<PlayerMarker[]> {
     if (tournament === null) return [];
     // Without a current round the feed is asked for the round "null", which normally matches nothing.
-    const round = tournament.tournamentCurrentRound > 0 ? String(tournament.tournamentCurrentRound) : 'null';
+    const current = tournament.tournamentCurrentRound ?? 0;
+    const round = current > 0 ? String(current) : 'null';
     const groupings = await this.groupings.call(tournament.tournamentId, round);
     return groupings.flatMap(groupingMarkers);
   }

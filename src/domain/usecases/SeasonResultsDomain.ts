@@ -11,6 +11,8 @@ export type SeasonResultsFields = {
 
 /** A team's season: its results so far and the tournaments still to come. */
 export class SeasonResultsDomain extends valueClass<SeasonResultsFields>() {
+  static override readonly typeName: string = 'SeasonResultsDomain';
+
   get properties(): readonly unknown[] {
     return [this.upcoming, this.results];
   }

@@ -1,4 +1,4 @@
-import { combineLatest, defer, map, of, switchMap, type Observable } from 'rxjs';
+import { combineLatest, defer, filter, map, of, switchMap, type Observable } from 'rxjs';
 
 /** A value a use case delivers. */
 export type UseCaseValue<T> = { readonly kind: 'value'; readonly value: T };
@@ -18,11 +18,37 @@ export function failureResult(error: unknown): UseCaseFailure {
 }
 
 /**
+ * What a watched stream emits in place of a value when the stored rows cannot be read or mapped: the stream goes
+ * on watching, and the use cases turn it into a failure value.
+ */
+export class StoredRowsFailure {
+  constructor(readonly error: unknown) {}
+}
+
+/** A watched value, or the failure of reading it. */
+export type Watched<T> = T | StoredRowsFailure;
+
+/** A watched value as a use case's result. */
+export function watchedResult<T>(watched: Watched<T>): UseCaseResult<T> {
+  return watched instanceof StoredRowsFailure ? failureResult(watched.error) : valueResult(watched);
+}
+
+/** A watched value, or `fallback` in place of a failure. */
+export function watchedOr<T, F>(watched: Watched<T>, fallback: F): T | F {
+  return watched instanceof StoredRowsFailure ? fallback : watched;
+}
+
+/** The values of a watched stream, failures left out. */
+export function storedValues<T>(watched: Observable<Watched<T>>): Observable<T> {
+  return watched.pipe(filter((value): value is T => !(value instanceof StoredRowsFailure)));
+}
+
+/**
  * What a repository operation gives (its `LoadResult`): the watched stream of stored values, or the failure of a
  * fetch that had to be waited for.
  */
 export type RepositoryLoad<T> =
-  | { readonly kind: 'cached' | 'fresh'; readonly value: Observable<T> }
+  | { readonly kind: 'cached' | 'fresh'; readonly value: Observable<Watched<T>> }
   | { readonly kind: 'failure'; errorOrUnknown(): unknown };
 
 /**
@@ -35,7 +61,7 @@ export function resultStream<T>(
 ): Observable<UseCaseResult<T>> {
   return defer(load).pipe(
     switchMap((result) => {
-      if (result.kind !== 'failure') return result.value.pipe(map(valueResult));
+      if (result.kind !== 'failure') return result.value.pipe(map(watchedResult));
       return onFailure ? onFailure() : of(failureResult(result.errorOrUnknown()));
     }),
   );

@@ -5,6 +5,8 @@ import { isVersionOlder } from './appVersion';
 import { CheckMinAppVersionUseCase, type MinAppVersionAnswer } from './CheckMinAppVersionUseCase';
 import { ClearLastFetchedUseCase } from './ClearLastFetchedUseCase';
 import { ClearLastRequestedUseCase } from './ClearLastRequestedUseCase';
+import { GetUpdatePromptUseCase } from './GetUpdatePromptUseCase';
+import { AppUpdateCheck, AppVersionRequirement, MinAppVersionDomain } from '../models/content/AppUpdateCheck';
 
 describe('version comparison', () => {
   it.each([
@@ -62,5 +64,44 @@ describe('clearing the freshness tables', () => {
     await new ClearLastRequestedUseCase(db).call();
     expect(await count('LastRequestedEntity')).toBe(0);
     await db.close();
+  });
+});
+
+describe('the update prompt at start', () => {
+  const versions = new MinAppVersionDomain({
+    ios: new AppVersionRequirement({ latestVersion: '3.0.0' }),
+    android: new AppVersionRequirement({ latestVersion: '1.5.0' }),
+  });
+  const checked = (updateRequired: boolean, updateAvailable: boolean) => new AppUpdateCheck({ updateRequired, updateAvailable, versions });
+
+  function prompt(check: Promise<AppUpdateCheck>, stored: number | null, platform = 'android') {
+    const counts: [string, number][] = [];
+    const clearLastFetched = { call: jest.fn(() => Promise.resolve()) };
+    const useCase = new GetUpdatePromptUseCase(
+      { check: { call: () => check }, readCount: () => stored, storeCount: async (v, n) => void counts.push([v, n]), clearLastFetched },
+      platform,
+    );
+    return { result: useCase.call(), counts, clearLastFetched };
+  }
+
+  it.each([
+    ['a required update, whatever the counter', checked(true, true), null, 'android', 'required', [], 1],
+    ['a first recommendation', checked(false, true), 0, 'android', 'recommended', [['1.5.0', 1]], 1],
+    ['a third recommendation', checked(false, true), 2, 'android', 'recommended', [['1.5.0', 3]], 1],
+    ['no fourth recommendation for the same version', checked(false, true), 3, 'android', 'none', [], 0],
+    ['no recommendation while the counter cannot be read', checked(false, true), null, 'android', 'none', [], 0],
+    ["the running platform's latest version", checked(false, true), 0, 'ios', 'recommended', [['3.0.0', 1]], 1],
+    ['nothing when the app is up to date', checked(false, false), 0, 'android', 'none', [], 0],
+    ['nothing for a platform without a store entry', checked(false, true), 0, 'web', 'none', [], 0],
+  ] as const)('gives %s', async (_label, check, stored, platform, kind, counts, clears) => {
+    const run = prompt(Promise.resolve(check), stored, platform);
+    expect((await run.result).kind).toBe(kind);
+    expect(run.counts).toEqual(counts);
+    expect(run.clearLastFetched.call).toHaveBeenCalledTimes(clears);
+  });
+
+  it('prompts nothing when the check itself fails', async () => {
+    const run = prompt(Promise.reject(new Error('offline')), 0);
+    expect([(await run.result).kind, run.clearLastFetched.call.mock.calls.length]).toEqual(['none', 0]);
   });
 });

@@ -127,7 +127,7 @@ describe('grouping markers', () => {
     });
   const markersFor = (positions: GroupingOnCourseDomain[]) => {
     const loadGroupingPositions = jest.fn(() => loadedValue(positions));
-    return { useCase: new GetTournamentGroupingsUseCase(new GetGroupingsOnCourseUseCase({ loadGroupingPositions }, seasonSetting())), loadGroupingPositions };
+    return { useCase: new GetTournamentGroupingsUseCase(new GetGroupingsOnCourseUseCase({ loadGroupingPositions }, seasonSetting(), () => new Error())), loadGroupingPositions };
   };
 
   it("places a group's players on a circle, a withdrawn player keeping his place", async () => {
@@ -155,11 +155,13 @@ describe('grouping markers', () => {
 
   it('filters the positions by round and hole, and rejects when they cannot be loaded', async () => {
     const { loadGroupingPositions } = markersFor([]);
-    const groupings = new GetGroupingsOnCourseUseCase({ loadGroupingPositions: () => loadedValue([grouping(), grouping({ holeNumber: '8' })]) }, seasonSetting());
+    const connectionError = new Error('connection');
+    const groupings = new GetGroupingsOnCourseUseCase({ loadGroupingPositions: () => loadedValue([grouping(), grouping({ holeNumber: '8' })]) }, seasonSetting(), () => connectionError);
     expect((await groupings.call('T1', '2', '8')).map((g) => g.holeNumber)).toEqual(['8']);
     expect(loadGroupingPositions).not.toHaveBeenCalled();
-    const failing = new GetGroupingsOnCourseUseCase({ loadGroupingPositions: () => failedValue(new Error('offline')) }, seasonSetting());
-    await expect(failing.call('T1', '2')).rejects.toThrow('offline');
+    // A connection error, not the load's own error.
+    const failing = new GetGroupingsOnCourseUseCase({ loadGroupingPositions: () => failedValue(new Error('offline')) }, seasonSetting(), () => connectionError);
+    await expect(failing.call('T1', '2')).rejects.toBe(connectionError);
   });
 });
 
@@ -182,7 +184,7 @@ describe('map player filters', () => {
     topRight: new MapPoint({ x: 1, y: 1 }),
     bottomLeft: new MapPoint({ x: 0, y: 0 }),
     tilesUrl: '',
-    bounds: new GeoBounds({ topRight: new GeoPoint({ latitude: 1, longitude: 1 }), bottomLeft: new GeoPoint({ latitude: 0, longitude: 0 }) }),
+    bounds: new GeoBounds({ north: 1, south: 0, east: 1, west: 0 }),
   });
   const standing = (playerId: string, rankOrder: string) =>
     new StandingsEntryDomain({ player: fakePlayer(playerId), rank: rankOrder, ordinalRank: '', points: '0', rankOrder, isMarked: false });

@@ -1,7 +1,6 @@
 import type { HoleScoreDomain } from '../models/scorecard/HoleScoreDomain';
 import type { PlayerHoleScoreDomain, PlayerHoleScoresByRoundDomain } from '../models/scorecard/PlayerHoleScoreDomain';
 import type { RoundScorecardDomain, ScorecardsByRoundDomain } from '../models/scorecard/RoundScorecardDomain';
-import { valuesEqual } from '../models/ValueObject';
 import { compareNumericTexts, compareTexts } from './textOrder';
 
 /** Strokes as numbers (4 before 10); a text that is not a number sorts after them, by text. */
@@ -39,10 +38,10 @@ function hasPlayed(card: RoundScorecardDomain, hole: number): boolean {
 
 /** "n/total": how many of the players (all scorecards) have still to play the hole in the round. */
 export function holePlayersToPlay(scorecards: readonly ScorecardsByRoundDomain[], round: number, hole: number): string {
-  const played: RoundScorecardDomain[] = [];
-  for (const scorecard of scorecards) {
+  // Each entry counts: promotions entrants share an empty player id, so equal cards are still different players.
+  const played = scorecards.filter((scorecard) => {
     const card = scorecard.get(round);
-    if (card !== undefined && hasPlayed(card, hole) && !played.some((other) => valuesEqual(other, card))) played.push(card);
-  }
-  return `${scorecards.length - played.length}/${scorecards.length}`;
+    return card !== undefined && hasPlayed(card, hole);
+  }).length;
+  return `${scorecards.length - played}/${scorecards.length}`;
 }

@@ -50,6 +50,7 @@ describe('hole scoring distribution', () => {
     ['an eagle and two pars, truncated', field(['-2', '0', '0'], 1), [33, 0, 66, 0, 0], '1/4'],
     ['nobody on the hole yet', field([], 3), [0, 0, 0, 0, 0], '3/3'],
     ['a placeholder is not played; a "0" with a to-par value is', [player('A', ['0', '', '']), player('B', ['0', '-1', '-1'])], [0, 100, 0, 0, 0], '1/2'],
+    ['promotions entrants with no player id and equal scores each count', [player('', played('0')), player('', played('0')), player('')], [0, 0, 100, 0, 0], '1/3'],
   ])('%s', async (_label, scorecards, expected, label) => {
     const watchTournamentScorecards = jest.fn(() => loaded(scorecards));
     const [result] = await emissions(distribution({ watchTournamentScorecards }).call('T1', 1, HOLE));

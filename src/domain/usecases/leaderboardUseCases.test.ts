@@ -1,4 +1,4 @@
-import { firstValueFrom, lastValueFrom, of, toArray, type Observable } from 'rxjs';
+import { firstValueFrom, lastValueFrom, of, take, toArray, type Observable } from 'rxjs';
 import { LeaderboardStatus, MatchStatus, TournamentStatus } from '../../core/enums';
 import { PlayerLeaderboardDomain, PromotionsLeaderboardDomain, RoundUnregisteredLeaderboardDomain } from '../models/collections/leaderboardsByRound';
 import { IndexedLeaderboardEntry } from '../models/leaderboard/IndexedLeaderboardEntry';
@@ -17,9 +17,9 @@ import { GetPlayerLeaderboardRowsUseCase } from './GetPlayerLeaderboardRowsUseCa
 import { GetPlayerLeaderboardUseCase } from './GetPlayerLeaderboardUseCase';
 import { GetPromotionsPlayerResultsUseCase } from './GetPromotionsPlayerResultsUseCase';
 import { GetTeamLeaderboardHistoryUseCase } from './GetTeamLeaderboardHistoryUseCase';
-import { teamSeasonResults, type ChampionshipRound } from './GetTeamEventResultsUseCase';
+import { GetTeamEventResultsUseCase, teamSeasonResults, type ChampionshipRound } from './GetTeamEventResultsUseCase';
 import { tournamentInRound } from './scorecardTestFixtures';
-import { valueResult, type RepositoryLoad, type UseCaseResult } from './UseCaseResult';
+import { failureResult, valueResult, type RepositoryLoad } from './UseCaseResult';
 
 const cached = <T>(value: T): Promise<RepositoryLoad<T>> => Promise.resolve({ kind: 'cached', value: of(value) });
 const failed = <T>(error: unknown): Promise<RepositoryLoad<T>> => Promise.resolve({ kind: 'failure', errorOrUnknown: () => error });
@@ -122,7 +122,7 @@ describe("a team's season results", () => {
   const championship = tournament('C1', '2026-05-08', { isTeamChampionshipsEvent: true });
   const later = tournament('E3', '2026-07-01');
   const season = [regular, championship, later];
-  const value = (results: PlayerTournamentResultDomain[]): UseCaseResult<PlayerTournamentResultDomain[]> => ({ kind: 'value', value: results });
+  const value = (results: PlayerTournamentResultDomain[]) => results;
   const labels = (results: readonly PlayerTournamentResultDomain[]) =>
     results.find((r) => r.result.tournament.isTeamChampionshipsEvent)?.rounds.map((r) => [r.round, r.entry.score]);
 
@@ -151,8 +151,13 @@ describe("a team's season results", () => {
     expect(results.results[0]?.rounds.map((r) => r.round)).toEqual([1, 2, 3]);
   });
 
-  it('shows nothing while the history has no list, and no rounds before round 1 is known', () => {
-    expect(teamSeasonResults({ kind: 'failure', error: new Error('x') }, season, null, null, 'A', now)).toMatchObject({ upcoming: [], results: [] });
+  it('shows no rounds before round 1 is known', () => {
     expect(teamSeasonResults(value([]), season, null, null, 'A', now).results).toEqual([]);
+  });
+
+  it('passes a failed history on as a failure, not an empty season', async () => {
+    const useCase = new GetTeamEventResultsUseCase({ call: () => of(failureResult(new Error('offline'))) }, { call: () => of(valueResult(season)) }, { currentTime: () => now });
+    const emitted = await all(useCase.call(2026, 'A', of(null), of(null)).pipe(take(1)));
+    expect(emitted.map((r) => r.kind)).toEqual(['failure']);
   });
 });

@@ -21,7 +21,7 @@ export function boundsOfPoints(points: readonly LatLng[]): GeoBounds {
     east = Math.max(east, longitude);
     west = Math.min(west, longitude);
   }
-  return new GeoBounds({ topRight: new GeoPoint({ latitude: north, longitude: east }), bottomLeft: new GeoPoint({ latitude: south, longitude: west }) });
+  return new GeoBounds({ north, south, east, west });
 }
 
 /** The midpoint of the map's two corners, taken in the map's own projection and then converted. */

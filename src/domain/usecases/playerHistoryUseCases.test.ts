@@ -9,31 +9,13 @@ import { noTeamBranding } from '../models/team/noTeamBranding';
 import type { TournamentDomain, TournamentFields } from '../models/tournament/TournamentDomain';
 import { emissions, failure, FakeClock, fakeBranding, fakePlayer, fakeTournament, results, valueOf } from '../../test/useCaseKit';
 import type { MatchesByRound } from './GetMatchplayMatchesUseCase';
-import { absentPlayerStatus, GetPlayerEventResultsUseCase, roundWithoutMatch, type TeamRoundsPlayed } from './GetPlayerEventResultsUseCase';
+import { absentPlayerStatus, GetPlayerEventResultsUseCase } from './GetPlayerEventResultsUseCase';
 import type { SeasonResultsDomain } from './SeasonResultsDomain';
 import type { UseCaseResult } from './UseCaseResult';
 
-const { bye, didNotPlay, na, win, ongoing } = RoundResult;
-const played = (hasRoundOne: boolean, hasRoundTwo: boolean): TeamRoundsPlayed => ({ hasRoundOne, hasRoundTwo });
+const { bye, didNotPlay, na, win, ongoing, loss } = RoundResult;
 
-describe('a match-play round the player has no match in', () => {
-  it.each([
-    // finished, round, the player has a round 2 match, the team's rounds, result
-    [true, 1, false, played(true, false), didNotPlay],
-    [true, 1, true, played(true, false), bye],
-    [true, 1, false, played(false, true), bye],
-    [true, 2, false, played(true, true), didNotPlay],
-    [true, 2, false, played(true, false), na],
-    [true, 2, false, null, didNotPlay],
-    [false, 1, false, null, didNotPlay],
-    [false, 1, false, played(true, false), didNotPlay],
-    [false, 1, false, played(false, true), bye],
-    [false, 2, false, played(true, false), na],
-    [false, 2, false, played(true, true), didNotPlay],
-  ] as const)('finished %p, round %p, round 2 match %p, team %p: %p', (finished, round, hasRoundTwoMatch, team, expected) => {
-    expect(roundWithoutMatch(round, finished, hasRoundTwoMatch, team)).toBe(expected);
-  });
-
+describe('a championship line the player has no result in', () => {
   it.each([
     [bye, didNotPlay, LeaderboardStatus.leaderboardStatusWithdraw],
     [didNotPlay, na, LeaderboardStatus.leaderboardStatusWithdraw],
@@ -108,6 +90,22 @@ describe("a player's season history", () => {
     const matches: MatchesByRound = new Map([[1, [singles(MatchStatus.matchStatusTeam2Won)]]]);
     const value = await last(history(2024, { lines: [line(running), line(regular)], season: [regular, running], matches }).stream);
     expect([value.results.map((r) => r.result.tournament.tournamentId), rounds(value)]).toEqual([['E1', 'C'], [[1, RoundResult.info(win).text], [2, RoundResult.info(ongoing).text]]]);
+  });
+
+  it("gives a bye, not another player's result, in a round whose matches do not name him; a missed event shows a dash", async () => {
+    const other = new MatchDomain({
+      matchNumber: '2',
+      status: MatchStatus.matchStatusTeam1Won,
+      matchType: MatchType.single,
+      team1: new MatchSideDomain({ branding: noTeamBranding, players: [fakePlayer('X').player], holeScores: [] }),
+      team2: new MatchSideDomain({ branding: noTeamBranding, players: [fakePlayer('Y').player], holeScores: [] }),
+      resultText: '',
+    });
+    const matches: MatchesByRound = new Map([[1, [other]], [2, [singles(MatchStatus.matchStatusTeam1Won)]]]);
+    const value = await last(history(2024, { lines: [], season: [regular, championship()], matches }).stream);
+    expect(rounds(value)).toEqual([[1, RoundResult.info(bye).text], [2, RoundResult.info(loss).text]]);
+    const missed = value.results.find((r) => r.result.tournament.tournamentId === 'E1')?.result;
+    expect([missed?.score, missed?.rank, missed?.status]).toEqual(['–', '–', LeaderboardStatus.leaderboardStatusDidNotPlay]);
   });
 
   it('passes a failing season results load on', async () => {

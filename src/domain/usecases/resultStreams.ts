@@ -1,5 +1,5 @@
 import { combineLatest, EMPTY, from, map, of, switchMap, type Observable, type OperatorFunction } from 'rxjs';
-import { failureResult, mapResult, resultStream, valueResult, type RepositoryLoad, type UseCaseResult } from './UseCaseResult';
+import { failureResult, mapResult, resultStream, storedValues, valueResult, watchedOr, type RepositoryLoad, type UseCaseResult } from './UseCaseResult';
 
 /** A repository answer that holds a value rather than a stream (a one-off list). */
 export type RepositoryValue<T> =
@@ -24,13 +24,13 @@ export function loadResults<T>(load: Promise<RepositoryLoad<T>>): Observable<Use
 /** The values of a load started at the call; a failed load gives `fallback` once. */
 export function loadValuesOr<T, F>(load: Promise<RepositoryLoad<T>>, fallback: F): Observable<T | F> {
   const pending = started(load);
-  return from(pending).pipe(switchMap((result) => (result.kind === 'failure' ? of(fallback) : result.value)));
+  return from(pending).pipe(switchMap((result) => (result.kind === 'failure' ? of(fallback) : result.value.pipe(map((watched) => watchedOr(watched, fallback))))));
 }
 
 /** The values of a load started at the call; a failed load ends the stream without a value. */
 export function loadValuesOrNothing<T>(load: Promise<RepositoryLoad<T>>): Observable<T> {
   const pending = started(load);
-  return from(pending).pipe(switchMap((result) => (result.kind === 'failure' ? EMPTY : result.value)));
+  return from(pending).pipe(switchMap((result) => (result.kind === 'failure' ? EMPTY : storedValues(result.value))));
 }
 
 /** Each value changed, failures passed through. */

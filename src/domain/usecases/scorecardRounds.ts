@@ -54,9 +54,10 @@ export type ScorecardRoundsOptions = {
   readonly hole?: number;
 };
 
-/** The tournament's current round, or null when it has none (stored as 0). */
+/** The tournament's current round, or null when it has none (none stored, or 0). */
 function currentRoundOf(tournament: TournamentDomain): number | null {
-  return tournament.tournamentCurrentRound > 0 ? tournament.tournamentCurrentRound : null;
+  const current = tournament.tournamentCurrentRound ?? 0;
+  return current > 0 ? current : null;
 }
 
 /**

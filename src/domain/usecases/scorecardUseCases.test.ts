@@ -5,7 +5,7 @@ import { PlayerHoleScoreDomain, type PlayerHoleScoresByRoundDomain } from '../mo
 import { RoundScorecardDomain, type ScorecardsByRoundDomain } from '../models/scorecard/RoundScorecardDomain';
 import { getHoleScoresByRound, getPlayerRoundsView, watchScorecardRounds } from './scorecardUseCases';
 import { playerNamed, tournamentInRound } from './scorecardTestFixtures';
-import type { RepositoryLoad } from './UseCaseResult';
+import { failureResult, valueResult, type RepositoryLoad } from './UseCaseResult';
 
 const fresh = <T>(value: Observable<T>): RepositoryLoad<T> => ({ kind: 'fresh', value });
 const failed = (error: unknown): RepositoryLoad<never> => ({ kind: 'failure', errorOrUnknown: () => error });
@@ -61,29 +61,35 @@ describe('getHoleScoresByRound', () => {
     [2, []],
     [3, []],
   ]);
-  const contextWith = (stored: boolean, result: RepositoryLoad<PlayerHoleScoresByRoundDomain>) => {
+  type Stored = 'stored' | 'not stored' | 'unreadable';
+  const contextWith = (stored: Stored, result: RepositoryLoad<PlayerHoleScoresByRoundDomain>) => {
     const watchHoleScores = jest.fn(() => Promise.resolve(result));
-    const context = {
-      source: { watchHoleScores },
-      tournament: () => of(stored ? tournamentInRound(1, { isPromotionsEvent: true }) : null),
-      season: () => 2024,
-    };
+    const tournaments = {
+      stored: valueResult(tournamentInRound(1, { isPromotionsEvent: true })),
+      'not stored': valueResult(null),
+      unreadable: failureResult(new Error('unreadable')),
+    } as const;
+    const context = { source: { watchHoleScores }, tournament: () => of(tournaments[stored]), season: () => 2024 };
     return { context, watchHoleScores };
   };
+  const all = async (context: ReturnType<typeof contextWith>['context']) => lastValueFrom((await getHoleScoresByRound(context, 'T1', false, 7)).pipe(toArray()));
 
   it("sorts the hole's scores, asking with the tournament's promotions flag", async () => {
-    const { context, watchHoleScores } = contextWith(true, fresh(of(scores)));
-    const sorted = await firstValueFrom(await getHoleScoresByRound(context, 'T1', false, 7));
+    const { context, watchHoleScores } = contextWith('stored', fresh(of(scores)));
+    const [result] = await all(context);
+    const sorted = result?.kind === 'value' ? result.value : null;
     expect([...(sorted?.keys() ?? [])]).toEqual([1]);
     expect(sorted?.get(1)?.map((s) => s.playerHoleScore)).toEqual(['3', '5']);
     expect(watchHoleScores).toHaveBeenCalledWith(7, false, true, 2024, 'T1');
   });
 
-  it.each([
-    ['the tournament is not stored', false, fresh(of(scores))],
-    ['the scores cannot be loaded', true, failed(null)],
-  ])('gives one null when %s', async (_, stored, result) => {
-    const { context } = contextWith(stored, result);
-    expect(await lastValueFrom((await getHoleScoresByRound(context, 'T1', false, 7)).pipe(toArray()))).toEqual([null]);
+  it('gives one null when the scores cannot be loaded', async () => {
+    expect(await all(contextWith('stored', failed(null)).context)).toEqual([valueResult(null)]);
+  });
+
+  it.each<Stored>(['not stored', 'unreadable'])('fails, and watches no scores, when the tournament is %s', async (stored) => {
+    const { context, watchHoleScores } = contextWith(stored, fresh(of(scores)));
+    expect((await all(context)).map((r) => r.kind)).toEqual(['failure']);
+    expect(watchHoleScores).not.toHaveBeenCalled();
   });
 });

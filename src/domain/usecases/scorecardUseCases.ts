@@ -8,7 +8,8 @@ import type { ScorecardsByRoundDomain } from '../models/scorecard/RoundScorecard
 import type { TournamentDomain } from '../models/tournament/TournamentDomain';
 import { holePlayersToPlay, sortHoleScores } from './holeScores';
 import { assembleScorecardRounds, type ScorecardRoundsOptions } from './scorecardRounds';
-import { combineWith, resultStream, type RepositoryLoad, type UseCaseResult } from './UseCaseResult';
+import { failureWithMessage } from './resultStreams';
+import { combineWith, failureResult, mapResult, resultStream, storedValues, valueResult, watchedOr, watchedResult, type RepositoryLoad, type UseCaseResult } from './UseCaseResult';
 
 /** One player's scorecard with the scoring counts and current hole of each round. */
 export type PlayerRoundsView = {
@@ -43,27 +44,28 @@ export function getPlayerRoundsView(
 /** What the hole-scores use case needs besides the repository. */
 export type HoleScoresContext = {
   readonly source: Pick<PlayerScoreSource, 'watchHoleScores'>;
-  /** The tournament of the season, or nothing while it is not stored. */
-  readonly tournament: (season: number, tournamentId: string, isLive: boolean) => Observable<TournamentDomain | null | undefined>;
+  /** The tournament of the season; null while it is not stored. */
+  readonly tournament: (season: number, tournamentId: string, isLive: boolean) => Observable<UseCaseResult<TournamentDomain | null>>;
   readonly season: () => number;
 };
 
 /**
- * Every player's score on a hole for a screen (sorted, rounds without scores left out); one null when the
- * tournament is not stored or the scores cannot be loaded.
+ * Every player's score on a hole for a screen (sorted, rounds without scores left out); one null when the scores
+ * cannot be loaded. Without the tournament (not stored, or not readable) the call fails: its promotions flag, and
+ * so how its players are stored, is unknown.
  */
 export async function getHoleScoresByRound(
   context: HoleScoresContext,
   tournamentId: string,
   isLive: boolean,
   hole: number,
-): Promise<Observable<PlayerHoleScoresByRoundDomain | null>> {
+): Promise<Observable<UseCaseResult<PlayerHoleScoresByRoundDomain | null>>> {
   const season = context.season();
-  const tournament = await firstValueFrom(context.tournament(season, tournamentId, isLive), { defaultValue: null }).catch(() => null);
-  // Without the tournament its promotions flag, and so how its players are stored, is unknown.
-  if (tournament === null || tournament === undefined) return of(null);
-  const result = await context.source.watchHoleScores(hole, isLive, tournament.isPromotionsEvent, season, tournamentId);
-  return result.kind === 'failure' ? of(null) : result.value.pipe(map(sortHoleScores));
+  const read = await firstValueFrom(context.tournament(season, tournamentId, isLive), { defaultValue: null }).catch((error: unknown) => failureResult(error));
+  if (read !== null && read.kind === 'failure') return of(read);
+  if (read === null || read.value === null) return of(failureWithMessage(`Tournament ${tournamentId} is not stored`));
+  const result = await context.source.watchHoleScores(hole, isLive, read.value.isPromotionsEvent, season, tournamentId);
+  return result.kind === 'failure' ? of(valueResult(null)) : result.value.pipe(map((scores) => mapResult(watchedResult(scores), sortHoleScores)));
 }
 
 /** "n/total" players still to play `hole` in `round`, on every change; nothing when the scorecards cannot be loaded. */
@@ -75,7 +77,7 @@ export async function getHolePlayersToPlay(
   isPromotionsEvent: boolean,
 ): Promise<Observable<string>> {
   const result = await source.watchTournamentScorecards(true, isPromotionsEvent, tournamentId);
-  return result.kind === 'failure' ? EMPTY : result.value.pipe(map((scorecards) => holePlayersToPlay(scorecards, round, hole)));
+  return result.kind === 'failure' ? EMPTY : storedValues(result.value).pipe(map((scorecards) => holePlayersToPlay(scorecards, round, hole)));
 }
 
 /**
@@ -100,6 +102,6 @@ export function getPlayersOnCourse(
   season: number,
 ): Observable<PlayersOnCourseDomain> {
   return from(source.watchPlayersOnCourse(round, season, tournamentId)).pipe(
-    switchMap((result) => (result.kind === 'failure' ? of<PlayersOnCourseDomain>([]) : result.value)),
+    switchMap((result) => (result.kind === 'failure' ? of<PlayersOnCourseDomain>([]) : result.value.pipe(map((players) => watchedOr(players, []))))),
   );
 }

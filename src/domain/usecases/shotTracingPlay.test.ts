@@ -12,8 +12,9 @@ import type { TeamBrandingDomain } from '../models/team/TeamBrandingDomain';
 import type { TournamentDomain } from '../models/tournament/TournamentDomain';
 import { emissions, failedLoad, fakeBranding, fakePlayer, fakeTournament, isFailure, loaded, results, seasonSetting, valueOf } from '../../test/useCaseKit';
 import { GetShotTracingPlayUseCase } from './GetShotTracingPlayUseCase';
+import { GetShotTracingUseCase } from './GetShotTracingUseCase';
 import { shotPlayerStanding } from './shotPlayerCard';
-import type { UseCaseResult } from './UseCaseResult';
+import { failureResult, type UseCaseResult } from './UseCaseResult';
 
 const red = fakeBranding('RED', 0xffff0000);
 const blue = fakeBranding('BLUE', 0xff0000ff);
@@ -51,7 +52,7 @@ const holeScores = (...scores: [string, string | undefined][]): PlayerHoleScores
 function play(options: {
   player?: PlayerWithBrandingDomain | null;
   history?: Observable<UseCaseResult<PlayerTournamentResultDomain[]>>;
-  scores?: PlayerHoleScoresByRoundDomain | null;
+  scores?: PlayerHoleScoresByRoundDomain | null | 'unreadable';
   shot?: ShotDomain | null;
   event?: TournamentDomain;
 }) {
@@ -61,7 +62,7 @@ function play(options: {
     { call: () => of(options.player === undefined ? fakePlayer('P1', 'Al', { branding: red }) : options.player) },
     { call: () => results(options.event ?? tournament) },
     { call: history },
-    { call: () => of(options.scores === undefined ? holeScores(['P1', '-1']) : options.scores) },
+    { call: () => (options.scores === 'unreadable' ? of(failureResult(new Error('unreadable'))) : results(options.scores === undefined ? holeScores(['P1', '-1']) : options.scores)) },
     seasonSetting(),
   );
   const key = { tournamentId: 'T1', playerId: 'P1', round: 2, holeNumber: 7, strokeNumber: 1 };
@@ -97,22 +98,38 @@ describe('a traced shot with its player', () => {
     expect(history).toHaveBeenCalledWith('P1', 2024, isLive);
   });
 
-  it('waits for the shot, and passes a failing season-results load on', async () => {
-    expect(await play({ shot: null }).emitted).toEqual([]);
+  it('gives the card without a shot while none is stored, and passes a failing season-results load on', async () => {
+    const [waiting] = (await play({ shot: null }).emitted).map((r) => valueOf(r) as ShotWithPlayerDomain);
+    expect([waiting?.shot, waiting?.player.playerFullName]).toEqual([undefined, 'Al Player']);
     const failing = play({ history: of({ kind: 'failure', error: 'down' }) });
     expect((await failing.emitted).map(isFailure)).toEqual([true]);
   });
 
-  it('shows no shot when the shot cannot be loaded', async () => {
+  it("passes on the failure of a hole's scores whose tournament cannot be read", async () => {
+    expect((await play({ scores: 'unreadable' }).emitted).map(isFailure)).toEqual([true]);
+  });
+
+  it('shows the card with no shot when the shot cannot be loaded', async () => {
     const useCase = new GetShotTracingPlayUseCase(
       { watchShot: () => failedLoad() },
       { call: () => of(null) },
       { call: () => results(tournament) },
       { call: () => results([]) },
-      { call: () => of(null) },
+      { call: () => results(null) },
       seasonSetting(),
     );
-    expect(await emissions(useCase.call({ tournamentId: 'T1', playerId: 'P1', round: 2, holeNumber: 7, strokeNumber: 1 }))).toEqual([]);
+    const emitted = await emissions(useCase.call({ tournamentId: 'T1', playerId: 'P1', round: 2, holeNumber: 7, strokeNumber: 1 }));
+    expect(emitted.map((r) => (valueOf(r) as ShotWithPlayerDomain).shot)).toEqual([undefined]);
+  });
+});
+
+describe("a player's traced shots on a hole", () => {
+  it('watches the hole of the round, and gives a failed load as one failure value', async () => {
+    const watchHoleShots = jest.fn(() => loaded([traced]));
+    expect(await emissions(new GetShotTracingUseCase({ watchHoleShots }).call('T1', 'P1', 2, 7))).toEqual([{ kind: 'value', value: [traced] }]);
+    expect(watchHoleShots).toHaveBeenCalledWith('T1', 'P1', 2, 7, null);
+    const failing = await emissions(new GetShotTracingUseCase({ watchHoleShots: () => failedLoad() }).call('T1', 'P1', 2, 7, 3));
+    expect(failing.map(isFailure)).toEqual([true]);
   });
 });
 

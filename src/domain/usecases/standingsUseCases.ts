@@ -13,7 +13,7 @@ import type { TeamDomain } from '../models/team/TeamDomain';
 import { sortedBy } from '../mappers/rowValues';
 import { compareTexts } from './textOrder';
 import type { SeasonTeamsSource, SeasonTournamentsSource } from './sources';
-import { mapResult, valueResult, type RepositoryLoad, type UseCaseResult } from './UseCaseResult';
+import { mapResult, storedValues, valueResult, type RepositoryLoad, type UseCaseResult } from './UseCaseResult';
 
 // The season standings, with an alphabetical placeholder while none are stored, the followed players' part of
 // them, and the final order of the team championship.
@@ -26,7 +26,7 @@ const byText = <T>(items: readonly T[], textOf: (item: T) => string): T[] => [..
 /** The stored list while it has rows, else `placeholder`; a failed load is silent. Switches as soon as rows arrive. */
 function storedOrPlaceholder<T>(load: () => Promise<RepositoryLoad<T[]>>, placeholder: () => Results<T[]>): Results<T[]> {
   return defer(load).pipe(
-    switchMap((result) => (result.kind === 'failure' ? EMPTY : result.value)),
+    switchMap((result) => (result.kind === 'failure' ? EMPTY : storedValues(result.value))),
     switchMap((list) => (list.length > 0 ? of(valueResult(list)) : placeholder())),
   );
 }

@@ -60,9 +60,9 @@ describe('team page use cases', () => {
 
   it.each([
     ['2023 alone for the app season 2023', 2023, { 2023: ['DD'] }, [2023], false],
-    ['the app season, with zero statistics, when no season has any', 2025, {}, [2025], true],
+    ['the app season, with zero statistics, when no season has any', 2025, { 2023: [] }, [2025], true],
     ['2023 before the app season when 2023 has statistics', 2025, { 2023: ['DD'], 2025: ['GIR'] }, [2023, 2025], false],
-    ['the app season only when 2023 cannot be loaded', 2025, { 2025: ['GIR'] }, [2025], false],
+    ['the app season only when 2023 has none', 2025, { 2023: [], 2025: ['GIR'] }, [2025], false],
   ])('shows %s', async (_label, appSeason, stored: Record<number, string[]>, seasons, placeholder) => {
     const load = (_teamId: string, season: number) => {
       const types = stored[season];
@@ -73,5 +73,11 @@ describe('team page use cases', () => {
     expect(value?.seasons).toEqual(seasons);
     const current = value?.stats.get(appSeason) ?? [];
     expect(current.map((s) => s.stat.statsType)).toEqual(placeholder ? [...STAT_KEYS] : stored[appSeason]);
+  });
+
+  it.each([2023, 2025])('fails, rather than showing zero statistics, when season %d cannot be loaded', async (failing) => {
+    const load = (_teamId: string, season: number) => of(season === failing ? failureResult(new Error('offline')) : valueResult(stats('GIR')));
+    const result = await firstValueFrom(getTeamStatsBySeason(load, { leagueSeason: 2025 }, 'T1'));
+    expect(result.kind).toBe('failure');
   });
 });

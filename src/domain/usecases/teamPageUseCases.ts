@@ -61,11 +61,12 @@ export function getTeamStatsBySeason(
 ): Results<TeamStatsBySeason> {
   const current = appSeason.leagueSeason;
   const offered = current === FIRST_STATS_SEASON ? [current] : [FIRST_STATS_SEASON, current];
-  const perSeason = offered.map((season) =>
-    teamSeasonStats(teamId, season).pipe(map((result) => (result.kind === 'value' ? result.value : []))),
-  );
-  return combineLatest(perSeason).pipe(
-    map((lists) => {
+  return combineLatest(offered.map((season) => teamSeasonStats(teamId, season))).pipe(
+    map((results): UseCaseResult<TeamStatsBySeason> => {
+      // A failed load is a failure, not a season of zero statistics.
+      const failed = results.find((result) => result.kind === 'failure');
+      if (failed !== undefined) return failed;
+      const lists = results.map((result) => (result.kind === 'value' ? result.value : []));
       const seasons: number[] = [];
       const stats = new Map<number, readonly StatWithFieldAverageDomain[]>();
       offered.forEach((season, i) => {

@@ -1,4 +1,5 @@
 import { Mutex } from 'async-mutex';
+import { databaseLocation } from './databaseLocation';
 import * as SQLite from 'expo-sqlite';
 import {
   assertHexKey,
@@ -236,7 +237,9 @@ class ExpoSqlDriver implements SqlDriver {
 
 /** `supportsKey`: the build has a cipher; `writeAheadLog`: the build journals to a write-ahead log (not the browser's). */
 export async function openExpoSqlDriver({ path, hexKey }: SqlOpenOptions, supportsKey: boolean, writeAheadLog: boolean): Promise<SqlDriver> {
-  const db = await SQLite.openDatabaseAsync(path);
+  // The phone keeps the file in the documents directory, where the old versions' files are deleted too.
+  const { name, directory } = databaseLocation(path);
+  const db = await SQLite.openDatabaseAsync(name, undefined, directory);
   try {
     if (hexKey !== undefined && supportsKey) {
       assertHexKey(hexKey);

@@ -200,8 +200,8 @@ class NodeSqlDriver implements SqlDriver {
 }
 
 /** Opens a database file with better-sqlite3-multiple-ciphers in SQLCipher mode. */
-export const openSqlDriver: OpenSqlDriver = async ({ path, hexKey }) => {
-  const db = new Database(path);
+export const openSqlDriver: OpenSqlDriver = async ({ path, hexKey, readOnly = false }) => {
+  const db = new Database(path, { readonly: readOnly });
   try {
     if (hexKey !== undefined) {
       assertHexKey(hexKey);

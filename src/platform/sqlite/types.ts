@@ -16,6 +16,8 @@ export type SqlOpenOptions = {
   readonly path: string;
   /** 64 hex characters applied as a raw SQLCipher key; absent opens without a cipher. */
   readonly hexKey?: string;
+  /** Opens the file without write access, as a file the process may not write would be. */
+  readonly readOnly?: boolean;
 };
 
 /** Which cipher the opened connection answers for, if any. */

@@ -2,6 +2,8 @@ import { ScreenEffect } from './ScreenEffect';
 
 /** Asks the screen to close its page, optionally with a result. */
 export class CloseWithResultEffect extends ScreenEffect {
+  static override readonly typeName: string = 'CloseWithResultEffect';
+
   constructor(readonly result: unknown = null) {
     super();
   }

@@ -4,6 +4,8 @@ const noComponentEffects: readonly never[] = Object.freeze([]);
 
 /** The base of the states of embedded components; they carry no effect and no messages. */
 export abstract class ComponentState extends ValueObject {
+  static override readonly typeName: string = 'ComponentState';
+
   /** Always the shared empty list; every copy resets it. */
   readonly effects: readonly never[] = noComponentEffects;
 

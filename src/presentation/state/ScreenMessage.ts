@@ -8,6 +8,8 @@ export function newMessageId(): string {
 
 /** A queued one-off message for the screen; messages are told apart by `id` only. */
 export abstract class ScreenMessage extends ValueObject {
+  static override readonly typeName: string = 'ScreenMessage';
+
   constructor(readonly id: string = newMessageId()) {
     super();
   }

@@ -26,6 +26,8 @@ export type CopiesScreenState<S> = {
 
 /** The base of every screen state: an immutable value compared by its property list. */
 export abstract class ScreenState extends ValueObject {
+  static override readonly typeName: string = 'ScreenState';
+
   /** The caught error or message text of an error variant; null otherwise. */
   readonly error: unknown;
   /** Pending one-off messages, oldest first. */

@@ -16,14 +16,22 @@ import { ScreenState, type ScreenStateBase, type ScreenStateCopyArgs } from './S
 import { StateHolder } from './StateHolder';
 import { StateHolderEvent } from './StateHolderEvent';
 
-abstract class ScoreState extends ScreenState {}
-class ScoreLoadingState extends ScoreState {}
+abstract class ScoreState extends ScreenState {
+  static override readonly typeName: string = 'ScoreState';
+}
+class ScoreLoadingState extends ScoreState {
+  static override readonly typeName: string = 'ScoreLoadingState';
+}
 class ScoreErrorState extends ScoreState {
+  static override readonly typeName: string = 'ScoreErrorState';
+
   constructor(error: unknown) {
     super({ error, effect: new LoadFailedEffect() });
   }
 }
 class ScoreLoadedState extends ScoreState {
+  static override readonly typeName: string = 'ScoreLoadedState';
+
   constructor(
     readonly score: number,
     readonly note: string | null,
@@ -41,6 +49,8 @@ class ScoreLoadedState extends ScoreState {
   }
 }
 class OpenPlayerEffect extends ScreenEffect {
+  static override readonly typeName: string = 'OpenPlayerEffect';
+
   constructor(readonly playerId: string) {
     super();
   }
@@ -49,6 +59,8 @@ class OpenPlayerEffect extends ScreenEffect {
   }
 }
 class TextMessage extends ScreenMessage {
+  static override readonly typeName: string = 'TextMessage';
+
   constructor(
     readonly text: string,
     id?: string,
@@ -57,8 +69,12 @@ class TextMessage extends ScreenMessage {
   }
 }
 
-abstract class ScoreEvent extends StateHolderEvent {}
-class LoadScore extends ScoreEvent {}
+abstract class ScoreEvent extends StateHolderEvent {
+  static override readonly typeName: string = 'ScoreEvent';
+}
+class LoadScore extends ScoreEvent {
+  static override readonly typeName: string = 'LoadScore';
+}
 
 class ScoreHolder extends StateHolder<ScoreState, ScoreEvent, HomeAnalytics> {
   protected override readonly loadedStates = [ScoreLoadedState];
@@ -240,7 +256,9 @@ describe('StateHolder', () => {
   });
 });
 
-class CardState extends ComponentState {}
+class CardState extends ComponentState {
+  static override readonly typeName: string = 'CardState';
+}
 class CardHolder extends ComponentStateHolder<CardState, StateHolderEvent> {
   get initialState(): CardState {
     return new CardState();

@@ -88,7 +88,7 @@ describe('page visibility and prefetch', () => {
   it('sends hidden when another page covers it and visible when it is back on top', () => {
     let location = '/standings/scorecard';
     const listeners: (() => void)[] = [];
-    const router = { get currentLocation() { return location; }, subscribe: (l: () => void) => (listeners.push(l), () => undefined) };
+    const router = { currentLocation: () => location, subscribe: (l: () => void) => (listeners.push(l), () => undefined) };
     const seen: string[] = [];
     watchPageVisibility(router, () => seen.push('visible'), () => seen.push('hidden'));
     for (const next of ['/player', '/standings/scorecard']) {

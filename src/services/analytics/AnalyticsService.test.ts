@@ -27,24 +27,24 @@ function setUp(toggleOn = false) {
 
 describe('AnalyticsService', () => {
   it.each<[string, AnalyticsParameter, string]>([
-    ['a text', new TextParameter('v', 'Watch live'), 'Watch live'],
-    ['an absent text', new TextParameter('v'), ''],
-    ['a negative integer', new IntParameter('v', -12), '-12'],
-    ['a whole real', new DoubleParameter('v', 13), '13.0'],
-    ['a real', new DoubleParameter('v', 14.5), '14.5'],
-    ['true', new BoolParameter('v', true), 'true'],
-    ['false', new BoolParameter('v', false), 'false'],
+    ['a text', new TextParameter('title', 'Watch live'), 'Watch live'],
+    ['an absent text', new TextParameter('title'), ''],
+    ['a negative integer', new IntParameter('title', -12), '-12'],
+    ['a whole real', new DoubleParameter('title', 13), '13.0'],
+    ['a real', new DoubleParameter('title', 14.5), '14.5'],
+    ['true', new BoolParameter('title', true), 'true'],
+    ['false', new BoolParameter('title', false), 'false'],
   ])('sends %s as its value text', (_, parameter, text) => {
     const { recorder, service } = setUp();
     service.sendAnalyticsEvent(new AnalyticsEvent('e', [parameter]));
-    expect(recorder.events('e')[0].parameters).toEqual({ v: text });
+    expect(recorder.events('e')[0].parameters).toEqual({ title: text });
   });
 
   it.each<[string, [string, string | number][], AnalyticsParameter[], Record<string, string | number>]>([
     ['no parameters', [], [], {}],
     ['defaults only, counters as integers', [['events_attended_amount', 3], ['favourite_team', 't1']], [], { events_attended_amount: 3, favourite_team: 't1' }],
     ['an event parameter over a default', [['live_tournament_status', 'between_events']], [new TextParameter('live_tournament_status', 'x')], { live_tournament_status: 'x' }],
-    ['a later parameter over an earlier one', [], [new TextParameter('k', 'a'), new IntParameter('k', 2)], { k: '2' }],
+    ['a later parameter over an earlier one', [], [new TextParameter('title', 'a'), new IntParameter('title', 2)], { title: '2' }],
   ])('merges %s', (_, defaults, parameters, sent) => {
     const { recorder, service } = setUp();
     for (const [key, value] of defaults) service.defaultParameters.set(key, value);
@@ -68,12 +68,13 @@ describe('AnalyticsService', () => {
     ['an e-mail key', { email: 'x' }, {}],
     ['an e-mail value', { title: 'write to fan@example.com' }, {}],
     ['a position', { latitude: '1.5', user_lng: '2.5', position: '3' }, {}],
-    ['an address query', { url_link: 'https://loyalty.example/rewards.html?accessToken=abc' }, { url_link: 'https://loyalty.example/rewards.html' }],
+    ['an address with a query', { url_link: 'https://loyalty.example/rewards.html?accessToken=abc' }, {}],
+    ['a name the app does not use', { shoe_size: '44' }, {}],
     ['plain values', { location_permission: 'denied', original_zoom_level: '14.5' }, { location_permission: 'denied', original_zoom_level: '14.5' }],
   ])('never sends %s', (_, extras, sent) => {
     const { recorder, tracker } = setUp();
-    tracker.logEvent('e', 'v', 'first', false, extras);
-    expect(recorder.events('e')[0].parameters).toEqual({ first: 'v', ...sent });
+    tracker.logEvent('e', 'v', 'event_name', false, extras);
+    expect(recorder.events('e')[0].parameters).toEqual({ event_name: 'v', ...sent });
   });
 
   it('sets user properties as texts', () => {

@@ -1,29 +1,132 @@
 import type { AnalyticsValue } from '../../platform/analytics';
 
-const secretKeyWords = ['token', 'email', 'e-mail', 'e_mail', 'password'];
-const positionKeyParts = new Set(['lat', 'lng', 'lon', 'latitude', 'longitude', 'position', 'coordinates', 'coords', 'geo']);
-const emailShape = /[^\s@]+@[^\s@]+\.[^\s@]+/;
-// An address with a query or fragment: loyalty pages carry the access token there.
-const addressWithQuery = /^(?:[a-z][a-z0-9+.-]*:\/\/|\/)[^?#\s]*[?#]/i;
+/**
+ * Every parameter name the app's events, screen views and user properties use. Anything else is dropped: a
+ * list of allowed names cannot be talked round the way a list of forbidden words can.
+ */
+export const analyticsParameterNames: ReadonlySet<string> = new Set([
+  // event and screen-view frame
+  'event_name',
+  'screen_class',
+  'screen_name',
+  'button_name',
+  'item_type',
+  'item_id',
+  'tab_name',
+  'field_name',
+  'filter_name',
+  'reason_code',
+  'dialog_result',
+  'tooltip_type',
+  'should_logout',
+  'context',
+  'title',
+  'date',
+  'url_link',
+  'event_location',
+  // default parameters and user properties
+  'live_tournament_status',
+  'logged_in',
+  'is_user_logged_in',
+  'loyalty_enabled',
+  'device_id',
+  'events_attended',
+  'events_attended_amount',
+  'followed_players',
+  'followed_players_amount',
+  'favourite_team',
+  'supported_team',
+  // tournaments, rounds, seasons
+  'tournament_id',
+  'tournament_name',
+  'tournament_pairings_available',
+  'tournament_current_round',
+  'tournament_status',
+  'round',
+  'round_id',
+  'season_id',
+  'season_name',
+  'current_season_id',
+  // players and teams
+  'player_id',
+  'player_ids',
+  'player_name',
+  'player_is_captain',
+  'player_country',
+  'player_type',
+  'team_id',
+  'team_ids',
+  'team_name',
+  'grouping_id',
+  'bio_item_type',
+  // statistics
+  'stat_class',
+  'stat_type',
+  // the course map
+  'hole',
+  'hole_id',
+  'hole_in_progress',
+  'zoom',
+  'original_zoom_level',
+  'new_zoom_level',
+  'location_permission',
+  // the home feed, news and video
+  'content_type',
+  'content_id',
+  'article_id',
+  'video_id',
+  'video_name',
+  'video_time_watched',
+  'videoId',
+  'videoTimeWatched',
+]);
 
-function isPrivateKey(key: string): boolean {
-  const lower = key.toLowerCase();
+const emailShape = /[^\s@]+(@|%40)[^\s@]+\.[^\s@]+/i;
+// "Authorization: …", "Bearer …", "Basic …" followed by something token-like.
+const authorizationShape = /\bauthorization\s*[:=]|\b(bearer|basic|digest|token)\s+[A-Za-z0-9._~+/=-]{0,}[0-9._~+/=-][A-Za-z0-9._~+/=-]*/i;
+// Three dot-joined base64url runs, the first of them a JSON header: a JWT.
+const jwtShape = /eyJ[A-Za-z0-9_-]{5,}\.[A-Za-z0-9_-]{5,}\.[A-Za-z0-9_-]*/;
+// A name for a secret followed by a value: "api_key=…", "secret: …", "pwd=…", "session_id=…", "cookie: …".
+const credentialPair =
+  /\b(api[_-]?key|apikey|access[_-]?key|secret|client[_-]?secret|session[_-]?id|sessionid|sid|jsessionid|cookie|set-cookie|pwd|passwd|password|pass|token|access[_-]?token|refresh[_-]?token|id[_-]?token|auth|signature)\b\s*[:=]/i;
+// A long run of hex or base64 characters mixing letters and digits: a key, a token or a hash.
+const longRun = /[A-Za-z0-9+/]{32,}={0,2}/g;
+// A position: two decimal coordinates side by side.
+const positionShape = /-?\d{1,3}\.\d{3,}\s*[,; ]\s*-?\d{1,3}\.\d{3,}/;
+// An address with a query, a fragment or credentials, with a scheme or without ("example.com/a?token=…").
+const addressWithQuery = /(^|[\s/])([a-z][a-z0-9+.-]*:\/\/|www\.|[a-z0-9-]+(\.[a-z0-9-]+)+\/|\/)[^\s]*[?#]/i;
+const schemeLessQuery = /^[a-z0-9-]+(\.[a-z0-9-]+)+(:\d+)?(\/[^\s?#]*)?[?#]/i;
+const addressWithCredentials = /[a-z][a-z0-9+.-]*:\/\/[^\s/@]+@/i;
+
+function hasLongSecretRun(value: string): boolean {
+  for (const [run] of value.matchAll(longRun)) {
+    if (/[0-9]/.test(run) && /[A-Za-z]/.test(run)) return true;
+  }
+  return false;
+}
+
+/** True for a text that may carry a credential, an e-mail address, a position or an address with a query. */
+export function isPrivateValue(value: string): boolean {
   return (
-    secretKeyWords.some((word) => lower.includes(word)) ||
-    lower.split(/[^a-z0-9]+/).some((part) => positionKeyParts.has(part))
+    emailShape.test(value) ||
+    authorizationShape.test(value) ||
+    jwtShape.test(value) ||
+    credentialPair.test(value) ||
+    hasLongSecretRun(value) ||
+    positionShape.test(value) ||
+    addressWithQuery.test(value) ||
+    schemeLessQuery.test(value) ||
+    addressWithCredentials.test(value)
   );
 }
 
-/** What analytics may carry: no tokens, e-mail addresses or positions; addresses lose their query. */
+/** What analytics may carry: only the app's parameter names, and no value that looks private. */
 export function withoutPrivateValues<V extends AnalyticsValue>(parameters: Readonly<Record<string, V>>): Record<string, V> {
   const kept: Record<string, V> = {};
   for (const [key, value] of Object.entries(parameters)) {
-    if (isPrivateKey(key)) continue;
-    if (typeof value !== 'string') {
-      kept[key] = value;
-    } else if (!emailShape.test(value)) {
-      kept[key] = (addressWithQuery.test(value) ? value.replace(/[?#].*$/s, '') : value) as V;
-    }
+    if (!analyticsParameterNames.has(key)) continue;
+    if (typeof value === 'string' && isPrivateValue(value)) continue;
+    kept[key] = value;
   }
   return kept;
 }

@@ -75,9 +75,9 @@ describe('screen-view trackers', () => {
     }],
     ['shot tracing with the extras its screen set', (l) => {
       const tracker = l.get(ShotTracingAnalytics);
-      tracker.screenViewExtras.set('shot_player', 'p1');
+      tracker.screenViewExtras.set('player_id', 'p1');
       tracker.logShotTracingView();
-    }, { screen_class: 'ShotTracingViewModel', screen_name: 'shot_tracing', shot_player: 'p1' }],
+    }, { screen_class: 'ShotTracingViewModel', screen_name: 'shot_tracing', player_id: 'p1' }],
   ])('%s', (_, report, expected) => {
     const locator = new ServiceLocator();
     const analytics = new RecordingAnalytics();

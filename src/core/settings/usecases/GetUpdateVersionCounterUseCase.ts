@@ -11,4 +11,14 @@ export class GetUpdateVersionCounterUseCase {
     const count: unknown = (counts as Record<string, unknown>)[version];
     return typeof count === 'number' && Number.isInteger(count) ? count : 0;
   }
+
+  /** The count, 0 when never counted; null when the stored counter cannot be read (an optional prompt is then not shown). */
+  readableCount(version: string): number | null {
+    if (this.store.read(UserSettingKeys.updateVersionCounter) === undefined) return 0;
+    const counts = this.store.readJson(UserSettingKeys.updateVersionCounter);
+    if (counts === null || typeof counts !== 'object' || Array.isArray(counts)) return null;
+    if (!Object.hasOwn(counts, version)) return 0;
+    const count: unknown = (counts as Record<string, unknown>)[version];
+    return typeof count === 'number' && Number.isInteger(count) && count >= 0 ? count : null;
+  }
 }

@@ -3,6 +3,8 @@ import type { AnalyticsParameter } from './AnalyticsParameter';
 
 /** An analytics event: its name and its parameters in order. */
 export class AnalyticsEvent extends ValueObject {
+  static override readonly typeName: string = 'AnalyticsEvent';
+
   constructor(
     readonly name: string,
     readonly parameters?: readonly AnalyticsParameter[],

@@ -2,6 +2,8 @@ import { ValueObject } from '../ValueObject';
 
 /** One named, typed parameter of an analytics event. */
 export abstract class AnalyticsParameter<V = unknown> extends ValueObject {
+  static override readonly typeName: string = 'AnalyticsParameter';
+
   constructor(
     readonly name: string,
     readonly value: V,
@@ -19,6 +21,8 @@ export abstract class AnalyticsParameter<V = unknown> extends ValueObject {
 
 /** A text value; an absent one is sent as "". */
 export class TextParameter extends AnalyticsParameter<string | undefined> {
+  static override readonly typeName: string = 'TextParameter';
+
   constructor(name: string, value?: string) {
     super(name, value);
   }
@@ -29,6 +33,8 @@ export class TextParameter extends AnalyticsParameter<string | undefined> {
 }
 
 export class BoolParameter extends AnalyticsParameter<boolean> {
+  static override readonly typeName: string = 'BoolParameter';
+
   constructor(name: string, value: boolean) {
     super(name, value);
   }
@@ -40,6 +46,8 @@ export class BoolParameter extends AnalyticsParameter<boolean> {
 
 /** A whole number, sent in decimal. */
 export class IntParameter extends AnalyticsParameter<number> {
+  static override readonly typeName: string = 'IntParameter';
+
   constructor(name: string, value: number) {
     super(name, value);
   }
@@ -51,6 +59,8 @@ export class IntParameter extends AnalyticsParameter<number> {
 
 /** A real, sent in the default text of a real: a whole value keeps its ".0". */
 export class DoubleParameter extends AnalyticsParameter<number> {
+  static override readonly typeName: string = 'DoubleParameter';
+
   constructor(name: string, value: number) {
     super(name, value);
   }

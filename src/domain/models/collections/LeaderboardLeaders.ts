@@ -13,6 +13,8 @@ export type LeaderboardLeadersFields = {
 
 /** The leaders the home feed's leaderboard card shows. */
 export class LeaderboardLeaders extends valueClass<LeaderboardLeadersFields>() {
+  static override readonly typeName: string = 'LeaderboardLeaders';
+
   get properties(): readonly unknown[] {
     return [this.teamLeader, this.playerLeader, this.promotionsLeader];
   }

@@ -8,6 +8,8 @@ export type MatchPlayRoundResultsFields = {
 
 /** The outcome of each match-play round for a team or player. */
 export class MatchPlayRoundResultsDomain extends valueClass<MatchPlayRoundResultsFields>() {
+  static override readonly typeName: string = 'MatchPlayRoundResultsDomain';
+
   get properties(): readonly unknown[] {
     return [this.results, this.currentRound];
   }

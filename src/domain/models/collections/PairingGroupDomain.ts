@@ -15,6 +15,8 @@ export type PairingGroupFields = {
 
 /** One tee-time group; its kind fixes what its players are. */
 export abstract class PairingGroupDomain extends valueClass<PairingGroupFields>() {
+  static override readonly typeName: string = 'PairingGroupDomain';
+
   /** The group's sides: each inner list plays as one side. */
   abstract readonly players: readonly (readonly unknown[])[];
 
@@ -25,9 +27,13 @@ export abstract class PairingGroupDomain extends valueClass<PairingGroupFields>(
 
 export class PlayerPairingGroupDomain extends extendValueClass(PairingGroupDomain)<{
   readonly players: readonly (readonly PlayerWithBrandingDomain[])[];
-}>() {}
+}>() {
+  static override readonly typeName: string = 'PlayerPairingGroupDomain';
+}
 
 /** A promotions event's group, whose players are known by name only. */
 export class PromotionPairingGroupDomain extends extendValueClass(PairingGroupDomain)<{
   readonly players: readonly (readonly UnregisteredPlayerDomain[])[];
-}>() {}
+}>() {
+  static override readonly typeName: string = 'PromotionPairingGroupDomain';
+}

@@ -8,6 +8,8 @@ export type PlayerAndTeamFields = {
 };
 
 export class PlayerAndTeamDomain extends valueClass<PlayerAndTeamFields>() {
+  static override readonly typeName: string = 'PlayerAndTeamDomain';
+
   get properties(): readonly unknown[] {
     return [this.player, this.team];
   }

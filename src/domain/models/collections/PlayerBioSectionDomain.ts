@@ -7,6 +7,8 @@ export type PlayerBioSectionFields = {
 
 /** One section of a player biography. */
 export class PlayerBioSectionDomain extends valueClass<PlayerBioSectionFields>() {
+  static override readonly typeName: string = 'PlayerBioSectionDomain';
+
   get properties(): readonly unknown[] {
     return [this.title, this.body];
   }

@@ -9,6 +9,8 @@ export type PlayerLeaderboardViewFields = {
 };
 
 export class PlayerLeaderboardViewDomain extends valueClass<PlayerLeaderboardViewFields>() {
+  static override readonly typeName: string = 'PlayerLeaderboardViewDomain';
+
   get properties(): readonly unknown[] {
     return [this.lastUpdated, this.leaderboards, this.tournament];
   }

@@ -8,6 +8,8 @@ export type PlayerOnCourseFields = {
 };
 
 export class PlayerOnCourseDomain extends valueClass<PlayerOnCourseFields>() {
+  static override readonly typeName: string = 'PlayerOnCourseDomain';
+
   get properties(): readonly unknown[] {
     return [this.currentHole, this.player];
   }

@@ -8,6 +8,8 @@ export type RoundPairingsFields<G extends PairingGroupDomain = PairingGroupDomai
 
 /** The tee-time groups of one round. */
 export class RoundPairingsDomain extends valueClass<RoundPairingsFields>() {
+  static override readonly typeName: string = 'RoundPairingsDomain';
+
   get properties(): readonly unknown[] {
     return [this.round, this.groups];
   }

@@ -14,6 +14,8 @@ export type SeasonScheduleFields = {
 
 /** The season's events split into upcoming, past and the current one. */
 export class SeasonScheduleDomain extends valueClass<SeasonScheduleFields>() {
+  static override readonly typeName: string = 'SeasonScheduleDomain';
+
   get properties(): readonly unknown[] {
     return [this.upcoming, this.past, this.current, this.progress];
   }

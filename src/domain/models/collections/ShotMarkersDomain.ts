@@ -8,6 +8,8 @@ export type ShotMarkersFields = {
 
 /** The shots drawn on the map and the one selected. */
 export class ShotMarkersDomain extends valueClass<ShotMarkersFields>() {
+  static override readonly typeName: string = 'ShotMarkersDomain';
+
   get properties(): readonly unknown[] {
     return [this.markers, this.selectedIndex];
   }

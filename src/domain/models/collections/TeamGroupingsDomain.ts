@@ -18,6 +18,8 @@ export type TeamGroupingsFields = {
 
 /** The groupings block of a team page for one event. */
 export class TeamGroupingsDomain extends valueClass<TeamGroupingsFields>() {
+  static override readonly typeName: string = 'TeamGroupingsDomain';
+
   get properties(): readonly unknown[] {
     return [this.courseName, this.tournamentId, this.rounds];
   }

@@ -11,6 +11,8 @@ export type TeamLeaderboardViewFields = {
 };
 
 export class TeamLeaderboardViewDomain extends valueClass<TeamLeaderboardViewFields>() {
+  static override readonly typeName: string = 'TeamLeaderboardViewDomain';
+
   get properties(): readonly unknown[] {
     return [this.leaderboards, this.second, this.progress, this.lastUpdated];
   }

@@ -8,6 +8,8 @@ export type TeamRoundResultsFields = {
 };
 
 export class TeamRoundResultsDomain extends valueClass<TeamRoundResultsFields>() {
+  static override readonly typeName: string = 'TeamRoundResultsDomain';
+
   get properties(): readonly unknown[] {
     return [this.team, this.results];
   }

@@ -8,6 +8,8 @@ export type TeamsWithSupportedTeamFields = {
 };
 
 export class TeamsWithSupportedTeamDomain extends valueClass<TeamsWithSupportedTeamFields>() {
+  static override readonly typeName: string = 'TeamsWithSupportedTeamDomain';
+
   get properties(): readonly unknown[] {
     return [this.teams, this.supportedTeam];
   }

@@ -8,6 +8,8 @@ export type TeamsWithVenueFields = {
 };
 
 export class TeamsWithVenueDomain extends valueClass<TeamsWithVenueFields>() {
+  static override readonly typeName: string = 'TeamsWithVenueDomain';
+
   get properties(): readonly unknown[] {
     return [this.teams, this.venue];
   }

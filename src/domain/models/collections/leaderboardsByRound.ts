@@ -21,12 +21,16 @@ type BoardFields<R> = {
 export class RoundPlayerLeaderboardDomain extends valueClass<
   RoundFields<IndexedLeaderboardEntry<PlayerLeaderboardEntryDomain>>
 >() {
+  static override readonly typeName: string = 'RoundPlayerLeaderboardDomain';
+
   get properties(): readonly unknown[] {
     return [this.round, this.entries];
   }
 }
 
 export class PlayerLeaderboardDomain extends valueClass<BoardFields<RoundPlayerLeaderboardDomain>>() {
+  static override readonly typeName: string = 'PlayerLeaderboardDomain';
+
   get properties(): readonly unknown[] {
     return [this.lastUpdated, this.rounds];
   }
@@ -36,12 +40,16 @@ export class PlayerLeaderboardDomain extends valueClass<BoardFields<RoundPlayerL
 export class RoundUnregisteredLeaderboardDomain extends valueClass<
   RoundFields<IndexedLeaderboardEntry<UnregisteredPlayerLeaderboardEntryDomain>>
 >() {
+  static override readonly typeName: string = 'RoundUnregisteredLeaderboardDomain';
+
   get properties(): readonly unknown[] {
     return [this.round, this.entries];
   }
 }
 
 export class PromotionsLeaderboardDomain extends valueClass<BoardFields<RoundUnregisteredLeaderboardDomain>>() {
+  static override readonly typeName: string = 'PromotionsLeaderboardDomain';
+
   get properties(): readonly unknown[] {
     return [this.lastUpdated, this.rounds];
   }
@@ -49,12 +57,16 @@ export class PromotionsLeaderboardDomain extends valueClass<BoardFields<RoundUnr
 
 /** One round of the team leaderboard. */
 export class RoundTeamLeaderboardDomain extends valueClass<RoundFields<IndexedLeaderboardEntry<TeamLeaderboardEntryDomain>>>() {
+  static override readonly typeName: string = 'RoundTeamLeaderboardDomain';
+
   get properties(): readonly unknown[] {
     return [this.round, this.entries];
   }
 }
 
 export class TeamLeaderboardDomain extends valueClass<BoardFields<RoundTeamLeaderboardDomain>>() {
+  static override readonly typeName: string = 'TeamLeaderboardDomain';
+
   get properties(): readonly unknown[] {
     return [this.lastUpdated, this.rounds];
   }

@@ -9,6 +9,8 @@ export type RoundProgressFields = {
 
 /** How far one round has got, from the team rows of that round. */
 export class RoundProgressDomain extends valueClass<RoundProgressFields>() {
+  static override readonly typeName: string = 'RoundProgressDomain';
+
   get properties(): readonly unknown[] {
     return [this.holesToPlay, this.allFinished];
   }
@@ -23,6 +25,8 @@ export type TeamLeaderboardExtrasFields = {
 
 /** The progress of the first three rounds, and of every round by number. */
 export class TeamLeaderboardExtrasDomain extends valueClass<TeamLeaderboardExtrasFields>() {
+  static override readonly typeName: string = 'TeamLeaderboardExtrasDomain';
+
   get properties(): readonly unknown[] {
     return [this.firstRound, this.secondRound, this.thirdRound, this.byRound];
   }
@@ -36,6 +40,8 @@ export type TeamRoundProgressFields = {
 
 /** A team's progress worked out from its players' rows. */
 export class TeamRoundProgressDomain extends valueClass<TeamRoundProgressFields>() {
+  static override readonly typeName: string = 'TeamRoundProgressDomain';
+
   get properties(): readonly unknown[] {
     return [this.round, this.holesToPlay, this.allFinished];
   }
@@ -48,6 +54,8 @@ export type PlayerRoundResultsFields = {
 
 /** A player's overall entry with one entry per round. */
 export class PlayerRoundResultsDomain extends valueClass<PlayerRoundResultsFields>() {
+  static override readonly typeName: string = 'PlayerRoundResultsDomain';
+
   get properties(): readonly unknown[] {
     return [this.entry, this.rounds];
   }

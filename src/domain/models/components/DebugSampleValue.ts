@@ -9,6 +9,8 @@ export type DebugSampleValueFields = {
 
 /** A sample value of the debug component gallery. */
 export class DebugSampleValue extends valueClass<DebugSampleValueFields>() {
+  static override readonly typeName: string = 'DebugSampleValue';
+
   get properties(): readonly unknown[] {
     return [this.item, 2023, this.offset];
   }

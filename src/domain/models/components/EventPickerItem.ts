@@ -10,6 +10,8 @@ export type EventPickerItemFields = {
 
 /** One entry of the event picker; selection takes no part in equality. */
 export class EventPickerItem extends valueClass<EventPickerItemFields>() {
+  static override readonly typeName: string = 'EventPickerItem';
+
   get properties(): readonly unknown[] {
     return [this.label, this.tournamentId, false];
   }

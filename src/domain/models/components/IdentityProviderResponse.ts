@@ -26,6 +26,8 @@ function integerAt(json: Readonly<Record<string, unknown>>, key: string): number
 
 /** The common head of an identity provider answer. */
 export class IdentityProviderResponse extends valueClass<IdentityProviderResponseFields>() {
+  static override readonly typeName: string = 'IdentityProviderResponse';
+
   get properties(): readonly unknown[] {
     return [this.time, this.callId, this.statusCode, this.statusReason, this.apiVersion, this.errorCode, this.errorDetails];
   }

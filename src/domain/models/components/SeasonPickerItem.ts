@@ -9,6 +9,8 @@ export type SeasonPickerItemFields = {
 
 /** One entry of the season picker; selection takes no part in equality. */
 export class SeasonPickerItem extends valueClass<SeasonPickerItemFields>() {
+  static override readonly typeName: string = 'SeasonPickerItem';
+
   get properties(): readonly unknown[] {
     return [this.label, this.season, false];
   }

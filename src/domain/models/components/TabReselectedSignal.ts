@@ -8,6 +8,8 @@ export type TabReselectedSignalFields = {
 
 /** Handed to a bottom-bar tab's screen when the user selects the tab already shown. */
 export class TabReselectedSignal extends valueClass<TabReselectedSignalFields>() {
+  static override readonly typeName: string = 'TabReselectedSignal';
+
   get properties(): readonly unknown[] {
     return [this.time, true];
   }

@@ -8,6 +8,8 @@ export type AppVersionRequirementFields = {
 
 /** One platform's versions: the newest published and the oldest still allowed to run. */
 export class AppVersionRequirement extends valueClass<AppVersionRequirementFields>() {
+  static override readonly typeName: string = 'AppVersionRequirement';
+
   get properties(): readonly unknown[] {
     return [this.appId, this.latestVersion, this.lowestAllowedVersion];
   }
@@ -20,6 +22,8 @@ export type MinAppVersionFields = {
 
 /** The version requirements of both store platforms. */
 export class MinAppVersionDomain extends valueClass<MinAppVersionFields>() {
+  static override readonly typeName: string = 'MinAppVersionDomain';
+
   get properties(): readonly unknown[] {
     return [this.ios, this.android];
   }
@@ -35,6 +39,8 @@ export type AppUpdateCheckFields = {
 
 /** What the start-up version check found. */
 export class AppUpdateCheck extends valueClass<AppUpdateCheckFields>() {
+  static override readonly typeName: string = 'AppUpdateCheck';
+
   get properties(): readonly unknown[] {
     return [this.updateRequired, this.updateAvailable, this.versions];
   }

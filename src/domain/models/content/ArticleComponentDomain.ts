@@ -9,6 +9,8 @@ export type ArticleComponentFields = {
 
 /** One rich-text block of an article. */
 export class ArticleComponentDomain extends valueClass<ArticleComponentFields>() {
+  static override readonly typeName: string = 'ArticleComponentDomain';
+
   get properties(): readonly unknown[] {
     return [this.componentText, this.introductionText];
   }

@@ -14,6 +14,8 @@ export type ArticleFields = {
 
 /** A full article. */
 export class ArticleDomain extends valueClass<ArticleFields>() {
+  static override readonly typeName: string = 'ArticleDomain';
+
   get properties(): readonly unknown[] {
     return [
       this.title,

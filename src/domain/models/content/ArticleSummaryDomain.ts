@@ -15,6 +15,8 @@ export const articleRouteKeys = ['articleId', 'thumbnail', 'title', 'date', 'tea
 
 /** What an article card or route needs. */
 export class ArticleSummaryDomain extends valueClass<ArticleSummaryFields>() {
+  static override readonly typeName: string = 'ArticleSummaryDomain';
+
   get properties(): readonly unknown[] {
     return [this.articleId, this.thumbnail, this.title, this.date, this.teams];
   }

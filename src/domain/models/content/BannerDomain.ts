@@ -20,6 +20,8 @@ export type BannerFields = {
 
 /** The tournament banner above the home feed. */
 export class BannerDomain extends valueClass<BannerFields>() {
+  static override readonly typeName: string = 'BannerDomain';
+
   get properties(): readonly unknown[] {
     return [
       this.tournamentId,

@@ -21,6 +21,8 @@ export type BriefingFields = {
 
 /** One card of the home feed. */
 export class BriefingDomain extends valueClass<BriefingFields>() {
+  static override readonly typeName: string = 'BriefingDomain';
+
   get properties(): readonly unknown[] {
     return [
       this.type,

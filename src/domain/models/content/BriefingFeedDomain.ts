@@ -11,6 +11,8 @@ export type BriefingFeedFields = {
 
 /** The home feed: its cards, its banner and its paging state. */
 export class BriefingFeedDomain extends valueClass<BriefingFeedFields>() {
+  static override readonly typeName: string = 'BriefingFeedDomain';
+
   get properties(): readonly unknown[] {
     return [this.briefings, this.banner, this.hasMoreBriefings, this.lastFetchedPage];
   }

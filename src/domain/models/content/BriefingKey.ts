@@ -8,6 +8,8 @@ export type BriefingKeyFields = {
 
 /** The key under which the rows of one card are grouped. */
 export class BriefingKey extends valueClass<BriefingKeyFields>() {
+  static override readonly typeName: string = 'BriefingKey';
+
   get properties(): readonly unknown[] {
     return [this.type, this.id];
   }

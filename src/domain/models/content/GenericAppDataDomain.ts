@@ -7,6 +7,8 @@ export type GenericAppDataFields = {
 
 /** The app-wide store and ticket links. */
 export class GenericAppDataDomain extends valueClass<GenericAppDataFields>() {
+  static override readonly typeName: string = 'GenericAppDataDomain';
+
   get properties(): readonly unknown[] {
     return [this.storeUrl, this.ticketsUrl];
   }

@@ -13,6 +13,8 @@ export type NewsArticleFields = {
 
 /** One entry of the news list. */
 export class NewsArticleDomain extends valueClass<NewsArticleFields>() {
+  static override readonly typeName: string = 'NewsArticleDomain';
+
   get properties(): readonly unknown[] {
     return [this.articleId, this.thumbnail, this.articleFeature, this.media, this.date, this.title, this.author];
   }

@@ -16,6 +16,8 @@ export type PartnerFields = {
 
 /** One partner of the partners page. */
 export class PartnerDomain extends valueClass<PartnerFields>() {
+  static override readonly typeName: string = 'PartnerDomain';
+
   get properties(): readonly unknown[] {
     return [
       this.id,

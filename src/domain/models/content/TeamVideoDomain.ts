@@ -17,6 +17,8 @@ export function videoLengthMinutes(seconds: number | null | undefined): number |
 
 /** A video of a team or player. */
 export class TeamVideoDomain extends valueClass<TeamVideoFields>() {
+  static override readonly typeName: string = 'TeamVideoDomain';
+
   get properties(): readonly unknown[] {
     return [this.guid, this.thumbnailUrl, this.title, this.description, this.lengthMinutes];
   }

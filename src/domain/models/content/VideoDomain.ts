@@ -21,6 +21,8 @@ export const videoRouteKeys = ['videoId', 'thumbnail', 'headline', 'subject', 'd
 
 /** A video to play. */
 export class VideoDomain extends valueClass<VideoFields>() {
+  static override readonly typeName: string = 'VideoDomain';
+
   get properties(): readonly unknown[] {
     return [
       this.videoId,

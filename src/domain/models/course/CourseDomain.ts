@@ -18,6 +18,8 @@ export type CourseFields = {
 
 /** The course of one tournament. */
 export class CourseDomain extends valueClass<CourseFields>() {
+  static override readonly typeName: string = 'CourseDomain';
+
   get properties(): readonly unknown[] {
     return [
       this.tournament,

@@ -11,6 +11,8 @@ export type CourseHoleByRoundExtra = {
 
 /** A hole as set up for one round. */
 export class CourseHoleByRoundDomain extends extendValueClass(CourseHoleDomain)<CourseHoleByRoundExtra>() {
+  static override readonly typeName: string = 'CourseHoleByRoundDomain';
+
   override get properties(): readonly unknown[] {
     return [this.round, this.pin, this.tee, ...super.properties];
   }

@@ -8,6 +8,8 @@ export type CourseHoleFields = {
 
 /** A hole of a tournament's course. */
 export class CourseHoleDomain extends valueClass<CourseHoleFields>() {
+  static override readonly typeName: string = 'CourseHoleDomain';
+
   get properties(): readonly unknown[] {
     return [this.holeNumber, this.holePar, this.holeYardage];
   }

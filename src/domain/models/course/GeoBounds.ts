@@ -1,14 +1,18 @@
 import { valueClass } from '../valueClass';
-import type { GeoPoint } from './GeoPoint';
 
 export type GeoBoundsFields = {
-  readonly topRight: GeoPoint;
-  readonly bottomLeft: GeoPoint;
+  /** Degrees of latitude and longitude. */
+  readonly north: number;
+  readonly south: number;
+  readonly east: number;
+  readonly west: number;
 };
 
-/** A map or image's geographic extent: its two corners after projection. */
+/** A map or image's geographic extent, from its top-left and bottom-right corners after projection. */
 export class GeoBounds extends valueClass<GeoBoundsFields>() {
+  static override readonly typeName: string = 'GeoBounds';
+
   get properties(): readonly unknown[] {
-    return [this.topRight, this.bottomLeft];
+    return [this.north, this.south, this.east, this.west];
   }
 }

@@ -7,6 +7,8 @@ export type GeoPointFields = {
 
 /** A point in geographic coordinates, as the map view takes it. */
 export class GeoPoint extends valueClass<GeoPointFields>() {
+  static override readonly typeName: string = 'GeoPoint';
+
   get properties(): readonly unknown[] {
     return [this.latitude, this.longitude];
   }

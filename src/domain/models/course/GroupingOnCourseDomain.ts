@@ -17,6 +17,8 @@ export type GroupingOnCourseFields = {
 
 /** One playing group's position on the course. */
 export class GroupingOnCourseDomain extends valueClass<GroupingOnCourseFields>() {
+  static override readonly typeName: string = 'GroupingOnCourseDomain';
+
   get properties(): readonly unknown[] {
     return [
       this.groupingId,

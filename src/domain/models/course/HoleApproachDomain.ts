@@ -13,6 +13,8 @@ const STEP_MINUTES = 5;
 
 /** When a player is expected to reach a given hole. */
 export class HoleApproachDomain extends valueClass<HoleApproachFields>() {
+  static override readonly typeName: string = 'HoleApproachDomain';
+
   get properties(): readonly unknown[] {
     return [this.minutes, this.player, this.isArrivingSoon];
   }

@@ -12,6 +12,8 @@ export type HolePinMarkerFields = {
 
 /** The map marker of a hole's pin. */
 export class HolePinMarker extends valueClass<HolePinMarkerFields>() {
+  static override readonly typeName: string = 'HolePinMarker';
+
   get properties(): readonly unknown[] {
     return [this.position, this.label, this.colour, this.holeNumber];
   }

@@ -8,6 +8,8 @@ export type HolePositionFields = {
 
 /** A pin or tee position (reals). */
 export class HolePosition extends valueClass<HolePositionFields>() {
+  static override readonly typeName: string = 'HolePosition';
+
   get properties(): readonly unknown[] {
     return [this.x, this.y, this.z];
   }

@@ -17,6 +17,8 @@ export const MAP_MAX_ZOOM = 20.0;
 
 /** The geo-referenced tile map of a tournament. */
 export class InteractiveMapDomain extends valueClass<InteractiveMapFields>() {
+  static override readonly typeName: string = 'InteractiveMapDomain';
+
   get minZoom(): number {
     return MAP_MIN_ZOOM;
   }

@@ -18,6 +18,8 @@ export type InteractiveMapHoleFields = {
 
 /** The image of one hole on the course map. */
 export class InteractiveMapHoleDomain extends valueClass<InteractiveMapHoleFields>() {
+  static override readonly typeName: string = 'InteractiveMapHoleDomain';
+
   get properties(): readonly unknown[] {
     return [this.holeId, this.imageUrl, this.topLeft, this.bottomRight, this.projection, this.bounds, this.heroUrl];
   }

@@ -7,6 +7,8 @@ export type MapPointFields = {
 
 /** A point in a map's projected coordinates (reals). */
 export class MapPoint extends valueClass<MapPointFields>() {
+  static override readonly typeName: string = 'MapPoint';
+
   get properties(): readonly unknown[] {
     return [this.x, this.y];
   }

@@ -18,6 +18,7 @@ export class PlayerMarker extends valueClass<PlayerMarkerFields>() {
   get teamId(): string {
     return this.branding.teamId;
   }
+  static override readonly typeName: string = 'PlayerMarker';
 
   get properties(): readonly unknown[] {
     return [this.position, this.label, this.colour, this.playerId, this.groupingId, this.branding];

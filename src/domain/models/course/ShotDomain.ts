@@ -28,6 +28,8 @@ export type ShotFields = {
 };
 
 export class ShotDomain extends valueClass<ShotFields>() {
+  static override readonly typeName: string = 'ShotDomain';
+
   get properties(): readonly unknown[] {
     return [
       this.tournamentId,

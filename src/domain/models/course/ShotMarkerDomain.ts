@@ -20,6 +20,8 @@ export type ShotMarkerFields = {
 
 /** What the map draws for one shot. */
 export class ShotMarkerDomain extends valueClass<ShotMarkerFields>() {
+  static override readonly typeName: string = 'ShotMarkerDomain';
+
   get properties(): readonly unknown[] {
     return [
       this.playerHeadshotFront,
@@ -38,8 +40,9 @@ export class ShotMarkerDomain extends valueClass<ShotMarkerFields>() {
     ];
   }
 
-  /** The marker of a shot and its player card. */
-  static fromShot(shot: ShotWithPlayerDomain): ShotMarkerDomain {
+  /** The marker of a shot and its player card; none without a shot to place it at. */
+  static fromShot(shot: ShotWithPlayerDomain): ShotMarkerDomain | undefined {
+    if (shot.shot === undefined) return undefined;
     return new ShotMarkerDomain({
       playerHeadshotFront: shot.player.playerHeadshotFront,
       playerFullName: shot.player.playerFullName,

@@ -16,6 +16,8 @@ export type ShotPlayerCardFields = {
 
 /** The player shown with a traced shot. */
 export class ShotPlayerCardDomain extends valueClass<ShotPlayerCardFields>() {
+  static override readonly typeName: string = 'ShotPlayerCardDomain';
+
   get properties(): readonly unknown[] {
     return [
       this.playerFullName,

@@ -8,6 +8,8 @@ export type TemperatureFields = {
 };
 
 export class TemperatureDomain extends valueClass<TemperatureFields>() {
+  static override readonly typeName: string = 'TemperatureDomain';
+
   get properties(): readonly unknown[] {
     return [this.value, this.unit];
   }

@@ -13,6 +13,8 @@ export type WeatherItemFields = {
 
 /** One line of a hole's weather panel. */
 export class WeatherItemDomain extends valueClass<WeatherItemFields>() {
+  static override readonly typeName: string = 'WeatherItemDomain';
+
   get properties(): readonly unknown[] {
     return [this.value, this.unit, this.type, this.icon];
   }

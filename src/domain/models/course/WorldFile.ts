@@ -17,6 +17,8 @@ export type WorldFileFields = {
 };
 
 export class WorldFile extends valueClass<WorldFileFields>() {
+  static override readonly typeName: string = 'WorldFile';
+
   get properties(): readonly unknown[] {
     return [this.a, this.d, this.b, this.e, this.c, this.f];
   }

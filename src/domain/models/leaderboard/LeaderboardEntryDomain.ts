@@ -16,6 +16,8 @@ export type LeaderboardEntryFields = {
 
 /** The base of every leaderboard entry. */
 export abstract class LeaderboardEntryDomain extends valueClass<LeaderboardEntryFields>() {
+  static override readonly typeName: string = 'LeaderboardEntryDomain';
+
   protected get entryProperties(): readonly unknown[] {
     return [this.score, this.toPar, this.rank, this.ordinalRank, this.rankOrder, this.id, this.status];
   }

@@ -13,6 +13,8 @@ export type PlayerLeaderboardEntryExtra = {
 };
 
 export class PlayerLeaderboardEntryDomain extends extendValueClass(LeaderboardEntryDomain)<PlayerLeaderboardEntryExtra>() {
+  static override readonly typeName: string = 'PlayerLeaderboardEntryDomain';
+
   get properties(): readonly unknown[] {
     return [this.player, this.startHole, this.currentHole, ...this.entryProperties];
   }

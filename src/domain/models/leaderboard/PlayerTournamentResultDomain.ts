@@ -12,6 +12,8 @@ export type PlayerTournamentResultFields = {
 
 /** One line of a player's or team's season results. */
 export class PlayerTournamentResultDomain extends valueClass<PlayerTournamentResultFields>() {
+  static override readonly typeName: string = 'PlayerTournamentResultDomain';
+
   get properties(): readonly unknown[] {
     return [this.result, this.rounds, this.branding];
   }

@@ -10,6 +10,8 @@ export type PlayerTournamentResultEntryExtra = {
 export class PlayerTournamentResultEntryDomain extends extendValueClass(
   TournamentResultEntryDomain,
 )<PlayerTournamentResultEntryExtra>() {
+  static override readonly typeName: string = 'PlayerTournamentResultEntryDomain';
+
   override get properties(): readonly unknown[] {
     return [...super.properties, this.playerId, this.branding];
   }

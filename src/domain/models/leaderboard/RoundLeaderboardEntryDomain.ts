@@ -7,6 +7,8 @@ export type RoundLeaderboardEntryExtra = {
 };
 
 export class RoundLeaderboardEntryDomain extends extendValueClass(LeaderboardEntryDomain)<RoundLeaderboardEntryExtra>() {
+  static override readonly typeName: string = 'RoundLeaderboardEntryDomain';
+
   get properties(): readonly unknown[] {
     return [...this.entryProperties, this.round, this.tournamentId];
   }

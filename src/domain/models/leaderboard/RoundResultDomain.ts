@@ -7,6 +7,8 @@ export type RoundResultFields = {
 };
 
 export class RoundResultDomain extends valueClass<RoundResultFields>() {
+  static override readonly typeName: string = 'RoundResultDomain';
+
   get properties(): readonly unknown[] {
     return [this.round, this.entry];
   }

@@ -16,6 +16,8 @@ export type StandingsEntryFields = {
 
 /** One row of the season standings, also a leaderboard preview row. */
 export class StandingsEntryDomain extends valueClass<StandingsEntryFields>() {
+  static override readonly typeName: string = 'StandingsEntryDomain';
+
   get properties(): readonly unknown[] {
     return [this.player, this.rank, this.ordinalRank, this.points, this.rankOrder, this.standingsExtra, this.isMarked];
   }

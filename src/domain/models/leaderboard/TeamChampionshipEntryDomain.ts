@@ -16,6 +16,8 @@ export type TeamChampionshipEntryFields = {
 
 /** A team's place in the team championship. */
 export class TeamChampionshipEntryDomain extends valueClass<TeamChampionshipEntryFields>() {
+  static override readonly typeName: string = 'TeamChampionshipEntryDomain';
+
   get properties(): readonly unknown[] {
     return [this.team, this.branding, this.season, this.score, this.rankOrder, this.rank];
   }

@@ -9,6 +9,8 @@ export type TeamLeaderboardEntryExtra = {
 
 /** A team's line; `score` and `toPar` hold the same text. */
 export class TeamLeaderboardEntryDomain extends extendValueClass(LeaderboardEntryDomain)<TeamLeaderboardEntryExtra>() {
+  static override readonly typeName: string = 'TeamLeaderboardEntryDomain';
+
   get properties(): readonly unknown[] {
     return [...this.entryProperties, this.branding, this.roundToPar];
   }

@@ -21,6 +21,8 @@ export type TeamStandingsEntryFields = {
 
 /** One row of the team standings. */
 export class TeamStandingsEntryDomain extends valueClass<TeamStandingsEntryFields>() {
+  static override readonly typeName: string = 'TeamStandingsEntryDomain';
+
   get properties(): readonly unknown[] {
     return [this.branding, this.rankOrder, this.rank, this.ordinalRank, this.points, this.isChampionship, this.season];
   }

@@ -6,6 +6,8 @@ import { LeaderboardEntryDomain } from './LeaderboardEntryDomain';
 export class TournamentResultEntryDomain extends extendValueClass(LeaderboardEntryDomain)<{
   readonly tournament: TournamentDomain;
 }>() {
+  static override readonly typeName: string = 'TournamentResultEntryDomain';
+
   get properties(): readonly unknown[] {
     return [...this.entryProperties, this.tournament];
   }

@@ -13,6 +13,8 @@ export type HeadToHeadFields = {
 
 /** The team-against-team summary of one head-to-head. */
 export class HeadToHeadDomain extends valueClass<HeadToHeadFields>() {
+  static override readonly typeName: string = 'HeadToHeadDomain';
+
   get properties(): readonly unknown[] {
     return [this.status, this.headToHeadId, this.team1Branding, this.team2Branding, this.team1Score, this.team2Score];
   }

@@ -8,6 +8,8 @@ export type HeadToHeadStatusFields = {
 };
 
 export class HeadToHeadStatusDomain extends valueClass<HeadToHeadStatusFields>() {
+  static override readonly typeName: string = 'HeadToHeadStatusDomain';
+
   get properties(): readonly unknown[] {
     return [this.round, this.status, this.headToHeadId];
   }

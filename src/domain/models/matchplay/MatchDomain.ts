@@ -14,6 +14,8 @@ export type MatchFields = {
 
 /** One match of a head-to-head in a round. */
 export class MatchDomain extends valueClass<MatchFields>() {
+  static override readonly typeName: string = 'MatchDomain';
+
   get properties(): readonly unknown[] {
     return [this.matchNumber, this.status, this.matchType, this.team1, this.team2, this.resultText];
   }

@@ -11,6 +11,8 @@ export type MatchHoleScoreFields = {
 };
 
 export class MatchHoleScoreDomain extends valueClass<MatchHoleScoreFields>() {
+  static override readonly typeName: string = 'MatchHoleScoreDomain';
+
   get properties(): readonly unknown[] {
     return [this.score, this.holeId, this.holeOrder, this.isWon];
   }

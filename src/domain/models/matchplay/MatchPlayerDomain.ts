@@ -13,6 +13,8 @@ export type MatchPlayerFields = {
 
 /** One player's part in one match. */
 export abstract class MatchPlayerDomain extends valueClass<MatchPlayerFields>() {
+  static override readonly typeName: string = 'MatchPlayerDomain';
+
   protected get matchPlayerProperties(): readonly unknown[] {
     return [this.matchNumber, this.status, this.resultText, this.player, this.isFoursome];
   }

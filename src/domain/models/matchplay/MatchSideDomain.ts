@@ -13,6 +13,8 @@ export type MatchSideFields = {
 
 /** One side of a match. */
 export class MatchSideDomain extends valueClass<MatchSideFields>() {
+  static override readonly typeName: string = 'MatchSideDomain';
+
   get properties(): readonly unknown[] {
     return [this.branding, this.players, this.holeScores];
   }

@@ -10,6 +10,8 @@ export type RoundHeadToHeadsFields = {
 
 /** The head-to-heads of one match-play round. */
 export class RoundHeadToHeadsDomain extends valueClass<RoundHeadToHeadsFields>() {
+  static override readonly typeName: string = 'RoundHeadToHeadsDomain';
+
   get properties(): readonly unknown[] {
     return [this.round, this.tournament, this.headToHeads];
   }

@@ -10,6 +10,8 @@ export type TeamMatchPairFields = {
 
 /** A player of a team with the matches of the two match-play rounds. */
 export class TeamMatchPairDomain extends valueClass<TeamMatchPairFields>() {
+  static override readonly typeName: string = 'TeamMatchPairDomain';
+
   get properties(): readonly unknown[] {
     return [this.player, this.roundOneMatch, this.roundTwoMatch];
   }

@@ -11,6 +11,8 @@ export type TeamMatchesFields = {
 
 /** A team's matches over the match-play rounds. */
 export class TeamMatchesDomain extends valueClass<TeamMatchesFields>() {
+  static override readonly typeName: string = 'TeamMatchesDomain';
+
   get properties(): readonly unknown[] {
     return [this.hasRoundOne, this.hasRoundTwo, this.pairs];
   }

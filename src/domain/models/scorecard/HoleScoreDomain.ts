@@ -13,6 +13,8 @@ export type HoleScoreFields = {
 
 /** One hole of a player's round. */
 export class HoleScoreDomain extends valueClass<HoleScoreFields>() {
+  static override readonly typeName: string = 'HoleScoreDomain';
+
   get properties(): readonly unknown[] {
     return [this.hole, this.playerHoleScore, this.playerHoleResult, this.playerHolePar];
   }

@@ -19,6 +19,8 @@ function percentOf(count: number, total: number): number {
 
 /** How the field scored on one hole, as whole percentages (they need not add up to 100). */
 export class HoleScoringDistributionDomain extends valueClass<HoleScoringDistributionFields>() {
+  static override readonly typeName: string = 'HoleScoringDistributionDomain';
+
   get properties(): readonly unknown[] {
     return [
       this.eaglePercent,

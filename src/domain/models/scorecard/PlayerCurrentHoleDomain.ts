@@ -11,6 +11,8 @@ export type PlayerCurrentHoleFields = {
 
 /** Where a player is in one round. */
 export class PlayerCurrentHoleDomain extends valueClass<PlayerCurrentHoleFields>() {
+  static override readonly typeName: string = 'PlayerCurrentHoleDomain';
+
   get properties(): readonly unknown[] {
     return [this.playerCurrentHole, this.playerStartHole];
   }

@@ -10,6 +10,8 @@ export type PlayerHoleScoreFields = {
 
 /** One player's score on one hole, for the list of all players' scores there. */
 export class PlayerHoleScoreDomain extends valueClass<PlayerHoleScoreFields>() {
+  static override readonly typeName: string = 'PlayerHoleScoreDomain';
+
   get properties(): readonly unknown[] {
     return [this.player, this.playerHoleScore, this.playerHoleResult, this.playerHolePar];
   }

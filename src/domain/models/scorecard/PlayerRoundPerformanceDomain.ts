@@ -16,6 +16,8 @@ export type PlayerRoundPerformanceFields = {
 
 /** The scoring mix of a player's round. */
 export class PlayerRoundPerformanceDomain extends valueClass<PlayerRoundPerformanceFields>() {
+  static override readonly typeName: string = 'PlayerRoundPerformanceDomain';
+
   get properties(): readonly unknown[] {
     return [
       this.tournamentId,

@@ -12,6 +12,8 @@ export const FIRST_PLAYOFF_ROUND = 101;
 
 /** One entry of a round selector. */
 export class RoundOptionDomain extends valueClass<RoundOptionFields>() {
+  static override readonly typeName: string = 'RoundOptionDomain';
+
   get properties(): readonly unknown[] {
     return [this.round, this.playoffType];
   }

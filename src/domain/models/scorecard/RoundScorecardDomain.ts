@@ -12,6 +12,8 @@ export type RoundScorecardFields = {
 
 /** One round of a player's scorecard. */
 export class RoundScorecardDomain extends valueClass<RoundScorecardFields>() {
+  static override readonly typeName: string = 'RoundScorecardDomain';
+
   get properties(): readonly unknown[] {
     return [this.playerId, this.holeScores, this.round, this.isTeamPlayoff];
   }

@@ -11,6 +11,8 @@ export type RoundSelectionFields = {
 
 /** The rounds a scorecard offers and the one chosen. */
 export class RoundSelectionDomain extends valueClass<RoundSelectionFields>() {
+  static override readonly typeName: string = 'RoundSelectionDomain';
+
   get properties(): readonly unknown[] {
     return [this.rounds, this.selected, this.isPromotionsEvent, this.status];
   }

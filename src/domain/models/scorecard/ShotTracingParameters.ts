@@ -11,6 +11,8 @@ export type ShotTracingParametersFields = {
 
 /** What a scorecard hands to the shot-tracing screen. */
 export class ShotTracingParameters extends valueClass<ShotTracingParametersFields>() {
+  static override readonly typeName: string = 'ShotTracingParameters';
+
   get properties(): readonly unknown[] {
     return [this.tournamentId, this.round, this.hole, this.isHoleInProgress, this.groups];
   }

@@ -8,6 +8,8 @@ export type ShotTracingPlayerGroupFields = {
 
 /** Players traced together, in one team colour. */
 export class ShotTracingPlayerGroupDomain extends valueClass<ShotTracingPlayerGroupFields>() {
+  static override readonly typeName: string = 'ShotTracingPlayerGroupDomain';
+
   get properties(): readonly unknown[] {
     return [this.playerIds, this.teamColour];
   }

@@ -10,6 +10,8 @@ export type FieldAverageFields = {
 
 /** The whole field's average of one statistic. */
 export class FieldAverageDomain extends valueClass<FieldAverageFields>() {
+  static override readonly typeName: string = 'FieldAverageDomain';
+
   get properties(): readonly unknown[] {
     return [this.statsType, this.fieldAvgValue, this.fieldAvgAvg, this.fieldAvgOpp, this.fieldAvgPct];
   }

@@ -11,6 +11,8 @@ export type FormattedStatValueFields = {
 
 /** One statistic figure ready for display. */
 export class FormattedStatValue extends valueClass<FormattedStatValueFields>() {
+  static override readonly typeName: string = 'FormattedStatValue';
+
   get properties(): readonly unknown[] {
     return [this.value, this.percent, this.text];
   }

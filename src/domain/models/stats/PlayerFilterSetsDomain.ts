@@ -27,6 +27,8 @@ function topByRankOrder(players: readonly RankedPlayerId[] | undefined): string[
 
 /** The player groups that the course map and its lists can filter on. */
 export class PlayerFilterSetsDomain extends valueClass<PlayerFilterSetsFields>() {
+  static override readonly typeName: string = 'PlayerFilterSetsDomain';
+
   get properties(): readonly unknown[] {
     return [
       this.subject,

@@ -9,6 +9,8 @@ export type RankedStatEntryFields = {
 
 /** One line of a statistic's player leader list. */
 export class RankedStatEntryDomain extends valueClass<RankedStatEntryFields>() {
+  static override readonly typeName: string = 'RankedStatEntryDomain';
+
   get properties(): readonly unknown[] {
     return [this.player, this.stat];
   }

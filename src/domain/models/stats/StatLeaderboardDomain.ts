@@ -10,6 +10,8 @@ export type StatLeaderboardFields = {
 
 /** A statistic's player leader list. */
 export class StatLeaderboardDomain extends valueClass<StatLeaderboardFields>() {
+  static override readonly typeName: string = 'StatLeaderboardDomain';
+
   get properties(): readonly unknown[] {
     return [this.fieldAverage, this.entries];
   }

@@ -14,6 +14,8 @@ export type StatValueFields = {
 
 /** One statistic of one player or team. */
 export class StatValueDomain extends valueClass<StatValueFields>() {
+  static override readonly typeName: string = 'StatValueDomain';
+
   get properties(): readonly unknown[] {
     return [this.statsType, this.rank, this.rankOrder, this.value, this.avg, this.opp, this.pct];
   }

@@ -9,6 +9,8 @@ export type StatWithFieldAverageFields = {
 
 /** A statistic beside its field average, for a player's or team's statistics page. */
 export class StatWithFieldAverageDomain extends valueClass<StatWithFieldAverageFields>() {
+  static override readonly typeName: string = 'StatWithFieldAverageDomain';
+
   get properties(): readonly unknown[] {
     return [this.stat, this.fieldAverage];
   }

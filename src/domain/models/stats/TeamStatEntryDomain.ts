@@ -9,6 +9,8 @@ export type TeamStatEntryFields = {
 
 /** One line of a statistic's team leader list. */
 export class TeamStatEntryDomain extends valueClass<TeamStatEntryFields>() {
+  static override readonly typeName: string = 'TeamStatEntryDomain';
+
   get properties(): readonly unknown[] {
     return [this.branding, this.stat];
   }

@@ -10,6 +10,8 @@ export type TeamStatLeaderboardFields = {
 
 /** A statistic's team leader list. */
 export class TeamStatLeaderboardDomain extends valueClass<TeamStatLeaderboardFields>() {
+  static override readonly typeName: string = 'TeamStatLeaderboardDomain';
+
   get properties(): readonly unknown[] {
     return [this.fieldAverage, this.entries];
   }

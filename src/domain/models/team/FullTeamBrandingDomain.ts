@@ -9,6 +9,8 @@ export type FullTeamBrandingExtra = {
 
 /** A real team's branding, with every colour and image. */
 export class FullTeamBrandingDomain extends extendValueClass(TeamBrandingDomain)<FullTeamBrandingExtra>() {
+  static override readonly typeName: string = 'FullTeamBrandingDomain';
+
   override get properties(): readonly unknown[] {
     return [
       this.teamName,

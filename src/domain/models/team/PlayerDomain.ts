@@ -29,6 +29,8 @@ export type PlayerFields = {
 
 /** A player as rosters, leaderboards and player pages show them. */
 export class PlayerDomain extends valueClass<PlayerFields>() {
+  static override readonly typeName: string = 'PlayerDomain';
+
   get properties(): readonly unknown[] {
     return [
       this.playerFullName,

@@ -8,6 +8,8 @@ export type PlayerWithBrandingFields = {
 };
 
 export class PlayerWithBrandingDomain extends valueClass<PlayerWithBrandingFields>() {
+  static override readonly typeName: string = 'PlayerWithBrandingDomain';
+
   get properties(): readonly unknown[] {
     return [this.player, this.branding];
   }

@@ -19,6 +19,8 @@ export type TeamBrandingFields = {
 
 /** The colours and images that paint a player's or team's row: full branding or a "No Team" placeholder. */
 export abstract class TeamBrandingDomain extends valueClass<TeamBrandingFields>() {
+  static override readonly typeName: string = 'TeamBrandingDomain';
+
   get properties(): readonly unknown[] {
     return [
       this.teamId,

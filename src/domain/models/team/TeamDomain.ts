@@ -27,6 +27,8 @@ export type TeamFields = {
 
 /** A team of the league for one season, with its roster. */
 export class TeamDomain extends valueClass<TeamFields>() {
+  static override readonly typeName: string = 'TeamDomain';
+
   get properties(): readonly unknown[] {
     return [
       this.teamName,

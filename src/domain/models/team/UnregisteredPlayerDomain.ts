@@ -14,6 +14,8 @@ export type UnregisteredPlayerFields = {
 
 /** A leaderboard or pairing player known only by name (an amateur in a promotions event). */
 export class UnregisteredPlayerDomain extends valueClass<UnregisteredPlayerFields>() {
+  static override readonly typeName: string = 'UnregisteredPlayerDomain';
+
   get properties(): readonly unknown[] {
     return [this.playerId, this.playerFirstName, this.playerLastName, this.rowFlag, this.isAmateur];
   }

@@ -7,6 +7,8 @@ export type CountryFields = {
 };
 
 export class CountryDomain extends valueClass<CountryFields>() {
+  static override readonly typeName: string = 'CountryDomain';
+
   get properties(): readonly unknown[] {
     return [this.countryCode, this.countryName, this.countryFlag];
   }

@@ -8,6 +8,8 @@ export type ImageLinkFields = {
 
 /** A titled media link; only built when it has an address. */
 export class ImageLinkDomain extends valueClass<ImageLinkFields>() {
+  static override readonly typeName: string = 'ImageLinkDomain';
+
   get properties(): readonly unknown[] {
     return [this.title, this.url, this.description];
   }

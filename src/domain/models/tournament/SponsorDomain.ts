@@ -14,6 +14,8 @@ export type SponsorFields = {
 
 /** A sponsor of a tournament or team. */
 export class SponsorDomain extends valueClass<SponsorFields>() {
+  static override readonly typeName: string = 'SponsorDomain';
+
   get properties(): readonly unknown[] {
     return [
       this.sponsorId,

@@ -23,7 +23,8 @@ export type TournamentFields = {
   readonly mapLink?: ImageLinkDomain;
   readonly ticketLink?: string;
   readonly tickerOverrideText?: string;
-  readonly tournamentCurrentRound: number;
+  /** Nothing before the event starts. */
+  readonly tournamentCurrentRound?: number;
   readonly currentRoundStatus?: TournamentCurrentRoundStatus;
   /** The app clock for the date helpers; not part of equality. */
   readonly clock: Clock;
@@ -35,6 +36,8 @@ export type TournamentFields = {
 
 /** One event of the season. */
 export class TournamentDomain extends valueClass<TournamentFields>() {
+  static override readonly typeName: string = 'TournamentDomain';
+
   get properties(): readonly unknown[] {
     return [
       this.tournamentId,

@@ -11,6 +11,8 @@ export type TournamentWithCourseFields = {
 
 /** A tournament with where it is played, for the schedule. */
 export class TournamentWithCourseDomain extends valueClass<TournamentWithCourseFields>() {
+  static override readonly typeName: string = 'TournamentWithCourseDomain';
+
   get properties(): readonly unknown[] {
     return [this.tournament, this.country, this.courseName, this.courseTown];
   }

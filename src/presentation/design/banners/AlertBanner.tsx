@@ -8,7 +8,7 @@ import { componentSizes, palette } from '../tokens/palette';
 import { colours, spacing, type Colour } from '../tokens/tokens';
 import { deriveStyle, textStyles, toTextStyle } from '../typography/textStyles';
 import { fadingEdgeOpacities } from './fadingEdge';
-import { Marquee } from './Marquee';
+import { Marqueer } from './Marqueer';
 
 const messageStyle = deriveStyle(textStyles.medium14, { lineHeight: 1.0 });
 const gradient = [palette.alertRed, palette.alertDarkRed] as const;
@@ -50,16 +50,21 @@ export function AlertBanner({ message, dismiss, onDismissed, behindColour = colo
       <Animated.View style={[styles.fill, { transform: [{ translateY: offset }] }]} {...pan.panHandlers}>
         <LinearGradient colors={gradient} style={styles.banner}>
           <View style={styles.message} accessible accessibilityLabel={message}>
-            <Marquee speed={20}>
-              <View style={styles.lead} />
-              <View style={styles.icon}>
-                <AssetIcon asset={DrawableAsset.exclamation} size={componentSizes.alertIcon} colour={colours.white} />
-              </View>
-              <View style={styles.gap} />
-              <Text style={toTextStyle(messageStyle, colours.white)} numberOfLines={1}>
-                {message.toUpperCase()}
-              </Text>
-            </Marquee>
+            <Marqueer
+              speed={20}
+              content={() => (
+                <>
+                  <View style={styles.lead} />
+                  <View style={styles.icon}>
+                    <AssetIcon asset={DrawableAsset.exclamation} size={componentSizes.alertIcon} colour={colours.white} />
+                  </View>
+                  <View style={styles.gap} />
+                  <Text style={toTextStyle(messageStyle, colours.white)} numberOfLines={1}>
+                    {message.toUpperCase()}
+                  </Text>
+                </>
+              )}
+            />
           </View>
           {fadingEdgeOpacities().map((opacity) => (
             <LinearGradient key={opacity} colors={[withOpacity(gradient[0], opacity), withOpacity(gradient[1], opacity)]} style={styles.edge} />

@@ -1,9 +1,13 @@
 import { ScreenEffect, ScreenState, ValueStateHolder } from '../../state';
 
 /** A small state family and holder for the frames' tests. */
-export abstract class TestState extends ScreenState {}
+export abstract class TestState extends ScreenState {
+  static override readonly typeName: string = 'TestState';
+}
 
 export class TestLoadingState extends TestState {
+  static override readonly typeName: string = 'TestLoadingState';
+
   // Public, where the base constructor is protected.
   constructor() {
     super({});
@@ -11,6 +15,8 @@ export class TestLoadingState extends TestState {
 }
 
 export class TestLoadedState extends TestState {
+  static override readonly typeName: string = 'TestLoadedState';
+
   constructor(
     readonly label: string,
     effect: ScreenEffect | null = null,
@@ -24,12 +30,16 @@ export class TestLoadedState extends TestState {
 }
 
 export class TestErrorState extends TestState {
+  static override readonly typeName: string = 'TestErrorState';
+
   constructor(error: unknown) {
     super({ error });
   }
 }
 
 export class TestEffect extends ScreenEffect {
+  static override readonly typeName: string = 'TestEffect';
+
   constructor(readonly name: string) {
     super();
   }

@@ -3,11 +3,12 @@ import { defaultTextScaleLimit, isLargeTextMode } from '../typography/textScale'
 
 /** True while the text scale stands at the app's maximum for this screen. */
 export function useLargeTextMode(): boolean {
-  const { fontScale, width } = useWindowDimensions();
-  return isLargeTextMode(fontScale, width);
+  const { fontScale, width, height } = useWindowDimensions();
+  return isLargeTextMode(fontScale, width, height);
 }
 
 /** The default text-scale cap of the current screen, for `maxFontSizeMultiplier`. */
 export function useDefaultTextScaleLimit(): number {
-  return defaultTextScaleLimit(useWindowDimensions().width);
+  const { width, height } = useWindowDimensions();
+  return defaultTextScaleLimit(width, height);
 }

@@ -1,7 +1,17 @@
 import type { ReactNode } from 'react';
 import Svg, { Circle, Defs, LinearGradient, Path, Rect, Stop, Text as SvgText } from 'react-native-svg';
+import { contrastingColour } from '../typography/contrastingColour';
 import { FontFamily } from '../typography/fontFamilies';
 import type { Colour } from '../tokens/tokens';
+
+/** The logo's letter takes the colour that reads on its tile, so the white logo of a dark bar keeps its letter. */
+export function logoLetterColour(tile: Colour): Colour {
+  try {
+    return contrastingColour(tile);
+  } catch {
+    return '#FFFFFF';
+  }
+}
 
 /** The drawable assets the shared components name, by their asset path. */
 export const DrawableAsset = {
@@ -13,6 +23,17 @@ export const DrawableAsset = {
   close: 'assets/drawable/offline/close.svg',
   leagueLogo: 'assets/drawable/tarv_logo_primary.svg',
   backgroundLogo: 'assets/drawable/tarv_logo_cropped_large_with_gradient.svg',
+  burger: 'assets/drawable/burger.svg',
+  captain: 'assets/drawable/captain_icon.svg',
+  wildcard: 'assets/drawable/wildcard_icon.svg',
+  info: 'assets/drawable/info.svg',
+  linkArrow: 'assets/drawable/briefing/arrow_right2.svg',
+  forwardArrow: 'assets/drawable/arrow_forwards.svg',
+  boldArrow: 'assets/drawable/arrow_right_bold.svg',
+  smallLogo: 'assets/drawable/tarv_logo_small.svg',
+  search: 'assets/drawable/search.svg',
+  backArrow: 'assets/drawable/back_arrow.svg',
+  croppedLogo: 'assets/drawable/tarv_logo_cropped_large.svg',
 } as const;
 export type DrawableAsset = (typeof DrawableAsset)[keyof typeof DrawableAsset];
 
@@ -29,6 +50,8 @@ type Drawing = { readonly viewBox: [number, number]; readonly draw: (colour: Col
 
 const line = (colour: Colour) =>
   ({ stroke: colour, strokeWidth: 2, strokeLinecap: 'round', strokeLinejoin: 'round', fill: 'none' }) as const;
+
+const croppedLogo: Drawing = { viewBox: [100, 120], draw: (c) => <Path d="M0 0h100v28H64v92H36V28H0z" fill={c} /> };
 
 // The app's own drawings of its assets, on small grids.
 const drawings: Readonly<Record<DrawableAsset, Drawing>> = {
@@ -69,7 +92,7 @@ const drawings: Readonly<Record<DrawableAsset, Drawing>> = {
       <>
         <Rect x={0} y={0} width={24} height={24} rx={4} fill={c} />
         {/* Drawn in the app's display face: an SVG text without one falls back to the browser's serif. */}
-        <SvgText x={12} y={18} fontSize={16} fontFamily={FontFamily.mdNichromeBlack} fill="#FFFFFF" textAnchor="middle">
+        <SvgText x={12} y={18} fontSize={16} fontFamily={FontFamily.mdNichromeBlack} fill={logoLetterColour(c)} textAnchor="middle">
           T
         </SvgText>
         <SvgText x={30} y={19} fontSize={18} fontFamily={FontFamily.mdNichromeBlack} fill={c}>
@@ -93,6 +116,52 @@ const drawings: Readonly<Record<DrawableAsset, Drawing>> = {
       </>
     ),
   },
+  [DrawableAsset.burger]: { viewBox: [24, 24], draw: (c) => <Path d="M3 7h18M3 12h18M3 17h18" {...line(c)} /> },
+  [DrawableAsset.captain]: {
+    viewBox: [16, 16],
+    draw: (c) => (
+      <>
+        <Circle cx={8} cy={8} r={7.25} {...line(c)} strokeWidth={1.5} />
+        <Path d="M10.5 5.6A3.4 3.4 0 1 0 10.5 10.4" {...line(c)} strokeWidth={1.5} />
+      </>
+    ),
+  },
+  [DrawableAsset.wildcard]: {
+    viewBox: [16, 16],
+    draw: (c) => (
+      <>
+        <Circle cx={8} cy={8} r={7.25} {...line(c)} strokeWidth={1.5} />
+        <Path d="M4.5 5l1.6 6 1.9-4.5 1.9 4.5 1.6-6" {...line(c)} strokeWidth={1.3} />
+      </>
+    ),
+  },
+  [DrawableAsset.info]: {
+    viewBox: [24, 24],
+    draw: (c) => (
+      <>
+        <Circle cx={12} cy={12} r={10} {...line(c)} strokeWidth={1.5} />
+        <Path d="M12 11v6M12 7.5v.2" {...line(c)} />
+      </>
+    ),
+  },
+  [DrawableAsset.linkArrow]: { viewBox: [20, 20], draw: (c) => <Path d="M2 10h15M11 4l6 6-6 6" {...line(c)} strokeWidth={1.8} /> },
+  [DrawableAsset.forwardArrow]: { viewBox: [20, 20], draw: (c) => <Path d="M2 10h15M11 4l6 6-6 6" {...line(c)} strokeWidth={2.2} /> },
+  [DrawableAsset.boldArrow]: { viewBox: [12, 12], draw: (c) => <Path d="M1 6h9M6 1.5L10.5 6 6 10.5" {...line(c)} strokeWidth={2.4} /> },
+  [DrawableAsset.smallLogo]: {
+    viewBox: [24, 24],
+    draw: (c) => <Path d="M3 3h18v5h-6.5v13h-5V8H3z" fill={c} />,
+  },
+  [DrawableAsset.search]: {
+    viewBox: [20, 20],
+    draw: (c) => (
+      <>
+        <Circle cx={8.5} cy={8.5} r={6} {...line(c)} strokeWidth={1.8} />
+        <Path d="M13 13l5 5" {...line(c)} strokeWidth={1.8} />
+      </>
+    ),
+  },
+  [DrawableAsset.backArrow]: { viewBox: [24, 24], draw: (c) => <Path d="M20 12H4M10 5l-7 7 7 7" {...line(c)} /> },
+  [DrawableAsset.croppedLogo]: croppedLogo,
 };
 
 /** Draws one of the app's drawable assets, tinted. */

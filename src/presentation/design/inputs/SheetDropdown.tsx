@@ -1,13 +1,26 @@
+import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View, type Role, type ViewStyle } from 'react-native';
+import { FlatList, Modal, Pressable, StyleSheet, Text, View, type Role, type ViewStyle } from 'react-native';
 import { AssetIcon, DrawableAsset } from '../icons/AssetIcon';
+import { ShrinkToFitText } from '../text/ShrinkToFitText';
 import { componentSizes, palette } from '../tokens/palette';
 import { colours, spacing, type Colour } from '../tokens/tokens';
+import { TextScaleLimit } from '../typography/TextScaleLimit';
 import { deriveStyle, textStyles, toTextStyle, type TextStyleDef } from '../typography/textStyles';
-import { dropdownAccessibilityLabel, initialItemIndex } from './dropdownRules';
+import { dropdownAccessibilityLabel, edgeItems, initialItemIndex, itemPositions, rowFrame, type RowLayout } from './dropdownRules';
+import { SheetHandle } from './SheetHandle';
 
 const defaultTextStyle = deriveStyle(textStyles.medium18, { weight: '400', letterSpacing: -0.48, lineHeight: 1.0 });
 const itemStyle = deriveStyle(textStyles.medium18, { letterSpacing: -0.64 });
+const firstItemRoom = spacing.l;
+// On the white rows a white veil fades the text as the black stops #FF, #80, #33, #00 would.
+const fadeDown = ['#FFFFFF00', '#FFFFFF80', '#FFFFFFCC', '#FFFFFF'] as const;
+const fadeUp = [...fadeDown].reverse() as unknown as typeof fadeDown;
+const fadeStops = [0, 0.25, 0.75, 1] as const;
+
+/** How the closed dropdown's content lies along its row. */
+export const DropdownAlignment = { start: 'flex-start', center: 'center', end: 'flex-end', spaceBetween: 'space-between' } as const;
+export type DropdownAlignment = (typeof DropdownAlignment)[keyof typeof DropdownAlignment];
 
 export type SheetDropdownProps<T> = {
   items: readonly T[];
@@ -21,9 +34,12 @@ export type SheetDropdownProps<T> = {
   onOpen?: () => void;
   onChanged?: (item: T) => void;
   padding?: ViewStyle;
+  /** False hides the text of the closed dropdown. */
+  showText?: boolean;
   textStyle?: TextStyleDef;
   isDisabled?: (item: T) => boolean;
   placeholder?: string;
+  alignment?: DropdownAlignment;
   testID?: string;
 };
 
@@ -39,9 +55,11 @@ export function SheetDropdown<T>({
   onOpen,
   onChanged,
   padding,
+  showText = true,
   textStyle = defaultTextStyle,
   isDisabled,
   placeholder,
+  alignment = DropdownAlignment.start,
   testID,
 }: SheetDropdownProps<T>) {
   const [value, setValue] = useState<T | undefined>(selected);
@@ -57,8 +75,15 @@ export function SheetDropdown<T>({
   const hasValue = value !== undefined;
   const shown = hasValue ? itemLabel(value) : (placeholder ?? '');
   const opens = items.length > 1;
-  const listed = reversed ? [...items].reverse() : items;
-  const firstIndex = initialItemIndex(listed.length, hasValue ? listed.indexOf(value) : -1);
+  const withLeading = showLeading?.(value) ?? false;
+  const drawnColour = hasValue ? textColour : palette.placeholderBlack;
+  const text = withLeading ? (
+    <ShrinkToFitText text={shown} style={textStyle} colour={drawnColour} minFontSize={8} maxFontSize={textStyle.size} maxLines={2} wrapWords align="right" containerStyle={styles.text} />
+  ) : (
+    <TextScaleLimit>
+      <ShrinkToFitText text={shown} style={textStyle} colour={drawnColour} minFontSize={12} maxLines={1} wrapWords={false} align="right" containerStyle={styles.text} />
+    </TextScaleLimit>
+  );
   const choose = (item: T) => {
     if (!(isDisabled?.(item) ?? false)) {
       setValue(item);
@@ -74,49 +99,33 @@ export function SheetDropdown<T>({
           onOpen?.();
           setOpen(true);
         }}
-        style={[styles.closed, padding]}
+        android_ripple={opens ? { color: colours.inkSplash } : undefined}
+        style={[styles.closed, { justifyContent: alignment }, alignment === DropdownAlignment.start ? styles.hugging : null, padding]}
         accessible
         accessibilityRole={opens ? 'button' : undefined}
         accessibilityLabel={opens ? dropdownAccessibilityLabel(items.length, shown) : hasValue ? shown : undefined}
         testID={testID}
       >
-        {showLeading?.(value) ? (leading ?? <View />) : null}
-        <Text style={toTextStyle(textStyle, hasValue ? textColour : palette.placeholderBlack)} numberOfLines={1}>
-          {shown}
-        </Text>
+        {withLeading ? (leading ?? <View />) : null}
+        {showText ? text : null}
         <View style={styles.gap} />
         {opens ? (
-          <AssetIcon asset={DrawableAsset.arrowDown} size={(10 / 18) * textStyle.size} width={(12 / 18) * textStyle.size} colour={textColour} />
+          <AssetIcon asset={DrawableAsset.arrowDown} size={(10 / 18) * textStyle.size} width={(12 / 18) * textStyle.size} colour={textColour} testID="dropdownChevron" />
         ) : null}
       </Pressable>
-      <Modal visible={open} transparent animationType="slide" onRequestClose={() => setOpen(false)}>
-        <Pressable style={styles.backdrop} onPress={() => setOpen(false)} accessibilityLabel="Close" />
-        <View style={styles.sheet}>
-          <View style={styles.handle} />
-          <ScrollView style={styles.list} role={LISTBOX} contentOffset={{ x: 0, y: firstIndex * componentSizes.sheetItemHeight }}>
-            {listed.map((item, index) => {
-              const disabled = isDisabled?.(item) ?? false;
-              const isSelected = hasValue && item === value;
-              const first = index === 0;
-              const background = disabled ? palette.disabledGrey : isSelected ? palette.selectedPurple : colours.white;
-              return (
-                <Pressable
-                  key={`${index}-${itemLabel(item)}`}
-                  onPress={() => choose(item)}
-                  style={[styles.item, { backgroundColor: background }, first && (isSelected || disabled) ? styles.firstMargin : null]}
-                  role="option"
-                  accessibilityState={{ selected: isSelected, disabled }}
-                  aria-selected={isSelected}
-                  aria-disabled={disabled}
-                  testID={`${testID ?? 'dropdown'}-item-${index}`}
-                >
-                  <Text style={toTextStyle(itemStyle, isSelected && !disabled ? colours.white : colours.black)}>{itemLabel(item)}</Text>
-                </Pressable>
-              );
-            })}
-          </ScrollView>
-        </View>
-      </Modal>
+      {open ? (
+        <DropdownSheet
+          items={items}
+          value={value}
+          hasValue={hasValue}
+          reversed={reversed}
+          itemLabel={itemLabel}
+          isDisabled={isDisabled}
+          onChoose={choose}
+          onClose={() => setOpen(false)}
+          testID={testID ?? 'dropdown'}
+        />
+      ) : null}
     </>
   );
 }
@@ -124,8 +133,79 @@ export function SheetDropdown<T>({
 // The items are options of a list box; React Native's role list lacks the box, which the web renders as given.
 const LISTBOX = 'listbox' as Role;
 
+type SheetProps<T> = {
+  items: readonly T[];
+  value: T | undefined;
+  hasValue: boolean;
+  reversed: boolean;
+  itemLabel: (item: T) => string;
+  isDisabled?: (item: T) => boolean;
+  onChoose: (item: T) => void;
+  onClose: () => void;
+  testID: string;
+};
+
+// Made afresh at each opening, with its own record of which rows are in view.
+function DropdownSheet<T>({ items, value, hasValue, reversed, itemLabel, isDisabled, onChoose, onClose, testID }: SheetProps<T>) {
+  const listed = reversed ? [...items].reverse() : items;
+  const count = listed.length;
+  const firstIndex = reversed ? count - 1 : 0;
+  const lastIndex = reversed ? 0 : count - 1;
+  const first = listed[firstIndex];
+  const firstGrows = first !== undefined && ((isDisabled?.(first) ?? false) || (hasValue && first === value));
+  const layout: RowLayout = { count, rowHeight: componentSizes.sheetItemHeight, extraIndex: firstIndex, extra: firstGrows ? firstItemRoom : 0 };
+  const startIndex = initialItemIndex(count, hasValue && value !== undefined ? listed.indexOf(value) : -1);
+  const [view, setView] = useState({ offset: rowFrame(layout, startIndex).offset, height: 0 });
+  const edges = edgeItems(itemPositions(layout, view.offset, view.height));
+  const shrinks = count <= 3;
+  return (
+    <Modal visible transparent animationType="slide" onRequestClose={onClose}>
+      <Pressable style={styles.backdrop} onPress={onClose} accessibilityLabel="Close" />
+      <View style={[styles.sheet, shrinks ? null : styles.fullSheet]} testID={`${testID}-sheet`}>
+        <SheetHandle />
+        <FlatList
+          data={listed}
+          keyExtractor={(item, index) => `${index}-${itemLabel(item)}`}
+          style={shrinks ? styles.shrunkList : styles.list}
+          initialScrollIndex={startIndex}
+          getItemLayout={(_, index) => ({ ...rowFrame(layout, index), index })}
+          extraData={edges}
+          onLayout={(e) => setView((v) => ({ ...v, height: e.nativeEvent.layout.height }))}
+          onScroll={(e) => setView((v) => ({ ...v, offset: e.nativeEvent.contentOffset.y }))}
+          scrollEventThrottle={16}
+          role={LISTBOX}
+          testID={`${testID}-list`}
+          renderItem={({ item, index }) => {
+            const disabled = isDisabled?.(item) ?? false;
+            const isSelected = hasValue && item === value;
+            const plain = !disabled && !isSelected && index !== firstIndex && index !== lastIndex;
+            const fade = plain && index === edges.bottom ? fadeDown : plain && index === edges.top ? fadeUp : null;
+            const background = disabled ? palette.disabledGrey : isSelected ? palette.selectedPurple : colours.white;
+            return (
+              <Pressable
+                onPress={() => (disabled ? onClose() : onChoose(item))}
+                style={[styles.item, { backgroundColor: background }, index === firstIndex && firstGrows ? styles.firstMargin : null]}
+                role="option"
+                accessibilityState={{ selected: isSelected, disabled }}
+                aria-selected={isSelected}
+                aria-disabled={disabled}
+                testID={`${testID}-item-${index}`}
+              >
+                <Text style={toTextStyle(itemStyle, isSelected && !disabled ? colours.white : colours.black)}>{itemLabel(item)}</Text>
+                {fade !== null ? <LinearGradient pointerEvents="none" colors={fade} locations={fadeStops} style={styles.fade} testID={`${testID}-fade-${index}`} /> : null}
+              </Pressable>
+            );
+          }}
+        />
+      </View>
+    </Modal>
+  );
+}
+
 const styles = StyleSheet.create({
-  closed: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start' },
+  closed: { flexDirection: 'row', alignItems: 'center', minHeight: 44 },
+  hugging: { alignSelf: 'flex-start' },
+  text: { flexShrink: 1 },
   gap: { width: spacing.xs },
   backdrop: { flex: 1, backgroundColor: palette.sheetBackdrop },
   sheet: {
@@ -135,8 +215,9 @@ const styles = StyleSheet.create({
     borderTopRightRadius: spacing.xs,
     paddingVertical: spacing.l,
   },
-  handle: { alignSelf: 'center', width: 48, height: 5, borderRadius: 100, backgroundColor: palette.handleGrey, marginTop: spacing.xxs, marginBottom: spacing.xs },
-  list: { flexGrow: 0 },
+  fullSheet: { height: componentSizes.sheetMaxHeight },
+  list: { flex: 1 },
+  shrunkList: { flexGrow: 0 },
   item: {
     height: componentSizes.sheetItemHeight,
     paddingHorizontal: spacing.xs,
@@ -144,6 +225,8 @@ const styles = StyleSheet.create({
     borderRadius: 4,
     alignItems: 'center',
     justifyContent: 'center',
+    overflow: 'hidden',
   },
-  firstMargin: { marginTop: spacing.l },
+  firstMargin: { marginTop: firstItemRoom },
+  fade: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
 });

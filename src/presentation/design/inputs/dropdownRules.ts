@@ -15,3 +15,38 @@ export function initialItemIndex(count: number, selectedPosition: number): numbe
 export function isLiveRound(round: number, liveRound: number | null | undefined, status: TournamentStatus): boolean {
   return liveRound !== null && liveRound !== undefined && round === liveRound && status === TournamentStatus.tournamentStatusLive;
 }
+
+/** Where an item of the sheet's list stands, as fractions of the list's height (0 its top, 1 its bottom). */
+export type ItemPosition = { readonly index: number; readonly leading: number; readonly trailing: number };
+
+/** The list's rows: equal heights, one of them with extra room above it (the first item when selected or disabled). */
+export type RowLayout = { readonly count: number; readonly rowHeight: number; readonly extraIndex: number; readonly extra: number };
+
+/** Where row `index` starts and how tall it is, room included. */
+export function rowFrame({ rowHeight, extraIndex, extra }: RowLayout, index: number): { offset: number; length: number } {
+  const grown = extraIndex >= 0 && extra > 0;
+  return {
+    offset: index * rowHeight + (grown && index > extraIndex ? extra : 0),
+    length: rowHeight + (grown && index === extraIndex ? extra : 0),
+  };
+}
+
+/** The positions of the rows of a list scrolled by `offset` and `height` tall. */
+export function itemPositions(layout: RowLayout, offset: number, height: number): ItemPosition[] {
+  if (height <= 0) return [];
+  return Array.from({ length: layout.count }, (_, index) => {
+    const frame = rowFrame(layout, index);
+    return { index, leading: (frame.offset - offset) / height, trailing: (frame.offset + frame.length - offset) / height };
+  });
+}
+
+/** The top-most and bottom-most visible items, whose texts fade towards the list's edges. */
+export function edgeItems(positions: readonly ItemPosition[]): { top?: number; bottom?: number } {
+  let top: ItemPosition | undefined;
+  let bottom: ItemPosition | undefined;
+  for (const p of positions) {
+    if (p.trailing > 0 && (top === undefined || p.trailing < top.trailing)) top = p;
+    if (p.leading < 1 && (bottom === undefined || p.leading > bottom.leading)) bottom = p;
+  }
+  return { top: top?.index, bottom: bottom?.index };
+}

@@ -1,12 +1,12 @@
 import { Image } from 'expo-image';
 import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
-import { PlayerType } from '../../../core/enums';
 import type { PlayerWithBrandingDomain } from '../../../domain/models/team/PlayerWithBrandingDomain';
 import { argbColour } from '../tokens/colourValues';
 import { componentSizes } from '../tokens/palette';
 import { spacing, type Colour } from '../tokens/tokens';
 import { contrastingColour } from '../typography/contrastingColour';
 import { textStyles, toTextStyle, deriveStyle } from '../typography/textStyles';
+import { PlayerRoleMark, playerRole } from './PlayerRoleMark';
 
 export type PlayerNameBlockProps = {
   highlighted: boolean;
@@ -27,7 +27,6 @@ export function PlayerNameBlock({ highlighted, player, nameSize, baseColour, sec
   const text = contrastingColour(surface);
   const nameStyle = toTextStyle(deriveStyle(textStyles.medium16, { size: nameSize }), text);
   const { playerFirstName, playerLastName, playerHeadshotFront, isCaptain, playerType, countryFlag } = player.player;
-  const mark = isCaptain ? 'C' : playerType === PlayerType.wildcard ? 'W' : null;
   return (
     <View style={[styles.block, insets]}>
       <View style={[styles.headshot, { backgroundColor: team }]}>
@@ -41,11 +40,7 @@ export function PlayerNameBlock({ highlighted, player, nameSize, baseColour, sec
           <Text style={nameStyle} numberOfLines={1}>
             {playerLastName}
           </Text>
-          {mark !== null ? (
-            <View style={[styles.mark, { borderColor: text }]}>
-              <Text style={toTextStyle(textStyles.medium10Semi, text)}>{mark}</Text>
-            </View>
-          ) : null}
+          <PlayerRoleMark role={playerRole({ isCaptain, playerType })} colour={text} padding={styles.mark} />
           {showFlag && countryFlag !== '' ? <Image source={{ uri: countryFlag }} accessibilityLabel="" style={styles.flag} contentFit="contain" /> : null}
         </View>
       </View>
@@ -59,6 +54,6 @@ const styles = StyleSheet.create({
   image: { width: componentSizes.headshot, height: componentSizes.headshot },
   names: { marginLeft: spacing.xs, flexShrink: 1 },
   lastRow: { flexDirection: 'row', alignItems: 'center' },
-  mark: { marginLeft: spacing.xxs, borderWidth: 1, borderRadius: 8, width: 16, height: 16, alignItems: 'center', justifyContent: 'center' },
+  mark: { marginLeft: spacing.xxs },
   flag: { marginLeft: spacing.xxs, width: 16, height: 12 },
 });

@@ -2,7 +2,9 @@ import { StyleSheet, Text, View } from 'react-native';
 import { componentSizes } from '../tokens/palette';
 import type { Colour } from '../tokens/tokens';
 import { useDefaultTextScaleLimit } from '../hooks/useTextScale';
-import { textStyles, toTextStyle } from '../typography/textStyles';
+import { deriveStyle, textStyles, toTextStyle } from '../typography/textStyles';
+
+const labelStyle = deriveStyle(textStyles.medium20, { letterSpacing: -0.8, lineHeight: 1.4 });
 
 export type PrimaryTabLabelProps = {
   label: string;
@@ -21,7 +23,7 @@ export function PrimaryTabLabel({ label, width, ruleColour, textColour, disabled
       style={[styles.box, width !== undefined ? { width } : styles.flex, { borderTopColor: ruleColour, opacity: disabled ? 0.5 : 1 }]}
       testID={label}
     >
-      <Text style={toTextStyle(textStyles.medium20, textColour)} maxFontSizeMultiplier={cap} numberOfLines={1}>
+      <Text style={toTextStyle(labelStyle, textColour)} maxFontSizeMultiplier={cap} numberOfLines={1}>
         {label}
       </Text>
     </View>

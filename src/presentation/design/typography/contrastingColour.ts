@@ -14,6 +14,13 @@ export function parseColour(colour: Colour): Rgb {
   };
 }
 
+/** The alpha of "#RRGGBBAA" from 0 to 255; 255 for the forms without alpha. */
+export function parseColourAlpha(colour: Colour): number {
+  parseColour(colour);
+  const hex = colour.trim().slice(1);
+  return hex.length === 8 ? parseInt(hex.slice(6, 8), 16) : 255;
+}
+
 function linear(channel: number): number {
   const c = channel / 255;
   return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;

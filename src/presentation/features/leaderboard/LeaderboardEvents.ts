@@ -1,9 +1,13 @@
 import { ScreenEffect, StateHolderEvent } from '../../state';
 
 /** Events of the leaderboard screen's holder. */
-export abstract class LeaderboardEvent extends StateHolderEvent {}
+export abstract class LeaderboardEvent extends StateHolderEvent {
+  static override readonly typeName: string = 'LeaderboardEvent';
+}
 
 export class StartLeaderboard extends LeaderboardEvent {
+  static override readonly typeName: string = 'StartLeaderboard';
+
   constructor(
     readonly season: number,
     readonly tournamentId: string,
@@ -18,6 +22,8 @@ export class StartLeaderboard extends LeaderboardEvent {
 }
 
 export class SelectLeaderboardRound extends LeaderboardEvent {
+  static override readonly typeName: string = 'SelectLeaderboardRound';
+
   constructor(readonly round: number) {
     super();
   }
@@ -27,9 +33,13 @@ export class SelectLeaderboardRound extends LeaderboardEvent {
   }
 }
 
-export class OpenRoundSelector extends LeaderboardEvent {}
+export class OpenRoundSelector extends LeaderboardEvent {
+  static override readonly typeName: string = 'OpenRoundSelector';
+}
 
 export class SelectLeaderboardTab extends LeaderboardEvent {
+  static override readonly typeName: string = 'SelectLeaderboardTab';
+
   constructor(readonly index: number) {
     super();
   }
@@ -40,9 +50,13 @@ export class SelectLeaderboardTab extends LeaderboardEvent {
 }
 
 /** Events of the two section holders. */
-export abstract class LeaderboardSectionEvent extends StateHolderEvent {}
+export abstract class LeaderboardSectionEvent extends StateHolderEvent {
+  static override readonly typeName: string = 'LeaderboardSectionEvent';
+}
 
 export class StartLeaderboardSection extends LeaderboardSectionEvent {
+  static override readonly typeName: string = 'StartLeaderboardSection';
+
   constructor(
     readonly season: number,
     readonly tournamentId: string,
@@ -58,6 +72,8 @@ export class StartLeaderboardSection extends LeaderboardSectionEvent {
 
 /** A tap on a player row of the page of `round`. */
 export class PlayerRowTapped extends LeaderboardSectionEvent {
+  static override readonly typeName: string = 'PlayerRowTapped';
+
   constructor(
     readonly playerId: string,
     readonly tournamentId: string,
@@ -72,6 +88,8 @@ export class PlayerRowTapped extends LeaderboardSectionEvent {
 }
 
 export class TeamRowTapped extends LeaderboardSectionEvent {
+  static override readonly typeName: string = 'TeamRowTapped';
+
   constructor(
     readonly teamId: string,
     readonly season: number,
@@ -86,6 +104,8 @@ export class TeamRowTapped extends LeaderboardSectionEvent {
 }
 
 export class OpenLeaderboardTeam extends LeaderboardSectionEvent {
+  static override readonly typeName: string = 'OpenLeaderboardTeam';
+
   constructor(readonly teamId: string) {
     super();
   }
@@ -96,6 +116,8 @@ export class OpenLeaderboardTeam extends LeaderboardSectionEvent {
 }
 
 export class OpenPlayerScorecardEffect extends ScreenEffect {
+  static override readonly typeName: string = 'OpenPlayerScorecardEffect';
+
   constructor(
     readonly playerId: string,
     readonly tournamentId: string,
@@ -110,6 +132,8 @@ export class OpenPlayerScorecardEffect extends ScreenEffect {
 }
 
 export class OpenTeamResultsEffect extends ScreenEffect {
+  static override readonly typeName: string = 'OpenTeamResultsEffect';
+
   constructor(
     readonly teamId: string,
     readonly season: number,
@@ -124,6 +148,8 @@ export class OpenTeamResultsEffect extends ScreenEffect {
 }
 
 export class OpenTeamEffect extends ScreenEffect {
+  static override readonly typeName: string = 'OpenTeamEffect';
+
   constructor(readonly teamId: string) {
     super();
   }

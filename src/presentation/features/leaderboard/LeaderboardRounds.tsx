@@ -49,7 +49,18 @@ type PagesProps = {
  * Every page stays built, so each keeps its state; the hidden ones are taken out of the layout, which also takes
  * their rows out of the accessibility tree and the tab order.
  */
-function PageStack({ pages, pageIndex, page }: { pages: readonly number[]; pageIndex: number; page: (round: number) => ReactNode }) {
+function PageStack({
+  pages,
+  pageIndex,
+  page,
+  tournament,
+}: {
+  pages: readonly number[];
+  pageIndex: number;
+  page: (round: number) => ReactNode;
+  tournament: TournamentDomain;
+}) {
+  if (pages.length === 0) return <WithoutRounds tournament={tournament} />;
   return (
     <>
       {pages.map((round, index) => (
@@ -75,6 +86,21 @@ function LastUpdatedText({ at, clock }: { at: Date | undefined; clock: { current
 }
 
 const LAST_UPDATED_TICK_MS = 15_000;
+
+/** An event with no rounds yet: the first day's tee time when it is known, else "No data", never a blank page. */
+function WithoutRounds({ tournament }: { tournament: TournamentDomain }) {
+  const courseTime = courseTeeTime(tournament, 1);
+  const localTime = dayTeeTime(tournament, 1);
+  return (
+    <View testID="leaderboard-page">
+      {courseTime !== undefined && localTime !== undefined ? (
+        <TeeTimeBlock courseTime={courseTime} localTime={localTime} delayed={isTeeOffDelayed(tournament, 1)} colour={colours.black} />
+      ) : (
+        <NoDataText />
+      )}
+    </View>
+  );
+}
 
 type RoundPageProps = Omit<PagesProps, 'pages' | 'pageIndex'> & { round: number; header: ReactNode; rows: ReactNode[] };
 
@@ -123,6 +149,7 @@ export function PlayerLeaderboardRounds({ groups, onRowTap, pages, pageIndex, ..
     <PageStack
       pages={pages}
       pageIndex={pageIndex}
+      tournament={page.tournament}
       page={(round) => (
         <RoundPage
           {...page}
@@ -166,6 +193,7 @@ export function TeamLeaderboardRounds({ groups, onRowTap, pages, pageIndex, ...p
     <PageStack
       pages={pages}
       pageIndex={pageIndex}
+      tournament={page.tournament}
       page={(round) => (
         <RoundPage
           {...page}

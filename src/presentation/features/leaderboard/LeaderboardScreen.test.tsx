@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { LeaderboardStatus, TournamentStatus } from '../../../core/enums';
 import { ServiceLocator } from '../../../core/locator/ServiceLocator';
 import { ConnectionError } from '../../../data/api/apiErrors';
+import { PlayerLeaderboardViewDomain } from '../../../domain/models/collections/PlayerLeaderboardViewDomain';
 import { RecordingAnalytics } from '../../../platform/analytics';
 import { FakeConnectivity } from '../../../platform/connectivity';
 import { RecordingCrashReporter } from '../../../platform/crash';
@@ -231,6 +232,31 @@ describe('LeaderboardScreen', () => {
     const block = page('teams').getByTestId('teeTimeBlock');
     expect(within(block).getByText('DELAYED TEE OFF')).toBeTruthy();
     expect(within(block).getByText('9.30am, ')).toBeTruthy();
+  });
+
+  it.each([
+    ['its first tee time', '2024-06-07T09:30:00+01:00', 'teeTimeBlock'],
+    ['"No data" without one', '', 'noData'],
+  ])('shows an event without rounds %s', async (_, day1TeeTime, shown) => {
+    setUp({ tournament: event(0, { status: TournamentStatus.tournamentStatusOff, day1TeeTime }), rounds: roundList() });
+    await settle();
+    const found = shown === 'noData' ? page('teams').getByText('No data') : page('teams').getByTestId(shown);
+    expect(found).toBeTruthy();
+  });
+
+  it('keeps the last-updated line true to the stored time while no new rows come', async () => {
+    let now = new Date('2024-06-08T12:00:00Z');
+    const tournament = event(2, { clock: { currentTime: () => now } });
+    const rows = playerView(tournament, { 2: [playerLine('ann', '1', '-5')] });
+    const stored = new PlayerLeaderboardViewDomain({ leaderboards: rows.leaderboards, tournament, lastUpdated: new Date(now) });
+    setUp({ tournament, selectedTab: 1, players: stored });
+    await settle();
+    expect(page('players').getByText('Last updated less than a minute ago')).toBeTruthy();
+    now = new Date(now.getTime() + 3 * 60_000);
+    await act(async () => {
+      jest.advanceTimersByTime(15_000);
+    });
+    expect(page('players').getByText('Last updated 3 minutes ago')).toBeTruthy();
   });
 
   it('does not open the scorecard of a disqualified player', async () => {

@@ -8,9 +8,13 @@ import { StartLeaderboardSection, type LeaderboardSectionEvent } from './Leaderb
 const NOT_LIVE_TICKS = 6;
 
 /** The states of a leaderboard section (the team or the individual leaderboard). */
-export abstract class LeaderboardSectionState extends ScreenState {}
+export abstract class LeaderboardSectionState extends ScreenState {
+  static override readonly typeName: string = 'LeaderboardSectionState';
+}
 
 export class LeaderboardSectionLoading extends LeaderboardSectionState {
+  static override readonly typeName: string = 'LeaderboardSectionLoading';
+
   constructor() {
     super({});
   }
@@ -18,12 +22,16 @@ export class LeaderboardSectionLoading extends LeaderboardSectionState {
 
 /** "No data": the section has no leaderboard, or its stream failed. */
 export class LeaderboardSectionEmpty extends LeaderboardSectionState {
+  static override readonly typeName: string = 'LeaderboardSectionEmpty';
+
   constructor() {
     super({});
   }
 }
 
 export class LeaderboardSectionLoaded<D> extends LeaderboardSectionState {
+  static override readonly typeName: string = 'LeaderboardSectionLoaded';
+
   constructor(
     readonly data: D,
     base: ScreenStateBase = {},

@@ -5,10 +5,14 @@ import { keep, keepOrClear, ScreenState, type CopyArg, type ScreenStateBase, typ
 import type { LeaderboardTab } from './leaderboardRules';
 
 /** The leaderboard screen: its event, rounds and tabs. */
-export abstract class LeaderboardState extends ScreenState {}
+export abstract class LeaderboardState extends ScreenState {
+  static override readonly typeName: string = 'LeaderboardState';
+}
 
 /** Before the first combination of the sources. */
 export class LeaderboardLoading extends LeaderboardState {
+  static override readonly typeName: string = 'LeaderboardLoading';
+
   constructor() {
     super({});
   }
@@ -16,6 +20,8 @@ export class LeaderboardLoading extends LeaderboardState {
 
 /** The tournament or its team data is missing, or a source failed (the error, when there is one). */
 export class LeaderboardUnavailable extends LeaderboardState {
+  static override readonly typeName: string = 'LeaderboardUnavailable';
+
   constructor(error: unknown = null) {
     super({ error });
   }
@@ -51,6 +57,8 @@ export type LeaderboardLoadedCopyArgs = ScreenStateCopyArgs & {
 };
 
 export class LeaderboardLoaded extends LeaderboardState {
+  static override readonly typeName: string = 'LeaderboardLoaded';
+
   readonly tab: LeaderboardTab;
   readonly disabledTab: LeaderboardTab | null;
   readonly tournament: TournamentDomain;

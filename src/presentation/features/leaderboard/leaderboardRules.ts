@@ -97,9 +97,10 @@ export function selectedRoundProgress(
   return progressOfRound(progress, findRoundOfKind(rounds, round, kind) ?? round);
 }
 
-/** The tournament's current round, or none (stored as 0). */
+/** The tournament's current round, or none (none stored, or 0). */
 export function currentRoundOf(tournament: TournamentDomain): number | undefined {
-  return tournament.tournamentCurrentRound > 0 ? tournament.tournamentCurrentRound : undefined;
+  const current = tournament.tournamentCurrentRound ?? 0;
+  return current > 0 ? current : undefined;
 }
 
 export function isLive(tournament: TournamentDomain): boolean {

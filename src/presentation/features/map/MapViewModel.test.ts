@@ -274,7 +274,7 @@ describe('MapViewModel filters, teams and tabs', () => {
     let s = loaded(holder);
     const p3 = playerMarkers[2] as PlayerMarker;
     expect(s.visibleMarkers).toEqual([p3]);
-    expect(s.selectedTeamBounds?.topRight.equals(p3.position)).toBe(true);
+    expect([s.selectedTeamBounds?.north, s.selectedTeamBounds?.east]).toEqual([p3.position.latitude, p3.position.longitude]);
     // Reset view's own fit does not survive: the last state is built from the state at the start.
     expect(fits(s).map((c) => c.bounds)).toEqual([s.selectedTeamBounds]);
     holder.add(new MapFilterSelected(FilterType.leaders, 'Leaders', false));
@@ -378,7 +378,8 @@ describe('MapViewModel taps', () => {
     holder.add(new MapPlayerSelected('P4'));
     await settle();
     const s = loaded(holder);
-    expect(fits(s).map((c) => c.bounds.bottomLeft.equals((playerMarkers[3] as PlayerMarker).position))).toEqual([true]);
+    const p4 = (playerMarkers[3] as PlayerMarker).position;
+    expect(fits(s).map((c) => [c.bounds.south, c.bounds.west])).toEqual([[p4.latitude, p4.longitude]]);
     expect(s.navigation).toMatchObject({ kind: 'openPlayersPreview', playerIds: ['P4'] });
     holder.commandHandled(fits(s)[0] as FitBoundsCommand);
     expect(loaded(holder).commands).toEqual([]);

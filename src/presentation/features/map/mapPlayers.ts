@@ -36,8 +36,9 @@ function teeTimeText(tournament: TournamentDomain, round: number): string {
 /** The round the players area talks about: the next one after post play, capped at the event's last round. */
 export function statusRound(tournament: TournamentDomain): number {
   let round = 1;
-  if (tournament.tournamentCurrentRound > 0) {
-    round = tournament.tournamentCurrentRound;
+  const current = tournament.tournamentCurrentRound ?? 0;
+  if (current > 0) {
+    round = current;
     if (tournament.status === TournamentStatus.tournamentStatusPostPlay) round += 1;
   }
   return Math.min(round, tournament.isPromotionsEvent ? 4 : 3);

@@ -64,7 +64,7 @@ describe('MapState copies', () => {
 describe('map geometry', () => {
   const point = (latitude: number, longitude: number) => new GeoPoint({ latitude, longitude });
   const box = (north: number, east: number, south: number, west: number) =>
-    new GeoBounds({ topRight: point(north, east), bottomLeft: point(south, west) });
+    new GeoBounds({ north, east, south, west });
 
   it.each([
     ['one point', [point(1, 2)], box(1, 2, 1, 2)],

@@ -4,9 +4,7 @@ import { Token, type ServiceLocator } from '../../../core/locator/ServiceLocator
 import { AppLogger } from '../../../core/logging/AppLogger';
 import { AppSeason } from '../../../core/settings/AppSeasonOverride';
 import { AddEventAttendedUseCase, GetEventsAttendedUseCase, GetForcedLocationOffsetUseCase } from '../../../core/settings/usecases';
-import { PlayerResultsRepository } from '../../../data/repositories/PlayerResultsRepository';
 import { projectedPoints } from '../../../data/repositories/mapProjection';
-import { DistanceCalculator } from '../../../domain/usecases/DistanceCalculator';
 import { DistanceToHoleUseCase } from '../../../domain/usecases/DistanceToHoleUseCase';
 import { GetCourseUseCase } from '../../../domain/usecases/GetCourseUseCase';
 import { GetDeviceLocationUseCase } from '../../../domain/usecases/GetDeviceLocationUseCase';
@@ -14,10 +12,8 @@ import { GetGroupingsOnCourseUseCase } from '../../../domain/usecases/GetGroupin
 import { GetHolePinMarkersUseCase } from '../../../domain/usecases/GetHolePinMarkersUseCase';
 import { GetMapPlayerInfoUseCase } from '../../../domain/usecases/GetMapPlayerInfoUseCase';
 import { GetPairingsUseCase } from '../../../domain/usecases/GetPairingsUseCase';
-import { GetPlayerRoundSelectionUseCase } from '../../../domain/usecases/GetPlayerRoundSelectionUseCase';
 import { GetPlayerSelectedRoundUseCase } from '../../../domain/usecases/GetPlayerSelectedRoundUseCase';
 import { GetSupportedTeamDetailsUseCase } from '../../../domain/usecases/GetSupportedTeamDetailsUseCase';
-import { GetTeamLeaderboardCardUseCase } from '../../../domain/usecases/GetTeamLeaderboardCardUseCase';
 import { GetTournamentGroupingsUseCase } from '../../../domain/usecases/GetTournamentGroupingsUseCase';
 import { GetTournamentUseCase } from '../../../domain/usecases/GetTournamentUseCase';
 import { MapAnalytics } from '../../../services/analytics/trackers/MapAnalytics';
@@ -32,10 +28,7 @@ export function mapSources(locator: ServiceLocator): MapSources {
   const season = locator.get(AppSeason);
   const tournament = locator.get(GetTournamentUseCase);
   const forcedOffset = locator.get(GetForcedLocationOffsetUseCase);
-  const distance = locator.get(DistanceCalculator);
-  // The round the map follows, and the tees of its holes, are compositions of registered readers.
-  const rounds = new GetPlayerRoundSelectionUseCase(locator.get(PlayerResultsRepository), tournament, locator.get(GetTeamLeaderboardCardUseCase), season);
-  const currentRound = new GetPlayerSelectedRoundUseCase(tournament, rounds, season);
+  const currentRound = locator.get(GetPlayerSelectedRoundUseCase);
   return {
     mapData: locator.get(GetMapPlayerInfoUseCase),
     tournament,
@@ -43,13 +36,14 @@ export function mapSources(locator: ServiceLocator): MapSources {
     pairings: locator.get(GetPairingsUseCase),
     groupingPositions: locator.get(GetGroupingsOnCourseUseCase),
     playerMarkers: locator.get(GetTournamentGroupingsUseCase),
+    // The map's hole markers stand on the tees, where the registered reader puts them on the pins.
     holeMarkers: new GetHolePinMarkersUseCase(locator.get(GetCourseUseCase), currentRound, season, projectedPoints, 'tee'),
     teams: locator.get(GetSupportedTeamDetailsUseCase),
     clock: locator.get(AppClock),
     season,
     location: locator.get(GetDeviceLocationUseCase),
     forcedOffset,
-    walkMinutes: new DistanceToHoleUseCase(forcedOffset, (from, to) => distance.metres(from, to)),
+    walkMinutes: locator.get(DistanceToHoleUseCase),
     eventsAttended: locator.get(GetEventsAttendedUseCase),
     addEventAttended: locator.get(AddEventAttendedUseCase),
     points: projectedPoints,

@@ -14,7 +14,7 @@ import { TournamentDomain } from '../../domain/models/tournament/TournamentDomai
 import { CachedValue } from '../api/LoadResult';
 import type { HeadToHeadDto } from '../api/models';
 import { MatchplayRepository } from './MatchplayRepository';
-import { matchRoundResult, PlayerSeasonResults, type MatchesByRound, type SeasonResultsSources } from './playerSeasonResults';
+import { matchRoundResult, PlayerSeasonResults, type MatchesByRound, type SeasonResultsSources } from '../../domain/usecases/GetPlayerEventResultsUseCase';
 import { fakeScheduledTournament } from '../../test/useCaseKit';
 import { dataFixture, loaded, startTestBackend, storeLeague } from './repositoryTestSupport';
 import { TEAM_CHAMPIONSHIP_TOURNAMENT_IDS, teamChampionshipTournamentId } from './teamChampionshipTournaments';
@@ -113,7 +113,7 @@ describe('PlayerSeasonResults.combine', () => {
     const results = await combiner.combine({
       playerId: 'P', season: 2026, championshipId: null, results: [entryOf(played, [1]), entryOf(future, [])], tournaments: [missed, played, future], matches: new Map(),
     });
-    expect(results.entries.map((e) => [e.result.tournament.tournamentId, e.result.score, e.result.status])).toEqual([
+    expect(results.results.map((e) => [e.result.tournament.tournamentId, e.result.score, e.result.status])).toEqual([
       ['A', '-4', LeaderboardStatus.leaderboardStatusPlaying],
       ['B', '–', LeaderboardStatus.leaderboardStatusDidNotPlay],
     ]);
@@ -126,7 +126,7 @@ describe('PlayerSeasonResults.combine', () => {
   ])('gives a player of a team that played both rounds, without a match of his own, %s', async (_label, fields, rounds, status) => {
     const championship = tournament('C', '2026-11-01', { isTeamChampionshipsEvent: true, tournamentEndDate: '2026-12-30', ...fields });
     const combiner = new PlayerSeasonResults(clock, sources('T', summary(true, true)));
-    const { entries } = await combiner.combine({ playerId: 'P', season: 2026, championshipId: 'C', results: [], tournaments: [championship], matches: new Map() });
+    const { results: entries } = await combiner.combine({ playerId: 'P', season: 2026, championshipId: 'C', results: [], tournaments: [championship], matches: new Map() });
     expect(entries.map((e) => [e.result.tournament.tournamentId, e.result.status, labels(e.rounds)])).toEqual([['C', status, rounds]]);
   });
 
@@ -134,7 +134,7 @@ describe('PlayerSeasonResults.combine', () => {
     const championship = tournament('C', '2026-11-01', { isTeamChampionshipsEvent: true, status: TournamentStatus.tournamentStatusEventEnd });
     const combiner = new PlayerSeasonResults(clock, sources('T', summary(true, false)));
     const matches: MatchesByRound = new Map([[1, [match(MatchStatus.matchStatusTeam2Won, 'Q', 'P')]]]);
-    const { entries } = await combiner.combine({
+    const { results: entries } = await combiner.combine({
       playerId: 'P', season: 2026, championshipId: 'C', results: [entryOf(championship, [1, 2, 3])], tournaments: [championship], matches,
     });
     expect(labels(entries[0]?.rounds ?? [])).toEqual([[1, 'W'], [2, 'N/A'], [3, '3']]);
@@ -144,7 +144,7 @@ describe('PlayerSeasonResults.combine', () => {
     const championship = tournament('C', '2026-12-10', { isTeamChampionshipsEvent: true });
     const combiner = new PlayerSeasonResults(clock, sources('T', summary(true, true)));
     const results = await combiner.combine({ playerId: 'P', season: 2026, championshipId: 'C', results: [], tournaments: [championship], matches: new Map() });
-    expect([results.entries, results.upcoming.map((t) => t.tournamentId)]).toEqual([[], ['C']]);
+    expect([results.results, results.upcoming.map((t) => t.tournamentId)]).toEqual([[], ['C']]);
   });
 });
 
@@ -171,7 +171,7 @@ describe('season results against the local backend', () => {
         playerTeamId: async () => quarterFinal.team2?.id ?? null,
         teamMatchplay: async (tournamentId, teamId) => firstValueFrom(loaded(await matchplay.watchTeamMatchplay(2026, teamId, tournamentId))),
       });
-      const { entries, upcoming } = await combiner.combine({ playerId, season: 2026, championshipId, results: [], tournaments: season, matches });
+      const { results: entries, upcoming } = await combiner.combine({ playerId, season: 2026, championshipId, results: [], tournaments: season, matches });
       const championship = entries.find((e) => e.result.tournament.tournamentId === championshipId);
       // His team is out, so it has no round-2 head-to-head.
       expect(labels(championship?.rounds ?? [])).toEqual([[1, 'L'], [2, 'N/A']]);

@@ -1,0 +1,22 @@
+#!/usr/bin/env bash
+# A production web export made right after a development one, neither clearing the bundler's cache, must carry
+# the production settings and no loopback address.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+export EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1
+out="$(mktemp -d)"
+trap 'rm -rf "$out"' EXIT
+PROD_BACKEND='https://api.tarvgolf.example'
+
+EXPO_PUBLIC_FLAVOUR=dev EXPO_PUBLIC_BACKEND_URL=http://127.0.0.1:8799 npx expo export -p web --output-dir "$out/dev" >/dev/null
+EXPO_PUBLIC_FLAVOUR=prod EXPO_PUBLIC_BACKEND_URL="$PROD_BACKEND" npx expo export -p web --output-dir "$out/prod" >/dev/null
+
+for flavour in dev prod; do find "$out/$flavour" -name '*.js' -print0 | xargs -0 cat >"$out/$flavour.js"; done
+if ! grep -q '127\.0\.0\.1:8799' "$out/dev.js"; then echo "the dev export lacks its backend address" >&2; exit 1; fi
+if ! grep -qF "$PROD_BACKEND" "$out/prod.js"; then echo "the production export lacks its backend address" >&2; exit 1; fi
+if grep -qE '127\.0\.0\.1|localhost:[0-9]|\[::1\]' "$out/prod.js"; then
+  echo "the production export carries a loopback address:" >&2
+  grep -oE '.{0,60}(127\.0\.0\.1|localhost:[0-9]|\[::1\]).{0,60}' "$out/prod.js" | head -5 >&2
+  exit 1
+fi
+echo "production export after a development one: production settings, no loopback address"

@@ -1,0 +1,8 @@
+import type { AppTabLock } from './types';
+
+export * from './types';
+
+/** A phone runs one copy of the app: it always holds it. */
+export function createAppTabLock(): AppTabLock {
+  return { tryAcquire: async () => true, takeOver: async () => undefined };
+}

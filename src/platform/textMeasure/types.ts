@@ -1,0 +1,23 @@
+import type { ComponentType } from 'react';
+
+/** The face a text is set in; widths are asked for at a reference size of 100 without letter spacing. */
+export type MeasureFace = { readonly family: string; readonly weight?: string };
+
+export type MeasureProbeProps = { readonly texts: readonly string[]; readonly face: MeasureFace; readonly onMeasured: () => void };
+
+/** Widths of single-line texts, cached per text and face. */
+export type TextMeasurer = {
+  /** The width of the text on one line at size 100, or undefined while it is not known yet. */
+  advance(text: string, face: MeasureFace): number | undefined;
+  /** Where widths arrive only after a layout (native): a hidden view that measures the texts, then calls back. */
+  readonly Probe?: ComponentType<MeasureProbeProps>;
+};
+
+export const referenceSize = 100;
+
+export const faceKey = (text: string, face: MeasureFace) => `${face.family}|${face.weight ?? ''}|${text}`;
+
+/** Every glyph equally wide: tests and any place without a real measurer. */
+export function fixedWidthMeasurer(glyphWidth = 0.6): TextMeasurer {
+  return { advance: (text) => text.length * glyphWidth * referenceSize };
+}

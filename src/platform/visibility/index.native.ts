@@ -1,0 +1,26 @@
+import { Dimensions } from 'react-native';
+import { isWhollyInside, type ObserveFullVisibility } from './types';
+
+export * from './types';
+
+type Measurable = { measureInWindow(callback: (x: number, y: number, width: number, height: number) => void): void };
+
+const measurable = (target: unknown): target is Measurable => typeof (target as Measurable | null)?.measureInWindow === 'function';
+
+/** iOS and Android: the view's place in the window, measured after each layout and each scroll of its list. */
+export const observeFullVisibility: ObserveFullVisibility = (target, onReading) => {
+  let live = true;
+  const check = () => {
+    if (!measurable(target)) return;
+    target.measureInWindow((x, y, width, height) => {
+      if (live) onReading(isWhollyInside({ x, y, width, height }, Dimensions.get('window')));
+    });
+  };
+  check();
+  return {
+    check,
+    disconnect: () => {
+      live = false;
+    },
+  };
+};

@@ -1,0 +1,108 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { AccessibilityInfo, Animated, Text } from 'react-native';
+import { AlertBanner } from './AlertBanner';
+import { bannerSamples } from './bannerSamples';
+import { Marqueer } from './Marqueer';
+import { legDurationMs, MarqueeMotion, type MarqueeStrip } from './marqueeMotion';
+
+const hidden = { includeHiddenElements: true };
+
+afterEach(() => jest.useRealTimers());
+
+describe('banners', () => {
+  it('draws every sample', () => {
+    render(
+      <>
+        {bannerSamples.alertBanner.map((s) => (
+          <AlertBanner key={s.name} {...s.props} />
+        ))}
+        {bannerSamples.marqueer.map((s) => (
+          <Marqueer key={s.name} speed={s.props.speed} content={() => <Text>{s.props.text}</Text>} />
+        ))}
+      </>,
+    );
+    expect(screen.getByLabelText('Play suspended')).toBeTruthy();
+    expect(screen.getAllByText('PLAY SUSPENDED', hidden).length).toBeGreaterThanOrEqual(2);
+    expect(screen.getAllByTestId('marqueer', hidden).length).toBe(4);
+  });
+});
+
+describe('marquee motion', () => {
+  function strip() {
+    const moves: [number, number][] = [];
+    let offset = 0;
+    const target: MarqueeStrip & { moves: typeof moves; at(v: number): void } = {
+      moves,
+      at: (v) => void (offset = v),
+      currentOffset: () => offset,
+      animateTo: (to, ms) => void moves.push([to, ms]),
+      halt: () => undefined,
+    };
+    return target;
+  }
+
+  it.each([
+    [15, 666_667],
+    [20, 500_000],
+  ])('at speed %i runs a leg of 10 000 pixels in %i ms', (speed, ms) => {
+    expect(legDurationMs(10_000, speed)).toBe(ms);
+  });
+
+  it('starts the next leg from where the strip stands when a leg ends', () => {
+    jest.useFakeTimers();
+    const target = strip();
+    const motion = new MarqueeMotion(target, { speed: 15, pauseAfterTouchMs: 3_000 });
+    motion.start();
+    motion.start();
+    target.at(9_990);
+    jest.advanceTimersByTime(666_667);
+    expect(target.moves).toEqual([
+      [10_000, 666_667],
+      [19_990, 666_667],
+    ]);
+    motion.release();
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it.each<[string, number[], number]>([
+    ['one touch: moves 3 s after the lift', [], 2],
+    ['a second touch within the 3 s cancels the restart', [1_000], 1],
+  ])('%s', (_, touchAgainAfter, movesAt3s) => {
+    jest.useFakeTimers();
+    const target = strip();
+    const motion = new MarqueeMotion(target, { speed: 20, pauseAfterTouchMs: 3_000 });
+    motion.start();
+    motion.stop();
+    expect(motion.isScrolling).toBe(false);
+    target.at(120);
+    motion.touchEnded();
+    for (const after of touchAgainAfter) {
+      jest.advanceTimersByTime(after);
+      motion.stop();
+    }
+    jest.advanceTimersByTime(3_000 - touchAgainAfter.reduce((a, b) => a + b, 0));
+    expect(target.moves).toHaveLength(movesAt3s);
+    if (movesAt3s === 2) expect(target.moves[1]).toEqual([10_120, 500_000]);
+    motion.release();
+  });
+
+  it('moves the strip after its first frame, and not when the system asks for less motion', async () => {
+    jest.useFakeTimers();
+    const timing = jest.spyOn(Animated, 'timing');
+    for (const reduced of [false, true]) {
+      timing.mockClear();
+      jest.spyOn(AccessibilityInfo, 'isReduceMotionEnabled').mockResolvedValue(reduced);
+      const view = render(<Marqueer content={() => <Text>News</Text>} />);
+      await act(async () => {
+        await Promise.resolve();
+        jest.advanceTimersByTime(50);
+      });
+      act(() => jest.advanceTimersByTime(1));
+      expect(timing.mock.calls.length > 0).toBe(!reduced);
+      fireEvent(screen.getByTestId('marqueer'), 'touchEnd');
+      act(() => jest.advanceTimersByTime(3_000));
+      expect(timing.mock.calls.length > 0).toBe(!reduced);
+      view.unmount();
+    }
+  });
+});

@@ -1,0 +1,118 @@
+import { SampleList } from '../gallery/SampleList';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import { fixedWidthMeasurer } from '../../../platform/textMeasure';
+import { ConfirmDialog } from '../dialogs/ConfirmDialog';
+import { dialogSamples } from '../dialogs/dialogSamples';
+import { AssetIcon } from '../icons/AssetIcon';
+import { TextMeasurerContext } from '../text/TextMeasurerContext';
+import { TextScaleLimit } from '../typography/TextScaleLimit';
+import { buttonSamples } from './buttonSamples';
+import { InfoButton } from './InfoButton';
+import { OnOffSwitch } from './OnOffSwitch';
+import { OnOffToggle, toggleCaption } from './OnOffToggle';
+import { TextLink } from './TextLink';
+import { WatchLiveButton } from './WatchLiveButton';
+import { OutlinedArrowButton, WideArrowButton } from './WideArrowButton';
+
+const hidden = { includeHiddenElements: true };
+const layout = (width: number) => ({ nativeEvent: { layout: { x: 0, y: 0, width, height: 64 } } });
+const flat = (style: unknown) => StyleSheet.flatten(style as never) as { fontSize?: number; color?: string };
+
+function Measured({ children }: { children: React.ReactNode }) {
+  return (
+    <TextMeasurerContext.Provider value={fixedWidthMeasurer()}>
+      <TextScaleLimit maximum={1}>{children}</TextScaleLimit>
+    </TextMeasurerContext.Provider>
+  );
+}
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('buttons', () => {
+  it('draws every sample with its label', () => {
+    render(
+      <Measured>
+        <SampleList samples={buttonSamples.textLink} component={TextLink} />
+        <SampleList samples={buttonSamples.wideArrowButton} component={WideArrowButton} />
+        <SampleList samples={buttonSamples.outlinedArrowButton} component={OutlinedArrowButton} />
+        <SampleList samples={buttonSamples.watchLiveButton} component={WatchLiveButton} />
+        <SampleList samples={buttonSamples.infoButton} component={InfoButton} />
+        <SampleList samples={buttonSamples.onOffToggle} component={OnOffToggle} />
+        <SampleList samples={buttonSamples.onOffSwitch} component={OnOffSwitch} />
+      </Measured>,
+    );
+    for (const label of ['Find out more', 'Full leaderboard', 'View scorecards', 'View the results', 'Log out', 'Watch live']) {
+      expect(screen.getByRole('button', { name: label })).toBeTruthy();
+    }
+    expect(screen.getByTestId('findOutMoreBtn')).toBeTruthy();
+    expect(screen.getByTestId('watchLiveButton')).toBeTruthy();
+    expect(screen.getAllByRole('button', { name: 'Info tooltip' })).toHaveLength(2);
+    expect(screen.getAllByRole('switch')).toHaveLength(4);
+    expect(screen.getAllByTestId('roundBtnArrow', hidden)).toHaveLength(1);
+  });
+
+  it('shrinks a link label that is too long for its row, never below 12', () => {
+    render(
+      <Measured>
+        <TextLink label="Buy tickets now" theme="dark" onPress={jest.fn()} />
+      </Measured>,
+    );
+    // A layout reaches the row's handler from the arrow inside it.
+    const place = screen.UNSAFE_getByType(AssetIcon);
+    // 15 letters at 0.6 of the size: 180 wide at 20, so 100 leaves room for about 9.
+    fireEvent(place, 'layout', layout(100 + 16 + 19));
+    expect(flat(screen.getByText('Buy tickets now').props.style).fontSize).toBe(12);
+    fireEvent(place, 'layout', layout(400));
+    expect(flat(screen.getByText('Buy tickets now').props.style).fontSize).toBe(20);
+  });
+
+  it.each([
+    ['#000000', '#FFFFFF'],
+    ['#FFFFFF', '#000000'],
+  ])('a wide button on %s without a text colour writes in %s', (background, text) => {
+    render(
+      <Measured>
+        <WideArrowButton label="View results" backgroundColour={background} onPress={jest.fn()} />
+      </Measured>,
+    );
+    fireEvent(screen.getByRole('button', { name: 'View results' }), 'layout', layout(390));
+    expect(flat(screen.getByText('View results').props.style).color).toBe(text);
+  });
+
+  it('a toggle reads On or Off and reports the new value', () => {
+    expect([toggleCaption(true), toggleCaption(false)]).toEqual(['On', 'Off']);
+    const onChanged = jest.fn();
+    render(<OnOffToggle value={false} onChanged={onChanged} />);
+    expect(screen.getByText('Off')).toBeTruthy();
+    fireEvent.press(screen.getByRole('switch'));
+    expect(onChanged).toHaveBeenCalledWith(true);
+  });
+
+  it('widens the touch area of the small switch and the unpadded info button to 44', () => {
+    render(
+      <>
+        <OnOffSwitch value onChange={jest.fn()} testID="switch" />
+        <InfoButton onPress={jest.fn()} padded={false} testID="info" />
+      </>,
+    );
+    expect(screen.getByTestId('switch').props.hitSlop).toEqual({ top: 10, bottom: 10, left: 2, right: 2 });
+    expect(screen.getByTestId('info').props.hitSlop).toEqual({ top: 10, bottom: 10, left: 10, right: 10 });
+  });
+});
+
+describe('dialogs', () => {
+  it('shows its actions in order and calls the one tapped', () => {
+    const [sample] = dialogSamples.confirmDialog;
+    const onPressed = jest.fn();
+    const actions = [sample.props.actions[0], { ...sample.props.actions[1], onPressed }];
+    render(<ConfirmDialog {...sample.props} actions={actions} />);
+    expect(screen.getByText('Are you sure?')).toBeTruthy();
+    expect(screen.getAllByRole('button').map((b) => b.props.children)).toBeDefined();
+    const labels = screen.getAllByText(/Cancel|Yes, log out/).map((t) => t.props.children as string);
+    expect(labels).toEqual(['Cancel', 'Yes, log out']);
+    fireEvent.press(screen.getByText('Yes, log out'));
+    expect(onPressed).toHaveBeenCalledTimes(1);
+  });
+});

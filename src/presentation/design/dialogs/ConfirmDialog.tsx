@@ -1,0 +1,57 @@
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { palette } from '../tokens/palette';
+import { colours } from '../tokens/tokens';
+import { minimumTarget } from '../buttons/buttonTexts';
+
+export type DialogAction = {
+  label: string;
+  onPressed: () => void;
+  /** Marks the confirming action; it is drawn like the others. */
+  confirming: boolean;
+};
+
+export type ConfirmDialogProps = {
+  visible: boolean;
+  title: string;
+  message: string;
+  actions: readonly DialogAction[];
+  /** The back button or a tap beside the dialog. */
+  onDismiss: () => void;
+  testID?: string;
+};
+
+const actionColour = '#65558F';
+
+/** A rounded dialog with a title, a message and its actions in the given order. */
+export function ConfirmDialog({ visible, title, message, actions, onDismiss, testID }: ConfirmDialogProps) {
+  return (
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={onDismiss}>
+      <View style={styles.backdrop}>
+        <Pressable style={StyleSheet.absoluteFill} onPress={onDismiss} accessibilityLabel="Close" />
+        <View style={styles.dialog} accessibilityViewIsModal testID={testID}>
+          <Text style={styles.title} accessibilityRole="header">
+            {title}
+          </Text>
+          <Text style={styles.message}>{message}</Text>
+          <View style={styles.actions}>
+            {actions.map((action) => (
+              <Pressable key={action.label} onPress={action.onPressed} style={styles.action} accessibilityRole="button">
+                <Text style={styles.actionLabel}>{action.label}</Text>
+              </Pressable>
+            ))}
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, backgroundColor: palette.sheetBackdrop, justifyContent: 'center', padding: 40 },
+  dialog: { backgroundColor: colours.white, borderRadius: 24, padding: 24 },
+  title: { fontSize: 24, color: colours.black, marginBottom: 16 },
+  message: { fontSize: 14, color: colours.black },
+  actions: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap', marginTop: 24 },
+  action: { minHeight: minimumTarget, paddingHorizontal: 12, justifyContent: 'center' },
+  actionLabel: { fontSize: 14, fontWeight: '600', color: actionColour },
+});

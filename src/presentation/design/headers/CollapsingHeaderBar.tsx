@@ -1,0 +1,72 @@
+import { useState, type ReactNode } from 'react';
+import { Animated, StyleSheet, Text, View } from 'react-native';
+import { BackArrowButton } from '../buttons/BackArrowButton';
+import { componentSizes } from '../tokens/palette';
+import type { Colour } from '../tokens/tokens';
+import { contrastingColour } from '../typography/contrastingColour';
+import { deriveStyle, textStyles, toTextStyle } from '../typography/textStyles';
+import { useTextScaleCap } from '../typography/TextScaleLimit';
+
+const titleStyle = deriveStyle(textStyles.medium18, { letterSpacing: -0.48, lineHeight: 1.56 });
+const toolbarHeight = componentSizes.titleBarHeight;
+
+export type CollapsingHeaderBarProps = {
+  titleText?: string;
+  title?: ReactNode;
+  onBack: () => void;
+  backgroundColour: Colour;
+  expandedHeight: number;
+  /** Shown behind the bar while it is expanded. */
+  background?: ReactNode;
+  /** The page's content, scrolled under the bar. */
+  children: ReactNode;
+  testID?: string;
+};
+
+/** A page whose header collapses from its expanded height to a 56-high toolbar as the content scrolls; its background moves slower (parallax) and zooms when pulled down. */
+export function CollapsingHeaderBar({ titleText, title, onBack, backgroundColour, expandedHeight, background, children, testID }: CollapsingHeaderBarProps) {
+  const [scrollY] = useState(() => new Animated.Value(0));
+  const foreground = contrastingColour(backgroundColour);
+  const cap = useTextScaleCap();
+  const range = Math.max(1, expandedHeight - toolbarHeight);
+  const height = scrollY.interpolate({ inputRange: [0, range], outputRange: [expandedHeight, toolbarHeight], extrapolate: 'clamp' });
+  const parallax = scrollY.interpolate({ inputRange: [-expandedHeight, 0, range], outputRange: [0, 0, -range / 2], extrapolate: 'clamp' });
+  const zoom = scrollY.interpolate({ inputRange: [-expandedHeight, 0], outputRange: [2, 1], extrapolateRight: 'clamp' });
+  const fade = scrollY.interpolate({ inputRange: [0, range], outputRange: [1, 0], extrapolate: 'clamp' });
+  const heading =
+    titleText !== undefined ? (
+      <Text style={toTextStyle(titleStyle, foreground)} maxFontSizeMultiplier={cap} numberOfLines={1} accessibilityRole="header">
+        {titleText}
+      </Text>
+    ) : (
+      (title ?? <View />)
+    );
+  return (
+    <View style={[styles.page, { backgroundColor: backgroundColour }]} testID={testID}>
+      <Animated.ScrollView
+        contentContainerStyle={{ paddingTop: expandedHeight }}
+        scrollEventThrottle={16}
+        onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver: false })}
+      >
+        {children}
+      </Animated.ScrollView>
+      <Animated.View style={[styles.bar, { height, backgroundColor: backgroundColour }]}>
+        <Animated.View style={[StyleSheet.absoluteFill, styles.background, { opacity: fade, transform: [{ translateY: parallax }, { scale: zoom }] }]}>
+          {background}
+        </Animated.View>
+        <View style={styles.toolbar}>
+          <BackArrowButton onPress={onBack} colour={foreground} />
+          <View style={styles.title}>{heading}</View>
+        </View>
+      </Animated.View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  bar: { position: 'absolute', top: 0, left: 0, right: 0, overflow: 'hidden' },
+  background: { justifyContent: 'flex-end' },
+  toolbar: { height: toolbarHeight, flexDirection: 'row', alignItems: 'center' },
+  title: { flex: 1 },
+});

@@ -1,0 +1,44 @@
+import { Image } from 'expo-image';
+import { useState, type ReactNode } from 'react';
+import { View } from 'react-native';
+
+export type RemoteImageProps = {
+  address?: string;
+  width: number;
+  height: number;
+  /** Shown when a bitmap cannot be loaded; an empty box of the size otherwise. */
+  fallback?: ReactNode;
+  testID?: string;
+};
+
+/** Whether an address names an SVG file; the test is exact, so ".SVG" is a bitmap. */
+export function isSvgAddress(address: string): boolean {
+  return address.endsWith('.svg');
+}
+
+/** A flag or small logo from an address, SVG or bitmap, fitted to its height; hidden from assistive technology. */
+export function RemoteImage({ address, width, height, fallback, testID }: RemoteImageProps) {
+  const [failedAddress, setFailedAddress] = useState<string>();
+  if (address === undefined || address === '') return <View style={{ width: 0, height: 0 }} testID={testID} />;
+  const svg = isSvgAddress(address);
+  if (!svg && failedAddress === address) {
+    return (
+      <View style={{ width, height }} testID={testID ? `${testID}-fallback` : 'remoteImageFallback'}>
+        {fallback ?? null}
+      </View>
+    );
+  }
+  return (
+    <Image
+      source={{ uri: address }}
+      style={{ width, height }}
+      contentFit="contain"
+      contentPosition="center"
+      accessible={false}
+      accessibilityElementsHidden
+      importantForAccessibility="no-hide-descendants"
+      onError={svg ? undefined : () => setFailedAddress(address)}
+      testID={testID ?? (svg ? 'remoteSvg' : 'remoteBitmap')}
+    />
+  );
+}

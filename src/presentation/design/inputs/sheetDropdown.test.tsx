@@ -1,0 +1,94 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import { edgeItems, initialItemIndex, itemPositions } from './dropdownRules';
+import { SheetDropdown, type SheetDropdownProps } from './SheetDropdown';
+
+const hidden = { includeHiddenElements: true };
+const ten = Array.from({ length: 10 }, (_, i) => i);
+
+function dropdown(props: Partial<SheetDropdownProps<number>>) {
+  const onChanged = jest.fn();
+  const onOpen = jest.fn();
+  render(<SheetDropdown items={ten} itemLabel={(n) => `Hole ${n + 1}`} onChanged={onChanged} onOpen={onOpen} testID="dd" {...props} />);
+  return { onChanged, onOpen, open: () => fireEvent.press(screen.getByTestId('dd')) };
+}
+
+describe('sheet dropdown', () => {
+  it.each([
+    ['position 6 of 10 opens at 4', 10, 6, 4],
+    ['position 1 of 10 opens at 0', 10, 1, 0],
+    ['the last of 10 opens at 7', 10, 9, 7],
+    ['nothing selected opens at 0', 10, -1, 0],
+    ['2 items open at 0', 2, 1, 0],
+  ])('%s', (_, count, position, start) => {
+    expect(initialItemIndex(count, position)).toBe(start);
+  });
+
+  it.each([
+    [6, false, 4],
+    [1, false, 0],
+    [6, true, 1],
+  ])('with item %i selected (reversed %s) the sheet opens at listed item %i', (selected, reversed, start) => {
+    const { open, onOpen } = dropdown({ selected, reversed });
+    open();
+    expect(onOpen).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('dd-list').props.initialScrollIndex).toBe(start);
+  });
+
+  it('with one item is inert, without chevron, spoken as the item', () => {
+    const { open, onOpen } = dropdown({ items: [3], selected: 3 });
+    open();
+    expect(onOpen).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('dd-sheet')).toBeNull();
+    expect(screen.queryByTestId('dropdownChevron', hidden)).toBeNull();
+    expect(screen.getByTestId('dd').props.accessibilityLabel).toBe('Hole 4');
+  });
+
+  it.each([
+    [3, true],
+    [4, false],
+  ])('with %i items shrinks the sheet to its content: %s', (count, shrinks) => {
+    const { open } = dropdown({ items: ten.slice(0, count) });
+    open();
+    expect(StyleSheet.flatten(screen.getByTestId('dd-sheet').props.style).height).toBe(shrinks ? undefined : 250);
+  });
+
+  it('only closes on a disabled item; an enabled one is chosen', () => {
+    const { open, onChanged } = dropdown({ items: [0, 1, 2], selected: 0, isDisabled: (n) => n === 1 });
+    open();
+    fireEvent.press(screen.getByTestId('dd-item-1'));
+    expect(screen.queryByTestId('dd-sheet')).toBeNull();
+    expect(onChanged).not.toHaveBeenCalled();
+    expect(screen.getByTestId('dd').props.accessibilityLabel).toBe(' dropdown menu, Hole 1 selected');
+    open();
+    fireEvent.press(screen.getByTestId('dd-item-2'));
+    expect(onChanged.mock.calls).toEqual([[2]]);
+    expect(screen.getByTestId('dd').props.accessibilityLabel).toBe(' dropdown menu, Hole 3 selected');
+  });
+
+  it('hides the text when asked, keeping the chevron', () => {
+    dropdown({ selected: 2, showText: false });
+    expect(screen.queryByText('Hole 3')).toBeNull();
+    expect(screen.getByTestId('dropdownChevron', hidden)).toBeTruthy();
+  });
+
+  it('fades the plain rows at the edges of the view, never the first, last or selected', () => {
+    const { open } = dropdown({ selected: 5 });
+    open();
+    // 200 high scrolled to row 3: rows 3 to 7 in view, 7 cut at its foot.
+    fireEvent(screen.getByTestId('dd-list'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 200 } } });
+    fireEvent.scroll(screen.getByTestId('dd-list'), { nativeEvent: { contentOffset: { x: 0, y: 3 * 48 }, layoutMeasurement: { width: 300, height: 200 }, contentSize: { width: 300, height: 480 } } });
+    expect(screen.queryAllByTestId(/^dd-fade-/, hidden).map((n) => n.props.testID)).toEqual(['dd-fade-3', 'dd-fade-7']);
+  });
+});
+
+describe('edge rows', () => {
+  const layout = { count: 6, rowHeight: 48, extraIndex: 0, extra: 16 };
+  it.each([
+    [0, 200, { top: 0, bottom: 3 }],
+    [100, 200, { top: 1, bottom: 5 }],
+    [20, 100, { top: 0, bottom: 2 }],
+  ])('scrolled %i in a list %i tall: %j', (offset, height, expected) => {
+    expect(edgeItems(itemPositions(layout, offset, height))).toEqual(expected);
+  });
+});

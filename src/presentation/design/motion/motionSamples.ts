@@ -1,0 +1,15 @@
+import type { Sample } from '../gallery/sample';
+import { textStyles } from '../typography/textStyles';
+import type { MarqueeTitleProps } from './MarqueeTitle';
+
+export const motionSamples = {
+  marqueeTitle: [
+    { name: 'fits', props: { text: 'TARV Open', style: textStyles.medium20, colour: '#000000' } },
+    { name: 'too long', props: { text: 'The Championship at the Old Course, final round highlights', style: textStyles.medium20, colour: '#000000' } },
+  ] satisfies Sample<MarqueeTitleProps>[],
+  // The gallery wraps a text of its own in the fade.
+  delayedFade: [
+    { name: 'shown after 200 ms', props: { visible: true, delayMs: 200, durationMs: 400, text: 'Faded in' } },
+    { name: 'hidden', props: { visible: false, delayMs: 0, durationMs: 400, text: 'Faded out' } },
+  ] satisfies Sample<{ visible: boolean; delayMs: number; durationMs: number; text: string }>[],
+} as const;

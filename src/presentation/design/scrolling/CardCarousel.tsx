@@ -1,0 +1,61 @@
+import { useState, type ReactNode } from 'react';
+import { FlatList, StyleSheet, View, useWindowDimensions, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { pageAt, pageDistance } from './pagingRules';
+
+export const cardCarouselFraction = 0.65;
+export const carouselTexts = { scrollableSection: 'Scrollable section' } as const;
+
+/** What a page is given: its item, its distance from the page in view, its tap, whether it is first, the viewport fraction. */
+export type CarouselCardProps<T> = { item: T; distance: number; onTap: () => void; isFirst: boolean; viewportFraction: number };
+
+export type CardCarouselProps<T> = {
+  items: readonly T[];
+  onTap: (item: T) => void;
+  /** Draws a page; the video card once it exists. */
+  renderCard: (props: CarouselCardProps<T>) => ReactNode;
+  keyOf: (item: T, index: number) => string;
+  testID?: string;
+};
+
+/** A paging strip of cards, each 65 % of the width, that tells every card how far it is from the page in view. */
+export function CardCarousel<T>({ items, onTap, renderCard, keyOf, testID }: CardCarouselProps<T>) {
+  const window = useWindowDimensions();
+  const [width, setWidth] = useState(window.width);
+  const [page, setPage] = useState(0);
+  const pageWidth = width * cardCarouselFraction;
+  const scrolled = (event: NativeSyntheticEvent<NativeScrollEvent>) => setPage(pageAt(event.nativeEvent.contentOffset.x, pageWidth));
+  return (
+    <View style={styles.column}>
+      <View style={styles.gap} />
+      <View style={styles.box} onLayout={(e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width)}>
+        <FlatList
+          horizontal
+          data={items}
+          keyExtractor={keyOf}
+          extraData={page}
+          showsHorizontalScrollIndicator={false}
+          snapToInterval={pageWidth}
+          snapToAlignment="start"
+          decelerationRate="normal"
+          disableIntervalMomentum
+          onScroll={scrolled}
+          scrollEventThrottle={16}
+          getItemLayout={(_, index) => ({ length: pageWidth, offset: pageWidth * index, index })}
+          accessibilityLabel={carouselTexts.scrollableSection}
+          testID={testID ?? 'cardCarousel'}
+          renderItem={({ item, index }) => (
+            <View style={{ width: pageWidth }}>
+              {renderCard({ item, distance: pageDistance(index, page), onTap: () => onTap(item), isFirst: index === 0, viewportFraction: cardCarouselFraction })}
+            </View>
+          )}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { alignSelf: 'stretch' },
+  gap: { height: 32 },
+  box: { height: 250 },
+});

@@ -1,0 +1,87 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import {
+  Animated,
+  FlatList,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { curve } from '../motion/curves';
+import { peekCardPlacement, settledPage } from './pagingRules';
+
+export const peekCarouselFraction = 0.9;
+
+export type PeekCarouselProps<T> = {
+  items: readonly T[];
+  startPage?: number;
+  onPageChanged: (index: number) => void;
+  renderCard: (item: T, index: number) => ReactNode;
+  keyOf: (item: T, index: number) => string;
+  testID?: string;
+};
+
+/** A pager whose pages take 90 % of the width: the current card full size, its neighbours at 85 % leaning towards it. */
+export function PeekCarousel<T>({ items, startPage = 0, onPageChanged, renderCard, keyOf, testID }: PeekCarouselProps<T>) {
+  const window = useWindowDimensions();
+  const [width, setWidth] = useState(window.width);
+  const [current, setCurrent] = useState(startPage);
+  const pageWidth = width * peekCarouselFraction;
+  const settle = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const next = settledPage(event.nativeEvent.contentOffset.x, pageWidth, items.length);
+    if (next === current) return;
+    onPageChanged(next);
+    setCurrent(next);
+  };
+  return (
+    <View style={styles.box} onLayout={(e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width)}>
+      <FlatList
+        horizontal
+        data={items}
+        keyExtractor={keyOf}
+        extraData={current}
+        initialScrollIndex={startPage}
+        showsHorizontalScrollIndicator={false}
+        snapToInterval={pageWidth}
+        decelerationRate="fast"
+        disableIntervalMomentum
+        onMomentumScrollEnd={settle}
+        onScrollEndDrag={settle}
+        getItemLayout={(_, index) => ({ length: pageWidth, offset: pageWidth * index, index })}
+        testID={testID ?? 'peekCarousel'}
+        renderItem={({ item, index }) => (
+          <PeekPage width={pageWidth} index={index} current={current}>
+            {renderCard(item, index)}
+          </PeekPage>
+        )}
+      />
+    </View>
+  );
+}
+
+const placementCurve = curve('fastOutSlowIn');
+
+function PeekPage({ width, index, current, children }: { width: number; index: number; current: number; children: ReactNode }) {
+  const { scale, align } = peekCardPlacement(index, current);
+  const [size] = useState(() => new Animated.Value(scale));
+  useEffect(() => {
+    const move = Animated.timing(size, { toValue: scale, duration: 300, easing: placementCurve, useNativeDriver: false });
+    move.start();
+    return () => move.stop();
+  }, [scale, size]);
+  // The card shrinks towards the edge that faces the current page.
+  const widthShare = size.interpolate({ inputRange: [0, 1], outputRange: ['0%', '100%'] });
+  return (
+    <View style={[styles.page, { width, alignItems: align }]} testID={`peekPage-${index}`}>
+      <Animated.View style={[styles.card, { width: widthShare, transform: [{ scaleY: size }] }]}>{children}</Animated.View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { height: 176 },
+  page: { paddingHorizontal: 4, paddingVertical: 16, height: 176, justifyContent: 'center' },
+  card: { flex: 1 },
+});

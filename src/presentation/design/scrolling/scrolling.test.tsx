@@ -1,0 +1,167 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Animated, StyleSheet, Text } from 'react-native';
+import { DelayedFade } from '../motion/DelayedFade';
+import { MarqueeTitle } from '../motion/MarqueeTitle';
+import { motionSamples } from '../motion/motionSamples';
+import { CardCarousel } from './CardCarousel';
+import { EndFiller } from './EndFiller';
+import { PeekCarousel } from './PeekCarousel';
+import { endFillerExtent, pageDistance, peekCardPlacement } from './pagingRules';
+import { scrollingSamples } from './scrollingSamples';
+
+const hidden = { includeHiddenElements: true };
+const height = (id: string) => (StyleSheet.flatten(screen.getByTestId(id, hidden).props.style) as { height: number }).height;
+const keyOf = (item: string) => item;
+
+afterEach(() => jest.useRealTimers());
+
+describe('scrolling and motion', () => {
+  it('draws every sample', () => {
+    render(
+      <>
+        {scrollingSamples.cardCarousel.map((s) => (
+          <CardCarousel key={s.name} items={s.props.items} keyOf={keyOf} onTap={jest.fn()} renderCard={({ item }) => <Text>{item}</Text>} />
+        ))}
+        {scrollingSamples.peekCarousel.map((s) => (
+          <PeekCarousel key={s.name} items={s.props.items} startPage={s.props.startPage} keyOf={keyOf} onPageChanged={jest.fn()} renderCard={(item) => <Text>{item}</Text>} />
+        ))}
+        {motionSamples.marqueeTitle.map((s) => (
+          <MarqueeTitle key={s.name} {...s.props} />
+        ))}
+        {motionSamples.delayedFade.map((s) => (
+          <DelayedFade key={s.name} visible={s.props.visible} delayMs={s.props.delayMs} durationMs={s.props.durationMs}>
+            <Text>{s.props.text}</Text>
+          </DelayedFade>
+        ))}
+      </>,
+    );
+    expect(screen.getAllByLabelText('Scrollable section')).toHaveLength(2);
+    expect(screen.getAllByText('Round 1 highlights')).toHaveLength(2);
+    expect(screen.getByText('Group 3')).toBeTruthy();
+    expect(screen.getByText('Faded in')).toBeTruthy();
+  });
+});
+
+describe('card carousel', () => {
+  it.each([
+    [2, 0.5],
+    [3, 0.5],
+    [4, 1],
+    [1, 1],
+  ])('halfway between pages 2 and 3 puts page %i at %d', (index, distance) => {
+    expect(pageDistance(index, 2.5)).toBe(distance);
+  });
+
+  it('tells each card its distance as the strip scrolls, and reports taps', () => {
+    const onTap = jest.fn();
+    const seen = new Map<string, number>();
+    render(
+      <CardCarousel
+        items={['a', 'b', 'c', 'd']}
+        keyOf={keyOf}
+        onTap={onTap}
+        renderCard={({ item, distance, onTap: tap, isFirst }) => {
+          seen.set(item, distance);
+          return <Text onPress={tap}>{isFirst ? `${item} first` : item}</Text>;
+        }}
+      />,
+    );
+    // 750 wide in tests: pages of 487.5; 2.5 pages in.
+    fireEvent.scroll(screen.getByTestId('cardCarousel'), { nativeEvent: { contentOffset: { x: 2.5 * 750 * 0.65, y: 0 }, layoutMeasurement: { width: 750, height: 250 }, contentSize: { width: 4 * 487.5, height: 250 } } });
+    expect([...seen.entries()]).toEqual([['a', 1], ['b', 1], ['c', 0.5], ['d', 0.5]]);
+    fireEvent.press(screen.getByText('a first'));
+    expect(onTap).toHaveBeenCalledWith('a');
+  });
+});
+
+describe('peek carousel', () => {
+  it.each([
+    [1, 0.85, 'flex-end'],
+    [2, 1, 'center'],
+    [3, 0.85, 'flex-start'],
+  ])('on page 2 draws page %i at %d, aligned %s', (index, scale, align) => {
+    expect(peekCardPlacement(index, 2)).toEqual({ scale, align });
+  });
+
+  it('reports a turned page before making it current', () => {
+    const onPageChanged = jest.fn();
+    render(<PeekCarousel items={['a', 'b', 'c']} keyOf={keyOf} onPageChanged={onPageChanged} renderCard={(item) => <Text>{item}</Text>} />);
+    fireEvent(screen.getByTestId('peekCarousel'), 'momentumScrollEnd', { nativeEvent: { contentOffset: { x: 750 * 0.9, y: 0 } } });
+    fireEvent(screen.getByTestId('peekCarousel'), 'momentumScrollEnd', { nativeEvent: { contentOffset: { x: 750 * 0.9 + 3, y: 0 } } });
+    expect(onPageChanged.mock.calls).toEqual([[1]]);
+    expect(StyleSheet.flatten(screen.getByTestId('peekPage-0').props.style).alignItems).toBe('flex-end');
+  });
+});
+
+describe('end filler', () => {
+  it.each([
+    [200, undefined, 690],
+    [750, undefined, 140],
+    [1000, undefined, 0],
+    [1000, 120, 120],
+    [200, 900, 900],
+  ])('after %i of content in 800 with 90 extra (child %s) takes %i', (precedingExtent, childExtent, extent) => {
+    expect(endFillerExtent({ viewportExtent: 800, precedingExtent, extraExtent: 90, childExtent })).toBe(extent);
+  });
+
+  it('grows to its child when the child is taller than the rest', () => {
+    render(
+      <EndFiller extraExtent={90} viewportExtent={800} precedingExtent={1000}>
+        <Text testID="child">Foot</Text>
+      </EndFiller>,
+    );
+    expect(height('endFiller')).toBe(0);
+    fireEvent(screen.getByTestId('child').parent!.parent!, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 120 } } });
+    expect(height('endFiller')).toBe(120);
+  });
+});
+
+describe('delayed fade', () => {
+  it.each([
+    ['hidden and shown again', [false, true], [1, 1]],
+    ['shown and hidden again', [true, false], [0, 0]],
+  ])('%s within the delay runs both timers towards the setting when each fires', (_, changes, targets) => {
+    jest.useFakeTimers();
+    const timing = jest.spyOn(Animated, 'timing');
+    const start = changes[0] === true ? false : true;
+    const view = render(
+      <DelayedFade visible={start}>
+        <Text>Child</Text>
+      </DelayedFade>,
+    );
+    act(() => jest.advanceTimersByTime(1_000));
+    timing.mockClear();
+    for (const visible of changes) {
+      view.rerender(
+        <DelayedFade visible={visible}>
+          <Text>Child</Text>
+        </DelayedFade>,
+      );
+      act(() => jest.advanceTimersByTime(50));
+    }
+    expect(timing).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(200));
+    expect(timing.mock.calls.map(([, config]) => (config as { toValue: number }).toValue)).toEqual(targets);
+    timing.mockRestore();
+  });
+});
+
+describe('marquee title', () => {
+  it('with 200 pixels too many moves to the end in 6 s after 3 s, waits 3 s, and back in 6 s', async () => {
+    jest.useFakeTimers();
+    const timing = jest.spyOn(Animated, 'timing');
+    render(<MarqueeTitle text="A long title" style={{ family: 'SequelSansMedium' as never, size: 20 }} colour="#000000" />);
+    fireEvent(screen.getByTestId('marqueeTitle'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 100, height: 20 } } });
+    fireEvent(screen.getByTestId('marqueeTitleText'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 20 } } });
+    const moves = () => timing.mock.calls.map(([, c]) => [(c as { toValue: number }).toValue, (c as { duration: number }).duration]);
+    await act(() => jest.advanceTimersByTimeAsync(2_990));
+    expect(moves()).toEqual([]);
+    await act(() => jest.advanceTimersByTimeAsync(30));
+    expect(moves()).toEqual([[-200, 6_000]]);
+    await act(() => jest.advanceTimersByTimeAsync(8_900));
+    expect(moves()).toHaveLength(1);
+    await act(() => jest.advanceTimersByTimeAsync(200));
+    expect(moves()).toEqual([[-200, 6_000], [-0, 6_000]]);
+    timing.mockRestore();
+  });
+});

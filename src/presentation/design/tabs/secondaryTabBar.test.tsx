@@ -1,0 +1,53 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import { SampleList } from '../gallery/SampleList';
+import { SecondaryTabBar, type SecondaryTabBarProps } from './SecondaryTabBar';
+import { SecondaryTabStyle } from '../../../core/enums';
+import { tabSamples } from './tabSamples';
+
+const colourOf = (label: string) => StyleSheet.flatten(within(screen.getByTestId(`secondaryTab-${label}`)).getByText(label).props.style).color;
+const selected = () => screen.getAllByRole('tab').findIndex((tab) => tab.props.accessibilityState?.selected === true);
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('secondary tab bar', () => {
+  it('draws every sample with its divider and the marked round', () => {
+    render(<SampleList samples={tabSamples.secondaryTabBar} component={SecondaryTabBar} />);
+    expect(within(screen.getByTestId('roundsTabs')).getAllByTestId('tabMarker')).toHaveLength(1);
+    expect(within(screen.getByTestId('secondaryTab-R3')).getByTestId('tabMarker')).toBeTruthy();
+    const dividers = screen.getAllByTestId('secondaryTabDivider').map((d) => StyleSheet.flatten(d.props.style).backgroundColor);
+    expect(dividers).toEqual(['#FFFFFF33', '#00000000']);
+    expect([colourOf('R3'), colourOf('R1'), colourOf('Players')]).toEqual(['#FFFFFFFF', '#FFFFFFB3', '#000000FF']);
+  });
+
+  function bar(props: Partial<SecondaryTabBarProps>, onTap = jest.fn()) {
+    const all = (p: Partial<SecondaryTabBarProps>) => <SecondaryTabBar labels={['R1', 'R2']} selectedIndex={0} onTap={onTap} tabStyle={SecondaryTabStyle.light} {...p} />;
+    const view = render(all(props));
+    return { onTap, rerender: (p: Partial<SecondaryTabBarProps>) => view.rerender(all(p)) };
+  }
+
+  it.each<[string, Partial<SecondaryTabBarProps>, Partial<SecondaryTabBarProps>, number]>([
+    ['rounds added keep the newly given selection', { labels: ['R1', 'R2'], selectedIndex: 1 }, { labels: ['R1', 'R2', 'R3'], selectedIndex: 2 }, 2],
+    ['more labels with the same index stand at it', { labels: ['R1', 'R2'], selectedIndex: 1 }, { labels: ['R1', 'R2', 'R3'], selectedIndex: 1 }, 1],
+    ['a new index on the same labels moves to it', { selectedIndex: 0 }, { selectedIndex: 1 }, 1],
+  ])('replaces its controller: %s', (_, first, second, expected) => {
+    const { rerender } = bar(first);
+    rerender(second);
+    expect(selected()).toBe(expected);
+  });
+
+  it('keeps a tapped tab when the screen rebuilds it with unchanged settings', () => {
+    const { onTap, rerender } = bar({});
+    fireEvent.press(screen.getByLabelText('R2'));
+    rerender({});
+    expect([onTap.mock.calls, selected()]).toEqual([[[1]], 1]);
+  });
+
+  it('refuses a disabled tab without telling the screen', () => {
+    const { onTap } = bar({ disabledIndices: [1] });
+    fireEvent.press(screen.getByLabelText('R2'));
+    act(() => jest.advanceTimersByTime(1_000));
+    expect([onTap.mock.calls.length, selected()]).toEqual([0, 0]);
+  });
+});

@@ -1,0 +1,148 @@
+import { useLayoutEffect, useState } from 'react';
+import { StyleSheet, Text, View, type LayoutChangeEvent, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { useTextScale } from '../typography/TextScaleLimit';
+import { OutlinedText, type Outline } from '../typography/OutlinedText';
+import { toTextStyle, type TextStyleDef } from '../typography/textStyles';
+import type { Colour } from '../tokens/tokens';
+import type { ShrinkToFitGroup, GroupMember } from './ShrinkToFitGroup';
+import { fitFontSize, measuredPieces, textFits, type FitFont } from './textFitting';
+import { useTextMeasurer } from './TextMeasurerContext';
+
+const defaultSize = 14;
+
+/** A piece of rich text: its own style over the text's, its text, and pieces inside it. */
+export type RichSpan = { readonly text?: string; readonly style?: Partial<TextStyleDef>; readonly colour?: Colour; readonly children?: readonly RichSpan[] };
+
+/** The plain text of a rich span, in reading order. */
+export const richSpanText = (span: RichSpan): string => (span.text ?? '') + (span.children ?? []).map(richSpanText).join('');
+
+function RichSpanView({ span, ratio }: { span: RichSpan; ratio: number }) {
+  const style = span.style;
+  const drawn = [
+    style?.size !== undefined ? { fontSize: style.size * ratio } : null,
+    style?.family !== undefined ? { fontFamily: style.family } : null,
+    style?.weight !== undefined ? { fontWeight: style.weight } : null,
+    span.colour !== undefined ? { color: span.colour } : null,
+  ];
+  return (
+    <Text style={drawn}>
+      {span.text}
+      {(span.children ?? []).map((child, index) => (
+        <RichSpanView key={index} span={child} ratio={ratio} />
+      ))}
+    </Text>
+  );
+}
+
+export type ShrinkToFitTextProps = {
+  /** The plain text; ignored when a rich text is given. */
+  text?: string;
+  /** A rich text, fitted as its plain text in the base style and drawn with every size scaled alike. */
+  richText?: RichSpan;
+  style?: TextStyleDef;
+  colour?: Colour;
+  minFontSize: number;
+  /** Unbounded unless given. */
+  maxFontSize?: number;
+  group?: ShrinkToFitGroup;
+  align?: TextStyle['textAlign'];
+  wrapWords: boolean;
+  maxLines?: number;
+  /** The box's width when the caller knows it; else the width this text is given. */
+  availableWidth?: number;
+  /** The box's height; unbounded unless given. */
+  availableHeight?: number;
+  /** Draws the letters as outlines. */
+  outline?: Outline;
+  /** Extra style of the drawn text. */
+  textStyle?: StyleProp<TextStyle>;
+  containerStyle?: StyleProp<ViewStyle>;
+  ellipsizeMode?: 'head' | 'middle' | 'tail' | 'clip';
+  accessibilityLabel?: string;
+  testID?: string;
+};
+
+/** One text drawn at the largest size, from the minimum up to its style's, at which it fits its box. */
+export function ShrinkToFitText({
+  text: plainText = '',
+  richText,
+  style,
+  colour,
+  minFontSize,
+  maxFontSize = Number.POSITIVE_INFINITY,
+  group,
+  align,
+  wrapWords,
+  maxLines,
+  availableWidth,
+  availableHeight = Number.POSITIVE_INFINITY,
+  outline,
+  textStyle,
+  containerStyle,
+  ellipsizeMode,
+  accessibilityLabel,
+  testID,
+}: ShrinkToFitTextProps) {
+  const measurer = useTextMeasurer();
+  const text = richText !== undefined ? richSpanText(richText) : plainText;
+  const userScale = useTextScale();
+  const [ownWidth, setOwnWidth] = useState<number>();
+  const [, setTick] = useState(0);
+  const [member] = useState<GroupMember>(() => ({ rebuild: () => setTick((t) => t + 1) }));
+  const width = availableWidth ?? ownWidth;
+  const styleSize = style?.size ?? defaultSize;
+  const font: FitFont = { family: style?.family ?? 'System', weight: style?.weight, size: styleSize, letterSpacing: style?.letterSpacing, lineHeight: style?.lineHeight };
+  // Searched on every draw: the measurer caches widths, and native widths arrive after a first draw.
+  const result =
+    width === undefined
+      ? undefined
+      : fitFontSize({
+          styleSize,
+          minimum: minFontSize,
+          maximum: maxFontSize,
+          userScale,
+          fitsAt: (size) => textFits(measurer, text, { ...font, size }, { width, height: availableHeight }, { wrapWords, maxLines }),
+        });
+  const start = Math.min(maxFontSize, Math.max(minFontSize, styleSize)) * userScale;
+  const own = result?.size ?? start;
+
+  useLayoutEffect(() => {
+    if (group === undefined) return undefined;
+    group.register(member);
+    return () => group.remove(member);
+  }, [group, member]);
+  useLayoutEffect(() => {
+    group?.update(member, own);
+  }, [group, member, own]);
+
+  const size = group === undefined ? own : Math.min(own, group.currentSize);
+  const base = style === undefined ? { fontSize: size } : toTextStyle({ ...style, size }, colour);
+  const drawn = [base, colour !== undefined ? { color: colour } : null, align !== undefined ? { textAlign: align } : null, textStyle];
+  const needsProbe = width !== undefined && result === undefined && measurer.Probe !== undefined;
+  const Probe = measurer.Probe;
+  return (
+    <View
+      style={[availableWidth === undefined ? styles.stretch : null, containerStyle]}
+      onLayout={availableWidth === undefined ? (event: LayoutChangeEvent) => setOwnWidth(event.nativeEvent.layout.width) : undefined}
+    >
+      {outline !== undefined ? (
+        <OutlinedText
+          text={text}
+          style={drawn}
+          outline={outline}
+          numberOfLines={maxLines}
+          allowFontScaling={false}
+          accessibilityLabel={accessibilityLabel}
+          testID={testID}
+        />
+      ) : (
+        <Text style={drawn} allowFontScaling={false} numberOfLines={maxLines} ellipsizeMode={ellipsizeMode} accessibilityLabel={accessibilityLabel} testID={testID}>
+          {richText !== undefined ? <RichSpanView span={richText} ratio={size / styleSize} /> : text}
+        </Text>
+      )}
+      {needsProbe && Probe !== undefined ? <Probe texts={measuredPieces(text)} face={font} onMeasured={member.rebuild} /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ stretch: { alignSelf: 'stretch' } });

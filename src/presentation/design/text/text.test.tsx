@@ -1,0 +1,206 @@
+import { SampleList } from '../gallery/SampleList';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet, Text } from 'react-native';
+import { fixedWidthMeasurer } from '../../../platform/textMeasure';
+import { normaliseProductWord } from '../headers/spokenBrandText';
+import { FontFamily } from '../typography/fontFamilies';
+import { clampTextScale, defaultTextScaleLimit, screenSizeOf } from '../typography/textScale';
+import { TextScaleLimit, useTextScaleCap } from '../typography/TextScaleLimit';
+import { DisplayText, displayLines } from './DisplayText';
+import { EmptySearchResult } from './EmptySearchResult';
+import { expandableTexts, fadeGradient } from './expandable';
+import { ExpandableContent } from './ExpandableContent';
+import { ExpandableText } from './ExpandableText';
+import { HighlightedSentence, splitAtHighlight } from './HighlightedSentence';
+import { ShrinkToFitGroup } from './ShrinkToFitGroup';
+import { ShrinkToFitText } from './ShrinkToFitText';
+import { fitFontSize, textFits, type FitFont } from './textFitting';
+import { TextMeasurerContext } from './TextMeasurerContext';
+import { textSamples } from './textSamples';
+
+// Every glyph 0.6 of the size wide: "Hello world" is 6.6 × size.
+const measurer = fixedWidthMeasurer();
+const font: FitFont = { family: 'SequelSansMedium', size: 18, lineHeight: 1 };
+
+describe('shrink to fit', () => {
+  const fit = (text: string, width: number, wrapWords: boolean, maxLines?: number) =>
+    fitFontSize({
+      styleSize: 18,
+      minimum: 12,
+      maximum: Number.POSITIVE_INFINITY,
+      userScale: 1,
+      fitsAt: (size) => textFits(measurer, text, { ...font, size }, { width, height: Number.POSITIVE_INFINITY }, { wrapWords, maxLines }),
+    });
+
+  it.each<[string, string, number, boolean, number | undefined, { size: number; fits: boolean }]>([
+    ['fits at its style size', 'Hello world', 200, true, 1, { size: 18, fits: true }],
+    ['fits only at 15', 'Hello world', 99, true, 1, { size: 15, fits: true }],
+    ['fits at no size: the minimum, overflowing', 'Hello world', 50, true, 1, { size: 12, fits: false }],
+    ['a long word may break when words wrap', 'Supercalifragilistic', 150, true, undefined, { size: 18, fits: true }],
+    ['a long word that may not break forces a smaller size', 'Supercalifragilistic', 150, false, undefined, { size: 12, fits: true }],
+  ])('%s', (_, text, width, wrap, lines, result) => {
+    expect(fit(text, width, wrap, lines)).toEqual(result);
+  });
+
+  it('scales the found size by the user text scale', () => {
+    const result = fitFontSize({ styleSize: 18, minimum: 12, maximum: 18, userScale: 1.5, fitsAt: (size) => size <= 22.5 });
+    expect(result).toEqual({ size: 22.5, fits: true });
+  });
+
+  it('waits while a width is not known', () => {
+    expect(fitFontSize({ styleSize: 18, minimum: 12, maximum: 18, userScale: 1, fitsAt: () => undefined })).toBeUndefined();
+  });
+
+  const sizeOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style).fontSize as number;
+
+  it('draws a group at the size its smallest member needs, and grows once that member leaves', async () => {
+    const group = new ShrinkToFitGroup();
+    const texts = (both: boolean) => (
+      <TextMeasurerContext.Provider value={measurer}>
+        <TextScaleLimit maximum={1}>
+        {both ? <ShrinkToFitText text="aaaaaaaaaa" style={{ family: FontFamily.sequelSansMedium, size: 18 }} minFontSize={12} wrapWords maxLines={1} availableWidth={84} group={group} testID="a" /> : null}
+        <ShrinkToFitText text="b" style={{ family: FontFamily.sequelSansMedium, size: 18 }} minFontSize={12} wrapWords maxLines={1} availableWidth={200} group={group} testID="b" />
+        </TextScaleLimit>
+      </TextMeasurerContext.Provider>
+    );
+    const view = render(texts(true));
+    await act(async () => undefined);
+    expect([sizeOf('a'), sizeOf('b')]).toEqual([14, 14]);
+    view.rerender(texts(false));
+    await act(async () => undefined);
+    expect(sizeOf('b')).toBe(18);
+  });
+
+  it('scales every span of a rich text by the size the whole needs', () => {
+    render(
+      <TextMeasurerContext.Provider value={measurer}>
+        <TextScaleLimit maximum={1}>
+          <ShrinkToFitText
+            richText={{ text: 'Round ', children: [{ text: 'two', style: { size: 24 } }] }}
+            style={{ family: FontFamily.sequelSansMedium, size: 18 }}
+            minFontSize={12}
+            wrapWords
+            maxLines={1}
+            availableWidth={65}
+            testID="rich"
+          />
+        </TextScaleLimit>
+      </TextMeasurerContext.Provider>,
+    );
+    // "Round two" is 9 letters: 5.4 × size fits 65 at 12.
+    expect(sizeOf('rich')).toBe(12);
+    expect(StyleSheet.flatten(screen.getByText('two').props.style).fontSize).toBe(16);
+  });
+
+  it.each([
+    ['alone', 'TARV Golf', 'Tarv Golf'],
+    ['twice', 'TARV and TARV', 'Tarv and Tarv'],
+    ['inside a longer word', 'TARVGolf', 'TARVGolf'],
+    ['in lower case', 'tarv golf', 'tarv golf'],
+  ])('the product word %s', (_, text, shown) => {
+    expect(normaliseProductWord(text)).toBe(shown);
+  });
+});
+
+describe('text scale limit', () => {
+  it.each([
+    [375, 2.0, 1.3],
+    [376, 2.0, 1.4],
+    [394, 2.0, 1.55],
+    [375, 0.3, 0.5],
+    [394, 1.2, 1.2],
+  ])('a %d-wide screen caps a scale of %d at %d', (width, scale, shown) => {
+    expect(clampTextScale(scale, defaultTextScaleLimit(width, 844))).toBe(shown);
+  });
+
+  it('classes a screen by its shortest side', () => {
+    expect([screenSizeOf(844, 390), screenSizeOf(390, 844), screenSizeOf(1024, 768)]).toEqual(['medium', 'medium', 'large']);
+  });
+
+  it('holds an inner limit under an outer one', () => {
+    function Cap() {
+      return <Text testID="cap">{useTextScaleCap()}</Text>;
+    }
+    render(
+      <TextScaleLimit maximum={1.2}>
+        <TextScaleLimit maximum={1.45}>
+          <Cap />
+        </TextScaleLimit>
+      </TextScaleLimit>,
+    );
+    expect(screen.getByTestId('cap').props.children).toBe(1.2);
+  });
+});
+
+describe('display text', () => {
+  it.each([
+    [4, 20, 3],
+    [4, 30, 4],
+    [1, 3, 1],
+    [2, 12, 1],
+  ])('with at most %d lines, %d letters take %d', (max, length, lines) => {
+    expect(displayLines(max, 'x'.repeat(length))).toBe(lines);
+  });
+});
+
+describe('expandable text', () => {
+  it('fades the collapsed bottom by about 8 % and nothing when expanded', () => {
+    expect(fadeGradient(false)).toEqual({ colors: ['#FFFFFF00', '#FFFFFF00', '#FFFFFF14'], locations: [0, 0.4, 1] });
+    expect(fadeGradient(true).colors[2]).toBe('#FFFFFF00');
+  });
+
+  it('only changes what it says when a short text is tapped', () => {
+    render(<ExpandableText text="Three TARV lines" colour="#000000" testID="story" />);
+    const box = screen.getByTestId('story');
+    expect(box.props.accessibilityLabel).toBe(`${expandableTexts.collapsed} Three Tarv lines`);
+    fireEvent.press(box);
+    expect(box.props.accessibilityLabel).toBe(`${expandableTexts.expanded} Three Tarv lines`);
+    expect(screen.getByText('Three Tarv lines')).toBeTruthy();
+  });
+
+  it('cuts a long text to five lines until tapped', () => {
+    render(
+      <TextScaleLimit maximum={1}>
+        <ExpandableText text={'word '.repeat(200)} colour="#000000" testID="story" />
+      </TextScaleLimit>,
+    );
+    fireEvent(screen.getByText(/word/), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 600 } } });
+    const clip = () => StyleSheet.flatten(screen.getByText(/word/).parent?.parent?.props.style) as { maxHeight?: number };
+    expect(clip().maxHeight).toBeCloseTo(140.4);
+    fireEvent.press(screen.getByTestId('story'));
+    expect(clip().maxHeight).toBeUndefined();
+  });
+
+  it('gives drawn content a collapsed box of 140.4', () => {
+    render(
+      <ExpandableContent testID="doc">
+        <Text>Highlights</Text>
+      </ExpandableContent>,
+    );
+    expect(screen.getByLabelText(expandableTexts.collapsed)).toBeTruthy();
+    fireEvent.press(screen.getByTestId('doc'));
+    expect(screen.getByLabelText(expandableTexts.expanded).props.accessibilityState).toMatchObject({ expanded: true });
+  });
+});
+
+describe('text samples', () => {
+  it('draw every sample', () => {
+    render(
+      <TextMeasurerContext.Provider value={measurer}>
+        <TextScaleLimit maximum={1}>
+        <SampleList samples={textSamples.shrinkToFitText} component={ShrinkToFitText} />
+        <SampleList samples={textSamples.expandableText} component={ExpandableText} />
+        <SampleList samples={textSamples.displayText} component={DisplayText} />
+        <SampleList samples={textSamples.highlightedSentence} component={HighlightedSentence} />
+        <SampleList samples={textSamples.emptySearchResult} component={EmptySearchResult} />
+        </TextScaleLimit>
+      </TextMeasurerContext.Provider>,
+    );
+    expect(screen.getByText('Full leaderboard')).toBeTruthy();
+    expect(StyleSheet.flatten(screen.getByTestId('sample-shrinks').props.style).fontSize).toBeLessThan(22);
+    expect(screen.getByLabelText(`${expandableTexts.collapsed} A short Tarv story.`)).toBeTruthy();
+    expect(screen.getByText('Quarterfinals')).toBeTruthy();
+    expect(screen.getAllByText('No results')).toHaveLength(2);
+    expect(splitAtHighlight('a b c', 'z')).toEqual(['a b c', '', '']);
+  });
+});
