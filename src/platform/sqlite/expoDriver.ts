@@ -12,6 +12,7 @@ import {
   type SqlRow,
   type SqlStatement,
   type SqlValue,
+  ROLLBACK_JOURNAL_PRAGMAS,
   WAL_PRAGMAS,
 } from './types';
 import { parameterSpans, rewriteParameters } from './placeholders';
@@ -247,7 +248,8 @@ export async function openExpoSqlDriver({ path, hexKey }: SqlOpenOptions, suppor
     }
     await db.execAsync('PRAGMA foreign_keys = OFF;');
     await db.getFirstAsync('SELECT count(*) FROM sqlite_master');
-    if (writeAheadLog) await db.execAsync(WAL_PRAGMAS.map((pragma) => `PRAGMA ${pragma};`).join(' '));
+    const journal = writeAheadLog ? WAL_PRAGMAS : ROLLBACK_JOURNAL_PRAGMAS;
+    await db.execAsync(journal.map((pragma) => `PRAGMA ${pragma};`).join(' '));
   } catch (error) {
     await db.closeAsync().catch(() => undefined);
     if (String(error).includes('not a database')) throw new SqlKeyError('The database key does not open this file');
