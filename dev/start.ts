@@ -1,8 +1,8 @@
 import { spawn, spawnSync } from 'node:child_process';
-import net from 'node:net';
 import path from 'node:path';
 import { APP_SEASON_OPTIONS, startBackend, type RunningBackend } from './backend/server';
 import { featuredEvent } from './backend/season/live';
+import { busyPortMessage, portInUse, portSetting, PortSettingError } from './ports';
 import { serveWeb } from './serveWeb';
 import { addServiceWorker } from '../scripts/webServiceWorker';
 
@@ -12,31 +12,6 @@ import { addServiceWorker } from '../scripts/webServiceWorker';
 // caching and the offline service worker.
 const STATIC = process.argv.includes('--static');
 const OUTPUT = path.resolve(__dirname, '..', 'dist-web');
-
-/** A port from the environment: a whole number from 1 to 65535, else the default. */
-export function portSetting(name: string, fallback: number, env: NodeJS.ProcessEnv = process.env): number {
-  const text = env[name];
-  if (text === undefined || text === '') return fallback;
-  const port = Number(text);
-  if (!Number.isInteger(port) || port < 1 || port > 65535) throw new PortSettingError(`${name}=${text} is not a port (a whole number from 1 to 65535)`);
-  return port;
-}
-
-export class PortSettingError extends Error {}
-
-/** Whether something already listens on the port of 127.0.0.1. */
-export function portInUse(port: number): Promise<boolean> {
-  return new Promise((resolve, reject) => {
-    const probe = net.createServer();
-    probe.once('error', (error: NodeJS.ErrnoException) => (error.code === 'EADDRINUSE' ? resolve(true) : reject(error)));
-    probe.once('listening', () => probe.close(() => resolve(false)));
-    probe.listen(port, '127.0.0.1');
-  });
-}
-
-export function busyPortMessage(what: string, port: number, setting: string): string {
-  return `Port ${port} for the ${what} is in use: stop what uses it, or choose another with ${setting}=<port> npm start`;
-}
 
 function fail(message: string): never {
   console.error(message);
