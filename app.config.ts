@@ -14,6 +14,7 @@ const config: ExpoConfig = {
   plugins: [
     ['expo-sqlite', { useSQLCipher: true }],
     'expo-secure-store',
+    'expo-web-browser',
     // Only while the app is in use: the course map shows the fan's position and walking times.
     [
       'expo-location',

@@ -23,8 +23,12 @@ module.exports = {
       ...common,
       displayName: 'ui',
       preset: 'jest-expo',
-      // Nothing is laid out under Jest: watched views count as wholly visible.
-      moduleNameMapper: { '^(\\.\\./)+platform/visibility$': '<rootDir>/src/platform/visibility/jestDouble.ts' },
+      moduleNameMapper: {
+        // Nothing is laid out under Jest: watched views count as wholly visible.
+        '^(\\.\\./)+platform/visibility$': '<rootDir>/src/platform/visibility/jestDouble.ts',
+        // The native web view needs its native module; screens that drive the page give their own fake.
+        '^(\\.\\./)+platform/webview$': '<rootDir>/src/platform/webview/jestDouble.tsx',
+      },
       testMatch: ['<rootDir>/src/**/*.test.tsx'],
     },
   ],

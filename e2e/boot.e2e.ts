@@ -12,7 +12,8 @@ describe('web build', () => {
   it('boots to its root view with no console error', async () => {
     await ctx.page.goto(ctx.web.url);
     await ctx.page.getByTestId('app-root').waitFor({ timeout: 20_000 });
-    assert.equal(await ctx.page.getByText('TARV Golf').count(), 1);
+    // The launch screen first, then onboarding.
+    await ctx.page.waitForFunction(() => document.querySelector('[data-testid="launch-screen"]') !== null || window.location.pathname === '/onboarding');
     assert.deepEqual(ctx.consoleErrors, []);
   });
 

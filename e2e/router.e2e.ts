@@ -21,6 +21,7 @@ describe('router on the web', () => {
     await path.waitFor({ timeout: 20_000 });
     return path.innerText();
   };
+  const errorPage = () => ctx.page.locator('[data-testid="error-screen"]:visible');
   const location = () => {
     const url = new URL(ctx.page.url());
     return url.pathname + url.search;
@@ -64,7 +65,7 @@ describe('router on the web', () => {
 
   it('starts at the launch route when opened at the root address', async () => {
     await ctx.page.goto(ctx.web.url + '/');
-    await ctx.page.getByText('TARV Golf').waitFor({ timeout: 20_000 });
+    await ctx.page.locator('[data-testid="launch-screen"]:visible').waitFor({ timeout: 20_000 });
     await waitForLocation('/splash');
     assert.deepEqual(ctx.consoleErrors, []);
   });
@@ -72,10 +73,10 @@ describe('router on the web', () => {
   it('shows the error page for an unknown address and for a route that cannot be built', async () => {
     await ctx.page.goto(ctx.web.url + '/no_such_page?x=1');
     await waitForLocation('/error');
-    assert.equal(await shownPath(), '/error');
+    await errorPage().waitFor({ timeout: 20_000 });
 
     await ctx.page.goto(ctx.web.url + '/map/hole?hole=x&seasonId=2024&tournamentId=T77&round=1');
-    assert.equal(await shownPath(), '/map/hole');
+    await errorPage().waitFor({ timeout: 20_000 });
     assert.equal(location(), '/map/hole?hole=x&seasonId=2024&tournamentId=T77&round=1');
     // The failure is reported by route and reason, never with the location's values.
     assert.deepEqual(ctx.consoleErrors, ['Route /map/hole could not be built: hole is not an integer']);

@@ -18,7 +18,8 @@ describe('start-up in the browser', () => {
   it('runs to the root view with no console error', async () => {
     await ctx.page.goto(ctx.web.url);
     await ctx.page.getByTestId('app-root').waitFor({ timeout: 30_000 });
-    assert.equal(await ctx.page.getByText('TARV Golf').count(), 1);
+    // The launch screen first, then onboarding.
+    await ctx.page.waitForFunction(() => document.querySelector('[data-testid="launch-screen"]') !== null || window.location.pathname === '/onboarding');
     assert.ok(debugLines.includes('Start-up finished'), `debug lines: ${debugLines.join(' | ')}`);
     assert.deepEqual(ctx.consoleErrors, []);
   });

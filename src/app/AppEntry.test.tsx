@@ -5,6 +5,6 @@ describe('AppEntry', () => {
   it('draws the root view with the routed start page', async () => {
     render(<AppEntry />);
     expect(screen.getByTestId('app-root')).toBeTruthy();
-    expect(await screen.findByText('TARV Golf')).toBeTruthy();
+    expect(await screen.findByLabelText('TARV Golf')).toBeTruthy();
   });
 });

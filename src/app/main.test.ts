@@ -124,12 +124,12 @@ describe('main', () => {
     expect(router.currentLocation()).toBe('/briefing');
   });
 
-  it('forgets the request markers of the last session once the root view is up, without waiting', async () => {
+  it('leaves the request markers of the last session to the shell, which forgets them when it is built', async () => {
     const statements: string[] = [];
     const run = track(start({ register: minimalRegistration(undefined, statements) }));
     await run.done;
     await settle();
-    expect(statements).toEqual(['DELETE FROM LastRequestedEntity']);
+    expect(statements).toEqual([]);
   });
 
   it('builds the router for a first run when the onboarding flag is missing', async () => {

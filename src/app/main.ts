@@ -15,7 +15,6 @@ import { ServiceLocator } from '../core/locator/ServiceLocator';
 import { AppSeason } from '../core/settings/AppSeasonOverride';
 import { DismissAlertBannerUseCase } from '../core/settings/usecases/DismissAlertBannerUseCase';
 import { UserSettingsStore } from '../core/settings/UserSettingsStore';
-import { ClearLastRequestedUseCase } from '../domain/usecases/ClearLastRequestedUseCase';
 import { GetTeamsUseCase } from '../domain/usecases/GetTeamsUseCase';
 import { prefetchSeasonTeams } from '../presentation/state/prefetchSeasonTeams';
 import { MAP_TILE_STORE } from '../domain/models/course/TileDownloadJob';
@@ -77,12 +76,6 @@ export async function main(options: MainOptions): Promise<void> {
   void prefetchSeasonTeams(season.leagueSeason, (year) => locator.get(GetTeamsUseCase).call(year));
   const router = buildRouteTable(onboardingCompleted, { flavour: config.flavour, selectedSeason: () => season.leagueSeason, logger });
   options.runApp(router);
-  // No request left marked by the last session may hold up this one; until the main frame has its own holder,
-  // the end of start-up stands for its creation. Nobody waits for it.
-  locator
-    .get(ClearLastRequestedUseCase)
-    .call()
-    .catch((error: unknown) => reportNonFatal(platform.crashReporter, logger, 'reset of the request markers', error));
   (options.startConnectivityWatch ?? startConnectivityWatcher)();
   trace.stop();
   logger.debug('Start-up finished');

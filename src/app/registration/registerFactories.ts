@@ -1,21 +1,25 @@
 import { registerLeaderboardFactories } from '../../presentation/features/leaderboard/registerLeaderboardFactories';
 import { registerMapFactories } from '../../presentation/features/map/registerMapFactories';
+import { registerErrorScreenFactory } from '../../presentation/features/errorPage/registerErrorScreenFactory';
+import { registerHomeFactory } from '../../presentation/features/home/registerHomeFactory';
+import { registerUpdateAppFactory } from '../../presentation/features/update/registerUpdateAppFactory';
+import { appInfo } from '../../platform/appInfo';
 import type { ServiceLocator } from '../../core/locator/ServiceLocator';
 
 /**
  * The per-screen state holders, each a factory that looks up its services when a screen asks for it:
  * `locator.registerFactory(XStateHolder, () => new XStateHolder(...))`, or `registerFactoryParam` for holders
- * built from route values. Pending, in this order: HomeStateHolder, TeamEventResultsStateHolder,
+ * built from route values. Pending, in this order: TeamEventResultsStateHolder,
  * PlayerPerformanceStateHolder, PickMyTeamStateHolder, SelectTeamStateHolder, OnboardingStateHolder,
  * FollowPlayersStateHolder, TeamPickerResultsStateHolder, TeamProfileStateHolder, NewsArticleStateHolder,
- * PlayerBioDetailsStateHolder, ErrorScreenStateHolder, DebugStateHolder, PlayerStateHolder,
+ * PlayerBioDetailsStateHolder, DebugStateHolder, PlayerStateHolder,
  * TeamChampionshipsStateHolder, PlayerMatchUpsStateHolder, MatchplayScorecardStateHolder, ResetPasswordStateHolder,
  * CreateAccountStateHolder, StandingsStateHolder, TeamStandingsSeasonStateHolder, PlayerStandingsSeasonStateHolder,
  * TeamSeasonStatsStateHolder, PlayerSeasonEventScoresStateHolder, PlayerSeasonStatsStateHolder,
  * PlayerPerformanceHoleStateHolder, StatisticsLandingStateHolder, IndividualStatsStateHolder, PairingsStateHolder,
  * LiveStateHolder, ScheduleStateHolder, ScheduleResultsStateHolder, NewsBriefingCardStateHolder,
  * VideoBriefingCardStateHolder, StandingsBriefingCardStateHolder, LeaderboardBriefingCardStateHolder,
- * EventStateHolder, MoreStateHolder, AboutStateHolder, UpdateAppStateHolder, QuarterFinalStateHolder,
+ * EventStateHolder, MoreStateHolder, AboutStateHolder, QuarterFinalStateHolder,
  * SemiFinalStateHolder, FinalStateHolder, DebugGalleryStateHolder, ModalTooltipStateHolder,
  * StrokeplayTiersStateHolder, PromotionsLeaderboardStateHolder, TeamHistoryStateHolder, PlayerHistoryStateHolder,
  * OurPartnersStateHolder, BriefingStateHolder, FeatureTogglesStateHolder, IsBeforeLastRegularEventUseCase,
@@ -28,7 +32,10 @@ import type { ServiceLocator } from '../../core/locator/ServiceLocator';
  * AccountDetailsStateHolder, LoyaltyBriefingCardStateHolder, CompleteYourProfileStateHolder.
  */
 export function registerFactories(locator: ServiceLocator): void {
+  registerHomeFactory(locator);
+  registerErrorScreenFactory(locator);
   // LeaderboardStateHolder, IndividualLeaderboardStateHolder and TeamLeaderboardStateHolder.
   registerLeaderboardFactories(locator);
+  registerUpdateAppFactory(locator, appInfo.platform);
   registerMapFactories(locator);
 }

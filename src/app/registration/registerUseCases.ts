@@ -73,6 +73,10 @@ import { TeamStandingsRepository } from '../../data/repositories/TeamStandingsRe
 import { TeamStatsRepository } from '../../data/repositories/TeamStatsRepository';
 import { projectedPoints } from '../../data/repositories/mapProjection';
 import { appInfo } from '../../platform/appInfo';
+import { GetAppVersionUseCase } from '../../domain/usecases/GetAppVersionUseCase';
+import { GetMatchplayUseCase } from '../../domain/usecases/GetMatchplayUseCase';
+import { ListTeamPlayersUseCase } from '../../domain/usecases/ListTeamPlayersUseCase';
+import { GetFollowedPlayersStandingsUseCase } from '../../domain/usecases/GetFollowedPlayersStandingsUseCase';
 import { GetTournamentsUseCase } from '../../domain/usecases/GetTournamentsUseCase';
 import { GetTournamentUseCase } from '../../domain/usecases/GetTournamentUseCase';
 import { GetTeamsUseCase } from '../../domain/usecases/GetTeamsUseCase';
@@ -216,7 +220,8 @@ export function registerUseCases(locator: ServiceLocator, { config, platform }: 
   single(GetTournamentUseCase, new GetTournamentUseCase(get(GetTournamentsUseCase)));
   single(GetTeamsUseCase, new GetTeamsUseCase(get(TeamRepository)));
   single(GetPlayersWithTeamUseCase, new GetPlayersWithTeamUseCase(get(PlayerWithTeamRepository)));
-  // pending: ListTeamPlayersUseCase, SearchPlayersUseCase, SearchStatsUseCase (the search screens wait for them)
+  single(ListTeamPlayersUseCase, new ListTeamPlayersUseCase());
+  // pending: SearchPlayersUseCase, SearchStatsUseCase (the search screens wait for them)
   single(ClearSupportedTeamUseCase, new ClearSupportedTeamUseCase(user()));
   single(SetSelectingTeamForFirstTimeUseCase, new SetSelectingTeamForFirstTimeUseCase(user()));
   single(SetSupportedTeamUseCase, new SetSupportedTeamUseCase(user()));
@@ -225,7 +230,10 @@ export function registerUseCases(locator: ServiceLocator, { config, platform }: 
   single(ClearFollowedPlayersUseCase, new ClearFollowedPlayersUseCase(user()));
   single(GetSupportedTeamUseCase, new GetSupportedTeamUseCase(user()));
   single(GetSupportedTeamDetailsUseCase, new GetSupportedTeamDetailsUseCase(get(GetTeamsUseCase), get(GetSupportedTeamUseCase)));
-  single(GetTeamSelectionUseCase, new GetTeamSelectionUseCase(get(GetFollowedPlayersUseCase), get(GetSupportedTeamDetailsUseCase)));
+  single(
+    GetTeamSelectionUseCase,
+    new GetTeamSelectionUseCase(get(GetFollowedPlayersUseCase), get(ListTeamPlayersUseCase), get(GetSupportedTeamDetailsUseCase)),
+  );
   single(GetTeamStandingsUseCase, new GetTeamStandingsUseCase(get(TeamStandingsRepository), get(GetTeamsUseCase), get(TeamStandingsMapper)));
   single(
     GetPlayerStandingsUseCase,
@@ -267,7 +275,7 @@ export function registerUseCases(locator: ServiceLocator, { config, platform }: 
   // The schedule, the pairings and the current event need each tournament's course; this stateless reader applies the same forced statuses.
   const tournamentsWithCourse = new GetSeasonTournamentsWithCourseUseCase(get(TournamentRepository), get(GetForcedTournamentStatusUseCase));
   single(GetEventTournamentsUseCase, new GetEventTournamentsUseCase(tournamentsWithCourse, get(GetForcedPairingsTournamentUseCase)));
-  // pending: GetMatchplayUseCase (the match-play screens wait for it)
+  single(GetMatchplayUseCase, new GetMatchplayUseCase(get(MatchplayRepository)));
   single(GetMatchplayRoundUseCase, new GetMatchplayRoundUseCase(get(MatchplayRepository)));
   single(GetTeamEventResultsUseCase, new GetTeamEventResultsUseCase(get(GetTeamLeaderboardHistoryUseCase), get(GetTournamentsUseCase), get(AppClock)));
   single(GetSeasonProgressUseCase, new GetSeasonProgressUseCase(get(TournamentRepository)));
@@ -327,7 +335,7 @@ export function registerUseCases(locator: ServiceLocator, { config, platform }: 
     GetLeaderboardPreviewUseCase,
     new GetLeaderboardPreviewUseCase(get(GetTeamLeaderboardUseCase), get(GetPlayerLeaderboardListUseCase), get(GetPlayerLeaderboardTableUseCase)),
   );
-  // pending: GetAppVersionUseCase (the more menu waits for it)
+  single(GetAppVersionUseCase, new GetAppVersionUseCase(appInfo));
   single(CheckMinAppVersionUseCase, new CheckMinAppVersionUseCase(get(AppVersionRepository), appInfo, appInfo.platform));
   single(PurgeOldNewsUseCase, new DataPurger(get(AppDatabase), get(AppClock)));
   single(GetSelectingTeamForFirstTimeUseCase, new GetSelectingTeamForFirstTimeUseCase(user()));
@@ -370,8 +378,7 @@ export function registerUseCases(locator: ServiceLocator, { config, platform }: 
   single(GetGenericAppDataUseCase, new GetGenericAppDataUseCase(get(GenericAppDataRepository)));
   single(GetPartnersUseCase, new GetPartnersUseCase(get(PartnersRepository)));
   single(LiveNotificationsService, new LiveNotificationsService(get(PushMessagingToken), get(CrashReporterToken), get(AnalyticsService)));
-  // pending: GetFollowedPlayersStandingsUseCase (the home feed's standings card waits for it; it is built from
-  //   GetTeamSelectionUseCase, which comes with the main shell's bottom bar)
+  single(GetFollowedPlayersStandingsUseCase, new GetFollowedPlayersStandingsUseCase(get(GetPlayerStandingsUseCase), get(GetTeamSelectionUseCase)));
   single(GetBriefingsUseCase, new GetBriefingsUseCase(get(BriefingRepository), get(GetTournamentsUseCase), season()));
   // pending: GetBannerUseCase (the home feed's banner waits for it)
   single(GetNewPostsUseCase, new GetNewPostsUseCase(get(BriefingRepository)));

@@ -71,3 +71,8 @@ export function appConfig(): AppConfig {
 export function isDebugFlavour(flavour: Flavour): boolean {
   return flavour === 'dev' || flavour === 'uat' || flavour === 'appium';
 }
+
+/** Plain-http pages (the local backend's) may open only in the dev flavour. */
+export function allowsPlainHttp(flavour: Flavour): boolean {
+  return flavour === 'dev';
+}

@@ -8,7 +8,7 @@ import type { UseCaseResult } from './UseCaseResult';
 /** The season's player standings (`GetPlayerStandingsUseCase`). */
 export type SeasonPlayerStandingsSource = { call(season: number): Observable<UseCaseResult<StandingsEntryDomain[]>> };
 
-const NO_FILTERS: FeedFilters = { supportedTeamId: null, playerIds: null };
+const NO_FILTERS: FeedFilters = { teamId: null, playerIds: null };
 
 /** The standings entries of the players the user follows, in standings order; none while nobody is followed. */
 export class GetFollowedPlayersStandingsUseCase {

@@ -18,7 +18,7 @@ export type PlayerStandingsSource = { call(season: number): Observable<UseCaseRe
 
 const DRIVING_DISTANCE = 'DD';
 const BIRDIES = 'Birdies';
-const NO_FILTERS: FeedFilters = { supportedTeamId: null, playerIds: null };
+const NO_FILTERS: FeedFilters = { teamId: null, playerIds: null };
 
 function statLeaders(leaders: StatLeaderboardsDomain | null, key: string): RankedPlayerId[] {
   return (leaders?.get(key)?.entries ?? []).map((entry) => ({ playerId: entry.player.player.playerId, rankOrder: entry.stat.rankOrder }));

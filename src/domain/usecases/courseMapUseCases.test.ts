@@ -200,7 +200,7 @@ describe('map player filters', () => {
   const filtersFor = (followed: string[] | null, standingOrders = ['10', '2', '1', 'x', '3', '4', '5'], lines = ['L1', 'L2', 'L3', 'L4', 'L5', 'L6']) =>
     new GetMapPlayerInfoUseCase(
       { call: () => results(map) },
-      { call: () => results({ supportedTeamId: null, playerIds: followed }) },
+      { call: () => results({ teamId: null, playerIds: followed }) },
       { call: () => results(standingOrders.map((rank, i) => standing(`S${i}`, rank))) },
       { call: () => of(lines.map(line)) },
       { call: () => of(new Map([['DD', leaders('DD', ['D2', 2], ['D1', 1])]])) },

@@ -9,6 +9,7 @@ import { emissions, fakeCourse, fakePlayer, fakeTeam, fakeTournamentWithCourse, 
 import { GetHolePinMarkersUseCase } from './GetHolePinMarkersUseCase';
 import { GetLiveTournamentUseCase } from './GetLiveTournamentUseCase';
 import { GetTeamSelectionUseCase } from './GetTeamSelectionUseCase';
+import { ListTeamPlayersUseCase } from './ListTeamPlayersUseCase';
 import { valueResult } from './UseCaseResult';
 
 describe('team selection', () => {
@@ -16,13 +17,14 @@ describe('team selection', () => {
   const selection = (followed: string[] | null, supported: boolean) =>
     new GetTeamSelectionUseCase(
       { call: () => of(followed) },
+      new ListTeamPlayersUseCase(),
       { call: () => results(new TeamsWithSupportedTeamDomain({ teams: [team], supportedTeam: supported ? team : undefined })) },
     );
 
   it.each([
-    ['followed players and a supported team', ['P2', 'X'], true, { supportedTeamId: 'A', playerIds: ['P2', 'X', 'C1', 'P1'] }],
-    ['followed players only', ['X'], false, { supportedTeamId: null, playerIds: ['X'] }],
-    ['neither', null, false, { supportedTeamId: null, playerIds: null }],
+    ['followed players and a supported team', ['P2', 'X'], true, { teamId: 'A', playerIds: ['P2', 'X', 'C1', 'P1'] }],
+    ['followed players only', ['X'], false, { teamId: null, playerIds: ['X'] }],
+    ['neither', null, false, { teamId: null, playerIds: null }],
   ])('gives %s, each player once', async (_label, followed, supported, expected) => {
     expect(valueOf((await emissions(selection(followed, supported).call(2024)))[0])).toEqual(expected);
   });

@@ -1,3 +1,4 @@
+import type { TeamSelection } from './GetTeamSelectionUseCase';
 import type { Observable } from 'rxjs';
 import type { TeamDomain } from '../models/team/TeamDomain';
 import type { TournamentDomain } from '../models/tournament/TournamentDomain';
@@ -18,11 +19,7 @@ export type LastFetchedSource = { call(key: string): Observable<Date | null> };
 export type SeasonSetting = { readonly leagueSeason: number };
 
 /** The supported team and the players the feed and map single out. */
-export type FeedFilters = {
-  readonly supportedTeamId: string | null;
-  /** The followed players merged with the supported team's; null when there are none. */
-  readonly playerIds: readonly string[] | null;
-};
+export type FeedFilters = TeamSelection;
 
 /** The feed filters of a season (`GetTeamSelectionUseCase`). */
 export type FeedFiltersSource = { call(season: number): Observable<UseCaseResult<FeedFilters>> };

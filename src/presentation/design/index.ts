@@ -126,3 +126,7 @@ export * from './tabs/secondaryTabs';
 export * from './tabs/SecondaryTabBar';
 export * from './tabs/primaryTabs';
 export * from './tabs/PrimaryTabBar';
+export * from './tokens/shellTokens';
+export * from './drawer/DrawerVeil';
+export * from './drawer/SideDrawer';
+export * from './buttons/CircularCloseButton';

@@ -21,12 +21,13 @@ function errorPage(): ComponentType<AnyScreenProps> {
 
 type Built = { readonly Screen: ComponentType<AnyScreenProps>; readonly params: Readonly<Record<string, unknown>>; readonly failure?: string };
 
-/** The screen a page shows: its route's, or the error page when the route has none or cannot be built. */
+/** The screen a page shows: its route's, the "not available" page when it has none yet, or the error page when it cannot be built. */
 function build(router: AppRouter, page: Page): Built {
   if (router.table.get(page.route) === undefined) return { Screen: errorPage(), params: {} };
   try {
     const params = router.paramsOf(page);
-    return { Screen: registry[page.route] ?? errorPage(), params };
+    // A known route whose page is not built yet says so, instead of claiming an error.
+    return { Screen: registry[page.route] ?? (UnavailablePage as ComponentType<AnyScreenProps>), params };
   } catch (error) {
     const failure = error instanceof RouteParamError ? error.message : 'the route failed to build';
     return { Screen: errorPage(), params: {}, failure };

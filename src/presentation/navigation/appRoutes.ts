@@ -1,4 +1,5 @@
 import { CtaType, LinkSentType } from '../../core/enums';
+import { AppUpdateCheck } from '../../domain/models/content/AppUpdateCheck';
 import {
   extraEntry,
   extraObject,
@@ -9,7 +10,7 @@ import {
   isBool,
   isInteger,
   isIntegerList,
-  isPlainMap,
+  isIntegerOrNull,
   isPresent,
   isText,
   lenientInt,
@@ -27,6 +28,7 @@ import {
   type ParamDecls,
   type ParamValues,
 } from './routeParams';
+import { articlePreviewExtra, briefingVideoLiteExtra } from './routeExtras';
 import { isTabReselection } from './TabReselection';
 import { rootNavigatorKey, type PageForm, type RouteDefinition } from './routeTypes';
 
@@ -37,17 +39,11 @@ export const shellBranches = ['/briefing', '/standings', '/live', '/schedule', '
 export const createAccountSteps = ['info', 'pass', 'checkEmail'] as const;
 export type CreateAccountStep = (typeof createAccountSteps)[number];
 
-/** What the update prompt's route needs of the shell's update result. */
-export type UpdateCheckResultShape = {
-  readonly required: boolean;
-  readonly recommended: boolean;
-  readonly remoteInfo?: unknown;
-};
+/** The shell's update result, the update prompt's extra object. */
+export type UpdateCheckResultShape = AppUpdateCheck;
 
 export function isUpdateCheckResult(value: unknown): value is UpdateCheckResultShape {
-  if (typeof value !== 'object' || value === null) return false;
-  const { required, recommended } = value as { required?: unknown; recommended?: unknown };
-  return typeof required === 'boolean' && typeof recommended === 'boolean';
+  return value instanceof AppUpdateCheck;
 }
 
 const root = rootNavigatorKey;
@@ -71,8 +67,7 @@ const browser = { url: safeUrl() };
 const news = {
   articleId: text(),
   updateEngaged: extraWithDefault(isBool, false),
-  /** The article preview in its text form. */
-  article: extraEntry(isPlainMap, 'optional'),
+  article: articlePreviewExtra(),
 };
 const statisticsLanding = { selectedTab: extraWithDefault(isInteger, 0), seasonId: extraEntry(isInteger, 'optional') };
 const individualStats = {
@@ -107,21 +102,22 @@ const hole = {
   seasonId: strictInt(),
   tournamentId: requiredText(),
   round: strictInt(),
-  position: position(),
+  userPosition: position(),
 };
 const requiredEmail = { email: extraEntry(isText, 'required') };
 
 /**
  * Every route of the app by its full path, in matching order: the shell's branches with their sub-routes,
  * then the top-level routes, the account routes last.
- * Tokens and personal data ("/create_account", "/complete_your_profile", every browser "url") travel in the extra object only.
+ * Tokens and personal data ("/create_account", "/complete_your_profile", every browser "url", the map's "userPosition")
+ * travel in the extra object only.
  */
 export const appRoutes = {
   // Shell branch: home feed.
   '/briefing': route('FadePage', none),
   '/briefing/news': route('FadePage', news, onRoot),
   '/briefing/followed_players_standings': route('default', { seasonId: requiredText() }, onRoot),
-  '/briefing/video': route('SlideUpPage', { briefingVideoLite: extraEntry(isPlainMap, 'optional') }, onRoot),
+  '/briefing/video': route('SlideUpPage', { briefingVideoLite: briefingVideoLiteExtra() }, onRoot),
   '/briefing/browser': route('default', browser, onRoot),
   '/briefing/browser/result': route('default', teamResult, onRoot),
   '/briefing/browser/result/follow_players': route('default', followPlayers, onRoot),
@@ -215,7 +211,7 @@ export const appRoutes = {
   '/map/hole': route('FadePage', hole, onRoot),
   '/map/holes_list': route(
     'SlideUpPage',
-    { seasonId: strictInt(), tournamentId: requiredText(), round: strictInt(), position: position() },
+    { seasonId: strictInt(), tournamentId: requiredText(), round: strictInt(), userPosition: position() },
     onRoot,
   ),
   '/map/player_scorecard': route('SlideUpPage', playerScorecard, onRoot),
@@ -224,7 +220,7 @@ export const appRoutes = {
     'default',
     {
       shotTracingParams: extraEntry(isPresent, 'required'),
-      currentHole: extraEntry(isInteger, 'optional'),
+      currentHole: extraEntry(isIntegerOrNull, 'optional'),
       holes: extraEntry(isIntegerList, 'required'),
     },
     onRoot,

@@ -1,5 +1,5 @@
 import type { AppLogger } from '../../core/logging/AppLogger';
-import { appConfig, type Flavour } from '../../core/config/config';
+import { allowsPlainHttp, appConfig, type Flavour } from '../../core/config/config';
 import { appRoutes, shellBranches, type RouteName } from './appRoutes';
 import { AppRouter } from './AppRouter';
 import { RouteTable } from './RouteTable';
@@ -29,7 +29,7 @@ export function buildRouteTable(onboardingCompleted: boolean, options: BuildRout
   return new AppRouter(table, {
     diagnostics: flavour === 'dev',
     // The dev flavour's local backend serves its pages over plain http.
-    allowHttpLinks: flavour === 'dev',
+    allowHttpLinks: allowsPlainHttp(flavour),
     selectedSeason: options.selectedSeason,
     logger: options.logger,
   });

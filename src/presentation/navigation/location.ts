@@ -62,3 +62,12 @@ export function parseLocation(location: string): ParsedLocation | null {
     return null;
   }
 }
+
+/**
+ * The location text the navigation helpers build: as `buildLocation`, but an absent value is left out,
+ * so the reading route sees it absent rather than the text "null".
+ */
+export function locationOf(path: string, params: Readonly<Record<string, LocationValue>> = {}): string {
+  const present = Object.entries(params).filter((entry): entry is [string, string | number | boolean] => entry[1] != null);
+  return buildLocation(path, Object.fromEntries(present));
+}

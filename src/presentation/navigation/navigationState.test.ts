@@ -5,6 +5,7 @@ import { linkingScreens, navigatorNames } from './linkingConfig';
 import { fromNavigationState, pathOfNavigationState, SHELL_ROUTE_NAME, toNavigationState, toPartialNavigationState } from './navigationState';
 import { shellNavigatorKey } from './routeTypes';
 import { openUpdatePrompt } from './shellWiring';
+import { AppUpdateCheck } from '../../domain/models/content/AppUpdateCheck';
 
 const silent = new AppLogger('prod', { error: () => undefined, debug: () => undefined });
 
@@ -78,9 +79,9 @@ describe('linking configuration', () => {
 
 describe('the shell update callback', () => {
   it.each([
-    ['a required update takes the place of the top page', { required: true, recommended: true }, ['/update']],
-    ['a recommended update goes above it', { required: false, recommended: true }, ['/briefing', '/update']],
-    ['no update changes nothing', { required: false, recommended: false }, ['/briefing']],
+    ['a required update takes the place of the top page', new AppUpdateCheck({ updateRequired: true, updateAvailable: true }), ['/update']],
+    ['a recommended update goes above it', new AppUpdateCheck({ updateRequired: false, updateAvailable: true }), ['/briefing', '/update']],
+    ['no update changes nothing', AppUpdateCheck.none, ['/briefing']],
   ])('%s', (_case, result, expected) => {
     const router = routerAt('/briefing');
     openUpdatePrompt(router, result);

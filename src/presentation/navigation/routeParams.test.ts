@@ -66,16 +66,28 @@ describe('query parameter kinds', () => {
   ])('%s fails on %j with %j', (_kind, decl, value, message) => {
     expect(() => readQuery(decl, value)).toThrow(new RouteParamError(message));
   });
+});
 
-  it('reads a position only when all three entries are there', () => {
-    const decl = position();
-    expect(decl.read(input({ userLat: '51.5', userLng: '-0.12', userAcc: '5' }), 'position')).toEqual({
-      latitude: 51.5,
-      longitude: -0.12,
-      accuracy: 5,
-    });
-    expect(decl.read(input({ userLat: '51.5', userLng: '-0.12' }), 'position')).toBeUndefined();
-    expect(() => decl.read(input({ userLat: 'north', userLng: '1', userAcc: '1' }), 'position')).toThrow('Invalid double');
+describe("the fan's position", () => {
+  const decl = position();
+  const read = (extra: unknown) => decl.read(input({}, extra), 'userPosition');
+
+  it.each<[string, unknown, unknown]>([
+    ['all three numbers', { userPosition: { latitude: 51.5, longitude: -0.12, accuracy: 5 } }, { latitude: 51.5, longitude: -0.12, accuracy: 5 }],
+    ['two of the three', { userPosition: { latitude: 51.5, longitude: -0.12 } }, undefined],
+    ['one of them null', { userPosition: { latitude: 51.5, longitude: -0.12, accuracy: null } }, undefined],
+    ['no entry', { other: 1 }, undefined],
+    ['no extra', undefined, undefined],
+  ])('%s gives %j', (_case, extra, expected) => {
+    expect(read(extra)).toEqual(expected);
+  });
+
+  it.each([['a text'], [Number.NaN], [Number.POSITIVE_INFINITY]])('an entry of %p fails with "Invalid double"', (latitude) => {
+    expect(() => read({ userPosition: { latitude, longitude: 1, accuracy: 1 } })).toThrow(new RouteParamError('Invalid double'));
+  });
+
+  it('never reads the position from the query', () => {
+    expect(decl.read(input({ userLat: '51.5', userLng: '-0.12', userAcc: '5' }), 'userPosition')).toBeUndefined();
   });
 });
 
@@ -97,7 +109,6 @@ describe('extra object kinds', () => {
     ['object of its type', extraObject((v): v is TabReselection => v instanceof TabReselection, 'optional'), reselection, reselection],
     ['object of another type', extraObject((v): v is TabReselection => v instanceof TabReselection, 'optional'), { p: 1 }, undefined],
     ['safe link', safeUrl(), { p: 'https://example.com/page' }, 'https://example.com/page'],
-    ['safe link, absent', safeUrl(), undefined, ''],
   ])('%s reads %j as %j', (_kind, decl, extra, expected) => {
     expect(readExtra(decl, extra)).toEqual(expected);
   });
@@ -110,6 +121,8 @@ describe('extra object kinds', () => {
     ['entry required in a map, missing', extraEntry(isText, 'requiredInMap'), {}, 'p parameter is required'],
     ['required object', extraObject((v): v is Date => v instanceof Date, 'required'), {}, 'p parameter is required'],
     ['refused link', safeUrl(), { p: 'javascript:alert(1)' }, 'p is not a link the app opens'],
+    ['safe link, absent', safeUrl(), undefined, 'p parameter is required'],
+    ['safe link, empty', safeUrl(), { p: '' }, 'p is not a link the app opens'],
   ])('%s fails with %j', (_kind, decl, extra, message) => {
     expect(() => readExtra(decl, extra)).toThrow(new RouteParamError(message));
   });

@@ -56,7 +56,6 @@ function query<T>(kind: string, read: (text: string | undefined, key: string, in
 }
 
 const DECIMAL_INTEGER = /^[+-]?\d+$/;
-const DECIMAL_NUMBER = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
 
 function integerOf(text: string | undefined): number | undefined {
   if (text === undefined || !DECIMAL_INTEGER.test(text)) return undefined;
@@ -121,24 +120,27 @@ export const idList = (): ParamDecl<readonly string[]> =>
 /** The user's position on the course, as the map screens carry it. */
 export type UserPosition = { readonly latitude: number; readonly longitude: number; readonly accuracy: number };
 
-const POSITION_NAMES = ['userLat', 'userLng', 'userAcc'] as const;
+const POSITION_FIELDS = ['latitude', 'longitude', 'accuracy'] as const;
 
-/** "userLat", "userLng", "userAcc": all three present gives a position (each a number or "Invalid double"); else none. */
-export const position = (): ParamDecl<UserPosition | undefined> => ({
-  kind: 'position',
-  source: 'query',
-  queryNames: () => POSITION_NAMES,
-  read: (input) => {
-    const texts = POSITION_NAMES.map((name) => input.query[name]);
-    if (texts.some((t) => t === undefined)) return undefined;
-    const [latitude, longitude, accuracy] = texts.map((t) => {
-      const value = t ?? '';
-      if (!DECIMAL_NUMBER.test(value)) throw new RouteParamError('Invalid double');
-      return Number(value);
+/**
+ * The fan's position, the extra entry under its key (personal data, so never in a URL): all three numbers give
+ * a position, any of them absent gives none, one that is there but no finite number fails ("Invalid double").
+ */
+export const position = (): ParamDecl<UserPosition | undefined> =>
+  extraDecl('position', (extra, key) => {
+    const entry = readEntry(extra, key, isPlainMap, 'optional');
+    if (entry === undefined) return undefined;
+    if (POSITION_FIELDS.some((field) => entry[field] === undefined || entry[field] === null)) return undefined;
+    const [latitude, longitude, accuracy] = POSITION_FIELDS.map((field) => {
+      const value = entry[field];
+      if (typeof value !== 'number' || !Number.isFinite(value)) throw new RouteParamError('Invalid double');
+      return value;
     });
     return { latitude, longitude, accuracy };
-  },
-});
+  });
+
+/** An integer, or null for none (a screen that knows no current hole says so). */
+export const isIntegerOrNull: Guard<number | null> = (v): v is number | null => v === null || isInteger(v);
 
 /** How an entry of the extra object must be there. */
 export type Presence =
@@ -201,13 +203,12 @@ export function extraObject<T>(guard: Guard<T>, presence: 'required' | 'optional
 
 /**
  * An address the route opens, from the extra object (addresses may carry tokens, so never from the URL).
- * Absent gives the empty text; an address the link check refuses fails the route.
+ * It must be there: a browser location loaded from outside has none and opens the error route;
+ * an address the link check refuses fails the route too.
  */
 export const safeUrl = (): ParamDecl<string> =>
   extraDecl('safe link', (extra, key, input) => {
-    const value = readEntry(extra, key, isText, 'optional');
-    if (value === undefined || value === '') return '';
-    const link = checkLink(value, { allowHttp: input.allowHttpLinks });
+    const link = checkLink(readEntry(extra, key, isText, 'required') ?? '', { allowHttp: input.allowHttpLinks });
     if (link.kind !== 'web') throw new RouteParamError(`${key} is not a link the app opens`);
     return link.url;
   });

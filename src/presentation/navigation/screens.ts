@@ -1,16 +1,33 @@
+import { InAppBrowserScreen } from '../features/browser/InAppBrowserScreen';
+import { ErrorScreen } from '../features/errorPage/ErrorScreen';
 import { LeaderboardScreen } from '../features/leaderboard/LeaderboardScreen';
+import { SplashScreen } from '../features/launch/SplashScreen';
+import { AppShell } from '../features/shell/AppShell';
+import { TabPlaceholderPage } from '../features/shell/TabPlaceholderPage';
+import { UpdatePromptScreen } from '../features/update/UpdatePromptScreen';
 import type { ScreenRegistry, ShellFrame } from './screenTypes';
-import { StartPlaceholder } from './StartPlaceholder';
 
 /**
- * The screen each route builds. A route that is not listed shows the error route's page;
- * each screen family adds its routes here as its screens land.
+ * The screen each route builds. A route that is not listed shows the "not available" page; each screen
+ * family adds its routes here as its screens land (a tab's placeholder keeps the top bar and its menu).
  */
 export const screens: ScreenRegistry = {
-  '/splash': StartPlaceholder,
+  '/briefing': TabPlaceholderPage,
+  '/standings': TabPlaceholderPage,
+  '/live': TabPlaceholderPage,
+  '/schedule': TabPlaceholderPage,
+  '/team': TabPlaceholderPage,
+  '/error': ErrorScreen,
+  '/update': UpdatePromptScreen,
+  '/splash': SplashScreen,
   '/leaderboard': LeaderboardScreen,
   '/standings/leaderboard': LeaderboardScreen,
+  '/browser': InAppBrowserScreen,
+  '/briefing/browser': InAppBrowserScreen,
+  '/standings/browser': InAppBrowserScreen,
+  '/live/browser': InAppBrowserScreen,
+  '/schedule/browser': InAppBrowserScreen,
 };
 
-/** The frame the shell draws around its navigator (bottom bar, side menu); none draws the navigator alone. */
-export const shellFrame: ShellFrame | undefined = undefined;
+/** The frame the shell draws around its navigator: the bottom bar and the side menu. */
+export const shellFrame: ShellFrame | undefined = AppShell;

@@ -215,6 +215,22 @@ describe('StateHolder', () => {
     await h.dispose();
   });
 
+  it('holds one replaceable subscription: a new one cancels the held one, disposal cancels the last', async () => {
+    const { holder } = setUp();
+    const h = holder();
+    const first = new Subject<number>();
+    const second = new Subject<number>();
+    h.holdSubscription(first.subscribe());
+    h.holdSubscription(second.subscribe());
+    expect([first.observed, second.observed]).toEqual([false, true]);
+    expect(h.subscriptions).toHaveLength(1);
+    h.releaseHeldSubscription();
+    expect(second.observed).toBe(false);
+    h.holdSubscription(first.subscribe());
+    await h.dispose();
+    expect(first.observed).toBe(false);
+  });
+
   it('runs its periodic refresh, keeps one timer when restarted, and stops it on disposal', async () => {
     jest.useFakeTimers();
     const { holder } = setUp();

@@ -19,8 +19,29 @@ export abstract class SubscriptionHolder {
   /** Where failures that were caught go: crash reporting, as non-fatal. */
   protected abstract reportNonFatal(error: unknown): void;
 
+  /** The one replaceable subscription (a load that a newer one supersedes). */
+  private held: Subscription | null = null;
+
   addSubscription(subscription: Subscription): void {
     this.subscriptions.push(subscription);
+  }
+
+  /** Cancels the subscription in the slot and keeps the new one there, registered for disposal. */
+  holdSubscription(subscription: Subscription): void {
+    this.releaseHeldSubscription();
+    this.held = subscription;
+    this.addSubscription(subscription);
+  }
+
+  /** Cancels the subscription in the slot and leaves the slot empty. */
+  releaseHeldSubscription(): void {
+    const held = this.held;
+    if (held === null) return;
+    held.unsubscribe();
+    this.held = null;
+    // A cancelled load need not wait for disposal in the list.
+    const index = this.subscriptions.indexOf(held);
+    if (index >= 0) this.subscriptions.splice(index, 1);
   }
 
   /** Cancels every registered subscription in order; a failing one stops the rest. The list is kept. */

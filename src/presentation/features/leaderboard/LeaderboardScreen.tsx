@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { ServiceLocator } from '../../../core/locator/ServiceLocator';
 import { ScreenFrame } from '../../design/frame/ScreenFrame';
-import { buildLocation } from '../../navigation/location';
+import { leaderboardLinks } from '../../navigation/links/standingsLinks';
 import { usePageTitle } from '../../navigation/usePageTitle';
 import type { RouteScreenProps } from '../../navigation/screenTypes';
 import type { LeaderboardSectionHolders } from './LeaderboardContent';
@@ -32,16 +32,14 @@ export function LeaderboardScreen({ params, route, router }: RouteScreenProps<'/
     () => ({ players: () => locator.get(LeaderboardHolders.players), teams: () => locator.get(LeaderboardHolders.teams) }),
     [locator],
   );
-  const actions = useMemo<LeaderboardActions>(
-    () => ({
-      openPlayerScorecard: (playerId, id) =>
-        void router.push(buildLocation(`${tree}/player_scorecard`, { playerId, seasonId: seasonText, tournamentId: id, isPromotions: false })),
-      openTeamResults: (teamId, season, id) =>
-        void router.push(buildLocation(`${tree}/tournament_results_team`, { teamId, seasonId: season, tournamentId: id })),
-      openTeam: (teamId) => router.go('/team', { teamId }),
-    }),
-    [router, seasonText, tree],
-  );
+  const actions = useMemo<LeaderboardActions>(() => {
+    const links = leaderboardLinks(router, tree === '/standings' ? 'standings' : 'topLevel', seasonText);
+    return {
+      openPlayerScorecard: (playerId, id) => links.openPlayerScorecard(playerId, id),
+      openTeamResults: (teamId, season, id) => links.openTeamResults(teamId, season, id),
+      openTeam: links.openTeam,
+    };
+  }, [router, seasonText, tree]);
   return (
     <ScreenFrame<LeaderboardState, LeaderboardViewModel>
       watchConnectivity

@@ -1,9 +1,9 @@
 import { useContext } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+import { CircularCloseButton } from '../../buttons/CircularCloseButton';
 import { FilledTextButton } from '../../buttons/FilledTextButton';
 import { frameTexts } from '../frameTexts';
-import { Icon, IconName } from '../../icons/Icon';
 import { colours, sizes, spacing } from '../../tokens/tokens';
 import { textStyles, toTextStyle } from '../../typography/textStyles';
 
@@ -23,15 +23,7 @@ export function ErrorScreenView({ kind, onClose }: ErrorScreenViewProps) {
       testID="error-screen"
     >
       <View style={styles.closeRow}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={frameTexts.close}
-          android_ripple={{ color: colours.inkSplash, borderless: true }}
-          onPress={onClose}
-          style={styles.close}
-        >
-          <Icon name={IconName.close} size={sizes.closeIcon} colour={colours.white} />
-        </Pressable>
+        <CircularCloseButton onPress={onClose} colour={colours.white} />
       </View>
       <View style={styles.spacer} />
       <Text style={styles.title}>{offline ? frameTexts.offlineTitle : frameTexts.connectionErrorTitle}</Text>
@@ -51,7 +43,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingRight: spacing.l,
   },
-  close: { padding: spacing.xs, borderRadius: sizes.closeIcon },
   spacer: { flex: 1 },
   title: { ...toTextStyle(textStyles.display48, colours.white), textAlign: 'center' },
   text: {

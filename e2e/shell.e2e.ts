@@ -1,0 +1,128 @@
+// The shell in Chromium against the local backend: launch, the bottom bar, the side menu and the error page.
+import { AxeBuilder } from '@axe-core/playwright';
+import assert from 'node:assert/strict';
+import fs from 'node:fs';
+import path from 'node:path';
+import { after, before, beforeEach, describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
+import { startE2e, type E2eContext } from './harness';
+
+const SHOTS = path.resolve(__dirname, 'screenshots');
+
+describe('the shell on the web', () => {
+  let ctx: E2eContext;
+  let page: Page;
+  before(async () => {
+    ctx = await startE2e();
+    // The accessibility scan needs a page of a context of its own.
+    const context = await ctx.browser.newContext({ viewport: { width: 390, height: 844 } });
+    page = await context.newPage();
+    page.on('console', (message) => {
+      if (message.type() === 'error') ctx.consoleErrors.push(message.text());
+    });
+    page.on('pageerror', (error) => ctx.consoleErrors.push(String(error)));
+    fs.mkdirSync(SHOTS, { recursive: true });
+  });
+  after(() => ctx.close());
+  beforeEach(() => {
+    ctx.consoleErrors.length = 0;
+  });
+
+  const location = () => {
+    const url = new URL(page.url());
+    return url.pathname + url.search;
+  };
+  const waitForLocation = (expected: string) =>
+    page.waitForFunction((want) => window.location.pathname + window.location.search === want, expected, { timeout: 15_000 });
+  const visible = (testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
+  const shot = (name: string) => page.screenshot({ path: path.join(SHOTS, `shell-${name}.png`) });
+  const seriousViolations = async () => {
+    const { violations } = await new AxeBuilder({ page }).analyze();
+    return violations.filter((v) => v.impact === 'serious' || v.impact === 'critical').map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
+  };
+
+  it('shows the launch screen at the root address, then onboarding', async () => {
+    await page.goto(ctx.web.url + '/');
+    await visible('launch-screen').waitFor({ timeout: 20_000 });
+    await shot('launch');
+    await waitForLocation('/onboarding');
+    assert.deepEqual(ctx.consoleErrors, []);
+  });
+
+  it('shows the five tabs; a tap opens Standings selected, a second tap stays; back returns to Home', async () => {
+    await page.goto(ctx.web.url + '/briefing');
+    const tabs = page.getByRole('tab');
+    await visible('HOME').waitFor({ timeout: 20_000 });
+    assert.deepEqual(await tabs.allInnerTexts(), ['HOME', 'STANDINGS', 'LIVE', 'SCHEDULE', 'TEAMS']);
+    assert.equal(await visible('HOME').getAttribute('aria-selected'), 'true');
+    await shot('bar');
+
+    await visible('STANDINGS').click();
+    await waitForLocation('/standings');
+    await page.waitForFunction(() => document.querySelector('[data-testid="STANDINGS"]')?.getAttribute('aria-selected') === 'true');
+    await visible('STANDINGS').click();
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    assert.equal(location(), '/standings');
+    assert.equal(await visible('STANDINGS').getAttribute('aria-selected'), 'true');
+    await shot('standings');
+
+    assert.deepEqual(await seriousViolations(), []);
+    assert.deepEqual(ctx.consoleErrors, []);
+  });
+
+  it('selects the tab of a page below it, and Home again after browser back', async () => {
+    await page.goto(ctx.web.url + '/briefing');
+    await visible('HOME').waitFor({ timeout: 20_000 });
+    await page.evaluate(() => {
+      window.history.pushState({}, '', '/standings/team_season?teamId=T1&seasonId=2024');
+      window.dispatchEvent(new PopStateEvent('popstate'));
+    });
+    await page.waitForFunction(() => document.querySelector('[data-testid="STANDINGS"]')?.getAttribute('aria-selected') === 'true', undefined, { timeout: 10_000 });
+    await page.goBack();
+    await waitForLocation('/briefing');
+    await page.waitForFunction(() => document.querySelector('[data-testid="HOME"]')?.getAttribute('aria-selected') === 'true', undefined, { timeout: 10_000 });
+  });
+
+  it('opens the side menu from the top bar and closes it by a tap on the veil', async () => {
+    await page.goto(ctx.web.url + '/briefing');
+    await page.getByRole('button', { name: 'Menu' }).locator('visible=true').first().click();
+    await visible('more-menu').waitFor({ timeout: 10_000 });
+    await visible('drawer-veil-tap').waitFor({ timeout: 5_000 });
+    await shot('drawer');
+    assert.deepEqual(await seriousViolations(), []);
+
+    // The veil moves aside with the page: its visible strip is left of the panel.
+    await page.mouse.click(20, 400);
+    await page.waitForFunction(() => document.querySelector('[data-testid="more-menu"]') === null, undefined, { timeout: 5_000 });
+    // Closed from inside, the menu opens again with one tap.
+    await page.getByRole('button', { name: 'Menu' }).locator('visible=true').first().click();
+    await visible('more-menu').waitFor({ timeout: 5_000 });
+    await page.keyboard.press('Escape');
+    await page.waitForFunction(() => document.querySelector('[data-testid="more-menu"]') === null, undefined, { timeout: 5_000 });
+    assert.equal(location(), '/briefing');
+    assert.deepEqual(ctx.consoleErrors, []);
+  });
+
+  it('shows the error page for an unknown address, and the offline page without a connection', async () => {
+    await page.goto(ctx.web.url + '/no_such_page');
+    await waitForLocation('/error');
+    await page.getByText('CONNECTION').locator('visible=true').first().waitFor({ timeout: 20_000 });
+    assert.match(await visible('error-screen').innerText(), /CONNECTION\s+ERROR/);
+    await shot('error');
+    assert.deepEqual(await seriousViolations(), []);
+
+    await page.goto(ctx.web.url + '/briefing');
+    await visible('HOME').waitFor({ timeout: 20_000 });
+    await page.context().setOffline(true);
+    try {
+      await page.evaluate(() => {
+        window.history.pushState({}, '', '/no_such_page');
+        window.dispatchEvent(new PopStateEvent('popstate'));
+      });
+      await page.getByText('YOU ARE OFFLINE').locator('visible=true').first().waitFor({ timeout: 20_000 });
+      await shot('offline');
+    } finally {
+      await page.context().setOffline(false);
+    }
+  });
+});

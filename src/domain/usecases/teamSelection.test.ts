@@ -1,0 +1,54 @@
+import { of } from 'rxjs';
+import { TeamsWithSupportedTeamDomain } from '../models/collections/TeamsWithSupportedTeamDomain';
+import type { TeamDomain } from '../models/team/TeamDomain';
+import { fakePlayer, fakeTeam, record, results, settingSubject } from '../../test/useCaseKit';
+import { GetTeamSelectionUseCase } from './GetTeamSelectionUseCase';
+import { ListTeamPlayersUseCase } from './ListTeamPlayersUseCase';
+import { failureResult } from './UseCaseResult';
+
+const player = (id: string, first: string) => fakePlayer(id, first).player;
+// Ordered by name, "c" (Alice) comes before "a" (Zed); the captain counts as a player.
+const team = fakeTeam('T1', 'Team 1', { captains: [player('a', 'Zed')], players: [player('c', 'Alice')] });
+const details = (supported?: TeamDomain) => new TeamsWithSupportedTeamDomain({ teams: [team], supportedTeam: supported });
+
+function selection(supported: TeamDomain | undefined, followed: readonly string[] | null) {
+  const ids = settingSubject(followed);
+  const useCase = new GetTeamSelectionUseCase(ids.useCase, new ListTeamPlayersUseCase(), { call: () => results(details(supported)) });
+  return { ids, stream: record(useCase.call(2024)) };
+}
+
+describe('ListTeamPlayersUseCase', () => {
+  it('lists captains and players of every team with their team, by name', () => {
+    const other = fakeTeam('T2', 'Team 2', { players: [player('b', 'Mia')] });
+    const items = new ListTeamPlayersUseCase().call([team, other]);
+    expect(items.map((i) => [i.player.playerId, i.team.teamId])).toEqual([['c', 'T1'], ['b', 'T2'], ['a', 'T1']]);
+  });
+});
+
+describe('GetTeamSelectionUseCase', () => {
+  it.each([
+    ['no followed ids and no supported team', undefined, null, { teamId: null, playerIds: null }],
+    ['followed [a, b] and a team of c and a', team, ['a', 'b'], { teamId: 'T1', playerIds: ['a', 'b', 'c'] }],
+    ['a team without players and no followed ids', fakeTeam('T3'), null, { teamId: 'T3', playerIds: [] }],
+    ['followed ids and no supported team', undefined, ['b'], { teamId: null, playerIds: ['b'] }],
+  ])('%s', (_, supported, followed, expected) => {
+    const { stream } = selection(supported, followed);
+    expect(stream.values).toEqual([{ kind: 'value', value: expected }]);
+    stream.stop();
+  });
+
+  it('gives a new selection when the followed players change', () => {
+    const { ids, stream } = selection(team, null);
+    ids.subject.next(['x']);
+    expect(stream.values.map((v) => v.kind === 'value' && v.value.playerIds)).toEqual([['c', 'a'], ['x', 'c', 'a']]);
+    stream.stop();
+  });
+
+  it('passes a failure of the team details on', () => {
+    const failure = failureResult(new Error('offline'));
+    const useCase = new GetTeamSelectionUseCase(settingSubject(null).useCase, new ListTeamPlayersUseCase(), { call: () => of(failure) });
+    const stream = record(useCase.call(2024));
+    expect(stream.values).toEqual([failure]);
+    stream.stop();
+  });
+});

@@ -1,0 +1,131 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { Animated, Easing, PanResponder, Platform, StyleSheet, View, type EasingFunction } from 'react-native';
+import { colours } from '../tokens/tokens';
+import { DrawerVeil } from './DrawerVeil';
+
+export type SlideDirection = 'rightToLeft' | 'leftToRight';
+
+export type SideDrawerProps = {
+  drawer: ReactNode;
+  children: ReactNode;
+  /** Whether the drawer should be open; it slides there when this changes. */
+  open: boolean;
+  durationMs: number;
+  openWidth: number;
+  curve: EasingFunction;
+  direction: SlideDirection;
+  /** Each value of the driver, 0 closed to 1 open. */
+  onChange?: (value: number) => void;
+  /** The veil was tapped, Escape pressed, or the drawer dragged shut: the owner decides. */
+  onClose: () => void;
+  testID?: string;
+};
+
+/** The shell's drawer: a driver from 0 to 1 slides the panel in and the content aside by the curved open width. */
+type DrawerSettings = Pick<SideDrawerProps, 'onChange' | 'onClose' | 'durationMs' | 'openWidth'>;
+
+/** The driver's last value and the latest settings, read by the drag handlers and listeners. */
+class DrawerTrack {
+  private current = 0;
+
+  constructor(private latest: DrawerSettings) {}
+
+  get value(): number {
+    return this.current;
+  }
+
+  get settings(): DrawerSettings {
+    return this.latest;
+  }
+
+  update(settings: DrawerSettings): void {
+    this.latest = settings;
+  }
+
+  follow(value: number): void {
+    this.current = value;
+  }
+}
+
+/** Runs the driver to an end at the drawer's speed: a part of the way takes that part of the duration. */
+function runTo(driver: Animated.Value, from: number, target: 0 | 1, durationMs: number): void {
+  Animated.timing(driver, { toValue: target, duration: durationMs * Math.abs(target - from), easing: Easing.linear, useNativeDriver: false }).start();
+}
+
+/** The shell's drawer: a driver from 0 to 1 slides the panel in and the content aside by the curved open width. */
+export function SideDrawer({ drawer, children, open, durationMs, openWidth, curve, direction, onChange, onClose, testID }: SideDrawerProps) {
+  const [driver] = useState(() => new Animated.Value(0));
+  const [track] = useState(() => new DrawerTrack({ onChange, onClose, durationMs, openWidth }));
+  useEffect(() => track.update({ onChange, onClose, durationMs, openWidth }));
+  const [shown, setShown] = useState(false);
+  const [complete, setComplete] = useState(false);
+  const sign = direction === 'rightToLeft' ? -1 : 1;
+
+  useEffect(() => {
+    const id = driver.addListener(({ value: v }) => {
+      track.follow(v);
+      setShown(v > 0);
+      setComplete(v >= 1);
+      track.settings.onChange?.(v);
+    });
+    return () => driver.removeListener(id);
+  }, [driver, track]);
+
+  useEffect(() => runTo(driver, track.value, open ? 1 : 0, track.settings.durationMs), [driver, track, open]);
+
+  // Escape closes an open or opening drawer in the browser: listening from the open request on, a key
+  // pressed before the first animation frame is not lost.
+  const listening = open || shown;
+  useEffect(() => {
+    if (Platform.OS !== 'web' || !listening || typeof window === 'undefined') return;
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key === 'Escape') track.settings.onClose();
+    };
+    window.addEventListener('keydown', onKey);
+    return () => window.removeEventListener('keydown', onKey);
+  }, [track, listening]);
+
+  // A drag moves an open drawer; letting go settles it open, or asks the owner to close it.
+  const [pan] = useState(() => {
+    let start = 0;
+    const settle = () => (track.value > 0.5 ? runTo(driver, track.value, 1, track.settings.durationMs) : track.settings.onClose());
+    return PanResponder.create({
+      onMoveShouldSetPanResponder: (_, g) => track.value > 0 && Math.abs(g.dx) > 10 && Math.abs(g.dx) > Math.abs(g.dy),
+      onPanResponderGrant: () => {
+        driver.stopAnimation();
+        start = track.value;
+      },
+      onPanResponderMove: (_, g) => driver.setValue(Math.min(1, Math.max(0, start + (sign * g.dx) / Math.max(track.settings.openWidth, 1)))),
+      onPanResponderRelease: settle,
+      onPanResponderTerminate: settle,
+    });
+  });
+
+  const offset = driver.interpolate({ inputRange: [0, 1], outputRange: [0, sign * openWidth], easing: curve });
+  const panelOffset = driver.interpolate({ inputRange: [0, 1], outputRange: [-sign * openWidth, 0], easing: curve });
+  const veilOpacity = driver.interpolate({ inputRange: [0, 1], outputRange: [0, 0.5] });
+  const side = direction === 'rightToLeft' ? styles.right : styles.left;
+
+  return (
+    <View style={styles.fill} testID={testID}>
+      <Animated.View style={[styles.fill, styles.main, { transform: [{ translateX: offset }] }]} {...pan.panHandlers}>
+        <DrawerVeil opacity={veilOpacity} open={complete} onTap={onClose}>
+          {children}
+        </DrawerVeil>
+      </Animated.View>
+      {shown || open ? (
+        <Animated.View style={[styles.panel, side, { width: openWidth, transform: [{ translateX: panelOffset }] }]} testID="side-drawer-panel">
+          {drawer}
+        </Animated.View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  main: { backgroundColor: colours.white },
+  panel: { position: 'absolute', top: 0, bottom: 0 },
+  right: { right: 0 },
+  left: { left: 0 },
+});

@@ -1,0 +1,121 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { forwardRef, useImperativeHandle } from 'react';
+import { View } from 'react-native';
+import type { PageWebViewHandle, PageWebViewProps } from '../../../platform/webview/types';
+import { RecordingRouter } from '../../../test/RecordingRouter';
+import type { RouteState } from '../../navigation/routerState';
+import { InAppBrowserScreen, type InAppBrowserDeps } from './InAppBrowserScreen';
+
+/** A web view that hands its callbacks to the test and records what the page was asked to do. */
+function fakeWebView() {
+  const asked: string[] = [];
+  let props: PageWebViewProps | undefined;
+  const WebView = forwardRef<PageWebViewHandle, PageWebViewProps>(function FakeWebView(given, ref) {
+    props = given;
+    useImperativeHandle(ref, () => ({
+      goBack: () => void asked.push('back'),
+      goForward: () => void asked.push('forward'),
+      reload: () => void asked.push('reload'),
+    }));
+    return <View testID={given.testID} />;
+  });
+  const current = () => {
+    if (props === undefined) throw new Error('the web view was not drawn');
+    return props;
+  };
+  return { WebView, asked, current };
+}
+
+function setUp(path = '/live/browser', options: { canPop?: boolean; reports?: boolean } = {}) {
+  const view = fakeWebView();
+  const system: string[] = [];
+  const router = new RecordingRouter();
+  router.canPopAnswer = options.canPop ?? true;
+  const reports = options.reports ?? true;
+  const deps: InAppBrowserDeps = {
+    WebView: view.WebView,
+    reports: { title: reports, progress: reports, history: reports },
+    allowHttp: false,
+    openSystemLink: (url) => void system.push(url),
+  };
+  const route: RouteState = { location: path, path, query: {}, matchedLocation: path, extra: undefined, pageKey: 'k' };
+  render(<InAppBrowserScreen params={{ url: 'https://example.com/start' }} route={route} router={router as never} deps={deps} />);
+  return { view, system, router };
+}
+
+describe('the in-app browser page', () => {
+  it('loads the route address in the web view', () => {
+    const { view } = setUp();
+    expect(view.current().url).toBe('https://example.com/start');
+  });
+
+  it.each<[string, boolean, string[]]>([
+    ['https://example.com/next', true, []],
+    ['mailto:fan@example.com', false, ['mailto:fan@example.com']],
+    ['tel:+441234', false, ['tel:+441234']],
+    ['javascript:alert(1)', false, []],
+    ['file:///data/app.db', false, []],
+    ['http://example.com', false, []],
+    ['intent://scan#Intent;end', false, []],
+  ])('a navigation to %s: allowed %p, handed to the system %j', (url, allowed, system) => {
+    const page = setUp();
+    expect(page.view.current().onNavigationRequest(url)).toBe(allowed);
+    expect(page.system).toEqual(system);
+  });
+
+  it('shows the progress bar while loading is below 1', () => {
+    const { view } = setUp();
+    expect(screen.getByTestId('browser-progress')).toBeTruthy();
+    act(() => view.current().onProgress?.(0.4));
+    expect(screen.getByTestId('browser-progress').props['aria-valuenow']).toBe(40);
+    act(() => view.current().onProgress?.(1));
+    expect(screen.queryByTestId('browser-progress')).toBeNull();
+  });
+
+  it("shows the page's title", () => {
+    const { view } = setUp();
+    act(() => view.current().onTitleChange?.('Privacy Policy'));
+    expect(screen.getByText('Privacy Policy')).toBeTruthy();
+  });
+
+  it('fills the back and forward slots only as the page can go there', () => {
+    const { view } = setUp();
+    expect(screen.queryByTestId('browser-history')).toBeNull();
+
+    act(() => view.current().onNavigationStateChange?.({ url: 'https://example.com/2', canGoBack: true, canGoForward: false }));
+    expect(screen.getByTestId('browser-back')).toBeTruthy();
+    expect(screen.queryByTestId('browser-forward')).toBeNull();
+    fireEvent.press(screen.getByTestId('browser-back'));
+
+    act(() => view.current().onNavigationStateChange?.({ url: 'https://example.com/1', canGoBack: false, canGoForward: true }));
+    expect(screen.queryByTestId('browser-back')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Forward' }));
+
+    act(() => view.current().onNavigationStateChange?.({ url: 'https://example.com/1', canGoBack: false, canGoForward: false }));
+    expect(screen.queryByTestId('browser-history')).toBeNull();
+    expect(view.asked).toEqual(['back', 'forward']);
+  });
+
+  it('reloads on refresh', () => {
+    const { view } = setUp();
+    fireEvent.press(screen.getByRole('button', { name: 'Refresh' }));
+    expect(view.asked).toEqual(['reload']);
+  });
+
+  it.each<[string, boolean, unknown]>([
+    ['/live/browser', true, { op: 'pop' }],
+    ['/live/browser', false, { op: 'go', location: '/live' }],
+    ['/browser', false, { op: 'go', location: '/briefing' }],
+  ])('close on %s (can pop: %p) does %j', (path, canPop, call) => {
+    const { router } = setUp(path, { canPop });
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    expect(router.calls).toEqual([call]);
+  });
+
+  it('hides what a framed page cannot report', () => {
+    const { view } = setUp('/browser', { reports: false });
+    act(() => view.current().onTitleChange?.('Never shown'));
+    expect(screen.queryByTestId('browser-progress')).toBeNull();
+    expect(screen.queryByText('Never shown')).toBeNull();
+  });
+});

@@ -1,0 +1,51 @@
+import { useCallback, useMemo } from 'react';
+import { Platform } from 'react-native';
+import { allowsPlainHttp, appConfig } from '../../../core/config/config';
+import { PageWebView, pageViewReports } from '../../../platform/webview';
+import { openBrowserPage } from '../../navigation/links/briefingLinks';
+import { openLink } from '../../navigation/openLink';
+import type { Router } from '../../navigation/Router';
+import type { RouteScreenProps } from '../../navigation/screenTypes';
+import { browserNavigation } from './browserNavigationRule';
+import { InAppBrowserView, type PageViewComponent, type PageViewReports } from './InAppBrowserView';
+
+type BrowserRoute = '/browser' | '/briefing/browser' | '/standings/browser' | '/live/browser' | '/schedule/browser';
+
+/** The tab a branch's browser page closes to when there is nothing below it (a reloaded web page). */
+function homeOf(path: string): string {
+  const branch = /^\/(briefing|standings|live|schedule)\/browser$/.exec(path)?.[1];
+  return branch === undefined ? '/briefing' : `/${branch}`;
+}
+
+export type InAppBrowserDeps = {
+  readonly WebView: PageViewComponent;
+  readonly reports: PageViewReports;
+  readonly allowHttp: boolean;
+  readonly appOrigin?: string;
+  readonly openSystemLink: (url: string, router: Router) => void;
+};
+
+const platformDeps = (): InAppBrowserDeps => ({
+  WebView: PageWebView,
+  reports: pageViewReports,
+  allowHttp: allowsPlainHttp(appConfig().flavour),
+  appOrigin: Platform.OS === 'web' && typeof window !== 'undefined' ? window.location.origin : undefined,
+  openSystemLink: (url, router) => void openLink(url, (page) => openBrowserPage(router, page)),
+});
+
+/** "/browser" and each branch's "browser": the page at the route's address in the app's own browser. */
+export function InAppBrowserScreen({ params, route, router, deps }: RouteScreenProps<BrowserRoute> & { readonly deps?: InAppBrowserDeps }) {
+  const resolved = useMemo(() => deps ?? platformDeps(), [deps]);
+  const onNavigationRequest = useCallback(
+    (url: string) => {
+      const decision = browserNavigation(url, { allowHttp: resolved.allowHttp, appOrigin: resolved.appOrigin });
+      if (decision === 'system') resolved.openSystemLink(url, router);
+      return decision === 'allow';
+    },
+    [resolved, router],
+  );
+  const onClose = useCallback(() => (router.canPop() ? router.pop() : router.go(homeOf(route.path))), [router, route.path]);
+  return (
+    <InAppBrowserView url={params.url} WebView={resolved.WebView} reports={resolved.reports} onNavigationRequest={onNavigationRequest} onClose={onClose} />
+  );
+}

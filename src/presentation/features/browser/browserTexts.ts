@@ -1,0 +1,7 @@
+export const browserTexts = {
+  close: 'Close',
+  refresh: 'Refresh',
+  back: 'Back',
+  forward: 'Forward',
+  loading: 'Loading',
+} as const;

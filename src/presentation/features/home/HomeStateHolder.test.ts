@@ -1,0 +1,210 @@
+import { BehaviorSubject, NEVER, of, throwError, type Observable } from 'rxjs';
+import { TournamentStatus } from '../../../core/enums';
+import { AppLogger } from '../../../core/logging/AppLogger';
+import { ServiceLocator } from '../../../core/locator/ServiceLocator';
+import { AppSeasonOverride } from '../../../core/settings/AppSeasonOverride';
+import { AppUpdateCheck } from '../../../domain/models/content/AppUpdateCheck';
+import type { UpdatePrompt } from '../../../domain/usecases/GetUpdatePromptUseCase';
+
+import type { TournamentDomain } from '../../../domain/models/tournament/TournamentDomain';
+import type { TeamSelection } from '../../../domain/usecases/GetTeamSelectionUseCase';
+import { failureResult, valueResult, type UseCaseResult } from '../../../domain/usecases/UseCaseResult';
+import { RecordingAnalytics } from '../../../platform/analytics';
+import { RecordingCrashReporter } from '../../../platform/crash';
+import { RecordingPerformance } from '../../../platform/performance';
+import { registerScreenAnalytics } from '../../../services/analytics/registerScreenAnalytics';
+import { HomeAnalytics } from '../../../services/analytics/trackers';
+import { fakeTournament } from '../../../test/useCaseKit';
+import { HomeAppPaused, HomeAppResumed, HomeTabTapped, StartHome } from './HomeEvents';
+import { HomeLoadedState, UpdateAppEffect } from './HomeState';
+import { HomeStateHolder, type HomeSources } from './HomeStateHolder';
+
+// The rule's answer for a check, as the update-prompt use case gives it.
+const promptOf = (check: AppUpdateCheck): UpdatePrompt =>
+  check.updateRequired ? { kind: 'required', check } : check.updateAvailable ? { kind: 'recommended', check } : { kind: 'none' };
+
+type Tournaments = Observable<UseCaseResult<readonly TournamentDomain[]>>;
+
+const live = (fields: Partial<Parameters<typeof fakeTournament>[0]> = {}) =>
+  fakeTournament({ tournamentId: 'T-live', status: TournamentStatus.tournamentStatusLive, ...fields });
+const upcoming = fakeTournament({ tournamentId: 'T-next', status: TournamentStatus.tournamentStatusPreTee });
+
+function setUp(options: { tournaments?: (isLive: boolean) => Tournaments; check?: AppUpdateCheck; selection?: Observable<UseCaseResult<TeamSelection>>; prefetch?: Observable<unknown> } = {}) {
+  const locator = new ServiceLocator();
+  const analytics = new RecordingAnalytics();
+  const crash = new RecordingCrashReporter();
+  registerScreenAnalytics(locator, { analytics, crashReporter: crash, performance: new RecordingPerformance(() => 0) });
+  const calls: string[] = [];
+  const seasons: number[] = [];
+  const refresh = (name: string) => (id: string, ...rest: unknown[]) => {
+    calls.push(`${name} ${id} ${rest.join(' ')}`.trim());
+    return NEVER;
+  };
+  const sources: HomeSources = {
+    tournaments: {
+      call: (season, opts) => {
+        seasons.push(season);
+        calls.push(`tournaments live=${String(opts?.isLive)} promotions=${String(opts?.includePromotions)}`);
+        return (options.tournaments ?? (() => of(valueResult([upcoming]))))(opts?.isLive ?? false);
+      },
+    },
+    teamLeaderboard: { call: refresh('team') },
+    playerLeaderboard: { call: refresh('player') },
+    promotionsLeaderboard: { call: refresh('promotions') },
+    matchplay: { call: refresh('matchplay') },
+    updatePrompt: { call: () => Promise.resolve(promptOf(options.check ?? AppUpdateCheck.none)) },
+    genericAppData: { call: () => (calls.push('genericAppData'), NEVER) },
+    season: new AppSeasonOverride('prod'),
+    liveNotifications: { subscribeToLiveNotifications: async () => void calls.push('liveNotifications') },
+    clearLastRequested: { call: async () => void calls.push('clearLastRequested') },
+    teamSelection: { call: () => options.selection ?? NEVER },
+    deviceId: { call: () => Promise.resolve('device-1') },
+    eventsAttended: { call: () => of(['E1', 'E2']) },
+    tilePrefetch: { call: () => (calls.push('tilePrefetch'), options.prefetch ?? NEVER) },
+    logger: new AppLogger('dev', { error: () => undefined, debug: () => undefined }),
+  };
+  const holder = new HomeStateHolder(locator.get(HomeAnalytics), sources);
+  const service = locator.get(HomeAnalytics).analyticsService;
+  const status = () => service.defaultParameters.get('live_tournament_status');
+  const refreshes = () => calls.filter((c) => !c.startsWith('tournaments'));
+  return { holder, analytics, crash, calls, seasons, status, refreshes, service };
+}
+
+const flush = () => jest.advanceTimersByTimeAsync(0);
+
+async function dispose(holder: HomeStateHolder): Promise<void> {
+  const done = holder.dispose();
+  await jest.advanceTimersByTimeAsync(200);
+  await done;
+}
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('live-event watch', () => {
+  it.each([
+    ['nothing live', [upcoming], [], 'between_events', false],
+    ['a live promotions event', [upcoming, live({ isPromotionsEvent: true })], ['promotions T-live 2024 true'], 'event_in_progress', true],
+    ['a live regular event', [live()], ['player T-live true', 'team T-live true'], 'event_in_progress', true],
+    ['a live team championship', [live({ isTeamChampionshipsEvent: true })], ['player T-live true', 'team T-live true', 'matchplay T-live true'], 'event_in_progress', true],
+  ])('%s: refreshes, status and flag', async (_, list, expected, status, inProgress) => {
+    const h = setUp({ tournaments: () => of(valueResult(list)) });
+    h.holder.add(new StartHome());
+    await flush();
+    expect(h.refreshes()).toEqual(expected);
+    expect(h.status()).toBe(status);
+    expect((h.holder.currentState as HomeLoadedState).eventInProgress).toBe(inProgress);
+    expect(h.holder.refreshTimer !== null).toBe(inProgress);
+    await dispose(h.holder);
+  });
+
+  it('uses season 2024 when none is chosen and asks with promotions events included', async () => {
+    const h = setUp();
+    h.holder.add(new StartHome());
+    await flush();
+    expect(h.seasons).toEqual([2024]);
+    expect(h.calls[0]).toBe('tournaments live=false promotions=true');
+    await dispose(h.holder);
+  });
+
+  it('refreshes every minute with the live flag while live; pausing stops it and resuming starts it again', async () => {
+    const h = setUp({ tournaments: () => of(valueResult([live()])) });
+    h.holder.add(new StartHome());
+    await jest.advanceTimersByTimeAsync(60_000);
+    expect(h.calls.filter((c) => c.startsWith('tournaments'))).toEqual(['tournaments live=false promotions=true', 'tournaments live=true promotions=true']);
+    h.holder.add(new HomeAppPaused());
+    const before = h.calls.length;
+    await jest.advanceTimersByTimeAsync(180_000);
+    expect(h.calls.length).toBe(before);
+    expect(h.holder.refreshTimer).toBeNull();
+    h.holder.add(new HomeAppResumed());
+    await jest.advanceTimersByTimeAsync(60_000);
+    expect(h.calls.slice(before).filter((c) => c.startsWith('tournaments'))).toHaveLength(2);
+    await dispose(h.holder);
+  });
+
+  it('starts the minute refresh when an event goes live while the watch runs', async () => {
+    const list = new BehaviorSubject<UseCaseResult<readonly TournamentDomain[]>>(valueResult([upcoming]));
+    const h = setUp({ tournaments: () => list });
+    h.holder.add(new StartHome());
+    await flush();
+    expect(h.holder.refreshTimer).toBeNull();
+    list.next(valueResult([live()]));
+    expect(h.holder.refreshTimer).not.toBeNull();
+    await jest.advanceTimersByTimeAsync(60_000);
+    expect(h.calls).toContain('tournaments live=true promotions=true');
+    await dispose(h.holder);
+  });
+
+  it('reports a failing list and keeps the last state', async () => {
+    const list = new BehaviorSubject<UseCaseResult<readonly TournamentDomain[]>>(valueResult([live()]));
+    const h = setUp({ tournaments: () => list });
+    h.holder.add(new StartHome());
+    await flush();
+    const last = h.holder.currentState;
+    list.next(failureResult(new Error('offline')));
+    expect(h.holder.currentState).toBe(last);
+    expect(h.crash.errors).toHaveLength(1);
+    await dispose(h.holder);
+  });
+
+  it('logs each tab tap, a repeated tap again', async () => {
+    const h = setUp();
+    h.holder.add(new HomeTabTapped('Standings'));
+    h.holder.add(new HomeTabTapped('Standings'));
+    expect(h.analytics.events('button_click').map((e) => e.parameters.button_name)).toEqual(['Tab Standings', 'Tab Standings']);
+    await dispose(h.holder);
+  });
+});
+
+describe('start-up', () => {
+  it.each([
+    ['required', new AppUpdateCheck({ updateRequired: true, updateAvailable: true }), true],
+    ['recommended', new AppUpdateCheck({ updateRequired: false, updateAvailable: true }), true],
+    ['up to date', AppUpdateCheck.none, false],
+  ])('an update check that finds the app %s gives the update effect only when due', async (_, check, shown) => {
+    const h = setUp({ check });
+    h.holder.startUp();
+    await flush();
+    expect(h.holder.currentState.effect).toEqual(shown ? new UpdateAppEffect(check) : null);
+    h.holder.clearEffect();
+    expect(h.holder.currentState).toEqual(HomeLoadedState.initial);
+    await dispose(h.holder);
+  });
+
+  it('clears the request markers, fetches the app data, subscribes to live notifications and writes the user properties', async () => {
+    const selection = of(valueResult<TeamSelection>({ teamId: 'T1', playerIds: ['P1', 'P2'] }));
+    const h = setUp({ selection });
+    h.holder.startUp();
+    await flush();
+    expect(h.calls).toEqual(expect.arrayContaining(['clearLastRequested', 'genericAppData', 'liveNotifications', 'tilePrefetch']));
+    const properties = Object.fromEntries(h.analytics.calls.flatMap((c) => (c.kind === 'userProperty' ? [[c.name, c.value]] : [])));
+    expect(properties).toMatchObject({
+      favourite_team: 'T1',
+      followed_players: 'P1|P2',
+      followed_players_amount: '2',
+      events_attended: 'E1|E2',
+      events_attended_amount: '2',
+      device_id: 'device-1',
+    });
+    await dispose(h.holder);
+  });
+
+  it('reports a failing tile download and keeps its state', async () => {
+    const h = setUp({ prefetch: throwError(() => new Error('No course map is known')) });
+    h.holder.startUp();
+    await flush();
+    expect(h.crash.errors).toHaveLength(1);
+    expect(h.holder.currentState).toEqual(HomeLoadedState.initial);
+    await dispose(h.holder);
+  });
+
+  it('reports a failing team selection without writing its properties', async () => {
+    const h = setUp({ selection: of(failureResult(new Error('no teams'))) });
+    h.holder.startUp();
+    await flush();
+    expect(h.crash.errors).toHaveLength(1);
+    expect(h.analytics.calls.some((c) => c.kind === 'userProperty' && c.name === 'favourite_team')).toBe(false);
+    await dispose(h.holder);
+  });
+});

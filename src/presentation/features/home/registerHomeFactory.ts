@@ -1,0 +1,42 @@
+import { AppLogger } from '../../../core/logging/AppLogger';
+import type { ServiceLocator } from '../../../core/locator/ServiceLocator';
+import { AppSeason } from '../../../core/settings/AppSeasonOverride';
+import { GetDeviceIdUseCase, GetEventsAttendedUseCase } from '../../../core/settings/usecases';
+import { ClearLastRequestedUseCase } from '../../../domain/usecases/ClearLastRequestedUseCase';
+import { GetGenericAppDataUseCase } from '../../../domain/usecases/GetGenericAppDataUseCase';
+import { GetMatchplayUseCase } from '../../../domain/usecases/GetMatchplayUseCase';
+import { GetPlayersOnCourseUseCase } from '../../../domain/usecases/PrefetchMapTilesUseCase';
+import { GetPlayerLeaderboardSummaryUseCase } from '../../../domain/usecases/GetPlayerLeaderboardSummaryUseCase';
+import { GetPlayerLeaderboardTableUseCase } from '../../../domain/usecases/GetPlayerLeaderboardTableUseCase';
+import { GetTeamLeaderboardSummaryUseCase } from '../../../domain/usecases/GetTeamLeaderboardSummaryUseCase';
+import { GetTeamSelectionUseCase } from '../../../domain/usecases/GetTeamSelectionUseCase';
+import { GetTournamentsUseCase } from '../../../domain/usecases/GetTournamentsUseCase';
+import { GetUpdatePromptUseCase } from '../../../domain/usecases/GetUpdatePromptUseCase';
+import { HomeAnalytics } from '../../../services/analytics/trackers';
+import { LiveNotificationsService } from '../../../services/notifications/LiveNotificationsService';
+import { HomeStateHolder } from './HomeStateHolder';
+
+/** The shell's holder; each one built runs the start-up work at once. */
+export function registerHomeFactory(locator: ServiceLocator): void {
+  locator.registerFactory(HomeStateHolder, () => {
+    const holder = new HomeStateHolder(locator.get(HomeAnalytics), {
+      tournaments: locator.get(GetTournamentsUseCase),
+      teamLeaderboard: locator.get(GetTeamLeaderboardSummaryUseCase),
+      playerLeaderboard: locator.get(GetPlayerLeaderboardSummaryUseCase),
+      promotionsLeaderboard: locator.get(GetPlayerLeaderboardTableUseCase),
+      matchplay: locator.get(GetMatchplayUseCase),
+      updatePrompt: locator.get(GetUpdatePromptUseCase),
+      genericAppData: locator.get(GetGenericAppDataUseCase),
+      season: locator.get(AppSeason),
+      liveNotifications: locator.get(LiveNotificationsService),
+      clearLastRequested: locator.get(ClearLastRequestedUseCase),
+      teamSelection: locator.get(GetTeamSelectionUseCase),
+      deviceId: locator.get(GetDeviceIdUseCase),
+      eventsAttended: locator.get(GetEventsAttendedUseCase),
+      tilePrefetch: locator.get(GetPlayersOnCourseUseCase),
+      logger: AppLogger.instance,
+    });
+    holder.startUp();
+    return holder;
+  });
+}

@@ -1,0 +1,176 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { BackHandler, Text } from 'react-native';
+import { NEVER, of } from 'rxjs';
+import { AppClock } from '../../../core/clock/AppClock';
+import { AppLogger } from '../../../core/logging/AppLogger';
+import { ServiceLocator } from '../../../core/locator/ServiceLocator';
+import { AppSeasonOverride } from '../../../core/settings/AppSeasonOverride';
+import { AppUpdateCheck } from '../../../domain/models/content/AppUpdateCheck';
+import type { UpdatePrompt } from '../../../domain/usecases/GetUpdatePromptUseCase';
+
+import { valueResult } from '../../../domain/usecases/UseCaseResult';
+import { RecordingAnalytics } from '../../../platform/analytics';
+import { RecordingCrashReporter } from '../../../platform/crash';
+import { RecordingPerformance } from '../../../platform/performance';
+import { registerScreenAnalytics } from '../../../services/analytics/registerScreenAnalytics';
+import { HomeAnalytics } from '../../../services/analytics/trackers';
+import { AppTopBar, colours } from '../../design';
+import type { Router } from '../../navigation/Router';
+import { TabReselection } from '../../navigation/TabReselection';
+import { HomeStateHolder } from '../home/HomeStateHolder';
+import { AppShell } from './AppShell';
+
+// The rule's answer for a check, as the update-prompt use case gives it.
+const promptOf = (check: AppUpdateCheck): UpdatePrompt =>
+  check.updateRequired ? { kind: 'required', check } : check.updateAvailable ? { kind: 'recommended', check } : { kind: 'none' };
+
+const now = new Date('2024-06-01T10:00:00Z');
+
+function fakeRouter(start: string) {
+  let location = start;
+  const listeners = new Set<() => void>();
+  const go = jest.fn((to: string) => {
+    location = to;
+    listeners.forEach((l) => l());
+  });
+  const router: Router = {
+    go,
+    push: jest.fn(() => Promise.resolve(undefined)) as unknown as Router['push'],
+    replace: jest.fn(() => Promise.resolve(undefined)) as unknown as Router['replace'],
+    pop: () => undefined,
+    popAll: () => undefined,
+    canPop: () => false,
+    currentLocation: () => location,
+    subscribe: (l) => {
+      listeners.add(l);
+      return () => listeners.delete(l);
+    },
+  };
+  const moveTo = (to: string) =>
+    act(() => {
+      location = to;
+      listeners.forEach((l) => l());
+    });
+  return { router, go, moveTo };
+}
+
+function setUp(check: AppUpdateCheck = AppUpdateCheck.none) {
+  const locator = ServiceLocator.reset();
+  const analytics = new RecordingAnalytics();
+  registerScreenAnalytics(locator, { analytics, crashReporter: new RecordingCrashReporter(), performance: new RecordingPerformance(() => 0) });
+  locator.registerSingleton(AppClock, new AppClock({ read: () => null }, () => now));
+  locator.registerFactory(HomeStateHolder, () => {
+    const holder = new HomeStateHolder(locator.get(HomeAnalytics), {
+      tournaments: { call: () => of(valueResult([])) },
+      teamLeaderboard: { call: () => NEVER },
+      playerLeaderboard: { call: () => NEVER },
+      promotionsLeaderboard: { call: () => NEVER },
+      matchplay: { call: () => NEVER },
+      updatePrompt: { call: () => Promise.resolve(promptOf(check)) },
+      genericAppData: { call: () => NEVER },
+      season: new AppSeasonOverride('prod'),
+      liveNotifications: { subscribeToLiveNotifications: () => Promise.resolve() },
+      clearLastRequested: { call: () => Promise.resolve() },
+      teamSelection: { call: () => NEVER },
+      deviceId: { call: () => Promise.resolve('d') },
+      eventsAttended: { call: () => NEVER },
+      tilePrefetch: { call: () => NEVER },
+      logger: new AppLogger('dev', { error: () => undefined, debug: () => undefined }),
+    });
+    holder.startUp();
+    return holder;
+  });
+  return { analytics };
+}
+
+let backHandler: (() => boolean | null | undefined) | undefined;
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  backHandler = undefined;
+  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_, handler) => {
+    backHandler = handler;
+    return { remove: () => undefined };
+  });
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
+
+function renderShell(start: string, onUpdate = jest.fn()) {
+  const routing = fakeRouter(start);
+  render(
+    <AppShell router={routing.router} onUpdateCheckResult={onUpdate}>
+      <AppTopBar iconColour={colours.white} backgroundColour={colours.black} fallbackBrightness="dark" />
+      <Text>tab content</Text>
+    </AppShell>,
+  );
+  return routing;
+}
+
+const selected = (label: string) => screen.getByTestId(label).props.accessibilityState?.selected;
+
+describe('AppShell', () => {
+  it('opens a tab by a tap, and by a second tap with a reselection marker; every tap is logged', () => {
+    const { analytics } = setUp();
+    const { go } = renderShell('/briefing');
+    expect(['HOME', 'STANDINGS', 'LIVE', 'SCHEDULE', 'TEAMS'].map(selected)).toEqual([true, false, false, false, false]);
+    fireEvent.press(screen.getByTestId('STANDINGS'));
+    fireEvent.press(screen.getByTestId('STANDINGS'));
+    expect(go.mock.calls).toEqual([['/standings'], ['/standings', new TabReselection(now)]]);
+    expect(selected('STANDINGS')).toBe(true);
+    expect(analytics.events('button_click').map((e) => e.parameters.button_name)).toEqual(['Tab Standings', 'Tab Standings']);
+  });
+
+  it.each([
+    ['/standings/team_season?teamId=T1&seasonId=2024', 'STANDINGS'],
+    ['/map?tournamentId=T1', 'LIVE'],
+    ['/team_championships?tournamentId=T1&seasonId=2024', 'TEAMS'],
+  ])('follows the location %s (%s selected)', async (to, tab) => {
+    setUp();
+    const { moveTo } = renderShell('/live');
+    await moveTo(to);
+    expect(selected(tab)).toBe(true);
+  });
+
+  it('goes Home on back from Schedule, and closes the app on back from Home', () => {
+    setUp();
+    const exit = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
+    const { go } = renderShell('/schedule');
+    expect(selected('SCHEDULE')).toBe(true);
+    act(() => void backHandler?.());
+    expect(go).toHaveBeenLastCalledWith('/briefing');
+    expect(selected('HOME')).toBe(true);
+    expect(exit).not.toHaveBeenCalled();
+    act(() => void backHandler?.());
+    expect(exit).toHaveBeenCalledTimes(1);
+  });
+
+  it('hands an update result to the update callback once', async () => {
+    const check = new AppUpdateCheck({ updateRequired: false, updateAvailable: true });
+    setUp(check);
+    const onUpdate = jest.fn();
+    renderShell('/briefing', onUpdate);
+    await act(() => jest.advanceTimersByTimeAsync(200));
+    expect(onUpdate.mock.calls).toEqual([[check]]);
+  });
+
+  it('opens the side menu from the top bar; closed from inside, it opens again with one tap', async () => {
+    setUp();
+    renderShell('/briefing');
+    expect(screen.queryByTestId('more-menu')).toBeNull();
+    fireEvent.press(screen.getByTestId('menuButton'));
+    await act(() => jest.advanceTimersByTimeAsync(700));
+    expect(screen.getByTestId('more-menu')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('drawer-veil-tap'));
+    await act(() => jest.advanceTimersByTimeAsync(700));
+    expect(screen.queryByTestId('more-menu')).toBeNull();
+    fireEvent.press(screen.getByTestId('menuButton'));
+    await act(() => jest.advanceTimersByTimeAsync(700));
+    expect(screen.getByTestId('more-menu')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('more-menu-close'));
+    await act(() => jest.advanceTimersByTimeAsync(700));
+    expect(screen.queryByTestId('more-menu')).toBeNull();
+  });
+});

@@ -1,0 +1,64 @@
+import { useContext } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+import type { AppUpdateCheck } from '../../../domain/models/content/AppUpdateCheck';
+import { CircularCloseButton, colours, FilledTextButton, FontFamily, sizes, spacing, textStyles, toTextStyle } from '../../design';
+import { isDismissible, updateCopy, updateTexts } from './storeListing';
+
+export type UpdatePromptViewProps = {
+  result: AppUpdateCheck;
+  onDownload: () => void;
+  onRemindLater: () => void;
+};
+
+/** The update prompt's page: a title and text at the bottom, "Download", and for a recommended update the ways to put it off. */
+export function UpdatePromptView({ result, onDownload, onRemindLater }: UpdatePromptViewProps) {
+  const insets = useContext(SafeAreaInsetsContext);
+  const dismissible = isDismissible(result);
+  const { title, body } = updateCopy(result);
+  return (
+    <View style={[styles.page, { paddingTop: insets?.top ?? 0, paddingBottom: insets?.bottom ?? 0 }]} testID="update-prompt">
+      {dismissible ? (
+        <View style={styles.closeRow}>
+          <CircularCloseButton onPress={onRemindLater} colour={colours.black} label={updateTexts.close} testID="update-close" />
+        </View>
+      ) : null}
+      <View style={styles.spacer} />
+      <Text style={styles.title} accessibilityRole="header" maxFontSizeMultiplier={1.2}>
+        {title}
+      </Text>
+      <Text style={styles.body} maxFontSizeMultiplier={1.5}>
+        {body}
+      </Text>
+      <FilledTextButton label={updateTexts.download} onPress={onDownload} testID="update-download" />
+      {dismissible ? (
+        <Pressable accessibilityRole="button" onPress={onRemindLater} style={styles.later} testID="update-later">
+          <Text style={styles.laterLabel} maxFontSizeMultiplier={1.5}>
+            {updateTexts.remindLater}
+          </Text>
+        </Pressable>
+      ) : null}
+      <View style={{ height: dismissible ? 24 : 28 }} testID="update-bottom-space" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  // The designers' photo background is not bundled; the page stays white under black text.
+  page: { flex: 1, backgroundColor: colours.white, paddingHorizontal: spacing.l },
+  closeRow: { height: sizes.barHeight, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
+  spacer: { flex: 1 },
+  title: { ...toTextStyle(textStyles.display48, colours.black), textAlign: 'center' },
+  body: { ...toTextStyle(textStyles.regular18, colours.black), textAlign: 'center', marginTop: spacing.l, marginBottom: 28 },
+  later: { marginTop: spacing.m, minHeight: 44, justifyContent: 'center' },
+  laterLabel: {
+    fontFamily: FontFamily.sequelSansMedium,
+    fontSize: 18,
+    fontWeight: '500',
+    letterSpacing: -0.48,
+    lineHeight: 18 * 1.56,
+    color: colours.black,
+    textDecorationLine: 'underline',
+    textAlign: 'center',
+  },
+});
