@@ -1,7 +1,7 @@
 import net from 'node:net';
 
 /** A port from the environment: a whole number from 1 to 65535, else the default. */
-export function portSetting(name: string, fallback: number, env: NodeJS.ProcessEnv = process.env): number {
+export function portSetting(name: string, fallback: number, env: Readonly<Record<string, string | undefined>> = process.env): number {
   const text = env[name];
   if (text === undefined || text === '') return fallback;
   const port = /^\d{1,5}$/.test(text) ? Number(text) : NaN;
