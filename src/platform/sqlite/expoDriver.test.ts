@@ -152,7 +152,12 @@ describe('expo-sqlite driver batches', () => {
       { sql: INSERT, params: [4, null, 0] },
       { sql: INSERT, params: [5, 'Ed', 0] },
     ]);
-    await expect(refused).rejects.toThrow(/NOT NULL/);
+    // Read by its text: the native module makes its errors with the class of whichever test file loaded it first.
+    const reason = await refused.then(
+      () => 'resolved',
+      (error: unknown) => String((error as { message?: unknown } | null)?.message ?? error),
+    );
+    expect(reason).toMatch(/NOT NULL/);
     expect(await db.select('SELECT id FROM t')).toEqual([{ id: 3 }]);
     await db.close();
   });
