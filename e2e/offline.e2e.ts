@@ -48,6 +48,11 @@ describe('the leaderboard offline', () => {
 
       await context.setOffline(true);
       await page.reload();
+      // Playwright keeps the network cut for the reloaded page, but its new cross-origin isolated document reports
+      // navigator.onLine as true until the page's own emulation says offline again.
+      assert.equal(await page.evaluate((url) => fetch(url).then(() => 'reached', () => 'cut'), backend.url), 'cut');
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Network.emulateNetworkConditions', { offline: true, latency: 0, downloadThroughput: -1, uploadThroughput: -1 });
       await page.getByTestId('connection-banner').waitFor({ timeout: 30_000 });
       await page.locator(TEAM_ROWS).first().waitFor({ timeout: 30_000 });
       const offline = await page.locator(TEAM_ROWS).evaluateAll((rows) => rows.map((row) => row.getAttribute('aria-label')));
