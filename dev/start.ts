@@ -50,6 +50,7 @@ async function main(): Promise<void> {
     EXPO_NO_TELEMETRY: '1',
     EXPO_PUBLIC_FLAVOUR: process.env.EXPO_PUBLIC_FLAVOUR ?? 'dev',
     EXPO_PUBLIC_BACKEND_URL: backend.url,
+    EXPO_PUBLIC_LOYALTY_URL: process.env.EXPO_PUBLIC_LOYALTY_URL ?? `${backend.url}/loyalty`,
   };
   const appUrl = `http://127.0.0.1:${webPort}`;
   const announce = () => {

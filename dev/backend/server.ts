@@ -10,6 +10,8 @@ import { SeasonStore, type SeasonOptions } from './season/SeasonStore';
 import { AccountStore } from './account/AccountStore';
 import { accountRoutes } from './routes/account';
 import { identityRoutes } from './routes/identity';
+import { loyaltyRoutes } from './routes/loyalty';
+import { seedAccounts } from './account/seedAccounts';
 import { tileRoutes } from './routes/tiles';
 import { DEFAULT_SEASON } from '../../src/core/settings/AppSeasonOverride';
 
@@ -48,7 +50,7 @@ export type RouteModule = (context: RouteContext) => ReadonlyMap<string, RouteHa
  */
 export const APP_SEASON_OPTIONS: SeasonOptions = { currentSeason: DEFAULT_SEASON };
 
-export const defaultRouteModules: readonly RouteModule[] = [accountRoutes, identityRoutes, tileRoutes, ...seasonRouteModules];
+export const defaultRouteModules: readonly RouteModule[] = [accountRoutes, identityRoutes, loyaltyRoutes, tileRoutes, ...seasonRouteModules];
 
 export type RunningBackend = {
   readonly url: string;
@@ -138,7 +140,9 @@ export function startBackend(options: BackendOptions = {}): Promise<RunningBacke
   const started = new Date();
   const now = options.now ?? (() => new Date());
   const seasons = new SeasonStore(options.season ?? {}, now);
-  const context: RouteContext = { now, accounts: new AccountStore(now), seasons };
+  const accounts = new AccountStore(now);
+  const seeded = seedAccounts(accounts);
+  const context: RouteContext = { now, accounts, seasons };
   const routes = new Map<string, RouteHandler>(defaultRouteModules.flatMap((module) => [...module(context)]));
   for (const [key, handler] of options.routes ?? []) routes.set(key, handler);
 
@@ -211,7 +215,7 @@ export function startBackend(options: BackendOptions = {}): Promise<RunningBacke
     }
   });
 
-  return new Promise((resolve, reject) => {
+  return seeded.then(() => new Promise((resolve, reject) => {
     server.once('error', reject);
     server.listen(options.port ?? 0, '127.0.0.1', () => {
       const { port } = server.address() as AddressInfo;
@@ -229,5 +233,5 @@ export function startBackend(options: BackendOptions = {}): Promise<RunningBacke
           }),
       });
     });
-  });
+  }));
 }

@@ -4,7 +4,10 @@ import { nativeChannel, type NativeChannel } from '../platform/channels';
 import { RecordingCrashReporter, type CrashReporter } from '../platform/crash';
 import { RecordingPerformance, type PerformanceRecorder } from '../platform/performance';
 import { createLocationService, type LocationService } from '../platform/location';
+import { IdentityChannelStandIn } from '../platform/identity';
 import { createSecureStore, type SecureStore } from '../platform/secureStore';
+import { AppChannelNames } from '../core/channels/channelNames';
+import { appConfig, identityServiceAddress } from '../core/config/config';
 import type { OpenSqlDriver } from '../platform/sqlite';
 import { createDatabaseFiles, databaseNeedsCipher } from './databasePlatform';
 import { appErrorHooks } from './errorHooks';
@@ -36,16 +39,19 @@ export type PlatformServices = {
  * Firebase, push messaging, the app's native channels and the other start-up pieces, which this build lacks.
  */
 export function createPlatformServices(): PlatformServices {
+  const secureStore = createSecureStore();
+  // The identity provider's software is not in this build: its channel is answered over the provider's HTTP calls.
+  const identityChannel = new IdentityChannelStandIn({ baseAddress: identityServiceAddress(appConfig()), secureStore });
   return {
     openSettings: () => SettingsStore.shared(),
-    secureStore: createSecureStore(),
+    secureStore,
     databaseFiles: createDatabaseFiles(),
     requireDatabaseCipher: databaseNeedsCipher,
     analytics: new RecordingAnalytics(),
     crashReporter: new RecordingCrashReporter(),
     performance: new RecordingPerformance(),
     pushMessaging: new RecordingPushMessaging(),
-    nativeChannel,
+    nativeChannel: (name) => (name === AppChannelNames.identityProvider ? identityChannel : nativeChannel(name)),
     startup: new StandInStartupPlatform(appErrorHooks),
     location: createLocationService(),
   };

@@ -250,11 +250,27 @@ describe('registerServices', () => {
     expect((await fake.backing.getAll()).get('feature_toggle_show login item on more menu')).toBe('true');
   });
 
-  it('initialises the identity provider with the configured key and domain', async () => {
+  it('initialises the identity provider with the configured key and domain, then the session asks who is signed in', async () => {
     await registerAll();
     expect(fake.channel(AppChannelNames.identityProvider).calls).toEqual([
       { method: 'init', args: { api_key: 'test-identity-key-000001', api_domain: 'id.example.eu' } },
+      { method: 'is_logged_in', args: null },
     ]);
+  });
+
+  it('registers the bridge and the account services in their order, then the loyalty card', async () => {
+    await registerAll();
+    const names = locator.names();
+    const from = names.indexOf('IdentityProviderBridge');
+    expect(names.slice(from, from + 22)).toEqual([
+      'IdentityProviderBridge', 'SetIdentitySessionUseCase', 'CheckLoginIdUseCase', 'GetAuthCodeUseCase', 'CreateLiveLikeAccountUseCase',
+      'DeleteLiveLikeAccountUseCase', 'DeleteSsoAccountUseCase', 'AccountService', 'AccountSession', 'RegisterAccountUseCase',
+      'SignInUseCase', 'SignOutUseCase', 'RefreshAccountUseCase', 'ResetPasswordUseCase', 'ResetPasswordRestUseCase',
+      'UpdateProfileUseCase', 'GetLegalDocumentsUseCase', 'GetAccountStateUseCase', 'ResendVerificationEmailUseCase',
+      'GetAccountInfoUseCase', 'FinalizeRegistrationUseCase', 'GetLoyaltyCardUseCase',
+    ]);
+    expect(names.indexOf('LoginIdRepository')).toBeLessThan(from);
+    expect(names.indexOf('IdentityRestApi')).toBeLessThan(from);
   });
 
   it('reports a failed identity initialisation as non-fatal and registers on', async () => {

@@ -15,6 +15,7 @@ import { registerUseCases } from './registration/registerUseCases';
 import type { RegistrationContext } from './registration/RegistrationContext';
 import { setUpIdentityProvider } from './registration/setUpIdentityProvider';
 import { ServiceLocator } from '../core/locator/ServiceLocator';
+import type { IdentityProviderBridge } from '../services/identity/IdentityProviderBridge';
 
 export type { RegistrationContext } from './registration/RegistrationContext';
 
@@ -25,7 +26,7 @@ export type RegistrationGroup = (locator: ServiceLocator) => void | Promise<void
 export function registrationGroups(context: RegistrationContext): readonly RegistrationGroup[] {
   // Made by the first group, handed to the core services.
   let stores: SettingsStores | undefined;
-  let identityReady = false;
+  let identityBridge: IdentityProviderBridge | undefined;
   const openedStores = (): SettingsStores => {
     if (!stores) throw new Error('The settings stores are opened before the core services are registered');
     return stores;
@@ -50,9 +51,12 @@ export function registrationGroups(context: RegistrationContext): readonly Regis
       }),
     (locator) => registerUseCases(locator, context),
     async () => {
-      identityReady = await setUpIdentityProvider(context);
+      identityBridge = await setUpIdentityProvider(context);
     },
-    (locator) => registerAccountServices(locator, identityReady),
+    (locator) => {
+      if (!identityBridge) throw new Error('The identity provider is set up before the account services are registered');
+      registerAccountServices(locator, identityBridge);
+    },
     (locator) => registerLoyaltyCard(locator),
     (locator) => registerFactories(locator),
   ];

@@ -11,6 +11,8 @@ export type Account = {
   /** As entered at registration, trimmed; looked up case-insensitively. */
   readonly email: string;
   passwordHash: string;
+  /** Signs in through single sign-on only: it has no password of its own until one is set. */
+  sso: boolean;
   verified: boolean;
   profile: AccountProfileFields;
   /** Consent statement id ("privacy.tarvgolf") to granted. */
@@ -90,6 +92,7 @@ export class AccountStore {
       uid: randomBytes(16).toString('hex'),
       email: input.email.trim(),
       passwordHash,
+      sso: false,
       verified: false,
       profile: { ...input.profile },
       consents: new Map(input.consents),
@@ -204,6 +207,7 @@ export class AccountStore {
     if (account.resetRequestedUntil === null || account.resetRequestedUntil <= this.now().getTime()) return 'notRequested';
     account.passwordHash = await hashPassword(newPassword);
     account.resetRequestedUntil = null;
+    account.sso = false;
     this.sessions.revokeAll(account.uid);
     return 'done';
   }
@@ -217,6 +221,15 @@ export class AccountStore {
     }
     account.liveLikeRegPending = false;
     return account.liveLike;
+  }
+
+  /** The account whose LiveLike token this is (the loyalty pages' sign-in). */
+  findByLiveLikeToken(token: string): Account | null {
+    for (const account of this.accounts.values()) {
+      const current = account.liveLike?.token;
+      if (current && current.length === token.length && current === token) return account;
+    }
+    return null;
   }
 
   deleteLiveLike(account: Account): void {

@@ -61,7 +61,8 @@ export function identityRoutes({ now, accounts }: RouteContext): Map<string, Rou
     'accounts.isAvailableLoginID': (params) => {
       const loginID = readText(params, 'loginID');
       if (!loginID) return missing('loginID');
-      return success(now(), { isAvailable: accounts.findByEmail(loginID) === null, isSSO: false });
+      const account = accounts.findByEmail(loginID);
+      return success(now(), { isAvailable: account === null, isSSO: account?.sso ?? false });
     },
 
     'accounts.register': async (params) => {

@@ -1,5 +1,8 @@
 import { BackendApi, TeamApi } from '../../data/api/BackendApi';
-import { createMainHttpClient } from '../../data/api/httpClients';
+import { createAccountLookupHttpClient, createIdentityHttpClient, createMainHttpClient } from '../../data/api/httpClients';
+import { IdentityRestApi } from '../../data/api/IdentityRestApi';
+import { LoginIdApi } from '../../data/api/LoginIdApi';
+import { identityServiceAddress } from '../../core/config/config';
 import { httpMetricsOnRecorder } from '../../data/api/httpMetrics';
 import type { ServiceLocator } from '../../core/locator/ServiceLocator';
 import { lookupIn, type RegistrationContext } from './RegistrationContext';
@@ -19,10 +22,13 @@ import {
 
 export function registerHttpClients(locator: ServiceLocator, { config, platform }: RegistrationContext): void {
   const get = lookupIn(locator);
-  locator.registerSingleton(HttpClient, createMainHttpClient({ metrics: httpMetricsOnRecorder(platform.performance) }));
+  const metrics = httpMetricsOnRecorder(platform.performance);
+  locator.registerSingleton(HttpClient, createMainHttpClient({ metrics }));
   locator.registerSingleton(BackendApi, new BackendApi(get(HttpClient), config.backendBaseUrl));
-  // pending: LoginIdApi(createAccountLookupHttpClient(...), the login-id base address)
-  // pending: IdentityRestApi(createIdentityHttpClient(...), identityBaseAddress(config.identityApiDomain))
+  // The provider's two HTTPS services, each on an HTTP client of its own.
+  const identityAddress = identityServiceAddress(config);
+  locator.registerSingleton(LoginIdApi, new LoginIdApi(createAccountLookupHttpClient(config.accountLookupHeader, { metrics }), identityAddress));
+  locator.registerSingleton(IdentityRestApi, new IdentityRestApi(createIdentityHttpClient({ metrics }), identityAddress, config.identityApiKey));
   // Each repository asks for its area's interface; all of them are the one backend client.
   const backend = get(BackendApi);
   locator.registerSingleton(PlayerApiToken, backend);

@@ -1,6 +1,9 @@
 import type { FreshnessContext } from '../../data/api/fetchOrCache';
 import { AppDatabase } from '../../data/db/AppDatabase';
+import { LoginIdApi } from '../../data/api/LoginIdApi';
+import { AccountRepository } from '../../data/repositories/AccountRepository';
 import { AppVersionRepository } from '../../data/repositories/AppVersionRepository';
+import { LoginIdRepository } from '../../data/repositories/LoginIdRepository';
 import { BriefingRepository } from '../../data/repositories/BriefingRepository';
 import { CountryRepository } from '../../data/repositories/CountryRepository';
 import { CourseRepository } from '../../data/repositories/CourseRepository';
@@ -46,6 +49,7 @@ import { GetForcedTournamentStatusUseCase } from '../../core/settings/usecases/G
 import type { ServiceLocator } from '../../core/locator/ServiceLocator';
 import { lookupIn, type RegistrationContext } from './RegistrationContext';
 import {
+  AccountApiToken,
   GenericAppDataMapper,
   InitApiToken,
   LastFetchedDao,
@@ -229,5 +233,6 @@ export function registerRepositories(locator: ServiceLocator, { config }: Regist
       players: get(PlayerInfoMapper),
     }),
   );
-  // pending: AccountRepository, LoginIdRepository
+  locator.registerSingleton(AccountRepository, new AccountRepository(get(AccountApiToken)));
+  locator.registerSingleton(LoginIdRepository, new LoginIdRepository(get(LoginIdApi)));
 }

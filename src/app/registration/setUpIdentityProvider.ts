@@ -1,20 +1,18 @@
 import { AppChannelNames } from '../../core/channels/channelNames';
+import { IdentityProviderBridge } from '../../services/identity/IdentityProviderBridge';
 import type { RegistrationContext } from './RegistrationContext';
 import { reportNonFatal } from './reportNonFatal';
 
 /**
- * Initialises the identity provider over its native channel with the key and domain from configuration.
- * A failure is reported and start-up goes on: signing in is then unavailable, the rest of the app is not.
+ * Creates the identity provider's bridge and initialises the provider with the key and domain from configuration.
+ * A failure is reported and start-up goes on: the account calls then fail one by one, the rest of the app does not.
  */
-export async function setUpIdentityProvider({ config, platform, logger }: RegistrationContext): Promise<boolean> {
+export async function setUpIdentityProvider({ config, platform, logger }: RegistrationContext): Promise<IdentityProviderBridge> {
+  const bridge = new IdentityProviderBridge(platform.nativeChannel(AppChannelNames.identityProvider), logger);
   try {
-    await platform.nativeChannel(AppChannelNames.identityProvider).invoke('init', {
-      api_key: config.identityApiKey,
-      api_domain: config.identityApiDomain,
-    });
-    return true;
+    await bridge.initializeIdentity(config.identityApiKey, config.identityApiDomain);
   } catch (error) {
     reportNonFatal(platform.crashReporter, logger, 'identity provider initialisation', error);
-    return false;
   }
+  return bridge;
 }

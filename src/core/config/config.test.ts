@@ -1,4 +1,4 @@
-import { parseFlavour, readConfig } from './config';
+import { identityServiceAddress, parseFlavour, readConfig } from './config';
 
 describe('configuration', () => {
   it.each([
@@ -15,5 +15,22 @@ describe('configuration', () => {
   it('takes the backend setting as given, without its trailing slash', () => {
     expect(readConfig({}).backendBaseUrl).toBe('');
     expect(readConfig({ EXPO_PUBLIC_BACKEND_URL: 'https://api.example.test/' }).backendBaseUrl).toBe('https://api.example.test');
+  });
+
+  it.each([
+    [undefined, ''],
+    ['https://league.example.test/', 'https://league.example.test'],
+    ['http://league.example.test', ''],
+    ['javascript:alert(1)', ''],
+  ])('keeps the league site %s only over https', (value, expected) => {
+    expect(readConfig({ EXPO_PUBLIC_LEAGUE_SITE_URL: value }).leagueSiteUrl).toBe(expected);
+  });
+
+  it.each([
+    ['dev', 'http://127.0.0.1:8787/identity'],
+    ['uat', 'https://accounts.id.example.eu'],
+    ['prod', 'https://accounts.id.example.eu'],
+  ] as const)('in %s the identity provider is at %s', (flavour, address) => {
+    expect(identityServiceAddress({ flavour, backendBaseUrl: 'http://127.0.0.1:8787', identityApiDomain: 'id.example.eu' })).toBe(address);
   });
 });

@@ -8,7 +8,7 @@ function validation(message: string, reasonCode?: string): { message: string; re
 /** The errors of the account forms, with the message under the field and the analytics reason code. */
 export const ValidationError = defineEnum('ValidationError', {
   fieldCanNotBeEmpty: validation('This field can not be empty'),
-  invalidEmailAddress: validation('Please enter a valid email address'),
+  emailFieldError: validation('Please enter a valid email address'),
   nameFieldLengthError: validation('2-50 characters in length'),
   passwordFieldMinLengthError: validation('At least 12 characters in length', 'shorter_than_12'),
   passwordFieldAtLeastOneNumberAndCharacter: validation('Contains at least one number & one special character'),
@@ -22,7 +22,7 @@ export const ValidationError = defineEnum('ValidationError', {
 export type ValidationError = EnumMember<typeof ValidationError>;
 
 /** The fields of the account forms. */
-export const FieldType = defineEnum('FieldType', ['firstName', 'lastName', 'password', 'repassword']);
+export const FieldType = defineEnum('FieldType', ['password', 'repassword', 'firstName', 'lastName']);
 export type FieldType = EnumMember<typeof FieldType>;
 
 /** The alerts of the account details screen. */

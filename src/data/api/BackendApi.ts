@@ -7,6 +7,7 @@ import {
   CoursesResponse,
   GenericAppDataResponse,
   GroupingsResponse,
+  AccountActionResult,
   LiveLikeAccountRequest,
   LiveLikeAccountResponse,
   MapInfoResponse,
@@ -93,6 +94,9 @@ export interface MapApi {
 export interface AccountApi {
   /** Creates the user's account at the engagement service; `success` says whether it was made. */
   createLiveLikeAccount(request: LiveLikeAccountRequest): Promise<LiveLikeAccountResponse>;
+  deleteLiveLikeAccount(request: LiveLikeAccountRequest): Promise<AccountActionResult>;
+  /** Deletes the user's identity account (and with it the LiveLike one). */
+  deleteSsoAccount(request: LiveLikeAccountRequest): Promise<AccountActionResult>;
 }
 
 const read =
@@ -217,6 +221,16 @@ export class BackendApi
   createLiveLikeAccount(request: LiveLikeAccountRequest) {
     const body = LiveLikeAccountRequest.toJson(request);
     return this.send({ method: 'POST', path: '/Account/LiveLike/Create', body }, read(LiveLikeAccountResponse));
+  }
+
+  deleteLiveLikeAccount(request: LiveLikeAccountRequest) {
+    const body = LiveLikeAccountRequest.toJson(request);
+    return this.send({ method: 'DELETE', path: '/Account/LiveLike/Delete', body }, read(AccountActionResult));
+  }
+
+  deleteSsoAccount(request: LiveLikeAccountRequest) {
+    const body = LiveLikeAccountRequest.toJson(request);
+    return this.send({ method: 'DELETE', path: '/Account/SSO/Delete', body }, read(AccountActionResult));
   }
 }
 

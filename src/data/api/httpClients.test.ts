@@ -235,6 +235,12 @@ describe('account-lookup client', () => {
     expect(request.body).toBe('loginID=fan%40example.com');
     for (const name of securityNames) expect(request.headers[name.toLowerCase()]).toBeUndefined();
   });
+
+  it('leaves its header out in a browser, which forbids pages to set it', async () => {
+    const api = new TestApi(createAccountLookupHttpClient('x-lookup-header-value-24', options, true), base);
+    await api.call({ method: 'POST', path: '/json', form: { loginID: 'fan@example.com' } });
+    expect(seen[0].headers['access-control-request-headers']).toBeUndefined();
+  });
 });
 
 describe('identity client', () => {

@@ -161,9 +161,13 @@ export function createMainHttpClient(options: HttpClientOptions): AxiosInstance 
   return createClient(sendableHeaders(SECURITY_HEADERS), 'json', options);
 }
 
-/** The account-lookup client: only its one header, whose value comes from configuration. */
-export function createAccountLookupHttpClient(headerValue: string, options: HttpClientOptions): AxiosInstance {
-  return createClient({ 'Access-Control-Request-Headers': headerValue }, 'json', options);
+/** The account-lookup client: only its one header, whose value comes from configuration; pages may not set it, so browsers go without. */
+export function createAccountLookupHttpClient(
+  headerValue: string,
+  options: HttpClientOptions,
+  inBrowser: boolean = typeof document !== 'undefined',
+): AxiosInstance {
+  return createClient(inBrowser ? {} : { 'Access-Control-Request-Headers': headerValue }, 'json', options);
 }
 
 /** The identity provider's client: security headers, text answers decoded as JSON after the metric. */
@@ -173,7 +177,4 @@ export function createIdentityHttpClient(options: HttpClientOptions): AxiosInsta
   return client;
 }
 
-/** The identity provider's accounts service on its domain ("us1.example.com"). */
-export function identityBaseAddress(domain: string): string {
-  return `https://accounts.${domain}`;
-}
+export { identityBaseAddress } from '../../core/config/config';

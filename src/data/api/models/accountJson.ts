@@ -78,3 +78,10 @@ export const LiveLikeAccountResponse = jsonModel('LiveLikeAccountResponse', {
   nickName: optional(text),
 });
 export type LiveLikeAccountResponse = JsonModelValue<typeof LiveLikeAccountResponse>;
+
+/** Answer of DELETE "/Account/LiveLike/Delete" and "/Account/SSO/Delete". */
+export const AccountActionResult = jsonModel('AccountActionResult', {
+  success: required(truth),
+  errorDetails: optional(text),
+});
+export type AccountActionResult = JsonModelValue<typeof AccountActionResult>;

@@ -34,6 +34,20 @@ export const DrawableAsset = {
   search: 'assets/drawable/search.svg',
   backArrow: 'assets/drawable/back_arrow.svg',
   croppedLogo: 'assets/drawable/tarv_logo_cropped_large.svg',
+  arrowUp: 'assets/drawable/arrow_up.svg',
+  eaglePlus: 'assets/drawable/standings/eagle_plus_icon.svg',
+  birdie: 'assets/drawable/standings/birdie_icon.svg',
+  bogey: 'assets/drawable/standings/bogey_icon.svg',
+  doubleBogey: 'assets/drawable/standings/double_bogey_icon.svg',
+  arrowLeft: 'assets/drawable/arrow_left.svg',
+  arrowRight: 'assets/drawable/arrow_right.svg',
+  upArrow: 'assets/drawable/more/up_arrow_black.svg',
+  tick: 'assets/drawable/tick.svg',
+  tickDisabled: 'assets/drawable/tick_disabled.svg',
+  standingsFlag: 'assets/drawable/standings/flag.svg',
+  circledTick: 'assets/drawable/circled_tick.svg',
+  circledCross: 'assets/drawable/circled_cross.svg',
+  checkboxTick: 'assets/drawable/gigya/tick3.svg',
 } as const;
 export type DrawableAsset = (typeof DrawableAsset)[keyof typeof DrawableAsset];
 
@@ -146,6 +160,7 @@ const drawings: Readonly<Record<DrawableAsset, Drawing>> = {
   },
   [DrawableAsset.linkArrow]: { viewBox: [20, 20], draw: (c) => <Path d="M2 10h15M11 4l6 6-6 6" {...line(c)} strokeWidth={1.8} /> },
   [DrawableAsset.forwardArrow]: { viewBox: [20, 20], draw: (c) => <Path d="M2 10h15M11 4l6 6-6 6" {...line(c)} strokeWidth={2.2} /> },
+  [DrawableAsset.upArrow]: { viewBox: [16, 16], draw: (c) => <Path d="M4 12l8-8M5.5 4H12v6.5" {...line(c)} strokeWidth={1.6} /> },
   [DrawableAsset.boldArrow]: { viewBox: [12, 12], draw: (c) => <Path d="M1 6h9M6 1.5L10.5 6 6 10.5" {...line(c)} strokeWidth={2.4} /> },
   [DrawableAsset.smallLogo]: {
     viewBox: [24, 24],
@@ -162,6 +177,77 @@ const drawings: Readonly<Record<DrawableAsset, Drawing>> = {
   },
   [DrawableAsset.backArrow]: { viewBox: [24, 24], draw: (c) => <Path d="M20 12H4M10 5l-7 7 7 7" {...line(c)} /> },
   [DrawableAsset.croppedLogo]: croppedLogo,
+  [DrawableAsset.arrowUp]: { viewBox: [12, 10], draw: (c) => <Path d="M1 7.5l5-5 5 5" {...line(c)} strokeWidth={1.5} /> },
+  // The score kinds draw the hole table's own markers.
+  [DrawableAsset.eaglePlus]: {
+    viewBox: [20, 20],
+    draw: (c) => (
+      <>
+        <Circle cx={10} cy={10} r={9} {...line(c)} strokeWidth={1.5} />
+        <Circle cx={10} cy={10} r={6} {...line(c)} strokeWidth={1.5} />
+      </>
+    ),
+  },
+  [DrawableAsset.birdie]: { viewBox: [20, 20], draw: (c) => <Circle cx={10} cy={10} r={8} {...line(c)} strokeWidth={1.5} /> },
+  [DrawableAsset.bogey]: { viewBox: [20, 20], draw: (c) => <Rect x={2} y={2} width={16} height={16} {...line(c)} strokeWidth={1.5} /> },
+  [DrawableAsset.doubleBogey]: {
+    viewBox: [20, 20],
+    draw: (c) => (
+      <>
+        <Rect x={1} y={1} width={18} height={18} {...line(c)} strokeWidth={1.5} />
+        <Rect x={4.5} y={4.5} width={11} height={11} {...line(c)} strokeWidth={1.5} />
+      </>
+    ),
+  },
+  [DrawableAsset.arrowLeft]: { viewBox: [16, 16], draw: (c) => <Path d="M14 8H2.5M7.5 3L2.5 8l5 5" {...line(c)} strokeWidth={2} /> },
+  [DrawableAsset.arrowRight]: { viewBox: [16, 16], draw: (c) => <Path d="M2 8h11.5M8.5 3l5 5-5 5" {...line(c)} strokeWidth={2} /> },
+  [DrawableAsset.tick]: {
+    viewBox: [24, 24],
+    draw: (c) => (
+      <>
+        <Circle cx={12} cy={12} r={11} fill={c} />
+        <Path d="M7 12.5l3.2 3.2L17 9" {...line(logoLetterColour(c))} strokeWidth={2.2} />
+      </>
+    ),
+  },
+  // The disabled tick is drawn in its own grey: the tint only colours the mark.
+  [DrawableAsset.tickDisabled]: {
+    viewBox: [24, 24],
+    draw: (c) => (
+      <>
+        <Circle cx={12} cy={12} r={11} fill="#8A8A8A" />
+        <Path d="M7 12.5l3.2 3.2L17 9" {...line(c)} strokeWidth={2.2} />
+      </>
+    ),
+  },
+  [DrawableAsset.standingsFlag]: {
+    viewBox: [16, 20],
+    draw: (c) => (
+      <>
+        <Path d="M3 19V1.5" {...line(c)} strokeWidth={1.6} />
+        <Path d="M3.6 2h10.4l-2.8 4 2.8 4H3.6z" fill={c} />
+      </>
+    ),
+  },
+  [DrawableAsset.circledTick]: {
+    viewBox: [24, 24],
+    draw: (c) => (
+      <>
+        <Circle cx={12} cy={12} r={10.5} {...line(c)} strokeWidth={1.5} />
+        <Path d="M7 12.5l3.2 3.2L17 9" {...line(c)} />
+      </>
+    ),
+  },
+  [DrawableAsset.circledCross]: {
+    viewBox: [24, 24],
+    draw: (c) => (
+      <>
+        <Circle cx={12} cy={12} r={10.5} {...line(c)} strokeWidth={1.5} />
+        <Path d="M8.5 8.5l7 7M15.5 8.5l-7 7" {...line(c)} />
+      </>
+    ),
+  },
+  [DrawableAsset.checkboxTick]: { viewBox: [20, 20], draw: (c) => <Path d="M3 10.5l4.5 4.5L17 5" {...line(c)} strokeWidth={2.5} /> },
 };
 
 /** Draws one of the app's drawable assets, tinted. */

@@ -34,7 +34,10 @@ export function RemoteImage({ address, width, height, fallback, testID }: Remote
       style={{ width, height }}
       contentFit="contain"
       contentPosition="center"
+      alt=""
       accessible={false}
+      // An empty alternative text: the web's image is decoration too.
+      accessibilityLabel=""
       accessibilityElementsHidden
       importantForAccessibility="no-hide-descendants"
       onError={svg ? undefined : () => setFailedAddress(address)}

@@ -8,14 +8,8 @@ export const inputTexts = {
   year: 'Year',
 } as const;
 
-/** The kinds of form text field: names get the name keyboard, passwords the password one. */
-export const FieldType = {
-  password: 'password',
-  repassword: 'repassword',
-  firstName: 'firstName',
-  lastName: 'lastName',
-} as const;
-export type FieldType = (typeof FieldType)[keyof typeof FieldType];
+// The kinds of form text field: names get the name keyboard, passwords the password one.
+export { FieldType } from '../../../core/enums';
 
 /** Input colours (React Native "#RRGGBBAA"). */
 export const inputColours = {

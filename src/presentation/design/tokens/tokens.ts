@@ -9,6 +9,12 @@ export const colours = {
   onlineGreen: '#6FAA24',
   inkSplash: '#00000061',
   transparent: 'transparent',
+  successGreen: '#448200',
+  failureRed: '#A82020',
+  disabledGrey: '#808080',
+  /** Half-transparent white over a blurred screen. */
+  frostWhite: '#FFFFFF80',
+  barShadow: '#0000001A',
 } as const;
 export type Colour = string;
 

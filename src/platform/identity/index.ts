@@ -1,0 +1,1 @@
+export { IdentityChannelStandIn, IDENTITY_SESSION_KEY, type IdentityStandInOptions } from './IdentityChannelStandIn';

@@ -1,0 +1,59 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { AssetIcon, DrawableAsset } from '../../../design/icons/AssetIcon';
+import { colours, spacing } from '../../../design/tokens/tokens';
+import { accountFormSizes } from './accountFormStyles';
+
+export type CheckboxRowProps = {
+  ticked: boolean;
+  /** May hold links of its own, so a tap on it does not toggle the box. */
+  label: ReactNode;
+  onChanged: (ticked: boolean) => void;
+  /** What a screen reader says for the box. */
+  accessibilityLabel: string;
+  testID?: string;
+};
+
+// The box is 28 points; the slop makes its target 44.
+const SLOP = (44 - accountFormSizes.checkbox) / 2;
+
+/** A tick box with its label beside it. */
+export function CheckboxRow({ ticked, label, onChanged, accessibilityLabel, testID = 'checkbox' }: CheckboxRowProps) {
+  return (
+    <View style={styles.row}>
+      <Pressable
+        testID={testID}
+        accessibilityRole="checkbox"
+        accessibilityLabel={accessibilityLabel}
+        accessibilityState={{ checked: ticked }}
+        hitSlop={SLOP}
+        onPress={() => onChanged(!ticked)}
+        style={styles.box}
+      >
+        {ticked ? (
+          <AssetIcon
+            asset={DrawableAsset.checkboxTick}
+            size={accountFormSizes.checkbox - 2 * accountFormSizes.checkboxTickInset - 2}
+            colour={colours.black}
+            testID={`${testID}-tick`}
+          />
+        ) : null}
+      </Pressable>
+      <View style={styles.label}>{label}</View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'flex-start' },
+  box: {
+    width: accountFormSizes.checkbox,
+    height: accountFormSizes.checkbox,
+    borderWidth: 1,
+    borderColor: colours.black,
+    padding: accountFormSizes.checkboxTickInset,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  label: { flex: 1, marginLeft: spacing.l },
+});

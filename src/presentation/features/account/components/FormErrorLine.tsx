@@ -1,0 +1,17 @@
+import { StyleSheet, Text } from 'react-native';
+import { colours, spacing } from '../../../design/tokens/tokens';
+import { FontFamily } from '../../../design/typography/fontFamilies';
+import { useTextScaleCap } from '../../../design/typography/TextScaleLimit';
+
+/** The red line under a form field that says what is wrong with it. */
+export function FormErrorLine({ message, testID }: { message: string; testID?: string }) {
+  return (
+    <Text style={styles.line} maxFontSizeMultiplier={useTextScaleCap()} accessibilityLiveRegion="polite" testID={testID}>
+      {message}
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({
+  line: { fontFamily: FontFamily.sequelSansRegular, fontSize: 12, color: colours.offlineRed, paddingLeft: spacing.xs, paddingTop: spacing.xxs },
+});

@@ -1,0 +1,110 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Keyboard, StyleSheet, Text } from 'react-native';
+import { BottomActionBar } from './BottomActionBar';
+import { CheckboxRow } from './CheckboxRow';
+import { ConsentText } from './ConsentText';
+import { FormErrorLine } from './FormErrorLine';
+import { LoadingOverlay } from './LoadingOverlay';
+import { ResultPopup } from './ResultPopup';
+
+const flat = (style: unknown) => StyleSheet.flatten(style as never) as Record<string, unknown>;
+
+/** The text a React Native text element shows, nested pieces included. */
+function textOf(children: unknown): string {
+  if (typeof children === 'string' || typeof children === 'number') return String(children);
+  if (Array.isArray(children)) return children.map(textOf).join('');
+  if (children && typeof children === 'object' && 'props' in children) return textOf((children as { props: { children?: unknown } }).props.children);
+  return '';
+}
+
+describe('account form components', () => {
+  it.each<[number, number]>([
+    [1, 88],
+    [2, 120],
+    [3, 120],
+  ])('a result popup with %p lines is %p high and cuts its message there', (lineCount, height) => {
+    render(<ResultPopup success lineCount={lineCount} message={'A long message '.repeat(10)} showIcon />);
+    expect(flat(screen.getByTestId('result-popup').props.style)).toMatchObject({ height, width: 146, borderRadius: 8, backgroundColor: '#448200' });
+    expect(screen.getByText(/A long message/).props.numberOfLines).toBe(lineCount);
+    expect(screen.getByTestId('result-popup-tick')).toBeTruthy();
+  });
+
+  it('a failure popup is dark red with a cross, or without an icon when asked', () => {
+    const { rerender } = render(<ResultPopup success={false} lineCount={1} message="Failed" showIcon />);
+    expect(flat(screen.getByTestId('result-popup').props.style).backgroundColor).toBe('#A82020');
+    expect(screen.getByTestId('result-popup-cross')).toBeTruthy();
+    rerender(<ResultPopup success={false} lineCount={1} message="Failed" showIcon={false} />);
+    expect(screen.queryByTestId('result-popup-cross')).toBeNull();
+  });
+
+  it('the overlays take the keyboard away', () => {
+    const dismiss = jest.spyOn(Keyboard, 'dismiss');
+    render(<LoadingOverlay />);
+    expect(screen.getByLabelText('Loading')).toBeTruthy();
+    render(<ResultPopup success lineCount={1} message="Saved" showIcon={false} />);
+    expect(dismiss).toHaveBeenCalledTimes(2);
+  });
+
+  it('a disabled action bar ignores taps and greys its label; an enabled one runs', () => {
+    const onPressed = jest.fn();
+    const { rerender } = render(<BottomActionBar label="Next" enabled={false} onPressed={onPressed} />);
+    fireEvent.press(screen.getByRole('button', { name: 'Next' }));
+    expect(onPressed).not.toHaveBeenCalled();
+    expect(flat(screen.getByText('Next').props.style).color).toBe('#808080');
+    expect(screen.getByRole('button').props.accessibilityState).toMatchObject({ disabled: true });
+
+    rerender(<BottomActionBar label="Next" enabled onPressed={onPressed} />);
+    fireEvent.press(screen.getByRole('button', { name: 'Next' }));
+    expect(onPressed).toHaveBeenCalledTimes(1);
+    expect(flat(screen.getByText('Next').props.style)).toMatchObject({ color: '#000000', fontSize: 20 });
+    expect(flat(screen.getByTestId('bottom-action-bar').props.style)).toMatchObject({ height: 56, paddingRight: 24 });
+  });
+
+  it('the tick box toggles from its box only, never from its label', () => {
+    const onChanged = jest.fn();
+    const onLink = jest.fn();
+    const label = (
+      <Text>
+        I agree to the <Text onPress={onLink}>rules</Text>
+      </Text>
+    );
+    const { rerender } = render(<CheckboxRow ticked={false} label={label} onChanged={onChanged} accessibilityLabel="Agree" />);
+    fireEvent.press(screen.getByText(/I agree/));
+    expect(onChanged).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByText('rules'));
+    expect(onLink).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('checkbox-tick')).toBeNull();
+
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Agree' }));
+    expect(onChanged).toHaveBeenLastCalledWith(true);
+    rerender(<CheckboxRow ticked label={label} onChanged={onChanged} accessibilityLabel="Agree" />);
+    expect(screen.getByTestId('checkbox-tick')).toBeTruthy();
+    expect(screen.getByRole('checkbox').props.accessibilityState).toMatchObject({ checked: true });
+    fireEvent.press(screen.getByRole('checkbox'));
+    expect(onChanged).toHaveBeenLastCalledWith(false);
+  });
+
+  it('the consent paragraph keeps its separate spaces and opens each document', () => {
+    const onTermsOfUse = jest.fn();
+    const onPrivacyPolicy = jest.fn();
+    render(<ConsentText onTermsOfUse={onTermsOfUse} onPrivacyPolicy={onPrivacyPolicy} />);
+    const text = textOf(screen.getByTestId('consent-text').props.children);
+    expect(text).toContain("TARV Golf's Terms of Use");
+    expect(text).toContain('Terms of Use  and acknowledge');
+    expect(text).toContain('TARV Golf’s  Privacy Policy');
+    expect(text.endsWith('Privacy Policy')).toBe(true);
+
+    fireEvent.press(screen.getByText('Terms of Use'));
+    expect([onTermsOfUse.mock.calls.length, onPrivacyPolicy.mock.calls.length]).toEqual([1, 0]);
+    fireEvent.press(screen.getByText('Privacy Policy'));
+    expect(onPrivacyPolicy).toHaveBeenCalledTimes(1);
+    expect(flat(screen.getByText('Privacy Policy').props.style)).toMatchObject({ textDecorationLine: 'underline' });
+  });
+
+  it('an error line is red, small and inset', () => {
+    render(<FormErrorLine message="2-50 characters in length" />);
+    expect(flat(screen.getByText('2-50 characters in length').props.style)).toMatchObject({
+      fontSize: 12, color: '#FF3030', paddingLeft: 8, paddingTop: 4,
+    });
+  });
+});

@@ -1,0 +1,100 @@
+import { BehaviorSubject, filter, type Observable } from 'rxjs';
+import { Token } from '../../core/locator/ServiceLocator';
+import { AppLogger } from '../../core/logging/AppLogger';
+import type { AccountStateSource } from '../../domain/usecases/GetAccountStateUseCase';
+import { accountLoggedIn, AccountLoggedOut, type AccountProfile, type AccountState } from '../../domain/models/account/AccountState';
+import { readAccountProfile } from './readAccountProfile';
+import { errorSummary, IdentityUnauthorizedError, isIdentityError } from './identityErrors';
+import { ProviderCall, type ChannelMap, type IdentityProviderBridge } from './IdentityProviderBridge';
+
+/** The account session as the account screens see it. */
+export interface AccountSession extends AccountStateSource {
+  /** The latest state, or none before the first refresh has emitted. */
+  currentState(): AccountState | undefined;
+  refreshSession(): Promise<void>;
+  loadAccount(regToken?: string): Promise<AccountProfile>;
+}
+
+export type AccountServiceDependencies = {
+  readonly bridge: IdentityProviderBridge;
+  /** Creates the LiveLike account for an auth code or a registration token; true when it was made. */
+  readonly createLiveLikeAccount: (token: string) => Promise<boolean>;
+  readonly fetchAuthCode: () => Promise<string>;
+  readonly logger?: AppLogger;
+};
+
+const ACCOUNT_INCLUDE = 'profile,data,shared,preferences,subscriptions,internal';
+
+/** Owns who is signed in: one stream of account states, fed by the identity provider's profile. */
+export class AccountService implements AccountSession {
+  private readonly states = new BehaviorSubject<AccountState | undefined>(undefined);
+  /** Nothing until the first refresh emits; then the latest state to every new listener. */
+  readonly accountState: Observable<AccountState> = this.states.pipe(filter((s): s is AccountState => s !== undefined));
+  private creatingLiveLike = false;
+  private readonly logger: AppLogger;
+
+  constructor(private readonly deps: AccountServiceDependencies) {
+    this.logger = deps.logger ?? AppLogger.instance;
+    // Nobody waits for the first refresh, so its failure is written here rather than lost.
+    this.refreshSession().catch((error: unknown) => this.logger.debug(`Error: ${errorSummary(error)}`));
+  }
+
+  currentState(): AccountState | undefined {
+    return this.states.value;
+  }
+
+  async refreshSession(): Promise<void> {
+    const { bridge } = this.deps;
+    if (!(await bridge.isIdentityLoggedIn())) {
+      this.states.next(AccountLoggedOut);
+      return;
+    }
+    try {
+      await this.loadAccount();
+    } catch (error) {
+      if (!isIdentityError(error)) throw error;
+      if (error instanceof IdentityUnauthorizedError) {
+        await bridge.identityLogout().catch((e: unknown) => this.logger.debug(`Error: ${errorSummary(e)}`));
+        this.states.next(AccountLoggedOut);
+        return;
+      }
+      this.logger.debug(`Error: ${errorSummary(error)}`);
+    }
+  }
+
+  async loadAccount(regToken?: string): Promise<AccountProfile> {
+    const { bridge } = this.deps;
+    const params: ChannelMap = regToken ? { include: ACCOUNT_INCLUDE, regToken } : { include: ACCOUNT_INCLUDE };
+    const profile = readAccountProfile(await bridge.sendProviderCall(ProviderCall.getAccountInfo, params));
+    if (!profile.isVerified) return profile;
+    if (await bridge.isIdentityLoggedIn()) this.states.next(accountLoggedIn(profile));
+    if (profile.liveLikeRegPending && !this.creatingLiveLike) {
+      // Only the load that set the flag clears it, so overlapping loads start one creation between them.
+      this.creatingLiveLike = true;
+      try {
+        await this.createLiveLike(regToken);
+      } finally {
+        this.creatingLiveLike = false;
+      }
+    }
+    return profile;
+  }
+
+  private async createLiveLike(regToken: string | undefined): Promise<void> {
+    try {
+      const token = regToken ? regToken : await this.deps.fetchAuthCode();
+      if (await this.deps.createLiveLikeAccount(token)) {
+        await this.refreshSession();
+        this.logger.debug('Live like created');
+      } else {
+        this.logger.debug('Live like NOT created');
+      }
+    } catch (error) {
+      if (!isIdentityError(error)) throw error;
+      this.logger.debug(`Error: ${errorSummary(error)}`);
+    }
+  }
+}
+
+/** The account service under its session interface. */
+export const AccountSessionToken = new Token<AccountSession>('AccountSession');

@@ -1,0 +1,359 @@
+import { firstValueFrom } from 'rxjs';
+import { SEEDED_ACCOUNTS } from '../../../dev/backend/account/seedAccounts';
+import { startBackend, type RunningBackend } from '../../../dev/backend/server';
+import { loyaltyOpenAddress } from '../../core/config/loyaltyPages';
+import { BriefingLoyaltyCardType } from '../../core/enums';
+import { AppLogger } from '../../core/logging/AppLogger';
+import { SettingsStore } from '../../core/settings/SettingsStore';
+import { UserSettingKeys } from '../../core/settings/settingKeys';
+import { SetLoggedInUseCase } from '../../core/settings/usecases/SetLoggedInUseCase';
+import { UserSettingsStore } from '../../core/settings/UserSettingsStore';
+import { BackendApi } from '../../data/api/BackendApi';
+import { createAccountLookupHttpClient, createIdentityHttpClient, createMainHttpClient } from '../../data/api/httpClients';
+import { httpMetricsOnRecorder } from '../../data/api/httpMetrics';
+import { IdentityRestApi } from '../../data/api/IdentityRestApi';
+import { LoginIdApi } from '../../data/api/LoginIdApi';
+import { AccountRepository } from '../../data/repositories/AccountRepository';
+import { LoginIdRepository } from '../../data/repositories/LoginIdRepository';
+import type { AccountState } from '../../domain/models/account/AccountState';
+import { PlatformChannelError, type ChannelValue, type NativeChannel } from '../../platform/channels';
+import { IdentityChannelStandIn, IDENTITY_SESSION_KEY } from '../../platform/identity';
+import { MemoryKeyValueStore } from '../../platform/keyValue';
+import { RecordingPerformance } from '../../platform/performance';
+import { MemorySecureStore } from '../../platform/secureStore';
+import { AccountService } from './AccountService';
+import { AccountValidationError, IdentityUnauthorizedError, PendingRegistrationError, ProviderError } from './identityErrors';
+import { IdentityProviderBridge } from './IdentityProviderBridge';
+import { LONG_SESSION_SECONDS } from './identityRequests';
+import { loginIdOutcome, pendingVerification, verificationOutcome } from './signInSequences';
+import { CheckLoginIdUseCase } from './usecases/CheckLoginIdUseCase';
+import { FinalizeRegistrationUseCase } from './usecases/FinalizeRegistrationUseCase';
+import { GetAccountInfoUseCase } from './usecases/GetAccountInfoUseCase';
+import { GetLegalDocumentsUseCase } from './usecases/GetLegalDocumentsUseCase';
+import { RegisterAccountUseCase } from './usecases/RegisterAccountUseCase';
+import { ResendVerificationEmailUseCase } from './usecases/ResendVerificationEmailUseCase';
+import { ResetPasswordRestUseCase } from './usecases/ResetPasswordRestUseCase';
+import { ResetPasswordUseCase } from './usecases/ResetPasswordUseCase';
+import { SetIdentitySessionUseCase } from './usecases/SetIdentitySessionUseCase';
+import { SignInUseCase } from './usecases/SignInUseCase';
+import { SignOutUseCase } from './usecases/SignOutUseCase';
+import { UpdateProfileUseCase } from './usecases/UpdateProfileUseCase';
+
+type Call = { readonly method: string; readonly args: ChannelValue };
+
+/** The stand-in behind a recorder that can also make one method fail. */
+class SpyChannel implements NativeChannel {
+  readonly name: string;
+  readonly calls: Call[] = [];
+  readonly failures = new Map<string, Error>();
+  constructor(private readonly inner: NativeChannel) {
+    this.name = inner.name;
+  }
+  invoke(method: string, args: ChannelValue = null): Promise<ChannelValue> {
+    this.calls.push({ method, args });
+    const failure = this.failures.get(method);
+    return failure ? Promise.reject(failure) : this.inner.invoke(method, args);
+  }
+  setHandler(): void {}
+}
+
+// Everything logged by any test of this file, scanned at the end for secrets.
+const logLines: string[] = [];
+const secrets = new Set<string>(Object.values(SEEDED_ACCOUNTS).flatMap((s) => [s.email, s.password ?? '']).filter(Boolean));
+const logger = new AppLogger('dev', { debug: (m) => logLines.push(m), error: (m) => logLines.push(m) });
+
+let backend: RunningBackend;
+beforeAll(async () => {
+  backend = await startBackend();
+});
+afterAll(async () => {
+  await backend.close();
+  const log = logLines.join('\n');
+  for (const secret of secrets) expect(log).not.toContain(secret);
+});
+
+async function kit() {
+  const secureStore = new MemorySecureStore();
+  const channel = new SpyChannel(new IdentityChannelStandIn({ baseAddress: `${backend.url}/identity`, secureStore }));
+  const bridge = new IdentityProviderBridge(channel, logger);
+  const metrics = httpMetricsOnRecorder(new RecordingPerformance());
+  const accounts = new AccountRepository(new BackendApi(createMainHttpClient({ metrics }), backend.url));
+  const creations: string[] = [];
+  let creationGate: Promise<void> = Promise.resolve();
+  const service = new AccountService({
+    bridge,
+    createLiveLikeAccount: async (token) => {
+      creations.push(token);
+      await creationGate;
+      return accounts.createLiveLikeAccount(token);
+    },
+    fetchAuthCode: () => bridge.getAuthCode(),
+    logger,
+  });
+  const settings = new UserSettingsStore(await SettingsStore.open(new MemoryKeyValueStore()), () => logger);
+  const setLoggedIn = new SetLoggedInUseCase(settings);
+  const states: AccountState[] = [];
+  service.accountState.subscribe((s) => states.push(s));
+  await firstValueFrom(service.accountState);
+  const identityAddress = `${backend.url}/identity`;
+  return {
+    channel,
+    bridge,
+    service,
+    secureStore,
+    states,
+    creations,
+    holdCreations: () => {
+      let release = () => undefined as void;
+      creationGate = new Promise<void>((r) => (release = r));
+      return release;
+    },
+    loggedIn: () => settings.read(UserSettingKeys.loggedIn),
+    signIn: new SignInUseCase(service, bridge, setLoggedIn, logger),
+    signOut: new SignOutUseCase(service, bridge, setLoggedIn, logger),
+    register: new RegisterAccountUseCase(bridge, logger),
+    loadWithToken: new GetAccountInfoUseCase(service),
+    update: new UpdateProfileUseCase(bridge, service),
+    finalize: new FinalizeRegistrationUseCase(bridge),
+    storeSession: new SetIdentitySessionUseCase(bridge),
+    resend: new ResendVerificationEmailUseCase(bridge, service, logger),
+    reset: new ResetPasswordUseCase(bridge),
+    resetRest: new ResetPasswordRestUseCase(new IdentityRestApi(createIdentityHttpClient({ metrics }), identityAddress, 'test-api-key')),
+    checkLoginId: new CheckLoginIdUseCase(new LoginIdRepository(new LoginIdApi(createAccountLookupHttpClient('lookup', { metrics }), identityAddress))),
+    legal: new GetLegalDocumentsUseCase(bridge),
+  };
+}
+
+const latest = (states: readonly AccountState[]) => states[states.length - 1];
+const profileOf = (state: AccountState | undefined) => (state?.kind === 'AccountLoggedIn' ? state.profile : undefined);
+const remember = (...values: (string | undefined)[]) => values.forEach((v) => v && secrets.add(v));
+const control = (name: string, body: object) =>
+  fetch(`${backend.url}/__control/${name}`, { method: 'POST', headers: backend.controlHeaders, body: JSON.stringify(body) });
+
+let fresh = 0;
+const newAddress = () => `fan${++fresh}.${Date.now()}@example.com`;
+const PASSWORD = 'Fresh-Fixture-77!';
+secrets.add(PASSWORD);
+
+describe('account session', () => {
+  it('emits signed out at start, with nothing emitted before', async () => {
+    const k = await kit();
+    expect(k.states).toEqual([{ kind: 'AccountLoggedOut' }]);
+    expect(k.service.currentState()).toEqual({ kind: 'AccountLoggedOut' });
+  });
+
+  it.each([
+    ['default session', undefined, 2592000],
+    ['"Keep me logged in"', LONG_SESSION_SECONDS, 15552000],
+  ])('signs the member in (%s): flag, profile with its LiveLike token, session length', async (_case, seconds, expected) => {
+    const k = await kit();
+    const { email, password } = SEEDED_ACCOUNTS.member;
+    await k.signIn.call(email, password, seconds);
+    const login = k.channel.calls.find((c) => c.method === 'login');
+    expect(login?.args).toMatchObject({ email, params: { include: 'profile,data,preferences', sessionExpiration: expected } });
+    expect(k.loggedIn()).toBe(true);
+    const profile = profileOf(latest(k.states));
+    expect(profile).toMatchObject({ email, firstName: 'Rowan', lastName: 'Member', isVerified: true, liveLikeRegPending: false });
+    remember(profile?.liveLikeToken, (await k.secureStore.get(IDENTITY_SESSION_KEY)) ?? undefined);
+    expect(profile?.liveLikeToken).toEqual(expect.any(String));
+
+    // The member's card opens its page signed in, and the page knows the member by that token.
+    const page = loyaltyOpenAddress(BriefingLoyaltyCardType.rewardsStore, profile!.liveLikeToken!, { loyaltyBaseUrl: `${backend.url}/loyalty`, flavour: 'dev' });
+    expect(await (await fetch(page!)).text()).toContain('Signed in as Rowan Member');
+  });
+
+  it('a wrong password is raised again and clears the flag', async () => {
+    const k = await kit();
+    await expect(k.signIn.call(SEEDED_ACCOUNTS.fan.email, 'Not-The-Password-1!')).rejects.toMatchObject({ name: 'ProviderError', code: '403042' });
+    expect(k.loggedIn()).toBe(false);
+  });
+
+  it('a login answered "403005" clears the flag, refreshes to signed out, and fails', async () => {
+    const k = await kit();
+    k.channel.failures.set('login', new PlatformChannelError('403005', 'Unauthorized user'));
+    await expect(k.signIn.call(SEEDED_ACCOUNTS.fan.email, SEEDED_ACCOUNTS.fan.password)).rejects.toBeInstanceOf(IdentityUnauthorizedError);
+    expect(k.loggedIn()).toBe(false);
+    expect(latest(k.states)).toEqual({ kind: 'AccountLoggedOut' });
+  });
+
+  it('a session ended by the provider signs the user out at the next refresh', async () => {
+    const k = await kit();
+    await k.signIn.call(SEEDED_ACCOUNTS.fan.email, SEEDED_ACCOUNTS.fan.password);
+    const session = (await k.secureStore.get(IDENTITY_SESSION_KEY))!;
+    remember(session);
+    await fetch(`${backend.url}/identity/accounts.logout`, { method: 'POST', headers: { Authorization: `Bearer ${session}` } });
+    await k.service.refreshSession();
+    expect(latest(k.states)).toEqual({ kind: 'AccountLoggedOut' });
+    expect(await k.bridge.isIdentityLoggedIn()).toBe(false);
+  });
+
+  it('an unverified account answers "206002" with its uid and token; the resend completes', async () => {
+    const k = await kit();
+    const { email, password } = SEEDED_ACCOUNTS.unverified;
+    const error = await k.signIn.call(email, password).catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(ProviderError);
+    const pending = pendingVerification(error as ProviderError);
+    remember(pending.regToken, pending.uid);
+    expect(pending).toEqual({ uid: expect.stringMatching(/^[0-9a-f]{32}$/), regToken: expect.any(String) });
+    await expect(k.resend.call(email, pending.regToken)).resolves.toBeUndefined();
+  });
+
+  it('completes a pending registration: consents, finalisation, the stored session, signed in', async () => {
+    const k = await kit();
+    const { email, password } = SEEDED_ACCOUNTS.noConsents;
+    const pending = await k.signIn.call(email, password).catch((e: unknown) => e);
+    expect(pending).toBeInstanceOf(PendingRegistrationError);
+    const p = pending as PendingRegistrationError;
+    remember(p.regToken, p.uid);
+    expect(p).toMatchObject({ code: '206001', firstName: 'Morgan', lastName: 'Unsigned', country: 'United States', newsletterConsent: false });
+
+    const updated = await k.update.call({
+      firstName: p.firstName, lastName: p.lastName, country: p.country, marketingConsent: true, doubleOptIn: false,
+      uid: p.uid, regToken: p.regToken, grantConsents: true,
+    });
+    expect(updated).toBe(true);
+    const answer = await k.finalize.call(p.regToken!);
+    const sessionInfo = answer.sessionInfo as { sessionToken: string; sessionSecret: string; expires_in?: string };
+    expect(answer.statusCode).toBe(200);
+    remember(sessionInfo.sessionToken, sessionInfo.sessionSecret);
+    await k.storeSession.call(sessionInfo.sessionSecret, sessionInfo.sessionToken, sessionInfo.expires_in);
+    expect(await k.secureStore.get(IDENTITY_SESSION_KEY)).toBe(sessionInfo.sessionToken);
+    await k.service.refreshSession();
+    expect(profileOf(latest(k.states))).toMatchObject({ email, marketingConsent: true });
+  });
+
+  it('registers, waits for the verification, creates the LiveLike account with the token, and finalises', async () => {
+    const k = await kit();
+    const email = newAddress();
+    const input = { email, password: PASSWORD, firstName: 'Avery', lastName: 'Quill', country: 'Germany', marketingConsent: true, joinLoyalty: true, doubleOptIn: true };
+    const { regToken } = await k.register.call(input);
+    remember(regToken);
+
+    const before = await k.loadWithToken.call(regToken);
+    expect(verificationOutcome(before)).toBe('keepWaiting');
+    expect(k.creations).toEqual([]);
+
+    expect((await control('verify-email', { email })).status).toBe(200);
+    const verified = await k.loadWithToken.call(regToken);
+    expect(verificationOutcome(verified)).toBe('verified');
+    // Not signed in yet: the registration token, not an auth code, pays for the LiveLike account.
+    expect(k.creations).toEqual([regToken]);
+    expect(k.channel.calls.some((c) => c.method === 'get_auth_code')).toBe(false);
+
+    const answer = await k.finalize.call(regToken);
+    const info = answer.sessionInfo as { sessionToken: string; sessionSecret: string };
+    remember(info.sessionToken, info.sessionSecret);
+    await k.storeSession.call(info.sessionSecret, info.sessionToken);
+    await k.service.refreshSession();
+    const profile = profileOf(latest(k.states));
+    remember(profile?.liveLikeToken);
+    expect(profile).toMatchObject({ email, country: 'Germany', liveLikeRegPending: false, liveLikeToken: expect.any(String) });
+  });
+
+  it.each<[string, () => object, object]>([
+    ['a weak password', () => ({ password: 'weak' }), { code: '400006', fields: { passwordError: 'Password invalid' } }],
+    ['a taken address', () => ({ email: SEEDED_ACCOUNTS.fan.email }), { code: '400006', fields: { emailError: 'Email already exists' } }],
+  ])('a registration with %s raises the field message', async (_case, change, expected) => {
+    const k = await kit();
+    const input = { email: newAddress(), password: PASSWORD, firstName: 'Avery', lastName: 'Quill', country: 'Chile', marketingConsent: false, joinLoyalty: false, doubleOptIn: false };
+    const error = await k.register.call({ ...input, ...change() }).catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(AccountValidationError);
+    expect(error).toMatchObject(expected);
+  });
+
+  it('starts one LiveLike creation however the loads overlap', async () => {
+    const k = await kit();
+    await k.signIn.call(SEEDED_ACCOUNTS.fan.email, SEEDED_ACCOUNTS.fan.password);
+    const release = k.holdCreations();
+    // Asking for the loyalty programme refreshes the account, which starts the creation and waits at the gate.
+    const first = k.update.call({ loyaltyPending: true });
+    await new Promise((r) => setTimeout(r, 200));
+    expect(k.creations).toHaveLength(1);
+    // A second load passes while the first creation runs; a third after the second ended must not start another.
+    await k.service.loadAccount();
+    await k.service.loadAccount();
+    expect(k.creations).toHaveLength(1);
+    release();
+    expect(await first).toBe(true);
+    remember(...k.creations);
+    expect(profileOf(latest(k.states))?.liveLikeToken).toEqual(expect.any(String));
+    expect(k.creations).toHaveLength(1);
+  });
+
+  it.each([
+    ['the provider confirms', true, undefined],
+    ['the channel fails', false, new PlatformChannelError('NETWORK_ERROR')],
+  ])('signs out when %s: state and flag follow, answer %p', async (_case, expected, failure) => {
+    const k = await kit();
+    await k.signIn.call(SEEDED_ACCOUNTS.fan.email, SEEDED_ACCOUNTS.fan.password);
+    if (failure) {
+      k.channel.failures.set('logout', failure);
+      // The native session ends either way; here only the answer is lost.
+      await k.secureStore.set(IDENTITY_SESSION_KEY, '');
+    }
+    expect(await k.signOut.call()).toBe(expected);
+    expect(latest(k.states)).toEqual({ kind: 'AccountLoggedOut' });
+    expect(k.loggedIn()).toBe(false);
+  });
+});
+
+describe('account details operations', () => {
+  it('switching loyalty off deletes the LiveLike account with a fresh auth code; deleting the account ends it', async () => {
+    const k = await kit();
+    const email = newAddress();
+    const { regToken } = await k.register.call({ email, password: PASSWORD, firstName: 'Avery', lastName: 'Quill', country: 'Chile', marketingConsent: false, joinLoyalty: true, doubleOptIn: false });
+    await control('verify-email', { email });
+    await k.loadWithToken.call(regToken);
+    await k.signIn.call(email, PASSWORD);
+    remember(regToken, profileOf(latest(k.states))?.liveLikeToken);
+    expect(profileOf(latest(k.states))?.liveLikeToken).toEqual(expect.any(String));
+
+    const accounts = new AccountRepository(new BackendApi(createMainHttpClient({ metrics: httpMetricsOnRecorder(new RecordingPerformance()) }), backend.url));
+    const code = await k.bridge.getAuthCode();
+    remember(code);
+    expect(await accounts.deleteLiveLikeAccount(code)).toBe(true);
+    await k.service.refreshSession();
+    expect(profileOf(latest(k.states))?.liveLikeToken).toBeUndefined();
+    // An auth code is good once.
+    await expect(accounts.deleteLiveLikeAccount(code)).rejects.toThrow();
+
+    expect(await accounts.deleteSsoAccount(await k.bridge.getAuthCode())).toBe(true);
+    await k.service.refreshSession();
+    expect(latest(k.states)).toEqual({ kind: 'AccountLoggedOut' });
+    expect(loginIdOutcome(await k.checkLoginId.call(email))).toBe('createAccount');
+  });
+});
+
+describe('e-mail lookup, password reset and legal documents', () => {
+  it.each<[string, string, string]>([
+    ['a known address with blanks around it', 'enterPassword', `  ${SEEDED_ACCOUNTS.fan.email} `],
+    ['a single-sign-on address', 'setPassword', SEEDED_ACCOUNTS.sso.email],
+    ['a new address', 'createAccount', 'someone.new@example.com'],
+  ])('%s leads to %s', async (_case, outcome, address) => {
+    const k = await kit();
+    expect(loginIdOutcome(await k.checkLoginId.call(address))).toBe(outcome);
+  });
+
+  it('a reset for an address without account returns the provider answer from the error; a known one has no error details', async () => {
+    const k = await kit();
+    const unknown = await k.reset.call('nobody@example.com');
+    expect(unknown).toMatchObject({ errorCode: 403047, errorDetails: expect.any(String) });
+    const known = await k.reset.call(SEEDED_ACCOUNTS.fan.email);
+    expect(known).toMatchObject({ errorCode: 0, statusCode: 200, errorDetails: undefined });
+    expect(await k.resetRest.call(SEEDED_ACCOUNTS.member.email)).toMatchObject({ statusCode: 200, errorCode: 0 });
+  });
+
+  it('a reset whose channel fails returns the constant failed result', async () => {
+    const k = await kit();
+    k.channel.failures.set('send', new TypeError('channel gone'));
+    expect(await k.reset.call(SEEDED_ACCOUNTS.fan.email)).toMatchObject({ errorCode: 0, errorDetails: 'Something went wrong, try again later' });
+  });
+
+  it('finds the legal document addresses', async () => {
+    const k = await kit();
+    expect(await k.legal.call()).toEqual({
+      privacyUrl: 'https://www.tarvgolf.example/privacy-policy',
+      termsUrl: 'https://www.tarvgolf.example/terms-of-service',
+    });
+  });
+});

@@ -1,0 +1,32 @@
+import { AppLogger } from '../../../core/logging/AppLogger';
+import type { SetLoggedInUseCase } from '../../../core/settings/usecases/SetLoggedInUseCase';
+import type { AccountSession } from '../AccountService';
+import type { ChannelMap, IdentityProviderBridge } from '../IdentityProviderBridge';
+
+/** Signs out of the identity provider; true when the provider confirmed it. */
+export class SignOutUseCase {
+  constructor(
+    private readonly account: AccountSession,
+    private readonly bridge: IdentityProviderBridge,
+    private readonly setLoggedIn: SetLoggedInUseCase,
+    private readonly logger: AppLogger = AppLogger.instance,
+  ) {}
+
+  async call(): Promise<boolean> {
+    let answer: ChannelMap | undefined;
+    try {
+      answer = await this.bridge.identityLogout();
+    } catch {
+      this.logger.debug('Gigya logout invalid response');
+    }
+    await this.account.refreshSession();
+    await this.setLoggedIn.call(false);
+    if (!answer) {
+      this.logger.debug('Gigya logout invalid response');
+      return false;
+    }
+    if (answer.statusCode === 200) return true;
+    this.logger.debug(`Gigya logout invalid status ${String(answer.statusCode)}`);
+    return false;
+  }
+}
