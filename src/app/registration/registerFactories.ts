@@ -2,6 +2,7 @@ import { registerLeaderboardFactories } from '../../presentation/features/leader
 import { registerMapFactories } from '../../presentation/features/map/registerMapFactories';
 import { registerPairingsFactory } from '../../presentation/features/pairings/registerPairingsFactory';
 import { registerErrorScreenFactory } from '../../presentation/features/errorPage/registerErrorScreenFactory';
+import { registerOnboardingFactories } from '../../presentation/features/onboarding/registerOnboardingFactories';
 import { registerHomeFactory } from '../../presentation/features/home/registerHomeFactory';
 import { registerUpdateAppFactory } from '../../presentation/features/update/registerUpdateAppFactory';
 import { appInfo } from '../../platform/appInfo';
@@ -11,8 +12,7 @@ import type { ServiceLocator } from '../../core/locator/ServiceLocator';
  * The per-screen state holders, each a factory that looks up its services when a screen asks for it:
  * `locator.registerFactory(XStateHolder, () => new XStateHolder(...))`, or `registerFactoryParam` for holders
  * built from route values. Pending, in this order: TeamEventResultsStateHolder,
- * PlayerPerformanceStateHolder, PickMyTeamStateHolder, SelectTeamStateHolder, OnboardingStateHolder,
- * FollowPlayersStateHolder, TeamPickerResultsStateHolder, TeamProfileStateHolder, NewsArticleStateHolder,
+ * PlayerPerformanceStateHolder, TeamProfileStateHolder, NewsArticleStateHolder,
  * PlayerBioDetailsStateHolder, DebugStateHolder, PlayerStateHolder,
  * TeamChampionshipsStateHolder, PlayerMatchUpsStateHolder, MatchplayScorecardStateHolder, ResetPasswordStateHolder,
  * CreateAccountStateHolder, StandingsStateHolder, TeamStandingsSeasonStateHolder, PlayerStandingsSeasonStateHolder,
@@ -34,6 +34,8 @@ import type { ServiceLocator } from '../../core/locator/ServiceLocator';
  */
 export function registerFactories(locator: ServiceLocator): void {
   registerHomeFactory(locator);
+  // PickMyTeam, SelectTeam, Onboarding, FollowPlayers and TeamPickerResults state holders.
+  registerOnboardingFactories(locator);
   registerErrorScreenFactory(locator);
   // LeaderboardStateHolder, IndividualLeaderboardStateHolder and TeamLeaderboardStateHolder.
   registerLeaderboardFactories(locator);

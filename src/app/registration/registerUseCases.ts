@@ -76,6 +76,7 @@ import { appInfo } from '../../platform/appInfo';
 import { GetAppVersionUseCase } from '../../domain/usecases/GetAppVersionUseCase';
 import { GetMatchplayUseCase } from '../../domain/usecases/GetMatchplayUseCase';
 import { ListTeamPlayersUseCase } from '../../domain/usecases/ListTeamPlayersUseCase';
+import { SearchPlayersUseCase } from '../../domain/usecases/SearchPlayersUseCase';
 import { GetFollowedPlayersStandingsUseCase } from '../../domain/usecases/GetFollowedPlayersStandingsUseCase';
 import { GetTournamentsUseCase } from '../../domain/usecases/GetTournamentsUseCase';
 import { GetTournamentUseCase } from '../../domain/usecases/GetTournamentUseCase';
@@ -221,7 +222,8 @@ export function registerUseCases(locator: ServiceLocator, { config, platform }: 
   single(GetTeamsUseCase, new GetTeamsUseCase(get(TeamRepository)));
   single(GetPlayersWithTeamUseCase, new GetPlayersWithTeamUseCase(get(PlayerWithTeamRepository)));
   single(ListTeamPlayersUseCase, new ListTeamPlayersUseCase());
-  // pending: SearchPlayersUseCase, SearchStatsUseCase (the search screens wait for them)
+  single(SearchPlayersUseCase, new SearchPlayersUseCase());
+  // pending: SearchStatsUseCase (the statistics search waits for it)
   single(ClearSupportedTeamUseCase, new ClearSupportedTeamUseCase(user()));
   single(SetSelectingTeamForFirstTimeUseCase, new SetSelectingTeamForFirstTimeUseCase(user()));
   single(SetSupportedTeamUseCase, new SetSupportedTeamUseCase(user()));
