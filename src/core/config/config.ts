@@ -12,6 +12,8 @@ export type AppConfig = {
   readonly accountLookupHeader: string;
   readonly loyaltyBaseUrl: string;
   readonly mapTilesBaseUrl: string;
+  /** Host of the web pictures (the onboarding animation); the local backend in dev. */
+  readonly webAssetBaseUrl: string;
   /** Hex database key supplied by configuration (browser, tests); the phone uses its secure store. */
   readonly databaseKey: string;
 };
@@ -37,6 +39,7 @@ export function readConfig(env: Readonly<Record<string, string | undefined>>): A
     accountLookupHeader: env.EXPO_PUBLIC_ACCOUNT_LOOKUP_HEADER ?? '',
     loyaltyBaseUrl: trimSlash(env.EXPO_PUBLIC_LOYALTY_URL ?? ''),
     mapTilesBaseUrl: trimSlash(env.EXPO_PUBLIC_MAP_TILES_URL ?? backend),
+    webAssetBaseUrl: trimSlash(env.EXPO_PUBLIC_WEB_ASSET_URL ?? (backend === '' ? '' : `${trimSlash(backend)}/WebAssets`)),
     databaseKey: env.EXPO_PUBLIC_DATABASE_KEY ?? '',
   };
 }
@@ -55,6 +58,7 @@ function buildEnv(): Record<string, string | undefined> {
     EXPO_PUBLIC_ACCOUNT_LOOKUP_HEADER: process.env.EXPO_PUBLIC_ACCOUNT_LOOKUP_HEADER,
     EXPO_PUBLIC_LOYALTY_URL: process.env.EXPO_PUBLIC_LOYALTY_URL,
     EXPO_PUBLIC_MAP_TILES_URL: process.env.EXPO_PUBLIC_MAP_TILES_URL,
+    EXPO_PUBLIC_WEB_ASSET_URL: process.env.EXPO_PUBLIC_WEB_ASSET_URL,
     EXPO_PUBLIC_DATABASE_KEY: process.env.EXPO_PUBLIC_DATABASE_KEY,
   };
 }

@@ -121,3 +121,8 @@ export function playerWithBranding(entry: PlayerAndTeamDomain): PlayerWithBrandi
   return new PlayerWithBrandingDomain({ player: entry.player, branding });
 }
 
+
+/** Whether a route belongs to the first-run flow (the other copies serve the side menu and the browser). */
+export function isOnboardingPath(path: string): boolean {
+  return path === '/onboarding' || path.startsWith('/onboarding/');
+}
