@@ -131,6 +131,19 @@ describe('onboarding', () => {
     }
   });
 
+  it('the pick-my-team page shows the animation from the web asset host', async () => {
+    const { context, page } = await freshPage();
+    try {
+      await page.goto(`${web.url}/onboarding/pick_my_team`);
+      await page.getByTestId('pick-my-team-screen-content').waitFor(LOAD);
+      await page.waitForFunction(() => [...document.images].some((i) => i.src.endsWith('/onboarding.gif') && i.complete && i.naturalWidth === 160), undefined, LOAD);
+      await screenshot(page, 'pick-my-team');
+      assert.deepEqual(await seriousViolations(page), []);
+    } finally {
+      await context.close();
+    }
+  });
+
   it('with the teams failing from the first start shows the error page, and retry shows the grid', async () => {
     const { context, page } = await freshPage();
     try {
