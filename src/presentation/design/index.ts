@@ -127,6 +127,7 @@ export * from './tabs/SecondaryTabBar';
 export * from './tabs/primaryTabs';
 export * from './tabs/PrimaryTabBar';
 export * from './tokens/shellTokens';
+export * from './tokens/scorecardTokens';
 export * from './drawer/DrawerVeil';
 export * from './drawer/SideDrawer';
 export * from './buttons/CircularCloseButton';

@@ -6,7 +6,10 @@ import { PickMyTeamScreen } from '../features/onboarding/PickMyTeamScreen';
 import { SelectTeamScreen } from '../features/onboarding/SelectTeamScreen';
 import { TeamResultScreen } from '../features/onboarding/TeamResultScreen';
 import { LeaderboardScreen } from '../features/leaderboard/LeaderboardScreen';
+import { PlayerScorecardScreen } from '../features/player/PlayerScorecardScreen';
 import { SplashScreen } from '../features/launch/SplashScreen';
+import { MatchplayScorecardScreen } from '../features/matchplay/MatchplayScorecardScreen';
+import { PlayerMatchUpsScreen } from '../features/matchplay/PlayerMatchUpsScreen';
 import { PairingsScreen } from '../features/pairings/PairingsScreen';
 import { AppShell } from '../features/shell/AppShell';
 import { TabPlaceholderPage } from '../features/shell/TabPlaceholderPage';
@@ -53,6 +56,16 @@ export const screens: ScreenRegistry = {
   '/live/browser/result/follow_players': FollowPlayersScreen,
   '/schedule/browser/result/follow_players': FollowPlayersScreen,
   '/follow_players': FollowPlayersScreen,
+  '/standings/team_championships/player_match_ups': PlayerMatchUpsScreen,
+  '/player_match_ups': PlayerMatchUpsScreen,
+  '/team_championships/player_match_ups': PlayerMatchUpsScreen,
+  '/standings/team_championships/player_match_ups/matchplay_scorecard': MatchplayScorecardScreen,
+  '/player_match_ups/matchplay_scorecard': MatchplayScorecardScreen,
+  '/team_championships/player_match_ups/matchplay_scorecard': MatchplayScorecardScreen,
+  '/matchplay_scorecard': MatchplayScorecardScreen,
+  '/leaderboard/player_scorecard': PlayerScorecardScreen,
+  '/standings/player_scorecard': PlayerScorecardScreen,
+  '/map/player_scorecard': PlayerScorecardScreen,
 };
 
 /** The frame the shell draws around its navigator: the bottom bar and the side menu. */

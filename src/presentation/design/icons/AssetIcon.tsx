@@ -34,6 +34,13 @@ export const DrawableAsset = {
   search: 'assets/drawable/search.svg',
   backArrow: 'assets/drawable/back_arrow.svg',
   croppedLogo: 'assets/drawable/tarv_logo_cropped_large.svg',
+  arrowUp: 'assets/drawable/arrow_up.svg',
+  eaglePlus: 'assets/drawable/standings/eagle_plus_icon.svg',
+  birdie: 'assets/drawable/standings/birdie_icon.svg',
+  bogey: 'assets/drawable/standings/bogey_icon.svg',
+  doubleBogey: 'assets/drawable/standings/double_bogey_icon.svg',
+  arrowLeft: 'assets/drawable/arrow_left.svg',
+  arrowRight: 'assets/drawable/arrow_right.svg',
   tick: 'assets/drawable/tick.svg',
   tickDisabled: 'assets/drawable/tick_disabled.svg',
   standingsFlag: 'assets/drawable/standings/flag.svg',
@@ -168,6 +175,30 @@ const drawings: Readonly<Record<DrawableAsset, Drawing>> = {
   },
   [DrawableAsset.backArrow]: { viewBox: [24, 24], draw: (c) => <Path d="M20 12H4M10 5l-7 7 7 7" {...line(c)} /> },
   [DrawableAsset.croppedLogo]: croppedLogo,
+  [DrawableAsset.arrowUp]: { viewBox: [12, 10], draw: (c) => <Path d="M1 7.5l5-5 5 5" {...line(c)} strokeWidth={1.5} /> },
+  // The score kinds draw the hole table's own markers.
+  [DrawableAsset.eaglePlus]: {
+    viewBox: [20, 20],
+    draw: (c) => (
+      <>
+        <Circle cx={10} cy={10} r={9} {...line(c)} strokeWidth={1.5} />
+        <Circle cx={10} cy={10} r={6} {...line(c)} strokeWidth={1.5} />
+      </>
+    ),
+  },
+  [DrawableAsset.birdie]: { viewBox: [20, 20], draw: (c) => <Circle cx={10} cy={10} r={8} {...line(c)} strokeWidth={1.5} /> },
+  [DrawableAsset.bogey]: { viewBox: [20, 20], draw: (c) => <Rect x={2} y={2} width={16} height={16} {...line(c)} strokeWidth={1.5} /> },
+  [DrawableAsset.doubleBogey]: {
+    viewBox: [20, 20],
+    draw: (c) => (
+      <>
+        <Rect x={1} y={1} width={18} height={18} {...line(c)} strokeWidth={1.5} />
+        <Rect x={4.5} y={4.5} width={11} height={11} {...line(c)} strokeWidth={1.5} />
+      </>
+    ),
+  },
+  [DrawableAsset.arrowLeft]: { viewBox: [16, 16], draw: (c) => <Path d="M14 8H2.5M7.5 3L2.5 8l5 5" {...line(c)} strokeWidth={2} /> },
+  [DrawableAsset.arrowRight]: { viewBox: [16, 16], draw: (c) => <Path d="M2 8h11.5M8.5 3l5 5-5 5" {...line(c)} strokeWidth={2} /> },
   [DrawableAsset.tick]: {
     viewBox: [24, 24],
     draw: (c) => (
