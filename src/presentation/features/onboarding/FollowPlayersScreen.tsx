@@ -114,7 +114,7 @@ function FollowPlayersContent({ state, holder, outsideOnboarding, bottomInset }:
           <Text style={styles.intro}>{onboardingTexts.followIntro}</Text>
         </View>
       )}
-      <View style={styles.prosRow} accessible accessibilityLabel={`${onboardingTexts.selectYourPros}, ${highlighted.length}`}>
+      <View style={styles.prosRow} accessible role="group" accessibilityLabel={`${onboardingTexts.selectYourPros}, ${highlighted.length}`}>
         <Text style={toTextStyle(textStyles.medium18, colours.black)} maxFontSizeMultiplier={1.3}>
           {onboardingTexts.selectYourPros}
         </Text>

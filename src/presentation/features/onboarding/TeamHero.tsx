@@ -21,7 +21,7 @@ export function TeamHero({ team, height }: { team: TeamDomain; height: number })
         colors={[colours.black, colours.transparent, colours.transparent, '#00000099', colours.black]}
       />
       <View style={styles.bottom}>
-        <Text style={[toTextStyle(heroText, colours.white), styles.centre]} accessibilityLabel={`${onboardingTexts.yourTeamIs}${spokenTeamName(team.teamName)}`}>
+        <Text style={[toTextStyle(heroText, colours.white), styles.centre]} accessibilityRole="header" accessibilityLabel={`${onboardingTexts.yourTeamIs}${spokenTeamName(team.teamName)}`}>
           {onboardingTexts.yourTeamIs}
           {team.teamName}
         </Text>

@@ -9,7 +9,7 @@ import { playerWithBranding } from './onboardingRules';
 const listPlayers = new ListTeamPlayersUseCase();
 
 /** The team's roster on black, captain first. */
-export function TeamResultRoster({ team }: { team: TeamDomain }) {
+export function TeamResultRoster({ team, openPlayer }: { team: TeamDomain; openPlayer: (playerId: string) => void }) {
   const players = [...team.captains, ...team.players].length === 0 ? [] : listPlayers.call([team]).sort((a, b) => Number(b.player.isCaptain) - Number(a.player.isCaptain));
   return (
     <View style={styles.section} testID="team-result-roster">
@@ -18,7 +18,7 @@ export function TeamResultRoster({ team }: { team: TeamDomain }) {
       </Text>
       {players.map((entry) => (
         <View key={entry.player.playerId} style={styles.row}>
-          <TeamPlayersBlock players={[playerWithBranding(entry)]} look={BlockLook.normal} mode={SelectionMode.single} enabled backgroundColour={colours.black} />
+          <TeamPlayersBlock players={[playerWithBranding(entry)]} look={BlockLook.normal} mode={SelectionMode.single} enabled backgroundColour={colours.black} onTap={() => openPlayer(entry.player.playerId)} />
         </View>
       ))}
     </View>

@@ -8,6 +8,7 @@ import { StateView } from '../../design/frame/StateView';
 import { argbColour } from '../../design/tokens/colourValues';
 import { colours } from '../../design/tokens/tokens';
 import { textStyles, toTextStyle } from '../../design/typography/textStyles';
+import { openPlayer } from '../../navigation/links/standingsLinks';
 import { teamResultLinks, TeamPickerPaths } from '../../navigation/links/teamPickerPaths';
 import type { RouteScreenProps } from '../../navigation/screenTypes';
 import { usePageTitle } from '../../navigation/usePageTitle';
@@ -45,14 +46,14 @@ export function TeamResultScreen({ params, route, router }: RouteScreenProps<Res
         else if (effect instanceof LeavePickerEffect) links.backToTeams();
         else if (effect instanceof ReturnToStartEffect) router.popAll();
       }}
-      builder={(state, holder) => <TeamResultView state={state} holder={holder} onBack={links.back} />}
+      builder={(state, holder) => <TeamResultView state={state} holder={holder} onBack={links.back} openPlayer={(playerId) => openPlayer(router, playerId)} />}
     />
   );
 }
 
 type Holder = { add(event: OnboardingEvent): void; onContentVisible?(): void };
 
-export function TeamResultView({ state, holder, onBack }: { state: TeamPickerResultsState; holder: Holder; onBack: () => void }) {
+export function TeamResultView({ state, holder, onBack, openPlayer }: { state: TeamPickerResultsState; holder: Holder; onBack: () => void; openPlayer: (playerId: string) => void }) {
   const insets = useInsets();
   return (
     <View style={styles.page}>
@@ -64,7 +65,7 @@ export function TeamResultView({ state, holder, onBack }: { state: TeamPickerRes
         loaded={TeamPickerResultsLoadedState}
         holder={holder}
         onReload={onBack}
-        builder={(loaded) => <TeamResultContent state={loaded} holder={holder} />}
+        builder={(loaded) => <TeamResultContent state={loaded} holder={holder} openPlayer={openPlayer} />}
       />
       <View style={[styles.back, { top: insets.top }]}>
         <BackArrowButton onPress={onBack} colour={colours.white} />
@@ -82,15 +83,15 @@ export function TeamResultView({ state, holder, onBack }: { state: TeamPickerRes
   );
 }
 
-function TeamResultContent({ state, holder }: { state: TeamPickerResultsLoadedState; holder: Holder }) {
+function TeamResultContent({ state, holder, openPlayer }: { state: TeamPickerResultsLoadedState; holder: Holder; openPlayer: (playerId: string) => void }) {
   const { height } = useWindowDimensions();
   const insets = useInsets();
   const { team } = state;
   return (
     <View style={styles.page}>
-      <ScrollView>
+      <ScrollView focusable>
         <TeamHero team={team} height={Math.max(320, height - 56 - insets.bottom)} />
-        <TeamResultRoster team={team} />
+        <TeamResultRoster team={team} openPlayer={openPlayer} />
         <View style={styles.gap} />
       </ScrollView>
       <View style={[styles.support, { paddingBottom: insets.bottom + 16 }]}>
