@@ -93,14 +93,16 @@ describe('onboarding', () => {
       await page.waitForFunction(() => document.querySelector('[data-testid="follow-counter"]')?.textContent !== '0', undefined, LOAD);
       const before = Number(await counter.innerText());
       assert.ok(before >= chosen.playerIds.length, `the team's ${chosen.playerIds.length} players are counted (${before})`);
+      // The result page stays below in the stack.
+      const players = page.getByTestId('follow-players-screen-content');
       for (const id of chosen.playerIds) {
-        assert.equal(await page.getByTestId(`teamPlayersBlock-${id}`).getAttribute('aria-disabled'), 'true');
+        assert.equal(await players.getByTestId(`teamPlayersBlock-${id}`).getAttribute('aria-disabled'), 'true');
       }
       await screenshot(page, 'players');
       assert.deepEqual(await seriousViolations(page), []);
 
-      await page.getByLabel('Search by player').fill(other.lastName);
-      await page.getByTestId(`teamPlayersBlock-${other.id}`).click();
+      await players.getByLabel('Search by player').fill(other.lastName);
+      await players.getByTestId(`teamPlayersBlock-${other.id}`).click();
       await page.waitForFunction((n) => document.querySelector('[data-testid="follow-counter"]')?.textContent === String(n), before + 1, LOAD);
       await page.getByTestId('follow-confirm').click();
       await page.waitForURL((url) => url.pathname === '/briefing', LOAD);
