@@ -47,7 +47,7 @@ describe('branch routes on the web', () => {
   it('opens an event page of the schedule inside the shell, Schedule selected', async () => {
     const event = `/schedule/event?tournamentId=${encodeURIComponent(live.id)}`;
     await ctx.page.goto(ctx.web.url + event);
-    assert.equal(await shownPath(), '/schedule/event');
+    await ctx.page.locator('[data-testid="Event-screen-content"]:visible').waitFor({ timeout: 30_000 });
     assert.equal(location(), event);
     await bottomBar().waitFor({ timeout: 10_000 });
     await shot('schedule-event');
@@ -82,7 +82,7 @@ describe('branch routes on the web', () => {
 
     const scorecard = `/standings/player_scorecard?playerId=${encodeURIComponent(playerId)}&seasonId=${live.season}&tournamentId=${encodeURIComponent(live.id)}&isPromotions=false`;
     await waitForLocation(scorecard);
-    assert.equal(await shownPath(), '/standings/player_scorecard');
+    await ctx.page.locator('[data-testid="holes_list_screen_content"]:visible').waitFor({ timeout: 30_000 });
 
     await ctx.page.goBack();
     await waitForLocation(leaderboard);

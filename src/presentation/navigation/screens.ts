@@ -5,14 +5,19 @@ import { OnboardingHomeScreen } from '../features/onboarding/OnboardingHomeScree
 import { PickMyTeamScreen } from '../features/onboarding/PickMyTeamScreen';
 import { SelectTeamScreen } from '../features/onboarding/SelectTeamScreen';
 import { TeamResultScreen } from '../features/onboarding/TeamResultScreen';
+import { SplashScreen } from '../features/launch/SplashScreen';
 import { LeaderboardScreen } from '../features/leaderboard/LeaderboardScreen';
 import { PlayerScorecardScreen } from '../features/player/PlayerScorecardScreen';
-import { SplashScreen } from '../features/launch/SplashScreen';
+import { MapScreen } from '../features/map/MapScreen';
 import { MatchplayScorecardScreen } from '../features/matchplay/MatchplayScorecardScreen';
 import { PlayerMatchUpsScreen } from '../features/matchplay/PlayerMatchUpsScreen';
+import { EventScreen } from '../features/schedule/EventScreen';
+import { ScheduleScreen } from '../features/schedule/ScheduleScreen';
 import { PairingsScreen } from '../features/pairings/PairingsScreen';
 import { AppShell } from '../features/shell/AppShell';
 import { TabPlaceholderPage } from '../features/shell/TabPlaceholderPage';
+import { IndividualStatsScreen } from '../features/statistics/IndividualStatsScreen';
+import { StatisticsLandingScreen } from '../features/statistics/StatisticsLandingScreen';
 import { UpdatePromptScreen } from '../features/update/UpdatePromptScreen';
 import type { ScreenRegistry, ShellFrame } from './screenTypes';
 
@@ -24,7 +29,8 @@ export const screens: ScreenRegistry = {
   '/briefing': TabPlaceholderPage,
   '/standings': TabPlaceholderPage,
   '/live': TabPlaceholderPage,
-  '/schedule': TabPlaceholderPage,
+  '/schedule': ScheduleScreen,
+  '/schedule/event': EventScreen,
   '/team': TabPlaceholderPage,
   '/error': ErrorScreen,
   '/update': UpdatePromptScreen,
@@ -56,6 +62,7 @@ export const screens: ScreenRegistry = {
   '/live/browser/result/follow_players': FollowPlayersScreen,
   '/schedule/browser/result/follow_players': FollowPlayersScreen,
   '/follow_players': FollowPlayersScreen,
+  '/map': MapScreen,
   '/standings/team_championships/player_match_ups': PlayerMatchUpsScreen,
   '/player_match_ups': PlayerMatchUpsScreen,
   '/team_championships/player_match_ups': PlayerMatchUpsScreen,
@@ -66,6 +73,10 @@ export const screens: ScreenRegistry = {
   '/leaderboard/player_scorecard': PlayerScorecardScreen,
   '/standings/player_scorecard': PlayerScorecardScreen,
   '/map/player_scorecard': PlayerScorecardScreen,
+  '/standings/statistics': StatisticsLandingScreen,
+  '/standings/statistics/individual_stats': IndividualStatsScreen,
+  '/statistics': StatisticsLandingScreen,
+  '/statistics/individual_stats': IndividualStatsScreen,
 };
 
 /** The frame the shell draws around its navigator: the bottom bar and the side menu. */
