@@ -6,6 +6,7 @@ import { registerEventFactory, registerScheduleFactories } from '../../presentat
 import { registerPairingsFactory } from '../../presentation/features/pairings/registerPairingsFactory';
 import { registerStatisticsFactories } from '../../presentation/features/statistics/registerStatisticsFactories';
 import { registerErrorScreenFactory } from '../../presentation/features/errorPage/registerErrorScreenFactory';
+import { registerOnboardingFactories } from '../../presentation/features/onboarding/registerOnboardingFactories';
 import { registerHomeFactory } from '../../presentation/features/home/registerHomeFactory';
 import { registerMatchplayFactories } from '../../presentation/features/matchplay/registerMatchplayFactories';
 import { registerUpdateAppFactory } from '../../presentation/features/update/registerUpdateAppFactory';
@@ -16,8 +17,7 @@ import type { ServiceLocator } from '../../core/locator/ServiceLocator';
  * The per-screen state holders, each a factory that looks up its services when a screen asks for it:
  * `locator.registerFactory(XStateHolder, () => new XStateHolder(...))`, or `registerFactoryParam` for holders
  * built from route values. Pending, in this order: TeamEventResultsStateHolder,
- * PlayerPerformanceStateHolder, PickMyTeamStateHolder, SelectTeamStateHolder, OnboardingStateHolder,
- * FollowPlayersStateHolder, TeamPickerResultsStateHolder, TeamProfileStateHolder, NewsArticleStateHolder,
+ * PlayerPerformanceStateHolder, TeamProfileStateHolder, NewsArticleStateHolder,
  * PlayerBioDetailsStateHolder, DebugStateHolder, PlayerStateHolder,
  * TeamChampionshipsStateHolder, ResetPasswordStateHolder,
  * CreateAccountStateHolder, StandingsStateHolder, TeamStandingsSeasonStateHolder, PlayerStandingsSeasonStateHolder,
@@ -38,6 +38,8 @@ import type { ServiceLocator } from '../../core/locator/ServiceLocator';
  */
 export function registerFactories(locator: ServiceLocator): void {
   registerHomeFactory(locator);
+  // PickMyTeam, SelectTeam, Onboarding, FollowPlayers and TeamPickerResults state holders.
+  registerOnboardingFactories(locator);
   registerErrorScreenFactory(locator);
   // PlayerMatchUpsStateHolder and MatchplayScorecardStateHolder.
   registerMatchplayFactories(locator);

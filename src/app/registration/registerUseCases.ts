@@ -77,6 +77,7 @@ import { appInfo } from '../../platform/appInfo';
 import { GetAppVersionUseCase } from '../../domain/usecases/GetAppVersionUseCase';
 import { GetMatchplayUseCase } from '../../domain/usecases/GetMatchplayUseCase';
 import { ListTeamPlayersUseCase } from '../../domain/usecases/ListTeamPlayersUseCase';
+import { SearchPlayersUseCase } from '../../domain/usecases/SearchPlayersUseCase';
 import { GetFollowedPlayersStandingsUseCase } from '../../domain/usecases/GetFollowedPlayersStandingsUseCase';
 import { GetTournamentsUseCase } from '../../domain/usecases/GetTournamentsUseCase';
 import { GetTournamentUseCase } from '../../domain/usecases/GetTournamentUseCase';
@@ -225,7 +226,7 @@ export function registerUseCases(locator: ServiceLocator, { config, platform }: 
   single(GetTeamsUseCase, new GetTeamsUseCase(get(TeamRepository)));
   single(GetPlayersWithTeamUseCase, new GetPlayersWithTeamUseCase(get(PlayerWithTeamRepository)));
   single(ListTeamPlayersUseCase, new ListTeamPlayersUseCase());
-  // pending: SearchPlayersUseCase (the search screens wait for it)
+  single(SearchPlayersUseCase, new SearchPlayersUseCase());
   single(SearchStatsUseCase, new SearchStatsUseCase());
   single(ClearSupportedTeamUseCase, new ClearSupportedTeamUseCase(user()));
   single(SetSelectingTeamForFirstTimeUseCase, new SetSelectingTeamForFirstTimeUseCase(user()));

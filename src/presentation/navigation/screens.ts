@@ -1,5 +1,10 @@
 import { InAppBrowserScreen } from '../features/browser/InAppBrowserScreen';
 import { ErrorScreen } from '../features/errorPage/ErrorScreen';
+import { FollowPlayersScreen } from '../features/onboarding/FollowPlayersScreen';
+import { OnboardingHomeScreen } from '../features/onboarding/OnboardingHomeScreen';
+import { PickMyTeamScreen } from '../features/onboarding/PickMyTeamScreen';
+import { SelectTeamScreen } from '../features/onboarding/SelectTeamScreen';
+import { TeamResultScreen } from '../features/onboarding/TeamResultScreen';
 import { SplashScreen } from '../features/launch/SplashScreen';
 import { LeaderboardScreen } from '../features/leaderboard/LeaderboardScreen';
 import { PlayerScorecardScreen } from '../features/player/PlayerScorecardScreen';
@@ -38,6 +43,25 @@ export const screens: ScreenRegistry = {
   '/standings/browser': InAppBrowserScreen,
   '/live/browser': InAppBrowserScreen,
   '/schedule/browser': InAppBrowserScreen,
+  '/onboarding': OnboardingHomeScreen,
+  '/onboarding/pick_my_team': PickMyTeamScreen,
+  '/onboarding/pick_my_team/select_team': SelectTeamScreen,
+  '/select_team': SelectTeamScreen,
+  '/onboarding/pick_my_team/select_team/result': TeamResultScreen,
+  '/select_team/result': TeamResultScreen,
+  '/browser/result': TeamResultScreen,
+  '/briefing/browser/result': TeamResultScreen,
+  '/standings/browser/result': TeamResultScreen,
+  '/live/browser/result': TeamResultScreen,
+  '/schedule/browser/result': TeamResultScreen,
+  '/onboarding/pick_my_team/select_team/result/follow_players': FollowPlayersScreen,
+  '/select_team/result/follow_players': FollowPlayersScreen,
+  '/browser/result/follow_players': FollowPlayersScreen,
+  '/briefing/browser/result/follow_players': FollowPlayersScreen,
+  '/standings/browser/result/follow_players': FollowPlayersScreen,
+  '/live/browser/result/follow_players': FollowPlayersScreen,
+  '/schedule/browser/result/follow_players': FollowPlayersScreen,
+  '/follow_players': FollowPlayersScreen,
   '/map': MapScreen,
   '/standings/team_championships/player_match_ups': PlayerMatchUpsScreen,
   '/player_match_ups': PlayerMatchUpsScreen,
