@@ -2,9 +2,8 @@ import { json } from '../http';
 import { utcIso } from '../season/format';
 import { imageKeys } from '../season/images';
 import { eventState, featuredEvent, type LiveMode } from '../season/live';
-import type { Season } from '../season/model';
+import type { Article, Season } from '../season/model';
 import { baseUrl, imageUrl, routeMap, type RouteModule } from './context';
-import type { Article } from '../season/model';
 import { currentFreshArticles, publishedArticles } from './newsRoutes';
 import { id, idList, optional, required, wholeNumber, withQuery } from './query';
 
