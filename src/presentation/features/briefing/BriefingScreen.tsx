@@ -74,7 +74,7 @@ function parsedDate(text: string): Date | null {
 
 /** "/briefing": the home feed, from its own holder. */
 export function BriefingScreen({ router }: RouteScreenProps<'/briefing'>) {
-  usePageTitle('TARV Golf');
+  usePageTitle('Home');
   const onEffect = useCallback(
     (effect: NonNullable<HomeFeedState['effect']>) => {
       if (effect instanceof OpenHeaderLeaderboard) {
