@@ -269,9 +269,10 @@ export function registerUseCases(locator: ServiceLocator, { config, platform }: 
   single(ResetOnboardingUseCase, new ResetOnboardingUseCase(user()));
   single(GetOnboardingCompletedUseCase, new GetOnboardingCompletedUseCase(user()));
   single(GetPairingsUseCase, new GetPairingsUseCase(get(PairingsRepository)));
-  // pending: GetPairingsGroupsUseCase, FilterPairingsByTeamUseCase, FilterPairingsByPlayerUseCase,
-  //   LatestRoundPairingsUseCase, ValidatePairingsUseCase (the pairings screen waits for them)
+  // The pairings groups reader: a promotions event's groups of entrants known by name.
   single(GetPromotionPairingsUseCase, new GetPromotionPairingsUseCase(get(PairingsRepository)));
+  // pending: FilterPairingsByTeamUseCase, FilterPairingsByPlayerUseCase, LatestRoundPairingsUseCase,
+  //   ValidatePairingsUseCase (the team and player pages wait for them)
   // The schedule, the pairings and the current event need each tournament's course; this stateless reader applies the same forced statuses.
   const tournamentsWithCourse = new GetSeasonTournamentsWithCourseUseCase(get(TournamentRepository), get(GetForcedTournamentStatusUseCase));
   single(GetEventTournamentsUseCase, new GetEventTournamentsUseCase(tournamentsWithCourse, get(GetForcedPairingsTournamentUseCase)));

@@ -34,6 +34,9 @@ export const DrawableAsset = {
   search: 'assets/drawable/search.svg',
   backArrow: 'assets/drawable/back_arrow.svg',
   croppedLogo: 'assets/drawable/tarv_logo_cropped_large.svg',
+  tick: 'assets/drawable/tick.svg',
+  tickDisabled: 'assets/drawable/tick_disabled.svg',
+  standingsFlag: 'assets/drawable/standings/flag.svg',
   circledTick: 'assets/drawable/circled_tick.svg',
   circledCross: 'assets/drawable/circled_cross.svg',
   checkboxTick: 'assets/drawable/gigya/tick3.svg',
@@ -165,6 +168,34 @@ const drawings: Readonly<Record<DrawableAsset, Drawing>> = {
   },
   [DrawableAsset.backArrow]: { viewBox: [24, 24], draw: (c) => <Path d="M20 12H4M10 5l-7 7 7 7" {...line(c)} /> },
   [DrawableAsset.croppedLogo]: croppedLogo,
+  [DrawableAsset.tick]: {
+    viewBox: [24, 24],
+    draw: (c) => (
+      <>
+        <Circle cx={12} cy={12} r={11} fill={c} />
+        <Path d="M7 12.5l3.2 3.2L17 9" {...line(logoLetterColour(c))} strokeWidth={2.2} />
+      </>
+    ),
+  },
+  // The disabled tick is drawn in its own grey: the tint only colours the mark.
+  [DrawableAsset.tickDisabled]: {
+    viewBox: [24, 24],
+    draw: (c) => (
+      <>
+        <Circle cx={12} cy={12} r={11} fill="#8A8A8A" />
+        <Path d="M7 12.5l3.2 3.2L17 9" {...line(c)} strokeWidth={2.2} />
+      </>
+    ),
+  },
+  [DrawableAsset.standingsFlag]: {
+    viewBox: [16, 20],
+    draw: (c) => (
+      <>
+        <Path d="M3 19V1.5" {...line(c)} strokeWidth={1.6} />
+        <Path d="M3.6 2h10.4l-2.8 4 2.8 4H3.6z" fill={c} />
+      </>
+    ),
+  },
   [DrawableAsset.circledTick]: {
     viewBox: [24, 24],
     draw: (c) => (

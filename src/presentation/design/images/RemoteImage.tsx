@@ -35,6 +35,8 @@ export function RemoteImage({ address, width, height, fallback, testID }: Remote
       contentFit="contain"
       contentPosition="center"
       accessible={false}
+      // An empty alternative text: the web's image is decoration too.
+      accessibilityLabel=""
       accessibilityElementsHidden
       importantForAccessibility="no-hide-descendants"
       onError={svg ? undefined : () => setFailedAddress(address)}

@@ -14,6 +14,10 @@ export const palette = {
   primaryDarkOther: '#FFFFFF8A',
   primaryLightOther: '#00000080',
   sheetBackdrop: '#00000040',
+  /** 38 % white and black: quiet lines and texts of the grouping cards. */
+  dimWhite: '#FFFFFF61',
+  dimBlack: '#00000061',
+  blockLineGrey: '#CCCCCC',
 } as const;
 
 export const componentSizes = {

@@ -1,0 +1,46 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import { colours } from '../../design/tokens/tokens';
+import { GroupingsCarousel } from './GroupingsCarousel';
+import { golfer, group, nameGroup, teamOf } from './pairingsFixtures';
+
+const red = teamOf('R', 'Red Kites', 0xffcc0000);
+const blue = teamOf('B', 'Blue Jays', 0xff0033cc);
+const four = group('g4', [[golfer('a', 'Ann Reed', red)], [golfer('b', 'Bea Lake', blue)], [golfer('c', 'Cal Moss', red)], [golfer('d', 'Dee Hart', blue)]]);
+const two = group('g2', [[golfer('e', 'Eve Hill', red)], [golfer('f', 'Fay Dale', blue)]], { isFeatured: true });
+const three = group('g3', [[golfer('g', 'Gus Ford', red)], [golfer('h', 'Hal Park', blue)], [golfer('i', 'Ivy Ash', blue)]]);
+
+const frameHeight = () => StyleSheet.flatten(screen.getByTestId('groupingsCarousel').props.style).height;
+
+describe('GroupingsCarousel', () => {
+  it('draws one grouping as a single card, 445 high, with no filler', () => {
+    render(<GroupingsCarousel groupings={[four]} onPlayerTap={jest.fn()} dark />);
+    expect([frameHeight(), screen.queryByTestId('groupingsPages'), screen.queryByText('NO ADDITIONAL PLAYERS')]).toEqual([445, null, null]);
+  });
+
+  it('pages several groupings at the height of the largest, filling the shorter cards', () => {
+    render(<GroupingsCarousel groupings={[two, three, group('g1', [[golfer('j', 'Jo Lee', red)]])]} onPlayerTap={jest.fn()} dark />);
+    expect(frameHeight()).toBe(373);
+    expect(screen.getByLabelText('Scrollable section')).toBeTruthy();
+    expect(screen.getAllByText('NO ADDITIONAL PLAYERS')).toHaveLength(2);
+  });
+
+  it('lowers every row to 76 with a name-only grouping among them', () => {
+    render(<GroupingsCarousel groupings={[three, nameGroup('n1', ['Ola Nord', 'Per Sand'])]} onPlayerTap={jest.fn()} dark />);
+    expect(frameHeight()).toBe(3 * 76 + 45);
+    expect(screen.getAllByTestId('promotionPlayerRow')).toHaveLength(2);
+  });
+
+  it('highlights the row of the highlighted team and passes the tapped player on', () => {
+    const onPlayerTap = jest.fn();
+    render(<GroupingsCarousel groupings={[four]} highlightKey="B" onPlayerTap={onPlayerTap} dark />);
+    expect(StyleSheet.flatten(screen.getByTestId('teamPlayersBlock-b').props.style).borderColor).toBe(colours.white);
+    fireEvent.press(screen.getByTestId('teamPlayersBlock-b'));
+    expect(onPlayerTap.mock.calls[0][0].playerId).toBe('b');
+  });
+
+  it('draws nothing for no groupings', () => {
+    render(<GroupingsCarousel groupings={[]} onPlayerTap={jest.fn()} dark />);
+    expect(screen.toJSON()).toBeNull();
+  });
+});

@@ -1,0 +1,70 @@
+import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
+import {
+  PlayerPairingGroupDomain,
+  PromotionPairingGroupDomain,
+  type PairingGroupDomain,
+} from '../../../domain/models/collections/PairingGroupDomain';
+import type { PlayerDomain } from '../../../domain/models/team/PlayerDomain';
+import { carouselTexts } from '../../design/scrolling/CardCarousel';
+import { spacing } from '../../design/tokens/tokens';
+import { carouselLayout, carouselPageFraction, carouselScale, pagedListShift, singleCardInset } from './carouselLayout';
+import { groupingCardForPromotionRound, groupingCardForRound } from './groupingCards';
+
+export type GroupingsCarouselProps = {
+  groupings: readonly PairingGroupDomain[];
+  /** The team whose blocks are highlighted. */
+  highlightKey?: string | null;
+  onPlayerTap: (player: PlayerDomain) => void;
+  dark: boolean;
+};
+
+function card(grouping: PairingGroupDomain, props: GroupingsCarouselProps, fillTo: number | undefined) {
+  if (grouping instanceof PlayerPairingGroupDomain) return groupingCardForRound(grouping, props.highlightKey, props.onPlayerTap, props.dark, fillTo);
+  if (grouping instanceof PromotionPairingGroupDomain) return groupingCardForPromotionRound(grouping, props.dark);
+  return <View testID="emptyGrouping" />;
+}
+
+/** A round's groupings side by side: one card, or a paged list of cards as tall as the largest grouping. */
+export function GroupingsCarousel(props: GroupingsCarouselProps) {
+  const { width } = useWindowDimensions();
+  const layout = carouselLayout(props.groupings);
+  if (layout === null) return null;
+  const frame = [styles.frame, { height: layout.height, transform: [{ scale: carouselScale }] }];
+  if (props.groupings.length === 1) {
+    const only = props.groupings[0] as PairingGroupDomain;
+    return (
+      <View style={[frame, { paddingHorizontal: singleCardInset(width) }]} testID="groupingsCarousel">
+        {card(only, props, undefined)}
+      </View>
+    );
+  }
+  const pageWidth = width * carouselPageFraction;
+  return (
+    <View style={frame} testID="groupingsCarousel">
+      {/* Keyed by group id, the list keeps its page when new values come. */}
+      <FlatList
+        horizontal
+        data={props.groupings}
+        keyExtractor={(grouping) => grouping.groupId}
+        showsHorizontalScrollIndicator={false}
+        snapToInterval={pageWidth}
+        decelerationRate="fast"
+        disableIntervalMomentum
+        getItemLayout={(_, index) => ({ length: pageWidth, offset: pageWidth * index, index })}
+        style={{ marginLeft: -pagedListShift(width) }}
+        accessibilityLabel={carouselTexts.scrollableSection}
+        testID="groupingsPages"
+        renderItem={({ item }) => (
+          <View style={[styles.page, { width: pageWidth }]} testID={`groupingPage-${item.groupId}`}>
+            {card(item, props, layout.largestRowCount)}
+          </View>
+        )}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { overflow: 'visible' },
+  page: { paddingRight: spacing.xs },
+});

@@ -1,0 +1,18 @@
+/** A piece of a name and whether it is drawn in full colour. */
+export type NamePart = { readonly text: string; readonly emphasised: boolean };
+
+/**
+ * A name as searched: without a search text, all of it in full colour; with one, only its first
+ * case-insensitive match in full colour and the rest dimmed (no match: all dimmed).
+ */
+export function nameEmphasis(name: string, search: string | undefined): readonly NamePart[] {
+  if (search === undefined || search === '') return [{ text: name, emphasised: true }];
+  const at = name.toLowerCase().indexOf(search.toLowerCase());
+  if (at < 0) return [{ text: name, emphasised: false }];
+  const end = at + search.length;
+  return [
+    { text: name.slice(0, at), emphasised: false },
+    { text: name.slice(at, end), emphasised: true },
+    { text: name.slice(end), emphasised: false },
+  ].filter((part) => part.text !== '');
+}
