@@ -39,7 +39,8 @@ export function BriefingView({ state, send, onCardPress, routeChanges }: Briefin
   const { fontScale, height: windowHeight } = useWindowDimensions();
   const topInset = Math.trunc(useContext(SafeAreaInsetsContext)?.top ?? 0);
   const heights = useMemo(() => state.briefings.map((b) => cardHeight(b.type, fontScale > 1)), [state.briefings, fontScale]);
-  const headerHeight = state.headerShown ? state.headerExpandedHeight : 0;
+  // Without a header the cards start below the bar.
+  const headerHeight = state.headerShown ? state.headerExpandedHeight : BAR_HEIGHT + topInset;
   const offsets = useMemo(() => cardOffsets(headerHeight, heights), [headerHeight, heights]);
   const list = useRef<FlatList<BriefingDomain>>(null);
   const [scrollY] = useState(() => new Animated.Value(0));
@@ -198,7 +199,7 @@ export function BriefingView({ state, send, onCardPress, routeChanges }: Briefin
           scroll.current = { ...scroll.current, viewport: e.nativeEvent.layout.height };
           updateFractions();
         }}
-        contentContainerStyle={{ paddingTop: state.headerShown ? 0 : barTotal }}
+        ListHeaderComponentStyle={state.headerShown ? undefined : { height: barTotal }}
         testID="briefingList"
       />
       <Animated.View style={[styles.bar, { transform: [{ translateY: barTranslate }] }]} testID="briefingTopBar">
