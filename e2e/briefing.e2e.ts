@@ -58,6 +58,13 @@ describe('the home feed', () => {
   const reset = () => fetch(`${backend.url}/__control/reset`, { method: 'POST', headers: backend.controlHeaders });
   const visible = (p: Page, testId: string) => p.locator(`[data-testid="${testId}"]:visible`);
   const cardCount = (p: Page) => p.locator(CARDS).count();
+  // The app's lifecycle on the web follows the document's visibility.
+  const setVisibility = (p: Page, state: 'hidden' | 'visible') =>
+    p.evaluate((value) => {
+      Object.defineProperty(document, 'visibilityState', { value, configurable: true });
+      Object.defineProperty(document, 'hidden', { value: value === 'hidden', configurable: true });
+      document.dispatchEvent(new Event('visibilitychange'));
+    }, state);
   const location = (p: Page) => {
     const url = new URL(p.url());
     return url.pathname + url.search;
@@ -101,11 +108,9 @@ describe('the home feed', () => {
     await page.mouse.wheel(0, 1200);
     await page.waitForTimeout(500);
     shift += FRESH_ARTICLE_EVERY + 60_000;
-    // Leaving the feed and coming back checks for new posts at once.
-    await visible(page, 'STANDINGS').click();
-    await page.waitForFunction(() => window.location.pathname === '/standings', undefined, { timeout: 15_000 });
-    await visible(page, 'HOME').click();
-    await page.waitForFunction(() => window.location.pathname === '/briefing', undefined, { timeout: 15_000 });
+    // Going to the background and back checks for new posts at once.
+    await setVisibility(page, 'hidden');
+    await setVisibility(page, 'visible');
     await visible(page, 'newPostsButton').waitFor({ timeout: 30_000 });
     await screenshot(page, 'new-posts');
     await visible(page, 'newPostsButton').click();
@@ -114,6 +119,31 @@ describe('the home feed', () => {
     const header = await visible(page, 'briefingHeader').boundingBox();
     assert.ok(header !== null && header.y >= -1, `the list is back at its top (${header?.y})`);
   });
+
+  for (const [name, hours, groupings] of [
+    ['pre-event', 36, false],
+    ['pre-event-groupings', 12, true],
+  ] as const) {
+    it(`shows the ${name} header ${hours} hours before the next event`, async () => {
+      const next = backend.seasons.current.events.find((e) => e.start > Date.now() + shift + 3 * 86_400_000);
+      assert.ok(next, 'the season has a later event');
+      const before = shift;
+      shift = next.start - hours * 3_600_000 - Date.now();
+      const context = await browser.newContext({ viewport: PHONE });
+      const fresh = await context.newPage();
+      try {
+        await fresh.goto(web.url + '/briefing');
+        await visible(fresh, 'preEventSubtitle').waitFor({ timeout: 30_000 });
+        assert.equal(await fresh.getByText(next.name).count() > 0, true);
+        assert.equal(await visible(fresh, 'headerPairingsLink').count(), groupings ? 1 : 0);
+        if (groupings) assert.equal(await visible(fresh, 'preEventSubtitle').innerText(), 'Groupings for R1 announced');
+        await screenshot(fresh, name);
+      } finally {
+        shift = before;
+        await context.close();
+      }
+    });
+  }
 
   it('has no serious axe finding and tappable targets of 44 points', async () => {
     await page.goto(web.url + '/briefing');
