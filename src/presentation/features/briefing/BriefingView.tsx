@@ -57,6 +57,12 @@ export function BriefingView({ state, send, onCardPress, routeChanges }: Briefin
   const [fractions, setFractions] = useState<readonly number[]>(() => state.briefings.map((_, i) => (i === 0 ? 1 : 0)));
   const [atTop, setAtTop] = useState(true);
   const [stripDismissed, setStripDismissed] = useState(false);
+  // A stable tap handler, so a new state redraws only the cards whose own values changed.
+  const latestPress = useRef(onCardPress);
+  useEffect(() => {
+    latestPress.current = onCardPress;
+  }, [onCardPress]);
+  const press = useCallback((briefing: BriefingDomain) => latestPress.current(briefing), []);
 
   const slideBar = useCallback(
     (hidden: boolean) => {
@@ -173,7 +179,7 @@ export function BriefingView({ state, send, onCardPress, routeChanges }: Briefin
         data={state.briefings}
         keyExtractor={(b: BriefingDomain) => cardDetectorKey(b)}
         renderItem={({ item, index }: { item: BriefingDomain; index: number }) => (
-          <Slot briefing={item} height={heights[index]} fraction={fractions[index] ?? 0} onPress={onCardPress} />
+          <Slot briefing={item} height={heights[index]} fraction={fractions[index] ?? 0} onPress={press} />
         )}
         extraData={fractions}
         getItemLayout={(_: unknown, index: number) => ({ length: CARD_TOP_MARGIN + heights[index], offset: offsets[index], index })}
