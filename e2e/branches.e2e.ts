@@ -47,7 +47,7 @@ describe('branch routes on the web', () => {
   it('opens an event page of the schedule inside the shell, Schedule selected', async () => {
     const event = `/schedule/event?tournamentId=${encodeURIComponent(live.id)}`;
     await ctx.page.goto(ctx.web.url + event);
-    assert.equal(await shownPath(), '/schedule/event');
+    await ctx.page.locator('[data-testid="Event-screen-content"]:visible').waitFor({ timeout: 30_000 });
     assert.equal(location(), event);
     await bottomBar().waitFor({ timeout: 10_000 });
     await shot('schedule-event');

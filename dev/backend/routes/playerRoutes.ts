@@ -33,23 +33,24 @@ function performanceDto(event: SeasonEvent, view: RoundView) {
 
 function roundDto(event: SeasonEvent, view: RoundView) {
   const setUp = event.strokeRounds.find((r) => r.number === view.round)?.setUp;
-  let running = 0;
+  const played = new Map(view.holes.map((hole, i) => [hole, view.strokes[i] as number]));
+  // Every hole of a started round, in hole order; each played hole carries its own score to par, the others empty texts.
   return {
     roundNumber: String(view.round),
     startHole: String(view.group.startHole),
     currentHole: view.lastHole === null ? null : String(view.lastHole),
     performance: performanceDto(event, view),
-    holes: view.holes.map((hole, i) => {
-      const par = event.course.holes[hole - 1]?.par ?? 4;
-      const strokes = view.strokes[i] as number;
-      running += strokes - par;
+    holes: event.course.holes.map((courseHole, i) => {
+      const hole = i + 1;
+      const par = courseHole.par;
+      const strokes = played.get(hole);
       return {
         hole: String(hole),
         par: String(par),
-        yards: String(setUp?.[hole - 1]?.yards ?? event.course.holes[hole - 1]?.yards ?? 0),
-        score: String(strokes),
-        result: resultText(strokes - par),
-        toPar: toParText(running),
+        yards: String(setUp?.[hole - 1]?.yards ?? courseHole.yards),
+        score: strokes === undefined ? '' : String(strokes),
+        result: strokes === undefined ? '' : resultText(strokes - par),
+        toPar: strokes === undefined ? '' : toParText(strokes - par),
       };
     }),
     isTeamPlayoff: false,

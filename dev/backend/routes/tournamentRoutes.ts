@@ -15,7 +15,7 @@ import {
 } from '../season/live';
 import { headToHeadView, type HeadToHeadView, type MatchView } from '../season/matchplay';
 import type { Season, SeasonEvent } from '../season/model';
-import { DAY } from '../season/timing';
+import { DAY, playOrder } from '../season/timing';
 import { baseUrl, eventOr404, isResponse, seasonOr404, type RouteContext, routeMap, type RouteModule } from './context';
 import { linkDto, sponsorDto } from './dto';
 import { id, optional, required, truth, wholeNumber, withQuery } from './query';
@@ -177,6 +177,12 @@ export function teamLeaderboardDto(event: SeasonEvent, at: number, only?: string
   };
 }
 
+/** The round's 18 holes in the order of play, whenever the match ends; extra holes only once played. */
+function matchHoleOrder(view: MatchView): readonly number[] {
+  const group = view.match.group;
+  return [...playOrder(group.startHole), ...group.holeOrder.slice(18, view.holes.length)];
+}
+
 function matchDto(view: MatchView) {
   const kind = view.match.kind;
   return {
@@ -187,12 +193,12 @@ function matchDto(view: MatchView) {
       id: side.teamId,
       playerId: kind === 'single' ? side.playerIds[0] : null,
       playerIds: kind === 'foursome' ? side.playerIds : null,
-      holeScores: view.holes.map((h) => ({
-        number: String(h.hole),
-        order: h.order,
-        score: String(h.strokes[i]),
-        wonHole: h.winner === i,
-      })),
+      holeScores: matchHoleOrder(view).map((hole, step) => {
+        const played = view.holes[step];
+        // A hole not played yet has its number and order only.
+        if (played === undefined) return { number: String(hole), order: step + 1 };
+        return { number: String(played.hole), order: played.order, score: String(played.strokes[i]), wonHole: played.winner === i };
+      }),
     })),
   };
 }

@@ -1,9 +1,13 @@
 import { registerLeaderboardFactories } from '../../presentation/features/leaderboard/registerLeaderboardFactories';
 import { registerMapFactories } from '../../presentation/features/map/registerMapFactories';
+import { registerRoundScorecardFactory } from '../../presentation/features/player/registerRoundScorecardFactory';
+import { registerPlayerScorecardFactories } from '../../presentation/features/player/registerPlayerScorecardFactories';
+import { registerEventFactory, registerScheduleFactories } from '../../presentation/features/schedule/registerScheduleFactories';
 import { registerPairingsFactory } from '../../presentation/features/pairings/registerPairingsFactory';
 import { registerErrorScreenFactory } from '../../presentation/features/errorPage/registerErrorScreenFactory';
 import { registerHomeFactory } from '../../presentation/features/home/registerHomeFactory';
 import { registerBriefingFactory } from '../../presentation/features/briefing/registerBriefingFactory';
+import { registerMatchplayFactories } from '../../presentation/features/matchplay/registerMatchplayFactories';
 import { registerUpdateAppFactory } from '../../presentation/features/update/registerUpdateAppFactory';
 import { appInfo } from '../../platform/appInfo';
 import type { ServiceLocator } from '../../core/locator/ServiceLocator';
@@ -15,31 +19,40 @@ import type { ServiceLocator } from '../../core/locator/ServiceLocator';
  * PlayerPerformanceStateHolder, PickMyTeamStateHolder, SelectTeamStateHolder, OnboardingStateHolder,
  * FollowPlayersStateHolder, TeamPickerResultsStateHolder, TeamProfileStateHolder, NewsArticleStateHolder,
  * PlayerBioDetailsStateHolder, DebugStateHolder, PlayerStateHolder,
- * TeamChampionshipsStateHolder, PlayerMatchUpsStateHolder, MatchplayScorecardStateHolder, ResetPasswordStateHolder,
+ * TeamChampionshipsStateHolder, ResetPasswordStateHolder,
  * CreateAccountStateHolder, StandingsStateHolder, TeamStandingsSeasonStateHolder, PlayerStandingsSeasonStateHolder,
  * TeamSeasonStatsStateHolder, PlayerSeasonEventScoresStateHolder, PlayerSeasonStatsStateHolder,
- * PlayerPerformanceHoleStateHolder, StatisticsLandingStateHolder, IndividualStatsStateHolder,
- * LiveStateHolder, ScheduleStateHolder, ScheduleResultsStateHolder, NewsBriefingCardStateHolder,
+ * StatisticsLandingStateHolder, IndividualStatsStateHolder,
+ * LiveStateHolder, NewsBriefingCardStateHolder,
  * VideoBriefingCardStateHolder, StandingsBriefingCardStateHolder, LeaderboardBriefingCardStateHolder,
- * EventStateHolder, MoreStateHolder, AboutStateHolder, QuarterFinalStateHolder,
+ * MoreStateHolder, AboutStateHolder, QuarterFinalStateHolder,
  * SemiFinalStateHolder, FinalStateHolder, DebugGalleryStateHolder, ModalTooltipStateHolder,
  * StrokeplayTiersStateHolder, PromotionsLeaderboardStateHolder, TeamHistoryStateHolder, PlayerHistoryStateHolder,
  * OurPartnersStateHolder, FeatureTogglesStateHolder, IsBeforeLastRegularEventUseCase,
  * FollowedPlayersStandingsStateHolder, BriefingVideoStateHolder, RichTextSampleStateHolder,
  * MapSearchStateHolder, PlayersPreviewStateHolder, HolesListItemStateHolder, HolePreviewStateHolder,
- * HoleScreenStateHolder, HolePerformanceStateHolder, HolesListStateHolder, PlayerScorecardStateHolder,
+ * HoleScreenStateHolder, HolePerformanceStateHolder, HolesListStateHolder,
  * ShotTracingStateHolder, ShotTracingPreviewStateHolder, MapBriefingCardStateHolder, ShotDetailStateHolder,
- * PlayByPlayStateHolder, HoleWeatherStateHolder, ShotsListStateHolder, PlayerScorecardKeyStatsStateHolder,
+ * PlayByPlayStateHolder, HoleWeatherStateHolder, ShotsListStateHolder,
  * LeaderboardPreviewStateHolder, LoginStateHolder, LinkSentStateHolder, LinkSent500kUsersStateHolder,
  * AccountDetailsStateHolder, LoyaltyBriefingCardStateHolder, CompleteYourProfileStateHolder.
  */
 export function registerFactories(locator: ServiceLocator): void {
   registerHomeFactory(locator);
   registerErrorScreenFactory(locator);
+  // PlayerMatchUpsStateHolder and MatchplayScorecardStateHolder.
+  registerMatchplayFactories(locator);
+  // PlayerPerformanceHoleStateHolder, the round-by-round scorecard.
+  registerRoundScorecardFactory(locator);
   // LeaderboardStateHolder, IndividualLeaderboardStateHolder and TeamLeaderboardStateHolder.
   registerLeaderboardFactories(locator);
   registerPairingsFactory(locator);
+  // ScheduleStateHolder and ScheduleResultsStateHolder, then EventStateHolder.
+  registerScheduleFactories(locator);
+  registerEventFactory(locator);
   registerUpdateAppFactory(locator, appInfo.platform);
   registerMapFactories(locator);
   registerBriefingFactory(locator);
+  // PlayerScorecardStateHolder and PlayerScorecardKeyStatsStateHolder.
+  registerPlayerScorecardFactories(locator);
 }

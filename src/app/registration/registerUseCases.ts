@@ -98,7 +98,9 @@ import { GetTeamEventResultsUseCase } from '../../domain/usecases/GetTeamEventRe
 import { GetSeasonProgressUseCase } from '../../domain/usecases/GetSeasonProgressUseCase';
 import { GetCourseUseCase } from '../../domain/usecases/GetCourseUseCase';
 import { GetPlayerStatsSummaryUseCase } from '../../domain/usecases/GetPlayerStatsSummaryUseCase';
-import { GetPlayerStatsUseCase } from '../../domain/usecases/GetPlayerStatsUseCase';
+import { GetPlayerStatsByTournamentUseCase, GetPlayerStatsUseCase } from '../../domain/usecases/GetPlayerStatsUseCase';
+import { GetPlayerScorecardUseCase } from '../../domain/usecases/GetPlayerScorecardUseCase';
+import { CountMatchplayMatchesUseCase } from '../../domain/usecases/CountMatchplayMatchesUseCase';
 import { GetSeasonTournamentsUseCase } from '../../domain/usecases/GetSeasonTournamentsUseCase';
 import { GetSeasonTournamentUseCase } from '../../domain/usecases/GetSeasonTournamentUseCase';
 import { GetSeasonTournamentsWithCourseUseCase } from '../../domain/usecases/GetSeasonTournamentsWithCourseUseCase';
@@ -281,7 +283,7 @@ export function registerUseCases(locator: ServiceLocator, { config, platform }: 
   single(GetTeamEventResultsUseCase, new GetTeamEventResultsUseCase(get(GetTeamLeaderboardHistoryUseCase), get(GetTournamentsUseCase), get(AppClock)));
   single(GetSeasonProgressUseCase, new GetSeasonProgressUseCase(get(TournamentRepository)));
   single(GetMatchplayMatchesUseCase, new GetMatchplayMatchesUseCase(get(MatchplayRepository), season()));
-  // pending: CountMatchplayMatchesUseCase (the match-play screens wait for it)
+  single(CountMatchplayMatchesUseCase, new CountMatchplayMatchesUseCase(get(MatchplayRepository)));
   single(GetTeamMatchesUseCase, new GetTeamMatchesUseCase(get(MatchplayRepository), season()));
   single(
     GetPlayerEventResultsUseCase,
@@ -297,7 +299,7 @@ export function registerUseCases(locator: ServiceLocator, { config, platform }: 
   single(GetCourseUseCase, new GetCourseUseCase(get(CourseRepository)));
   single(SetForcedTeamLeaderboardButtonUseCase, new SetForcedTeamLeaderboardButtonUseCase(debug()));
   single(GetForcedTeamLeaderboardButtonUseCase, new GetForcedTeamLeaderboardButtonUseCase(debug()));
-  // pending: GetPlayerScorecardUseCase (the scorecard screen waits for it)
+  single(GetPlayerScorecardUseCase, new GetPlayerScorecardUseCase(get(PlayerResultsRepository)));
   single(GetPlayerStatsSummaryUseCase, new GetPlayerStatsSummaryUseCase(get(PlayerStatsRepository)));
   single(GetPlayerStatsUseCase, new GetPlayerStatsUseCase(get(PlayerStatsRepository)));
   // pending: GetPlayerStatsDetailUseCase, GetPlayerStatsEntryUseCase (the statistic detail screens wait for them)
@@ -305,7 +307,8 @@ export function registerUseCases(locator: ServiceLocator, { config, platform }: 
   single(GetSeasonPlayerStatUseCase, new GetSeasonPlayerStatUseCase(get(PlayerStatsRepository)));
   single(GetTournamentPlayerStatUseCase, new GetTournamentPlayerStatUseCase(get(PlayerStatsRepository)));
   single(GetTournamentPlayerStatLeadersUseCase, new GetTournamentPlayerStatLeadersUseCase(get(PlayerStatsRepository)));
-  // pending: GetPlayerStatsByTournamentUseCase (the player statistics screen waits for it)
+  // One reader of a player's statistics in an event, under both names.
+  single(GetPlayerStatsByTournamentUseCase, get(GetPlayerStatsUseCase));
   single(GetPlayerStatsTournamentsUseCase, new GetPlayerStatsTournamentsUseCase(get(PlayerStatsRepository), seasonTournaments));
   single(GetPlayerStatsPerSeasonUseCase, new GetPlayerStatsPerSeasonUseCase(get(GetPlayerStatsBySeasonUseCase), season()));
   single(GetTeamStatsSummaryUseCase, new GetTeamStatsSummaryUseCase(get(TeamStatsRepository)));

@@ -18,6 +18,15 @@ describe('configuration', () => {
   });
 
   it.each([
+    [undefined, ''],
+    ['https://league.example.test/', 'https://league.example.test'],
+    ['http://league.example.test', ''],
+    ['javascript:alert(1)', ''],
+  ])('keeps the league site %s only over https', (value, expected) => {
+    expect(readConfig({ EXPO_PUBLIC_LEAGUE_SITE_URL: value }).leagueSiteUrl).toBe(expected);
+  });
+
+  it.each([
     ['dev', 'http://127.0.0.1:8787/identity'],
     ['uat', 'https://accounts.id.example.eu'],
     ['prod', 'https://accounts.id.example.eu'],

@@ -12,6 +12,8 @@ export type AppConfig = {
   readonly accountLookupHeader: string;
   readonly loyaltyBaseUrl: string;
   readonly mapTilesBaseUrl: string;
+  /** The league's web site (https), for pages such as the season schedule; empty when none is set. */
+  readonly leagueSiteUrl: string;
   /** Hex database key supplied by configuration (browser, tests); the phone uses its secure store. */
   readonly databaseKey: string;
 };
@@ -22,6 +24,11 @@ export function parseFlavour(value: string | undefined): Flavour {
 
 function trimSlash(url: string): string {
   return url.replace(/\/+$/, '');
+}
+
+// Pages of the league's site open from the app: an address that is not https is no address.
+function httpsOnly(url: string): string {
+  return /^https:\/\/[^/\s]+/i.test(url) ? url : '';
 }
 
 /** Reads the configuration from a plain environment map (tests pass their own). */
@@ -37,6 +44,7 @@ export function readConfig(env: Readonly<Record<string, string | undefined>>): A
     accountLookupHeader: env.EXPO_PUBLIC_ACCOUNT_LOOKUP_HEADER ?? '',
     loyaltyBaseUrl: trimSlash(env.EXPO_PUBLIC_LOYALTY_URL ?? ''),
     mapTilesBaseUrl: trimSlash(env.EXPO_PUBLIC_MAP_TILES_URL ?? backend),
+    leagueSiteUrl: httpsOnly(trimSlash(env.EXPO_PUBLIC_LEAGUE_SITE_URL ?? '')),
     databaseKey: env.EXPO_PUBLIC_DATABASE_KEY ?? '',
   };
 }
@@ -55,6 +63,7 @@ function buildEnv(): Record<string, string | undefined> {
     EXPO_PUBLIC_ACCOUNT_LOOKUP_HEADER: process.env.EXPO_PUBLIC_ACCOUNT_LOOKUP_HEADER,
     EXPO_PUBLIC_LOYALTY_URL: process.env.EXPO_PUBLIC_LOYALTY_URL,
     EXPO_PUBLIC_MAP_TILES_URL: process.env.EXPO_PUBLIC_MAP_TILES_URL,
+    EXPO_PUBLIC_LEAGUE_SITE_URL: process.env.EXPO_PUBLIC_LEAGUE_SITE_URL,
     EXPO_PUBLIC_DATABASE_KEY: process.env.EXPO_PUBLIC_DATABASE_KEY,
   };
 }

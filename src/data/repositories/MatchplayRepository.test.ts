@@ -72,7 +72,8 @@ describe('MatchplayRepository against the local backend', () => {
     expect(single && [single.matchType, single.resultText, single.status]).toEqual([MatchType.single, sentSingle?.resultText, MatchStatus.byIndex(Number(sentSingle?.status))]);
     expect(single?.team1.players.map((p) => p.playerId)).toEqual([sentSingle?.teams?.[0]?.playerId]);
     expect(single?.team1.holeScores.map((h) => [h.holeOrder, h.score, h.isWon])).toEqual(
-      (sentSingle?.teams?.[0]?.holeScores ?? []).map((h) => [h.order, Number(h.score), h.wonHole]),
+      // A hole not played yet is sent without score and winner.
+      (sentSingle?.teams?.[0]?.holeScores ?? []).map((h) => [h.order, h.score == null ? undefined : Number(h.score), h.wonHole ?? false]),
     );
     expect(single?.team2.holeScores).toHaveLength(sentSingle?.teams?.[1]?.holeScores?.length ?? -1);
 

@@ -137,7 +137,7 @@ describe('PlayerResultsRepository against the local backend', () => {
   it('counts the players still to play a hole', async () => {
     const round = 2;
     const played = answer.playerResults.filter((r) =>
-      (r.rounds ?? []).some((x) => x.roundNumber === String(round) && (x.holes ?? []).some((h) => h.hole === '1')),
+      (r.rounds ?? []).some((x) => x.roundNumber === String(round) && (x.holes ?? []).some((h) => h.hole === '1' && h.score !== '')),
     ).length;
     const total = answer.playerResults.filter((r) => (r.rounds ?? []).some((x) => (x.holes ?? []).length > 0)).length;
     expect(await firstValueFrom(await getHolePlayersToPlay(repository, LIVE, round, 1, false))).toBe(`${total - played}/${total}`);

@@ -1,3 +1,4 @@
+import { Token } from '../../core/locator/ServiceLocator';
 import type { Observable } from 'rxjs';
 import type { StatWithFieldAverageDomain } from '../models/stats/StatWithFieldAverageDomain';
 import { loadValuesOr } from './resultStreams';
@@ -16,3 +17,6 @@ export class GetPlayerStatsUseCase {
     return loadValuesOr(this.repository.watchPlayerTournamentStats(playerId, season, tournamentId), []);
   }
 }
+
+/** The same reader under the name the scorecard and player pages look it up by. */
+export const GetPlayerStatsByTournamentUseCase = new Token<GetPlayerStatsUseCase>('GetPlayerStatsByTournamentUseCase');

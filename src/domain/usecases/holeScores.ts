@@ -27,9 +27,9 @@ export function sortHoleScores(byRound: PlayerHoleScoresByRoundDomain): PlayerHo
   return sorted;
 }
 
-/** A score on `hole` that is not a placeholder (score "0" without a to-par value). */
+/** A score on `hole` that is not a placeholder (score "0" or empty, without a to-par value). */
 export function isPlayedHoleScore(score: HoleScoreDomain, hole: number): boolean {
-  return score.hole.holeNumber === hole && (score.playerHoleScore !== '0' || score.playerHolePar !== '');
+  return score.hole.holeNumber === hole && ((score.playerHoleScore !== '0' && score.playerHoleScore !== '') || score.playerHolePar !== '');
 }
 
 function hasPlayed(card: RoundScorecardDomain, hole: number): boolean {

@@ -1,3 +1,4 @@
+import { isPlayedHoleScore } from './holeScores';
 import { RoundPlayoffType } from '../../core/enums';
 import type { ScorecardsByRoundDomain } from '../models/scorecard/RoundScorecardDomain';
 import { RoundOptionDomain } from '../models/scorecard/RoundOptionDomain';
@@ -24,7 +25,8 @@ export function roundsWithScores(scorecards: readonly ScorecardsByRoundDomain[],
   for (const scorecard of scorecards) {
     for (const [round, card] of scorecard) {
       const holes = card?.holeScores ?? [];
-      if (hole === undefined ? holes.length > 0 : holes.some((score) => score.hole.holeNumber === hole)) rounds.add(round);
+      // A started round lists its unplayed holes too; only a played one counts for a hole.
+      if (hole === undefined ? holes.length > 0 : holes.some((score) => isPlayedHoleScore(score, hole))) rounds.add(round);
     }
   }
   return rounds;

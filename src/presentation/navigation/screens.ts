@@ -2,7 +2,13 @@ import { BriefingScreen } from '../features/briefing/BriefingScreen';
 import { InAppBrowserScreen } from '../features/browser/InAppBrowserScreen';
 import { ErrorScreen } from '../features/errorPage/ErrorScreen';
 import { LeaderboardScreen } from '../features/leaderboard/LeaderboardScreen';
+import { PlayerScorecardScreen } from '../features/player/PlayerScorecardScreen';
 import { SplashScreen } from '../features/launch/SplashScreen';
+import { MapScreen } from '../features/map/MapScreen';
+import { MatchplayScorecardScreen } from '../features/matchplay/MatchplayScorecardScreen';
+import { PlayerMatchUpsScreen } from '../features/matchplay/PlayerMatchUpsScreen';
+import { EventScreen } from '../features/schedule/EventScreen';
+import { ScheduleScreen } from '../features/schedule/ScheduleScreen';
 import { PairingsScreen } from '../features/pairings/PairingsScreen';
 import { AppShell } from '../features/shell/AppShell';
 import { TabPlaceholderPage } from '../features/shell/TabPlaceholderPage';
@@ -17,7 +23,8 @@ export const screens: ScreenRegistry = {
   '/briefing': BriefingScreen,
   '/standings': TabPlaceholderPage,
   '/live': TabPlaceholderPage,
-  '/schedule': TabPlaceholderPage,
+  '/schedule': ScheduleScreen,
+  '/schedule/event': EventScreen,
   '/team': TabPlaceholderPage,
   '/error': ErrorScreen,
   '/update': UpdatePromptScreen,
@@ -30,6 +37,17 @@ export const screens: ScreenRegistry = {
   '/standings/browser': InAppBrowserScreen,
   '/live/browser': InAppBrowserScreen,
   '/schedule/browser': InAppBrowserScreen,
+  '/map': MapScreen,
+  '/standings/team_championships/player_match_ups': PlayerMatchUpsScreen,
+  '/player_match_ups': PlayerMatchUpsScreen,
+  '/team_championships/player_match_ups': PlayerMatchUpsScreen,
+  '/standings/team_championships/player_match_ups/matchplay_scorecard': MatchplayScorecardScreen,
+  '/player_match_ups/matchplay_scorecard': MatchplayScorecardScreen,
+  '/team_championships/player_match_ups/matchplay_scorecard': MatchplayScorecardScreen,
+  '/matchplay_scorecard': MatchplayScorecardScreen,
+  '/leaderboard/player_scorecard': PlayerScorecardScreen,
+  '/standings/player_scorecard': PlayerScorecardScreen,
+  '/map/player_scorecard': PlayerScorecardScreen,
 };
 
 /** The frame the shell draws around its navigator: the bottom bar and the side menu. */

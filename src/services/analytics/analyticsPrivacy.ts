@@ -58,6 +58,9 @@ export const analyticsParameterNames: ReadonlySet<string> = new Set([
   'team_ids',
   'team_name',
   'grouping_id',
+  // match play
+  'match_number',
+  'match_number_to_show',
   'bio_item_type',
   // statistics
   'stat_class',
@@ -66,6 +69,7 @@ export const analyticsParameterNames: ReadonlySet<string> = new Set([
   'hole',
   'hole_id',
   'hole_in_progress',
+  'hole_order',
   'zoom',
   'original_zoom_level',
   'new_zoom_level',

@@ -34,6 +34,18 @@ export const DrawableAsset = {
   search: 'assets/drawable/search.svg',
   backArrow: 'assets/drawable/back_arrow.svg',
   croppedLogo: 'assets/drawable/tarv_logo_cropped_large.svg',
+  mapMarker: 'assets/drawable/map/marker.svg',
+  distanceIndicator: 'assets/drawable/map/distance_indicator.svg',
+  filter: 'assets/drawable/briefing/filter.svg',
+  attention: 'assets/drawable/attention.svg',
+  arrowUp: 'assets/drawable/arrow_up.svg',
+  eaglePlus: 'assets/drawable/standings/eagle_plus_icon.svg',
+  birdie: 'assets/drawable/standings/birdie_icon.svg',
+  bogey: 'assets/drawable/standings/bogey_icon.svg',
+  doubleBogey: 'assets/drawable/standings/double_bogey_icon.svg',
+  arrowLeft: 'assets/drawable/arrow_left.svg',
+  arrowRight: 'assets/drawable/arrow_right.svg',
+  upArrow: 'assets/drawable/more/up_arrow_black.svg',
   tick: 'assets/drawable/tick.svg',
   tickDisabled: 'assets/drawable/tick_disabled.svg',
   standingsFlag: 'assets/drawable/standings/flag.svg',
@@ -152,6 +164,7 @@ const drawings: Readonly<Record<DrawableAsset, Drawing>> = {
   },
   [DrawableAsset.linkArrow]: { viewBox: [20, 20], draw: (c) => <Path d="M2 10h15M11 4l6 6-6 6" {...line(c)} strokeWidth={1.8} /> },
   [DrawableAsset.forwardArrow]: { viewBox: [20, 20], draw: (c) => <Path d="M2 10h15M11 4l6 6-6 6" {...line(c)} strokeWidth={2.2} /> },
+  [DrawableAsset.upArrow]: { viewBox: [16, 16], draw: (c) => <Path d="M4 12l8-8M5.5 4H12v6.5" {...line(c)} strokeWidth={1.6} /> },
   [DrawableAsset.boldArrow]: { viewBox: [12, 12], draw: (c) => <Path d="M1 6h9M6 1.5L10.5 6 6 10.5" {...line(c)} strokeWidth={2.4} /> },
   [DrawableAsset.smallLogo]: {
     viewBox: [24, 24],
@@ -168,6 +181,61 @@ const drawings: Readonly<Record<DrawableAsset, Drawing>> = {
   },
   [DrawableAsset.backArrow]: { viewBox: [24, 24], draw: (c) => <Path d="M20 12H4M10 5l-7 7 7 7" {...line(c)} /> },
   [DrawableAsset.croppedLogo]: croppedLogo,
+  // A rounded label plate with a pointer under its middle: the course map's marker.
+  [DrawableAsset.mapMarker]: {
+    viewBox: [60, 52],
+    draw: (c) => <Path d="M8 2h44a6 6 0 0 1 6 6v26a6 6 0 0 1-6 6H36l-6 10-6-10H8a6 6 0 0 1-6-6V8a6 6 0 0 1 6-6z" fill={c} />,
+  },
+  [DrawableAsset.distanceIndicator]: {
+    viewBox: [24, 24],
+    draw: (c) => (
+      <>
+        <Circle cx={12} cy={12} r={9} {...line(c)} strokeDasharray="2.5 2.5" />
+        <Circle cx={12} cy={12} r={3} fill={c} />
+      </>
+    ),
+  },
+  [DrawableAsset.filter]: {
+    viewBox: [24, 24],
+    draw: (c) => (
+      <>
+        <Path d="M4 7h16M7 12h10M10 17h4" {...line(c)} />
+      </>
+    ),
+  },
+  [DrawableAsset.attention]: {
+    viewBox: [20, 20],
+    draw: (c) => (
+      <>
+        <Path d="M10 2.5l8 14.5H2z" {...line(c)} strokeWidth={1.6} />
+        <Path d="M10 8v4.5M10 14.8v.2" {...line(c)} strokeWidth={1.6} />
+      </>
+    ),
+  },
+  [DrawableAsset.arrowUp]: { viewBox: [12, 10], draw: (c) => <Path d="M1 7.5l5-5 5 5" {...line(c)} strokeWidth={1.5} /> },
+  // The score kinds draw the hole table's own markers.
+  [DrawableAsset.eaglePlus]: {
+    viewBox: [20, 20],
+    draw: (c) => (
+      <>
+        <Circle cx={10} cy={10} r={9} {...line(c)} strokeWidth={1.5} />
+        <Circle cx={10} cy={10} r={6} {...line(c)} strokeWidth={1.5} />
+      </>
+    ),
+  },
+  [DrawableAsset.birdie]: { viewBox: [20, 20], draw: (c) => <Circle cx={10} cy={10} r={8} {...line(c)} strokeWidth={1.5} /> },
+  [DrawableAsset.bogey]: { viewBox: [20, 20], draw: (c) => <Rect x={2} y={2} width={16} height={16} {...line(c)} strokeWidth={1.5} /> },
+  [DrawableAsset.doubleBogey]: {
+    viewBox: [20, 20],
+    draw: (c) => (
+      <>
+        <Rect x={1} y={1} width={18} height={18} {...line(c)} strokeWidth={1.5} />
+        <Rect x={4.5} y={4.5} width={11} height={11} {...line(c)} strokeWidth={1.5} />
+      </>
+    ),
+  },
+  [DrawableAsset.arrowLeft]: { viewBox: [16, 16], draw: (c) => <Path d="M14 8H2.5M7.5 3L2.5 8l5 5" {...line(c)} strokeWidth={2} /> },
+  [DrawableAsset.arrowRight]: { viewBox: [16, 16], draw: (c) => <Path d="M2 8h11.5M8.5 3l5 5-5 5" {...line(c)} strokeWidth={2} /> },
   [DrawableAsset.tick]: {
     viewBox: [24, 24],
     draw: (c) => (

@@ -34,6 +34,7 @@ export function RemoteImage({ address, width, height, fallback, testID }: Remote
       style={{ width, height }}
       contentFit="contain"
       contentPosition="center"
+      alt=""
       accessible={false}
       // An empty alternative text: the web's image is decoration too.
       accessibilityLabel=""

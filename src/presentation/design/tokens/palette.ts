@@ -12,8 +12,15 @@ export const palette = {
   placeholderBlack: '#00000080',
   faintBlack: '#0000001A',
   primaryDarkOther: '#FFFFFF8A',
-  primaryLightOther: '#00000080',
+  // Dark enough for 4.5:1 on white.
+  primaryLightOther: '#0000008A',
   sheetBackdrop: '#00000040',
+  /** A hole bar of a strip that no team won. */
+  neutralBarGrey: '#808080',
+  totalBarGrey: '#2E2E2E',
+  statAccentGreen: '#00C314',
+  /** Quiet text on light grey that still reads at 4.5:1. */
+  quietBlack: '#00000099',
   /** 38 % white and black: quiet lines and texts of the grouping cards. */
   dimWhite: '#FFFFFF61',
   dimBlack: '#00000061',

@@ -77,6 +77,13 @@ export function openMatchScorecard(router: Router, form: StandingsForm, target: 
   void router.push(locationOf(path, { roundId, isSemiFinal, headToHeadId, seasonId, tournamentId, matchNumber, matchNumberToShow }));
 }
 
+/** The scorecard of a match below the match-ups page it is opened from, so back returns there in every tree. */
+export function openMatchScorecardBelow(router: Router, matchUpsPath: string, target: MatchScorecardTarget): void {
+  const { roundId, isSemiFinal, headToHeadId, seasonId, tournamentId, matchNumber, matchNumberToShow } = target;
+  const path = `${matchUpsPath.replace(/\/+$/, '')}/matchplay_scorecard`;
+  void router.push(locationOf(path, { roundId, isSemiFinal, headToHeadId, seasonId, tournamentId, matchNumber, matchNumberToShow }));
+}
+
 /** Traced shots; the parameters object and the holes travel in memory. */
 export function openShotTracing(router: Router, shotTracingParams: unknown, holes: readonly number[], currentHole?: number | null): void {
   const extra = currentHole === undefined ? { shotTracingParams, holes } : { shotTracingParams, currentHole, holes };

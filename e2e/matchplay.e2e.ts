@@ -1,0 +1,225 @@
+// The team championship's match-ups and match scorecards in Chromium against the local backend, at three moments
+// of its first round placed from the generated championship's own times.
+import assert from 'node:assert/strict';
+import fs from 'node:fs';
+import path from 'node:path';
+import { after, before, describe, it } from 'node:test';
+import { AxeBuilder } from '@axe-core/playwright';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { APP_SEASON_OPTIONS, startBackend, type RunningBackend } from '../dev/backend/server';
+import { headToHeadView, matchView } from '../dev/backend/season/matchplay';
+import type { HeadToHead, SeasonEvent } from '../dev/backend/season/model';
+import { SeasonStore } from '../dev/backend/season/SeasonStore';
+import { DAY, groupEnd, MINUTE } from '../dev/backend/season/timing';
+import { teamChampionshipTournamentId } from '../src/data/repositories/teamChampionshipTournaments';
+import { serveWeb, type RunningWebServer } from '../dev/serveWeb';
+import { chromiumPath, E2E_BACKEND_PORT, WEB_BUILD } from './harness';
+
+const PHONE = { width: 390, height: 844 };
+const SCREENSHOTS = path.join(__dirname, 'screenshots');
+const SEASON = 2024;
+const TOURNAMENT = teamChampionshipTournamentId(SEASON) ?? '37';
+// One schedule for the whole run: the moments below move the backend's clock, not its season.
+const ANCHOR = new Date();
+const SEASON_OPTIONS = { ...APP_SEASON_OPTIONS, anchor: ANCHOR };
+
+async function screenshot(page: Page, name: string): Promise<void> {
+  fs.mkdirSync(SCREENSHOTS, { recursive: true });
+  // Past the cross-fades of the frame (300 ms) and of the state view (500 ms).
+  await page.waitForTimeout(900);
+  await page.screenshot({ path: path.join(SCREENSHOTS, `matchplay-${name}.png`) });
+}
+
+async function seriousViolations(page: Page): Promise<string[]> {
+  const { violations } = await new AxeBuilder({ page }).analyze();
+  return violations
+    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+    .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).slice(0, 3).join(', ')}`);
+}
+
+function championship(): SeasonEvent {
+  const event = new SeasonStore(SEASON_OPTIONS, () => ANCHOR).season(SEASON)?.events.find((e) => e.id === TOURNAMENT);
+  assert.ok(event?.championship, `season ${SEASON} has its championship`);
+  return event;
+}
+
+const event = championship();
+const quarterFinal = event.championship?.quarterFinals[0] as HeadToHead;
+const allMatches = (h: HeadToHead) => [...h.singles, h.foursome];
+const roundOneEnd = Math.max(...(event.championship?.quarterFinals ?? []).flatMap(allMatches).map((m) => groupEnd(m.group)));
+
+/** A moment while the first quarterfinal's first singles is under way with one side ahead. */
+function midRound(): number {
+  const group = quarterFinal.singles[0]?.group;
+  assert.ok(group);
+  for (let hole = 2; hole < group.holeEnds.length - 2; hole += 1) {
+    const at = (group.holeEnds[hole] as number) + MINUTE;
+    const view = matchView(quarterFinal.singles[0]!, at);
+    if (!view.finished && view.lead !== 0) return at;
+  }
+  throw new Error('the match is never led before its end');
+}
+
+function matchUpsPath(): string {
+  const query = new URLSearchParams({ isSemiFinal: 'false', tournamentId: TOURNAMENT, roundId: '1', headToHeadId: quarterFinal.id, seasonId: String(SEASON) });
+  return `/standings/team_championships/player_match_ups?${query}`;
+}
+
+describe('match play', () => {
+  // The backend's clock: `moment` plus the time since it was set.
+  let moment = roundOneEnd + 30 * MINUTE;
+  let setAt = Date.now();
+  let backend: RunningBackend;
+  let web: RunningWebServer;
+  let browser: Browser;
+  const pageErrors: string[] = [];
+
+  const at = (when: number) => {
+    moment = when;
+    setAt = Date.now();
+  };
+  /** A fresh profile: nothing stored from an earlier moment. */
+  const freshPage = async (): Promise<{ context: BrowserContext; page: Page }> => {
+    const context = await browser.newContext({ viewport: PHONE });
+    const page = await context.newPage();
+    page.on('pageerror', (error) => pageErrors.push(String(error)));
+    return { context, page };
+  };
+  const fail = (body: object) => fetch(`${backend.url}/__control/fail`, { method: 'POST', headers: backend.controlHeaders, body: JSON.stringify(body) });
+  const reset = () => fetch(`${backend.url}/__control/reset`, { method: 'POST', headers: backend.controlHeaders });
+
+  before(async () => {
+    if (!fs.existsSync(path.join(WEB_BUILD, 'index.html'))) throw new Error(`No web build in ${WEB_BUILD}: run "npm run build:e2e" first`);
+    backend = await startBackend({ port: E2E_BACKEND_PORT, season: SEASON_OPTIONS, now: () => new Date(moment + (Date.now() - setAt)) });
+    web = await serveWeb(WEB_BUILD);
+    browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run'] });
+  });
+  after(async () => {
+    await browser?.close();
+    await web?.close();
+    await backend?.close();
+  });
+
+  it('after round 1 shows the decided head-to-head, and card "02" opens its scorecard', async () => {
+    at(roundOneEnd + 30 * MINUTE);
+    const view = headToHeadView(quarterFinal, moment);
+    assert.ok(view.status >= 3, 'the first quarterfinal is decided');
+    const { context, page } = await freshPage();
+    try {
+      await page.goto(web.url + matchUpsPath());
+      await page.getByTestId('player-match-ups-screen-content').waitFor({ timeout: 30_000 });
+      const loser = view.status === 3 ? quarterFinal.team2 : quarterFinal.team1;
+      await page.getByTestId(`team-panel-lost-${loser}`).waitFor();
+      assert.equal(await page.getByTestId('team-logo-grey').count(), 1);
+      assert.equal(await page.getByTestId(/^team[12]-score/).count(), 2);
+      const cards = page.getByTestId(/^match-card-/);
+      assert.deepEqual(await cards.evaluateAll((els) => els.map((e) => e.getAttribute('data-testid'))), ['match-card-01', 'match-card-02', 'match-card-03']);
+      for (const card of await cards.all()) {
+        await card.getByText('Complete', { exact: true }).waitFor();
+        assert.equal(await card.getByTestId('hole-results-strip').count(), 1);
+      }
+      await screenshot(page, 'match-ups');
+      assert.deepEqual(await seriousViolations(page), []);
+
+      await page.getByTestId('match-card-02').click();
+      await page.waitForURL(/\/standings\/team_championships\/player_match_ups\/matchplay_scorecard\?/);
+      // The match-ups stay below in the stack: read the scorecard's own content.
+      const scorecard = page.getByTestId('matchplay-scorecard-screen-content').last();
+      await scorecard.waitFor({ timeout: 30_000 });
+      const second = matchView(quarterFinal.singles[1]!, moment);
+      await scorecard.getByText(/wins the matchplay/).waitFor();
+      assert.equal(await scorecard.getByTestId(/^player-panel-lost-/).count(), 1);
+      const rows = scorecard.getByTestId(/^matchplay-hole-row-/);
+      assert.equal(await rows.count(), second.holes.length);
+      const totals = [0, 1].map((side) => String(second.holes.reduce((sum, h) => sum + (h.strokes[side] as number), 0)));
+      assert.deepEqual([await scorecard.getByTestId('side1-total').innerText(), await scorecard.getByTestId('side2-total').innerText()], totals);
+      const firstWinner = second.holes[0]?.winner;
+      if (firstWinner !== null && firstWinner !== undefined) {
+        const cell = rows.first().getByTestId(firstWinner === 1 ? 'side2-score' : 'side1-score');
+        assert.notEqual(await cell.evaluate((el) => getComputedStyle(el).backgroundColor), 'rgba(0, 0, 0, 0)');
+      }
+      await screenshot(page, 'singles');
+      assert.deepEqual(await seriousViolations(page), []);
+
+      // A row opens its shot-tracing tile; the tile opens shot tracing, which is not built yet.
+      await rows.nth(1).click();
+      await scorecard.getByTestId('shot-tracing-preview-map-content').waitFor();
+      await screenshot(page, 'expanded-row');
+      await page.goBack();
+      await page.waitForURL(/\/player_match_ups\?/);
+      await page.getByTestId('match-card-03').click();
+      const foursomes = page.getByTestId('matchplay-scorecard-screen-content').last();
+      await foursomes.getByTestId('foursomes-match-header').waitFor({ timeout: 30_000 });
+      await foursomes.getByText(/wins the matchplay/).waitFor();
+      await screenshot(page, 'foursomes');
+      assert.deepEqual(pageErrors, []);
+    } finally {
+      await context.close();
+    }
+  });
+
+  it('a day before round 1 shows the draw: a tee-off line and one row of dashes', async () => {
+    at((event.roundStarts[0] as number) - DAY);
+    const { context, page } = await freshPage();
+    try {
+      await page.goto(web.url + matchUpsPath());
+      await page.getByTestId('player-match-ups-screen-content').waitFor({ timeout: 30_000 });
+      await page.getByTestId('head-to-head-vs').waitFor();
+      const card = page.getByTestId('match-card-01');
+      await card.getByText('View', { exact: true }).waitFor();
+      assert.equal(await card.getByTestId('hole-results-strip').count(), 0);
+      await card.click();
+      await page.getByTestId('matchplay-scorecard-screen-content').waitFor({ timeout: 30_000 });
+      await page.getByText(/^Tee off \d{1,2}:\d{2}(AM|PM), Your time$/).waitFor();
+      const rows = page.getByTestId(/^matchplay-hole-row-/);
+      assert.equal(await rows.count(), 1);
+      assert.equal(await rows.first().getByText('–', { exact: true }).count(), 2);
+      await screenshot(page, 'tee-off');
+    } finally {
+      await context.close();
+    }
+  });
+
+  it('during round 1 a match in play reads who leads, with the holes played so far', async () => {
+    at(midRound());
+    const first = matchView(quarterFinal.singles[0]!, moment);
+    const { context, page } = await freshPage();
+    try {
+      await page.goto(web.url + matchUpsPath());
+      const card = page.getByTestId('match-card-01');
+      await card.waitFor({ timeout: 30_000 });
+      assert.equal(await card.getByTestId('hole-result-bar').count(), first.holes.length);
+      await card.click();
+      await page.getByText(/currently leads/).waitFor({ timeout: 30_000 });
+      assert.equal(await page.getByTestId(/^matchplay-hole-row-/).count(), first.holes.length);
+      await screenshot(page, 'in-play');
+    } finally {
+      await context.close();
+    }
+  });
+
+  it('shows the error page for a round that is not a number, and when match play cannot be fetched', async () => {
+    at(roundOneEnd + 30 * MINUTE);
+    const { context, page } = await freshPage();
+    try {
+      await page.goto(web.url + matchUpsPath().replace('roundId=1', 'roundId=x'));
+      await page.getByTestId('connection-error-page').or(page.getByTestId('not-found-page')).first().waitFor({ timeout: 30_000 });
+      await page.goto(web.url + matchUpsPath().replace('player_match_ups?', 'player_match_ups/matchplay_scorecard?').replace('roundId=1', 'roundId=x') + '&matchNumber=1');
+      await page.getByTestId('connection-error-page').or(page.getByTestId('not-found-page')).first().waitFor({ timeout: 30_000 });
+      assert.equal(await page.getByTestId('matchplay-scorecard-screen-content').count(), 0);
+    } finally {
+      await context.close();
+    }
+    const fresh = await freshPage();
+    await fail({ path: '/Tournament/Matchplay', count: 1000, mode: 'status', status: 500 });
+    try {
+      await fresh.page.goto(web.url + matchUpsPath());
+      await fresh.page.getByTestId('connection-error-page').waitFor({ timeout: 30_000 });
+      assert.equal(await fresh.page.getByTestId(/^match-card-/).count(), 0);
+      await screenshot(fresh.page, 'error');
+    } finally {
+      await reset();
+      await fresh.context.close();
+    }
+  });
+});

@@ -1,0 +1,224 @@
+// The player round scorecard in Chromium against the local backend: from the live leaderboard, by URL, and when it fails.
+import assert from 'node:assert/strict';
+import fs from 'node:fs';
+import path from 'node:path';
+import { after, before, describe, it } from 'node:test';
+import { AxeBuilder } from '@axe-core/playwright';
+import { chromium, type Browser, type Page } from 'playwright-core';
+import { APP_SEASON_OPTIONS, startBackend, type RunningBackend } from '../dev/backend/server';
+import { eventState, featuredEvent } from '../dev/backend/season/live';
+import type { SeasonEvent } from '../dev/backend/season/model';
+import { serveWeb, type RunningWebServer } from '../dev/serveWeb';
+import { chromiumPath, E2E_BACKEND_PORT, WEB_BUILD } from './harness';
+
+const PHONE = { width: 390, height: 844 };
+const SCREENSHOTS = path.join(__dirname, 'screenshots');
+const CONTENT = 'holes_list_screen_content';
+
+type RoundJson = { roundNumber: string; currentHole: string | null; holes: { score: string }[] };
+type ResultJson = { playerId: string | null; rounds: RoundJson[] };
+
+async function screenshot(page: Page, name: string): Promise<void> {
+  fs.mkdirSync(SCREENSHOTS, { recursive: true });
+  // Past the frame's cross-fades and the row's expansion.
+  await page.waitForTimeout(900);
+  await page.screenshot({ path: path.join(SCREENSHOTS, `scorecard-${name}.png`) });
+}
+
+async function seriousViolations(page: Page): Promise<string[]> {
+  const { violations } = await new AxeBuilder({ page }).analyze();
+  return violations
+    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+    .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).slice(0, 3).join(', ')}`);
+}
+
+describe('the player round scorecard', () => {
+  let backend: RunningBackend;
+  let web: RunningWebServer;
+  let browser: Browser;
+  let page: Page;
+  let live: SeasonEvent;
+  let liveRound = 1;
+  let results: ResultJson[] = [];
+  const pageErrors: string[] = [];
+
+  const scorecardLocation = (tree: string, event: SeasonEvent, playerId: string) =>
+    `${tree}/player_scorecard?playerId=${encodeURIComponent(playerId)}&tournamentId=${encodeURIComponent(event.id)}&seasonId=${event.season}`;
+  const fail = (body: object) => fetch(`${backend.url}/__control/fail`, { method: 'POST', headers: backend.controlHeaders, body: JSON.stringify(body) });
+  const reset = () => fetch(`${backend.url}/__control/reset`, { method: 'POST', headers: backend.controlHeaders });
+  const resultsOf = async (event: SeasonEvent): Promise<ResultJson[]> => {
+    const answer = await fetch(`${backend.url}/Player/PlayerResults?TournamentId=${encodeURIComponent(event.id)}`);
+    return ((await answer.json()) as { playerResults: ResultJson[] }).playerResults.filter((r) => r.playerId !== null);
+  };
+
+  before(async () => {
+    if (!fs.existsSync(path.join(WEB_BUILD, 'index.html'))) throw new Error(`No web build in ${WEB_BUILD}: run "npm run build:e2e" first`);
+    backend = await startBackend({ port: E2E_BACKEND_PORT, season: APP_SEASON_OPTIONS });
+    web = await serveWeb(WEB_BUILD);
+    browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run'] });
+    page = await (await browser.newContext({ viewport: PHONE })).newPage();
+    page.on('pageerror', (error) => pageErrors.push(String(error)));
+    const featured = featuredEvent(backend.seasons.current.events, Date.now());
+    assert.ok(featured !== null && featured.mode === 'Live', 'the season has a live event');
+    live = featured.event;
+    liveRound = eventState(live, Date.now()).currentRound ?? 1;
+    results = await resultsOf(live);
+  });
+  after(async () => {
+    await browser?.close();
+    await web?.close();
+    await backend?.close();
+  });
+
+  /** A player who is out on the course in the live round, with a hole in play. */
+  const onCourse = () => {
+    const player = results.find((r) => {
+      const round = r.rounds.find((x) => Number(x.roundNumber) === liveRound);
+      const played = round?.holes.filter((h) => h.score !== '').length ?? 0;
+      return round !== undefined && played > 0 && played < 18;
+    });
+    assert.ok(player?.playerId, 'a player is on the course');
+    return player.playerId;
+  };
+
+  it('opens from a live leaderboard row on the live round, with every hole and the hole in play', async () => {
+    const playerId = onCourse();
+    await page.goto(`${web.url}/leaderboard?tournamentId=${encodeURIComponent(live.id)}&seasonId=${live.season}`);
+    await page.getByTestId('leaderboard-screen-content').waitFor({ timeout: 30_000 });
+    await page.getByText('Players', { exact: true }).click();
+    const row = page.locator(`[data-testid="players-section"] [data-testid="leaderboard-page"] [data-testid="playerRow-${playerId}"]`);
+    await row.waitFor({ timeout: 30_000 });
+    await row.scrollIntoViewIfNeeded();
+    await row.click();
+    await page.waitForURL(/\/leaderboard\/player_scorecard\?/, { timeout: 30_000 });
+    assert.match(page.url(), new RegExp(`playerId=${playerId}`));
+    await page.getByTestId(CONTENT).waitFor({ timeout: 30_000 });
+    assert.ok((await page.getByTestId('playerName').innerText()).length > 0);
+    assert.ok((await page.getByTestId('playerBadgeText').innerText()).length > 0);
+    await page.getByTestId('scorecardLivePill').waitFor();
+    assert.equal(await page.getByRole('tab', { name: `Round ${liveRound}` }).getAttribute('aria-selected'), 'true');
+    assert.equal(await page.locator('[data-testid^="holeRow-"]').count(), 18);
+    assert.equal(await page.locator('[data-testid^="holeInProgress-"]').count(), 1);
+    assert.match(await page.getByTestId('scorecardLastUpdated').innerText(), /^Last updated /);
+    await screenshot(page, 'live');
+
+    await page.getByRole('tab', { name: 'Round 1' }).click();
+    await page.locator('[role="tab"][aria-selected="true"]', { hasText: 'Round 1' }).waitFor({ timeout: 10_000 });
+    await page.getByTestId('holeTableHeader').getByText('R1', { exact: true }).waitFor({ timeout: 10_000 });
+    await page.getByTestId('roundTotalRow').waitFor();
+    await page.getByTestId('performanceSection').waitFor();
+    assert.match(await page.getByTestId('roundStatus').innerText(), /Complete/);
+    await page.getByTestId('performanceSection').scrollIntoViewIfNeeded();
+    await screenshot(page, 'round-1');
+
+    // The live event traces its shots: a row opens its tile, and only one row is open at a time.
+    await page.getByRole('tab', { name: `Round ${liveRound}` }).click();
+    await page.locator('[data-testid="holeRow-2"] [role="button"]').first().click();
+    await page.locator('[data-testid="holeRow-3"] [role="button"]').first().click();
+    await page.locator('[data-testid="holeRow-3"] [data-testid="shot-tracing-preview-map-content"]').waitFor();
+    assert.equal(await page.getByTestId('shot-tracing-preview-map-content').count(), 1);
+    await page.getByTestId('holeRow-1').scrollIntoViewIfNeeded();
+    await screenshot(page, 'expanded');
+    // Until the hole image lands, the tile's full view is the "not available" page.
+    const here = page.url();
+    await page.getByTestId('shot-tracing-preview-map-content').click();
+    await page.waitForURL(/\/shot_tracing$/);
+    await page.getByText(/not available/i).first().waitFor({ timeout: 15_000 });
+    await page.goBack();
+    await page.waitForURL(here);
+    await page.getByTestId(CONTENT).waitFor({ timeout: 30_000 });
+    assert.deepEqual(pageErrors, []);
+  });
+
+  it('leads to the full leaderboard, and back returns to the scorecard and then the leaderboard', async () => {
+    const scorecardUrl = page.url();
+    await page.getByTestId('viewFullLeaderboard').click();
+    await page.waitForURL(new RegExp(`/leaderboard\\?tournamentId=${live.id}&seasonId=${live.season}$`), { timeout: 30_000 });
+    await page.getByTestId('leaderboard-screen-content').last().waitFor({ timeout: 30_000 });
+    await page.goBack();
+    await page.waitForURL(scorecardUrl);
+    await page.getByTestId(CONTENT).waitFor({ timeout: 30_000 });
+    await page.goBack();
+    await page.waitForURL(/\/leaderboard\?/);
+    assert.doesNotMatch(page.url(), /player_scorecard/);
+  });
+
+  it('shows a team colour of either lightness in the card, by URL under the standings and the map', async () => {
+    const seen = new Map<string, string>();
+    for (const result of results.slice(0, 40)) {
+      if (seen.size === 2) break;
+      const tree = seen.size === 0 ? '/standings' : '/map';
+      await page.goto(web.url + scorecardLocation(tree, live, result.playerId!));
+      await page.getByTestId(CONTENT).waitFor({ timeout: 30_000 });
+      const ink = await page.getByTestId('playerName').evaluate((e) => getComputedStyle(e).color);
+      const kind = ink === 'rgb(255, 255, 255)' ? 'dark' : 'light';
+      if (seen.has(kind)) continue;
+      seen.set(kind, tree);
+      if (tree === '/map') await page.getByTestId('scorecardClose').waitFor();
+      else await page.getByTestId('scorecardBack').waitFor();
+      await screenshot(page, `team-${kind}`);
+    }
+    assert.ok(seen.size >= 1);
+  });
+
+  it('adds a key-stats tab once an event is over', async () => {
+    const now = Date.now();
+    const done = backend.seasons.current.events.filter((e) => e.end < now && e.kind === 'regular').reverse();
+    let opened = false;
+    for (const event of done) {
+      const playerId = (await resultsOf(event))[0]?.playerId;
+      if (!playerId) continue;
+      await page.goto(web.url + scorecardLocation('/leaderboard', event, playerId));
+      await page.getByTestId(CONTENT).waitFor({ timeout: 30_000 });
+      const keyStats = page.getByRole('tab', { name: 'Key stats' });
+      // The statistics arrive after the scores: give them a moment.
+      await keyStats.waitFor({ timeout: 8_000 }).catch(() => undefined);
+      if ((await keyStats.count()) === 0) continue;
+      await keyStats.click();
+      await page.getByTestId('keyStatsModule').waitFor({ timeout: 30_000 });
+      assert.equal(await page.getByTestId('holeTableHeader').count(), 0);
+      await screenshot(page, 'key-stats');
+      opened = true;
+      break;
+    }
+    assert.ok(opened, 'a finished event shows its key stats');
+  });
+
+  it('has no serious accessibility finding, and every tab and button is at least 44 high', async () => {
+    await page.goto(web.url + scorecardLocation('/leaderboard', live, onCourse()));
+    await page.getByTestId(CONTENT).waitFor({ timeout: 30_000 });
+    assert.deepEqual(await seriousViolations(page), []);
+    for (const id of ['viewFullLeaderboard', 'scorecardBack']) {
+      const box = await page.getByTestId(id).boundingBox();
+      assert.ok(box !== null && box.height >= 44, `${id} is ${box?.height} high`);
+    }
+    const row = await page.locator('[data-testid="holeRow-1"] [role="button"]').first().boundingBox();
+    assert.ok(row !== null && row.height >= 44);
+  });
+
+  it('shows the error page when the scores fail on a fresh profile, and keeps the card with data stored', async () => {
+    const location = scorecardLocation('/leaderboard', live, onCourse());
+    const context = await browser.newContext({ viewport: PHONE });
+    const fresh = await context.newPage();
+    await fail({ path: '/Player/PlayerResults', count: 1000, mode: 'status', status: 500 });
+    try {
+      await fresh.goto(web.url + location);
+      await fresh.locator('[data-testid="connection-error-page"]:visible').first().waitFor({ timeout: 30_000 });
+      assert.equal(await fresh.getByTestId(CONTENT).count(), 0);
+      await screenshot(fresh, 'failed');
+
+      // The first page stored this player's card before: it stays, and going offline shows the banner over it.
+      await page.goto(web.url + location);
+      await page.getByTestId(CONTENT).waitFor({ timeout: 30_000 });
+      await page.context().setOffline(true);
+      // Each page of the stack has its frame's banner: the scorecard's is the last.
+      await page.getByTestId('connection-banner').last().getByText('No internet connection').waitFor({ timeout: 15_000 });
+      assert.ok(await page.getByTestId('playerName').isVisible());
+      await screenshot(page, 'offline');
+    } finally {
+      await page.context().setOffline(false);
+      await context.close();
+      await reset();
+    }
+  });
+});

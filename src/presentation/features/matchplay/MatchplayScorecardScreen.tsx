@@ -1,0 +1,60 @@
+import { ServiceLocator } from '../../../core/locator/ServiceLocator';
+import { ScreenFrame } from '../../design/frame/ScreenFrame';
+import { openShotTracing } from '../../navigation/links/standingsLinks';
+import type { RouteScreenProps } from '../../navigation/screenTypes';
+import { usePageTitle } from '../../navigation/usePageTitle';
+import { LoadMatchplayScorecard, MatchRowToggled, MatchTileTapped } from './matchplayEvents';
+import { matchplayTitle } from './matchplayTitle';
+import type { ShotTracingTileRenderer } from './MatchplayHoleTable';
+import type { MatchplayScorecardState } from './MatchplayScorecardState';
+import { OpenShotTracingEffect } from '../player/ScorecardEffects';
+import { ShotTracingTile } from '../shotTracing/ShotTracingTile';
+import { MatchplayScorecardView } from './MatchplayScorecardView';
+import type { MatchplayScorecardViewModel } from './MatchplayScorecardViewModel';
+import { MatchplayHolders } from './registerMatchplayFactories';
+
+const defaultTile: ShotTracingTileRenderer = (params, onTap) => (
+  <ShotTracingTile params={params} isHoleInProgress={params.isHoleInProgress ?? false} onPress={onTap} />
+);
+
+type Props = RouteScreenProps<'/standings/team_championships/player_match_ups/matchplay_scorecard'> & {
+  /** The hole tile; the shot-tracing preview unless a test gives its own. */
+  renderTile?: ShotTracingTileRenderer;
+};
+
+/** ".../matchplay_scorecard": one match of a head-to-head, hole by hole, from its holder. */
+export function MatchplayScorecardScreen({ params, router, renderTile = defaultTile }: Props) {
+  const { isSemiFinal, tournamentId, roundId, headToHeadId, seasonId, matchNumber } = params;
+  usePageTitle(matchplayTitle(isSemiFinal));
+  const start = (holder: MatchplayScorecardViewModel) =>
+    holder.add(new LoadMatchplayScorecard(seasonId, tournamentId, roundId, headToHeadId, matchNumber ?? undefined));
+  const close = () => (router.canPop() ? router.pop() : router.go('/standings'));
+  return (
+    <ScreenFrame<MatchplayScorecardState, MatchplayScorecardViewModel>
+      watchConnectivity
+      createHolder={() => {
+        const holder = ServiceLocator.instance.get(MatchplayHolders.scorecard);
+        start(holder);
+        return holder;
+      }}
+      onEffect={(effect) => {
+        if (effect instanceof OpenShotTracingEffect) openShotTracing(router, effect.params, effect.holes);
+      }}
+      builder={(state, holder) => (
+        <MatchplayScorecardView
+          state={state}
+          holder={holder}
+          isSemiFinal={isSemiFinal}
+          tournamentId={tournamentId}
+          renderTile={renderTile}
+          onClose={close}
+          onReload={() => start(holder)}
+          intents={{
+            rowToggled: (holeId, opening) => holder.add(new MatchRowToggled(holeId, opening)),
+            tileTapped: (holeId, holeOrder) => holder.add(new MatchTileTapped(holeId, holeOrder)),
+          }}
+        />
+      )}
+    />
+  );
+}

@@ -1,0 +1,213 @@
+import { useEffect, useState } from 'react';
+import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ShotTracingParams } from '../../../domain/models/scorecard/ShotTracingParams';
+import { ShotTracingPlayerGroupDomain } from '../../../domain/models/scorecard/ShotTracingPlayerGroupDomain';
+import { capitaliseFirst } from '../../../services/analytics/analyticsParameters';
+import { AssetIcon, DrawableAsset } from '../../design/icons/AssetIcon';
+import { scorecardColours } from '../../design/tokens/scorecardTokens';
+import { colours, spacing, type Colour } from '../../design/tokens/tokens';
+import { textStyles, toTextStyle } from '../../design/typography/textStyles';
+import { ShotTracingTile } from '../shotTracing/ShotTracingTile';
+import { ScoreMarker } from './ScoreMarker';
+import type { HoleScoreRow, RoundTotal } from './scorecardRows';
+
+const ROW_HEIGHT = 44;
+const TILE_HEIGHT = 220;
+const EXPAND_MS = 300;
+const END_GAP = 12;
+
+export const holeTableTexts = { hole: 'hole', yards: 'yds', par: 'Par', score: 'Score', playoff: 'Playoff', roundTotal: 'Round Total' } as const;
+
+/** "R3", or "Playoff" for a play-off round. */
+export function roundColumnLabel(round: number): string {
+  return round > 100 ? holeTableTexts.playoff : `R${round}`;
+}
+
+function Cell({ children, dim = false }: { children: React.ReactNode; dim?: boolean }) {
+  return <View style={[styles.cell, dim ? styles.dim : null]}>{children}</View>;
+}
+
+export function HoleTableHeader({ round }: { round: number }) {
+  const caption = toTextStyle(textStyles.medium14, colours.black);
+  return (
+    <View style={styles.header} testID="holeTableHeader">
+      <Cell>
+        <Text style={caption}>{capitaliseFirst(holeTableTexts.hole)}</Text>
+      </Cell>
+      <Cell dim>
+        <Text style={caption}>{holeTableTexts.par}</Text>
+      </Cell>
+      <Cell dim>
+        <Text style={caption}>{capitaliseFirst(holeTableTexts.yards)}</Text>
+      </Cell>
+      <Cell dim>
+        <Text style={caption}>{roundColumnLabel(round)}</Text>
+      </Cell>
+      <Cell>
+        <Text style={caption}>{holeTableTexts.score}</Text>
+      </Cell>
+      <View style={styles.endGap} />
+    </View>
+  );
+}
+
+export type HoleRowViewProps = {
+  row: HoleScoreRow;
+  tournamentId: string;
+  playerId: string;
+  round: number;
+  expanded: boolean;
+  shotTracingAvailable: boolean;
+  teamColour?: number;
+  onToggle: () => void;
+  onTile: () => void;
+};
+
+/** One hole: number with its start-hole arrow or in-play flag, par, yards, running score and the score's marker. */
+export function HoleRowView({ row, tournamentId, playerId, round, expanded, shotTracingAvailable, teamColour, onToggle, onTile }: HoleRowViewProps) {
+  const [height] = useState(() => new Animated.Value(expanded ? TILE_HEIGHT : 0));
+  useEffect(() => {
+    Animated.timing(height, { toValue: expanded ? TILE_HEIGHT : 0, duration: EXPAND_MS, easing: Easing.bezier(0.42, 0, 0.58, 1), useNativeDriver: false }).start();
+  }, [expanded, height]);
+  const ink: Colour = expanded ? colours.white : colours.black;
+  const background = expanded ? colours.black : row.isActive ? scorecardColours.activeRow : colours.white;
+  const text = toTextStyle(textStyles.medium14, ink);
+  const spoken = `Hole ${row.holeNumber}, par ${row.par}, ${row.yards} yards, ${row.strokes === '–' ? 'not played' : `${row.strokes} strokes`}, ${row.runningToPar === '–' ? '' : `${row.runningToPar} to par`}${row.isHoleInProgress ? ', in progress' : ''}`;
+  const content = (
+    <>
+      <Cell>
+        <View style={styles.holeCell}>
+          <Text style={toTextStyle(textStyles.bold14, ink)}>{row.holeNumber}</Text>
+          {row.isStartHole ? <AssetIcon asset={DrawableAsset.forwardArrow} size={12} colour={ink} testID={`startHole-${row.holeNumber}`} /> : null}
+          {row.isHoleInProgress ? <AssetIcon asset={DrawableAsset.standingsFlag} size={14} colour={ink} testID={`holeInProgress-${row.holeNumber}`} /> : null}
+        </View>
+      </Cell>
+      <Cell dim={!expanded}>
+        <Text style={text}>{row.par}</Text>
+      </Cell>
+      <Cell dim={!expanded}>
+        <Text style={text}>{row.yards}</Text>
+      </Cell>
+      <Cell dim={!row.isActive}>
+        <Text style={text}>{row.runningToPar}</Text>
+      </Cell>
+      <Cell dim={!row.isActive}>
+        <ScoreMarker text={row.strokes} type={row.scoreType} textColour={ink} />
+      </Cell>
+      <View style={styles.endGap}>
+        {shotTracingAvailable ? <AssetIcon asset={expanded ? DrawableAsset.arrowUp : DrawableAsset.arrowDown} size={8} colour={ink} /> : null}
+      </View>
+    </>
+  );
+  const rowStyle = [styles.row, { backgroundColor: background }, expanded ? styles.rowExpanded : null];
+  return (
+    <View testID={`holeRow-${row.holeNumber}`}>
+      {shotTracingAvailable ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={spoken}
+          accessibilityState={{ expanded }}
+          onPress={onToggle}
+          style={rowStyle}
+        >
+          {content}
+        </Pressable>
+      ) : (
+        <View style={rowStyle} accessible accessibilityLabel={spoken}>
+          {content}
+        </View>
+      )}
+      {!row.isActive && !expanded ? <View style={styles.rule} /> : null}
+      <Animated.View style={[styles.tileBox, expanded ? styles.tileBorder : null, { height }]}>
+        {expanded ? (
+          <ShotTracingTile
+            params={
+              new ShotTracingParams({
+                tournamentId,
+                round,
+                hole: row.holeNumber,
+                isHoleInProgress: row.isHoleInProgress,
+                groups: [new ShotTracingPlayerGroupDomain({ playerIds: [playerId], teamColour })],
+              })
+            }
+            isHoleInProgress={row.isHoleInProgress}
+            onPress={onTile}
+          />
+        ) : null}
+      </Animated.View>
+    </View>
+  );
+}
+
+export type ScorecardHoleListProps = {
+  rows: readonly HoleScoreRow[];
+  tournamentId: string;
+  playerId: string;
+  round: number;
+  shotTracingAvailable: boolean;
+  teamColour?: number;
+  onToggle: (hole: number, opening: boolean) => void;
+  onTile: (hole: number) => void;
+};
+
+/** The rows of one round with at most one open at a time; rows open only where shot tracing is available. */
+export function ScorecardHoleList({ rows, tournamentId, playerId, round, shotTracingAvailable, teamColour, onToggle, onTile }: ScorecardHoleListProps) {
+  const [open, setOpen] = useState<number | null>(null);
+  return (
+    <View style={styles.list} testID="scorecardHoleList">
+      {rows.map((row, index) => (
+        <HoleRowView
+          key={row.holeNumber}
+          row={row}
+          tournamentId={tournamentId}
+          playerId={playerId}
+          round={round}
+          expanded={open === index}
+          shotTracingAvailable={shotTracingAvailable}
+          teamColour={teamColour}
+          onToggle={() => {
+            if (!shotTracingAvailable) return;
+            onToggle(row.holeNumber, open !== index);
+            setOpen(open === index ? null : index);
+          }}
+          onTile={() => onTile(row.holeNumber)}
+        />
+      ))}
+    </View>
+  );
+}
+
+/** The dark bar under the table: the round's score to par and strokes. */
+export function RoundTotalRow({ total }: { total: RoundTotal }) {
+  const white = toTextStyle(textStyles.bold14, colours.white);
+  return (
+    <View style={styles.total} testID="roundTotalRow" accessible accessibilityLabel={`${holeTableTexts.roundTotal}, ${total.toPar} to par, ${total.strokes} strokes`}>
+      <View style={styles.totalLabel}>
+        <Text style={white}>{holeTableTexts.roundTotal}</Text>
+      </View>
+      <Cell>
+        <Text style={white}>{total.toPar}</Text>
+      </Cell>
+      <Cell>
+        <Text style={white}>{total.strokes}</Text>
+      </Cell>
+      <View style={styles.endGap} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { paddingHorizontal: spacing.l },
+  header: { flexDirection: 'row', height: 36, alignItems: 'center', paddingHorizontal: spacing.l },
+  cell: { flex: 1, justifyContent: 'center', alignItems: 'flex-start', paddingLeft: spacing.xs },
+  dim: { opacity: scorecardColours.halfOpacity },
+  holeCell: { flexDirection: 'row', alignItems: 'center', gap: spacing.xxs },
+  endGap: { width: END_GAP + spacing.xs, alignItems: 'center', justifyContent: 'center' },
+  row: { flexDirection: 'row', height: ROW_HEIGHT, alignItems: 'center', borderRadius: 6, marginTop: 2 },
+  rowExpanded: { borderBottomLeftRadius: 0, borderBottomRightRadius: 0 },
+  rule: { height: StyleSheet.hairlineWidth, backgroundColor: scorecardColours.rowRule },
+  tileBox: { overflow: 'hidden', borderColor: colours.black, borderBottomLeftRadius: 6, borderBottomRightRadius: 6 },
+  tileBorder: { borderWidth: 2, borderTopWidth: 0 },
+  total: { flexDirection: 'row', height: ROW_HEIGHT, alignItems: 'center', backgroundColor: scorecardColours.totalBar, borderRadius: 6, marginHorizontal: spacing.l, marginTop: spacing.xs },
+  totalLabel: { flex: 3, paddingLeft: spacing.xs },
+});

@@ -1,0 +1,94 @@
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { AssetIcon, DrawableAsset } from '../../design/icons/AssetIcon';
+import { scoreKindColours, scorecardColours } from '../../design/tokens/scorecardTokens';
+import { colours, spacing, type Colour } from '../../design/tokens/tokens';
+import { textStyles, toTextStyle } from '../../design/typography/textStyles';
+import type { RoundPerformance } from './scorecardRows';
+
+export const performanceTexts = { title: 'Performance', roundStatus: 'Round status', complete: 'Complete', toPlay: ' to play', strip: 'Scrollable section' } as const;
+
+/** "4 to play". */
+export function holesToPlayText(holes: number): string {
+  return `${holes}${performanceTexts.toPlay}`;
+}
+
+type Tile = { readonly label: string; readonly count: (p: RoundPerformance) => number; readonly icon: DrawableAsset | null; readonly colour: Colour };
+
+const tiles: readonly Tile[] = [
+  { label: 'Eagle +', count: (p) => p.eagleOrBetter, icon: DrawableAsset.eaglePlus, colour: scoreKindColours.eagle },
+  { label: 'Birdie', count: (p) => p.birdies, icon: DrawableAsset.birdie, colour: scoreKindColours.birdie },
+  { label: 'Par', count: (p) => p.pars, icon: null, colour: scoreKindColours.par },
+  { label: 'Bogey', count: (p) => p.bogeys, icon: DrawableAsset.bogey, colour: scoreKindColours.bogey },
+  { label: 'D Bogey +', count: (p) => p.doubleBogeyOrWorse, icon: DrawableAsset.doubleBogey, colour: scoreKindColours.doubleBogey },
+];
+
+export function ScoreKindTile({ label, count, icon, colour, first, last, large }: { label: string; count: number; icon: DrawableAsset | null; colour: Colour; first: boolean; last: boolean; large: boolean }) {
+  return (
+    <View
+      style={[styles.tile, { width: large ? 120 : 80, marginLeft: first ? spacing.m : spacing.xxs, marginRight: last ? spacing.l : 0 }]}
+      accessible
+      accessibilityLabel={`${label}, ${count}`}
+      testID={`scoreKindTile-${label}`}
+    >
+      <Text style={toTextStyle(textStyles.medium10Semi, colours.black)} numberOfLines={1}>
+        {label.toUpperCase()}
+      </Text>
+      <View style={styles.tileBottom}>
+        <Text style={toTextStyle(textStyles.bold16, colours.black)}>{count}</Text>
+        {icon !== null ? <AssetIcon asset={icon} size={16} colour={colour} /> : null}
+      </View>
+      <View style={[styles.tileBar, { backgroundColor: colour }]} />
+    </View>
+  );
+}
+
+export function RoundStatusBlock({ holesToPlay }: { holesToPlay?: number }) {
+  if (holesToPlay === undefined) return null;
+  return (
+    <View style={styles.status} testID="roundStatus">
+      <Text style={[toTextStyle(textStyles.regular11, colours.black), styles.half]}>{performanceTexts.roundStatus}</Text>
+      <View style={styles.statusLine}>
+        <AssetIcon asset={DrawableAsset.standingsFlag} size={14} colour={colours.black} />
+        <Text style={toTextStyle(textStyles.bold14, colours.black)}>{holesToPlay < 1 ? performanceTexts.complete : holesToPlayText(holesToPlay)}</Text>
+      </View>
+    </View>
+  );
+}
+
+/** The round's counts by score kind and whether the round is complete. */
+export function PerformanceSection({ performance, large }: { performance: RoundPerformance; large: boolean }) {
+  return (
+    <View testID="performanceSection">
+      <View style={styles.titleRow}>
+        <Text style={toTextStyle(textStyles.display24, colours.black)} accessibilityRole="header">
+          {performanceTexts.title}
+        </Text>
+        <RoundStatusBlock holesToPlay={performance.holesToPlay} />
+      </View>
+      <ScrollView horizontal focusable showsHorizontalScrollIndicator={false} accessibilityLabel={performanceTexts.strip} style={{ height: large ? 100 : 80 }}>
+        {tiles.map((tile, i) => (
+          <ScoreKindTile key={tile.label} label={tile.label} count={tile.count(performance)} icon={tile.icon} colour={tile.colour} first={i === 0} last={i === tiles.length - 1} large={large} />
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+export function LastUpdatedLine({ text }: { text: string }) {
+  return (
+    <Text style={[toTextStyle(textStyles.regular14, colours.black), styles.half, styles.updated]} testID="scorecardLastUpdated">
+      {text}
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({
+  titleRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-end', paddingHorizontal: spacing.l, marginBottom: spacing.m },
+  tile: { backgroundColor: scorecardColours.activeRow, borderRadius: 4, padding: spacing.xs, justifyContent: 'space-between', overflow: 'hidden' },
+  tileBottom: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  tileBar: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 2 },
+  status: { alignItems: 'flex-end' },
+  statusLine: { flexDirection: 'row', alignItems: 'center', gap: spacing.xxs },
+  half: { opacity: scorecardColours.halfOpacity },
+  updated: { paddingHorizontal: spacing.l, marginBottom: spacing.xl },
+});

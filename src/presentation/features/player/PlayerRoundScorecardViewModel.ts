@@ -1,0 +1,247 @@
+import { catchError, combineLatest, distinctUntilChanged, first, map, of, shareReplay, switchMap, type Observable } from 'rxjs';
+import type { CourseDomain } from '../../../domain/models/course/CourseDomain';
+import { AnalyticsEvent } from '../../../domain/models/analytics/AnalyticsEvent';
+import { TextParameter } from '../../../domain/models/analytics/AnalyticsParameter';
+import { ShotTracingPlayerGroupDomain } from '../../../domain/models/scorecard/ShotTracingPlayerGroupDomain';
+import { ShotTracingParams } from '../../../domain/models/scorecard/ShotTracingParams';
+import type { CountMatchplayMatchesUseCase } from '../../../domain/usecases/CountMatchplayMatchesUseCase';
+import type { GetCourseUseCase } from '../../../domain/usecases/GetCourseUseCase';
+import type { GetMatchplayPairUseCase } from '../../../domain/usecases/GetMatchplayPairUseCase';
+import type { GetPlayerScorecardUseCase } from '../../../domain/usecases/GetPlayerScorecardUseCase';
+import type { GetSeasonTeamsUseCase } from '../../../domain/usecases/GetSeasonTeamsUseCase';
+import type { PlayerRoundsView } from '../../../domain/usecases/scorecardUseCases';
+import type { UseCaseResult } from '../../../domain/usecases/UseCaseResult';
+import type { PlayerPerformanceAnalytics } from '../../../services/analytics/trackers/PlayerPerformanceAnalytics';
+import { tournamentAnalyticsParameters } from '../../../services/analytics/analyticsParameters';
+import { LoadFailedEffect, RefreshPeriods, StateHolder } from '../../state';
+import {
+  LoadRoundScorecard,
+  RoundScorecardPaused,
+  RoundScorecardResumed,
+  RoundShotTracingOpened,
+  RoundShotTracingTileTapped,
+  SelectScorecardRound,
+  type PlayerRoundScorecardEvent,
+  type RoundScorecardLoadFields,
+} from './PlayerRoundScorecardEvents';
+import {
+  PlayerRoundScorecardErrorState,
+  PlayerRoundScorecardLoadedState,
+  PlayerRoundScorecardLoadingState,
+  PlayerRoundScorecardMatchLoadedState,
+  type PlayerRoundScorecardMatchFields,
+  type PlayerRoundScorecardState,
+} from './PlayerRoundScorecardState';
+import { initialRoundIndex, matchHoleRows, matchOfRoundIndex, orderedRoundScorecards, playerIdsText } from './roundScorecardRules';
+import { OpenShotTracingEffect } from './ScorecardEffects';
+import { holeInPlay } from './scorecardRows';
+
+/** What the holder reads, as registered. */
+export type PlayerRoundScorecardSources = {
+  readonly course: Pick<GetCourseUseCase, 'call'>;
+  readonly scores: Pick<GetPlayerScorecardUseCase, 'call'>;
+  readonly matchPair: Pick<GetMatchplayPairUseCase, 'call'>;
+  readonly seasonTeams: Pick<GetSeasonTeamsUseCase, 'call'>;
+  readonly countMatches: Pick<CountMatchplayMatchesUseCase, 'call'>;
+  readonly now: () => Date;
+};
+
+/** The "button_click" location of the round tabs. */
+export const playerPerformanceLocation = 'Player Performance';
+
+class StreamFailed {
+  constructor(readonly error: unknown) {}
+}
+
+type Combined = readonly [CourseDomain | null, UseCaseResult<PlayerRoundsView>, PlayerRoundScorecardMatchFields | null];
+
+/**
+ * One player's rounds of one event with a selectable round; for a team event also his team's match of each
+ * match-play day. Registered as "PlayerPerformanceHoleStateHolder", created per player id.
+ */
+export class PlayerRoundScorecardViewModel extends StateHolder<PlayerRoundScorecardState, PlayerRoundScorecardEvent, PlayerPerformanceAnalytics> {
+  protected override readonly refreshPeriodMs = RefreshPeriods.PlayerPerformanceViewModel;
+  private loadFields: RoundScorecardLoadFields | null = null;
+
+  constructor(
+    analytics: PlayerPerformanceAnalytics,
+    private readonly sources: PlayerRoundScorecardSources,
+    readonly playerId: string,
+  ) {
+    super(analytics);
+  }
+
+  get initialState(): PlayerRoundScorecardState {
+    return new PlayerRoundScorecardLoadingState();
+  }
+
+  async onEvent(event: PlayerRoundScorecardEvent): Promise<void> {
+    if (event instanceof LoadRoundScorecard) this.load(event.fields);
+    else if (event instanceof SelectScorecardRound) this.selectRound(event.index, event.buttonName);
+    else if (event instanceof RoundScorecardResumed) await this.resume(event.isLive);
+    else if (event instanceof RoundScorecardPaused) this.stopPeriodicRefresh();
+    else if (event instanceof RoundShotTracingOpened) this.logShotTracingOpened(event.hole, event.isShotTracingAvailable);
+    else if (event instanceof RoundShotTracingTileTapped) this.openShotTracingTile(event.hole, event.holeOrder);
+  }
+
+  private load(fields: RoundScorecardLoadFields): void {
+    this.stopPeriodicRefresh();
+    this.loadFields = fields;
+    this.emit(new PlayerRoundScorecardLoadingState());
+    const course = this.sources.course.call(fields.season, fields.tournamentId).pipe(shareReplay({ bufferSize: 1, refCount: true }));
+    const matches = course.pipe(
+      map((c) => c?.tournament.isTeamChampionshipsEvent ?? false),
+      distinctUntilChanged(),
+      switchMap((isTeamEvent) => (isTeamEvent ? this.teamMatches(fields) : of(null))),
+    );
+    const combined: Observable<Combined> = combineLatest([course, this.scoreStream(fields), matches]);
+    this.holdSubscription(
+      this.observe(
+        combined.pipe(
+          map((value): Combined | StreamFailed => value),
+          catchError((error: unknown) => of(new StreamFailed(error))),
+        ),
+        (value) => this.onCombined(value, fields),
+      ),
+    );
+    if (fields.isLive) this.startPeriodicRefresh(() => this.refreshScores());
+  }
+
+  private scoreStream(fields: RoundScorecardLoadFields): Observable<UseCaseResult<PlayerRoundsView>> {
+    return this.sources.scores.call(fields.tournamentId, this.playerId, fields.isLive, fields.isPromotionsEvent ?? false);
+  }
+
+  private teamMatches(fields: RoundScorecardLoadFields): Observable<PlayerRoundScorecardMatchFields> {
+    const { tournamentId, season, isLive, teamId } = fields;
+    return combineLatest([
+      this.sources.matchPair.call(tournamentId, this.playerId),
+      this.sources.countMatches.call(tournamentId, 1, isLive),
+      this.sources.countMatches.call(tournamentId, 2, isLive),
+      this.sources.seasonTeams.call(season),
+    ]).pipe(
+      map(([pair, count1, count2, teams]) => ({
+        round1Match: pair?.[0] ?? undefined,
+        round2Match: pair?.[1] ?? undefined,
+        round1WithoutMatches: count1 === 0,
+        round2WithoutMatches: count2 === 0,
+        team: teamId === undefined ? undefined : teams.find((entry) => entry.team?.teamId === teamId)?.team,
+      })),
+    );
+  }
+
+  private onCombined(value: Combined | StreamFailed, fields: RoundScorecardLoadFields): void {
+    if (value instanceof StreamFailed) {
+      this.reportNonFatal(value.error);
+      this.emit(new PlayerRoundScorecardErrorState({ effect: new LoadFailedEffect() }));
+      return;
+    }
+    const [course, scores, matches] = value;
+    if (scores.kind === 'failure') {
+      this.emit(new PlayerRoundScorecardErrorState({ effect: new LoadFailedEffect() }));
+      return;
+    }
+    if (course === null) {
+      this.emit(new PlayerRoundScorecardErrorState());
+      return;
+    }
+    const rounds = orderedRoundScorecards(scores.value.scorecard);
+    const numbers = rounds.map((round) => round.round);
+    const previous = this.currentState;
+    // A refresh keeps the round the fan is looking at.
+    const kept = previous instanceof PlayerRoundScorecardLoadedState ? numbers.indexOf(previous.selectedRound) : -1;
+    const index = kept >= 0 ? kept : initialRoundIndex(numbers, course.tournament, this.sources.now(), fields.requestedRound);
+    const loaded = {
+      selectedRoundIndex: index,
+      selectedRound: numbers[index] ?? 1,
+      course,
+      rounds,
+      roundPerformances: scores.value.performances,
+      currentHoles: scores.value.currentHoles,
+    };
+    this.emit(matches === null ? new PlayerRoundScorecardLoadedState(loaded) : new PlayerRoundScorecardMatchLoadedState(loaded, matches));
+  }
+
+  /** Asks for the scores again; the running load shows what the refresh stores, and a failed one changes nothing. */
+  private refreshScores(): Promise<unknown> {
+    const fields = this.loadFields;
+    if (fields === null) return Promise.resolve();
+    return new Promise((resolve) => {
+      this.scoreStream(fields).pipe(first()).subscribe({ next: resolve, error: resolve, complete: () => resolve(null) });
+    });
+  }
+
+  private async resume(isLive: boolean): Promise<void> {
+    if (!isLive || this.loadFields === null) return;
+    await this.refreshScores();
+    this.startPeriodicRefresh(() => this.refreshScores());
+  }
+
+  private selectRound(index: number, buttonName: string): void {
+    this.analytics.logButtonClick(buttonName, { event_location: playerPerformanceLocation });
+    this.whenState(PlayerRoundScorecardLoadedState, (state) => {
+      const round = state.rounds[index];
+      if (round === undefined) return;
+      this.emit(state.copyWith({ selectedRoundIndex: index, selectedRound: round.round }));
+    });
+  }
+
+  private selectedMatch(state: PlayerRoundScorecardLoadedState) {
+    if (!(state instanceof PlayerRoundScorecardMatchLoadedState)) return null;
+    return matchOfRoundIndex(state.selectedRoundIndex, state.round1Match, state.round2Match);
+  }
+
+  private openShotTracingTile(hole: number, holeOrder: number): void {
+    this.whenState(PlayerRoundScorecardLoadedState, (state) => {
+      const match = this.selectedMatch(state);
+      const team = state instanceof PlayerRoundScorecardMatchLoadedState ? state.team : null;
+      const holes = match !== null ? matchHoleRows(match, state.course).map((row) => row.holeNumber) : [...state.course.holes.keys()].sort((a, b) => a - b);
+      const groups =
+        match !== null
+          ? [match.team1, match.team2].map(
+              (side) => new ShotTracingPlayerGroupDomain({ playerIds: side.players.map((p) => p.playerId), teamColour: side.branding.teamColour }),
+            )
+          : [new ShotTracingPlayerGroupDomain({ playerIds: [this.playerId], teamColour: team?.teamColour })];
+      const progress = state.currentHoles.find((p) => p.round === state.selectedRound);
+      const current = holeInPlay(progress);
+      const params = new ShotTracingParams({
+        tournamentId: state.course.tournament.tournamentId,
+        round: state.selectedRound,
+        hole,
+        holeOrder,
+        isHoleInProgress: current === hole,
+        groups,
+      });
+      this.emit(state.copyWith({ effect: new OpenShotTracingEffect(params, current, holes) }));
+      this.sendShotTracingEvent('button_click', [new TextParameter('button_name', 'Shot tracing tile')], state, hole, groups);
+    });
+  }
+
+  private logShotTracingOpened(hole: number, isShotTracingAvailable: boolean): void {
+    if (!isShotTracingAvailable) return;
+    this.whenState(PlayerRoundScorecardLoadedState, (state) => {
+      const match = this.selectedMatch(state);
+      const sides = match === null ? [] : [match.team1, match.team2];
+      const groups = sides.map((side) => new ShotTracingPlayerGroupDomain({ playerIds: side.players.map((p) => p.playerId) }));
+      this.sendShotTracingEvent('shot_tracing_open', [new TextParameter('event_name', 'shot_tracing_open')], state, hole, groups);
+    });
+  }
+
+  private sendShotTracingEvent(
+    name: string,
+    first: readonly TextParameter[],
+    state: PlayerRoundScorecardLoadedState,
+    hole: number,
+    groups: readonly ShotTracingPlayerGroupDomain[],
+  ): void {
+    const ids = groups.length > 0 ? groups.flatMap((group) => group.playerIds) : [this.playerId];
+    this.analytics.analyticsService.sendAnalyticsEvent(
+      new AnalyticsEvent(name, [
+        ...first,
+        ...tournamentAnalyticsParameters(state.course.tournament),
+        new TextParameter('round', String(state.selectedRound)),
+        new TextParameter('hole_id', String(hole)),
+        new TextParameter('player_ids', playerIdsText(ids)),
+      ]),
+    );
+  }
+}

@@ -1,0 +1,178 @@
+import { useCallback, useRef, useState, type ReactNode } from 'react';
+import { Animated, Easing, ScrollView, StyleSheet, View } from 'react-native';
+import type { TournamentWithCourseDomain } from '../../../domain/models/tournament/TournamentWithCourseDomain';
+import { AlertBanner, colours, PageTitleHeader, PrimaryTabBar, PrimaryTabStyle } from '../../design';
+import { formatInfoPage } from '../../navigation/links/infoPages';
+import { EventCard, type OpenLeaderboard } from './EventCard';
+import { NextEventTicker } from './NextEventTicker';
+import { PromoCard } from './PromoCard';
+import { ExploreFormat, OpenSeasonSchedule, SelectScheduleTab } from './ScheduleEvents';
+import { alertBannerText, completedOrder, COMPLETED_TAB, nextEventTickerFor, seasonProgressText, spokenSeasonProgress, UPCOMING_TAB } from './scheduleRules';
+import type { ScheduleLoaded } from './ScheduleState';
+import { scheduleTexts } from './scheduleTexts';
+import type { ScheduleViewModel } from './ScheduleViewModel';
+
+const seasonAnnouncementImage = require('../../../../assets/drawable/season_announcement_bg.webp');
+const formatImage = require('../../../../assets/drawable/schedule_format_cta.webp');
+
+export type ScheduleActions = {
+  openLeaderboard: OpenLeaderboard;
+  openBrowser: (url: string) => void;
+  openEvent: (tournamentId: string) => void;
+};
+
+export type ScheduleContentProps = {
+  state: ScheduleLoaded;
+  holder: Pick<ScheduleViewModel, 'add' | 'isAlertBannerDismissed' | 'dismissAlertBanner'>;
+  actions: ScheduleActions;
+};
+
+// The ease-out-sine curve of the scroll to the tabs.
+const easeOutSine = Easing.bezier(0.39, 0.575, 0.565, 1.0);
+
+function EventList({
+  events,
+  listKey,
+  visible,
+  actions,
+  formatCard,
+}: {
+  events: readonly TournamentWithCourseDomain[];
+  listKey: 'upcoming' | 'complete';
+  visible: boolean;
+  actions: ScheduleActions;
+  formatCard: ReactNode;
+}) {
+  // Both lists stay mounted; the hidden one keeps its cards and their holders.
+  return (
+    <View style={visible ? null : styles.hidden} testID={`${listKey}-list`} accessibilityElementsHidden={!visible} importantForAccessibility={visible ? 'auto' : 'no-hide-descendants'}>
+      {events.map((event, index) => (
+        <View key={event.tournament.tournamentId} style={styles.item}>
+          <EventCard event={event} featured={false} compact={false} openLeaderboard={actions.openLeaderboard} openBrowser={actions.openBrowser} openEvent={actions.openEvent} />
+          {index === 0 ? formatCard : null}
+        </View>
+      ))}
+    </View>
+  );
+}
+
+/** The loaded schedule: header, pinned next-event bar, announcement, featured card and the two lists. */
+export function ScheduleContent({ state, holder, actions }: ScheduleContentProps) {
+  const scroll = useRef<ScrollView>(null);
+  const scrollY = useRef(0);
+  const anchorY = useRef<number | null>(null);
+  const [, redraw] = useState(0);
+  const featured = state.featuredEvent;
+  const upcoming = state.upcomingEvents ?? [];
+  const past = completedOrder(state.pastEvents);
+  const alert = alertBannerText(featured, (text) => holder.isAlertBannerDismissed(text));
+  const ticker = featured === null ? null : nextEventTickerFor(featured);
+
+  const scrollToTabs = useCallback(
+    (index: number) => {
+      if (index !== state.selectedTab) holder.add(new SelectScheduleTab(index));
+      const target = anchorY.current;
+      if (target === null || target >= scrollY.current) return;
+      // Only upwards: a page already showing the tabs stays where it is.
+      const value = new Animated.Value(scrollY.current);
+      const id = value.addListener(({ value: y }) => scroll.current?.scrollTo({ y, animated: false }));
+      Animated.timing(value, { toValue: target, duration: 500, easing: easeOutSine, useNativeDriver: false }).start(() => value.removeListener(id));
+    },
+    [holder, state.selectedTab],
+  );
+
+  const formatCard = (
+    <PromoCard image={formatImage} text={scheduleTexts.formatCallToAction} onPress={() => holder.add(new ExploreFormat(formatInfoPage))} testID="exploreFormat" rounded={false} />
+  );
+
+  const children: ReactNode[] = [];
+  const sticky: number[] = [];
+  if (alert !== null) {
+    sticky.push(children.length);
+    children.push(
+      <View key="alert">
+        <AlertBanner message={alert} dismiss={(text) => holder.dismissAlertBanner(text)} onDismissed={() => redraw((n) => n + 1)} />
+      </View>,
+    );
+  }
+  children.push(
+    <View key="header" style={styles.header}>
+      <PageTitleHeader
+        title={scheduleTexts.title.toUpperCase()}
+        label={scheduleTexts.eventsPlayed}
+        value={seasonProgressText(state.seasonProgress)}
+        spokenLabel={spokenSeasonProgress(state.seasonProgress)}
+      />
+    </View>,
+  );
+  if (featured !== null) {
+    sticky.push(children.length);
+    children.push(<View key="ticker">{ticker === null ? <View style={styles.empty} /> : <NextEventTicker ticker={ticker} />}</View>);
+  }
+  children.push(
+    <PromoCard
+      key="announcement"
+      image={seasonAnnouncementImage}
+      text={scheduleTexts.seasonAnnouncement}
+      onPress={() => holder.add(new OpenSeasonSchedule())}
+      testID="seasonAnnouncement"
+      rounded
+    />,
+  );
+  if (featured !== null) {
+    children.push(
+      <View key="featured" testID="featuredEvent">
+        <EventCard event={featured} featured compact={false} openLeaderboard={actions.openLeaderboard} openBrowser={actions.openBrowser} openEvent={actions.openEvent} />
+      </View>,
+    );
+  }
+  if (upcoming.length > 0) {
+    sticky.push(children.length);
+    children.push(
+      <View key="tabs" style={styles.tabs}>
+        <PrimaryTabBar
+          labels={scheduleTexts.tabs}
+          selectedIndex={state.selectedTab}
+          disabledIndices={past.length === 0 ? [COMPLETED_TAB] : []}
+          onTap={scrollToTabs}
+          tabStyle={PrimaryTabStyle.dark}
+        />
+      </View>,
+    );
+    children.push(
+      <View key="lists" style={styles.lists} onLayout={(e) => (anchorY.current = e.nativeEvent.layout.y)} testID="scheduleTabsAnchor">
+        <EventList events={upcoming} listKey="upcoming" visible={state.selectedTab === UPCOMING_TAB} actions={actions} formatCard={formatCard} />
+        <EventList events={past} listKey="complete" visible={state.selectedTab === COMPLETED_TAB} actions={actions} formatCard={formatCard} />
+      </View>,
+    );
+  } else {
+    children.push(
+      <View key="lists" style={styles.lists}>
+        <EventList events={past} listKey="complete" visible actions={actions} formatCard={formatCard} />
+      </View>,
+    );
+  }
+  return (
+    <ScrollView
+      ref={scroll}
+      style={styles.page}
+      stickyHeaderIndices={sticky}
+      keyboardDismissMode="none"
+      scrollEventThrottle={16}
+      onScroll={(e) => (scrollY.current = e.nativeEvent.contentOffset.y)}
+      testID="scheduleScroll"
+    >
+      {children}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colours.black },
+  header: { paddingLeft: 16, paddingTop: 8, paddingRight: 16, paddingBottom: 8 },
+  empty: { height: 0, width: 0 },
+  tabs: { backgroundColor: colours.black },
+  lists: { paddingBottom: 16 },
+  item: { paddingBottom: 16 },
+  hidden: { display: 'none' },
+});

@@ -1,0 +1,258 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { ServiceLocator } from '../../../core/locator/ServiceLocator';
+import { ConnectionError } from '../../../data/api/apiErrors';
+import type { LeaderboardLeaders } from '../../../domain/models/collections/LeaderboardLeaders';
+import type { SeasonScheduleDomain } from '../../../domain/models/collections/SeasonScheduleDomain';
+import { failureResult, valueResult } from '../../../domain/usecases/UseCaseResult';
+import { FakeConnectivity } from '../../../platform/connectivity';
+import { EventAnalytics, ScheduleAnalytics } from '../../../services/analytics/trackers';
+import { RecordingRouter } from '../../../test/RecordingRouter';
+import { ConnectivityWatcher } from '../../design/connectivity/ConnectivityWatcher';
+import { ConnectivityWatcherContext } from '../../design/connectivity/ConnectivityWatcherContext';
+import { formatInfoPage } from '../../navigation/links/infoPages';
+import type { RouteState } from '../../navigation/routerState';
+import { EventCardViewModel } from './EventCardViewModel';
+import { EventScreen } from './EventScreen';
+import { EventViewModel } from './EventViewModel';
+import { ScheduleHolders } from './registerScheduleFactories';
+import { drivenSource, leaders, liveEvent, overview, pastEvent, scheduleEvent, trackers } from './scheduleFixtures';
+import { onScheduleEffect, ScheduleScreen } from './ScheduleScreen';
+import { OpenSeasonSchedulePageEffect } from './ScheduleState';
+import { ScheduleViewModel } from './ScheduleViewModel';
+import type { TournamentWithCourseDomain } from '../../../domain/models/tournament/TournamentWithCourseDomain';
+
+function setUp() {
+  const locator = ServiceLocator.reset();
+  const { analytics, schedule: scheduleTracker, event: eventTracker } = trackers();
+  locator.registerSingleton(ScheduleAnalytics, scheduleTracker);
+  locator.registerSingleton(EventAnalytics, eventTracker);
+  const schedule = drivenSource<SeasonScheduleDomain, [number]>();
+  const leaderStreams = drivenSource<LeaderboardLeaders, [string, boolean, number]>();
+  const events = drivenSource<TournamentWithCourseDomain | null, [number, string]>();
+  const dismissed = new Set<string>();
+  locator.registerFactory(
+    ScheduleHolders.screen,
+    () =>
+      new ScheduleViewModel(scheduleTracker, {
+        schedule: schedule.source,
+        season: () => 2024,
+        alertBanner: { isDismissed: (text) => dismissed.has(text), dismiss: (text) => dismissed.add(text) },
+      }),
+  );
+  locator.registerFactory(ScheduleHolders.card, () => new EventCardViewModel(scheduleTracker, leaderStreams.source));
+  locator.registerFactory(ScheduleHolders.event, () => new EventViewModel(eventTracker, events.source, () => 2024));
+  const router = new RecordingRouter();
+  const watcher = new ConnectivityWatcher(new FakeConnectivity(true));
+  const route = { path: '/schedule', location: '/schedule', query: {}, extra: undefined } as unknown as RouteState;
+  return { analytics, schedule, leaderStreams, events, router, watcher, route, dismissed };
+}
+
+type Setup = ReturnType<typeof setUp>;
+
+function renderSchedule(s: Setup) {
+  render(
+    <ConnectivityWatcherContext value={s.watcher}>
+      <ScheduleScreen params={{} as never} route={s.route} router={s.router} />
+    </ConnectivityWatcherContext>,
+  );
+}
+
+async function settle() {
+  await act(async () => {
+    jest.advanceTimersByTime(1_000);
+  });
+}
+
+async function show(s: Setup, value: SeasonScheduleDomain) {
+  await act(async () => s.schedule.last().next(valueResult(value)));
+  await settle();
+}
+
+const list = (key: 'upcoming' | 'complete') => within(screen.getByTestId(`${key}-list`));
+const cardIds = (key: 'upcoming' | 'complete') => list(key).getAllByTestId(/^eventCard-/).map((card) => card.props.testID);
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  jest.clearAllTimers();
+  jest.useRealTimers();
+});
+
+const upcoming = [scheduleEvent('U1', { day1TeeTime: '2024-06-21T09:30:00+01:00' }), scheduleEvent('U2')];
+const past = [pastEvent('P1'), pastEvent('P2')];
+
+describe('ScheduleScreen', () => {
+  it('shows the header, the featured card, the upcoming cards and, on Completed, the past ones most recent first', async () => {
+    const s = setUp();
+    renderSchedule(s);
+    await show(s, overview({ upcoming, past, current: liveEvent('L') }));
+    expect(screen.getByTestId('schedule-screen-content')).toBeTruthy();
+    expect(screen.getByText('SCHEDULE')).toBeTruthy();
+    expect(screen.getByTestId('eventsPlayed').props.accessibilityLabel).toBe('Events played 2 out of 12');
+    expect(within(screen.getByTestId('featuredEvent')).getByTestId('eventCard-L')).toBeTruthy();
+    expect(cardIds('upcoming')).toEqual(['eventCard-U1', 'eventCard-U2']);
+    expect(list('upcoming').getByTestId('tee_off_view')).toBeTruthy();
+    expect(list('upcoming').getAllByTestId('exploreFormat')).toHaveLength(1);
+
+    fireEvent.press(screen.getByText('Completed'));
+    await settle();
+    expect(cardIds('complete')).toEqual(['eventCard-P2', 'eventCard-P1']);
+    expect(screen.getByTestId('complete-list').props.style).toBeNull();
+    expect(screen.getByTestId('upcoming-list', { includeHiddenElements: true }).props.style).toEqual({ display: 'none' });
+  });
+
+  it('a completed card opens its results in the standings; tickets open through the safe link', async () => {
+    const s = setUp();
+    renderSchedule(s);
+    await show(s, overview({ upcoming, past }));
+    fireEvent.press(screen.getByText('Completed'));
+    await settle();
+    fireEvent.press(within(list('complete').getByTestId('eventCard-P2')).getByTestId('exploreMoreRightBtnResults'));
+    expect(s.router.calls).toEqual([{ op: 'push', location: '/standings/leaderboard?tournamentId=P2&seasonId=2024' }]);
+    expect(s.analytics.events('button_click').map((e) => e.parameters.button_name)).toEqual(['Results']);
+  });
+
+  it('a past team championship opens its own results page', async () => {
+    const s = setUp();
+    renderSchedule(s);
+    await show(s, overview({ past: [pastEvent('TC', { isTeamChampionshipsEvent: true })] }));
+    fireEvent.press(screen.getByTestId('exploreMoreRightBtnResults'));
+    expect(s.router.calls).toEqual([{ op: 'push', location: '/standings/team_championships?tournamentId=TC&seasonId=2024' }]);
+  });
+
+  it('without upcoming events shows the past list alone, with no tab bar', async () => {
+    const s = setUp();
+    renderSchedule(s);
+    await show(s, overview({ past }));
+    expect(screen.queryByText('Upcoming')).toBeNull();
+    expect(cardIds('complete')).toEqual(['eventCard-P2', 'eventCard-P1']);
+    expect(screen.queryByTestId('upcoming-list')).toBeNull();
+  });
+
+  it('without past events the Completed tab cannot be chosen', async () => {
+    const s = setUp();
+    renderSchedule(s);
+    await show(s, overview({ upcoming }));
+    fireEvent.press(screen.getByText('Completed'));
+    await settle();
+    expect(screen.getByTestId('upcoming-list').props.style).toBeNull();
+  });
+
+  it.each([
+    ['pairings out: groupings announced', true, 'Town N Groupings announced'],
+    ['no pairings yet: the course', false, 'Town N Links of N'],
+  ])('the next event bar over an event to come: %s', async (_, pairings, label) => {
+    const s = setUp();
+    renderSchedule(s);
+    await show(s, overview({ upcoming, past, current: scheduleEvent('N', { tournamentIsPairingsAvailable: pairings }) }));
+    expect(screen.getByTestId('nextEventTicker').props.accessibilityLabel).toBe(label);
+    expect(within(screen.getByTestId('featuredEvent')).getByText('NEXT EVENT')).toBeTruthy();
+  });
+
+  it('a featured event under way shows its card but no next event bar', async () => {
+    const s = setUp();
+    renderSchedule(s);
+    await show(s, overview({ upcoming, past, current: liveEvent('L') }));
+    expect(screen.queryByTestId('nextEventTicker')).toBeNull();
+  });
+
+  it('shows the featured event\'s alert until it is dismissed', async () => {
+    const s = setUp();
+    renderSchedule(s);
+    await show(s, overview({ upcoming, past, current: liveEvent('L', { tickerOverrideText: 'Play suspended' }) }));
+    expect(within(screen.getByTestId('alertBanner')).getByLabelText('Play suspended')).toBeTruthy();
+    s.dismissed.add('Play suspended');
+    await show(s, overview({ upcoming, past, current: liveEvent('L', { tickerOverrideText: 'Play suspended' }) }));
+    expect(screen.queryByTestId('alertBanner')).toBeNull();
+  });
+
+  it('the format card opens the format page and is logged', async () => {
+    const s = setUp();
+    renderSchedule(s);
+    await show(s, overview({ upcoming, past }));
+    fireEvent.press(list('upcoming').getByTestId('exploreFormat'));
+    await settle();
+    expect(s.router.calls).toEqual([{ op: 'push', location: '/about', extra: { filePath: formatInfoPage } }]);
+    expect(s.analytics.events('button_click').map((e) => e.parameters.button_name)).toEqual(['Explore the format']);
+  });
+
+  it('the live card shows its leaders once they arrive', async () => {
+    const s = setUp();
+    renderSchedule(s);
+    await show(s, overview({ upcoming, past, current: liveEvent('L') }));
+    const live = s.leaderStreams.calls.findIndex(([id]) => id === 'L');
+    await act(async () => s.leaderStreams.streams[live]?.next(valueResult(leaders({ team: true, player: true }))));
+    await settle();
+    const featured = within(screen.getByTestId('featuredEvent'));
+    expect(featured.getByTestId('leaderWinnerTeamLabel')).toBeTruthy();
+    expect(featured.getByTestId('leadersBlock').props.accessibilityLabel).toBe('Team leader Team A, Individual leader Pat Player from team Team A,  ');
+  });
+
+  it('a failing schedule shows the error page; retry loads again', async () => {
+    const s = setUp();
+    renderSchedule(s);
+    await act(async () => s.schedule.last().next(failureResult(new ConnectionError('offline'))));
+    await settle();
+    expect(screen.getByTestId('connection-error-page')).toBeTruthy();
+    fireEvent.press(within(screen.getByTestId('connection-error-page')).getAllByRole('button')[0]!);
+    await show(s, overview({ upcoming, past }));
+    expect(s.schedule.calls).toHaveLength(2);
+    expect(cardIds('upcoming')).toEqual(['eventCard-U1', 'eventCard-U2']);
+  });
+
+  it.each([
+    ['with a league site', 'https://league.example.test', [{ op: 'push', location: '/schedule/browser', extra: { url: 'https://league.example.test/2025-schedule' } }]],
+    ['without one only logs', '', []],
+  ])('the season schedule page %s', (_, site, calls) => {
+    const router = new RecordingRouter();
+    onScheduleEffect(new OpenSeasonSchedulePageEffect(), router, site);
+    expect(router.calls).toEqual(calls);
+  });
+});
+
+describe('EventScreen', () => {
+  function renderEvent(s: Setup, tournamentId: string) {
+    render(
+      <ConnectivityWatcherContext value={s.watcher}>
+        <EventScreen params={{ tournamentId }} route={s.route} router={s.router} />
+      </ConnectivityWatcherContext>,
+    );
+  }
+
+  it('shows the event as a poster and goes back', async () => {
+    const s = setUp();
+    renderEvent(s, 'U1');
+    expect(s.events.calls).toEqual([[2024, 'U1']]);
+    await act(async () => s.events.last().next(valueResult(scheduleEvent('U1', { tournamentName: 'Harbour Open' }))));
+    await settle();
+    expect(screen.getByText('Upcoming event')).toBeTruthy();
+    expect(screen.getByTestId('Event-screen-content')).toBeTruthy();
+    expect(screen.getByText('HARBOUR OPEN')).toBeTruthy();
+    expect(screen.getByText('LINKS')).toBeTruthy();
+    expect(screen.getByTestId('eventPosterDates').props.children).toBe('Jun 21 - 23');
+    fireEvent.press(screen.getByTestId('debugBackBtn'));
+    expect(s.router.calls).toEqual([{ op: 'pop' }]);
+  });
+
+  it.each([
+    ['no id', ''],
+    ['an id the season lacks', 'nope'],
+  ])('%s shows the empty dark page', async (_, id) => {
+    const s = setUp();
+    renderEvent(s, id);
+    await act(async () => s.events.last().next(valueResult(null)));
+    await settle();
+    expect(screen.getByTestId('eventEmpty')).toBeTruthy();
+  });
+
+  it('a failing event shows the error page; retry loads again', async () => {
+    const s = setUp();
+    renderEvent(s, 'U1');
+    await act(async () => s.events.last().next(failureResult(new ConnectionError('offline'))));
+    await settle();
+    fireEvent.press(within(screen.getByTestId('connection-error-page')).getAllByRole('button')[0]!);
+    await act(async () => s.events.last().next(valueResult(scheduleEvent('U1'))));
+    await settle();
+    expect(s.events.calls).toHaveLength(2);
+    expect(screen.getByTestId('eventPoster')).toBeTruthy();
+  });
+});

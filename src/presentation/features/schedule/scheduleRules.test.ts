@@ -1,0 +1,40 @@
+import { alertBannerText, initialScheduleTab, nextEventTickerFor, seasonProgressText, seasonSchedulePage, timeOfDayParts } from './scheduleRules';
+import { liveEvent, scheduleEvent } from './scheduleFixtures';
+
+describe('the schedule rules', () => {
+  it.each([
+    [[], 1],
+    [null, 1],
+    [['U'], 0],
+  ])('starts on tab %# for upcoming %j', (upcoming, tab) => {
+    expect(initialScheduleTab(upcoming)).toBe(tab);
+  });
+
+  it.each([
+    ['to come, pairings out', scheduleEvent('N', { tournamentIsPairingsAvailable: true }), { town: 'Town N', line: 'Groupings announced' }],
+    ['to come, no pairings', scheduleEvent('N'), { town: 'Town N', line: 'Links of N' }],
+    ['under way', liveEvent('L', { tournamentIsPairingsAvailable: true }), null],
+    ['with an unreadable start', scheduleEvent('N', { tournamentStartDate: 'soon' }), null],
+  ])('the next event bar of an event %s', (_, event, expected) => {
+    expect(nextEventTickerFor(event)).toEqual(expected);
+  });
+
+  it.each([
+    ['no alert', liveEvent('L'), new Set<string>(), null],
+    ['a new alert', liveEvent('L', { tickerOverrideText: 'Fog delay' }), new Set(['Old']), 'Fog delay'],
+    ['the dismissed alert', liveEvent('L', { tickerOverrideText: 'Fog delay' }), new Set(['Fog delay']), null],
+  ])('the alert banner: %s', (_, event, dismissed, expected) => {
+    expect(alertBannerText(event, (text) => dismissed.has(text))).toBe(expected);
+  });
+
+  it('writes the progress and the season page', () => {
+    expect([seasonProgressText(null), seasonSchedulePage(''), seasonSchedulePage('https://league.test')]).toEqual(['0/0', null, 'https://league.test/2025-schedule']);
+  });
+
+  it.each([
+    ['en-US', { time: '9:30', meridiem: 'PM' }],
+    ['en-GB', { time: '21:30', meridiem: '' }],
+  ])('splits a time of day in %s', (locale, expected) => {
+    expect(timeOfDayParts(new Date(2024, 5, 21, 21, 30), locale)).toEqual(expected);
+  });
+});
