@@ -133,7 +133,10 @@ describe('the home feed', () => {
       const fresh = await context.newPage();
       try {
         await fresh.goto(web.url + '/briefing');
-        await visible(fresh, 'preEventSubtitle').waitFor({ timeout: 30_000 });
+        await fresh.locator(CARDS).first().waitFor({ timeout: 30_000 });
+        await screenshot(fresh, `${name}-seen`);
+        const text = await fresh.locator('body').innerText();
+        assert.ok(await visible(fresh, 'preEventSubtitle').count(), `no pre-event subtitle in: ${text.slice(0, 400)}`);
         assert.equal(await fresh.getByText(next.name).count() > 0, true);
         assert.equal(await visible(fresh, 'headerPairingsLink').count(), groupings ? 1 : 0);
         if (groupings) assert.equal(await visible(fresh, 'preEventSubtitle').innerText(), 'Groupings for R1 announced');

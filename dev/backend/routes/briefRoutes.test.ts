@@ -41,6 +41,14 @@ describe('fresh articles', () => {
     }
   });
 
+  it('are made for every number, days after the start', () => {
+    const at = started + 10 * 24 * HOUR;
+    const all = fresh(at);
+    expect(all).toHaveLength(480);
+    expect(all.every((a) => a.playerIds.length === 1 && a.title !== '')).toBe(true);
+    expect(new Set(all.map((a) => a.id)).size).toBe(480);
+  });
+
   it('are the same for the same seed and number, and differ by seed', () => {
     const at = started + 3 * FRESH_ARTICLE_EVERY;
     expect(fresh(at)).toEqual(fresh(at));

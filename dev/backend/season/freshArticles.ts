@@ -14,7 +14,8 @@ export function freshArticles(season: Season, seed: string, startedAt: number, a
   for (let n = count; n >= 1; n--) {
     const r = new Random(`${seed}/fresh-article/${season.year}/${n}`);
     const team = r.pick(season.league.teams) as Team;
-    const player = season.league.players.find((p) => p.id === r.pick(team.playerIds)) as Player;
+    const playerId = r.pick(team.playerIds);
+    const player = season.league.players.find((p) => p.id === playerId) as Player;
     const title = r.pick([
       `Breaking: ${team.name} shake up their line-up`,
       `${player.firstName} ${player.lastName} talks about the week ahead`,
