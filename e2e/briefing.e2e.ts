@@ -134,7 +134,6 @@ describe('the home feed', () => {
       try {
         await fresh.goto(web.url + '/briefing');
         await fresh.locator(CARDS).first().waitFor({ timeout: 30_000 });
-        await screenshot(fresh, `${name}-seen`);
         const text = await fresh.locator('body').innerText();
         assert.ok(await visible(fresh, 'preEventSubtitle').count(), `no pre-event subtitle in: ${text.slice(0, 400)}`);
         assert.equal(await fresh.getByText(next.name).count() > 0, true);
