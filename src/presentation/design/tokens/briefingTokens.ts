@@ -8,4 +8,6 @@ export const briefingColours = {
   hillBack: '#A9CF8E',
   hillFront: '#7DB46C',
   cardShadow: '#000000',
+  /** The kind line of a plain card: dark enough to read at 14 on white. */
+  kindLabel: '#5C5C5C',
 } as const;

@@ -52,7 +52,7 @@ export function BriefingCardSlot({ briefing, height, fraction, onPress }: Briefi
           accessibilityRole="button"
           accessibilityLabel={title === '' ? kind : `${kind}: ${title}`}
         >
-          <Text style={toTextStyle(textStyles.medium14, colours.disabledGrey)} maxFontSizeMultiplier={cap}>
+          <Text style={toTextStyle(textStyles.medium14, briefingColours.kindLabel)} maxFontSizeMultiplier={cap}>
             {kind.toUpperCase()}
           </Text>
           {title !== '' ? (
