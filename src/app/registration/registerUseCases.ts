@@ -390,10 +390,10 @@ export function registerUseCases(locator: ServiceLocator, { config, platform }: 
   single(GetBriefingsUseCase, new GetBriefingsUseCase(get(BriefingRepository), get(GetTournamentsUseCase), season()));
   // pending: GetBannerUseCase (the home feed's banner waits for it)
   single(GetNewPostsUseCase, new GetNewPostsUseCase(get(BriefingRepository)));
-  single(CheckNewBriefingsUseCase, new CheckNewBriefingsUseCase(get(BriefingRepository)));
   single(MarkBriefingEngagedUseCase, new MarkBriefingEngagedUseCase(get(BriefingRepository)));
   single(SetNewPostsSeenUseCase, new SetNewPostsSeenUseCase(get(BriefingRepository)));
-  // pending: LoadMoreBriefingsUseCase (the home feed's paging waits for it)
+  // The home feed's new-posts check, in the place of the paging use case: the feed pages through GetBriefingsUseCase.
+  single(CheckNewBriefingsUseCase, new CheckNewBriefingsUseCase(get(BriefingRepository)));
   single(GetFeatureTogglesUseCase, new GetFeatureTogglesUseCase(get(FeatureToggleStoreToken)));
   single(SetFeatureToggleUseCase, new SetFeatureToggleUseCase(get(FeatureToggleStoreToken)));
   single(GetFeatureToggleUseCase, new GetFeatureToggleUseCase(get(FeatureToggleStoreToken)));

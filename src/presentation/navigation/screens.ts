@@ -1,3 +1,4 @@
+import { BriefingScreen } from '../features/briefing/BriefingScreen';
 import { InAppBrowserScreen } from '../features/browser/InAppBrowserScreen';
 import { ErrorScreen } from '../features/errorPage/ErrorScreen';
 import { FollowPlayersScreen } from '../features/onboarding/FollowPlayersScreen';
@@ -26,7 +27,7 @@ import type { ScreenRegistry, ShellFrame } from './screenTypes';
  * family adds its routes here as its screens land (a tab's placeholder keeps the top bar and its menu).
  */
 export const screens: ScreenRegistry = {
-  '/briefing': TabPlaceholderPage,
+  '/briefing': BriefingScreen,
   '/standings': TabPlaceholderPage,
   '/live': TabPlaceholderPage,
   '/schedule': ScheduleScreen,
