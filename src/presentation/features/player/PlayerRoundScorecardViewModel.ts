@@ -61,6 +61,8 @@ type Combined = readonly [CourseDomain | null, UseCaseResult<PlayerRoundsView>, 
  */
 export class PlayerRoundScorecardViewModel extends StateHolder<PlayerRoundScorecardState, PlayerRoundScorecardEvent, PlayerPerformanceAnalytics> {
   protected override readonly refreshPeriodMs = RefreshPeriods.PlayerPerformanceViewModel;
+  // Without it a handled shot-tracing effect would ride along on the next round selection and open again.
+  protected override readonly loadedStates = [PlayerRoundScorecardLoadedState];
   private loadFields: RoundScorecardLoadFields | null = null;
 
   constructor(
