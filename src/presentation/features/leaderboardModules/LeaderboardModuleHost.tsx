@@ -73,7 +73,8 @@ export function LeaderboardModuleHost(props: LeaderboardModuleHostProps) {
           if (effect instanceof LoadFailedEffect) props.onFirstEffect();
           else if (effect instanceof OpenShotTracingEffect) props.onSecondEffect(effect.params, effect.holes);
         }}
-        builder={(state, holder) => <ModuleContent state={state} holder={holder} host={props} shotTracing={shotTracing} />}
+        // Keyed by kind: a refresh of the same kind redraws in place, a new kind fades in afresh.
+        builder={(state, holder) => <ModuleContent key={moduleContentKind(state)} state={state} holder={holder} host={props} shotTracing={shotTracing} />}
       />
     </View>
   );
@@ -88,7 +89,7 @@ function ModuleContent({ state, holder, host, shotTracing }: ContentProps) {
       tabSelected: (index, label) => holder.add(new SelectScorecardRound(index, label)),
       onHostTab: values.onHostTab,
       holeEvent: (_round, hole) => holder.add(new RoundShotTracingOpened(hole, shotTracing)),
-      holeDetailEvent: (_round, hole) => holder.add(new RoundShotTracingTileTapped(hole, hole)),
+      holeDetailEvent: (_round, hole) => holder.add(new RoundShotTracingTileTapped(hole)),
     }),
     [holder, shotTracing, values.onHostTab],
   );
@@ -150,7 +151,7 @@ function RoundHoles({ state, holder, host, shotTracing }: ContentProps & { state
       rowToggled={(hole, opening) => {
         if (opening) holder.add(new RoundShotTracingOpened(hole, shotTracing));
       }}
-      tileTapped={(hole) => holder.add(new RoundShotTracingTileTapped(hole, hole))}
+      tileTapped={(hole) => holder.add(new RoundShotTracingTileTapped(hole))}
       tournamentId={host.tournamentId}
       round={round.round}
       playerId={host.participantId}

@@ -215,12 +215,17 @@ describe('LeaderboardModuleHost', () => {
 
     const emit = async (state: PlayerRoundScorecardState) => {
       act(() => holder.subject.next(state));
+      // Past the 100 ms debounce and the 300 ms cross-fade.
       await act(() => jest.advanceTimersByTimeAsync(150));
+      await act(() => jest.advanceTimersByTimeAsync(400));
     };
     await emit(teamLoaded({ index: 0 }));
     expect(screen.getByTestId('team-leaderboard-module')).toBeTruthy();
     expect(screen.getByTestId('championship-match-day')).toBeTruthy();
     fireEvent.press(screen.getByTestId('matchplay-hole-row-2'));
+    // A live refresh of the same kind redraws in place: the open row stays open.
+    await emit(teamLoaded({ index: 0 }));
+    expect(expandedOf(2)).toBe(true);
     fireEvent.press(screen.getByTestId(SHOT_TRACING_TILE_KEY));
     expect(holder.events.slice(1)).toEqual([new RoundShotTracingOpened(2, true), new RoundShotTracingTileTapped(2, 2)]);
 
@@ -228,6 +233,10 @@ describe('LeaderboardModuleHost', () => {
     expect(screen.queryByTestId('team-leaderboard-module')).toBeNull();
     expect(screen.getByTestId('player-leaderboard-module')).toBeTruthy();
     expect(screen.getByTestId('performance-hole-list')).toBeTruthy();
+    fireEvent.press(within(screen.getByTestId('holeRow-1')).getAllByRole('button')[0]);
+    fireEvent.press(screen.getByTestId(SHOT_TRACING_TILE_KEY));
+    // Stroke play has no hole order.
+    expect(holder.events.slice(-2)).toEqual([new RoundShotTracingOpened(1, true), new RoundShotTracingTileTapped(1)]);
 
     const params = new ShotTracingParams({ tournamentId: 'T1', round: 1, hole: 4, groups: [] });
     await emit(playerLoaded(0).copyWith({ effect: new OpenShotTracingEffect(params, 4, [1, 2, 3]) }));

@@ -192,7 +192,7 @@ export class PlayerRoundScorecardViewModel extends StateHolder<PlayerRoundScorec
     return matchOfRoundIndex(state.selectedRoundIndex, state.round1Match, state.round2Match);
   }
 
-  private openShotTracingTile(hole: number, holeOrder: number): void {
+  private openShotTracingTile(hole: number, holeOrder: number | undefined): void {
     this.whenState(PlayerRoundScorecardLoadedState, (state) => {
       const match = this.selectedMatch(state);
       const team = state instanceof PlayerRoundScorecardMatchLoadedState ? state.team : null;
