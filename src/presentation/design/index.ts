@@ -137,3 +137,4 @@ export * from './cards/TitledLogoRow';
 export * from './cards/TicketsCard';
 export * from './cards/VenueCard';
 export * from './cards/StatusCard';
+export * from './map/WalkTimeBadge';

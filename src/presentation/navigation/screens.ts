@@ -3,6 +3,7 @@ import { ErrorScreen } from '../features/errorPage/ErrorScreen';
 import { LeaderboardScreen } from '../features/leaderboard/LeaderboardScreen';
 import { PlayerScorecardScreen } from '../features/player/PlayerScorecardScreen';
 import { SplashScreen } from '../features/launch/SplashScreen';
+import { MapScreen } from '../features/map/MapScreen';
 import { MatchplayScorecardScreen } from '../features/matchplay/MatchplayScorecardScreen';
 import { PlayerMatchUpsScreen } from '../features/matchplay/PlayerMatchUpsScreen';
 import { EventScreen } from '../features/schedule/EventScreen';
@@ -35,6 +36,7 @@ export const screens: ScreenRegistry = {
   '/standings/browser': InAppBrowserScreen,
   '/live/browser': InAppBrowserScreen,
   '/schedule/browser': InAppBrowserScreen,
+  '/map': MapScreen,
   '/standings/team_championships/player_match_ups': PlayerMatchUpsScreen,
   '/player_match_ups': PlayerMatchUpsScreen,
   '/team_championships/player_match_ups': PlayerMatchUpsScreen,
