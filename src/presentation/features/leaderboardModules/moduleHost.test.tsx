@@ -27,6 +27,19 @@ import { PerformanceHoleList } from './PerformanceHoleList';
 // The shared fixtures reach the settings store, which needs the storage module's stand-in here.
 jest.mock('@react-native-async-storage/async-storage', () => jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'));
 
+// Counts the hole rows drawn, to see what a refresh redraws.
+const mockRowRenders: number[] = [];
+jest.mock('../player/HoleTable', () => {
+  const actual = jest.requireActual<typeof import('../player/HoleTable')>('../player/HoleTable');
+  return {
+    ...actual,
+    HoleRowView: (props: Parameters<typeof actual.HoleRowView>[0]) => {
+      mockRowRenders.push(props.row.holeNumber);
+      return actual.HoleRowView(props);
+    },
+  };
+});
+
 const tile: ShotTracingTileRenderer = (params, onTap) => (
   <Pressable testID={SHOT_TRACING_TILE_KEY} onPress={onTap}>
     <Text>{`tile ${params.hole}`}</Text>
@@ -165,6 +178,14 @@ describe('PerformanceHoleList', () => {
     ]);
     fireEvent.press(screen.getByTestId(SHOT_TRACING_TILE_KEY));
     expect(tileTapped).toHaveBeenCalledWith(5, undefined);
+  });
+
+  it('a refresh with one new score redraws that hole only', () => {
+    const { view, props } = list(true, true);
+    mockRowRenders.length = 0;
+    // A refresh hands in new score objects; only hole 4 changed.
+    view.rerender(<PerformanceHoleList {...props} scores={roundOf(1, ['-1', '0', '1', '-1', '']).holeScores.slice(0, 5)} />);
+    expect(mockRowRenders).toEqual([4]);
   });
 
   it('without shot tracing a tap does nothing', () => {
