@@ -27,15 +27,15 @@ import { PerformanceHoleList } from './PerformanceHoleList';
 // The shared fixtures reach the settings store, which needs the storage module's stand-in here.
 jest.mock('@react-native-async-storage/async-storage', () => jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'));
 
-// Counts the hole rows drawn, to see what a refresh redraws.
-const mockRowRenders: number[] = [];
-jest.mock('../player/HoleTable', () => {
-  const actual = jest.requireActual<typeof import('../player/HoleTable')>('../player/HoleTable');
+// Counts the score marks drawn (one per hole row), to see what a refresh redraws.
+const mockMarkerRenders: string[] = [];
+jest.mock('../player/ScoreMarker', () => {
+  const actual = jest.requireActual<typeof import('../player/ScoreMarker')>('../player/ScoreMarker');
   return {
     ...actual,
-    HoleRowView: (props: Parameters<typeof actual.HoleRowView>[0]) => {
-      mockRowRenders.push(props.row.holeNumber);
-      return actual.HoleRowView(props);
+    ScoreMarker: (props: Parameters<typeof actual.ScoreMarker>[0]) => {
+      mockMarkerRenders.push(props.text);
+      return actual.ScoreMarker(props);
     },
   };
 });
@@ -182,10 +182,10 @@ describe('PerformanceHoleList', () => {
 
   it('a refresh with one new score redraws that hole only', () => {
     const { view, props } = list(true, true);
-    mockRowRenders.length = 0;
-    // A refresh hands in new score objects; only hole 4 changed.
+    mockMarkerRenders.length = 0;
+    // A refresh hands in new score objects; only hole 4 changed, to a birdie 3.
     view.rerender(<PerformanceHoleList {...props} scores={roundOf(1, ['-1', '0', '1', '-1', '']).holeScores.slice(0, 5)} />);
-    expect(mockRowRenders).toEqual([4]);
+    expect(mockMarkerRenders).toEqual(['3']);
   });
 
   it('without shot tracing a tap does nothing', () => {
