@@ -4,6 +4,7 @@ import { registerRoundScorecardFactory } from '../../presentation/features/playe
 import { registerPlayerScorecardFactories } from '../../presentation/features/player/registerPlayerScorecardFactories';
 import { registerEventFactory, registerScheduleFactories } from '../../presentation/features/schedule/registerScheduleFactories';
 import { registerPairingsFactory } from '../../presentation/features/pairings/registerPairingsFactory';
+import { registerStatisticsFactories } from '../../presentation/features/statistics/registerStatisticsFactories';
 import { registerErrorScreenFactory } from '../../presentation/features/errorPage/registerErrorScreenFactory';
 import { registerHomeFactory } from '../../presentation/features/home/registerHomeFactory';
 import { registerMatchplayFactories } from '../../presentation/features/matchplay/registerMatchplayFactories';
@@ -21,7 +22,6 @@ import type { ServiceLocator } from '../../core/locator/ServiceLocator';
  * TeamChampionshipsStateHolder, ResetPasswordStateHolder,
  * CreateAccountStateHolder, StandingsStateHolder, TeamStandingsSeasonStateHolder, PlayerStandingsSeasonStateHolder,
  * TeamSeasonStatsStateHolder, PlayerSeasonEventScoresStateHolder, PlayerSeasonStatsStateHolder,
- * StatisticsLandingStateHolder, IndividualStatsStateHolder,
  * LiveStateHolder, NewsBriefingCardStateHolder,
  * VideoBriefingCardStateHolder, StandingsBriefingCardStateHolder, LeaderboardBriefingCardStateHolder,
  * MoreStateHolder, AboutStateHolder, QuarterFinalStateHolder,
@@ -45,6 +45,8 @@ export function registerFactories(locator: ServiceLocator): void {
   registerRoundScorecardFactory(locator);
   // LeaderboardStateHolder, IndividualLeaderboardStateHolder and TeamLeaderboardStateHolder.
   registerLeaderboardFactories(locator);
+  // StatisticsLandingStateHolder and IndividualStatsStateHolder.
+  registerStatisticsFactories(locator);
   registerPairingsFactory(locator);
   // ScheduleStateHolder and ScheduleResultsStateHolder, then EventStateHolder.
   registerScheduleFactories(locator);

@@ -1,8 +1,8 @@
 import { InAppBrowserScreen } from '../features/browser/InAppBrowserScreen';
 import { ErrorScreen } from '../features/errorPage/ErrorScreen';
+import { SplashScreen } from '../features/launch/SplashScreen';
 import { LeaderboardScreen } from '../features/leaderboard/LeaderboardScreen';
 import { PlayerScorecardScreen } from '../features/player/PlayerScorecardScreen';
-import { SplashScreen } from '../features/launch/SplashScreen';
 import { MapScreen } from '../features/map/MapScreen';
 import { MatchplayScorecardScreen } from '../features/matchplay/MatchplayScorecardScreen';
 import { PlayerMatchUpsScreen } from '../features/matchplay/PlayerMatchUpsScreen';
@@ -11,6 +11,8 @@ import { ScheduleScreen } from '../features/schedule/ScheduleScreen';
 import { PairingsScreen } from '../features/pairings/PairingsScreen';
 import { AppShell } from '../features/shell/AppShell';
 import { TabPlaceholderPage } from '../features/shell/TabPlaceholderPage';
+import { IndividualStatsScreen } from '../features/statistics/IndividualStatsScreen';
+import { StatisticsLandingScreen } from '../features/statistics/StatisticsLandingScreen';
 import { UpdatePromptScreen } from '../features/update/UpdatePromptScreen';
 import type { ScreenRegistry, ShellFrame } from './screenTypes';
 
@@ -47,6 +49,10 @@ export const screens: ScreenRegistry = {
   '/leaderboard/player_scorecard': PlayerScorecardScreen,
   '/standings/player_scorecard': PlayerScorecardScreen,
   '/map/player_scorecard': PlayerScorecardScreen,
+  '/standings/statistics': StatisticsLandingScreen,
+  '/standings/statistics/individual_stats': IndividualStatsScreen,
+  '/statistics': StatisticsLandingScreen,
+  '/statistics/individual_stats': IndividualStatsScreen,
 };
 
 /** The frame the shell draws around its navigator: the bottom bar and the side menu. */

@@ -52,6 +52,8 @@ export const DrawableAsset = {
   circledTick: 'assets/drawable/circled_tick.svg',
   circledCross: 'assets/drawable/circled_cross.svg',
   checkboxTick: 'assets/drawable/gigya/tick3.svg',
+  shadowPlayer: 'assets/drawable/shadow_player.webp',
+  defaultHeadshot: 'assets/drawable/player_default_headshot.svg',
 } as const;
 export type DrawableAsset = (typeof DrawableAsset)[keyof typeof DrawableAsset];
 
@@ -169,6 +171,25 @@ const drawings: Readonly<Record<DrawableAsset, Drawing>> = {
   [DrawableAsset.smallLogo]: {
     viewBox: [24, 24],
     draw: (c) => <Path d="M3 3h18v5h-6.5v13h-5V8H3z" fill={c} />,
+  },
+  // A player's outline: head over shoulders, for players without a headshot.
+  [DrawableAsset.shadowPlayer]: {
+    viewBox: [80, 80],
+    draw: (c) => (
+      <>
+        <Circle cx={40} cy={30} r={15} fill={c} />
+        <Path d="M12 80c0-18 12-30 28-30s28 12 28 30z" fill={c} />
+      </>
+    ),
+  },
+  [DrawableAsset.defaultHeadshot]: {
+    viewBox: [80, 80],
+    draw: (c) => (
+      <>
+        <Circle cx={40} cy={30} r={15} {...line(c)} />
+        <Path d="M12 80c0-18 12-30 28-30s28 12 28 30" {...line(c)} />
+      </>
+    ),
   },
   [DrawableAsset.search]: {
     viewBox: [20, 20],
