@@ -1,4 +1,6 @@
-import { format, isValid, parseISO } from 'date-fns';
+import { format } from 'date-fns/format';
+import { isValid } from 'date-fns/isValid';
+import { parseISO } from 'date-fns/parseISO';
 import { BriefingHeaderSubtitleType } from '../../../core/enums';
 import { defaultAppLocalizations } from '../../../core/labels';
 import type { LeaderboardHeader, PreEventHeader } from './BriefingState';
