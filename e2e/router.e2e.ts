@@ -75,10 +75,11 @@ describe('router on the web', () => {
     await waitForLocation('/error');
     await errorPage().waitFor({ timeout: 20_000 });
 
-    await ctx.page.goto(ctx.web.url + '/map/hole?hole=x&seasonId=2024&tournamentId=T77&round=1');
+    // Below a tab page, so only the route itself fails.
+    await ctx.page.goto(ctx.web.url + '/team/pairings?seasonId=x&tournamentId=T77');
     await errorPage().waitFor({ timeout: 20_000 });
-    assert.equal(location(), '/map/hole?hole=x&seasonId=2024&tournamentId=T77&round=1');
+    assert.equal(location(), '/team/pairings?seasonId=x&tournamentId=T77');
     // The failure is reported by route and reason, never with the location's values.
-    assert.deepEqual(ctx.consoleErrors, ['Route /map/hole could not be built: hole is not an integer']);
+    assert.deepEqual(ctx.consoleErrors, ['Route /team/pairings could not be built: seasonId is not an integer']);
   });
 });
