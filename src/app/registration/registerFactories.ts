@@ -4,6 +4,7 @@ import { registerRoundScorecardFactory } from '../../presentation/features/playe
 import { registerPlayerScorecardFactories } from '../../presentation/features/player/registerPlayerScorecardFactories';
 import { registerEventFactory, registerScheduleFactories } from '../../presentation/features/schedule/registerScheduleFactories';
 import { registerPairingsFactory } from '../../presentation/features/pairings/registerPairingsFactory';
+import { registerLiveFactory } from '../../presentation/features/live/registerLiveFactory';
 import { registerErrorScreenFactory } from '../../presentation/features/errorPage/registerErrorScreenFactory';
 import { registerHomeFactory } from '../../presentation/features/home/registerHomeFactory';
 import { registerMatchplayFactories } from '../../presentation/features/matchplay/registerMatchplayFactories';
@@ -22,7 +23,7 @@ import type { ServiceLocator } from '../../core/locator/ServiceLocator';
  * CreateAccountStateHolder, StandingsStateHolder, TeamStandingsSeasonStateHolder, PlayerStandingsSeasonStateHolder,
  * TeamSeasonStatsStateHolder, PlayerSeasonEventScoresStateHolder, PlayerSeasonStatsStateHolder,
  * StatisticsLandingStateHolder, IndividualStatsStateHolder,
- * LiveStateHolder, NewsBriefingCardStateHolder,
+ * NewsBriefingCardStateHolder,
  * VideoBriefingCardStateHolder, StandingsBriefingCardStateHolder, LeaderboardBriefingCardStateHolder,
  * MoreStateHolder, AboutStateHolder, QuarterFinalStateHolder,
  * SemiFinalStateHolder, FinalStateHolder, DebugGalleryStateHolder, ModalTooltipStateHolder,
@@ -46,6 +47,7 @@ export function registerFactories(locator: ServiceLocator): void {
   // LeaderboardStateHolder, IndividualLeaderboardStateHolder and TeamLeaderboardStateHolder.
   registerLeaderboardFactories(locator);
   registerPairingsFactory(locator);
+  registerLiveFactory(locator);
   // ScheduleStateHolder and ScheduleResultsStateHolder, then EventStateHolder.
   registerScheduleFactories(locator);
   registerEventFactory(locator);
