@@ -136,3 +136,4 @@ export * from './cards/PartnerCard';
 export * from './cards/TitledLogoRow';
 export * from './cards/TicketsCard';
 export * from './cards/VenueCard';
+export * from './images/WatchArtwork';

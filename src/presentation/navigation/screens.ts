@@ -1,5 +1,6 @@
 import { InAppBrowserScreen } from '../features/browser/InAppBrowserScreen';
 import { ErrorScreen } from '../features/errorPage/ErrorScreen';
+import { LiveTabScreen } from '../features/live/LiveTabScreen';
 import { LeaderboardScreen } from '../features/leaderboard/LeaderboardScreen';
 import { PlayerScorecardScreen } from '../features/player/PlayerScorecardScreen';
 import { SplashScreen } from '../features/launch/SplashScreen';
@@ -20,7 +21,7 @@ import type { ScreenRegistry, ShellFrame } from './screenTypes';
 export const screens: ScreenRegistry = {
   '/briefing': TabPlaceholderPage,
   '/standings': TabPlaceholderPage,
-  '/live': TabPlaceholderPage,
+  '/live': LiveTabScreen,
   '/schedule': ScheduleScreen,
   '/schedule/event': EventScreen,
   '/team': TabPlaceholderPage,

@@ -14,6 +14,11 @@ export abstract class LiveState extends ScreenState {
   static override readonly typeName: string = 'LiveState';
 }
 
+/** Either content state: the event on now or next, or the season complete. */
+export abstract class LiveContent extends LiveState {
+  static override readonly typeName: string = 'LiveContent';
+}
+
 export class LiveLoading extends LiveState {
   static override readonly typeName: string = 'LiveLoading';
 }
@@ -70,7 +75,7 @@ const emptyTournament = {
 } as const;
 
 /** The event on now or next, with what is known of it so far. */
-export class LiveTournamentState extends LiveState implements LiveTournamentFields {
+export class LiveTournamentState extends LiveContent implements LiveTournamentFields {
   static override readonly typeName: string = 'LiveTournamentState';
 
   readonly tournament: TournamentWithCourseDomain | null;
@@ -145,7 +150,7 @@ export type LiveBetweenEventsCopyArgs = ScreenStateCopyArgs & {
 };
 
 /** Nothing on or coming this season: its champions. */
-export class LiveBetweenEventsState extends LiveState {
+export class LiveBetweenEventsState extends LiveContent {
   static override readonly typeName: string = 'LiveBetweenEventsState';
 
   constructor(

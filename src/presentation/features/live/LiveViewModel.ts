@@ -60,6 +60,7 @@ export type LiveSources = {
   readonly timer: { read(): LiveTimerSnapshot | null; save(eventName: string, millis: number, round: number): Promise<void> };
   /** Downloads the live event's course tiles ahead of a visit without signal. */
   readonly tilePrefetch?: { call(): Observable<unknown> };
+  readonly alertBanner?: { isDismissed(text: string): boolean; dismiss(text: string): void | Promise<void> };
   readonly clock: Clock;
   readonly season: () => number;
 };
@@ -96,6 +97,15 @@ export class LiveViewModel extends StateHolder<LiveState, LiveEvent, LiveAnalyti
 
   get initialState(): LiveState {
     return new LiveLoading();
+  }
+
+  /** Whether the fan closed the banner with this text before. */
+  isAlertBannerDismissed(text: string): boolean {
+    return this.sources.alertBanner?.isDismissed(text) ?? false;
+  }
+
+  dismissAlertBanner(text: string): void {
+    this.guard(() => this.sources.alertBanner?.dismiss(text));
   }
 
   private get now(): Date {

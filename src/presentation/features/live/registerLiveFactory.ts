@@ -1,6 +1,7 @@
 import { AppClock } from '../../../core/clock/AppClock';
 import { Token, type ServiceLocator } from '../../../core/locator/ServiceLocator';
 import { AppSeason } from '../../../core/settings/AppSeasonOverride';
+import { DismissAlertBannerUseCase, IsAlertBannerDismissedUseCase } from '../../../core/settings/usecases';
 import { GetLastLiveTimerUseCase, SetLastLiveTimerUseCase } from '../../../data/liveTimer';
 import { GetCourseMapUseCase } from '../../../domain/usecases/GetCourseMapUseCase';
 import { GetCourseUseCase } from '../../../domain/usecases/GetCourseUseCase';
@@ -21,6 +22,8 @@ export const LiveStateHolder = new Token<LiveViewModel>('LiveStateHolder');
 export function registerLiveFactory(locator: ServiceLocator): void {
   locator.registerFactory(LiveStateHolder, () => {
     const season = locator.get(AppSeason);
+    const isDismissed = locator.get(IsAlertBannerDismissedUseCase);
+    const dismiss = locator.get(DismissAlertBannerUseCase);
     const pairings = locator.get(GetPairingsUseCase);
     const lastTimer = locator.get(GetLastLiveTimerUseCase);
     const setTimer = locator.get(SetLastLiveTimerUseCase);
@@ -28,6 +31,7 @@ export function registerLiveFactory(locator: ServiceLocator): void {
       course: locator.get(GetCourseUseCase),
       tournament: locator.get(GetLiveTournamentUseCase),
       clock: locator.get(AppClock),
+      alertBanner: { isDismissed: (text) => isDismissed.call(text), dismiss: (text) => dismiss.call(text) },
       timer: { read: () => lastTimer.call(), save: (name, millis, round) => setTimer.call(name, millis, round) },
       teamStandings: locator.get(GetTeamLeaderboardUseCase),
       playerStandings: locator.get(GetPlayerStandingsUseCase),
