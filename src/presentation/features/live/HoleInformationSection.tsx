@@ -42,6 +42,8 @@ export function HoleInformationSection({ holes }: { holes: ReadonlyMap<number, C
       </Text>
       <FlatList
         horizontal
+        // Keys scroll the strip on the web.
+        focusable
         data={list}
         keyExtractor={(hole) => String(hole.holeNumber)}
         renderItem={({ item }) => <HoleFactsCard hole={item} />}

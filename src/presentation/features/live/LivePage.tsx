@@ -8,6 +8,7 @@ import { HoleInformationSection } from './HoleInformationSection';
 import { LiveScrolled, MapPreviewTapped, WatchLiveTapped, type LiveEvent } from './LiveEvents';
 import { countdownHeaderModel, headerImageFor, livePageRules } from './liveHeaderRules';
 import type { LiveTournamentState } from './LiveState';
+import { LiveTopBar } from './LiveTopBar';
 import { MapPreviewCard } from './MapPreviewCard';
 
 export type LivePageHolder = {
@@ -46,9 +47,11 @@ export function LivePage({ state, holder }: { state: LiveTournamentState; holder
       {rules.alertText !== null ? (
         <AlertBanner message={rules.alertText} dismiss={(text) => holder.dismissAlertBanner(text)} onDismissed={() => redraw((n) => n + 1)} />
       ) : null}
+      <View style={styles.page}>
       <ScrollView
         style={styles.page}
         scrollEventThrottle={16}
+        focusable
         onScroll={(event) => holder.add(new LiveScrolled(event.nativeEvent.contentOffset.y))}
         testID="liveScroll"
       >
@@ -64,6 +67,8 @@ export function LivePage({ state, holder }: { state: LiveTournamentState; holder
           <View style={{ height: rules.underWay ? 96 : 48 }} />
         </View>
       </ScrollView>
+      <LiveTopBar colour={state.headerColour} />
+      </View>
     </View>
   );
 }

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { appConfig } from '../../../core/config/config';
 import { ServiceLocator } from '../../../core/locator/ServiceLocator';
 import { AppLogger } from '../../../core/logging/AppLogger';
-import { AppTopBar, colours, ScreenFrame, ScreenStyle, StateView } from '../../design';
+import { colours, ScreenFrame, ScreenStyle, StateView } from '../../design';
 import { openBrowserPage } from '../../navigation/links/briefingLinks';
 import { openEventResults } from '../../navigation/links/eventResultsLinks';
 import { openCourseMap } from '../../navigation/links/mapLinks';
@@ -100,29 +100,7 @@ function LiveBody({ router }: { router: Router }) {
           />
         )}
       />
-      <TopBarOver holder={holder} />
       {announcement !== null ? <RoundLivePopup announcement={announcement} onClose={close} /> : null}
-    </View>
-  );
-}
-
-/** The top bar over the header: clear at the top, white once the page is scrolled. */
-function TopBarOver({ holder }: { holder: LiveViewModel }) {
-  const [white, setWhite] = useState(false);
-  useEffect(() => {
-    const subscription = holder.stateStream.subscribe((state) => {
-      const colour = state instanceof LiveTournamentState || state instanceof LiveBetweenEventsState ? state.headerColour : 'white';
-      setWhite(colour === 'white');
-    });
-    return () => subscription.unsubscribe();
-  }, [holder]);
-  return (
-    <View style={styles.bar} pointerEvents="box-none">
-      <AppTopBar
-        iconColour={white ? colours.black : colours.white}
-        backgroundColour={white ? colours.white : colours.transparent}
-        fallbackBrightness={white ? 'light' : 'dark'}
-      />
     </View>
   );
 }
@@ -140,5 +118,4 @@ export function LiveTabScreen({ router }: RouteScreenProps<'/live'>) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colours.white },
   body: { flex: 1 },
-  bar: { position: 'absolute', top: 0, left: 0, right: 0 },
 });

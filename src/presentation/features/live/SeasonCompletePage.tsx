@@ -3,12 +3,14 @@ import { colours, textStyles, toTextStyle, WatchArtwork } from '../../design';
 import { LeadersBlock } from '../schedule/LeadersBlock';
 import { LeaderWinnerTheme, LeaderWinnerType } from '../schedule/eventCardModel';
 import type { LiveBetweenEventsState } from './LiveState';
+import { LiveTopBar } from './LiveTopBar';
 
 /** "2024 season complete" over the season's picture, with its champions when the season has a championship. */
 export function SeasonCompletePage({ state, bottomInset = 0 }: { state: LiveBetweenEventsState; bottomInset?: number }) {
   const { height } = useWindowDimensions();
   const hasChampions = state.leadingTeam !== null || state.leadingPlayer !== null;
   return (
+    <View style={styles.page}>
     <ScrollView style={styles.page} testID="seasonCompletePage">
       <WatchArtwork path="assets/drawable/gigya/reset_password_link_sent_bg.webp" style={[styles.background, { minHeight: Math.max(0, height - bottomInset) }]}>
         <View style={styles.column}>
@@ -40,6 +42,8 @@ export function SeasonCompletePage({ state, bottomInset = 0 }: { state: LiveBetw
         </View>
       </WatchArtwork>
     </ScrollView>
+    <LiveTopBar colour={state.headerColour} />
+    </View>
   );
 }
 
