@@ -4,9 +4,15 @@ import { registerRoundScorecardFactory } from '../../presentation/features/playe
 import { registerPlayerScorecardFactories } from '../../presentation/features/player/registerPlayerScorecardFactories';
 import { registerEventFactory, registerScheduleFactories } from '../../presentation/features/schedule/registerScheduleFactories';
 import { registerPairingsFactory } from '../../presentation/features/pairings/registerPairingsFactory';
+<<<<<<< HEAD
 import { registerLiveFactory } from '../../presentation/features/live/registerLiveFactory';
+=======
+import { registerStatisticsFactories } from '../../presentation/features/statistics/registerStatisticsFactories';
+>>>>>>> main
 import { registerErrorScreenFactory } from '../../presentation/features/errorPage/registerErrorScreenFactory';
+import { registerOnboardingFactories } from '../../presentation/features/onboarding/registerOnboardingFactories';
 import { registerHomeFactory } from '../../presentation/features/home/registerHomeFactory';
+import { registerBriefingFactory } from '../../presentation/features/briefing/registerBriefingFactory';
 import { registerMatchplayFactories } from '../../presentation/features/matchplay/registerMatchplayFactories';
 import { registerUpdateAppFactory } from '../../presentation/features/update/registerUpdateAppFactory';
 import { appInfo } from '../../platform/appInfo';
@@ -16,19 +22,22 @@ import type { ServiceLocator } from '../../core/locator/ServiceLocator';
  * The per-screen state holders, each a factory that looks up its services when a screen asks for it:
  * `locator.registerFactory(XStateHolder, () => new XStateHolder(...))`, or `registerFactoryParam` for holders
  * built from route values. Pending, in this order: TeamEventResultsStateHolder,
- * PlayerPerformanceStateHolder, PickMyTeamStateHolder, SelectTeamStateHolder, OnboardingStateHolder,
- * FollowPlayersStateHolder, TeamPickerResultsStateHolder, TeamProfileStateHolder, NewsArticleStateHolder,
+ * PlayerPerformanceStateHolder, TeamProfileStateHolder, NewsArticleStateHolder,
  * PlayerBioDetailsStateHolder, DebugStateHolder, PlayerStateHolder,
  * TeamChampionshipsStateHolder, ResetPasswordStateHolder,
  * CreateAccountStateHolder, StandingsStateHolder, TeamStandingsSeasonStateHolder, PlayerStandingsSeasonStateHolder,
  * TeamSeasonStatsStateHolder, PlayerSeasonEventScoresStateHolder, PlayerSeasonStatsStateHolder,
+<<<<<<< HEAD
  * StatisticsLandingStateHolder, IndividualStatsStateHolder,
  * NewsBriefingCardStateHolder,
+=======
+ * LiveStateHolder, NewsBriefingCardStateHolder,
+>>>>>>> main
  * VideoBriefingCardStateHolder, StandingsBriefingCardStateHolder, LeaderboardBriefingCardStateHolder,
  * MoreStateHolder, AboutStateHolder, QuarterFinalStateHolder,
  * SemiFinalStateHolder, FinalStateHolder, DebugGalleryStateHolder, ModalTooltipStateHolder,
  * StrokeplayTiersStateHolder, PromotionsLeaderboardStateHolder, TeamHistoryStateHolder, PlayerHistoryStateHolder,
- * OurPartnersStateHolder, BriefingStateHolder, FeatureTogglesStateHolder, IsBeforeLastRegularEventUseCase,
+ * OurPartnersStateHolder, FeatureTogglesStateHolder, IsBeforeLastRegularEventUseCase,
  * FollowedPlayersStandingsStateHolder, BriefingVideoStateHolder, RichTextSampleStateHolder,
  * MapSearchStateHolder, PlayersPreviewStateHolder, HolesListItemStateHolder, HolePreviewStateHolder,
  * HoleScreenStateHolder, HolePerformanceStateHolder, HolesListStateHolder,
@@ -39,6 +48,8 @@ import type { ServiceLocator } from '../../core/locator/ServiceLocator';
  */
 export function registerFactories(locator: ServiceLocator): void {
   registerHomeFactory(locator);
+  // PickMyTeam, SelectTeam, Onboarding, FollowPlayers and TeamPickerResults state holders.
+  registerOnboardingFactories(locator);
   registerErrorScreenFactory(locator);
   // PlayerMatchUpsStateHolder and MatchplayScorecardStateHolder.
   registerMatchplayFactories(locator);
@@ -46,6 +57,8 @@ export function registerFactories(locator: ServiceLocator): void {
   registerRoundScorecardFactory(locator);
   // LeaderboardStateHolder, IndividualLeaderboardStateHolder and TeamLeaderboardStateHolder.
   registerLeaderboardFactories(locator);
+  // StatisticsLandingStateHolder and IndividualStatsStateHolder.
+  registerStatisticsFactories(locator);
   registerPairingsFactory(locator);
   registerLiveFactory(locator);
   // ScheduleStateHolder and ScheduleResultsStateHolder, then EventStateHolder.
@@ -53,6 +66,7 @@ export function registerFactories(locator: ServiceLocator): void {
   registerEventFactory(locator);
   registerUpdateAppFactory(locator, appInfo.platform);
   registerMapFactories(locator);
+  registerBriefingFactory(locator);
   // PlayerScorecardStateHolder and PlayerScorecardKeyStatsStateHolder.
   registerPlayerScorecardFactories(locator);
 }

@@ -25,6 +25,8 @@ export const palette = {
   dimWhite: '#FFFFFF61',
   dimBlack: '#00000061',
   blockLineGrey: '#CCCCCC',
+  /** The outline that stands in for a missing headshot. */
+  shadowGrey: '#00000059',
 } as const;
 
 export const componentSizes = {
