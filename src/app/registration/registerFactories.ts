@@ -4,11 +4,8 @@ import { registerRoundScorecardFactory } from '../../presentation/features/playe
 import { registerPlayerScorecardFactories } from '../../presentation/features/player/registerPlayerScorecardFactories';
 import { registerEventFactory, registerScheduleFactories } from '../../presentation/features/schedule/registerScheduleFactories';
 import { registerPairingsFactory } from '../../presentation/features/pairings/registerPairingsFactory';
-<<<<<<< HEAD
 import { registerLiveFactory } from '../../presentation/features/live/registerLiveFactory';
-=======
 import { registerStatisticsFactories } from '../../presentation/features/statistics/registerStatisticsFactories';
->>>>>>> main
 import { registerErrorScreenFactory } from '../../presentation/features/errorPage/registerErrorScreenFactory';
 import { registerOnboardingFactories } from '../../presentation/features/onboarding/registerOnboardingFactories';
 import { registerHomeFactory } from '../../presentation/features/home/registerHomeFactory';
@@ -27,12 +24,7 @@ import type { ServiceLocator } from '../../core/locator/ServiceLocator';
  * TeamChampionshipsStateHolder, ResetPasswordStateHolder,
  * CreateAccountStateHolder, StandingsStateHolder, TeamStandingsSeasonStateHolder, PlayerStandingsSeasonStateHolder,
  * TeamSeasonStatsStateHolder, PlayerSeasonEventScoresStateHolder, PlayerSeasonStatsStateHolder,
-<<<<<<< HEAD
- * StatisticsLandingStateHolder, IndividualStatsStateHolder,
  * NewsBriefingCardStateHolder,
-=======
- * LiveStateHolder, NewsBriefingCardStateHolder,
->>>>>>> main
  * VideoBriefingCardStateHolder, StandingsBriefingCardStateHolder, LeaderboardBriefingCardStateHolder,
  * MoreStateHolder, AboutStateHolder, QuarterFinalStateHolder,
  * SemiFinalStateHolder, FinalStateHolder, DebugGalleryStateHolder, ModalTooltipStateHolder,

@@ -136,9 +136,6 @@ export * from './cards/PartnerCard';
 export * from './cards/TitledLogoRow';
 export * from './cards/TicketsCard';
 export * from './cards/VenueCard';
-<<<<<<< HEAD
-export * from './images/WatchArtwork';
-=======
 export * from './cards/StatusCard';
 export * from './map/WalkTimeBadge';
->>>>>>> main
+export * from './images/WatchArtwork';
