@@ -57,8 +57,8 @@ export function registerFactories(locator: ServiceLocator): void {
   registerScheduleFactories(locator);
   registerEventFactory(locator);
   registerUpdateAppFactory(locator, appInfo.platform);
-  registerMapFactories(locator);
   registerBriefingFactory(locator);
+  registerMapFactories(locator);
   // PlayerScorecardStateHolder and PlayerScorecardKeyStatsStateHolder.
   registerPlayerScorecardFactories(locator);
 }
