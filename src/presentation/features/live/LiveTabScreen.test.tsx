@@ -12,7 +12,7 @@ import { RecordingRouter } from '../../../test/RecordingRouter';
 import { ConnectivityWatcher } from '../../design/connectivity/ConnectivityWatcher';
 import { ConnectivityWatcherContext } from '../../design/connectivity/ConnectivityWatcherContext';
 import type { RouteState } from '../../navigation/routerState';
-import { playerP, scheduleEvent, teamA, type EventSpec } from '../schedule/scheduleFixtures';
+import { playerP, scheduleEvent, teamA, type EventFields } from '../schedule/scheduleFixtures';
 import { liveHolder } from './liveFixtures';
 import { onLiveEffect, LiveTabScreen } from './LiveTabScreen';
 import { NowLiveEffect, OpenStreamingSiteEffect } from './LiveState';
@@ -43,8 +43,8 @@ async function settle() {
   });
 }
 
-async function showEvent(s: ReturnType<typeof setUp>, spec: EventSpec) {
-  await act(async () => s.sources.tournament.last().next(valueResult(scheduleEvent('7', { tournamentName: 'Harbour Open', ...spec }))));
+async function showEvent(s: ReturnType<typeof setUp>, fields: EventFields) {
+  await act(async () => s.sources.tournament.last().next(valueResult(scheduleEvent('7', { tournamentName: 'Harbour Open', ...fields }))));
   await settle();
 }
 

@@ -3,7 +3,7 @@ import type { CourseDomain } from '../../../domain/models/course/CourseDomain';
 import type { StandingsEntryDomain } from '../../../domain/models/leaderboard/StandingsEntryDomain';
 import type { TeamLeaderboardEntryDomain } from '../../../domain/models/leaderboard/TeamLeaderboardEntryDomain';
 import { failureResult, valueResult } from '../../../domain/usecases/UseCaseResult';
-import { playerP, scheduleEvent, teamA, type EventSpec } from '../schedule/scheduleFixtures';
+import { playerP, scheduleEvent, teamA, type EventFields } from '../schedule/scheduleFixtures';
 import { LeftLiveTab, LiveScrolled, MapPreviewTapped, ReturnedToLiveTab, StartLive, WatchLiveTapped } from './LiveEvents';
 import { liveHolder } from './liveFixtures';
 import {
@@ -19,13 +19,13 @@ import {
 
 const MIN = 60_000;
 
-function started(now: string, spec: EventSpec = {}, season = 2024) {
+function started(now: string, fields: EventFields = {}, season = 2024) {
   jest.setSystemTime(new Date(now));
   const kit = liveHolder(season);
   const states: LiveState[] = [];
   kit.holder.stateStream.subscribe((state) => states.push(state));
   kit.holder.add(new StartLive());
-  const event = scheduleEvent('7', { tournamentName: 'Harbour Open', ...spec });
+  const event = scheduleEvent('7', { tournamentName: 'Harbour Open', ...fields });
   kit.sources.tournament.last().next(valueResult(event));
   const live = () => kit.holder.currentState as LiveTournamentState;
   return { ...kit, event, live, states };
@@ -60,8 +60,8 @@ describe('LiveViewModel countdown', () => {
   it.each([
     ['before the event: round 1', '2024-06-20T09:59:50Z', preTee, 1],
     ['the night after round 1: round 2 at its tee time', '2024-06-21T07:59:50Z', afterRoundOne, 2],
-  ])('%s is announced once at zero', (_name, now, spec, round) => {
-    const kit = started(now, spec);
+  ])('%s is announced once at zero', (_name, now, fields, round) => {
+    const kit = started(now, fields);
     expect(kit.live().countdown).toBe(MIN);
     jest.advanceTimersByTime(10_000);
     expect(kit.live().effect).toEqual(new NowLiveEffect(round, 'Harbour Open', 'Scotland', false));
@@ -85,8 +85,8 @@ describe('LiveViewModel countdown', () => {
   it.each([
     ['not live: loading first, then the stream again', preTee, true, false],
     ['live: silently', { status: TournamentStatus.tournamentStatusLive, tournamentCurrentRound: 2 }, false, true],
-  ])('the 60th tick reloads %s', (_name, spec, loading, isLive) => {
-    const kit = started('2024-06-19T12:00:00Z', spec);
+  ])('the 60th tick reloads %s', (_name, fields, loading, isLive) => {
+    const kit = started('2024-06-19T12:00:00Z', fields);
     jest.advanceTimersByTime(59_000);
     expect(kit.sources.tournament.calls).toHaveLength(1);
     const before = kit.states.length;
@@ -102,8 +102,8 @@ describe('LiveViewModel leaving and returning', () => {
     ['before the event', '2024-06-20T07:00:00Z', preTee, { eventName: 'Harbour Open', millis: 180 * MIN, round: 1 }],
     ['between rounds 3 and 4 of a regular event', '2024-06-22T20:00:00Z', { ...afterRoundOne, tournamentCurrentRound: 3, day4TeeTime: '2024-06-23T08:00:00Z', day3TeeTime: '2024-06-22T08:00:00Z' }, null],
     ['during a round', '2024-06-20T12:00:00Z', { status: TournamentStatus.tournamentStatusLive, tournamentCurrentRound: 1, tournamentStartDate: '2024-06-20T08:00:00Z' }, null],
-  ])('leaving %s', (_name, now, spec, expected) => {
-    const kit = started(now, spec);
+  ])('leaving %s', (_name, now, fields, expected) => {
+    const kit = started(now, fields);
     kit.holder.add(new LeftLiveTab());
     expect(kit.saved).toEqual(expected === null ? [] : [expected]);
     const count = kit.states.length;

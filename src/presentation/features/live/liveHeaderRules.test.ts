@@ -55,15 +55,15 @@ describe('countdown cells', () => {
 });
 
 describe('header line and spoken countdown', () => {
-  const state = (spec: Parameters<typeof scheduleEvent>[1], countdown: number | null) =>
-    new LiveTournamentState({ season: 2024, tournament: scheduleEvent('7', { tournamentName: 'Harbour Open', town: 'Portree', ...spec }), countdown });
+  const state = (fields: Parameters<typeof scheduleEvent>[1], countdown: number | null) =>
+    new LiveTournamentState({ season: 2024, tournament: scheduleEvent('7', { tournamentName: 'Harbour Open', town: 'Portree', ...fields }), countdown });
 
   it.each([
     ['before the event', { status: TournamentStatus.tournamentStatusPreTee }, 'Harbour Open ∙ Scotland'],
     ['after round 1', { status: TournamentStatus.tournamentStatusPostPlay, tournamentCurrentRound: 1 }, 'Round 2 ∙ Harbour Open ∙ Scotland'],
     ['promotions before the start', { isPromotionsEvent: true, tournamentStartDate: '2024-06-21T10:00:00+01:00' }, 'Promotions 2024,\n Portree ∙ Scotland'],
-  ])('%s', (_name, spec, line) => {
-    const model = countdownHeaderModel(state(spec, DAY))!;
+  ])('%s', (_name, fields, line) => {
+    const model = countdownHeaderModel(state(fields, DAY))!;
     expect(headerLine(model, labels)).toBe(line);
   });
 
@@ -74,16 +74,16 @@ describe('header line and spoken countdown', () => {
 });
 
 describe('live page rules', () => {
-  const rules = (spec: Parameters<typeof scheduleEvent>[1], countdown: number | null = null) =>
-    livePageRules(new LiveTournamentState({ season: 2024, tournament: scheduleEvent('7', spec), countdown }), () => false);
+  const rules = (fields: Parameters<typeof scheduleEvent>[1], countdown: number | null = null) =>
+    livePageRules(new LiveTournamentState({ season: 2024, tournament: scheduleEvent('7', fields), countdown }), () => false);
 
   it.each([
     ['pre-tee with pairings', { status: TournamentStatus.tournamentStatusPreTee, tournamentIsPairingsAvailable: true }, DAY, 'countdown', -32],
     ['off with pairings', { tournamentIsPairingsAvailable: true }, DAY, 'countdown', -32],
     ['live', { status: TournamentStatus.tournamentStatusLive, tournamentIsPairingsAvailable: true }, null, 'duringEvent', 0],
     ['post play', { status: TournamentStatus.tournamentStatusPostPlay }, HOUR, 'countdown', 0],
-  ] as const)('%s: %s header, lift %i', (_name, spec, countdown, header, lift) => {
-    const r = rules(spec, countdown);
+  ] as const)('%s: %s header, lift %i', (_name, fields, countdown, header, lift) => {
+    const r = rules(fields, countdown);
     expect([r.header, r.contentLift]).toEqual([header, lift]);
   });
 
