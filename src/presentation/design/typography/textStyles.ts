@@ -2,7 +2,7 @@ import type { TextStyle } from 'react-native';
 import { colours, type Colour } from '../tokens/tokens';
 import { FontFamily } from './fontFamilies';
 
-type Weight = '300' | '400' | '500' | '600' | '700' | '800' | '900';
+type Weight = '200' | '300' | '400' | '500' | '600' | '700' | '800' | '900';
 
 /** A base text style: line height is a factor of the size; unset values come from the surrounding text. */
 export type TextStyleDef = {
