@@ -1,3 +1,5 @@
+import { HexColorParser } from '../../domain/mappers/HexColorParser';
+import { ListOperation } from '../../domain/mappers/ListOperation';
 import { AppClock } from '../../core/clock/AppClock';
 import { TimeOverrideReader } from '../../core/clock/TimeOverrideReader';
 import { DebugSettingsStore } from '../../core/settings/DebugSettingsStore';
@@ -8,6 +10,6 @@ export function registerClockAndParsers(locator: ServiceLocator, { config }: Reg
   const get = lookupIn(locator);
   locator.registerSingleton(TimeOverrideReader, new TimeOverrideReader(get(DebugSettingsStore), config.flavour));
   locator.registerSingleton(AppClock, new AppClock(get(TimeOverrideReader)));
-  // pending: HexColorParser(), ListOperation(): team colours are read once, as their rows are written
-  //   (sponsorColourFromHex), so the team mapper has nothing to parse and no screen waits for them
+  locator.registerSingleton(HexColorParser, new HexColorParser());
+  locator.registerSingleton(ListOperation, new ListOperation());
 }

@@ -11,6 +11,8 @@ import { PlayerStandingsMapper } from '../../domain/mappers/PlayerStandingsMappe
 import { ScorecardMapper } from '../../domain/mappers/ScorecardMapper';
 import { StatsMapper } from '../../domain/mappers/StatsMapper';
 import { TeamLeaderboardMapper } from '../../domain/mappers/TeamLeaderboardMapper';
+import { HexColorParser } from '../../domain/mappers/HexColorParser';
+import { ListOperation } from '../../domain/mappers/ListOperation';
 import { TeamMapper } from '../../domain/mappers/TeamMapper';
 import { TeamStandingsMapper } from '../../domain/mappers/TeamStandingsMapper';
 import { TournamentMapper } from '../../domain/mappers/TournamentMapper';
@@ -31,7 +33,7 @@ import {
 export function registerMappers(locator: ServiceLocator): void {
   const get = lookupIn(locator);
   // pending: LastFetchedMapper()
-  locator.registerSingleton(TeamMapper, new TeamMapper());
+  locator.registerSingleton(TeamMapper, new TeamMapper(get(HexColorParser), get(ListOperation)));
   // pending: TeamRosterMapper()
   locator.registerSingleton(TeamStandingsMapper, new TeamStandingsMapper());
   locator.registerSingleton(PlayerStandingsMapper, new PlayerStandingsMapper());

@@ -1,4 +1,5 @@
 import { TournamentStatus } from '../../core/enums';
+import { HexColorParser } from '../../domain/mappers/HexColorParser';
 import type { LinkDto, SponsorDto, TournamentDto, TournamentStatusResponse } from '../api/models';
 import type { TournamentSponsorLink } from '../db/queries/sponsorQueries';
 import { sponsorsEntity, type SponsorsEntity } from '../db/schema/sponsorTables';
@@ -8,19 +9,17 @@ import { tournamentsEntity, type TournamentsEntity } from '../db/schema/tourname
 // needs is dropped without a message; the rest is saved.
 
 const WHOLE_NUMBER = /^\s*[+-]?\d+\s*$/;
-const HEX_NUMBER = /^\s*([+-]?)([0-9a-f]+)\s*$/i;
 
 /** A base-10 integer text (sign and surrounding blanks allowed); null for anything else. */
 export function parseWholeNumber(text: string | null): number | null {
   return text !== null && WHOLE_NUMBER.test(text) ? Number.parseInt(text, 10) : null;
 }
 
+const hexColours = new HexColorParser();
+
 /** A "#RRGGBB" (or "RRGGBB", "AARRGGBB") text as an opaque ARGB colour; 0 when it is not hexadecimal. */
 export function sponsorColourFromHex(text: string): number {
-  const match = HEX_NUMBER.exec(text.startsWith('#') ? text.slice(1) : text);
-  if (!match) return 0;
-  const value = Number.parseInt(`${match[1] ?? ''}${match[2] ?? ''}`, 16);
-  return (value | 0xff000000) >>> 0;
+  return hexColours.parse(text);
 }
 
 /** The member whose wire text is exactly the given one (case and blanks count); `tournamentStatusUnknown` otherwise. */

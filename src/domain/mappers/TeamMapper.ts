@@ -1,8 +1,10 @@
 import { TeamDomain } from '../models/team/TeamDomain';
+import { HexColorParser } from './HexColorParser';
+import { ListOperation } from './ListOperation';
 import { appErrorLog, failureText, type ErrorLog } from './mapperLog';
 import { PlayerInfoMapper, type PlayerRow } from './PlayerInfoMapper';
 import type { TeamColumns } from './rows';
-import { argb, groupInOrder, optional, required, textOrEmpty } from './rowValues';
+import { groupInOrder, optional, required, textOrEmpty } from './rowValues';
 
 /** A `TeamsWithPlayers` row: a team, one of its roster players and that player's type and country. */
 export type TeamsWithPlayerRow = TeamColumns &
@@ -14,6 +16,8 @@ export type TeamsWithPlayerRow = TeamColumns &
 /** Turns team-with-player rows into the season's teams with their rosters. */
 export class TeamMapper {
   constructor(
+    private readonly colours: HexColorParser = new HexColorParser(),
+    private readonly lists: ListOperation = new ListOperation(),
     private readonly players: PlayerInfoMapper = new PlayerInfoMapper(),
     private readonly log: ErrorLog = appErrorLog,
   ) {}
@@ -37,7 +41,8 @@ export class TeamMapper {
     const ofSeason = rows.filter(
       (row) => row.rosterSeason === season && (row.playerTypeSeason === null || row.playerTypeSeason === season),
     );
-    const roster = ofSeason.map((row) => this.players.playerFromRow(row));
+    // A player joined to two rows of his season (a second country row) is still one roster place.
+    const roster = this.lists.apply(ofSeason.map((row) => this.players.playerFromRow(row)));
     const captains = roster.filter((player) => player.isCaptain);
     const first = rows[0];
     if (first === undefined || captains.length === 0) return undefined;
@@ -46,9 +51,9 @@ export class TeamMapper {
       teamId: required(first.teamId, 'teamId'),
       teamBio: textOrEmpty(first.teamBio),
       teamStrapline: optional(first.teamStrapline),
-      teamColour: argb(required(first.teamColour, 'teamColour')),
-      teamAccentColour: argb(required(first.teamAccentColour, 'teamAccentColour')),
-      teamSecondaryColour: argb(required(first.teamSecondaryColour, 'teamSecondaryColour')),
+      teamColour: this.colours.columnColour(required(first.teamColour, 'teamColour')),
+      teamAccentColour: this.colours.columnColour(required(first.teamAccentColour, 'teamAccentColour')),
+      teamSecondaryColour: this.colours.columnColour(required(first.teamSecondaryColour, 'teamSecondaryColour')),
       teamLogoSmall: textOrEmpty(first.teamLogoSmall),
       teamLogoExtraLarge: textOrEmpty(first.teamLogoExtraLarge),
       teamLogomark: textOrEmpty(first.teamLogomark),

@@ -3,6 +3,8 @@ import { FullTeamBrandingDomain } from '../models/team/FullTeamBrandingDomain';
 import { noTeamBranding, reserveNoTeamBranding, wildcardNoTeamBranding } from '../models/team/noTeamBranding';
 import { UnregisteredPlayerDomain } from '../models/team/UnregisteredPlayerDomain';
 import { CountryMapper } from './CountryMapper';
+import { HexColorParser } from './HexColorParser';
+import { ListOperation } from './ListOperation';
 import { PlayerInfoMapper } from './PlayerInfoMapper';
 import { fullBrandingFrom, leaderboardPlayerBranding } from './teamBranding';
 import { TeamMapper, type TeamsWithPlayerRow } from './TeamMapper';
@@ -81,7 +83,7 @@ describe('TeamMapper', () => {
     playerTypeSeason: 2024,
     ...overrides,
   });
-  const mapper = new TeamMapper(new PlayerInfoMapper(jest.fn()), jest.fn());
+  const mapper = new TeamMapper(new HexColorParser(), new ListOperation(), new PlayerInfoMapper(jest.fn()), jest.fn());
 
   it('splits the season roster into captains and players', () => {
     const [team] = mapper.teamsFromRows(
@@ -104,6 +106,38 @@ describe('TeamMapper', () => {
   it('keeps each team apart, in first-seen order', () => {
     const rows = [row({ isCaptain: true }), row({ ...teamColumns('T2'), isCaptain: true, playerType: codes.wildcard })];
     expect(mapper.teamsFromRows(rows, 2024).map((t) => t.teamId)).toEqual(['T1', 'T2']);
+  });
+
+  it('counts a player joined to two rows once and reads a colour a cache kept as text', () => {
+    const textColour = { teamColour: '#1E3A8A' as unknown as number };
+    const [team] = mapper.teamsFromRows([row({ playerId: 'C1', isCaptain: true, ...textColour }), row({ playerId: 'C1', isCaptain: true }), row({ playerId: 'P1' })], 2024);
+    expect(team?.captains.map((p) => p.playerId)).toEqual(['C1']);
+    expect(team?.teamColour).toBe(0xff1e3a8a);
+  });
+});
+
+describe('HexColorParser', () => {
+  it.each([
+    ['#1E3A8A', 0xff1e3a8a],
+    ['1e3a8a', 0xff1e3a8a],
+    ['80FFFFFF', 0xffffffff],
+    [' #000000 ', 0],
+    ['#000000', 0xff000000],
+    ['', 0],
+    ['#', 0],
+    ['blue', 0],
+    ['#12G456', 0],
+  ])('reads %j as %s', (text, colour) => {
+    expect(new HexColorParser().parse(text)).toBe(colour);
+  });
+});
+
+describe('ListOperation', () => {
+  it('drops repeats in first-seen order, value objects by value', () => {
+    const lists = new ListOperation();
+    expect(lists.apply([3, 1, 3, 2, 1])).toEqual([3, 1, 2]);
+    const a = new HexColorParser();
+    expect(lists.apply([a, a, new HexColorParser()])).toHaveLength(2);
   });
 });
 
