@@ -94,7 +94,6 @@ export function PlayerRow({
           showFlag={nameFlag}
           insets={nameInsets}
         />
-        <View style={styles.flex} />
         {badge !== PlayerBadge.none ? (
           <View style={[styles.badge, { backgroundColor: text }]}>
             <Text style={toTextStyle(badgeStyle, badgeText)}>
@@ -120,7 +119,6 @@ export function PlayerRow({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', borderRadius: 4, marginTop: spacing.xxs, overflow: 'hidden' },
   rest: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingLeft: 2 },
-  flex: { flex: 1 },
   cell: { minWidth: componentSizes.valueCellWidth, textAlign: 'center', marginLeft: 2 },
   badge: { paddingHorizontal: spacing.xxs, paddingVertical: 2, marginLeft: 2 },
   gap: { width: spacing.xs },
