@@ -4,7 +4,7 @@ import { PlayerType } from '../../../core/enums';
 import { SampleList } from '../gallery/SampleList';
 import { PlayerIdentityRow, StatsPlayerNameBlock, nameLines } from './PlayerIdentityRow';
 import { PlayerRoleMark, playerRole } from './PlayerRoleMark';
-import { fittedNameSize } from './PlayerNameBlock';
+import { nameLayout } from './PlayerNameBlock';
 import { PlayerRow } from './PlayerRow';
 import { golfer } from '../../features/leaderboard/leaderboardFixtures';
 import { playerSamples } from './playerSamples';
@@ -55,25 +55,26 @@ describe('player name block on a narrow row', () => {
   const entry = { player: golfer('P1', 'Joris'), positionText: '1', scoreText: '-7' };
   const layout = (width: number) => ({ nativeEvent: { layout: { x: 0, y: 0, width, height: 20 } } });
   const sizes = () => screen.getAllByText(/^(Joris|Stone)$/).map((text) => StyleSheet.flatten(text.props.style).fontSize);
+  const hidden = { includeHiddenElements: true };
 
+  // Names 40 and 90 wide at size 16, a role mark of 20 beside the surname; the headshot and its gap take 44.
   it.each([
-    ['room for both', 120, 16],
-    ['a surname wider than the column', 60, 10],
-    ['a little short', 80, 14],
-  ])('%s: both names at size %s', (_, column, size) => {
+    ['room for both', 200, 16, true],
+    ['a surname a little wide', 130, 11, true],
+    ['too narrow beside the headshot', 100, 14, false],
+    ['too narrow even alone', 40, 10, false],
+  ])('%s: names at size %s, headshot %s', (_, area, size, headshot) => {
     render(<PlayerRow height={52} entry={entry} highlighted={false} baseColour="#FFFFFF" chevron={false} />);
-    fireEvent(screen.getByTestId('nameMeasureFirst', { includeHiddenElements: true }), 'layout', layout(40));
-    fireEvent(screen.getByTestId('nameMeasureLast', { includeHiddenElements: true }), 'layout', layout(90));
-    fireEvent(screen.getByTestId('playerNames'), 'layout', layout(column));
+    fireEvent(screen.getByTestId('nameMeasureFirst', hidden), 'layout', layout(40));
+    fireEvent(screen.getByTestId('nameMeasureLast', hidden), 'layout', layout(90));
+    fireEvent(screen.getByTestId('nameMeasureLastRow', hidden), 'layout', layout(110));
+    fireEvent(screen.getByTestId('playerNameArea'), 'layout', layout(area));
     expect(sizes()).toEqual([size, size]);
+    expect(screen.queryByTestId('playerHeadshot') !== null).toBe(headshot);
   });
 
-  it.each([
-    [16, undefined, 90, 16],
-    [16, 60, undefined, 16],
-    [16, 90, 90, 16],
-    [16, 10, 200, 10],
-  ])('fits size %s in %s for a natural %s as %s', (nameSize, column, natural, expected) => {
-    expect(fittedNameSize(nameSize, column, natural)).toBe(expected);
+  it('keeps the full size and the headshot until the names are measured', () => {
+    expect(nameLayout(16, 60, undefined)).toEqual({ size: 16, headshot: true });
+    expect(nameLayout(16, undefined, [{ text: 90, fixed: 0 }])).toEqual({ size: 16, headshot: true });
   });
 });
