@@ -5,14 +5,14 @@ import type { ScreenAnalytics } from '../../../services/analytics/ScreenAnalytic
 import { StateHolder, type StateHolderEvent } from '../../state';
 import { OpenStatisticsEffect } from '../player/ScorecardEffects';
 import { ExploreSeasonStats, LoadSeasonStats } from './seasonEvents';
-import { SeasonStatsError, SeasonStatsLoaded, SeasonStatsLoading, type SeasonStatsState } from './seasonStates';
+import { KeyStatsFailed, KeyStatsLoaded, KeyStatsLoading, type KeyStatsState } from '../player/KeyStatsStateHolder';
 import { seasonButtons } from './TeamStandingsSeasonViewModel';
 
 export type SeasonStatsSource = { call(id: string, season: number): Observable<UseCaseResult<readonly StatWithFieldAverageDomain[]>> };
 
 /** The "key stats" tab of a player's or a team's season page: statistics of the app season, whatever season is shown. */
-export class StatsPreviewStateHolder extends StateHolder<SeasonStatsState, StateHolderEvent> {
-  protected override readonly loadedStates = [SeasonStatsLoaded];
+export class StatsPreviewStateHolder extends StateHolder<KeyStatsState, StateHolderEvent> {
+  protected override readonly loadedStates = [KeyStatsLoaded];
 
   constructor(
     analytics: ScreenAnalytics,
@@ -22,8 +22,8 @@ export class StatsPreviewStateHolder extends StateHolder<SeasonStatsState, State
     super(analytics);
   }
 
-  get initialState(): SeasonStatsState {
-    return new SeasonStatsLoading();
+  get initialState(): KeyStatsState {
+    return new KeyStatsLoading();
   }
 
   override onContentVisible(): void {}
@@ -35,15 +35,15 @@ export class StatsPreviewStateHolder extends StateHolder<SeasonStatsState, State
           this.stats.call(event.id, this.season()),
           (result) => {
             if (result.kind === 'value') {
-              this.updateState(SeasonStatsLoaded, (state) => state.copyWith({ stats: result.value }), () => new SeasonStatsLoaded(result.value));
-            } else if (this.currentState instanceof SeasonStatsLoaded) this.reportNonFatal(result.error);
-            else this.emit(new SeasonStatsError({ error: result.error }));
+              this.updateState(KeyStatsLoaded, (state) => state.copyWith({ stats: result.value }), () => new KeyStatsLoaded(result.value));
+            } else if (this.currentState instanceof KeyStatsLoaded) this.reportNonFatal(result.error);
+            else this.emit(new KeyStatsFailed({ error: result.error }));
           },
-          (error) => this.emit(new SeasonStatsError({ error })),
+          (error) => this.emit(new KeyStatsFailed({ error })),
         ),
       );
     } else if (event instanceof ExploreSeasonStats) {
-      this.whenState(SeasonStatsLoaded, (state) => {
+      this.whenState(KeyStatsLoaded, (state) => {
         this.analytics.logButtonClick(seasonButtons.exploreAll);
         this.emit(state.copyWith({ effect: new OpenStatisticsEffect() }));
       });

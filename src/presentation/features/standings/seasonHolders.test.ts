@@ -15,6 +15,7 @@ import { TeamStandingsSeasonAnalytics } from '../../../services/analytics/tracke
 import { analyticsRecorder, fakePlayer, fakeTeam, fakeTournamentWithCourse } from '../../../test/useCaseKit';
 import { LoadFailedEffect } from '../../state';
 import { OpenStatisticsEffect } from '../player/ScorecardEffects';
+import { KeyStatsFailed, KeyStatsLoaded } from '../player/KeyStatsStateHolder';
 import { PlayerSeasonResultsStateHolder } from './PlayerSeasonResultsStateHolder';
 import { PlayerStandingsSeasonViewModel } from './PlayerStandingsSeasonViewModel';
 import { playerEntry, seasonEvent, seasonResult, teamEntry, upcomingEvent } from './seasonFixtures';
@@ -34,8 +35,6 @@ import {
   PlayerSeasonResultsLoaded,
   PlayerStandingsSeasonError,
   PlayerStandingsSeasonLoaded,
-  SeasonStatsError,
-  SeasonStatsLoaded,
   TeamStandingsSeasonError,
   TeamStandingsSeasonLoaded,
   TeamStandingsSeasonLoading,
@@ -296,7 +295,7 @@ describe('StatsPreviewStateHolder', () => {
     holder.add(new LoadSeasonStats('K1'));
     stream.next(valueResult([stat]));
     stream.next(failureResult(new Error('offline')));
-    expect(holder.currentState).toBeInstanceOf(SeasonStatsLoaded);
+    expect(holder.currentState).toBeInstanceOf(KeyStatsLoaded);
     holder.add(new ExploreSeasonStats());
     expect([calls, holder.currentState.effect, recorder.events('button_click').length]).toEqual([[['K1', 2024]], new OpenStatisticsEffect(), 1]);
   });
@@ -306,6 +305,6 @@ describe('StatsPreviewStateHolder', () => {
     const holder = new StatsPreviewStateHolder(analyticsRecorder().tracker, { call: () => stream }, () => 2024);
     holder.add(new LoadSeasonStats('P1'));
     stream.next(failureResult(new Error('offline')));
-    expect(holder.currentState).toBeInstanceOf(SeasonStatsError);
+    expect(holder.currentState).toBeInstanceOf(KeyStatsFailed);
   });
 });

@@ -1,7 +1,6 @@
 import type { PlayerTournamentResultDomain } from '../../../domain/models/leaderboard/PlayerTournamentResultDomain';
 import type { StandingsEntryDomain } from '../../../domain/models/leaderboard/StandingsEntryDomain';
 import type { TeamStandingsEntryDomain } from '../../../domain/models/leaderboard/TeamStandingsEntryDomain';
-import type { StatWithFieldAverageDomain } from '../../../domain/models/stats/StatWithFieldAverageDomain';
 import type { PlayerWithBrandingDomain } from '../../../domain/models/team/PlayerWithBrandingDomain';
 import type { TeamDomain } from '../../../domain/models/team/TeamDomain';
 import type { TournamentDomain } from '../../../domain/models/tournament/TournamentDomain';
@@ -152,38 +151,5 @@ export class PlayerSeasonResultsLoaded extends PlayerSeasonResultsState {
   copyWith(args: ScreenStateCopyArgs & Partial<Omit<PlayerSeasonResultsFields, 'playerId'>>): PlayerSeasonResultsLoaded {
     const { messages, effect, ...changes } = args;
     return new PlayerSeasonResultsLoaded(merged(this.fields, changes), this.copyBase({ messages, effect }));
-  }
-}
-
-// ---- the statistics preview of a player's or a team's season ----
-
-export abstract class SeasonStatsState extends ScreenState {
-  static override readonly typeName: string = 'SeasonStatsState';
-}
-
-export class SeasonStatsLoading extends SeasonStatsState {
-  static override readonly typeName: string = 'SeasonStatsLoading';
-}
-
-export class SeasonStatsError extends SeasonStatsState {
-  static override readonly typeName: string = 'SeasonStatsError';
-}
-
-export class SeasonStatsLoaded extends SeasonStatsState {
-  static override readonly typeName: string = 'SeasonStatsLoaded';
-
-  constructor(
-    readonly stats: readonly StatWithFieldAverageDomain[],
-    base: ScreenStateBase = {},
-  ) {
-    super(base);
-  }
-
-  override get properties(): readonly unknown[] {
-    return [...super.properties, this.stats];
-  }
-
-  copyWith(args: ScreenStateCopyArgs & { readonly stats?: readonly StatWithFieldAverageDomain[] }): SeasonStatsLoaded {
-    return new SeasonStatsLoaded(args.stats ?? this.stats, this.copyBase(args));
   }
 }
