@@ -60,7 +60,7 @@ export function PlayerSeasonContent({ state, holder, playerId, actions }: { stat
       <View style={styles.noSummary} />
     );
   return (
-    <View style={styles.page} testID={PLAYER_SEASON_SCREEN_KEY}>
+    <View style={styles.page} testID="playerSeasonContent">
       <StandingsDetailHeader
         title={playerSeasonTexts.title}
         entry={entry}

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { defaultAppLocalizations } from '../../../core/labels/textCatalogue';
 import { TournamentStatus } from '../../../core/enums';
 import type { PlayerTournamentResultDomain } from '../../../domain/models/leaderboard/PlayerTournamentResultDomain';
@@ -10,6 +10,7 @@ import { dateRangeText, spokenDateRange } from '../../design/text/eventDates';
 import { palette } from '../../design/tokens/palette';
 import { colours } from '../../design/tokens/tokens';
 import { textStyles, toTextStyle } from '../../design/typography/textStyles';
+import { isLargeTextMode } from '../../design/typography/textScale';
 import { useTextScaleCap } from '../../design/typography/TextScaleLimit';
 import {
   isGreyedResult,
@@ -102,6 +103,8 @@ function ResultsTableHeader() {
   const cap = useTextScaleCap();
   const style = toTextStyle(textStyles.medium14, colours.black);
   const roundLetter = 'round'.charAt(0).toUpperCase();
+  const { fontScale, width, height } = useWindowDimensions();
+  const breakLine = isLargeTextMode(fontScale, width, height);
   return (
     <View importantForAccessibility="no-hide-descendants" accessibilityElementsHidden testID="resultsTableHeader">
       <View style={styles.headerRow}>
@@ -110,7 +113,7 @@ function ResultsTableHeader() {
         </Text>
         {[1, 2, 3].map((round) => (
           <Text key={round} style={[style, styles.roundColumn]} maxFontSizeMultiplier={cap}>
-            {`${roundLetter}${cap > 1.3 ? '\n' : ''}${round}`}
+            {`${roundLetter}${breakLine ? '\n' : ''}${round}`}
           </Text>
         ))}
         <Text style={[style, styles.positionColumn]} maxFontSizeMultiplier={cap}>

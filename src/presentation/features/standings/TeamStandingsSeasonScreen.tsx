@@ -56,7 +56,7 @@ export function TeamSeasonContent({ state, holder, actions }: { state: TeamStand
     </View>
   );
   return (
-    <View style={styles.page} testID={TEAM_SEASON_SCREEN_KEY}>
+    <View style={styles.page} testID="teamSeasonContent">
       <CollapsingHeaderBar titleText={teamSeasonTexts.title} onBack={actions.back} backgroundColour={background} expandedHeight={220} background={header}>
         <View style={styles.body}>
           <SeasonTabs
