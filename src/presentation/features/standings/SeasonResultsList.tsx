@@ -3,7 +3,7 @@ import { defaultAppLocalizations } from '../../../core/labels/textCatalogue';
 import { TournamentStatus } from '../../../core/enums';
 import type { PlayerTournamentResultDomain } from '../../../domain/models/leaderboard/PlayerTournamentResultDomain';
 import type { TournamentDomain } from '../../../domain/models/tournament/TournamentDomain';
-import { hitSlopFor, minimumTarget } from '../../design/buttons/buttonTexts';
+import { minimumTarget } from '../../design/buttons/buttonTexts';
 import { OnOffSwitch } from '../../design/buttons/OnOffSwitch';
 import { AssetIcon, DrawableAsset } from '../../design/icons/AssetIcon';
 import { dateRangeText, spokenDateRange } from '../../design/text/eventDates';
@@ -194,8 +194,10 @@ function EventScoresLine({ result, greyed, props }: { result: PlayerTournamentRe
     return { round, text, label: hasRounds ? `round ${round}, ${text} ${kind}, ` : '' };
   });
   const spoken = [...rounds.map((r) => r.label), `Position ${position},`, `Total ${total}`].join(' ');
+  const open = greyed ? undefined : () => props.onOpenResult(tournament.tournamentName, tournament.tournamentSeason, tournament.tournamentId);
+  // One button for the whole line: the total's chevron invites the tap, the line carries it.
   return (
-    <View style={styles.scoresLine} accessible accessibilityRole="button" accessibilityLabel={spoken}>
+    <Pressable style={styles.scoresLine} onPress={open} disabled={greyed} accessibilityRole="button" accessibilityLabel={spoken} testID={`scores-${tournament.tournamentId}`}>
       {rounds.map(({ round, text }) => (
         <Text key={round} style={[toTextStyle(textStyles.medium16, cellColour), styles.roundCell]} maxFontSizeMultiplier={cap} testID={`round${round}-${tournament.tournamentId}`}>
           {text}
@@ -206,20 +208,13 @@ function EventScoresLine({ result, greyed, props }: { result: PlayerTournamentRe
           {position}
         </Text>
       </View>
-      <Pressable
-        style={styles.totalBox}
-        onPress={greyed ? undefined : () => props.onOpenResult(tournament.tournamentName, tournament.tournamentSeason, tournament.tournamentId)}
-        hitSlop={hitSlopFor(56, 40)}
-        accessibilityRole="button"
-        accessibilityLabel={`Total ${total}`}
-        testID={`total-${tournament.tournamentId}`}
-      >
+      <View style={styles.totalBox} testID={`total-${tournament.tournamentId}`}>
         <Text style={toTextStyle(textStyles.bold16, colours.white)} maxFontSizeMultiplier={cap} numberOfLines={1} adjustsFontSizeToFit>
           {total}
         </Text>
         <AssetIcon asset={DrawableAsset.chevronRight} size={12} colour={colours.white} />
-      </Pressable>
-    </View>
+      </View>
+    </Pressable>
   );
 }
 
@@ -278,7 +273,7 @@ const styles = StyleSheet.create({
   liveRow: { backgroundColor: colours.white, paddingHorizontal: 16 },
   completedRow: { marginHorizontal: 16 },
   resultLine: { flexDirection: 'row', alignItems: 'center' },
-  scoresLine: { flexDirection: 'row', alignItems: 'center' },
+  scoresLine: { flexDirection: 'row', alignItems: 'center', minHeight: minimumTarget },
   roundCell: { width: 31, marginLeft: 4, textAlign: 'center' },
   positionBox: { marginLeft: 12, height: 40, minWidth: 40, alignItems: 'center', justifyContent: 'center', borderRadius: 4 },
   winner: { backgroundColor: colours.white, borderWidth: 1, borderColor: palette.winnerGreen },

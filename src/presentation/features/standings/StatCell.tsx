@@ -1,6 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { AssetIcon, type DrawableAsset } from '../../design/icons/AssetIcon';
-import { withOpacity } from '../../design/tokens/colourValues';
 import type { Colour } from '../../design/tokens/tokens';
 import { deriveStyle, textStyles, toTextStyle } from '../../design/typography/textStyles';
 import { useTextScaleCap } from '../../design/typography/TextScaleLimit';
@@ -17,13 +16,13 @@ export type StatCellProps = {
   testID?: string;
 };
 
-/** A small label over a value, read aloud as one node. */
+/** A small label over a value, read aloud as one node; the label keeps the full colour so it reads on light team colours. */
 export function StatCell({ label, value, spokenLabel, icon, colour, testID }: StatCellProps) {
   const cap = useTextScaleCap();
   const shown = value !== null && value !== '';
   return (
     <View style={styles.cell} accessible accessibilityLabel={spokenLabel} testID={testID}>
-      <Text style={toTextStyle(labelStyle, withOpacity(colour, 0.7))} maxFontSizeMultiplier={cap} importantForAccessibility="no">
+      <Text style={toTextStyle(labelStyle, colour)} maxFontSizeMultiplier={cap} importantForAccessibility="no">
         {shown ? (label ?? '') : ''}
       </Text>
       <View style={styles.row}>

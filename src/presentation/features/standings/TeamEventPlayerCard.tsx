@@ -83,7 +83,7 @@ export function TeamEventPlayerCard({ result, onTap, isTeamChampionship }: { res
       <View style={styles.header}>
         <View style={[styles.photo, { backgroundColor: argbColour(result.teamColour) }]}>
           {result.photoAddress !== '' ? (
-            <Image source={{ uri: result.photoAddress }} style={styles.photoImage} contentFit="cover" contentPosition="bottom right" accessible={false} />
+            <Image source={{ uri: result.photoAddress }} style={styles.photoImage} contentFit="cover" contentPosition="bottom right" alt="" accessible={false} />
           ) : null}
         </View>
         <View style={styles.identity}>

@@ -50,7 +50,7 @@ export function TeamSeasonContent({ state, holder, actions }: { state: TeamStand
   const header = (
     <View style={styles.headerArea}>
       <View style={styles.logo} accessible accessibilityRole="image" accessibilityLabel={spokenBrandText(team.teamName)}>
-        <Image source={{ uri: team.teamLogoSmallWhite || team.teamLogoSmall }} style={StyleSheet.absoluteFill} contentFit="contain" accessible={false} testID="teamSeasonLogo" />
+        <Image source={{ uri: team.teamLogoSmallWhite || team.teamLogoSmall }} style={StyleSheet.absoluteFill} contentFit="contain" alt="" accessible={false} testID="teamSeasonLogo" />
       </View>
       {entry !== null ? <SeasonSummaryBlock final={entryFinal} position={entry.ordinalRank} middle={team.teamName} points={entry.points} colour={text} /> : null}
     </View>
