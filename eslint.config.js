@@ -16,6 +16,11 @@ module.exports = defineConfig([
       '@typescript-eslint/no-redeclare': 'off',
       // Subclass constructors that only call super often narrow or default their parameters.
       '@typescript-eslint/no-useless-constructor': 'off',
+      // The bundler keeps every module a file imports: date-fns's index would bring all of date-fns to the web.
+      'no-restricted-imports': [
+        'error',
+        { paths: [{ name: 'date-fns', message: "Import each function from its own path, e.g. import { format } from 'date-fns/format'." }] },
+      ],
     },
   },
 ]);

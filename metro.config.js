@@ -3,6 +3,8 @@ const { getDefaultConfig } = require('expo/metro-config');
 const config = getDefaultConfig(__dirname);
 // expo-sqlite's web build loads its wa-sqlite engine as a wasm asset.
 config.resolver.assetExts.push('wasm');
+// The browser's font faces are WOFF2 files.
+config.resolver.assetExts.push('woff2');
 // Node-only adapters (X.node.ts) and tests never go into an app bundle.
 config.resolver.blockList = [/\.test\.tsx?$/, /[\\/]dev[\\/]/, /[\\/]e2e[\\/]/];
 // expo-sqlite's web worker needs SharedArrayBuffer, so the dev server answers cross-origin isolated.

@@ -82,7 +82,7 @@ describe('branch routes on the web', () => {
 
     const scorecard = `/standings/player_scorecard?playerId=${encodeURIComponent(playerId)}&seasonId=${live.season}&tournamentId=${encodeURIComponent(live.id)}&isPromotions=false`;
     await waitForLocation(scorecard);
-    assert.equal(await shownPath(), '/standings/player_scorecard');
+    await ctx.page.locator('[data-testid="holes_list_screen_content"]:visible').waitFor({ timeout: 30_000 });
 
     await ctx.page.goBack();
     await waitForLocation(leaderboard);

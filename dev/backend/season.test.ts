@@ -315,9 +315,11 @@ describe('the generated season behind the local backend', () => {
       const store = new SeasonStore({ seed: 'season-test', anchor: ANCHOR }, () => ANCHOR);
       return store.current;
     };
-    const started = Date.now();
+    // Processor time, not wall time: other work on the machine must not fail this.
+    const started = process.cpuUsage();
     const first = build();
-    expect(Date.now() - started).toBeLessThan(1000);
+    const used = process.cpuUsage(started);
+    expect((used.user + used.system) / 1000).toBeLessThan(1000);
     const second = build();
     expect(second.events.map((e) => [e.id, e.start, [...e.scores.values()].flat(2).join()])).toEqual(
       first.events.map((e) => [e.id, e.start, [...e.scores.values()].flat(2).join()]),

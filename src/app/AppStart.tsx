@@ -8,6 +8,8 @@ import { AppEntry } from './AppEntry';
 import { appTheme } from './appTheme';
 import { dispatchUncaughtError } from './errorHooks';
 import { main } from './main';
+import { registerOfflineCache } from '../platform/offline';
+import { AppLogger } from '../core/logging/AppLogger';
 
 let started: Promise<AppRouter> | undefined;
 
@@ -16,6 +18,8 @@ function startOnce(): Promise<AppRouter> {
   started ??= new Promise<AppRouter>((resolve, reject) => {
     main({ runApp: resolve }).catch(reject);
   });
+  // The browser keeps the app's files for the next start without a network.
+  registerOfflineCache((error) => AppLogger.instance.debug(`Offline cache not registered: ${String(error)}`));
   return started;
 }
 

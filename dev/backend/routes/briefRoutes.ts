@@ -2,12 +2,17 @@ import { json } from '../http';
 import { utcIso } from '../season/format';
 import { imageKeys } from '../season/images';
 import { eventState, featuredEvent, type LiveMode } from '../season/live';
-import type { Season } from '../season/model';
+import type { Article, Season } from '../season/model';
 import { baseUrl, imageUrl, routeMap, type RouteModule } from './context';
-import { publishedArticles } from './newsRoutes';
+import { currentFreshArticles, publishedArticles } from './newsRoutes';
 import { id, idList, optional, required, wholeNumber, withQuery } from './query';
 
 export const BRIEFS_PAGE_SIZE = 8;
+
+/** How many of the newest fresh articles lead the feed, so each new one lands on page 0. */
+const FRESH_ON_TOP = 4;
+
+const DAY = 86_400_000;
 
 const BANNER_STATES: Readonly<Record<LiveMode, string>> = {
   Off: 'none',
@@ -52,8 +57,15 @@ function plainCard(type: string, referenceId: string, headline: string, date: st
   };
 }
 
-/** The whole feed at a moment, cards about the chosen team and players first. */
-export function briefingCards(base: string, season: Season, at: number, teamId: string | null, playerIds: readonly string[]): Card[] {
+/** The whole feed at a moment: the newest fresh articles, then cards about the chosen team and players first. */
+export function briefingCards(
+  base: string,
+  season: Season,
+  at: number,
+  teamId: string | null,
+  playerIds: readonly string[],
+  fresh: readonly Article[] = [],
+): Card[] {
   const now = utcIso(at);
   const scene = (label: string) => imageUrl(base, imageKeys.scene('#0E2A47', '#3D8B5A', label));
   const top: Card[] = [];
@@ -71,8 +83,9 @@ export function briefingCards(base: string, season: Season, at: number, teamId: 
   top.push(plainCard('favouritePlayerStandings', year, 'Players you follow', now, null));
   const favourite = (teamIds: readonly string[], players: readonly string[]) =>
     (teamId !== null && teamIds.includes(teamId)) || players.some((p) => playerIds.includes(p));
-  const articles = publishedArticles(season, at)
-    .map((a): Card & { mine: boolean } => ({
+  const published = fresh.filter((a) => a.published <= at);
+  const leading = new Set(published.slice(0, FRESH_ON_TOP).map((a) => a.id));
+  const articleCard = (a: Article): Card & { mine: boolean } => ({
       type: 'article',
       referenceId: a.id,
       headline: a.title,
@@ -84,7 +97,11 @@ export function briefingCards(base: string, season: Season, at: number, teamId: 
       body: null,
       trump: false,
       mine: favourite(a.teamIds, a.playerIds),
-    }))
+    });
+  const newest = published.filter((a) => leading.has(a.id)).map(articleCard);
+  const articles = publishedArticles(season, at, published)
+    .filter((a) => !leading.has(a.id))
+    .map(articleCard)
     .sort((a, b) => Number(b.mine) - Number(a.mine));
   const videos = season.league.teams
     .flatMap((team) => team.videos.map((video) => ({ team, video })))
@@ -114,7 +131,7 @@ export function briefingCards(base: string, season: Season, at: number, teamId: 
     if (video) mixed.push(video);
     if (i === 2) mixed.push(plainCard('loyalty', 'tarvx', 'Join TARV X', now, scene('loyalty')));
   }
-  return [...top, ...mixed].map(({ type, referenceId, headline, date, timeToRead, thumbnail, teamIds, subject, body, trump }) => ({
+  return [...newest, ...top, ...mixed].map(({ type, referenceId, headline, date, timeToRead, thumbnail, teamIds, subject, body, trump }) => ({
     type,
     referenceId,
     headline,
@@ -128,15 +145,29 @@ export function briefingCards(base: string, season: Season, at: number, teamId: 
   }));
 }
 
-export function briefsDto(base: string, season: Season, at: number, teamId: string | null, playerIds: readonly string[], page: number) {
-  const cards = briefingCards(base, season, at, teamId, playerIds);
+/** The pairings round a banner offers: none in the first day of the pre-tee window, round 1 in its last day. */
+function bannerPairings(state: string, eventStart: number, round: number | null, at: number): string | null {
+  if (state === 'pre') return at >= eventStart - DAY ? '1' : null;
+  return state === 'during' ? String(round ?? 1) : null;
+}
+
+export function briefsDto(
+  base: string,
+  season: Season,
+  at: number,
+  teamId: string | null,
+  playerIds: readonly string[],
+  page: number,
+  fresh: readonly Article[] = [],
+) {
+  const cards = briefingCards(base, season, at, teamId, playerIds, fresh);
   const featured = featuredEvent(season.events, at);
   const round = featured ? eventState(featured.event, at).currentRound : null;
   const state = featured ? BANNER_STATES[featured.mode] : 'none';
   return {
     banner:
       page === 0 && featured
-        ? { state, tournamentId: featured.event.id, pairings: state === 'pre' || state === 'during' ? String(round ?? 1) : null }
+        ? { state, tournamentId: featured.event.id, pairings: bannerPairings(state, featured.event.start, round, at) }
         : null,
     briefing: cards.slice(page * BRIEFS_PAGE_SIZE, (page + 1) * BRIEFS_PAGE_SIZE),
     hasMore: (page + 1) * BRIEFS_PAGE_SIZE < cards.length,
@@ -148,7 +179,9 @@ export const briefRoutes: RouteModule = (context) =>
   [
     'GET /Brief/Briefs',
     withQuery({ teamId: optional(id), playerIds: optional(idList), page: required(wholeNumber) }, (q, request) => {
-      return json(briefsDto(baseUrl(request), context.seasons.current, context.now().getTime(), q.teamId, q.playerIds ?? [], q.page));
+      const season = context.seasons.current;
+      const at = context.now().getTime();
+      return json(briefsDto(baseUrl(request), season, at, q.teamId, q.playerIds ?? [], q.page, currentFreshArticles(context, season, at)));
     }),
   ],
   ]);

@@ -1,4 +1,5 @@
 import { notFound } from '../http';
+import { onboardingAnimation } from '../season/gif';
 import { renderImage } from '../season/images';
 import { routeMap, type RouteModule } from './context';
 import { required, withQuery, type ParamKind } from './query';
@@ -18,4 +19,6 @@ export const mediaRoutes: RouteModule = (context) =>
       return image ? { status: 200, body: image.body, contentType: image.contentType } : notFound(`No image ${q.key}`);
     }),
   ],
+  // The app's web pictures: the pick-my-team animation.
+  ['GET /WebAssets/onboarding_hero/onboarding.gif', () => ({ status: 200, body: onboardingAnimation(), contentType: 'image/gif' })],
   ]);

@@ -2,6 +2,7 @@ import { badRequest, json, notFound } from '../http';
 import { articleComponents } from '../season/content';
 import { utcIso } from '../season/format';
 import { imageKeys } from '../season/images';
+import { freshArticles } from '../season/freshArticles';
 import type { Article, Season } from '../season/model';
 import { baseUrl, imageUrl, type RouteContext, routeMap, type RouteModule } from './context';
 import { id, optional, required, wholeNumber, withQuery } from './query';
@@ -10,9 +11,15 @@ function media(base: string, article: Article, label: string) {
   return { title: article.title, url: imageUrl(base, imageKeys.scene('#123B5C', '#4FA36B', label)), description: article.summary };
 }
 
-/** Articles published by now, newest first. */
-export function publishedArticles(season: Season, at: number): Article[] {
-  return season.articles.filter((a) => a.published <= at).sort((a, b) => b.published - a.published);
+/** The season's articles out by `at`, newest first, with the fresh ones of the current season. */
+export function publishedArticles(season: Season, at: number, fresh: readonly Article[] = []): Article[] {
+  return [...fresh, ...season.articles].filter((a) => a.published <= at).sort((a, b) => b.published - a.published);
+}
+
+/** The fresh articles of the backend's current season at its clock's moment. */
+export function currentFreshArticles(context: RouteContext, season: Season, at: number): Article[] {
+  const { seasons } = context;
+  return season.year === seasons.currentSeason ? freshArticles(season, seasons.seed, seasons.placement.anchor, at) : [];
 }
 
 export function articleItemDto(base: string, article: Article) {
@@ -30,7 +37,8 @@ export function articleItemDto(base: string, article: Article) {
 
 function findArticle(context: RouteContext, articleId: string): { season: Season; article: Article } | null {
   const season = context.seasons.season(Number(articleId.slice(0, 4)));
-  const article = season?.articles.find((a) => a.id === articleId && a.published <= context.now().getTime());
+  const at = context.now().getTime();
+  const article = season ? publishedArticles(season, at, currentFreshArticles(context, season, at)).find((a) => a.id === articleId) : undefined;
   return season && article ? { season, article } : null;
 }
 
@@ -42,7 +50,9 @@ export const newsRoutes: RouteModule = (context) =>
       if (q.Team === null && q.Player === null) return badRequest('Give "Team", "Player" or both');
             const team = q.Team === null ? null : String(q.Team);
       const player = q.Player === null ? null : String(q.Player);
-      const articles = publishedArticles(context.seasons.current, context.now().getTime()).filter(
+      const at = context.now().getTime();
+      const current = context.seasons.current;
+      const articles = publishedArticles(current, at, currentFreshArticles(context, current, at)).filter(
         (a) => (team !== null && a.teamIds.includes(team)) || (player !== null && a.playerIds.includes(player)),
       );
       const base = baseUrl(request);

@@ -6,7 +6,9 @@
 
 export const TILE_SIZE = 256;
 export const MIN_TILE_ZOOM = 14;
-export const MAX_TILE_ZOOM = 17;
+export const MAX_TILE_ZOOM = 20;
+/** The generic landscape is laid out in zoom-17 pixels. */
+const LAYOUT_ZOOM = 17;
 
 // Bound once: looking Math's members up per pixel is slow in some sandboxes (Jest's among them).
 const { abs, cos, floor, hypot, imul, PI, round, sin } = Math;
@@ -148,7 +150,7 @@ export function isTileInRange(z: number, x: number, y: number): boolean {
 /** The RGB pixels of tile (z, x, y), row by row; the caller checks the range first. */
 export function renderCourseTile(z: number, x: number, y: number): Uint8Array {
   const pixels = new Uint8Array(TILE_SIZE * TILE_SIZE * 3);
-  const scale = 2 ** (MAX_TILE_ZOOM - z);
+  const scale = 2 ** (LAYOUT_ZOOM - z);
   let cellKey = Number.NaN;
   let hole = holeOf(0, 0);
   for (let row = 0; row < TILE_SIZE; row++) {

@@ -13,14 +13,15 @@ import { GetMatchplayMatchesUseCase } from '../../domain/usecases/GetMatchplayMa
 import { GetTeamMatchesUseCase } from '../../domain/usecases/GetTeamMatchesUseCase';
 import { GetPlayerEventResultsUseCase } from '../../domain/usecases/GetPlayerEventResultsUseCase';
 import { GetPlayerStatsBySeasonUseCase } from '../../domain/usecases/GetPlayerStatsBySeasonUseCase';
-import { GetSeasonPlayerStatUseCase } from '../../domain/usecases/GetSeasonPlayerStatUseCase';
-import { GetTournamentPlayerStatUseCase } from '../../domain/usecases/GetTournamentPlayerStatUseCase';
+import { GetPlayerStatsDetailUseCase } from '../../domain/usecases/GetPlayerStatsDetailUseCase';
+import { GetPlayerStatsEntryUseCase } from '../../domain/usecases/GetPlayerStatsEntryUseCase';
 import { GetTournamentPlayerStatLeadersUseCase } from '../../domain/usecases/GetTournamentPlayerStatLeadersUseCase';
 import { GetPlayerStatsTournamentsUseCase } from '../../domain/usecases/GetPlayerStatsTournamentsUseCase';
 import { GetPlayerStatsPerSeasonUseCase } from '../../domain/usecases/GetPlayerStatsPerSeasonUseCase';
 import { GetTeamStatsSummaryUseCase } from '../../domain/usecases/GetTeamStatsSummaryUseCase';
 import { GetTeamStatsBySeasonUseCase } from '../../domain/usecases/GetTeamStatsBySeasonUseCase';
-import { GetTournamentTeamStatUseCase } from '../../domain/usecases/GetTournamentTeamStatUseCase';
+import { GetTeamStatsDetailUseCase } from '../../domain/usecases/GetTeamStatsDetailUseCase';
+import { GetTeamStatsEntryUseCase } from '../../domain/usecases/GetTeamStatsEntryUseCase';
 import { GetTournamentTeamStatLeadersUseCase } from '../../domain/usecases/GetTournamentTeamStatLeadersUseCase';
 import { GetTeamStatsPerSeasonUseCase } from '../../domain/usecases/GetTeamStatsPerSeasonUseCase';
 import { GetTeamStatsTournamentsUseCase } from '../../domain/usecases/GetTeamStatsTournamentsUseCase';
@@ -76,6 +77,7 @@ import { appInfo } from '../../platform/appInfo';
 import { GetAppVersionUseCase } from '../../domain/usecases/GetAppVersionUseCase';
 import { GetMatchplayUseCase } from '../../domain/usecases/GetMatchplayUseCase';
 import { ListTeamPlayersUseCase } from '../../domain/usecases/ListTeamPlayersUseCase';
+import { SearchPlayersUseCase } from '../../domain/usecases/SearchPlayersUseCase';
 import { GetFollowedPlayersStandingsUseCase } from '../../domain/usecases/GetFollowedPlayersStandingsUseCase';
 import { GetTournamentsUseCase } from '../../domain/usecases/GetTournamentsUseCase';
 import { GetTournamentUseCase } from '../../domain/usecases/GetTournamentUseCase';
@@ -188,6 +190,7 @@ import { CrashReporterToken, PurgeOldNewsUseCase, PushMessagingToken } from './t
 import { BriefingRepository } from '../../data/repositories/BriefingRepository';
 import { GetBriefingsUseCase } from '../../domain/usecases/GetBriefingsUseCase';
 import { SetNewPostsSeenUseCase } from '../../domain/usecases/SetNewPostsSeenUseCase';
+import { SearchStatsUseCase } from '../../domain/usecases/SearchStatsUseCase';
 import { GetTeamSelectionUseCase } from '../../domain/usecases/GetTeamSelectionUseCase';
 import { GetLiveTournamentUseCase } from '../../domain/usecases/GetLiveTournamentUseCase';
 import { GetDeviceLocationUseCase } from '../../domain/usecases/GetDeviceLocationUseCase';
@@ -223,7 +226,8 @@ export function registerUseCases(locator: ServiceLocator, { config, platform }: 
   single(GetTeamsUseCase, new GetTeamsUseCase(get(TeamRepository)));
   single(GetPlayersWithTeamUseCase, new GetPlayersWithTeamUseCase(get(PlayerWithTeamRepository)));
   single(ListTeamPlayersUseCase, new ListTeamPlayersUseCase());
-  // pending: SearchPlayersUseCase, SearchStatsUseCase (the search screens wait for them)
+  single(SearchPlayersUseCase, new SearchPlayersUseCase());
+  single(SearchStatsUseCase, new SearchStatsUseCase());
   single(ClearSupportedTeamUseCase, new ClearSupportedTeamUseCase(user()));
   single(SetSelectingTeamForFirstTimeUseCase, new SetSelectingTeamForFirstTimeUseCase(user()));
   single(SetSupportedTeamUseCase, new SetSupportedTeamUseCase(user()));
@@ -302,19 +306,19 @@ export function registerUseCases(locator: ServiceLocator, { config, platform }: 
   single(GetPlayerScorecardUseCase, new GetPlayerScorecardUseCase(get(PlayerResultsRepository)));
   single(GetPlayerStatsSummaryUseCase, new GetPlayerStatsSummaryUseCase(get(PlayerStatsRepository)));
   single(GetPlayerStatsUseCase, new GetPlayerStatsUseCase(get(PlayerStatsRepository)));
-  // pending: GetPlayerStatsDetailUseCase, GetPlayerStatsEntryUseCase (the statistic detail screens wait for them)
+  single(GetPlayerStatsDetailUseCase, new GetPlayerStatsDetailUseCase(get(PlayerStatsRepository)));
+  single(GetPlayerStatsEntryUseCase, new GetPlayerStatsEntryUseCase(get(PlayerStatsRepository)));
   single(GetPlayerStatsBySeasonUseCase, new GetPlayerStatsBySeasonUseCase(get(PlayerStatsRepository)));
-  single(GetSeasonPlayerStatUseCase, new GetSeasonPlayerStatUseCase(get(PlayerStatsRepository)));
-  single(GetTournamentPlayerStatUseCase, new GetTournamentPlayerStatUseCase(get(PlayerStatsRepository)));
   single(GetTournamentPlayerStatLeadersUseCase, new GetTournamentPlayerStatLeadersUseCase(get(PlayerStatsRepository)));
   // One reader of a player's statistics in an event, under both names.
   single(GetPlayerStatsByTournamentUseCase, get(GetPlayerStatsUseCase));
   single(GetPlayerStatsTournamentsUseCase, new GetPlayerStatsTournamentsUseCase(get(PlayerStatsRepository), seasonTournaments));
   single(GetPlayerStatsPerSeasonUseCase, new GetPlayerStatsPerSeasonUseCase(get(GetPlayerStatsBySeasonUseCase), season()));
   single(GetTeamStatsSummaryUseCase, new GetTeamStatsSummaryUseCase(get(TeamStatsRepository)));
-  // pending: GetTeamStatsUseCase, GetTeamStatsDetailUseCase, GetTeamStatsEntryUseCase (the team statistics screens wait for them)
+  // pending: GetTeamStatsUseCase (the team statistics screens wait for it)
+  single(GetTeamStatsDetailUseCase, new GetTeamStatsDetailUseCase(get(TeamStatsRepository)));
+  single(GetTeamStatsEntryUseCase, new GetTeamStatsEntryUseCase(get(TeamStatsRepository)));
   single(GetTeamStatsBySeasonUseCase, new GetTeamStatsBySeasonUseCase(get(TeamStatsRepository)));
-  single(GetTournamentTeamStatUseCase, new GetTournamentTeamStatUseCase(get(TeamStatsRepository)));
   single(GetTournamentTeamStatLeadersUseCase, new GetTournamentTeamStatLeadersUseCase(get(TeamStatsRepository)));
   single(GetTeamStatsPerSeasonUseCase, new GetTeamStatsPerSeasonUseCase(get(GetTeamStatsBySeasonUseCase), season()));
   single(GetTeamStatsTournamentsUseCase, new GetTeamStatsTournamentsUseCase(get(TeamStatsRepository), seasonTournaments));
@@ -386,10 +390,10 @@ export function registerUseCases(locator: ServiceLocator, { config, platform }: 
   single(GetBriefingsUseCase, new GetBriefingsUseCase(get(BriefingRepository), get(GetTournamentsUseCase), season()));
   // pending: GetBannerUseCase (the home feed's banner waits for it)
   single(GetNewPostsUseCase, new GetNewPostsUseCase(get(BriefingRepository)));
-  single(CheckNewBriefingsUseCase, new CheckNewBriefingsUseCase(get(BriefingRepository)));
   single(MarkBriefingEngagedUseCase, new MarkBriefingEngagedUseCase(get(BriefingRepository)));
   single(SetNewPostsSeenUseCase, new SetNewPostsSeenUseCase(get(BriefingRepository)));
-  // pending: LoadMoreBriefingsUseCase (the home feed's paging waits for it)
+  // The home feed's new-posts check, in the place of the paging use case: the feed pages through GetBriefingsUseCase.
+  single(CheckNewBriefingsUseCase, new CheckNewBriefingsUseCase(get(BriefingRepository)));
   single(GetFeatureTogglesUseCase, new GetFeatureTogglesUseCase(get(FeatureToggleStoreToken)));
   single(SetFeatureToggleUseCase, new SetFeatureToggleUseCase(get(FeatureToggleStoreToken)));
   single(GetFeatureToggleUseCase, new GetFeatureToggleUseCase(get(FeatureToggleStoreToken)));

@@ -12,6 +12,8 @@ export type AppConfig = {
   readonly accountLookupHeader: string;
   readonly loyaltyBaseUrl: string;
   readonly mapTilesBaseUrl: string;
+  /** Host of the web pictures (the onboarding animation); the local backend in dev. */
+  readonly webAssetBaseUrl: string;
   /** The league's web site (https), for pages such as the season schedule; empty when none is set. */
   readonly leagueSiteUrl: string;
   /** Hex database key supplied by configuration (browser, tests); the phone uses its secure store. */
@@ -44,6 +46,7 @@ export function readConfig(env: Readonly<Record<string, string | undefined>>): A
     accountLookupHeader: env.EXPO_PUBLIC_ACCOUNT_LOOKUP_HEADER ?? '',
     loyaltyBaseUrl: trimSlash(env.EXPO_PUBLIC_LOYALTY_URL ?? ''),
     mapTilesBaseUrl: trimSlash(env.EXPO_PUBLIC_MAP_TILES_URL ?? backend),
+    webAssetBaseUrl: trimSlash(env.EXPO_PUBLIC_WEB_ASSET_URL ?? (backend === '' ? '' : `${trimSlash(backend)}/WebAssets`)),
     leagueSiteUrl: httpsOnly(trimSlash(env.EXPO_PUBLIC_LEAGUE_SITE_URL ?? '')),
     databaseKey: env.EXPO_PUBLIC_DATABASE_KEY ?? '',
   };
@@ -63,6 +66,7 @@ function buildEnv(): Record<string, string | undefined> {
     EXPO_PUBLIC_ACCOUNT_LOOKUP_HEADER: process.env.EXPO_PUBLIC_ACCOUNT_LOOKUP_HEADER,
     EXPO_PUBLIC_LOYALTY_URL: process.env.EXPO_PUBLIC_LOYALTY_URL,
     EXPO_PUBLIC_MAP_TILES_URL: process.env.EXPO_PUBLIC_MAP_TILES_URL,
+    EXPO_PUBLIC_WEB_ASSET_URL: process.env.EXPO_PUBLIC_WEB_ASSET_URL,
     EXPO_PUBLIC_LEAGUE_SITE_URL: process.env.EXPO_PUBLIC_LEAGUE_SITE_URL,
     EXPO_PUBLIC_DATABASE_KEY: process.env.EXPO_PUBLIC_DATABASE_KEY,
   };

@@ -1,4 +1,5 @@
-import { format, isValid } from 'date-fns';
+import { format } from 'date-fns/format';
+import { isValid } from 'date-fns/isValid';
 import { StringLength } from '../enums';
 
 /** Options of a round label; all off and `long` by default. */

@@ -1,4 +1,4 @@
-import { parseISO } from 'date-fns';
+import { parseISO } from 'date-fns/parseISO';
 import { AppLogger } from '../logging/AppLogger';
 import type { SettingKey, SettingKind, SettingKindValue } from './settingKeys';
 import type { SettingsStore } from './SettingsStore';

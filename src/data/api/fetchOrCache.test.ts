@@ -156,6 +156,30 @@ describe('fetchOrCache blocking path', () => {
     expect(h.log).toEqual(['writeLastRequested', 'fetch', 'save', 'deleteLastRequested']);
   });
 
+  it('asks the backend while its marker is still being written, and saves only once the marker stands', async () => {
+    const h = harness();
+    let markerWritten: () => void = () => undefined;
+    const slowMarker = (time: Date | null) => {
+      h.log.push(time === null ? 'deleteLastRequested' : 'writeLastRequested');
+      return time === null ? Promise.resolve() : new Promise<void>((resolve) => (markerWritten = resolve));
+    };
+    const pending = fetchOrCache({ ...h.steps, writeLastRequested: slowMarker });
+    await settle();
+    expect(h.log).toEqual(['writeLastRequested', 'fetch']);
+    markerWritten();
+    expect(await pending).toBeInstanceOf(FreshValue);
+    expect(h.log).toEqual(['writeLastRequested', 'fetch', 'save', 'writeLastFetched']);
+  });
+
+  it('saves nothing and fails when the marker cannot be written, whatever the backend answered', async () => {
+    const h = harness();
+    const full = new Error('disk full');
+    const result = await fetchOrCache({ ...h.steps, writeLastRequested: (time) => (time === null ? Promise.resolve() : Promise.reject(full)) });
+    expect(result).toBeInstanceOf(LoadFailure);
+    expect((result as LoadFailure).error).toBe(full);
+    expect([h.saved, h.records.lastFetched]).toEqual([[], null]);
+  });
+
   it('gives a failure instead of rejecting when a stored time cannot be read', async () => {
     const h = harness();
     const broken = new Error('not a time');

@@ -108,7 +108,7 @@ function openRequest<V>(key: RequestKey | undefined): OpenRequest<V> | undefined
   return key === undefined ? undefined : (openRequests(key).get(key.text) as OpenRequest<V> | undefined);
 }
 
-/** Marks the request, fetches (within `limitMs` when given) and saves a success; a late answer is ignored. */
+/** Marks the request while fetching (within `limitMs` when given), then saves a success; a late answer is ignored. */
 function startRequest<M, V>(steps: FetchOrCacheSteps<M, V>, key: RequestKey | undefined, limitMs: number | null): OpenRequest<V> {
   let fetching: Promise<unknown> | undefined;
   const fetchOnce = () => {
@@ -118,8 +118,12 @@ function startRequest<M, V>(steps: FetchOrCacheSteps<M, V>, key: RequestKey | un
   };
   const requested = (async () => steps.writeLastRequested(steps.clock.currentTime()))();
   const outcome = (async (): Promise<Outcome<V>> => {
+    // The answer is asked while its marker is written (a write can wait behind others' saves); nothing is saved
+    // or given out before the marker stands.
+    const answer = limitMs === null ? fetchOnce() : withinTimeLimit(fetchOnce, limitMs);
+    answer.catch(() => undefined);
     await requested;
-    const result = limitMs === null ? await fetchOnce() : await withinTimeLimit(fetchOnce, limitMs);
+    const result = await answer;
     if (result instanceof FetchSuccess) {
       await saveAndRecord(steps, result.value);
       return result;

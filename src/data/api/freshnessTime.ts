@@ -1,4 +1,4 @@
-import { parseISO } from 'date-fns';
+import { parseISO } from 'date-fns/parseISO';
 
 /** A stored freshness time that is not an ISO-8601 text. */
 export class FreshnessTimeError extends Error {

@@ -93,6 +93,17 @@ export function resolveTables(sources: readonly ReadSource[]): string[] {
   return [...tables];
 }
 
+/** The insert of one row, checked against its table first (a missing required value throws). */
+export function checkedInsert<Cols extends readonly AnyColumnDecl[]>(
+  table: TableDescription<Cols, true>,
+  value: DbCompanion | Row<Cols>,
+  mode: InsertMode = InsertMode.insert,
+): SqlStatement {
+  const companion = value instanceof DbCompanion ? value : table.companionOf(value);
+  table.checkIntegrity(companion, true);
+  return insertStatement(table.tableName, companion.toColumns(), mode);
+}
+
 /** The statements of one scope; the database and each open transaction are sessions. */
 export class SqlSession implements SqlExecutor {
   constructor(
@@ -154,20 +165,18 @@ export class SqlSession implements SqlExecutor {
     value: DbCompanion | Row<Cols>,
     mode: InsertMode = InsertMode.insert,
   ): Promise<RunResult> {
-    const companion = value instanceof DbCompanion ? value : table.companionOf(value);
-    table.checkIntegrity(companion, true);
-    const { sql, params } = insertStatement(table.tableName, companion.toColumns(), mode);
+    const { sql, params } = checkedInsert(table, value, mode);
     return this.run(sql, params, { writes: [table] });
   }
 
-  insertAll<Cols extends readonly AnyColumnDecl[]>(
+  async insertAll<Cols extends readonly AnyColumnDecl[]>(
     table: TableDescription<Cols, true>,
     values: readonly (DbCompanion | Row<Cols>)[],
     mode: InsertMode = InsertMode.insert,
   ): Promise<void> {
-    return this.transaction(async (tx) => {
-      for (const value of values) await tx.insert(table, value, mode);
-    });
+    // Every row is checked first, then all go to the database in one batch.
+    const statements = values.map((value) => checkedInsert(table, value, mode));
+    return this.transaction(async (tx) => void (await tx.runAll(statements, { writes: [table] })));
   }
 
   async upsert<Cols extends readonly AnyColumnDecl[]>(

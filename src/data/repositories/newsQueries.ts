@@ -31,7 +31,7 @@ export function saveNews(db: SqlExecutor, owner: NewsOwner, articleIds: readonly
       ? 'INSERT OR REPLACE INTO NewsArticlesPlayerJoin (article_id, player_id) VALUES (?1, ?2)'
       : 'INSERT OR REPLACE INTO NewsArticlesTeamJoin (article_id, team_id) VALUES (?1, ?2)';
   return db.transaction(async (tx) => {
-    for (const articleId of articleIds) await tx.run(join, [articleId, owner.id]);
-    for (const row of rows) await tx.insert(newsArticlesEntity, row, InsertMode.insertOrReplace);
+    await tx.runAll(articleIds.map((articleId) => ({ sql: join, params: [articleId, owner.id] })));
+    await tx.insertAll(newsArticlesEntity, rows, InsertMode.insertOrReplace);
   });
 }

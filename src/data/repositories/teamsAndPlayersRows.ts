@@ -4,6 +4,7 @@ import type { ImageDto, PlayerDto, TeamDto, TeamsAndPlayersResponse, VideoDto } 
 import { saveSponsorRows, saveTeamSponsorLinks, type TeamSponsorLink } from '../db/queries/sponsorQueries';
 import { videosEntity, videosPlayerJoinEntity, videosTeamJoinEntity, type VideosEntity } from '../db/schema/briefingTables';
 import { playerEntity, playerTypeEntity, rosterEntity, teamEntity, type PlayerEntity, type TeamEntity } from '../db/schema/teamTables';
+import type { DbCompanion } from '../db/DbCompanion';
 import type { SqlExecutor } from '../db/SqlSession';
 import { InsertMode } from '../db/sqlText';
 import { sponsorColourFromHex, sponsorRowFromJson } from './tournamentRows';
@@ -113,19 +114,24 @@ async function saveTeamsAndPlayersRows(db: SqlExecutor, season: number, teams: r
   // Over every player object, valid or not; a later one with the same id wins.
   const teamOfPlayer = new Map(players.flatMap((p) => (p.id === null ? [] : [[p.id, p.teamId] as const])));
   const replace = InsertMode.insertOrReplace;
+  const types: DbCompanion[] = [];
+  const rosters: DbCompanion[] = [];
+  const playerRows: PlayerEntity[] = [];
+  for (const player of players) {
+    const built = playerRowFromJson(player);
+    if (built === null) continue;
+    const playerId = built.row.playerId;
+    types.push(playerTypeEntity.companion({ playerId, season, playerType: built.typeCode }));
+    const teamId = teamOfPlayer.get(playerId) ?? null;
+    if (teamId !== null) rosters.push(rosterEntity.companion({ playerId, season, teamId, isCaptain: captains.has(playerId) }));
+    playerRows.push(built.row);
+  }
+  // A table at a time, each in one batch: no table here has a trigger, so the order across tables does not matter.
   await db.transaction(async (tx) => {
-    for (const { row } of teamRows) await tx.insert(teamEntity, row, replace);
-    for (const player of players) {
-      const built = playerRowFromJson(player);
-      if (built === null) continue;
-      const playerId = built.row.playerId;
-      await tx.insert(playerTypeEntity, playerTypeEntity.companion({ playerId, season, playerType: built.typeCode }), replace);
-      const teamId = teamOfPlayer.get(playerId) ?? null;
-      if (teamId !== null) {
-        await tx.insert(rosterEntity, rosterEntity.companion({ playerId, season, teamId, isCaptain: captains.has(playerId) }), replace);
-      }
-      await tx.insert(playerEntity, built.row, replace);
-    }
+    await tx.insertAll(teamEntity, teamRows.map(({ row }) => row), replace);
+    await tx.insertAll(playerTypeEntity, types, replace);
+    await tx.insertAll(rosterEntity, rosters, replace);
+    await tx.insertAll(playerEntity, playerRows, replace);
   });
 }
 
@@ -147,20 +153,18 @@ async function saveVideos(db: SqlExecutor, teams: readonly TeamDto[], players: r
   const replace = InsertMode.insertOrReplace;
   await db.transaction(async (tx) => {
     await tx.insertAll(videosEntity, videoRows, replace);
-    for (const team of teams) {
+    const teamJoins = teams.flatMap((team) => {
       const teamId = team.id;
-      if (teamId === null) continue;
-      for (const { guid, displayOrder } of videoJoins(listedTeamVideos(team))) {
-        await tx.insert(videosTeamJoinEntity, videosTeamJoinEntity.companion({ guid, teamId, displayOrder }), replace);
-      }
-    }
-    for (const player of players) {
+      if (teamId === null) return [];
+      return videoJoins(listedTeamVideos(team)).map(({ guid, displayOrder }) => videosTeamJoinEntity.companion({ guid, teamId, displayOrder }));
+    });
+    await tx.insertAll(videosTeamJoinEntity, teamJoins, replace);
+    const playerJoins = players.flatMap((player) => {
       const playerId = player.id;
-      if (playerId === null) continue;
-      for (const { guid, displayOrder } of videoJoins(player.latestVideos ?? [])) {
-        await tx.insert(videosPlayerJoinEntity, videosPlayerJoinEntity.companion({ guid, playerId, displayOrder }), replace);
-      }
-    }
+      if (playerId === null) return [];
+      return videoJoins(player.latestVideos ?? []).map(({ guid, displayOrder }) => videosPlayerJoinEntity.companion({ guid, playerId, displayOrder }));
+    });
+    await tx.insertAll(videosPlayerJoinEntity, playerJoins, replace);
   });
 }
 

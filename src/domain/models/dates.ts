@@ -1,4 +1,5 @@
-import { isValid, parseISO } from 'date-fns';
+import { isValid } from 'date-fns/isValid';
+import { parseISO } from 'date-fns/parseISO';
 
 /** A stored date or date-time text as a date; absent when the text is absent or not a date. */
 export function parseDateText(text: string | null | undefined): Date | undefined {

@@ -12,8 +12,10 @@ import {
   type SqlRow,
   type SqlStatement,
   type SqlValue,
+  ROLLBACK_JOURNAL_PRAGMAS,
   WAL_PRAGMAS,
 } from './types';
+import { parameterSpans, rewriteParameters } from './placeholders';
 
 type Bind = SQLite.SQLiteBindValue[];
 
@@ -21,24 +23,168 @@ function bind(params: SqlParams): Bind {
   return params as Bind;
 }
 
+// A batch goes to the database as one JSON array inserted into a temporary view: a trigger per statement text
+// runs that statement with the row's values and notes the rows it changed. Values stay bound (inside the JSON).
+const BATCH_SETUP = [
+  'CREATE TEMP TABLE IF NOT EXISTS batch_changes (seq INTEGER PRIMARY KEY, n INTEGER NOT NULL)',
+  'CREATE TEMP VIEW IF NOT EXISTS batch_run AS SELECT 0 AS seq, 0 AS op, NULL AS p',
+  'CREATE TEMP TRIGGER IF NOT EXISTS batch_op_0 INSTEAD OF INSERT ON batch_run WHEN NEW.op = 0 BEGIN DELETE FROM batch_changes; END',
+].join(';\n');
+const BATCH_RUN =
+  "INSERT INTO batch_run (seq, op, p) SELECT key, json_extract(value, '$[0]'), json_extract(value, '$[1]') FROM json_each(?) ORDER BY key";
+const BATCH_CHANGES = 'SELECT json_group_array(n) AS changes FROM (SELECT n FROM batch_changes ORDER BY seq)';
+
+/** A statement whose values can travel in JSON as they are: texts, finite numbers and nulls. */
+function jsonSafe(params: SqlParams): boolean {
+  for (const value of params) {
+    if (value !== null && typeof value !== 'string' && !(typeof value === 'number' && Number.isFinite(value))) return false;
+  }
+  return true;
+}
+
+/** The trigger body of one statement text, each parameter read from the batch row's JSON values; null when named. */
+export function batchTrigger(op: number, sql: string): string | null {
+  const spans = parameterSpans(sql);
+  if (spans === null) return null;
+  const body = rewriteParameters(sql.trim().replace(/;+$/, ''), spans, ({ number }) => `json_extract(NEW.p, '$[${number - 1}]')`);
+  return (
+    `CREATE TEMP TRIGGER batch_op_${op} INSTEAD OF INSERT ON batch_run WHEN NEW.op = ${op} BEGIN ` +
+    `${body}; INSERT INTO batch_changes (seq, n) VALUES (NEW.seq, changes()); END`
+  );
+}
+
+// Start-up and live refreshes run the same few dozen texts over and over.
+const STATEMENT_CACHE_SIZE = 100;
+
+type BatchStatements = { readonly run: SQLite.SQLiteStatement; readonly changes: SQLite.SQLiteStatement };
+
+/** The batch's table, view and statements, made at opening so no rolled-back transaction takes them; null when the build lacks JSON. */
+async function prepareBatch(db: SQLite.SQLiteDatabase): Promise<BatchStatements | null> {
+  try {
+    await db.execAsync(BATCH_SETUP);
+    return { run: await db.prepareAsync(BATCH_RUN), changes: await db.prepareAsync(BATCH_CHANGES) };
+  } catch {
+    return null;
+  }
+}
+
 /** expo-sqlite's async API: the phone runs it off the UI thread, the browser in a worker. */
 class ExpoSqlDriver implements SqlDriver {
   private readonly lock = new Mutex();
+  /** Statement text to its trigger's number; a text SQLite will not take in a trigger maps to null. */
+  private ops = new Map<string, number | null>();
+  private readonly statements = new Map<string, { statement: Promise<SQLite.SQLiteStatement>; tail: Promise<void> }>();
+  // Never reused: a trigger left from a failed creation must not answer for another text.
+  private nextOp = 1;
 
   constructor(
     private readonly db: SQLite.SQLiteDatabase,
     private readonly keyed: boolean,
+    private readonly batch: BatchStatements | null,
   ) {}
 
-  async run(sql: string, params: SqlParams = []): Promise<RunResult> {
-    const result = await this.db.runAsync(sql, bind(params));
-    return { changes: result.changes, lastInsertRowId: result.lastInsertRowId };
+  /** The trigger number of each statement, creating the missing triggers in one call; null when one cannot batch. */
+  private async opsOf(statements: readonly SqlStatement[]): Promise<number[] | null> {
+    const created: string[] = [];
+    const ops: number[] = [];
+    const fresh = new Map<string, number>();
+    for (const { sql, params } of statements) {
+      if (!jsonSafe(params)) return null;
+      let op: number | null | undefined = this.ops.get(sql) ?? fresh.get(sql);
+      if (op === undefined) {
+        op = this.nextOp++;
+        const trigger = batchTrigger(op, sql);
+        if (trigger === null) {
+          this.ops.set(sql, null);
+          return null;
+        }
+        fresh.set(sql, op);
+        created.push(trigger);
+      }
+      if (op === null) return null;
+      ops.push(op);
+    }
+    if (created.length > 0) {
+      try {
+        await this.db.execAsync(created.join(';\n'));
+      } catch {
+        // Some statement will not go into a trigger: this batch runs statement by statement.
+        return null;
+      }
+      for (const [sql, op] of fresh) this.ops.set(sql, op);
+    }
+    return ops;
   }
 
-  async runAll(statements: readonly SqlStatement[]): Promise<number[]> {
+  private async runEach(statements: readonly SqlStatement[]): Promise<number[]> {
     const changes: number[] = [];
-    for (const { sql, params } of statements) changes.push((await this.db.runAsync(sql, bind(params))).changes);
+    for (const { sql, params } of statements) changes.push((await this.run(sql, params)).changes);
     return changes;
+  }
+
+  /**
+   * Runs `work` on the statement prepared once for `sql`: a read or write is then one or two calls to the database
+   * thread instead of four or five. Uses of one statement take turns, as its cursor is shared.
+   */
+  private withStatement<T>(sql: string, work: (statement: SQLite.SQLiteStatement) => Promise<T>): Promise<T> {
+    let entry = this.statements.get(sql);
+    if (entry === undefined) {
+      entry = { statement: this.db.prepareAsync(sql), tail: Promise.resolve() };
+      this.statements.set(sql, entry);
+      if (this.statements.size > STATEMENT_CACHE_SIZE) this.evictOldest();
+    } else {
+      // Re-inserted so the map stays least recently used first.
+      this.statements.delete(sql);
+      this.statements.set(sql, entry);
+    }
+    const { statement } = entry;
+    const turn = entry.tail.then(async () => work(await statement));
+    entry.tail = turn.then(
+      () => undefined,
+      () => undefined,
+    );
+    // A text that does not prepare is not kept.
+    statement.catch(() => this.statements.get(sql)?.statement === statement && this.statements.delete(sql));
+    return turn;
+  }
+
+  private evictOldest(): void {
+    const oldest = this.statements.entries().next().value;
+    if (oldest === undefined) return;
+    const [sql, { statement, tail }] = oldest;
+    this.statements.delete(sql);
+    void tail.then(() => statement).then((s) => s.finalizeAsync()).catch(() => undefined);
+  }
+
+  run(sql: string, params: SqlParams = []): Promise<RunResult> {
+    return this.withStatement(sql, async (statement) => {
+      const result = await statement.executeAsync(bind(params));
+      return { changes: result.changes, lastInsertRowId: result.lastInsertRowId };
+    });
+  }
+
+  /**
+   * A save in three calls to the database thread (the browser's worker) however many rows it holds, so a read of
+   * the board waits for at most one of them rather than thousands.
+   */
+  async runAll(statements: readonly SqlStatement[]): Promise<number[]> {
+    if (statements.length < 2 || this.batch === null) return this.runEach(statements);
+    const { run, changes } = this.batch;
+    const ops = await this.opsOf(statements);
+    if (ops === null) return this.runEach(statements);
+    const rows = JSON.stringify([[0, []], ...statements.map(({ params }, i) => [ops[i], params])]);
+    try {
+      await run.executeAsync([rows]);
+    } catch {
+      // The failed batch changed nothing: run it again one by one, which keeps the statements before the
+      // refused one and reports the refused one's own error.
+      return this.runEach(statements);
+    }
+    const result = await changes.executeAsync<{ changes: string }>();
+    const first = await result.getFirstAsync();
+    const counts = JSON.parse(first?.changes ?? '[]') as number[];
+    if (counts.length !== statements.length) throw new Error(`A batch of ${statements.length} statements reported ${counts.length}`);
+    return counts;
   }
 
   execute(sql: string): Promise<void> {
@@ -46,19 +192,16 @@ class ExpoSqlDriver implements SqlDriver {
   }
 
   select(sql: string, params: SqlParams = []): Promise<SqlRow[]> {
-    return this.db.getAllAsync<SqlRow>(sql, bind(params));
+    return this.withStatement(sql, async (statement) => (await statement.executeAsync<SqlRow>(bind(params))).getAllAsync());
   }
 
-  async selectPositional(sql: string, params: SqlParams = []) {
-    const statement = await this.db.prepareAsync(sql);
-    try {
+  selectPositional(sql: string, params: SqlParams = []) {
+    return this.withStatement(sql, async (statement) => {
       const result = await statement.executeForRawResultAsync<Record<string, SqlValue>>(bind(params));
       const rows = (await result.getAllAsync()) as SqlValue[][];
       const columns = await statement.getColumnNamesAsync();
       return { columns, rows };
-    } finally {
-      await statement.finalizeAsync();
-    }
+    });
   }
 
   transaction<T>(work: () => Promise<T>): Promise<T> {
@@ -70,6 +213,8 @@ class ExpoSqlDriver implements SqlDriver {
         return result;
       } catch (error) {
         await this.db.execAsync('ROLLBACK').catch(() => undefined);
+        // Triggers made inside the transaction went with it.
+        this.ops = new Map();
         throw error;
       }
     });
@@ -81,7 +226,12 @@ class ExpoSqlDriver implements SqlDriver {
     return { encrypted: !!row?.cipher_version, cipherVersion: row?.cipher_version ?? null };
   }
 
-  close(): Promise<void> {
+  async close(): Promise<void> {
+    const cached = [...this.statements.values()];
+    this.statements.clear();
+    await Promise.all(cached.map(({ statement, tail }) => tail.then(() => statement).then((s) => s.finalizeAsync()).catch(() => undefined)));
+    await this.batch?.run.finalizeAsync();
+    await this.batch?.changes.finalizeAsync();
     return this.db.closeAsync();
   }
 }
@@ -98,11 +248,12 @@ export async function openExpoSqlDriver({ path, hexKey }: SqlOpenOptions, suppor
     }
     await db.execAsync('PRAGMA foreign_keys = OFF;');
     await db.getFirstAsync('SELECT count(*) FROM sqlite_master');
-    if (writeAheadLog) await db.execAsync(WAL_PRAGMAS.map((pragma) => `PRAGMA ${pragma};`).join(' '));
+    const journal = writeAheadLog ? WAL_PRAGMAS : ROLLBACK_JOURNAL_PRAGMAS;
+    await db.execAsync(journal.map((pragma) => `PRAGMA ${pragma};`).join(' '));
   } catch (error) {
     await db.closeAsync().catch(() => undefined);
     if (String(error).includes('not a database')) throw new SqlKeyError('The database key does not open this file');
     throw error;
   }
-  return new ExpoSqlDriver(db, hexKey !== undefined && supportsKey);
+  return new ExpoSqlDriver(db, hexKey !== undefined && supportsKey, await prepareBatch(db));
 }

@@ -14,8 +14,10 @@ import {
   type SqlValue,
   WAL_PRAGMAS,
 } from './types';
+import { plainPlaceholders } from './placeholders';
 
 export * from './types';
+export { plainPlaceholders } from './placeholders';
 
 type Db = InstanceType<typeof Database>;
 type Bindable = readonly unknown[] | Record<number, unknown>;
@@ -25,41 +27,6 @@ const NUMBERED = /\?\d/;
 
 /** How a prepared statement takes its values: in order, in order with extras dropped, or by number. */
 type Binding = 'inOrder' | { readonly numbered: number } | 'byNumber';
-
-/**
- * The statement with each numbered parameter written as a plain "?", when that binds the same values: binding by
- * number from an object costs more than many an insert itself. That holds when "?1" to "?n" each stand once, in
- * that order, and no other kind of parameter does; null when not.
- */
-export function plainPlaceholders(sql: string): { readonly sql: string; readonly count: number } | null {
-  let out = '';
-  let from = 0;
-  let count = 0;
-  let i = 0;
-  const skipTo = (end: string) => {
-    const at = sql.indexOf(end, i + 1);
-    i = at < 0 ? sql.length : at + end.length;
-  };
-  while (i < sql.length) {
-    const c = sql[i];
-    // A doubled quote inside quoted text reads as the end of one quoted run and the start of the next.
-    if (c === "'" || c === '"' || c === '`') skipTo(c as string);
-    else if (c === '[') skipTo(']');
-    else if (c === '-' && sql[i + 1] === '-') skipTo('\n');
-    else if (c === '/' && sql[i + 1] === '*') skipTo('*/');
-    else if (c === ':' || c === '@' || c === '$') return null;
-    else if (c === '?') {
-      let end = i + 1;
-      while (end < sql.length && (sql[end] as string) >= '0' && (sql[end] as string) <= '9') end++;
-      if (end === i + 1 || Number(sql.slice(i + 1, end)) !== count + 1) return null;
-      count++;
-      out += `${sql.slice(from, i)}?`;
-      from = end;
-      i = end;
-    } else i++;
-  }
-  return { sql: out + sql.slice(from), count };
-}
 
 function bindings(binding: Binding, params: SqlParams): Bindable {
   if (binding === 'inOrder') return normalized(params);

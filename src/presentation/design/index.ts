@@ -136,3 +136,5 @@ export * from './cards/PartnerCard';
 export * from './cards/TitledLogoRow';
 export * from './cards/TicketsCard';
 export * from './cards/VenueCard';
+export * from './cards/StatusCard';
+export * from './map/WalkTimeBadge';

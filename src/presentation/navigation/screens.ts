@@ -1,8 +1,15 @@
+import { BriefingScreen } from '../features/briefing/BriefingScreen';
 import { InAppBrowserScreen } from '../features/browser/InAppBrowserScreen';
 import { ErrorScreen } from '../features/errorPage/ErrorScreen';
+import { FollowPlayersScreen } from '../features/onboarding/FollowPlayersScreen';
+import { OnboardingHomeScreen } from '../features/onboarding/OnboardingHomeScreen';
+import { PickMyTeamScreen } from '../features/onboarding/PickMyTeamScreen';
+import { SelectTeamScreen } from '../features/onboarding/SelectTeamScreen';
+import { TeamResultScreen } from '../features/onboarding/TeamResultScreen';
+import { SplashScreen } from '../features/launch/SplashScreen';
 import { LeaderboardScreen } from '../features/leaderboard/LeaderboardScreen';
 import { PlayerScorecardScreen } from '../features/player/PlayerScorecardScreen';
-import { SplashScreen } from '../features/launch/SplashScreen';
+import { MapScreen } from '../features/map/MapScreen';
 import { MatchplayScorecardScreen } from '../features/matchplay/MatchplayScorecardScreen';
 import { PlayerMatchUpsScreen } from '../features/matchplay/PlayerMatchUpsScreen';
 import { EventScreen } from '../features/schedule/EventScreen';
@@ -12,6 +19,8 @@ import { PlayerStandingsSeasonScreen } from '../features/standings/PlayerStandin
 import { TeamStandingsSeasonScreen } from '../features/standings/TeamStandingsSeasonScreen';
 import { AppShell } from '../features/shell/AppShell';
 import { TabPlaceholderPage } from '../features/shell/TabPlaceholderPage';
+import { IndividualStatsScreen } from '../features/statistics/IndividualStatsScreen';
+import { StatisticsLandingScreen } from '../features/statistics/StatisticsLandingScreen';
 import { UpdatePromptScreen } from '../features/update/UpdatePromptScreen';
 import type { ScreenRegistry, ShellFrame } from './screenTypes';
 
@@ -20,7 +29,7 @@ import type { ScreenRegistry, ShellFrame } from './screenTypes';
  * family adds its routes here as its screens land (a tab's placeholder keeps the top bar and its menu).
  */
 export const screens: ScreenRegistry = {
-  '/briefing': TabPlaceholderPage,
+  '/briefing': BriefingScreen,
   '/standings': TabPlaceholderPage,
   '/live': TabPlaceholderPage,
   '/schedule': ScheduleScreen,
@@ -37,6 +46,26 @@ export const screens: ScreenRegistry = {
   '/standings/browser': InAppBrowserScreen,
   '/live/browser': InAppBrowserScreen,
   '/schedule/browser': InAppBrowserScreen,
+  '/onboarding': OnboardingHomeScreen,
+  '/onboarding/pick_my_team': PickMyTeamScreen,
+  '/onboarding/pick_my_team/select_team': SelectTeamScreen,
+  '/select_team': SelectTeamScreen,
+  '/onboarding/pick_my_team/select_team/result': TeamResultScreen,
+  '/select_team/result': TeamResultScreen,
+  '/browser/result': TeamResultScreen,
+  '/briefing/browser/result': TeamResultScreen,
+  '/standings/browser/result': TeamResultScreen,
+  '/live/browser/result': TeamResultScreen,
+  '/schedule/browser/result': TeamResultScreen,
+  '/onboarding/pick_my_team/select_team/result/follow_players': FollowPlayersScreen,
+  '/select_team/result/follow_players': FollowPlayersScreen,
+  '/browser/result/follow_players': FollowPlayersScreen,
+  '/briefing/browser/result/follow_players': FollowPlayersScreen,
+  '/standings/browser/result/follow_players': FollowPlayersScreen,
+  '/live/browser/result/follow_players': FollowPlayersScreen,
+  '/schedule/browser/result/follow_players': FollowPlayersScreen,
+  '/follow_players': FollowPlayersScreen,
+  '/map': MapScreen,
   '/standings/team_championships/player_match_ups': PlayerMatchUpsScreen,
   '/player_match_ups': PlayerMatchUpsScreen,
   '/team_championships/player_match_ups': PlayerMatchUpsScreen,
@@ -49,6 +78,10 @@ export const screens: ScreenRegistry = {
   '/map/player_scorecard': PlayerScorecardScreen,
   '/standings/team_season': TeamStandingsSeasonScreen,
   '/standings/player_season': PlayerStandingsSeasonScreen,
+  '/standings/statistics': StatisticsLandingScreen,
+  '/standings/statistics/individual_stats': IndividualStatsScreen,
+  '/statistics': StatisticsLandingScreen,
+  '/statistics/individual_stats': IndividualStatsScreen,
 };
 
 /** The frame the shell draws around its navigator: the bottom bar and the side menu. */

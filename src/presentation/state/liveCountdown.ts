@@ -1,4 +1,4 @@
-import { parseISO } from 'date-fns';
+import { parseISO } from 'date-fns/parseISO';
 import { TournamentStatus } from '../../core/enums';
 
 /** What the live countdown reads of a tournament. */

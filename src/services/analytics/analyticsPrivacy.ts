@@ -66,6 +66,7 @@ export const analyticsParameterNames: ReadonlySet<string> = new Set([
   // statistics
   'stat_class',
   'stat_type',
+  'individual_stats_type',
   // the course map
   'hole',
   'hole_id',

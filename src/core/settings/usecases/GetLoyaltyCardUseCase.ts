@@ -1,4 +1,4 @@
-import { isSameDay } from 'date-fns';
+import { isSameDay } from 'date-fns/isSameDay';
 import { firstValueFrom, type Observable } from 'rxjs';
 import type { AppClock } from '../../clock/AppClock';
 import { BriefingLoyaltyCardType } from '../../enums';

@@ -1,5 +1,5 @@
 import { sponsorsEntity, teamSponsorsJoin, tournamentSponsorsJoin, type SponsorsEntity } from '../schema/sponsorTables';
-import type { SqlExecutor } from '../SqlSession';
+import { checkedInsert, type SqlExecutor } from '../SqlSession';
 import { InsertMode } from '../sqlText';
 
 // Sponsors and their links to tournaments and to teams. Lists may hold gaps (items that could not be built),
@@ -16,29 +16,22 @@ function present<T>(items: Gappy<T>): T[] {
 }
 
 /** Replaces each sponsor by id, all seven columns given, in one transaction. */
-export function saveSponsorRows(db: SqlExecutor, rows: Gappy<SponsorsEntity>): Promise<void> {
-  return db.transaction(async (tx) => {
-    for (const row of present(rows)) {
-      await tx.run('DELETE FROM SponsorsEntity WHERE sponsor_id IS ?1', [row.sponsorId], { writes: [sponsorsEntity] });
-      await tx.insert(sponsorsEntity, sponsorsEntity.companion(row), InsertMode.insertOrReplace);
-    }
-  });
+export async function saveSponsorRows(db: SqlExecutor, rows: Gappy<SponsorsEntity>): Promise<void> {
+  const statements = present(rows).flatMap((row) => [
+    { sql: 'DELETE FROM SponsorsEntity WHERE sponsor_id IS ?1', params: [row.sponsorId] },
+    checkedInsert(sponsorsEntity, sponsorsEntity.companion(row), InsertMode.insertOrReplace),
+  ]);
+  return db.transaction(async (tx) => void (await tx.runAll(statements, { writes: [sponsorsEntity] })));
 }
 
 /** Adds the tournament-sponsor links in one transaction; links already stored stay. */
 export function saveTournamentSponsorLinks(db: SqlExecutor, links: Gappy<TournamentSponsorLink>): Promise<void> {
-  return db.transaction(async (tx) => {
-    for (const link of present(links)) {
-      await tx.insert(tournamentSponsorsJoin, tournamentSponsorsJoin.companion(link), InsertMode.insertOrReplace);
-    }
-  });
+  const rows = present(links).map((link) => tournamentSponsorsJoin.companion(link));
+  return db.transaction((tx) => tx.insertAll(tournamentSponsorsJoin, rows, InsertMode.insertOrReplace));
 }
 
 /** Adds the team-sponsor links of a season in one transaction; links already stored stay. */
 export function saveTeamSponsorLinks(db: SqlExecutor, links: Gappy<TeamSponsorLink>): Promise<void> {
-  return db.transaction(async (tx) => {
-    for (const { teamId, season, sponsorId } of present(links)) {
-      await tx.insert(teamSponsorsJoin, teamSponsorsJoin.companion({ teamId, seasonId: season, sponsorId }), InsertMode.insertOrReplace);
-    }
-  });
+  const rows = present(links).map(({ teamId, season, sponsorId }) => teamSponsorsJoin.companion({ teamId, seasonId: season, sponsorId }));
+  return db.transaction((tx) => tx.insertAll(teamSponsorsJoin, rows, InsertMode.insertOrReplace));
 }

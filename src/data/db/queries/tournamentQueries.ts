@@ -34,9 +34,8 @@ export function replaceTournamentStatus(db: SqlExecutor, tournamentId: string, s
 
 /** Inserts or replaces every row, all columns given, in one transaction; stored tournaments not in the list stay. */
 export function saveTournamentRows(db: SqlExecutor, rows: readonly TournamentsEntity[]): Promise<void> {
-  return db.transaction(async (tx) => {
-    for (const row of rows) await tx.insert(tournamentsEntity, tournamentsEntity.companion(row), InsertMode.insertOrReplace);
-  });
+  const companions = rows.map((row) => tournamentsEntity.companion(row));
+  return db.transaction((tx) => tx.insertAll(tournamentsEntity, companions, InsertMode.insertOrReplace));
 }
 
 const tournamentsOfSeason = (season: number): WatchedSelect<TournamentWithStatuData> => ({

@@ -1,4 +1,5 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
+import { componentSizes } from '../tokens/palette';
 import { colours, sizes, spacing } from '../tokens/tokens';
 import { textStyles, toTextStyle } from '../typography/textStyles';
 
@@ -19,6 +20,8 @@ const styles = StyleSheet.create({
     borderRadius: sizes.buttonRadius,
     paddingHorizontal: spacing.xs,
     paddingVertical: spacing.m,
+    minHeight: componentSizes.minTouchTarget,
+    justifyContent: 'center',
     alignSelf: 'center',
   },
   label: toTextStyle(textStyles.medium16, colours.white),

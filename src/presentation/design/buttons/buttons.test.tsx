@@ -8,6 +8,7 @@ import { AssetIcon } from '../icons/AssetIcon';
 import { TextMeasurerContext } from '../text/TextMeasurerContext';
 import { TextScaleLimit } from '../typography/TextScaleLimit';
 import { buttonSamples } from './buttonSamples';
+import { FilledTextButton } from './FilledTextButton';
 import { InfoButton } from './InfoButton';
 import { OnOffSwitch } from './OnOffSwitch';
 import { OnOffToggle, toggleCaption } from './OnOffToggle';
@@ -99,6 +100,11 @@ describe('buttons', () => {
     );
     expect(screen.getByTestId('switch').props.hitSlop).toEqual({ top: 10, bottom: 10, left: 2, right: 2 });
     expect(screen.getByTestId('info').props.hitSlop).toEqual({ top: 10, bottom: 10, left: 10, right: 10 });
+  });
+
+  it('keeps the pages\' filled button at least 44 tall', () => {
+    render(<FilledTextButton label="Back to previous" onPress={jest.fn()} testID="filled" />);
+    expect(StyleSheet.flatten(screen.getByTestId('filled').props.style)).toMatchObject({ minHeight: 44 });
   });
 });
 

@@ -34,6 +34,10 @@ export const DrawableAsset = {
   search: 'assets/drawable/search.svg',
   backArrow: 'assets/drawable/back_arrow.svg',
   croppedLogo: 'assets/drawable/tarv_logo_cropped_large.svg',
+  mapMarker: 'assets/drawable/map/marker.svg',
+  distanceIndicator: 'assets/drawable/map/distance_indicator.svg',
+  filter: 'assets/drawable/briefing/filter.svg',
+  attention: 'assets/drawable/attention.svg',
   arrowUp: 'assets/drawable/arrow_up.svg',
   eaglePlus: 'assets/drawable/standings/eagle_plus_icon.svg',
   birdie: 'assets/drawable/standings/birdie_icon.svg',
@@ -48,6 +52,8 @@ export const DrawableAsset = {
   circledTick: 'assets/drawable/circled_tick.svg',
   circledCross: 'assets/drawable/circled_cross.svg',
   checkboxTick: 'assets/drawable/gigya/tick3.svg',
+  shadowPlayer: 'assets/drawable/shadow_player.webp',
+  defaultHeadshot: 'assets/drawable/player_default_headshot.svg',
 } as const;
 export type DrawableAsset = (typeof DrawableAsset)[keyof typeof DrawableAsset];
 
@@ -166,6 +172,25 @@ const drawings: Readonly<Record<DrawableAsset, Drawing>> = {
     viewBox: [24, 24],
     draw: (c) => <Path d="M3 3h18v5h-6.5v13h-5V8H3z" fill={c} />,
   },
+  // A player's outline: head over shoulders, for players without a headshot.
+  [DrawableAsset.shadowPlayer]: {
+    viewBox: [80, 80],
+    draw: (c) => (
+      <>
+        <Circle cx={40} cy={30} r={15} fill={c} />
+        <Path d="M12 80c0-18 12-30 28-30s28 12 28 30z" fill={c} />
+      </>
+    ),
+  },
+  [DrawableAsset.defaultHeadshot]: {
+    viewBox: [80, 80],
+    draw: (c) => (
+      <>
+        <Circle cx={40} cy={30} r={15} {...line(c)} />
+        <Path d="M12 80c0-18 12-30 28-30s28 12 28 30" {...line(c)} />
+      </>
+    ),
+  },
   [DrawableAsset.search]: {
     viewBox: [20, 20],
     draw: (c) => (
@@ -177,6 +202,37 @@ const drawings: Readonly<Record<DrawableAsset, Drawing>> = {
   },
   [DrawableAsset.backArrow]: { viewBox: [24, 24], draw: (c) => <Path d="M20 12H4M10 5l-7 7 7 7" {...line(c)} /> },
   [DrawableAsset.croppedLogo]: croppedLogo,
+  // A rounded label plate with a pointer under its middle: the course map's marker.
+  [DrawableAsset.mapMarker]: {
+    viewBox: [60, 52],
+    draw: (c) => <Path d="M8 2h44a6 6 0 0 1 6 6v26a6 6 0 0 1-6 6H36l-6 10-6-10H8a6 6 0 0 1-6-6V8a6 6 0 0 1 6-6z" fill={c} />,
+  },
+  [DrawableAsset.distanceIndicator]: {
+    viewBox: [24, 24],
+    draw: (c) => (
+      <>
+        <Circle cx={12} cy={12} r={9} {...line(c)} strokeDasharray="2.5 2.5" />
+        <Circle cx={12} cy={12} r={3} fill={c} />
+      </>
+    ),
+  },
+  [DrawableAsset.filter]: {
+    viewBox: [24, 24],
+    draw: (c) => (
+      <>
+        <Path d="M4 7h16M7 12h10M10 17h4" {...line(c)} />
+      </>
+    ),
+  },
+  [DrawableAsset.attention]: {
+    viewBox: [20, 20],
+    draw: (c) => (
+      <>
+        <Path d="M10 2.5l8 14.5H2z" {...line(c)} strokeWidth={1.6} />
+        <Path d="M10 8v4.5M10 14.8v.2" {...line(c)} strokeWidth={1.6} />
+      </>
+    ),
+  },
   [DrawableAsset.arrowUp]: { viewBox: [12, 10], draw: (c) => <Path d="M1 7.5l5-5 5 5" {...line(c)} strokeWidth={1.5} /> },
   // The score kinds draw the hole table's own markers.
   [DrawableAsset.eaglePlus]: {

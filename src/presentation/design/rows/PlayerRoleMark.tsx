@@ -20,7 +20,7 @@ export type PlayerRoleMarkProps = { role: PlayerTagType; colour: Colour; padding
 export function PlayerRoleMark({ role, colour, padding }: PlayerRoleMarkProps) {
   if (role === PlayerTagType.none) return null;
   return (
-    <View style={padding} accessible accessibilityLabel={`${role} Player`} testID={`${role}Mark`}>
+    <View style={padding} accessible accessibilityRole="image" accessibilityLabel={`${role} Player`} testID={`${role}Mark`}>
       <AssetIcon asset={role === PlayerTagType.captain ? DrawableAsset.captain : DrawableAsset.wildcard} size={16} colour={colour} />
     </View>
   );

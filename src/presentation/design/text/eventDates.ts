@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 
 // A trailing "Z" or "±HH:MM" only: a "-" inside the date is part of it.
 const ZONE = /(?:Z|[+-]\d{2}:\d{2})$/;

@@ -30,6 +30,8 @@ export const palette = {
   /** 20 % black and white: the season lists' row lines. */
   lineBlack: '#00000033',
   lineWhite: '#FFFFFF33',
+  /** The outline that stands in for a missing headshot. */
+  shadowGrey: '#00000059',
 } as const;
 
 export const componentSizes = {

@@ -1,4 +1,4 @@
-import { throwError } from 'rxjs';
+import { Observable, throwError } from 'rxjs';
 import { LeaderboardStatus, TournamentStatus } from '../../../core/enums';
 import { ServiceLocator } from '../../../core/locator/ServiceLocator';
 import { DismissAlertBannerUseCase, IsAlertBannerDismissedUseCase } from '../../../core/settings/usecases';
@@ -192,6 +192,33 @@ describe('LeaderboardViewModel', () => {
     jest.advanceTimersByTime(10_000);
     expect(loaded(holder).tournament).toBe(live);
     expect(fakes.rosters.calls).toHaveLength(2);
+  });
+
+  it('asks the player leaderboard at the start, beside the board, once, and lets it go when replaced or disposed', () => {
+    const { tracker: t } = tracker();
+    const { sources } = fakeScreenSources(live, rounds, teams);
+    const asked: unknown[][] = [];
+    let open = 0;
+    const players = {
+      call: (...args: unknown[]) => {
+        asked.push(args);
+        return new Observable<never>(() => {
+          open++;
+          return () => void open--;
+        });
+      },
+    };
+    const holder = new LeaderboardViewModel(t, { ...sources, playerLeaderboard: players }, 0);
+    disposeAll.push(() => holder.dispose());
+    holder.add(new StartLeaderboard(2024, 'T1'));
+    expect([asked, open]).toEqual([[['T1', false, 2024]], 1]);
+    // The board's own refreshes leave the Players rows to their section.
+    jest.advanceTimersByTime(30_000);
+    expect(asked).toHaveLength(1);
+    holder.add(new StartLeaderboard(2024, 'T2'));
+    expect([asked.at(-1), open]).toEqual([['T2', false, 2024], 1]);
+    void holder.dispose();
+    expect(open).toBe(0);
   });
 });
 

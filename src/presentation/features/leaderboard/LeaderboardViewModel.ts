@@ -1,4 +1,4 @@
-import { combineLatest, map, type Subscription } from 'rxjs';
+import { combineLatest, map, take, type Subscription } from 'rxjs';
 import { NotFoundError } from '../../../data/api/apiErrors';
 import type { LeaderboardAnalytics } from '../../../services/analytics/trackers';
 import { RefreshPeriods, StateHolder } from '../../state';
@@ -26,6 +26,7 @@ export class LeaderboardViewModel extends StateHolder<LeaderboardState, Leaderbo
   protected override readonly loadedStates = [LeaderboardLoaded];
   protected override readonly refreshPeriodMs = RefreshPeriods.LeaderboardViewModel;
   private slot: Subscription | null = null;
+  private playersAhead: Subscription | null = null;
 
   constructor(
     analytics: LeaderboardAnalytics,
@@ -63,6 +64,7 @@ export class LeaderboardViewModel extends StateHolder<LeaderboardState, Leaderbo
   }
 
   private start(season: number, tournamentId: string): void {
+    this.askPlayersAhead(season, tournamentId);
     this.subscribe(season, tournamentId);
     // Live, the board is asked again at its live freshness; otherwise once a minute, so that a page opened before
     // the start notices the event going live, and at once while nothing could be shown (a roster that failed).
@@ -71,6 +73,15 @@ export class LeaderboardViewModel extends StateHolder<LeaderboardState, Leaderbo
       const loaded = state instanceof LeaderboardLoaded;
       if (!loaded || isLive(state.tournament) || timer.tick % NOT_LIVE_TICKS === 0) this.subscribe(season, tournamentId);
     });
+  }
+
+  /**
+   * The Players section is made only once the board shows; asked now, its rows come in beside the board's
+   * instead of after it. Its own load then finds them stored, or joins the request still open.
+   */
+  private askPlayersAhead(season: number, tournamentId: string): void {
+    this.playersAhead?.unsubscribe();
+    this.playersAhead = this.sources.playerLeaderboard?.call(tournamentId, false, season).pipe(take(1)).subscribe({ error: () => undefined }) ?? null;
   }
 
   private subscribe(season: number, tournamentId: string): void {
@@ -155,5 +166,7 @@ export class LeaderboardViewModel extends StateHolder<LeaderboardState, Leaderbo
     super.onDispose();
     this.slot?.unsubscribe();
     this.slot = null;
+    this.playersAhead?.unsubscribe();
+    this.playersAhead = null;
   }
 }

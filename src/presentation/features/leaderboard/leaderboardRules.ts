@@ -1,4 +1,4 @@
-import { formatDistance } from 'date-fns';
+import { formatDistance } from 'date-fns/formatDistance';
 import { LeaderboardStatus, RoundPlayoffType, TournamentCurrentRoundStatus, TournamentStatus } from '../../../core/enums';
 import type { RoundProgressDomain, TeamLeaderboardExtrasDomain } from '../../../domain/models/collections/roundProgress';
 import type { PlayerLeaderboardEntryDomain } from '../../../domain/models/leaderboard/PlayerLeaderboardEntryDomain';

@@ -38,6 +38,7 @@ export function leaderboardScreenSources(locator: ServiceLocator): LeaderboardSc
     rounds,
     teamLeaderboard,
     rosters: locator.get(GetTeamsUseCase),
+    playerLeaderboard: locator.get(GetPlayerLeaderboardUseCase),
     alertBanner: { isDismissed: (text) => isDismissed.call(text), dismiss: (text) => dismiss.call(text) },
   };
 }

@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 import { TournamentStatus } from '../../../core/enums';
 import type { TournamentDomain } from '../../../domain/models/tournament/TournamentDomain';
 

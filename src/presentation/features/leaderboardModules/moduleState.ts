@@ -1,5 +1,7 @@
 import type { LeaderboardStatus } from '../../../core/enums';
+import type { MatchplayHoleRow } from '../matchplay/matchplayRules';
 import type { MatchDomain } from '../../../domain/models/matchplay/MatchDomain';
+import type { TeamDomain } from '../../../domain/models/team/TeamDomain';
 import type { TournamentDomain } from '../../../domain/models/tournament/TournamentDomain';
 
 /** One result of the player in a round: how far he is and the score it opens with. */
@@ -40,4 +42,9 @@ export type TeamModuleState = PlayerModuleState & {
   readonly hasBye: boolean;
   /** The bracket's bye text for the opponent; empty when none. */
   readonly byeOpponent: string;
+  /** Lost its quarterfinal, so sits out the semifinals. */
+  readonly ruledOut?: boolean;
+  readonly team?: TeamDomain;
+  /** The hole rows of the selected match-play day. */
+  readonly dayHoleRows?: readonly MatchplayHoleRow[];
 };

@@ -455,6 +455,20 @@ describe('MapViewModel location', () => {
     expect(f.fakes.addEventAttended.mock.calls).toEqual([[{ eventId: 'T1' }]]);
   });
 
+  it('offers the walk button once the players are live, for a device that stood still since its one position', async () => {
+    const f = fixture();
+    let release: (markers: PlayerMarker[]) => void = () => undefined;
+    f.fakes.playerMarkers.mockImplementationOnce(() => new Promise((resolve) => (release = resolve)));
+    f.holder.add(new MapStarted());
+    await settle();
+    f.location.emit({ latitude: 0.5, longitude: 0.5, accuracy: 5 });
+    await settle();
+    expect(loaded(f.holder).showWalkTimeButton).toBe(false);
+    release(playerMarkers);
+    await settle();
+    expect(loaded(f.holder).showWalkTimeButton).toBe(true);
+  });
+
   it('shows a forced location at the course centre and records nothing outside the course', async () => {
     const f = await started();
     f.forced.offset = { latitude: 0.5 - 10, longitude: 0.5 - 20 };

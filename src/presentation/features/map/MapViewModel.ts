@@ -102,6 +102,8 @@ export class MapViewModel extends StateHolder<MapScreenState, MapEvent, MapAnaly
   private stateWatcher: Subscription | null = null;
   private groupingPositions: readonly GroupingOnCourseDomain[] = [];
   private lastDevicePosition: UserLocation | null = null;
+  /** The last position handed to the map, shifted; the walk-time button is checked again when the players or holes change. */
+  private lastMapPosition: UserLocation | null = null;
   private startZoom = 0;
   private attendance: Promise<void> = Promise.resolve();
 
@@ -292,6 +294,7 @@ export class MapViewModel extends StateHolder<MapScreenState, MapEvent, MapAnaly
       if (result.kind !== 'value') return;
       const markers = result.value;
       this.change((s) => (markers.length > 0 ? s.copyWith({ holeMarkers: markers, holesStatus: 'available' }) : s.copyWith({ holesStatus: 'unavailable' })));
+      this.recheckWalkTimeButton();
     });
   }
 
@@ -303,6 +306,7 @@ export class MapViewModel extends StateHolder<MapScreenState, MapEvent, MapAnaly
     const status = playersStatus(round, tournament, markers.length === 0, banner, this.sources.clock.currentTime());
     if (!(before instanceof MapState)) return;
     this.emit(before.copyWith({ playerMarkers: markers, playersStatus: status }));
+    this.recheckWalkTimeButton();
     // A filtered or team view keeps its markers until the next selection.
     const showingAll = before.selectedTab === MapTabs.indexOf(MapTabs.players) && valuesEqual(before.visibleMarkers, before.playerMarkers);
     if (markers.length > 0 && showingAll) this.change((s) => s.copyWith({ visibleMarkers: markers }));
@@ -543,12 +547,18 @@ export class MapViewModel extends StateHolder<MapScreenState, MapEvent, MapAnaly
     const device = new UserLocation(update.position);
     this.lastDevicePosition = device;
     const shifted = shiftLocation(device, this.sources.forcedOffset.call(centre));
+    this.lastMapPosition = shifted;
     void this.updateWalkTimeButton(shifted);
     void this.recordAttendance(shifted);
     // Only earlier positions are replaced: a fit or close the screen has not run yet stays.
     this.change((s) =>
       s.copyWith({ commands: [...s.commands.filter((c) => !(c instanceof ShowUserLocationCommand)), new ShowUserLocationCommand(shifted)] }),
     );
+  }
+
+  // A device that stands still sends no new position, so a button that depends on the players is checked again here.
+  private recheckWalkTimeButton(): void {
+    if (this.lastMapPosition !== null) void this.updateWalkTimeButton(this.lastMapPosition);
   }
 
   private async updateWalkTimeButton(position: UserLocation): Promise<void> {

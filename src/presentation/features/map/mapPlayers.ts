@@ -1,4 +1,5 @@
-import { addMinutes, format } from 'date-fns';
+import { addMinutes } from 'date-fns/addMinutes';
+import { format } from 'date-fns/format';
 import { TournamentStatus } from '../../../core/enums';
 import { parseDateText } from '../../../domain/models/dates';
 import type { GroupingOnCourseDomain } from '../../../domain/models/course/GroupingOnCourseDomain';

@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 import { ArrowType, MatchStatus, TournamentStatus } from '../../../core/enums';
 import type { CourseDomain } from '../../../domain/models/course/CourseDomain';
 import type { HeadToHeadDomain } from '../../../domain/models/matchplay/HeadToHeadDomain';

@@ -68,6 +68,8 @@ export function TeamPlayersBlock({ players, look, mode, searchText, onTap, enabl
       disabled={!enabled || onTap === undefined}
       accessible
       accessibilityRole={enabled && onTap !== undefined ? 'button' : undefined}
+      // A row that is not a button is a labelled group: a label on a plain element is not read on the web.
+      role={enabled && onTap !== undefined ? undefined : 'group'}
       accessibilityState={mode === SelectionMode.multiple ? { selected: highlighted, disabled: !enabled } : { disabled: !enabled }}
       accessibilityLabel={spoken}
       style={[styles.block, { backgroundColor: backgroundColour, borderColor: line, opacity: look === BlockLook.faded ? 0.5 : 1 }]}

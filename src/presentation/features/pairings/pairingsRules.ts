@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 import { LABEL_SEPARATOR } from '../../../core/labels/AppLocalizations';
 import type { PairingGroupDomain } from '../../../domain/models/collections/PairingGroupDomain';
 import { pairingsTexts } from './pairingsTexts';

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { memo, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
 import { ShotTracingParams } from '../../../domain/models/scorecard/ShotTracingParams';
 import { ShotTracingPlayerGroupDomain } from '../../../domain/models/scorecard/ShotTracingPlayerGroupDomain';
@@ -150,27 +150,69 @@ export type ScorecardHoleListProps = {
   onTile: (hole: number) => void;
 };
 
+type ListRowProps = Omit<HoleRowViewProps, 'onToggle' | 'onTile'> & {
+  index: number;
+  onToggle: (index: number) => void;
+  onTile: (index: number) => void;
+};
+
+function sameRow(a: HoleScoreRow, b: HoleScoreRow): boolean {
+  return (Object.keys(a) as (keyof HoleScoreRow)[]).every((key) => a[key] === b[key]);
+}
+
+/** A row redraws only when its values change: the list's actions reach it through stable callbacks. */
+const ListRow = memo(
+  function ListRow({ index, onToggle, onTile, ...rest }: ListRowProps) {
+    return <HoleRowView {...rest} onToggle={() => onToggle(index)} onTile={() => onTile(index)} />;
+  },
+  (a, b) =>
+    sameRow(a.row, b.row) &&
+    a.index === b.index &&
+    a.expanded === b.expanded &&
+    a.shotTracingAvailable === b.shotTracingAvailable &&
+    a.tournamentId === b.tournamentId &&
+    a.playerId === b.playerId &&
+    a.round === b.round &&
+    a.teamColour === b.teamColour,
+);
+
 /** The rows of one round with at most one open at a time; rows open only where shot tracing is available. */
-export function ScorecardHoleList({ rows, tournamentId, playerId, round, shotTracingAvailable, teamColour, onToggle, onTile }: ScorecardHoleListProps) {
-  const [open, setOpen] = useState<number | null>(null);
+export function ScorecardHoleList(props: ScorecardHoleListProps) {
+  const { rows, tournamentId, playerId, round, shotTracingAvailable, teamColour } = props;
+  const [open, setOpen] = useState(-1);
+  // The memoized rows call through here, so they always act on the latest rows, flags and actions.
+  const latest = useRef({ props, open });
+  useLayoutEffect(() => {
+    latest.current = { props, open };
+  });
+  const [actions] = useState(() => ({
+    toggle: (index: number) => {
+      const { props: current, open: opened } = latest.current;
+      const row = current.rows[index];
+      if (!current.shotTracingAvailable || row === undefined) return;
+      current.onToggle(row.holeNumber, opened !== index);
+      setOpen(opened === index ? -1 : index);
+    },
+    tile: (index: number) => {
+      const row = latest.current.props.rows[index];
+      if (row !== undefined) latest.current.props.onTile(row.holeNumber);
+    },
+  }));
   return (
     <View style={styles.list} testID="scorecardHoleList">
       {rows.map((row, index) => (
-        <HoleRowView
+        <ListRow
           key={row.holeNumber}
           row={row}
+          index={index}
           tournamentId={tournamentId}
           playerId={playerId}
           round={round}
           expanded={open === index}
           shotTracingAvailable={shotTracingAvailable}
           teamColour={teamColour}
-          onToggle={() => {
-            if (!shotTracingAvailable) return;
-            onToggle(row.holeNumber, open !== index);
-            setOpen(open === index ? null : index);
-          }}
-          onTile={() => onTile(row.holeNumber)}
+          onToggle={actions.toggle}
+          onTile={actions.tile}
         />
       ))}
     </View>

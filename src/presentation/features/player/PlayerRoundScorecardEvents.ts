@@ -83,7 +83,8 @@ export class RoundShotTracingTileTapped extends PlayerRoundScorecardEvent {
 
   constructor(
     readonly hole: number,
-    readonly holeOrder: number,
+    /** Side 1's hole order in a match; absent in stroke play. */
+    readonly holeOrder?: number,
   ) {
     super();
   }

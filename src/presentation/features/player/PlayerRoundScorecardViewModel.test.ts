@@ -201,6 +201,18 @@ describe('PlayerRoundScorecardViewModel', () => {
     expect(third.holes).toHaveLength(18);
     expect(third.params.groups.map((g) => [g.playerIds, g.teamColour])).toEqual([[['P1'], 0xff00aa00]]);
   });
+
+  it('a handled shot-tracing effect is cleared and does not come back with the next round', async () => {
+    const { holder } = fixture();
+    holder.add(load());
+    await jest.advanceTimersByTimeAsync(0);
+    holder.add(new RoundShotTracingTileTapped(3, 3));
+    expect(holder.currentState.effect).toBeInstanceOf(OpenShotTracingEffect);
+    holder.clearEffect();
+    expect(holder.currentState.effect).toBeNull();
+    holder.add(new SelectScorecardRound(0, 'Round 1'));
+    expect(holder.currentState.effect).toBeNull();
+  });
 });
 
 describe('matchHoleResults and matchHoleRows', () => {

@@ -61,6 +61,8 @@ type Combined = readonly [CourseDomain | null, UseCaseResult<PlayerRoundsView>, 
  */
 export class PlayerRoundScorecardViewModel extends StateHolder<PlayerRoundScorecardState, PlayerRoundScorecardEvent, PlayerPerformanceAnalytics> {
   protected override readonly refreshPeriodMs = RefreshPeriods.PlayerPerformanceViewModel;
+  // Without it a handled shot-tracing effect would ride along on the next round selection and open again.
+  protected override readonly loadedStates = [PlayerRoundScorecardLoadedState];
   private loadFields: RoundScorecardLoadFields | null = null;
 
   constructor(
@@ -190,7 +192,7 @@ export class PlayerRoundScorecardViewModel extends StateHolder<PlayerRoundScorec
     return matchOfRoundIndex(state.selectedRoundIndex, state.round1Match, state.round2Match);
   }
 
-  private openShotTracingTile(hole: number, holeOrder: number): void {
+  private openShotTracingTile(hole: number, holeOrder: number | undefined): void {
     this.whenState(PlayerRoundScorecardLoadedState, (state) => {
       const match = this.selectedMatch(state);
       const team = state instanceof PlayerRoundScorecardMatchLoadedState ? state.team : null;

@@ -28,13 +28,16 @@ export type MatchScorecardTarget = MatchUpsTarget & { readonly matchNumber?: str
 /** Where a copy of a route sits: the standings branch's child or the top-level route. */
 export type StandingsForm = 'standings' | 'topLevel';
 
-/** The statistics landing, on a tab, optionally for a season; the location names the standings form also from the top level. */
+/**
+ * One statistic's ranking, for the landing's tab, optionally for a season; the location names the standings form also
+ * from the top level. Resolves with what the ranking hands back when it is closed (the event chosen there).
+ */
 export function openIndividualStat(
   router: Router,
   stat: { readonly statType: string; readonly seasonId?: number; readonly tournamentId?: string; readonly individualStatsType: string },
   landingTab: number,
-): void {
-  void router.push(locationOf('/standings/statistics/individual_stats', stat), { selectedTab: landingTab });
+): Promise<unknown> {
+  return router.push(locationOf('/standings/statistics/individual_stats', stat), { selectedTab: landingTab });
 }
 
 /** A player's event: results page or scorecard, both below the standings tab, with the same query. */

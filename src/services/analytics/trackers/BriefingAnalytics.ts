@@ -1,4 +1,5 @@
-import { BriefingLoyaltyCardType } from '../../../core/enums';
+import { loyaltyPageAddress } from '../../../core/config/loyaltyPages';
+import type { BriefingLoyaltyCardType } from '../../../core/enums';
 import { briefingCardKey, briefingCardParameters, type AnalyticsBriefingCard } from '../briefingCardParameters';
 import { ButtonNames, ScreenAnalytics } from '../ScreenAnalytics';
 
@@ -6,6 +7,8 @@ import { ButtonNames, ScreenAnalytics } from '../ScreenAnalytics';
 export class BriefingAnalytics extends ScreenAnalytics {
   /** Keys of the cards already reported as shown. */
   readonly shownCardKeys: string[] = [];
+  /** The loyalty page of a card kind, from the build's configuration unless a test sets its own. */
+  loyaltyAddress: (kind: BriefingLoyaltyCardType) => string | undefined = (kind) => loyaltyPageAddress(kind);
 
   logCardShown(card: AnalyticsBriefingCard, liveTournamentName: string | null, loyaltyCard: BriefingLoyaltyCardType): void {
     const key = briefingCardKey(card);
@@ -20,9 +23,9 @@ export class BriefingAnalytics extends ScreenAnalytics {
     this.shownCardKeys.push(key);
   }
 
-  /** Carries the current loyalty page, whatever card was tapped. */
+  /** Carries the current loyalty page's whole address (never its token), whatever card was tapped. */
   logCardTap(card: AnalyticsBriefingCard, liveTournamentName: string | null, loyaltyCard: BriefingLoyaltyCardType): void {
-    const page = BriefingLoyaltyCardType.info(loyaltyCard).pagePath;
+    const page = this.loyaltyAddress(loyaltyCard);
     this.logButtonClick(ButtonNames.briefingCard, {
       ...briefingCardParameters(card, liveTournamentName, loyaltyCard),
       ...(page ? { url_link: page } : {}),

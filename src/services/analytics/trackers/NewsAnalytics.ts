@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 import { TextParameter } from '../../../domain/models/analytics/AnalyticsParameter';
 import { ScreenAnalytics } from '../ScreenAnalytics';
 

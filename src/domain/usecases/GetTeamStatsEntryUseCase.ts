@@ -4,7 +4,7 @@ import { getTeamTournamentStatBoard, type TeamStatsSource } from './statisticsUs
 import type { UseCaseResult } from './UseCaseResult';
 
 /** A tournament's full table of one team statistic; a failed load is one failure value. */
-export class GetTournamentTeamStatUseCase {
+export class GetTeamStatsEntryUseCase {
   constructor(private readonly repository: TeamStatsSource) {}
 
   call(season: number, tournamentId: string, statsType: string): Observable<UseCaseResult<TeamStatLeaderboardDomain>> {

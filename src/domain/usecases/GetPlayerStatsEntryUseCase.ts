@@ -4,7 +4,7 @@ import { getPlayerTournamentStatBoard, type PlayerStatsSource } from './statisti
 import type { UseCaseResult } from './UseCaseResult';
 
 /** A tournament's full table of one player statistic; a failed load is one failure value. */
-export class GetTournamentPlayerStatUseCase {
+export class GetPlayerStatsEntryUseCase {
   constructor(private readonly repository: PlayerStatsSource) {}
 
   call(season: number, tournamentId: string, statsType: string): Observable<UseCaseResult<StatLeaderboardDomain>> {

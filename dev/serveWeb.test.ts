@@ -1,0 +1,70 @@
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { chooseEncoding, isHashedFile, serveWeb, type RunningWebServer } from './serveWeb';
+
+describe('the web build server', () => {
+  it.each([
+    ['gzip, deflate, br', 'br'],
+    ['gzip', 'gzip'],
+    ['br;q=0, gzip;q=0.5', 'gzip'],
+    ['*', 'br'],
+    ['identity', null],
+    [undefined, null],
+  ])('answers Accept-Encoding %j with %j', (header, expected) => {
+    expect(chooseEncoding(header)).toBe(expected);
+  });
+
+  it.each([
+    ['/_expo/static/js/web/index-a09c1a7e2286000b57cfe1ba1fd9e80a.js', true],
+    ['/assets/node_modules/@fontsource/inter/files/inter-latin-400-normal.51b6ad87261f18b6433ec52871ddfabc.woff2', true],
+    ['/index.html', false],
+    ['/sw.js', false],
+    ['/favicon.ico', false],
+  ])('caches %s for good: %s', (pathname, hashed) => {
+    expect(isHashedFile(pathname)).toBe(hashed);
+  });
+
+  describe('over HTTP', () => {
+    let dir: string;
+    let web: RunningWebServer;
+    const bundle = 'index-0123456789abcdef0123456789abcdef.js';
+    beforeAll(async () => {
+      dir = fs.mkdtempSync(path.join(os.tmpdir(), 'serve-web-'));
+      fs.writeFileSync(path.join(dir, 'index.html'), '<!doctype html><title>app</title>');
+      fs.writeFileSync(path.join(dir, bundle), 'console.log("x");'.repeat(200));
+      fs.writeFileSync(path.join(os.tmpdir(), 'outside-serve-web.txt'), 'secret');
+      web = await serveWeb(dir);
+    });
+    afterAll(async () => {
+      await web.close();
+      fs.rmSync(dir, { recursive: true, force: true });
+    });
+
+    it('sends a hashed file compressed, cached for good and cross-origin isolated', async () => {
+      const res = await fetch(`${web.url}/${bundle}`, { headers: { 'Accept-Encoding': 'br' } });
+      expect(res.headers.get('cache-control')).toBe('public, max-age=31536000, immutable');
+      expect(res.headers.get('cross-origin-embedder-policy')).toBe('require-corp');
+      // fetch undoes the encoding it was sent.
+      expect(res.headers.get('content-encoding')).toBe('br');
+      expect(await res.text()).toBe('console.log("x");'.repeat(200));
+      const raw = await fetch(`${web.url}/${bundle}`, { headers: { 'Accept-Encoding': 'identity' } });
+      expect(raw.headers.get('content-encoding')).toBeNull();
+    });
+
+    it.each([
+      ['an app route', '/leaderboard?tournamentId=1', 200, 'no-cache'],
+      ['the page itself', '/', 200, 'no-cache'],
+      ['a missing file', '/favicon.ico', 404, null],
+      ['a path out of the folder', '/../outside-serve-web.txt', 404, null],
+      ['a malformed path', '/%E0%A4%A', 400, null],
+    ])('answers %s (%s) with %d', async (_label, pathname, status, cache) => {
+      const res = await fetch(web.url + pathname);
+      expect(res.status).toBe(status);
+      if (cache !== null) {
+        expect(res.headers.get('cache-control')).toBe(cache);
+        expect(await res.text()).toContain('<title>app</title>');
+      } else expect(await res.text()).not.toContain('secret');
+    });
+  });
+});

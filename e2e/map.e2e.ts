@@ -1,0 +1,249 @@
+// The course map in Chromium against the local backend: the live event's course on its own tiles, its groups
+// and holes, the filters, the walking ring, the links out, a failing positions feed and an offline reload.
+import assert from 'node:assert/strict';
+import fs from 'node:fs';
+import path from 'node:path';
+import { after, before, describe, it } from 'node:test';
+import { AxeBuilder } from '@axe-core/playwright';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { APP_SEASON_OPTIONS, startBackend, type RunningBackend } from '../dev/backend/server';
+import { toLatLng } from '../dev/backend/season/course';
+import { featuredEvent } from '../dev/backend/season/live';
+import type { SeasonEvent } from '../dev/backend/season/model';
+import { serveWeb, type RunningWebServer } from '../dev/serveWeb';
+import { chromiumPath, E2E_BACKEND_PORT, WEB_BUILD } from './harness';
+
+const PHONE = { width: 390, height: 844 };
+const SCREENSHOTS = path.join(__dirname, 'screenshots');
+
+async function screenshot(page: Page, name: string): Promise<void> {
+  fs.mkdirSync(SCREENSHOTS, { recursive: true });
+  // Past the frame's cross-fades and the panels' 600 ms slides.
+  await page.waitForTimeout(900);
+  await page.screenshot({ path: path.join(SCREENSHOTS, `map-${name}.png`) });
+}
+
+async function seriousViolations(page: Page): Promise<string[]> {
+  const { violations } = await new AxeBuilder({ page }).analyze();
+  return violations
+    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+    .map((v) => `${v.id}: ${v.nodes.map((n) => `${n.target.join(' ')} ${n.html.slice(0, 160)}`).slice(0, 3).join(', ')}`);
+}
+
+describe('the course map', () => {
+  let backend: RunningBackend;
+  let web: RunningWebServer;
+  let browser: Browser;
+  let context: BrowserContext;
+  let page: Page;
+  let event: SeasonEvent;
+  let mapLocation = '';
+  const pageErrors: string[] = [];
+
+  /** A phone on the course: its first tee, with the location allowed. */
+  const phoneContext = () => {
+    const course = event.course;
+    const tee = toLatLng(course, course.holes[0]!.tee);
+    return browser.newContext({ viewport: PHONE, geolocation: { ...tee, accuracy: 8 }, permissions: ['geolocation'] });
+  };
+
+  before(async () => {
+    if (!fs.existsSync(path.join(WEB_BUILD, 'index.html'))) throw new Error(`No web build in ${WEB_BUILD}: run "npm run build:e2e" first`);
+    backend = await startBackend({ port: E2E_BACKEND_PORT, season: APP_SEASON_OPTIONS });
+    web = await serveWeb(WEB_BUILD);
+    browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run'] });
+    const featured = featuredEvent(backend.seasons.current.events, Date.now());
+    assert.ok(featured !== null && featured.mode === 'Live', 'the season has a live event');
+    event = featured.event;
+    mapLocation = `/map?tournamentId=${encodeURIComponent(event.id)}`;
+    context = await phoneContext();
+    page = await context.newPage();
+    page.on('pageerror', (error) => pageErrors.push(String(error)));
+  });
+  after(async () => {
+    await browser?.close();
+    await web?.close();
+    await backend?.close();
+  });
+
+  const fail = (body: object) => fetch(`${backend.url}/__control/fail`, { method: 'POST', headers: backend.controlHeaders, body: JSON.stringify(body) });
+  const reset = () => fetch(`${backend.url}/__control/reset`, { method: 'POST', headers: backend.controlHeaders });
+  const markers = (p: Page, kind: 'player' | 'hole') => p.locator(`[data-testid^="marker-${kind}-"]`);
+  const tiles = (p: Page) => p.locator('[data-testid^="tile-"]');
+  const labels = (p: Page, kind: 'player' | 'hole') => markers(p, kind).evaluateAll((all) => all.map((m) => m.getAttribute('aria-label') ?? ''));
+
+  async function openMap(p: Page): Promise<void> {
+    await p.goto(web.url + mapLocation);
+    await p.getByTestId('mapScreenKey').waitFor({ timeout: 30_000 });
+    await tiles(p).first().waitFor({ timeout: 30_000 });
+  }
+
+  it('draws the live course on its own tiles with the groups on it', async () => {
+    await openMap(page);
+    await markers(page, 'player').first().waitFor({ timeout: 30_000 });
+    const players = await labels(page, 'player');
+    assert.ok(players.length >= 2, `${players.length} player markers`);
+    // Each player reads as initials and a team.
+    assert.ok(players.every((l) => /^[A-Z]{1,3}(, .+)?$/.test(l)), players.join(' | '));
+    // The tiles come from the backend's drawing of this course, at zoom 16 round the initial 15.9.
+    const sources = await tiles(page).evaluateAll((all) => all.map((t) => t.getAttribute('data-testid') ?? ''));
+    assert.ok(sources.some((s) => /^tile-(cacheFirst|onlineFirst)-16-/.test(s)), sources.slice(0, 4).join(' '));
+    assert.equal(await page.title(), 'Course map | TARV Golf');
+    await screenshot(page, 'players');
+    assert.deepEqual(await seriousViolations(page), []);
+  });
+
+  it('switches to the 18 holes with their list button', async () => {
+    await openMap(page);
+    await page.getByRole('tab', { name: 'Holes' }).click();
+    await markers(page, 'hole').nth(17).waitFor({ timeout: 30_000 });
+    assert.equal(await markers(page, 'hole').count(), 18);
+    assert.equal(await markers(page, 'player').count(), 0);
+    await page.getByText('SHOW LIST', { exact: true }).waitFor();
+    await screenshot(page, 'holes');
+    await page.getByRole('tab', { name: 'Players' }).click();
+    await markers(page, 'player').first().waitFor();
+  });
+
+  it('filters the players: the leaders, all back on a second tap, then one team', async () => {
+    await openMap(page);
+    await markers(page, 'player').first().waitFor({ timeout: 30_000 });
+    const all = await markers(page, 'player').count();
+    await page.getByTestId('filters_fab').click();
+    await page.getByTestId('playerFilterPanel').waitFor();
+    await page.getByTestId('filterChip-Leaders').click();
+    await page.waitForFunction(() => document.querySelectorAll('[data-testid^="marker-player-"]').length <= 5);
+    await screenshot(page, 'leaders');
+    await page.getByTestId('filterChip-Leaders').click();
+    await page.waitForFunction((n) => document.querySelectorAll('[data-testid^="marker-player-"]').length === n, all);
+
+    const avatar = page.locator('[data-testid^="teamAvatar-"]').first();
+    const team = (await avatar.getAttribute('aria-label')) ?? '';
+    await avatar.click();
+    await page.waitForFunction(
+      (name) => {
+        const shown = Array.from(document.querySelectorAll('[data-testid^="marker-player-"]'), (m) => m.getAttribute('aria-label') ?? '');
+        return shown.every((l) => l.endsWith(`, ${name}`));
+      },
+      team,
+      { timeout: 10_000 },
+    );
+    await screenshot(page, 'team');
+    assert.deepEqual(await seriousViolations(page), []);
+  });
+
+  it('rings the walking distance round the fan and follows the chosen time', async () => {
+    await openMap(page);
+    await page.getByTestId('distance_indicator_fab').click({ timeout: 30_000 });
+    await page.getByTestId('walkTimeSelector').waitFor();
+    const radius = async () => Number(await page.getByTestId('walkingRingCircle').getAttribute('r'));
+    await page.getByTestId('walkingRingCircle').waitFor({ state: 'attached', timeout: 10_000 });
+    const eight = await radius();
+    await page.getByRole('button', { name: '15 minutes' }).click();
+    await page.waitForFunction((r) => Number(document.querySelector('[data-testid="walkingRingCircle"]')?.getAttribute('r')) > r * 1.5, eight);
+    // 750 m against 400 m on the same camera.
+    assert.ok(Math.abs((await radius()) / eight - 750 / 400) < 0.01);
+    await page.getByTestId('positionDot').waitFor({ state: 'attached' });
+    await screenshot(page, 'walking');
+  });
+
+  it('opens a hole preview from a hole marker and the player search from the search bar', async () => {
+    await openMap(page);
+    await page.getByRole('tab', { name: 'Holes' }).click();
+    await markers(page, 'hole').nth(17).waitFor({ timeout: 30_000 });
+    // A hole whose marker the first view shows.
+    const shown = await markers(page, 'hole').evaluateAll((all) =>
+      all.filter((m) => {
+        const box = m.getBoundingClientRect();
+        return box.top > 120 && box.bottom < window.innerHeight - 120 && box.left >= 0 && box.right <= window.innerWidth;
+      }).map((m) => (m.getAttribute('aria-label') ?? '').replace('Hole ', '')),
+    );
+    const hole = shown[0];
+    assert.ok(hole !== undefined, 'a hole marker is in view');
+    await page.getByRole('button', { name: `Hole ${hole}`, exact: true }).click();
+    await page.waitForURL((url) => url.pathname === '/map/hole_preview' && url.searchParams.get('hole') === hole, { timeout: 10_000 });
+    // The fan's position never rides in the address.
+    assert.doesNotMatch(page.url(), /user(Lat|Lng|Acc)/);
+    await page.goBack();
+    await page.getByTestId('mapScreenKey').waitFor({ timeout: 30_000 });
+    await page.getByRole('search', { name: 'Find a player' }).click();
+    await page.waitForURL((url) => url.pathname === '/map/search' && (url.searchParams.get('playerIds') ?? '').length > 0, { timeout: 10_000 });
+  });
+
+  it('says so when the positions of the players cannot be loaded', async () => {
+    const fresh = await phoneContext();
+    const p = await fresh.newPage();
+    await fail({ path: '/Map/Tracking/Groupings', count: 1000, mode: 'status', status: 500 });
+    try {
+      await openMap(p);
+      await p.getByText('Player locations unavailable', { exact: true }).waitFor({ timeout: 30_000 });
+      await screenshot(p, 'locations-unavailable');
+    } finally {
+      await reset();
+      await fresh.close();
+    }
+  });
+
+  it('still draws the course from the tile store when every backend path fails', async () => {
+    await openMap(page);
+    const before = await tiles(page).count();
+    await fail({ path: '*', count: 100_000, mode: 'status', status: 503 });
+    try {
+      await page.reload();
+      await page.getByTestId('mapScreenKey').waitFor({ timeout: 30_000 });
+      await tiles(page).first().waitFor({ timeout: 30_000 });
+      assert.ok((await tiles(page).count()) >= Math.min(before, 4), `${await tiles(page).count()} tiles of ${before}`);
+      await screenshot(page, 'offline');
+    } finally {
+      await reset();
+    }
+    assert.deepEqual(pageErrors, []);
+  });
+
+  it('follows a drag and zooms in on the wheel, held to the course', async () => {
+    await openMap(page);
+    await page.getByRole('tab', { name: 'Holes' }).click();
+    await markers(page, 'hole').nth(17).waitFor({ timeout: 30_000 });
+    const box = async () => (await markers(page, 'hole').first().boundingBox())!;
+    const before = await box();
+    const map = (await page.getByTestId('courseMapView').boundingBox())!;
+    const from = { x: map.x + 30, y: map.y + map.height - 130 };
+    await page.mouse.move(from.x, from.y);
+    await page.mouse.down();
+    for (let i = 1; i <= 8; i++) await page.mouse.move(from.x + i * 10, from.y - i * 5);
+    await page.mouse.up();
+    await page.waitForTimeout(700);
+    const dragged = await box();
+    // The map follows the finger at least as far as it went, and a quick release flings it on the same way.
+    const dx = dragged.x - before.x;
+    const dy = dragged.y - before.y;
+    assert.ok(dx >= 75 && dy <= -35 && Math.abs(dy / dx + 0.5) < 0.1, `moved by ${dx}, ${dy}`);
+    // Two holes apart grow further apart as the map zooms in round the pointer.
+    const spread = async () => {
+      const [a, b] = [await markers(page, 'hole').nth(0).boundingBox(), await markers(page, 'hole').nth(1).boundingBox()];
+      return Math.hypot(a!.x - b!.x, a!.y - b!.y);
+    };
+    const wide = await spread();
+    await page.mouse.move(map.x + map.width / 2, map.y + map.height / 2);
+    await page.mouse.wheel(0, -200);
+    await page.waitForTimeout(300);
+    assert.ok((await spread()) > wide * 1.5, `${await spread()} against ${wide}`);
+    // Far out is held at zoom 14.5: the course stays in view.
+    for (let i = 0; i < 10; i++) await page.mouse.wheel(0, 400);
+    await page.waitForTimeout(300);
+    assert.ok((await tiles(page).count()) > 0);
+    await screenshot(page, 'zoomed-out');
+  });
+
+  it('leaves by its close button', async () => {
+    await openMap(page);
+    await page.getByTestId('playerSearchBar').getByRole('button', { name: 'back' }).click();
+    await page.waitForURL((url) => url.pathname === '/schedule', { timeout: 10_000 });
+  });
+
+  it('opens the error page for a map without a tournament', async () => {
+    await page.goto(`${web.url}/map`);
+    await page.locator('[data-testid="error-screen"]:visible').waitFor({ timeout: 30_000 });
+    assert.equal(await page.getByTestId('mapScreenKey').count(), 0);
+  });
+});

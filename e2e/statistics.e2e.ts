@@ -1,0 +1,216 @@
+// The statistics centre in Chromium against the local backend, started through the app's real registration.
+import assert from 'node:assert/strict';
+import fs from 'node:fs';
+import path from 'node:path';
+import { after, before, describe, it } from 'node:test';
+import { AxeBuilder } from '@axe-core/playwright';
+import { chromium, type Browser, type Locator, type Page } from 'playwright-core';
+import { APP_SEASON_OPTIONS, startBackend, type RunningBackend } from '../dev/backend/server';
+import { serveWeb, type RunningWebServer } from '../dev/serveWeb';
+import { chromiumPath, E2E_BACKEND_PORT, WEB_BUILD } from './harness';
+
+const PHONE = { width: 390, height: 844 };
+const SCREENSHOTS = path.join(__dirname, 'screenshots');
+const STAT_KEYS = ['DD', 'FH', 'GIR', 'Scrambling', 'PA', 'Birdies', 'Eagles'];
+
+/** Keeps a picture of the page for a look by eye; the folder is not committed. */
+async function screenshot(page: Page, name: string, fullPage = false): Promise<void> {
+  fs.mkdirSync(SCREENSHOTS, { recursive: true });
+  // Past the cross-fades of the frame (300 ms) and of the state view (500 ms).
+  await page.waitForTimeout(800);
+  await page.screenshot({ path: path.join(SCREENSHOTS, `statistics-${name}.png`), fullPage });
+}
+
+/** Waits until the element's text is the given one. */
+async function shows(locator: Locator, text: string): Promise<void> {
+  for (let i = 0; i < 100 && (await locator.innerText()) !== text; i += 1) await new Promise((resolve) => setTimeout(resolve, 100));
+  assert.equal(await locator.innerText(), text);
+}
+
+/** Serious and critical findings of an axe scan of the page as it stands. */
+async function seriousViolations(page: Page): Promise<string[]> {
+  const { violations } = await new AxeBuilder({ page }).analyze();
+  return violations
+    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+    .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).slice(0, 3).join(', ')}`);
+}
+
+describe('the statistics centre', () => {
+  let backend: RunningBackend;
+  let web: RunningWebServer;
+  let browser: Browser;
+  let page: Page;
+  const pageErrors: string[] = [];
+
+  before(async () => {
+    if (!fs.existsSync(path.join(WEB_BUILD, 'index.html'))) throw new Error(`No web build in ${WEB_BUILD}: run "npm run build:e2e" first`);
+    backend = await startBackend({ port: E2E_BACKEND_PORT, season: APP_SEASON_OPTIONS });
+    web = await serveWeb(WEB_BUILD);
+    browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run'] });
+    page = await (await browser.newContext({ viewport: PHONE })).newPage();
+    page.on('pageerror', (error) => pageErrors.push(String(error)));
+  });
+  after(async () => {
+    await browser?.close();
+    await web?.close();
+    await backend?.close();
+  });
+
+  const fail = (body: object) =>
+    fetch(`${backend.url}/__control/fail`, { method: 'POST', headers: backend.controlHeaders, body: JSON.stringify(body) });
+  const landingDropdown = () => page.getByTestId('statisticsLandingList').getByTestId('eventDropdown');
+  const rankingDropdown = () => page.getByTestId('individualStatsList').getByTestId('eventDropdown');
+  const cards = (tab: 'teamCards' | 'playerCards') => page.locator(`[data-testid="${tab}"] [data-testid^="leaderCard-"]`);
+  const leaderLabels = (tab: 'teamCards' | 'playerCards') =>
+    page.locator(`[data-testid="${tab}"] [data-testid^="leaders-"]`).evaluateAll((nodes) => nodes.map((n) => n.getAttribute('aria-label') ?? ''));
+  const rowLabels = () => page.locator('[data-testid^="statRow-"]').evaluateAll((nodes) => nodes.map((n) => n.getAttribute('aria-label') ?? ''));
+  // The list draws a window of its rows: compare the top of it.
+  const topRows = async () => (await rowLabels()).slice(0, 10);
+
+  it('shows seven team cards, each with its leader, two more lines and the field average', async () => {
+    await page.goto(`${web.url}/standings/statistics`);
+    await page.getByTestId('teamCards').waitFor({ timeout: 30_000 });
+    await cards('teamCards').nth(6).waitFor({ timeout: 30_000 });
+    assert.deepEqual(
+      await cards('teamCards').evaluateAll((nodes) => nodes.map((n) => n.getAttribute('data-testid'))),
+      STAT_KEYS.map((key) => `leaderCard-${key}`),
+    );
+    for (const label of await leaderLabels('teamCards')) {
+      const places = label.split('\n');
+      assert.equal(places.length, 3, label);
+      assert.match(places[0] ?? '', /^(Tied )?On position 1 is /);
+    }
+    assert.equal(await page.locator('[data-testid="teamCards"] [data-testid^="fieldAverage-"]').count(), 7);
+    assert.equal(await page.title(), 'Statistics | TARV Golf');
+    await screenshot(page, 'landing-teams');
+    assert.deepEqual(await seriousViolations(page), []);
+  });
+
+  it('shows the seven player cards on "Players"', async () => {
+    await page.getByRole('tab', { name: 'Players' }).click();
+    await cards('playerCards').nth(6).waitFor({ timeout: 30_000 });
+    assert.equal(await cards('playerCards').count(), 7);
+    await screenshot(page, 'landing-players');
+    assert.deepEqual(await seriousViolations(page), []);
+    await screenshot(page, 'landing-players-full', true);
+    assert.deepEqual(pageErrors, []);
+  });
+  it('reloads the cards for an event chosen in the event dropdown', async () => {
+    const season = await leaderLabels('playerCards');
+    await landingDropdown().click();
+    await page.getByTestId('eventDropdown-item-1').click();
+    await page.waitForFunction(
+      (old) => {
+        const nodes = document.querySelectorAll('[data-testid="playerCards"] [data-testid^="leaders-"]');
+        const labels = Array.from(nodes, (n) => n.getAttribute('aria-label') ?? '');
+        return labels.length > 0 && labels.join('|') !== old;
+      },
+      season.join('|'),
+      { timeout: 30_000 },
+    );
+    await screenshot(page, 'landing-event');
+    // Back to the whole season for the next steps.
+    await landingDropdown().click();
+    await page.getByTestId('eventDropdown-item-0').click();
+    await page.waitForFunction((old) => {
+      const nodes = document.querySelectorAll('[data-testid="playerCards"] [data-testid^="leaders-"]');
+      return Array.from(nodes, (n) => n.getAttribute('aria-label') ?? '').join('|') === old;
+    }, season.join('|'));
+  });
+
+  it('opens the Birdies ranking from its card, narrows it by name, and hands the chosen event back', async () => {
+    await page.getByTestId('view-Birdies').click();
+    await page.getByTestId('individual_stats-screen-content').waitFor({ timeout: 30_000 });
+    const url = new URL(page.url());
+    assert.equal(url.pathname, '/standings/statistics/individual_stats');
+    assert.equal(url.searchParams.get('statType'), 'Birdies');
+    assert.equal(url.searchParams.get('individualStatsType'), 'player');
+    assert.equal(url.searchParams.get('tournamentId'), '');
+    await page.getByText('Player statistics', { exact: true }).waitFor();
+    await page.getByText('BIRDIES', { exact: true }).waitFor();
+    await page.getByText('The average number of Birdies per round.', { exact: true }).waitFor();
+    assert.match(await page.getByTestId('fieldAverageLine').innerText(), /^Field Average \d/);
+    await page.locator('[data-testid^="statRow-"]').first().waitFor({ timeout: 30_000 });
+    const all = await rowLabels();
+    assert.ok(all.length >= 10, `${all.length} rows`);
+    // The top three stand on their team colours; the fourth on black.
+    const fills = await page.locator('[data-testid^="statRow-"] > div:first-child').evaluateAll((nodes) => nodes.slice(0, 4).map((n) => getComputedStyle(n).backgroundColor));
+    for (const fill of fills.slice(0, 3)) assert.notEqual(fill, 'rgba(0, 0, 0, 0)');
+    assert.equal(fills[3], 'rgba(0, 0, 0, 0)');
+    await screenshot(page, 'individual');
+    assert.deepEqual(await seriousViolations(page), []);
+
+    await rankingDropdown().click();
+    await page.getByTestId('eventDropdown-item-1').click();
+    await page.waitForFunction((old) => {
+      const nodes = document.querySelectorAll('[data-testid^="statRow-"]');
+      return Array.from(nodes, (n) => n.getAttribute('aria-label') ?? '').join('|') !== old;
+    }, all.join('|'));
+    const chosenEvent = await rankingDropdown().innerText();
+
+    const first = (await rowLabels())[0] ?? '';
+    const name = /is (.+?), with/.exec(first)?.[1] ?? '';
+    const part = name.split(' ')[1]?.slice(0, 4).toLowerCase() ?? '';
+    await page.getByPlaceholder('Search by player').fill(part);
+    await page.waitForFunction((wanted) => {
+      const labels = Array.from(document.querySelectorAll('[data-testid^="statRow-"]'), (n) => n.getAttribute('aria-label') ?? '');
+      return labels.length > 0 && labels.every((l) => (/is (.+?), with/.exec(l)?.[1] ?? '').toLowerCase().includes(wanted));
+    }, part);
+    assert.ok((await rowLabels()).length < all.length);
+    await screenshot(page, 'individual-search');
+    await page.getByPlaceholder('Search by player').fill('zzzzqq');
+    await page.getByText('No results', { exact: true }).waitFor();
+    await page.getByText('Currently no players match your search', { exact: true }).waitFor();
+    await screenshot(page, 'individual-no-results');
+
+    // The ranking's bar is the later of the two on the page.
+    await page.getByTestId('debugBackBtn').last().click();
+    await page.getByTestId('playerCards').waitFor({ timeout: 30_000 });
+    assert.equal(new URL(page.url()).pathname, '/standings/statistics');
+    await shows(landingDropdown(), chosenEvent);
+    assert.deepEqual(pageErrors, []);
+  });
+
+  it('returns to the landing by the browser back too, keeping the event chosen on the ranking', async () => {
+    await page.getByTestId('view-Eagles').click();
+    await page.locator('[data-testid^="statRow-"]').first().waitFor({ timeout: 30_000 });
+    await rankingDropdown().click();
+    await page.getByTestId('eventDropdown-item-2').click();
+    const chosenEvent = await rankingDropdown().innerText();
+    await page.goBack();
+    await page.getByTestId('playerCards').waitFor({ timeout: 30_000 });
+    assert.equal(new URL(page.url()).pathname, '/standings/statistics');
+    await shows(landingDropdown(), chosenEvent);
+    assert.deepEqual(pageErrors, []);
+  });
+
+  it('keeps the stored cards and rows when the statistics fail on a later visit', async () => {
+    await page.goto(`${web.url}/standings/statistics`);
+    await cards('teamCards').nth(6).waitFor({ timeout: 30_000 });
+    const stored = await leaderLabels('teamCards');
+    await page.goto(`${web.url}/standings/statistics/individual_stats?statType=Birdies&seasonId=2024&individualStatsType=player`);
+    await page.locator('[data-testid^="statRow-"]').first().waitFor({ timeout: 30_000 });
+    const storedRows = await topRows();
+    await fail({ path: '/Player/Stats', count: 1000, mode: 'status', status: 500 });
+    await fail({ path: '/Team/Stats', count: 1000, mode: 'status', status: 500 });
+    try {
+      // Past the statistics' freshness period, so reopening asks the backend again.
+      await page.goto(`${web.url}/standings/statistics`);
+      await cards('teamCards').nth(6).waitFor({ timeout: 30_000 });
+      assert.deepEqual(await leaderLabels('teamCards'), stored);
+      await page.goto(`${web.url}/standings/statistics/individual_stats?statType=Birdies&seasonId=2024&individualStatsType=player`);
+      await page.locator('[data-testid^="statRow-"]').first().waitFor({ timeout: 30_000 });
+      assert.deepEqual(await topRows(), storedRows);
+      await screenshot(page, 'individual-stored');
+    } finally {
+      await fetch(`${backend.url}/__control/reset`, { method: 'POST', headers: backend.controlHeaders });
+    }
+  });
+
+  it('opens the error page for an unknown statistic', async () => {
+    await page.goto(`${web.url}/statistics/individual_stats?statType=Nope&seasonId=x`);
+    await page.getByTestId('connection-error-page').waitFor({ timeout: 30_000 });
+    assert.equal(await page.getByTestId('individual_stats-screen-content').count(), 0);
+    await screenshot(page, 'individual-unknown');
+  });
+});

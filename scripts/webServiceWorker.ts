@@ -1,0 +1,48 @@
+// Adds the offline service worker to an exported web build: `tsx scripts/webServiceWorker.ts <build folder>`.
+import path from 'node:path';
+import { generateSW } from 'workbox-build';
+
+export const SERVICE_WORKER_FILE = 'sw.js';
+
+/**
+ * Writes a Workbox service worker into `buildDir` that keeps the app shell and every file of the build, so the
+ * app opens without a network and shows what it stored. Hashed files are fetched once (the browser's cache
+ * serves them to the worker); the page itself is checked again by its content.
+ */
+export async function addServiceWorker(buildDir: string): Promise<{ count: number; size: number }> {
+  const { count, size, warnings } = await generateSW({
+    globDirectory: buildDir,
+    globPatterns: ['index.html', '_expo/static/**/*.{js,css}', 'assets/**/*.{wasm,woff2,png,svg,ico}', '*.{ico,png,svg,webmanifest}'],
+    swDest: path.join(buildDir, SERVICE_WORKER_FILE),
+    // App routes are client-side: any page load offline gets the shell.
+    navigateFallback: '/index.html',
+    dontCacheBustURLsMatching: /[.-][0-9a-f]{20,}\./,
+    // The database engine and the bundle are larger than Workbox's default limit of 2 MB.
+    maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
+    // The default leaves out every path through node_modules, where the bundler puts the packages' assets.
+    globIgnores: [SERVICE_WORKER_FILE],
+    inlineWorkboxRuntime: true,
+    mode: 'production',
+    sourcemap: false,
+    cleanupOutdatedCaches: true,
+    clientsClaim: true,
+    skipWaiting: true,
+  });
+  for (const warning of warnings) console.warn(warning);
+  return { count, size };
+}
+
+if (require.main === module) {
+  const dir = process.argv[2];
+  if (!dir) {
+    console.error('Usage: tsx scripts/webServiceWorker.ts <build folder>');
+    process.exit(2);
+  }
+  addServiceWorker(path.resolve(dir)).then(
+    ({ count, size }) => console.log(`Service worker: ${count} files (${(size / 1e6).toFixed(2)} MB) kept for offline use`),
+    (error: unknown) => {
+      console.error(error);
+      process.exit(1);
+    },
+  );
+}

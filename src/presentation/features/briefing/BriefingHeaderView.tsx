@@ -1,0 +1,189 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { Animated, StyleSheet, Text, View } from 'react-native';
+import { BriefingHeaderType, ExploreButtonStyle } from '../../../core/enums';
+import {
+  colours,
+  contrastingColour,
+  RemoteImage,
+  ShrinkToFitText,
+  TextLink,
+  textStyles,
+  toTextStyle,
+} from '../../design';
+import { useDefaultTextScaleLimit } from '../../design/hooks/useTextScale';
+import { briefingColours } from '../../design/tokens/briefingTokens';
+import { argbColour, withOpacity } from '../../design/tokens/colourValues';
+import { leaderboardRoundText, leaderboardSubtitleText, leaderboardTitleText, leaderNameLines, preEventSubtitle } from './briefingHeaderTexts';
+import type { HeaderLeader, LeaderboardHeader, PreEventHeader } from './BriefingState';
+
+export type BriefingHeaderViewProps = {
+  readonly shown: boolean;
+  readonly type: BriefingHeaderType;
+  readonly expandedHeight: number;
+  readonly preEventHeader: PreEventHeader | null;
+  readonly leaderboardHeader: LeaderboardHeader | null;
+  readonly onLeaderboard: () => void;
+  readonly onPairings: () => void;
+  /** The list's scroll offset, for the parallax and the pull zoom of the background. */
+  readonly scrollY: Animated.Value;
+};
+
+const headerGrey = briefingColours.headerGrey;
+
+/** The banner header over the feed: the pre-event header, the leaderboard header or nothing. */
+export function BriefingHeaderView({ shown, type, expandedHeight, preEventHeader, leaderboardHeader, onLeaderboard, onPairings, scrollY }: BriefingHeaderViewProps) {
+  if (!shown) return null;
+  // The background moves at half speed while scrolling and grows when the list is pulled down.
+  const translateY = scrollY.interpolate({ inputRange: [-1, 0, 1], outputRange: [-0.5, 0, 0.5], extrapolateLeft: 'extend', extrapolateRight: 'extend' });
+  const scale = scrollY.interpolate({ inputRange: [-200, 0], outputRange: [1.6, 1], extrapolateRight: 'clamp' });
+  return (
+    <View style={[styles.area, { height: expandedHeight }]} testID="briefingHeader">
+      <Animated.View style={[StyleSheet.absoluteFill, { transform: [{ translateY }, { scale }] }]}>
+        <HeaderArt />
+      </Animated.View>
+      <LinearGradient
+        colors={[withOpacity(headerGrey, 0.02), withOpacity(headerGrey, 0.06), withOpacity(headerGrey, 0.31), withOpacity(headerGrey, 1)]}
+        style={[styles.box, { height: expandedHeight }]}
+      >
+        {type === BriefingHeaderType.generic && leaderboardHeader !== null ? <LeaderboardHeaderContent header={leaderboardHeader} onLeaderboard={onLeaderboard} /> : null}
+        {type === BriefingHeaderType.preEvent && preEventHeader !== null ? <PreEventHeaderContent header={preEventHeader} onPairings={onPairings} /> : null}
+      </LinearGradient>
+    </View>
+  );
+}
+
+/** Our own background: a fairway under a morning sky. */
+function HeaderArt() {
+  return (
+    <View style={StyleSheet.absoluteFill} importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
+      <LinearGradient colors={[briefingColours.skyTop, briefingColours.skyMiddle, briefingColours.haze]} style={StyleSheet.absoluteFill} />
+      <View style={styles.hillBack} />
+      <View style={styles.hillFront} />
+    </View>
+  );
+}
+
+function PreEventHeaderContent({ header, onPairings }: { header: PreEventHeader; onPairings: () => void }) {
+  const cap = useDefaultTextScaleLimit();
+  const subtitle = preEventSubtitle(header);
+  return (
+    <View style={styles.column}>
+      <View style={styles.flex} />
+      <Text style={[toTextStyle(textStyles.display34, colours.black), styles.centre]} maxFontSizeMultiplier={cap} accessibilityRole="header">
+        {header.tournamentName}
+      </Text>
+      <View style={styles.gap12} />
+      <View style={styles.row}>
+        {header.showFlag && header.countryFlag !== null ? (
+          <View style={styles.flag}>
+            <RemoteImage address={header.countryFlag} width={32} height={16} />
+          </View>
+        ) : null}
+        <Text style={toTextStyle(textStyles.medium20, colours.black)} maxFontSizeMultiplier={cap} accessibilityLabel={subtitle.spoken} testID="preEventSubtitle">
+          {subtitle.shown}
+        </Text>
+      </View>
+      {header.pairingsRound !== null ? (
+        <View style={styles.gap24}>
+          <TextLink label="View now" onPress={onPairings} theme={ExploreButtonStyle.light} style={textStyles.medium18} testID="headerPairingsLink" />
+        </View>
+      ) : null}
+      <View style={styles.gap32} />
+    </View>
+  );
+}
+
+function LeaderboardHeaderContent({ header, onLeaderboard }: { header: LeaderboardHeader; onLeaderboard: () => void }) {
+  const cap = useDefaultTextScaleLimit();
+  const round = leaderboardRoundText(header);
+  const subtitle = leaderboardSubtitleText(header);
+  const team = complete(header.teamLeader);
+  const player = complete(header.playerLeader);
+  return (
+    <View style={[styles.column, styles.leaderboard]}>
+      <View style={styles.flex} />
+      <ShrinkToFitText
+        text={leaderboardTitleText(header)}
+        style={textStyles.display34}
+        colour={colours.black}
+        minFontSize={12}
+        maxLines={4}
+        wrapWords
+        align="center"
+        testID="leaderboardHeaderTitle"
+      />
+      <View style={{ height: header.subtitle === null ? 32 : 16 }} />
+      <Text style={[toTextStyle(textStyles.medium16Plain, colours.black), styles.centre]} maxFontSizeMultiplier={cap} accessibilityLabel={`${round.spoken}${subtitle}`} testID="leaderboardHeaderLine">
+        <Text style={styles.bold}>{round.shown}</Text>
+        {subtitle}
+      </Text>
+      <View style={styles.gap16} />
+      {header.isTeamChampionships ? (
+        <View style={styles.singleTile}>{team ? <LeaderTile leader={team} corners="all" /> : null}</View>
+      ) : (
+        <View style={styles.tiles}>
+          {team ? <LeaderTile leader={team} corners="left" /> : null}
+          {team && player ? <View style={styles.tileGap} /> : null}
+          {player ? <LeaderTile leader={player} corners="right" /> : null}
+        </View>
+      )}
+      <View style={styles.gap16} />
+      <TextLink label="Leaderboard" onPress={onLeaderboard} theme={ExploreButtonStyle.light} style={textStyles.medium18} testID="headerLeaderboardLink" />
+      <View style={styles.gap16} />
+    </View>
+  );
+}
+
+type CompleteLeader = { logo: string; name: string; score: string; colour: number };
+
+function complete(leader: HeaderLeader): CompleteLeader | null {
+  const { logo, name, score, colour } = leader;
+  return logo !== null && name !== null && score !== null && colour !== null ? { logo, name, score, colour } : null;
+}
+
+function LeaderTile({ leader, corners }: { leader: CompleteLeader; corners: 'all' | 'left' | 'right' }) {
+  const cap = useDefaultTextScaleLimit();
+  const fill = argbColour(leader.colour);
+  const ink = contrastingColour(fill);
+  const radius = {
+    borderTopLeftRadius: corners === 'right' ? 0 : 4,
+    borderBottomLeftRadius: corners === 'right' ? 0 : 4,
+    borderTopRightRadius: corners === 'left' ? 0 : 4,
+    borderBottomRightRadius: corners === 'left' ? 0 : 4,
+  };
+  return (
+    <View style={[styles.tile, radius, { backgroundColor: fill }]} testID="leaderTile">
+      <RemoteImage address={leader.logo} width={56} height={56} />
+      <Text style={[toTextStyle(textStyles.medium16, ink), styles.tileName]} numberOfLines={2} ellipsizeMode="tail" maxFontSizeMultiplier={cap}>
+        {leaderNameLines(leader.name)}
+      </Text>
+      <Text style={[toTextStyle(textStyles.bold16, ink), styles.tileScore]} maxFontSizeMultiplier={cap} accessibilityLabel={`${leader.score} Points`}>
+        {leader.score}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  area: { overflow: 'hidden' },
+  box: { position: 'absolute', top: 0, left: 0, right: 0 },
+  hillBack: { position: 'absolute', left: -80, right: 60, bottom: -140, height: 260, borderRadius: 260, backgroundColor: briefingColours.hillBack },
+  hillFront: { position: 'absolute', left: 100, right: -120, bottom: -170, height: 260, borderRadius: 260, backgroundColor: briefingColours.hillFront },
+  column: { flex: 1, alignItems: 'stretch', paddingHorizontal: 16 },
+  leaderboard: { paddingHorizontal: 0 },
+  flex: { flex: 1 },
+  centre: { textAlign: 'center' },
+  bold: { fontWeight: '700' },
+  row: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
+  flag: { marginRight: 12 },
+  gap12: { height: 12 },
+  gap16: { height: 16 },
+  gap24: { marginTop: 24 },
+  gap32: { height: 32 },
+  tiles: { flexDirection: 'row', paddingHorizontal: 16 },
+  singleTile: { flexDirection: 'row', justifyContent: 'center', paddingHorizontal: '16.6%' },
+  tileGap: { width: 1 },
+  tile: { flex: 1, height: 56, flexDirection: 'row', alignItems: 'center', overflow: 'hidden' },
+  tileName: { flex: 1, paddingHorizontal: 8 },
+  tileScore: { paddingRight: 12 },
+});

@@ -1,0 +1,126 @@
+import { useCallback } from 'react';
+import { AppSeason } from '../../../core/settings/AppSeasonOverride';
+import { BriefingType } from '../../../core/enums';
+import { ServiceLocator } from '../../../core/locator/ServiceLocator';
+import type { BriefingDomain } from '../../../domain/models/content/BriefingDomain';
+import { ScreenFrame, ScreenStyle, StateView } from '../../design';
+import { openArticle, openBriefingVideo, openFollowedPlayersStandings } from '../../navigation/links/briefingLinks';
+import { openEventResults } from '../../navigation/links/eventResultsLinks';
+import { openCourseMap } from '../../navigation/links/mapLinks';
+import { goToStandings, openPairings } from '../../navigation/links/standingsLinks';
+import type { Router } from '../../navigation/Router';
+import type { RouteScreenProps } from '../../navigation/screenTypes';
+import { usePageTitle } from '../../navigation/usePageTitle';
+import { BriefingCardTapped, FeedStarted, MapCardTapped } from './BriefingEvents';
+import { HomeFeedLoaded, HomeFeedLoading, OpenHeaderLeaderboard, OpenHeaderPairings, OpenInteractiveMap, type HomeFeedState } from './BriefingState';
+import { BriefingStateHolder } from './BriefingStateHolder';
+import { BriefingView } from './BriefingView';
+
+/** Where a plain card leads; the pairings and loyalty cards bring their own buttons. */
+function openCard(router: Router, holder: BriefingStateHolder, state: HomeFeedLoaded, briefing: BriefingDomain): void {
+  const banner = state.banner;
+  const season = banner?.tournamentSeason ?? ServiceLocator.instance.get(AppSeason).leagueSeason;
+  const sameEvent = banner !== null && banner.tournamentId === briefing.id;
+  switch (briefing.type) {
+    case BriefingType.playerStandings:
+      return goToStandings(router, 1);
+    case BriefingType.teamStandings:
+      return goToStandings(router, 0);
+    case BriefingType.playerLeaderboard:
+    case BriefingType.teamLeaderboard:
+      return openEventResults(
+        router,
+        'standings',
+        {
+          seasonId: season,
+          tournamentId: briefing.id,
+          teamChampionship: sameEvent && banner.isTeamChampionshipsEvent,
+          promotions: sameEvent && banner.isPromotionsEvent,
+        },
+        { selectedTab: briefing.type === BriefingType.playerLeaderboard ? 1 : 0 },
+      );
+    case BriefingType.article:
+      return openArticle(router, '/briefing', {
+        articleId: briefing.id,
+        thumbnail: briefing.thumbnail,
+        title: briefing.headline,
+        date: parsedDate(briefing.date),
+        teams: null,
+      });
+    case BriefingType.video:
+      return openBriefingVideo(router, {
+        videoId: briefing.id,
+        thumbnail: briefing.thumbnail,
+        headline: briefing.headline,
+        subject: briefing.videoSubject,
+        description: briefing.videoDescription,
+        date: parsedDate(briefing.date),
+        videoLength: briefing.time,
+        teams: null,
+      });
+    case BriefingType.favouritePlayerStandings:
+      return openFollowedPlayersStandings(router, briefing.id);
+    case BriefingType.mapPreview:
+      return holder.add(new MapCardTapped(briefing.id));
+    default:
+      return undefined;
+  }
+}
+
+function parsedDate(text: string): Date | null {
+  const date = new Date(text);
+  return text === '' || Number.isNaN(date.getTime()) ? null : date;
+}
+
+/** "/briefing": the home feed, from its own holder. */
+export function BriefingScreen({ router }: RouteScreenProps<'/briefing'>) {
+  usePageTitle('Home');
+  const onEffect = useCallback(
+    (effect: NonNullable<HomeFeedState['effect']>) => {
+      if (effect instanceof OpenHeaderLeaderboard) {
+        openEventResults(
+          router,
+          'standings',
+          { seasonId: effect.season, tournamentId: effect.tournamentId, teamChampionship: effect.isTeamChampionships, promotions: effect.isPromotions },
+          { selectedTab: effect.tab },
+        );
+      } else if (effect instanceof OpenHeaderPairings) openPairings(router, effect.season, effect.tournamentId);
+      else if (effect instanceof OpenInteractiveMap) openCourseMap(router, effect.tournamentId);
+    },
+    [router],
+  );
+  return (
+    <ScreenFrame<HomeFeedState, BriefingStateHolder>
+      watchConnectivity
+      createHolder={() => {
+        const holder = ServiceLocator.instance.get(BriefingStateHolder);
+        holder.add(new FeedStarted());
+        return holder;
+      }}
+      onEffect={onEffect}
+      builder={(state, holder) => (
+        <StateView<HomeFeedState, HomeFeedLoaded>
+          form="tab"
+          screenKey="briefing-screen"
+          theme={ScreenStyle.light}
+          state={state}
+          holder={holder}
+          loading={HomeFeedLoading}
+          loaded={HomeFeedLoaded}
+          onReload={() => holder.add(new FeedStarted())}
+          builder={(loaded) => (
+            <BriefingView
+              state={loaded}
+              send={(event) => holder.add(event)}
+              onCardPress={(briefing) => {
+                holder.add(new BriefingCardTapped(briefing));
+                openCard(router, holder, loaded, briefing);
+              }}
+              routeChanges={router}
+            />
+          )}
+        />
+      )}
+    />
+  );
+}

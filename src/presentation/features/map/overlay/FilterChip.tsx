@@ -1,0 +1,29 @@
+import { Pressable, StyleSheet, Text } from 'react-native';
+import { colours } from '../../../design/tokens/tokens';
+import { textStyles, toTextStyle } from '../../../design/typography/textStyles';
+
+export type FilterChipProps = { label: string; selected: boolean; onPress: () => void };
+
+const label = toTextStyle(textStyles.medium16);
+
+/** One filter of the map's filter row: purple with white text when chosen. */
+export function FilterChip({ label: text, selected, onPress }: FilterChipProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={text}
+      accessibilityState={{ selected }}
+      onPress={onPress}
+      style={[styles.chip, { backgroundColor: selected ? colours.purple : colours.white }]}
+      testID={`filterChip-${text}`}
+    >
+      <Text style={[label, { color: selected ? colours.white : colours.black }]} maxFontSizeMultiplier={1.3} numberOfLines={1}>
+        {text}
+      </Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  chip: { minHeight: 44, borderRadius: 8, paddingHorizontal: 14, justifyContent: 'center', marginHorizontal: 4 },
+});

@@ -1,0 +1,40 @@
+import { useState } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+import { FilterType } from '../../../../core/enums';
+import { FilterChip } from './FilterChip';
+import { CHIP_ROW_HEIGHT, chipTapped, filterLabel } from './overlayRules';
+
+export type FilterChipRowProps = {
+  filters: readonly FilterType[];
+  selectedTeamId: string | null;
+  onFilter: (filter: FilterType, label: string, selected: boolean) => void;
+};
+
+/** The filter chips in the state's order; a second tap clears the choice and a team selection resets it. */
+export function FilterChipRow({ filters, selectedTeamId, onFilter }: FilterChipRowProps) {
+  const [chosen, setChosen] = useState<FilterType>(FilterType.none);
+  // A chosen team takes over from the chip, each time the row is drawn with one.
+  const shown = selectedTeamId !== null ? FilterType.none : chosen;
+  if (selectedTeamId !== null && chosen !== FilterType.none) setChosen(FilterType.none);
+  return (
+    <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.row} contentContainerStyle={styles.content} testID="filterChipRow">
+      {filters.map((filter) => (
+        <FilterChip
+          key={filter}
+          label={filterLabel(filter)}
+          selected={filter === shown}
+          onPress={() => {
+            const next = chipTapped(shown, filter);
+            setChosen(next.chosen);
+            onFilter(filter, filterLabel(filter), next.selected);
+          }}
+        />
+      ))}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { height: CHIP_ROW_HEIGHT, flexGrow: 0 },
+  content: { paddingHorizontal: 4, alignItems: 'center' },
+});

@@ -1,0 +1,77 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { valuesEqual } from '../../../../domain/models/ValueObject';
+import { toScreen, type CameraPosition, type ScreenSize } from '../../../../domain/usecases/webMercator';
+import { AssetIcon, DrawableAsset } from '../../../design/icons/AssetIcon';
+import { textStyles, toTextStyle } from '../../../design/typography/textStyles';
+import type { MapMarker } from '../MapState';
+import { MARKER_HEIGHT, MARKER_LABEL_LIFT, MARKER_WIDTH, markerColours, markerKey, markerSpokenLabel } from './markerRules';
+
+export type MapMarkerLayerProps = {
+  markers: readonly MapMarker[];
+  camera: CameraPosition;
+  view: ScreenSize;
+  onMarkerTap: (marker: MapMarker) => void;
+};
+
+type PinProps = { marker: MapMarker; left: number; top: number; onMarkerTap: (marker: MapMarker) => void };
+
+const labelStyle = toTextStyle({ ...textStyles.display14, letterSpacing: -0.32, lineHeight: 1.0 });
+
+/** One marker, redrawn only when its value or its place on screen changes. */
+const MarkerPin = memo(
+  function MarkerPin({ marker, left, top, onMarkerTap }: PinProps) {
+    const { fill, label } = markerColours(marker);
+    return (
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={markerSpokenLabel(marker)}
+        onPress={() => onMarkerTap(marker)}
+        style={[styles.pin, { left, top }]}
+        testID={`marker-${markerKey(marker)}`}
+      >
+        <AssetIcon asset={DrawableAsset.mapMarker} size={MARKER_HEIGHT} width={MARKER_WIDTH} colour={fill} />
+        <View style={styles.labelBox} pointerEvents="none">
+          <Text style={[labelStyle, { color: label }]} maxFontSizeMultiplier={1} testID={`markerLabel-${markerKey(marker)}`}>
+            {marker.label}
+          </Text>
+        </View>
+      </Pressable>
+    );
+  },
+  (a, b) => a.left === b.left && a.top === b.top && a.onMarkerTap === b.onMarkerTap && valuesEqual(a.marker, b.marker),
+);
+
+/** The hole and player markers, centred on their points and never turned with the map. */
+export function MapMarkerLayer({ markers, camera, view, onMarkerTap }: MapMarkerLayerProps) {
+  return (
+    <View style={StyleSheet.absoluteFill} pointerEvents="box-none" testID="markerLayer">
+      {markers.map((marker) => {
+        const at = toScreen(marker.position, camera, view);
+        return (
+          <MarkerPin
+            key={markerKey(marker)}
+            marker={marker}
+            left={Math.round(at.x - MARKER_WIDTH / 2)}
+            top={Math.round(at.y - MARKER_HEIGHT / 2)}
+            onMarkerTap={onMarkerTap}
+          />
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  pin: { position: 'absolute', width: MARKER_WIDTH, height: MARKER_HEIGHT },
+  // The plate above the pointer holds the label, lifted off the bottom edge.
+  labelBox: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    top: 0,
+    bottom: MARKER_LABEL_LIFT + 6,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

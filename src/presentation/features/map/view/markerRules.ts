@@ -1,0 +1,30 @@
+import { PlayerMarker } from '../../../../domain/models/course/PlayerMarker';
+import { argbColour } from '../../../design/tokens/colourValues';
+import type { Colour } from '../../../design/tokens/tokens';
+import { contrastingColour } from '../../../design/typography/contrastingColour';
+import type { MapMarker } from '../MapState';
+
+export const MARKER_WIDTH = 60;
+export const MARKER_HEIGHT = 52;
+/** The label sits this far above the marker's bottom edge. */
+export const MARKER_LABEL_LIFT = 6;
+
+/** The marker's colour and the colour its label reads in on it. */
+export function markerColours(marker: MapMarker): { fill: Colour; label: Colour } {
+  const fill = argbColour(marker.colour);
+  return { fill, label: contrastingColour(fill) };
+}
+
+/** What a screen reader says for a marker: "Hole 7", or a player's initials and team. */
+export function markerSpokenLabel(marker: MapMarker): string {
+  if (marker instanceof PlayerMarker) {
+    const team = marker.branding.teamName;
+    return team === '' ? marker.label : `${marker.label}, ${team}`;
+  }
+  return `Hole ${marker.holeNumber}`;
+}
+
+/** A marker's identity for the list: its hole number or its player id. */
+export function markerKey(marker: MapMarker): string {
+  return marker instanceof PlayerMarker ? `player-${marker.playerId}` : `hole-${marker.holeNumber}`;
+}

@@ -1,0 +1,116 @@
+import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { useInsets } from './useInsets';
+import { ServiceLocator } from '../../../core/locator/ServiceLocator';
+import { BackArrowButton } from '../../design/buttons/BackArrowButton';
+import { WideArrowButton } from '../../design/buttons/WideArrowButton';
+import { ScreenFrame } from '../../design/frame/ScreenFrame';
+import { StateView } from '../../design/frame/StateView';
+import { argbColour } from '../../design/tokens/colourValues';
+import { colours } from '../../design/tokens/tokens';
+import { textStyles, toTextStyle } from '../../design/typography/textStyles';
+import { openPlayer } from '../../navigation/links/standingsLinks';
+import { teamResultLinks, TeamPickerPaths } from '../../navigation/links/teamPickerPaths';
+import type { RouteScreenProps } from '../../navigation/screenTypes';
+import { usePageTitle } from '../../navigation/usePageTitle';
+import { LeavePickerEffect, OpenFollowPlayersEffect, ReturnToStartEffect } from './onboardingEffects';
+import { AllTeams, SupportTeam, type OnboardingEvent } from './onboardingEvents';
+import { isOnboardingPath } from './onboardingRules';
+import { TeamPickerResultsLoadedState, TeamPickerResultsLoadingState, type TeamPickerResultsState } from './onboardingStates';
+import { OnboardingScreenKeys, onboardingTexts } from './onboardingTexts';
+import { TeamPickerResultsStateHolder } from './registerOnboardingFactories';
+import { TeamHero } from './TeamHero';
+import type { TeamPickerResultsViewModel } from './TeamPickerResultsViewModel';
+import { TeamResultRoster } from './TeamResultRoster';
+
+type ResultRoute =
+  | '/select_team/result'
+  | '/onboarding/pick_my_team/select_team/result'
+  | '/browser/result'
+  | '/briefing/browser/result'
+  | '/standings/browser/result'
+  | '/live/browser/result'
+  | '/schedule/browser/result';
+
+/** Every team result route: the chosen team and its Support button. */
+export function TeamResultScreen({ params, route, router }: RouteScreenProps<ResultRoute>) {
+  usePageTitle('Your team');
+  const teamId = params.teamId ?? '';
+  const onboarding = isOnboardingPath(route.path);
+  const links = teamResultLinks(router, onboarding ? TeamPickerPaths.onboarding : TeamPickerPaths.plain, route.matchedLocation, teamId);
+  return (
+    <ScreenFrame<TeamPickerResultsState, TeamPickerResultsViewModel>
+      watchConnectivity
+      createHolder={() => ServiceLocator.instance.get(TeamPickerResultsStateHolder, teamId, !onboarding)}
+      onEffect={(effect) => {
+        if (effect instanceof OpenFollowPlayersEffect) links.followPlayers();
+        else if (effect instanceof LeavePickerEffect) links.backToTeams();
+        else if (effect instanceof ReturnToStartEffect) router.popAll();
+      }}
+      builder={(state, holder) => <TeamResultView state={state} holder={holder} onBack={links.back} openPlayer={(playerId) => openPlayer(router, playerId)} />}
+    />
+  );
+}
+
+type Holder = { add(event: OnboardingEvent): void; onContentVisible?(): void };
+
+export function TeamResultView({ state, holder, onBack, openPlayer }: { state: TeamPickerResultsState; holder: Holder; onBack: () => void; openPlayer: (playerId: string) => void }) {
+  const insets = useInsets();
+  return (
+    <View style={styles.page}>
+      <StateView
+        form="page"
+        screenKey={OnboardingScreenKeys.teamResult}
+        state={state}
+        loading={TeamPickerResultsLoadingState}
+        loaded={TeamPickerResultsLoadedState}
+        holder={holder}
+        onReload={onBack}
+        builder={(loaded) => <TeamResultContent state={loaded} holder={holder} openPlayer={openPlayer} />}
+      />
+      <View style={[styles.back, { top: insets.top }]}>
+        <BackArrowButton onPress={onBack} colour={colours.white} />
+      </View>
+      <Pressable
+        style={[styles.allTeams, { top: insets.top }]}
+        onPress={() => holder.add(new AllTeams())}
+        accessibilityRole="button"
+        accessibilityLabel={onboardingTexts.allTeams}
+        testID="all-teams"
+      >
+        <Text style={toTextStyle(textStyles.medium16, colours.white)}>{onboardingTexts.allTeams.toUpperCase()}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+function TeamResultContent({ state, holder, openPlayer }: { state: TeamPickerResultsLoadedState; holder: Holder; openPlayer: (playerId: string) => void }) {
+  const { height } = useWindowDimensions();
+  const insets = useInsets();
+  const { team } = state;
+  return (
+    <View style={styles.page}>
+      <ScrollView focusable>
+        <TeamHero team={team} height={Math.max(320, height - 56 - insets.bottom)} />
+        <TeamResultRoster team={team} openPlayer={openPlayer} />
+        <View style={styles.gap} />
+      </ScrollView>
+      <View style={[styles.support, { paddingBottom: insets.bottom + 16 }]}>
+        <WideArrowButton
+          label={`${onboardingTexts.support}${team.teamName}`}
+          backgroundColour={argbColour(team.teamColour)}
+          cornerRadius={4}
+          onPress={() => holder.add(new SupportTeam())}
+          testID="support-team"
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colours.black },
+  back: { position: 'absolute', left: 0 },
+  allTeams: { position: 'absolute', right: 0, height: 56, paddingHorizontal: 16, justifyContent: 'center', alignItems: 'flex-end' },
+  gap: { height: 64 + 80 },
+  support: { position: 'absolute', left: 16, right: 16, bottom: 0 },
+});

@@ -1,0 +1,195 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { ServiceLocator } from '../../../core/locator/ServiceLocator';
+import { AppSeason } from '../../../core/settings/AppSeasonOverride';
+import { UserSettingKeys } from '../../../core/settings/settingKeys';
+import {
+  CompleteOnboardingUseCase,
+  GetFollowedPlayersUseCase,
+  GetSelectingTeamForFirstTimeUseCase,
+  SetFollowedPlayersUseCase,
+  SetSelectingTeamForFirstTimeUseCase,
+  SetSupportedTeamUseCase,
+} from '../../../core/settings/usecases';
+import { GetTeamsUseCase } from '../../../domain/usecases/GetTeamsUseCase';
+import { ListTeamPlayersUseCase } from '../../../domain/usecases/ListTeamPlayersUseCase';
+import { SearchPlayersUseCase } from '../../../domain/usecases/SearchPlayersUseCase';
+import { FakeConnectivity } from '../../../platform/connectivity';
+import { RecordingCrashReporter } from '../../../platform/crash';
+import { RecordingPerformance } from '../../../platform/performance';
+import { registerScreenAnalytics } from '../../../services/analytics/registerScreenAnalytics';
+import { RecordingRouter } from '../../../test/RecordingRouter';
+import { ConnectivityWatcher } from '../../design/connectivity/ConnectivityWatcher';
+import { ConnectivityWatcherContext } from '../../design/connectivity/ConnectivityWatcherContext';
+import type { RouteState } from '../../navigation/routerState';
+import { FollowPlayersScreen } from './FollowPlayersScreen';
+import { onboardingSources } from './onboardingFixtures';
+import { OnboardingHomeScreen } from './OnboardingHomeScreen';
+import { registerOnboardingFactories } from './registerOnboardingFactories';
+import { SelectTeamScreen } from './SelectTeamScreen';
+import { TeamResultScreen } from './TeamResultScreen';
+import { RecordingAnalytics } from '../../../platform/analytics';
+
+// The settings store runs on its in-memory backing here.
+jest.mock('@react-native-async-storage/async-storage', () => ({ __esModule: true, default: {} }));
+
+async function setUp(stored: Record<string, string> = {}) {
+  const kit = await onboardingSources(stored);
+  const locator = ServiceLocator.reset();
+  registerScreenAnalytics(locator, { analytics: new RecordingAnalytics(), crashReporter: new RecordingCrashReporter(), performance: new RecordingPerformance(() => 0) });
+  const { sources } = kit;
+  locator.registerSingleton(GetTeamsUseCase, sources.teams as unknown as GetTeamsUseCase);
+  locator.registerSingleton(ListTeamPlayersUseCase, sources.playersOfTeams);
+  locator.registerSingleton(SearchPlayersUseCase, sources.searchPlayers);
+  locator.registerSingleton(CompleteOnboardingUseCase, sources.completeOnboarding);
+  locator.registerSingleton(GetFollowedPlayersUseCase, sources.followedPlayers);
+  locator.registerSingleton(SetFollowedPlayersUseCase, sources.saveFollowedPlayers);
+  locator.registerSingleton(SetSupportedTeamUseCase, sources.saveSupportedTeam);
+  locator.registerSingleton(GetSelectingTeamForFirstTimeUseCase, sources.isSelectingTeamForFirstTime);
+  locator.registerSingleton(SetSelectingTeamForFirstTimeUseCase, sources.setSelectingTeamForFirstTime);
+  locator.registerSingleton(AppSeason, new AppSeason('dev'));
+  registerOnboardingFactories(locator);
+  return { router: new RecordingRouter(), ...kit };
+}
+
+function routeAt(path: string, query: Record<string, string> = {}): RouteState {
+  return { path, location: path, matchedLocation: path, query, extra: undefined, pageKey: path };
+}
+
+function show(element: ReactElement) {
+  render(<ConnectivityWatcherContext value={new ConnectivityWatcher(new FakeConnectivity(true))}>{element}</ConnectivityWatcherContext>);
+}
+
+async function wait(ms = 1_000) {
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
+}
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  jest.clearAllTimers();
+  jest.useRealTimers();
+});
+
+describe('OnboardingHomeScreen', () => {
+  it.each([
+    ['"Get started" opens the team selection', 'GetStartedBtnValueKey', { op: 'push', location: '/onboarding/pick_my_team/select_team' }],
+    ['skip goes home', 'valueKeySkip', { op: 'go', location: '/briefing' }],
+  ])('%s', async (_, key, navigation) => {
+    const { router } = await setUp();
+    show(<OnboardingHomeScreen params={{}} route={routeAt('/onboarding')} router={router} />);
+    await wait();
+    expect(screen.getByTestId('onboarding-home-screen-content')).toBeTruthy();
+    fireEvent.press(screen.getByTestId(key));
+    await wait();
+    expect(router.calls).toEqual([navigation]);
+  });
+});
+
+describe('SelectTeamScreen', () => {
+  it.each([
+    ['in onboarding', '/onboarding/pick_my_team/select_team', { op: 'go', location: '/onboarding/pick_my_team/select_team/result?teamId=K' }],
+    ['outside onboarding', '/select_team', { op: 'push', location: '/select_team/result?teamId=K' }],
+  ] as const)('%s a tile shows the choice, then the result opens 800 ms later', async (_, path, navigation) => {
+    const { router } = await setUp();
+    show(<SelectTeamScreen params={{}} route={routeAt(path)} router={router} />);
+    await wait();
+    expect(screen.getByTestId('select-team-screen-content')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('team-tile-K'));
+    await wait(100);
+    expect(screen.getByTestId('team-tile-K').props.accessibilityState).toEqual(expect.objectContaining({ selected: true }));
+    expect(screen.getByTestId('team-tile-J').props.accessibilityState).toEqual(expect.objectContaining({ selected: false }));
+    fireEvent.press(screen.getByTestId('team-tile-J'));
+    expect(router.calls).toEqual([]);
+    await wait(800);
+    expect(router.calls).toEqual([navigation]);
+  });
+
+  it.each([
+    ['moss', '2 players'],
+    ['zane', '1 player'],
+    ['xyz', 'No results'],
+  ])('searching "%s" hides the title and tabs and reads "%s"', async (query, text) => {
+    const { router } = await setUp();
+    show(<SelectTeamScreen params={{}} route={routeAt('/select_team')} router={router} />);
+    await wait();
+    fireEvent.press(screen.getByText('By Player'));
+    await wait(600);
+    expect(screen.getByText('SELECT YOUR TEAM')).toBeTruthy();
+    fireEvent(screen.getByLabelText('Search by player'), 'focus');
+    fireEvent.changeText(screen.getByLabelText('Search by player'), query);
+    await wait(600);
+    expect(screen.queryByText('SELECT YOUR TEAM')).toBeNull();
+    expect(screen.queryByText('By Team')).toBeNull();
+    expect(screen.getByText(text)).toBeTruthy();
+  });
+
+  it('skip outside onboarding marks onboarding done and pops', async () => {
+    const { router, store } = await setUp();
+    show(<SelectTeamScreen params={{}} route={routeAt('/select_team')} router={router} />);
+    await wait();
+    fireEvent.press(screen.getByTestId('skip'));
+    await wait();
+    expect(router.calls).toEqual([{ op: 'pop' }]);
+    expect(store.isOnboardingCompleted()).toBe(true);
+  });
+});
+
+describe('TeamResultScreen', () => {
+  it('Support stores the team and opens the players below the result page', async () => {
+    const { router, store } = await setUp();
+    const path = '/onboarding/pick_my_team/select_team/result';
+    show(<TeamResultScreen params={{ teamId: 'K' }} route={routeAt(path, { teamId: 'K' })} router={router} />);
+    await wait();
+    expect(screen.getByText('Your team is the Kites GC')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('support-team'));
+    await wait();
+    expect(router.calls).toEqual([{ op: 'push', location: `${path}/follow_players?teamId=K` }]);
+    expect(await new Promise((resolve) => store.supportedTeam.subscribe(resolve).unsubscribe())).toBe('K');
+  });
+});
+
+describe('FollowPlayersScreen', () => {
+  it.each([
+    ['in onboarding', '/onboarding/pick_my_team/select_team/result/follow_players', 'NEXT', true, { op: 'go', location: '/briefing' }],
+    ['outside onboarding', '/follow_players', 'CONFIRM', false, { op: 'popAll' }],
+  ] as const)('%s: counter, toggling, and "%s"', async (_, path, button, skip, navigation) => {
+    const { router, store } = await setUp();
+    show(<FollowPlayersScreen params={{ teamId: 'K' }} route={routeAt(path, { teamId: 'K' })} router={router} />);
+    await wait();
+    expect(screen.getByTestId('follow-players-screen-content')).toBeTruthy();
+    expect(screen.queryByTestId('skip') !== null).toBe(skip);
+    expect(screen.getByTestId('follow-counter')).toHaveTextContent('4');
+    fireEvent.press(screen.getByTestId('teamPlayersBlock-k2'));
+    await wait(600);
+    expect(screen.getByTestId('follow-counter')).toHaveTextContent('4');
+    fireEvent.press(screen.getByTestId('teamPlayersBlock-j2'));
+    await wait(600);
+    expect(screen.getByTestId('follow-counter')).toHaveTextContent('5');
+    fireEvent.press(screen.getByText(button));
+    await wait();
+    expect(router.calls).toEqual([navigation]);
+    expect(store.read(UserSettingKeys.followedPlayers)).toEqual(['j2']);
+  });
+
+  it('a search hides the heading and keeps the counter', async () => {
+    const { router } = await setUp();
+    show(<FollowPlayersScreen params={{ teamId: 'K' }} route={routeAt('/follow_players', { teamId: 'K' })} router={router} />);
+    await wait();
+    expect(screen.getByText('FOLLOW\nPLAYERS')).toBeTruthy();
+    fireEvent(screen.getByLabelText('Search by player'), 'focus');
+    fireEvent.changeText(screen.getByLabelText('Search by player'), 'moss');
+    await wait(600);
+    expect(screen.queryByText('FOLLOW\nPLAYERS')).toBeNull();
+    expect(screen.getByText('2 players')).toBeTruthy();
+    expect(screen.getByTestId('follow-counter')).toHaveTextContent('4');
+  });
+
+  it('without a team id shows the error page', async () => {
+    const { router } = await setUp();
+    show(<FollowPlayersScreen params={{ teamId: undefined }} route={routeAt('/follow_players')} router={router} />);
+    await wait();
+    expect(screen.queryByTestId('follow-players-screen-content')).toBeNull();
+  });
+});

@@ -1,0 +1,203 @@
+import { Subject } from 'rxjs';
+import type { StatLeaderboardDomain } from '../../../domain/models/stats/StatLeaderboardDomain';
+import type { TeamStatLeaderboardDomain } from '../../../domain/models/stats/TeamStatLeaderboardDomain';
+import type { TeamDomain } from '../../../domain/models/team/TeamDomain';
+import type { TournamentDomain } from '../../../domain/models/tournament/TournamentDomain';
+import { SearchStatsUseCase } from '../../../domain/usecases/SearchStatsUseCase';
+import { failureResult, valueResult, type UseCaseResult } from '../../../domain/usecases/UseCaseResult';
+import { IndividualStatsAnalytics } from '../../../services/analytics/trackers';
+import { fakePlayer, fakeTeam } from '../../../test/useCaseKit';
+import {
+  IndividualSearchChanged,
+  IndividualSeasonFilterOpened,
+  IndividualSeasonSelected,
+  IndividualStatsStarted,
+  IndividualTournamentFilterOpened,
+  IndividualTournamentSelected,
+} from './IndividualStatsEvents';
+import { IndividualStatsFailed, IndividualStatsLoaded, IndividualStatsLoading } from './IndividualStatsState';
+import { INDIVIDUAL_START_DELAY_MS, IndividualStatsViewModel, UnknownStatError } from './IndividualStatsViewModel';
+import { events, Feed, playerRanking, teamRanking, trackerLocator } from './statisticsFixtures';
+import type { IndividualStatsSources } from './statisticsSources';
+
+type Table<T> = UseCaseResult<T | null>;
+
+const seasonTable = playerRanking('Birdies', ['Ann Lee', 'Bea Moss', 'Cat Lee']);
+const eventTable = playerRanking('Birdies', ['Zoe Kim', 'Yan Ito']);
+
+function setUp(options: { seasonPlayers?: () => Table<StatLeaderboardDomain>; teams?: UseCaseResult<readonly TeamDomain[]> } = {}) {
+  const { locator, analytics } = trackerLocator();
+  const feeds = {
+    seasonPlayers: new Feed<Table<StatLeaderboardDomain>>(options.seasonPlayers ?? (() => valueResult(seasonTable))),
+    eventPlayers: new Feed<Table<StatLeaderboardDomain>>(() => valueResult(eventTable)),
+    seasonTeams: new Feed<Table<TeamStatLeaderboardDomain>>(() => valueResult(teamRanking('Birdies', ['A', 'B']))),
+    eventTeams: new Feed<Table<TeamStatLeaderboardDomain>>(() => valueResult(teamRanking('Birdies', ['B', 'A']))),
+    playerEvents: new Feed<UseCaseResult<readonly TournamentDomain[]>>(() => valueResult(events)),
+    teamEvents: new Feed<UseCaseResult<readonly TournamentDomain[]>>(() => valueResult(events)),
+    teams: new Feed<UseCaseResult<readonly TeamDomain[]>>(() => options.teams ?? valueResult([])),
+  };
+  const sources: IndividualStatsSources = {
+    search: new SearchStatsUseCase(),
+    playerTournaments: { call: (s) => feeds.playerEvents.call(s) },
+    teamTournaments: { call: (s) => feeds.teamEvents.call(s) },
+    seasonPlayerTable: { call: (s, k) => feeds.seasonPlayers.call(s, k) },
+    tournamentPlayerTable: { call: (s, id, k) => feeds.eventPlayers.call(s, id, k) },
+    seasonTeamTable: { call: (s, k) => feeds.seasonTeams.call(s, k) },
+    tournamentTeamTable: { call: (s, id, k) => feeds.eventTeams.call(s, id, k) },
+    teams: { call: (s) => feeds.teams.call(s) },
+    season: { leagueSeason: 2024 },
+  };
+  const holder = new IndividualStatsViewModel(locator.get(IndividualStatsAnalytics), sources);
+  const loaded = () => holder.currentState as IndividualStatsLoaded;
+  const sent = (name: string) => analytics.events(name).map((e) => e.parameters);
+  const names = () => loaded().rows?.map((r) => r.name);
+  return { holder, feeds, loaded, sent, names, sources };
+}
+
+/** Starts the holder and lets the start delay pass. */
+function started(setup: ReturnType<typeof setUp>, key = 'Birdies', tournamentId: string | null = '', isTeam = false) {
+  setup.holder.add(new IndividualStatsStarted(key, 2024, tournamentId, isTeam));
+  jest.advanceTimersByTime(INDIVIDUAL_START_DELAY_MS);
+  return setup;
+}
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('IndividualStatsViewModel start', () => {
+  it('waits 200 ms, then shows the definition, the selection and the season ranking', () => {
+    const setup = setUp();
+    setup.holder.add(new IndividualStatsStarted('Birdies', 2024, '', false));
+    jest.advanceTimersByTime(INDIVIDUAL_START_DELAY_MS - 1);
+    expect(setup.holder.currentState).toBeInstanceOf(IndividualStatsLoading);
+    jest.advanceTimersByTime(1);
+    expect(setup.loaded()).toMatchObject({ statsClass: 'individual', seasons: [2023, 2024], selectedSeason: 2024, selectedTournamentId: '', tournaments: events, searchText: null });
+    expect(setup.loaded().definition?.key).toBe('Birdies');
+    expect(setup.names()).toEqual(['Ann Lee Player', 'Bea Moss Player', 'Cat Lee Player']);
+    expect(setup.feeds.eventPlayers.calls).toEqual([]);
+  });
+
+  it.each([
+    ['an event id: the event ranking', 'E1', false, 'eventPlayers', ['Zoe Kim Player', 'Yan Ito Player']],
+    ['teams of the season', '', true, 'seasonTeams', ['Team A', 'Team B']],
+    ['teams of an event', 'E1', true, 'eventTeams', ['Team B', 'Team A']],
+  ] as const)('starts with %s', (_, id, isTeam, feed, rows) => {
+    const setup = started(setUp(), 'Birdies', id, isTeam);
+    expect(setup.feeds[feed].calls).toHaveLength(1);
+    expect(setup.names()).toEqual(rows);
+    expect(setup.loaded().statsClass).toBe(isTeam ? 'team' : 'individual');
+  });
+
+  it('uses only the first ranking of its load', () => {
+    const setup = started(setUp());
+    setup.feeds.seasonPlayers.emit(valueResult(playerRanking('Birdies', ['Late Comer'])));
+    expect(setup.names()).toEqual(['Ann Lee Player', 'Bea Moss Player', 'Cat Lee Player']);
+  });
+
+  it('gives the error state for an unknown statistic', () => {
+    const setup = started(setUp(), 'Nope');
+    expect(setup.holder.currentState).toBeInstanceOf(IndividualStatsFailed);
+    expect(setup.holder.currentState.error).toBeInstanceOf(UnknownStatError);
+  });
+
+  it('ranks every rostered player alphabetically with zero figures when the season has none', () => {
+    const roster = [fakeTeam('B', 'Team B', { captains: [fakePlayer('p3', 'Cy').player], players: [fakePlayer('p1', 'Al').player] }), fakeTeam('A', 'Team A', { players: [fakePlayer('p2', 'Bo').player] })];
+    const setup = started(setUp({ seasonPlayers: () => valueResult(null), teams: valueResult(roster) }));
+    expect(setup.loaded().rows?.map((r) => [r.rank, r.name, r.values.value, r.values.pct])).toEqual([
+      ['1', 'Al Player', 0, 0],
+      ['2', 'Bo Player', 0, 0],
+      ['3', 'Cy Player', 0, 0],
+    ]);
+  });
+
+  it('shows the failure of a first load, and keeps the rows when a later one fails', () => {
+    const failing = started(setUp({ seasonPlayers: () => failureResult(new Error('offline')) }));
+    expect(failing.holder.currentState).toBeInstanceOf(IndividualStatsFailed);
+
+    const later = started(setUp());
+    later.feeds.seasonPlayers = new Feed<Table<StatLeaderboardDomain>>(() => failureResult(new Error('offline')));
+    later.sources.seasonPlayerTable.call = (s, k) => later.feeds.seasonPlayers.call(s, k);
+    later.holder.add(new IndividualSeasonSelected(2023));
+    expect(later.names()).toEqual(['Ann Lee Player', 'Bea Moss Player', 'Cat Lee Player']);
+    expect(later.loaded().selectedSeason).toBe(2023);
+  });
+});
+
+describe('IndividualStatsViewModel selections', () => {
+  it('a season change clears the event before its ranking lands and reports the season filter', () => {
+    const setup = started(setUp(), 'Birdies', 'E1');
+    const pending = new Subject<Table<StatLeaderboardDomain>>();
+    setup.sources.seasonPlayerTable.call = () => pending;
+    setup.holder.add(new IndividualSeasonSelected(2023));
+    expect(setup.loaded()).toMatchObject({ selectedSeason: 2023, selectedTournamentId: '' });
+    expect(setup.names()).toEqual(['Zoe Kim Player', 'Yan Ito Player']);
+    pending.next(valueResult(seasonTable));
+    expect(setup.names()).toEqual(['Ann Lee Player', 'Bea Moss Player', 'Cat Lee Player']);
+    expect(setup.sent('filter_apply')).toEqual([{ filter_name: 'Season', season_id: '2023', current_season_id: '2024', stat_type: 'Birdies', stat_class: 'individual' }]);
+  });
+
+  it.each([
+    ['an event of the list', 'E2', [['filter_name', 'stat_type', 'stat_class', 'tournament_id', 'tournament_name', 'tournament_pairings_available', 'tournament_current_round', 'tournament_status'], 'Tournament'], 'E2'],
+    ['"All events"', '', [['filter_name', 'season_id', 'current_season_id', 'stat_type', 'stat_class'], 'Season'], ''],
+  ] as const)('%s is reported with its own filter', (_, id, [names, filter], selected) => {
+    const setup = started(setUp());
+    setup.holder.add(new IndividualTournamentSelected(id));
+    const [applied] = setup.sent('filter_apply');
+    expect(Object.keys(applied ?? {})).toEqual(names);
+    expect(applied?.filter_name).toBe(filter);
+    expect(setup.loaded().selectedTournamentId).toBe(selected);
+  });
+
+  it('an older load that answers after a newer selection is dropped', () => {
+    const setup = started(setUp());
+    const slow = new Subject<Table<StatLeaderboardDomain>>();
+    setup.sources.tournamentPlayerTable.call = (s, id) => (id === 'E1' ? slow : setup.feeds.eventPlayers.call(s, id));
+    setup.holder.add(new IndividualTournamentSelected('E1'));
+    setup.holder.add(new IndividualTournamentSelected('E2'));
+    slow.next(valueResult(playerRanking('Birdies', ['Stale One'])));
+    expect(setup.loaded().selectedTournamentId).toBe('E2');
+    expect(setup.names()).toEqual(['Zoe Kim Player', 'Yan Ito Player']);
+  });
+
+  it('an event without figures, or a ranking of the other class, leaves the rows', () => {
+    const setup = started(setUp());
+    setup.sources.tournamentPlayerTable.call = () => new Feed<Table<StatLeaderboardDomain>>(() => valueResult(null)).call();
+    setup.holder.add(new IndividualTournamentSelected('E1'));
+    expect(setup.names()).toEqual(['Ann Lee Player', 'Bea Moss Player', 'Cat Lee Player']);
+    setup.sources.tournamentPlayerTable.call = () => new Feed(() => valueResult(teamRanking('Birdies', ['A']) as unknown as StatLeaderboardDomain)).call();
+    setup.holder.add(new IndividualTournamentSelected('E2'));
+    expect(setup.names()).toEqual(['Ann Lee Player', 'Bea Moss Player', 'Cat Lee Player']);
+  });
+});
+
+describe('IndividualStatsViewModel search', () => {
+  it.each([
+    ['part of a name in another case', 'LEE', ['Ann Lee Player', 'Cat Lee Player']],
+    ['a text nobody has', 'zz', []],
+    ['the empty text', '', ['Ann Lee Player', 'Bea Moss Player', 'Cat Lee Player']],
+    ['none', null, ['Ann Lee Player', 'Bea Moss Player', 'Cat Lee Player']],
+  ])('%s', (_, text, matches) => {
+    const setup = started(setUp());
+    setup.holder.add(new IndividualSearchChanged(text, true));
+    expect(setup.loaded().filteredRows?.map((r) => r.name)).toEqual(matches);
+    expect(setup.loaded()).toMatchObject({ searchText: text, searchFocused: true });
+  });
+
+  it('sends "search_click" once each time the field gains the focus, none while typing', () => {
+    const setup = started(setUp());
+    for (const [text, focused] of [[null, true], ['a', true], ['an', true], [null, false], [null, true]] as const) setup.holder.add(new IndividualSearchChanged(text, focused));
+    expect(setup.sent('search_click')).toEqual([
+      { stat_type: 'Birdies', stat_class: 'individual' },
+      { stat_type: 'Birdies', stat_class: 'individual' },
+    ]);
+  });
+
+  it.each([
+    [new IndividualTournamentFilterOpened(), 'Tournament'],
+    [new IndividualSeasonFilterOpened(), 'Season'],
+  ])('opening a filter reports it with the statistic', (event, name) => {
+    const setup = started(setUp(), 'Birdies', '', true);
+    setup.holder.add(event);
+    expect(setup.sent('filter_click')).toEqual([{ filter_name: name, stat_type: 'Birdies', stat_class: 'team' }]);
+  });
+});

@@ -1,0 +1,189 @@
+import { EMPTY, type Observable } from 'rxjs';
+import type { StatLeaderboardsDomain } from '../../../domain/models/stats/StatLeaderboardDomain';
+import type { TeamStatLeaderboardsDomain } from '../../../domain/models/stats/TeamStatLeaderboardDomain';
+import type { TeamDomain } from '../../../domain/models/team/TeamDomain';
+import type { TournamentDomain } from '../../../domain/models/tournament/TournamentDomain';
+import { failureResult, valueResult, type UseCaseResult } from '../../../domain/usecases/UseCaseResult';
+import { StatisticsLandingAnalytics } from '../../../services/analytics/trackers';
+import { fakePlayer, fakeTeam } from '../../../test/useCaseKit';
+import { events, Feed, playerRankings, teamRankings, trackerLocator } from './statisticsFixtures';
+import {
+  LandingSeasonFilterOpened,
+  LandingSeasonSelected,
+  LandingStarted,
+  LandingStatOpened,
+  LandingTabSelected,
+  LandingTournamentFilterOpened,
+  LandingTournamentSelected,
+} from './StatisticsLandingEvents';
+import { OpenIndividualStats, StatisticsLandingFailed, StatisticsLandingLoaded } from './StatisticsLandingState';
+import type { StatisticsLandingSources } from './statisticsSources';
+import { StatisticsLandingViewModel } from './StatisticsLandingViewModel';
+
+const seasonLeaders = playerRankings(['Ann', 'Bea', 'Cat']);
+const eventLeaders = playerRankings(['Zoe', 'Yan']);
+
+type Options = {
+  initialSeason?: number;
+  appSeason?: number;
+  seasonPlayers?: (season: number) => Observable<StatLeaderboardsDomain | null>;
+  teams?: UseCaseResult<readonly TeamDomain[]>;
+};
+
+function setUp(options: Options = {}) {
+  const { locator, analytics } = trackerLocator();
+  const feeds = {
+    tournaments: new Feed<UseCaseResult<readonly TournamentDomain[]>>(() => valueResult(events)),
+    seasonPlayers: new Feed<StatLeaderboardsDomain | null>(() => seasonLeaders),
+    seasonTeams: new Feed<TeamStatLeaderboardsDomain | null>(() => teamRankings(['A', 'B', 'C'])),
+    eventPlayers: new Feed<UseCaseResult<StatLeaderboardsDomain>>(() => valueResult(eventLeaders)),
+    eventTeams: new Feed<UseCaseResult<TeamStatLeaderboardsDomain>>(() => valueResult(teamRankings(['C', 'B']))),
+    teams: new Feed<UseCaseResult<readonly TeamDomain[]>>(() => options.teams ?? valueResult([fakeTeam('A'), fakeTeam('B')])),
+  };
+  const sources: StatisticsLandingSources = {
+    tournaments: { call: (s) => feeds.tournaments.call(s) },
+    seasonPlayerLeaders: { call: options.seasonPlayers ?? ((s) => feeds.seasonPlayers.call(s)) },
+    seasonTeamLeaders: { call: (s) => feeds.seasonTeams.call(s) },
+    tournamentPlayerLeaders: { call: (id, s) => feeds.eventPlayers.call(id, s) },
+    tournamentTeamLeaders: { call: (id, s) => feeds.eventTeams.call(id, s) },
+    teams: { call: (s) => feeds.teams.call(s) },
+    season: { leagueSeason: options.appSeason ?? 2024 },
+  };
+  const holder = new StatisticsLandingViewModel(locator.get(StatisticsLandingAnalytics), sources, options.initialSeason);
+  const loaded = () => holder.currentState as StatisticsLandingLoaded;
+  const sent = (name: string) => analytics.events(name).map((e) => e.parameters);
+  return { holder, feeds, loaded, sent };
+}
+
+describe('StatisticsLandingViewModel start', () => {
+  it.each([
+    ['no initial season, app season 2024', undefined, 2024, [2023, 2024], 2024],
+    ['an initial season', 2023, 2024, [2023, 2024], 2023],
+    ['app season 2023', undefined, 2023, [2023], 2023],
+  ])('%s', (_, initialSeason, appSeason, seasons, selected) => {
+    const { holder, feeds, loaded } = setUp({ initialSeason, appSeason });
+    holder.add(new LandingStarted(1));
+    expect(loaded()).toBeInstanceOf(StatisticsLandingLoaded);
+    expect(loaded()).toMatchObject({ seasons, selectedSeason: selected, currentTab: 1, initialTab: 1, tournaments: events });
+    expect(feeds.seasonPlayers.calls).toEqual([[selected]]);
+    expect(loaded().playerRankings).toBe(seasonLeaders);
+  });
+
+  it('loads the initial season also when a loaded state is copied by a later start', () => {
+    const { holder, feeds, loaded } = setUp({ initialSeason: 2023 });
+    holder.add(new LandingStarted(0));
+    holder.add(new LandingSeasonSelected(2024));
+    holder.add(new LandingStarted(0));
+    expect(loaded().selectedSeason).toBe(2023);
+    expect(feeds.seasonPlayers.calls.at(-1)).toEqual([2023]);
+  });
+
+  it('stands in the fallback for a season without figures, and fails only when the teams fail too', () => {
+    const rostered = [fakeTeam('A', 'Team A', { players: [fakePlayer('p2', 'Bo').player, fakePlayer('p1', 'Al').player] })];
+    const silent = setUp({ seasonPlayers: () => EMPTY, teams: valueResult(rostered) });
+    silent.holder.add(new LandingStarted(1));
+    const ranking = silent.loaded().playerRankings?.get('Birdies');
+    expect(ranking?.entries.map((e) => [e.stat.rank, e.player.player.playerFullName, e.stat.value])).toEqual([
+      ['1', 'Al Player', 0],
+      ['2', 'Bo Player', 0],
+    ]);
+
+    const failing = setUp({ seasonPlayers: () => EMPTY, teams: failureResult(new Error('offline')) });
+    failing.holder.add(new LandingStarted(0));
+    expect(failing.holder.currentState).toBeInstanceOf(StatisticsLandingFailed);
+  });
+});
+
+describe('StatisticsLandingViewModel events', () => {
+  it.each([
+    [0, 'Team'],
+    [1, 'Player'],
+    [2, 'Player'],
+  ])('tab %i reports "%s"', (index, name) => {
+    const { holder, loaded, sent } = setUp();
+    holder.add(new LandingStarted(0));
+    holder.add(new LandingTabSelected(index));
+    expect(sent('tab_click')).toEqual([{ tab_name: name }]);
+    expect(loaded().currentTab).toBe(index);
+  });
+
+  it.each([
+    ['an event of the season', 'E2', ['button_name', 'stat_type', 'tournament_id', 'tournament_name', 'tournament_pairings_available', 'tournament_current_round', 'tournament_status', 'individual_stats_type'], 'E2'],
+    ['the whole season', null, ['button_name', 'stat_type', 'individual_stats_type'], ''],
+    ['an id the season lacks', 'X9', ['button_name', 'stat_type', 'individual_stats_type'], 'X9'],
+  ])('"View individual stats" for %s', (_, id, parameterNames, effectId) => {
+    const { holder, loaded, sent } = setUp();
+    holder.add(new LandingStarted(1));
+    holder.add(new LandingStatOpened('Birdies', 2024, id, 'player'));
+    const [clicked] = sent('button_click');
+    expect(Object.keys(clicked ?? {})).toEqual(parameterNames);
+    expect(clicked).toMatchObject({ button_name: 'View individual stats', stat_type: 'Birdies', individual_stats_type: 'player' });
+    expect(loaded().effect).toEqual(new OpenIndividualStats('Birdies', 2024, effectId, 'player'));
+  });
+
+  it('hands the effect over once: clearing it keeps it out of later copies', () => {
+    const { holder, loaded } = setUp();
+    holder.add(new LandingStarted(0));
+    holder.add(new LandingStatOpened('DD', 2024, null, 'team'));
+    holder.clearEffect();
+    holder.add(new LandingTabSelected(1));
+    holder.add(new LandingTournamentSelected(null));
+    expect(loaded().effect).toBeNull();
+  });
+
+  it.each([
+    ['an unknown id', 'X9'],
+    ['the empty id of "All events"', ''],
+    ['none from a plain back', null],
+  ])('%s reports "tournament_id" "All" and reloads the season without a "Season" event', (_, id) => {
+    const { holder, feeds, loaded, sent } = setUp();
+    holder.add(new LandingStarted(0));
+    holder.add(new LandingTournamentSelected(id));
+    expect(sent('filter_apply')).toEqual([{ filter_name: 'Tournament', tournament_id: 'All' }]);
+    expect(feeds.seasonPlayers.calls).toEqual([[2024], [2024]]);
+    expect(loaded()).toMatchObject({ selectedTournamentId: '', playerRankings: seasonLeaders });
+  });
+
+  it('an event switches to its leaders and stops the season pipeline putting its own back', () => {
+    const { holder, feeds, loaded, sent } = setUp();
+    holder.add(new LandingStarted(1));
+    holder.add(new LandingTournamentSelected('E1'));
+    expect(sent('filter_apply')[0]).toMatchObject({ filter_name: 'Tournament', tournament_id: 'E1' });
+    expect(feeds.eventPlayers.calls).toEqual([['E1', 2024]]);
+    expect(loaded()).toMatchObject({ selectedTournamentId: 'E1', playerRankings: eventLeaders });
+    // The database stream of the season emits again: the shown event's leaders stay.
+    feeds.seasonPlayers.emit(playerRankings(['Old']));
+    expect(loaded().playerRankings).toBe(eventLeaders);
+    // A season change in turn drops the event's pipelines.
+    holder.add(new LandingSeasonSelected(2023));
+    feeds.eventPlayers.emit(valueResult(playerRankings(['Late'])));
+    expect(loaded()).toMatchObject({ selectedSeason: 2023, selectedTournamentId: '', playerRankings: seasonLeaders });
+    expect(sent('filter_apply')[1]).toEqual({ filter_name: 'Season', season_id: '2023', current_season_id: '2024' });
+  });
+
+  it('keeps applying the season stream while it stands', () => {
+    const { holder, feeds, loaded } = setUp();
+    holder.add(new LandingStarted(1));
+    const newer = playerRankings(['Dee']);
+    feeds.seasonPlayers.emit(newer);
+    expect(loaded().playerRankings).toBe(newer);
+  });
+
+  it.each([
+    [new LandingTournamentFilterOpened(), 'Tournament'],
+    [new LandingSeasonFilterOpened(), 'Season'],
+  ])('opening a filter reports only its name', (event, name) => {
+    const { holder, sent } = setUp();
+    holder.add(event);
+    expect(sent('filter_click')).toEqual([{ filter_name: name }]);
+  });
+
+  it('ignores tabs, events and openings before the seasons arrive', () => {
+    const { holder, sent } = setUp();
+    holder.add(new LandingTabSelected(1));
+    holder.add(new LandingStatOpened('DD', 2024, null, 'team'));
+    holder.add(new LandingTournamentSelected('E1'));
+    expect([...sent('tab_click'), ...sent('button_click'), ...sent('filter_apply')]).toEqual([]);
+  });
+
+});

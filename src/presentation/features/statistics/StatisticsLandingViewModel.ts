@@ -1,0 +1,191 @@
+import { combineLatest, defaultIfEmpty, distinctUntilChanged, map, of, switchMap, type Subscription } from 'rxjs';
+import { valuesEqual } from '../../../domain/models/ValueObject';
+import type { StatLeaderboardsDomain } from '../../../domain/models/stats/StatLeaderboardDomain';
+import type { TeamStatLeaderboardsDomain } from '../../../domain/models/stats/TeamStatLeaderboardDomain';
+import type { TournamentDomain } from '../../../domain/models/tournament/TournamentDomain';
+import { valueResult } from '../../../domain/usecases/UseCaseResult';
+import type { StatisticsLandingAnalytics } from '../../../services/analytics/trackers';
+import { StateHolder } from '../../state';
+import { FilterNames, logAllEventsApply, logFilterClick, logLandingTab, logSeasonApply, logTournamentApply, logViewIndividualStats } from './statisticsAnalytics';
+import {
+  LandingSeasonFilterOpened,
+  LandingSeasonSelected,
+  LandingStarted,
+  LandingStatOpened,
+  LandingTabSelected,
+  LandingTournamentFilterOpened,
+  LandingTournamentSelected,
+  type StatisticsLandingEvent,
+} from './StatisticsLandingEvents';
+import {
+  OpenIndividualStats,
+  StatisticsLandingFailed,
+  StatisticsLandingLoaded,
+  StatisticsLandingLoading,
+  type StatisticsLandingCopyArgs,
+  type StatisticsLandingFields,
+  type StatisticsLandingState,
+} from './StatisticsLandingState';
+import { buildFallbackPlayerRankings, buildFallbackTeamRankings, DEFAULT_SEASON, selectableSeasons } from './statisticsRankings';
+import type { StatisticsLandingSources } from './statisticsSources';
+
+type Bundle = {
+  readonly tournaments: readonly TournamentDomain[] | null;
+  readonly playerRankings: StatLeaderboardsDomain;
+  readonly teamRankings: TeamStatLeaderboardsDomain;
+};
+
+const withoutRepeats = <T>() => distinctUntilChanged<T>(valuesEqual);
+
+/**
+ * The statistics landing's holder: the leaders of every statistic for the selected season or event. A new
+ * selection switches: the pipelines of the selection it replaces are dropped, whichever kind they were, so a
+ * database stream of the old selection cannot put its rankings back under the new one.
+ */
+export class StatisticsLandingViewModel extends StateHolder<StatisticsLandingState, StatisticsLandingEvent, StatisticsLandingAnalytics> {
+  protected override readonly loadedStates = [StatisticsLandingLoaded];
+  private seasonSlot: Subscription | null = null;
+  private playerEventSlot: Subscription | null = null;
+  private teamEventSlot: Subscription | null = null;
+
+  constructor(
+    analytics: StatisticsLandingAnalytics,
+    private readonly sources: StatisticsLandingSources,
+    /** The season the route asked for. */
+    readonly initialSeason: number | undefined,
+  ) {
+    super(analytics);
+  }
+
+  get initialState(): StatisticsLandingState {
+    return new StatisticsLandingLoading();
+  }
+
+  /** The app's season, 2024 when none is set. */
+  get currentSeason(): number {
+    return this.sources.season.leagueSeason || DEFAULT_SEASON;
+  }
+
+  onEvent(event: StatisticsLandingEvent): void {
+    if (event instanceof LandingStarted) this.start(event.initialTab);
+    else if (event instanceof LandingTabSelected) this.selectTab(event.index);
+    else if (event instanceof LandingSeasonSelected) this.selectSeason(event.season, true);
+    else if (event instanceof LandingTournamentSelected) this.selectTournament(event.tournamentId);
+    else if (event instanceof LandingStatOpened) this.openStat(event);
+    else if (event instanceof LandingSeasonFilterOpened) logFilterClick(this.analytics, FilterNames.season);
+    else if (event instanceof LandingTournamentFilterOpened) logFilterClick(this.analytics, FilterNames.tournament);
+  }
+
+  override onContentVisible(): void {
+    const state = this.currentState;
+    if (state instanceof StatisticsLandingLoaded) this.analytics.logTabScreenView(state.currentTab);
+    else super.onContentVisible();
+  }
+
+  private update(args: StatisticsLandingCopyArgs & Omit<StatisticsLandingFields, 'currentSeason'>): void {
+    this.updateState(
+      StatisticsLandingLoaded,
+      (state) => state.copyWith(args),
+      () => new StatisticsLandingLoaded({ ...(args as Omit<StatisticsLandingFields, 'currentSeason'>), currentSeason: this.currentSeason }),
+    );
+  }
+
+  private dropAll(): void {
+    for (const slot of [this.seasonSlot, this.playerEventSlot, this.teamEventSlot]) slot?.unsubscribe();
+    this.seasonSlot = this.playerEventSlot = this.teamEventSlot = null;
+  }
+
+  private start(tab: number): void {
+    this.dropAll();
+    const seasons = selectableSeasons(this.currentSeason);
+    // An initial season handed in wins in a copy too, so the season shown is the season loaded.
+    const season = this.initialSeason ?? seasons[seasons.length - 1];
+    this.update({ seasons, selectedSeason: season, currentTab: tab, initialTab: tab });
+    this.seasonSlot = this.loadSeason(season);
+  }
+
+  private selectTab(index: number): void {
+    this.whenState(StatisticsLandingLoaded, (state) => {
+      logLandingTab(this.analytics, index);
+      this.emit(state.copyWith({ currentTab: index }));
+    });
+  }
+
+  private selectSeason(season: number, log: boolean): void {
+    this.dropAll();
+    this.update({ selectedSeason: season, selectedTournamentId: '' });
+    if (log) logSeasonApply(this.analytics, season, this.currentSeason);
+    this.seasonSlot = this.loadSeason(season);
+  }
+
+  private selectTournament(id: string | null): void {
+    this.whenState(StatisticsLandingLoaded, (state) => {
+      const season = state.selectedSeason ?? this.currentSeason;
+      const tournament = id ? state.tournaments?.find((t) => t.tournamentId === id) : undefined;
+      if (tournament === undefined || id === null) {
+        logAllEventsApply(this.analytics);
+        this.selectSeason(season, false);
+        return;
+      }
+      logTournamentApply(this.analytics, tournament);
+      this.dropAll();
+      this.playerEventSlot = this.listen(this.sources.tournamentPlayerLeaders.call(id, season).pipe(withoutRepeats()), (result) => {
+        if (result.kind === 'value') this.update({ playerRankings: result.value, selectedTournamentId: id });
+      });
+      this.teamEventSlot = this.listen(this.sources.tournamentTeamLeaders.call(id, season).pipe(withoutRepeats()), (result) => {
+        if (result.kind === 'value') this.update({ teamRankings: result.value, selectedTournamentId: id });
+      });
+    });
+  }
+
+  private openStat(event: LandingStatOpened): void {
+    this.whenState(StatisticsLandingLoaded, (state) => {
+      const id = event.tournamentId;
+      const tournament = id ? state.tournaments?.find((t) => t.tournamentId === id) : undefined;
+      logViewIndividualStats(this.analytics, event.statKey, tournament, event.typeText);
+      this.emit(state.copyWith({ effect: new OpenIndividualStats(event.statKey, event.season, id ?? '', event.typeText) }));
+    });
+  }
+
+  /** The season's teams, leaders and events, kept live; a missing figure set gives the fallback rankings. */
+  private loadSeason(season: number): Subscription {
+    const { teams, seasonPlayerLeaders, seasonTeamLeaders, tournaments } = this.sources;
+    const bundles = of(season).pipe(
+      switchMap((s) =>
+        combineLatest([
+          teams.call(s),
+          // A summary that cannot be loaded ends without a value: the fallback then stands in.
+          seasonPlayerLeaders.call(s).pipe(defaultIfEmpty(null), withoutRepeats()),
+          seasonTeamLeaders.call(s).pipe(defaultIfEmpty(null), withoutRepeats()),
+          tournaments.call(s).pipe(defaultIfEmpty(valueResult<readonly TournamentDomain[]>([]))),
+        ]),
+      ),
+      map(([teamList, players, teamLeaders, events]): Bundle | { failure: unknown } => {
+        if (teamList.kind === 'failure' && (players === null || teamLeaders === null)) return { failure: teamList.error };
+        const rostered = teamList.kind === 'value' ? teamList.value : [];
+        return {
+          tournaments: events.kind === 'value' ? events.value : null,
+          playerRankings: players ?? buildFallbackPlayerRankings(rostered),
+          teamRankings: teamLeaders ?? buildFallbackTeamRankings(rostered),
+        };
+      }),
+      withoutRepeats(),
+    );
+    return this.listen(bundles, (bundle) => {
+      if ('failure' in bundle) {
+        // Rankings on screen stay when a later refresh fails.
+        const state = this.currentState;
+        if (!(state instanceof StatisticsLandingLoaded && state.playerRankings !== null)) this.emit(new StatisticsLandingFailed(bundle.failure));
+        return;
+      }
+      const state = this.currentState;
+      const events = bundle.tournaments ?? (state instanceof StatisticsLandingLoaded ? state.tournaments : null) ?? [];
+      this.update({ tournaments: events, playerRankings: bundle.playerRankings, teamRankings: bundle.teamRankings });
+    });
+  }
+
+  protected override onDispose(): void {
+    super.onDispose();
+    this.dropAll();
+  }
+}

@@ -1,0 +1,203 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { BehaviorSubject } from 'rxjs';
+import type { StatLeaderboardDomain, StatLeaderboardsDomain } from '../../../domain/models/stats/StatLeaderboardDomain';
+import type { TeamStatLeaderboardDomain } from '../../../domain/models/stats/TeamStatLeaderboardDomain';
+import { SearchStatsUseCase } from '../../../domain/usecases/SearchStatsUseCase';
+import { valueResult, type UseCaseResult } from '../../../domain/usecases/UseCaseResult';
+import { FakeConnectivity } from '../../../platform/connectivity';
+import { IndividualStatsAnalytics, StatisticsLandingAnalytics } from '../../../services/analytics/trackers';
+import { ConnectivityWatcher } from '../../design/connectivity/ConnectivityWatcher';
+import { ConnectivityWatcherContext } from '../../design/connectivity/ConnectivityWatcherContext';
+import type { Router } from '../../navigation/Router';
+import type { RouteState } from '../../navigation/routerState';
+import { IndividualStatsScreen } from './IndividualStatsScreen';
+import { IndividualStatsViewModel } from './IndividualStatsViewModel';
+import { StatisticsHolders } from './registerStatisticsFactories';
+import { events, playerRanking, playerRankings, teamRanking, teamRankings, trackerLocator } from './statisticsFixtures';
+import { StatisticsLandingScreen } from './StatisticsLandingScreen';
+import { StatisticsLandingViewModel } from './StatisticsLandingViewModel';
+
+// The shared fixtures reach the settings store, whose native storage tests do not have.
+jest.mock('@react-native-async-storage/async-storage', () => jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'));
+
+function fakeRouter(popResult?: unknown): Router & { pushed: [string, unknown][]; popped: unknown[] } {
+  const pushed: [string, unknown][] = [];
+  const popped: unknown[] = [];
+  return {
+    pushed,
+    popped,
+    go: jest.fn(),
+    push: jest.fn(async (location: string, extra?: unknown) => {
+      pushed.push([location, extra]);
+      return popResult;
+    }),
+    replace: jest.fn(async () => undefined),
+    pop: jest.fn((result?: unknown) => void popped.push(result)),
+    popAll: jest.fn(),
+    canPop: () => true,
+    currentLocation: () => '/standings/statistics',
+    subscribe: () => () => undefined,
+  } as Router & { pushed: [string, unknown][]; popped: unknown[] };
+}
+
+const routeOf = (path: string) => ({ path, location: path, query: {}, extra: undefined }) as unknown as RouteState;
+const of = <T,>(value: T) => () => new BehaviorSubject(value);
+
+function setUp() {
+  const { locator, analytics } = trackerLocator();
+  const eventLeaders: StatLeaderboardsDomain = playerRankings(['Zoe Kim']);
+  const calls = { eventPlayers: [] as unknown[][] };
+  locator.registerFactoryParam(
+    StatisticsHolders.landing,
+    (season: number | undefined) =>
+      new StatisticsLandingViewModel(
+        locator.get(StatisticsLandingAnalytics),
+        {
+          tournaments: { call: of(valueResult(events)) },
+          seasonPlayerLeaders: { call: of(playerRankings(['Ann Lee', 'Bo Hart', 'Cy Dunn'])) },
+          seasonTeamLeaders: { call: of(teamRankings(['A', 'B', 'C'])) },
+          tournamentPlayerLeaders: {
+            call: (...args: unknown[]) => {
+              calls.eventPlayers.push(args);
+              return new BehaviorSubject(valueResult(eventLeaders));
+            },
+          },
+          tournamentTeamLeaders: { call: of(valueResult(teamRankings(['C']))) },
+          teams: { call: of(valueResult([])) },
+          season: { leagueSeason: 2024 },
+        },
+        season,
+      ),
+  );
+  const table = (names: string[]): UseCaseResult<StatLeaderboardDomain | null> => valueResult(playerRanking('Birdies', names));
+  locator.registerFactory(
+    StatisticsHolders.individual,
+    () =>
+      new IndividualStatsViewModel(locator.get(IndividualStatsAnalytics), {
+        search: new SearchStatsUseCase(),
+        playerTournaments: { call: of(valueResult(events)) },
+        teamTournaments: { call: of(valueResult(events)) },
+        seasonPlayerTable: { call: of(table(['Ann Lee', 'Bo Hart', 'Cy Dunn', 'Di Fox'])) },
+        tournamentPlayerTable: { call: of(table(['Zoe Kim'])) },
+        seasonTeamTable: { call: of(valueResult<TeamStatLeaderboardDomain | null>(teamRanking('Birdies', ['A', 'B']))) },
+        tournamentTeamTable: { call: of(valueResult<TeamStatLeaderboardDomain | null>(teamRanking('Birdies', ['B']))) },
+        teams: { call: of(valueResult([])) },
+        season: { leagueSeason: 2024 },
+      }),
+  );
+  return { analytics, calls };
+}
+
+function draw(node: React.ReactElement) {
+  render(<ConnectivityWatcherContext value={new ConnectivityWatcher(new FakeConnectivity(true))}>{node}</ConnectivityWatcherContext>);
+}
+
+async function settle() {
+  await act(async () => {
+    jest.advanceTimersByTime(1_000);
+  });
+}
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  jest.clearAllTimers();
+  jest.useRealTimers();
+});
+
+describe('StatisticsLandingScreen', () => {
+  it('shows the team cards, the player cards on "Players", and opens a ranking from a card with its values', async () => {
+    setUp();
+    const router = fakeRouter('E2');
+    draw(<StatisticsLandingScreen params={{ selectedTab: 0, seasonId: undefined }} route={routeOf('/standings/statistics')} router={router} />);
+    await settle();
+    expect(screen.getByText('LATEST STATISTICS')).toBeTruthy();
+    expect(within(screen.getByTestId('teamCards')).getAllByTestId(/^leaderCard-/)).toHaveLength(7);
+    expect(screen.getByTestId('leaders-DD').props.accessibilityLabel.split('\n')).toEqual([
+      'On position 1 is Team A, with 0 Average yards.',
+      'On position 2 is Team B, with 0 Average yards.',
+      'On position 3 is Team C, with 0 Average yards.',
+    ]);
+
+    fireEvent.press(screen.getByText('Players'));
+    await settle();
+    expect(within(screen.getByTestId('playerCards')).getAllByTestId(/^leaderCard-/)).toHaveLength(7);
+    fireEvent.press(screen.getByTestId('view-Birdies'));
+    await settle();
+    expect(router.pushed).toEqual([
+      ['/standings/statistics/individual_stats?statType=Birdies&seasonId=2024&tournamentId=&individualStatsType=player', { selectedTab: 0 }],
+    ]);
+  });
+
+  it('makes the event chosen on the ranking the landing\'s event once it is closed', async () => {
+    const { calls } = setUp();
+    const router = fakeRouter('E2');
+    draw(<StatisticsLandingScreen params={{ selectedTab: 1, seasonId: undefined }} route={routeOf('/statistics')} router={router} />);
+    await settle();
+    fireEvent.press(screen.getByTestId('leader-Eagles', { includeHiddenElements: true }));
+    // The ranking closes after the press; its answer then lands.
+    await settle();
+    await settle();
+    expect(router.pushed[0]?.[0]).toMatch(/^\/standings\/statistics\/individual_stats\?statType=Eagles&/);
+    expect(calls.eventPlayers).toEqual([['E2', 2024]]);
+    expect(screen.getByTestId('eventDropdown').props.accessibilityLabel).toContain('Harbour Classic');
+    expect(screen.getByTestId('leaders-Eagles').props.accessibilityLabel).toMatch(/^On position 1 is Zoe Kim Player, /);
+  });
+});
+
+describe('IndividualStatsScreen', () => {
+  const params = (statType: string, isTeam = false) => ({ statType, seasonId: 2024, tournamentId: undefined, individualStatsType: isTeam });
+
+  it('shows the statistic, its rows on their colours, narrows them by name and says "No results"', async () => {
+    const { analytics } = setUp();
+    draw(<IndividualStatsScreen params={params('Birdies')} route={routeOf('/standings/statistics/individual_stats')} router={fakeRouter()} />);
+    await settle();
+    expect(screen.getByText('Player statistics')).toBeTruthy();
+    expect(screen.getByText('BIRDIES')).toBeTruthy();
+    expect(screen.getByText('The average number of Birdies per round.')).toBeTruthy();
+    expect(screen.getByTestId('fieldAverageLine').props.children).toBe('Field Average 2.50 ');
+    expect(screen.getAllByTestId(/^statRow-/)).toHaveLength(4);
+    expect(screen.getByTestId('statRow-1').props.accessibilityLabel).toBe('On position 1 is Ann Lee Player, with 10 Total and 5 Average per round.');
+
+    const field = screen.getByPlaceholderText('Search by player');
+    fireEvent(field, 'focus');
+    fireEvent.changeText(field, 'lee');
+    await settle();
+    expect(screen.getAllByTestId(/^statRow-/).map((r) => r.props.accessibilityLabel.split(',')[0])).toEqual(['On position 1 is Ann Lee Player']);
+    expect(screen.queryByText('BIRDIES')).toBeNull();
+    fireEvent.changeText(field, 'qqq');
+    await settle();
+    expect(screen.getByText('No results')).toBeTruthy();
+    expect(screen.getByText('Currently no players match your search')).toBeTruthy();
+    expect(analytics.events('search_click')).toHaveLength(1);
+  });
+
+  it('team rankings have no search field', async () => {
+    setUp();
+    draw(<IndividualStatsScreen params={params('Birdies', true)} route={routeOf('/statistics/individual_stats')} router={fakeRouter()} />);
+    await settle();
+    expect(screen.getByText('Team statistics')).toBeTruthy();
+    expect(screen.queryByPlaceholderText('Search by player')).toBeNull();
+    expect(screen.getAllByTestId(/^statRow-/)).toHaveLength(2);
+  });
+
+  it('hands the chosen event back when its back button is tapped', async () => {
+    setUp();
+    const router = fakeRouter();
+    draw(<IndividualStatsScreen params={params('Birdies')} route={routeOf('/standings/statistics/individual_stats')} router={router} />);
+    await settle();
+    fireEvent.press(screen.getByTestId('eventDropdown'));
+    fireEvent.press(screen.getByText('Spring Open'));
+    await settle();
+    expect(screen.getAllByTestId(/^statRow-/)).toHaveLength(1);
+    fireEvent.press(within(screen.getByTestId('appBar')).getByRole('button'));
+    expect(router.popped).toEqual(['E1']);
+  });
+
+  it('shows the error page for an unknown statistic', async () => {
+    setUp();
+    draw(<IndividualStatsScreen params={params('Nope')} route={routeOf('/standings/statistics/individual_stats')} router={fakeRouter()} />);
+    await settle();
+    expect(screen.getByTestId('connection-error-page')).toBeTruthy();
+    expect(screen.queryByTestId('individual_stats-screen-content')).toBeNull();
+  });
+});
