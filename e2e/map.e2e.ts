@@ -151,11 +151,12 @@ describe('the course map', () => {
     await openMap(page);
     await page.getByRole('tab', { name: 'Holes' }).click();
     await markers(page, 'hole').nth(17).waitFor({ timeout: 30_000 });
-    // A hole whose marker the first view shows.
+    // A hole whose marker the first view shows, not covered by another hole's marker.
     const shown = await markers(page, 'hole').evaluateAll((all) =>
       all.filter((m) => {
         const box = m.getBoundingClientRect();
-        return box.top > 120 && box.bottom < window.innerHeight - 120 && box.left >= 0 && box.right <= window.innerWidth;
+        const inView = box.top > 120 && box.bottom < window.innerHeight - 120 && box.left >= 0 && box.right <= window.innerWidth;
+        return inView && m.contains(document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2));
       }).map((m) => (m.getAttribute('aria-label') ?? '').replace('Hole ', '')),
     );
     const hole = shown[0];

@@ -3,7 +3,9 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 import { startE2e, type E2eContext } from './harness';
 
 // A deep link below the standings tab whose page is not built yet, so the route placeholder shows its path.
-const LEADERBOARD = '/standings/team_season?teamId=T1&seasonId=2024';
+const LEADERBOARD = '/standings/team_championships?tournamentId=T1&seasonId=2024';
+// A page whose screen is not built yet either.
+const ARTICLE = '/briefing/news?articleId=A1';
 
 describe('router on the web', () => {
   let ctx: E2eContext;
@@ -31,7 +33,7 @@ describe('router on the web', () => {
 
   it('opens a deep link by URL and goes back to the page below it', async () => {
     await ctx.page.goto(ctx.web.url + LEADERBOARD);
-    assert.equal(await shownPath(), '/standings/team_season');
+    assert.equal(await shownPath(), '/standings/team_championships');
     assert.equal(location(), LEADERBOARD);
 
     await ctx.page.locator('[data-testid="route-unavailable-back"]:visible').click();
@@ -47,19 +49,19 @@ describe('router on the web', () => {
     await shownPath();
     // A link followed inside the page: the browser moves to the new address and tells the app.
     await ctx.page.evaluate(() => {
-      window.history.pushState({}, '', '/live');
+      window.history.pushState({}, '', '/briefing/news?articleId=A1');
       window.dispatchEvent(new PopStateEvent('popstate'));
     });
-    await waitForLocation('/live');
-    assert.equal(await shownPath(), '/live');
+    await waitForLocation(ARTICLE);
+    assert.equal(await shownPath(), '/briefing/news');
 
     await ctx.page.goBack();
     await waitForLocation(LEADERBOARD);
-    assert.equal(await shownPath(), '/standings/team_season');
+    assert.equal(await shownPath(), '/standings/team_championships');
 
     await ctx.page.goForward();
-    await waitForLocation('/live');
-    assert.equal(await shownPath(), '/live');
+    await waitForLocation(ARTICLE);
+    assert.equal(await shownPath(), '/briefing/news');
     assert.deepEqual(ctx.consoleErrors, []);
   });
 
@@ -75,10 +77,11 @@ describe('router on the web', () => {
     await waitForLocation('/error');
     await errorPage().waitFor({ timeout: 20_000 });
 
-    await ctx.page.goto(ctx.web.url + '/map/hole?hole=x&seasonId=2024&tournamentId=T77&round=1');
+    // Below a tab page, so only the route itself fails.
+    await ctx.page.goto(ctx.web.url + '/team/pairings?seasonId=x&tournamentId=T77');
     await errorPage().waitFor({ timeout: 20_000 });
-    assert.equal(location(), '/map/hole?hole=x&seasonId=2024&tournamentId=T77&round=1');
+    assert.equal(location(), '/team/pairings?seasonId=x&tournamentId=T77');
     // The failure is reported by route and reason, never with the location's values.
-    assert.deepEqual(ctx.consoleErrors, ['Route /map/hole could not be built: hole is not an integer']);
+    assert.deepEqual(ctx.consoleErrors, ['Route /team/pairings could not be built: seasonId is not an integer']);
   });
 });

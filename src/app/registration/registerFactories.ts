@@ -5,6 +5,7 @@ import { registerRoundScorecardFactory } from '../../presentation/features/playe
 import { registerPlayerScorecardFactories } from '../../presentation/features/player/registerPlayerScorecardFactories';
 import { registerEventFactory, registerScheduleFactories } from '../../presentation/features/schedule/registerScheduleFactories';
 import { registerPairingsFactory } from '../../presentation/features/pairings/registerPairingsFactory';
+import { registerLiveFactory } from '../../presentation/features/live/registerLiveFactory';
 import { registerStatisticsFactories } from '../../presentation/features/statistics/registerStatisticsFactories';
 import { registerErrorScreenFactory } from '../../presentation/features/errorPage/registerErrorScreenFactory';
 import { registerOnboardingFactories } from '../../presentation/features/onboarding/registerOnboardingFactories';
@@ -23,7 +24,7 @@ import type { ServiceLocator } from '../../core/locator/ServiceLocator';
  * PlayerBioDetailsStateHolder, DebugStateHolder, PlayerStateHolder,
  * TeamChampionshipsStateHolder, ResetPasswordStateHolder,
  * CreateAccountStateHolder, StandingsStateHolder,
- * LiveStateHolder, NewsBriefingCardStateHolder,
+ * NewsBriefingCardStateHolder,
  * VideoBriefingCardStateHolder, StandingsBriefingCardStateHolder, LeaderboardBriefingCardStateHolder,
  * MoreStateHolder, AboutStateHolder, QuarterFinalStateHolder,
  * SemiFinalStateHolder, FinalStateHolder, DebugGalleryStateHolder, ModalTooltipStateHolder,
@@ -54,12 +55,13 @@ export function registerFactories(locator: ServiceLocator): void {
   // StatisticsLandingStateHolder and IndividualStatsStateHolder.
   registerStatisticsFactories(locator);
   registerPairingsFactory(locator);
+  registerLiveFactory(locator);
   // ScheduleStateHolder and ScheduleResultsStateHolder, then EventStateHolder.
   registerScheduleFactories(locator);
   registerEventFactory(locator);
   registerUpdateAppFactory(locator, appInfo.platform);
-  registerMapFactories(locator);
   registerBriefingFactory(locator);
+  registerMapFactories(locator);
   // PlayerScorecardStateHolder and PlayerScorecardKeyStatsStateHolder.
   registerPlayerScorecardFactories(locator);
 }

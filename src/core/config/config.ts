@@ -16,6 +16,8 @@ export type AppConfig = {
   readonly webAssetBaseUrl: string;
   /** The league's web site (https), for pages such as the season schedule; empty when none is set. */
   readonly leagueSiteUrl: string;
+  /** The league's streaming site (https) that "Watch live" opens; empty when none is set. */
+  readonly streamingSiteUrl: string;
   /** Hex database key supplied by configuration (browser, tests); the phone uses its secure store. */
   readonly databaseKey: string;
 };
@@ -48,6 +50,7 @@ export function readConfig(env: Readonly<Record<string, string | undefined>>): A
     mapTilesBaseUrl: trimSlash(env.EXPO_PUBLIC_MAP_TILES_URL ?? backend),
     webAssetBaseUrl: trimSlash(env.EXPO_PUBLIC_WEB_ASSET_URL ?? (backend === '' ? '' : `${trimSlash(backend)}/WebAssets`)),
     leagueSiteUrl: httpsOnly(trimSlash(env.EXPO_PUBLIC_LEAGUE_SITE_URL ?? '')),
+    streamingSiteUrl: httpsOnly(env.EXPO_PUBLIC_STREAMING_SITE_URL ?? ''),
     databaseKey: env.EXPO_PUBLIC_DATABASE_KEY ?? '',
   };
 }
@@ -68,6 +71,7 @@ function buildEnv(): Record<string, string | undefined> {
     EXPO_PUBLIC_MAP_TILES_URL: process.env.EXPO_PUBLIC_MAP_TILES_URL,
     EXPO_PUBLIC_WEB_ASSET_URL: process.env.EXPO_PUBLIC_WEB_ASSET_URL,
     EXPO_PUBLIC_LEAGUE_SITE_URL: process.env.EXPO_PUBLIC_LEAGUE_SITE_URL,
+    EXPO_PUBLIC_STREAMING_SITE_URL: process.env.EXPO_PUBLIC_STREAMING_SITE_URL,
     EXPO_PUBLIC_DATABASE_KEY: process.env.EXPO_PUBLIC_DATABASE_KEY,
   };
 }

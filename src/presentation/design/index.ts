@@ -138,3 +138,4 @@ export * from './cards/TicketsCard';
 export * from './cards/VenueCard';
 export * from './cards/StatusCard';
 export * from './map/WalkTimeBadge';
+export * from './images/WatchArtwork';

@@ -1,6 +1,7 @@
 import { BriefingScreen } from '../features/briefing/BriefingScreen';
 import { InAppBrowserScreen } from '../features/browser/InAppBrowserScreen';
 import { ErrorScreen } from '../features/errorPage/ErrorScreen';
+import { LiveTabScreen } from '../features/live/LiveTabScreen';
 import { FollowPlayersScreen } from '../features/onboarding/FollowPlayersScreen';
 import { OnboardingHomeScreen } from '../features/onboarding/OnboardingHomeScreen';
 import { PickMyTeamScreen } from '../features/onboarding/PickMyTeamScreen';
@@ -31,7 +32,7 @@ import type { ScreenRegistry, ShellFrame } from './screenTypes';
 export const screens: ScreenRegistry = {
   '/briefing': BriefingScreen,
   '/standings': TabPlaceholderPage,
-  '/live': TabPlaceholderPage,
+  '/live': LiveTabScreen,
   '/schedule': ScheduleScreen,
   '/schedule/event': EventScreen,
   '/team': TabPlaceholderPage,

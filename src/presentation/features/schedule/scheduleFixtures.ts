@@ -25,11 +25,11 @@ export const NOW = '2024-06-15T12:00:00Z';
 // Kept apart from the data tests' kit, which opens the settings store's native module.
 export const clock = { currentTime: () => new Date(NOW) };
 
-export type EventSpec = Partial<TournamentFields> & { readonly town?: string; readonly country?: string };
+export type EventFields = Partial<TournamentFields> & { readonly town?: string; readonly country?: string };
 
 /** An event of the schedule with its course; Off and a week ahead unless told. */
-export function scheduleEvent(id: string, spec: EventSpec = {}): TournamentWithCourseDomain {
-  const { town = `Town ${id}`, country = 'Scotland', ...fields } = spec;
+export function scheduleEvent(id: string, given: EventFields = {}): TournamentWithCourseDomain {
+  const { town = `Town ${id}`, country = 'Scotland', ...fields } = given;
   return new TournamentWithCourseDomain({
     tournament: new TournamentDomain({
       tournamentSeason: 2024,
@@ -58,18 +58,18 @@ export function scheduleEvent(id: string, spec: EventSpec = {}): TournamentWithC
 }
 
 /** An event that ended a month ago. */
-export function pastEvent(id: string, spec: EventSpec = {}): TournamentWithCourseDomain {
-  return scheduleEvent(id, { tournamentStartDate: '2024-05-10T10:00:00+01:00', tournamentEndDate: '2024-05-12T18:00:00+01:00', ...spec });
+export function pastEvent(id: string, fields: EventFields = {}): TournamentWithCourseDomain {
+  return scheduleEvent(id, { tournamentStartDate: '2024-05-10T10:00:00+01:00', tournamentEndDate: '2024-05-12T18:00:00+01:00', ...fields });
 }
 
 /** An event in its second round. */
-export function liveEvent(id: string, spec: EventSpec = {}): TournamentWithCourseDomain {
+export function liveEvent(id: string, fields: EventFields = {}): TournamentWithCourseDomain {
   return scheduleEvent(id, {
     tournamentStartDate: '2024-06-14T10:00:00+01:00',
     tournamentEndDate: '2024-06-16T18:00:00+01:00',
     status: TournamentStatus.tournamentStatusLive,
     tournamentCurrentRound: 2,
-    ...spec,
+    ...fields,
   });
 }
 

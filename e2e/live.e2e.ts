@@ -1,0 +1,141 @@
+// The Live tab in Chromium against the local backend, in each phase of the live event.
+import assert from 'node:assert/strict';
+import fs from 'node:fs';
+import path from 'node:path';
+import { after, describe, it } from 'node:test';
+import { AxeBuilder } from '@axe-core/playwright';
+import type { Page } from 'playwright-core';
+import { featuredEvent } from '../dev/backend/season/live';
+import { seasonAnchoredAt, startE2e, type E2eContext } from './harness';
+
+const MINUTE = 60_000;
+const HOUR = 60 * MINUTE;
+const DAY = 24 * HOUR;
+/** The live event's second round starts this long before the anchor. */
+const ROUND_TWO_AGE = 100 * MINUTE;
+const PHONE = { width: 390, height: 844 };
+const SCREENSHOTS = path.join(__dirname, 'screenshots');
+
+async function screenshot(page: Page, name: string): Promise<void> {
+  fs.mkdirSync(SCREENSHOTS, { recursive: true });
+  await page.waitForTimeout(900);
+  await page.screenshot({ path: path.join(SCREENSHOTS, `live-${name}.png`) });
+}
+
+async function seriousViolations(page: Page): Promise<string[]> {
+  const { violations } = await new AxeBuilder({ page }).analyze();
+  return violations
+    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+    .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).slice(0, 3).join(', ')}`);
+}
+
+const visible = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
+
+async function openLive(ctx: E2eContext): Promise<void> {
+  await ctx.page.goto(`${ctx.web.url}/live`);
+  await visible(ctx.page, 'live-screen-content').waitFor({ timeout: 30_000 });
+}
+
+describe('the live tab during a round', () => {
+  let ctx: E2eContext;
+  after(() => ctx?.close());
+
+  it('shows the live event with its round, "Watch live", real hole facts and the map card', async () => {
+    ctx = await startE2e({ viewport: PHONE });
+    const featured = featuredEvent(ctx.backend.seasons.current.events, Date.now());
+    assert.ok(featured !== null && featured.mode === 'Live', 'the season has a live event');
+    const { page } = ctx;
+    await openLive(ctx);
+    await visible(page, 'duringEventMainHeader').waitFor({ timeout: 30_000 });
+    assert.equal((await visible(page, 'duringEventMainHeader').innerText()).replace(/\s+/g, ' '), featured.event.name.toUpperCase());
+    assert.match(await visible(page, 'eventRoundBadge').innerText(), /ROUND 2/);
+    await visible(page, 'watchLiveButton').waitFor();
+    await visible(page, 'hole1YardsValue').waitFor({ timeout: 30_000 });
+    const hole = featured.event.course.holes[0];
+    assert.ok(hole !== undefined);
+    assert.equal(await visible(page, 'hole1ParValue').innerText(), String(hole.par));
+    assert.equal(await visible(page, 'hole1YardsValue').innerText(), String(hole.yards));
+    await screenshot(page, 'during-event');
+    assert.deepEqual(await seriousViolations(page), []);
+  });
+
+  // The app clears the dismissal at every start, so it holds for the session: away and back, not over a reload.
+  it('a dismissed alert banner stays dismissed while the app runs and shows again after a restart', async () => {
+    const { page } = ctx;
+    const close = visible(page, 'alertBannerClose');
+    await close.waitFor({ timeout: 30_000 });
+    // The marquee never stands still, so the click skips the stability wait.
+    await close.click({ force: true });
+    await page.waitForTimeout(800);
+    assert.equal(await visible(page, 'alertBannerClose').count(), 0);
+    await page.getByRole('tab', { name: /schedule/i }).first().click();
+    await page.waitForURL(/\/schedule/, { timeout: 10_000 });
+    await page.getByRole('tab', { name: /live/i }).first().click();
+    await visible(page, 'duringEventMainHeader').waitFor({ timeout: 30_000 });
+    await page.waitForTimeout(800);
+    assert.equal(await visible(page, 'alertBannerClose').count(), 0);
+    await openLive(ctx);
+    await visible(page, 'alertBannerClose').waitFor({ timeout: 30_000 });
+  });
+
+  it('the map card opens the course map', async () => {
+    const { page } = ctx;
+    const card = page.getByRole('button', { name: 'Explore the course' });
+    await card.waitFor({ timeout: 30_000 });
+    await card.click();
+    await page.waitForURL(/\/map\?tournamentId=/, { timeout: 10_000 });
+    await page.goBack();
+    await visible(page, 'live-screen-content').waitFor({ timeout: 30_000 });
+  });
+});
+
+describe('the live tab counting down', () => {
+  for (const [name, offset, line] of [
+    // Round 1 tees off in 14 hours.
+    ['pre-tee', DAY + 14 * HOUR + ROUND_TWO_AGE, null],
+    // Round 1 is over; round 2 tees off in 12 hours.
+    ['post-play', 12 * HOUR + ROUND_TWO_AGE, /^Round 2 ∙ /],
+  ] as const) {
+    it(`${name}: three cells with the real time to go`, async () => {
+      const ctx = await startE2e({ viewport: PHONE, season: seasonAnchoredAt(offset) });
+      try {
+        const { page } = ctx;
+        await openLive(ctx);
+        await visible(page, 'preEventTimerHoursCell').waitFor({ timeout: 30_000 });
+        const hours = Number((await visible(page, 'preEventTimerHoursCell').innerText()).match(/\d+/)?.[0]);
+        const expected = name === 'pre-tee' ? 14 : 12;
+        assert.ok(hours === expected || hours === expected - 1, `hours ${hours}`);
+        assert.match(await visible(page, 'preEventTimerDaysCell').innerText(), /00/);
+        const header = (await visible(page, 'preEventHeader').innerText()).trim();
+        if (line !== null) assert.match(header, line);
+        else assert.doesNotMatch(header, /^Round/);
+        await screenshot(page, name);
+        assert.deepEqual(await seriousViolations(page), []);
+      } finally {
+        await ctx.close();
+      }
+    });
+  }
+});
+
+describe('the live tab when the status fails', () => {
+  it('shows the error page on a fresh profile; retry brings the tab', async () => {
+    const ctx = await startE2e({ viewport: PHONE });
+    try {
+      const { page } = ctx;
+      await fetch(`${ctx.backend.url}/__control/fail`, {
+        method: 'POST',
+        headers: ctx.backend.controlHeaders,
+        body: JSON.stringify({ path: '/Tournament/TournamentStatus', count: 50, mode: 'status', status: 503 }),
+      });
+      await page.goto(`${ctx.web.url}/live`);
+      await visible(page, 'connection-error-page').waitFor({ timeout: 45_000 });
+      await screenshot(page, 'error');
+      await fetch(`${ctx.backend.url}/__control/reset`, { method: 'POST', headers: ctx.backend.controlHeaders });
+      await visible(page, 'connection-error-page').getByRole('button').first().click();
+      await visible(page, 'duringEventMainHeader').waitFor({ timeout: 30_000 });
+    } finally {
+      await ctx.close();
+    }
+  });
+});

@@ -1,0 +1,79 @@
+import { useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { AlertBanner, colours } from '../../design';
+import { dateRangeText, spokenDateRange } from '../../design/text/eventDates';
+import { CountdownHeader, EndOfSeasonHeader } from './CountdownHeader';
+import { DuringEventHeader } from './DuringEventHeader';
+import { HoleInformationSection } from './HoleInformationSection';
+import { LiveScrolled, MapPreviewTapped, WatchLiveTapped, type LiveEvent } from './LiveEvents';
+import { countdownHeaderModel, headerImageFor, livePageRules } from './liveHeaderRules';
+import type { LiveTournamentState } from './LiveState';
+import { LiveTopBar } from './LiveTopBar';
+import { MapPreviewCard } from './MapPreviewCard';
+
+export type LivePageHolder = {
+  add(event: LiveEvent): void;
+  isAlertBannerDismissed(text: string): boolean;
+  dismissAlertBanner(text: string): void;
+};
+
+/** The event on now or next: its header, the map card and the course's holes. */
+export function LivePage({ state, holder }: { state: LiveTournamentState; holder: LivePageHolder }) {
+  const [, redraw] = useState(0);
+  const rules = livePageRules(state, (text) => holder.isAlertBannerDismissed(text));
+  const entry = state.tournament;
+  const t = entry?.tournament ?? null;
+  const countdownModel = countdownHeaderModel(state);
+  let header = null;
+  if (rules.header === 'endOfSeason' || entry === null || t === null) header = <EndOfSeasonHeader />;
+  else if (rules.header === 'duringEvent') {
+    const year = t.tournamentStartDate.slice(0, 4);
+    header = (
+      <DuringEventHeader
+        image={headerImageFor(t)}
+        mainHeader={t.isPromotionsEvent ? `Promotions\n${year}` : t.tournamentName}
+        subHeader={entry.courseName}
+        dateRange={dateRangeText(t.tournamentStartDate, t.tournamentEndDate, false)}
+        spokenDateRange={spokenDateRange(t.tournamentStartDate, t.tournamentEndDate)}
+        isLive={rules.isLive}
+        onWatchLive={() => holder.add(new WatchLiveTapped(t))}
+        currentRound={t.tournamentCurrentRound ?? null}
+        isTeamChampionship={t.isTeamChampionshipsEvent}
+      />
+    );
+  } else if (countdownModel !== null) header = <CountdownHeader header={countdownModel} />;
+  return (
+    <View style={styles.page}>
+      {rules.alertText !== null ? (
+        <AlertBanner message={rules.alertText} dismiss={(text) => holder.dismissAlertBanner(text)} onDismissed={() => redraw((n) => n + 1)} />
+      ) : null}
+      <View style={styles.page}>
+      <ScrollView
+        style={styles.page}
+        scrollEventThrottle={16}
+        focusable
+        onScroll={(event) => holder.add(new LiveScrolled(event.nativeEvent.contentOffset.y))}
+        testID="liveScroll"
+      >
+        {header}
+        <View style={[styles.content, { marginTop: rules.contentLift }]}>
+          <MapPreviewCard
+            hasMap={state.extra !== null}
+            countdown={state.countdown}
+            isPromotions={t?.isPromotionsEvent ?? false}
+            onPress={() => holder.add(new MapPreviewTapped())}
+          />
+          {state.holes !== null && state.holes.size > 0 ? <HoleInformationSection holes={state.holes} /> : null}
+          <View style={{ height: rules.underWay ? 96 : 48 }} />
+        </View>
+      </ScrollView>
+      <LiveTopBar colour={state.headerColour} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colours.white },
+  content: { backgroundColor: colours.white },
+});

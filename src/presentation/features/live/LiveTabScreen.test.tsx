@@ -1,0 +1,143 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { TournamentStatus } from '../../../core/enums';
+import { ServiceLocator } from '../../../core/locator/ServiceLocator';
+import { ConnectionError } from '../../../data/api/apiErrors';
+import type { CourseDomain } from '../../../domain/models/course/CourseDomain';
+import type { InteractiveMapDomain } from '../../../domain/models/course/InteractiveMapDomain';
+import type { StandingsEntryDomain } from '../../../domain/models/leaderboard/StandingsEntryDomain';
+import type { TeamLeaderboardEntryDomain } from '../../../domain/models/leaderboard/TeamLeaderboardEntryDomain';
+import { failureResult, valueResult } from '../../../domain/usecases/UseCaseResult';
+import { FakeConnectivity } from '../../../platform/connectivity';
+import { RecordingRouter } from '../../../test/RecordingRouter';
+import { ConnectivityWatcher } from '../../design/connectivity/ConnectivityWatcher';
+import { ConnectivityWatcherContext } from '../../design/connectivity/ConnectivityWatcherContext';
+import type { RouteState } from '../../navigation/routerState';
+import { playerP, scheduleEvent, teamA, type EventFields } from '../schedule/scheduleFixtures';
+import { liveHolder } from './liveFixtures';
+import { onLiveEffect, LiveTabScreen } from './LiveTabScreen';
+import { NowLiveEffect, OpenStreamingSiteEffect } from './LiveState';
+import { LiveStateHolder } from './registerLiveFactory';
+
+// The cells and the line are read as one sentence, so their own texts are hidden from screen readers.
+const hidden = { includeHiddenElements: true };
+
+function setUp(now = '2024-06-19T12:00:00Z') {
+  jest.setSystemTime(new Date(now));
+  const locator = ServiceLocator.reset();
+  const kit = liveHolder();
+  locator.registerFactory(LiveStateHolder, () => kit.holder);
+  const router = new RecordingRouter();
+  const watcher = new ConnectivityWatcher(new FakeConnectivity(true));
+  const route = { path: '/live', location: '/live', query: {}, extra: undefined } as unknown as RouteState;
+  render(
+    <ConnectivityWatcherContext value={watcher}>
+      <LiveTabScreen params={{} as never} route={route} router={router} />
+    </ConnectivityWatcherContext>,
+  );
+  return { ...kit, router };
+}
+
+async function settle() {
+  await act(async () => {
+    jest.advanceTimersByTime(500);
+  });
+}
+
+async function showEvent(s: ReturnType<typeof setUp>, fields: EventFields) {
+  await act(async () => s.sources.tournament.last().next(valueResult(scheduleEvent('7', { tournamentName: 'Harbour Open', ...fields }))));
+  await settle();
+}
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  jest.clearAllTimers();
+  jest.useRealTimers();
+});
+
+describe('LiveTabScreen', () => {
+  it('during a round: the event, its round, "Watch live", the holes and the map card that opens the map', async () => {
+    const s = setUp();
+    await showEvent(s, { status: TournamentStatus.tournamentStatusLive, tournamentCurrentRound: 2, tournamentStartDate: '2024-06-18T08:00:00Z' });
+    await act(async () => {
+      s.sources.course.last().next({ holes: new Map([[1, { holeNumber: 1, holePar: '4', holeYardage: '410' }]]) } as unknown as CourseDomain);
+      s.sources.courseMap.last().next(valueResult({} as InteractiveMapDomain));
+    });
+    await settle();
+    expect(screen.getByTestId('live-screen-content')).toBeTruthy();
+    expect(screen.getByTestId('duringEventMainHeader')).toBeTruthy();
+    expect(screen.getByText('HARBOUR OPEN')).toBeTruthy();
+    expect(screen.getByTestId('eventRoundBadge')).toHaveTextContent('ROUND 2');
+    expect(screen.getByTestId('hole1YardsValue')).toHaveTextContent('410');
+    expect(screen.getByTestId('hole1ParValue')).toHaveTextContent('4');
+    fireEvent.press(screen.getByTestId('watchLiveButton'));
+    expect(s.analytics.events('button_click').map((e) => e.parameters.button_name)).toEqual(['Watch live']);
+    fireEvent.press(screen.getByLabelText('Explore the course'));
+    await settle();
+    expect(s.router.calls).toEqual([{ op: 'push', location: '/map?tournamentId=7' }]);
+  });
+
+  it('before the event: three cells with the time to go, read as one sentence, and the greyed map card', async () => {
+    const s = setUp('2024-06-18T06:53:00Z');
+    await showEvent(s, { status: TournamentStatus.tournamentStatusPreTee, tournamentStartDate: '2024-06-20T10:00:00Z' });
+    expect(screen.getByTestId('preEventTimerDaysCellValue', hidden)).toHaveTextContent('02');
+    expect(screen.getByTestId('preEventTimerHoursCellValue', hidden)).toHaveTextContent('03');
+    expect(screen.getByTestId('preEventTimerMinutesCellValue', hidden)).toHaveTextContent('07');
+    expect(screen.getByTestId('countdownHeader').props.accessibilityLabel).toBe('2 days, 3 hours and 7 minutes to Harbour Open ∙ Scotland');
+    expect(screen.getByText('Available pre event')).toBeTruthy();
+    expect(screen.queryByTestId('mapPreviewRightArrow')).toBeNull();
+  });
+
+  it('the night after round 1 the countdown names round 2', async () => {
+    const s = setUp('2024-06-20T20:00:00Z');
+    await showEvent(s, {
+      status: TournamentStatus.tournamentStatusPostPlay,
+      tournamentCurrentRound: 1,
+      tournamentStartDate: '2024-06-20T08:00:00Z',
+      day2TeeTime: '2024-06-21T08:00:00Z',
+    });
+    expect(screen.getByTestId('preEventHeader', hidden)).toHaveTextContent('Round 2 ∙ Harbour Open ∙ Scotland');
+    expect(screen.getByTestId('preEventTimerHoursCellValue', hidden)).toHaveTextContent('12');
+  });
+
+  it('with nothing on: the season complete with its champions', async () => {
+    const s = setUp();
+    await act(async () => s.sources.tournament.last().next(valueResult(null)));
+    await act(async () => {
+      s.sources.teamStandings.last().next([{ branding: teamA } as unknown as TeamLeaderboardEntryDomain]);
+      s.sources.playerStandings.last().next(valueResult([{ player: playerP } as unknown as StandingsEntryDomain]));
+    });
+    await settle();
+    expect(screen.getByTestId('seasonCompleteTitle')).toHaveTextContent('2024 SEASON COMPLETE');
+    expect(screen.getByText('Team A')).toBeTruthy();
+    expect(screen.getByText('Pat Player')).toBeTruthy();
+  });
+
+  it('a failing tournament stream shows the error page; retry loads again', async () => {
+    const s = setUp();
+    await act(async () => s.sources.tournament.last().next(failureResult(new ConnectionError('down'))));
+    await settle();
+    fireEvent.press(within(screen.getByTestId('connection-error-page')).getAllByRole('button')[0]!);
+    expect(s.sources.tournament.calls).toHaveLength(2);
+    await showEvent(s, { status: TournamentStatus.tournamentStatusLive, tournamentCurrentRound: 1, tournamentStartDate: '2024-06-18T08:00:00Z' });
+    expect(screen.getByTestId('watchLiveButton')).toBeTruthy();
+  });
+});
+
+describe('onLiveEffect', () => {
+  it('watch live without a streaming address opens nothing', async () => {
+    const router = new RecordingRouter();
+    onLiveEffect(new OpenStreamingSiteEffect(), router, { add: jest.fn() }, () => undefined, '');
+    await act(async () => undefined);
+    expect(router.calls).toEqual([]);
+  });
+
+  it('now live reloads silently and announces the round', () => {
+    const add = jest.fn();
+    const announce = jest.fn();
+    const effect = new NowLiveEffect(2, 'Harbour Open', 'Scotland', false);
+    onLiveEffect(effect, new RecordingRouter(), { add }, announce);
+    expect(add.mock.calls[0][0]).toMatchObject({ live: true, force: true });
+    expect(announce).toHaveBeenCalledWith(effect);
+  });
+});
+

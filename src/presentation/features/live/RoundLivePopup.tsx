@@ -1,0 +1,62 @@
+import { useEffect, useState } from 'react';
+import { Animated, BackHandler, StyleSheet, Text, View } from 'react-native';
+import { defaultAppLocalizations } from '../../../core/labels';
+import { colours, textStyles, toTextStyle, WatchArtwork } from '../../design';
+import type { NowLiveEffect } from './LiveState';
+import { liveTextStyles } from './liveStyles';
+
+/** Full-screen "Round 2 now live" that fades in and closes itself after 2.3 s, or on back. */
+export function RoundLivePopup({ announcement, onClose }: { announcement: NowLiveEffect; onClose: () => void }) {
+  const [bgScale] = useState(() => new Animated.Value(1));
+  const [bgOpacity] = useState(() => new Animated.Value(0));
+  const [colScale] = useState(() => new Animated.Value(0.95));
+  const [colOpacity] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    const show = setTimeout(() => {
+      Animated.parallel([
+        Animated.timing(bgScale, { toValue: 1.03, duration: 2000, useNativeDriver: false }),
+        Animated.timing(bgOpacity, { toValue: 1, duration: 200, useNativeDriver: false }),
+        Animated.timing(colScale, { toValue: 1, duration: 300, useNativeDriver: false }),
+        Animated.timing(colOpacity, { toValue: 1, duration: 300, useNativeDriver: false }),
+      ]).start();
+    }, 100);
+    const close = setTimeout(onClose, 2300);
+    const back = BackHandler.addEventListener('hardwareBackPress', () => {
+      onClose();
+      return true;
+    });
+    return () => {
+      clearTimeout(show);
+      clearTimeout(close);
+      back.remove();
+    };
+  }, [bgOpacity, bgScale, colOpacity, colScale, onClose]);
+  const labels = defaultAppLocalizations();
+  const title = `${labels.roundLabel(announcement.round, announcement.isTeamChampionship)}\nnow live`.toUpperCase();
+  return (
+    <View style={styles.layer} accessibilityViewIsModal testID="roundLivePopup">
+      <Animated.View style={[StyleSheet.absoluteFill, { opacity: bgOpacity, transform: [{ scale: bgScale }] }]}>
+        <WatchArtwork path="assets/drawable/watch/round_live.webp" style={StyleSheet.absoluteFill} />
+      </Animated.View>
+      <Animated.View style={[styles.column, { opacity: colOpacity, transform: [{ scale: colScale }] }]} accessible accessibilityLiveRegion="assertive">
+        <View style={styles.badge}>
+          <Text style={toTextStyle(textStyles.medium16, colours.black)}>{"It's on".toUpperCase()}</Text>
+        </View>
+        <Text style={[toTextStyle(liveTextStyles.nowLive, colours.white), styles.centre]} maxFontSizeMultiplier={1.2}>
+          {title}
+        </Text>
+        <Text style={[toTextStyle(textStyles.medium16, colours.white), styles.centre, styles.name]} maxFontSizeMultiplier={1.2}>
+          {`${announcement.tournamentName} ∙ ${announcement.countryName}`}
+        </Text>
+      </Animated.View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, zIndex: 100, backgroundColor: colours.black },
+  column: { marginTop: 56, alignItems: 'center', paddingHorizontal: 16 },
+  badge: { backgroundColor: colours.lime, paddingHorizontal: 16, paddingVertical: 10, marginBottom: 24 },
+  centre: { textAlign: 'center' },
+  name: { marginTop: 16 },
+});
