@@ -20,6 +20,10 @@ async function screenshot(page: Page, name: string): Promise<void> {
 
 async function seriousViolations(page: Page): Promise<string[]> {
   const { violations } = await new AxeBuilder({ page }).analyze();
+  const bare = await page.evaluate(() =>
+    Array.from(document.querySelectorAll('img:not([alt])')).map((img) => `${img.parentElement?.closest('[data-testid]')?.getAttribute('data-testid') ?? '?'} ${(img as HTMLImageElement).src}`),
+  );
+  if (bare.length > 0) console.log('images without alt:', bare);
   return violations
     .filter((v) => v.impact === 'serious' || v.impact === 'critical')
     .map((v) => `${v.id}: ${v.nodes.map((n) => `${n.target.join(' ')} ${n.html.slice(0, 160)}`).slice(0, 3).join(', ')}`);
@@ -114,6 +118,23 @@ describe('the season pages', () => {
     }
     assert.equal(await page.getByTestId('showStrokesSwitch').getAttribute('aria-checked'), 'true');
     assert.notEqual(await rounds(), points);
+    assert.deepEqual(await seriousViolations(page), []);
+  });
+
+  it('a withdrawn and a disqualified player show "WD" and "DQ" without a position for the event they left', async () => {
+    const event = backend.seasons.current.events.find((e) => e.exits.size > 0 && e.end < Date.now());
+    assert.ok(event !== undefined, 'a played event with players who left');
+    for (const [id, exit] of event.exits) {
+      await page.goto(playerPage(id, season));
+      const total = page.getByTestId(`total-${event.id}`);
+      await total.waitFor({ timeout: 30_000 });
+      assert.equal(await total.innerText(), exit.status === 'withdrawn' ? 'WD' : 'DQ');
+      assert.equal(await page.getByTestId(`position-${event.id}`).innerText(), '–');
+      // No score from the round he left on.
+      assert.equal(await page.getByTestId(`round${exit.round}-${event.id}`).innerText(), '-');
+      await total.scrollIntoViewIfNeeded();
+      await screenshot(page, `player-${exit.status}`);
+    }
     assert.deepEqual(await seriousViolations(page), []);
   });
 

@@ -10,6 +10,7 @@ import { palette } from '../../design/tokens/palette';
 import { colours } from '../../design/tokens/tokens';
 import { contrastingColour } from '../../design/typography/contrastingColour';
 import { textStyles } from '../../design/typography/textStyles';
+import { decorativeImage } from '../../design/images/decorativeImage';
 
 export type StandingsDetailHeaderProps = {
   title: string;
@@ -74,7 +75,7 @@ function Picture({ address, silhouette }: { address: string; silhouette: boolean
       </View>
     );
   }
-  return <Image source={{ uri: address }} style={styles.picture} contentFit="cover" alt="" accessible={false} onError={() => setFailed(true)} testID="playerPicture" />;
+  return <Image source={{ uri: address }} style={styles.picture} contentFit="cover" {...decorativeImage} onError={() => setFailed(true)} testID="playerPicture" />;
 }
 
 const styles = StyleSheet.create({

@@ -8,6 +8,7 @@ import { colours } from '../../design/tokens/tokens';
 import { textStyles, toTextStyle } from '../../design/typography/textStyles';
 import { useTextScaleCap } from '../../design/typography/TextScaleLimit';
 import { positionText, scoreOrStatusText } from './seasonResultsRows';
+import { decorativeImage } from '../../design/images/decorativeImage';
 
 /** One player of a team in an event, as the team's event results list him. */
 export type TeamEventPlayerResult = {
@@ -83,7 +84,7 @@ export function TeamEventPlayerCard({ result, onTap, isTeamChampionship }: { res
       <View style={styles.header}>
         <View style={[styles.photo, { backgroundColor: argbColour(result.teamColour) }]}>
           {result.photoAddress !== '' ? (
-            <Image source={{ uri: result.photoAddress }} style={styles.photoImage} contentFit="cover" contentPosition="bottom right" alt="" accessible={false} />
+            <Image source={{ uri: result.photoAddress }} style={styles.photoImage} contentFit="cover" contentPosition="bottom right" {...decorativeImage} />
           ) : null}
         </View>
         <View style={styles.identity}>

@@ -28,6 +28,7 @@ import { TeamStandingsSeasonLoaded, TeamStandingsSeasonLoading, type TeamStandin
 import { SeasonSummaryBlock } from './SeasonSummaryBlock';
 import { SeasonTabs } from './SeasonTabs';
 import type { TeamStandingsSeasonViewModel } from './TeamStandingsSeasonViewModel';
+import { decorativeImage } from '../../design/images/decorativeImage';
 
 export const TEAM_SEASON_SCREEN_KEY = 'team-standings-season-screen-content';
 export const teamSeasonTexts = { title: 'Team standings', viewProfile: 'View team profile' } as const;
@@ -50,7 +51,7 @@ export function TeamSeasonContent({ state, holder, actions }: { state: TeamStand
   const header = (
     <View style={styles.headerArea}>
       <View style={styles.logo} accessible accessibilityRole="image" accessibilityLabel={spokenBrandText(team.teamName)}>
-        <Image source={{ uri: team.teamLogoSmallWhite || team.teamLogoSmall }} style={StyleSheet.absoluteFill} contentFit="contain" alt="" accessible={false} testID="teamSeasonLogo" />
+        <Image source={{ uri: team.teamLogoSmallWhite || team.teamLogoSmall }} style={StyleSheet.absoluteFill} contentFit="contain" {...decorativeImage} testID="teamSeasonLogo" />
       </View>
       {entry !== null ? <SeasonSummaryBlock final={entryFinal} position={entry.ordinalRank} middle={team.teamName} points={entry.points} colour={text} /> : null}
     </View>

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Image } from 'expo-image';
 import { BehaviorSubject, of } from 'rxjs';
 import { LeaderboardStatus, MatchResult, TournamentStatus } from '../../../core/enums';
 import { ServiceLocator } from '../../../core/locator/ServiceLocator';
@@ -131,7 +132,7 @@ const card = (fields: Partial<TeamEventPlayerResult> = {}): TeamEventPlayerResul
 
 describe('TeamEventPlayerCard', () => {
   it.each([
-    ['stroke play with rounds 1 and 3 contributing', card(), false, ['68', '70', '71'], 'Contributing: R1, R3', '-5', 'T4'],
+    ['stroke play with rounds 1 and 3 contributing', card({ photoAddress: 'https://images.test/ada.png' }), false, ['68', '70', '71'], 'Contributing: R1, R3', '-5', 'T4'],
     ['team championship', card({ totalText: '' }), true, ['W', '-', '71'], null, '–', null],
     ['a withdrawn player', card({ status: LeaderboardStatus.leaderboardStatusWithdraw, contributingRounds: [] }), false, ['68', '70', '71'], 'Player not contributing', 'WD', '–'],
   ] as const)('%s', (_name, result, championship, cells, contribution, score, position) => {
@@ -145,6 +146,8 @@ describe('TeamEventPlayerCard', () => {
     else expect(screen.getByTestId('cell-POS')).toHaveTextContent(position);
     expect(screen.getByTestId('scoreBoxText')).toHaveTextContent(score);
     expect(screen.queryByTestId('captainIcon')).toBeNull();
+    // The photo is decoration: the card's label names the player.
+    for (const image of screen.UNSAFE_queryAllByType(Image)) expect(image.props.accessibilityLabel).toBe('');
     fireEvent.press(screen.getByTestId('teamEventPlayerCard-P1'));
     expect(onTap).toHaveBeenCalledWith('P1');
   });
