@@ -251,6 +251,42 @@ describe('the generated season behind the local backend', () => {
     expect(list(final.teams).every((t) => list(t.rounds).map((r) => r.id).join() === '3')).toBe(true);
   });
 
+  it.each([
+    ['the current season', 0],
+    ['the season before', 1],
+  ])('has in %s one played regular event with a withdrawn and a disqualified player, ranked last and not scored on from the round they left', async (_name, back) => {
+    const year = season - back;
+    const regular = (await tournaments(year)).filter((t) => !t.isChampionshipEvent && !t.isPromotionEvent && t.currentRoundStatus === '6');
+    const boards = await Promise.all(regular.map(async (t) => ({ id: t.id as string, players: list((await answer(`/Tournament/PlayerLeaderboard?TournamentId=${t.id}`)).players) })));
+    const withExits = boards.filter((b) => b.players.some((p) => p.status !== '1'));
+    expect(withExits).toHaveLength(1);
+    const { id, players } = withExits[0] as { id: string; players: Json[] };
+    const left = players.slice(-2);
+    expect(left.map((p) => [p.status, p.rank, list(p.rounds).length])).toEqual(expect.arrayContaining([['3', '-', 1], ['4', '-', 2]]));
+    expect(players.slice(0, -2).every((p) => p.status === '1' && p.rank !== '-')).toBe(true);
+    const withdrawn = left.find((p) => p.status === '3') as Json;
+    const disqualified = left.find((p) => p.status === '4') as Json;
+
+    const history = list((await answer(`/Tournament/PlayerLeaderboardHistory?playerId=${withdrawn.id}&season=${year}`)).leaderboards);
+    const there = history.find((h) => list(h.players)[0]?.tournamentId === id);
+    expect(list(there?.players)[0]?.status).toBe('3');
+
+    const teams = list(((await answer(`/Tournament/TeamLeaderboard?TournamentId=${id}`)).leaderboard as Json).teams);
+    expect(teams.every((t) => t.status === 'Finished')).toBe(true);
+    const entry = (teamId: unknown, round: string, playerId: unknown) =>
+      list(list(teams.find((t) => t.id === teamId)?.rounds).find((r) => r.id === round)?.players).find((p) => p.id === playerId);
+    expect(entry(withdrawn.teamId, '2', withdrawn.id)).toMatchObject({ contributingToTeamScore: false, scorecardStatus: null });
+    expect(entry(disqualified.teamId, '3', disqualified.id)).toMatchObject({ contributingToTeamScore: false, scorecardStatus: null });
+
+    const rounds = list((await answer(`/Tournament/Pairings?TournamentId=${id}`)).rounds);
+    const drawn = (round: number) => list(rounds.find((r) => r.number === round)?.pairings).flatMap((g) => list(g.players).map((p) => p.id));
+    expect([1, 2, 3].map((r) => [drawn(r).includes(withdrawn.id), drawn(r).includes(disqualified.id)])).toEqual([
+      [true, true],
+      [false, true],
+      [false, false],
+    ]);
+  });
+
   it('gives briefing cards of every type over its pages, the banner on the first', async () => {
     const types = new Set<unknown>();
     let page = 0;

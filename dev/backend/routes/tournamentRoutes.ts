@@ -25,6 +25,8 @@ const RoundStatus = { ready: '1', started: '2', finished: '5', official: '6', on
 /** Scorecard status codes of a player's round as the app reads them: only "2" counts the round as finished. */
 const ScorecardStatus = { inPlay: '1', finished: '2' } as const;
 const PAIRINGS_NOTICE = 2 * DAY;
+/** Leaderboard status codes of a player: in the event, withdrawn, disqualified. */
+const PlayerStatus = { playing: '1', withdrawn: '3', disqualified: '4' } as const;
 
 /** Name of anyone who plays in an event: its field, the league, or a promotions entrant. */
 export function personOf(season: Season, event: SeasonEvent, personId: string): { firstName: string; lastName: string } | null {
@@ -108,7 +110,7 @@ function playerRowDto(event: SeasonEvent, row: LeaderboardRow, includeNames: boo
     totalScore: String(row.total),
     rankOrder: row.standing.rankOrder,
     currentRound: String(latest?.round ?? event.strokeRounds[0]?.number ?? 1),
-    status: '1',
+    status: row.exit === null ? PlayerStatus.playing : PlayerStatus[row.exit.status],
     firstName: includeNames ? row.entrant.firstName : null,
     lastName: includeNames ? row.entrant.lastName : null,
     startHole: String(latest?.group.startHole ?? firstGroup?.startHole ?? 1),

@@ -5,6 +5,7 @@ import type {
   Championship,
   Course,
   Entrant,
+  EntrantExit,
   EventKind,
   HeadToHead,
   League,
@@ -110,18 +111,22 @@ function playStrokeRounds(
   roundStarts: readonly number[],
   plan: GroupPlan,
   random: Random,
+  exits: ReadonlyMap<string, EntrantExit> = new Map(),
 ): { rounds: StrokeRound[]; scores: Map<string, (number[] | undefined)[]> } {
   const scores = new Map<string, (number[] | undefined)[]>();
   const rounds: StrokeRound[] = [];
   let order = random.fork('draw').shuffle(field.map((e) => e.id));
+  // Out from the round he left on: no group, no score.
+  const playing = (id: string, round: number) => round < (exits.get(id)?.round ?? Infinity);
   roundNumbers.forEach((number, i) => {
     if (i > 0) {
       order = [...order].sort(
         (a, b) => toParAfter(scores, event.course, a, number - 1) - toParAfter(scores, event.course, b, number - 1) || a.localeCompare(b),
       );
     }
-    const groups = planGroups(event, number, roundStarts[number - 1] as number, order, plan, random);
+    const groups = planGroups(event, number, roundStarts[number - 1] as number, order.filter((id) => playing(id, number)), plan, random);
     for (const entrant of field) {
+      if (!playing(entrant.id, number)) continue;
       const list = scores.get(entrant.id) ?? [];
       list[number - 1] = roundStrokes(event.course, entrant.skill, random.fork(`score-${entrant.id}-${number}`));
       scores.set(entrant.id, list);
@@ -245,6 +250,24 @@ export function headToHeadWinner(h2h: HeadToHead): string {
   return wins >= 2 ? h2h.team1 : h2h.team2;
 }
 
+/**
+ * In a regular event that asks for them, two players leave early: the second of the first team's
+ * line-up withdraws after round 1, the second of the second team's is disqualified after round 2.
+ */
+function earlyExits(league: League, lineUps: ReadonlyMap<string, readonly Entrant[]>): Map<string, EntrantExit> {
+  const exits = new Map<string, EntrantExit>();
+  const plans: readonly EntrantExit[] = [
+    { status: 'withdrawn', round: 2 },
+    { status: 'disqualified', round: 3 },
+  ];
+  plans.forEach((exit, t) => {
+    const team = league.teams[t];
+    const leaving = team && lineUps.get(team.id)?.find((e) => e.id !== team.captainId && league.players.find((p) => p.id === e.id)?.type === 'League');
+    if (leaving) exits.set(leaving.id, exit);
+  });
+  return exits;
+}
+
 export type EventPlan = {
   readonly league: League;
   readonly season: number;
@@ -256,6 +279,8 @@ export type EventPlan = {
   readonly teamOrder: readonly string[];
   /** League player ids worst first, from the season standings before this event. */
   readonly relegationOrder: readonly string[];
+  /** A regular event with a withdrawn and a disqualified player. */
+  readonly withExits?: boolean;
   readonly random: Random;
 };
 
@@ -271,6 +296,7 @@ export function generateEvent(plan: EventPlan): SeasonEvent {
   let field: Entrant[];
   let played: { rounds: StrokeRound[]; scores: Map<string, (number[] | undefined)[]> };
   let championship: Championship | null = null;
+  let exits = new Map<string, EntrantExit>();
 
   if (kind === 'promotions') {
     const names = new NameMaker(random.fork('entrants'));
@@ -322,7 +348,8 @@ export function generateEvent(plan: EventPlan): SeasonEvent {
     championship = { seeds, quarterFinals, semiFinals, finalists };
   } else {
     field = league.teams.flatMap((team) => lineUps.get(team.id) ?? []);
-    played = playStrokeRounds(base, field, [1, 2, 3], roundStarts, { shotgun: true }, random.fork('rounds'));
+    if (plan.withExits) exits = earlyExits(league, lineUps);
+    played = playStrokeRounds(base, field, [1, 2, 3], roundStarts, { shotgun: true }, random.fork('rounds'), exits);
   }
 
   const groupEnds = [
@@ -343,6 +370,7 @@ export function generateEvent(plan: EventPlan): SeasonEvent {
     field,
     strokeRounds: played.rounds,
     scores: played.scores,
+    exits,
     sponsors,
     shotTracing: kind !== 'promotions' && index % 3 !== 1,
     championship,

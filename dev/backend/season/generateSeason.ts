@@ -10,6 +10,8 @@ import { DEFAULT_SEASON } from '../../../src/core/settings/AppSeasonOverride';
 export const CHAMPIONSHIP_INDEX = 5;
 export const PROMOTIONS_INDEX = 6;
 export const LIVE_INDEX = 8;
+/** The regular event of each season with a withdrawn and a disqualified player: played, and after the events that seed others. */
+export const EXITS_INDEX = 7;
 const EVENT_SPACING = 14 * DAY;
 const SEASON_SHIFT = 364 * DAY;
 /** How long the live event's second round has been going at the anchor. */
@@ -126,7 +128,7 @@ export function generateSeason(league: League, year: number, placement: SeasonPl
             .map((r) => r.item.id)
             .reverse()
         : [];
-    events.push(generateEvent({ league, season: year, index, kind, course: courses[index] as Course, day1, teamOrder, relegationOrder, random: random.fork(`event-${index}`) }));
+    events.push(generateEvent({ league, season: year, index, kind, course: courses[index] as Course, day1, teamOrder, relegationOrder, withExits: index === EXITS_INDEX, random: random.fork(`event-${index}`) }));
   });
   const latest = Math.min(placement.anchor, (events[events.length - 1] as SeasonEvent).end);
   const promotionsEntrants = new Map(

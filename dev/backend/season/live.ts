@@ -1,5 +1,5 @@
 import { rankBy } from './format';
-import type { Entrant, PlayGroup, SeasonEvent, StrokeRound } from './model';
+import type { Entrant, EntrantExit, PlayGroup, SeasonEvent, StrokeRound } from './model';
 import { groupEnd, holesFinished } from './timing';
 
 /**
@@ -85,6 +85,12 @@ export function roundView(event: SeasonEvent, entrantId: string, round: number, 
   };
 }
 
+/** How an entrant left the event, once the round he left on has teed off; null while he is still in. */
+export function exitAt(event: SeasonEvent, entrantId: string, at: number): EntrantExit | null {
+  const exit = event.exits.get(entrantId);
+  return exit && at >= (event.roundStarts[exit.round - 1] ?? Infinity) ? exit : null;
+}
+
 export type Standing = { readonly rank: string; readonly rankOrder: number };
 
 export type LeaderboardRow = {
@@ -97,6 +103,8 @@ export type LeaderboardRow = {
   readonly current: RoundView | null;
   readonly standing: Standing;
   readonly roundStandings: ReadonlyMap<number, Standing>;
+  /** Withdrawn or disqualified: ranked after the field, without a position. */
+  readonly exit: EntrantExit | null;
 };
 
 function byName(a: Entrant, b: Entrant): number {
@@ -129,13 +137,16 @@ export function playerLeaderboard(event: SeasonEvent, at: number): LeaderboardRo
       roundStandings.set(ranked.item.entrant.id, map);
     }
   }
-  return rankBy(partial, (p) => p.toPar, (a, b) => b.holesPlayed - a.holesPlayed || byName(a.entrant, b.entrant)).map(
-    ({ item, rank, rankOrder }) => ({
-      ...item,
-      standing: { rank, rankOrder },
-      roundStandings: roundStandings.get(item.entrant.id) ?? new Map(),
-    }),
-  );
+  const exited = partial.filter((p) => exitAt(event, p.entrant.id, at) !== null);
+  const staying = partial.filter((p) => exitAt(event, p.entrant.id, at) === null);
+  const ranked = rankBy(staying, (p) => p.toPar, (a, b) => b.holesPlayed - a.holesPlayed || byName(a.entrant, b.entrant));
+  const gone = [...exited].sort((a, b) => byName(a.entrant, b.entrant)).map((item, i) => ({ item, rank: '-', rankOrder: ranked.length + i + 1 }));
+  return [...ranked, ...gone].map(({ item, rank, rankOrder }) => ({
+    ...item,
+    standing: { rank, rankOrder },
+    roundStandings: roundStandings.get(item.entrant.id) ?? new Map(),
+    exit: exitAt(event, item.entrant.id, at),
+  }));
 }
 
 export type TeamRoundPlayer = { readonly entrant: Entrant; readonly view: RoundView | null; readonly contributing: boolean };
@@ -195,7 +206,9 @@ export function teamLeaderboard(event: SeasonEvent, at: number): TeamRow[] {
       });
     }
     const finished =
-      rounds.length === event.strokeRounds.length && rounds.every((r) => r.players.every((p) => p.view?.finished ?? false));
+      rounds.length === event.strokeRounds.length &&
+      // A player who has left has no round to finish.
+      rounds.every((r) => r.players.every((p) => p.view?.finished ?? (exitAt(event, p.entrant.id, at)?.round ?? Infinity) <= r.round));
     return { teamId, rounds, toPar: running, total: rounds.reduce((s, r) => s + r.total, 0), finished };
   });
   const roundStandings = new Map<string, Map<number, Standing>>();

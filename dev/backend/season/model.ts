@@ -152,6 +152,9 @@ export type Championship = {
 
 export type EventKind = 'regular' | 'championship' | 'promotions';
 
+/** A player who left a stroke-play event early: he has no score from the round he left on. */
+export type EntrantExit = { readonly status: 'withdrawn' | 'disqualified'; readonly round: number };
+
 export type SeasonEvent = {
   readonly id: string;
   readonly season: number;
@@ -170,6 +173,8 @@ export type SeasonEvent = {
   readonly strokeRounds: readonly StrokeRound[];
   /** Strokes per entrant, round number and hole number: `scores.get(id)[round - 1][hole - 1]`. */
   readonly scores: ReadonlyMap<string, readonly (readonly number[] | undefined)[]>;
+  /** Entrants who withdrew or were disqualified, by id. */
+  readonly exits: ReadonlyMap<string, EntrantExit>;
   readonly sponsors: readonly Sponsor[];
   readonly shotTracing: boolean;
   readonly championship: Championship | null;

@@ -34,7 +34,10 @@ export function playerStandings(league: League, events: readonly SeasonEvent[], 
   const perEvent = countingEvents(events, at).map((event) =>
     awardPoints(
       PLAYER_POINTS,
-      playerLeaderboard(event, Infinity).map((row) => ({ id: row.entrant.id, rank: row.standing.rank })),
+      // Withdrawn and disqualified players earn nothing.
+      playerLeaderboard(event, Infinity)
+        .filter((row) => row.exit === null)
+        .map((row) => ({ id: row.entrant.id, rank: row.standing.rank })),
     ),
   );
   const entries = totals(league.players.map((p) => p.id), perEvent);

@@ -1,5 +1,6 @@
 import { registerLeaderboardFactories } from '../../presentation/features/leaderboard/registerLeaderboardFactories';
 import { registerMapFactories } from '../../presentation/features/map/registerMapFactories';
+import { registerStandingsSeasonFactories } from '../../presentation/features/standings/registerStandingsSeasonFactories';
 import { registerRoundScorecardFactory } from '../../presentation/features/player/registerRoundScorecardFactory';
 import { registerPlayerScorecardFactories } from '../../presentation/features/player/registerPlayerScorecardFactories';
 import { registerEventFactory, registerScheduleFactories } from '../../presentation/features/schedule/registerScheduleFactories';
@@ -22,8 +23,7 @@ import type { ServiceLocator } from '../../core/locator/ServiceLocator';
  * PlayerPerformanceStateHolder, TeamProfileStateHolder, NewsArticleStateHolder,
  * PlayerBioDetailsStateHolder, DebugStateHolder, PlayerStateHolder,
  * TeamChampionshipsStateHolder, ResetPasswordStateHolder,
- * CreateAccountStateHolder, StandingsStateHolder, TeamStandingsSeasonStateHolder, PlayerStandingsSeasonStateHolder,
- * TeamSeasonStatsStateHolder, PlayerSeasonEventScoresStateHolder, PlayerSeasonStatsStateHolder,
+ * CreateAccountStateHolder, StandingsStateHolder,
  * NewsBriefingCardStateHolder,
  * VideoBriefingCardStateHolder, StandingsBriefingCardStateHolder, LeaderboardBriefingCardStateHolder,
  * MoreStateHolder, AboutStateHolder, QuarterFinalStateHolder,
@@ -45,6 +45,9 @@ export function registerFactories(locator: ServiceLocator): void {
   registerErrorScreenFactory(locator);
   // PlayerMatchUpsStateHolder and MatchplayScorecardStateHolder.
   registerMatchplayFactories(locator);
+  // TeamStandingsSeasonStateHolder, PlayerStandingsSeasonStateHolder, TeamSeasonStatsStateHolder,
+  // PlayerSeasonEventScoresStateHolder and PlayerSeasonStatsStateHolder.
+  registerStandingsSeasonFactories(locator);
   // PlayerPerformanceHoleStateHolder, the round-by-round scorecard.
   registerRoundScorecardFactory(locator);
   // LeaderboardStateHolder, IndividualLeaderboardStateHolder and TeamLeaderboardStateHolder.

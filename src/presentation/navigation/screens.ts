@@ -16,6 +16,8 @@ import { PlayerMatchUpsScreen } from '../features/matchplay/PlayerMatchUpsScreen
 import { EventScreen } from '../features/schedule/EventScreen';
 import { ScheduleScreen } from '../features/schedule/ScheduleScreen';
 import { PairingsScreen } from '../features/pairings/PairingsScreen';
+import { PlayerStandingsSeasonScreen } from '../features/standings/PlayerStandingsSeasonScreen';
+import { TeamStandingsSeasonScreen } from '../features/standings/TeamStandingsSeasonScreen';
 import { AppShell } from '../features/shell/AppShell';
 import { TabPlaceholderPage } from '../features/shell/TabPlaceholderPage';
 import { IndividualStatsScreen } from '../features/statistics/IndividualStatsScreen';
@@ -75,6 +77,8 @@ export const screens: ScreenRegistry = {
   '/leaderboard/player_scorecard': PlayerScorecardScreen,
   '/standings/player_scorecard': PlayerScorecardScreen,
   '/map/player_scorecard': PlayerScorecardScreen,
+  '/standings/team_season': TeamStandingsSeasonScreen,
+  '/standings/player_season': PlayerStandingsSeasonScreen,
   '/standings/statistics': StatisticsLandingScreen,
   '/standings/statistics/individual_stats': IndividualStatsScreen,
   '/statistics': StatisticsLandingScreen,

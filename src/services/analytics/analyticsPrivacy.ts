@@ -24,6 +24,7 @@ export const analyticsParameterNames: ReadonlySet<string> = new Set([
   'date',
   'url_link',
   'event_location',
+  'show_scores',
   // default parameters and user properties
   'live_tournament_status',
   'logged_in',

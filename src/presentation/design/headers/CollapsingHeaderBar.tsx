@@ -44,6 +44,8 @@ export function CollapsingHeaderBar({ titleText, title, onBack, backgroundColour
   return (
     <View style={[styles.page, { backgroundColor: backgroundColour }]} testID={testID}>
       <Animated.ScrollView
+        // Keyboard users can scroll the page.
+        tabIndex={0}
         contentContainerStyle={{ paddingTop: expandedHeight }}
         scrollEventThrottle={16}
         onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver: false })}

@@ -9,6 +9,7 @@ import { CollapsingHeaderBar } from './CollapsingHeaderBar';
 import { LiveBadge } from './LiveBadge';
 import { spokenBrandText } from './spokenBrandText';
 import { brightnessOf } from './statusBarStyle';
+import { decorativeImage } from '../images/decorativeImage';
 
 const titleStyle = deriveStyle(textStyles.medium18, { letterSpacing: -0.48, lineHeight: 1.56 });
 export const eventHeaderHeights = { plain: 120, withExtra: 220, logo: 40 } as const;
@@ -44,7 +45,7 @@ export function EventHeader({ event, title, live, showExtra, extra, onBack, chil
     <View style={styles.background}>
       <View style={styles.logo} accessible accessibilityRole="image" accessibilityLabel={spokenBrandText(event.name)} testID={event.key}>
         {event.logoUrl !== '' && !logoFailed ? (
-          <Image source={{ uri: event.logoUrl }} style={styles.logoImage} contentFit="scale-down" onError={() => setLogoFailed(true)} />
+          <Image source={{ uri: event.logoUrl }} style={styles.logoImage} contentFit="scale-down" {...decorativeImage} onError={() => setLogoFailed(true)} />
         ) : null}
       </View>
       {showExtra ? extra : null}

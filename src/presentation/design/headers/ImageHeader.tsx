@@ -3,6 +3,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { Colour } from '../tokens/tokens';
+import { decorativeImage } from '../images/decorativeImage';
 
 export type ImageHeaderProps = {
   /** Empty for none. */
@@ -28,7 +29,7 @@ export function ImageHeader({ address, height, cornerRadius, backgroundColour, s
           contentFit="cover"
           contentPosition="center"
           onError={() => setFailed(address)}
-          accessible={false}
+          {...decorativeImage}
           style={[StyleSheet.absoluteFill, { height, transform: [{ translateY: parallaxOffset / 4 }] }]}
           testID="imageHeaderPicture"
         />

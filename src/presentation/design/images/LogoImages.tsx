@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { AssetIcon, DrawableAsset } from '../icons/AssetIcon';
 import { colours, type Colour } from '../tokens/tokens';
+import { decorativeImage } from './decorativeImage';
 
 export type LogoPlaceholderProps = {
   backgroundColour: Colour;
@@ -63,6 +64,7 @@ export function TeamImage({ teamName, imageUrl, imageSize, width, fit, logoColou
             style={StyleSheet.absoluteFill}
             contentFit={fit}
             cachePolicy="memory-disk"
+            {...decorativeImage}
             onLoad={() => setLoad({ url: imageUrl, state: 'shown' })}
             onError={() => setLoad({ url: imageUrl, state: 'failed' })}
           />

@@ -27,6 +27,11 @@ describe('team images and logos', () => {
     expect(teamImageLabel(name)).toBe(label);
   });
 
+  it('leaves the name to the picture box and gives the image inside an empty alternative text', () => {
+    render(<TeamImage {...imageSamples.teamImage[0].props} />);
+    expect(screen.UNSAFE_getByType(Image).props).toMatchObject({ accessibilityLabel: '', accessible: false });
+  });
+
   it('falls back to the placeholder when the picture fails', () => {
     render(<TeamImage {...imageSamples.teamImage[0].props} />);
     expect(screen.queryByTestId('logoPlaceholder', hidden)).toBeNull();

@@ -9,6 +9,7 @@ import { contrastingColour } from '../typography/contrastingColour';
 import { deriveStyle, textStyles, toTextStyle } from '../typography/textStyles';
 import { useTextScaleCap } from '../typography/TextScaleLimit';
 import { PlayerRoleMark, playerRole, playerRoleOf } from './PlayerRoleMark';
+import { decorativeImage } from '../images/decorativeImage';
 
 const nameStyle = (size: number) => deriveStyle(textStyles.medium16, { size, letterSpacing: -0.64, lineHeight: 1.0 });
 
@@ -16,7 +17,7 @@ const nameStyle = (size: number) => deriveStyle(textStyles.medium16, { size, let
 function Headshot({ url }: { url: string }) {
   const [failed, setFailed] = useState<string>();
   if (url === '' || failed === url) return null;
-  return <Image source={{ uri: url }} style={styles.picture} contentFit="cover" onError={() => setFailed(url)} />;
+  return <Image source={{ uri: url }} style={styles.picture} contentFit="cover" {...decorativeImage} onError={() => setFailed(url)} />;
 }
 
 export type IdentityPlayer = { readonly playerFirstName: string; readonly playerLastName: string; readonly isCaptain: boolean; readonly playerType: PlayerType };

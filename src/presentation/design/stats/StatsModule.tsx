@@ -49,7 +49,8 @@ export function StatsModule({ resetValue, entries, showLegend, onExplore, kind, 
           />
         </View>
       ) : null}
-      <ScrollView ref={strip} horizontal showsHorizontalScrollIndicator={false} style={styles.strip} accessibilityLabel={statsModuleTexts.strip} testID="statsStrip">
+      {/* Focusable, so keys scroll the strip on the web. */}
+      <ScrollView ref={strip} horizontal focusable showsHorizontalScrollIndicator={false} style={styles.strip} accessibilityLabel={statsModuleTexts.strip} testID="statsStrip">
         {entries.map((entry, index) => {
           const definition = definitions(entry.stat.statsType);
           // A statistic without a definition takes no room.

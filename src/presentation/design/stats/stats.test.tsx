@@ -72,6 +72,7 @@ describe('stats module', () => {
     // "PA" has no definition here: no card and no gap.
     expect(screen.queryByTestId('statCard-PA')).toBeNull();
     expect(screen.getByTestId('statsStrip').props.accessibilityLabel).toBe('Scrollable section');
+    expect(screen.getByTestId('statsStrip').props.focusable).toBe(true);
     expect(screen.getByText('STAT LEADER', { includeHiddenElements: true })).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Explore all stats' }));
     expect(onExplore).toHaveBeenCalledTimes(1);

@@ -25,6 +25,11 @@ export const palette = {
   dimWhite: '#FFFFFF61',
   dimBlack: '#00000061',
   blockLineGrey: '#CCCCCC',
+  /** The winner's position box on the season lists. */
+  winnerGreen: '#4C8502',
+  /** 20 % black and white: the season lists' row lines. */
+  lineBlack: '#00000033',
+  lineWhite: '#FFFFFF33',
   /** The outline that stands in for a missing headshot. */
   shadowGrey: '#00000059',
 } as const;

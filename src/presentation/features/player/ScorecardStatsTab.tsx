@@ -1,6 +1,6 @@
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { defaultAppLocalizations } from '../../../core/labels/textCatalogue';
-import { playerStatDefinitions } from '../../../domain/models/stats/StatDefinition';
+import { playerStatDefinitions, type StatDefinitions } from '../../../domain/models/stats/StatDefinition';
 import { StreamFrame } from '../../design/frame/StreamFrame';
 import { StatsModule } from '../../design/stats/StatsModule';
 import type { StatDefinitionLookup } from '../../design/stats/statDefinitions';
@@ -13,18 +13,23 @@ import { OpenStatisticsEffect } from './ScorecardEffects';
 export const KEY_STATS_KEY = 'scorecard-key-stats';
 export const keyStatsTexts = { noData: 'No data' } as const;
 
-/** The players' statistic definitions as the stats module reads them. */
-export const playerStatLookup: StatDefinitionLookup = (key) => {
-  const definition = playerStatDefinitions().get(key);
-  if (definition === undefined) return undefined;
-  const texts = defaultAppLocalizations();
-  return {
-    title: definition.title(texts),
-    unitLabel: definition.mainLabelLong(texts),
-    formatValue: (stat) => definition.mainValue(stat),
-    formatFieldAverage: (average) => definition.fieldAverageMain(average),
+/** A family of statistic definitions as the stats module reads them. */
+export function statLookupOf(definitions: () => StatDefinitions): StatDefinitionLookup {
+  return (key) => {
+    const definition = definitions().get(key);
+    if (definition === undefined) return undefined;
+    const texts = defaultAppLocalizations();
+    return {
+      title: definition.title(texts),
+      unitLabel: definition.mainLabelLong(texts),
+      formatValue: (stat) => definition.mainValue(stat),
+      formatFieldAverage: (average) => definition.fieldAverageMain(average),
+    };
   };
-};
+}
+
+/** The players' statistic definitions as the stats module reads them. */
+export const playerStatLookup: StatDefinitionLookup = statLookupOf(playerStatDefinitions);
 
 /** The loaded panel: the player's statistics of the event in the stats module. */
 export function KeyStatsView({ holder, state, tournamentId }: { holder: KeyStatsStateHolder; state: KeyStatsLoaded; tournamentId: string }) {

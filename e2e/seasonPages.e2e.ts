@@ -1,0 +1,174 @@
+// A team's and a player's season pages in Chromium against the local backend: by URL, the strokes switch, and a failed load.
+import assert from 'node:assert/strict';
+import fs from 'node:fs';
+import path from 'node:path';
+import { after, before, describe, it } from 'node:test';
+import { AxeBuilder } from '@axe-core/playwright';
+import { chromium, type Browser, type Page } from 'playwright-core';
+import { APP_SEASON_OPTIONS, startBackend, type RunningBackend } from '../dev/backend/server';
+import { serveWeb, type RunningWebServer } from '../dev/serveWeb';
+import { chromiumPath, E2E_BACKEND_PORT, WEB_BUILD } from './harness';
+
+const PHONE = { width: 390, height: 844 };
+const SCREENSHOTS = path.join(__dirname, 'screenshots');
+
+async function screenshot(page: Page, name: string): Promise<void> {
+  fs.mkdirSync(SCREENSHOTS, { recursive: true });
+  await page.waitForTimeout(900);
+  await page.screenshot({ path: path.join(SCREENSHOTS, `season-${name}.png`) });
+}
+
+async function seriousViolations(page: Page): Promise<string[]> {
+  const { violations } = await new AxeBuilder({ page }).analyze();
+  const bare = await page.evaluate(() =>
+    Array.from(document.querySelectorAll('img:not([alt])')).map((img) => `${img.parentElement?.closest('[data-testid]')?.getAttribute('data-testid') ?? '?'} ${(img as HTMLImageElement).src}`),
+  );
+  if (bare.length > 0) console.log('images without alt:', bare);
+  return violations
+    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+    .map((v) => `${v.id}: ${v.nodes.map((n) => `${n.target.join(' ')} ${n.html.slice(0, 160)}`).slice(0, 3).join(', ')}`);
+}
+
+describe('the season pages', () => {
+  let backend: RunningBackend;
+  let web: RunningWebServer;
+  let browser: Browser;
+  let page: Page;
+  let season = 0;
+  let teamId = '';
+  let playerId = '';
+  const pageErrors: string[] = [];
+
+  const teamPage = (id: string, year: number | string) => `${web.url}/standings/team_season?teamId=${encodeURIComponent(id)}&seasonId=${year}`;
+  const playerPage = (id: string, year: number) => `${web.url}/standings/player_season?playerId=${encodeURIComponent(id)}&seasonId=${year}`;
+  const fail = (body: object) => fetch(`${backend.url}/__control/fail`, { method: 'POST', headers: backend.controlHeaders, body: JSON.stringify(body) });
+  const reset = () => fetch(`${backend.url}/__control/reset`, { method: 'POST', headers: backend.controlHeaders });
+
+  before(async () => {
+    if (!fs.existsSync(path.join(WEB_BUILD, 'index.html'))) throw new Error(`No web build in ${WEB_BUILD}: run "npm run build:e2e" first`);
+    backend = await startBackend({ port: E2E_BACKEND_PORT, season: APP_SEASON_OPTIONS });
+    web = await serveWeb(WEB_BUILD);
+    browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run'] });
+    page = await (await browser.newContext({ viewport: PHONE })).newPage();
+    page.on('pageerror', (error) => pageErrors.push(String(error)));
+    const current = backend.seasons.current;
+    season = current.year;
+    const team = current.league.teams[0];
+    assert.ok(team !== undefined);
+    teamId = team.id;
+    playerId = team.playerIds[1] ?? team.captainId;
+  });
+  after(async () => {
+    await browser?.close();
+    await web?.close();
+    await backend?.close();
+  });
+
+  it("opens a team's season by URL: its position and points, played events with points, events to come with their dates", async () => {
+    await page.goto(teamPage(teamId, season));
+    await page.getByTestId('teamSeasonContent').waitFor({ timeout: 30_000 });
+    await page.locator('[data-testid^="eventResultRow-"]').first().waitFor({ timeout: 30_000 });
+    assert.match(await page.getByTestId('summaryPosition').innerText(), /POS/);
+    assert.match(await page.getByTestId('summaryPoints').innerText(), /POINTS/);
+    const totals = await page.locator('[data-testid^="total-"]').allInnerTexts();
+    assert.ok(totals.some((t) => /\d/.test(t)), `totals: ${totals.join(', ')}`);
+    const upcoming = page.locator('[data-testid^="upcomingRow-"]');
+    assert.ok((await upcoming.count()) > 0, 'events still to come');
+    assert.match(await upcoming.first().innerText(), /[A-Z][a-z]{2} \d{2} - (?:[A-Z][a-z]{2} )?\d{2}/);
+    await screenshot(page, 'team');
+    await upcoming.last().scrollIntoViewIfNeeded();
+    await screenshot(page, 'team-upcoming');
+    assert.deepEqual(await seriousViolations(page), []);
+  });
+
+  it("a live event's Leaderboard opens the event's leaderboard, and back returns", async () => {
+    const here = page.url();
+    const button = page.locator('[data-testid^="openLeaderboard-"]').first();
+    await button.waitFor({ timeout: 30_000 });
+    const box = await button.boundingBox();
+    assert.ok(box !== null && box.height >= 44);
+    await button.scrollIntoViewIfNeeded();
+    await button.click();
+    await page.waitForURL(/\/standings\/leaderboard\?tournamentId=/, { timeout: 30_000 });
+    await page.getByTestId('leaderboard-screen-content').last().waitFor({ timeout: 30_000 });
+    await page.goBack();
+    await page.waitForURL(here);
+    await page.getByTestId('teamSeasonContent').waitFor({ timeout: 30_000 });
+  });
+
+  it('on a player\'s page "show strokes" changes the boxes and survives a switch to key stats and back', async () => {
+    await page.goto(playerPage(playerId, season));
+    await page.getByTestId('playerSeasonContent').waitFor({ timeout: 30_000 });
+    const firstTotal = page.locator('[data-testid^="total-"]').first();
+    await firstTotal.waitFor({ timeout: 30_000 });
+    const rounds = async () => (await page.locator('[data-testid^="round1-"]').allInnerTexts()).join('|');
+    const points = await rounds();
+    await screenshot(page, 'player-points');
+    const toggle = page.getByTestId('showStrokesSwitch');
+    await toggle.click();
+    await page.waitForFunction((before) => Array.from(document.querySelectorAll('[data-testid^="round1-"]')).map((e) => (e as HTMLElement).innerText).join('|') !== before, points, { timeout: 10_000 });
+    assert.equal(await toggle.getAttribute('aria-checked'), 'true');
+    await screenshot(page, 'player-strokes');
+    const keyStats = page.getByRole('tab', { name: 'Key stats' });
+    if ((await keyStats.count()) > 0) {
+      await keyStats.click();
+      await page.getByTestId('seasonStatsPreview').or(page.getByText('No data')).first().waitFor({ timeout: 30_000 });
+      await screenshot(page, 'player-key-stats');
+      await page.getByRole('tab', { name: 'Results' }).click();
+    }
+    assert.equal(await page.getByTestId('showStrokesSwitch').getAttribute('aria-checked'), 'true');
+    assert.notEqual(await rounds(), points);
+    assert.deepEqual(await seriousViolations(page), []);
+  });
+
+  it('a withdrawn and a disqualified player show "WD" and "DQ" without a position for the event they left', async () => {
+    const event = backend.seasons.current.events.find((e) => e.exits.size > 0 && e.end < Date.now());
+    assert.ok(event !== undefined, 'a played event with players who left');
+    for (const [id, exit] of event.exits) {
+      await page.goto(playerPage(id, season));
+      const total = page.getByTestId(`total-${event.id}`);
+      await total.waitFor({ timeout: 30_000 });
+      assert.equal(await total.innerText(), exit.status === 'withdrawn' ? 'WD' : 'DQ');
+      assert.equal(await page.getByTestId(`position-${event.id}`).innerText(), '–');
+      // No score from the round he left on.
+      assert.equal(await page.getByTestId(`round${exit.round}-${event.id}`).innerText(), '-');
+      await total.scrollIntoViewIfNeeded();
+      await screenshot(page, `player-${exit.status}`);
+    }
+    assert.deepEqual(await seriousViolations(page), []);
+  });
+
+  it('a finished season ends with the final position', async () => {
+    await page.goto(teamPage(teamId, season - 1));
+    await page.getByTestId('teamSeasonContent').waitFor({ timeout: 30_000 });
+    await page.getByTestId('seasonClosingRow').waitFor({ timeout: 30_000 });
+    assert.match(await page.getByTestId('summaryPosition').innerText(), /FINAL POS/);
+    assert.match(await page.getByTestId('seasonClosingRow').innerText(), / finished the season /);
+    await page.getByTestId('seasonClosingRow').scrollIntoViewIfNeeded();
+    await screenshot(page, 'team-finished');
+  });
+
+  it('a missing or non-numeric season opens the error page', async () => {
+    for (const year of ['', 'abc']) {
+      await page.goto(teamPage(teamId, year));
+      await page.locator('[data-testid="error-screen"]:visible').waitFor({ timeout: 30_000 });
+    }
+    await page.goto(`${web.url}/standings/player_season?playerId=${encodeURIComponent(playerId)}`);
+    await page.locator('[data-testid="error-screen"]:visible').waitFor({ timeout: 30_000 });
+  });
+
+  it("with the team's results answer dropped and nothing stored, the page is replaced by the error page", async () => {
+    const context = await browser.newContext({ viewport: PHONE });
+    const fresh = await context.newPage();
+    await fail({ path: '/Tournament/TeamLeaderboardHistory', count: 1000, mode: 'drop' });
+    try {
+      await fresh.goto(teamPage(teamId, season));
+      await fresh.waitForURL(/\/error$/, { timeout: 40_000 });
+      await screenshot(fresh, 'failed');
+    } finally {
+      await context.close();
+      await reset();
+    }
+    assert.deepEqual(pageErrors, []);
+  });
+});

@@ -1,0 +1,288 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Image } from 'expo-image';
+import { BehaviorSubject, of } from 'rxjs';
+import { LeaderboardStatus, MatchResult, TournamentStatus } from '../../../core/enums';
+import { ServiceLocator } from '../../../core/locator/ServiceLocator';
+import { SeasonScheduleDomain } from '../../../domain/models/collections/SeasonScheduleDomain';
+import type { StatWithFieldAverageDomain } from '../../../domain/models/stats/StatWithFieldAverageDomain';
+import { SeasonResultsDomain } from '../../../domain/usecases/SeasonResultsDomain';
+import { valueResult } from '../../../domain/usecases/UseCaseResult';
+import { RecordingAnalytics } from '../../../platform/analytics';
+import { FakeConnectivity } from '../../../platform/connectivity';
+import { RecordingCrashReporter } from '../../../platform/crash';
+import { RecordingPerformance } from '../../../platform/performance';
+import { registerScreenAnalytics } from '../../../services/analytics/registerScreenAnalytics';
+import { PlayerStandingsSeasonAnalytics } from '../../../services/analytics/trackers/PlayerStandingsSeasonAnalytics';
+import { TeamStandingsSeasonAnalytics } from '../../../services/analytics/trackers/TeamStandingsSeasonAnalytics';
+import { RecordingRouter } from '../../../test/RecordingRouter';
+import { fakeBranding, fakePlayer, fakeTeam } from '../../../test/useCaseKit';
+import { ConnectivityWatcher } from '../../design/connectivity/ConnectivityWatcher';
+import { ConnectivityWatcherContext } from '../../design/connectivity/ConnectivityWatcherContext';
+import { sampleStatEntries } from '../../design/stats/statsSamples';
+import type { RouteState } from '../../navigation/routerState';
+import { PlayerSeasonResultsStateHolder } from './PlayerSeasonResultsStateHolder';
+import { PLAYER_SEASON_SCREEN_KEY, PlayerStandingsSeasonScreen } from './PlayerStandingsSeasonScreen';
+import { PlayerStandingsSeasonViewModel } from './PlayerStandingsSeasonViewModel';
+import { StandingsSeasonHolders } from './registerStandingsSeasonFactories';
+import { playerEntry, seasonEvent, seasonNow, seasonResult, teamEntry, upcomingEvent } from './seasonFixtures';
+import { SeasonResultsList, type SeasonResultsListProps } from './SeasonResultsList';
+import { StatCell } from './StatCell';
+import { StatsPreviewStateHolder } from './StatsPreviewStateHolder';
+import { TeamEventPlayerCard, type TeamEventPlayerResult } from './TeamEventPlayerCard';
+import { TEAM_SEASON_SCREEN_KEY, TeamStandingsSeasonScreen } from './TeamStandingsSeasonScreen';
+import { TeamStandingsSeasonViewModel } from './TeamStandingsSeasonViewModel';
+
+// The fixtures build players through the shared kit, which reaches the settings store.
+jest.mock('@react-native-async-storage/async-storage', () => jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'));
+
+const none = () => undefined;
+
+function list(props: Partial<SeasonResultsListProps>) {
+  const onOpenResult = jest.fn();
+  render(
+    <SeasonResultsList results={[]} upcoming={[]} onOpenEvent={none} onOpenResult={onOpenResult} onEventName={none} seasonFinished={false} finalPosition={null} {...props} />,
+  );
+  const rows = screen.getByTestId('seasonResultsList').children as unknown[];
+  return { onOpenResult, count: rows.length };
+}
+
+const ended = (id: string, fields = {}) => seasonResult(seasonEvent(id), fields);
+
+describe('SeasonResultsList', () => {
+  it.each([
+    ['no results, three upcoming, switch asked for', { upcoming: [upcomingEvent('U1'), upcomingEvent('U2'), upcomingEvent('U3')], switchShown: true }, 3, []],
+    ['switch, two results, one upcoming, season finished', { results: [ended('E1'), ended('E2')], upcoming: [upcomingEvent('U1')], switchShown: true, seasonFinished: true }, 6, ['showStrokesRow', 'resultsTableHeader', 'seasonClosingRow']],
+    ['no switch, one result', { results: [ended('E1')] }, 2, ['resultsTableHeader', 'eventResultRow-E1']],
+  ] as const)('%s', (_name, props, rows, present) => {
+    const { count } = list(props);
+    expect(count).toBe(rows);
+    for (const id of present) expect(screen.getByTestId(id, { includeHiddenElements: true })).toBeTruthy();
+    if (rows === 3) {
+      expect(screen.queryByTestId('showStrokesRow')).toBeNull();
+      expect(screen.getByTestId('upcomingRow-U3')).toHaveStyle({ borderBottomColor: 'transparent' });
+    }
+  });
+
+  it.each([
+    ['a played result, points', {}, false, ['10', '12', '9', '3rd', '31']],
+    ['a played result, strokes', {}, true, ['70', '68', '71', '3rd', '209']],
+    ['two rounds only', { rounds: [['70', '10'], ['68', '12']] }, false, ['10', '12', '-', '3rd', '31']],
+    ['withdrawn', { status: LeaderboardStatus.leaderboardStatusWithdraw }, false, ['10', '12', '9', '–', 'WD']],
+    ['disqualified', { status: LeaderboardStatus.leaderboardStatusDisqualify }, false, ['10', '12', '9', '–', 'DQ']],
+    ['unknown status', { status: LeaderboardStatus.leaderboardStatusUnknown }, false, ['10', '12', '9', '3rd', '–']],
+  ] as const)('texts: %s', (_name, fields, showStrokes, [r1, r2, r3, position, total]) => {
+    list({ results: [ended('E1', fields)], showStrokes });
+    expect([1, 2, 3].map((r) => screen.getByTestId(`round${r}-E1`).props.children)).toEqual([r1, r2, r3]);
+    expect(screen.getByTestId('position-E1')).toHaveTextContent(position);
+    expect(screen.getByTestId('total-E1')).toHaveTextContent(total);
+  });
+
+  it('a withdrawn team championship player is greyed, marked "–" with an id, and the total does nothing', () => {
+    const championship = seasonResult(seasonEvent('TC', { isTeamChampionshipsEvent: true }), { status: LeaderboardStatus.leaderboardStatusWithdraw });
+    const { onOpenResult } = list({ results: [championship, ended('E1')], id: 'P1' });
+    expect(screen.getByTestId('position-TC')).toHaveTextContent('–');
+    expect(screen.getByTestId('round1-TC')).toHaveStyle({ color: '#00000099' });
+    fireEvent.press(screen.getByTestId('total-TC'));
+    fireEvent.press(screen.getByTestId('total-E1'));
+    expect(onOpenResult.mock.calls).toEqual([['Event E1', 2024, 'E1']]);
+  });
+
+  it('the winner keeps the green outline while live; second loses its grey outline while live', () => {
+    const liveEvent = (id: string) => seasonEvent(id, { status: TournamentStatus.tournamentStatusLive, tournamentStartDate: '2024-06-14T08:00:00Z', tournamentEndDate: '2024-06-16T18:00:00Z', tournamentCurrentRound: 2 });
+    list({ results: [seasonResult(liveEvent('L1'), { rankOrder: 1 }), seasonResult(liveEvent('L2'), { rankOrder: 2 }), ended('E2', { rankOrder: 2 })] });
+    const box = (id: string) => screen.getByTestId(`position-${id}`).parent?.parent;
+    expect(box('L1')).toHaveStyle({ borderColor: '#4C8502' });
+    expect(box('L2')).not.toHaveStyle({ borderColor: '#808080' });
+    expect(box('E2')).toHaveStyle({ borderColor: '#808080' });
+    expect(screen.getByTestId('openLeaderboard-L1')).toBeTruthy();
+    expect(screen.getAllByLabelText('Currently ROUND 2')).toHaveLength(2);
+  });
+
+  it('the closing sentence names the participant and the final position', () => {
+    list({ results: [ended('E1')], seasonFinished: true, secondName: 'Ada Player', finalPosition: '4th' });
+    expect(screen.getByTestId('seasonClosingRow')).toHaveTextContent('Ada Player finished the season 4th');
+  });
+});
+
+describe('StatCell', () => {
+  it('an empty value shows neither label nor value but keeps its spoken label', () => {
+    render(<StatCell label="POS" value="" spokenLabel="Position" colour="#000000" testID="cell" />);
+    expect(screen.getByTestId('cell')).toHaveTextContent('');
+    expect(screen.getByLabelText('Position')).toBeTruthy();
+  });
+});
+
+const card = (fields: Partial<TeamEventPlayerResult> = {}): TeamEventPlayerResult => ({
+  playerId: 'P1',
+  name: 'Ada Player',
+  captain: false,
+  teamColour: 0xff123456,
+  photoAddress: '',
+  round1: '68',
+  round2: '70',
+  round3: '71',
+  positionText: 'T4',
+  totalText: '-5',
+  status: LeaderboardStatus.leaderboardStatusPlaying,
+  quarterfinal: MatchResult.won,
+  semifinal: null,
+  contributingRounds: [1, 3],
+  ...fields,
+});
+
+describe('TeamEventPlayerCard', () => {
+  it.each([
+    ['stroke play with rounds 1 and 3 contributing', card({ photoAddress: 'https://images.test/ada.png' }), false, ['68', '70', '71'], 'Contributing: R1, R3', '-5', 'T4'],
+    ['team championship', card({ totalText: '' }), true, ['W', '-', '71'], null, '–', null],
+    ['a withdrawn player', card({ status: LeaderboardStatus.leaderboardStatusWithdraw, contributingRounds: [] }), false, ['68', '70', '71'], 'Player not contributing', 'WD', '–'],
+  ] as const)('%s', (_name, result, championship, cells, contribution, score, position) => {
+    const onTap = jest.fn();
+    render(<TeamEventPlayerCard result={result} onTap={onTap} isTeamChampionship={championship} />);
+    const labels = championship ? ['QF', 'SF', 'FINALS'] : ['R1', 'R2', 'R3'];
+    expect(labels.map((l) => screen.getByTestId(`cell-${l}`).props.children)).toEqual(cells);
+    if (contribution === null) expect(screen.queryByTestId('contributionLine')).toBeNull();
+    else expect(screen.getByTestId('contributionLine')).toHaveTextContent(contribution);
+    if (position === null) expect(screen.queryByTestId('cell-POS')).toBeNull();
+    else expect(screen.getByTestId('cell-POS')).toHaveTextContent(position);
+    expect(screen.getByTestId('scoreBoxText')).toHaveTextContent(score);
+    expect(screen.queryByTestId('captainIcon')).toBeNull();
+    // The photo is decoration: the card's label names the player.
+    for (const image of screen.UNSAFE_queryAllByType(Image)) expect(image.props.accessibilityLabel).toBe('');
+    fireEvent.press(screen.getByTestId('teamEventPlayerCard-P1'));
+    expect(onTap).toHaveBeenCalledWith('P1');
+  });
+});
+
+// ---- the pages ----
+
+const stat = sampleStatEntries[0] as StatWithFieldAverageDomain;
+const route = (path: string) => ({ path, location: path, query: {}, extra: undefined }) as unknown as RouteState;
+
+function pagesSetUp(stats: readonly StatWithFieldAverageDomain[] = [stat]) {
+  const locator = ServiceLocator.reset();
+  const analytics = new RecordingAnalytics();
+  registerScreenAnalytics(locator, { analytics, crashReporter: new RecordingCrashReporter(), performance: new RecordingPerformance(() => 0) });
+  const live = seasonEvent('L1', { status: TournamentStatus.tournamentStatusLive, tournamentStartDate: '2024-06-14T08:00:00Z', tournamentEndDate: '2024-06-16T18:00:00Z', tournamentCurrentRound: 2 });
+  const seasonBundle = valueResult(new SeasonResultsDomain({ results: [seasonResult(seasonEvent('E1')), seasonResult(live)], upcoming: [upcomingEvent('U1')] }));
+  const statsStream = () => of(valueResult(stats));
+  const schedule = of(valueResult(new SeasonScheduleDomain({ upcoming: [], past: [], progress: { played: 3, total: 8 } as never })));
+  locator.registerFactoryParam(StandingsSeasonHolders.team, (season: number, teamId: string) =>
+    new TeamStandingsSeasonViewModel(
+      locator.get(TeamStandingsSeasonAnalytics),
+      {
+        teams: { call: () => of(valueResult([fakeTeam('K1', 'Kestrels')])) },
+        results: { call: () => new BehaviorSubject(seasonBundle) },
+        standings: { call: () => of(valueResult([teamEntry('K1', '2nd', '120')])) },
+        stats: { call: statsStream },
+        statsSeason: () => 2024,
+      },
+      season,
+      teamId,
+    ),
+  );
+  locator.registerFactory(StandingsSeasonHolders.teamStats, () => new StatsPreviewStateHolder(locator.get(TeamStandingsSeasonAnalytics), { call: statsStream }, () => 2024));
+  locator.registerFactoryParam(StandingsSeasonHolders.player, (season: number, playerId: string) =>
+    new PlayerStandingsSeasonViewModel(
+      locator.get(PlayerStandingsSeasonAnalytics),
+      {
+        player: { call: () => of(fakePlayer(playerId, 'Ada', { branding: fakeBranding('K1') })) },
+        standings: { call: () => of(valueResult([playerEntry(playerId)])) },
+        stats: { call: statsStream },
+        schedule: { call: () => schedule },
+      },
+      season,
+      playerId,
+    ),
+  );
+  locator.registerFactoryParam(StandingsSeasonHolders.playerResults, (playerId: string) =>
+    new PlayerSeasonResultsStateHolder(
+      locator.get(PlayerStandingsSeasonAnalytics),
+      { results: { call: () => new BehaviorSubject(seasonBundle) }, standings: { call: () => of(valueResult([playerEntry(playerId)])) }, schedule: { call: () => schedule } },
+      playerId,
+    ),
+  );
+  locator.registerFactory(StandingsSeasonHolders.playerStats, () => new StatsPreviewStateHolder(locator.get(PlayerStandingsSeasonAnalytics), { call: statsStream }, () => 2024));
+  const router = new RecordingRouter();
+  const watcher = new ConnectivityWatcher(new FakeConnectivity(true));
+  return { router, analytics, watcher };
+}
+
+async function settle() {
+  await act(async () => {
+    jest.advanceTimersByTime(1_000);
+  });
+}
+
+beforeEach(() => jest.useFakeTimers({ now: new Date(seasonNow) }));
+afterEach(() => {
+  jest.clearAllTimers();
+  jest.useRealTimers();
+});
+
+describe('TeamStandingsSeasonScreen', () => {
+  it('shows the summary and the rows; points, the live leaderboard and the profile open their pages', async () => {
+    const { router, watcher } = pagesSetUp();
+    render(
+      <ConnectivityWatcherContext value={watcher}>
+        <TeamStandingsSeasonScreen params={{ teamId: 'K1', seasonId: 2023 }} route={route('/standings/team_season')} router={router} />
+      </ConnectivityWatcherContext>,
+    );
+    await settle();
+    const page = screen.getByTestId('teamSeasonContent');
+    expect(within(page).getByTestId('summaryPosition')).toHaveTextContent('POS2ND');
+    expect(within(page).getByTestId('summaryPoints')).toHaveTextContent('POINTS120');
+    expect(screen.getByTestId('upcomingRow-U1')).toHaveTextContent('Event U1Jul 05 - 07');
+    fireEvent.press(screen.getByTestId('total-E1'));
+    fireEvent.press(screen.getByTestId('openLeaderboard-L1'));
+    fireEvent.press(screen.getByTestId('viewTeamProfile'));
+    await settle();
+    expect(router.calls).toEqual([
+      { op: 'push', location: '/standings/tournament_results_team?seasonId=2024&teamId=K1&tournamentId=E1' },
+      { op: 'push', location: '/standings/leaderboard?tournamentId=L1&seasonId=2024', extra: { selectedTab: 0 } },
+      { op: 'go', location: '/team', extra: { teamId: 'K1' } },
+    ]);
+  });
+
+  it('without statistics there is no tab bar', async () => {
+    const { router, watcher } = pagesSetUp([]);
+    render(
+      <ConnectivityWatcherContext value={watcher}>
+        <TeamStandingsSeasonScreen params={{ teamId: 'K1', seasonId: 2024 }} route={route('/standings/team_season')} router={router} />
+      </ConnectivityWatcherContext>,
+    );
+    await settle();
+    expect(screen.getAllByTestId(TEAM_SEASON_SCREEN_KEY).length).toBeGreaterThan(0);
+    expect(screen.queryByTestId('seasonTabBar')).toBeNull();
+  });
+});
+
+describe('PlayerStandingsSeasonScreen', () => {
+  it('"show strokes" changes the boxes and survives a switch to key stats and back', async () => {
+    const { router, watcher } = pagesSetUp();
+    render(
+      <ConnectivityWatcherContext value={watcher}>
+        <PlayerStandingsSeasonScreen params={{ playerId: 'P1', seasonId: 2024 }} route={route('/standings/player_season')} router={router} />
+      </ConnectivityWatcherContext>,
+    );
+    await settle();
+    expect(screen.getAllByTestId(PLAYER_SEASON_SCREEN_KEY).length).toBeGreaterThan(0);
+    expect(screen.getByTestId('summaryPosition')).toHaveTextContent('FINAL POS4TH');
+    expect(screen.getByTestId('total-E1')).toHaveTextContent('31');
+    fireEvent.press(screen.getByTestId('showStrokesSwitch'));
+    await settle();
+    expect(screen.getByTestId('total-E1')).toHaveTextContent('209');
+    fireEvent.press(screen.getByText('Key stats'));
+    await settle();
+    expect(screen.getByTestId('seasonResultsTab')).toHaveStyle({ height: 1 });
+    fireEvent.press(screen.getByText('Results'));
+    await settle();
+    expect(screen.getByTestId('total-E1')).toHaveTextContent('209');
+    fireEvent.press(screen.getByTestId('total-E1'));
+    fireEvent.press(screen.getByTestId('viewPlayerProfile'));
+    await settle();
+    expect(router.calls).toEqual([
+      { op: 'push', location: '/standings/player_scorecard?seasonId=2024&playerId=P1&tournamentId=E1&isPromotions=false' },
+      { op: 'push', location: '/team/player?playerId=P1' },
+    ]);
+  });
+});
