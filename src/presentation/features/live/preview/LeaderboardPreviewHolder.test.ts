@@ -1,70 +1,21 @@
-import { LeaderboardStatus } from '../../../../core/enums';
-import {
-  PlayerLeaderboardDomain,
-  PromotionsLeaderboardDomain,
-  RoundPlayerLeaderboardDomain,
-  RoundTeamLeaderboardDomain,
-  RoundUnregisteredLeaderboardDomain,
-  TeamLeaderboardDomain,
-} from '../../../../domain/models/collections/leaderboardsByRound';
-import { IndexedLeaderboardEntry } from '../../../../domain/models/leaderboard/IndexedLeaderboardEntry';
-import { UnregisteredPlayerLeaderboardEntryDomain } from '../../../../domain/models/leaderboard/UnregisteredPlayerLeaderboardEntryDomain';
-import { UnregisteredPlayerDomain } from '../../../../domain/models/team/UnregisteredPlayerDomain';
-import type { TournamentDomain } from '../../../../domain/models/tournament/TournamentDomain';
-import { failureResult, valueResult, type UseCaseResult } from '../../../../domain/usecases/UseCaseResult';
-import { event, playerLine, teamLine } from '../../leaderboard/leaderboardFixtures';
-import { driven } from '../liveFixtures';
-import { LeaderboardPreviewHolder } from './LeaderboardPreviewHolder';
-import { LoadLeaderboardPreview, SelectLeaderboardTab } from './LeaderboardPreviewEvents';
+import { failureResult, valueResult } from '../../../../domain/usecases/UseCaseResult';
+import { event } from '../../leaderboard/leaderboardFixtures';
+import { SelectLeaderboardTab } from './LeaderboardPreviewEvents';
 import { previewLayout } from './leaderboardPreviewRules';
 import {
-  LeaderboardPreviewContent,
   LeaderboardPreviewFailed,
   LeaderboardPreviewLoading,
   TournamentNotFound,
   type LeaderboardPreviewRequest,
 } from './LeaderboardPreviewState';
-
-const teams = (round: number, count: number) =>
-  new RoundTeamLeaderboardDomain({ round, entries: Array.from({ length: count }, (_, i) => teamLine(`T${round}-${i}`, String(i + 1), `-${10 - i}`)) });
-const teamBoard = (...rounds: RoundTeamLeaderboardDomain[]) => ({ leaderboard: new TeamLeaderboardDomain({ rounds }) });
-const players = (round: number, count: number) =>
-  new RoundPlayerLeaderboardDomain({ round, entries: Array.from({ length: count }, (_, i) => playerLine(`P${round}-${i}`, String(i + 1), `-${8 - i}`)) });
-const playerBoard = (...rounds: RoundPlayerLeaderboardDomain[]) => new PlayerLeaderboardDomain({ rounds });
-const entrant = (round: number, i: number) =>
-  new IndexedLeaderboardEntry(
-    i,
-    new UnregisteredPlayerLeaderboardEntryDomain({
-      id: `Q${round}-${i}`,
-      status: LeaderboardStatus.leaderboardStatusPlaying,
-      score: '70',
-      toPar: `-${i}`,
-      rank: String(i + 1),
-      ordinalRank: `${i + 1}th`,
-      rankOrder: i + 1,
-      player: new UnregisteredPlayerDomain({ playerId: `Q${round}-${i}`, playerFirstName: 'Ann', playerLastName: `Lee${i}`, rowFlag: false, isAmateur: false }),
-    }),
-  );
-const promotionsBoard = (...rounds: number[]) =>
-  new PromotionsLeaderboardDomain({
-    rounds: rounds.map((round) => new RoundUnregisteredLeaderboardDomain({ round, entries: Array.from({ length: 7 }, (_, i) => entrant(round, i)) })),
-  });
+import { playerBoard, players, previewKit, promotionsBoard, teamBoard, teams } from './previewFixtures';
 
 function kit(request: Partial<LeaderboardPreviewRequest> = {}) {
-  const s = {
-    tournament: driven<UseCaseResult<TournamentDomain | null>, [string, number]>(),
-    teamLeaderboard: driven<{ leaderboard: TeamLeaderboardDomain }, [string, boolean?]>(),
-    playerLeaderboard: driven<PlayerLeaderboardDomain, [string, boolean?]>(),
-    promotionsLeaderboard: driven<UseCaseResult<PromotionsLeaderboardDomain>, [string, number, boolean?]>(),
-  };
-  const errors: unknown[] = [];
-  const holder = new LeaderboardPreviewHolder({ reportNonFatal: (error) => errors.push(error) }, s);
-  const full: LeaderboardPreviewRequest = { season: 2024, tournamentId: 'T1', isTeamChampionship: false, isPromotions: false, bracketShown: false, ...request };
-  holder.add(new LoadLeaderboardPreview(full));
-  const content = () => holder.currentState as LeaderboardPreviewContent;
+  const k = previewKit();
+  k.load(request);
   const ids = (rows: readonly { branding?: { teamId: string }; player?: { player: { playerId: string } } }[] | null) =>
     rows?.map((row) => row.branding?.teamId ?? row.player?.player.playerId) ?? null;
-  return { s, holder, content, ids, errors, tournament: (t: TournamentDomain | null) => s.tournament.last().next(valueResult(t)) };
+  return { ...k, ids };
 }
 
 const championship = (round: number | undefined) => event(round ?? 0, { isTeamChampionshipsEvent: true, tournamentCurrentRound: round });

@@ -71,6 +71,9 @@ export class LeaderboardPreviewHolder extends ComponentStateHolder<LeaderboardPr
   }
 
   private load(request: LeaderboardPreviewRequest): void {
+    const shown = this.currentState;
+    // Another event's rows must not stand under this one.
+    if (shown instanceof LeaderboardPreviewContent && shown.tournament.tournamentId !== request.tournamentId) this.emit(new LeaderboardPreviewLoading());
     // Each tournament value replaces the leaderboard subscriptions of the one before.
     const steps = this.sources.tournament.call(request.tournamentId, request.season).pipe(
       switchMap((result): Observable<Step> => {
