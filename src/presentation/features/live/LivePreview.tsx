@@ -9,7 +9,8 @@ import { fullLeaderboardRound } from './liveRules';
 export function LivePreview({ state, bracketShown, send }: { state: LiveTournamentState; bracketShown: boolean; send: (event: LiveEvent) => void }) {
   const tournament = state.tournament?.tournament ?? null;
   if (tournament === null) return null;
-  const season = tournament.seasonYear;
+  // The event's own season: a start date's calendar year can lie outside it, and the lookup by season would miss the event.
+  const season = tournament.tournamentSeason;
   return (
     <View style={{ marginTop: 32 }}>
       <LeaderboardPreview

@@ -9,7 +9,7 @@ export const leaderboardTabLabels: readonly string[] = ['Teams', 'Players'];
 
 /** What the live page asks the preview for. */
 export type LeaderboardPreviewRequest = {
-  /** The calendar year of the start date, else the tournament's season. */
+  /** The season the tournament belongs to. */
   readonly season: number;
   readonly tournamentId: string;
   readonly isTeamChampionship: boolean;
