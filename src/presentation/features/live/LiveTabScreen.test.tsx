@@ -113,6 +113,12 @@ describe('LiveTabScreen', () => {
     ]);
   });
 
+  it('an event that starts in the next calendar year is looked up in its own season', async () => {
+    const s = setUp();
+    await showEvent(s, { status: TournamentStatus.tournamentStatusLive, tournamentCurrentRound: 1, tournamentSeason: 2024, tournamentStartDate: '2025-01-05T08:00:00Z', isPromotionsEvent: true });
+    expect(s.preview.s.tournament.calls).toEqual([['7', 2024]]);
+  });
+
   it('before the event: three cells with the time to go, read as one sentence, and the greyed map card', async () => {
     const s = setUp('2024-06-18T06:53:00Z');
     await showEvent(s, { status: TournamentStatus.tournamentStatusPreTee, tournamentStartDate: '2024-06-20T10:00:00Z' });
