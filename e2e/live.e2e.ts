@@ -5,7 +5,10 @@ import path from 'node:path';
 import { after, describe, it } from 'node:test';
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from 'playwright-core';
+import { APP_SEASON_OPTIONS } from '../dev/backend/server';
 import { featuredEvent } from '../dev/backend/season/live';
+import type { SeasonEvent } from '../dev/backend/season/model';
+import { SeasonStore } from '../dev/backend/season/SeasonStore';
 import { seasonAnchoredAt, startE2e, type E2eContext } from './harness';
 
 const MINUTE = 60_000;
@@ -30,6 +33,36 @@ async function seriousViolations(page: Page): Promise<string[]> {
 }
 
 const visible = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
+
+/** The generated season's event of a kind when the schedule is built around `anchor`. */
+function eventAt(anchor: number, kind: SeasonEvent['kind']): SeasonEvent {
+  const season = new SeasonStore({ ...APP_SEASON_OPTIONS, anchor: new Date(anchor) }, () => new Date(anchor)).current;
+  const found = season.events.find((e) => e.kind === kind);
+  assert.ok(found, `the season has a ${kind} event`);
+  return found;
+}
+
+/**
+ * The anchor offset that puts now `lead` before a moment of an event of a kind (`moment` of its own times). The
+ * schedule keeps each event's course-time tee times, so a shift moves it by whole days: a few tries settle it.
+ */
+function offsetTo(kind: SeasonEvent['kind'], moment: (e: SeasonEvent) => number, lead: number, fits: (e: SeasonEvent, now: number) => boolean): number {
+  const now = Date.now();
+  let offset = 0;
+  for (let attempt = 0; attempt < 6; attempt++) {
+    const event = eventAt(now + offset, kind);
+    if (fits(event, now)) return offset;
+    offset += now + lead - moment(event);
+  }
+  throw new Error(`no anchor puts now where wanted in the ${kind} event`);
+}
+
+const rowsOf = (page: Page, list: string, row: string) => page.locator(`[data-testid="${list}"]:visible [data-testid^="${row}-"]`);
+
+/** Whether each row stands on a colour of its own. */
+async function coloured(page: Page, list: string, row: string): Promise<boolean[]> {
+  return rowsOf(page, list, row).evaluateAll((els) => els.map((el) => getComputedStyle(el).backgroundColor !== 'rgba(0, 0, 0, 0)'));
+}
 
 async function openLive(ctx: E2eContext): Promise<void> {
   await ctx.page.goto(`${ctx.web.url}/live`);
@@ -57,6 +90,41 @@ describe('the live tab during a round', () => {
     assert.equal(await visible(page, 'hole1YardsValue').innerText(), String(hole.yards));
     await screenshot(page, 'during-event');
     assert.deepEqual(await seriousViolations(page), []);
+  });
+
+  it('the preview shows five teams; "Players" five players, three highlighted; "Full leaderboard" opens that tab and back returns to it', async () => {
+    const { page } = ctx;
+    const preview = visible(page, 'leaderboardPreview');
+    await rowsOf(page, 'previewTeamList', 'teamRow').first().waitFor({ timeout: 30_000 });
+    assert.equal(await rowsOf(page, 'previewTeamList', 'teamRow').count(), 5);
+    await preview.scrollIntoViewIfNeeded();
+    await page.getByRole('tab', { name: 'Players' }).click();
+    await rowsOf(page, 'previewPlayerList', 'playerRow').first().waitFor();
+    assert.equal(await rowsOf(page, 'previewPlayerList', 'playerRow').count(), 5);
+    assert.deepEqual(await coloured(page, 'previewPlayerList', 'playerRow'), [true, true, true, false, false]);
+    await screenshot(page, 'preview-players');
+    assert.deepEqual(await seriousViolations(page), []);
+    await preview.getByRole('button', { name: 'Full leaderboard' }).click();
+    await page.waitForURL(/\/standings\/leaderboard\?tournamentId=[^&]+&seasonId=2024$/, { timeout: 10_000 });
+    const selected = page.getByRole('tab', { name: 'Players', selected: true });
+    await selected.first().waitFor({ timeout: 30_000 });
+    await page.goBack();
+    await page.waitForURL(/\/live$/, { timeout: 10_000 });
+    await visible(page, 'previewPlayerList').waitFor({ timeout: 30_000 });
+    assert.equal(await visible(page, 'leaderboardPreview').getByRole('tab', { name: 'Players', selected: true }).count(), 1);
+  });
+
+  it('the groupings show the live round\'s cards; "View all groupings" opens the pairings', async () => {
+    const { page } = ctx;
+    const block = visible(page, 'groupingsBlock');
+    await block.waitFor({ timeout: 30_000 });
+    await block.scrollIntoViewIfNeeded();
+    await block.locator('[data-testid^="groupingCard-"]').first().waitFor({ timeout: 30_000 });
+    await screenshot(page, 'groupings');
+    await block.getByRole('button', { name: 'View all groupings' }).click();
+    await page.waitForURL(/\/team\/pairings\?seasonId=2024&tournamentId=[^&]+$/, { timeout: 10_000 });
+    await page.goBack();
+    await visible(page, 'live-screen-content').waitFor({ timeout: 30_000 });
   });
 
   // The app clears the dismissal at every start, so it holds for the session: away and back, not over a reload.
@@ -118,6 +186,57 @@ describe('the live tab counting down', () => {
   }
 });
 
+describe('the live tab at the season\'s other events', () => {
+  it('during the promotions event: its five players, no tabs', async () => {
+    // Now falls two hours into the promotions event's second day.
+    const offset = offsetTo(
+      'promotions',
+      (e) => e.roundStarts[1] as number,
+      -2 * HOUR,
+      (e, now) => now > (e.roundStarts[1] as number) && now < (e.roundStarts[2] as number),
+    );
+    const ctx = await startE2e({ viewport: PHONE, season: seasonAnchoredAt(offset) });
+    try {
+      const { page } = ctx;
+      await openLive(ctx);
+      const preview = visible(page, 'leaderboardPreview');
+      await rowsOf(page, 'previewPlayerList', 'playerRow').first().waitFor({ timeout: 30_000 });
+      assert.equal(await rowsOf(page, 'previewPlayerList', 'playerRow').count(), 5);
+      assert.equal(await preview.getByRole('tab').count(), 0);
+      assert.equal(await rowsOf(page, 'leaderboardPreview', 'teamRow').count(), 0);
+      await preview.scrollIntoViewIfNeeded();
+      await screenshot(page, 'preview-promotions');
+      assert.deepEqual(await seriousViolations(page), []);
+    } finally {
+      await ctx.close();
+    }
+  });
+
+  it('the day before the team championship, with the draw out: the stage card reads "QUARTERFINALS"', async () => {
+    const offset = offsetTo(
+      'championship',
+      (e) => e.start,
+      DAY,
+      (e, now) => e.start - now > 12 * HOUR && e.start - now < 36 * HOUR,
+    );
+    const ctx = await startE2e({ viewport: PHONE, season: seasonAnchoredAt(offset) });
+    try {
+      const { page } = ctx;
+      await openLive(ctx);
+      const card = visible(page, 'teamChampionshipCard');
+      await card.waitFor({ timeout: 30_000 });
+      assert.equal(await visible(page, 'teamChampionshipStage').innerText(), 'QUARTERFINALS');
+      await card.scrollIntoViewIfNeeded();
+      await screenshot(page, 'stage-card');
+      assert.deepEqual(await seriousViolations(page), []);
+      await card.click();
+      await page.waitForURL(/\/standings\/team_championships\?tournamentId=[^&]+&seasonId=2024$/, { timeout: 10_000 });
+    } finally {
+      await ctx.close();
+    }
+  });
+});
+
 describe('the live tab when the status fails', () => {
   it('shows the error page on a fresh profile; retry brings the tab', async () => {
     const ctx = await startE2e({ viewport: PHONE });
@@ -134,6 +253,26 @@ describe('the live tab when the status fails', () => {
       await fetch(`${ctx.backend.url}/__control/reset`, { method: 'POST', headers: ctx.backend.controlHeaders });
       await visible(page, 'connection-error-page').getByRole('button').first().click();
       await visible(page, 'duringEventMainHeader').waitFor({ timeout: 30_000 });
+    } finally {
+      await ctx.close();
+    }
+  });
+
+  it('a failing team leaderboard on a fresh profile gives no preview; the header and the groupings stay', async () => {
+    const ctx = await startE2e({ viewport: PHONE });
+    try {
+      const { page } = ctx;
+      await fetch(`${ctx.backend.url}/__control/fail`, {
+        method: 'POST',
+        headers: ctx.backend.controlHeaders,
+        body: JSON.stringify({ path: '/Tournament/TeamLeaderboard', count: 50, mode: 'status', status: 503 }),
+      });
+      await openLive(ctx);
+      await visible(page, 'duringEventMainHeader').waitFor({ timeout: 30_000 });
+      await visible(page, 'groupingsBlock').locator('[data-testid^="groupingCard-"]').first().waitFor({ timeout: 30_000 });
+      await page.waitForTimeout(3000);
+      assert.equal(await visible(page, 'leaderboardPreview').count(), 0);
+      assert.deepEqual(ctx.consoleErrors.filter((e) => /Uncaught|unhandled/i.test(e)), []);
     } finally {
       await ctx.close();
     }

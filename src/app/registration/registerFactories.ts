@@ -6,6 +6,7 @@ import { registerPlayerScorecardFactories } from '../../presentation/features/pl
 import { registerEventFactory, registerScheduleFactories } from '../../presentation/features/schedule/registerScheduleFactories';
 import { registerPairingsFactory } from '../../presentation/features/pairings/registerPairingsFactory';
 import { registerLiveFactory } from '../../presentation/features/live/registerLiveFactory';
+import { registerLeaderboardPreviewFactory } from '../../presentation/features/live/preview/registerLeaderboardPreviewFactory';
 import { registerStatisticsFactories } from '../../presentation/features/statistics/registerStatisticsFactories';
 import { registerErrorScreenFactory } from '../../presentation/features/errorPage/registerErrorScreenFactory';
 import { registerOnboardingFactories } from '../../presentation/features/onboarding/registerOnboardingFactories';
@@ -35,7 +36,7 @@ import type { ServiceLocator } from '../../core/locator/ServiceLocator';
  * HoleScreenStateHolder, HolePerformanceStateHolder, HolesListStateHolder,
  * ShotTracingStateHolder, ShotTracingPreviewStateHolder, MapBriefingCardStateHolder, ShotDetailStateHolder,
  * PlayByPlayStateHolder, HoleWeatherStateHolder, ShotsListStateHolder,
- * LeaderboardPreviewStateHolder, LoginStateHolder, LinkSentStateHolder, LinkSent500kUsersStateHolder,
+ * LoginStateHolder, LinkSentStateHolder, LinkSent500kUsersStateHolder,
  * AccountDetailsStateHolder, LoyaltyBriefingCardStateHolder, CompleteYourProfileStateHolder.
  */
 export function registerFactories(locator: ServiceLocator): void {
@@ -64,4 +65,5 @@ export function registerFactories(locator: ServiceLocator): void {
   registerMapFactories(locator);
   // PlayerScorecardStateHolder and PlayerScorecardKeyStatsStateHolder.
   registerPlayerScorecardFactories(locator);
+  registerLeaderboardPreviewFactory(locator);
 }

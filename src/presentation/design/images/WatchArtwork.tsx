@@ -18,6 +18,7 @@ const ART: Readonly<Record<string, Art>> = {
   'assets/drawable/watch/during_event_promotions.webp': { colours: ['#40125B', '#7A3A9E', '#BDFF69', '#5E9A3A'], sun: '#BDFF69' },
   'assets/drawable/watch/pre_event.webp': { colours: ['#0B1F12', '#1D3B22', '#2F5D1E', '#0B1F12'], sun: '#BDFF6933' },
   'assets/drawable/watch/round_live.webp': { colours: ['#000000', '#1D3B22', '#40125B'], sun: '#BDFF6966' },
+  'assets/drawable/watch/qf_sf_card.jpg': { colours: ['#000000', '#2A0C3C', '#40125B', '#1D3B22'], sun: '#BDFF6955' },
   'assets/drawable/map/map_preview_placeholder.jpg': { colours: ['#6FAA24', '#9BCB5A', '#4E8038', '#C9E3A0'], sun: '#E8F4D4' },
   'assets/drawable/gigya/reset_password_link_sent_bg.webp': { colours: ['#40125B', '#2A0C3C', '#000000'], sun: '#BDFF6944' },
 };

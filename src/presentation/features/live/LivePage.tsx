@@ -5,6 +5,8 @@ import { dateRangeText, spokenDateRange } from '../../design/text/eventDates';
 import { CountdownHeader, EndOfSeasonHeader } from './CountdownHeader';
 import { DuringEventHeader } from './DuringEventHeader';
 import { HoleInformationSection } from './HoleInformationSection';
+import { LiveGroupings } from './LiveGroupings';
+import { LivePreview } from './LivePreview';
 import { LiveScrolled, MapPreviewTapped, WatchLiveTapped, type LiveEvent } from './LiveEvents';
 import { countdownHeaderModel, headerImageFor, livePageRules } from './liveHeaderRules';
 import type { LiveTournamentState } from './LiveState';
@@ -17,7 +19,7 @@ export type LivePageHolder = {
   dismissAlertBanner(text: string): void;
 };
 
-/** The event on now or next: its header, the map card and the course's holes. */
+/** The event on now or next: its header, the leaderboard preview, the map card, the groupings and the course's holes. */
 export function LivePage({ state, holder }: { state: LiveTournamentState; holder: LivePageHolder }) {
   const [, redraw] = useState(0);
   const rules = livePageRules(state, (text) => holder.isAlertBannerDismissed(text));
@@ -57,12 +59,14 @@ export function LivePage({ state, holder }: { state: LiveTournamentState; holder
       >
         {header}
         <View style={[styles.content, { marginTop: rules.contentLift }]}>
+          {rules.underWay || rules.bracketShown ? <LivePreview state={state} bracketShown={rules.bracketShown} send={(event) => holder.add(event)} /> : null}
           <MapPreviewCard
             hasMap={state.extra !== null}
             countdown={state.countdown}
             isPromotions={t?.isPromotionsEvent ?? false}
             onPress={() => holder.add(new MapPreviewTapped())}
           />
+          {rules.groupingsShown ? <LiveGroupings state={state} send={(event) => holder.add(event)} /> : null}
           {state.holes !== null && state.holes.size > 0 ? <HoleInformationSection holes={state.holes} /> : null}
           <View style={{ height: rules.underWay ? 96 : 48 }} />
         </View>

@@ -17,6 +17,9 @@ import { liveHolder } from './liveFixtures';
 import { onLiveEffect, LiveTabScreen } from './LiveTabScreen';
 import { NowLiveEffect, OpenStreamingSiteEffect } from './LiveState';
 import { LiveStateHolder } from './registerLiveFactory';
+import { playerBoard, players, previewKit, teamBoard, teams } from './preview/previewFixtures';
+import { LeaderboardPreviewStateHolder } from './preview/registerLeaderboardPreviewFactory';
+import { golfer, group, round, teamOf } from '../pairings/pairingsFixtures';
 
 // The cells and the line are read as one sentence, so their own texts are hidden from screen readers.
 const hidden = { includeHiddenElements: true };
@@ -26,6 +29,8 @@ function setUp(now = '2024-06-19T12:00:00Z') {
   const locator = ServiceLocator.reset();
   const kit = liveHolder();
   locator.registerFactory(LiveStateHolder, () => kit.holder);
+  const preview = previewKit();
+  locator.registerFactory(LeaderboardPreviewStateHolder, () => preview.holder);
   const router = new RecordingRouter();
   const watcher = new ConnectivityWatcher(new FakeConnectivity(true));
   const route = { path: '/live', location: '/live', query: {}, extra: undefined } as unknown as RouteState;
@@ -34,7 +39,7 @@ function setUp(now = '2024-06-19T12:00:00Z') {
       <LiveTabScreen params={{} as never} route={route} router={router} />
     </ConnectivityWatcherContext>,
   );
-  return { ...kit, router };
+  return { ...kit, router, preview };
 }
 
 async function settle() {
@@ -74,6 +79,44 @@ describe('LiveTabScreen', () => {
     fireEvent.press(screen.getByLabelText('Explore the course'));
     await settle();
     expect(s.router.calls).toEqual([{ op: 'push', location: '/map?tournamentId=7' }]);
+  });
+
+  it('during a round: the preview of five teams and five players, the groupings, and their links', async () => {
+    const s = setUp();
+    const live = { status: TournamentStatus.tournamentStatusLive, tournamentCurrentRound: 2, tournamentStartDate: '2024-06-18T08:00:00Z', tournamentIsPairingsAvailable: true };
+    await showEvent(s, live);
+    expect(s.preview.s.tournament.calls).toEqual([['7', 2024]]);
+    const blue = teamOf('B', 'Blue Sharks');
+    await act(async () => {
+      s.preview.s.tournament.last().next(valueResult(scheduleEvent('7', { tournamentName: 'Harbour Open', ...live }).tournament));
+      s.preview.s.teamLeaderboard.last().next(teamBoard(teams(2, 6)));
+      s.preview.s.playerLeaderboard.last().next(playerBoard(players(2, 6)));
+      s.sources.groupings.last().next([round(1, [group('G1', [[golfer('P1', 'Al Ace', blue)]])]), round(2, [group('G2', [[golfer('P2', 'Bo Best', blue)]])])]);
+    });
+    await settle();
+    expect(screen.getAllByTestId(/^teamRow-/)).toHaveLength(5);
+    fireEvent.press(screen.getByRole('tab', { name: 'Players' }));
+    await settle();
+    expect(screen.getAllByTestId(/^playerRow-/)).toHaveLength(5);
+    expect(s.analytics.events('tab_click').map((e) => e.parameters.tab_name)).toEqual(['Players']);
+    fireEvent.press(screen.getByRole('button', { name: 'Full leaderboard' }));
+    await settle();
+    expect(s.router.calls).toEqual([{ op: 'push', location: '/standings/leaderboard?tournamentId=7&seasonId=2024', extra: { selectedTab: 1 } }]);
+    expect(screen.getByText('Groupings')).toBeTruthy();
+    expect(screen.getByTestId('groupingCard-G2')).toBeTruthy();
+    fireEvent.press(screen.getByText('Bo Best'));
+    fireEvent.press(screen.getByRole('button', { name: 'View all groupings' }));
+    await settle();
+    expect(s.router.calls.slice(1)).toEqual([
+      { op: 'push', location: '/team/player?playerId=P2' },
+      { op: 'push', location: '/team/pairings?seasonId=2024&tournamentId=7' },
+    ]);
+  });
+
+  it('an event that starts in the next calendar year is looked up in its own season', async () => {
+    const s = setUp();
+    await showEvent(s, { status: TournamentStatus.tournamentStatusLive, tournamentCurrentRound: 1, tournamentSeason: 2024, tournamentStartDate: '2025-01-05T08:00:00Z', isPromotionsEvent: true });
+    expect(s.preview.s.tournament.calls).toEqual([['7', 2024]]);
   });
 
   it('before the event: three cells with the time to go, read as one sentence, and the greyed map card', async () => {

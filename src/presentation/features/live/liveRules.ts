@@ -45,3 +45,10 @@ export function previousCountdown(snapshot: LiveTimerSnapshot | null, tournament
   if (!Number.isFinite(snapshot.millis) || snapshot.millis < 0) return null;
   return isCountingDown(tournament, now) ? snapshot.millis : null;
 }
+
+/** The round "Full leaderboard" reports: the current one, or 2 once a team championship's bracket is out; none otherwise. */
+export function fullLeaderboardRound(tournament: TournamentDomain, bracketReady: boolean): number | null {
+  const current = tournament.tournamentCurrentRound;
+  if (current !== null && current !== undefined) return current;
+  return bracketReady ? 2 : null;
+}

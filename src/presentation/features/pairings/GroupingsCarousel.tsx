@@ -44,6 +44,8 @@ export function GroupingsCarousel(props: GroupingsCarouselProps) {
       {/* Keyed by group id, the list keeps its page when new values come. */}
       <FlatList
         horizontal
+        // Keys scroll the cards on the web.
+        focusable
         data={props.groupings}
         keyExtractor={(grouping) => grouping.groupId}
         showsHorizontalScrollIndicator={false}

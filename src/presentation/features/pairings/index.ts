@@ -6,3 +6,4 @@ export { carouselLayout, type CarouselLayout } from './carouselLayout';
 export { PromotionPlayerRow, type PromotionPlayerRowProps } from './PromotionPlayerRow';
 export { BlockLook, SelectionMode, TeamPlayersBlock, type TeamPlayersBlockProps } from './TeamPlayersBlock';
 export { nameEmphasis, type NamePart } from './nameEmphasis';
+export { GroupingsBlock, groupingsBlockTexts, type GroupingsBlockProps } from './GroupingsBlock';
