@@ -11,6 +11,7 @@ import { registerOnboardingFactories } from '../../presentation/features/onboard
 import { registerHomeFactory } from '../../presentation/features/home/registerHomeFactory';
 import { registerBriefingFactory } from '../../presentation/features/briefing/registerBriefingFactory';
 import { registerMatchplayFactories } from '../../presentation/features/matchplay/registerMatchplayFactories';
+import { registerShotDetailFactory, registerShotTracingPreviewFactory } from '../../presentation/features/shotTracing/registerShotTracingFactories';
 import { registerUpdateAppFactory } from '../../presentation/features/update/registerUpdateAppFactory';
 import { appInfo } from '../../platform/appInfo';
 import type { ServiceLocator } from '../../core/locator/ServiceLocator';
@@ -33,7 +34,7 @@ import type { ServiceLocator } from '../../core/locator/ServiceLocator';
  * FollowedPlayersStandingsStateHolder, BriefingVideoStateHolder, RichTextSampleStateHolder,
  * MapSearchStateHolder, PlayersPreviewStateHolder, HolesListItemStateHolder, HolePreviewStateHolder,
  * HoleScreenStateHolder, HolePerformanceStateHolder, HolesListStateHolder,
- * ShotTracingStateHolder, ShotTracingPreviewStateHolder, MapBriefingCardStateHolder, ShotDetailStateHolder,
+ * ShotTracingStateHolder, MapBriefingCardStateHolder,
  * PlayByPlayStateHolder, HoleWeatherStateHolder, ShotsListStateHolder,
  * LeaderboardPreviewStateHolder, LoginStateHolder, LinkSentStateHolder, LinkSent500kUsersStateHolder,
  * AccountDetailsStateHolder, LoyaltyBriefingCardStateHolder, CompleteYourProfileStateHolder.
@@ -61,4 +62,6 @@ export function registerFactories(locator: ServiceLocator): void {
   registerMapFactories(locator);
   // PlayerScorecardStateHolder and PlayerScorecardKeyStatsStateHolder.
   registerPlayerScorecardFactories(locator);
+  registerShotTracingPreviewFactory(locator);
+  registerShotDetailFactory(locator);
 }

@@ -40,9 +40,9 @@ jest.mock('../player/ScoreMarker', () => {
   };
 });
 
-const tile: ShotTracingTileRenderer = (params, onTap) => (
+const tile: ShotTracingTileRenderer = (params, _inProgress, onTap) => (
   <Pressable testID={SHOT_TRACING_TILE_KEY} onPress={onTap}>
-    <Text>{`tile ${params.hole}`}</Text>
+    <Text>{`tile ${params.holeNumber}`}</Text>
   </Pressable>
 );
 
@@ -259,7 +259,7 @@ describe('LeaderboardModuleHost', () => {
     // Stroke play has no hole order.
     expect(holder.events.slice(-2)).toEqual([new RoundShotTracingOpened(1, true), new RoundShotTracingTileTapped(1)]);
 
-    const params = new ShotTracingParams({ tournamentId: 'T1', round: 1, hole: 4, groups: [] });
+    const params = new ShotTracingParams({ tournamentId: 'T1', roundNumber: 1, holeNumber: 4, playerGroups: [] });
     await emit(playerLoaded(0).copyWith({ effect: new OpenShotTracingEffect(params, 4, [1, 2, 3]) }));
     await emit(holder.currentState);
     await emit(new PlayerRoundScorecardErrorState({ effect: new LoadFailedEffect() }));
