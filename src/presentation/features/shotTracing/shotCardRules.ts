@@ -78,7 +78,7 @@ export function shotStats(entry: ShotCardEntry): readonly ShotStatTexts[] {
   const toPin = yardsOf(entry.distanceToPin);
   const number = entry.shotNumber === undefined ? '' : String(entry.shotNumber).padStart(2, '0');
   return [
-    { label: `Shot ${number}`, value: travelled ?? '', ...(travelled === undefined ? {} : { unit: YARDS }) },
+    { label: number === '' ? 'Shot' : `Shot ${number}`, value: travelled ?? '', ...(travelled === undefined ? {} : { unit: YARDS }) },
     { label: 'Club', value: entry.clubUsed ?? '' },
     { label: 'To pin', value: toPin ?? '', ...(toPin === undefined ? {} : { unit: YARDS }) },
     { label: 'Score', value: entry.scoreCategory === undefined ? '' : ScoreType.info(entry.scoreCategory).label },

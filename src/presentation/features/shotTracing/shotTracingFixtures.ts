@@ -1,3 +1,10 @@
+import { of } from 'rxjs';
+import type { ServiceLocator } from '../../../core/locator/ServiceLocator';
+import { HoleBearingUseCase } from '../../../domain/usecases/HoleBearingUseCase';
+import { valueResult } from '../../../domain/usecases/UseCaseResult';
+import { ShotTracingPreviewAnalytics } from '../../../services/analytics/trackers/ShotTracingPreviewAnalytics';
+import { ShotTracingPreviewStateHolder } from './registerShotTracingFactories';
+import { ShotTracingPreviewViewModel } from './ShotTracingPreviewViewModel';
 import { ProjectedPointCache } from '../../../domain/mappers/CourseMapMapper';
 import { CourseHoleByRoundDomain } from '../../../domain/models/course/CourseHoleByRoundDomain';
 import { GeoBounds } from '../../../domain/models/course/GeoBounds';
@@ -64,4 +71,20 @@ export const groupB = new PlayerGroup({ playerIds: ['P2', 'P3'] });
 
 export function fakeParams(playerGroups: readonly PlayerGroup[] = [groupA]): ShotTracingParams {
   return new ShotTracingParams({ tournamentId: 'T1', roundNumber: 1, holeNumber: 4, playerGroups });
+}
+
+/** Registers a preview holder over fixed fixture data, for screens that draw the tile. */
+export function registerFixturePreviewHolder(locator: ServiceLocator, shots: readonly ShotDomain[] = [fakeShot(1), fakeShot(2), fakeShot(3, { inTheHole: true })]): void {
+  locator.registerFactory(
+    ShotTracingPreviewStateHolder,
+    () =>
+      new ShotTracingPreviewViewModel(locator.get(ShotTracingPreviewAnalytics), {
+        holeMap: { call: () => of(fakeHoleMap()) },
+        courseHole: { call: () => of(valueResult(fakeLayout())) },
+        season: { leagueSeason: 2024 },
+        shots: { call: () => of(valueResult([...shots])) },
+        bearing: new HoleBearingUseCase(),
+        points: fixturePoints,
+      }),
+  );
 }

@@ -1,4 +1,5 @@
 import { PlayerGroup } from '../../../domain/models/scorecard/PlayerGroup';
+import { project } from '../../../domain/usecases/webMercator';
 import { fakeHoleMap, fakeShot, fixturePoints } from './shotTracingFixtures';
 import { anyHoled, arcControlPoint, groupTraces, imagePixelsPerZoom20Pixel, placeShot, playerIdsText, selectedShotSpan, traceScale, type PlacedShot } from './shotTracingGeometry';
 
@@ -70,8 +71,7 @@ describe('playerIdsText', () => {
 });
 
 describe('imagePixelsPerZoom20Pixel', () => {
-  it('is 1 for an image drawn at zoom 20, and grows with a finer image', async () => {
-    const { project } = await import('../../../domain/usecases/webMercator');
+  it('is 1 for an image drawn at zoom 20, and grows with a finer image', () => {
     const bounds = fakeHoleMap().bounds;
     const nw = project({ latitude: bounds.north, longitude: bounds.west }, 20);
     const se = project({ latitude: bounds.south, longitude: bounds.east }, 20);
