@@ -1,7 +1,7 @@
 import { PlayerGroup } from '../../../domain/models/scorecard/PlayerGroup';
 import { project } from '../../../domain/usecases/webMercator';
 import { fakeHoleMap, fakeShot, fixturePoints } from './shotTracingFixtures';
-import { anyHoled, arcControlPoint, groupTraces, imagePixelsPerZoom20Pixel, placeShot, playerIdsText, selectedShotSpan, traceScale, type PlacedShot } from './shotTracingGeometry';
+import { anyHoled, arcControlPoint, cameraTarget, groupTraces, imagePixelsPerZoom20Pixel, placeShot, playerIdsText, selectedShotSpan, traceScale, type PlacedShot } from './shotTracingGeometry';
 
 const geometry = fakeHoleMap();
 const placed = (n: number, changes: Parameters<typeof fakeShot>[1] = {}): PlacedShot => placeShot(fakeShot(n, changes), geometry, fixturePoints);
@@ -78,5 +78,19 @@ describe('imagePixelsPerZoom20Pixel', () => {
     const atZoom20 = { width: se.x - nw.x, height: se.y - nw.y };
     expect(imagePixelsPerZoom20Pixel(bounds, atZoom20)).toBeCloseTo(1, 9);
     expect(imagePixelsPerZoom20Pixel(bounds, { width: atZoom20.width * 2, height: atZoom20.height })).toBeCloseTo(2, 9);
+  });
+});
+
+describe('cameraTarget', () => {
+  const group = new PlayerGroup({ playerIds: ['P1'] });
+  const hole = fakeHoleMap().bounds;
+  const tee = { latitude: 51.00002, longitude: 0.0001 };
+  const pin = { latitude: 51.00038, longitude: 0.0001 };
+  const shots = new Map([[group, [placed(1), placed(2)]]]);
+  it('frames the whole hole with no shot chosen, the chosen shot otherwise, and stays put without a point', () => {
+    expect(cameraTarget(shots, hole, undefined, group, tee, pin)).toBe(hole);
+    const span = cameraTarget(shots, hole, 2, group, tee, pin)!;
+    expect([span.south, span.north]).toEqual([placed(1).position!.latitude, placed(2).position!.latitude]);
+    expect(cameraTarget(shots, hole, 7, group, tee, pin)).toBeNull();
   });
 });

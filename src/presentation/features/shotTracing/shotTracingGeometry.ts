@@ -7,6 +7,7 @@ import { worldToPixel, type ImagePixel } from '../../../domain/models/course/Wor
 import type { PlayerGroup } from '../../../domain/models/scorecard/PlayerGroup';
 import type { LatLng } from '../../../domain/usecases/greatCircle';
 import { geoPointOf } from '../../../domain/usecases/holePinMarkers';
+import { boundsOfPoints } from '../../../domain/usecases/mapGeometry';
 import { project, unproject, type Padding, type ScreenSize } from '../../../domain/usecases/webMercator';
 
 /** A traced shot with where it lies on the map and on the hole image; neither without a resting point. */
@@ -158,4 +159,19 @@ export function imagePixelsPerZoom20Pixel(bounds: GeoBounds, image: ScreenSize):
   const spanY = Math.abs(se.y - nw.y);
   const ratio = Math.max(spanX > 0 ? image.width / spanX : 0, spanY > 0 ? image.height / spanY : 0);
   return ratio > 0 && Number.isFinite(ratio) ? ratio : 1;
+}
+
+/** What the shot-tracing map frames: shot n's span in the selected group, or the whole hole with no shot chosen. */
+export function cameraTarget(
+  shotsByGroup: ShotsByGroup,
+  hole: GeoBounds,
+  selectedShotNumber: number | undefined,
+  selectedGroup: PlayerGroup | undefined,
+  tee: LatLng | undefined,
+  pin: LatLng | undefined,
+): GeoBounds | null {
+  if (selectedShotNumber === undefined) return hole;
+  const placed = (selectedGroup === undefined ? undefined : shotsByGroup.get(selectedGroup)) ?? [];
+  const span = selectedShotSpan(placed, selectedShotNumber, tee, pin);
+  return span === null ? null : boundsOfPoints(span);
 }

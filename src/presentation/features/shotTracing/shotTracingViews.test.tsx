@@ -16,6 +16,7 @@ import { ShotCardsViewModel } from './ShotCardsViewModel';
 import { fakeHoleMap, fakeLayout, fakeParams, fakeShot, fixturePoints, groupA, groupB } from './shotTracingFixtures';
 import { SHOT_TRACING_TILE_KEY, ShotTracingTile } from './ShotTracingTile';
 import { ShotTracingPreviewViewModel } from './ShotTracingPreviewViewModel';
+import { SHOT_TRACING_MAP_KEY, ShotTracingMapPreview } from './ShotTracingMapPreview';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
@@ -120,5 +121,21 @@ describe('ShotCardsPanel', () => {
     expect(errors).toHaveLength(1);
     expect(screen.queryByTestId('shotDetailCard')).toBeNull();
     expect(screen.getByTestId('shotCardsEmpty')).toBeTruthy();
+  });
+});
+
+describe('ShotTracingMapPreview', () => {
+  it('draws the selected group only, and turns to the retry card when the image fails', async () => {
+    render(<ShotTracingMapPreview params={fakeParams([groupA, groupB])} inProgress={false} selectedShotNumber={2} selectedGroup={groupA} createHolder={previewHolder} />);
+    await pass();
+    expect(screen.getByTestId(SHOT_TRACING_MAP_KEY)).toBeTruthy();
+    fireEvent(screen.getByTestId('shotTracingMap'), 'layout', { nativeEvent: { layout: { width: 390, height: 700 } } });
+    await pass();
+    fireEvent(screen.getByTestId('holeImage'), 'load', { nativeEvent: { source: { width: 200, height: 400 } } });
+    // Group A's shots 1 and 2, not group B's.
+    expect(screen.getAllByTestId(/^shotMarker-/)).toHaveLength(2);
+    fireEvent(screen.getByTestId('holeImage'), 'error', { nativeEvent: { error: 'gone' } });
+    await pass();
+    expect(screen.getByText('Unable to load data')).toBeTruthy();
   });
 });
