@@ -84,8 +84,9 @@ describe('the shot-tracing tile', () => {
     assert.match((await row.getByTestId('shotArc').first().getAttribute('stroke-dasharray')) ?? '', /\d/);
     // Landscape: the image box is wider than tall once turned.
     const image = await row.getByTestId('holeImage').boundingBox();
-    assert.ok(image !== null && image.width > 0);
-    await tile.scrollIntoViewIfNeeded();
+    assert.ok(image !== null && image.width > image.height, `the hole lies across the tile (${image?.width} x ${image?.height})`);
+    // Clear of the floating leaderboard button.
+    await tile.evaluate((element) => element.scrollIntoView({ block: 'center' }));
     await screenshot(page, 'tile');
 
     const box = await row.getByTestId('shotTracingTileOpen').boundingBox();
@@ -118,12 +119,14 @@ describe('the shot-tracing tile', () => {
     const row = await openRow(page);
     await row.getByText('Unable to load data').waitFor({ timeout: 30_000 });
     await row.getByText('RETRY').waitFor();
-    await row.scrollIntoViewIfNeeded();
+    await row.evaluate((element) => element.scrollIntoView({ block: 'center' }));
     await screenshot(page, 'image-failed');
     await row.getByRole('button', { name: /Unable to load data/ }).click();
     await row.getByTestId('teeMarker').waitFor({ timeout: 15_000 });
     assert.equal(failed, 1);
-    assert.equal(await row.getByText('Unable to load data').count(), 0);
+    // Past the frame's cross-fade.
+    await row.getByText('Unable to load data').waitFor({ state: 'detached', timeout: 5_000 });
+    await screenshot(page, 'retried');
     assert.deepEqual(pageErrors, []);
     await page.context().close();
   });

@@ -57,6 +57,7 @@ describe('ShotTracingPreviewViewModel', () => {
   it.each([
     ['landscape, taller than wide', MapOrientation.landscape, new GeoBounds({ north: 51.004, south: 51, east: 0.002, west: 0 }), undefined, 90],
     ['landscape, wider than tall', MapOrientation.landscape, new GeoBounds({ north: 51.002, south: 51, east: 0.004, west: 0 }), undefined, 0],
+    ['landscape far north: more degrees wide than tall, yet taller on the map', MapOrientation.landscape, new GeoBounds({ north: 65.002, south: 65, east: 0.004, west: 0 }), undefined, 90],
     ['portrait, pin due north', MapOrientation.portrait, undefined, new HolePosition({ x: 100, y: 380, z: 0 }), 180],
     ['portrait, pin due east', MapOrientation.portrait, undefined, new HolePosition({ x: 460, y: 20, z: 0 }), 90],
     ['portrait, pin due west', MapOrientation.portrait, undefined, new HolePosition({ x: -260, y: 20, z: 0 }), -90],

@@ -40,12 +40,15 @@ export function pixelOf(position: HolePosition, geometry: InteractiveMapHoleDoma
 }
 
 /**
- * How far the map turns. Landscape lays the hole's longer side along the screen: 0 when it is wider (in degrees)
- * than tall, else 90. Portrait turns the tee-to-pin line upright: the bearing rule's value as it stands.
+ * How far the map turns. Landscape lays the hole's longer side along the screen: 0 when it is wider than tall,
+ * else 90. The sides are compared as the map draws them (Web Mercator), not in raw degrees, whose east-west ones
+ * shrink away from the equator. Portrait turns the tee-to-pin line upright: the bearing rule's value as it stands.
  */
 export function previewRotation(orientation: MapOrientation, bounds: GeoBounds, holeBearing: () => number): number {
   if (orientation === MapOrientation.landscape) {
-    return Math.abs(bounds.east - bounds.west) > Math.abs(bounds.north - bounds.south) ? 0 : 90;
+    const nw = project({ latitude: bounds.north, longitude: bounds.west }, 0);
+    const se = project({ latitude: bounds.south, longitude: bounds.east }, 0);
+    return Math.abs(se.x - nw.x) > Math.abs(se.y - nw.y) ? 0 : 90;
   }
   return holeBearing();
 }
