@@ -14,7 +14,6 @@ const PHONE = { width: 390, height: 844 };
 const SCREENSHOTS = path.join(__dirname, 'screenshots');
 const CONTENT = 'holes_list_screen_content';
 const TILE = 'shot-tracing-preview-map-content';
-const HOLE = 4;
 const HOLE_IMAGE = /\/Media\/Image\?key=hole%2F/;
 
 async function screenshot(page: Page, name: string): Promise<void> {
@@ -29,6 +28,8 @@ describe('the shot-tracing tile', () => {
   let browser: Browser;
   let event: SeasonEvent;
   let playerId = '';
+  // The hole of the last round with the most traced shots, so the tile has markers to draw.
+  let hole = 1;
   const pageErrors: string[] = [];
 
   const location = () =>
@@ -41,10 +42,10 @@ describe('the shot-tracing tile', () => {
   const openRow = async (page: Page) => {
     await page.goto(location());
     await page.getByTestId(CONTENT).waitFor({ timeout: 30_000 });
-    const row = page.locator(`[data-testid="holeRow-${HOLE}"] [role="button"]`).first();
+    const row = page.locator(`[data-testid="holeRow-${hole}"] [role="button"]`).first();
     await row.scrollIntoViewIfNeeded();
     await row.click();
-    return page.locator(`[data-testid="holeRow-${HOLE}"]`);
+    return page.locator(`[data-testid="holeRow-${hole}"]`);
   };
 
   before(async () => {
@@ -65,6 +66,10 @@ describe('the shot-tracing tile', () => {
       }
     }
     assert.ok(playerId !== '', 'a finished event traces its shots');
+    const round = event.strokeRounds.length;
+    const traced = await fetch(`${backend.url}/Player/ShotTracing?PlayerId=${encodeURIComponent(playerId)}&TournamentId=${encodeURIComponent(event.id)}&RoundId=${round}`);
+    const holes = ((await traced.json()) as { holes: { holeNumber: number; shots: unknown[] }[] }).holes;
+    hole = [...holes].sort((a, b) => b.shots.length - a.shots.length)[0]?.holeNumber ?? 1;
   });
   after(async () => {
     await browser?.close();
@@ -91,7 +96,7 @@ describe('the shot-tracing tile', () => {
 
     const box = await row.getByTestId('shotTracingTileOpen').boundingBox();
     assert.ok(box !== null && box.width >= 44 && box.height >= 44);
-    const axe = await new AxeBuilder({ page }).include(`[data-testid="holeRow-${HOLE}"]`).analyze();
+    const axe = await new AxeBuilder({ page }).include(`[data-testid="holeRow-${hole}"]`).analyze();
     assert.deepEqual(
       axe.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical').map((v) => v.id),
       [],
