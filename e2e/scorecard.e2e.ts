@@ -119,7 +119,7 @@ describe('the player round scorecard', () => {
     assert.equal(await page.getByTestId('shot-tracing-preview-map-content').count(), 1);
     await page.getByTestId('holeRow-1').scrollIntoViewIfNeeded();
     await screenshot(page, 'expanded');
-    // Until the hole image lands, the tile's full view is the "not available" page.
+    // The tile opens its full view, which is not built yet: the "not available" page.
     const here = page.url();
     await page.getByTestId('shot-tracing-preview-map-content').click();
     await page.waitForURL(/\/shot_tracing$/);

@@ -93,14 +93,17 @@ function playedRound(event: SeasonEvent, playerId: string, round: number): Playe
   return { group: match.group, strokes: side.strokes, setUp: base };
 }
 
+const INCHES_PER_YARD = 36;
+
 function shotDto(shot: Shot) {
   return {
     number: shot.number,
     description: shot.description,
     strokeType: shot.strokeType,
     clubUsed: shot.club,
-    distanceToPin: shot.distanceToPin,
-    distanceTravelled: shot.distanceTravelled,
+    // The app reads both lengths in inches; the descriptions keep yards.
+    distanceToPin: shot.distanceToPin * INCHES_PER_YARD,
+    distanceTravelled: shot.distanceTravelled * INCHES_PER_YARD,
     restingPoint: { x: Math.round(shot.rest.x * 100) / 100, y: Math.round(shot.rest.y * 100) / 100, z: Math.round(shot.rest.z * 100) / 100 },
     tempC: shot.weather.tempC,
     tempF: shot.weather.tempF,

@@ -171,7 +171,7 @@ describe('CourseMapMapper', () => {
     const other = mapper.mapFromRow({ topRightX: 3, topRightY: 4, bottomLeftX: 1, bottomLeftY: 2, projection: 'EPSG:3112', tilesUrl: 'https://other' });
     expect(map.equals(other)).toBe(false);
     const withFile = mapper.holeFromRow(holeRow('1\n0\n0\n-1\n100\n200'), map);
-    expect(withFile.worldFile?.c).toBe(100);
+    expect(withFile.worldFile?.xCoordinate).toBe(100);
     expect(withFile.equals(mapper.holeFromRow(holeRow(null), map))).toBe(true);
     expect(mapper.holeFromRow(holeRow('not a world file'), map).worldFile).toBeUndefined();
   });

@@ -95,7 +95,7 @@ export * from './scorecard/RoundOptionDomain';
 export * from './scorecard/RoundScorecardDomain';
 export * from './scorecard/RoundSelectionDomain';
 export * from './scorecard/ShotTracingParams';
-export * from './scorecard/ShotTracingPlayerGroupDomain';
+export * from './scorecard/PlayerGroup';
 export * from './scorecard/scoreType';
 export * from './stats/FieldAverageDomain';
 export * from './stats/FormattedStatValue';

@@ -1,21 +1,33 @@
 import { valueClass } from '../valueClass';
-import type { ShotTracingPlayerGroupDomain } from './ShotTracingPlayerGroupDomain';
+import type { PlayerGroup } from './PlayerGroup';
 
 export type ShotTracingParamsFields = {
   readonly tournamentId: string;
-  readonly round: number;
-  readonly hole: number;
-  /** Side 1's hole order in a match; absent in stroke play. */
+  /** Builders use 1 when they know none. */
+  readonly roundNumber: number;
+  readonly holeNumber: number;
+  /** The hole's position in the round's playing order, where the caller knows it. */
   readonly holeOrder?: number;
-  readonly isHoleInProgress?: boolean;
-  readonly groups: readonly ShotTracingPlayerGroupDomain[];
+  /** In display order. */
+  readonly playerGroups: readonly PlayerGroup[];
 };
 
-/** What a scorecard hands to shot tracing; it travels as an in-memory route extra, never in a URL. */
+/** One traced hole; it travels as an in-memory route extra, never in a URL, and its hash keys what must be rebuilt. */
 export class ShotTracingParams extends valueClass<ShotTracingParamsFields>() {
   static override readonly typeName: string = 'ShotTracingParams';
 
   get properties(): readonly unknown[] {
-    return [this.tournamentId, this.round, this.hole, this.holeOrder, this.isHoleInProgress ?? false, this.groups];
+    return [this.tournamentId, this.roundNumber, this.holeNumber, this.holeOrder, this.playerGroups];
+  }
+
+  /** Replaces the hole (an absent hole number keeps the old one) and the hole order, which may become absent. */
+  copyWith(changes: { readonly tournamentId?: string; readonly holeNumber?: number; readonly holeOrder?: number | null }): ShotTracingParams {
+    return new ShotTracingParams({
+      tournamentId: changes.tournamentId ?? this.tournamentId,
+      roundNumber: this.roundNumber,
+      holeNumber: changes.holeNumber ?? this.holeNumber,
+      holeOrder: 'holeOrder' in changes ? (changes.holeOrder ?? undefined) : this.holeOrder,
+      playerGroups: this.playerGroups,
+    });
   }
 }

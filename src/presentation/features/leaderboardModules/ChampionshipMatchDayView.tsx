@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { ShotTracingParams } from '../../../domain/models/scorecard/ShotTracingParams';
-import type { ShotTracingPlayerGroupDomain } from '../../../domain/models/scorecard/ShotTracingPlayerGroupDomain';
+import type { PlayerGroup } from '../../../domain/models/scorecard/PlayerGroup';
 import { StatusCard, statusAccents } from '../../design/cards/StatusCard';
 import { DayMatchHeader } from '../matchplay/DayMatchHeader';
 import { MatchplayHoleTable, type ShotTracingTileRenderer } from '../matchplay/MatchplayHoleTable';
@@ -8,8 +8,8 @@ import { ShotTracingTile } from '../shotTracing/ShotTracingTile';
 import { matchDayContent } from './moduleHostRules';
 import type { TeamModuleState } from './moduleState';
 
-const defaultTile: ShotTracingTileRenderer = (params, onTap) => (
-  <ShotTracingTile params={params} isHoleInProgress={params.isHoleInProgress ?? false} onPress={onTap} />
+const defaultTile: ShotTracingTileRenderer = (params, inProgress, onTap) => (
+  <ShotTracingTile params={params} inProgress={inProgress} onTap={onTap} />
 );
 
 export type ChampionshipMatchDayViewProps = {
@@ -21,7 +21,7 @@ export type ChampionshipMatchDayViewProps = {
   tournamentId: string;
   round: number;
   /** Both sides' players in their team colours, for the shot-tracing tile. */
-  playersByTeam: readonly ShotTracingPlayerGroupDomain[];
+  playersByTeam: readonly PlayerGroup[];
   renderTile?: ShotTracingTileRenderer;
 };
 
@@ -49,7 +49,7 @@ export function ChampionshipMatchDayView({
         team1Colour={content.side1Colour}
         team2Colour={content.side2Colour}
         shotTracing={shotTracing}
-        tileParams={(row) => new ShotTracingParams({ tournamentId, round, hole: row.holeId, holeOrder: row.holeOrder, groups: playersByTeam })}
+        tileParams={(row) => new ShotTracingParams({ tournamentId, roundNumber: round, holeNumber: row.holeId, holeOrder: row.holeOrder, playerGroups: playersByTeam })}
         renderTile={renderTile}
         onRowToggled={rowToggled}
         onTileTapped={tileTapped}

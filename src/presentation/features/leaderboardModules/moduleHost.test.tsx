@@ -17,6 +17,12 @@ import {
 import { progressOf, roundOf } from '../player/roundScorecardFixtures';
 import { OpenShotTracingEffect } from '../player/ScorecardEffects';
 import { SHOT_TRACING_TILE_KEY } from '../shotTracing/ShotTracingTile';
+import { registerFixturePreviewHolder } from '../shotTracing/shotTracingFixtures';
+import { ServiceLocator } from '../../../core/locator/ServiceLocator';
+import { RecordingAnalytics } from '../../../platform/analytics';
+import { RecordingCrashReporter } from '../../../platform/crash';
+import { RecordingPerformance } from '../../../platform/performance';
+import { registerScreenAnalytics } from '../../../services/analytics/registerScreenAnalytics';
 import { ChampionshipMatchDayView } from './ChampionshipMatchDayView';
 import { LeaderboardModuleHost, type ModuleHolder } from './LeaderboardModuleHost';
 import { playerLoaded, quarterfinal, semifinal, teamLoaded } from './moduleHostFixtures';
@@ -40,9 +46,9 @@ jest.mock('../player/ScoreMarker', () => {
   };
 });
 
-const tile: ShotTracingTileRenderer = (params, onTap) => (
+const tile: ShotTracingTileRenderer = (params, _inProgress, onTap) => (
   <Pressable testID={SHOT_TRACING_TILE_KEY} onPress={onTap}>
-    <Text>{`tile ${params.hole}`}</Text>
+    <Text>{`tile ${params.holeNumber}`}</Text>
   </Pressable>
 );
 
@@ -66,7 +72,12 @@ function dayView(state: TeamModuleState, shotTracing = true) {
 }
 
 // The row animations run on fake timers, inside act.
-beforeEach(() => jest.useFakeTimers());
+beforeEach(() => {
+  jest.useFakeTimers();
+  const locator = ServiceLocator.reset();
+  registerScreenAnalytics(locator, { analytics: new RecordingAnalytics(), crashReporter: new RecordingCrashReporter(), performance: new RecordingPerformance(() => 0) });
+  registerFixturePreviewHolder(locator);
+});
 afterEach(() => {
   act(() => jest.runOnlyPendingTimers());
   jest.useRealTimers();
@@ -167,7 +178,7 @@ describe('PerformanceHoleList', () => {
     expect(screen.getByTestId('holeInProgress-4')).toBeTruthy();
   });
 
-  it('one row open at a time; the tile reports the hole without an order', () => {
+  it('one row open at a time; the tile reports the hole without an order', async () => {
     const { rowToggled, tileTapped } = list(true);
     fireEvent.press(rowButton(3));
     fireEvent.press(rowButton(5));
@@ -176,7 +187,10 @@ describe('PerformanceHoleList', () => {
       [3, true],
       [5, true],
     ]);
-    fireEvent.press(screen.getByTestId(SHOT_TRACING_TILE_KEY));
+    // The tile draws once its holder's first state has stood past the debounce.
+    await act(() => jest.advanceTimersByTimeAsync(500));
+    expect(screen.getByTestId(SHOT_TRACING_TILE_KEY)).toBeTruthy();
+    fireEvent.press(screen.getByTestId('shotTracingTileOpen'));
     expect(tileTapped).toHaveBeenCalledWith(5, undefined);
   });
 
@@ -255,11 +269,12 @@ describe('LeaderboardModuleHost', () => {
     expect(screen.getByTestId('player-leaderboard-module')).toBeTruthy();
     expect(screen.getByTestId('performance-hole-list')).toBeTruthy();
     fireEvent.press(within(screen.getByTestId('holeRow-1')).getAllByRole('button')[0]);
-    fireEvent.press(screen.getByTestId(SHOT_TRACING_TILE_KEY));
+    await act(() => jest.advanceTimersByTimeAsync(500));
+    fireEvent.press(screen.getByTestId('shotTracingTileOpen'));
     // Stroke play has no hole order.
     expect(holder.events.slice(-2)).toEqual([new RoundShotTracingOpened(1, true), new RoundShotTracingTileTapped(1)]);
 
-    const params = new ShotTracingParams({ tournamentId: 'T1', round: 1, hole: 4, groups: [] });
+    const params = new ShotTracingParams({ tournamentId: 'T1', roundNumber: 1, holeNumber: 4, playerGroups: [] });
     await emit(playerLoaded(0).copyWith({ effect: new OpenShotTracingEffect(params, 4, [1, 2, 3]) }));
     await emit(holder.currentState);
     await emit(new PlayerRoundScorecardErrorState({ effect: new LoadFailedEffect() }));

@@ -1,5 +1,6 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
+import { MatchHoleResult } from '../../../domain/models/matchplay/matchHoleResults';
 import type { ShotTracingParams } from '../../../domain/models/scorecard/ShotTracingParams';
 import { useReducedMotion } from '../../design/hooks/useReducedMotion';
 import { curve } from '../../design/motion/curves';
@@ -11,8 +12,8 @@ import type { MatchplayHoleRow } from './matchplayRules';
 export const SHOT_TRACING_TILE_HEIGHT = 220;
 const EXPAND_MS = 300;
 
-/** Draws the shot-tracing preview of one hole; tapping it calls `onTap`. */
-export type ShotTracingTileRenderer = (params: ShotTracingParams, onTap: () => void) => ReactNode;
+/** Draws the shot-tracing preview of one hole, `inProgress` while it is being played; tapping it calls `onTap`. */
+export type ShotTracingTileRenderer = (params: ShotTracingParams, inProgress: boolean, onTap: () => void) => ReactNode;
 
 export type MatchplayHoleTableProps = {
   rows: readonly MatchplayHoleRow[];
@@ -50,7 +51,7 @@ export function MatchplayHoleTable({ rows, team1Colour, team2Colour, shotTracing
             onPress={() => toggle(index, row)}
           />
           <ExpandingTile open={shotTracing && expanded === index}>
-            {renderTile(tileParams(row), () => onTileTapped(row.holeId, row.holeOrder))}
+            {renderTile(tileParams(row), row.result === MatchHoleResult.inProgress, () => onTileTapped(row.holeId, row.holeOrder))}
           </ExpandingTile>
         </View>
       ))}

@@ -1,6 +1,5 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { ShotTracingParams } from '../../../domain/models/scorecard/ShotTracingParams';
-import { MatchHoleResult } from '../../../domain/models/matchplay/matchHoleResults';
 import { colours } from '../../design/tokens/tokens';
 import { FoursomesMatchHeader, SinglesMatchHeader } from './MatchHeaders';
 import { MatchplayHoleTable, type ShotTracingTileRenderer } from './MatchplayHoleTable';
@@ -41,7 +40,7 @@ export function MatchplayScorecardContent({ state, tournamentId, renderTile, int
           team2Colour={match.team2.branding.teamColour}
           shotTracing={tournament?.isShotTracingAvailable === true}
           tileParams={(row) =>
-            new ShotTracingParams({ tournamentId, round, hole: row.holeId, holeOrder: row.holeOrder, isHoleInProgress: row.result === MatchHoleResult.inProgress, groups })
+            new ShotTracingParams({ tournamentId, roundNumber: round, holeNumber: row.holeId, holeOrder: row.holeOrder, playerGroups: groups })
           }
           renderTile={renderTile}
           onRowToggled={intents.rowToggled}

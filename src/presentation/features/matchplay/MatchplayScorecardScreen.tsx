@@ -13,8 +13,8 @@ import { MatchplayScorecardView } from './MatchplayScorecardView';
 import type { MatchplayScorecardViewModel } from './MatchplayScorecardViewModel';
 import { MatchplayHolders } from './registerMatchplayFactories';
 
-const defaultTile: ShotTracingTileRenderer = (params, onTap) => (
-  <ShotTracingTile params={params} isHoleInProgress={params.isHoleInProgress ?? false} onPress={onTap} />
+const defaultTile: ShotTracingTileRenderer = (params, inProgress, onTap) => (
+  <ShotTracingTile params={params} inProgress={inProgress} onTap={onTap} />
 );
 
 type Props = RouteScreenProps<'/standings/team_championships/player_match_ups/matchplay_scorecard'> & {

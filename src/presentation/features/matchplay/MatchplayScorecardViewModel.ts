@@ -9,7 +9,6 @@ import type { MatchplayScorecardAnalytics } from '../../../services/analytics/tr
 import { StateHolder } from '../../state';
 import { OpenShotTracingEffect } from '../player/ScorecardEffects';
 import { ShotTracingParams } from '../../../domain/models/scorecard/ShotTracingParams';
-import { MatchHoleResult } from '../../../domain/models/matchplay/matchHoleResults';
 import { LoadMatchplayScorecard, MatchRowToggled, MatchTileTapped, type MatchplayScorecardEvent } from './matchplayEvents';
 import { buildMatchplayHoleRows, isSinglesMatchNumber, matchSidePlayers, matchTeeTime, matchPlayerIdsText } from './matchplayRules';
 import type { MatchplayScorecardSources } from './matchplaySources';
@@ -118,14 +117,12 @@ export class MatchplayScorecardViewModel extends StateHolder<MatchplayScorecardS
       const { tournament } = state;
       if (tournament === null) return;
       const rows = buildMatchplayHoleRows(state.match, state.course);
-      const inProgress = rows.some((row) => row.holeId === holeId && row.result === MatchHoleResult.inProgress);
       const params = new ShotTracingParams({
         tournamentId: tournament.tournamentId,
-        round: state.round,
-        hole: holeId,
+        roundNumber: state.round,
+        holeNumber: holeId,
         holeOrder: holeOrder ?? undefined,
-        isHoleInProgress: inProgress,
-        groups: matchSidePlayers(state.match),
+        playerGroups: matchSidePlayers(state.match),
       });
       this.emit(state.copyWith({ effect: new OpenShotTracingEffect(params, null, rows.map((row) => row.holeId)) }));
       this.send('button_click', [

@@ -256,8 +256,8 @@ describe('MatchplayScorecardViewModel', () => {
     const effect = holder.currentState.effect as OpenShotTracingEffect;
     expect(effect).toBeInstanceOf(OpenShotTracingEffect);
     expect([effect.holes, effect.currentHole]).toEqual([[1, 2, 3], null]);
-    const { tournamentId, round, hole, holeOrder, groups } = effect.params;
-    expect([tournamentId, round, hole, holeOrder, groups.map((g) => [g.playerIds, g.teamColour])]).toEqual(['T1', 1, 2, 2, [[['ann'], RED], [['bea'], BLUE]]]);
+    const { tournamentId, roundNumber, holeNumber, holeOrder, playerGroups } = effect.params;
+    expect([tournamentId, roundNumber, holeNumber, holeOrder, playerGroups.map((g) => [g.playerIds, g.colour])]).toEqual(['T1', 1, 2, 2, [[['ann'], RED], [['bea'], BLUE]]]);
     expect(analytics.events('button_click').map((e) => e.parameters)).toEqual([
       expect.objectContaining({ button_name: 'Shot tracing tile', tournament_id: 'T1', round: '1', hole_id: '2', hole_order: '2', player_ids: '[ann, bea]' }),
     ]);

@@ -6,7 +6,7 @@ import type { MatchDomain } from '../../../domain/models/matchplay/MatchDomain';
 import type { MatchSideDomain } from '../../../domain/models/matchplay/MatchSideDomain';
 import type { TournamentDomain } from '../../../domain/models/tournament/TournamentDomain';
 import { MatchHoleResult, matchHoleResults } from '../../../domain/models/matchplay/matchHoleResults';
-import { ShotTracingPlayerGroupDomain } from '../../../domain/models/scorecard/ShotTracingPlayerGroupDomain';
+import { PlayerGroup } from '../../../domain/models/scorecard/PlayerGroup';
 import { dayTeeTime } from '../leaderboard/teeTimes';
 import { playerIdsText } from '../player/roundScorecardRules';
 
@@ -178,10 +178,10 @@ export function cardNumber(index: number): string {
 }
 
 /** Side 1's players, then side 2's, each in its team colour; empty without a match. */
-export function matchSidePlayers(match: MatchDomain | null): ShotTracingPlayerGroupDomain[] {
+export function matchSidePlayers(match: MatchDomain | null): PlayerGroup[] {
   if (match === null) return [];
   return [match.team1, match.team2].map(
-    (side) => new ShotTracingPlayerGroupDomain({ playerIds: side.players.map((p) => p.playerId), teamColour: side.branding.teamColour }),
+    (side) => new PlayerGroup({ playerIds: side.players.map((p) => p.playerId), colour: side.branding.teamColour }),
   );
 }
 

@@ -153,9 +153,9 @@ describe('PlayerMatchUpsScreen', () => {
 });
 
 describe('MatchplayScorecardScreen', () => {
-  const tile: ShotTracingTileRenderer = (params, onTap) => (
-    <Pressable testID={`tile-${params.hole}`} onPress={onTap} accessibilityRole="button">
-      <Text>{`tile ${params.hole}`}</Text>
+  const tile: ShotTracingTileRenderer = (params, _inProgress, onTap) => (
+    <Pressable testID={`tile-${params.holeNumber}`} onPress={onTap} accessibilityRole="button">
+      <Text>{`tile ${params.holeNumber}`}</Text>
     </Pressable>
   );
   const params = { ...base, matchNumber: '2', matchNumberToShow: '2' };
@@ -181,7 +181,7 @@ describe('MatchplayScorecardScreen', () => {
     await settle();
     expect([analytics.events('shot_tracing_open').length, analytics.events('button_click').length]).toEqual([1, 1]);
     expect(router.pushed).toEqual([
-      { location: '/shot_tracing', extra: { shotTracingParams: expect.objectContaining({ hole: 2, holeOrder: 2, round: 1 }), holes: [1, 2, 3, 4] } },
+      { location: '/shot_tracing', extra: { shotTracingParams: expect.objectContaining({ holeNumber: 2, holeOrder: 2, roundNumber: 1 }), holes: [1, 2, 3, 4] } },
     ]);
     // The delivered effect is cleared: a later value does not open shot tracing again.
     fireEvent.press(screen.getByTestId('matchplay-hole-row-2'));

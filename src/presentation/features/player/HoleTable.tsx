@@ -1,7 +1,7 @@
 import { memo, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
 import { ShotTracingParams } from '../../../domain/models/scorecard/ShotTracingParams';
-import { ShotTracingPlayerGroupDomain } from '../../../domain/models/scorecard/ShotTracingPlayerGroupDomain';
+import { PlayerGroup } from '../../../domain/models/scorecard/PlayerGroup';
 import { capitaliseFirst } from '../../../services/analytics/analyticsParameters';
 import { AssetIcon, DrawableAsset } from '../../design/icons/AssetIcon';
 import { scorecardColours } from '../../design/tokens/scorecardTokens';
@@ -124,14 +124,13 @@ export function HoleRowView({ row, tournamentId, playerId, round, expanded, shot
             params={
               new ShotTracingParams({
                 tournamentId,
-                round,
-                hole: row.holeNumber,
-                isHoleInProgress: row.isHoleInProgress,
-                groups: [new ShotTracingPlayerGroupDomain({ playerIds: [playerId], teamColour })],
+                roundNumber: round,
+                holeNumber: row.holeNumber,
+                playerGroups: [new PlayerGroup({ playerIds: [playerId], colour: teamColour })],
               })
             }
-            isHoleInProgress={row.isHoleInProgress}
-            onPress={onTile}
+            inProgress={row.isHoleInProgress}
+            onTap={onTile}
           />
         ) : null}
       </Animated.View>

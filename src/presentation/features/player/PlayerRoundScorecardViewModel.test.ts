@@ -190,7 +190,7 @@ describe('PlayerRoundScorecardViewModel', () => {
     holder.add(new RoundShotTracingTileTapped(2, 2));
     const effect = holder.currentState.effect as OpenShotTracingEffect;
     expect(effect.holes).toEqual([1, 2]);
-    expect(effect.params.groups.map((g) => [g.playerIds, g.teamColour])).toEqual([
+    expect(effect.params.playerGroups.map((g) => [g.playerIds, g.colour])).toEqual([
       [['P1'], 0xff112233],
       [['P9'], 0xffeeddcc],
     ]);
@@ -199,7 +199,7 @@ describe('PlayerRoundScorecardViewModel', () => {
     holder.add(new RoundShotTracingTileTapped(5, 5));
     const third = holder.currentState.effect as OpenShotTracingEffect;
     expect(third.holes).toHaveLength(18);
-    expect(third.params.groups.map((g) => [g.playerIds, g.teamColour])).toEqual([[['P1'], 0xff00aa00]]);
+    expect(third.params.playerGroups.map((g) => [g.playerIds, g.colour])).toEqual([[['P1'], 0xff00aa00]]);
   });
 
   it('a handled shot-tracing effect is cleared and does not come back with the next round', async () => {

@@ -2,7 +2,7 @@ import { catchError, combineLatest, distinctUntilChanged, first, map, of, shareR
 import type { CourseDomain } from '../../../domain/models/course/CourseDomain';
 import { AnalyticsEvent } from '../../../domain/models/analytics/AnalyticsEvent';
 import { TextParameter } from '../../../domain/models/analytics/AnalyticsParameter';
-import { ShotTracingPlayerGroupDomain } from '../../../domain/models/scorecard/ShotTracingPlayerGroupDomain';
+import { PlayerGroup } from '../../../domain/models/scorecard/PlayerGroup';
 import { ShotTracingParams } from '../../../domain/models/scorecard/ShotTracingParams';
 import type { CountMatchplayMatchesUseCase } from '../../../domain/usecases/CountMatchplayMatchesUseCase';
 import type { GetCourseUseCase } from '../../../domain/usecases/GetCourseUseCase';
@@ -200,18 +200,17 @@ export class PlayerRoundScorecardViewModel extends StateHolder<PlayerRoundScorec
       const groups =
         match !== null
           ? [match.team1, match.team2].map(
-              (side) => new ShotTracingPlayerGroupDomain({ playerIds: side.players.map((p) => p.playerId), teamColour: side.branding.teamColour }),
+              (side) => new PlayerGroup({ playerIds: side.players.map((p) => p.playerId), colour: side.branding.teamColour }),
             )
-          : [new ShotTracingPlayerGroupDomain({ playerIds: [this.playerId], teamColour: team?.teamColour })];
+          : [new PlayerGroup({ playerIds: [this.playerId], colour: team?.teamColour })];
       const progress = state.currentHoles.find((p) => p.round === state.selectedRound);
       const current = holeInPlay(progress);
       const params = new ShotTracingParams({
         tournamentId: state.course.tournament.tournamentId,
-        round: state.selectedRound,
-        hole,
+        roundNumber: state.selectedRound,
+        holeNumber: hole,
         holeOrder,
-        isHoleInProgress: current === hole,
-        groups,
+        playerGroups: groups,
       });
       this.emit(state.copyWith({ effect: new OpenShotTracingEffect(params, current, holes) }));
       this.sendShotTracingEvent('button_click', [new TextParameter('button_name', 'Shot tracing tile')], state, hole, groups);
@@ -223,7 +222,7 @@ export class PlayerRoundScorecardViewModel extends StateHolder<PlayerRoundScorec
     this.whenState(PlayerRoundScorecardLoadedState, (state) => {
       const match = this.selectedMatch(state);
       const sides = match === null ? [] : [match.team1, match.team2];
-      const groups = sides.map((side) => new ShotTracingPlayerGroupDomain({ playerIds: side.players.map((p) => p.playerId) }));
+      const groups = sides.map((side) => new PlayerGroup({ playerIds: side.players.map((p) => p.playerId) }));
       this.sendShotTracingEvent('shot_tracing_open', [new TextParameter('event_name', 'shot_tracing_open')], state, hole, groups);
     });
   }
@@ -233,7 +232,7 @@ export class PlayerRoundScorecardViewModel extends StateHolder<PlayerRoundScorec
     first: readonly TextParameter[],
     state: PlayerRoundScorecardLoadedState,
     hole: number,
-    groups: readonly ShotTracingPlayerGroupDomain[],
+    groups: readonly PlayerGroup[],
   ): void {
     const ids = groups.length > 0 ? groups.flatMap((group) => group.playerIds) : [this.playerId];
     this.analytics.analyticsService.sendAnalyticsEvent(

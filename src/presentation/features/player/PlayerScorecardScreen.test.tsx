@@ -23,6 +23,7 @@ import { sampleStatEntries } from '../../design/stats/statsSamples';
 import type { Router } from '../../navigation/Router';
 import type { RouteState } from '../../navigation/routerState';
 import { SHOT_TRACING_TILE_KEY } from '../shotTracing/ShotTracingTile';
+import { registerFixturePreviewHolder } from '../shotTracing/shotTracingFixtures';
 import { KeyStatsStateHolder } from './KeyStatsStateHolder';
 import { PlayerScorecardScreen } from './PlayerScorecardScreen';
 import { PlayerScorecardViewModel } from './PlayerScorecardViewModel';
@@ -67,6 +68,7 @@ function setUp(options: SetUp = {}) {
   const analytics = new RecordingAnalytics();
   registerScreenAnalytics(locator, { analytics, crashReporter: new RecordingCrashReporter(), performance: new RecordingPerformance(() => 0) });
   locator.registerSingleton(AppClock, new AppClock({ read: () => now }));
+  registerFixturePreviewHolder(locator);
   const tournament = options.tournament ?? live;
   const scorecard = new BehaviorSubject(options.scorecard ?? valueResult(scores()));
   const entry = new PlayerLeaderboardEntryDomain({
@@ -165,7 +167,7 @@ describe('PlayerScorecardScreen', () => {
     await settle();
     expect(within(screen.getByTestId('holeRow-3')).getByTestId(SHOT_TRACING_TILE_KEY)).toBeTruthy();
     expect(screen.getAllByTestId(SHOT_TRACING_TILE_KEY)).toHaveLength(1);
-    fireEvent.press(screen.getByTestId(SHOT_TRACING_TILE_KEY));
+    fireEvent.press(screen.getByTestId('shotTracingTileOpen'));
     await settle();
     const [location, extra] = router.pushed.at(-1)!;
     expect(location).toBe('/shot_tracing');

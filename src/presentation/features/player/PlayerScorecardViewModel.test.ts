@@ -100,8 +100,8 @@ describe('PlayerScorecardViewModel requests', () => {
     expect(holder.currentState.effect).toBeNull();
     holder.add(new ShotTracingTileTapped(1));
     const effect = holder.currentState.effect as OpenShotTracingEffect;
-    expect([effect.params.tournamentId, effect.params.round, effect.params.hole, effect.currentHole, effect.holes.length]).toEqual(['T1', 2, 1, 3, 18]);
-    expect(effect.params.groups.map((g) => [g.playerIds, g.teamColour])).toEqual([[['P1'], 0xff0000aa]]);
+    expect([effect.params.tournamentId, effect.params.roundNumber, effect.params.holeNumber, effect.currentHole, effect.holes.length]).toEqual(['T1', 2, 1, 3, 18]);
+    expect(effect.params.playerGroups.map((g) => [g.playerIds, g.colour])).toEqual([[['P1'], 0xff0000aa]]);
     expect(events('button_click')).toEqual([expect.objectContaining({ button_name: 'Shot tracing tile', hole_id: '1', hole_in_progress: 'false', round: '2' })]);
   });
 

@@ -1,7 +1,7 @@
 import { catchError, combineLatest, first, map, of, shareReplay, startWith, type Observable } from 'rxjs';
 import { AnalyticsEvent } from '../../../domain/models/analytics/AnalyticsEvent';
 import { TextParameter, type AnalyticsParameter } from '../../../domain/models/analytics/AnalyticsParameter';
-import { ShotTracingPlayerGroupDomain } from '../../../domain/models/scorecard/ShotTracingPlayerGroupDomain';
+import { PlayerGroup } from '../../../domain/models/scorecard/PlayerGroup';
 import { ShotTracingParams } from '../../../domain/models/scorecard/ShotTracingParams';
 import type { TournamentDomain } from '../../../domain/models/tournament/TournamentDomain';
 import type { GetCourseUseCase } from '../../../domain/usecases/GetCourseUseCase';
@@ -209,10 +209,9 @@ export class PlayerScorecardViewModel extends StateHolder<PlayerScorecardState, 
     const current = this.holeInProgress(state);
     const params = new ShotTracingParams({
       tournamentId: state.fields.tournamentId,
-      round: state.selectedRound,
-      hole,
-      isHoleInProgress: hole === current,
-      groups: [new ShotTracingPlayerGroupDomain({ playerIds: [this.playerId], teamColour: state.fields.team?.teamColour })],
+      roundNumber: state.selectedRound,
+      holeNumber: hole,
+      playerGroups: [new PlayerGroup({ playerIds: [this.playerId], colour: state.fields.team?.teamColour })],
     });
     this.emit(state.copyWith({ effect: new OpenShotTracingEffect(params, current, rows.map((row) => row.holeNumber)) }));
     this.send('button_click', [new TextParameter('button_name', scorecardButtons.shotTracingTile), ...this.holeParameters(state, hole), ...this.optionalParameters(state)]);

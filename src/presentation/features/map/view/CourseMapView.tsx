@@ -45,10 +45,10 @@ export type CourseMapViewProps = {
 };
 
 /** Where the map view sits on the page, so page coordinates can be read as view coordinates. */
-type ViewOrigin = { x: number; y: number };
+export type ViewOrigin = { x: number; y: number };
 
 /** Drag, pinch, fling and double tap, moving the camera; touches are read in page coordinates, which stay put as targets change. */
-function createMapResponder(camera: MapCamera, origin: ViewOrigin) {
+export function createMapResponder(camera: MapCamera, origin: ViewOrigin) {
   let start: { camera: CameraPosition; middle: Touch; spread: number | null; count: number } | null = null;
   let lastTap: { at: number; point: Touch } | null = null;
   let moved = false;
