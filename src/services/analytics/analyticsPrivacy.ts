@@ -24,6 +24,9 @@ export const analyticsParameterNames: ReadonlySet<string> = new Set([
   'date',
   'url_link',
   'event_location',
+  // account
+  'login_result',
+  'error_message',
   // default parameters and user properties
   'live_tournament_status',
   'logged_in',
