@@ -64,7 +64,7 @@ export function SignInView({ state, authType, onEvent }: SignInViewProps) {
         </View>
         <View style={styles.form}>
           {state.loading ? <ActivityIndicator color={colours.white} testID="login-progress" style={styles.progress} /> : null}
-          <LoginForm state={state} authType={authType} onEvent={onEvent} emailRef={email} passwordRef={password} blurAll={blurAll} />
+          <LoginForm key={state.currentStep instanceof LoginPasswordStep ? 'password' : 'email'} state={state} authType={authType} onEvent={onEvent} emailRef={email} passwordRef={password} blurAll={blurAll} />
         </View>
       </ScrollView>
     </View>
@@ -98,17 +98,10 @@ export function LoginForm({ state, authType, onEvent, emailRef, passwordRef, blu
   const scale = useTextScaleCap();
   const text = isPassword ? passwordText : emailText;
 
-  // A new step starts without the keyboard.
+  // A new step starts without the keyboard (the form is remade for each step).
   useEffect(() => {
-    if (!isPassword) setPasswordText('');
     if (!step.interacted) blurAll();
-    // Only the step's kind matters here.
-  }, [isPassword]); // eslint-disable-line react-hooks/exhaustive-deps
-
-  // The held address comes back into the field when the flow returns to the e-mail step.
-  useEffect(() => {
-    if (!isPassword) setEmailText(state.emailStep.text);
-  }, [isPassword, state.emailStep.text]);
+  }, []); // eslint-disable-line react-hooks/exhaustive-deps
 
   const hasError = !formValid || state.errorCode !== null;
   const borderColor = hasError ? colours.offlineRed : focused ? colours.white : colours.fieldIdleGrey;
