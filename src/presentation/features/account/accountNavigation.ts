@@ -1,5 +1,6 @@
 import { LinkSentType } from '../../../core/enums';
 import type { ProfilePrefill } from '../../../data/api/models/accountJson';
+import { openLink } from '../../navigation/openLink';
 import type { Router } from '../../navigation/Router';
 import type { CreateAccountStepKey } from './signIn/loginStates';
 
@@ -49,7 +50,8 @@ export function accountNavigation(router: Router) {
     setPasswordLink: (email: string): Promise<boolean | undefined> => router.push('/link_sent_500k_users', { email }, isBool),
     completeProfile: (request: CompleteProfileRequest): Promise<ProfilePrefill | undefined> =>
       router.push('/complete_your_profile', { ...request }, isProfilePrefill),
-    openWebPage: (url: string): void => void router.push('/browser', { url }),
+    /** Through the link check; the app's browser page takes the address in memory. */
+    openWebPage: (url: string): void => void openLink(url, (checked) => void router.push('/browser', { url: checked })),
     /** Registration finished: back to sign-in with the profile, or past the page that opened it. */
     finishRegistration: (profile: ProfilePrefill | null): void => {
       router.pop(profile ?? undefined);

@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View, type TextInput } from 'react-native';
+import { Keyboard, ScrollView, StyleSheet, Text, View, type TextInput } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 import { FieldValidator, PASSWORD_MIN_LENGTH } from '../../../../core/account/FieldValidator';
 import { FieldType } from '../../../../core/enums';
@@ -167,7 +167,16 @@ export function ChoosePasswordForm({ form, onEvent }: ChoosePasswordFormProps) {
           />
         </View>
         <View style={styles.consent}>
-          <ConsentText onTermsOfUse={() => onEvent(new OpenTerms())} onPrivacyPolicy={() => onEvent(new OpenPrivacyPolicy())} />
+          <ConsentText
+            onTermsOfUse={() => {
+              Keyboard.dismiss();
+              onEvent(new OpenTerms());
+            }}
+            onPrivacyPolicy={() => {
+              Keyboard.dismiss();
+              onEvent(new OpenPrivacyPolicy());
+            }}
+          />
         </View>
       </ScrollView>
       <BottomActionBar

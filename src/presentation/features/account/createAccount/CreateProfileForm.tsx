@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 import { FieldValidator } from '../../../../core/account/FieldValidator';
 import { FieldType, type Country } from '../../../../core/enums';
 import { colours, FormLabel, FormTextField, SheetDropdown, spacing } from '../../../design';
@@ -52,7 +52,10 @@ export function CreateProfileForm({ form, onEvent }: { form: CreateAccountForm; 
             placeholder={createAccountTexts.countryHint}
             alignment="space-between"
             testID="country-dropdown"
-            onOpen={() => onEvent(new FieldFocusChanged('country'))}
+            onOpen={() => {
+              Keyboard.dismiss();
+              onEvent(new FieldFocusChanged('country'));
+            }}
             onChanged={(country) => onEvent(new CountryChanged(country))}
           />
         </View>

@@ -1,6 +1,6 @@
 import { useCallback, useMemo } from 'react';
 import { ServiceLocator } from '../../../../core/locator/ServiceLocator';
-import { ScreenFrame } from '../../../design';
+import { ScreenFrame, VisibilityTrigger } from '../../../design';
 import type { RouteScreenProps } from '../../../navigation/screenTypes';
 import { usePageTitle } from '../../../navigation/usePageTitle';
 import { accountNavigation } from '../accountNavigation';
@@ -49,7 +49,11 @@ export function SignInScreen({ params, router }: RouteScreenProps<'/login'>) {
       createHolder={() => ServiceLocator.instance.get(LoginStateHolder)}
       onEffect={onEffect}
       builder={(state, holder) =>
-        state instanceof LoginLoadedState ? <SignInView state={state} authType={params.authType} onEvent={(event) => holder.add(event)} /> : null
+        state instanceof LoginLoadedState ? (
+          <VisibilityTrigger identity="enter_email" onFullyVisible={() => holder.onContentVisible()}>
+            <SignInView state={state} authType={params.authType} onEvent={(event) => holder.add(event)} />
+          </VisibilityTrigger>
+        ) : null
       }
     />
   );

@@ -43,7 +43,7 @@ export function SignInView({ state, authType, onEvent }: SignInViewProps) {
     password.current?.blur();
   };
   return (
-    <View style={styles.page} testID="enter_email">
+    <View style={styles.page} testID="sign-in-page">
       <BackgroundVideo aspectRatio={9 / 16} />
       <View style={styles.backdrop} pointerEvents="none">
         <LinearGradient colors={[colours.transparent, colours.black]} style={styles.gradient} />
