@@ -42,7 +42,8 @@ export function accountNavigation(router: Router) {
           uid: request.uid,
           token: request.token,
           showSkipButton: request.showSkipButton,
-          prepopulatedData: request.profile,
+          // The route reads an absent entry as none; a null one would not pass its check.
+          ...(request.profile ? { prepopulatedData: request.profile } : {}),
         },
         isProfilePrefill,
       ),

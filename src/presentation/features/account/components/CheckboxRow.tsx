@@ -28,6 +28,7 @@ export function CheckboxRow({ ticked, label, onChanged, accessibilityLabel, test
         accessibilityRole="checkbox"
         accessibilityLabel={accessibilityLabel}
         accessibilityState={{ checked: ticked }}
+        aria-checked={ticked}
         hitSlop={SLOP}
         onPress={() => onChanged(!ticked)}
         style={[styles.box, { borderColor: colour }]}

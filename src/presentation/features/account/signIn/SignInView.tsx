@@ -141,7 +141,7 @@ export function LoginForm({ state, authType, onEvent, emailRef, passwordRef, blu
           placeholder={isPassword ? signInTexts.passwordHint : signInTexts.emailHint}
           placeholderTextColor={colours.disabledGrey}
           keyboardType={isPassword ? 'visible-password' : 'email-address'}
-          autoComplete={isPassword ? 'password' : 'email'}
+          autoComplete={isPassword ? 'current-password' : 'email'}
           autoCapitalize="none"
           autoCorrect={false}
           secureTextEntry={obscured}
