@@ -183,7 +183,10 @@ describe('account sign-in', () => {
     // The browser may try a dropped request again, so every try in the next moments is dropped.
     await control('fail', { path: LOGIN_ID_CHECK, mode: 'drop', count: 4 });
     await submitEmail(MEMBER.email);
-    await page.getByText('Please check your connection').waitFor(LOAD);
+    await page.getByText('Please check your connection').waitFor(LOAD).catch(async (error: unknown) => {
+      await shot('dropped-check-failure');
+      throw error;
+    });
     assert.equal(pathOf(), '/login');
     assert.equal(await visible('password_field').count(), 0);
   });

@@ -20,7 +20,7 @@ function ProgressBar({ value }: { value: number }) {
     Animated.timing(fill, { toValue: value, duration: 200, useNativeDriver: false }).start();
   }, [fill, value]);
   return (
-    <View style={styles.track} accessibilityRole="progressbar" accessibilityValue={{ min: 0, max: 100, now: Math.round(value * 100) }} testID="create-account-progress">
+    <View style={styles.track} accessibilityRole="progressbar" accessibilityLabel="Account creation progress" accessibilityValue={{ min: 0, max: 100, now: Math.round(value * 100) }} testID="create-account-progress">
       <Animated.View style={[styles.fill, { width: fill.interpolate({ inputRange: [0, 1], outputRange: ['0%', '100%'] }) }]} />
     </View>
   );
