@@ -180,8 +180,8 @@ describe('account sign-in', () => {
 
   it('shows "Please check your connection" when the address check is dropped', async () => {
     await openSignIn();
-    // The browser may try a dropped request again, so every try in the next moments is dropped.
-    await control('fail', { path: LOGIN_ID_CHECK, mode: 'drop', count: 20 });
+    // The check never answers within the client's 10 s time-out (a closed socket is sometimes retried by the browser).
+    await control('fail', { path: LOGIN_ID_CHECK, mode: 'delay', delayMs: 15_000, count: 1 });
     await submitEmail(MEMBER.email);
     await page.getByText('Please check your connection').waitFor(LOAD).catch(async (error: unknown) => {
       await shot('dropped-check-failure');
