@@ -15,6 +15,7 @@ import { registerBriefingFactory } from '../../presentation/features/briefing/re
 import { registerMatchplayFactories } from '../../presentation/features/matchplay/registerMatchplayFactories';
 import { registerShotDetailFactory, registerShotTracingPreviewFactory } from '../../presentation/features/shotTracing/registerShotTracingFactories';
 import { registerUpdateAppFactory } from '../../presentation/features/update/registerUpdateAppFactory';
+import { registerCreateAccountFactory, registerSignInFactories } from '../../presentation/features/account/registerAccountFactories';
 import { appInfo } from '../../platform/appInfo';
 import type { ServiceLocator } from '../../core/locator/ServiceLocator';
 
@@ -25,7 +26,7 @@ import type { ServiceLocator } from '../../core/locator/ServiceLocator';
  * PlayerPerformanceStateHolder, TeamProfileStateHolder, NewsArticleStateHolder,
  * PlayerBioDetailsStateHolder, DebugStateHolder, PlayerStateHolder,
  * TeamChampionshipsStateHolder, ResetPasswordStateHolder,
- * CreateAccountStateHolder, StandingsStateHolder,
+ * StandingsStateHolder,
  * NewsBriefingCardStateHolder,
  * VideoBriefingCardStateHolder, StandingsBriefingCardStateHolder, LeaderboardBriefingCardStateHolder,
  * MoreStateHolder, AboutStateHolder, QuarterFinalStateHolder,
@@ -37,7 +38,6 @@ import type { ServiceLocator } from '../../core/locator/ServiceLocator';
  * HoleScreenStateHolder, HolePerformanceStateHolder, HolesListStateHolder,
  * ShotTracingStateHolder, MapBriefingCardStateHolder,
  * PlayByPlayStateHolder, HoleWeatherStateHolder, ShotsListStateHolder,
- * LoginStateHolder, LinkSentStateHolder, LinkSent500kUsersStateHolder,
  * AccountDetailsStateHolder, LoyaltyBriefingCardStateHolder, CompleteYourProfileStateHolder.
  */
 export function registerFactories(locator: ServiceLocator): void {
@@ -47,6 +47,7 @@ export function registerFactories(locator: ServiceLocator): void {
   registerErrorScreenFactory(locator);
   // PlayerMatchUpsStateHolder and MatchplayScorecardStateHolder.
   registerMatchplayFactories(locator);
+  registerCreateAccountFactory(locator);
   // TeamStandingsSeasonStateHolder, PlayerStandingsSeasonStateHolder, TeamSeasonStatsStateHolder,
   // PlayerSeasonEventScoresStateHolder and PlayerSeasonStatsStateHolder.
   registerStandingsSeasonFactories(locator);
@@ -69,4 +70,6 @@ export function registerFactories(locator: ServiceLocator): void {
   registerShotTracingPreviewFactory(locator);
   registerShotDetailFactory(locator);
   registerLeaderboardPreviewFactory(locator);
+  // LoginStateHolder, LinkSentStateHolder and LinkSent500kUsersStateHolder.
+  registerSignInFactories(locator);
 }

@@ -1,3 +1,7 @@
+import { CreateAccountScreen } from '../features/account/createAccount/CreateAccountScreen';
+import { LinkSent500kUsersScreen } from '../features/account/linkSent/LinkSent500kUsersScreen';
+import { LinkSentScreen } from '../features/account/linkSent/LinkSentScreen';
+import { SignInScreen } from '../features/account/signIn/SignInScreen';
 import { BriefingScreen } from '../features/briefing/BriefingScreen';
 import { InAppBrowserScreen } from '../features/browser/InAppBrowserScreen';
 import { ErrorScreen } from '../features/errorPage/ErrorScreen';
@@ -83,6 +87,10 @@ export const screens: ScreenRegistry = {
   '/standings/statistics/individual_stats': IndividualStatsScreen,
   '/statistics': StatisticsLandingScreen,
   '/statistics/individual_stats': IndividualStatsScreen,
+  '/login': SignInScreen,
+  '/create_account': CreateAccountScreen,
+  '/link_sent': LinkSentScreen,
+  '/link_sent_500k_users': LinkSent500kUsersScreen,
 };
 
 /** The frame the shell draws around its navigator: the bottom bar and the side menu. */

@@ -25,6 +25,9 @@ export const analyticsParameterNames: ReadonlySet<string> = new Set([
   'url_link',
   'event_location',
   'show_scores',
+  // account
+  'login_result',
+  'error_message',
   // default parameters and user properties
   'live_tournament_status',
   'logged_in',

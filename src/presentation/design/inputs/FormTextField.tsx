@@ -23,6 +23,8 @@ export type FormTextFieldProps = {
   errorText?: string;
   onChanged: (text: string) => void;
   onSubmitted?: (text: string) => void;
+  /** Told each time the field gains or loses focus, with its text at that moment. */
+  onFocusChanged?: (hasFocus: boolean, text: string) => void;
   kind: FieldType;
   maxLength?: number;
   enabled?: boolean;
@@ -51,6 +53,7 @@ export function FormTextField({
   errorText,
   onChanged,
   onSubmitted,
+  onFocusChanged,
   kind,
   maxLength,
   enabled = true,
@@ -99,10 +102,14 @@ export function FormTextField({
           ref={inputRef}
           value={text}
           onChangeText={change}
-          onFocus={() => setHasFocus(true)}
+          onFocus={() => {
+            setHasFocus(true);
+            onFocusChanged?.(true, latest.current);
+          }}
           onBlur={() => {
             setHasFocus(false);
             flush();
+            onFocusChanged?.(false, latest.current);
           }}
           onSubmitEditing={(event) => {
             flush();

@@ -15,6 +15,11 @@ export const colours = {
   /** Half-transparent white over a blurred screen. */
   frostWhite: '#FFFFFF80',
   barShadow: '#0000001A',
+  /** Account forms: an unfocused field's frame, met and unmet rules, the steps' progress track. */
+  fieldIdleGrey: '#666666',
+  ruleMetGreen: '#4C8502',
+  ruleUnmetRed: '#EB0000',
+  progressTrack: '#EEEEEE',
 } as const;
 export type Colour = string;
 

@@ -12,13 +12,15 @@ export type CheckboxRowProps = {
   /** What a screen reader says for the box. */
   accessibilityLabel: string;
   testID?: string;
+  /** The box and tick; black unless the row sits on a dark page. */
+  colour?: string;
 };
 
 // The box is 28 points; the slop makes its target 44.
 const SLOP = (44 - accountFormSizes.checkbox) / 2;
 
 /** A tick box with its label beside it. */
-export function CheckboxRow({ ticked, label, onChanged, accessibilityLabel, testID = 'checkbox' }: CheckboxRowProps) {
+export function CheckboxRow({ ticked, label, onChanged, accessibilityLabel, testID = 'checkbox', colour = colours.black }: CheckboxRowProps) {
   return (
     <View style={styles.row}>
       <Pressable
@@ -26,15 +28,16 @@ export function CheckboxRow({ ticked, label, onChanged, accessibilityLabel, test
         accessibilityRole="checkbox"
         accessibilityLabel={accessibilityLabel}
         accessibilityState={{ checked: ticked }}
+        aria-checked={ticked}
         hitSlop={SLOP}
         onPress={() => onChanged(!ticked)}
-        style={styles.box}
+        style={[styles.box, { borderColor: colour }]}
       >
         {ticked ? (
           <AssetIcon
             asset={DrawableAsset.checkboxTick}
             size={accountFormSizes.checkbox - 2 * accountFormSizes.checkboxTickInset - 2}
-            colour={colours.black}
+            colour={colour}
             testID={`${testID}-tick`}
           />
         ) : null}

@@ -1,0 +1,198 @@
+// Sign-in, account creation and the password link pages in Chromium against the local backend's accounts.
+import assert from 'node:assert/strict';
+import fs from 'node:fs';
+import path from 'node:path';
+import { after, before, beforeEach, describe, it } from 'node:test';
+import { AxeBuilder } from '@axe-core/playwright';
+import type { BrowserContext, Page } from 'playwright-core';
+import { startE2e, type E2eContext } from './harness';
+
+const PHONE = { width: 390, height: 844 };
+const SHOTS = path.join(__dirname, 'screenshots');
+const LOAD = { timeout: 30_000 };
+// The seeded accounts (dev fixtures).
+const MEMBER = { email: 'member@tarvgolf.example', password: 'Member-Fixture-24!' };
+const SSO = 'sso@tarvgolf.example';
+const LOGIN_ID_CHECK = '/identity/accounts.isAvailableLoginID';
+
+describe('account sign-in', () => {
+  let ctx: E2eContext;
+  let context: BrowserContext;
+  let page: Page;
+
+  before(async () => {
+    ctx = await startE2e();
+  });
+  after(() => ctx.close());
+  beforeEach(async () => {
+    await fetch(`${ctx.backend.url}/__control/reset`, { method: 'POST', headers: ctx.backend.controlHeaders });
+    await context?.close();
+    context = await ctx.browser.newContext({ viewport: PHONE });
+    page = await context.newPage();
+    page.on('pageerror', (error) => ctx.consoleErrors.push(String(error)));
+  });
+
+  const visible = (testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
+  const pathOf = () => new URL(page.url()).pathname;
+  const waitForPath = (want: string) => page.waitForURL((url) => url.pathname === want, LOAD);
+  const shot = async (name: string) => {
+    fs.mkdirSync(SHOTS, { recursive: true });
+    await page.waitForTimeout(700);
+    await page.screenshot({ path: path.join(SHOTS, `account-${name}.png`) });
+  };
+  const seriousViolations = async () => {
+    const { violations } = await new AxeBuilder({ page }).analyze();
+    return violations.filter((v) => v.impact === 'serious' || v.impact === 'critical').map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
+  };
+  const control = (call: string, body: object) =>
+    fetch(`${ctx.backend.url}/__control/${call}`, { method: 'POST', headers: ctx.backend.controlHeaders, body: JSON.stringify(body) });
+
+  /**
+   * Sign-in opens by a tap: the home feed's "Sign up now" card once it is on the feed, else the side menu's
+   * "Sign in" entry.
+   */
+  async function openSignIn(): Promise<void> {
+    await page.goto(`${ctx.web.url}/briefing`);
+    const card = page.getByText('Sign up now').locator('visible=true').first();
+    const onFeed = await card.waitFor({ timeout: 8_000 }).then(
+      () => true,
+      () => false,
+    );
+    if (onFeed) await card.click();
+    else {
+      await page.getByRole('button', { name: 'Menu' }).locator('visible=true').first().click();
+      await visible('more-menu-sign-in').click();
+    }
+    await waitForPath('/login');
+    await visible('email_field').waitFor(LOAD);
+  }
+
+  async function submitEmail(email: string): Promise<void> {
+    await visible('email_field').fill(email);
+    await visible('login-main-button').click();
+  }
+
+  async function signInWith(password: string): Promise<void> {
+    await visible('password_field').waitFor(LOAD);
+    await visible('password_field').fill(password);
+    await visible('login-main-button').click();
+  }
+
+  it('signs the seeded member in from the e-mail and password steps', async () => {
+    await openSignIn();
+    await shot('email-step');
+    assert.deepEqual(await seriousViolations(), []);
+    await submitEmail(` ${MEMBER.email} `);
+    await visible('password_field').waitFor(LOAD);
+    await page.getByText('Keep me logged in').waitFor();
+    await shot('password-step');
+    assert.deepEqual(await seriousViolations(), []);
+
+    // A wrong password first: the message and the rules, and the step stays.
+    await signInWith('not-the-password');
+    await page.getByText('Email address and password do not match').waitFor(LOAD);
+    await page.getByText('At least 12 characters in length').waitFor();
+
+    await signInWith(MEMBER.password);
+    await waitForPath('/briefing');
+    await page.waitForFunction(() => localStorage.getItem('is_user_logged_in') === 'true', undefined, LOAD);
+    // The member's loyalty card on the feed comes with the feed's cards.
+    assert.deepEqual(ctx.consoleErrors, []);
+  });
+
+  it('creates an account in three steps, waits for the verification and then signs in', async () => {
+    const email = `new-${Date.now()}@tarvgolf.example`;
+    const password = 'Fresh-Account-42!';
+    await openSignIn();
+    await submitEmail(email);
+    await waitForPath('/create_account');
+    assert.equal(new URL(page.url()).search, '', 'the address stays out of the address bar');
+    await page.getByText('CREATE A PROFILE').waitFor(LOAD);
+    await page.getByLabel('First name', { exact: true }).fill('Robin');
+    await page.getByLabel('Last name', { exact: true }).fill('Fairway');
+    await visible('country-dropdown').click();
+    await page.getByText('Canada', { exact: true }).locator('visible=true').first().click();
+    await shot('create-profile');
+    assert.deepEqual(await seriousViolations(), []);
+    await visible('create-account-next').click();
+
+    await page.getByText('CHOOSE A PASSWORD').waitFor(LOAD);
+    await page.getByLabel('Create password', { exact: true }).fill(password);
+    await page.getByText('Password strength strong').waitFor(LOAD);
+    await page.getByLabel('Retype password', { exact: true }).fill(password);
+    await page.getByLabel('Retype password', { exact: true }).blur();
+    await page.getByText('Passwords match').waitFor(LOAD);
+    await shot('choose-password');
+    assert.deepEqual(await seriousViolations(), []);
+    // On a small screen the first tap shows the consents; the next one submits.
+    const verify = page.getByText('VERIFY YOUR EMAIL');
+    for (let tap = 0; tap < 2 && !(await verify.isVisible()); tap++) {
+      await visible('create-account-submit').click();
+      await page.waitForTimeout(600);
+    }
+    await verify.waitFor(LOAD);
+    await page.getByText(`${email}.`).waitFor();
+    await shot('verify-email');
+    assert.deepEqual(await seriousViolations(), []);
+
+    assert.equal((await control('verify-email', { email })).status, 200);
+    await visible('create-account-banner').waitFor({ timeout: 25_000 });
+    assert.equal(await visible('create-account-banner').innerText(), 'Email verified');
+    await waitForPath('/login');
+
+    await submitEmail(email);
+    await signInWith(password);
+    await waitForPath('/briefing');
+    await page.waitForFunction(() => localStorage.getItem('is_user_logged_in') === 'true', undefined, LOAD);
+    assert.deepEqual(ctx.consoleErrors, []);
+  });
+
+  it('offers the single-sign-on member a password link', async () => {
+    await openSignIn();
+    await submitEmail(SSO);
+    await waitForPath('/link_sent_500k_users');
+    await page.getByText('SET A PASSWORD').waitFor(LOAD);
+    await shot('set-password');
+    assert.deepEqual(await seriousViolations(), []);
+    await visible('send-password-link').click();
+    await page.getByText('CHECK YOUR EMAIL').waitFor(LOAD);
+    await shot('set-password-sent');
+    assert.deepEqual(await seriousViolations(), []);
+    await visible('set-password-login').click();
+    await waitForPath('/login');
+  });
+
+  it('sends a reset link and comes back to the e-mail step', async () => {
+    await openSignIn();
+    await submitEmail(MEMBER.email);
+    await visible('password_field').waitFor(LOAD);
+    await visible('send-reset-link').click();
+    await waitForPath('/link_sent');
+    await page.getByText('We have sent a password reset link to').waitFor(LOAD);
+    await shot('link-sent');
+    assert.deepEqual(await seriousViolations(), []);
+    await page.getByRole('button', { name: 'Back to login' }).click();
+    await waitForPath('/login');
+    await visible('email_field').waitFor(LOAD);
+    assert.equal(await visible('email_field').inputValue(), MEMBER.email);
+    assert.equal(await visible('password_field').count(), 0);
+  });
+
+  it('shows "Please check your connection" when the address check is dropped', async () => {
+    await openSignIn();
+    // The check never answers within the client's 10 s time-out (a closed socket is sometimes retried by the browser).
+    await control('fail', { path: LOGIN_ID_CHECK, mode: 'delay', delayMs: 15_000, count: 1 });
+    await submitEmail(MEMBER.email);
+    await page.getByText('Please check your connection').waitFor(LOAD).catch(async (error: unknown) => {
+      await shot('dropped-check-failure');
+      throw error;
+    });
+    assert.equal(pathOf(), '/login');
+    assert.equal(await visible('password_field').count(), 0);
+  });
+
+  it('opens the error page for "/login" loaded by its URL', async () => {
+    await page.goto(`${ctx.web.url}/login`);
+    await visible('error-screen').waitFor(LOAD);
+  });
+});
