@@ -10,6 +10,7 @@ import { registerErrorScreenFactory } from '../../presentation/features/errorPag
 import { registerOnboardingFactories } from '../../presentation/features/onboarding/registerOnboardingFactories';
 import { registerHomeFactory } from '../../presentation/features/home/registerHomeFactory';
 import { registerBriefingFactory } from '../../presentation/features/briefing/registerBriefingFactory';
+import { registerBriefingCardFactories } from '../../presentation/features/briefing/registerBriefingCardFactories';
 import { registerMatchplayFactories } from '../../presentation/features/matchplay/registerMatchplayFactories';
 import { registerUpdateAppFactory } from '../../presentation/features/update/registerUpdateAppFactory';
 import { appInfo } from '../../platform/appInfo';
@@ -24,19 +25,17 @@ import type { ServiceLocator } from '../../core/locator/ServiceLocator';
  * TeamChampionshipsStateHolder, ResetPasswordStateHolder,
  * CreateAccountStateHolder, StandingsStateHolder, TeamStandingsSeasonStateHolder, PlayerStandingsSeasonStateHolder,
  * TeamSeasonStatsStateHolder, PlayerSeasonEventScoresStateHolder, PlayerSeasonStatsStateHolder,
- * NewsBriefingCardStateHolder,
- * VideoBriefingCardStateHolder, StandingsBriefingCardStateHolder, LeaderboardBriefingCardStateHolder,
  * MoreStateHolder, AboutStateHolder, QuarterFinalStateHolder,
  * SemiFinalStateHolder, FinalStateHolder, DebugGalleryStateHolder, ModalTooltipStateHolder,
  * StrokeplayTiersStateHolder, PromotionsLeaderboardStateHolder, TeamHistoryStateHolder, PlayerHistoryStateHolder,
  * OurPartnersStateHolder, FeatureTogglesStateHolder, IsBeforeLastRegularEventUseCase,
- * FollowedPlayersStandingsStateHolder, BriefingVideoStateHolder, RichTextSampleStateHolder,
+ * BriefingVideoStateHolder, RichTextSampleStateHolder,
  * MapSearchStateHolder, PlayersPreviewStateHolder, HolesListItemStateHolder, HolePreviewStateHolder,
  * HoleScreenStateHolder, HolePerformanceStateHolder, HolesListStateHolder,
- * ShotTracingStateHolder, ShotTracingPreviewStateHolder, MapBriefingCardStateHolder, ShotDetailStateHolder,
+ * ShotTracingStateHolder, ShotTracingPreviewStateHolder, ShotDetailStateHolder,
  * PlayByPlayStateHolder, HoleWeatherStateHolder, ShotsListStateHolder,
  * LeaderboardPreviewStateHolder, LoginStateHolder, LinkSentStateHolder, LinkSent500kUsersStateHolder,
- * AccountDetailsStateHolder, LoyaltyBriefingCardStateHolder, CompleteYourProfileStateHolder.
+ * AccountDetailsStateHolder, CompleteYourProfileStateHolder.
  */
 export function registerFactories(locator: ServiceLocator): void {
   registerHomeFactory(locator);
@@ -58,6 +57,8 @@ export function registerFactories(locator: ServiceLocator): void {
   registerEventFactory(locator);
   registerUpdateAppFactory(locator, appInfo.platform);
   registerBriefingFactory(locator);
+  // The feed's card holders and the followed players' standings page.
+  registerBriefingCardFactories(locator);
   registerMapFactories(locator);
   // PlayerScorecardStateHolder and PlayerScorecardKeyStatsStateHolder.
   registerPlayerScorecardFactories(locator);
