@@ -1,4 +1,5 @@
 import { BriefingScreen } from '../features/briefing/BriefingScreen';
+import { FollowedPlayersStandingsScreen } from '../features/briefing/followed/FollowedPlayersStandingsScreen';
 import { InAppBrowserScreen } from '../features/browser/InAppBrowserScreen';
 import { ErrorScreen } from '../features/errorPage/ErrorScreen';
 import { LiveTabScreen } from '../features/live/LiveTabScreen';
@@ -29,6 +30,7 @@ import type { ScreenRegistry, ShellFrame } from './screenTypes';
  */
 export const screens: ScreenRegistry = {
   '/briefing': BriefingScreen,
+  '/briefing/followed_players_standings': FollowedPlayersStandingsScreen,
   '/standings': TabPlaceholderPage,
   '/live': LiveTabScreen,
   '/schedule': ScheduleScreen,
