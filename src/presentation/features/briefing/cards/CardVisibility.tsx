@@ -8,7 +8,7 @@ export function cardScale(grey: number): number {
 }
 
 // iOS has no grayscale filter: there the card only shrinks.
-const hasGreyFilter = Platform.OS !== 'ios';
+const hasGreyFilter = () => Platform.OS !== 'ios';
 
 /** Greys and shrinks a card as it leaves the screen, over 500 ms. */
 export function CardVisibility({ grey, children }: { grey: number; children: ReactNode }) {
@@ -27,7 +27,7 @@ export function CardVisibility({ grey, children }: { grey: number; children: Rea
   const amount = Math.min(1, Math.max(0, grey));
   return (
     <Animated.View style={[styles.fill, { transform: [{ scale }] }]} testID="cardVisibility">
-      <View style={[styles.fill, hasGreyFilter && amount > 0 ? { filter: `grayscale(${amount})` } : null]} testID="cardGrey">
+      <View style={[styles.fill, hasGreyFilter() && amount > 0 ? { filter: `grayscale(${amount})` } : null]} testID="cardGrey">
         {children}
       </View>
     </Animated.View>

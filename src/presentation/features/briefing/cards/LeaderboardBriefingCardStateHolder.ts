@@ -1,4 +1,4 @@
-import { combineLatest, type Observable } from 'rxjs';
+import { combineLatest, throwIfEmpty, type Observable } from 'rxjs';
 import { BriefingType, LeaderboardBriefingCardType } from '../../../../core/enums';
 import type { PlayerLeaderboardDomain, TeamLeaderboardDomain } from '../../../../domain/models/collections/leaderboardsByRound';
 import type { TeamLeaderboardExtrasDomain } from '../../../../domain/models/collections/roundProgress';
@@ -68,7 +68,8 @@ export class LeaderboardBriefingCardStateHolder extends BriefingCardHolder<Leade
     const stream = combineLatest([teams.call(tournamentId, false), tournament.call(tournamentId, season.leagueSeason), players.call(tournamentId, false)]);
     this.holdSubscription(
       this.observe(
-        stream,
+        // A load that ends before any rows (a failed first fetch) is a failure too.
+        stream.pipe(throwIfEmpty(() => new Error('No leaderboard could be loaded'))),
         (combination) => {
           const next = leaderboardCardState(combination);
           if (next === null) return this.failed(LeaderboardCardReady, combination[1].kind === 'failure' ? combination[1].error : null, (e) => new LeaderboardCardError(e));

@@ -71,12 +71,16 @@ function StandingsCardContent({ state, type, onPress, onUpdate }: { state: Stand
   const title = standingsCardTitle(type, championship);
   const players = followedRows ?? playerRows ?? [];
   return (
-    <Pressable style={styles.card} onPress={onPress} accessibilityRole="button" accessibilityLabel={title.replace('\n', ' ')}>
-      <View>
-        <EventsPlayedHeader title={title} titleStyle={titleStyle} eventsPlayed={eventsPlayed} />
+    // The card's tap target lies behind its content, so "Update" is a button of its own, not one inside another.
+    <View style={styles.card}>
+      <Pressable style={StyleSheet.absoluteFill} onPress={onPress} accessibilityRole="button" accessibilityLabel={title.replace('\n', ' ')} />
+      <View pointerEvents="box-none">
+        <View pointerEvents="none">
+          <EventsPlayedHeader title={title} titleStyle={titleStyle} eventsPlayed={eventsPlayed} />
+        </View>
         {followedCount > 0 ? <FollowedCountLine count={followedCount} onUpdate={onUpdate} /> : null}
       </View>
-      <View>
+      <View pointerEvents="none">
         <ColumnHeads value="Points" />
         {(teamRows ?? []).map((row) => (
           <View key={row.branding.teamId} style={styles.teamRow}>
@@ -96,7 +100,7 @@ function StandingsCardContent({ state, type, onPress, onUpdate }: { state: Stand
         ))}
       </View>
       <LinearGradient pointerEvents="none" style={styles.fade} colors={[fadeClear, fadeClear, fadeClear, fadeClear, fadeHalf, colours.white]} />
-    </Pressable>
+    </View>
   );
 }
 

@@ -1,4 +1,4 @@
-import { combineLatest, map, type Observable } from 'rxjs';
+import { combineLatest, throwIfEmpty, map, type Observable } from 'rxjs';
 import { BriefingType, StandingsBriefingCardType } from '../../../../core/enums';
 import type { StandingsEntryDomain } from '../../../../domain/models/leaderboard/StandingsEntryDomain';
 import type { TeamStandingsEntryDomain } from '../../../../domain/models/leaderboard/TeamStandingsEntryDomain';
@@ -124,7 +124,8 @@ export class StandingsBriefingCardStateHolder extends BriefingCardHolder<Standin
     }
     this.holdSubscription(
       this.observe(
-        fields,
+        // A load that ends before any rows (a failed first fetch) is a failure too.
+        fields.pipe(throwIfEmpty(() => new Error('No standings could be loaded'))),
         (next) => {
           if (!next.ok) return this.failed(StandingsCardReady, next.error, (e) => new StandingsCardError(e));
           const current = this.currentState;

@@ -34,7 +34,7 @@ export function EventsPlayedHeader({ title, titleStyle, eventsPlayed }: { title:
 export function FollowedCountLine({ count, onUpdate }: { count: number; onUpdate: () => void }) {
   const cap = useDefaultTextScaleLimit();
   return (
-    <View style={styles.countLine}>
+    <View style={styles.countLine} pointerEvents="box-none">
       <Text style={toTextStyle(textStyles.medium14, colours.black)} maxFontSizeMultiplier={cap} testID="followedCount">
         {`${count} Players ∙ `}
       </Text>

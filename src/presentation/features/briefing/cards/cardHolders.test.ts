@@ -1,4 +1,4 @@
-import { BehaviorSubject, of, Subject, throwError } from 'rxjs';
+import { BehaviorSubject, EMPTY, of, Subject, throwError } from 'rxjs';
 import { BriefingLoyaltyCardType, BriefingType, LeaderboardBriefingCardType, StandingsBriefingCardType } from '../../../../core/enums';
 import { ServiceLocator } from '../../../../core/locator/ServiceLocator';
 import { accountLoggedIn, AccountLoggedOut, type AccountState } from '../../../../domain/models/account/AccountState';
@@ -170,6 +170,7 @@ describe('StandingsBriefingCardStateHolder', () => {
     ['a briefing id that is not a number', 'abc', of(valueResult([entry('P1', '1')]))],
     ['standings that fail before the first rows', '2024', of(failureResult(new Error('503')))],
     ['a failing stream', '2024', throwError(() => new Error('boom'))],
+    ['standings that end without rows (a failed first fetch)', '2024', EMPTY],
   ])('%s shows the error view', async (_, id, standings) => {
     const { holder } = setUp({ playerStandings: { call: () => standings } });
     holder.add(new LoadStandingsCard(id, StandingsBriefingCardType.playerStandings));

@@ -1,4 +1,4 @@
-import { combineLatest, type Observable } from 'rxjs';
+import { combineLatest, throwIfEmpty, type Observable } from 'rxjs';
 import type { StandingsEntryDomain } from '../../../../domain/models/leaderboard/StandingsEntryDomain';
 import type { SeasonProgress } from '../../../../domain/models/SeasonProgress';
 import { valuesEqual } from '../../../../domain/models/ValueObject';
@@ -64,7 +64,8 @@ export class FollowedPlayersStandingsStateHolder extends StateHolder<FollowedSta
     const stream = combineLatest([s.followedStandings.call(season), s.seasonProgress.call(season), s.supportedTeam.call()]);
     this.holdSubscription(
       this.observe(
-        stream,
+        // A load that ends before any rows (a failed first fetch) is a failure too.
+        stream.pipe(throwIfEmpty(() => new Error('No standings could be loaded'))),
         ([rows, progress, team]) => {
           const outcome: Outcome =
             rows.kind === 'failure'
