@@ -4,6 +4,7 @@ import type { PlayerLeaderboardDomain, TeamLeaderboardDomain } from '../../../..
 import type { TeamLeaderboardExtrasDomain } from '../../../../domain/models/collections/roundProgress';
 import type { TournamentDomain } from '../../../../domain/models/tournament/TournamentDomain';
 import type { UseCaseResult } from '../../../../domain/usecases/UseCaseResult';
+import { orFailure } from './orFailure';
 import type { BriefingAnalytics } from '../../../../services/analytics/trackers';
 import { BriefingCardHolder } from './BriefingCardHolder';
 import {
@@ -65,11 +66,16 @@ export class LeaderboardBriefingCardStateHolder extends BriefingCardHolder<Leade
 
   private load(tournamentId: string): void {
     const { teams, players, tournament, season } = this.sources;
-    const stream = combineLatest([teams.call(tournamentId, false), tournament.call(tournamentId, season.leagueSeason), players.call(tournamentId, false)]);
+    // A board that ends before any value (a failed first fetch) is a failure.
+    const ended = () => new Error('No leaderboard could be loaded');
+    const stream = combineLatest([
+      teams.call(tournamentId, false).pipe(throwIfEmpty(ended)),
+      orFailure(tournament.call(tournamentId, season.leagueSeason)),
+      players.call(tournamentId, false).pipe(throwIfEmpty(ended)),
+    ]);
     this.holdSubscription(
       this.observe(
-        // A load that ends before any rows (a failed first fetch) is a failure too.
-        stream.pipe(throwIfEmpty(() => new Error('No leaderboard could be loaded'))),
+        stream,
         (combination) => {
           const next = leaderboardCardState(combination);
           if (next === null) return this.failed(LeaderboardCardReady, combination[1].kind === 'failure' ? combination[1].error : null, (e) => new LeaderboardCardError(e));

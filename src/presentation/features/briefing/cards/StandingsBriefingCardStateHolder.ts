@@ -1,9 +1,10 @@
-import { combineLatest, throwIfEmpty, map, type Observable } from 'rxjs';
+import { combineLatest, map, type Observable } from 'rxjs';
 import { BriefingType, StandingsBriefingCardType } from '../../../../core/enums';
 import type { StandingsEntryDomain } from '../../../../domain/models/leaderboard/StandingsEntryDomain';
 import type { TeamStandingsEntryDomain } from '../../../../domain/models/leaderboard/TeamStandingsEntryDomain';
 import type { SeasonProgress } from '../../../../domain/models/SeasonProgress';
 import type { UseCaseResult } from '../../../../domain/usecases/UseCaseResult';
+import { orFailure } from './orFailure';
 import type { BriefingAnalytics } from '../../../../services/analytics/trackers';
 import { BriefingCardHolder } from './BriefingCardHolder';
 import {
@@ -80,10 +81,10 @@ export class StandingsBriefingCardStateHolder extends BriefingCardHolder<Standin
       return;
     }
     const s = this.sources;
-    const progress = s.seasonProgress.call(season);
+    const progress = orFailure(s.seasonProgress.call(season));
     let fields: Observable<{ ok: true; fields: StandingsCardFields } | { ok: false; error: unknown }>;
     if (type === StandingsBriefingCardType.playerStandings) {
-      fields = combineLatest([s.playerStandings.call(season), progress]).pipe(
+      fields = combineLatest([orFailure(s.playerStandings.call(season)), progress]).pipe(
         map((results) => {
           const got = values<[StandingsEntryDomain[], SeasonProgress]>(results);
           if (!got.ok) return got;
@@ -94,7 +95,7 @@ export class StandingsBriefingCardStateHolder extends BriefingCardHolder<Standin
     } else if (type === StandingsBriefingCardType.teamStandings) {
       // Without championship standings the card shows the season standings.
       const championship = await s.championship.call(season).catch(() => null);
-      fields = combineLatest([s.teamStandings.call(season), progress]).pipe(
+      fields = combineLatest([orFailure(s.teamStandings.call(season)), progress]).pipe(
         map((results) => {
           const got = values<[TeamStandingsEntryDomain[], SeasonProgress]>(results);
           if (!got.ok) return got;
@@ -104,7 +105,7 @@ export class StandingsBriefingCardStateHolder extends BriefingCardHolder<Standin
         }),
       );
     } else {
-      fields = combineLatest([s.followedStandings.call(season), progress, s.supportedTeam.call()]).pipe(
+      fields = combineLatest([orFailure(s.followedStandings.call(season)), progress, s.supportedTeam.call()]).pipe(
         map(([followed, count, team]) => {
           const got = values<[StandingsEntryDomain[], SeasonProgress]>([followed, count]);
           if (!got.ok) return got;
@@ -124,8 +125,7 @@ export class StandingsBriefingCardStateHolder extends BriefingCardHolder<Standin
     }
     this.holdSubscription(
       this.observe(
-        // A load that ends before any rows (a failed first fetch) is a failure too.
-        fields.pipe(throwIfEmpty(() => new Error('No standings could be loaded'))),
+        fields,
         (next) => {
           if (!next.ok) return this.failed(StandingsCardReady, next.error, (e) => new StandingsCardError(e));
           const current = this.currentState;

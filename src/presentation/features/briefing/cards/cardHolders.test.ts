@@ -178,6 +178,13 @@ describe('StandingsBriefingCardStateHolder', () => {
     expect(holder.currentState).toBeInstanceOf(StandingsCardError);
   });
 
+  it('shows the error view when the followed standings end without rows while the rest keeps going', async () => {
+    const { holder } = setUp({ followedStandings: { call: () => EMPTY }, seasonProgress: { call: () => new BehaviorSubject(valueResult(new SeasonProgress(14, 3))) } });
+    holder.add(new LoadStandingsCard('2024', StandingsBriefingCardType.followedPlayerStandings));
+    await flush();
+    expect(holder.currentState).toBeInstanceOf(StandingsCardError);
+  });
+
   it('keeps a ready card when a refresh fails', async () => {
     const { holder, followed } = setUp();
     holder.add(new LoadStandingsCard('2024', StandingsBriefingCardType.followedPlayerStandings));

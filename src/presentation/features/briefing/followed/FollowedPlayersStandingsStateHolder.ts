@@ -1,10 +1,11 @@
-import { combineLatest, throwIfEmpty, type Observable } from 'rxjs';
+import { combineLatest, type Observable } from 'rxjs';
 import type { StandingsEntryDomain } from '../../../../domain/models/leaderboard/StandingsEntryDomain';
 import type { SeasonProgress } from '../../../../domain/models/SeasonProgress';
 import { valuesEqual } from '../../../../domain/models/ValueObject';
 import type { UseCaseResult } from '../../../../domain/usecases/UseCaseResult';
 import type { FollowedPlayersStandingsAnalytics } from '../../../../services/analytics/trackers';
 import { StateHolder } from '../../../state';
+import { orFailure } from '../cards/orFailure';
 import { playerStandingRow } from '../cards/standingsRows';
 import {
   FollowedStandingsError,
@@ -61,11 +62,10 @@ export class FollowedPlayersStandingsStateHolder extends StateHolder<FollowedSta
       this.reportNonFatal(error);
       return false;
     });
-    const stream = combineLatest([s.followedStandings.call(season), s.seasonProgress.call(season), s.supportedTeam.call()]);
+    const stream = combineLatest([orFailure(s.followedStandings.call(season)), orFailure(s.seasonProgress.call(season)), s.supportedTeam.call()]);
     this.holdSubscription(
       this.observe(
-        // A load that ends before any rows (a failed first fetch) is a failure too.
-        stream.pipe(throwIfEmpty(() => new Error('No standings could be loaded'))),
+        stream,
         ([rows, progress, team]) => {
           const outcome: Outcome =
             rows.kind === 'failure'
