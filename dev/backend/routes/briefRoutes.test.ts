@@ -1,6 +1,6 @@
 import { SeasonStore } from '../season/SeasonStore';
 import { freshArticles, FRESH_ARTICLE_EVERY } from '../season/freshArticles';
-import { BRIEFS_PAGE_SIZE, briefsDto } from './briefRoutes';
+import { BRIEFS_PAGE_SIZE, briefingCards, briefsDto } from './briefRoutes';
 
 const ANCHOR = new Date('2024-06-05T12:00:00Z');
 const HOUR = 3_600_000;
@@ -54,5 +54,24 @@ describe('fresh articles', () => {
     expect(fresh(at)).toEqual(fresh(at));
     const other = new SeasonStore({ seed: 'other', anchor: ANCHOR }, () => ANCHOR);
     expect(freshArticles(other.current, other.seed, started, at).map((a) => a.title)).not.toEqual(fresh(at).map((a) => a.title));
+  });
+});
+
+describe('story cards', () => {
+  const cards = briefingCards('http://b', season, started + 40 * 24 * HOUR, null, []);
+
+  it('name no team, one, two or three', () => {
+    const counts = new Set(cards.filter((c) => c.type === 'article').map((c) => c.teamIds.length));
+    expect([...counts].sort()).toEqual([0, 1, 2, 3]);
+  });
+
+  it('give each video its length in whole seconds', () => {
+    const videos = cards.filter((c) => c.type === 'video');
+    expect(videos.length).toBeGreaterThan(0);
+    for (const video of videos) expect(video.timeToRead).toBe(String(video.thumbnail?.videoLength));
+  });
+
+  it('are the same for the same moment', () => {
+    expect(briefingCards('http://b', season, started + 40 * 24 * HOUR, null, [])).toEqual(cards);
   });
 });

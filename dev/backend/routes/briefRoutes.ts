@@ -57,6 +57,22 @@ function plainCard(type: string, referenceId: string, headline: string, date: st
   };
 }
 
+/**
+ * The teams a story's card names: most name their own team, but every fifth names none, and others two or three
+ * (the team and the next ones in the league), so every card form occurs.
+ */
+export function cardTeamIds(article: Article, leagueTeamIds: readonly string[]): readonly string[] {
+  const own = article.teamIds[0];
+  const n = Number(article.id.replace(/\D/g, '')) || 0;
+  const at = own === undefined ? -1 : leagueTeamIds.indexOf(own);
+  const next = (k: number) => leagueTeamIds[(at + k) % leagueTeamIds.length];
+  if (n % 5 === 0) return [];
+  if (at < 0 || leagueTeamIds.length < 3) return article.teamIds;
+  if (n % 5 === 1) return [own, next(1)];
+  if (n % 5 === 2) return [own, next(1), next(2)];
+  return article.teamIds;
+}
+
 /** The whole feed at a moment: the newest fresh articles, then cards about the chosen team and players first. */
 export function briefingCards(
   base: string,
@@ -85,6 +101,7 @@ export function briefingCards(
     (teamId !== null && teamIds.includes(teamId)) || players.some((p) => playerIds.includes(p));
   const published = fresh.filter((a) => a.published <= at);
   const leading = new Set(published.slice(0, FRESH_ON_TOP).map((a) => a.id));
+  const leagueTeamIds = season.league.teams.map((team) => team.id);
   const articleCard = (a: Article): Card & { mine: boolean } => ({
       type: 'article',
       referenceId: a.id,
@@ -92,7 +109,7 @@ export function briefingCards(
       date: utcIso(a.published),
       timeToRead: `${2 + (a.paragraphs.length % 4)} min`,
       thumbnail: { url: scene('article'), title: a.title, description: a.summary, viewLiftId: null, thumbnail: null, videoLength: null },
-      teamIds: a.teamIds,
+      teamIds: cardTeamIds(a, leagueTeamIds),
       subject: null,
       body: null,
       trump: false,
@@ -113,7 +130,8 @@ export function briefingCards(
         referenceId: video.viewLiftId,
         headline: video.title,
         date: utcIso(video.date),
-        timeToRead: null,
+        // The app reads a video's length, in whole seconds, from the card's time text.
+        timeToRead: String(Math.round(video.lengthSeconds)),
         thumbnail: { url: picture, title: video.title, description: video.description, viewLiftId: video.viewLiftId, thumbnail: picture, videoLength: video.lengthSeconds },
         teamIds: [team.id],
         subject: video.title,

@@ -12,6 +12,12 @@ import { registerErrorScreenFactory } from '../../presentation/features/errorPag
 import { registerOnboardingFactories } from '../../presentation/features/onboarding/registerOnboardingFactories';
 import { registerHomeFactory } from '../../presentation/features/home/registerHomeFactory';
 import { registerBriefingFactory } from '../../presentation/features/briefing/registerBriefingFactory';
+import {
+  registerBriefingCardFactories,
+  registerFollowedPlayersStandingsFactory,
+  registerLoyaltyBriefingCardFactory,
+  registerMapBriefingCardFactory,
+} from '../../presentation/features/briefing/registerBriefingCardFactories';
 import { registerMatchplayFactories } from '../../presentation/features/matchplay/registerMatchplayFactories';
 import { registerShotDetailFactory, registerShotTracingPreviewFactory } from '../../presentation/features/shotTracing/registerShotTracingFactories';
 import { registerUpdateAppFactory } from '../../presentation/features/update/registerUpdateAppFactory';
@@ -27,18 +33,16 @@ import type { ServiceLocator } from '../../core/locator/ServiceLocator';
  * PlayerBioDetailsStateHolder, DebugStateHolder, PlayerStateHolder,
  * TeamChampionshipsStateHolder, ResetPasswordStateHolder,
  * StandingsStateHolder,
- * NewsBriefingCardStateHolder,
- * VideoBriefingCardStateHolder, StandingsBriefingCardStateHolder, LeaderboardBriefingCardStateHolder,
  * MoreStateHolder, AboutStateHolder, QuarterFinalStateHolder,
  * SemiFinalStateHolder, FinalStateHolder, DebugGalleryStateHolder, ModalTooltipStateHolder,
  * StrokeplayTiersStateHolder, PromotionsLeaderboardStateHolder, TeamHistoryStateHolder, PlayerHistoryStateHolder,
  * OurPartnersStateHolder, FeatureTogglesStateHolder, IsBeforeLastRegularEventUseCase,
- * FollowedPlayersStandingsStateHolder, BriefingVideoStateHolder, RichTextSampleStateHolder,
+ * BriefingVideoStateHolder, RichTextSampleStateHolder,
  * MapSearchStateHolder, PlayersPreviewStateHolder, HolesListItemStateHolder, HolePreviewStateHolder,
  * HoleScreenStateHolder, HolePerformanceStateHolder, HolesListStateHolder,
- * ShotTracingStateHolder, MapBriefingCardStateHolder,
+ * ShotTracingStateHolder,
  * PlayByPlayStateHolder, HoleWeatherStateHolder, ShotsListStateHolder,
- * AccountDetailsStateHolder, LoyaltyBriefingCardStateHolder, CompleteYourProfileStateHolder.
+ * AccountDetailsStateHolder, CompleteYourProfileStateHolder.
  */
 export function registerFactories(locator: ServiceLocator): void {
   registerHomeFactory(locator);
@@ -61,15 +65,20 @@ export function registerFactories(locator: ServiceLocator): void {
   registerLiveFactory(locator);
   // ScheduleStateHolder and ScheduleResultsStateHolder, then EventStateHolder.
   registerScheduleFactories(locator);
+  // The news, video, standings and leaderboard cards of the feed.
+  registerBriefingCardFactories(locator);
   registerEventFactory(locator);
   registerUpdateAppFactory(locator, appInfo.platform);
   registerBriefingFactory(locator);
+  registerFollowedPlayersStandingsFactory(locator);
   registerMapFactories(locator);
   // PlayerScorecardStateHolder and PlayerScorecardKeyStatsStateHolder.
   registerPlayerScorecardFactories(locator);
   registerShotTracingPreviewFactory(locator);
+  registerMapBriefingCardFactory(locator);
   registerShotDetailFactory(locator);
   registerLeaderboardPreviewFactory(locator);
   // LoginStateHolder, LinkSentStateHolder and LinkSent500kUsersStateHolder.
   registerSignInFactories(locator);
+  registerLoyaltyBriefingCardFactory(locator);
 }

@@ -193,6 +193,7 @@ import { SetNewPostsSeenUseCase } from '../../domain/usecases/SetNewPostsSeenUse
 import { SearchStatsUseCase } from '../../domain/usecases/SearchStatsUseCase';
 import { GetTeamSelectionUseCase } from '../../domain/usecases/GetTeamSelectionUseCase';
 import { GetLiveTournamentUseCase } from '../../domain/usecases/GetLiveTournamentUseCase';
+import { IsNoRegularEventLiveUseCase } from '../../domain/usecases/IsNoRegularEventLiveUseCase';
 import { GetDeviceLocationUseCase } from '../../domain/usecases/GetDeviceLocationUseCase';
 import { IsInsideMapUseCase } from '../../domain/usecases/IsInsideMapUseCase';
 import { GetMapPlayerInfoUseCase } from '../../domain/usecases/GetMapPlayerInfoUseCase';
@@ -397,7 +398,8 @@ export function registerUseCases(locator: ServiceLocator, { config, platform }: 
   single(GetFeatureTogglesUseCase, new GetFeatureTogglesUseCase(get(FeatureToggleStoreToken)));
   single(SetFeatureToggleUseCase, new SetFeatureToggleUseCase(get(FeatureToggleStoreToken)));
   single(GetFeatureToggleUseCase, new GetFeatureToggleUseCase(get(FeatureToggleStoreToken)));
-  // pending: IsNoRegularEventLiveUseCase ("The home feed II" waits for it), RichTextSampleProvider (the debug page waits for it)
+  single(IsNoRegularEventLiveUseCase, new IsNoRegularEventLiveUseCase(get(GetLiveTournamentUseCase)));
+  // pending: RichTextSampleProvider (the debug page waits for it)
   single(GetCourseMapUseCase, new GetCourseMapUseCase(get(CourseMapRepositoryToken)));
   single(GetGroupingsOnCourseUseCase, new GetGroupingsOnCourseUseCase(get(GroupingsTrackingRepositoryToken), season(), () => new ConnectionError()));
   single(GetPlayerRoundScoresUseCase, new GetPlayerRoundScoresUseCase(get(PlayerResultsRepository)));

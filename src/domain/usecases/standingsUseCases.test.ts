@@ -1,4 +1,4 @@
-import { BehaviorSubject, lastValueFrom, of, toArray, type Observable } from 'rxjs';
+import { BehaviorSubject, EMPTY, lastValueFrom, of, toArray, type Observable } from 'rxjs';
 import { LeaderboardStatus, TournamentStatus } from '../../core/enums';
 import { PlayerStandingsMapper } from '../mappers/PlayerStandingsMapper';
 import { TeamStandingsMapper } from '../mappers/TeamStandingsMapper';
@@ -69,6 +69,11 @@ describe('standings use cases', () => {
     const standings = of(valueResult(['A', 'B', 'C'].map((id, i) => playerMapper.entryAtPosition(playerNamed(id), i + 1))));
     const [list] = await values(getFollowedPlayersStandings(of(ids), standings));
     expect((list as StandingsEntryDomain[]).map((e) => e.player.player.playerId)).toEqual(shown);
+  });
+
+  it('ends with the standings when they end without a value, though the followed ids go on', async () => {
+    const ids = new BehaviorSubject<readonly string[] | null>(['A']);
+    expect(await values(getFollowedPlayersStandings(ids, EMPTY))).toEqual([]);
   });
 
   it('lists the season teams by plain name order while no team standings are stored', async () => {

@@ -1,4 +1,4 @@
-import { combineLatest, defer, EMPTY, firstValueFrom, map, of, switchMap, type Observable } from 'rxjs';
+import { combineLatest, defer, EMPTY, filter, firstValueFrom, isEmpty, map, of, share, switchMap, takeUntil, type Observable } from 'rxjs';
 import { TournamentStatus } from '../../core/enums';
 import type { PlayerStandingsMapper } from '../mappers/PlayerStandingsMapper';
 import { brandingOrNoTeam } from '../mappers/teamBranding';
@@ -54,8 +54,11 @@ export function getFollowedPlayersStandings(
   followedPlayerIds: Observable<readonly string[] | null>,
   standings: Results<StandingsEntryDomain[]>,
 ): Results<StandingsEntryDomain[]> {
-  return combineLatest([standings, followedPlayerIds]).pipe(
+  const shared = standings.pipe(share());
+  return combineLatest([shared, followedPlayerIds]).pipe(
     map(([result, ids]) => mapResult(result, (list) => (ids === null ? [] : list.filter((entry) => ids.includes(entry.player.player.playerId))))),
+    // Standings that end without a value (a failed first fetch) end this stream too, so callers can tell.
+    takeUntil(shared.pipe(isEmpty(), filter(Boolean))),
   );
 }
 

@@ -116,7 +116,8 @@ export const appRoutes = {
   // Shell branch: home feed.
   '/briefing': route('FadePage', none),
   '/briefing/news': route('FadePage', news, onRoot),
-  '/briefing/followed_players_standings': route('default', { seasonId: requiredText() }, onRoot),
+  // A season that is not a whole number opens the error route rather than a page that never loads.
+  '/briefing/followed_players_standings': route('default', { seasonId: strictInt() }, onRoot),
   '/briefing/video': route('SlideUpPage', { briefingVideoLite: briefingVideoLiteExtra() }, onRoot),
   '/briefing/browser': route('default', browser, onRoot),
   '/briefing/browser/result': route('default', teamResult, onRoot),

@@ -3,6 +3,7 @@ import { LinkSent500kUsersScreen } from '../features/account/linkSent/LinkSent50
 import { LinkSentScreen } from '../features/account/linkSent/LinkSentScreen';
 import { SignInScreen } from '../features/account/signIn/SignInScreen';
 import { BriefingScreen } from '../features/briefing/BriefingScreen';
+import { FollowedPlayersStandingsScreen } from '../features/briefing/followed/FollowedPlayersStandingsScreen';
 import { InAppBrowserScreen } from '../features/browser/InAppBrowserScreen';
 import { ErrorScreen } from '../features/errorPage/ErrorScreen';
 import { LiveTabScreen } from '../features/live/LiveTabScreen';
@@ -35,6 +36,7 @@ import type { ScreenRegistry, ShellFrame } from './screenTypes';
  */
 export const screens: ScreenRegistry = {
   '/briefing': BriefingScreen,
+  '/briefing/followed_players_standings': FollowedPlayersStandingsScreen,
   '/standings': TabPlaceholderPage,
   '/live': LiveTabScreen,
   '/schedule': ScheduleScreen,

@@ -1,31 +1,33 @@
-import { useEffect, useState } from 'react';
-import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
-import { BriefingType } from '../../../core/enums';
+import { useEffect, useState, type ReactNode } from 'react';
+import { Animated, StyleSheet } from 'react-native';
+import type { BriefingLoyaltyCardType } from '../../../core/enums';
+import { BriefingType, LeaderboardBriefingCardType, StandingsBriefingCardType } from '../../../core/enums';
 import type { BriefingDomain } from '../../../domain/models/content/BriefingDomain';
-import { colours, textStyles, toTextStyle } from '../../design';
-import { useDefaultTextScaleLimit } from '../../design/hooks/useTextScale';
+import { colours } from '../../design';
 import { briefingColours } from '../../design/tokens/briefingTokens';
+import { LeaderboardBriefingCard } from './cards/LeaderboardBriefingCard';
+import { LoyaltyCard } from './cards/LoyaltyCard';
+import { MapBriefingCard } from './cards/MapBriefingCard';
+import { NewsCard } from './cards/NewsCard';
+import { PairingsCard } from './cards/PairingsCard';
+import { StandingsBriefingCard } from './cards/StandingsBriefingCard';
+import { VideoCard } from './cards/VideoCard';
 import { CARD_TOP_MARGIN, cardSideMargin } from './feedLayout';
+
+/** What a tap on a card asks for beyond opening the card itself. */
+export type CardAction =
+  | { readonly kind: 'signUp' }
+  | { readonly kind: 'account' }
+  | { readonly kind: 'memberPage'; readonly page: BriefingLoyaltyCardType; readonly token: string }
+  | { readonly kind: 'updateFollowed'; readonly teamId: string | null };
 
 export type BriefingCardSlotProps = {
   readonly briefing: BriefingDomain;
   readonly height: number;
   /** The card's visible fraction, 0 to 1. */
   readonly fraction: number;
-  readonly onPress: (briefing: BriefingDomain) => void;
-};
-
-const kindNames: Record<BriefingType, string> = {
-  [BriefingType.playerStandings]: 'Player standings',
-  [BriefingType.teamStandings]: 'Team standings',
-  [BriefingType.playerLeaderboard]: 'Player leaderboard',
-  [BriefingType.teamLeaderboard]: 'Team leaderboard',
-  [BriefingType.pairings]: 'Pairings',
-  [BriefingType.article]: 'Article',
-  [BriefingType.video]: 'Video',
-  [BriefingType.favouritePlayerStandings]: 'Followed players',
-  [BriefingType.mapPreview]: 'Course map',
-  [BriefingType.loyalty]: 'Rewards',
+  /** Opens what the card leads to, or does what `action` asks. */
+  readonly onPress: (briefing: BriefingDomain, action?: CardAction) => void;
 };
 
 /** The detector key of a card: its kind's printed form and its id. */
@@ -33,40 +35,69 @@ export function cardDetectorKey(briefing: BriefingDomain): string {
   return `briefing_${BriefingType.print(briefing.type)}_${briefing.id}`;
 }
 
-/** One card of the feed at its fixed height: for now a plain card naming its kind. */
+const standingsTypes: Partial<Record<BriefingType, StandingsBriefingCardType>> = {
+  [BriefingType.playerStandings]: StandingsBriefingCardType.playerStandings,
+  [BriefingType.teamStandings]: StandingsBriefingCardType.teamStandings,
+  [BriefingType.favouritePlayerStandings]: StandingsBriefingCardType.followedPlayerStandings,
+};
+
+function cardOf(briefing: BriefingDomain, fraction: number, onPress: BriefingCardSlotProps['onPress']): ReactNode {
+  const open = () => onPress(briefing);
+  const standings = standingsTypes[briefing.type];
+  if (standings !== undefined) {
+    const followed = standings === StandingsBriefingCardType.followedPlayerStandings;
+    return (
+      <StandingsBriefingCard
+        briefingId={briefing.id}
+        type={standings}
+        // The followed players' card opens its own page instead.
+        onOpen={followed ? () => undefined : open}
+        onOpenFollowed={followed ? open : undefined}
+        onUpdateFollowed={followed ? (teamId) => onPress(briefing, { kind: 'updateFollowed', teamId }) : undefined}
+      />
+    );
+  }
+  switch (briefing.type) {
+    case BriefingType.playerLeaderboard:
+    case BriefingType.teamLeaderboard:
+      return (
+        <LeaderboardBriefingCard
+          tournamentId={briefing.id}
+          type={briefing.type === BriefingType.teamLeaderboard ? LeaderboardBriefingCardType.teamLeaderboard : LeaderboardBriefingCardType.playerLeaderboard}
+          onOpen={open}
+        />
+      );
+    case BriefingType.article:
+      return <NewsCard briefing={briefing} grey={1 - fraction} onOpenArticle={open} />;
+    case BriefingType.video:
+      return <VideoCard briefing={briefing} grey={1 - fraction} onOpenVideo={open} />;
+    case BriefingType.mapPreview:
+      return <MapBriefingCard mapId={briefing.id} onOpen={open} />;
+    case BriefingType.loyalty:
+      return (
+        <LoyaltyCard
+          onSignUp={() => onPress(briefing, { kind: 'signUp' })}
+          onAccount={() => onPress(briefing, { kind: 'account' })}
+          onMemberPage={(page, token) => onPress(briefing, { kind: 'memberPage', page, token })}
+        />
+      );
+    default:
+      return <PairingsCard type={briefing.type} />;
+  }
+}
+
+/** One card of the feed at its fixed height, drawn by its kind. */
 export function BriefingCardSlot({ briefing, height, fraction, onPress }: BriefingCardSlotProps) {
-  const cap = useDefaultTextScaleLimit();
   const [margin] = useState(() => new Animated.Value(cardSideMargin(fraction)));
   useEffect(() => {
     Animated.timing(margin, { toValue: cardSideMargin(fraction), duration: 500, useNativeDriver: false }).start();
   }, [fraction, margin]);
   const key = cardDetectorKey(briefing);
-  const kind = kindNames[briefing.type] ?? kindNames[BriefingType.pairings];
-  const title = briefing.headline !== '' ? briefing.headline : briefing.videoSubject;
   return (
     <Animated.View style={[styles.card, { height, marginLeft: margin, marginRight: margin }]} testID={key}>
-      <View style={styles.clip} testID={`${key}_child`}>
-        <Pressable
-          style={({ pressed }) => [styles.body, pressed && styles.pressed]}
-          onPress={() => onPress(briefing)}
-          accessibilityRole="button"
-          accessibilityLabel={title === '' ? kind : `${kind}: ${title}`}
-        >
-          <Text style={toTextStyle(textStyles.medium14, briefingColours.kindLabel)} maxFontSizeMultiplier={cap}>
-            {kind.toUpperCase()}
-          </Text>
-          {title !== '' ? (
-            <Text style={[toTextStyle(textStyles.display26, colours.black), styles.title]} numberOfLines={4} maxFontSizeMultiplier={cap}>
-              {title}
-            </Text>
-          ) : null}
-          {briefing.time !== '' ? (
-            <Text style={toTextStyle(textStyles.regular14, colours.black)} maxFontSizeMultiplier={cap}>
-              {briefing.time}
-            </Text>
-          ) : null}
-        </Pressable>
-      </View>
+      <Animated.View style={styles.clip} testID={`${key}_child`}>
+        {cardOf(briefing, fraction, onPress)}
+      </Animated.View>
     </Animated.View>
   );
 }
@@ -83,7 +114,4 @@ const styles = StyleSheet.create({
     elevation: 4,
   },
   clip: { flex: 1, borderRadius: 8, overflow: 'hidden' },
-  body: { flex: 1, padding: 20, justifyContent: 'flex-end', minHeight: 44 },
-  pressed: { opacity: 0.8 },
-  title: { marginVertical: 12 },
 });

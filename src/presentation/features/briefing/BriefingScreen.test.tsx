@@ -19,6 +19,10 @@ import type { RouteState } from '../../navigation/routerState';
 import { banner, briefing, feedPage, leaders } from './briefingFixtures';
 import { BriefingScreen } from './BriefingScreen';
 import { BriefingStateHolder } from './BriefingStateHolder';
+import { registerCardTestHolders } from './cards/cardTestHolders';
+import { CountryDomain } from '../../../domain/models/tournament/CountryDomain';
+import { TournamentWithCourseDomain } from '../../../domain/models/tournament/TournamentWithCourseDomain';
+import { event } from '../leaderboard/leaderboardFixtures';
 
 function fakeRouter(): Router & { pushed: string[] } {
   const pushed: string[] = [];
@@ -39,6 +43,8 @@ function setUp() {
   const locator = ServiceLocator.reset();
   registerScreenAnalytics(locator, { analytics: new RecordingAnalytics(), crashReporter: new RecordingCrashReporter(), performance: new RecordingPerformance(() => 0) });
   locator.registerSingleton(AppSeason, new AppSeasonOverride('prod'));
+  const course = new TournamentWithCourseDomain({ tournament: event(1), country: new CountryDomain({ countryCode: 'GB', countryName: 'Scotland', countryFlag: '' }), courseName: 'Links', courseTown: '' });
+  registerCardTestHolders(locator, [course]);
   const feeds: Subject<UseCaseResult<BriefingFeedDomain>>[] = [];
   locator.registerFactory(
     BriefingStateHolder,
@@ -95,7 +101,7 @@ describe('BriefingScreen', () => {
     expect(screen.getByTestId('briefing-screen')).toBeTruthy();
     fireEvent.press(screen.getByTestId('headerLeaderboardLink'));
     await settle();
-    fireEvent.press(screen.getByLabelText('Course map: Headline T1'));
+    fireEvent.press(screen.getByLabelText('Explore the Harbour Open Interactive map, Links · Scotland, Jun 07-09'));
     await settle();
     expect(router.pushed).toEqual(['/standings/leaderboard?tournamentId=T1&seasonId=2024', '/map?tournamentId=T1']);
   });

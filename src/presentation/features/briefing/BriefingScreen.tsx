@@ -4,7 +4,8 @@ import { BriefingType } from '../../../core/enums';
 import { ServiceLocator } from '../../../core/locator/ServiceLocator';
 import type { BriefingDomain } from '../../../domain/models/content/BriefingDomain';
 import { ScreenFrame, ScreenStyle, StateView } from '../../design';
-import { openArticle, openBriefingVideo, openFollowedPlayersStandings } from '../../navigation/links/briefingLinks';
+import { locationOf } from '../../navigation/location';
+import { openAccount, openArticle, openBriefingVideo, openFollowedPlayersStandings, openLoyaltyPage, openSignIn } from '../../navigation/links/briefingLinks';
 import { openEventResults } from '../../navigation/links/eventResultsLinks';
 import { openCourseMap } from '../../navigation/links/mapLinks';
 import { goToStandings, openPairings } from '../../navigation/links/standingsLinks';
@@ -15,6 +16,7 @@ import { BriefingCardTapped, FeedStarted, MapCardTapped } from './BriefingEvents
 import { HomeFeedLoaded, HomeFeedLoading, OpenHeaderLeaderboard, OpenHeaderPairings, OpenInteractiveMap, type HomeFeedState } from './BriefingState';
 import { BriefingStateHolder } from './BriefingStateHolder';
 import { BriefingView } from './BriefingView';
+import type { CardAction } from './BriefingCardSlot';
 
 /** Where a plain card leads; the pairings and loyalty cards bring their own buttons. */
 function openCard(router: Router, holder: BriefingStateHolder, state: HomeFeedLoaded, briefing: BriefingDomain): void {
@@ -67,6 +69,21 @@ function openCard(router: Router, holder: BriefingStateHolder, state: HomeFeedLo
   }
 }
 
+/** The loyalty card's and the followed players' card's own links. */
+function runAction(router: Router, action: CardAction): void {
+  switch (action.kind) {
+    case 'signUp':
+      return openSignIn(router);
+    case 'account':
+      return openAccount(router);
+    case 'memberPage':
+      // The token travels in memory only, inside the browser page's extra.
+      return openLoyaltyPage(router, action.page, action.token);
+    case 'updateFollowed':
+      void router.push(locationOf('/follow_players', { teamId: action.teamId ?? undefined }));
+  }
+}
+
 function parsedDate(text: string): Date | null {
   const date = new Date(text);
   return text === '' || Number.isNaN(date.getTime()) ? null : date;
@@ -112,9 +129,10 @@ export function BriefingScreen({ router }: RouteScreenProps<'/briefing'>) {
             <BriefingView
               state={loaded}
               send={(event) => holder.add(event)}
-              onCardPress={(briefing) => {
+              onCardPress={(briefing, action) => {
                 holder.add(new BriefingCardTapped(briefing));
-                openCard(router, holder, loaded, briefing);
+                if (action !== undefined) runAction(router, action);
+                else openCard(router, holder, loaded, briefing);
               }}
               routeChanges={router}
             />

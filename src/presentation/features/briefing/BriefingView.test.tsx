@@ -7,6 +7,12 @@ import { banner, briefing, leaders } from './briefingFixtures';
 import { leaderboardHeaderCopy, preEventHeaderCopy } from './briefingHeaderRules';
 import { HomeFeedLoaded } from './BriefingState';
 import { BriefingView } from './BriefingView';
+import { ServiceLocator } from '../../../core/locator/ServiceLocator';
+import { RecordingAnalytics } from '../../../platform/analytics';
+import { RecordingCrashReporter } from '../../../platform/crash';
+import { RecordingPerformance } from '../../../platform/performance';
+import { registerScreenAnalytics } from '../../../services/analytics/registerScreenAnalytics';
+import { registerCardTestHolders } from './cards/cardTestHolders';
 
 const windowSize = { width: 390, height: 844, scale: 3, fontScale: 1 };
 jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({ __esModule: true, default: () => windowSize }));
@@ -39,7 +45,12 @@ function setUp(state: HomeFeedLoaded) {
 const heightOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style).height as number;
 const marginOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style).marginLeft as number;
 
-beforeEach(() => jest.useFakeTimers());
+beforeEach(() => {
+  jest.useFakeTimers();
+  const locator = ServiceLocator.reset();
+  registerScreenAnalytics(locator, { analytics: new RecordingAnalytics(), crashReporter: new RecordingCrashReporter(), performance: new RecordingPerformance(() => 0) });
+  registerCardTestHolders(locator);
+});
 afterEach(() => {
   jest.useRealTimers();
   windowSize.fontScale = 1;
@@ -78,8 +89,8 @@ describe('BriefingView', () => {
 
   it('a card tap goes to the screen with the briefing', () => {
     const h = setUp(loaded(cards));
-    fireEvent.press(screen.getByLabelText('Course map: Headline T1'));
-    expect(h.pressed).toEqual(['T1']);
+    fireEvent.press(screen.getByLabelText('News: Headline a1'));
+    expect(h.pressed).toEqual(['a1']);
   });
 
   it.each([

@@ -6,7 +6,7 @@ import { AppTopBar, colours } from '../../design';
 import { useAppLifecycle } from '../../design/hooks/useAppLifecycle';
 import { useRouteVisibility } from '../../design/hooks/useRouteVisibility';
 import type { RouteChanges } from '../../state';
-import { BriefingCardSlot, cardDetectorKey } from './BriefingCardSlot';
+import { BriefingCardSlot, cardDetectorKey, type CardAction } from './BriefingCardSlot';
 import { BriefingCardShown, FeedPaused, FeedReachedTop, FeedResumed, HeaderLeaderboardTapped, HeaderPairingsTapped, NewPostsTapped, NextPageRequested, type HomeFeedEvent } from './BriefingEvents';
 import { BriefingHeaderView } from './BriefingHeaderView';
 import type { HomeFeedLoaded } from './BriefingState';
@@ -17,8 +17,8 @@ export type BriefingViewProps = {
   readonly state: HomeFeedLoaded;
   /** Sends an event to the feed's holder. */
   readonly send: (event: HomeFeedEvent) => void;
-  /** A card was tapped: the screen sends the tap and opens what the card leads to. */
-  readonly onCardPress: (briefing: BriefingDomain) => void;
+  /** A card was tapped: the screen sends the tap and opens what the card leads to (or what `action` asks). */
+  readonly onCardPress: (briefing: BriefingDomain, action?: CardAction) => void;
   /** The router's changes, so the feed knows when it is on screen. */
   readonly routeChanges: RouteChanges;
 };
@@ -62,7 +62,7 @@ export function BriefingView({ state, send, onCardPress, routeChanges }: Briefin
   useEffect(() => {
     latestPress.current = onCardPress;
   }, [onCardPress]);
-  const press = useCallback((briefing: BriefingDomain) => latestPress.current(briefing), []);
+  const press = useCallback((briefing: BriefingDomain, action?: CardAction) => latestPress.current(briefing, action), []);
 
   const slideBar = useCallback(
     (hidden: boolean) => {

@@ -1,0 +1,226 @@
+// The home feed's cards in Chromium against the local backend: each kind drawn from real rows, the followed
+// players' standings page, the cards' links, a failing standings endpoint and a malformed season.
+import assert from 'node:assert/strict';
+import fs from 'node:fs';
+import path from 'node:path';
+import { after, before, describe, it } from 'node:test';
+import { AxeBuilder } from '@axe-core/playwright';
+import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
+import { APP_SEASON_OPTIONS, startBackend, type RunningBackend } from '../dev/backend/server';
+import { featuredEvent } from '../dev/backend/season/live';
+import { serveWeb, type RunningWebServer } from '../dev/serveWeb';
+import { chromiumPath, E2E_BACKEND_PORT, WEB_BUILD } from './harness';
+
+const PHONE = { width: 390, height: 844 };
+const SCREENSHOTS = path.join(__dirname, 'screenshots');
+const LOAD = { timeout: 30_000 };
+
+async function seriousViolations(page: Page): Promise<string[]> {
+  const { violations } = await new AxeBuilder({ page }).analyze();
+  return violations
+    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+    .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).slice(0, 3).join(', ')}`);
+}
+
+describe('the home feed cards', () => {
+  let backend: RunningBackend;
+  let web: RunningWebServer;
+  let browser: Browser;
+  let followed: readonly string[];
+  let season: number;
+  const pageErrors: string[] = [];
+
+  before(async () => {
+    if (!fs.existsSync(path.join(WEB_BUILD, 'index.html'))) throw new Error(`No web build in ${WEB_BUILD}: run "npm run build:e2e" first`);
+    backend = await startBackend({ port: E2E_BACKEND_PORT, season: APP_SEASON_OPTIONS });
+    web = await serveWeb(WEB_BUILD);
+    browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run'] });
+    const current = backend.seasons.current;
+    season = current.year;
+    followed = [current.league.players[0].id, current.league.players[9].id];
+    const featured = featuredEvent(current.events, Date.now());
+    assert.ok(featured !== null && featured.mode === 'Live', 'the season has a live event');
+  });
+  after(async () => {
+    await browser?.close();
+    await web?.close();
+    await backend?.close();
+  });
+
+  const fail = (body: object) => fetch(`${backend.url}/__control/fail`, { method: 'POST', headers: backend.controlHeaders, body: JSON.stringify(body) });
+  const reset = () => fetch(`${backend.url}/__control/reset`, { method: 'POST', headers: backend.controlHeaders });
+
+  /** A fresh profile; with `players`, those are followed in the browser's settings storage. */
+  async function freshPage(players?: readonly string[]): Promise<{ context: BrowserContext; page: Page }> {
+    const context = await browser.newContext({ viewport: PHONE });
+    if (players !== undefined) await context.addInitScript((ids) => localStorage.setItem('followed_players', JSON.stringify(ids)), players);
+    const page = await context.newPage();
+    page.on('pageerror', (error) => pageErrors.push(String(error)));
+    return { context, page };
+  }
+
+  const pathOf = (page: Page) => {
+    const url = new URL(page.url());
+    return url.pathname + url.search;
+  };
+  const card = (page: Page, kind: string, id?: string) =>
+    page.locator(id === undefined ? `[data-testid^="briefing_BriefingType.${kind}_"]:not([data-testid$="_child"])` : `[data-testid="briefing_BriefingType.${kind}_${id}"]`).first();
+
+  async function shot(page: Page, name: string, target?: Locator): Promise<void> {
+    fs.mkdirSync(SCREENSHOTS, { recursive: true });
+    await page.waitForTimeout(900);
+    if (target !== undefined) {
+      await target.evaluate((element) => element.scrollIntoView({ block: 'start' }));
+      await page.mouse.wheel(0, -60);
+      await page.waitForTimeout(900);
+    }
+    await page.screenshot({ path: path.join(SCREENSHOTS, `homeFeedCards-${name}.png`) });
+  }
+
+  /** Scrolls the feed down until `target` is in the page (the list draws only the cards near the screen). */
+  async function scrollTo(page: Page, target: Locator): Promise<Locator> {
+    await page.mouse.move(PHONE.width / 2, PHONE.height / 2);
+    for (let i = 0; i < 60 && (await target.count()) === 0; i += 1) {
+      await page.mouse.wheel(0, 500);
+      await page.waitForTimeout(200);
+    }
+    await target.evaluate((element) => element.scrollIntoView({ block: 'center' }));
+    await page.waitForTimeout(300);
+    return target;
+  }
+
+  async function openFeed(page: Page): Promise<void> {
+    await page.goto(`${web.url}/briefing`);
+    await page.locator('[data-testid="briefing-screen"]:visible').waitFor(LOAD);
+  }
+
+  it('draws every card kind from the live season', async () => {
+    const { context, page } = await freshPage(followed);
+    try {
+      await openFeed(page);
+      const event = featuredEvent(backend.seasons.current.events, Date.now())?.event;
+      assert.ok(event !== undefined);
+      const leaderboard = card(page, 'playerLeaderboard', event.id);
+      await leaderboard.locator('[data-testid="leaderboard-briefing-card-content"]').waitFor(LOAD);
+      assert.equal(await leaderboard.locator('[data-testid^="playerRow-"]').count(), 4);
+      await leaderboard.getByText('Holes played').waitFor(LOAD);
+      await shot(page, 'leaderboard', leaderboard);
+      assert.deepEqual(await seriousViolations(page), []);
+
+      const standings = await scrollTo(page, card(page, 'playerStandings', String(season)));
+      await standings.getByText('Events played').waitFor(LOAD);
+      await shot(page, 'standings', standings);
+
+      const following = await scrollTo(page, card(page, 'favouritePlayerStandings', String(season)));
+      await following.locator('[data-testid="followedCount"]').waitFor(LOAD);
+      assert.match((await following.locator('[data-testid="followedCount"]').textContent()) ?? '', /^2 Players/);
+      await shot(page, 'followed', following);
+
+      const map = await scrollTo(page, card(page, 'mapPreview'));
+      await map.getByText(/Interactive map/).waitFor(LOAD);
+      await shot(page, 'map', map);
+
+      const news = await scrollTo(page, card(page, 'article'));
+      await news.locator('[data-testid="newsCard"]').waitFor(LOAD);
+      await shot(page, 'news', news);
+
+      const video = await scrollTo(page, card(page, 'video'));
+      const detail = video.locator('[data-testid="mediaCardDetail"]');
+      await detail.waitFor(LOAD);
+      assert.match((await detail.textContent()) ?? '', /^VIDEO • \d+ mins?$/);
+      await shot(page, 'video', video);
+
+      const loyalty = await scrollTo(page, card(page, 'loyalty'));
+      await loyalty.getByText('Sign up now').waitFor(LOAD);
+      await shot(page, 'loyalty-signed-out', loyalty);
+      assert.deepEqual(await seriousViolations(page), []);
+      assert.deepEqual(pageErrors, []);
+    } finally {
+      await context.close();
+    }
+  });
+
+  it('the followed players card opens their standings; a row opens the player, back returns', async () => {
+    const { context, page } = await freshPage(followed);
+    try {
+      await openFeed(page);
+      const following = await scrollTo(page, card(page, 'favouritePlayerStandings', String(season)));
+      await following.locator('[data-testid="followedCount"]').waitFor(LOAD);
+      await following.getByRole('button', { name: 'Players you follow' }).click();
+      await page.waitForURL((url) => url.pathname === '/briefing/followed_players_standings', LOAD);
+      assert.equal(pathOf(page), `/briefing/followed_players_standings?seasonId=${season}`);
+      const body = page.locator('[data-testid="standings-briefing-card-content"]:visible');
+      await body.waitFor(LOAD);
+      for (const id of followed) await body.locator(`[data-testid="playerRow-${id}"], [data-testid="standingsLeaderCard"]`).first().waitFor(LOAD);
+      assert.equal(await body.locator('[data-testid^="playerRow-"], [data-testid="standingsLeaderCard"]').count(), 2);
+      await page.locator('[data-testid="followedTopBar-transparent"]').waitFor(LOAD);
+      await shot(page, 'followed-page');
+      assert.deepEqual(await seriousViolations(page), []);
+
+      await body.locator('[data-testid^="playerRow-"]').first().click();
+      await page.waitForURL((url) => url.pathname === '/standings/player_season', LOAD);
+      assert.match(pathOf(page), new RegExp(`^/standings/player_season\\?playerId=\\d+&seasonId=${season}$`));
+      await page.goBack();
+      await page.waitForURL((url) => url.pathname === '/briefing/followed_players_standings', LOAD);
+      await page.goBack();
+      await page.waitForURL((url) => url.pathname === '/briefing', LOAD);
+      await page.locator('[data-testid="briefing-screen"]:visible').waitFor(LOAD);
+      assert.deepEqual(pageErrors, []);
+    } finally {
+      await context.close();
+    }
+  });
+
+  it('a news card opens its article and the loyalty card the sign-in page', async () => {
+    const { context, page } = await freshPage(followed);
+    try {
+      await openFeed(page);
+      const news = await scrollTo(page, card(page, 'article'));
+      await news.locator('[data-testid="newsCard"]').click();
+      await page.waitForURL((url) => url.pathname === '/briefing/news', LOAD);
+      assert.match(pathOf(page), /^\/briefing\/news\?articleId=[^&]+$/);
+      await page.goBack();
+      await page.waitForURL((url) => url.pathname === '/briefing', LOAD);
+
+      const loyalty = await scrollTo(page, card(page, 'loyalty'));
+      await loyalty.getByText('Sign up now').click();
+      await page.waitForURL((url) => url.pathname === '/login', LOAD);
+      assert.equal(pathOf(page), '/login');
+      assert.deepEqual(pageErrors, []);
+    } finally {
+      await context.close();
+    }
+  });
+
+  it('with the player standings failing, the standings cards show their error view while the others draw', async () => {
+    await fail({ path: '/Player/PlayerStanding', count: 1000, mode: 'status', status: 503 });
+    const { context, page } = await freshPage();
+    try {
+      await openFeed(page);
+      const event = featuredEvent(backend.seasons.current.events, Date.now())?.event;
+      await card(page, 'playerLeaderboard', event?.id).locator('[data-testid="leaderboard-briefing-card-content"]').waitFor(LOAD);
+      const standings = await scrollTo(page, card(page, 'playerStandings', String(season)));
+      await standings.locator('[data-testid="connection-error-page"]').waitFor(LOAD);
+      const following = await scrollTo(page, card(page, 'favouritePlayerStandings', String(season)));
+      await following.locator('[data-testid="connection-error-page"]').waitFor(LOAD);
+      const teams = card(page, 'teamStandings', String(season));
+      await teams.getByText('Events played').waitFor(LOAD);
+      await shot(page, 'standings-failed', standings);
+      assert.deepEqual(pageErrors, []);
+    } finally {
+      await context.close();
+      await reset();
+    }
+  });
+
+  it('a season that is not a number opens the error route', async () => {
+    const { context, page } = await freshPage();
+    try {
+      await page.goto(`${web.url}/briefing/followed_players_standings?seasonId=abc`);
+      await page.locator('[data-testid="error-screen"]:visible').waitFor(LOAD);
+      assert.deepEqual(pageErrors, []);
+    } finally {
+      await context.close();
+    }
+  });
+});

@@ -1,0 +1,56 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import { NewsArticleDomain } from '../../../domain/models/content/NewsArticleDomain';
+import { ImageLinkDomain } from '../../../domain/models/tournament/ImageLinkDomain';
+import { NewsCarousel } from './NewsCarousel';
+import { carouselDateText, carouselDistance, newsCardLook } from './newsCarouselRules';
+
+const window = { width: 400, height: 844, scale: 3, fontScale: 1 };
+jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({ __esModule: true, default: () => window }));
+
+const image = (url: string) => new ImageLinkDomain({ url });
+const article = (id: string, picture = `https://img.example/${id}.jpg`) =>
+  new NewsArticleDomain({ articleId: id, thumbnail: image(picture), articleFeature: image(''), media: image(''), date: new Date(2025, 0, 5), title: `TARV story ${id}`, author: 'A' } as never);
+
+describe('carousel distances', () => {
+  it.each([
+    ['at rest on page 2', 2, [1, 1, 0, 1, 1]],
+    ['halfway between pages 2 and 3', 2.5, [1, 1, 0.5, 0.5, 1]],
+  ])('%s', (_, page, distances) => {
+    expect([0, 1, 2, 3, 4].map((i) => carouselDistance(page, i))).toEqual(distances);
+  });
+
+  it.each([
+    [0, { pictureOpacity: 1, ratio: 0.75, ruleAlpha: 255, titleOpacity: 1 }],
+    [1, { pictureOpacity: 0.8, ratio: 0.8333333333333334, ruleAlpha: 96, titleOpacity: 0.5 }],
+  ])('a card at distance %s', (t, look) => {
+    expect(newsCardLook(t)).toEqual(look);
+  });
+
+  it('writes the date as the short month and day', () => {
+    expect(carouselDateText(new Date(2025, 0, 5))).toBe('JAN5');
+  });
+});
+
+describe('NewsCarousel', () => {
+  const opacityOf = (index: number) => StyleSheet.flatten(screen.getAllByTestId('newsCarouselPicture')[index].props.children.props.style).opacity as number;
+
+  it('draws the middle card whole and its neighbours fainter as the strip moves; a tap opens the article', () => {
+    const tapped: string[] = [];
+    render(<NewsCarousel articles={['a', 'b', 'c', 'd'].map((id) => article(id))} onArticleTap={(a) => tapped.push(a.articleId)} />);
+    const page = 400 * 0.6;
+    fireEvent.scroll(screen.getByTestId('newsCarouselList'), { nativeEvent: { contentOffset: { x: 2 * page, y: 0 }, layoutMeasurement: { width: 400, height: 300 }, contentSize: { width: 1600, height: 300 } } });
+    expect([0, 1, 2, 3].map(opacityOf)).toEqual([0.8, 0.8, 1, 0.8]);
+    fireEvent.scroll(screen.getByTestId('newsCarouselList'), { nativeEvent: { contentOffset: { x: 2.5 * page, y: 0 }, layoutMeasurement: { width: 400, height: 300 }, contentSize: { width: 1600, height: 300 } } });
+    expect(opacityOf(2)).toBeCloseTo(0.9);
+    expect(opacityOf(3)).toBeCloseTo(0.9);
+    fireEvent.press(screen.getByLabelText('Tarv story c'));
+    expect(tapped).toEqual(['c']);
+  });
+
+  it('shows the small league logo for an article without a picture', () => {
+    render(<NewsCarousel articles={[article('a', '')]} onArticleTap={() => undefined} />);
+    expect(screen.getByTestId('newsCarouselNoPicture')).toBeTruthy();
+    expect(screen.getByText('JAN5')).toBeTruthy();
+  });
+});

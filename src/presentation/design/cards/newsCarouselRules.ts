@@ -1,0 +1,27 @@
+/** How far page `index` is from the middle when the strip rests at the real page `page`: 0 in the middle, 1 far off. */
+export function carouselDistance(page: number, index: number): number {
+  const f = Math.floor(page);
+  const d = page - index;
+  if (index === f) return d;
+  return index === f + 1 ? -d : 1;
+}
+
+const lerp = (a: number, b: number, t: number) => a + (b - a) * t;
+
+/** A news card's look at distance t: picture opacity, picture box ratio, rule alpha (0 to 255) and title opacity. */
+export function newsCardLook(t: number): { readonly pictureOpacity: number; readonly ratio: number; readonly ruleAlpha: number; readonly titleOpacity: number } {
+  return {
+    pictureOpacity: lerp(1, 0.8, t),
+    ratio: lerp(0.75, 0.8333333333333334, t),
+    ruleAlpha: Math.trunc(lerp(255, 96.9, t)),
+    titleOpacity: lerp(1, 0.5, t),
+  };
+}
+
+/** "JAN5": the short month and day, upper case, without a blank. */
+export function carouselDateText(date: Date): string {
+  const parts = new Intl.DateTimeFormat('en-US', { month: 'short', day: 'numeric' }).formatToParts(date);
+  const month = parts.find((p) => p.type === 'month')?.value ?? '';
+  const day = parts.find((p) => p.type === 'day')?.value ?? '';
+  return `${month}${day}`.toUpperCase();
+}

@@ -1,0 +1,95 @@
+import { combineLatest, throwIfEmpty, type Observable } from 'rxjs';
+import { BriefingType, LeaderboardBriefingCardType } from '../../../../core/enums';
+import type { PlayerLeaderboardDomain, TeamLeaderboardDomain } from '../../../../domain/models/collections/leaderboardsByRound';
+import type { TeamLeaderboardExtrasDomain } from '../../../../domain/models/collections/roundProgress';
+import type { TournamentDomain } from '../../../../domain/models/tournament/TournamentDomain';
+import type { UseCaseResult } from '../../../../domain/usecases/UseCaseResult';
+import { orFailure } from './orFailure';
+import type { BriefingAnalytics } from '../../../../services/analytics/trackers';
+import { BriefingCardHolder } from './BriefingCardHolder';
+import {
+  LeaderboardCardError,
+  LeaderboardCardLoading,
+  LeaderboardCardNoTournament,
+  LeaderboardCardReady,
+  LoadLeaderboardCard,
+  OpenLeaderboardCard,
+  OpenTournamentEffect,
+  type LeaderboardCardEvent,
+  type LeaderboardCardState,
+} from './LeaderboardCardState';
+import { holesPlayedText, latestRoundRows, playerRankRow, progressOfRound, teamRankRow } from './rankRows';
+
+export type LeaderboardCardSources = {
+  readonly teams: { call(tournamentId: string, isLive?: boolean): Observable<{ readonly leaderboard: TeamLeaderboardDomain; readonly progress: TeamLeaderboardExtrasDomain }> };
+  readonly players: { call(tournamentId: string, isLive?: boolean): Observable<PlayerLeaderboardDomain> };
+  readonly tournament: { call(tournamentId: string, season: number): Observable<UseCaseResult<TournamentDomain | null>> };
+  readonly markEngaged: { call(typeCode: number, briefingId: string): Promise<number> };
+  readonly season: { readonly leagueSeason: number };
+};
+
+type Combination = readonly [
+  { readonly leaderboard: TeamLeaderboardDomain; readonly progress: TeamLeaderboardExtrasDomain },
+  UseCaseResult<TournamentDomain | null>,
+  PlayerLeaderboardDomain,
+];
+
+/** The top four of a tournament's team or individual leaderboard, with its round and holes played. */
+export function leaderboardCardState([teams, tournamentResult, players]: Combination): LeaderboardCardState | null {
+  if (tournamentResult.kind === 'failure') return null;
+  const tournament = tournamentResult.value;
+  if (tournament === null) return new LeaderboardCardNoTournament();
+  const current = tournament.tournamentCurrentRound;
+  const progress = progressOfRound(teams.progress, current);
+  const playerRows = latestRoundRows(players.rounds, 4, playerRankRow).rows;
+  const teamPick = latestRoundRows(teams.leaderboard.rounds, 4, (entry) => teamRankRow(entry, tournament.tournamentId));
+  const round = current !== undefined ? (current > 100 ? 3 : current) : teamPick.round;
+  return new LeaderboardCardReady({ tournament, teamRows: teamPick.rows, playerRows, holesPlayed: holesPlayedText(progress), round });
+}
+
+export class LeaderboardBriefingCardStateHolder extends BriefingCardHolder<LeaderboardCardState, LeaderboardCardEvent> {
+  constructor(
+    analytics: BriefingAnalytics,
+    private readonly sources: LeaderboardCardSources,
+  ) {
+    super(analytics);
+  }
+
+  get initialState(): LeaderboardCardState {
+    return new LeaderboardCardLoading();
+  }
+
+  async onEvent(event: LeaderboardCardEvent): Promise<void> {
+    if (event instanceof LoadLeaderboardCard) this.load(event.tournamentId);
+    else if (event instanceof OpenLeaderboardCard) await this.open(event);
+  }
+
+  private load(tournamentId: string): void {
+    const { teams, players, tournament, season } = this.sources;
+    // A board that ends before any value (a failed first fetch) is a failure.
+    const ended = () => new Error('No leaderboard could be loaded');
+    const stream = combineLatest([
+      teams.call(tournamentId, false).pipe(throwIfEmpty(ended)),
+      orFailure(tournament.call(tournamentId, season.leagueSeason)),
+      players.call(tournamentId, false).pipe(throwIfEmpty(ended)),
+    ]);
+    this.holdSubscription(
+      this.observe(
+        stream,
+        (combination) => {
+          const next = leaderboardCardState(combination);
+          if (next === null) return this.failed(LeaderboardCardReady, combination[1].kind === 'failure' ? combination[1].error : null, (e) => new LeaderboardCardError(e));
+          const current = this.currentState;
+          this.emit(next instanceof LeaderboardCardReady && current instanceof LeaderboardCardReady ? current.copyWith({ fields: next.fields }) : next);
+        },
+        (error) => this.failed(LeaderboardCardReady, error, (e) => new LeaderboardCardError(e)),
+      ),
+    );
+  }
+
+  private async open({ tournament, type }: OpenLeaderboardCard): Promise<void> {
+    const briefingType = type === LeaderboardBriefingCardType.teamLeaderboard ? BriefingType.teamLeaderboard : BriefingType.playerLeaderboard;
+    await this.markEngaged(this.sources.markEngaged, BriefingType.info(briefingType).code, tournament.tournamentId);
+    this.whenState(LeaderboardCardReady, (state) => this.emit(state.copyWith({ effect: new OpenTournamentEffect(tournament) })));
+  }
+}

@@ -1,0 +1,96 @@
+import { combineLatest, type Observable } from 'rxjs';
+import type { StandingsEntryDomain } from '../../../../domain/models/leaderboard/StandingsEntryDomain';
+import type { SeasonProgress } from '../../../../domain/models/SeasonProgress';
+import { valuesEqual } from '../../../../domain/models/ValueObject';
+import type { UseCaseResult } from '../../../../domain/usecases/UseCaseResult';
+import type { FollowedPlayersStandingsAnalytics } from '../../../../services/analytics/trackers';
+import { StateHolder } from '../../../state';
+import { orFailure } from '../cards/orFailure';
+import { playerStandingRow } from '../cards/standingsRows';
+import {
+  FollowedStandingsError,
+  FollowedStandingsLoading,
+  FollowedStandingsReady,
+  LoadFollowedStandings,
+  OpenFollowPlayers,
+  OpenFullStandings,
+  UpdateFollowedPlayersTapped,
+  ViewFullStandingsTapped,
+  type FollowedStandingsEvent,
+  type FollowedStandingsFields,
+  type FollowedStandingsState,
+} from './FollowedStandingsState';
+
+export type FollowedStandingsSources = {
+  readonly followedStandings: { call(season: number): Observable<UseCaseResult<StandingsEntryDomain[]>> };
+  readonly seasonProgress: { call(season: number): Observable<UseCaseResult<SeasonProgress>> };
+  readonly isSeasonEndView: { call(season: number): Promise<boolean> };
+  readonly supportedTeam: { call(): Observable<string | null> };
+};
+
+type Outcome = { readonly ok: true; readonly fields: FollowedStandingsFields } | { readonly ok: false; readonly error: unknown };
+
+const sameOutcome = (a: Outcome, b: Outcome) => a.ok && b.ok && a.fields.eventsPlayed === b.fields.eventsPlayed && a.fields.seasonEnd === b.fields.seasonEnd && a.fields.supportedTeamId === b.fields.supportedTeamId && valuesEqual(a.fields.rows, b.fields.rows);
+
+/** The standings of every followed player, with the season's events played and whether the season has ended. */
+export class FollowedPlayersStandingsStateHolder extends StateHolder<FollowedStandingsState, FollowedStandingsEvent, FollowedPlayersStandingsAnalytics> {
+  protected override readonly loadedStates = [FollowedStandingsReady];
+
+  constructor(
+    analytics: FollowedPlayersStandingsAnalytics,
+    private readonly sources: FollowedStandingsSources,
+  ) {
+    super(analytics);
+  }
+
+  get initialState(): FollowedStandingsState {
+    return new FollowedStandingsLoading();
+  }
+
+  async onEvent(event: FollowedStandingsEvent): Promise<void> {
+    if (event instanceof LoadFollowedStandings) await this.load(event.seasonId);
+    else if (event instanceof ViewFullStandingsTapped) this.whenState(FollowedStandingsReady, (s) => this.emit(s.copyWith({ effect: new OpenFullStandings() })));
+    else if (event instanceof UpdateFollowedPlayersTapped) {
+      this.whenState(FollowedStandingsReady, (s) => this.emit(s.copyWith({ effect: new OpenFollowPlayers(s.fields.supportedTeamId) })));
+    }
+  }
+
+  private async load(season: number): Promise<void> {
+    const s = this.sources;
+    // Without the answer the page shows the standings without the leader card.
+    const seasonEnd = await s.isSeasonEndView.call(season).catch((error: unknown) => {
+      this.reportNonFatal(error);
+      return false;
+    });
+    const stream = combineLatest([orFailure(s.followedStandings.call(season)), orFailure(s.seasonProgress.call(season)), s.supportedTeam.call()]);
+    this.holdSubscription(
+      this.observe(
+        stream,
+        ([rows, progress, team]) => {
+          const outcome: Outcome =
+            rows.kind === 'failure'
+              ? { ok: false, error: rows.error }
+              : progress.kind === 'failure'
+                ? { ok: false, error: progress.error }
+                : { ok: true, fields: { rows: rows.value.map(playerStandingRow), eventsPlayed: `${progress.value.played}/${progress.value.total}`, seasonEnd, supportedTeamId: team } };
+          this.apply(outcome);
+        },
+        (error) => this.apply({ ok: false, error }),
+      ),
+    );
+  }
+
+  private last: Outcome | null = null;
+
+  private apply(outcome: Outcome): void {
+    if (this.last !== null && sameOutcome(this.last, outcome)) return;
+    this.last = outcome;
+    const current = this.currentState;
+    if (!outcome.ok) {
+      // Stored standings stay on screen when a refresh fails.
+      if (!(current instanceof FollowedStandingsReady)) this.emit(new FollowedStandingsError(outcome.error));
+      return;
+    }
+    this.emit(current instanceof FollowedStandingsReady ? current.copyWith({ fields: outcome.fields }) : new FollowedStandingsReady(outcome.fields));
+  }
+}
