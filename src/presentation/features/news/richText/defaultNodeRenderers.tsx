@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View, type TextStyle } from 'react-native';
-import { richTextColours } from '../../../design/tokens/richTextTokens';
+import { newsColours } from '../../../design/tokens/newsTokens';
 import { colours } from '../../../design/tokens/tokens';
 import { LinkRunText } from './LinkRunText';
 import { listItemsOf, type ListItemModel } from './listItems';
@@ -62,7 +62,7 @@ function cell(borderColor: string): NodeBuilder {
 }
 
 const linkRun: NodeBuilder = (node, next, scope) => {
-  const style: TextStyle = { ...scope.markTextStyle(parseTextNode(node).marks), color: richTextColours.plainLink, textDecorationLine: 'underline' };
+  const style: TextStyle = { ...scope.markTextStyle(parseTextNode(node).marks), color: newsColours.plainLink, textDecorationLine: 'underline' };
   return (
     <LinkRunText node={node} text={valueOf(node) ?? ''} style={style}>
       {next(childrenOf(node))}
@@ -92,8 +92,8 @@ export const defaultNodeRenderers: NodeRendererTable = {
   'list-item': (node, next) => <View style={styles.itemBody}>{next(childrenOf(node))}</View>,
   table: (node, next) => <View style={styles.table}>{next(childrenOf(node))}</View>,
   'table-row': (node, next) => <View style={styles.tableRow}>{next(childrenOf(node))}</View>,
-  'table-header-cell': cell(richTextColours.headerCellLine),
-  'table-cell': cell(richTextColours.cellLine),
+  'table-header-cell': cell(newsColours.headerCellLine),
+  'table-cell': cell(newsColours.cellLine),
   'embedded-entry-block': () => <View testID="richTextEmptyBox" />,
   'embedded-entry-inline': (node, next, scope) => (
     <Text style={{ ...scope.markTextStyle(parseTextNode(node).marks), color: colours.black, fontWeight: '700' }}>
