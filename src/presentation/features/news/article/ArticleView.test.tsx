@@ -23,7 +23,7 @@ function draw(state: ArticleState, withSummary: ArticleSummaryDomain | null = wi
 const hidden = { includeHiddenElements: true };
 const bar = () => StyleSheet.flatten(screen.getByTestId('articleTopBar', hidden).props.style);
 const arrow = () => {
-  const strokes = screen.getByTestId('backArrowPicture', hidden).findAll((node) => typeof node.props.stroke === 'string');
+  const strokes = screen.getByTestId('backArrowPicture', hidden).findAll((node: { props: Record<string, unknown> }) => typeof node.props.stroke === 'string');
   return strokes[0]?.props.stroke as string;
 };
 const scrollTo = (y: number, content = 3000) =>
