@@ -67,6 +67,14 @@ describe('blocks', () => {
     expect(screen.getByText('•')).toBeTruthy();
   });
 
+  it.each([
+    ['default', undefined],
+    ['article', articleRenderOptions],
+  ] as const)('%s: a quote shows the text of its paragraphs, a line apart', (_, options) => {
+    draw(doc(node('blockquote', [p(t('First', 'italic')), p(t('Second'))])), options);
+    expect(screen.getByText('First\nSecond')).toBeTruthy();
+  });
+
   it('draws a heading, a quote and a rule with their own values before their runs', () => {
     draw(doc({ ...node('heading-2', [t(' runs')]), value: 'Own' }, { ...node('blockquote', [t(' said')]), value: 'Quote' }, node('hr')));
     expect(screen.getByText('Own runs')).toBeTruthy();

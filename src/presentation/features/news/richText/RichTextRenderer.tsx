@@ -40,6 +40,15 @@ export function createRenderScope(options: RenderOptions | undefined, baseNodes:
   const inlineNext = (address?: string) => (children: readonly RichNode[] | undefined) =>
     keyed((children ?? []).map((child) => scope.renderInlineNode(child, address)));
 
+  // The service wraps a quote's text in paragraphs: their runs are the quote's, a line apart.
+  const quoteNext = (children: readonly RichNode[] | undefined) =>
+    keyed(
+      (children ?? []).flatMap((child, index) => {
+        const runs = nodeTypeOf(child) === 'paragraph' ? inlineNext()(childrenOf(child)) : [scope.renderInlineNode(child)];
+        return index > 0 && nodeTypeOf(child) === 'paragraph' ? ['\n', runs] : [runs];
+      }),
+    );
+
   const textRun = (node: RichNode): ReactNode => {
     const { value, marks } = parseTextNode(node);
     const text = decodeCharacterReferences(value);
@@ -61,7 +70,8 @@ export function createRenderScope(options: RenderOptions | undefined, baseNodes:
       if (type === InlineType.TEXT) return <Text>{scope.renderInlineNode(node)}</Text>;
       const builder = type === undefined ? undefined : nodeRenderers[type];
       if (type === undefined || builder === undefined) return <View testID="richTextEmptyBox" />;
-      if (type === 'paragraph' || type.includes('heading') || type === 'blockquote') return builder(node, inlineNext(), scope);
+      if (type === 'paragraph' || type.includes('heading')) return builder(node, inlineNext(), scope);
+      if (type === 'blockquote') return builder(node, quoteNext, scope);
       return builder(node, (children) => scope.renderBlockChildren(children, node), scope);
     },
 
