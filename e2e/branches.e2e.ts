@@ -62,7 +62,7 @@ describe('branch routes on the web', () => {
   it('opens an article over the bar', async () => {
     const news = `/briefing/news?articleId=${encodeURIComponent(articleId)}`;
     await ctx.page.goto(ctx.web.url + news);
-    assert.equal(await shownPath(), '/briefing/news');
+    await ctx.page.locator('[data-testid="articleBody"]:visible').waitFor({ timeout: 30_000 });
     assert.equal(location(), news);
     assert.equal(await bottomBar().count(), 0);
     await shot('briefing-news');
