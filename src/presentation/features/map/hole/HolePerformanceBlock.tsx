@@ -9,8 +9,17 @@ import { colours, spacing } from '../../../design/tokens/tokens';
 import { textStyles, toTextStyle } from '../../../design/typography/textStyles';
 import { HolePerformanceStateHolder } from '../holes/registerHoleFactories';
 import { HolePerformanceLoaded, HolePerformanceLoading, LoadHolePerformance, type HolePerformanceState, type HolePerformanceViewModel } from './HolePerformanceViewModel';
-import { holeProgressText, holeScreenTexts, scoreCategoryIcons, scoreCategoryLabel } from './holeScreenRules';
+import { holeProgressText, holeScreenTexts, scoreCategoryLabel } from './holeScreenRules';
 import { ScoreDistributionBar } from './ScoreDistributionBar';
+
+/** The outline drawn beside a score of each category; a par has none. */
+export const scoreCategoryIcons: Readonly<Record<ScoreType, DrawableAsset | null>> = {
+  eagle: DrawableAsset.eaglePlus,
+  birdie: DrawableAsset.birdie,
+  par: null,
+  bogey: DrawableAsset.bogey,
+  doubleBogey: DrawableAsset.doubleBogey,
+};
 
 type BlockProps = { readonly hole: number; readonly tournamentId: string; readonly round: number };
 

@@ -32,8 +32,8 @@ import { HoleCard } from '../holes/HoleCard';
 import { HoleCardType, holeName, wordPerLine } from '../holes/holeCardRules';
 import { closeToMap } from '../holes/HolePreviewScreen';
 import { HoleScreenStateHolder } from '../holes/registerHoleFactories';
-import { HolePerformanceBlock } from './HolePerformanceBlock';
-import { holeScreenTexts, scoreCategoryIcons, scoreCategoryLabel, upcomingTimeText } from './holeScreenRules';
+import { HolePerformanceBlock, scoreCategoryIcons } from './HolePerformanceBlock';
+import { holeScreenTexts, scoreCategoryLabel, upcomingTimeText } from './holeScreenRules';
 import {
   HoleScreenLoadedState,
   HoleScreenLoadingState,
@@ -143,7 +143,7 @@ export function HoleScreenContent({ state, holder, seasonId, tournamentId, round
     </View>
   );
   return (
-    <View style={styles.page} testID={HOLE_SCREEN_CONTENT_KEY}>
+    <View style={styles.page}>
       <Animated.FlatList
         ref={list}
         data={rows}
@@ -239,7 +239,7 @@ export function PlayerHoleScoreRow({ score, detailed }: { score: PlayerHoleScore
     <View style={styles.row} testID={`holeScoreRow-${p.playerId}`}>
       <View style={[styles.picture, { backgroundColor: argbColour(score.player.branding.teamColour) }]}>
         <AssetIcon asset={DrawableAsset.smallLogo} size={20} colour={colours.white} />
-        {p.playerHeadshotFront !== '' ? <Image source={{ uri: p.playerHeadshotFront }} style={StyleSheet.absoluteFill} contentFit="cover" alt="" accessible={false} /> : null}
+        {p.playerHeadshotFront !== '' ? <Image source={{ uri: p.playerHeadshotFront }} style={StyleSheet.absoluteFill} contentFit="cover" alt="" accessible={false} accessibilityLabel="" /> : null}
       </View>
       <View style={styles.name}>
         <Text style={toTextStyle(textStyles.medium14, colours.black)} numberOfLines={4} accessibilityLabel={p.playerFullName}>

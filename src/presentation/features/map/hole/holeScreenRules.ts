@@ -1,6 +1,5 @@
 import { ScoreType, TournamentStatus } from '../../../../core/enums';
 import type { HoleApproachDomain } from '../../../../domain/models/course/HoleApproachDomain';
-import { DrawableAsset } from '../../../design/icons/AssetIcon';
 
 export const holeScreenTexts = {
   players: 'Players',
@@ -16,15 +15,6 @@ export const holeScreenTexts = {
   toPlay: ' to play',
   completed: 'Completed',
 } as const;
-
-/** The outline drawn beside a score of each category; a par has none. */
-export const scoreCategoryIcons: Readonly<Record<ScoreType, DrawableAsset | null>> = {
-  eagle: DrawableAsset.eaglePlus,
-  birdie: DrawableAsset.birdie,
-  par: null,
-  bogey: DrawableAsset.bogey,
-  doubleBogey: DrawableAsset.doubleBogey,
-};
 
 export function scoreCategoryLabel(category: ScoreType): string {
   return ScoreType.info(category).label;

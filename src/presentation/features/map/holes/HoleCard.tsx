@@ -64,7 +64,7 @@ export function HoleCardBody({ type, holeNumber, data, onTap }: HoleCardBodyProp
   const top = (
     <View style={{ height: style.height }}>
       <StockPicture />
-      {picture !== null ? <Image source={{ uri: picture }} style={StyleSheet.absoluteFill} contentFit="cover" alt="" accessible={false} /> : null}
+      {picture !== null ? <Image source={{ uri: picture }} style={StyleSheet.absoluteFill} contentFit="cover" alt="" accessible={false} accessibilityLabel="" /> : null}
       <StyleGradient type={type} hasPicture={picture !== null} />
       <LinearGradient colors={[holeColours.clear, holeColours.clear, holeColours.shadeMiddle, holeColours.shadeBottom]} locations={[0, 0.5, 0.7, 1]} style={styles.bottomShade} pointerEvents="none" />
       {type !== HoleCardType.header && f?.walkMinutes ? (
@@ -98,19 +98,16 @@ export function HoleCardBody({ type, holeNumber, data, onTap }: HoleCardBodyProp
     ) : null;
   const box = [styles.card, { backgroundColor: style.cardColour, borderRadius: style.cornerRadius }, style.shadow ? styles.shadow : null];
   if (type === HoleCardType.listPreview) {
+    // The strip scrolls on its own, so it sits beside the card's button rather than inside it.
     return (
-      <Pressable
-        style={box}
-        onPress={onTap}
-        accessibilityRole="button"
-        accessibilityLabel={holeName(holeNumber)}
-        testID={`holeCard-${holeNumber}`}
-      >
+      <View style={box} testID={`holeCard-${holeNumber}`}>
         <View style={[styles.clip, { borderRadius: style.cornerRadius }]}>
-          {top}
+          <Pressable onPress={onTap} accessibilityRole="button" accessibilityLabel={holeName(holeNumber)} testID={`holeCardButton-${holeNumber}`}>
+            {top}
+          </Pressable>
           {players}
         </View>
-      </Pressable>
+      </View>
     );
   }
   return (
@@ -166,6 +163,9 @@ function PlayersStrip({ players, type }: { players: readonly HoleCardPlayer[]; t
       <View style={[styles.strip, { backgroundColor: colour }]}>
         <FlatList
           horizontal
+          // Reachable by keyboard, so its hidden end can be scrolled to.
+          focusable
+          accessibilityLabel={holeCardTexts.playersOnHole}
           data={players}
           keyExtractor={(p) => p.playerId}
           showsHorizontalScrollIndicator={false}
@@ -184,7 +184,7 @@ function StripPlayer({ player }: { player: HoleCardPlayer }) {
     <View style={styles.stripItem} accessible accessibilityLabel={player.displayName} testID={`holeCardPlayer-${player.playerId}`}>
       <View style={styles.stripPicture}>
         <AssetIcon asset={DrawableAsset.smallLogo} size={20} colour={colours.white} />
-        {player.pictureUrl !== '' ? <Image source={{ uri: player.pictureUrl }} style={StyleSheet.absoluteFill} contentFit="cover" alt="" accessible={false} /> : null}
+        {player.pictureUrl !== '' ? <Image source={{ uri: player.pictureUrl }} style={StyleSheet.absoluteFill} contentFit="cover" alt="" accessible={false} accessibilityLabel="" /> : null}
       </View>
       <Text style={toTextStyle(textStyles.medium14, colours.black)} maxFontSizeMultiplier={1.3}>
         {wordPerLine(player.displayName)}

@@ -69,7 +69,7 @@ type HolesListContentProps = {
 export function HolesListContent({ state, userPosition, onClose, onExplore }: HolesListContentProps) {
   const f = state.fields;
   return (
-    <View style={styles.content} testID={HOLES_LIST_KEY}>
+    <View style={styles.content}>
       <View style={styles.header}>
         <View style={styles.flex} />
         <Text style={toTextStyle({ ...textStyles.regular18, weight: '500', lineHeight: undefined }, colours.black)} accessibilityRole="header">

@@ -16,7 +16,7 @@ export const holeCardStyles: Readonly<Record<HoleCardType, HoleCardStyle>> = {
   header: { height: 276, cornerRadius: 0, titleBottomPadding: 24, cardColour: '#FFFFFF', shadow: false },
 };
 
-export const holeCardTexts = { hole: ' hole', par: 'Par ', yards: ' yards', separator: ' ∙ ', explore: 'Explore hole' } as const;
+export const holeCardTexts = { hole: ' hole', par: 'Par ', yards: ' yards', separator: ' ∙ ', explore: 'Explore hole', playersOnHole: 'Players on the hole' } as const;
 
 /** 1 → "1st", 12 → "12th", 22 → "22nd"; 0 stays "0". */
 export function ordinal(value: number): string {

@@ -2,22 +2,12 @@ import { useState } from 'react';
 import { FlatList, StyleSheet, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
 import { pageAt, pageDistance } from '../../../design/scrolling/pagingRules';
 import { BackNavigationType, PlayerHeaderCard, PlayerHeaderMode } from '../../player/PlayerHeaderCard';
-import type { PlayerPreviewRow } from './playerPreviewRows';
+import { previewCardScale, previewStartPage, type PlayerPreviewRow } from './playerPreviewRows';
 
 /** Each page takes this share of the width, so the neighbours show at the sides. */
 export const PREVIEW_PAGE_FRACTION = 0.85;
 const CARD_HEIGHT = 336;
 const PAGER_HEIGHT = 400;
-
-/** Three or more players open on the second card, so there is one on each side. */
-export function previewStartPage(count: number): number {
-  return count >= 3 ? 1 : 0;
-}
-
-/** Full size at distance 0 from the current page, 90 % at distance 1. */
-export function previewCardScale(distance: number): number {
-  return 1 - 0.1 * Math.min(1, Math.max(0, distance));
-}
 
 export type PlayersPreviewPagerProps = {
   readonly rows: readonly PlayerPreviewRow[];
@@ -66,6 +56,9 @@ export function PlayersPreviewPager({ rows, canOpenScorecard, onSelect }: Player
         keyExtractor={(row) => row.playerId}
         extraData={page}
         initialScrollIndex={start}
+        // A group is a handful of players: all cards are drawn at once.
+        initialNumToRender={rows.length}
+        windowSize={rows.length + 1}
         getItemLayout={(_data, index) => ({ length: pageWidth, offset: pageWidth * index, index })}
         contentContainerStyle={{ paddingHorizontal: inset }}
         showsHorizontalScrollIndicator={false}

@@ -66,9 +66,7 @@ export function PlayersPreviewScreen({ params, router }: RouteScreenProps<'/map/
                 holder={holder}
                 loadingBuilder={() => <ActivityIndicator color={colours.white} style={styles.loading} testID="playersPreviewLoading" />}
                 builder={(loaded) => (
-                  <View testID={PLAYERS_PREVIEW_KEY}>
-                    <PlayersPreviewPager rows={loaded.fields.rows} canOpenScorecard={loaded.fields.canOpenScorecard} onSelect={(row) => holder.add(new PlayerPreviewSelected(row))} />
-                  </View>
+                  <PlayersPreviewPager rows={loaded.fields.rows} canOpenScorecard={loaded.fields.canOpenScorecard} onSelect={(row) => holder.add(new PlayerPreviewSelected(row))} />
                 )}
               />
             )}

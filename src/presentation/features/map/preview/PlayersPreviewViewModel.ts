@@ -1,4 +1,4 @@
-import { combineLatest, concatMap, map, type Observable } from 'rxjs';
+import { combineLatest, concatMap, map, of, switchMap, timer, type Observable } from 'rxjs';
 import type { GroupingOnCourseDomain } from '../../../../domain/models/course/GroupingOnCourseDomain';
 import type { PlayerLeaderboardEntryDomain } from '../../../../domain/models/leaderboard/PlayerLeaderboardEntryDomain';
 import type { PlayerWithBrandingDomain } from '../../../../domain/models/team/PlayerWithBrandingDomain';
@@ -115,6 +115,9 @@ export type PlayersPreviewSources = {
   readonly groupings: { call(tournamentId: string, roundId: string): Promise<readonly GroupingOnCourseDomain[]> };
 };
 
+/** How long nothing at all must stand before the preview gives up: a first start reads an empty store. */
+export const EMPTY_PREVIEW_GRACE_MS = 2_000;
+
 const analyticsPlayer = (p: PlayerWithBrandingDomain) => ({
   player: { ...p.player, playerCountry: p.player.countryName ?? null },
   team: p.branding,
@@ -156,6 +159,8 @@ export class PlayersPreviewViewModel extends StateHolder<PlayersPreviewState, Pl
     const tournaments = this.sources.tournament.call(tournamentId, season, true).pipe(map((result) => (result.kind === 'value' ? result.value : null)));
     const triples = combineLatest([this.sources.players.call(season, this.playerIds), this.sources.entries.call(tournamentId, true), tournaments]);
     const withGroups = triples.pipe(
+      // An empty first reading is only the store before its first fetch; it counts once it has stood a while.
+      switchMap((triple) => (isEmptyPreview(triple[0], triple[1], triple[2]) ? timer(EMPTY_PREVIEW_GRACE_MS).pipe(map(() => triple)) : of(triple))),
       concatMap(async ([players, entries, tournament]) => {
         let groups: readonly GroupingOnCourseDomain[] = [];
         try {

@@ -52,3 +52,13 @@ export function playerPreviewRow(
 export function isEmptyPreview(players: readonly unknown[], entries: readonly unknown[] | null, tournament: TournamentDomain | null): boolean {
   return players.length === 0 && (entries === null || entries.length === 0) && tournament !== null && !tournament.isTeamChampionshipsEvent;
 }
+
+/** Three or more players open on the second card, so there is one on each side. */
+export function previewStartPage(count: number): number {
+  return count >= 3 ? 1 : 0;
+}
+
+/** Full size at distance 0 from the current page, 90 % at distance 1. */
+export function previewCardScale(distance: number): number {
+  return 1 - 0.1 * Math.min(1, Math.max(0, distance));
+}

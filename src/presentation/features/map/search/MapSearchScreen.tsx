@@ -85,7 +85,7 @@ export function MapSearchScreen({ params, router }: RouteScreenProps<'/map/searc
 export function MapSearchResults({ state, onSelect }: { state: MapSearchLoadedState; onSelect: (playerId: string) => void }) {
   const shown = state.shown;
   return (
-    <View style={styles.results} testID={MAP_SEARCH_KEY}>
+    <View style={styles.results}>
       {shown.length === 0 ? (
         <View style={styles.empty}>
           <EmptySearchResult textColour={colours.black} />
@@ -121,7 +121,7 @@ export function MapSearchResultRow({ player, query, onSelect }: { player: Player
       testID={`mapSearchRow-${p.playerId}`}
     >
       <View style={[styles.headshot, { backgroundColor: team }]}>
-        {p.playerHeadshotFront !== '' ? <Image source={{ uri: p.playerHeadshotFront }} style={styles.headshotImage} contentFit="contain" contentPosition="bottom" alt="" accessible={false} /> : null}
+        {p.playerHeadshotFront !== '' ? <Image source={{ uri: p.playerHeadshotFront }} style={styles.headshotImage} contentFit="contain" contentPosition="bottom" alt="" accessible={false} accessibilityLabel="" /> : null}
       </View>
       <View style={styles.texts}>
         <View style={styles.nameLine}>
