@@ -56,6 +56,6 @@ export function HolePreviewScreen({ params, router }: RouteScreenProps<'/map/hol
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  area: { flex: 1 },
-  bottom: { flex: 1, justifyContent: 'flex-end', padding: spacing.l },
+  area: { flex: 1, justifyContent: 'flex-end' },
+  bottom: { padding: spacing.l },
 });
