@@ -7,7 +7,7 @@ import { UserLocation } from '../../../../domain/models/course/UserLocation';
 import { PlayerLeaderboardEntryDomain } from '../../../../domain/models/leaderboard/PlayerLeaderboardEntryDomain';
 import { HoleScoringDistributionDomain } from '../../../../domain/models/scorecard/HoleScoringDistributionDomain';
 import type { PlayerWithBrandingDomain } from '../../../../domain/models/team/PlayerWithBrandingDomain';
-import { failureResult, valueResult } from '../../../../domain/usecases/UseCaseResult';
+import { failureResult, valueResult, type UseCaseResult } from '../../../../domain/usecases/UseCaseResult';
 import { HolesListAnalytics } from '../../../../services/analytics/trackers/HolesListAnalytics';
 import { MapSearchAnalytics } from '../../../../services/analytics/trackers/MapSearchAnalytics';
 import { PlayersPreviewAnalytics } from '../../../../services/analytics/trackers/PlayersPreviewAnalytics';
@@ -73,7 +73,7 @@ describe('the hole card holder', () => {
 });
 
 describe('the players preview holder', () => {
-  const entry = (player: PlayerWithBrandingDomain, status = LeaderboardStatus.leaderboardStatusPlaying) =>
+  const entry = (player: PlayerWithBrandingDomain, status: LeaderboardStatus = LeaderboardStatus.leaderboardStatusPlaying) =>
     new PlayerLeaderboardEntryDomain({ id: player.player.playerId, status, score: '70', toPar: '-2', rank: 'T4', ordinalRank: 'T4th', rankOrder: 4, player, currentHole: '3' });
 
   function preview(groupings: () => Promise<GroupingOnCourseDomain[]>, players = new BehaviorSubject<PlayerWithBrandingDomain[]>([ana, bo])) {
@@ -192,8 +192,8 @@ describe('the hole performance holder', () => {
   it('keeps the figures under the veil while a new round loads, and keeps them when the stream fails', async () => {
     const { service, crash } = analyticsRecorder();
     const streams = new Map([
-      [1, new Subject<ReturnType<typeof valueResult<HoleScoringDistributionDomain>>>()],
-      [2, new Subject<ReturnType<typeof valueResult<HoleScoringDistributionDomain>>>()],
+      [1, new Subject<UseCaseResult<HoleScoringDistributionDomain>>()],
+      [2, new Subject<UseCaseResult<HoleScoringDistributionDomain>>()],
     ]);
     const holder = new HolePerformanceViewModel({ distribution: { call: (_t, round) => streams.get(round)! } }, service);
     try {
