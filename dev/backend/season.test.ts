@@ -346,6 +346,22 @@ describe('the generated season behind the local backend', () => {
     expect((await get(`/News/Article?articleId=${season}001`)).body).toEqual(article);
   });
 
+  it('has one withdrawn player in the live event, in a group on the course', async () => {
+    const live = await liveId();
+    const board = await get(`/Tournament/PlayerLeaderboard?TournamentId=${live}&IncludePlayerNames=false`);
+    const withdrawn = list(board.body.players).filter((p) => p.status === '3');
+    expect(withdrawn).toHaveLength(1);
+    const pairings = await get(`/Tournament/Pairings?TournamentId=${live}`);
+    const groupings = list((await get('/Map/Tracking/Groupings')).body.groupings);
+    const onCourse = new Set(groupings.map((g) => `${String(g.roundId)}/${String(g.groupingId)}`));
+    const inGroups = list(pairings.body.rounds).flatMap((r) =>
+      list(r.pairings)
+        .filter((g) => list(g.players).some((p) => p.id === withdrawn[0]?.id))
+        .map((g) => `${String(r.number)}/${String(g.id)}`),
+    );
+    expect(inGroups.some((key) => onCourse.has(key))).toBe(true);
+  });
+
   it('moves the live leaderboard, groups and shots on as the clock runs', async () => {
     const live = await liveId();
     const read = async () => ({

@@ -16,9 +16,12 @@ import {
 import { headToHeadView, type HeadToHeadView, type MatchView } from '../season/matchplay';
 import type { Season, SeasonEvent } from '../season/model';
 import { DAY, playOrder } from '../season/timing';
+import { withdrawnEntrantId } from '../season/withdrawals';
 import { baseUrl, eventOr404, isResponse, seasonOr404, type RouteContext, routeMap, type RouteModule } from './context';
 import { linkDto, sponsorDto } from './dto';
 import { id, optional, required, truth, wholeNumber, withQuery } from './query';
+
+/** The app's leaderboard status codes of a player: in the field, or withdrawn. */
 
 /** Round status codes of the app: ready, started, finished, official, on the tee. */
 const RoundStatus = { ready: '1', started: '2', finished: '5', official: '6', onTheTee: '7' } as const;
@@ -110,7 +113,7 @@ function playerRowDto(event: SeasonEvent, row: LeaderboardRow, includeNames: boo
     totalScore: String(row.total),
     rankOrder: row.standing.rankOrder,
     currentRound: String(latest?.round ?? event.strokeRounds[0]?.number ?? 1),
-    status: row.exit === null ? PlayerStatus.playing : PlayerStatus[row.exit.status],
+    status: row.exit !== null ? PlayerStatus[row.exit.status] : row.entrant.id === withdrawnEntrantId(event) ? PlayerStatus.withdrawn : PlayerStatus.playing,
     firstName: includeNames ? row.entrant.firstName : null,
     lastName: includeNames ? row.entrant.lastName : null,
     startHole: String(latest?.group.startHole ?? firstGroup?.startHole ?? 1),

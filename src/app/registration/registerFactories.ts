@@ -1,6 +1,7 @@
 import { registerLeaderboardFactories } from '../../presentation/features/leaderboard/registerLeaderboardFactories';
 import { registerMapFactories } from '../../presentation/features/map/registerMapFactories';
 import { registerStandingsSeasonFactories } from '../../presentation/features/standings/registerStandingsSeasonFactories';
+import { registerHoleFactories } from '../../presentation/features/map/holes/registerHoleFactories';
 import { registerRoundScorecardFactory } from '../../presentation/features/player/registerRoundScorecardFactory';
 import { registerPlayerScorecardFactories } from '../../presentation/features/player/registerPlayerScorecardFactories';
 import { registerEventFactory, registerScheduleFactories } from '../../presentation/features/schedule/registerScheduleFactories';
@@ -39,8 +40,6 @@ import type { ServiceLocator } from '../../core/locator/ServiceLocator';
  * StrokeplayTiersStateHolder, PromotionsLeaderboardStateHolder, TeamHistoryStateHolder, PlayerHistoryStateHolder,
  * OurPartnersStateHolder, FeatureTogglesStateHolder, IsBeforeLastRegularEventUseCase,
  * BriefingVideoStateHolder, RichTextSampleStateHolder,
- * MapSearchStateHolder, PlayersPreviewStateHolder, HolesListItemStateHolder, HolePreviewStateHolder,
- * HoleScreenStateHolder, HolePerformanceStateHolder, HolesListStateHolder,
  * ShotTracingStateHolder,
  * PlayByPlayStateHolder, HoleWeatherStateHolder, ShotsListStateHolder,
  * AccountDetailsStateHolder, CompleteYourProfileStateHolder.
@@ -74,6 +73,8 @@ export function registerFactories(locator: ServiceLocator): void {
   registerBriefingFactory(locator);
   registerFollowedPlayersStandingsFactory(locator);
   registerMapFactories(locator);
+  // MapSearch, PlayersPreview, HolesListItem, HolePreview, HoleScreen, HolePerformance and HolesList state holders.
+  registerHoleFactories(locator);
   // PlayerScorecardStateHolder and PlayerScorecardKeyStatsStateHolder.
   registerPlayerScorecardFactories(locator);
   registerShotTracingPreviewFactory(locator);

@@ -51,6 +51,7 @@ export function RouteHost({ route }: { readonly route: RouteProp<ParamListBase> 
     <View style={styles.fill} pointerEvents="box-none">
       <Pressable
         style={StyleSheet.absoluteFill}
+        accessibilityRole="button"
         accessibilityLabel="Close"
         testID="route-barrier"
         disabled={definition.barrierDismissible !== true}

@@ -17,6 +17,11 @@ import { ArticleScreen } from '../features/news/article/ArticleScreen';
 import { LeaderboardScreen } from '../features/leaderboard/LeaderboardScreen';
 import { PlayerScorecardScreen } from '../features/player/PlayerScorecardScreen';
 import { MapScreen } from '../features/map/MapScreen';
+import { HoleScreen } from '../features/map/hole/HoleScreen';
+import { HolePreviewScreen } from '../features/map/holes/HolePreviewScreen';
+import { HolesListScreen } from '../features/map/holes/HolesListScreen';
+import { PlayersPreviewScreen } from '../features/map/preview/PlayersPreviewScreen';
+import { MapSearchScreen } from '../features/map/search/MapSearchScreen';
 import { MatchplayScorecardScreen } from '../features/matchplay/MatchplayScorecardScreen';
 import { PlayerMatchUpsScreen } from '../features/matchplay/PlayerMatchUpsScreen';
 import { EventScreen } from '../features/schedule/EventScreen';
@@ -76,6 +81,11 @@ export const screens: ScreenRegistry = {
   '/schedule/browser/result/follow_players': FollowPlayersScreen,
   '/follow_players': FollowPlayersScreen,
   '/map': MapScreen,
+  '/map/players_preview': PlayersPreviewScreen,
+  '/map/hole_preview': HolePreviewScreen,
+  '/map/hole': HoleScreen,
+  '/map/holes_list': HolesListScreen,
+  '/map/search': MapSearchScreen,
   '/standings/team_championships/player_match_ups': PlayerMatchUpsScreen,
   '/player_match_ups': PlayerMatchUpsScreen,
   '/team_championships/player_match_ups': PlayerMatchUpsScreen,

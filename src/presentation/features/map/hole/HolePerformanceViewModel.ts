@@ -1,0 +1,88 @@
+import { distinctUntilChanged, type Observable } from 'rxjs';
+import type { HoleScoringDistributionDomain } from '../../../../domain/models/scorecard/HoleScoringDistributionDomain';
+import { valuesEqual } from '../../../../domain/models/ValueObject';
+import type { UseCaseResult } from '../../../../domain/usecases/UseCaseResult';
+import type { NonFatalReporter } from '../../../../services/analytics/AnalyticsService';
+import { ComponentState, ComponentStateHolder, RefreshPeriods, StateHolderEvent } from '../../../state';
+
+export abstract class HolePerformanceState extends ComponentState {
+  static override readonly typeName: string = 'HolePerformanceState';
+}
+
+export class HolePerformanceLoading extends HolePerformanceState {
+  static override readonly typeName: string = 'HolePerformanceLoading';
+}
+
+export class HolePerformanceLoaded extends HolePerformanceState {
+  static override readonly typeName: string = 'HolePerformanceLoaded';
+
+  constructor(
+    readonly distribution: HoleScoringDistributionDomain,
+    readonly round: number,
+    readonly refreshing: boolean,
+  ) {
+    super();
+  }
+
+  override get properties(): readonly unknown[] {
+    return [...super.properties, this.distribution, this.round, this.refreshing];
+  }
+}
+
+export class LoadHolePerformance extends StateHolderEvent {
+  constructor(
+    readonly tournamentId: string,
+    readonly round: number,
+    readonly hole: number,
+    readonly refreshing: boolean,
+  ) {
+    super();
+  }
+
+  override get properties(): readonly unknown[] {
+    return [this.tournamentId, this.round, this.hole, this.refreshing];
+  }
+}
+
+export type HolePerformanceSources = {
+  readonly distribution: {
+    call(tournamentId: string, round: number, holeNumber: number, isLive?: boolean): Observable<UseCaseResult<HoleScoringDistributionDomain>>;
+  };
+};
+
+/** How the field has scored on one hole in one round, again every minute. */
+export class HolePerformanceViewModel extends ComponentStateHolder<HolePerformanceState, LoadHolePerformance> {
+  protected override readonly refreshPeriodMs = RefreshPeriods.component;
+
+  constructor(
+    private readonly sources: HolePerformanceSources,
+    errors: NonFatalReporter,
+  ) {
+    super(errors);
+  }
+
+  get initialState(): HolePerformanceState {
+    return new HolePerformanceLoading();
+  }
+
+  onEvent(event: LoadHolePerformance): void {
+    this.stopPeriodicRefresh();
+    this.load(event);
+    this.startPeriodicRefresh(() => this.load(event));
+  }
+
+  private load({ tournamentId, round, hole, refreshing }: LoadHolePerformance): void {
+    const current = this.currentState;
+    // The old figures stay under the loading veil until the new ones arrive.
+    if (current instanceof HolePerformanceLoaded) this.emit(new HolePerformanceLoaded(current.distribution, current.round, refreshing));
+    this.releaseHeldSubscription();
+    const stream = this.sources.distribution.call(tournamentId, round, hole, true).pipe(distinctUntilChanged((a, b) => valuesEqual(a, b)));
+    // A failure keeps the last state; `observe` reports a stream error as non-fatal and stops there.
+    this.holdSubscription(
+      this.observe(stream, (result) => {
+        if (result.kind !== 'value') return;
+        this.emit(new HolePerformanceLoaded(result.value, round, false));
+      }),
+    );
+  }
+}

@@ -1,0 +1,214 @@
+import { BehaviorSubject, of, Subject } from 'rxjs';
+import { LeaderboardStatus, TournamentStatus } from '../../../../core/enums';
+import { CourseHoleByRoundDomain } from '../../../../domain/models/course/CourseHoleByRoundDomain';
+import { GroupingOnCourseDomain } from '../../../../domain/models/course/GroupingOnCourseDomain';
+import type { InteractiveMapHoleDomain } from '../../../../domain/models/course/InteractiveMapHoleDomain';
+import { UserLocation } from '../../../../domain/models/course/UserLocation';
+import { PlayerLeaderboardEntryDomain } from '../../../../domain/models/leaderboard/PlayerLeaderboardEntryDomain';
+import { HoleScoringDistributionDomain } from '../../../../domain/models/scorecard/HoleScoringDistributionDomain';
+import type { PlayerWithBrandingDomain } from '../../../../domain/models/team/PlayerWithBrandingDomain';
+import { failureResult, valueResult, type UseCaseResult } from '../../../../domain/usecases/UseCaseResult';
+import { HolesListAnalytics } from '../../../../services/analytics/trackers/HolesListAnalytics';
+import { MapSearchAnalytics } from '../../../../services/analytics/trackers/MapSearchAnalytics';
+import { PlayersPreviewAnalytics } from '../../../../services/analytics/trackers/PlayersPreviewAnalytics';
+import { PerformanceService } from '../../../../services/analytics/PerformanceService';
+import { RecordingPerformance } from '../../../../platform/performance';
+import { analyticsRecorder, fakeBranding, fakePlayer, fakeTournament } from '../../../../test/useCaseKit';
+import { HolePerformanceLoaded, HolePerformanceViewModel, LoadHolePerformance } from '../hole/HolePerformanceViewModel';
+import { LoadPlayersPreview, PlayerPreviewSelected, PlayersPreviewErrorState, PlayersPreviewLoadedState, PlayersPreviewViewModel, EMPTY_PREVIEW_GRACE_MS, OpenPlayerScorecard } from '../preview/PlayersPreviewViewModel';
+import { LoadMapSearch, MapSearchLoadedState, MapSearchPlayerSelected, MapSearchTextChanged, MapSearchViewModel, ReturnSelectedPlayer } from '../search/MapSearchViewModel';
+import { HoleCardLoaded, HoleCardLoading, HoleCardViewModel, LoadHoleCard, type HoleCardSources } from './HoleCardViewModel';
+import { ExploreHoleEffect } from './HolePreviewViewModel';
+import { ExploreListHole, HolesListLoadedState, HolesListViewModel, LoadHolesList } from './HolesListViewModel';
+
+const ana = fakePlayer('P1', 'Ana', { branding: fakeBranding('A') });
+const bo = fakePlayer('P2', 'Bo', { branding: fakeBranding('B') });
+const season = { leagueSeason: 2024 };
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+function tracker<T>(make: (service: ReturnType<typeof analyticsRecorder>['service'], performance: PerformanceService) => T) {
+  const kit = analyticsRecorder();
+  return { ...kit, analytics: make(kit.service, new PerformanceService(new RecordingPerformance(() => 0))) };
+}
+
+const onHole = (withdrawn: string[] = []) =>
+  new GroupingOnCourseDomain({ groupingId: 'G1', roundId: '2', latitude: '51.5', longitude: '-0.1', holeNumber: '7', players: [ana, bo], withdrawnPlayerIds: withdrawn });
+const hole7 = new CourseHoleByRoundDomain({ holeNumber: 7, holePar: '4', holeYardage: '412', round: 2 });
+
+describe('the hole card holder', () => {
+  function card(groupings: HoleCardSources['groupings'], position: UserLocation | null = null) {
+    const { crash, service } = analyticsRecorder();
+    const walk = jest.fn((_s: number, _t: string, _r: number, _h: number, _p: UserLocation | null) => of(valueResult([hole7, position === null ? null : 6] as const)));
+    const holder = new HoleCardViewModel(
+      position,
+      { groupings, holeWithWalk: { call: walk }, holeImage: { call: () => of({ imageUrl: 'https://img.test/7.png' } as InteractiveMapHoleDomain) } },
+      service,
+    );
+    return { holder, crash, walk };
+  }
+
+  it('loads the hole with the walk from the fan and the players on it, leaving out who withdrew', async () => {
+    const { holder, walk } = card({ call: async () => [onHole(['P2'])] }, new UserLocation({ latitude: 51.5, longitude: -0.1, accuracy: 5 }));
+    expect(holder.currentState).toBeInstanceOf(HoleCardLoading);
+    holder.add(new LoadHoleCard(2024, 'T1', 2, 7, true));
+    await flush();
+    const state = holder.currentState as HoleCardLoaded;
+    expect(state.data.fields).toMatchObject({ imageUrl: 'https://img.test/7.png', par: '4', yards: '412', walkMinutes: '6', holeNumber: 7 });
+    expect(state.data.fields.players.map((p) => p.playerId)).toEqual(['P1']);
+    expect(walk.mock.calls[0]?.slice(0, 4)).toEqual([2024, 'T1', 2, 7]);
+  });
+
+  it.each([
+    ['a failing positions feed is reported and leaves no strip', { call: () => Promise.reject(new Error('offline')) }, true, 1],
+    ['a card of a list that is not live asks for no positions', { call: jest.fn(async () => [onHole()]) }, false, 0],
+  ])('%s', async (_name, groupings, isLive, reported) => {
+    const { holder, crash } = card(groupings);
+    holder.add(new LoadHoleCard(2024, 'T1', 2, 7, isLive));
+    await flush();
+    const state = holder.currentState as HoleCardLoaded;
+    expect(state.data.fields.players).toEqual([]);
+    expect(state.data.fields.walkMinutes).toBeNull();
+    expect(crash.errors).toHaveLength(reported);
+  });
+});
+
+describe('the players preview holder', () => {
+  const entry = (player: PlayerWithBrandingDomain, status: LeaderboardStatus = LeaderboardStatus.leaderboardStatusPlaying) =>
+    new PlayerLeaderboardEntryDomain({ id: player.player.playerId, status, score: '70', toPar: '-2', rank: 'T4', ordinalRank: 'T4th', rankOrder: 4, player, currentHole: '3' });
+
+  function preview(groupings: () => Promise<GroupingOnCourseDomain[]>, players = new BehaviorSubject<PlayerWithBrandingDomain[]>([ana, bo])) {
+    const kit = tracker((service, performance) => new PlayersPreviewAnalytics(service, performance, 'PlayersPreviewViewModel', 'players_preview'));
+    const holder = new PlayersPreviewViewModel(['P1', 'P2'], kit.analytics, {
+      season,
+      players: { call: () => players },
+      entries: { call: () => of([entry(ana), entry(bo, LeaderboardStatus.leaderboardStatusWithdraw)]) },
+      tournament: { call: () => of(valueResult(fakeTournament({ tournamentCurrentRound: 2 }))) },
+      groupings: { call: groupings },
+    });
+    return { ...kit, holder, players };
+  }
+
+  it('builds a row per player, and still does when the positions feed fails', async () => {
+    const { holder, crash } = preview(() => Promise.reject(new Error('offline')));
+    holder.add(new LoadPlayersPreview('T1', '4', false));
+    await flush();
+    const state = holder.currentState as PlayersPreviewLoadedState;
+    expect(state.fields.rows.map((r) => [r.playerId, r.totalToPar, r.position, r.holeText])).toEqual([
+      ['P1', '-2', '4', '4'],
+      ['P2', '-', '-', '4'],
+    ]);
+    expect(crash.errors).toHaveLength(1);
+  });
+
+  it('takes the hole of the group the player is in', async () => {
+    const { holder } = preview(async () => [onHole()]);
+    holder.add(new LoadPlayersPreview('T1', '', false));
+    await flush();
+    expect((holder.currentState as PlayersPreviewLoadedState).fields.rows.map((r) => r.holeText)).toEqual(['7', '7']);
+  });
+
+  it('reports "View scorecard" with the player, then asks for his scorecard', async () => {
+    const { holder, recorder } = preview(async () => []);
+    holder.add(new LoadPlayersPreview('T1', '4', true));
+    await flush();
+    const row = (holder.currentState as PlayersPreviewLoadedState).fields.rows[0]!;
+    holder.add(new PlayerPreviewSelected(row));
+    expect(recorder.events('button_click').map((e) => [e.parameters['button_name'], e.parameters['player_id']])).toEqual([['View scorecard', 'P1']]);
+    expect(holder.currentState.effect).toEqual(new OpenPlayerScorecard(2024, row, 'T1', true));
+  });
+
+  it('gives up only once nothing at all has stood for a while', async () => {
+    jest.useFakeTimers();
+    try {
+      const kit = tracker((service, performance) => new PlayersPreviewAnalytics(service, performance, 'PlayersPreviewViewModel', 'players_preview'));
+      const players = new BehaviorSubject<PlayerWithBrandingDomain[]>([]);
+      const holder = new PlayersPreviewViewModel([], kit.analytics, {
+        season,
+        players: { call: () => players },
+        entries: { call: () => of([]) },
+        tournament: { call: () => of(valueResult(fakeTournament())) },
+        groupings: { call: async () => [] },
+      });
+      holder.add(new LoadPlayersPreview('T1', '', false));
+      await jest.advanceTimersByTimeAsync(EMPTY_PREVIEW_GRACE_MS / 2);
+      players.next([ana]);
+      await jest.advanceTimersByTimeAsync(EMPTY_PREVIEW_GRACE_MS);
+      expect(holder.currentState).toBeInstanceOf(PlayersPreviewLoadedState);
+      players.next([]);
+      await jest.advanceTimersByTimeAsync(EMPTY_PREVIEW_GRACE_MS);
+      expect(holder.currentState).toBeInstanceOf(PlayersPreviewErrorState);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});
+
+describe('the map search holder', () => {
+  it('filters as the fan types, clears back to all, and reports the choice before handing it back', () => {
+    const kit = tracker((service, performance) => new MapSearchAnalytics(service, performance, 'MapSearchViewModel', 'map_search'));
+    const holder = new MapSearchViewModel(kit.analytics, { players: { call: () => of([ana, bo]) }, season });
+    holder.add(new LoadMapSearch(['P1', 'P2']));
+    holder.add(new MapSearchTextChanged('bo'));
+    expect((holder.currentState as MapSearchLoadedState).shown.map((p) => p.player.playerId)).toEqual(['P2']);
+    holder.add(new MapSearchTextChanged(undefined));
+    expect((holder.currentState as MapSearchLoadedState).shown).toHaveLength(2);
+    holder.add(new MapSearchPlayerSelected('P2'));
+    expect(kit.recorder.events('button_click').map((e) => [e.parameters['button_name'], e.parameters['player_id']])).toEqual([['player_search_item', 'P2']]);
+    expect(holder.currentState.effect).toEqual(new ReturnSelectedPlayer('P2'));
+  });
+
+  it('shows no one for no ids', () => {
+    const kit = tracker((service, performance) => new MapSearchAnalytics(service, performance, 'MapSearchViewModel', 'map_search'));
+    const holder = new MapSearchViewModel(kit.analytics, { players: { call: () => of([]) }, season });
+    holder.add(new LoadMapSearch([]));
+    expect((holder.currentState as MapSearchLoadedState).shown).toEqual([]);
+  });
+});
+
+describe('the holes list holder', () => {
+  it('keeps whether it opens holes as it first found the event, and reports the tap before opening', async () => {
+    const kit = tracker((service, performance) => new HolesListAnalytics(service, performance, 'HolesListAnalytics', 'holes_list'));
+    const tournament = new BehaviorSubject(valueResult(fakeTournament({ status: TournamentStatus.tournamentStatusLive })));
+    const holes = new Subject<ReturnType<typeof valueResult<CourseHoleByRoundDomain[] | null>>>();
+    const holder = new HolesListViewModel(kit.analytics, { tournament: { call: () => tournament }, courseHoles: { call: () => holes } });
+    holder.add(new LoadHolesList(2024, 'T1', 2));
+    await flush();
+    holes.next(valueResult([hole7]));
+    tournament.next(valueResult(fakeTournament({ status: TournamentStatus.tournamentStatusEventEnd })));
+    holes.next(valueResult([hole7, hole7]));
+    const state = holder.currentState as HolesListLoadedState;
+    expect(state.fields).toMatchObject({ isLive: true, canExploreHoles: true, round: 2 });
+    expect(state.fields.holes).toHaveLength(2);
+    holder.add(new ExploreListHole(7));
+    expect(kit.recorder.events('button_click').map((e) => [e.parameters['button_name'], e.parameters['hole_id']])).toEqual([['Explore hole', '7']]);
+    expect(holder.currentState.effect).toEqual(new ExploreHoleEffect(7));
+  });
+});
+
+describe('the hole performance holder', () => {
+  const distribution = (par: number) =>
+    new HoleScoringDistributionDomain({ status: TournamentStatus.tournamentStatusLive, holeLabel: '3/10', currentRound: 2, eaglePercent: 0, birdiePercent: 0, parPercent: par, bogeyPercent: 0, doubleBogeyPercent: 0 });
+
+  it('keeps the figures under the veil while a new round loads, and keeps them when the stream fails', async () => {
+    const { service, crash } = analyticsRecorder();
+    const streams = new Map([
+      [1, new Subject<UseCaseResult<HoleScoringDistributionDomain>>()],
+      [2, new Subject<UseCaseResult<HoleScoringDistributionDomain>>()],
+    ]);
+    const holder = new HolePerformanceViewModel({ distribution: { call: (_t, round) => streams.get(round)! } }, service);
+    try {
+      holder.add(new LoadHolePerformance('T1', 1, 7, false));
+      streams.get(1)!.next(valueResult(distribution(100)));
+      holder.add(new LoadHolePerformance('T1', 2, 7, true));
+      expect(holder.currentState).toEqual(new HolePerformanceLoaded(distribution(100), 1, true));
+      streams.get(2)!.next(valueResult(distribution(50)));
+      expect(holder.currentState).toEqual(new HolePerformanceLoaded(distribution(50), 2, false));
+      streams.get(2)!.next(failureResult(new Error('offline')));
+      streams.get(2)!.error(new Error('broken'));
+      expect(holder.currentState).toEqual(new HolePerformanceLoaded(distribution(50), 2, false));
+      expect(crash.errors).toHaveLength(1);
+    } finally {
+      await holder.dispose();
+    }
+  });
+});

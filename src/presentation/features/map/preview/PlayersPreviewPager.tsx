@@ -1,0 +1,83 @@
+import { useState } from 'react';
+import { FlatList, StyleSheet, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
+import { pageAt, pageDistance } from '../../../design/scrolling/pagingRules';
+import { BackNavigationType, PlayerHeaderCard, PlayerHeaderMode } from '../../player/PlayerHeaderCard';
+import { previewCardScale, previewStartPage, type PlayerPreviewRow } from './playerPreviewRows';
+
+/** Each page takes this share of the width, so the neighbours show at the sides. */
+export const PREVIEW_PAGE_FRACTION = 0.85;
+const CARD_HEIGHT = 336;
+const PAGER_HEIGHT = 400;
+
+export type PlayersPreviewPagerProps = {
+  readonly rows: readonly PlayerPreviewRow[];
+  readonly canOpenScorecard: boolean;
+  readonly onSelect: (row: PlayerPreviewRow) => void;
+};
+
+function PreviewCard({ row, onSelect, scale }: { row: PlayerPreviewRow; onSelect?: (row: PlayerPreviewRow) => void; scale: number }) {
+  return (
+    <View style={[styles.card, { transform: [{ scale }] }]} testID={`playerPreviewCard-${row.playerId}`}>
+      <PlayerHeaderCard
+        data={row}
+        mode={PlayerHeaderMode.preview}
+        backNavigation={BackNavigationType.none}
+        height={CARD_HEIGHT}
+        topGap={0}
+        cornerRadius={10}
+        onBack={() => undefined}
+        onViewScorecard={onSelect}
+      />
+    </View>
+  );
+}
+
+/** The group's cards in a horizontal pager at the bottom of the page; one player gets a single card. */
+export function PlayersPreviewPager({ rows, canOpenScorecard, onSelect }: PlayersPreviewPagerProps) {
+  const window = useWindowDimensions();
+  const [width, setWidth] = useState(window.width);
+  const start = previewStartPage(rows.length);
+  const [page, setPage] = useState(start);
+  const pageWidth = width * PREVIEW_PAGE_FRACTION;
+  const inset = (width - pageWidth) / 2;
+  if (rows.length === 1) {
+    const row = rows[0] as PlayerPreviewRow;
+    return (
+      <View style={[styles.box, styles.single]} pointerEvents="box-none" testID="playersPreviewPager">
+        <PreviewCard row={row} onSelect={onSelect} scale={1} />
+      </View>
+    );
+  }
+  return (
+    <View style={styles.box} pointerEvents="box-none" onLayout={(e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width)} testID="playersPreviewPager">
+      <FlatList
+        horizontal
+        data={rows}
+        keyExtractor={(row) => row.playerId}
+        extraData={page}
+        initialScrollIndex={start}
+        // A group is a handful of players: all cards are drawn at once.
+        initialNumToRender={rows.length}
+        windowSize={rows.length + 1}
+        getItemLayout={(_data, index) => ({ length: pageWidth, offset: pageWidth * index, index })}
+        contentContainerStyle={{ paddingHorizontal: inset }}
+        showsHorizontalScrollIndicator={false}
+        snapToInterval={pageWidth}
+        decelerationRate="fast"
+        scrollEventThrottle={16}
+        onScroll={(event) => setPage(pageAt(event.nativeEvent.contentOffset.x, pageWidth))}
+        renderItem={({ item, index }) => (
+          <View style={{ width: pageWidth }}>
+            <PreviewCard row={item} onSelect={canOpenScorecard ? onSelect : undefined} scale={previewCardScale(pageDistance(index, page))} />
+          </View>
+        )}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { height: PAGER_HEIGHT, justifyContent: 'flex-end' },
+  single: { paddingHorizontal: 16 },
+  card: { borderRadius: 10, overflow: 'hidden' },
+});

@@ -1,0 +1,158 @@
+import type { Observable } from 'rxjs';
+import type { PlayerWithBrandingDomain } from '../../../../domain/models/team/PlayerWithBrandingDomain';
+import type { SeasonSetting } from '../../../../domain/usecases/sources';
+import type { MapSearchAnalytics } from '../../../../services/analytics/trackers/MapSearchAnalytics';
+import { keep, keepOrClear, ScreenEffect, ScreenState, StateHolder, StateHolderEvent, type CopyArg, type ScreenStateBase, type ScreenStateCopyArgs } from '../../../state';
+
+export abstract class MapSearchState extends ScreenState {
+  static override readonly typeName: string = 'MapSearchState';
+}
+
+export class MapSearchLoadingState extends MapSearchState {
+  static override readonly typeName: string = 'MapSearchLoadingState';
+}
+
+export class MapSearchErrorState extends MapSearchState {
+  static override readonly typeName: string = 'MapSearchErrorState';
+}
+
+export class MapSearchLoadedState extends MapSearchState {
+  static override readonly typeName: string = 'MapSearchLoadedState';
+
+  constructor(
+    readonly players: readonly PlayerWithBrandingDomain[],
+    /** Null while no search is active. */
+    readonly results: readonly PlayerWithBrandingDomain[] | null,
+    readonly query: string | null,
+    base: ScreenStateBase = {},
+  ) {
+    super(base);
+  }
+
+  override get properties(): readonly unknown[] {
+    return [...super.properties, this.players, this.results, this.query];
+  }
+
+  /** The list shown: the results of an active search, else every player. */
+  get shown(): readonly PlayerWithBrandingDomain[] {
+    return this.results ?? this.players;
+  }
+
+  copyWith(
+    args: ScreenStateCopyArgs & {
+      readonly players?: readonly PlayerWithBrandingDomain[];
+      readonly results?: CopyArg<readonly PlayerWithBrandingDomain[]>;
+      readonly query?: CopyArg<string>;
+    },
+  ): MapSearchLoadedState {
+    return new MapSearchLoadedState(keep(args.players, this.players), keepOrClear(args.results, this.results), keepOrClear(args.query, this.query), this.copyBase(args));
+  }
+}
+
+export class ReturnSelectedPlayer extends ScreenEffect {
+  static override readonly typeName: string = 'ReturnSelectedPlayer';
+
+  constructor(readonly playerId: string) {
+    super();
+  }
+
+  override get properties(): readonly unknown[] {
+    return [this.playerId];
+  }
+}
+
+export class LoadMapSearch extends StateHolderEvent {
+  constructor(readonly playerIds: readonly string[]) {
+    super();
+  }
+
+  override get properties(): readonly unknown[] {
+    return [this.playerIds];
+  }
+}
+
+export class MapSearchTextChanged extends StateHolderEvent {
+  constructor(readonly text: string | undefined) {
+    super();
+  }
+
+  override get properties(): readonly unknown[] {
+    return [this.text];
+  }
+}
+
+export class MapSearchPlayerSelected extends StateHolderEvent {
+  constructor(readonly playerId: string) {
+    super();
+  }
+
+  override get properties(): readonly unknown[] {
+    return [this.playerId];
+  }
+}
+
+export type MapSearchEvent = LoadMapSearch | MapSearchTextChanged | MapSearchPlayerSelected;
+
+/** The players whose full name holds the text, ignoring case, in list order; an empty text keeps all. */
+export function matchingPlayers(players: readonly PlayerWithBrandingDomain[], text: string): PlayerWithBrandingDomain[] {
+  const needle = text.toLowerCase();
+  return players.filter((p) => p.player.playerFullName.toLowerCase().includes(needle));
+}
+
+/** A name split around the first case-insensitive match of the query: before, match, after. */
+export function splitAtMatch(name: string, query: string | null): readonly [string, string, string] {
+  if (query === null || query === '') return [name, '', ''];
+  const at = name.toLowerCase().indexOf(query.toLowerCase());
+  if (at < 0) return [name, '', ''];
+  return [name.slice(0, at), name.slice(at, at + query.length), name.slice(at + query.length)];
+}
+
+export type MapSearchSources = {
+  readonly players: { call(season: number, playerIds: readonly string[]): Observable<PlayerWithBrandingDomain[]> };
+  readonly season: SeasonSetting;
+};
+
+/** Finds one of the course map's players by name and hands the id back to the map. */
+export class MapSearchViewModel extends StateHolder<MapSearchState, MapSearchEvent, MapSearchAnalytics> {
+  protected override readonly loadedStates = [MapSearchLoadedState];
+
+  constructor(
+    analytics: MapSearchAnalytics,
+    private readonly sources: MapSearchSources,
+  ) {
+    super(analytics);
+  }
+
+  get initialState(): MapSearchState {
+    return new MapSearchLoadingState();
+  }
+
+  onEvent(event: MapSearchEvent): void {
+    if (event instanceof LoadMapSearch) return this.load(event.playerIds);
+    if (event instanceof MapSearchTextChanged) return this.filter(event.text);
+    this.analytics.logButtonClick('player_search_item', { player_id: event.playerId });
+    this.whenState(MapSearchLoadedState, (s) => this.emit(s.copyWith({ effect: new ReturnSelectedPlayer(event.playerId) })));
+  }
+
+  private load(playerIds: readonly string[]): void {
+    this.holdSubscription(
+      this.observe(
+        this.sources.players.call(this.sources.season.leagueSeason, playerIds),
+        (players) => {
+          const current = this.currentState;
+          this.emit(current instanceof MapSearchLoadedState ? current.copyWith({ players }) : new MapSearchLoadedState(players, null, null));
+        },
+        (error) => {
+          if (!(this.currentState instanceof MapSearchLoadedState)) this.emit(new MapSearchErrorState({ error }));
+        },
+      ),
+    );
+  }
+
+  private filter(text: string | undefined): void {
+    this.whenState(MapSearchLoadedState, (s) =>
+      this.emit(text === undefined ? s.copyWith({ query: null, results: null }) : s.copyWith({ query: text, results: matchingPlayers(s.players, text) })),
+    );
+  }
+}
+
