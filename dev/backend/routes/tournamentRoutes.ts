@@ -21,7 +21,6 @@ import { baseUrl, eventOr404, isResponse, seasonOr404, type RouteContext, routeM
 import { linkDto, sponsorDto } from './dto';
 import { id, optional, required, truth, wholeNumber, withQuery } from './query';
 
-/** The app's leaderboard status codes of a player: in the field, or withdrawn. */
 
 /** Round status codes of the app: ready, started, finished, official, on the tee. */
 const RoundStatus = { ready: '1', started: '2', finished: '5', official: '6', onTheTee: '7' } as const;
