@@ -60,7 +60,7 @@ describe('the course map holes and players', () => {
 
   /** The group on the course with the withdrawn player, and the hole it is on now. */
   const withdrawnGroup = () => {
-    const id = withdrawnEntrantId(event);
+    const id = withdrawnEntrantId(event, Date.now());
     const group = roundGroups(event, round).find((g) => id !== null && g.playerIds.includes(id));
     const position = groupingsDto(backend.seasons.current.events, Date.now()).groupings.find((g) => g.groupingId === group?.id);
     assert.ok(id !== null && group !== undefined && position !== undefined, 'the withdrawn player is in a group on the course');

@@ -21,7 +21,6 @@ import { baseUrl, eventOr404, isResponse, seasonOr404, type RouteContext, routeM
 import { linkDto, sponsorDto } from './dto';
 import { id, optional, required, truth, wholeNumber, withQuery } from './query';
 
-
 /** Round status codes of the app: ready, started, finished, official, on the tee. */
 const RoundStatus = { ready: '1', started: '2', finished: '5', official: '6', onTheTee: '7' } as const;
 /** Scorecard status codes of a player's round as the app reads them: only "2" counts the round as finished. */
@@ -99,7 +98,7 @@ export function tournamentStatus(base: string, season: Season, at: number, inclu
   };
 }
 
-function playerRowDto(event: SeasonEvent, row: LeaderboardRow, includeNames: boolean) {
+function playerRowDto(event: SeasonEvent, row: LeaderboardRow, includeNames: boolean, withdrawnId: string | null) {
   const latest = row.rounds[row.rounds.length - 1];
   const firstGroup = event.strokeRounds[0] && groupOf(event.strokeRounds[0], row.entrant.id);
   let running = 0;
@@ -112,7 +111,7 @@ function playerRowDto(event: SeasonEvent, row: LeaderboardRow, includeNames: boo
     totalScore: String(row.total),
     rankOrder: row.standing.rankOrder,
     currentRound: String(latest?.round ?? event.strokeRounds[0]?.number ?? 1),
-    status: row.exit !== null ? PlayerStatus[row.exit.status] : row.entrant.id === withdrawnEntrantId(event) ? PlayerStatus.withdrawn : PlayerStatus.playing,
+    status: row.exit !== null ? PlayerStatus[row.exit.status] : row.entrant.id === withdrawnId ? PlayerStatus.withdrawn : PlayerStatus.playing,
     firstName: includeNames ? row.entrant.firstName : null,
     lastName: includeNames ? row.entrant.lastName : null,
     startHole: String(latest?.group.startHole ?? firstGroup?.startHole ?? 1),
@@ -135,7 +134,8 @@ function playerRowDto(event: SeasonEvent, row: LeaderboardRow, includeNames: boo
 
 export function playerLeaderboardDto(event: SeasonEvent, at: number, includeNames: boolean, only?: string) {
   const rows = playerLeaderboard(event, at).filter((row) => only === undefined || row.entrant.id === only);
-  return { timeStamp: utcIso(at), players: rows.map((row) => playerRowDto(event, row, includeNames)) };
+  const withdrawnId = withdrawnEntrantId(event, at);
+  return { timeStamp: utcIso(at), players: rows.map((row) => playerRowDto(event, row, includeNames, withdrawnId)) };
 }
 
 function teamRowDto(event: SeasonEvent, row: TeamRow) {
