@@ -14,6 +14,7 @@ import { registerHomeFactory } from '../../presentation/features/home/registerHo
 import { registerBriefingFactory } from '../../presentation/features/briefing/registerBriefingFactory';
 import { registerMatchplayFactories } from '../../presentation/features/matchplay/registerMatchplayFactories';
 import { registerUpdateAppFactory } from '../../presentation/features/update/registerUpdateAppFactory';
+import { registerVideoFactory } from '../../presentation/features/video/registerVideoFactory';
 import { appInfo } from '../../platform/appInfo';
 import type { ServiceLocator } from '../../core/locator/ServiceLocator';
 
@@ -31,7 +32,7 @@ import type { ServiceLocator } from '../../core/locator/ServiceLocator';
  * SemiFinalStateHolder, FinalStateHolder, DebugGalleryStateHolder, ModalTooltipStateHolder,
  * StrokeplayTiersStateHolder, PromotionsLeaderboardStateHolder, TeamHistoryStateHolder, PlayerHistoryStateHolder,
  * OurPartnersStateHolder, FeatureTogglesStateHolder, IsBeforeLastRegularEventUseCase,
- * FollowedPlayersStandingsStateHolder, BriefingVideoStateHolder, RichTextSampleStateHolder,
+ * FollowedPlayersStandingsStateHolder, RichTextSampleStateHolder,
  * MapSearchStateHolder, PlayersPreviewStateHolder, HolesListItemStateHolder, HolePreviewStateHolder,
  * HoleScreenStateHolder, HolePerformanceStateHolder, HolesListStateHolder,
  * ShotTracingStateHolder, ShotTracingPreviewStateHolder, MapBriefingCardStateHolder, ShotDetailStateHolder,
@@ -66,4 +67,5 @@ export function registerFactories(locator: ServiceLocator): void {
   // PlayerScorecardStateHolder and PlayerScorecardKeyStatsStateHolder.
   registerPlayerScorecardFactories(locator);
   registerLeaderboardPreviewFactory(locator);
+  registerVideoFactory(locator);
 }

@@ -23,6 +23,8 @@ import { TabPlaceholderPage } from '../features/shell/TabPlaceholderPage';
 import { IndividualStatsScreen } from '../features/statistics/IndividualStatsScreen';
 import { StatisticsLandingScreen } from '../features/statistics/StatisticsLandingScreen';
 import { UpdatePromptScreen } from '../features/update/UpdatePromptScreen';
+import { BriefingVideoRouteScreen } from '../features/video/VideoScreen';
+import { VideoPlayerScreen } from '../features/video/VideoPlayerScreen';
 import type { ScreenRegistry, ShellFrame } from './screenTypes';
 
 /**
@@ -83,6 +85,8 @@ export const screens: ScreenRegistry = {
   '/standings/statistics/individual_stats': IndividualStatsScreen,
   '/statistics': StatisticsLandingScreen,
   '/statistics/individual_stats': IndividualStatsScreen,
+  '/briefing/video': BriefingVideoRouteScreen,
+  '/video_player': VideoPlayerScreen,
 };
 
 /** The frame the shell draws around its navigator: the bottom bar and the side menu. */
