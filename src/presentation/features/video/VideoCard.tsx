@@ -8,10 +8,8 @@ import { DelayedFade } from '../../design/motion/DelayedFade';
 import { colours } from '../../design/tokens/tokens';
 import { textStyles, toTextStyle } from '../../design/typography/textStyles';
 import type { CarouselCardProps } from '../../design/scrolling/CardCarousel';
-import { videoCardLook, videoCardSpokenText } from './videoCardRules';
+import { greyFilter, videoCardLook, videoCardSpokenText } from './videoCardRules';
 
-// iOS has no grayscale filter: there the card only fades.
-const hasGreyFilter = Platform.OS !== 'ios';
 const WATCH = 'WATCH';
 
 /** A page of the "Latest videos" carousel: the thumbnail greying and shrinking as it leaves, its length and title. */
@@ -45,7 +43,7 @@ export function VideoCard({ item, distance, onTap, isFirst }: CarouselCardProps<
           </View>
         ) : null}
         <View
-          style={[styles.image, { aspectRatio: look.aspectRatio, opacity: look.imageOpacity }, hasGreyFilter && look.grey > 0 ? { filter: `grayscale(${look.grey})` } : null]}
+          style={[styles.image, { aspectRatio: look.aspectRatio, opacity: look.imageOpacity }, greyFilter(look.grey, Platform.OS)]}
           testID="videoCardImage"
         >
           {failed || item.thumbnailUrl === '' ? (

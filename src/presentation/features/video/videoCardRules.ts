@@ -21,3 +21,9 @@ export function videoCardLook(o: number, width: number) {
 export function videoCardSpokenText(title: string): string {
   return `Watch ${spokenBrandText(title)}, Video`;
 }
+
+/** The feed cards' grey: a grayscale filter where the platform draws one (iOS does not), nothing in colour. */
+export function greyFilter(amount: number, os: string): { filter: string } | null {
+  const grey = Math.min(1, Math.max(0, amount));
+  return os !== 'ios' && grey > 0 ? { filter: `grayscale(${grey})` } : null;
+}
