@@ -113,7 +113,8 @@ export function briefingCards(
         referenceId: video.viewLiftId,
         headline: video.title,
         date: utcIso(video.date),
-        timeToRead: null,
+        // The app reads a video's length, in whole seconds, from the card's time text.
+        timeToRead: String(Math.round(video.lengthSeconds)),
         thumbnail: { url: picture, title: video.title, description: video.description, viewLiftId: video.viewLiftId, thumbnail: picture, videoLength: video.lengthSeconds },
         teamIds: [team.id],
         subject: video.title,

@@ -35,7 +35,7 @@ export function VideoPageView({ video, fullScreen, onClose }: VideoPageViewProps
         </View>
         {fullScreen ? null : (
           <>
-            <LinearGradient colors={[colours.black, 'transparent']} style={styles.shade} pointerEvents="none" />
+            <LinearGradient colors={[colours.black, colours.transparent]} style={styles.shade} pointerEvents="none" />
             <Pressable
               onPress={onClose}
               accessibilityRole="button"
