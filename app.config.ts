@@ -15,6 +15,7 @@ const config: ExpoConfig = {
     ['expo-sqlite', { useSQLCipher: true }],
     'expo-secure-store',
     'expo-web-browser',
+    'expo-video',
     // Only while the app is in use: the course map shows the fan's position and walking times.
     [
       'expo-location',

@@ -28,6 +28,8 @@ module.exports = {
         '^(\\.\\./)+platform/visibility$': '<rootDir>/src/platform/visibility/jestDouble.ts',
         // The native web view needs its native module; screens that drive the page give their own fake.
         '^(\\.\\./)+platform/webview$': '<rootDir>/src/platform/webview/jestDouble.tsx',
+        // expo-video needs its native module: the player views are plain boxes under Jest.
+        '^(\\.\\./)+platform/video$': '<rootDir>/src/platform/video/jestDouble.tsx',
       },
       testMatch: ['<rootDir>/src/**/*.test.tsx'],
     },

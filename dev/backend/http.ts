@@ -13,6 +13,8 @@ export type BackendResponse = {
   readonly status: number;
   readonly body: string | Buffer;
   readonly contentType?: string;
+  /** More headers of this answer (a clip's range, for one). */
+  readonly headers?: Readonly<Record<string, string>>;
 };
 
 export type RouteHandler = (request: BackendRequest) => BackendResponse | Promise<BackendResponse>;
@@ -32,6 +34,7 @@ export function badRequest(message: string): BackendResponse {
 export function send(res: ServerResponse, response: BackendResponse, extraHeaders: Record<string, string>): void {
   res.writeHead(response.status, {
     ...extraHeaders,
+    ...response.headers,
     'Content-Type': response.contentType ?? 'application/json; charset=utf-8',
     'Content-Length': Buffer.byteLength(response.body),
   });

@@ -1,8 +1,9 @@
 import { notFound } from '../http';
+import { clipAnswer, leagueVideoIds, sampleClip } from '../media/videoClip';
 import { onboardingAnimation } from '../season/gif';
 import { renderImage } from '../season/images';
 import { routeMap, type RouteModule } from './context';
-import { required, withQuery, type ParamKind } from './query';
+import { id, required, withQuery, type ParamKind } from './query';
 
 const imageKey: ParamKind<string> = {
   describe: 'an image key',
@@ -10,8 +11,9 @@ const imageKey: ParamKind<string> = {
 };
 
 /** The season's pictures: logos, head shots, flags, scenes and hole images, drawn on request. */
-export const mediaRoutes: RouteModule = (context) =>
-  routeMap([
+export const mediaRoutes: RouteModule = (context) => {
+  let videoIds: ReadonlySet<string> | undefined;
+  return routeMap([
   [
     'GET /Media/Image',
     withQuery({ key: required(imageKey) }, (q) => {
@@ -21,4 +23,15 @@ export const mediaRoutes: RouteModule = (context) =>
   ],
   // The app's web pictures: the pick-my-team animation.
   ['GET /WebAssets/onboarding_hero/onboarding.gif', () => ({ status: 200, body: onboardingAnimation(), contentType: 'image/gif' })],
+  // Every video of the league plays the one sample clip; ranges let the browser seek.
+  [
+    'GET /Media/Video',
+    withQuery({ videoId: required(id) }, (q, request) => {
+      videoIds ??= leagueVideoIds(context.seasons.league);
+      if (!videoIds.has(q.videoId)) return notFound('No such video');
+      const range = request.headers.range;
+      return clipAnswer(sampleClip(), typeof range === 'string' ? range : undefined);
+    }),
+  ],
   ]);
+};

@@ -24,6 +24,7 @@ import { registerMatchplayFactories } from '../../presentation/features/matchpla
 import { registerShotDetailFactory, registerShotTracingPreviewFactory } from '../../presentation/features/shotTracing/registerShotTracingFactories';
 import { registerUpdateAppFactory } from '../../presentation/features/update/registerUpdateAppFactory';
 import { registerCreateAccountFactory, registerSignInFactories } from '../../presentation/features/account/registerAccountFactories';
+import { registerVideoFactory } from '../../presentation/features/video/registerVideoFactory';
 import { appInfo } from '../../platform/appInfo';
 import type { ServiceLocator } from '../../core/locator/ServiceLocator';
 
@@ -39,7 +40,7 @@ import type { ServiceLocator } from '../../core/locator/ServiceLocator';
  * SemiFinalStateHolder, FinalStateHolder, DebugGalleryStateHolder, ModalTooltipStateHolder,
  * StrokeplayTiersStateHolder, PromotionsLeaderboardStateHolder, TeamHistoryStateHolder, PlayerHistoryStateHolder,
  * OurPartnersStateHolder, FeatureTogglesStateHolder, IsBeforeLastRegularEventUseCase,
- * BriefingVideoStateHolder, RichTextSampleStateHolder,
+ * RichTextSampleStateHolder,
  * ShotTracingStateHolder,
  * PlayByPlayStateHolder, HoleWeatherStateHolder, ShotsListStateHolder,
  * AccountDetailsStateHolder, CompleteYourProfileStateHolder.
@@ -72,6 +73,7 @@ export function registerFactories(locator: ServiceLocator): void {
   registerUpdateAppFactory(locator, appInfo.platform);
   registerBriefingFactory(locator);
   registerFollowedPlayersStandingsFactory(locator);
+  registerVideoFactory(locator);
   registerMapFactories(locator);
   // MapSearch, PlayersPreview, HolesListItem, HolePreview, HoleScreen, HolePerformance and HolesList state holders.
   registerHoleFactories(locator);

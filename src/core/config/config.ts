@@ -9,6 +9,10 @@ export type AppConfig = {
   readonly identityApiKey: string;
   readonly identityApiDomain: string;
   readonly videoPlatformKey: string;
+  /** The video platform's endpoint and the beacon endpoints of its full player and its preview; the local backend's media in dev. */
+  readonly videoEndpoint: string;
+  readonly videoBeaconEndpoint: string;
+  readonly videoAutoplayBeaconEndpoint: string;
   readonly accountLookupHeader: string;
   readonly loyaltyBaseUrl: string;
   readonly mapTilesBaseUrl: string;
@@ -45,6 +49,9 @@ export function readConfig(env: Readonly<Record<string, string | undefined>>): A
     identityApiKey: env.EXPO_PUBLIC_IDENTITY_API_KEY ?? '',
     identityApiDomain: env.EXPO_PUBLIC_IDENTITY_API_DOMAIN ?? '',
     videoPlatformKey: env.EXPO_PUBLIC_VIDEO_PLATFORM_KEY ?? '',
+    videoEndpoint: trimSlash(env.EXPO_PUBLIC_VIDEO_ENDPOINT ?? (flavour === 'dev' && backend !== '' ? `${trimSlash(backend)}/Media` : '')),
+    videoBeaconEndpoint: env.EXPO_PUBLIC_VIDEO_BEACON_ENDPOINT ?? '',
+    videoAutoplayBeaconEndpoint: env.EXPO_PUBLIC_VIDEO_AUTOPLAY_BEACON_ENDPOINT ?? '',
     accountLookupHeader: env.EXPO_PUBLIC_ACCOUNT_LOOKUP_HEADER ?? '',
     loyaltyBaseUrl: trimSlash(env.EXPO_PUBLIC_LOYALTY_URL ?? ''),
     mapTilesBaseUrl: trimSlash(env.EXPO_PUBLIC_MAP_TILES_URL ?? backend),
@@ -66,6 +73,9 @@ function buildEnv(): Record<string, string | undefined> {
     EXPO_PUBLIC_IDENTITY_API_KEY: process.env.EXPO_PUBLIC_IDENTITY_API_KEY,
     EXPO_PUBLIC_IDENTITY_API_DOMAIN: process.env.EXPO_PUBLIC_IDENTITY_API_DOMAIN,
     EXPO_PUBLIC_VIDEO_PLATFORM_KEY: process.env.EXPO_PUBLIC_VIDEO_PLATFORM_KEY,
+    EXPO_PUBLIC_VIDEO_ENDPOINT: process.env.EXPO_PUBLIC_VIDEO_ENDPOINT,
+    EXPO_PUBLIC_VIDEO_BEACON_ENDPOINT: process.env.EXPO_PUBLIC_VIDEO_BEACON_ENDPOINT,
+    EXPO_PUBLIC_VIDEO_AUTOPLAY_BEACON_ENDPOINT: process.env.EXPO_PUBLIC_VIDEO_AUTOPLAY_BEACON_ENDPOINT,
     EXPO_PUBLIC_ACCOUNT_LOOKUP_HEADER: process.env.EXPO_PUBLIC_ACCOUNT_LOOKUP_HEADER,
     EXPO_PUBLIC_LOYALTY_URL: process.env.EXPO_PUBLIC_LOYALTY_URL,
     EXPO_PUBLIC_MAP_TILES_URL: process.env.EXPO_PUBLIC_MAP_TILES_URL,

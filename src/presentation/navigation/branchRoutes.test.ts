@@ -51,7 +51,6 @@ describe('branch and detail routes read their values', () => {
     ['"/standings" with a selected tab', '/standings', { selectedTab: 2 }, undefined, { selectedTab: 2, reselection: undefined }],
     ['"/standings" without an extra opens tab 0', '/standings', undefined, undefined, { selectedTab: 0 }],
     ['"/team" re-selected has no team id', '/team', new TabReselection(new Date(0)), undefined, { teamId: undefined }],
-    ['"/briefing/video" with only a query gives no video', '/briefing/video?videoId=v1', undefined, undefined, { briefingVideoLite: undefined }],
     ['a news route reads its preview back', '/briefing/news?articleId=A1', { updateEngaged: true, article: articlePreviewToMap(preview) }, undefined, { articleId: 'A1', updateEngaged: true, article: preview }],
     ['a news extra that is no map gives no preview and false', '/team/news?articleId=A1&teamId=T1', 'not a map', undefined, { article: undefined, updateEngaged: false }],
     ['a loyalty address survives "/browser" unchanged', '/browser', { url: 'https://loyalty.example/rewards.html?accessToken=a%2Bb%3D%3F' }, undefined, { url: 'https://loyalty.example/rewards.html?accessToken=a%2Bb%3D%3F' }],
@@ -77,6 +76,7 @@ describe('branch and detail routes read their values', () => {
     ['"/browser" loaded from outside has no address', '/browser?url=https%3A%2F%2Fexample.com', undefined, 'url parameter is required'],
     ['a branch browser with a script address', '/live/browser', { url: 'javascript:alert(1)' }, 'url is not a link the app opens'],
     ['a news preview lacking its title', '/briefing/news?articleId=A1', { article: { articleId: 'A1', thumbnail: 't' } }, 'article does not read'],
+    ['"/briefing/video" with only a query (a loaded URL)', '/briefing/video?videoId=v1', undefined, 'briefingVideoLite parameter is required'],
     ['a video preview whose team lacks its name', '/briefing/video', { briefingVideoLite: { videoId: 'v', thumbnail: 't', headline: 'h', description: 'd', videoLength: '3:10', teams: [{ ...team, teamName: null }] } }, 'briefingVideoLite does not read'],
   ])('%s fails', (_case, location, extra, message) => {
     expect(open(location, extra).failure).toContain(message);

@@ -97,5 +97,19 @@ function extraPreview<T>(model: Reader<T>): ParamDecl<T | undefined> {
 /** The "article" entry of the news routes. */
 export const articlePreviewExtra = (): ParamDecl<ArticlePreview | undefined> => extraPreview(ArticlePreviewJson);
 
-/** The "briefingVideoLite" entry of the video route. */
-export const briefingVideoLiteExtra = (): ParamDecl<BriefingVideoLite | undefined> => extraPreview(BriefingVideoLiteJson);
+/**
+ * The "briefingVideoLite" entry of the video route. The page has nothing to show without it (a loaded URL
+ * carries no extra object), so its absence fails the route.
+ */
+export const briefingVideoLiteExtra = (): ParamDecl<BriefingVideoLite> => {
+  const entry = extraPreview(BriefingVideoLiteJson);
+  return {
+    ...entry,
+    kind: 'required extra entry (text form)',
+    read: (input, key) => {
+      const video = entry.read(input, key);
+      if (video === undefined) throw new RouteParamError(`${key} parameter is required`);
+      return video;
+    },
+  };
+};

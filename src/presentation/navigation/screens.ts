@@ -34,6 +34,8 @@ import { TabPlaceholderPage } from '../features/shell/TabPlaceholderPage';
 import { IndividualStatsScreen } from '../features/statistics/IndividualStatsScreen';
 import { StatisticsLandingScreen } from '../features/statistics/StatisticsLandingScreen';
 import { UpdatePromptScreen } from '../features/update/UpdatePromptScreen';
+import { BriefingVideoRouteScreen } from '../features/video/VideoScreen';
+import { VideoPlayerScreen } from '../features/video/VideoPlayerScreen';
 import type { ScreenRegistry, ShellFrame } from './screenTypes';
 
 /**
@@ -106,6 +108,8 @@ export const screens: ScreenRegistry = {
   '/create_account': CreateAccountScreen,
   '/link_sent': LinkSentScreen,
   '/link_sent_500k_users': LinkSent500kUsersScreen,
+  '/briefing/video': BriefingVideoRouteScreen,
+  '/video_player': VideoPlayerScreen,
 };
 
 /** The frame the shell draws around its navigator: the bottom bar and the side menu. */
