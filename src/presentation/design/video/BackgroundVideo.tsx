@@ -3,6 +3,9 @@ import { Animated, StyleSheet, useWindowDimensions, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
 import { useReducedMotion } from '../hooks/useReducedMotion';
 import { colours } from '../tokens/tokens';
+import { MutedLoopVideo } from '../../../platform/video';
+
+const CLIP = require('../../../../assets/video/tarv_background_video.mp4') as number;
 
 export type BackgroundVideoProps = {
   /** Width to height of the picture; it fills the width from the top, black below. */
@@ -13,8 +16,8 @@ export type BackgroundVideoProps = {
 const DRIFT_MS = 12_000;
 
 /**
- * A muted, looping backdrop. The video platform's player is not part of the web build, so the loop is drawn:
- * a dusk fairway whose light drifts slowly (still when the user asks for reduced motion).
+ * A muted, looping backdrop: the bundled clip over a drawn dusk fairway, which stays alone, still, when the user
+ * asks for reduced motion.
  */
 export function BackgroundVideo({ aspectRatio, testID = 'background-video' }: BackgroundVideoProps) {
   const { width } = useWindowDimensions();
@@ -51,6 +54,7 @@ export function BackgroundVideo({ aspectRatio, testID = 'background-video' }: Ba
           <Path d="M262 352 L292 362 L262 372 Z" fill={colours.lime} />
         </Svg>
         <Animated.View style={[StyleSheet.absoluteFill, styles.glow, { opacity: light.interpolate({ inputRange: [0, 1], outputRange: [0, 0.35] }) }]} />
+        {reduced ? null : <MutedLoopVideo source={CLIP} style={StyleSheet.absoluteFill} />}
       </View>
     </View>
   );
