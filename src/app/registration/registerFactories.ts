@@ -12,6 +12,7 @@ import { registerHomeFactory } from '../../presentation/features/home/registerHo
 import { registerBriefingFactory } from '../../presentation/features/briefing/registerBriefingFactory';
 import { registerMatchplayFactories } from '../../presentation/features/matchplay/registerMatchplayFactories';
 import { registerUpdateAppFactory } from '../../presentation/features/update/registerUpdateAppFactory';
+import { registerDebugFactory, registerDebugPageFactories } from '../../presentation/features/debug/debugTools';
 import { appInfo } from '../../platform/appInfo';
 import type { ServiceLocator } from '../../core/locator/ServiceLocator';
 
@@ -20,7 +21,7 @@ import type { ServiceLocator } from '../../core/locator/ServiceLocator';
  * `locator.registerFactory(XStateHolder, () => new XStateHolder(...))`, or `registerFactoryParam` for holders
  * built from route values. Pending, in this order: TeamEventResultsStateHolder,
  * PlayerPerformanceStateHolder, TeamProfileStateHolder, NewsArticleStateHolder,
- * PlayerBioDetailsStateHolder, DebugStateHolder, PlayerStateHolder,
+ * PlayerBioDetailsStateHolder, PlayerStateHolder,
  * TeamChampionshipsStateHolder, ResetPasswordStateHolder,
  * CreateAccountStateHolder, StandingsStateHolder, TeamStandingsSeasonStateHolder, PlayerStandingsSeasonStateHolder,
  * TeamSeasonStatsStateHolder, PlayerSeasonEventScoresStateHolder, PlayerSeasonStatsStateHolder,
@@ -29,8 +30,8 @@ import type { ServiceLocator } from '../../core/locator/ServiceLocator';
  * MoreStateHolder, AboutStateHolder, QuarterFinalStateHolder,
  * SemiFinalStateHolder, FinalStateHolder, DebugGalleryStateHolder, ModalTooltipStateHolder,
  * StrokeplayTiersStateHolder, PromotionsLeaderboardStateHolder, TeamHistoryStateHolder, PlayerHistoryStateHolder,
- * OurPartnersStateHolder, FeatureTogglesStateHolder, IsBeforeLastRegularEventUseCase,
- * FollowedPlayersStandingsStateHolder, BriefingVideoStateHolder, RichTextSampleStateHolder,
+ * OurPartnersStateHolder, IsBeforeLastRegularEventUseCase,
+ * FollowedPlayersStandingsStateHolder, BriefingVideoStateHolder,
  * MapSearchStateHolder, PlayersPreviewStateHolder, HolesListItemStateHolder, HolePreviewStateHolder,
  * HoleScreenStateHolder, HolePerformanceStateHolder, HolesListStateHolder,
  * ShotTracingStateHolder, ShotTracingPreviewStateHolder, MapBriefingCardStateHolder, ShotDetailStateHolder,
@@ -43,6 +44,8 @@ export function registerFactories(locator: ServiceLocator): void {
   // PickMyTeam, SelectTeam, Onboarding, FollowPlayers and TeamPickerResults state holders.
   registerOnboardingFactories(locator);
   registerErrorScreenFactory(locator);
+  // DebugStateHolder (dev and uat builds only).
+  registerDebugFactory(locator);
   // PlayerMatchUpsStateHolder and MatchplayScorecardStateHolder.
   registerMatchplayFactories(locator);
   // PlayerPerformanceHoleStateHolder, the round-by-round scorecard.
@@ -58,6 +61,8 @@ export function registerFactories(locator: ServiceLocator): void {
   registerEventFactory(locator);
   registerUpdateAppFactory(locator, appInfo.platform);
   registerBriefingFactory(locator);
+  // FeatureTogglesStateHolder and RichTextSampleStateHolder (dev and uat builds only).
+  registerDebugPageFactories(locator);
   registerMapFactories(locator);
   // PlayerScorecardStateHolder and PlayerScorecardKeyStatsStateHolder.
   registerPlayerScorecardFactories(locator);

@@ -1,4 +1,5 @@
 import { BriefingScreen } from '../features/briefing/BriefingScreen';
+import { debugScreens } from '../features/debug/debugScreens';
 import { InAppBrowserScreen } from '../features/browser/InAppBrowserScreen';
 import { ErrorScreen } from '../features/errorPage/ErrorScreen';
 import { LiveTabScreen } from '../features/live/LiveTabScreen';
@@ -79,6 +80,8 @@ export const screens: ScreenRegistry = {
   '/standings/statistics/individual_stats': IndividualStatsScreen,
   '/statistics': StatisticsLandingScreen,
   '/statistics/individual_stats': IndividualStatsScreen,
+  // Empty in builds without debug tools; their routes are not registered there either.
+  ...debugScreens,
 };
 
 /** The frame the shell draws around its navigator: the bottom bar and the side menu. */
