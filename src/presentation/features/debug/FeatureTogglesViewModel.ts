@@ -23,7 +23,7 @@ export class FeatureTogglesViewModel extends StateHolder<FeatureTogglesState, Fe
   async onEvent(event: FeatureTogglesEvent): Promise<void> {
     if (event instanceof SetFeatureToggle) await this.sources.setFeatureToggle.call(event.name, event.value);
     if (event instanceof SetFeatureToggle || event instanceof LoadFeatureToggles) {
-      // Read back after a write, so the page shows what is stored (a failed write leaves the old value).
+      // Read back after a write, so the page shows what the store holds.
       this.emit(new FeatureTogglesLoadedState(this.sources.allFeatureToggles.call()));
     }
   }
