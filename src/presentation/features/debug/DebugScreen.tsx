@@ -98,8 +98,8 @@ export function DebugScreen({ router }: RouteScreenProps<'/debug'>) {
   const readMapId = useCallback(() => mapId.current, []);
   const hideToast = useCallback(() => setToast(null), []);
   const browserSource = useMemo<DatabaseBrowserSource>(() => {
-    const db = ServiceLocator.instance.get(AppDatabase);
-    return { tableNames: () => selectTableNames(db), page: (table, limit, offset) => selectTablePage(db, table, limit, offset) };
+    const db = () => ServiceLocator.instance.get(AppDatabase);
+    return { tableNames: () => selectTableNames(db()), page: (table, limit, offset) => selectTablePage(db(), table, limit, offset) };
   }, []);
   const back = () => (router.canPop() ? router.pop() : router.go('/briefing'));
   return (

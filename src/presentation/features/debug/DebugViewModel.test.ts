@@ -1,127 +1,24 @@
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import { BehaviorSubject, Subject } from 'rxjs';
-import { TimeOverrideReader } from '../../../core/clock/TimeOverrideReader';
 import { TournamentStatus } from '../../../core/enums';
-import { AppLogger } from '../../../core/logging/AppLogger';
-import { AppSeasonOverride } from '../../../core/settings/AppSeasonOverride';
-import { DebugSettingsStore } from '../../../core/settings/DebugSettingsStore';
-import { SettingsStore } from '../../../core/settings/SettingsStore';
-import { UserSettingsStore } from '../../../core/settings/UserSettingsStore';
-import {
-  ClearFollowedPlayersUseCase,
-  ClearForcedPairingsTournamentUseCase,
-  ClearForcedTournamentStatusUseCase,
-  ClearSupportedTeamUseCase,
-  GetFollowedPlayersUseCase,
-  GetForcedPairingsTournamentUseCase,
-  GetForcedTeamLeaderboardButtonUseCase,
-  GetOnboardingCompletedUseCase,
-  GetSupportedTeamUseCase,
-  ResetOnboardingUseCase,
-  SetForcedPairingsTournamentUseCase,
-  SetForcedTeamLeaderboardButtonUseCase,
-  SetForcedTournamentStatusUseCase,
-  SetSupportedTeamUseCase,
-  SetTimeOverrideUseCase,
-} from '../../../core/settings/usecases';
 import { AppDatabase } from '../../../data/db/AppDatabase';
 import type { TeamDomain } from '../../../domain/models/team/TeamDomain';
-import type { TournamentDomain } from '../../../domain/models/tournament/TournamentDomain';
-import { ClearLastFetchedUseCase } from '../../../domain/usecases/ClearLastFetchedUseCase';
-import { GetSupportedTeamDetailsUseCase } from '../../../domain/usecases/GetSupportedTeamDetailsUseCase';
-import { failureResult, valueResult, type UseCaseResult } from '../../../domain/usecases/UseCaseResult';
-import { MemoryKeyValueStore } from '../../../platform/keyValue';
+import { failureResult, valueResult } from '../../../domain/usecases/UseCaseResult';
 import type { LocationPermission } from '../../../platform/location';
 import { openSqlDriver } from '../../../platform/sqlite';
-import { DebugAnalytics } from '../../../services/analytics/trackers/DebugAnalytics';
 import { createTestDatabase } from '../../../test/createTestDatabase';
-import { analyticsRecorder, FakeClock, fakeTeam, fakeTournament, settle } from '../../../test/useCaseKit';
-import { debugAction, type DebugActionData } from './DebugAction';
-import type { ExportFiles } from './debugSources';
-import { DebugErrorState, DebugLoadedState, type DebugState } from './DebugState';
+import { fakeTeam, fakeTournament } from '../../../test/useCaseKit';
+import { debugAction } from './DebugAction';
+import { debugKit, nodeFiles, type DebugKit } from './debugFixtures';
+import { DebugErrorState, type DebugLoadedState } from './DebugState';
 import { DebugViewModel, overrideFromText } from './DebugViewModel';
 
-const quiet = new AppLogger('dev', { error: () => undefined, debug: () => undefined });
-
-function nodeFiles(directory: string): ExportFiles {
-  return {
-    documentsDirectory: async () => directory,
-    exists: async (file) => fs.existsSync(file),
-    deleteFile: (file) => fs.promises.unlink(file),
-  };
-}
-
-type Kit = Awaited<ReturnType<typeof setUp>>;
-
-async function setUp(stored: Readonly<Record<string, string>> = {}, options: { database?: AppDatabase; files?: ExportFiles } = {}) {
-  const backing = new MemoryKeyValueStore(stored);
-  const settings = await SettingsStore.open(backing);
-  const debug = new DebugSettingsStore(settings, () => quiet);
-  const user = new UserSettingsStore(settings, () => quiet);
-  const teams = new BehaviorSubject<UseCaseResult<readonly TeamDomain[]>>(valueResult([fakeTeam('A', 'Aces'), fakeTeam('B', 'Birdies')]));
-  const tournaments = new Subject<UseCaseResult<TournamentDomain[]>>();
-  const tournamentCalls: number[] = [];
-  const clock = new FakeClock('2024-06-01T12:00:00Z');
-  const appSeason = new AppSeasonOverride('dev');
-  const logout = jest.fn(async () => undefined);
-  const logs: string[] = [];
-  let ids = 0;
-  const database = options.database ?? (await createTestDatabase([]));
-  const analytics = new DebugAnalytics(analyticsRecorder().service, analyticsRecorder().tracker.performanceService, 'DebugViewModel', 'debug');
-  const holder = new DebugViewModel(analytics, {
-    supportedTeamDetails: new GetSupportedTeamDetailsUseCase({ call: () => teams }, new GetSupportedTeamUseCase(user)),
-    clearSupportedTeam: new ClearSupportedTeamUseCase(user),
-    setSupportedTeam: new SetSupportedTeamUseCase(user),
-    resetOnboarding: new ResetOnboardingUseCase(user),
-    onboardingCompleted: new GetOnboardingCompletedUseCase(user),
-    followedPlayers: new GetFollowedPlayersUseCase(user),
-    clearFollowedPlayers: new ClearFollowedPlayersUseCase(user),
-    database,
-    clearLastFetched: new ClearLastFetchedUseCase(database),
-    setForcedTeamLeaderboardButton: new SetForcedTeamLeaderboardButtonUseCase(debug),
-    getForcedTeamLeaderboardButton: new GetForcedTeamLeaderboardButtonUseCase(debug),
-    seasonTournaments: {
-      call: (season) => {
-        tournamentCalls.push(season);
-        return tournaments;
-      },
-    },
-    setForcedTournamentStatus: new SetForcedTournamentStatusUseCase(debug),
-    clearForcedTournamentStatus: new ClearForcedTournamentStatusUseCase(debug),
-    clock,
-    setTimeOverride: new SetTimeOverrideUseCase(debug, () => new Date('2024-06-01T12:00:00Z')),
-    timeOverride: new TimeOverrideReader(debug, 'dev', () => new Date('2024-06-01T12:00:00Z')),
-    getForcedPairings: new GetForcedPairingsTournamentUseCase(debug),
-    setForcedPairings: new SetForcedPairingsTournamentUseCase(debug),
-    clearForcedPairings: new ClearForcedPairingsTournamentUseCase(debug),
-    debugSettings: debug,
-    appSeason,
-    identity: { logout },
-    files: options.files ?? nodeFiles(os.tmpdir()),
-    log: (message) => logs.push(message),
-    newId: () => `id-${++ids}`,
-  });
-  const send = async (data: DebugActionData) => {
-    await holder.onEvent(debugAction(data));
-    await settle();
-  };
-  const loaded = (): DebugLoadedState => {
-    const state: DebugState = holder.currentState;
-    if (!(state instanceof DebugLoadedState)) throw new Error(`not loaded: ${String(state)}`);
-    return state;
-  };
-  return { holder, backing, debug, user, teams, tournaments, tournamentCalls, clock, appSeason, logout, logs, database, send, loaded };
-}
-
-async function loadedKit(stored: Readonly<Record<string, string>> = {}): Promise<Kit> {
-  const kit = await setUp(stored);
+async function loadedKit(stored: Readonly<Record<string, string>> = {}): Promise<DebugKit> {
+  const kit = await debugKit(stored);
   await kit.send({ kind: 'load' });
   return kit;
 }
-
-afterEach(() => jest.restoreAllMocks());
 
 describe('DebugViewModel load', () => {
   it('with nothing stored: defaults, no season indices, both seasons, the teams without a selected one', async () => {
@@ -189,7 +86,7 @@ describe('DebugViewModel load', () => {
   });
 
   it('asks for the schedule season tournaments with live refresh', async () => {
-    const kit = await setUp();
+    const kit = await debugKit();
     kit.appSeason.setScheduleSeason(0);
     await kit.send({ kind: 'load' });
     expect(kit.tournamentCalls).toEqual([2023]);
@@ -334,7 +231,7 @@ describe('DebugViewModel location', () => {
   });
 
   it('a location result outside the loaded state does nothing', async () => {
-    const kit = await setUp();
+    const kit = await debugKit();
     await kit.send({ kind: 'locationResult', permission: 'always', position });
     expect(kit.backing.values.has('forceLocation')).toBe(false);
   });
@@ -377,7 +274,7 @@ describe('DebugViewModel teams, onboarding, followed players and navigation', ()
     const kit = await loadedKit();
     await kit.send({ kind: 'endProviderSession' });
     await kit.send({ kind: 'useAlternativeBrowser', on: true });
-    expect(kit.logout).toHaveBeenCalledTimes(1);
+    expect(kit.logouts).toHaveLength(1);
     expect([kit.loaded().useAlternativeBrowser, kit.backing.values.get('userAlternativeBrowser')]).toEqual([true, 'true']);
   });
 });
@@ -396,7 +293,7 @@ describe('DebugViewModel database', () => {
     await database.execute('CREATE TABLE Note (text TEXT)');
     const docs = path.join(directory, 'docs');
     fs.mkdirSync(docs);
-    const kit = await setUp({}, { database, files: nodeFiles(docs) });
+    const kit = await debugKit({}, { database, files: nodeFiles(docs) });
     await kit.send({ kind: 'load' });
     await database.run('INSERT INTO Note VALUES (?)', ['first']);
     await kit.send({ kind: 'exportDatabase' });
@@ -414,7 +311,7 @@ describe('DebugViewModel database', () => {
   });
 
   it('without a documents directory (the browser) the toast says it needs the phone', async () => {
-    const kit = await setUp({}, { files: { documentsDirectory: async () => '', exists: async () => false, deleteFile: async () => undefined } });
+    const kit = await debugKit({}, { files: { documentsDirectory: async () => '', exists: async () => false, deleteFile: async () => undefined } });
     await kit.send({ kind: 'load' });
     await kit.send({ kind: 'exportDatabase' });
     expect(kit.loaded().effects).toEqual([{ kind: 'message', id: 'id-1', message: 'Exporting the database needs the phone' }]);
@@ -422,7 +319,7 @@ describe('DebugViewModel database', () => {
 
   it('clear last fetched empties the freshness table', async () => {
     const database = await createTestDatabase();
-    const kit = await setUp({}, { database });
+    const kit = await debugKit({}, { database });
     await database.run("INSERT INTO LastFetchedEntity (id, dateString) VALUES ('k', '2024-01-01')");
     await kit.send({ kind: 'clearLastFetched' });
     expect(await database.select('SELECT * FROM LastFetchedEntity')).toEqual([]);
