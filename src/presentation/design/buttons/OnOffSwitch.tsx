@@ -40,6 +40,7 @@ export function OnOffSwitch({ value, onChange, borderOn = colours.black, borderO
       style={[styles.track, { backgroundColor: look.track, borderColor: value ? borderOn : borderOff }]}
       accessibilityRole="switch"
       accessibilityState={{ checked: value }}
+      aria-checked={value}
       accessibilityLabel={accessibilityLabel}
       testID={testID}
     >

@@ -59,6 +59,7 @@ export function DebugContent(props: DebugContentProps) {
       <Text style={debugStyles.text}>{state.selectedTeamName === null ? 'No selected team' : `Selected team: ${state.selectedTeamName}`}</Text>
       <FilledTextButton label="Clear selected team" onPress={() => send({ kind: 'clearSelectedTeam' })} />
       <View style={debugStyles.row}>
+        <Text style={debugStyles.text}>Team</Text>
         <View style={styles.dropdown}>
           <SheetDropdown
             items={state.teams}
@@ -67,7 +68,6 @@ export function DebugContent(props: DebugContentProps) {
             onChanged={setTeam}
             textColour={colours.black}
             textStyle={dropdownText}
-            placeholder="Choose a team"
             testID="debugTeams"
           />
         </View>

@@ -1,5 +1,5 @@
 import { StyleSheet, Text, TextInput, View } from 'react-native';
-import { componentSizes } from '../../design/tokens/palette';
+import { componentSizes, palette } from '../../design/tokens/palette';
 import { colours, spacing } from '../../design/tokens/tokens';
 import { textStyles, toTextStyle } from '../../design/typography/textStyles';
 
@@ -20,7 +20,7 @@ export function DebugTextField({ label, hint, value, onChange, testID }: DebugTe
         value={value}
         onChangeText={onChange}
         placeholder={hint}
-        placeholderTextColor={colours.disabledGrey}
+        placeholderTextColor={palette.quietBlack}
         autoCapitalize="none"
         autoCorrect={false}
         accessibilityLabel={label}
