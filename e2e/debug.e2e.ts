@@ -131,7 +131,19 @@ describe('the debug tools', () => {
       await page.waitForURL(/\/debug\/contentful_sample$/);
       await page.locator('[data-testid="debug-widgets-screen"]:visible').waitFor({ timeout: 10_000 });
       assert.equal(await page.title(), 'Contentful formatting sample | TARV Golf');
+      const numbered = page.locator('[data-testid="numberedList"]:visible');
+      await numbered.waitFor({ timeout: 10_000 });
+      assert.deepEqual(
+        (await numbered.locator('[data-testid="listItemRow"]').allInnerTexts()).map((t) => t.replace(/\s+/g, ' ').trim()),
+        ['1. Item 1', '2. Item 2', '3. Item 3'],
+      );
+      assert.equal(await page.locator('[data-testid="bulletList"]:visible [data-testid="listItemRow"]').count(), 3);
+      assert.equal(await page.locator('[data-testid="tableHeaderCell"]:visible').count(), 3);
+      assert.equal(await page.locator('[data-testid="tableCell"]:visible').count(), 6);
+      await page.getByText('Row 2 cell 3').waitFor();
       await screenshot(page, 'sample');
+      await page.getByText('Row 1 cell 1').scrollIntoViewIfNeeded();
+      await screenshot(page, 'sample-table');
       assert.deepEqual(await seriousViolations(page), []);
     } finally {
       await context.close();

@@ -1,9 +1,8 @@
-import { Text } from 'react-native';
 import type { RichTextJson } from '../../../domain/usecases/RichTextSampleProvider';
-import { debugStyles } from './debugStyles';
+import { articleRenderOptions } from '../news/richText/renderOptions';
+import { RichTextRenderer } from '../news/richText/RichTextRenderer';
 
-/** The sample document's drawing; the app's rich-text renderer takes this place once it lands. */
+/** The sample document drawn by the app's rich-text renderer with the article styles. */
 export function ContentSampleBody({ document }: { document: RichTextJson }) {
-  const blocks = Array.isArray(document.content) ? document.content.length : 0;
-  return <Text style={debugStyles.text}>{`Sample document: ${blocks} blocks`}</Text>;
+  return <>{new RichTextRenderer(document, articleRenderOptions).renderDocument()}</>;
 }
