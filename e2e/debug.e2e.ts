@@ -142,8 +142,6 @@ describe('the debug tools', () => {
       assert.equal(await page.locator('[data-testid="tableCell"]:visible').count(), 6);
       await page.getByText('Row 2 cell 3').waitFor();
       await screenshot(page, 'sample');
-      await page.getByText('Row 1 cell 1').scrollIntoViewIfNeeded();
-      await screenshot(page, 'sample-table');
       assert.deepEqual(await seriousViolations(page), []);
     } finally {
       await context.close();
