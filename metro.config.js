@@ -7,6 +7,16 @@ config.resolver.assetExts.push('wasm');
 config.resolver.assetExts.push('woff2');
 // Node-only adapters (X.node.ts) and tests never go into an app bundle.
 config.resolver.blockList = [/\.test\.tsx?$/, /[\\/]dev[\\/]/, /[\\/]e2e[\\/]/];
+// The debug tools go into dev and uat bundles only: any other flavour gets their empty stand-in, so a
+// production bundle carries none of their code or texts (scripts/checkExportFlavour.sh checks it).
+const FLAVOURS_WITH_DEBUG_TOOLS = ['dev', 'uat'];
+const DEBUG_TOOLS_MODULE = /(^|\/)debug(Tools|Screens)$/;
+const resolveDefault = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const withTools = FLAVOURS_WITH_DEBUG_TOOLS.includes(process.env.EXPO_PUBLIC_FLAVOUR ?? '');
+  const name = !withTools && DEBUG_TOOLS_MODULE.test(moduleName) ? `${moduleName}.none` : moduleName;
+  return (resolveDefault ?? context.resolveRequest)(context, name, platform);
+};
 // expo-sqlite's web worker needs SharedArrayBuffer, so the dev server answers cross-origin isolated.
 config.server = {
   ...config.server,

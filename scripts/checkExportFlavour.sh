@@ -1,6 +1,6 @@
 #!/usr/bin/env bash
 # A production web export made right after a development one, neither clearing the bundler's cache, must carry
-# the production settings and no loopback address.
+# the production settings, no loopback address and none of the debug tools (their pages and holders).
 set -euo pipefail
 cd "$(dirname "$0")/.."
 export EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1
@@ -19,4 +19,10 @@ if grep -qE '127\.0\.0\.1|localhost:[0-9]|\[::1\]' "$out/prod.js"; then
   grep -oE '.{0,60}(127\.0\.0\.1|localhost:[0-9]|\[::1\]).{0,60}' "$out/prod.js" | head -5 >&2
   exit 1
 fi
-echo "production export after a development one: production settings, no loopback address"
+# Texts of the debug page and of its holder: present in the dev export, absent from the production one.
+DEBUG_MARKERS=('Kill gigya session' 'Location permission was denied forever' 'Go to FEATURE TOGGLES')
+for marker in "${DEBUG_MARKERS[@]}"; do
+  if ! grep -qF "$marker" "$out/dev.js"; then echo "the dev export lacks the debug tools (\"$marker\")" >&2; exit 1; fi
+  if grep -qF "$marker" "$out/prod.js"; then echo "the production export carries the debug tools (\"$marker\")" >&2; exit 1; fi
+done
+echo "production export after a development one: production settings, no loopback address, no debug tools"

@@ -25,6 +25,7 @@ import { registerShotDetailFactory, registerShotTracingPreviewFactory } from '..
 import { registerUpdateAppFactory } from '../../presentation/features/update/registerUpdateAppFactory';
 import { registerCreateAccountFactory, registerSignInFactories } from '../../presentation/features/account/registerAccountFactories';
 import { registerVideoFactory } from '../../presentation/features/video/registerVideoFactory';
+import { registerDebugFactory, registerDebugPageFactories } from '../../presentation/features/debug/debugTools';
 import { appInfo } from '../../platform/appInfo';
 import type { ServiceLocator } from '../../core/locator/ServiceLocator';
 
@@ -33,14 +34,13 @@ import type { ServiceLocator } from '../../core/locator/ServiceLocator';
  * `locator.registerFactory(XStateHolder, () => new XStateHolder(...))`, or `registerFactoryParam` for holders
  * built from route values. Pending, in this order: TeamEventResultsStateHolder,
  * PlayerPerformanceStateHolder, TeamProfileStateHolder,
- * PlayerBioDetailsStateHolder, DebugStateHolder, PlayerStateHolder,
+ * PlayerBioDetailsStateHolder, PlayerStateHolder,
  * TeamChampionshipsStateHolder, ResetPasswordStateHolder,
  * StandingsStateHolder,
  * MoreStateHolder, AboutStateHolder, QuarterFinalStateHolder,
  * SemiFinalStateHolder, FinalStateHolder, DebugGalleryStateHolder, ModalTooltipStateHolder,
  * StrokeplayTiersStateHolder, PromotionsLeaderboardStateHolder, TeamHistoryStateHolder, PlayerHistoryStateHolder,
- * OurPartnersStateHolder, FeatureTogglesStateHolder, IsBeforeLastRegularEventUseCase,
- * RichTextSampleStateHolder,
+ * OurPartnersStateHolder, IsBeforeLastRegularEventUseCase,
  * ShotTracingStateHolder,
  * PlayByPlayStateHolder, HoleWeatherStateHolder, ShotsListStateHolder,
  * AccountDetailsStateHolder, CompleteYourProfileStateHolder.
@@ -51,6 +51,8 @@ export function registerFactories(locator: ServiceLocator): void {
   registerOnboardingFactories(locator);
   registerNewsFactory(locator);
   registerErrorScreenFactory(locator);
+  // DebugStateHolder (dev and uat builds only).
+  registerDebugFactory(locator);
   // PlayerMatchUpsStateHolder and MatchplayScorecardStateHolder.
   registerMatchplayFactories(locator);
   registerCreateAccountFactory(locator);
@@ -72,6 +74,8 @@ export function registerFactories(locator: ServiceLocator): void {
   registerEventFactory(locator);
   registerUpdateAppFactory(locator, appInfo.platform);
   registerBriefingFactory(locator);
+  // FeatureTogglesStateHolder and RichTextSampleStateHolder (dev and uat builds only).
+  registerDebugPageFactories(locator);
   registerFollowedPlayersStandingsFactory(locator);
   registerVideoFactory(locator);
   registerMapFactories(locator);

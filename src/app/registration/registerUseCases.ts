@@ -201,6 +201,7 @@ import { GetPlayersOnCourseUseCase, PrefetchMapTilesUseCase } from '../../domain
 import { MAP_TILE_STORE } from '../../domain/models/course/TileDownloadJob';
 import { fetchTileWithFetch, MapTileCache, MapTileCacheToken } from '../../data/tiles/MapTileCache';
 import { createLocationService } from '../../platform/location';
+import { registerDebugUseCases } from '../../presentation/features/debug/debugTools';
 import { openTileStore, tileRequestHeaders } from '../../platform/tileStore';
 
 // Use cases not written yet stay as "pending" lines at their place in the order.
@@ -399,7 +400,8 @@ export function registerUseCases(locator: ServiceLocator, { config, platform }: 
   single(SetFeatureToggleUseCase, new SetFeatureToggleUseCase(get(FeatureToggleStoreToken)));
   single(GetFeatureToggleUseCase, new GetFeatureToggleUseCase(get(FeatureToggleStoreToken)));
   single(IsNoRegularEventLiveUseCase, new IsNoRegularEventLiveUseCase(get(GetLiveTournamentUseCase)));
-  // pending: RichTextSampleProvider (the debug page waits for it)
+  // RichTextSampleProvider (dev and uat builds only), with the files the debug page's database copy writes.
+  registerDebugUseCases(locator, platform.databaseFiles);
   single(GetCourseMapUseCase, new GetCourseMapUseCase(get(CourseMapRepositoryToken)));
   single(GetGroupingsOnCourseUseCase, new GetGroupingsOnCourseUseCase(get(GroupingsTrackingRepositoryToken), season(), () => new ConnectionError()));
   single(GetPlayerRoundScoresUseCase, new GetPlayerRoundScoresUseCase(get(PlayerResultsRepository)));

@@ -4,6 +4,7 @@ import { LinkSentScreen } from '../features/account/linkSent/LinkSentScreen';
 import { SignInScreen } from '../features/account/signIn/SignInScreen';
 import { BriefingScreen } from '../features/briefing/BriefingScreen';
 import { FollowedPlayersStandingsScreen } from '../features/briefing/followed/FollowedPlayersStandingsScreen';
+import { debugScreens } from '../features/debug/debugScreens';
 import { InAppBrowserScreen } from '../features/browser/InAppBrowserScreen';
 import { ErrorScreen } from '../features/errorPage/ErrorScreen';
 import { LiveTabScreen } from '../features/live/LiveTabScreen';
@@ -110,6 +111,8 @@ export const screens: ScreenRegistry = {
   '/link_sent_500k_users': LinkSent500kUsersScreen,
   '/briefing/video': BriefingVideoRouteScreen,
   '/video_player': VideoPlayerScreen,
+  // Empty in builds without debug tools; their routes are not registered there either.
+  ...debugScreens,
 };
 
 /** The frame the shell draws around its navigator: the bottom bar and the side menu. */

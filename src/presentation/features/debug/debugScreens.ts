@@ -1,0 +1,14 @@
+import type { ScreenRegistry } from '../../navigation/screenTypes';
+import { ContentSampleScreen } from './ContentSampleScreen';
+import { DebugScreen } from './DebugScreen';
+import { FeatureTogglesScreen } from './FeatureTogglesScreen';
+
+/**
+ * The debug pages of the dev and uat builds. Every other build resolves this module to `debugScreens.none`
+ * (see metro.config.js), so none of their code or texts is bundled there.
+ */
+export const debugScreens: ScreenRegistry = {
+  '/debug': DebugScreen,
+  '/debug/feature_toggles': FeatureTogglesScreen,
+  '/debug/contentful_sample': ContentSampleScreen,
+};
