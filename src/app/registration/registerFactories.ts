@@ -14,6 +14,7 @@ import { registerHomeFactory } from '../../presentation/features/home/registerHo
 import { registerBriefingFactory } from '../../presentation/features/briefing/registerBriefingFactory';
 import { registerMatchplayFactories } from '../../presentation/features/matchplay/registerMatchplayFactories';
 import { registerUpdateAppFactory } from '../../presentation/features/update/registerUpdateAppFactory';
+import { registerMoreFactory } from '../../presentation/features/more/registerMoreFactories';
 import { appInfo } from '../../platform/appInfo';
 import type { ServiceLocator } from '../../core/locator/ServiceLocator';
 
@@ -27,7 +28,7 @@ import type { ServiceLocator } from '../../core/locator/ServiceLocator';
  * CreateAccountStateHolder, StandingsStateHolder,
  * NewsBriefingCardStateHolder,
  * VideoBriefingCardStateHolder, StandingsBriefingCardStateHolder, LeaderboardBriefingCardStateHolder,
- * MoreStateHolder, AboutStateHolder, QuarterFinalStateHolder,
+ * AboutStateHolder, QuarterFinalStateHolder,
  * SemiFinalStateHolder, FinalStateHolder, DebugGalleryStateHolder, ModalTooltipStateHolder,
  * StrokeplayTiersStateHolder, PromotionsLeaderboardStateHolder, TeamHistoryStateHolder, PlayerHistoryStateHolder,
  * OurPartnersStateHolder, FeatureTogglesStateHolder, IsBeforeLastRegularEventUseCase,
@@ -66,4 +67,5 @@ export function registerFactories(locator: ServiceLocator): void {
   // PlayerScorecardStateHolder and PlayerScorecardKeyStatsStateHolder.
   registerPlayerScorecardFactories(locator);
   registerLeaderboardPreviewFactory(locator);
+  registerMoreFactory(locator);
 }
