@@ -11,6 +11,7 @@ import { AccountStore } from './account/AccountStore';
 import { accountRoutes } from './routes/account';
 import { identityRoutes } from './routes/identity';
 import { loyaltyRoutes } from './routes/loyalty';
+import { sitePageRoutes } from './routes/sitePages';
 import { seedAccounts } from './account/seedAccounts';
 import { tileRoutes } from './routes/tiles';
 import { DEFAULT_SEASON } from '../../src/core/settings/AppSeasonOverride';
@@ -50,7 +51,7 @@ export type RouteModule = (context: RouteContext) => ReadonlyMap<string, RouteHa
  */
 export const APP_SEASON_OPTIONS: SeasonOptions = { currentSeason: DEFAULT_SEASON };
 
-export const defaultRouteModules: readonly RouteModule[] = [accountRoutes, identityRoutes, loyaltyRoutes, tileRoutes, ...seasonRouteModules];
+export const defaultRouteModules: readonly RouteModule[] = [accountRoutes, identityRoutes, loyaltyRoutes, sitePageRoutes, tileRoutes, ...seasonRouteModules];
 
 export type RunningBackend = {
   readonly url: string;

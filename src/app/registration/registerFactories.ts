@@ -15,6 +15,7 @@ import { registerBriefingFactory } from '../../presentation/features/briefing/re
 import { registerMatchplayFactories } from '../../presentation/features/matchplay/registerMatchplayFactories';
 import { registerUpdateAppFactory } from '../../presentation/features/update/registerUpdateAppFactory';
 import { registerMoreFactory } from '../../presentation/features/more/registerMoreFactories';
+import { registerPartnersFactory } from '../../presentation/features/partners/registerPartnersFactory';
 import { appInfo } from '../../platform/appInfo';
 import type { ServiceLocator } from '../../core/locator/ServiceLocator';
 
@@ -31,7 +32,7 @@ import type { ServiceLocator } from '../../core/locator/ServiceLocator';
  * AboutStateHolder, QuarterFinalStateHolder,
  * SemiFinalStateHolder, FinalStateHolder, DebugGalleryStateHolder, ModalTooltipStateHolder,
  * StrokeplayTiersStateHolder, PromotionsLeaderboardStateHolder, TeamHistoryStateHolder, PlayerHistoryStateHolder,
- * OurPartnersStateHolder, FeatureTogglesStateHolder, IsBeforeLastRegularEventUseCase,
+ * FeatureTogglesStateHolder, IsBeforeLastRegularEventUseCase,
  * FollowedPlayersStandingsStateHolder, BriefingVideoStateHolder, RichTextSampleStateHolder,
  * MapSearchStateHolder, PlayersPreviewStateHolder, HolesListItemStateHolder, HolePreviewStateHolder,
  * HoleScreenStateHolder, HolePerformanceStateHolder, HolesListStateHolder,
@@ -68,4 +69,5 @@ export function registerFactories(locator: ServiceLocator): void {
   registerPlayerScorecardFactories(locator);
   registerLeaderboardPreviewFactory(locator);
   registerMoreFactory(locator);
+  registerPartnersFactory(locator);
 }

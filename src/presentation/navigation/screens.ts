@@ -16,6 +16,7 @@ import { PlayerMatchUpsScreen } from '../features/matchplay/PlayerMatchUpsScreen
 import { EventScreen } from '../features/schedule/EventScreen';
 import { ScheduleScreen } from '../features/schedule/ScheduleScreen';
 import { PairingsScreen } from '../features/pairings/PairingsScreen';
+import { OurPartnersScreen } from '../features/partners/OurPartnersScreen';
 import { PlayerStandingsSeasonScreen } from '../features/standings/PlayerStandingsSeasonScreen';
 import { TeamStandingsSeasonScreen } from '../features/standings/TeamStandingsSeasonScreen';
 import { AppShell } from '../features/shell/AppShell';
@@ -83,6 +84,7 @@ export const screens: ScreenRegistry = {
   '/standings/statistics/individual_stats': IndividualStatsScreen,
   '/statistics': StatisticsLandingScreen,
   '/statistics/individual_stats': IndividualStatsScreen,
+  '/ourPartners': OurPartnersScreen,
 };
 
 /** The frame the shell draws around its navigator: the bottom bar and the side menu. */
