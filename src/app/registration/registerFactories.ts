@@ -16,7 +16,9 @@ import { registerMatchplayFactories } from '../../presentation/features/matchpla
 import { registerUpdateAppFactory } from '../../presentation/features/update/registerUpdateAppFactory';
 import { registerMoreFactory } from '../../presentation/features/more/registerMoreFactories';
 import { registerPartnersFactory } from '../../presentation/features/partners/registerPartnersFactory';
+import { registerAboutFactory } from '../../presentation/features/about/registerAboutFactory';
 import { appInfo } from '../../platform/appInfo';
+import { infoPageAssets } from './infoPageAssets';
 import type { ServiceLocator } from '../../core/locator/ServiceLocator';
 
 /**
@@ -29,7 +31,7 @@ import type { ServiceLocator } from '../../core/locator/ServiceLocator';
  * CreateAccountStateHolder, StandingsStateHolder,
  * NewsBriefingCardStateHolder,
  * VideoBriefingCardStateHolder, StandingsBriefingCardStateHolder, LeaderboardBriefingCardStateHolder,
- * AboutStateHolder, QuarterFinalStateHolder,
+ * QuarterFinalStateHolder,
  * SemiFinalStateHolder, FinalStateHolder, DebugGalleryStateHolder, ModalTooltipStateHolder,
  * StrokeplayTiersStateHolder, PromotionsLeaderboardStateHolder, TeamHistoryStateHolder, PlayerHistoryStateHolder,
  * FeatureTogglesStateHolder, IsBeforeLastRegularEventUseCase,
@@ -69,5 +71,6 @@ export function registerFactories(locator: ServiceLocator): void {
   registerPlayerScorecardFactories(locator);
   registerLeaderboardPreviewFactory(locator);
   registerMoreFactory(locator);
+  registerAboutFactory(locator, infoPageAssets);
   registerPartnersFactory(locator);
 }

@@ -1,3 +1,4 @@
+import { AboutScreen } from '../features/about/AboutScreen';
 import { BriefingScreen } from '../features/briefing/BriefingScreen';
 import { InAppBrowserScreen } from '../features/browser/InAppBrowserScreen';
 import { ErrorScreen } from '../features/errorPage/ErrorScreen';
@@ -85,6 +86,7 @@ export const screens: ScreenRegistry = {
   '/statistics': StatisticsLandingScreen,
   '/statistics/individual_stats': IndividualStatsScreen,
   '/ourPartners': OurPartnersScreen,
+  '/about': AboutScreen,
 };
 
 /** The frame the shell draws around its navigator: the bottom bar and the side menu. */

@@ -33,6 +33,18 @@ export const championshipStructureInfoPage = page(
 );
 export const standingZonesInfoPage = page('Team Championships', 'assets/json/player_standing_zones.json', 'PLAYER STANDING ZONES', 'player_standing_zones');
 
+/** Whether a route's extra is an info page (an in-memory value, never from a URL). */
+export function isInfoPage(value: unknown): value is InfoPage {
+  if (typeof value !== 'object' || value === null) return false;
+  const page = value as Record<string, unknown>;
+  return (
+    typeof page.title === 'string' &&
+    typeof page.assetPath === 'string' &&
+    typeof page.key === 'string' &&
+    (page.heading === null || typeof page.heading === 'string')
+  );
+}
+
 /** The promotions page: its heading carries the tooltip's detail value. */
 export function promotionsInfoPage(detail: string): InfoPage {
   return page('', 'assets/json/tarv_golf_promotions.json', `Promotions\n${detail}`.toUpperCase(), 'tarv_golf_promotions');
