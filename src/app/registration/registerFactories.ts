@@ -17,6 +17,7 @@ import { registerUpdateAppFactory } from '../../presentation/features/update/reg
 import { registerMoreFactory } from '../../presentation/features/more/registerMoreFactories';
 import { registerPartnersFactory } from '../../presentation/features/partners/registerPartnersFactory';
 import { registerAboutFactory } from '../../presentation/features/about/registerAboutFactory';
+import { registerTooltipFactory } from '../../presentation/features/tooltip/registerTooltipFactory';
 import { appInfo } from '../../platform/appInfo';
 import { infoPageAssets } from './infoPageAssets';
 import type { ServiceLocator } from '../../core/locator/ServiceLocator';
@@ -32,7 +33,7 @@ import type { ServiceLocator } from '../../core/locator/ServiceLocator';
  * NewsBriefingCardStateHolder,
  * VideoBriefingCardStateHolder, StandingsBriefingCardStateHolder, LeaderboardBriefingCardStateHolder,
  * QuarterFinalStateHolder,
- * SemiFinalStateHolder, FinalStateHolder, DebugGalleryStateHolder, ModalTooltipStateHolder,
+ * SemiFinalStateHolder, FinalStateHolder, DebugGalleryStateHolder,
  * StrokeplayTiersStateHolder, PromotionsLeaderboardStateHolder, TeamHistoryStateHolder, PlayerHistoryStateHolder,
  * FeatureTogglesStateHolder, IsBeforeLastRegularEventUseCase,
  * FollowedPlayersStandingsStateHolder, BriefingVideoStateHolder, RichTextSampleStateHolder,
@@ -72,5 +73,6 @@ export function registerFactories(locator: ServiceLocator): void {
   registerLeaderboardPreviewFactory(locator);
   registerMoreFactory(locator);
   registerAboutFactory(locator, infoPageAssets);
+  registerTooltipFactory(locator);
   registerPartnersFactory(locator);
 }

@@ -1,13 +1,13 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { colours, textStyles, toTextStyle } from '../../design';
-import type { AboutLoaded } from './AboutState';
+import type { AboutLoadedState } from './AboutState';
 import { renderInfoDocument } from './infoPageBody';
 
 /** An info page: its big header when it has one, then its documents; embedded in a tooltip or as a whole page. */
-export function AboutContent({ state, embedded }: { state: AboutLoaded; embedded: boolean }) {
+export function AboutContent({ state, embedded }: { state: AboutLoadedState; embedded: boolean }) {
   const { page, documents } = state;
   return (
-    <ScrollView style={[styles.page, embedded ? styles.embedded : null]} contentContainerStyle={styles.body} testID="about-content">
+    <ScrollView focusable style={[styles.page, embedded ? styles.embedded : null]} contentContainerStyle={styles.body} testID="about-content">
       {page.heading !== null ? (
         <Text style={[toTextStyle(textStyles.display40, colours.black), styles.header]} accessibilityRole="header">
           {page.heading}

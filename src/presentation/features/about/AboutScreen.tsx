@@ -7,7 +7,7 @@ import { isInfoPage } from '../../navigation/links/infoPages';
 import type { RouteScreenProps } from '../../navigation/screenTypes';
 import { usePageTitle } from '../../navigation/usePageTitle';
 import { AboutContent } from './AboutContent';
-import { AboutLoaded, AboutLoading, LoadInfoPage, type AboutState } from './AboutState';
+import { AboutLoadedState, AboutLoadingState, LoadInfoPage, type AboutState } from './AboutState';
 import { AboutStateHolder } from './AboutStateHolder';
 
 export const ABOUT_SCREEN_KEY = 'about-screen-content';
@@ -39,8 +39,8 @@ export function AboutScreen({ params, router }: RouteScreenProps<'/about'>) {
               theme={ScreenStyle.dark}
               screenKey={ABOUT_SCREEN_KEY}
               state={state}
-              loading={AboutLoading}
-              loaded={AboutLoaded}
+              loading={AboutLoadingState}
+              loaded={AboutLoadedState}
               holder={holder}
               onReload={() => load(holder)}
               builder={(loaded) => <AboutContent state={loaded} embedded={false} />}

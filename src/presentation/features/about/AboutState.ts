@@ -6,21 +6,21 @@ export abstract class AboutState extends ScreenState {
   static override readonly typeName: string = 'AboutState';
 }
 
-export class AboutLoading extends AboutState {
-  static override readonly typeName: string = 'AboutLoading';
+export class AboutLoadingState extends AboutState {
+  static override readonly typeName: string = 'AboutLoadingState';
 }
 
 /** The page's asset could not be read. */
-export class AboutFailed extends AboutState {
-  static override readonly typeName: string = 'AboutFailed';
+export class AboutFailedState extends AboutState {
+  static override readonly typeName: string = 'AboutFailedState';
 
   constructor(error: unknown) {
     super({ error });
   }
 }
 
-export class AboutLoaded extends AboutState {
-  static override readonly typeName: string = 'AboutLoaded';
+export class AboutLoadedState extends AboutState {
+  static override readonly typeName: string = 'AboutLoadedState';
 
   constructor(
     readonly page: InfoPage,
@@ -34,8 +34,8 @@ export class AboutLoaded extends AboutState {
     return [...super.properties, this.page, this.documents];
   }
 
-  copyWith(args: ScreenStateCopyArgs & { page?: InfoPage; documents?: readonly JsonObject[] } = {}): AboutLoaded {
-    return new AboutLoaded(args.page ?? this.page, args.documents ?? this.documents, this.copyBase(args));
+  copyWith(args: ScreenStateCopyArgs & { page?: InfoPage; documents?: readonly JsonObject[] } = {}): AboutLoadedState {
+    return new AboutLoadedState(args.page ?? this.page, args.documents ?? this.documents, this.copyBase(args));
   }
 }
 

@@ -1,7 +1,7 @@
 import { AboutAnalytics } from '../../../services/analytics/trackers';
 import { aboutLeagueInfoPage, isInfoPage, promotionsInfoPage, type InfoPage } from '../../navigation/links/infoPages';
 import { trackerLocator } from '../statistics/statisticsFixtures';
-import { AboutFailed, AboutLoaded, LoadInfoPage } from './AboutState';
+import { AboutFailedState, AboutLoadedState, LoadInfoPage } from './AboutState';
 import { AboutStateHolder } from './AboutStateHolder';
 import { readInfoPageDocuments } from './infoPageReading';
 
@@ -39,13 +39,13 @@ describe('AboutStateHolder', () => {
     const { locator, analytics } = trackerLocator();
     const holder = new AboutStateHolder(locator.get(AboutAnalytics), assets([{ content: doc('c') }]));
     await holder.onEvent(new LoadInfoPage(page));
-    expect(holder.currentState).toBeInstanceOf(AboutLoaded);
+    expect(holder.currentState).toBeInstanceOf(AboutLoadedState);
     holder.onContentVisible();
     await Promise.resolve();
     expect(JSON.stringify(analytics.calls)).toContain('"k"');
     const failing = new AboutStateHolder(locator.get(AboutAnalytics), assets({}));
     await failing.onEvent(new LoadInfoPage(page));
-    expect(failing.currentState).toBeInstanceOf(AboutFailed);
+    expect(failing.currentState).toBeInstanceOf(AboutFailedState);
   });
 
   it('the promotions header carries the detail in upper case; a route value must be a page', () => {

@@ -1,12 +1,12 @@
 import type { JsonAssetRegistry } from '../../../data/api/readJsonAsset';
 import type { AboutAnalytics } from '../../../services/analytics/trackers';
 import { StateHolder } from '../../state';
-import { AboutFailed, AboutLoaded, AboutLoading, LoadInfoPage, type AboutState } from './AboutState';
+import { AboutFailedState, AboutLoadedState, AboutLoadingState, LoadInfoPage, type AboutState } from './AboutState';
 import { readInfoPageDocuments } from './infoPageReading';
 
 /** An info page's holder: reads the page's bundled documents each time it is created; nothing is cached. */
 export class AboutStateHolder extends StateHolder<AboutState, LoadInfoPage, AboutAnalytics> {
-  protected override readonly loadedStates = [AboutLoaded];
+  protected override readonly loadedStates = [AboutLoadedState];
   private loadCount = 0;
 
   constructor(
@@ -17,7 +17,7 @@ export class AboutStateHolder extends StateHolder<AboutState, LoadInfoPage, Abou
   }
 
   get initialState(): AboutState {
-    return new AboutLoading();
+    return new AboutLoadingState();
   }
 
   async onEvent(event: LoadInfoPage): Promise<void> {
@@ -27,15 +27,15 @@ export class AboutStateHolder extends StateHolder<AboutState, LoadInfoPage, Abou
     try {
       const documents = await readInfoPageDocuments(page.assetPath, this.assets);
       if (load !== this.loadCount) return;
-      this.updateState(AboutLoaded, (state) => state.copyWith({ page, documents }), () => new AboutLoaded(page, documents));
+      this.updateState(AboutLoadedState, (state) => state.copyWith({ page, documents }), () => new AboutLoadedState(page, documents));
     } catch (error) {
       if (load !== this.loadCount) return;
       this.reportNonFatal(error);
-      this.emit(new AboutFailed(error));
+      this.emit(new AboutFailedState(error));
     }
   }
 
   override onContentVisible(): void {
-    this.whenState(AboutLoaded, (state) => this.analytics.logInfoPageView(state.page.key));
+    this.whenState(AboutLoadedState, (state) => this.analytics.logInfoPageView(state.page.key));
   }
 }

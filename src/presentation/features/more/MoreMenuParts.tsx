@@ -110,9 +110,9 @@ export function MoreMenuLinkRow({ text, onTap, testID }: { text: string; onTap: 
 }
 
 /** The upper-case section title; the bordered kind sits over the lower blocks. */
-export function MoreSectionTitle({ title, bordered }: { title: string; bordered: boolean }) {
+export function MoreSectionTitle({ title, bordered, inset = true }: { title: string; bordered: boolean; inset?: boolean }) {
   return (
-    <View style={[styles.sectionTitle, bordered ? styles.sectionBordered : null]} accessibilityRole="header">
+    <View style={[styles.sectionTitle, bordered ? styles.sectionBordered : null, inset ? null : styles.noInset]} accessibilityRole="header">
       <Text style={toTextStyle(deriveStyle(textStyles.display24, { lineHeight: 1.0 }), colours.black)}>{title.toUpperCase()}</Text>
     </View>
   );
@@ -125,7 +125,7 @@ export function SignUpPrompt({ kind, onPrimary, onSignIn }: SignUpPromptProps) {
   const account = kind === 'createAnAccount';
   return (
     <View style={styles.prompt} testID={`signUpPrompt-${kind}`}>
-      <MoreSectionTitle title={account ? moreTexts.createAccountTitle : moreTexts.loyaltyTitle} bordered={false} />
+      <MoreSectionTitle title={account ? moreTexts.createAccountTitle : moreTexts.loyaltyTitle} bordered={false} inset={false} />
       <View style={{ height: 4 }} />
       <Text style={toTextStyle(textStyles.regular18, colours.black)}>{account ? moreTexts.createAccountBody : moreTexts.loyaltyBody}</Text>
       <View style={{ height: 32 }} />
@@ -187,6 +187,7 @@ const styles = StyleSheet.create({
   plusGap: { marginTop: 8 },
   linkRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16, paddingVertical: 10, minHeight: 44 },
   sectionTitle: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 8 },
+  noInset: { paddingHorizontal: 0 },
   sectionBordered: { borderTopWidth: 1, borderTopColor: colours.black, marginHorizontal: 16, paddingHorizontal: 0 },
   prompt: { paddingHorizontal: 16 },
   signInLine: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },

@@ -90,7 +90,7 @@ export function MoreScreenContent({ holder, state, menuOpen, showLoginPrompt, sh
 
   return (
     <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
-      <ScrollView ref={scroll} testID="more-screen-list">
+      <ScrollView ref={scroll} focusable testID="more-screen-list">
         {showAlert ? (
           <AlertBanner message={alert} dismiss={(text) => holder.dismissAlertBanner(text)} onDismissed={() => redraw((n) => n + 1)} behindColour={colours.white} />
         ) : null}

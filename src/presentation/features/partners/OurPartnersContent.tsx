@@ -8,6 +8,7 @@ export const partnersTexts = { title: 'Our Partners' } as const;
 export function OurPartnersContent({ partners, onTap }: { partners: readonly PartnerDomain[]; onTap: (link: string | null) => void }) {
   return (
     <FlatList
+      focusable
       data={partners}
       keyExtractor={(partner) => `${partner.name} + ${partner.sponsorTier}`}
       ListHeaderComponent={

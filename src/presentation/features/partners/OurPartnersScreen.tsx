@@ -6,7 +6,7 @@ import { openOutside } from '../../navigation/openLink';
 import type { RouteScreenProps } from '../../navigation/screenTypes';
 import { usePageTitle } from '../../navigation/usePageTitle';
 import { OurPartnersContent, partnersTexts } from './OurPartnersContent';
-import { OpenPartnerEffect, OurPartnersLoaded, OurPartnersLoading, PartnerTapped, StartPartners, type OurPartnersState } from './OurPartnersState';
+import { OpenPartnerEffect, OurPartnersLoadedState, OurPartnersLoadingState, PartnerTapped, StartPartners, type OurPartnersState } from './OurPartnersState';
 import { OurPartnersStateHolder } from './OurPartnersStateHolder';
 
 export const PARTNERS_SCREEN_KEY = 'our-partners-screen';
@@ -37,8 +37,8 @@ export function OurPartnersScreen({ router }: RouteScreenProps<'/ourPartners'>) 
               theme={ScreenStyle.dark}
               screenKey={PARTNERS_SCREEN_KEY}
               state={state}
-              loading={OurPartnersLoading}
-              loaded={OurPartnersLoaded}
+              loading={OurPartnersLoadingState}
+              loaded={OurPartnersLoadedState}
               holder={holder}
               onReload={() => start(holder)}
               builder={(loaded) => <OurPartnersContent partners={loaded.partners} onTap={(link) => holder.add(new PartnerTapped(link))} />}

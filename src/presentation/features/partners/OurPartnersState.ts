@@ -18,13 +18,13 @@ export abstract class OurPartnersState extends ScreenState {
   static override readonly typeName: string = 'OurPartnersState';
 }
 
-export class OurPartnersLoading extends OurPartnersState {
-  static override readonly typeName: string = 'OurPartnersLoading';
+export class OurPartnersLoadingState extends OurPartnersState {
+  static override readonly typeName: string = 'OurPartnersLoadingState';
 }
 
 /** The partner list could not be loaded and nothing is stored. */
-export class OurPartnersFailed extends OurPartnersState {
-  static override readonly typeName: string = 'OurPartnersFailed';
+export class OurPartnersFailedState extends OurPartnersState {
+  static override readonly typeName: string = 'OurPartnersFailedState';
 
   constructor(error: unknown) {
     super({ error });
@@ -33,8 +33,8 @@ export class OurPartnersFailed extends OurPartnersState {
 
 export type OurPartnersCopyArgs = ScreenStateCopyArgs & { readonly partners?: CopyArg<readonly PartnerDomain[]> };
 
-export class OurPartnersLoaded extends OurPartnersState {
-  static override readonly typeName: string = 'OurPartnersLoaded';
+export class OurPartnersLoadedState extends OurPartnersState {
+  static override readonly typeName: string = 'OurPartnersLoadedState';
 
   constructor(
     readonly partners: readonly PartnerDomain[] = [],
@@ -47,8 +47,8 @@ export class OurPartnersLoaded extends OurPartnersState {
     return [...super.properties, this.partners];
   }
 
-  copyWith(args: OurPartnersCopyArgs = {}): OurPartnersLoaded {
-    return new OurPartnersLoaded(keep(args.partners, this.partners), this.copyBase(args));
+  copyWith(args: OurPartnersCopyArgs = {}): OurPartnersLoadedState {
+    return new OurPartnersLoadedState(keep(args.partners, this.partners), this.copyBase(args));
   }
 }
 

@@ -3,7 +3,7 @@ import { PartnerDomain } from '../../../domain/models/content/PartnerDomain';
 import { failureResult, valueResult, type UseCaseResult } from '../../../domain/usecases/UseCaseResult';
 import { OurPartnersAnalytics } from '../../../services/analytics/trackers';
 import { trackerLocator } from '../statistics/statisticsFixtures';
-import { OpenPartnerEffect, OurPartnersFailed, OurPartnersLoaded, PartnerTapped, StartPartners } from './OurPartnersState';
+import { OpenPartnerEffect, OurPartnersFailedState, OurPartnersLoadedState, PartnerTapped, StartPartners } from './OurPartnersState';
 import { OurPartnersStateHolder } from './OurPartnersStateHolder';
 
 const partner = (id: string, link: string) =>
@@ -23,16 +23,16 @@ describe('OurPartnersStateHolder', () => {
     const s = setUp();
     s.feed.next(valueResult([partner('1', 'https://p.test/1')]));
     s.feed.next(failureResult(new Error('down')));
-    expect((s.holder.currentState as OurPartnersLoaded).partners.map((p) => p.id)).toEqual(['1']);
+    expect((s.holder.currentState as OurPartnersLoadedState).partners.map((p) => p.id)).toEqual(['1']);
   });
 
   it('fails when nothing could be loaded, and a reload starts over', () => {
     const s = setUp();
     s.feed.next(failureResult(new Error('down')));
-    expect(s.holder.currentState).toBeInstanceOf(OurPartnersFailed);
+    expect(s.holder.currentState).toBeInstanceOf(OurPartnersFailedState);
     s.holder.add(new StartPartners());
     s.feed.next(valueResult([]));
-    expect(s.holder.currentState).toEqual(new OurPartnersLoaded([]));
+    expect(s.holder.currentState).toEqual(new OurPartnersLoadedState([]));
   });
 
   it.each([

@@ -4,7 +4,7 @@ import type { PartnerDomain } from '../../../domain/models/content/PartnerDomain
 import type { UseCaseResult } from '../../../domain/usecases/UseCaseResult';
 import type { OurPartnersAnalytics } from '../../../services/analytics/trackers';
 import { StateHolder } from '../../state';
-import { OpenPartnerEffect, OurPartnersFailed, OurPartnersLoaded, OurPartnersLoading, PartnerTapped, StartPartners, type OurPartnersState } from './OurPartnersState';
+import { OpenPartnerEffect, OurPartnersFailedState, OurPartnersLoadedState, OurPartnersLoadingState, PartnerTapped, StartPartners, type OurPartnersState } from './OurPartnersState';
 
 export type PartnersSource = { call(): Observable<UseCaseResult<PartnerDomain[]>> };
 
@@ -12,7 +12,7 @@ type PartnersEvent = StartPartners | PartnerTapped;
 
 /** The partners page: the league's partners from their use case; a tap opens the partner's page. */
 export class OurPartnersStateHolder extends StateHolder<OurPartnersState, PartnersEvent, OurPartnersAnalytics> {
-  protected override readonly loadedStates = [OurPartnersLoaded];
+  protected override readonly loadedStates = [OurPartnersLoadedState];
   private slot: Subscription | null = null;
 
   constructor(
@@ -24,7 +24,7 @@ export class OurPartnersStateHolder extends StateHolder<OurPartnersState, Partne
   }
 
   get initialState(): OurPartnersState {
-    return new OurPartnersLoading();
+    return new OurPartnersLoadingState();
   }
 
   onEvent(event: PartnersEvent): void {
@@ -40,14 +40,14 @@ export class OurPartnersStateHolder extends StateHolder<OurPartnersState, Partne
   // A reload starts over; a failure after a list keeps the list on screen.
   private start(): void {
     this.slot?.unsubscribe();
-    if (!(this.currentState instanceof OurPartnersLoaded)) this.emit(new OurPartnersLoading());
+    if (!(this.currentState instanceof OurPartnersLoadedState)) this.emit(new OurPartnersLoadingState());
     this.slot = this.observe(this.partners.call(), (result) => {
       if (result.kind === 'failure') {
-        if (!(this.currentState instanceof OurPartnersLoaded)) this.emit(new OurPartnersFailed(result.error));
+        if (!(this.currentState instanceof OurPartnersLoadedState)) this.emit(new OurPartnersFailedState(result.error));
         else this.reportNonFatal(result.error);
         return;
       }
-      this.updateState(OurPartnersLoaded, (state) => state.copyWith({ partners: result.value }), () => new OurPartnersLoaded(result.value));
+      this.updateState(OurPartnersLoadedState, (state) => state.copyWith({ partners: result.value }), () => new OurPartnersLoadedState(result.value));
     });
   }
 
@@ -57,6 +57,6 @@ export class OurPartnersStateHolder extends StateHolder<OurPartnersState, Partne
       return;
     }
     this.analytics.logItemClick('Our Partners', { link });
-    this.whenState(OurPartnersLoaded, (state) => this.emit(state.copyWith({ effect: new OpenPartnerEffect(link) })));
+    this.whenState(OurPartnersLoadedState, (state) => this.emit(state.copyWith({ effect: new OpenPartnerEffect(link) })));
   }
 }
