@@ -122,10 +122,12 @@ describe('the more menu', () => {
       const frame = page.locator('iframe');
       await frame.waitFor({ state: 'attached', ...LOAD });
       assert.match((await frame.getAttribute('src')) ?? '', /\/site\/privacy-policy$/);
-      await page.frameLocator('iframe').getByRole('heading', { name: 'Privacy Policy' }).waitFor(LOAD);
+      await screenshot(page, 'browser');
+      const heading = page.frameLocator('iframe').locator('h1');
+      await heading.waitFor({ state: 'attached', ...LOAD });
+      assert.equal(await heading.innerText(), 'Privacy Policy');
       // The address travels in memory, not in the URL.
       assert.equal(new URL(page.url()).search, '');
-      await screenshot(page, 'browser');
     } finally {
       await context.close();
     }
