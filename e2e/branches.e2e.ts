@@ -36,11 +36,6 @@ describe('branch routes on the web', () => {
   };
   const waitForLocation = (expected: string) =>
     ctx.page.waitForFunction((want) => window.location.pathname + window.location.search === want, expected, { timeout: 10_000 });
-  const shownPath = async () => {
-    const shown = ctx.page.locator('[data-testid="route-unavailable-path"]:visible');
-    await shown.waitFor({ timeout: 30_000 });
-    return shown.innerText();
-  };
   const bottomBar = () => ctx.page.locator('[data-testid="bottom-nav-bar"]:visible');
   const shot = (name: string) => ctx.page.screenshot({ path: path.join(SHOTS, `branches-${name}.png`) });
 
@@ -62,7 +57,7 @@ describe('branch routes on the web', () => {
   it('opens an article over the bar', async () => {
     const news = `/briefing/news?articleId=${encodeURIComponent(articleId)}`;
     await ctx.page.goto(ctx.web.url + news);
-    assert.equal(await shownPath(), '/briefing/news');
+    await ctx.page.locator('[data-testid="articleBody"]:visible').waitFor({ timeout: 30_000 });
     assert.equal(location(), news);
     assert.equal(await bottomBar().count(), 0);
     await shot('briefing-news');

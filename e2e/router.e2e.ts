@@ -5,7 +5,7 @@ import { startE2e, type E2eContext } from './harness';
 // A deep link below the standings tab whose page is not built yet, so the route placeholder shows its path.
 const LEADERBOARD = '/standings/team_championships?tournamentId=T1&seasonId=2024';
 // A page whose screen is not built yet either.
-const ARTICLE = '/briefing/news?articleId=A1';
+const UNBUILT_PAGE = '/standings/team_season?teamId=T1&seasonId=2024';
 
 describe('router on the web', () => {
   let ctx: E2eContext;
@@ -49,19 +49,19 @@ describe('router on the web', () => {
     await shownPath();
     // A link followed inside the page: the browser moves to the new address and tells the app.
     await ctx.page.evaluate(() => {
-      window.history.pushState({}, '', '/briefing/news?articleId=A1');
+      window.history.pushState({}, '', '/standings/team_season?teamId=T1&seasonId=2024');
       window.dispatchEvent(new PopStateEvent('popstate'));
     });
-    await waitForLocation(ARTICLE);
-    assert.equal(await shownPath(), '/briefing/news');
+    await waitForLocation(UNBUILT_PAGE);
+    assert.equal(await shownPath(), '/standings/team_season');
 
     await ctx.page.goBack();
     await waitForLocation(LEADERBOARD);
     assert.equal(await shownPath(), '/standings/team_championships');
 
     await ctx.page.goForward();
-    await waitForLocation(ARTICLE);
-    assert.equal(await shownPath(), '/briefing/news');
+    await waitForLocation(UNBUILT_PAGE);
+    assert.equal(await shownPath(), '/standings/team_season');
     assert.deepEqual(ctx.consoleErrors, []);
   });
 

@@ -327,6 +327,25 @@ describe('the generated season behind the local backend', () => {
     expect(partners.every((p) => typeof p.id === 'string' && typeof p.name === 'string' && typeof (p.logoSmall as Json).url === 'string')).toBe(true);
   });
 
+  it('writes article bodies that show every kind the renderer draws, and one article without an author', async () => {
+    const nodeTypes = (node: Json, out: Set<string>): Set<string> => {
+      out.add(String(node.nodeType));
+      for (const child of list(node.content)) nodeTypes(child, out);
+      return out;
+    };
+    const article = await answer(`/News/Article?articleId=${season}001`);
+    const docs = list(article.components).flatMap((c) => [JSON.parse(c.componentText as string) as Json, JSON.parse(c.introductionText as string) as Json]);
+    const kinds = docs.reduce((out, doc) => nodeTypes(doc, out), new Set<string>());
+    for (const kind of ['heading-2', 'heading-3', 'ordered-list', 'unordered-list', 'table', 'table-header-cell', 'table-cell', 'blockquote', 'hr', 'hyperlink']) {
+      expect(kinds).toContain(kind);
+    }
+    const text = JSON.stringify(docs);
+    for (const part of ['&eacute;', '&amp;', '&#38;', 'mailto:', '"https://www.example.com/league/recap"']) expect(text).toContain(part);
+    expect(typeof article.author).toBe('string');
+    expect((await answer(`/News/Article?articleId=${season}002`)).author).toBeUndefined();
+    expect((await get(`/News/Article?articleId=${season}001`)).body).toEqual(article);
+  });
+
   it('moves the live leaderboard, groups and shots on as the clock runs', async () => {
     const live = await liveId();
     const read = async () => ({

@@ -1,5 +1,5 @@
 import { badRequest, json, notFound } from '../http';
-import { articleComponents } from '../season/content';
+import { articleComponents, hasAuthor } from '../season/content';
 import { utcIso } from '../season/format';
 import { imageKeys } from '../season/images';
 import { freshArticles } from '../season/freshArticles';
@@ -69,7 +69,7 @@ export const newsRoutes: RouteModule = (context) =>
         title: article.title,
         introduction: article.summary,
         timeToRead: `${2 + (article.paragraphs.length % 4)} min read`,
-        author: article.author,
+        ...(hasAuthor(article) ? { author: article.author } : {}),
         datePublished: utcIso(article.published),
         articleFeature: media(baseUrl(request), article, 'feature'),
         components: articleComponents(article, season),

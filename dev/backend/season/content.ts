@@ -1,5 +1,5 @@
 import type { Article, League, Player, Season, Team } from './model';
-import { bulletList, documentText, heading, link, paragraph, quote, rule, text } from './richText';
+import { bulletList, documentText, heading, link, numberedList, paragraph, quote, rule, table, text } from './richText';
 
 /** The four deep-dive entries of a player page, by the key the player record names them with. */
 const DEEP_DIVES = [
@@ -82,5 +82,37 @@ export function articleComponents(article: Article, season: Season): { component
         bulletList(['Live scoring in the app', 'Highlights after every round', 'Tickets for the next event']),
       ),
     },
+    {
+      introductionText: documentText(paragraph(text('By the numbers', 'bold'))),
+      componentText: documentText(
+        heading(3, 'Week at a glance'),
+        numberedList(['Practice rounds on Tuesday', 'Pro-am on Wednesday', 'Three rounds of team play']),
+        heading(4, 'Team scores'),
+        table(['Round', 'Score', 'Place'], roundRows(article)),
+        rule(),
+        paragraph(text('Caf&eacute; talk: birdies &amp; bogeys &#38; everything in between.')),
+        paragraph(
+          text('Read the '),
+          link('https://www.example.com/league/recap', text('full ', 'bold'), text('recap', 'bold', 'italic')),
+          text(' or write to '),
+          link('mailto:newsroom@example.com', 'the newsroom'),
+          text('.'),
+        ),
+      ),
+    },
   ];
+}
+
+// Three rounds of made-up team scores, fixed by the article's id.
+function roundRows(article: Article): string[][] {
+  const seed = Number(article.id.slice(-3)) || 1;
+  return [1, 2, 3].map((round) => {
+    const score = ((seed * 7 + round * 3) % 9) - 5;
+    return [String(round), score > 0 ? `+${score}` : score === 0 ? 'E' : String(score), `T${1 + ((seed + round) % 8)}`];
+  });
+}
+
+/** The one article of each season that names no author: its page shows no "Written by". */
+export function hasAuthor(article: Article): boolean {
+  return !article.id.endsWith('002');
 }

@@ -19,8 +19,29 @@ export function heading(level: 1 | 2 | 3 | 4 | 5 | 6, value: string): RichNode {
   return { nodeType: `heading-${level}`, data: {}, content: [text(value)] };
 }
 
-export function link(uri: string, value: string): RichNode {
-  return { nodeType: 'hyperlink', data: { uri }, content: [text(value)] };
+export function link(uri: string, value: string | RichNode, ...more: RichNode[]): RichNode {
+  return { nodeType: 'hyperlink', data: { uri }, content: [typeof value === 'string' ? text(value) : value, ...more] };
+}
+
+export function numberedList(items: readonly string[]): RichNode {
+  return {
+    nodeType: 'ordered-list',
+    data: {},
+    content: items.map((item) => ({ nodeType: 'list-item', data: {}, content: [paragraph(text(item))] })),
+  };
+}
+
+/** A table whose first row holds header cells. */
+export function table(header: readonly string[], rows: readonly (readonly string[])[]): RichNode {
+  const cell = (nodeType: string, value: string): RichNode => ({ nodeType, data: {}, content: [paragraph(text(value))] });
+  return {
+    nodeType: 'table',
+    data: {},
+    content: [
+      { nodeType: 'table-row', data: {}, content: header.map((h) => cell('table-header-cell', h)) },
+      ...rows.map((row): RichNode => ({ nodeType: 'table-row', data: {}, content: row.map((v) => cell('table-cell', v)) })),
+    ],
+  };
 }
 
 export function bulletList(items: readonly string[]): RichNode {

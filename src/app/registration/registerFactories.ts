@@ -11,6 +11,7 @@ import { registerStatisticsFactories } from '../../presentation/features/statist
 import { registerErrorScreenFactory } from '../../presentation/features/errorPage/registerErrorScreenFactory';
 import { registerOnboardingFactories } from '../../presentation/features/onboarding/registerOnboardingFactories';
 import { registerHomeFactory } from '../../presentation/features/home/registerHomeFactory';
+import { registerNewsFactory } from '../../presentation/features/news/registerNewsFactory';
 import { registerBriefingFactory } from '../../presentation/features/briefing/registerBriefingFactory';
 import { registerMatchplayFactories } from '../../presentation/features/matchplay/registerMatchplayFactories';
 import { registerUpdateAppFactory } from '../../presentation/features/update/registerUpdateAppFactory';
@@ -26,7 +27,7 @@ import type { ServiceLocator } from '../../core/locator/ServiceLocator';
  * The per-screen state holders, each a factory that looks up its services when a screen asks for it:
  * `locator.registerFactory(XStateHolder, () => new XStateHolder(...))`, or `registerFactoryParam` for holders
  * built from route values. Pending, in this order: TeamEventResultsStateHolder,
- * PlayerPerformanceStateHolder, TeamProfileStateHolder, NewsArticleStateHolder,
+ * PlayerPerformanceStateHolder, TeamProfileStateHolder,
  * PlayerBioDetailsStateHolder, DebugStateHolder, PlayerStateHolder,
  * TeamChampionshipsStateHolder, ResetPasswordStateHolder,
  * CreateAccountStateHolder, StandingsStateHolder,
@@ -48,6 +49,7 @@ export function registerFactories(locator: ServiceLocator): void {
   registerHomeFactory(locator);
   // PickMyTeam, SelectTeam, Onboarding, FollowPlayers and TeamPickerResults state holders.
   registerOnboardingFactories(locator);
+  registerNewsFactory(locator);
   registerErrorScreenFactory(locator);
   // PlayerMatchUpsStateHolder and MatchplayScorecardStateHolder.
   registerMatchplayFactories(locator);

@@ -9,6 +9,7 @@ import { PickMyTeamScreen } from '../features/onboarding/PickMyTeamScreen';
 import { SelectTeamScreen } from '../features/onboarding/SelectTeamScreen';
 import { TeamResultScreen } from '../features/onboarding/TeamResultScreen';
 import { SplashScreen } from '../features/launch/SplashScreen';
+import { ArticleScreen } from '../features/news/article/ArticleScreen';
 import { LeaderboardScreen } from '../features/leaderboard/LeaderboardScreen';
 import { PlayerScorecardScreen } from '../features/player/PlayerScorecardScreen';
 import { MapScreen } from '../features/map/MapScreen';
@@ -33,6 +34,8 @@ import type { ScreenRegistry, ShellFrame } from './screenTypes';
  */
 export const screens: ScreenRegistry = {
   '/briefing': BriefingScreen,
+  '/briefing/news': ArticleScreen,
+  '/team/news': ArticleScreen,
   '/standings': TabPlaceholderPage,
   '/live': LiveTabScreen,
   '/schedule': ScheduleScreen,

@@ -82,6 +82,8 @@ export const analyticsParameterNames: ReadonlySet<string> = new Set([
   'content_type',
   'content_id',
   'article_id',
+  'team_ids',
+  'time_spent',
   'video_id',
   'video_name',
   'video_time_watched',

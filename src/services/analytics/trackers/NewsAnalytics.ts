@@ -1,4 +1,5 @@
 import { format } from 'date-fns/format';
+import { AnalyticsEvent } from '../../../domain/models/analytics/AnalyticsEvent';
 import { TextParameter } from '../../../domain/models/analytics/AnalyticsParameter';
 import { ScreenAnalytics } from '../ScreenAnalytics';
 
@@ -17,12 +18,29 @@ export class NewsAnalytics extends ScreenAnalytics {
       this.logScreenView();
       return;
     }
-    const { date, teamIds } = article;
-    this.logScreenView(undefined, [
-      new TextParameter('article_id', article.articleId),
-      new TextParameter('title', article.title),
-      ...(date ? [new TextParameter('date', format(date, 'MMM d, y'))] : []),
-      ...(teamIds && teamIds.length > 0 ? [new TextParameter('team_ids', `[${teamIds.join(', ')}]`)] : []),
-    ]);
+    this.logScreenView(undefined, articleParameters(article));
   }
+
+  /** The reader reached the end of the article. */
+  logArticleRead(article: AnalyticsArticle): void {
+    this.analyticsService.sendAnalyticsEvent(new AnalyticsEvent('article_read', articleParameters(article)));
+  }
+
+  /** The reader left the article after `timeSpent` ("45 seconds", "2 minutes 5 seconds"). */
+  logArticleExit(article: AnalyticsArticle, timeSpent: string): void {
+    this.analyticsService.sendAnalyticsEvent(
+      new AnalyticsEvent('article_exit', [...articleParameters(article), new TextParameter('time_spent', timeSpent)]),
+    );
+  }
+}
+
+/** An article's parameters: id and title, then the date and the team ids when it has them. */
+export function articleParameters(article: AnalyticsArticle): TextParameter[] {
+  const { date, teamIds } = article;
+  return [
+    new TextParameter('article_id', article.articleId),
+    new TextParameter('title', article.title),
+    ...(date ? [new TextParameter('date', format(date, 'MMM d, y'))] : []),
+    ...(teamIds && teamIds.length > 0 ? [new TextParameter('team_ids', `[${teamIds.join(', ')}]`)] : []),
+  ];
 }

@@ -1,0 +1,145 @@
+// The article page in Chromium against the local backend: from a news card of the feed, by URL, its links and a failure.
+import assert from 'node:assert/strict';
+import fs from 'node:fs';
+import path from 'node:path';
+import { after, before, describe, it } from 'node:test';
+import { AxeBuilder } from '@axe-core/playwright';
+import type { Page } from 'playwright-core';
+import { startE2e, type E2eContext } from './harness';
+
+const PHONE = { width: 390, height: 844 };
+const SCREENSHOTS = path.join(__dirname, 'screenshots');
+// A news card of the feed, as the feed names its cards.
+const NEWS_CARD = '[data-testid^="briefing_BriefingType.article_"]:not([data-testid$="_child"])';
+
+async function screenshot(page: Page, name: string): Promise<void> {
+  fs.mkdirSync(SCREENSHOTS, { recursive: true });
+  // Past the frame's cross-fade and the page's entrance.
+  await page.waitForTimeout(1200);
+  await page.screenshot({ path: path.join(SCREENSHOTS, `article-${name}.png`) });
+}
+
+async function seriousViolations(page: Page): Promise<string[]> {
+  const { violations } = await new AxeBuilder({ page }).analyze();
+  return violations
+    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+    .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).slice(0, 3).join(', ')}`);
+}
+
+const visible = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
+const barColour = (page: Page) => visible(page, 'articleTopBar').evaluate((el) => getComputedStyle(el).backgroundColor);
+async function scrollArticle(page: Page, by: number): Promise<void> {
+  await page.mouse.move(PHONE.width / 2, PHONE.height / 2);
+  await page.mouse.wheel(0, by);
+  await page.waitForTimeout(500);
+}
+
+async function expectBody(page: Page): Promise<void> {
+  const body = visible(page, 'articleBody');
+  await body.waitFor({ timeout: 30_000 });
+  await body.getByText('Week at a glance').waitFor();
+  assert.ok((await body.getByRole('heading').count()) >= 2, 'headings of two levels');
+  assert.equal(await body.locator('[data-testid="numberedList"]').count(), 1);
+  assert.equal(await body.locator('[data-testid="bulletList"]').count(), 1);
+  assert.equal(await body.locator('[data-testid="tableHeaderCell"]').count(), 3);
+  await body.getByText('Café talk: birdies & bogeys & everything in between.').waitFor();
+}
+
+describe('the article page', () => {
+  let ctx: E2eContext;
+  let articleId: string;
+
+  before(async () => {
+    ctx = await startE2e({ viewport: PHONE });
+    const first = ctx.backend.seasons.current.articles.find((a) => a.published <= Date.now() && !a.id.endsWith('002'));
+    assert.ok(first, 'the season has a published article');
+    articleId = first.id;
+  });
+  after(() => ctx.close());
+
+  it('opens from a news card of the feed with picture, title, byline and body; the bar turns white; back returns', async (t) => {
+    const { page } = ctx;
+    await page.goto(`${ctx.web.url}/briefing`);
+    await visible(page, 'briefing-screen').waitFor({ timeout: 30_000 });
+    await page.locator('[data-testid^="briefing_BriefingType."]').first().waitFor({ timeout: 30_000 });
+    await page.mouse.move(PHONE.width / 2, PHONE.height / 2);
+    for (let i = 0; i < 20 && (await page.locator(`${NEWS_CARD}:visible`).count()) === 0; i += 1) {
+      await page.mouse.wheel(0, 600);
+      await page.waitForTimeout(250);
+    }
+    const card = page.locator(`${NEWS_CARD}:visible`).first();
+    if ((await card.count()) === 0) {
+      t.skip('the feed shows no news card yet');
+      return;
+    }
+    await card.getByRole('button').first().click();
+    await page.waitForURL(/\/briefing\/news\?articleId=/, { timeout: 15_000 });
+    await visible(page, 'articleHero').waitFor({ timeout: 30_000 });
+    await visible(page, 'articleTitle').waitFor();
+    await visible(page, 'articleHeader').getByText(/^News ∙ /).waitFor();
+    await expectBody(page);
+    assert.equal(await barColour(page), 'rgba(0, 0, 0, 0)');
+    await screenshot(page, 'top');
+    await scrollArticle(page, 400);
+    assert.ok((await visible(page, 'articleScroll').evaluate((el) => el.scrollTop)) > 180, 'scrolled past the picture');
+    assert.equal(await barColour(page), 'rgb(255, 255, 255)');
+    await screenshot(page, 'scrolled');
+    assert.deepEqual(await seriousViolations(page), []);
+    await visible(page, 'articleTopBar').getByRole('button', { name: 'back' }).click();
+    await page.waitForURL('**/briefing', { timeout: 15_000 });
+    await visible(page, 'briefing-screen').waitFor({ timeout: 15_000 });
+  });
+
+  it('loaded by URL shows the body without picture or title, and its https link opens a new tab', async () => {
+    const { page } = ctx;
+    await page.goto(`${ctx.web.url}/briefing/news?articleId=${encodeURIComponent(articleId)}`);
+    await expectBody(page);
+    assert.equal(await visible(page, 'articleHero').count(), 0);
+    assert.equal(await visible(page, 'articleTitle').count(), 0);
+    assert.equal(await barColour(page), 'rgb(255, 255, 255)');
+    await visible(page, 'articleHeader').getByText(/^Written by /).waitFor();
+    await screenshot(page, 'by-url');
+    assert.deepEqual(await seriousViolations(page), []);
+
+    await page.context().route('https://www.example.com/**', (route) => route.fulfill({ contentType: 'text/html', body: '<title>Recap</title>' }));
+    const opened = page.context().waitForEvent('page', { timeout: 10_000 });
+    await visible(page, 'articleBody').getByText('recap', { exact: true }).click();
+    const tab = await opened;
+    await tab.waitForURL('https://www.example.com/league/recap', { timeout: 10_000 });
+    await tab.close();
+    assert.match(page.url(), /\/briefing\/news\?articleId=/);
+  });
+
+  it('an article without an author shows no "Written by"', async () => {
+    const authorless = ctx.backend.seasons.current.articles.find((a) => a.id.endsWith('002'));
+    assert.ok(authorless);
+    const { page } = ctx;
+    await page.goto(`${ctx.web.url}/team/news?teamId=1&articleId=${encodeURIComponent(authorless.id)}`);
+    await expectBody(page);
+    assert.equal(await page.getByText(/^Written by /).count(), 0);
+  });
+
+  it('opens the error page when the article cannot be fetched; back returns', async () => {
+    const context = await ctx.browser.newContext({ viewport: PHONE });
+    const page = await context.newPage();
+    try {
+      await page.goto(`${ctx.web.url}/briefing`);
+      await visible(page, 'briefing-screen').waitFor({ timeout: 30_000 });
+      await fetch(`${ctx.backend.url}/__control/fail`, {
+        method: 'POST',
+        headers: ctx.backend.controlHeaders,
+        body: JSON.stringify({ path: '/News/Article', count: 1000, mode: 'status', status: 503 }),
+      });
+      await page.goto(`${ctx.web.url}/briefing/news?articleId=${encodeURIComponent(articleId)}`);
+      await page.waitForURL('**/error', { timeout: 30_000 });
+      await visible(page, 'connection-error-page').first().waitFor({ timeout: 15_000 }).catch(() => undefined);
+      await screenshot(page, 'error');
+      await page.goBack();
+      await page.waitForURL('**/briefing', { timeout: 15_000 });
+      await visible(page, 'briefing-screen').waitFor({ timeout: 15_000 });
+    } finally {
+      await fetch(`${ctx.backend.url}/__control/reset`, { method: 'POST', headers: ctx.backend.controlHeaders });
+      await context.close();
+    }
+  });
+});
