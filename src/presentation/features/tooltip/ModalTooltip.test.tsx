@@ -2,7 +2,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { TooltipType } from '../../../core/enums';
 import { ServiceLocator } from '../../../core/locator/ServiceLocator';
 import type { ScreenAnalytics } from '../../../services/analytics/ScreenAnalytics';
-import { ModalTooltip, ModalTooltipHolderToken, type ModalTooltipArgs } from './ModalTooltip';
+import { ModalTooltip } from './ModalTooltip';
+import { ModalTooltipHolderToken, type ModalTooltipArgs } from './tooltipHolder';
 import { ModalTooltipStateHolder } from './ModalTooltipStateHolder';
 
 function setUp() {

@@ -2,17 +2,15 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { TooltipType } from '../../../core/enums';
 import { TooltipType as TooltipKinds } from '../../../core/enums';
-import { ServiceLocator, Token } from '../../../core/locator/ServiceLocator';
+import { ServiceLocator } from '../../../core/locator/ServiceLocator';
 import { colours, Icon, IconName, PrimaryTabBar, PrimaryTabStyle, ScreenFrame, ScreenStyle, StateView, textStyles, toTextStyle } from '../../design';
 import { EmbeddedInfoPage } from '../about/EmbeddedInfoPage';
 import { ModalTooltipLoadedState, TooltipTabSelected, type ModalTooltipState } from './ModalTooltipState';
 import type { ModalTooltipStateHolder } from './ModalTooltipStateHolder';
 import { PointsPerPlacePanel } from './PointsPerPlacePanel';
+import { ModalTooltipHolderToken } from './tooltipHolder';
 import { tooltipContentHeight, tooltipPage, tooltipTabs } from './tooltipPages';
 
-/** The tooltip's holder, made from its kind, first tab and detail text. */
-export type ModalTooltipArgs = { readonly kind: TooltipType; readonly initialTab: number; readonly detail: string };
-export const ModalTooltipHolderToken = new Token<ModalTooltipStateHolder>('ModalTooltipStateHolder');
 
 export type ModalTooltipProps = {
   /** How the close button is announced, after "close ". */

@@ -1,6 +1,6 @@
 import type { ServiceLocator } from '../../../core/locator/ServiceLocator';
 import { ModalTooltipAnalytics } from '../../../services/analytics/trackers';
-import { ModalTooltipHolderToken, type ModalTooltipArgs } from './ModalTooltip';
+import { ModalTooltipHolderToken, type ModalTooltipArgs } from './tooltipHolder';
 import { ModalTooltipStateHolder } from './ModalTooltipStateHolder';
 
 export function registerTooltipFactory(locator: ServiceLocator): void {
