@@ -79,9 +79,10 @@ function originOf(req: http.IncomingMessage): string | null {
   return typeof origin === 'string' ? origin : null;
 }
 
-// The web build runs cross-origin isolated (for its SQLite worker), so images need the resource policy.
+// The web build runs cross-origin isolated (for its SQLite worker), so images need the resource policy and the
+// stand-in pages the embedder policy, or the app's browser page may not frame them.
 function corsHeaders(origin: string | null): Record<string, string> {
-  const base = { 'Cross-Origin-Resource-Policy': 'cross-origin' };
+  const base = { 'Cross-Origin-Resource-Policy': 'cross-origin', 'Cross-Origin-Embedder-Policy': 'require-corp' };
   if (origin === null) return base;
   return {
     ...base,
