@@ -11,6 +11,7 @@ import { AccountStore } from './account/AccountStore';
 import { accountRoutes } from './routes/account';
 import { identityRoutes } from './routes/identity';
 import { loyaltyRoutes } from './routes/loyalty';
+import { sitePageRoutes } from './routes/sitePages';
 import { seedAccounts } from './account/seedAccounts';
 import { tileRoutes } from './routes/tiles';
 import { DEFAULT_SEASON } from '../../src/core/settings/AppSeasonOverride';
@@ -50,7 +51,7 @@ export type RouteModule = (context: RouteContext) => ReadonlyMap<string, RouteHa
  */
 export const APP_SEASON_OPTIONS: SeasonOptions = { currentSeason: DEFAULT_SEASON };
 
-export const defaultRouteModules: readonly RouteModule[] = [accountRoutes, identityRoutes, loyaltyRoutes, tileRoutes, ...seasonRouteModules];
+export const defaultRouteModules: readonly RouteModule[] = [accountRoutes, identityRoutes, loyaltyRoutes, sitePageRoutes, tileRoutes, ...seasonRouteModules];
 
 export type RunningBackend = {
   readonly url: string;
@@ -78,9 +79,10 @@ function originOf(req: http.IncomingMessage): string | null {
   return typeof origin === 'string' ? origin : null;
 }
 
-// The web build runs cross-origin isolated (for its SQLite worker), so images need the resource policy.
+// The web build runs cross-origin isolated (for its SQLite worker), so images need the resource policy and the
+// stand-in pages the embedder policy, or the app's browser page may not frame them.
 function corsHeaders(origin: string | null): Record<string, string> {
-  const base = { 'Cross-Origin-Resource-Policy': 'cross-origin' };
+  const base = { 'Cross-Origin-Resource-Policy': 'cross-origin', 'Cross-Origin-Embedder-Policy': 'require-corp' };
   if (origin === null) return base;
   return {
     ...base,

@@ -53,7 +53,8 @@ export const initRoutes: RouteModule = (context) =>
   ],
   [
     'GET /Init/GenericAppData',
-    withQuery({}, () => json({ storeUrl: 'https://store.example.com/', ticketsUrl: 'https://tickets.example.com/' })),
+    // The tickets address is the site's events page, which the app shows as its own schedule.
+    withQuery({}, (_, request) => json({ storeUrl: `${baseUrl(request)}/site/shop`, ticketsUrl: `${baseUrl(request)}/site/events` })),
   ],
   [
     'GET /Init/MinAppVersion',
@@ -67,13 +68,14 @@ export const initRoutes: RouteModule = (context) =>
     withQuery({}, (_, request) => {
       const base = baseUrl(request);
       return json({
-        partnerships: context.seasons.league.partners.map((p) => ({
+        partnerships: context.seasons.league.partners.map((p, i, all) => ({
           id: p.id,
           name: p.name,
-          subtitle: p.subtitle,
-          sponsorText: p.text,
-          sponsorTier: p.tier,
-          link: `https://www.example.com/partners/${p.id}`,
+          // The fifth partner has no tier, text or subtitle and the last no link: the page shows both kinds.
+          subtitle: i === 4 ? null : p.subtitle,
+          sponsorText: i === 4 ? null : p.text,
+          sponsorTier: i === 4 ? null : p.tier,
+          link: i === all.length - 1 ? null : `${base}/site/partners/${p.id}`,
           brandColorPrimary: p.primary,
           brandColorSecondary: p.secondary,
           logoSmall: { title: p.name, url: imageUrl(base, imageKeys.badge(p.primary, '#FFFFFF', p.name, 'small')) },

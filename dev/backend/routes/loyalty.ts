@@ -12,12 +12,17 @@ export const LOYALTY_PAGES = {
 const escapeHtml = (text: string) =>
   text.replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c] ?? c);
 
-function page(title: string, greeting: string): BackendResponse {
+/** A small stand-in web page with a heading and one paragraph, both escaped. */
+export function standInPage(tabTitle: string, heading: string, text: string): BackendResponse {
   const body = `<!doctype html>
 <html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
-<meta name="referrer" content="no-referrer"><title>TARV X · ${escapeHtml(title)}</title></head>
-<body style="font-family: sans-serif; margin: 24px"><main><h1>TARV X ${escapeHtml(title)}</h1><p>${escapeHtml(greeting)}</p></main></body></html>`;
+<meta name="referrer" content="no-referrer"><title>${escapeHtml(tabTitle)}</title></head>
+<body style="font-family: sans-serif; margin: 24px"><main><h1>${escapeHtml(heading)}</h1><p>${escapeHtml(text)}</p></main></body></html>`;
   return { status: 200, body, contentType: 'text/html; charset=utf-8' };
+}
+
+function page(title: string, greeting: string): BackendResponse {
+  return standInPage(`TARV X · ${title}`, `TARV X ${title}`, greeting);
 }
 
 /**

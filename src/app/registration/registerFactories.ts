@@ -26,7 +26,12 @@ import { registerUpdateAppFactory } from '../../presentation/features/update/reg
 import { registerCreateAccountFactory, registerSignInFactories } from '../../presentation/features/account/registerAccountFactories';
 import { registerVideoFactory } from '../../presentation/features/video/registerVideoFactory';
 import { registerDebugFactory, registerDebugPageFactories } from '../../presentation/features/debug/debugTools';
+import { registerMoreFactory } from '../../presentation/features/more/registerMoreFactories';
+import { registerPartnersFactory } from '../../presentation/features/partners/registerPartnersFactory';
+import { registerAboutFactory } from '../../presentation/features/about/registerAboutFactory';
+import { registerTooltipFactory } from '../../presentation/features/tooltip/registerTooltipFactory';
 import { appInfo } from '../../platform/appInfo';
+import { infoPageAssets } from './infoPageAssets';
 import type { ServiceLocator } from '../../core/locator/ServiceLocator';
 
 /**
@@ -37,10 +42,10 @@ import type { ServiceLocator } from '../../core/locator/ServiceLocator';
  * PlayerBioDetailsStateHolder, PlayerStateHolder,
  * TeamChampionshipsStateHolder, ResetPasswordStateHolder,
  * StandingsStateHolder,
- * MoreStateHolder, AboutStateHolder, QuarterFinalStateHolder,
- * SemiFinalStateHolder, FinalStateHolder, DebugGalleryStateHolder, ModalTooltipStateHolder,
+ * QuarterFinalStateHolder,
+ * SemiFinalStateHolder, FinalStateHolder, DebugGalleryStateHolder,
  * StrokeplayTiersStateHolder, PromotionsLeaderboardStateHolder, TeamHistoryStateHolder, PlayerHistoryStateHolder,
- * OurPartnersStateHolder, IsBeforeLastRegularEventUseCase,
+ * IsBeforeLastRegularEventUseCase,
  * ShotTracingStateHolder,
  * PlayByPlayStateHolder, HoleWeatherStateHolder, ShotsListStateHolder,
  * AccountDetailsStateHolder, CompleteYourProfileStateHolder.
@@ -72,7 +77,11 @@ export function registerFactories(locator: ServiceLocator): void {
   // The news, video, standings and leaderboard cards of the feed.
   registerBriefingCardFactories(locator);
   registerEventFactory(locator);
+  registerMoreFactory(locator);
+  registerAboutFactory(locator, infoPageAssets);
   registerUpdateAppFactory(locator, appInfo.platform);
+  registerTooltipFactory(locator);
+  registerPartnersFactory(locator);
   registerBriefingFactory(locator);
   // FeatureTogglesStateHolder and RichTextSampleStateHolder (dev and uat builds only).
   registerDebugPageFactories(locator);

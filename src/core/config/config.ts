@@ -20,6 +20,9 @@ export type AppConfig = {
   readonly webAssetBaseUrl: string;
   /** The league's web site (https), for pages such as the season schedule; empty when none is set. */
   readonly leagueSiteUrl: string;
+  /** The fantasy game's and the partner series' home pages (https); empty when none is set. */
+  readonly fantasyUrl: string;
+  readonly partnerSeriesUrl: string;
   /** The league's streaming site (https) that "Watch live" opens; empty when none is set. */
   readonly streamingSiteUrl: string;
   /** Hex database key supplied by configuration (browser, tests); the phone uses its secure store. */
@@ -34,9 +37,15 @@ function trimSlash(url: string): string {
   return url.replace(/\/+$/, '');
 }
 
-// Pages of the league's site open from the app: an address that is not https is no address.
-function httpsOnly(url: string): string {
-  return /^https:\/\/[^/\s]+/i.test(url) ? url : '';
+// Pages of the league's site open from the app: an address that is not https is no address (plain http only in dev).
+function httpsOnly(url: string, flavour: Flavour = 'prod'): string {
+  const scheme = flavour === 'dev' ? /^https?:\/\/[^/\s]+/i : /^https:\/\/[^/\s]+/i;
+  return scheme.test(url) ? url : '';
+}
+
+// The dev build's outside sites are the local backend's stand-in pages.
+function devPage(flavour: Flavour, backend: string, path: string): string | undefined {
+  return flavour === 'dev' && backend !== '' ? `${trimSlash(backend)}${path}` : undefined;
 }
 
 /** Reads the configuration from a plain environment map (tests pass their own). */
@@ -56,7 +65,9 @@ export function readConfig(env: Readonly<Record<string, string | undefined>>): A
     loyaltyBaseUrl: trimSlash(env.EXPO_PUBLIC_LOYALTY_URL ?? ''),
     mapTilesBaseUrl: trimSlash(env.EXPO_PUBLIC_MAP_TILES_URL ?? backend),
     webAssetBaseUrl: trimSlash(env.EXPO_PUBLIC_WEB_ASSET_URL ?? (backend === '' ? '' : `${trimSlash(backend)}/WebAssets`)),
-    leagueSiteUrl: httpsOnly(trimSlash(env.EXPO_PUBLIC_LEAGUE_SITE_URL ?? '')),
+    leagueSiteUrl: httpsOnly(trimSlash(env.EXPO_PUBLIC_LEAGUE_SITE_URL ?? devPage(flavour, backend, '/site') ?? ''), flavour),
+    fantasyUrl: httpsOnly(env.EXPO_PUBLIC_FANTASY_URL ?? devPage(flavour, backend, '/site/fantasy') ?? '', flavour),
+    partnerSeriesUrl: httpsOnly(env.EXPO_PUBLIC_PARTNER_SERIES_URL ?? devPage(flavour, backend, '/site/series') ?? '', flavour),
     streamingSiteUrl: httpsOnly(env.EXPO_PUBLIC_STREAMING_SITE_URL ?? ''),
     databaseKey: env.EXPO_PUBLIC_DATABASE_KEY ?? '',
   };
@@ -82,6 +93,8 @@ function buildEnv(): Record<string, string | undefined> {
     EXPO_PUBLIC_WEB_ASSET_URL: process.env.EXPO_PUBLIC_WEB_ASSET_URL,
     EXPO_PUBLIC_LEAGUE_SITE_URL: process.env.EXPO_PUBLIC_LEAGUE_SITE_URL,
     EXPO_PUBLIC_STREAMING_SITE_URL: process.env.EXPO_PUBLIC_STREAMING_SITE_URL,
+    EXPO_PUBLIC_FANTASY_URL: process.env.EXPO_PUBLIC_FANTASY_URL,
+    EXPO_PUBLIC_PARTNER_SERIES_URL: process.env.EXPO_PUBLIC_PARTNER_SERIES_URL,
     EXPO_PUBLIC_DATABASE_KEY: process.env.EXPO_PUBLIC_DATABASE_KEY,
   };
 }

@@ -41,8 +41,8 @@ function isJsonObject(value: unknown): value is JsonObject {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-/** The asset at `path` decoded as a JSON object; fails with `JsonAssetError`, which `fetchResult` turns into a failure. */
-export async function readJsonAsset(path: string, assets: JsonAssetRegistry): Promise<JsonObject> {
+/** The asset at `path` decoded as JSON of any shape; fails with `JsonAssetError`. */
+export async function readJsonAssetValue(path: string, assets: JsonAssetRegistry): Promise<unknown> {
   // Only listed assets: a path built from outside input never reaches the bundle loader.
   const load = Object.prototype.hasOwnProperty.call(assets, path) ? assets[path] : undefined;
   if (!load) throw new JsonAssetError(path, 'is not bundled');
@@ -59,6 +59,12 @@ export async function readJsonAsset(path: string, assets: JsonAssetRegistry): Pr
       throw new JsonAssetError(path, 'is not valid JSON');
     }
   }
+  return content;
+}
+
+/** The asset at `path` decoded as a JSON object; fails with `JsonAssetError`, which `fetchResult` turns into a failure. */
+export async function readJsonAsset(path: string, assets: JsonAssetRegistry): Promise<JsonObject> {
+  const content = await readJsonAssetValue(path, assets);
   if (!isJsonObject(content)) throw new JsonAssetError(path, 'is not a JSON object');
   return content;
 }

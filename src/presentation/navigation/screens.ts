@@ -2,6 +2,7 @@ import { CreateAccountScreen } from '../features/account/createAccount/CreateAcc
 import { LinkSent500kUsersScreen } from '../features/account/linkSent/LinkSent500kUsersScreen';
 import { LinkSentScreen } from '../features/account/linkSent/LinkSentScreen';
 import { SignInScreen } from '../features/account/signIn/SignInScreen';
+import { AboutScreen } from '../features/about/AboutScreen';
 import { BriefingScreen } from '../features/briefing/BriefingScreen';
 import { FollowedPlayersStandingsScreen } from '../features/briefing/followed/FollowedPlayersStandingsScreen';
 import { debugScreens } from '../features/debug/debugScreens';
@@ -28,6 +29,7 @@ import { PlayerMatchUpsScreen } from '../features/matchplay/PlayerMatchUpsScreen
 import { EventScreen } from '../features/schedule/EventScreen';
 import { ScheduleScreen } from '../features/schedule/ScheduleScreen';
 import { PairingsScreen } from '../features/pairings/PairingsScreen';
+import { OurPartnersScreen } from '../features/partners/OurPartnersScreen';
 import { PlayerStandingsSeasonScreen } from '../features/standings/PlayerStandingsSeasonScreen';
 import { TeamStandingsSeasonScreen } from '../features/standings/TeamStandingsSeasonScreen';
 import { AppShell } from '../features/shell/AppShell';
@@ -111,6 +113,8 @@ export const screens: ScreenRegistry = {
   '/link_sent_500k_users': LinkSent500kUsersScreen,
   '/briefing/video': BriefingVideoRouteScreen,
   '/video_player': VideoPlayerScreen,
+  '/ourPartners': OurPartnersScreen,
+  '/about': AboutScreen,
   // Empty in builds without debug tools; their routes are not registered there either.
   ...debugScreens,
 };

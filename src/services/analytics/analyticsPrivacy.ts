@@ -23,6 +23,8 @@ export const analyticsParameterNames: ReadonlySet<string> = new Set([
   'title',
   'date',
   'url_link',
+  // the page a "url" click or a partner card opens (never one with a token)
+  'link',
   'event_location',
   'show_scores',
   // account

@@ -4,6 +4,9 @@ import { NEVER, of } from 'rxjs';
 import { AppClock } from '../../../core/clock/AppClock';
 import { AppLogger } from '../../../core/logging/AppLogger';
 import { ServiceLocator } from '../../../core/locator/ServiceLocator';
+import { GetFeatureToggleUseCase } from '../../../core/featureToggles/GetFeatureToggleUseCase';
+import { fakeMoreSources } from '../more/moreFixtures';
+import { MoreStateHolder } from '../more/MoreStateHolder';
 import { AppSeasonOverride } from '../../../core/settings/AppSeasonOverride';
 import { AppUpdateCheck } from '../../../domain/models/content/AppUpdateCheck';
 import type { UpdatePrompt } from '../../../domain/usecases/GetUpdatePromptUseCase';
@@ -13,7 +16,7 @@ import { RecordingAnalytics } from '../../../platform/analytics';
 import { RecordingCrashReporter } from '../../../platform/crash';
 import { RecordingPerformance } from '../../../platform/performance';
 import { registerScreenAnalytics } from '../../../services/analytics/registerScreenAnalytics';
-import { HomeAnalytics } from '../../../services/analytics/trackers';
+import { HomeAnalytics, MoreAnalytics } from '../../../services/analytics/trackers';
 import { AppTopBar, colours } from '../../design';
 import type { Router } from '../../navigation/Router';
 import { TabReselection } from '../../navigation/TabReselection';
@@ -59,6 +62,8 @@ function setUp(check: AppUpdateCheck = AppUpdateCheck.none) {
   const analytics = new RecordingAnalytics();
   registerScreenAnalytics(locator, { analytics, crashReporter: new RecordingCrashReporter(), performance: new RecordingPerformance(() => 0) });
   locator.registerSingleton(AppClock, new AppClock({ read: () => null }, () => now));
+  locator.registerSingleton(GetFeatureToggleUseCase, { call: () => true } as unknown as GetFeatureToggleUseCase);
+  locator.registerFactory(MoreStateHolder, () => new MoreStateHolder(locator.get(MoreAnalytics), fakeMoreSources()));
   locator.registerFactory(HomeStateHolder, () => {
     const holder = new HomeStateHolder(locator.get(HomeAnalytics), {
       tournaments: { call: () => of(valueResult([])) },
@@ -170,6 +175,8 @@ describe('AppShell', () => {
     await act(() => jest.advanceTimersByTimeAsync(700));
     expect(screen.getByTestId('more-menu')).toBeTruthy();
     fireEvent.press(screen.getByTestId('more-menu-close'));
+    // The menu fades out for 400 ms before the drawer closes.
+    await act(() => jest.advanceTimersByTimeAsync(400));
     await act(() => jest.advanceTimersByTimeAsync(700));
     expect(screen.queryByTestId('more-menu')).toBeNull();
   });

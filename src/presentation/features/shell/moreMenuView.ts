@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
+import { MoreScreen } from '../more/MoreScreen';
 import type { MoreMenuViewProps } from './moreMenuActions';
-import { MoreMenuPlaceholder } from './MoreMenuPlaceholder';
 
 /** The page the side menu shows. */
-export const moreMenuView: ComponentType<MoreMenuViewProps> = MoreMenuPlaceholder;
+export const moreMenuView: ComponentType<MoreMenuViewProps> = MoreScreen;

@@ -1,0 +1,154 @@
+// The side menu, the info pages, the partners page and the outside pages in Chromium against the local backend.
+import assert from 'node:assert/strict';
+import fs from 'node:fs';
+import path from 'node:path';
+import { after, before, describe, it } from 'node:test';
+import { AxeBuilder } from '@axe-core/playwright';
+import type { BrowserContext, Page } from 'playwright-core';
+import { startE2e, type E2eContext } from './harness';
+
+const PHONE = { width: 390, height: 844 };
+const SHOTS = path.resolve(__dirname, 'screenshots');
+const LOAD = { timeout: 30_000 };
+
+async function screenshot(page: Page, name: string): Promise<void> {
+  fs.mkdirSync(SHOTS, { recursive: true });
+  // Past the frame's cross-fades and the menu's staggered fades.
+  await page.waitForTimeout(900);
+  await page.screenshot({ path: path.join(SHOTS, `more-${name}.png`) });
+}
+
+async function seriousViolations(page: Page): Promise<string[]> {
+  const { violations } = await new AxeBuilder({ page }).analyze();
+  return violations
+    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+    .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).slice(0, 3).join(', ')}`);
+}
+
+describe('the more menu', () => {
+  let ctx: E2eContext;
+
+  before(async () => {
+    ctx = await startE2e({ viewport: PHONE });
+  });
+  after(() => ctx.close());
+
+  const fail = (body: object) => fetch(`${ctx.backend.url}/__control/fail`, { method: 'POST', headers: ctx.backend.controlHeaders, body: JSON.stringify(body) });
+  const reset = () => fetch(`${ctx.backend.url}/__control/reset`, { method: 'POST', headers: ctx.backend.controlHeaders });
+  const pathOf = (page: Page) => new URL(page.url()).pathname;
+  const waitForPath = (page: Page, pathname: string) => page.waitForURL((url) => url.pathname === pathname, LOAD);
+  const menu = (page: Page) => page.getByTestId('more-screen-content');
+
+  async function freshPage(): Promise<{ context: BrowserContext; page: Page }> {
+    const context = await ctx.browser.newContext({ viewport: PHONE });
+    const page = await context.newPage();
+    page.on('pageerror', (error) => ctx.consoleErrors.push(String(error)));
+    return { context, page };
+  }
+
+  async function openMenu(page: Page): Promise<void> {
+    await page.goto(`${ctx.web.url}/briefing`);
+    await page.getByRole('button', { name: 'Menu' }).locator('visible=true').first().click(LOAD);
+    await menu(page).getByText('App version 1.9.0').waitFor(LOAD);
+  }
+
+  it('from the home feed, "Menu" shows the Explore tiles, the team choice, the about rows and the version', async () => {
+    const { context, page } = await freshPage();
+    try {
+      await openMenu(page);
+      const content = menu(page);
+      for (const title of ['EXPLORE', 'STATS CENTER', 'FANTASY', 'SHOP', 'TICKETS', 'THE INTERNATIONAL SERIES', 'CHOOSE YOUR TEAM', 'CREATE AN ACCOUNT']) {
+        await content.getByText(title, { exact: true }).first().waitFor(LOAD);
+      }
+      const rows = ['About TARV Golf', 'Get in touch', 'Potential unleashed', 'Terms of Use', 'Privacy Policy', 'Safeguarding', 'Our Partners', 'Debug'];
+      for (const row of rows) await content.getByText(row, { exact: true }).waitFor(LOAD);
+      // "TARV" is read as a word.
+      assert.equal(await content.getByRole('button', { name: 'About Tarv Golf' }).count(), 1);
+      await screenshot(page, 'menu');
+      assert.deepEqual(await seriousViolations(page), []);
+      await page.mouse.move(220, 600);
+      await page.mouse.wheel(0, 4000);
+      await screenshot(page, 'menu-bottom');
+    } finally {
+      await context.close();
+    }
+  });
+
+  it('"About TARV Golf" opens its page with the documents, and back returns', async () => {
+    const { context, page } = await freshPage();
+    try {
+      await openMenu(page);
+      await menu(page).getByRole('button', { name: 'About Tarv Golf' }).click();
+      await waitForPath(page, '/about');
+      await page.getByTestId('about-screen-content').getByText('A new kind of golf').waitFor(LOAD);
+      await page.getByText('Our mission').waitFor(LOAD);
+      await screenshot(page, 'info-page');
+      assert.deepEqual(await seriousViolations(page), []);
+      await page.goBack();
+      await waitForPath(page, '/briefing');
+      assert.equal(pathOf(page), '/briefing');
+    } finally {
+      await context.close();
+    }
+  });
+
+  it('"Our Partners" lists the backend\'s partners', async () => {
+    const { context, page } = await freshPage();
+    try {
+      await openMenu(page);
+      await menu(page).getByRole('button', { name: 'Our Partners' }).click();
+      await waitForPath(page, '/ourPartners');
+      const cards = page.locator('[data-testid^="partnerCard-"]');
+      await cards.first().waitFor(LOAD);
+      const names = ctx.backend.seasons.league.partners.map((p) => `partnerCard-${p.name}`);
+      await page.getByTestId(names[names.length - 1] ?? '').waitFor({ state: 'attached', ...LOAD });
+      await screenshot(page, 'partners');
+      assert.deepEqual(await seriousViolations(page), []);
+      // Sorted by tier and name: every partner of the backend, once.
+      const shown = await cards.evaluateAll((nodes) => nodes.map((n) => n.getAttribute('data-testid')));
+      assert.deepEqual([...shown].sort(), [...names].sort());
+    } finally {
+      await context.close();
+    }
+  });
+
+  it('"Privacy Policy" opens the league page in the app\'s browser', async () => {
+    const { context, page } = await freshPage();
+    try {
+      await openMenu(page);
+      await menu(page).getByRole('button', { name: 'Privacy Policy' }).click();
+      await waitForPath(page, '/briefing/browser');
+      await page.getByTestId('in-app-browser').waitFor(LOAD);
+      const frame = page.locator('iframe');
+      await frame.waitFor({ state: 'attached', ...LOAD });
+      assert.match((await frame.getAttribute('src')) ?? '', /\/site\/privacy-policy$/);
+      await screenshot(page, 'browser');
+      const heading = page.frameLocator('iframe').locator('h1');
+      await heading.waitFor({ state: 'attached', ...LOAD });
+      assert.equal(await heading.innerText(), 'Privacy Policy');
+      // The address travels in memory, not in the URL.
+      assert.equal(new URL(page.url()).search, '');
+    } finally {
+      await context.close();
+    }
+  });
+
+  it('with the partners failing on a fresh profile shows the connection error, and a reload shows the cards', async () => {
+    const { context, page } = await freshPage();
+    try {
+      assert.equal((await fail({ path: '/Init/Partnerships', count: 100, mode: 'status', status: 500 })).status, 200);
+      await openMenu(page);
+      await menu(page).getByRole('button', { name: 'Our Partners' }).click();
+      await waitForPath(page, '/ourPartners');
+      await page.getByTestId('connection-error-page').waitFor(LOAD);
+      await screenshot(page, 'partners-error');
+      assert.deepEqual(await seriousViolations(page), []);
+      await reset();
+      await page.getByRole('button', { name: 'Reload this page' }).click();
+      await page.locator('[data-testid^="partnerCard-"]').first().waitFor(LOAD);
+    } finally {
+      await reset();
+      await context.close();
+    }
+  });
+});

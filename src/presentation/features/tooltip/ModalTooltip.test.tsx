@@ -1,0 +1,28 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { TooltipType } from '../../../core/enums';
+import { ServiceLocator } from '../../../core/locator/ServiceLocator';
+import type { ScreenAnalytics } from '../../../services/analytics/ScreenAnalytics';
+import { ModalTooltip } from './ModalTooltip';
+import { ModalTooltipHolderToken, type ModalTooltipArgs } from './tooltipHolder';
+import { ModalTooltipStateHolder } from './ModalTooltipStateHolder';
+
+function setUp() {
+  const locator = ServiceLocator.reset();
+  const analytics = { logTooltipView: () => undefined, startStartupTrace: () => undefined, resetLoggedOnce: () => undefined } as unknown as ScreenAnalytics;
+  locator.registerFactoryParam<ModalTooltipStateHolder, ModalTooltipArgs>(
+    ModalTooltipHolderToken,
+    (args) => new ModalTooltipStateHolder(analytics as never, args.kind, args.initialTab, args.detail),
+  );
+}
+
+describe('ModalTooltip', () => {
+  it('announces its close button with the spoken name and closes', () => {
+    setUp();
+    const onClose = jest.fn();
+    render(<ModalTooltip spokenName="Tarv golf promotions info page" kind={TooltipType.zonesAndPoints} initialTab={1} availableHeight={600} onClose={onClose} />);
+    fireEvent.press(screen.getByLabelText('close Tarv golf promotions info page'));
+    expect(onClose).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('pointsPanel-players')).toBeTruthy();
+    expect(screen.getAllByTestId('pointsCell')).toHaveLength(24);
+  });
+});

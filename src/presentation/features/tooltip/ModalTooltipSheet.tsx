@@ -1,0 +1,21 @@
+import { useContext } from 'react';
+import { Modal, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+import { colours } from '../../design';
+import { ModalTooltip, type ModalTooltipProps } from './ModalTooltip';
+
+export type ModalTooltipSheetProps = Omit<ModalTooltipProps, 'availableHeight'> & { visible: boolean };
+
+/** Shows a tooltip as a full-height sheet over the screen; closing it drops the tooltip and its holder. */
+export function ModalTooltipSheet({ visible, ...tooltip }: ModalTooltipSheetProps) {
+  const { height } = useWindowDimensions();
+  // The whole sheet sits under the status bar.
+  const top = useContext(SafeAreaInsetsContext)?.top ?? 0;
+  return (
+    <Modal visible={visible} animationType="slide" transparent onRequestClose={tooltip.onClose}>
+      <View style={[styles.fill, { paddingTop: top }]}>{visible ? <ModalTooltip {...tooltip} availableHeight={height - top - 56} /> : null}</View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1, backgroundColor: colours.black } });
