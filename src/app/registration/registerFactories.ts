@@ -13,7 +13,14 @@ import { registerOnboardingFactories } from '../../presentation/features/onboard
 import { registerHomeFactory } from '../../presentation/features/home/registerHomeFactory';
 import { registerBriefingFactory } from '../../presentation/features/briefing/registerBriefingFactory';
 import { registerMatchplayFactories } from '../../presentation/features/matchplay/registerMatchplayFactories';
-import { registerShotDetailFactory, registerShotTracingPreviewFactory } from '../../presentation/features/shotTracing/registerShotTracingFactories';
+import {
+  registerHoleWeatherFactory,
+  registerPlayByPlayFactory,
+  registerShotDetailFactory,
+  registerShotsListFactory,
+  registerShotTracingFactory,
+  registerShotTracingPreviewFactory,
+} from '../../presentation/features/shotTracing/registerShotTracingFactories';
 import { registerUpdateAppFactory } from '../../presentation/features/update/registerUpdateAppFactory';
 import { appInfo } from '../../platform/appInfo';
 import type { ServiceLocator } from '../../core/locator/ServiceLocator';
@@ -35,8 +42,7 @@ import type { ServiceLocator } from '../../core/locator/ServiceLocator';
  * FollowedPlayersStandingsStateHolder, BriefingVideoStateHolder, RichTextSampleStateHolder,
  * MapSearchStateHolder, PlayersPreviewStateHolder, HolesListItemStateHolder, HolePreviewStateHolder,
  * HoleScreenStateHolder, HolePerformanceStateHolder, HolesListStateHolder,
- * ShotTracingStateHolder, MapBriefingCardStateHolder,
- * PlayByPlayStateHolder, HoleWeatherStateHolder, ShotsListStateHolder,
+ * MapBriefingCardStateHolder,
  * LoginStateHolder, LinkSentStateHolder, LinkSent500kUsersStateHolder,
  * AccountDetailsStateHolder, LoyaltyBriefingCardStateHolder, CompleteYourProfileStateHolder.
  */
@@ -68,5 +74,9 @@ export function registerFactories(locator: ServiceLocator): void {
   registerPlayerScorecardFactories(locator);
   registerShotTracingPreviewFactory(locator);
   registerShotDetailFactory(locator);
+  registerShotTracingFactory(locator);
+  registerPlayByPlayFactory(locator);
+  registerHoleWeatherFactory(locator);
+  registerShotsListFactory(locator);
   registerLeaderboardPreviewFactory(locator);
 }

@@ -22,6 +22,7 @@ import { AppShell } from '../features/shell/AppShell';
 import { TabPlaceholderPage } from '../features/shell/TabPlaceholderPage';
 import { IndividualStatsScreen } from '../features/statistics/IndividualStatsScreen';
 import { StatisticsLandingScreen } from '../features/statistics/StatisticsLandingScreen';
+import { ShotTracingScreen } from '../features/shotTracing/ShotTracingScreen';
 import { UpdatePromptScreen } from '../features/update/UpdatePromptScreen';
 import type { ScreenRegistry, ShellFrame } from './screenTypes';
 
@@ -83,6 +84,7 @@ export const screens: ScreenRegistry = {
   '/standings/statistics/individual_stats': IndividualStatsScreen,
   '/statistics': StatisticsLandingScreen,
   '/statistics/individual_stats': IndividualStatsScreen,
+  '/shot_tracing': ShotTracingScreen,
 };
 
 /** The frame the shell draws around its navigator: the bottom bar and the side menu. */

@@ -50,7 +50,7 @@ function setUp() {
       call: ({ playerId, shotNumber }) => {
         weatherCalls.push({ playerId, shotNumber });
         const n = shotNumber ?? 1;
-        if (!weatherAnswers.has(n)) weatherAnswers.set(n, new BehaviorSubject(valueResult(temp(10 + n))));
+        if (!weatherAnswers.has(n)) weatherAnswers.set(n, new BehaviorSubject<UseCaseResult<TemperatureDomain | null>>(valueResult(temp(10 + n))));
         return weatherAnswers.get(n)!;
       },
     },
