@@ -103,7 +103,7 @@ function ShotTracingContent({ state, holder, onBack }: { state: ShotTracingConte
   };
   const hasPosition = useMemo(() => () => geometry.projection !== '', [geometry]);
   return (
-    <View style={styles.page} testID={SHOT_TRACING_SCREEN_KEY}>
+    <View style={styles.page} testID="shotTracingContent">
       <View style={styles.bar}>
         <BackArrowButton onPress={onBack} colour={colours.black} />
         <Text style={styles.title} numberOfLines={1} accessibilityRole="header" testID="holeHeaderTitle">
