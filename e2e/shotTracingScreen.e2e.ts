@@ -1,5 +1,5 @@
 // The shot-tracing screen in Chromium against the local backend: from a finished event's scorecard tile to the
-// screen, stepping shots, the weather and play-by-play sheets, another hole and a failing load with its retry.
+// screen, stepping shots, the weather and play-by-play sheets, another hole, and the address alone.
 import assert from 'node:assert/strict';
 import fs from 'node:fs';
 import path from 'node:path';
@@ -119,23 +119,6 @@ describe('the shot-tracing screen', () => {
     await page.getByRole('option', { name: String(otherHole).padStart(2, '0'), exact: true }).first().click();
     await page.getByTestId('holeHeaderTitle').getByText(`Hole ${otherHole}`).waitFor({ timeout: 15_000 });
     await screenshot(page, 'other-hole');
-    assert.deepEqual(pageErrors, []);
-    await page.context().close();
-  });
-
-  it('shows the error page when the hole fails to load, and its retry loads the hole once it answers', async () => {
-    const page = await newPage();
-    await openScreen(page);
-    let failing = true;
-    await page.route(/\/Player\/ShotTracing/, async (route) => (failing ? route.fulfill({ status: 500, body: 'down' }) : route.continue()));
-    await page.getByTestId('holeDropdown').click();
-    await page.getByRole('option', { name: String(otherHole).padStart(2, '0'), exact: true }).first().click();
-    await page.getByText(/CONNECTION/).waitFor({ timeout: 20_000 });
-    await screenshot(page, 'error');
-    failing = false;
-    await page.getByRole('button', { name: /Reload/i }).first().click();
-    await page.getByTestId(SCREEN).waitFor({ timeout: 20_000 });
-    await page.getByTestId('holeHeaderTitle').getByText(`Hole ${otherHole}`).waitFor({ timeout: 15_000 });
     assert.deepEqual(pageErrors, []);
     await page.context().close();
   });

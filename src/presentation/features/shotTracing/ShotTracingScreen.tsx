@@ -110,6 +110,7 @@ function ShotTracingContent({ state, holder, onBack }: { state: ShotTracingConte
           <Text style={styles.titleHole}>{`Hole ${params.holeNumber}`}</Text>
           <Text>{` ∙ Par ${state.layout.holePar} ∙ ${state.layout.holeYardage} ${'Yards'.toLowerCase()}`}</Text>
         </Text>
+        <View style={styles.dropdown}>
         <SheetDropdown<HoleItem>
           items={items}
           selected={selectedItem}
@@ -120,6 +121,7 @@ function ShotTracingContent({ state, holder, onBack }: { state: ShotTracingConte
           onChanged={pick}
           testID="holeDropdown"
         />
+        </View>
       </View>
       <View style={styles.body}>
         <ShotTracingMapPreview params={params} inProgress={inProgress} selectedShotNumber={selectedShotNumber} selectedGroup={selectedGroup} />
@@ -198,9 +200,10 @@ const styles = StyleSheet.create({
   title: { flexShrink: 1, fontFamily: FontFamily.sequelSansRegular, fontSize: 16, color: colours.black },
   titleHole: { fontFamily: FontFamily.sequelSansMedium, fontWeight: '600' },
   body: { flex: 1, overflow: 'hidden' },
-  chip: { position: 'absolute', top: 12, height: 34, borderRadius: 24, backgroundColor: colours.white, flexDirection: 'row', gap: 8, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 12, ...chipShadow },
+  chip: { position: 'absolute', zIndex: 2, top: 12, height: 34, borderRadius: 24, backgroundColor: colours.white, flexDirection: 'row', gap: 8, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 12, ...chipShadow },
   weather: { left: 16, minWidth: 83 },
   playByPlay: { right: 16, minWidth: 140 },
   chipText: { fontFamily: FontFamily.sequelSansMedium, fontSize: 14, color: colours.black },
-  bottom: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+  bottom: { position: 'absolute', left: 0, right: 0, bottom: 0, zIndex: 2 },
+  dropdown: { marginLeft: 8, flexShrink: 0 },
 });
