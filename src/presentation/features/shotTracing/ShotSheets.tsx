@@ -1,4 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
+import type { ReactNode } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { ScoreType, WeatherType } from '../../../core/enums';
 import { ServiceLocator } from '../../../core/locator/ServiceLocator';
@@ -56,7 +57,7 @@ function SheetBar({ onClose }: { onClose: () => void }) {
   );
 }
 
-function Body({ state, reload, content }: { state: ComponentState; reload: () => void; content: () => React.ReactNode }) {
+function Body({ state, reload, content }: { state: ComponentState; reload: () => void; content: () => ReactNode }) {
   if (state instanceof SheetLoading) return <ActivityIndicator color={colours.black} style={styles.centre} />;
   if (state instanceof WeatherContent || state instanceof PlayByPlayContent) return <>{content()}</>;
   return <ConnectionErrorPage theme={ScreenStyle.dark} onReload={reload} />;
