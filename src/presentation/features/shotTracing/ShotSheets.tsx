@@ -16,6 +16,7 @@ import { FontFamily } from '../../design/typography/fontFamilies';
 import type { ComponentState } from '../../state';
 import { HoleWeatherStateHolder, PlayByPlayStateHolder } from './registerShotTracingFactories';
 import { ShotCardHeader } from './ShotDetailCard';
+import { WindArrowIcon } from './shotTracingIcons';
 import {
   LoadPlayByPlay,
   LoadWeather,
@@ -104,6 +105,11 @@ function WeatherCard({ item, first }: { item: WeatherItemDomain; first: boolean 
       <View style={styles.cardTop}>
         <Text style={[styles.value, { color: ink }]}>{item.value}</Text>
         {item.unit === undefined ? null : <Text style={[styles.unit, { color: ink }]}>{item.unit}</Text>}
+        {item.icon === undefined ? null : (
+          <View style={styles.icon}>
+            <WindArrowIcon size={20} colour={ink} direction={item.value} />
+          </View>
+        )}
       </View>
       <Text style={[styles.label, { color: ink }]}>{weatherLabels[item.type] ?? ''}</Text>
     </View>
@@ -184,6 +190,7 @@ const styles = StyleSheet.create({
   cardTop: { flexDirection: 'row', alignItems: 'flex-start' },
   value: { fontFamily: FontFamily.sequelSansMedium, fontSize: 32, fontWeight: '500' },
   unit: { fontFamily: FontFamily.sequelSansMedium, fontSize: 14, marginLeft: 2, height: 22, textAlignVertical: 'bottom', paddingTop: 14 },
+  icon: { flex: 1, alignItems: 'flex-end', marginTop: 8 },
   label: { fontFamily: FontFamily.sequelSansMedium, fontSize: 14 },
   playContent: { paddingHorizontal: 16, paddingBottom: 48 },
   playTitle: { fontFamily: FontFamily.mdNichromeBlack, fontSize: 40, color: colours.black },

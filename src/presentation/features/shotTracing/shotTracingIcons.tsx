@@ -29,3 +29,16 @@ export function PlayByPlayIcon({ size, colour }: IconProps) {
     </Svg>
   );
 }
+
+const COMPASS = ['N', 'NE', 'E', 'SE', 'S', 'SW', 'W', 'NW'] as const;
+
+/** An arrow pointing to a compass point; none for a text that is not one. */
+export function WindArrowIcon({ size, colour, direction }: IconProps & { direction: string }) {
+  const index = COMPASS.indexOf(direction as (typeof COMPASS)[number]);
+  if (index < 0) return null;
+  return (
+    <Svg width={size} height={size} viewBox="0 0 20 20" testID="windArrow">
+      <Path d="M10 17V3M5 8l5-5 5 5" {...line(colour)} transform={`rotate(${index * 45} 10 10)`} />
+    </Svg>
+  );
+}

@@ -113,7 +113,7 @@ describe('WeatherSheet', () => {
     const items = [
       new WeatherItemDomain({ value: '22', unit: '°C', type: WeatherType.temperature }),
       new WeatherItemDomain({ value: '60', unit: '%', type: WeatherType.humidity }),
-      new WeatherItemDomain({ value: 'NE', type: WeatherType.windDirection }),
+      new WeatherItemDomain({ value: 'NE', type: WeatherType.windDirection, icon: 'assets/drawable/weather/north_east.svg' }),
     ];
     const holder = new WeatherViewModel(
       {
@@ -131,6 +131,7 @@ describe('WeatherSheet', () => {
     expect(screen.getByText('WEATHER')).toBeTruthy();
     expect(screen.getAllByTestId('weatherCard')).toHaveLength(3);
     expect(screen.getByText('Wind direction')).toBeTruthy();
+    expect(screen.getByTestId('windArrow')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     expect(onClose).toHaveBeenCalled();
   });
