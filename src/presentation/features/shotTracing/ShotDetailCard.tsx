@@ -6,7 +6,8 @@ import { contrastingColour } from '../../design/typography/contrastingColour';
 import { FontFamily } from '../../design/typography/fontFamilies';
 import { cardNames, chosenEntry, positionSuffix, shotStats, shownStat, type ShotCardEntry, type ShotCardPage, type ShotStatTexts } from './shotCardRules';
 
-const GREY = '#787878';
+// Dark enough for small text on white (4.6:1).
+const GREY = '#757575';
 
 /** One figure of a shot: its label over the value and unit. */
 export function ShotStat(props: ShotStatTexts) {

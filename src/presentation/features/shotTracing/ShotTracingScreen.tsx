@@ -116,7 +116,7 @@ function ShotTracingContent({ state, holder, onBack }: { state: ShotTracingConte
           selected={selectedItem}
           itemLabel={holeLabel}
           textColour={colours.black}
-          textStyle={deriveStyle(textStyles.medium18, { size: 16 })}
+          textStyle={HOLE_PICKER_TEXT}
           onOpen={() => holder.add(new HolePickerClicked())}
           onChanged={pick}
           testID="holeDropdown"
@@ -189,6 +189,8 @@ function ShotTracingContent({ state, holder, onBack }: { state: ShotTracingConte
     </View>
   );
 }
+
+const HOLE_PICKER_TEXT = deriveStyle(textStyles.medium18, { size: 16, weight: '400', lineHeight: 1.0 });
 
 const PLAY_BY_PLAY_DRAG = { initial: 0.9, min: 0.7, max: 0.9 } as const;
 
