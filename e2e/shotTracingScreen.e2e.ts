@@ -95,7 +95,8 @@ describe('the shot-tracing screen', () => {
     );
 
     await page.getByTestId('shotsStripNext').click();
-    await page.locator('[data-testid="shotCircle-2"][aria-selected="true"]').waitFor({ timeout: 10_000 });
+    // The cards follow the chosen shot.
+    await page.getByText('SHOT 02').first().waitFor({ timeout: 10_000 });
     await screenshot(page, 'shot-2');
 
     await page.getByTestId('weatherButton').click();
