@@ -100,20 +100,21 @@ describe('the shot-tracing screen', () => {
     await screenshot(page, 'shot-2');
 
     await page.getByTestId('weatherButton').click();
-    await page.getByText('WEATHER').waitFor({ timeout: 15_000 });
+    await page.getByTestId('weatherSheet').waitFor({ timeout: 15_000 });
+    await page.getByTestId('weatherCard').first().waitFor({ timeout: 15_000 });
     const cards = await page.getByTestId('weatherCard').count();
     assert.ok(cards >= 1 && cards <= 4, `up to four weather cards (${cards})`);
     await screenshot(page, 'weather');
     await page.getByTestId('sheetClose').click();
-    await page.getByText('WEATHER').waitFor({ state: 'detached' });
+    await page.getByTestId('weatherSheet').waitFor({ state: 'detached' });
 
     if ((await page.getByTestId('playByPlayButton').count()) > 0) {
       await page.getByTestId('playByPlayButton').click();
-      await page.getByText('PLAY BY PLAY').waitFor({ timeout: 15_000 });
+      await page.getByTestId('playByPlaySheet').waitFor({ timeout: 15_000 });
       await page.getByText('Shot 1', { exact: true }).first().waitFor();
       await screenshot(page, 'play-by-play');
       await page.getByTestId('sheetClose').click();
-      await page.getByText('PLAY BY PLAY').waitFor({ state: 'detached' });
+      await page.getByTestId('playByPlaySheet').waitFor({ state: 'detached' });
     }
 
     await page.getByTestId('holeDropdown').click();
