@@ -4,10 +4,7 @@
 set -euo pipefail
 cd "$(dirname "$0")/.."
 
-rm -rf dist-e2e-b
-cp -r dist-e2e dist-e2e-b
-grep -rlI '127.0.0.1:8799' dist-e2e-b | xargs -r sed -i 's/127\.0\.0\.1:8799/127.0.0.1:8800/g'
-npx tsx scripts/webServiceWorker.ts dist-e2e-b >/dev/null
+bash scripts/e2eBuildForPort.sh 8800 dist-e2e-b
 
 files=(e2e/*.e2e.ts)
 first=()
