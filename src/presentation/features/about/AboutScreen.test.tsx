@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 import { TooltipType } from '../../../core/enums';
 import { ServiceLocator } from '../../../core/locator/ServiceLocator';
 import type { JsonAssetRegistry } from '../../../data/api/readJsonAsset';
@@ -10,11 +10,11 @@ import { RecordingPerformance } from '../../../platform/performance';
 import { registerScreenAnalytics } from '../../../services/analytics/registerScreenAnalytics';
 import { ConnectivityWatcher } from '../../design/connectivity/ConnectivityWatcher';
 import { ConnectivityWatcherContext } from '../../design/connectivity/ConnectivityWatcherContext';
-import { aboutLeagueInfoPage, championshipsInfoPage, type InfoPage } from '../../navigation/links/infoPages';
+import { aboutLeagueInfoPage, championshipsInfoPage, promotionsInfoPage, type InfoPage } from '../../navigation/links/infoPages';
 import type { Router } from '../../navigation/Router';
 import type { RouteState } from '../../navigation/routerState';
 import { registerTooltipFactory } from '../tooltip/registerTooltipFactory';
-import { ModalTooltipSheet } from '../tooltip/ModalTooltipSheet';
+import { useModalTooltip } from '../tooltip/useModalTooltip';
 import { AboutScreen } from './AboutScreen';
 import { ABOUT_VIDEO_ID } from './aboutRules';
 import { registerAboutFactory } from './registerAboutFactory';
@@ -26,6 +26,7 @@ const paragraph = (value: string) => ({
 const pages: JsonAssetRegistry = {
   [aboutLeagueInfoPage.assetPath]: () => [{ introductionText: paragraph('Twelve teams.'), content: paragraph('A new kind of golf') }],
   [championshipsInfoPage.assetPath]: () => [{ content: paragraph('Match play at the end.') }],
+  [promotionsInfoPage('').assetPath]: () => [{ content: paragraph('Promotion places.') }],
   'broken.json': () => '{',
 };
 
@@ -129,18 +130,29 @@ describe('AboutScreen', () => {
   });
 });
 
-describe('ModalTooltipSheet', () => {
-  it('embeds its page without a bar; the close button closes it', async () => {
+function TooltipHost() {
+  const { showModalTooltip, sheet } = useModalTooltip();
+  return (
+    <>
+      <Pressable accessibilityRole="button" accessibilityLabel="Info tooltip" onPress={() => showModalTooltip('Tarv golf promotions info page', TooltipType.tarvGolfPromotions, { detailText: '2024' })} />
+      {sheet}
+    </>
+  );
+}
+
+describe('useModalTooltip', () => {
+  it('opens the page embedded in a sheet without the page bar; close drops it and a second tap opens it again', async () => {
     setUp();
-    const onClose = jest.fn();
-    render(
-      <ModalTooltipSheet visible spokenName="Tarv golf championship info page" kind={TooltipType.tarvGolfChampionship} onClose={onClose} playVideo={jest.fn()} />,
-    );
-    await settle();
-    expect(screen.getByText('Match play at the end.')).toBeTruthy();
-    expect(screen.getByTestId('pageHeaderText')).toHaveTextContent('TARV GOLF TEAM CHAMPIONSHIPS');
-    expect(screen.queryByTestId('aboutTopBar')).toBeNull();
-    fireEvent.press(screen.getByLabelText('close Tarv golf championship info page'));
-    expect(onClose).toHaveBeenCalledTimes(1);
+    render(<TooltipHost />);
+    expect(screen.queryByTestId('modal-tooltip')).toBeNull();
+    for (let open = 0; open < 2; open += 1) {
+      fireEvent.press(screen.getByLabelText('Info tooltip'));
+      await settle();
+      expect(screen.getByText('Promotion places.')).toBeTruthy();
+      expect(screen.getByTestId('pageHeaderText')).toHaveTextContent('PROMOTIONS 2024');
+      expect(screen.queryByTestId('aboutTopBar')).toBeNull();
+      fireEvent.press(screen.getByLabelText('close Tarv golf promotions info page'));
+      expect(screen.queryByTestId('modal-tooltip')).toBeNull();
+    }
   });
 });
