@@ -80,7 +80,7 @@ describe('the more menu', () => {
       await openMenu(page);
       await menu(page).getByRole('button', { name: 'About Tarv Golf' }).click();
       await waitForPath(page, '/about');
-      await page.getByTestId('about-screen-content').getByText('A new kind of golf').waitFor(LOAD);
+      await page.getByTestId('about-screen').getByText('A new kind of golf').waitFor(LOAD);
       await page.getByText('Our mission').waitFor(LOAD);
       await screenshot(page, 'info-page');
       assert.deepEqual(await seriousViolations(page), []);
@@ -106,7 +106,7 @@ describe('the more menu', () => {
       await screenshot(page, 'info-page-video');
       await page.getByRole('button', { name: 'Close' }).click();
       await waitForPath(page, '/about');
-      await page.getByTestId('about-screen-content').getByText('A new kind of golf').waitFor(LOAD);
+      await page.getByTestId('about-screen').getByText('A new kind of golf').waitFor(LOAD);
       await page.goBack();
       await waitForPath(page, '/briefing');
       assert.equal(pathOf(page), '/briefing');

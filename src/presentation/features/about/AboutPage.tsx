@@ -10,7 +10,7 @@ import { AboutLoadedState, AboutLoadingState, AboutVideoTapped, LoadInfoPage, Pl
 import { AboutStateHolder } from './AboutStateHolder';
 import { AboutTopBar } from './AboutTopBar';
 
-export const ABOUT_SCREEN_KEY = 'about-screen-content';
+export const ABOUT_SCREEN_KEY = 'about-screen';
 
 export type AboutPageProps = {
   page: InfoPage;
