@@ -30,6 +30,7 @@ import { registerMoreFactory } from '../../presentation/features/more/registerMo
 import { registerPartnersFactory } from '../../presentation/features/partners/registerPartnersFactory';
 import { registerAboutFactory } from '../../presentation/features/about/registerAboutFactory';
 import { registerTooltipFactory } from '../../presentation/features/tooltip/registerTooltipFactory';
+import { registerPromotionsLeaderboardFactory } from '../../presentation/features/promotions/registerPromotionsLeaderboardFactory';
 import { appInfo } from '../../platform/appInfo';
 import { infoPageAssets } from './infoPageAssets';
 import type { ServiceLocator } from '../../core/locator/ServiceLocator';
@@ -44,7 +45,7 @@ import type { ServiceLocator } from '../../core/locator/ServiceLocator';
  * StandingsStateHolder,
  * QuarterFinalStateHolder,
  * SemiFinalStateHolder, FinalStateHolder, DebugGalleryStateHolder,
- * StrokeplayTiersStateHolder, PromotionsLeaderboardStateHolder, TeamHistoryStateHolder, PlayerHistoryStateHolder,
+ * StrokeplayTiersStateHolder, TeamHistoryStateHolder, PlayerHistoryStateHolder,
  * IsBeforeLastRegularEventUseCase,
  * ShotTracingStateHolder,
  * PlayByPlayStateHolder, HoleWeatherStateHolder, ShotsListStateHolder,
@@ -81,6 +82,7 @@ export function registerFactories(locator: ServiceLocator): void {
   registerAboutFactory(locator, infoPageAssets);
   registerUpdateAppFactory(locator, appInfo.platform);
   registerTooltipFactory(locator);
+  registerPromotionsLeaderboardFactory(locator);
   registerPartnersFactory(locator);
   registerBriefingFactory(locator);
   // FeatureTogglesStateHolder and RichTextSampleStateHolder (dev and uat builds only).
