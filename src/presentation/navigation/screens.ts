@@ -39,6 +39,7 @@ import { StatisticsLandingScreen } from '../features/statistics/StatisticsLandin
 import { UpdatePromptScreen } from '../features/update/UpdatePromptScreen';
 import { BriefingVideoRouteScreen } from '../features/video/VideoScreen';
 import { VideoPlayerScreen } from '../features/video/VideoPlayerScreen';
+import { PromotionsLeaderboardScreen } from '../features/promotions/PromotionsLeaderboardScreen';
 import type { ScreenRegistry, ShellFrame } from './screenTypes';
 
 /**
@@ -60,6 +61,8 @@ export const screens: ScreenRegistry = {
   '/splash': SplashScreen,
   '/leaderboard': LeaderboardScreen,
   '/standings/leaderboard': LeaderboardScreen,
+  '/promotions_event': PromotionsLeaderboardScreen,
+  '/standings/promotions_event': PromotionsLeaderboardScreen,
   '/team/pairings': PairingsScreen,
   '/browser': InAppBrowserScreen,
   '/briefing/browser': InAppBrowserScreen,
