@@ -79,7 +79,11 @@ describe('the promotions leaderboard', () => {
     await rows().nth(2).click();
     await page.waitForURL(/\/standings\/tournament_results_player\?/);
     await page.goBack();
-    await page.getByTestId('promotions-page').getByRole('tab', { name: 'rnd 4', selected: true }).waitFor({ timeout: 30_000 });
+    await page.waitForURL(/\/promotions_event\?/);
+    await screenshot(page, 'back');
+    await page.getByTestId('promotions-page').getByText('Qualify for TARV Golf league').waitFor({ timeout: 30_000 });
+    // Round 4's own line: the page came back on the tab it was left on.
+    await page.getByTestId('promotions-page').getByText('Qualify for International Series', { exact: false }).first().waitFor();
   });
 
   it('shows the error page when the board fails on a fresh profile, and retry brings the rows', async () => {
