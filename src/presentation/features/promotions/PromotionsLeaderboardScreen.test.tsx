@@ -145,6 +145,31 @@ describe('PromotionsLeaderboardScreen', () => {
     expect(shown().getByTestId('lastUpdated')).toBeTruthy();
   });
 
+  it('keeps each round page\'s search while another tab shows', async () => {
+    setUp();
+    await settle();
+    const search = shown().getByLabelText('Search by player');
+    fireEvent(search, 'focus');
+    fireEvent.changeText(search, 'LeeE12');
+    fireEvent(search, 'blur');
+    await settle();
+    fireEvent.press(screen.getAllByRole('tab', { name: 'rnd 1' })[0]!);
+    await settle();
+    expect(shown().getAllByTestId(/^playerRow-/)).toHaveLength(22);
+    fireEvent.press(screen.getAllByRole('tab', { name: 'rnd 4' })[0]!);
+    await settle();
+    expect(shown().getByText('1 player')).toBeTruthy();
+  });
+
+  it('shows a later round\'s tee time instead of its rows', async () => {
+    setUp(promotionsEvent(2, { tournamentEndDate: '2030-01-01T00:00:00Z', day3TeeTime: '2024-06-09T09:30:00+01:00' }), board({ 2: field(5) }));
+    await settle();
+    fireEvent.press(shown().getByRole('tab', { name: 'rnd 3' }));
+    await settle();
+    expect(shown().getByTestId('teeTimeBlock')).toBeTruthy();
+    expect(shown().queryByLabelText('Search by player')).toBeNull();
+  });
+
   it('shows the error page when the board fails first', async () => {
     setUp(finishedPromotions(), undefined, failureResult(new ConnectionError('offline')));
     await settle();
