@@ -1,9 +1,11 @@
+import assert from 'node:assert/strict';
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 import { chromium, type Browser, type Page } from 'playwright-core';
 import { APP_SEASON_OPTIONS, startBackend, type RunningBackend } from '../dev/backend/server';
-import type { SeasonOptions } from '../dev/backend/season/SeasonStore';
+import type { SeasonEvent } from '../dev/backend/season/model';
+import { SeasonStore, type SeasonOptions } from '../dev/backend/season/SeasonStore';
 import { serveWeb, type RunningWebServer } from '../dev/serveWeb';
 
 export const E2E_BACKEND_PORT = Number(process.env.E2E_BACKEND_PORT ?? 8799);
@@ -73,4 +75,37 @@ export async function startE2e(options: E2eOptions = {}): Promise<E2eContext> {
       await backend.close();
     },
   };
+}
+
+/** The generated season's event of a kind when the schedule is built around `anchor`. */
+export function eventAt(anchor: number, kind: SeasonEvent['kind']): SeasonEvent {
+  const season = new SeasonStore({ ...APP_SEASON_OPTIONS, anchor: new Date(anchor) }, () => new Date(anchor)).current;
+  const found = season.events.find((e) => e.kind === kind);
+  assert.ok(found, `the season has a ${kind} event`);
+  return found;
+}
+
+/**
+ * The anchor offset that puts now `lead` before a moment of an event of a kind (`moment` of its own times). The
+ * schedule keeps each event's course-time tee times, so a shift moves it by whole days: a few tries settle it.
+ */
+export function offsetTo(kind: SeasonEvent['kind'], moment: (e: SeasonEvent) => number, lead: number, fits: (e: SeasonEvent, now: number) => boolean): number {
+  const now = Date.now();
+  let offset = 0;
+  for (let attempt = 0; attempt < 6; attempt++) {
+    const event = eventAt(now + offset, kind);
+    if (fits(event, now)) return offset;
+    offset += now + lead - moment(event);
+  }
+  throw new Error(`no anchor puts now where wanted in the ${kind} event`);
+}
+
+/** The anchor offset that puts now two hours into the promotions event's second day. */
+export function promotionsRoundTwoOffset(): number {
+  return offsetTo(
+    'promotions',
+    (e) => e.roundStarts[1] as number,
+    -2 * 60 * 60_000,
+    (e, now) => now > (e.roundStarts[1] as number) && now < (e.roundStarts[2] as number),
+  );
 }

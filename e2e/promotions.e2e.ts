@@ -5,7 +5,7 @@ import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from 'playwright-core';
-import { startE2e, type E2eContext } from './harness';
+import { promotionsRoundTwoOffset, seasonAnchoredAt, startE2e, type E2eContext } from './harness';
 
 const PHONE = { width: 390, height: 844 };
 const SCREENSHOTS = path.join(__dirname, 'screenshots');
@@ -86,6 +86,19 @@ describe('the promotions leaderboard', () => {
     await page.getByTestId('promotions-page').getByText('Qualify for International Series', { exact: false }).first().waitFor();
   });
 
+  it('opens from the promotions card of the schedule', async () => {
+    const { page, web, backend } = e2e;
+    const promotions = backend.seasons.current.events.find((e) => e.kind === 'promotions');
+    assert.ok(promotions);
+    await page.goto(`${web.url}/schedule`);
+    await page.getByText('Completed', { exact: true }).click();
+    const card = page.locator(`[data-testid="complete-list"]:visible [data-testid="eventCard-${promotions.id}"]`);
+    await card.scrollIntoViewIfNeeded({ timeout: 30_000 });
+    await card.locator('[data-testid="exploreMoreRightBtnResults"]').click();
+    await page.waitForURL(/\/standings\/promotions_event\?/);
+    await page.getByTestId('promotions-leaderboard-screen-content').waitFor({ timeout: 30_000 });
+  });
+
   it('shows the error page when the board fails on a fresh profile, and retry brings the rows', async () => {
     const { backend, browser, web } = e2e;
     const page = await (await browser.newContext({ viewport: PHONE })).newPage();
@@ -102,5 +115,31 @@ describe('the promotions leaderboard', () => {
     }
     await page.getByRole('button', { name: 'Reload this page' }).first().click();
     await page.locator('[data-testid="promotions-page"] [data-testid^="playerRow-"]').first().waitFor({ timeout: 30_000 });
+  });
+});
+
+describe('the promotions leaderboard while its round 2 is played', () => {
+  it('is titled "Live Leaderboard", marks the live tab and says when it was updated', async () => {
+    const offset = promotionsRoundTwoOffset();
+    const ctx = await startE2e({ viewport: PHONE, season: seasonAnchoredAt(offset) });
+    try {
+      const { page, web, backend } = ctx;
+      const promotions = backend.seasons.current.events.find((e) => e.kind === 'promotions');
+      assert.ok(promotions);
+      await page.goto(`${web.url}/promotions_event?tournamentId=${encodeURIComponent(promotions.id)}`);
+      await page.getByText('Live Leaderboard', { exact: true }).waitFor({ timeout: 30_000 });
+      const shown = page.getByTestId('promotions-page');
+      await shown.locator('[data-testid^="playerRow-"]').first().waitFor({ timeout: 30_000 });
+      await shown.getByTestId('tabMarker').waitFor();
+      await screenshot(page, 'live');
+      assert.deepEqual(await seriousViolations(page), []);
+      // A short list reaches its last item: the update line.
+      const label = (await shown.locator('[data-testid^="playerRow-"]').first().getAttribute('aria-label')) ?? '';
+      await shown.getByLabel('Search by player').fill(/is player (.+), from team/.exec(label)?.[1] ?? '');
+      await shown.getByTestId('lastUpdated').waitFor();
+      assert.match(await shown.getByTestId('lastUpdated').innerText(), /^Last updated /);
+    } finally {
+      await ctx.close();
+    }
   });
 });
