@@ -83,7 +83,8 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colours.black },
   header: { paddingTop: spacing.l },
   title: { paddingHorizontal: spacing.l, paddingBottom: spacing.l },
-  squeezed: { height: 0, overflow: 'hidden' },
+  // Out of the layout and the tab order while a search is on.
+  squeezed: { display: 'none' },
   shown: { flex: 1 },
   hidden: { display: 'none' },
 });

@@ -115,7 +115,7 @@ describe('PromotionsLeaderboardScreen', () => {
     await settle();
     expect(shown().getByText('1 player')).toBeTruthy();
     expect(shown().getAllByTestId(/^playerRow-/).map((row) => row.props.testID)).toEqual(['playerRow-E12']);
-    expect(shown().getByTestId('promotionsHeader')).toHaveStyle({ height: 0 });
+    expect(shown().queryByText('PROMOTIONS\n2024')).toBeNull();
     fireEvent.changeText(field, 'nobody');
     await settle();
     expect(shown().getByTestId('emptySearchResult')).toBeTruthy();
@@ -145,20 +145,22 @@ describe('PromotionsLeaderboardScreen', () => {
     expect(shown().getByTestId('lastUpdated')).toBeTruthy();
   });
 
-  it('keeps each round page\'s search while another tab shows', async () => {
-    setUp();
+  it('keeps the typed search and the hidden header when new rows arrive', async () => {
+    const { boardStream } = setUp();
     await settle();
     const search = shown().getByLabelText('Search by player');
     fireEvent(search, 'focus');
     fireEvent.changeText(search, 'LeeE12');
     fireEvent(search, 'blur');
     await settle();
-    fireEvent.press(screen.getAllByRole('tab', { name: 'rnd 1' })[0]!);
+    boardStream.next(valueResult(board({ 1: field(22), 4: [...round4, entrant('N1', '13', { name: ['Nia', 'LeeE12x'] })] })));
     await settle();
-    expect(shown().getAllByTestId(/^playerRow-/)).toHaveLength(22);
-    fireEvent.press(screen.getAllByRole('tab', { name: 'rnd 4' })[0]!);
+    expect(shown().getByText('2 players')).toBeTruthy();
+    expect(shown().queryByText('PROMOTIONS\n2024')).toBeNull();
+    fireEvent.press(shown().getByText('CLEAR'));
     await settle();
-    expect(shown().getByText('1 player')).toBeTruthy();
+    expect(shown().getByText('PROMOTIONS\n2024')).toBeTruthy();
+    expect(shown().getAllByTestId(/^playerRow-/)).toHaveLength(14);
   });
 
   it('shows a later round\'s tee time instead of its rows', async () => {
