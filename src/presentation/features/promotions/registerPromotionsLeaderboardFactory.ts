@@ -10,13 +10,17 @@ export const PromotionsLeaderboardStateHolder = new Token<PromotionsLeaderboardV
 
 export function registerPromotionsLeaderboardFactory(locator: ServiceLocator): void {
   locator.registerFactory(PromotionsLeaderboardStateHolder, () => {
+    const analytics = locator.get(PromotionsLeaderboardAnalytics);
+    const tournament = locator.get(GetTournamentUseCase);
     const isDismissed = locator.get(IsAlertBannerDismissedUseCase);
+    const board = locator.get(GetPlayerLeaderboardTableUseCase);
+    const season = locator.get(AppSeason);
     const dismiss = locator.get(DismissAlertBannerUseCase);
-    return new PromotionsLeaderboardViewModel(locator.get(PromotionsLeaderboardAnalytics), {
-      tournament: locator.get(GetTournamentUseCase),
-      board: locator.get(GetPlayerLeaderboardTableUseCase),
+    return new PromotionsLeaderboardViewModel(analytics, {
+      tournament,
+      board,
       alertBanner: { isDismissed: (text) => isDismissed.call(text), dismiss: (text) => dismiss.call(text) },
-      season: locator.get(AppSeason),
+      season,
     });
   });
 }
