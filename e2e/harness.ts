@@ -38,6 +38,8 @@ export type E2eOptions = {
   readonly season?: SeasonOptions;
   /** The page's size, for example a phone's 390 by 844. */
   readonly viewport?: { readonly width: number; readonly height: number };
+  /** The backend's clock; the wall clock unless given. */
+  readonly now?: () => Date;
 };
 
 /** A season whose schedule is built around a moment `offsetMs` from now (its live event's second round is then). */
@@ -50,7 +52,7 @@ export async function startE2e(options: E2eOptions = {}): Promise<E2eContext> {
   if (!fs.existsSync(path.join(WEB_BUILD, 'index.html'))) {
     throw new Error(`No web build in ${WEB_BUILD}: run "npm run build:e2e" first`);
   }
-  const backend = await startBackend({ port: E2E_BACKEND_PORT, season: options.season ?? APP_SEASON_OPTIONS });
+  const backend = await startBackend({ port: E2E_BACKEND_PORT, season: options.season ?? APP_SEASON_OPTIONS, now: options.now });
   const web = await serveWeb(WEB_BUILD);
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
