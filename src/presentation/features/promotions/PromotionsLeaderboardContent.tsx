@@ -1,6 +1,7 @@
-import { useCallback, useReducer } from 'react';
+import { useCallback, useLayoutEffect, useReducer, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SecondaryTabStyle, StringLength } from '../../../core/enums';
+import { carryFocus } from '../../../platform/focus';
 import { defaultAppLocalizations } from '../../../core/labels/textCatalogue';
 import { AlertBanner } from '../../design/banners/AlertBanner';
 import { PageTitleHeader } from '../../design/headers/PageTitleHeader';
@@ -34,6 +35,11 @@ export function PromotionsLeaderboardContent({ state, intents }: { state: Promot
   const live = isLive(tournament);
   const { rowTapped, searchStateChanged, infoTapped } = intents;
   const tournamentId = tournament.tournamentId;
+  const pages = useRef<(View | null)[]>([]);
+  // Each page draws its own tab bar: a tab chosen by key must keep the focus when its page is hidden.
+  useLayoutEffect(() => {
+    carryFocus(pages.current.filter((_, index) => index !== tab), pages.current[tab], tabLabels[tab] ?? '');
+  }, [tab]);
   const onRowTap = useCallback((playerId: string, name: string, round: number) => rowTapped(playerId, name, tournamentId, round - 1), [rowTapped, tournamentId]);
   const header = (
     <View style={state.searchActive ? styles.squeezed : styles.header} testID="promotionsHeader">
@@ -61,7 +67,14 @@ export function PromotionsLeaderboardContent({ state, intents }: { state: Promot
       {showBanner ? <AlertBanner message={alert} dismiss={intents.dismissAlertBanner} onDismissed={rebuild} /> : null}
       {PROMOTIONS_ROUNDS.map((round, index) => (
         // Every page stays built so it keeps its search; the hidden ones are out of the layout and the tab order.
-        <View key={round} style={index === tab ? styles.shown : styles.hidden} testID={index === tab ? 'promotions-page' : undefined}>
+        <View
+          key={round}
+          ref={(view) => {
+            pages.current[index] = view;
+          }}
+          style={index === tab ? styles.shown : styles.hidden}
+          testID={index === tab ? 'promotions-page' : undefined}
+        >
           <PromotionsRoundPage
             round={round}
             isLive={live}
