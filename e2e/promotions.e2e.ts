@@ -30,10 +30,24 @@ async function seriousViolations(page: Page): Promise<string[]> {
 
 const shownPage = (page: Page) => page.getByTestId('promotions-page');
 const rows = (page: Page) => page.locator('[data-testid="promotions-page"] [data-testid^="playerRow-"]');
-/** Chooses a round tab and waits until its page shows. */
+/** Waits until the page of a round ("rnd 3") is the one shown; the four pages stand last, in round order. */
+async function roundShown(page: Page, label: string): Promise<void> {
+  const fromEnd = 4 - Number(label.replace('rnd ', ''));
+  // Polled from here: a page whose clock is set has no animation frames to poll on.
+  const place = () => shownPage(page).evaluate((el) => {
+    const pages = Array.from(el.parentElement?.children ?? []);
+    return pages.length - 1 - pages.indexOf(el);
+  });
+  for (let waited = 0; (await place()) !== fromEnd; waited += 100) {
+    assert.ok(waited < LOAD.timeout, `the page of ${label} shows`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+/** Chooses a round tab and waits until its page shows (the tab bar marks the tab before the page follows). */
 async function chooseTab(page: Page, label: string): Promise<void> {
   await page.getByRole('tab', { name: label }).click();
-  await shownPage(page).locator(`[role="tab"][aria-selected="true"][aria-label="${label}"]`).waitFor(LOAD);
+  await roundShown(page, label);
 }
 const selectedTab = (page: Page) => shownPage(page).locator('[role="tab"][aria-selected="true"]').getAttribute('aria-label');
 
@@ -179,6 +193,27 @@ describe('the promotions leaderboard', () => {
     await shownPage(page).getByText('Qualify for Round 3').waitFor(LOAD);
     assert.equal(await selectedTab(page), 'rnd 2');
     await screenshot(page, 'back');
+  });
+
+  it('answers the keyboard: a focused tab and a focused row open with Enter', async () => {
+    const { page } = e2e;
+    const tab = shownPage(page).getByRole('tab', { name: 'rnd 3' });
+    await tab.focus();
+    await page.keyboard.press('Enter');
+    await roundShown(page, 'rnd 3');
+    // The chosen tab keeps the focus although the page it was drawn on is now hidden.
+    const focused = () => page.evaluate(() => `${document.activeElement?.getAttribute('aria-label')} ${document.activeElement?.closest('[data-testid="promotions-page"]') !== null}`);
+    assert.equal(await focused(), 'rnd 3 true');
+    const row = rows(page).first();
+    await row.focus();
+    assert.equal(await row.evaluate((el) => el === document.activeElement), true);
+    await screenshot(page, 'focus');
+    await page.keyboard.press('Enter');
+    await page.waitForURL(/\/standings\/tournament_results_player\?/);
+    await page.goBack();
+    await page.waitForURL(/\/promotions_event\?/);
+    await roundShown(page, 'rnd 3');
+    await chooseTab(page, 'rnd 2');
   });
 
   it('the info button opens the promotions info page as a sheet, and closing it returns to the board', async () => {
