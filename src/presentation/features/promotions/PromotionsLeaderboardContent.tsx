@@ -49,7 +49,7 @@ export function PromotionsLeaderboardContent({ state, intents }: { state: Promot
           maxLines={2}
           label={figure.label}
           value={figure.value}
-          spokenLabel={`${figure.label} ${figure.value}`}
+          spokenLabel={`${figure.label} ${figure.value}`.trim()}
           icon={figure.flag ? DrawableAsset.flagIcon : undefined}
         />
       </View>
