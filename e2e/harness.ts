@@ -1,9 +1,11 @@
+import assert from 'node:assert/strict';
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 import { chromium, type Browser, type Page } from 'playwright-core';
 import { APP_SEASON_OPTIONS, startBackend, type RunningBackend } from '../dev/backend/server';
-import type { SeasonOptions } from '../dev/backend/season/SeasonStore';
+import type { SeasonEvent } from '../dev/backend/season/model';
+import { SeasonStore, type SeasonOptions } from '../dev/backend/season/SeasonStore';
 import { serveWeb, type RunningWebServer } from '../dev/serveWeb';
 
 export const E2E_BACKEND_PORT = Number(process.env.E2E_BACKEND_PORT ?? 8799);
@@ -36,6 +38,8 @@ export type E2eOptions = {
   readonly season?: SeasonOptions;
   /** The page's size, for example a phone's 390 by 844. */
   readonly viewport?: { readonly width: number; readonly height: number };
+  /** The backend's clock; the wall clock unless given. */
+  readonly now?: () => Date;
 };
 
 /** A season whose schedule is built around a moment `offsetMs` from now (its live event's second round is then). */
@@ -48,7 +52,7 @@ export async function startE2e(options: E2eOptions = {}): Promise<E2eContext> {
   if (!fs.existsSync(path.join(WEB_BUILD, 'index.html'))) {
     throw new Error(`No web build in ${WEB_BUILD}: run "npm run build:e2e" first`);
   }
-  const backend = await startBackend({ port: E2E_BACKEND_PORT, season: options.season ?? APP_SEASON_OPTIONS });
+  const backend = await startBackend({ port: E2E_BACKEND_PORT, season: options.season ?? APP_SEASON_OPTIONS, now: options.now });
   const web = await serveWeb(WEB_BUILD);
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
@@ -73,4 +77,37 @@ export async function startE2e(options: E2eOptions = {}): Promise<E2eContext> {
       await backend.close();
     },
   };
+}
+
+/** The generated season's event of a kind when the schedule is built around `anchor`. */
+export function eventAt(anchor: number, kind: SeasonEvent['kind']): SeasonEvent {
+  const season = new SeasonStore({ ...APP_SEASON_OPTIONS, anchor: new Date(anchor) }, () => new Date(anchor)).current;
+  const found = season.events.find((e) => e.kind === kind);
+  assert.ok(found, `the season has a ${kind} event`);
+  return found;
+}
+
+/**
+ * The anchor offset that puts now `lead` before a moment of an event of a kind (`moment` of its own times). The
+ * schedule keeps each event's course-time tee times, so a shift moves it by whole days: a few tries settle it.
+ */
+export function offsetTo(kind: SeasonEvent['kind'], moment: (e: SeasonEvent) => number, lead: number, fits: (e: SeasonEvent, now: number) => boolean): number {
+  const now = Date.now();
+  let offset = 0;
+  for (let attempt = 0; attempt < 6; attempt++) {
+    const event = eventAt(now + offset, kind);
+    if (fits(event, now)) return offset;
+    offset += now + lead - moment(event);
+  }
+  throw new Error(`no anchor puts now where wanted in the ${kind} event`);
+}
+
+/** The anchor offset that puts now two hours into the promotions event's second day. */
+export function promotionsRoundTwoOffset(): number {
+  return offsetTo(
+    'promotions',
+    (e) => e.roundStarts[1] as number,
+    -2 * 60 * 60_000,
+    (e, now) => now > (e.roundStarts[1] as number) && now < (e.roundStarts[2] as number),
+  );
 }

@@ -5,11 +5,8 @@ import path from 'node:path';
 import { after, describe, it } from 'node:test';
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from 'playwright-core';
-import { APP_SEASON_OPTIONS } from '../dev/backend/server';
 import { featuredEvent } from '../dev/backend/season/live';
-import type { SeasonEvent } from '../dev/backend/season/model';
-import { SeasonStore } from '../dev/backend/season/SeasonStore';
-import { seasonAnchoredAt, startE2e, type E2eContext } from './harness';
+import { offsetTo, promotionsRoundTwoOffset, seasonAnchoredAt, startE2e, type E2eContext } from './harness';
 
 const MINUTE = 60_000;
 const HOUR = 60 * MINUTE;
@@ -33,29 +30,6 @@ async function seriousViolations(page: Page): Promise<string[]> {
 }
 
 const visible = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
-
-/** The generated season's event of a kind when the schedule is built around `anchor`. */
-function eventAt(anchor: number, kind: SeasonEvent['kind']): SeasonEvent {
-  const season = new SeasonStore({ ...APP_SEASON_OPTIONS, anchor: new Date(anchor) }, () => new Date(anchor)).current;
-  const found = season.events.find((e) => e.kind === kind);
-  assert.ok(found, `the season has a ${kind} event`);
-  return found;
-}
-
-/**
- * The anchor offset that puts now `lead` before a moment of an event of a kind (`moment` of its own times). The
- * schedule keeps each event's course-time tee times, so a shift moves it by whole days: a few tries settle it.
- */
-function offsetTo(kind: SeasonEvent['kind'], moment: (e: SeasonEvent) => number, lead: number, fits: (e: SeasonEvent, now: number) => boolean): number {
-  const now = Date.now();
-  let offset = 0;
-  for (let attempt = 0; attempt < 6; attempt++) {
-    const event = eventAt(now + offset, kind);
-    if (fits(event, now)) return offset;
-    offset += now + lead - moment(event);
-  }
-  throw new Error(`no anchor puts now where wanted in the ${kind} event`);
-}
 
 const rowsOf = (page: Page, list: string, row: string) => page.locator(`[data-testid="${list}"]:visible [data-testid^="${row}-"]`);
 
@@ -188,13 +162,7 @@ describe('the live tab counting down', () => {
 
 describe('the live tab at the season\'s other events', () => {
   it('during the promotions event: its five players, no tabs', async () => {
-    // Now falls two hours into the promotions event's second day.
-    const offset = offsetTo(
-      'promotions',
-      (e) => e.roundStarts[1] as number,
-      -2 * HOUR,
-      (e, now) => now > (e.roundStarts[1] as number) && now < (e.roundStarts[2] as number),
-    );
+    const offset = promotionsRoundTwoOffset();
     const ctx = await startE2e({ viewport: PHONE, season: seasonAnchoredAt(offset) });
     try {
       const { page } = ctx;

@@ -232,7 +232,11 @@ describe('the generated season behind the local backend', () => {
     expect(promotions).toHaveLength(1);
     const promoBoard = list((await answer(`/Tournament/PlayerLeaderboard?TournamentId=${promotions[0]?.id}&IncludePlayerNames=true`)).players);
     expect(promoBoard.length).toBeGreaterThan(30);
-    expect(promoBoard.every((p) => list(p.rounds).length === 4 && p.teamId === null)).toBe(true);
+    expect(promoBoard.every((p) => p.teamId === null)).toBe(true);
+    // One entrant withdraws after round 1: ranked last without a position, the others play all four rounds.
+    const promoLeft = promoBoard.filter((p) => p.status === '3');
+    expect(promoLeft.map((p) => [p.rank, list(p.rounds).length])).toEqual([['-', 1]]);
+    expect(promoBoard.filter((p) => p.status !== '3').every((p) => list(p.rounds).length === 4)).toBe(true);
 
     const championship = all.filter((t) => t.isChampionshipEvent);
     expect(championship).toHaveLength(1);

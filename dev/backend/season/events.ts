@@ -312,7 +312,10 @@ export function generateEvent(plan: EventPlan): SeasonEvent {
       .slice(0, RELEGATED_COUNT)
       .map((pid) => entrantOf(league.players.find((p) => p.id === pid) as Player, null));
     field = [...relegated, ...invented];
-    played = playStrokeRounds(base, field, [1, 2, 3, 4], roundStarts, { shotgun: false }, random.fork('rounds'));
+    // One invented entrant, fixed by the seed, withdraws after round 1: a real "WD" row among the positions.
+    const leaving = invented[random.fork('withdrawal').int(0, invented.length - 1)];
+    if (leaving) exits.set(leaving.id, { status: 'withdrawn', round: 2 });
+    played = playStrokeRounds(base, field, [1, 2, 3, 4], roundStarts, { shotgun: false }, random.fork('rounds'), exits);
   } else if (kind === 'championship') {
     const seeds = plan.teamOrder;
     const seed = (n: number) => seeds[n - 1] as string;

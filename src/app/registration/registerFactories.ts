@@ -37,6 +37,7 @@ import { registerMoreFactory } from '../../presentation/features/more/registerMo
 import { registerPartnersFactory } from '../../presentation/features/partners/registerPartnersFactory';
 import { registerAboutFactory } from '../../presentation/features/about/registerAboutFactory';
 import { registerTooltipFactory } from '../../presentation/features/tooltip/registerTooltipFactory';
+import { registerPromotionsLeaderboardFactory } from '../../presentation/features/promotions/registerPromotionsLeaderboardFactory';
 import { appInfo } from '../../platform/appInfo';
 import { infoPageAssets } from './infoPageAssets';
 import type { ServiceLocator } from '../../core/locator/ServiceLocator';
@@ -51,7 +52,7 @@ import type { ServiceLocator } from '../../core/locator/ServiceLocator';
  * StandingsStateHolder,
  * QuarterFinalStateHolder,
  * SemiFinalStateHolder, FinalStateHolder, DebugGalleryStateHolder,
- * StrokeplayTiersStateHolder, PromotionsLeaderboardStateHolder, TeamHistoryStateHolder, PlayerHistoryStateHolder,
+ * StrokeplayTiersStateHolder, TeamHistoryStateHolder, PlayerHistoryStateHolder,
  * IsBeforeLastRegularEventUseCase,
  * AccountDetailsStateHolder, CompleteYourProfileStateHolder.
  */
@@ -86,6 +87,7 @@ export function registerFactories(locator: ServiceLocator): void {
   registerAboutFactory(locator, infoPageAssets);
   registerUpdateAppFactory(locator, appInfo.platform);
   registerTooltipFactory(locator);
+  registerPromotionsLeaderboardFactory(locator);
   registerPartnersFactory(locator);
   registerBriefingFactory(locator);
   // FeatureTogglesStateHolder and RichTextSampleStateHolder (dev and uat builds only).

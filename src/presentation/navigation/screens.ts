@@ -40,6 +40,7 @@ import { ShotTracingScreen } from '../features/shotTracing/ShotTracingScreen';
 import { UpdatePromptScreen } from '../features/update/UpdatePromptScreen';
 import { BriefingVideoRouteScreen } from '../features/video/VideoScreen';
 import { VideoPlayerScreen } from '../features/video/VideoPlayerScreen';
+import { PromotionsLeaderboardScreen } from '../features/promotions/PromotionsLeaderboardScreen';
 import type { ScreenRegistry, ShellFrame } from './screenTypes';
 
 /**
@@ -61,6 +62,8 @@ export const screens: ScreenRegistry = {
   '/splash': SplashScreen,
   '/leaderboard': LeaderboardScreen,
   '/standings/leaderboard': LeaderboardScreen,
+  '/promotions_event': PromotionsLeaderboardScreen,
+  '/standings/promotions_event': PromotionsLeaderboardScreen,
   '/team/pairings': PairingsScreen,
   '/browser': InAppBrowserScreen,
   '/briefing/browser': InAppBrowserScreen,

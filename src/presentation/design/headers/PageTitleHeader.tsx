@@ -4,10 +4,10 @@ import { colours } from '../tokens/tokens';
 import { textStyles, type TextStyleDef } from '../typography/textStyles';
 import { HeaderFigure, type HeaderFigureProps } from './LogoTitleHeader';
 
-export type PageTitleHeaderProps = Omit<HeaderFigureProps, 'colour'> & { title: string; titleStyle?: TextStyleDef };
+export type PageTitleHeaderProps = Omit<HeaderFigureProps, 'colour'> & { title: string; titleStyle?: TextStyleDef; /** Lines the title may take; one unless told. */ maxLines?: number };
 
 /** A list screen's big white title, shrunk (never grown) to its box, beside a figure. */
-export function PageTitleHeader({ title, titleStyle = textStyles.display48, ...figure }: PageTitleHeaderProps) {
+export function PageTitleHeader({ title, titleStyle = textStyles.display48, maxLines = 1, ...figure }: PageTitleHeaderProps) {
   return (
     <View style={styles.row}>
       <View style={styles.title}>
@@ -18,7 +18,7 @@ export function PageTitleHeader({ title, titleStyle = textStyles.display48, ...f
           minFontSize={0}
           maxFontSize={titleStyle.size}
           wrapWords={false}
-          maxLines={1}
+          maxLines={maxLines}
           testID="tarvHeaderTitle"
         />
       </View>

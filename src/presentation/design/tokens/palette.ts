@@ -18,6 +18,9 @@ export const palette = {
   /** A hole bar of a strip that no team won. */
   neutralBarGrey: '#808080',
   totalBarGrey: '#2E2E2E',
+  /** Rows of players without a team on a dark page. */
+  darkRowGrey: '#2E2E2E',
+  halfWhite: '#FFFFFF80',
   /** The rule under the loyalty card's logos. */
   loyaltyRule: '#2E2E2E',
   statAccentGreen: '#00C314',

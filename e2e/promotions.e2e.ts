@@ -1,0 +1,323 @@
+// The promotions board in Chromium against the local backend, started through the app's real registration.
+import assert from 'node:assert/strict';
+import fs from 'node:fs';
+import path from 'node:path';
+import { after, before, describe, it } from 'node:test';
+import { AxeBuilder } from '@axe-core/playwright';
+import type { Page } from 'playwright-core';
+import { roundEnd, roundGroups } from '../dev/backend/season/live';
+import type { SeasonEvent } from '../dev/backend/season/model';
+import { eventAt, promotionsRoundTwoOffset, seasonAnchoredAt, startE2e, type E2eContext } from './harness';
+
+const PHONE = { width: 390, height: 844 };
+const HOUR = 60 * 60_000;
+const LOAD = { timeout: 30_000 };
+const SCREENSHOTS = path.join(__dirname, 'screenshots');
+
+async function screenshot(page: Page, name: string): Promise<void> {
+  fs.mkdirSync(SCREENSHOTS, { recursive: true });
+  // Past the cross-fades of the frame (300 ms) and of the state view (500 ms).
+  await page.waitForTimeout(800);
+  await page.screenshot({ path: path.join(SCREENSHOTS, `promotions-${name}.png`) });
+}
+
+async function seriousViolations(page: Page): Promise<string[]> {
+  const { violations } = await new AxeBuilder({ page }).analyze();
+  return violations
+    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+    .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).slice(0, 3).join(', ')}`);
+}
+
+const shownPage = (page: Page) => page.getByTestId('promotions-page');
+const rows = (page: Page) => page.locator('[data-testid="promotions-page"] [data-testid^="playerRow-"]');
+/** Waits until the page of a round ("rnd 3") is the one shown; the four pages stand last, in round order. */
+async function roundShown(page: Page, label: string): Promise<void> {
+  const fromEnd = 4 - Number(label.replace('rnd ', ''));
+  // Polled from here: a page whose clock is set has no animation frames to poll on.
+  const place = () => shownPage(page).evaluate((el) => {
+    const pages = Array.from(el.parentElement?.children ?? []);
+    return pages.length - 1 - pages.indexOf(el);
+  });
+  for (let waited = 0; (await place()) !== fromEnd; waited += 100) {
+    assert.ok(waited < LOAD.timeout, `the page of ${label} shows`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+/** Chooses a round tab and waits until its page shows (the tab bar marks the tab before the page follows). */
+async function chooseTab(page: Page, label: string): Promise<void> {
+  await page.getByRole('tab', { name: label }).click();
+  await roundShown(page, label);
+}
+const selectedTab = (page: Page) => shownPage(page).locator('[role="tab"][aria-selected="true"]').getAttribute('aria-label');
+
+/** The shown page's rows and lines in screen order, as "12" (a row's position, "WD" without one) or "|Cut". */
+function drawnOrder(page: Page): Promise<string[]> {
+  return shownPage(page)
+    .locator('[data-testid="qualificationLine"], [data-testid^="playerRow-"]')
+    .evaluateAll((els) =>
+      els.map((el) => {
+        if (el.getAttribute('data-testid') === 'qualificationLine') return `|${(el.textContent ?? '').trim()}`;
+        return /On position (\d+)/.exec(el.getAttribute('aria-label') ?? '')?.[1] ?? 'WD';
+      }),
+    );
+}
+
+/** The line drawn between the last place at or above `limit` and the first below it, and nowhere else. */
+function assertLineAt(order: readonly string[], line: string, limit: number): void {
+  const at = order.indexOf(`|${line}`);
+  assert.ok(at > 0, `"${line}" is drawn: ${order.join(' ')}`);
+  assert.ok(Number(order[at - 1]) <= limit && Number(order[at + 1]) > limit, `"${line}" after place ${limit}: ${order.join(' ')}`);
+  assert.equal(order.filter((o) => o === `|${line}`).length, 1);
+}
+
+/** Every row id of the shown page, scrolling the virtualized list to its end. */
+async function allRowIds(page: Page): Promise<Set<string>> {
+  const ids = new Set<string>();
+  await page.mouse.move(PHONE.width / 2, PHONE.height / 2);
+  for (let step = 0; step < 30; step++) {
+    const seen = await rows(page).evaluateAll((els) => els.map((el) => el.getAttribute('data-testid') ?? ''));
+    const before = ids.size;
+    seen.forEach((id) => ids.add(id));
+    if (step > 0 && ids.size === before) break;
+    await page.mouse.wheel(0, 600);
+    await page.waitForTimeout(200);
+  }
+  await page.mouse.wheel(0, -100_000);
+  return ids;
+}
+
+const nameOf = (label: string | null) => /is player (.+), from team/.exec(label ?? '')?.[1] ?? '';
+const playersOfRound = (event: SeasonEvent, round: number) => new Set(roundGroups(event, round).flatMap((g) => g.playerIds));
+
+describe('the promotions leaderboard', () => {
+  let e2e: E2eContext;
+  let promotions: SeasonEvent;
+  let location = '';
+
+  before(async () => {
+    e2e = await startE2e({ viewport: PHONE });
+    const found = e2e.backend.seasons.current.events.find((e) => e.kind === 'promotions');
+    assert.ok(found, 'the season has a promotions event');
+    promotions = found;
+    location = `/promotions_event?tournamentId=${encodeURIComponent(promotions.id)}`;
+  });
+  after(async () => {
+    await e2e?.close();
+  });
+
+  it('opens by its address on round 4 of the finished event, every entrant listed, with the lines where the field splits', async () => {
+    const { page, web } = e2e;
+    await page.goto(web.url + location);
+    await page.getByTestId('promotions-leaderboard-screen-content').waitFor(LOAD);
+    await rows(page).first().waitFor(LOAD);
+    const title = await shownPage(page).getByText(/^PROMOTIONS/).innerText();
+    assert.equal(title.replace(/\s+/g, ' '), `PROMOTIONS ${new Date(promotions.start).getUTCFullYear()}`);
+    await shownPage(page).getByLabel('Event status Complete').waitFor();
+    await page.getByText('Leaderboard', { exact: true }).waitFor();
+    assert.equal(await selectedTab(page), 'rnd 4');
+    await shownPage(page).getByText('Qualify for TARV Golf league').waitFor();
+
+    const round4 = await drawnOrder(page);
+    assertLineAt(round4, 'Qualify for International Series', 3);
+    assertLineAt(round4, 'Cut', 10);
+    await screenshot(page, 'round4');
+    assert.deepEqual(await seriousViolations(page), []);
+    // Both of round 4's lines in one view.
+    await shownPage(page).getByTestId('qualificationLine').nth(1).evaluate((el) => el.scrollIntoView({ block: 'end' }));
+    await page.mouse.move(PHONE.width / 2, PHONE.height / 2);
+    await page.mouse.wheel(0, 120);
+    await screenshot(page, 'round4-lines');
+    const listed = await allRowIds(page);
+    assert.deepEqual([...listed].sort(), [...playersOfRound(promotions, 4)].map((id) => `playerRow-${id}`).sort());
+
+    await chooseTab(page, 'rnd 1');
+    await shownPage(page).getByText('Qualify for Round 2').waitFor();
+    assertLineAt(await drawnOrder(page), 'Cut', 20);
+    await screenshot(page, 'round1');
+    // The entrant who withdrew in round 2 keeps his first round, marked "WD" among the places.
+    const withdrawn = promotions.field.find((e) => !playersOfRound(promotions, 2).has(e.id));
+    assert.ok(withdrawn, 'one entrant left after round 1');
+    const row = shownPage(page).getByTestId(`playerRow-${withdrawn.id}`);
+    await row.scrollIntoViewIfNeeded();
+    await row.getByText('WD', { exact: true }).waitFor();
+    assert.deepEqual(e2e.consoleErrors, []);
+  });
+
+  it('searches a round by name: one match, several, none; clearing brings the header back', async () => {
+    const { page } = e2e;
+    await chooseTab(page, 'rnd 4');
+    const search = shownPage(page).getByLabel('Search by player');
+    const fullName = nameOf(await rows(page).nth(5).getAttribute('aria-label'));
+    assert.ok(fullName !== '');
+    await search.fill(fullName.toUpperCase());
+    await shownPage(page).getByText('1 player', { exact: true }).waitFor();
+    assert.equal(await rows(page).count(), 1);
+    assert.equal(nameOf(await rows(page).first().getAttribute('aria-label')), fullName);
+    await shownPage(page).getByTestId('promotionsHeader').waitFor({ state: 'hidden' });
+    await screenshot(page, 'search');
+
+    // A name fragment that several entrants share: the count says how many rows there are.
+    await search.fill('an');
+    const count = await shownPage(page).getByText(/^\d+ players$/).innerText();
+    assert.ok(Number.parseInt(count, 10) > 1, count);
+    assert.equal((await allRowIds(page)).size, Number.parseInt(count, 10));
+
+    await search.fill('zzzz');
+    await shownPage(page).getByTestId('emptySearchResult').waitFor();
+    assert.equal(await rows(page).count(), 0);
+    assert.equal(await shownPage(page).getByText('Pos', { exact: true }).count(), 0);
+    await screenshot(page, 'empty-search');
+    assert.deepEqual(await seriousViolations(page), []);
+
+    await search.fill('');
+    await search.blur();
+    await shownPage(page).getByRole('tab', { name: 'rnd 4' }).waitFor();
+    await shownPage(page).getByText(/^PROMOTIONS/).waitFor();
+  });
+
+  it('a row opens the player at the event, and back returns on the same round', async () => {
+    const { page } = e2e;
+    await chooseTab(page, 'rnd 2');
+    await shownPage(page).getByText('Qualify for Round 3').waitFor();
+    const row = rows(page).nth(2);
+    const playerId = ((await row.getAttribute('data-testid')) ?? '').replace('playerRow-', '');
+    await row.click();
+    await page.waitForURL(/\/standings\/tournament_results_player\?/);
+    const opened = new URL(page.url()).searchParams;
+    assert.equal(opened.get('playerId'), playerId);
+    assert.equal(opened.get('tournamentId'), promotions.id);
+    assert.equal(opened.get('isPromotions'), 'true');
+    await page.goBack();
+    await page.waitForURL(/\/promotions_event\?/);
+    await shownPage(page).getByText('Qualify for Round 3').waitFor(LOAD);
+    assert.equal(await selectedTab(page), 'rnd 2');
+    await screenshot(page, 'back');
+  });
+
+  it('answers the keyboard: a focused tab and a focused row open with Enter', async () => {
+    const { page } = e2e;
+    const tab = shownPage(page).getByRole('tab', { name: 'rnd 3' });
+    await tab.focus();
+    await page.keyboard.press('Enter');
+    await roundShown(page, 'rnd 3');
+    // The chosen tab keeps the focus although the page it was drawn on is now hidden.
+    const focused = () => page.evaluate(() => `${document.activeElement?.getAttribute('aria-label')} ${document.activeElement?.closest('[data-testid="promotions-page"]') !== null}`);
+    assert.equal(await focused(), 'rnd 3 true');
+    const row = rows(page).first();
+    await row.focus();
+    assert.equal(await row.evaluate((el) => el === document.activeElement), true);
+    await screenshot(page, 'focus');
+    await page.keyboard.press('Enter');
+    await page.waitForURL(/\/standings\/tournament_results_player\?/);
+    await page.goBack();
+    await page.waitForURL(/\/promotions_event\?/);
+    await roundShown(page, 'rnd 3');
+    await chooseTab(page, 'rnd 2');
+  });
+
+  it('the info button opens the promotions info page as a sheet, and closing it returns to the board', async () => {
+    const { page } = e2e;
+    await shownPage(page).getByTestId('promotionsInfo').click();
+    const sheet = page.getByTestId('modal-tooltip');
+    await sheet.getByText('Staying in the league').waitFor(LOAD);
+    await screenshot(page, 'info');
+    await page.getByRole('button', { name: 'close Tarv golf promotions info page' }).click();
+    await sheet.waitFor({ state: 'detached' });
+    assert.equal(await selectedTab(page), 'rnd 2');
+  });
+
+  it('opens from the standings address too, and its back control leaves it', async () => {
+    const { page, web } = e2e;
+    await page.goto(`${web.url}/standings/promotions_event?tournamentId=${encodeURIComponent(promotions.id)}`);
+    await rows(page).first().waitFor(LOAD);
+    assert.equal(await selectedTab(page), 'rnd 4');
+    await page.getByRole('button', { name: 'back', exact: true }).first().click();
+    await page.waitForURL((url) => !url.pathname.endsWith('/promotions_event'), LOAD);
+  });
+
+  it('opens from the promotions card of the schedule', async () => {
+    const { page, web } = e2e;
+    await page.goto(`${web.url}/schedule`);
+    await page.getByText('Completed', { exact: true }).click();
+    const card = page.locator(`[data-testid="complete-list"]:visible [data-testid="eventCard-${promotions.id}"]`);
+    await card.scrollIntoViewIfNeeded(LOAD);
+    await card.locator('[data-testid="exploreMoreRightBtnResults"]').click();
+    await page.waitForURL(/\/standings\/promotions_event\?/);
+    await rows(page).first().waitFor(LOAD);
+    await page.goBack();
+    await page.waitForURL(/\/schedule/);
+  });
+
+  it('without a tournament id opens the error page; an unknown one says it is not found', async () => {
+    const { page, web } = e2e;
+    await page.goto(`${web.url}/promotions_event`);
+    await page.locator('[data-testid="error-screen"]:visible').waitFor(LOAD);
+    await screenshot(page, 'no-id');
+    await page.goto(`${web.url}/standings/promotions_event?tournamentId=no-such-event`);
+    await page.getByText('FOUND').first().waitFor(LOAD);
+    await page.getByTestId('promotions-leaderboard-screen-content').waitFor({ state: 'detached' });
+    await screenshot(page, 'unknown-id');
+  });
+
+  it('shows the error page when the board fails on a fresh profile, and retry brings the rows', async () => {
+    const { backend, browser, web } = e2e;
+    const page = await (await browser.newContext({ viewport: PHONE })).newPage();
+    await fetch(`${backend.url}/__control/fail`, {
+      method: 'POST',
+      headers: backend.controlHeaders,
+      body: JSON.stringify({ path: '/Tournament/PlayerLeaderboard', count: 1000, mode: 'status', status: 500 }),
+    });
+    try {
+      await page.goto(web.url + location);
+      await page.getByText('CONNECTION').first().waitFor(LOAD);
+      await screenshot(page, 'error');
+    } finally {
+      await fetch(`${backend.url}/__control/reset`, { method: 'POST', headers: backend.controlHeaders });
+    }
+    await page.getByRole('button', { name: 'Reload this page' }).first().click();
+    await rows(page).first().waitFor(LOAD);
+    await page.context().close();
+  });
+});
+
+describe('the promotions leaderboard while its round 2 is played', () => {
+  it('is titled "Live Leaderboard", opens on round 2 with the live mark and says when it was updated', async () => {
+    // Rounds tee off at a fixed course time, so the backend and the page are both set two hours into round 2.
+    const season = seasonAnchoredAt(promotionsRoundTwoOffset());
+    const promotions = eventAt((season.anchor as Date).getTime(), 'promotions');
+    const moment = (promotions.roundStarts[1] as number) + 2 * HOUR;
+    assert.ok(moment < roundEnd(promotions, 2), 'round 2 is still being played');
+    const setAt = Date.now();
+    const now = () => new Date(moment + (Date.now() - setAt));
+    const ctx = await startE2e({ viewport: PHONE, season, now });
+    try {
+      const { page, web } = ctx;
+      await page.clock.install({ time: now() });
+      await page.goto(`${web.url}/promotions_event?tournamentId=${encodeURIComponent(promotions.id)}`);
+      await page.getByText('Live Leaderboard', { exact: true }).waitFor(LOAD);
+      await rows(page).first().waitFor(LOAD);
+      assert.equal(await selectedTab(page), 'rnd 2');
+      await shownPage(page).getByTestId('tabMarker').waitFor();
+      // Round 1 is over while round 2 is played.
+      assert.equal(await shownPage(page).getByText('Complete', { exact: true }).count(), 0);
+      await screenshot(page, 'live');
+      assert.deepEqual(await seriousViolations(page), []);
+      await chooseTab(page, 'rnd 1');
+      await shownPage(page).getByLabel('Round status Complete').waitFor();
+      // Rounds not begun show their tee time.
+      await chooseTab(page, 'rnd 3');
+      await shownPage(page).getByTestId('teeTimeBlock').waitFor();
+      assert.equal(await rows(page).count(), 0);
+      await screenshot(page, 'live-round3');
+      await chooseTab(page, 'rnd 2');
+      // A short list reaches its last item: the update line.
+      await shownPage(page).getByLabel('Search by player').fill(nameOf(await rows(page).first().getAttribute('aria-label')));
+      await shownPage(page).getByTestId('lastUpdated').waitFor();
+      assert.match(await shownPage(page).getByTestId('lastUpdated').innerText(), /^Last updated /);
+      await screenshot(page, 'live-search');
+    } finally {
+      await ctx.close();
+    }
+  });
+});
