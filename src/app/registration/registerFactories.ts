@@ -14,6 +14,7 @@ import { registerOnboardingFactories } from '../../presentation/features/onboard
 import { registerHomeFactory } from '../../presentation/features/home/registerHomeFactory';
 import { registerNewsFactory } from '../../presentation/features/news/registerNewsFactory';
 import { registerBriefingFactory } from '../../presentation/features/briefing/registerBriefingFactory';
+import { registerChampionshipFactories } from '../../presentation/features/championship/registerChampionshipFactories';
 import {
   registerBriefingCardFactories,
   registerFollowedPlayersStandingsFactory,
@@ -40,11 +41,10 @@ import type { ServiceLocator } from '../../core/locator/ServiceLocator';
  * built from route values. Pending, in this order: TeamEventResultsStateHolder,
  * PlayerPerformanceStateHolder, TeamProfileStateHolder,
  * PlayerBioDetailsStateHolder, PlayerStateHolder,
- * TeamChampionshipsStateHolder, ResetPasswordStateHolder,
+ * ResetPasswordStateHolder,
  * StandingsStateHolder,
- * QuarterFinalStateHolder,
- * SemiFinalStateHolder, FinalStateHolder, DebugGalleryStateHolder,
- * StrokeplayTiersStateHolder, PromotionsLeaderboardStateHolder, TeamHistoryStateHolder, PlayerHistoryStateHolder,
+ * DebugGalleryStateHolder,
+ * PromotionsLeaderboardStateHolder, TeamHistoryStateHolder, PlayerHistoryStateHolder,
  * IsBeforeLastRegularEventUseCase,
  * ShotTracingStateHolder,
  * PlayByPlayStateHolder, HoleWeatherStateHolder, ShotsListStateHolder,
@@ -64,6 +64,8 @@ export function registerFactories(locator: ServiceLocator): void {
   // TeamStandingsSeasonStateHolder, PlayerStandingsSeasonStateHolder, TeamSeasonStatsStateHolder,
   // PlayerSeasonEventScoresStateHolder and PlayerSeasonStatsStateHolder.
   registerStandingsSeasonFactories(locator);
+  // TeamChampionships, QuarterFinal, SemiFinal, Final and StrokeplayTiers state holders.
+  registerChampionshipFactories(locator);
   // PlayerPerformanceHoleStateHolder, the round-by-round scorecard.
   registerRoundScorecardFactory(locator);
   // LeaderboardStateHolder, IndividualLeaderboardStateHolder and TeamLeaderboardStateHolder.
