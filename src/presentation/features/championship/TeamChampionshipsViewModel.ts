@@ -42,6 +42,11 @@ export class TeamChampionshipsViewModel extends StateHolder<TeamChampionshipStat
     return this.sources.isAlertBannerDismissed(text);
   }
 
+  /** Stores the banner's text as dismissed; the page then rebuilds without it. */
+  dismissAlertBanner(text: string): void {
+    this.sources.dismissAlertBanner(text);
+  }
+
   onEvent(event: TeamChampionshipEvent): void {
     if (event instanceof StartChampionship) this.start(event);
     else if (event instanceof SelectChampionshipTab) this.selectTab(event);

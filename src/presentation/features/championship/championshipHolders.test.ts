@@ -50,6 +50,7 @@ describe('TeamChampionshipsViewModel', () => {
     const holder = new TeamChampionshipsViewModel(r.tracker, {
       tournament: { call: (...args) => (asked.push(args), tournament) },
       isAlertBannerDismissed: (text) => text === 'old news',
+      dismissAlertBanner: () => undefined,
     });
     holder.add(new StartChampionship(2024, '37'));
     return { ...r, tournament, holder, asked };
@@ -108,11 +109,11 @@ type Streams = {
 
 function stageStreams(): { streams: Streams; sources: ChampionshipStageSources; seasons: number[] } {
   const streams: Streams = {
-    standings: new BehaviorSubject(valueResult(standings(13))),
+    standings: new BehaviorSubject<UseCaseResult<TeamStandingsEntryDomain[]>>(valueResult(standings(13))),
     quarterfinals: new BehaviorSubject<UseCaseResult<RoundHeadToHeadsDomain | null>>(valueResult(null)),
     semifinals: new BehaviorSubject<UseCaseResult<RoundHeadToHeadsDomain | null>>(valueResult(null)),
     leaderboard: new BehaviorSubject<UseCaseResult<TeamLeaderboardViewDomain | null>>(valueResult(null)),
-    teams: new BehaviorSubject(valueResult(Array.from({ length: 12 }, (_, i) => fakeTeam(String(i + 1))))),
+    teams: new BehaviorSubject<UseCaseResult<TeamDomain[]>>(valueResult(Array.from({ length: 12 }, (_, i) => fakeTeam(String(i + 1))))),
   };
   const seasons: number[] = [];
   const sources: ChampionshipStageSources = {

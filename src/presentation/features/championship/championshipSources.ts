@@ -12,6 +12,7 @@ type Results<T> = Observable<UseCaseResult<T>>;
 export type TeamChampionshipSources = {
   readonly tournament: { call(tournamentId: string, season: number): Results<TournamentDomain | null> };
   readonly isAlertBannerDismissed: (text: string) => boolean;
+  readonly dismissAlertBanner: (text: string) => void;
 };
 
 /** What the stage holders read; each reads only the ones its stage needs. */

@@ -1,6 +1,6 @@
 import { Token, type ServiceLocator } from '../../../core/locator/ServiceLocator';
 import { AppSeason } from '../../../core/settings/AppSeasonOverride';
-import { IsAlertBannerDismissedUseCase } from '../../../core/settings/usecases';
+import { DismissAlertBannerUseCase, IsAlertBannerDismissedUseCase } from '../../../core/settings/usecases';
 import { GetMatchplayRoundUseCase } from '../../../domain/usecases/GetMatchplayRoundUseCase';
 import { GetMatchplayUseCase } from '../../../domain/usecases/GetMatchplayUseCase';
 import { GetTeamLeaderboardCardUseCase } from '../../../domain/usecases/GetTeamLeaderboardCardUseCase';
@@ -49,9 +49,11 @@ export function registerChampionshipFactories(locator: ServiceLocator): void {
   locator.registerFactory(ChampionshipHolders.championship, () => {
     const tournament = locator.get(GetTournamentUseCase);
     const dismissed = locator.get(IsAlertBannerDismissedUseCase);
+    const dismiss = locator.get(DismissAlertBannerUseCase);
     return new TeamChampionshipsViewModel(locator.get(TeamChampionshipsAnalytics), {
       tournament: { call: (tournamentId, season) => tournament.call(tournamentId, season) },
       isAlertBannerDismissed: (text) => dismissed.call(text),
+      dismissAlertBanner: (text) => dismiss.call(text),
     });
   });
   const stage = <A extends { readonly analyticsService: AnalyticsService }>(analytics: A) => [analytics.analyticsService, stageSources(locator), analytics] as const;
