@@ -95,7 +95,7 @@ async function firstValue<T>(results: Results<T>): Promise<T | null> {
 const WHOLE_NUMBER = /^[+-]?\d+$/;
 
 /** A to-par text as a number of points; 0 when it is no whole number. */
-function parPoints(toPar: string): number {
+export function parPoints(toPar: string): number {
   return WHOLE_NUMBER.test(toPar.trim()) ? Number.parseInt(toPar, 10) : 0;
 }
 

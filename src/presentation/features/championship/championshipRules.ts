@@ -7,6 +7,7 @@ import type { RoundHeadToHeadsDomain } from '../../../domain/models/matchplay/Ro
 import type { TeamBrandingDomain } from '../../../domain/models/team/TeamBrandingDomain';
 import type { TeamDomain } from '../../../domain/models/team/TeamDomain';
 import { TournamentDomain } from '../../../domain/models/tournament/TournamentDomain';
+import { parPoints } from '../../../domain/usecases/standingsUseCases';
 import { tournamentHasEnded } from '../../../domain/usecases/tournamentTiming';
 import {
   ChampionStanding,
@@ -104,12 +105,8 @@ export function combineSemifinals(
   return new SemifinalsAwaitingDraw(standings.slice(0, 3), winners);
 }
 
-const WHOLE_NUMBER = /^[+-]?\d+$/;
-
 /** A to-par text as a whole number; 0 when it is none ("E", "-"). */
-export function scoreNumber(text: string): number {
-  return WHOLE_NUMBER.test(text.trim()) ? Number.parseInt(text, 10) : 0;
-}
+export const scoreNumber = parPoints;
 
 /** The final's entries, leader first: the first group of the team leaderboard. */
 export function finalEntries(leaderboard: TeamLeaderboardViewDomain | null): readonly TeamLeaderboardEntryDomain[] {
