@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { TeamBrandingDomain } from '../../../domain/models/team/TeamBrandingDomain';
 import { AssetIcon, DrawableAsset } from '../../design/icons/AssetIcon';
 import { RemoteImage } from '../../design/images/RemoteImage';
+import { PositionCell } from '../../design/rows/PositionCell';
 import { colours, type Colour } from '../../design/tokens/tokens';
 import { textStyles, toTextStyle } from '../../design/typography/textStyles';
 import { contrastingTextColour, teamColour } from '../matchplay/matchplayColours';
@@ -19,8 +20,6 @@ export type ChampionshipTeamRowProps = {
   onTap?: () => void;
 };
 
-const POSITION_CAP = 1.2;
-
 /** A team's bar in the final: its place, logomark, optional score and chevron. */
 export function ChampionshipTeamRow({ team, showScore, showBackground, positionText, showPosition, showChevron, chevronColour, score = 0, onTap }: ChampionshipTeamRowProps) {
   const background = teamColour(team.teamColour);
@@ -35,15 +34,8 @@ export function ChampionshipTeamRow({ team, showScore, showBackground, positionT
         </View>
       ) : null}
       {position !== null ? (
-        <View style={styles.position}>
-          {isTiedPosition(position) ? (
-            <Text style={toTextStyle(textStyles.medium10, text)} maxFontSizeMultiplier={POSITION_CAP}>
-              T
-            </Text>
-          ) : null}
-          <Text style={toTextStyle(textStyles.display24, text)} maxFontSizeMultiplier={POSITION_CAP} testID="rowPosition">
-            {positionDigits(position)}
-          </Text>
+        <View style={styles.position} testID="rowPosition">
+          <PositionCell position={positionDigits(position)} backgroundColour={background} tied={isTiedPosition(position)} cornerRadius={4} width={50} />
         </View>
       ) : (
         <View style={styles.gap16} />
@@ -83,7 +75,7 @@ const styles = StyleSheet.create({
   outer: { paddingHorizontal: 16, paddingTop: 4 },
   bar: { height: 50, borderRadius: 4, overflow: 'hidden', flexDirection: 'row', alignItems: 'center', backgroundColor: colours.black },
   background: { position: 'absolute', right: 0, top: 0, bottom: 0 },
-  position: { width: 50, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  position: { width: 50, alignSelf: 'stretch' },
   gap16: { width: 16 },
   logomark: { flex: 1, alignItems: 'flex-start' },
   score: { marginTop: 2 },
