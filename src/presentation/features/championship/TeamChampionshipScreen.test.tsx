@@ -134,5 +134,6 @@ describe('TeamChampionshipScreen', () => {
     renderScreen('/standings/team_championships', fakeRouter());
     await settle();
     expect(screen.queryByTestId('teamChampionshipContent')).toBeNull();
+    expect(screen.getByTestId('connection-error-page')).toBeTruthy();
   });
 });
