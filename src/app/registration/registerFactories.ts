@@ -22,7 +22,14 @@ import {
   registerMapBriefingCardFactory,
 } from '../../presentation/features/briefing/registerBriefingCardFactories';
 import { registerMatchplayFactories } from '../../presentation/features/matchplay/registerMatchplayFactories';
-import { registerShotDetailFactory, registerShotTracingPreviewFactory } from '../../presentation/features/shotTracing/registerShotTracingFactories';
+import {
+  registerHoleWeatherFactory,
+  registerPlayByPlayFactory,
+  registerShotDetailFactory,
+  registerShotsListFactory,
+  registerShotTracingFactory,
+  registerShotTracingPreviewFactory,
+} from '../../presentation/features/shotTracing/registerShotTracingFactories';
 import { registerUpdateAppFactory } from '../../presentation/features/update/registerUpdateAppFactory';
 import { registerCreateAccountFactory, registerSignInFactories } from '../../presentation/features/account/registerAccountFactories';
 import { registerVideoFactory } from '../../presentation/features/video/registerVideoFactory';
@@ -46,8 +53,6 @@ import type { ServiceLocator } from '../../core/locator/ServiceLocator';
  * DebugGalleryStateHolder,
  * PromotionsLeaderboardStateHolder, TeamHistoryStateHolder, PlayerHistoryStateHolder,
  * IsBeforeLastRegularEventUseCase,
- * ShotTracingStateHolder,
- * PlayByPlayStateHolder, HoleWeatherStateHolder, ShotsListStateHolder,
  * AccountDetailsStateHolder, CompleteYourProfileStateHolder.
  */
 export function registerFactories(locator: ServiceLocator): void {
@@ -94,9 +99,13 @@ export function registerFactories(locator: ServiceLocator): void {
   registerHoleFactories(locator);
   // PlayerScorecardStateHolder and PlayerScorecardKeyStatsStateHolder.
   registerPlayerScorecardFactories(locator);
+  registerShotTracingFactory(locator);
   registerShotTracingPreviewFactory(locator);
   registerMapBriefingCardFactory(locator);
   registerShotDetailFactory(locator);
+  registerPlayByPlayFactory(locator);
+  registerHoleWeatherFactory(locator);
+  registerShotsListFactory(locator);
   registerLeaderboardPreviewFactory(locator);
   // LoginStateHolder, LinkSentStateHolder and LinkSent500kUsersStateHolder.
   registerSignInFactories(locator);
