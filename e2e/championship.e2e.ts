@@ -78,7 +78,7 @@ describe('the team championship page', () => {
       assert.deepEqual(await seriousViolations(page), []);
 
       // No match play yet: the finals' three tiers wait for their teams.
-      await page.getByRole('tab', { name: 'Finals' }).click();
+      await visible(page, 'championshipTabs').getByRole('tab', { name: 'Finals', exact: true }).click();
       await visible(page, 'finalsTiers').waitFor({ timeout: 10_000 });
       for (const text of ['WINNERS OF SEMIFINALS', 'LOSERS OF SEMIFINALS', 'LOSERS OF QUARTERFINALS']) {
         assert.equal(await visible(page, 'finalsTiers').getByText(text, { exact: true }).count(), 1, text);
@@ -117,7 +117,7 @@ describe('the team championship page', () => {
     await withStage('semifinals-draw-pending', async ({ ctx, pageUrl }) => {
       const { page } = ctx;
       await openPage(page, pageUrl());
-      await page.getByRole('tab', { name: 'Semifinals' }).click();
+      await visible(page, 'championshipTabs').getByRole('tab', { name: 'Semifinals', exact: true }).click();
       const preview = visible(page, 'semifinalsPreview');
       await preview.waitFor({ timeout: 30_000 });
       await rows(preview, 'teamToPlay-').nth(7).waitFor({ timeout: 30_000 });
@@ -188,7 +188,7 @@ describe('the team championship page', () => {
       // The champion is the best of tier 1.
       const [tier1] = event.championship?.tiers ?? [];
       const rowIds = await rows(table, 'standingsRow-').evaluateAll((els) => els.map((el) => el.getAttribute('data-testid')?.replace('standingsRow-', '')));
-      assert.ok(rowIds.slice(0, 3).every((id) => tier1?.includes(id ?? '')), 'tier 1 follows the champions');
+      assert.ok(rowIds.slice(0, 3).every((id) => tier1?.includes(id ?? '')), `tier 1 follows the champions: ${rowIds.join()} / ${tier1?.join()}`);
       await screenshot(page, 'ended');
       assert.deepEqual(await seriousViolations(page), []);
 
