@@ -4,6 +4,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { chromium, type Browser, type Page } from 'playwright-core';
 import { APP_SEASON_OPTIONS, startBackend, type RunningBackend } from '../dev/backend/server';
+import { championshipStageAnchor, type ChampionshipStage } from '../dev/backend/season/championshipStages';
 import type { SeasonEvent } from '../dev/backend/season/model';
 import { SeasonStore, type SeasonOptions } from '../dev/backend/season/SeasonStore';
 import { serveWeb, type RunningWebServer } from '../dev/serveWeb';
@@ -45,6 +46,11 @@ export type E2eOptions = {
 /** A season whose schedule is built around a moment `offsetMs` from now (its live event's second round is then). */
 export function seasonAnchoredAt(offsetMs: number): SeasonOptions {
   return { ...APP_SEASON_OPTIONS, anchor: new Date(Date.now() + offsetMs) };
+}
+
+/** A season whose closing team championship is at `stage` now. */
+export function seasonAtChampionshipStage(stage: ChampionshipStage): SeasonOptions {
+  return { ...APP_SEASON_OPTIONS, anchor: championshipStageAnchor(stage, APP_SEASON_OPTIONS) };
 }
 
 /** Starts the local backend, serves the web build and opens a page in headless Chromium. */

@@ -3,7 +3,7 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 import { startE2e, type E2eContext } from './harness';
 
 // A deep link below the standings tab whose page is not built yet, so the route placeholder shows its path.
-const LEADERBOARD = '/standings/team_championships?tournamentId=T1&seasonId=2024';
+const LEADERBOARD = '/standings/promotions_event?tournamentId=T1';
 // A page whose screen is not built yet either.
 const UNBUILT_PAGE = '/standings/tournament_results_team?teamId=T1&tournamentId=E1&seasonId=2024';
 
@@ -33,7 +33,7 @@ describe('router on the web', () => {
 
   it('opens a deep link by URL and goes back to the page below it', async () => {
     await ctx.page.goto(ctx.web.url + LEADERBOARD);
-    assert.equal(await shownPath(), '/standings/team_championships');
+    assert.equal(await shownPath(), '/standings/promotions_event');
     assert.equal(location(), LEADERBOARD);
 
     await ctx.page.locator('[data-testid="route-unavailable-back"]:visible').click();
@@ -57,7 +57,7 @@ describe('router on the web', () => {
 
     await ctx.page.goBack();
     await waitForLocation(LEADERBOARD);
-    assert.equal(await shownPath(), '/standings/team_championships');
+    assert.equal(await shownPath(), '/standings/promotions_event');
 
     await ctx.page.goForward();
     await waitForLocation(UNBUILT_PAGE);

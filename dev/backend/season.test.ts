@@ -164,7 +164,8 @@ describe('the generated season behind the local backend', () => {
     for (const s of list((await answer(`/Team/TeamStanding?Year=${season}`)).teamStandings)) team(s.id, 'team standings');
     const championship = (await tournamentOf((t) => t.isChampionshipEvent === true, season)).id as string;
     const bracket = (await answer(`/Tournament/Matchplay?eventId=${championship}`)).scores as Json;
-    expect(list(bracket.quarterFinal)).toHaveLength(4);
+    // The current season's championship closes it: still ahead and not drawn at the anchor.
+    expect(list(bracket.quarterFinal)).toHaveLength(season === CURRENT_SEASON ? 0 : 5);
     for (const h2h of [...list(bracket.quarterFinal), ...list(bracket.semiFinal)]) {
       team((h2h.team1 as Json).id, 'match play');
       team((h2h.team2 as Json).id, 'match play');
@@ -196,12 +197,12 @@ describe('the generated season behind the local backend', () => {
   it.each([CURRENT_SEASON - 2, CURRENT_SEASON - 1, CURRENT_SEASON])(
     'numbers the tournaments of %i by season and place, and its team championship as the app looks it up',
     async (year) => {
-      const championship = teamChampionshipTournamentId(year) ?? `${year}06`;
+      const championship = teamChampionshipTournamentId(year) ?? `${year}12`;
       const all = await tournaments(year);
-      expect(all.map((t) => t.id)).toEqual(Array.from({ length: 12 }, (_, i) => (i === 5 ? championship : `${year}${String(i + 1).padStart(2, '0')}`)));
+      expect(all.map((t) => t.id)).toEqual(Array.from({ length: 12 }, (_, i) => (i === 11 ? championship : `${year}${String(i + 1).padStart(2, '0')}`)));
       expect(all.filter((t) => t.isChampionshipEvent).map((t) => t.id)).toEqual([championship]);
       const { status: code, body } = await get(`/Tournament/Matchplay?eventId=${championship}`);
-      expect([code, list((body.scores as Json).quarterFinal).length]).toEqual([200, 4]);
+      expect([code, list((body.scores as Json).quarterFinal).length]).toEqual([200, year === CURRENT_SEASON ? 0 : 5]);
     },
   );
 
@@ -240,19 +241,9 @@ describe('the generated season behind the local backend', () => {
 
     const championship = all.filter((t) => t.isChampionshipEvent);
     expect(championship).toHaveLength(1);
-    const bracket = (await answer(`/Tournament/Matchplay?eventId=${championship[0]?.id}`)).scores as Json;
-    for (const round of [list(bracket.quarterFinal), list(bracket.semiFinal)]) {
-      expect(round).toHaveLength(4);
-      for (const h2h of round) {
-        expect(['3', '4']).toContain(h2h.status);
-        expect(list(h2h.singles)).toHaveLength(2);
-        const foursome = h2h.foursome as Json;
-        expect(list(foursome.teams).every((side) => list(side.playerIds).length === 2 && list(side.holeScores).length >= 10)).toBe(true);
-      }
-    }
-    const final = (await answer(`/Tournament/TeamLeaderboard?TournamentId=${championship[0]?.id}`)).leaderboard as Json;
-    expect(list(final.teams)).toHaveLength(4);
-    expect(list(final.teams).every((t) => list(t.rounds).map((r) => r.id).join() === '3')).toBe(true);
+    // It closes the season: the last event, still ahead.
+    expect(all[all.length - 1]?.id).toBe(championship[0]?.id);
+    expect(Date.parse(championship[0]?.startDate as string)).toBeGreaterThan(ANCHOR.getTime());
   });
 
   it.each([
@@ -422,7 +413,7 @@ describe('the generated season behind the local backend', () => {
   it.each([
     '/Tournament/PlayerLeaderboard?TournamentId=209901',
     // The place-numbered id of a championship that has a fixed one, and a championship of a season not served.
-    `/Tournament/Matchplay?eventId=${DEFAULT_SEASON}06`,
+    `/Tournament/Matchplay?eventId=${DEFAULT_SEASON}12`,
     '/Tournament/Matchplay?eventId=8',
     '/Tournament/TournamentStatus?seasonId=2099',
     '/Player/Bio?itemId=dd-1-nothing',

@@ -13,9 +13,9 @@ import {
   type LeaderboardRow,
   type TeamRow,
 } from '../season/live';
-import { headToHeadView, type HeadToHeadView, type MatchView } from '../season/matchplay';
-import type { Season, SeasonEvent } from '../season/model';
-import { DAY, playOrder } from '../season/timing';
+import { championshipDraws, headToHeadView, type HeadToHeadView, type MatchView } from '../season/matchplay';
+import type { HeadToHead, Season, SeasonEvent } from '../season/model';
+import { DAY, PAIRINGS_NOTICE, playOrder } from '../season/timing';
 import { withdrawnEntrantId } from '../season/withdrawals';
 import { baseUrl, eventOr404, isResponse, seasonOr404, type RouteContext, routeMap, type RouteModule } from './context';
 import { linkDto, sponsorDto } from './dto';
@@ -25,7 +25,6 @@ import { id, optional, required, truth, wholeNumber, withQuery } from './query';
 const RoundStatus = { ready: '1', started: '2', finished: '5', official: '6', onTheTee: '7' } as const;
 /** Scorecard status codes of a player's round as the app reads them: only "2" counts the round as finished. */
 const ScorecardStatus = { inPlay: '1', finished: '2' } as const;
-const PAIRINGS_NOTICE = 2 * DAY;
 /** Leaderboard status codes of a player: in the event, withdrawn, disqualified. */
 const PlayerStatus = { playing: '1', withdrawn: '3', disqualified: '4' } as const;
 
@@ -221,17 +220,18 @@ function headToHeadDto(view: HeadToHeadView) {
 export function matchplayDto(event: SeasonEvent, at: number) {
   const bracket = event.championship;
   if (!bracket) return { scores: null };
-  const quarterFinals = bracket.quarterFinals.map((h) => headToHeadView(h, at));
-  // A semi-final is drawn once the quarter-final that feeds it is decided.
-  const decided = new Set(quarterFinals.filter((v) => v.status >= 3).map((v) => (v.status === 3 ? v.headToHead.team1 : v.headToHead.team2)));
-  const semiFinals = bracket.semiFinals.filter((h) => decided.has(h.team2)).map((h) => headToHeadView(h, at));
-  return { scores: { quarterFinal: quarterFinals.map(headToHeadDto), semiFinal: semiFinals.map(headToHeadDto) } };
+  // A round is in the answer only once it is drawn.
+  const draws = championshipDraws(event);
+  const drawn = (ties: readonly HeadToHead[], drawAt: number) => (at >= drawAt ? ties.map((h) => headToHeadDto(headToHeadView(h, at))) : []);
+  return { scores: { quarterFinal: drawn(bracket.quarterFinals, draws.quarterFinals), semiFinal: drawn(bracket.semiFinals, draws.semiFinals) } };
 }
 
 export function pairingsDto(season: Season, event: SeasonEvent, at: number) {
   const offset = event.course.utcOffsetMinutes;
   const rounds = Array.from({ length: event.roundCount }, (_, i) => i + 1).filter((round) =>
-    round === 1 ? at >= event.start - PAIRINGS_NOTICE : at >= roundEnd(event, round - 1),
+    round === 1
+      ? at >= event.start - PAIRINGS_NOTICE
+      : at >= (event.championship && round === 2 ? championshipDraws(event).semiFinals : roundEnd(event, round - 1)),
   );
   return {
     rounds: rounds.map((number) => ({

@@ -25,6 +25,21 @@ const GROUP_SIZE = 3;
 const PROMOTIONS_FIELD = 40;
 const RELEGATED_COUNT = 4;
 const SUBSTITUTION_CHANCE = 0.2;
+/** The quarter-finals by seed: seeds 1 to 3 have a bye. */
+const QUARTER_FINAL_SEEDS: readonly (readonly [number, number])[] = [
+  [4, 13],
+  [5, 12],
+  [6, 11],
+  [7, 10],
+  [8, 9],
+];
+/** The semi-finals: a seed or a quarter-final's winner (by its index) against a quarter-final's winner. */
+const SEMI_FINAL_DRAW: readonly (readonly [number | { winnerOf: number }, { winnerOf: number }])[] = [
+  [1, { winnerOf: 4 }],
+  [2, { winnerOf: 3 }],
+  [3, { winnerOf: 2 }],
+  [{ winnerOf: 0 }, { winnerOf: 1 }],
+];
 
 export function entrantOf(player: Player, teamId: string | null): Entrant {
   return {
@@ -242,7 +257,8 @@ function playHeadToHead(
     { teamId: team1, players: a.slice(2, 4) },
     { teamId: team2, players: b.slice(2, 4) },
   ], random.fork('foursome'));
-  return { id, round, team1, team2, singles, foursome };
+  // Numbered within its round, as the app shows it ("Quarterfinal 01"); the matches keep the whole key.
+  return { id: String(tie), round, team1, team2, singles, foursome };
 }
 
 export function headToHeadWinner(h2h: HeadToHead): string {
@@ -319,36 +335,28 @@ export function generateEvent(plan: EventPlan): SeasonEvent {
   } else if (kind === 'championship') {
     const seeds = plan.teamOrder;
     const seed = (n: number) => seeds[n - 1] as string;
-    const quarterFinals = [
-      [5, 12],
-      [6, 11],
-      [7, 10],
-      [8, 9],
-    ].map(([x, y], tie) =>
-      playHeadToHead(id, course, 1, tie + 1, (roundStarts[0] as number) + tie * 30 * MINUTE, seed(x as number), seed(y as number), lineUps, random.fork(`qf-${tie}`)),
+    const quarterFinals = QUARTER_FINAL_SEEDS.map(([x, y], tie) =>
+      playHeadToHead(id, course, 1, tie + 1, (roundStarts[0] as number) + tie * 30 * MINUTE, seed(x), seed(y), lineUps, random.fork(`qf-${tie}`)),
     );
-    const semiFinals = [
-      [1, 3],
-      [2, 2],
-      [3, 1],
-      [4, 0],
-    ].map(([top, qf], tie) =>
+    const quarterWinner = (n: number) => headToHeadWinner(quarterFinals[n] as HeadToHead);
+    const semiFinals = SEMI_FINAL_DRAW.map(([a, b], tie) =>
       playHeadToHead(
         id,
         course,
         2,
         tie + 1,
         (roundStarts[1] as number) + tie * 30 * MINUTE,
-        seed(top as number),
-        headToHeadWinner(quarterFinals[qf as number] as HeadToHead),
+        typeof a === 'number' ? seed(a) : quarterWinner(a.winnerOf),
+        quarterWinner(b.winnerOf),
         lineUps,
         random.fork(`sf-${tie}`),
       ),
     );
-    const finalists = semiFinals.map(headToHeadWinner);
-    field = finalists.flatMap((teamId) => lineUps.get(teamId) ?? []);
+    const loser = (h: HeadToHead) => (headToHeadWinner(h) === h.team1 ? h.team2 : h.team1);
+    const tiers = [semiFinals.map(headToHeadWinner), semiFinals.map(loser), quarterFinals.map(loser)] as const;
+    field = tiers.flat().flatMap((teamId) => lineUps.get(teamId) ?? []);
     played = playStrokeRounds(base, field, [3], roundStarts, { shotgun: true }, random.fork('final'));
-    championship = { seeds, quarterFinals, semiFinals, finalists };
+    championship = { seeds, quarterFinals, semiFinals, tiers };
   } else {
     field = league.teams.flatMap((team) => lineUps.get(team.id) ?? []);
     if (plan.withExits) exits = earlyExits(league, lineUps);

@@ -6,8 +6,8 @@ import { playerStandings, teamStandings } from './standings';
 import { DAY, MINUTE } from './timing';
 import { DEFAULT_SEASON } from '../../../src/core/settings/AppSeasonOverride';
 
-/** Where the special events sit in the schedule, and which one is in play at the anchor. */
-export const CHAMPIONSHIP_INDEX = 5;
+/** Where the special events sit in the schedule, and which one is in play at the anchor; the championship closes the season. */
+export const CHAMPIONSHIP_INDEX = EVENT_COUNT - 1;
 export const PROMOTIONS_INDEX = 6;
 export const LIVE_INDEX = 8;
 /** The regular event of each season with a withdrawn and a disqualified player: played, and after the events that seed others. */
@@ -63,14 +63,15 @@ export function courseOrder(year: number, placement: SeasonPlacement, courses: r
 
 /**
  * Day-one tee time of each event: the live event's follows the anchor, the others tee off at ten in
- * the morning course time, a fortnight apart.
+ * the morning course time, a fortnight apart. The current season's championship keeps the live event's
+ * time of day, so that an anchor can put any moment of it at "now" (see championshipStages).
  */
 export function scheduleOf(year: number, placement: SeasonPlacement, courses: readonly Course[]): number[] {
   const liveDayOne = liveRoundTwo(placement) - DAY;
   const shift = (placement.currentSeason - year) * SEASON_SHIFT;
   return courses.map((course, i) => {
     const nominal = liveDayOne + (i - LIVE_INDEX) * EVENT_SPACING - shift;
-    if (year === placement.currentSeason && i === LIVE_INDEX) return nominal;
+    if (year === placement.currentSeason && (i === LIVE_INDEX || i === CHAMPIONSHIP_INDEX)) return nominal;
     return Math.floor(nominal / DAY) * DAY + (10 * 60 - course.utcOffsetMinutes) * MINUTE;
   });
 }

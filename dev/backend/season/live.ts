@@ -1,4 +1,4 @@
-import { rankBy } from './format';
+import { positionOf, rankBy, type Ranked } from './format';
 import type { Entrant, EntrantExit, PlayGroup, SeasonEvent, StrokeRound } from './model';
 import { groupEnd, holesFinished } from './timing';
 
@@ -26,7 +26,7 @@ export function roundEnd(event: SeasonEvent, round: number): number {
   return Math.max(...roundGroups(event, round).map(groupEnd));
 }
 
-/** The stroke-play field known at a moment: a championship's finalists only once its semi-finals are over. */
+/** The stroke-play field known at a moment: a championship's only once its semi-finals are over and the tiers known. */
 export function fieldAt(event: SeasonEvent, at: number): readonly Entrant[] {
   return event.kind === 'championship' && at < roundEnd(event, 2) ? [] : event.field;
 }
@@ -181,6 +181,27 @@ function countingPlayers(round: number, lastRound: number, players: readonly { e
   );
 }
 
+/**
+ * A championship final's places: tier 1 first, then tier 2, then tier 3, each ranked by score on its own,
+ * so a tie is shared within a tier only ("T5").
+ */
+function rankByTiers<T extends { readonly teamId: string }>(
+  tiers: readonly (readonly string[])[],
+  teams: readonly T[],
+  rank: (teams: readonly T[]) => Ranked<T>[],
+): Ranked<T>[] {
+  let placed = 0;
+  return tiers.flatMap((tier) => {
+    const rows = rank(teams.filter((t) => tier.includes(t.teamId))).map((r) => ({
+      item: r.item,
+      rank: `${r.rank.startsWith('T') ? 'T' : ''}${positionOf(r.rank) + placed}`,
+      rankOrder: r.rankOrder + placed,
+    }));
+    placed += rows.length;
+    return rows;
+  });
+}
+
 /** The team leaderboard at a moment, best first; empty for an event without teams. */
 export function teamLeaderboard(event: SeasonEvent, at: number): TeamRow[] {
   const field = fieldAt(event, at);
@@ -215,13 +236,17 @@ export function teamLeaderboard(event: SeasonEvent, at: number): TeamRow[] {
   for (const stroke of event.strokeRounds) {
     const inRound = partial.filter((t) => t.rounds.some((r) => r.round === stroke.number));
     const toParIn = (t: (typeof partial)[number]) => t.rounds.find((r) => r.round === stroke.number)?.toPar ?? 0;
-    for (const ranked of rankBy(inRound, toParIn, (a, b) => a.teamId.localeCompare(b.teamId))) {
+    const byRound = (teams: readonly (typeof partial)[number][]) => rankBy(teams, toParIn, (a, b) => a.teamId.localeCompare(b.teamId));
+    // A championship's final is its one stroke round: its round places follow the tiers too.
+    for (const ranked of event.championship ? rankByTiers(event.championship.tiers, inRound, byRound) : byRound(inRound)) {
       const map = roundStandings.get(ranked.item.teamId) ?? new Map<number, Standing>();
       map.set(stroke.number, { rank: ranked.rank, rankOrder: ranked.rankOrder });
       roundStandings.set(ranked.item.teamId, map);
     }
   }
-  return rankBy(partial, (t) => t.toPar, (a, b) => a.teamId.localeCompare(b.teamId)).map(({ item, rank, rankOrder }) => ({
+  const byScore = (teams: readonly (typeof partial)[number][]) => rankBy(teams, (t) => t.toPar, (a, b) => a.teamId.localeCompare(b.teamId));
+  const ranked = event.championship ? rankByTiers(event.championship.tiers, partial, byScore) : byScore(partial);
+  return ranked.map(({ item, rank, rankOrder }) => ({
     ...item,
     rounds: item.rounds.map((r) => ({
       ...r,

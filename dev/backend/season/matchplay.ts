@@ -1,5 +1,14 @@
-import type { HeadToHead, Match } from './model';
-import { holesFinished } from './timing';
+import { roundEnd } from './live';
+import type { HeadToHead, Match, SeasonEvent } from './model';
+import { HOUR, holesFinished, PAIRINGS_NOTICE } from './timing';
+
+/** How long after the last quarter-final ends the semi-finals are drawn. */
+export const SEMI_FINAL_DRAW_DELAY = 3 * HOUR;
+
+/** When a championship's rounds are drawn: the quarter-finals with round 1's pairings, the semi-finals a while after the last quarter-final. */
+export function championshipDraws(event: SeasonEvent): { readonly quarterFinals: number; readonly semiFinals: number } {
+  return { quarterFinals: event.start - PAIRINGS_NOTICE, semiFinals: roundEnd(event, 1) + SEMI_FINAL_DRAW_DELAY };
+}
 
 /** Match status codes as the app reads them. */
 export const MatchStatusCode = { tied: 0, team1Winning: 1, team2Winning: 2, team1Won: 3, team2Won: 4 } as const;

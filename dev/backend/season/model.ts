@@ -143,11 +143,12 @@ export type HeadToHead = {
 };
 
 export type Championship = {
-  /** Team ids by season standing before the event; the top four go straight to the semi-finals. */
+  /** Team ids by season standing before the event; the top three go straight to the semi-finals. */
   readonly seeds: readonly string[];
   readonly quarterFinals: readonly HeadToHead[];
   readonly semiFinals: readonly HeadToHead[];
-  readonly finalists: readonly string[];
+  /** The strokeplay final's tiers: semi-final winners, semi-final losers, quarter-final losers. */
+  readonly tiers: readonly [readonly string[], readonly string[], readonly string[]];
 };
 
 export type EventKind = 'regular' | 'championship' | 'promotions';
@@ -168,7 +169,7 @@ export type SeasonEvent = {
   readonly start: number;
   /** When the last group of the last round is expected in. */
   readonly end: number;
-  /** The stroke-play field (a championship's: the finalists' players). */
+  /** The stroke-play field (a championship's: every team's players, who meet in the final). */
   readonly field: readonly Entrant[];
   readonly strokeRounds: readonly StrokeRound[];
   /** Strokes per entrant, round number and hole number: `scores.get(id)[round - 1][hole - 1]`. */

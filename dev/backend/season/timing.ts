@@ -4,6 +4,8 @@ import type { Random } from './random';
 export const MINUTE = 60_000;
 export const HOUR = 60 * MINUTE;
 export const DAY = 24 * HOUR;
+/** How long before an event's first tee time its round-1 pairings (a championship's quarter-final draw) come out. */
+export const PAIRINGS_NOTICE = 2 * DAY;
 
 const MINUTES_BY_PAR: Readonly<Record<number, number>> = { 3: 11, 4: 14, 5: 17 };
 

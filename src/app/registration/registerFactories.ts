@@ -15,6 +15,11 @@ import { registerHomeFactory } from '../../presentation/features/home/registerHo
 import { registerNewsFactory } from '../../presentation/features/news/registerNewsFactory';
 import { registerBriefingFactory } from '../../presentation/features/briefing/registerBriefingFactory';
 import {
+  registerChampionshipStageFactories,
+  registerStrokeplayTiersFactory,
+  registerTeamChampionshipsFactory,
+} from '../../presentation/features/championship/registerChampionshipFactories';
+import {
   registerBriefingCardFactories,
   registerFollowedPlayersStandingsFactory,
   registerLoyaltyBriefingCardFactory,
@@ -48,11 +53,10 @@ import type { ServiceLocator } from '../../core/locator/ServiceLocator';
  * built from route values. Pending, in this order: TeamEventResultsStateHolder,
  * PlayerPerformanceStateHolder, TeamProfileStateHolder,
  * PlayerBioDetailsStateHolder, PlayerStateHolder,
- * TeamChampionshipsStateHolder, ResetPasswordStateHolder,
+ * ResetPasswordStateHolder,
  * StandingsStateHolder,
- * QuarterFinalStateHolder,
- * SemiFinalStateHolder, FinalStateHolder, DebugGalleryStateHolder,
- * StrokeplayTiersStateHolder, TeamHistoryStateHolder, PlayerHistoryStateHolder,
+ * DebugGalleryStateHolder,
+ * TeamHistoryStateHolder, PlayerHistoryStateHolder,
  * IsBeforeLastRegularEventUseCase,
  * AccountDetailsStateHolder, CompleteYourProfileStateHolder.
  */
@@ -65,6 +69,7 @@ export function registerFactories(locator: ServiceLocator): void {
   // DebugStateHolder (dev and uat builds only).
   registerDebugFactory(locator);
   // PlayerMatchUpsStateHolder and MatchplayScorecardStateHolder.
+  registerTeamChampionshipsFactory(locator);
   registerMatchplayFactories(locator);
   registerCreateAccountFactory(locator);
   // TeamStandingsSeasonStateHolder, PlayerStandingsSeasonStateHolder, TeamSeasonStatsStateHolder,
@@ -86,7 +91,10 @@ export function registerFactories(locator: ServiceLocator): void {
   registerMoreFactory(locator);
   registerAboutFactory(locator, infoPageAssets);
   registerUpdateAppFactory(locator, appInfo.platform);
+  // QuarterFinalStateHolder, SemiFinalStateHolder and FinalStateHolder.
+  registerChampionshipStageFactories(locator);
   registerTooltipFactory(locator);
+  registerStrokeplayTiersFactory(locator);
   registerPromotionsLeaderboardFactory(locator);
   registerPartnersFactory(locator);
   registerBriefingFactory(locator);

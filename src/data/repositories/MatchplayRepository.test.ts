@@ -10,6 +10,8 @@ import { TournamentRepository } from './TournamentRepository';
 
 // The local season's team championship is over by then: quarter-finals and semi-finals are all decided.
 const NOW = new Date('2026-11-20T03:00:00Z');
+// The championship closes the season: laid out two months back, it is over by now.
+const ANCHOR = new Date('2026-09-21T03:00:00Z');
 const SEASON = 2026;
 
 describe('MatchplayRepository against the local backend', () => {
@@ -18,7 +20,7 @@ describe('MatchplayRepository against the local backend', () => {
   let bracket: MatchplayResponse;
   let championship: string;
   beforeAll(async () => {
-    server = await startTestBackend(NOW);
+    server = await startTestBackend(NOW, ANCHOR);
     status = await server.api.getTournamentStatus(SEASON);
     championship = status.tournaments?.find((t) => t.isChampionshipEvent)?.id ?? '';
     bracket = await server.api.getMatchplay(championship);

@@ -11,6 +11,8 @@ import { ScorecardMatchplayFeed, type ScorecardMatchplay, type ScorecardMatchpla
 import { TournamentRepository } from './TournamentRepository';
 
 const NOW = new Date('2026-11-20T03:00:00Z');
+// The championship closes the season: laid out two months back, it is over by now.
+const ANCHOR = new Date('2026-09-21T03:00:00Z');
 const SEASON = 2026;
 
 // The use cases' unwrapping: a failed load becomes one null.
@@ -27,7 +29,7 @@ describe('ScorecardMatchplayFeed', () => {
   let sources: ScorecardMatchplaySources;
   let subscribed: number;
   beforeAll(async () => {
-    server = await startTestBackend(NOW);
+    server = await startTestBackend(NOW, ANCHOR);
     data = await dataFixture(NOW);
     const status = await server.api.getTournamentStatus(SEASON);
     championship = status.tournaments?.find((t) => t.isChampionshipEvent)?.id ?? '';

@@ -21,6 +21,8 @@ import { TEAM_CHAMPIONSHIP_TOURNAMENT_IDS, teamChampionshipTournamentId } from '
 import { TournamentRepository } from './TournamentRepository';
 
 const NOW = new Date('2026-11-20T03:00:00Z');
+// The championship closes the season: laid out two months back, it is over by now.
+const ANCHOR = new Date('2026-09-21T03:00:00Z');
 const clock = { currentTime: () => NOW };
 
 function tournament(id: string, start: string, fields: Partial<ConstructorParameters<typeof TournamentDomain>[0]> = {}) {
@@ -150,7 +152,7 @@ describe('PlayerSeasonResults.combine', () => {
 
 describe('season results against the local backend', () => {
   it("include the championship rounds from the player's stored matches", async () => {
-    const server = await startTestBackend(NOW);
+    const server = await startTestBackend(NOW, ANCHOR);
     const data = await dataFixture(NOW);
     try {
       const tournaments = new TournamentRepository({

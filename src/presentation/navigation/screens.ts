@@ -24,6 +24,7 @@ import { HolePreviewScreen } from '../features/map/holes/HolePreviewScreen';
 import { HolesListScreen } from '../features/map/holes/HolesListScreen';
 import { PlayersPreviewScreen } from '../features/map/preview/PlayersPreviewScreen';
 import { MapSearchScreen } from '../features/map/search/MapSearchScreen';
+import { TeamChampionshipScreen } from '../features/championship/TeamChampionshipScreen';
 import { MatchplayScorecardScreen } from '../features/matchplay/MatchplayScorecardScreen';
 import { PlayerMatchUpsScreen } from '../features/matchplay/PlayerMatchUpsScreen';
 import { EventScreen } from '../features/schedule/EventScreen';
@@ -95,6 +96,8 @@ export const screens: ScreenRegistry = {
   '/map/hole': HoleScreen,
   '/map/holes_list': HolesListScreen,
   '/map/search': MapSearchScreen,
+  '/standings/team_championships': TeamChampionshipScreen,
+  '/team_championships': TeamChampionshipScreen,
   '/standings/team_championships/player_match_ups': PlayerMatchUpsScreen,
   '/player_match_ups': PlayerMatchUpsScreen,
   '/team_championships/player_match_ups': PlayerMatchUpsScreen,

@@ -54,6 +54,8 @@ export const DrawableAsset = {
   checkboxTick: 'assets/drawable/gigya/tick3.svg',
   shadowPlayer: 'assets/drawable/shadow_player.webp',
   defaultHeadshot: 'assets/drawable/player_default_headshot.svg',
+  indicatorLeft: 'assets/drawable/team_championship/indicator_left.svg',
+  indicatorRight: 'assets/drawable/team_championship/indicator_right.svg',
 } as const;
 export type DrawableAsset = (typeof DrawableAsset)[keyof typeof DrawableAsset];
 
@@ -257,6 +259,8 @@ const drawings: Readonly<Record<DrawableAsset, Drawing>> = {
   },
   [DrawableAsset.arrowLeft]: { viewBox: [16, 16], draw: (c) => <Path d="M14 8H2.5M7.5 3L2.5 8l5 5" {...line(c)} strokeWidth={2} /> },
   [DrawableAsset.arrowRight]: { viewBox: [16, 16], draw: (c) => <Path d="M2 8h11.5M8.5 3l5 5-5 5" {...line(c)} strokeWidth={2} /> },
+  [DrawableAsset.indicatorLeft]: { viewBox: [8, 12], draw: (c) => <Path d="M8 0v12L0 6z" fill={c} /> },
+  [DrawableAsset.indicatorRight]: { viewBox: [8, 12], draw: (c) => <Path d="M0 0v12l8-6z" fill={c} /> },
   [DrawableAsset.tick]: {
     viewBox: [24, 24],
     draw: (c) => (

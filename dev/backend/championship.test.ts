@@ -1,0 +1,147 @@
+import { matchplayDto, pairingsDto, teamLeaderboardDto, tournamentDto } from './routes/tournamentRoutes';
+import { CHAMPIONSHIP_STAGES, championshipStageAnchor, type ChampionshipStage } from './season/championshipStages';
+import { CHAMPIONSHIP_INDEX } from './season/generateSeason';
+import { roundEnd } from './season/live';
+import { headToHeadWinner } from './season/events';
+import { championshipDraws } from './season/matchplay';
+import type { Season, SeasonEvent } from './season/model';
+import { SeasonStore, type SeasonOptions } from './season/SeasonStore';
+import { teamStandings } from './season/standings';
+import { MINUTE } from './season/timing';
+
+const OPTIONS: SeasonOptions = { seed: 'championship-test', currentSeason: 2024 };
+const ANCHOR = new Date('2024-06-12T12:00:00Z');
+
+function seasonAt(anchor: Date, options = OPTIONS): Season {
+  return new SeasonStore({ ...options, anchor }, () => anchor).current;
+}
+
+const championshipOf = (season: Season) => season.events[CHAMPIONSHIP_INDEX] as SeasonEvent;
+
+describe('the team championship', () => {
+  const season = seasonAt(ANCHOR);
+  const event = championshipOf(season);
+  const bracket = event.championship!;
+  const teamsOf = (h: { team1: string; team2: string }) => [h.team1, h.team2];
+
+  it('closes the season, after every regular event and the promotions event', () => {
+    expect(season.events.map((e) => e.kind).lastIndexOf('championship')).toBe(season.events.length - 1);
+    expect(season.events.filter((e) => e.kind === 'championship')).toHaveLength(1);
+    expect(season.events.slice(0, -1).every((e) => e.end < event.start)).toBe(true);
+  });
+
+  it('gives seeds 1 to 3 a bye, has seeds 4 to 13 play five quarter-finals, and the byes and winners four semi-finals', () => {
+    const seeds = bracket.seeds;
+    expect(seeds).toHaveLength(13);
+    expect(bracket.quarterFinals.map(teamsOf)).toEqual([
+      [seeds[3], seeds[12]],
+      [seeds[4], seeds[11]],
+      [seeds[5], seeds[10]],
+      [seeds[6], seeds[9]],
+      [seeds[7], seeds[8]],
+    ]);
+    const winners = bracket.quarterFinals.map(headToHeadWinner);
+    expect(bracket.semiFinals.flatMap(teamsOf).sort()).toEqual([...seeds.slice(0, 3), ...winners].sort());
+    expect(bracket.semiFinals.map((h) => h.round)).toEqual([2, 2, 2, 2]);
+    expect([bracket.quarterFinals, bracket.semiFinals].map((round) => round.map((h) => h.id))).toEqual([['1', '2', '3', '4', '5'], ['1', '2', '3', '4']]);
+  });
+
+  it('seeds by the season standings before it', () => {
+    const order = teamStandings(season.league, season.events.slice(0, -1), Infinity).map((r) => r.item.id);
+    expect(bracket.seeds).toEqual(order);
+  });
+
+  it('plays the final with all 13 teams in tiers, ranked tier by tier with ties shared inside a tier only', () => {
+    const [tier1, tier2, tier3] = bracket.tiers;
+    expect(tier1).toEqual(bracket.semiFinals.map(headToHeadWinner));
+    expect([tier1.length, tier2.length, tier3.length]).toEqual([4, 4, 5]);
+    expect(new Set(bracket.tiers.flat()).size).toBe(13);
+    const rows = teamLeaderboardDto(event, event.end + MINUTE).leaderboard.teams;
+    expect(rows.map((r) => r.rankOrder)).toEqual(Array.from({ length: 13 }, (_, i) => i + 1));
+    expect(rows.map((r) => r.id)).toEqual(expect.arrayContaining([...bracket.tiers.flat()]));
+    // The final's one round is placed the same way.
+    expect(rows.map((r) => [r.rank, r.rankOrder])).toEqual(rows.map((r) => [r.rounds[0]?.rank, r.rounds[0]?.rankOrder]));
+    const tierOfRow = rows.map((r) => bracket.tiers.findIndex((t) => t.includes(r.id)));
+    expect(tierOfRow).toEqual([0, 0, 0, 0, 1, 1, 1, 1, 2, 2, 2, 2, 2]);
+    const places = [[1, 4], [5, 8], [9, 13]] as const;
+    rows.forEach((row, i) => {
+      const place = Number(row.rank.replace('T', ''));
+      const [low, high] = places[tierOfRow[i] as number]!;
+      expect(place >= low && place <= high).toBe(true);
+      // A tie names the first place of the scores shared in the tier.
+      const sameScore = rows.filter((r, j) => tierOfRow[j] === tierOfRow[i] && r.total === row.total);
+      expect(row.rank.startsWith('T')).toBe(sameScore.length > 1);
+    });
+  });
+
+  it.each<[string, (draws: ReturnType<typeof championshipDraws>) => number, number, number]>([
+    ['a minute before the quarter-final draw', (d) => d.quarterFinals - MINUTE, 0, 0],
+    ['at the quarter-final draw', (d) => d.quarterFinals, 5, 0],
+    ['a minute before the semi-final draw', (d) => d.semiFinals - MINUTE, 5, 0],
+    ['at the semi-final draw', (d) => d.semiFinals, 5, 4],
+  ])('answers match play %s with the rounds drawn by then', (_label, moment, quarterFinals, semiFinals) => {
+    const draws = championshipDraws(event);
+    const scores = matchplayDto(event, moment(draws)).scores;
+    expect([scores?.quarterFinal.length, scores?.semiFinal.length]).toEqual([quarterFinals, semiFinals]);
+  });
+
+  it('draws the semi-finals some hours after the last quarter-final ends, and pairs round 2 then', () => {
+    const draws = championshipDraws(event);
+    expect(draws.semiFinals - roundEnd(event, 1)).toBeGreaterThanOrEqual(60 * MINUTE);
+    expect(draws.semiFinals).toBeLessThan(event.roundStarts[1] as number);
+    const rounds = (at: number) => pairingsDto(season, event, at).rounds.map((r) => r.number);
+    expect(rounds(draws.semiFinals - MINUTE)).toEqual([1]);
+    expect(rounds(draws.semiFinals)).toEqual([1, 2]);
+  });
+});
+
+describe('the championship stages', () => {
+  const now = ANCHOR.getTime();
+  const at = (stage: ChampionshipStage) => {
+    const season = seasonAt(championshipStageAnchor(stage, OPTIONS, now));
+    const event = championshipOf(season);
+    const scores = matchplayDto(event, now).scores;
+    const decided = (list: readonly { status: string }[]) => list.filter((h) => h.status === '3' || h.status === '4').length;
+    return {
+      season,
+      event,
+      round: tournamentDto('', event, now).currentRound,
+      quarterFinals: [scores?.quarterFinal.length, decided(scores?.quarterFinal ?? [])],
+      semiFinals: [scores?.semiFinal.length, decided(scores?.semiFinal ?? [])],
+      finalTeams: teamLeaderboardDto(event, now).leaderboard.teams.length,
+    };
+  };
+
+  it.each<[ChampionshipStage, string | null, (n: number[]) => boolean, (n: number[]) => boolean, number]>([
+    ['before-draw', null, ([drawn]) => drawn === 0, ([drawn]) => drawn === 0, 0],
+    ['quarterfinals', '1', ([drawn, done]) => drawn === 5 && done! > 0 && done! < 5, ([drawn]) => drawn === 0, 0],
+    ['semifinals-draw-pending', '1', ([, done]) => done === 5, ([drawn]) => drawn === 0, 0],
+    ['semifinals', '2', ([, done]) => done === 5, ([drawn, done]) => drawn === 4 && done! < 4, 0],
+    ['final', '3', ([, done]) => done === 5, ([, done]) => done === 4, 13],
+    ['ended', '3', ([, done]) => done === 5, ([, done]) => done === 4, 13],
+  ])('puts now at %s', (stage, round, quarterFinals, semiFinals, finalTeams) => {
+    const found = at(stage);
+    expect(found.round).toBe(round);
+    expect(quarterFinals(found.quarterFinals as number[])).toBe(true);
+    expect(semiFinals(found.semiFinals as number[])).toBe(true);
+    expect(found.finalTeams).toBe(finalTeams);
+  });
+
+  it('has every other event over before the draw, and the championship three days ahead', () => {
+    const { season, event } = at('before-draw');
+    expect(season.events.filter((e) => e !== event).every((e) => e.end < now)).toBe(true);
+    expect(Math.round((event.start - now) / (24 * 60 * MINUTE))).toBe(3);
+  });
+
+  it('is over the day after it ends', () => {
+    const { event } = at('ended');
+    expect(now - event.end).toBeGreaterThan(12 * 60 * MINUTE);
+    expect(now - event.end).toBeLessThan(24 * 60 * MINUTE);
+  });
+
+  it('lies ahead of the default season, before its draw', () => {
+    const event = championshipOf(seasonAt(ANCHOR));
+    expect(championshipDraws(event).quarterFinals).toBeGreaterThan(now);
+    expect(CHAMPIONSHIP_STAGES).toHaveLength(6);
+  });
+});

@@ -1,0 +1,72 @@
+import { ServiceLocator } from '../../../core/locator/ServiceLocator';
+import { LoadingPage } from '../../design/frame/pages/LoadingPage';
+import { ScreenStyle } from '../../design/frame/ScreenStyle';
+import { StreamFrame } from '../../design/frame/StreamFrame';
+import { StartStage } from './championshipEvents';
+import {
+  FinalsComplete,
+  FinalsLive,
+  FinalsTiers,
+  QuarterfinalsAwaitingDraw,
+  QuarterfinalsWithMatches,
+  SemifinalsAwaitingDraw,
+  SemifinalsWithMatches,
+  type FinalsState,
+  type QuarterfinalsState,
+  type SemifinalsState,
+} from './championshipStates';
+import { FinalsLiveView, FinalsTiersView, type TeamTapped } from './FinalsViews';
+import { MatchesView, QuarterfinalsPreview, quarterfinalStage, SemifinalsPreview, semifinalStage, type MatchTapped } from './MatchStageViews';
+import { ChampionshipHolders } from './registerChampionshipFactories';
+import { TeamStandingsTable, TeamStandingsTableMode } from './TeamStandingsTable';
+
+// The white page's loading view.
+const loading = <LoadingPage theme={ScreenStyle.dark} />;
+
+function started<H extends { add(event: StartStage): void }>(holder: H, tournamentId: string, season?: number): H {
+  holder.add(new StartStage(tournamentId, season));
+  return holder;
+}
+
+/** Matches view after the draw, the preview before it. */
+export function QuarterfinalsTab({ tournamentId, matchTapped }: { tournamentId: string; matchTapped: MatchTapped }) {
+  return (
+    <StreamFrame
+      createHolder={() => started(ServiceLocator.instance.get(ChampionshipHolders.quarterfinals), tournamentId)}
+      builder={(state: QuarterfinalsState) => {
+        if (state instanceof QuarterfinalsWithMatches) return <MatchesView stage={quarterfinalStage} round={state.quarterfinals} matchTapped={matchTapped} progressing={state.progressing} />;
+        if (state instanceof QuarterfinalsAwaitingDraw) return <QuarterfinalsPreview progressing={state.progressing} toPlay={state.toPlay} />;
+        return loading;
+      }}
+    />
+  );
+}
+
+export function SemifinalsTab({ tournamentId, matchTapped }: { tournamentId: string; matchTapped: MatchTapped }) {
+  return (
+    <StreamFrame
+      createHolder={() => started(ServiceLocator.instance.get(ChampionshipHolders.semifinals), tournamentId)}
+      builder={(state: SemifinalsState) => {
+        if (state instanceof SemifinalsWithMatches) return <MatchesView stage={semifinalStage} round={state.semifinals} matchTapped={matchTapped} />;
+        if (state instanceof SemifinalsAwaitingDraw) return <SemifinalsPreview byeTeams={state.byeTeams} winners={state.quarterfinalWinners} />;
+        return loading;
+      }}
+    />
+  );
+}
+
+export function FinalsTab({ season, tournamentId, teamTapped }: { season: number; tournamentId: string; teamTapped: TeamTapped }) {
+  return (
+    <StreamFrame
+      createHolder={() => started(ServiceLocator.instance.get(ChampionshipHolders.final), tournamentId, season)}
+      builder={(state: FinalsState) => {
+        if (state instanceof FinalsComplete) {
+          return <TeamStandingsTable mode={TeamStandingsTableMode.leaderboard} season={season} tournamentId={tournamentId} style="light" rowTapped={teamTapped} />;
+        }
+        if (state instanceof FinalsLive) return <FinalsLiveView state={state} teamTapped={teamTapped} />;
+        if (state instanceof FinalsTiers) return <FinalsTiersView state={state} season={season} tournamentId={tournamentId} teamTapped={teamTapped} />;
+        return loading;
+      }}
+    />
+  );
+}

@@ -1,0 +1,163 @@
+import { Fragment } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { ServiceLocator } from '../../../core/locator/ServiceLocator';
+import { TeamChampionsCard } from '../../design/cards/TeamChampionsCard';
+import { LoadingPage } from '../../design/frame/pages/LoadingPage';
+import { ScreenStyle } from '../../design/frame/ScreenStyle';
+import { StreamFrame } from '../../design/frame/StreamFrame';
+import { useDefaultTextScaleLimit } from '../../design/hooks/useTextScale';
+import { AssetIcon, DrawableAsset } from '../../design/icons/AssetIcon';
+import { RemoteImage } from '../../design/images/RemoteImage';
+import { withOpacity } from '../../design/tokens/colourValues';
+import { colours } from '../../design/tokens/tokens';
+import { textStyles, toTextStyle } from '../../design/typography/textStyles';
+import { contrastingTextColour, teamColour } from '../matchplay/matchplayColours';
+import { StartStage } from './championshipEvents';
+import { isTiedPosition, positionDigits, tierBeforeRow } from './championshipRules';
+import { TeamStandingsTableFailed, TeamStandingsTableLoaded, type ChampionStanding, type TeamStandingsTableState } from './championshipStates';
+import { championshipTexts } from './championshipTexts';
+import type { TeamTapped } from './FinalsViews';
+import { ChampionshipHolders } from './registerChampionshipFactories';
+import { StageHeading } from './StageParts';
+
+export const TeamStandingsTableMode = { leaderboard: 'leaderboard', standingsTeamsTab: 'standingsTeamsTab' } as const;
+export type TeamStandingsTableMode = (typeof TeamStandingsTableMode)[keyof typeof TeamStandingsTableMode];
+
+type Style = 'dark' | 'light';
+
+function TierLabel({ tier, showDivider, style }: { tier: number; showDivider: boolean; style: Style }) {
+  const cap = useDefaultTextScaleLimit();
+  const dark = style === 'dark';
+  return (
+    <View style={styles.tierLabel} testID={`tierLabel-${tier}`}>
+      {showDivider ? <View style={[styles.tierDivider, { backgroundColor: dark ? withOpacity(colours.white, 0.7) : colours.lightGrey }]} testID="tierDivider" /> : null}
+      <Text style={toTextStyle(textStyles.medium18, dark ? colours.white : colours.black)} maxFontSizeMultiplier={cap} accessibilityRole="header">
+        {`Tier ${tier}`}
+      </Text>
+    </View>
+  );
+}
+
+function TableRow({ standing, score, onTap }: { standing: ChampionStanding; score?: number; onTap: () => void }) {
+  const cap = useDefaultTextScaleLimit();
+  const { identity, positionText } = standing;
+  const text = contrastingTextColour(identity.teamColour);
+  const tied = isTiedPosition(positionText);
+  const position = positionDigits(positionText);
+  const spoken = `${tied ? 'Tied ' : ''}${position}, ${identity.teamName}${score === undefined ? '' : `, ${score}`}`;
+  return (
+    <Pressable onPress={onTap} accessibilityRole="button" accessibilityLabel={spoken} style={[styles.row, { backgroundColor: teamColour(identity.teamColour) }]} testID={`standingsRow-${identity.teamId}`}>
+      <View style={styles.position}>
+        {tied ? (
+          <Text style={toTextStyle(textStyles.medium10, text)} maxFontSizeMultiplier={cap}>
+            {championshipTexts.tied.toUpperCase()}
+          </Text>
+        ) : null}
+        <Text style={toTextStyle(textStyles.display28, text)} numberOfLines={1} adjustsFontSizeToFit maxFontSizeMultiplier={cap}>
+          {position}
+        </Text>
+      </View>
+      <View style={styles.logo}>
+        <RemoteImage address={identity.teamLogomark} width={190} height={32} />
+      </View>
+      <View style={styles.end}>
+        {score !== undefined ? (
+          <Text style={toTextStyle(textStyles.medium20, text)} maxFontSizeMultiplier={cap}>
+            {String(score)}
+          </Text>
+        ) : null}
+        <View style={styles.chevron}>
+          <AssetIcon asset={DrawableAsset.chevronRight} size={16} colour={text} />
+        </View>
+      </View>
+    </Pressable>
+  );
+}
+
+export type TeamStandingsTableViewProps = {
+  state: TeamStandingsTableState;
+  mode: TeamStandingsTableMode;
+  style: Style;
+  rowTapped: TeamTapped;
+};
+
+/** The final standings: the champions card, then every other team by place under its tier. */
+export function TeamStandingsTableView({ state, mode, style, rowTapped }: TeamStandingsTableViewProps) {
+  const cap = useDefaultTextScaleLimit();
+  if (state instanceof TeamStandingsTableFailed) {
+    return (
+      <Text style={[toTextStyle(textStyles.regular16, style === 'dark' ? colours.white : colours.black), styles.failed]} maxFontSizeMultiplier={cap}>
+        {championshipTexts.tableFailed}
+      </Text>
+    );
+  }
+  if (!(state instanceof TeamStandingsTableLoaded)) return <LoadingPage theme={style === 'dark' ? ScreenStyle.light : ScreenStyle.dark} />;
+  const withScores = mode === TeamStandingsTableMode.leaderboard;
+  const { champion, tournamentId } = state;
+  // Without a champion the leader is a plain row, so the labels fall at the same places.
+  const rows = [...(champion === null ? [] : [champion]), ...(state.others ?? [])];
+  return (
+    <View style={styles.table} testID="teamStandingsTable">
+      {withScores ? (
+        <View style={styles.header}>
+          <StageHeading text={championshipTexts.strokeplay} />
+        </View>
+      ) : (
+        <View style={styles.columns}>
+          <Text style={toTextStyle(textStyles.medium14, style === 'dark' ? colours.white : colours.black)}>Pos</Text>
+          <Text style={toTextStyle(textStyles.medium14, style === 'dark' ? colours.white : colours.black)}>Team</Text>
+        </View>
+      )}
+      {rows.map((standing, index) => {
+        const tier = tierBeforeRow(index);
+        const tap = () => rowTapped(standing.identity.teamId, tournamentId, standing.season);
+        return (
+          <Fragment key={standing.identity.teamId}>
+            {tier !== null ? <TierLabel tier={tier} showDivider={tier > 1} style={style} /> : null}
+            {index === 0 && champion !== null && champion.team !== undefined ? (
+              <View style={styles.championGap}>
+                <TeamChampionsCard team={champion.team} season={champion.season} score={withScores ? champion.score : undefined} showChevron onTap={tap} />
+              </View>
+            ) : (
+              <View style={styles.rowGap}>
+                <TableRow standing={standing} score={withScores ? standing.score : undefined} onTap={tap} />
+              </View>
+            )}
+          </Fragment>
+        );
+      })}
+    </View>
+  );
+}
+
+export type TeamStandingsTableProps = { mode: TeamStandingsTableMode; season: number; tournamentId: string; style: Style; rowTapped: TeamTapped };
+
+/** The final standings table with its own holder. */
+export function TeamStandingsTable({ mode, season, tournamentId, style, rowTapped }: TeamStandingsTableProps) {
+  return (
+    <StreamFrame
+      createHolder={() => {
+        const holder = ServiceLocator.instance.get(ChampionshipHolders.table);
+        holder.add(new StartStage(tournamentId, season));
+        return holder;
+      }}
+      builder={(state: TeamStandingsTableState) => <TeamStandingsTableView state={state} mode={mode} style={style} rowTapped={rowTapped} />}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  table: { paddingHorizontal: 16, paddingBottom: 96 },
+  header: { marginBottom: 40, paddingTop: 16 },
+  columns: { flexDirection: 'row', gap: 30 },
+  tierLabel: { paddingTop: 4, paddingBottom: 12 },
+  tierDivider: { height: 1, marginVertical: 20 },
+  championGap: { marginBottom: 8 },
+  rowGap: { marginBottom: 4 },
+  row: { height: 56, borderRadius: 4, flexDirection: 'row', alignItems: 'center', overflow: 'hidden' },
+  position: { width: 50, alignItems: 'center', justifyContent: 'center' },
+  logo: { width: 190, alignItems: 'flex-start' },
+  end: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', paddingRight: 16 },
+  chevron: { marginLeft: 10 },
+  failed: { textAlign: 'center', padding: 16 },
+});
