@@ -23,7 +23,13 @@ import {
 import { registerMatchplayFactories } from '../../presentation/features/matchplay/registerMatchplayFactories';
 import { registerShotDetailFactory, registerShotTracingPreviewFactory } from '../../presentation/features/shotTracing/registerShotTracingFactories';
 import { registerUpdateAppFactory } from '../../presentation/features/update/registerUpdateAppFactory';
-import { registerCreateAccountFactory, registerSignInFactories } from '../../presentation/features/account/registerAccountFactories';
+import {
+  registerAccountDetailsFactory,
+  registerCompleteProfileFactory,
+  registerCreateAccountFactory,
+  registerResetPasswordFactory,
+  registerSignInFactories,
+} from '../../presentation/features/account/registerAccountFactories';
 import { registerVideoFactory } from '../../presentation/features/video/registerVideoFactory';
 import { registerDebugFactory, registerDebugPageFactories } from '../../presentation/features/debug/debugTools';
 import { registerMoreFactory } from '../../presentation/features/more/registerMoreFactories';
@@ -40,15 +46,14 @@ import type { ServiceLocator } from '../../core/locator/ServiceLocator';
  * built from route values. Pending, in this order: TeamEventResultsStateHolder,
  * PlayerPerformanceStateHolder, TeamProfileStateHolder,
  * PlayerBioDetailsStateHolder, PlayerStateHolder,
- * TeamChampionshipsStateHolder, ResetPasswordStateHolder,
+ * TeamChampionshipsStateHolder,
  * StandingsStateHolder,
  * QuarterFinalStateHolder,
  * SemiFinalStateHolder, FinalStateHolder, DebugGalleryStateHolder,
  * StrokeplayTiersStateHolder, PromotionsLeaderboardStateHolder, TeamHistoryStateHolder, PlayerHistoryStateHolder,
  * IsBeforeLastRegularEventUseCase,
  * ShotTracingStateHolder,
- * PlayByPlayStateHolder, HoleWeatherStateHolder, ShotsListStateHolder,
- * AccountDetailsStateHolder, CompleteYourProfileStateHolder.
+ * PlayByPlayStateHolder, HoleWeatherStateHolder, ShotsListStateHolder.
  */
 export function registerFactories(locator: ServiceLocator): void {
   registerHomeFactory(locator);
@@ -60,6 +65,7 @@ export function registerFactories(locator: ServiceLocator): void {
   registerDebugFactory(locator);
   // PlayerMatchUpsStateHolder and MatchplayScorecardStateHolder.
   registerMatchplayFactories(locator);
+  registerResetPasswordFactory(locator);
   registerCreateAccountFactory(locator);
   // TeamStandingsSeasonStateHolder, PlayerStandingsSeasonStateHolder, TeamSeasonStatsStateHolder,
   // PlayerSeasonEventScoresStateHolder and PlayerSeasonStatsStateHolder.
@@ -98,5 +104,7 @@ export function registerFactories(locator: ServiceLocator): void {
   registerLeaderboardPreviewFactory(locator);
   // LoginStateHolder, LinkSentStateHolder and LinkSent500kUsersStateHolder.
   registerSignInFactories(locator);
+  registerAccountDetailsFactory(locator);
   registerLoyaltyBriefingCardFactory(locator);
+  registerCompleteProfileFactory(locator);
 }
