@@ -1,8 +1,7 @@
-import type { Country } from '../../../../core/enums';
+import type { Country, FieldType } from '../../../../core/enums';
 import { FieldValidator } from '../../../../core/account/FieldValidator';
 import type { AccountProfile } from '../../../../domain/models/account/AccountState';
 import { keep, keepOrClear, ScreenEffect, ScreenState, StateHolderEvent, type CopyArg, type ScreenStateCopyArgs } from '../../../state';
-import type { FieldType } from '../../../../core/enums';
 
 export { CloseScreenEffect } from '../signIn/loginStates';
 
