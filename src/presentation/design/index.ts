@@ -139,3 +139,4 @@ export * from './cards/VenueCard';
 export * from './cards/StatusCard';
 export * from './map/WalkTimeBadge';
 export * from './images/WatchArtwork';
+export * from './sheets/BottomSheetOpener';
