@@ -1,6 +1,7 @@
 import { CreateAccountScreen } from '../features/account/createAccount/CreateAccountScreen';
 import { LinkSent500kUsersScreen } from '../features/account/linkSent/LinkSent500kUsersScreen';
 import { LinkSentScreen } from '../features/account/linkSent/LinkSentScreen';
+import { AccountDetailsScreen } from '../features/account/details/AccountDetailsScreen';
 import { SignInScreen } from '../features/account/signIn/SignInScreen';
 import { AboutScreen } from '../features/about/AboutScreen';
 import { BriefingScreen } from '../features/briefing/BriefingScreen';
@@ -111,6 +112,7 @@ export const screens: ScreenRegistry = {
   '/create_account': CreateAccountScreen,
   '/link_sent': LinkSentScreen,
   '/link_sent_500k_users': LinkSent500kUsersScreen,
+  '/your_account': AccountDetailsScreen,
   '/briefing/video': BriefingVideoRouteScreen,
   '/video_player': VideoPlayerScreen,
   '/ourPartners': OurPartnersScreen,

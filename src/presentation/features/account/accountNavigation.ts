@@ -48,6 +48,7 @@ export function accountNavigation(router: Router) {
         isProfilePrefill,
       ),
     resetLinkSent: (email: string): Promise<boolean | undefined> => router.push('/link_sent', { email, linkSentType: LinkSentType.reset }, isBool),
+    changeLinkSent: (email: string): Promise<boolean | undefined> => router.push('/link_sent', { email, linkSentType: LinkSentType.change }, isBool),
     setPasswordLink: (email: string): Promise<boolean | undefined> => router.push('/link_sent_500k_users', { email }, isBool),
     completeProfile: (request: CompleteProfileRequest): Promise<ProfilePrefill | undefined> =>
       router.push('/complete_your_profile', { ...request }, isProfilePrefill),
@@ -62,6 +63,8 @@ export function accountNavigation(router: Router) {
     closeAccountFlow: (): void => router.popAll(),
     skipToHome: (): void => router.go('/briefing'),
     close: (result?: unknown): void => router.pop(result),
+    /** Back to the page below, or to the feed when the page was opened first. */
+    leave: (): void => (router.canPop() ? router.pop() : router.go('/briefing')),
   };
 }
 
