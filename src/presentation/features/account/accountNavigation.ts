@@ -60,6 +60,11 @@ export function accountNavigation(router: Router) {
       // Only a page below can close: an opener that was the first page stays.
       if (router.currentLocation() !== '/login' && router.canPop()) router.pop(profile ?? undefined);
     },
+    /** Profile completed or abandoned: its page closes, and the sign-in page below it too. */
+    finishProfile: (): void => {
+      router.pop();
+      if (router.currentLocation().includes('/login') && router.canPop()) router.pop();
+    },
     closeAccountFlow: (): void => router.popAll(),
     skipToHome: (): void => router.go('/briefing'),
     close: (result?: unknown): void => router.pop(result),

@@ -6,7 +6,6 @@ import {
   AssetIcon,
   BackArrowButton,
   colours,
-  ConfirmDialog,
   DrawableAsset,
   FontFamily,
   FormTextField,
@@ -16,6 +15,7 @@ import {
 } from '../../../design';
 import { ConfirmationSheet } from '../confirmation/ConfirmationSheet';
 import { LoadingOverlay } from '../components/LoadingOverlay';
+import { LogoutDialog } from '../components/LogoutDialog';
 import { CountryField, LoyaltyBox, NameFields, NewsletterBox } from '../components/ProfileFields';
 import { ResultPopup } from '../components/ResultPopup';
 import {
@@ -152,29 +152,15 @@ export function AccountDetailsView({ state, onEvent, onClose }: AccountDetailsVi
       />
       <LogoutDialog
         visible={logoutAsked}
+        title={texts.logoutTitle}
+        message={texts.logoutMessage}
+        cancelLabel={texts.cancel}
         onAnswer={(yes) => {
           setLogoutAsked(false);
           if (yes) onEvent(new LogoutConfirmed());
         }}
       />
     </View>
-  );
-}
-
-/** "Are you sure?": "Cancel" answers false, "Yes, log out" true. */
-export function LogoutDialog({ visible, onAnswer }: { visible: boolean; onAnswer: (yes: boolean) => void }) {
-  return (
-    <ConfirmDialog
-      visible={visible}
-      title={texts.logoutTitle}
-      message={texts.logoutMessage}
-      testID="logout-dialog"
-      onDismiss={() => onAnswer(false)}
-      actions={[
-        { label: texts.cancel, onPressed: () => onAnswer(false), confirming: false },
-        { label: texts.confirmLogout, onPressed: () => onAnswer(true), confirming: true },
-      ]}
-    />
   );
 }
 

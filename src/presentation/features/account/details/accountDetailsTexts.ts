@@ -24,5 +24,4 @@ export const accountDetailsTexts = {
   logoutTitle: 'Are you sure?',
   logoutMessage: 'Are you sure you want to log out of your account?',
   cancel: 'Cancel',
-  confirmLogout: 'Yes, log out',
 } as const;
