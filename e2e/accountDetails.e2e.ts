@@ -44,8 +44,19 @@ describe('account details', () => {
   };
   const fail = (body: object) => fetch(`${ctx.backend.url}/__control/fail`, { method: 'POST', headers: ctx.backend.controlHeaders, body: JSON.stringify(body) });
 
+  /** Moves the app to a path without a reload: the web build holds the session in memory only. */
+  async function navigate(to: string): Promise<void> {
+    await page.evaluate((location) => {
+      window.history.pushState({}, '', location);
+      window.dispatchEvent(new PopStateEvent('popstate'));
+    }, to);
+    await waitForPath(to);
+  }
+
   async function signIn(account: { email: string; password: string }): Promise<void> {
-    await page.goto(`${ctx.web.url}/login`);
+    await page.goto(`${ctx.web.url}/briefing`);
+    await visible('briefing-screen').waitFor(LOAD);
+    await navigate('/login');
     await visible('email_field').waitFor(LOAD);
     await visible('email_field').fill(account.email);
     await visible('login-main-button').click();
@@ -57,7 +68,7 @@ describe('account details', () => {
   async function openAccount(): Promise<void> {
     await signIn(MEMBER);
     await page.waitForFunction(() => localStorage.getItem('is_user_logged_in') === 'true', undefined, LOAD);
-    await page.goto(`${ctx.web.url}/your_account`);
+    await navigate('/your_account');
     await visible('account-details-screen-content').waitFor(LOAD);
   }
 
@@ -92,7 +103,8 @@ describe('account details', () => {
     await slide(2);
     await page.getByText('Saved', { exact: true }).waitFor(LOAD);
 
-    await page.goto(`${ctx.web.url}/briefing`);
+    await visible('debugBackBtn').first().click();
+    await waitForPath('/briefing');
     await page.getByText('Join TARV X').first().waitFor(LOAD);
     assert.deepEqual(ctx.consoleErrors, []);
   });
@@ -123,7 +135,6 @@ describe('account details', () => {
   });
 
   it('completes the profile of an account without consents and signs in', async () => {
-    await page.goto(`${ctx.web.url}/briefing`);
     await signIn(NO_CONSENTS);
     await waitForPath('/complete_your_profile');
     assert.equal(new URL(page.url()).search, '', 'the names stay out of the address bar');
@@ -135,7 +146,7 @@ describe('account details', () => {
     assert.deepEqual(await seriousViolations(), []);
     await visible('complete-profile-submit').click();
     await page.waitForFunction(() => localStorage.getItem('is_user_logged_in') === 'true', undefined, LOAD);
-    await page.waitForURL((url) => url.pathname !== '/complete_your_profile' && url.pathname !== '/login', LOAD);
+    await waitForPath('/briefing');
     assert.deepEqual(ctx.consoleErrors, []);
   });
 });
