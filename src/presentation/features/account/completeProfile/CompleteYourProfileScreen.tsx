@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { BackHandler, View } from 'react-native';
 import { ServiceLocator } from '../../../../core/locator/ServiceLocator';
-import { ScreenFrame, ScreenStyle, StateView } from '../../../design';
+import { BackArrowButton, colours, ScreenFrame, ScreenStyle, sizes, StateView } from '../../../design';
 import type { RouteScreenProps } from '../../../navigation/screenTypes';
 import { usePageTitle } from '../../../navigation/usePageTitle';
 import { accountNavigation } from '../accountNavigation';
@@ -24,7 +24,8 @@ import { completeProfileTexts as texts } from './completeProfileTexts';
 import { CompleteProfileFormView } from './CompleteProfileView';
 import type { CompleteYourProfileViewModel } from './CompleteYourProfileViewModel';
 
-const fill = { flex: 1 } as const;
+const fill = { flex: 1, backgroundColor: colours.white } as const;
+const bar = { height: sizes.barHeight, flexDirection: 'row', alignItems: 'center' } as const;
 
 /** "/complete_your_profile": the values an unfinished registration still needs before the sign-in goes through. */
 export function CompleteYourProfileScreen({ params, router }: RouteScreenProps<'/complete_your_profile'>) {
@@ -50,10 +51,15 @@ export function CompleteYourProfileScreen({ params, router }: RouteScreenProps<'
       builder={(state, holder) => (
         <View style={fill}>
           <BackToQuestion holder={holder} />
+          {/* The form has its own bar; before it, the back arrow asks the same question. */}
+          {state instanceof CompleteProfileForm ? null : (
+            <View style={bar}>
+              <BackArrowButton onPress={() => holder.add(new ProfileBack())} colour={colours.black} />
+            </View>
+          )}
           <StateView<CompleteProfileState, CompleteProfileForm>
             form="page"
             theme={ScreenStyle.light}
-            backBar
             screenKey="complete_your_profile_screen"
             state={state}
             holder={holder}
