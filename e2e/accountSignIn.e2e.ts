@@ -51,18 +51,12 @@ describe('account sign-in', () => {
    * Sign-in opens by a tap: the home feed's "Sign up now" card once it is on the feed, else the side menu's
    * "Sign in" entry.
    */
+  // The feed's loyalty card lies further down; the side menu's sign-up prompt is one tap away.
   async function openSignIn(): Promise<void> {
     await page.goto(`${ctx.web.url}/briefing`);
-    const card = page.getByText('Sign up now').locator('visible=true').first();
-    const onFeed = await card.waitFor({ timeout: 8_000 }).then(
-      () => true,
-      () => false,
-    );
-    if (onFeed) await card.click();
-    else {
-      await page.getByRole('button', { name: 'Menu' }).locator('visible=true').first().click();
-      await visible('more-menu-sign-in').click();
-    }
+    await page.getByRole('button', { name: 'Menu' }).locator('visible=true').first().click();
+    await visible('more-screen-content').waitFor(LOAD);
+    await page.getByText('Sign in', { exact: true }).locator('visible=true').first().click();
     await waitForPath('/login');
     await visible('email_field').waitFor(LOAD);
   }

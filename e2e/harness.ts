@@ -7,7 +7,7 @@ import type { SeasonOptions } from '../dev/backend/season/SeasonStore';
 import { serveWeb, type RunningWebServer } from '../dev/serveWeb';
 
 export const E2E_BACKEND_PORT = Number(process.env.E2E_BACKEND_PORT ?? 8799);
-export const WEB_BUILD = path.resolve(__dirname, '..', 'dist-e2e');
+export const WEB_BUILD = path.resolve(__dirname, '..', process.env.E2E_WEB_BUILD ?? 'dist-e2e');
 
 /** Finds Chromium: a setting first, else the first known name on PATH. */
 export function chromiumPath(): string {

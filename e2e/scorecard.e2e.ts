@@ -119,11 +119,11 @@ describe('the player round scorecard', () => {
     assert.equal(await page.getByTestId('shot-tracing-preview-map-content').count(), 1);
     await page.getByTestId('holeRow-1').scrollIntoViewIfNeeded();
     await screenshot(page, 'expanded');
-    // The tile opens its full view, which is not built yet: the "not available" page.
+    // The tile opens the shot-tracing screen; back returns to the scorecard.
     const here = page.url();
     await page.getByTestId('shot-tracing-preview-map-content').click();
     await page.waitForURL(/\/shot_tracing$/);
-    await page.getByText(/not available/i).first().waitFor({ timeout: 15_000 });
+    await page.getByTestId('shot-tracing-screen-content').first().waitFor({ timeout: 15_000 });
     await page.goBack();
     await page.waitForURL(here);
     await page.getByTestId(CONTENT).waitFor({ timeout: 30_000 });

@@ -18,4 +18,4 @@ bash scripts/checkExportFlavour.sh
 echo "== iOS bundle smoke"
 npm run --silent export:ios >/dev/null
 echo "== end-to-end"
-npm run --silent e2e
+bash scripts/e2eParallel.sh

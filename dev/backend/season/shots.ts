@@ -107,7 +107,7 @@ export function holeShots(
     rests.push({ x: pin.x + Math.cos(angle) * remaining, y: pin.y + Math.sin(angle) * remaining, z: pin.z });
   }
   let from: Point3 = tee;
-  return rests.map((rest, i) => {
+  const shots = rests.map((rest, i) => {
     const number = i + 1;
     const before = Math.hypot(pin.x - from.x, pin.y - from.y);
     const after = Math.hypot(pin.x - rest.x, pin.y - rest.y);
@@ -135,4 +135,41 @@ export function holeShots(
       weather: weatherAt(event, at),
     };
   });
+  // Drawn apart from the shots' own draws, so every other hole keeps its strokes.
+  const water = new Random(`water:${event.id}:${key}:${hole}`);
+  return withWaterPenalty(shots, approaches, pin, tee, water.chance(0.08));
+}
+
+/**
+ * A shot into the water is followed by a one-stroke penalty that takes the ball to a drop point, and the next
+ * stroke is played from there. Only a water shot with two more strokes before the green gets one, so the hole
+ * score stays; `forceTeeShot` sends the tee shot in.
+ */
+function withWaterPenalty(shots: Shot[], approaches: number, pin: Point3, tee: Point3, forceTeeShot: boolean): Shot[] {
+  const index = shots.findIndex((s, i) => s.inWater && i + 2 < approaches);
+  const i = index >= 0 ? index : forceTeeShot && approaches >= 3 ? 0 : -1;
+  const wet = shots[i];
+  const penalty = shots[i + 1];
+  const played = shots[i + 2];
+  if (wet === undefined || penalty === undefined || played === undefined || played.holed) return shots;
+  const from = i === 0 ? tee : (shots[i - 1] as Shot).rest;
+  // The drop lies a little back towards where the shot was struck.
+  const drop = { x: wet.rest.x + (from.x - wet.rest.x) * 0.1, y: wet.rest.y + (from.y - wet.rest.y) * 0.1, z: wet.rest.z };
+  const left = metresToYards(Math.hypot(pin.x - drop.x, pin.y - drop.y));
+  const moved = metresToYards(Math.hypot(drop.x - wet.rest.x, drop.y - wet.rest.y));
+  const out = [...shots];
+  out[i] = { ...wet, inWater: true, aroundGreen: false, description: `${wet.club}, into the water` };
+  out[i + 1] = {
+    ...penalty,
+    strokeType: 'Penalty',
+    club: '',
+    rest: drop,
+    distanceToPin: left,
+    distanceTravelled: moved,
+    aroundGreen: false,
+    inWater: false,
+    description: `Penalty stroke, drop ${left} yds from the pin`,
+  };
+  out[i + 2] = { ...played, strokeType: 'Drop' };
+  return out;
 }

@@ -21,7 +21,14 @@ import {
   registerMapBriefingCardFactory,
 } from '../../presentation/features/briefing/registerBriefingCardFactories';
 import { registerMatchplayFactories } from '../../presentation/features/matchplay/registerMatchplayFactories';
-import { registerShotDetailFactory, registerShotTracingPreviewFactory } from '../../presentation/features/shotTracing/registerShotTracingFactories';
+import {
+  registerHoleWeatherFactory,
+  registerPlayByPlayFactory,
+  registerShotDetailFactory,
+  registerShotsListFactory,
+  registerShotTracingFactory,
+  registerShotTracingPreviewFactory,
+} from '../../presentation/features/shotTracing/registerShotTracingFactories';
 import { registerUpdateAppFactory } from '../../presentation/features/update/registerUpdateAppFactory';
 import {
   registerAccountDetailsFactory,
@@ -51,9 +58,7 @@ import type { ServiceLocator } from '../../core/locator/ServiceLocator';
  * QuarterFinalStateHolder,
  * SemiFinalStateHolder, FinalStateHolder, DebugGalleryStateHolder,
  * StrokeplayTiersStateHolder, PromotionsLeaderboardStateHolder, TeamHistoryStateHolder, PlayerHistoryStateHolder,
- * IsBeforeLastRegularEventUseCase,
- * ShotTracingStateHolder,
- * PlayByPlayStateHolder, HoleWeatherStateHolder, ShotsListStateHolder.
+ * IsBeforeLastRegularEventUseCase.
  */
 export function registerFactories(locator: ServiceLocator): void {
   registerHomeFactory(locator);
@@ -98,9 +103,13 @@ export function registerFactories(locator: ServiceLocator): void {
   registerHoleFactories(locator);
   // PlayerScorecardStateHolder and PlayerScorecardKeyStatsStateHolder.
   registerPlayerScorecardFactories(locator);
+  registerShotTracingFactory(locator);
   registerShotTracingPreviewFactory(locator);
   registerMapBriefingCardFactory(locator);
   registerShotDetailFactory(locator);
+  registerPlayByPlayFactory(locator);
+  registerHoleWeatherFactory(locator);
+  registerShotsListFactory(locator);
   registerLeaderboardPreviewFactory(locator);
   // LoginStateHolder, LinkSentStateHolder and LinkSent500kUsersStateHolder.
   registerSignInFactories(locator);

@@ -68,6 +68,7 @@ export * from './buttons/InfoButton';
 export * from './buttons/OnOffSwitch';
 export * from './buttons/OnOffToggle';
 export * from './dialogs/ConfirmDialog';
+export * from './dialogs/BottomSheetOpener';
 export * from './icons/AssetIcon';
 export * from './icons/ArrowIcons';
 export * from './icons/GreenDot';

@@ -38,6 +38,7 @@ import { AppShell } from '../features/shell/AppShell';
 import { TabPlaceholderPage } from '../features/shell/TabPlaceholderPage';
 import { IndividualStatsScreen } from '../features/statistics/IndividualStatsScreen';
 import { StatisticsLandingScreen } from '../features/statistics/StatisticsLandingScreen';
+import { ShotTracingScreen } from '../features/shotTracing/ShotTracingScreen';
 import { UpdatePromptScreen } from '../features/update/UpdatePromptScreen';
 import { BriefingVideoRouteScreen } from '../features/video/VideoScreen';
 import { VideoPlayerScreen } from '../features/video/VideoPlayerScreen';
@@ -119,6 +120,7 @@ export const screens: ScreenRegistry = {
   '/video_player': VideoPlayerScreen,
   '/ourPartners': OurPartnersScreen,
   '/about': AboutScreen,
+  '/shot_tracing': ShotTracingScreen,
   // Empty in builds without debug tools; their routes are not registered there either.
   ...debugScreens,
 };

@@ -1,12 +1,13 @@
 import { Image } from 'expo-image';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { argbColour } from '../../design/tokens/colourValues';
 import { colours } from '../../design/tokens/tokens';
 import { contrastingColour } from '../../design/typography/contrastingColour';
 import { FontFamily } from '../../design/typography/fontFamilies';
-import { cardNames, chosenEntry, positionSuffix, shotStats, shownStat, type ShotCardPage, type ShotStatTexts } from './shotCardRules';
+import { cardNames, chosenEntry, positionSuffix, shotStats, shownStat, type ShotCardEntry, type ShotCardPage, type ShotStatTexts } from './shotCardRules';
 
-const GREY = '#787878';
+// Dark enough for small text on white (4.6:1).
+const GREY = '#757575';
 
 /** One figure of a shot: its label over the value and unit. */
 export function ShotStat(props: ShotStatTexts) {
@@ -25,34 +26,9 @@ export function ShotStat(props: ShotStatTexts) {
 /** A group's card: the players on their team's band over the shot's four figures. */
 export function ShotDetailCard({ page }: { page: ShotCardPage }) {
   const entry = chosenEntry(page);
-  const band = argbColour(entry?.colour ?? 0xffffffff);
-  const ink = contrastingColour(band);
   return (
     <View style={styles.card} testID="shotDetailCard">
-      <View style={[styles.header, { backgroundColor: band }]}>
-        <View style={styles.images}>
-          {page.entries.map((e, i) => (
-            <Image
-              key={`${e.fullName}-${i}`}
-              source={e.imageAddress === '' ? null : { uri: e.imageAddress }}
-              style={[styles.headshot, { marginLeft: i === 0 ? -10 : -30 }]}
-              contentFit="cover"
-              contentPosition="bottom left"
-              accessible={false}
-              accessibilityLabel=""
-            />
-          ))}
-        </View>
-        <Text style={[styles.names, { color: ink }]} numberOfLines={3} testID="shotCardNames">
-          {cardNames(page.entries)}
-        </Text>
-        <View style={styles.flex} />
-        <Text style={{ color: ink }} testID="shotCardPosition">
-          <Text style={styles.position}>{entry?.position ?? ''}</Text>
-          <Text style={styles.suffix}>{positionSuffix(entry?.position)}</Text>
-        </Text>
-        <View style={styles.end} />
-      </View>
+      <ShotCardHeader entries={page.entries} entry={entry} style={styles.flex} />
       <View style={styles.stats}>
         {entry === undefined ? null : shotStats(entry).map((stat) => <ShotStat key={stat.label} {...stat} />)}
       </View>
@@ -60,9 +36,41 @@ export function ShotDetailCard({ page }: { page: ShotCardPage }) {
   );
 }
 
+/** The players' band: head shots, names and the chosen player's position, in the contrasting ink of its team colour. */
+export function ShotCardHeader({ entries, entry, style }: { entries: readonly ShotCardEntry[]; entry: ShotCardEntry | undefined; style?: StyleProp<ViewStyle> }) {
+  const band = argbColour(entry?.colour ?? 0xffffffff);
+  const ink = contrastingColour(band);
+  return (
+    <View style={[styles.header, { backgroundColor: band }, style]} testID="shotCardHeader">
+      <View style={styles.images}>
+        {entries.map((e, i) => (
+          <Image
+            key={`${e.fullName}-${i}`}
+            source={e.imageAddress === '' ? null : { uri: e.imageAddress }}
+            style={[styles.headshot, { marginLeft: i === 0 ? -10 : -30 }]}
+            contentFit="cover"
+            contentPosition="bottom left"
+            accessible={false}
+            accessibilityLabel=""
+          />
+        ))}
+      </View>
+      <Text style={[styles.names, { color: ink }]} numberOfLines={3} testID="shotCardNames">
+        {cardNames(entries)}
+      </Text>
+      <View style={styles.flex} />
+      <Text style={{ color: ink }} testID="shotCardPosition">
+        <Text style={styles.position}>{entry?.position ?? ''}</Text>
+        <Text style={styles.suffix}>{positionSuffix(entry?.position)}</Text>
+      </Text>
+      <View style={styles.end} />
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
   card: { flex: 1, borderRadius: 8, overflow: 'hidden', backgroundColor: colours.white, elevation: 4, shadowColor: colours.black, shadowOpacity: 0.15, shadowRadius: 6, shadowOffset: { width: 0, height: 2 } },
-  header: { flex: 1, flexDirection: 'row', alignItems: 'center', overflow: 'hidden' },
+  header: { flexDirection: 'row', alignItems: 'center', overflow: 'hidden' },
   images: { flexDirection: 'row', alignSelf: 'flex-end' },
   headshot: { width: 70 * 1.2, height: 70 * 1.2 },
   names: { fontFamily: FontFamily.sequelSansMedium, fontSize: 18, marginLeft: 6 },

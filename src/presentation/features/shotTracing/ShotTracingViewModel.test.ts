@@ -1,0 +1,206 @@
+import { BehaviorSubject, Subject } from 'rxjs';
+import { TemperatureUnit } from '../../../core/enums';
+import { ServiceLocator } from '../../../core/locator/ServiceLocator';
+import type { CourseHoleByRoundDomain } from '../../../domain/models/course/CourseHoleByRoundDomain';
+import type { InteractiveMapHoleDomain } from '../../../domain/models/course/InteractiveMapHoleDomain';
+import type { ShotDomain } from '../../../domain/models/course/ShotDomain';
+import { TemperatureDomain } from '../../../domain/models/course/TemperatureDomain';
+import { ShotTracingParams } from '../../../domain/models/scorecard/ShotTracingParams';
+import { failureResult, valueResult, type UseCaseResult } from '../../../domain/usecases/UseCaseResult';
+import { RecordingAnalytics } from '../../../platform/analytics';
+import { RecordingCrashReporter } from '../../../platform/crash';
+import { RecordingPerformance } from '../../../platform/performance';
+import { registerScreenAnalytics } from '../../../services/analytics/registerScreenAnalytics';
+import { ShotTracingAnalytics } from '../../../services/analytics/trackers/ShotTracingAnalytics';
+import { fakeHoleMap, fakeLayout, fakeParams, fakeShot, groupA, groupB } from './shotTracingFixtures';
+import {
+  HolePicked,
+  LoadShotTracing,
+  NextShotClicked,
+  SelectPlayerGroup,
+  ShotClicked,
+  ShotTracingContentState,
+  ShotTracingErrorState,
+  WeatherClicked,
+} from './ShotTracingState';
+import { holeItems, ShotTracingViewModel } from './ShotTracingViewModel';
+
+const temp = (value: number) => new TemperatureDomain({ value, unit: TemperatureUnit.celsius });
+
+function setUp() {
+  const locator = new ServiceLocator();
+  const analytics = new RecordingAnalytics();
+  registerScreenAnalytics(locator, { analytics, crashReporter: new RecordingCrashReporter(), performance: new RecordingPerformance(() => 0) });
+  const geometry = new BehaviorSubject<InteractiveMapHoleDomain | null>(fakeHoleMap());
+  const layout = new BehaviorSubject<UseCaseResult<CourseHoleByRoundDomain>>(valueResult(fakeLayout()));
+  const shots = new BehaviorSubject<UseCaseResult<ShotDomain[]>>(valueResult([fakeShot(1, { description: 'Drive' }), fakeShot(2, { description: 'Approach' })]));
+  const weatherCalls: { playerId: string; shotNumber?: number }[] = [];
+  const weatherAnswers = new Map<number, Subject<UseCaseResult<TemperatureDomain | null>>>();
+  const seasonCalls: number[] = [];
+  const holder = new ShotTracingViewModel(locator.get(ShotTracingAnalytics), {
+    season: { leagueSeason: 2024 },
+    holeMap: { call: () => geometry },
+    courseHole: {
+      call: (season) => {
+        seasonCalls.push(season);
+        return layout;
+      },
+    },
+    weather: {
+      call: ({ playerId, shotNumber }) => {
+        weatherCalls.push({ playerId, shotNumber });
+        const n = shotNumber ?? 1;
+        if (!weatherAnswers.has(n)) weatherAnswers.set(n, new BehaviorSubject<UseCaseResult<TemperatureDomain | null>>(valueResult(temp(10 + n))));
+        return weatherAnswers.get(n)!;
+      },
+    },
+    tournament: {
+      call: (_id, season) => {
+        seasonCalls.push(season);
+        return new BehaviorSubject(valueResult(null));
+      },
+    },
+    shots: { call: () => shots },
+  });
+  const load = (params: ShotTracingParams = fakeParams([groupA, groupB]), currentHole?: number, holes: number[] = [3, 4, 5]) =>
+    holder.add(new LoadShotTracing(params, currentHole, holes));
+  const content = () => holder.currentState as ShotTracingContentState;
+  return { holder, analytics, geometry, layout, shots, weatherCalls, weatherAnswers, seasonCalls, load, content };
+}
+
+afterEach(() => jest.useRealTimers());
+
+describe('ShotTracingViewModel', () => {
+  it('opens on the first group with no shot chosen and the weather of shot 1 of its first player', () => {
+    const t = setUp();
+    t.load();
+    expect(t.content()).toBeInstanceOf(ShotTracingContentState);
+    expect(t.content().selectedGroup).toBe(groupA);
+    expect(t.content().selectedShotNumber).toBeUndefined();
+    expect(t.content().weather).toEqual(temp(11));
+    expect(t.weatherCalls).toEqual([{ playerId: 'P1', shotNumber: undefined }]);
+    expect(t.content().showPlayByPlay).toBe(true);
+    expect(t.seasonCalls).toEqual([2024, 2024]);
+    t.holder.dispose();
+  });
+
+  it.each([
+    ['no hole image', (t: ReturnType<typeof setUp>) => t.geometry.next(null)],
+    ['no tee', (t: ReturnType<typeof setUp>) => t.layout.next(valueResult(fakeLayout({ tee: undefined })))],
+    ['no pin', (t: ReturnType<typeof setUp>) => t.layout.next(valueResult(fakeLayout({ pin: undefined })))],
+    ['a failing layout', (t: ReturnType<typeof setUp>) => t.layout.next(failureResult(new Error('down')))],
+    ['failing shots', (t: ReturnType<typeof setUp>) => t.shots.next(failureResult(new Error('down')))],
+  ])('shows the error for %s', (_, spoil) => {
+    const t = setUp();
+    t.load();
+    spoil(t);
+    expect(t.holder.currentState).toBeInstanceOf(ShotTracingErrorState);
+    t.holder.dispose();
+  });
+
+  it.each([
+    ['every shot described', [fakeShot(1, { description: 'a' })], true],
+    ['one shot without a description', [fakeShot(1, { description: 'a' }), fakeShot(2)], false],
+    ['no shots', [], false],
+  ])('play by play with %s: %s', (_, shots, shown) => {
+    const t = setUp();
+    t.shots.next(valueResult(shots));
+    t.load();
+    expect(t.content().showPlayByPlay).toBe(shown);
+    t.holder.dispose();
+  });
+
+  it('takes the weather of the first group for a chosen shot, whatever group is shown', () => {
+    const t = setUp();
+    t.load();
+    t.holder.add(new SelectPlayerGroup(1));
+    t.holder.add(new ShotClicked(4));
+    expect(t.content().selectedGroup).toBe(groupB);
+    expect(t.content().selectedShotNumber).toBe(4);
+    expect(t.content().weather).toEqual(temp(14));
+    expect(t.weatherCalls.at(-1)).toEqual({ playerId: 'P1', shotNumber: 4 });
+    t.holder.dispose();
+  });
+
+  it('drops a late weather answer once the screen shows an error', () => {
+    const t = setUp();
+    t.load();
+    const late = new Subject<UseCaseResult<TemperatureDomain | null>>();
+    t.weatherAnswers.set(3, late);
+    t.holder.add(new ShotClicked(3));
+    t.geometry.next(null);
+    late.next(valueResult(temp(99)));
+    expect(t.holder.currentState).toBeInstanceOf(ShotTracingErrorState);
+    t.holder.dispose();
+  });
+
+  it('keeps the chosen group and shot on a picked hole, with no hole order when the params have none', () => {
+    const t = setUp();
+    const params = fakeParams([groupA, groupB]);
+    t.load(params, 4);
+    t.holder.add(new SelectPlayerGroup(1));
+    t.holder.add(new ShotClicked(5));
+    const [item] = holeItems(params, [5]);
+    expect(item).toEqual({ hole: 5, order: undefined });
+    t.load(params.copyWith({ holeNumber: 5, holeOrder: item!.order ?? null }), 4);
+    expect(t.content().params.holeNumber).toBe(5);
+    expect(t.content().params.holeOrder).toBeUndefined();
+    expect(t.content().selectedShotNumber).toBe(5);
+    expect(t.content().selectedGroup).toBe(groupB);
+    t.holder.dispose();
+  });
+
+  it('numbers the dropdown items by position when the hole order is known', () => {
+    const params = new ShotTracingParams({ tournamentId: 'T1', roundNumber: 1, holeNumber: 4, holeOrder: 2, playerGroups: [groupA] });
+    expect(holeItems(params, [10, 4, 7])).toEqual([
+      { hole: 10, order: 1 },
+      { hole: 4, order: 2 },
+      { hole: 7, order: 3 },
+    ]);
+  });
+
+  it.each([
+    ['the hole in progress', 4, 2],
+    ['another hole', 7, 1],
+    ['no current hole', undefined, 1],
+  ])('refreshes every minute only on %s', (_, currentHole, loads) => {
+    jest.useFakeTimers();
+    const t = setUp();
+    t.load(fakeParams(), currentHole);
+    jest.advanceTimersByTime(60_000);
+    expect(t.weatherCalls).toHaveLength(loads);
+    t.holder.dispose();
+  });
+
+  it('stops the refresh when another hole is picked and starts it again on the hole in progress', () => {
+    jest.useFakeTimers();
+    const t = setUp();
+    const params = fakeParams();
+    t.load(params, 4);
+    t.load(params.copyWith({ holeNumber: 6 }), 4);
+    const before = t.weatherCalls.length;
+    jest.advanceTimersByTime(120_000);
+    expect(t.weatherCalls).toHaveLength(before);
+    t.load(params, 4);
+    jest.advanceTimersByTime(60_000);
+    expect(t.weatherCalls).toHaveLength(before + 2);
+    t.holder.dispose();
+  });
+
+  it('sends the defaults with each event; a picked hole names the new hole', () => {
+    const t = setUp();
+    t.load(fakeParams(), undefined);
+    t.holder.add(new WeatherClicked());
+    t.holder.add(new NextShotClicked(2));
+    t.holder.add(new ShotClicked(3));
+    t.holder.add(new HolePicked(9));
+    const defaults = { hole_id: '4', hole_in_progress: 'false', round: '1', season_id: '2024' };
+    expect(t.analytics.events('button_click').map((e) => e.parameters)).toEqual([
+      { button_name: 'Weather', ...defaults },
+      { button_name: 'Next shot', ...defaults },
+      { button_name: 'Shot 3', ...defaults },
+    ]);
+    expect(t.analytics.events('filter_apply').map((e) => e.parameters)).toEqual([{ filter_name: 'Hole picked', ...defaults, hole_id: '9' }]);
+    t.holder.dispose();
+  });
+});

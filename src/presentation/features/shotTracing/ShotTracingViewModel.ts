@@ -1,0 +1,217 @@
+import { combineLatest, first, of } from 'rxjs';
+import type { CourseHoleByRoundDomain } from '../../../domain/models/course/CourseHoleByRoundDomain';
+import type { InteractiveMapHoleDomain } from '../../../domain/models/course/InteractiveMapHoleDomain';
+import type { ShotDomain } from '../../../domain/models/course/ShotDomain';
+import type { TemperatureDomain } from '../../../domain/models/course/TemperatureDomain';
+import type { ShotTracingParams } from '../../../domain/models/scorecard/ShotTracingParams';
+import type { TournamentDomain } from '../../../domain/models/tournament/TournamentDomain';
+import type { GetCourseHoleUseCase } from '../../../domain/usecases/GetCourseHoleUseCase';
+import type { GetHoleMapUseCase } from '../../../domain/usecases/GetHoleMapUseCase';
+import type { GetShotTracingPreviewUseCase } from '../../../domain/usecases/GetShotTracingPreviewUseCase';
+import type { GetShotTracingUseCase } from '../../../domain/usecases/GetShotTracingUseCase';
+import type { GetTournamentUseCase } from '../../../domain/usecases/GetTournamentUseCase';
+import type { SeasonSetting } from '../../../domain/usecases/sources';
+import { valueResult, type UseCaseResult } from '../../../domain/usecases/UseCaseResult';
+import { tournamentAnalyticsParameters } from '../../../services/analytics/analyticsParameters';
+import type { ShotTracingAnalytics } from '../../../services/analytics/trackers/ShotTracingAnalytics';
+import { StateHolder } from '../../state';
+import { RefreshPeriods } from '../../state/refreshPeriods';
+import {
+  HolePicked,
+  HolePickerClicked,
+  LoadShotTracing,
+  NextShotClicked,
+  PreviousShotClicked,
+  SelectPlayerGroup,
+  ShotClicked,
+  ShotTracingContentState,
+  ShotTracingErrorState,
+  ShotTracingLoadingState,
+  WeatherClicked,
+  type ShotChoiceEvent,
+  type ShotTracingEvent,
+  type ShotTracingState,
+} from './ShotTracingState';
+
+export type ShotTracingSources = {
+  readonly season: SeasonSetting;
+  readonly holeMap: Pick<GetHoleMapUseCase, 'call'>;
+  readonly courseHole: Pick<GetCourseHoleUseCase, 'call'>;
+  readonly weather: Pick<GetShotTracingPreviewUseCase, 'call'>;
+  readonly tournament: Pick<GetTournamentUseCase, 'call'>;
+  readonly shots: Pick<GetShotTracingUseCase, 'call'>;
+};
+
+type Combined = readonly [
+  InteractiveMapHoleDomain | null,
+  UseCaseResult<CourseHoleByRoundDomain>,
+  UseCaseResult<TemperatureDomain | null>,
+  UseCaseResult<TournamentDomain | null>,
+  UseCaseResult<ShotDomain[]>,
+];
+
+export const shotTracingButtons = {
+  weather: 'Weather',
+  holePicker: 'Hole picker',
+  nextShot: 'Next shot',
+  previousShot: 'Previous shot',
+  shot: (n: number) => `Shot ${n}`,
+} as const;
+
+/** The text defaults every shot-tracing event carries. */
+export function shotTracingDefaults(params: ShotTracingParams, currentHole: number | undefined, season: number, tournament: TournamentDomain | undefined): Record<string, string> {
+  const defaults: Record<string, string> = {
+    hole_id: String(params.holeNumber),
+    hole_in_progress: String(params.holeNumber === currentHole),
+    round: String(params.roundNumber),
+    season_id: String(season),
+  };
+  if (tournament !== undefined) for (const p of tournamentAnalyticsParameters(tournament)) defaults[p.name] = p.valueText;
+  return defaults;
+}
+
+/** The hole dropdown's items: each hole with its place in the round when the params know the hole order. */
+export function holeItems(params: ShotTracingParams, holes: readonly number[]): readonly HoleItem[] {
+  return holes.map((hole, i) => ({ hole, order: params.holeOrder === undefined ? undefined : i + 1 }));
+}
+
+export type HoleItem = { readonly hole: number; readonly order: number | undefined };
+
+/**
+ * The shot-tracing screen's holder: the hole's map, layout, traced shots, tournament and the weather at the chosen
+ * shot, with the chosen group and shot kept across hole changes; the hole in progress reloads every minute.
+ */
+export class ShotTracingViewModel extends StateHolder<ShotTracingState, ShotTracingEvent, ShotTracingAnalytics> {
+  protected override readonly refreshPeriodMs = RefreshPeriods.ShotTracingViewModel;
+  private defaults: Record<string, string> = {};
+
+  constructor(
+    analytics: ShotTracingAnalytics,
+    private readonly sources: ShotTracingSources,
+  ) {
+    super(analytics);
+  }
+
+  get initialState(): ShotTracingState {
+    return new ShotTracingLoadingState();
+  }
+
+  /** What every event of the screen carries. */
+  get defaultParameters(): Readonly<Record<string, string>> {
+    return this.defaults;
+  }
+
+  private get season(): number {
+    return this.sources.season.leagueSeason;
+  }
+
+  onEvent(event: ShotTracingEvent): void {
+    if (event instanceof LoadShotTracing) this.start(event);
+    else if (event instanceof SelectPlayerGroup) this.selectGroup(event.index);
+    else if (event instanceof HolePicked) {
+      this.analytics.logEvent('filter_apply', 'Hole picked', 'filter_name', false, { ...this.defaults, hole_id: String(event.holeNumber) });
+    } else if (event instanceof WeatherClicked) this.analytics.logButtonClick(shotTracingButtons.weather, this.defaults);
+    else if (event instanceof HolePickerClicked) this.analytics.logButtonClick(shotTracingButtons.holePicker, this.defaults);
+    else if (event instanceof NextShotClicked || event instanceof PreviousShotClicked || event instanceof ShotClicked) this.selectShot(event);
+  }
+
+  private start(event: LoadShotTracing): void {
+    // Every load ends the running refresh; only the hole in progress starts a new one.
+    this.stopPeriodicRefresh();
+    if (event.params.holeNumber === event.currentHole) this.startPeriodicRefresh(() => this.load(event));
+    this.load(event);
+  }
+
+  private load(event: LoadShotTracing): void {
+    const { params } = event;
+    const season = this.season;
+    const firstPlayer = params.playerGroups[0]?.playerIds[0];
+    const key = { tournamentId: params.tournamentId, round: params.roundNumber, holeNumber: params.holeNumber };
+    const shots = firstPlayer === undefined ? of(valueResult<ShotDomain[]>([])) : this.sources.shots.call(params.tournamentId, firstPlayer, params.roundNumber, params.holeNumber, params.holeOrder);
+    const weather =
+      firstPlayer === undefined
+        ? of(valueResult<TemperatureDomain | null>(null))
+        : this.sources.weather.call({ ...key, playerId: firstPlayer });
+    const combined = combineLatest([
+      this.sources.holeMap.call(params.holeNumber, params.tournamentId),
+      this.sources.courseHole.call(season, params.tournamentId, params.roundNumber, params.holeNumber),
+      weather,
+      this.sources.tournament.call(params.tournamentId, season),
+      shots,
+    ]);
+    this.holdSubscription(
+      this.observe(
+        combined,
+        (value) => this.onData(event, value),
+        () => this.emit(new ShotTracingErrorState()),
+      ),
+    );
+  }
+
+  private onData(event: LoadShotTracing, [geometry, layoutResult, weatherResult, tournamentResult, shotsResult]: Combined): void {
+    if (layoutResult.kind === 'failure' || weatherResult.kind === 'failure' || tournamentResult.kind === 'failure' || shotsResult.kind === 'failure') {
+      this.emit(new ShotTracingErrorState());
+      return;
+    }
+    const layout = layoutResult.value;
+    if (geometry === null || layout.tee === undefined || layout.pin === undefined) {
+      this.emit(new ShotTracingErrorState());
+      return;
+    }
+    const shots = shotsResult.value;
+    const showPlayByPlay = shots.length > 0 && shots.every((s) => s.description !== undefined && s.description !== '');
+    const tournament = tournamentResult.value ?? undefined;
+    const weather = weatherResult.value ?? undefined;
+    const { params, currentHole, holes } = event;
+    const current = this.currentState;
+    const firstGroup = params.playerGroups[0];
+    if (current instanceof ShotTracingContentState) {
+      this.emit(new ShotTracingContentState({ ...current.fields, geometry, layout, params, holes, currentHole, tournament, weather, showPlayByPlay }));
+    } else if (firstGroup !== undefined) {
+      this.emit(
+        new ShotTracingContentState({ geometry, layout, params, holes, currentHole, tournament, weather, showPlayByPlay, playerGroups: params.playerGroups, selectedGroup: firstGroup }),
+      );
+    } else {
+      // A hole with no traced group has nothing to show.
+      this.emit(new ShotTracingErrorState());
+      return;
+    }
+    this.defaults = shotTracingDefaults(params, currentHole, this.season, tournament);
+    this.analytics.screenViewExtras.clear();
+    for (const [k, v] of Object.entries(this.defaults)) this.analytics.screenViewExtras.set(k, v);
+  }
+
+  private selectGroup(index: number): void {
+    const state = this.currentState;
+    if (!(state instanceof ShotTracingContentState)) return;
+    const group = state.params.playerGroups[index];
+    if (group !== undefined) this.emit(state.copyWith({ selectedGroup: group }));
+  }
+
+  private selectShot(event: ShotChoiceEvent): void {
+    const name = event instanceof NextShotClicked ? shotTracingButtons.nextShot : event instanceof PreviousShotClicked ? shotTracingButtons.previousShot : shotTracingButtons.shot(event.shotNumber);
+    this.analytics.logButtonClick(name, this.defaults);
+    const state = this.currentState;
+    if (!(state instanceof ShotTracingContentState)) return;
+    const n = event.shotNumber;
+    this.emit(state.copyWith({ selectedShotNumber: n }));
+    const { params } = state;
+    const firstPlayer = params.playerGroups[0]?.playerIds[0];
+    if (firstPlayer === undefined) return;
+    this.addSubscription(
+      this.listen(
+        this.sources.weather.call({ tournamentId: params.tournamentId, playerId: firstPlayer, round: params.roundNumber, holeNumber: params.holeNumber, shotNumber: n }).pipe(first()),
+        (result) => {
+          const now = this.currentState;
+          // A newer loading or error state wins: the answer is dropped rather than bringing the old hole back.
+          if (!(now instanceof ShotTracingContentState)) return;
+          this.emit(now.copyWith({ weather: result.kind === 'value' ? result.value : null }));
+        },
+      ),
+    );
+  }
+
+  override onContentVisible(): void {
+    this.analytics.logShotTracingView();
+  }
+}

@@ -1,0 +1,158 @@
+import { useRef } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ServiceLocator } from '../../../core/locator/ServiceLocator';
+import type { ShotDomain } from '../../../domain/models/course/ShotDomain';
+import type { PlayerGroup } from '../../../domain/models/scorecard/PlayerGroup';
+import type { ShotTracingParams } from '../../../domain/models/scorecard/ShotTracingParams';
+import { StreamFrame } from '../../design/frame/StreamFrame';
+import { argbColour } from '../../design/tokens/colourValues';
+import { colours } from '../../design/tokens/tokens';
+import { FontFamily } from '../../design/typography/fontFamilies';
+import { LoadErrorCard } from './LoadErrorCard';
+import { ShotsListStateHolder } from './registerShotTracingFactories';
+import { ChevronIcon } from './shotTracingIcons';
+import { nextPlacedShot, previousPlacedShot, stripColours, stripPieces } from './shotsStripRules';
+import { LoadShotsStrip, ShotsStripContent, ShotsStripError, type ShotsStripState, type ShotsStripViewModel } from './ShotsStripViewModel';
+
+export const shotsStripTexts = { heading: 'Shots', previous: 'Previous shot', next: 'Next shot', shot: (n: number) => `Shot ${n}` } as const;
+
+const CIRCLE = 24;
+const RING = CIRCLE + 2 * (3 + 2);
+const PIECE_STEP = { shot: RING, line: 24, placeholder: CIRCLE } as const;
+
+export type ShotsStripProps = {
+  params: ShotTracingParams;
+  group: PlayerGroup;
+  selectedShotNumber?: number;
+  /** Tells whether a shot's resting point has a place on the map. */
+  hasPosition?: (shot: ShotDomain) => boolean;
+  inProgress: boolean;
+  onShotSelected: (shotNumber: number | undefined) => void;
+  onPrevious: (shotNumber: number) => void;
+  onNext: (shotNumber: number) => void;
+  createHolder?: () => ShotsStripViewModel;
+};
+
+/** Numbered circles of the group's shots up to par, with chevrons that step to the previous or next placed shot. */
+export function ShotsStrip(props: ShotsStripProps) {
+  const { params, group, inProgress, createHolder } = props;
+  const load = (holder: ShotsStripViewModel) => holder.add(new LoadShotsStrip(params, inProgress, group));
+  return (
+    <View style={styles.panel} testID="shotsStrip">
+      <StreamFrame<ShotsStripState, ShotsStripViewModel>
+        createHolder={() => {
+          const holder = createHolder?.() ?? ServiceLocator.instance.get(ShotsListStateHolder);
+          load(holder);
+          return holder;
+        }}
+        builder={(state, holder) => {
+          if (state instanceof ShotsStripContent) return <StripContent {...props} state={state} />;
+          return (
+            <View style={styles.placeholder}>
+              {state instanceof ShotsStripError ? <LoadErrorCard onRetry={() => load(holder)} /> : <ActivityIndicator color={colours.black} />}
+            </View>
+          );
+        }}
+      />
+    </View>
+  );
+}
+
+function StripContent({ state, selectedShotNumber, hasPosition, onShotSelected, onPrevious, onNext }: ShotsStripProps & { state: ShotsStripContent }) {
+  const scroll = useRef<ScrollView>(null);
+  const pieces = stripPieces(state.shots, state.par, selectedShotNumber);
+  const previous = previousPlacedShot(state.shots, selectedShotNumber, hasPosition);
+  const next = nextPlacedShot(state.shots, selectedShotNumber, hasPosition);
+  const reveal = (n: number) => {
+    let x = 0;
+    for (const piece of pieces) {
+      if (piece.kind === 'shot' && piece.shot.strokeNumber === n) break;
+      x += PIECE_STEP[piece.kind];
+    }
+    scroll.current?.scrollTo({ x: Math.max(0, x - RING), animated: true });
+  };
+  const chevron = (direction: 'left' | 'right', target: number | undefined, go: (n: number) => void) => (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={direction === 'left' ? shotsStripTexts.previous : shotsStripTexts.next}
+      accessibilityState={{ disabled: target === undefined }}
+      disabled={target === undefined}
+      onPress={() => {
+        if (target === undefined) return;
+        go(target);
+        reveal(target);
+      }}
+      style={styles.chevron}
+      testID={direction === 'left' ? 'shotsStripPrevious' : 'shotsStripNext'}
+    >
+      <ChevronIcon size={24} direction={direction} colour={target === undefined ? argbColour(stripColours.grey) : colours.black} />
+    </Pressable>
+  );
+  return (
+    <View style={styles.content}>
+      <Text style={styles.heading} accessibilityRole="header">
+        {shotsStripTexts.heading}
+      </Text>
+      <View style={styles.row}>
+        {chevron('left', previous, onPrevious)}
+        <ScrollView ref={scroll} horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.circles} style={styles.flex}>
+          {pieces.map((piece, i) => {
+            if (piece.kind === 'line') return <View key={`line-${i}`} style={[styles.line, { backgroundColor: argbColour(piece.colour) }]} testID="shotConnector" />;
+            if (piece.kind === 'placeholder') return <View key={`place-${i}`} style={styles.placeholderCircle} testID="shotPlaceholder" />;
+            const n = piece.shot.strokeNumber;
+            const colour = argbColour(piece.colour);
+            return (
+              <Pressable
+                key={`shot-${n}-${i}`}
+                accessibilityRole="button"
+                accessibilityLabel={shotsStripTexts.shot(n)}
+                accessibilityState={{ selected: n === selectedShotNumber }}
+                onPress={() => {
+                  if (n === selectedShotNumber) onShotSelected(undefined);
+                  else {
+                    onShotSelected(n);
+                    reveal(n);
+                  }
+                }}
+                hitSlop={5}
+                style={[styles.ring, { borderColor: colour }]}
+                testID={`shotCircle-${n}`}
+              >
+                <View style={[styles.circle, { backgroundColor: colour }]}>
+                  <Text style={styles.number} maxFontSizeMultiplier={1.2}>
+                    {n}
+                  </Text>
+                </View>
+              </Pressable>
+            );
+          })}
+        </ScrollView>
+        {chevron('right', next, onNext)}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: {
+    width: '100%',
+    backgroundColor: colours.white,
+    shadowColor: '#000000',
+    shadowOpacity: 0.33,
+    shadowRadius: 12,
+    shadowOffset: { width: 0, height: 0 },
+    elevation: 8,
+  },
+  placeholder: { height: 140, alignItems: 'center', justifyContent: 'center' },
+  content: { paddingTop: 12, paddingBottom: 16 },
+  heading: { fontFamily: FontFamily.sequelSansMedium, fontWeight: '600', fontSize: 16, color: colours.black, marginLeft: 16, marginBottom: 8 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  chevron: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+  flex: { flex: 1 },
+  circles: { alignItems: 'center', paddingHorizontal: 4 },
+  ring: { width: RING, height: RING, borderRadius: RING / 2, borderWidth: 2, padding: 3, alignItems: 'center', justifyContent: 'center' },
+  circle: { width: CIRCLE, height: CIRCLE, borderRadius: CIRCLE / 2, alignItems: 'center', justifyContent: 'center' },
+  number: { fontFamily: FontFamily.sequelSansMedium, fontWeight: '600', fontSize: 14, color: colours.white },
+  line: { width: 24, height: 2 },
+  placeholderCircle: { width: CIRCLE, height: CIRCLE, borderRadius: CIRCLE / 2, backgroundColor: argbColour(stripColours.grey) },
+});

@@ -1,0 +1,166 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { BehaviorSubject, of, throwError } from 'rxjs';
+import { ScoreType, TemperatureUnit, WeatherType } from '../../../core/enums';
+import { CourseHoleByRoundDomain } from '../../../domain/models/course/CourseHoleByRoundDomain';
+import { ShotPlayerCardDomain } from '../../../domain/models/course/ShotPlayerCardDomain';
+import { ShotWithPlayerDomain } from '../../../domain/models/course/ShotWithPlayerDomain';
+import { TemperatureDomain } from '../../../domain/models/course/TemperatureDomain';
+import { WeatherItemDomain } from '../../../domain/models/course/WeatherItemDomain';
+import { PlayerGroup } from '../../../domain/models/scorecard/PlayerGroup';
+import { valueResult } from '../../../domain/usecases/UseCaseResult';
+import { positionSuffix } from './shotCardRules';
+import { PlayByPlaySheet, WeatherSheet } from './ShotSheets';
+import { PlayByPlayViewModel, playByPlayHoleLine, WeatherViewModel } from './shotSheetsViewModels';
+import { ShotsStrip } from './ShotsStrip';
+import { ShotsStripViewModel } from './ShotsStripViewModel';
+import { temperatureLabel } from './ShotTracingScreen';
+import { fakeLayout, fakeParams, fakeShot, groupA } from './shotTracingFixtures';
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+});
+
+const pass = () => act(() => jest.advanceTimersByTimeAsync(500));
+const errors = { reportNonFatal: jest.fn() };
+
+describe('shot-tracing texts', () => {
+  it.each([
+    ['T1', 'st'],
+    ['2', 'nd'],
+    ['T3', 'rd'],
+    ['4', 'th'],
+    ['11', 'th'],
+    ['12', 'th'],
+    ['T13', 'th'],
+    ['21', 'st'],
+    ['22', 'nd'],
+    ['101', 'st'],
+    ['111', 'th'],
+    ['E', ''],
+    ['', ''],
+  ])('position %p takes %p', (position, suffix) => expect(positionSuffix(position)).toBe(suffix));
+
+  it('reads the hole line, a missing layout leaving the values empty', () => {
+    const layout = new CourseHoleByRoundDomain({ holeNumber: 7, holePar: '4', holeYardage: '431', round: 1 });
+    expect(playByPlayHoleLine(layout)).toBe('Hole 7 ∙ Par 4 ∙ 431 yds');
+    expect(playByPlayHoleLine(undefined)).toBe('Hole  ∙ Par  ∙  yds');
+  });
+
+  it.each([
+    [21.6, TemperatureUnit.celsius, '22°C'],
+    [70.4, TemperatureUnit.fahrenheit, '70°F'],
+    [294.2, TemperatureUnit.kelvin, '294K'],
+  ])('labels %p in %p as %p', (value, unit, label) => expect(temperatureLabel(new TemperatureDomain({ value, unit }))).toBe(label));
+});
+
+function strip(shots = [fakeShot(1), fakeShot(2, { restingPointX: undefined }), fakeShot(3)], selected?: number) {
+  const calls = { selected: [] as (number | undefined)[], previous: [] as number[], next: [] as number[] };
+  const holder = new ShotsStripViewModel(
+    { season: { leagueSeason: 2024 }, shots: { call: () => of(valueResult(shots)) }, courseHole: { call: () => of(valueResult(fakeLayout())) } },
+    errors,
+  );
+  render(
+    <ShotsStrip
+      params={fakeParams()}
+      group={groupA}
+      inProgress={false}
+      selectedShotNumber={selected}
+      onShotSelected={(n) => calls.selected.push(n)}
+      onPrevious={(n) => calls.previous.push(n)}
+      onNext={(n) => calls.next.push(n)}
+      createHolder={() => holder}
+    />,
+  );
+  return calls;
+}
+
+describe('ShotsStrip', () => {
+  it('numbers the shots, adds a placeholder up to par and steps over a shot with no resting point', async () => {
+    const calls = strip(undefined, 3);
+    await pass();
+    expect(screen.getByText('Shots')).toBeTruthy();
+    expect(screen.getAllByTestId('shotPlaceholder')).toHaveLength(1);
+    fireEvent.press(screen.getByRole('button', { name: 'Previous shot' }));
+    expect(calls.previous).toEqual([1]);
+    fireEvent.press(screen.getByRole('button', { name: 'Shot 3' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Shot 1' }));
+    expect(calls.selected).toEqual([undefined, 1]);
+  });
+
+  it('steps from shot 1 when nothing is chosen', async () => {
+    const calls = strip([fakeShot(1), fakeShot(2)]);
+    await pass();
+    fireEvent.press(screen.getByRole('button', { name: 'Next shot' }));
+    expect(calls.next).toEqual([2]);
+  });
+
+  it('shows the retry card when the shots fail', async () => {
+    const holder = new ShotsStripViewModel(
+      { season: { leagueSeason: 2024 }, shots: { call: () => throwError(() => new Error('down')) }, courseHole: { call: () => of(valueResult(fakeLayout())) } },
+      errors,
+    );
+    render(<ShotsStrip params={fakeParams()} group={groupA} inProgress={false} onShotSelected={jest.fn()} onPrevious={jest.fn()} onNext={jest.fn()} createHolder={() => holder} />);
+    await pass();
+    expect(screen.getByText('Unable to load data')).toBeTruthy();
+  });
+});
+
+describe('WeatherSheet', () => {
+  it('asks for shot 1 without a choice and draws a card per item', async () => {
+    const asked: number[] = [];
+    const items = [
+      new WeatherItemDomain({ value: '22', unit: '°C', type: WeatherType.temperature }),
+      new WeatherItemDomain({ value: '60', unit: '%', type: WeatherType.humidity }),
+      new WeatherItemDomain({ value: 'NE', type: WeatherType.windDirection, icon: 'assets/drawable/weather/north_east.svg' }),
+    ];
+    const holder = new WeatherViewModel(
+      {
+        call: ({ shotNumber }) => {
+          asked.push(shotNumber);
+          return new BehaviorSubject(valueResult(items));
+        },
+      },
+      errors,
+    );
+    const onClose = jest.fn();
+    render(<WeatherSheet weatherKey={{ playerId: 'P1', tournamentId: 'T1', roundNumber: 1, holeNumber: 4 }} onClose={onClose} createHolder={() => holder} />);
+    await pass();
+    expect(asked).toEqual([1]);
+    expect(screen.getByText('WEATHER')).toBeTruthy();
+    expect(screen.getAllByTestId('weatherCard')).toHaveLength(3);
+    expect(screen.getByText('Wind direction')).toBeTruthy();
+    expect(screen.getByTestId('windArrow')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    expect(onClose).toHaveBeenCalled();
+  });
+});
+
+describe('PlayByPlaySheet', () => {
+  const card = (id: string) =>
+    new ShotWithPlayerDomain({
+      player: new ShotPlayerCardDomain({ playerFullName: `Player ${id}`, playerLastName: id, playerId: id, playerHeadshotFront: '', score: 'T5', scoreType: ScoreType.birdie, teamColour: 0xff112233 }),
+    });
+
+  it('lists both players shots in stroke order with the result badge on the last row only', async () => {
+    const group = new PlayerGroup({ playerIds: ['A', 'B'] });
+    const holder = new PlayByPlayViewModel(
+      {
+        season: { leagueSeason: 2024 },
+        shots: { call: (_t, id) => of(valueResult([1, 2].map((n) => fakeShot(n, { playerId: id, description: `${id} shot ${n}` })))) },
+        summaries: { call: ({ playerId }) => of(valueResult(card(playerId))) },
+        courseHole: { call: () => of(valueResult(fakeLayout())) },
+      },
+      errors,
+    );
+    render(<PlayByPlaySheet params={fakeParams([group])} group={group} onClose={jest.fn()} createHolder={() => holder} />);
+    await pass();
+    expect(screen.getByText('PLAY BY PLAY')).toBeTruthy();
+    expect(screen.getByText('Hole 4 ∙ Par 4 ∙ 410 yds')).toBeTruthy();
+    expect(screen.getAllByTestId('playByPlayRow')).toHaveLength(4);
+    expect(screen.getAllByText(/shot \d$/).map((n) => n.props.children)).toEqual(['A shot 1', 'B shot 1', 'A shot 2', 'B shot 2']);
+    expect(screen.getAllByTestId('scoreResultBadge')).toHaveLength(1);
+    expect(screen.getByText('BIRDIE')).toBeTruthy();
+  });
+});
