@@ -140,4 +140,3 @@ export * from './cards/VenueCard';
 export * from './cards/StatusCard';
 export * from './map/WalkTimeBadge';
 export * from './images/WatchArtwork';
-export * from './sheets/BottomSheetOpener';

@@ -1,5 +1,6 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { BottomSheetOpener, colours, FontFamily, useTextScaleCap } from '../../../design';
+import { palette } from '../../../design/tokens/palette';
 import { SlideToConfirm } from './SlideToConfirm';
 
 export type ConfirmationSheetProps = {
@@ -19,8 +20,10 @@ export const confirmationTexts = { privacyPolicy: 'Privacy Policy.' } as const;
 export function ConfirmationSheet({ visible, title, message, slideLabel, onConfirm, onPrivacyPolicy, onClose, testID = 'confirmation-sheet' }: ConfirmationSheetProps) {
   const scale = useTextScaleCap();
   return (
-    <BottomSheetOpener visible={visible} onClose={onClose} initialFraction={0.6} minFraction={0.5} maxFraction={0.9} handle={<View style={styles.handle} />} testID={testID}>
-      <ScrollView contentContainerStyle={styles.content}>
+    <BottomSheetOpener visible={visible} onClose={onClose} drag={SHEET_DRAG} barrierColour={palette.sheetBackdrop} testID={testID}>
+      <View style={styles.panel} accessibilityViewIsModal>
+        <View style={styles.handle} />
+        <ScrollView contentContainerStyle={styles.content}>
         <Text style={styles.title} accessibilityRole="header" maxFontSizeMultiplier={scale}>
           {title}
         </Text>
@@ -42,12 +45,16 @@ export function ConfirmationSheet({ visible, title, message, slideLabel, onConfi
             />
           ) : null}
         </View>
-      </ScrollView>
+        </ScrollView>
+      </View>
     </BottomSheetOpener>
   );
 }
 
+const SHEET_DRAG = { initial: 0.6, min: 0.5, max: 0.9 } as const;
+
 const styles = StyleSheet.create({
+  panel: { flex: 1, backgroundColor: colours.white, borderTopLeftRadius: 16, borderTopRightRadius: 16, overflow: 'hidden' },
   handle: { alignSelf: 'center', width: 46, height: 5, borderRadius: 2.5, backgroundColor: colours.black, marginVertical: 10 },
   content: { paddingHorizontal: 24, paddingVertical: 16 },
   title: { fontFamily: FontFamily.mdNichromeBlack, fontSize: 34, color: colours.black, textAlign: 'center' },
