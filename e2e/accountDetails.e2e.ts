@@ -12,6 +12,7 @@ const SHOTS = path.join(__dirname, 'screenshots');
 const LOAD = { timeout: 30_000 };
 // The seeded accounts (dev fixtures).
 const MEMBER = { email: 'member@tarvgolf.example', password: 'Member-Fixture-24!' };
+const FAN = { email: 'fan@tarvgolf.example', password: 'Fan-Fixture-2024!' };
 const NO_CONSENTS = { email: 'noconsent@tarvgolf.example', password: 'Consent-Fixture-24!' };
 
 describe('account details', () => {
@@ -53,10 +54,18 @@ describe('account details', () => {
     await waitForPath(to);
   }
 
+  /** The side menu; a sign-in opened from it returns to it still open. */
+  async function openMenu(): Promise<void> {
+    if ((await visible('more-screen-content').count()) === 0) await page.getByRole('button', { name: 'Menu' }).locator('visible=true').first().click();
+    await visible('more-screen-content').waitFor(LOAD);
+  }
+
   async function signIn(account: { email: string; password: string }): Promise<void> {
+    // Sign-in opens by a tap (it takes its extras from the page that opens it): the side menu's entry.
     await page.goto(`${ctx.web.url}/briefing`);
-    await visible('briefing-screen').waitFor(LOAD);
-    await navigate('/login');
+    await openMenu();
+    await page.getByText('Sign in', { exact: true }).locator('visible=true').first().click();
+    await waitForPath('/login');
     await visible('email_field').waitFor(LOAD);
     await visible('email_field').fill(account.email);
     await visible('login-main-button').click();
@@ -65,11 +74,35 @@ describe('account details', () => {
     await visible('login-main-button').click();
   }
 
-  async function openAccount(): Promise<void> {
-    await signIn(MEMBER);
+  /** The member signed in, then "/your_account" by its address or by the menu's "Your account". */
+  async function openAccount(by: 'url' | 'menu' = 'menu', account = MEMBER): Promise<void> {
+    await signIn(account);
+    await waitForPath('/briefing');
     await page.waitForFunction(() => localStorage.getItem('is_user_logged_in') === 'true', undefined, LOAD);
-    await navigate('/your_account');
+    if (by === 'url') {
+      await navigate('/your_account');
+    } else {
+      await openMenu();
+      await visible('moreRow-account').click();
+      await waitForPath('/your_account');
+    }
     await visible('account-details-screen-content').waitFor(LOAD);
+  }
+
+  const loyaltyBox = () => page.getByRole('checkbox', { name: 'Join TARV X' });
+
+  /** Opens the sheet by "Save" with the loyalty box unticked, once it has slid in. */
+  async function openOptOutSheet(): Promise<void> {
+    await loyaltyBox().click();
+    await visible('account-save').click();
+    await page.getByText('Slide to opt out').first().waitFor(LOAD);
+    let last = '';
+    for (let i = 0; i < 20; i += 1) {
+      const box = JSON.stringify(await visible('slide-to-confirm-thumb').boundingBox());
+      if (box === last) return;
+      last = box;
+      await page.waitForTimeout(150);
+    }
   }
 
   /** Drags the sheet's thumb to the given share of the track. */
@@ -83,9 +116,36 @@ describe('account details', () => {
     if (release) await page.mouse.up();
   }
 
-  it('shows the profile, saves a name and leaves the loyalty programme by the slide', async () => {
+  /** Scrolls the feed until its loyalty card is drawn. */
+  async function feedLoyaltyCard() {
+    const card = page.locator('[data-testid^="briefing_BriefingType.loyalty_"]:not([data-testid$="_child"])').first();
+    await page.mouse.move(PHONE.width / 2, PHONE.height / 2);
+    for (let i = 0; i < 60 && (await card.count()) === 0; i += 1) {
+      await page.mouse.wheel(0, 500);
+      await page.waitForTimeout(200);
+    }
+    await card.evaluate((element) => element.scrollIntoView({ block: 'center' }));
+    return card;
+  }
+
+  // Before the opt-out that succeeds: the seeded accounts live as long as the backend.
+  it('a failing opt-out keeps the box unticked and says so', async () => {
     await openAccount();
+    await fail({ path: '/Account/LiveLike/Delete', count: 5, mode: 'status', status: 503 });
+    await openOptOutSheet();
+    await slide(2);
+    await page.getByText('Changes not saved').waitFor(LOAD);
+    assert.equal(await loyaltyBox().getAttribute('aria-checked'), 'false');
+    // The loyalty edit stays, so "Save" is still there for another go.
+    await page.getByText('Changes not saved').waitFor({ state: 'hidden', ...LOAD });
+    await visible('account-save').waitFor(LOAD);
+  });
+
+  it('shows the profile, saves a name and leaves the loyalty programme by the slide', async () => {
+    await openAccount('url');
     assert.equal(await page.getByLabel('Email', { exact: true }).inputValue(), MEMBER.email);
+    assert.equal(await page.getByLabel('First name', { exact: true }).inputValue(), 'Rowan');
+    assert.equal(await loyaltyBox().getAttribute('aria-checked'), 'true');
     await shot('details');
     assert.deepEqual(await seriousViolations(), []);
 
@@ -93,19 +153,23 @@ describe('account details', () => {
     await visible('account-save').click();
     await page.getByText('Saved', { exact: true }).waitFor(LOAD);
     await shot('saved');
+    // The popup goes after its two seconds, and "Save" with it: nothing is left to save.
+    await page.getByText('Saved', { exact: true }).waitFor({ state: 'hidden', ...LOAD });
+    assert.equal(await visible('account-save').count(), 0);
 
-    await page.getByRole('checkbox', { name: 'Join TARV X' }).click();
-    await visible('account-save').click();
-    await page.getByText('Slide to opt out').first().waitFor(LOAD);
+    await openOptOutSheet();
     await slide(0.4, false);
     await shot('sheet-half-slid');
     await page.mouse.up();
+    assert.deepEqual(await seriousViolations(), []);
     await slide(2);
     await page.getByText('Saved', { exact: true }).waitFor(LOAD);
+    assert.equal(await loyaltyBox().getAttribute('aria-checked'), 'false');
 
     await visible('debugBackBtn').first().click();
     await waitForPath('/briefing');
-    await page.getByText('Join TARV X').first().waitFor(LOAD);
+    const card = await feedLoyaltyCard();
+    await card.getByText('Join TARV X').waitFor(LOAD);
     assert.deepEqual(ctx.consoleErrors, []);
   });
 
@@ -119,19 +183,41 @@ describe('account details', () => {
     await page.getByRole('button', { name: 'Log out' }).click();
     await visible('logout-dialog').waitFor(LOAD);
     await shot('logout-dialog');
+    assert.deepEqual(await seriousViolations(), []);
     await page.getByText('Yes, log out').click();
     await page.waitForFunction(() => localStorage.getItem('is_user_logged_in') !== 'true', undefined, LOAD);
-    assert.notEqual(new URL(page.url()).pathname, '/your_account');
+    await waitForPath('/briefing');
+    await openMenu();
+    await page.getByText('Sign in', { exact: true }).locator('visible=true').first().waitFor(LOAD);
+    assert.deepEqual(ctx.consoleErrors, []);
   });
 
-  it('a failing opt-out keeps the box unticked and says so', async () => {
-    await openAccount();
-    await fail({ path: '/Account/LiveLike/Delete', count: 5, mode: 'status', status: 503 });
-    await page.getByRole('checkbox', { name: 'Join TARV X' }).click();
-    await visible('account-save').click();
+  it('deletes the account by the slide and signs out', async () => {
+    await openAccount('menu', FAN);
+    await visible('delete-account').click();
+    await page.getByText('Slide to delete').first().waitFor(LOAD);
+    await page.getByText('ARE YOU SURE?').waitFor(LOAD);
+    await page.waitForTimeout(600);
     await slide(2);
-    await page.getByText('Changes not saved').waitFor(LOAD);
-    assert.equal(await page.getByRole('checkbox', { name: 'Join TARV X' }).getAttribute('aria-checked'), 'false');
+    await page.getByText('Account deleted').waitFor(LOAD);
+    // Signed out at once, while the popup still shows.
+    await page.waitForFunction(() => localStorage.getItem('is_user_logged_in') !== 'true', undefined, LOAD);
+    await waitForPath('/briefing');
+    // The address is free again: the e-mail step leads to a new account.
+    await openMenu();
+    await page.getByText('Sign in', { exact: true }).locator('visible=true').first().click();
+    await visible('email_field').waitFor(LOAD);
+    await visible('email_field').fill(FAN.email);
+    await visible('login-main-button').click();
+    await waitForPath('/create_account');
+    assert.deepEqual(ctx.consoleErrors, []);
+  });
+
+  it('leaves "/your_account" loaded by its address with nobody signed in', async () => {
+    await page.goto(`${ctx.web.url}/your_account`);
+    await waitForPath('/briefing');
+    await visible('briefing-screen').waitFor(LOAD);
+    assert.deepEqual(ctx.consoleErrors, []);
   });
 
   it('completes the profile of an account without consents and signs in', async () => {
@@ -145,8 +231,13 @@ describe('account details', () => {
     await shot('completion');
     assert.deepEqual(await seriousViolations(), []);
     await visible('complete-profile-submit').click();
-    await page.waitForFunction(() => localStorage.getItem('is_user_logged_in') === 'true', undefined, LOAD);
     await waitForPath('/briefing');
+    // Signed in: the menu now leads to the completed profile.
+    await openMenu();
+    await visible('moreRow-account').click();
+    await visible('account-details-screen-content').waitFor(LOAD);
+    assert.equal(await page.getByLabel('First name', { exact: true }).inputValue(), 'Morgan');
+    await page.getByText('Canada', { exact: true }).first().waitFor(LOAD);
     assert.deepEqual(ctx.consoleErrors, []);
   });
 });

@@ -12,6 +12,8 @@ export type BottomSheetOpenerProps = {
   drag?: SheetDrag;
   /** Shade over the page behind the sheet; none by default. */
   barrierColour?: string;
+  /** What a screen reader calls the sheet. */
+  accessibilityLabel?: string;
   testID?: string;
 };
 
@@ -26,7 +28,7 @@ export function draggedFraction(start: number, dy: number, screenHeight: number,
  * A modal sheet over a transparent backdrop: a tap outside the sheet closes it, taps on it do not. A draggable
  * sheet follows the finger between its fractions and closes when let go below the lowest.
  */
-export function BottomSheetOpener({ visible, onClose, children, drag, barrierColour, testID = 'bottomSheet' }: BottomSheetOpenerProps) {
+export function BottomSheetOpener({ visible, onClose, children, drag, barrierColour, accessibilityLabel, testID = 'bottomSheet' }: BottomSheetOpenerProps) {
   const { height } = useWindowDimensions();
   const [fraction, setFraction] = useState(drag?.initial ?? 0);
   // Each opening starts at the first height, however the last one was left.
@@ -58,7 +60,7 @@ export function BottomSheetOpener({ visible, onClose, children, drag, barrierCol
     });
   });
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
+    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose} accessibilityLabel={accessibilityLabel}>
       <View style={[styles.fill, barrierColour === undefined ? null : { backgroundColor: barrierColour }]}>
         <Pressable style={StyleSheet.absoluteFill} onPress={onClose} accessibilityRole="button" accessibilityLabel={bottomSheetTexts.close} testID={`${testID}-barrier`} />
         <View

@@ -31,7 +31,7 @@ export function CompleteProfileFormView({ form, onEvent }: CompleteProfileFormVi
     onEvent(event);
   };
   return (
-    <View style={styles.page} testID="complete_your_profile_screen">
+    <View style={styles.page}>
       <View style={styles.bar}>
         <BackArrowButton onPress={() => onEvent(new ProfileBack())} colour={colours.black} />
       </View>

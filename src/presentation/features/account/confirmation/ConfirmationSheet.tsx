@@ -20,7 +20,7 @@ export const confirmationTexts = { privacyPolicy: 'Privacy Policy.' } as const;
 export function ConfirmationSheet({ visible, title, message, slideLabel, onConfirm, onPrivacyPolicy, onClose, testID = 'confirmation-sheet' }: ConfirmationSheetProps) {
   const scale = useTextScaleCap();
   return (
-    <BottomSheetOpener visible={visible} onClose={onClose} drag={SHEET_DRAG} barrierColour={palette.sheetBackdrop} testID={testID}>
+    <BottomSheetOpener visible={visible} onClose={onClose} drag={SHEET_DRAG} barrierColour={palette.sheetBackdrop} accessibilityLabel={title} testID={testID}>
       <View style={styles.panel} accessibilityViewIsModal>
         <View style={styles.handle} />
         <ScrollView contentContainerStyle={styles.content}>

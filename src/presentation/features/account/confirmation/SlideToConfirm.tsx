@@ -1,6 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState } from 'react';
-import { Animated, Easing, PanResponder, StyleSheet, Text, View } from 'react-native';
+import { Animated, Easing, PanResponder, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { AssetIcon, colours, DrawableAsset, FontFamily, useTextScaleCap } from '../../../design';
 import { RETURN_MS, SlideControl, THUMB_SIZE, TRACK_HEIGHT } from './slideControl';
 
@@ -13,10 +13,15 @@ export function SlideToConfirm({ label, onConfirm, testID = 'slide-to-confirm' }
   const scale = useTextScaleCap();
   const [trackWidth, setTrackWidth] = useState(0);
   const [position] = useState(() => new Animated.Value(0));
+  // The share of the way, in whole percent, for screen readers.
+  const [percent, setPercent] = useState(0);
   const [control] = useState(
     () =>
       new SlideControl({
-        onPosition: (p) => position.setValue(p),
+        onPosition: (p, share) => {
+          position.setValue(p);
+          setPercent(Math.round(share * 100));
+        },
         animateBack: (from, done) => {
           position.setValue(from);
           Animated.timing(position, { toValue: 0, duration: RETURN_MS, easing: returnCurve, useNativeDriver: false }).start(() => done());
@@ -48,12 +53,19 @@ export function SlideToConfirm({ label, onConfirm, testID = 'slide-to-confirm' }
   );
   return (
     <View
-      style={styles.track}
+      style={[styles.track, noTextSelection]}
       testID={testID}
       accessibilityRole="adjustable"
       accessibilityLabel={label}
-      accessibilityActions={[{ name: 'activate', label }]}
-      onAccessibilityAction={() => onConfirm()}
+      aria-valuemin={0}
+      aria-valuemax={100}
+      aria-valuenow={percent}
+      accessibilityActions={[{ name: 'activate', label }, { name: 'increment', label }]}
+      onAccessibilityAction={(e) => {
+        if (e.nativeEvent.actionName !== 'decrement') control.complete();
+      }}
+      focusable
+      {...webKeys(control)}
       onLayout={(e) => {
         control.measure(e.nativeEvent.layout.width);
         setTrackWidth(e.nativeEvent.layout.width);
@@ -78,6 +90,20 @@ export function SlideToConfirm({ label, onConfirm, testID = 'slide-to-confirm' }
     </View>
   );
 }
+
+/** On the web the focused slider slides all the way on Enter, Space, the right arrow or End. */
+function webKeys(control: SlideControl): object {
+  return {
+    onKeyDown: (e: { key: string; preventDefault: () => void }) => {
+      if (e.key !== 'Enter' && e.key !== ' ' && e.key !== 'ArrowRight' && e.key !== 'End') return;
+      e.preventDefault();
+      control.complete();
+    },
+  };
+}
+
+// On the web a mouse drag would otherwise select the page's text as it goes.
+const noTextSelection = { userSelect: 'none' } as ViewStyle;
 
 const styles = StyleSheet.create({
   track: { height: TRACK_HEIGHT, borderRadius: 40, overflow: 'hidden', backgroundColor: colours.white, justifyContent: 'center' },

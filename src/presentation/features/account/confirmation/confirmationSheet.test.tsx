@@ -36,6 +36,17 @@ describe('slide to confirm', () => {
     expect(hooks.onConfirm).toHaveBeenCalledTimes(confirms ? 1 : 0);
   });
 
+  it('a key or a screen reader slides all the way and confirms after the same delay', () => {
+    const { control, hooks, positions } = slider();
+    control.complete();
+    expect(positions.at(-1)).toBe(control.maxPosition);
+    jest.advanceTimersByTime(CONFIRM_DELAY_MS - 1);
+    expect(hooks.onConfirm).not.toHaveBeenCalled();
+    control.complete();
+    jest.advanceTimersByTime(1);
+    expect(hooks.onConfirm).toHaveBeenCalledTimes(1);
+  });
+
   it('holds the thumb while the confirmation waits, and closing sooner confirms nothing', () => {
     const { control, hooks } = slider();
     control.grant();
@@ -60,5 +71,18 @@ describe('confirmation sheet', () => {
     expect(onClose).not.toHaveBeenCalled();
     expect(screen.getByText('ARE YOU SURE?')).toBeTruthy();
     expect(screen.getByLabelText('Slide to delete')).toBeTruthy();
+  });
+
+  it('the slider\'s activate action confirms after a second, then the sheet closes', () => {
+    const onConfirm = jest.fn();
+    const onClose = jest.fn();
+    render(<ConfirmationSheet visible title="ARE YOU SURE?" message="This will delete. " slideLabel="Slide to delete" onConfirm={onConfirm} onPrivacyPolicy={jest.fn()} onClose={onClose} />);
+    const slider = screen.getByLabelText('Slide to delete');
+    fireEvent(slider, 'layout', { nativeEvent: { layout: { width: 300, height: 56, x: 0, y: 0 } } });
+    fireEvent(slider, 'accessibilityAction', { nativeEvent: { actionName: 'activate' } });
+    expect(onConfirm).not.toHaveBeenCalled();
+    jest.advanceTimersByTime(CONFIRM_DELAY_MS);
+    expect(onConfirm).toHaveBeenCalledTimes(1);
+    expect(onClose).toHaveBeenCalledTimes(1);
   });
 });

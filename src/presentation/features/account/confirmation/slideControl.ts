@@ -11,7 +11,8 @@ export function maxPositionFor(trackWidth: number): number {
 }
 
 export type SlideControlHooks = {
-  onPosition: (position: number) => void;
+  /** `share` is the position as a part of the way, 0 to 1. */
+  onPosition: (position: number, share: number) => void;
   /** Runs the thumb back from `from` to the start; calls `done` at the end. */
   animateBack: (from: number, done: () => void) => void;
   onConfirm: () => void;
@@ -68,6 +69,14 @@ export class SlideControl {
     }, CONFIRM_DELAY_MS);
   }
 
+  /** The whole slide at once, for a key or a screen reader: the thumb goes to the end and confirms as a drag would. */
+  complete(): void {
+    if (this.confirming) return;
+    this.grant();
+    this.setPosition(this.maxPosition);
+    this.release();
+  }
+
   /** The sheet closed: a pending confirmation is dropped. */
   dispose(): void {
     if (this.timer !== null) clearTimeout(this.timer);
@@ -76,6 +85,6 @@ export class SlideControl {
 
   private setPosition(position: number): void {
     this.position = position;
-    this.hooks.onPosition(position);
+    this.hooks.onPosition(position, this.maxPosition > 0 ? position / this.maxPosition : 0);
   }
 }

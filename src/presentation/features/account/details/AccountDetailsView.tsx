@@ -65,7 +65,7 @@ export function AccountDetailsView({ state, onEvent, onClose }: AccountDetailsVi
   );
 
   return (
-    <View style={styles.page} testID="account-details-screen-content">
+    <View style={styles.page}>
       <View style={styles.bar}>
         <BackArrowButton onPress={onClose} colour={colours.black} />
         {isAccountFormChanged(state) ? (

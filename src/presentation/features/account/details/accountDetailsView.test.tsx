@@ -39,7 +39,7 @@ function draw(fields: Partial<ConstructorParameters<typeof AccountDetailsLoadedS
 describe('account details view', () => {
   it('shows the profile and offers "Save" only for a change', () => {
     draw();
-    expect(screen.getByTestId('account-details-screen-content')).toBeTruthy();
+    expect(screen.getByRole('header', { name: 'YOUR ACCOUNT' })).toBeTruthy();
     expect(screen.getByDisplayValue('Alex')).toBeTruthy();
     expect(screen.getByDisplayValue('member@tarvgolf.example').props.editable).toBe(false);
     expect(screen.getByText('Spain')).toBeTruthy();
