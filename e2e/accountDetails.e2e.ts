@@ -220,6 +220,11 @@ describe('account details', () => {
     assert.deepEqual(ctx.consoleErrors, []);
   });
 
+  it('opens the error page for "/complete_your_profile" loaded by its URL, without its extras', async () => {
+    await page.goto(`${ctx.web.url}/complete_your_profile`);
+    await visible('error-screen').waitFor(LOAD);
+  });
+
   it('completes the profile of an account without consents and signs in', async () => {
     await signIn(NO_CONSENTS);
     await waitForPath('/complete_your_profile');
