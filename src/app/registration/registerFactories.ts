@@ -35,7 +35,13 @@ import {
   registerShotTracingPreviewFactory,
 } from '../../presentation/features/shotTracing/registerShotTracingFactories';
 import { registerUpdateAppFactory } from '../../presentation/features/update/registerUpdateAppFactory';
-import { registerCreateAccountFactory, registerSignInFactories } from '../../presentation/features/account/registerAccountFactories';
+import {
+  registerAccountDetailsFactory,
+  registerCompleteProfileFactory,
+  registerCreateAccountFactory,
+  registerResetPasswordFactory,
+  registerSignInFactories,
+} from '../../presentation/features/account/registerAccountFactories';
 import { registerVideoFactory } from '../../presentation/features/video/registerVideoFactory';
 import { registerDebugFactory, registerDebugPageFactories } from '../../presentation/features/debug/debugTools';
 import { registerMoreFactory } from '../../presentation/features/more/registerMoreFactories';
@@ -53,12 +59,10 @@ import type { ServiceLocator } from '../../core/locator/ServiceLocator';
  * built from route values. Pending, in this order: TeamEventResultsStateHolder,
  * PlayerPerformanceStateHolder, TeamProfileStateHolder,
  * PlayerBioDetailsStateHolder, PlayerStateHolder,
- * ResetPasswordStateHolder,
  * StandingsStateHolder,
  * DebugGalleryStateHolder,
  * TeamHistoryStateHolder, PlayerHistoryStateHolder,
- * IsBeforeLastRegularEventUseCase,
- * AccountDetailsStateHolder, CompleteYourProfileStateHolder.
+ * IsBeforeLastRegularEventUseCase.
  */
 export function registerFactories(locator: ServiceLocator): void {
   registerHomeFactory(locator);
@@ -68,9 +72,10 @@ export function registerFactories(locator: ServiceLocator): void {
   registerErrorScreenFactory(locator);
   // DebugStateHolder (dev and uat builds only).
   registerDebugFactory(locator);
-  // PlayerMatchUpsStateHolder and MatchplayScorecardStateHolder.
   registerTeamChampionshipsFactory(locator);
+  // PlayerMatchUpsStateHolder and MatchplayScorecardStateHolder.
   registerMatchplayFactories(locator);
+  registerResetPasswordFactory(locator);
   registerCreateAccountFactory(locator);
   // TeamStandingsSeasonStateHolder, PlayerStandingsSeasonStateHolder, TeamSeasonStatsStateHolder,
   // PlayerSeasonEventScoresStateHolder and PlayerSeasonStatsStateHolder.
@@ -117,5 +122,7 @@ export function registerFactories(locator: ServiceLocator): void {
   registerLeaderboardPreviewFactory(locator);
   // LoginStateHolder, LinkSentStateHolder and LinkSent500kUsersStateHolder.
   registerSignInFactories(locator);
+  registerAccountDetailsFactory(locator);
   registerLoyaltyBriefingCardFactory(locator);
+  registerCompleteProfileFactory(locator);
 }

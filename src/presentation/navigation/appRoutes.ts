@@ -262,11 +262,12 @@ export const appRoutes = {
   '/link_sent': route('FadePage', { ...requiredEmail, linkSentType: extraEntry(LinkSentType.isMember, 'required') }, onRoot),
   '/link_sent_500k_users': route('FadePage', requiredEmail, onRoot),
   '/your_account': route('default', none, onRoot),
+  // Without the pending registration's uid and token the page could only fail: such an address opens the error page.
   '/complete_your_profile': route(
     'default',
     {
-      uid: extraWithDefault(isText, ''),
-      token: extraWithDefault(isText, ''),
+      uid: extraEntry(isText, 'required'),
+      token: extraEntry(isText, 'required'),
       email: extraWithDefault(isText, ''),
       firstName: extraWithDefault(isText, ''),
       lastName: extraWithDefault(isText, ''),

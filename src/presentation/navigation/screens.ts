@@ -1,6 +1,8 @@
 import { CreateAccountScreen } from '../features/account/createAccount/CreateAccountScreen';
 import { LinkSent500kUsersScreen } from '../features/account/linkSent/LinkSent500kUsersScreen';
 import { LinkSentScreen } from '../features/account/linkSent/LinkSentScreen';
+import { AccountDetailsScreen } from '../features/account/details/AccountDetailsScreen';
+import { CompleteYourProfileScreen } from '../features/account/completeProfile/CompleteYourProfileScreen';
 import { SignInScreen } from '../features/account/signIn/SignInScreen';
 import { AboutScreen } from '../features/about/AboutScreen';
 import { BriefingScreen } from '../features/briefing/BriefingScreen';
@@ -118,6 +120,8 @@ export const screens: ScreenRegistry = {
   '/create_account': CreateAccountScreen,
   '/link_sent': LinkSentScreen,
   '/link_sent_500k_users': LinkSent500kUsersScreen,
+  '/your_account': AccountDetailsScreen,
+  '/complete_your_profile': CompleteYourProfileScreen,
   '/briefing/video': BriefingVideoRouteScreen,
   '/video_player': VideoPlayerScreen,
   '/ourPartners': OurPartnersScreen,

@@ -30,6 +30,7 @@ export const analyticsParameterNames: ReadonlySet<string> = new Set([
   // account
   'login_result',
   'error_message',
+  'Error code',
   // default parameters and user properties
   'live_tournament_status',
   'logged_in',

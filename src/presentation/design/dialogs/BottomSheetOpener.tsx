@@ -10,6 +10,10 @@ export type BottomSheetOpenerProps = {
   children: ReactNode;
   /** Without it the sheet takes its content's height and does not drag. */
   drag?: SheetDrag;
+  /** Shade over the page behind the sheet; none by default. */
+  barrierColour?: string;
+  /** What a screen reader calls the sheet. */
+  accessibilityLabel?: string;
   testID?: string;
 };
 
@@ -24,9 +28,15 @@ export function draggedFraction(start: number, dy: number, screenHeight: number,
  * A modal sheet over a transparent backdrop: a tap outside the sheet closes it, taps on it do not. A draggable
  * sheet follows the finger between its fractions and closes when let go below the lowest.
  */
-export function BottomSheetOpener({ visible, onClose, children, drag, testID = 'bottomSheet' }: BottomSheetOpenerProps) {
+export function BottomSheetOpener({ visible, onClose, children, drag, barrierColour, accessibilityLabel, testID = 'bottomSheet' }: BottomSheetOpenerProps) {
   const { height } = useWindowDimensions();
   const [fraction, setFraction] = useState(drag?.initial ?? 0);
+  // Each opening starts at the first height, however the last one was left.
+  const [shown, setShown] = useState(visible);
+  if (shown !== visible) {
+    setShown(visible);
+    if (visible) setFraction(drag?.initial ?? 0);
+  }
   // What the drag handlers read of the latest render.
   const [track] = useState(() => ({ fraction, height, drag, onClose }));
   useEffect(() => {
@@ -50,8 +60,8 @@ export function BottomSheetOpener({ visible, onClose, children, drag, testID = '
     });
   });
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
-      <View style={styles.fill}>
+    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose} accessibilityLabel={accessibilityLabel}>
+      <View style={[styles.fill, barrierColour === undefined ? null : { backgroundColor: barrierColour }]}>
         <Pressable style={StyleSheet.absoluteFill} onPress={onClose} accessibilityRole="button" accessibilityLabel={bottomSheetTexts.close} testID={`${testID}-barrier`} />
         <View
           style={[styles.sheet, drag === undefined ? null : { height: Math.max(0, fraction) * height }]}

@@ -25,9 +25,9 @@ const actionColour = '#65558F';
 /** A rounded dialog with a title, a message and its actions in the given order. */
 export function ConfirmDialog({ visible, title, message, actions, onDismiss, testID }: ConfirmDialogProps) {
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onDismiss}>
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={onDismiss} accessibilityLabel={title}>
       <View style={styles.backdrop}>
-        <Pressable style={StyleSheet.absoluteFill} onPress={onDismiss} accessibilityLabel="Close" />
+        <Pressable style={StyleSheet.absoluteFill} onPress={onDismiss} accessibilityRole="button" accessibilityLabel="Close" />
         <View style={styles.dialog} accessibilityViewIsModal testID={testID}>
           <Text style={styles.title} accessibilityRole="header">
             {title}

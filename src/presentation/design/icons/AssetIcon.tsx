@@ -29,6 +29,7 @@ export const DrawableAsset = {
   info: 'assets/drawable/info.svg',
   linkArrow: 'assets/drawable/briefing/arrow_right2.svg',
   forwardArrow: 'assets/drawable/arrow_forwards.svg',
+  bin: 'assets/drawable/bin.svg',
   boldArrow: 'assets/drawable/arrow_right_bold.svg',
   smallLogo: 'assets/drawable/tarv_logo_small.svg',
   search: 'assets/drawable/search.svg',
@@ -168,6 +169,7 @@ const drawings: Readonly<Record<DrawableAsset, Drawing>> = {
   },
   [DrawableAsset.linkArrow]: { viewBox: [20, 20], draw: (c) => <Path d="M2 10h15M11 4l6 6-6 6" {...line(c)} strokeWidth={1.8} /> },
   [DrawableAsset.forwardArrow]: { viewBox: [20, 20], draw: (c) => <Path d="M2 10h15M11 4l6 6-6 6" {...line(c)} strokeWidth={2.2} /> },
+  [DrawableAsset.bin]: { viewBox: [20, 20], draw: (c) => <Path d="M3 5h14M8 5V3h4v2M5 5l1 12h8l1-12M8.5 8.5v5.5M11.5 8.5v5.5" {...line(c)} strokeWidth={1.5} /> },
   [DrawableAsset.upArrow]: { viewBox: [16, 16], draw: (c) => <Path d="M4 12l8-8M5.5 4H12v6.5" {...line(c)} strokeWidth={1.6} /> },
   [DrawableAsset.boldArrow]: { viewBox: [12, 12], draw: (c) => <Path d="M1 6h9M6 1.5L10.5 6 6 10.5" {...line(c)} strokeWidth={2.4} /> },
   [DrawableAsset.smallLogo]: {

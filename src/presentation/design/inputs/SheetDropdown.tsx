@@ -205,7 +205,8 @@ function DropdownSheet<T>({ items, value, hasValue, reversed, itemLabel, isDisab
 const styles = StyleSheet.create({
   closed: { flexDirection: 'row', alignItems: 'center', minHeight: 44 },
   hugging: { alignSelf: 'flex-start' },
-  text: { flexShrink: 1 },
+  // The text's box fills the row's height; its line sits in the middle, level with the chevron.
+  text: { flexShrink: 1, justifyContent: 'center' },
   gap: { width: spacing.xs },
   backdrop: { flex: 1, backgroundColor: palette.sheetBackdrop },
   sheet: {

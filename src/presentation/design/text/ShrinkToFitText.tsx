@@ -89,6 +89,10 @@ export function ShrinkToFitText({
   const [ownWidth, setOwnWidth] = useState<number>();
   const [, setTick] = useState(0);
   const [member] = useState<GroupMember>(() => ({ rebuild: () => setTick((t) => t + 1) }));
+  // A hidden page lays its boxes out 0 wide; fitted to that, a box that hugs its text would never grow back.
+  const keepWidth = (laidOut: number) => {
+    if (laidOut > 0) setOwnWidth(laidOut);
+  };
   const width = availableWidth ?? ownWidth;
   const styleSize = style?.size ?? defaultSize;
   const font: FitFont = { family: style?.family ?? 'System', weight: style?.weight, size: styleSize, letterSpacing: style?.letterSpacing, lineHeight: style?.lineHeight };
@@ -123,7 +127,7 @@ export function ShrinkToFitText({
   return (
     <View
       style={[availableWidth === undefined ? styles.stretch : null, containerStyle]}
-      onLayout={availableWidth === undefined ? (event: LayoutChangeEvent) => setOwnWidth(event.nativeEvent.layout.width) : undefined}
+      onLayout={availableWidth === undefined ? (event: LayoutChangeEvent) => keepWidth(event.nativeEvent.layout.width) : undefined}
     >
       {outline !== undefined ? (
         <OutlinedText

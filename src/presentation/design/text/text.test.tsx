@@ -71,6 +71,24 @@ describe('shrink to fit', () => {
     expect(sizeOf('b')).toBe(18);
   });
 
+  it('keeps its fitted size while its page is hidden and laid out 0 wide', () => {
+    render(
+      <TextMeasurerContext.Provider value={measurer}>
+        <TextScaleLimit maximum={1}>
+          <ShrinkToFitText text="Hello world" style={{ family: FontFamily.sequelSansMedium, size: 18 }} minFontSize={12} wrapWords={false} maxLines={1} testID="own" />
+        </TextScaleLimit>
+      </TextMeasurerContext.Provider>,
+    );
+    const box = screen.getByTestId('own').parent?.parent ?? screen.getByTestId('own');
+    const layOut = (width: number) => fireEvent(box, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height: 20 } } });
+    layOut(200);
+    expect(sizeOf('own')).toBe(18);
+    layOut(0);
+    expect(sizeOf('own')).toBe(18);
+    layOut(99);
+    expect(sizeOf('own')).toBe(15);
+  });
+
   it('scales every span of a rich text by the size the whole needs', () => {
     render(
       <TextMeasurerContext.Provider value={measurer}>

@@ -48,6 +48,7 @@ export function accountNavigation(router: Router) {
         isProfilePrefill,
       ),
     resetLinkSent: (email: string): Promise<boolean | undefined> => router.push('/link_sent', { email, linkSentType: LinkSentType.reset }, isBool),
+    changeLinkSent: (email: string): Promise<boolean | undefined> => router.push('/link_sent', { email, linkSentType: LinkSentType.change }, isBool),
     setPasswordLink: (email: string): Promise<boolean | undefined> => router.push('/link_sent_500k_users', { email }, isBool),
     completeProfile: (request: CompleteProfileRequest): Promise<ProfilePrefill | undefined> =>
       router.push('/complete_your_profile', { ...request }, isProfilePrefill),
@@ -59,9 +60,16 @@ export function accountNavigation(router: Router) {
       // Only a page below can close: an opener that was the first page stays.
       if (router.currentLocation() !== '/login' && router.canPop()) router.pop(profile ?? undefined);
     },
+    /** Profile completed or abandoned: its page closes, and the sign-in page below it too. */
+    finishProfile: (): void => {
+      router.pop();
+      if (router.currentLocation().includes('/login') && router.canPop()) router.pop();
+    },
     closeAccountFlow: (): void => router.popAll(),
     skipToHome: (): void => router.go('/briefing'),
     close: (result?: unknown): void => router.pop(result),
+    /** Back to the page below, or to the feed when the page was opened first. */
+    leave: (): void => (router.canPop() ? router.pop() : router.go('/briefing')),
   };
 }
 

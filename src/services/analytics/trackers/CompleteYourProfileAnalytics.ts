@@ -1,4 +1,4 @@
-import { ScreenAnalytics } from '../ScreenAnalytics';
+import { LoginAnalytics } from './LoginAnalytics';
 
-/** Analytics of profile completion. */
-export class CompleteYourProfileAnalytics extends ScreenAnalytics {}
+/** Analytics of profile completion; a completed profile reports the sign-in as the sign-in page does. */
+export class CompleteYourProfileAnalytics extends LoginAnalytics {}

@@ -5,7 +5,7 @@ import { FieldValidator, PASSWORD_MIN_LENGTH } from '../../../../core/account/Fi
 import { FieldType } from '../../../../core/enums';
 import { colours, FontFamily, FormTextField, spacing, useAfterFirstFrame, useTextScaleCap } from '../../../design';
 import { BottomActionBar } from '../components/BottomActionBar';
-import { CheckboxRow } from '../components/CheckboxRow';
+import { LoyaltyBox, NewsletterBox } from '../components/ProfileFields';
 import { ConsentText } from '../components/ConsentText';
 import {
   FieldChanged,
@@ -58,7 +58,6 @@ export function ChoosePasswordForm({ form, onEvent }: ChoosePasswordFormProps) {
   const scroll = useRef<ScrollView>(null);
   const retypeRef = useRef<TextInput>(null);
   const sizes = useRef({ view: 0, content: 0 });
-  const scale = useTextScaleCap();
   // The consents sit below the fold on a small screen: the first "Submit" shows them instead.
   useAfterFirstFrame(() => {
     if (sizes.current.content - sizes.current.view > 0) setRevealFirst(true);
@@ -132,38 +131,22 @@ export function ChoosePasswordForm({ form, onEvent }: ChoosePasswordFormProps) {
           </View>
         ) : null}
         <View style={styles.consent}>
-          <CheckboxRow
+          <LoyaltyBox
             ticked={form.loyaltyOptIn}
-            accessibilityLabel="Join TARV X"
-            testID="loyalty-opt-in"
+            onTerms={() => onEvent(new OpenLoyaltyTerms())}
             onChanged={(ticked) => {
               onEvent(new LoyaltyOptInChanged(ticked));
               onEvent(new FieldFocusChanged('loyalty'));
             }}
-            label={
-              <Text style={styles.consentText} maxFontSizeMultiplier={scale}>
-                {createAccountTexts.loyalty}
-                <Text style={styles.link} accessibilityRole="link" onPress={() => onEvent(new OpenLoyaltyTerms())}>
-                  {createAccountTexts.loyaltyTerms}
-                </Text>
-              </Text>
-            }
           />
         </View>
         <View style={styles.consent}>
-          <CheckboxRow
+          <NewsletterBox
             ticked={form.marketingConsent}
-            accessibilityLabel="Receive news and offers"
-            testID="marketing-consent"
             onChanged={(ticked) => {
               onEvent(new MarketingConsentChanged(ticked));
               onEvent(new FieldFocusChanged('marketing'));
             }}
-            label={
-              <Text style={styles.consentText} maxFontSizeMultiplier={scale}>
-                {createAccountTexts.newsletter}
-              </Text>
-            }
           />
         </View>
         <View style={styles.consent}>
@@ -205,6 +188,4 @@ const styles = StyleSheet.create({
   ruleText: { fontFamily: FontFamily.sequelSansRegular, fontSize: 12, color: colours.black },
   ruleFailed: { color: colours.ruleUnmetRed },
   consent: { marginTop: spacing.l },
-  consentText: { fontFamily: FontFamily.sequelSansRegular, fontSize: 14, color: colours.black, lineHeight: 20 },
-  link: { fontFamily: FontFamily.sequelSansMedium, textDecorationLine: 'underline' },
 });

@@ -1,0 +1,248 @@
+// The account page, its confirmation sheet and profile completion in Chromium against the local backend's accounts.
+import assert from 'node:assert/strict';
+import fs from 'node:fs';
+import path from 'node:path';
+import { after, before, beforeEach, describe, it } from 'node:test';
+import { AxeBuilder } from '@axe-core/playwright';
+import type { BrowserContext, Page } from 'playwright-core';
+import { startE2e, type E2eContext } from './harness';
+
+const PHONE = { width: 390, height: 844 };
+const SHOTS = path.join(__dirname, 'screenshots');
+const LOAD = { timeout: 30_000 };
+// The seeded accounts (dev fixtures).
+const MEMBER = { email: 'member@tarvgolf.example', password: 'Member-Fixture-24!' };
+const FAN = { email: 'fan@tarvgolf.example', password: 'Fan-Fixture-2024!' };
+const NO_CONSENTS = { email: 'noconsent@tarvgolf.example', password: 'Consent-Fixture-24!' };
+
+describe('account details', () => {
+  let ctx: E2eContext;
+  let context: BrowserContext;
+  let page: Page;
+
+  before(async () => {
+    ctx = await startE2e();
+  });
+  after(() => ctx.close());
+  beforeEach(async () => {
+    await fetch(`${ctx.backend.url}/__control/reset`, { method: 'POST', headers: ctx.backend.controlHeaders });
+    await context?.close();
+    context = await ctx.browser.newContext({ viewport: PHONE });
+    page = await context.newPage();
+    page.on('pageerror', (error) => ctx.consoleErrors.push(String(error)));
+  });
+
+  const visible = (testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
+  const waitForPath = (want: string) => page.waitForURL((url) => url.pathname === want, LOAD);
+  const shot = async (name: string) => {
+    fs.mkdirSync(SHOTS, { recursive: true });
+    await page.waitForTimeout(700);
+    await page.screenshot({ path: path.join(SHOTS, `accountDetails-${name}.png`) });
+  };
+  const seriousViolations = async () => {
+    const { violations } = await new AxeBuilder({ page }).analyze();
+    return violations.filter((v) => v.impact === 'serious' || v.impact === 'critical').map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
+  };
+  const fail = (body: object) => fetch(`${ctx.backend.url}/__control/fail`, { method: 'POST', headers: ctx.backend.controlHeaders, body: JSON.stringify(body) });
+
+  /** Moves the app to a path without a reload: the web build holds the session in memory only. */
+  async function navigate(to: string): Promise<void> {
+    await page.evaluate((location) => {
+      window.history.pushState({}, '', location);
+      window.dispatchEvent(new PopStateEvent('popstate'));
+    }, to);
+    await waitForPath(to);
+  }
+
+  /** The side menu; a sign-in opened from it returns to it still open. */
+  async function openMenu(): Promise<void> {
+    if ((await visible('more-screen-content').count()) === 0) await page.getByRole('button', { name: 'Menu' }).locator('visible=true').first().click();
+    await visible('more-screen-content').waitFor(LOAD);
+  }
+
+  async function signIn(account: { email: string; password: string }): Promise<void> {
+    // Sign-in opens by a tap (it takes its extras from the page that opens it): the side menu's entry.
+    await page.goto(`${ctx.web.url}/briefing`);
+    await openMenu();
+    await page.getByText('Sign in', { exact: true }).locator('visible=true').first().click();
+    await waitForPath('/login');
+    await visible('email_field').waitFor(LOAD);
+    await visible('email_field').fill(account.email);
+    await visible('login-main-button').click();
+    await visible('password_field').waitFor(LOAD);
+    await visible('password_field').fill(account.password);
+    await visible('login-main-button').click();
+  }
+
+  /** The member signed in, then "/your_account" by its address or by the menu's "Your account". */
+  async function openAccount(by: 'url' | 'menu' = 'menu', account = MEMBER): Promise<void> {
+    await signIn(account);
+    await waitForPath('/briefing');
+    await page.waitForFunction(() => localStorage.getItem('is_user_logged_in') === 'true', undefined, LOAD);
+    if (by === 'url') {
+      await navigate('/your_account');
+    } else {
+      await openMenu();
+      await visible('moreRow-account').click();
+      await waitForPath('/your_account');
+    }
+    await visible('account-details-screen-content').waitFor(LOAD);
+  }
+
+  const loyaltyBox = () => page.getByRole('checkbox', { name: 'Join TARV X' });
+
+  /** Opens the sheet by "Save" with the loyalty box unticked, once it has slid in. */
+  async function openOptOutSheet(): Promise<void> {
+    await loyaltyBox().click();
+    await visible('account-save').click();
+    await page.getByText('Slide to opt out').first().waitFor(LOAD);
+    let last = '';
+    for (let i = 0; i < 20; i += 1) {
+      const box = JSON.stringify(await visible('slide-to-confirm-thumb').boundingBox());
+      if (box === last) return;
+      last = box;
+      await page.waitForTimeout(150);
+    }
+  }
+
+  /** Drags the sheet's thumb to the given share of the track. */
+  async function slide(share: number, release = true): Promise<void> {
+    const track = await visible('slide-to-confirm').boundingBox();
+    const thumb = await visible('slide-to-confirm-thumb').boundingBox();
+    assert.ok(track && thumb);
+    await page.mouse.move(thumb.x + thumb.width / 2, thumb.y + thumb.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(thumb.x + thumb.width / 2 + track.width * share, thumb.y + thumb.height / 2, { steps: 12 });
+    if (release) await page.mouse.up();
+  }
+
+  /** Scrolls the feed until its loyalty card is drawn. */
+  async function feedLoyaltyCard() {
+    const card = page.locator('[data-testid^="briefing_BriefingType.loyalty_"]:not([data-testid$="_child"])').first();
+    await page.mouse.move(PHONE.width / 2, PHONE.height / 2);
+    for (let i = 0; i < 60 && (await card.count()) === 0; i += 1) {
+      await page.mouse.wheel(0, 500);
+      await page.waitForTimeout(200);
+    }
+    await card.evaluate((element) => element.scrollIntoView({ block: 'center' }));
+    return card;
+  }
+
+  // Before the opt-out that succeeds: the seeded accounts live as long as the backend.
+  it('a failing opt-out keeps the box unticked and says so', async () => {
+    await openAccount();
+    await fail({ path: '/Account/LiveLike/Delete', count: 5, mode: 'status', status: 503 });
+    await openOptOutSheet();
+    await slide(2);
+    await page.getByText('Changes not saved').waitFor(LOAD);
+    assert.equal(await loyaltyBox().getAttribute('aria-checked'), 'false');
+    // The loyalty edit stays, so "Save" is still there for another go.
+    await page.getByText('Changes not saved').waitFor({ state: 'hidden', ...LOAD });
+    await visible('account-save').waitFor(LOAD);
+  });
+
+  it('shows the profile, saves a name and leaves the loyalty programme by the slide', async () => {
+    await openAccount('url');
+    assert.equal(await page.getByLabel('Email', { exact: true }).inputValue(), MEMBER.email);
+    assert.equal(await page.getByLabel('First name', { exact: true }).inputValue(), 'Rowan');
+    assert.equal(await loyaltyBox().getAttribute('aria-checked'), 'true');
+    await shot('details');
+    assert.deepEqual(await seriousViolations(), []);
+
+    await page.getByLabel('First name', { exact: true }).fill('Alexis');
+    await visible('account-save').click();
+    await page.getByText('Saved', { exact: true }).waitFor(LOAD);
+    await shot('saved');
+    // The popup goes after its two seconds, and "Save" with it: nothing is left to save.
+    await page.getByText('Saved', { exact: true }).waitFor({ state: 'hidden', ...LOAD });
+    assert.equal(await visible('account-save').count(), 0);
+
+    await openOptOutSheet();
+    await slide(0.4, false);
+    await shot('sheet-half-slid');
+    await page.mouse.up();
+    assert.deepEqual(await seriousViolations(), []);
+    await slide(2);
+    await page.getByText('Saved', { exact: true }).waitFor(LOAD);
+    assert.equal(await loyaltyBox().getAttribute('aria-checked'), 'false');
+
+    await visible('debugBackBtn').first().click();
+    await waitForPath('/briefing');
+    const card = await feedLoyaltyCard();
+    await card.getByText('Join TARV X').waitFor(LOAD);
+    assert.deepEqual(ctx.consoleErrors, []);
+  });
+
+  it('sends the change-password link and logs out', async () => {
+    await openAccount();
+    await page.getByRole('button', { name: 'Change password' }).click();
+    await waitForPath('/link_sent');
+    await visible('link-sent-back').click();
+    await waitForPath('/your_account');
+
+    await page.getByRole('button', { name: 'Log out' }).click();
+    await visible('logout-dialog').waitFor(LOAD);
+    await shot('logout-dialog');
+    assert.deepEqual(await seriousViolations(), []);
+    await page.getByText('Yes, log out').click();
+    await page.waitForFunction(() => localStorage.getItem('is_user_logged_in') !== 'true', undefined, LOAD);
+    await waitForPath('/briefing');
+    await openMenu();
+    await page.getByText('Sign in', { exact: true }).locator('visible=true').first().waitFor(LOAD);
+    assert.deepEqual(ctx.consoleErrors, []);
+  });
+
+  it('deletes the account by the slide and signs out', async () => {
+    await openAccount('menu', FAN);
+    await visible('delete-account').click();
+    await page.getByText('Slide to delete').first().waitFor(LOAD);
+    await page.getByText('ARE YOU SURE?').waitFor(LOAD);
+    await page.waitForTimeout(600);
+    await slide(2);
+    await page.getByText('Account deleted').waitFor(LOAD);
+    // Signed out at once, while the popup still shows.
+    await page.waitForFunction(() => localStorage.getItem('is_user_logged_in') !== 'true', undefined, LOAD);
+    await waitForPath('/briefing');
+    // The address is free again: the e-mail step leads to a new account.
+    await openMenu();
+    await page.getByText('Sign in', { exact: true }).locator('visible=true').first().click();
+    await visible('email_field').waitFor(LOAD);
+    await visible('email_field').fill(FAN.email);
+    await visible('login-main-button').click();
+    await waitForPath('/create_account');
+    assert.deepEqual(ctx.consoleErrors, []);
+  });
+
+  it('leaves "/your_account" loaded by its address with nobody signed in', async () => {
+    await page.goto(`${ctx.web.url}/your_account`);
+    await waitForPath('/briefing');
+    await visible('briefing-screen').waitFor(LOAD);
+    assert.deepEqual(ctx.consoleErrors, []);
+  });
+
+  it('opens the error page for "/complete_your_profile" loaded by its URL, without its extras', async () => {
+    await page.goto(`${ctx.web.url}/complete_your_profile`);
+    await visible('error-screen').waitFor(LOAD);
+  });
+
+  it('completes the profile of an account without consents and signs in', async () => {
+    await signIn(NO_CONSENTS);
+    await waitForPath('/complete_your_profile');
+    assert.equal(new URL(page.url()).search, '', 'the names stay out of the address bar');
+    await page.getByText('COMPLETE YOUR PROFILE').waitFor(LOAD);
+    assert.equal(await page.getByLabel('First name', { exact: true }).inputValue(), 'Morgan');
+    await visible('country-dropdown').click();
+    await page.getByText('Canada', { exact: true }).locator('visible=true').first().click();
+    await shot('completion');
+    assert.deepEqual(await seriousViolations(), []);
+    await visible('complete-profile-submit').click();
+    await waitForPath('/briefing');
+    // Signed in: the menu now leads to the completed profile.
+    await openMenu();
+    await visible('moreRow-account').click();
+    await visible('account-details-screen-content').waitFor(LOAD);
+    assert.equal(await page.getByLabel('First name', { exact: true }).inputValue(), 'Morgan');
+    await page.getByText('Canada', { exact: true }).first().waitFor(LOAD);
+    assert.deepEqual(ctx.consoleErrors, []);
+  });
+});

@@ -1,0 +1,126 @@
+import { Keyboard, StyleSheet, Text, View } from 'react-native';
+import { FieldValidator } from '../../../../core/account/FieldValidator';
+import { FieldType, type Country } from '../../../../core/enums';
+import { colours, FontFamily, FormLabel, FormTextField, SheetDropdown, spacing, useTextScaleCap } from '../../../design';
+import { createAccountTexts } from '../createAccount/createAccountTexts';
+import { CheckboxRow } from './CheckboxRow';
+
+const countries = FieldValidator.countryDropdownItems();
+
+export type NameFieldsProps = {
+  firstName: string | null;
+  lastName: string | null;
+  firstNameError?: string | null;
+  lastNameError?: string | null;
+  enabled?: boolean;
+  onChanged: (text: string, field: FieldType) => void;
+  /** Told when a field gains focus, with "first_name" or "last_name". */
+  onFocused?: (fieldName: string) => void;
+  testIDs?: { firstName: string; lastName: string };
+};
+
+/** The two name fields of the account forms, 100 characters at most each. */
+export function NameFields({ firstName, lastName, firstNameError, lastNameError, enabled = true, onChanged, onFocused, testIDs }: NameFieldsProps) {
+  return (
+    <>
+      <FormTextField
+        testID={testIDs?.firstName ?? 'first-name'}
+        label={createAccountTexts.firstName}
+        hint={createAccountTexts.firstNameHint}
+        kind={FieldType.firstName}
+        initialText={firstName ?? ''}
+        errorText={firstNameError ?? undefined}
+        maxLength={100}
+        enabled={enabled}
+        onChanged={(text) => onChanged(text, FieldType.firstName)}
+        onFocusChanged={(hasFocus) => hasFocus && onFocused?.('first_name')}
+      />
+      <View style={styles.gap} />
+      <FormTextField
+        testID={testIDs?.lastName ?? 'last-name'}
+        label={createAccountTexts.lastName}
+        hint={createAccountTexts.lastNameHint}
+        kind={FieldType.lastName}
+        initialText={lastName ?? ''}
+        errorText={lastNameError ?? undefined}
+        maxLength={100}
+        enabled={enabled}
+        onChanged={(text) => onChanged(text, FieldType.lastName)}
+        onFocusChanged={(hasFocus) => hasFocus && onFocused?.('last_name')}
+      />
+    </>
+  );
+}
+
+/** "Country" and its underlined picker of every country; opening it takes the focus from the fields. */
+export function CountryField({ country, onOpen, onChanged }: { country: Country | null; onOpen?: () => void; onChanged: (country: Country) => void }) {
+  return (
+    <>
+      <FormLabel label={createAccountTexts.country} />
+      <View style={styles.dropdown}>
+        <SheetDropdown<Country>
+          items={countries}
+          selected={country ?? undefined}
+          itemLabel={(item) => FieldValidator.countryDisplayName(item)}
+          textColour={colours.black}
+          placeholder={createAccountTexts.countryHint}
+          alignment="space-between"
+          testID="country-dropdown"
+          onOpen={() => {
+            Keyboard.dismiss();
+            onOpen?.();
+          }}
+          onChanged={onChanged}
+        />
+      </View>
+    </>
+  );
+}
+
+export type ConsentBoxProps = { ticked: boolean; onChanged: (ticked: boolean) => void };
+
+/** The loyalty programme's box, with its terms link at the end of the text. */
+export function LoyaltyBox({ ticked, onChanged, onTerms, text = createAccountTexts.loyalty }: ConsentBoxProps & { onTerms: () => void; text?: string }) {
+  const scale = useTextScaleCap();
+  return (
+    <CheckboxRow
+      ticked={ticked}
+      accessibilityLabel="Join TARV X"
+      testID="loyalty-opt-in"
+      onChanged={onChanged}
+      label={
+        <Text style={styles.consentText} maxFontSizeMultiplier={scale}>
+          {text}
+          <Text style={styles.link} accessibilityRole="link" onPress={onTerms}>
+            {createAccountTexts.loyaltyTerms}
+          </Text>
+        </Text>
+      }
+    />
+  );
+}
+
+/** The news and offers box. */
+export function NewsletterBox({ ticked, onChanged }: ConsentBoxProps) {
+  const scale = useTextScaleCap();
+  return (
+    <CheckboxRow
+      ticked={ticked}
+      accessibilityLabel="Receive news and offers"
+      testID="marketing-consent"
+      onChanged={onChanged}
+      label={
+        <Text style={styles.consentText} maxFontSizeMultiplier={scale}>
+          {createAccountTexts.newsletter}
+        </Text>
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  gap: { height: spacing.l },
+  dropdown: { borderBottomWidth: 1, borderLeftWidth: 1, borderColor: colours.black, minHeight: 44, justifyContent: 'center', paddingLeft: spacing.xs },
+  consentText: { fontFamily: FontFamily.sequelSansRegular, fontSize: 14, color: colours.black, lineHeight: 20 },
+  link: { fontFamily: FontFamily.sequelSansMedium, textDecorationLine: 'underline' },
+});

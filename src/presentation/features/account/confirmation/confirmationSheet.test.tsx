@@ -1,0 +1,88 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { ConfirmationSheet } from './ConfirmationSheet';
+import { CONFIRM_DELAY_MS, maxPositionFor, SlideControl } from './slideControl';
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+function slider(trackWidth = 300) {
+  const positions: number[] = [];
+  const hooks = { onPosition: (p: number) => positions.push(p), animateBack: jest.fn((_from: number, done: () => void) => done()), onConfirm: jest.fn() };
+  const control = new SlideControl(hooks);
+  control.measure(trackWidth);
+  return { control, hooks, positions };
+}
+
+describe('slide to confirm', () => {
+  it('travels the track less half the thumb with its margins and 40', () => {
+    expect(maxPositionFor(300)).toBe(300 - 36 - 40);
+    expect(maxPositionFor(10)).toBe(0);
+  });
+
+  it.each<[string, (max: number) => number, number, boolean]>([
+    ['one unit short returns to the start', (max) => max - 1, 0, false],
+    ['dragged left from the start stays at 0', () => -500, 0, false],
+    ['past the end stops at the end and confirms', (max) => max + 500, maxPositionFor(300), true],
+  ])('%s', (_name, drag, resting, confirms) => {
+    const { control, hooks } = slider();
+    control.grant();
+    control.move(drag(control.maxPosition));
+    control.release();
+    expect(control.position).toBe(resting);
+    expect(hooks.onConfirm).not.toHaveBeenCalled();
+    jest.advanceTimersByTime(CONFIRM_DELAY_MS - 1);
+    expect(hooks.onConfirm).not.toHaveBeenCalled();
+    jest.advanceTimersByTime(1);
+    expect(hooks.onConfirm).toHaveBeenCalledTimes(confirms ? 1 : 0);
+  });
+
+  it('a key or a screen reader slides all the way and confirms after the same delay', () => {
+    const { control, hooks, positions } = slider();
+    control.complete();
+    expect(positions.at(-1)).toBe(control.maxPosition);
+    jest.advanceTimersByTime(CONFIRM_DELAY_MS - 1);
+    expect(hooks.onConfirm).not.toHaveBeenCalled();
+    control.complete();
+    jest.advanceTimersByTime(1);
+    expect(hooks.onConfirm).toHaveBeenCalledTimes(1);
+  });
+
+  it('holds the thumb while the confirmation waits, and closing sooner confirms nothing', () => {
+    const { control, hooks } = slider();
+    control.grant();
+    control.move(1000);
+    control.release();
+    control.grant();
+    control.move(-1000);
+    expect(control.position).toBe(control.maxPosition);
+    control.dispose();
+    jest.advanceTimersByTime(CONFIRM_DELAY_MS);
+    expect(hooks.onConfirm).not.toHaveBeenCalled();
+  });
+});
+
+describe('confirmation sheet', () => {
+  it('"Privacy Policy." calls its action and leaves the sheet open', () => {
+    const onPrivacyPolicy = jest.fn();
+    const onClose = jest.fn();
+    render(<ConfirmationSheet visible title="ARE YOU SURE?" message="This will delete. " slideLabel="Slide to delete" onConfirm={jest.fn()} onPrivacyPolicy={onPrivacyPolicy} onClose={onClose} />);
+    fireEvent.press(screen.getByText('Privacy Policy.'));
+    expect(onPrivacyPolicy).toHaveBeenCalledTimes(1);
+    expect(onClose).not.toHaveBeenCalled();
+    expect(screen.getByText('ARE YOU SURE?')).toBeTruthy();
+    expect(screen.getByLabelText('Slide to delete')).toBeTruthy();
+  });
+
+  it('the slider\'s activate action confirms after a second, then the sheet closes', () => {
+    const onConfirm = jest.fn();
+    const onClose = jest.fn();
+    render(<ConfirmationSheet visible title="ARE YOU SURE?" message="This will delete. " slideLabel="Slide to delete" onConfirm={onConfirm} onPrivacyPolicy={jest.fn()} onClose={onClose} />);
+    const slider = screen.getByLabelText('Slide to delete');
+    fireEvent(slider, 'layout', { nativeEvent: { layout: { width: 300, height: 56, x: 0, y: 0 } } });
+    fireEvent(slider, 'accessibilityAction', { nativeEvent: { actionName: 'activate' } });
+    expect(onConfirm).not.toHaveBeenCalled();
+    jest.advanceTimersByTime(CONFIRM_DELAY_MS);
+    expect(onConfirm).toHaveBeenCalledTimes(1);
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,254 @@
+import { BehaviorSubject } from 'rxjs';
+import { Country, FieldType } from '../../../../core/enums';
+import { accountLoggedIn, AccountLoggedOut, type AccountProfile, type AccountState } from '../../../../domain/models/account/AccountState';
+import { AccountDetailsAnalytics } from '../../../../services/analytics/trackers';
+import { IdentityFailure, IdentityNetworkError, ProviderError } from '../../../../services/identity/identityErrors';
+import { analyticsRecorder } from '../../../../test/useCaseKit';
+import {
+  AccountCountryChanged,
+  AccountDetailsLoadedState,
+  AccountDetailsLoadingState,
+  AccountFieldChanged,
+  AccountLoyaltyOptInChanged,
+  AccountMarketingConsentChanged,
+  ChangeLinkSentEffect,
+  ChangePassword,
+  CloseScreenEffect,
+  DeleteAccountConfirmed,
+  isAccountFormChanged,
+  LoadAccountDetails,
+  LogoutConfirmed,
+  SaveChanges,
+} from './accountDetailsStates';
+import { AccountDetailsViewModel, STATUS_MS, type AccountDetailsSources } from './AccountDetailsViewModel';
+
+const member: AccountProfile = {
+  email: 'member@tarvgolf.example',
+  firstName: 'Alex',
+  lastName: 'Member',
+  country: 'Germany',
+  isVerified: true,
+  marketingConsent: false,
+  liveLikeRegPending: false,
+  liveLikeId: 'll-1',
+  liveLikeToken: 'll-token',
+};
+
+const reset = (errorDetails?: string) => ({ time: '', callId: '', statusReason: '', apiVersion: 2, statusCode: 200, errorCode: 0, errorDetails });
+
+const disposals: (() => Promise<void>)[] = [];
+beforeEach(() => jest.useFakeTimers());
+afterEach(async () => {
+  const all = Promise.all(disposals.splice(0).map((d) => d()));
+  await jest.advanceTimersByTimeAsync(250);
+  await all;
+  jest.useRealTimers();
+});
+const flush = () => jest.advanceTimersByTimeAsync(0);
+
+function details(overrides: Partial<AccountDetailsSources> = {}, profile: AccountProfile | null = member) {
+  const { recorder, service, tracker } = analyticsRecorder('AccountDetailsViewModel', 'your_account');
+  const analytics = new AccountDetailsAnalytics(service, tracker.performanceService, 'AccountDetailsViewModel', 'your_account');
+  const accounts = new BehaviorSubject<AccountState>(profile ? accountLoggedIn(profile) : AccountLoggedOut);
+  const logger = { debug: jest.fn() };
+  const sources: AccountDetailsSources = {
+    watchAccountState: { call: () => accounts },
+    updateAccount: { call: jest.fn(async () => true) },
+    logoutAccount: { call: jest.fn(async () => accounts.next(AccountLoggedOut)) },
+    createLiveLikeAccount: { call: jest.fn(async () => true) },
+    deleteLiveLikeAccount: { call: jest.fn(async () => true) },
+    deleteSsoAccount: { call: jest.fn(async () => true) },
+    fetchAuthCode: { call: jest.fn(async () => 'auth-code-1') },
+    refreshAccount: { call: jest.fn(async () => undefined) },
+    requestPasswordReset: { call: jest.fn(async () => reset()) },
+    loyaltyTermsUrl: 'https://site.example/tarv-x-terms',
+    privacyPolicyUrl: 'https://site.example/privacy-policy',
+    logger: logger as never,
+    ...overrides,
+  };
+  const holder = new AccountDetailsViewModel(analytics, sources);
+  disposals.push(() => holder.dispose());
+  holder.add(new LoadAccountDetails());
+  const state = () => holder.currentState as AccountDetailsLoadedState;
+  const status = () => {
+    const s = state().saveStatus;
+    return s.kind === 'SaveFailed' || s.kind === 'Saved' ? `${s.kind}: ${s.message}` : s.kind;
+  };
+  return { holder, sources, recorder, accounts, state, status, logger };
+}
+
+describe('account details form', () => {
+  const loaded = new AccountDetailsLoadedState({ account: member });
+  it.each<[string, Partial<ConstructorParameters<typeof AccountDetailsLoadedState>[0]>, boolean]>([
+    ['nothing edited', {}, false],
+    ['first name typed back to the stored one', { firstName: 'Alex' }, false],
+    ['first name changed', { firstName: 'Sam' }, true],
+    ['last name changed', { lastName: 'Other' }, true],
+    ['same country chosen', { country: Country.germany }, false],
+    ['another country', { country: Country.spain }, true],
+    ['marketing as stored', { marketingConsent: false }, false],
+    ['marketing switched on', { marketingConsent: true }, true],
+    ['loyalty kept', { loyaltyOptIn: true }, false],
+    ['loyalty left', { loyaltyOptIn: false }, true],
+  ])('%s', (_name, edits, changed) => {
+    expect(isAccountFormChanged(new AccountDetailsLoadedState({ ...edits, account: member }))).toBe(changed);
+    expect(isAccountFormChanged(loaded)).toBe(false);
+  });
+
+  it('keeps edits when the account arrives again, and closes on a sign-out', async () => {
+    const { holder, accounts, state } = details();
+    await flush();
+    holder.add(new AccountFieldChanged('Sam', FieldType.firstName));
+    holder.add(new AccountFieldChanged('x', FieldType.password));
+    accounts.next(accountLoggedIn({ ...member, lastName: 'Renamed' }));
+    expect(state().firstName).toBe('Sam');
+    expect(state().account.lastName).toBe('Renamed');
+    accounts.next(AccountLoggedOut);
+    expect(state().effect).toEqual(new CloseScreenEffect());
+  });
+
+  it('leaves at once when nobody is signed in', async () => {
+    const { holder } = details({}, null);
+    await flush();
+    expect(holder.currentState).toBeInstanceOf(AccountDetailsLoadingState);
+    expect(holder.currentState.effect).toEqual(new CloseScreenEffect());
+  });
+
+  it('logs each field once', async () => {
+    const { holder, recorder } = details();
+    holder.add(new AccountFieldChanged('Sa', FieldType.firstName));
+    holder.add(new AccountFieldChanged('Sam', FieldType.firstName));
+    holder.add(new AccountCountryChanged(Country.spain));
+    holder.add(new AccountMarketingConsentChanged(true));
+    holder.add(new AccountLoyaltyOptInChanged(false));
+    await flush();
+    expect(recorder.events('field_interact').map((e) => e.parameters.field_name)).toEqual(['First Name', 'Country', 'Marketing', 'Loyalty']);
+  });
+});
+
+describe('saving', () => {
+  it.each<[string, Partial<AccountDetailsSources>, string, boolean]>([
+    ['a false answer', { updateAccount: { call: jest.fn(async () => false) } }, 'SaveFailed: Changes not saved', false],
+    ['an identity error', { updateAccount: { call: jest.fn(async () => Promise.reject(new ProviderError('no', '400006'))) } }, 'SaveFailed: Changes not saved', false],
+    ['another failure', { updateAccount: { call: jest.fn(async () => Promise.reject(new TypeError('boom'))) } }, 'SaveFailed: Changes not saved', false],
+    ['a saved profile', {}, 'Saved: Saved', true],
+  ])('%s', async (_name, overrides, shown, cleared) => {
+    const { holder, status, state } = details(overrides);
+    holder.add(new AccountFieldChanged('Sam', FieldType.firstName));
+    holder.add(new SaveChanges());
+    await flush();
+    expect(status()).toBe(shown);
+    // The edit stays after a failure, so "Save" is still offered.
+    expect(state().firstName).toBe('Sam');
+    await jest.advanceTimersByTimeAsync(STATUS_MS);
+    expect(status()).toBe('SaveIdle');
+    expect(cleared).toBe(shown.startsWith('Saved'));
+  });
+
+  it.each([
+    ['a one-letter first name', 'S', FieldType.firstName],
+    ['a one-letter last name', 'M', FieldType.lastName],
+  ])('%s is refused and nothing is sent', async (_name, text, field) => {
+    const { holder, sources, status } = details();
+    holder.add(new AccountFieldChanged(text, field));
+    holder.add(new SaveChanges());
+    await flush();
+    expect(status()).toBe('SaveFailed: Invalid values');
+    expect(sources.updateAccount.call).not.toHaveBeenCalled();
+  });
+
+  it('sends only what was edited, with the double opt-in of the stored country', async () => {
+    const { holder, sources } = details();
+    holder.add(new AccountMarketingConsentChanged(true));
+    holder.add(new SaveChanges());
+    await flush();
+    expect(sources.updateAccount.call).toHaveBeenCalledWith({ marketingConsent: true, doubleOptIn: true });
+  });
+
+  it.each([
+    ['joining', { ...member, liveLikeId: undefined, liveLikeToken: undefined }, true, 'createLiveLikeAccount'],
+    ['leaving', member, false, 'deleteLiveLikeAccount'],
+  ] as const)('%s the loyalty programme', async (_name, profile, optIn, call) => {
+    const { holder, sources, status, state } = details({}, profile);
+    holder.add(new AccountLoyaltyOptInChanged(optIn));
+    holder.add(new SaveChanges());
+    await flush();
+    expect(sources.fetchAuthCode.call).toHaveBeenCalled();
+    expect(sources[call].call).toHaveBeenCalledWith('auth-code-1');
+    expect(sources.refreshAccount.call).toHaveBeenCalled();
+    expect(state().loyaltyOptIn).toBeNull();
+    expect(status()).toBe('Saved: Saved');
+  });
+
+  it.each<[string, Partial<AccountDetailsSources>]>([
+    ['the auth code fails', { fetchAuthCode: { call: jest.fn(async () => Promise.reject(new IdentityNetworkError())) } }],
+    ['the backend refuses', { deleteLiveLikeAccount: { call: jest.fn(async () => false) } }],
+    ['the backend call fails', { deleteLiveLikeAccount: { call: jest.fn(async () => Promise.reject(new Error('503'))) } }],
+  ])('a membership change that fails (%s) is not saved', async (_name, overrides) => {
+    const { holder, status, state, logger } = details(overrides);
+    holder.add(new AccountLoyaltyOptInChanged(false));
+    holder.add(new SaveChanges());
+    await flush();
+    expect(status()).toBe('SaveFailed: Changes not saved');
+    expect(state().loyaltyOptIn).toBe(false);
+    expect(isAccountFormChanged(state())).toBe(true);
+    for (const [line] of logger.debug.mock.calls) expect(line).not.toContain('auth-code-1');
+  });
+});
+
+describe('password link', () => {
+  it.each<[string, Partial<AccountDetailsSources>, string | null]>([
+    ['sent', {}, null],
+    ['refused with details', { requestPasswordReset: { call: jest.fn(async () => reset('Too many requests')) } }, 'SaveFailed: Too many requests'],
+    ['an identity failure', { requestPasswordReset: { call: jest.fn(async () => Promise.reject(new IdentityFailure())) } }, 'SaveFailed: Error'],
+  ])('%s', async (_name, overrides, shown) => {
+    const { holder, status, state } = details(overrides);
+    holder.add(new ChangePassword());
+    await flush();
+    if (shown === null) expect(state().effect).toEqual(new ChangeLinkSentEffect(member.email));
+    else expect(status()).toBe(shown);
+  });
+});
+
+describe('log-out and deletion', () => {
+  it('logs out and closes once', async () => {
+    const { holder, sources, recorder, state } = details();
+    const effects: unknown[] = [];
+    holder.stateStream.subscribe((s) => s.effect && effects.push(s.effect));
+    holder.add(new LogoutConfirmed());
+    await flush();
+    expect(sources.logoutAccount.call).toHaveBeenCalledTimes(1);
+    expect(recorder.events('logout').map((e) => e.parameters)).toEqual([{ reason_code: 'manual' }]);
+    expect(state().effect).toEqual(new CloseScreenEffect());
+    expect(new Set(effects.map(String)).size).toBe(1);
+  });
+
+  it('a deletion signs out at once and closes after the popup', async () => {
+    const { holder, sources, recorder, state } = details();
+    holder.add(new DeleteAccountConfirmed());
+    await flush();
+    expect(sources.deleteSsoAccount.call).toHaveBeenCalledWith('auth-code-1');
+    expect(sources.logoutAccount.call).toHaveBeenCalled();
+    expect(recorder.events('account_deleted')).toHaveLength(1);
+    expect(state().deletionStatus).toBe('accountDeleted');
+    expect(state().effect).toBeNull();
+    await jest.advanceTimersByTimeAsync(STATUS_MS);
+    expect(state().effect).toEqual(new CloseScreenEffect());
+  });
+
+  it.each<[string, Partial<AccountDetailsSources>, string[]]>([
+    ['a false answer', { deleteSsoAccount: { call: jest.fn(async () => false) } }, ['Account can not be deleted']],
+    ['a failure', { deleteSsoAccount: { call: jest.fn(async () => Promise.reject(new Error('down'))) } }, ['Account can not be deleted']],
+    ['an identity error without code', { fetchAuthCode: { call: jest.fn(async () => Promise.reject(new IdentityFailure())) } }, ['Account can not be deleted']],
+    ['an identity error with code', { fetchAuthCode: { call: jest.fn(async () => Promise.reject(new ProviderError('x', '403005'))) } }, ['Account can not be deleted', '403005']],
+  ])('%s keeps the fan signed in', async (_name, overrides, codes) => {
+    const { holder, sources, recorder, state } = details(overrides);
+    holder.add(new DeleteAccountConfirmed());
+    await flush();
+    expect(state().deletionStatus).toBe('accountDeletionFailed');
+    expect(sources.logoutAccount.call).not.toHaveBeenCalled();
+    expect(recorder.events('Delete Account Error').map((e) => e.parameters['Error code'])).toEqual(codes);
+    await jest.advanceTimersByTimeAsync(STATUS_MS);
+    expect(state().deletionStatus).toBeNull();
+  });
+});

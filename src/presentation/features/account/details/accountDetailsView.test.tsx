@@ -1,0 +1,112 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { FieldType } from '../../../../core/enums';
+import type { AccountProfile } from '../../../../domain/models/account/AccountState';
+import {
+  AccountDetailsLoadedState,
+  AccountFieldChanged,
+  AccountLoyaltyOptInChanged,
+  LogoutConfirmed,
+  LogoutPressed,
+  OpenAccountPrivacyPolicy,
+  SaveChanges,
+  saveFailed,
+  Saving,
+  type AccountDetailsEvent,
+} from './accountDetailsStates';
+import { AccountDetailsView } from './AccountDetailsView';
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+const member: AccountProfile = {
+  email: 'member@tarvgolf.example',
+  firstName: 'Alex',
+  lastName: 'Member',
+  country: 'Spain',
+  isVerified: true,
+  marketingConsent: true,
+  liveLikeRegPending: false,
+  liveLikeToken: 'll-token',
+};
+
+function draw(fields: Partial<ConstructorParameters<typeof AccountDetailsLoadedState>[0]> = {}) {
+  const events: AccountDetailsEvent[] = [];
+  const onClose = jest.fn();
+  const view = render(<AccountDetailsView state={new AccountDetailsLoadedState({ account: member, ...fields })} onEvent={(e) => events.push(e)} onClose={onClose} />);
+  return { events, onClose, view };
+}
+
+describe('account details view', () => {
+  it('shows the profile and offers "Save" only for a change', () => {
+    draw();
+    expect(screen.getByRole('header', { name: 'YOUR ACCOUNT' })).toBeTruthy();
+    expect(screen.getByDisplayValue('Alex')).toBeTruthy();
+    expect(screen.getByDisplayValue('member@tarvgolf.example').props.editable).toBe(false);
+    expect(screen.getByText('Spain')).toBeTruthy();
+    expect(screen.getByRole('checkbox', { name: 'Join TARV X' }).props.accessibilityState.checked).toBe(true);
+    expect(screen.queryByTestId('account-save')).toBeNull();
+  });
+
+  it('typing a name reports it after the pause', () => {
+    const { events } = draw();
+    fireEvent.changeText(screen.getByLabelText('First name'), 'Sam');
+    act(() => jest.advanceTimersByTime(150));
+    expect(events).toContainEqual(new AccountFieldChanged('Sam', FieldType.firstName));
+  });
+
+  it.each([
+    ['a name edit saves at once', { firstName: 'Sam' }, true],
+    ['leaving the programme asks for the slide first', { loyaltyOptIn: false }, false],
+  ])('%s', (_name, edits, direct) => {
+    const { events } = draw(edits);
+    fireEvent.press(screen.getByTestId('account-save'));
+    expect(events.some((e) => e instanceof SaveChanges)).toBe(direct);
+    expect(screen.queryAllByText('Slide to opt out').length > 0).toBe(!direct);
+    if (!direct) {
+      fireEvent.press(screen.getByText('Privacy Policy.'));
+      expect(events).toContainEqual(new OpenAccountPrivacyPolicy());
+    }
+  });
+
+  it('shows a spinner while saving and the failure popup', () => {
+    draw({ firstName: 'Sam', saveStatus: Saving });
+    expect(screen.getByLabelText('Saving')).toBeTruthy();
+    expect(screen.queryByTestId('account-save')).toBeNull();
+    draw({ firstName: 'Sam', saveStatus: saveFailed('Changes not saved') });
+    expect(screen.getByText('Changes not saved')).toBeTruthy();
+  });
+
+  it('unticking the loyalty box reports it', () => {
+    const { events } = draw();
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Join TARV X' }));
+    expect(events).toContainEqual(new AccountLoyaltyOptInChanged(false));
+  });
+
+  it.each([
+    ['Cancel', false],
+    ['Yes, log out', true],
+  ])('the log-out dialog answered "%s"', (answer, confirmed) => {
+    const { events } = draw();
+    fireEvent.press(screen.getByRole('button', { name: 'Log out' }));
+    expect(events).toContainEqual(new LogoutPressed());
+    expect(screen.getByText('Are you sure you want to log out of your account?')).toBeTruthy();
+    fireEvent.press(screen.getByText(answer));
+    expect(events.some((e) => e instanceof LogoutConfirmed)).toBe(confirmed);
+    expect(screen.queryByText('Are you sure you want to log out of your account?')).toBeNull();
+  });
+
+  it('the names are read-only during a deletion, with its overlay', () => {
+    draw({ deletionStatus: 'loading' });
+    expect(screen.getByDisplayValue('Alex').props.editable).toBe(false);
+    expect(screen.getByTestId('loading-overlay')).toBeTruthy();
+  });
+
+  it('"Delete your account" opens its sheet; the back arrow closes', () => {
+    const { onClose } = draw();
+    fireEvent.press(screen.getByRole('button', { name: 'Delete your account' }));
+    expect(screen.getByText('ARE YOU SURE?')).toBeTruthy();
+    expect(screen.getByLabelText('Slide to delete')).toBeTruthy();
+    fireEvent.press(screen.getAllByTestId('debugBackBtn')[0]!);
+    expect(onClose).toHaveBeenCalled();
+  });
+});
