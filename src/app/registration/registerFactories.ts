@@ -1,5 +1,6 @@
 import { registerLeaderboardFactories } from '../../presentation/features/leaderboard/registerLeaderboardFactories';
 import { registerMapFactories } from '../../presentation/features/map/registerMapFactories';
+import { registerBeforeLastRegularEventFactory, registerStandingsFactory } from '../../presentation/features/standings/registerStandingsFactory';
 import { registerStandingsSeasonFactories } from '../../presentation/features/standings/registerStandingsSeasonFactories';
 import { registerHoleFactories } from '../../presentation/features/map/holes/registerHoleFactories';
 import { registerRoundScorecardFactory } from '../../presentation/features/player/registerRoundScorecardFactory';
@@ -49,10 +50,8 @@ import type { ServiceLocator } from '../../core/locator/ServiceLocator';
  * PlayerPerformanceStateHolder, TeamProfileStateHolder,
  * PlayerBioDetailsStateHolder, PlayerStateHolder,
  * ResetPasswordStateHolder,
- * StandingsStateHolder,
  * DebugGalleryStateHolder,
  * PromotionsLeaderboardStateHolder, TeamHistoryStateHolder, PlayerHistoryStateHolder,
- * IsBeforeLastRegularEventUseCase,
  * AccountDetailsStateHolder, CompleteYourProfileStateHolder.
  */
 export function registerFactories(locator: ServiceLocator): void {
@@ -66,6 +65,7 @@ export function registerFactories(locator: ServiceLocator): void {
   // PlayerMatchUpsStateHolder and MatchplayScorecardStateHolder.
   registerMatchplayFactories(locator);
   registerCreateAccountFactory(locator);
+  registerStandingsFactory(locator);
   // TeamStandingsSeasonStateHolder, PlayerStandingsSeasonStateHolder, TeamSeasonStatsStateHolder,
   // PlayerSeasonEventScoresStateHolder and PlayerSeasonStatsStateHolder.
   registerStandingsSeasonFactories(locator);
@@ -92,6 +92,7 @@ export function registerFactories(locator: ServiceLocator): void {
   registerBriefingFactory(locator);
   // FeatureTogglesStateHolder and RichTextSampleStateHolder (dev and uat builds only).
   registerDebugPageFactories(locator);
+  registerBeforeLastRegularEventFactory(locator);
   registerFollowedPlayersStandingsFactory(locator);
   registerVideoFactory(locator);
   registerMapFactories(locator);
