@@ -18,6 +18,8 @@ export const palette = {
   /** A hole bar of a strip that no team won. */
   neutralBarGrey: '#808080',
   totalBarGrey: '#2E2E2E',
+  /** The player rows of the season standings. */
+  standingsRowGrey: '#2E2E2E',
   /** The rule under the loyalty card's logos. */
   loyaltyRule: '#2E2E2E',
   statAccentGreen: '#00C314',
