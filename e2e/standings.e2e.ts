@@ -114,6 +114,7 @@ describe('the standings during the season', () => {
     await page.locator('[data-testid="bottom-nav-bar"]:visible').getByRole('tab', { name: 'Standings' }).click();
     await page.waitForURL('**/standings');
     await content(page).locator('[data-testid^="teamRow-"]').first().waitFor({ timeout: 30_000 });
+    assert.deepEqual(ctx.consoleErrors, []);
   });
 
   it('with the team standings failing and nothing stored shows the error page; retry brings the rows', async () => {

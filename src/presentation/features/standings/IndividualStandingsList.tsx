@@ -1,8 +1,10 @@
+import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { AppLocalizations } from '../../../core/labels';
+import { valuesEqual } from '../../../domain/models/ValueObject';
+import { useDefaultTextScaleLimit , useLargeTextMode } from '../../design/hooks/useTextScale';
 import { colours, InfoButton, textStyles, toTextStyle } from '../../design';
 import { StandingsLeaderCard } from '../../design/cards/StandingsLeaderCard';
-import { useLargeTextMode } from '../../design/hooks/useTextScale';
 import { PlayerRow } from '../../design/rows/PlayerRow';
 import { isTopThree } from '../../design/rows/rowTexts';
 import { withOpacity } from '../../design/tokens/colourValues';
@@ -20,23 +22,24 @@ export type PlayersItemProps = {
 };
 
 function ZoneHeader({ zone }: { zone: string }) {
+  const cap = useDefaultTextScaleLimit();
   return (
     <View style={styles.zone} testID={`zone-${zone}`}>
       <View style={zone === ZONES.lock ? styles.lockLine : styles.zoneDivider} />
-      <Text style={[toTextStyle(textStyles.regular16, colours.white), styles.zoneName]} accessibilityRole="header">
+      <Text maxFontSizeMultiplier={cap} style={[toTextStyle(textStyles.regular16, colours.white), styles.zoneName]} accessibilityRole="header">
         {zone}
       </Text>
     </View>
   );
 }
 
-/** One row of the Players page: the season header, the season's leader card, or a player under its zone header. */
-export function PlayerStandingsItem({ item, season, holder }: PlayersItemProps) {
+function PlayerStandingsItemBase({ item, season, holder }: PlayersItemProps) {
   const large = useLargeTextMode();
+  const cap = useDefaultTextScaleLimit();
   if (item.kind === 'playersHeader') {
     return (
       <View style={styles.seasonHeader}>
-        <Text style={toTextStyle(textStyles.medium18, colours.white)}>{labels.seasonLabel(season)}</Text>
+        <Text maxFontSizeMultiplier={cap} style={toTextStyle(textStyles.medium18, colours.white)}>{labels.seasonLabel(season)}</Text>
         <InfoButton onPress={() => holder.add(new OpenTooltip(false))} padded={false} testID="playersInfo" />
       </View>
     );
@@ -70,6 +73,12 @@ export function PlayerStandingsItem({ item, season, holder }: PlayersItemProps) 
     </View>
   );
 }
+
+/** One row of the Players page: the season header, the leader card, or a player under its zone header; redrawn only when it changes. */
+export const PlayerStandingsItem = memo(
+  PlayerStandingsItemBase,
+  (before, after) => before.holder === after.holder && before.season === after.season && valuesEqual({ ...before.item }, { ...after.item }),
+);
 
 const styles = StyleSheet.create({
   seasonHeader: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16, paddingTop: 21, paddingBottom: 32 },

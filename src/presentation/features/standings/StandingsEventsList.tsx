@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { AppLocalizations } from '../../../core/labels';
+import { useDefaultTextScaleLimit } from '../../design/hooks/useTextScale';
 import { colours, textStyles, toTextStyle } from '../../design';
 import { EventCard } from '../schedule/EventCard';
 import { OpenSeasonEvent } from './standingsEvents';
@@ -17,13 +18,14 @@ export type EventsItemProps = {
 
 /** One row of the Results page: the season header or an event's compact card. */
 export function SeasonEventItem({ item, season, holder, openBrowser }: EventsItemProps) {
+  const cap = useDefaultTextScaleLimit();
   const open = useCallback(
     (eventSeason: number, tournamentId: string, teamChampionship: boolean, promotions: boolean) =>
       holder.add(new OpenSeasonEvent(eventSeason, tournamentId, teamChampionship, promotions)),
     [holder],
   );
   if (item.kind === 'resultsHeader') {
-    return <Text style={[toTextStyle(textStyles.medium18, colours.white), styles.header]}>{labels.seasonLabel(season)}</Text>;
+    return <Text maxFontSizeMultiplier={cap} style={[toTextStyle(textStyles.medium18, colours.white), styles.header]}>{labels.seasonLabel(season)}</Text>;
   }
   return (
     <View style={styles.card}>

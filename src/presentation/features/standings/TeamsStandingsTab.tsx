@@ -1,6 +1,8 @@
-import { useCallback } from 'react';
+import { memo, useCallback } from 'react';
+import { valuesEqual } from '../../../domain/models/ValueObject';
 import { StyleSheet, Text, View } from 'react-native';
 import type { TournamentWithCourseDomain } from '../../../domain/models/tournament/TournamentWithCourseDomain';
+import { useDefaultTextScaleLimit } from '../../design/hooks/useTextScale';
 import { colours, InfoButton, SheetDropdown, textStyles, toTextStyle } from '../../design';
 import { withOpacity } from '../../design/tokens/colourValues';
 import { TeamStandingRow } from '../../design/rows/TeamStandingRow';
@@ -22,13 +24,14 @@ export type TeamsItemProps = {
 };
 
 function SeedingHeaderView({ header }: { header: SeedingHeader }) {
+  const cap = useDefaultTextScaleLimit();
   return (
     <View style={styles.seeding} testID="seedingHeader">
       {header.spaced ? <View style={styles.spacedLine} /> : <View style={styles.plainLine} />}
-      <Text style={toTextStyle(textStyles.medium18, colours.white)} accessibilityRole="header">
+      <Text maxFontSizeMultiplier={cap} style={toTextStyle(textStyles.medium18, colours.white)} accessibilityRole="header">
         {header.heading}
       </Text>
-      <Text style={toTextStyle(textStyles.regular14, colours.white)}>{header.explanation}</Text>
+      <Text maxFontSizeMultiplier={cap} style={toTextStyle(textStyles.regular14, colours.white)}>{header.explanation}</Text>
     </View>
   );
 }
@@ -60,8 +63,7 @@ function ChampionshipEventCard({ event, holder, openBrowser }: { event: Tourname
   );
 }
 
-/** One row of the Teams page: its header, the championship's card or final standings, or a team with its seeding header. */
-export function TeamsStandingsItem({ item, state, holder, openTeamSeason, openBrowser }: TeamsItemProps) {
+function TeamsStandingsItemBase({ item, state, holder, openTeamSeason, openBrowser }: TeamsItemProps) {
   switch (item.kind) {
     case 'teamsHeader':
       return <TeamsHeader state={state} holder={holder} />;
@@ -98,6 +100,18 @@ export function TeamsStandingsItem({ item, state, holder, openTeamSeason, openBr
     }
   }
 }
+
+/**
+ * One row of the Teams page: its header, the championship's card or final standings, or a team with its seeding
+ * header. A team row redraws only when its own standing changes.
+ */
+export const TeamsStandingsItem = memo(TeamsStandingsItemBase, (before, after) => {
+  if (before.holder !== after.holder || before.openTeamSeason !== after.openTeamSeason || before.openBrowser !== after.openBrowser) return false;
+  if (before.item.kind === 'team' && after.item.kind === 'team') {
+    return valuesEqual(before.item.entry, after.item.entry) && before.item.seeding === after.item.seeding && before.state.fields.season === after.state.fields.season;
+  }
+  return before.item === after.item && before.state === after.state;
+});
 
 const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16, paddingVertical: 16 },
