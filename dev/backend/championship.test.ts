@@ -43,6 +43,7 @@ describe('the team championship', () => {
     const winners = bracket.quarterFinals.map(headToHeadWinner);
     expect(bracket.semiFinals.flatMap(teamsOf).sort()).toEqual([...seeds.slice(0, 3), ...winners].sort());
     expect(bracket.semiFinals.map((h) => h.round)).toEqual([2, 2, 2, 2]);
+    expect([bracket.quarterFinals, bracket.semiFinals].map((round) => round.map((h) => h.id))).toEqual([['1', '2', '3', '4', '5'], ['1', '2', '3', '4']]);
   });
 
   it('seeds by the season standings before it', () => {
@@ -58,6 +59,8 @@ describe('the team championship', () => {
     const rows = teamLeaderboardDto(event, event.end + MINUTE).leaderboard.teams;
     expect(rows.map((r) => r.rankOrder)).toEqual(Array.from({ length: 13 }, (_, i) => i + 1));
     expect(rows.map((r) => r.id)).toEqual(expect.arrayContaining([...bracket.tiers.flat()]));
+    // The final's one round is placed the same way.
+    expect(rows.map((r) => [r.rank, r.rankOrder])).toEqual(rows.map((r) => [r.rounds[0]?.rank, r.rounds[0]?.rankOrder]));
     const tierOfRow = rows.map((r) => bracket.tiers.findIndex((t) => t.includes(r.id)));
     expect(tierOfRow).toEqual([0, 0, 0, 0, 1, 1, 1, 1, 2, 2, 2, 2, 2]);
     const places = [[1, 4], [5, 8], [9, 13]] as const;

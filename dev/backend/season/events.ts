@@ -257,7 +257,8 @@ function playHeadToHead(
     { teamId: team1, players: a.slice(2, 4) },
     { teamId: team2, players: b.slice(2, 4) },
   ], random.fork('foursome'));
-  return { id, round, team1, team2, singles, foursome };
+  // Numbered within its round, as the app shows it ("Quarterfinal 01"); the matches keep the whole key.
+  return { id: String(tie), round, team1, team2, singles, foursome };
 }
 
 export function headToHeadWinner(h2h: HeadToHead): string {

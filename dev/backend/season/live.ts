@@ -236,7 +236,9 @@ export function teamLeaderboard(event: SeasonEvent, at: number): TeamRow[] {
   for (const stroke of event.strokeRounds) {
     const inRound = partial.filter((t) => t.rounds.some((r) => r.round === stroke.number));
     const toParIn = (t: (typeof partial)[number]) => t.rounds.find((r) => r.round === stroke.number)?.toPar ?? 0;
-    for (const ranked of rankBy(inRound, toParIn, (a, b) => a.teamId.localeCompare(b.teamId))) {
+    const byRound = (teams: readonly (typeof partial)[number][]) => rankBy(teams, toParIn, (a, b) => a.teamId.localeCompare(b.teamId));
+    // A championship's final is its one stroke round: its round places follow the tiers too.
+    for (const ranked of event.championship ? rankByTiers(event.championship.tiers, inRound, byRound) : byRound(inRound)) {
       const map = roundStandings.get(ranked.item.teamId) ?? new Map<number, Standing>();
       map.set(stroke.number, { rank: ranked.rank, rankOrder: ranked.rankOrder });
       roundStandings.set(ranked.item.teamId, map);

@@ -36,7 +36,7 @@ export type TeamRoundLeaderboardRow = BrandingColumns<'team'> & {
 };
 
 /** The championship's "score": the to-par as an integer, 0 when it is not one (even par shows as a letter). */
-function scoreOf(toPar: string): number {
+export function championshipScore(toPar: string): number {
   const text = toPar.trim();
   return /^[+-]?\d+$/.test(text) ? Number.parseInt(text, 10) : 0;
 }
@@ -115,7 +115,7 @@ export class TeamLeaderboardMapper {
           team: index === 0 ? leaderTeam : undefined,
           branding: entry.branding,
           season,
-          score: scoreOf(entry.toPar),
+          score: championshipScore(entry.toPar),
           rankOrder: index === 0 ? 1 : entry.rankOrder,
           rank: entry.rank,
         }),

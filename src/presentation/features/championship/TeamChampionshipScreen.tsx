@@ -14,10 +14,10 @@ import { SecondaryTabBar } from '../../design/tabs/SecondaryTabBar';
 import { withOpacity } from '../../design/tokens/colourValues';
 import { colours } from '../../design/tokens/tokens';
 import { textStyles, toTextStyle } from '../../design/typography/textStyles';
-import { openChampionshipTeamResults, openMatchUps, type StandingsForm } from '../../navigation/links/standingsLinks';
+import { openChampionshipTeamResults, openMatchUps, playVideo, type StandingsForm } from '../../navigation/links/standingsLinks';
 import type { RouteScreenProps } from '../../navigation/screenTypes';
 import { usePageTitle } from '../../navigation/usePageTitle';
-import { ModalTooltipSheet } from '../tooltip/ModalTooltipSheet';
+import { useModalTooltip } from '../tooltip/useModalTooltip';
 import { championshipColours } from './championshipColours';
 import { OpenPlayerMatchups, OpenTeamEventResults, SelectChampionshipTab, ShowChampionshipFormat, StartChampionship } from './championshipEvents';
 import { CHAMPIONSHIP_TABS } from './championshipRules';
@@ -133,7 +133,7 @@ export function TeamChampionshipContent({ season, tournamentId, holder, state, a
 export function TeamChampionshipScreen({ params, route, router }: RouteScreenProps<'/standings/team_championships'>) {
   const { tournamentId, seasonId } = params;
   usePageTitle(championshipTexts.title);
-  const [formatOpen, setFormatOpen] = useState(false);
+  const { showModalTooltip, sheet } = useModalTooltip((videoId) => playVideo(router, videoId));
   const form: StandingsForm = route.path.startsWith('/standings') ? 'standings' : 'topLevel';
   const actions: TeamChampionshipActions = {
     back: () => {
@@ -154,7 +154,9 @@ export function TeamChampionshipScreen({ params, route, router }: RouteScreenPro
           return holder;
         }}
         onEffect={(effect) => {
-          if (effect instanceof OpenChampionshipFormat) setFormatOpen(true);
+          if (effect instanceof OpenChampionshipFormat) {
+            showModalTooltip(championshipTexts.formatTitle, TooltipType.tarvGolfChampionshipStructure, { sheetTitle: championshipTexts.formatTitle });
+          }
         }}
         builder={(state, holder) => (
           <StateView
@@ -171,13 +173,7 @@ export function TeamChampionshipScreen({ params, route, router }: RouteScreenPro
           />
         )}
       />
-      <ModalTooltipSheet
-        visible={formatOpen}
-        spokenName={championshipTexts.formatTitle}
-        kind={TooltipType.tarvGolfChampionshipStructure}
-        sheetTitle={championshipTexts.formatTitle}
-        onClose={() => setFormatOpen(false)}
-      />
+      {sheet}
     </>
   );
 }

@@ -7,7 +7,7 @@ import type { RoundHeadToHeadsDomain } from '../../../domain/models/matchplay/Ro
 import type { TeamBrandingDomain } from '../../../domain/models/team/TeamBrandingDomain';
 import type { TeamDomain } from '../../../domain/models/team/TeamDomain';
 import { TournamentDomain } from '../../../domain/models/tournament/TournamentDomain';
-import { parPoints } from '../../../domain/usecases/standingsUseCases';
+import { championshipScore } from '../../../domain/mappers/TeamLeaderboardMapper';
 import { tournamentHasEnded } from '../../../domain/usecases/tournamentTiming';
 import {
   ChampionStanding,
@@ -106,7 +106,7 @@ export function combineSemifinals(
 }
 
 /** A to-par text as a whole number; 0 when it is none ("E", "-"). */
-export const scoreNumber = parPoints;
+export const scoreNumber = championshipScore;
 
 /** The final's entries, leader first: the first group of the team leaderboard. */
 export function finalEntries(leaderboard: TeamLeaderboardViewDomain | null): readonly TeamLeaderboardEntryDomain[] {
