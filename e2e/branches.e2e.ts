@@ -68,7 +68,8 @@ describe('branch routes on the web', () => {
     const leaderboard = `/standings/leaderboard?tournamentId=${encodeURIComponent(live.id)}&seasonId=${live.season}`;
     await ctx.page.goto(ctx.web.url + leaderboard);
     await ctx.page.getByTestId('leaderboard-screen-content').waitFor({ timeout: 30_000 });
-    await ctx.page.getByText('Players', { exact: true }).click();
+    // The standings tab below has its own "Players" tab.
+    await ctx.page.getByTestId('leaderboard-screen-content').getByText('Players', { exact: true }).click();
     const row = ctx.page.locator('[data-testid="players-section"] [data-testid="leaderboard-page"] [data-testid^="playerRow-"]').first();
     await row.waitFor({ timeout: 30_000 });
     await shot('standings-leaderboard');

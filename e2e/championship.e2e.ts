@@ -106,8 +106,8 @@ describe('the team championship page', () => {
       const complete = await matches.getByText('Complete', { exact: true }).count();
       assert.ok(complete > 0 && complete < 5, `${complete} quarterfinals complete`);
       assert.ok((await rows(matches, 'winnerLine').count()) === complete);
-      // The live top bar.
-      await page.getByText('Live', { exact: false }).first().waitFor({ timeout: 10_000 });
+      // The live top bar (the standings tab below carries live texts of its own).
+      await visible(page, 'teamChampionshipContent').getByText('Live', { exact: false }).first().waitFor({ timeout: 10_000 });
       await screenshot(page, 'quarterfinals');
       assert.deepEqual(await seriousViolations(page), []);
     });

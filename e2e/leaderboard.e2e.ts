@@ -239,7 +239,8 @@ describe('the live leaderboard', () => {
   it('opens the scorecard of a tapped player in the tree the board was opened in', async () => {
     await page.goto(web.url + '/standings' + liveLocation);
     await page.getByTestId('leaderboard-screen-content').waitFor({ timeout: 30_000 });
-    await page.getByText('Players', { exact: true }).click();
+    // The standings tab below has its own "Players" tab.
+    await page.getByTestId('leaderboard-screen-content').getByText('Players', { exact: true }).click();
     await rowLabels('players', 'playerRow');
     const row = visibleRows('players', 'playerRow').first();
     const playerId = ((await row.getAttribute('data-testid')) ?? '').replace('playerRow-', '');

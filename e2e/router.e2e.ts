@@ -38,7 +38,7 @@ describe('router on the web', () => {
 
     await ctx.page.locator('[data-testid="route-unavailable-back"]:visible').click();
     await waitForLocation('/standings');
-    assert.equal(await shownPath(), '/standings');
+    await ctx.page.locator('[data-testid="select-team-screen-content"]:visible').waitFor({ timeout: 20_000 });
     // The tab's page is the bottom of the stack: nothing is left to close.
     assert.equal(await ctx.page.locator('[data-testid="route-unavailable-back"]:visible').count(), 0);
     assert.deepEqual(ctx.consoleErrors, []);

@@ -1,5 +1,6 @@
 import { registerLeaderboardFactories } from '../../presentation/features/leaderboard/registerLeaderboardFactories';
 import { registerMapFactories } from '../../presentation/features/map/registerMapFactories';
+import { registerBeforeLastRegularEventFactory, registerStandingsFactory } from '../../presentation/features/standings/registerStandingsFactory';
 import { registerStandingsSeasonFactories } from '../../presentation/features/standings/registerStandingsSeasonFactories';
 import { registerHoleFactories } from '../../presentation/features/map/holes/registerHoleFactories';
 import { registerRoundScorecardFactory } from '../../presentation/features/player/registerRoundScorecardFactory';
@@ -59,10 +60,8 @@ import type { ServiceLocator } from '../../core/locator/ServiceLocator';
  * built from route values. Pending, in this order: TeamEventResultsStateHolder,
  * PlayerPerformanceStateHolder, TeamProfileStateHolder,
  * PlayerBioDetailsStateHolder, PlayerStateHolder,
- * StandingsStateHolder,
  * DebugGalleryStateHolder,
- * TeamHistoryStateHolder, PlayerHistoryStateHolder,
- * IsBeforeLastRegularEventUseCase.
+ * TeamHistoryStateHolder, PlayerHistoryStateHolder.
  */
 export function registerFactories(locator: ServiceLocator): void {
   registerHomeFactory(locator);
@@ -77,6 +76,7 @@ export function registerFactories(locator: ServiceLocator): void {
   registerMatchplayFactories(locator);
   registerResetPasswordFactory(locator);
   registerCreateAccountFactory(locator);
+  registerStandingsFactory(locator);
   // TeamStandingsSeasonStateHolder, PlayerStandingsSeasonStateHolder, TeamSeasonStatsStateHolder,
   // PlayerSeasonEventScoresStateHolder and PlayerSeasonStatsStateHolder.
   registerStandingsSeasonFactories(locator);
@@ -105,6 +105,7 @@ export function registerFactories(locator: ServiceLocator): void {
   registerBriefingFactory(locator);
   // FeatureTogglesStateHolder and RichTextSampleStateHolder (dev and uat builds only).
   registerDebugPageFactories(locator);
+  registerBeforeLastRegularEventFactory(locator);
   registerFollowedPlayersStandingsFactory(locator);
   registerVideoFactory(locator);
   registerMapFactories(locator);

@@ -33,6 +33,7 @@ import { EventScreen } from '../features/schedule/EventScreen';
 import { ScheduleScreen } from '../features/schedule/ScheduleScreen';
 import { PairingsScreen } from '../features/pairings/PairingsScreen';
 import { OurPartnersScreen } from '../features/partners/OurPartnersScreen';
+import { StandingsScreen } from '../features/standings/StandingsScreen';
 import { PlayerStandingsSeasonScreen } from '../features/standings/PlayerStandingsSeasonScreen';
 import { TeamStandingsSeasonScreen } from '../features/standings/TeamStandingsSeasonScreen';
 import { AppShell } from '../features/shell/AppShell';
@@ -55,7 +56,7 @@ export const screens: ScreenRegistry = {
   '/briefing/followed_players_standings': FollowedPlayersStandingsScreen,
   '/briefing/news': ArticleScreen,
   '/team/news': ArticleScreen,
-  '/standings': TabPlaceholderPage,
+  '/standings': StandingsScreen,
   '/live': LiveTabScreen,
   '/schedule': ScheduleScreen,
   '/schedule/event': EventScreen,

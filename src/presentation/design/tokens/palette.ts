@@ -21,6 +21,8 @@ export const palette = {
   /** Rows of players without a team on a dark page. */
   darkRowGrey: '#2E2E2E',
   halfWhite: '#FFFFFF80',
+  /** The player rows of the season standings. */
+  standingsRowGrey: '#2E2E2E',
   /** The rule under the loyalty card's logos. */
   loyaltyRule: '#2E2E2E',
   statAccentGreen: '#00C314',

@@ -23,12 +23,14 @@ export type EventCardProps = {
   openBrowser: (url: string) => void;
   /** Kept for the card's callers; no control of the card opens the event page. */
   openEvent?: (tournamentId: string) => void;
+  /** Replaces the card's own tap (the standings' championship card opens the draw); null: no tap. */
+  cardTap?: (() => void) | null;
   /** Tests hand in their own holder. */
   createHolder?: () => EventCardViewModel;
 };
 
 /** One event's card with its own holder, which follows the event's leaders. */
-function EventCardBase({ event, featured, compact, highlighted, openLeaderboard, openBrowser, createHolder }: EventCardProps) {
+function EventCardBase({ event, featured, compact, highlighted, openLeaderboard, openBrowser, cardTap, createHolder }: EventCardProps) {
   const holder = useOwnedHolder(() => {
     const made = createHolder ? createHolder() : ServiceLocator.instance.get(ScheduleHolders.card);
     made.add(new SetCardEvent(event));
@@ -41,7 +43,7 @@ function EventCardBase({ event, featured, compact, highlighted, openLeaderboard,
   const model = useMemo(() => {
     const { tournament } = event;
     const link = tournament.ticketLink ?? '';
-    return buildEventCardModel(
+    const built = buildEventCardModel(
       event,
       leaders,
       { featured, compact, highlighted },
@@ -64,7 +66,8 @@ function EventCardBase({ event, featured, compact, highlighted, openLeaderboard,
               },
       },
     );
-  }, [event, leaders, featured, compact, highlighted, holder, openLeaderboard, openBrowser]);
+    return cardTap === undefined ? built : { ...built, tapAction: cardTap };
+  }, [event, leaders, featured, compact, highlighted, holder, openLeaderboard, openBrowser, cardTap]);
   return <EventCardView model={model} />;
 }
 
@@ -76,6 +79,7 @@ export const EventCard = memo(EventCardBase, (before, after) => {
     before.compact === after.compact &&
     before.highlighted === after.highlighted &&
     before.openLeaderboard === after.openLeaderboard &&
-    before.openBrowser === after.openBrowser
+    before.openBrowser === after.openBrowser &&
+    before.cardTap === after.cardTap
   );
 });

@@ -1,0 +1,175 @@
+// The standings tab in Chromium against the local backend: the season's tables, the championship stages and a failed load.
+import assert from 'node:assert/strict';
+import fs from 'node:fs';
+import path from 'node:path';
+import { after, before, describe, it } from 'node:test';
+import { AxeBuilder } from '@axe-core/playwright';
+import type { Page } from 'playwright-core';
+import { featuredEvent } from '../dev/backend/season/live';
+import { seasonAtChampionshipStage, startE2e, type E2eContext } from './harness';
+
+const PHONE = { width: 390, height: 844 };
+const SCREENSHOTS = path.join(__dirname, 'screenshots');
+
+async function screenshot(page: Page, name: string): Promise<void> {
+  fs.mkdirSync(SCREENSHOTS, { recursive: true });
+  // Past the frame's cross-fade and the state view's fade.
+  await page.waitForTimeout(900);
+  await page.screenshot({ path: path.join(SCREENSHOTS, `standings-${name}.png`) });
+}
+
+async function seriousViolations(page: Page): Promise<string[]> {
+  const { violations } = await new AxeBuilder({ page }).analyze();
+  return violations
+    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+    .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).slice(0, 3).join(', ')}`);
+}
+
+const visible = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
+const content = (page: Page) => visible(page, 'select-team-screen-content');
+const tab = (page: Page, label: string) => content(page).getByRole('tab', { name: label });
+
+const control = (ctx: E2eContext, what: 'fail' | 'reset', body?: object) =>
+  fetch(`${ctx.backend.url}/__control/${what}`, { method: 'POST', headers: ctx.backend.controlHeaders, body: body === undefined ? undefined : JSON.stringify(body) });
+
+/** Scrolls the standings list until `text` shows (the list draws its rows as they come near). */
+async function scrollTo(page: Page, text: string): Promise<void> {
+  const target = content(page).getByText(text, { exact: true });
+  for (let i = 0; i < 40 && (await target.count()) === 0; i++) await page.mouse.wheel(0, 600);
+  await target.first().scrollIntoViewIfNeeded();
+}
+
+describe('the standings during the season', () => {
+  let ctx: E2eContext;
+  let live: { id: string; name: string; season: number };
+
+  before(async () => {
+    ctx = await startE2e({ viewport: PHONE });
+    const featured = featuredEvent(ctx.backend.seasons.current.events, Date.now());
+    assert.ok(featured !== null && featured.mode === 'Live', 'the season has a live event');
+    live = { id: featured.event.id, name: featured.event.name, season: featured.event.season };
+  });
+  after(() => ctx.close());
+
+  it('opens by URL with real team rows and the events played', async () => {
+    const { page } = ctx;
+    await page.goto(`${ctx.web.url}/standings`);
+    await content(page).waitFor({ timeout: 30_000 });
+    await content(page).locator('[data-testid^="teamRow-"]').first().waitFor({ timeout: 30_000 });
+    const teamIds = ctx.backend.seasons.current.league.teams.map((t) => t.id);
+    const shown = await content(page).locator('[data-testid^="teamRow-"]').evaluateAll((rows) => rows.map((r) => r.getAttribute('data-testid')));
+    assert.ok(shown.length >= 3 && shown.every((id) => teamIds.includes((id ?? '').replace('teamRow-', ''))), `real teams: ${shown.join(', ')}`);
+    assert.match((await visible(page, 'eventsPlayed').getAttribute('aria-label')) ?? '', /^Events played \d+ out of \d+$/);
+    await screenshot(page, 'teams');
+    assert.deepEqual(await seriousViolations(page), []);
+  });
+
+  it('shows the zones over the player rows', async () => {
+    const { page } = ctx;
+    await tab(page, 'Players').click();
+    await content(page).locator('[data-testid^="playerRow-"], [data-testid="standingsLeaderCard"]').first().waitFor({ timeout: 30_000 });
+    await content(page).getByText('Lock zone', { exact: true }).waitFor();
+    await screenshot(page, 'players');
+    await scrollTo(page, 'Open zone');
+    await screenshot(page, 'players-open-zone');
+    await scrollTo(page, 'Drop zone');
+    await screenshot(page, 'players-drop-zone');
+    assert.deepEqual(await seriousViolations(page), []);
+  });
+
+  it('lists the season on Results', async () => {
+    const { page } = ctx;
+    await tab(page, 'Results').click();
+    await content(page).locator('[data-testid^="eventCard-"]').first().waitFor({ timeout: 30_000 });
+    await screenshot(page, 'results');
+  });
+
+  it('a team row opens its season page and back returns to the Teams tab', async () => {
+    const { page } = ctx;
+    await tab(page, 'Teams').click();
+    const row = content(page).locator('[data-testid^="teamRow-"]').first();
+    const teamId = ((await row.getAttribute('data-testid')) ?? '').replace('teamRow-', '');
+    await row.click();
+    await page.waitForURL(`**/standings/team_season?teamId=${teamId}&seasonId=*`);
+    await visible(page, 'team-standings-season-screen-content').waitFor({ timeout: 30_000 });
+    await page.goBack();
+    await page.waitForURL('**/standings');
+    await content(page).locator(`[data-testid="teamRow-${teamId}"]`).waitFor({ timeout: 10_000 });
+    assert.equal(await tab(page, 'Teams').getAttribute('aria-selected'), 'true');
+  });
+
+  it('the bottom button opens the live event\'s leaderboard', async () => {
+    const { page } = ctx;
+    const button = visible(page, 'standingsLeaderboardButton');
+    await button.waitFor({ timeout: 30_000 });
+    assert.equal(await button.innerText(), `${live.name} leaderboard`);
+    await button.click();
+    await page.waitForURL(`**/standings/leaderboard?tournamentId=${live.id}&seasonId=${live.season}`);
+    await visible(page, 'leaderboard-screen-content').waitFor({ timeout: 30_000 });
+  });
+
+  it('opens from the bottom bar', async () => {
+    const { page } = ctx;
+    await page.goto(`${ctx.web.url}/briefing`);
+    await page.locator('[data-testid="bottom-nav-bar"]:visible').getByRole('tab', { name: 'Standings' }).click();
+    await page.waitForURL('**/standings');
+    await content(page).locator('[data-testid^="teamRow-"]').first().waitFor({ timeout: 30_000 });
+    assert.deepEqual(ctx.consoleErrors, []);
+  });
+
+  it('with the team standings failing and nothing stored shows the error page; retry brings the rows', async () => {
+    const context = await ctx.browser.newContext({ viewport: PHONE });
+    const page = await context.newPage();
+    await control(ctx, 'fail', { path: '/Team/TeamStanding', count: 1000, mode: 'status', status: 503 });
+    await page.goto(`${ctx.web.url}/standings`);
+    await visible(page, 'connection-error-page').waitFor({ timeout: 40_000 });
+    await screenshot(page, 'error');
+    await control(ctx, 'reset');
+    await visible(page, 'connection-error-page').getByRole('button').first().click();
+    await content(page).locator('[data-testid^="teamRow-"]').first().waitFor({ timeout: 30_000 });
+    await context.close();
+  });
+});
+
+describe('the standings three days before the championship', () => {
+  let ctx: E2eContext;
+
+  before(async () => {
+    ctx = await startE2e({ viewport: PHONE, season: seasonAtChampionshipStage('before-draw') });
+  });
+  after(() => ctx.close());
+
+  it('the dropdown reads the championships, the championship card shows and Players offers the draw', async () => {
+    const { page } = ctx;
+    const season = ctx.backend.seasons.current.events[0]?.season;
+    await page.goto(`${ctx.web.url}/standings`);
+    await visible(page, 'championshipEventCard').waitFor({ timeout: 30_000 });
+    await content(page).getByText(`Championships ${season}`, { exact: true }).waitFor();
+    await screenshot(page, 'before-draw-teams');
+    assert.deepEqual(await seriousViolations(page), []);
+    await tab(page, 'Players').click();
+    const button = visible(page, 'standingsLeaderboardButton');
+    await button.waitFor({ timeout: 30_000 });
+    assert.equal(await button.innerText(), 'Championships draw');
+    await screenshot(page, 'before-draw-players');
+  });
+});
+
+describe('the standings once the championship has ended', () => {
+  let ctx: E2eContext;
+
+  before(async () => {
+    ctx = await startE2e({ viewport: PHONE, season: seasonAtChampionshipStage('ended') });
+  });
+  after(() => ctx.close());
+
+  it('the Teams tab shows the final standings and the button the championship leaderboard', async () => {
+    const { page } = ctx;
+    await page.goto(`${ctx.web.url}/standings`);
+    await visible(page, 'teamStandingsTable').waitFor({ timeout: 40_000 });
+    const button = visible(page, 'standingsLeaderboardButton');
+    await button.waitFor({ timeout: 30_000 });
+    assert.equal(await button.innerText(), 'Championship leaderboard');
+    await screenshot(page, 'ended-teams');
+  });
+});
