@@ -2,6 +2,7 @@ import { registerLeaderboardFactories } from '../../presentation/features/leader
 import { registerMapFactories } from '../../presentation/features/map/registerMapFactories';
 import { registerStandingsSeasonFactories } from '../../presentation/features/standings/registerStandingsSeasonFactories';
 import { registerHoleFactories } from '../../presentation/features/map/holes/registerHoleFactories';
+import { registerPlayerPerformanceFactory } from '../../presentation/features/player/performance/registerPlayerPerformanceFactory';
 import { registerRoundScorecardFactory } from '../../presentation/features/player/registerRoundScorecardFactory';
 import { registerPlayerScorecardFactories } from '../../presentation/features/player/registerPlayerScorecardFactories';
 import { registerEventFactory, registerScheduleFactories } from '../../presentation/features/schedule/registerScheduleFactories';
@@ -45,7 +46,7 @@ import type { ServiceLocator } from '../../core/locator/ServiceLocator';
  * The per-screen state holders, each a factory that looks up its services when a screen asks for it:
  * `locator.registerFactory(XStateHolder, () => new XStateHolder(...))`, or `registerFactoryParam` for holders
  * built from route values. Pending, in this order: TeamEventResultsStateHolder,
- * PlayerPerformanceStateHolder, TeamProfileStateHolder,
+ * TeamProfileStateHolder,
  * PlayerBioDetailsStateHolder, PlayerStateHolder,
  * TeamChampionshipsStateHolder, ResetPasswordStateHolder,
  * StandingsStateHolder,
@@ -57,6 +58,7 @@ import type { ServiceLocator } from '../../core/locator/ServiceLocator';
  */
 export function registerFactories(locator: ServiceLocator): void {
   registerHomeFactory(locator);
+  registerPlayerPerformanceFactory(locator);
   // PickMyTeam, SelectTeam, Onboarding, FollowPlayers and TeamPickerResults state holders.
   registerOnboardingFactories(locator);
   registerNewsFactory(locator);
