@@ -266,6 +266,9 @@ describe('the generated season behind the local backend', () => {
     expect(players.slice(0, -3).every((p) => p.status === '1' && p.rank !== '-')).toBe(true);
     const withdrawn = left.find((p) => p.status === '3') as Json;
     const disqualified = left.find((p) => p.status === '4') as Json;
+    // The scorecard keeps the rounds he missed, without scores, so the app can say why.
+    const card = list((await answer(`/Player/PlayerResults?TournamentId=${id}&PlayerId=${withdrawn.id}`)).playerResults)[0];
+    expect(list(card?.rounds).map((r) => [r.roundNumber, list(r.holes).some((h) => h.score !== '')])).toEqual([['1', true], ['2', false], ['3', false]]);
 
     const history = list((await answer(`/Tournament/PlayerLeaderboardHistory?playerId=${withdrawn.id}&season=${year}`)).leaderboards);
     const there = history.find((h) => list(h.players)[0]?.tournamentId === id);
