@@ -59,7 +59,7 @@ export function HoleResultCell({ category, label, onDark = false }: { category: 
   if (category === null) return <View style={styles.cell} />;
   const look = categoryLookAt(ScoreType.indexOf(category));
   return (
-    <View style={styles.cell} accessible accessibilityLabel={`${label} ${look.name},`} testID={`result-${look.category}`}>
+    <View style={styles.cell} accessible accessibilityRole="image" accessibilityLabel={`${label} ${look.name},`} testID={`result-${look.category}`}>
       <AssetIcon asset={look.icon} size={18} colour={onDark ? colours.white : colours.black} />
     </View>
   );
