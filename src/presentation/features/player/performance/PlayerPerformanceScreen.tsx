@@ -10,7 +10,7 @@ import { LeaderboardModuleHost } from '../../leaderboardModules/LeaderboardModul
 import { PlayerScorecardHolders } from '../registerPlayerScorecardFactories';
 import { ScorecardStatsTab } from '../ScorecardStatsTab';
 import { LoadPlayerPerformance, PerformanceRoundSelected, PerformanceTabSelected } from './PlayerPerformanceEvents';
-import { performanceTexts } from './playerPerformanceRules';
+import { performanceTexts, roundSummaryScores } from './playerPerformanceRules';
 import { ShowErrorPage, type PlayerPerformanceContent, type PlayerPerformanceState } from './PlayerPerformanceState';
 import { PlayerPerformanceView } from './PlayerPerformanceView';
 import type { PlayerPerformanceViewModel } from './PlayerPerformanceViewModel';
@@ -37,6 +37,7 @@ function ResultsTab({ state, holder, router, requestedTab, playerId }: ResultsPr
       startValues={{ isPromotionsEvent: event.isPromotionsEvent, requestedRound: requestedTab, teamId: player?.branding.teamId }}
       moduleValues={{
         status,
+        scores: roundSummaryScores(state),
         topSpace: hasKeyStats ? 18 : 0,
         onHostTab: (index) => holder.add(new PerformanceRoundSelected(index)),
         renderRoundCard: (slot, roundState) => (

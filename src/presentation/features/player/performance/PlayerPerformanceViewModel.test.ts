@@ -16,6 +16,7 @@ import {
   errorLine,
   eventsOf,
   headerHeight,
+  roundSummaryScores,
   showsSummaryRow,
   subtitleOf,
   summaryTexts,
@@ -200,6 +201,16 @@ describe('player performance rules', () => {
       promotionsPlayer: null,
     });
     expect([showsSummaryRow(state), headerHeight(state)]).toEqual([summary, height]);
+  });
+
+  it('the round summary follows the chosen round, the default one first', () => {
+    const kit = setUp();
+    kit.holder.add(new LoadPlayerPerformance());
+    expect(roundSummaryScores(content(kit.holder))).toEqual(['9', '71', '3', '', '']);
+    kit.holder.add(new PerformanceRoundSelected(0));
+    expect(roundSummaryScores(content(kit.holder))).toEqual(['10', '70', '3', '', '']);
+    kit.holder.add(new PerformanceRoundSelected(5));
+    expect(roundSummaryScores(content(kit.holder))).toBeUndefined();
   });
 
   it('lists played and running events, and appends the shown one when missing', () => {

@@ -163,3 +163,11 @@ export function errorLine(error: unknown): string {
   if (error instanceof Error) return `${performanceTexts.errorPrefix}${error.name}: ${error.message.split('\n')[0] ?? ''}`;
   return `${performanceTexts.errorPrefix}${typeof error}`;
 }
+
+/** The module's round summary from the player's result: the round's score to par, strokes and position. */
+export function roundSummaryScores(state: PlayerPerformanceContent): readonly [string, string, string, string, string] | undefined {
+  const { result, event, selectedRound } = state.fields;
+  const round = result?.rounds.find((r) => r.round === (selectedRound ?? defaultRoundIndex(event)) + 1);
+  if (round === undefined) return undefined;
+  return [round.entry.toPar, round.entry.score, round.entry.rank, '', ''];
+}
