@@ -53,6 +53,7 @@ function setUp(params: Partial<PlayerPerformanceParams> = {}) {
           return lookup;
         },
       },
+      seasonTeams: { call: (season) => (calls.push(`teams ${season}`), new BehaviorSubject<unknown>(null)) },
       season: seasonSetting(2025),
       log: (line) => lines.push(line),
     },
@@ -73,7 +74,7 @@ describe('PlayerPerformanceViewModel', () => {
     expect(kit.holder.currentState).toBeInstanceOf(PlayerPerformanceLoading);
     kit.holder.add(new LoadPlayerPerformance());
     const f = content(kit.holder).fields;
-    expect(kit.calls).toEqual(['results P1 2024', 'stats P1 E2 2025', 'event E2 2024', 'player P1 2024']);
+    expect(kit.calls).toEqual(['results P1 2024', 'stats P1 E2 2025', 'event E2 2024', 'player P1 2024', 'teams 2024']);
     expect([f.selectedTab, f.selectedRound, f.hasKeyStats, f.season, f.result?.result.id, f.event.tournamentId]).toEqual([0, null, true, 2024, 'E2', 'E2']);
     expect(f.events.map((e) => e.tournamentId)).toEqual(['E1', 'E2']);
   });

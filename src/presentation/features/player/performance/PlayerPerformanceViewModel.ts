@@ -1,4 +1,4 @@
-import { catchError, combineLatest, map, of, switchMap, type Observable } from 'rxjs';
+import { catchError, combineLatest, distinctUntilChanged, map, of, startWith, switchMap, type Observable } from 'rxjs';
 import { TournamentStatus } from '../../../../core/enums';
 import { AnalyticsEvent } from '../../../../domain/models/analytics/AnalyticsEvent';
 import { TextParameter } from '../../../../domain/models/analytics/AnalyticsParameter';
@@ -32,6 +32,8 @@ export type PlayerPerformanceSources = {
   readonly promotionsResults: { call(tournamentId: string, season: number, playerId: string): Observable<UseCaseResult<PlayerTournamentResultDomain[]>> };
   readonly keyStats: { call(playerId: string, tournamentId: string, season: number): Observable<StatWithFieldAverageDomain[]> };
   readonly promotionsPlayer: { call(tournamentId: string, playerId: string, isLive: boolean, season: number): Observable<UnregisteredPlayerDomain | null> };
+  /** The season's teams with their players: opened for its fetch, so a past season's player can be read. */
+  readonly seasonTeams: { call(season: number): Observable<unknown> };
   readonly season: SeasonSetting;
   readonly log: (line: string) => void;
 };
@@ -79,7 +81,18 @@ export class PlayerPerformanceViewModel extends StateHolder<PlayerPerformanceSta
     const s = this.sources;
     const results = isPromotions ? s.promotionsResults.call(tournamentId, seasonId, playerId) : s.results.call(playerId, seasonId);
     const keyStats = isPromotions ? of([]) : s.keyStats.call(playerId, tournamentId, s.season.leagueSeason);
-    const contents = combineLatest([s.tournament.call(tournamentId, seasonId), keyStats, s.player.call(playerId, seasonId), results]).pipe(
+    const contents = combineLatest([
+      s.tournament.call(tournamentId, seasonId),
+      keyStats,
+      s.player.call(playerId, seasonId),
+      results,
+      // Its values are not read: what it stores reaches the page through the player's watch.
+      s.seasonTeams.call(seasonId).pipe(
+        map(() => null),
+        startWith(null),
+        distinctUntilChanged(),
+      ),
+    ]).pipe(
       map(([event, stats, player, list]) => {
         // Failures are values: the chain stays open, so later data can bring the content back.
         if (event.kind === 'failure') return new Failure(event.error);

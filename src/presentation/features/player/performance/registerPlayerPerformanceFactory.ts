@@ -6,6 +6,7 @@ import { GetPlayerStatsByTournamentUseCase } from '../../../../domain/usecases/G
 import { GetPlayerWithTeamUseCase } from '../../../../domain/usecases/GetPlayerWithTeamUseCase';
 import { GetPromotionsPlayerResultsUseCase } from '../../../../domain/usecases/GetPromotionsPlayerResultsUseCase';
 import { GetPromotionsPlayerUseCase } from '../../../../domain/usecases/GetPromotionsPlayerUseCase';
+import { GetTeamsUseCase } from '../../../../domain/usecases/GetTeamsUseCase';
 import { GetTournamentUseCase } from '../../../../domain/usecases/GetTournamentUseCase';
 import { PlayerPerformanceAnalytics } from '../../../../services/analytics/trackers/PlayerPerformanceAnalytics';
 import { PlayerPerformanceViewModel, type PlayerPerformanceParams, type PlayerPerformanceSources } from './PlayerPerformanceViewModel';
@@ -27,6 +28,7 @@ export function playerPerformanceSources(locator: ServiceLocator): PlayerPerform
     promotionsResults,
     keyStats,
     promotionsPlayer,
+    seasonTeams: locator.get(GetTeamsUseCase),
     season: locator.get(AppSeason),
     log: (line) => AppLogger.instance.error(line),
   };
