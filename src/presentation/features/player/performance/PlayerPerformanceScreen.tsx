@@ -28,8 +28,8 @@ function ResultsTab({ state, holder, router, requestedTab, playerId }: ResultsPr
   const teamColour = player?.branding.teamColour;
   return (
     <LeaderboardModuleHost
-      // Another event loads afresh on its default round.
-      key={event.tournamentId}
+      // Another event, or the player's team once it is read, loads afresh on the default round.
+      key={`${event.tournamentId}-${player?.branding.teamId ?? ''}`}
       participantId={participantId}
       season={event.tournamentSeason}
       tournamentId={event.tournamentId}

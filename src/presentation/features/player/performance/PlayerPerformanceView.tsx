@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import type { ContentShownHolder } from '../../../design/frame/frameHolder';
 import { ScreenStyle } from '../../../design/frame/ScreenStyle';
 import { StateView } from '../../../design/frame/StateView';
@@ -42,6 +42,8 @@ export function PlayerPerformanceContentView({ state, back, selectTab, results, 
   const ink = contrastingColour(argbColour(argb));
   const cells = showsSummaryRow(state) ? summaryCells(state) : null;
   const tabs = showsTabBar(state);
+  // The white body reaches the bottom however short the round's card is.
+  const { height } = useWindowDimensions();
   return (
     <View style={styles.page} testID="playerPerformanceContent">
       <StandingsDetailHeader
@@ -63,7 +65,7 @@ export function PlayerPerformanceContentView({ state, back, selectTab, results, 
         useSilhouette={isPromotions}
         back={back}
       >
-        <View style={styles.body}>
+        <View style={[styles.body, { minHeight: height }]}>
           <SeasonTabs
             hasStats={tabs}
             selectedTab={selectedTab}
@@ -103,5 +105,5 @@ export function PlayerPerformanceView({ state, holder, onReload, ...content }: P
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colours.white },
-  body: { backgroundColor: colours.white, paddingTop: 20, minHeight: 600 },
+  body: { backgroundColor: colours.white, paddingTop: 20 },
 });
