@@ -124,7 +124,8 @@ describe('the season pages', () => {
   it('a withdrawn and a disqualified player show "WD" and "DQ" without a position for the event they left', async () => {
     const event = backend.seasons.current.events.find((e) => e.exits.size > 0 && e.end < Date.now());
     assert.ok(event !== undefined, 'a played event with players who left');
-    for (const [id, exit] of event.exits) {
+    // The cut player keeps his position and total; only those who left show none.
+    for (const [id, exit] of [...event.exits].filter(([, e]) => e.status !== 'cut')) {
       await page.goto(playerPage(id, season));
       const total = page.getByTestId(`total-${event.id}`);
       await total.waitFor({ timeout: 30_000 });

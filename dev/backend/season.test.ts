@@ -249,18 +249,21 @@ describe('the generated season behind the local backend', () => {
   it.each([
     ['the current season', 0],
     ['the season before', 1],
-  ])('has in %s one played regular event with a withdrawn and a disqualified player, ranked last and not scored on from the round they left', async (_name, back) => {
+  ])('has in %s one played regular event with a withdrawn, a disqualified and a cut player, ranked last and not scored on from the round they left', async (_name, back) => {
     const year = season - back;
     const regular = (await tournaments(year)).filter((t) => !t.isChampionshipEvent && !t.isPromotionEvent && t.currentRoundStatus === '6');
     const boards = await Promise.all(regular.map(async (t) => ({ id: t.id as string, players: list((await answer(`/Tournament/PlayerLeaderboard?TournamentId=${t.id}`)).players) })));
     const withExits = boards.filter((b) => b.players.some((p) => p.status !== '1'));
     expect(withExits).toHaveLength(1);
     const { id, players } = withExits[0] as { id: string; players: Json[] };
-    const left = players.slice(-2);
-    expect(left.map((p) => [p.status, p.rank, list(p.rounds).length])).toEqual(expect.arrayContaining([['3', '-', 1], ['4', '-', 2]]));
-    expect(players.slice(0, -2).every((p) => p.status === '1' && p.rank !== '-')).toBe(true);
+    const left = players.slice(-3);
+    expect(left.map((p) => [p.status, p.rank, list(p.rounds).length])).toEqual(expect.arrayContaining([['3', '-', 1], ['4', '-', 2], ['2', 'CUT', 2]]));
+    expect(players.slice(0, -3).every((p) => p.status === '1' && p.rank !== '-')).toBe(true);
     const withdrawn = left.find((p) => p.status === '3') as Json;
     const disqualified = left.find((p) => p.status === '4') as Json;
+    // The scorecard keeps the rounds he missed, without scores, so the app can say why.
+    const card = list((await answer(`/Player/PlayerResults?TournamentId=${id}&PlayerId=${withdrawn.id}`)).playerResults)[0];
+    expect(list(card?.rounds).map((r) => [r.roundNumber, list(r.holes).some((h) => h.score !== '')])).toEqual([['1', true], ['2', false], ['3', false]]);
 
     const history = list((await answer(`/Tournament/PlayerLeaderboardHistory?playerId=${withdrawn.id}&season=${year}`)).leaderboards);
     const there = history.find((h) => list(h.players)[0]?.tournamentId === id);

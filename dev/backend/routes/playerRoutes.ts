@@ -57,10 +57,36 @@ function roundDto(event: SeasonEvent, view: RoundView) {
   };
 }
 
+/** A round a player who left the event did not play: every hole without a score. */
+function unplayedRoundDto(event: SeasonEvent, round: number) {
+  const setUp = event.strokeRounds.find((r) => r.number === round)?.setUp;
+  return {
+    roundNumber: String(round),
+    startHole: '1',
+    currentHole: null,
+    performance: { holesToPlay: event.course.holes.length, eagles: '0', birdies: '0', par: '0', bogey: '0', doubleBogey: '0', miracles: '0', disasters: '0' },
+    holes: event.course.holes.map((courseHole, i) => ({
+      hole: String(i + 1),
+      par: String(courseHole.par),
+      yards: String(setUp?.[i]?.yards ?? courseHole.yards),
+      score: '',
+      result: '',
+      toPar: '',
+    })),
+    isTeamPlayoff: false,
+  };
+}
+
+/** The rounds since a player left that have teed off: shown without scores, so the card says why. */
+function roundsAfterExit(event: SeasonEvent, row: LeaderboardRow, at: number): number[] {
+  if (row.exit === null) return [];
+  return event.strokeRounds.map((r) => r.number).filter((n) => n >= (row.exit?.round ?? Infinity) && (event.roundStarts[n - 1] ?? Infinity) <= at);
+}
+
 function playerResultDto(event: SeasonEvent, row: LeaderboardRow, at: number) {
   const promotions = event.kind === 'promotions';
   return {
-    rounds: row.rounds.map((view) => roundDto(event, view)),
+    rounds: [...row.rounds.map((view) => roundDto(event, view)), ...roundsAfterExit(event, row, at).map((round) => unplayedRoundDto(event, round))],
     overAll: { position: row.standing.rank, score: String(row.total), par: toParText(row.toPar) },
     timestamp: utcIso(at),
     playerId: row.entrant.isLeaguePlayer ? row.entrant.id : null,

@@ -25,8 +25,8 @@ import { id, optional, required, truth, wholeNumber, withQuery } from './query';
 const RoundStatus = { ready: '1', started: '2', finished: '5', official: '6', onTheTee: '7' } as const;
 /** Scorecard status codes of a player's round as the app reads them: only "2" counts the round as finished. */
 const ScorecardStatus = { inPlay: '1', finished: '2' } as const;
-/** Leaderboard status codes of a player: in the event, withdrawn, disqualified. */
-const PlayerStatus = { playing: '1', withdrawn: '3', disqualified: '4' } as const;
+/** Leaderboard status codes of a player: in the event, cut, withdrawn, disqualified. */
+const PlayerStatus = { playing: '1', cut: '2', withdrawn: '3', disqualified: '4' } as const;
 
 /** Name of anyone who plays in an event: its field, the league, or a promotions entrant. */
 export function personOf(season: Season, event: SeasonEvent, personId: string): { firstName: string; lastName: string } | null {

@@ -267,14 +267,16 @@ export function headToHeadWinner(h2h: HeadToHead): string {
 }
 
 /**
- * In a regular event that asks for them, two players leave early: the second of the first team's
- * line-up withdraws after round 1, the second of the second team's is disqualified after round 2.
+ * In a regular event that asks for them, three players leave early: the second of the first team's
+ * line-up withdraws after round 1, the second of the second team's is disqualified after round 2, and the
+ * second of the third team's misses the cut after round 2.
  */
 function earlyExits(league: League, lineUps: ReadonlyMap<string, readonly Entrant[]>): Map<string, EntrantExit> {
   const exits = new Map<string, EntrantExit>();
   const plans: readonly EntrantExit[] = [
     { status: 'withdrawn', round: 2 },
     { status: 'disqualified', round: 3 },
+    { status: 'cut', round: 3 },
   ];
   plans.forEach((exit, t) => {
     const team = league.teams[t];
@@ -295,7 +297,7 @@ export type EventPlan = {
   readonly teamOrder: readonly string[];
   /** League player ids worst first, from the season standings before this event. */
   readonly relegationOrder: readonly string[];
-  /** A regular event with a withdrawn and a disqualified player. */
+  /** A regular event with a withdrawn, a disqualified and a cut player. */
   readonly withExits?: boolean;
   readonly random: Random;
 };

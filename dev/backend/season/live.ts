@@ -103,7 +103,7 @@ export type LeaderboardRow = {
   readonly current: RoundView | null;
   readonly standing: Standing;
   readonly roundStandings: ReadonlyMap<number, Standing>;
-  /** Withdrawn or disqualified: ranked after the field, without a position. */
+  /** Withdrawn, disqualified or cut: ranked after the field, without a position. */
   readonly exit: EntrantExit | null;
 };
 
@@ -140,7 +140,10 @@ export function playerLeaderboard(event: SeasonEvent, at: number): LeaderboardRo
   const exited = partial.filter((p) => exitAt(event, p.entrant.id, at) !== null);
   const staying = partial.filter((p) => exitAt(event, p.entrant.id, at) === null);
   const ranked = rankBy(staying, (p) => p.toPar, (a, b) => b.holesPlayed - a.holesPlayed || byName(a.entrant, b.entrant));
-  const gone = [...exited].sort((a, b) => byName(a.entrant, b.entrant)).map((item, i) => ({ item, rank: '-', rankOrder: ranked.length + i + 1 }));
+  // A cut player reads "CUT"; one who withdrew or was disqualified has no position.
+  const gone = [...exited]
+    .sort((a, b) => byName(a.entrant, b.entrant))
+    .map((item, i) => ({ item, rank: exitAt(event, item.entrant.id, at)?.status === 'cut' ? 'CUT' : '-', rankOrder: ranked.length + i + 1 }));
   return [...ranked, ...gone].map(({ item, rank, rankOrder }) => ({
     ...item,
     standing: { rank, rankOrder },

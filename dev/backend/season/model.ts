@@ -154,7 +154,8 @@ export type Championship = {
 export type EventKind = 'regular' | 'championship' | 'promotions';
 
 /** A player who left a stroke-play event early: he has no score from the round he left on. */
-export type EntrantExit = { readonly status: 'withdrawn' | 'disqualified'; readonly round: number };
+/** Out of the event from `round` on: withdrawn, disqualified, or cut after the round before. */
+export type EntrantExit = { readonly status: 'withdrawn' | 'disqualified' | 'cut'; readonly round: number };
 
 export type SeasonEvent = {
   readonly id: string;
@@ -174,7 +175,7 @@ export type SeasonEvent = {
   readonly strokeRounds: readonly StrokeRound[];
   /** Strokes per entrant, round number and hole number: `scores.get(id)[round - 1][hole - 1]`. */
   readonly scores: ReadonlyMap<string, readonly (readonly number[] | undefined)[]>;
-  /** Entrants who withdrew or were disqualified, by id. */
+  /** Entrants who withdrew, were disqualified or missed the cut, by id. */
   readonly exits: ReadonlyMap<string, EntrantExit>;
   readonly sponsors: readonly Sponsor[];
   readonly shotTracing: boolean;

@@ -3,6 +3,7 @@ import { registerMapFactories } from '../../presentation/features/map/registerMa
 import { registerBeforeLastRegularEventFactory, registerStandingsFactory } from '../../presentation/features/standings/registerStandingsFactory';
 import { registerStandingsSeasonFactories } from '../../presentation/features/standings/registerStandingsSeasonFactories';
 import { registerHoleFactories } from '../../presentation/features/map/holes/registerHoleFactories';
+import { registerPlayerPerformanceFactory } from '../../presentation/features/player/performance/registerPlayerPerformanceFactory';
 import { registerRoundScorecardFactory } from '../../presentation/features/player/registerRoundScorecardFactory';
 import { registerPlayerScorecardFactories } from '../../presentation/features/player/registerPlayerScorecardFactories';
 import { registerEventFactory, registerScheduleFactories } from '../../presentation/features/schedule/registerScheduleFactories';
@@ -58,13 +59,14 @@ import type { ServiceLocator } from '../../core/locator/ServiceLocator';
  * The per-screen state holders, each a factory that looks up its services when a screen asks for it:
  * `locator.registerFactory(XStateHolder, () => new XStateHolder(...))`, or `registerFactoryParam` for holders
  * built from route values. Pending, in this order: TeamEventResultsStateHolder,
- * PlayerPerformanceStateHolder, TeamProfileStateHolder,
+ * TeamProfileStateHolder,
  * PlayerBioDetailsStateHolder, PlayerStateHolder,
  * DebugGalleryStateHolder,
  * TeamHistoryStateHolder, PlayerHistoryStateHolder.
  */
 export function registerFactories(locator: ServiceLocator): void {
   registerHomeFactory(locator);
+  registerPlayerPerformanceFactory(locator);
   // PickMyTeam, SelectTeam, Onboarding, FollowPlayers and TeamPickerResults state holders.
   registerOnboardingFactories(locator);
   registerNewsFactory(locator);

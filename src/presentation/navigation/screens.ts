@@ -19,6 +19,7 @@ import { TeamResultScreen } from '../features/onboarding/TeamResultScreen';
 import { SplashScreen } from '../features/launch/SplashScreen';
 import { ArticleScreen } from '../features/news/article/ArticleScreen';
 import { LeaderboardScreen } from '../features/leaderboard/LeaderboardScreen';
+import { PlayerPerformanceScreen } from '../features/player/performance/PlayerPerformanceScreen';
 import { PlayerScorecardScreen } from '../features/player/PlayerScorecardScreen';
 import { MapScreen } from '../features/map/MapScreen';
 import { HoleScreen } from '../features/map/hole/HoleScreen';
@@ -113,6 +114,7 @@ export const screens: ScreenRegistry = {
   '/map/player_scorecard': PlayerScorecardScreen,
   '/standings/team_season': TeamStandingsSeasonScreen,
   '/standings/player_season': PlayerStandingsSeasonScreen,
+  '/standings/tournament_results_player': PlayerPerformanceScreen,
   '/standings/statistics': StatisticsLandingScreen,
   '/standings/statistics/individual_stats': IndividualStatsScreen,
   '/statistics': StatisticsLandingScreen,

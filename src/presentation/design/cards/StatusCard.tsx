@@ -9,15 +9,15 @@ export const statusAccents = {
   ruledOut: palette.alertRed,
 } as const;
 
-export type StatusCardProps = { title: string; text: string; accent: Colour; testID?: string };
+export type StatusCardProps = { title: string; text: string; accent: Colour; testID?: string; /** For an accent too light to read as text. */ titleColour?: Colour };
 
 /** A participant's status (a bye, ruled out, withdrawn, cut): the title in its accent over a short sentence. */
-export function StatusCard({ title, text, accent, testID = 'status-card' }: StatusCardProps) {
+export function StatusCard({ title, text, accent, testID = 'status-card', titleColour = accent }: StatusCardProps) {
   return (
     <View style={styles.card} testID={testID} accessible accessibilityLabel={`${title}. ${text}`}>
       <View style={[styles.accent, { backgroundColor: accent }]} />
       <View style={styles.body}>
-        <Text style={toTextStyle(textStyles.display24, accent)}>{title}</Text>
+        <Text style={toTextStyle(textStyles.display24, titleColour)}>{title}</Text>
         <Text style={toTextStyle(textStyles.regular16, colours.black)}>{text}</Text>
       </View>
     </View>

@@ -44,6 +44,7 @@ export const DrawableAsset = {
   birdie: 'assets/drawable/standings/birdie_icon.svg',
   bogey: 'assets/drawable/standings/bogey_icon.svg',
   doubleBogey: 'assets/drawable/standings/double_bogey_icon.svg',
+  parIcon: 'assets/drawable/standings/par_icon.svg',
   arrowLeft: 'assets/drawable/arrow_left.svg',
   arrowRight: 'assets/drawable/arrow_right.svg',
   upArrow: 'assets/drawable/more/up_arrow_black.svg',
@@ -249,6 +250,7 @@ const drawings: Readonly<Record<DrawableAsset, Drawing>> = {
     ),
   },
   [DrawableAsset.birdie]: { viewBox: [20, 20], draw: (c) => <Circle cx={10} cy={10} r={8} {...line(c)} strokeWidth={1.5} /> },
+  [DrawableAsset.parIcon]: { viewBox: [20, 20], draw: (c) => <Path d="M4 10h12" {...line(c)} strokeWidth={2} /> },
   [DrawableAsset.bogey]: { viewBox: [20, 20], draw: (c) => <Rect x={2} y={2} width={16} height={16} {...line(c)} strokeWidth={1.5} /> },
   [DrawableAsset.doubleBogey]: {
     viewBox: [20, 20],

@@ -26,6 +26,8 @@ export const palette = {
   /** The rule under the loyalty card's logos. */
   loyaltyRule: '#2E2E2E',
   statAccentGreen: '#00C314',
+  /** The accent green as text on light grey, dark enough for 4.5:1. */
+  statAccentGreenText: '#007A0C',
   /** Quiet text on light grey that still reads at 4.5:1. */
   quietBlack: '#00000099',
   /** 38 % white and black: quiet lines and texts of the grouping cards. */

@@ -7,6 +7,18 @@ export const scoreKindColours = {
   doubleBogey: '#4C8502',
 } as const;
 
+/** The results look of the scorecard: its legend tiles, par bar, banners and completed round. */
+export const resultsColours = {
+  tile: '#EEEEEE',
+  parBar: '#00000033',
+  tileLabel: '#00000080',
+  withdrawnBanner: '#BDFF69',
+  cutBanner: '#A82020',
+  completed: '#00C314',
+  completedText: '#00800D',
+  matchGrey: '#707070',
+} as const;
+
 export const scorecardColours = {
   activeRow: '#F6F6F6',
   rowRule: '#0000001A',

@@ -64,7 +64,7 @@ export function RoundSummaryCard({ summary, labels = roundSummaryLabels }: { sum
     <View style={styles.summary} testID="module-round-summary">
       {summary.scores.map((value, i) => (
         <View key={i} style={styles.summaryCell}>
-          <Text style={[toTextStyle(textStyles.medium20, i === 0 ? palette.statAccentGreen : colours.black)]} testID={`module-summary-${i}`}>
+          <Text style={[toTextStyle(textStyles.medium20, i === 0 ? palette.statAccentGreenText : colours.black)]} testID={`module-summary-${i}`}>
             {value === '' ? '–' : value}
           </Text>
           <Text style={toTextStyle(textStyles.regular11, colours.black)}>{labels[i] ?? ''}</Text>

@@ -1,8 +1,9 @@
+import type { ComponentType, ReactNode } from 'react';
 import { View } from 'react-native';
 import type { CourseHoleDomain } from '../../../domain/models/course/CourseHoleDomain';
 import type { HoleScoreDomain } from '../../../domain/models/scorecard/HoleScoreDomain';
 import type { PlayerCurrentHoleDomain } from '../../../domain/models/scorecard/PlayerCurrentHoleDomain';
-import { HoleTableHeader, ScorecardHoleList } from '../player/HoleTable';
+import { HoleTableHeader, ScorecardHoleList, type HoleRowViewProps } from '../player/HoleTable';
 import { performanceHoleRows } from './performanceHoleRows';
 
 export type PerformanceHoleListProps = {
@@ -18,14 +19,17 @@ export type PerformanceHoleListProps = {
   round: number;
   playerId: string;
   teamColour?: number;
+  /** Another look of the table: its heading and its rows. */
+  header?: ReactNode;
+  rowView?: ComponentType<HoleRowViewProps>;
 };
 
 /** One player's round hole by hole on the performance page, drawn by the scorecard's hole list. */
-export function PerformanceHoleList({ scores, byPlayOrder, courseHoles, progress, live, shotTracing, rowToggled, tileTapped, ...values }: PerformanceHoleListProps) {
+export function PerformanceHoleList({ scores, byPlayOrder, courseHoles, progress, live, shotTracing, rowToggled, tileTapped, header, ...values }: PerformanceHoleListProps) {
   const rows = performanceHoleRows({ scores, byPlayOrder, courseHoles, progress, live });
   return (
     <View testID="performance-hole-list">
-      <HoleTableHeader round={values.round} />
+      {header ?? <HoleTableHeader round={values.round} />}
       <ScorecardHoleList
         {...values}
         rows={rows}

@@ -1,4 +1,4 @@
-import { memo, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { memo, useEffect, useLayoutEffect, useRef, useState, type ComponentType } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
 import { ShotTracingParams } from '../../../domain/models/scorecard/ShotTracingParams';
 import { PlayerGroup } from '../../../domain/models/scorecard/PlayerGroup';
@@ -59,16 +59,14 @@ export type HoleRowViewProps = {
   expanded: boolean;
   shotTracingAvailable: boolean;
   teamColour?: number;
+  /** A line above the row (every row but the first). */
+  divider?: boolean;
   onToggle: () => void;
   onTile: () => void;
 };
 
 /** One hole: number with its start-hole arrow or in-play flag, par, yards, running score and the score's marker. */
 export function HoleRowView({ row, tournamentId, playerId, round, expanded, shotTracingAvailable, teamColour, onToggle, onTile }: HoleRowViewProps) {
-  const [height] = useState(() => new Animated.Value(expanded ? TILE_HEIGHT : 0));
-  useEffect(() => {
-    Animated.timing(height, { toValue: expanded ? TILE_HEIGHT : 0, duration: EXPAND_MS, easing: Easing.bezier(0.42, 0, 0.58, 1), useNativeDriver: false }).start();
-  }, [expanded, height]);
   const ink: Colour = expanded ? colours.white : colours.black;
   const background = expanded ? colours.black : row.isActive ? scorecardColours.activeRow : colours.white;
   const text = toTextStyle(textStyles.medium14, ink);
@@ -118,23 +116,34 @@ export function HoleRowView({ row, tournamentId, playerId, round, expanded, shot
         </View>
       )}
       {!row.isActive && !expanded ? <View style={styles.rule} /> : null}
-      <Animated.View style={[styles.tileBox, expanded ? styles.tileBorder : null, { height }]}>
-        {expanded ? (
-          <ShotTracingTile
-            params={
-              new ShotTracingParams({
-                tournamentId,
-                roundNumber: round,
-                holeNumber: row.holeNumber,
-                playerGroups: [new PlayerGroup({ playerIds: [playerId], colour: teamColour })],
-              })
-            }
-            inProgress={row.isHoleInProgress}
-            onTap={onTile}
-          />
-        ) : null}
-      </Animated.View>
+      <HoleTileRegion row={row} tournamentId={tournamentId} playerId={playerId} round={round} expanded={expanded} teamColour={teamColour} onTile={onTile} />
     </View>
+  );
+}
+
+/** Below a row: the shot-tracing tile, opening and closing over 300 ms from the top. */
+export function HoleTileRegion({ row, tournamentId, playerId, round, expanded, teamColour, onTile }: Omit<HoleRowViewProps, 'shotTracingAvailable' | 'onToggle'>) {
+  const [height] = useState(() => new Animated.Value(expanded ? TILE_HEIGHT : 0));
+  useEffect(() => {
+    Animated.timing(height, { toValue: expanded ? TILE_HEIGHT : 0, duration: EXPAND_MS, easing: Easing.bezier(0.42, 0, 0.58, 1), useNativeDriver: false }).start();
+  }, [expanded, height]);
+  return (
+    <Animated.View style={[styles.tileBox, expanded ? styles.tileBorder : null, { height }]}>
+      {expanded ? (
+        <ShotTracingTile
+          params={
+            new ShotTracingParams({
+              tournamentId,
+              roundNumber: round,
+              holeNumber: row.holeNumber,
+              playerGroups: [new PlayerGroup({ playerIds: [playerId], colour: teamColour })],
+            })
+          }
+          inProgress={row.isHoleInProgress}
+          onTap={onTile}
+        />
+      ) : null}
+    </Animated.View>
   );
 }
 
@@ -147,10 +156,13 @@ export type ScorecardHoleListProps = {
   teamColour?: number;
   onToggle: (hole: number, opening: boolean) => void;
   onTile: (hole: number) => void;
+  /** The look of each row; the scorecard's own unless given. */
+  rowView?: ComponentType<HoleRowViewProps>;
 };
 
 type ListRowProps = Omit<HoleRowViewProps, 'onToggle' | 'onTile'> & {
   index: number;
+  rowView: ComponentType<HoleRowViewProps>;
   onToggle: (index: number) => void;
   onTile: (index: number) => void;
 };
@@ -161,12 +173,13 @@ function sameRow(a: HoleScoreRow, b: HoleScoreRow): boolean {
 
 /** A row redraws only when its values change: the list's actions reach it through stable callbacks. */
 const ListRow = memo(
-  function ListRow({ index, onToggle, onTile, ...rest }: ListRowProps) {
-    return <HoleRowView {...rest} onToggle={() => onToggle(index)} onTile={() => onTile(index)} />;
+  function ListRow({ index, onToggle, onTile, rowView: RowView, ...rest }: ListRowProps) {
+    return <RowView {...rest} divider={index > 0} onToggle={() => onToggle(index)} onTile={() => onTile(index)} />;
   },
   (a, b) =>
     sameRow(a.row, b.row) &&
     a.index === b.index &&
+    a.rowView === b.rowView &&
     a.expanded === b.expanded &&
     a.shotTracingAvailable === b.shotTracingAvailable &&
     a.tournamentId === b.tournamentId &&
@@ -177,7 +190,7 @@ const ListRow = memo(
 
 /** The rows of one round with at most one open at a time; rows open only where shot tracing is available. */
 export function ScorecardHoleList(props: ScorecardHoleListProps) {
-  const { rows, tournamentId, playerId, round, shotTracingAvailable, teamColour } = props;
+  const { rows, tournamentId, playerId, round, shotTracingAvailable, teamColour, rowView = HoleRowView } = props;
   const [open, setOpen] = useState(-1);
   // The memoized rows call through here, so they always act on the latest rows, flags and actions.
   const latest = useRef({ props, open });
@@ -210,6 +223,7 @@ export function ScorecardHoleList(props: ScorecardHoleListProps) {
           expanded={open === index}
           shotTracingAvailable={shotTracingAvailable}
           teamColour={teamColour}
+          rowView={rowView}
           onToggle={actions.toggle}
           onTile={actions.tile}
         />

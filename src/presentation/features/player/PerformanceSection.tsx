@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { AssetIcon, DrawableAsset } from '../../design/icons/AssetIcon';
-import { scoreKindColours, scorecardColours } from '../../design/tokens/scorecardTokens';
+import { resultsColours, scoreKindColours, scorecardColours } from '../../design/tokens/scorecardTokens';
 import { colours, spacing, type Colour } from '../../design/tokens/tokens';
 import { textStyles, toTextStyle } from '../../design/typography/textStyles';
 import type { RoundPerformance } from './scorecardRows';
@@ -12,6 +12,38 @@ export function holesToPlayText(holes: number): string {
   return `${holes}${performanceTexts.toPlay}`;
 }
 
+/** How the legend is drawn: the scorecard's own look, or the results tab's. */
+export type PerformanceLook = {
+  readonly tileColour: Colour;
+  readonly parColour: Colour;
+  readonly parIcon: DrawableAsset | null;
+  readonly height: number;
+  readonly wideHeight: number;
+  readonly completedText: string;
+  /** The completed round's flag and text; black when null. */
+  readonly completedColour: Colour | null;
+};
+
+export const scorecardLook: PerformanceLook = {
+  tileColour: scorecardColours.activeRow,
+  parColour: scoreKindColours.par,
+  parIcon: null,
+  height: 80,
+  wideHeight: 100,
+  completedText: performanceTexts.complete,
+  completedColour: null,
+};
+
+export const resultsLook: PerformanceLook = {
+  tileColour: resultsColours.tile,
+  parColour: resultsColours.parBar,
+  parIcon: DrawableAsset.parIcon,
+  height: 64,
+  wideHeight: 84,
+  completedText: 'Completed',
+  completedColour: resultsColours.completed,
+};
+
 type Tile = { readonly label: string; readonly count: (p: RoundPerformance) => number; readonly icon: DrawableAsset | null; readonly colour: Colour };
 
 const tiles: readonly Tile[] = [
@@ -22,10 +54,10 @@ const tiles: readonly Tile[] = [
   { label: 'D Bogey +', count: (p) => p.doubleBogeyOrWorse, icon: DrawableAsset.doubleBogey, colour: scoreKindColours.doubleBogey },
 ];
 
-export function ScoreKindTile({ label, count, icon, colour, first, last, large }: { label: string; count: number; icon: DrawableAsset | null; colour: Colour; first: boolean; last: boolean; large: boolean }) {
+export function ScoreKindTile({ label, count, icon, colour, first, last, large, background = scorecardColours.activeRow }: { label: string; count: number; icon: DrawableAsset | null; colour: Colour; first: boolean; last: boolean; large: boolean; background?: Colour }) {
   return (
     <View
-      style={[styles.tile, { width: large ? 120 : 80, marginLeft: first ? spacing.m : spacing.xxs, marginRight: last ? spacing.l : 0 }]}
+      style={[styles.tile, { backgroundColor: background, width: large ? 120 : 80, marginLeft: first ? spacing.m : spacing.xxs, marginRight: last ? spacing.l : 0 }]}
       accessible
       accessibilityLabel={`${label}, ${count}`}
       testID={`scoreKindTile-${label}`}
@@ -42,33 +74,50 @@ export function ScoreKindTile({ label, count, icon, colour, first, last, large }
   );
 }
 
-export function RoundStatusBlock({ holesToPlay }: { holesToPlay?: number }) {
+export function RoundStatusBlock({ holesToPlay, look = scorecardLook }: { holesToPlay?: number; look?: PerformanceLook }) {
   if (holesToPlay === undefined) return null;
+  const done = holesToPlay < 1;
+  const flag = done && look.completedColour !== null ? look.completedColour : colours.black;
+  // The bright green reads below 4.5:1 as text; the text takes its darker shade.
+  const ink = done && look.completedColour !== null ? resultsColours.completedText : colours.black;
   return (
     <View style={styles.status} testID="roundStatus">
       <Text style={[toTextStyle(textStyles.regular11, colours.black), styles.half]}>{performanceTexts.roundStatus}</Text>
       <View style={styles.statusLine}>
-        <AssetIcon asset={DrawableAsset.standingsFlag} size={14} colour={colours.black} />
-        <Text style={toTextStyle(textStyles.bold14, colours.black)}>{holesToPlay < 1 ? performanceTexts.complete : holesToPlayText(holesToPlay)}</Text>
+        <AssetIcon asset={DrawableAsset.standingsFlag} size={14} colour={flag} testID={done ? 'roundCompletedFlag' : 'roundToPlayFlag'} />
+        <Text style={toTextStyle(textStyles.bold14, ink)}>{done ? look.completedText : holesToPlayText(holesToPlay)}</Text>
       </View>
     </View>
   );
 }
 
 /** The round's counts by score kind and whether the round is complete. */
-export function PerformanceSection({ performance, large }: { performance: RoundPerformance; large: boolean }) {
+export function PerformanceSection({ performance, large, look = scorecardLook }: { performance: RoundPerformance; large: boolean; look?: PerformanceLook }) {
   return (
     <View testID="performanceSection">
       <View style={styles.titleRow}>
         <Text style={toTextStyle(textStyles.display24, colours.black)} accessibilityRole="header">
           {performanceTexts.title}
         </Text>
-        <RoundStatusBlock holesToPlay={performance.holesToPlay} />
+        <RoundStatusBlock holesToPlay={performance.holesToPlay} look={look} />
       </View>
-      <ScrollView horizontal focusable showsHorizontalScrollIndicator={false} accessibilityLabel={performanceTexts.strip} style={{ height: large ? 100 : 80 }}>
-        {tiles.map((tile, i) => (
-          <ScoreKindTile key={tile.label} label={tile.label} count={tile.count(performance)} icon={tile.icon} colour={tile.colour} first={i === 0} last={i === tiles.length - 1} large={large} />
-        ))}
+      <ScrollView horizontal focusable showsHorizontalScrollIndicator={false} accessibilityLabel={performanceTexts.strip} style={{ height: large ? look.wideHeight : look.height }}>
+        {tiles.map((tile, i) => {
+          const par = tile.colour === scoreKindColours.par;
+          return (
+            <ScoreKindTile
+              key={tile.label}
+              label={tile.label}
+              count={tile.count(performance)}
+              icon={par ? look.parIcon : tile.icon}
+              colour={par ? look.parColour : tile.colour}
+              first={i === 0}
+              last={i === tiles.length - 1}
+              large={large}
+              background={look.tileColour}
+            />
+          );
+        })}
       </ScrollView>
     </View>
   );
@@ -84,7 +133,7 @@ export function LastUpdatedLine({ text }: { text: string }) {
 
 const styles = StyleSheet.create({
   titleRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-end', paddingHorizontal: spacing.l, marginBottom: spacing.m },
-  tile: { backgroundColor: scorecardColours.activeRow, borderRadius: 4, padding: spacing.xs, justifyContent: 'space-between', overflow: 'hidden' },
+  tile: { borderRadius: 4, padding: spacing.xs, justifyContent: 'space-between', overflow: 'hidden' },
   tileBottom: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   tileBar: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 2 },
   status: { alignItems: 'flex-end' },

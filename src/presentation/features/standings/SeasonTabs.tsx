@@ -33,5 +33,6 @@ export function SeasonTabs({ hasStats, selectedTab, onSelect, results, stats }: 
 
 const styles = StyleSheet.create({
   tabs: { paddingHorizontal: 16 },
-  hidden: { height: 1, overflow: 'hidden' },
+  // Transparent too: the clipped pixel row would show a sliver of the hidden tab.
+  hidden: { height: 1, overflow: 'hidden', opacity: 0 },
 });

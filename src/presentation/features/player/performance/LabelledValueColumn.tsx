@@ -1,0 +1,22 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { colours, type Colour } from '../../../design/tokens/tokens';
+import { contrastingColour } from '../../../design/typography/contrastingColour';
+import { textStyles, toTextStyle } from '../../../design/typography/textStyles';
+
+/** A value under its label, the label in capitals on a box of the given colour. */
+export function LabelledValueColumn({ label, value, colour }: { label: string; value: string; colour: Colour }) {
+  return (
+    <View style={styles.column} accessible accessibilityLabel={`${label}, ${value}`}>
+      <View style={[styles.label, { backgroundColor: colour }]}>
+        <Text style={toTextStyle(textStyles.medium10Semi, contrastingColour(colour))}>{label.toUpperCase()}</Text>
+      </View>
+      <Text style={[toTextStyle(textStyles.display28, colours.black), styles.value]}>{value}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { paddingTop: 88, alignItems: 'center' },
+  label: { paddingHorizontal: 6, paddingVertical: 2, borderRadius: 2 },
+  value: { textAlign: 'center', marginTop: 4 },
+});
