@@ -122,7 +122,7 @@ describe('the season pages', () => {
   });
 
   it('a withdrawn and a disqualified player show "WD" and "DQ" without a position for the event they left', async () => {
-    const event = backend.seasons.current.events.find((e) => e.exits.size > 0 && e.end < Date.now());
+    const event = backend.seasons.current.events.find((e) => e.kind === 'regular' && e.exits.size > 0 && e.end < Date.now());
     assert.ok(event !== undefined, 'a played event with players who left');
     // The cut player keeps his position and total; only those who left show none.
     for (const [id, exit] of [...event.exits].filter(([, e]) => e.status !== 'cut')) {
