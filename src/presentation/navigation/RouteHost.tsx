@@ -21,6 +21,9 @@ function errorPage(): ComponentType<AnyScreenProps> {
   return registry[ERROR_ROUTE] ?? (UnavailablePage as ComponentType<AnyScreenProps>);
 }
 
+// What a page whose screen cannot be loaded shows.
+const LoadFailurePage = errorPage();
+
 type Built = { readonly Screen: ComponentType<AnyScreenProps>; readonly params: Readonly<Record<string, unknown>>; readonly failure?: string };
 
 /** The screen a page shows: its route's, the "not available" page when it has none yet, or the error page when it cannot be built. */
@@ -49,12 +52,11 @@ export function RouteHost({ route }: { readonly route: RouteProp<ParamListBase> 
   const state = routeStateOf(page);
   const definition = router.table.get(page.route)?.definition;
   const opaque = definition?.opaque !== false;
-  const ErrorPage = errorPage();
   // A screen loaded on first use shows the page's background until its code is in; one that cannot be loaded
   // shows the error page, which tells an offline fan so.
   const screen = (
     <ScreenLoadBoundary
-      fallback={<ErrorPage params={{}} route={state} router={router} />}
+      fallback={<LoadFailurePage params={{}} route={state} router={router} />}
       onFailure={() => router.reportBuildFailure(page.route, 'its screen could not be loaded')}
     >
       <Suspense fallback={<View style={opaque ? styles.loading : styles.fill} testID="route-loading" />}>
