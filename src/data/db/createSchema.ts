@@ -10,8 +10,9 @@ export function schemaStatements(entities: readonly SchemaEntity[] = schemaCatal
 /** Creates every table and view and sets `user_version`, inside a transaction the caller has begun. */
 export async function writeSchema(driver: SqlDriver, entities: readonly SchemaEntity[] = schemaCatalogue, version = schemaVersion): Promise<void> {
   if (!Number.isInteger(version) || version < 0) throw new RangeError(`Invalid schema version ${version}`);
-  for (const statement of schemaStatements(entities)) await driver.execute(statement);
-  await driver.execute(`PRAGMA user_version = ${version};`);
+  // One call for the whole schema: on the phone and in the browser each call is a hop to the database thread.
+  const statements = [...schemaStatements(entities), `PRAGMA user_version = ${version}`];
+  await driver.execute(statements.map((statement) => `${statement.trim().replace(/;+$/, '')};`).join('\n'));
 }
 
 /** Creates every table and view and sets `user_version` in one transaction: a failure leaves no half-built file. */

@@ -114,6 +114,29 @@ describe('openDatabase', () => {
     expect(logged.join('\n')).not.toMatch(/c3c3|d4d4/);
   });
 
+  it('makes a new file in a few calls to the driver, however many tables the schema has', async () => {
+    const calls: string[] = [];
+    const counting: OpenSqlDriver = async (opts) => {
+      const driver = await openSqlDriver(opts);
+      return new Proxy(driver, {
+        get(target, name, receiver) {
+          const value = Reflect.get(target, name, receiver) as unknown;
+          if (typeof value !== 'function') return value;
+          return (...args: unknown[]) => {
+            calls.push(String(name));
+            return (value as (...a: unknown[]) => unknown).apply(target, args);
+          };
+        },
+      });
+    };
+    const db = await openDatabase(options({ openDriver: counting }));
+    expect((await db.select("SELECT count(*) AS n FROM sqlite_master WHERE type IN ('table', 'view')"))[0]?.n).toBe(schemaCatalogue.length);
+    await db.close();
+    // Each call is a hop to the database thread on the phone and the browser: the schema is one of them.
+    expect(calls.length).toBeLessThan(12);
+    expect(schemaCatalogue.length).toBeGreaterThan(calls.length * 4);
+  });
+
   it('refuses a database without a cipher where one is required', async () => {
     const plain: OpenSqlDriver = ({ path: p }) => openSqlDriver({ path: p });
     await expect(openDatabase(options({ openDriver: plain }))).rejects.toBeInstanceOf(DatabaseCipherError);

@@ -10,6 +10,7 @@ import { freshnessKeys } from '../api/freshnessKeys';
 import type { LoadResult } from '../api/LoadResult';
 import type { CountriesResponse } from '../api/models';
 import type { AppDatabase } from '../db/AppDatabase';
+import type { SqlExecutor } from '../db/SqlSession';
 import { watchCountryByCode } from '../db/queries/referenceQueries';
 import { countryEntity, type CountryEntity } from '../db/schema/sponsorTables';
 import { InsertMode } from '../db/sqlText';
@@ -41,13 +42,13 @@ export class CountryRepository {
   constructor(private readonly deps: CountryRepositoryDeps) {}
 
   /** Adds or replaces the listed countries in one transaction; countries no longer listed stay. */
-  async saveCountries(answer: CountriesResponse): Promise<void> {
+  async saveCountries(answer: CountriesResponse, tx: SqlExecutor = this.deps.db): Promise<void> {
     if (answer.countries === null) {
       AppLogger.instance.error('The countries answer has no country list; nothing is stored');
       return;
     }
     const rows = answer.countries.map(countryRowFromJson).filter((row) => row !== null);
-    await this.deps.db.insertAll(countryEntity, rows, InsertMode.insertOrReplace);
+    await tx.insertAll(countryEntity, rows, InsertMode.insertOrReplace);
   }
 
   /** The country of a code, on every change; silent while the code is not stored. */
@@ -71,7 +72,9 @@ export class CountryRepository {
         keys: freshnessKeys.country(),
         watch,
         fetch: () => fetchResult(() => this.deps.api.getCountries()),
-        save: (answer) => this.saveCountries(answer),
+        save: (answer, tx) => this.saveCountries(answer, tx),
+        // The rows and the record of their fetch commit together: a later data set's save does not come between.
+        db: this.deps.db,
       },
       { lock: this.lock },
     );

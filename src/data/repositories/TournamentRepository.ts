@@ -13,6 +13,7 @@ import { LoadedValue, LoadFailure, type LoadResult } from '../api/LoadResult';
 import { TournamentStatusResponse } from '../api/models';
 import { readJsonAsset, type JsonAssetRegistry } from '../api/readJsonAsset';
 import type { AppDatabase } from '../db/AppDatabase';
+import type { SqlExecutor } from '../db/SqlSession';
 import { saveSponsorRows, saveTournamentSponsorLinks } from '../db/queries/sponsorQueries';
 import {
   replaceTournamentStatus,
@@ -64,9 +65,9 @@ export class TournamentRepository {
   }
 
   /** Tournaments, the status of the named tournament, sponsors and links: one transaction, so a failure keeps all. */
-  async saveTournamentStatus(season: number, answer: TournamentStatusResponse): Promise<void> {
+  async saveTournamentStatus(season: number, answer: TournamentStatusResponse, into: SqlExecutor = this.deps.db): Promise<void> {
     const rows = initDataRows(season, answer);
-    await this.deps.db.transaction(async (tx) => {
+    await into.transaction(async (tx) => {
       await saveTournamentRows(tx, rows.tournaments);
       if (rows.status) await replaceTournamentStatus(tx, rows.status.tournamentId, rows.status.code, rows.status.tickerText);
       await saveSponsorRows(tx, rows.sponsors);
@@ -135,7 +136,9 @@ export class TournamentRepository {
         keys: freshnessKeys.tournaments(season),
         watch,
         fetch: () => this.fetchTournamentStatus(season),
-        save: (answer) => this.saveTournamentStatus(season, answer),
+        save: (answer, tx) => this.saveTournamentStatus(season, answer, tx),
+        // The rows and the record of their fetch commit together: a later data set's save does not come between.
+        db: this.deps.db,
       },
       { ...options, lock: this.lock },
     );

@@ -1,6 +1,7 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import { useEffect, useMemo, useSyncExternalStore, type ComponentType } from 'react';
+import { Suspense, useEffect, useMemo, useSyncExternalStore, type ComponentType } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { colours } from '../design/tokens/tokens';
 import type { AppRouter } from './AppRouter';
 import { pageOfRoute } from './navigationState';
 import { RouteParamError } from './routeParams';
@@ -8,6 +9,7 @@ import { useAppRouter } from './RouterContext';
 import { ERROR_ROUTE, routeStateOf, type Page } from './routerState';
 import { screens } from './screens';
 import type { RouteScreenProps } from './screenTypes';
+import { ScreenLoadBoundary } from './ScreenLoadBoundary';
 import { UnavailablePage } from './UnavailablePage';
 
 type AnyScreenProps = Omit<RouteScreenProps<'/error'>, 'params'> & { readonly params: Readonly<Record<string, unknown>> };
@@ -18,6 +20,9 @@ const registry = screens as unknown as Readonly<Record<string, ComponentType<Any
 function errorPage(): ComponentType<AnyScreenProps> {
   return registry[ERROR_ROUTE] ?? (UnavailablePage as ComponentType<AnyScreenProps>);
 }
+
+// What a page whose screen cannot be loaded shows.
+const LoadFailurePage = errorPage();
 
 type Built = { readonly Screen: ComponentType<AnyScreenProps>; readonly params: Readonly<Record<string, unknown>>; readonly failure?: string };
 
@@ -44,9 +49,22 @@ export function RouteHost({ route }: { readonly route: RouteProp<ParamListBase> 
     if (built.failure !== undefined) router.reportBuildFailure(page.route, built.failure);
   }, [router, built.failure, page.route]);
   const { Screen, params } = built;
-  const screen = <Screen params={params} route={routeStateOf(page)} router={router} />;
+  const state = routeStateOf(page);
   const definition = router.table.get(page.route)?.definition;
-  if (definition?.opaque !== false) return screen;
+  const opaque = definition?.opaque !== false;
+  // A screen loaded on first use shows the page's background until its code is in; one that cannot be loaded
+  // shows the error page, which tells an offline fan so.
+  const screen = (
+    <ScreenLoadBoundary
+      fallback={<LoadFailurePage params={{}} route={state} router={router} />}
+      onFailure={() => router.reportBuildFailure(page.route, 'its screen could not be loaded')}
+    >
+      <Suspense fallback={<View style={opaque ? styles.loading : styles.fill} testID="route-loading" />}>
+        <Screen params={params} route={state} router={router} />
+      </Suspense>
+    </ScreenLoadBoundary>
+  );
+  if (opaque) return screen;
   return (
     <View style={styles.fill} pointerEvents="box-none">
       <Pressable
@@ -68,4 +86,5 @@ export function RouteHost({ route }: { readonly route: RouteProp<ParamListBase> 
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  loading: { flex: 1, backgroundColor: colours.black },
 });

@@ -1,7 +1,10 @@
 import type { ScreenRegistry } from '../../navigation/screenTypes';
-import { ContentSampleScreen } from './ContentSampleScreen';
-import { DebugScreen } from './DebugScreen';
-import { FeatureTogglesScreen } from './FeatureTogglesScreen';
+import { lazyScreen } from '../../navigation/lazyScreen';
+
+// Loaded on first use: the start evaluates only the screens its first page may need.
+const ContentSampleScreen = lazyScreen(() => import('./ContentSampleScreen').then((m) => m.ContentSampleScreen));
+const DebugScreen = lazyScreen(() => import('./DebugScreen').then((m) => m.DebugScreen));
+const FeatureTogglesScreen = lazyScreen(() => import('./FeatureTogglesScreen').then((m) => m.FeatureTogglesScreen));
 
 /**
  * The debug pages of the dev and uat builds. Every other build resolves this module to `debugScreens.none`

@@ -1,7 +1,8 @@
-import { useReducer } from 'react';
+import { useReducer, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { contentColumnStyle, useContentWidth } from '../../design/frame/contentWidth';
 import { TournamentStatus } from '../../../core/enums';
+import { useAfterFirstFrame } from '../../design/hooks/useAfterFirstFrame';
 import { AssetIcon, DrawableAsset } from '../../design/icons/AssetIcon';
 import { AlertBanner } from '../../design/banners/AlertBanner';
 import { LogoTitleHeader } from '../../design/headers/LogoTitleHeader';
@@ -43,6 +44,9 @@ export function LeaderboardContent({ state, intents, sections, actions }: Leader
   const width = useContentWidth();
   // The banner's dismissal is read from the settings; a rebuild hides it once its text is stored.
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  // The section out of sight is built just after the first drawing, so the shown one does not wait for it.
+  const [bothBuilt, buildBoth] = useState(false);
+  useAfterFirstFrame(() => buildBoth(true));
   const { tournament, selectedRound, tab } = state;
   const alert = tournament.tickerOverrideText ?? '';
   const showBanner = alert !== '' && !intents.isAlertBannerDismissed(alert);
@@ -89,10 +93,10 @@ export function LeaderboardContent({ state, intents, sections, actions }: Leader
           tabStyle={PrimaryTabStyle.light}
         />
         <View style={tab === LeaderboardTab.teams ? null : styles.squeezed} testID="teams-section">
-          <TeamLeaderboardSection {...section} createHolder={sections.teams} />
+          {tab === LeaderboardTab.teams || bothBuilt ? <TeamLeaderboardSection {...section} createHolder={sections.teams} /> : null}
         </View>
         <View style={tab === LeaderboardTab.players ? null : styles.squeezed} testID="players-section">
-          <PlayerLeaderboardSection {...section} createHolder={sections.players} />
+          {tab === LeaderboardTab.players || bothBuilt ? <PlayerLeaderboardSection {...section} createHolder={sections.players} /> : null}
         </View>
       </ScrollView>
     </View>

@@ -10,6 +10,7 @@ import { PlayerRow } from '../../design/rows/PlayerRow';
 import { StandingsListHeader } from '../../design/rows/StandingsListHeader';
 import { isTopThree, StandingsListKind } from '../../design/rows/rowTexts';
 import { TeamStandingRow } from '../../design/rows/TeamStandingRow';
+import { useAfterFirstFrame } from '../../design/hooks/useAfterFirstFrame';
 import { useLargeTextMode } from '../../design/hooks/useTextScale';
 import { colours, spacing } from '../../design/tokens/tokens';
 import { textStyles, toTextStyle } from '../../design/typography/textStyles';
@@ -47,7 +48,8 @@ type PagesProps = {
 
 /**
  * Every page stays built, so each keeps its state; the hidden ones are taken out of the layout, which also takes
- * their rows out of the accessibility tree and the tab order.
+ * their rows out of the accessibility tree and the tab order. The hidden pages are built just after the first
+ * drawing, so the shown one does not wait for them.
  */
 function PageStack({
   pages,
@@ -60,12 +62,15 @@ function PageStack({
   page: (round: number) => ReactNode;
   tournament: TournamentDomain;
 }) {
+  // The hidden pages are built just after the first frame, so the shown one does not wait for them.
+  const [allBuilt, buildAll] = useState(false);
+  useAfterFirstFrame(() => buildAll(true));
   if (pages.length === 0) return <WithoutRounds tournament={tournament} />;
   return (
     <>
       {pages.map((round, index) => (
         <View key={round} style={index === pageIndex ? null : styles.hidden} testID={index === pageIndex ? 'leaderboard-page' : undefined}>
-          {page(round)}
+          {index === pageIndex || allBuilt ? page(round) : null}
         </View>
       ))}
     </>

@@ -4,7 +4,8 @@ import { ScreenFrame } from '../../design/frame/ScreenFrame';
 import { leaderboardLinks } from '../../navigation/links/standingsLinks';
 import { usePageTitle } from '../../navigation/usePageTitle';
 import type { RouteScreenProps } from '../../navigation/screenTypes';
-import type { LeaderboardSectionHolders } from './LeaderboardContent';
+import { useOwnedHolder } from '../../design/hooks/useOwnedHolder';
+import { EarlySections } from './EarlySections';
 import { OpenRoundSelector, SelectLeaderboardRound, SelectLeaderboardTab, StartLeaderboard } from './LeaderboardEvents';
 import type { LeaderboardActions } from './LeaderboardSections';
 import type { LeaderboardState } from './LeaderboardState';
@@ -28,9 +29,9 @@ export function LeaderboardScreen({ params, route, router }: RouteScreenProps<'/
   const tree = leaderboardTree(route.path);
   const seasonText = route.query.seasonId ?? String(seasonId);
   const start = (holder: LeaderboardViewModel) => holder.add(new StartLeaderboard(seasonId, tournamentId, false));
-  const sections = useMemo<LeaderboardSectionHolders>(
-    () => ({ players: () => locator.get(LeaderboardHolders.players), teams: () => locator.get(LeaderboardHolders.teams) }),
-    [locator],
+  // The sections start as soon as the board has its tournament, not once it is drawn.
+  const sections = useOwnedHolder(
+    () => new EarlySections({ players: () => locator.get(LeaderboardHolders.players), teams: () => locator.get(LeaderboardHolders.teams) }),
   );
   const actions = useMemo<LeaderboardActions>(() => {
     const links = leaderboardLinks(router, tree === '/standings' ? 'standings' : 'topLevel', seasonText);
@@ -45,6 +46,7 @@ export function LeaderboardScreen({ params, route, router }: RouteScreenProps<'/
       watchConnectivity
       createHolder={() => {
         const holder = locator.get(LeaderboardHolders.screen, selectedTab);
+        sections.follow(holder);
         start(holder);
         return holder;
       }}

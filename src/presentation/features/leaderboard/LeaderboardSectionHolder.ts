@@ -7,6 +7,8 @@ import { StartLeaderboardSection, type LeaderboardSectionEvent } from './Leaderb
 /** Ticks of the refresh between two asks while the event is not live: once a minute. */
 const NOT_LIVE_TICKS = 6;
 
+const startKey = (season: number, tournamentId: string, isLive: boolean) => JSON.stringify([season, tournamentId, isLive]);
+
 /** The states of a leaderboard section (the team or the individual leaderboard). */
 export abstract class LeaderboardSectionState extends ScreenState {
   static override readonly typeName: string = 'LeaderboardSectionState';
@@ -56,6 +58,7 @@ export abstract class LeaderboardSectionHolder<D> extends StateHolder<Leaderboar
   protected override readonly loadedStates = [LeaderboardSectionLoaded];
   protected override readonly refreshPeriodMs = RefreshPeriods.LeaderboardViewModel;
   private slot: Subscription | null = null;
+  private startedFor: string | null = null;
 
   get initialState(): LeaderboardSectionState {
     return new LeaderboardSectionLoading();
@@ -81,12 +84,18 @@ export abstract class LeaderboardSectionHolder<D> extends StateHolder<Leaderboar
 
   /** A new start replaces the old one: a section whose event goes live is started again with the live flag. */
   private start(season: number, tournamentId: string, isLive: boolean): void {
+    this.startedFor = startKey(season, tournamentId, isLive);
     const subscribe = () => this.subscribe(season, tournamentId, isLive);
     subscribe();
     // Live, the board is asked at its live freshness; otherwise once a minute, and on every tick while no rows show.
     this.startPeriodicRefresh((timer) => {
       if (isLive || timer.tick % NOT_LIVE_TICKS === 0 || !this.showsRows()) subscribe();
     });
+  }
+
+  /** Whether the last start was for this tournament and live flag (a section started ahead of its drawing). */
+  isStartedFor(season: number, tournamentId: string, isLive: boolean): boolean {
+    return this.startedFor === startKey(season, tournamentId, isLive);
   }
 
   /** Whether the section shows rows; a section without them asks again at every tick. */

@@ -48,7 +48,10 @@ function useSection<D, H extends LeaderboardSectionHolder<D>>(
 ): { holder: H; state: LeaderboardSectionState } {
   const holder = useOwnedHolder(() => {
     const made = createHolder();
-    made.add(new StartLeaderboardSection(tournament.tournamentSeason, tournament.tournamentId, isLive));
+    // A holder started ahead for this tournament already has its rows coming.
+    if (!made.isStartedFor(tournament.tournamentSeason, tournament.tournamentId, isLive)) {
+      made.add(new StartLeaderboardSection(tournament.tournamentSeason, tournament.tournamentId, isLive));
+    }
     return made;
   });
   const state = useDebouncedState(holder);

@@ -179,6 +179,19 @@ describe('LeaderboardViewModel', () => {
     expect(fakes.tournament.calls).toHaveLength(4);
   });
 
+  it.each([
+    ['a board with entries shows at once', teams, LeaderboardLoaded],
+    ['an empty board waits for them', teamView(live, { 1: [], 2: [] }, {}), LeaderboardLoading],
+    ['no board waits for them', null, LeaderboardLoading],
+  ])('while the rosters have not answered, %s', (_, teamData, shown) => {
+    const { tracker: t } = tracker();
+    const { sources } = fakeScreenSources(live, rounds, teamData);
+    const holder = new LeaderboardViewModel(t, { ...sources, rosters: { call: () => new Observable<never>() } }, 0);
+    disposeAll.push(() => holder.dispose());
+    holder.add(new StartLeaderboard(2024, 'T1'));
+    expect(holder.currentState).toBeInstanceOf(shown);
+  });
+
   it('fails an empty board whose rosters could not be loaded, and shows it once a refresh brings them', () => {
     const empty = teamView(live, { 1: [], 2: [] }, {});
     const { holder, fakes } = screen(0, empty);

@@ -1,4 +1,4 @@
-import { combineLatest, map, take, type Subscription } from 'rxjs';
+import { combineLatest, filter, map, startWith, take, type Subscription } from 'rxjs';
 import { NotFoundError } from '../../../data/api/apiErrors';
 import type { LeaderboardAnalytics } from '../../../services/analytics/trackers';
 import { RefreshPeriods, StateHolder } from '../../state';
@@ -14,6 +14,9 @@ import { logLeaderboardTab, logRoundFilter } from './leaderboardAnalytics';
 import { hasEntries, isLive, isLiveRegularRound, roundPageIndex, selectedRoundProgress, tabDisablingForRound } from './leaderboardRules';
 import type { LeaderboardScreenSources } from './leaderboardSources';
 import { LeaderboardLoaded, LeaderboardLoading, LeaderboardUnavailable, type LeaderboardState } from './LeaderboardState';
+
+/** The rosters have not answered yet. */
+const ROSTERS_PENDING = { kind: 'pending' } as const;
 
 /** Ticks of the refresh between two asks while the event is not live: once a minute. */
 const NOT_LIVE_TICKS = 6;
@@ -91,7 +94,9 @@ export class LeaderboardViewModel extends StateHolder<LeaderboardState, Leaderbo
       tournament.call(tournamentId, season, false),
       rounds.call(tournamentId, false, season, true),
       teamLeaderboard.call(tournamentId, false, season),
-      rosters.call(season),
+      // The rows are joined with the stored rosters by the board's own query; their read only tells an empty board
+      // from a failed one, so a board with entries shows without waiting for it.
+      rosters.call(season).pipe(startWith(ROSTERS_PENDING)),
     ]).pipe(
       map(([t, r, team, roster]) => {
         // A tournament its season lacks is not there to be loaded, whatever the other sources say.
@@ -99,12 +104,15 @@ export class LeaderboardViewModel extends StateHolder<LeaderboardState, Leaderbo
         const failure = [t, r, team].find((result) => result.kind === 'failure');
         if (failure !== undefined && failure.kind === 'failure') return new LeaderboardUnavailable(failure.error);
         if (t.kind !== 'value' || r.kind !== 'value' || team.kind !== 'value') return new LeaderboardUnavailable();
+        const empty = team.value === null || !hasEntries(team.value.leaderboards.rounds);
+        if (roster === ROSTERS_PENDING && empty) return null;
         // Rows are joined with the season's rosters: without them an empty board is a failure, not a fresh board.
-        if (roster.kind === 'failure' && team.value !== null && !hasEntries(team.value.leaderboards.rounds)) {
+        if (roster.kind === 'failure' && team.value !== null && empty) {
           return new LeaderboardUnavailable(roster.error);
         }
         return buildLeaderboardLoaded({ tournament: t.value, rounds: r.value, team: team.value }, this.initialTab, season);
       }),
+      filter((state) => state !== null),
     );
     this.slot = this.observe(
       states,

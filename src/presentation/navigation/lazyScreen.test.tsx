@@ -1,0 +1,83 @@
+import { render, screen } from '@testing-library/react-native';
+import { Component, Suspense, type ComponentType, type ReactNode } from 'react';
+import { Text } from 'react-native';
+import { lazyScreen } from './lazyScreen';
+import { ScreenLoadBoundary } from './ScreenLoadBoundary';
+
+type Props = { readonly label: string };
+
+function Page({ label }: Props) {
+  return <Text>{label}</Text>;
+}
+
+function host(Screen: ComponentType<Props>, onFailure = jest.fn()) {
+  return render(
+    <ScreenLoadBoundary fallback={<Text>load failed</Text>} onFailure={onFailure}>
+      <Suspense fallback={<Text>loading</Text>}>
+        <Screen label="loaded page" />
+      </Suspense>
+    </ScreenLoadBoundary>,
+  );
+}
+
+describe('lazyScreen', () => {
+  it('shows the loading page, then the screen with its props, loading its code once', async () => {
+    const load = jest.fn(async () => Page);
+    const Screen = lazyScreen(load);
+    host(Screen);
+    expect(screen.getByText('loading')).toBeTruthy();
+    expect(await screen.findByText('loaded page')).toBeTruthy();
+    screen.unmount();
+    host(Screen);
+    expect(screen.getByText('loaded page')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows the fallback when the code does not arrive, and loads again on the next showing', async () => {
+    const load = jest.fn<Promise<typeof Page>, []>().mockRejectedValueOnce(new Error('offline')).mockResolvedValue(Page);
+    const Screen = lazyScreen(load);
+    const onFailure = jest.fn();
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    host(Screen, onFailure);
+    expect(await screen.findByText('load failed')).toBeTruthy();
+    expect(onFailure).toHaveBeenCalledTimes(1);
+    screen.unmount();
+    host(Screen);
+    expect(await screen.findByText('loaded page')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('leaves a screen that fails while drawing to the boundaries above', async () => {
+    function Broken(): never {
+      throw new Error('draw failed');
+    }
+    const Screen = lazyScreen<Props>(async () => Broken);
+    const onFailure = jest.fn();
+    const caught = jest.fn();
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    class Outer extends Component<{ children: ReactNode }, { failed: boolean }> {
+      override state = { failed: false };
+      static getDerivedStateFromError() {
+        return { failed: true };
+      }
+      override componentDidCatch(error: unknown) {
+        caught(error);
+      }
+      override render() {
+        return this.state.failed ? <Text>app boundary</Text> : this.props.children;
+      }
+    }
+    render(
+      <Outer>
+        <ScreenLoadBoundary fallback={<Text>load failed</Text>} onFailure={onFailure}>
+          <Suspense fallback={<Text>loading</Text>}>
+            <Screen label="x" />
+          </Suspense>
+        </ScreenLoadBoundary>
+      </Outer>,
+    );
+    expect(await screen.findByText('app boundary')).toBeTruthy();
+    expect(onFailure).not.toHaveBeenCalled();
+    expect(caught).toHaveBeenCalledWith(expect.objectContaining({ message: 'draw failed' }));
+  });
+});
