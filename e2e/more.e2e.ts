@@ -74,16 +74,39 @@ describe('the more menu', () => {
     }
   });
 
-  it('"About TARV Golf" opens its page with the documents, and back returns', async () => {
+  it('"About TARV Golf" opens its page with the documents, its bar follows the scroll, the film plays, and back returns', async () => {
     const { context, page } = await freshPage();
     try {
       await openMenu(page);
       await menu(page).getByRole('button', { name: 'About Tarv Golf' }).click();
       await waitForPath(page, '/about');
-      await page.getByTestId('about-screen-content').getByText('A new kind of golf').waitFor(LOAD);
+      await page.getByTestId('about-screen').getByText('A new kind of golf').waitFor(LOAD);
       await page.getByText('Our mission').waitFor(LOAD);
       await screenshot(page, 'info-page');
       assert.deepEqual(await seriousViolations(page), []);
+      // The bar is clear over the page's top and black once the page has scrolled 100 points.
+      const bar = page.getByTestId('aboutTopBar');
+      const barColour = () => bar.evaluate((node) => getComputedStyle(node).backgroundColor);
+      assert.equal(await barColour(), 'rgba(0, 0, 0, 0)');
+      await page.mouse.move(200, 500);
+      await page.mouse.wheel(0, 400);
+      await page.waitForFunction(
+        () => getComputedStyle(document.querySelector('[data-testid="aboutTopBar"]') as Element).backgroundColor === 'rgb(0, 0, 0)',
+        undefined,
+        LOAD,
+      );
+      await screenshot(page, 'info-page-scrolled');
+      await page.getByRole('button', { name: 'Watch the film' }).click();
+      await waitForPath(page, '/video_player');
+      assert.equal(new URL(page.url()).searchParams.get('videoId'), '69273249-157c-4d76-a138-0c6e903f78d0');
+      await page.getByTestId('videoPlayerScreen').waitFor(LOAD);
+      // The backend serves the film, so it plays.
+      await page.waitForFunction(() => (document.querySelector('video')?.currentTime ?? 0) > 0.3, undefined, LOAD);
+      assert.equal(await page.getByTestId('videoPlayerError').count(), 0);
+      await screenshot(page, 'info-page-video');
+      await page.getByRole('button', { name: 'Close' }).click();
+      await waitForPath(page, '/about');
+      await page.getByTestId('about-screen').getByText('A new kind of golf').waitFor(LOAD);
       await page.goBack();
       await waitForPath(page, '/briefing');
       assert.equal(pathOf(page), '/briefing');

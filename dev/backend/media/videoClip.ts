@@ -12,13 +12,17 @@ export function sampleClip(): Buffer {
   return clip;
 }
 
-/** Every video id the league's teams and players publish. */
+/** The league's film, which the app's about page plays by this fixed id. */
+export const LEAGUE_FILM_ID = '69273249-157c-4d76-a138-0c6e903f78d0';
+
+/** Every video id the league's teams and players publish, and the league's film. */
 export function leagueVideoIds(league: League): ReadonlySet<string> {
   const ids = new Set<string>();
   for (const team of league.teams) {
     for (const video of [...team.videos, team.heroVideo]) ids.add(video.viewLiftId);
   }
   for (const player of league.players) for (const video of player.videos) ids.add(video.viewLiftId);
+  ids.add(LEAGUE_FILM_ID);
   return ids;
 }
 

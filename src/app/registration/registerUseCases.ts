@@ -44,6 +44,9 @@ import { GetMatchplayMatchUseCase } from '../../domain/usecases/GetMatchplayMatc
 import { GetMatchplayHeadToHeadUseCase } from '../../domain/usecases/GetMatchplayHeadToHeadUseCase';
 import { GetSeasonTeamsUseCase } from '../../domain/usecases/GetSeasonTeamsUseCase';
 import { IsSeasonNearlyOverUseCase } from '../../domain/usecases/IsSeasonNearlyOverUseCase';
+import { GetTeamChampionshipsUseCase } from '../../domain/usecases/GetTeamChampionshipsUseCase';
+import { GetTournamentOfSeasonUseCase } from '../../domain/usecases/GetTournamentOfSeasonUseCase';
+import { TeamLeaderboardMapper } from '../../domain/mappers/TeamLeaderboardMapper';
 import { GetPromotionsPlayerResultsUseCase } from '../../domain/usecases/GetPromotionsPlayerResultsUseCase';
 import { GetPromotionsPlayerUseCase } from '../../domain/usecases/GetPromotionsPlayerUseCase';
 import { GetGenericAppDataUseCase } from '../../domain/usecases/GetGenericAppDataUseCase';
@@ -380,9 +383,19 @@ export function registerUseCases(locator: ServiceLocator, { config, platform }: 
   single(GetMatchplayHeadToHeadUseCase, new GetMatchplayHeadToHeadUseCase(get(MatchplayRepository), season()));
   single(GetMatchplayPairUseCase, new GetMatchplayPairUseCase(get(MatchplayRepository), season()));
   single(GetSeasonTeamsUseCase, new GetSeasonTeamsUseCase(get(TeamStandingsRepository)));
-  // pending: GetTournamentOfSeasonUseCase (the event page waits for it)
+  single(GetTournamentOfSeasonUseCase, new GetTournamentOfSeasonUseCase(get(GetSeasonTournamentsUseCase)));
   single(IsSeasonNearlyOverUseCase, new IsSeasonNearlyOverUseCase(get(GetSeasonProgressUseCase)));
-  // pending: GetTeamChampionshipsUseCase, GetPlayerLeaderboardPositionUseCase (the home feed waits for them)
+  single(
+    GetTeamChampionshipsUseCase,
+    new GetTeamChampionshipsUseCase(
+      get(IsSeasonNearlyOverUseCase),
+      get(GetTournamentOfSeasonUseCase),
+      get(GetTeamLeaderboardCardUseCase),
+      get(GetTeamsUseCase),
+      { leaderboard: get(TeamLeaderboardMapper), standings: get(TeamStandingsMapper) },
+    ),
+  );
+  // pending: GetPlayerLeaderboardPositionUseCase (the home feed waits for it)
   single(GetPromotionsPlayerResultsUseCase, new GetPromotionsPlayerResultsUseCase(get(PlayerLeaderboardRepository)));
   single(GetPromotionsPlayerUseCase, new GetPromotionsPlayerUseCase(get(GetPlayerLeaderboardTableUseCase)));
   single(GetGenericAppDataUseCase, new GetGenericAppDataUseCase(get(GenericAppDataRepository)));

@@ -1,20 +1,10 @@
 import { BehaviorSubject, EMPTY, lastValueFrom, of, toArray, type Observable } from 'rxjs';
-import { LeaderboardStatus, TournamentStatus } from '../../core/enums';
 import { PlayerStandingsMapper } from '../mappers/PlayerStandingsMapper';
 import { TeamStandingsMapper } from '../mappers/TeamStandingsMapper';
-import { SeasonProgress } from '../models/SeasonProgress';
 import type { StandingsEntryDomain } from '../models/leaderboard/StandingsEntryDomain';
-import { TeamLeaderboardEntryDomain } from '../models/leaderboard/TeamLeaderboardEntryDomain';
-import { noTeamBranding, NoTeamBrandingDomain } from '../models/team/noTeamBranding';
 import { TeamDomain } from '../models/team/TeamDomain';
-import { playerNamed, tournamentInRound } from './scorecardTestFixtures';
-import {
-  getChampionshipTeamStandings,
-  getFollowedPlayersStandings,
-  getSeasonPlayerStandings,
-  getSeasonTeamStandings,
-  type ChampionshipSources,
-} from './standingsUseCases';
+import { playerNamed } from './scorecardTestFixtures';
+import { getFollowedPlayersStandings, getSeasonPlayerStandings, getSeasonTeamStandings } from './standingsUseCases';
 import { valueResult, type RepositoryLoad } from './UseCaseResult';
 
 const cached = <T>(value: Observable<T>): Promise<RepositoryLoad<T>> => Promise.resolve({ kind: 'cached', value });
@@ -84,54 +74,5 @@ describe('standings use cases', () => {
       ['Zeta', '2nd'],
       ['harbour', '3rd'],
     ]);
-  });
-
-  describe('the championship order', () => {
-    const championship = tournamentInRound(3, { tournamentId: 'TC', isTeamChampionshipsEvent: true, status: TournamentStatus.tournamentStatusEventEnd });
-    const line = (teamId: string, rankOrder: number, toPar: string) =>
-      new TeamLeaderboardEntryDomain({
-        id: 'TC',
-        status: LeaderboardStatus.leaderboardStatusPlaying,
-        score: toPar,
-        toPar,
-        rank: String(rankOrder),
-        ordinalRank: '',
-        rankOrder,
-        roundToPar: '',
-        branding: new NoTeamBrandingDomain({ ...noTeamBranding, teamId }),
-      });
-
-    function sources(total: number, played: number, lines: TeamLeaderboardEntryDomain[]) {
-      const teamLeaderboard = jest.fn(() => of(valueResult<readonly TeamLeaderboardEntryDomain[]>(lines)));
-      const all: ChampionshipSources = {
-        progress: () => of(valueResult(new SeasonProgress(total, played))),
-        tournaments: { call: () => of(valueResult([tournamentInRound(1), championship])) },
-        teamLeaderboard,
-        teams: { call: () => of(valueResult([team('A', 'Anchor'), team('B', 'Bay')])) },
-        mapper: teamMapper,
-      };
-      return { all, teamLeaderboard };
-    }
-
-    it('puts the champion first with its par as points, and the others by rank order', async () => {
-      const { all } = sources(10, 9, [line('B', 2, '+3'), line('A', 1, 'E')]);
-      const order = await getChampionshipTeamStandings(all, 2024);
-      expect(order?.map((s) => [s.branding.teamId, s.rankOrder, s.ordinalRank, s.points, s.isChampionship, s.isLeader])).toEqual([
-        ['A', 1, '1st', '0', true, true],
-        ['B', 2, '2nd', '3', true, false],
-      ]);
-      expect(order?.[0]?.team?.teamName).toBe('Anchor');
-    });
-
-    it('gives nothing, without reading the leaderboard, while two events are still to play', async () => {
-      const { all, teamLeaderboard } = sources(10, 8, [line('A', 1, '-5'), line('B', 2, '+3')]);
-      expect(await getChampionshipTeamStandings(all, 2024)).toBeNull();
-      expect(teamLeaderboard).not.toHaveBeenCalled();
-    });
-
-    it('gives nothing when the champion is not a team of the season', async () => {
-      const { all } = sources(10, 10, [line('X', 1, '-5'), line('B', 2, '+3')]);
-      expect(await getChampionshipTeamStandings(all, 2024)).toBeNull();
-    });
   });
 });

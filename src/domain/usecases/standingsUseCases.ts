@@ -1,22 +1,17 @@
-import { combineLatest, defer, EMPTY, filter, firstValueFrom, isEmpty, map, of, share, switchMap, takeUntil, type Observable } from 'rxjs';
-import { TournamentStatus } from '../../core/enums';
+import { combineLatest, defer, EMPTY, filter, isEmpty, map, of, share, switchMap, takeUntil, type Observable } from 'rxjs';
 import type { PlayerStandingsMapper } from '../mappers/PlayerStandingsMapper';
 import { brandingOrNoTeam } from '../mappers/teamBranding';
 import type { TeamStandingsMapper } from '../mappers/TeamStandingsMapper';
-import type { SeasonProgress } from '../models/SeasonProgress';
 import type { StandingsEntryDomain } from '../models/leaderboard/StandingsEntryDomain';
-import { TeamChampionshipEntryDomain } from '../models/leaderboard/TeamChampionshipEntryDomain';
-import type { TeamLeaderboardEntryDomain } from '../models/leaderboard/TeamLeaderboardEntryDomain';
 import type { TeamStandingsEntryDomain } from '../models/leaderboard/TeamStandingsEntryDomain';
 import type { PlayerWithBrandingDomain } from '../models/team/PlayerWithBrandingDomain';
 import type { TeamDomain } from '../models/team/TeamDomain';
-import { sortedBy } from '../mappers/rowValues';
 import { compareTexts } from './textOrder';
-import type { SeasonTeamsSource, SeasonTournamentsSource } from './sources';
+import type { SeasonTeamsSource } from './sources';
 import { mapResult, storedValues, valueResult, type RepositoryLoad, type UseCaseResult } from './UseCaseResult';
 
-// The season standings, with an alphabetical placeholder while none are stored, the followed players' part of
-// them, and the final order of the team championship.
+// The season standings, with an alphabetical placeholder while none are stored, and the followed players' part
+// of them.
 
 type Results<T> = Observable<UseCaseResult<T>>;
 
@@ -78,52 +73,9 @@ export function getSeasonTeamStandings(
   );
 }
 
-export type ChampionshipSources = {
-  readonly progress: (season: number) => Results<SeasonProgress>;
-  readonly tournaments: SeasonTournamentsSource;
-  /** The team leaderboard of a tournament, best first or not. */
-  readonly teamLeaderboard: (season: number, tournamentId: string, isLive: boolean) => Results<readonly TeamLeaderboardEntryDomain[]>;
-  readonly teams: SeasonTeamsSource;
-  readonly mapper: Pick<TeamStandingsMapper, 'standingsFromChampionship'>;
-};
-
-async function firstValue<T>(results: Results<T>): Promise<T | null> {
-  const first = await firstValueFrom(results, { defaultValue: null });
-  return first !== null && first.kind === 'value' ? first.value : null;
-}
-
 const WHOLE_NUMBER = /^[+-]?\d+$/;
 
 /** A to-par text as a number of points; 0 when it is no whole number. */
 export function parPoints(toPar: string): number {
   return WHOLE_NUMBER.test(toPar.trim()) ? Number.parseInt(toPar, 10) : 0;
-}
-
-/**
- * The season's final order from the ended team championship: the champion first, then the others by rank
- * order. Null until at most one event of the season is still to play and the championship has ended, and null
- * when the champion is not among the season's teams or stands alone.
- */
-export async function getChampionshipTeamStandings(sources: ChampionshipSources, season: number): Promise<TeamStandingsEntryDomain[] | null> {
-  const progress = await firstValue(sources.progress(season));
-  if (progress === null || progress.total - progress.played >= 2) return null;
-  const championship = (await firstValue(sources.tournaments.call(season)))?.find((t) => t.isTeamChampionshipsEvent);
-  if (championship === undefined) return null;
-  const isLive = championship.status === TournamentStatus.tournamentStatusLive;
-  const entries = await firstValue(sources.teamLeaderboard(season, championship.tournamentId, isLive));
-  if (entries === null || entries.length === 0 || championship.status !== TournamentStatus.tournamentStatusEventEnd) return null;
-  const teams = (await firstValue(sources.teams.call(season))) ?? [];
-  const [champion, ...others] = sortedBy(entries, (entry) => entry.rankOrder);
-  const championTeam = teams.find((team) => team.teamId === champion?.branding.teamId);
-  if (champion === undefined || championTeam === undefined || others.length === 0) return null;
-  const entry = (e: TeamLeaderboardEntryDomain, rankOrder: number, team?: TeamDomain) =>
-    new TeamChampionshipEntryDomain({
-      team,
-      branding: team === undefined ? e.branding : brandingOrNoTeam(team, 'team'),
-      season: championship.tournamentSeason,
-      score: parPoints(e.toPar),
-      rankOrder,
-      rank: String(rankOrder),
-    });
-  return sources.mapper.standingsFromChampionship([entry(champion, 1, championTeam), ...others.map((e) => entry(e, e.rankOrder))]);
 }

@@ -1,6 +1,6 @@
 import type { JsonObject } from '../../../data/api/models/jsonReader';
 import type { InfoPage } from '../../navigation/links/infoPages';
-import { ScreenState, StateHolderEvent, type ScreenStateBase, type ScreenStateCopyArgs } from '../../state';
+import { ScreenEffect, ScreenState, StateHolderEvent, type ScreenStateBase, type ScreenStateCopyArgs } from '../../state';
 
 export abstract class AboutState extends ScreenState {
   static override readonly typeName: string = 'AboutState';
@@ -49,5 +49,25 @@ export class LoadInfoPage extends StateHolderEvent {
 
   override get properties(): readonly unknown[] {
     return [this.page];
+  }
+}
+
+/** The fan asked for the page's video. */
+export class AboutVideoTapped extends StateHolderEvent {
+  static override readonly typeName: string = 'AboutVideoTapped';
+}
+
+export type AboutEvent = LoadInfoPage | AboutVideoTapped;
+
+/** Opens the video player on one video. */
+export class PlayAboutVideo extends ScreenEffect {
+  static override readonly typeName: string = 'PlayAboutVideo';
+
+  constructor(readonly videoId: string) {
+    super();
+  }
+
+  override get properties(): readonly unknown[] {
+    return [this.videoId];
   }
 }

@@ -1,7 +1,8 @@
 import { AboutAnalytics } from '../../../services/analytics/trackers';
 import { aboutLeagueInfoPage, isInfoPage, promotionsInfoPage, type InfoPage } from '../../navigation/links/infoPages';
 import { trackerLocator } from '../statistics/statisticsFixtures';
-import { AboutFailedState, AboutLoadedState, LoadInfoPage } from './AboutState';
+import { ABOUT_VIDEO_ID, headerProgress } from './aboutRules';
+import { AboutFailedState, AboutLoadedState, AboutVideoTapped, LoadInfoPage, PlayAboutVideo } from './AboutState';
 import { AboutStateHolder } from './AboutStateHolder';
 import { readInfoPageDocuments } from './infoPageReading';
 
@@ -51,5 +52,31 @@ describe('AboutStateHolder', () => {
   it('the promotions header carries the detail in upper case; a route value must be a page', () => {
     expect(promotionsInfoPage('3 places').heading).toBe('PROMOTIONS\n3 PLACES');
     expect([isInfoPage(aboutLeagueInfoPage), isInfoPage('about_us'), isInfoPage({ title: 'x' })]).toEqual([true, false, false]);
+  });
+});
+
+describe('the about page', () => {
+  it.each([
+    [0, 0],
+    [50, 0.5],
+    [100, 1],
+    [250, 1],
+    [-20, 0],
+    [Number.NaN, 1],
+  ])('scrolled %p gives bar progress %p', (offset, progress) => {
+    expect(headerProgress(offset)).toBe(progress);
+  });
+
+  it('a video tap asks for the film once the page is read, and does nothing before', async () => {
+    const { locator } = trackerLocator();
+    const holder = new AboutStateHolder(locator.get(AboutAnalytics), { [aboutLeagueInfoPage.assetPath]: () => [{ content: doc('c') }] });
+    await holder.onEvent(new AboutVideoTapped());
+    expect(holder.currentState.effect).toBeNull();
+    await holder.onEvent(new LoadInfoPage(aboutLeagueInfoPage));
+    await holder.onEvent(new AboutVideoTapped());
+    expect(holder.currentState.effect).toEqual(new PlayAboutVideo(ABOUT_VIDEO_ID));
+    holder.clearEffect();
+    expect(holder.currentState).toBeInstanceOf(AboutLoadedState);
+    expect(holder.currentState.effect).toBeNull();
   });
 });

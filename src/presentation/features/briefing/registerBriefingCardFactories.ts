@@ -1,4 +1,4 @@
-import { concat, defer, of } from 'rxjs';
+import { concat, defer, firstValueFrom, of } from 'rxjs';
 import type { ServiceLocator } from '../../../core/locator/ServiceLocator';
 import { AppSeason } from '../../../core/settings/AppSeasonOverride';
 import { GetForcedTournamentStatusUseCase, GetLoyaltyCardUseCase, GetSupportedTeamUseCase } from '../../../core/settings/usecases';
@@ -10,6 +10,7 @@ import { GetPlayerLeaderboardSummaryUseCase } from '../../../domain/usecases/Get
 import { GetPlayerStandingsUseCase } from '../../../domain/usecases/GetPlayerStandingsUseCase';
 import { GetSeasonProgressUseCase } from '../../../domain/usecases/GetSeasonProgressUseCase';
 import { GetSeasonTournamentsWithCourseUseCase } from '../../../domain/usecases/GetSeasonTournamentsWithCourseUseCase';
+import { GetTeamChampionshipsUseCase } from '../../../domain/usecases/GetTeamChampionshipsUseCase';
 import { GetTeamLeaderboardSummaryUseCase } from '../../../domain/usecases/GetTeamLeaderboardSummaryUseCase';
 import { GetTeamStandingsUseCase } from '../../../domain/usecases/GetTeamStandingsUseCase';
 import { GetTournamentUseCase } from '../../../domain/usecases/GetTournamentUseCase';
@@ -22,9 +23,19 @@ import { LeaderboardBriefingCardStateHolder } from './cards/LeaderboardBriefingC
 import { LoyaltyBriefingCardStateHolder } from './cards/LoyaltyBriefingCardStateHolder';
 import { MapBriefingCardStateHolder } from './cards/MapBriefingCardStateHolder';
 import { NewsBriefingCardStateHolder } from './cards/NewsBriefingCardStateHolder';
-import { StandingsBriefingCardStateHolder } from './cards/StandingsBriefingCardStateHolder';
+import { StandingsBriefingCardStateHolder, type StandingsCardSources } from './cards/StandingsBriefingCardStateHolder';
 import { VideoBriefingCardStateHolder } from './cards/VideoBriefingCardStateHolder';
 import { FollowedPlayersStandingsStateHolder } from './followed/FollowedPlayersStandingsStateHolder';
+
+/** The card reads the championship order once; a failure reads as none, so the season standings show. */
+function championshipOnce(useCase: Pick<GetTeamChampionshipsUseCase, 'call'>): StandingsCardSources['championship'] {
+  return {
+    call: async (season) => {
+      const first = await firstValueFrom(useCase.call(season), { defaultValue: null });
+      return first?.kind === 'value' ? first.value : null;
+    },
+  };
+}
 
 /** The news, video, standings and leaderboard cards' holders, a new one per card. */
 export function registerBriefingCardFactories(locator: ServiceLocator): void {
@@ -39,8 +50,7 @@ export function registerBriefingCardFactories(locator: ServiceLocator): void {
         playerStandings: get(GetPlayerStandingsUseCase),
         followedStandings: get(GetFollowedPlayersStandingsUseCase),
         seasonProgress: get(GetSeasonProgressUseCase),
-        // The team championship standings are not built yet: the card shows the season's team standings.
-        championship: { call: () => Promise.resolve(null) },
+        championship: championshipOnce(get(GetTeamChampionshipsUseCase)),
         markEngaged: get(MarkBriefingEngagedUseCase),
         supportedTeam: get(GetSupportedTeamUseCase),
       }),

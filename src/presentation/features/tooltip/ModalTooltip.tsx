@@ -4,13 +4,12 @@ import type { TooltipType } from '../../../core/enums';
 import { TooltipType as TooltipKinds } from '../../../core/enums';
 import { ServiceLocator } from '../../../core/locator/ServiceLocator';
 import { colours, Icon, IconName, PrimaryTabBar, PrimaryTabStyle, ScreenFrame, ScreenStyle, StateView, textStyles, toTextStyle } from '../../design';
-import { EmbeddedInfoPage } from '../about/EmbeddedInfoPage';
+import { AboutPage } from '../about/AboutPage';
 import { ModalTooltipLoadedState, TooltipTabSelected, type ModalTooltipState } from './ModalTooltipState';
 import type { ModalTooltipStateHolder } from './ModalTooltipStateHolder';
 import { PointsPerPlacePanel } from './PointsPerPlacePanel';
 import { ModalTooltipHolderToken } from './tooltipHolder';
 import { tooltipContentHeight, tooltipPage, tooltipTabs } from './tooltipPages';
-
 
 export type ModalTooltipProps = {
   /** How the close button is announced, after "close ". */
@@ -22,10 +21,14 @@ export type ModalTooltipProps = {
   /** The height under the sheet's top bar. */
   availableHeight: number;
   onClose: () => void;
+  /** What the embedded pages' video button does. */
+  playVideo?: (videoId: string) => void;
 };
 
+const noVideo = () => undefined;
+
 /** The sheet's page: a black top bar with its title and close button, then the kind's panes. */
-export function ModalTooltip({ spokenName, kind, sheetTitle = '', detailText = '', initialTab = 0, availableHeight, onClose }: ModalTooltipProps) {
+export function ModalTooltip({ spokenName, kind, sheetTitle = '', detailText = '', initialTab = 0, availableHeight, onClose, playVideo = noVideo }: ModalTooltipProps) {
   return (
     <View style={styles.sheet} testID="modal-tooltip">
       <View style={styles.bar}>
@@ -48,7 +51,9 @@ export function ModalTooltip({ spokenName, kind, sheetTitle = '', detailText = '
             loading={NeverLoading}
             loaded={ModalTooltipLoadedState}
             holder={holder}
-            builder={(loaded) => <TooltipPanes state={loaded} height={tooltipContentHeight(kind, availableHeight)} onTab={(i) => holder.add(new TooltipTabSelected(i))} />}
+            builder={(loaded) => (
+              <TooltipPanes state={loaded} height={tooltipContentHeight(kind, availableHeight)} onTab={(i) => holder.add(new TooltipTabSelected(i))} playVideo={playVideo} />
+            )}
           />
         )}
       />
@@ -59,11 +64,14 @@ export function ModalTooltip({ spokenName, kind, sheetTitle = '', detailText = '
 // The tooltip is loaded from its first state; no state is ever of this class.
 class NeverLoading {}
 
-function TooltipPanes({ state, height, onTab }: { state: ModalTooltipLoadedState; height: number; onTab: (index: number) => void }) {
+type TooltipPanesProps = { state: ModalTooltipLoadedState; height: number; onTab: (index: number) => void; playVideo: (videoId: string) => void };
+
+function TooltipPanes({ state, height, onTab, playVideo }: TooltipPanesProps) {
   const [selected, setSelected] = useState(state.selectedTab);
   const tabs = tooltipTabs(state.kind);
   const page = tooltipPage(state.kind, state.detail);
-  if (tabs.length === 0) return page === null ? null : <View style={{ height }}><EmbeddedInfoPage page={page} /></View>;
+  const info = page === null ? null : <AboutPage page={page} embedded watchConnectivity={false} playVideo={playVideo} />;
+  if (tabs.length === 0) return info === null ? null : <View style={{ height }}>{info}</View>;
   const select = (index: number) => {
     setSelected(index);
     onTab(index);
@@ -74,7 +82,7 @@ function TooltipPanes({ state, height, onTab }: { state: ModalTooltipLoadedState
         <PrimaryTabBar labels={tabs} selectedIndex={selected} onTap={select} tabStyle={PrimaryTabStyle.dark} />
       </View>
       <View style={{ height }}>
-        {selected === 0 && page !== null ? <EmbeddedInfoPage page={page} /> : <PointsPerPlacePanel teams={state.kind === TooltipKinds.seasonAndPoints} />}
+        {selected === 0 && info !== null ? info : <PointsPerPlacePanel teams={state.kind === TooltipKinds.seasonAndPoints} />}
       </View>
     </View>
   );

@@ -11,9 +11,15 @@ export function ModalTooltipSheet({ visible, ...tooltip }: ModalTooltipSheetProp
   const { height } = useWindowDimensions();
   // The whole sheet sits under the status bar.
   const top = useContext(SafeAreaInsetsContext)?.top ?? 0;
+  const { playVideo } = tooltip;
+  // The player opens over the screen the sheet was shown on, not under the sheet.
+  const closeAndPlay = (videoId: string) => {
+    tooltip.onClose();
+    playVideo?.(videoId);
+  };
   return (
     <Modal visible={visible} animationType="slide" transparent onRequestClose={tooltip.onClose}>
-      <View style={[styles.fill, { paddingTop: top }]}>{visible ? <ModalTooltip {...tooltip} availableHeight={height - top - 56} /> : null}</View>
+      <View style={[styles.fill, { paddingTop: top }]}>{visible ? <ModalTooltip {...tooltip} availableHeight={height - top - 56} playVideo={closeAndPlay} /> : null}</View>
     </Modal>
   );
 }

@@ -1,13 +1,9 @@
-import { Pressable, StyleSheet, View } from 'react-native';
 import { ServiceLocator } from '../../../../core/locator/ServiceLocator';
 import type { BriefingDomain } from '../../../../domain/models/content/BriefingDomain';
 import { useStateEffects } from '../../../design/hooks/useStateEffects';
-import { MediaCardBody } from '../media/MediaCardBody';
-import { TeamLogoStack } from '../media/TeamLogoStack';
-import { CardVisibility } from './CardVisibility';
 import { spokenReadingTime } from './cardTexts';
+import { MediaBriefingCard } from './MediaBriefingCard';
 import { MediaCardWaiting, NewsCardCreated, NewsCardState, NewsCardTapped, OpenArticleEffect } from './MediaCardState';
-import { mediaColours } from './mediaColours';
 import { NewsBriefingCardStateHolder } from './NewsBriefingCardStateHolder';
 import { useCardHolder } from './useCardHolder';
 
@@ -29,40 +25,20 @@ export function NewsCard({ briefing, grey, onOpenArticle, createHolder }: NewsCa
     if (effect instanceof OpenArticleEffect) onOpenArticle(effect.briefing);
   });
   const shown = state instanceof NewsCardState ? state.briefing : briefing;
-  const { background, text } = mediaColours(shown.teams);
-  const spoken = spokenReadingTime(shown.time);
   return (
-    <CardVisibility grey={grey}>
-      <Pressable
-        style={[styles.card, { backgroundColor: background }]}
-        onPress={() => holder.add(new NewsCardTapped(shown))}
-        accessibilityRole="button"
-        accessibilityLabel={`News: ${shown.headline}`}
-        testID="newsCard"
-      >
-        <MediaCardBody
-          imageUrl={shown.thumbnail}
-          title={shown.headline}
-          detailValue={shown.time === '' ? undefined : shown.time}
-          spokenDetailValue={spoken}
-          detailUnit="read"
-          categoryLabel="News"
-          textColour={text}
-          backgroundColour={background}
-          imageHeight={374}
-          cardHeight={430}
-        />
-        {shown.teams.length > 0 ? (
-          <View style={styles.logos} pointerEvents="none">
-            <TeamLogoStack teams={shown.teams} />
-          </View>
-        ) : null}
-      </Pressable>
-    </CardVisibility>
+    <MediaBriefingCard
+      briefing={shown}
+      title={shown.headline}
+      detail={{
+        categoryLabel: 'News',
+        detailValue: shown.time === '' ? undefined : shown.time,
+        spokenDetailValue: spokenReadingTime(shown.time),
+        detailUnit: 'read',
+      }}
+      grey={grey}
+      accessibilityLabel={`News: ${shown.headline}`}
+      testID="newsCard"
+      onPress={() => holder.add(new NewsCardTapped(shown))}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  card: { height: 430, overflow: 'hidden' },
-  logos: { position: 'absolute', top: 12, left: 12 },
-});

@@ -133,8 +133,13 @@ describe('StandingsBriefingCardStateHolder', () => {
   it.each([
     ['season standings', null, ['S1', 'S2', 'S3', 'S4'], false],
     ['championship standings', [teamEntry('C1', 1), teamEntry('C2', 2)], ['C1', 'C2'], true],
+    ['a championship read that fails', new Error('offline'), ['S1', 'S2', 'S3', 'S4'], false],
   ])('the team card with %s', async (_, championship, teams, flag) => {
-    const { holder } = setUp({ championship: { call: async () => championship } });
+    const call = async () => {
+      if (championship instanceof Error) throw championship;
+      return championship;
+    };
+    const { holder } = setUp({ championship: { call } });
     holder.add(new LoadStandingsCard('2024', StandingsBriefingCardType.teamStandings));
     await flush();
     expect(ready(holder).teamRows?.map((r) => r.branding.teamId)).toEqual(teams);

@@ -1,6 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Platform, StyleSheet } from 'react-native';
-import { BriefingType } from '../../../../core/enums';
+import { BriefingType, StandingsBriefingCardType } from '../../../../core/enums';
+import { of } from 'rxjs';
+import { TeamStandingsEntryDomain } from '../../../../domain/models/leaderboard/TeamStandingsEntryDomain';
+import { SeasonProgress } from '../../../../domain/models/SeasonProgress';
+import { valueResult } from '../../../../domain/usecases/UseCaseResult';
 import { ServiceLocator } from '../../../../core/locator/ServiceLocator';
 import { RecordingAnalytics } from '../../../../platform/analytics';
 import { RecordingCrashReporter } from '../../../../platform/crash';
@@ -13,6 +17,8 @@ import { FollowedStandingsBody } from '../followed/FollowedStandingsBody';
 import { NewsBriefingCardStateHolder } from './NewsBriefingCardStateHolder';
 import { NewsCard } from './NewsCard';
 import type { PlayerRankRow } from './rankRows';
+import { StandingsBriefingCard } from './StandingsBriefingCard';
+import { StandingsBriefingCardStateHolder } from './StandingsBriefingCardStateHolder';
 import { VideoBriefingCardStateHolder } from './VideoBriefingCardStateHolder';
 import { VideoCard } from './VideoCard';
 
@@ -96,5 +102,32 @@ describe('FollowedStandingsBody', () => {
     draw([], false);
     expect(screen.queryByTestId('followedCount')).toBeNull();
     expect(screen.getByTestId('viewFullStandings')).toBeTruthy();
+  });
+});
+
+describe('StandingsBriefingCard', () => {
+  const row = (id: string, rank: number, isChampionship: boolean) =>
+    new TeamStandingsEntryDomain({ branding: branding(id), rankOrder: rank, rank: String(rank), ordinalRank: '', points: String(rank * 10), isChampionship, isLeader: rank === 1 });
+
+  it.each([
+    ['season', null, 'TEAM\nSTANDINGS', ['S1', 'S2', 'S3', 'S4']],
+    ['championship', [1, 2, 3, 4, 5].map((n) => row(`C${n}`, n, true)), 'TEAM CHAMPIONSHIP\nSTANDINGS', ['C1', 'C2', 'C3', 'C4']],
+  ])('the team card with %s standings shows its title and first four', async (_name, championship, title, shown) => {
+    const holder = () =>
+      new StandingsBriefingCardStateHolder(tracker(), {
+        playerStandings: { call: () => of(valueResult([])) },
+        teamStandings: { call: () => of(valueResult([1, 2, 3, 4, 5].map((n) => row(`S${n}`, n, false)))) },
+        followedStandings: { call: () => of(valueResult([])) },
+        seasonProgress: { call: () => of(valueResult(new SeasonProgress(12, 12))) },
+        championship: { call: async () => championship },
+        supportedTeam: { call: () => of(null) },
+        markEngaged: { call: async () => 1 },
+      });
+    render(<StandingsBriefingCard briefingId="2023" type={StandingsBriefingCardType.teamStandings} onOpen={() => undefined} createHolder={holder} />);
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(1000);
+    });
+    expect(screen.getByRole('header')).toHaveTextContent(title);
+    expect(screen.getAllByTestId(/^teamRow-/).map((r) => r.props.testID)).toEqual(shown.map((id) => `teamRow-${id}`));
   });
 });
