@@ -102,6 +102,9 @@ export function SecondaryTabBar({
           accessibilityRole="tab"
           accessibilityLabel={label}
           accessibilityState={{ selected: index === controller.index, disabled: disabledIndices.includes(index) }}
+          // The web renders only the aria form of the state.
+          aria-selected={index === controller.index}
+          aria-disabled={disabledIndices.includes(index)}
         >
           <SecondaryTabLabel
             tabBarStyle={tabStyle}

@@ -63,7 +63,7 @@ export function ChampionshipTeamRow({ team, showScore, showBackground, positionT
           {content}
         </Pressable>
       ) : (
-        <View accessible accessibilityLabel={spoken} style={[styles.bar, { backgroundColor: background }]} testID={`championshipRow-${team.teamId}`}>
+        <View accessible role="group" accessibilityLabel={spoken} style={[styles.bar, { backgroundColor: background }]} testID={`championshipRow-${team.teamId}`}>
           {content}
         </View>
       )}

@@ -30,7 +30,7 @@ function TierHeader({ title, subtitle }: { title: string; subtitle: string }) {
 function PlacesLabel({ text }: { text: string }) {
   const cap = useDefaultTextScaleLimit();
   return (
-    <Text style={[toTextStyle(textStyles.bold14, championshipColours.midGrey), styles.placesLabel]} maxFontSizeMultiplier={cap}>
+    <Text style={[toTextStyle(textStyles.bold14, championshipColours.midGreyText), styles.placesLabel]} maxFontSizeMultiplier={cap}>
       {text.toUpperCase()}
     </Text>
   );

@@ -35,7 +35,7 @@ export function ProgressingTeamsStrip({ entries }: { entries: readonly TeamStand
       <View style={styles.tiles}>
         {side > 0
           ? entries.map((entry) => (
-              <View key={entry.branding.teamId} accessible accessibilityLabel={entry.branding.teamName}>
+              <View key={entry.branding.teamId} accessible accessibilityRole="image" accessibilityLabel={entry.branding.teamName}>
                 <TeamLogoTile colour={teamColour(entry.branding.teamColour)} logo={entry.branding.teamLogoSmall} size={side} testID={`progressingTile-${entry.branding.teamId}`} />
               </View>
             ))

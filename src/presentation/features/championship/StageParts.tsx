@@ -34,7 +34,7 @@ export function StageRule({ colour = colours.black }: { colour?: string }) {
 /** A bar in the team's colour with its logomark over its championship background. */
 export function TeamToPlayRow({ team }: { team: TeamBrandingDomain }) {
   return (
-    <View style={[styles.toPlay, { backgroundColor: teamColour(team.teamColour) }]} accessible accessibilityLabel={team.teamName} testID={`teamToPlay-${team.teamId}`}>
+    <View style={[styles.toPlay, { backgroundColor: teamColour(team.teamColour) }]} accessible accessibilityRole="image" accessibilityLabel={team.teamName} testID={`teamToPlay-${team.teamId}`}>
       <View style={styles.background}>
         <RemoteImage address={team.teamChampionshipBackground} width={160} height={56} />
       </View>
@@ -51,7 +51,7 @@ export function AwaitingTeamsPlaceholder({ text, padding = 0 }: { text: string; 
   return (
     <View style={{ paddingHorizontal: padding, paddingBottom: padding }}>
       <View style={styles.placeholder}>
-        <Text style={toTextStyle(textStyles.medium16, championshipColours.midGrey)} maxFontSizeMultiplier={cap}>
+        <Text style={toTextStyle(textStyles.medium16, championshipColours.midGreyText)} maxFontSizeMultiplier={cap}>
           {text.toUpperCase()}
         </Text>
       </View>

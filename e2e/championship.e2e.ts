@@ -1,0 +1,225 @@
+// The team championship page in Chromium against the local backend, one stage of the championship after another:
+// the draw still to come, the quarterfinals under way, the semifinal draw pending, live semifinals, the live
+// strokeplay final and the final standings; then a failed tournament answer and a route without its tournament.
+import assert from 'node:assert/strict';
+import fs from 'node:fs';
+import path from 'node:path';
+import { describe, it } from 'node:test';
+import { AxeBuilder } from '@axe-core/playwright';
+import type { Locator, Page } from 'playwright-core';
+import type { ChampionshipStage } from '../dev/backend/season/championshipStages';
+import { CHAMPIONSHIP_INDEX } from '../dev/backend/season/generateSeason';
+import type { SeasonEvent } from '../dev/backend/season/model';
+import { seasonAtChampionshipStage, startE2e, type E2eContext } from './harness';
+
+const PHONE = { width: 390, height: 844 };
+const SCREENSHOTS = path.join(__dirname, 'screenshots');
+const SEASON = 2024;
+
+async function screenshot(page: Page, name: string): Promise<void> {
+  fs.mkdirSync(SCREENSHOTS, { recursive: true });
+  // Past the cross-fades of the frame and the state view.
+  await page.waitForTimeout(900);
+  await page.screenshot({ path: path.join(SCREENSHOTS, `championship-${name}.png`) });
+}
+
+async function seriousViolations(page: Page): Promise<string[]> {
+  const { violations } = await new AxeBuilder({ page }).analyze();
+  return violations
+    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+    .map((v) => `${v.id}: ${v.nodes.map((n) => `${n.target.join(' ')} ${n.html.slice(0, 160)}`).slice(0, 3).join(', ')}`);
+}
+
+const visible = (scope: Page | Locator, testId: string) => scope.locator(`[data-testid="${testId}"]:visible`);
+const rows = (scope: Page | Locator, prefix: string) => scope.locator(`[data-testid^="${prefix}"]:visible`);
+const selectedTab = (page: Page) => visible(page, 'championshipTabs').locator('[role="tab"][aria-selected="true"]');
+
+type Stage = { ctx: E2eContext; event: SeasonEvent; pageUrl: (route?: string) => string };
+
+/** A backend whose current championship is at `stage` now, and a fresh phone-sized page. */
+async function openStage(stage: ChampionshipStage): Promise<Stage> {
+  const ctx = await startE2e({ viewport: PHONE, season: seasonAtChampionshipStage(stage) });
+  const event = ctx.backend.seasons.current.events[CHAMPIONSHIP_INDEX] as SeasonEvent;
+  assert.ok(event.championship, 'the season closes with its championship');
+  const pageUrl = (route = '/standings/team_championships') =>
+    `${ctx.web.url}${route}?${new URLSearchParams({ tournamentId: event.id, seasonId: String(SEASON) })}`;
+  return { ctx, event, pageUrl };
+}
+
+async function withStage(stage: ChampionshipStage, body: (stage: Stage) => Promise<void>): Promise<void> {
+  const opened = await openStage(stage);
+  try {
+    await body(opened);
+    assert.deepEqual(opened.ctx.consoleErrors.filter((e) => !/Failed to load resource/.test(e)), []);
+  } finally {
+    await opened.ctx.close();
+  }
+}
+
+async function openPage(page: Page, url: string): Promise<void> {
+  await page.goto(url);
+  await visible(page, 'teamChampionshipContent').waitFor({ timeout: 30_000 });
+}
+
+describe('the team championship page', () => {
+  it('before the draw opens on "Quarterfinals" with the three progressing teams and ten to play; "How it works" opens the format', async () => {
+    await withStage('before-draw', async ({ ctx, event, pageUrl }) => {
+      const { page } = ctx;
+      await openPage(page, pageUrl());
+      const preview = visible(page, 'quarterfinalsPreview');
+      await preview.waitFor({ timeout: 30_000 });
+      assert.equal(await selectedTab(page).innerText(), 'Quarterfinals');
+      assert.equal(await rows(page, 'progressingTile-').count(), 3);
+      assert.equal(await rows(preview, 'teamToPlay-').count(), 10);
+      // The seeds with a bye are the season's top three.
+      const byes = await rows(page, 'progressingTile-').evaluateAll((els) => els.map((el) => el.getAttribute('data-testid')?.replace('progressingTile-', '')));
+      assert.deepEqual(byes, event.championship?.seeds.slice(0, 3));
+      await screenshot(page, 'before-draw');
+      assert.deepEqual(await seriousViolations(page), []);
+
+      // No match play yet: the finals' three tiers wait for their teams.
+      await page.getByRole('tab', { name: 'Finals' }).click();
+      await visible(page, 'finalsTiers').waitFor({ timeout: 10_000 });
+      for (const text of ['WINNERS OF SEMIFINALS', 'LOSERS OF SEMIFINALS', 'LOSERS OF QUARTERFINALS']) {
+        assert.equal(await visible(page, 'finalsTiers').getByText(text, { exact: true }).count(), 1, text);
+      }
+      assert.equal(await rows(page, 'championshipRow-').count(), 0);
+      await screenshot(page, 'before-draw-finals');
+
+      const bar = visible(page, 'howItWorks');
+      const box = await bar.boundingBox();
+      assert.ok(box !== null && box.height >= 44, 'the bar is a full target');
+      await bar.click();
+      await page.getByText('Championship format').first().waitFor({ timeout: 10_000 });
+      await screenshot(page, 'format');
+    });
+  });
+
+  it('during the quarterfinals shows the five head-to-heads live, the decided ones complete', async () => {
+    await withStage('quarterfinals', async ({ ctx, pageUrl }) => {
+      const { page } = ctx;
+      await openPage(page, pageUrl());
+      const matches = visible(page, 'quarterfinalMatches');
+      await matches.waitFor({ timeout: 30_000 });
+      assert.equal(await selectedTab(page).innerText(), 'Quarterfinals');
+      assert.equal(await rows(matches, 'headToHeadCard-').count(), 5);
+      const complete = await matches.getByText('Complete', { exact: true }).count();
+      assert.ok(complete > 0 && complete < 5, `${complete} quarterfinals complete`);
+      assert.ok((await rows(matches, 'winnerLine').count()) === complete);
+      // The live top bar.
+      await page.getByText('Live', { exact: false }).first().waitFor({ timeout: 10_000 });
+      await screenshot(page, 'quarterfinals');
+      assert.deepEqual(await seriousViolations(page), []);
+    });
+  });
+
+  it('once the quarterfinals are over and before the semifinal draw, the semifinals show the byes and the five winners to play', async () => {
+    await withStage('semifinals-draw-pending', async ({ ctx, pageUrl }) => {
+      const { page } = ctx;
+      await openPage(page, pageUrl());
+      await page.getByRole('tab', { name: 'Semifinals' }).click();
+      const preview = visible(page, 'semifinalsPreview');
+      await preview.waitFor({ timeout: 30_000 });
+      await rows(preview, 'teamToPlay-').nth(7).waitFor({ timeout: 30_000 });
+      assert.equal(await rows(preview, 'teamToPlay-').count(), 8);
+      await screenshot(page, 'semifinals-draw-pending');
+      assert.deepEqual(await seriousViolations(page), []);
+    });
+  });
+
+  it('during the semifinals opens on "Semifinals" with live scores, and a card opens its match-ups', async () => {
+    await withStage('semifinals', async ({ ctx, pageUrl }) => {
+      const { page } = ctx;
+      await openPage(page, pageUrl());
+      const matches = visible(page, 'semifinalMatches');
+      await matches.waitFor({ timeout: 30_000 });
+      assert.equal(await selectedTab(page).innerText(), 'Semifinals');
+      const cards = rows(matches, 'headToHeadCard-');
+      assert.equal(await cards.count(), 4);
+      const scores = (await cards.allInnerTexts()).join(' ');
+      assert.match(scores, /\b[1-3]\b/, 'a point is on the board');
+      await screenshot(page, 'semifinals');
+      assert.deepEqual(await seriousViolations(page), []);
+
+      const here = page.url();
+      const card = cards.first();
+      const box = await card.boundingBox();
+      assert.ok(box !== null && box.height >= 44);
+      await card.click();
+      await page.waitForURL(/\/standings\/team_championships\/player_match_ups\?/, { timeout: 10_000 });
+      const query = new URL(page.url()).searchParams;
+      assert.deepEqual([query.get('isSemiFinal'), query.get('roundId'), query.get('seasonId')], ['true', '2', String(SEASON)]);
+      await visible(page, 'player-match-ups-screen-content').waitFor({ timeout: 30_000 });
+      await page.goBack();
+      await page.waitForURL(here, { timeout: 10_000 });
+      await visible(page, 'semifinalMatches').waitFor({ timeout: 30_000 });
+    });
+  });
+
+  it('during the final shows the live strokeplay standings of all 13 teams with their tier labels', async () => {
+    await withStage('final', async ({ ctx, pageUrl }) => {
+      const { page } = ctx;
+      await openPage(page, pageUrl());
+      const live = visible(page, 'finalsLive');
+      await live.waitFor({ timeout: 30_000 });
+      assert.equal(await selectedTab(page).innerText(), 'Finals');
+      await rows(live, 'championshipRow-').nth(12).waitFor({ timeout: 30_000 });
+      assert.equal(await rows(live, 'championshipRow-').count(), 13);
+      for (const label of ['PLAYING FOR PLACES 1-4', 'PLAYING FOR PLACES 5-8', 'PLAYING FOR PLACES 9-13']) {
+        assert.equal(await live.getByText(label, { exact: true }).count(), 1, label);
+      }
+      await screenshot(page, 'final');
+      await rows(live, 'championshipRow-').nth(12).scrollIntoViewIfNeeded();
+      await screenshot(page, 'final-tier3');
+      assert.deepEqual(await seriousViolations(page), []);
+    });
+  });
+
+  it('once ended opens on "Finals" with the champions card, and a row opens the team\'s event results (top-level route)', async () => {
+    await withStage('ended', async ({ ctx, event, pageUrl }) => {
+      const { page } = ctx;
+      await openPage(page, pageUrl('/team_championships'));
+      const table = visible(page, 'teamStandingsTable');
+      await table.waitFor({ timeout: 30_000 });
+      assert.equal(await selectedTab(page).innerText(), 'Finals');
+      await visible(table, 'teamChampionsCard').waitFor({ timeout: 30_000 });
+      assert.equal(await rows(table, 'standingsRow-').count(), 12);
+      for (const tier of [1, 2, 3]) assert.equal(await visible(table, `tierLabel-${tier}`).count(), 1, `tier ${tier}`);
+      // The champion is the best of tier 1.
+      const [tier1] = event.championship?.tiers ?? [];
+      const rowIds = await rows(table, 'standingsRow-').evaluateAll((els) => els.map((el) => el.getAttribute('data-testid')?.replace('standingsRow-', '')));
+      assert.ok(rowIds.slice(0, 3).every((id) => tier1?.includes(id ?? '')), 'tier 1 follows the champions');
+      await screenshot(page, 'ended');
+      assert.deepEqual(await seriousViolations(page), []);
+
+      const row = rows(table, 'standingsRow-').first();
+      await row.scrollIntoViewIfNeeded();
+      await row.click();
+      await page.waitForURL(new RegExp(`/tournament_results_team\\?teamId=${rowIds[0]}&seasonId=2024&tournamentId=${event.id}$`), { timeout: 10_000 });
+      assert.ok(!new URL(page.url()).pathname.startsWith('/standings/'), page.url());
+    });
+  });
+
+  it('with the tournament answer failing and nothing stored shows the error view; a missing or malformed parameter opens the error route', async () => {
+    await withStage('before-draw', async ({ ctx, event, pageUrl }) => {
+      const { page, backend } = ctx;
+      await fetch(`${backend.url}/__control/fail`, {
+        method: 'POST',
+        headers: backend.controlHeaders,
+        body: JSON.stringify({ path: '/Tournament/TournamentStatus', count: 50, mode: 'status', status: 503 }),
+      });
+      await page.goto(pageUrl());
+      await page.locator('[data-testid="connection-error-page"]:visible, [data-testid="error-screen"]:visible').first().waitFor({ timeout: 45_000 });
+      assert.equal(await visible(page, 'teamChampionshipContent').count(), 0);
+      await screenshot(page, 'failed');
+      await fetch(`${backend.url}/__control/reset`, { method: 'POST', headers: backend.controlHeaders });
+
+      for (const query of [`seasonId=${SEASON}`, `tournamentId=${event.id}&seasonId=twenty`]) {
+        await page.goto(`${ctx.web.url}/standings/team_championships?${query}`);
+        await visible(page, 'error-screen').waitFor({ timeout: 30_000 });
+      }
+      await screenshot(page, 'missing-tournament');
+      ctx.consoleErrors.length = 0;
+    });
+  });
+});
