@@ -24,6 +24,7 @@ import { HolePreviewScreen } from '../features/map/holes/HolePreviewScreen';
 import { HolesListScreen } from '../features/map/holes/HolesListScreen';
 import { PlayersPreviewScreen } from '../features/map/preview/PlayersPreviewScreen';
 import { MapSearchScreen } from '../features/map/search/MapSearchScreen';
+import { TeamScreen } from '../features/team/TeamScreen';
 import { TeamChampionshipScreen } from '../features/championship/TeamChampionshipScreen';
 import { MatchplayScorecardScreen } from '../features/matchplay/MatchplayScorecardScreen';
 import { PlayerMatchUpsScreen } from '../features/matchplay/PlayerMatchUpsScreen';
@@ -56,7 +57,7 @@ export const screens: ScreenRegistry = {
   '/live': LiveTabScreen,
   '/schedule': ScheduleScreen,
   '/schedule/event': EventScreen,
-  '/team': TabPlaceholderPage,
+  '/team': TeamScreen,
   '/error': ErrorScreen,
   '/update': UpdatePromptScreen,
   '/splash': SplashScreen,

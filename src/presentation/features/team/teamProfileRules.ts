@@ -72,11 +72,6 @@ export function historyCardWidth(count: number, screenWidth: number): number {
   return (screenWidth - 40) / (count === 2 ? 2 : 2.5);
 }
 
-/** Exact and case-sensitive: ".SVG" is drawn as a bitmap. */
-export function isVectorLogo(address: string): boolean {
-  return address.slice(-4) === '.svg';
-}
-
 /** The position's digits without a leading "T", and whether it is a tie. */
 export function positionParts(position: string): { readonly digits: string; readonly tied: boolean } {
   return { digits: position.replace(/^T/, ''), tied: position.includes('T') };
