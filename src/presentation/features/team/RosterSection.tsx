@@ -1,3 +1,4 @@
+import { decorativeImage } from '../../design/images/decorativeImage';
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
@@ -27,7 +28,7 @@ function RosterMemberCard({ player, colour, captain, onPress }: { player: Player
     <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={`${player.playerFirstName} ${player.playerLastName}`} style={[styles.member, { backgroundColor: colour }]} testID={`rosterCard-${player.playerId}`}>
       {player.playerHeadshotFront !== '' ? (
         <View style={styles.headshot}>
-          <Image source={{ uri: player.playerHeadshotFront }} style={StyleSheet.absoluteFill} contentFit="cover" contentPosition="left" accessible={false} />
+          <Image source={{ uri: player.playerHeadshotFront }} style={StyleSheet.absoluteFill} contentFit="cover" contentPosition="left" {...decorativeImage} />
           <LinearGradient colors={['transparent', colour]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.fade} />
         </View>
       ) : null}
@@ -53,7 +54,7 @@ function RosterTeamCard({ team }: { team: TeamDomain }) {
       {failed ? (
         <Text style={[toTextStyle(textStyles.display48, contrastingColour(colour)), styles.teamName]}>{team.teamName.toUpperCase()}</Text>
       ) : (
-        <Image source={{ uri: team.teamLogomark }} style={styles.teamLogo} contentFit="contain" accessible={false} onError={() => setFailed(true)} />
+        <Image source={{ uri: team.teamLogomark }} style={styles.teamLogo} contentFit="contain" {...decorativeImage} onError={() => setFailed(true)} />
       )}
     </View>
   );

@@ -1,3 +1,4 @@
+import { decorativeImage } from '../../design/images/decorativeImage';
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { TournamentStatus } from '../../../core/enums';
@@ -98,7 +99,7 @@ export function StandingBlock({ colour, textColour, position, points, logo, even
       <View style={[styles.row, { borderColor: textColour }]}>
         <StatCell label={standingTexts.standing} value={position} colour={textColour} />
         <View style={[styles.rule, { backgroundColor: textColour }]} />
-        <View style={styles.middle}>{logo ? <Image source={{ uri: logo }} style={styles.logo} contentFit="cover" accessible={false} /> : null}</View>
+        <View style={styles.middle}>{logo ? <Image source={{ uri: logo }} style={styles.logo} contentFit="cover" {...decorativeImage} /> : null}</View>
         <View style={[styles.rule, { backgroundColor: textColour }]} />
         <StatCell label={standingTexts.points} value={points} colour={textColour} />
       </View>

@@ -1,3 +1,4 @@
+import { decorativeImage } from '../../design/images/decorativeImage';
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
@@ -21,7 +22,7 @@ export function TeamHeroHeader({ team, supported, bottomSpacing }: TeamHeroHeade
   return (
     <View style={styles.header} testID="teamHeroHeader">
       {team.teamHero !== '' && heroFailed !== team.teamHero ? (
-        <Image source={{ uri: team.teamHero }} style={StyleSheet.absoluteFill} contentFit="cover" contentPosition="top" accessible={false} onError={() => setHeroFailed(team.teamHero)} testID="teamHeroImage" />
+        <Image source={{ uri: team.teamHero }} style={StyleSheet.absoluteFill} contentFit="cover" contentPosition="top" {...decorativeImage} onError={() => setHeroFailed(team.teamHero)} testID="teamHeroImage" />
       ) : null}
       <LinearGradient colors={['transparent', 'transparent', 'transparent', colours.black]} locations={[0, 0.23, 0.78, 1]} style={StyleSheet.absoluteFill} pointerEvents="none" />
       <View style={[styles.column, { paddingBottom: bottomSpacing }]}>
@@ -32,7 +33,7 @@ export function TeamHeroHeader({ team, supported, bottomSpacing }: TeamHeroHeade
         ) : null}
         {showMark ? (
           <View style={styles.markBox} accessible accessibilityRole="image" accessibilityLabel={spokenBrandText(team.teamName)}>
-            <Image source={{ uri: mark }} style={styles.mark} contentFit="contain" accessible={false} onError={() => setMarkFailed(mark)} testID="teamLogomark" />
+            <Image source={{ uri: mark }} style={styles.mark} contentFit="contain" {...decorativeImage} onError={() => setMarkFailed(mark)} testID="teamLogomark" />
           </View>
         ) : (
           <Text style={styles.name} accessibilityLabel={spokenBrandText(team.teamName)}>

@@ -1,3 +1,4 @@
+import { decorativeImage } from '../../design/images/decorativeImage';
 import { Image } from 'expo-image';
 import { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
@@ -24,7 +25,7 @@ function TeamHistoryCard({ width, item, onPress }: { width: number; item: TeamHi
         {failed ? (
           <Text style={[toTextStyle(textStyles.medium20, colours.black), styles.name]}>{item.teamName}</Text>
         ) : (
-          <Image source={{ uri: item.teamImage }} style={{ width: width * 0.5, flex: 1 }} contentFit="contain" accessible={false} onError={() => setFailed(true)} />
+          <Image source={{ uri: item.teamImage }} style={{ width: width * 0.5, flex: 1 }} contentFit="contain" {...decorativeImage} onError={() => setFailed(true)} />
         )}
       </View>
     </Pressable>

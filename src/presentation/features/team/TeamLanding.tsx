@@ -1,3 +1,4 @@
+import { decorativeImage } from '../../design/images/decorativeImage';
 import { Image } from 'expo-image';
 import { useState } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
@@ -27,7 +28,7 @@ export function TeamLanding({ animationUrl }: { animationUrl: string }) {
   return (
     <View style={styles.landing} testID="teamLanding">
       <View style={{ height: 88 }} />
-      {failed ? null : <Image source={{ uri: animationUrl }} style={{ height: height * 0.4, width: '100%' }} contentFit="contain" accessible={false} onError={() => setFailed(true)} testID="landingAnimation" />}
+      {failed ? null : <Image source={{ uri: animationUrl }} style={{ height: height * 0.4, width: '100%' }} contentFit="contain" {...decorativeImage} onError={() => setFailed(true)} testID="landingAnimation" />}
       <View style={styles.title} accessible accessibilityRole="header" accessibilityLabel={`${landingTexts.first} ${landingTexts.second}`}>
         <Text style={[styles.line, { color: colours.lime }]}>{landingTexts.first.toUpperCase()}</Text>
         <Text style={styles.line}>{landingTexts.second.toUpperCase()}</Text>

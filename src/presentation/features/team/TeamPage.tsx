@@ -1,3 +1,4 @@
+import { decorativeImage } from '../../design/images/decorativeImage';
 import { Image } from 'expo-image';
 import { useEffect, useState, type ReactNode, type RefObject } from 'react';
 import { Animated, Easing, Pressable, ScrollView, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
@@ -140,7 +141,7 @@ function TeamSections({ state, holder }: { state: TeamState; holder: TeamPageHol
         <View testID="teamGroupings">
           <SectionTitle
             title={`${team.teamName} ${teamPageTexts.groupings}`}
-            trailing={team.teamLogoSmall !== '' ? <Image source={{ uri: team.teamLogoSmall }} style={styles.groupingsLogo} contentFit="contain" accessible={false} /> : null}
+            trailing={team.teamLogoSmall !== '' ? <Image source={{ uri: team.teamLogoSmall }} style={styles.groupingsLogo} contentFit="contain" {...decorativeImage} /> : null}
           />
           <GroupingsBlock
             primaryRounds={f.groupingsBlock.rounds}
@@ -183,7 +184,7 @@ function TeamSections({ state, holder }: { state: TeamState; holder: TeamPageHol
       ) : null}
       {hero !== null && hero.thumbnailUrl !== '' ? (
         <Pressable onPress={() => holder.add(new PlayVideo(hero))} accessibilityRole="button" accessibilityLabel={`Play team ${spokenBrandText(team.teamName)} hero video.`} style={styles.heroTile} testID="heroVideoTile">
-          <Image source={{ uri: hero.thumbnailUrl }} style={StyleSheet.absoluteFill} contentFit="cover" accessible={false} />
+          <Image source={{ uri: hero.thumbnailUrl }} style={StyleSheet.absoluteFill} contentFit="cover" {...decorativeImage} />
           <View style={styles.play}>
             <AssetIcon asset={DrawableAsset.playBlack} size={28} colour={colours.black} />
           </View>

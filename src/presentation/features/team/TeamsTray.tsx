@@ -1,3 +1,4 @@
+import { decorativeImage } from '../../design/images/decorativeImage';
 import { Image } from 'expo-image';
 import { useState, type ReactNode } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
@@ -54,7 +55,7 @@ function TeamTrayContent({ team, selected }: { team: TeamDomain; selected: boole
       source={{ uri: team.teamLogoSmall }}
       style={[styles.logo, { opacity: selected ? 1 : 0.3 }]}
       contentFit="cover"
-      accessible={false}
+      {...decorativeImage}
       onError={() => setFailed(true)}
       testID={`trayLogo-${team.teamId}`}
     />
