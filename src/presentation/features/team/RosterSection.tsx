@@ -21,9 +21,16 @@ export function rosterItems(team: TeamDomain): RosterItem[] {
   return [...team.captains.map((player) => ({ kind: 'captain' as const, player })), ...team.players.map((player) => ({ kind: 'member' as const, player })), { kind: 'team' }];
 }
 
+/** The name's size, down from 48 so its longer line fits the card (the web cannot shrink text to fit). */
+export function nameSize(player: Pick<PlayerDomain, 'playerFirstName' | 'playerLastName'>): number {
+  const longest = Math.max(player.playerFirstName.length, player.playerLastName.length, 1);
+  return Math.min(48, Math.floor(184 / (longest * 0.56)));
+}
+
 function RosterMemberCard({ player, colour, captain, onPress }: { player: PlayerDomain; colour: Colour; captain: boolean; onPress: () => void }) {
   const text = contrastingColour(colour);
   const name = `${player.playerFirstName}\n${player.playerLastName}`.toUpperCase();
+  const size = nameSize(player);
   return (
     <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={`${player.playerFirstName} ${player.playerLastName}`} style={[styles.member, { backgroundColor: colour }]} testID={`rosterCard-${player.playerId}`}>
       {player.playerHeadshotFront !== '' ? (
@@ -33,7 +40,7 @@ function RosterMemberCard({ player, colour, captain, onPress }: { player: Player
         </View>
       ) : null}
       <View style={styles.nameBox}>
-        <Text style={toTextStyle(textStyles.display48, text)} adjustsFontSizeToFit numberOfLines={2}>
+        <Text style={[toTextStyle(textStyles.display48, text), { fontSize: size, lineHeight: size * 0.9 }]} numberOfLines={2}>
           {name}
         </Text>
         {captain ? (
@@ -111,7 +118,7 @@ const styles = StyleSheet.create({
   headshot: { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0 },
   fade: { position: 'absolute', top: 0, bottom: 0, right: 0, width: 32 },
   nameBox: { padding: 12, maxWidth: 320 },
-  captain: { position: 'absolute', left: 16, bottom: 12 },
+  captain: { marginTop: 8, marginLeft: 4 },
   teamCard: { width: 119, height: 320, marginLeft: 8, justifyContent: 'flex-end' },
   teamLogo: { flex: 1, margin: 16 },
   teamName: { padding: 8 },

@@ -21,20 +21,20 @@ export function landingExplanation(largeText: boolean): string {
 }
 
 /** The league's landing while no team is selected: the animation, the invitation and what the tray is for. */
-export function TeamLanding({ animationUrl }: { animationUrl: string }) {
+export function TeamLanding({ animationUrl, bottomSpacing = 0 }: { animationUrl: string; bottomSpacing?: number }) {
   const { height } = useWindowDimensions();
   const largeText = useLargeTextMode();
   const [failed, setFailed] = useState(animationUrl === '');
   return (
     <View style={styles.landing} testID="teamLanding">
       <View style={{ height: 88 }} />
-      {failed ? null : <Image source={{ uri: animationUrl }} style={{ height: height * 0.4, width: '100%' }} contentFit="contain" {...decorativeImage} onError={() => setFailed(true)} testID="landingAnimation" />}
+      {failed ? null : <Image source={{ uri: animationUrl }} style={{ height: height * 0.4, flexShrink: 1, minHeight: 0, width: '100%' }} contentFit="contain" {...decorativeImage} onError={() => setFailed(true)} testID="landingAnimation" />}
       <View style={styles.title} accessible accessibilityRole="header" accessibilityLabel={`${landingTexts.first} ${landingTexts.second}`}>
         <Text style={[styles.line, { color: colours.lime }]}>{landingTexts.first.toUpperCase()}</Text>
         <Text style={styles.line}>{landingTexts.second.toUpperCase()}</Text>
       </View>
       <Text style={styles.explanation}>{landingExplanation(largeText)}</Text>
-      <View style={{ height: 24 }} />
+      <View style={{ height: 24 + bottomSpacing }} />
     </View>
   );
 }

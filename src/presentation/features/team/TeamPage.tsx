@@ -264,7 +264,7 @@ export function TeamPage({ state, holder, animationUrl, scroll, offsetRef }: Tea
         testID="teamScroll"
       >
         <View style={{ height: header }}>
-          {team === null ? <TeamLanding animationUrl={animationUrl} /> : <TeamHeroHeader team={team} supported={supported} bottomSpacing={f.supportedTeam === null ? 136 : 72} />}
+          {team === null ? <TeamLanding animationUrl={animationUrl} bottomSpacing={64} /> : <TeamHeroHeader team={team} supported={supported} bottomSpacing={f.supportedTeam === null ? 136 : 72} />}
           <View style={[styles.trayBox, { bottom: alert !== null ? 0 : 8 }]}>
             <TeamsTray teams={f.teams} selectedTeam={team} supportedTeam={f.supportedTeam} onSelect={(id) => holder.add(new SelectTeam(id))} onClear={() => holder.add(new ClearTeamSelection())} />
           </View>
