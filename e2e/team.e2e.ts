@@ -132,6 +132,19 @@ describe('the team page', () => {
     assert.equal(top, 0);
   });
 
+  it("the route's extra team id selects that team: \"View team profile\" of a team's season", async () => {
+    const other = ctx.backend.seasons.current.league.teams[2];
+    assert.ok(other !== undefined);
+    const year = ctx.backend.seasons.current.year;
+    await ctx.page.goto(`${ctx.web.url}/standings/team_season?teamId=${encodeURIComponent(other.id)}&seasonId=${year}`);
+    await visible(ctx.page, 'viewTeamProfile').click({ timeout: 30_000 });
+    await ctx.page.waitForFunction(() => window.location.pathname === '/team', undefined, { timeout: 10_000 });
+    await visible(ctx.page, 'teamHeroHeader').waitFor({ timeout: 20_000 });
+    // The hero shows that team's logomark, spoken as its name.
+    await visible(ctx.page, 'teamHeroHeader').getByRole('img', { name: other.name }).waitFor({ timeout: 10_000 });
+    await screenshot(ctx.page, 'route-team');
+  });
+
   it('with the teams answer failing and nothing stored the error page shows; retry brings the landing', async () => {
     const fresh = await ctx.browser.newContext({ viewport: PHONE });
     const page = await fresh.newPage();
