@@ -6,6 +6,7 @@ import type { TeamDomain } from '../../../domain/models/team/TeamDomain';
 import { spokenBrandText } from '../../design/headers/spokenBrandText';
 import { AssetIcon, DrawableAsset } from '../../design/icons/AssetIcon';
 import { argbColour } from '../../design/tokens/colourValues';
+import { DelayedFade } from '../../design/motion/DelayedFade';
 import { colours, type Colour } from '../../design/tokens/tokens';
 
 export const teamsTrayTexts = { tray: 'Tarv golf teams tray', league: 'All teams', supported: ' supported' } as const;
@@ -90,7 +91,7 @@ export function TeamsTray({ teams, selectedTeam, supportedTeam, onSelect, onClea
   const others = supportedTeam === null ? teams : teams.filter((t) => t.teamId !== supportedTeam.teamId);
   const league =
     supportedTeam === null ? (
-      <View style={styles.leagueSlot}>
+      <DelayedFade visible delayMs={0} durationMs={300} style={styles.leagueSlot}>
         <TeamTrayButton
           content={<AssetIcon asset={DrawableAsset.smallLogo} size={28} width={21.61} colour={selectedId === null ? colours.white : idleRing} />}
           label={teamsTrayTexts.league}
@@ -100,15 +101,16 @@ export function TeamsTray({ teams, selectedTeam, supportedTeam, onSelect, onClea
           onPress={onClear}
           testID="trayLeague"
         />
-      </View>
+      </DelayedFade>
     ) : null;
   return (
     <View style={styles.tray} testID="teamsTray">
       {supportedTeam !== null ? (
-        <View style={styles.pinned} testID="trayPinned">
+        // The pinned team and its divider fade in as the team becomes the supported one.
+        <DelayedFade visible delayMs={0} durationMs={300} style={styles.pinned} testID="trayPinned">
           {teamButton(supportedTeam, supportedTeam.teamId === selectedId, `Team ${spokenBrandText(supportedTeam.teamName)}${teamsTrayTexts.supported}`, onSelect)}
           <View style={styles.divider} />
-        </View>
+        </DelayedFade>
       ) : null}
       <FlatList
         horizontal
