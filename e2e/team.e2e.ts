@@ -77,6 +77,13 @@ describe('the team page', () => {
     assert.match(await visible(ctx.page, 'standingBlock').innerText(), /STANDING[\s\S]*POINTS/);
     await visible(ctx.page, 'standingBlock').scrollIntoViewIfNeeded();
     await screenshot(ctx.page, 'standing');
+    for (const section of ['latestVideos', 'teamGroupings', 'teamStandings', 'teamStats', 'heroVideoTile']) {
+      const shown = visible(ctx.page, section);
+      if ((await shown.count()) === 0) continue;
+      await shown.scrollIntoViewIfNeeded();
+      await screenshot(ctx.page, section);
+    }
+    await visible(ctx.page, 'teamStandings').waitFor();
     const roster = ctx.page.getByRole('button', { name: captainName, exact: true });
     await roster.scrollIntoViewIfNeeded();
     await roster.waitFor({ timeout: 20_000 });
