@@ -1,4 +1,9 @@
 import { TournamentStatus } from '../../../core/enums';
+import { PlayerPairingGroupDomain } from '../../../domain/models/collections/PairingGroupDomain';
+import { RoundPairingsDomain } from '../../../domain/models/collections/RoundPairingsDomain';
+import { noTeamBranding, NoTeamBrandingDomain } from '../../../domain/models/team/noTeamBranding';
+import { PlayerWithBrandingDomain } from '../../../domain/models/team/PlayerWithBrandingDomain';
+import { playerNamed } from '../../../domain/usecases/scorecardTestFixtures';
 import { NewsArticleDomain } from '../../../domain/models/content/NewsArticleDomain';
 import { TeamVideoDomain } from '../../../domain/models/content/TeamVideoDomain';
 import { failureResult, valueResult } from '../../../domain/usecases/UseCaseResult';
@@ -205,5 +210,32 @@ describe('TeamProfileViewModel: events', () => {
     const kit = started();
     kit.holder.add(new SelectTeam('O'));
     expect(kit.recorder.events('button_click').map((e) => e.parameters)).toEqual([{ button_name: 'Team selector', team_id: 'O', team_name: 'Owls' }]);
+  });
+});
+
+describe('TeamProfileViewModel: groupings of the current event', () => {
+  const player = (teamId: string) => new PlayerWithBrandingDomain({ player: playerNamed(`p-${teamId}`).player, branding: new NoTeamBrandingDomain({ ...noTeamBranding, teamId }) });
+  const group = (id: string, teamId: string) => new PlayerPairingGroupDomain({ hole: 1, start: '10:00', groupId: id, isFeatured: false, players: [[player(teamId)]] });
+  const round = (n: number, ...groups: PlayerPairingGroupDomain[]) => new RoundPairingsDomain({ round: n, groups });
+
+  it.each([
+    ['the team has a group', 'K', [round(1, group('g1', 'K'), group('g2', 'H'))], ['g1']],
+    ['the team has none', 'O', [round(1, group('g1', 'K'))], null],
+    ['the groupings cannot be shown (four rounds)', 'K', [1, 2, 3, 4].map((n) => round(n, group(`g${n}`, 'K'))), null],
+  ])('the block when %s', (_, teamId, rounds, groups) => {
+    const kit = started({ supported: [kestrels, herons, owls].find((t) => t.teamId === teamId) });
+    kit.currentEvent.next(valueResult(fakeTournamentWithCourse({ tournamentId: 'E9', tournamentName: 'Morfield' })));
+    kit.groupings.next(rounds);
+    const block = loaded(kit).groupingsBlock;
+    expect(block === null ? null : block.rounds.flatMap((r) => r.groups.map((g) => g.groupId))).toEqual(groups);
+    if (block !== null) expect([block.tournamentId, block.tournamentName]).toEqual(['E9', 'Morfield']);
+  });
+
+  it('a switch derives the block again for the new team', () => {
+    const kit = started({ supported: kestrels });
+    kit.currentEvent.next(valueResult(fakeTournamentWithCourse({ tournamentId: 'E9' })));
+    kit.groupings.next([round(1, group('g1', 'K'), group('g2', 'H'))]);
+    kit.holder.add(new SelectTeam('H'));
+    expect(loaded(kit).groupingsBlock?.rounds[0]?.groups.map((g) => g.groupId)).toEqual(['g2']);
   });
 });
