@@ -49,6 +49,7 @@ import { registerDebugFactory, registerDebugPageFactories } from '../../presenta
 import { registerMoreFactory } from '../../presentation/features/more/registerMoreFactories';
 import { registerPartnersFactory } from '../../presentation/features/partners/registerPartnersFactory';
 import { registerAboutFactory } from '../../presentation/features/about/registerAboutFactory';
+import { registerTeamProfileFactory } from '../../presentation/features/team/registerTeamProfileFactory';
 import { registerTooltipFactory } from '../../presentation/features/tooltip/registerTooltipFactory';
 import { registerPromotionsLeaderboardFactory } from '../../presentation/features/promotions/registerPromotionsLeaderboardFactory';
 import { appInfo } from '../../platform/appInfo';
@@ -59,7 +60,6 @@ import type { ServiceLocator } from '../../core/locator/ServiceLocator';
  * The per-screen state holders, each a factory that looks up its services when a screen asks for it:
  * `locator.registerFactory(XStateHolder, () => new XStateHolder(...))`, or `registerFactoryParam` for holders
  * built from route values. Pending, in this order: TeamEventResultsStateHolder,
- * TeamProfileStateHolder,
  * PlayerBioDetailsStateHolder, PlayerStateHolder,
  * DebugGalleryStateHolder,
  * TeamHistoryStateHolder, PlayerHistoryStateHolder.
@@ -69,6 +69,7 @@ export function registerFactories(locator: ServiceLocator): void {
   registerPlayerPerformanceFactory(locator);
   // PickMyTeam, SelectTeam, Onboarding, FollowPlayers and TeamPickerResults state holders.
   registerOnboardingFactories(locator);
+  registerTeamProfileFactory(locator);
   registerNewsFactory(locator);
   registerErrorScreenFactory(locator);
   // DebugStateHolder (dev and uat builds only).

@@ -98,6 +98,8 @@ import { GetTeamContributorsUseCase } from '../../domain/usecases/GetTeamContrib
 import { GetPlayerWithTeamUseCase } from '../../domain/usecases/GetPlayerWithTeamUseCase';
 import { GetPlayersByIdsUseCase } from '../../domain/usecases/GetPlayersByIdsUseCase';
 import { GetPairingsUseCase } from '../../domain/usecases/GetPairingsUseCase';
+import { FilterPairingsByTeamUseCase } from '../../domain/usecases/FilterPairingsByTeamUseCase';
+import { ValidatePairingsUseCase } from '../../domain/usecases/ValidatePairingsUseCase';
 import { GetMatchplayRoundUseCase } from '../../domain/usecases/GetMatchplayRoundUseCase';
 import { GetTeamEventResultsUseCase } from '../../domain/usecases/GetTeamEventResultsUseCase';
 import { GetSeasonProgressUseCase } from '../../domain/usecases/GetSeasonProgressUseCase';
@@ -282,8 +284,9 @@ export function registerUseCases(locator: ServiceLocator, { config, platform }: 
   single(GetPairingsUseCase, new GetPairingsUseCase(get(PairingsRepository)));
   // The pairings groups reader: a promotions event's groups of entrants known by name.
   single(GetPromotionPairingsUseCase, new GetPromotionPairingsUseCase(get(PairingsRepository)));
-  // pending: FilterPairingsByTeamUseCase, FilterPairingsByPlayerUseCase, LatestRoundPairingsUseCase,
-  //   ValidatePairingsUseCase (the team and player pages wait for them)
+  single(FilterPairingsByTeamUseCase, new FilterPairingsByTeamUseCase());
+  // pending: FilterPairingsByPlayerUseCase, LatestRoundPairingsUseCase (the player page waits for them)
+  single(ValidatePairingsUseCase, new ValidatePairingsUseCase());
   // The schedule, the pairings and the current event need each tournament's course; this stateless reader applies the same forced statuses.
   const tournamentsWithCourse = new GetSeasonTournamentsWithCourseUseCase(get(TournamentRepository), get(GetForcedTournamentStatusUseCase));
   single(GetEventTournamentsUseCase, new GetEventTournamentsUseCase(tournamentsWithCourse, get(GetForcedPairingsTournamentUseCase)));

@@ -25,12 +25,24 @@ describe('ListTeamPlayersUseCase', () => {
   });
 });
 
+describe('ListTeamPlayersUseCase edges', () => {
+  it.each([
+    ['no teams', null, []],
+    ['an empty list', [], []],
+    ['a team without captains gives its members only', [fakeTeam('T', 'T', { players: [player('5', 'Cy')] })], ['5']],
+    ['equal names by id', [fakeTeam('T', 'T', { captains: [player('9', 'Bo')], players: [player('3', 'Bo')] })], ['3', '9']],
+  ])('%s', (_, teams, ids) => {
+    expect(new ListTeamPlayersUseCase().call(teams).map((item) => item.player.playerId)).toEqual(ids);
+  });
+});
+
 describe('GetTeamSelectionUseCase', () => {
   it.each([
     ['no followed ids and no supported team', undefined, null, { teamId: null, playerIds: null }],
     ['followed [a, b] and a team of c and a', team, ['a', 'b'], { teamId: 'T1', playerIds: ['a', 'b', 'c'] }],
     ['a team without players and no followed ids', fakeTeam('T3'), null, { teamId: 'T3', playerIds: [] }],
     ['followed ids and no supported team', undefined, ['b'], { teamId: null, playerIds: ['b'] }],
+    ['a followed player of the supported team listed once, where followed', team, ['c', 'x'], { teamId: 'T1', playerIds: ['c', 'x', 'a'] }],
   ])('%s', (_, supported, followed, expected) => {
     const { stream } = selection(supported, followed);
     expect(stream.values).toEqual([{ kind: 'value', value: expected }]);

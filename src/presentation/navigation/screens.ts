@@ -3,7 +3,6 @@ import { ErrorScreen } from '../features/errorPage/ErrorScreen';
 import { SplashScreen } from '../features/launch/SplashScreen';
 import { LeaderboardScreen } from '../features/leaderboard/LeaderboardScreen';
 import { AppShell } from '../features/shell/AppShell';
-import { TabPlaceholderPage } from '../features/shell/TabPlaceholderPage';
 import type { ScreenRegistry, ShellFrame } from './screenTypes';
 import { lazyScreen } from './lazyScreen';
 
@@ -44,6 +43,7 @@ const ShotTracingScreen = lazyScreen(() => import('../features/shotTracing/ShotT
 const UpdatePromptScreen = lazyScreen(() => import('../features/update/UpdatePromptScreen').then((m) => m.UpdatePromptScreen));
 const BriefingVideoRouteScreen = lazyScreen(() => import('../features/video/VideoScreen').then((m) => m.BriefingVideoRouteScreen));
 const VideoPlayerScreen = lazyScreen(() => import('../features/video/VideoPlayerScreen').then((m) => m.VideoPlayerScreen));
+const TeamScreen = lazyScreen(() => import('../features/team/TeamScreen').then((m) => m.TeamScreen));
 const AccountDetailsScreen = lazyScreen(() => import('../features/account/details/AccountDetailsScreen').then((m) => m.AccountDetailsScreen));
 const CompleteYourProfileScreen = lazyScreen(() => import('../features/account/completeProfile/CompleteYourProfileScreen').then((m) => m.CompleteYourProfileScreen));
 const PlayerPerformanceScreen = lazyScreen(() => import('../features/player/performance/PlayerPerformanceScreen').then((m) => m.PlayerPerformanceScreen));
@@ -64,7 +64,7 @@ export const screens: ScreenRegistry = {
   '/live': LiveTabScreen,
   '/schedule': ScheduleScreen,
   '/schedule/event': EventScreen,
-  '/team': TabPlaceholderPage,
+  '/team': TeamScreen,
   '/error': ErrorScreen,
   '/update': UpdatePromptScreen,
   '/splash': SplashScreen,

@@ -58,6 +58,8 @@ export const DrawableAsset = {
   defaultHeadshot: 'assets/drawable/player_default_headshot.svg',
   indicatorLeft: 'assets/drawable/team_championship/indicator_left.svg',
   indicatorRight: 'assets/drawable/team_championship/indicator_right.svg',
+  teamPlaceholder: 'assets/drawable/team_placeholder.svg',
+  playBlack: 'assets/drawable/play_icon_black.svg',
 } as const;
 export type DrawableAsset = (typeof DrawableAsset)[keyof typeof DrawableAsset];
 
@@ -173,6 +175,9 @@ const drawings: Readonly<Record<DrawableAsset, Drawing>> = {
   [DrawableAsset.bin]: { viewBox: [20, 20], draw: (c) => <Path d="M3 5h14M8 5V3h4v2M5 5l1 12h8l1-12M8.5 8.5v5.5M11.5 8.5v5.5" {...line(c)} strokeWidth={1.5} /> },
   [DrawableAsset.upArrow]: { viewBox: [16, 16], draw: (c) => <Path d="M4 12l8-8M5.5 4H12v6.5" {...line(c)} strokeWidth={1.6} /> },
   [DrawableAsset.boldArrow]: { viewBox: [12, 12], draw: (c) => <Path d="M1 6h9M6 1.5L10.5 6 6 10.5" {...line(c)} strokeWidth={2.4} /> },
+  // A shield, for a team whose logo cannot be shown.
+  [DrawableAsset.teamPlaceholder]: { viewBox: [22, 28], draw: (c) => <Path d="M11 1L21 5v9c0 6.5-4.3 10.8-10 13C5.3 24.8 1 20.5 1 14V5z" fill={c} /> },
+  [DrawableAsset.playBlack]: { viewBox: [24, 24], draw: (c) => <Path d="M7 4.5v15l12.5-7.5z" fill={c} /> },
   [DrawableAsset.smallLogo]: {
     viewBox: [24, 24],
     draw: (c) => <Path d="M3 3h18v5h-6.5v13h-5V8H3z" fill={c} />,

@@ -1,0 +1,172 @@
+// The team page in Chromium against the local backend: the landing, a team from the tray, supporting it, its links and a failure.
+import assert from 'node:assert/strict';
+import fs from 'node:fs';
+import path from 'node:path';
+import { after, before, describe, it } from 'node:test';
+import { AxeBuilder } from '@axe-core/playwright';
+import type { Page } from 'playwright-core';
+import { startE2e, type E2eContext } from './harness';
+
+const PHONE = { width: 390, height: 844 };
+const SCREENSHOTS = path.join(__dirname, 'screenshots');
+
+async function screenshot(page: Page, name: string): Promise<void> {
+  fs.mkdirSync(SCREENSHOTS, { recursive: true });
+  await page.waitForTimeout(1200);
+  await page.screenshot({ path: path.join(SCREENSHOTS, `team-${name}.png`) });
+}
+
+// The news strip fades its neighbour cards' titles to half by design; the card in the middle is scanned with the page.
+async function seriousViolations(page: Page): Promise<string[]> {
+  await page.evaluate(() => {
+    for (const title of document.querySelectorAll('[data-testid="newsCarouselTitle"]')) {
+      if (Number(getComputedStyle(title).opacity) < 1) title.setAttribute('data-faded', 'true');
+    }
+  });
+  const { violations } = await new AxeBuilder({ page }).exclude('[data-faded]').analyze();
+  return violations
+    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+    .map((v) => `${v.id}: ${v.nodes.map((n) => `${n.target.join(' ')} ${n.html.slice(0, 120)}`).slice(0, 3).join(', ')}`);
+}
+
+const visible = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
+
+async function scrollPage(page: Page, by: number): Promise<void> {
+  await page.mouse.move(PHONE.width / 2, PHONE.height / 2);
+  await page.mouse.wheel(0, by);
+  await page.waitForTimeout(400);
+}
+
+describe('the team page', () => {
+  let ctx: E2eContext;
+  let team: { id: string; name: string; captainId: string; playerIds: readonly string[]; sponsors: readonly { name: string }[] };
+  let captainName = '';
+
+  const location = () => ctx.page.evaluate(() => window.location.pathname + window.location.search);
+  const fail = (body: object) => fetch(`${ctx.backend.url}/__control/fail`, { method: 'POST', headers: ctx.backend.controlHeaders, body: JSON.stringify(body) });
+  const reset = () => fetch(`${ctx.backend.url}/__control/reset`, { method: 'POST', headers: ctx.backend.controlHeaders });
+
+  before(async () => {
+    ctx = await startE2e({ viewport: PHONE });
+    const league = ctx.backend.seasons.current.league;
+    const first = league.teams[1];
+    assert.ok(first !== undefined, 'the season has teams');
+    team = first;
+    const captain = league.players.find((p) => p.id === first.captainId);
+    assert.ok(captain !== undefined);
+    captainName = `${captain.firstName} ${captain.lastName}`;
+  });
+  after(() => ctx.close());
+
+  it('a fresh browser sees the landing and the league button, selected', async () => {
+    await ctx.page.goto(`${ctx.web.url}/team`);
+    await visible(ctx.page, 'teamLanding').waitFor({ timeout: 30_000 });
+    await ctx.page.getByText('HELP ME').waitFor();
+    await ctx.page.getByRole('button', { name: 'All teams' }).waitFor();
+    await ctx.page.getByRole('button', { name: team.name, exact: true }).waitFor({ timeout: 20_000 });
+    await screenshot(ctx.page, 'landing');
+    assert.deepEqual(await seriousViolations(ctx.page), []);
+  });
+
+  it("a tray tap shows the team's roster, standing and sponsors", async () => {
+    await ctx.page.getByRole('button', { name: team.name, exact: true }).click();
+    await visible(ctx.page, 'teamHeroHeader').waitFor({ timeout: 20_000 });
+    await visible(ctx.page, 'supportButton').waitFor();
+    await screenshot(ctx.page, 'selected');
+    await visible(ctx.page, 'standingBlock').waitFor({ timeout: 20_000 });
+    assert.match(await visible(ctx.page, 'standingBlock').innerText(), /STANDING[\s\S]*POINTS/);
+    await visible(ctx.page, 'standingBlock').scrollIntoViewIfNeeded();
+    await screenshot(ctx.page, 'standing');
+    for (const section of ['latestVideos', 'teamGroupings', 'teamStandings', 'teamStats', 'heroVideoTile']) {
+      const shown = visible(ctx.page, section);
+      if ((await shown.count()) === 0) continue;
+      await shown.scrollIntoViewIfNeeded();
+      await screenshot(ctx.page, section);
+    }
+    await visible(ctx.page, 'teamStandings').waitFor();
+    const roster = ctx.page.getByRole('button', { name: captainName, exact: true });
+    await roster.scrollIntoViewIfNeeded();
+    await roster.waitFor({ timeout: 20_000 });
+    await screenshot(ctx.page, 'roster');
+    const sponsors = visible(ctx.page, 'teamSponsorsSection');
+    await sponsors.scrollIntoViewIfNeeded();
+    await sponsors.waitFor({ timeout: 20_000 });
+    await screenshot(ctx.page, 'sponsors');
+    assert.ok(team.sponsors.length > 0);
+    assert.deepEqual(await seriousViolations(ctx.page), []);
+  });
+
+  it('"Support" stores the team: the button goes, the header says so and the tray pins it', async () => {
+    await ctx.page.getByRole('button', { name: `Support ${team.name}` }).click();
+    await visible(ctx.page, 'supportButton').waitFor({ state: 'detached', timeout: 10_000 });
+    await ctx.page.evaluate(() => window.scrollTo(0, 0));
+    await visible(ctx.page, 'teamScroll').evaluate((el) => el.scrollTo(0, 0));
+    await ctx.page.getByText('You are a supporter').waitFor({ timeout: 10_000 });
+    await visible(ctx.page, 'trayPinned').getByRole('button', { name: `Team ${team.name} supported` }).waitFor();
+    assert.equal(await ctx.page.getByRole('button', { name: 'All teams' }).count(), 0);
+    await screenshot(ctx.page, 'supporter');
+  });
+
+  it('a roster card opens the player page; back returns', async () => {
+    const card = ctx.page.getByRole('button', { name: captainName, exact: true });
+    await card.scrollIntoViewIfNeeded();
+    await card.click();
+    await ctx.page.waitForFunction(() => window.location.pathname === '/team/player', undefined, { timeout: 10_000 });
+    assert.match(await location(), /^\/team\/player\?playerId=/);
+    await ctx.page.goBack();
+    await visible(ctx.page, 'teamHeroHeader').waitFor({ timeout: 20_000 });
+  });
+
+  it('a history card opens the 2023 history of the team', async () => {
+    const history = visible(ctx.page, 'historyCard-2023');
+    await history.scrollIntoViewIfNeeded();
+    await history.waitFor({ timeout: 20_000 });
+    await screenshot(ctx.page, 'history');
+    await history.click();
+    await ctx.page.waitForFunction(() => window.location.pathname === '/team/team_history', undefined, { timeout: 10_000 });
+    assert.equal(await location(), `/team/team_history?seasonId=2023&teamId=${encodeURIComponent(team.id)}`);
+  });
+
+  it('the Teams item of the bottom bar opens the page; tapping it again scrolls to the top', async () => {
+    await ctx.page.goto(`${ctx.web.url}/schedule`);
+    await ctx.page.getByRole('tab', { name: 'Teams' }).click();
+    await ctx.page.waitForFunction(() => window.location.pathname === '/team', undefined, { timeout: 10_000 });
+    await visible(ctx.page, 'teamHeroHeader').waitFor({ timeout: 20_000 });
+    await scrollPage(ctx.page, 1500);
+    await ctx.page.getByRole('tab', { name: 'Teams' }).click();
+    await ctx.page.waitForTimeout(700);
+    const top = await visible(ctx.page, 'teamScroll').evaluate((el) => el.scrollTop);
+    assert.equal(top, 0);
+  });
+
+  it("the route's extra team id selects that team: \"View team profile\" of a team's season", async () => {
+    const other = ctx.backend.seasons.current.league.teams[2];
+    assert.ok(other !== undefined);
+    const year = ctx.backend.seasons.current.year;
+    await ctx.page.goto(`${ctx.web.url}/standings/team_season?teamId=${encodeURIComponent(other.id)}&seasonId=${year}`);
+    await visible(ctx.page, 'viewTeamProfile').click({ timeout: 30_000 });
+    await ctx.page.waitForFunction(() => window.location.pathname === '/team', undefined, { timeout: 10_000 });
+    await visible(ctx.page, 'teamHeroHeader').waitFor({ timeout: 20_000 });
+    // The hero shows that team's logomark, spoken as its name.
+    await visible(ctx.page, 'teamHeroHeader').getByRole('img', { name: other.name }).waitFor({ timeout: 10_000 });
+    await screenshot(ctx.page, 'route-team');
+  });
+
+  it('with the teams answer failing and nothing stored the error page shows; retry brings the landing', async () => {
+    const fresh = await ctx.browser.newContext({ viewport: PHONE });
+    const page = await fresh.newPage();
+    try {
+      await fail({ path: '/Team/TeamsAndPlayers', count: 50, mode: 'status', status: 500 });
+      await page.goto(`${ctx.web.url}/team`);
+      const retry = page.getByRole('button', { name: 'Reload this page' });
+      await retry.first().waitFor({ timeout: 30_000 });
+      await screenshot(page, 'error');
+      await reset();
+      await retry.first().click();
+      await page.locator('[data-testid="teamLanding"]:visible').waitFor({ timeout: 30_000 });
+    } finally {
+      await reset();
+      await fresh.close();
+    }
+  });
+});

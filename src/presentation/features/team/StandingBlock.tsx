@@ -1,0 +1,131 @@
+import { decorativeImage } from '../../design/images/decorativeImage';
+import { Image } from 'expo-image';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { TournamentStatus } from '../../../core/enums';
+import { defaultAppLocalizations } from '../../../core/labels/textCatalogue';
+import { useLargeTextMode } from '../../design/hooks/useTextScale';
+import { colours, type Colour } from '../../design/tokens/tokens';
+import { withOpacity } from '../../design/tokens/colourValues';
+import { OutlinedText } from '../../design/typography/OutlinedText';
+import { deriveStyle, textStyles, toTextStyle } from '../../design/typography/textStyles';
+import type { TeamEventStanding } from './teamProfileStates';
+
+export const standingTexts = {
+  standing: 'Standing',
+  points: 'Points',
+  viewScorecards: 'View scorecards',
+  event: 'Event',
+  finished: 'Finished',
+  currently: 'Currently',
+  viewResults: 'View results',
+} as const;
+
+const labelStyle = deriveStyle(textStyles.medium14, { lineHeight: 1.43, letterSpacing: 0.32 });
+const valueStyle = deriveStyle(textStyles.display34, { lineHeight: 0.82, letterSpacing: -0.32 });
+
+function StatCell({ label, value, colour }: { label: string; value: string; colour: Colour }) {
+  return (
+    <View style={styles.cell} accessible accessibilityLabel={`${label}, ${value}`}>
+      <Text style={[toTextStyle(labelStyle, colour), styles.centred]}>{label.toUpperCase()}</Text>
+      <View style={{ height: 4 }} />
+      <Text style={[toTextStyle(valueStyle, colour), styles.centred]}>{value.toUpperCase()}</Text>
+    </View>
+  );
+}
+
+export type EventStandingCardProps = {
+  standing: TeamEventStanding;
+  colour: Colour;
+  onViewResults: () => void;
+};
+
+/** The team's place in the current or last event; an ended event adds its name as a watermark and "View results". */
+export function EventStandingCard({ standing, colour, onViewResults }: EventStandingCardProps) {
+  const { tournament } = standing;
+  const ended = tournament.status === TournamentStatus.tournamentStatusEventEnd;
+  const largeText = useLargeTextMode();
+  const label = ended ? standingTexts.event : defaultAppLocalizations().roundLabel(tournament.tournamentCurrentRound ?? null, tournament.isTeamChampionshipsEvent);
+  // The team championship's own name is its host town's.
+  const name = tournament.tournamentName;
+  return (
+    <Pressable onPress={onViewResults} accessibilityRole="button" style={[styles.card, { height: ended ? 156 : 92 }]} testID="eventStandingCard">
+      <View style={styles.cardRow}>
+        <View>
+          <Text style={toTextStyle(labelStyle, colour)}>{label.toUpperCase()}</Text>
+          <Text style={toTextStyle(textStyles.medium24, colour)}>{name}</Text>
+        </View>
+        <View style={styles.flex} />
+        <View style={styles.end}>
+          <Text style={toTextStyle(labelStyle, colour)}>{(ended ? standingTexts.finished : standingTexts.currently).toUpperCase()}</Text>
+          {largeText ? null : <View style={{ height: 4 }} />}
+          <Text style={toTextStyle(textStyles.medium24, colour)}>{`${standing.ordinalPosition}, ${standing.scoreToPar}`}</Text>
+        </View>
+      </View>
+      {ended ? (
+        <>
+          <View style={styles.watermark} pointerEvents="none">
+            <OutlinedText
+              text={tournament.tournamentName.toUpperCase()}
+              style={toTextStyle({ family: textStyles.display48.family, size: 128, weight: '900', letterSpacing: -0.32, lineHeight: 0.75 })}
+              outline={{ colour: withOpacity(colour, 0.2), width: 0.8 }}
+              numberOfLines={1}
+            />
+          </View>
+          <Pressable onPress={onViewResults} accessibilityRole="button" style={styles.resultsButton} testID="viewResults">
+            <Text style={toTextStyle(textStyles.medium16, colour)}>{standingTexts.viewResults}</Text>
+          </Pressable>
+        </>
+      ) : null}
+    </Pressable>
+  );
+}
+
+export type StandingBlockProps = {
+  colour: Colour;
+  textColour: Colour;
+  position: string;
+  points: string;
+  logo?: string;
+  eventStanding: TeamEventStanding | null;
+  eventStandingLoaded: boolean;
+  onViewScorecards: () => void;
+  onViewEventResults: () => void;
+};
+
+/** The team's standing and points around its logo, then its event card or "View scorecards". */
+export function StandingBlock({ colour, textColour, position, points, logo, eventStanding, eventStandingLoaded, onViewScorecards, onViewEventResults }: StandingBlockProps) {
+  return (
+    <View style={{ backgroundColor: colour }} testID="standingBlock">
+      <View style={[styles.row, { borderColor: textColour }]}>
+        <StatCell label={standingTexts.standing} value={position} colour={textColour} />
+        <View style={[styles.rule, { backgroundColor: textColour }]} />
+        <View style={styles.middle}>{logo ? <Image source={{ uri: logo }} style={styles.logo} contentFit="cover" {...decorativeImage} /> : null}</View>
+        <View style={[styles.rule, { backgroundColor: textColour }]} />
+        <StatCell label={standingTexts.points} value={points} colour={textColour} />
+      </View>
+      {eventStanding === null || !eventStandingLoaded ? (
+        <Pressable onPress={onViewScorecards} accessibilityRole="button" style={[styles.scorecards, { backgroundColor: colour }]} testID="viewScorecards">
+          <Text style={toTextStyle(textStyles.medium16, textColour)}>{standingTexts.viewScorecards}</Text>
+        </Pressable>
+      ) : (
+        <EventStandingCard standing={eventStanding} colour={textColour} onViewResults={onViewEventResults} />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { height: 96, flexDirection: 'row', alignItems: 'center', borderTopWidth: 1, borderBottomWidth: 1 },
+  cell: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  centred: { textAlign: 'center' },
+  rule: { width: 1, height: 96 },
+  middle: { width: 104, alignItems: 'center', justifyContent: 'center' },
+  logo: { width: 72, height: 93 },
+  scorecards: { height: 64, marginTop: 12, alignItems: 'center', justifyContent: 'center' },
+  card: { paddingHorizontal: 16, paddingTop: 16, overflow: 'hidden' },
+  cardRow: { flexDirection: 'row' },
+  flex: { flex: 1 },
+  end: { alignItems: 'flex-end' },
+  watermark: { height: 0, overflow: 'visible', opacity: 1 },
+  resultsButton: { height: 64, marginTop: 16, alignItems: 'center', justifyContent: 'center', backgroundColor: colours.transparent },
+});
