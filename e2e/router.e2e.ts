@@ -2,10 +2,10 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 import { startE2e, type E2eContext } from './harness';
 
-// A deep link below the standings tab whose page is not built yet, so the route placeholder shows its path.
-const LEADERBOARD = '/standings/promotions_event?tournamentId=T1';
+// A deep link below the team tab whose page is not built yet, so the route placeholder shows its path.
+const PLAYER_PAGE = '/team/player?playerId=P1';
 // A page whose screen is not built yet either.
-const UNBUILT_PAGE = '/standings/tournament_results_team?teamId=T1&tournamentId=E1&seasonId=2024';
+const UNBUILT_PAGE = '/team/player/bio_details?itemId=B1';
 
 describe('router on the web', () => {
   let ctx: E2eContext;
@@ -32,36 +32,36 @@ describe('router on the web', () => {
     ctx.page.waitForFunction((want) => window.location.pathname + window.location.search === want, expected, { timeout: 10_000 });
 
   it('opens a deep link by URL and goes back to the page below it', async () => {
-    await ctx.page.goto(ctx.web.url + LEADERBOARD);
-    assert.equal(await shownPath(), '/standings/promotions_event');
-    assert.equal(location(), LEADERBOARD);
+    await ctx.page.goto(ctx.web.url + PLAYER_PAGE);
+    assert.equal(await shownPath(), '/team/player');
+    assert.equal(location(), PLAYER_PAGE);
 
     await ctx.page.locator('[data-testid="route-unavailable-back"]:visible').click();
-    await waitForLocation('/standings');
-    await ctx.page.locator('[data-testid="select-team-screen-content"]:visible').waitFor({ timeout: 20_000 });
+    await waitForLocation('/team');
+    await ctx.page.locator('[data-testid="team-screen-content"]:visible').waitFor({ timeout: 20_000 });
     // The tab's page is the bottom of the stack: nothing is left to close.
     assert.equal(await ctx.page.locator('[data-testid="route-unavailable-back"]:visible').count(), 0);
     assert.deepEqual(ctx.consoleErrors, []);
   });
 
   it('follows the browser history back and forward', async () => {
-    await ctx.page.goto(ctx.web.url + LEADERBOARD);
+    await ctx.page.goto(ctx.web.url + PLAYER_PAGE);
     await shownPath();
     // A link followed inside the page: the browser moves to the new address and tells the app.
     await ctx.page.evaluate(() => {
-      window.history.pushState({}, '', '/standings/tournament_results_team?teamId=T1&tournamentId=E1&seasonId=2024');
+      window.history.pushState({}, '', '/team/player/bio_details?itemId=B1');
       window.dispatchEvent(new PopStateEvent('popstate'));
     });
     await waitForLocation(UNBUILT_PAGE);
-    assert.equal(await shownPath(), '/standings/tournament_results_team');
+    assert.equal(await shownPath(), '/team/player/bio_details');
 
     await ctx.page.goBack();
-    await waitForLocation(LEADERBOARD);
-    assert.equal(await shownPath(), '/standings/promotions_event');
+    await waitForLocation(PLAYER_PAGE);
+    assert.equal(await shownPath(), '/team/player');
 
     await ctx.page.goForward();
     await waitForLocation(UNBUILT_PAGE);
-    assert.equal(await shownPath(), '/standings/tournament_results_team');
+    assert.equal(await shownPath(), '/team/player/bio_details');
     assert.deepEqual(ctx.consoleErrors, []);
   });
 
