@@ -1,36 +1,16 @@
 // The course map's holes and players in Chromium against the local backend: the hole preview, the hole page,
 // the holes list, the players preview, the player search, each page by its address, and a failing positions feed.
 import assert from 'node:assert/strict';
-import fs from 'node:fs';
-import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
-import { AxeBuilder } from '@axe-core/playwright';
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
-import { APP_SEASON_OPTIONS, startBackend, type RunningBackend } from '../dev/backend/server';
+import type { Page } from 'playwright-core';
 import { groupingsDto } from '../dev/backend/routes/mapRoutes';
 import { toLatLng } from '../dev/backend/season/course';
 import { featuredEvent, roundGroups } from '../dev/backend/season/live';
 import type { SeasonEvent } from '../dev/backend/season/model';
 import { withdrawnEntrantId } from '../dev/backend/season/withdrawals';
-import { serveWeb, type RunningWebServer } from '../dev/serveWeb';
-import { chromiumPath, E2E_BACKEND_PORT, WEB_BUILD } from './harness';
+import { PHONE, screenshotsOf, seriousViolations, startE2e, type E2eContext } from './harness';
 
-const PHONE = { width: 390, height: 844 };
-const SCREENSHOTS = path.join(__dirname, 'screenshots');
-
-async function screenshot(page: Page, name: string): Promise<void> {
-  fs.mkdirSync(SCREENSHOTS, { recursive: true });
-  // Past the frames' cross-fades.
-  await page.waitForTimeout(900);
-  await page.screenshot({ path: path.join(SCREENSHOTS, `mapHoles-${name}.png`) });
-}
-
-async function seriousViolations(page: Page): Promise<string[]> {
-  const { violations } = await new AxeBuilder({ page }).analyze();
-  return violations
-    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-    .map((v) => `${v.id}: ${v.nodes.map((n) => `${n.target.join(' ')} ${n.html.slice(0, 160)}`).slice(0, 3).join(', ')}`);
-}
+const screenshot = screenshotsOf('mapHoles');
 
 /** "1ST HOLE" … "7TH HOLE", as the card names a hole. */
 function holeName(hole: number): string {
@@ -40,20 +20,17 @@ function holeName(hole: number): string {
 }
 
 describe('the course map holes and players', () => {
-  let backend: RunningBackend;
-  let web: RunningWebServer;
-  let browser: Browser;
-  let context: BrowserContext;
+  let ctx: E2eContext;
   let page: Page;
   let event: SeasonEvent;
   let season = 0;
   let round = 0;
   let mapLocation = '';
-  const pageErrors: string[] = [];
 
-  const phoneContext = () => {
+  /** A phone on the first tee, with location allowed. */
+  const phonePage = () => {
     const tee = toLatLng(event.course, event.course.holes[0]!.tee);
-    return browser.newContext({ viewport: PHONE, geolocation: { ...tee, accuracy: 8 }, permissions: ['geolocation'] });
+    return ctx.newPage({ geolocation: { ...tee, accuracy: 8 }, permissions: ['geolocation'] });
   };
   const query = (hole: number) => `hole=${hole}&seasonId=${season}&tournamentId=${encodeURIComponent(event.id)}&round=${round}`;
   const visible = (p: Page, testId: string) => p.locator(`[data-testid="${testId}"]:visible`).first();
@@ -62,38 +39,27 @@ describe('the course map holes and players', () => {
   const withdrawnGroup = () => {
     const id = withdrawnEntrantId(event, Date.now());
     const group = roundGroups(event, round).find((g) => id !== null && g.playerIds.includes(id));
-    const position = groupingsDto(backend.seasons.current.events, Date.now()).groupings.find((g) => g.groupingId === group?.id);
+    const position = groupingsDto(ctx.backend.seasons.current.events, Date.now()).groupings.find((g) => g.groupingId === group?.id);
     assert.ok(id !== null && group !== undefined && position !== undefined, 'the withdrawn player is in a group on the course');
     return { id, group, hole: Number(position.holeNumber) };
   };
 
   before(async () => {
-    if (!fs.existsSync(path.join(WEB_BUILD, 'index.html'))) throw new Error(`No web build in ${WEB_BUILD}: run "npm run build:e2e" first`);
-    backend = await startBackend({ port: E2E_BACKEND_PORT, season: APP_SEASON_OPTIONS });
-    web = await serveWeb(WEB_BUILD);
-    browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run'] });
-    const featured = featuredEvent(backend.seasons.current.events, Date.now());
+    ctx = await startE2e({ viewport: PHONE });
+    const featured = featuredEvent(ctx.backend.seasons.current.events, Date.now());
     assert.ok(featured !== null && featured.mode === 'Live', 'the season has a live event');
     event = featured.event;
     season = event.season;
     round = 2;
     mapLocation = `/map?tournamentId=${encodeURIComponent(event.id)}`;
-    context = await phoneContext();
-    page = await context.newPage();
-    page.on('pageerror', (error) => pageErrors.push(String(error)));
+    page = await phonePage();
   });
-  after(async () => {
-    await browser?.close();
-    await web?.close();
-    await backend?.close();
-  });
+  after(() => ctx?.close());
 
-  const fail = (body: object) => fetch(`${backend.url}/__control/fail`, { method: 'POST', headers: backend.controlHeaders, body: JSON.stringify(body) });
-  const reset = () => fetch(`${backend.url}/__control/reset`, { method: 'POST', headers: backend.controlHeaders });
   const markers = (p: Page, kind: 'player' | 'hole') => p.locator(`[data-testid^="marker-${kind}-"]`);
 
   async function openMap(p: Page): Promise<void> {
-    await p.goto(web.url + mapLocation);
+    await p.goto(ctx.web.url + mapLocation);
     await p.getByTestId('mapScreenKey').waitFor({ timeout: 30_000 });
     await p.locator('[data-testid^="tile-"]').first().waitFor({ timeout: 30_000 });
   }
@@ -113,9 +79,7 @@ describe('the course map holes and players', () => {
     return shown[0];
   }
 
-  // Skipped for now: late in the live round's day the Holes tab showed no hole markers at all, while the other
-  // steps of this flow (the holes list, the hole page, previews, search) still pass; that is being looked into.
-  it.skip('opens a hole preview from a hole marker, explores the hole and comes back to the map', async () => {
+  it('opens a hole preview from a hole marker, explores the hole and comes back to the map', async () => {
     await openMap(page);
     await markers(page, 'player').first().waitFor({ timeout: 30_000 });
     await page.getByRole('tab', { name: 'Holes' }).click();
@@ -145,7 +109,7 @@ describe('the course map holes and players', () => {
     const { hole } = withdrawnGroup();
     // The hole the withdrawn player's group is on has upcoming players behind it in a shotgun round.
     const target = hole === 1 ? 18 : hole - 1;
-    await page.goto(`${web.url}/map/hole?${query(target)}`);
+    await page.goto(`${ctx.web.url}/map/hole?${query(target)}`);
     await visible(page, 'hole-screen-content').waitFor({ timeout: 30_000 });
     await page.getByRole('tab', { name: 'Players' }).waitFor({ timeout: 30_000 });
     await page.getByRole('tab', { name: 'Performance' }).click();
@@ -221,41 +185,40 @@ describe('the course map holes and players', () => {
 
   it('opens each page by its address; the withdrawn player shows "-" and is not on the hole card', async () => {
     const { id, group, hole } = withdrawnGroup();
-    await page.goto(`${web.url}/map/players_preview?tournamentId=${encodeURIComponent(event.id)}&playerIds=${group.playerIds.join('%2C')}&timeToWalk=&isPromotions=false`);
+    await page.goto(`${ctx.web.url}/map/players_preview?tournamentId=${encodeURIComponent(event.id)}&playerIds=${group.playerIds.join('%2C')}&timeToWalk=&isPromotions=false`);
     const card = page.getByTestId(`playerPreviewCard-${id}`);
     await card.waitFor({ timeout: 30_000 });
     await card.getByLabel('Total, none').waitFor({ timeout: 10_000 });
     await card.getByLabel('Position, none').waitFor();
-    await page.goto(`${web.url}/map/hole_preview?${query(hole)}&shouldShowExploreHole=true`);
+    await page.goto(`${ctx.web.url}/map/hole_preview?${query(hole)}&shouldShowExploreHole=true`);
     await visible(page, 'holeCardPlayers').waitFor({ timeout: 30_000 });
     assert.equal(await visible(page, 'holeCardName').innerText(), holeName(hole));
     assert.equal(await page.locator(`[data-testid="holeCardPlayer-${id}"]`).count(), 0);
     assert.ok((await page.locator('[data-testid^="holeCardPlayer-"]:visible').count()) >= group.playerIds.length - 1);
     await screenshot(page, 'hole-preview-players');
-    await page.goto(`${web.url}/map/holes_list?seasonId=${season}&tournamentId=${encodeURIComponent(event.id)}&round=${round}`);
+    await page.goto(`${ctx.web.url}/map/holes_list?seasonId=${season}&tournamentId=${encodeURIComponent(event.id)}&round=${round}`);
     await visible(page, 'holesListScreen').getByTestId('holeCard-18').waitFor({ timeout: 30_000 });
-    await page.goto(`${web.url}/map/search?playerIds=${group.playerIds.join('%2C')}`);
+    await page.goto(`${ctx.web.url}/map/search?playerIds=${group.playerIds.join('%2C')}`);
     await page.locator('[data-testid^="mapSearchRow-"]:visible').nth(group.playerIds.length - 1).waitFor({ timeout: 30_000 });
-    await page.goto(`${web.url}/map/hole?hole=x&seasonId=${season}&tournamentId=${encodeURIComponent(event.id)}&round=${round}`);
+    await page.goto(`${ctx.web.url}/map/hole?hole=x&seasonId=${season}&tournamentId=${encodeURIComponent(event.id)}&round=${round}`);
     await page.locator('[data-testid="error-screen"]:visible').waitFor({ timeout: 30_000 });
   });
 
   it('still loads the hole card and the preview rows when the positions feed fails', async () => {
     const { group, hole } = withdrawnGroup();
-    const fresh = await phoneContext();
-    const p = await fresh.newPage();
-    await fail({ path: '/Map/Tracking/Groupings', count: 1000, mode: 'status', status: 500 });
+    const p = await phonePage();
+    await ctx.fail({ path: '/Map/Tracking/Groupings', count: 1000, mode: 'status', status: 500 });
     try {
-      await p.goto(`${web.url}/map/hole_preview?${query(hole)}&shouldShowExploreHole=true`);
+      await p.goto(`${ctx.web.url}/map/hole_preview?${query(hole)}&shouldShowExploreHole=true`);
       await visible(p, 'holeCardFacts').waitFor({ timeout: 30_000 });
       assert.equal(await p.locator('[data-testid="holeCardPlayers"]').count(), 0);
       await screenshot(p, 'hole-preview-no-positions');
-      await p.goto(`${web.url}/map/players_preview?tournamentId=${encodeURIComponent(event.id)}&playerIds=${group.playerIds.join('%2C')}&timeToWalk=&isPromotions=false`);
+      await p.goto(`${ctx.web.url}/map/players_preview?tournamentId=${encodeURIComponent(event.id)}&playerIds=${group.playerIds.join('%2C')}&timeToWalk=&isPromotions=false`);
       await p.waitForFunction((n) => document.querySelectorAll('[data-testid^="playerPreviewCard-"]').length === n, group.playerIds.length, { timeout: 30_000 });
     } finally {
-      await reset();
-      await fresh.close();
+      await ctx.reset();
+      await p.context().close();
     }
-    assert.deepEqual(pageErrors, []);
+    assert.deepEqual(ctx.pageErrors, []);
   });
 });
