@@ -32,6 +32,8 @@ export type E2eContext = {
   browser: Browser;
   page: Page;
   consoleErrors: string[];
+  /** The run's time: the real time moved by `clockShiftMs`. */
+  now(): number;
   /** The uncaught errors of every page of the run. */
   pageErrors: string[];
   /** A page in a browser context of its own, with the run's viewport unless `options` say otherwise. */
@@ -48,8 +50,10 @@ export type E2eOptions = {
   readonly season?: SeasonOptions;
   /** The page's size, for example a phone's 390 by 844. */
   readonly viewport?: { readonly width: number; readonly height: number };
-  /** The backend's clock; the real time unless given. */
+  /** The backend's clock; the run's time unless given. */
   readonly now?: () => Date;
+  /** Moves the run's time (the backend's clock, the default season's anchor and every page's clock) by this much. */
+  readonly clockShiftMs?: number;
   /** More Chromium switches, for example an autoplay policy. */
   readonly browserArgs?: readonly string[];
 };
@@ -64,7 +68,9 @@ export async function startE2e(options: E2eOptions = {}): Promise<E2eContext> {
   if (!fs.existsSync(path.join(WEB_BUILD, 'index.html'))) {
     throw new Error(`No web build in ${WEB_BUILD}: run "npm run build:e2e" first`);
   }
-  const backend = await startBackend({ port: E2E_BACKEND_PORT, season: options.season ?? APP_SEASON_OPTIONS, now: options.now });
+  const shift = options.clockShiftMs ?? 0;
+  const now = () => Date.now() + shift;
+  const backend = await startBackend({ port: E2E_BACKEND_PORT, season: options.season ?? APP_SEASON_OPTIONS, now: options.now ?? (() => new Date(now())) });
   const web = await serveWeb(WEB_BUILD);
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
@@ -84,6 +90,8 @@ export async function startE2e(options: E2eOptions = {}): Promise<E2eContext> {
   const newPage = async (contextOptions: BrowserContextOptions = {}) => {
     const page = await (await browser.newContext({ ...(options.viewport ? { viewport: options.viewport } : {}), ...contextOptions })).newPage();
     page.on('pageerror', (error) => pageErrors.push(String(error)));
+    // The page's clock keeps running from the run's time.
+    if (shift !== 0) await page.context().clock.install({ time: now() });
     return page;
   };
   const page = await newPage();
@@ -101,6 +109,7 @@ export async function startE2e(options: E2eOptions = {}): Promise<E2eContext> {
     browser,
     page,
     consoleErrors,
+    now,
     pageErrors,
     newPage,
     fail: (body) => control('fail', body),
