@@ -122,9 +122,10 @@ export async function startE2e(options: E2eOptions = {}): Promise<E2eContext> {
   };
 }
 
-/** The serious and critical findings of an axe scan of the page, each with up to three of its nodes. */
-export async function seriousViolations(page: Page): Promise<string[]> {
-  const { violations } = await new AxeBuilder({ page }).analyze();
+/** The serious and critical findings of an axe scan of the page (or of the part `include` selects), each with up to three of its nodes. */
+export async function seriousViolations(page: Page, include?: string): Promise<string[]> {
+  const builder = new AxeBuilder({ page });
+  const { violations } = await (include === undefined ? builder : builder.include(include)).analyze();
   return violations
     .filter((v) => v.impact === 'serious' || v.impact === 'critical')
     .map((v) => `${v.id}: ${v.nodes.map((n) => `${n.target.join(' ')} ${n.html.slice(0, 160)}`).slice(0, 3).join(', ')}`);
