@@ -1,30 +1,13 @@
 // The article page in Chromium against the local backend: from a news card of the feed, by URL, its links and a failure.
 import assert from 'node:assert/strict';
-import fs from 'node:fs';
-import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
-import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from 'playwright-core';
-import { startE2e, type E2eContext } from './harness';
+import { PHONE, screenshotsOf, seriousViolations, startE2e, type E2eContext } from './harness';
 
-const PHONE = { width: 390, height: 844 };
-const SCREENSHOTS = path.join(__dirname, 'screenshots');
 // A news card of the feed, as the feed names its cards.
 const NEWS_CARD = '[data-testid^="briefing_BriefingType.article_"]:not([data-testid$="_child"])';
 
-async function screenshot(page: Page, name: string): Promise<void> {
-  fs.mkdirSync(SCREENSHOTS, { recursive: true });
-  // Past the frame's cross-fade and the page's entrance.
-  await page.waitForTimeout(1200);
-  await page.screenshot({ path: path.join(SCREENSHOTS, `article-${name}.png`) });
-}
-
-async function seriousViolations(page: Page): Promise<string[]> {
-  const { violations } = await new AxeBuilder({ page }).analyze();
-  return violations
-    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-    .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).slice(0, 3).join(', ')}`);
-}
+const screenshot = screenshotsOf('article');
 
 const visible = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
 const barColour = (page: Page) => visible(page, 'articleTopBar').evaluate((el) => getComputedStyle(el).backgroundColor);
@@ -120,16 +103,12 @@ describe('the article page', () => {
   });
 
   it('opens the error page when the article cannot be fetched; back returns', async () => {
-    const context = await ctx.browser.newContext({ viewport: PHONE });
-    const page = await context.newPage();
+    const page = await ctx.newPage();
+    const context = page.context();
     try {
       await page.goto(`${ctx.web.url}/briefing`);
       await visible(page, 'briefing-screen').waitFor({ timeout: 30_000 });
-      await fetch(`${ctx.backend.url}/__control/fail`, {
-        method: 'POST',
-        headers: ctx.backend.controlHeaders,
-        body: JSON.stringify({ path: '/News/Article', count: 1000, mode: 'status', status: 503 }),
-      });
+      await ctx.fail({ path: '/News/Article', count: 1000, mode: 'status', status: 503 });
       await page.goto(`${ctx.web.url}/briefing/news?articleId=${encodeURIComponent(articleId)}`);
       await page.waitForURL('**/error', { timeout: 30_000 });
       await visible(page, 'connection-error-page').first().waitFor({ timeout: 15_000 }).catch(() => undefined);
@@ -138,7 +117,7 @@ describe('the article page', () => {
       await page.waitForURL('**/briefing', { timeout: 15_000 });
       await visible(page, 'briefing-screen').waitFor({ timeout: 15_000 });
     } finally {
-      await fetch(`${ctx.backend.url}/__control/reset`, { method: 'POST', headers: ctx.backend.controlHeaders });
+      await ctx.reset();
       await context.close();
     }
   });

@@ -1,61 +1,31 @@
 // The home feed in Chromium against the local backend: the banner header, the cards, paging, new posts and failures.
 import assert from 'node:assert/strict';
-import fs from 'node:fs';
-import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
-import { AxeBuilder } from '@axe-core/playwright';
-import { chromium, type Browser, type Page } from 'playwright-core';
-import { APP_SEASON_OPTIONS, startBackend, type RunningBackend } from '../dev/backend/server';
+import type { Page } from 'playwright-core';
 import { FRESH_ARTICLE_EVERY } from '../dev/backend/season/freshArticles';
 import { featuredEvent } from '../dev/backend/season/live';
-import { serveWeb, type RunningWebServer } from '../dev/serveWeb';
-import { chromiumPath, E2E_BACKEND_PORT, WEB_BUILD } from './harness';
+import { PHONE, screenshotsOf, seriousViolations, startE2e, type E2eContext } from './harness';
 
-const PHONE = { width: 390, height: 844 };
-const SCREENSHOTS = path.join(__dirname, 'screenshots');
 const CARDS = '[data-testid^="briefing_BriefingType."]:not([data-testid$="_child"])';
 
-async function screenshot(page: Page, name: string): Promise<void> {
-  fs.mkdirSync(SCREENSHOTS, { recursive: true });
-  // Past the cross-fades of the frame and the state view.
-  await page.waitForTimeout(900);
-  await page.screenshot({ path: path.join(SCREENSHOTS, `briefing-${name}.png`) });
-}
-
-async function seriousViolations(page: Page): Promise<string[]> {
-  const { violations } = await new AxeBuilder({ page }).analyze();
-  return violations
-    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-    .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).slice(0, 3).join(', ')}`);
-}
+const screenshot = screenshotsOf('briefing');
 
 describe('the home feed', () => {
   // The backend's clock runs ahead by `shift`, so the next article can be made to appear.
   let shift = 0;
-  let backend: RunningBackend;
-  let web: RunningWebServer;
-  let browser: Browser;
+  let ctx: E2eContext;
   let page: Page;
-  const consoleErrors: string[] = [];
 
   before(async () => {
-    if (!fs.existsSync(path.join(WEB_BUILD, 'index.html'))) throw new Error(`No web build in ${WEB_BUILD}: run "npm run build:e2e" first`);
-    backend = await startBackend({ port: E2E_BACKEND_PORT, season: APP_SEASON_OPTIONS, now: () => new Date(Date.now() + shift) });
-    web = await serveWeb(WEB_BUILD);
-    browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run'] });
-    page = await (await browser.newContext({ viewport: PHONE })).newPage();
-    page.on('pageerror', (error) => consoleErrors.push(String(error)));
-    const featured = featuredEvent(backend.seasons.current.events, Date.now());
+    ctx = await startE2e({ viewport: PHONE, now: () => new Date(Date.now() + shift) });
+    page = ctx.page;
+    const featured = featuredEvent(ctx.backend.seasons.current.events, Date.now());
     assert.ok(featured !== null && featured.mode === 'Live', 'the season has a live event');
   });
   after(async () => {
-    await browser?.close();
-    await web?.close();
-    await backend?.close();
+    await ctx?.close();
   });
 
-  const fail = (body: object) => fetch(`${backend.url}/__control/fail`, { method: 'POST', headers: backend.controlHeaders, body: JSON.stringify(body) });
-  const reset = () => fetch(`${backend.url}/__control/reset`, { method: 'POST', headers: backend.controlHeaders });
   const visible = (p: Page, testId: string) => p.locator(`[data-testid="${testId}"]:visible`);
   const cardCount = (p: Page) => p.locator(CARDS).count();
   // The app's lifecycle on the web follows the document's visibility.
@@ -71,12 +41,12 @@ describe('the home feed', () => {
   };
 
   it('opens by URL with the live leaders over real cards; "Leaderboard" opens the event and back returns', async () => {
-    await page.goto(web.url + '/briefing');
+    await page.goto(ctx.web.url + '/briefing');
     await visible(page, 'briefing-screen').waitFor({ timeout: 30_000 });
     await page.getByText('Current Leaders').waitFor({ timeout: 30_000 });
     assert.equal(await page.locator('[data-testid="leaderTile"]:visible').count(), 2);
     assert.ok((await cardCount(page)) > 0, 'the feed shows cards');
-    assert.equal(await page.locator('[data-testid="briefing_BriefingType.playerLeaderboard_' + featuredEvent(backend.seasons.current.events, Date.now())?.event.id + '"]').count(), 1);
+    assert.equal(await page.locator('[data-testid="briefing_BriefingType.playerLeaderboard_' + featuredEvent(ctx.backend.seasons.current.events, Date.now())?.event.id + '"]').count(), 1);
     await screenshot(page, 'live-header');
 
     await visible(page, 'headerLeaderboardLink').click();
@@ -85,11 +55,11 @@ describe('the home feed', () => {
     await page.goBack();
     await page.waitForFunction(() => window.location.pathname === '/briefing', undefined, { timeout: 15_000 });
     await page.getByText('Current Leaders').waitFor({ timeout: 15_000 });
-    assert.deepEqual(consoleErrors, []);
+    assert.deepEqual(ctx.pageErrors, []);
   });
 
   it('pages in more cards as the list scrolls to its end', async () => {
-    await page.goto(web.url + '/briefing');
+    await page.goto(ctx.web.url + '/briefing');
     await page.getByText('Current Leaders').waitFor({ timeout: 30_000 });
     const first = await cardCount(page);
     await page.mouse.move(PHONE.width / 2, PHONE.height / 2);
@@ -102,7 +72,7 @@ describe('the home feed', () => {
   });
 
   it('offers "new posts" once a new article is out, and its tap lands at the top', async () => {
-    await page.goto(web.url + '/briefing');
+    await page.goto(ctx.web.url + '/briefing');
     await page.getByText('Current Leaders').waitFor({ timeout: 30_000 });
     await page.mouse.move(PHONE.width / 2, PHONE.height / 2);
     await page.mouse.wheel(0, 1200);
@@ -125,14 +95,14 @@ describe('the home feed', () => {
     ['pre-event-groupings', 12, true],
   ] as const) {
     it(`shows the ${name} header ${hours} hours before the next event`, async () => {
-      const next = backend.seasons.current.events.find((e) => e.start > Date.now() + shift + 3 * 86_400_000);
+      const next = ctx.backend.seasons.current.events.find((e) => e.start > Date.now() + shift + 3 * 86_400_000);
       assert.ok(next, 'the season has a later event');
       const before = shift;
       shift = next.start - hours * 3_600_000 - Date.now();
-      const context = await browser.newContext({ viewport: PHONE });
-      const fresh = await context.newPage();
+      const fresh = await ctx.newPage();
+      const context = fresh.context();
       try {
-        await fresh.goto(web.url + '/briefing');
+        await fresh.goto(ctx.web.url + '/briefing');
         await fresh.locator(CARDS).first().waitFor({ timeout: 30_000 });
         const text = await fresh.locator('body').innerText();
         assert.ok(await visible(fresh, 'preEventSubtitle').count(), `no pre-event subtitle in: ${text.slice(0, 400)}`);
@@ -148,7 +118,7 @@ describe('the home feed', () => {
   }
 
   it('has no serious axe finding and tappable targets of 44 points', async () => {
-    await page.goto(web.url + '/briefing');
+    await page.goto(ctx.web.url + '/briefing');
     await page.getByText('Current Leaders').waitFor({ timeout: 30_000 });
     assert.deepEqual(await seriousViolations(page), []);
     const link = await visible(page, 'headerLeaderboardLink').boundingBox();
@@ -156,28 +126,28 @@ describe('the home feed', () => {
   });
 
   it('shows the connection-error page when the first page fails on a fresh profile, and cards after retry', async () => {
-    const context = await browser.newContext({ viewport: PHONE });
-    const fresh = await context.newPage();
-    await fail({ path: '/Brief/Briefs', count: 1000, mode: 'status', status: 503 });
+    const fresh = await ctx.newPage();
+    const context = fresh.context();
+    await ctx.fail({ path: '/Brief/Briefs', count: 1000, mode: 'status', status: 503 });
     try {
-      await fresh.goto(web.url + '/briefing');
+      await fresh.goto(ctx.web.url + '/briefing');
       await visible(fresh, 'connection-error-page').waitFor({ timeout: 30_000 });
       assert.equal(await cardCount(fresh), 0);
       await screenshot(fresh, 'error');
     } finally {
-      await reset();
+      await ctx.reset();
     }
     await fresh.getByRole('button', { name: 'Reload this page' }).first().click();
     await fresh.locator(CARDS).first().waitFor({ timeout: 30_000 });
     // Offline, a reload keeps the stored cards.
     const stored = await cardCount(fresh);
-    await fail({ path: '*', count: 1000, mode: 'status', status: 503 });
+    await ctx.fail({ path: '*', count: 1000, mode: 'status', status: 503 });
     try {
       await fresh.reload();
       await fresh.locator(CARDS).first().waitFor({ timeout: 30_000 });
       assert.ok((await cardCount(fresh)) > 0 && stored > 0);
     } finally {
-      await reset();
+      await ctx.reset();
       await context.close();
     }
   });

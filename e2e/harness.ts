@@ -2,7 +2,8 @@ import assert from 'node:assert/strict';
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { AxeBuilder } from '@axe-core/playwright';
+import { chromium, type Browser, type BrowserContextOptions, type Page } from 'playwright-core';
 import { APP_SEASON_OPTIONS, startBackend, type RunningBackend } from '../dev/backend/server';
 import { championshipStageAnchor, type ChampionshipStage } from '../dev/backend/season/championshipStages';
 import type { SeasonEvent } from '../dev/backend/season/model';
@@ -11,6 +12,9 @@ import { serveWeb, type RunningWebServer } from '../dev/serveWeb';
 
 export const E2E_BACKEND_PORT = Number(process.env.E2E_BACKEND_PORT ?? 8799);
 export const WEB_BUILD = path.resolve(__dirname, '..', process.env.E2E_WEB_BUILD ?? 'dist-e2e');
+/** A phone's page, as the screenshots are taken. */
+export const PHONE = { width: 390, height: 844 } as const;
+const SCREENSHOTS = path.join(__dirname, 'screenshots');
 
 /** Finds Chromium: a setting first, else the first known name on PATH. */
 export function chromiumPath(): string {
@@ -31,6 +35,16 @@ export type E2eContext = {
   browser: Browser;
   page: Page;
   consoleErrors: string[];
+  /** The run's time: the real time moved by `clockShiftMs`. */
+  now(): number;
+  /** The uncaught errors of every page of the run. */
+  pageErrors: string[];
+  /** A page in a browser context of its own, with the run's viewport unless `options` say otherwise. */
+  newPage(options?: BrowserContextOptions): Promise<Page>;
+  /** Injects a failure of the backend ("/__control/fail" with this body). */
+  fail(body: object): Promise<void>;
+  /** Clears the injected failures. */
+  reset(): Promise<void>;
   close(): Promise<void>;
 };
 
@@ -39,8 +53,12 @@ export type E2eOptions = {
   readonly season?: SeasonOptions;
   /** The page's size, for example a phone's 390 by 844. */
   readonly viewport?: { readonly width: number; readonly height: number };
-  /** The backend's clock; the wall clock unless given. */
+  /** The backend's clock; the run's time unless given. */
   readonly now?: () => Date;
+  /** Moves the run's time (the backend's clock, the default season's anchor and every page's clock) by this much. */
+  readonly clockShiftMs?: number;
+  /** More Chromium switches, for example an autoplay policy. */
+  readonly browserArgs?: readonly string[];
 };
 
 /** A season whose schedule is built around a moment `offsetMs` from now (its live event's second round is then). */
@@ -58,25 +76,52 @@ export async function startE2e(options: E2eOptions = {}): Promise<E2eContext> {
   if (!fs.existsSync(path.join(WEB_BUILD, 'index.html'))) {
     throw new Error(`No web build in ${WEB_BUILD}: run "npm run build:e2e" first`);
   }
-  const backend = await startBackend({ port: E2E_BACKEND_PORT, season: options.season ?? APP_SEASON_OPTIONS, now: options.now });
+  const shift = options.clockShiftMs ?? 0;
+  const now = () => Date.now() + shift;
+  const backend = await startBackend({ port: E2E_BACKEND_PORT, season: options.season ?? APP_SEASON_OPTIONS, now: options.now ?? (() => new Date(now())) });
   const web = await serveWeb(WEB_BUILD);
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      ...(options.browserArgs ?? []),
+    ],
   });
-  // Axe needs a page of a context the test made.
-  const page = await (await browser.newContext(options.viewport ? { viewport: options.viewport } : {})).newPage();
   const consoleErrors: string[] = [];
+  const pageErrors: string[] = [];
+  // Axe needs a page of a context the test made.
+  const newPage = async (contextOptions: BrowserContextOptions = {}) => {
+    const page = await (await browser.newContext({ ...(options.viewport ? { viewport: options.viewport } : {}), ...contextOptions })).newPage();
+    page.on('pageerror', (error) => pageErrors.push(String(error)));
+    // The page's clock keeps running from the run's time.
+    if (shift !== 0) await page.context().clock.install({ time: now() });
+    return page;
+  };
+  const page = await newPage();
   page.on('console', (message) => {
     if (message.type() === 'error') consoleErrors.push(message.text());
   });
   page.on('pageerror', (error) => consoleErrors.push(String(error)));
+  const control = async (name: string, body?: object) => {
+    const answer = await fetch(`${backend.url}/__control/${name}`, { method: 'POST', headers: backend.controlHeaders, body: body && JSON.stringify(body) });
+    if (!answer.ok) throw new Error(`Control call ${name} answered ${answer.status}`);
+  };
   return {
     backend,
     web,
     browser,
     page,
     consoleErrors,
+    now,
+    pageErrors,
+    newPage,
+    fail: (body) => control('fail', body),
+    reset: () => control('reset'),
     async close() {
       await browser.close();
       await web.close();
@@ -116,4 +161,28 @@ export function promotionsRoundTwoOffset(): number {
     -2 * 60 * 60_000,
     (e, now) => now > (e.roundStarts[1] as number) && now < (e.roundStarts[2] as number),
   );
+}
+
+/** The serious and critical findings of an axe scan of the page (or of the part `include` selects), each with up to three of its nodes. */
+export async function seriousViolations(page: Page, include?: string): Promise<string[]> {
+  const builder = new AxeBuilder({ page });
+  const { violations } = await (include === undefined ? builder : builder.include(include)).analyze();
+  return violations
+    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+    .map((v) => `${v.id}: ${v.nodes.map((n) => `${n.target.join(' ')} ${n.html.slice(0, 160)}`).slice(0, 3).join(', ')}`);
+}
+
+export type ScreenshotOptions = {
+  /** How long to wait first, past the frames' cross-fades. */
+  readonly settle?: number;
+  readonly fullPage?: boolean;
+};
+
+/** Screenshots of one flow into e2e/screenshots, named "<flow>-<name>.png". */
+export function screenshotsOf(flow: string) {
+  return async (page: Page, name: string, { settle = 900, fullPage = false }: ScreenshotOptions = {}): Promise<void> => {
+    fs.mkdirSync(SCREENSHOTS, { recursive: true });
+    await page.waitForTimeout(settle);
+    await page.screenshot({ path: path.join(SCREENSHOTS, `${flow}-${name}.png`), fullPage });
+  };
 }

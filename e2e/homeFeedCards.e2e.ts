@@ -1,62 +1,38 @@
 // The home feed's cards in Chromium against the local backend: each kind drawn from real rows, the followed
 // players' standings page, the cards' links, a failing standings endpoint and a malformed season.
 import assert from 'node:assert/strict';
-import fs from 'node:fs';
-import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
-import { AxeBuilder } from '@axe-core/playwright';
-import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
-import { APP_SEASON_OPTIONS, startBackend, type RunningBackend } from '../dev/backend/server';
+import type { BrowserContext, Locator, Page } from 'playwright-core';
 import { featuredEvent } from '../dev/backend/season/live';
-import { serveWeb, type RunningWebServer } from '../dev/serveWeb';
-import { chromiumPath, E2E_BACKEND_PORT, WEB_BUILD } from './harness';
+import { PHONE, screenshotsOf, seriousViolations, startE2e, type E2eContext } from './harness';
 
-const PHONE = { width: 390, height: 844 };
-const SCREENSHOTS = path.join(__dirname, 'screenshots');
+const screenshot = screenshotsOf('homeFeedCards');
+
 const LOAD = { timeout: 30_000 };
 
-async function seriousViolations(page: Page): Promise<string[]> {
-  const { violations } = await new AxeBuilder({ page }).analyze();
-  return violations
-    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-    .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).slice(0, 3).join(', ')}`);
-}
-
 describe('the home feed cards', () => {
-  let backend: RunningBackend;
-  let web: RunningWebServer;
-  let browser: Browser;
+  let ctx: E2eContext;
   let followed: readonly string[];
   let season: number;
-  const pageErrors: string[] = [];
 
   before(async () => {
-    if (!fs.existsSync(path.join(WEB_BUILD, 'index.html'))) throw new Error(`No web build in ${WEB_BUILD}: run "npm run build:e2e" first`);
-    backend = await startBackend({ port: E2E_BACKEND_PORT, season: APP_SEASON_OPTIONS });
-    web = await serveWeb(WEB_BUILD);
-    browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run'] });
-    const current = backend.seasons.current;
+    ctx = await startE2e({ viewport: PHONE });
+    const current = ctx.backend.seasons.current;
     season = current.year;
     followed = [current.league.players[0].id, current.league.players[9].id];
     const featured = featuredEvent(current.events, Date.now());
     assert.ok(featured !== null && featured.mode === 'Live', 'the season has a live event');
   });
   after(async () => {
-    await browser?.close();
-    await web?.close();
-    await backend?.close();
+    await ctx?.close();
   });
-
-  const fail = (body: object) => fetch(`${backend.url}/__control/fail`, { method: 'POST', headers: backend.controlHeaders, body: JSON.stringify(body) });
-  const reset = () => fetch(`${backend.url}/__control/reset`, { method: 'POST', headers: backend.controlHeaders });
 
   /** A fresh profile; with `players`, those are followed in the browser's settings storage. */
   async function freshPage(players?: readonly string[]): Promise<{ context: BrowserContext; page: Page }> {
-    const context = await browser.newContext({ viewport: PHONE });
-    if (players !== undefined) await context.addInitScript((ids) => localStorage.setItem('followed_players', JSON.stringify(ids)), players);
-    const page = await context.newPage();
-    page.on('pageerror', (error) => pageErrors.push(String(error)));
-    return { context, page };
+    const page = await ctx.newPage();
+    // Runs before the app's own scripts on every load of the page.
+    if (players !== undefined) await page.context().addInitScript((ids) => localStorage.setItem('followed_players', JSON.stringify(ids)), players);
+    return { context: page.context(), page };
   }
 
   const pathOf = (page: Page) => {
@@ -67,14 +43,12 @@ describe('the home feed cards', () => {
     page.locator(id === undefined ? `[data-testid^="briefing_BriefingType.${kind}_"]:not([data-testid$="_child"])` : `[data-testid="briefing_BriefingType.${kind}_${id}"]`).first();
 
   async function shot(page: Page, name: string, target?: Locator): Promise<void> {
-    fs.mkdirSync(SCREENSHOTS, { recursive: true });
     await page.waitForTimeout(900);
     if (target !== undefined) {
       await target.evaluate((element) => element.scrollIntoView({ block: 'start' }));
       await page.mouse.wheel(0, -60);
-      await page.waitForTimeout(900);
     }
-    await page.screenshot({ path: path.join(SCREENSHOTS, `homeFeedCards-${name}.png`) });
+    await screenshot(page, name);
   }
 
   /** Scrolls the feed down until `target` is in the page (the list draws only the cards near the screen). */
@@ -90,7 +64,7 @@ describe('the home feed cards', () => {
   }
 
   async function openFeed(page: Page): Promise<void> {
-    await page.goto(`${web.url}/briefing`);
+    await page.goto(`${ctx.web.url}/briefing`);
     await page.locator('[data-testid="briefing-screen"]:visible').waitFor(LOAD);
   }
 
@@ -98,7 +72,7 @@ describe('the home feed cards', () => {
     const { context, page } = await freshPage(followed);
     try {
       await openFeed(page);
-      const event = featuredEvent(backend.seasons.current.events, Date.now())?.event;
+      const event = featuredEvent(ctx.backend.seasons.current.events, Date.now())?.event;
       assert.ok(event !== undefined);
       const leaderboard = card(page, 'playerLeaderboard', event.id);
       await leaderboard.locator('[data-testid="leaderboard-briefing-card-content"]').waitFor(LOAD);
@@ -134,7 +108,7 @@ describe('the home feed cards', () => {
       await loyalty.getByText('Sign up now').waitFor(LOAD);
       await shot(page, 'loyalty-signed-out', loyalty);
       assert.deepEqual(await seriousViolations(page), []);
-      assert.deepEqual(pageErrors, []);
+      assert.deepEqual(ctx.pageErrors, []);
     } finally {
       await context.close();
     }
@@ -165,7 +139,7 @@ describe('the home feed cards', () => {
       await page.goBack();
       await page.waitForURL((url) => url.pathname === '/briefing', LOAD);
       await page.locator('[data-testid="briefing-screen"]:visible').waitFor(LOAD);
-      assert.deepEqual(pageErrors, []);
+      assert.deepEqual(ctx.pageErrors, []);
     } finally {
       await context.close();
     }
@@ -186,18 +160,18 @@ describe('the home feed cards', () => {
       await loyalty.getByText('Sign up now').click();
       await page.waitForURL((url) => url.pathname === '/login', LOAD);
       assert.equal(pathOf(page), '/login');
-      assert.deepEqual(pageErrors, []);
+      assert.deepEqual(ctx.pageErrors, []);
     } finally {
       await context.close();
     }
   });
 
   it('with the player standings failing, the standings cards show their error view while the others draw', async () => {
-    await fail({ path: '/Player/PlayerStanding', count: 1000, mode: 'status', status: 503 });
+    await ctx.fail({ path: '/Player/PlayerStanding', count: 1000, mode: 'status', status: 503 });
     const { context, page } = await freshPage();
     try {
       await openFeed(page);
-      const event = featuredEvent(backend.seasons.current.events, Date.now())?.event;
+      const event = featuredEvent(ctx.backend.seasons.current.events, Date.now())?.event;
       await card(page, 'playerLeaderboard', event?.id).locator('[data-testid="leaderboard-briefing-card-content"]').waitFor(LOAD);
       const standings = await scrollTo(page, card(page, 'playerStandings', String(season)));
       await standings.locator('[data-testid="connection-error-page"]').waitFor(LOAD);
@@ -206,19 +180,19 @@ describe('the home feed cards', () => {
       const teams = card(page, 'teamStandings', String(season));
       await teams.getByText('Events played').waitFor(LOAD);
       await shot(page, 'standings-failed', standings);
-      assert.deepEqual(pageErrors, []);
+      assert.deepEqual(ctx.pageErrors, []);
     } finally {
       await context.close();
-      await reset();
+      await ctx.reset();
     }
   });
 
   it('a season that is not a number opens the error route', async () => {
     const { context, page } = await freshPage();
     try {
-      await page.goto(`${web.url}/briefing/followed_players_standings?seasonId=abc`);
+      await page.goto(`${ctx.web.url}/briefing/followed_players_standings?seasonId=abc`);
       await page.locator('[data-testid="error-screen"]:visible').waitFor(LOAD);
-      assert.deepEqual(pageErrors, []);
+      assert.deepEqual(ctx.pageErrors, []);
     } finally {
       await context.close();
     }

@@ -1,34 +1,14 @@
 // The live leaderboard in Chromium against the local backend, started through the app's real registration.
 import assert from 'node:assert/strict';
-import fs from 'node:fs';
-import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
-import { AxeBuilder } from '@axe-core/playwright';
-import { chromium, type Browser, type Page } from 'playwright-core';
-import { APP_SEASON_OPTIONS, startBackend, type RunningBackend } from '../dev/backend/server';
+import type { Page } from 'playwright-core';
 import { featuredEvent } from '../dev/backend/season/live';
-import { serveWeb, type RunningWebServer } from '../dev/serveWeb';
-import { chromiumPath, E2E_BACKEND_PORT, WEB_BUILD } from './harness';
+import { PHONE, screenshotsOf, seriousViolations, startE2e, type E2eContext } from './harness';
 
 const MINUTE = 60_000;
-const PHONE = { width: 390, height: 844 };
-const SCREENSHOTS = path.join(__dirname, 'screenshots');
 
 /** Keeps a picture of the page for a look by eye; the folder is not committed. */
-async function screenshot(page: Page, name: string): Promise<void> {
-  fs.mkdirSync(SCREENSHOTS, { recursive: true });
-  // Past the cross-fades of the frame (300 ms) and of the state view (500 ms).
-  await page.waitForTimeout(800);
-  await page.screenshot({ path: path.join(SCREENSHOTS, `leaderboard-${name}.png`) });
-}
-
-/** Serious and critical findings of an axe scan of the page as it stands. */
-async function seriousViolations(page: Page): Promise<string[]> {
-  const { violations } = await new AxeBuilder({ page }).analyze();
-  return violations
-    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-    .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).slice(0, 3).join(', ')}`);
-}
+const screenshot = screenshotsOf('leaderboard');
 
 /** Whether the element lies wholly inside the viewport. */
 async function inViewport(page: Page, selector: string): Promise<boolean> {
@@ -41,29 +21,19 @@ async function inViewport(page: Page, selector: string): Promise<boolean> {
 describe('the live leaderboard', () => {
   // The backend's clock runs ahead by `shift` so the live event can be moved on.
   let shift = 0;
-  let backend: RunningBackend;
-  let web: RunningWebServer;
-  let browser: Browser;
+  let ctx: E2eContext;
   let page: Page;
   let liveLocation = '';
-  const consoleErrors: string[] = [];
 
   before(async () => {
-    if (!fs.existsSync(path.join(WEB_BUILD, 'index.html'))) throw new Error(`No web build in ${WEB_BUILD}: run "npm run build:e2e" first`);
-    backend = await startBackend({ port: E2E_BACKEND_PORT, season: APP_SEASON_OPTIONS, now: () => new Date(Date.now() + shift) });
-    web = await serveWeb(WEB_BUILD);
-    browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run'] });
-    // Axe needs a page of a context the test made.
-    page = await (await browser.newContext({ viewport: PHONE })).newPage();
-    page.on('pageerror', (error) => consoleErrors.push(String(error)));
-    const featured = featuredEvent(backend.seasons.current.events, Date.now());
+    ctx = await startE2e({ viewport: PHONE, now: () => new Date(Date.now() + shift) });
+    page = ctx.page;
+    const featured = featuredEvent(ctx.backend.seasons.current.events, Date.now());
     assert.ok(featured !== null && featured.mode === 'Live', 'the season has a live event');
     liveLocation = `/leaderboard?tournamentId=${encodeURIComponent(featured.event.id)}&seasonId=${featured.event.season}`;
   });
   after(async () => {
-    await browser?.close();
-    await web?.close();
-    await backend?.close();
+    await ctx?.close();
   });
 
   const visibleRows = (section: 'teams' | 'players', kind: 'teamRow' | 'playerRow') =>
@@ -85,11 +55,9 @@ describe('the live leaderboard', () => {
     }
   };
 
-  const fail = (body: object) =>
-    fetch(`${backend.url}/__control/fail`, { method: 'POST', headers: backend.controlHeaders, body: JSON.stringify(body) });
 
   it('opens the live event with its team rows, then the players of another round', async () => {
-    await page.goto(web.url + liveLocation);
+    await page.goto(ctx.web.url + liveLocation);
     await page.getByTestId('leaderboard-screen-content').waitFor({ timeout: 30_000 });
     assert.ok((await rowLabels('teams', 'teamRow')).length > 0);
     await page.getByTestId('livePill').waitFor();
@@ -99,11 +67,11 @@ describe('the live leaderboard', () => {
     await page.getByTestId('roundSelector').click();
     await page.getByText('Round 1', { exact: true }).click();
     await page.locator('[data-testid="players-section"] [data-testid="leaderboard-page"]').getByText('R1', { exact: true }).waitFor();
-    assert.deepEqual(consoleErrors, []);
+    assert.deepEqual(ctx.pageErrors, []);
   });
 
   it('shows new positions once the live event has moved on', async () => {
-    await page.goto(web.url + liveLocation);
+    await page.goto(ctx.web.url + liveLocation);
     const earlier = await rowLabels('teams', 'teamRow');
     shift += 45 * MINUTE;
     // The stored board is older than the live refresh period (10 s) when the page asks again.
@@ -121,27 +89,27 @@ describe('the live leaderboard', () => {
   });
 
   it('keeps the stored rows when the backend fails, and shows the error page where nothing is stored', async () => {
-    await page.goto(web.url + liveLocation);
+    await page.goto(ctx.web.url + liveLocation);
     await rowLabels('teams', 'teamRow');
     await new Promise((resolve) => setTimeout(resolve, 11_000));
-    await fail({ path: '*', count: 1000, mode: 'status', status: 500 });
+    await ctx.fail({ path: '*', count: 1000, mode: 'status', status: 500 });
     try {
       // The open page refreshes too: what it settles on, with every fetch failing, is what is stored.
       const stored = await settledRowLabels('teams', 'teamRow');
       await page.reload();
       assert.deepEqual(await rowLabels('teams', 'teamRow'), stored);
 
-      const other = backend.seasons.current.events.find((e) => !liveLocation.includes(encodeURIComponent(e.id)) && e.start > Date.now());
+      const other = ctx.backend.seasons.current.events.find((e) => !liveLocation.includes(encodeURIComponent(e.id)) && e.start > Date.now());
       assert.ok(other, 'the season has an upcoming event');
-      await page.goto(`${web.url}/leaderboard?tournamentId=${encodeURIComponent(other.id)}&seasonId=${other.season}`);
+      await page.goto(`${ctx.web.url}/leaderboard?tournamentId=${encodeURIComponent(other.id)}&seasonId=${other.season}`);
       await page.getByText('CONNECTION').first().waitFor({ timeout: 30_000 });
     } finally {
-      await fetch(`${backend.url}/__control/reset`, { method: 'POST', headers: backend.controlHeaders });
+      await fetch(`${ctx.backend.url}/__control/reset`, { method: 'POST', headers: ctx.backend.controlHeaders });
     }
   });
 
   it('scrolls to the last player row and the last-updated line while the top bar stays put', async () => {
-    await page.goto(web.url + liveLocation);
+    await page.goto(ctx.web.url + liveLocation);
     await page.getByTestId('leaderboard-screen-content').waitFor({ timeout: 30_000 });
     await rowLabels('teams', 'teamRow');
     assert.equal(await page.title(), 'Leaderboard | TARV Golf');
@@ -162,7 +130,7 @@ describe('the live leaderboard', () => {
   });
 
   it('shows only the chosen tab and round to readers and the keyboard, with no serious axe finding', async () => {
-    await page.goto(web.url + liveLocation);
+    await page.goto(ctx.web.url + liveLocation);
     await rowLabels('teams', 'teamRow');
     const tab = (name: string) => page.getByRole('tab', { name });
     assert.equal(await tab('Teams').getAttribute('aria-selected'), 'true');
@@ -185,27 +153,27 @@ describe('the live leaderboard', () => {
   });
 
   it('fills the board once the rosters come after a failed request, never showing an empty board as fresh', async () => {
-    // A fresh browser profile: nothing is stored, so the board needs the rosters from the backend.
-    const context = await browser.newContext({ viewport: PHONE });
-    const fresh = await context.newPage();
-    await fail({ path: '/Team/TeamsAndPlayers', count: 2, mode: 'status', status: 500 });
+    // A fresh browser profile: nothing is stored, so the board needs the rosters from the ctx.backend.
+    const fresh = await ctx.newPage();
+    const context = fresh.context();
+    await ctx.fail({ path: '/Team/TeamsAndPlayers', count: 2, mode: 'status', status: 500 });
     try {
-      await fresh.goto(web.url + liveLocation);
+      await fresh.goto(ctx.web.url + liveLocation);
       await fresh.getByTestId('connection-error-page').waitFor({ timeout: 30_000 });
       assert.equal(await fresh.locator('[data-testid^="teamRow-"]').count(), 0);
       await screenshot(fresh, 'rosters-failed');
       // The next refresh asks for the rosters again.
       await fresh.locator('[data-testid="teams-section"] [data-testid="leaderboard-page"] [data-testid^="teamRow-"]').first().waitFor({ timeout: 30_000 });
     } finally {
-      await fetch(`${backend.url}/__control/reset`, { method: 'POST', headers: backend.controlHeaders });
+      await fetch(`${ctx.backend.url}/__control/reset`, { method: 'POST', headers: ctx.backend.controlHeaders });
       await context.close();
     }
   });
 
   it('shows an upcoming event its tee times or "No data", never a blank page', async () => {
-    const upcoming = backend.seasons.current.events.find((e) => e.start > Date.now());
+    const upcoming = ctx.backend.seasons.current.events.find((e) => e.start > Date.now());
     assert.ok(upcoming, 'the season has an upcoming event');
-    await page.goto(`${web.url}/leaderboard?tournamentId=${encodeURIComponent(upcoming.id)}&seasonId=${upcoming.season}`);
+    await page.goto(`${ctx.web.url}/leaderboard?tournamentId=${encodeURIComponent(upcoming.id)}&seasonId=${upcoming.season}`);
     await page.getByTestId('leaderboard-screen-content').waitFor({ timeout: 30_000 });
     const shown = page.locator('[data-testid="teams-section"] [data-testid="leaderboard-page"]');
     await shown.getByTestId('teeTimeBlock').or(shown.getByText('No data', { exact: true })).first().waitFor({ timeout: 30_000 });
@@ -213,7 +181,7 @@ describe('the live leaderboard', () => {
   });
 
   it('shows the not-found page for a tournament the season lacks', async () => {
-    await page.goto(`${web.url}/leaderboard?tournamentId=NO-SUCH-EVENT&seasonId=${backend.seasons.current.events[0]?.season}`);
+    await page.goto(`${ctx.web.url}/leaderboard?tournamentId=NO-SUCH-EVENT&seasonId=${ctx.backend.seasons.current.events[0]?.season}`);
     await page.getByTestId('not-found-page').waitFor({ timeout: 30_000 });
     assert.equal(await page.getByText('CONNECTION').count(), 0);
     await screenshot(page, 'not-found');
@@ -222,7 +190,7 @@ describe('the live leaderboard', () => {
   it('lays the board out in a column on a desktop window', async () => {
     await page.setViewportSize({ width: 1280, height: 800 });
     try {
-      await page.goto(web.url + liveLocation);
+      await page.goto(ctx.web.url + liveLocation);
       await rowLabels('teams', 'teamRow');
       const row = await visibleRows('teams', 'teamRow').first().boundingBox();
       assert.ok(row !== null && row.width <= 720, `a row is ${row?.width} wide`);
@@ -237,7 +205,7 @@ describe('the live leaderboard', () => {
   });
 
   it('opens the scorecard of a tapped player in the tree the board was opened in', async () => {
-    await page.goto(web.url + '/standings' + liveLocation);
+    await page.goto(ctx.web.url + '/standings' + liveLocation);
     await page.getByTestId('leaderboard-screen-content').waitFor({ timeout: 30_000 });
     // The standings tab below has its own "Players" tab.
     await page.getByTestId('leaderboard-screen-content').getByText('Players', { exact: true }).click();

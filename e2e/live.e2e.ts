@@ -1,33 +1,17 @@
 // The Live tab in Chromium against the local backend, in each phase of the live event.
 import assert from 'node:assert/strict';
-import fs from 'node:fs';
-import path from 'node:path';
 import { after, describe, it } from 'node:test';
-import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from 'playwright-core';
 import { featuredEvent } from '../dev/backend/season/live';
-import { offsetTo, promotionsRoundTwoOffset, seasonAnchoredAt, startE2e, type E2eContext } from './harness';
+import { offsetTo, PHONE, promotionsRoundTwoOffset, screenshotsOf, seasonAnchoredAt, seriousViolations, startE2e, type E2eContext } from './harness';
 
 const MINUTE = 60_000;
 const HOUR = 60 * MINUTE;
 const DAY = 24 * HOUR;
 /** The live event's second round starts this long before the anchor. */
 const ROUND_TWO_AGE = 100 * MINUTE;
-const PHONE = { width: 390, height: 844 };
-const SCREENSHOTS = path.join(__dirname, 'screenshots');
 
-async function screenshot(page: Page, name: string): Promise<void> {
-  fs.mkdirSync(SCREENSHOTS, { recursive: true });
-  await page.waitForTimeout(900);
-  await page.screenshot({ path: path.join(SCREENSHOTS, `live-${name}.png`) });
-}
-
-async function seriousViolations(page: Page): Promise<string[]> {
-  const { violations } = await new AxeBuilder({ page }).analyze();
-  return violations
-    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-    .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).slice(0, 3).join(', ')}`);
-}
+const screenshot = screenshotsOf('live');
 
 const visible = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
 
@@ -210,15 +194,11 @@ describe('the live tab when the status fails', () => {
     const ctx = await startE2e({ viewport: PHONE });
     try {
       const { page } = ctx;
-      await fetch(`${ctx.backend.url}/__control/fail`, {
-        method: 'POST',
-        headers: ctx.backend.controlHeaders,
-        body: JSON.stringify({ path: '/Tournament/TournamentStatus', count: 50, mode: 'status', status: 503 }),
-      });
+      await ctx.fail({ path: '/Tournament/TournamentStatus', count: 50, mode: 'status', status: 503 });
       await page.goto(`${ctx.web.url}/live`);
       await visible(page, 'connection-error-page').waitFor({ timeout: 45_000 });
       await screenshot(page, 'error');
-      await fetch(`${ctx.backend.url}/__control/reset`, { method: 'POST', headers: ctx.backend.controlHeaders });
+      await ctx.reset();
       await visible(page, 'connection-error-page').getByRole('button').first().click();
       await visible(page, 'duringEventMainHeader').waitFor({ timeout: 30_000 });
     } finally {
@@ -230,11 +210,7 @@ describe('the live tab when the status fails', () => {
     const ctx = await startE2e({ viewport: PHONE });
     try {
       const { page } = ctx;
-      await fetch(`${ctx.backend.url}/__control/fail`, {
-        method: 'POST',
-        headers: ctx.backend.controlHeaders,
-        body: JSON.stringify({ path: '/Tournament/TeamLeaderboard', count: 50, mode: 'status', status: 503 }),
-      });
+      await ctx.fail({ path: '/Tournament/TeamLeaderboard', count: 50, mode: 'status', status: 503 });
       await openLive(ctx);
       await visible(page, 'duringEventMainHeader').waitFor({ timeout: 30_000 });
       await visible(page, 'groupingsBlock').locator('[data-testid^="groupingCard-"]').first().waitFor({ timeout: 30_000 });

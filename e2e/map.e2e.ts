@@ -1,79 +1,46 @@
 // The course map in Chromium against the local backend: the live event's course on its own tiles, its groups
 // and holes, the filters, the walking ring, the links out, a failing positions feed and an offline reload.
 import assert from 'node:assert/strict';
-import fs from 'node:fs';
-import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
-import { AxeBuilder } from '@axe-core/playwright';
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
-import { APP_SEASON_OPTIONS, startBackend, type RunningBackend } from '../dev/backend/server';
+import type { Page } from 'playwright-core';
 import { toLatLng } from '../dev/backend/season/course';
 import { featuredEvent } from '../dev/backend/season/live';
 import type { SeasonEvent } from '../dev/backend/season/model';
-import { serveWeb, type RunningWebServer } from '../dev/serveWeb';
-import { chromiumPath, E2E_BACKEND_PORT, WEB_BUILD } from './harness';
+import { PHONE, screenshotsOf, seriousViolations, startE2e, type E2eContext } from './harness';
 
-const PHONE = { width: 390, height: 844 };
-const SCREENSHOTS = path.join(__dirname, 'screenshots');
-
-async function screenshot(page: Page, name: string): Promise<void> {
-  fs.mkdirSync(SCREENSHOTS, { recursive: true });
-  // Past the frame's cross-fades and the panels' 600 ms slides.
-  await page.waitForTimeout(900);
-  await page.screenshot({ path: path.join(SCREENSHOTS, `map-${name}.png`) });
-}
-
-async function seriousViolations(page: Page): Promise<string[]> {
-  const { violations } = await new AxeBuilder({ page }).analyze();
-  return violations
-    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-    .map((v) => `${v.id}: ${v.nodes.map((n) => `${n.target.join(' ')} ${n.html.slice(0, 160)}`).slice(0, 3).join(', ')}`);
-}
+const screenshot = screenshotsOf('map');
 
 describe('the course map', () => {
-  let backend: RunningBackend;
-  let web: RunningWebServer;
-  let browser: Browser;
-  let context: BrowserContext;
+  let ctx: E2eContext;
   let page: Page;
   let event: SeasonEvent;
   let mapLocation = '';
-  const pageErrors: string[] = [];
 
   /** A phone on the course: its first tee, with the location allowed. */
-  const phoneContext = () => {
+  const phonePage = () => {
     const course = event.course;
     const tee = toLatLng(course, course.holes[0]!.tee);
-    return browser.newContext({ viewport: PHONE, geolocation: { ...tee, accuracy: 8 }, permissions: ['geolocation'] });
+    return ctx.newPage({ geolocation: { ...tee, accuracy: 8 }, permissions: ['geolocation'] });
   };
 
   before(async () => {
-    if (!fs.existsSync(path.join(WEB_BUILD, 'index.html'))) throw new Error(`No web build in ${WEB_BUILD}: run "npm run build:e2e" first`);
-    backend = await startBackend({ port: E2E_BACKEND_PORT, season: APP_SEASON_OPTIONS });
-    web = await serveWeb(WEB_BUILD);
-    browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run'] });
-    const featured = featuredEvent(backend.seasons.current.events, Date.now());
+    ctx = await startE2e({ viewport: PHONE });
+    const featured = featuredEvent(ctx.backend.seasons.current.events, Date.now());
     assert.ok(featured !== null && featured.mode === 'Live', 'the season has a live event');
     event = featured.event;
     mapLocation = `/map?tournamentId=${encodeURIComponent(event.id)}`;
-    context = await phoneContext();
-    page = await context.newPage();
-    page.on('pageerror', (error) => pageErrors.push(String(error)));
+    page = await phonePage();
   });
   after(async () => {
-    await browser?.close();
-    await web?.close();
-    await backend?.close();
+    await ctx?.close();
   });
 
-  const fail = (body: object) => fetch(`${backend.url}/__control/fail`, { method: 'POST', headers: backend.controlHeaders, body: JSON.stringify(body) });
-  const reset = () => fetch(`${backend.url}/__control/reset`, { method: 'POST', headers: backend.controlHeaders });
   const markers = (p: Page, kind: 'player' | 'hole') => p.locator(`[data-testid^="marker-${kind}-"]`);
   const tiles = (p: Page) => p.locator('[data-testid^="tile-"]');
   const labels = (p: Page, kind: 'player' | 'hole') => markers(p, kind).evaluateAll((all) => all.map((m) => m.getAttribute('aria-label') ?? ''));
 
   async function openMap(p: Page): Promise<void> {
-    await p.goto(web.url + mapLocation);
+    await p.goto(ctx.web.url + mapLocation);
     await p.getByTestId('mapScreenKey').waitFor({ timeout: 30_000 });
     await tiles(p).first().waitFor({ timeout: 30_000 });
   }
@@ -172,23 +139,22 @@ describe('the course map', () => {
   });
 
   it('says so when the positions of the players cannot be loaded', async () => {
-    const fresh = await phoneContext();
-    const p = await fresh.newPage();
-    await fail({ path: '/Map/Tracking/Groupings', count: 1000, mode: 'status', status: 500 });
+    const p = await phonePage();
+    await ctx.fail({ path: '/Map/Tracking/Groupings', count: 1000, mode: 'status', status: 500 });
     try {
       await openMap(p);
       await p.getByText('Player locations unavailable', { exact: true }).waitFor({ timeout: 30_000 });
       await screenshot(p, 'locations-unavailable');
     } finally {
-      await reset();
-      await fresh.close();
+      await ctx.reset();
+      await p.context().close();
     }
   });
 
   it('still draws the course from the tile store when every backend path fails', async () => {
     await openMap(page);
     const before = await tiles(page).count();
-    await fail({ path: '*', count: 100_000, mode: 'status', status: 503 });
+    await ctx.fail({ path: '*', count: 100_000, mode: 'status', status: 503 });
     try {
       await page.reload();
       await page.getByTestId('mapScreenKey').waitFor({ timeout: 30_000 });
@@ -196,9 +162,9 @@ describe('the course map', () => {
       assert.ok((await tiles(page).count()) >= Math.min(before, 4), `${await tiles(page).count()} tiles of ${before}`);
       await screenshot(page, 'offline');
     } finally {
-      await reset();
+      await ctx.reset();
     }
-    assert.deepEqual(pageErrors, []);
+    assert.deepEqual(ctx.pageErrors, []);
   });
 
   it('follows a drag and zooms in on the wheel, held to the course', async () => {
@@ -243,7 +209,7 @@ describe('the course map', () => {
   });
 
   it('opens the error page for a map without a tournament', async () => {
-    await page.goto(`${web.url}/map`);
+    await page.goto(`${ctx.web.url}/map`);
     await page.locator('[data-testid="error-screen"]:visible').waitFor({ timeout: 30_000 });
     assert.equal(await page.getByTestId('mapScreenKey').count(), 0);
   });

@@ -1,41 +1,23 @@
 // The team championship's match-ups and match scorecards in Chromium against the local backend, at three moments
 // of its first round placed from the generated championship's own times.
 import assert from 'node:assert/strict';
-import fs from 'node:fs';
-import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
-import { AxeBuilder } from '@axe-core/playwright';
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
-import { APP_SEASON_OPTIONS, startBackend, type RunningBackend } from '../dev/backend/server';
+import type { BrowserContext, Page } from 'playwright-core';
 import { headToHeadView, matchView } from '../dev/backend/season/matchplay';
 import type { HeadToHead, SeasonEvent } from '../dev/backend/season/model';
 import { SeasonStore } from '../dev/backend/season/SeasonStore';
+import { APP_SEASON_OPTIONS } from '../dev/backend/server';
 import { DAY, groupEnd, MINUTE } from '../dev/backend/season/timing';
 import { teamChampionshipTournamentId } from '../src/data/repositories/teamChampionshipTournaments';
-import { serveWeb, type RunningWebServer } from '../dev/serveWeb';
-import { chromiumPath, E2E_BACKEND_PORT, WEB_BUILD } from './harness';
+import { PHONE, screenshotsOf, seriousViolations, startE2e, type E2eContext } from './harness';
 
-const PHONE = { width: 390, height: 844 };
-const SCREENSHOTS = path.join(__dirname, 'screenshots');
 const SEASON = 2024;
 const TOURNAMENT = teamChampionshipTournamentId(SEASON) ?? '37';
 // One schedule for the whole run: the moments below move the backend's clock, not its season.
 const ANCHOR = new Date();
 const SEASON_OPTIONS = { ...APP_SEASON_OPTIONS, anchor: ANCHOR };
 
-async function screenshot(page: Page, name: string): Promise<void> {
-  fs.mkdirSync(SCREENSHOTS, { recursive: true });
-  // Past the cross-fades of the frame (300 ms) and of the state view (500 ms).
-  await page.waitForTimeout(900);
-  await page.screenshot({ path: path.join(SCREENSHOTS, `matchplay-${name}.png`) });
-}
-
-async function seriousViolations(page: Page): Promise<string[]> {
-  const { violations } = await new AxeBuilder({ page }).analyze();
-  return violations
-    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-    .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).slice(0, 3).join(', ')}`);
-}
+const screenshot = screenshotsOf('matchplay');
 
 function championship(): SeasonEvent {
   const event = new SeasonStore(SEASON_OPTIONS, () => ANCHOR).season(SEASON)?.events.find((e) => e.id === TOURNAMENT);
@@ -69,10 +51,7 @@ describe('match play', () => {
   // The backend's clock: `moment` plus the time since it was set.
   let moment = roundOneEnd + 30 * MINUTE;
   let setAt = Date.now();
-  let backend: RunningBackend;
-  let web: RunningWebServer;
-  let browser: Browser;
-  const pageErrors: string[] = [];
+  let ctx: E2eContext;
 
   const at = (when: number) => {
     moment = when;
@@ -80,24 +59,18 @@ describe('match play', () => {
   };
   /** A fresh profile: nothing stored from an earlier moment. */
   const freshPage = async (): Promise<{ context: BrowserContext; page: Page }> => {
-    const context = await browser.newContext({ viewport: PHONE });
-    const page = await context.newPage();
-    page.on('pageerror', (error) => pageErrors.push(String(error)));
-    return { context, page };
+    const page = await ctx.newPage();
+    return { context: page.context(), page };
   };
-  const fail = (body: object) => fetch(`${backend.url}/__control/fail`, { method: 'POST', headers: backend.controlHeaders, body: JSON.stringify(body) });
-  const reset = () => fetch(`${backend.url}/__control/reset`, { method: 'POST', headers: backend.controlHeaders });
+
+  // A frame may keep an earlier error page hidden under the one it shows.
+  const errorPage = (page: Page) => page.locator('[data-testid="connection-error-page"]:visible, [data-testid="not-found-page"]:visible').first();
 
   before(async () => {
-    if (!fs.existsSync(path.join(WEB_BUILD, 'index.html'))) throw new Error(`No web build in ${WEB_BUILD}: run "npm run build:e2e" first`);
-    backend = await startBackend({ port: E2E_BACKEND_PORT, season: SEASON_OPTIONS, now: () => new Date(moment + (Date.now() - setAt)) });
-    web = await serveWeb(WEB_BUILD);
-    browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run'] });
+    ctx = await startE2e({ viewport: PHONE, season: SEASON_OPTIONS, now: () => new Date(moment + (Date.now() - setAt)) });
   });
   after(async () => {
-    await browser?.close();
-    await web?.close();
-    await backend?.close();
+    await ctx?.close();
   });
 
   it('after round 1 shows the decided head-to-head, and card "02" opens its scorecard', async () => {
@@ -106,7 +79,7 @@ describe('match play', () => {
     assert.ok(view.status >= 3, 'the first quarterfinal is decided');
     const { context, page } = await freshPage();
     try {
-      await page.goto(web.url + matchUpsPath());
+      await page.goto(ctx.web.url + matchUpsPath());
       await page.getByTestId('player-match-ups-screen-content').waitFor({ timeout: 30_000 });
       const loser = view.status === 3 ? quarterFinal.team2 : quarterFinal.team1;
       await page.getByTestId(`team-panel-lost-${loser}`).waitFor();
@@ -152,7 +125,7 @@ describe('match play', () => {
       await foursomes.getByTestId('foursomes-match-header').waitFor({ timeout: 30_000 });
       await foursomes.getByText(/wins the matchplay/).waitFor();
       await screenshot(page, 'foursomes');
-      assert.deepEqual(pageErrors, []);
+      assert.deepEqual(ctx.pageErrors, []);
     } finally {
       await context.close();
     }
@@ -162,7 +135,7 @@ describe('match play', () => {
     at((event.roundStarts[0] as number) - DAY);
     const { context, page } = await freshPage();
     try {
-      await page.goto(web.url + matchUpsPath());
+      await page.goto(ctx.web.url + matchUpsPath());
       await page.getByTestId('player-match-ups-screen-content').waitFor({ timeout: 30_000 });
       await page.getByTestId('head-to-head-vs').waitFor();
       const card = page.getByTestId('match-card-01');
@@ -185,7 +158,7 @@ describe('match play', () => {
     const first = matchView(quarterFinal.singles[0]!, moment);
     const { context, page } = await freshPage();
     try {
-      await page.goto(web.url + matchUpsPath());
+      await page.goto(ctx.web.url + matchUpsPath());
       const card = page.getByTestId('match-card-01');
       await card.waitFor({ timeout: 30_000 });
       assert.equal(await card.getByTestId('hole-result-bar').count(), first.holes.length);
@@ -202,23 +175,23 @@ describe('match play', () => {
     at(roundOneEnd + 30 * MINUTE);
     const { context, page } = await freshPage();
     try {
-      await page.goto(web.url + matchUpsPath().replace('roundId=1', 'roundId=x'));
-      await page.getByTestId('connection-error-page').or(page.getByTestId('not-found-page')).first().waitFor({ timeout: 30_000 });
-      await page.goto(web.url + matchUpsPath().replace('player_match_ups?', 'player_match_ups/matchplay_scorecard?').replace('roundId=1', 'roundId=x') + '&matchNumber=1');
-      await page.getByTestId('connection-error-page').or(page.getByTestId('not-found-page')).first().waitFor({ timeout: 30_000 });
+      await page.goto(ctx.web.url + matchUpsPath().replace('roundId=1', 'roundId=x'));
+      await errorPage(page).waitFor({ timeout: 30_000 });
+      await page.goto(ctx.web.url + matchUpsPath().replace('player_match_ups?', 'player_match_ups/matchplay_scorecard?').replace('roundId=1', 'roundId=x') + '&matchNumber=1');
+      await errorPage(page).waitFor({ timeout: 30_000 });
       assert.equal(await page.getByTestId('matchplay-scorecard-screen-content').count(), 0);
     } finally {
       await context.close();
     }
     const fresh = await freshPage();
-    await fail({ path: '/Tournament/Matchplay', count: 1000, mode: 'status', status: 500 });
+    await ctx.fail({ path: '/Tournament/Matchplay', count: 1000, mode: 'status', status: 500 });
     try {
-      await fresh.page.goto(web.url + matchUpsPath());
+      await fresh.page.goto(ctx.web.url + matchUpsPath());
       await fresh.page.getByTestId('connection-error-page').waitFor({ timeout: 30_000 });
       assert.equal(await fresh.page.getByTestId(/^match-card-/).count(), 0);
       await screenshot(fresh.page, 'error');
     } finally {
-      await reset();
+      await ctx.reset();
       await fresh.context.close();
     }
   });

@@ -1,29 +1,12 @@
 // The side menu, the info pages, the partners page and the outside pages in Chromium against the local backend.
 import assert from 'node:assert/strict';
-import fs from 'node:fs';
-import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
-import { AxeBuilder } from '@axe-core/playwright';
 import type { BrowserContext, Page } from 'playwright-core';
-import { startE2e, type E2eContext } from './harness';
+import { PHONE, screenshotsOf, seriousViolations, startE2e, type E2eContext } from './harness';
 
-const PHONE = { width: 390, height: 844 };
-const SHOTS = path.resolve(__dirname, 'screenshots');
 const LOAD = { timeout: 30_000 };
 
-async function screenshot(page: Page, name: string): Promise<void> {
-  fs.mkdirSync(SHOTS, { recursive: true });
-  // Past the frame's cross-fades and the menu's staggered fades.
-  await page.waitForTimeout(900);
-  await page.screenshot({ path: path.join(SHOTS, `more-${name}.png`) });
-}
-
-async function seriousViolations(page: Page): Promise<string[]> {
-  const { violations } = await new AxeBuilder({ page }).analyze();
-  return violations
-    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-    .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).slice(0, 3).join(', ')}`);
-}
+const screenshot = screenshotsOf('more');
 
 describe('the more menu', () => {
   let ctx: E2eContext;
@@ -33,17 +16,13 @@ describe('the more menu', () => {
   });
   after(() => ctx.close());
 
-  const fail = (body: object) => fetch(`${ctx.backend.url}/__control/fail`, { method: 'POST', headers: ctx.backend.controlHeaders, body: JSON.stringify(body) });
-  const reset = () => fetch(`${ctx.backend.url}/__control/reset`, { method: 'POST', headers: ctx.backend.controlHeaders });
   const pathOf = (page: Page) => new URL(page.url()).pathname;
   const waitForPath = (page: Page, pathname: string) => page.waitForURL((url) => url.pathname === pathname, LOAD);
   const menu = (page: Page) => page.getByTestId('more-screen-content');
 
   async function freshPage(): Promise<{ context: BrowserContext; page: Page }> {
-    const context = await ctx.browser.newContext({ viewport: PHONE });
-    const page = await context.newPage();
-    page.on('pageerror', (error) => ctx.consoleErrors.push(String(error)));
-    return { context, page };
+    const page = await ctx.newPage();
+    return { context: page.context(), page };
   }
 
   async function openMenu(page: Page): Promise<void> {
@@ -159,18 +138,18 @@ describe('the more menu', () => {
   it('with the partners failing on a fresh profile shows the connection error, and a reload shows the cards', async () => {
     const { context, page } = await freshPage();
     try {
-      assert.equal((await fail({ path: '/Init/Partnerships', count: 100, mode: 'status', status: 500 })).status, 200);
+      await ctx.fail({ path: '/Init/Partnerships', count: 100, mode: 'status', status: 500 });
       await openMenu(page);
       await menu(page).getByRole('button', { name: 'Our Partners' }).click();
       await waitForPath(page, '/ourPartners');
       await page.getByTestId('connection-error-page').waitFor(LOAD);
       await screenshot(page, 'partners-error');
       assert.deepEqual(await seriousViolations(page), []);
-      await reset();
+      await ctx.reset();
       await page.getByRole('button', { name: 'Reload this page' }).click();
       await page.locator('[data-testid^="partnerCard-"]').first().waitFor(LOAD);
     } finally {
-      await reset();
+      await ctx.reset();
       await context.close();
     }
   });

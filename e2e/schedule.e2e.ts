@@ -1,35 +1,15 @@
 // The schedule and the event page in Chromium against the local backend, through the app's real registration.
 import assert from 'node:assert/strict';
-import fs from 'node:fs';
-import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
-import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from 'playwright-core';
 import { featuredEvent } from '../dev/backend/season/live';
-import { seasonAnchoredAt, startE2e, type E2eContext } from './harness';
+import { PHONE, screenshotsOf, seasonAnchoredAt, seriousViolations, startE2e, type E2eContext } from './harness';
 
 const HOUR = 3_600_000;
-const PHONE = { width: 390, height: 844 };
-const SCREENSHOTS = path.join(__dirname, 'screenshots');
 
-async function screenshot(page: Page, name: string, fullPage = false): Promise<void> {
-  fs.mkdirSync(SCREENSHOTS, { recursive: true });
-  // Past the frame's cross-fade and the state view's fade.
-  await page.waitForTimeout(900);
-  await page.screenshot({ path: path.join(SCREENSHOTS, `schedule-${name}.png`), fullPage });
-}
-
-async function seriousViolations(page: Page): Promise<string[]> {
-  const { violations } = await new AxeBuilder({ page }).analyze();
-  return violations
-    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-    .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).slice(0, 3).join(', ')}`);
-}
+const screenshot = screenshotsOf('schedule');
 
 const visible = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
-
-const fail = (ctx: E2eContext, body: object) =>
-  fetch(`${ctx.backend.url}/__control/fail`, { method: 'POST', headers: ctx.backend.controlHeaders, body: JSON.stringify(body) });
 
 describe('the schedule around a live event', () => {
   let ctx: E2eContext;
@@ -80,7 +60,7 @@ describe('the schedule around a live event', () => {
     await first.locator('[data-testid="leaderWinnerIndividualLabel"]').waitFor({ timeout: 30_000 });
     await first.scrollIntoViewIfNeeded();
     await screenshot(page, 'completed');
-    await screenshot(page, 'completed-full', true);
+    await screenshot(page, 'completed-full', { fullPage: true });
     await first.locator('[data-testid="exploreMoreRightBtnResults"]').click();
     await page.waitForURL(`**/standings/leaderboard?tournamentId=${lastPlayed.id}&seasonId=${lastPlayed.season}`);
     await visible(page, 'leaderboard-screen-content').waitFor({ timeout: 30_000 });
@@ -132,13 +112,13 @@ describe('the schedule before the next event', () => {
   });
 
   it('shows the error page when the season cannot be fetched on a fresh profile, and the cards after retry', async () => {
-    const context = await ctx.browser.newContext({ viewport: PHONE });
-    const page = await context.newPage();
-    await fail(ctx, { path: '/Tournament/TournamentStatus', count: 20, mode: 'status', status: 503 });
+    const page = await ctx.newPage();
+    const context = page.context();
+    await ctx.fail({ path: '/Tournament/TournamentStatus', count: 20, mode: 'status', status: 503 });
     await page.goto(`${ctx.web.url}/schedule`);
     await visible(page, 'connection-error-page').waitFor({ timeout: 30_000 });
     await screenshot(page, 'error');
-    await fetch(`${ctx.backend.url}/__control/reset`, { method: 'POST', headers: ctx.backend.controlHeaders });
+    await ctx.reset();
     await visible(page, 'connection-error-page').getByRole('button').first().click();
     await visible(page, 'schedule-screen-content').waitFor({ timeout: 30_000 });
     await visible(page, 'featuredEvent').waitFor();

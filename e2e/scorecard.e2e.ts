@@ -1,73 +1,43 @@
 // The player round scorecard in Chromium against the local backend: from the live leaderboard, by URL, and when it fails.
 import assert from 'node:assert/strict';
-import fs from 'node:fs';
-import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
-import { AxeBuilder } from '@axe-core/playwright';
-import { chromium, type Browser, type Page } from 'playwright-core';
-import { APP_SEASON_OPTIONS, startBackend, type RunningBackend } from '../dev/backend/server';
+import type { Page } from 'playwright-core';
 import { eventState, featuredEvent } from '../dev/backend/season/live';
 import type { SeasonEvent } from '../dev/backend/season/model';
-import { serveWeb, type RunningWebServer } from '../dev/serveWeb';
-import { chromiumPath, E2E_BACKEND_PORT, WEB_BUILD } from './harness';
+import { PHONE, screenshotsOf, seriousViolations, startE2e, type E2eContext } from './harness';
 
-const PHONE = { width: 390, height: 844 };
-const SCREENSHOTS = path.join(__dirname, 'screenshots');
 const CONTENT = 'holes_list_screen_content';
 
 type RoundJson = { roundNumber: string; currentHole: string | null; holes: { score: string }[] };
 type ResultJson = { playerId: string | null; rounds: RoundJson[] };
 
-async function screenshot(page: Page, name: string): Promise<void> {
-  fs.mkdirSync(SCREENSHOTS, { recursive: true });
-  // Past the frame's cross-fades and the row's expansion.
-  await page.waitForTimeout(900);
-  await page.screenshot({ path: path.join(SCREENSHOTS, `scorecard-${name}.png`) });
-}
-
-async function seriousViolations(page: Page): Promise<string[]> {
-  const { violations } = await new AxeBuilder({ page }).analyze();
-  return violations
-    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-    .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).slice(0, 3).join(', ')}`);
-}
+const screenshot = screenshotsOf('scorecard');
 
 describe('the player round scorecard', () => {
-  let backend: RunningBackend;
-  let web: RunningWebServer;
-  let browser: Browser;
+  let ctx: E2eContext;
   let page: Page;
   let live: SeasonEvent;
   let liveRound = 1;
   let results: ResultJson[] = [];
-  const pageErrors: string[] = [];
 
   const scorecardLocation = (tree: string, event: SeasonEvent, playerId: string) =>
     `${tree}/player_scorecard?playerId=${encodeURIComponent(playerId)}&tournamentId=${encodeURIComponent(event.id)}&seasonId=${event.season}`;
-  const fail = (body: object) => fetch(`${backend.url}/__control/fail`, { method: 'POST', headers: backend.controlHeaders, body: JSON.stringify(body) });
-  const reset = () => fetch(`${backend.url}/__control/reset`, { method: 'POST', headers: backend.controlHeaders });
   const resultsOf = async (event: SeasonEvent): Promise<ResultJson[]> => {
-    const answer = await fetch(`${backend.url}/Player/PlayerResults?TournamentId=${encodeURIComponent(event.id)}`);
+    const answer = await fetch(`${ctx.backend.url}/Player/PlayerResults?TournamentId=${encodeURIComponent(event.id)}`);
     return ((await answer.json()) as { playerResults: ResultJson[] }).playerResults.filter((r) => r.playerId !== null);
   };
 
   before(async () => {
-    if (!fs.existsSync(path.join(WEB_BUILD, 'index.html'))) throw new Error(`No web build in ${WEB_BUILD}: run "npm run build:e2e" first`);
-    backend = await startBackend({ port: E2E_BACKEND_PORT, season: APP_SEASON_OPTIONS });
-    web = await serveWeb(WEB_BUILD);
-    browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run'] });
-    page = await (await browser.newContext({ viewport: PHONE })).newPage();
-    page.on('pageerror', (error) => pageErrors.push(String(error)));
-    const featured = featuredEvent(backend.seasons.current.events, Date.now());
+    ctx = await startE2e({ viewport: PHONE });
+    page = ctx.page;
+    const featured = featuredEvent(ctx.backend.seasons.current.events, Date.now());
     assert.ok(featured !== null && featured.mode === 'Live', 'the season has a live event');
     live = featured.event;
     liveRound = eventState(live, Date.now()).currentRound ?? 1;
     results = await resultsOf(live);
   });
   after(async () => {
-    await browser?.close();
-    await web?.close();
-    await backend?.close();
+    await ctx?.close();
   });
 
   /** A player who is out on the course in the live round, with a hole in play. */
@@ -83,7 +53,7 @@ describe('the player round scorecard', () => {
 
   it('opens from a live leaderboard row on the live round, with every hole and the hole in play', async () => {
     const playerId = onCourse();
-    await page.goto(`${web.url}/leaderboard?tournamentId=${encodeURIComponent(live.id)}&seasonId=${live.season}`);
+    await page.goto(`${ctx.web.url}/leaderboard?tournamentId=${encodeURIComponent(live.id)}&seasonId=${live.season}`);
     await page.getByTestId('leaderboard-screen-content').waitFor({ timeout: 30_000 });
     await page.getByText('Players', { exact: true }).click();
     const row = page.locator(`[data-testid="players-section"] [data-testid="leaderboard-page"] [data-testid="playerRow-${playerId}"]`);
@@ -127,7 +97,7 @@ describe('the player round scorecard', () => {
     await page.goBack();
     await page.waitForURL(here);
     await page.getByTestId(CONTENT).waitFor({ timeout: 30_000 });
-    assert.deepEqual(pageErrors, []);
+    assert.deepEqual(ctx.pageErrors, []);
   });
 
   it('leads to the full leaderboard, and back returns to the scorecard and then the leaderboard', async () => {
@@ -148,7 +118,7 @@ describe('the player round scorecard', () => {
     for (const result of results.slice(0, 40)) {
       if (seen.size === 2) break;
       const tree = seen.size === 0 ? '/standings' : '/map';
-      await page.goto(web.url + scorecardLocation(tree, live, result.playerId!));
+      await page.goto(ctx.web.url + scorecardLocation(tree, live, result.playerId!));
       await page.getByTestId(CONTENT).waitFor({ timeout: 30_000 });
       const ink = await page.getByTestId('playerName').evaluate((e) => getComputedStyle(e).color);
       const kind = ink === 'rgb(255, 255, 255)' ? 'dark' : 'light';
@@ -163,12 +133,12 @@ describe('the player round scorecard', () => {
 
   it('adds a key-stats tab once an event is over', async () => {
     const now = Date.now();
-    const done = backend.seasons.current.events.filter((e) => e.end < now && e.kind === 'regular').reverse();
+    const done = ctx.backend.seasons.current.events.filter((e) => e.end < now && e.kind === 'regular').reverse();
     let opened = false;
     for (const event of done) {
       const playerId = (await resultsOf(event))[0]?.playerId;
       if (!playerId) continue;
-      await page.goto(web.url + scorecardLocation('/leaderboard', event, playerId));
+      await page.goto(ctx.web.url + scorecardLocation('/leaderboard', event, playerId));
       await page.getByTestId(CONTENT).waitFor({ timeout: 30_000 });
       const keyStats = page.getByRole('tab', { name: 'Key stats' });
       // The statistics arrive after the scores: give them a moment.
@@ -185,7 +155,7 @@ describe('the player round scorecard', () => {
   });
 
   it('has no serious accessibility finding, and every tab and button is at least 44 high', async () => {
-    await page.goto(web.url + scorecardLocation('/leaderboard', live, onCourse()));
+    await page.goto(ctx.web.url + scorecardLocation('/leaderboard', live, onCourse()));
     await page.getByTestId(CONTENT).waitFor({ timeout: 30_000 });
     assert.deepEqual(await seriousViolations(page), []);
     for (const id of ['viewFullLeaderboard', 'scorecardBack']) {
@@ -198,17 +168,17 @@ describe('the player round scorecard', () => {
 
   it('shows the error page when the scores fail on a fresh profile, and keeps the card with data stored', async () => {
     const location = scorecardLocation('/leaderboard', live, onCourse());
-    const context = await browser.newContext({ viewport: PHONE });
-    const fresh = await context.newPage();
-    await fail({ path: '/Player/PlayerResults', count: 1000, mode: 'status', status: 500 });
+    const fresh = await ctx.newPage();
+    const context = fresh.context();
+    await ctx.fail({ path: '/Player/PlayerResults', count: 1000, mode: 'status', status: 500 });
     try {
-      await fresh.goto(web.url + location);
+      await fresh.goto(ctx.web.url + location);
       await fresh.locator('[data-testid="connection-error-page"]:visible').first().waitFor({ timeout: 30_000 });
       assert.equal(await fresh.getByTestId(CONTENT).count(), 0);
       await screenshot(fresh, 'failed');
 
       // The first page stored this player's card before: it stays, and going offline shows the banner over it.
-      await page.goto(web.url + location);
+      await page.goto(ctx.web.url + location);
       await page.getByTestId(CONTENT).waitFor({ timeout: 30_000 });
       await page.context().setOffline(true);
       // Each page of the stack has its frame's banner: the scorecard's is the last.
@@ -218,7 +188,7 @@ describe('the player round scorecard', () => {
     } finally {
       await page.context().setOffline(false);
       await context.close();
-      await reset();
+      await ctx.reset();
     }
   });
 });

@@ -1,57 +1,25 @@
 // A team's and a player's season pages in Chromium against the local backend: by URL, the strokes switch, and a failed load.
 import assert from 'node:assert/strict';
-import fs from 'node:fs';
-import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
-import { AxeBuilder } from '@axe-core/playwright';
-import { chromium, type Browser, type Page } from 'playwright-core';
-import { APP_SEASON_OPTIONS, startBackend, type RunningBackend } from '../dev/backend/server';
-import { serveWeb, type RunningWebServer } from '../dev/serveWeb';
-import { chromiumPath, E2E_BACKEND_PORT, WEB_BUILD } from './harness';
+import type { Page } from 'playwright-core';
+import { PHONE, screenshotsOf, seriousViolations, startE2e, type E2eContext } from './harness';
 
-const PHONE = { width: 390, height: 844 };
-const SCREENSHOTS = path.join(__dirname, 'screenshots');
-
-async function screenshot(page: Page, name: string): Promise<void> {
-  fs.mkdirSync(SCREENSHOTS, { recursive: true });
-  await page.waitForTimeout(900);
-  await page.screenshot({ path: path.join(SCREENSHOTS, `season-${name}.png`) });
-}
-
-async function seriousViolations(page: Page): Promise<string[]> {
-  const { violations } = await new AxeBuilder({ page }).analyze();
-  const bare = await page.evaluate(() =>
-    Array.from(document.querySelectorAll('img:not([alt])')).map((img) => `${img.parentElement?.closest('[data-testid]')?.getAttribute('data-testid') ?? '?'} ${(img as HTMLImageElement).src}`),
-  );
-  if (bare.length > 0) console.log('images without alt:', bare);
-  return violations
-    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-    .map((v) => `${v.id}: ${v.nodes.map((n) => `${n.target.join(' ')} ${n.html.slice(0, 160)}`).slice(0, 3).join(', ')}`);
-}
+const screenshot = screenshotsOf('season');
 
 describe('the season pages', () => {
-  let backend: RunningBackend;
-  let web: RunningWebServer;
-  let browser: Browser;
+  let ctx: E2eContext;
   let page: Page;
   let season = 0;
   let teamId = '';
   let playerId = '';
-  const pageErrors: string[] = [];
 
-  const teamPage = (id: string, year: number | string) => `${web.url}/standings/team_season?teamId=${encodeURIComponent(id)}&seasonId=${year}`;
-  const playerPage = (id: string, year: number) => `${web.url}/standings/player_season?playerId=${encodeURIComponent(id)}&seasonId=${year}`;
-  const fail = (body: object) => fetch(`${backend.url}/__control/fail`, { method: 'POST', headers: backend.controlHeaders, body: JSON.stringify(body) });
-  const reset = () => fetch(`${backend.url}/__control/reset`, { method: 'POST', headers: backend.controlHeaders });
+  const teamPage = (id: string, year: number | string) => `${ctx.web.url}/standings/team_season?teamId=${encodeURIComponent(id)}&seasonId=${year}`;
+  const playerPage = (id: string, year: number) => `${ctx.web.url}/standings/player_season?playerId=${encodeURIComponent(id)}&seasonId=${year}`;
 
   before(async () => {
-    if (!fs.existsSync(path.join(WEB_BUILD, 'index.html'))) throw new Error(`No web build in ${WEB_BUILD}: run "npm run build:e2e" first`);
-    backend = await startBackend({ port: E2E_BACKEND_PORT, season: APP_SEASON_OPTIONS });
-    web = await serveWeb(WEB_BUILD);
-    browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run'] });
-    page = await (await browser.newContext({ viewport: PHONE })).newPage();
-    page.on('pageerror', (error) => pageErrors.push(String(error)));
-    const current = backend.seasons.current;
+    ctx = await startE2e({ viewport: PHONE });
+    page = ctx.page;
+    const current = ctx.backend.seasons.current;
     season = current.year;
     const team = current.league.teams[0];
     assert.ok(team !== undefined);
@@ -59,9 +27,7 @@ describe('the season pages', () => {
     playerId = team.playerIds[1] ?? team.captainId;
   });
   after(async () => {
-    await browser?.close();
-    await web?.close();
-    await backend?.close();
+    await ctx?.close();
   });
 
   it("opens a team's season by URL: its position and points, played events with points, events to come with their dates", async () => {
@@ -122,7 +88,7 @@ describe('the season pages', () => {
   });
 
   it('a withdrawn and a disqualified player show "WD" and "DQ" without a position for the event they left', async () => {
-    const event = backend.seasons.current.events.find((e) => e.kind === 'regular' && e.exits.size > 0 && e.end < Date.now());
+    const event = ctx.backend.seasons.current.events.find((e) => e.kind === 'regular' && e.exits.size > 0 && e.end < Date.now());
     assert.ok(event !== undefined, 'a played event with players who left');
     // The cut player keeps his position and total; only those who left show none.
     for (const [id, exit] of [...event.exits].filter(([, e]) => e.status !== 'cut')) {
@@ -154,22 +120,22 @@ describe('the season pages', () => {
       await page.goto(teamPage(teamId, year));
       await page.locator('[data-testid="error-screen"]:visible').waitFor({ timeout: 30_000 });
     }
-    await page.goto(`${web.url}/standings/player_season?playerId=${encodeURIComponent(playerId)}`);
+    await page.goto(`${ctx.web.url}/standings/player_season?playerId=${encodeURIComponent(playerId)}`);
     await page.locator('[data-testid="error-screen"]:visible').waitFor({ timeout: 30_000 });
   });
 
   it("with the team's results answer dropped and nothing stored, the page is replaced by the error page", async () => {
-    const context = await browser.newContext({ viewport: PHONE });
-    const fresh = await context.newPage();
-    await fail({ path: '/Tournament/TeamLeaderboardHistory', count: 1000, mode: 'drop' });
+    const fresh = await ctx.newPage();
+    const context = fresh.context();
+    await ctx.fail({ path: '/Tournament/TeamLeaderboardHistory', count: 1000, mode: 'drop' });
     try {
       await fresh.goto(teamPage(teamId, season));
       await fresh.waitForURL(/\/error$/, { timeout: 40_000 });
       await screenshot(fresh, 'failed');
     } finally {
       await context.close();
-      await reset();
+      await ctx.reset();
     }
-    assert.deepEqual(pageErrors, []);
+    assert.deepEqual(ctx.pageErrors, []);
   });
 });

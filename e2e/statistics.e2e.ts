@@ -1,25 +1,13 @@
 // The statistics centre in Chromium against the local backend, started through the app's real registration.
 import assert from 'node:assert/strict';
-import fs from 'node:fs';
-import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
-import { AxeBuilder } from '@axe-core/playwright';
-import { chromium, type Browser, type Locator, type Page } from 'playwright-core';
-import { APP_SEASON_OPTIONS, startBackend, type RunningBackend } from '../dev/backend/server';
-import { serveWeb, type RunningWebServer } from '../dev/serveWeb';
-import { chromiumPath, E2E_BACKEND_PORT, WEB_BUILD } from './harness';
+import type { Locator, Page } from 'playwright-core';
+import { PHONE, screenshotsOf, seriousViolations, startE2e, type E2eContext } from './harness';
 
-const PHONE = { width: 390, height: 844 };
-const SCREENSHOTS = path.join(__dirname, 'screenshots');
 const STAT_KEYS = ['DD', 'FH', 'GIR', 'Scrambling', 'PA', 'Birdies', 'Eagles'];
 
 /** Keeps a picture of the page for a look by eye; the folder is not committed. */
-async function screenshot(page: Page, name: string, fullPage = false): Promise<void> {
-  fs.mkdirSync(SCREENSHOTS, { recursive: true });
-  // Past the cross-fades of the frame (300 ms) and of the state view (500 ms).
-  await page.waitForTimeout(800);
-  await page.screenshot({ path: path.join(SCREENSHOTS, `statistics-${name}.png`), fullPage });
-}
+const screenshot = screenshotsOf('statistics');
 
 /** Waits until the element's text is the given one. */
 async function shows(locator: Locator, text: string): Promise<void> {
@@ -28,36 +16,19 @@ async function shows(locator: Locator, text: string): Promise<void> {
 }
 
 /** Serious and critical findings of an axe scan of the page as it stands. */
-async function seriousViolations(page: Page): Promise<string[]> {
-  const { violations } = await new AxeBuilder({ page }).analyze();
-  return violations
-    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-    .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).slice(0, 3).join(', ')}`);
-}
 
 describe('the statistics centre', () => {
-  let backend: RunningBackend;
-  let web: RunningWebServer;
-  let browser: Browser;
+  let ctx: E2eContext;
   let page: Page;
-  const pageErrors: string[] = [];
 
   before(async () => {
-    if (!fs.existsSync(path.join(WEB_BUILD, 'index.html'))) throw new Error(`No web build in ${WEB_BUILD}: run "npm run build:e2e" first`);
-    backend = await startBackend({ port: E2E_BACKEND_PORT, season: APP_SEASON_OPTIONS });
-    web = await serveWeb(WEB_BUILD);
-    browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run'] });
-    page = await (await browser.newContext({ viewport: PHONE })).newPage();
-    page.on('pageerror', (error) => pageErrors.push(String(error)));
+    ctx = await startE2e({ viewport: PHONE });
+    page = ctx.page;
   });
   after(async () => {
-    await browser?.close();
-    await web?.close();
-    await backend?.close();
+    await ctx?.close();
   });
 
-  const fail = (body: object) =>
-    fetch(`${backend.url}/__control/fail`, { method: 'POST', headers: backend.controlHeaders, body: JSON.stringify(body) });
   const landingDropdown = () => page.getByTestId('statisticsLandingList').getByTestId('eventDropdown');
   const rankingDropdown = () => page.getByTestId('individualStatsList').getByTestId('eventDropdown');
   const cards = (tab: 'teamCards' | 'playerCards') => page.locator(`[data-testid="${tab}"] [data-testid^="leaderCard-"]`);
@@ -68,7 +39,7 @@ describe('the statistics centre', () => {
   const topRows = async () => (await rowLabels()).slice(0, 10);
 
   it('shows seven team cards, each with its leader, two more lines and the field average', async () => {
-    await page.goto(`${web.url}/standings/statistics`);
+    await page.goto(`${ctx.web.url}/standings/statistics`);
     await page.getByTestId('teamCards').waitFor({ timeout: 30_000 });
     await cards('teamCards').nth(6).waitFor({ timeout: 30_000 });
     assert.deepEqual(
@@ -92,8 +63,8 @@ describe('the statistics centre', () => {
     assert.equal(await cards('playerCards').count(), 7);
     await screenshot(page, 'landing-players');
     assert.deepEqual(await seriousViolations(page), []);
-    await screenshot(page, 'landing-players-full', true);
-    assert.deepEqual(pageErrors, []);
+    await screenshot(page, 'landing-players-full', { fullPage: true });
+    assert.deepEqual(ctx.pageErrors, []);
   });
   it('reloads the cards for an event chosen in the event dropdown', async () => {
     const season = await leaderLabels('playerCards');
@@ -168,7 +139,7 @@ describe('the statistics centre', () => {
     await page.getByTestId('playerCards').waitFor({ timeout: 30_000 });
     assert.equal(new URL(page.url()).pathname, '/standings/statistics');
     await shows(landingDropdown(), chosenEvent);
-    assert.deepEqual(pageErrors, []);
+    assert.deepEqual(ctx.pageErrors, []);
   });
 
   it('returns to the landing by the browser back too, keeping the event chosen on the ranking', async () => {
@@ -181,34 +152,34 @@ describe('the statistics centre', () => {
     await page.getByTestId('playerCards').waitFor({ timeout: 30_000 });
     assert.equal(new URL(page.url()).pathname, '/standings/statistics');
     await shows(landingDropdown(), chosenEvent);
-    assert.deepEqual(pageErrors, []);
+    assert.deepEqual(ctx.pageErrors, []);
   });
 
   it('keeps the stored cards and rows when the statistics fail on a later visit', async () => {
-    await page.goto(`${web.url}/standings/statistics`);
+    await page.goto(`${ctx.web.url}/standings/statistics`);
     await cards('teamCards').nth(6).waitFor({ timeout: 30_000 });
     const stored = await leaderLabels('teamCards');
-    await page.goto(`${web.url}/standings/statistics/individual_stats?statType=Birdies&seasonId=2024&individualStatsType=player`);
+    await page.goto(`${ctx.web.url}/standings/statistics/individual_stats?statType=Birdies&seasonId=2024&individualStatsType=player`);
     await page.locator('[data-testid^="statRow-"]').first().waitFor({ timeout: 30_000 });
     const storedRows = await topRows();
-    await fail({ path: '/Player/Stats', count: 1000, mode: 'status', status: 500 });
-    await fail({ path: '/Team/Stats', count: 1000, mode: 'status', status: 500 });
+    await ctx.fail({ path: '/Player/Stats', count: 1000, mode: 'status', status: 500 });
+    await ctx.fail({ path: '/Team/Stats', count: 1000, mode: 'status', status: 500 });
     try {
       // Past the statistics' freshness period, so reopening asks the backend again.
-      await page.goto(`${web.url}/standings/statistics`);
+      await page.goto(`${ctx.web.url}/standings/statistics`);
       await cards('teamCards').nth(6).waitFor({ timeout: 30_000 });
       assert.deepEqual(await leaderLabels('teamCards'), stored);
-      await page.goto(`${web.url}/standings/statistics/individual_stats?statType=Birdies&seasonId=2024&individualStatsType=player`);
+      await page.goto(`${ctx.web.url}/standings/statistics/individual_stats?statType=Birdies&seasonId=2024&individualStatsType=player`);
       await page.locator('[data-testid^="statRow-"]').first().waitFor({ timeout: 30_000 });
       assert.deepEqual(await topRows(), storedRows);
       await screenshot(page, 'individual-stored');
     } finally {
-      await fetch(`${backend.url}/__control/reset`, { method: 'POST', headers: backend.controlHeaders });
+      await fetch(`${ctx.backend.url}/__control/reset`, { method: 'POST', headers: ctx.backend.controlHeaders });
     }
   });
 
   it('opens the error page for an unknown statistic', async () => {
-    await page.goto(`${web.url}/statistics/individual_stats?statType=Nope&seasonId=x`);
+    await page.goto(`${ctx.web.url}/statistics/individual_stats?statType=Nope&seasonId=x`);
     await page.getByTestId('connection-error-page').waitFor({ timeout: 30_000 });
     assert.equal(await page.getByTestId('individual_stats-screen-content').count(), 0);
     await screenshot(page, 'individual-unknown');

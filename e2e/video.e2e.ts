@@ -1,60 +1,31 @@
 // The video page in Chromium against the local backend: opened from a feed card, playing the backend's clip, a failing clip.
 import assert from 'node:assert/strict';
-import fs from 'node:fs';
-import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
-import { AxeBuilder } from '@axe-core/playwright';
-import { chromium, type Browser, type Page } from 'playwright-core';
-import { APP_SEASON_OPTIONS, startBackend, type RunningBackend } from '../dev/backend/server';
-import { serveWeb, type RunningWebServer } from '../dev/serveWeb';
-import { chromiumPath, E2E_BACKEND_PORT, WEB_BUILD } from './harness';
+import type { Page } from 'playwright-core';
+import { PHONE, screenshotsOf, seriousViolations, startE2e, type E2eContext } from './harness';
 
-const PHONE = { width: 390, height: 844 };
-const SCREENSHOTS = path.join(__dirname, 'screenshots');
 const VIDEO_CARDS = '[data-testid^="briefing_BriefingType.video_"]:not([data-testid$="_child"])';
 
-async function screenshot(page: Page, name: string): Promise<void> {
-  fs.mkdirSync(SCREENSHOTS, { recursive: true });
-  await page.waitForTimeout(1000);
-  await page.screenshot({ path: path.join(SCREENSHOTS, `video-${name}.png`) });
-}
-
-async function seriousViolations(page: Page): Promise<string[]> {
-  const { violations } = await new AxeBuilder({ page }).analyze();
-  return violations
-    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-    .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).slice(0, 3).join(', ')}`);
-}
+const screenshot = screenshotsOf('video');
 
 describe('the video page', () => {
-  let backend: RunningBackend;
-  let web: RunningWebServer;
-  let browser: Browser;
+  let ctx: E2eContext;
   let page: Page;
-  const pageErrors: string[] = [];
 
   before(async () => {
-    if (!fs.existsSync(path.join(WEB_BUILD, 'index.html'))) throw new Error(`No web build in ${WEB_BUILD}: run "npm run build:e2e" first`);
-    backend = await startBackend({ port: E2E_BACKEND_PORT, season: APP_SEASON_OPTIONS });
-    web = await serveWeb(WEB_BUILD);
-    browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run', '--autoplay-policy=no-user-gesture-required'] });
-    page = await (await browser.newContext({ viewport: PHONE })).newPage();
-    page.on('pageerror', (error) => pageErrors.push(String(error)));
+    ctx = await startE2e({ viewport: PHONE, browserArgs: ['--autoplay-policy=no-user-gesture-required'] });
+    page = await ctx.newPage();
   });
   after(async () => {
-    await browser?.close();
-    await web?.close();
-    await backend?.close();
+    await ctx?.close();
   });
 
-  const fail = (body: object) => fetch(`${backend.url}/__control/fail`, { method: 'POST', headers: backend.controlHeaders, body: JSON.stringify(body) });
-  const reset = () => fetch(`${backend.url}/__control/reset`, { method: 'POST', headers: backend.controlHeaders });
   const visible = (testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
   const videoTime = () => page.evaluate(() => document.querySelector('video')?.currentTime ?? -1);
 
   /** Scrolls the feed until a video card shows and taps it; the card's headline comes back. */
   async function openVideoFromFeed(): Promise<string> {
-    await page.goto(web.url + '/briefing');
+    await page.goto(ctx.web.url + '/briefing');
     await page.locator('[data-testid^="briefing_BriefingType."]').first().waitFor({ timeout: 30_000 });
     await page.mouse.move(PHONE.width / 2, PHONE.height / 2);
     for (let i = 0; i < 40 && (await page.locator(`${VIDEO_CARDS}:visible`).count()) === 0; i += 1) {
@@ -91,17 +62,17 @@ describe('the video page', () => {
     await visible('videoClose').click();
     await page.waitForFunction(() => window.location.pathname === '/briefing', undefined, { timeout: 15_000 });
     await page.locator('[data-testid^="briefing_BriefingType."]').first().waitFor({ timeout: 15_000 });
-    assert.deepEqual(pageErrors, []);
+    assert.deepEqual(ctx.pageErrors, []);
   });
 
   it('opens the error route when its URL is loaded without the card', async () => {
-    await page.goto(web.url + '/briefing/video?videoId=00000000-0000-0000-0000-000000000000');
+    await page.goto(ctx.web.url + '/briefing/video?videoId=00000000-0000-0000-0000-000000000000');
     await visible('error-screen').waitFor({ timeout: 20_000 });
     assert.equal(await page.locator('video').count(), 0);
   });
 
   it("shows the player's error placeholder when the clip fails, while the page and its close still work", async () => {
-    await fail({ path: '/Media/Video', count: 1000, mode: 'status', status: 503 });
+    await ctx.fail({ path: '/Media/Video', count: 1000, mode: 'status', status: 503 });
     try {
       await openVideoFromFeed();
       await visible('videoPlayerError').waitFor({ timeout: 20_000 });
@@ -111,7 +82,7 @@ describe('the video page', () => {
       await visible('videoClose').click();
       await page.waitForFunction(() => window.location.pathname === '/briefing', undefined, { timeout: 15_000 });
     } finally {
-      await reset();
+      await ctx.reset();
     }
   });
 });

@@ -1,4 +1,4 @@
-import { BehaviorSubject, of, Subject } from 'rxjs';
+import { BehaviorSubject, of, Subject, type Observable } from 'rxjs';
 import { FilterType, TournamentStatus } from '../../../core/enums';
 import { ServiceLocator } from '../../../core/locator/ServiceLocator';
 import { ProjectedPointCache } from '../../../domain/mappers/CourseMapMapper';
@@ -71,7 +71,7 @@ const holeMarkers = Array.from(
   (_, i) => new HolePinMarker({ position: new GeoPoint({ latitude: 0.1, longitude: 0.01 * i }), label: String(i + 1), colour: 0xff000000, holeNumber: i + 1 }),
 );
 
-function fixture(options: { tournament?: TournamentDomain | null; markers?: PlayerMarker[] } = {}) {
+function fixture(options: { tournament?: TournamentDomain | null; markers?: PlayerMarker[]; holes?: Observable<UseCaseResult<HolePinMarker[]>> } = {}) {
   const locator = new ServiceLocator();
   const recorder = new RecordingAnalytics();
   registerScreenAnalytics(locator, { analytics: recorder, crashReporter: new RecordingCrashReporter(), performance: new RecordingPerformance(() => 0) });
@@ -99,7 +99,7 @@ function fixture(options: { tournament?: TournamentDomain | null; markers?: Play
     pairings: { call: () => of([]) },
     groupingPositions: { call: fakes.groupingPositions },
     playerMarkers: { call: fakes.playerMarkers },
-    holeMarkers: { call: () => of(valueResult(holeMarkers)) },
+    holeMarkers: { call: () => options.holes ?? of(valueResult(holeMarkers)) },
     teams: { call: () => of(valueResult(new TeamsWithSupportedTeamDomain({ teams: ['A', 'B', 'C'].map((id) => fakeTeam(id)), supportedTeam: fakeTeam('B') }))) },
     clock,
     season: { leagueSeason: 2024 },
@@ -316,6 +316,26 @@ describe('MapViewModel filters, teams and tabs', () => {
       ['Holes', 'Map'],
       ['Players', 'Map'],
     ]);
+  });
+
+  it('shows hole markers that load after the Holes tab was chosen, and follows a new set there only', async () => {
+    const holes = new Subject<UseCaseResult<HolePinMarker[]>>();
+    const { holder } = await started({ holes });
+    holder.add(new MapTabSelected(1, 'Holes'));
+    expect([loaded(holder).visibleMarkers, loaded(holder).holesStatus]).toEqual([null, 'unknown']);
+    holes.next(valueResult(holeMarkers));
+    expect([loaded(holder).visibleMarkers, loaded(holder).holesStatus]).toEqual([holeMarkers, 'available']);
+    // The next round's tees: the Holes tab moves with them, the Players tab keeps its players.
+    const moved = holeMarkers.map((m) => new HolePinMarker({ position: new GeoPoint({ latitude: 0.2, longitude: m.position.longitude }), label: m.label, colour: m.colour, holeNumber: m.holeNumber }));
+    holes.next(valueResult(moved));
+    expect(loaded(holder).visibleMarkers).toEqual(moved);
+    holder.add(new MapTabSelected(0, 'Players'));
+    holes.next(valueResult(holeMarkers));
+    expect([loaded(holder).visibleMarkers, loaded(holder).holeMarkers]).toEqual([loaded(holder).playerMarkers, holeMarkers]);
+    // A course without markers leaves the Holes tab's last ones and says so.
+    holder.add(new MapTabSelected(1, 'Holes'));
+    holes.next(valueResult([]));
+    expect([loaded(holder).visibleMarkers, loaded(holder).holesStatus]).toEqual([holeMarkers, 'unavailable']);
   });
 
   it('turns the walk-time ring on at option 2, keeps the chosen option when off, and starts again from 2', async () => {

@@ -293,7 +293,12 @@ export class MapViewModel extends StateHolder<MapScreenState, MapEvent, MapAnaly
     this.holeMarkersSubscription = this.listen(stream, (result) => {
       if (result.kind !== 'value') return;
       const markers = result.value;
-      this.change((s) => (markers.length > 0 ? s.copyWith({ holeMarkers: markers, holesStatus: 'available' }) : s.copyWith({ holesStatus: 'unavailable' })));
+      this.change((s) => {
+        if (markers.length === 0) return s.copyWith({ holesStatus: 'unavailable' });
+        // The course often loads after the tab was chosen: the Holes tab shows the markers as they come.
+        const onHolesTab = s.selectedTab === MapTabs.indexOf(MapTabs.holes);
+        return s.copyWith({ holeMarkers: markers, holesStatus: 'available', ...(onHolesTab ? { visibleMarkers: markers } : {}) });
+      });
       this.recheckWalkTimeButton();
     });
   }
