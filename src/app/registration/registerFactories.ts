@@ -37,7 +37,7 @@ import {
 import { registerUpdateAppFactory } from '../../presentation/features/update/registerUpdateAppFactory';
 import { registerCreateAccountFactory, registerSignInFactories } from '../../presentation/features/account/registerAccountFactories';
 import { registerVideoFactory } from '../../presentation/features/video/registerVideoFactory';
-import { registerDebugFactory, registerDebugPageFactories } from '../../presentation/features/debug/debugTools';
+import { registerDebugFactory, registerDebugGalleryFactory, registerDebugPageFactories } from '../../presentation/features/debug/debugTools';
 import { registerMoreFactory } from '../../presentation/features/more/registerMoreFactories';
 import { registerPartnersFactory } from '../../presentation/features/partners/registerPartnersFactory';
 import { registerAboutFactory } from '../../presentation/features/about/registerAboutFactory';
@@ -55,7 +55,6 @@ import type { ServiceLocator } from '../../core/locator/ServiceLocator';
  * PlayerBioDetailsStateHolder, PlayerStateHolder,
  * ResetPasswordStateHolder,
  * StandingsStateHolder,
- * DebugGalleryStateHolder,
  * TeamHistoryStateHolder, PlayerHistoryStateHolder,
  * IsBeforeLastRegularEventUseCase,
  * AccountDetailsStateHolder, CompleteYourProfileStateHolder.
@@ -93,6 +92,8 @@ export function registerFactories(locator: ServiceLocator): void {
   registerUpdateAppFactory(locator, appInfo.platform);
   // QuarterFinalStateHolder, SemiFinalStateHolder and FinalStateHolder.
   registerChampionshipStageFactories(locator);
+  // DebugGalleryStateHolder (dev and uat builds only).
+  registerDebugGalleryFactory(locator);
   registerTooltipFactory(locator);
   registerStrokeplayTiersFactory(locator);
   registerPromotionsLeaderboardFactory(locator);

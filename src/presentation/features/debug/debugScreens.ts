@@ -1,6 +1,7 @@
 import type { ScreenRegistry } from '../../navigation/screenTypes';
 import { ContentSampleScreen } from './ContentSampleScreen';
 import { DebugScreen } from './DebugScreen';
+import { DebugWidgetsScreen } from './DebugWidgetsScreen';
 import { FeatureTogglesScreen } from './FeatureTogglesScreen';
 
 /**
@@ -9,6 +10,7 @@ import { FeatureTogglesScreen } from './FeatureTogglesScreen';
  */
 export const debugScreens: ScreenRegistry = {
   '/debug': DebugScreen,
+  '/debug/widgets': DebugWidgetsScreen,
   '/debug/feature_toggles': FeatureTogglesScreen,
   '/debug/contentful_sample': ContentSampleScreen,
 };
