@@ -41,10 +41,14 @@ export function DebugWidgetsView({ state, topBar, onTopBar, birthDate, onBirthDa
       <View style={styles.countryBox}>
         <SheetDropdown items={countryItems} selected={Countries.afghanistan} itemLabel={countryLabel} textColour={colours.white} testID="galleryCountries" />
       </View>
-      <Text style={toTextStyle(textStyles.regular16, colours.white)}>Select TopBar to test</Text>
-      <SheetDropdown items={demoTopBars} selected={topBar} itemLabel={demoTopBarLabel} onChanged={onTopBar} textColour={colours.white} testID="galleryTopBars" />
+      <View style={styles.inset}>
+        <Text style={toTextStyle(textStyles.regular16, colours.white)}>Select TopBar to test</Text>
+        <SheetDropdown items={demoTopBars} selected={topBar} itemLabel={demoTopBarLabel} onChanged={onTopBar} textColour={colours.white} testID="galleryTopBars" />
+      </View>
       {sampleHoleStrips.map((bars, index) => (
-        <HoleResultsStrip key={index} bars={bars} />
+        <View key={index} style={styles.strip}>
+          <HoleResultsStrip bars={bars} />
+        </View>
       ))}
       <TextLink label="show RoundLiveView" theme="dark" onPress={onShowNowLive} testID="showRoundLiveView" />
       <TicketsCard imageUrl={picture(courseKey)} text={sampleTexts.ticketOffer} buyAction={nothing} />
@@ -68,9 +72,9 @@ export function DebugWidgetsView({ state, topBar, onTopBar, birthDate, onBirthDa
         </View>
       ) : null}
       <Text style={[styles.heading, toTextStyle(textStyles.regular16, colours.white)]}>Menu with disabled item</Text>
-      <SheetDropdown items={yearMenu} selected="2024" itemLabel={String} isDisabled={(year) => year.includes('2022')} textColour={colours.white} testID="galleryDisabledMenu" />
+      <SheetDropdown items={yearMenu} selected="2024" itemLabel={String} isDisabled={(year) => year.includes('2022')} textColour={colours.white} padding={styles.inset} testID="galleryDisabledMenu" />
       <Text style={[styles.heading, toTextStyle(textStyles.regular16, colours.white)]}>Menu with no title</Text>
-      <SheetDropdown items={yearMenu} selected="2024" itemLabel={String} textColour={colours.white} testID="galleryMenu" />
+      <SheetDropdown items={yearMenu} selected="2024" itemLabel={String} textColour={colours.white} padding={styles.inset} testID="galleryMenu" />
       <View style={styles.end} />
     </View>
   );
@@ -79,8 +83,10 @@ export function DebugWidgetsView({ state, topBar, onTopBar, birthDate, onBirthDa
 const styles = StyleSheet.create({
   column: { alignItems: 'stretch' },
   countryBox: { padding: 8 },
+  inset: { paddingHorizontal: 8 },
+  strip: { marginVertical: 4 },
   dateBox: { backgroundColor: colours.white, padding: 12 },
   teamBox: { marginVertical: 24 },
-  heading: { marginTop: 16 },
+  heading: { marginTop: 16, paddingHorizontal: 8 },
   end: { height: 375 },
 });

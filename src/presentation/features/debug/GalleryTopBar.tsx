@@ -12,6 +12,7 @@ export function GalleryTopBar({ style, onBack }: { style: DemoTopBar; onBack: ()
   return (
     <TopBar theme={look.light ? TopBarTheme.light : TopBarTheme.dark}>
       {(bar) => (
+        <View testID="galleryTopBar">
         <TitleBar
           backgroundColour={bar.background}
           foregroundColour={bar.foreground}
@@ -28,6 +29,7 @@ export function GalleryTopBar({ style, onBack }: { style: DemoTopBar; onBack: ()
               : []
           }
         />
+        </View>
       )}
     </TopBar>
   );

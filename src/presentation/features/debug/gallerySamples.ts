@@ -12,11 +12,15 @@ export function samplePicture(backendBaseUrl: string, key: string): string {
   return `${backendBaseUrl}/Media/Image?key=${encodeURIComponent(key)}`;
 }
 
-/** Three 18-hole strips: 1 the first side's hole, 2 the second's, null halved or not played. */
+const red = 0xffd32f2f;
+const green = 0xff2e7d32;
+const side = (marks: string) => [...marks].map((mark) => (mark === 'r' ? red : mark === 'g' ? green : null));
+
+/** Three 18-hole strips: each hole won by the red or the green side, or left blank. */
 export const sampleHoleStrips: readonly (readonly (number | null)[])[] = [
-  [1, 1, null, 2, 1, null, null, 2, 2, 1, null, 1, 2, null, 1, 1, null, 2],
-  [2, null, 2, 2, 1, 1, null, null, 2, 1, 2, null, null, 1, 2, 2, 1, null],
-  [null, 1, 1, null, null, 2, 1, 1, null, 2, 1, 1, 2, 2, null, null, 1, 1],
+  side('rr-grr--ggr-rg-rr-'),
+  side('g-ggrr--grg--rggr-'),
+  side('-rr--grr-grrgg--rr'),
 ];
 
 export const sampleNowLive = new NowLiveEffect(1, 'Chicago', 'USA', false);
