@@ -6,6 +6,7 @@ import type { DateParts } from '../../design/inputs/dateRules';
 import { fakeTeam } from '../../../test/useCaseKit';
 import { DebugWidgetsLoadedState } from './DebugWidgetsState';
 import { DebugWidgetsView } from './DebugWidgetsView';
+import { galleryFamilyNames } from './GalleryFamilies';
 import { GalleryTopBar } from './GalleryTopBar';
 import { birthDateErrorText, DemoTopBar } from './galleryRules';
 
@@ -45,8 +46,8 @@ function chooseTopBar(index: number) {
 function chooseDate(day: string, month: string, year: string) {
   for (const [label, item] of [['Day', day], ['Month', month], ['Year', year]] as const) {
     if (item === '') continue;
-    fireEvent.press(screen.getByTestId(`${label}-dropdown`));
-    fireEvent.press(screen.getByTestId(`${label}-option-${item}`));
+    fireEvent.press(within(screen.getByTestId('galleryBirthDate')).getByTestId(`${label}-dropdown`));
+    fireEvent.press(within(screen.getByTestId('galleryBirthDate')).getByTestId(`${label}-option-${item}`));
   }
 }
 
@@ -120,5 +121,15 @@ describe('component gallery', () => {
     expect(screen.queryByTestId('galleryTeamSample')).toBeNull();
     rerender(<Gallery state={new DebugWidgetsLoadedState({ team: fakeTeam('A', 'Eagles'), season: 2023, value: -12 })} />);
     expect(screen.getByTestId('galleryTeamSample')).toBeTruthy();
+  });
+});
+
+describe('design system families', () => {
+  it('follow the samples, each under its heading', () => {
+    render(<Gallery />);
+    const families = screen.getAllByTestId(/^galleryFamily-/);
+    expect(families.map((family) => family.props.testID)).toEqual(galleryFamilyNames.map((name) => `galleryFamily-${name}`));
+    for (const [index, family] of families.entries()) expect(within(family).getAllByRole('header')[0]?.props.children).toBe(galleryFamilyNames[index]);
+    expect(galleryFamilyNames).toHaveLength(19);
   });
 });

@@ -16,6 +16,7 @@ import { LeadersBlock } from '../schedule/LeadersBlock';
 import type { DebugWidgetsLoadedState } from './DebugWidgetsState';
 import { birthDateError, demoTopBarLabel, demoTopBars, type DemoTopBar } from './galleryRules';
 import { courseKey, sampleHoleStrips, sampleLeaders, samplePicture, sampleTexts, sponsorKey, yearMenu } from './gallerySamples';
+import { GalleryFamilies } from './GalleryFamilies';
 import { TeamSeasonSample } from './TeamSeasonSample';
 
 export type DebugWidgetsViewProps = {
@@ -63,7 +64,7 @@ export function DebugWidgetsView({ state, topBar, onTopBar, birthDate, onBirthDa
         sponsorLogoUrl={picture(sponsorKey)}
         winners={<LeadersBlock info={sampleLeaders(backendBaseUrl)} />}
       />
-      <View style={styles.dateBox}>
+      <View style={styles.dateBox} testID="galleryBirthDate">
         <DatePicker clock={clock} onChanged={onBirthDate} errorText={birthDateError(birthDate, clock.currentTime()) ?? undefined} />
       </View>
       {state.teamSample !== null ? (
@@ -76,6 +77,7 @@ export function DebugWidgetsView({ state, topBar, onTopBar, birthDate, onBirthDa
       <Text style={[styles.heading, toTextStyle(textStyles.regular16, colours.white)]}>Menu with no title</Text>
       <SheetDropdown items={yearMenu} selected="2024" itemLabel={String} textColour={colours.white} padding={styles.inset} testID="galleryMenu" />
       <View style={styles.end} />
+      <GalleryFamilies />
     </View>
   );
 }
