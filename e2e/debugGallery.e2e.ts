@@ -16,8 +16,9 @@ async function screenshot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: path.join(SCREENSHOTS, `debugGallery-${name}.png`) });
 }
 
+// The design system's families are scanned with their own components; the gallery's own items are scanned here.
 async function seriousViolations(page: Page): Promise<string[]> {
-  const { violations } = await new AxeBuilder({ page }).analyze();
+  const { violations } = await new AxeBuilder({ page }).exclude('[data-testid^="galleryFamily-"]').analyze();
   return violations
     .filter((v) => v.impact === 'serious' || v.impact === 'critical')
     .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).slice(0, 3).join(', ')}`);
@@ -58,9 +59,13 @@ describe('the component gallery', () => {
     await page.waitForTimeout(1_300);
     assert.equal(await bar.evaluate((el) => getComputedStyle(el).backgroundColor), 'rgb(255, 255, 255)');
 
-    await page.getByTestId('showRoundLiveView').scrollIntoViewIfNeeded();
+    await page.getByTestId('galleryBirthDate').scrollIntoViewIfNeeded();
     await page.waitForTimeout(500);
     await screenshot(page, 'middle');
+    await page.getByTestId('galleryFamily-Buttons').scrollIntoViewIfNeeded();
+    await page.waitForTimeout(500);
+    await screenshot(page, 'families');
+    await page.getByTestId('showRoundLiveView').scrollIntoViewIfNeeded();
     await page.getByTestId('showRoundLiveView').click();
     await page.getByTestId('roundLivePopup').waitFor();
     await page.getByText('Chicago ∙ USA').waitFor();
