@@ -45,7 +45,7 @@ import {
   registerSignInFactories,
 } from '../../presentation/features/account/registerAccountFactories';
 import { registerVideoFactory } from '../../presentation/features/video/registerVideoFactory';
-import { registerDebugFactory, registerDebugPageFactories } from '../../presentation/features/debug/debugTools';
+import { registerDebugFactory, registerDebugGalleryFactory, registerDebugPageFactories } from '../../presentation/features/debug/debugTools';
 import { registerMoreFactory } from '../../presentation/features/more/registerMoreFactories';
 import { registerPartnersFactory } from '../../presentation/features/partners/registerPartnersFactory';
 import { registerAboutFactory } from '../../presentation/features/about/registerAboutFactory';
@@ -61,7 +61,6 @@ import type { ServiceLocator } from '../../core/locator/ServiceLocator';
  * `locator.registerFactory(XStateHolder, () => new XStateHolder(...))`, or `registerFactoryParam` for holders
  * built from route values. Pending, in this order: TeamEventResultsStateHolder,
  * PlayerBioDetailsStateHolder, PlayerStateHolder,
- * DebugGalleryStateHolder,
  * TeamHistoryStateHolder, PlayerHistoryStateHolder.
  */
 export function registerFactories(locator: ServiceLocator): void {
@@ -101,6 +100,8 @@ export function registerFactories(locator: ServiceLocator): void {
   registerUpdateAppFactory(locator, appInfo.platform);
   // QuarterFinalStateHolder, SemiFinalStateHolder and FinalStateHolder.
   registerChampionshipStageFactories(locator);
+  // DebugGalleryStateHolder (dev and uat builds only).
+  registerDebugGalleryFactory(locator);
   registerTooltipFactory(locator);
   registerStrokeplayTiersFactory(locator);
   registerPromotionsLeaderboardFactory(locator);

@@ -5,6 +5,7 @@ import { lazyScreen } from '../../navigation/lazyScreen';
 const ContentSampleScreen = lazyScreen(() => import('./ContentSampleScreen').then((m) => m.ContentSampleScreen));
 const DebugScreen = lazyScreen(() => import('./DebugScreen').then((m) => m.DebugScreen));
 const FeatureTogglesScreen = lazyScreen(() => import('./FeatureTogglesScreen').then((m) => m.FeatureTogglesScreen));
+const DebugWidgetsScreen = lazyScreen(() => import('./DebugWidgetsScreen').then((m) => m.DebugWidgetsScreen));
 
 /**
  * The debug pages of the dev and uat builds. Every other build resolves this module to `debugScreens.none`
@@ -12,6 +13,7 @@ const FeatureTogglesScreen = lazyScreen(() => import('./FeatureTogglesScreen').t
  */
 export const debugScreens: ScreenRegistry = {
   '/debug': DebugScreen,
+  '/debug/widgets': DebugWidgetsScreen,
   '/debug/feature_toggles': FeatureTogglesScreen,
   '/debug/contentful_sample': ContentSampleScreen,
 };

@@ -5,6 +5,8 @@ import type { ExportFiles } from './debugSources';
 
 export function registerDebugFactory(_locator: ServiceLocator): void {}
 
+export function registerDebugGalleryFactory(_locator: ServiceLocator): void {}
+
 export function registerDebugPageFactories(_locator: ServiceLocator): void {}
 
 export function registerDebugUseCases(_locator: ServiceLocator, _exportFiles: ExportFiles): void {}

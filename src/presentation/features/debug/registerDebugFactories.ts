@@ -28,11 +28,13 @@ import { GetSupportedTeamDetailsUseCase } from '../../../domain/usecases/GetSupp
 import { GetFeatureTogglesUseCase, SetFeatureToggleUseCase } from '../../../core/featureToggles';
 import { RichTextSampleProvider } from '../../../domain/usecases/RichTextSampleProvider';
 import { DebugAnalytics } from '../../../services/analytics/trackers/DebugAnalytics';
+import { DebugGalleryAnalytics } from '../../../services/analytics/trackers/DebugGalleryAnalytics';
 import { FeatureTogglesAnalytics } from '../../../services/analytics/trackers/FeatureTogglesAnalytics';
 import { RichTextSampleAnalytics } from '../../../services/analytics/trackers/RichTextSampleAnalytics';
 import { IdentityProviderBridge } from '../../../services/identity/IdentityProviderBridge';
 import type { DebugSources, ExportFiles } from './debugSources';
 import { DebugViewModel } from './DebugViewModel';
+import { DebugWidgetsViewModel } from './DebugWidgetsViewModel';
 import { FeatureTogglesViewModel } from './FeatureTogglesViewModel';
 import { RichTextSampleViewModel } from './RichTextSampleViewModel';
 
@@ -44,6 +46,9 @@ export const FeatureTogglesStateHolder = new Token<FeatureTogglesViewModel>('Fea
 
 /** The content sample page's holder. */
 export const RichTextSampleStateHolder = new Token<RichTextSampleViewModel>('RichTextSampleStateHolder');
+
+/** The component gallery's holder. */
+export const DebugGalleryStateHolder = new Token<DebugWidgetsViewModel>('DebugGalleryStateHolder');
 
 /** The documents directory and its files, for the database copy. */
 export const DebugExportFiles = new Token<ExportFiles>('DebugExportFiles');
@@ -106,6 +111,18 @@ export function debugSources(locator: ServiceLocator): DebugSources {
 /** Registers the debug page's holder: a new one per page. */
 export function registerDebugFactory(locator: ServiceLocator): void {
   locator.registerFactory(DebugStateHolder, () => new DebugViewModel(locator.get(DebugAnalytics), debugSources(locator)));
+}
+
+/** Registers the component gallery's holder: a new one per page. */
+export function registerDebugGalleryFactory(locator: ServiceLocator): void {
+  locator.registerFactory(
+    DebugGalleryStateHolder,
+    () =>
+      new DebugWidgetsViewModel(locator.get(DebugGalleryAnalytics), {
+        supportedTeamDetails: locator.get(GetSupportedTeamDetailsUseCase),
+        appSeason: locator.get(AppSeason),
+      }),
+  );
 }
 
 /** Registers the feature toggles page's holder, then the content sample page's, each new per page. */

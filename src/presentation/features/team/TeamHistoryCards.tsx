@@ -7,7 +7,8 @@ import { textStyles, toTextStyle } from '../../design/typography/textStyles';
 import { historyCardWidth } from './teamProfileRules';
 import type { TeamHistoryItem } from './teamProfileStates';
 
-function TeamHistoryCard({ width, item, onPress }: { width: number; item: TeamHistoryItem; onPress: () => void }) {
+/** One past season of a team: the year, its place and the team's logo (its name when the logo fails). */
+export function TeamHistoryCard({ width, item, onPress }: { width: number; item: TeamHistoryItem; onPress: () => void }) {
   const [failed, setFailed] = useState(item.teamImage === '');
   return (
     <Pressable

@@ -1,0 +1,100 @@
+// The component gallery of the dev build in Chromium against the local backend.
+import assert from 'node:assert/strict';
+import fs from 'node:fs';
+import path from 'node:path';
+import { after, before, describe, it } from 'node:test';
+import { AxeBuilder } from '@axe-core/playwright';
+import type { Page } from 'playwright-core';
+import { startE2e, type E2eContext } from './harness';
+
+const PHONE = { width: 390, height: 844 };
+const LOAD = { timeout: 30_000 };
+const SCREENSHOTS = path.join(__dirname, 'screenshots');
+
+async function screenshot(page: Page, name: string): Promise<void> {
+  fs.mkdirSync(SCREENSHOTS, { recursive: true });
+  await page.screenshot({ path: path.join(SCREENSHOTS, `debugGallery-${name}.png`) });
+}
+
+// The design system's families are scanned with their own components; the gallery's own items are scanned here.
+async function seriousViolations(page: Page): Promise<string[]> {
+  const { violations } = await new AxeBuilder({ page }).exclude('[data-testid^="galleryFamily-"]').analyze();
+  return violations
+    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+    .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).slice(0, 3).join(', ')}`);
+}
+
+const gallery = (page: Page) => page.getByTestId('debug-widgets-screen');
+
+describe('the component gallery', () => {
+  let ctx: E2eContext;
+  before(async () => {
+    ctx = await startE2e({ viewport: PHONE });
+  });
+  after(async () => {
+    await ctx?.close();
+    assert.deepEqual(ctx?.consoleErrors.filter((e) => !e.includes('503')) ?? [], []);
+  });
+
+  it('opens from the debug page, switches its bar, shows the overlay and the team sample, and goes back', async () => {
+    const { page, backend, web } = ctx;
+    const team = backend.seasons.current.league.teams[0];
+    assert.ok(team);
+    await page.context().addInitScript((id) => localStorage.setItem('supported_team', JSON.stringify(id)), team.id);
+    await page.goto(`${web.url}/debug`);
+    await page.getByTestId('debug-screen').waitFor(LOAD);
+    await page.getByRole('button', { name: 'View new WIDGETS' }).click();
+    await gallery(page).waitFor(LOAD);
+    assert.match(page.url(), /\/debug\/widgets$/);
+    await page.getByText('Select TopBar to test').waitFor(LOAD);
+    await page.getByTestId('galleryTeamSample').getByTestId('historyCard-2023').waitFor({ state: 'attached', ...LOAD });
+    await page.waitForTimeout(800);
+    await screenshot(page, 'top');
+    assert.deepEqual(await seriousViolations(page), []);
+
+    await page.getByTestId('galleryTopBars').click();
+    await page.getByRole('button', { name: 'Light with back button' }).or(page.getByText('Light with back button')).last().click();
+    const bar = page.getByTestId('galleryTopBar').getByTestId('appBar');
+    // The bar's colour change runs for a second.
+    await page.waitForTimeout(1_300);
+    assert.equal(await bar.evaluate((el) => getComputedStyle(el).backgroundColor), 'rgb(255, 255, 255)');
+
+    await page.getByTestId('galleryBirthDate').scrollIntoViewIfNeeded();
+    await page.waitForTimeout(500);
+    await screenshot(page, 'middle');
+    await page.getByTestId('galleryFamily-Buttons').scrollIntoViewIfNeeded();
+    await page.waitForTimeout(500);
+    await screenshot(page, 'families');
+    await page.getByTestId('showRoundLiveView').scrollIntoViewIfNeeded();
+    await page.getByTestId('showRoundLiveView').click();
+    await page.getByTestId('roundLivePopup').waitFor();
+    await page.getByText('Chicago ∙ USA').waitFor();
+    await page.waitForTimeout(600);
+    await screenshot(page, 'overlay');
+    await page.getByTestId('roundLivePopup').waitFor({ state: 'detached', timeout: 5_000 });
+
+    await bar.getByRole('button').first().click();
+    await page.getByTestId('debug-screen').waitFor(LOAD);
+    assert.match(page.url(), /\/debug$/);
+  });
+
+  it('a fresh profile whose teams fail still draws the gallery, without the team card', async () => {
+    const { browser, backend, web } = ctx;
+    await fetch(`${backend.url}/__control/fail`, {
+      method: 'POST',
+      headers: backend.controlHeaders,
+      body: JSON.stringify({ path: '/Team/TeamsAndPlayers', count: 1000, mode: 'status', status: 503 }),
+    });
+    const context = await browser.newContext({ viewport: PHONE });
+    try {
+      const page = await context.newPage();
+      await page.goto(`${web.url}/debug/widgets`);
+      await gallery(page).waitFor(LOAD);
+      await page.getByText('Menu with no title').waitFor(LOAD);
+      assert.equal(await page.getByTestId('galleryTeamSample').count(), 0);
+    } finally {
+      await context.close();
+      await fetch(`${backend.url}/__control/reset`, { method: 'POST', headers: backend.controlHeaders });
+    }
+  });
+});
