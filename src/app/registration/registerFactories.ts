@@ -1,3 +1,4 @@
+import { registerTeamEventResultsFactory } from '../../presentation/features/teamResults/registerTeamEventResultsFactory';
 import { registerLeaderboardFactories } from '../../presentation/features/leaderboard/registerLeaderboardFactories';
 import { registerMapFactories } from '../../presentation/features/map/registerMapFactories';
 import { registerStandingsSeasonFactories } from '../../presentation/features/standings/registerStandingsSeasonFactories';
@@ -50,7 +51,7 @@ import type { ServiceLocator } from '../../core/locator/ServiceLocator';
 /**
  * The per-screen state holders, each a factory that looks up its services when a screen asks for it:
  * `locator.registerFactory(XStateHolder, () => new XStateHolder(...))`, or `registerFactoryParam` for holders
- * built from route values. Pending, in this order: TeamEventResultsStateHolder,
+ * built from route values. Pending, in this order:
  * PlayerPerformanceStateHolder, TeamProfileStateHolder,
  * PlayerBioDetailsStateHolder, PlayerStateHolder,
  * ResetPasswordStateHolder,
@@ -62,6 +63,7 @@ import type { ServiceLocator } from '../../core/locator/ServiceLocator';
  */
 export function registerFactories(locator: ServiceLocator): void {
   registerHomeFactory(locator);
+  registerTeamEventResultsFactory(locator);
   // PickMyTeam, SelectTeam, Onboarding, FollowPlayers and TeamPickerResults state holders.
   registerOnboardingFactories(locator);
   registerNewsFactory(locator);

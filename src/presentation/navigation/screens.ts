@@ -33,6 +33,7 @@ import { PairingsScreen } from '../features/pairings/PairingsScreen';
 import { OurPartnersScreen } from '../features/partners/OurPartnersScreen';
 import { PlayerStandingsSeasonScreen } from '../features/standings/PlayerStandingsSeasonScreen';
 import { TeamStandingsSeasonScreen } from '../features/standings/TeamStandingsSeasonScreen';
+import { TeamEventResultsScreen } from '../features/teamResults/TeamEventResultsScreen';
 import { AppShell } from '../features/shell/AppShell';
 import { TabPlaceholderPage } from '../features/shell/TabPlaceholderPage';
 import { IndividualStatsScreen } from '../features/statistics/IndividualStatsScreen';
@@ -109,6 +110,11 @@ export const screens: ScreenRegistry = {
   '/standings/player_scorecard': PlayerScorecardScreen,
   '/map/player_scorecard': PlayerScorecardScreen,
   '/standings/team_season': TeamStandingsSeasonScreen,
+  '/standings/tournament_results_team': TeamEventResultsScreen,
+  '/standings/team_championships/tournament_results_team': TeamEventResultsScreen,
+  '/leaderboard/tournament_results_team': TeamEventResultsScreen,
+  '/tournament_results_team': TeamEventResultsScreen,
+  '/team_championships/tournament_results_team': TeamEventResultsScreen,
   '/standings/player_season': PlayerStandingsSeasonScreen,
   '/standings/statistics': StatisticsLandingScreen,
   '/standings/statistics/individual_stats': IndividualStatsScreen,
