@@ -5,7 +5,7 @@ import { startE2e, type E2eContext } from './harness';
 // A deep link below the standings tab whose page is not built yet, so the route placeholder shows its path.
 const LEADERBOARD = '/standings/promotions_event?tournamentId=T1';
 // A page whose screen is not built yet either.
-const UNBUILT_PAGE = '/standings/tournament_results_team?teamId=T1&tournamentId=E1&seasonId=2024';
+const UNBUILT_PAGE = '/your_account';
 
 describe('router on the web', () => {
   let ctx: E2eContext;
@@ -49,11 +49,11 @@ describe('router on the web', () => {
     await shownPath();
     // A link followed inside the page: the browser moves to the new address and tells the app.
     await ctx.page.evaluate(() => {
-      window.history.pushState({}, '', '/standings/tournament_results_team?teamId=T1&tournamentId=E1&seasonId=2024');
+      window.history.pushState({}, '', '/your_account');
       window.dispatchEvent(new PopStateEvent('popstate'));
     });
     await waitForLocation(UNBUILT_PAGE);
-    assert.equal(await shownPath(), '/standings/tournament_results_team');
+    assert.equal(await shownPath(), '/your_account');
 
     await ctx.page.goBack();
     await waitForLocation(LEADERBOARD);
@@ -61,7 +61,7 @@ describe('router on the web', () => {
 
     await ctx.page.goForward();
     await waitForLocation(UNBUILT_PAGE);
-    assert.equal(await shownPath(), '/standings/tournament_results_team');
+    assert.equal(await shownPath(), '/your_account');
     assert.deepEqual(ctx.consoleErrors, []);
   });
 

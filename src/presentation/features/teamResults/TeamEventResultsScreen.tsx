@@ -13,6 +13,7 @@ import { usePageTitle } from '../../navigation/usePageTitle';
 import { LoadFailedEffect } from '../../state';
 import { leaveSeasonPage } from '../standings/seasonLinks';
 import { OpenPlayerEventResultsEffect } from '../standings/seasonEffects';
+import { leaderboardPath } from './teamResultsLinks';
 import { TeamEventResultsHolder } from './registerTeamEventResultsFactory';
 import { TeamEventResultsContent, teamEventResultsTexts, type TeamEventResultsActions } from './TeamEventResultsContent';
 import { LoadTeamEventResults, OpenTeamPlayerResult, ViewFullLeaderboard } from './teamEventResultsEvents';
@@ -27,13 +28,6 @@ export type TeamEventResultsRoute =
   | '/leaderboard/tournament_results_team'
   | '/tournament_results_team'
   | '/team_championships/tournament_results_team';
-
-/** The top-level copy opens the top-level leaderboards; the copies below a branch open the standings' ones. */
-export function leaderboardPath(routePath: string, isTeamChampionship: boolean): string {
-  const topLevel = routePath === '/tournament_results_team';
-  if (isTeamChampionship) return topLevel ? '/team_championships' : '/standings/team_championships';
-  return topLevel ? '/leaderboard' : '/standings/leaderboard';
-}
 
 function onEffect(router: Router, routePath: string, seasonId: number, effect: unknown): void {
   if (effect instanceof OpenTeamLeaderboardEffect) {
