@@ -1,4 +1,5 @@
 import { registerTeamEventResultsFactory } from '../../presentation/features/teamResults/registerTeamEventResultsFactory';
+import { registerTeamHistoryFactory } from '../../presentation/features/team/registerTeamHistoryFactory';
 import { registerLeaderboardFactories } from '../../presentation/features/leaderboard/registerLeaderboardFactories';
 import { registerMapFactories } from '../../presentation/features/map/registerMapFactories';
 import { registerStandingsSeasonFactories } from '../../presentation/features/standings/registerStandingsSeasonFactories';
@@ -57,7 +58,7 @@ import type { ServiceLocator } from '../../core/locator/ServiceLocator';
  * ResetPasswordStateHolder,
  * StandingsStateHolder,
  * DebugGalleryStateHolder,
- * TeamHistoryStateHolder, PlayerHistoryStateHolder,
+ * PlayerHistoryStateHolder,
  * IsBeforeLastRegularEventUseCase,
  * AccountDetailsStateHolder, CompleteYourProfileStateHolder.
  */
@@ -98,6 +99,7 @@ export function registerFactories(locator: ServiceLocator): void {
   registerTooltipFactory(locator);
   registerStrokeplayTiersFactory(locator);
   registerPromotionsLeaderboardFactory(locator);
+  registerTeamHistoryFactory(locator);
   registerPartnersFactory(locator);
   registerBriefingFactory(locator);
   // FeatureTogglesStateHolder and RichTextSampleStateHolder (dev and uat builds only).

@@ -33,6 +33,7 @@ import { PairingsScreen } from '../features/pairings/PairingsScreen';
 import { OurPartnersScreen } from '../features/partners/OurPartnersScreen';
 import { PlayerStandingsSeasonScreen } from '../features/standings/PlayerStandingsSeasonScreen';
 import { TeamStandingsSeasonScreen } from '../features/standings/TeamStandingsSeasonScreen';
+import { TeamHistoryScreen } from '../features/team/TeamHistoryScreen';
 import { TeamEventResultsScreen } from '../features/teamResults/TeamEventResultsScreen';
 import { AppShell } from '../features/shell/AppShell';
 import { TabPlaceholderPage } from '../features/shell/TabPlaceholderPage';
@@ -110,6 +111,8 @@ export const screens: ScreenRegistry = {
   '/standings/player_scorecard': PlayerScorecardScreen,
   '/map/player_scorecard': PlayerScorecardScreen,
   '/standings/team_season': TeamStandingsSeasonScreen,
+  '/team/team_history': TeamHistoryScreen,
+  '/team/player/team_history': TeamHistoryScreen,
   '/standings/tournament_results_team': TeamEventResultsScreen,
   '/standings/team_championships/tournament_results_team': TeamEventResultsScreen,
   '/leaderboard/tournament_results_team': TeamEventResultsScreen,
