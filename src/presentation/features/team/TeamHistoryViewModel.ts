@@ -54,7 +54,7 @@ export function buildTeamHistoryState(
     points: standing.points,
     seasonText: String(season),
     season,
-    roster: [...team.captains, ...team.players],
+    roster: [...team.captains, ...team.players.filter((p) => !team.captains.some((c) => c.playerId === p.playerId))],
   };
 }
 

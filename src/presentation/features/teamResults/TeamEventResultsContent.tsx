@@ -98,7 +98,8 @@ export function TeamEventResultsContent({ state, actions }: { state: TeamEventRe
             <TeamEventPlayerCard result={card} onTap={actions.openPlayer} isTeamChampionship={tournament.isTeamChampionshipsEvent} />
           </View>
         ))}
-        <LastUpdatedLine text={updatedAt === null ? null : lastUpdatedText(updatedAt, tournament.clock.currentTime())} />
+        {/* On white the half-transparent grey of the modules is too faint to read. */}
+        <LastUpdatedLine text={updatedAt === null ? null : lastUpdatedText(updatedAt, tournament.clock.currentTime())} colour={palette.quietBlack} />
         <View style={styles.bottomSpace} />
       </ScrollView>
       <Pressable

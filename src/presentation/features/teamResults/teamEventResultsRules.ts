@@ -60,7 +60,8 @@ function championshipPlayers(teamResults: TeamRoundResultsDomain, matches: TeamM
   const pairs = matches?.pairs ?? [];
   if (pairs.length > 0) return pairs.map((p) => ({ player: p.player.player, quarterfinal: p.roundOneMatch, semifinal: p.roundTwoMatch }));
   const { captains, players } = teamResults.team;
-  return [...captains, ...players].map((player) => ({ player }));
+  const members = players.filter((p) => !captains.some((c) => c.playerId === p.playerId));
+  return [...captains, ...members].map((player) => ({ player }));
 }
 
 function championshipPlayerResult(
