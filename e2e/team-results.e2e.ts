@@ -120,8 +120,11 @@ describe('team event results and team history', () => {
 
     await page.getByRole('tab', { name: 'Roster' }).click();
     await visible(page, 'teamHistoryRoster').waitFor({ timeout: 10_000 });
-    assert.equal(await page.locator('[data-testid^="teamHistoryPlayer-"]:visible').count(), team.playerIds.length);
     await screenshot(page, 'history-roster');
+    const listed = await page.locator('[data-testid^="teamHistoryPlayer-"]:visible').evaluateAll((nodes) => nodes.map((n) => n.getAttribute('data-testid')));
+    // The captain first; the four league players all there (the roster may carry a stand-in too).
+    assert.equal(listed[0], `teamHistoryPlayer-${team.captainId}`);
+    for (const id of team.playerIds) assert.ok(listed.includes(`teamHistoryPlayer-${id}`), id);
     assert.deepEqual(await seriousViolations(page), []);
   });
 

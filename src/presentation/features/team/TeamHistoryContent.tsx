@@ -74,7 +74,7 @@ function RosterTab({ state }: { state: TeamHistoryLoaded }) {
           <View style={styles.nameRow}>
             <Text style={toTextStyle(nameStyle, colours.black)} maxFontSizeMultiplier={cap}>{player.playerFullName}</Text>
             {player.isCaptain ? (
-              <View style={styles.captain} accessible accessibilityLabel="Captain" testID="captainIcon">
+              <View style={styles.captain} accessible accessibilityRole="image" accessibilityLabel="Captain" testID="captainIcon">
                 <AssetIcon asset={DrawableAsset.captain} size={16} colour={colours.black} />
               </View>
             ) : null}
