@@ -2,8 +2,10 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 import { startE2e, type E2eContext } from './harness';
 
-// A deep link below the standings tab whose page is not built yet, so the route placeholder shows its path.
-const LEADERBOARD = '/standings/promotions_event?tournamentId=T1';
+// A deep link below the standings tab (its event is unknown, so the page shows its error view with a back arrow).
+const DEEP_LINK = '/standings/tournament_results_team?teamId=T1&tournamentId=E1&seasonId=2024';
+// The standings tab's own page is not built yet: the route placeholder shows its path.
+const STANDINGS = '/standings';
 // A page whose screen is not built yet either.
 const UNBUILT_PAGE = '/your_account';
 
@@ -32,20 +34,20 @@ describe('router on the web', () => {
     ctx.page.waitForFunction((want) => window.location.pathname + window.location.search === want, expected, { timeout: 10_000 });
 
   it('opens a deep link by URL and goes back to the page below it', async () => {
-    await ctx.page.goto(ctx.web.url + LEADERBOARD);
-    assert.equal(await shownPath(), '/standings/promotions_event');
-    assert.equal(location(), LEADERBOARD);
-
-    await ctx.page.locator('[data-testid="route-unavailable-back"]:visible').click();
-    await waitForLocation('/standings');
-    assert.equal(await shownPath(), '/standings');
+    await ctx.page.goto(ctx.web.url + DEEP_LINK);
+    assert.equal(location(), DEEP_LINK);
+    const back = ctx.page.locator('[data-testid="appBar"]:visible').getByRole('button', { name: 'back' });
+    await back.waitFor({ timeout: 20_000 });
+    await back.click();
+    await waitForLocation(STANDINGS);
+    assert.equal(await shownPath(), STANDINGS);
     // The tab's page is the bottom of the stack: nothing is left to close.
     assert.equal(await ctx.page.locator('[data-testid="route-unavailable-back"]:visible').count(), 0);
-    assert.deepEqual(ctx.consoleErrors, []);
+    assert.deepEqual(ctx.consoleErrors.filter((e) => !/Failed to load resource/.test(e)), []);
   });
 
   it('follows the browser history back and forward', async () => {
-    await ctx.page.goto(ctx.web.url + LEADERBOARD);
+    await ctx.page.goto(ctx.web.url + STANDINGS);
     await shownPath();
     // A link followed inside the page: the browser moves to the new address and tells the app.
     await ctx.page.evaluate(() => {
@@ -56,8 +58,8 @@ describe('router on the web', () => {
     assert.equal(await shownPath(), '/your_account');
 
     await ctx.page.goBack();
-    await waitForLocation(LEADERBOARD);
-    assert.equal(await shownPath(), '/standings/promotions_event');
+    await waitForLocation(STANDINGS);
+    assert.equal(await shownPath(), STANDINGS);
 
     await ctx.page.goForward();
     await waitForLocation(UNBUILT_PAGE);
