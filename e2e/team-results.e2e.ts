@@ -79,6 +79,22 @@ describe('team event results and team history', () => {
     await page.getByTestId('leaderboard-screen-content').last().waitFor({ timeout: 30_000 });
   });
 
+  it("a team season page's result opens the team's results at that event, and back returns", async () => {
+    const { page } = ctx;
+    const team = ctx.backend.seasons.current.league.teams[2];
+    assert.ok(team !== undefined);
+    await page.goto(`${ctx.web.url}/standings/team_season?teamId=${encodeURIComponent(team.id)}&seasonId=${live.season}`);
+    const total = page.locator('[data-testid^="total-"]:visible').first();
+    await total.waitFor({ timeout: 30_000 });
+    const here = page.url();
+    await total.click();
+    await page.waitForURL(new RegExp(`/standings/tournament_results_team\\?.*teamId=${team.id}`), { timeout: 15_000 });
+    await cards(page).first().waitFor({ timeout: 30_000 });
+    await screenshot(page, 'from-season');
+    await page.goBack();
+    await page.waitForURL(here);
+  });
+
   it("the 2023 championship: a seeded team's BYE, the semifinal and the finals; a quarterfinalist's match result", async () => {
     const { page } = ctx;
     const seeds = championship.championship?.seeds ?? [];
