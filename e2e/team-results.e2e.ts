@@ -144,6 +144,20 @@ describe('team event results and team history', () => {
     assert.deepEqual(await seriousViolations(page), []);
   });
 
+  it('the other copies of the routes open by URL: the championship\'s top-level copy and the player page\'s history', async () => {
+    const { page } = ctx;
+    const seeds = championship.championship?.seeds ?? [];
+    const query = new URLSearchParams({ teamId: seeds[1] as string, tournamentId: championship.id, seasonId: String(PAST_SEASON) });
+    await page.goto(`${ctx.web.url}/team_championships/tournament_results_team?${query}`);
+    await cards(page).first().waitFor({ timeout: 30_000 });
+    await visible(page, 'viewLeaderboardButton').click();
+    await page.waitForURL(/\/standings\/team_championships\?/, { timeout: 15_000 });
+    const team = ctx.backend.seasons.season(PAST_SEASON)?.league.teams[1];
+    assert.ok(team !== undefined);
+    await page.goto(`${ctx.web.url}/team/player/team_history?seasonId=${PAST_SEASON}&teamId=${encodeURIComponent(team.id)}`);
+    await visible(page, 'teamHistoryYear').waitFor({ timeout: 30_000 });
+  });
+
   it('with the team results failing and nothing stored, the error page opens', async () => {
     await fail({ path: '/Tournament/PlayerLeaderboard', count: 1000, mode: 'status', status: 500 });
     const fresh = await (await ctx.browser.newContext({ viewport: PHONE })).newPage();
