@@ -1,3 +1,5 @@
+import { registerTeamEventResultsFactory } from '../../presentation/features/teamResults/registerTeamEventResultsFactory';
+import { registerTeamHistoryFactory } from '../../presentation/features/team/registerTeamHistoryFactory';
 import { registerLeaderboardFactories } from '../../presentation/features/leaderboard/registerLeaderboardFactories';
 import { registerMapFactories } from '../../presentation/features/map/registerMapFactories';
 import { registerBeforeLastRegularEventFactory, registerStandingsFactory } from '../../presentation/features/standings/registerStandingsFactory';
@@ -59,12 +61,12 @@ import type { ServiceLocator } from '../../core/locator/ServiceLocator';
 /**
  * The per-screen state holders, each a factory that looks up its services when a screen asks for it:
  * `locator.registerFactory(XStateHolder, () => new XStateHolder(...))`, or `registerFactoryParam` for holders
- * built from route values. Pending, in this order: TeamEventResultsStateHolder,
- * PlayerBioDetailsStateHolder, PlayerStateHolder,
- * TeamHistoryStateHolder, PlayerHistoryStateHolder.
+ * built from route values. Pending, in this order: PlayerBioDetailsStateHolder, PlayerStateHolder,
+ * PlayerHistoryStateHolder.
  */
 export function registerFactories(locator: ServiceLocator): void {
   registerHomeFactory(locator);
+  registerTeamEventResultsFactory(locator);
   registerPlayerPerformanceFactory(locator);
   // PickMyTeam, SelectTeam, Onboarding, FollowPlayers and TeamPickerResults state holders.
   registerOnboardingFactories(locator);
@@ -105,6 +107,7 @@ export function registerFactories(locator: ServiceLocator): void {
   registerTooltipFactory(locator);
   registerStrokeplayTiersFactory(locator);
   registerPromotionsLeaderboardFactory(locator);
+  registerTeamHistoryFactory(locator);
   registerPartnersFactory(locator);
   registerBriefingFactory(locator);
   // FeatureTogglesStateHolder and RichTextSampleStateHolder (dev and uat builds only).

@@ -4,6 +4,7 @@ import { PlayerStandingsRepository } from '../../data/repositories/PlayerStandin
 import { PlayerStandingsMapper } from '../../domain/mappers/PlayerStandingsMapper';
 import { TeamStandingsMapper } from '../../domain/mappers/TeamStandingsMapper';
 import { ClearLastFetchedUseCase } from '../../domain/usecases/ClearLastFetchedUseCase';
+import { GetLastFetchedUseCase } from '../../domain/usecases/GetLastFetchedUseCase';
 import { ClearLastRequestedUseCase } from '../../domain/usecases/ClearLastRequestedUseCase';
 import { WindowTeamStandingsUseCase } from '../../domain/usecases/WindowTeamStandingsUseCase';
 import { WindowPlayerStandingsUseCase } from '../../domain/usecases/WindowPlayerStandingsUseCase';
@@ -219,12 +220,11 @@ export function registerUseCases(locator: ServiceLocator, { config, platform }: 
   // Registered further down the order; looked up when first called.
   const seasonTournaments = { call: (year: number) => get(GetSeasonTournamentsUseCase).call(year) };
 
-  // pending: GetLastFetchedUseCase (the leaderboard screens wait for it)
+  const results = get(PlayerResultsRepository);
+  single(GetLastFetchedUseCase, new GetLastFetchedUseCase({ watchLastFetched: (text) => results.watchLastFetchedTime(new LastFetchedKey(text, [])) }));
   single(ClearLastFetchedUseCase, new ClearLastFetchedUseCase(get(AppDatabase)));
   single(ClearLastRequestedUseCase, new ClearLastRequestedUseCase(get(AppDatabase)));
-  // Until the last-fetched use case exists, the leaderboards read the same record through the results repository.
-  const results = get(PlayerResultsRepository);
-  const lastFetched: LastFetchedSource = { call: (key) => results.watchLastFetchedTime(new LastFetchedKey(key, [])) };
+  const lastFetched: LastFetchedSource = get(GetLastFetchedUseCase);
   single(SetTimeOverrideUseCase, new SetTimeOverrideUseCase(debug()));
   single(GetForcedTournamentStatusUseCase, new GetForcedTournamentStatusUseCase(debug(), config.flavour));
   single(GetForcedPairingsTournamentUseCase, new GetForcedPairingsTournamentUseCase(debug()));

@@ -256,6 +256,7 @@ export function sideMatchPlayers(match: MatchDomain, side: MatchDomain['team1'],
         player: new PlayerWithBrandingDomain({ player, branding: side.branding }),
         isFoursome: match.matchType === MatchType.foursome,
         round,
+        isTeam1: side === match.team1,
       }),
   );
 }

@@ -44,6 +44,8 @@ const UpdatePromptScreen = lazyScreen(() => import('../features/update/UpdatePro
 const BriefingVideoRouteScreen = lazyScreen(() => import('../features/video/VideoScreen').then((m) => m.BriefingVideoRouteScreen));
 const VideoPlayerScreen = lazyScreen(() => import('../features/video/VideoPlayerScreen').then((m) => m.VideoPlayerScreen));
 const TeamScreen = lazyScreen(() => import('../features/team/TeamScreen').then((m) => m.TeamScreen));
+const TeamHistoryScreen = lazyScreen(() => import('../features/team/TeamHistoryScreen').then((m) => m.TeamHistoryScreen));
+const TeamEventResultsScreen = lazyScreen(() => import('../features/teamResults/TeamEventResultsScreen').then((m) => m.TeamEventResultsScreen));
 const AccountDetailsScreen = lazyScreen(() => import('../features/account/details/AccountDetailsScreen').then((m) => m.AccountDetailsScreen));
 const CompleteYourProfileScreen = lazyScreen(() => import('../features/account/completeProfile/CompleteYourProfileScreen').then((m) => m.CompleteYourProfileScreen));
 const PlayerPerformanceScreen = lazyScreen(() => import('../features/player/performance/PlayerPerformanceScreen').then((m) => m.PlayerPerformanceScreen));
@@ -116,6 +118,13 @@ export const screens: ScreenRegistry = {
   '/standings/player_scorecard': PlayerScorecardScreen,
   '/map/player_scorecard': PlayerScorecardScreen,
   '/standings/team_season': TeamStandingsSeasonScreen,
+  '/team/team_history': TeamHistoryScreen,
+  '/team/player/team_history': TeamHistoryScreen,
+  '/standings/tournament_results_team': TeamEventResultsScreen,
+  '/standings/team_championships/tournament_results_team': TeamEventResultsScreen,
+  '/leaderboard/tournament_results_team': TeamEventResultsScreen,
+  '/tournament_results_team': TeamEventResultsScreen,
+  '/team_championships/tournament_results_team': TeamEventResultsScreen,
   '/standings/player_season': PlayerStandingsSeasonScreen,
   '/standings/tournament_results_player': PlayerPerformanceScreen,
   '/standings/statistics': StatisticsLandingScreen,

@@ -78,10 +78,10 @@ export function RoundSummaryCard({ summary, labels = roundSummaryLabels }: { sum
 }
 
 /** "Last updated …" in half-transparent black, or the gap that stands for it. */
-export function LastUpdatedLine({ text }: { text: string | null }) {
+export function LastUpdatedLine({ text, colour = palette.halfBlack }: { text: string | null; colour?: string }) {
   if (text === null) return <View style={styles.gap} testID="module-bottom-gap" />;
   return (
-    <Text style={[toTextStyle(textStyles.regular14, palette.halfBlack), styles.updated]} testID="module-last-updated">
+    <Text style={[toTextStyle(textStyles.regular14, colour), styles.updated]} testID="module-last-updated">
       {text}
     </Text>
   );

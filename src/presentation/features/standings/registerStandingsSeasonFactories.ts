@@ -28,7 +28,7 @@ export const StandingsSeasonHolders = {
   playerStats: new Token<StatsPreviewStateHolder>('PlayerSeasonStatsStateHolder'),
 } as const;
 
-function teamSeasonSources(locator: ServiceLocator): TeamSeasonSources {
+export function teamSeasonSources(locator: ServiceLocator): TeamSeasonSources {
   const results = locator.get(GetTeamEventResultsUseCase);
   const rounds = locator.get(GetMatchplayRoundUseCase);
   const season = locator.get(AppSeason);

@@ -1,3 +1,4 @@
+import { AnalyticsEvent } from '../../../domain/models/analytics/AnalyticsEvent';
 import { TabNames, tabNameParameter, teamAnalyticsParameters, type AnalyticsTeam } from '../analyticsParameters';
 import { TextParameter } from '../../../domain/models/analytics/AnalyticsParameter';
 import { ScreenAnalytics } from '../ScreenAnalytics';
@@ -10,5 +11,12 @@ export class TeamHistoryAnalytics extends ScreenAnalytics {
       new TextParameter('season_id', seasonId),
       tabNameParameter(TabNames.resultsRoster, 0),
     ]);
+  }
+
+  /** "tab_click" with the tab's name, the team and the season. */
+  logHistoryTabClick(tabName: string, team: AnalyticsTeam, seasonId: string): void {
+    this.analyticsService.sendAnalyticsEvent(
+      new AnalyticsEvent('tab_click', [new TextParameter('tab_name', tabName), ...teamAnalyticsParameters(team), new TextParameter('season_id', seasonId)]),
+    );
   }
 }

@@ -1,0 +1,96 @@
+import { StyleSheet, View } from 'react-native';
+import { ServiceLocator } from '../../../core/locator/ServiceLocator';
+import { ScreenFrame } from '../../design/frame/ScreenFrame';
+import { ScreenStyle } from '../../design/frame/ScreenStyle';
+import { StateView } from '../../design/frame/StateView';
+import { TitleBar } from '../../design/headers/TitleBar';
+import { colours } from '../../design/tokens/tokens';
+import { locationOf } from '../../navigation/location';
+import { openPlayerEvent, replaceWithError } from '../../navigation/links/standingsLinks';
+import type { Router } from '../../navigation/Router';
+import type { RouteScreenProps } from '../../navigation/screenTypes';
+import { usePageTitle } from '../../navigation/usePageTitle';
+import { LoadFailedEffect } from '../../state';
+import { leaveSeasonPage } from '../standings/seasonLinks';
+import { OpenPlayerEventResultsEffect } from '../standings/seasonEffects';
+import { leaderboardPath } from './teamResultsLinks';
+import { TeamEventResultsHolder } from './registerTeamEventResultsFactory';
+import { TeamEventResultsContent, teamEventResultsTexts, type TeamEventResultsActions } from './TeamEventResultsContent';
+import { LoadTeamEventResults, OpenTeamPlayerResult, ViewFullLeaderboard } from './teamEventResultsEvents';
+import { OpenTeamLeaderboardEffect, TeamEventResultsLoaded, TeamEventResultsLoading, type TeamEventResultsState } from './teamEventResultsStates';
+import type { TeamEventResultsViewModel } from './TeamEventResultsViewModel';
+
+export const TEAM_EVENT_RESULTS_SCREEN_KEY = 'team-event-results-screen-content';
+
+export type TeamEventResultsRoute =
+  | '/standings/tournament_results_team'
+  | '/standings/team_championships/tournament_results_team'
+  | '/leaderboard/tournament_results_team'
+  | '/tournament_results_team'
+  | '/team_championships/tournament_results_team';
+
+function onEffect(router: Router, routePath: string, seasonId: number, effect: unknown): void {
+  if (effect instanceof OpenTeamLeaderboardEffect) {
+    void router.push(locationOf(leaderboardPath(routePath, effect.isTeamChampionship), { tournamentId: effect.tournamentId, seasonId: effect.season }));
+  } else if (effect instanceof OpenPlayerEventResultsEffect) {
+    openPlayerEvent(router, {
+      seasonId,
+      playerId: effect.playerId,
+      tournamentId: effect.tournamentId,
+      isPromotions: effect.isPromotions,
+      results: effect.isTeamChampionship,
+    });
+  } else if (effect instanceof LoadFailedEffect) {
+    replaceWithError(router);
+  }
+}
+
+/** A team's results at one event, on each of its five routes. */
+export function TeamEventResultsScreen({ params, router, route }: RouteScreenProps<TeamEventResultsRoute>) {
+  const { teamId, tournamentId, seasonId } = params;
+  usePageTitle(teamEventResultsTexts.championship);
+  const back = () => leaveSeasonPage(router);
+  const load = (holder: TeamEventResultsViewModel) => holder.add(new LoadTeamEventResults(teamId, seasonId, tournamentId));
+  return (
+    <ScreenFrame<TeamEventResultsState, TeamEventResultsViewModel>
+      watchConnectivity
+      createHolder={() => {
+        const holder = ServiceLocator.instance.get(TeamEventResultsHolder, teamId, tournamentId);
+        load(holder);
+        return holder;
+      }}
+      onEffect={(effect) => onEffect(router, route.path, seasonId, effect)}
+      builder={(state, holder) => {
+        const actions: TeamEventResultsActions = {
+          back,
+          viewLeaderboard: () => {
+            if (state instanceof TeamEventResultsLoaded) holder.add(new ViewFullLeaderboard(state.fields.tournament));
+          },
+          openPlayer: (playerId) => holder.add(new OpenTeamPlayerResult(playerId)),
+        };
+        return (
+          <View style={styles.page}>
+            {state instanceof TeamEventResultsLoaded ? null : (
+              <TitleBar backgroundColour={colours.black} foregroundColour={colours.white} titleText="" onBack={back} />
+            )}
+            <View style={styles.page}>
+              <StateView
+                form="page"
+                theme={ScreenStyle.light}
+                screenKey={TEAM_EVENT_RESULTS_SCREEN_KEY}
+                state={state}
+                loading={TeamEventResultsLoading}
+                loaded={TeamEventResultsLoaded}
+                holder={holder}
+                onReload={() => load(holder)}
+                builder={(loaded) => <TeamEventResultsContent state={loaded} actions={actions} />}
+              />
+            </View>
+          </View>
+        );
+      }}
+    />
+  );
+}
+
+const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: colours.white } });
