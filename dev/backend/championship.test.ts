@@ -1,3 +1,5 @@
+import { PlayerResultsResponse } from '../../src/data/api/models';
+import { holeRowsFromJson, performanceRowFromJson } from '../../src/data/repositories/playerResultRows';
 import { matchplayDto, pairingsDto, teamLeaderboardDto, tournamentDto } from './routes/tournamentRoutes';
 import { CHAMPIONSHIP_STAGES, championshipStageAnchor, type ChampionshipStage } from './season/championshipStages';
 import { CHAMPIONSHIP_INDEX } from './season/generateSeason';
@@ -207,11 +209,23 @@ describe('a tie for first after the final', () => {
     });
     afterAll(() => backend.close());
 
+    const answerOf = async (playerId: string) =>
+      (await (await fetch(`${backend.url}/Player/PlayerResults?TournamentId=${event.id}&PlayerId=${playerId}`)).json()) as unknown;
     const roundsOf = async (playerId: string) => {
-      const response = await fetch(`${backend.url}/Player/PlayerResults?TournamentId=${event.id}&PlayerId=${playerId}`);
-      const body = (await response.json()) as { playerResults: { rounds: { roundNumber: string; isTeamPlayoff: boolean; holes: { hole: string; score: string }[] }[] }[] };
+      const body = (await answerOf(playerId)) as { playerResults: { rounds: { roundNumber: string; isTeamPlayoff: boolean; holes: { hole: string; score: string }[] }[] }[] };
       return body.playerResults[0]?.rounds ?? [];
     };
+
+    it("is read by the app into hole and round rows flagged as a team playoff, which its scorecards leave out", async () => {
+      const [inPlayoff] = event.field.filter((e) => e.teamId === playoff.winner);
+      clock = decided;
+      const answer = PlayerResultsResponse.fromJson(await answerOf(inPlayoff!.id));
+      const round = answer.playerResults[0]?.rounds?.find((r) => r.roundNumber === '301');
+      const context = { tournamentId: event.id, playerId: inPlayoff!.id, unknownPlayerId: null };
+      const holes = holeRowsFromJson(round!, context);
+      expect(holes?.map((h) => [h.round, h.hole, h.holeOrder, h.isTeamPlayoff])).toEqual(playoff.holes.map((hole, i) => [301, hole, i, true]));
+      expect(performanceRowFromJson(round!, context)).toMatchObject({ round: 301, isTeamPlayoff: true, holesToPlay: 0 });
+    });
 
     it('carries the playoff holes as round 301, marked as a team playoff, for the tied teams only', async () => {
       const [inPlayoff] = event.field.filter((e) => e.teamId === playoff.winner);

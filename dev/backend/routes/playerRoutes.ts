@@ -19,9 +19,14 @@ function resultText(relative: number): string {
 
 function performanceDto(event: SeasonEvent, view: RoundView) {
   const diffs = view.holes.map((h, i) => (view.strokes[i] as number) - (event.course.holes[h - 1]?.par ?? 4));
+  return tallies(diffs, view.group.holeOrder.length - view.holes.length);
+}
+
+/** A round's tallies from each played hole's strokes to par. */
+function tallies(diffs: readonly number[], holesToPlay: number) {
   const count = (test: (d: number) => boolean) => String(diffs.filter(test).length);
   return {
-    holesToPlay: view.group.holeOrder.length - view.holes.length,
+    holesToPlay,
     eagles: count((d) => d === -2),
     birdies: count((d) => d === -1),
     par: count((d) => d === 0),
@@ -91,22 +96,12 @@ function playoffRoundDto(event: SeasonEvent, playerId: string, at: number) {
     const played = strokes[i] as number;
     return { hole: String(hole), par: String(par), yards: String(courseHole?.yards ?? 0), score: String(played), result: resultText(played - par), toPar: toParText(played - par) };
   });
-  const diffs = holes.map((h) => Number(h.score) - Number(h.par));
-  const count = (test: (d: number) => boolean) => String(diffs.filter(test).length);
   return {
     roundNumber: String(TEAM_PLAYOFF_ROUND),
     startHole: String(playoff.holes[0]),
     currentHole: holes[holes.length - 1]?.hole ?? null,
-    performance: {
-      holesToPlay: done === playoff.holes.length ? 0 : 1,
-      eagles: count((d) => d === -2),
-      birdies: count((d) => d === -1),
-      par: count((d) => d === 0),
-      bogey: count((d) => d === 1),
-      doubleBogey: count((d) => d === 2),
-      miracles: count((d) => d <= -3),
-      disasters: count((d) => d >= 3),
-    },
+    // A sudden death has one more hole to play until it is decided.
+    performance: tallies(holes.map((h) => Number(h.score) - Number(h.par)), done === playoff.holes.length ? 0 : 1),
     holes,
     isTeamPlayoff: true,
   };
