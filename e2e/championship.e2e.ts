@@ -189,6 +189,13 @@ describe('the team championship page', () => {
       const [tier1] = event.championship?.tiers ?? [];
       const rowIds = await rows(table, 'standingsRow-').evaluateAll((els) => els.map((el) => el.getAttribute('data-testid')?.replace('standingsRow-', '')));
       assert.ok(rowIds.slice(0, 3).every((id) => tier1?.includes(id ?? '')), `tier 1 follows the champions: ${rowIds.join()} / ${tier1?.join()}`);
+      // One champion: a tie for first was played off, so the rows below the card start at place 2.
+      const places = await rows(table, 'standingsRow-').evaluateAll((els) => els.map((el) => el.getAttribute('aria-label') ?? ''));
+      assert.ok(places.every((label) => !/^(Tied )?1,/.test(label)), places.join(' | '));
+      assert.match(places[0] ?? '', /^2, /);
+      const playoff = event.championship?.playoff;
+      assert.ok(playoff, "the app's season ends its final with a tie for first");
+      assert.ok(!rowIds.includes(playoff.winner), `the playoff winner ${playoff.winner} holds the champions card`);
       await screenshot(page, 'ended');
       assert.deepEqual(await seriousViolations(page), []);
 

@@ -1,3 +1,5 @@
+import { PlayerResultsResponse } from '../../src/data/api/models';
+import { holeRowsFromJson, performanceRowFromJson } from '../../src/data/repositories/playerResultRows';
 import { matchplayDto, pairingsDto, teamLeaderboardDto, tournamentDto } from './routes/tournamentRoutes';
 import { CHAMPIONSHIP_STAGES, championshipStageAnchor, type ChampionshipStage } from './season/championshipStages';
 import { CHAMPIONSHIP_INDEX } from './season/generateSeason';
@@ -7,7 +9,9 @@ import { championshipDraws } from './season/matchplay';
 import type { Season, SeasonEvent } from './season/model';
 import { SeasonStore, type SeasonOptions } from './season/SeasonStore';
 import { teamStandings } from './season/standings';
+import { playoffDecidedAt, type TeamPlayoff } from './season/teamPlayoff';
 import { MINUTE } from './season/timing';
+import { APP_SEASON_OPTIONS, startBackend, type RunningBackend } from './server';
 
 const OPTIONS: SeasonOptions = { seed: 'championship-test', currentSeason: 2024 };
 const ANCHOR = new Date('2024-06-12T12:00:00Z');
@@ -143,5 +147,96 @@ describe('the championship stages', () => {
     const event = championshipOf(seasonAt(ANCHOR));
     expect(championshipDraws(event).quarterFinals).toBeGreaterThan(now);
     expect(CHAMPIONSHIP_STAGES).toHaveLength(6);
+  });
+});
+
+describe('a tie for first after the final', () => {
+  // The app's own season: its final ends with two teams level at the top of tier 1.
+  const options: SeasonOptions = APP_SEASON_OPTIONS;
+  const season = seasonAt(ANCHOR, options);
+  const event = championshipOf(season);
+  const playoff = event.championship!.playoff!;
+  const decided = playoffDecidedAt(playoff);
+  const board = (at: number) => teamLeaderboardDto(event, at).leaderboard.teams;
+
+  it('is played off by the tied teams after their last group is in, and the event ends with it', () => {
+    expect(playoff.teams.length).toBeGreaterThan(1);
+    const tied = board(playoff.start).filter((row) => playoff.teams.includes(row.id));
+    expect(new Set(tied.map((row) => row.total)).size).toBe(1);
+    expect(tied.map((row) => row.rank)).toEqual(playoff.teams.map(() => 'T1'));
+    expect(tied.every((row) => row.status === 'Finished')).toBe(true);
+    expect(event.end).toBe(decided);
+    // Decided on the last hole played, by one team alone.
+    const last = playoff.strokes.map((strokes) => strokes[strokes.length - 1] as number);
+    expect(last.filter((s) => s === Math.min(...last))).toHaveLength(1);
+    expect(playoff.teams[last.indexOf(Math.min(...last))]).toBe(playoff.winner);
+  });
+
+  it('gives the finished board one winner, the beaten team next, and every other place as before', () => {
+    const before = board(decided - MINUTE);
+    const after = board(decided);
+    expect(after.filter((row) => row.rank === '1').map((row) => row.id)).toEqual([playoff.winner]);
+    expect(after.filter((row) => row.rank === 'T1')).toHaveLength(0);
+    expect(after.slice(0, 2).map((row) => [row.id, row.rank, row.rankOrder])).toEqual([
+      [playoff.winner, '1', 1],
+      [playoff.teams.find((t) => t !== playoff.winner), '2', 2],
+    ]);
+    expect(after.map((row) => [row.rank, row.rankOrder])).toEqual(after.map((row) => [row.rounds[0]?.rank, row.rounds[0]?.rankOrder]));
+    // Ties below the top stay shared.
+    expect(after.slice(2)).toEqual(before.slice(2));
+    expect(after.some((row) => row.rank.startsWith('T'))).toBe(true);
+  });
+
+  it.each<[string, (p: TeamPlayoff) => number, string, string]>([
+    ['before it tees off', (p) => p.start - MINUTE, '3', 'T1'],
+    ['while it is played', (p) => p.start, '301', 'T1'],
+    ['once decided', (p) => playoffDecidedAt(p), '3', '1'],
+  ])('answers the tournament and the top of the board %s', (_label, moment, round, leader) => {
+    const at = moment(playoff);
+    expect(tournamentDto('', event, at).currentRound).toBe(round);
+    expect(board(at)[0]?.rank).toBe(leader);
+  });
+
+  it('leaves every championship without a tie for first alone', () => {
+    expect(championshipOf(seasonAt(ANCHOR)).championship?.playoff).toBeNull();
+  });
+
+  describe('in the players\' results', () => {
+    let backend: RunningBackend;
+    let clock = decided;
+    beforeAll(async () => {
+      backend = await startBackend({ now: () => new Date(clock), season: { ...options, anchor: ANCHOR } });
+    });
+    afterAll(() => backend.close());
+
+    const answerOf = async (playerId: string) =>
+      (await (await fetch(`${backend.url}/Player/PlayerResults?TournamentId=${event.id}&PlayerId=${playerId}`)).json()) as unknown;
+    const roundsOf = async (playerId: string) => {
+      const body = (await answerOf(playerId)) as { playerResults: { rounds: { roundNumber: string; isTeamPlayoff: boolean; holes: { hole: string; score: string }[] }[] }[] };
+      return body.playerResults[0]?.rounds ?? [];
+    };
+
+    it("is read by the app into hole and round rows flagged as a team playoff, which its scorecards leave out", async () => {
+      const [inPlayoff] = event.field.filter((e) => e.teamId === playoff.winner);
+      clock = decided;
+      const answer = PlayerResultsResponse.fromJson(await answerOf(inPlayoff!.id));
+      const round = answer.playerResults[0]?.rounds?.find((r) => r.roundNumber === '301');
+      const context = { tournamentId: event.id, playerId: inPlayoff!.id, unknownPlayerId: null };
+      const holes = holeRowsFromJson(round!, context);
+      expect(holes?.map((h) => [h.round, h.hole, h.holeOrder, h.isTeamPlayoff])).toEqual(playoff.holes.map((hole, i) => [301, hole, i, true]));
+      expect(performanceRowFromJson(round!, context)).toMatchObject({ round: 301, isTeamPlayoff: true, holesToPlay: 0 });
+    });
+
+    it('carries the playoff holes as round 301, marked as a team playoff, for the tied teams only', async () => {
+      const [inPlayoff] = event.field.filter((e) => e.teamId === playoff.winner);
+      const [outside] = event.field.filter((e) => e.teamId !== null && !playoff.teams.includes(e.teamId));
+      clock = decided;
+      const rounds = await roundsOf(inPlayoff!.id);
+      expect(rounds.map((r) => [r.roundNumber, r.isTeamPlayoff])).toEqual([['3', false], ['301', true]]);
+      expect(rounds[1]?.holes.map((h) => [h.hole, h.score])).toEqual(playoff.holes.map((hole, i) => [String(hole), String(playoff.playerStrokes.get(inPlayoff!.id)?.[i])]));
+      expect((await roundsOf(outside!.id)).map((r) => r.roundNumber)).toEqual(['3']);
+      clock = playoff.start;
+      expect((await roundsOf(inPlayoff!.id)).map((r) => r.roundNumber)).toEqual(['3']);
+    });
   });
 });

@@ -4,6 +4,7 @@ import { pointsText, toParText, utcIso } from '../season/format';
 import { fieldAt, groupOf, playerLeaderboard, type LeaderboardRow, type RoundView } from '../season/live';
 import type { Match, PlayGroup, SeasonEvent, SetUp } from '../season/model';
 import { holeShots, type Shot } from '../season/shots';
+import { TEAM_PLAYOFF_ROUND } from '../season/teamPlayoff';
 import { playerStandings } from '../season/standings';
 import { seasonStats } from '../season/stats';
 import { holesFinished, stepStart } from '../season/timing';
@@ -18,9 +19,14 @@ function resultText(relative: number): string {
 
 function performanceDto(event: SeasonEvent, view: RoundView) {
   const diffs = view.holes.map((h, i) => (view.strokes[i] as number) - (event.course.holes[h - 1]?.par ?? 4));
+  return tallies(diffs, view.group.holeOrder.length - view.holes.length);
+}
+
+/** A round's tallies from each played hole's strokes to par. */
+function tallies(diffs: readonly number[], holesToPlay: number) {
   const count = (test: (d: number) => boolean) => String(diffs.filter(test).length);
   return {
-    holesToPlay: view.group.holeOrder.length - view.holes.length,
+    holesToPlay,
     eagles: count((d) => d === -2),
     birdies: count((d) => d === -1),
     par: count((d) => d === 0),
@@ -77,6 +83,30 @@ function unplayedRoundDto(event: SeasonEvent, round: number) {
   };
 }
 
+/** A tied team's player's playoff holes finished by `at`, in the order played; null for everyone else. */
+function playoffRoundDto(event: SeasonEvent, playerId: string, at: number) {
+  const playoff = event.championship?.playoff;
+  const strokes = playoff?.playerStrokes.get(playerId);
+  if (!playoff || !strokes) return null;
+  const done = playoff.holeEnds.filter((end) => end <= at).length;
+  if (done === 0) return null;
+  const holes = playoff.holes.slice(0, done).map((hole, i) => {
+    const courseHole = event.course.holes[hole - 1];
+    const par = courseHole?.par ?? 4;
+    const played = strokes[i] as number;
+    return { hole: String(hole), par: String(par), yards: String(courseHole?.yards ?? 0), score: String(played), result: resultText(played - par), toPar: toParText(played - par) };
+  });
+  return {
+    roundNumber: String(TEAM_PLAYOFF_ROUND),
+    startHole: String(playoff.holes[0]),
+    currentHole: holes[holes.length - 1]?.hole ?? null,
+    // A sudden death has one more hole to play until it is decided.
+    performance: tallies(holes.map((h) => Number(h.score) - Number(h.par)), done === playoff.holes.length ? 0 : 1),
+    holes,
+    isTeamPlayoff: true,
+  };
+}
+
 /** The rounds since a player left that have teed off: shown without scores, so the card says why. */
 function roundsAfterExit(event: SeasonEvent, row: LeaderboardRow, at: number): number[] {
   if (row.exit === null) return [];
@@ -86,7 +116,11 @@ function roundsAfterExit(event: SeasonEvent, row: LeaderboardRow, at: number): n
 function playerResultDto(event: SeasonEvent, row: LeaderboardRow, at: number) {
   const promotions = event.kind === 'promotions';
   return {
-    rounds: [...row.rounds.map((view) => roundDto(event, view)), ...roundsAfterExit(event, row, at).map((round) => unplayedRoundDto(event, round))],
+    rounds: [
+      ...row.rounds.map((view) => roundDto(event, view)),
+      ...roundsAfterExit(event, row, at).map((round) => unplayedRoundDto(event, round)),
+      ...[playoffRoundDto(event, row.entrant.id, at)].filter((round) => round !== null),
+    ],
     overAll: { position: row.standing.rank, score: String(row.total), par: toParText(row.toPar) },
     timestamp: utcIso(at),
     playerId: row.entrant.isLeaguePlayer ? row.entrant.id : null,

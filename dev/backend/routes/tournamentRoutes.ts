@@ -15,6 +15,7 @@ import {
 } from '../season/live';
 import { championshipDraws, headToHeadView, type HeadToHeadView, type MatchView } from '../season/matchplay';
 import type { HeadToHead, Season, SeasonEvent } from '../season/model';
+import { playoffDecidedAt, TEAM_PLAYOFF_ROUND } from '../season/teamPlayoff';
 import { DAY, PAIRINGS_NOTICE, playOrder } from '../season/timing';
 import { withdrawnEntrantId } from '../season/withdrawals';
 import { baseUrl, eventOr404, isResponse, seasonOr404, type RouteContext, routeMap, type RouteModule } from './context';
@@ -39,6 +40,8 @@ export function personOf(season: Season, event: SeasonEvent, personId: string): 
 }
 
 function roundProgress(event: SeasonEvent, at: number): { currentRound: string | null; status: string | null } {
+  const playoff = event.championship?.playoff;
+  if (playoff && at >= playoff.start && at < playoffDecidedAt(playoff)) return { currentRound: String(TEAM_PLAYOFF_ROUND), status: RoundStatus.started };
   const state = eventState(event, at);
   switch (state.phase) {
     case 'upcoming':

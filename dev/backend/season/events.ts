@@ -18,6 +18,7 @@ import type {
   Team,
 } from './model';
 import { NameMaker } from './names';
+import { playTeamPlayoff, playoffDecidedAt } from './teamPlayoff';
 import type { Random } from './random';
 import { DAY, MINUTE, holeEnds, playOrder } from './timing';
 
@@ -358,7 +359,9 @@ export function generateEvent(plan: EventPlan): SeasonEvent {
     const tiers = [semiFinals.map(headToHeadWinner), semiFinals.map(loser), quarterFinals.map(loser)] as const;
     field = tiers.flat().flatMap((teamId) => lineUps.get(teamId) ?? []);
     played = playStrokeRounds(base, field, [3], roundStarts, { shotgun: true }, random.fork('final'));
-    championship = { seeds, quarterFinals, semiFinals, tiers };
+    const final = played.rounds[0]?.groups ?? [];
+    const playoff = playTeamPlayoff(course, tiers[0], field, played.scores, 3, final, random.fork('playoff'));
+    championship = { seeds, quarterFinals, semiFinals, tiers, playoff };
   } else {
     field = league.teams.flatMap((team) => lineUps.get(team.id) ?? []);
     if (plan.withExits) exits = earlyExits(league, lineUps);
@@ -367,6 +370,7 @@ export function generateEvent(plan: EventPlan): SeasonEvent {
 
   const groupEnds = [
     ...played.rounds.flatMap((r) => r.groups.map((g) => g.holeEnds[g.holeEnds.length - 1] ?? g.teeTime)),
+    ...(championship?.playoff ? [playoffDecidedAt(championship.playoff)] : []),
     ...(championship ? [...championship.quarterFinals, ...championship.semiFinals].flatMap((h) => [...h.singles, h.foursome].map((m) => m.group.holeEnds[m.group.holeEnds.length - 1] ?? 0)) : []),
   ];
   return {

@@ -1,5 +1,6 @@
 import { positionOf, rankBy, type Ranked } from './format';
 import type { Entrant, EntrantExit, PlayGroup, SeasonEvent, StrokeRound } from './model';
+import { playoffDecidedAt, type TeamPlayoff } from './teamPlayoff';
 import { groupEnd, holesFinished } from './timing';
 
 /**
@@ -192,10 +193,12 @@ function rankByTiers<T extends { readonly teamId: string }>(
   tiers: readonly (readonly string[])[],
   teams: readonly T[],
   rank: (teams: readonly T[]) => Ranked<T>[],
+  playoff: TeamPlayoff | null = null,
 ): Ranked<T>[] {
   let placed = 0;
-  return tiers.flatMap((tier) => {
-    const rows = rank(teams.filter((t) => tier.includes(t.teamId))).map((r) => ({
+  return tiers.flatMap((tier, index) => {
+    const ranked = rank(teams.filter((t) => tier.includes(t.teamId)));
+    const rows = (index === 0 && playoff ? settledByPlayoff(ranked, playoff) : ranked).map((r) => ({
       item: r.item,
       rank: `${r.rank.startsWith('T') ? 'T' : ''}${positionOf(r.rank) + placed}`,
       rankOrder: r.rankOrder + placed,
@@ -203,6 +206,23 @@ function rankByTiers<T extends { readonly teamId: string }>(
     placed += rows.length;
     return rows;
   });
+}
+
+/** Tier 1 once its tie for first is played off: the winner alone in first, the teams it beat level behind. */
+function settledByPlayoff<T extends { readonly teamId: string }>(ranked: readonly Ranked<T>[], playoff: TeamPlayoff): Ranked<T>[] {
+  const tied = ranked.filter((r) => playoff.teams.includes(r.item.teamId));
+  const beaten = tied.filter((r) => r.item.teamId !== playoff.winner);
+  const winner = tied.find((r) => r.item.teamId === playoff.winner);
+  if (!winner || beaten.length === 0) return [...ranked];
+  const second = beaten.length > 1 ? 'T2' : '2';
+  const settled = [{ ...winner, rank: '1' }, ...beaten.map((r) => ({ ...r, rank: second }))].map((r, i) => ({ ...r, rankOrder: i + 1 }));
+  return [...settled, ...ranked.filter((r) => !playoff.teams.includes(r.item.teamId))];
+}
+
+/** The championship's playoff once it is decided at `at`; null before, and for every other event. */
+export function decidedPlayoff(event: SeasonEvent, at: number): TeamPlayoff | null {
+  const playoff = event.championship?.playoff ?? null;
+  return playoff && at >= playoffDecidedAt(playoff) ? playoff : null;
 }
 
 /** The team leaderboard at a moment, best first; empty for an event without teams. */
@@ -241,14 +261,14 @@ export function teamLeaderboard(event: SeasonEvent, at: number): TeamRow[] {
     const toParIn = (t: (typeof partial)[number]) => t.rounds.find((r) => r.round === stroke.number)?.toPar ?? 0;
     const byRound = (teams: readonly (typeof partial)[number][]) => rankBy(teams, toParIn, (a, b) => a.teamId.localeCompare(b.teamId));
     // A championship's final is its one stroke round: its round places follow the tiers too.
-    for (const ranked of event.championship ? rankByTiers(event.championship.tiers, inRound, byRound) : byRound(inRound)) {
+    for (const ranked of event.championship ? rankByTiers(event.championship.tiers, inRound, byRound, decidedPlayoff(event, at)) : byRound(inRound)) {
       const map = roundStandings.get(ranked.item.teamId) ?? new Map<number, Standing>();
       map.set(stroke.number, { rank: ranked.rank, rankOrder: ranked.rankOrder });
       roundStandings.set(ranked.item.teamId, map);
     }
   }
   const byScore = (teams: readonly (typeof partial)[number][]) => rankBy(teams, (t) => t.toPar, (a, b) => a.teamId.localeCompare(b.teamId));
-  const ranked = event.championship ? rankByTiers(event.championship.tiers, partial, byScore) : byScore(partial);
+  const ranked = event.championship ? rankByTiers(event.championship.tiers, partial, byScore, decidedPlayoff(event, at)) : byScore(partial);
   return ranked.map(({ item, rank, rankOrder }) => ({
     ...item,
     rounds: item.rounds.map((r) => ({

@@ -1,3 +1,4 @@
+import type { TeamPlayoff } from './teamPlayoff';
 import type { CountryInfo } from './names';
 
 /** The wire texts of a player's role in a season. */
@@ -149,6 +150,8 @@ export type Championship = {
   readonly semiFinals: readonly HeadToHead[];
   /** The strokeplay final's tiers: semi-final winners, semi-final losers, quarter-final losers. */
   readonly tiers: readonly [readonly string[], readonly string[], readonly string[]];
+  /** The playoff of a tie for first in tier 1; null when the final has one winner. */
+  readonly playoff: TeamPlayoff | null;
 };
 
 export type EventKind = 'regular' | 'championship' | 'promotions';
