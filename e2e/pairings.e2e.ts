@@ -149,7 +149,8 @@ describe('the groupings screen', () => {
       assert.equal(await cards(page).count(), 0);
       await context.setOffline(true);
       await page.evaluate(() => window.dispatchEvent(new Event('offline')));
-      await page.getByText('No internet connection').waitFor({ timeout: 15_000 });
+      // The team page below has its own banner: the one shown is the groupings page's.
+      await page.locator('text="No internet connection" >> visible=true').first().waitFor({ timeout: 15_000 });
       await page.getByTestId('pairingsNotAnnounced').waitFor();
       await screenshot(page, 'failed-offline');
     } finally {

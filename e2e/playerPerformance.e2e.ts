@@ -112,7 +112,7 @@ describe('the player performance page', () => {
   });
 
   it('the withdrawn player\'s round shows "Player withdrawn"; the cut player\'s last round "Player cut"', async () => {
-    const event = season.events.find((e) => e.exits.size > 0 && e.end < Date.now());
+    const event = season.events.find((e) => e.kind === 'regular' && e.exits.size > 0 && e.end < Date.now());
     assert.ok(event !== undefined);
     for (const [id, exit] of event.exits) {
       await page.goto(performanceUrl(id, season.year, event.id));
@@ -159,11 +159,14 @@ describe('the player performance page', () => {
   });
 
   it('opens from the player\'s season page, and back returns there', async () => {
-    const { championship, seeded } = seededPlayer(season.year);
-    const seasonPage = `${e2e.web.url}/standings/player_season?playerId=${encodeURIComponent(seeded)}&seasonId=${season.year}`;
+    // The season's championship lies ahead: a played regular event of one of a team's own four.
+    const event = season.events.find((e) => e.kind === 'regular' && e.end < Date.now());
+    const player = season.league.teams[0]?.playerIds[0];
+    assert.ok(event !== undefined && player !== undefined);
+    const seasonPage = `${e2e.web.url}/standings/player_season?playerId=${encodeURIComponent(player)}&seasonId=${season.year}`;
     await page.goto(seasonPage);
     await page.getByTestId('playerSeasonContent').waitFor({ timeout: 30_000 });
-    const open = page.getByTestId(`scores-${championship.id}`);
+    const open = page.getByTestId(`scores-${event.id}`);
     await open.waitFor({ timeout: 30_000 });
     await open.scrollIntoViewIfNeeded();
     await open.click();

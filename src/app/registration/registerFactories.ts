@@ -47,7 +47,12 @@ import {
   registerSignInFactories,
 } from '../../presentation/features/account/registerAccountFactories';
 import { registerVideoFactory } from '../../presentation/features/video/registerVideoFactory';
-import { registerDebugFactory, registerDebugGalleryFactory, registerDebugPageFactories } from '../../presentation/features/debug/debugTools';
+import {
+  registerDebugFactory,
+  registerDebugGalleryFactory,
+  registerFeatureTogglesFactory,
+  registerRichTextSampleFactory,
+} from '../../presentation/features/debug/debugTools';
 import { registerMoreFactory } from '../../presentation/features/more/registerMoreFactories';
 import { registerPartnersFactory } from '../../presentation/features/partners/registerPartnersFactory';
 import { registerAboutFactory } from '../../presentation/features/about/registerAboutFactory';
@@ -110,11 +115,13 @@ export function registerFactories(locator: ServiceLocator): void {
   registerTeamHistoryFactory(locator);
   registerPartnersFactory(locator);
   registerBriefingFactory(locator);
-  // FeatureTogglesStateHolder and RichTextSampleStateHolder (dev and uat builds only).
-  registerDebugPageFactories(locator);
+  // FeatureTogglesStateHolder (dev and uat builds only).
+  registerFeatureTogglesFactory(locator);
   registerBeforeLastRegularEventFactory(locator);
   registerFollowedPlayersStandingsFactory(locator);
   registerVideoFactory(locator);
+  // RichTextSampleStateHolder (dev and uat builds only).
+  registerRichTextSampleFactory(locator);
   registerMapFactories(locator);
   // MapSearch, PlayersPreview, HolesListItem, HolePreview, HoleScreen, HolePerformance and HolesList state holders.
   registerHoleFactories(locator);

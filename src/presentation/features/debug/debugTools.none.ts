@@ -7,6 +7,8 @@ export function registerDebugFactory(_locator: ServiceLocator): void {}
 
 export function registerDebugGalleryFactory(_locator: ServiceLocator): void {}
 
-export function registerDebugPageFactories(_locator: ServiceLocator): void {}
+export function registerFeatureTogglesFactory(_locator: ServiceLocator): void {}
+
+export function registerRichTextSampleFactory(_locator: ServiceLocator): void {}
 
 export function registerDebugUseCases(_locator: ServiceLocator, _exportFiles: ExportFiles): void {}

@@ -5,7 +5,7 @@ import { ServiceLocator } from '../../../core/locator/ServiceLocator';
 import { buildRouteTable } from '../../navigation/buildRouteTable';
 import { moreMenuActions } from '../shell/moreMenuActions';
 import { debugScreens } from './debugScreens.none';
-import { registerDebugFactory, registerDebugPageFactories, registerDebugUseCases } from './debugTools.none';
+import { registerDebugFactory, registerDebugGalleryFactory, registerFeatureTogglesFactory, registerRichTextSampleFactory, registerDebugUseCases } from './debugTools.none';
 import { RichTextSampleProvider } from '../../../domain/usecases/RichTextSampleProvider';
 import { DebugExportFiles, DebugStateHolder, FeatureTogglesStateHolder, RichTextSampleStateHolder } from './registerDebugFactories';
 
@@ -32,7 +32,9 @@ describe('a build without debug tools', () => {
     const locator = ServiceLocator.reset();
     registerDebugUseCases(locator, { documentsDirectory: async () => '', exists: async () => false, deleteFile: async () => undefined });
     registerDebugFactory(locator);
-    registerDebugPageFactories(locator);
+    registerDebugGalleryFactory(locator);
+    registerFeatureTogglesFactory(locator);
+    registerRichTextSampleFactory(locator);
     expect(Object.keys(debugScreens)).toEqual([]);
     const keys = [DebugStateHolder, FeatureTogglesStateHolder, RichTextSampleStateHolder, DebugExportFiles, RichTextSampleProvider] as const;
     expect(keys.map((key) => locator.isRegistered(key))).toEqual([false, false, false, false, false]);

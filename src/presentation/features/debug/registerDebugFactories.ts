@@ -125,8 +125,8 @@ export function registerDebugGalleryFactory(locator: ServiceLocator): void {
   );
 }
 
-/** Registers the feature toggles page's holder, then the content sample page's, each new per page. */
-export function registerDebugPageFactories(locator: ServiceLocator): void {
+/** Registers the feature toggles page's holder, new per page. */
+export function registerFeatureTogglesFactory(locator: ServiceLocator): void {
   locator.registerFactory(
     FeatureTogglesStateHolder,
     () =>
@@ -135,6 +135,10 @@ export function registerDebugPageFactories(locator: ServiceLocator): void {
         setFeatureToggle: locator.get(SetFeatureToggleUseCase),
       }),
   );
+}
+
+/** Registers the rich-text sample page's holder. */
+export function registerRichTextSampleFactory(locator: ServiceLocator): void {
   locator.registerFactory(RichTextSampleStateHolder, () => new RichTextSampleViewModel(locator.get(RichTextSampleAnalytics), locator.get(RichTextSampleProvider)));
 }
 
