@@ -159,14 +159,13 @@ describe('the player performance page', () => {
   });
 
   it('opens from the player\'s season page, and back returns there', async () => {
-    // The season's championship lies ahead: a played regular event of one of a team's own four.
-    const event = season.events.find((e) => e.kind === 'regular' && e.end < Date.now());
-    const player = season.league.teams[0]?.playerIds[0];
-    assert.ok(event !== undefined && player !== undefined);
-    const seasonPage = `${e2e.web.url}/standings/player_season?playerId=${encodeURIComponent(player)}&seasonId=${season.year}`;
+    // The current season's championship lies ahead: the season before, played to the end.
+    const year = season.year - 1;
+    const { championship, seeded } = seededPlayer(year);
+    const seasonPage = `${e2e.web.url}/standings/player_season?playerId=${encodeURIComponent(seeded)}&seasonId=${year}`;
     await page.goto(seasonPage);
     await page.getByTestId('playerSeasonContent').waitFor({ timeout: 30_000 });
-    const open = page.getByTestId(`scores-${event.id}`);
+    const open = page.getByTestId(`scores-${championship.id}`);
     await open.waitFor({ timeout: 30_000 });
     await open.scrollIntoViewIfNeeded();
     await open.click();
