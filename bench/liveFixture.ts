@@ -72,6 +72,8 @@ export type LiveClients = { readonly api: BackendApi; readonly teamApi: TeamApi 
 export type LiveBackend = {
   readonly backend: RunningBackend;
   readonly answers: LiveAnswers;
+  /** The three answers as the backend serves them at `time`; its clock stays there until the next call. */
+  answersAt(time: Date): Promise<LiveAnswers>;
   /**
    * The app's client of the backend, after one turn of Node's event loop: the database work between uses never
    * yields to it, so a kept-alive socket the backend closed meanwhile would otherwise be reused and reset.
@@ -87,16 +89,21 @@ async function body(backend: RunningBackend, pathAndQuery: string): Promise<stri
 
 /** The local backend at `BACKEND_TIME` and the three live answers as it serves them. */
 export async function startLiveBackend(): Promise<LiveBackend> {
-  const backend = await startBackend({ now: () => BACKEND_TIME, season: { anchor: SCHEDULE_ANCHOR } });
-  const answers: LiveAnswers = {
-    playerBoard: await body(backend, `/Tournament/PlayerLeaderboard?TournamentId=${LIVE}&IncludePlayerNames=false`),
-    teamBoard: await body(backend, `/Tournament/TeamLeaderboard?TournamentId=${LIVE}`),
-    playerResults: await body(backend, `/Player/PlayerResults?TournamentId=${LIVE}`),
+  let now = BACKEND_TIME;
+  const backend = await startBackend({ now: () => now, season: { anchor: SCHEDULE_ANCHOR } });
+  const answersAt = async (time: Date): Promise<LiveAnswers> => {
+    now = time;
+    return {
+      playerBoard: await body(backend, `/Tournament/PlayerLeaderboard?TournamentId=${LIVE}&IncludePlayerNames=false`),
+      teamBoard: await body(backend, `/Tournament/TeamLeaderboard?TournamentId=${LIVE}`),
+      playerResults: await body(backend, `/Player/PlayerResults?TournamentId=${LIVE}`),
+    };
   };
+  const answers = await answersAt(BACKEND_TIME);
   const client = createMainHttpClient({ metrics: httpMetricsOnRecorder(new RecordingPerformance()) });
   const apis: LiveClients = { api: new BackendApi(client, backend.url), teamApi: new TeamApi(client, backend.url) };
   const clients = () => new Promise<LiveClients>((resolve) => setTimeout(() => resolve(apis), 10));
-  return { backend, answers, clients };
+  return { backend, answers, answersAt, clients };
 }
 
 /** Opens (or creates) the app's encrypted database file in `dir`, the way the app does at start-up. */
