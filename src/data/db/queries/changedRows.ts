@@ -1,7 +1,6 @@
 import type { SqlValue } from '../../../platform/sqlite';
 import { quoteName, type FieldValue } from '../columns';
 import type { SqlExecutor } from '../SqlSession';
-import { positionalValues } from './joinedRows';
 
 /**
  * How a save replaces the stored rows of a table: each written row clears the stored rows of its key, where the
@@ -28,10 +27,15 @@ type Row = { readonly tournamentId: string; fieldValues(): readonly FieldValue[]
 
 const NO_KEY = 0;
 const SEVERAL_IDS = 1;
-type KeyOf = (values: readonly SqlValue[]) => string | typeof NO_KEY | typeof SEVERAL_IDS;
+type KeyOf = (values: readonly (FieldValue | SqlValue)[]) => string | typeof NO_KEY | typeof SEVERAL_IDS;
 
 type Plan = { readonly select: string; readonly keyOf: KeyOf };
 const plans = new WeakMap<ReplacedTable, Plan>();
+
+/** A key part that no other value's text can run into: texts carry their length, numbers and NULL hold no colon. */
+function keyPart(value: FieldValue | SqlValue | undefined): string {
+  return typeof value === 'string' ? `${value.length}:${value}` : String(value);
+}
 
 function planOf(table: ReplacedTable): Plan {
   let plan = plans.get(table);
@@ -52,11 +56,9 @@ function planOf(table: ReplacedTable): Plan {
       which = i;
     }
     if (ids.length > 0 && which < 0) return NO_KEY;
-    // JSON keeps texts and numbers apart and cannot run two keys together.
-    const parts: SqlValue[] = [which];
-    if (which >= 0) parts.push(values[ids[which] as number] as SqlValue);
-    for (const k of keys) parts.push(values[k] as SqlValue);
-    return JSON.stringify(parts);
+    let key = which >= 0 ? `${which}|${keyPart(values[ids[which] as number])}` : '';
+    for (const k of keys) key += `|${keyPart(values[k])}`;
+    return key;
   };
   const select = `SELECT ${columns.map(quoteName).join(', ')} FROM ${quoteName(table.tableName)} WHERE tournament_id = ?1`;
   plan = { select, keyOf };
@@ -64,10 +66,14 @@ function planOf(table: ReplacedTable): Plan {
   return plan;
 }
 
-function sameValues(a: readonly SqlValue[], b: readonly SqlValue[]): boolean {
-  if (a.length !== b.length) return false;
-  // Object.is keeps -0 apart from 0: a doubtful pair is written again, never skipped.
-  for (let i = 0; i < a.length; i++) if (!Object.is(a[i], b[i])) return false;
+/** Whether a stored row holds exactly a row's fields as a write would store them (a flag as 1 or 0). */
+function sameValues(stored: readonly SqlValue[], fields: readonly FieldValue[]): boolean {
+  if (stored.length !== fields.length) return false;
+  for (let i = 0; i < fields.length; i++) {
+    const field = fields[i] as FieldValue;
+    // Object.is keeps -0 apart from 0: a doubtful pair is written again, never skipped.
+    if (!Object.is(stored[i], typeof field === 'boolean' ? (field ? 1 : 0) : field)) return false;
+  }
   return true;
 }
 
@@ -79,10 +85,10 @@ function sameValues(a: readonly SqlValue[], b: readonly SqlValue[]): boolean {
 export async function rowsToWrite<R extends Row>(tx: SqlExecutor, table: ReplacedTable, rows: readonly R[]): Promise<readonly R[]> {
   if (rows.length === 0) return rows;
   const { select, keyOf } = planOf(table);
-  const last = new Map<string, { row: R; values: SqlValue[] }>();
+  const last = new Map<string, { row: R; values: readonly FieldValue[] }>();
   const unkeyed: R[] = [];
   for (const row of rows) {
-    const values = positionalValues(row);
+    const values = row.fieldValues();
     const key = keyOf(values);
     if (key === SEVERAL_IDS) return rows;
     if (key === NO_KEY) unkeyed.push(row);
