@@ -221,6 +221,10 @@ async function repeatedRefresh(live: LiveBackend, key: string, refreshes: number
     const driftText = `   each refresh against the floor run after it, last ${window} / first ${window}: ${drift.toFixed(2)}x   (target <= 1.1x: ${driftMet ? 'met' : 'MISSED'})`;
     print({ text: driftText, met: driftMet });
     console.log(`   each refresh against its floor: first ${window} ${median(againstFloor.slice(0, window)).toFixed(2)}x, last ${window} ${median(againstFloor.slice(-window)).toFixed(2)}x`);
+    const fresh = await freshFileBytes(live, key, refresher.answers);
+    const [free] = await db.select('PRAGMA freelist_count');
+    const freeText = `${Number(free?.freelist_count)} of its pages free`;
+    console.log(`   a new file holding the last answers only: ${fresh} bytes (${sizeAtEnd - fresh >= 0 ? '+' : ''}${sizeAtEnd - fresh} for the refreshed one, ${freeText})`);
     const grown = sizeAtEnd - sizeAfterTen;
     const sizeMet = grown <= pageSize;
     const sizeText = `   file: ${sizeAfterTen} bytes after 10, ${sizeAtEnd} after ${refreshes} (${grown >= 0 ? '+' : ''}${grown}; page ${pageSize}: ${sizeMet ? 'met' : 'MISSED'})`;
@@ -232,6 +236,24 @@ async function repeatedRefresh(live: LiveBackend, key: string, refreshes: number
   } finally {
     floor.remove();
     await refresher.close();
+  }
+}
+
+/** The bytes of a new file that stored `answers` once: what the rows themselves take, without a history of saves. */
+async function freshFileBytes(live: LiveBackend, key: string, answers: LiveAnswers): Promise<number> {
+  const fresh = temporaryDirectory('bench-fresh-');
+  try {
+    const db = await openAppDatabase(fresh.dir, key);
+    await storeSeason(db, live);
+    const refresher = new LiveRefresher(db, answers);
+    try {
+      await refresher.start();
+      return await storedBytes(db, fresh.dir);
+    } finally {
+      await refresher.close();
+    }
+  } finally {
+    fresh.remove();
   }
 }
 
