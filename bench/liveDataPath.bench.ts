@@ -10,6 +10,7 @@ import {
   BACKEND_TIME,
   coldOpenLeaderboard,
   databaseFile,
+  everyRowChanged,
   FIELD_SIZE,
   LEADERBOARD_SQL,
   LIVE,
@@ -17,9 +18,11 @@ import {
   liveRowCounts,
   LiveRefresher,
   openAppDatabase,
+  playersChanged,
   SEASON,
   startLiveBackend,
   storeSeason,
+  type LiveAnswers,
   type LiveBackend,
 } from './liveFixture';
 
@@ -85,12 +88,6 @@ function floorWriter(connection: RawConnection, stored: readonly StoredRows[]): 
   };
 }
 
-/** Rows per table the refreshes write, as "Table n, ...". */
-async function rowCounts(refresher: LiveRefresher): Promise<string> {
-  const counts = await liveRowCounts(refresher.db);
-  return LIVE_TABLES.map((table, i) => `${table} ${counts[i]}`).join(', ');
-}
-
 /** The median time of the three answers of a refresh over loopback, through the app's own HTTP client. */
 async function loopbackFetchMs(live: LiveBackend): Promise<number> {
   const { api } = await live.clients();
@@ -122,6 +119,18 @@ async function floorBeside(
   return { stored, run: floorWriter(connection, stored), close: () => connection.close() };
 }
 
+/** One kind of refresh: the answers of each refresh in turn, and how often each must make the board emit. */
+type RefreshKind = { readonly name: string; readonly answers: readonly LiveAnswers[]; readonly emissions: number; readonly target: number };
+
+function refreshKinds(answers: LiveAnswers): RefreshKind[] {
+  return [
+    // Each refresh differs from the one before it in every row it stores.
+    { name: '1. every row changed', answers: [everyRowChanged(answers, 1), everyRowChanged(answers, 2)], emissions: 1, target: 1.5 },
+    { name: '2. 2 of 52 players changed', answers: [playersChanged(answers, 2, 1), answers], emissions: 1, target: 0.5 },
+    { name: '3. nothing changed', answers: [answers], emissions: 0, target: 0.3 },
+  ];
+}
+
 async function liveRefresh(live: LiveBackend, key: string): Promise<void> {
   const app = temporaryDirectory('bench-app-');
   const floor = temporaryDirectory('bench-floor-');
@@ -134,11 +143,20 @@ async function liveRefresh(live: LiveBackend, key: string): Promise<void> {
     check(first.length === FIELD_SIZE, `The first board has ${first.length} players, not ${FIELD_SIZE}`);
     const beside = await floorBeside(refresher, app.dir, floor.dir, key);
     try {
-      const samples = await pairedRuns(PAIRS, WARM_UP, () => refresher.refresh(), beside.run);
-      check(refresher.entries().length === FIELD_SIZE, 'The refreshed board lost players');
       const counts = beside.stored.map(({ table, rows }) => `${rows.length} ${table}`).join(', ');
       console.log(`   rows per refresh: ${counts}`);
-      print(ratioLine('1. live refresh', median(samples.measured), median(samples.floor), 2));
+      for (const kind of refreshKinds(live.answers)) {
+        let turn = 0;
+        const refresh = async () => {
+          refresher.answers = kind.answers[turn++ % kind.answers.length] as LiveAnswers;
+          const emitted = await refresher.refresh();
+          check(emitted === kind.emissions, `${kind.name}: the board emitted ${emitted} times, not ${kind.emissions}`);
+        };
+        const samples = await pairedRuns(PAIRS, WARM_UP, refresh, beside.run);
+        check(refresher.entries().length === FIELD_SIZE, 'The refreshed board lost players');
+        print(ratioLine(kind.name, median(samples.measured), median(samples.floor), kind.target));
+        console.log(`   the board emitted ${kind.emissions} time(s) a refresh`);
+      }
       console.log(`   (for scale, not in the refresh: fetching its three answers over loopback takes ${ms(fetchMs).trim()})`);
     } finally {
       beside.close();
@@ -150,6 +168,9 @@ async function liveRefresh(live: LiveBackend, key: string): Promise<void> {
   }
 }
 
+/** Backend time between two refreshes of the long run: a few players play a shot in it. */
+const CLOCK_STEP_MS = 5_000;
+
 async function repeatedRefresh(live: LiveBackend, key: string, refreshes: number): Promise<{ dir: string; remove(): void; at: Date }> {
   const app = temporaryDirectory('bench-repeat-');
   const floor = temporaryDirectory('bench-repeat-floor-');
@@ -158,15 +179,20 @@ async function repeatedRefresh(live: LiveBackend, key: string, refreshes: number
   const refresher = new LiveRefresher(db, live.answers);
   try {
     await refresher.start();
-    const counts = await rowCounts(refresher);
+    const counts = await liveRowCounts(db);
     const beside = await floorBeside(refresher, app.dir, floor.dir, key);
     const times: number[] = [];
     // This shared machine changes speed for seconds at a time; the floor after each refresh shows by how much.
     const againstFloor: number[] = [];
     let sizeAfterTen = 0;
+    let emissions = 0;
     try {
       for (let i = 1; i <= refreshes; i++) {
-        const time = await timed(() => refresher.refresh());
+        // The backend's clock moves on, as on a live afternoon; its answers are fetched outside the timing.
+        refresher.answers = await live.answersAt(new Date(BACKEND_TIME.getTime() + i * CLOCK_STEP_MS));
+        let emitted = 0;
+        const time = await timed(async () => (emitted = await refresher.refresh()));
+        emissions += emitted;
         times.push(time);
         againstFloor.push(time / (await timed(beside.run)));
         if (i === 10) sizeAfterTen = await storedBytes(db, app.dir);
@@ -177,16 +203,28 @@ async function repeatedRefresh(live: LiveBackend, key: string, refreshes: number
     const sizeAtEnd = await storedBytes(db, app.dir);
     const [page] = await db.select('PRAGMA page_size');
     const pageSize = Number(page?.page_size);
-    const countsAtEnd = await rowCounts(refresher);
-    check(countsAtEnd === counts, `The refreshes changed the stored rows: ${counts} became ${countsAtEnd}`);
+    const countsAtEnd = await liveRowCounts(db);
+    // Scores of holes played during the run are new rows; every other table keeps its rows.
+    const holes = LIVE_TABLES.indexOf('PlayerScorePerHoleEntity');
+    const added = (countsAtEnd[holes] ?? 0) - (counts[holes] ?? 0);
+    check(
+      countsAtEnd.every((n, i) => (i === holes ? n >= (counts[i] ?? 0) : n === counts[i])),
+      `The refreshes changed the stored rows: ${counts.join(', ')} became ${countsAtEnd.join(', ')}`,
+    );
     const window = Math.min(WINDOW, Math.floor(times.length / 2));
-    const name = `2. ${refreshes} refreshes, last ${window}`;
+    const name = `4. ${refreshes} refreshes, last ${window}`;
+    console.log(`   backend clock ${CLOCK_STEP_MS / 1000} s a refresh; the board emitted ${emissions} times; ${added} hole scores added by play`);
     // The plain medians are shown; the verdict is on each refresh against its floor, so growth shows and load does not.
     console.log(ratioLine(name, median(times.slice(-window)), median(times.slice(0, window)), null, `first ${window}`).text);
     const drift = median(againstFloor.slice(-window)) / median(againstFloor.slice(0, window));
-    const driftMet = drift <= 1.2;
-    const driftText = `   each refresh against the floor run after it, last ${window} / first ${window}: ${drift.toFixed(2)}x   (target <= 1.2x: ${driftMet ? 'met' : 'MISSED'})`;
+    const driftMet = drift <= 1.1;
+    const driftText = `   each refresh against the floor run after it, last ${window} / first ${window}: ${drift.toFixed(2)}x   (target <= 1.1x: ${driftMet ? 'met' : 'MISSED'})`;
     print({ text: driftText, met: driftMet });
+    console.log(`   each refresh against its floor: first ${window} ${median(againstFloor.slice(0, window)).toFixed(2)}x, last ${window} ${median(againstFloor.slice(-window)).toFixed(2)}x`);
+    const fresh = await freshFileBytes(live, key, refresher.answers);
+    const [free] = await db.select('PRAGMA freelist_count');
+    const freeText = `${Number(free?.freelist_count)} of its pages free`;
+    console.log(`   a new file holding the last answers only: ${fresh} bytes (${sizeAtEnd - fresh >= 0 ? '+' : ''}${sizeAtEnd - fresh} for the refreshed one, ${freeText})`);
     const grown = sizeAtEnd - sizeAfterTen;
     const sizeMet = grown <= pageSize;
     const sizeText = `   file: ${sizeAfterTen} bytes after 10, ${sizeAtEnd} after ${refreshes} (${grown >= 0 ? '+' : ''}${grown}; page ${pageSize}: ${sizeMet ? 'met' : 'MISSED'})`;
@@ -201,6 +239,24 @@ async function repeatedRefresh(live: LiveBackend, key: string, refreshes: number
   }
 }
 
+/** The bytes of a new file that stored `answers` once: what the rows themselves take, without a history of saves. */
+async function freshFileBytes(live: LiveBackend, key: string, answers: LiveAnswers): Promise<number> {
+  const fresh = temporaryDirectory('bench-fresh-');
+  try {
+    const db = await openAppDatabase(fresh.dir, key);
+    await storeSeason(db, live);
+    const refresher = new LiveRefresher(db, answers);
+    try {
+      await refresher.start();
+      return await storedBytes(db, fresh.dir);
+    } finally {
+      await refresher.close();
+    }
+  } finally {
+    fresh.remove();
+  }
+}
+
 async function coldOpen(populated: { dir: string; at: Date }, key: string): Promise<void> {
   const empty = temporaryDirectory('bench-empty-');
   try {
@@ -212,7 +268,7 @@ async function coldOpen(populated: { dir: string; at: Date }, key: string): Prom
       async () => (await openAppDatabase(empty.dir, key)).close(),
     );
     // Reported for scale: the start-up read has no target of its own.
-    print(ratioLine('3. cold open', median(samples.measured), median(samples.floor), null));
+    print(ratioLine('5. cold open', median(samples.measured), median(samples.floor), null));
   } finally {
     empty.remove();
   }

@@ -1,6 +1,19 @@
 // The benchmark's own fixture, run on every test run: a benchmark that no longer finishes would only show when run.
 import { runKey, temporaryDirectory } from './benchTools';
-import { coldOpenLeaderboard, FIELD_SIZE, liveRowCounts, LiveRefresher, openAppDatabase, startLiveBackend, storeSeason, type LiveBackend } from './liveFixture';
+import { freshnessKeys } from '../src/data/api/freshnessKeys';
+import {
+  coldOpenLeaderboard,
+  everyRowChanged,
+  FIELD_SIZE,
+  LIVE,
+  liveRowCounts,
+  LiveRefresher,
+  openAppDatabase,
+  playersChanged,
+  startLiveBackend,
+  storeSeason,
+  type LiveBackend,
+} from './liveFixture';
 
 let live: LiveBackend;
 
@@ -12,7 +25,7 @@ afterAll(async () => {
   await live.backend.close();
 });
 
-test('a live refresh saves all three answers, emits the board again and leaves the rows as they were; the file opens cold', async () => {
+test('a live refresh saves what changed, emits the board once when it did and never when not; the file opens cold', async () => {
   const app = temporaryDirectory('bench-fixture-');
   const key = runKey();
   try {
@@ -23,9 +36,21 @@ test('a live refresh saves all three answers, emits the board again and leaves t
       const counts = await liveRowCounts(refresher.db);
       expect(counts.every((n) => n > 0)).toBe(true);
       const before = refresher.entries();
-      await refresher.refresh();
-      await refresher.refresh();
-      expect(refresher.entries()).not.toBe(before);
+      // Nothing changed: nothing is read or emitted again, but the fetch counts as fresh from now.
+      expect(await refresher.refresh()).toBe(0);
+      expect(refresher.entries()).toBe(before);
+      const fetched = await refresher.freshness.lastFetchedStore.readLastFetched(freshnessKeys.playerLeaderboard(LIVE).lastFetched);
+      expect(fetched).toEqual(refresher.clock.now);
+
+      // One player one stroke worse on a hole: one emission, and only that player's line differs.
+      refresher.answers = playersChanged(live.answers, 1, 1);
+      expect(await refresher.refresh()).toBe(1);
+      const changed = refresher.entries().filter((entry, i) => JSON.stringify(entry) !== JSON.stringify(before[i]));
+      expect(changed).toHaveLength(1);
+      refresher.answers = everyRowChanged(live.answers, 1);
+      expect(await refresher.refresh()).toBe(1);
+      refresher.answers = live.answers;
+      expect(await refresher.refresh()).toBe(1);
       expect(refresher.entries()).toEqual(before);
       expect(await liveRowCounts(refresher.db)).toEqual(counts);
     } finally {

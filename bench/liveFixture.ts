@@ -72,6 +72,8 @@ export type LiveClients = { readonly api: BackendApi; readonly teamApi: TeamApi 
 export type LiveBackend = {
   readonly backend: RunningBackend;
   readonly answers: LiveAnswers;
+  /** The three answers as the backend serves them at `time`; its clock stays there until the next call. */
+  answersAt(time: Date): Promise<LiveAnswers>;
   /**
    * The app's client of the backend, after one turn of Node's event loop: the database work between uses never
    * yields to it, so a kept-alive socket the backend closed meanwhile would otherwise be reused and reset.
@@ -87,16 +89,21 @@ async function body(backend: RunningBackend, pathAndQuery: string): Promise<stri
 
 /** The local backend at `BACKEND_TIME` and the three live answers as it serves them. */
 export async function startLiveBackend(): Promise<LiveBackend> {
-  const backend = await startBackend({ now: () => BACKEND_TIME, season: { anchor: SCHEDULE_ANCHOR } });
-  const answers: LiveAnswers = {
-    playerBoard: await body(backend, `/Tournament/PlayerLeaderboard?TournamentId=${LIVE}&IncludePlayerNames=false`),
-    teamBoard: await body(backend, `/Tournament/TeamLeaderboard?TournamentId=${LIVE}`),
-    playerResults: await body(backend, `/Player/PlayerResults?TournamentId=${LIVE}`),
+  let now = BACKEND_TIME;
+  const backend = await startBackend({ now: () => now, season: { anchor: SCHEDULE_ANCHOR } });
+  const answersAt = async (time: Date): Promise<LiveAnswers> => {
+    now = time;
+    return {
+      playerBoard: await body(backend, `/Tournament/PlayerLeaderboard?TournamentId=${LIVE}&IncludePlayerNames=false`),
+      teamBoard: await body(backend, `/Tournament/TeamLeaderboard?TournamentId=${LIVE}`),
+      playerResults: await body(backend, `/Player/PlayerResults?TournamentId=${LIVE}`),
+    };
   };
+  const answers = await answersAt(BACKEND_TIME);
   const client = createMainHttpClient({ metrics: httpMetricsOnRecorder(new RecordingPerformance()) });
   const apis: LiveClients = { api: new BackendApi(client, backend.url), teamApi: new TeamApi(client, backend.url) };
   const clients = () => new Promise<LiveClients>((resolve) => setTimeout(() => resolve(apis), 10));
-  return { backend, answers, clients };
+  return { backend, answers, answersAt, clients };
 }
 
 /** Opens (or creates) the app's encrypted database file in `dir`, the way the app does at start-up. */
@@ -131,18 +138,82 @@ function loaded<T>(result: LoadResult<Observable<T>>, what: string): Observable<
 }
 
 /** The recorded answers, read by the app's JSON models on every call, as the backend client reads a body. */
-function recordedApi(answers: LiveAnswers, onFetch: () => void = () => undefined) {
+function recordedApi(answers: () => LiveAnswers, onFetch: () => void = () => undefined) {
   return {
-    getPlayerLeaderboard: async () => (onFetch(), parseJsonBody(PlayerLeaderboardResponse, answers.playerBoard)),
+    getPlayerLeaderboard: async () => (onFetch(), parseJsonBody(PlayerLeaderboardResponse, answers().playerBoard)),
     getPlayerLeaderboardHistory: async (): Promise<never> => {
       throw new Error('not recorded');
     },
-    getTeamLeaderboard: async () => (onFetch(), parseJsonBody(TeamLeaderboardResponse, answers.teamBoard)),
+    getTeamLeaderboard: async () => (onFetch(), parseJsonBody(TeamLeaderboardResponse, answers().teamBoard)),
     getTeamLeaderboardHistory: async (): Promise<never> => {
       throw new Error('not recorded');
     },
-    getPlayerResults: async () => (onFetch(), parseJsonBody(PlayerResultsResponse, answers.playerResults)),
+    getPlayerResults: async () => (onFetch(), parseJsonBody(PlayerResultsResponse, answers().playerResults)),
   };
+}
+
+type Json = { [key: string]: unknown };
+type JsonList = readonly Json[];
+
+function rewritten(body: string, change: (json: Json) => void): string {
+  const json = JSON.parse(body) as Json;
+  change(json);
+  return JSON.stringify(json);
+}
+
+/** A whole number in text moved by `by`; anything else as it is. */
+function moved(text: unknown, by: number): unknown {
+  return typeof text === 'string' && /^-?\d+$/.test(text) ? String(Number(text) + by) : text;
+}
+
+/**
+ * The answers with every stored row changed: new timestamps on both boards and every result, every hole score and
+ * every round's miracle count moved.
+ */
+export function everyRowChanged(answers: LiveAnswers, by: number): LiveAnswers {
+  const stamp = new Date(BACKEND_TIME.getTime() + by * 1000).toISOString();
+  return {
+    playerBoard: rewritten(answers.playerBoard, (json) => (json.timeStamp = stamp)),
+    teamBoard: rewritten(answers.teamBoard, (json) => (json.timeStamp = stamp)),
+    playerResults: rewritten(answers.playerResults, (json) => {
+      for (const result of json.playerResults as JsonList) {
+        result.timestamp = stamp;
+        for (const round of (result.rounds ?? []) as JsonList) {
+          const performance = round.performance as Json | null;
+          if (performance) performance.miracles = moved(performance.miracles, by);
+          for (const hole of (round.holes ?? []) as JsonList) hole.score = moved(hole.score, by);
+        }
+      }
+    }),
+  };
+}
+
+/**
+ * The answers with `players` of the field (by board order) one stroke worse on the last hole they played: their
+ * board line, its current round, their result's timestamp and that hole's score change.
+ */
+export function playersChanged(answers: LiveAnswers, players: number, by: number): LiveAnswers {
+  const ids = new Set<unknown>();
+  const playerBoard = rewritten(answers.playerBoard, (json) => {
+    for (const player of (json.players as JsonList).slice(0, players)) {
+      ids.add(player.id);
+      player.totalScore = moved(player.totalScore, by);
+      const rounds = (player.rounds ?? []) as JsonList;
+      const round = rounds[rounds.length - 1];
+      if (round) round.score = moved(round.score, by);
+    }
+  });
+  const stamp = new Date(BACKEND_TIME.getTime() + by * 1000).toISOString();
+  const playerResults = rewritten(answers.playerResults, (json) => {
+    for (const result of json.playerResults as JsonList) {
+      if (!ids.has(result.playerId)) continue;
+      result.timestamp = stamp;
+      const played = ((result.rounds ?? []) as JsonList).flatMap((round) => (round.holes ?? []) as JsonList);
+      const last = played[played.length - 1];
+      if (last) last.score = moved(last.score, by);
+    }
+  });
+  return { playerBoard, teamBoard: answers.teamBoard, playerResults };
 }
 
 // Called through another name: the hooks lint rule takes any `use` call for a React hook.
@@ -179,6 +250,7 @@ class ErrorTrap {
 export class LiveRefresher {
   private latest: PlayerLeaderboardEntryDomain[] | null = null;
   private onValue: (() => void) | null = null;
+  private emissions = 0;
   private fetches = 0;
   private subscription: Subscription | null = null;
   private readonly trap = new ErrorTrap();
@@ -186,15 +258,18 @@ export class LiveRefresher {
   private readonly teams: TeamLeaderboardRepository;
   private readonly scores: PlayerResultsRepository;
   readonly clock: TestClock;
+  readonly freshness: FreshnessContext;
 
   constructor(
     readonly db: AppDatabase,
-    answers: LiveAnswers,
+    /** What the next refresh fetches. */
+    public answers: LiveAnswers,
     start: Date = BACKEND_TIME,
   ) {
     this.clock = new TestClock(start);
     const freshness: FreshnessContext = { clock: this.clock, lastFetchedStore: new LastFetchedStore(db), lastRequestedStore: new LastRequestedStore(db) };
-    const api = recordedApi(answers, () => (this.fetches += 1));
+    const api = recordedApi(() => this.answers, () => (this.fetches += 1));
+    this.freshness = freshness;
     const tournaments = new TournamentMapper(this.clock);
     this.players = new PlayerLeaderboardRepository({ ...freshness, db, api, mapper: new PlayerLeaderboardMapper(), players: new PlayerInfoMapper(), tournaments });
     this.teams = new TeamLeaderboardRepository({ ...freshness, db, api, mapper: new TeamLeaderboardMapper(), tournaments });
@@ -209,28 +284,42 @@ export class LiveRefresher {
     const first = new Promise<void>((resolve) => (this.onValue = resolve));
     this.subscription = storedValues(board).subscribe((entries) => {
       this.latest = entries;
+      this.emissions += 1;
       this.onValue?.();
     });
     await first;
     return this.entries();
   }
 
-  /** One refresh 10 s after the last: the three background fetches saved and the board emitted again. */
-  async refresh(): Promise<void> {
+  /**
+   * One refresh 10 s after the last: the three background fetches saved and, where the stored board changed, the
+   * board read and emitted again. Answers how often the board emitted.
+   */
+  async refresh(): Promise<number> {
     this.clock.advance(LIVE_FRESHNESS_MS + 1);
     const fetchesBefore = this.fetches;
-    const emitted = new Promise<void>((resolve) => (this.onValue = resolve));
+    const emissionsBefore = this.emissions;
     const failed = this.trap.arm();
     try {
       await this.players.watchPlayerLeaderboard(LIVE, true);
       await this.teams.watchTeamLeaderboardByRound(LIVE, true);
       await this.scores.watchTournamentScorecards(true, false, LIVE);
-      // A refresh is over once its three background fetches are saved and the board has emitted again.
-      await withinLimit(Promise.race([Promise.all([backgroundRefreshesSettled(), emitted]), failed]), 30_000, 'A live refresh');
+      await withinLimit(Promise.race([backgroundRefreshesSettled().then(() => this.readsSettled()), failed]), 30_000, 'A live refresh');
       if (this.fetches - fetchesBefore !== 3) throw new Error(`A live refresh fetched ${this.fetches - fetchesBefore} answers, not 3`);
+      return this.emissions - emissionsBefore;
     } finally {
       this.trap.disarm();
-      this.onValue = null;
+    }
+  }
+
+  /**
+   * Once the saves are in, the board reads they set off: each queues behind the database's lock at its commit, so
+   * a statement queued after them runs once they have; the macrotask after it lets their emissions through.
+   */
+  private async readsSettled(): Promise<void> {
+    for (let i = 0; i < 2; i++) {
+      await this.db.select('SELECT 1');
+      await new Promise<void>((resolve) => setImmediate(resolve));
     }
   }
 
@@ -256,7 +345,7 @@ export async function coldOpenLeaderboard(dir: string, hexKey: string, at: Date)
       clock,
       lastFetchedStore: new LastFetchedStore(db),
       lastRequestedStore: new LastRequestedStore(db),
-      api: recordedApi({ playerBoard: '', teamBoard: '', playerResults: '' }),
+      api: recordedApi(() => ({ playerBoard: '', teamBoard: '', playerResults: '' })),
       mapper: new PlayerLeaderboardMapper(),
       players: new PlayerInfoMapper(),
       tournaments: new TournamentMapper(clock),

@@ -81,10 +81,12 @@ describe('PlayerResultsRepository against the local backend', () => {
     } finally {
       await oneByOne.db.close();
     }
+    const last = answer.playerResults[answer.playerResults.length - 1]?.playerId ?? '';
+    // Unchanged rows are not written again, so the stored current hole of that player is made to differ.
+    await data.db.run("UPDATE PlayerCurrentHoleEntity SET timestamp = 'earlier' WHERE player_id = ?1", [last]);
     const before = await stored(data.db);
     expect(before.map((rows) => rows.length > 0)).toEqual([true, true, true]);
 
-    const last = answer.playerResults[answer.playerResults.length - 1]?.playerId ?? '';
     await failInsertsInto(data.db, playerCurrentHoleEntity.tableName, `NEW.player_id = '${last}'`);
     data.clock.advance(11_000);
     await repository.watchTournamentScorecards(true, false, LIVE);

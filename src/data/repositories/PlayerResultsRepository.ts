@@ -21,10 +21,13 @@ import type { LoadResult } from '../api/LoadResult';
 import type { PlayerResultDto, PlayerResultsResponse } from '../api/models';
 import type { AppDatabase } from '../db/AppDatabase';
 import type { SqlExecutor } from '../db/SqlSession';
-import type { PlayerScorePerHoleEntity } from '../db/schema/scorecardTables';
+import type { PlayerCurrentHoleEntity, PlayerPerformanceByTournamentRoundEntity, PlayerScorePerHoleEntity } from '../db/schema/scorecardTables';
 import {
   currentHoleStatements,
+  currentHolesToWrite,
   holeRowsSave,
+  holeScoresToWrite,
+  roundPerformancesToWrite,
   roundPerformanceStatements,
   watchCurrentHoles,
   watchHoleScores,
@@ -211,12 +214,14 @@ export class PlayerResultsRepository implements PlayerScoreSource {
    */
   savePlayerResults(results: readonly PlayerResultDto[], tournamentId: string, isPromotionsEvent: boolean, db: SqlExecutor = this.deps.db): Promise<void> {
     return db.transaction(async (tx) => {
-      // The whole field's statements go to the database in one call, the hole scores last, as one set; a second
-      // call inserts the scores no update found.
+      const rows: PlayerResultRows = { holes: [], currentHoles: [], performances: [] };
+      for (const result of results) addPlayerResultRows(result, tournamentId, isPromotionsEvent, rows);
+      // Only the rows that differ from the stored ones go to the database, in one call, the hole scores last as
+      // one set; a second call inserts the scores no update found.
+      const save = holeRowsSave(await holeScoresToWrite(tx, rows.holes));
       const statements: SqlStatement[] = [];
-      const holes: PlayerScorePerHoleEntity[] = [];
-      for (const result of results) playerResultStatements(result, tournamentId, isPromotionsEvent, statements, holes);
-      const save = holeRowsSave(holes);
+      for (const row of await currentHolesToWrite(tx, rows.currentHoles)) statements.push(...currentHoleStatements(row));
+      for (const row of await roundPerformancesToWrite(tx, rows.performances)) statements.push(...roundPerformanceStatements(row));
       const others = statements.length;
       for (const statement of save.first) statements.push(statement);
       const changes = await tx.runAll(statements);
@@ -240,14 +245,15 @@ export class PlayerResultsRepository implements PlayerScoreSource {
   }
 }
 
-/** Adds the statements that store one player's current holes and round counts, and the player's hole scores to `holes`. */
-function playerResultStatements(
-  result: PlayerResultDto,
-  tournamentId: string,
-  isPromotionsEvent: boolean,
-  statements: SqlStatement[],
-  holes: PlayerScorePerHoleEntity[],
-): void {
+/** The rows of a save of results, by table. */
+type PlayerResultRows = {
+  readonly holes: PlayerScorePerHoleEntity[];
+  readonly currentHoles: PlayerCurrentHoleEntity[];
+  readonly performances: PlayerPerformanceByTournamentRoundEntity[];
+};
+
+/** Adds one player's hole scores, current holes and round counts to `rows`. */
+function addPlayerResultRows(result: PlayerResultDto, tournamentId: string, isPromotionsEvent: boolean, rows: PlayerResultRows): void {
   const identity = playerIdentityOf(result, isPromotionsEvent);
   if (identity.playerId === null && identity.unknownPlayerId === null) {
     // Rows without any id could never be replaced, so they would pile up with every save.
@@ -260,12 +266,12 @@ function playerResultStatements(
   }
   const context = { ...identity, tournamentId };
   for (const round of result.rounds) {
-    for (const row of holeRowsFromJson(round, context) ?? []) holes.push(row);
+    for (const row of holeRowsFromJson(round, context) ?? []) rows.holes.push(row);
     const currentHole = currentHoleRowFromJson(round, result.timestamp, context);
-    if (currentHole !== null) statements.push(...currentHoleStatements(currentHole));
+    if (currentHole !== null) rows.currentHoles.push(currentHole);
     if (round.performance !== null) {
       const performance = performanceRowFromJson(round, context);
-      if (performance !== null) statements.push(...roundPerformanceStatements(performance));
+      if (performance !== null) rows.performances.push(performance);
     }
   }
 }

@@ -29,6 +29,7 @@ import {
   type TeamLeaderboardsWithTeam,
 } from '../schema/views/leaderboardViews';
 import type { SqlExecutor } from '../SqlSession';
+import { replacedTable, rowsToWrite, type ReplacedTable } from './changedRows';
 import {
   INNER,
   joinedRow,
@@ -302,6 +303,13 @@ function playerRoundDelete(row: PlayerLeaderboardsByRoundEntity): SqlStatement |
 }
 
 // Each save runs its rows' statements in the order given, in one call: a live board is several hundred of them.
+// A live refresh finds most rows as stored, so only the rows that differ are written: unchanged answers commit
+// nothing and wake no watcher.
+const PLAYER_LINES: ReplacedTable = replacedTable(playerLeaderboardsEntity, ['tournament_id'], ['player_id']);
+const PLAYER_ROUND_LINES: ReplacedTable = replacedTable(playerLeaderboardsByRoundEntity, ['tournament_id', 'round'], ['player_id', 'unknown_player_id']);
+const TEAM_LINES: ReplacedTable = replacedTable(teamLeaderboardEntity, ['tournament_id'], ['team_id']);
+const TEAM_ROUND_LINES: ReplacedTable = replacedTable(teamLeaderboardByRoundEntity, ['tournament_id', 'round'], ['team_id']);
+const ROUND_PROGRESS: ReplacedTable = replacedTable(tournamentProgressEntity, ['tournament_id', 'round'], []);
 
 /** Stores fetched player lines and round lines in one transaction, each replacing the row it stood for. */
 export function savePlayerLeaderboardRows(
@@ -311,11 +319,11 @@ export function savePlayerLeaderboardRows(
 ): Promise<void> {
   return db.transaction(async (tx) => {
     const statements: SqlStatement[] = [];
-    for (const row of players) {
+    for (const row of await rowsToWrite(tx, PLAYER_LINES, players)) {
       statements.push({ sql: DELETE_PLAYER_LEADERBOARD_ROW, params: [row.playerId, row.tournamentId] });
       statements.push({ sql: INSERT_PLAYER_LEADERBOARD_ROW, params: positionalValues(row) });
     }
-    for (const row of rounds) {
+    for (const row of await rowsToWrite(tx, PLAYER_ROUND_LINES, rounds)) {
       const clear = playerRoundDelete(row);
       if (clear !== null) statements.push(clear);
       statements.push({ sql: INSERT_PLAYER_ROUND_ROW, params: positionalValues(row) });
@@ -336,15 +344,15 @@ export function saveTeamLeaderboardRows(
 ): Promise<void> {
   return db.transaction(async (tx) => {
     const statements: SqlStatement[] = [];
-    for (const row of teams) {
+    for (const row of await rowsToWrite(tx, TEAM_LINES, teams)) {
       statements.push({ sql: DELETE_TEAM_LEADERBOARD_ROW, params: [row.teamId, row.tournamentId] });
       statements.push({ sql: INSERT_TEAM_LEADERBOARD_ROW, params: positionalValues(row) });
     }
-    for (const row of rounds) {
+    for (const row of await rowsToWrite(tx, TEAM_ROUND_LINES, rounds)) {
       statements.push({ sql: DELETE_TEAM_ROUND_ROW, params: [row.teamId, row.tournamentId, row.round] });
       statements.push({ sql: INSERT_TEAM_ROUND_ROW, params: positionalValues(row) });
     }
-    for (const row of progress ?? []) statements.push({ sql: INSERT_TOURNAMENT_PROGRESS_ROW, params: positionalValues(row) });
+    for (const row of await rowsToWrite(tx, ROUND_PROGRESS, progress ?? [])) statements.push({ sql: INSERT_TOURNAMENT_PROGRESS_ROW, params: positionalValues(row) });
     await tx.runAll(statements);
   });
 }

@@ -14,6 +14,7 @@ import { playerScoreWithCourseByHole, type PlayerScoreWithCourseByHoleData } fro
 import type { RowReader, SqlExecutor } from '../SqlSession';
 import { expandPlaceholders } from '../sqlText';
 import { toSqlValue } from '../typedRead';
+import { replacedTable, rowsToWrite } from './changedRows';
 import { positionalValues, selectQueryRows, watchQueryRows } from './joinedRows';
 
 // A row names its player by `player_id` or, in a promotions event, by `unknown_player_id` alone; every read and
@@ -358,8 +359,33 @@ export function holeRowsSave(rows: readonly PlayerScorePerHoleEntity[]): HoleRow
 /** Stores hole scores in one transaction, each in place of the score stored for its player, round and hole order. */
 export function saveHoleRows(db: SqlExecutor, rows: readonly PlayerScorePerHoleEntity[]): Promise<void> {
   return db.transaction(async (tx) => {
-    const save = holeRowsSave(rows);
+    const save = holeRowsSave(await holeScoresToWrite(tx, rows));
     const rest = save.rest(await tx.runAll(save.first));
     await tx.runAll(rest);
   });
+}
+
+// A live refresh finds nearly every row as stored: only the rows that differ are written.
+const PLAYER_IDS = ['player_id', 'unknown_player_id'];
+const CURRENT_HOLES = replacedTable(playerCurrentHoleEntity, ['tournament_id', 'round'], PLAYER_IDS);
+const ROUND_PERFORMANCES = replacedTable(playerPerformanceByTournamentRoundEntity, ['tournament_id', 'round'], PLAYER_IDS);
+const HOLE_SCORES = replacedTable(playerScorePerHoleEntity, ['tournament_id', 'round', 'hole_order'], PLAYER_IDS);
+
+/** The current holes a save still has to write in the open `tx` (see `rowsToWrite`). */
+export function currentHolesToWrite(tx: SqlExecutor, rows: readonly PlayerCurrentHoleEntity[]): Promise<readonly PlayerCurrentHoleEntity[]> {
+  return rowsToWrite(tx, CURRENT_HOLES, rows);
+}
+
+/** The round counts a save still has to write in the open `tx` (see `rowsToWrite`). */
+export function roundPerformancesToWrite(
+  tx: SqlExecutor,
+  rows: readonly PlayerPerformanceByTournamentRoundEntity[],
+): Promise<readonly PlayerPerformanceByTournamentRoundEntity[]> {
+  return rowsToWrite(tx, ROUND_PERFORMANCES, rows);
+}
+
+/** The hole scores a save still has to write in the open `tx`, after every row is checked (see `rowsToWrite`). */
+export function holeScoresToWrite(tx: SqlExecutor, rows: readonly PlayerScorePerHoleEntity[]): Promise<readonly PlayerScorePerHoleEntity[]> {
+  rows.forEach(checkHoleRow);
+  return rowsToWrite(tx, HOLE_SCORES, rows);
 }

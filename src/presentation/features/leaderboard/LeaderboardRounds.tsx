@@ -1,9 +1,11 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { memo, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { PlayerLeaderboardEntryDomain } from '../../../domain/models/leaderboard/PlayerLeaderboardEntryDomain';
 import type { IndexedLeaderboardEntry } from '../../../domain/models/leaderboard/IndexedLeaderboardEntry';
 import type { TeamLeaderboardEntryDomain } from '../../../domain/models/leaderboard/TeamLeaderboardEntryDomain';
+import type { PlayerWithBrandingDomain } from '../../../domain/models/team/PlayerWithBrandingDomain';
 import type { TournamentDomain } from '../../../domain/models/tournament/TournamentDomain';
+import { valuesEqual } from '../../../domain/models/ValueObject';
 import { AssetIcon, DrawableAsset } from '../../design/icons/AssetIcon';
 import { componentSizes, palette } from '../../design/tokens/palette';
 import { PlayerRow } from '../../design/rows/PlayerRow';
@@ -142,6 +144,47 @@ function RoundPage({ round, isLive, tournament, lastUpdated, header, rows }: Rou
   );
 }
 
+type BoardPlayerRowProps = {
+  readonly player: PlayerWithBrandingDomain;
+  readonly round: number;
+  readonly height: number;
+  readonly positionText: string;
+  readonly scoreText: string;
+  readonly firstExtra: string | undefined;
+  readonly secondExtra: string | undefined;
+  /** Kept the same across refreshes (see `PlayerLeaderboardRounds`). */
+  readonly onRowTap: (playerId: string, round: number) => void;
+};
+
+function sameRow(before: BoardPlayerRowProps, after: BoardPlayerRowProps): boolean {
+  return (
+    before.round === after.round &&
+    before.height === after.height &&
+    before.positionText === after.positionText &&
+    before.scoreText === after.scoreText &&
+    before.firstExtra === after.firstExtra &&
+    before.secondExtra === after.secondExtra &&
+    before.onRowTap === after.onRowTap &&
+    valuesEqual(before.player, after.player)
+  );
+}
+
+/** A player's line, drawn again only when what it shows changed: a live refresh remaps every entry. */
+const BoardPlayerRow = memo(function BoardPlayerRow({ player, round, height, positionText, scoreText, firstExtra, secondExtra, onRowTap }: BoardPlayerRowProps) {
+  return (
+    <PlayerRow
+      height={height}
+      entry={{ player, positionText, scoreText }}
+      highlighted={isTopThree(positionText)}
+      baseColour={palette.rowGrey}
+      chevron
+      onTap={(tapped) => onRowTap(tapped.player.playerId, round)}
+      firstExtra={firstExtra}
+      secondExtra={secondExtra}
+    />
+  );
+}, sameRow);
+
 export type PlayerLeaderboardRoundsProps = PagesProps & {
   groups: readonly RoundGroup<IndexedLeaderboardEntry<PlayerLeaderboardEntryDomain>>[];
   onRowTap: (playerId: string, round: number) => void;
@@ -150,6 +193,12 @@ export type PlayerLeaderboardRoundsProps = PagesProps & {
 /** The individual leaderboard, one page per round. */
 export function PlayerLeaderboardRounds({ groups, onRowTap, pages, pageIndex, ...page }: PlayerLeaderboardRoundsProps) {
   const large = useLargeTextMode();
+  // The rows get one callback for good, which calls the latest one given, so a new one draws no row again.
+  const latestTap = useRef(onRowTap);
+  useEffect(() => {
+    latestTap.current = onRowTap;
+  }, [onRowTap]);
+  const tap = useCallback((playerId: string, round: number) => latestTap.current(playerId, round), []);
   return (
     <PageStack
       pages={pages}
@@ -169,14 +218,14 @@ export function PlayerLeaderboardRounds({ groups, onRowTap, pages, pageIndex, ..
             />
           }
           rows={roundEntries(groups, round).map(({ entry }) => (
-            <PlayerRow
+            <BoardPlayerRow
               key={entry.player.player.playerId}
+              player={entry.player}
+              round={round}
               height={playerRowHeight(large, entry.rank)}
-              entry={{ player: entry.player, positionText: entry.rank, scoreText: scoreOrStatusText(entry.score, entry.status) }}
-              highlighted={isTopThree(entry.rank)}
-              baseColour={palette.rowGrey}
-              chevron
-              onTap={(player) => onRowTap(player.player.playerId, round)}
+              positionText={entry.rank}
+              scoreText={scoreOrStatusText(entry.score, entry.status)}
+              onRowTap={tap}
               firstExtra={page.liveRegularRound ? holeCellText(entry, true) : undefined}
               secondExtra={page.liveRegularRound ? roundCellText(entry) : undefined}
             />
