@@ -49,6 +49,7 @@ import { registerDebugFactory, registerDebugPageFactories } from '../../presenta
 import { registerMoreFactory } from '../../presentation/features/more/registerMoreFactories';
 import { registerPartnersFactory } from '../../presentation/features/partners/registerPartnersFactory';
 import { registerAboutFactory } from '../../presentation/features/about/registerAboutFactory';
+import { registerPlayerFactory } from '../../presentation/features/player/page/registerPlayerPageFactories';
 import { registerTeamProfileFactory } from '../../presentation/features/team/registerTeamProfileFactory';
 import { registerTooltipFactory } from '../../presentation/features/tooltip/registerTooltipFactory';
 import { registerPromotionsLeaderboardFactory } from '../../presentation/features/promotions/registerPromotionsLeaderboardFactory';
@@ -60,7 +61,7 @@ import type { ServiceLocator } from '../../core/locator/ServiceLocator';
  * The per-screen state holders, each a factory that looks up its services when a screen asks for it:
  * `locator.registerFactory(XStateHolder, () => new XStateHolder(...))`, or `registerFactoryParam` for holders
  * built from route values. Pending, in this order: TeamEventResultsStateHolder,
- * PlayerBioDetailsStateHolder, PlayerStateHolder,
+ * PlayerBioDetailsStateHolder,
  * DebugGalleryStateHolder,
  * TeamHistoryStateHolder, PlayerHistoryStateHolder.
  */
@@ -74,6 +75,7 @@ export function registerFactories(locator: ServiceLocator): void {
   registerErrorScreenFactory(locator);
   // DebugStateHolder (dev and uat builds only).
   registerDebugFactory(locator);
+  registerPlayerFactory(locator);
   registerTeamChampionshipsFactory(locator);
   // PlayerMatchUpsStateHolder and MatchplayScorecardStateHolder.
   registerMatchplayFactories(locator);
