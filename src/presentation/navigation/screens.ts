@@ -33,6 +33,7 @@ const MatchplayScorecardScreen = lazyScreen(() => import('../features/matchplay/
 const PlayerMatchUpsScreen = lazyScreen(() => import('../features/matchplay/PlayerMatchUpsScreen').then((m) => m.PlayerMatchUpsScreen));
 const EventScreen = lazyScreen(() => import('../features/schedule/EventScreen').then((m) => m.EventScreen));
 const ScheduleScreen = lazyScreen(() => import('../features/schedule/ScheduleScreen').then((m) => m.ScheduleScreen));
+const PlayerScreen = lazyScreen(() => import('../features/player/page/PlayerScreen').then((m) => m.PlayerScreen));
 const PairingsScreen = lazyScreen(() => import('../features/pairings/PairingsScreen').then((m) => m.PairingsScreen));
 const OurPartnersScreen = lazyScreen(() => import('../features/partners/OurPartnersScreen').then((m) => m.OurPartnersScreen));
 const PlayerStandingsSeasonScreen = lazyScreen(() => import('../features/standings/PlayerStandingsSeasonScreen').then((m) => m.PlayerStandingsSeasonScreen));
@@ -73,6 +74,7 @@ export const screens: ScreenRegistry = {
   '/promotions_event': PromotionsLeaderboardScreen,
   '/standings/promotions_event': PromotionsLeaderboardScreen,
   '/team/pairings': PairingsScreen,
+  '/team/player': PlayerScreen,
   '/browser': InAppBrowserScreen,
   '/briefing/browser': InAppBrowserScreen,
   '/standings/browser': InAppBrowserScreen,

@@ -1,0 +1,124 @@
+import { Image } from 'expo-image';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useContext, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+import { PlayerType } from '../../../../core/enums';
+import type { PlayerDomain } from '../../../../domain/models/team/PlayerDomain';
+import type { TeamBrandingDomain } from '../../../../domain/models/team/TeamBrandingDomain';
+import { AssetIcon, DrawableAsset } from '../../../design/icons/AssetIcon';
+import { decorativeImage } from '../../../design/images/decorativeImage';
+import { argbColour } from '../../../design/tokens/colourValues';
+import { colours } from '../../../design/tokens/tokens';
+import { contrastingColour } from '../../../design/typography/contrastingColour';
+import { displayOutlineColour, displayOutlineStyle, OutlinedText } from '../../../design/typography/OutlinedText';
+import { deriveStyle, textStyles, toTextStyle } from '../../../design/typography/textStyles';
+import { useTextScaleCap } from '../../../design/typography/TextScaleLimit';
+import { affiliationLine, watermarkText } from './playerHeroRules';
+import { PlayerTeamLogo } from './PlayerTeamLogo';
+
+const nameStyle = deriveStyle(textStyles.display68, {});
+const lineStyle = deriveStyle(textStyles.medium20, { lineHeight: 1.4, letterSpacing: -0.8 });
+const watermark = displayOutlineStyle();
+
+export type PlayerHeroHeaderProps = {
+  readonly player: PlayerDomain;
+  readonly branding: TeamBrandingDomain;
+  /** The whole header's height: the player page gives it the screen's. */
+  readonly height: number;
+};
+
+/** The top of the player page: his photo on his team's colours, the name and what he is to the team. */
+export function PlayerHeroHeader({ player, branding, height }: PlayerHeroHeaderProps) {
+  const cap = useTextScaleCap();
+  const top = (useContext(SafeAreaInsetsContext)?.top ?? 0) + 20;
+  const [photoShown, setPhotoShown] = useState(false);
+  const colour = argbColour(branding.teamColour);
+  const text = contrastingColour(colour);
+  const league = player.playerType === PlayerType.league;
+  const line = affiliationLine(player, branding);
+  // Marked after the frame that drew it, so the layers behind change only once the photo is on screen.
+  const onPhotoLoaded = () => {
+    if (!photoShown) requestAnimationFrame(() => setPhotoShown(true));
+  };
+  const outline = branding.teamSecondaryColour === 0 ? displayOutlineColour : argbColour(branding.teamSecondaryColour);
+  return (
+    <View style={[styles.hero, { height, backgroundColor: colour }]} testID="playerHeroHeader">
+      {photoShown && branding.teamLogoExtraLarge !== '' ? (
+        <Image source={{ uri: branding.teamLogoExtraLarge }} style={[StyleSheet.absoluteFill, { top }]} contentFit="contain" {...decorativeImage} testID="heroTeamLogo" />
+      ) : null}
+      {league ? null : (
+        <View style={[StyleSheet.absoluteFill, styles.centre]} testID="heroLeagueLogo">
+          <AssetIcon asset={DrawableAsset.leagueLogo} size={height * 0.6} colour={text} />
+        </View>
+      )}
+      {player.playerHeadshotFront === '' ? null : (
+        <Image
+          source={{ uri: player.playerHeadshotFront }}
+          style={[StyleSheet.absoluteFill, { top }]}
+          contentFit="cover"
+          contentPosition="top"
+          onLoad={onPhotoLoaded}
+          {...decorativeImage}
+          testID="heroPhoto"
+        />
+      )}
+      {photoShown ? (
+        <LinearGradient colors={['transparent', colour, colour]} locations={[0.6, 0.85, 1]} style={StyleSheet.absoluteFill} testID="heroGradient" />
+      ) : null}
+      {!photoShown && league ? (
+        <View style={[styles.smallLogo, { top: 150 + top }]} testID="heroSmallLogo">
+          <AssetIcon asset={DrawableAsset.smallLogo} size={64} colour={text} />
+        </View>
+      ) : null}
+      <View style={styles.bottom}>
+        <View style={styles.watermark} pointerEvents="none">
+          <OutlinedText
+            text={watermarkText(player, branding)}
+            style={toTextStyle(watermark.text, outline)}
+            outline={{ colour: outline, width: watermark.outline.width }}
+            numberOfLines={1}
+            maxFontSizeMultiplier={1}
+            testID="heroWatermark"
+          />
+        </View>
+        <View style={styles.column}>
+          <PlayerTeamLogo logo={branding.teamLogoSmall} colour={branding.teamColour} teamName={line.spoken} />
+          <Text
+            style={[toTextStyle(nameStyle, text), styles.name]}
+            numberOfLines={4}
+            adjustsFontSizeToFit
+            maxFontSizeMultiplier={cap}
+            accessibilityRole="header"
+            accessibilityLabel={`${player.playerFirstName} ${player.playerLastName}`}
+            testID="heroName"
+          >
+            {`${player.playerFirstName}\n${player.playerLastName}`.toUpperCase()}
+          </Text>
+          <View style={styles.line} accessible accessibilityLabel={line.spoken} testID="heroAffiliation">
+            {league && player.isCaptain ? (
+              <View style={styles.captain} testID="heroCaptainIcon">
+                <AssetIcon asset={DrawableAsset.captain} size={20} colour={text} />
+              </View>
+            ) : null}
+            <Text style={toTextStyle(lineStyle, text)} maxFontSizeMultiplier={cap}>
+              {line.text}
+            </Text>
+          </View>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  hero: { overflow: 'hidden', backgroundColor: colours.black },
+  centre: { alignItems: 'center', justifyContent: 'center' },
+  smallLogo: { position: 'absolute', left: 0, right: 0, alignItems: 'center', opacity: 0.5 },
+  bottom: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+  watermark: { position: 'absolute', top: 40, left: 0, right: 0, height: 122, overflow: 'hidden' },
+  column: { alignItems: 'center', paddingBottom: 32 },
+  name: { textAlign: 'center', marginTop: 20, marginBottom: 16 },
+  line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  captain: { marginRight: 8 },
+});

@@ -1,0 +1,66 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { PlayerType } from '../../../../core/enums';
+import { wildcardNoTeamBranding } from '../../../../domain/models/team/noTeamBranding';
+import { fakeBranding, fakePlayer } from '../../../../test/useCaseKit';
+import { PlayerHeroHeader } from './PlayerHeroHeader';
+import { PlayerTeamLogo } from './PlayerTeamLogo';
+
+jest.mock('@react-native-async-storage/async-storage', () => jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'));
+
+const falcons = fakeBranding('T1');
+const withLogos = Object.assign(Object.create(Object.getPrototypeOf(falcons)), falcons, { teamName: 'Falcons', teamLogoSmall: 'https://img/logo.png', teamLogoExtraLarge: 'https://img/xl.png' });
+
+function hero(fields: Parameters<typeof fakePlayer>[2], branding = withLogos) {
+  const { player } = fakePlayer('P1', 'Ana', { playerLastName: 'Silva', playerHeadshotFront: 'https://img/p1.png', ...fields });
+  render(<PlayerHeroHeader player={player} branding={branding} height={700} />);
+}
+
+describe('PlayerHeroHeader', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    ['a captain', { isCaptain: true }, 'Captain of Falcons', true, 'FALCONS'],
+    ['a member', {}, 'Member of Falcons', false, 'FALCONS'],
+  ])('%s: the line, the icon and the team watermark', (_name, fields, line, icon, mark) => {
+    hero(fields);
+    expect(screen.getByTestId('heroAffiliation')).toHaveTextContent(line);
+    expect(screen.queryByTestId('heroCaptainIcon') !== null).toBe(icon);
+    expect(screen.getByTestId('heroName')).toHaveTextContent('ANA SILVA'.replace(' ', '\n'));
+    expect(screen.getByTestId('heroName').props.accessibilityLabel).toBe('Ana Silva');
+    expect(screen.getAllByText(mark).length).toBeGreaterThan(0);
+    expect(screen.queryByTestId('heroLeagueLogo')).toBeNull();
+  });
+
+  it('a wildcard player: the league logo behind him, his last name as watermark, "Wildcard player"', () => {
+    hero({ playerType: PlayerType.wildcard }, wildcardNoTeamBranding);
+    expect(screen.getByTestId('heroLeagueLogo')).toBeTruthy();
+    expect(screen.getAllByText('SILVA').length).toBeGreaterThan(0);
+    expect(screen.getByTestId('heroAffiliation')).toHaveTextContent('Wildcard player');
+    expect(screen.queryByTestId('heroSmallLogo')).toBeNull();
+  });
+
+  it('before the photo the dimmed league logo; one frame after it loads, the team logo and the gradient', () => {
+    hero({});
+    expect(screen.getByTestId('heroSmallLogo')).toBeTruthy();
+    expect(screen.queryByTestId('heroGradient')).toBeNull();
+    expect(screen.queryByTestId('heroTeamLogo')).toBeNull();
+    fireEvent(screen.getByTestId('heroPhoto'), 'load', { nativeEvent: { source: { width: 10, height: 10 } } });
+    expect(screen.queryByTestId('heroGradient')).toBeNull();
+    act(() => jest.runAllTimers());
+    expect(screen.getByTestId('heroGradient')).toBeTruthy();
+    expect(screen.getByTestId('heroTeamLogo')).toBeTruthy();
+    expect(screen.queryByTestId('heroSmallLogo')).toBeNull();
+  });
+});
+
+describe('PlayerTeamLogo', () => {
+  it('shows the team logo, and the small league logo in its place when it fails', () => {
+    render(<PlayerTeamLogo logo="https://img/logo.png" colour={0xff123456} teamName="Falcons" />);
+    expect(screen.getByTestId('playerTeamLogoImage')).toBeTruthy();
+    expect(screen.queryByTestId('playerTeamLogoFallback')).toBeNull();
+    fireEvent(screen.getByTestId('playerTeamLogoImage'), 'error', { nativeEvent: { error: 'broken' } });
+    expect(screen.getByTestId('playerTeamLogoFallback')).toBeTruthy();
+    expect(screen.getByRole('image', { name: 'Falcons' })).toBeTruthy();
+  });
+});
