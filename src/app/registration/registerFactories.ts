@@ -49,7 +49,7 @@ import { registerDebugFactory, registerDebugPageFactories } from '../../presenta
 import { registerMoreFactory } from '../../presentation/features/more/registerMoreFactories';
 import { registerPartnersFactory } from '../../presentation/features/partners/registerPartnersFactory';
 import { registerAboutFactory } from '../../presentation/features/about/registerAboutFactory';
-import { registerPlayerFactory } from '../../presentation/features/player/page/registerPlayerPageFactories';
+import { registerPlayerBioDetailsFactory, registerPlayerFactory, registerPlayerHistoryFactory } from '../../presentation/features/player/page/registerPlayerPageFactories';
 import { registerTeamProfileFactory } from '../../presentation/features/team/registerTeamProfileFactory';
 import { registerTooltipFactory } from '../../presentation/features/tooltip/registerTooltipFactory';
 import { registerPromotionsLeaderboardFactory } from '../../presentation/features/promotions/registerPromotionsLeaderboardFactory';
@@ -61,9 +61,8 @@ import type { ServiceLocator } from '../../core/locator/ServiceLocator';
  * The per-screen state holders, each a factory that looks up its services when a screen asks for it:
  * `locator.registerFactory(XStateHolder, () => new XStateHolder(...))`, or `registerFactoryParam` for holders
  * built from route values. Pending, in this order: TeamEventResultsStateHolder,
- * PlayerBioDetailsStateHolder,
  * DebugGalleryStateHolder,
- * TeamHistoryStateHolder, PlayerHistoryStateHolder.
+ * TeamHistoryStateHolder.
  */
 export function registerFactories(locator: ServiceLocator): void {
   registerHomeFactory(locator);
@@ -72,6 +71,7 @@ export function registerFactories(locator: ServiceLocator): void {
   registerOnboardingFactories(locator);
   registerTeamProfileFactory(locator);
   registerNewsFactory(locator);
+  registerPlayerBioDetailsFactory(locator);
   registerErrorScreenFactory(locator);
   // DebugStateHolder (dev and uat builds only).
   registerDebugFactory(locator);
@@ -106,6 +106,7 @@ export function registerFactories(locator: ServiceLocator): void {
   registerTooltipFactory(locator);
   registerStrokeplayTiersFactory(locator);
   registerPromotionsLeaderboardFactory(locator);
+  registerPlayerHistoryFactory(locator);
   registerPartnersFactory(locator);
   registerBriefingFactory(locator);
   // FeatureTogglesStateHolder and RichTextSampleStateHolder (dev and uat builds only).

@@ -15,6 +15,13 @@ import { GetSupportedTeamDetailsUseCase } from '../../../../domain/usecases/GetS
 import { GetTeamChampionshipsUseCase } from '../../../../domain/usecases/GetTeamChampionshipsUseCase';
 import { WindowPlayerStandingsUseCase } from '../../../../domain/usecases/WindowPlayerStandingsUseCase';
 import { PlayerAnalytics } from '../../../../services/analytics/trackers/PlayerAnalytics';
+import { PlayerBioDetailsAnalytics } from '../../../../services/analytics/trackers/PlayerBioDetailsAnalytics';
+import { PlayerHistoryAnalytics } from '../../../../services/analytics/trackers/PlayerHistoryAnalytics';
+import { GetPlayerBioUseCase } from '../../../../domain/usecases/GetPlayerBioUseCase';
+import { GetPlayerEventResultsUseCase } from '../../../../domain/usecases/GetPlayerEventResultsUseCase';
+import { GetSeasonProgressUseCase } from '../../../../domain/usecases/GetSeasonProgressUseCase';
+import { PlayerBioDetailsViewModel } from './PlayerBioDetailsViewModel';
+import { PlayerHistoryViewModel } from './PlayerHistoryViewModel';
 import { PlayerViewModel } from './PlayerViewModel';
 
 export const PlayerStateHolder = new Token<PlayerViewModel>('PlayerStateHolder');
@@ -46,4 +53,26 @@ export function registerPlayerFactory(locator: ServiceLocator): void {
       typeof playerId === 'string' ? playerId : '',
     );
   });
+}
+
+export const PlayerBioDetailsStateHolder = new Token<PlayerBioDetailsViewModel>('PlayerBioDetailsStateHolder');
+export const PlayerHistoryStateHolder = new Token<PlayerHistoryViewModel>('PlayerHistoryStateHolder');
+
+/** The biography entry page's holder; the page sends it the item id. */
+export function registerPlayerBioDetailsFactory(locator: ServiceLocator): void {
+  locator.registerFactory(PlayerBioDetailsStateHolder, () => new PlayerBioDetailsViewModel(locator.get(PlayerBioDetailsAnalytics), locator.get(GetPlayerBioUseCase)));
+}
+
+/** A player's past season, by season and player id. */
+export function registerPlayerHistoryFactory(locator: ServiceLocator): void {
+  locator.registerFactoryParam<PlayerHistoryViewModel, number, string>(
+    PlayerHistoryStateHolder,
+    (season, playerId) =>
+      new PlayerHistoryViewModel(
+        locator.get(PlayerHistoryAnalytics),
+        { results: locator.get(GetPlayerEventResultsUseCase), progress: locator.get(GetSeasonProgressUseCase), standings: locator.get(GetPlayerStandingsUseCase) },
+        typeof season === 'number' ? season : Number.NaN,
+        typeof playerId === 'string' ? playerId : '',
+      ),
+  );
 }
