@@ -108,5 +108,5 @@ export function PlayerScreen({ params, router }: RouteScreenProps<'/team/player'
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colours.black },
-  bar: { position: 'absolute', top: 0, left: 0, right: 0, height: 56, justifyContent: 'center', paddingHorizontal: 4 },
+  bar: { position: 'absolute', top: 0, left: 0, right: 0, height: 56, justifyContent: 'center', alignItems: 'flex-start', paddingHorizontal: 4 },
 });
