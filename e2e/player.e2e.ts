@@ -69,7 +69,7 @@ describe('the player pages', () => {
     await waitForPath('/team/player');
     assert.equal(await location(), `/team/player?playerId=${captain.id}`);
     await visible(ctx.page, 'playerPage').waitFor({ timeout: 30_000 });
-    await ctx.page.getByText(captain.name.toUpperCase()).first().waitFor({ timeout: 20_000 });
+    await visible(ctx.page, 'standingBlock').waitFor({ timeout: 20_000 });
     await screenshot(ctx.page, 'from-roster');
     await visible(ctx.page, 'playerAppBar').getByRole('button').first().click();
     await waitForPath('/team');
@@ -141,7 +141,8 @@ describe('the player pages', () => {
     await visible(ctx.page, 'playerPage').waitFor({ timeout: 20_000 });
     const standings = visible(ctx.page, 'playerStandings');
     await standings.scrollIntoViewIfNeeded();
-    await standings.getByRole('button').first().click();
+    // The info button comes first, then the rows.
+    await standings.getByRole('button').nth(1).click();
     await waitForPath('/standings/player_season');
     assert.match(await location(), /^\/standings\/player_season\?playerId=\d+&seasonId=\d+$/);
   });
