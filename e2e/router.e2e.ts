@@ -2,15 +2,20 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 import { startE2e, type E2eContext } from './harness';
 
-// A deep link below the team tab whose page is not built yet, so the route placeholder shows its path.
-const PLAYER_PAGE = '/team/player?playerId=P1';
-// A page whose screen is not built yet either.
-const UNBUILT_PAGE = '/team/player/bio_details?itemId=B1';
+// Every page of the route table is built: a deep link below the team tab and a page above it, each known by its screen key.
+const PLAYER_KEY = 'player-screen-content';
+const BIO_KEY = 'player_bio_details-screen-content';
 
 describe('router on the web', () => {
   let ctx: E2eContext;
+  let PLAYER_PAGE = '';
+  let BIO_PAGE = '';
   before(async () => {
     ctx = await startE2e();
+    const player = ctx.backend.seasons.current.league.players[0];
+    assert.ok(player !== undefined, 'the season has players');
+    PLAYER_PAGE = `/team/player?playerId=${player.id}`;
+    BIO_PAGE = `/team/player/bio_details?itemId=dd-${player.id}-career`;
   });
   after(() => ctx.close());
   beforeEach(() => {
@@ -18,11 +23,7 @@ describe('router on the web', () => {
   });
 
   // Covered pages stay in the document, hidden; only the page on top is visible.
-  const shownPath = async () => {
-    const path = ctx.page.locator('[data-testid="route-unavailable-path"]:visible');
-    await path.waitFor({ timeout: 20_000 });
-    return path.innerText();
-  };
+  const shown = (key: string) => ctx.page.locator(`[data-testid="${key}"]:visible`).waitFor({ timeout: 30_000 });
   const errorPage = () => ctx.page.locator('[data-testid="error-screen"]:visible');
   const location = () => {
     const url = new URL(ctx.page.url());
@@ -33,35 +34,33 @@ describe('router on the web', () => {
 
   it('opens a deep link by URL and goes back to the page below it', async () => {
     await ctx.page.goto(ctx.web.url + PLAYER_PAGE);
-    assert.equal(await shownPath(), '/team/player');
+    await shown(PLAYER_KEY);
     assert.equal(location(), PLAYER_PAGE);
 
-    await ctx.page.locator('[data-testid="route-unavailable-back"]:visible').click();
+    await ctx.page.locator('[data-testid="playerAppBar"]:visible').getByRole('button').first().click();
     await waitForLocation('/team');
     await ctx.page.locator('[data-testid="team-screen-content"]:visible').waitFor({ timeout: 20_000 });
-    // The tab's page is the bottom of the stack: nothing is left to close.
-    assert.equal(await ctx.page.locator('[data-testid="route-unavailable-back"]:visible').count(), 0);
     assert.deepEqual(ctx.consoleErrors, []);
   });
 
   it('follows the browser history back and forward', async () => {
     await ctx.page.goto(ctx.web.url + PLAYER_PAGE);
-    await shownPath();
+    await shown(PLAYER_KEY);
     // A link followed inside the page: the browser moves to the new address and tells the app.
-    await ctx.page.evaluate(() => {
-      window.history.pushState({}, '', '/team/player/bio_details?itemId=B1');
+    await ctx.page.evaluate((to) => {
+      window.history.pushState({}, '', to);
       window.dispatchEvent(new PopStateEvent('popstate'));
-    });
-    await waitForLocation(UNBUILT_PAGE);
-    assert.equal(await shownPath(), '/team/player/bio_details');
+    }, BIO_PAGE);
+    await waitForLocation(BIO_PAGE);
+    await shown(BIO_KEY);
 
     await ctx.page.goBack();
     await waitForLocation(PLAYER_PAGE);
-    assert.equal(await shownPath(), '/team/player');
+    await shown(PLAYER_KEY);
 
     await ctx.page.goForward();
-    await waitForLocation(UNBUILT_PAGE);
-    assert.equal(await shownPath(), '/team/player/bio_details');
+    await waitForLocation(BIO_PAGE);
+    await shown(BIO_KEY);
     assert.deepEqual(ctx.consoleErrors, []);
   });
 

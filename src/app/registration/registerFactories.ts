@@ -56,6 +56,7 @@ import {
 import { registerMoreFactory } from '../../presentation/features/more/registerMoreFactories';
 import { registerPartnersFactory } from '../../presentation/features/partners/registerPartnersFactory';
 import { registerAboutFactory } from '../../presentation/features/about/registerAboutFactory';
+import { registerPlayerBioDetailsFactory, registerPlayerFactory, registerPlayerHistoryFactory } from '../../presentation/features/player/page/registerPlayerPageFactories';
 import { registerTeamProfileFactory } from '../../presentation/features/team/registerTeamProfileFactory';
 import { registerTooltipFactory } from '../../presentation/features/tooltip/registerTooltipFactory';
 import { registerPromotionsLeaderboardFactory } from '../../presentation/features/promotions/registerPromotionsLeaderboardFactory';
@@ -66,8 +67,7 @@ import type { ServiceLocator } from '../../core/locator/ServiceLocator';
 /**
  * The per-screen state holders, each a factory that looks up its services when a screen asks for it:
  * `locator.registerFactory(XStateHolder, () => new XStateHolder(...))`, or `registerFactoryParam` for holders
- * built from route values. Pending, in this order: PlayerBioDetailsStateHolder, PlayerStateHolder,
- * PlayerHistoryStateHolder.
+ * built from route values (none is pending).
  */
 export function registerFactories(locator: ServiceLocator): void {
   registerHomeFactory(locator);
@@ -77,9 +77,11 @@ export function registerFactories(locator: ServiceLocator): void {
   registerOnboardingFactories(locator);
   registerTeamProfileFactory(locator);
   registerNewsFactory(locator);
+  registerPlayerBioDetailsFactory(locator);
   registerErrorScreenFactory(locator);
   // DebugStateHolder (dev and uat builds only).
   registerDebugFactory(locator);
+  registerPlayerFactory(locator);
   registerTeamChampionshipsFactory(locator);
   // PlayerMatchUpsStateHolder and MatchplayScorecardStateHolder.
   registerMatchplayFactories(locator);
@@ -113,6 +115,7 @@ export function registerFactories(locator: ServiceLocator): void {
   registerStrokeplayTiersFactory(locator);
   registerPromotionsLeaderboardFactory(locator);
   registerTeamHistoryFactory(locator);
+  registerPlayerHistoryFactory(locator);
   registerPartnersFactory(locator);
   registerBriefingFactory(locator);
   // FeatureTogglesStateHolder (dev and uat builds only).

@@ -99,6 +99,7 @@ import { GetTeamContributorsUseCase } from '../../domain/usecases/GetTeamContrib
 import { GetPlayerWithTeamUseCase } from '../../domain/usecases/GetPlayerWithTeamUseCase';
 import { GetPlayersByIdsUseCase } from '../../domain/usecases/GetPlayersByIdsUseCase';
 import { GetPairingsUseCase } from '../../domain/usecases/GetPairingsUseCase';
+import { FilterPairingsByPlayerUseCase } from '../../domain/usecases/FilterPairingsByPlayerUseCase';
 import { FilterPairingsByTeamUseCase } from '../../domain/usecases/FilterPairingsByTeamUseCase';
 import { ValidatePairingsUseCase } from '../../domain/usecases/ValidatePairingsUseCase';
 import { GetMatchplayRoundUseCase } from '../../domain/usecases/GetMatchplayRoundUseCase';
@@ -285,7 +286,8 @@ export function registerUseCases(locator: ServiceLocator, { config, platform }: 
   // The pairings groups reader: a promotions event's groups of entrants known by name.
   single(GetPromotionPairingsUseCase, new GetPromotionPairingsUseCase(get(PairingsRepository)));
   single(FilterPairingsByTeamUseCase, new FilterPairingsByTeamUseCase());
-  // pending: FilterPairingsByPlayerUseCase, LatestRoundPairingsUseCase (the player page waits for them)
+  single(FilterPairingsByPlayerUseCase, new FilterPairingsByPlayerUseCase());
+  // pending: LatestRoundPairingsUseCase
   single(ValidatePairingsUseCase, new ValidatePairingsUseCase());
   // The schedule, the pairings and the current event need each tournament's course; this stateless reader applies the same forced statuses.
   const tournamentsWithCourse = new GetSeasonTournamentsWithCourseUseCase(get(TournamentRepository), get(GetForcedTournamentStatusUseCase));

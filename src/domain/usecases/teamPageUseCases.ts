@@ -103,14 +103,25 @@ export function validateGroupings(rounds: readonly RoundPairingsDomain[]): Group
 }
 
 const playsFor = (teamId: string) => (player: unknown) => player instanceof PlayerWithBrandingDomain && player.branding.teamId === teamId;
+const isPlayer = (playerId: string) => (player: unknown) => player instanceof PlayerWithBrandingDomain && player.player.playerId === playerId;
 
-/** The groups with a player of the team, rounds without one left out; null when no round keeps a group. */
-export function filterGroupingsForTeam(rounds: readonly RoundPairingsDomain[], teamId: string): RoundPairingsDomain[] | null {
+/** The groups with a player that passes the test, rounds without one left out; null when no round keeps a group. */
+function filterGroupings(rounds: readonly RoundPairingsDomain[], keeps: (player: unknown) => boolean): RoundPairingsDomain[] | null {
   const kept = rounds.flatMap((round) => {
-    const groups = round.groups.filter((group) => group.players.some((side) => side.some(playsFor(teamId))));
+    const groups = round.groups.filter((group) => group.players.some((side) => side.some(keeps)));
     return groups.length === 0 ? [] : [new RoundPairingsDomain({ round: round.round, groups })];
   });
   return kept.length === 0 ? null : kept;
+}
+
+/** The groups with a player of the team; null when no round keeps a group. */
+export function filterGroupingsForTeam(rounds: readonly RoundPairingsDomain[], teamId: string): RoundPairingsDomain[] | null {
+  return filterGroupings(rounds, playsFor(teamId));
+}
+
+/** The groups the player plays in; null when no round keeps one. */
+export function filterGroupingsForPlayer(rounds: readonly RoundPairingsDomain[], playerId: string): RoundPairingsDomain[] | null {
+  return filterGroupings(rounds, isPlayer(playerId));
 }
 
 /** Three entries around the team's (first) place, or the first or last three at the ends; none for fewer than 3. */

@@ -33,6 +33,9 @@ const MatchplayScorecardScreen = lazyScreen(() => import('../features/matchplay/
 const PlayerMatchUpsScreen = lazyScreen(() => import('../features/matchplay/PlayerMatchUpsScreen').then((m) => m.PlayerMatchUpsScreen));
 const EventScreen = lazyScreen(() => import('../features/schedule/EventScreen').then((m) => m.EventScreen));
 const ScheduleScreen = lazyScreen(() => import('../features/schedule/ScheduleScreen').then((m) => m.ScheduleScreen));
+const PlayerBioDetailsScreen = lazyScreen(() => import('../features/player/page/PlayerBioDetailsScreen').then((m) => m.PlayerBioDetailsScreen));
+const PlayerHistoryScreen = lazyScreen(() => import('../features/player/page/PlayerHistoryScreen').then((m) => m.PlayerHistoryScreen));
+const PlayerScreen = lazyScreen(() => import('../features/player/page/PlayerScreen').then((m) => m.PlayerScreen));
 const PairingsScreen = lazyScreen(() => import('../features/pairings/PairingsScreen').then((m) => m.PairingsScreen));
 const OurPartnersScreen = lazyScreen(() => import('../features/partners/OurPartnersScreen').then((m) => m.OurPartnersScreen));
 const PlayerStandingsSeasonScreen = lazyScreen(() => import('../features/standings/PlayerStandingsSeasonScreen').then((m) => m.PlayerStandingsSeasonScreen));
@@ -75,6 +78,9 @@ export const screens: ScreenRegistry = {
   '/promotions_event': PromotionsLeaderboardScreen,
   '/standings/promotions_event': PromotionsLeaderboardScreen,
   '/team/pairings': PairingsScreen,
+  '/team/player': PlayerScreen,
+  '/team/player/bio_details': PlayerBioDetailsScreen,
+  '/team/player/player_history': PlayerHistoryScreen,
   '/browser': InAppBrowserScreen,
   '/briefing/browser': InAppBrowserScreen,
   '/standings/browser': InAppBrowserScreen,

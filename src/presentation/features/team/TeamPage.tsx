@@ -53,7 +53,7 @@ const teamStatLookup = statLookupOf(teamStatDefinitions);
 
 export type TeamPageHolder = Pick<TeamProfileViewModel, 'add' | 'isAlertBannerDismissed' | 'dismissAlertBanner'>;
 
-function SectionTitle({ title, trailing }: { title: string; trailing?: ReactNode }) {
+export function SectionTitle({ title, trailing }: { title: string; trailing?: ReactNode }) {
   return (
     <View style={styles.sectionTitle}>
       <Text style={[toTextStyle(textStyles.display48, colours.white), styles.flex]} accessibilityRole="header">
@@ -64,7 +64,7 @@ function SectionTitle({ title, trailing }: { title: string; trailing?: ReactNode
   );
 }
 
-function StatsSeasonDropdown({ seasons, value, onOpen, onChoose }: { seasons: readonly number[]; value: number; onOpen: () => void; onChoose: (season: number) => void }) {
+export function StatsSeasonDropdown({ seasons, value, onOpen, onChoose }: { seasons: readonly number[]; value: number; onOpen: () => void; onChoose: (season: number) => void }) {
   const [open, setOpen] = useState(false);
   return (
     <View>

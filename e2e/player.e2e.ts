@@ -1,0 +1,171 @@
+// The player pages in Chromium against the local backend: the page from a roster and by URL, supporting, a biography entry, a past season and a failure.
+import assert from 'node:assert/strict';
+import fs from 'node:fs';
+import path from 'node:path';
+import { after, before, describe, it } from 'node:test';
+import { AxeBuilder } from '@axe-core/playwright';
+import type { Page } from 'playwright-core';
+import { startE2e, type E2eContext } from './harness';
+
+const PHONE = { width: 390, height: 844 };
+const SCREENSHOTS = path.join(__dirname, 'screenshots');
+
+async function screenshot(page: Page, name: string): Promise<void> {
+  fs.mkdirSync(SCREENSHOTS, { recursive: true });
+  await page.waitForTimeout(1200);
+  await page.screenshot({ path: path.join(SCREENSHOTS, `player-${name}.png`) });
+}
+
+// The news strip fades its neighbour cards' titles by design; the card in the middle is scanned with the page.
+async function seriousViolations(page: Page): Promise<string[]> {
+  await page.evaluate(() => {
+    for (const title of document.querySelectorAll('[data-testid="newsCarouselTitle"]')) {
+      if (Number(getComputedStyle(title).opacity) < 1) title.setAttribute('data-faded', 'true');
+    }
+  });
+  const { violations } = await new AxeBuilder({ page }).exclude('[data-faded]').analyze();
+  return violations
+    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+    .map((v) => `${v.id}: ${v.nodes.map((n) => `${n.target.join(' ')} ${n.html.slice(0, 120)}`).slice(0, 3).join(', ')}`);
+}
+
+const visible = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
+
+describe('the player pages', () => {
+  let ctx: E2eContext;
+  let team: { id: string; name: string; captainId: string };
+  let captain: { id: string; name: string };
+  let leaguePlayer: { id: string; name: string };
+
+  const location = () => ctx.page.evaluate(() => window.location.pathname + window.location.search);
+  const waitForPath = (want: string) => ctx.page.waitForFunction((p) => window.location.pathname === p, want, { timeout: 15_000 });
+  const fail = (body: object) => fetch(`${ctx.backend.url}/__control/fail`, { method: 'POST', headers: ctx.backend.controlHeaders, body: JSON.stringify(body) });
+  const reset = () => fetch(`${ctx.backend.url}/__control/reset`, { method: 'POST', headers: ctx.backend.controlHeaders });
+
+  before(async () => {
+    ctx = await startE2e({ viewport: PHONE });
+    const league = ctx.backend.seasons.current.league;
+    const first = league.teams[1];
+    assert.ok(first !== undefined, 'the season has teams');
+    team = first;
+    const c = league.players.find((p) => p.id === first.captainId);
+    assert.ok(c !== undefined);
+    captain = { id: c.id, name: `${c.firstName} ${c.lastName}` };
+    const other = league.players.find((p) => p.type === 'League' && p.teamId !== first.id);
+    assert.ok(other !== undefined);
+    leaguePlayer = { id: other.id, name: `${other.firstName} ${other.lastName}` };
+  });
+  after(() => ctx.close());
+
+  it('opens from a roster card of his team page', async () => {
+    await ctx.page.goto(`${ctx.web.url}/team`);
+    const tray = ctx.page.getByRole('button', { name: team.name, exact: true });
+    await tray.waitFor({ timeout: 30_000 });
+    await tray.click();
+    const card = ctx.page.getByRole('button', { name: captain.name, exact: true });
+    await card.waitFor({ timeout: 30_000 });
+    await card.scrollIntoViewIfNeeded();
+    await card.click();
+    await waitForPath('/team/player');
+    assert.equal(await location(), `/team/player?playerId=${captain.id}`);
+    await visible(ctx.page, 'playerPage').waitFor({ timeout: 30_000 });
+    await visible(ctx.page, 'standingBlock').waitFor({ timeout: 20_000 });
+    await screenshot(ctx.page, 'from-roster');
+    await visible(ctx.page, 'playerAppBar').getByRole('button').first().click();
+    await waitForPath('/team');
+  });
+
+  it('by URL: the season fills every block; scrolling colours the app bar', async () => {
+    await ctx.page.goto(`${ctx.web.url}/team/player?playerId=${leaguePlayer.id}`);
+    await visible(ctx.page, 'playerPage').waitFor({ timeout: 30_000 });
+    await screenshot(ctx.page, 'hero');
+    for (const block of ['standingBlock', 'playerStandings', 'playerStats', 'playerBio', 'playerHistory', 'playerNews']) {
+      const el = visible(ctx.page, block);
+      await el.waitFor({ state: 'attached', timeout: 20_000 });
+      await el.scrollIntoViewIfNeeded();
+      await el.waitFor({ timeout: 10_000 });
+    }
+    const grouping = await visible(ctx.page, 'playerGrouping').count();
+    console.log(`grouping shown: ${grouping > 0}`);
+    const bar = visible(ctx.page, 'playerAppBar');
+    const colour = await bar.evaluate((el) => getComputedStyle(el).backgroundColor);
+    assert.notEqual(colour, 'rgba(0, 0, 0, 0)', 'the app bar takes the team colour past 100');
+    await visible(ctx.page, 'playerStandings').scrollIntoViewIfNeeded();
+    await screenshot(ctx.page, 'standings');
+    await visible(ctx.page, 'playerStats').scrollIntoViewIfNeeded();
+    await screenshot(ctx.page, 'stats');
+    await visible(ctx.page, 'playerBio').scrollIntoViewIfNeeded();
+    await screenshot(ctx.page, 'bio');
+    await visible(ctx.page, 'playerHistory').scrollIntoViewIfNeeded();
+    await screenshot(ctx.page, 'history');
+    assert.deepEqual(await seriousViolations(ctx.page), []);
+  });
+
+  it('Support stores the team and the button goes', async () => {
+    const support = visible(ctx.page, 'supportButton');
+    await support.waitFor({ timeout: 10_000 });
+    await support.click();
+    await support.waitFor({ state: 'detached', timeout: 10_000 });
+  });
+
+  it('a Deep Dive card opens its entry; back returns', async () => {
+    const card = visible(ctx.page, 'deepDive-careerHighlights');
+    await card.scrollIntoViewIfNeeded();
+    await card.click();
+    await waitForPath('/team/player/bio_details');
+    assert.equal(await location(), `/team/player/bio_details?itemId=dd-${leaguePlayer.id}-career`);
+    await visible(ctx.page, 'bioDetails').waitFor({ timeout: 20_000 });
+    await visible(ctx.page, 'bioDetails').getByText('CAREER HIGHLIGHTS').first().waitFor();
+    await screenshot(ctx.page, 'bio-details');
+    assert.deepEqual(await seriousViolations(ctx.page), []);
+    await ctx.page.goBack();
+    await waitForPath('/team/player');
+    await visible(ctx.page, 'playerPage').waitFor({ timeout: 20_000 });
+  });
+
+  it('an individual history card opens the past season; back returns', async () => {
+    const card = visible(ctx.page, 'individualHistory-2023');
+    await card.scrollIntoViewIfNeeded();
+    await card.click();
+    await waitForPath('/team/player/player_history');
+    assert.equal(await location(), `/team/player/player_history?seasonId=2023&playerId=${leaguePlayer.id}`);
+    await visible(ctx.page, 'seasonSummaryTable').waitFor({ timeout: 30_000 });
+    await ctx.page.getByText('Event performance').waitFor();
+    await screenshot(ctx.page, 'past-season');
+    assert.deepEqual(await seriousViolations(ctx.page), []);
+    await ctx.page.goBack();
+    await waitForPath('/team/player');
+  });
+
+  it('a standings row opens the player season page', async () => {
+    await visible(ctx.page, 'playerPage').waitFor({ timeout: 20_000 });
+    const standings = visible(ctx.page, 'playerStandings');
+    await standings.scrollIntoViewIfNeeded();
+    // The info button comes first, then the rows.
+    await standings.getByRole('button').nth(1).click();
+    await waitForPath('/standings/player_season');
+    assert.match(await location(), /^\/standings\/player_season\?playerId=\d+&seasonId=\d+$/);
+  });
+
+  it('with the biography failing, the entry shows the error page; its retry loads it once the failure is cleared', async () => {
+    try {
+      await fail({ path: '/Player/Bio', count: 50, mode: 'status', status: 500 });
+      await ctx.page.goto(`${ctx.web.url}/team/player/bio_details?itemId=dd-${leaguePlayer.id}-majors`);
+      const retry = ctx.page.getByRole('button', { name: 'Reload this page' });
+      await retry.first().waitFor({ timeout: 30_000 });
+      await screenshot(ctx.page, 'bio-error');
+      await reset();
+      await retry.first().click();
+      await visible(ctx.page, 'bioDetails').waitFor({ timeout: 30_000 });
+    } finally {
+      await reset();
+    }
+  });
+
+  it('a malformed or missing player or season opens the error page, never a crash', async () => {
+    for (const url of ['/team/player', '/team/player?playerId=', '/team/player/player_history?seasonId=x&playerId=1', '/team/player/bio_details']) {
+      await ctx.page.goto(ctx.web.url + url);
+      await ctx.page.locator('[data-testid="error-screen"]:visible').or(ctx.page.getByRole('button', { name: 'Reload this page' })).first().waitFor({ timeout: 30_000 });
+    }
+  });
+});

@@ -1,0 +1,108 @@
+import { combineLatest, type Observable } from 'rxjs';
+import type { StandingsEntryDomain } from '../../../../domain/models/leaderboard/StandingsEntryDomain';
+import type { SeasonProgress } from '../../../../domain/models/SeasonProgress';
+import type { SeasonResultsDomain } from '../../../../domain/usecases/SeasonResultsDomain';
+import type { UseCaseResult } from '../../../../domain/usecases/UseCaseResult';
+import type { PlayerHistoryAnalytics } from '../../../../services/analytics/trackers/PlayerHistoryAnalytics';
+import { ScreenState, type ScreenStateBase, type ScreenStateCopyArgs, StateHolder, type StateHolderEvent } from '../../../state';
+
+export type PlayerHistoryFields = {
+  readonly results: SeasonResultsDomain;
+  readonly position: string;
+  readonly points: string;
+  /** Events played out of the season's events: "8/10". */
+  readonly events: string;
+  readonly season: string;
+};
+
+export abstract class PlayerHistoryState extends ScreenState {
+  static override readonly typeName: string = 'PlayerHistoryState';
+}
+export class PlayerHistoryLoading extends PlayerHistoryState {
+  static override readonly typeName: string = 'PlayerHistoryLoading';
+}
+export class PlayerHistoryError extends PlayerHistoryState {
+  static override readonly typeName: string = 'PlayerHistoryError';
+}
+export class PlayerHistoryContent extends PlayerHistoryState {
+  static override readonly typeName: string = 'PlayerHistoryContent';
+  constructor(
+    readonly fields: PlayerHistoryFields,
+    base: ScreenStateBase = {},
+  ) {
+    super(base);
+  }
+  override get properties(): readonly unknown[] {
+    return [...super.properties, ...Object.values(this.fields)];
+  }
+  copyWith(args: ScreenStateCopyArgs): PlayerHistoryContent {
+    return new PlayerHistoryContent(this.fields, this.copyBase(args));
+  }
+}
+
+export type PlayerHistorySources = {
+  readonly results: { call(season: number, playerId: string): Observable<UseCaseResult<SeasonResultsDomain>> };
+  readonly progress: { call(season: number): Observable<UseCaseResult<SeasonProgress>> };
+  readonly standings: { call(season: number): Observable<UseCaseResult<readonly StandingsEntryDomain[]>> };
+};
+
+/** A past season of one player: his results, the season's progress and his standing. */
+export class PlayerHistoryViewModel extends StateHolder<PlayerHistoryState, StateHolderEvent, PlayerHistoryAnalytics> {
+  protected override readonly loadedStates = [PlayerHistoryContent];
+
+  constructor(
+    analytics: PlayerHistoryAnalytics,
+    private readonly sources: PlayerHistorySources,
+    readonly season: number,
+    readonly playerId: string,
+  ) {
+    super(analytics);
+    this.load();
+  }
+
+  get initialState(): PlayerHistoryState {
+    return new PlayerHistoryLoading();
+  }
+
+  onEvent(): void {}
+
+  /** Starts over after an error (the frame's retry). */
+  reload(): void {
+    if (!(this.currentState instanceof PlayerHistoryError)) return;
+    this.emit(new PlayerHistoryLoading());
+    this.load();
+  }
+
+  private load(): void {
+    if (this.playerId === '' || !Number.isInteger(this.season)) {
+      this.emit(new PlayerHistoryError());
+      return;
+    }
+    const s = this.sources;
+    this.holdSubscription(
+      this.observe(
+        combineLatest([s.results.call(this.season, this.playerId), s.progress.call(this.season), s.standings.call(this.season)]),
+        ([results, progress, standings]) => {
+          const failed = [results, progress, standings].find((r) => r.kind === 'failure');
+          if (failed !== undefined && failed.kind === 'failure') {
+            // What is on screen stays when a refresh fails.
+            if (this.currentState instanceof PlayerHistoryContent) return this.reportNonFatal(failed.error);
+            return this.emit(new PlayerHistoryError({ error: failed.error }));
+          }
+          if (results.kind !== 'value' || progress.kind !== 'value' || standings.kind !== 'value') return;
+          const entry = standings.value.find((e) => e.player.player.playerId === this.playerId);
+          this.emit(
+            new PlayerHistoryContent({
+              results: results.value,
+              position: entry?.ordinalRank ?? '-',
+              points: entry?.points ?? '-',
+              events: progress.value.toString(),
+              season: String(this.season),
+            }),
+          );
+        },
+        (error) => this.emit(new PlayerHistoryError({ error })),
+      ),
+    );
+  }
+}

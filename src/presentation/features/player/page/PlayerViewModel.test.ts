@@ -1,0 +1,213 @@
+import { BehaviorSubject, Subject } from 'rxjs';
+import { PlayerType, TournamentStatus } from '../../../../core/enums';
+import { TeamsWithSupportedTeamDomain } from '../../../../domain/models/collections/TeamsWithSupportedTeamDomain';
+import type { NewsArticleDomain } from '../../../../domain/models/content/NewsArticleDomain';
+import type { RoundPairingsDomain } from '../../../../domain/models/collections/RoundPairingsDomain';
+import type { PlayerTournamentResultDomain } from '../../../../domain/models/leaderboard/PlayerTournamentResultDomain';
+import type { StandingsEntryDomain } from '../../../../domain/models/leaderboard/StandingsEntryDomain';
+import type { TeamStandingsEntryDomain } from '../../../../domain/models/leaderboard/TeamStandingsEntryDomain';
+import type { PlayerWithBrandingDomain } from '../../../../domain/models/team/PlayerWithBrandingDomain';
+import type { TournamentWithCourseDomain } from '../../../../domain/models/tournament/TournamentWithCourseDomain';
+import { filterGroupingsForPlayer, type TeamStatsBySeason } from '../../../../domain/usecases/teamPageUseCases';
+import { valueResult, type UseCaseResult } from '../../../../domain/usecases/UseCaseResult';
+import { WindowPlayerStandingsUseCase } from '../../../../domain/usecases/WindowPlayerStandingsUseCase';
+import { PlayerAnalytics } from '../../../../services/analytics/trackers/PlayerAnalytics';
+import { analyticsRecorder, fakeBranding, fakePlayer, fakeTeam } from '../../../../test/useCaseKit';
+import { playerEntry, seasonEvent, seasonResult, teamEntry } from '../../standings/seasonFixtures';
+import { PlayerEffect, PlayerEvent, type PlayerIntent } from './playerEvents';
+import { PlayerViewModel, type PlayerSources } from './PlayerViewModel';
+import { PlayerErrorState, PlayerState } from './playerStates';
+
+type R<T> = UseCaseResult<T>;
+const ada = fakePlayer('P1', 'Ada', { branding: fakeBranding('K1', 0xff336699), isCaptain: true });
+
+function kit(playerId = 'P1', player: PlayerWithBrandingDomain | null = ada, now = new Date('2024-06-12T09:00:00')) {
+  const { service, recorder } = analyticsRecorder();
+  const analytics = new PlayerAnalytics(service, analyticsRecorder().tracker.performanceService, 'PlayerViewModel', 'player');
+  const teams = new BehaviorSubject<R<TeamsWithSupportedTeamDomain>>(valueResult(new TeamsWithSupportedTeamDomain({ teams: [fakeTeam('K1')] })));
+  const ongoing = new BehaviorSubject<TournamentWithCourseDomain | null>(null);
+  const playerStream = new BehaviorSubject<PlayerWithBrandingDomain | null>(player);
+  const results = new Subject<R<readonly PlayerTournamentResultDomain[]>>();
+  const standings = new Map<number, BehaviorSubject<R<readonly StandingsEntryDomain[]>>>();
+  const standingsOf = (season: number) => {
+    if (!standings.has(season)) standings.set(season, new BehaviorSubject<R<readonly StandingsEntryDomain[]>>(valueResult([])));
+    return standings.get(season) as BehaviorSubject<R<readonly StandingsEntryDomain[]>>;
+  };
+  const championships = new BehaviorSubject<R<readonly TeamStandingsEntryDomain[] | null>>(valueResult(null));
+  const pairings = new Subject<readonly RoundPairingsDomain[]>();
+  const stats = new Subject<R<TeamStatsBySeason>>();
+  const news = new Subject<readonly NewsArticleDomain[]>();
+  const supported: (string | null)[] = [];
+  const sources: PlayerSources = {
+    teamsWithSupporter: { call: () => teams },
+    ongoingTournament: { call: () => ongoing },
+    player: { call: () => playerStream },
+    setSupportedTeam: { call: async (id) => void supported.push(id) },
+    results: { call: () => results },
+    standings: { call: standingsOf },
+    window: new WindowPlayerStandingsUseCase(),
+    pairings: { call: () => pairings },
+    pairingsForPlayer: { call: filterGroupingsForPlayer },
+    clock: { currentTime: () => now },
+    stats: { call: () => stats },
+    news: { call: () => news },
+    videos: { call: () => new BehaviorSubject(valueResult([])) },
+    championships: { call: () => championships },
+    season: () => 2024,
+    liveSeason: () => 2024,
+  };
+  const holder = new PlayerViewModel(analytics, sources, playerId);
+  const fields = () => {
+    const state = holder.currentState;
+    if (!(state instanceof PlayerState)) throw new Error(`not loaded: ${state.constructor.name}`);
+    return state.fields;
+  };
+  return { holder, recorder, fields, teams, playerStream, results, standingsOf, championships, stats, news, supported };
+}
+
+describe('PlayerViewModel loading', () => {
+  it.each([
+    ['an empty player id', '', ada],
+    ['a player id that finds no player', 'P9', null],
+  ] as const)('%s ends in the error state', (_, id, player) => {
+    expect(kit(id, player).holder.currentState).toBeInstanceOf(PlayerErrorState);
+  });
+
+  it('shows the first player value only', () => {
+    const k = kit();
+    k.playerStream.next(fakePlayer('P1', 'Changed'));
+    expect(k.fields().player).toBe(ada);
+  });
+
+  it('keeps statistics out while their seasons list is empty, and shows them once there are seasons', () => {
+    const k = kit();
+    k.stats.next(valueResult({ seasons: [], stats: new Map() }));
+    expect(k.fields().statsBySeason).toBeNull();
+    k.stats.next(valueResult({ seasons: [2024], stats: new Map([[2024, []]]) }));
+    expect([k.fields().statsSeasons, k.fields().statsBySeason?.has(2024)]).toEqual([[2024], true]);
+  });
+
+  it.each([
+    ['live', TournamentStatus.tournamentStatusLive, '2024-06-12T08:00:00', true],
+    ['pre-tee, starting today', TournamentStatus.tournamentStatusPreTee, '2024-06-12T08:00:00', false],
+    // Same day of the month, another month: not today.
+    ['pre-tee, same day of another month', TournamentStatus.tournamentStatusPreTee, '2024-05-12T08:00:00', true],
+    ['off', TournamentStatus.tournamentStatusOff, '2024-06-12T08:00:00', false],
+    ['unknown', TournamentStatus.tournamentStatusUnknown, '2024-06-12T08:00:00', false],
+  ] as const)('a %s event is the live result: %p', (_, status, start, shown) => {
+    const k = kit();
+    k.results.next(valueResult([seasonResult(seasonEvent('T1', { status, tournamentStartDate: start }))]));
+    expect(k.fields().showLiveResult).toBe(shown);
+  });
+
+  it.each([
+    ['both lists', true, true, true],
+    ['only the team history', true, false, false],
+    ['only the individual history', false, true, false],
+  ] as const)('shows the history with %s: %p', (_, team, individual, shown) => {
+    const k = kit();
+    if (team) k.championships.next(valueResult([teamEntry('K1', '3rd')]));
+    if (individual) k.standingsOf(2023).next(valueResult([playerEntry('P1', '5th', '40')]));
+    expect(k.fields().showHistory).toBe(shown);
+  });
+
+  it('the standings window holds the other players of the window', () => {
+    const k = kit();
+    k.standingsOf(2024).next(valueResult(['P0', 'P1', 'P2', 'P3'].map((id, i) => playerEntry(id, `${i + 1}th`))));
+    expect([k.fields().standingsWindow.map((e) => e.player.player.playerId), k.fields().standingsPlayers.map((p) => p.player.playerId)]).toEqual([
+      ['P0', 'P1', 'P2'],
+      ['P0', 'P2'],
+    ]);
+  });
+
+  it('refreshes the supported team from the main stream', () => {
+    const k = kit();
+    k.teams.next(valueResult(new TeamsWithSupportedTeamDomain({ teams: [fakeTeam('K1')], supportedTeam: fakeTeam('K1') })));
+    expect(k.fields().supportedTeam?.teamId).toBe('K1');
+  });
+});
+
+const playerParams = { player_id: 'P1', player_name: 'Ada Player', player_is_captain: 'true', player_country: 'GB', player_type: 'league', team_id: 'K1', team_name: 'Team K1' };
+const article = { articleId: 'A7' } as NewsArticleDomain;
+
+describe('PlayerViewModel events', () => {
+  it.each<[string, PlayerIntent, string | null, Record<string, unknown> | null, unknown]>([
+    ['View scorecards', { kind: 'viewScorecards' }, 'button_click', { button_name: 'View scorecards', ...playerParams }, { kind: 'openPlayerSeason', playerId: 'P1' }],
+    ['a live result', { kind: 'openLiveResult', season: 2024, tournamentId: 'T1', teamChampionship: true }, null, null, { kind: 'openEventResult', season: 2024, tournamentId: 'T1', teamChampionship: true }],
+    ['View all groupings', { kind: 'openGroupings', tournamentId: 'T1', season: 2024 }, 'button_click', { button_name: 'View all groupings', ...playerParams }, { kind: 'openPairings', season: 2024, tournamentId: 'T1' }],
+    ['a grouping player', { kind: 'openGroupingPlayer', playerId: 'P5' }, null, null, { kind: 'openPlayer', playerId: 'P5' }],
+    ['the standings info', { kind: 'openStandingsInfo' }, 'tooltip_opened', { tooltip_type: 'Player Standings' }, { kind: 'showStandingsInfo' }],
+    ['a standings row', { kind: 'openStandingsPlayer', playerId: 'P2' }, null, null, { kind: 'openPlayerSeason', playerId: 'P2' }],
+    ['Full standings', { kind: 'openFullStandings' }, 'button_click', { button_name: 'Full standings', ...playerParams }, { kind: 'openStandings' }],
+    ['Show all stats', { kind: 'showAllStats' }, 'button_click', { button_name: 'Show all stats', ...playerParams }, { kind: 'openStatistics', season: 2024 }],
+    [
+      'a Deep Dive card',
+      { kind: 'openBioItem', itemId: 'B1', itemType: 'career highlights' },
+      'button_click',
+      { button_name: 'Bio details', item_id: 'B1', bio_item_type: 'career highlights', ...playerParams },
+      { kind: 'openBioDetails', itemId: 'B1' },
+    ],
+    ['an individual history card', { kind: 'openIndividualHistory', season: 2023, playerId: 'P1' }, null, null, { kind: 'openPlayerHistory', season: 2023, playerId: 'P1' }],
+    ['a team history card', { kind: 'openTeamHistory', season: 2023, teamId: 'K1' }, null, null, { kind: 'openTeamHistory', season: 2023, teamId: 'K1' }],
+    // The player's team, not the article's.
+    ['an article', { kind: 'openArticle', article }, 'button_click', { button_name: 'Article card', article_id: 'A7', ...playerParams }, { kind: 'openArticle', teamId: 'K1', article }],
+    ['the stats filter', { kind: 'statsSeasonFilterOpened' }, 'filter_click', { filter_name: 'Stats Season', ...playerParams }, null],
+    ['Support', { kind: 'supportTeam', teamId: 'K1' }, 'button_click', { button_name: 'Support Team CTA', team_id: 'K1' }, null],
+  ])('%s: analytics in order, then the effect', (_, intent, eventName, parameters, command) => {
+    const k = kit();
+    k.holder.add(new PlayerEvent(intent));
+    const events = k.recorder.events(eventName ?? 'button_click');
+    if (eventName === null) expect(events).toEqual([]);
+    else {
+      expect(events.map((e) => e.parameters)).toEqual([parameters]);
+      expect(Object.keys(events[0]?.parameters ?? {})).toEqual(Object.keys(parameters ?? {}));
+    }
+    const effect = k.holder.currentState.effect;
+    expect(effect instanceof PlayerEffect ? effect.command : null).toEqual(command);
+  });
+
+  it('Support stores the team', async () => {
+    const k = kit();
+    k.holder.add(new PlayerEvent({ kind: 'supportTeam', teamId: 'K1' }));
+    await Promise.resolve();
+    expect(k.supported).toEqual(['K1']);
+  });
+
+  it.each([
+    ['with figures', 2023, 2023],
+    ['without figures', 2022, 2024],
+  ])('a chosen stats season %s: reported, selected only when it has figures', (_, season, selected) => {
+    const k = kit();
+    k.stats.next(valueResult({ seasons: [2024, 2023], stats: new Map([[2024, []], [2023, []]]) }));
+    k.holder.add(new PlayerEvent({ kind: 'statsSeasonSelected', season }));
+    expect(k.fields().statsSeason).toBe(selected);
+    expect(k.recorder.events('filter_apply').map((e) => e.parameters)).toEqual([{ filter_name: 'Stats Season', season_id: String(season), ...playerParams }]);
+  });
+
+  it('a Reserve player reports the role as the team name', () => {
+    const k = kit('P1', fakePlayer('P1', 'Ada', { branding: fakeBranding('K1'), playerType: PlayerType.reserve }));
+    k.holder.add(new PlayerEvent({ kind: 'openFullStandings' }));
+    expect(k.recorder.events('button_click')[0]?.parameters).toMatchObject({ player_type: 'reserve', team_name: 'Reserve player' });
+  });
+
+  it('events before the player is loaded do nothing', () => {
+    const k = kit('P1', null);
+    k.holder.add(new PlayerEvent({ kind: 'openFullStandings' }));
+    expect([k.recorder.events('button_click'), k.holder.currentState.effect]).toEqual([[], null]);
+  });
+
+  it.each([
+    [99.9, 0, 1],
+    [100, 0xff336699, 2],
+    [250, 0xff336699, 2],
+  ])('scrolled to %p: app bar %p, copied only when the colour changes', (offset, colour, copies) => {
+    const k = kit();
+    const seen: unknown[] = [];
+    const sub = k.holder.stateStream.subscribe((s) => seen.push(s));
+    k.holder.add(new PlayerEvent({ kind: 'scrolled', offset }));
+    k.holder.add(new PlayerEvent({ kind: 'scrolled', offset }));
+    sub.unsubscribe();
+    expect([k.fields().appBarColour, seen.length]).toEqual([colour, copies]);
+  });
+
+});

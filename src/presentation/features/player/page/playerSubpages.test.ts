@@ -1,0 +1,106 @@
+import { BehaviorSubject, Subject } from 'rxjs';
+import { PlayerBioSectionDomain } from '../../../../domain/models/collections/PlayerBioSectionDomain';
+import { SeasonProgress } from '../../../../domain/models/SeasonProgress';
+import { SeasonResultsDomain } from '../../../../domain/usecases/SeasonResultsDomain';
+import { failureResult, valueResult, type UseCaseResult } from '../../../../domain/usecases/UseCaseResult';
+import { PlayerBioDetailsAnalytics } from '../../../../services/analytics/trackers/PlayerBioDetailsAnalytics';
+import { PlayerHistoryAnalytics } from '../../../../services/analytics/trackers/PlayerHistoryAnalytics';
+import { analyticsRecorder } from '../../../../test/useCaseKit';
+import { playerEntry } from '../../standings/seasonFixtures';
+import { LoadPlayerBio, PlayerBioDetailsContent, PlayerBioDetailsError, PlayerBioDetailsViewModel } from './PlayerBioDetailsViewModel';
+import { PlayerHistoryContent, PlayerHistoryError, PlayerHistoryViewModel } from './PlayerHistoryViewModel';
+
+type R<T> = UseCaseResult<T>;
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+const entry = (title: string) => new PlayerBioSectionDomain({ title, body: { nodeType: 'document', content: [] } });
+
+function bioKit() {
+  const { service } = analyticsRecorder();
+  const streams = new Map<string, Subject<R<PlayerBioSectionDomain | null>>>();
+  const of = (id: string) => {
+    if (!streams.has(id)) streams.set(id, new Subject());
+    return streams.get(id) as Subject<R<PlayerBioSectionDomain | null>>;
+  };
+  const holder = new PlayerBioDetailsViewModel(new PlayerBioDetailsAnalytics(service, analyticsRecorder().tracker.performanceService, 'PlayerBioDetailsViewModel', 'player_bio_details'), { call: of });
+  return { holder, of };
+}
+
+describe('PlayerBioDetailsViewModel', () => {
+  it.each([
+    ['an entry', valueResult(entry('Career')), PlayerBioDetailsContent],
+    ['none', valueResult(null), PlayerBioDetailsError],
+    ['a failed fetch', failureResult(new Error('500')), PlayerBioDetailsError],
+  ] as const)('%s gives its state', async (_, answer, state) => {
+    const k = bioKit();
+    k.holder.add(new LoadPlayerBio('B1'));
+    await flush();
+    k.of('B1').next(answer as R<PlayerBioSectionDomain | null>);
+    expect(k.holder.currentState).toBeInstanceOf(state);
+  });
+
+  it('an empty item id is the error state at once', async () => {
+    const k = bioKit();
+    k.holder.add(new LoadPlayerBio(''));
+    await flush();
+    expect(k.holder.currentState).toBeInstanceOf(PlayerBioDetailsError);
+  });
+
+  it('a second load ends with the second entry; the first stream no longer delivers', async () => {
+    const k = bioKit();
+    k.holder.add(new LoadPlayerBio('B1'));
+    await flush();
+    k.of('B1').next(valueResult(entry('First')));
+    k.holder.add(new LoadPlayerBio('B2'));
+    await flush();
+    k.of('B2').next(valueResult(entry('Second')));
+    k.of('B1').next(valueResult(entry('Late first')));
+    const state = k.holder.currentState;
+    expect(state instanceof PlayerBioDetailsContent ? state.bio.title : null).toBe('Second');
+  });
+
+  it('the retry after an error loads the entry', async () => {
+    const k = bioKit();
+    k.holder.add(new LoadPlayerBio('B1'));
+    await flush();
+    k.of('B1').next(failureResult(new Error('500')));
+    k.holder.add(new LoadPlayerBio('B1'));
+    await flush();
+    k.of('B1').next(valueResult(entry('Career')));
+    expect(k.holder.currentState).toBeInstanceOf(PlayerBioDetailsContent);
+  });
+});
+
+describe('PlayerHistoryViewModel', () => {
+  const history = (season: number, playerId: string) => {
+    const { service } = analyticsRecorder();
+    const results = new BehaviorSubject<R<SeasonResultsDomain>>(valueResult(new SeasonResultsDomain({ results: [], upcoming: [] })));
+    const progress = new BehaviorSubject<R<SeasonProgress>>(valueResult(new SeasonProgress(10, 8)));
+    const standings = new BehaviorSubject<R<readonly ReturnType<typeof playerEntry>[]>>(valueResult([playerEntry('P1', '3rd', '120')]));
+    const holder = new PlayerHistoryViewModel(
+      new PlayerHistoryAnalytics(service, analyticsRecorder().tracker.performanceService, 'PlayerHistoryViewModel', 'playerHistory'),
+      { results: { call: () => results }, progress: { call: () => progress }, standings: { call: () => standings } },
+      season,
+      playerId,
+    );
+    return { holder, results, standings };
+  };
+
+  it('fills the summary from the standings and the season progress', () => {
+    const state = history(2023, 'P1').holder.currentState;
+    expect(state instanceof PlayerHistoryContent ? state.fields : null).toMatchObject({ season: '2023', events: '8/10', points: '120', position: '3rd' });
+  });
+
+  it.each([
+    ['an empty player id', 2023, ''],
+    ['a season that is not a number', Number.NaN, 'P1'],
+  ])('%s is the error state', (_, season, id) => {
+    expect(history(season, id).holder.currentState).toBeInstanceOf(PlayerHistoryError);
+  });
+
+  it('a failing refresh keeps the season on screen', () => {
+    const k = history(2023, 'P1');
+    k.standings.next(failureResult(new Error('offline')));
+    expect(k.holder.currentState).toBeInstanceOf(PlayerHistoryContent);
+  });
+
+});

@@ -1,0 +1,72 @@
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { PlayerType } from '../../../../core/enums';
+import { fakeBranding, fakePlayer, fakeTeam } from '../../../../test/useCaseKit';
+import { playerEntry } from '../../standings/seasonFixtures';
+import type { PlayerEvent } from './playerEvents';
+import { PlayerHistoryBlock } from './PlayerHistoryBlock';
+import { PlayerPageContent } from './PlayerPage';
+import { firstPlayerFields, PlayerHistoryTab, PlayerState } from './playerStates';
+
+jest.mock('@react-native-async-storage/async-storage', () => jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'));
+
+const ada = fakePlayer('P1', 'Ada', { branding: fakeBranding('K1'), playerTurnedPro: '2011', playerCareerHighlights: 'C1', leagueHistory: '' });
+
+function page(fields: Partial<ReturnType<typeof firstPlayerFields>> = {}) {
+  const events: PlayerEvent[] = [];
+  const state = new PlayerState({ ...firstPlayerFields(ada, 2024, null), ...fields });
+  render(<PlayerPageContent state={state} holder={{ add: (e) => events.push(e) }} />);
+  return events;
+}
+
+describe('player page views', () => {
+  it.each([
+    ['no supported team, a league player', {}, true],
+    ['a supported team', { supportedTeam: fakeTeam('K1') }, false],
+    ['a wildcard player', { player: fakePlayer('P1', 'Ada', { playerType: PlayerType.wildcard }) }, false],
+  ] as const)('with %s the Support button shows: %p', (_, fields, shown) => {
+    page(fields);
+    expect(screen.queryByTestId('supportButton') !== null).toBe(shown);
+  });
+
+  it('without his own standings row a team-colour box stands in and the Standings section is absent', () => {
+    page();
+    expect([screen.queryByTestId('standingPlaceholder') !== null, screen.queryByTestId('playerStandings')]).toEqual([true, null]);
+  });
+
+  it('a Deep Dive card sends its item id and type; an empty id gives no card', () => {
+    const events = page();
+    expect(screen.queryByTestId('deepDive-leagueHistory')).toBeNull();
+    fireEvent.press(screen.getByTestId('deepDive-careerHighlights'));
+    expect(events.map((e) => e.intent)).toEqual([{ kind: 'openBioItem', itemId: 'C1', itemType: 'career highlights' }]);
+  });
+
+  it('a standings row sends its player', () => {
+    const rows = ['P0', 'P1', 'P2'].map((id, i) => playerEntry(id, `${i + 1}th`));
+    const events = page({ standingsWindow: rows, standingsPlayers: [rows[0]?.player, rows[2]?.player].filter((p) => p !== undefined) });
+    expect(screen.getByTestId('standingBlock')).toBeTruthy();
+    // The info button first, then the three rows.
+    const buttons = within(screen.getByTestId('playerStandings')).getAllByRole('button');
+    fireEvent.press(buttons[1] as never);
+    expect(events.map((e) => e.intent)).toEqual([{ kind: 'openStandingsPlayer', playerId: 'P0' }]);
+  });
+});
+
+describe('player history block', () => {
+  const individual = [{ season: '2023', position: '3rd', points: '120' }];
+  const teams = [{ season: '2023', position: '2nd', teamName: 'Kestrels', teamImage: '' }];
+  it.each([
+    [PlayerHistoryTab.individual, 'individualHistory-2023', 'historyCard-2023'],
+    [PlayerHistoryTab.teams, 'historyCard-2023', 'individualHistory-2023'],
+  ])('the %s tab shows only its own cards', (tab, shown, absent) => {
+    const onIndividual = jest.fn();
+    render(<PlayerHistoryBlock tab={tab} individual={individual} teams={teams} onTab={jest.fn()} onIndividual={onIndividual} onTeam={jest.fn()} />);
+    expect([screen.queryByTestId(shown) !== null, screen.queryByTestId(absent)]).toEqual([true, null]);
+  });
+
+  it('a chip selects its tab', () => {
+    const onTab = jest.fn();
+    render(<PlayerHistoryBlock tab={PlayerHistoryTab.individual} individual={individual} teams={teams} onTab={onTab} onIndividual={jest.fn()} onTeam={jest.fn()} />);
+    fireEvent.press(screen.getByTestId('historyTab-teams'));
+    expect(onTab).toHaveBeenCalledWith(PlayerHistoryTab.teams);
+  });
+});
