@@ -67,7 +67,7 @@ describe('the groupings screen', () => {
         playerId,
         { timeout: 10_000 },
       );
-      await page.locator('[data-testid="route-unavailable"]:visible').waitFor();
+      await page.locator('[data-testid="player-screen-content"]:visible').waitFor({ timeout: 30_000 });
       await page.goBack();
       await page.getByTestId('pairings-screen-content').waitFor({ timeout: 30_000 });
       await cards(page).first().waitFor();
