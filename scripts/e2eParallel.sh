@@ -1,27 +1,43 @@
 #!/usr/bin/env bash
-# The browser flows in two halves at once, each half against its own local backend port and its own copy of the
-# web build (a build names its backend's address), so the suite takes about half as long.
+# The browser flows in E2E_SHARDS groups at once (default 4), each against its own local backend port and its own
+# copy of the web build (a build names its backend's address). Flow files go to the group with the least work so
+# far, the largest first, with a file's size standing in for its running time.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 
-bash scripts/e2eBuildForPort.sh 8800 dist-e2e-b
+shards="${E2E_SHARDS:-4}"
+base_port=8799
 
-files=(e2e/*.e2e.ts)
-first=()
-second=()
-for i in "${!files[@]}"; do
-  if (( i % 2 == 0 )); then first+=("${files[$i]}"); else second+=("${files[$i]}"); fi
+# Largest first, then the lightest group takes the next file.
+mapfile -t files < <(for f in e2e/*.e2e.ts; do printf '%s %s\n' "$(wc -c <"$f")" "$f"; done | sort -k1,1nr -k2,2 | cut -d' ' -f2)
+declare -a load groups
+for ((s = 0; s < shards; s++)); do load[s]=0; groups[s]=''; done
+for f in "${files[@]}"; do
+  lightest=0
+  for ((s = 1; s < shards; s++)); do
+    if ((load[s] < load[lightest])); then lightest=$s; fi
+  done
+  load[lightest]=$((load[lightest] + $(wc -c <"$f")))
+  groups[lightest]+="$f "
 done
 
 logs=$(mktemp -d)
-npx tsx --test --test-concurrency=1 "${first[@]}" >"$logs/first.log" 2>&1 &
-first_pid=$!
-E2E_BACKEND_PORT=8800 E2E_WEB_BUILD=dist-e2e-b npx tsx --test --test-concurrency=1 "${second[@]}" >"$logs/second.log" 2>&1 &
-second_pid=$!
+pids=()
+for ((s = 0; s < shards; s++)); do
+  [ -n "${groups[s]}" ] || continue
+  port=$((base_port + s))
+  build=dist-e2e
+  if ((s > 0)); then
+    build="dist-e2e-$s"
+    bash scripts/e2eBuildForPort.sh "$port" "$build"
+  fi
+  # shellcheck disable=SC2086
+  E2E_BACKEND_PORT=$port E2E_WEB_BUILD=$build npx tsx --test --test-concurrency=1 ${groups[s]} >"$logs/$s.log" 2>&1 &
+  pids+=($!)
+done
 
 status=0
-wait "$first_pid" || status=1
-wait "$second_pid" || status=1
-cat "$logs/first.log" "$logs/second.log"
+for pid in "${pids[@]}"; do wait "$pid" || status=1; done
+for ((s = 0; s < shards; s++)); do [ -f "$logs/$s.log" ] && cat "$logs/$s.log"; done
 rm -rf "$logs"
 exit "$status"
