@@ -20,7 +20,7 @@ import {
   startLiveBackend,
   storeSeason,
 } from './liveFixture';
-import type { BenchSample, BenchSetUp, RunProfile, TableRows } from './webDriverPage';
+import type { BenchSample, BenchSetUp, RunProfile, TableRows, Times } from './webDriverPage';
 
 const ROOT = path.resolve(__dirname, '..');
 const PAIRS = Number(process.env.WEB_DRIVER_BENCH_PAIRS ?? 15);
@@ -80,14 +80,17 @@ const KINDS: readonly Kind[] = [
   { name: '3. nothing changed', emissions: 0 },
 ];
 
-/** Calls per run (medians), then the last run's calls by method and its messages to the worker by kind. */
+function timesLines(label: string, times: Times): string {
+  const entries = Object.entries(times).sort(([, a], [, b]) => b.ms - a.ms);
+  return entries.map(([name, { n, ms }]) => `\n      ${label} ${ms.toFixed(1).padStart(6)} ms  ${n} x ${name}`).join('');
+}
+
+/** Calls per run (medians), then the last run's calls by method, and with WEB_DRIVER_BENCH_PROFILE where its time went. */
 function countsLine(label: string, samples: readonly BenchSample[], last: RunProfile): string {
   const calls = median(samples.map((s) => s.driverCalls));
   const messages = median(samples.map((s) => s.workerMessages));
   const byMethod = Object.entries(last.calls).map(([name, n]) => `${name} ${n}`).join(', ');
-  const profile = PROFILE
-    ? `\n      worker: ${Object.entries(last.worker).map(([type, { n, ms }]) => `${type} ${n} in ${ms.toFixed(1)} ms`).join(', ')}`
-    : '';
+  const profile = PROFILE ? timesLines('driver', last.driver) + timesLines('worker', last.worker) : '';
   return `   ${label}: ${calls} driver calls (${byMethod}), ${messages} messages to the worker${profile}`;
 }
 
@@ -126,11 +129,12 @@ async function main(): Promise<void> {
       for (const kind of KINDS) {
         const refreshes: BenchSample[] = [];
         const floors: BenchSample[] = [];
-        let refreshProfile: RunProfile = { calls: {}, worker: {} };
-        let floorProfile: RunProfile = { calls: {}, worker: {} };
+        let refreshProfile: RunProfile = { calls: {}, driver: {}, worker: {} };
+        let floorProfile: RunProfile = { calls: {}, driver: {}, worker: {} };
         for (let i = 0; i < WARM_UP + PAIRS; i++) {
           const refresh = await page.evaluate((name) => window.webDriverBench!.refresh(name), kind.name);
-          if (refresh.emissions !== kind.emissions) throw new Error(`${kind.name}: the board emitted ${refresh.emissions} times, not ${kind.emissions}`);
+          // A warm-up refresh follows the last kind's answers, so it may change more than its kind does.
+          if (i >= WARM_UP && refresh.emissions !== kind.emissions) throw new Error(`${kind.name}: the board emitted ${refresh.emissions} times, not ${kind.emissions}`);
           refreshProfile = await page.evaluate(() => window.webDriverBench!.lastCalls());
           const floor = await page.evaluate(() => window.webDriverBench!.floor());
           floorProfile = await page.evaluate(() => window.webDriverBench!.lastCalls());
@@ -141,6 +145,8 @@ async function main(): Promise<void> {
         const line = ratioLine(`${kind.name}`, median(refreshes.map((s) => s.ms)), median(floors.map((s) => s.ms)), TARGET);
         if (!line.met) missed += 1;
         console.log(line.text);
+        const pairwise = median(refreshes.map((r, n) => r.ms / floors[n]!.ms));
+        console.log(`   each refresh over the floor run right after it: median ${pairwise.toFixed(2)}x`);
         console.log(countsLine('a refresh', refreshes, refreshProfile));
         console.log(countsLine('its floor', floors, floorProfile));
       }

@@ -44,7 +44,10 @@ export type BenchSetUp = {
 /** One timed run: its milliseconds, the calls made on the driver and the messages sent to the database's worker. */
 export type BenchSample = { readonly ms: number; readonly driverCalls: number; readonly workerMessages: number; readonly emissions: number };
 
-export type RunProfile = { readonly calls: Record<string, number>; readonly worker: Record<string, { n: number; ms: number }> };
+export type Times = Record<string, { n: number; ms: number }>;
+
+/** Calls by method; the time of each driver call by method and statement; the worker's messages by kind, with the time to their answers. */
+export type RunProfile = { readonly calls: Record<string, number>; readonly driver: Times; readonly worker: Times };
 
 export type WebDriverBench = {
   setUp(setUp: BenchSetUp): Promise<{ readonly rows: readonly { table: string; count: number }[] }>;
@@ -63,7 +66,7 @@ declare global {
 // Every message to a worker is a call that crosses to the database's thread: counted from before the opening,
 // with the time to its answer by kind of message, for the profile.
 let workerMessages = 0;
-let workerTimes: Record<string, { n: number; ms: number }> = {};
+let workerTimes: Times = {};
 const sentAt = new Map<number, { type: string; at: number }>();
 const listening = new WeakSet<Worker>();
 const postMessage = Worker.prototype.postMessage;
@@ -75,9 +78,7 @@ Worker.prototype.postMessage = function (this: Worker, ...args: Parameters<Worke
       const sent = typeof event.data?.id === 'number' ? sentAt.get(event.data.id) : undefined;
       if (sent === undefined) return;
       sentAt.delete(event.data.id as number);
-      const time = (workerTimes[sent.type] ??= { n: 0, ms: 0 });
-      time.n += 1;
-      time.ms += performance.now() - sent.at;
+      addTime(workerTimes, sent.type, performance.now() - sent.at);
     });
   }
   const message = args[0] as { id?: unknown; type?: unknown } | null;
@@ -86,6 +87,19 @@ Worker.prototype.postMessage = function (this: Worker, ...args: Parameters<Worke
 } as Worker['postMessage'];
 
 let calls: Record<string, number> = {};
+let driverTimes: Times = {};
+
+function addTime(times: Times, label: string, ms: number): void {
+  const time = (times[label] ??= { n: 0, ms: 0 });
+  time.n += 1;
+  time.ms += ms;
+}
+
+/** A driver call in the profile: its method and the start of its statement, or how many statements it ran. */
+function callLabel(method: string, first: unknown): string {
+  if (Array.isArray(first)) return `${method} of ${first.length} statements`;
+  return typeof first === 'string' ? `${method} ${first.replace(/\s+/g, ' ').slice(0, 48)}` : method;
+}
 
 // Called through another name: the hooks lint rule takes any `use` call for a React hook.
 const installLogger = AppLogger.use.bind(AppLogger);
@@ -98,7 +112,11 @@ function counted(driver: SqlDriver): SqlDriver {
       if (typeof value !== 'function' || typeof name !== 'string') return value;
       return (...args: unknown[]) => {
         calls[name] = (calls[name] ?? 0) + 1;
-        return (value as (...a: unknown[]) => unknown).apply(target, args);
+        const started = performance.now();
+        const result = (value as (...a: unknown[]) => unknown).apply(target, args);
+        const record = () => addTime(driverTimes, callLabel(name, args[0]), performance.now() - started);
+        if (result instanceof Promise) void result.then(record, () => undefined);
+        return result;
       };
     },
   });
@@ -135,6 +153,7 @@ function nextTask(): Promise<void> {
 
 async function timedSample(work: () => Promise<number>): Promise<BenchSample> {
   calls = {};
+  driverTimes = {};
   workerTimes = {};
   const messagesBefore = workerMessages;
   const started = performance.now();
@@ -302,7 +321,7 @@ async function setUpBench(setUp: BenchSetUp): Promise<WebDriverBench> {
     setUp: async () => ({ rows: stored.map(({ table, rows }) => ({ table, count: rows.length })) }),
     refresh: (kind) => timedSample(() => refresher.refresh(kind)),
     floor: () => timedSample(floor),
-    lastCalls: () => ({ calls: { ...calls }, worker: { ...workerTimes } }),
+    lastCalls: () => ({ calls: { ...calls }, driver: { ...driverTimes }, worker: { ...workerTimes } }),
   };
 }
 
@@ -320,7 +339,7 @@ window.webDriverBench = {
   },
   refresh: async (kind) => (await required()).refresh(kind),
   floor: async () => (await required()).floor(),
-  lastCalls: () => ({ calls: { ...calls }, worker: { ...workerTimes } }),
+  lastCalls: () => ({ calls: { ...calls }, driver: { ...driverTimes }, worker: { ...workerTimes } }),
 };
 
 /** What the page shows: that it is the benchmark's, not the app. */
