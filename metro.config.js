@@ -1,3 +1,4 @@
+const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
@@ -11,10 +12,14 @@ config.resolver.blockList = [/\.test\.tsx?$/, /[\\/]dev[\\/]/, /[\\/]e2e[\\/]/];
 // production bundle carries none of their code or texts (scripts/checkExportFlavour.sh checks it).
 const FLAVOURS_WITH_DEBUG_TOOLS = ['dev', 'uat'];
 const DEBUG_TOOLS_MODULE = /(^|\/)debug(Tools|Screens)$/;
+// The web-driver benchmark (bench/webDriver.bench.ts) builds its own page in place of the app, in a dev build only.
+const BENCH_PAGE = process.env.WEB_DRIVER_BENCH_PAGE === '1' && process.env.EXPO_PUBLIC_FLAVOUR === 'dev';
+const ENTRY = path.join(__dirname, 'index.ts');
 const resolveDefault = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const withTools = FLAVOURS_WITH_DEBUG_TOOLS.includes(process.env.EXPO_PUBLIC_FLAVOUR ?? '');
-  const name = !withTools && DEBUG_TOOLS_MODULE.test(moduleName) ? `${moduleName}.none` : moduleName;
+  let name = !withTools && DEBUG_TOOLS_MODULE.test(moduleName) ? `${moduleName}.none` : moduleName;
+  if (BENCH_PAGE && moduleName === './App' && context.originModulePath === ENTRY) name = './bench/webDriverPage';
   return (resolveDefault ?? context.resolveRequest)(context, name, platform);
 };
 // expo-sqlite's web worker needs SharedArrayBuffer, so the dev server answers cross-origin isolated.

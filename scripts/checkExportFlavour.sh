@@ -25,4 +25,6 @@ for marker in "${DEBUG_MARKERS[@]}"; do
   if ! grep -qF "$marker" "$out/dev.js"; then echo "the dev export lacks the debug tools (\"$marker\")" >&2; exit 1; fi
   if grep -qF "$marker" "$out/prod.js"; then echo "the production export carries the debug tools (\"$marker\")" >&2; exit 1; fi
 done
+# The web-driver benchmark's page replaces the app only in the benchmark's own build.
+if grep -qF 'Web driver benchmark' "$out/dev.js" "$out/prod.js"; then echo "an export carries the benchmark page" >&2; exit 1; fi
 echo "production export after a development one: production settings, no loopback address, no debug tools"
