@@ -1,28 +1,12 @@
 // The component gallery of the dev build in Chromium against the local backend.
 import assert from 'node:assert/strict';
-import fs from 'node:fs';
-import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
-import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from 'playwright-core';
-import { startE2e, type E2eContext } from './harness';
+import { PHONE, screenshotsOf, seriousViolations, startE2e, type E2eContext } from './harness';
 
-const PHONE = { width: 390, height: 844 };
 const LOAD = { timeout: 30_000 };
-const SCREENSHOTS = path.join(__dirname, 'screenshots');
 
-async function screenshot(page: Page, name: string): Promise<void> {
-  fs.mkdirSync(SCREENSHOTS, { recursive: true });
-  await page.screenshot({ path: path.join(SCREENSHOTS, `debugGallery-${name}.png`) });
-}
-
-// The design system's families are scanned with their own components; the gallery's own items are scanned here.
-async function seriousViolations(page: Page): Promise<string[]> {
-  const { violations } = await new AxeBuilder({ page }).exclude('[data-testid^="galleryFamily-"]').analyze();
-  return violations
-    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-    .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).slice(0, 3).join(', ')}`);
-}
+const screenshot = screenshotsOf('debugGallery', { settle: 0 });
 
 const gallery = (page: Page) => page.getByTestId('debug-widgets-screen');
 

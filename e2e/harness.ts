@@ -178,9 +178,10 @@ export type ScreenshotOptions = {
   readonly fullPage?: boolean;
 };
 
-/** Screenshots of one flow into e2e/screenshots, named "<flow>-<name>.png". */
-export function screenshotsOf(flow: string) {
-  return async (page: Page, name: string, { settle = 900, fullPage = false }: ScreenshotOptions = {}): Promise<void> => {
+/** Screenshots of one flow into e2e/screenshots, named "<flow>-<name>.png"; `defaults` hold for every shot of the flow. */
+export function screenshotsOf(flow: string, defaults: ScreenshotOptions = {}) {
+  return async (page: Page, name: string, options: ScreenshotOptions = {}): Promise<void> => {
+    const { settle = 900, fullPage = false } = { ...defaults, ...options };
     fs.mkdirSync(SCREENSHOTS, { recursive: true });
     await page.waitForTimeout(settle);
     await page.screenshot({ path: path.join(SCREENSHOTS, `${flow}-${name}.png`), fullPage });

@@ -3,6 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { fixedWidthMeasurer } from '../../../platform/textMeasure';
 import { ConfirmDialog } from '../dialogs/ConfirmDialog';
+import { colours } from '../tokens/tokens';
 import { dialogSamples } from '../dialogs/dialogSamples';
 import { AssetIcon } from '../icons/AssetIcon';
 import { TextMeasurerContext } from '../text/TextMeasurerContext';
@@ -120,5 +121,11 @@ describe('dialogs', () => {
     expect(labels).toEqual(['Cancel', 'Yes, log out']);
     fireEvent.press(screen.getByText('Yes, log out'));
     expect(onPressed).toHaveBeenCalledTimes(1);
+    // Only the confirming answer is filled, with its label in white.
+    const confirming = screen.getByTestId('dialogConfirmingAction');
+    expect(confirming.props.accessibilityLabel).toBe('Yes, log out');
+    expect(StyleSheet.flatten(confirming.props.style).backgroundColor).toBe('#65558F');
+    expect(flat(screen.getByText('Yes, log out').props.style).color).toBe(colours.white);
+    expect(flat(screen.getByText('Cancel').props.style).color).toBe('#65558F');
   });
 });
