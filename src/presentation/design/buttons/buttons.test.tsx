@@ -88,14 +88,24 @@ describe('buttons', () => {
     const onChanged = jest.fn();
     render(<OnOffToggle value={false} onChanged={onChanged} />);
     expect(screen.getByText('Off')).toBeTruthy();
-    fireEvent.press(screen.getByRole('switch'));
+    fireEvent.press(screen.getByRole('switch', { name: 'Off' }));
     expect(onChanged).toHaveBeenCalledWith(true);
+  });
+
+  it('names a toggle by what it switches when told, its caption otherwise', () => {
+    render(
+      <>
+        <OnOffToggle value onChanged={jest.fn()} accessibilityLabel="Show strokes" />
+        <OnOffToggle value={false} onChanged={jest.fn()} />
+      </>,
+    );
+    expect(screen.getAllByRole('switch').map((s) => s.props.accessibilityLabel)).toEqual(['Show strokes', 'Off']);
   });
 
   it('widens the touch area of the small switch and the unpadded info button to 44', () => {
     render(
       <>
-        <OnOffSwitch value onChange={jest.fn()} testID="switch" />
+        <OnOffSwitch value onChange={jest.fn()} accessibilityLabel="Show strokes" testID="switch" />
         <InfoButton onPress={jest.fn()} padded={false} testID="info" />
       </>,
     );

@@ -1,6 +1,7 @@
-import { useState, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import { FlatList, StyleSheet, View, useWindowDimensions, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { pageAt, pageDistance } from './pagingRules';
+import { usePagerKeys } from './usePagerKeys';
 
 export const cardCarouselFraction = 0.65;
 export const carouselTexts = { scrollableSection: 'Scrollable section' } as const;
@@ -24,11 +25,27 @@ export function CardCarousel<T>({ items, onTap, renderCard, keyOf, testID }: Car
   const [page, setPage] = useState(0);
   const pageWidth = width * cardCarouselFraction;
   const scrolled = (event: NativeSyntheticEvent<NativeScrollEvent>) => setPage(pageAt(event.nativeEvent.contentOffset.x, pageWidth));
+  const list = useRef<FlatList<T>>(null);
+  const keys = usePagerKeys({
+    current: Math.round(page),
+    count: items.length,
+    turnTo: (next) => {
+      setPage(next);
+      list.current?.scrollToOffset({ offset: next * pageWidth, animated: true });
+    },
+    onActivate: (index) => {
+      const item = items[index];
+      if (item !== undefined) onTap(item);
+    },
+  });
   return (
     <View style={styles.column}>
       <View style={styles.gap} />
       <View style={styles.box} onLayout={(e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width)}>
         <FlatList
+          ref={list}
+          {...keys.props}
+          style={keys.focusStyle}
           horizontal
           data={items}
           keyExtractor={keyOf}
