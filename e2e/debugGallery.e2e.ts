@@ -49,6 +49,26 @@ describe('the component gallery', () => {
     await page.getByTestId('galleryFamily-Buttons').scrollIntoViewIfNeeded();
     await page.waitForTimeout(500);
     await screenshot(page, 'families');
+
+    // The carousels are tab stops whose arrows turn their pages.
+    const strip = page.locator('[data-testid="cardCarousel"]').first();
+    await strip.scrollIntoViewIfNeeded();
+    assert.equal(await strip.getAttribute('tabindex'), '0');
+    const scrolled = () => strip.evaluate((el) => el.scrollLeft);
+    await strip.focus();
+    await page.keyboard.press('ArrowRight');
+    await page.waitForFunction((el) => (el?.scrollLeft ?? 0) > 100, await strip.elementHandle(), { timeout: 5_000 });
+    await page.keyboard.press('Home');
+    await page.waitForFunction((el) => el?.scrollLeft === 0, await strip.elementHandle(), { timeout: 5_000 });
+    assert.equal(await scrolled(), 0);
+    await page.keyboard.press('End');
+    await page.waitForTimeout(600);
+    await screenshot(page, 'carousel-focus');
+    const pager = page.getByTestId('peekCarousel');
+    await pager.focus();
+    const before = await pager.evaluate((el) => el.scrollLeft);
+    await page.keyboard.press('ArrowRight');
+    await page.waitForFunction(([el, was]) => (el as Element).scrollLeft > (was as number), [await pager.elementHandle(), before] as const, { timeout: 5_000 });
     await page.getByTestId('showRoundLiveView').scrollIntoViewIfNeeded();
     await page.getByTestId('showRoundLiveView').click();
     await page.getByTestId('roundLivePopup').waitFor();

@@ -24,13 +24,21 @@ export function CardCarousel<T>({ items, onTap, renderCard, keyOf, testID }: Car
   const [width, setWidth] = useState(window.width);
   const [page, setPage] = useState(0);
   const pageWidth = width * cardCarouselFraction;
-  const scrolled = (event: NativeSyntheticEvent<NativeScrollEvent>) => setPage(pageAt(event.nativeEvent.contentOffset.x, pageWidth));
+  // The card a key turned to and where the strip stops for it (the last cards stop short of the start), until the
+  // strip gets there or a finger takes over: a second key steps on from it, not from halfway.
+  const aim = useRef<{ index: number; page: number } | null>(null);
+  const scrolled = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const next = pageAt(event.nativeEvent.contentOffset.x, pageWidth);
+    if (aim.current !== null && Math.abs(next - aim.current.page) < 0.01) aim.current = null;
+    setPage(next);
+  };
   const list = useRef<FlatList<T>>(null);
   const keys = usePagerKeys({
-    current: Math.round(page),
+    current: () => aim.current?.index ?? Math.round(page),
     count: items.length,
     turnTo: (next) => {
-      setPage(next);
+      const lastStop = Math.max(0, items.length - width / pageWidth);
+      aim.current = { index: next, page: Math.min(next, lastStop) };
       list.current?.scrollToOffset({ offset: next * pageWidth, animated: true });
     },
     onActivate: (index) => {
@@ -56,6 +64,9 @@ export function CardCarousel<T>({ items, onTap, renderCard, keyOf, testID }: Car
           decelerationRate="normal"
           disableIntervalMomentum
           onScroll={scrolled}
+          onScrollBeginDrag={() => {
+            aim.current = null;
+          }}
           scrollEventThrottle={16}
           getItemLayout={(_, index) => ({ length: pageWidth, offset: pageWidth * index, index })}
           accessibilityLabel={carouselTexts.scrollableSection}

@@ -38,7 +38,7 @@ export function PeekCarousel<T>({ items, startPage = 0, onPageChanged, renderCar
   const settle = (event: NativeSyntheticEvent<NativeScrollEvent>) => turn(settledPage(event.nativeEvent.contentOffset.x, pageWidth, items.length));
   const list = useRef<FlatList<T>>(null);
   const keys = usePagerKeys({
-    current,
+    current: () => current,
     count: items.length,
     turnTo: (next) => {
       turn(next);

@@ -7,8 +7,8 @@ type KeyEvent = { key: string; preventDefault: () => void; target?: unknown; cur
 type FocusEvent = { target?: unknown; currentTarget?: unknown };
 
 export type PagerKeys = {
-  /** The page the pager stands at, a whole number. */
-  current: number;
+  /** The page the pager stands at, or is turning to, a whole number; read at each key. */
+  current: () => number;
   count: number;
   /** Turns the pager to a page. */
   turnTo: (page: number) => void;
@@ -36,13 +36,14 @@ export function usePagerKeys({ current, count, turnTo, onActivate }: PagerKeys):
         if (!own(e)) return;
         if ((e.key === 'Enter' || e.key === ' ') && onActivate !== undefined) {
           e.preventDefault();
-          onActivate(current);
+          onActivate(current());
           return;
         }
-        const next = keyedPage(e.key, current, count);
+        const next = keyedPage(e.key, current(), count);
         if (next === null) return;
         e.preventDefault();
-        if (next !== current) turnTo(next);
+        // Even to the page it stands at: a turn still under way may be heading elsewhere.
+        turnTo(next);
       },
     },
   };
