@@ -17,7 +17,8 @@ describe('the component gallery', () => {
   });
   after(async () => {
     await ctx?.close();
-    assert.deepEqual(ctx?.consoleErrors.filter((e) => !e.includes('503')) ?? [], []);
+    // The picture samples below the carousels point at a host that does not exist, to show their fallbacks.
+    assert.deepEqual(ctx?.consoleErrors.filter((e) => !e.includes('503') && !e.includes('ERR_NAME_NOT_RESOLVED')) ?? [], []);
   });
 
   it('opens from the debug page, switches its bar, shows the overlay and the team sample, and goes back', async () => {

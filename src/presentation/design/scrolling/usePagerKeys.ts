@@ -16,7 +16,8 @@ export type PagerKeys = {
   onActivate?: (page: number) => void;
 };
 
-const ring: ViewStyle = { outlineColor: colours.black, outlineStyle: 'solid', outlineWidth: 2, outlineOffset: -2 } as ViewStyle;
+// White inside, black outside: the ring shows on the dark pages and on the light ones.
+const ring = { outlineColor: colours.white, outlineStyle: 'solid', outlineWidth: 2, outlineOffset: -2, boxShadow: `0 0 0 2px ${colours.black}` } as ViewStyle;
 
 /**
  * On the web a pager is one tab stop: the arrows, Home and End turn its pages, Enter and Space tap the page in view,
