@@ -5,7 +5,7 @@ import path from 'node:path';
 import { after, before, beforeEach, describe, it } from 'node:test';
 import { AxeBuilder } from '@axe-core/playwright';
 import type { BrowserContext, Page } from 'playwright-core';
-import { startE2e, type E2eContext } from './harness';
+import { fieldsPastFormEdge, startE2e, type E2eContext } from './harness';
 
 const PHONE = { width: 390, height: 844 };
 const SHOTS = path.join(__dirname, 'screenshots');
@@ -148,6 +148,7 @@ describe('account details', () => {
     assert.equal(await loyaltyBox().getAttribute('aria-checked'), 'true');
     await shot('details');
     assert.deepEqual(await seriousViolations(), []);
+    assert.deepEqual(await fieldsPastFormEdge(page), []);
 
     await page.getByLabel('First name', { exact: true }).fill('Alexis');
     await visible('account-save').click();
@@ -235,6 +236,7 @@ describe('account details', () => {
     await page.getByText('Canada', { exact: true }).locator('visible=true').first().click();
     await shot('completion');
     assert.deepEqual(await seriousViolations(), []);
+    assert.deepEqual(await fieldsPastFormEdge(page), []);
     await visible('complete-profile-submit').click();
     await waitForPath('/briefing');
     // Signed in: the menu now leads to the completed profile.

@@ -5,7 +5,7 @@ import path from 'node:path';
 import { after, before, beforeEach, describe, it } from 'node:test';
 import { AxeBuilder } from '@axe-core/playwright';
 import type { BrowserContext, Page } from 'playwright-core';
-import { startE2e, type E2eContext } from './harness';
+import { fieldsPastFormEdge, startE2e, type E2eContext } from './harness';
 
 const PHONE = { width: 390, height: 844 };
 const SHOTS = path.join(__dirname, 'screenshots');
@@ -108,6 +108,7 @@ describe('account sign-in', () => {
     await page.getByText('Canada', { exact: true }).locator('visible=true').first().click();
     await shot('create-profile');
     assert.deepEqual(await seriousViolations(), []);
+    assert.deepEqual(await fieldsPastFormEdge(page), []);
     await visible('create-account-next').click();
 
     await page.getByText('CHOOSE A PASSWORD').waitFor(LOAD);

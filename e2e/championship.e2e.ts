@@ -2,33 +2,16 @@
 // the draw still to come, the quarterfinals under way, the semifinal draw pending, live semifinals, the live
 // strokeplay final and the final standings; then a failed tournament answer and a route without its tournament.
 import assert from 'node:assert/strict';
-import fs from 'node:fs';
-import path from 'node:path';
 import { describe, it } from 'node:test';
-import { AxeBuilder } from '@axe-core/playwright';
 import type { Locator, Page } from 'playwright-core';
 import type { ChampionshipStage } from '../dev/backend/season/championshipStages';
 import { CHAMPIONSHIP_INDEX } from '../dev/backend/season/generateSeason';
 import type { SeasonEvent } from '../dev/backend/season/model';
-import { seasonAtChampionshipStage, startE2e, type E2eContext } from './harness';
+import { PHONE, screenshotsOf, seasonAtChampionshipStage, seriousViolations, startE2e, type E2eContext } from './harness';
 
-const PHONE = { width: 390, height: 844 };
-const SCREENSHOTS = path.join(__dirname, 'screenshots');
 const SEASON = 2024;
 
-async function screenshot(page: Page, name: string): Promise<void> {
-  fs.mkdirSync(SCREENSHOTS, { recursive: true });
-  // Past the cross-fades of the frame and the state view.
-  await page.waitForTimeout(900);
-  await page.screenshot({ path: path.join(SCREENSHOTS, `championship-${name}.png`) });
-}
-
-async function seriousViolations(page: Page): Promise<string[]> {
-  const { violations } = await new AxeBuilder({ page }).analyze();
-  return violations
-    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-    .map((v) => `${v.id}: ${v.nodes.map((n) => `${n.target.join(' ')} ${n.html.slice(0, 160)}`).slice(0, 3).join(', ')}`);
-}
+const screenshot = screenshotsOf('championship');
 
 const visible = (scope: Page | Locator, testId: string) => scope.locator(`[data-testid="${testId}"]:visible`);
 const rows = (scope: Page | Locator, prefix: string) => scope.locator(`[data-testid^="${prefix}"]:visible`);

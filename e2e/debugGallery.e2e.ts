@@ -1,28 +1,12 @@
 // The component gallery of the dev build in Chromium against the local backend.
 import assert from 'node:assert/strict';
-import fs from 'node:fs';
-import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
-import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from 'playwright-core';
-import { startE2e, type E2eContext } from './harness';
+import { PHONE, screenshotsOf, seriousViolations, startE2e, type E2eContext } from './harness';
 
-const PHONE = { width: 390, height: 844 };
 const LOAD = { timeout: 30_000 };
-const SCREENSHOTS = path.join(__dirname, 'screenshots');
 
-async function screenshot(page: Page, name: string): Promise<void> {
-  fs.mkdirSync(SCREENSHOTS, { recursive: true });
-  await page.screenshot({ path: path.join(SCREENSHOTS, `debugGallery-${name}.png`) });
-}
-
-// The design system's families are scanned with their own components; the gallery's own items are scanned here.
-async function seriousViolations(page: Page): Promise<string[]> {
-  const { violations } = await new AxeBuilder({ page }).exclude('[data-testid^="galleryFamily-"]').analyze();
-  return violations
-    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-    .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).slice(0, 3).join(', ')}`);
-}
+const screenshot = screenshotsOf('debugGallery', { settle: 0 });
 
 const gallery = (page: Page) => page.getByTestId('debug-widgets-screen');
 
@@ -33,7 +17,8 @@ describe('the component gallery', () => {
   });
   after(async () => {
     await ctx?.close();
-    assert.deepEqual(ctx?.consoleErrors.filter((e) => !e.includes('503')) ?? [], []);
+    // The picture samples below the carousels point at a host that does not exist, to show their fallbacks.
+    assert.deepEqual(ctx?.consoleErrors.filter((e) => !e.includes('503') && !e.includes('ERR_NAME_NOT_RESOLVED')) ?? [], []);
   });
 
   it('opens from the debug page, switches its bar, shows the overlay and the team sample, and goes back', async () => {
@@ -65,6 +50,26 @@ describe('the component gallery', () => {
     await page.getByTestId('galleryFamily-Buttons').scrollIntoViewIfNeeded();
     await page.waitForTimeout(500);
     await screenshot(page, 'families');
+
+    // The carousels are tab stops whose arrows turn their pages.
+    const strip = page.locator('[data-testid="cardCarousel"]').first();
+    await strip.scrollIntoViewIfNeeded();
+    assert.equal(await strip.getAttribute('tabindex'), '0');
+    const scrolled = () => strip.evaluate((el) => el.scrollLeft);
+    await strip.focus();
+    await page.keyboard.press('ArrowRight');
+    await page.waitForFunction((el) => (el?.scrollLeft ?? 0) > 100, await strip.elementHandle(), { timeout: 5_000 });
+    await page.keyboard.press('Home');
+    await page.waitForFunction((el) => el?.scrollLeft === 0, await strip.elementHandle(), { timeout: 5_000 });
+    assert.equal(await scrolled(), 0);
+    await page.keyboard.press('End');
+    await page.waitForTimeout(600);
+    await screenshot(page, 'carousel-focus');
+    const pager = page.getByTestId('peekCarousel');
+    await pager.focus();
+    const before = await pager.evaluate((el) => el.scrollLeft);
+    await page.keyboard.press('ArrowRight');
+    await page.waitForFunction(([el, was]) => (el as Element).scrollLeft > (was as number), [await pager.elementHandle(), before] as const, { timeout: 5_000 });
     await page.getByTestId('showRoundLiveView').scrollIntoViewIfNeeded();
     await page.getByTestId('showRoundLiveView').click();
     await page.getByTestId('roundLivePopup').waitFor();

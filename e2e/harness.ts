@@ -178,11 +178,42 @@ export type ScreenshotOptions = {
   readonly fullPage?: boolean;
 };
 
-/** Screenshots of one flow into e2e/screenshots, named "<flow>-<name>.png". */
-export function screenshotsOf(flow: string) {
-  return async (page: Page, name: string, { settle = 900, fullPage = false }: ScreenshotOptions = {}): Promise<void> => {
+/** Screenshots of one flow into e2e/screenshots, named "<flow>-<name>.png"; `defaults` hold for every shot of the flow. */
+export function screenshotsOf(flow: string, defaults: ScreenshotOptions = {}) {
+  return async (page: Page, name: string, options: ScreenshotOptions = {}): Promise<void> => {
+    const { settle = 900, fullPage = false } = { ...defaults, ...options };
     fs.mkdirSync(SCREENSHOTS, { recursive: true });
     await page.waitForTimeout(settle);
     await page.screenshot({ path: path.join(SCREENSHOTS, `${flow}-${name}.png`), fullPage });
   };
+}
+
+/**
+ * The elements matching `selector` whose box reaches past the page's right edge less `inset` (a form's side margin),
+ * each as its test id and right edge.
+ */
+export async function pastRightEdge(page: Page, selector: string, inset = 0): Promise<string[]> {
+  return page.locator(selector).evaluateAll(
+    (elements, room) =>
+      elements
+        .filter((el) => el.getClientRects().length > 0)
+        .map((el) => ({ id: el.getAttribute('data-testid') ?? el.tagName, right: el.getBoundingClientRect().right }))
+        .filter(({ right }) => right > document.documentElement.clientWidth - room + 0.5)
+        .map(({ id, right }) => `${id} ends at ${Math.round(right)}`),
+    inset,
+  );
+}
+
+const FORM_FIELDS = '[data-testid$="-box"], [data-testid="formFieldBox"], [data-testid="country-dropdown"]';
+
+/** The account form's fields that pass its 16-wide side margin, at the page's width and at a small phone's 320. */
+export async function fieldsPastFormEdge(page: Page): Promise<string[]> {
+  const size = page.viewportSize() ?? PHONE;
+  const found = (await pastRightEdge(page, FORM_FIELDS, 16)).map((f) => `${size.width}: ${f}`);
+  await page.setViewportSize({ width: 320, height: size.height });
+  await page.waitForTimeout(300);
+  found.push(...(await pastRightEdge(page, FORM_FIELDS, 16)).map((f) => `320: ${f}`));
+  await page.setViewportSize(size);
+  await page.waitForTimeout(300);
+  return found;
 }

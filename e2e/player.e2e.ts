@@ -1,33 +1,10 @@
 // The player pages in Chromium against the local backend: the page from a roster and by URL, supporting, a biography entry, a past season and a failure.
 import assert from 'node:assert/strict';
-import fs from 'node:fs';
-import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
-import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from 'playwright-core';
-import { startE2e, type E2eContext } from './harness';
+import { PHONE, screenshotsOf, seriousViolations, startE2e, type E2eContext } from './harness';
 
-const PHONE = { width: 390, height: 844 };
-const SCREENSHOTS = path.join(__dirname, 'screenshots');
-
-async function screenshot(page: Page, name: string): Promise<void> {
-  fs.mkdirSync(SCREENSHOTS, { recursive: true });
-  await page.waitForTimeout(1200);
-  await page.screenshot({ path: path.join(SCREENSHOTS, `player-${name}.png`) });
-}
-
-// The news strip fades its neighbour cards' titles by design; the card in the middle is scanned with the page.
-async function seriousViolations(page: Page): Promise<string[]> {
-  await page.evaluate(() => {
-    for (const title of document.querySelectorAll('[data-testid="newsCarouselTitle"]')) {
-      if (Number(getComputedStyle(title).opacity) < 1) title.setAttribute('data-faded', 'true');
-    }
-  });
-  const { violations } = await new AxeBuilder({ page }).exclude('[data-faded]').analyze();
-  return violations
-    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-    .map((v) => `${v.id}: ${v.nodes.map((n) => `${n.target.join(' ')} ${n.html.slice(0, 120)}`).slice(0, 3).join(', ')}`);
-}
+const screenshot = screenshotsOf('player', { settle: 1200 });
 
 const visible = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
 

@@ -1,32 +1,15 @@
 // The promotions board in Chromium against the local backend, started through the app's real registration.
 import assert from 'node:assert/strict';
-import fs from 'node:fs';
-import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
-import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from 'playwright-core';
 import { roundEnd, roundGroups } from '../dev/backend/season/live';
 import type { SeasonEvent } from '../dev/backend/season/model';
-import { eventAt, promotionsRoundTwoOffset, seasonAnchoredAt, startE2e, type E2eContext } from './harness';
+import { eventAt, PHONE, promotionsRoundTwoOffset, screenshotsOf, seasonAnchoredAt, seriousViolations, startE2e, type E2eContext } from './harness';
 
-const PHONE = { width: 390, height: 844 };
 const HOUR = 60 * 60_000;
 const LOAD = { timeout: 30_000 };
-const SCREENSHOTS = path.join(__dirname, 'screenshots');
 
-async function screenshot(page: Page, name: string): Promise<void> {
-  fs.mkdirSync(SCREENSHOTS, { recursive: true });
-  // Past the cross-fades of the frame (300 ms) and of the state view (500 ms).
-  await page.waitForTimeout(800);
-  await page.screenshot({ path: path.join(SCREENSHOTS, `promotions-${name}.png`) });
-}
-
-async function seriousViolations(page: Page): Promise<string[]> {
-  const { violations } = await new AxeBuilder({ page }).analyze();
-  return violations
-    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-    .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).slice(0, 3).join(', ')}`);
-}
+const screenshot = screenshotsOf('promotions', { settle: 800 });
 
 const shownPage = (page: Page) => page.getByTestId('promotions-page');
 const rows = (page: Page) => page.locator('[data-testid="promotions-page"] [data-testid^="playerRow-"]');

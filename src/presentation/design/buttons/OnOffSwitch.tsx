@@ -20,7 +20,8 @@ export type OnOffSwitchProps = {
   onChange: (value: boolean) => void;
   borderOn?: Colour;
   borderOff?: Colour;
-  accessibilityLabel?: string;
+  /** What the switch turns on and off ("Show strokes"); the state is spoken from the value. */
+  accessibilityLabel: string;
   testID?: string;
 };
 

@@ -12,10 +12,16 @@ const captionStyle = deriveStyle(textStyles.regular14, { letterSpacing: -0.48 })
 /** "On" or "Off" as the toggle's caption. */
 export const toggleCaption = (value: boolean) => capitaliseFirst(value ? buttonTexts.on : buttonTexts.off);
 
-export type OnOffToggleProps = { value: boolean; onChanged: (value: boolean) => void; testID?: string };
+export type OnOffToggleProps = {
+  value: boolean;
+  onChanged: (value: boolean) => void;
+  /** What the toggle turns on and off; the caption alone when not given. */
+  accessibilityLabel?: string;
+  testID?: string;
+};
 
 /** A caption that reads the state, then the switch. */
-export function OnOffToggle({ value, onChanged, testID }: OnOffToggleProps) {
+export function OnOffToggle({ value, onChanged, accessibilityLabel, testID }: OnOffToggleProps) {
   const cap = useTextScaleCap();
   const caption = toggleCaption(value);
   return (
@@ -24,7 +30,7 @@ export function OnOffToggle({ value, onChanged, testID }: OnOffToggleProps) {
         {caption}
       </Text>
       <View style={styles.gap} />
-      <OnOffSwitch value={value} onChange={onChanged} accessibilityLabel={caption} />
+      <OnOffSwitch value={value} onChange={onChanged} accessibilityLabel={accessibilityLabel ?? caption} />
     </View>
   );
 }

@@ -24,11 +24,11 @@ export const buttonSamples = {
     { name: 'unpadded', props: { onPress: nothing, padded: false } },
   ] satisfies Sample<InfoButtonProps>[],
   onOffToggle: [
-    { name: 'on', props: { value: true, onChanged: nothing } },
+    { name: 'on', props: { value: true, onChanged: nothing, accessibilityLabel: 'Show strokes' } },
     { name: 'off', props: { value: false, onChanged: nothing } },
   ] satisfies Sample<OnOffToggleProps>[],
   onOffSwitch: [
-    { name: 'on', props: { value: true, onChange: nothing } },
-    { name: 'off', props: { value: false, onChange: nothing } },
+    { name: 'on', props: { value: true, onChange: nothing, accessibilityLabel: 'Show strokes' } },
+    { name: 'off', props: { value: false, onChange: nothing, accessibilityLabel: 'Show strokes' } },
   ] satisfies Sample<OnOffSwitchProps>[],
 } as const;

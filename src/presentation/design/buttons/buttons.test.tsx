@@ -3,6 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { fixedWidthMeasurer } from '../../../platform/textMeasure';
 import { ConfirmDialog } from '../dialogs/ConfirmDialog';
+import { colours } from '../tokens/tokens';
 import { dialogSamples } from '../dialogs/dialogSamples';
 import { AssetIcon } from '../icons/AssetIcon';
 import { TextMeasurerContext } from '../text/TextMeasurerContext';
@@ -87,14 +88,24 @@ describe('buttons', () => {
     const onChanged = jest.fn();
     render(<OnOffToggle value={false} onChanged={onChanged} />);
     expect(screen.getByText('Off')).toBeTruthy();
-    fireEvent.press(screen.getByRole('switch'));
+    fireEvent.press(screen.getByRole('switch', { name: 'Off' }));
     expect(onChanged).toHaveBeenCalledWith(true);
+  });
+
+  it('names a toggle by what it switches when told, its caption otherwise', () => {
+    render(
+      <>
+        <OnOffToggle value onChanged={jest.fn()} accessibilityLabel="Show strokes" />
+        <OnOffToggle value={false} onChanged={jest.fn()} />
+      </>,
+    );
+    expect(screen.getAllByRole('switch').map((s) => s.props.accessibilityLabel)).toEqual(['Show strokes', 'Off']);
   });
 
   it('widens the touch area of the small switch and the unpadded info button to 44', () => {
     render(
       <>
-        <OnOffSwitch value onChange={jest.fn()} testID="switch" />
+        <OnOffSwitch value onChange={jest.fn()} accessibilityLabel="Show strokes" testID="switch" />
         <InfoButton onPress={jest.fn()} padded={false} testID="info" />
       </>,
     );
@@ -120,5 +131,11 @@ describe('dialogs', () => {
     expect(labels).toEqual(['Cancel', 'Yes, log out']);
     fireEvent.press(screen.getByText('Yes, log out'));
     expect(onPressed).toHaveBeenCalledTimes(1);
+    // Only the confirming answer is filled, with its label in white.
+    const confirming = screen.getByTestId('dialogConfirmingAction');
+    expect(confirming.props.accessibilityLabel).toBe('Yes, log out');
+    expect(StyleSheet.flatten(confirming.props.style).backgroundColor).toBe('#65558F');
+    expect(flat(screen.getByText('Yes, log out').props.style).color).toBe(colours.white);
+    expect(flat(screen.getByText('Cancel').props.style).color).toBe('#65558F');
   });
 });

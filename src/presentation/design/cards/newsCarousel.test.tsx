@@ -3,7 +3,8 @@ import { StyleSheet } from 'react-native';
 import { NewsArticleDomain } from '../../../domain/models/content/NewsArticleDomain';
 import { ImageLinkDomain } from '../../../domain/models/tournament/ImageLinkDomain';
 import { NewsCarousel } from './NewsCarousel';
-import { carouselDateText, carouselDistance, newsCardLook } from './newsCarouselRules';
+import { relativeLuminance } from '../typography/contrastingColour';
+import { carouselDateText, carouselDistance, FADED_TITLE_OPACITY, newsCardLook } from './newsCarouselRules';
 
 const window = { width: 400, height: 844, scale: 3, fontScale: 1 };
 jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({ __esModule: true, default: () => window }));
@@ -22,9 +23,15 @@ describe('carousel distances', () => {
 
   it.each([
     [0, { pictureOpacity: 1, ratio: 0.75, ruleAlpha: 255, titleOpacity: 1 }],
-    [1, { pictureOpacity: 0.8, ratio: 0.8333333333333334, ruleAlpha: 96, titleOpacity: 0.5 }],
+    [1, { pictureOpacity: 0.8, ratio: 0.8333333333333334, ruleAlpha: 96, titleOpacity: FADED_TITLE_OPACITY }],
   ])('a card at distance %s', (t, look) => {
     expect(newsCardLook(t)).toEqual(look);
+  });
+
+  it('keeps the palest title readable: black at that opacity on white reaches 4.5:1', () => {
+    const grey = Math.round(255 * (1 - newsCardLook(1).titleOpacity));
+    const hex = `#${grey.toString(16).padStart(2, '0').repeat(3)}`;
+    expect(1.05 / (relativeLuminance(hex) + 0.05)).toBeGreaterThanOrEqual(4.5);
   });
 
   it('writes the date as the short month and day', () => {

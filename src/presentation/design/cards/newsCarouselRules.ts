@@ -8,13 +8,16 @@ export function carouselDistance(page: number, index: number): number {
 
 const lerp = (a: number, b: number, t: number) => a + (b - a) * t;
 
+/** The palest a neighbour's title gets: black at half opacity on white reads at 3.9:1, below the 4.5:1 body text needs. */
+export const FADED_TITLE_OPACITY = 0.55;
+
 /** A news card's look at distance t: picture opacity, picture box ratio, rule alpha (0 to 255) and title opacity. */
 export function newsCardLook(t: number): { readonly pictureOpacity: number; readonly ratio: number; readonly ruleAlpha: number; readonly titleOpacity: number } {
   return {
     pictureOpacity: lerp(1, 0.8, t),
     ratio: lerp(0.75, 0.8333333333333334, t),
     ruleAlpha: Math.trunc(lerp(255, 96.9, t)),
-    titleOpacity: lerp(1, 0.5, t),
+    titleOpacity: lerp(1, FADED_TITLE_OPACITY, t),
   };
 }
 

@@ -6,7 +6,7 @@ import { minimumTarget } from '../buttons/buttonTexts';
 export type DialogAction = {
   label: string;
   onPressed: () => void;
-  /** Marks the confirming action; it is drawn like the others. */
+  /** Marks the confirming action, drawn filled so the answer that acts stands out. */
   confirming: boolean;
 };
 
@@ -35,8 +35,15 @@ export function ConfirmDialog({ visible, title, message, actions, onDismiss, tes
           <Text style={styles.message}>{message}</Text>
           <View style={styles.actions}>
             {actions.map((action) => (
-              <Pressable key={action.label} onPress={action.onPressed} style={styles.action} accessibilityRole="button">
-                <Text style={styles.actionLabel}>{action.label}</Text>
+              <Pressable
+                key={action.label}
+                onPress={action.onPressed}
+                style={[styles.action, action.confirming ? styles.confirming : null]}
+                accessibilityRole="button"
+                accessibilityLabel={action.label}
+                testID={action.confirming ? 'dialogConfirmingAction' : undefined}
+              >
+                <Text style={[styles.actionLabel, action.confirming ? styles.confirmingLabel : null]}>{action.label}</Text>
               </Pressable>
             ))}
           </View>
@@ -51,7 +58,9 @@ const styles = StyleSheet.create({
   dialog: { backgroundColor: colours.white, borderRadius: 24, padding: 24 },
   title: { fontSize: 24, color: colours.black, marginBottom: 16 },
   message: { fontSize: 14, color: colours.black },
-  actions: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap', marginTop: 24 },
-  action: { minHeight: minimumTarget, paddingHorizontal: 12, justifyContent: 'center' },
+  actions: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', flexWrap: 'wrap', gap: 8, marginTop: 24 },
+  action: { minHeight: minimumTarget, paddingHorizontal: 12, justifyContent: 'center', borderRadius: minimumTarget / 2 },
+  confirming: { backgroundColor: actionColour, paddingHorizontal: 20 },
   actionLabel: { fontSize: 14, fontWeight: '600', color: actionColour },
+  confirmingLabel: { color: colours.white },
 });

@@ -45,6 +45,9 @@ export type TeamImageProps = {
 /** The accessible label of a team picture: "Team" and the name, or empty without one. */
 export const teamImageLabel = (teamName: string | undefined) => (teamName !== undefined ? `Team ${teamName}` : '');
 
+/** What a screen reader hears for the spinner over a picture still loading. */
+export const imageLoadingLabel = 'Loading picture';
+
 type Load = 'loading' | 'shown' | 'failed';
 
 /** A team's picture, a spinner while it loads, the logo placeholder when it is missing or fails. */
@@ -68,7 +71,7 @@ export function TeamImage({ teamName, imageUrl, imageSize, width, fit, logoColou
             onLoad={() => setLoad({ url: imageUrl, state: 'shown' })}
             onError={() => setLoad({ url: imageUrl, state: 'failed' })}
           />
-          {state === 'loading' ? <ActivityIndicator style={StyleSheet.absoluteFill} color={logoColour ?? '#FFFFFF80'} /> : null}
+          {state === 'loading' ? <ActivityIndicator style={StyleSheet.absoluteFill} color={logoColour ?? '#FFFFFF80'} accessibilityLabel={imageLoadingLabel} testID="teamImageLoading" /> : null}
         </View>
       ) : (
         placeholder

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 import { SampleList } from '../gallery/SampleList';
 import { imageSamples } from './imageSamples';
-import { LogoDisc, LogoPlaceholder, TeamImage, teamImageLabel } from './LogoImages';
+import { imageLoadingLabel, LogoDisc, LogoPlaceholder, TeamImage, teamImageLabel } from './LogoImages';
 
 const hidden = { includeHiddenElements: true };
 
@@ -30,6 +30,13 @@ describe('team images and logos', () => {
   it('leaves the name to the picture box and gives the image inside an empty alternative text', () => {
     render(<TeamImage {...imageSamples.teamImage[0].props} />);
     expect(screen.UNSAFE_getByType(Image).props).toMatchObject({ accessibilityLabel: '', accessible: false });
+  });
+
+  it('names its spinner while the picture loads, and drops it once shown', () => {
+    render(<TeamImage {...imageSamples.teamImage[0].props} />);
+    expect(screen.getByTestId('teamImageLoading', hidden).props.accessibilityLabel).toBe(imageLoadingLabel);
+    fireEvent(screen.UNSAFE_getByType(Image), 'load', {});
+    expect(screen.queryByTestId('teamImageLoading', hidden)).toBeNull();
   });
 
   it('falls back to the placeholder when the picture fails', () => {

@@ -1,6 +1,7 @@
-import { useState, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import { FlatList, StyleSheet, View, useWindowDimensions, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { pageAt, pageDistance } from './pagingRules';
+import { usePagerKeys } from './usePagerKeys';
 
 export const cardCarouselFraction = 0.65;
 export const carouselTexts = { scrollableSection: 'Scrollable section' } as const;
@@ -23,12 +24,36 @@ export function CardCarousel<T>({ items, onTap, renderCard, keyOf, testID }: Car
   const [width, setWidth] = useState(window.width);
   const [page, setPage] = useState(0);
   const pageWidth = width * cardCarouselFraction;
-  const scrolled = (event: NativeSyntheticEvent<NativeScrollEvent>) => setPage(pageAt(event.nativeEvent.contentOffset.x, pageWidth));
+  // The card a key turned to and where the strip stops for it (the last cards stop short of the start), until the
+  // strip gets there or a finger takes over: a second key steps on from it, not from halfway.
+  const aim = useRef<{ index: number; page: number } | null>(null);
+  const scrolled = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const next = pageAt(event.nativeEvent.contentOffset.x, pageWidth);
+    if (aim.current !== null && Math.abs(next - aim.current.page) < 0.01) aim.current = null;
+    setPage(next);
+  };
+  const list = useRef<FlatList<T>>(null);
+  const keys = usePagerKeys({
+    current: () => aim.current?.index ?? Math.round(page),
+    count: items.length,
+    turnTo: (next) => {
+      const lastStop = Math.max(0, items.length - width / pageWidth);
+      aim.current = { index: next, page: Math.min(next, lastStop) };
+      list.current?.scrollToOffset({ offset: next * pageWidth, animated: true });
+    },
+    onActivate: (index) => {
+      const item = items[index];
+      if (item !== undefined) onTap(item);
+    },
+  });
   return (
     <View style={styles.column}>
       <View style={styles.gap} />
       <View style={styles.box} onLayout={(e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width)}>
         <FlatList
+          ref={list}
+          {...keys.props}
+          style={keys.focusStyle}
           horizontal
           data={items}
           keyExtractor={keyOf}
@@ -39,6 +64,9 @@ export function CardCarousel<T>({ items, onTap, renderCard, keyOf, testID }: Car
           decelerationRate="normal"
           disableIntervalMomentum
           onScroll={scrolled}
+          onScrollBeginDrag={() => {
+            aim.current = null;
+          }}
           scrollEventThrottle={16}
           getItemLayout={(_, index) => ({ length: pageWidth, offset: pageWidth * index, index })}
           accessibilityLabel={carouselTexts.scrollableSection}

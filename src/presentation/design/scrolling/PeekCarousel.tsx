@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   Animated,
   FlatList,
@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 import { curve } from '../motion/curves';
 import { peekCardPlacement, settledPage } from './pagingRules';
+import { usePagerKeys } from './usePagerKeys';
 
 export const peekCarouselFraction = 0.9;
 
@@ -29,15 +30,27 @@ export function PeekCarousel<T>({ items, startPage = 0, onPageChanged, renderCar
   const [width, setWidth] = useState(window.width);
   const [current, setCurrent] = useState(startPage);
   const pageWidth = width * peekCarouselFraction;
-  const settle = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const next = settledPage(event.nativeEvent.contentOffset.x, pageWidth, items.length);
+  const turn = (next: number) => {
     if (next === current) return;
     onPageChanged(next);
     setCurrent(next);
   };
+  const settle = (event: NativeSyntheticEvent<NativeScrollEvent>) => turn(settledPage(event.nativeEvent.contentOffset.x, pageWidth, items.length));
+  const list = useRef<FlatList<T>>(null);
+  const keys = usePagerKeys({
+    current: () => current,
+    count: items.length,
+    turnTo: (next) => {
+      turn(next);
+      list.current?.scrollToIndex({ index: next, animated: true });
+    },
+  });
   return (
     <View style={styles.box} onLayout={(e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width)}>
       <FlatList
+        ref={list}
+        {...keys.props}
+        style={keys.focusStyle}
         horizontal
         data={items}
         keyExtractor={keyOf}

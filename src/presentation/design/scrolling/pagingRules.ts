@@ -37,3 +37,21 @@ export function peekCardPlacement(index: number, current: number): { scale: numb
   if (index === current) return { scale: 1, align: 'center' };
   return { scale: 0.85, align: index < current ? 'flex-end' : 'flex-start' };
 }
+
+/** The page a key turns a pager to from `current` of `count` pages: arrows step, Home and End jump; null for other keys. */
+export function keyedPage(key: string, current: number, count: number): number | null {
+  if (count === 0) return null;
+  const last = count - 1;
+  switch (key) {
+    case 'ArrowRight':
+      return Math.min(last, current + 1);
+    case 'ArrowLeft':
+      return Math.max(0, current - 1);
+    case 'Home':
+      return 0;
+    case 'End':
+      return last;
+    default:
+      return null;
+  }
+}

@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Animated, StyleSheet, Text } from 'react-native';
+import { Animated, Platform, StyleSheet, Text } from 'react-native';
 import { DelayedFade } from '../motion/DelayedFade';
 import { MarqueeTitle } from '../motion/MarqueeTitle';
 import { motionSamples } from '../motion/motionSamples';
 import { CardCarousel } from './CardCarousel';
 import { EndFiller } from './EndFiller';
 import { PeekCarousel } from './PeekCarousel';
-import { endFillerExtent, pageDistance, peekCardPlacement } from './pagingRules';
+import { endFillerExtent, keyedPage, pageDistance, peekCardPlacement } from './pagingRules';
 import { scrollingSamples } from './scrollingSamples';
 
 const hidden = { includeHiddenElements: true };
@@ -89,6 +89,54 @@ describe('peek carousel', () => {
     fireEvent(screen.getByTestId('peekCarousel'), 'momentumScrollEnd', { nativeEvent: { contentOffset: { x: 750 * 0.9, y: 0 } } });
     fireEvent(screen.getByTestId('peekCarousel'), 'momentumScrollEnd', { nativeEvent: { contentOffset: { x: 750 * 0.9 + 3, y: 0 } } });
     expect(onPageChanged.mock.calls).toEqual([[1]]);
+    expect(StyleSheet.flatten(screen.getByTestId('peekPage-0').props.style).alignItems).toBe('flex-end');
+  });
+});
+
+describe('pager keys on the web', () => {
+  it.each([
+    ['ArrowRight', 1, 2],
+    ['ArrowRight', 3, 3],
+    ['ArrowLeft', 1, 0],
+    ['ArrowLeft', 0, 0],
+    ['Home', 2, 0],
+    ['End', 0, 3],
+    ['Tab', 1, null],
+  ])('%s on page %i of 4 turns to %p', (key, current, next) => {
+    expect(keyedPage(key, current, 4)).toBe(next);
+  });
+
+  // The pager itself is both the target and the handler of its own keys and focus.
+  const own = (list: unknown, key = '') => ({ key, preventDefault: jest.fn(), target: list, currentTarget: list });
+  beforeEach(() => jest.replaceProperty(Platform, 'OS', 'web'));
+  afterEach(() => jest.restoreAllMocks());
+
+  it('the card strip is one tab stop: the right arrow turns it, Enter taps the card in view, the focus shows', () => {
+    const onTap = jest.fn();
+    render(<CardCarousel items={['a', 'b', 'c']} keyOf={keyOf} onTap={onTap} renderCard={({ item }) => <Text>{item}</Text>} />);
+    const strip = () => screen.getByTestId('cardCarousel');
+    expect(strip().props.focusable).toBe(true);
+    fireEvent(strip(), 'focus', own(strip()));
+    expect(StyleSheet.flatten(strip().props.style)).toMatchObject({ outlineWidth: 2 });
+    fireEvent(strip(), 'keyDown', own(strip(), 'ArrowRight'));
+    fireEvent(strip(), 'keyDown', own(strip(), 'Enter'));
+    expect(onTap).toHaveBeenCalledWith('b');
+    fireEvent(strip(), 'keyDown', own(strip(), ' '));
+    expect(onTap).toHaveBeenCalledTimes(2);
+    fireEvent(strip(), 'blur', own(strip()));
+    expect(StyleSheet.flatten(strip().props.style)?.outlineWidth).toBeUndefined();
+  });
+
+  it('the peek pager turns by the arrows and reports each page once', () => {
+    const onPageChanged = jest.fn();
+    render(<PeekCarousel items={['a', 'b', 'c']} keyOf={keyOf} onPageChanged={onPageChanged} renderCard={(item) => <Text>{item}</Text>} />);
+    const pager = () => screen.getByTestId('peekCarousel');
+    fireEvent(pager(), 'keyDown', own(pager(), 'End'));
+    fireEvent(pager(), 'keyDown', own(pager(), 'ArrowRight'));
+    fireEvent(pager(), 'keyDown', own(pager(), 'ArrowLeft'));
+    // A key a card inside handles is not the pager's.
+    fireEvent(pager(), 'keyDown', { ...own(pager(), 'ArrowLeft'), target: {} });
+    expect(onPageChanged.mock.calls).toEqual([[2], [1]]);
     expect(StyleSheet.flatten(screen.getByTestId('peekPage-0').props.style).alignItems).toBe('flex-end');
   });
 });
