@@ -1,6 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { FlatList, Modal, Pressable, StyleSheet, Text, View, type Role, type ViewStyle } from 'react-native';
+import { FlatList, Modal, Platform, Pressable, StyleSheet, Text, View, type Role, type ViewStyle } from 'react-native';
 import { AssetIcon, DrawableAsset } from '../icons/AssetIcon';
 import { ShrinkToFitText } from '../text/ShrinkToFitText';
 import { componentSizes, palette } from '../tokens/palette';
@@ -104,6 +104,7 @@ export function SheetDropdown<T>({
         accessible
         accessibilityRole={opens ? 'button' : undefined}
         accessibilityLabel={opens ? dropdownAccessibilityLabel(items.length, shown) : hasValue ? shown : undefined}
+        accessibilityState={opens ? { expanded: open } : undefined}
         testID={testID}
       >
         {withLeading ? (leading ?? <View />) : null}
@@ -158,9 +159,18 @@ function DropdownSheet<T>({ items, value, hasValue, reversed, itemLabel, isDisab
   const [view, setView] = useState({ offset: rowFrame(layout, startIndex).offset, height: 0 });
   const edges = edgeItems(itemPositions(layout, view.offset, view.height));
   const shrinks = count <= 3;
+  const chosen = hasValue && value !== undefined ? listed.indexOf(value) : -1;
+  const focusIndex = chosen < 0 ? 0 : chosen;
+  const focusTarget = useRef<View>(null);
+  useEffect(() => {
+    // On the web the keyboard's focus moves into the sheet, to the chosen item; the modal hands it back on closing.
+    if (Platform.OS !== 'web') return undefined;
+    const timer = setTimeout(() => focusTarget.current?.focus(), 0);
+    return () => clearTimeout(timer);
+  }, []);
   return (
     <Modal visible transparent animationType="slide" onRequestClose={onClose}>
-      <Pressable style={styles.backdrop} onPress={onClose} accessibilityLabel="Close" />
+      <Pressable style={styles.backdrop} onPress={onClose} accessibilityRole="button" accessibilityLabel="Close" />
       <View style={[styles.sheet, shrinks ? null : styles.fullSheet]} testID={`${testID}-sheet`}>
         <SheetHandle />
         <FlatList
@@ -183,6 +193,7 @@ function DropdownSheet<T>({ items, value, hasValue, reversed, itemLabel, isDisab
             const background = disabled ? palette.disabledGrey : isSelected ? palette.selectedPurple : colours.white;
             return (
               <Pressable
+                ref={index === focusIndex ? focusTarget : undefined}
                 onPress={() => (disabled ? onClose() : onChoose(item))}
                 style={[styles.item, { backgroundColor: background }, index === firstIndex && firstGrows ? styles.firstMargin : null]}
                 role="option"
