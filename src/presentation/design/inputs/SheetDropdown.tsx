@@ -40,6 +40,8 @@ export type SheetDropdownProps<T> = {
   isDisabled?: (item: T) => boolean;
   placeholder?: string;
   alignment?: DropdownAlignment;
+  /** What the open sheet is read out as; the closed dropdown's label unless given. */
+  sheetLabel?: string;
   testID?: string;
 };
 
@@ -60,6 +62,7 @@ export function SheetDropdown<T>({
   isDisabled,
   placeholder,
   alignment = DropdownAlignment.start,
+  sheetLabel,
   testID,
 }: SheetDropdownProps<T>) {
   const [value, setValue] = useState<T | undefined>(selected);
@@ -124,6 +127,7 @@ export function SheetDropdown<T>({
           isDisabled={isDisabled}
           onChoose={choose}
           onClose={() => setOpen(false)}
+          label={sheetLabel ?? dropdownAccessibilityLabel(items.length, shown)}
           testID={testID ?? 'dropdown'}
         />
       ) : null}
@@ -143,11 +147,12 @@ type SheetProps<T> = {
   isDisabled?: (item: T) => boolean;
   onChoose: (item: T) => void;
   onClose: () => void;
+  label: string;
   testID: string;
 };
 
 // Made afresh at each opening, with its own record of which rows are in view.
-function DropdownSheet<T>({ items, value, hasValue, reversed, itemLabel, isDisabled, onChoose, onClose, testID }: SheetProps<T>) {
+function DropdownSheet<T>({ items, value, hasValue, reversed, itemLabel, isDisabled, onChoose, onClose, label, testID }: SheetProps<T>) {
   const listed = reversed ? [...items].reverse() : items;
   const count = listed.length;
   const firstIndex = reversed ? count - 1 : 0;
@@ -169,7 +174,8 @@ function DropdownSheet<T>({ items, value, hasValue, reversed, itemLabel, isDisab
     return () => clearTimeout(timer);
   }, []);
   return (
-    <Modal visible transparent animationType="slide" onRequestClose={onClose}>
+    // The web draws the modal as a dialog, which needs a name of its own.
+    <Modal visible transparent animationType="slide" onRequestClose={onClose} {...({ 'aria-label': label } as object)}>
       <Pressable style={styles.backdrop} onPress={onClose} accessibilityRole="button" accessibilityLabel="Close" />
       <View style={[styles.sheet, shrinks ? null : styles.fullSheet]} testID={`${testID}-sheet`}>
         <SheetHandle />
@@ -184,6 +190,7 @@ function DropdownSheet<T>({ items, value, hasValue, reversed, itemLabel, isDisab
           onScroll={(e) => setView((v) => ({ ...v, offset: e.nativeEvent.contentOffset.y }))}
           scrollEventThrottle={16}
           role={LISTBOX}
+          accessibilityLabel={label}
           testID={`${testID}-list`}
           renderItem={({ item, index }) => {
             const disabled = isDisabled?.(item) ?? false;
