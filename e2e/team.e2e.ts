@@ -121,18 +121,19 @@ describe('the team page', () => {
     const other = ctx.backend.seasons.current.league.teams.find((t) => t.id !== team.id && t.playerIds.length !== team.playerIds.length) ?? ctx.backend.seasons.current.league.teams[2];
     assert.ok(other !== undefined);
     await visible(ctx.page, 'teamScroll').evaluate((el) => el.scrollTo(0, 0));
-    await ctx.page.evaluate(() => {
-      const frames: [number, number, number][] = [];
-      (window as unknown as { sizeFrames: typeof frames }).sizeFrames = frames;
+    // A script text: the test runner's name-keeping helpers do not exist in the page.
+    await ctx.page.evaluate(`(() => {
+      const frames = [];
+      window.sizeFrames = frames;
       const started = performance.now();
       const sample = () => {
         const box = document.querySelector('[data-testid="teamLowerSections"]');
         const content = document.querySelector('[data-testid="teamLowerSections-content"]');
         if (box !== null && content !== null) frames.push([performance.now() - started, box.getBoundingClientRect().height, content.getBoundingClientRect().height]);
-        if (performance.now() - started < 6_000) requestAnimationFrame(sample);
+        if (performance.now() - started < 6000) requestAnimationFrame(sample);
       };
       requestAnimationFrame(sample);
-    });
+    })()`);
     await ctx.page.getByRole('button', { name: other.name, exact: true }).click();
     await ctx.page.waitForTimeout(6_500);
     const frames = await ctx.page.evaluate(() => (window as unknown as { sizeFrames: [number, number, number][] }).sizeFrames);
@@ -140,15 +141,17 @@ describe('the team page', () => {
     const last = frames[frames.length - 1];
     assert.ok(moving.length > 2, `the box trails its content for a few frames (${moving.length})`);
     assert.ok(last !== undefined && Math.abs(last[1] - last[2]) <= 1, 'the box ends at its content height');
-    // Each change settles within its 200 ms; a frame or two of slack for a loaded machine.
-    const runs: number[][] = [];
-    for (const frame of frames) {
-      const run = runs[runs.length - 1];
-      const trailing = Math.abs(frame[1] - frame[2]) > 1;
-      if (trailing && (run === undefined || frame[0] - (run[run.length - 1] ?? 0) > 50)) runs.push([frame[0]]);
-      else if (trailing) run?.push(frame[0]);
+    // The box catches up with each change of its content in its 200 ms, with slack for a loaded machine.
+    let changedAt: number | null = null;
+    let previous: number | null = null;
+    for (const [time, box, content] of frames) {
+      if (previous !== null && Math.abs(content - previous) > 1) changedAt = time;
+      previous = content;
+      if (changedAt !== null && Math.abs(box - content) <= 1) {
+        assert.ok(time - changedAt < 400, `the box caught up ${Math.round(time - changedAt)} ms after its content changed`);
+        changedAt = null;
+      }
     }
-    for (const run of runs) assert.ok((run[run.length - 1] ?? 0) - (run[0] ?? 0) < 400, `an animation ran ${(run[run.length - 1] ?? 0) - (run[0] ?? 0)} ms`);
     await visible(ctx.page, 'teamScroll').evaluate((el) => el.scrollTo(0, 0));
     await ctx.page.getByRole('button', { name: team.name, exact: true }).click();
     await visible(ctx.page, 'supportButton').waitFor({ timeout: 10_000 });
