@@ -96,6 +96,8 @@ describe('the statistics centre', () => {
     const sheet = page.getByTestId('seasonPicker-sheet');
     try {
       await sheet.waitFor({ timeout: 10_000 });
+      // The sheet takes the keys once it has slid in.
+      await page.locator('[role="dialog"]').waitFor({ timeout: 5_000 });
       await page.waitForFunction(() => document.activeElement?.getAttribute('role') === 'option', undefined, { timeout: 5_000 });
       assert.deepEqual(
         await page.evaluate(() => [document.activeElement?.closest('[role="dialog"]')?.getAttribute('aria-label'), document.activeElement?.getAttribute('aria-selected')]),

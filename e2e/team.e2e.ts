@@ -105,6 +105,8 @@ describe('the team page', () => {
     await ctx.page.keyboard.press('Enter');
     await visible(ctx.page, 'statsSeasonPicker-sheet').waitFor({ timeout: 10_000 });
     try {
+      // The sheet takes the keys once it has slid in.
+      await ctx.page.locator('[role="dialog"]').waitFor({ timeout: 5_000 });
       await ctx.page.waitForFunction(() => document.activeElement?.getAttribute('role') === 'option', undefined, { timeout: 5_000 });
       assert.match(await focused(), /^statsSeasonPicker-item-\d+ true$/);
       assert.equal(await ctx.page.evaluate(() => document.activeElement?.getAttribute('aria-selected')), 'true');
