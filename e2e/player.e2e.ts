@@ -12,7 +12,7 @@ describe('the player pages', () => {
   let ctx: E2eContext;
   let team: { id: string; name: string; captainId: string };
   let captain: { id: string; name: string };
-  let leaguePlayer: { id: string; name: string };
+  let leaguePlayer: { id: string; name: string; country: string };
 
   const location = () => ctx.page.evaluate(() => window.location.pathname + window.location.search);
   const waitForPath = (want: string) => ctx.page.waitForFunction((p) => window.location.pathname === p, want, { timeout: 15_000 });
@@ -30,7 +30,9 @@ describe('the player pages', () => {
     captain = { id: c.id, name: `${c.firstName} ${c.lastName}` };
     const other = league.players.find((p) => p.type === 'League' && p.teamId !== first.id);
     assert.ok(other !== undefined);
-    leaguePlayer = { id: other.id, name: `${other.firstName} ${other.lastName}` };
+    const country = league.countries.find((c) => c.code === other.countryCode);
+    assert.ok(country !== undefined, 'the player comes from a listed country');
+    leaguePlayer = { id: other.id, name: `${other.firstName} ${other.lastName}`, country: country.name };
   });
   after(() => ctx.close());
 
@@ -76,6 +78,26 @@ describe('the player pages', () => {
     await visible(ctx.page, 'playerHistory').scrollIntoViewIfNeeded();
     await screenshot(ctx.page, 'history');
     assert.deepEqual(await seriousViolations(ctx.page), []);
+  });
+
+  it('the standing card names his country beside his flag; the Deep Dive titles after the first are outlined', async () => {
+    const nationality = visible(ctx.page, 'standingBlock').getByTestId('nationalityBox');
+    await nationality.scrollIntoViewIfNeeded();
+    assert.equal(await nationality.getAttribute('aria-label'), `Nationality, ${leaguePlayer.country}`);
+    await nationality.getByText(leaguePlayer.country, { exact: true }).waitFor({ timeout: 10_000 });
+    await nationality.getByTestId('nationalityFlag').waitFor({ timeout: 10_000 });
+    await screenshot(ctx.page, 'standing-card');
+    const strokes = await ctx.page.evaluate(() =>
+      ['careerHighlights', 'leagueHistory', 'internationalHistory', 'majorsHistory'].map((kind) => {
+        const title = document.querySelector(`[data-testid="deepDiveTitle-${kind}"]`);
+        if (title === null) return 'absent';
+        const style = getComputedStyle(title);
+        return style.getPropertyValue('-webkit-text-stroke-width') !== '0px' && style.color === 'rgba(0, 0, 0, 0)' ? 'outlined' : 'filled';
+      }),
+    );
+    assert.deepEqual(strokes, ['filled', 'outlined', 'outlined', 'outlined']);
+    await visible(ctx.page, 'deepDive').scrollIntoViewIfNeeded();
+    await screenshot(ctx.page, 'deep-dive');
   });
 
   it('Support stores the team and the button goes', async () => {

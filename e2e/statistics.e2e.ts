@@ -89,6 +89,29 @@ describe('the statistics centre', () => {
     }, season.join('|'));
   });
 
+  it('opens the seasons as a sheet the keyboard can use: the focus moves in, Escape closes it, the focus returns', async () => {
+    const picker = page.getByTestId('statisticsLandingList').getByTestId('seasonPicker');
+    await picker.focus();
+    await page.keyboard.press('Enter');
+    const sheet = page.getByTestId('seasonPicker-sheet');
+    try {
+      await sheet.waitFor({ timeout: 10_000 });
+      // The sheet takes the keys once it has slid in.
+      await page.locator('[role="dialog"]').waitFor({ timeout: 5_000 });
+      await page.waitForFunction(() => document.activeElement?.getAttribute('role') === 'option', undefined, { timeout: 5_000 });
+      assert.deepEqual(
+        await page.evaluate(() => [document.activeElement?.closest('[role="dialog"]')?.getAttribute('aria-label'), document.activeElement?.getAttribute('aria-selected')]),
+        ['Seasons', 'true'],
+      );
+      await screenshot(page, 'season-sheet');
+      assert.deepEqual(await seriousViolations(page), []);
+    } finally {
+      await page.keyboard.press('Escape');
+    }
+    await sheet.waitFor({ state: 'detached', timeout: 10_000 });
+    await page.waitForFunction(() => document.activeElement?.getAttribute('data-testid') === 'seasonPicker', undefined, { timeout: 5_000 });
+  });
+
   it('opens the Birdies ranking from its card, narrows it by name, and hands the chosen event back', async () => {
     await page.getByTestId('view-Birdies').click();
     await page.getByTestId('individual_stats-screen-content').waitFor({ timeout: 30_000 });

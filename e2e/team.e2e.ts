@@ -73,6 +73,70 @@ describe('the team page', () => {
     assert.deepEqual(await seriousViolations(ctx.page), []);
   });
 
+  it('the stats seasons open in a sheet: the focus moves in, Escape closes it and the focus returns', async () => {
+    const picker = visible(ctx.page, 'statsSeasonPicker');
+    await picker.scrollIntoViewIfNeeded();
+    await picker.waitFor({ timeout: 20_000 });
+    const focused = () => ctx.page.evaluate(() => `${document.activeElement?.getAttribute('data-testid')} ${document.activeElement?.closest('[aria-modal="true"]') !== null}`);
+    await picker.focus();
+    await ctx.page.keyboard.press('Enter');
+    await visible(ctx.page, 'statsSeasonPicker-sheet').waitFor({ timeout: 10_000 });
+    try {
+      // The sheet takes the keys once it has slid in.
+      await ctx.page.locator('[role="dialog"]').waitFor({ timeout: 5_000 });
+      await ctx.page.waitForFunction(() => document.activeElement?.getAttribute('role') === 'option', undefined, { timeout: 5_000 });
+      assert.match(await focused(), /^statsSeasonPicker-item-\d+ true$/);
+      assert.equal(await ctx.page.evaluate(() => document.activeElement?.getAttribute('aria-selected')), 'true');
+      await screenshot(ctx.page, 'stats-seasons');
+      assert.deepEqual(await seriousViolations(ctx.page), []);
+    } finally {
+      await ctx.page.keyboard.press('Escape');
+    }
+    await visible(ctx.page, 'statsSeasonPicker-sheet').waitFor({ state: 'detached', timeout: 10_000 });
+    await ctx.page.waitForFunction(() => document.activeElement?.getAttribute('data-testid') === 'statsSeasonPicker', undefined, { timeout: 5_000 });
+  });
+
+  it("another team's sections grow or shrink to their height over about 200 ms", async () => {
+    const other = ctx.backend.seasons.current.league.teams.find((t) => t.id !== team.id && t.playerIds.length !== team.playerIds.length) ?? ctx.backend.seasons.current.league.teams[2];
+    assert.ok(other !== undefined);
+    await visible(ctx.page, 'teamScroll').evaluate((el) => el.scrollTo(0, 0));
+    // A script text: the test runner's name-keeping helpers do not exist in the page.
+    await ctx.page.evaluate(`(() => {
+      const frames = [];
+      window.sizeFrames = frames;
+      const started = performance.now();
+      const sample = () => {
+        const box = document.querySelector('[data-testid="teamLowerSections"]');
+        const content = document.querySelector('[data-testid="teamLowerSections-content"]');
+        if (box !== null && content !== null) frames.push([performance.now() - started, box.getBoundingClientRect().height, content.getBoundingClientRect().height]);
+        if (performance.now() - started < 6000) requestAnimationFrame(sample);
+      };
+      requestAnimationFrame(sample);
+    })()`);
+    await ctx.page.getByRole('button', { name: other.name, exact: true }).click();
+    await ctx.page.waitForTimeout(6_500);
+    const frames = await ctx.page.evaluate(() => (window as unknown as { sizeFrames: [number, number, number][] }).sizeFrames);
+    const moving = frames.filter(([, box, content]) => Math.abs(box - content) > 1);
+    const last = frames[frames.length - 1];
+    assert.ok(moving.length > 2, `the box trails its content for a few frames (${moving.length})`);
+    assert.ok(last !== undefined && Math.abs(last[1] - last[2]) <= 1, 'the box ends at its content height');
+    // The box catches up with each change of its content in its 200 ms, with slack for a loaded machine.
+    let changedAt: number | null = null;
+    let previous: number | null = null;
+    for (const [time, box, content] of frames) {
+      if (previous !== null && Math.abs(content - previous) > 1) changedAt = time;
+      previous = content;
+      if (changedAt !== null && Math.abs(box - content) <= 1) {
+        assert.ok(time - changedAt < 400, `the box caught up ${Math.round(time - changedAt)} ms after its content changed`);
+        changedAt = null;
+      }
+    }
+    await visible(ctx.page, 'teamScroll').evaluate((el) => el.scrollTo(0, 0));
+    await ctx.page.getByRole('button', { name: team.name, exact: true }).click();
+    await visible(ctx.page, 'supportButton').waitFor({ timeout: 10_000 });
+    await ctx.page.getByRole('button', { name: `Support ${team.name}` }).waitFor({ timeout: 10_000 });
+  });
+
   it('"Support" stores the team: the button goes, the header says so and the tray pins it', async () => {
     await ctx.page.getByRole('button', { name: `Support ${team.name}` }).click();
     await visible(ctx.page, 'supportButton').waitFor({ state: 'detached', timeout: 10_000 });

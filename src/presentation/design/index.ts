@@ -100,6 +100,7 @@ export * from './inputs/SearchField';
 export * from './banners/marqueeMotion';
 export * from './banners/Marqueer';
 export * from './banners/AlertBanner';
+export * from './motion/AnimatedSize';
 export * from './motion/curves';
 export * from './motion/DelayedFade';
 export * from './motion/MarqueeTitle';

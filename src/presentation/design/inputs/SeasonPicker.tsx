@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { SheetDropdown } from './SheetDropdown';
 
-export const seasonPickerTexts = { current: 'Current season', season: (year: number) => `Season ${year}` } as const;
+export const seasonPickerTexts = { current: 'Current season', season: (year: number) => `Season ${year}`, sheet: 'Seasons' } as const;
 
 /** One choice of the season picker; never disabled. */
 export type SeasonChoice = { readonly label: string; readonly season: number; readonly disabled: false };
@@ -41,6 +41,7 @@ export function SeasonPicker({ onOpen, onSeasonChosen, seasons, selectedSeason, 
       onOpen={onOpen}
       onChanged={(choice) => onSeasonChosen(choice.season)}
       textColour={textColour}
+      sheetLabel={seasonPickerTexts.sheet}
       testID={testID}
     />
   );

@@ -1,6 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { FlatList, Modal, Pressable, StyleSheet, Text, View, type Role, type ViewStyle } from 'react-native';
+import { FlatList, Modal, Platform, Pressable, StyleSheet, Text, View, type Role, type ViewStyle } from 'react-native';
 import { AssetIcon, DrawableAsset } from '../icons/AssetIcon';
 import { ShrinkToFitText } from '../text/ShrinkToFitText';
 import { componentSizes, palette } from '../tokens/palette';
@@ -40,6 +40,8 @@ export type SheetDropdownProps<T> = {
   isDisabled?: (item: T) => boolean;
   placeholder?: string;
   alignment?: DropdownAlignment;
+  /** What the open sheet is read out as; the closed dropdown's label unless given. */
+  sheetLabel?: string;
   testID?: string;
 };
 
@@ -60,6 +62,7 @@ export function SheetDropdown<T>({
   isDisabled,
   placeholder,
   alignment = DropdownAlignment.start,
+  sheetLabel,
   testID,
 }: SheetDropdownProps<T>) {
   const [value, setValue] = useState<T | undefined>(selected);
@@ -104,6 +107,7 @@ export function SheetDropdown<T>({
         accessible
         accessibilityRole={opens ? 'button' : undefined}
         accessibilityLabel={opens ? dropdownAccessibilityLabel(items.length, shown) : hasValue ? shown : undefined}
+        accessibilityState={opens ? { expanded: open } : undefined}
         testID={testID}
       >
         {withLeading ? (leading ?? <View />) : null}
@@ -123,6 +127,7 @@ export function SheetDropdown<T>({
           isDisabled={isDisabled}
           onChoose={choose}
           onClose={() => setOpen(false)}
+          label={sheetLabel ?? dropdownAccessibilityLabel(items.length, shown)}
           testID={testID ?? 'dropdown'}
         />
       ) : null}
@@ -142,11 +147,12 @@ type SheetProps<T> = {
   isDisabled?: (item: T) => boolean;
   onChoose: (item: T) => void;
   onClose: () => void;
+  label: string;
   testID: string;
 };
 
 // Made afresh at each opening, with its own record of which rows are in view.
-function DropdownSheet<T>({ items, value, hasValue, reversed, itemLabel, isDisabled, onChoose, onClose, testID }: SheetProps<T>) {
+function DropdownSheet<T>({ items, value, hasValue, reversed, itemLabel, isDisabled, onChoose, onClose, label, testID }: SheetProps<T>) {
   const listed = reversed ? [...items].reverse() : items;
   const count = listed.length;
   const firstIndex = reversed ? count - 1 : 0;
@@ -158,9 +164,19 @@ function DropdownSheet<T>({ items, value, hasValue, reversed, itemLabel, isDisab
   const [view, setView] = useState({ offset: rowFrame(layout, startIndex).offset, height: 0 });
   const edges = edgeItems(itemPositions(layout, view.offset, view.height));
   const shrinks = count <= 3;
+  const chosen = hasValue && value !== undefined ? listed.indexOf(value) : -1;
+  const focusIndex = chosen < 0 ? 0 : chosen;
+  const focusTarget = useRef<View>(null);
+  useEffect(() => {
+    // On the web the keyboard's focus moves into the sheet, to the chosen item; the modal hands it back on closing.
+    if (Platform.OS !== 'web') return undefined;
+    const timer = setTimeout(() => focusTarget.current?.focus(), 0);
+    return () => clearTimeout(timer);
+  }, []);
   return (
-    <Modal visible transparent animationType="slide" onRequestClose={onClose}>
-      <Pressable style={styles.backdrop} onPress={onClose} accessibilityLabel="Close" />
+    // The web draws the modal as a dialog, which needs a name of its own.
+    <Modal visible transparent animationType="slide" onRequestClose={onClose} {...({ 'aria-label': label } as object)}>
+      <Pressable style={styles.backdrop} onPress={onClose} accessibilityRole="button" accessibilityLabel="Close" />
       <View style={[styles.sheet, shrinks ? null : styles.fullSheet]} testID={`${testID}-sheet`}>
         <SheetHandle />
         <FlatList
@@ -174,6 +190,7 @@ function DropdownSheet<T>({ items, value, hasValue, reversed, itemLabel, isDisab
           onScroll={(e) => setView((v) => ({ ...v, offset: e.nativeEvent.contentOffset.y }))}
           scrollEventThrottle={16}
           role={LISTBOX}
+          accessibilityLabel={label}
           testID={`${testID}-list`}
           renderItem={({ item, index }) => {
             const disabled = isDisabled?.(item) ?? false;
@@ -183,6 +200,7 @@ function DropdownSheet<T>({ items, value, hasValue, reversed, itemLabel, isDisab
             const background = disabled ? palette.disabledGrey : isSelected ? palette.selectedPurple : colours.white;
             return (
               <Pressable
+                ref={index === focusIndex ? focusTarget : undefined}
                 onPress={() => (disabled ? onClose() : onChoose(item))}
                 style={[styles.item, { backgroundColor: background }, index === firstIndex && firstGrows ? styles.firstMargin : null]}
                 role="option"

@@ -8,6 +8,7 @@ import { colours, type Colour } from '../../design/tokens/tokens';
 import { withOpacity } from '../../design/tokens/colourValues';
 import { OutlinedText } from '../../design/typography/OutlinedText';
 import { deriveStyle, textStyles, toTextStyle } from '../../design/typography/textStyles';
+import { NationalityBox } from './NationalityBox';
 import type { TeamEventStanding } from './teamProfileStates';
 
 export const standingTexts = {
@@ -86,6 +87,8 @@ export type StandingBlockProps = {
   position: string;
   points: string;
   logo?: string;
+  /** The player page's flag, label and country, shown in the middle when no logo is given. */
+  nationality?: { readonly flag: string; readonly label: string; readonly country: string };
   eventStanding: TeamEventStanding | null;
   eventStandingLoaded: boolean;
   onViewScorecards: () => void;
@@ -93,13 +96,19 @@ export type StandingBlockProps = {
 };
 
 /** The team's standing and points around its logo, then its event card or "View scorecards". */
-export function StandingBlock({ colour, textColour, position, points, logo, eventStanding, eventStandingLoaded, onViewScorecards, onViewEventResults }: StandingBlockProps) {
+export function StandingBlock({ colour, textColour, position, points, logo, nationality, eventStanding, eventStandingLoaded, onViewScorecards, onViewEventResults }: StandingBlockProps) {
   return (
     <View style={{ backgroundColor: colour }} testID="standingBlock">
       <View style={[styles.row, { borderColor: textColour }]}>
         <StatCell label={standingTexts.standing} value={position} colour={textColour} />
         <View style={[styles.rule, { backgroundColor: textColour }]} />
-        <View style={styles.middle}>{logo ? <Image source={{ uri: logo }} style={styles.logo} contentFit="cover" {...decorativeImage} /> : null}</View>
+        <View style={styles.middle}>
+          {logo ? (
+            <Image source={{ uri: logo }} style={styles.logo} contentFit="cover" {...decorativeImage} />
+          ) : nationality !== undefined ? (
+            <NationalityBox flag={nationality.flag} label={nationality.label} country={nationality.country} colour={textColour} />
+          ) : null}
+        </View>
         <View style={[styles.rule, { backgroundColor: textColour }]} />
         <StatCell label={standingTexts.points} value={points} colour={textColour} />
       </View>

@@ -6,6 +6,8 @@ import { StatsModuleType } from '../../../core/enums';
 import { teamStatDefinitions } from '../../../domain/models/stats/StatDefinition';
 import { AlertBanner } from '../../design/banners/AlertBanner';
 import { InfoButton } from '../../design/buttons/InfoButton';
+import { SeasonPicker } from '../../design/inputs/SeasonPicker';
+import { AnimatedSize } from '../../design/motion/AnimatedSize';
 import { spokenBrandText } from '../../design/headers/spokenBrandText';
 import { AssetIcon, DrawableAsset } from '../../design/icons/AssetIcon';
 import { GroupingsBlock } from '../pairings/GroupingsBlock';
@@ -60,45 +62,6 @@ export function SectionTitle({ title, trailing }: { title: string; trailing?: Re
         {title.toUpperCase()}
       </Text>
       {trailing}
-    </View>
-  );
-}
-
-export function StatsSeasonDropdown({ seasons, value, onOpen, onChoose }: { seasons: readonly number[]; value: number; onOpen: () => void; onChoose: (season: number) => void }) {
-  const [open, setOpen] = useState(false);
-  return (
-    <View>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={`Stats season ${value}`}
-        accessibilityState={{ expanded: open }}
-        onPress={() => {
-          if (!open) onOpen();
-          setOpen(!open);
-        }}
-        style={styles.dropdown}
-        testID="statsSeasonDropdown"
-      >
-        <Text style={toTextStyle(textStyles.medium16, colours.white)}>{value}</Text>
-        <AssetIcon asset={DrawableAsset.arrowDown} size={12} colour={colours.white} />
-      </Pressable>
-      {open
-        ? seasons.map((season) => (
-            <Pressable
-              key={season}
-              accessibilityRole="button"
-              accessibilityLabel={`Season ${season}`}
-              onPress={() => {
-                setOpen(false);
-                onChoose(season);
-              }}
-              style={styles.option}
-              testID={`statsSeason-${season}`}
-            >
-              <Text style={toTextStyle(textStyles.medium16, colours.white)}>{season}</Text>
-            </Pressable>
-          ))
-        : null}
     </View>
   );
 }
@@ -175,7 +138,14 @@ function TeamSections({ state, holder }: { state: TeamState; holder: TeamPageHol
             title={teamPageTexts.stats}
             trailing={
               f.statsSeasons !== null ? (
-                <StatsSeasonDropdown seasons={f.statsSeasons} value={f.statsSeason} onOpen={() => holder.add(new OpenStatsSeasonFilter())} onChoose={(s) => holder.add(new SelectStatsSeason(s))} />
+                <SeasonPicker
+                  seasons={f.statsSeasons}
+                  selectedSeason={f.statsSeason}
+                  currentSeason={f.season}
+                  onOpen={() => holder.add(new OpenStatsSeasonFilter())}
+                  onSeasonChosen={(season) => holder.add(new SelectStatsSeason(season))}
+                  testID="statsSeasonPicker"
+                />
               ) : null
             }
           />
@@ -190,7 +160,7 @@ function TeamSections({ state, holder }: { state: TeamState; holder: TeamPageHol
           </View>
         </Pressable>
       ) : null}
-      <View style={{ backgroundColor: colours.white }}>
+      <AnimatedSize style={{ backgroundColor: colours.white }} testID="teamLowerSections">
         <View style={{ backgroundColor: colour }}>
           <RosterSection team={team} textColour={text} onPlayer={(player) => holder.add(new TapRosterPlayer(player))} />
           <View style={{ height: 24 }} />
@@ -213,7 +183,7 @@ function TeamSections({ state, holder }: { state: TeamState; holder: TeamPageHol
           </View>
         ) : null}
         {f.sponsors.length > 0 ? <TeamSponsorsSection colour={colour} sponsors={f.sponsors} /> : null}
-      </View>
+      </AnimatedSize>
     </View>
   );
 }
@@ -293,8 +263,6 @@ const styles = StyleSheet.create({
   trayBox: { position: 'absolute', left: 0, right: 0 },
   sectionTitle: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingTop: 48, paddingBottom: 16 },
   groupingsLogo: { width: 56, height: 56 },
-  dropdown: { flexDirection: 'row', alignItems: 'center', gap: 8, minHeight: 44, paddingHorizontal: 8 },
-  option: { minHeight: 44, justifyContent: 'center', paddingHorizontal: 8 },
   heroTile: { height: 220, marginTop: 32, justifyContent: 'center', alignItems: 'center' },
   play: { width: 64, height: 64, borderRadius: 32, backgroundColor: '#FFFFFFE6', alignItems: 'center', justifyContent: 'center' },
   historyTitle: { paddingHorizontal: 16, paddingTop: 40, paddingBottom: 16 },

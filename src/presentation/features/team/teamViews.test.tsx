@@ -12,6 +12,10 @@ import { historyCardWidth } from './teamProfileRules';
 import { RosterCarousel, rosterItems } from './RosterSection';
 import { TeamsTray } from './TeamsTray';
 import { TeamSponsorsSection } from './TeamSponsorsSection';
+import { TeamPage } from './TeamPage';
+import type { StateHolderEvent } from '../../state';
+import { OpenStatsSeasonFilter, SelectStatsSeason } from './teamProfileEvents';
+import { emptyTeamFields, TeamState } from './teamProfileStates';
 
 jest.mock('@react-native-async-storage/async-storage', () => jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'));
 
@@ -134,5 +138,34 @@ describe('roster and standing', () => {
     for (const text of texts) expect(screen.getByText(text)).toBeTruthy();
     expect(screen.getByText('T3rd, -4')).toBeTruthy();
     expect(screen.getByTestId('eventStandingCard')).toHaveStyle({ height });
+  });
+});
+
+describe('team page', () => {
+  function teamPage() {
+    const events: StateHolderEvent[] = [];
+    const kestrels = withLogo('K', 'Kestrels');
+    const state = new TeamState(
+      emptyTeamFields(2024, { teams, selectedTeam: kestrels, supportedTeam: kestrels, statsSeason: 2024, statsSeasons: [2023, 2024], statsBySeason: new Map([[2024, []], [2023, []]]) }),
+    );
+    const holder = { add: (e: StateHolderEvent) => events.push(e), isAlertBannerDismissed: () => false, dismissAlertBanner: none };
+    render(<TeamPage state={state} holder={holder as never} animationUrl="" scroll={{ current: null }} offsetRef={{ current: 0 }} />);
+    return events;
+  }
+
+  it('holds the roster and the sections after it in the box that follows their height', () => {
+    teamPage();
+    expect(within(screen.getByTestId('teamLowerSections')).getByTestId('rosterCarousel')).toBeTruthy();
+  });
+
+  it('opens the stats seasons in a sheet over the page, the current season first, and sends the one chosen', () => {
+    const events = teamPage();
+    expect(screen.queryByTestId('statsSeasonPicker-sheet')).toBeNull();
+    fireEvent.press(screen.getByTestId('statsSeasonPicker'));
+    const sheet = screen.getByTestId('statsSeasonPicker-sheet');
+    expect(within(sheet).getAllByRole('option').map((o) => within(o).getByText(/season/i).props.children)).toEqual(['Current season', 'Season 2023']);
+    fireEvent.press(within(sheet).getByText('Season 2023'));
+    expect(screen.queryByTestId('statsSeasonPicker-sheet')).toBeNull();
+    expect(events.filter((e) => e instanceof OpenStatsSeasonFilter || e instanceof SelectStatsSeason)).toEqual([new OpenStatsSeasonFilter(), new SelectStatsSeason(2023)]);
   });
 });

@@ -4,6 +4,7 @@ import { AssetIcon, DrawableAsset } from '../../../design/icons/AssetIcon';
 import { ExpandableContent } from '../../../design/text/ExpandableContent';
 import { ShrinkToFitText } from '../../../design/text/ShrinkToFitText';
 import { colours } from '../../../design/tokens/tokens';
+import { outlinedStyle, type Outline } from '../../../design/typography/OutlinedText';
 import { textStyles, toTextStyle } from '../../../design/typography/textStyles';
 import { articleRenderOptions } from '../../news/richText/renderOptions';
 import { RichTextRenderer } from '../../news/richText/RichTextRenderer';
@@ -12,11 +13,12 @@ import { bioItemTypes, deepDiveEntries, type DeepDiveKind } from './playerPageRu
 export const bioTexts = { turnedPro: 'Turned pro in ', deepDive: 'Deep Dive' } as const;
 const ACCENT = '#BDFF69';
 
-const cards: Record<DeepDiveKind, { title: string; background: string; text: string; arrow: string }> = {
+// Only the first card's title is filled; the others are drawn as outlines of its colour.
+const cards: Record<DeepDiveKind, { title: string; background: string; text: string; outline?: Outline; arrow: string }> = {
   careerHighlights: { title: 'Career Highlights', background: colours.black, text: colours.white, arrow: ACCENT },
-  leagueHistory: { title: 'Tarv Golf\nHistory', background: ACCENT, text: colours.black, arrow: colours.black },
-  internationalHistory: { title: 'International History', background: colours.black, text: colours.white, arrow: ACCENT },
-  majorsHistory: { title: 'Majors History', background: colours.black, text: colours.white, arrow: ACCENT },
+  leagueHistory: { title: 'Tarv Golf\nHistory', background: ACCENT, text: colours.black, outline: outlinedStyle(textStyles.display34, colours.black, 1).outline, arrow: colours.black },
+  internationalHistory: { title: 'International History', background: colours.black, text: colours.white, outline: outlinedStyle(textStyles.display34, colours.white, 1).outline, arrow: ACCENT },
+  majorsHistory: { title: 'Majors History', background: colours.black, text: colours.white, outline: outlinedStyle(textStyles.display34, colours.white, 1).outline, arrow: ACCENT },
 };
 
 /** Name, turned-pro chip, the biography cut to five lines, then the Deep Dive cards. */
@@ -61,7 +63,16 @@ export function PlayerBioBlock({ player, onItem }: { player: PlayerDomain; onIte
                   style={[styles.card, { backgroundColor: card.background }]}
                   testID={`deepDive-${kind}`}
                 >
-                  <ShrinkToFitText text={title} style={textStyles.display34} colour={card.text} minFontSize={12} wrapWords={false} availableWidth={106} />
+                  <ShrinkToFitText
+                    text={title}
+                    style={textStyles.display34}
+                    colour={card.text}
+                    outline={card.outline}
+                    minFontSize={12}
+                    wrapWords={false}
+                    availableWidth={106}
+                    testID={`deepDiveTitle-${kind}`}
+                  />
                   <View style={styles.arrow}>
                     <AssetIcon asset={DrawableAsset.forwardArrow} size={20} colour={card.arrow} />
                   </View>

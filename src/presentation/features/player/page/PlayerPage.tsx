@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import { StatsModuleType } from '../../../../core/enums';
 import { InfoButton } from '../../../design/buttons/InfoButton';
+import { SeasonPicker } from '../../../design/inputs/SeasonPicker';
 import { TextLink } from '../../../design/buttons/TextLink';
 import { NewsCarousel } from '../../../design/cards/NewsCarousel';
 import { spokenBrandText } from '../../../design/headers/spokenBrandText';
@@ -16,14 +17,14 @@ import { colours } from '../../../design/tokens/tokens';
 import { contrastingColour } from '../../../design/typography/contrastingColour';
 import { tableHeaderStyle, textStyles, toTextStyle } from '../../../design/typography/textStyles';
 import { GroupingsBlock } from '../../pairings/GroupingsBlock';
-import { StandingBlock } from '../../team/StandingBlock';
-import { SectionTitle, StatsSeasonDropdown } from '../../team/TeamPage';
+import { SectionTitle } from '../../team/TeamPage';
 import { VideoCard } from '../../video/VideoCard';
 import { PlayerHeroHeader } from '../hero/PlayerHeroHeader';
 import { playerStatLookup } from '../ScorecardStatsTab';
 import { PlayerBioBlock } from './PlayerBioBlock';
 import { PlayerEvent, type PlayerIntent } from './playerEvents';
 import { PlayerHistoryBlock } from './PlayerHistoryBlock';
+import { PlayerStandingCard } from './PlayerStandingCard';
 import { bottomReserve, hasBiography, standingsRowHeight, teamDisplayName } from './playerPageRules';
 import type { PlayerState } from './playerStates';
 
@@ -57,23 +58,17 @@ export function PlayerPageContent({ state, holder }: { state: PlayerState; holde
           <PlayerHeroHeader player={player} branding={branding} height={Math.max(320, height - 96 - reserve)} />
         </View>
         {own !== undefined ? (
-          <StandingBlock
+          <PlayerStandingCard
             colour={colour}
-            textColour={text}
             position={own.ordinalRank}
             points={own.points}
-            logo={player.countryFlag}
-            eventStanding={
-              live !== null && f.showLiveResult
-                ? { tournament: live.result.tournament, scoreToPar: live.result.toPar, rawPosition: live.result.rank, ordinalPosition: live.result.ordinalRank, rankOrder: live.result.rankOrder }
-                : null
-            }
-            eventStandingLoaded
+            countryCode={player.playerCountry}
+            countryName={player.countryName}
+            flag={player.countryFlag}
+            liveResult={live}
+            showLiveResult={f.showLiveResult}
             onViewScorecards={() => send({ kind: 'viewScorecards' })}
-            onViewEventResults={() =>
-              live !== null &&
-              send({ kind: 'openLiveResult', season: live.result.tournament.tournamentSeason, tournamentId: live.result.tournament.tournamentId, teamChampionship: live.result.tournament.isTeamChampionshipsEvent })
-            }
+            onLiveResult={(tournament) => send({ kind: 'openLiveResult', season: tournament.tournamentSeason, tournamentId: tournament.tournamentId, teamChampionship: tournament.isTeamChampionshipsEvent })}
           />
         ) : (
           <View style={{ height: 96, backgroundColor: colour }} testID="standingPlaceholder" />
@@ -153,11 +148,13 @@ export function PlayerPageContent({ state, holder }: { state: PlayerState; holde
               title={playerPageTexts.stats}
               trailing={
                 f.statsSeasons !== null ? (
-                  <StatsSeasonDropdown
+                  <SeasonPicker
                     seasons={f.statsSeasons}
-                    value={f.statsSeason}
+                    selectedSeason={f.statsSeason}
+                    currentSeason={f.currentSeason}
                     onOpen={() => send({ kind: 'statsSeasonFilterOpened' })}
-                    onChoose={(season) => send({ kind: 'statsSeasonSelected', season })}
+                    onSeasonChosen={(season) => send({ kind: 'statsSeasonSelected', season })}
+                    testID="statsSeasonPicker"
                   />
                 ) : null
               }

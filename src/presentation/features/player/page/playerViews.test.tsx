@@ -1,4 +1,5 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { StyleSheet, Text, type TextStyle } from 'react-native';
 import { PlayerType } from '../../../../core/enums';
 import { fakeBranding, fakePlayer, fakeTeam } from '../../../../test/useCaseKit';
 import { playerEntry } from '../../standings/seasonFixtures';
@@ -10,6 +11,14 @@ import { firstPlayerFields, PlayerHistoryTab, PlayerState } from './playerStates
 jest.mock('@react-native-async-storage/async-storage', () => jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'));
 
 const ada = fakePlayer('P1', 'Ada', { branding: fakeBranding('K1'), playerTurnedPro: '2011', playerCareerHighlights: 'C1', leagueHistory: '' });
+const everyEntry = fakePlayer('P1', 'Ada', { playerCareerHighlights: 'C1', leagueHistory: 'L1', otherTourHistory: 'I1', playerMajorChampionshipHistory: 'M1' });
+
+/** The colour a title's letters are filled with: transparent when they are drawn as outlines. */
+function fillOf(testID: string): TextStyle['color'] {
+  const node = screen.getByTestId(testID);
+  const text = node.type === 'Text' ? node : (within(node).UNSAFE_getAllByType(Text)[0] ?? node);
+  return (StyleSheet.flatten(text.props.style) as TextStyle).color;
+}
 
 function page(fields: Partial<ReturnType<typeof firstPlayerFields>> = {}) {
   const events: PlayerEvent[] = [];
@@ -38,6 +47,28 @@ describe('player page views', () => {
     expect(screen.queryByTestId('deepDive-leagueHistory')).toBeNull();
     fireEvent.press(screen.getByTestId('deepDive-careerHighlights'));
     expect(events.map((e) => e.intent)).toEqual([{ kind: 'openBioItem', itemId: 'C1', itemType: 'career highlights' }]);
+  });
+
+  it('only the career highlights title is filled; the other Deep Dive titles are outlined', () => {
+    page({ player: everyEntry });
+    expect(['careerHighlights', 'leagueHistory', 'internationalHistory', 'majorsHistory'].map((kind) => fillOf(`deepDiveTitle-${kind}`))).toEqual([
+      '#FFFFFF',
+      'transparent',
+      'transparent',
+      'transparent',
+    ]);
+  });
+
+  it.each([
+    ['its name', { countryName: 'Scotland', countryFlag: 'https://flags/sc.png' }, 'Nationality, Scotland', true],
+    ['its code when the country list lacks it', { playerCountry: 'SC', countryFlag: '' }, 'Nationality, SC', false],
+  ] as const)('the standing card names his country by %s, with the flag or a dark box', (_, fields, label, flag) => {
+    const own = playerEntry('P1', '3rd', '120');
+    const player = fakePlayer('P1', 'Ada', { branding: fakeBranding('K1'), ...fields });
+    page({ player, standingsWindow: [own], standingsPlayers: [] });
+    const box = within(screen.getByTestId('standingBlock')).getByTestId('nationalityBox');
+    expect([box.props.accessibilityLabel, within(box).queryByTestId('nationalityFlag') !== null, within(box).queryByTestId('nationalityNoFlag') !== null]).toEqual([label, flag, !flag]);
+    expect(within(screen.getByTestId('standingBlock')).getByLabelText('Standing, 3rd')).toBeTruthy();
   });
 
   it('a standings row sends its player', () => {
