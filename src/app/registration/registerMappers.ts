@@ -12,6 +12,7 @@ import { ScorecardMapper } from '../../domain/mappers/ScorecardMapper';
 import { StatsMapper } from '../../domain/mappers/StatsMapper';
 import { TeamLeaderboardMapper } from '../../domain/mappers/TeamLeaderboardMapper';
 import { HexColorParser } from '../../domain/mappers/HexColorParser';
+import { LastFetchedMapper } from '../../domain/mappers/LastFetchedMapper';
 import { ListOperation } from '../../domain/mappers/ListOperation';
 import { TeamMapper } from '../../domain/mappers/TeamMapper';
 import { TeamStandingsMapper } from '../../domain/mappers/TeamStandingsMapper';
@@ -32,7 +33,7 @@ import {
 // Mappers that read players build their own stateless player mapper, so this order stays as it is.
 export function registerMappers(locator: ServiceLocator): void {
   const get = lookupIn(locator);
-  // pending: LastFetchedMapper()
+  locator.registerSingleton(LastFetchedMapper, new LastFetchedMapper());
   locator.registerSingleton(TeamMapper, new TeamMapper(get(HexColorParser), get(ListOperation)));
   // pending: TeamRosterMapper()
   locator.registerSingleton(TeamStandingsMapper, new TeamStandingsMapper());

@@ -46,6 +46,8 @@ import { AppClock } from '../../core/clock/AppClock';
 import { FeatureToggleStoreToken, GetFeatureToggleUseCase } from '../../core/featureToggles';
 import { DebugSettingsStore } from '../../core/settings/DebugSettingsStore';
 import { GetForcedTournamentStatusUseCase } from '../../core/settings/usecases/GetForcedTournamentStatusUseCase';
+import { LastFetchedRepository } from '../../data/repositories/LastFetchedRepository';
+import { LastFetchedMapper } from '../../domain/mappers/LastFetchedMapper';
 import type { ServiceLocator } from '../../core/locator/ServiceLocator';
 import { lookupIn, type RegistrationContext } from './RegistrationContext';
 import {
@@ -78,7 +80,7 @@ export function registerRepositories(locator: ServiceLocator, { config }: Regist
   const toggles = new GetFeatureToggleUseCase(get(FeatureToggleStoreToken));
   const isFeatureEnabled = (toggle: string) => toggles.call(toggle);
 
-  // pending: LastFetchedRepository
+  locator.registerSingleton(LastFetchedRepository, new LastFetchedRepository({ db: get(AppDatabase), mapper: get(LastFetchedMapper) }));
   locator.registerSingleton(
     CountryRepository,
     new CountryRepository({ ...freshness(), db: get(AppDatabase), api: get(InitApiToken), mapper: get(CountryMapper) }),

@@ -6,7 +6,6 @@ import { LeaderboardStatus } from '../../core/enums';
 import { PlayerInfoMapper } from '../../domain/mappers/PlayerInfoMapper';
 import { groupInOrder } from '../../domain/mappers/rowValues';
 import type { ScorecardMapper } from '../../domain/mappers/ScorecardMapper';
-import { parseDateText } from '../../domain/models/dates';
 import { PlayerOnCourseDomain, type PlayersOnCourseDomain } from '../../domain/models/collections/PlayerOnCourseDomain';
 import type { PlayerHoleScoreDomain, PlayerHoleScoresByRoundDomain } from '../../domain/models/scorecard/PlayerHoleScoreDomain';
 import type { ScorecardsByRoundDomain } from '../../domain/models/scorecard/RoundScorecardDomain';
@@ -14,9 +13,7 @@ import type { PlayerRoundsView, PlayerScoreSource } from '../../domain/usecases/
 import type { PlayerApi } from '../api/BackendApi';
 import { DEFAULT_FRESHNESS_MS, fetchOrCacheWithKeys, LIVE_FRESHNESS_MS, type FreshnessContext } from '../api/fetchOrCache';
 import { fetchResult, type FetchResult } from '../api/FetchResult';
-import { freshnessKeys, type LastFetchedKey } from '../api/freshnessKeys';
-import { selectDateString } from '../api/freshnessDatabase';
-import { lastFetchedSql } from '../api/LastFetchedStore';
+import { freshnessKeys } from '../api/freshnessKeys';
 import type { LoadResult } from '../api/LoadResult';
 import type { PlayerResultDto, PlayerResultsResponse } from '../api/models';
 import type { AppDatabase } from '../db/AppDatabase';
@@ -33,7 +30,6 @@ import {
   watchHoleScores,
   watchRoundPerformances,
 } from '../db/queries/scorecardQueries';
-import { lastFetchedEntity } from '../db/schema/freshnessTables';
 import type { PlayerScorePerHoleWithPlayerData, PlayerScoreWithCourseByHoleData } from '../db/schema/views/holeScoreViews';
 import { currentHoleRowFromJson, holeRowsFromJson, performanceRowFromJson, playerIdentityOf } from './playerResultRows';
 import { watchCurrentHolesWithPlayer, watchHoleScoresWithPlayer } from './playerScoreQueries';
@@ -195,12 +191,6 @@ export class PlayerResultsRepository implements PlayerScoreSource {
           'Players on course',
         ),
     });
-  }
-
-  /** When the data set of `key` was last fetched, again after each change; absent or unreadable gives null. */
-  watchLastFetchedTime(key: LastFetchedKey): Observable<Date | null> {
-    const watched = this.deps.db.watch([lastFetchedEntity], (db) => selectDateString(db, lastFetchedSql.select, key.text));
-    return watchedValues(watched, (text) => parseDateText(text) ?? null, 'Last fetched time');
   }
 
   /** The tournament's results, or one player's, as a value. */
