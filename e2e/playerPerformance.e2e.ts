@@ -155,8 +155,13 @@ describe('the player performance page', () => {
     assert.ok((await page.getByTestId('team-bye-card').innerText()).includes(`${teamName} received a bye to semifinals`));
     assert.equal(await page.getByTestId('playerPerformanceSummary').count(), 0, 'no summary row on a match day');
     await screenshot(page, 'team-bye');
+    assert.equal(await page.getByTestId('match-result-block').count(), 0, 'a bye day has no match of his');
     await roundTabs().nth(1).click();
     await page.locator('[data-testid^="matchplay-hole-row-"]').first().waitFor({ timeout: 30_000 });
+    // His semifinal, told from his side: whom he played and how it ended.
+    const result = await page.getByTestId('match-result-block').innerText();
+    assert.match(result, /vs/);
+    assert.match(result, / (wins|loses|win|lose) /);
     await screenshot(page, 'semifinal');
     assert.deepEqual(await seriousViolations(page), []);
   });
