@@ -5,12 +5,14 @@ import { CourseMapper } from '../../domain/mappers/CourseMapper';
 import { MatchplayMapper } from '../../domain/mappers/MatchplayMapper';
 import { NewsArticleMapper } from '../../domain/mappers/NewsArticleMapper';
 import { PairingsMapper } from '../../domain/mappers/PairingsMapper';
+import { PlayerBioMapper } from '../../domain/mappers/PlayerBioMapper';
 import { PlayerInfoMapper } from '../../domain/mappers/PlayerInfoMapper';
 import { PlayerLeaderboardMapper } from '../../domain/mappers/PlayerLeaderboardMapper';
 import { PlayerStandingsMapper } from '../../domain/mappers/PlayerStandingsMapper';
 import { ScorecardMapper } from '../../domain/mappers/ScorecardMapper';
 import { StatsMapper } from '../../domain/mappers/StatsMapper';
 import { TeamLeaderboardMapper } from '../../domain/mappers/TeamLeaderboardMapper';
+import { GroupingsMapper } from '../../domain/mappers/GroupingsMapper';
 import { HexColorParser } from '../../domain/mappers/HexColorParser';
 import { LastFetchedMapper } from '../../domain/mappers/LastFetchedMapper';
 import { ListOperation } from '../../domain/mappers/ListOperation';
@@ -52,10 +54,11 @@ export function registerMappers(locator: ServiceLocator): void {
     locator.registerSingleton(name, stats);
   }
   locator.registerSingleton(NewsArticleMapper, new NewsArticleMapper());
-  // pending: PlayerBioMapper()
+  locator.registerSingleton(PlayerBioMapper, new PlayerBioMapper());
   locator.registerSingleton(PlayerInfoMapper, new PlayerInfoMapper());
   locator.registerSingleton(MatchplayMapper, new MatchplayMapper(get(AppClock)));
   locator.registerSingleton(GenericAppDataMapper, new ContentMapper());
   locator.registerSingleton(BriefingMapper, new BriefingMapper());
-  // pending: BriefingItemMapper(), GroupingsMapper()
+  // pending: BriefingItemMapper()
+  locator.registerSingleton(GroupingsMapper, new GroupingsMapper());
 }

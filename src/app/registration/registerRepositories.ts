@@ -48,6 +48,8 @@ import { DebugSettingsStore } from '../../core/settings/DebugSettingsStore';
 import { GetForcedTournamentStatusUseCase } from '../../core/settings/usecases/GetForcedTournamentStatusUseCase';
 import { LastFetchedRepository } from '../../data/repositories/LastFetchedRepository';
 import { LastFetchedMapper } from '../../domain/mappers/LastFetchedMapper';
+import { PlayerBioMapper } from '../../domain/mappers/PlayerBioMapper';
+import { GroupingsMapper } from '../../domain/mappers/GroupingsMapper';
 import type { ServiceLocator } from '../../core/locator/ServiceLocator';
 import { lookupIn, type RegistrationContext } from './RegistrationContext';
 import {
@@ -186,7 +188,7 @@ export function registerRepositories(locator: ServiceLocator, { config }: Regist
     NewsRepository,
     new NewsRepository({ ...freshness(), db: get(AppDatabase), api: get(NewsApiToken), mapper: get(NewsArticleMapper) }),
   );
-  locator.registerSingleton(PlayerBioRepository, new PlayerBioRepository({ api: get(PlayerApiToken) }));
+  locator.registerSingleton(PlayerBioRepository, new PlayerBioRepository({ api: get(PlayerApiToken), mapper: get(PlayerBioMapper) }));
   locator.registerSingleton(AppVersionRepository, new AppVersionRepository(get(InitApiToken)));
   // pending: PlayerInfoRepository, LocalTournamentsRepository
   locator.registerSingleton(
@@ -232,7 +234,7 @@ export function registerRepositories(locator: ServiceLocator, { config }: Regist
       clock: get(AppClock),
       isFeatureEnabled,
       assets: get(LocalJsonDataSource),
-      players: get(PlayerInfoMapper),
+      mapper: get(GroupingsMapper),
     }),
   );
   locator.registerSingleton(AccountRepository, new AccountRepository(get(AccountApiToken)));

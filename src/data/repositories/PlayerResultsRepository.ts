@@ -2,7 +2,6 @@ import { Mutex } from 'async-mutex';
 import { combineLatest, map, type Observable } from 'rxjs';
 import { AppLogger } from '../../core/logging/AppLogger';
 import type { SqlStatement } from '../../platform/sqlite';
-import { LeaderboardStatus } from '../../core/enums';
 import { PlayerInfoMapper } from '../../domain/mappers/PlayerInfoMapper';
 import { groupInOrder } from '../../domain/mappers/rowValues';
 import type { ScorecardMapper } from '../../domain/mappers/ScorecardMapper';
@@ -34,15 +33,7 @@ import type { PlayerScorePerHoleWithPlayerData, PlayerScoreWithCourseByHoleData 
 import { currentHoleRowFromJson, holeRowsFromJson, performanceRowFromJson, playerIdentityOf } from './playerResultRows';
 import { watchCurrentHolesWithPlayer, watchHoleScoresWithPlayer } from './playerScoreQueries';
 import { watchedValues } from './watchedValues';
-
-/** Leaderboard statuses of players who are out of the round: withdrawn, did not start, withdrawn with credit. */
-export const OUT_OF_ROUND_STATUS_CODES: ReadonlySet<number> = new Set(
-  [
-    LeaderboardStatus.leaderboardStatusWithdraw,
-    LeaderboardStatus.leaderboardStatusDidNotStart,
-    LeaderboardStatus.leaderboardStatusWithdrawWithCredit,
-  ].map((status) => LeaderboardStatus.info(status).code),
-);
+import { OUT_OF_ROUND_STATUS_CODES } from '../../domain/models/leaderboard/outOfRoundStatuses';
 
 /** The rounds every scorecard lists: 1 to 3, or 1 to 4 in a promotions event. */
 function regularRoundCount(isPromotionsEvent: boolean): number {
