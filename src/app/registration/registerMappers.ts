@@ -23,25 +23,31 @@ import { AppClock } from '../../core/clock/AppClock';
 import type { ServiceLocator } from '../../core/locator/ServiceLocator';
 import { lookupIn } from './RegistrationContext';
 import {
+  BriefingItemMapper,
   GenericAppDataMapper,
+  PairingsGroupMapper,
   PlayerStatsDetailMapper,
   PlayerStatsListMapper,
   PlayerStatsMapper,
   TeamStatsDetailMapper,
   TeamStatsListMapper,
+  TeamRosterMapper,
   TeamStatsMapper,
 } from './tokens';
 
-// Mappers that read players build their own stateless player mapper, so this order stays as it is.
+// Mappers that read players build their own stateless player mapper, so this order stays as it is. A mapper that
+// serves two rows (teams and their rosters, pairings and their groups, briefings and their items) is one object.
 export function registerMappers(locator: ServiceLocator): void {
   const get = lookupIn(locator);
   locator.registerSingleton(LastFetchedMapper, new LastFetchedMapper());
-  locator.registerSingleton(TeamMapper, new TeamMapper(get(HexColorParser), get(ListOperation)));
-  // pending: TeamRosterMapper()
+  const teams = new TeamMapper(get(HexColorParser), get(ListOperation));
+  locator.registerSingleton(TeamMapper, teams);
+  locator.registerSingleton(TeamRosterMapper, teams);
   locator.registerSingleton(TeamStandingsMapper, new TeamStandingsMapper());
   locator.registerSingleton(PlayerStandingsMapper, new PlayerStandingsMapper());
-  locator.registerSingleton(PairingsMapper, new PairingsMapper());
-  // pending: PairingsGroupMapper()
+  const pairings = new PairingsMapper();
+  locator.registerSingleton(PairingsMapper, pairings);
+  locator.registerSingleton(PairingsGroupMapper, pairings);
   locator.registerSingleton(TournamentMapper, new TournamentMapper(get(AppClock)));
   locator.registerSingleton(TeamLeaderboardMapper, new TeamLeaderboardMapper());
   locator.registerSingleton(PlayerLeaderboardMapper, new PlayerLeaderboardMapper());
@@ -58,7 +64,8 @@ export function registerMappers(locator: ServiceLocator): void {
   locator.registerSingleton(PlayerInfoMapper, new PlayerInfoMapper());
   locator.registerSingleton(MatchplayMapper, new MatchplayMapper(get(AppClock)));
   locator.registerSingleton(GenericAppDataMapper, new ContentMapper());
-  locator.registerSingleton(BriefingMapper, new BriefingMapper());
-  // pending: BriefingItemMapper()
+  const briefings = new BriefingMapper();
+  locator.registerSingleton(BriefingMapper, briefings);
+  locator.registerSingleton(BriefingItemMapper, briefings);
   locator.registerSingleton(GroupingsMapper, new GroupingsMapper());
 }
