@@ -10,7 +10,7 @@ import { RecordingCrashReporter } from '../../../platform/crash';
 import { RecordingPerformance } from '../../../platform/performance';
 import { registerScreenAnalytics } from '../../../services/analytics/registerScreenAnalytics';
 import { PlayerPerformanceAnalytics } from '../../../services/analytics/trackers/PlayerPerformanceAnalytics';
-import { fakeBranding, fakeTeam, fakeTournament } from '../../../test/useCaseKit';
+import { fakeTeam, fakeTournament } from '../../../test/useCaseKit';
 import { LoadFailedEffect } from '../../state';
 import { LoadRoundScorecard, RoundScorecardPaused, RoundScorecardResumed, RoundShotTracingTileTapped, SelectScorecardRound, type RoundScorecardLoadFields } from './PlayerRoundScorecardEvents';
 import { PlayerRoundScorecardErrorState, PlayerRoundScorecardLoadedState, PlayerRoundScorecardMatchLoadedState, type PlayerRoundScorecardState } from './PlayerRoundScorecardState';
