@@ -21,6 +21,8 @@ import { PlayerResultsRepository } from '../../data/repositories/PlayerResultsRe
 import { PlayerStandingsRepository } from '../../data/repositories/PlayerStandingsRepository';
 import { PlayerStatsRepository } from '../../data/repositories/PlayerStatsRepository';
 import { PlayerWithTeamRepository } from '../../data/repositories/PlayerWithTeamRepository';
+import { PlayerInfoRepository } from '../../data/repositories/PlayerInfoRepository';
+import { LocalTournamentsRepository } from '../../data/repositories/LocalTournamentsRepository';
 import { TeamLeaderboardRepository } from '../../data/repositories/TeamLeaderboardRepository';
 import { TeamRepository } from '../../data/repositories/TeamRepository';
 import { TeamStandingsRepository } from '../../data/repositories/TeamStandingsRepository';
@@ -190,7 +192,8 @@ export function registerRepositories(locator: ServiceLocator, { config }: Regist
   );
   locator.registerSingleton(PlayerBioRepository, new PlayerBioRepository({ api: get(PlayerApiToken), mapper: get(PlayerBioMapper) }));
   locator.registerSingleton(AppVersionRepository, new AppVersionRepository(get(InitApiToken)));
-  // pending: PlayerInfoRepository, LocalTournamentsRepository
+  locator.registerSingleton(PlayerInfoRepository, new PlayerInfoRepository({ db: get(AppDatabase), players: get(PlayerInfoMapper) }));
+  locator.registerSingleton(LocalTournamentsRepository, new LocalTournamentsRepository({ db: get(AppDatabase), mapper: get(TournamentMapper) }));
   locator.registerSingleton(
     MatchplayRepository,
     new MatchplayRepository({ ...freshness(), db: get(AppDatabase), api: get(MatchplayApiToken), mapper: get(MatchplayMapper) }),

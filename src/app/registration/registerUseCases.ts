@@ -98,6 +98,12 @@ import { GetPlayerLeaderboardUseCase } from '../../domain/usecases/GetPlayerLead
 import { GetTeamContributorsUseCase } from '../../domain/usecases/GetTeamContributorsUseCase';
 import { GetPlayerWithTeamUseCase } from '../../domain/usecases/GetPlayerWithTeamUseCase';
 import { GetPlayersByIdsUseCase } from '../../domain/usecases/GetPlayersByIdsUseCase';
+import { PlayerInfoRepository } from '../../data/repositories/PlayerInfoRepository';
+import { LocalTournamentsRepository } from '../../data/repositories/LocalTournamentsRepository';
+import { GetTeamPlayersUseCase } from '../../domain/usecases/GetTeamPlayersUseCase';
+import { GetTeamRosterUseCase } from '../../domain/usecases/GetTeamRosterUseCase';
+import { GetLocalTournamentsUseCase } from '../../domain/usecases/GetLocalTournamentsUseCase';
+import { GetPlayerListByIdsUseCase } from '../../domain/usecases/GetPlayerListByIdsUseCase';
 import { GetPairingsUseCase } from '../../domain/usecases/GetPairingsUseCase';
 import { FilterPairingsByPlayerUseCase } from '../../domain/usecases/FilterPairingsByPlayerUseCase';
 import { FilterPairingsByTeamUseCase } from '../../domain/usecases/FilterPairingsByTeamUseCase';
@@ -371,7 +377,7 @@ export function registerUseCases(locator: ServiceLocator, { config, platform }: 
       appInfo.platform,
     ),
   );
-  // pending: GetTeamPlayersUseCase (the team page waits for it)
+  single(GetTeamPlayersUseCase, new GetTeamPlayersUseCase(get(PlayerInfoRepository)));
   single(GetTeamUseCase, new GetTeamUseCase(get(TeamRepository), season()));
   single(GetTeamSponsorsUseCase, new GetTeamSponsorsUseCase(get(TeamRepository)));
   single(GetTeamVideosUseCase, new GetTeamVideosUseCase(get(TeamRepository)));
@@ -379,7 +385,9 @@ export function registerUseCases(locator: ServiceLocator, { config, platform }: 
   single(GetVideoUseCase, new GetVideoUseCase(get(TeamRepository)));
   single(DismissAlertBannerUseCase, new DismissAlertBannerUseCase(user()));
   single(IsAlertBannerDismissedUseCase, new IsAlertBannerDismissedUseCase(user()));
-  // pending: GetTeamRosterUseCase, GetLocalTournamentsUseCase, GetPlayerListByIdsUseCase (the team page and the follow screen wait for them)
+  single(GetTeamRosterUseCase, new GetTeamRosterUseCase(get(PlayerInfoRepository)));
+  single(GetLocalTournamentsUseCase, new GetLocalTournamentsUseCase(get(LocalTournamentsRepository)));
+  single(GetPlayerListByIdsUseCase, new GetPlayerListByIdsUseCase(get(PlayerInfoRepository)));
   single(GetLastLiveTimerUseCase, new GetLastLiveTimerUseCase(user()));
   single(SetLastLiveTimerUseCase, new SetLastLiveTimerUseCase(user()));
   single(ClearLastLiveTimerUseCase, new ClearLastLiveTimerUseCase(user()));
