@@ -12,7 +12,7 @@ export type LocalTournamentsRepositoryDeps = {
 };
 
 /**
- * The season's tournaments as stored, by start date, promotions events included; never fetches (the tournament
+ * The season's tournaments as stored, promotions events included; never fetches (the tournament
  * repository refreshes them) and applies no forced status.
  */
 export class LocalTournamentsRepository {
