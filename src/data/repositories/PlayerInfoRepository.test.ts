@@ -98,7 +98,7 @@ describe('LocalTournamentsRepository', () => {
     await tournament('A', SEASON);
     await tournament('B', SEASON, true);
     await tournament('C', 2025);
-    const repository = new LocalTournamentsRepository({ db, mapper: new TournamentMapper({ currentTime: () => new Date('2026-05-01T00:00:00Z') }) });
+    const repository = new LocalTournamentsRepository({ db, mapper: new TournamentMapper() });
     const tournaments = await value(repository.watchTournaments(SEASON));
     expect(tournaments.map((t) => [t.tournamentId, t.isPromotionsEvent]).sort()).toEqual([
       ['A', false],

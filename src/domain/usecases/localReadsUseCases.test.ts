@@ -1,5 +1,5 @@
-import { firstValueFrom, of, toArray, type Observable } from 'rxjs';
-import { StoredRowsFailure, type UseCaseResult } from './UseCaseResult';
+import { firstValueFrom, of, toArray } from 'rxjs';
+import { StoredRowsFailure } from './UseCaseResult';
 import { GetLocalTournamentsUseCase } from './GetLocalTournamentsUseCase';
 import { GetPlayerListByIdsUseCase } from './GetPlayerListByIdsUseCase';
 import { GetTeamPlayersUseCase } from './GetTeamPlayersUseCase';
@@ -8,12 +8,12 @@ import { GetTeamRosterUseCase } from './GetTeamRosterUseCase';
 const broken = new StoredRowsFailure(new Error('bad row'));
 
 // Each use case over a source whose stream gives what `watched` holds.
-const cases: readonly (readonly [string, (watched: unknown) => Observable<UseCaseResult<unknown>>])[] = [
-  ['GetTeamPlayersUseCase', (watched: unknown) => new GetTeamPlayersUseCase({ watchTeamPlayers: () => of(watched) as never }).call('T1', 2026)],
-  ['GetTeamRosterUseCase', (watched: unknown) => new GetTeamRosterUseCase({ watchTeamRoster: () => of(watched) as never }).call('T1', 2026)],
-  ['GetPlayerListByIdsUseCase', (watched: unknown) => new GetPlayerListByIdsUseCase({ watchPlayersByIds: () => of(watched) as never }).call(['P1'], 2026)],
-  ['GetLocalTournamentsUseCase', (watched: unknown) => new GetLocalTournamentsUseCase({ watchTournaments: () => of(watched) as never }).call(2026)],
-];
+const cases = [
+  ['GetTeamPlayersUseCase', (watched: unknown) => new GetTeamPlayersUseCase({ watchTeamPlayers: () => of(watched as never) }).call('T1', 2026)],
+  ['GetTeamRosterUseCase', (watched: unknown) => new GetTeamRosterUseCase({ watchTeamRoster: () => of(watched as never) }).call('T1', 2026)],
+  ['GetPlayerListByIdsUseCase', (watched: unknown) => new GetPlayerListByIdsUseCase({ watchPlayersByIds: () => of(watched as never) }).call(['P1'], 2026)],
+  ['GetLocalTournamentsUseCase', (watched: unknown) => new GetLocalTournamentsUseCase({ watchTournaments: () => of(watched as never) }).call(2026)],
+] as const;
 
 describe.each(cases)('%s', (_name, run) => {
   it.each([

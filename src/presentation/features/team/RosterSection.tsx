@@ -5,7 +5,6 @@ import { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { PlayerDomain } from '../../../domain/models/team/PlayerDomain';
 import type { TeamDomain } from '../../../domain/models/team/TeamDomain';
-import type { TeamRoster } from '../../../domain/models/team/TeamRoster';
 import { AssetIcon, DrawableAsset } from '../../design/icons/AssetIcon';
 import { ExpandableText } from '../../design/text/ExpandableText';
 import { argbColour } from '../../design/tokens/colourValues';
@@ -17,11 +16,9 @@ export const rosterTexts = { strip: 'Scrollable section' } as const;
 
 type RosterItem = { kind: 'captain' | 'member'; player: PlayerDomain } | { kind: 'team' };
 
-/** Captains on the team colour, then members on its second colour, then the team's own card; the stored roster when given, else the team's lists. */
-export function rosterItems(team: TeamDomain, roster: TeamRoster | null = null): RosterItem[] {
-  const captains = roster?.captains ?? team.captains;
-  const members = roster?.members ?? team.players;
-  return [...captains.map((player) => ({ kind: 'captain' as const, player })), ...members.map((player) => ({ kind: 'member' as const, player })), { kind: 'team' }];
+/** Captains on the team colour, then members on its second colour, then the team's own card. */
+export function rosterItems(team: TeamDomain): RosterItem[] {
+  return [...team.captains.map((player) => ({ kind: 'captain' as const, player })), ...team.players.map((player) => ({ kind: 'member' as const, player })), { kind: 'team' }];
 }
 
 /** The name's size, down from 48 so its longer line fits the card (the web cannot shrink text to fit). */
@@ -71,13 +68,13 @@ function RosterTeamCard({ team }: { team: TeamDomain }) {
 }
 
 /** The roster's strip of player cards, ending with the team's card. */
-export function RosterCarousel({ team, roster = null, onPlayer }: { team: TeamDomain; roster?: TeamRoster | null; onPlayer: (player: PlayerDomain) => void }) {
+export function RosterCarousel({ team, onPlayer }: { team: TeamDomain; onPlayer: (player: PlayerDomain) => void }) {
   const primary = argbColour(team.teamColour);
   const secondary = argbColour(team.teamSecondaryColour);
   return (
     <FlatList
       horizontal
-      data={rosterItems(team, roster)}
+      data={rosterItems(team)}
       keyExtractor={(item) => (item.kind === 'team' ? 'team' : item.player.playerId)}
       showsHorizontalScrollIndicator={false}
       accessibilityLabel={rosterTexts.strip}
@@ -95,10 +92,10 @@ export function RosterCarousel({ team, roster = null, onPlayer }: { team: TeamDo
   );
 }
 
-export type RosterSectionProps = { team: TeamDomain; roster?: TeamRoster | null; onPlayer: (player: PlayerDomain) => void; textColour: Colour; gap?: number };
+export type RosterSectionProps = { team: TeamDomain; onPlayer: (player: PlayerDomain) => void; textColour: Colour; gap?: number };
 
 /** The team's bio and its roster. */
-export function RosterSection({ team, roster = null, onPlayer, textColour, gap = 46 }: RosterSectionProps) {
+export function RosterSection({ team, onPlayer, textColour, gap = 46 }: RosterSectionProps) {
   return (
     <View testID="rosterSection">
       <View style={{ height: 40 }} />
@@ -108,7 +105,7 @@ export function RosterSection({ team, roster = null, onPlayer, textColour, gap =
         </View>
       ) : null}
       <View style={{ height: gap }} />
-      <RosterCarousel team={team} roster={roster} onPlayer={onPlayer} />
+      <RosterCarousel team={team} onPlayer={onPlayer} />
     </View>
   );
 }

@@ -192,7 +192,7 @@ function TeamSections({ state, holder }: { state: TeamState; holder: TeamPageHol
       ) : null}
       <View style={{ backgroundColor: colours.white }}>
         <View style={{ backgroundColor: colour }}>
-          <RosterSection team={team} roster={f.roster} textColour={text} onPlayer={(player) => holder.add(new TapRosterPlayer(player))} />
+          <RosterSection team={team} textColour={text} onPlayer={(player) => holder.add(new TapRosterPlayer(player))} />
           <View style={{ height: 24 }} />
         </View>
         {f.teamHistory !== null && f.teamHistory.length > 0 ? (

@@ -7,7 +7,7 @@ import { playerNamed } from '../../../domain/usecases/scorecardTestFixtures';
 import { NewsArticleDomain } from '../../../domain/models/content/NewsArticleDomain';
 import { TeamVideoDomain } from '../../../domain/models/content/TeamVideoDomain';
 import { failureResult, valueResult } from '../../../domain/usecases/UseCaseResult';
-import { fakePlayer, fakeTeam, fakeTournamentWithCourse } from '../../../test/useCaseKit';
+import { fakeTeam, fakeTournamentWithCourse } from '../../../test/useCaseKit';
 import { seasonEvent, seasonResult, teamEntry } from '../standings/seasonFixtures';
 import { OpenEventResultsEffect, OpenNewsArticleEffect, OpenStatisticsEffect, ShowInfoPageEffect } from './teamProfileEffects';
 import {
@@ -68,20 +68,6 @@ describe('TeamProfileViewModel: teams and selection', () => {
     kit.videos.of('H').next(valueResult([video('h1')]));
     const fields = loaded(kit);
     expect([fields.selectedTeam?.teamId, fields.news, fields.sponsors, fields.videos?.map((v) => v.guid)]).toEqual(['H', null, [], ['h1']]);
-  });
-
-  it('shows the selected team\'s stored roster; a switch drops it, a late answer of the old team is ignored, a failure keeps it', () => {
-    const kit = started({ supported: kestrels });
-    const roster = { captains: [fakePlayer('c1', 'C', { isCaptain: true }).player], members: [fakePlayer('m1').player] };
-    kit.rosters.of('K').next(valueResult(roster));
-    expect(loaded(kit).roster).toBe(roster);
-    kit.rosters.of('K').next(failureResult(new Error('roster')));
-    expect(loaded(kit).roster).toBe(roster);
-    expect(kit.crash.errors.map((e) => (e.error as Error).message)).toEqual(['roster']);
-    kit.holder.add(new SelectTeam('H'));
-    expect(loaded(kit).roster).toBeNull();
-    kit.rosters.of('K').next(valueResult(roster));
-    expect(loaded(kit).roster).toBeNull();
   });
 
   it('clears the previous team\'s data on a switch', () => {

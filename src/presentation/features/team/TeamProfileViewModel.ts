@@ -6,7 +6,6 @@ import type { TeamsWithSupportedTeamDomain } from '../../../domain/models/collec
 import type { PlayerTournamentResultDomain } from '../../../domain/models/leaderboard/PlayerTournamentResultDomain';
 import type { TeamStandingsEntryDomain } from '../../../domain/models/leaderboard/TeamStandingsEntryDomain';
 import type { TeamDomain } from '../../../domain/models/team/TeamDomain';
-import type { TeamRoster } from '../../../domain/models/team/TeamRoster';
 import type { SponsorDomain } from '../../../domain/models/tournament/SponsorDomain';
 import type { TournamentDomain } from '../../../domain/models/tournament/TournamentDomain';
 import type { TournamentWithCourseDomain } from '../../../domain/models/tournament/TournamentWithCourseDomain';
@@ -70,7 +69,6 @@ export type TeamProfileSources = {
   readonly videosById: { call(videoId: string | null | undefined): Results<readonly TeamVideoDomain[]> };
   readonly teamSponsors: { call(teamId: string, season: number): Results<readonly SponsorDomain[]> };
   readonly teamStatistics: { call(teamId: string): Results<TeamStatsBySeason> };
-  readonly teamRoster: { call(teamId: string, season: number): Results<TeamRoster> };
   /** The current event of the event season: its alert text and its groupings. */
   readonly currentEvent: { call(season: number): Results<TournamentWithCourseDomain | null> };
   readonly groupings: { call(tournamentId: string): Observable<readonly RoundPairingsDomain[]> };
@@ -83,7 +81,7 @@ export type TeamProfileSources = {
   readonly eventSeason: () => number;
 };
 
-type TeamSlot = 'history' | 'eventStandings' | 'news' | 'videos' | 'heroVideo' | 'sponsors' | 'stats' | 'roster';
+type TeamSlot = 'history' | 'eventStandings' | 'news' | 'videos' | 'heroVideo' | 'sponsors' | 'stats';
 type SeasonSlot = 'teams' | 'standings' | 'currentEvent' | 'groupings';
 
 /** The team page: the season's teams, the selected team and one stream per piece of its data. */
@@ -258,14 +256,13 @@ export class TeamProfileViewModel extends StateHolder<TeamProfileState, StateHol
         statsSeasons: null,
         statsBySeason: null,
         teamHistory: null,
-        roster: null,
       }),
     );
     this.subscribeSelectedTeam(team);
   }
 
   private subscribeSelectedTeam(team: TeamDomain | null): void {
-    const slots: TeamSlot[] = ['history', 'eventStandings', 'news', 'videos', 'heroVideo', 'sponsors', 'stats', 'roster'];
+    const slots: TeamSlot[] = ['history', 'eventStandings', 'news', 'videos', 'heroVideo', 'sponsors', 'stats'];
     for (const slot of slots) this.release(slot);
     if (team === null) return;
     const id = team.teamId;
@@ -286,7 +283,6 @@ export class TeamProfileViewModel extends StateHolder<TeamProfileState, StateHol
       result.kind === 'value' ? { heroVideo: result.value[0] ?? null } : this.failedStream(result.error),
     );
     this.fillForTeam('sponsors', id, s.teamSponsors.call(id, season), (result) => (result.kind === 'value' ? { sponsors: result.value } : this.failedStream(result.error)));
-    this.fillForTeam('roster', id, s.teamRoster.call(id, season), (result) => (result.kind === 'value' ? { roster: result.value } : this.failedStream(result.error)));
     this.fillForTeam('stats', id, s.teamStatistics.call(id), (result) => {
       if (result.kind === 'failure') return this.failedStream(result.error);
       return result.value.seasons.length === 0 ? {} : { statsSeasons: result.value.seasons, statsBySeason: result.value.stats };

@@ -7,7 +7,6 @@ import { GetPairingsUseCase } from '../../../domain/usecases/GetPairingsUseCase'
 import { GetSupportedTeamDetailsUseCase } from '../../../domain/usecases/GetSupportedTeamDetailsUseCase';
 import { GetTeamChampionshipsUseCase } from '../../../domain/usecases/GetTeamChampionshipsUseCase';
 import { GetTeamLeaderboardHistoryUseCase } from '../../../domain/usecases/GetTeamLeaderboardHistoryUseCase';
-import { GetTeamRosterUseCase } from '../../../domain/usecases/GetTeamRosterUseCase';
 import { GetTeamNewsUseCase } from '../../../domain/usecases/GetTeamNewsUseCase';
 import { GetTeamSponsorsUseCase } from '../../../domain/usecases/GetTeamSponsorsUseCase';
 import { GetTeamStandingsUseCase } from '../../../domain/usecases/GetTeamStandingsUseCase';
@@ -40,7 +39,6 @@ export function registerTeamProfileFactory(locator: ServiceLocator): void {
         videosById: locator.get(GetVideoUseCase),
         teamSponsors: locator.get(GetTeamSponsorsUseCase),
         teamStatistics: locator.get(GetTeamStatsPerSeasonUseCase),
-        teamRoster: locator.get(GetTeamRosterUseCase),
         currentEvent: locator.get(GetCurrentTournamentUseCase),
         groupings: locator.get(GetPairingsUseCase),
         groupingsForTeam: locator.get(FilterPairingsByTeamUseCase),

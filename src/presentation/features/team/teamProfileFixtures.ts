@@ -5,7 +5,6 @@ import type { RoundPairingsDomain } from '../../../domain/models/collections/Rou
 import { TeamsWithSupportedTeamDomain } from '../../../domain/models/collections/TeamsWithSupportedTeamDomain';
 import type { PlayerTournamentResultDomain } from '../../../domain/models/leaderboard/PlayerTournamentResultDomain';
 import type { TeamStandingsEntryDomain } from '../../../domain/models/leaderboard/TeamStandingsEntryDomain';
-import type { TeamRoster } from '../../../domain/models/team/TeamRoster';
 import type { TeamDomain } from '../../../domain/models/team/TeamDomain';
 import type { SponsorDomain } from '../../../domain/models/tournament/SponsorDomain';
 import type { TournamentWithCourseDomain } from '../../../domain/models/tournament/TournamentWithCourseDomain';
@@ -61,7 +60,6 @@ export function teamProfileKit(options: { routeTeamId?: string | null; teams?: r
   const heroVideos = perTeam<R<readonly TeamVideoDomain[]>>();
   const sponsors = perTeam<R<readonly SponsorDomain[]>>();
   const stats = perTeam<R<TeamStatsBySeason>>();
-  const rosters = perTeam<R<TeamRoster>>();
   const supportedIds: (string | null)[] = [];
   const sources: TeamProfileSources = {
     teamsWithSupporter: { call: () => teams },
@@ -74,7 +72,6 @@ export function teamProfileKit(options: { routeTeamId?: string | null; teams?: r
     videosById: { call: (id) => heroVideos.call(id ?? '') },
     teamSponsors: { call: (id) => sponsors.call(id) },
     teamStatistics: stats,
-    teamRoster: { call: (id) => rosters.call(id) },
     currentEvent: { call: () => currentEvent },
     groupings: { call: () => groupings },
     groupingsForTeam: { call: filterGroupingsForTeam },
@@ -89,5 +86,5 @@ export function teamProfileKit(options: { routeTeamId?: string | null; teams?: r
     eventSeason: () => 2024,
   };
   const holder = new TeamProfileViewModel(analytics, sources, options.routeTeamId ?? null);
-  return { holder, recorder, crash, teams, details, standings, championshipOf, currentEvent, groupings, eventStandings, news, videos, heroVideos, sponsors, stats, rosters, supportedIds };
+  return { holder, recorder, crash, teams, details, standings, championshipOf, currentEvent, groupings, eventStandings, news, videos, heroVideos, sponsors, stats, supportedIds };
 }

@@ -4,7 +4,6 @@ import type { RoundPairingsDomain } from '../../../domain/models/collections/Rou
 import type { TeamStandingsEntryDomain } from '../../../domain/models/leaderboard/TeamStandingsEntryDomain';
 import type { StatWithFieldAverageDomain } from '../../../domain/models/stats/StatWithFieldAverageDomain';
 import type { TeamDomain } from '../../../domain/models/team/TeamDomain';
-import type { TeamRoster } from '../../../domain/models/team/TeamRoster';
 import type { SponsorDomain } from '../../../domain/models/tournament/SponsorDomain';
 import type { TournamentDomain } from '../../../domain/models/tournament/TournamentDomain';
 import { ScreenState, type ScreenStateBase, type ScreenStateCopyArgs } from '../../state';
@@ -55,8 +54,6 @@ export type TeamFields = {
   readonly statsSeasons: readonly number[] | null;
   readonly statsBySeason: ReadonlyMap<number, readonly StatWithFieldAverageDomain[]> | null;
   readonly teamHistory: readonly TeamHistoryItem[] | null;
-  /** The selected team's stored roster; until it comes the team's own lists stand for it. */
-  readonly roster: TeamRoster | null;
 };
 
 /** A page with nothing but the season (and what the caller gives). */
@@ -82,7 +79,6 @@ export function emptyTeamFields(season: number, fields: Partial<TeamFields> = {}
     statsSeasons: null,
     statsBySeason: null,
     teamHistory: null,
-    roster: null,
     ...fields,
   };
 }

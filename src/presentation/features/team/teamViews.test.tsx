@@ -117,16 +117,6 @@ describe('roster and standing', () => {
     expect(onPlayer).toHaveBeenCalledWith(expect.objectContaining({ playerId: 'm' }));
   });
 
-  it('draws the stored roster in place of the team\'s lists once it has come', () => {
-    const p = (id: string) => ({ playerId: id, playerFirstName: id, playerLastName: 'X', playerHeadshotFront: '' }) as never;
-    const team = fakeTeam('A', 'A', { captains: [p('c')], players: [p('m')] });
-    const roster = { captains: [p('c2'), p('c')], members: [] };
-    expect(rosterItems(team, roster).map((i) => (i.kind === 'team' ? 'team' : `${i.kind}:${i.player.playerId}`))).toEqual(['captain:c2', 'captain:c', 'team']);
-    render(<RosterCarousel team={team} roster={roster} onPlayer={jest.fn()} />);
-    expect(screen.getByTestId('rosterCard-c2')).toBeTruthy();
-    expect(screen.queryByTestId('rosterCard-m')).toBeNull();
-  });
-
   it('keeps "View scorecards" until the event standing has arrived', () => {
     const onScorecards = jest.fn();
     render(<StandingBlock colour="#123456" textColour="#FFFFFF" position="2nd" points="120" eventStanding={null} eventStandingLoaded={false} onViewScorecards={onScorecards} onViewEventResults={none} />);
