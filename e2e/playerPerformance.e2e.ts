@@ -118,25 +118,33 @@ describe('the player performance page', () => {
     const semi = championship?.championship?.semiFinals.find((h) => championship.championship?.seeds.slice(0, 3).includes(h.team1));
     assert.ok(championship !== undefined && semi !== undefined);
     // One of the team's own four (a reserve has no season page).
-    const roster = e2e.backend.seasons.season(year)?.league.teams.find((t) => t.id === semi.team1)?.playerIds ?? [];
+    const team = e2e.backend.seasons.season(year)?.league.teams.find((t) => t.id === semi.team1);
+    const roster = team?.playerIds ?? [];
     const seeded = semi.singles.flatMap((m) => m.sides.filter((side) => side.teamId === semi.team1).flatMap((side) => side.playerIds)).find((id) => roster.includes(id));
-    assert.ok(seeded !== undefined);
-    return { championship, seeded };
+    assert.ok(seeded !== undefined && team !== undefined);
+    return { championship, seeded, teamName: team.name };
   };
 
   it('at the 2023 team championship a seeded team\'s player shows "Team Bye" first and his semifinal second', async () => {
     const year = season.year - 1;
-    const { championship, seeded } = seededPlayer(year);
+    const { championship, seeded, teamName } = seededPlayer(year);
     await page.goto(performanceUrl(seeded, year, championship.id));
     await content().waitFor({ timeout: 30_000 });
     await page.getByTestId('module-round-tabs').waitFor({ timeout: 30_000 });
     await roundTabs().first().click();
     await page.getByTestId('team-bye-card').waitFor({ timeout: 30_000 });
     assert.match(await page.getByTestId('team-bye-card').innerText(), /Team Bye/);
+    // The past season's own team, by name.
+    assert.ok((await page.getByTestId('team-bye-card').innerText()).includes(`${teamName} received a bye to semifinals`));
     assert.equal(await page.getByTestId('playerPerformanceSummary').count(), 0, 'no summary row on a match day');
     await screenshot(page, 'team-bye');
+    assert.equal(await page.getByTestId('match-result-block').count(), 0, 'a bye day has no match of his');
     await roundTabs().nth(1).click();
     await page.locator('[data-testid^="matchplay-hole-row-"]').first().waitFor({ timeout: 30_000 });
+    // His semifinal, told from his side: whom he played and how it ended.
+    const result = await page.getByTestId('match-result-block').innerText();
+    assert.match(result, /vs/);
+    assert.match(result, / (wins|loses|win|lose) /);
     await screenshot(page, 'semifinal');
     assert.deepEqual(await seriousViolations(page), []);
   });

@@ -5,13 +5,16 @@ import { CourseMapper } from '../../domain/mappers/CourseMapper';
 import { MatchplayMapper } from '../../domain/mappers/MatchplayMapper';
 import { NewsArticleMapper } from '../../domain/mappers/NewsArticleMapper';
 import { PairingsMapper } from '../../domain/mappers/PairingsMapper';
+import { PlayerBioMapper } from '../../domain/mappers/PlayerBioMapper';
 import { PlayerInfoMapper } from '../../domain/mappers/PlayerInfoMapper';
 import { PlayerLeaderboardMapper } from '../../domain/mappers/PlayerLeaderboardMapper';
 import { PlayerStandingsMapper } from '../../domain/mappers/PlayerStandingsMapper';
 import { ScorecardMapper } from '../../domain/mappers/ScorecardMapper';
 import { StatsMapper } from '../../domain/mappers/StatsMapper';
 import { TeamLeaderboardMapper } from '../../domain/mappers/TeamLeaderboardMapper';
+import { GroupingsMapper } from '../../domain/mappers/GroupingsMapper';
 import { HexColorParser } from '../../domain/mappers/HexColorParser';
+import { LastFetchedMapper } from '../../domain/mappers/LastFetchedMapper';
 import { ListOperation } from '../../domain/mappers/ListOperation';
 import { TeamMapper } from '../../domain/mappers/TeamMapper';
 import { TeamStandingsMapper } from '../../domain/mappers/TeamStandingsMapper';
@@ -20,25 +23,31 @@ import { AppClock } from '../../core/clock/AppClock';
 import type { ServiceLocator } from '../../core/locator/ServiceLocator';
 import { lookupIn } from './RegistrationContext';
 import {
+  BriefingItemMapper,
   GenericAppDataMapper,
+  PairingsGroupMapper,
   PlayerStatsDetailMapper,
   PlayerStatsListMapper,
   PlayerStatsMapper,
   TeamStatsDetailMapper,
   TeamStatsListMapper,
+  TeamRosterMapper,
   TeamStatsMapper,
 } from './tokens';
 
-// Mappers that read players build their own stateless player mapper, so this order stays as it is.
+// Mappers that read players build their own stateless player mapper, so this order stays as it is. A mapper that
+// serves two rows (teams and their rosters, pairings and their groups, briefings and their items) is one object.
 export function registerMappers(locator: ServiceLocator): void {
   const get = lookupIn(locator);
-  // pending: LastFetchedMapper()
-  locator.registerSingleton(TeamMapper, new TeamMapper(get(HexColorParser), get(ListOperation)));
-  // pending: TeamRosterMapper()
+  locator.registerSingleton(LastFetchedMapper, new LastFetchedMapper());
+  const teams = new TeamMapper(get(HexColorParser), get(ListOperation));
+  locator.registerSingleton(TeamMapper, teams);
+  locator.registerSingleton(TeamRosterMapper, teams);
   locator.registerSingleton(TeamStandingsMapper, new TeamStandingsMapper());
   locator.registerSingleton(PlayerStandingsMapper, new PlayerStandingsMapper());
-  locator.registerSingleton(PairingsMapper, new PairingsMapper());
-  // pending: PairingsGroupMapper()
+  const pairings = new PairingsMapper();
+  locator.registerSingleton(PairingsMapper, pairings);
+  locator.registerSingleton(PairingsGroupMapper, pairings);
   locator.registerSingleton(TournamentMapper, new TournamentMapper(get(AppClock)));
   locator.registerSingleton(TeamLeaderboardMapper, new TeamLeaderboardMapper());
   locator.registerSingleton(PlayerLeaderboardMapper, new PlayerLeaderboardMapper());
@@ -51,10 +60,12 @@ export function registerMappers(locator: ServiceLocator): void {
     locator.registerSingleton(name, stats);
   }
   locator.registerSingleton(NewsArticleMapper, new NewsArticleMapper());
-  // pending: PlayerBioMapper()
+  locator.registerSingleton(PlayerBioMapper, new PlayerBioMapper());
   locator.registerSingleton(PlayerInfoMapper, new PlayerInfoMapper());
   locator.registerSingleton(MatchplayMapper, new MatchplayMapper(get(AppClock)));
   locator.registerSingleton(GenericAppDataMapper, new ContentMapper());
-  locator.registerSingleton(BriefingMapper, new BriefingMapper());
-  // pending: BriefingItemMapper(), GroupingsMapper()
+  const briefings = new BriefingMapper();
+  locator.registerSingleton(BriefingMapper, briefings);
+  locator.registerSingleton(BriefingItemMapper, briefings);
+  locator.registerSingleton(GroupingsMapper, new GroupingsMapper());
 }

@@ -21,6 +21,8 @@ import { PlayerResultsRepository } from '../../data/repositories/PlayerResultsRe
 import { PlayerStandingsRepository } from '../../data/repositories/PlayerStandingsRepository';
 import { PlayerStatsRepository } from '../../data/repositories/PlayerStatsRepository';
 import { PlayerWithTeamRepository } from '../../data/repositories/PlayerWithTeamRepository';
+import { PlayerInfoRepository } from '../../data/repositories/PlayerInfoRepository';
+import { LocalTournamentsRepository } from '../../data/repositories/LocalTournamentsRepository';
 import { TeamLeaderboardRepository } from '../../data/repositories/TeamLeaderboardRepository';
 import { TeamRepository } from '../../data/repositories/TeamRepository';
 import { TeamStandingsRepository } from '../../data/repositories/TeamStandingsRepository';
@@ -46,6 +48,10 @@ import { AppClock } from '../../core/clock/AppClock';
 import { FeatureToggleStoreToken, GetFeatureToggleUseCase } from '../../core/featureToggles';
 import { DebugSettingsStore } from '../../core/settings/DebugSettingsStore';
 import { GetForcedTournamentStatusUseCase } from '../../core/settings/usecases/GetForcedTournamentStatusUseCase';
+import { LastFetchedRepository } from '../../data/repositories/LastFetchedRepository';
+import { LastFetchedMapper } from '../../domain/mappers/LastFetchedMapper';
+import { PlayerBioMapper } from '../../domain/mappers/PlayerBioMapper';
+import { GroupingsMapper } from '../../domain/mappers/GroupingsMapper';
 import type { ServiceLocator } from '../../core/locator/ServiceLocator';
 import { lookupIn, type RegistrationContext } from './RegistrationContext';
 import {
@@ -78,7 +84,7 @@ export function registerRepositories(locator: ServiceLocator, { config }: Regist
   const toggles = new GetFeatureToggleUseCase(get(FeatureToggleStoreToken));
   const isFeatureEnabled = (toggle: string) => toggles.call(toggle);
 
-  // pending: LastFetchedRepository
+  locator.registerSingleton(LastFetchedRepository, new LastFetchedRepository({ db: get(AppDatabase), mapper: get(LastFetchedMapper) }));
   locator.registerSingleton(
     CountryRepository,
     new CountryRepository({ ...freshness(), db: get(AppDatabase), api: get(InitApiToken), mapper: get(CountryMapper) }),
@@ -184,9 +190,10 @@ export function registerRepositories(locator: ServiceLocator, { config }: Regist
     NewsRepository,
     new NewsRepository({ ...freshness(), db: get(AppDatabase), api: get(NewsApiToken), mapper: get(NewsArticleMapper) }),
   );
-  locator.registerSingleton(PlayerBioRepository, new PlayerBioRepository({ api: get(PlayerApiToken) }));
+  locator.registerSingleton(PlayerBioRepository, new PlayerBioRepository({ api: get(PlayerApiToken), mapper: get(PlayerBioMapper) }));
   locator.registerSingleton(AppVersionRepository, new AppVersionRepository(get(InitApiToken)));
-  // pending: PlayerInfoRepository, LocalTournamentsRepository
+  locator.registerSingleton(PlayerInfoRepository, new PlayerInfoRepository({ db: get(AppDatabase), players: get(PlayerInfoMapper) }));
+  locator.registerSingleton(LocalTournamentsRepository, new LocalTournamentsRepository({ db: get(AppDatabase), mapper: get(TournamentMapper) }));
   locator.registerSingleton(
     MatchplayRepository,
     new MatchplayRepository({ ...freshness(), db: get(AppDatabase), api: get(MatchplayApiToken), mapper: get(MatchplayMapper) }),
@@ -230,7 +237,7 @@ export function registerRepositories(locator: ServiceLocator, { config }: Regist
       clock: get(AppClock),
       isFeatureEnabled,
       assets: get(LocalJsonDataSource),
-      players: get(PlayerInfoMapper),
+      mapper: get(GroupingsMapper),
     }),
   );
   locator.registerSingleton(AccountRepository, new AccountRepository(get(AccountApiToken)));

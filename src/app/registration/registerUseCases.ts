@@ -23,10 +23,10 @@ import { GetTeamStatsSummaryUseCase } from '../../domain/usecases/GetTeamStatsSu
 import { GetTeamStatsBySeasonUseCase } from '../../domain/usecases/GetTeamStatsBySeasonUseCase';
 import { GetTeamStatsDetailUseCase } from '../../domain/usecases/GetTeamStatsDetailUseCase';
 import { GetTeamStatsEntryUseCase } from '../../domain/usecases/GetTeamStatsEntryUseCase';
-import { GetTournamentTeamStatLeadersUseCase } from '../../domain/usecases/GetTournamentTeamStatLeadersUseCase';
+import { GetTeamStatsUseCase } from '../../domain/usecases/GetTeamStatsUseCase';
 import { GetTeamStatsPerSeasonUseCase } from '../../domain/usecases/GetTeamStatsPerSeasonUseCase';
 import { GetTeamStatsTournamentsUseCase } from '../../domain/usecases/GetTeamStatsTournamentsUseCase';
-import { GetCountryUseCase } from '../../domain/usecases/GetCountryUseCase';
+import { GetCountriesUseCase } from '../../domain/usecases/GetCountriesUseCase';
 import { GetPlayerNewsUseCase } from '../../domain/usecases/GetPlayerNewsUseCase';
 import { GetTeamNewsUseCase } from '../../domain/usecases/GetTeamNewsUseCase';
 import { GetNewsArticleUseCase } from '../../domain/usecases/GetNewsArticleUseCase';
@@ -48,25 +48,25 @@ import { IsSeasonNearlyOverUseCase } from '../../domain/usecases/IsSeasonNearlyO
 import { GetTeamChampionshipsUseCase } from '../../domain/usecases/GetTeamChampionshipsUseCase';
 import { GetTournamentOfSeasonUseCase } from '../../domain/usecases/GetTournamentOfSeasonUseCase';
 import { TeamLeaderboardMapper } from '../../domain/mappers/TeamLeaderboardMapper';
-import { GetPromotionsPlayerResultsUseCase } from '../../domain/usecases/GetPromotionsPlayerResultsUseCase';
-import { GetPromotionsPlayerUseCase } from '../../domain/usecases/GetPromotionsPlayerUseCase';
+import { GetLeaderboardByRoundUseCase } from '../../domain/usecases/GetLeaderboardByRoundUseCase';
+import { GetPlayerLeaderboardPositionUseCase } from '../../domain/usecases/GetPlayerLeaderboardPositionUseCase';
 import { GetGenericAppDataUseCase } from '../../domain/usecases/GetGenericAppDataUseCase';
 import { GetPartnersUseCase } from '../../domain/usecases/GetPartnersUseCase';
 import { GetNewPostsUseCase } from '../../domain/usecases/GetNewPostsUseCase';
 import { CheckNewBriefingsUseCase } from '../../domain/usecases/CheckNewBriefingsUseCase';
-import { MarkBriefingEngagedUseCase } from '../../domain/usecases/MarkBriefingEngagedUseCase';
+import { GetBannerUseCase } from '../../domain/usecases/GetBannerUseCase';
 import { GetCourseMapUseCase } from '../../domain/usecases/GetCourseMapUseCase';
 import { GetCourseHoleUseCase } from '../../domain/usecases/GetCourseHoleUseCase';
 import { DistanceToHoleUseCase } from '../../domain/usecases/DistanceToHoleUseCase';
 import { GetDistanceToHoleUseCase } from '../../domain/usecases/GetDistanceToHoleUseCase';
 import { GetPlayerCurrentHolesUseCase } from '../../domain/usecases/GetPlayerCurrentHolesUseCase';
-import { GetRoundHoleScoresUseCase } from '../../domain/usecases/GetRoundHoleScoresUseCase';
-import { GetHolePlayerCountUseCase } from '../../domain/usecases/GetHolePlayerCountUseCase';
-import { GetHoleScoringDistributionUseCase } from '../../domain/usecases/GetHoleScoringDistributionUseCase';
-import { GetPlayerRoundSelectionUseCase } from '../../domain/usecases/GetPlayerRoundSelectionUseCase';
-import { GetPlayerSelectedRoundUseCase } from '../../domain/usecases/GetPlayerSelectedRoundUseCase';
-import { GetHolePinMarkersUseCase } from '../../domain/usecases/GetHolePinMarkersUseCase';
+import { GetScoreCategoriesUseCase } from '../../domain/usecases/GetScoreCategoriesUseCase';
+import { GetScoreSummaryUseCase } from '../../domain/usecases/GetScoreSummaryUseCase';
+import { GetScorecardSummaryUseCase } from '../../domain/usecases/GetScorecardSummaryUseCase';
+import { GetScorecardUseCase } from '../../domain/usecases/GetScorecardUseCase';
+import { GetCurrentHoleUseCase } from '../../domain/usecases/GetCurrentHoleUseCase';
 import { GetHolePlayersUseCase } from '../../domain/usecases/GetHolePlayersUseCase';
+import { GetHoleDetailsUseCase } from '../../domain/usecases/GetHoleDetailsUseCase';
 import { GetShotTracingUseCase } from '../../domain/usecases/GetShotTracingUseCase';
 import { AppVersionRepository } from '../../data/repositories/AppVersionRepository';
 import { CountryRepository } from '../../data/repositories/CountryRepository';
@@ -98,6 +98,12 @@ import { GetPlayerLeaderboardUseCase } from '../../domain/usecases/GetPlayerLead
 import { GetTeamContributorsUseCase } from '../../domain/usecases/GetTeamContributorsUseCase';
 import { GetPlayerWithTeamUseCase } from '../../domain/usecases/GetPlayerWithTeamUseCase';
 import { GetPlayersByIdsUseCase } from '../../domain/usecases/GetPlayersByIdsUseCase';
+import { PlayerInfoRepository } from '../../data/repositories/PlayerInfoRepository';
+import { LocalTournamentsRepository } from '../../data/repositories/LocalTournamentsRepository';
+import { GetTeamPlayersUseCase } from '../../domain/usecases/GetTeamPlayersUseCase';
+import { GetTeamRosterUseCase } from '../../domain/usecases/GetTeamRosterUseCase';
+import { GetLocalTournamentsUseCase } from '../../domain/usecases/GetLocalTournamentsUseCase';
+import { GetPlayerListByIdsUseCase } from '../../domain/usecases/GetPlayerListByIdsUseCase';
 import { GetPairingsUseCase } from '../../domain/usecases/GetPairingsUseCase';
 import { FilterPairingsByPlayerUseCase } from '../../domain/usecases/FilterPairingsByPlayerUseCase';
 import { FilterPairingsByTeamUseCase } from '../../domain/usecases/FilterPairingsByTeamUseCase';
@@ -127,6 +133,9 @@ import { GetShotTracingPlayUseCase } from '../../domain/usecases/GetShotTracingP
 import { GetShotTracingPreviewUseCase } from '../../domain/usecases/GetShotTracingPreviewUseCase';
 import { GetHoleWeatherUseCase } from '../../domain/usecases/GetHoleWeatherUseCase';
 import { HoleBearingUseCase } from '../../domain/usecases/HoleBearingUseCase';
+import { DistanceCalculator } from '../../domain/usecases/DistanceCalculator';
+import { DistanceUseCase } from '../../domain/usecases/DistanceUseCase';
+import { LatestRoundPairingsUseCase } from '../../domain/usecases/LatestRoundPairingsUseCase';
 import { CourseRepository } from '../../data/repositories/CourseRepository';
 import { GroupingsTrackingRepositoryToken } from '../../data/repositories/GroupingPositionsRepository';
 import { CourseMapRepositoryToken } from '../../data/repositories/InteractiveMapRepository';
@@ -137,7 +146,7 @@ import { PlayerStatsRepository } from '../../data/repositories/PlayerStatsReposi
 import { PlayerWithTeamRepository } from '../../data/repositories/PlayerWithTeamRepository';
 import { TeamRepository } from '../../data/repositories/TeamRepository';
 import { TournamentRepository } from '../../data/repositories/TournamentRepository';
-import { LastFetchedKey } from '../../data/api/freshnessKeys';
+import { LastFetchedRepository } from '../../data/repositories/LastFetchedRepository';
 import type { LastFetchedSource } from '../../domain/usecases/sources';
 import { AppSeason } from '../../core/settings/AppSeasonOverride';
 import { DataPurger } from '../../data/api/DataPurger';
@@ -221,8 +230,7 @@ export function registerUseCases(locator: ServiceLocator, { config, platform }: 
   // Registered further down the order; looked up when first called.
   const seasonTournaments = { call: (year: number) => get(GetSeasonTournamentsUseCase).call(year) };
 
-  const results = get(PlayerResultsRepository);
-  single(GetLastFetchedUseCase, new GetLastFetchedUseCase({ watchLastFetched: (text) => results.watchLastFetchedTime(new LastFetchedKey(text, [])) }));
+  single(GetLastFetchedUseCase, new GetLastFetchedUseCase(get(LastFetchedRepository)));
   single(ClearLastFetchedUseCase, new ClearLastFetchedUseCase(get(AppDatabase)));
   single(ClearLastRequestedUseCase, new ClearLastRequestedUseCase(get(AppDatabase)));
   const lastFetched: LastFetchedSource = get(GetLastFetchedUseCase);
@@ -271,7 +279,7 @@ export function registerUseCases(locator: ServiceLocator, { config, platform }: 
   );
   single(GetPlayerLeaderboardSummaryUseCase, new GetPlayerLeaderboardSummaryUseCase(get(PlayerLeaderboardRepository)));
   single(GetPlayerLeaderboardTableUseCase, new GetPlayerLeaderboardTableUseCase(get(PlayerLeaderboardRepository)));
-  // pending: GetLeaderboardByRoundUseCase (the live leaderboard screen waits for it)
+  single(GetLeaderboardByRoundUseCase, new GetLeaderboardByRoundUseCase(get(PlayerLeaderboardRepository)));
   single(GetPlayerLeaderboardUseCase, new GetPlayerLeaderboardUseCase(get(PlayerLeaderboardRepository), get(GetTournamentsUseCase), lastFetched));
   single(GetPlayerLeaderboardRowsUseCase, new GetPlayerLeaderboardRowsUseCase(get(PlayerLeaderboardRepository)));
   single(GetTeamContributorsUseCase, new GetTeamContributorsUseCase(get(GetPlayerLeaderboardRowsUseCase), get(GetTeamsUseCase)));
@@ -287,7 +295,7 @@ export function registerUseCases(locator: ServiceLocator, { config, platform }: 
   single(GetPromotionPairingsUseCase, new GetPromotionPairingsUseCase(get(PairingsRepository)));
   single(FilterPairingsByTeamUseCase, new FilterPairingsByTeamUseCase());
   single(FilterPairingsByPlayerUseCase, new FilterPairingsByPlayerUseCase());
-  // pending: LatestRoundPairingsUseCase
+  single(LatestRoundPairingsUseCase, new LatestRoundPairingsUseCase());
   single(ValidatePairingsUseCase, new ValidatePairingsUseCase());
   // The schedule, the pairings and the current event need each tournament's course; this stateless reader applies the same forced statuses.
   const tournamentsWithCourse = new GetSeasonTournamentsWithCourseUseCase(get(TournamentRepository), get(GetForcedTournamentStatusUseCase));
@@ -325,15 +333,13 @@ export function registerUseCases(locator: ServiceLocator, { config, platform }: 
   single(GetPlayerStatsTournamentsUseCase, new GetPlayerStatsTournamentsUseCase(get(PlayerStatsRepository), seasonTournaments));
   single(GetPlayerStatsPerSeasonUseCase, new GetPlayerStatsPerSeasonUseCase(get(GetPlayerStatsBySeasonUseCase), season()));
   single(GetTeamStatsSummaryUseCase, new GetTeamStatsSummaryUseCase(get(TeamStatsRepository)));
-  // pending: GetTeamStatsUseCase (the team statistics screens wait for it)
+  single(GetTeamStatsUseCase, new GetTeamStatsUseCase(get(TeamStatsRepository)));
   single(GetTeamStatsDetailUseCase, new GetTeamStatsDetailUseCase(get(TeamStatsRepository)));
   single(GetTeamStatsEntryUseCase, new GetTeamStatsEntryUseCase(get(TeamStatsRepository)));
   single(GetTeamStatsBySeasonUseCase, new GetTeamStatsBySeasonUseCase(get(TeamStatsRepository)));
-  single(GetTournamentTeamStatLeadersUseCase, new GetTournamentTeamStatLeadersUseCase(get(TeamStatsRepository)));
   single(GetTeamStatsPerSeasonUseCase, new GetTeamStatsPerSeasonUseCase(get(GetTeamStatsBySeasonUseCase), season()));
   single(GetTeamStatsTournamentsUseCase, new GetTeamStatsTournamentsUseCase(get(TeamStatsRepository), seasonTournaments));
-  // pending: GetCountriesUseCase (the player pages wait for it)
-  single(GetCountryUseCase, new GetCountryUseCase(get(CountryRepository)));
+  single(GetCountriesUseCase, new GetCountriesUseCase(get(CountryRepository)));
   single(GetPlayerNewsUseCase, new GetPlayerNewsUseCase(get(NewsRepository)));
   single(GetTeamNewsUseCase, new GetTeamNewsUseCase(get(NewsRepository)));
   single(GetNewsArticleUseCase, new GetNewsArticleUseCase(get(NewsRepository)));
@@ -371,7 +377,7 @@ export function registerUseCases(locator: ServiceLocator, { config, platform }: 
       appInfo.platform,
     ),
   );
-  // pending: GetTeamPlayersUseCase (the team page waits for it)
+  single(GetTeamPlayersUseCase, new GetTeamPlayersUseCase(get(PlayerInfoRepository)));
   single(GetTeamUseCase, new GetTeamUseCase(get(TeamRepository), season()));
   single(GetTeamSponsorsUseCase, new GetTeamSponsorsUseCase(get(TeamRepository)));
   single(GetTeamVideosUseCase, new GetTeamVideosUseCase(get(TeamRepository)));
@@ -379,7 +385,9 @@ export function registerUseCases(locator: ServiceLocator, { config, platform }: 
   single(GetVideoUseCase, new GetVideoUseCase(get(TeamRepository)));
   single(DismissAlertBannerUseCase, new DismissAlertBannerUseCase(user()));
   single(IsAlertBannerDismissedUseCase, new IsAlertBannerDismissedUseCase(user()));
-  // pending: GetTeamRosterUseCase, GetLocalTournamentsUseCase, GetPlayerListByIdsUseCase (the team page and the follow screen wait for them)
+  single(GetTeamRosterUseCase, new GetTeamRosterUseCase(get(PlayerInfoRepository)));
+  single(GetLocalTournamentsUseCase, new GetLocalTournamentsUseCase(get(LocalTournamentsRepository)));
+  single(GetPlayerListByIdsUseCase, new GetPlayerListByIdsUseCase(get(PlayerInfoRepository)));
   single(GetLastLiveTimerUseCase, new GetLastLiveTimerUseCase(user()));
   single(SetLastLiveTimerUseCase, new SetLastLiveTimerUseCase(user()));
   single(ClearLastLiveTimerUseCase, new ClearLastLiveTimerUseCase(user()));
@@ -400,17 +408,14 @@ export function registerUseCases(locator: ServiceLocator, { config, platform }: 
       { leaderboard: get(TeamLeaderboardMapper), standings: get(TeamStandingsMapper) },
     ),
   );
-  // pending: GetPlayerLeaderboardPositionUseCase (the home feed waits for it)
-  single(GetPromotionsPlayerResultsUseCase, new GetPromotionsPlayerResultsUseCase(get(PlayerLeaderboardRepository)));
-  single(GetPromotionsPlayerUseCase, new GetPromotionsPlayerUseCase(get(GetPlayerLeaderboardTableUseCase)));
+  single(GetPlayerLeaderboardPositionUseCase, new GetPlayerLeaderboardPositionUseCase(get(GetPlayerLeaderboardTableUseCase)));
   single(GetGenericAppDataUseCase, new GetGenericAppDataUseCase(get(GenericAppDataRepository)));
   single(GetPartnersUseCase, new GetPartnersUseCase(get(PartnersRepository)));
   single(LiveNotificationsService, new LiveNotificationsService(get(PushMessagingToken), get(CrashReporterToken), get(AnalyticsService)));
   single(GetFollowedPlayersStandingsUseCase, new GetFollowedPlayersStandingsUseCase(get(GetPlayerStandingsUseCase), get(GetTeamSelectionUseCase)));
   single(GetBriefingsUseCase, new GetBriefingsUseCase(get(BriefingRepository), get(GetTournamentsUseCase), season()));
-  // pending: GetBannerUseCase (the home feed's banner waits for it)
+  single(GetBannerUseCase, new GetBannerUseCase(get(BriefingRepository)));
   single(GetNewPostsUseCase, new GetNewPostsUseCase(get(BriefingRepository)));
-  single(MarkBriefingEngagedUseCase, new MarkBriefingEngagedUseCase(get(BriefingRepository)));
   single(SetNewPostsSeenUseCase, new SetNewPostsSeenUseCase(get(BriefingRepository)));
   // The home feed's new-posts check, in the place of the paging use case: the feed pages through GetBriefingsUseCase.
   single(CheckNewBriefingsUseCase, new CheckNewBriefingsUseCase(get(BriefingRepository)));
@@ -423,33 +428,35 @@ export function registerUseCases(locator: ServiceLocator, { config, platform }: 
   single(GetCourseMapUseCase, new GetCourseMapUseCase(get(CourseMapRepositoryToken)));
   single(GetGroupingsOnCourseUseCase, new GetGroupingsOnCourseUseCase(get(GroupingsTrackingRepositoryToken), season(), () => new ConnectionError()));
   single(GetPlayerRoundScoresUseCase, new GetPlayerRoundScoresUseCase(get(PlayerResultsRepository)));
-  // pending: DistanceUseCase, GetHoleDetailsUseCase (the course map and hole screens wait for them)
+  single(DistanceUseCase, new DistanceUseCase(get(DistanceCalculator)));
+  // The hole details read the players' current holes of the round.
+  single(GetPlayerCurrentHolesUseCase, new GetPlayerCurrentHolesUseCase(get(PlayerResultsRepository)));
+  single(
+    GetHoleDetailsUseCase,
+    new GetHoleDetailsUseCase(get(GetPlayerCurrentHolesUseCase), get(GetCourseUseCase), get(GetCourseMapUseCase), season(), get(AppClock), projectedPoints),
+  );
   single(GetCourseHoleUseCase, new GetCourseHoleUseCase(get(CourseRepository)));
   single(GetCourseHolesByRoundUseCase, new GetCourseHolesByRoundUseCase(get(CourseRepository)));
   single(GetForcedLocationOffsetUseCase, new GetForcedLocationOffsetUseCase(debug(), config.flavour));
   single(GetDeviceLocationUseCase, new GetDeviceLocationUseCase(platform.location ?? createLocationService()));
   single(IsInsideMapUseCase, new IsInsideMapUseCase());
-  single(DistanceToHoleUseCase, new DistanceToHoleUseCase(get(GetForcedLocationOffsetUseCase)));
+  single(DistanceToHoleUseCase, new DistanceToHoleUseCase(get(GetForcedLocationOffsetUseCase), get(DistanceUseCase)));
   single(
     GetDistanceToHoleUseCase,
     new GetDistanceToHoleUseCase(get(GetCourseHoleUseCase), get(GetCourseMapUseCase), get(DistanceToHoleUseCase), projectedPoints),
   );
-  // pending: GetScoreCategoriesUseCase, GetScoreSummaryUseCase, GetScorecardSummaryUseCase (the scorecard screen waits for them)
-  single(GetPlayerCurrentHolesUseCase, new GetPlayerCurrentHolesUseCase(get(PlayerResultsRepository)));
-  single(GetRoundHoleScoresUseCase, new GetRoundHoleScoresUseCase(get(PlayerResultsRepository)));
-  single(GetHolePlayerCountUseCase, new GetHolePlayerCountUseCase(get(PlayerResultsRepository)));
+  single(GetScoreCategoriesUseCase, new GetScoreCategoriesUseCase(get(PlayerResultsRepository)));
+  single(GetScoreSummaryUseCase, new GetScoreSummaryUseCase(get(PlayerResultsRepository)));
+  single(
+    GetScorecardSummaryUseCase,
+    new GetScorecardSummaryUseCase(get(GetScoreSummaryUseCase), get(GetTournamentUseCase), season(), get(GetScoreCategoriesUseCase)),
+  );
   single(GetPlayerScorePerHoleUseCase, new GetPlayerScorePerHoleUseCase(get(PlayerResultsRepository), get(GetTournamentUseCase), season()));
   single(
-    GetHoleScoringDistributionUseCase,
-    new GetHoleScoringDistributionUseCase(get(GetHolePlayerCountUseCase), get(GetTournamentUseCase), season(), get(GetRoundHoleScoresUseCase)),
+    GetScorecardUseCase,
+    new GetScorecardUseCase(get(PlayerResultsRepository), get(GetTournamentUseCase), get(GetTeamLeaderboardCardUseCase), season()),
   );
-  single(
-    GetPlayerRoundSelectionUseCase,
-    new GetPlayerRoundSelectionUseCase(get(PlayerResultsRepository), get(GetTournamentUseCase), get(GetTeamLeaderboardCardUseCase), season()),
-  );
-  single(GetPlayerSelectedRoundUseCase, new GetPlayerSelectedRoundUseCase(get(GetTournamentUseCase), get(GetPlayerRoundSelectionUseCase), season()));
-  single(GetHolePinMarkersUseCase, new GetHolePinMarkersUseCase(get(GetCourseUseCase), get(GetPlayerSelectedRoundUseCase), season(), projectedPoints));
-  // pending: GetScorecardUseCase, GetCurrentHoleUseCase (the scorecard screen waits for them)
+  single(GetCurrentHoleUseCase, new GetCurrentHoleUseCase(get(GetTournamentUseCase), get(GetScorecardUseCase), season()));
   single(GetDeviceIdUseCase, new GetDeviceIdUseCase(user()));
   single(AddEventAttendedUseCase, new AddEventAttendedUseCase(user()));
   single(GetEventsAttendedUseCase, new GetEventsAttendedUseCase(user()));
@@ -480,10 +487,7 @@ export function registerUseCases(locator: ServiceLocator, { config, platform }: 
     GetPlayersOnCourseUseCase,
     () => new PrefetchMapTilesUseCase(get(GetCourseMapUseCase), get(GetLiveTournamentUseCase), season(), get(MapTileCacheToken)),
   );
-  single(
-    GetHolePlayersUseCase,
-    new GetHolePlayersUseCase(get(GetPlayerCurrentHolesUseCase), get(GetCourseUseCase), get(GetCourseMapUseCase), season(), get(AppClock), projectedPoints),
-  );
+  single(GetHolePlayersUseCase, new GetHolePlayersUseCase(get(GetCourseUseCase), get(GetCurrentHoleUseCase), season(), projectedPoints));
   single(GetTournamentGroupingsUseCase, new GetTournamentGroupingsUseCase(get(GetGroupingsOnCourseUseCase)));
   single(GetHoleMapUseCase, new GetHoleMapUseCase(get(CourseMapRepositoryToken)));
   single(GetShotTracingUseCase, new GetShotTracingUseCase(get(CourseMapRepositoryToken)));

@@ -17,6 +17,9 @@ import type { LastRequestedStore } from '../../data/api/LastRequestedStore';
 import type { JsonAssetRegistry } from '../../data/api/readJsonAsset';
 import type { ContentMapper } from '../../domain/mappers/ContentMapper';
 import type { StatsMapper } from '../../domain/mappers/StatsMapper';
+import type { BriefingMapper } from '../../domain/mappers/BriefingMapper';
+import type { PairingsMapper } from '../../domain/mappers/PairingsMapper';
+import type { TeamMapper } from '../../domain/mappers/TeamMapper';
 import type { CrashReporter } from '../../platform/crash';
 import type { PushMessaging } from '../../services/notifications/pushMessaging';
 import { Token } from '../../core/locator/ServiceLocator';
@@ -36,6 +39,12 @@ export const TeamStatsMapper = new Token<StatsMapper>('TeamStatsMapper');
 export const PlayerStatsDetailMapper = new Token<StatsMapper>('PlayerStatsDetailMapper');
 export const TeamStatsDetailMapper = new Token<StatsMapper>('TeamStatsDetailMapper');
 export const GenericAppDataMapper = new Token<ContentMapper>('GenericAppDataMapper');
+/** The team mapper reads each team's roster rows with it. */
+export const TeamRosterMapper = new Token<TeamMapper>('TeamRosterMapper');
+/** The pairings mapper builds each round's groups with their players. */
+export const PairingsGroupMapper = new Token<PairingsMapper>('PairingsGroupMapper');
+/** The briefing mapper builds each briefing's items. */
+export const BriefingItemMapper = new Token<BriefingMapper>('BriefingItemMapper');
 
 export const LastFetchedDao = new Token<LastFetchedStore>('LastFetchedDao');
 export const LastRequestedDao = new Token<LastRequestedStore>('LastRequestedDao');

@@ -6,7 +6,8 @@ import { CachedValue, FreshValue, LoadedValue, LoadFailure } from '../api/LoadRe
 import { GroupingsResponse } from '../api/models';
 import { playerEntity, playerTypeEntity, rosterEntity, teamEntity } from '../db/schema/teamTables';
 import { tournamentsEntity } from '../db/schema/tournamentTables';
-import { getGroupingPositions, GROUPINGS_ASSET, groupingPosition, GroupingPositionsRepository } from './GroupingPositionsRepository';
+import { getGroupingPositions, GROUPINGS_ASSET, GroupingPositionsRepository } from './GroupingPositionsRepository';
+import { GroupingsMapper } from '../../domain/mappers/GroupingsMapper';
 import { PairingsRepository } from './PairingsRepository';
 import { dataFixture, startTestBackend, type DataFixture } from './repositoryTestSupport';
 
@@ -104,7 +105,7 @@ describe('GroupingPositionsRepository', () => {
       ],
       players: [],
     };
-    const position = groupingPosition(item('G1'), sources, players);
+    const position = new GroupingsMapper(players).groupingFromJson(item('G1'), sources);
     expect([position.latitude, position.longitude, position.timestamp, position.withdrawnPlayerIds]).toEqual(['51.5', '-0.25', new Date('2024-06-08T12:00:00Z'), ['P4']]);
   });
 });

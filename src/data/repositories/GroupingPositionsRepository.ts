@@ -1,9 +1,8 @@
 import { Mutex } from 'async-mutex';
 import { Token } from '../../core/locator/ServiceLocator';
 import { FeatureToggleNames } from '../../core/featureToggles';
-import { PlayerInfoMapper } from '../../domain/mappers/PlayerInfoMapper';
-import { parseDateText } from '../../domain/models/dates';
-import { GroupingOnCourseDomain } from '../../domain/models/course/GroupingOnCourseDomain';
+import { GroupingsMapper } from '../../domain/mappers/GroupingsMapper';
+import type { GroupingOnCourseDomain } from '../../domain/models/course/GroupingOnCourseDomain';
 import type { UseCaseResult } from '../../domain/usecases/UseCaseResult';
 import type { MapApi } from '../api/BackendApi';
 import { ConnectionError } from '../api/apiErrors';
@@ -12,14 +11,12 @@ import type { CurrentTimeSource } from '../api/freshnessTime';
 import { memoryCacheKeys } from '../api/freshnessKeys';
 import { LoadedValue, type LoadResult } from '../api/LoadResult';
 import { fetchOrMemoryCache, TimedMemoryCache } from '../api/memoryCaches';
-import { GroupingsResponse, type GroupingPositionDto } from '../api/models';
+import { GroupingsResponse } from '../api/models';
 import { readJsonAsset, type JsonAssetRegistry } from '../api/readJsonAsset';
 import type { AppDatabase } from '../db/AppDatabase';
-import { selectPlayerLeaderboardByRound, type PlayerLeaderboardByRoundResultRow } from '../db/queries/leaderboardQueries';
-import { selectPairingsWithPlayers, type PairingPlayerRow } from '../db/queries/pairingsQueries';
+import { selectPlayerLeaderboardByRound } from '../db/queries/leaderboardQueries';
+import { selectPairingsWithPlayers } from '../db/queries/pairingsQueries';
 import { selectPlayersWithTeamOfSeason } from '../db/queries/referenceQueries';
-import type { PlayerWithTeamData } from '../db/schema/views/playerViews';
-import { OUT_OF_ROUND_STATUS_CODES } from './PlayerResultsRepository';
 
 /** Read instead of the backend while the toggle "use hardcoded groupings json" is on. */
 export const GROUPINGS_ASSET = 'assets/json/groupings.json';
@@ -38,41 +35,8 @@ export type GroupingPositionsRepositoryDeps = {
   readonly clock: CurrentTimeSource;
   readonly isFeatureEnabled: (toggle: string) => boolean;
   readonly assets: JsonAssetRegistry;
-  readonly players?: PlayerInfoMapper;
+  readonly mapper?: GroupingsMapper;
 };
-
-/** The stored rows one answer is matched against. */
-export type GroupingSources = {
-  readonly pairings: readonly Pick<PairingPlayerRow, 'id' | 'round' | 'playerId'>[];
-  readonly leaderboard: readonly Pick<PlayerLeaderboardByRoundResultRow, 'playerId' | 'round' | 'playerTournamentStatus'>[];
-  readonly players: readonly PlayerWithTeamData[];
-};
-
-const WHOLE_NUMBER = /^[+-]?\d+$/;
-
-/**
- * One tracked position with the players the pairings list for that grouping and round, and the round's players who
- * are out of it. A round id that is not a whole number or a time that is not a date fails the whole answer.
- */
-export function groupingPosition(item: GroupingPositionDto, sources: GroupingSources, playerMapper: PlayerInfoMapper): GroupingOnCourseDomain {
-  if (!WHOLE_NUMBER.test(item.roundId)) throw new TypeError(`Grouping ${item.groupingId} has the round id "${item.roundId}"`);
-  const timestamp = parseDateText(item.timestamp);
-  if (timestamp === undefined) throw new TypeError(`Grouping ${item.groupingId} has a time that is not a date`);
-  const round = Number.parseInt(item.roundId, 10);
-  const ids = new Set(sources.pairings.filter((row) => row.id === item.groupingId && String(row.round) === item.roundId).map((row) => row.playerId));
-  return new GroupingOnCourseDomain({
-    groupingId: item.groupingId,
-    roundId: item.roundId,
-    latitude: String(item.coordinates.latitude),
-    longitude: String(item.coordinates.longitude),
-    holeNumber: item.holeNumber,
-    timestamp,
-    players: sources.players.filter((row) => ids.has(row.playerId)).map((row) => playerMapper.playerWithRosterBranding(row)),
-    withdrawnPlayerIds: sources.leaderboard.flatMap((row) =>
-      row.round === round && row.playerId !== null && OUT_OF_ROUND_STATUS_CODES.has(row.playerTournamentStatus ?? Number.NaN) ? [row.playerId] : [],
-    ),
-  });
-}
 
 /**
  * Tracked positions from "/Map/Tracking/Groupings" (or the bundled asset), matched with the stored pairings,
@@ -81,10 +45,10 @@ export function groupingPosition(item: GroupingPositionDto, sources: GroupingSou
 export class GroupingPositionsRepository implements GroupingsTrackingRepository {
   private readonly lock = new Mutex();
   private readonly cache = new TimedMemoryCache<readonly GroupingOnCourseDomain[]>(60_000);
-  private readonly players: PlayerInfoMapper;
+  private readonly mapper: GroupingsMapper;
 
   constructor(private readonly deps: GroupingPositionsRepositoryDeps) {
-    this.players = deps.players ?? new PlayerInfoMapper();
+    this.mapper = deps.mapper ?? new GroupingsMapper();
   }
 
   loadGroupingPositions(tournamentId: string, season: number): Promise<LoadResult<readonly GroupingOnCourseDomain[]>> {
@@ -110,7 +74,7 @@ export class GroupingPositionsRepository implements GroupingsTrackingRepository 
     const pairings = await selectPairingsWithPlayers(db, tournamentId);
     const leaderboard = await selectPlayerLeaderboardByRound(db, tournamentId);
     const players = await selectPlayersWithTeamOfSeason(db, season);
-    return answer.groupings.map((item) => groupingPosition(item, { pairings, leaderboard, players }, this.players));
+    return answer.groupings.map((item) => this.mapper.groupingFromJson(item, { pairings, leaderboard, players }));
   }
 }
 

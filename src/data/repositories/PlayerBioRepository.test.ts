@@ -1,7 +1,8 @@
 import { firstValueFrom } from 'rxjs';
 import { CachedValue, FreshValue, LoadFailure } from '../api/LoadResult';
 import type { PlayerBioResponse } from '../api/models';
-import { mapPlayerBio, PlayerBioRepository } from './PlayerBioRepository';
+import { PlayerBioMapper } from '../../domain/mappers/PlayerBioMapper';
+import { PlayerBioRepository } from './PlayerBioRepository';
 import { startTestBackend, streamOf, type BackendFixture } from './repositoryTestSupport';
 
 const NOW = new Date('2026-06-20T03:00:00Z');
@@ -16,7 +17,7 @@ describe('PlayerBioRepository', () => {
 
   function setUp(getPlayerBio: (itemId: string) => Promise<PlayerBioResponse> = (id) => server.api.getPlayerBio(id)) {
     const api = { getPlayerBio: jest.fn(getPlayerBio) };
-    return { api, repository: new PlayerBioRepository({ api, log: () => undefined }) };
+    return { api, repository: new PlayerBioRepository({ api, mapper: new PlayerBioMapper(() => undefined) }) };
   }
 
   it('fetches a section once and serves it from memory after', async () => {
@@ -64,7 +65,7 @@ describe('PlayerBioRepository', () => {
     ['a body that is a JSON list', { title: 'T', body: '[1]' }, 'body is not a valid json: '],
   ])('maps an answer with %s to null and logs why', (_label, answer, logged) => {
     const lines: string[] = [];
-    expect(mapPlayerBio(answer, (line) => lines.push(line))).toBeNull();
+    expect(new PlayerBioMapper((line) => lines.push(line)).bioFromJson(answer)).toBeNull();
     expect(lines).toEqual([expect.stringContaining(logged)]);
   });
 });

@@ -1,6 +1,6 @@
 import type { Observable } from 'rxjs';
-import { appErrorLog, failureText, type ErrorLog } from '../../domain/mappers/mapperLog';
-import { PlayerBioSectionDomain } from '../../domain/models/collections/PlayerBioSectionDomain';
+import type { PlayerBioMapper } from '../../domain/mappers/PlayerBioMapper';
+import type { PlayerBioSectionDomain } from '../../domain/models/collections/PlayerBioSectionDomain';
 import type { PlayerApi } from '../api/BackendApi';
 import type { FetchResult } from '../api/FetchResult';
 import { memoryCacheKeys } from '../api/freshnessKeys';
@@ -14,25 +14,8 @@ export const PLAYER_BIO_CACHE_SIZE = 8;
 
 export type PlayerBioRepositoryDeps = {
   readonly api: Pick<PlayerApi, 'getPlayerBio'>;
-  readonly log?: ErrorLog;
+  readonly mapper: PlayerBioMapper;
 };
-
-/** A section with its decoded rich-text body; null (logged) without title or body, or when the body is no JSON object. */
-export function mapPlayerBio(answer: PlayerBioResponse, log: ErrorLog = appErrorLog): PlayerBioSectionDomain | null {
-  const { title, body } = answer;
-  if (title === null || body === null) {
-    log(`Player bio lacks its ${title === null ? 'title' : 'body'}`);
-    return null;
-  }
-  try {
-    const document: unknown = JSON.parse(body);
-    if (typeof document !== 'object' || document === null || Array.isArray(document)) throw new TypeError('not a JSON object');
-    return new PlayerBioSectionDomain({ title, body: document as Readonly<Record<string, unknown>> });
-  } catch (error) {
-    log(`body is not a valid json: ${failureText(error)}`);
-    return null;
-  }
-}
 
 /**
  * Biography sections from "/Player/Bio", kept in memory only (never in the database) and never refreshed while
@@ -53,6 +36,6 @@ export class PlayerBioRepository {
     const key = memoryCacheKeys.playerBioDetails(itemId);
     // A kept null stands for an unreadable answer: it counts as not kept.
     if (this.cache.entries.get(key.text) === null) this.cache.entries.delete(key.text);
-    return fetchOrBoundedCache(this.cache, () => this.fetchPlayerBio(itemId), key, (answer) => mapPlayerBio(answer, this.deps.log));
+    return fetchOrBoundedCache(this.cache, () => this.fetchPlayerBio(itemId), key, (answer) => this.deps.mapper.bioFromJson(answer));
   }
 }

@@ -12,6 +12,8 @@ import { put } from '../../test/viewFixturesI';
 import { LEAGUE, seedLeague } from '../../test/viewFixturesII';
 import { failInsertsInto, tableJson, tableRows } from '../../test/queryFixturesB';
 import { PlayerResultsRepository } from './PlayerResultsRepository';
+import { LastFetchedRepository } from './LastFetchedRepository';
+import { LastFetchedMapper } from '../../domain/mappers/LastFetchedMapper';
 import { dataFixture, settle, startTestBackend, type BackendFixture, type DataFixture } from './repositoryTestSupport';
 import { getHolePlayersToPlay, getPlayerRoundsView } from '../../domain/usecases/scorecardUseCases';
 import type { Observable } from 'rxjs';
@@ -213,7 +215,7 @@ describe('PlayerResultsRepository with recorded answers', () => {
   it('watches the last-fetched time of a key; an unreadable stored text gives null', async () => {
     const { repository } = repositoryWith(answer);
     const key = freshnessKeys.playerScore(tournament, 'null', false).lastFetched;
-    const times = repository.watchLastFetchedTime(key);
+    const times = new LastFetchedRepository({ db: data.db, mapper: new LastFetchedMapper() }).watchLastFetched(key.text);
     expect(await firstValueFrom(times)).toBeNull();
     const next = firstValueFrom(times.pipe(skip(1)));
     await repository.watchTournamentScorecards(false, false, tournament);

@@ -2,11 +2,9 @@ import { Mutex } from 'async-mutex';
 import { combineLatest, map, type Observable } from 'rxjs';
 import { AppLogger } from '../../core/logging/AppLogger';
 import type { SqlStatement } from '../../platform/sqlite';
-import { LeaderboardStatus } from '../../core/enums';
 import { PlayerInfoMapper } from '../../domain/mappers/PlayerInfoMapper';
 import { groupInOrder } from '../../domain/mappers/rowValues';
 import type { ScorecardMapper } from '../../domain/mappers/ScorecardMapper';
-import { parseDateText } from '../../domain/models/dates';
 import { PlayerOnCourseDomain, type PlayersOnCourseDomain } from '../../domain/models/collections/PlayerOnCourseDomain';
 import type { PlayerHoleScoreDomain, PlayerHoleScoresByRoundDomain } from '../../domain/models/scorecard/PlayerHoleScoreDomain';
 import type { ScorecardsByRoundDomain } from '../../domain/models/scorecard/RoundScorecardDomain';
@@ -14,9 +12,7 @@ import type { PlayerRoundsView, PlayerScoreSource } from '../../domain/usecases/
 import type { PlayerApi } from '../api/BackendApi';
 import { DEFAULT_FRESHNESS_MS, fetchOrCacheWithKeys, LIVE_FRESHNESS_MS, type FreshnessContext } from '../api/fetchOrCache';
 import { fetchResult, type FetchResult } from '../api/FetchResult';
-import { freshnessKeys, type LastFetchedKey } from '../api/freshnessKeys';
-import { selectDateString } from '../api/freshnessDatabase';
-import { lastFetchedSql } from '../api/LastFetchedStore';
+import { freshnessKeys } from '../api/freshnessKeys';
 import type { LoadResult } from '../api/LoadResult';
 import type { PlayerResultDto, PlayerResultsResponse } from '../api/models';
 import type { AppDatabase } from '../db/AppDatabase';
@@ -33,20 +29,11 @@ import {
   watchHoleScores,
   watchRoundPerformances,
 } from '../db/queries/scorecardQueries';
-import { lastFetchedEntity } from '../db/schema/freshnessTables';
 import type { PlayerScorePerHoleWithPlayerData, PlayerScoreWithCourseByHoleData } from '../db/schema/views/holeScoreViews';
 import { currentHoleRowFromJson, holeRowsFromJson, performanceRowFromJson, playerIdentityOf } from './playerResultRows';
 import { watchCurrentHolesWithPlayer, watchHoleScoresWithPlayer } from './playerScoreQueries';
 import { watchedValues } from './watchedValues';
-
-/** Leaderboard statuses of players who are out of the round: withdrawn, did not start, withdrawn with credit. */
-export const OUT_OF_ROUND_STATUS_CODES: ReadonlySet<number> = new Set(
-  [
-    LeaderboardStatus.leaderboardStatusWithdraw,
-    LeaderboardStatus.leaderboardStatusDidNotStart,
-    LeaderboardStatus.leaderboardStatusWithdrawWithCredit,
-  ].map((status) => LeaderboardStatus.info(status).code),
-);
+import { OUT_OF_ROUND_STATUS_CODES } from '../../domain/models/leaderboard/outOfRoundStatuses';
 
 /** The rounds every scorecard lists: 1 to 3, or 1 to 4 in a promotions event. */
 function regularRoundCount(isPromotionsEvent: boolean): number {
@@ -195,12 +182,6 @@ export class PlayerResultsRepository implements PlayerScoreSource {
           'Players on course',
         ),
     });
-  }
-
-  /** When the data set of `key` was last fetched, again after each change; absent or unreadable gives null. */
-  watchLastFetchedTime(key: LastFetchedKey): Observable<Date | null> {
-    const watched = this.deps.db.watch([lastFetchedEntity], (db) => selectDateString(db, lastFetchedSql.select, key.text));
-    return watchedValues(watched, (text) => parseDateText(text) ?? null, 'Last fetched time');
   }
 
   /** The tournament's results, or one player's, as a value. */

@@ -1,5 +1,6 @@
 import type { GeoBounds } from '../models/course/GeoBounds';
-import { haversineMetres, walkingMinutes, type LatLng } from './greatCircle';
+import { DistanceUseCase } from './DistanceUseCase';
+import { haversineMetres, type LatLng } from './greatCircle';
 
 /** The debug location's shift of a point, null when no location is forced (`GetForcedLocationOffsetUseCase`). */
 export type ForcedLocationOffsetSource = { call(position: LatLng): LatLng | null };
@@ -20,14 +21,14 @@ export function isInsideBounds(point: LatLng, { north, south, east, west }: GeoB
 export class DistanceToHoleUseCase {
   constructor(
     private readonly forcedOffset: ForcedLocationOffsetSource,
-    /** Metres between two points; the great circle unless the platform measures. */
-    private readonly metres: (from: LatLng, to: LatLng) => number = haversineMetres,
+    /** Minutes on foot between two points; over the great circle unless the platform measures. */
+    private readonly distance: Pick<DistanceUseCase, 'call'> = new DistanceUseCase({ metres: haversineMetres }),
   ) {}
 
   call(position: LatLng, target: LatLng, bounds: GeoBounds): number | null {
     const offset = this.forcedOffset.call(centreOf(bounds));
     const user = offset === null ? position : { latitude: position.latitude + offset.latitude, longitude: position.longitude + offset.longitude };
     if (!isInsideBounds(user, bounds)) return null;
-    return walkingMinutes(this.metres(user, target));
+    return this.distance.call(user, target);
   }
 }

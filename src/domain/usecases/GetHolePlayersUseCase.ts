@@ -1,45 +1,26 @@
-import { distinctUntilChanged, type Observable } from 'rxjs';
+import type { Observable } from 'rxjs';
 import type { ProjectedPointCache } from '../mappers/CourseMapMapper';
-import type { Clock } from '../models/Clock';
-import type { HoleApproachDomain } from '../models/course/HoleApproachDomain';
-import { valuesEqual } from '../models/ValueObject';
+import type { HolePinMarker } from '../models/course/HolePinMarker';
 import type { GetCourseUseCase } from './GetCourseUseCase';
-import type { InteractiveMapSource } from './GetMapPlayerInfoUseCase';
-import type { GetPlayerCurrentHolesUseCase } from './GetPlayerCurrentHolesUseCase';
-import { approachingPlayers } from './playersApproachingHole';
-import { asResults, combineResults, mapValues } from './resultStreams';
+import type { GetCurrentHoleUseCase } from './GetCurrentHoleUseCase';
+import { holePinMarkers, type HoleMarkerPlace } from './holePinMarkers';
 import type { SeasonSetting } from './sources';
-import type { UseCaseResult } from './UseCaseResult';
+import { combineWith, type UseCaseResult } from './UseCaseResult';
 
-/**
- * The players still on their way to a hole of a round with when they should get there, soonest first; again
- * whenever the players, the course or the map change. A failing players or map load is the result's failure; a
- * course that cannot be read only skips the tournament's state test.
- */
+/** The pins (or tees) of the selected round's 18 holes, for the course map; again whenever the round or the course changes. */
 export class GetHolePlayersUseCase {
   constructor(
-    private readonly currentHoles: Pick<GetPlayerCurrentHolesUseCase, 'call'>,
     private readonly course: Pick<GetCourseUseCase, 'call'>,
-    private readonly courseMap: InteractiveMapSource,
+    private readonly selectedRound: Pick<GetCurrentHoleUseCase, 'call'>,
     private readonly season: SeasonSetting,
-    private readonly clock: Clock,
     /** Converted points are kept for the app's lifetime. */
     private readonly points: ProjectedPointCache,
+    private readonly place: HoleMarkerPlace = 'pin',
   ) {}
 
-  /** The live flag is accepted for the callers' sake: the round is always followed live. */
-  call(tournamentId: string, round: number, hole: number, _isLive = true): Observable<UseCaseResult<HoleApproachDomain[]>> {
-    const season = this.season.leagueSeason;
-    return combineResults([
-      this.currentHoles.call(tournamentId, round, season),
-      asResults(this.course.call(season, tournamentId)),
-      this.courseMap.call(tournamentId),
-    ] as const).pipe(
-      // Live refreshes rewrite the same rows: an unchanged combination is not worked out again.
-      distinctUntilChanged((a, b) => valuesEqual(a, b)),
-      mapValues(([players, course, courseMap]) =>
-        approachingPlayers(players, course ?? undefined, courseMap ?? undefined, round, hole, this.clock.currentTime(), this.points),
-      ),
+  call(tournamentId: string, coordinateSystem: string): Observable<UseCaseResult<HolePinMarker[]>> {
+    return combineWith(this.selectedRound.call(tournamentId), this.course.call(this.season.leagueSeason, tournamentId), (round, course) =>
+      holePinMarkers(course, round, coordinateSystem, this.points, this.place),
     );
   }
 }

@@ -33,7 +33,7 @@ import {
 } from '../../test/useCaseKit';
 import { GetCourseHolesByRoundUseCase } from './GetCourseHolesByRoundUseCase';
 import { GetGroupingsOnCourseUseCase } from './GetGroupingsOnCourseUseCase';
-import { GetHolePinMarkersUseCase } from './GetHolePinMarkersUseCase';
+import { GetHolePlayersUseCase } from './GetHolePlayersUseCase';
 import { GetMapPlayerInfoUseCase } from './GetMapPlayerInfoUseCase';
 import { GetPairingsUseCase } from './GetPairingsUseCase';
 import { GetTournamentGroupingsUseCase } from './GetTournamentGroupingsUseCase';
@@ -66,7 +66,7 @@ function courseWith(round: number, holes: number, change: (hole: number) => { pi
 
 describe('hole pin markers', () => {
   const markers = async (course: CourseDomain | null, selectedRound = 2) => {
-    const useCase = new GetHolePinMarkersUseCase({ call: () => of(course) }, { call: () => results(selectedRound) }, seasonSetting(), points);
+    const useCase = new GetHolePlayersUseCase({ call: () => of(course) }, { call: () => results(selectedRound) }, seasonSetting(), points);
     return valueOf((await emissions(useCase.call('T1', 'EPSG:27700')))[0]) as HolePinMarker[];
   };
 

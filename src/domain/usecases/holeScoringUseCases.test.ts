@@ -4,9 +4,9 @@ import type { HoleScoringDistributionDomain } from '../models/scorecard/HoleScor
 import { HoleScoreDomain } from '../models/scorecard/HoleScoreDomain';
 import { RoundScorecardDomain, type ScorecardsByRoundDomain } from '../models/scorecard/RoundScorecardDomain';
 import { emissions, failedLoad, fakeTournament, loaded, results, seasonSetting, valueOf } from '../../test/useCaseKit';
-import { GetHolePlayerCountUseCase } from './GetHolePlayerCountUseCase';
-import { GetHoleScoringDistributionUseCase } from './GetHoleScoringDistributionUseCase';
-import { GetRoundHoleScoresUseCase } from './GetRoundHoleScoresUseCase';
+import { GetScoreSummaryUseCase } from './GetScoreSummaryUseCase';
+import { GetScorecardSummaryUseCase } from './GetScorecardSummaryUseCase';
+import { GetScoreCategoriesUseCase } from './GetScoreCategoriesUseCase';
 import type { PlayerScoreSource } from './scorecardUseCases';
 
 const HOLE = 5;
@@ -34,11 +34,11 @@ const field = (results: readonly string[], waiting = 0) => [
 ];
 
 function distribution(source: Pick<PlayerScoreSource, 'watchTournamentScorecards'>) {
-  return new GetHoleScoringDistributionUseCase(
-    new GetHolePlayerCountUseCase(source),
+  return new GetScorecardSummaryUseCase(
+    new GetScoreSummaryUseCase(source),
     { call: () => results(fakeTournament({ status: TournamentStatus.tournamentStatusLive, tournamentCurrentRound: 1, isPromotionsEvent: true })) },
     seasonSetting(),
-    new GetRoundHoleScoresUseCase(source),
+    new GetScoreCategoriesUseCase(source),
   );
 }
 

@@ -23,9 +23,10 @@ import {
   valueOf,
 } from '../../test/useCaseKit';
 import { DistanceToHoleUseCase } from './DistanceToHoleUseCase';
+import { DistanceUseCase } from './DistanceUseCase';
 import { GetCourseHoleUseCase } from './GetCourseHoleUseCase';
 import { GetDistanceToHoleUseCase, type HoleWithWalkingTime } from './GetDistanceToHoleUseCase';
-import { GetHolePlayersUseCase } from './GetHolePlayersUseCase';
+import { GetHoleDetailsUseCase } from './GetHoleDetailsUseCase';
 import { GetPlayerCurrentHolesUseCase } from './GetPlayerCurrentHolesUseCase';
 import type { LatLng } from './greatCircle';
 import type { UseCaseResult } from './UseCaseResult';
@@ -50,6 +51,21 @@ describe('walking minutes to a point of the course', () => {
     const result = new DistanceToHoleUseCase(forced).call(position, north(CENTRE, metres), courseMap.bounds);
     if (minutes === null) expect(result).toBeNull();
     else expect(result).toBeCloseTo(minutes, 9);
+  });
+});
+
+describe('walking minutes between two points', () => {
+  it.each([
+    ['20 minutes a km', 1000, 20],
+    ['nothing for no distance', 0, 0],
+    ['a quarter of a km is 5 minutes', 250, 5],
+  ])('%s', (_label, metres, minutes) => {
+    expect(new DistanceUseCase({ metres: () => metres }).call(CENTRE, CENTRE)).toBeCloseTo(minutes, 9);
+  });
+
+  it('the walk to a hole goes by the distance it is given', () => {
+    const measured = new DistanceToHoleUseCase(notForced, new DistanceUseCase({ metres: () => 2000 }));
+    expect(measured.call(CENTRE, north(CENTRE, 10), courseMap.bounds)).toBe(40);
   });
 });
 
@@ -106,7 +122,7 @@ describe('the players approaching a hole', () => {
   const onCourse = (id: string, currentHole: number, startHole?: number) =>
     new PlayerOnCourseDomain({ player: fakePlayer(id), currentHole: new PlayerCurrentHoleDomain({ round: 1, playerCurrentHole: currentHole, playerStartHole: startHole }) });
   const useCaseWith = (players: ReturnType<GetPlayerCurrentHolesUseCase['call']>, course: CourseDomain | null, mapResult = results<InteractiveMapDomain | null>(courseMap)) =>
-    new GetHolePlayersUseCase(
+    new GetHoleDetailsUseCase(
       { call: () => players },
       { call: () => of(course) },
       { call: () => mapResult },

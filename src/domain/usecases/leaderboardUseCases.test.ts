@@ -15,7 +15,7 @@ import type { TournamentDomain, TournamentFields } from '../models/tournament/To
 import { findPromotionsPlayer } from './findPromotionsPlayer';
 import { GetPlayerLeaderboardRowsUseCase } from './GetPlayerLeaderboardRowsUseCase';
 import { GetPlayerLeaderboardUseCase } from './GetPlayerLeaderboardUseCase';
-import { GetPromotionsPlayerResultsUseCase } from './GetPromotionsPlayerResultsUseCase';
+import { GetLeaderboardByRoundUseCase } from './GetLeaderboardByRoundUseCase';
 import { GetTeamLeaderboardHistoryUseCase } from './GetTeamLeaderboardHistoryUseCase';
 import { GetTeamEventResultsUseCase, teamSeasonResults, type ChampionshipRound } from './GetTeamEventResultsUseCase';
 import { tournamentInRound } from './scorecardTestFixtures';
@@ -65,7 +65,7 @@ describe('leaderboard use cases', () => {
   });
 
   it("ends a promotions entrant's stream without a value when the load fails", async () => {
-    const useCase = new GetPromotionsPlayerResultsUseCase({ watchPlayerPromotionsLeaderboard: () => failed(new Error('x')) });
+    const useCase = new GetLeaderboardByRoundUseCase({ watchPlayerPromotionsLeaderboard: () => failed(new Error('x')) });
     expect(await all(useCase.call('E1', 2026, 'U1'))).toEqual([]);
   });
 

@@ -6,7 +6,7 @@ import { CourseHoleByRoundDomain } from '../models/course/CourseHoleByRoundDomai
 import { GeoPoint } from '../models/course/GeoPoint';
 import type { HolePinMarker } from '../models/course/HolePinMarker';
 import { emissions, fakeCourse, fakePlayer, fakeTeam, fakeTournamentWithCourse, holeSpot, readAsLongLat, results, seasonSetting, valueOf } from '../../test/useCaseKit';
-import { GetHolePinMarkersUseCase } from './GetHolePinMarkersUseCase';
+import { GetHolePlayersUseCase } from './GetHolePlayersUseCase';
 import { GetLiveTournamentUseCase } from './GetLiveTournamentUseCase';
 import { GetTeamSelectionUseCase } from './GetTeamSelectionUseCase';
 import { ListTeamPlayersUseCase } from './ListTeamPlayersUseCase';
@@ -45,7 +45,7 @@ describe('hole markers of the course map', () => {
       [...(pins.holesByRound?.get(1) ?? [])].map(([n, hole]) => [n, new CourseHoleByRoundDomain({ ...hole, tee: holeSpot(n * 0.001, 0.5) })]),
     );
     const withTees = new CourseDomain({ ...pins, holesByRound: new Map([[1, holes]]) });
-    const useCase = new GetHolePinMarkersUseCase({ call: () => of(withTees) }, { call: () => of(valueResult(1)) }, seasonSetting(), new ProjectedPointCache(readAsLongLat), 'tee');
+    const useCase = new GetHolePlayersUseCase({ call: () => of(withTees) }, { call: () => of(valueResult(1)) }, seasonSetting(), new ProjectedPointCache(readAsLongLat), 'tee');
     const markers = valueOf((await emissions(useCase.call('T1', '+proj=longlat')))[0]) as HolePinMarker[];
     expect(markers).toHaveLength(18);
     expect(markers[6]?.position.equals(new GeoPoint({ latitude: 0.007, longitude: 0.5 }))).toBe(true);

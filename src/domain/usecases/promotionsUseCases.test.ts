@@ -8,7 +8,7 @@ import { UnregisteredPlayerLeaderboardEntryDomain } from '../models/leaderboard/
 import { UnregisteredPlayerDomain } from '../models/team/UnregisteredPlayerDomain';
 import { emissions, failure, fakeTeam, record, results } from '../../test/useCaseKit';
 import { GetPlayerLeaderboardRowsUseCase } from './GetPlayerLeaderboardRowsUseCase';
-import { GetPromotionsPlayerUseCase } from './GetPromotionsPlayerUseCase';
+import { GetPlayerLeaderboardPositionUseCase } from './GetPlayerLeaderboardPositionUseCase';
 import { GetTeamContributorsUseCase } from './GetTeamContributorsUseCase';
 import type { UseCaseResult } from './UseCaseResult';
 
@@ -41,7 +41,7 @@ const board = (...roundIds: string[][]) =>
 describe("a promotions entrant and a team's round results", () => {
   it('finds the entrant on the first round listing him, and gives none on every board without him or that fails', () => {
     const boards = new BehaviorSubject<UseCaseResult<PromotionsLeaderboardDomain>>({ kind: 'value', value: board(['A'], ['B', 'U1']) });
-    const seen = record(new GetPromotionsPlayerUseCase({ call: () => boards }).call('P', 'U1', true, 2024));
+    const seen = record(new GetPlayerLeaderboardPositionUseCase({ call: () => boards }).call('P', 'U1', true, 2024));
     boards.next({ kind: 'value', value: board(['A'], ['B']) });
     boards.next(failure(new Error('offline')));
     seen.stop();

@@ -9,8 +9,8 @@ import { RoundScorecardDomain, type ScorecardsByRoundDomain } from '../models/sc
 import type { RoundSelectionDomain } from '../models/scorecard/RoundSelectionDomain';
 import type { TournamentDomain } from '../models/tournament/TournamentDomain';
 import { emissions, failedLoad, fakeTournament, isFailure, loaded, results, seasonSetting, valueOf } from '../../test/useCaseKit';
-import { GetPlayerRoundSelectionUseCase, type RoundSelectionOptions } from './GetPlayerRoundSelectionUseCase';
-import { GetPlayerSelectedRoundUseCase } from './GetPlayerSelectedRoundUseCase';
+import { GetScorecardUseCase, type RoundSelectionOptions } from './GetScorecardUseCase';
+import { GetCurrentHoleUseCase } from './GetCurrentHoleUseCase';
 
 /** One player's scorecard with a score on each listed hole of each round. */
 const card = (holesByRound: Readonly<Record<number, readonly number[]>>): ScorecardsByRoundDomain =>
@@ -34,7 +34,7 @@ const teamBoard = (...rounds: number[]) =>
 
 function selectionUseCase(tournament: TournamentDomain | null, cards: ScorecardsByRoundDomain[] | 'failure', teamRounds: number[] = []) {
   const watchTournamentScorecards = jest.fn(() => (cards === 'failure' ? failedLoad<ScorecardsByRoundDomain[]>() : loaded(cards)));
-  const useCase = new GetPlayerRoundSelectionUseCase(
+  const useCase = new GetScorecardUseCase(
     { watchTournamentScorecards },
     { call: () => results(tournament) },
     { call: () => results(teamBoard(...teamRounds)) },
@@ -86,12 +86,12 @@ describe('the selected round', () => {
   ])('is %s', async (_label, current, cards, expected) => {
     const tournament = { call: () => results(fakeTournament({ tournamentCurrentRound: current })) };
     const selection = selectionUseCase(fakeTournament({ tournamentCurrentRound: current }), cards.map(card)).useCase;
-    const useCase = new GetPlayerSelectedRoundUseCase(tournament, selection, seasonSetting());
+    const useCase = new GetCurrentHoleUseCase(tournament, selection, seasonSetting());
     expect((await emissions(useCase.call('T1'))).map(valueOf)).toEqual([expected]);
   });
 
   it('passes a failed tournament list on', async () => {
-    const useCase = new GetPlayerSelectedRoundUseCase({ call: () => of({ kind: 'failure' as const, error: 'down' }) }, { call: () => of() }, seasonSetting());
+    const useCase = new GetCurrentHoleUseCase({ call: () => of({ kind: 'failure' as const, error: 'down' }) }, { call: () => of() }, seasonSetting());
     expect(await emissions(useCase.call('T1'))).toEqual([{ kind: 'failure', error: 'down' }]);
   });
 });

@@ -15,7 +15,7 @@ import { GetTeamLeaderboardSummaryUseCase } from '../../../domain/usecases/GetTe
 import { GetTeamStandingsUseCase } from '../../../domain/usecases/GetTeamStandingsUseCase';
 import { GetTournamentUseCase } from '../../../domain/usecases/GetTournamentUseCase';
 import { IsNoRegularEventLiveUseCase } from '../../../domain/usecases/IsNoRegularEventLiveUseCase';
-import { MarkBriefingEngagedUseCase } from '../../../domain/usecases/MarkBriefingEngagedUseCase';
+import { GetBannerUseCase } from '../../../domain/usecases/GetBannerUseCase';
 import { AnalyticsService } from '../../../services/analytics/AnalyticsService';
 import { BriefingAnalytics, FollowedPlayersStandingsAnalytics } from '../../../services/analytics/trackers';
 import { AccountSessionToken } from '../../../services/identity/AccountService';
@@ -51,7 +51,7 @@ export function registerBriefingCardFactories(locator: ServiceLocator): void {
         followedStandings: get(GetFollowedPlayersStandingsUseCase),
         seasonProgress: get(GetSeasonProgressUseCase),
         championship: championshipOnce(get(GetTeamChampionshipsUseCase)),
-        markEngaged: get(MarkBriefingEngagedUseCase),
+        markEngaged: get(GetBannerUseCase),
         supportedTeam: get(GetSupportedTeamUseCase),
       }),
   );
@@ -62,7 +62,7 @@ export function registerBriefingCardFactories(locator: ServiceLocator): void {
         teams: get(GetTeamLeaderboardSummaryUseCase),
         players: get(GetPlayerLeaderboardSummaryUseCase),
         tournament: get(GetTournamentUseCase),
-        markEngaged: get(MarkBriefingEngagedUseCase),
+        markEngaged: get(GetBannerUseCase),
         season: get(AppSeason),
       }),
   );

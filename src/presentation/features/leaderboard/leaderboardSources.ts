@@ -12,7 +12,7 @@ export type TournamentSource = {
   call(tournamentId: string, season: number, isLive: boolean): Observable<UseCaseResult<TournamentDomain | null>>;
 };
 
-/** The rounds of a tournament of the given season, the teams' rounds too when asked (`GetPlayerRoundSelectionUseCase`). */
+/** The rounds of a tournament of the given season, the teams' rounds too when asked (`GetScorecardUseCase`). */
 export type RoundListSource = {
   call(tournamentId: string, isLive: boolean, season: number, includeTeamRounds: boolean): Observable<UseCaseResult<RoundSelectionDomain>>;
 };

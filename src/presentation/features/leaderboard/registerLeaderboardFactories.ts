@@ -2,7 +2,7 @@ import { Token, type ServiceLocator } from '../../../core/locator/ServiceLocator
 import { DismissAlertBannerUseCase, IsAlertBannerDismissedUseCase } from '../../../core/settings/usecases';
 import { PlayerResultsRepository } from '../../../data/repositories/PlayerResultsRepository';
 import { GetPlayerLeaderboardUseCase } from '../../../domain/usecases/GetPlayerLeaderboardUseCase';
-import { GetPlayerRoundSelectionUseCase } from '../../../domain/usecases/GetPlayerRoundSelectionUseCase';
+import { GetScorecardUseCase } from '../../../domain/usecases/GetScorecardUseCase';
 import { GetTeamLeaderboardCardUseCase } from '../../../domain/usecases/GetTeamLeaderboardCardUseCase';
 import { GetTeamsUseCase } from '../../../domain/usecases/GetTeamsUseCase';
 import { GetTournamentUseCase } from '../../../domain/usecases/GetTournamentUseCase';
@@ -29,7 +29,7 @@ export function leaderboardScreenSources(locator: ServiceLocator): LeaderboardSc
   // The rounds of the screen's own season, not the app's: a past season's leaderboard must find its tournament.
   const rounds: RoundListSource = {
     call: (tournamentId, isLive, season, includeTeamRounds) =>
-      new GetPlayerRoundSelectionUseCase(scorecards, tournament, teamLeaderboard, { leagueSeason: season }).call(tournamentId, isLive, {
+      new GetScorecardUseCase(scorecards, tournament, teamLeaderboard, { leagueSeason: season }).call(tournamentId, isLive, {
         includeTeamRounds,
       }),
   };

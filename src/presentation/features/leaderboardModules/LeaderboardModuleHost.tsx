@@ -1,6 +1,7 @@
 import { useMemo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ServiceLocator } from '../../../core/locator/ServiceLocator';
+import type { MatchDomain } from '../../../domain/models/matchplay/MatchDomain';
 import type { ShotTracingParams } from '../../../domain/models/scorecard/ShotTracingParams';
 import type { TournamentDomain } from '../../../domain/models/tournament/TournamentDomain';
 import { ScreenFrame } from '../../design/frame/ScreenFrame';
@@ -23,7 +24,7 @@ import { PlayerPerformanceHoleStateHolder } from '../player/registerRoundScoreca
 import { matchOfRoundIndex } from '../player/roundScorecardRules';
 import { OpenShotTracingEffect } from '../player/ScorecardEffects';
 import { ChampionshipMatchDayView } from './ChampionshipMatchDayView';
-import { moduleContentKind, playerModuleStateOf, teamModuleStateOf, type ModuleValues } from './moduleHostRules';
+import { matchDayContent, moduleContentKind, playerModuleStateOf, teamModuleStateOf, type ModuleValues } from './moduleHostRules';
 import { PerformanceHoleList } from './PerformanceHoleList';
 import { PlayerLeaderboardModule, type ModuleEvents, type RoundCardSlotProps } from './PlayerLeaderboardModule';
 import { TeamLeaderboardModule } from './TeamLeaderboardModule';
@@ -47,6 +48,8 @@ export type LeaderboardModuleHostProps = {
     readonly onHostTab?: (index: number, label: string) => void;
     /** The round card; without one the round's holes are listed. */
     readonly renderRoundCard?: (props: RoundCardSlotProps, state: PlayerRoundScorecardLoadedState) => ReactNode;
+    /** Over a match day the participant played: that day's match from his side. */
+    readonly renderMatchResult?: (match: MatchDomain) => ReactNode;
   };
   onFirstEffect: () => void;
   onSecondEffect: (params: ShotTracingParams, holes: readonly number[]) => void;
@@ -113,26 +116,45 @@ function ModuleContent({ state, holder, host, shotTracing }: ContentProps) {
         events={events}
         renderRoundCard={roundCard}
         renderMatchDay={({ index }) => (
-          <ChampionshipMatchDayView
-            // Another day is another view: it opens with every row closed.
+          <MatchDay
             key={index}
-            state={module}
-            participantId={host.participantId}
-            shotTracing={shotTracing}
-            rowToggled={(hole, opening) => {
-              if (opening) holder.add(new RoundShotTracingOpened(hole, shotTracing));
-            }}
-            tileTapped={(hole, holeOrder) => holder.add(new RoundShotTracingTileTapped(hole, holeOrder))}
-            tournamentId={host.tournamentId}
-            round={state.selectedRound}
-            playersByTeam={players}
-            renderTile={host.renderTile}
-          />
+            match={matchDayContent(module, index === 0 ? 0 : 1).kind === 'match' ? matchOfRoundIndex(index, state.round1Match, state.round2Match) : null}
+            renderMatchResult={values.renderMatchResult}
+          >
+            <ChampionshipMatchDayView
+              // Another day is another view: it opens with every row closed.
+              key={index}
+              state={module}
+              participantId={host.participantId}
+              shotTracing={shotTracing}
+              rowToggled={(hole, opening) => {
+                if (opening) holder.add(new RoundShotTracingOpened(hole, shotTracing));
+              }}
+              tileTapped={(hole, holeOrder) => holder.add(new RoundShotTracingTileTapped(hole, holeOrder))}
+              tournamentId={host.tournamentId}
+              round={state.selectedRound}
+              playersByTeam={players}
+              renderTile={host.renderTile}
+            />
+          </MatchDay>
         )}
       />
     );
   }
   return <PlayerLeaderboardModule state={playerModuleStateOf(state, values)} events={events} playoffHeaders={values.playoffHeaders} renderRoundCard={roundCard} />;
+}
+
+type MatchDayProps = { match: MatchDomain | null; renderMatchResult?: (match: MatchDomain) => ReactNode; children: ReactNode };
+
+/** A match day, headed by the page's account of the participant's match when it gives one. */
+function MatchDay({ match, renderMatchResult, children }: MatchDayProps) {
+  if (renderMatchResult === undefined) return <>{children}</>;
+  return (
+    <View>
+      {match === null ? null : renderMatchResult(match)}
+      {children}
+    </View>
+  );
 }
 
 /** The selected round hole by hole, until the page gives its own round card. */

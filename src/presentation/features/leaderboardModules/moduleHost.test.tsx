@@ -283,6 +283,31 @@ describe('LeaderboardModuleHost', () => {
     expect(screen.getByTestId('leaderboard-module-empty')).toBeTruthy();
   });
 
+  it.each([
+    ['a played quarterfinal is headed by that match', { index: 0 }, quarterfinal.matchNumber],
+    ['the semifinal by its own match', { index: 1 }, semifinal.matchNumber],
+    ['a bye day has no match to tell', { index: 0, round1: null }, null],
+    ['a ruled-out day neither', { index: 1, round2: null }, null],
+  ])('%s', (_label, day, shown) => {
+    const holder = new FakeModuleHolder();
+    holder.subject.next(teamLoaded(day));
+    render(
+      <LeaderboardModuleHost
+        participantId="ann"
+        season={2024}
+        tournamentId="T1"
+        tournament={championship()}
+        moduleValues={{ renderMatchResult: (m) => <Text testID="day-match-result">{m.matchNumber}</Text> }}
+        onFirstEffect={jest.fn()}
+        onSecondEffect={jest.fn()}
+        createHolder={() => holder}
+      />,
+    );
+    if (shown === null) expect(screen.queryByTestId('day-match-result')).toBeNull();
+    else expect(screen.getByTestId('day-match-result')).toHaveTextContent(shown);
+    expect(screen.getByTestId(shown === null ? /^team-(bye|ruled-out)-card$/ : 'championship-match-day')).toBeTruthy();
+  });
+
   it('a tab tap goes to the holder', async () => {
     const holder = new FakeModuleHolder();
     holder.subject.next(playerLoaded(0));

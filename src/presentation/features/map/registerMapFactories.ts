@@ -9,10 +9,10 @@ import { DistanceToHoleUseCase } from '../../../domain/usecases/DistanceToHoleUs
 import { GetCourseUseCase } from '../../../domain/usecases/GetCourseUseCase';
 import { GetDeviceLocationUseCase } from '../../../domain/usecases/GetDeviceLocationUseCase';
 import { GetGroupingsOnCourseUseCase } from '../../../domain/usecases/GetGroupingsOnCourseUseCase';
-import { GetHolePinMarkersUseCase } from '../../../domain/usecases/GetHolePinMarkersUseCase';
+import { GetHolePlayersUseCase } from '../../../domain/usecases/GetHolePlayersUseCase';
 import { GetMapPlayerInfoUseCase } from '../../../domain/usecases/GetMapPlayerInfoUseCase';
 import { GetPairingsUseCase } from '../../../domain/usecases/GetPairingsUseCase';
-import { GetPlayerSelectedRoundUseCase } from '../../../domain/usecases/GetPlayerSelectedRoundUseCase';
+import { GetCurrentHoleUseCase } from '../../../domain/usecases/GetCurrentHoleUseCase';
 import { GetSupportedTeamDetailsUseCase } from '../../../domain/usecases/GetSupportedTeamDetailsUseCase';
 import { GetTournamentGroupingsUseCase } from '../../../domain/usecases/GetTournamentGroupingsUseCase';
 import { GetTournamentUseCase } from '../../../domain/usecases/GetTournamentUseCase';
@@ -28,7 +28,7 @@ export function mapSources(locator: ServiceLocator): MapSources {
   const season = locator.get(AppSeason);
   const tournament = locator.get(GetTournamentUseCase);
   const forcedOffset = locator.get(GetForcedLocationOffsetUseCase);
-  const currentRound = locator.get(GetPlayerSelectedRoundUseCase);
+  const currentRound = locator.get(GetCurrentHoleUseCase);
   return {
     mapData: locator.get(GetMapPlayerInfoUseCase),
     tournament,
@@ -37,7 +37,7 @@ export function mapSources(locator: ServiceLocator): MapSources {
     groupingPositions: locator.get(GetGroupingsOnCourseUseCase),
     playerMarkers: locator.get(GetTournamentGroupingsUseCase),
     // The map's hole markers stand on the tees, where the registered reader puts them on the pins.
-    holeMarkers: new GetHolePinMarkersUseCase(locator.get(GetCourseUseCase), currentRound, season, projectedPoints, 'tee'),
+    holeMarkers: new GetHolePlayersUseCase(locator.get(GetCourseUseCase), currentRound, season, projectedPoints, 'tee'),
     teams: locator.get(GetSupportedTeamDetailsUseCase),
     clock: locator.get(AppClock),
     season,

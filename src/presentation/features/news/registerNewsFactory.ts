@@ -2,7 +2,7 @@ import { AppClock } from '../../../core/clock/AppClock';
 import type { ServiceLocator } from '../../../core/locator/ServiceLocator';
 import type { ArticleSummaryDomain } from '../../../domain/models/content/ArticleSummaryDomain';
 import { GetNewsArticleUseCase } from '../../../domain/usecases/GetNewsArticleUseCase';
-import { MarkBriefingEngagedUseCase } from '../../../domain/usecases/MarkBriefingEngagedUseCase';
+import { GetBannerUseCase } from '../../../domain/usecases/GetBannerUseCase';
 import { NewsAnalytics } from '../../../services/analytics/trackers';
 import { NewsArticleStateHolder } from './article/NewsArticleStateHolder';
 
@@ -15,7 +15,7 @@ export function registerNewsFactory(locator: ServiceLocator): void {
         locator.get(NewsAnalytics),
         {
           article: locator.get(GetNewsArticleUseCase),
-          markEngaged: locator.get(MarkBriefingEngagedUseCase),
+          markEngaged: locator.get(GetBannerUseCase),
           clock: locator.get(AppClock),
         },
         summary ?? undefined,

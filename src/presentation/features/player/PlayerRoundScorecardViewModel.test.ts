@@ -10,7 +10,7 @@ import { RecordingCrashReporter } from '../../../platform/crash';
 import { RecordingPerformance } from '../../../platform/performance';
 import { registerScreenAnalytics } from '../../../services/analytics/registerScreenAnalytics';
 import { PlayerPerformanceAnalytics } from '../../../services/analytics/trackers/PlayerPerformanceAnalytics';
-import { fakeBranding, fakeTeam, fakeTournament } from '../../../test/useCaseKit';
+import { fakeTeam, fakeTournament } from '../../../test/useCaseKit';
 import { LoadFailedEffect } from '../../state';
 import { LoadRoundScorecard, RoundScorecardPaused, RoundScorecardResumed, RoundShotTracingTileTapped, SelectScorecardRound, type RoundScorecardLoadFields } from './PlayerRoundScorecardEvents';
 import { PlayerRoundScorecardErrorState, PlayerRoundScorecardLoadedState, PlayerRoundScorecardMatchLoadedState, type PlayerRoundScorecardState } from './PlayerRoundScorecardState';
@@ -18,7 +18,6 @@ import { PlayerRoundScorecardViewModel } from './PlayerRoundScorecardViewModel';
 import { fakeMatch, fakeScorecardCourse, matchHole, roundOf } from './roundScorecardFixtures';
 import { matchHoleRows } from './roundScorecardRules';
 import { OpenShotTracingEffect } from './ScorecardEffects';
-import { TeamStandingsEntryDomain } from '../../../domain/models/leaderboard/TeamStandingsEntryDomain';
 
 const now = new Date('2024-06-08T12:00:00Z');
 
@@ -44,6 +43,7 @@ function fixture(options: FixtureOptions = {}) {
   const course = new BehaviorSubject<CourseDomain | null>(options.course === undefined ? fakeScorecardCourse(fakeTournament({ tournamentCurrentRound: 2 })) : options.course);
   const scores = new BehaviorSubject<UseCaseResult<PlayerRoundsView>>(options.scores ?? valueResult(view([1, 2, 3])));
   const scoreCalls: unknown[][] = [];
+  const teamSeasons: number[] = [];
   const pair = options.pair ?? [];
   const holder = new PlayerRoundScorecardViewModel(
     locator.get(PlayerPerformanceAnalytics),
@@ -57,7 +57,12 @@ function fixture(options: FixtureOptions = {}) {
       },
       matchPair: { call: () => of([pair[0] ?? null, pair[1] ?? null] as const) },
       countMatches: { call: (_t: string, round: number) => of(round === 2 ? 0 : 4) },
-      seasonTeams: { call: () => of([new TeamStandingsEntryDomain({ branding: fakeBranding('A'), team: fakeTeam('A', 'Team A', { teamColour: 0xff00aa00 }), rankOrder: 1, rank: '1', ordinalRank: '1st', points: '0', isChampionship: false, isLeader: true })]) },
+      seasonTeams: {
+        call: (season: number) => {
+          teamSeasons.push(season);
+          return of([fakeTeam('B', 'Team B'), fakeTeam('A', 'Team A', { teamColour: 0xff00aa00 })]);
+        },
+      },
       now: () => now,
     },
     'P1',
@@ -65,7 +70,7 @@ function fixture(options: FixtureOptions = {}) {
   const seen: PlayerRoundScorecardState[] = [];
   holder.stateStream.subscribe((s) => seen.push(s));
   disposals.push(() => holder.dispose());
-  return { holder, course, scores, scoreCalls, recorder, seen, loaded: () => holder.currentState as PlayerRoundScorecardLoadedState };
+  return { holder, course, scores, scoreCalls, teamSeasons, recorder, seen, loaded: () => holder.currentState as PlayerRoundScorecardLoadedState };
 }
 
 const load = (fields: Partial<RoundScorecardLoadFields> = {}) => new LoadRoundScorecard({ tournamentId: 'T1', season: 2024, isLive: false, ...fields });
@@ -176,6 +181,21 @@ describe('PlayerRoundScorecardViewModel', () => {
     expect(holder.refreshTimer).toBeNull();
   });
 
+  it.each([
+    ['the team of a past season is read among that season\'s teams', 'A', 2023, 'Team A'],
+    ['no team without a team id', undefined, 2023, undefined],
+    ['no team for an id the season lacks', 'Z', 2024, undefined],
+  ])('%s', async (_label, teamId, season, name) => {
+    const { holder, loaded, teamSeasons } = fixture({
+      course: fakeScorecardCourse(fakeTournament({ tournamentCurrentRound: 1, isTeamChampionshipsEvent: true })),
+      pair: [fakeMatch([matchHole('1', 4)], [matchHole('1', 5)])],
+    });
+    holder.add(load({ teamId, season }));
+    await jest.advanceTimersByTimeAsync(0);
+    expect((loaded() as PlayerRoundScorecardMatchLoadedState).team?.teamName).toBe(name);
+    expect(teamSeasons).toEqual([season]);
+  });
+
   it('a team event adds the match days, and round 3 has no match', async () => {
     const match = fakeMatch([matchHole('1', 4, true), matchHole('2', 4)], [matchHole('1', 5), matchHole('2', 4)]);
     const { holder, loaded, recorder } = fixture({
@@ -187,6 +207,7 @@ describe('PlayerRoundScorecardViewModel', () => {
     const state = loaded() as PlayerRoundScorecardMatchLoadedState;
     expect(state).toBeInstanceOf(PlayerRoundScorecardMatchLoadedState);
     expect([state.round1Match, state.round2Match, state.round1WithoutMatches, state.round2WithoutMatches, state.team?.teamId]).toEqual([match, null, false, true, 'A']);
+    expect(state.team?.teamName).toBe('Team A');
     holder.add(new RoundShotTracingTileTapped(2, 2));
     const effect = holder.currentState.effect as OpenShotTracingEffect;
     expect(effect.holes).toEqual([1, 2]);

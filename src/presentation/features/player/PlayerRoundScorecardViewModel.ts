@@ -1,4 +1,5 @@
 import { catchError, combineLatest, distinctUntilChanged, first, map, of, shareReplay, switchMap, type Observable } from 'rxjs';
+import type { TeamDomain } from '../../../domain/models/team/TeamDomain';
 import type { CourseDomain } from '../../../domain/models/course/CourseDomain';
 import { AnalyticsEvent } from '../../../domain/models/analytics/AnalyticsEvent';
 import { TextParameter } from '../../../domain/models/analytics/AnalyticsParameter';
@@ -8,7 +9,6 @@ import type { CountMatchplayMatchesUseCase } from '../../../domain/usecases/Coun
 import type { GetCourseUseCase } from '../../../domain/usecases/GetCourseUseCase';
 import type { GetMatchplayPairUseCase } from '../../../domain/usecases/GetMatchplayPairUseCase';
 import type { GetPlayerScorecardUseCase } from '../../../domain/usecases/GetPlayerScorecardUseCase';
-import type { GetSeasonTeamsUseCase } from '../../../domain/usecases/GetSeasonTeamsUseCase';
 import type { PlayerRoundsView } from '../../../domain/usecases/scorecardUseCases';
 import type { UseCaseResult } from '../../../domain/usecases/UseCaseResult';
 import type { PlayerPerformanceAnalytics } from '../../../services/analytics/trackers/PlayerPerformanceAnalytics';
@@ -41,7 +41,8 @@ export type PlayerRoundScorecardSources = {
   readonly course: Pick<GetCourseUseCase, 'call'>;
   readonly scores: Pick<GetPlayerScorecardUseCase, 'call'>;
   readonly matchPair: Pick<GetMatchplayPairUseCase, 'call'>;
-  readonly seasonTeams: Pick<GetSeasonTeamsUseCase, 'call'>;
+  /** The teams of the event's season, which a past season's team is only found among; none when they cannot be read. */
+  readonly seasonTeams: { call(season: number): Observable<readonly TeamDomain[]> };
   readonly countMatches: Pick<CountMatchplayMatchesUseCase, 'call'>;
   readonly now: () => Date;
 };
@@ -126,7 +127,7 @@ export class PlayerRoundScorecardViewModel extends StateHolder<PlayerRoundScorec
         round2Match: pair?.[1] ?? undefined,
         round1WithoutMatches: count1 === 0,
         round2WithoutMatches: count2 === 0,
-        team: teamId === undefined ? undefined : teams.find((entry) => entry.team?.teamId === teamId)?.team,
+        team: teamId === undefined ? undefined : teams.find((team) => team.teamId === teamId),
       })),
     );
   }

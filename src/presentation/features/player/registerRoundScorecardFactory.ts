@@ -4,7 +4,8 @@ import { CountMatchplayMatchesUseCase } from '../../../domain/usecases/CountMatc
 import { GetCourseUseCase } from '../../../domain/usecases/GetCourseUseCase';
 import { GetMatchplayPairUseCase } from '../../../domain/usecases/GetMatchplayPairUseCase';
 import { GetPlayerScorecardUseCase } from '../../../domain/usecases/GetPlayerScorecardUseCase';
-import { GetSeasonTeamsUseCase } from '../../../domain/usecases/GetSeasonTeamsUseCase';
+import { GetTeamsUseCase } from '../../../domain/usecases/GetTeamsUseCase';
+import { valuesOr } from '../../../domain/usecases/resultStreams';
 import { PlayerPerformanceAnalytics } from '../../../services/analytics/trackers/PlayerPerformanceAnalytics';
 import { PlayerRoundScorecardViewModel, type PlayerRoundScorecardSources } from './PlayerRoundScorecardViewModel';
 
@@ -13,11 +14,12 @@ export const PlayerPerformanceHoleStateHolder = new Token<PlayerRoundScorecardVi
 
 export function roundScorecardSources(locator: ServiceLocator): PlayerRoundScorecardSources {
   const clock = locator.get(AppClock);
+  const teams = locator.get(GetTeamsUseCase);
   return {
     course: locator.get(GetCourseUseCase),
     scores: locator.get(GetPlayerScorecardUseCase),
     matchPair: locator.get(GetMatchplayPairUseCase),
-    seasonTeams: locator.get(GetSeasonTeamsUseCase),
+    seasonTeams: { call: (season) => valuesOr(teams.call(season), []) },
     countMatches: locator.get(CountMatchplayMatchesUseCase),
     now: () => clock.currentTime(),
   };

@@ -10,7 +10,7 @@ import { GetTeamStatsEntryUseCase } from '../../../domain/usecases/GetTeamStatsE
 import { GetTeamStatsSummaryUseCase } from '../../../domain/usecases/GetTeamStatsSummaryUseCase';
 import { GetTeamStatsTournamentsUseCase } from '../../../domain/usecases/GetTeamStatsTournamentsUseCase';
 import { GetTournamentPlayerStatLeadersUseCase } from '../../../domain/usecases/GetTournamentPlayerStatLeadersUseCase';
-import { GetTournamentTeamStatLeadersUseCase } from '../../../domain/usecases/GetTournamentTeamStatLeadersUseCase';
+import { GetTeamStatsUseCase } from '../../../domain/usecases/GetTeamStatsUseCase';
 import { SearchStatsUseCase } from '../../../domain/usecases/SearchStatsUseCase';
 import { IndividualStatsAnalytics, StatisticsLandingAnalytics } from '../../../services/analytics/trackers';
 import { IndividualStatsViewModel } from './IndividualStatsViewModel';
@@ -29,7 +29,7 @@ export function statisticsLandingSources(locator: ServiceLocator): StatisticsLan
     seasonPlayerLeaders: locator.get(GetPlayerStatsSummaryUseCase),
     tournamentPlayerLeaders: locator.get(GetTournamentPlayerStatLeadersUseCase),
     seasonTeamLeaders: locator.get(GetTeamStatsSummaryUseCase),
-    tournamentTeamLeaders: locator.get(GetTournamentTeamStatLeadersUseCase),
+    tournamentTeamLeaders: locator.get(GetTeamStatsUseCase),
     teams: locator.get(GetTeamsUseCase),
     season: locator.get(AppSeason),
   };

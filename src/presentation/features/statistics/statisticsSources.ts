@@ -24,7 +24,7 @@ export type StatisticsLandingSources = {
   readonly tournamentPlayerLeaders: { call(tournamentId: string, season: number): Results<StatLeaderboardsDomain> };
   /** `GetTeamStatsSummaryUseCase`. */
   readonly seasonTeamLeaders: { call(season: number): Observable<TeamStatLeaderboardsDomain | null> };
-  /** `GetTournamentTeamStatLeadersUseCase`: silent when they cannot be loaded. */
+  /** `GetTeamStatsUseCase`: silent when they cannot be loaded. */
   readonly tournamentTeamLeaders: { call(tournamentId: string, season: number): Results<TeamStatLeaderboardsDomain> };
   readonly teams: StatTeamsSource;
   readonly season: SeasonSetting;

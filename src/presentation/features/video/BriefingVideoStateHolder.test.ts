@@ -1,6 +1,6 @@
 import { ServiceLocator } from '../../../core/locator/ServiceLocator';
 import { VideoDomain } from '../../../domain/models/content/VideoDomain';
-import { MarkBriefingEngagedUseCase } from '../../../domain/usecases/MarkBriefingEngagedUseCase';
+import { GetBannerUseCase } from '../../../domain/usecases/GetBannerUseCase';
 import { RecordingAnalytics } from '../../../platform/analytics';
 import { RecordingCrashReporter } from '../../../platform/crash';
 import { RecordingPerformance } from '../../../platform/performance';
@@ -26,7 +26,7 @@ function setUp(mark: (code: number, id: string) => Promise<number> = async () =>
   const order: string[] = [];
   const holder = new BriefingVideoStateHolder(
     locator.get(BriefingVideoAnalytics),
-    new MarkBriefingEngagedUseCase({
+    new GetBannerUseCase({
       markBriefingEngaged: (code, id) => {
         order.push(`engaged ${code} ${id}`);
         return mark(code, id);

@@ -1,7 +1,7 @@
 import { VIDEO_COMPLETE_EVENT } from '../../../core/channels/channelNames';
 import { BriefingType } from '../../../core/enums';
 import type { VideoDomain } from '../../../domain/models/content/VideoDomain';
-import type { MarkBriefingEngagedUseCase } from '../../../domain/usecases/MarkBriefingEngagedUseCase';
+import type { GetBannerUseCase } from '../../../domain/usecases/GetBannerUseCase';
 import type { BriefingVideoAnalytics } from '../../../services/analytics/trackers';
 import { StateHolder, StateHolderEvent } from '../../state';
 import { BriefingVideoErrorState, BriefingVideoLoadedState, BriefingVideoLoadingState, type BriefingVideoState } from './BriefingVideoState';
@@ -55,7 +55,7 @@ export class BriefingVideoStateHolder extends StateHolder<BriefingVideoState, Br
 
   constructor(
     analytics: BriefingVideoAnalytics,
-    private readonly markBriefingEngaged: MarkBriefingEngagedUseCase,
+    private readonly markBriefingEngaged: GetBannerUseCase,
     private readonly waitMs: number = WATCHED_TIME_WAIT_MS,
   ) {
     super(analytics);

@@ -6,7 +6,7 @@ import { VideoPlatformChannel } from '../../../core/channels/VideoPlatformChanne
 import { VideoPlatformConfig } from '../../../core/config/VideoPlatformConfig';
 import { ServiceLocator } from '../../../core/locator/ServiceLocator';
 import { VideoDomain } from '../../../domain/models/content/VideoDomain';
-import { MarkBriefingEngagedUseCase } from '../../../domain/usecases/MarkBriefingEngagedUseCase';
+import { GetBannerUseCase } from '../../../domain/usecases/GetBannerUseCase';
 import { RecordingAnalytics } from '../../../platform/analytics';
 import { RecordingEventChannel, RecordingNativeChannel } from '../../../platform/channels';
 import { RecordingCrashReporter } from '../../../platform/crash';
@@ -33,7 +33,7 @@ function setUp() {
   const locator = ServiceLocator.reset();
   const recorder = new RecordingAnalytics();
   registerScreenAnalytics(locator, { analytics: recorder, crashReporter: new RecordingCrashReporter(), performance: new RecordingPerformance(() => 0) });
-  locator.registerSingleton(MarkBriefingEngagedUseCase, new MarkBriefingEngagedUseCase({ markBriefingEngaged: async () => 1 }));
+  locator.registerSingleton(GetBannerUseCase, new GetBannerUseCase({ markBriefingEngaged: async () => 1 }));
   locator.registerSingleton(VideoPlatformConfig, new VideoPlatformConfig('key', 'http://media.test/Media', '', ''));
   registerVideoFactory(locator);
   const platform = new RecordingNativeChannel('platform.video');

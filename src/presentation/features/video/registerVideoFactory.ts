@@ -1,8 +1,8 @@
 import type { ServiceLocator } from '../../../core/locator/ServiceLocator';
-import { MarkBriefingEngagedUseCase } from '../../../domain/usecases/MarkBriefingEngagedUseCase';
+import { GetBannerUseCase } from '../../../domain/usecases/GetBannerUseCase';
 import { BriefingVideoAnalytics } from '../../../services/analytics/trackers';
 import { BriefingVideoStateHolder } from './BriefingVideoStateHolder';
 
 export function registerVideoFactory(locator: ServiceLocator): void {
-  locator.registerFactory(BriefingVideoStateHolder, () => new BriefingVideoStateHolder(locator.get(BriefingVideoAnalytics), locator.get(MarkBriefingEngagedUseCase)));
+  locator.registerFactory(BriefingVideoStateHolder, () => new BriefingVideoStateHolder(locator.get(BriefingVideoAnalytics), locator.get(GetBannerUseCase)));
 }

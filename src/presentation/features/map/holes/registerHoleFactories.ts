@@ -5,8 +5,8 @@ import { GetCourseHolesByRoundUseCase } from '../../../../domain/usecases/GetCou
 import { GetDistanceToHoleUseCase } from '../../../../domain/usecases/GetDistanceToHoleUseCase';
 import { GetGroupingsOnCourseUseCase } from '../../../../domain/usecases/GetGroupingsOnCourseUseCase';
 import { GetHoleMapUseCase } from '../../../../domain/usecases/GetHoleMapUseCase';
-import { GetHolePlayersUseCase } from '../../../../domain/usecases/GetHolePlayersUseCase';
-import { GetHoleScoringDistributionUseCase } from '../../../../domain/usecases/GetHoleScoringDistributionUseCase';
+import { GetHoleDetailsUseCase } from '../../../../domain/usecases/GetHoleDetailsUseCase';
+import { GetScorecardSummaryUseCase } from '../../../../domain/usecases/GetScorecardSummaryUseCase';
 import { GetPlayerLeaderboardListUseCase } from '../../../../domain/usecases/GetPlayerLeaderboardListUseCase';
 import { GetPlayerScorePerHoleUseCase } from '../../../../domain/usecases/GetPlayerScorePerHoleUseCase';
 import { GetPlayersByIdsUseCase } from '../../../../domain/usecases/GetPlayersByIdsUseCase';
@@ -67,14 +67,14 @@ export function registerHoleFactories(locator: ServiceLocator): void {
     (hole) =>
       new HoleScreenViewModel(hole, locator.get(HoleScreenAnalytics, hole), {
         season: season(),
-        upcoming: locator.get(GetHolePlayersUseCase),
+        upcoming: locator.get(GetHoleDetailsUseCase),
         tournament: locator.get(GetTournamentUseCase),
         scores: locator.get(GetPlayerScorePerHoleUseCase),
       }),
   );
   locator.registerFactory(
     HolePerformanceStateHolder,
-    () => new HolePerformanceViewModel({ distribution: locator.get(GetHoleScoringDistributionUseCase) }, locator.get(AnalyticsService)),
+    () => new HolePerformanceViewModel({ distribution: locator.get(GetScorecardSummaryUseCase) }, locator.get(AnalyticsService)),
   );
   locator.registerFactory(
     HolesListStateHolder,

@@ -15,6 +15,7 @@ import { ShowErrorPage, type PlayerPerformanceContent, type PlayerPerformanceSta
 import { PlayerPerformanceView } from './PlayerPerformanceView';
 import type { PlayerPerformanceViewModel } from './PlayerPerformanceViewModel';
 import { PlayerPerformanceStateHolder } from './registerPlayerPerformanceFactory';
+import { MatchResultBlock } from './MatchResultBlock';
 import { ResultsRoundCard } from './ResultsRoundCard';
 
 type ResultsProps = { state: PlayerPerformanceContent; holder: PlayerPerformanceViewModel; router: Router; requestedTab?: number; playerId: string };
@@ -40,6 +41,7 @@ function ResultsTab({ state, holder, router, requestedTab, playerId }: ResultsPr
         scores: roundSummaryScores(state),
         topSpace: hasKeyStats ? 18 : 0,
         onHostTab: (index) => holder.add(new PerformanceRoundSelected(index)),
+        renderMatchResult: (match) => <MatchResultBlock match={match} playerId={participantId} />,
         renderRoundCard: (slot, roundState) => (
           <ResultsRoundCard
             slot={slot}

@@ -4,8 +4,8 @@ import { AppSeason } from '../../../../core/settings/AppSeasonOverride';
 import { GetPlayerLeaderboardHistoryUseCase } from '../../../../domain/usecases/GetPlayerLeaderboardHistoryUseCase';
 import { GetPlayerStatsByTournamentUseCase } from '../../../../domain/usecases/GetPlayerStatsUseCase';
 import { GetPlayerWithTeamUseCase } from '../../../../domain/usecases/GetPlayerWithTeamUseCase';
-import { GetPromotionsPlayerResultsUseCase } from '../../../../domain/usecases/GetPromotionsPlayerResultsUseCase';
-import { GetPromotionsPlayerUseCase } from '../../../../domain/usecases/GetPromotionsPlayerUseCase';
+import { GetLeaderboardByRoundUseCase } from '../../../../domain/usecases/GetLeaderboardByRoundUseCase';
+import { GetPlayerLeaderboardPositionUseCase } from '../../../../domain/usecases/GetPlayerLeaderboardPositionUseCase';
 import { GetTeamsUseCase } from '../../../../domain/usecases/GetTeamsUseCase';
 import { GetTournamentUseCase } from '../../../../domain/usecases/GetTournamentUseCase';
 import { PlayerPerformanceAnalytics } from '../../../../services/analytics/trackers/PlayerPerformanceAnalytics';
@@ -18,9 +18,9 @@ export function playerPerformanceSources(locator: ServiceLocator): PlayerPerform
   const tournament = locator.get(GetTournamentUseCase);
   const player = locator.get(GetPlayerWithTeamUseCase);
   const history = locator.get(GetPlayerLeaderboardHistoryUseCase);
-  const promotionsResults = locator.get(GetPromotionsPlayerResultsUseCase);
+  const promotionsResults = locator.get(GetLeaderboardByRoundUseCase);
   const keyStats = locator.get(GetPlayerStatsByTournamentUseCase);
-  const promotionsPlayer = locator.get(GetPromotionsPlayerUseCase);
+  const promotionsPlayer = locator.get(GetPlayerLeaderboardPositionUseCase);
   return {
     tournament: { call: (tournamentId, season) => tournament.call(tournamentId, season) },
     player,

@@ -8,7 +8,7 @@ import { valuesOr } from './resultStreams';
  * A promotions entrant, who is in no player table, found on the event's leaderboard; null on every board that
  * does not list the id, and for a board that cannot be loaded.
  */
-export class GetPromotionsPlayerUseCase {
+export class GetPlayerLeaderboardPositionUseCase {
   constructor(private readonly leaderboard: Pick<GetPlayerLeaderboardTableUseCase, 'call'>) {}
 
   call(tournamentId: string, unknownPlayerId: string, isLive: boolean, season: number): Observable<UnregisteredPlayerDomain | null> {

@@ -20,7 +20,7 @@ export type RoundSelectionOptions = {
  * The rounds a tournament's scorecards can show and the one selected, again whenever the tournament, the
  * scorecards or the team rounds change. A tournament missing from the season is a failure.
  */
-export class GetPlayerRoundSelectionUseCase {
+export class GetScorecardUseCase {
   constructor(
     private readonly scorecards: Pick<PlayerScoreSource, 'watchTournamentScorecards'>,
     private readonly tournament: Pick<GetTournamentUseCase, 'call'>,

@@ -2,20 +2,20 @@ import { combineLatest, filter, map, type Observable } from 'rxjs';
 import { HoleScoringDistributionDomain } from '../models/scorecard/HoleScoringDistributionDomain';
 import { scoreTypeOf } from '../models/scorecard/scoreType';
 import type { TournamentDomain } from '../models/tournament/TournamentDomain';
-import type { GetHolePlayerCountUseCase } from './GetHolePlayerCountUseCase';
-import type { GetRoundHoleScoresUseCase } from './GetRoundHoleScoresUseCase';
+import type { GetScoreSummaryUseCase } from './GetScoreSummaryUseCase';
+import type { GetScoreCategoriesUseCase } from './GetScoreCategoriesUseCase';
 import type { GetTournamentUseCase } from './GetTournamentUseCase';
 import { switchValues } from './resultStreams';
 import type { SeasonSetting } from './sources';
 import { valueResult, type UseCaseResult } from './UseCaseResult';
 
 /** How the field scored on one hole of one round, as whole percentages with the count of players still to play it. */
-export class GetHoleScoringDistributionUseCase {
+export class GetScorecardSummaryUseCase {
   constructor(
-    private readonly playerCount: Pick<GetHolePlayerCountUseCase, 'call'>,
+    private readonly playerCount: Pick<GetScoreSummaryUseCase, 'call'>,
     private readonly tournament: Pick<GetTournamentUseCase, 'call'>,
     private readonly season: SeasonSetting,
-    private readonly roundScores: Pick<GetRoundHoleScoresUseCase, 'call'>,
+    private readonly roundScores: Pick<GetScoreCategoriesUseCase, 'call'>,
   ) {}
 
   /** The hole screen always follows the field live; the live flag is accepted and not used. */

@@ -7,7 +7,7 @@ export type PromotionsPlayerSource = {
 };
 
 /** A promotions entrant's result by round; a failed load ends the stream at once, without a value. */
-export class GetPromotionsPlayerResultsUseCase {
+export class GetLeaderboardByRoundUseCase {
   constructor(private readonly repository: PromotionsPlayerSource) {}
 
   call(tournamentId: string, season: number, unknownPlayerId: string): Observable<UseCaseResult<PlayerTournamentResultDomain[]>> {

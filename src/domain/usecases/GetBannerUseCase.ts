@@ -1,7 +1,7 @@
 export type BriefingEngagementSource = { markBriefingEngaged(typeCode: number, briefingId: string): Promise<number> };
 
 /** Marks a feed card as engaged with; the number of rows changed (0 for a card not stored). */
-export class MarkBriefingEngagedUseCase {
+export class GetBannerUseCase {
   constructor(private readonly repository: BriefingEngagementSource) {}
 
   call(typeCode: number, briefingId: string): Promise<number> {

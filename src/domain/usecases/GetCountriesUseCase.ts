@@ -4,7 +4,7 @@ import { getCountry, type CountrySource } from './referenceUseCases';
 import type { UseCaseResult } from './UseCaseResult';
 
 /** The country of a code; silent when the countries cannot be loaded. */
-export class GetCountryUseCase {
+export class GetCountriesUseCase {
   constructor(private readonly repository: CountrySource) {}
 
   call(code: string): Observable<UseCaseResult<CountryDomain>> {

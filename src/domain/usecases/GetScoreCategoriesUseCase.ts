@@ -5,7 +5,7 @@ import { loadValuesOrNothing } from './resultStreams';
 import type { PlayerScoreSource } from './scorecardUseCases';
 
 /** Every player's played score on one hole of one round, in player order; nothing when the scorecards cannot be loaded. */
-export class GetRoundHoleScoresUseCase {
+export class GetScoreCategoriesUseCase {
   constructor(private readonly repository: Pick<PlayerScoreSource, 'watchTournamentScorecards'>) {}
 
   /** The hole screen follows the field live, so the live flag does not change the refresh. */

@@ -1,5 +1,5 @@
 import { concatMap, of, take, type Observable } from 'rxjs';
-import type { GetPlayerRoundSelectionUseCase } from './GetPlayerRoundSelectionUseCase';
+import type { GetScorecardUseCase } from './GetScorecardUseCase';
 import type { GetTournamentUseCase } from './GetTournamentUseCase';
 import { mapValues } from './resultStreams';
 import { initialScorecardRound } from './scorecardRounds';
@@ -7,10 +7,10 @@ import type { SeasonSetting } from './sources';
 import { valueResult, type UseCaseResult } from './UseCaseResult';
 
 /** The round a tournament's scorecard opens on: its current round, else the one its round selection offers. */
-export class GetPlayerSelectedRoundUseCase {
+export class GetCurrentHoleUseCase {
   constructor(
     private readonly tournament: Pick<GetTournamentUseCase, 'call'>,
-    private readonly roundSelection: Pick<GetPlayerRoundSelectionUseCase, 'call'>,
+    private readonly roundSelection: Pick<GetScorecardUseCase, 'call'>,
     private readonly season: SeasonSetting,
   ) {}
 

@@ -4,7 +4,7 @@ import { getTeamTournamentStatsLanding, type TeamStatsSource } from './statistic
 import type { UseCaseResult } from './UseCaseResult';
 
 /** A tournament's team statistic leaders per category; silent when they cannot be loaded. */
-export class GetTournamentTeamStatLeadersUseCase {
+export class GetTeamStatsUseCase {
   constructor(private readonly repository: TeamStatsSource) {}
 
   call(tournamentId: string, season: number): Observable<UseCaseResult<TeamStatLeaderboardsDomain>> {
