@@ -8,6 +8,7 @@ import type { AppDatabase } from '../db/AppDatabase';
 import { tournamentsEntity } from '../db/schema/tournamentTables';
 import { playerEntity, playerTypeEntity, rosterEntity, teamEntity } from '../db/schema/teamTables';
 import { LocalTournamentsRepository } from './LocalTournamentsRepository';
+import { TestClock } from './repositoryTestSupport';
 import { PlayerInfoRepository } from './PlayerInfoRepository';
 
 const SEASON = 2026;
@@ -98,7 +99,7 @@ describe('LocalTournamentsRepository', () => {
     await tournament('A', SEASON);
     await tournament('B', SEASON, true);
     await tournament('C', 2025);
-    const repository = new LocalTournamentsRepository({ db, mapper: new TournamentMapper() });
+    const repository = new LocalTournamentsRepository({ db, mapper: new TournamentMapper(new TestClock(new Date('2026-06-01T00:00:00Z'))) });
     const tournaments = await value(repository.watchTournaments(SEASON));
     expect(tournaments.map((t) => [t.tournamentId, t.isPromotionsEvent]).sort()).toEqual([
       ['A', false],

@@ -1,4 +1,4 @@
-import { firstValueFrom, of, toArray } from 'rxjs';
+import { firstValueFrom, of, toArray, type Observable } from 'rxjs';
 import { StoredRowsFailure } from './UseCaseResult';
 import { GetLocalTournamentsUseCase } from './GetLocalTournamentsUseCase';
 import { GetPlayerListByIdsUseCase } from './GetPlayerListByIdsUseCase';
@@ -9,10 +9,10 @@ const broken = new StoredRowsFailure(new Error('bad row'));
 
 // Each use case over a source whose stream gives what `watched` holds.
 const cases = [
-  ['GetTeamPlayersUseCase', (watched: unknown) => new GetTeamPlayersUseCase({ watchTeamPlayers: () => of(watched as never) }).call('T1', 2026)],
-  ['GetTeamRosterUseCase', (watched: unknown) => new GetTeamRosterUseCase({ watchTeamRoster: () => of(watched as never) }).call('T1', 2026)],
-  ['GetPlayerListByIdsUseCase', (watched: unknown) => new GetPlayerListByIdsUseCase({ watchPlayersByIds: () => of(watched as never) }).call(['P1'], 2026)],
-  ['GetLocalTournamentsUseCase', (watched: unknown) => new GetLocalTournamentsUseCase({ watchTournaments: () => of(watched as never) }).call(2026)],
+  ['GetTeamPlayersUseCase', (watched: unknown) => new GetTeamPlayersUseCase({ watchTeamPlayers: () => of(watched) as never }).call('T1', 2026)],
+  ['GetTeamRosterUseCase', (watched: unknown) => new GetTeamRosterUseCase({ watchTeamRoster: () => of(watched) as never }).call('T1', 2026)],
+  ['GetPlayerListByIdsUseCase', (watched: unknown) => new GetPlayerListByIdsUseCase({ watchPlayersByIds: () => of(watched) as never }).call(['P1'], 2026)],
+  ['GetLocalTournamentsUseCase', (watched: unknown) => new GetLocalTournamentsUseCase({ watchTournaments: () => of(watched) as never }).call(2026)],
 ] as const;
 
 describe.each(cases)('%s', (_name, run) => {
@@ -20,7 +20,7 @@ describe.each(cases)('%s', (_name, run) => {
     ['a stored value as a value', ['x'], { kind: 'value', value: ['x'] }],
     ['rows that cannot be read as a failure, not a stream error', broken, { kind: 'failure', error: broken.error }],
   ] as const)('passes %s', async (_label, watched, expected) => {
-    expect(await firstValueFrom(run(watched))).toEqual(expected);
+    expect(await firstValueFrom((run as (w: unknown) => Observable<unknown>)(watched))).toEqual(expected);
   });
 });
 
