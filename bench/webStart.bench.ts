@@ -10,6 +10,7 @@ import { APP_SEASON_OPTIONS, startBackend } from '../dev/backend/server';
 import { featuredEvent } from '../dev/backend/season/live';
 import { serveWeb } from '../dev/serveWeb';
 import { chromiumPath } from '../e2e/harness';
+import { addServiceWorker } from '../scripts/webServiceWorker';
 import { median } from './benchTools';
 
 const ROOT = path.resolve(__dirname, '..');
@@ -17,6 +18,8 @@ const RUNS = Number(process.env.WEB_BENCH_RUNS ?? 5);
 const BACKEND_PORT = Number(process.env.WEB_BENCH_BACKEND_PORT ?? 8799);
 // CDP's CPU throttling factor (1 = none); 4 stands for a mid-range phone.
 const CPU_SLOWDOWN = Number(process.env.WEB_BENCH_CPU_SLOWDOWN ?? 1);
+// The app as `npm run start:static` serves it, with its offline service worker (the repeat visit is then served by it).
+const SERVICE_WORKER = process.env.WEB_BENCH_SERVICE_WORKER === '1';
 const BLANK_TEXT = 'Blank Expo app';
 const FIRST_ROW = '[data-testid="leaderboard-page"] [data-testid^="teamRow-"], [data-testid="leaderboard-page"] [data-testid^="playerRow-"]';
 
@@ -102,6 +105,7 @@ async function main(): Promise<void> {
   try {
     const appOut = path.join(work, 'out-app');
     exportWeb(ROOT, appOut, { EXPO_PUBLIC_FLAVOUR: 'dev', EXPO_PUBLIC_BACKEND_URL: backend.url });
+    if (SERVICE_WORKER) await addServiceWorker(appOut);
     const blankDir = path.join(work, 'src-blank');
     fs.mkdirSync(blankDir);
     writeBlankApp(blankDir);
@@ -141,7 +145,7 @@ async function main(): Promise<void> {
     const firstMs = median(first.map((v) => v.ms));
     const repeatMs = median(repeat.map((v) => v.ms));
     console.log('');
-    console.log(`CPU slowdown ${CPU_SLOWDOWN}x, ${RUNS} runs each, medians:`);
+    console.log(`CPU slowdown ${CPU_SLOWDOWN}x, ${RUNS} runs each, ${SERVICE_WORKER ? 'with' : 'without'} the app's service worker, medians:`);
     console.log(`  blank app, navigation to its text:           ${fmtMs(blankMs)}`);
     console.log(`  first visit, navigation to first row:        ${fmtMs(firstMs)}  ${(firstMs / blankMs).toFixed(1)}x blank (target 10x)`);
     console.log(`  repeat visit, navigation to first row:       ${fmtMs(repeatMs)}  ${(repeatMs / blankMs).toFixed(1)}x blank (target 4x)`);

@@ -91,6 +91,17 @@ function save(rows: number, name = (i: number) => `Player ${i}`): SqlStatement[]
   ]).flat();
 }
 
+describe('expo-sqlite driver opening', () => {
+  it('turns foreign keys off and sets the journal in few calls to the worker', async () => {
+    mockHops.count = 0;
+    const db = await openExpoSqlDriver({ path: 'test.db' }, false, false);
+    // The key's proof (a read: three), the settings (one), the batch's table and its two statements (three).
+    expect(mockHops.count).toBe(7);
+    expect(await db.select('PRAGMA foreign_keys')).toEqual([{ foreign_keys: 0 }]);
+    await db.close();
+  });
+});
+
 describe('expo-sqlite driver batches', () => {
   it('runs a save of thousands of statements in a fixed number of calls, however many rows it has', async () => {
     const db = await openDriver();

@@ -246,10 +246,10 @@ export async function openExpoSqlDriver({ path, hexKey }: SqlOpenOptions, suppor
       assertHexKey(hexKey);
       await db.execAsync(`PRAGMA key = "x'${hexKey}'";`);
     }
-    await db.execAsync('PRAGMA foreign_keys = OFF;');
+    // The first read proves the key; the settings then go over in one call, as each call is a trip to the worker.
     await db.getFirstAsync('SELECT count(*) FROM sqlite_master');
     const journal = writeAheadLog ? WAL_PRAGMAS : ROLLBACK_JOURNAL_PRAGMAS;
-    await db.execAsync(journal.map((pragma) => `PRAGMA ${pragma};`).join(' '));
+    await db.execAsync(['foreign_keys = OFF', ...journal].map((pragma) => `PRAGMA ${pragma};`).join(' '));
   } catch (error) {
     await db.closeAsync().catch(() => undefined);
     if (String(error).includes('not a database')) throw new SqlKeyError('The database key does not open this file');
