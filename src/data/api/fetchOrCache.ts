@@ -7,7 +7,7 @@ import type { FreshnessKeyPair } from './freshnessKeys';
 import type { CurrentTimeSource } from './freshnessTime';
 import type { SqlExecutor } from '../db/SqlSession';
 import { LastFetchedStore } from './LastFetchedStore';
-import type { LastRequestedStore } from './LastRequestedStore';
+import { LastRequestedStore } from './LastRequestedStore';
 import { CachedValue, FreshValue, LoadFailure, type LoadResult } from './LoadResult';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
@@ -37,6 +37,11 @@ export type FetchOrCacheSteps<M, V> = {
   readonly writeLastRequested: (time: Date | null) => Promise<void>;
   /** Stores the fetched value, as a rule in one transaction (`runInTransaction`). */
   readonly save: (value: V) => Promise<void>;
+  /**
+   * Stores the value with the records of its request (at `requestedAt`) and of its fetch in one commit. Given,
+   * a blocking fetch writes no marker ahead of its answer: with nothing stored to serve, no one reads it meanwhile.
+   */
+  readonly saveWithRequest?: (value: V, requestedAt: Date) => Promise<void>;
 };
 
 export type FetchOrCacheOptions = {
@@ -108,15 +113,24 @@ function openRequest<V>(key: RequestKey | undefined): OpenRequest<V> | undefined
   return key === undefined ? undefined : (openRequests(key).get(key.text) as OpenRequest<V> | undefined);
 }
 
-/** Marks the request while fetching (within `limitMs` when given), then saves a success; a late answer is ignored. */
-function startRequest<M, V>(steps: FetchOrCacheSteps<M, V>, key: RequestKey | undefined, limitMs: number | null): OpenRequest<V> {
+/**
+ * Marks the request while fetching (within `limitMs` when given), then saves a success; a late answer is ignored.
+ * With `markWithSave`, the marker is written in the save's own commit instead of ahead of it.
+ */
+function startRequest<M, V>(
+  steps: FetchOrCacheSteps<M, V>,
+  key: RequestKey | undefined,
+  limitMs: number | null,
+  markWithSave: FetchOrCacheSteps<M, V>['saveWithRequest'] = undefined,
+): OpenRequest<V> {
   let fetching: Promise<unknown> | undefined;
   const fetchOnce = () => {
     const promise = steps.fetch();
     fetching = promise;
     return promise;
   };
-  const requested = (async () => steps.writeLastRequested(steps.clock.currentTime()))();
+  const requestedAt = steps.clock.currentTime();
+  const requested = markWithSave === undefined ? (async () => steps.writeLastRequested(requestedAt))() : Promise.resolve();
   const outcome = (async (): Promise<Outcome<V>> => {
     // The answer is asked while its marker is written (a write can wait behind others' saves); nothing is saved
     // or given out before the marker stands.
@@ -125,7 +139,8 @@ function startRequest<M, V>(steps: FetchOrCacheSteps<M, V>, key: RequestKey | un
     await requested;
     const result = await answer;
     if (result instanceof FetchSuccess) {
-      await saveAndRecord(steps, result.value);
+      if (markWithSave === undefined) await saveAndRecord(steps, result.value);
+      else await markWithSave(result.value, requestedAt);
       return result;
     }
     await steps.writeLastRequested(null);
@@ -163,7 +178,7 @@ async function blockingFetch<M, V>(steps: FetchOrCacheSteps<M, V>, key: RequestK
     }
   }
   try {
-    return loadResultOf(steps, await startRequest(steps, key, BLOCKING_FETCH_LIMIT_MS).outcome);
+    return loadResultOf(steps, await startRequest(steps, key, BLOCKING_FETCH_LIMIT_MS, steps.saveWithRequest).outcome);
   } catch (error) {
     await clearRequestQuietly(steps);
     return LoadFailure.of(error);
@@ -264,14 +279,16 @@ export function fetchOrCacheWithKeys<M, V>(
   const { lastFetched, lastRequested } = steps.keys;
   const { db } = steps;
   // Given the save's database, the fetch is recorded inside the save's transaction, so nothing is left to write after it.
-  const save =
+  const saveWithRequest =
     db === undefined
-      ? (value: V) => steps.save(value)
-      : (value: V) =>
+      ? undefined
+      : (value: V, requestedAt: Date | null) =>
           db.transaction(async (tx) => {
             await steps.save(value, tx);
+            if (requestedAt !== null) await new LastRequestedStore(tx).writeLastRequested(lastRequested, requestedAt);
             await new LastFetchedStore(tx).writeLastFetched(lastFetched, context.clock.currentTime());
           });
+  const save = saveWithRequest === undefined ? (value: V) => steps.save(value) : (value: V) => saveWithRequest(value, null);
   const writeLastFetched =
     db === undefined ? (time: Date) => context.lastFetchedStore.writeLastFetched(lastFetched, time) : async () => undefined;
   return fetchOrCache(
@@ -280,6 +297,7 @@ export function fetchOrCacheWithKeys<M, V>(
       watch: steps.watch,
       fetch: steps.fetch,
       save,
+      saveWithRequest,
       readLastFetched: () => context.lastFetchedStore.readLastFetched(lastFetched),
       readLastRequested: () => context.lastRequestedStore.readLastRequested(lastRequested),
       writeLastFetched,

@@ -67,7 +67,9 @@ export class TeamRepository {
         keys: freshnessKeys.teams(season),
         watch,
         fetch: () => fetchResult(() => this.deps.api.getTeamsAndPlayers(season)),
-        save: (answer) => this.saveTeamsAndPlayers(answer, season),
+        // One commit for the whole answer and its records: the browser's worker commits slowly.
+        save: (answer, tx = this.deps.db) => saveTeamsAndPlayers(tx, season, answer),
+        db: this.deps.db,
       },
       { lock: this.lock },
     );
