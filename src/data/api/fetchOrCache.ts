@@ -4,10 +4,10 @@ import { AppLogger } from '../../core/logging/AppLogger';
 import { ConnectionError, safeErrorText } from './apiErrors';
 import { FetchFailure, FetchSuccess, type FetchResult } from './FetchResult';
 import type { FreshnessKeyPair } from './freshnessKeys';
-import type { CurrentTimeSource } from './freshnessTime';
+import { formatFreshnessTime, type CurrentTimeSource } from './freshnessTime';
 import type { SqlExecutor } from '../db/SqlSession';
-import { LastFetchedStore } from './LastFetchedStore';
-import { LastRequestedStore } from './LastRequestedStore';
+import { lastFetchedSql, type LastFetchedStore } from './LastFetchedStore';
+import { lastRequestedSql, type LastRequestedStore } from './LastRequestedStore';
 import { CachedValue, FreshValue, LoadFailure, type LoadResult } from './LoadResult';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
@@ -285,8 +285,12 @@ export function fetchOrCacheWithKeys<M, V>(
       : (value: V, requestedAt: Date | null) =>
           db.transaction(async (tx) => {
             await steps.save(value, tx);
-            if (requestedAt !== null) await new LastRequestedStore(tx).writeLastRequested(lastRequested, requestedAt);
-            await new LastFetchedStore(tx).writeLastFetched(lastFetched, context.clock.currentTime());
+            const fetchedAt = formatFreshnessTime(context.clock.currentTime());
+            const fetchRecord = { sql: lastFetchedSql.upsert, params: [lastFetched.text, fetchedAt] };
+            // Both records in one call to the database: each call is a trip to the browser's worker.
+            await tx.runAll(
+              requestedAt === null ? [fetchRecord] : [{ sql: lastRequestedSql.upsert, params: [lastRequested.text, formatFreshnessTime(requestedAt)] }, fetchRecord],
+            );
           });
   const save = saveWithRequest === undefined ? (value: V) => steps.save(value) : (value: V) => saveWithRequest(value, null);
   const writeLastFetched =
