@@ -268,6 +268,11 @@ export type KeyedFetchSteps<M, V> = Pick<FetchOrCacheSteps<M, V>, 'watch' | 'fet
    * record of their fetch then commit together, one commit instead of two.
    */
   readonly db?: SqlExecutor;
+  /**
+   * Instead of `db`, for a save of several transactions: it runs `record` at the end of its last one, so the
+   * records commit with its last rows and its earlier rows are not held back for the whole answer.
+   */
+  readonly saveRecorded?: (value: V, record: (tx: SqlExecutor) => Promise<void>) => Promise<void>;
 };
 
 /** `fetchOrCache` with the freshness records read and written under the data set's two keys. */
@@ -277,24 +282,29 @@ export function fetchOrCacheWithKeys<M, V>(
   options: FetchOrCacheOptions = {},
 ): Promise<LoadResult<Observable<M>>> {
   const { lastFetched, lastRequested } = steps.keys;
-  const { db } = steps;
+  const { db, saveRecorded } = steps;
+  const record = async (tx: SqlExecutor, requestedAt: Date | null) => {
+    const fetchedAt = formatFreshnessTime(context.clock.currentTime());
+    const fetchRecord = { sql: lastFetchedSql.upsert, params: [lastFetched.text, fetchedAt] };
+    // Both records in one call to the database: each call is a trip to the browser's worker.
+    await tx.runAll(
+      requestedAt === null ? [fetchRecord] : [{ sql: lastRequestedSql.upsert, params: [lastRequested.text, formatFreshnessTime(requestedAt)] }, fetchRecord],
+    );
+  };
   // Given the save's database, the fetch is recorded inside the save's transaction, so nothing is left to write after it.
   const saveWithRequest =
-    db === undefined
-      ? undefined
-      : (value: V, requestedAt: Date | null) =>
-          db.transaction(async (tx) => {
-            await steps.save(value, tx);
-            const fetchedAt = formatFreshnessTime(context.clock.currentTime());
-            const fetchRecord = { sql: lastFetchedSql.upsert, params: [lastFetched.text, fetchedAt] };
-            // Both records in one call to the database: each call is a trip to the browser's worker.
-            await tx.runAll(
-              requestedAt === null ? [fetchRecord] : [{ sql: lastRequestedSql.upsert, params: [lastRequested.text, formatFreshnessTime(requestedAt)] }, fetchRecord],
-            );
-          });
+    saveRecorded !== undefined
+      ? (value: V, requestedAt: Date | null) => saveRecorded(value, (tx) => record(tx, requestedAt))
+      : db === undefined
+        ? undefined
+        : (value: V, requestedAt: Date | null) =>
+            db.transaction(async (tx) => {
+              await steps.save(value, tx);
+              await record(tx, requestedAt);
+            });
   const save = saveWithRequest === undefined ? (value: V) => steps.save(value) : (value: V) => saveWithRequest(value, null);
   const writeLastFetched =
-    db === undefined ? (time: Date) => context.lastFetchedStore.writeLastFetched(lastFetched, time) : async () => undefined;
+    saveWithRequest === undefined ? (time: Date) => context.lastFetchedStore.writeLastFetched(lastFetched, time) : async () => undefined;
   return fetchOrCache(
     {
       clock: context.clock,

@@ -180,6 +180,38 @@ describe('fetchOrCacheWithKeys on the database', () => {
       await expect(requested.readLastRequested(keys.lastRequested)).resolves.toEqual(T1);
     });
 
+    it('a save of two commits: its first rows commit alone, the records with its last; a failed last one records nothing', async () => {
+      await db.execute('CREATE TABLE Extras (id TEXT PRIMARY KEY)');
+      const twoCommits = async (ids: readonly string[], record: (tx: SqlExecutor) => Promise<void>) => {
+        await saveOn(ids);
+        await db.transaction(async (tx) => {
+          for (const id of ids) await tx.run('INSERT INTO Extras (id) VALUES (?1)', [id]);
+          await record(tx);
+        });
+      };
+      const seen: string[][] = [];
+      const subscription = db.tableUpdates.subscribe((tables) => seen.push([...tables].sort()));
+      const save = async () => undefined;
+      const good = await fetchOrCacheWithKeys(context, { keys, watch, fetch: async () => new FetchSuccess(['a']), save, saveRecorded: twoCommits });
+      const bad = await fetchOrCacheWithKeys(context, {
+        keys: other,
+        watch,
+        // Its extra row is stored already: the last commit fails.
+        fetch: async () => new FetchSuccess(['a']),
+        save,
+        saveRecorded: twoCommits,
+      });
+      subscription.unsubscribe();
+
+      expect([good, bad].map((r) => r.constructor)).toEqual([FreshValue, LoadFailure]);
+      expect(seen).toEqual([['Rows'], ['Extras', 'LastFetchedEntity', 'LastRequestedEntity'], ['Rows']]);
+      await expect(db.select('SELECT id FROM Extras')).resolves.toEqual([{ id: 'a' }]);
+      await expect(fetched.readLastFetched(keys.lastFetched)).resolves.toEqual(T1);
+      await expect(requested.readLastRequested(keys.lastRequested)).resolves.toEqual(T1);
+      await expect(fetched.readLastFetched(other.lastFetched)).resolves.toBeNull();
+      await expect(requested.readLastRequested(other.lastRequested)).resolves.toBeNull();
+    });
+
     it('records the request ahead of a background refresh, and the fetch with its rows', async () => {
       await fetched.writeLastFetched(keys.lastFetched, new Date(T1.getTime() - 120_000));
       const seen: string[][] = [];

@@ -67,9 +67,10 @@ export class TeamRepository {
         keys: freshnessKeys.teams(season),
         watch,
         fetch: () => fetchResult(() => this.deps.api.getTeamsAndPlayers(season)),
-        // One commit for the whole answer and its records: the browser's worker commits slowly.
-        save: (answer, tx = this.deps.db) => saveTeamsAndPlayers(tx, season, answer),
-        db: this.deps.db,
+        save: (answer) => this.saveTeamsAndPlayers(answer, season),
+        // The teams commit ahead of their sponsors and videos, so the boards' rows that join them need not wait
+        // for those; the records commit with the videos.
+        saveRecorded: (answer, record) => saveTeamsAndPlayers(this.deps.db, season, answer, record),
       },
       { lock: this.lock },
     );
