@@ -33,16 +33,23 @@ function emitTo(updates: Subject<ReadonlySet<string>>, written: ReadonlySet<stri
   if (written.size > 0) updates.next(written);
 }
 
+/**
+ * Reads waiting for the lock go ahead of waiting writes: a screen's reads and its requests' freshness checks
+ * need not wait for saves of other data sets (the browser's worker takes a while over each). A caller's own
+ * write it waited for is always seen.
+ */
+const READ_PRIORITY = 1;
+
 /** Statements run one at a time under the lock; a transaction holds the lock until it ends. */
 function topLevelScope(driver: SqlDriver, lock: Mutex, updates: Subject<ReadonlySet<string>>, state: { closed: boolean }): SessionScope {
   const checkOpen = () => {
     if (state.closed) throw new Error('The database is closed');
   };
   return {
-    async exclusive(work) {
+    async exclusive(work, read = false) {
       checkOpen();
       const written = new Set<string>();
-      const result = await lock.runExclusive(() => work(collector(written)));
+      const result = await lock.runExclusive(() => work(collector(written)), read ? READ_PRIORITY : 0);
       emitTo(updates, written);
       return result;
     },
