@@ -139,6 +139,23 @@ describe('AppDatabase', () => {
     await expect(ids()).resolves.toEqual(['awaited', 'running', 'waiting']);
   });
 
+  it("lets the read that follows a commit, its caller's or a watcher's, go ahead of the write that was waiting", async () => {
+    const order: string[] = [];
+    const ids = () => db.select('SELECT id FROM LastFetchedEntity ORDER BY id').then((rows) => rows.map((row) => row.id).join(','));
+    const watching = db
+      .watch(['LastFetchedEntity'], ids)
+      .subscribe((result) => order.push(`watch ${result.kind === 'value' ? result.value : result.error.message}`));
+    await new Promise((resolve) => setImmediate(resolve));
+    const first = db
+      .transaction((tx) => tx.run('INSERT INTO LastFetchedEntity (id, dateString) VALUES (?1, ?2)', ['first', 'd']))
+      .then(async () => order.push(`caller ${await ids()}`));
+    const waiting = db.transaction((tx) => tx.run('INSERT INTO LastFetchedEntity (id, dateString) VALUES (?1, ?2)', ['second', 'd']));
+    await Promise.all([first, waiting.then(() => order.push('second'))]);
+    await new Promise((resolve) => setImmediate(resolve));
+    watching.unsubscribe();
+    expect(order).toEqual(['watch ', 'watch first', 'caller first', 'second', 'watch first,second']);
+  });
+
   it('refuses a transaction handle once its transaction has ended', async () => {
     const kept = await db.transaction(async (tx) => tx);
     await expect(kept.select('SELECT 1')).rejects.toThrow('already finished');

@@ -40,6 +40,30 @@ function emitTo(updates: Subject<ReadonlySet<string>>, written: ReadonlySet<stri
  */
 const READ_PRIORITY = 1;
 
+/**
+ * Turns a write keeps the lock after handing on its result and telling the watchers: the reads that follow a
+ * commit (its caller's next step, the watchers' runs) are then waiting when it is released, and go first.
+ */
+const HAND_ON_TURNS = 64;
+
+async function handOn(): Promise<void> {
+  for (let turn = 0; turn < HAND_ON_TURNS; turn++) await Promise.resolve();
+}
+
+/** Runs a write under the lock; its result and its commit's news go out before the lock is released. */
+function writeUnderLock<T>(lock: Mutex, work: () => Promise<T>, tell: () => void): Promise<T> {
+  return new Promise<T>((resolve, reject) => {
+    lock
+      .runExclusive(async () => {
+        const result = await work();
+        tell();
+        resolve(result);
+        await handOn();
+      })
+      .catch(reject);
+  });
+}
+
 /** Statements run one at a time under the lock; a transaction holds the lock until it ends. */
 function topLevelScope(driver: SqlDriver, lock: Mutex, updates: Subject<ReadonlySet<string>>, state: { closed: boolean }): SessionScope {
   const checkOpen = () => {
@@ -49,25 +73,26 @@ function topLevelScope(driver: SqlDriver, lock: Mutex, updates: Subject<Readonly
     async exclusive(work, read = false) {
       checkOpen();
       const written = new Set<string>();
-      const result = await lock.runExclusive(() => work(collector(written)), read ? READ_PRIORITY : 0);
-      emitTo(updates, written);
-      return result;
+      if (!read) return writeUnderLock(lock, () => work(collector(written)), () => emitTo(updates, written));
+      return lock.runExclusive(() => work(collector(written)), READ_PRIORITY);
     },
     async transaction(work) {
       checkOpen();
       const written = new Set<string>();
-      const result = await lock.runExclusive(async () => {
-        const active = { open: true };
-        const tx = transactionSession(driver, written, active);
-        try {
-          return await driver.transaction(() => work(tx));
-        } finally {
-          active.open = false;
-        }
-      });
-      // Only a committed transaction gets here: a rollback rethrows above and tells no one.
-      emitTo(updates, written);
-      return result;
+      return writeUnderLock(
+        lock,
+        async () => {
+          const active = { open: true };
+          const tx = transactionSession(driver, written, active);
+          try {
+            return await driver.transaction(() => work(tx));
+          } finally {
+            active.open = false;
+          }
+        },
+        // Only a committed transaction gets here: a rollback rethrows above and tells no one.
+        () => emitTo(updates, written),
+      );
     },
   };
 }
