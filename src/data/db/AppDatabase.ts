@@ -41,17 +41,17 @@ function emitTo(updates: Subject<ReadonlySet<string>>, written: ReadonlySet<stri
 const READ_PRIORITY = 1;
 
 /**
- * Turns a write keeps the lock after handing on its result and telling the watchers: the reads that follow a
- * commit (its caller's next step, the watchers' runs) are then waiting when it is released, and go first.
+ * Turns a statement keeps the lock after handing on its result (and a write's news to the watchers): the reads
+ * that follow it (its caller's next step, the watchers' runs) are then waiting when it is released, and go first.
  */
-const HAND_ON_TURNS = 64;
+const HAND_ON_TURNS = 128;
 
 async function handOn(): Promise<void> {
   for (let turn = 0; turn < HAND_ON_TURNS; turn++) await Promise.resolve();
 }
 
-/** Runs a write under the lock; its result and its commit's news go out before the lock is released. */
-function writeUnderLock<T>(lock: Mutex, work: () => Promise<T>, tell: () => void): Promise<T> {
+/** Runs `work` under the lock; its result and a write's news go out before the lock is released. */
+function underLock<T>(lock: Mutex, work: () => Promise<T>, tell: () => void, priority = 0): Promise<T> {
   return new Promise<T>((resolve, reject) => {
     lock
       .runExclusive(async () => {
@@ -59,7 +59,7 @@ function writeUnderLock<T>(lock: Mutex, work: () => Promise<T>, tell: () => void
         tell();
         resolve(result);
         await handOn();
-      })
+      }, priority)
       .catch(reject);
   });
 }
@@ -73,13 +73,12 @@ function topLevelScope(driver: SqlDriver, lock: Mutex, updates: Subject<Readonly
     async exclusive(work, read = false) {
       checkOpen();
       const written = new Set<string>();
-      if (!read) return writeUnderLock(lock, () => work(collector(written)), () => emitTo(updates, written));
-      return lock.runExclusive(() => work(collector(written)), READ_PRIORITY);
+      return underLock(lock, () => work(collector(written)), () => emitTo(updates, written), read ? READ_PRIORITY : 0);
     },
     async transaction(work) {
       checkOpen();
       const written = new Set<string>();
-      return writeUnderLock(
+      return underLock(
         lock,
         async () => {
           const active = { open: true };
