@@ -4,10 +4,10 @@ import { AppLogger } from '../../core/logging/AppLogger';
 import { ConnectionError, safeErrorText } from './apiErrors';
 import { FetchFailure, FetchSuccess, type FetchResult } from './FetchResult';
 import type { FreshnessKeyPair } from './freshnessKeys';
-import type { CurrentTimeSource } from './freshnessTime';
+import { formatFreshnessTime, type CurrentTimeSource } from './freshnessTime';
 import type { SqlExecutor } from '../db/SqlSession';
-import { LastFetchedStore } from './LastFetchedStore';
-import type { LastRequestedStore } from './LastRequestedStore';
+import { lastFetchedSql, type LastFetchedStore } from './LastFetchedStore';
+import { lastRequestedSql, type LastRequestedStore } from './LastRequestedStore';
 import { CachedValue, FreshValue, LoadFailure, type LoadResult } from './LoadResult';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
@@ -37,6 +37,11 @@ export type FetchOrCacheSteps<M, V> = {
   readonly writeLastRequested: (time: Date | null) => Promise<void>;
   /** Stores the fetched value, as a rule in one transaction (`runInTransaction`). */
   readonly save: (value: V) => Promise<void>;
+  /**
+   * Stores the value with the records of its request (at `requestedAt`) and of its fetch in one commit. Given,
+   * a blocking fetch writes no marker ahead of its answer: with nothing stored to serve, no one reads it meanwhile.
+   */
+  readonly saveWithRequest?: (value: V, requestedAt: Date) => Promise<void>;
 };
 
 export type FetchOrCacheOptions = {
@@ -108,15 +113,24 @@ function openRequest<V>(key: RequestKey | undefined): OpenRequest<V> | undefined
   return key === undefined ? undefined : (openRequests(key).get(key.text) as OpenRequest<V> | undefined);
 }
 
-/** Marks the request while fetching (within `limitMs` when given), then saves a success; a late answer is ignored. */
-function startRequest<M, V>(steps: FetchOrCacheSteps<M, V>, key: RequestKey | undefined, limitMs: number | null): OpenRequest<V> {
+/**
+ * Marks the request while fetching (within `limitMs` when given), then saves a success; a late answer is ignored.
+ * With `markWithSave`, the marker is written in the save's own commit instead of ahead of it.
+ */
+function startRequest<M, V>(
+  steps: FetchOrCacheSteps<M, V>,
+  key: RequestKey | undefined,
+  limitMs: number | null,
+  markWithSave: FetchOrCacheSteps<M, V>['saveWithRequest'] = undefined,
+): OpenRequest<V> {
   let fetching: Promise<unknown> | undefined;
   const fetchOnce = () => {
     const promise = steps.fetch();
     fetching = promise;
     return promise;
   };
-  const requested = (async () => steps.writeLastRequested(steps.clock.currentTime()))();
+  const requestedAt = steps.clock.currentTime();
+  const requested = markWithSave === undefined ? (async () => steps.writeLastRequested(requestedAt))() : Promise.resolve();
   const outcome = (async (): Promise<Outcome<V>> => {
     // The answer is asked while its marker is written (a write can wait behind others' saves); nothing is saved
     // or given out before the marker stands.
@@ -125,7 +139,8 @@ function startRequest<M, V>(steps: FetchOrCacheSteps<M, V>, key: RequestKey | un
     await requested;
     const result = await answer;
     if (result instanceof FetchSuccess) {
-      await saveAndRecord(steps, result.value);
+      if (markWithSave === undefined) await saveAndRecord(steps, result.value);
+      else await markWithSave(result.value, requestedAt);
       return result;
     }
     await steps.writeLastRequested(null);
@@ -163,7 +178,7 @@ async function blockingFetch<M, V>(steps: FetchOrCacheSteps<M, V>, key: RequestK
     }
   }
   try {
-    return loadResultOf(steps, await startRequest(steps, key, BLOCKING_FETCH_LIMIT_MS).outcome);
+    return loadResultOf(steps, await startRequest(steps, key, BLOCKING_FETCH_LIMIT_MS, steps.saveWithRequest).outcome);
   } catch (error) {
     await clearRequestQuietly(steps);
     return LoadFailure.of(error);
@@ -253,6 +268,11 @@ export type KeyedFetchSteps<M, V> = Pick<FetchOrCacheSteps<M, V>, 'watch' | 'fet
    * record of their fetch then commit together, one commit instead of two.
    */
   readonly db?: SqlExecutor;
+  /**
+   * Instead of `db`, for a save of several transactions: it runs `record` at the end of its last one, so the
+   * records commit with its last rows and its earlier rows are not held back for the whole answer.
+   */
+  readonly saveRecorded?: (value: V, record: (tx: SqlExecutor) => Promise<void>) => Promise<void>;
 };
 
 /** `fetchOrCache` with the freshness records read and written under the data set's two keys. */
@@ -262,24 +282,36 @@ export function fetchOrCacheWithKeys<M, V>(
   options: FetchOrCacheOptions = {},
 ): Promise<LoadResult<Observable<M>>> {
   const { lastFetched, lastRequested } = steps.keys;
-  const { db } = steps;
+  const { db, saveRecorded } = steps;
+  const record = async (tx: SqlExecutor, requestedAt: Date | null) => {
+    const fetchedAt = formatFreshnessTime(context.clock.currentTime());
+    const fetchRecord = { sql: lastFetchedSql.upsert, params: [lastFetched.text, fetchedAt] };
+    // Both records in one call to the database: each call is a trip to the browser's worker.
+    await tx.runAll(
+      requestedAt === null ? [fetchRecord] : [{ sql: lastRequestedSql.upsert, params: [lastRequested.text, formatFreshnessTime(requestedAt)] }, fetchRecord],
+    );
+  };
   // Given the save's database, the fetch is recorded inside the save's transaction, so nothing is left to write after it.
-  const save =
-    db === undefined
-      ? (value: V) => steps.save(value)
-      : (value: V) =>
-          db.transaction(async (tx) => {
-            await steps.save(value, tx);
-            await new LastFetchedStore(tx).writeLastFetched(lastFetched, context.clock.currentTime());
-          });
+  const saveWithRequest =
+    saveRecorded !== undefined
+      ? (value: V, requestedAt: Date | null) => saveRecorded(value, (tx) => record(tx, requestedAt))
+      : db === undefined
+        ? undefined
+        : (value: V, requestedAt: Date | null) =>
+            db.transaction(async (tx) => {
+              await steps.save(value, tx);
+              await record(tx, requestedAt);
+            });
+  const save = saveWithRequest === undefined ? (value: V) => steps.save(value) : (value: V) => saveWithRequest(value, null);
   const writeLastFetched =
-    db === undefined ? (time: Date) => context.lastFetchedStore.writeLastFetched(lastFetched, time) : async () => undefined;
+    saveWithRequest === undefined ? (time: Date) => context.lastFetchedStore.writeLastFetched(lastFetched, time) : async () => undefined;
   return fetchOrCache(
     {
       clock: context.clock,
       watch: steps.watch,
       fetch: steps.fetch,
       save,
+      saveWithRequest,
       readLastFetched: () => context.lastFetchedStore.readLastFetched(lastFetched),
       readLastRequested: () => context.lastRequestedStore.readLastRequested(lastRequested),
       writeLastFetched,

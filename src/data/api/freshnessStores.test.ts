@@ -6,7 +6,8 @@ import { lastFetchedEntity, lastRequestedEntity } from '../db/schema/freshnessTa
 import { createTestDatabase } from '../../test/createTestDatabase';
 import { DataPurger } from './DataPurger';
 import { backgroundRefreshesSettled, fetchOrCacheWithKeys, type FreshnessContext } from './fetchOrCache';
-import { FetchSuccess } from './FetchResult';
+import { ConnectionError } from './apiErrors';
+import { FetchFailure, FetchSuccess } from './FetchResult';
 import { freshnessKeys } from './freshnessKeys';
 import { FreshnessTimeError } from './freshnessTime';
 import { LastFetchedStore } from './LastFetchedStore';
@@ -165,7 +166,7 @@ describe('fetchOrCacheWithKeys on the database', () => {
         for (const id of ids) await tx.run('INSERT INTO Rows (id) VALUES (?1)', [id]);
       });
 
-    it('records the fetch in the commit of the rows: one write for watchers, none left for the store', async () => {
+    it('records the request and the fetch in the commit of the rows: one write for watchers, none left for the stores', async () => {
       const seen: string[][] = [];
       const subscription = db.tableUpdates.subscribe((tables) => seen.push([...tables].sort()));
       const steps = { keys, watch, fetch: async () => new FetchSuccess(['a', 'b']), save: saveOn, db };
@@ -173,9 +174,66 @@ describe('fetchOrCacheWithKeys on the database', () => {
       subscription.unsubscribe();
 
       expect(result).toBeInstanceOf(FreshValue);
-      expect(seen).toEqual([['LastRequestedEntity'], ['LastFetchedEntity', 'Rows']]);
+      expect(seen).toEqual([['LastFetchedEntity', 'LastRequestedEntity', 'Rows']]);
       await expect(db.select('SELECT id FROM Rows ORDER BY id')).resolves.toEqual([{ id: 'a' }, { id: 'b' }]);
       await expect(fetched.readLastFetched(keys.lastFetched)).resolves.toEqual(T1);
+      await expect(requested.readLastRequested(keys.lastRequested)).resolves.toEqual(T1);
+    });
+
+    it('a save of two commits: its first rows commit alone, the records with its last; a failed last one records nothing', async () => {
+      await db.execute('CREATE TABLE Extras (id TEXT PRIMARY KEY)');
+      const twoCommits = async (ids: readonly string[], record: (tx: SqlExecutor) => Promise<void>) => {
+        await saveOn(ids);
+        await db.transaction(async (tx) => {
+          for (const id of ids) await tx.run('INSERT INTO Extras (id) VALUES (?1)', [id]);
+          await record(tx);
+        });
+      };
+      const seen: string[][] = [];
+      const subscription = db.tableUpdates.subscribe((tables) => seen.push([...tables].sort()));
+      const save = async () => undefined;
+      const good = await fetchOrCacheWithKeys(context, { keys, watch, fetch: async () => new FetchSuccess(['a']), save, saveRecorded: twoCommits });
+      const bad = await fetchOrCacheWithKeys(context, {
+        keys: other,
+        watch,
+        // Its extra row is stored already: the last commit fails.
+        fetch: async () => new FetchSuccess(['a']),
+        save,
+        saveRecorded: twoCommits,
+      });
+      subscription.unsubscribe();
+
+      expect([good, bad].map((r) => r.constructor)).toEqual([FreshValue, LoadFailure]);
+      expect(seen).toEqual([['Rows'], ['Extras', 'LastFetchedEntity', 'LastRequestedEntity'], ['Rows']]);
+      await expect(db.select('SELECT id FROM Extras')).resolves.toEqual([{ id: 'a' }]);
+      await expect(fetched.readLastFetched(keys.lastFetched)).resolves.toEqual(T1);
+      await expect(requested.readLastRequested(keys.lastRequested)).resolves.toEqual(T1);
+      await expect(fetched.readLastFetched(other.lastFetched)).resolves.toBeNull();
+      await expect(requested.readLastRequested(other.lastRequested)).resolves.toBeNull();
+    });
+
+    it('records the request ahead of a background refresh, and the fetch with its rows', async () => {
+      await fetched.writeLastFetched(keys.lastFetched, new Date(T1.getTime() - 120_000));
+      const seen: string[][] = [];
+      const subscription = db.tableUpdates.subscribe((tables) => seen.push([...tables].sort()));
+      const steps = { keys, watch, fetch: async () => new FetchSuccess(['a']), save: saveOn, db };
+      const result = await fetchOrCacheWithKeys(context, steps);
+      await backgroundRefreshesSettled();
+      subscription.unsubscribe();
+
+      expect(result).toBeInstanceOf(CachedValue);
+      expect(seen).toEqual([['LastRequestedEntity'], ['LastFetchedEntity', 'Rows']]);
+      await expect(requested.readLastRequested(keys.lastRequested)).resolves.toEqual(T1);
+    });
+
+    it('clears an old request marker when the first fetch fails', async () => {
+      await requested.writeLastRequested(keys.lastRequested, new Date(T1.getTime() - 60_000));
+      const steps = { keys, watch, fetch: async () => new FetchFailure('Request failed', new ConnectionError()), save: saveOn, db };
+      const result = await fetchOrCacheWithKeys(context, steps);
+
+      expect(result).toBeInstanceOf(LoadFailure);
+      await expect(requested.readLastRequested(keys.lastRequested)).resolves.toBeNull();
+      await expect(fetched.readLastFetched(keys.lastFetched)).resolves.toBeNull();
     });
 
     it('keeps the old rows and records no fetch when the save fails halfway', async () => {

@@ -120,6 +120,42 @@ describe('AppDatabase', () => {
     expect(await db.select('SELECT id FROM LastFetchedEntity')).toEqual([{ id: 'outside' }]);
   });
 
+  it('lets reads waiting for the lock go ahead of waiting writes, never into a running transaction', async () => {
+    let release: () => void = () => undefined;
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    const order: string[] = [];
+    const running = db.transaction(async (tx) => {
+      await tx.run('INSERT INTO LastFetchedEntity (id, dateString) VALUES (?1, ?2)', ['running', 'd']);
+      await gate;
+    });
+    const ids = () => db.select('SELECT id FROM LastFetchedEntity ORDER BY id').then((rows) => rows.map((row) => row.id));
+    const write = db.run('INSERT INTO LastFetchedEntity (id, dateString) VALUES (?1, ?2)', ['waiting', 'd']).then(() => order.push('write'));
+    const read = ids().then((seen) => order.push(`read ${seen.join(',')}`));
+    release();
+    await Promise.all([running, write, read]);
+    expect(order).toEqual(['read running', 'write']);
+    // A write the caller waited for is seen by its next read.
+    await db.run('INSERT INTO LastFetchedEntity (id, dateString) VALUES (?1, ?2)', ['awaited', 'd']);
+    await expect(ids()).resolves.toEqual(['awaited', 'running', 'waiting']);
+  });
+
+  it("lets the read that follows a commit, its caller's or a watcher's, go ahead of the write that was waiting", async () => {
+    const order: string[] = [];
+    const ids = () => db.select('SELECT id FROM LastFetchedEntity ORDER BY id').then((rows) => rows.map((row) => row.id).join(','));
+    const watching = db
+      .watch(['LastFetchedEntity'], ids)
+      .subscribe((result) => order.push(`watch ${result.kind === 'value' ? result.value : result.error.message}`));
+    await new Promise((resolve) => setImmediate(resolve));
+    const first = db
+      .transaction((tx) => tx.run('INSERT INTO LastFetchedEntity (id, dateString) VALUES (?1, ?2)', ['first', 'd']))
+      .then(async () => order.push(`caller ${await ids()}`));
+    const waiting = db.transaction((tx) => tx.run('INSERT INTO LastFetchedEntity (id, dateString) VALUES (?1, ?2)', ['second', 'd']));
+    await Promise.all([first, waiting.then(() => order.push('second'))]);
+    await new Promise((resolve) => setImmediate(resolve));
+    watching.unsubscribe();
+    expect(order).toEqual(['watch ', 'watch first', 'caller first', 'second', 'watch first,second']);
+  });
+
   it('refuses a transaction handle once its transaction has ended', async () => {
     const kept = await db.transaction(async (tx) => tx);
     await expect(kept.select('SELECT 1')).rejects.toThrow('already finished');

@@ -33,34 +33,65 @@ function emitTo(updates: Subject<ReadonlySet<string>>, written: ReadonlySet<stri
   if (written.size > 0) updates.next(written);
 }
 
+/**
+ * Reads waiting for the lock go ahead of waiting writes: a screen's reads and its requests' freshness checks
+ * need not wait for saves of other data sets (the browser's worker takes a while over each). A caller's own
+ * write it waited for is always seen.
+ */
+const READ_PRIORITY = 1;
+
+/**
+ * Turns a statement keeps the lock after handing on its result (and a write's news to the watchers): the reads
+ * that follow it (its caller's next step, the watchers' runs) are then waiting when it is released, and go first.
+ */
+const HAND_ON_TURNS = 128;
+
+async function handOn(): Promise<void> {
+  for (let turn = 0; turn < HAND_ON_TURNS; turn++) await Promise.resolve();
+}
+
+/** Runs `work` under the lock; its result and a write's news go out before the lock is released. */
+function underLock<T>(lock: Mutex, work: () => Promise<T>, tell: () => void, priority = 0): Promise<T> {
+  return new Promise<T>((resolve, reject) => {
+    lock
+      .runExclusive(async () => {
+        const result = await work();
+        tell();
+        resolve(result);
+        await handOn();
+      }, priority)
+      .catch(reject);
+  });
+}
+
 /** Statements run one at a time under the lock; a transaction holds the lock until it ends. */
 function topLevelScope(driver: SqlDriver, lock: Mutex, updates: Subject<ReadonlySet<string>>, state: { closed: boolean }): SessionScope {
   const checkOpen = () => {
     if (state.closed) throw new Error('The database is closed');
   };
   return {
-    async exclusive(work) {
+    async exclusive(work, read = false) {
       checkOpen();
       const written = new Set<string>();
-      const result = await lock.runExclusive(() => work(collector(written)));
-      emitTo(updates, written);
-      return result;
+      return underLock(lock, () => work(collector(written)), () => emitTo(updates, written), read ? READ_PRIORITY : 0);
     },
     async transaction(work) {
       checkOpen();
       const written = new Set<string>();
-      const result = await lock.runExclusive(async () => {
-        const active = { open: true };
-        const tx = transactionSession(driver, written, active);
-        try {
-          return await driver.transaction(() => work(tx));
-        } finally {
-          active.open = false;
-        }
-      });
-      // Only a committed transaction gets here: a rollback rethrows above and tells no one.
-      emitTo(updates, written);
-      return result;
+      return underLock(
+        lock,
+        async () => {
+          const active = { open: true };
+          const tx = transactionSession(driver, written, active);
+          try {
+            return await driver.transaction(() => work(tx));
+          } finally {
+            active.open = false;
+          }
+        },
+        // Only a committed transaction gets here: a rollback rethrows above and tells no one.
+        () => emitTo(updates, written),
+      );
     },
   };
 }

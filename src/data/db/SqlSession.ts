@@ -62,7 +62,8 @@ export interface SqlExecutor {
 
 /** How a session runs its statements: alone under the database's lock, or inside an open transaction. */
 export type SessionScope = {
-  exclusive<T>(work: (wrote: (tables: readonly string[]) => void) => Promise<T>): Promise<T>;
+  /** `read`: the work only reads, and may go ahead of writes still waiting for the lock. */
+  exclusive<T>(work: (wrote: (tables: readonly string[]) => void) => Promise<T>, read?: boolean): Promise<T>;
   transaction<T>(work: (tx: SqlExecutor) => Promise<T>): Promise<T>;
 };
 
@@ -153,11 +154,11 @@ export class SqlSession implements SqlExecutor {
       const rows = await this.driver.select(sql, params);
       // A reader such as `readRow` takes a prefix second: never hand it map's index.
       return reader ? rows.map((row) => reader(row)) : rows;
-    });
+    }, true);
   }
 
   selectPositional(sql: string, params: SqlParams = []): Promise<{ columns: string[]; rows: SqlValue[][] }> {
-    return this.scope.exclusive(() => this.driver.selectPositional(sql, params));
+    return this.scope.exclusive(() => this.driver.selectPositional(sql, params), true);
   }
 
   async insert<Cols extends readonly AnyColumnDecl[]>(

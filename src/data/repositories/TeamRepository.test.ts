@@ -70,8 +70,17 @@ describe('TeamRepository', () => {
 
   it("loads the countries, then stores and watches the season's teams with their players", async () => {
     const repository = repositoryWith();
+    const commits: string[][] = [];
+    const watching = data.db.tableUpdates.subscribe((tables) => commits.push([...tables].sort()));
     const result = await repository.watchTeamsAndPlayers(SEASON);
+    watching.unsubscribe();
     expect(result).toBeInstanceOf(FreshValue);
+    // The teams commit first, alone; the request and fetch records only with the last rows, the videos.
+    const teamsCommit = commits.findIndex((tables) => tables.includes('TeamEntity'));
+    expect(commits[teamsCommit]).toEqual(['PlayerEntity', 'PlayerTypeEntity', 'RosterEntity', 'TeamEntity']);
+    expect(commits.slice(teamsCommit).filter((tables) => tables.some((t) => t.startsWith('Last')))).toEqual([
+      ['LastFetchedEntity', 'LastRequestedEntity', 'VideosEntity', 'VideosPlayerJoinEntity', 'VideosTeamJoinEntity'],
+    ]);
     const answer = await server.teamApi.getTeamsAndPlayers(SEASON);
     const teams = await firstValueFrom(streamOf(result));
     expect(teams.map((t) => t.teamId).sort()).toEqual((answer.teams ?? []).map((t) => t.id).sort());

@@ -68,6 +68,9 @@ export class TeamRepository {
         watch,
         fetch: () => fetchResult(() => this.deps.api.getTeamsAndPlayers(season)),
         save: (answer) => this.saveTeamsAndPlayers(answer, season),
+        // The teams commit ahead of their sponsors and videos, so the boards' rows that join them need not wait
+        // for those; the records commit with the videos.
+        saveRecorded: (answer, record) => saveTeamsAndPlayers(this.deps.db, season, answer, record),
       },
       { lock: this.lock },
     );

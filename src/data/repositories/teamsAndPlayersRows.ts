@@ -146,8 +146,13 @@ async function saveTeamSponsors(db: SqlExecutor, season: number, teams: readonly
   await saveTeamSponsorLinks(db, links);
 }
 
-/** The videos of teams and players with their display orders, in one transaction. */
-async function saveVideos(db: SqlExecutor, teams: readonly TeamDto[], players: readonly PlayerDto[]): Promise<void> {
+/** The videos of teams and players with their display orders, in one transaction that ends with `finish`. */
+async function saveVideos(
+  db: SqlExecutor,
+  teams: readonly TeamDto[],
+  players: readonly PlayerDto[],
+  finish: (tx: SqlExecutor) => Promise<void>,
+): Promise<void> {
   const teamVideos = teams.flatMap((team) => [...(team.latestVideos ?? []), ...(team.heroVideo === null ? [] : [team.heroVideo])]);
   const videoRows = [...teamVideos, ...players.flatMap((p) => p.latestVideos ?? [])].map(videoRowFromJson).filter((row) => row !== null);
   const replace = InsertMode.insertOrReplace;
@@ -165,16 +170,22 @@ async function saveVideos(db: SqlExecutor, teams: readonly TeamDto[], players: r
       return videoJoins(player.latestVideos ?? []).map(({ guid, displayOrder }) => videosPlayerJoinEntity.companion({ guid, playerId, displayOrder }));
     });
     await tx.insertAll(videosPlayerJoinEntity, playerJoins, replace);
+    await finish(tx);
   });
 }
 
 /**
  * Saves a season's answer in three steps, each waited for: teams and players (only when both lists are there),
- * sponsors (when teams are there), videos. Nothing is deleted first.
+ * sponsors (when teams are there), videos. Nothing is deleted first. `finish` runs last, in the videos' transaction.
  */
-export async function saveTeamsAndPlayers(db: SqlExecutor, season: number, answer: TeamsAndPlayersResponse): Promise<void> {
+export async function saveTeamsAndPlayers(
+  db: SqlExecutor,
+  season: number,
+  answer: TeamsAndPlayersResponse,
+  finish: (tx: SqlExecutor) => Promise<void> = async () => undefined,
+): Promise<void> {
   const { teams, players } = answer;
   if (teams !== null && players !== null) await saveTeamsAndPlayersRows(db, season, teams, players);
   if (teams !== null) await saveTeamSponsors(db, season, teams);
-  await saveVideos(db, teams ?? [], players ?? []);
+  await saveVideos(db, teams ?? [], players ?? [], finish);
 }

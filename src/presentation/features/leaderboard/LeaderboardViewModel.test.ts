@@ -207,31 +207,48 @@ describe('LeaderboardViewModel', () => {
     expect(fakes.rosters.calls).toHaveLength(2);
   });
 
-  it('asks the player leaderboard at the start, beside the board, once, and lets it go when replaced or disposed', () => {
-    const { tracker: t } = tracker();
-    const { sources } = fakeScreenSources(live, rounds, teams);
+  function playersSource() {
     const asked: unknown[][] = [];
-    let open = 0;
+    const state = { open: 0 };
     const players = {
       call: (...args: unknown[]) => {
         asked.push(args);
         return new Observable<never>(() => {
-          open++;
-          return () => void open--;
+          state.open++;
+          return () => void state.open--;
         });
       },
     };
+    return { asked, state, players };
+  }
+
+  it('opened on the Teams tab, leaves the player leaderboard to its section', () => {
+    const { tracker: t } = tracker();
+    const { sources } = fakeScreenSources(live, rounds, teams);
+    const { asked, players } = playersSource();
     const holder = new LeaderboardViewModel(t, { ...sources, playerLeaderboard: players }, 0);
     disposeAll.push(() => holder.dispose());
     holder.add(new StartLeaderboard(2024, 'T1'));
-    expect([asked, open]).toEqual([[['T1', false, 2024]], 1]);
+    jest.advanceTimersByTime(30_000);
+    expect(asked).toEqual([]);
+  });
+
+  it('opened on the Players tab, asks the player leaderboard at the start, beside the board, once, and lets it go when replaced or disposed', () => {
+    const { tracker: t } = tracker();
+    const { sources } = fakeScreenSources(live, rounds, teams);
+    const { asked, state, players } = playersSource();
+    const open = () => state.open;
+    const holder = new LeaderboardViewModel(t, { ...sources, playerLeaderboard: players }, 1);
+    disposeAll.push(() => holder.dispose());
+    holder.add(new StartLeaderboard(2024, 'T1'));
+    expect([asked, open()]).toEqual([[['T1', false, 2024]], 1]);
     // The board's own refreshes leave the Players rows to their section.
     jest.advanceTimersByTime(30_000);
     expect(asked).toHaveLength(1);
     holder.add(new StartLeaderboard(2024, 'T2'));
-    expect([asked.at(-1), open]).toEqual([['T2', false, 2024], 1]);
+    expect([asked.at(-1), open()]).toEqual([['T2', false, 2024], 1]);
     void holder.dispose();
-    expect(open).toBe(0);
+    expect(open()).toBe(0);
   });
 });
 

@@ -11,7 +11,7 @@ import {
   StartLeaderboard,
 } from './LeaderboardEvents';
 import { logLeaderboardTab, logRoundFilter } from './leaderboardAnalytics';
-import { hasEntries, isLive, isLiveRegularRound, roundPageIndex, selectedRoundProgress, tabDisablingForRound } from './leaderboardRules';
+import { hasEntries, isLive, LeaderboardTab, isLiveRegularRound, roundPageIndex, selectedRoundProgress, tabDisablingForRound } from './leaderboardRules';
 import type { LeaderboardScreenSources } from './leaderboardSources';
 import { LeaderboardLoaded, LeaderboardLoading, LeaderboardUnavailable, type LeaderboardState } from './LeaderboardState';
 
@@ -67,7 +67,8 @@ export class LeaderboardViewModel extends StateHolder<LeaderboardState, Leaderbo
   }
 
   private start(season: number, tournamentId: string): void {
-    this.askPlayersAhead(season, tournamentId);
+    // Opened on the Teams tab, the Players rows wait for the board: their save would hold up its first rows.
+    if (this.initialTab !== LeaderboardTab.teams) this.askPlayersAhead(season, tournamentId);
     this.subscribe(season, tournamentId);
     // Live, the board is asked again at its live freshness; otherwise once a minute, so that a page opened before
     // the start notices the event going live, and at once while nothing could be shown (a roster that failed).

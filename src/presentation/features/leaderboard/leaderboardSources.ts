@@ -44,6 +44,6 @@ export type LeaderboardScreenSources = {
   readonly teamLeaderboard: TeamLeaderboardSource;
   readonly rosters: RosterSource;
   readonly alertBanner: AlertBannerStore;
-  /** Asked at the start beside the board's own sources, so the Players section, made once the board shows, finds its rows stored. */
+  /** Asked at the start beside the board's own sources when it opens on the Players tab, so that section, made once the board shows, finds its rows stored. */
   readonly playerLeaderboard?: PlayerLeaderboardSource;
 };

@@ -1,0 +1,53 @@
+// First visits of one or more web builds made for the local backend on PORT (default 8813; see
+// scripts/e2eBuildForPort.sh), taking turns, so builds can be compared within one run:
+//   npx tsx bench/profileFirstVisit.ts DIR [DIR ...]   (RUNS=n visits each; VERBOSE=1 prints each visit's
+//   requests on the page's clock and the console lines that start with "[t]", for timestamps added while profiling)
+import { chromium } from 'playwright-core';
+import { APP_SEASON_OPTIONS, startBackend } from '../dev/backend/server';
+import { featuredEvent } from '../dev/backend/season/live';
+import { serveWeb } from '../dev/serveWeb';
+import { chromiumPath } from '../e2e/harness';
+import { median } from './benchTools';
+
+const FIRST_ROW = '[data-testid="leaderboard-page"] [data-testid^="teamRow-"], [data-testid="leaderboard-page"] [data-testid^="playerRow-"]';
+
+async function main() {
+  const dirs = process.argv.slice(2);
+  const backend = await startBackend({ port: Number(process.env.PORT ?? 8813), season: APP_SEASON_OPTIONS });
+  const featured = featuredEvent(backend.seasons.current.events, Date.now())!;
+  const location = `/leaderboard?tournamentId=${encodeURIComponent(featured.event.id)}&seasonId=${featured.event.season}`;
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] });
+  const servers = await Promise.all(dirs.map((d) => serveWeb(d)));
+  const runs = Number(process.env.RUNS ?? 3);
+  const verbose = process.env.VERBOSE === '1';
+  const times: number[][] = dirs.map(() => []);
+  for (let run = 0; run < runs; run++) {
+    for (let i = 0; i < dirs.length; i++) {
+      const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+      const page = await context.newPage();
+      const logs: string[] = [];
+      page.on('console', (m) => logs.push(m.text()));
+      await page.goto(servers[i]!.url + location, { waitUntil: 'commit' });
+      const h = await page.waitForFunction((s) => (document.querySelector(s) !== null ? performance.now() : null), FIRST_ROW, { polling: 'raf', timeout: 60000 });
+      const ms = (await h.jsonValue()) as number;
+      const entries = await page.evaluate(() =>
+        performance.getEntriesByType('resource').map((e) => {
+          const r = e as PerformanceResourceTiming;
+          return { name: r.name.replace(/^https?:\/\/[^/]+/, ''), start: r.startTime, end: r.responseEnd, size: r.encodedBodySize };
+        }),
+      );
+      times[i]!.push(ms);
+      console.log(`${dirs[i]} run ${run + 1}: first row ${ms.toFixed(0)} ms`);
+      if (verbose) {
+        for (const e of entries.filter((x) => x.start < ms + 200)) console.log(`  ${e.start.toFixed(0).padStart(5)} ${e.end.toFixed(0).padStart(5)} ${String(e.size).padStart(8)} ${e.name.slice(0, 110)}`);
+        for (const l of logs) if (l.startsWith('[t]')) console.log('  ' + l);
+      }
+      await context.close();
+    }
+  }
+  dirs.forEach((dir, i) => console.log(`${dir}: median ${median(times[i]!).toFixed(0)} ms over ${runs} first visits`));
+  await browser.close();
+  await Promise.all(servers.map((s) => s.close()));
+  await backend.close();
+}
+main().catch((e) => { console.error(e); process.exit(1); });
