@@ -1,10 +1,11 @@
 import { Mutex } from 'async-mutex';
 import { catchError, concat, concatMap, defer, filter, map, Observable, of, Subject } from 'rxjs';
-import type { SqlDriver, SqlParams } from '../../platform/sqlite';
+import type { SqlDriver, SqlParams, SqlValue } from '../../platform/sqlite';
 import type { SchemaEntity } from './EntityDescription';
 import { schemaCatalogue } from './schema/catalogue';
 import { expandPlaceholders } from './sqlText';
 import { resolveTables, SqlSession, type ReadSource, type RowReader, type SessionScope, type SqlExecutor } from './SqlSession';
+import { WriteLedger, type CommitContext } from './WriteLedger';
 
 /** One emission of a watched query: its value, or the failure of that run; the watch goes on either way. */
 export type WatchResult<T> =
@@ -33,12 +34,47 @@ function emitTo(updates: Subject<ReadonlySet<string>>, written: ReadonlySet<stri
   if (written.size > 0) updates.next(written);
 }
 
+/** The connection's "PRAGMA data_version": it changes when another connection commits to the file. */
+async function readDataVersion(driver: SqlDriver): Promise<SqlValue> {
+  const [row] = await driver.select('PRAGMA data_version');
+  return row?.data_version ?? null;
+}
+
+type AfterCommit = (dataVersion: SqlValue) => void;
+
+function commitContext(driver: SqlDriver, ledger: WriteLedger, afterCommit: AfterCommit[]): CommitContext {
+  let inside: Promise<SqlValue> | null = null;
+  return {
+    ledger,
+    dataVersion: () => (inside ??= readDataVersion(driver)),
+    afterCommit: (work) => void afterCommit.push(work),
+  };
+}
+
+/** The work a committed transaction left for after its commit, still under the lock; a failure forgets every record. */
+async function runAfterCommit(driver: SqlDriver, ledger: WriteLedger, work: readonly AfterCommit[]): Promise<void> {
+  if (work.length === 0) return;
+  try {
+    const dataVersion = await readDataVersion(driver);
+    for (const step of work) step(dataVersion);
+  } catch {
+    ledger.wroteAnything();
+  }
+}
+
 /** Statements run one at a time under the lock; a transaction holds the lock until it ends. */
-function topLevelScope(driver: SqlDriver, lock: Mutex, updates: Subject<ReadonlySet<string>>, state: { closed: boolean }): SessionScope {
+function topLevelScope(
+  driver: SqlDriver,
+  lock: Mutex,
+  updates: Subject<ReadonlySet<string>>,
+  state: { closed: boolean },
+  ledger: WriteLedger,
+): SessionScope {
   const checkOpen = () => {
     if (state.closed) throw new Error('The database is closed');
   };
   return {
+    ledger,
     async exclusive(work) {
       checkOpen();
       const written = new Set<string>();
@@ -51,12 +87,20 @@ function topLevelScope(driver: SqlDriver, lock: Mutex, updates: Subject<Readonly
       const written = new Set<string>();
       const result = await lock.runExclusive(async () => {
         const active = { open: true };
-        const tx = transactionSession(driver, written, active);
+        const afterCommit: AfterCommit[] = [];
+        const tx = transactionSession(driver, written, active, ledger, commitContext(driver, ledger, afterCommit));
+        let value: Awaited<ReturnType<typeof work>>;
         try {
-          return await driver.transaction(() => work(tx));
+          value = await driver.transaction(() => work(tx));
+        } catch (error) {
+          // Rolled back, or failed at its commit: what any record says of the tables can no longer be trusted.
+          ledger.wroteAnything();
+          throw error;
         } finally {
           active.open = false;
         }
+        await runAfterCommit(driver, ledger, afterCommit);
+        return value;
       });
       // Only a committed transaction gets here: a rollback rethrows above and tells no one.
       emitTo(updates, written);
@@ -66,11 +110,13 @@ function topLevelScope(driver: SqlDriver, lock: Mutex, updates: Subject<Readonly
 }
 
 /** Statements of an open transaction: no lock of their own; nested transactions join it. */
-function transactionSession(driver: SqlDriver, written: Set<string>, active: { open: boolean }): SqlSession {
+function transactionSession(driver: SqlDriver, written: Set<string>, active: { open: boolean }, ledger: WriteLedger, commit: CommitContext): SqlSession {
   const checkActive = () => {
     if (!active.open) throw new Error('The transaction has already finished');
   };
   const scope: SessionScope = {
+    ledger,
+    commit,
     async exclusive(work) {
       checkActive();
       return work(collector(written));
@@ -97,7 +143,7 @@ export class AppDatabase extends SqlSession {
     const lock = new Mutex();
     const updates = new Subject<ReadonlySet<string>>();
     const state = { closed: false };
-    super(driver, topLevelScope(driver, lock, updates, state));
+    super(driver, topLevelScope(driver, lock, updates, state, new WriteLedger()));
     this.lock = lock;
     this.updates = updates;
     this.state = state;

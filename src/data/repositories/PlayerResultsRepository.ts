@@ -22,6 +22,7 @@ import type { PlayerResultDto, PlayerResultsResponse } from '../api/models';
 import type { AppDatabase } from '../db/AppDatabase';
 import type { SqlExecutor } from '../db/SqlSession';
 import type { PlayerCurrentHoleEntity, PlayerPerformanceByTournamentRoundEntity, PlayerScorePerHoleEntity } from '../db/schema/scorecardTables';
+import { changedRowsWritten } from '../db/queries/changedRows';
 import {
   currentHoleStatements,
   currentHolesToWrite,
@@ -218,14 +219,18 @@ export class PlayerResultsRepository implements PlayerScoreSource {
       for (const result of results) addPlayerResultRows(result, tournamentId, isPromotionsEvent, rows);
       // Only the rows that differ from the stored ones go to the database, in one call, the hole scores last as
       // one set; a second call inserts the scores no update found.
-      const save = holeRowsSave(await holeScoresToWrite(tx, rows.holes));
+      const holes = await holeScoresToWrite(tx, rows.holes);
+      const save = holeRowsSave(holes);
       const statements: SqlStatement[] = [];
-      for (const row of await currentHolesToWrite(tx, rows.currentHoles)) statements.push(...currentHoleStatements(row));
-      for (const row of await roundPerformancesToWrite(tx, rows.performances)) statements.push(...roundPerformanceStatements(row));
+      const currentHoles = await currentHolesToWrite(tx, rows.currentHoles);
+      for (const row of currentHoles) statements.push(...currentHoleStatements(row));
+      const performances = await roundPerformancesToWrite(tx, rows.performances);
+      for (const row of performances) statements.push(...roundPerformanceStatements(row));
       const others = statements.length;
       for (const statement of save.first) statements.push(statement);
       const changes = await tx.runAll(statements);
       await tx.runAll(save.rest(changes.slice(others)));
+      changedRowsWritten(tx, [holes, currentHoles, performances]);
     });
   }
 

@@ -1,6 +1,7 @@
 import type { SqlValue } from '../../../platform/sqlite';
 import { quoteName, type FieldValue } from '../columns';
-import type { SqlExecutor } from '../SqlSession';
+import { commitContextOf, type SqlExecutor } from '../SqlSession';
+import type { CommitContext, WriteLedger, WriteStamp } from '../WriteLedger';
 
 /**
  * How a save replaces the stored rows of a table: each written row clears the stored rows of its key, where the
@@ -12,15 +13,31 @@ export type ReplacedTable = {
   readonly rowFields: readonly { readonly column: string }[];
   readonly keyColumns: readonly string[];
   readonly idColumns: readonly string[];
+  /**
+   * Whether a save may keep a record of the rows it stored and compare the next save with it instead of reading:
+   * only when the table's primary key is exactly those columns and it has no other unique constraint, so no write
+   * of a row can remove a row of another key.
+   */
+  readonly recordable: boolean;
+};
+
+type KeyedTable = Pick<ReplacedTable, 'tableName' | 'rowFields'> & {
+  readonly keyColumns?: readonly string[];
+  readonly tableConstraints?: readonly string[];
+  readonly columns?: readonly { readonly constraintText: string | null }[];
 };
 
 /** `table` replaced by `keyColumns` and one of `idColumns`. */
-export function replacedTable(
-  table: Pick<ReplacedTable, 'tableName' | 'rowFields'>,
-  keyColumns: readonly string[],
-  idColumns: readonly string[],
-): ReplacedTable {
-  return { tableName: table.tableName, rowFields: table.rowFields, keyColumns, idColumns };
+export function replacedTable(table: KeyedTable, keyColumns: readonly string[], idColumns: readonly string[]): ReplacedTable {
+  const replacedBy = new Set([...keyColumns, ...idColumns]);
+  const primaryKey = table.keyColumns ?? [];
+  const recordable =
+    primaryKey.length === replacedBy.size &&
+    primaryKey.every((c) => replacedBy.has(c)) &&
+    !(table.tableConstraints ?? []).some((c) => /\bUNIQUE\b/i.test(c)) &&
+    table.columns !== undefined &&
+    !table.columns.some((c) => /\bUNIQUE\b/i.test(c.constraintText ?? ''));
+  return { tableName: table.tableName, rowFields: table.rowFields, keyColumns, idColumns, recordable };
 }
 
 type Row = { readonly tournamentId: string; fieldValues(): readonly FieldValue[] };
@@ -77,14 +94,82 @@ function sameValues(stored: readonly SqlValue[], fields: readonly FieldValue[]):
   return true;
 }
 
+/** A stored row's values as a read gives them back: a flag as 1 or 0. */
+function asStored(fields: readonly FieldValue[]): SqlValue[] {
+  return fields.map((field) => (typeof field === 'boolean' ? (field ? 1 : 0) : field));
+}
+
+/** What a table holds for one tournament, by key (null where two rows share one), as of a commit of this connection. */
+type StoredRecord = { readonly stamp: WriteStamp; readonly rows: Map<string, readonly SqlValue[] | null> };
+
+// Per connection, per table, per tournament; a new connection (an app start) has none and reads.
+const records = new WeakMap<WriteLedger, Map<ReplacedTable, Map<string, StoredRecord>>>();
+
+function recordsOf(ledger: WriteLedger, table: ReplacedTable): Map<string, StoredRecord> {
+  let byLedger = records.get(ledger);
+  if (byLedger === undefined) {
+    byLedger = new Map();
+    records.set(ledger, byLedger);
+  }
+  let byTable = byLedger.get(table);
+  if (byTable === undefined) {
+    byTable = new Map();
+    byLedger.set(table, byTable);
+  }
+  return byTable;
+}
+
+/**
+ * What a save's comparison found, waiting for the save to write it (`changedRowsWritten`) and then for the commit:
+ * the stored rows it compared with and the rows it changed.
+ */
+type PendingRecord = {
+  readonly context: CommitContext;
+  readonly table: ReplacedTable;
+  readonly tournamentId: string;
+  readonly rows: Map<string, readonly SqlValue[] | null>;
+  readonly changes: readonly (readonly [string, readonly SqlValue[]])[];
+};
+// By the list `rowsToWrite` answered, so only the save that wrote a list has it recorded.
+const pendingOf = new WeakMap<readonly Row[], readonly PendingRecord[]>();
+// Stored rows a transaction changed other than its save said: never recorded again.
+const untrusted = new WeakSet<Map<string, readonly SqlValue[] | null>>();
+
+/** The stored rows of `tournamentId` by key: the record when nothing wrote the table since it was made, else read. */
+async function storedRows(
+  tx: SqlExecutor,
+  context: CommitContext | null,
+  table: ReplacedTable,
+  plan: Plan,
+  tournamentId: string,
+): Promise<Map<string, readonly SqlValue[] | null>> {
+  if (context !== null && table.recordable) {
+    const record = recordsOf(context.ledger, table).get(tournamentId);
+    if (record !== undefined && context.ledger.unchangedSince(record.stamp, [table.tableName], await context.dataVersion())) return record.rows;
+  }
+  const stored = new Map<string, readonly SqlValue[] | null>();
+  const { rows: found } = await tx.selectPositional(plan.select, [tournamentId]);
+  for (const values of found) {
+    const key = plan.keyOf(values);
+    if (key === NO_KEY || key === SEVERAL_IDS) continue;
+    // Two stored rows under one key: the save must clear them, so the key counts as changed.
+    stored.set(key, stored.has(key) ? null : values);
+  }
+  return stored;
+}
+
 /**
  * The rows of `rows` a save still has to write to leave what writing all of them leaves: a key's last row, unless
  * the key holds just that row already; every row without a key. Rows of keys the list does not name stay as
- * they are either way. Reads the stored rows of the list's tournaments, inside the save's transaction.
+ * they are either way. Compares with the stored rows of the list's tournaments, read inside the save's
+ * transaction, or with the record of them this connection kept at its last commit when no write touched the
+ * table since. A save that calls `changedRowsWritten` once its writes are done has its rows recorded at commit.
  */
 export async function rowsToWrite<R extends Row>(tx: SqlExecutor, table: ReplacedTable, rows: readonly R[]): Promise<readonly R[]> {
   if (rows.length === 0) return rows;
-  const { select, keyOf } = planOf(table);
+  const plan = planOf(table);
+  const { keyOf } = plan;
+  const context = commitContextOf(tx);
   const last = new Map<string, { row: R; values: readonly FieldValue[] }>();
   const unkeyed: R[] = [];
   for (const row of rows) {
@@ -97,21 +182,55 @@ export async function rowsToWrite<R extends Row>(tx: SqlExecutor, table: Replace
       last.set(key, { row, values });
     }
   }
-  const stored = new Map<string, SqlValue[] | null>();
-  for (const tournamentId of new Set(rows.map((r) => r.tournamentId))) {
-    const { rows: found } = await tx.selectPositional(select, [tournamentId]);
-    for (const values of found) {
-      const key = keyOf(values);
-      if (key === NO_KEY || key === SEVERAL_IDS || !last.has(key)) continue;
-      // Two stored rows under one key: the save must clear them, so the key counts as changed.
-      stored.set(key, stored.has(key) ? null : values);
-    }
+  const byTournament = new Map<string, Map<string, readonly SqlValue[] | null>>();
+  for (const row of rows) {
+    if (!byTournament.has(row.tournamentId)) byTournament.set(row.tournamentId, await storedRows(tx, context, table, plan, row.tournamentId));
   }
   const changed: R[] = [];
+  const changes = new Map<string, [string, readonly SqlValue[]][]>();
   for (const [key, { row, values }] of last) {
-    const before = stored.get(key);
-    if (before === undefined || before === null || !sameValues(before, values)) changed.push(row);
+    const before = byTournament.get(row.tournamentId)?.get(key);
+    if (before === undefined || before === null || !sameValues(before, values)) {
+      changed.push(row);
+      let list = changes.get(row.tournamentId);
+      if (list === undefined) changes.set(row.tournamentId, (list = []));
+      list.push([key, asStored(values)]);
+    }
   }
   for (const row of unkeyed) changed.push(row);
+  if (context !== null && table.recordable) {
+    const pending: PendingRecord[] = [];
+    for (const [tournamentId, stored] of byTournament) pending.push({ context, table, tournamentId, rows: stored, changes: changes.get(tournamentId) ?? [] });
+    pendingOf.set(changed, pending);
+  }
   return changed;
+}
+
+/**
+ * Tells that the save in the open `tx` has written `lists`, each as `rowsToWrite` answered it: what its tables
+ * then hold is recorded at commit, unless another write touches one of them before the commit.
+ */
+export function changedRowsWritten(tx: SqlExecutor, lists: readonly (readonly Row[])[]): void {
+  const context = commitContextOf(tx);
+  if (context === null) return;
+  const { ledger } = context;
+  const pending = lists.flatMap((list) => {
+    const found = pendingOf.get(list) ?? [];
+    pendingOf.delete(list);
+    return found.filter((p) => p.context === context);
+  });
+  if (pending.length === 0) return;
+  const after = pending.map((p) => ledger.stamp([p.table.tableName], null));
+  context.afterCommit((dataVersion) => {
+    pending.forEach((p, i) => {
+      for (const [key, values] of p.changes) p.rows.set(key, values);
+      const byTournament = recordsOf(ledger, p.table);
+      const now = ledger.stamp([p.table.tableName], dataVersion);
+      const before = after[i] as WriteStamp;
+      // Another write to the table after the save's own, in the same transaction: the record would miss it.
+      if (now.counts[0] !== before.counts[0] || now.unknownWrites !== before.unknownWrites) untrusted.add(p.rows);
+      if (untrusted.has(p.rows)) byTournament.delete(p.tournamentId);
+      else byTournament.set(p.tournamentId, { stamp: now, rows: p.rows });
+    });
+  });
 }

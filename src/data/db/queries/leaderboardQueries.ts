@@ -29,7 +29,7 @@ import {
   type TeamLeaderboardsWithTeam,
 } from '../schema/views/leaderboardViews';
 import type { SqlExecutor } from '../SqlSession';
-import { replacedTable, rowsToWrite, type ReplacedTable } from './changedRows';
+import { changedRowsWritten, replacedTable, rowsToWrite, type ReplacedTable } from './changedRows';
 import {
   INNER,
   joinedRow,
@@ -319,16 +319,19 @@ export function savePlayerLeaderboardRows(
 ): Promise<void> {
   return db.transaction(async (tx) => {
     const statements: SqlStatement[] = [];
-    for (const row of await rowsToWrite(tx, PLAYER_LINES, players)) {
+    const changedPlayers = await rowsToWrite(tx, PLAYER_LINES, players);
+    for (const row of changedPlayers) {
       statements.push({ sql: DELETE_PLAYER_LEADERBOARD_ROW, params: [row.playerId, row.tournamentId] });
       statements.push({ sql: INSERT_PLAYER_LEADERBOARD_ROW, params: positionalValues(row) });
     }
-    for (const row of await rowsToWrite(tx, PLAYER_ROUND_LINES, rounds)) {
+    const changedRounds = await rowsToWrite(tx, PLAYER_ROUND_LINES, rounds);
+    for (const row of changedRounds) {
       const clear = playerRoundDelete(row);
       if (clear !== null) statements.push(clear);
       statements.push({ sql: INSERT_PLAYER_ROUND_ROW, params: positionalValues(row) });
     }
     await tx.runAll(statements);
+    changedRowsWritten(tx, [changedPlayers, changedRounds]);
   });
 }
 
@@ -344,16 +347,20 @@ export function saveTeamLeaderboardRows(
 ): Promise<void> {
   return db.transaction(async (tx) => {
     const statements: SqlStatement[] = [];
-    for (const row of await rowsToWrite(tx, TEAM_LINES, teams)) {
+    const changedTeams = await rowsToWrite(tx, TEAM_LINES, teams);
+    for (const row of changedTeams) {
       statements.push({ sql: DELETE_TEAM_LEADERBOARD_ROW, params: [row.teamId, row.tournamentId] });
       statements.push({ sql: INSERT_TEAM_LEADERBOARD_ROW, params: positionalValues(row) });
     }
-    for (const row of await rowsToWrite(tx, TEAM_ROUND_LINES, rounds)) {
+    const changedRounds = await rowsToWrite(tx, TEAM_ROUND_LINES, rounds);
+    for (const row of changedRounds) {
       statements.push({ sql: DELETE_TEAM_ROUND_ROW, params: [row.teamId, row.tournamentId, row.round] });
       statements.push({ sql: INSERT_TEAM_ROUND_ROW, params: positionalValues(row) });
     }
-    for (const row of await rowsToWrite(tx, ROUND_PROGRESS, progress ?? [])) statements.push({ sql: INSERT_TOURNAMENT_PROGRESS_ROW, params: positionalValues(row) });
+    const changedProgress = await rowsToWrite(tx, ROUND_PROGRESS, progress ?? []);
+    for (const row of changedProgress) statements.push({ sql: INSERT_TOURNAMENT_PROGRESS_ROW, params: positionalValues(row) });
     await tx.runAll(statements);
+    changedRowsWritten(tx, [changedTeams, changedRounds, changedProgress]);
   });
 }
 

@@ -14,7 +14,7 @@ import { playerScoreWithCourseByHole, type PlayerScoreWithCourseByHoleData } fro
 import type { RowReader, SqlExecutor } from '../SqlSession';
 import { expandPlaceholders } from '../sqlText';
 import { toSqlValue } from '../typedRead';
-import { replacedTable, rowsToWrite } from './changedRows';
+import { changedRowsWritten, replacedTable, rowsToWrite } from './changedRows';
 import { positionalValues, selectQueryRows, watchQueryRows } from './joinedRows';
 
 // A row names its player by `player_id` or, in a promotions event, by `unknown_player_id` alone; every read and
@@ -359,9 +359,11 @@ export function holeRowsSave(rows: readonly PlayerScorePerHoleEntity[]): HoleRow
 /** Stores hole scores in one transaction, each in place of the score stored for its player, round and hole order. */
 export function saveHoleRows(db: SqlExecutor, rows: readonly PlayerScorePerHoleEntity[]): Promise<void> {
   return db.transaction(async (tx) => {
-    const save = holeRowsSave(await holeScoresToWrite(tx, rows));
+    const changed = await holeScoresToWrite(tx, rows);
+    const save = holeRowsSave(changed);
     const rest = save.rest(await tx.runAll(save.first));
     await tx.runAll(rest);
+    changedRowsWritten(tx, [changed]);
   });
 }
 
