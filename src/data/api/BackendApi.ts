@@ -2,6 +2,7 @@ import type { AxiosInstance } from 'axios';
 import { runInBackground, type BackgroundRunner } from '../../platform/background';
 import { HttpApi } from './HttpApi';
 import {
+  LastBodyReader,
   BriefsResponse,
   CountriesResponse,
   CoursesResponse,
@@ -119,9 +120,14 @@ export class BackendApi
     PartnershipsApi,
     AccountApi
 {
+  // The live answers, asked every 10 s: an unchanged body is not read again.
+  private readonly playerBoards = new LastBodyReader(PlayerLeaderboardResponse);
+  private readonly teamBoards = new LastBodyReader(TeamLeaderboardResponse);
+  private readonly playerResults = new LastBodyReader(PlayerResultsResponse);
+
   getPlayerLeaderboard(tournamentId: string, includePlayerNames: boolean) {
     const query = { TournamentId: tournamentId, IncludePlayerNames: String(includePlayerNames) };
-    return this.send({ method: 'GET', path: '/Tournament/PlayerLeaderboard', query }, read(PlayerLeaderboardResponse));
+    return this.sendRemembered({ method: 'GET', path: '/Tournament/PlayerLeaderboard', query }, this.playerBoards);
   }
 
   getPlayerLeaderboardHistory(playerId: string, season: number) {
@@ -130,7 +136,7 @@ export class BackendApi
   }
 
   getTeamLeaderboard(tournamentId: string) {
-    return this.send({ method: 'GET', path: '/Tournament/TeamLeaderboard', query: { TournamentId: tournamentId } }, read(TeamLeaderboardResponse));
+    return this.sendRemembered({ method: 'GET', path: '/Tournament/TeamLeaderboard', query: { TournamentId: tournamentId } }, this.teamBoards);
   }
 
   getTeamLeaderboardHistory(teamId: string, season: number) {
@@ -154,7 +160,7 @@ export class BackendApi
 
   getPlayerResults(tournamentId: string, playerId?: string | null) {
     const query = { TournamentId: tournamentId, PlayerId: playerId };
-    return this.send({ method: 'GET', path: '/Player/PlayerResults', query }, read(PlayerResultsResponse));
+    return this.sendRemembered({ method: 'GET', path: '/Player/PlayerResults', query }, this.playerResults);
   }
 
   getPlayerBio(itemId: string) {

@@ -21,8 +21,15 @@ import type { LoadResult } from '../api/LoadResult';
 import type { PlayerResultDto, PlayerResultsResponse } from '../api/models';
 import type { AppDatabase } from '../db/AppDatabase';
 import type { SqlExecutor } from '../db/SqlSession';
-import type { PlayerCurrentHoleEntity, PlayerPerformanceByTournamentRoundEntity, PlayerScorePerHoleEntity } from '../db/schema/scorecardTables';
-import { changedRowsWritten } from '../db/queries/changedRows';
+import {
+  playerCurrentHoleEntity,
+  playerPerformanceByTournamentRoundEntity,
+  playerScorePerHoleEntity,
+  type PlayerCurrentHoleEntity,
+  type PlayerPerformanceByTournamentRoundEntity,
+  type PlayerScorePerHoleEntity,
+} from '../db/schema/scorecardTables';
+import { changedRowsWritten, saveUnlessStored } from '../db/queries/changedRows';
 import {
   currentHoleStatements,
   currentHolesToWrite,
@@ -71,6 +78,8 @@ type Operation<T> = {
   /** Which of the answer's results the save stores. */
   readonly pick: (results: readonly PlayerResultDto[]) => readonly PlayerResultDto[];
 };
+
+const RESULT_TABLES = [playerScorePerHoleEntity, playerCurrentHoleEntity, playerPerformanceByTournamentRoundEntity];
 
 const everyResult = (results: readonly PlayerResultDto[]) => results;
 
@@ -242,7 +251,11 @@ export class PlayerResultsRepository implements PlayerScoreSource {
         keys: freshnessKeys.playerScore(tournamentId, playerId ?? 'null', isPromotionsEvent),
         watch: operation.watch,
         fetch: () => this.fetchPlayerResults(tournamentId, playerId),
-        save: (answer, tx) => this.savePlayerResults(operation.pick(answer.playerResults), tournamentId, isPromotionsEvent, tx),
+        // Asked every 10 s during a live round; an answer read from the body stored last is not saved again.
+        save: (answer, tx = this.deps.db) =>
+          saveUnlessStored(tx, `player-results:${tournamentId}:${isPromotionsEvent}:${playerId ?? '*'}`, answer, RESULT_TABLES, () =>
+            this.savePlayerResults(operation.pick(answer.playerResults), tournamentId, isPromotionsEvent, tx),
+          ),
         db: this.deps.db,
       },
       { lock: this.lock, freshnessMs: operation.freshnessMs },

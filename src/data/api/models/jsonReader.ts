@@ -330,3 +330,22 @@ export function decodeJsonText(text: string, modelName: string): unknown {
 export function parseJsonBody<T>(model: JsonReader<T>, body: string): T {
   return model.fromJson(decodeJsonText(body, model.modelName));
 }
+
+/**
+ * Reads body texts into a model, keeping the last text and its value: the same text again gives that value
+ * without reading it twice, so a live answer that did not change costs one comparison. Safe to share because
+ * the readers freeze every object and list they give.
+ */
+export class LastBodyReader<T> {
+  private last: { readonly text: string; readonly value: T } | null = null;
+
+  constructor(readonly model: JsonReader<T>) {}
+
+  /** The body's value; `decode` turns new text into JSON (malformed text fails as `parseJsonBody` does by default). */
+  read(text: string, decode: (text: string) => unknown = (body) => decodeJsonText(body, this.model.modelName)): T {
+    if (this.last !== null && this.last.text === text) return this.last.value;
+    const value = this.model.fromJson(decode(text));
+    this.last = { text, value };
+    return value;
+  }
+}

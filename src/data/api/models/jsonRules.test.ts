@@ -19,6 +19,7 @@ import {
   TeamStatsResponse,
   TournamentStatusResponse,
   parseJsonBody,
+  LastBodyReader,
 } from './index';
 import type { JsonReader, JsonReadFailure as Failure } from './index';
 
@@ -253,5 +254,19 @@ describe('reading a raw body', () => {
     const error = readFailure(LiveTimerRecord, { eventName: 'e', millis: 'secret-token-123' });
     expect(error.message).not.toContain('secret-token-123');
     expect(error.message).toBe('LiveTimerRecord key "millis": expected an integer, got a text (at LiveTimerRecord.millis)');
+  });
+
+  it('reads a body once while the same text comes again, and anew when it changes or fails', () => {
+    const bodies = new LastBodyReader(TeamLeaderboardResponse);
+    const body = '{"timeStamp":"t1","teams":[]}';
+    const first = bodies.read(body);
+    // Equal text built anew, as a second answer's body is.
+    expect(bodies.read(JSON.stringify(JSON.parse(body)))).toBe(first);
+    expect(Object.isFrozen(first)).toBe(true);
+    const changed = bodies.read('{"timeStamp":"t2","teams":[]}');
+    expect(changed).not.toBe(first);
+    expect(changed.timeStamp).toBe('t2');
+    expect(() => bodies.read('{"timeStamp":')).toThrow(JsonReadError);
+    expect(bodies.read('{"timeStamp":"t2","teams":[]}')).toBe(changed);
   });
 });

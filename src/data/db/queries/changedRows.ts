@@ -135,6 +135,9 @@ const pendingOf = new WeakMap<readonly Row[], readonly PendingRecord[]>();
 // Stored rows a transaction changed other than its save said: never recorded again.
 const untrusted = new WeakSet<Map<string, readonly SqlValue[] | null>>();
 
+// Transactions that wrote rows a second save of the same answer would write again (rows without a key).
+const writesAgain = new WeakSet<CommitContext>();
+
 /** The stored rows of `tournamentId` by key: the record when nothing wrote the table since it was made, else read. */
 async function storedRows(
   tx: SqlExecutor,
@@ -175,9 +178,14 @@ export async function rowsToWrite<R extends Row>(tx: SqlExecutor, table: Replace
   for (const row of rows) {
     const values = row.fieldValues();
     const key = keyOf(values);
-    if (key === SEVERAL_IDS) return rows;
-    if (key === NO_KEY) unkeyed.push(row);
-    else {
+    if (key === SEVERAL_IDS) {
+      if (context !== null) writesAgain.add(context);
+      return rows;
+    }
+    if (key === NO_KEY) {
+      if (context !== null) writesAgain.add(context);
+      unkeyed.push(row);
+    } else {
       last.delete(key);
       last.set(key, { row, values });
     }
@@ -232,5 +240,45 @@ export function changedRowsWritten(tx: SqlExecutor, lists: readonly (readonly Ro
       if (untrusted.has(p.rows)) byTournament.delete(p.tournamentId);
       else byTournament.set(p.tournamentId, { stamp: now, rows: p.rows });
     });
+  });
+}
+
+/** The answer a save last stored under its key, and the counts of the save's tables right after that commit. */
+type StoredAnswer = { readonly answer: object; readonly stamp: WriteStamp };
+const storedAnswers = new WeakMap<WriteLedger, Map<string, StoredAnswer>>();
+
+function storedAnswersOf(ledger: WriteLedger): Map<string, StoredAnswer> {
+  let byKey = storedAnswers.get(ledger);
+  if (byKey === undefined) storedAnswers.set(ledger, (byKey = new Map()));
+  return byKey;
+}
+
+/**
+ * Runs `save` of `answer` in the open `tx`, unless the last save under `key` on this connection stored this very
+ * answer (the same value, as a reader gives for the same body) and nothing wrote `tables` since: the tables then
+ * already hold what the save would leave. `key` names everything else the save depends on.
+ */
+export async function saveUnlessStored(
+  tx: SqlExecutor,
+  key: string,
+  answer: object,
+  tables: readonly { readonly tableName: string }[],
+  save: () => Promise<void>,
+): Promise<void> {
+  const context = commitContextOf(tx);
+  if (context === null) return save();
+  const { ledger } = context;
+  const names = tables.map((t) => t.tableName);
+  const byKey = storedAnswersOf(ledger);
+  const last = byKey.get(key);
+  if (last !== undefined && last.answer === answer && ledger.unchangedSince(last.stamp, names, await context.dataVersion())) return;
+  byKey.delete(key);
+  await save();
+  const after = ledger.stamp(names, null);
+  context.afterCommit((dataVersion) => {
+    const now = ledger.stamp(names, dataVersion);
+    // Another write to the tables after the save, in the same transaction: what they hold is not this answer's alone.
+    const untouched = now.unknownWrites === after.unknownWrites && now.counts.every((n, i) => n === after.counts[i]);
+    if (untouched && !writesAgain.has(context)) byKey.set(key, { answer, stamp: now });
   });
 }
