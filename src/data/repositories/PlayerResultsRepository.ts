@@ -31,12 +31,12 @@ import {
 } from '../db/schema/scorecardTables';
 import { changedRowsWritten, saveUnlessStored } from '../db/queries/changedRows';
 import {
-  currentHoleStatements,
+  changedCurrentHoleStatements,
+  changedRoundPerformanceStatements,
   currentHolesToWrite,
   holeRowsSave,
   holeScoresToWrite,
   roundPerformancesToWrite,
-  roundPerformanceStatements,
   watchCurrentHoles,
   watchHoleScores,
   watchRoundPerformances,
@@ -230,11 +230,9 @@ export class PlayerResultsRepository implements PlayerScoreSource {
       // one set; a second call inserts the scores no update found.
       const holes = await holeScoresToWrite(tx, rows.holes);
       const save = holeRowsSave(holes);
-      const statements: SqlStatement[] = [];
       const currentHoles = await currentHolesToWrite(tx, rows.currentHoles);
-      for (const row of currentHoles) statements.push(...currentHoleStatements(row));
       const performances = await roundPerformancesToWrite(tx, rows.performances);
-      for (const row of performances) statements.push(...roundPerformanceStatements(row));
+      const statements: SqlStatement[] = [...changedCurrentHoleStatements(currentHoles), ...changedRoundPerformanceStatements(performances)];
       const others = statements.length;
       for (const statement of save.first) statements.push(statement);
       const changes = await tx.runAll(statements);

@@ -27,10 +27,16 @@ import {
 import { playerCurrentHoleEntity, playerPerformanceByTournamentRoundEntity, playerScorePerHoleEntity } from '../schema/scorecardTables';
 import { tournamentProgressEntity } from '../schema/tournamentTables';
 import type { SqlExecutor } from '../SqlSession';
-import { saveUnlessStored } from './changedRows';
+import { changedRowsWritten, saveUnlessStored } from './changedRows';
 import { positionalValues } from './joinedRows';
 import { savePlayerLeaderboardRows, saveTeamLeaderboardRows } from './leaderboardQueries';
-import { currentHoleStatements, currentHolesToWrite, roundPerformancesToWrite, roundPerformanceStatements, saveHoleRows } from './scorecardQueries';
+import {
+  changedCurrentHoleStatements,
+  changedRoundPerformanceStatements,
+  currentHolesToWrite,
+  roundPerformancesToWrite,
+  saveHoleRows,
+} from './scorecardQueries';
 
 type Table = { readonly tableName: string; readonly rowFields: readonly { readonly column: string }[] };
 /** A table, the key each written row clears, and the ids of which the set one names the row. */
@@ -92,8 +98,10 @@ async function saveByDifferences(db: AppDatabase, answer: Answer): Promise<void>
   if (answer.holes) await saveHoleRows(db, of('holes'));
   if (answer.currentHoles || answer.performances) {
     await db.transaction(async (tx: SqlExecutor) => {
-      for (const row of await currentHolesToWrite(tx, of('currentHoles'))) await tx.runAll(currentHoleStatements(row));
-      for (const row of await roundPerformancesToWrite(tx, of('performances'))) await tx.runAll(roundPerformanceStatements(row));
+      const currentHoles = await currentHolesToWrite(tx, of('currentHoles'));
+      const performances = await roundPerformancesToWrite(tx, of('performances'));
+      await tx.runAll([...changedCurrentHoleStatements(currentHoles), ...changedRoundPerformanceStatements(performances)]);
+      changedRowsWritten(tx, [currentHoles, performances]);
     });
   }
 }

@@ -1,5 +1,6 @@
-import type { SqlValue } from '../../../platform/sqlite';
+import type { SqlStatement, SqlValue } from '../../../platform/sqlite';
 import { quoteName, type FieldValue } from '../columns';
+import { toSqlValue } from '../typedRead';
 import { commitContextOf, type SqlExecutor } from '../SqlSession';
 import type { CommitContext, WriteLedger, WriteStamp } from '../WriteLedger';
 
@@ -46,7 +47,12 @@ const NO_KEY = 0;
 const SEVERAL_IDS = 1;
 type KeyOf = (values: readonly (FieldValue | SqlValue)[]) => string | typeof NO_KEY | typeof SEVERAL_IDS;
 
-type Plan = { readonly select: string; readonly keyOf: KeyOf };
+type Plan = {
+  readonly select: string;
+  readonly keyOf: KeyOf;
+  /** The UPDATE of a row in place of the one stored row of its key, and the order of its parameters. */
+  readonly update: (values: readonly (FieldValue | SqlValue)[]) => SqlStatement;
+};
 const plans = new WeakMap<ReplacedTable, Plan>();
 
 /** A key part that no other value's text can run into: texts carry their length, numbers and NULL hold no colon. */
@@ -78,7 +84,27 @@ function planOf(table: ReplacedTable): Plan {
     return key;
   };
   const select = `SELECT ${columns.map(quoteName).join(', ')} FROM ${quoteName(table.tableName)} WHERE tournament_id = ?1`;
-  plan = { select, keyOf };
+  // Every column but the key's is set; the key names the row by the one id set, the other ids NULL.
+  const setColumns = columns.map((_, i) => i).filter((i) => !keys.includes(i) && !ids.includes(i));
+  const updates = new Map<number, string>();
+  const updateSql = (which: number): string => {
+    let sql = updates.get(which);
+    if (sql === undefined) {
+      const set = setColumns.map((c, n) => `${quoteName(columns[c] as string)} = ?${n + 1}`).join(', ');
+      const named = [...keys, ...(which >= 0 ? [ids[which] as number] : [])];
+      const where = named.map((c, n) => `${quoteName(columns[c] as string)} = ?${setColumns.length + n + 1}`);
+      for (const id of ids) if (id !== ids[which]) where.push(`${quoteName(columns[id] as string)} IS NULL`);
+      sql = `UPDATE ${quoteName(table.tableName)} SET ${set} WHERE ${where.join(' AND ')}`;
+      updates.set(which, sql);
+    }
+    return sql;
+  };
+  const update = (values: readonly (FieldValue | SqlValue)[]): SqlStatement => {
+    const which = ids.findIndex((i) => values[i] !== null);
+    const named = [...keys, ...(which >= 0 ? [ids[which] as number] : [])];
+    return { sql: updateSql(which), params: [...setColumns, ...named].map((i) => toSqlValue(values[i] as FieldValue)) };
+  };
+  plan = { select, keyOf, update };
   plans.set(table, plan);
   return plan;
 }
@@ -130,6 +156,8 @@ type PendingRecord = {
   readonly rows: Map<string, readonly SqlValue[] | null>;
   readonly changes: readonly (readonly [string, readonly SqlValue[]])[];
 };
+// The rows of a list `rowsToWrite` answered whose key holds exactly one stored row: written by an UPDATE in place.
+const storedOnceOf = new WeakMap<readonly Row[], { readonly table: ReplacedTable; readonly rows: ReadonlySet<Row> }>();
 // By the list `rowsToWrite` answered, so only the save that wrote a list has it recorded.
 const pendingOf = new WeakMap<readonly Row[], readonly PendingRecord[]>();
 // Stored rows a transaction changed other than its save said: never recorded again.
@@ -195,11 +223,13 @@ export async function rowsToWrite<R extends Row>(tx: SqlExecutor, table: Replace
     if (!byTournament.has(row.tournamentId)) byTournament.set(row.tournamentId, await storedRows(tx, context, table, plan, row.tournamentId));
   }
   const changed: R[] = [];
+  const storedOnce = new Set<Row>();
   const changes = new Map<string, [string, readonly SqlValue[]][]>();
   for (const [key, { row, values }] of last) {
     const before = byTournament.get(row.tournamentId)?.get(key);
     if (before === undefined || before === null || !sameValues(before, values)) {
       changed.push(row);
+      if (before !== undefined && before !== null) storedOnce.add(row);
       let list = changes.get(row.tournamentId);
       if (list === undefined) changes.set(row.tournamentId, (list = []));
       list.push([key, asStored(values)]);
@@ -211,7 +241,25 @@ export async function rowsToWrite<R extends Row>(tx: SqlExecutor, table: Replace
     for (const [tournamentId, stored] of byTournament) pending.push({ context, table, tournamentId, rows: stored, changes: changes.get(tournamentId) ?? [] });
     pendingOf.set(changed, pending);
   }
+  storedOnceOf.set(changed, { table, rows: storedOnce });
   return changed;
+}
+
+/**
+ * The statements that write `changed`, as `rowsToWrite` answered it for `table`: a row whose key holds one stored
+ * row updates that row in place (what its delete and insert would leave, without moving it in the file); any
+ * other row is written by `replace`.
+ */
+export function changedRowStatements<R extends Row>(table: ReplacedTable, changed: readonly R[], replace: (row: R) => readonly SqlStatement[]): SqlStatement[] {
+  const once = storedOnceOf.get(changed);
+  const inPlace = once !== undefined && once.table === table ? once.rows : null;
+  const { update } = planOf(table);
+  const statements: SqlStatement[] = [];
+  for (const row of changed) {
+    if (inPlace?.has(row)) statements.push(update(row.fieldValues()));
+    else for (const statement of replace(row)) statements.push(statement);
+  }
+  return statements;
 }
 
 /**
