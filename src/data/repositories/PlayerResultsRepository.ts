@@ -29,7 +29,7 @@ import {
   type PlayerPerformanceByTournamentRoundEntity,
   type PlayerScorePerHoleEntity,
 } from '../db/schema/scorecardTables';
-import { changedRowsWritten, saveUnlessStored } from '../db/queries/changedRows';
+import { changedRowsWritten, sameJson, saveUnlessStored } from '../db/queries/changedRows';
 import {
   changedCurrentHoleStatements,
   changedRoundPerformanceStatements,
@@ -251,14 +251,40 @@ export class PlayerResultsRepository implements PlayerScoreSource {
         fetch: () => this.fetchPlayerResults(tournamentId, playerId),
         // Asked every 10 s during a live round; an answer read from the body stored last is not saved again.
         save: (answer, tx = this.deps.db) =>
-          saveUnlessStored(tx, `player-results:${tournamentId}:${isPromotionsEvent}:${playerId ?? '*'}`, answer, RESULT_TABLES, () =>
-            this.savePlayerResults(operation.pick(answer.playerResults), tournamentId, isPromotionsEvent, tx),
-          ),
+          saveUnlessStored(tx, `player-results:${tournamentId}:${isPromotionsEvent}:${playerId ?? '*'}`, answer, RESULT_TABLES, (stored) => {
+            const results = operation.pick(answer.playerResults);
+            const before = stored === null ? null : operation.pick((stored as PlayerResultsResponse).playerResults);
+            return this.savePlayerResults(changedResults(results, before, isPromotionsEvent), tournamentId, isPromotionsEvent, tx);
+          }),
         db: this.deps.db,
       },
       { lock: this.lock, freshnessMs: operation.freshnessMs },
     );
   }
+}
+
+/**
+ * The results a save still has to store when the tables hold exactly what saving `before` left: those that differ
+ * from the result at the same place in `before`. The rows of an equal result are its rows as stored, and rows of
+ * players the list leaves out stay either way. A player named twice makes the later result win, so then all go.
+ */
+function changedResults(
+  results: readonly PlayerResultDto[],
+  before: readonly PlayerResultDto[] | null,
+  isPromotionsEvent: boolean,
+): readonly PlayerResultDto[] {
+  if (before === null) return results;
+  const players = new Set<string>();
+  for (const list of [results, before]) {
+    players.clear();
+    for (const result of list) {
+      const { playerId, unknownPlayerId } = playerIdentityOf(result, isPromotionsEvent);
+      const name = `${playerId ?? ''}|${unknownPlayerId ?? ''}`;
+      if (players.has(name)) return results;
+      players.add(name);
+    }
+  }
+  return results.filter((result, i) => !sameJson(result, before[i]));
 }
 
 /** The rows of a save of results, by table. */

@@ -27,7 +27,7 @@ import {
 import { playerCurrentHoleEntity, playerPerformanceByTournamentRoundEntity, playerScorePerHoleEntity } from '../schema/scorecardTables';
 import { tournamentProgressEntity } from '../schema/tournamentTables';
 import type { SqlExecutor } from '../SqlSession';
-import { changedRowsWritten, saveUnlessStored } from './changedRows';
+import { changedRowsWritten, sameJson, saveUnlessStored } from './changedRows';
 import { positionalValues } from './joinedRows';
 import { savePlayerLeaderboardRows, saveTeamLeaderboardRows } from './leaderboardQueries';
 import {
@@ -371,5 +371,20 @@ describe('saveUnlessStored', () => {
     await saveRounds();
     const [count] = await db.select('SELECT COUNT(*) AS n FROM PlayerLeaderboardsByRoundEntity');
     expect(count?.n).toBe(2);
+  });
+});
+
+describe('sameJson', () => {
+  it.each<[string, unknown, unknown, boolean]>([
+    ['equal trees', { a: [1, 'x', null, { b: true }] }, { a: [1, 'x', null, { b: true }] }, true],
+    ['a value changed deep down', { a: [1, { b: '4' }] }, { a: [1, { b: '5' }] }, false],
+    ['a key more', { a: 1 }, { a: 1, b: undefined }, false],
+    ['a list against an object', [], {}, false],
+    ['lists of other lengths', [1, 2], [1], false],
+    ['0 and -0', 0, -0, false],
+    ['two dates of one time', new Date(0), new Date(0), false],
+  ])('%s', (_, a, b, same) => {
+    expect(sameJson(a, b)).toBe(same);
+    expect(sameJson(b, a)).toBe(same);
   });
 });

@@ -304,24 +304,26 @@ function storedAnswersOf(ledger: WriteLedger): Map<string, StoredAnswer> {
 /**
  * Runs `save` of `answer` in the open `tx`, unless the last save under `key` on this connection stored this very
  * answer (the same value, as a reader gives for the same body) and nothing wrote `tables` since: the tables then
- * already hold what the save would leave. `key` names everything else the save depends on.
+ * already hold what the save would leave. `key` names everything else the save depends on. `save` is given the
+ * answer that last save stored while nothing wrote the tables since (else null): what they hold is its rows.
  */
 export async function saveUnlessStored(
   tx: SqlExecutor,
   key: string,
   answer: object,
   tables: readonly { readonly tableName: string }[],
-  save: () => Promise<void>,
+  save: (stored: object | null) => Promise<void>,
 ): Promise<void> {
   const context = commitContextOf(tx);
-  if (context === null) return save();
+  if (context === null) return save(null);
   const { ledger } = context;
   const names = tables.map((t) => t.tableName);
   const byKey = storedAnswersOf(ledger);
   const last = byKey.get(key);
-  if (last !== undefined && last.answer === answer && ledger.unchangedSince(last.stamp, names, await context.dataVersion())) return;
+  const stillStored = last !== undefined && ledger.unchangedSince(last.stamp, names, await context.dataVersion());
+  if (stillStored && last.answer === answer) return;
   byKey.delete(key);
-  await save();
+  await save(stillStored ? last.answer : null);
   const after = ledger.stamp(names, null);
   context.afterCommit((dataVersion) => {
     const now = ledger.stamp(names, dataVersion);
@@ -329,4 +331,23 @@ export async function saveUnlessStored(
     const untouched = now.unknownWrites === after.unknownWrites && now.counts.every((n, i) => n === after.counts[i]);
     if (untouched && !writesAgain.has(context)) byKey.set(key, { answer, stamp: now });
   });
+}
+
+/** Whether two values read from JSON are equal throughout: texts, numbers, flags and null, lists and objects of them. */
+export function sameJson(a: unknown, b: unknown): boolean {
+  if (Object.is(a, b)) return true;
+  if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return false;
+  if (Array.isArray(a)) {
+    if (!Array.isArray(b) || a.length !== b.length) return false;
+    for (let i = 0; i < a.length; i++) if (!sameJson(a[i], b[i])) return false;
+    return true;
+  }
+  // Only plain objects are compared by their keys; anything else (a date) counts as changed unless the same value.
+  if (Array.isArray(b) || Object.getPrototypeOf(a) !== Object.prototype || Object.getPrototypeOf(b) !== Object.prototype) return false;
+  const keys = Object.keys(a);
+  if (keys.length !== Object.keys(b).length) return false;
+  const x = a as Record<string, unknown>;
+  const y = b as Record<string, unknown>;
+  for (const k of keys) if (!Object.prototype.hasOwnProperty.call(y, k) || !sameJson(x[k], y[k])) return false;
+  return true;
 }
