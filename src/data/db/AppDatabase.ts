@@ -51,11 +51,25 @@ function commitContext(driver: SqlDriver, ledger: WriteLedger, afterCommit: Afte
   };
 }
 
-/** The work a committed transaction left for after its commit, still under the lock; a failure forgets every record. */
-async function runAfterCommit(driver: SqlDriver, ledger: WriteLedger, work: readonly AfterCommit[]): Promise<void> {
-  if (work.length === 0) return;
+/**
+ * The data version as the transaction ends, read just before its commit when work waits for the commit: after its
+ * own writes no other connection can commit before it, so the version stands for the state it commits. Null when
+ * nothing waits or the read failed (then nothing is recorded).
+ */
+async function versionAtCommit(driver: SqlDriver, work: readonly AfterCommit[]): Promise<SqlValue> {
+  if (work.length === 0) return null;
   try {
-    const dataVersion = await readDataVersion(driver);
+    return await readDataVersion(driver);
+  } catch {
+    return null;
+  }
+}
+
+/** The work a committed transaction left for after its commit, still under the lock; a failure forgets every record. */
+function runAfterCommit(ledger: WriteLedger, dataVersion: SqlValue, work: readonly AfterCommit[]): void {
+  if (work.length === 0) return;
+  if (dataVersion === null) return ledger.wroteAnything();
+  try {
     for (const step of work) step(dataVersion);
   } catch {
     ledger.wroteAnything();
@@ -90,8 +104,13 @@ function topLevelScope(
         const afterCommit: AfterCommit[] = [];
         const tx = transactionSession(driver, written, active, ledger, commitContext(driver, ledger, afterCommit));
         let value: Awaited<ReturnType<typeof work>>;
+        let dataVersion: SqlValue = null;
         try {
-          value = await driver.transaction(() => work(tx));
+          value = await driver.transaction(async () => {
+            const result = await work(tx);
+            dataVersion = await versionAtCommit(driver, afterCommit);
+            return result;
+          });
         } catch (error) {
           // Rolled back, or failed at its commit: what any record says of the tables can no longer be trusted.
           ledger.wroteAnything();
@@ -99,7 +118,7 @@ function topLevelScope(
         } finally {
           active.open = false;
         }
-        await runAfterCommit(driver, ledger, afterCommit);
+        runAfterCommit(ledger, dataVersion, afterCommit);
         return value;
       });
       // Only a committed transaction gets here: a rollback rethrows above and tells no one.

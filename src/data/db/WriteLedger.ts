@@ -50,6 +50,6 @@ export type CommitContext = {
   readonly ledger: WriteLedger;
   /** "PRAGMA data_version" inside the transaction (read once; the read also fixes the transaction's snapshot). */
   dataVersion(): Promise<SqlValue>;
-  /** Runs `work` once the transaction has committed, given the data version after the commit; not after a rollback. */
+  /** Runs `work` once the transaction has committed, given the data version it committed at; not after a rollback. */
   afterCommit(work: (dataVersion: SqlValue) => void): void;
 };
