@@ -17,7 +17,7 @@ import { httpMetricsOnRecorder } from '../src/data/api/httpMetrics';
 import { LastFetchedStore } from '../src/data/api/LastFetchedStore';
 import { LastRequestedStore } from '../src/data/api/LastRequestedStore';
 import { LoadedValue, type LoadResult } from '../src/data/api/LoadResult';
-import { LastBodyReader, PlayerLeaderboardResponse, PlayerResultsResponse, TeamLeaderboardResponse } from '../src/data/api/models';
+import { LastBodyReader, PlayerLeaderboardResponse, PlayerResultDto, PlayerResultsResponse, TeamLeaderboardResponse } from '../src/data/api/models';
 import type { AppDatabase } from '../src/data/db/AppDatabase';
 import { DATABASE_FILE_NAME, DATABASE_KEY_NAME, openDatabase } from '../src/data/db/openDatabase';
 import { saveTournamentRows } from '../src/data/db/queries/tournamentQueries';
@@ -144,7 +144,7 @@ function loaded<T>(result: LoadResult<Observable<T>>, what: string): Observable<
 function recordedApi(answers: () => LiveAnswers, onFetch: () => void = () => undefined) {
   const playerBoards = new LastBodyReader(PlayerLeaderboardResponse);
   const teamBoards = new LastBodyReader(TeamLeaderboardResponse);
-  const playerResults = new LastBodyReader(PlayerResultsResponse);
+  const playerResults = new LastBodyReader(PlayerResultsResponse, { key: 'playerResults', item: PlayerResultDto });
   return {
     getPlayerLeaderboard: async () => (onFetch(), playerBoards.read(answers().playerBoard)),
     getPlayerLeaderboardHistory: async (): Promise<never> => {

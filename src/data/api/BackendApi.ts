@@ -21,6 +21,7 @@ import {
   PlayerBioResponse,
   PlayerLeaderboardHistoryResponse,
   PlayerLeaderboardResponse,
+  PlayerResultDto,
   PlayerResultsResponse,
   PlayerStandingsResponse,
   PlayerStatsResponse,
@@ -123,7 +124,8 @@ export class BackendApi
   // The live answers, asked every 10 s: an unchanged body is not read again.
   private readonly playerBoards = new LastBodyReader(PlayerLeaderboardResponse);
   private readonly teamBoards = new LastBodyReader(TeamLeaderboardResponse);
-  private readonly playerResults = new LastBodyReader(PlayerResultsResponse);
+  // Of the scores, only the players whose part of the body changed are read again.
+  private readonly playerResults = new LastBodyReader(PlayerResultsResponse, { key: 'playerResults', item: PlayerResultDto });
 
   getPlayerLeaderboard(tournamentId: string, includePlayerNames: boolean) {
     const query = { TournamentId: tournamentId, IncludePlayerNames: String(includePlayerNames) };

@@ -331,21 +331,129 @@ export function parseJsonBody<T>(model: JsonReader<T>, body: string): T {
   return model.fromJson(decodeJsonText(body, model.modelName));
 }
 
+/** The texts of the objects in the list under a top-level key of a JSON object, and the text around the list. */
+type SplitList = { readonly head: string; readonly items: readonly string[]; readonly tail: string };
+
+const QUOTE = 34;
+const BACKSLASH = 92;
+const COLON = 58;
+const COMMA = 44;
+const OPEN_BRACE = 123;
+const CLOSE_BRACE = 125;
+const OPEN_BRACKET = 91;
+const CLOSE_BRACKET = 93;
+
+function isBlank(code: number): boolean {
+  return code === 32 || code === 10 || code === 13 || code === 9;
+}
+
+/**
+ * Splits `text`, a JSON object, at the list under its key `key`: the text of each object in that list, and the
+ * text before and after the list. Null when the text is not so made (no such key or twice, a list holding other
+ * than objects, text that is not JSON), so the caller reads the whole body instead.
+ */
+export function splitListOf(text: string, key: string): SplitList | null {
+  const quotedKey = JSON.stringify(key);
+  let depth = 0;
+  let lastString = '';
+  let keyMatched = false;
+  let listStart = -1;
+  let listEnd = -1;
+  let inList = false;
+  let itemStart = -1;
+  const items: string[] = [];
+  for (let i = 0; i < text.length; i++) {
+    const c = text.charCodeAt(i);
+    if (isBlank(c)) continue;
+    if (inList && depth === 2 && c !== OPEN_BRACE && c !== COMMA && c !== CLOSE_BRACKET) return null;
+    if (c === QUOTE) {
+      const start = i;
+      for (i++; i < text.length; i++) {
+        const d = text.charCodeAt(i);
+        if (d === BACKSLASH) i++;
+        else if (d === QUOTE) break;
+      }
+      if (i >= text.length) return null;
+      if (depth === 1) lastString = text.slice(start, i + 1);
+      continue;
+    }
+    if (depth === 1 && c === COLON) {
+      keyMatched = lastString === quotedKey;
+      continue;
+    }
+    if (depth === 1 && keyMatched) {
+      // The key's value: it must be a list, and the key must come once.
+      if (c !== OPEN_BRACKET || listStart >= 0) return null;
+      keyMatched = false;
+      listStart = i;
+      inList = true;
+    } else if (depth === 1) keyMatched = false;
+    if (c === OPEN_BRACE || c === OPEN_BRACKET) {
+      if (inList && depth === 2) itemStart = i;
+      depth += 1;
+    } else if (c === CLOSE_BRACE || c === CLOSE_BRACKET) {
+      depth -= 1;
+      if (depth < 0) return null;
+      if (inList && depth === 2 && c === CLOSE_BRACE) items.push(text.slice(itemStart, i + 1));
+      if (inList && depth === 1) {
+        inList = false;
+        listEnd = i;
+      }
+    }
+  }
+  if (depth !== 0 || listStart < 0 || listEnd < 0) return null;
+  return { head: text.slice(0, listStart), items, tail: text.slice(listEnd + 1) };
+}
+
+/** How a reader takes apart a body whose list of objects mostly repeats the last body's: the list's key and its items' model. */
+export type RepeatedList = { readonly key: string; readonly item: JsonReader<unknown> };
+
 /**
  * Reads body texts into a model, keeping the last text and its value: the same text again gives that value
- * without reading it twice, so a live answer that did not change costs one comparison. Safe to share because
- * the readers freeze every object and list they give.
+ * without reading it twice, so a live answer that did not change costs one comparison. Given a `list`, a changed
+ * body's objects in that list whose text is the one at the same place in the last body keep the value read from
+ * it then; only the others and the rest of the body are read (any doubt, and the whole body is read as usual).
+ * Safe to share because the readers freeze every object and list they give.
  */
 export class LastBodyReader<T> {
   private last: { readonly text: string; readonly value: T } | null = null;
+  private lastItems: { readonly texts: readonly string[]; readonly values: readonly unknown[] } | null = null;
 
-  constructor(readonly model: JsonReader<T>) {}
+  constructor(
+    readonly model: JsonReader<T>,
+    private readonly list: RepeatedList | null = null,
+  ) {}
 
   /** The body's value; `decode` turns new text into JSON (malformed text fails as `parseJsonBody` does by default). */
   read(text: string, decode: (text: string) => unknown = (body) => decodeJsonText(body, this.model.modelName)): T {
     if (this.last !== null && this.last.text === text) return this.last.value;
-    const value = this.model.fromJson(decode(text));
+    const value = this.readByItems(text) ?? this.model.fromJson(decode(text));
     this.last = { text, value };
     return value;
+  }
+
+  /** The value read item by item, keeping the last body's values of unchanged items; null when that cannot be done. */
+  private readByItems(text: string): T | null {
+    const { list } = this;
+    if (list === null) return null;
+    const split = splitListOf(text, list.key);
+    if (split === null) {
+      this.lastItems = null;
+      return null;
+    }
+    try {
+      const before = this.lastItems;
+      const values = split.items.map((item, i) =>
+        before !== null && before.texts[i] === item ? before.values[i] : list.item.fromJson(JSON.parse(item) as unknown),
+      );
+      const rest = this.model.fromJson(JSON.parse(`${split.head}[]${split.tail}`) as unknown) as Record<string, unknown>;
+      if (!Array.isArray(rest[list.key]) || (rest[list.key] as unknown[]).length !== 0) return null;
+      this.lastItems = { texts: split.items, values };
+      return Object.freeze({ ...rest, [list.key]: Object.freeze(values) }) as T;
+    } catch {
+      // The whole body read as usual gives the error, with its place.
+      this.lastItems = null;
+      return null;
+    }
   }
 }

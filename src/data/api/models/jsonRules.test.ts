@@ -20,6 +20,8 @@ import {
   TournamentStatusResponse,
   parseJsonBody,
   LastBodyReader,
+  PlayerResultDto,
+  splitListOf,
 } from './index';
 import type { JsonReader, JsonReadFailure as Failure } from './index';
 
@@ -268,5 +270,44 @@ describe('reading a raw body', () => {
     expect(changed.timeStamp).toBe('t2');
     expect(() => bodies.read('{"timeStamp":')).toThrow(JsonReadError);
     expect(bodies.read('{"timeStamp":"t2","teams":[]}')).toBe(changed);
+  });
+
+  it('reads a changed body item by item as reading it whole does, keeping the values of items whose text came again', () => {
+    const result = (id: string, score: string) => ({ playerId: id, timestamp: 't', rounds: [{ roundNumber: '1', holes: [{ hole: '1', score, result: 'a "}]" b\\' }] }] });
+    const bodies = [
+      { playerResults: [result('P1', '4'), result('P2', '5')] },
+      { playerResults: [result('P1', '4'), result('P2', '6')] },
+      { playerResults: [result('P1', '4'), result('P2', '6'), result('P3', '3')], extra: { playerResults: 1 } },
+      { playerResults: [result('P2', '6')] },
+      { playerResults: [] },
+    ].map((body) => JSON.stringify(body, null, 1));
+    const itemwise = new LastBodyReader(PlayerResultsResponse, { key: 'playerResults', item: PlayerResultDto });
+    let before: PlayerResultsResponse | null = null;
+    for (const body of bodies) {
+      const read = itemwise.read(body);
+      expect(read).toEqual(parseJsonBody(PlayerResultsResponse, body));
+      expect(Object.isFrozen(read) && Object.isFrozen(read.playerResults)).toBe(true);
+      if (before !== null && before.playerResults.length > 0 && read.playerResults.length > 0 && body === bodies[1]) {
+        expect(read.playerResults[0]).toBe(before.playerResults[0]);
+        expect(read.playerResults[1]).not.toBe(before.playerResults[1]);
+      }
+      before = read;
+    }
+    // A body it cannot take apart is read whole, with the whole body's error where it fails.
+    expect(() => itemwise.read('{"playerResults":[{"playerId":1}]}')).toThrow(JsonReadError);
+    expect(() => itemwise.read('{"playerResults":[{"playerId":"P1"}]')).toThrow(JsonReadError);
+    expect(itemwise.read('{"playerResults":[]} ').playerResults).toEqual([]);
+  });
+
+  it.each<[string, string, number | null]>([
+    ['a list of objects', '{"a":1,"playerResults":[{"x":"]"},{"y":[{}]}],"b":"playerResults"}', 2],
+    ['the key twice', '{"playerResults":[],"playerResults":[{}]}', null],
+    ['the key on a nested object only', '{"a":{"playerResults":[{}]}}', null],
+    ['a list of other values', '{"playerResults":[{}, 1]}', null],
+    ['the key with a text value', '{"playerResults":"[{}]"}', null],
+    ['a top-level list', '[{"playerResults":[{}]}]', null],
+    ['an unclosed text', '{"playerResults":[{"a":"b}]}', null],
+  ])('splits %s: %s', (_, text, count) => {
+    expect(splitListOf(text, 'playerResults')?.items.length ?? null).toBe(count);
   });
 });
