@@ -347,6 +347,20 @@ function isBlank(code: number): boolean {
   return code === 32 || code === 10 || code === 13 || code === 9;
 }
 
+const NESTED_MARK = /["{}[\]]/g;
+
+/** The place of the quote that ends the JSON text opening at `start`, or -1. */
+function closingQuote(text: string, start: number): number {
+  let end = start;
+  for (;;) {
+    end = text.indexOf('"', end + 1);
+    if (end < 0) return -1;
+    let slashes = 0;
+    while (text.charCodeAt(end - 1 - slashes) === BACKSLASH) slashes += 1;
+    if (slashes % 2 === 0) return end;
+  }
+}
+
 /**
  * Splits `text`, a JSON object, at the list under its key `key`: the text of each object in that list, and the
  * text before and after the list. Null when the text is not so made (no such key or twice, a list holding other
@@ -363,18 +377,20 @@ export function splitListOf(text: string, key: string): SplitList | null {
   let itemStart = -1;
   const items: string[] = [];
   for (let i = 0; i < text.length; i++) {
+    if (depth > 2) {
+      // Inside an item only texts and brackets matter: the native search jumps to the next.
+      NESTED_MARK.lastIndex = i;
+      if (NESTED_MARK.exec(text) === null) return null;
+      i = NESTED_MARK.lastIndex - 1;
+    }
     const c = text.charCodeAt(i);
     if (isBlank(c)) continue;
     if (inList && depth === 2 && c !== OPEN_BRACE && c !== COMMA && c !== CLOSE_BRACKET) return null;
     if (c === QUOTE) {
-      const start = i;
-      for (i++; i < text.length; i++) {
-        const d = text.charCodeAt(i);
-        if (d === BACKSLASH) i++;
-        else if (d === QUOTE) break;
-      }
-      if (i >= text.length) return null;
-      if (depth === 1) lastString = text.slice(start, i + 1);
+      const end = closingQuote(text, i);
+      if (end < 0) return null;
+      if (depth === 1) lastString = text.slice(i, end + 1);
+      i = end;
       continue;
     }
     if (depth === 1 && c === COLON) {
