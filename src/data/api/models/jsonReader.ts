@@ -331,6 +331,12 @@ export function parseJsonBody<T>(model: JsonReader<T>, body: string): T {
   return model.fromJson(decodeJsonText(body, model.modelName));
 }
 
+/**
+ * A JSON object's text taken apart at the list under one of its keys: where the list opens and closes, and where
+ * each object in it starts and ends (the index of its closing brace).
+ */
+type ListLayout = { readonly open: number; readonly close: number; readonly starts: readonly number[]; readonly ends: readonly number[] };
+
 /** The texts of the objects in the list under a top-level key of a JSON object, and the text around the list. */
 type SplitList = { readonly head: string; readonly items: readonly string[]; readonly tail: string };
 
@@ -347,6 +353,12 @@ function isBlank(code: number): boolean {
   return code === 32 || code === 10 || code === 13 || code === 9;
 }
 
+/** After `i`, the first place that is no blank. */
+function skipBlanks(text: string, i: number): number {
+  while (i < text.length && isBlank(text.charCodeAt(i))) i++;
+  return i;
+}
+
 const NESTED_MARK = /["{}[\]]/g;
 
 /** The place of the quote that ends the JSON text opening at `start`, or -1. */
@@ -361,64 +373,161 @@ function closingQuote(text: string, start: number): number {
   }
 }
 
-/**
- * Splits `text`, a JSON object, at the list under its key `key`: the text of each object in that list, and the
- * text before and after the list. Null when the text is not so made (no such key or twice, a list holding other
- * than objects, text that is not JSON), so the caller reads the whole body instead.
- */
-export function splitListOf(text: string, key: string): SplitList | null {
-  const quotedKey = JSON.stringify(key);
+/** The place of the brace that closes the object opening at `start`, or -1; only texts and brackets are looked at. */
+function objectEnd(text: string, start: number): number {
   let depth = 0;
-  let lastString = '';
-  let keyMatched = false;
-  let listStart = -1;
-  let listEnd = -1;
-  let inList = false;
-  let itemStart = -1;
-  const items: string[] = [];
-  for (let i = 0; i < text.length; i++) {
-    if (depth > 2) {
-      // Inside an item only texts and brackets matter: the native search jumps to the next.
-      NESTED_MARK.lastIndex = i;
-      if (NESTED_MARK.exec(text) === null) return null;
-      i = NESTED_MARK.lastIndex - 1;
-    }
+  NESTED_MARK.lastIndex = start;
+  for (;;) {
+    const mark = NESTED_MARK.exec(text);
+    if (mark === null) return -1;
+    const i = mark.index;
     const c = text.charCodeAt(i);
-    if (isBlank(c)) continue;
-    if (inList && depth === 2 && c !== OPEN_BRACE && c !== COMMA && c !== CLOSE_BRACKET) return null;
     if (c === QUOTE) {
       const end = closingQuote(text, i);
+      if (end < 0) return -1;
+      NESTED_MARK.lastIndex = end + 1;
+    } else if (c === OPEN_BRACE || c === OPEN_BRACKET) depth += 1;
+    else if ((depth -= 1) === 0) return c === CLOSE_BRACE ? i : -1;
+    else if (depth < 0) return -1;
+  }
+}
+
+/**
+ * The objects of the list opening at `open`, separated by single commas, up to its closing bracket; `known` gives
+ * the end of an object starting at a place when it is known already (else -1), so its text is not looked at.
+ */
+function scanList(text: string, open: number, known: (start: number) => number): ListLayout | null {
+  const starts: number[] = [];
+  const ends: number[] = [];
+  let i = skipBlanks(text, open + 1);
+  if (text.charCodeAt(i) !== CLOSE_BRACKET) {
+    for (;;) {
+      if (text.charCodeAt(i) !== OPEN_BRACE) return null;
+      const end = known(i) >= 0 ? known(i) : objectEnd(text, i);
       if (end < 0) return null;
-      if (depth === 1) lastString = text.slice(i, end + 1);
-      i = end;
-      continue;
-    }
-    if (depth === 1 && c === COLON) {
-      keyMatched = lastString === quotedKey;
-      continue;
-    }
-    if (depth === 1 && keyMatched) {
-      // The key's value: it must be a list, and the key must come once.
-      if (c !== OPEN_BRACKET || listStart >= 0) return null;
-      keyMatched = false;
-      listStart = i;
-      inList = true;
-    } else if (depth === 1) keyMatched = false;
-    if (c === OPEN_BRACE || c === OPEN_BRACKET) {
-      if (inList && depth === 2) itemStart = i;
-      depth += 1;
-    } else if (c === CLOSE_BRACE || c === CLOSE_BRACKET) {
-      depth -= 1;
-      if (depth < 0) return null;
-      if (inList && depth === 2 && c === CLOSE_BRACE) items.push(text.slice(itemStart, i + 1));
-      if (inList && depth === 1) {
-        inList = false;
-        listEnd = i;
-      }
+      starts.push(i);
+      ends.push(end);
+      i = skipBlanks(text, end + 1);
+      const c = text.charCodeAt(i);
+      if (c === CLOSE_BRACKET) break;
+      if (c !== COMMA) return null;
+      i = skipBlanks(text, i + 1);
     }
   }
-  if (depth !== 0 || listStart < 0 || listEnd < 0) return null;
-  return { head: text.slice(0, listStart), items, tail: text.slice(listEnd + 1) };
+  return { open, close: i, starts, ends };
+}
+
+/** Where the list under `key` of the JSON object `text` opens, from the object's own keys; -1 when it has none. */
+function listOpening(text: string, key: string): number {
+  const quotedKey = JSON.stringify(key);
+  let i = skipBlanks(text, 0);
+  if (text.charCodeAt(i) !== OPEN_BRACE) return -1;
+  for (i = skipBlanks(text, i + 1); i < text.length; ) {
+    if (text.charCodeAt(i) !== QUOTE) return -1;
+    const keyEnd = closingQuote(text, i);
+    if (keyEnd < 0) return -1;
+    const name = text.slice(i, keyEnd + 1);
+    i = skipBlanks(text, keyEnd + 1);
+    if (text.charCodeAt(i) !== COLON) return -1;
+    i = skipBlanks(text, i + 1);
+    if (name === quotedKey) return text.charCodeAt(i) === OPEN_BRACKET ? i : -1;
+    // Another key's value: a text, an object or list, or a plain value up to the next comma.
+    const c = text.charCodeAt(i);
+    if (c === QUOTE) i = closingQuote(text, i);
+    else if (c === OPEN_BRACE || c === OPEN_BRACKET) i = valueEnd(text, i);
+    else while (i < text.length && text.charCodeAt(i + 1) !== COMMA && text.charCodeAt(i + 1) !== CLOSE_BRACE) i++;
+    if (i < 0) return -1;
+    i = skipBlanks(text, i + 1);
+    if (text.charCodeAt(i) !== COMMA) return -1;
+    i = skipBlanks(text, i + 1);
+  }
+  return -1;
+}
+
+/** The place that closes the object or list opening at `start`, or -1. */
+function valueEnd(text: string, start: number): number {
+  let depth = 0;
+  NESTED_MARK.lastIndex = start;
+  for (;;) {
+    const mark = NESTED_MARK.exec(text);
+    if (mark === null) return -1;
+    const c = text.charCodeAt(mark.index);
+    if (c === QUOTE) {
+      const end = closingQuote(text, mark.index);
+      if (end < 0) return -1;
+      NESTED_MARK.lastIndex = end + 1;
+    } else if (c === OPEN_BRACE || c === OPEN_BRACKET) depth += 1;
+    else if ((depth -= 1) === 0) return mark.index;
+  }
+}
+
+/** The text before and after the list, when the key does not come again after it (else null). */
+function around(text: string, layout: ListLayout, key: string): { head: string; tail: string } | null {
+  const tail = text.slice(layout.close + 1);
+  return tail.includes(JSON.stringify(key)) ? null : { head: text.slice(0, layout.open), tail };
+}
+
+function itemTexts(text: string, layout: ListLayout): string[] {
+  return layout.starts.map((start, i) => text.slice(start, (layout.ends[i] as number) + 1));
+}
+
+/**
+ * Splits `text`, a JSON object, at the list under its key `key`: the text of each object in that list, and the
+ * text before and after the list. Null when the text is not so made (no such key, or the key again after the
+ * list, a list holding other than objects, text that is not JSON), so the caller reads the whole body instead.
+ */
+export function splitListOf(text: string, key: string): SplitList | null {
+  const open = listOpening(text, key);
+  const layout = open < 0 ? null : scanList(text, open, () => -1);
+  const rest = layout === null ? null : around(text, layout, key);
+  return layout === null || rest === null ? null : { ...rest, items: itemTexts(text, layout) };
+}
+
+/** The length of the text `a` and `b` start with. */
+function commonPrefix(a: string, b: string): number {
+  let low = 0;
+  let high = Math.min(a.length, b.length);
+  // Compared a block at a time by the engine's own string equality.
+  while (low < high) {
+    const middle = Math.ceil((low + high) / 2);
+    if (a.slice(low, middle) === b.slice(low, middle)) low = middle;
+    else high = middle - 1;
+  }
+  return low;
+}
+
+/** The length of the text `a` and `b` end with, not reaching into the first `prefix` of either. */
+function commonSuffix(a: string, b: string, prefix: number): number {
+  let low = 0;
+  let high = Math.min(a.length, b.length) - prefix;
+  while (low < high) {
+    const middle = Math.ceil((low + high) / 2);
+    if (a.slice(a.length - middle, a.length - low) === b.slice(b.length - middle, b.length - low)) low = middle;
+    else high = middle - 1;
+  }
+  return low;
+}
+
+/**
+ * `text` laid out as `splitListOf` lays it out, from the layout of `before`, the last body: where both are the same
+ * text before and after a change, the objects there are not looked at again. Null when the change is not within
+ * the list's objects or the text is not so made.
+ */
+function layoutAfter(before: { readonly text: string; readonly layout: ListLayout }, text: string, key: string): ListLayout | null {
+  const old = before.layout;
+  const prefix = commonPrefix(before.text, text);
+  const suffix = commonSuffix(before.text, text, prefix);
+  // The key, the opening and closing of the list and what follows must be outside the change.
+  if (prefix <= old.open || suffix < before.text.length - old.close) return null;
+  const shift = text.length - before.text.length;
+  const unchangedFrom = before.text.length - suffix;
+  const ends = new Map<number, number>();
+  old.starts.forEach((start, i) => {
+    const end = old.ends[i] as number;
+    if (end < prefix) ends.set(start, end);
+    else if (start >= unchangedFrom) ends.set(start + shift, end + shift);
+  });
+  return scanList(text, old.open, (start) => ends.get(start) ?? -1);
 }
 
 /** How a reader takes apart a body whose list of objects mostly repeats the last body's: the list's key and its items' model. */
@@ -433,7 +542,12 @@ export type RepeatedList = { readonly key: string; readonly item: JsonReader<unk
  */
 export class LastBodyReader<T> {
   private last: { readonly text: string; readonly value: T } | null = null;
-  private lastItems: { readonly texts: readonly string[]; readonly values: readonly unknown[] } | null = null;
+  private lastItems: {
+    readonly text: string;
+    readonly layout: ListLayout;
+    readonly texts: readonly string[];
+    readonly values: readonly unknown[];
+  } | null = null;
 
   constructor(
     readonly model: JsonReader<T>,
@@ -452,23 +566,26 @@ export class LastBodyReader<T> {
   private readByItems(text: string): T | null {
     const { list } = this;
     if (list === null) return null;
-    const split = splitListOf(text, list.key);
-    if (split === null) {
-      this.lastItems = null;
-      return null;
+    const before = this.lastItems;
+    this.lastItems = null;
+    let layout = before === null ? null : layoutAfter(before, text, list.key);
+    if (layout === null) {
+      const opening = listOpening(text, list.key);
+      layout = opening < 0 ? null : scanList(text, opening, () => -1);
     }
+    const parts = layout === null ? null : around(text, layout, list.key);
+    if (layout === null || parts === null) return null;
     try {
-      const before = this.lastItems;
-      const values = split.items.map((item, i) =>
+      const texts = itemTexts(text, layout);
+      const values = texts.map((item, i) =>
         before !== null && before.texts[i] === item ? before.values[i] : list.item.fromJson(JSON.parse(item) as unknown),
       );
-      const rest = this.model.fromJson(JSON.parse(`${split.head}[]${split.tail}`) as unknown) as Record<string, unknown>;
+      const rest = this.model.fromJson(JSON.parse(`${parts.head}[]${parts.tail}`) as unknown) as Record<string, unknown>;
       if (!Array.isArray(rest[list.key]) || (rest[list.key] as unknown[]).length !== 0) return null;
-      this.lastItems = { texts: split.items, values };
+      this.lastItems = { text, layout, texts, values };
       return Object.freeze({ ...rest, [list.key]: Object.freeze(values) }) as T;
     } catch {
       // The whole body read as usual gives the error, with its place.
-      this.lastItems = null;
       return null;
     }
   }

@@ -279,15 +279,21 @@ describe('reading a raw body', () => {
       { playerResults: [result('P1', '4'), result('P2', '6')] },
       { playerResults: [result('P1', '4'), result('P2', '6'), result('P3', '3')], extra: { playerResults: 1 } },
       { playerResults: [result('P2', '6')] },
+      { playerResults: [result('P1', '4'), result('P2', '6')] },
+      // A change in the first object, an object put in the middle, one taken out, a longer text in the last.
+      { playerResults: [result('P1', '5'), result('P2', '6')] },
+      { playerResults: [result('P1', '5'), result('P9', '2'), result('P2', '6')] },
+      { playerResults: [result('P1', '5'), result('P2', '6')] },
+      { playerResults: [result('P1', '5'), result('P2', '6 and more')] },
       { playerResults: [] },
     ].map((body) => JSON.stringify(body, null, 1));
     const itemwise = new LastBodyReader(PlayerResultsResponse, { key: 'playerResults', item: PlayerResultDto });
     let before: PlayerResultsResponse | null = null;
-    for (const body of bodies) {
+    for (const [index, body] of bodies.entries()) {
       const read = itemwise.read(body);
       expect(read).toEqual(parseJsonBody(PlayerResultsResponse, body));
       expect(Object.isFrozen(read) && Object.isFrozen(read.playerResults)).toBe(true);
-      if (before !== null && before.playerResults.length > 0 && read.playerResults.length > 0 && body === bodies[1]) {
+      if (before !== null && before.playerResults.length > 0 && read.playerResults.length > 0 && index === 1) {
         expect(read.playerResults[0]).toBe(before.playerResults[0]);
         expect(read.playerResults[1]).not.toBe(before.playerResults[1]);
       }
@@ -300,7 +306,11 @@ describe('reading a raw body', () => {
   });
 
   it.each<[string, string, number | null]>([
-    ['a list of objects', '{"a":1,"playerResults":[{"x":"]"},{"y":[{}]}],"b":"playerResults"}', 2],
+    ['a list of objects', '{"a":1,"c":{"d":"}"},"playerResults":[{"x":"]\\\\"},{"y":[{}]}],"b":"results"}', 2],
+    ['a list whose key comes again as a text after it', '{"playerResults":[{}],"b":"playerResults"}', null],
+    ['objects without a comma between', '{"playerResults":[{} {}]}', null],
+    ['two commas', '{"playerResults":[{},,{}]}', null],
+    ['a comma after the last', '{"playerResults":[{},]}', null],
     ['the key twice', '{"playerResults":[],"playerResults":[{}]}', null],
     ['the key on a nested object only', '{"a":{"playerResults":[{}]}}', null],
     ['a list of other values', '{"playerResults":[{}, 1]}', null],
