@@ -510,13 +510,12 @@ function commonSuffix(a: string, b: string, prefix: number): number {
 
 /**
  * `text` laid out as `splitListOf` lays it out, from the layout of `before`, the last body: where both are the same
- * text before and after a change, the objects there are not looked at again. Null when the change is not within
+ * text before and after a change (the first `prefix` and last `suffix` characters), the objects there are not
+ * looked at again. Null when the change is not within
  * the list's objects or the text is not so made.
  */
-function layoutAfter(before: { readonly text: string; readonly layout: ListLayout }, text: string, key: string): ListLayout | null {
+function layoutAfter(before: { readonly text: string; readonly layout: ListLayout }, text: string, prefix: number, suffix: number): ListLayout | null {
   const old = before.layout;
-  const prefix = commonPrefix(before.text, text);
-  const suffix = commonSuffix(before.text, text, prefix);
   // The key, the opening and closing of the list and what follows must be outside the change.
   if (prefix <= old.open || suffix < before.text.length - old.close) return null;
   const shift = text.length - before.text.length;
@@ -564,21 +563,21 @@ export class LastBodyReader<T> {
 
   /** The value read item by item, keeping the last body's values of unchanged items; null when that cannot be done. */
   private readByItems(text: string): T | null {
-    const { list } = this;
-    if (list === null) return null;
-    const before = this.lastItems;
-    this.lastItems = null;
-    let layout = before === null ? null : layoutAfter(before, text, list.key);
-    if (layout === null) {
-      const opening = listOpening(text, list.key);
-      layout = opening < 0 ? null : scanList(text, opening, () => -1);
-    }
+    const { list, last } = this;
+    if (list === null || last === null) return null;
+    const prefix = commonPrefix(last.text, text);
+    const suffix = commonSuffix(last.text, text, prefix);
+    // A change over most of the body is read whole, which is quicker than taking it apart.
+    if (prefix + suffix < text.length / 2) return null;
+    const before = this.itemsOf(last.text, last.value, list.key);
+    if (before === null) return null;
+    const layout = layoutAfter(before, text, prefix, suffix);
     const parts = layout === null ? null : around(text, layout, list.key);
     if (layout === null || parts === null) return null;
     try {
       const texts = itemTexts(text, layout);
       const values = texts.map((item, i) =>
-        before !== null && before.texts[i] === item ? before.values[i] : list.item.fromJson(JSON.parse(item) as unknown),
+        before.texts[i] === item ? before.values[i] : list.item.fromJson(JSON.parse(item) as unknown),
       );
       const rest = this.model.fromJson(JSON.parse(`${parts.head}[]${parts.tail}`) as unknown) as Record<string, unknown>;
       if (!Array.isArray(rest[list.key]) || (rest[list.key] as unknown[]).length !== 0) return null;
@@ -588,5 +587,17 @@ export class LastBodyReader<T> {
       // The whole body read as usual gives the error, with its place.
       return null;
     }
+  }
+
+  /** The last body's objects and their values, laid out when first needed (a body read whole is not). */
+  private itemsOf(text: string, value: T, key: string): NonNullable<LastBodyReader<T>['lastItems']> | null {
+    if (this.lastItems?.text === text) return this.lastItems;
+    this.lastItems = null;
+    const opening = listOpening(text, key);
+    const layout = opening < 0 ? null : scanList(text, opening, () => -1);
+    const values = (value as Record<string, unknown>)[key];
+    if (layout === null || !Array.isArray(values) || values.length !== layout.starts.length) return null;
+    this.lastItems = { text, layout, texts: itemTexts(text, layout), values };
+    return this.lastItems;
   }
 }
