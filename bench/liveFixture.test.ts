@@ -6,6 +6,7 @@ import {
   everyRowChanged,
   FIELD_SIZE,
   LIVE,
+  LIVE_TABLES,
   liveRowCounts,
   LiveRefresher,
   openAppDatabase,
@@ -14,6 +15,18 @@ import {
   storeSeason,
   type LiveBackend,
 } from './liveFixture';
+import type { AppDatabase } from '../src/data/db/AppDatabase';
+
+/** Every row of the live tables, each value as SQLite quotes it, sorted. */
+async function liveBytes(db: AppDatabase): Promise<string[][]> {
+  const all: string[][] = [];
+  for (const table of LIVE_TABLES) {
+    const { columns } = await db.selectPositional(`SELECT * FROM ${table} LIMIT 1`);
+    const rows = await db.select(`SELECT ${columns.map((c) => `quote(${c})`).join(` || '|' || `)} AS line FROM ${table}`);
+    all.push(rows.map((r) => String(r.line)).sort());
+  }
+  return all;
+}
 
 let live: LiveBackend;
 
@@ -53,6 +66,17 @@ test('a live refresh saves what changed, emits the board once when it did and ne
       expect(await refresher.refresh()).toBe(1);
       expect(refresher.entries()).toEqual(before);
       expect(await liveRowCounts(refresher.db)).toEqual(counts);
+      // After saves by differences, from records and skipped bodies: the rows one save of the answers leaves.
+      const fresh = temporaryDirectory('bench-fixture-fresh-');
+      const once = new LiveRefresher(await openAppDatabase(fresh.dir, key), live.answers);
+      try {
+        await storeSeason(once.db, live);
+        await once.start();
+        expect(await liveBytes(refresher.db)).toEqual(await liveBytes(once.db));
+      } finally {
+        await once.close();
+        fresh.remove();
+      }
     } finally {
       await refresher.close();
     }

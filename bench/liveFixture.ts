@@ -17,7 +17,7 @@ import { httpMetricsOnRecorder } from '../src/data/api/httpMetrics';
 import { LastFetchedStore } from '../src/data/api/LastFetchedStore';
 import { LastRequestedStore } from '../src/data/api/LastRequestedStore';
 import { LoadedValue, type LoadResult } from '../src/data/api/LoadResult';
-import { parseJsonBody, PlayerLeaderboardResponse, PlayerResultsResponse, TeamLeaderboardResponse } from '../src/data/api/models';
+import { LastBodyReader, PlayerLeaderboardResponse, PlayerResultDto, PlayerResultsResponse, TeamLeaderboardResponse } from '../src/data/api/models';
 import type { AppDatabase } from '../src/data/db/AppDatabase';
 import { DATABASE_FILE_NAME, DATABASE_KEY_NAME, openDatabase } from '../src/data/db/openDatabase';
 import { saveTournamentRows } from '../src/data/db/queries/tournamentQueries';
@@ -137,18 +137,24 @@ function loaded<T>(result: LoadResult<Observable<T>>, what: string): Observable<
   return result.value;
 }
 
-/** The recorded answers, read by the app's JSON models on every call, as the backend client reads a body. */
+/**
+ * The recorded answers, read by the app's JSON models on every call as the backend client reads a live body: a
+ * body that is the text of the one before gives the value read from it then.
+ */
 function recordedApi(answers: () => LiveAnswers, onFetch: () => void = () => undefined) {
+  const playerBoards = new LastBodyReader(PlayerLeaderboardResponse);
+  const teamBoards = new LastBodyReader(TeamLeaderboardResponse);
+  const playerResults = new LastBodyReader(PlayerResultsResponse, { key: 'playerResults', item: PlayerResultDto });
   return {
-    getPlayerLeaderboard: async () => (onFetch(), parseJsonBody(PlayerLeaderboardResponse, answers().playerBoard)),
+    getPlayerLeaderboard: async () => (onFetch(), playerBoards.read(answers().playerBoard)),
     getPlayerLeaderboardHistory: async (): Promise<never> => {
       throw new Error('not recorded');
     },
-    getTeamLeaderboard: async () => (onFetch(), parseJsonBody(TeamLeaderboardResponse, answers().teamBoard)),
+    getTeamLeaderboard: async () => (onFetch(), teamBoards.read(answers().teamBoard)),
     getTeamLeaderboardHistory: async (): Promise<never> => {
       throw new Error('not recorded');
     },
-    getPlayerResults: async () => (onFetch(), parseJsonBody(PlayerResultsResponse, answers().playerResults)),
+    getPlayerResults: async () => (onFetch(), playerResults.read(answers().playerResults)),
   };
 }
 

@@ -2,6 +2,7 @@ import type { AxiosInstance } from 'axios';
 import { runInBackground, type BackgroundRunner } from '../../platform/background';
 import { HttpApi } from './HttpApi';
 import {
+  LastBodyReader,
   BriefsResponse,
   CountriesResponse,
   CoursesResponse,
@@ -20,6 +21,7 @@ import {
   PlayerBioResponse,
   PlayerLeaderboardHistoryResponse,
   PlayerLeaderboardResponse,
+  PlayerResultDto,
   PlayerResultsResponse,
   PlayerStandingsResponse,
   PlayerStatsResponse,
@@ -119,9 +121,15 @@ export class BackendApi
     PartnershipsApi,
     AccountApi
 {
+  // The live answers, asked every 10 s: an unchanged body is not read again.
+  private readonly playerBoards = new LastBodyReader(PlayerLeaderboardResponse);
+  private readonly teamBoards = new LastBodyReader(TeamLeaderboardResponse);
+  // Of the scores, only the players whose part of the body changed are read again.
+  private readonly playerResults = new LastBodyReader(PlayerResultsResponse, { key: 'playerResults', item: PlayerResultDto });
+
   getPlayerLeaderboard(tournamentId: string, includePlayerNames: boolean) {
     const query = { TournamentId: tournamentId, IncludePlayerNames: String(includePlayerNames) };
-    return this.send({ method: 'GET', path: '/Tournament/PlayerLeaderboard', query }, read(PlayerLeaderboardResponse));
+    return this.sendRemembered({ method: 'GET', path: '/Tournament/PlayerLeaderboard', query }, this.playerBoards);
   }
 
   getPlayerLeaderboardHistory(playerId: string, season: number) {
@@ -130,7 +138,7 @@ export class BackendApi
   }
 
   getTeamLeaderboard(tournamentId: string) {
-    return this.send({ method: 'GET', path: '/Tournament/TeamLeaderboard', query: { TournamentId: tournamentId } }, read(TeamLeaderboardResponse));
+    return this.sendRemembered({ method: 'GET', path: '/Tournament/TeamLeaderboard', query: { TournamentId: tournamentId } }, this.teamBoards);
   }
 
   getTeamLeaderboardHistory(teamId: string, season: number) {
@@ -154,7 +162,7 @@ export class BackendApi
 
   getPlayerResults(tournamentId: string, playerId?: string | null) {
     const query = { TournamentId: tournamentId, PlayerId: playerId };
-    return this.send({ method: 'GET', path: '/Player/PlayerResults', query }, read(PlayerResultsResponse));
+    return this.sendRemembered({ method: 'GET', path: '/Player/PlayerResults', query }, this.playerResults);
   }
 
   getPlayerBio(itemId: string) {

@@ -1,6 +1,7 @@
-import type { AxiosInstance, AxiosRequestConfig } from 'axios';
+import type { AxiosInstance, AxiosRequestConfig, AxiosResponse } from 'axios';
 import { isAbsoluteAddress, joinAddress } from './addresses';
-import type { JsonObject } from './models/jsonReader';
+import { decodeJsonBody } from './JsonDecodingInterceptor';
+import type { JsonObject, LastBodyReader } from './models/jsonReader';
 
 /** What an endpoint method expects back, for the response type. */
 export const ExpectedResult = {
@@ -68,7 +69,7 @@ export class HttpApi {
   /** Sends one request and reads its answer's data, which must be present, with the endpoint's reader. */
   protected async send<T>(
     request: ApiRequest,
-    read: (data: unknown) => T | Promise<T>,
+    read: (data: unknown, response: AxiosResponse) => T | Promise<T>,
     expected: ExpectedResult = ExpectedResult.json,
   ): Promise<T> {
     const form = request.form ? new URLSearchParams(request.form) : undefined;
@@ -86,6 +87,19 @@ export class HttpApi {
     const response = await this.client.request<unknown>(options);
     const data = response.data;
     if (data === undefined || data === null || data === '') throw new EmptyResponseError(request.method, request.path);
-    return read(data);
+    return read(data, response);
+  }
+
+  /**
+   * `send` for an answer asked again and again (a live board): the body is taken as text, and the text of the last
+   * answer gives the value read from it then. Malformed JSON fails as the JSON client's own decoding does.
+   */
+  protected sendRemembered<T>(request: ApiRequest, bodies: LastBodyReader<T>): Promise<T> {
+    return this.send(
+      request,
+      (data, response) =>
+        typeof data === 'string' ? bodies.read(data, (text) => decodeJsonBody(text, response.config, response)) : bodies.model.fromJson(data),
+      ExpectedResult.text,
+    );
   }
 }

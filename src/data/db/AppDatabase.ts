@@ -1,10 +1,11 @@
 import { Mutex } from 'async-mutex';
 import { catchError, concat, concatMap, defer, filter, map, Observable, of, Subject } from 'rxjs';
-import type { SqlDriver, SqlParams } from '../../platform/sqlite';
+import type { SqlDriver, SqlParams, SqlValue } from '../../platform/sqlite';
 import type { SchemaEntity } from './EntityDescription';
 import { schemaCatalogue } from './schema/catalogue';
 import { expandPlaceholders } from './sqlText';
 import { resolveTables, SqlSession, type ReadSource, type RowReader, type SessionScope, type SqlExecutor } from './SqlSession';
+import { WriteLedger, type CommitContext } from './WriteLedger';
 
 /** One emission of a watched query: its value, or the failure of that run; the watch goes on either way. */
 export type WatchResult<T> =
@@ -64,12 +65,61 @@ function underLock<T>(lock: Mutex, work: () => Promise<T>, tell: () => void, pri
   });
 }
 
+/** The connection's "PRAGMA data_version": it changes when another connection commits to the file. */
+async function readDataVersion(driver: SqlDriver): Promise<SqlValue> {
+  const [row] = await driver.select('PRAGMA data_version');
+  return row?.data_version ?? null;
+}
+
+type AfterCommit = (dataVersion: SqlValue) => void;
+
+function commitContext(driver: SqlDriver, ledger: WriteLedger, afterCommit: AfterCommit[]): CommitContext {
+  let inside: Promise<SqlValue> | null = null;
+  return {
+    ledger,
+    dataVersion: () => (inside ??= readDataVersion(driver)),
+    afterCommit: (work) => void afterCommit.push(work),
+  };
+}
+
+/**
+ * The data version as the transaction ends, read just before its commit when work waits for the commit: after its
+ * own writes no other connection can commit before it, so the version stands for the state it commits. Null when
+ * nothing waits or the read failed (then nothing is recorded).
+ */
+async function versionAtCommit(driver: SqlDriver, work: readonly AfterCommit[]): Promise<SqlValue> {
+  if (work.length === 0) return null;
+  try {
+    return await readDataVersion(driver);
+  } catch {
+    return null;
+  }
+}
+
+/** The work a committed transaction left for after its commit, still under the lock; a failure forgets every record. */
+function runAfterCommit(ledger: WriteLedger, dataVersion: SqlValue, work: readonly AfterCommit[]): void {
+  if (work.length === 0) return;
+  if (dataVersion === null) return ledger.wroteAnything();
+  try {
+    for (const step of work) step(dataVersion);
+  } catch {
+    ledger.wroteAnything();
+  }
+}
+
 /** Statements run one at a time under the lock; a transaction holds the lock until it ends. */
-function topLevelScope(driver: SqlDriver, lock: Mutex, updates: Subject<ReadonlySet<string>>, state: { closed: boolean }): SessionScope {
+function topLevelScope(
+  driver: SqlDriver,
+  lock: Mutex,
+  updates: Subject<ReadonlySet<string>>,
+  state: { closed: boolean },
+  ledger: WriteLedger,
+): SessionScope {
   const checkOpen = () => {
     if (state.closed) throw new Error('The database is closed');
   };
   return {
+    ledger,
     async exclusive(work, read = false) {
       checkOpen();
       const written = new Set<string>();
@@ -82,12 +132,25 @@ function topLevelScope(driver: SqlDriver, lock: Mutex, updates: Subject<Readonly
         lock,
         async () => {
           const active = { open: true };
-          const tx = transactionSession(driver, written, active);
+          const afterCommit: AfterCommit[] = [];
+          const tx = transactionSession(driver, written, active, ledger, commitContext(driver, ledger, afterCommit));
+          let value: Awaited<ReturnType<typeof work>>;
+          let dataVersion: SqlValue = null;
           try {
-            return await driver.transaction(() => work(tx));
+            value = await driver.transaction(async () => {
+              const result = await work(tx);
+              dataVersion = await versionAtCommit(driver, afterCommit);
+              return result;
+            });
+          } catch (error) {
+            // Rolled back, or failed at its commit: what any record says of the tables can no longer be trusted.
+            ledger.wroteAnything();
+            throw error;
           } finally {
             active.open = false;
           }
+          runAfterCommit(ledger, dataVersion, afterCommit);
+          return value;
         },
         // Only a committed transaction gets here: a rollback rethrows above and tells no one.
         () => emitTo(updates, written),
@@ -97,11 +160,13 @@ function topLevelScope(driver: SqlDriver, lock: Mutex, updates: Subject<Readonly
 }
 
 /** Statements of an open transaction: no lock of their own; nested transactions join it. */
-function transactionSession(driver: SqlDriver, written: Set<string>, active: { open: boolean }): SqlSession {
+function transactionSession(driver: SqlDriver, written: Set<string>, active: { open: boolean }, ledger: WriteLedger, commit: CommitContext): SqlSession {
   const checkActive = () => {
     if (!active.open) throw new Error('The transaction has already finished');
   };
   const scope: SessionScope = {
+    ledger,
+    commit,
     async exclusive(work) {
       checkActive();
       return work(collector(written));
@@ -128,7 +193,7 @@ export class AppDatabase extends SqlSession {
     const lock = new Mutex();
     const updates = new Subject<ReadonlySet<string>>();
     const state = { closed: false };
-    super(driver, topLevelScope(driver, lock, updates, state));
+    super(driver, topLevelScope(driver, lock, updates, state, new WriteLedger()));
     this.lock = lock;
     this.updates = updates;
     this.state = state;

@@ -5,6 +5,7 @@ import type { Row, SchemaEntity } from './EntityDescription';
 import { catalogueEntry, isPending } from './schema/catalogue';
 import { InsertMode, insertStatement, upsertStatement } from './sqlText';
 import type { TableDescription } from './TableDescription';
+import type { CommitContext, WriteLedger } from './WriteLedger';
 
 /** A table or view object, or the name of one in the catalogue. */
 export type ReadSource = SchemaEntity | string;
@@ -62,6 +63,10 @@ export interface SqlExecutor {
 
 /** How a session runs its statements: alone under the database's lock, or inside an open transaction. */
 export type SessionScope = {
+  /** The connection's count of writes, moved before each statement that may write. */
+  readonly ledger: WriteLedger;
+  /** Set inside a transaction: its data version and the work to run after its commit. */
+  readonly commit?: CommitContext;
   /** `read`: the work only reads, and may go ahead of writes still waiting for the lock. */
   exclusive<T>(work: (wrote: (tables: readonly string[]) => void) => Promise<T>, read?: boolean): Promise<T>;
   transaction<T>(work: (tx: SqlExecutor) => Promise<T>): Promise<T>;
@@ -75,6 +80,33 @@ export function writeTarget(sql: string): string | null {
   const m = WRITE_TARGET.exec(sql);
   if (!m) return null;
   return m[1]?.replace(/""/g, '"') ?? m[2] ?? m[3] ?? m[4] ?? null;
+}
+
+/**
+ * The one table a statement writes, for the write ledger: as `writeTarget`, but no name qualified by a schema
+ * ("main.T") and nothing for any other statement, whose tables are then not known.
+ */
+function ledgerTarget(sql: string): string | null {
+  const m = WRITE_TARGET.exec(sql);
+  if (!m || sql.slice(m[0].length).trimStart().startsWith('.')) return null;
+  return writeTarget(sql);
+}
+
+/** Only a plain SELECT is taken for a statement that cannot write; a pragma or `RETURNING` may. */
+function isPlainSelect(sql: string): boolean {
+  return /^\s*SELECT\b/i.test(sql);
+}
+
+/** Moves the ledger on for a statement: its target's count, or every table's when its target is not known. */
+function noteWrite(ledger: WriteLedger, sql: string, declared: readonly string[] | null): void {
+  const target = ledgerTarget(sql);
+  if (target === null) ledger.wroteAnything();
+  else ledger.wrote(declared === null ? [target] : [target, ...declared]);
+}
+
+/** What an open transaction offers a save that keeps a record of its rows; null outside a transaction. */
+export function commitContextOf(executor: SqlExecutor): CommitContext | null {
+  return executor instanceof SqlSession ? (executor.sessionScope.commit ?? null) : null;
 }
 
 /** Table names for a list of sources; a view stands for its read tables. */
@@ -112,9 +144,16 @@ export class SqlSession implements SqlExecutor {
     private readonly scope: SessionScope,
   ) {}
 
+  /** @internal The scope, for `commitContextOf`. */
+  get sessionScope(): SessionScope {
+    return this.scope;
+  }
+
   async run(sql: string, params: SqlParams = [], options?: WriteOptions): Promise<RunResult> {
-    const target = options?.writes ? resolveTables(options.writes) : [writeTarget(sql)].filter((t) => t !== null);
+    const declared = options?.writes ? resolveTables(options.writes) : null;
+    const target = declared ?? [writeTarget(sql)].filter((t) => t !== null);
     return this.scope.exclusive(async (wrote) => {
+      noteWrite(this.scope.ledger, sql, declared);
       const result = await this.driver.run(sql, params);
       if (result.changes > 0) wrote(target);
       return result;
@@ -125,6 +164,12 @@ export class SqlSession implements SqlExecutor {
     if (statements.length === 0) return [];
     const fixed = options?.writes ? resolveTables(options.writes) : null;
     return this.scope.exclusive(async (wrote) => {
+      const noted = new Set<string>();
+      for (const { sql } of statements) {
+        if (noted.has(sql)) continue;
+        noted.add(sql);
+        noteWrite(this.scope.ledger, sql, fixed);
+      }
       const changes = await this.driver.runAll(statements);
       const targets = new Map<string, readonly string[]>();
       changes.forEach((count, i) => {
@@ -144,21 +189,30 @@ export class SqlSession implements SqlExecutor {
   }
 
   execute(sql: string): Promise<void> {
-    return this.scope.exclusive(() => this.driver.execute(sql));
+    return this.scope.exclusive(() => {
+      this.scope.ledger.wroteAnything();
+      return this.driver.execute(sql);
+    });
   }
 
   select(sql: string, params?: SqlParams): Promise<SqlRow[]>;
   select<R>(sql: string, params: SqlParams, reader: RowReader<R>): Promise<R[]>;
   select<R>(sql: string, params: SqlParams = [], reader?: RowReader<R>): Promise<SqlRow[] | R[]> {
+    const plain = isPlainSelect(sql);
     return this.scope.exclusive(async () => {
+      if (!plain) this.scope.ledger.wroteAnything();
       const rows = await this.driver.select(sql, params);
       // A reader such as `readRow` takes a prefix second: never hand it map's index.
       return reader ? rows.map((row) => reader(row)) : rows;
-    }, true);
+    }, plain);
   }
 
   selectPositional(sql: string, params: SqlParams = []): Promise<{ columns: string[]; rows: SqlValue[][] }> {
-    return this.scope.exclusive(() => this.driver.selectPositional(sql, params), true);
+    const plain = isPlainSelect(sql);
+    return this.scope.exclusive(() => {
+      if (!plain) this.scope.ledger.wroteAnything();
+      return this.driver.selectPositional(sql, params);
+    }, plain);
   }
 
   async insert<Cols extends readonly AnyColumnDecl[]>(

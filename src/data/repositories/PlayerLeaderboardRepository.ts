@@ -23,6 +23,8 @@ import {
   watchPromotionsLeaderboardByRound,
 } from '../db/queries/leaderboardQueries';
 import { watchTournamentsOfSeason } from '../db/queries/tournamentQueries';
+import { saveUnlessStored } from '../db/queries/changedRows';
+import { playerLeaderboardsByRoundEntity, playerLeaderboardsEntity } from '../db/schema/leaderboardTables';
 import { promotionsPlayerResults, teamContributorResults, tournamentsOfRows } from './leaderboardEntries';
 import { fetchQuietly, freshnessFor } from './leaderboardFetch';
 import { watchPlayerSeasonRounds, watchPromotionsPlayerRounds, watchTeamContributorRounds } from './leaderboardHistoryQueries';
@@ -39,6 +41,8 @@ export type PlayerLeaderboardRepositoryDeps = FreshnessContext & {
 };
 
 type Load<T> = Promise<LoadResult<Observable<Watched<T>>>>;
+
+const PLAYER_BOARD_TABLES = [playerLeaderboardsEntity, playerLeaderboardsByRoundEntity];
 
 /**
  * The individual leaderboards of a tournament (overall, by round, promotions), a player's season and a team's
@@ -173,8 +177,11 @@ export class PlayerLeaderboardRepository {
     };
   }
 
-  private saveLeaderboard(answer: PlayerLeaderboardResponse, identity: RoundIdentity, tx?: SqlExecutor): Promise<void> {
-    return this.savePlayerLeaderboardRows(playerLeaderboardRows(answer, identity), tx);
+  // The board is asked every 10 s during a live round; an answer read from the body stored last is not saved again.
+  private saveLeaderboard(answer: PlayerLeaderboardResponse, identity: RoundIdentity, tx: SqlExecutor = this.deps.db): Promise<void> {
+    return saveUnlessStored(tx, `player-leaderboard:${identity}`, answer, PLAYER_BOARD_TABLES, () =>
+      this.savePlayerLeaderboardRows(playerLeaderboardRows(answer, identity), tx),
+    );
   }
 
   private load<T, V>(steps: KeyedFetchSteps<T, V>, freshnessMs: number): Load<T> {

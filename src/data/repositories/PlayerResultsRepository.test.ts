@@ -10,7 +10,7 @@ import { playerLeaderboardsEntity } from '../db/schema/leaderboardTables';
 import { playerCurrentHoleEntity, playerPerformanceByTournamentRoundEntity, playerScorePerHoleEntity } from '../db/schema/scorecardTables';
 import { put } from '../../test/viewFixturesI';
 import { LEAGUE, seedLeague } from '../../test/viewFixturesII';
-import { failInsertsInto, tableJson, tableRows } from '../../test/queryFixturesB';
+import { failInsertsInto, failUpdatesInto, tableJson, tableRows } from '../../test/queryFixturesB';
 import { PlayerResultsRepository } from './PlayerResultsRepository';
 import { LastFetchedRepository } from './LastFetchedRepository';
 import { LastFetchedMapper } from '../../domain/mappers/LastFetchedMapper';
@@ -89,7 +89,9 @@ describe('PlayerResultsRepository against the local backend', () => {
     const before = await stored(data.db);
     expect(before.map((rows) => rows.length > 0)).toEqual([true, true, true]);
 
+    // A stored row is written again in place, so its update is refused too.
     await failInsertsInto(data.db, playerCurrentHoleEntity.tableName, `NEW.player_id = '${last}'`);
+    await failUpdatesInto(data.db, playerCurrentHoleEntity.tableName, `OLD.player_id = '${last}'`);
     data.clock.advance(11_000);
     await repository.watchTournamentScorecards(true, false, LIVE);
     // The failed background save clears its request marker last.

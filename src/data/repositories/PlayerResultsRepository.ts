@@ -17,14 +17,22 @@ import type { LoadResult } from '../api/LoadResult';
 import type { PlayerResultDto, PlayerResultsResponse } from '../api/models';
 import type { AppDatabase } from '../db/AppDatabase';
 import type { SqlExecutor } from '../db/SqlSession';
-import type { PlayerCurrentHoleEntity, PlayerPerformanceByTournamentRoundEntity, PlayerScorePerHoleEntity } from '../db/schema/scorecardTables';
 import {
-  currentHoleStatements,
+  playerCurrentHoleEntity,
+  playerPerformanceByTournamentRoundEntity,
+  playerScorePerHoleEntity,
+  type PlayerCurrentHoleEntity,
+  type PlayerPerformanceByTournamentRoundEntity,
+  type PlayerScorePerHoleEntity,
+} from '../db/schema/scorecardTables';
+import { changedRowsWritten, sameJson, saveUnlessStored } from '../db/queries/changedRows';
+import {
+  changedCurrentHoleStatements,
+  changedRoundPerformanceStatements,
   currentHolesToWrite,
   holeRowsSave,
   holeScoresToWrite,
   roundPerformancesToWrite,
-  roundPerformanceStatements,
   watchCurrentHoles,
   watchHoleScores,
   watchRoundPerformances,
@@ -57,6 +65,8 @@ type Operation<T> = {
   /** Which of the answer's results the save stores. */
   readonly pick: (results: readonly PlayerResultDto[]) => readonly PlayerResultDto[];
 };
+
+const RESULT_TABLES = [playerScorePerHoleEntity, playerCurrentHoleEntity, playerPerformanceByTournamentRoundEntity];
 
 const everyResult = (results: readonly PlayerResultDto[]) => results;
 
@@ -199,14 +209,16 @@ export class PlayerResultsRepository implements PlayerScoreSource {
       for (const result of results) addPlayerResultRows(result, tournamentId, isPromotionsEvent, rows);
       // Only the rows that differ from the stored ones go to the database, in one call, the hole scores last as
       // one set; a second call inserts the scores no update found.
-      const save = holeRowsSave(await holeScoresToWrite(tx, rows.holes));
-      const statements: SqlStatement[] = [];
-      for (const row of await currentHolesToWrite(tx, rows.currentHoles)) statements.push(...currentHoleStatements(row));
-      for (const row of await roundPerformancesToWrite(tx, rows.performances)) statements.push(...roundPerformanceStatements(row));
+      const holes = await holeScoresToWrite(tx, rows.holes);
+      const save = holeRowsSave(holes);
+      const currentHoles = await currentHolesToWrite(tx, rows.currentHoles);
+      const performances = await roundPerformancesToWrite(tx, rows.performances);
+      const statements: SqlStatement[] = [...changedCurrentHoleStatements(currentHoles), ...changedRoundPerformanceStatements(performances)];
       const others = statements.length;
       for (const statement of save.first) statements.push(statement);
       const changes = await tx.runAll(statements);
       await tx.runAll(save.rest(changes.slice(others)));
+      changedRowsWritten(tx, [holes, currentHoles, performances]);
     });
   }
 
@@ -218,12 +230,42 @@ export class PlayerResultsRepository implements PlayerScoreSource {
         keys: freshnessKeys.playerScore(tournamentId, playerId ?? 'null', isPromotionsEvent),
         watch: operation.watch,
         fetch: () => this.fetchPlayerResults(tournamentId, playerId),
-        save: (answer, tx) => this.savePlayerResults(operation.pick(answer.playerResults), tournamentId, isPromotionsEvent, tx),
+        // Asked every 10 s during a live round; an answer read from the body stored last is not saved again.
+        save: (answer, tx = this.deps.db) =>
+          saveUnlessStored(tx, `player-results:${tournamentId}:${isPromotionsEvent}:${playerId ?? '*'}`, answer, RESULT_TABLES, (stored) => {
+            const results = operation.pick(answer.playerResults);
+            const before = stored === null ? null : operation.pick((stored as PlayerResultsResponse).playerResults);
+            return this.savePlayerResults(changedResults(results, before, isPromotionsEvent), tournamentId, isPromotionsEvent, tx);
+          }),
         db: this.deps.db,
       },
       { lock: this.lock, freshnessMs: operation.freshnessMs },
     );
   }
+}
+
+/**
+ * The results a save still has to store when the tables hold exactly what saving `before` left: those that differ
+ * from the result at the same place in `before`. The rows of an equal result are its rows as stored, and rows of
+ * players the list leaves out stay either way. A player named twice makes the later result win, so then all go.
+ */
+function changedResults(
+  results: readonly PlayerResultDto[],
+  before: readonly PlayerResultDto[] | null,
+  isPromotionsEvent: boolean,
+): readonly PlayerResultDto[] {
+  if (before === null) return results;
+  const players = new Set<string>();
+  for (const list of [results, before]) {
+    players.clear();
+    for (const result of list) {
+      const { playerId, unknownPlayerId } = playerIdentityOf(result, isPromotionsEvent);
+      const name = `${playerId ?? ''}|${unknownPlayerId ?? ''}`;
+      if (players.has(name)) return results;
+      players.add(name);
+    }
+  }
+  return results.filter((result, i) => !sameJson(result, before[i]));
 }
 
 /** The rows of a save of results, by table. */

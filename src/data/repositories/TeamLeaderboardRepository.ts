@@ -14,8 +14,14 @@ import type { LoadResult } from '../api/LoadResult';
 import type { TeamLeaderboardHistoryResponse, TeamLeaderboardResponse } from '../api/models';
 import type { AppDatabase } from '../db/AppDatabase';
 import { saveTeamContributorRows, saveTeamLeaderboardRows, watchTeamLeaderboard, watchTeamLeaderboardByRound } from '../db/queries/leaderboardQueries';
-import type { TeamLeaderboardByRoundEntity, TeamLeaderboardEntity } from '../db/schema/leaderboardTables';
-import type { TournamentProgressEntity } from '../db/schema/tournamentTables';
+import { saveUnlessStored } from '../db/queries/changedRows';
+import {
+  teamLeaderboardByRoundEntity,
+  teamLeaderboardEntity,
+  type TeamLeaderboardByRoundEntity,
+  type TeamLeaderboardEntity,
+} from '../db/schema/leaderboardTables';
+import { tournamentProgressEntity, type TournamentProgressEntity } from '../db/schema/tournamentTables';
 import type { SqlExecutor } from '../db/SqlSession';
 import { teamSeasonResults } from './leaderboardEntries';
 import { fetchQuietly, freshnessFor } from './leaderboardFetch';
@@ -35,6 +41,8 @@ export type TeamLeaderboardRepositoryDeps = FreshnessContext & {
 export type TeamLeaderboardRounds = { readonly leaderboard: TeamLeaderboardDomain; readonly progress: TeamLeaderboardExtrasDomain };
 
 type Load<T> = Promise<LoadResult<Observable<Watched<T>>>>;
+
+const TEAM_BOARD_TABLES = [teamLeaderboardEntity, teamLeaderboardByRoundEntity, tournamentProgressEntity];
 
 /** Stores team lines, round lines and (when given) progress in one transaction; nothing unless both lines are there. */
 async function writeBoard(
@@ -116,10 +124,12 @@ export class TeamLeaderboardRepository {
     return {
       keys: freshnessKeys.teamLeaderboard(tournamentId),
       fetch: () => fetchQuietly(() => this.deps.api.getTeamLeaderboard(tournamentId)),
-      save: async (answer, tx = this.deps.db) => {
-        const rounds = teamRoundRows(answer);
-        await writeBoard(tx, teamLeaderboardRows(answer), rounds?.rounds ?? null, rounds?.progress ?? null);
-      },
+      // Asked every 10 s during a live round; an answer read from the body stored last is not saved again.
+      save: (answer, tx = this.deps.db) =>
+        saveUnlessStored(tx, 'team-leaderboard', answer, TEAM_BOARD_TABLES, async () => {
+          const rounds = teamRoundRows(answer);
+          await writeBoard(tx, teamLeaderboardRows(answer), rounds?.rounds ?? null, rounds?.progress ?? null);
+        }),
       db: this.deps.db,
       watch,
     };

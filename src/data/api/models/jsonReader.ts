@@ -330,3 +330,274 @@ export function decodeJsonText(text: string, modelName: string): unknown {
 export function parseJsonBody<T>(model: JsonReader<T>, body: string): T {
   return model.fromJson(decodeJsonText(body, model.modelName));
 }
+
+/**
+ * A JSON object's text taken apart at the list under one of its keys: where the list opens and closes, and where
+ * each object in it starts and ends (the index of its closing brace).
+ */
+type ListLayout = { readonly open: number; readonly close: number; readonly starts: readonly number[]; readonly ends: readonly number[] };
+
+/** The texts of the objects in the list under a top-level key of a JSON object, and the text around the list. */
+type SplitList = { readonly head: string; readonly items: readonly string[]; readonly tail: string };
+
+const QUOTE = 34;
+const BACKSLASH = 92;
+const COLON = 58;
+const COMMA = 44;
+const OPEN_BRACE = 123;
+const CLOSE_BRACE = 125;
+const OPEN_BRACKET = 91;
+const CLOSE_BRACKET = 93;
+
+function isBlank(code: number): boolean {
+  return code === 32 || code === 10 || code === 13 || code === 9;
+}
+
+/** After `i`, the first place that is no blank. */
+function skipBlanks(text: string, i: number): number {
+  while (i < text.length && isBlank(text.charCodeAt(i))) i++;
+  return i;
+}
+
+const NESTED_MARK = /["{}[\]]/g;
+
+/** The place of the quote that ends the JSON text opening at `start`, or -1. */
+function closingQuote(text: string, start: number): number {
+  let end = start;
+  for (;;) {
+    end = text.indexOf('"', end + 1);
+    if (end < 0) return -1;
+    let slashes = 0;
+    while (text.charCodeAt(end - 1 - slashes) === BACKSLASH) slashes += 1;
+    if (slashes % 2 === 0) return end;
+  }
+}
+
+/** The place of the brace that closes the object opening at `start`, or -1; only texts and brackets are looked at. */
+function objectEnd(text: string, start: number): number {
+  let depth = 0;
+  NESTED_MARK.lastIndex = start;
+  for (;;) {
+    const mark = NESTED_MARK.exec(text);
+    if (mark === null) return -1;
+    const i = mark.index;
+    const c = text.charCodeAt(i);
+    if (c === QUOTE) {
+      const end = closingQuote(text, i);
+      if (end < 0) return -1;
+      NESTED_MARK.lastIndex = end + 1;
+    } else if (c === OPEN_BRACE || c === OPEN_BRACKET) depth += 1;
+    else if ((depth -= 1) === 0) return c === CLOSE_BRACE ? i : -1;
+    else if (depth < 0) return -1;
+  }
+}
+
+/**
+ * The objects of the list opening at `open`, separated by single commas, up to its closing bracket; `known` gives
+ * the end of an object starting at a place when it is known already (else -1), so its text is not looked at.
+ */
+function scanList(text: string, open: number, known: (start: number) => number): ListLayout | null {
+  const starts: number[] = [];
+  const ends: number[] = [];
+  let i = skipBlanks(text, open + 1);
+  if (text.charCodeAt(i) !== CLOSE_BRACKET) {
+    for (;;) {
+      if (text.charCodeAt(i) !== OPEN_BRACE) return null;
+      const end = known(i) >= 0 ? known(i) : objectEnd(text, i);
+      if (end < 0) return null;
+      starts.push(i);
+      ends.push(end);
+      i = skipBlanks(text, end + 1);
+      const c = text.charCodeAt(i);
+      if (c === CLOSE_BRACKET) break;
+      if (c !== COMMA) return null;
+      i = skipBlanks(text, i + 1);
+    }
+  }
+  return { open, close: i, starts, ends };
+}
+
+/** Where the list under `key` of the JSON object `text` opens, from the object's own keys; -1 when it has none. */
+function listOpening(text: string, key: string): number {
+  const quotedKey = JSON.stringify(key);
+  let i = skipBlanks(text, 0);
+  if (text.charCodeAt(i) !== OPEN_BRACE) return -1;
+  for (i = skipBlanks(text, i + 1); i < text.length; ) {
+    if (text.charCodeAt(i) !== QUOTE) return -1;
+    const keyEnd = closingQuote(text, i);
+    if (keyEnd < 0) return -1;
+    const name = text.slice(i, keyEnd + 1);
+    i = skipBlanks(text, keyEnd + 1);
+    if (text.charCodeAt(i) !== COLON) return -1;
+    i = skipBlanks(text, i + 1);
+    if (name === quotedKey) return text.charCodeAt(i) === OPEN_BRACKET ? i : -1;
+    // Another key's value: a text, an object or list, or a plain value up to the next comma.
+    const c = text.charCodeAt(i);
+    if (c === QUOTE) i = closingQuote(text, i);
+    else if (c === OPEN_BRACE || c === OPEN_BRACKET) i = valueEnd(text, i);
+    else while (i < text.length && text.charCodeAt(i + 1) !== COMMA && text.charCodeAt(i + 1) !== CLOSE_BRACE) i++;
+    if (i < 0) return -1;
+    i = skipBlanks(text, i + 1);
+    if (text.charCodeAt(i) !== COMMA) return -1;
+    i = skipBlanks(text, i + 1);
+  }
+  return -1;
+}
+
+/** The place that closes the object or list opening at `start`, or -1. */
+function valueEnd(text: string, start: number): number {
+  let depth = 0;
+  NESTED_MARK.lastIndex = start;
+  for (;;) {
+    const mark = NESTED_MARK.exec(text);
+    if (mark === null) return -1;
+    const c = text.charCodeAt(mark.index);
+    if (c === QUOTE) {
+      const end = closingQuote(text, mark.index);
+      if (end < 0) return -1;
+      NESTED_MARK.lastIndex = end + 1;
+    } else if (c === OPEN_BRACE || c === OPEN_BRACKET) depth += 1;
+    else if ((depth -= 1) === 0) return mark.index;
+  }
+}
+
+/** The text before and after the list, when the key does not come again after it (else null). */
+function around(text: string, layout: ListLayout, key: string): { head: string; tail: string } | null {
+  const tail = text.slice(layout.close + 1);
+  return tail.includes(JSON.stringify(key)) ? null : { head: text.slice(0, layout.open), tail };
+}
+
+function itemTexts(text: string, layout: ListLayout): string[] {
+  return layout.starts.map((start, i) => text.slice(start, (layout.ends[i] as number) + 1));
+}
+
+/**
+ * Splits `text`, a JSON object, at the list under its key `key`: the text of each object in that list, and the
+ * text before and after the list. Null when the text is not so made (no such key, or the key again after the
+ * list, a list holding other than objects, text that is not JSON), so the caller reads the whole body instead.
+ */
+export function splitListOf(text: string, key: string): SplitList | null {
+  const open = listOpening(text, key);
+  const layout = open < 0 ? null : scanList(text, open, () => -1);
+  const rest = layout === null ? null : around(text, layout, key);
+  return layout === null || rest === null ? null : { ...rest, items: itemTexts(text, layout) };
+}
+
+/** The length of the text `a` and `b` start with. */
+function commonPrefix(a: string, b: string): number {
+  let low = 0;
+  let high = Math.min(a.length, b.length);
+  // Compared a block at a time by the engine's own string equality.
+  while (low < high) {
+    const middle = Math.ceil((low + high) / 2);
+    if (a.slice(low, middle) === b.slice(low, middle)) low = middle;
+    else high = middle - 1;
+  }
+  return low;
+}
+
+/** The length of the text `a` and `b` end with, not reaching into the first `prefix` of either. */
+function commonSuffix(a: string, b: string, prefix: number): number {
+  let low = 0;
+  let high = Math.min(a.length, b.length) - prefix;
+  while (low < high) {
+    const middle = Math.ceil((low + high) / 2);
+    if (a.slice(a.length - middle, a.length - low) === b.slice(b.length - middle, b.length - low)) low = middle;
+    else high = middle - 1;
+  }
+  return low;
+}
+
+/**
+ * `text` laid out as `splitListOf` lays it out, from the layout of `before`, the last body: where both are the same
+ * text before and after a change (the first `prefix` and last `suffix` characters), the objects there are not
+ * looked at again. Null when the change is not within
+ * the list's objects or the text is not so made.
+ */
+function layoutAfter(before: { readonly text: string; readonly layout: ListLayout }, text: string, prefix: number, suffix: number): ListLayout | null {
+  const old = before.layout;
+  // The key, the opening and closing of the list and what follows must be outside the change.
+  if (prefix <= old.open || suffix < before.text.length - old.close) return null;
+  const shift = text.length - before.text.length;
+  const unchangedFrom = before.text.length - suffix;
+  const ends = new Map<number, number>();
+  old.starts.forEach((start, i) => {
+    const end = old.ends[i] as number;
+    if (end < prefix) ends.set(start, end);
+    else if (start >= unchangedFrom) ends.set(start + shift, end + shift);
+  });
+  return scanList(text, old.open, (start) => ends.get(start) ?? -1);
+}
+
+/** How a reader takes apart a body whose list of objects mostly repeats the last body's: the list's key and its items' model. */
+export type RepeatedList = { readonly key: string; readonly item: JsonReader<unknown> };
+
+/**
+ * Reads body texts into a model, keeping the last text and its value: the same text again gives that value
+ * without reading it twice, so a live answer that did not change costs one comparison. Given a `list`, a changed
+ * body's objects in that list whose text is the one at the same place in the last body keep the value read from
+ * it then; only the others and the rest of the body are read (any doubt, and the whole body is read as usual).
+ * Safe to share because the readers freeze every object and list they give.
+ */
+export class LastBodyReader<T> {
+  private last: { readonly text: string; readonly value: T } | null = null;
+  private lastItems: {
+    readonly text: string;
+    readonly layout: ListLayout;
+    readonly texts: readonly string[];
+    readonly values: readonly unknown[];
+  } | null = null;
+
+  constructor(
+    readonly model: JsonReader<T>,
+    private readonly list: RepeatedList | null = null,
+  ) {}
+
+  /** The body's value; `decode` turns new text into JSON (malformed text fails as `parseJsonBody` does by default). */
+  read(text: string, decode: (text: string) => unknown = (body) => decodeJsonText(body, this.model.modelName)): T {
+    if (this.last !== null && this.last.text === text) return this.last.value;
+    const value = this.readByItems(text) ?? this.model.fromJson(decode(text));
+    this.last = { text, value };
+    return value;
+  }
+
+  /** The value read item by item, keeping the last body's values of unchanged items; null when that cannot be done. */
+  private readByItems(text: string): T | null {
+    const { list, last } = this;
+    if (list === null || last === null) return null;
+    const prefix = commonPrefix(last.text, text);
+    const suffix = commonSuffix(last.text, text, prefix);
+    // A change over most of the body is read whole, which is quicker than taking it apart.
+    if (prefix + suffix < text.length / 2) return null;
+    const before = this.itemsOf(last.text, last.value, list.key);
+    if (before === null) return null;
+    const layout = layoutAfter(before, text, prefix, suffix);
+    const parts = layout === null ? null : around(text, layout, list.key);
+    if (layout === null || parts === null) return null;
+    try {
+      const texts = itemTexts(text, layout);
+      const values = texts.map((item, i) =>
+        before.texts[i] === item ? before.values[i] : list.item.fromJson(JSON.parse(item) as unknown),
+      );
+      const rest = this.model.fromJson(JSON.parse(`${parts.head}[]${parts.tail}`) as unknown) as Record<string, unknown>;
+      if (!Array.isArray(rest[list.key]) || (rest[list.key] as unknown[]).length !== 0) return null;
+      this.lastItems = { text, layout, texts, values };
+      return Object.freeze({ ...rest, [list.key]: Object.freeze(values) }) as T;
+    } catch {
+      // The whole body read as usual gives the error, with its place.
+      return null;
+    }
+  }
+
+  /** The last body's objects and their values, laid out when first needed (a body read whole is not). */
+  private itemsOf(text: string, value: T, key: string): NonNullable<LastBodyReader<T>['lastItems']> | null {
+    if (this.lastItems?.text === text) return this.lastItems;
+    this.lastItems = null;
+    const opening = listOpening(text, key);
+    const layout = opening < 0 ? null : scanList(text, opening, () => -1);
+    const values = (value as Record<string, unknown>)[key];
+    if (layout === null || !Array.isArray(values) || values.length !== layout.starts.length) return null;
+    this.lastItems = { text, layout, texts: itemTexts(text, layout), values };
+    return this.lastItems;
+  }
+}

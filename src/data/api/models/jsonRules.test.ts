@@ -19,6 +19,9 @@ import {
   TeamStatsResponse,
   TournamentStatusResponse,
   parseJsonBody,
+  LastBodyReader,
+  PlayerResultDto,
+  splitListOf,
 } from './index';
 import type { JsonReader, JsonReadFailure as Failure } from './index';
 
@@ -253,5 +256,68 @@ describe('reading a raw body', () => {
     const error = readFailure(LiveTimerRecord, { eventName: 'e', millis: 'secret-token-123' });
     expect(error.message).not.toContain('secret-token-123');
     expect(error.message).toBe('LiveTimerRecord key "millis": expected an integer, got a text (at LiveTimerRecord.millis)');
+  });
+
+  it('reads a body once while the same text comes again, and anew when it changes or fails', () => {
+    const bodies = new LastBodyReader(TeamLeaderboardResponse);
+    const body = '{"timeStamp":"t1","teams":[]}';
+    const first = bodies.read(body);
+    // Equal text built anew, as a second answer's body is.
+    expect(bodies.read(JSON.stringify(JSON.parse(body)))).toBe(first);
+    expect(Object.isFrozen(first)).toBe(true);
+    const changed = bodies.read('{"timeStamp":"t2","teams":[]}');
+    expect(changed).not.toBe(first);
+    expect(changed.timeStamp).toBe('t2');
+    expect(() => bodies.read('{"timeStamp":')).toThrow(JsonReadError);
+    expect(bodies.read('{"timeStamp":"t2","teams":[]}')).toBe(changed);
+  });
+
+  it('reads a changed body item by item as reading it whole does, keeping the values of items whose text came again', () => {
+    const result = (id: string, score: string) => ({ playerId: id, timestamp: 't', rounds: [{ roundNumber: '1', holes: [{ hole: '1', score, result: 'a "}]" b\\' }] }] });
+    const bodies = [
+      { playerResults: [result('P1', '4'), result('P2', '5')] },
+      { playerResults: [result('P1', '4'), result('P2', '6')] },
+      { playerResults: [result('P1', '4'), result('P2', '6'), result('P3', '3')], extra: { playerResults: 1 } },
+      { playerResults: [result('P2', '6')] },
+      { playerResults: [result('P1', '4'), result('P2', '6')] },
+      // A change in the first object, an object put in the middle, one taken out, a longer text in the last.
+      { playerResults: [result('P1', '5'), result('P2', '6')] },
+      { playerResults: [result('P1', '5'), result('P9', '2'), result('P2', '6')] },
+      { playerResults: [result('P1', '5'), result('P2', '6')] },
+      { playerResults: [result('P1', '5'), result('P2', '6 and more')] },
+      { playerResults: [] },
+    ].map((body) => JSON.stringify(body, null, 1));
+    const itemwise = new LastBodyReader(PlayerResultsResponse, { key: 'playerResults', item: PlayerResultDto });
+    let before: PlayerResultsResponse | null = null;
+    for (const [index, body] of bodies.entries()) {
+      const read = itemwise.read(body);
+      expect(read).toEqual(parseJsonBody(PlayerResultsResponse, body));
+      expect(Object.isFrozen(read) && Object.isFrozen(read.playerResults)).toBe(true);
+      if (before !== null && before.playerResults.length > 0 && read.playerResults.length > 0 && index === 1) {
+        expect(read.playerResults[0]).toBe(before.playerResults[0]);
+        expect(read.playerResults[1]).not.toBe(before.playerResults[1]);
+      }
+      before = read;
+    }
+    // A body it cannot take apart is read whole, with the whole body's error where it fails.
+    expect(() => itemwise.read('{"playerResults":[{"playerId":1}]}')).toThrow(JsonReadError);
+    expect(() => itemwise.read('{"playerResults":[{"playerId":"P1"}]')).toThrow(JsonReadError);
+    expect(itemwise.read('{"playerResults":[]} ').playerResults).toEqual([]);
+  });
+
+  it.each<[string, string, number | null]>([
+    ['a list of objects', '{"a":1,"c":{"d":"}"},"playerResults":[{"x":"]\\\\"},{"y":[{}]}],"b":"results"}', 2],
+    ['a list whose key comes again as a text after it', '{"playerResults":[{}],"b":"playerResults"}', null],
+    ['objects without a comma between', '{"playerResults":[{} {}]}', null],
+    ['two commas', '{"playerResults":[{},,{}]}', null],
+    ['a comma after the last', '{"playerResults":[{},]}', null],
+    ['the key twice', '{"playerResults":[],"playerResults":[{}]}', null],
+    ['the key on a nested object only', '{"a":{"playerResults":[{}]}}', null],
+    ['a list of other values', '{"playerResults":[{}, 1]}', null],
+    ['the key with a text value', '{"playerResults":"[{}]"}', null],
+    ['a top-level list', '[{"playerResults":[{}]}]', null],
+    ['an unclosed text', '{"playerResults":[{"a":"b}]}', null],
+  ])('splits %s: %s', (_, text, count) => {
+    expect(splitListOf(text, 'playerResults')?.items.length ?? null).toBe(count);
   });
 });

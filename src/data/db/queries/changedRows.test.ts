@@ -1,4 +1,10 @@
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
 import { createTestDatabase } from '../../../test/createTestDatabase';
+import { openSqlDriver, type SqlDriver } from '../../../platform/sqlite';
+import { AppDatabase } from '../AppDatabase';
+import { createSchema } from '../createSchema';
 import {
   currentHoleLine,
   holeScoreLine,
@@ -10,7 +16,6 @@ import {
   teamRoundLine,
   writesDuring,
 } from '../../../test/queryFixturesA';
-import type { AppDatabase } from '../AppDatabase';
 import type { DbRow } from '../DbRow';
 import {
   playerLeaderboardsByRoundEntity,
@@ -22,9 +27,16 @@ import {
 import { playerCurrentHoleEntity, playerPerformanceByTournamentRoundEntity, playerScorePerHoleEntity } from '../schema/scorecardTables';
 import { tournamentProgressEntity } from '../schema/tournamentTables';
 import type { SqlExecutor } from '../SqlSession';
+import { changedRowsWritten, sameJson, saveUnlessStored } from './changedRows';
 import { positionalValues } from './joinedRows';
 import { savePlayerLeaderboardRows, saveTeamLeaderboardRows } from './leaderboardQueries';
-import { currentHoleStatements, currentHolesToWrite, roundPerformancesToWrite, roundPerformanceStatements, saveHoleRows } from './scorecardQueries';
+import {
+  changedCurrentHoleStatements,
+  changedRoundPerformanceStatements,
+  currentHolesToWrite,
+  roundPerformancesToWrite,
+  saveHoleRows,
+} from './scorecardQueries';
 
 type Table = { readonly tableName: string; readonly rowFields: readonly { readonly column: string }[] };
 /** A table, the key each written row clears, and the ids of which the set one names the row. */
@@ -86,8 +98,10 @@ async function saveByDifferences(db: AppDatabase, answer: Answer): Promise<void>
   if (answer.holes) await saveHoleRows(db, of('holes'));
   if (answer.currentHoles || answer.performances) {
     await db.transaction(async (tx: SqlExecutor) => {
-      for (const row of await currentHolesToWrite(tx, of('currentHoles'))) await tx.runAll(currentHoleStatements(row));
-      for (const row of await roundPerformancesToWrite(tx, of('performances'))) await tx.runAll(roundPerformanceStatements(row));
+      const currentHoles = await currentHolesToWrite(tx, of('currentHoles'));
+      const performances = await roundPerformancesToWrite(tx, of('performances'));
+      await tx.runAll([...changedCurrentHoleStatements(currentHoles), ...changedRoundPerformanceStatements(performances)]);
+      changedRowsWritten(tx, [currentHoles, performances]);
     });
   }
 }
@@ -198,5 +212,179 @@ describe('saves by differences', () => {
       await saveHoleRows(replaced, step.holes as never);
       expect(await storedBytes(byDifferences)).toEqual(await storedBytes(replaced));
     }
+  });
+});
+
+describe('saves that compare with a record of what they stored', () => {
+  const tournament = (FIRST.holes?.[0] as DbRow & { tournamentId: string }).tournamentId;
+  let driver: SqlDriver;
+  let byDifferences: AppDatabase;
+  let replaced: AppDatabase;
+  beforeEach(async () => {
+    driver = await openSqlDriver({ path: ':memory:' });
+    await createSchema(driver);
+    byDifferences = new AppDatabase(driver);
+    replaced = await createTestDatabase();
+  });
+  afterEach(async () => {
+    await byDifferences.close();
+    await replaced.close();
+  });
+
+  /** Saves `answer` by differences into one database and by whole replacement into the other, then compares them. */
+  async function saveBoth(answer: Answer): Promise<void> {
+    await saveByDifferences(byDifferences, answer);
+    await replaceEveryRow(replaced, answer);
+    expect(await storedBytes(byDifferences)).toEqual(await storedBytes(replaced));
+  }
+
+  // Each changes rows that the last save stored, in a way the record itself cannot see: only the ledger can.
+  const otherWrites: [string, (db: AppDatabase) => Promise<unknown>][] = [
+    ['another repository updating a score through run', (db) => db.run(`UPDATE PlayerScorePerHoleEntity SET player_hole_score = '9' WHERE player_id = 'P1'`)],
+    ['an update naming the table with its schema', (db) => db.run(`UPDATE main.PlayerScorePerHoleEntity SET player_hole_score = '8'`)],
+    ['statements through execute', (db) => db.execute(`UPDATE PlayerLeaderboardsEntity SET timestamp = 'x'; UPDATE TournamentProgressEntity SET holes_to_play = 0`)],
+    ['an update through select, with RETURNING', (db) => db.select(`UPDATE TeamLeaderboardEntity SET tournament_rank = 'z' RETURNING team_id`)],
+    ['a write inside another transaction', (db) => db.transaction((tx) => tx.run(`UPDATE TeamLeaderboardByRoundEntity SET round_score = '1'`))],
+    [
+      'a delete of the tournament',
+      (db) => db.transaction(async (tx) => {
+        for (const { table } of Object.values(TABLES)) await tx.run(`DELETE FROM ${table.tableName} WHERE tournament_id = ?1`, [tournament]);
+      }),
+    ],
+    ['the tables cleared', (db) => db.runAll(Object.values(TABLES).map(({ table }) => ({ sql: `DELETE FROM ${table.tableName}`, params: [] })))],
+  ];
+
+  it.each(otherWrites)('save again what %s changed', async (_, write) => {
+    await saveBoth(FIRST);
+    await saveBoth(SECOND);
+    await write(byDifferences);
+    await write(replaced);
+    await saveBoth(SECOND);
+    await saveBoth(FIRST);
+  });
+
+  it('compare with the record, not the rows, while no write went through the database', async () => {
+    await saveByDifferences(byDifferences, FIRST);
+    // Under the database's back, on its own connection: nothing tells the record, so the save takes the row as stored.
+    await driver.run(`UPDATE PlayerScorePerHoleEntity SET player_hole_score = '9' WHERE player_id = 'P1' AND hole_order = 1`);
+    await saveByDifferences(byDifferences, FIRST);
+    const [row] = await byDifferences.select(`SELECT player_hole_score FROM PlayerScorePerHoleEntity WHERE player_id = 'P1' AND hole_order = 1`);
+    expect(row?.player_hole_score).toBe('9');
+  });
+
+  it('save again what a failed save rolled back', async () => {
+    await saveBoth(FIRST);
+    const failed = byDifferences.transaction(async (tx) => {
+      await saveByDifferences(tx as AppDatabase, SECOND);
+      throw new Error('the save failed');
+    });
+    await expect(failed).rejects.toThrow('the save failed');
+    expect(await storedBytes(byDifferences)).toEqual(await storedBytes(replaced));
+    await saveBoth(SECOND);
+  });
+
+  it('save again what another connection to the file wrote', async () => {
+    const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'records-'));
+    const file = path.join(dir, 'db.sqlite');
+    const first = await openSqlDriver({ path: file });
+    await createSchema(first);
+    const db = new AppDatabase(first);
+    const other = await openSqlDriver({ path: file });
+    try {
+      await saveByDifferences(db, FIRST);
+      await replaceEveryRow(replaced, FIRST);
+      const change = `UPDATE PlayerScorePerHoleEntity SET player_hole_score = '9' WHERE player_id = 'P1'`;
+      await other.run(change);
+      await replaced.run(change);
+      await saveByDifferences(db, FIRST);
+      await replaceEveryRow(replaced, FIRST);
+      expect(await storedBytes(db)).toEqual(await storedBytes(replaced));
+    } finally {
+      await other.close();
+      await db.close();
+      fs.rmSync(dir, { recursive: true, force: true });
+    }
+  });
+});
+
+describe('saveUnlessStored', () => {
+  let db: AppDatabase;
+  beforeEach(async () => {
+    db = await createTestDatabase();
+  });
+  afterEach(() => db.close());
+
+  const TEAM_TABLES = [teamLeaderboardEntity, teamLeaderboardByRoundEntity];
+  const answer = { teams: [teamLine({ teamId: 'T1' })], rounds: [teamRoundLine({ teamId: 'T1', round: 1 })] };
+
+  /** Saves `value` under "teams" in a transaction of its own; answers whether the save ran. */
+  async function save(value: typeof answer, after: (tx: SqlExecutor) => Promise<unknown> = async () => undefined): Promise<boolean> {
+    let ran = false;
+    await db.transaction(async (tx) => {
+      await saveUnlessStored(tx, 'teams', value, TEAM_TABLES, async () => {
+        ran = true;
+        await saveTeamLeaderboardRows(tx, value.teams, value.rounds, null);
+      });
+      // The freshness record commits with the save.
+      await tx.run(`INSERT OR REPLACE INTO LastFetchedEntity VALUES ('teams', 'now')`);
+      await after(tx);
+    });
+    return ran;
+  }
+
+  it.each<[string, () => Promise<unknown>, boolean]>([
+    ['the same answer again', async () => undefined, false],
+    ['the same answer after another save wrote one of its tables', () => db.run(`UPDATE TeamLeaderboardEntity SET tournament_rank = 'z'`), true],
+    ['the same answer after a write whose table is not known', () => db.execute('UPDATE TeamLeaderboardByRoundEntity SET round_score = 1'), true],
+    ['the same answer after a rolled-back transaction', () => db.transaction(() => Promise.reject(new Error('no'))).catch(() => undefined), true],
+    ['the same answer after a write to another table only', () => db.run(`INSERT OR REPLACE INTO LastRequestedEntity VALUES ('teams', NULL)`), false],
+  ])('%s', async (_, between, savedAgain) => {
+    expect(await save(answer)).toBe(true);
+    await between();
+    expect(await save(answer)).toBe(savedAgain);
+  });
+
+  it('saves an answer equal in value but read anew, an answer whose transaction wrote its tables after it, and any save outside a transaction', async () => {
+    const readAnew = { ...answer };
+    const writeAfter = (tx: SqlExecutor) => tx.run(`UPDATE TeamLeaderboardEntity SET tournament_rank = 'z'`);
+    expect(await save(answer)).toBe(true);
+    expect(await save(readAnew)).toBe(true);
+    expect(await save(readAnew)).toBe(false);
+    // Skipped, but the transaction then wrote the table: the next save runs.
+    expect(await save(readAnew, writeAfter)).toBe(false);
+    expect(await save(readAnew)).toBe(true);
+    // Saved, and the table written after it in the same transaction: not taken as stored.
+    expect(await save(answer, writeAfter)).toBe(true);
+    expect(await save(answer)).toBe(true);
+    expect(await save(answer)).toBe(false);
+    let ran = 0;
+    for (let i = 0; i < 2; i++) await saveUnlessStored(db, 'teams', answer, TEAM_TABLES, async () => void (ran += 1));
+    expect(ran).toBe(2);
+  });
+
+  it('saves again an answer whose rows have no key, since each save adds them', async () => {
+    const unkeyed = { ...answer, rounds: [teamRoundLine({ teamId: 'T1', round: 1 })] };
+    const rows = [playerRoundLine(nobody)];
+    const saveRounds = () =>
+      db.transaction((tx) => saveUnlessStored(tx, 'rounds', unkeyed, [playerLeaderboardsByRoundEntity], () => savePlayerLeaderboardRows(tx, [playerLine({ playerId: 'P1' })], rows)));
+    await saveRounds();
+    await saveRounds();
+    const [count] = await db.select('SELECT COUNT(*) AS n FROM PlayerLeaderboardsByRoundEntity');
+    expect(count?.n).toBe(2);
+  });
+});
+
+describe('sameJson', () => {
+  it.each<[string, unknown, unknown, boolean]>([
+    ['equal trees', { a: [1, 'x', null, { b: true }] }, { a: [1, 'x', null, { b: true }] }, true],
+    ['a value changed deep down', { a: [1, { b: '4' }] }, { a: [1, { b: '5' }] }, false],
+    ['a key more', { a: 1 }, { a: 1, b: undefined }, false],
+    ['a list against an object', [], {}, false],
+    ['lists of other lengths', [1, 2], [1], false],
+    ['0 and -0', 0, -0, false],
+    ['two dates of one time', new Date(0), new Date(0), false],
+  ])('%s', (_, a, b, same) => {
+    expect(sameJson(a, b)).toBe(same);
+    expect(sameJson(b, a)).toBe(same);
   });
 });

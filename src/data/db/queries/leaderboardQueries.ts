@@ -29,7 +29,7 @@ import {
   type TeamLeaderboardsWithTeam,
 } from '../schema/views/leaderboardViews';
 import type { SqlExecutor } from '../SqlSession';
-import { replacedTable, rowsToWrite, type ReplacedTable } from './changedRows';
+import { changedRowStatements, changedRowsWritten, replacedTable, rowsToWrite, type ReplacedTable } from './changedRows';
 import {
   INNER,
   joinedRow,
@@ -318,17 +318,19 @@ export function savePlayerLeaderboardRows(
   rounds: readonly PlayerLeaderboardsByRoundEntity[],
 ): Promise<void> {
   return db.transaction(async (tx) => {
-    const statements: SqlStatement[] = [];
-    for (const row of await rowsToWrite(tx, PLAYER_LINES, players)) {
-      statements.push({ sql: DELETE_PLAYER_LEADERBOARD_ROW, params: [row.playerId, row.tournamentId] });
-      statements.push({ sql: INSERT_PLAYER_LEADERBOARD_ROW, params: positionalValues(row) });
-    }
-    for (const row of await rowsToWrite(tx, PLAYER_ROUND_LINES, rounds)) {
+    const changedPlayers = await rowsToWrite(tx, PLAYER_LINES, players);
+    const changedRounds = await rowsToWrite(tx, PLAYER_ROUND_LINES, rounds);
+    const statements = changedRowStatements(PLAYER_LINES, changedPlayers, (row) => [
+      { sql: DELETE_PLAYER_LEADERBOARD_ROW, params: [row.playerId, row.tournamentId] },
+      { sql: INSERT_PLAYER_LEADERBOARD_ROW, params: positionalValues(row) },
+    ]);
+    const roundStatements = changedRowStatements(PLAYER_ROUND_LINES, changedRounds, (row) => {
       const clear = playerRoundDelete(row);
-      if (clear !== null) statements.push(clear);
-      statements.push({ sql: INSERT_PLAYER_ROUND_ROW, params: positionalValues(row) });
-    }
-    await tx.runAll(statements);
+      const insert = { sql: INSERT_PLAYER_ROUND_ROW, params: positionalValues(row) };
+      return clear === null ? [insert] : [clear, insert];
+    });
+    await tx.runAll([...statements, ...roundStatements]);
+    changedRowsWritten(tx, [changedPlayers, changedRounds]);
   });
 }
 
@@ -343,17 +345,21 @@ export function saveTeamLeaderboardRows(
   progress: readonly TournamentProgressEntity[] | null,
 ): Promise<void> {
   return db.transaction(async (tx) => {
-    const statements: SqlStatement[] = [];
-    for (const row of await rowsToWrite(tx, TEAM_LINES, teams)) {
-      statements.push({ sql: DELETE_TEAM_LEADERBOARD_ROW, params: [row.teamId, row.tournamentId] });
-      statements.push({ sql: INSERT_TEAM_LEADERBOARD_ROW, params: positionalValues(row) });
-    }
-    for (const row of await rowsToWrite(tx, TEAM_ROUND_LINES, rounds)) {
-      statements.push({ sql: DELETE_TEAM_ROUND_ROW, params: [row.teamId, row.tournamentId, row.round] });
-      statements.push({ sql: INSERT_TEAM_ROUND_ROW, params: positionalValues(row) });
-    }
-    for (const row of await rowsToWrite(tx, ROUND_PROGRESS, progress ?? [])) statements.push({ sql: INSERT_TOURNAMENT_PROGRESS_ROW, params: positionalValues(row) });
-    await tx.runAll(statements);
+    const changedTeams = await rowsToWrite(tx, TEAM_LINES, teams);
+    const changedRounds = await rowsToWrite(tx, TEAM_ROUND_LINES, rounds);
+    const changedProgress = await rowsToWrite(tx, ROUND_PROGRESS, progress ?? []);
+    await tx.runAll([
+      ...changedRowStatements(TEAM_LINES, changedTeams, (row) => [
+        { sql: DELETE_TEAM_LEADERBOARD_ROW, params: [row.teamId, row.tournamentId] },
+        { sql: INSERT_TEAM_LEADERBOARD_ROW, params: positionalValues(row) },
+      ]),
+      ...changedRowStatements(TEAM_ROUND_LINES, changedRounds, (row) => [
+        { sql: DELETE_TEAM_ROUND_ROW, params: [row.teamId, row.tournamentId, row.round] },
+        { sql: INSERT_TEAM_ROUND_ROW, params: positionalValues(row) },
+      ]),
+      ...changedRowStatements(ROUND_PROGRESS, changedProgress, (row) => [{ sql: INSERT_TOURNAMENT_PROGRESS_ROW, params: positionalValues(row) }]),
+    ]);
+    changedRowsWritten(tx, [changedTeams, changedRounds, changedProgress]);
   });
 }
 

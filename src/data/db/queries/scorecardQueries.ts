@@ -14,7 +14,7 @@ import { playerScoreWithCourseByHole, type PlayerScoreWithCourseByHoleData } fro
 import type { RowReader, SqlExecutor } from '../SqlSession';
 import { expandPlaceholders } from '../sqlText';
 import { toSqlValue } from '../typedRead';
-import { replacedTable, rowsToWrite } from './changedRows';
+import { changedRowStatements, changedRowsWritten, replacedTable, rowsToWrite } from './changedRows';
 import { positionalValues, selectQueryRows, watchQueryRows } from './joinedRows';
 
 // A row names its player by `player_id` or, in a promotions event, by `unknown_player_id` alone; every read and
@@ -359,9 +359,11 @@ export function holeRowsSave(rows: readonly PlayerScorePerHoleEntity[]): HoleRow
 /** Stores hole scores in one transaction, each in place of the score stored for its player, round and hole order. */
 export function saveHoleRows(db: SqlExecutor, rows: readonly PlayerScorePerHoleEntity[]): Promise<void> {
   return db.transaction(async (tx) => {
-    const save = holeRowsSave(await holeScoresToWrite(tx, rows));
+    const changed = await holeScoresToWrite(tx, rows);
+    const save = holeRowsSave(changed);
     const rest = save.rest(await tx.runAll(save.first));
     await tx.runAll(rest);
+    changedRowsWritten(tx, [changed]);
   });
 }
 
@@ -370,6 +372,16 @@ const PLAYER_IDS = ['player_id', 'unknown_player_id'];
 const CURRENT_HOLES = replacedTable(playerCurrentHoleEntity, ['tournament_id', 'round'], PLAYER_IDS);
 const ROUND_PERFORMANCES = replacedTable(playerPerformanceByTournamentRoundEntity, ['tournament_id', 'round'], PLAYER_IDS);
 const HOLE_SCORES = replacedTable(playerScorePerHoleEntity, ['tournament_id', 'round', 'hole_order'], PLAYER_IDS);
+
+/** The statements that write current holes as `currentHolesToWrite` answered them: in place where one is stored. */
+export function changedCurrentHoleStatements(changed: readonly PlayerCurrentHoleEntity[]): SqlStatement[] {
+  return changedRowStatements(CURRENT_HOLES, changed, currentHoleStatements);
+}
+
+/** The statements that write round counts as `roundPerformancesToWrite` answered them: in place where one is stored. */
+export function changedRoundPerformanceStatements(changed: readonly PlayerPerformanceByTournamentRoundEntity[]): SqlStatement[] {
+  return changedRowStatements(ROUND_PERFORMANCES, changed, roundPerformanceStatements);
+}
 
 /** The current holes a save still has to write in the open `tx` (see `rowsToWrite`). */
 export function currentHolesToWrite(tx: SqlExecutor, rows: readonly PlayerCurrentHoleEntity[]): Promise<readonly PlayerCurrentHoleEntity[]> {
