@@ -85,8 +85,18 @@ describe('the groupings screen', () => {
     try {
       await page.goto(location(live));
       await cards(page).first().waitFor({ timeout: 30_000 });
-      const lines = await page.locator('[data-testid^="teamPlayersBlock-"]').evaluateAll((blocks) => blocks.map((b) => getComputedStyle(b).borderLeftColor));
       const teamIds = new Set(ctx.backend.seasons.current.league.players.filter((p) => p.teamId === supported.teamId).map((p) => p.id));
+      // The supported team may come after the first drawing: wait until every block drawn shows its line.
+      await page.waitForFunction(
+        ({ members, white, dim }) =>
+          [...document.querySelectorAll('[data-testid^="teamPlayersBlock-"]')].every((b) => {
+            const id = (b.getAttribute('data-testid') ?? '').replace('teamPlayersBlock-', '');
+            return getComputedStyle(b).borderLeftColor === (members.includes(id) ? white : dim);
+          }),
+        { members: [...teamIds], white: WHITE_LINE, dim: DIM_LINE },
+        { timeout: 10_000 },
+      ).catch(() => undefined);
+      const lines = await page.locator('[data-testid^="teamPlayersBlock-"]').evaluateAll((blocks) => blocks.map((b) => getComputedStyle(b).borderLeftColor));
       const ids = await page.locator('[data-testid^="teamPlayersBlock-"]').evaluateAll((blocks) => blocks.map((b) => (b.getAttribute('data-testid') ?? '').replace('teamPlayersBlock-', '')));
       ids.forEach((id, i) => assert.equal(lines[i], teamIds.has(id) ? WHITE_LINE : DIM_LINE, `block of ${id}`));
       assert.ok(lines.includes(WHITE_LINE) && lines.includes(DIM_LINE));

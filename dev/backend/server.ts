@@ -49,7 +49,7 @@ export type RouteModule = (context: RouteContext) => ReadonlyMap<string, RouteHa
  * The season the app follows when nothing else is set: the app and its local backend agree on it, so the
  * live event's players have rosters in the app's season.
  */
-export const APP_SEASON_OPTIONS: SeasonOptions = { currentSeason: DEFAULT_SEASON };
+export const APP_SEASON_OPTIONS: SeasonOptions = { currentSeason: DEFAULT_SEASON, levelFinal: true };
 
 export const defaultRouteModules: readonly RouteModule[] = [accountRoutes, identityRoutes, loyaltyRoutes, sitePageRoutes, tileRoutes, ...seasonRouteModules];
 

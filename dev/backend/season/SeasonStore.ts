@@ -10,6 +10,8 @@ export type SeasonOptions = {
   readonly currentSeason?: number;
   /** The moment the schedule is built around; by default "now" when the store is made. */
   readonly anchor?: Date;
+  /** The current season's championship final ends level at the top of tier 1, so its playoff is there at any anchor. */
+  readonly levelFinal?: boolean;
 };
 
 export const DEFAULT_SEED = 'tarv';
@@ -24,7 +26,7 @@ export class SeasonStore {
   constructor(options: SeasonOptions, now: () => Date) {
     this.seed = options.seed ?? DEFAULT_SEED;
     const anchor = (options.anchor ?? now()).getTime();
-    this.placement = { anchor, currentSeason: options.currentSeason ?? new Date(anchor).getUTCFullYear() };
+    this.placement = { anchor, currentSeason: options.currentSeason ?? new Date(anchor).getUTCFullYear(), levelFinal: options.levelFinal ?? false };
   }
 
   get league(): League {

@@ -300,8 +300,33 @@ export type EventPlan = {
   readonly relegationOrder: readonly string[];
   /** A regular event with a withdrawn, a disqualified and a cut player. */
   readonly withExits?: boolean;
+  /** A championship whose final ends level at the top of tier 1, so its playoff is always there to see. */
+  readonly levelFinal?: boolean;
   readonly random: Random;
 };
+
+/**
+ * Brings the second team of tier 1 level with the first in the final round, a stroke at a time from its players'
+ * last holes back (never below two), so the final ends in a tie for first whatever course the schedule gives it.
+ */
+function levelTierOne(course: Course, tier1: readonly string[], field: readonly Entrant[], scores: Map<string, (number[] | undefined)[]>, finalRound: number): void {
+  const par = course.holes.reduce((sum, h) => sum + h.par, 0);
+  const players = (teamId: string) => field.filter((e) => e.teamId === teamId);
+  const toPar = (teamId: string) =>
+    players(teamId).reduce((sum, e) => sum + (scores.get(e.id)?.[finalRound - 1] ?? []).reduce((s, n) => s + n, 0) - par, 0);
+  const [leader, runnerUp] = [...tier1].sort((a, b) => toPar(a) - toPar(b) || a.localeCompare(b));
+  if (leader === undefined || runnerUp === undefined) return;
+  let gap = toPar(runnerUp) - toPar(leader);
+  for (const entrant of players(runnerUp)) {
+    const round = scores.get(entrant.id)?.[finalRound - 1];
+    for (let hole = (round?.length ?? 0) - 1; round && hole >= 0 && gap > 0; hole--) {
+      if ((round[hole] as number) > 2) {
+        round[hole] = (round[hole] as number) - 1;
+        gap -= 1;
+      }
+    }
+  }
+}
 
 /** Generates one event with its complete results; what is visible at a time is decided later. */
 export function generateEvent(plan: EventPlan): SeasonEvent {
@@ -359,6 +384,7 @@ export function generateEvent(plan: EventPlan): SeasonEvent {
     const tiers = [semiFinals.map(headToHeadWinner), semiFinals.map(loser), quarterFinals.map(loser)] as const;
     field = tiers.flat().flatMap((teamId) => lineUps.get(teamId) ?? []);
     played = playStrokeRounds(base, field, [3], roundStarts, { shotgun: true }, random.fork('final'));
+    if (plan.levelFinal) levelTierOne(course, tiers[0], field, played.scores, 3);
     const final = played.rounds[0]?.groups ?? [];
     const playoff = playTeamPlayoff(course, tiers[0], field, played.scores, 3, final, random.fork('playoff'));
     championship = { seeds, quarterFinals, semiFinals, tiers, playoff };

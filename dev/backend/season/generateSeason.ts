@@ -30,6 +30,8 @@ export type SeasonPlacement = {
   readonly currentSeason: number;
   /** The moment the schedule is built around: the live event's second round is under way then. */
   readonly anchor: number;
+  /** The current season's championship final ends level at the top of tier 1. */
+  readonly levelFinal?: boolean;
 };
 
 export function kindOf(index: number): EventKind {
@@ -129,7 +131,7 @@ export function generateSeason(league: League, year: number, placement: SeasonPl
             .map((r) => r.item.id)
             .reverse()
         : [];
-    events.push(generateEvent({ league, season: year, index, kind, course: courses[index] as Course, day1, teamOrder, relegationOrder, withExits: index === EXITS_INDEX, random: random.fork(`event-${index}`) }));
+    events.push(generateEvent({ league, season: year, index, kind, course: courses[index] as Course, day1, teamOrder, relegationOrder, withExits: index === EXITS_INDEX, levelFinal: placement.levelFinal === true && year === placement.currentSeason, random: random.fork(`event-${index}`) }));
   });
   const latest = Math.min(placement.anchor, (events[events.length - 1] as SeasonEvent).end);
   const promotionsEntrants = new Map(
