@@ -94,6 +94,8 @@ describe('the debug tools', () => {
     try {
       await page.goto(`${ctx.web.url}/debug`);
       await debugPage(page).waitFor({ timeout: 30_000 });
+      // The rows are drawn again once the environment is read: a press begun before that can be lost.
+      await page.getByText('ENV: dev').waitFor({ timeout: 30_000 });
       await page.getByRole('button', { name: 'Contentful Sample' }).click();
       await page.waitForURL(/\/debug\/contentful_sample$/);
       await page.locator('[data-testid="debug-widgets-screen"]:visible').waitFor({ timeout: 10_000 });
