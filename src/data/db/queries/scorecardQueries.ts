@@ -313,7 +313,7 @@ export type HoleRowsSave = { readonly first: readonly SqlStatement[]; rest(chang
  * other list is saved by those.
  */
 export function holeRowsSave(rows: readonly PlayerScorePerHoleEntity[]): HoleRowsSave {
-  rows.forEach(checkHoleRow);
+  if (!checkedLists.has(rows)) rows.forEach(checkHoleRow);
   const first = new Array<SqlStatement>(rows.length);
   for (let i = 0; i < rows.length; i++) {
     const row = rows[i] as PlayerScorePerHoleEntity;
@@ -396,8 +396,14 @@ export function roundPerformancesToWrite(
   return rowsToWrite(tx, ROUND_PERFORMANCES, rows);
 }
 
+// Lists `holeScoresToWrite` made of rows it checked, so their save does not check every row again.
+const checkedLists = new WeakSet<readonly PlayerScorePerHoleEntity[]>();
+
 /** The hole scores a save still has to write in the open `tx`, after every row is checked (see `rowsToWrite`). */
-export function holeScoresToWrite(tx: SqlExecutor, rows: readonly PlayerScorePerHoleEntity[]): Promise<readonly PlayerScorePerHoleEntity[]> {
+export async function holeScoresToWrite(tx: SqlExecutor, rows: readonly PlayerScorePerHoleEntity[]): Promise<readonly PlayerScorePerHoleEntity[]> {
   rows.forEach(checkHoleRow);
-  return rowsToWrite(tx, HOLE_SCORES, rows);
+  const changed = await rowsToWrite(tx, HOLE_SCORES, rows);
+  // A list of its own holds only checked rows; the caller's own list could still change.
+  if (changed !== rows) checkedLists.add(changed);
+  return changed;
 }
