@@ -1,7 +1,11 @@
 // First visits of one or more web builds made for the local backend on PORT (default 8813; see
 // scripts/e2eBuildForPort.sh), taking turns, so builds can be compared within one run:
 //   npx tsx bench/profileFirstVisit.ts DIR [DIR ...]   (RUNS=n visits each; VERBOSE=1 prints each visit's
-//   requests on the page's clock and the console lines that start with "[t]", for timestamps added while profiling)
+//   requests on the page's clock and the console lines that start with "[t]", for timestamps added while profiling;
+//   PERSISTENT=1 makes each visit in a new on-disk profile instead of a fresh in-memory context)
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
 import { chromium } from 'playwright-core';
 import { APP_SEASON_OPTIONS, startBackend } from '../dev/backend/server';
 import { featuredEvent } from '../dev/backend/season/live';
@@ -16,15 +20,27 @@ async function main() {
   const backend = await startBackend({ port: Number(process.env.PORT ?? 8813), season: APP_SEASON_OPTIONS });
   const featured = featuredEvent(backend.seasons.current.events, Date.now())!;
   const location = `/leaderboard?tournamentId=${encodeURIComponent(featured.event.id)}&seasonId=${featured.event.season}`;
-  const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] });
+  const args = ['--disable-gpu', '--no-first-run', '--disable-background-networking'];
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args });
+  const persistent = process.env.PERSISTENT === '1';
+  const viewport = { width: 390, height: 844 };
+  const freshContext = async () => {
+    if (!persistent) {
+      const context = await browser.newContext({ viewport });
+      return { page: await context.newPage(), close: () => context.close() };
+    }
+    const profile = fs.mkdtempSync(path.join(os.tmpdir(), 'first-visit-profile-'));
+    const context = await chromium.launchPersistentContext(profile, { executablePath: chromiumPath(), args, viewport });
+    const page = context.pages()[0] ?? (await context.newPage());
+    return { page, close: async () => (await context.close(), fs.rmSync(profile, { recursive: true, force: true })) };
+  };
   const servers = await Promise.all(dirs.map((d) => serveWeb(d)));
   const runs = Number(process.env.RUNS ?? 3);
   const verbose = process.env.VERBOSE === '1';
   const times: number[][] = dirs.map(() => []);
   for (let run = 0; run < runs; run++) {
     for (let i = 0; i < dirs.length; i++) {
-      const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-      const page = await context.newPage();
+      const { page, close } = await freshContext();
       const logs: string[] = [];
       page.on('console', (m) => logs.push(m.text()));
       await page.goto(servers[i]!.url + location, { waitUntil: 'commit' });
@@ -42,7 +58,7 @@ async function main() {
         for (const e of entries.filter((x) => x.start < ms + 200)) console.log(`  ${e.start.toFixed(0).padStart(5)} ${e.end.toFixed(0).padStart(5)} ${String(e.size).padStart(8)} ${e.name.slice(0, 110)}`);
         for (const l of logs) if (l.startsWith('[t]')) console.log('  ' + l);
       }
-      await context.close();
+      await close();
     }
   }
   dirs.forEach((dir, i) => console.log(`${dir}: median ${median(times[i]!).toFixed(0)} ms over ${runs} first visits`));

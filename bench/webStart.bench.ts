@@ -5,7 +5,7 @@ import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { chromium, type Browser, type Page } from 'playwright-core';
 import { APP_SEASON_OPTIONS, startBackend } from '../dev/backend/server';
 import { featuredEvent } from '../dev/backend/season/live';
 import { serveWeb } from '../dev/serveWeb';
@@ -20,6 +20,11 @@ const BACKEND_PORT = Number(process.env.WEB_BENCH_BACKEND_PORT ?? 8799);
 const CPU_SLOWDOWN = Number(process.env.WEB_BENCH_CPU_SLOWDOWN ?? 1);
 // The app as `npm run start:static` serves it, with its offline service worker (the repeat visit is then served by it).
 const SERVICE_WORKER = process.env.WEB_BENCH_SERVICE_WORKER === '1';
+// Each run in a new on-disk browser profile, as a new user's browser, instead of a fresh in-memory context: there
+// the origin's private file system lives in memory behind the browser process, about a millisecond per write call.
+const PERSISTENT_PROFILE = process.env.WEB_BENCH_PERSISTENT_PROFILE === '1';
+const BROWSER_ARGS = ['--disable-gpu', '--no-first-run', '--disable-background-networking'];
+const VIEWPORT = { width: 390, height: 844 };
 const BLANK_TEXT = 'Blank Expo app';
 const FIRST_ROW = '[data-testid="leaderboard-page"] [data-testid^="teamRow-"], [data-testid="leaderboard-page"] [data-testid^="playerRow-"]';
 
@@ -90,10 +95,20 @@ async function visit(page: Page, url: string, probe: Probe, bytes: () => number)
   return { ms, bytes: bytes() - before };
 }
 
-async function freshPage(browser: Browser): Promise<{ context: BrowserContext; page: Page; bytes: () => number }> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  const page = await context.newPage();
-  return { context, page, bytes: await countBytes(page) };
+async function freshPage(browser: Browser): Promise<{ page: Page; bytes: () => number; close: () => Promise<void> }> {
+  if (!PERSISTENT_PROFILE) {
+    const context = await browser.newContext({ viewport: VIEWPORT });
+    const page = await context.newPage();
+    return { page, bytes: await countBytes(page), close: () => context.close() };
+  }
+  const profile = fs.mkdtempSync(path.join(os.tmpdir(), 'web-bench-profile-'));
+  const context = await chromium.launchPersistentContext(profile, { executablePath: chromiumPath(), args: BROWSER_ARGS, viewport: VIEWPORT });
+  const page = context.pages()[0] ?? (await context.newPage());
+  const close = async () => {
+    await context.close();
+    fs.rmSync(profile, { recursive: true, force: true });
+  };
+  return { page, bytes: await countBytes(page), close };
 }
 
 const fmtMs = (value: number) => `${value.toFixed(0)} ms`;
@@ -117,7 +132,7 @@ async function main(): Promise<void> {
     const location = `/leaderboard?tournamentId=${encodeURIComponent(featured.event.id)}&seasonId=${featured.event.season}`;
     const app = await serveWeb(appOut);
     const blank = await serveWeb(blankOut);
-    const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] });
+    const browser = await chromium.launch({ executablePath: chromiumPath(), args: BROWSER_ARGS });
     const first: Visit[] = [];
     const repeat: Visit[] = [];
     const empty: Visit[] = [];
@@ -125,14 +140,14 @@ async function main(): Promise<void> {
       for (let run = 0; run < RUNS; run++) {
         const order = run % 2 === 0 ? ['app', 'blank'] : ['blank', 'app'];
         for (const which of order) {
-          const { context, page, bytes } = await freshPage(browser);
+          const { page, bytes, close } = await freshPage(browser);
           if (which === 'app') {
             first.push(await visit(page, app.url + location, { selector: FIRST_ROW }, bytes));
             repeat.push(await visit(page, app.url + location, { selector: FIRST_ROW }, bytes));
           } else {
             empty.push(await visit(page, blank.url + '/', { text: BLANK_TEXT }, bytes));
           }
-          await context.close();
+          await close();
         }
         console.log(`run ${run + 1}: first ${fmtMs(first[run]!.ms)}, repeat ${fmtMs(repeat[run]!.ms)}, blank ${fmtMs(empty[run]!.ms)}`);
       }
@@ -145,7 +160,8 @@ async function main(): Promise<void> {
     const firstMs = median(first.map((v) => v.ms));
     const repeatMs = median(repeat.map((v) => v.ms));
     console.log('');
-    console.log(`CPU slowdown ${CPU_SLOWDOWN}x, ${RUNS} runs each, ${SERVICE_WORKER ? 'with' : 'without'} the app's service worker, medians:`);
+    const profile = PERSISTENT_PROFILE ? 'a new on-disk profile per run' : 'a fresh in-memory context per run';
+    console.log(`CPU slowdown ${CPU_SLOWDOWN}x, ${RUNS} runs each, ${SERVICE_WORKER ? 'with' : 'without'} the app's service worker, ${profile}, medians:`);
     console.log(`  blank app, navigation to its text:           ${fmtMs(blankMs)}`);
     console.log(`  first visit, navigation to first row:        ${fmtMs(firstMs)}  ${(firstMs / blankMs).toFixed(1)}x blank (target 10x)`);
     console.log(`  repeat visit, navigation to first row:       ${fmtMs(repeatMs)}  ${(repeatMs / blankMs).toFixed(1)}x blank (target 4x)`);
