@@ -55,7 +55,7 @@ function PanelBody({ holder, state, tournamentId, onOpenStatistics }: { holder: 
     holder.clearEffect();
     onOpenStatistics();
   }, [state, holder, onOpenStatistics]);
-  if (state instanceof KeyStatsLoading) return <ActivityIndicator color={colours.black} style={styles.loading} testID="keyStatsLoading" />;
+  if (state instanceof KeyStatsLoading) return <ActivityIndicator accessibilityLabel="Loading" color={colours.black} style={styles.loading} testID="keyStatsLoading" />;
   if (state instanceof KeyStatsLoaded) return <KeyStatsView holder={holder} state={state} tournamentId={tournamentId} />;
   return (
     <View style={styles.empty}>

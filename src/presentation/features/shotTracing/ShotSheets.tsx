@@ -59,7 +59,7 @@ function SheetBar({ onClose }: { onClose: () => void }) {
 }
 
 function Body({ state, reload, content }: { state: ComponentState; reload: () => void; content: () => ReactNode }) {
-  if (state instanceof SheetLoading) return <ActivityIndicator color={colours.black} style={styles.centre} />;
+  if (state instanceof SheetLoading) return <ActivityIndicator accessibilityLabel="Loading" color={colours.black} style={styles.centre} />;
   if (state instanceof WeatherContent || state instanceof PlayByPlayContent) return <>{content()}</>;
   return <ConnectionErrorPage theme={ScreenStyle.dark} onReload={reload} />;
 }

@@ -61,7 +61,7 @@ function PreviewFrame({ params, inProgress, selectedShotNumber, selectedGroup, c
           holder={holder}
           loading={ShotTracingPreviewLoadingState}
           loaded={ShotTracingPreviewLoadedState}
-          loadingBuilder={() => <ActivityIndicator color={colours.black} style={styles.fill} />}
+          loadingBuilder={() => <ActivityIndicator accessibilityLabel="Loading" color={colours.black} style={styles.fill} />}
           fallbackBuilder={() => <LoadErrorCard onRetry={() => load(holder)} />}
           builder={(loaded) => (
             <PreviewMap

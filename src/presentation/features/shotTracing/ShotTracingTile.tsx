@@ -59,7 +59,7 @@ function TileFrame({ params, inProgress, onTap, createHolder = registeredPreview
             holder={holder}
             loading={ShotTracingPreviewLoadingState}
             loaded={ShotTracingPreviewLoadedState}
-            loadingBuilder={() => <ActivityIndicator color={colours.black} style={styles.fill} testID="shotTracingTileLoading" />}
+            loadingBuilder={() => <ActivityIndicator accessibilityLabel="Loading" color={colours.black} style={styles.fill} testID="shotTracingTileLoading" />}
             fallbackBuilder={() => <LoadErrorCard onRetry={() => load(holder)} />}
             builder={(loaded) => (
               <TileContent state={loaded} hole={params.holeNumber} onTap={onTap} onImageFailed={() => holder.add(new ShotTracingImageFailed())} />

@@ -49,7 +49,7 @@ export function ShotsStrip(props: ShotsStripProps) {
           if (state instanceof ShotsStripContent) return <StripContent {...props} state={state} />;
           return (
             <View style={styles.placeholder}>
-              {state instanceof ShotsStripError ? <LoadErrorCard onRetry={() => load(holder)} /> : <ActivityIndicator color={colours.black} />}
+              {state instanceof ShotsStripError ? <LoadErrorCard onRetry={() => load(holder)} /> : <ActivityIndicator accessibilityLabel="Loading" color={colours.black} />}
             </View>
           );
         }}

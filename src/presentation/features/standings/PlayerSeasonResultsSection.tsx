@@ -21,7 +21,7 @@ function Body({ holder, state, props }: { holder: PlayerSeasonResultsStateHolder
   useStateEffects(holder, (effect) => {
     if (effect instanceof OpenPlayerEventResultsEffect) props.onOpenResult(effect);
   });
-  if (state instanceof PlayerSeasonResultsLoading) return <ActivityIndicator color={colours.black} style={styles.loading} testID="seasonResultsLoading" />;
+  if (state instanceof PlayerSeasonResultsLoading) return <ActivityIndicator accessibilityLabel="Loading" color={colours.black} style={styles.loading} testID="seasonResultsLoading" />;
   if (!(state instanceof PlayerSeasonResultsLoaded)) {
     return (
       <View style={styles.empty}>

@@ -74,7 +74,7 @@ export function PlayerSeasonContent({ state, holder, playerId, actions }: { stat
       >
         <View style={styles.body}>
           {hasStats === null ? (
-            <ActivityIndicator color={colours.black} style={styles.loading} testID="playerSeasonStatsUnknown" />
+            <ActivityIndicator accessibilityLabel="Loading" color={colours.black} style={styles.loading} testID="playerSeasonStatsUnknown" />
           ) : (
             <SeasonTabs
               hasStats={hasStats}

@@ -15,7 +15,7 @@ function Body({ holder, state, kind, definitions, onOpenStatistics }: { holder: 
   useStateEffects(holder, (effect) => {
     if (effect instanceof OpenStatisticsEffect) onOpenStatistics();
   });
-  if (state instanceof KeyStatsLoading) return <ActivityIndicator color={colours.black} style={styles.loading} testID="seasonStatsLoading" />;
+  if (state instanceof KeyStatsLoading) return <ActivityIndicator accessibilityLabel="Loading" color={colours.black} style={styles.loading} testID="seasonStatsLoading" />;
   if (state instanceof KeyStatsLoaded) {
     return (
       <View style={styles.loaded} testID="seasonStatsPreview">

@@ -75,7 +75,7 @@ export function LinkSent500kUsersView({ state, onEvent, onLogIn }: LinkSent500kU
         </View>
         {state.loading ? (
           <View style={[accountFormStyles.veil, accountFormStyles.frost]} testID="set-password-loading">
-            <ActivityIndicator color={colours.purple} />
+            <ActivityIndicator accessibilityLabel="Loading" color={colours.purple} />
           </View>
         ) : null}
         {state.hasError ? (

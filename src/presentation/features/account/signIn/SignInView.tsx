@@ -63,7 +63,7 @@ export function SignInView({ state, authType, onEvent }: SignInViewProps) {
           <LeagueLogo />
         </View>
         <View style={styles.form}>
-          {state.loading ? <ActivityIndicator color={colours.white} testID="login-progress" style={styles.progress} /> : null}
+          {state.loading ? <ActivityIndicator accessibilityLabel="Loading" color={colours.white} testID="login-progress" style={styles.progress} /> : null}
           <LoginForm key={state.currentStep instanceof LoginPasswordStep ? 'password' : 'email'} state={state} authType={authType} onEvent={onEvent} emailRef={email} passwordRef={password} blurAll={blurAll} />
         </View>
       </ScrollView>

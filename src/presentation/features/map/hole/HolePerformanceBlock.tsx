@@ -34,7 +34,7 @@ export function HolePerformanceBlock({ hole, tournamentId, round }: BlockProps) 
       }}
       builder={(state, holder) =>
         state instanceof HolePerformanceLoading ? (
-          <ActivityIndicator color={colours.black} style={styles.loading} testID="holePerformanceLoading" />
+          <ActivityIndicator accessibilityLabel="Loading" color={colours.black} style={styles.loading} testID="holePerformanceLoading" />
         ) : state instanceof HolePerformanceLoaded ? (
           <HolePerformanceContent state={state} holder={holder} hole={hole} tournamentId={tournamentId} round={round} />
         ) : null
@@ -84,7 +84,7 @@ export function HolePerformanceView({ state }: { state: HolePerformanceLoaded })
       </View>
       {state.refreshing ? (
         <View style={[StyleSheet.absoluteFill, styles.veil]} testID="holePerformanceRefreshing">
-          <ActivityIndicator color={colours.black} />
+          <ActivityIndicator accessibilityLabel="Loading" color={colours.black} />
         </View>
       ) : null}
     </View>

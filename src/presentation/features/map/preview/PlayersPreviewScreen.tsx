@@ -64,7 +64,7 @@ export function PlayersPreviewScreen({ params, router }: RouteScreenProps<'/map/
                 loading={PlayersPreviewLoadingState}
                 loaded={PlayersPreviewLoadedState}
                 holder={holder}
-                loadingBuilder={() => <ActivityIndicator color={colours.white} style={styles.loading} testID="playersPreviewLoading" />}
+                loadingBuilder={() => <ActivityIndicator accessibilityLabel="Loading" color={colours.white} style={styles.loading} testID="playersPreviewLoading" />}
                 builder={(loaded) => (
                   <PlayersPreviewPager rows={loaded.fields.rows} canOpenScorecard={loaded.fields.canOpenScorecard} onSelect={(row) => holder.add(new PlayerPreviewSelected(row))} />
                 )}
