@@ -103,7 +103,10 @@ describe('the groupings screen', () => {
       await screenshot(page, 'highlighted');
 
       assert.deepEqual(await seriousViolations(page), []);
-      const box = await page.locator('[data-testid^="teamPlayersBlock-"]').first().boundingBox();
+      // The rows may be drawn again as later data comes: measure the first once it shows.
+      const firstBlock = page.locator('[data-testid^="teamPlayersBlock-"]').first();
+      await firstBlock.waitFor({ state: 'visible', timeout: 10_000 });
+      const box = await firstBlock.boundingBox();
       assert.ok(box !== null && box.height >= 44, `a block is ${box?.height} high`);
       // The back arrow, then the first block, by keyboard.
       await page.keyboard.press('Tab');
