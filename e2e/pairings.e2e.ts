@@ -96,8 +96,12 @@ describe('the groupings screen', () => {
         { members: [...teamIds], white: WHITE_LINE, dim: DIM_LINE },
         { timeout: 10_000 },
       ).catch(() => undefined);
-      const lines = await page.locator('[data-testid^="teamPlayersBlock-"]').evaluateAll((blocks) => blocks.map((b) => getComputedStyle(b).borderLeftColor));
-      const ids = await page.locator('[data-testid^="teamPlayersBlock-"]').evaluateAll((blocks) => blocks.map((b) => (b.getAttribute('data-testid') ?? '').replace('teamPlayersBlock-', '')));
+      // Ids and lines read in one pass, so a row drawn again in between cannot pair one block's id with another's line.
+      const drawn = await page
+        .locator('[data-testid^="teamPlayersBlock-"]')
+        .evaluateAll((blocks) => blocks.map((b) => [(b.getAttribute('data-testid') ?? '').replace('teamPlayersBlock-', ''), getComputedStyle(b).borderLeftColor] as const));
+      const ids = drawn.map(([id]) => id);
+      const lines = drawn.map(([, line]) => line);
       ids.forEach((id, i) => assert.equal(lines[i], teamIds.has(id) ? WHITE_LINE : DIM_LINE, `block of ${id}`));
       assert.ok(lines.includes(WHITE_LINE) && lines.includes(DIM_LINE));
       await screenshot(page, 'highlighted');
