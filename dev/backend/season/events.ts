@@ -18,7 +18,7 @@ import type {
   Team,
 } from './model';
 import { NameMaker } from './names';
-import { playTeamPlayoff, playoffDecidedAt } from './teamPlayoff';
+import { playTeamPlayoff, playoffDecidedAt, teamRoundToPar } from './teamPlayoff';
 import type { Random } from './random';
 import { DAY, MINUTE, holeEnds, playOrder } from './timing';
 
@@ -310,10 +310,8 @@ export type EventPlan = {
  * last holes back (never below two), so the final ends in a tie for first whatever course the schedule gives it.
  */
 function levelTierOne(course: Course, tier1: readonly string[], field: readonly Entrant[], scores: Map<string, (number[] | undefined)[]>, finalRound: number): void {
-  const par = course.holes.reduce((sum, h) => sum + h.par, 0);
   const players = (teamId: string) => field.filter((e) => e.teamId === teamId);
-  const toPar = (teamId: string) =>
-    players(teamId).reduce((sum, e) => sum + (scores.get(e.id)?.[finalRound - 1] ?? []).reduce((s, n) => s + n, 0) - par, 0);
+  const toPar = (teamId: string) => teamRoundToPar(course, field, scores, finalRound, teamId);
   const [leader, runnerUp] = [...tier1].sort((a, b) => toPar(a) - toPar(b) || a.localeCompare(b));
   if (leader === undefined || runnerUp === undefined) return;
   let gap = toPar(runnerUp) - toPar(leader);

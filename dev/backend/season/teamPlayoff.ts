@@ -32,6 +32,20 @@ const MAX_HOLES = 20;
  * The playoff of a final whose tier 1 ends with two or more teams level at the top, or null. Every player of a
  * tied team plays each hole and the team's strokes are added up, as in the final's last round.
  */
+/** A team's strokes against par in one round: the sum over its players in the field. */
+export function teamRoundToPar(
+  course: Course,
+  field: readonly Entrant[],
+  scores: ReadonlyMap<string, readonly (readonly number[] | undefined)[]>,
+  round: number,
+  teamId: string,
+): number {
+  const par = course.holes.reduce((sum, h) => sum + h.par, 0);
+  return field
+    .filter((e) => e.teamId === teamId)
+    .reduce((sum, e) => sum + (scores.get(e.id)?.[round - 1] ?? []).reduce((s, n) => s + n, 0) - par, 0);
+}
+
 export function playTeamPlayoff(
   course: Course,
   tier1: readonly string[],
@@ -42,9 +56,7 @@ export function playTeamPlayoff(
   random: Random,
 ): TeamPlayoff | null {
   const players = (teamId: string) => field.filter((e) => e.teamId === teamId);
-  const par = course.holes.reduce((sum, h) => sum + h.par, 0);
-  const toPar = (teamId: string) =>
-    players(teamId).reduce((sum, e) => sum + (scores.get(e.id)?.[finalRound - 1] ?? []).reduce((s, n) => s + n, 0) - par, 0);
+  const toPar = (teamId: string) => teamRoundToPar(course, field, scores, finalRound, teamId);
   const best = Math.min(...tier1.map(toPar));
   const teams = tier1.filter((t) => toPar(t) === best).sort();
   if (teams.length < 2) return null;

@@ -375,21 +375,8 @@ function closingQuote(text: string, start: number): number {
 
 /** The place of the brace that closes the object opening at `start`, or -1; only texts and brackets are looked at. */
 function objectEnd(text: string, start: number): number {
-  let depth = 0;
-  NESTED_MARK.lastIndex = start;
-  for (;;) {
-    const mark = NESTED_MARK.exec(text);
-    if (mark === null) return -1;
-    const i = mark.index;
-    const c = text.charCodeAt(i);
-    if (c === QUOTE) {
-      const end = closingQuote(text, i);
-      if (end < 0) return -1;
-      NESTED_MARK.lastIndex = end + 1;
-    } else if (c === OPEN_BRACE || c === OPEN_BRACKET) depth += 1;
-    else if ((depth -= 1) === 0) return c === CLOSE_BRACE ? i : -1;
-    else if (depth < 0) return -1;
-  }
+  const end = valueEnd(text, start);
+  return end >= 0 && text.charCodeAt(end) === CLOSE_BRACE ? end : -1;
 }
 
 /**
@@ -461,6 +448,12 @@ function valueEnd(text: string, start: number): number {
   }
 }
 
+/** The layout of the list under `key` of the JSON object `text`, every object looked at; null when it has none. */
+function listLayout(text: string, key: string): ListLayout | null {
+  const open = listOpening(text, key);
+  return open < 0 ? null : scanList(text, open, () => -1);
+}
+
 /** The text before and after the list, when the key does not come again after it (else null). */
 function around(text: string, layout: ListLayout, key: string): { head: string; tail: string } | null {
   const tail = text.slice(layout.close + 1);
@@ -477,8 +470,7 @@ function itemTexts(text: string, layout: ListLayout): string[] {
  * list, a list holding other than objects, text that is not JSON), so the caller reads the whole body instead.
  */
 export function splitListOf(text: string, key: string): SplitList | null {
-  const open = listOpening(text, key);
-  const layout = open < 0 ? null : scanList(text, open, () => -1);
+  const layout = listLayout(text, key);
   const rest = layout === null ? null : around(text, layout, key);
   return layout === null || rest === null ? null : { ...rest, items: itemTexts(text, layout) };
 }
@@ -593,8 +585,7 @@ export class LastBodyReader<T> {
   private itemsOf(text: string, value: T, key: string): NonNullable<LastBodyReader<T>['lastItems']> | null {
     if (this.lastItems?.text === text) return this.lastItems;
     this.lastItems = null;
-    const opening = listOpening(text, key);
-    const layout = opening < 0 ? null : scanList(text, opening, () => -1);
+    const layout = listLayout(text, key);
     const values = (value as Record<string, unknown>)[key];
     if (layout === null || !Array.isArray(values) || values.length !== layout.starts.length) return null;
     this.lastItems = { text, layout, texts: itemTexts(text, layout), values };
