@@ -15,8 +15,18 @@ const DEBUG_TOOLS_MODULE = /(^|\/)debug(Tools|Screens)$/;
 // The web-driver benchmark (bench/webDriver.bench.ts) builds its own page in place of the app, in a dev build only.
 const BENCH_PAGE = process.env.WEB_DRIVER_BENCH_PAGE === '1' && process.env.EXPO_PUBLIC_FLAVOUR === 'dev';
 const ENTRY = path.join(__dirname, 'index.ts');
+// expo-sqlite's web worker gets its pool of file handles from src/platform/sqlite/web/pooledFileSystem.ts, which
+// joins the pool's writes; that file alone reaches the package's own pool.
+const HANDLE_POOL = './wa-sqlite/AccessHandlePoolVFS';
+const HANDLE_POOL_PACKAGE_PATH = 'expo-sqlite/web/wa-sqlite/AccessHandlePoolVFS';
+const POOLED_FILE_SYSTEM = path.join(__dirname, 'src/platform/sqlite/web/pooledFileSystem.ts');
+const SQLITE_WORKER = /[\\/]expo-sqlite[\\/]web[\\/]worker\.ts$/;
 const resolveDefault = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (moduleName === HANDLE_POOL && SQLITE_WORKER.test(context.originModulePath)) return { type: 'sourceFile', filePath: POOLED_FILE_SYSTEM };
+  if (moduleName === HANDLE_POOL_PACKAGE_PATH && context.originModulePath === POOLED_FILE_SYSTEM) {
+    return { type: 'sourceFile', filePath: path.join(path.dirname(require.resolve('expo-sqlite/package.json')), 'web/wa-sqlite/AccessHandlePoolVFS.js') };
+  }
   const withTools = FLAVOURS_WITH_DEBUG_TOOLS.includes(process.env.EXPO_PUBLIC_FLAVOUR ?? '');
   let name = !withTools && DEBUG_TOOLS_MODULE.test(moduleName) ? `${moduleName}.none` : moduleName;
   if (BENCH_PAGE && moduleName === './App' && context.originModulePath === ENTRY) name = './bench/webDriverPage';
