@@ -10,14 +10,13 @@ import { ScorecardMapper } from '../src/domain/mappers/ScorecardMapper';
 import { TeamLeaderboardMapper } from '../src/domain/mappers/TeamLeaderboardMapper';
 import { TournamentMapper } from '../src/domain/mappers/TournamentMapper';
 import type { PlayerLeaderboardEntryDomain } from '../src/domain/models/leaderboard/PlayerLeaderboardEntryDomain';
-import { BackendApi, TeamApi } from '../src/data/api/BackendApi';
+import { BackendApi, liveBodyReaders, TeamApi } from '../src/data/api/BackendApi';
 import { backgroundRefreshesSettled, LIVE_FRESHNESS_MS, type FreshnessContext } from '../src/data/api/fetchOrCache';
 import { createMainHttpClient } from '../src/data/api/httpClients';
 import { httpMetricsOnRecorder } from '../src/data/api/httpMetrics';
 import { LastFetchedStore } from '../src/data/api/LastFetchedStore';
 import { LastRequestedStore } from '../src/data/api/LastRequestedStore';
 import { LoadedValue, type LoadResult } from '../src/data/api/LoadResult';
-import { LastBodyReader, PlayerLeaderboardResponse, PlayerResultDto, PlayerResultsResponse, TeamLeaderboardResponse } from '../src/data/api/models';
 import type { AppDatabase } from '../src/data/db/AppDatabase';
 import { DATABASE_FILE_NAME, DATABASE_KEY_NAME, openDatabase } from '../src/data/db/openDatabase';
 import { saveTournamentRows } from '../src/data/db/queries/tournamentQueries';
@@ -142,9 +141,7 @@ function loaded<T>(result: LoadResult<Observable<T>>, what: string): Observable<
  * body that is the text of the one before gives the value read from it then.
  */
 function recordedApi(answers: () => LiveAnswers, onFetch: () => void = () => undefined) {
-  const playerBoards = new LastBodyReader(PlayerLeaderboardResponse);
-  const teamBoards = new LastBodyReader(TeamLeaderboardResponse);
-  const playerResults = new LastBodyReader(PlayerResultsResponse, { key: 'playerResults', item: PlayerResultDto });
+  const { playerBoards, teamBoards, playerResults } = liveBodyReaders();
   return {
     getPlayerLeaderboard: async () => (onFetch(), playerBoards.read(answers().playerBoard)),
     getPlayerLeaderboardHistory: async (): Promise<never> => {

@@ -1,11 +1,11 @@
 import { json } from '../../../dev/backend/http';
 import { startBackend, type RunningBackend } from '../../../dev/backend/server';
-import { BackendApi, TeamApi } from './BackendApi';
+import { BackendApi, liveBodyReaders, TeamApi } from './BackendApi';
 import { createMainHttpClient } from './httpClients';
 import { httpMetricsOnRecorder } from './httpMetrics';
 import { RecordingPerformance } from '../../platform/performance';
 import { runInBackground } from '../../platform/background';
-import { JsonReadError } from './models';
+import { JsonReadError, parseJsonBody, PlayerLeaderboardResponse } from './models';
 
 const NOW = new Date('2026-06-20T03:00:00Z');
 
@@ -117,5 +117,26 @@ describe('BackendApi against the local backend', () => {
     it('fails the call when the backend refuses the token', async () => {
       await expect(api.createLiveLikeAccount({ token: 'made-up' })).rejects.toThrow(/401/);
     });
+  });
+});
+
+describe('the live body readers', () => {
+  const player = (id: string, totalScore: unknown) => ({ id, tournamentId: 'T1', totalScore, rounds: [{ id: '1', score: '70' }] });
+  const board = (...players: unknown[]) => JSON.stringify({ timeStamp: 't1', players }, null, 1);
+
+  it('reads a changed player board as a whole read does, keeping the unchanged players and failing as it does', () => {
+    const { playerBoards } = liveBodyReaders();
+    const first = playerBoards.read(board(player('P1', '-3'), player('P2', '-2'), player('P3', '1')));
+    const changed = board(player('P1', '-4'), player('P2', '-2'), player('P3', '1'));
+    const second = playerBoards.read(changed);
+    expect(second).toEqual(parseJsonBody(PlayerLeaderboardResponse, changed));
+    expect(second.players?.[1]).toBe(first.players?.[1]);
+    expect(second.players?.[0]).not.toBe(first.players?.[0]);
+    const malformed = board(player('P1', '-4'), player('P2', 7), player('P3', '1'));
+    expect(() => playerBoards.read(malformed)).toThrow(
+      expect.objectContaining({ path: 'PlayerLeaderboardResponse.players[1].totalScore', failure: 'wrongType' }),
+    );
+    // The failed body is not taken for the last one.
+    expect(playerBoards.read(changed)).toBe(second);
   });
 });

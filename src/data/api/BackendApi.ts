@@ -16,6 +16,7 @@ import {
   MinAppVersionResponse,
   NewsArticleDetailsResponse,
   NewsArticlesResponse,
+  LeaderboardPlayerDto,
   PairingsResponse,
   PartnershipsResponse,
   PlayerBioResponse,
@@ -106,6 +107,18 @@ const read =
   (data: unknown): T =>
     model.fromJson(data);
 
+/**
+ * The readers of the live answers, asked every 10 s: an unchanged body is not read again, and of the player board
+ * and the scores only the players whose part of the body changed are read again.
+ */
+export function liveBodyReaders() {
+  return {
+    playerBoards: new LastBodyReader(PlayerLeaderboardResponse, { key: 'players', item: LeaderboardPlayerDto }),
+    teamBoards: new LastBodyReader(TeamLeaderboardResponse),
+    playerResults: new LastBodyReader(PlayerResultsResponse, { key: 'playerResults', item: PlayerResultDto }),
+  };
+}
+
 /** The backend's endpoints; registered once and again under each area's interface. */
 export class BackendApi
   extends HttpApi
@@ -121,15 +134,11 @@ export class BackendApi
     PartnershipsApi,
     AccountApi
 {
-  // The live answers, asked every 10 s: an unchanged body is not read again.
-  private readonly playerBoards = new LastBodyReader(PlayerLeaderboardResponse);
-  private readonly teamBoards = new LastBodyReader(TeamLeaderboardResponse);
-  // Of the scores, only the players whose part of the body changed are read again.
-  private readonly playerResults = new LastBodyReader(PlayerResultsResponse, { key: 'playerResults', item: PlayerResultDto });
+  private readonly live = liveBodyReaders();
 
   getPlayerLeaderboard(tournamentId: string, includePlayerNames: boolean) {
     const query = { TournamentId: tournamentId, IncludePlayerNames: String(includePlayerNames) };
-    return this.sendRemembered({ method: 'GET', path: '/Tournament/PlayerLeaderboard', query }, this.playerBoards);
+    return this.sendRemembered({ method: 'GET', path: '/Tournament/PlayerLeaderboard', query }, this.live.playerBoards);
   }
 
   getPlayerLeaderboardHistory(playerId: string, season: number) {
@@ -138,7 +147,7 @@ export class BackendApi
   }
 
   getTeamLeaderboard(tournamentId: string) {
-    return this.sendRemembered({ method: 'GET', path: '/Tournament/TeamLeaderboard', query: { TournamentId: tournamentId } }, this.teamBoards);
+    return this.sendRemembered({ method: 'GET', path: '/Tournament/TeamLeaderboard', query: { TournamentId: tournamentId } }, this.live.teamBoards);
   }
 
   getTeamLeaderboardHistory(teamId: string, season: number) {
@@ -162,7 +171,7 @@ export class BackendApi
 
   getPlayerResults(tournamentId: string, playerId?: string | null) {
     const query = { TournamentId: tournamentId, PlayerId: playerId };
-    return this.sendRemembered({ method: 'GET', path: '/Player/PlayerResults', query }, this.playerResults);
+    return this.sendRemembered({ method: 'GET', path: '/Player/PlayerResults', query }, this.live.playerResults);
   }
 
   getPlayerBio(itemId: string) {

@@ -29,7 +29,7 @@ import { promotionsPlayerResults, teamContributorResults, tournamentsOfRows } fr
 import { fetchQuietly, freshnessFor } from './leaderboardFetch';
 import { watchPlayerSeasonRounds, watchPromotionsPlayerRounds, watchTeamContributorRounds } from './leaderboardHistoryQueries';
 import { playerHistoryRows, playerLeaderboardRows, type PlayerLeaderboardRows, type RoundIdentity } from './playerLeaderboardRows';
-import { watchedResults, watchedValues } from './watchedValues';
+import { eachRowMappedOnce, watchedResults, watchedValues } from './watchedValues';
 import type { Watched } from '../../domain/usecases/UseCaseResult';
 
 export type PlayerLeaderboardRepositoryDeps = FreshnessContext & {
@@ -64,7 +64,7 @@ export class PlayerLeaderboardRepository {
   watchPlayerLeaderboard(tournamentId: string, isLive: boolean): Load<PlayerLeaderboardEntryDomain[]> {
     return this.load(
       this.leaderboardSteps(tournamentId, () =>
-        watchedResults(watchPlayerLeaderboard(this.deps.db, tournamentId), (rows) => this.deps.mapper.entriesFromRows(rows), 'Player leaderboard'),
+        watchedResults(watchPlayerLeaderboard(this.deps.db, tournamentId), eachRowMappedOnce((row) => this.deps.mapper.entryFromRow(row)), 'Player leaderboard'),
       ),
       freshnessFor(isLive),
     );

@@ -26,6 +26,7 @@ import {
   type PlayerScorePerHoleEntity,
 } from '../db/schema/scorecardTables';
 import { changedRowsWritten, sameJson, saveUnlessStored } from '../db/queries/changedRows';
+import { repackHoleScoresWhenGrown } from '../db/queries/holeScorePages';
 import {
   changedCurrentHoleStatements,
   changedRoundPerformanceStatements,
@@ -219,6 +220,7 @@ export class PlayerResultsRepository implements PlayerScoreSource {
       const changes = await tx.runAll(statements);
       await tx.runAll(save.rest(changes.slice(others)));
       changedRowsWritten(tx, [holes, currentHoles, performances]);
+      if (holes.length > 0) await repackHoleScoresWhenGrown(tx, tournamentId);
     });
   }
 

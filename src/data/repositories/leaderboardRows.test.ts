@@ -63,6 +63,21 @@ describe('player leaderboard rows', () => {
     expect(playerLeaderboardRows(board([player({ rounds: [] })]), 'player')?.rounds).toEqual([]);
   });
 
+  it('makes the rows of a player object it has seen once, and again for another time stamp or identity', () => {
+    const first = board([player(), player({ id: 'P2' })]);
+    const kept = first.players?.[0];
+    const again = { ...first, players: [kept, PlayerLeaderboardResponse.fromJson({ players: [player({ id: 'P2', total: '-5' })] }).players?.[0]] };
+    const before = playerLeaderboardRows(first, 'player');
+    const after = playerLeaderboardRows(again as PlayerLeaderboardResponse, 'player');
+    expect(after?.players[0]).toBe(before?.players[0]);
+    expect(after?.players[1]?.playerTournamentPar).toBe('-5');
+    const later = playerLeaderboardRows({ ...again, timeStamp: 'T2' } as PlayerLeaderboardResponse, 'player');
+    expect(later?.players.map((row) => row.timestamp)).toEqual(['T2', 'T2']);
+    expect(later?.rounds.map((row) => row.timestamp)).toEqual(['T2', 'T2', 'T2', 'T2']);
+    expect(playerLeaderboardRows(first, 'named')?.rounds[0]?.unknownPlayerId).toBe('P1');
+    expect(playerLeaderboardRows(first, 'player')).toEqual(before);
+  });
+
   it("takes a player's own lines from the history, and none at all when one snapshot is incomplete", () => {
     const snapshot = (tournamentId: string, timeStamp: string | null = TS) => ({ timeStamp, players: [player({ id: 'P9' }), player({ tournamentId })] });
     const history = (snapshots: object[]) => PlayerLeaderboardHistoryResponse.fromJson({ leaderboards: snapshots });

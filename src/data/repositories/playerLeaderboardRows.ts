@@ -100,14 +100,35 @@ export function playerLeaderboardRows(response: PlayerLeaderboardResponse, ident
   const playerRows: PlayerLeaderboardsEntity[] = [];
   const roundRows: PlayerLeaderboardsByRoundEntity[] = [];
   for (const player of players) {
-    const { id, tournamentId, rounds } = player;
-    if (id === null || tournamentId === null || rounds === null) continue;
-    const row = playerRowOf(player, id, timeStamp);
-    if (row === null) continue;
-    roundRows.push(...roundRowsOf({ ...player, id, tournamentId }, rounds, timeStamp, identity));
-    playerRows.push(row);
+    const rows = rowsOfPlayer(player, timeStamp, identity);
+    if (rows === null) continue;
+    for (const round of rows.rounds) roundRows.push(round);
+    playerRows.push(rows.line);
   }
   return { players: playerRows, rounds: roundRows };
+}
+
+type PlayerRows = { readonly line: PlayerLeaderboardsEntity; readonly rounds: readonly PlayerLeaderboardsByRoundEntity[] };
+
+// The rows last made of a player's answer object: a live board read again hands on the (frozen) object of every
+// player whose part of the body did not change, so only changed players' rows are made anew.
+const madeOf = new WeakMap<LeaderboardPlayerDto, { readonly timeStamp: string; readonly identity: RoundIdentity; readonly rows: PlayerRows | null }>();
+
+/** One player's line and round lines; null when the player is skipped. */
+function rowsOfPlayer(player: LeaderboardPlayerDto, timeStamp: string, identity: RoundIdentity): PlayerRows | null {
+  const made = madeOf.get(player);
+  if (made !== undefined && made.timeStamp === timeStamp && made.identity === identity) return made.rows;
+  const rows = newRowsOfPlayer(player, timeStamp, identity);
+  if (Object.isFrozen(player)) madeOf.set(player, { timeStamp, identity, rows });
+  return rows;
+}
+
+function newRowsOfPlayer(player: LeaderboardPlayerDto, timeStamp: string, identity: RoundIdentity): PlayerRows | null {
+  const { id, tournamentId, rounds } = player;
+  if (id === null || tournamentId === null || rounds === null) return null;
+  const line = playerRowOf(player, id, timeStamp);
+  if (line === null) return null;
+  return { line, rounds: roundRowsOf({ ...player, id, tournamentId }, rounds, timeStamp, identity) };
 }
 
 /**

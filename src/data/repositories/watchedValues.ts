@@ -48,3 +48,18 @@ export function combineWatched<T extends readonly unknown[], U>(streams: Watched
     }),
   );
 }
+
+/**
+ * Maps a watched list row by row, keeping what it made of a row object it was given before: the watched boards
+ * hand on the row object of a row that did not change, so only changed rows are mapped again.
+ */
+export function eachRowMappedOnce<R extends object, T>(mapRow: (row: R) => T): (rows: readonly R[]) => T[] {
+  const made = new WeakMap<R, T>();
+  return (rows) =>
+    rows.map((row) => {
+      if (made.has(row)) return made.get(row) as T;
+      const value = mapRow(row);
+      made.set(row, value);
+      return value;
+    });
+}

@@ -43,9 +43,32 @@ export async function selectQueryRows<R>(db: SqlExecutor, query: QueryRows<R>): 
   return rows.map((row) => query.reader(row));
 }
 
+/** Whether two rows of values read from SQLite are the same throughout (a blob never is: it is read anew). */
+function sameValues(a: readonly SqlValue[], b: readonly SqlValue[]): boolean {
+  if (a.length !== b.length) return false;
+  for (let i = 0; i < a.length; i++) if (!Object.is(a[i], b[i])) return false;
+  return true;
+}
+
 /** `selectQueryRows`, now and again after each committed write to a table the select reads. */
 export function watchQueryRows<R>(db: AppDatabase, query: QueryRows<R>): Observable<WatchResult<R[]>> {
-  return db.watch(query.readsFrom, (executor) => selectQueryRows(executor, query));
+  const { readPositional } = query;
+  if (readPositional === undefined) return db.watch(query.readsFrom, (executor) => selectQueryRows(executor, query));
+  // A wide board read again mostly finds its rows as they were: a row whose values are those at its place in the
+  // last read is that read's row, so what was made of it can be kept too.
+  let last: { readonly columns: string; readonly values: readonly SqlValue[][]; readonly rows: readonly R[] } | null = null;
+  return db.watch(query.readsFrom, async (executor) => {
+    const { columns, rows: found } = await executor.selectPositional(query.sql, query.params ?? []);
+    const read = readPositional(columns);
+    const signature = columns.join('\u0000');
+    const before = last?.columns === signature ? last : null;
+    const rows = found.map((values, i) => {
+      const old = before?.values[i];
+      return old !== undefined && sameValues(old, values) ? (before?.rows[i] as R) : read(values);
+    });
+    last = { columns: signature, values: found, rows };
+    return rows;
+  });
 }
 
 /** A row's values in column order, as bound to a positional "VALUES (?1, ?2, ...)". */

@@ -119,6 +119,24 @@ describe('leaderboard queries', () => {
       watched.subscription.unsubscribe();
     });
 
+    it('hands on the row object of a line read again unchanged, and reads a changed line anew', async () => {
+      const watched = recordWatch(db, watchPlayerLeaderboard(db, tournament));
+      const [first] = await watched.count(1);
+      await savePlayerLeaderboardRows(db, [playerLine({ playerId: 'P2', playerTournamentRankOrder: 5, playerTournamentTotalScore: '-9' })], []);
+      const [, second] = await watched.count(2);
+      const before = valueOf(first);
+      const after = valueOf(second);
+      expect(after.map((r) => r.playerId)).toEqual(['P3', 'P1', 'P2']);
+      expect(after.map((r, i) => r === before[i])).toEqual([true, true, false]);
+      expect(after[2]?.playerTournamentTotalScore).toBe('-9');
+      // After a failed read, the rows compared with are still those of the last good one.
+      await db.run("UPDATE PlayerLeaderboardsEntity SET player_tournament_rank_order = 'first' WHERE player_id = 'P3'");
+      await savePlayerLeaderboardRows(db, [playerLine({ playerId: 'P3', playerTournamentRankOrder: 1, playerTournamentTotalScore: '-1' })], []);
+      const [, , , mended] = await watched.count(4);
+      expect(valueOf(mended).map((r, i) => r === after[i])).toEqual([false, true, true]);
+      watched.subscription.unsubscribe();
+    });
+
     it('gives nothing for a tournament without rows', async () => {
       expect([await selectPlayerLeaderboard(db, 'TR9'), await selectPlayerLeaderboardByRound(db, 'TR9')]).toEqual([[], []]);
     });
