@@ -188,23 +188,19 @@ describe('expo-sqlite driver batches', () => {
     await db.close();
   });
 
-  it('prepares a repeated read once, and once more for a read of the same text that comes while it runs', async () => {
+  it('prepares a repeated read once, so each read is a run and its rows', async () => {
     const db = await openDriver();
     await db.runAll(save(3));
     const read = 'SELECT id, name FROM t WHERE id >= ?1 ORDER BY id';
     await db.select(read, [0]);
-    for (const hops of [8, 7]) {
-      mockHops.count = 0;
-      const [all, positional] = await Promise.all([db.select(read, [1]), db.selectPositional(read, [2])]);
-      expect(all).toEqual([
-        { id: 1, name: 'Player 1' },
-        { id: 2, name: 'Player 2' },
-      ]);
-      expect(positional).toEqual({ columns: ['id', 'name'], rows: [[2, 'Player 2']] });
-      // Each: the run, the rows and their column names (asked again by the positional read); the first time, the
-      // second statement's preparing.
-      expect(mockHops.count).toBe(hops);
-    }
+    mockHops.count = 0;
+    const [all, positional] = await Promise.all([db.select(read, [1]), db.selectPositional(read, [2])]);
+    expect(all).toEqual([
+      { id: 1, name: 'Player 1' },
+      { id: 2, name: 'Player 2' },
+    ]);
+    expect(positional).toEqual({ columns: ['id', 'name'], rows: [[2, 'Player 2']] });
+    expect(mockHops.count).toBe(7); // each: the run, the rows and their column names; the positional read asks the names again
     await db.close();
   });
 

@@ -55,15 +55,6 @@ export function batchTrigger(op: number, sql: string): string | null {
 
 // Start-up and live refreshes run the same few dozen texts over and over.
 const STATEMENT_CACHE_SIZE = 100;
-// Statements of one text in use at once; more uses of it take turns.
-const STATEMENTS_PER_TEXT = 4;
-
-type PooledStatement = { readonly statement: Promise<SQLite.SQLiteStatement>; tail: Promise<void>; users: number };
-
-/** Finalizes each statement once its last use has ended. */
-function finalizeAll(pool: readonly PooledStatement[]): Promise<unknown> {
-  return Promise.all(pool.map(({ statement, tail }) => tail.then(() => statement).then((s) => s.finalizeAsync()).catch(() => undefined)));
-}
 
 type BatchStatements = { readonly run: SQLite.SQLiteStatement; readonly changes: SQLite.SQLiteStatement };
 
@@ -82,7 +73,7 @@ class ExpoSqlDriver implements SqlDriver {
   private readonly lock = new Mutex();
   /** Statement text to its trigger's number; a text SQLite will not take in a trigger maps to null. */
   private ops = new Map<string, number | null>();
-  private readonly statements = new Map<string, PooledStatement[]>();
+  private readonly statements = new Map<string, { statement: Promise<SQLite.SQLiteStatement>; tail: Promise<void> }>();
   // Never reused: a trigger left from a failed creation must not answer for another text.
   private nextOp = 1;
 
@@ -132,52 +123,37 @@ class ExpoSqlDriver implements SqlDriver {
   }
 
   /**
-   * Runs `work` on a statement prepared for `sql`: a read or write is then one or two calls to the database thread
-   * instead of four or five. Uses of one statement take turns, as its cursor is shared; reads of one text that
-   * come together (the freshness look-ups of a screen's data sets) each get a statement of their own, up to a few.
+   * Runs `work` on the statement prepared once for `sql`: a read or write is then one or two calls to the database
+   * thread instead of four or five. Uses of one statement take turns, as its cursor is shared.
    */
   private withStatement<T>(sql: string, work: (statement: SQLite.SQLiteStatement) => Promise<T>): Promise<T> {
-    let pool = this.statements.get(sql);
-    if (pool === undefined) {
-      pool = [];
-      this.statements.set(sql, pool);
+    let entry = this.statements.get(sql);
+    if (entry === undefined) {
+      entry = { statement: this.db.prepareAsync(sql), tail: Promise.resolve() };
+      this.statements.set(sql, entry);
       if (this.statements.size > STATEMENT_CACHE_SIZE) this.evictOldest();
     } else {
       // Re-inserted so the map stays least recently used first.
       this.statements.delete(sql);
-      this.statements.set(sql, pool);
+      this.statements.set(sql, entry);
     }
-    let entry = pool.find((pooled) => pooled.users === 0);
-    if (entry === undefined && pool.length < STATEMENTS_PER_TEXT) {
-      entry = { statement: this.db.prepareAsync(sql), tail: Promise.resolve(), users: 0 };
-      pool.push(entry);
-      this.forgetIfUnprepared(sql, entry);
-    }
-    entry ??= pool.reduce((least, pooled) => (pooled.users < least.users ? pooled : least));
-    const used = entry;
-    used.users++;
-    const turn = used.tail.then(async () => work(await used.statement));
-    const done = () => void used.users--;
-    used.tail = turn.then(done, done);
+    const { statement } = entry;
+    const turn = entry.tail.then(async () => work(await statement));
+    entry.tail = turn.then(
+      () => undefined,
+      () => undefined,
+    );
+    // A text that does not prepare is not kept.
+    statement.catch(() => this.statements.get(sql)?.statement === statement && this.statements.delete(sql));
     return turn;
-  }
-
-  // A text that does not prepare is not kept.
-  private forgetIfUnprepared(sql: string, entry: PooledStatement): void {
-    entry.statement.catch(() => {
-      const pool = this.statements.get(sql);
-      if (pool === undefined || !pool.includes(entry)) return;
-      pool.splice(pool.indexOf(entry), 1);
-      if (pool.length === 0) this.statements.delete(sql);
-    });
   }
 
   private evictOldest(): void {
     const oldest = this.statements.entries().next().value;
     if (oldest === undefined) return;
-    const [sql, pool] = oldest;
+    const [sql, { statement, tail }] = oldest;
     this.statements.delete(sql);
-    void finalizeAll(pool);
+    void tail.then(() => statement).then((s) => s.finalizeAsync()).catch(() => undefined);
   }
 
   run(sql: string, params: SqlParams = []): Promise<RunResult> {
@@ -251,9 +227,9 @@ class ExpoSqlDriver implements SqlDriver {
   }
 
   async close(): Promise<void> {
-    const cached = [...this.statements.values()].flat();
+    const cached = [...this.statements.values()];
     this.statements.clear();
-    await finalizeAll(cached);
+    await Promise.all(cached.map(({ statement, tail }) => tail.then(() => statement).then((s) => s.finalizeAsync()).catch(() => undefined)));
     await this.batch?.run.finalizeAsync();
     await this.batch?.changes.finalizeAsync();
     return this.db.closeAsync();
