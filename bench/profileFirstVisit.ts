@@ -2,7 +2,9 @@
 // scripts/e2eBuildForPort.sh), taking turns, so builds can be compared within one run:
 //   npx tsx bench/profileFirstVisit.ts DIR [DIR ...]   (RUNS=n visits each; VERBOSE=1 prints each visit's
 //   requests on the page's clock and the console lines that start with "[t]", for timestamps added while profiling;
-//   PERSISTENT=1 makes each visit in a new on-disk profile instead of a fresh in-memory context)
+//   PERSISTENT=1 makes each visit in a new on-disk profile instead of a fresh in-memory context; REPEAT=1 times a
+//   repeat visit after each first one, once its build's service worker (if it has one) is active, and prints its
+//   "[t]" lines instead)
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -37,15 +39,18 @@ async function main() {
   const servers = await Promise.all(dirs.map((d) => serveWeb(d)));
   const runs = Number(process.env.RUNS ?? 3);
   const verbose = process.env.VERBOSE === '1';
+  const repeat = process.env.REPEAT === '1';
   const times: number[][] = dirs.map(() => []);
+  const repeatTimes: number[][] = dirs.map(() => []);
+  const firstRowAt = async (page: import('playwright-core').Page) =>
+    (await (await page.waitForFunction((s) => (document.querySelector(s) !== null ? performance.now() : null), FIRST_ROW, { polling: 'raf', timeout: 60000 })).jsonValue()) as number;
   for (let run = 0; run < runs; run++) {
     for (let i = 0; i < dirs.length; i++) {
       const { page, close } = await freshContext();
       const logs: string[] = [];
       page.on('console', (m) => logs.push(m.text()));
       await page.goto(servers[i]!.url + location, { waitUntil: 'commit' });
-      const h = await page.waitForFunction((s) => (document.querySelector(s) !== null ? performance.now() : null), FIRST_ROW, { polling: 'raf', timeout: 60000 });
-      const ms = (await h.jsonValue()) as number;
+      const ms = await firstRowAt(page);
       const entries = await page.evaluate(() =>
         performance.getEntriesByType('resource').map((e) => {
           const r = e as PerformanceResourceTiming;
@@ -54,6 +59,14 @@ async function main() {
       );
       times[i]!.push(ms);
       console.log(`${dirs[i]} run ${run + 1}: first row ${ms.toFixed(0)} ms`);
+      if (repeat) {
+        await page.waitForLoadState('networkidle').catch(() => undefined);
+        if (fs.existsSync(path.join(dirs[i]!, 'sw.js'))) await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
+        logs.length = 0;
+        await page.goto(servers[i]!.url + location, { waitUntil: 'commit' });
+        repeatTimes[i]!.push(await firstRowAt(page));
+        console.log(`${dirs[i]} run ${run + 1}: repeat visit, first row ${repeatTimes[i]!.at(-1)!.toFixed(0)} ms`);
+      }
       if (verbose) {
         for (const e of entries.filter((x) => x.start < ms + 200)) console.log(`  ${e.start.toFixed(0).padStart(5)} ${e.end.toFixed(0).padStart(5)} ${String(e.size).padStart(8)} ${e.name.slice(0, 110)}`);
         for (const l of logs) if (l.startsWith('[t]')) console.log('  ' + l);
@@ -62,6 +75,7 @@ async function main() {
     }
   }
   dirs.forEach((dir, i) => console.log(`${dir}: median ${median(times[i]!).toFixed(0)} ms over ${runs} first visits`));
+  if (repeat) dirs.forEach((dir, i) => console.log(`${dir}: median ${median(repeatTimes[i]!).toFixed(0)} ms over ${runs} repeat visits`));
   await browser.close();
   await Promise.all(servers.map((s) => s.close()));
   await backend.close();

@@ -143,6 +143,8 @@ async function main(): Promise<void> {
           const { page, bytes, close } = await freshPage(browser);
           if (which === 'app') {
             first.push(await visit(page, app.url + location, { selector: FIRST_ROW }, bytes));
+            // A repeat visit comes later, when the worker the first one registered has stored the files.
+            if (SERVICE_WORKER) await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
             repeat.push(await visit(page, app.url + location, { selector: FIRST_ROW }, bytes));
           } else {
             empty.push(await visit(page, blank.url + '/', { text: BLANK_TEXT }, bytes));

@@ -4,6 +4,7 @@ import type { AppRouter } from '../presentation/navigation/AppRouter';
 import { OtherTabPage } from '../presentation/navigation/OtherTabPage';
 import { createAppTabLock, type AppTabLock } from '../platform/appTab';
 import { useAppFonts } from '../presentation/design/typography/fonts';
+import { firstContentShown } from '../presentation/design/frame/firstContent';
 import { AppEntry } from './AppEntry';
 import { appTheme } from './appTheme';
 import { dispatchUncaughtError } from './errorHooks';
@@ -18,8 +19,8 @@ function startOnce(): Promise<AppRouter> {
   started ??= new Promise<AppRouter>((resolve, reject) => {
     main({ runApp: resolve }).catch(reject);
   });
-  // The browser keeps the app's files for the next start without a network.
-  registerOfflineCache((error) => AppLogger.instance.debug(`Offline cache not registered: ${String(error)}`));
+  // The browser keeps the app's files for the next start without a network, once the first content shows.
+  registerOfflineCache((error) => AppLogger.instance.debug(`Offline cache not registered: ${String(error)}`), firstContentShown());
   return started;
 }
 

@@ -1,6 +1,8 @@
 import type { Observable } from 'rxjs';
+import { openSqlDriver, type SqlDriver } from '../../platform/sqlite';
 import { createTestDatabase } from '../../test/createTestDatabase';
-import type { AppDatabase, WatchResult } from './AppDatabase';
+import { AppDatabase, type WatchResult } from './AppDatabase';
+import { createSchema } from './createSchema';
 import { viewColumnsOf } from './columns';
 import { lastFetchedEntity, lastRequestedEntity } from './schema/freshnessTables';
 import { defineView } from './ViewDescription';
@@ -199,5 +201,89 @@ describe('AppDatabase', () => {
 
   it('refuses to watch a name that is not in the schema', () => {
     expect(() => db.watch(['NoSuchEntity'], async () => 0)).toThrow('no table or view');
+  });
+});
+
+/** A real database whose reads are held in flight until let go, counting the driver's reads. */
+async function heldReads() {
+  const driver = await openSqlDriver({ path: ':memory:' });
+  await createSchema(driver, [lastRequestedEntity, lastFetchedEntity]);
+  const held: (() => void)[] = [];
+  const reads: string[] = [];
+  let inFlight = 0;
+  let mostInFlight = 0;
+  const hold = async <T>(sql: string, work: () => Promise<T>): Promise<T> => {
+    reads.push(sql);
+    mostInFlight = Math.max(mostInFlight, ++inFlight);
+    await new Promise<void>((resolve) => held.push(resolve));
+    try {
+      return await work();
+    } finally {
+      inFlight--;
+    }
+  };
+  const gated: SqlDriver = Object.assign(Object.create(driver) as SqlDriver, {
+    select: (sql: string, params?: Parameters<SqlDriver['select']>[1]) => hold(sql, () => driver.select(sql, params)),
+    selectPositional: (sql: string, params?: Parameters<SqlDriver['selectPositional']>[1]) => hold(sql, () => driver.selectPositional(sql, params)),
+  });
+  const db = new AppDatabase(gated);
+  const settle = () => new Promise((resolve) => setImmediate(resolve));
+  const letGo = async () => {
+    await settle();
+    held.splice(0).forEach((resolve) => resolve());
+    await settle();
+  };
+  return { db, reads, letGo, settle, mostInFlight: () => mostInFlight };
+}
+
+describe('AppDatabase reads in flight together', () => {
+  const upsert = 'INSERT OR REPLACE INTO LastFetchedEntity (id, dateString) VALUES (?1, ?2)';
+  const byId = 'SELECT dateString FROM LastFetchedEntity WHERE id = ?1';
+
+  it('runs reads beside each other', async () => {
+    const { db, reads, letGo, mostInFlight } = await heldReads();
+    await db.run(upsert, ['a', 'one']);
+    const rows = Promise.all([db.select(byId, ['a']), db.select(byId, ['b']), db.selectPositional(byId, ['a'])]);
+    await letGo();
+    expect(await rows).toEqual([[{ dateString: 'one' }], [], { columns: ['dateString'], rows: [['one']] }]);
+    expect(reads).toHaveLength(3);
+    expect(mostInFlight()).toBe(3);
+    await db.close();
+  });
+
+  it('keeps a write out while reads run and runs it before a read asked after it; that read sees it', async () => {
+    const { db, letGo, settle } = await heldReads();
+    await db.run(upsert, ['a', 'old']);
+    const order: string[] = [];
+    const before = db.select(byId, ['a']).then((rows) => order.push(`read ${rows[0]?.dateString}`));
+    await settle();
+    const write = db.run(upsert, ['a', 'new']).then(() => order.push('write'));
+    await settle();
+    expect(order).toEqual([]);
+    await letGo();
+    await Promise.all([before, write]);
+    const after = db.select(byId, ['a']).then((rows) => order.push(`read ${rows[0]?.dateString}`));
+    await letGo();
+    await after;
+    expect(order).toEqual(['read old', 'write', 'read new']);
+    await db.close();
+  });
+
+  it('never runs a read inside a running transaction', async () => {
+    const { db, letGo, settle } = await heldReads();
+    await db.run(upsert, ['a', 'old']);
+    const early = db.select(byId, ['a']);
+    await settle();
+    const saving = db.transaction(async (tx) => void (await tx.run(upsert, ['a', 'new'])));
+    const late = (async () => {
+      await saving;
+      return db.select(byId, ['a']);
+    })();
+    await letGo();
+    await saving;
+    await letGo();
+    expect((await early)[0]?.dateString).toBe('old');
+    expect((await late)[0]?.dateString).toBe('new');
+    await db.close();
   });
 });

@@ -1,7 +1,7 @@
-import { Mutex } from 'async-mutex';
 import { catchError, concat, concatMap, defer, filter, map, Observable, of, Subject } from 'rxjs';
 import type { SqlDriver, SqlParams, SqlValue } from '../../platform/sqlite';
 import type { SchemaEntity } from './EntityDescription';
+import { DatabaseLock } from './DatabaseLock';
 import { schemaCatalogue } from './schema/catalogue';
 import { expandPlaceholders } from './sqlText';
 import { resolveTables, SqlSession, type ReadSource, type RowReader, type SessionScope, type SqlExecutor } from './SqlSession';
@@ -35,13 +35,6 @@ function emitTo(updates: Subject<ReadonlySet<string>>, written: ReadonlySet<stri
 }
 
 /**
- * Reads waiting for the lock go ahead of waiting writes: a screen's reads and its requests' freshness checks
- * need not wait for saves of other data sets (the browser's worker takes a while over each). A caller's own
- * write it waited for is always seen.
- */
-const READ_PRIORITY = 1;
-
-/**
  * Turns a statement keeps the lock after handing on its result (and a write's news to the watchers): the reads
  * that follow it (its caller's next step, the watchers' runs) are then waiting when it is released, and go first.
  */
@@ -51,16 +44,16 @@ async function handOn(): Promise<void> {
   for (let turn = 0; turn < HAND_ON_TURNS; turn++) await Promise.resolve();
 }
 
-/** Runs `work` under the lock; its result and a write's news go out before the lock is released. */
-function underLock<T>(lock: Mutex, work: () => Promise<T>, tell: () => void, priority = 0): Promise<T> {
+/** Runs `work` under the lock (shared by reads); its result and a write's news go out before the lock is released. */
+function underLock<T>(lock: DatabaseLock, work: () => Promise<T>, tell: () => void, read = false): Promise<T> {
   return new Promise<T>((resolve, reject) => {
     lock
-      .runExclusive(async () => {
+      .run(async () => {
         const result = await work();
         tell();
         resolve(result);
         await handOn();
-      }, priority)
+      }, read)
       .catch(reject);
   });
 }
@@ -107,10 +100,10 @@ function runAfterCommit(ledger: WriteLedger, dataVersion: SqlValue, work: readon
   }
 }
 
-/** Statements run one at a time under the lock; a transaction holds the lock until it ends. */
+/** Reads run beside each other, writes one at a time alone; a transaction holds the lock alone until it ends. */
 function topLevelScope(
   driver: SqlDriver,
-  lock: Mutex,
+  lock: DatabaseLock,
   updates: Subject<ReadonlySet<string>>,
   state: { closed: boolean },
   ledger: WriteLedger,
@@ -123,7 +116,7 @@ function topLevelScope(
     async exclusive(work, read = false) {
       checkOpen();
       const written = new Set<string>();
-      return underLock(lock, () => work(collector(written)), () => emitTo(updates, written), read ? READ_PRIORITY : 0);
+      return underLock(lock, () => work(collector(written)), () => emitTo(updates, written), read);
     },
     async transaction(work) {
       checkOpen();
@@ -182,15 +175,15 @@ function transactionSession(driver: SqlDriver, written: Set<string>, active: { o
 
 /**
  * The app's database: statements and selects with numbered parameters, typed inserts, transactions and
- * watched queries. Statements run one at a time; watchers hear of each committed write once.
+ * watched queries. Reads run beside each other, never beside a write; watchers hear of each committed write once.
  */
 export class AppDatabase extends SqlSession {
-  private readonly lock: Mutex;
+  private readonly lock: DatabaseLock;
   private readonly updates: Subject<ReadonlySet<string>>;
   private readonly state: { closed: boolean };
 
   constructor(driver: SqlDriver) {
-    const lock = new Mutex();
+    const lock = new DatabaseLock();
     const updates = new Subject<ReadonlySet<string>>();
     const state = { closed: false };
     super(driver, topLevelScope(driver, lock, updates, state, new WriteLedger()));
@@ -245,7 +238,7 @@ export class AppDatabase extends SqlSession {
   async close(): Promise<void> {
     if (this.state.closed) return;
     this.state.closed = true;
-    await this.lock.runExclusive(() => this.driver.close());
+    await this.lock.run(() => this.driver.close(), false);
     this.updates.complete();
   }
 }

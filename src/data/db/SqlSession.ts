@@ -67,7 +67,7 @@ export type SessionScope = {
   readonly ledger: WriteLedger;
   /** Set inside a transaction: its data version and the work to run after its commit. */
   readonly commit?: CommitContext;
-  /** `read`: the work only reads, and may go ahead of writes still waiting for the lock. */
+  /** `read`: the work only reads: it may run beside other reads and go ahead of writes still waiting for the lock. */
   exclusive<T>(work: (wrote: (tables: readonly string[]) => void) => Promise<T>, read?: boolean): Promise<T>;
   transaction<T>(work: (tx: SqlExecutor) => Promise<T>): Promise<T>;
 };

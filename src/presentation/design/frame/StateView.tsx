@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { FailurePage } from '../../../data/api/apiErrors';
 import { BackBar } from '../headers/BackBar';
 import { CrossFade } from './CrossFade';
+import { noteContentShown } from './firstContent';
 import type { ContentShownHolder } from './frameHolder';
 import { useFailurePage } from '../hooks/useFailurePage';
 import { ConnectionErrorPage } from './pages/ConnectionErrorPage';
@@ -76,7 +77,13 @@ export function StateView<S, L extends S>(props: StateViewProps<S, L>) {
       return {
         key: 'loaded',
         node: (
-          <VisibilityTrigger identity={props.screenKey} onFullyVisible={() => props.holder.onContentVisible?.()}>
+          <VisibilityTrigger
+            identity={props.screenKey}
+            onFullyVisible={() => {
+              noteContentShown();
+              props.holder.onContentVisible?.();
+            }}
+          >
             {props.builder(state)}
           </VisibilityTrigger>
         ),
