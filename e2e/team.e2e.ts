@@ -97,26 +97,36 @@ describe('the team page', () => {
   });
 
   it("another team's sections grow or shrink to their height over about 200 ms", async () => {
-    const other = ctx.backend.seasons.current.league.teams.find((t) => t.id !== team.id && t.playerIds.length !== team.playerIds.length) ?? ctx.backend.seasons.current.league.teams[2];
-    assert.ok(other !== undefined);
     await visible(ctx.page, 'teamScroll').evaluate((el) => el.scrollTo(0, 0));
-    // A script text: the test runner's name-keeping helpers do not exist in the page.
-    await ctx.page.evaluate(`(() => {
-      const frames = [];
-      window.sizeFrames = frames;
-      const started = performance.now();
-      const sample = () => {
-        const box = document.querySelector('[data-testid="teamLowerSections"]');
-        const content = document.querySelector('[data-testid="teamLowerSections-content"]');
-        if (box !== null && content !== null) frames.push([performance.now() - started, box.getBoundingClientRect().height, content.getBoundingClientRect().height]);
-        if (performance.now() - started < 6000) requestAnimationFrame(sample);
-      };
-      requestAnimationFrame(sample);
-    })()`);
-    await ctx.page.getByRole('button', { name: other.name, exact: true }).click();
+    const heightOfSections = () => visible(ctx.page, 'teamLowerSections-content').evaluate((el) => el.getBoundingClientRect().height);
+    // Teams whose sections happen to have the same height draw no change: take the first other team that does.
+    const candidates = ctx.backend.seasons.current.league.teams.filter((t) => t.id !== team.id);
+    let frames: [number, number, number][] = [];
     try {
-    await ctx.page.waitForTimeout(6_500);
-    const frames = await ctx.page.evaluate(() => (window as unknown as { sizeFrames: [number, number, number][] }).sizeFrames);
+    for (const other of candidates) {
+      const before = await heightOfSections();
+      // A script text: the test runner's name-keeping helpers do not exist in the page.
+      await ctx.page.evaluate(`(() => {
+        const frames = [];
+        window.sizeFrames = frames;
+        const started = performance.now();
+        const sample = () => {
+          const box = document.querySelector('[data-testid="teamLowerSections"]');
+          const content = document.querySelector('[data-testid="teamLowerSections-content"]');
+          if (box !== null && content !== null) frames.push([performance.now() - started, box.getBoundingClientRect().height, content.getBoundingClientRect().height]);
+          if (performance.now() - started < 6000) requestAnimationFrame(sample);
+        };
+        requestAnimationFrame(sample);
+      })()`);
+      await ctx.page.getByRole('button', { name: other.name, exact: true }).click();
+      const readFrames = () => ctx.page.evaluate(() => (window as unknown as { sizeFrames: [number, number, number][] }).sizeFrames);
+      await ctx.page.waitForTimeout(2_000);
+      if (!(await readFrames()).some(([, , content]) => Math.abs(content - before) > 1)) continue;
+      await ctx.page.waitForTimeout(4_500);
+      frames = await readFrames();
+      break;
+    }
+    assert.ok(frames.length > 0, "another team's sections have a height of their own");
     const moving = frames.filter(([, box, content]) => Math.abs(box - content) > 1);
     const last = frames[frames.length - 1];
     // A loaded machine draws few frames: the trail is only countable when frames come at least every 50 ms.
