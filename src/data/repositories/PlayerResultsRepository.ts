@@ -30,8 +30,10 @@ import {
   changedCurrentHoleStatements,
   changedRoundPerformanceStatements,
   currentHolesToWrite,
+  holeFieldsSave,
   holeRowsSave,
   holeScoresToWrite,
+  type HoleScoreFields,
   roundPerformancesToWrite,
   watchCurrentHoles,
   watchHoleScores,
@@ -263,12 +265,12 @@ function changedResults(results: readonly PlayerResultDto[], before: readonly Pl
  */
 function saveResults({ results, stored }: ResultsToSave, tournamentId: string, isPromotionsEvent: boolean, db: SqlExecutor): Promise<void> {
   return db.transaction(async (tx) => {
-    const rows: PlayerResultRows = { holes: [], currentHoles: [], performances: [] };
+    const rows: PlayerResultRows = { holes: [], holeFields: [], currentHoles: [], performances: [] };
     for (const result of results) addPlayerResultRows(result, tournamentId, isPromotionsEvent, stored, rows);
     // Only the rows that differ from the stored ones go to the database, in one call, the hole scores last as
     // one set; a second call inserts the scores no update found.
-    const holes = stored === null ? await holeScoresToWrite(tx, rows.holes) : rows.holes;
-    const save = holeRowsSave(holes);
+    const holes = stored === null ? await holeScoresToWrite(tx, rows.holes) : [];
+    const save = stored === null ? holeRowsSave(holes) : holeFieldsSave(rows.holeFields);
     const currentHoles = await currentHolesToWrite(tx, rows.currentHoles);
     const performances = await roundPerformancesToWrite(tx, rows.performances);
     const statements: SqlStatement[] = [...changedCurrentHoleStatements(currentHoles), ...changedRoundPerformanceStatements(performances)];
@@ -283,6 +285,8 @@ function saveResults({ results, stored }: ResultsToSave, tournamentId: string, i
 /** The rows of a save of results, by table. */
 type PlayerResultRows = {
   readonly holes: PlayerScorePerHoleEntity[];
+  /** The hole scores that differ from a stored answer's, as field values. */
+  readonly holeFields: HoleScoreFields[];
   readonly currentHoles: PlayerCurrentHoleEntity[];
   readonly performances: PlayerPerformanceByTournamentRoundEntity[];
 };
@@ -310,7 +314,7 @@ function addPlayerResultRows(
   }
   const context = { ...identity, tournamentId };
   if (stored === null) for (const round of result.rounds) for (const row of holeRowsFromJson(round, context) ?? []) rows.holes.push(row);
-  else addChangedHoleRows(result.rounds, stored.get(identityName(identity))?.rounds ?? null, context, rows.holes);
+  else addChangedHoleRows(result.rounds, stored.get(identityName(identity))?.rounds ?? null, context, rows.holeFields);
   for (const round of result.rounds) {
     const currentHole = currentHoleRowFromJson(round, result.timestamp, context);
     if (currentHole !== null) rows.currentHoles.push(currentHole);

@@ -3,11 +3,11 @@ import type { PlayerResultDto, PlayerRoundDto } from '../api/models';
 import {
   playerCurrentHoleEntity,
   playerPerformanceByTournamentRoundEntity,
-  playerScorePerHoleEntity,
   type PlayerCurrentHoleEntity,
   type PlayerPerformanceByTournamentRoundEntity,
   type PlayerScorePerHoleEntity,
 } from '../db/schema/scorecardTables';
+import { holeRowOf, holeScoreFields, type HoleScoreFields } from '../db/queries/scorecardQueries';
 
 // How one player's results (GET "/Player/PlayerResults") become score rows. A conversion never throws: what it
 // cannot read is logged and that round's rows of that kind are left out; the other kinds are still built.
@@ -107,8 +107,8 @@ function unreadableHole(hole: PlayerHole): 'number' | 'score' | 'toPar' | null {
   return hole.toPar === null ? 'toPar' : null;
 }
 
-function holeRow(round: PlayerRoundDto, number: number, index: number, hole: PlayerHole, context: RoundRowContext): PlayerScorePerHoleEntity {
-  return playerScorePerHoleEntity.row({
+function holeFields(round: PlayerRoundDto, number: number, index: number, hole: PlayerHole, context: RoundRowContext): HoleScoreFields {
+  return holeScoreFields({
     tournamentId: context.tournamentId,
     playerId: context.playerId,
     round: number,
@@ -145,7 +145,7 @@ export function holeRowsFromJson(round: PlayerRoundDto, context: RoundRowContext
       AppLogger.instance.error(`${what}${context.tournamentId}, for player: ${context.playerId}, for round: ${number}, for hole: ${hole.hole}`);
       return null;
     }
-    rows.push(holeRow(round, number, index, hole, context));
+    rows.push(holeRowOf(holeFields(round, number, index, hole, context)));
   }
   return rows;
 }
@@ -177,7 +177,7 @@ export function addChangedHoleRows(
   rounds: readonly PlayerRoundDto[],
   before: readonly PlayerRoundDto[] | null,
   context: RoundRowContext,
-  rows: PlayerScorePerHoleEntity[],
+  rows: HoleScoreFields[],
 ): void {
   const earlier = before === null ? null : roundsByNumber(before);
   const numbers = earlier === null ? null : roundsByNumber(rounds);
@@ -185,7 +185,7 @@ export function addChangedHoleRows(
     const number = parseResultInteger(round.roundNumber);
     const last = number === null ? null : (earlier?.get(number) ?? null);
     if (last === null || numbers?.get(number as number) === null || !holesReadable(round) || !holesReadable(last) || (last.isTeamPlayoff ?? false) !== (round.isTeamPlayoff ?? false)) {
-      for (const row of holeRowsFromJson(round, context) ?? []) rows.push(row);
+      for (const row of holeRowsFromJson(round, context) ?? []) rows.push(row.fieldValues());
       continue;
     }
     const holes = round.holes as readonly PlayerHole[];
@@ -193,7 +193,7 @@ export function addChangedHoleRows(
     for (let i = 0; i < holes.length; i++) {
       const hole = holes[i] as PlayerHole;
       const was = lastHoles[i];
-      if (was === undefined || !sameHole(hole, was)) rows.push(holeRow(round, number as number, i, hole, context));
+      if (was === undefined || !sameHole(hole, was)) rows.push(holeFields(round, number as number, i, hole, context));
     }
   }
 }
