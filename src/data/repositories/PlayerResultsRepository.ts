@@ -30,7 +30,8 @@ import {
   changedCurrentHoleStatements,
   changedRoundPerformanceStatements,
   currentHolesToWrite,
-  holeFieldsSaveIn,
+  holeFieldsSave,
+  holeRowsSave,
   holeScoresToWrite,
   type HoleScoreFields,
   roundPerformancesToWrite,
@@ -269,7 +270,7 @@ function saveResults({ results, stored }: ResultsToSave, tournamentId: string, i
     // Only the rows that differ from the stored ones go to the database, in one call, the hole scores last as
     // one set; a second call inserts the scores no update found.
     const holes = stored === null ? await holeScoresToWrite(tx, rows.holes) : [];
-    const save = await holeFieldsSaveIn(tx, stored === null ? holes.map((row) => row.fieldValues()) : rows.holeFields);
+    const save = stored === null ? holeRowsSave(holes) : holeFieldsSave(rows.holeFields);
     const currentHoles = await currentHolesToWrite(tx, rows.currentHoles);
     const performances = await roundPerformancesToWrite(tx, rows.performances);
     const statements: SqlStatement[] = [...changedCurrentHoleStatements(currentHoles), ...changedRoundPerformanceStatements(performances)];
@@ -277,7 +278,6 @@ function saveResults({ results, stored }: ResultsToSave, tournamentId: string, i
     for (const statement of save.first) statements.push(statement);
     const changes = await tx.runAll(statements);
     await tx.runAll(save.rest(changes.slice(others)));
-    save.written();
     changedRowsWritten(tx, [holes, currentHoles, performances]);
   });
 }

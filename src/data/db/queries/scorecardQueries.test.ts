@@ -3,9 +3,7 @@ import { currentHoleLine, holeScoreLine, performanceLine, writesDuring } from '.
 import { failInsertsInto, failUpdatesInto, recordWatch, tableJson, tableRows, valueOf } from '../../../test/queryFixturesB';
 import { put } from '../../../test/viewFixturesI';
 import { LEAGUE } from '../../../test/viewFixturesII';
-import { openSqlDriver } from '../../../platform/sqlite';
-import { AppDatabase } from '../AppDatabase';
-import { createSchema } from '../createSchema';
+import type { AppDatabase } from '../AppDatabase';
 import { coursesByHoleEntity } from '../schema/courseTables';
 import { playerCurrentHoleEntity, playerPerformanceByTournamentRoundEntity, playerScorePerHoleEntity } from '../schema/scorecardTables';
 import {
@@ -203,26 +201,6 @@ describe('saving many hole scores at once', () => {
     expect(() => holeFieldsSave([good, missing])).toThrow(/playerHoleScore/);
     expect(() => holeFieldsSave([good.slice(1)])).toThrow('A hole score has 10 fields, got 9');
     expect(holeFieldsSave([good]).first).toHaveLength(1);
-  });
-
-  it('updates a large field where each score sits, and writes a score that moved behind its back again whole', async () => {
-    const driver = await openSqlDriver({ path: ':memory:' });
-    await createSchema(driver);
-    const db = new AppDatabase(driver);
-    try {
-      const large = (score: string) => [...field(score), ...field(score).map((row) => holeScoreLine({ ...row, tournamentId: row.tournamentId, playerId: row.playerId && `${row.playerId}b`, unknownPlayerId: row.unknownPlayerId && `${row.unknownPlayerId}b` }))];
-      expect(large('4').length).toBeGreaterThan(500);
-      for (const score of ['4', '5', '6']) await saveHoleRows(db, large(score));
-      // The same score under a new rowid, written past the database session.
-      const moved = "player_id = 'P1' AND round = 2 AND hole_order = 3";
-      await driver.run(`INSERT INTO PlayerScorePerHoleEntity SELECT * FROM PlayerScorePerHoleEntity WHERE ${moved}`);
-      await driver.run(`DELETE FROM PlayerScorePerHoleEntity WHERE rowid = (SELECT min(rowid) FROM PlayerScorePerHoleEntity WHERE ${moved})`);
-      await saveHoleRows(db, large('7'));
-      await saveHoleRows(oneByOne, large('7'));
-      expect(await tableJson(db, playerScorePerHoleEntity)).toEqual(await tableJson(oneByOne, playerScorePerHoleEntity));
-    } finally {
-      await db.close();
-    }
   });
 
   it('leaves one score for ids whose score was stored twice', async () => {

@@ -11,8 +11,7 @@ import {
   type PlayerScorePerHoleEntity,
 } from '../schema/scorecardTables';
 import { playerScoreWithCourseByHole, type PlayerScoreWithCourseByHoleData } from '../schema/views/holeScoreViews';
-import { commitContextOf, type RowReader, type SqlExecutor } from '../SqlSession';
-import type { CommitContext, WriteLedger, WriteStamp } from '../WriteLedger';
+import type { RowReader, SqlExecutor } from '../SqlSession';
 import { expandPlaceholders } from '../sqlText';
 import type { FieldValue } from '../columns';
 import { toSqlValue } from '../typedRead';
@@ -369,12 +368,19 @@ const DELETE_HOLE_ROW: Readonly<Record<HoleRowIdKind, string>> = {
 export type HoleRowsSave = { readonly first: readonly SqlStatement[]; rest(changes: readonly number[]): SqlStatement[] };
 
 /**
- * Stores hole scores given as field values (`HoleScoreFields`, which a save of many rows builds without a row
- * object each), each in place of the score stored for its player, round and hole order. Every row is checked first
- * as a row object would be, so a bad one fails the save before anything is written. When each row names its player
- * by one id, each row updates the one stored row of its key, or is inserted where none is (where several are, they
- * are deleted first); a score the list names twice ends as its later row. That leaves what the deletes and inserts
- * leave. Any other list is saved by those.
+ * Stores hole scores, each in place of the score stored for its player, round and hole order. Every row is checked
+ * first, so a bad one fails the save before anything is written. When each row names its player by one id, each
+ * row updates the one stored row of its key, or is inserted where none is (where several are, they are deleted
+ * first); a score the list names twice ends as its later row. That leaves what the deletes and inserts leave. Any
+ * other list is saved by those.
+ */
+export function holeRowsSave(rows: readonly PlayerScorePerHoleEntity[]): HoleRowsSave {
+  return holeFieldsSave(rows.map((row) => row.fieldValues()));
+}
+
+/**
+ * `holeRowsSave` of hole scores given as field values (`HoleScoreFields`), which a save of many rows builds without
+ * a row object each; every row is checked as a row object would be.
  */
 export function holeFieldsSave(rows: readonly HoleScoreFields[]): HoleRowsSave {
   rows.forEach(checkHoleFields);
@@ -421,119 +427,13 @@ export function holeFieldsSave(rows: readonly HoleScoreFields[]): HoleRowsSave {
   return { first, rest };
 }
 
-// Where this connection last saw each stored hole score (its rowid), kept per tournament while no other write
-// touches the table: updating a score by rowid skips the key's index, about a third of a large save's time. Each
-// such update also names the key, so a score no longer at that rowid changes nothing and is written again whole.
-type HoleRowids = { readonly stamp: WriteStamp; readonly known: Map<string, number[]>; readonly unknown: Map<string, number[]> };
-const holeRowids = new WeakMap<WriteLedger, Map<string, HoleRowids>>();
-/** Hole orders per round in the rowid lists; a score beyond it is updated by its key. */
-const ROUND_SLOTS = 128;
-/** A key the table holds more than once: its scores are replaced by key. */
-const SEVERAL_ROWS = -1;
-/** Saves of fewer scores than this update them by key rather than read where every score sits. */
-const ROWID_READ_MIN = 500;
-
-const UPDATE_HOLE_ROW_AT: Readonly<Record<HoleRowIdKind, string>> = {
-  known:
-    'UPDATE PlayerScorePerHoleEntity SET hole = ?1, player_hole_score = ?2, player_hole_result = ?3, player_hole_par = ?4, is_team_playoff = ?5 WHERE rowid = ?6 AND tournament_id = ?7 AND player_id = ?8 AND unknown_player_id IS NULL AND round = ?9 AND hole_order = ?10',
-  unknown:
-    'UPDATE PlayerScorePerHoleEntity SET hole = ?1, player_hole_score = ?2, player_hole_result = ?3, player_hole_par = ?4, is_team_playoff = ?5 WHERE rowid = ?6 AND tournament_id = ?7 AND unknown_player_id = ?8 AND player_id IS NULL AND round = ?9 AND hole_order = ?10',
-};
-const SELECT_HOLE_ROWIDS = 'SELECT rowid, player_id, unknown_player_id, round, hole_order FROM PlayerScorePerHoleEntity WHERE tournament_id = ?1';
-const HOLE_TABLE = [playerScorePerHoleEntity.tableName];
-
-/** The rowids of `tournamentId`'s scores: as kept when nothing wrote the table since, else read when `read`. */
-async function rowidsOf(tx: SqlExecutor, context: CommitContext, tournamentId: string, read: boolean): Promise<HoleRowids | null> {
-  const kept = holeRowids.get(context.ledger)?.get(tournamentId);
-  if (kept !== undefined && context.ledger.unchangedSince(kept.stamp, HOLE_TABLE, await context.dataVersion())) return kept;
-  if (!read) return null;
-  const found: HoleRowids = { stamp: context.ledger.stamp(HOLE_TABLE, null), known: new Map(), unknown: new Map() };
-  const { rows } = await tx.selectPositional(SELECT_HOLE_ROWIDS, [tournamentId]);
-  for (const [rowid, playerId, unknownPlayerId, round, holeOrder] of rows) {
-    // A row naming both ids or neither is never the row of a one-id key.
-    if ((playerId === null) === (unknownPlayerId === null) || typeof rowid !== 'number') continue;
-    const slot = slotOf(round, holeOrder);
-    if (slot < 0) continue;
-    const byId = playerId !== null ? found.known : found.unknown;
-    const id = (playerId ?? unknownPlayerId) as string;
-    let slots = byId.get(id);
-    if (slots === undefined) byId.set(id, (slots = []));
-    slots[slot] = slots[slot] === undefined ? rowid : SEVERAL_ROWS;
-  }
-  return found;
-}
-
-function slotOf(round: SqlValue | FieldValue, holeOrder: SqlValue | FieldValue): number {
-  if (typeof round !== 'number' || typeof holeOrder !== 'number' || !Number.isInteger(round) || !Number.isInteger(holeOrder)) return -1;
-  if (round < 0 || holeOrder < 0 || holeOrder >= ROUND_SLOTS || round > 1_000) return -1;
-  return round * ROUND_SLOTS + holeOrder;
-}
-
-/** A save of hole scores in the open transaction that, once its statements have run, is told so (`written`). */
-export type HoleScoresSaveIn = HoleRowsSave & { written(): void };
-
-/**
- * `holeFieldsSave` in the open `tx`, updating scores by rowid where this connection knows it (see `holeRowids`).
- * A score whose update by rowid changes nothing is deleted by its key and inserted. Call `written` right after the
- * save's last statement, before anything else writes the table, so what it kept holds after the commit.
- */
-export async function holeFieldsSaveIn(tx: SqlExecutor, rows: readonly HoleScoreFields[]): Promise<HoleScoresSaveIn> {
-  const save = holeFieldsSave(rows);
-  const context = commitContextOf(tx);
-  const tournamentId = rows[0]?.[H.tournamentId];
-  const none = { ...save, written: () => undefined };
-  if (context === null || typeof tournamentId !== 'string' || save.first.length !== rows.length) return none;
-  if (!rows.every((row) => row[H.tournamentId] === tournamentId)) return none;
-  const rowids = await rowidsOf(tx, context, tournamentId, rows.length >= ROWID_READ_MIN);
-  if (rowids === null) return none;
-  const byRowid: boolean[] = new Array<boolean>(rows.length).fill(false);
-  const first = save.first.map((statement, i) => {
-    const row = rows[i] as HoleScoreFields;
-    const known = row[H.playerId] !== null;
-    const slot = slotOf(row[H.round] as number, row[H.holeOrder] as number);
-    const rowid = slot < 0 ? undefined : (known ? rowids.known : rowids.unknown).get((row[H.playerId] ?? row[H.unknownPlayerId]) as string)?.[slot];
-    if (rowid === undefined || rowid === SEVERAL_ROWS) return statement;
-    byRowid[i] = true;
-    const p = statement.params as readonly SqlValue[];
-    return { sql: UPDATE_HOLE_ROW_AT[known ? 'known' : 'unknown'], params: [p[0], p[1], p[2], p[3], p[4], rowid, p[5], p[6], p[7], p[8]] as SqlValue[] };
-  });
-  // Scores inserted by this save have rowids it does not know: the next large save reads them again.
-  let inserted = false;
-  const rest = (changes: readonly number[]): SqlStatement[] => {
-    const statements = save.rest(changes.map((changed, i) => (byRowid[i] ? 1 : changed)));
-    changes.forEach((changed, i) => {
-      if (!byRowid[i] || changed === 1) return;
-      const row = holeRowOf(rows[i] as HoleScoreFields);
-      const kind: HoleRowIdKind = row.playerId !== null ? 'known' : 'unknown';
-      statements.push({ sql: DELETE_HOLE_ROW[kind], params: [row.tournamentId, row.playerId ?? row.unknownPlayerId, row.round, row.holeOrder] });
-      statements.push({ sql: INSERT_HOLE_ROW, params: positionalValues(row) });
-    });
-    inserted ||= statements.length > 0;
-    return statements;
-  };
-  const written = () => {
-    const { ledger } = context;
-    const after = ledger.stamp(HOLE_TABLE, null);
-    context.afterCommit((dataVersion) => {
-      const now = ledger.stamp(HOLE_TABLE, dataVersion);
-      let byTournament = holeRowids.get(ledger);
-      if (byTournament === undefined) holeRowids.set(ledger, (byTournament = new Map()));
-      // Only this save's statements wrote the table since the rowids held: they keep every rowid, or miss by key.
-      if (!inserted && now.unknownWrites === after.unknownWrites && now.counts[0] === after.counts[0]) byTournament.set(tournamentId, { ...rowids, stamp: now });
-      else byTournament.delete(tournamentId);
-    });
-  };
-  return { first, rest, written };
-}
-
 /** Stores hole scores in one transaction, each in place of the score stored for its player, round and hole order. */
 export function saveHoleRows(db: SqlExecutor, rows: readonly PlayerScorePerHoleEntity[]): Promise<void> {
   return db.transaction(async (tx) => {
     const changed = await holeScoresToWrite(tx, rows);
-    const save = await holeFieldsSaveIn(tx, changed.map((row) => row.fieldValues()));
+    const save = holeRowsSave(changed);
     const rest = save.rest(await tx.runAll(save.first));
     await tx.runAll(rest);
-    save.written();
     changedRowsWritten(tx, [changed]);
   });
 }
