@@ -99,15 +99,10 @@ function planOf(table: ReplacedTable): Plan {
     }
     return sql;
   };
-  // The columns of each UPDATE's parameters in order, by which id names the row (-1: none).
-  const paramColumns = new Map<number, readonly number[]>();
   const update = (values: readonly (FieldValue | SqlValue)[]): SqlStatement => {
     const which = ids.findIndex((i) => values[i] !== null);
-    let order = paramColumns.get(which);
-    if (order === undefined) paramColumns.set(which, (order = [...setColumns, ...keys, ...(which >= 0 ? [ids[which] as number] : [])]));
-    const params = new Array<SqlValue>(order.length);
-    for (let i = 0; i < order.length; i++) params[i] = toSqlValue(values[order[i] as number] as FieldValue);
-    return { sql: updateSql(which), params };
+    const named = [...keys, ...(which >= 0 ? [ids[which] as number] : [])];
+    return { sql: updateSql(which), params: [...setColumns, ...named].map((i) => toSqlValue(values[i] as FieldValue)) };
   };
   plan = { select, keyOf, update };
   plans.set(table, plan);
@@ -125,10 +120,9 @@ function sameValues(stored: readonly SqlValue[], fields: readonly FieldValue[]):
   return true;
 }
 
-/** A stored row's values as a read gives them back: a flag as 1 or 0 (the same frozen list when it holds no flag). */
-function asStored(fields: readonly FieldValue[]): readonly SqlValue[] {
-  for (const field of fields) if (typeof field === 'boolean') return fields.map((f) => (typeof f === 'boolean' ? (f ? 1 : 0) : f));
-  return Object.isFrozen(fields) ? (fields as readonly SqlValue[]) : fields.slice() as SqlValue[];
+/** A stored row's values as a read gives them back: a flag as 1 or 0. */
+function asStored(fields: readonly FieldValue[]): SqlValue[] {
+  return fields.map((field) => (typeof field === 'boolean' ? (field ? 1 : 0) : field));
 }
 
 /** What a table holds for one tournament, by key (null where two rows share one), as of a commit of this connection. */
@@ -162,9 +156,8 @@ type PendingRecord = {
   readonly rows: Map<string, readonly SqlValue[] | null>;
   readonly changes: readonly (readonly [string, readonly SqlValue[]])[];
 };
-// The rows of a list `rowsToWrite` answered whose key holds exactly one stored row, with their field values: written
-// by an UPDATE in place.
-const storedOnceOf = new WeakMap<readonly Row[], { readonly table: ReplacedTable; readonly rows: ReadonlyMap<Row, readonly FieldValue[]> }>();
+// The rows of a list `rowsToWrite` answered whose key holds exactly one stored row: written by an UPDATE in place.
+const storedOnceOf = new WeakMap<readonly Row[], { readonly table: ReplacedTable; readonly rows: ReadonlySet<Row> }>();
 // By the list `rowsToWrite` answered, so only the save that wrote a list has it recorded.
 const pendingOf = new WeakMap<readonly Row[], readonly PendingRecord[]>();
 // Stored rows a transaction changed other than its save said: never recorded again.
@@ -230,13 +223,13 @@ export async function rowsToWrite<R extends Row>(tx: SqlExecutor, table: Replace
     if (!byTournament.has(row.tournamentId)) byTournament.set(row.tournamentId, await storedRows(tx, context, table, plan, row.tournamentId));
   }
   const changed: R[] = [];
-  const storedOnce = new Map<Row, readonly FieldValue[]>();
+  const storedOnce = new Set<Row>();
   const changes = new Map<string, [string, readonly SqlValue[]][]>();
   for (const [key, { row, values }] of last) {
     const before = byTournament.get(row.tournamentId)?.get(key);
     if (before === undefined || before === null || !sameValues(before, values)) {
       changed.push(row);
-      if (before !== undefined && before !== null) storedOnce.set(row, values);
+      if (before !== undefined && before !== null) storedOnce.add(row);
       let list = changes.get(row.tournamentId);
       if (list === undefined) changes.set(row.tournamentId, (list = []));
       list.push([key, asStored(values)]);
@@ -263,8 +256,7 @@ export function changedRowStatements<R extends Row>(table: ReplacedTable, change
   const { update } = planOf(table);
   const statements: SqlStatement[] = [];
   for (const row of changed) {
-    const values = inPlace?.get(row);
-    if (values !== undefined) statements.push(update(values));
+    if (inPlace?.has(row)) statements.push(update(row.fieldValues()));
     else for (const statement of replace(row)) statements.push(statement);
   }
   return statements;
