@@ -23,19 +23,6 @@ const HEXADECIMAL = /^([+-]?)0x([0-9a-f]+)$/i;
 
 /** A backend number text as an integer: decimal with a sign, or 0x hexadecimal; blanks around ignored. */
 export function parseResultInteger(text: string | null | undefined): number | null {
-  // Nearly every text is a few plain digits (a hole, a round): read those without the regular expressions.
-  if (typeof text === 'string' && text.length > 0 && text.length < 10) {
-    let value = 0;
-    for (let i = 0; i < text.length; i++) {
-      const digit = text.charCodeAt(i) - 48;
-      if (digit < 0 || digit > 9) {
-        value = -1;
-        break;
-      }
-      value = value * 10 + digit;
-    }
-    if (value >= 0) return value;
-  }
   const trimmed = (text ?? '').trim();
   if (DECIMAL.test(trimmed)) return Number.parseInt(trimmed, 10);
   const hex = HEXADECIMAL.exec(trimmed);
@@ -163,16 +150,9 @@ export function holeRowsFromJson(round: PlayerRoundDto, context: RoundRowContext
   return rows;
 }
 
-// Rounds found readable (read models are frozen, so they stay so): a refresh checks the round it compares with,
-// which the save before checked as its own.
-const readableRounds = new WeakSet<PlayerRoundDto>();
-
 /** Whether `holeRowsFromJson` gives the round's rows (it logs nothing here). */
 function holesReadable(round: PlayerRoundDto): boolean {
-  if (readableRounds.has(round)) return true;
-  const readable = parseResultInteger(round.roundNumber) !== null && round.holes !== null && round.holes.every((hole) => unreadableHole(hole) === null);
-  if (readable) readableRounds.add(round);
-  return readable;
+  return parseResultInteger(round.roundNumber) !== null && round.holes !== null && round.holes.every((hole) => unreadableHole(hole) === null);
 }
 
 /** Rounds by number, null for a number that several rounds carry (their rows share keys). */
