@@ -214,6 +214,57 @@ describe('PlayerResultsRepository with recorded answers', () => {
     expect((await tableRows(data.db, playerCurrentHoleEntity)).filter((r) => r.playerId === 'P1').map((r) => r.timestamp)).toEqual(['t2']);
   });
 
+  type ResultJson = { playerId: string; timestamp: string; rounds: Record<string, unknown>[] };
+  const base = (): ResultJson[] => [
+    { playerId: 'P1', timestamp: 't1', rounds: [roundOf(1, [['1', '4', '0'], ['2', '10', '6'], ['3', '4', '0']]), roundOf(2, [['1', '3', '-1']])] },
+    { playerId: 'P2', timestamp: 't1', rounds: [roundOf(1, [['1', '3', '-1'], ['2', '9', '5']])] },
+  ];
+  const holesOf = (json: ResultJson[], player: number, round = 0) => (json[player]?.rounds[round]?.holes ?? []) as Record<string, unknown>[];
+  // Each case: a change to the first answer, and the second answer as a change to it.
+  it.each<[string, (json: ResultJson[]) => void, (json: ResultJson[]) => void]>([
+    ['a changed score and time stamp', () => undefined, (json) => { holesOf(json, 0)[1]!.score = '11'; json.forEach((r) => (r.timestamp = 't2')); }],
+    ['a changed result text only', () => undefined, (json) => void (holesOf(json, 1)[1]!.result = 'Bogey')],
+    ['a changed hole number', () => undefined, (json) => void (holesOf(json, 0)[2]!.hole = '4')],
+    ['a changed to-par text', () => undefined, (json) => void (holesOf(json, 1)[0]!.toPar = '-2')],
+    ['a renumbered round', () => undefined, (json) => void (json[0]!.rounds[1]!.roundNumber = '3')],
+    ['a round that became a team play-off', () => undefined, (json) => void (json[1]!.rounds[0]!.isTeamPlayoff = true)],
+    ['a round number now carried twice', () => undefined, (json) => void json[0]!.rounds.push(roundOf(1, [['1', '6', '2']]))],
+    ['a round number now carried twice, the later round as stored', () => undefined, (json) => void json[0]!.rounds.unshift(roundOf(1, [['1', '6', '2']]))],
+    ['a round number carried twice before', (json) => void json[0]!.rounds.push(roundOf(1, [['1', '6', '2']])), (json) => void json[0]!.rounds.pop()],
+    ['a round unreadable before', (json) => void (holesOf(json, 0)[2]!.toPar = null), (json) => void (holesOf(json, 0)[2]!.toPar = '0')],
+    ['a round unreadable now', () => undefined, (json) => { holesOf(json, 0)[0]!.score = '5'; holesOf(json, 0)[2]!.score = null; }],
+    ['fewer and more holes', () => undefined, (json) => { holesOf(json, 0).splice(1); holesOf(json, 1).push({ hole: '3', score: '4', toPar: '0', result: 'Par' }); }],
+    ['players in another order, one of them new', () => undefined, (json) => { json.reverse(); json.push({ ...(json[1] as ResultJson), playerId: 'P3' }); holesOf(json, 1)[0]!.score = '2'; }],
+    ['a player without rounds before', (json) => void (json[1]!.rounds = []), () => undefined],
+  ])('a refresh that writes only what differs from the stored answer stores what saving it whole does: %s', async (_, first, second) => {
+    const firstJson = base();
+    first(firstJson);
+    const secondJson = JSON.parse(JSON.stringify(firstJson)) as ResultJson[];
+    second(secondJson);
+    const [one, two] = [results(firstJson), results(secondJson)];
+    let served = one;
+    const getPlayerResults = jest.fn(() => Promise.resolve(served));
+    const repository = new PlayerResultsRepository({ ...data, api: { getPlayerResults }, mapper: new ScorecardMapper() });
+    await repository.watchTournamentScorecards(true, false, tournament);
+    served = two;
+    data.clock.advance(11_000);
+    await repository.watchTournamentScorecards(true, false, tournament);
+    const keys = freshnessKeys.playerScore(tournament, 'null', false);
+    for (let i = 0; i < 200 && (await data.lastFetchedStore.readLastFetched(keys.lastFetched))?.getTime() !== data.clock.now.getTime(); i++) await settle();
+    expect(getPlayerResults).toHaveBeenCalledTimes(2);
+
+    const whole = await dataFixture(new Date('2024-06-08T12:00:00Z'));
+    try {
+      await seedLeague(whole.db);
+      const saver = new PlayerResultsRepository({ ...whole, api: { getPlayerResults }, mapper: new ScorecardMapper() });
+      for (const response of [one, two]) await saver.savePlayerResults(response.playerResults, tournament, false);
+      const tables = [playerScorePerHoleEntity, playerCurrentHoleEntity, playerPerformanceByTournamentRoundEntity] as const;
+      for (const table of tables) expect(await tableJson(data.db, table)).toEqual(await tableJson(whole.db, table));
+    } finally {
+      await whole.db.close();
+    }
+  });
+
   it('watches the last-fetched time of a key; an unreadable stored text gives null', async () => {
     const { repository } = repositoryWith(answer);
     const key = freshnessKeys.playerScore(tournament, 'null', false).lastFetched;

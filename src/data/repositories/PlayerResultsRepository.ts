@@ -31,15 +31,17 @@ import {
   changedCurrentHoleStatements,
   changedRoundPerformanceStatements,
   currentHolesToWrite,
+  holeFieldsSave,
   holeRowsSave,
   holeScoresToWrite,
+  type HoleScoreFields,
   roundPerformancesToWrite,
   watchCurrentHoles,
   watchHoleScores,
   watchRoundPerformances,
 } from '../db/queries/scorecardQueries';
 import type { PlayerScorePerHoleWithPlayerData, PlayerScoreWithCourseByHoleData } from '../db/schema/views/holeScoreViews';
-import { currentHoleRowFromJson, holeRowsFromJson, performanceRowFromJson, playerIdentityOf } from './playerResultRows';
+import { addChangedHoleRows, currentHoleRowFromJson, holeRowsFromJson, performanceRowFromJson, playerIdentityOf, type PlayerIdentity } from './playerResultRows';
 import { watchCurrentHolesWithPlayer, watchHoleScoresWithPlayer } from './playerScoreQueries';
 import { watchedValues } from './watchedValues';
 import { OUT_OF_ROUND_STATUS_CODES } from '../../domain/models/leaderboard/outOfRoundStatuses';
@@ -205,23 +207,7 @@ export class PlayerResultsRepository implements PlayerScoreSource {
    * hole and the round counts, each in place of what is stored for that player and round.
    */
   savePlayerResults(results: readonly PlayerResultDto[], tournamentId: string, isPromotionsEvent: boolean, db: SqlExecutor = this.deps.db): Promise<void> {
-    return db.transaction(async (tx) => {
-      const rows: PlayerResultRows = { holes: [], currentHoles: [], performances: [] };
-      for (const result of results) addPlayerResultRows(result, tournamentId, isPromotionsEvent, rows);
-      // Only the rows that differ from the stored ones go to the database, in one call, the hole scores last as
-      // one set; a second call inserts the scores no update found.
-      const holes = await holeScoresToWrite(tx, rows.holes);
-      const save = holeRowsSave(holes);
-      const currentHoles = await currentHolesToWrite(tx, rows.currentHoles);
-      const performances = await roundPerformancesToWrite(tx, rows.performances);
-      const statements: SqlStatement[] = [...changedCurrentHoleStatements(currentHoles), ...changedRoundPerformanceStatements(performances)];
-      const others = statements.length;
-      for (const statement of save.first) statements.push(statement);
-      const changes = await tx.runAll(statements);
-      await tx.runAll(save.rest(changes.slice(others)));
-      changedRowsWritten(tx, [holes, currentHoles, performances]);
-      if (holes.length > 0) await repackHoleScoresWhenGrown(tx, tournamentId);
-    });
+    return saveResults({ results, stored: null }, tournamentId, isPromotionsEvent, db);
   }
 
   private run<T>(operation: Operation<T>): Promise<LoadResult<Observable<T>>> {
@@ -237,7 +223,7 @@ export class PlayerResultsRepository implements PlayerScoreSource {
           saveUnlessStored(tx, `player-results:${tournamentId}:${isPromotionsEvent}:${playerId ?? '*'}`, answer, RESULT_TABLES, (stored) => {
             const results = operation.pick(answer.playerResults);
             const before = stored === null ? null : operation.pick((stored as PlayerResultsResponse).playerResults);
-            return this.savePlayerResults(changedResults(results, before, isPromotionsEvent), tournamentId, isPromotionsEvent, tx);
+            return saveResults(changedResults(results, before, isPromotionsEvent), tournamentId, isPromotionsEvent, tx);
           }),
         db: this.deps.db,
       },
@@ -246,39 +232,78 @@ export class PlayerResultsRepository implements PlayerScoreSource {
   }
 }
 
+/** Results to store and, when the tables hold exactly what saving an earlier answer left, its results by player. */
+type ResultsToSave = { readonly results: readonly PlayerResultDto[]; readonly stored: ReadonlyMap<string, PlayerResultDto> | null };
+
+const identityName = (identity: PlayerIdentity): string => `${identity.playerId ?? ''}|${identity.unknownPlayerId ?? ''}`;
+
 /**
  * The results a save still has to store when the tables hold exactly what saving `before` left: those that differ
  * from the result at the same place in `before`. The rows of an equal result are its rows as stored, and rows of
  * players the list leaves out stay either way. A player named twice makes the later result win, so then all go.
  */
-function changedResults(
-  results: readonly PlayerResultDto[],
-  before: readonly PlayerResultDto[] | null,
-  isPromotionsEvent: boolean,
-): readonly PlayerResultDto[] {
-  if (before === null) return results;
+function changedResults(results: readonly PlayerResultDto[], before: readonly PlayerResultDto[] | null, isPromotionsEvent: boolean): ResultsToSave {
+  if (before === null) return { results, stored: null };
   const players = new Set<string>();
-  for (const list of [results, before]) {
-    players.clear();
-    for (const result of list) {
-      const { playerId, unknownPlayerId } = playerIdentityOf(result, isPromotionsEvent);
-      const name = `${playerId ?? ''}|${unknownPlayerId ?? ''}`;
-      if (players.has(name)) return results;
-      players.add(name);
-    }
+  for (const result of results) {
+    const name = identityName(playerIdentityOf(result, isPromotionsEvent));
+    if (players.has(name)) return { results, stored: null };
+    players.add(name);
   }
-  return results.filter((result, i) => !sameJson(result, before[i]));
+  const stored = new Map<string, PlayerResultDto>();
+  for (const result of before) {
+    const name = identityName(playerIdentityOf(result, isPromotionsEvent));
+    if (stored.has(name)) return { results, stored: null };
+    stored.set(name, result);
+  }
+  return { results: results.filter((result, i) => !sameJson(result, before[i])), stored };
+}
+
+/**
+ * Stores the results in one transaction, player by player and round by round: the hole scores, the current hole
+ * and the round counts, each in place of what is stored for that player and round. With the earlier answer the
+ * tables hold, only hole scores that differ from it are written; otherwise they are compared with the stored rows.
+ */
+function saveResults({ results, stored }: ResultsToSave, tournamentId: string, isPromotionsEvent: boolean, db: SqlExecutor): Promise<void> {
+  return db.transaction(async (tx) => {
+    const rows: PlayerResultRows = { holes: [], holeFields: [], currentHoles: [], performances: [] };
+    for (const result of results) addPlayerResultRows(result, tournamentId, isPromotionsEvent, stored, rows);
+    // Only the rows that differ from the stored ones go to the database, in one call, the hole scores last as
+    // one set; a second call inserts the scores no update found.
+    const holes = stored === null ? await holeScoresToWrite(tx, rows.holes) : [];
+    const save = stored === null ? holeRowsSave(holes) : holeFieldsSave(rows.holeFields);
+    const currentHoles = await currentHolesToWrite(tx, rows.currentHoles);
+    const performances = await roundPerformancesToWrite(tx, rows.performances);
+    const statements: SqlStatement[] = [...changedCurrentHoleStatements(currentHoles), ...changedRoundPerformanceStatements(performances)];
+    const others = statements.length;
+    for (const statement of save.first) statements.push(statement);
+    const changes = await tx.runAll(statements);
+    await tx.runAll(save.rest(changes.slice(others)));
+    changedRowsWritten(tx, [holes, currentHoles, performances]);
+    if (holes.length > 0 || rows.holeFields.length > 0) await repackHoleScoresWhenGrown(tx, tournamentId);
+  });
 }
 
 /** The rows of a save of results, by table. */
 type PlayerResultRows = {
   readonly holes: PlayerScorePerHoleEntity[];
+  /** The hole scores that differ from a stored answer's, as field values. */
+  readonly holeFields: HoleScoreFields[];
   readonly currentHoles: PlayerCurrentHoleEntity[];
   readonly performances: PlayerPerformanceByTournamentRoundEntity[];
 };
 
-/** Adds one player's hole scores, current holes and round counts to `rows`. */
-function addPlayerResultRows(result: PlayerResultDto, tournamentId: string, isPromotionsEvent: boolean, rows: PlayerResultRows): void {
+/**
+ * Adds one player's hole scores, current holes and round counts to `rows`; with `stored`, only the hole scores that
+ * differ from those of the player's stored result.
+ */
+function addPlayerResultRows(
+  result: PlayerResultDto,
+  tournamentId: string,
+  isPromotionsEvent: boolean,
+  stored: ReadonlyMap<string, PlayerResultDto> | null,
+  rows: PlayerResultRows,
+): void {
   const identity = playerIdentityOf(result, isPromotionsEvent);
   if (identity.playerId === null && identity.unknownPlayerId === null) {
     // Rows without any id could never be replaced, so they would pile up with every save.
@@ -290,8 +315,9 @@ function addPlayerResultRows(result: PlayerResultDto, tournamentId: string, isPr
     return;
   }
   const context = { ...identity, tournamentId };
+  if (stored === null) for (const round of result.rounds) for (const row of holeRowsFromJson(round, context) ?? []) rows.holes.push(row);
+  else addChangedHoleRows(result.rounds, stored.get(identityName(identity))?.rounds ?? null, context, rows.holeFields);
   for (const round of result.rounds) {
-    for (const row of holeRowsFromJson(round, context) ?? []) rows.holes.push(row);
     const currentHole = currentHoleRowFromJson(round, result.timestamp, context);
     if (currentHole !== null) rows.currentHoles.push(currentHole);
     if (round.performance !== null) {

@@ -15,6 +15,9 @@ const round = (json: Record<string, unknown>) => PlayerRoundDto.fromJson({ round
 describe('parseResultInteger', () => {
   it.each([
     ['12', 12],
+    ['007', 7],
+    ['0', 0],
+    ['123456789012', 123456789012],
     [' -3 ', -3],
     ['+4', 4],
     ['0x1A', 26],

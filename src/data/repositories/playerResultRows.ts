@@ -3,11 +3,11 @@ import type { PlayerResultDto, PlayerRoundDto } from '../api/models';
 import {
   playerCurrentHoleEntity,
   playerPerformanceByTournamentRoundEntity,
-  playerScorePerHoleEntity,
   type PlayerCurrentHoleEntity,
   type PlayerPerformanceByTournamentRoundEntity,
   type PlayerScorePerHoleEntity,
 } from '../db/schema/scorecardTables';
+import { holeRowOf, holeScoreFields, type HoleScoreFields } from '../db/queries/scorecardQueries';
 
 // How one player's results (GET "/Player/PlayerResults") become score rows. A conversion never throws: what it
 // cannot read is logged and that round's rows of that kind are left out; the other kinds are still built.
@@ -98,6 +98,30 @@ export function currentHoleRowFromJson(
   });
 }
 
+type PlayerHole = NonNullable<PlayerRoundDto['holes']>[number];
+
+/** What keeps a hole from giving a row, or null when it gives one. */
+function unreadableHole(hole: PlayerHole): 'number' | 'score' | 'toPar' | null {
+  if (parseResultInteger(hole.hole) === null) return 'number';
+  if (hole.score === null) return 'score';
+  return hole.toPar === null ? 'toPar' : null;
+}
+
+function holeFields(round: PlayerRoundDto, number: number, index: number, hole: PlayerHole, context: RoundRowContext): HoleScoreFields {
+  return holeScoreFields({
+    tournamentId: context.tournamentId,
+    playerId: context.playerId,
+    round: number,
+    hole: parseResultInteger(hole.hole) as number,
+    holeOrder: index,
+    playerHoleScore: hole.score as string,
+    playerHoleResult: hole.result,
+    playerHolePar: hole.toPar as string,
+    unknownPlayerId: context.unknownPlayerId,
+    isTeamPlayoff: round.isTeamPlayoff ?? false,
+  });
+}
+
 /**
  * The round's hole scores in list order, `hole_order` being the position in the list; null (logged) when the round
  * number or the holes are missing or any hole lacks a readable number, a score or a to-par value.
@@ -111,30 +135,65 @@ export function holeRowsFromJson(round: PlayerRoundDto, context: RoundRowContext
   }
   const rows: PlayerScorePerHoleEntity[] = [];
   for (const [index, hole] of round.holes.entries()) {
-    const holeNumber = parseResultInteger(hole.hole);
-    if (holeNumber === null) {
+    const fault = unreadableHole(hole);
+    if (fault === 'number') {
       logFor(context, 'Hole id is null or cannot be parsed to int for tournament: ', number);
       return null;
     }
-    if (hole.score === null || hole.toPar === null) {
-      const what = hole.score === null ? "Player's hole score is null for tournament: " : "Player's hole par is null for tournament: ";
+    if (fault !== null) {
+      const what = fault === 'score' ? "Player's hole score is null for tournament: " : "Player's hole par is null for tournament: ";
       AppLogger.instance.error(`${what}${context.tournamentId}, for player: ${context.playerId}, for round: ${number}, for hole: ${hole.hole}`);
       return null;
     }
-    rows.push(
-      playerScorePerHoleEntity.row({
-        tournamentId: context.tournamentId,
-        playerId: context.playerId,
-        round: number,
-        hole: holeNumber,
-        holeOrder: index,
-        playerHoleScore: hole.score,
-        playerHoleResult: hole.result,
-        playerHolePar: hole.toPar,
-        unknownPlayerId: context.unknownPlayerId,
-        isTeamPlayoff: round.isTeamPlayoff ?? false,
-      }),
-    );
+    rows.push(holeRowOf(holeFields(round, number, index, hole, context)));
   }
   return rows;
+}
+
+/** Whether `holeRowsFromJson` gives the round's rows (it logs nothing here). */
+function holesReadable(round: PlayerRoundDto): boolean {
+  return parseResultInteger(round.roundNumber) !== null && round.holes !== null && round.holes.every((hole) => unreadableHole(hole) === null);
+}
+
+/** Rounds by number, null for a number that several rounds carry (their rows share keys). */
+function roundsByNumber(rounds: readonly PlayerRoundDto[]): Map<number, PlayerRoundDto | null> {
+  const byNumber = new Map<number, PlayerRoundDto | null>();
+  for (const round of rounds) {
+    const number = parseResultInteger(round.roundNumber);
+    if (number !== null) byNumber.set(number, byNumber.has(number) ? null : round);
+  }
+  return byNumber;
+}
+
+const sameHole = (a: PlayerHole, b: PlayerHole): boolean => a.hole === b.hole && a.score === b.score && a.result === b.result && a.toPar === b.toPar;
+
+/**
+ * Adds to `rows` the hole scores of `rounds` (one player's, as `holeRowsFromJson` reads them) that differ from those
+ * `before` gave, where the tables hold exactly what saving `before` (the same player's rounds) left. A hole is left
+ * out only when its row is sure to be the stored one: both rounds readable, the round's number carried by no other
+ * round of either list, the same team play-off flag and an equal hole at the same place. Any other row is written.
+ */
+export function addChangedHoleRows(
+  rounds: readonly PlayerRoundDto[],
+  before: readonly PlayerRoundDto[] | null,
+  context: RoundRowContext,
+  rows: HoleScoreFields[],
+): void {
+  const earlier = before === null ? null : roundsByNumber(before);
+  const numbers = earlier === null ? null : roundsByNumber(rounds);
+  for (const round of rounds) {
+    const number = parseResultInteger(round.roundNumber);
+    const last = number === null ? null : (earlier?.get(number) ?? null);
+    if (last === null || numbers?.get(number as number) === null || !holesReadable(round) || !holesReadable(last) || (last.isTeamPlayoff ?? false) !== (round.isTeamPlayoff ?? false)) {
+      for (const row of holeRowsFromJson(round, context) ?? []) rows.push(row.fieldValues());
+      continue;
+    }
+    const holes = round.holes as readonly PlayerHole[];
+    const lastHoles = last.holes as readonly PlayerHole[];
+    for (let i = 0; i < holes.length; i++) {
+      const hole = holes[i] as PlayerHole;
+      const was = lastHoles[i];
+      if (was === undefined || !sameHole(hole, was)) rows.push(holeFields(round, number as number, i, hole, context));
+    }
+  }
 }

@@ -7,6 +7,7 @@ import type { AppDatabase } from '../AppDatabase';
 import { coursesByHoleEntity } from '../schema/courseTables';
 import { playerCurrentHoleEntity, playerPerformanceByTournamentRoundEntity, playerScorePerHoleEntity } from '../schema/scorecardTables';
 import {
+  holeFieldsSave,
   saveCurrentHole,
   saveHoleRows,
   saveRoundPerformance,
@@ -192,6 +193,14 @@ describe('saving many hole scores at once', () => {
     await saveHoleRows(batched, saved);
     for (const row of saved) await saveHoleRows(oneByOne, [row]);
     expect(await tableJson(batched, playerScorePerHoleEntity)).toEqual(await tableJson(oneByOne, playerScorePerHoleEntity));
+  });
+
+  it('refuses a save of field values holding a missing score or of the wrong length, before any statement', () => {
+    const good = line(known, '1').fieldValues();
+    const missing = holeScoreLine({ ...known, holeOrder: 2 }).fieldValues().map((value, i) => (playerScorePerHoleEntity.rowFields[i]?.column === 'player_hole_score' ? null : value));
+    expect(() => holeFieldsSave([good, missing])).toThrow(/playerHoleScore/);
+    expect(() => holeFieldsSave([good.slice(1)])).toThrow('A hole score has 10 fields, got 9');
+    expect(holeFieldsSave([good]).first).toHaveLength(1);
   });
 
   it('leaves one score for ids whose score was stored twice', async () => {

@@ -13,6 +13,7 @@ import {
 import { playerScoreWithCourseByHole, type PlayerScoreWithCourseByHoleData } from '../schema/views/holeScoreViews';
 import type { RowReader, SqlExecutor } from '../SqlSession';
 import { expandPlaceholders } from '../sqlText';
+import type { FieldValue } from '../columns';
 import { toSqlValue } from '../typedRead';
 import { changedRowStatements, changedRowsWritten, replacedTable, rowsToWrite } from './changedRows';
 import { positionalValues, selectQueryRows, watchQueryRows } from './joinedRows';
@@ -218,6 +219,67 @@ function checkHoleRow(row: PlayerScorePerHoleEntity): void {
   }
 }
 
+/** A hole score as its field values in column order (the flag as a truth value), as `fieldValues` gives them. */
+export type HoleScoreFields = readonly FieldValue[];
+
+const holeColumn = (name: string): number => {
+  const index = playerScorePerHoleEntity.rowFields.findIndex((field) => field.column === name);
+  if (index < 0) throw new TypeError(`PlayerScorePerHoleEntity has no column "${name}"`);
+  return index;
+};
+const H = {
+  tournamentId: holeColumn('tournament_id'),
+  playerId: holeColumn('player_id'),
+  round: holeColumn('round'),
+  hole: holeColumn('hole'),
+  holeOrder: holeColumn('hole_order'),
+  score: holeColumn('player_hole_score'),
+  result: holeColumn('player_hole_result'),
+  par: holeColumn('player_hole_par'),
+  unknownPlayerId: holeColumn('unknown_player_id'),
+  isTeamPlayoff: holeColumn('is_team_playoff'),
+};
+const NOT_NULL_COLUMNS = playerScorePerHoleEntity.rowFields.flatMap((field, i) => (field.nullable ? [] : [i]));
+const HOLE_FIELD_COUNT = playerScorePerHoleEntity.rowFields.length;
+
+/** `checkHoleRow` for field values; a row of the wrong length or a type the table refuses fails as well. */
+function checkHoleFields(fields: HoleScoreFields): void {
+  if (fields.length !== HOLE_FIELD_COUNT) throw new TypeError(`A hole score has ${HOLE_FIELD_COUNT} fields, got ${fields.length}`);
+  for (const i of NOT_NULL_COLUMNS) {
+    if (fields[i] === null || fields[i] === undefined) checkHoleRow(new playerScorePerHoleEntity.rowClass(fields) as PlayerScorePerHoleEntity);
+  }
+}
+
+/** A hole score's field values, in column order whatever the order of the fields here. */
+export function holeScoreFields(score: {
+  readonly tournamentId: string;
+  readonly playerId: string | null;
+  readonly round: number;
+  readonly hole: number;
+  readonly holeOrder: number;
+  readonly playerHoleScore: string;
+  readonly playerHoleResult: string | null;
+  readonly playerHolePar: string;
+  readonly unknownPlayerId: string | null;
+  readonly isTeamPlayoff: boolean;
+}): HoleScoreFields {
+  const fields = new Array<FieldValue>(HOLE_FIELD_COUNT);
+  fields[H.tournamentId] = score.tournamentId;
+  fields[H.playerId] = score.playerId;
+  fields[H.round] = score.round;
+  fields[H.hole] = score.hole;
+  fields[H.holeOrder] = score.holeOrder;
+  fields[H.score] = score.playerHoleScore;
+  fields[H.result] = score.playerHoleResult;
+  fields[H.par] = score.playerHolePar;
+  fields[H.unknownPlayerId] = score.unknownPlayerId;
+  fields[H.isTeamPlayoff] = score.isTeamPlayoff;
+  return fields;
+}
+
+/** A hole score row from its field values, for the saves that replace by deletes and inserts. */
+export const holeRowOf = (fields: HoleScoreFields): PlayerScorePerHoleEntity => new playerScorePerHoleEntity.rowClass(fields) as PlayerScorePerHoleEntity;
+
 /** The deletes of each row's earlier scores for one kind of id: the hole orders of each player's round together. */
 function deleteStatements(rows: readonly PlayerScorePerHoleEntity[], kind: HoleRowIdKind, statements: SqlStatement[]): void {
   type Round = { readonly id: string; readonly tournamentId: string; readonly round: number; readonly holeOrders: number[] };
@@ -313,22 +375,31 @@ export type HoleRowsSave = { readonly first: readonly SqlStatement[]; rest(chang
  * other list is saved by those.
  */
 export function holeRowsSave(rows: readonly PlayerScorePerHoleEntity[]): HoleRowsSave {
-  if (!checkedLists.has(rows)) rows.forEach(checkHoleRow);
+  return holeFieldsSave(rows.map((row) => row.fieldValues()));
+}
+
+/**
+ * `holeRowsSave` of hole scores given as field values (`HoleScoreFields`), which a save of many rows builds without
+ * a row object each; every row is checked as a row object would be.
+ */
+export function holeFieldsSave(rows: readonly HoleScoreFields[]): HoleRowsSave {
+  rows.forEach(checkHoleFields);
   const first = new Array<SqlStatement>(rows.length);
   for (let i = 0; i < rows.length; i++) {
-    const row = rows[i] as PlayerScorePerHoleEntity;
-    const { playerId, unknownPlayerId } = row;
-    if ((playerId === null) === (unknownPlayerId === null)) return { first: replacingStatements(rows), rest: () => [] };
+    const row = rows[i] as HoleScoreFields;
+    const playerId = row[H.playerId] as string | null;
+    const unknownPlayerId = row[H.unknownPlayerId] as string | null;
+    if ((playerId === null) === (unknownPlayerId === null)) return { first: replacingStatements(rows.map(holeRowOf)), rest: () => [] };
     const params: SqlValue[] = [
-      row.hole,
-      row.playerHoleScore,
-      row.playerHoleResult,
-      row.playerHolePar,
-      toSqlValue(row.isTeamPlayoff),
-      row.tournamentId,
+      row[H.hole] as number,
+      row[H.score] as string,
+      row[H.result] as string | null,
+      row[H.par] as string,
+      toSqlValue(row[H.isTeamPlayoff] as FieldValue),
+      row[H.tournamentId] as string,
       playerId ?? unknownPlayerId,
-      row.round,
-      row.holeOrder,
+      row[H.round] as number,
+      row[H.holeOrder] as number,
     ];
     first[i] = { sql: UPDATE_HOLE_ROW[playerId !== null ? 'known' : 'unknown'], params };
   }
@@ -338,7 +409,7 @@ export function holeRowsSave(rows: readonly PlayerScorePerHoleEntity[]): HoleRow
     const inserts = new Map<string, PlayerScorePerHoleEntity>();
     changes.forEach((changed, i) => {
       if (changed === 1) return;
-      const row = rows[i] as PlayerScorePerHoleEntity;
+      const row = holeRowOf(rows[i] as HoleScoreFields);
       const kind: HoleRowIdKind = row.playerId !== null ? 'known' : 'unknown';
       const id = (row.playerId ?? row.unknownPlayerId) as string;
       if (changed > 1) {
@@ -396,14 +467,8 @@ export function roundPerformancesToWrite(
   return rowsToWrite(tx, ROUND_PERFORMANCES, rows);
 }
 
-// Lists `holeScoresToWrite` made of rows it checked, so their save does not check every row again.
-const checkedLists = new WeakSet<readonly PlayerScorePerHoleEntity[]>();
-
 /** The hole scores a save still has to write in the open `tx`, after every row is checked (see `rowsToWrite`). */
 export async function holeScoresToWrite(tx: SqlExecutor, rows: readonly PlayerScorePerHoleEntity[]): Promise<readonly PlayerScorePerHoleEntity[]> {
   rows.forEach(checkHoleRow);
-  const changed = await rowsToWrite(tx, HOLE_SCORES, rows);
-  // A list of its own holds only checked rows; the caller's own list could still change.
-  if (changed !== rows) checkedLists.add(changed);
-  return changed;
+  return rowsToWrite(tx, HOLE_SCORES, rows);
 }
