@@ -192,7 +192,12 @@ describe('the team page', () => {
     await visible(ctx.page, 'teamHeroHeader').waitFor({ timeout: 20_000 });
     await scrollPage(ctx.page, 1500);
     await ctx.page.getByRole('tab', { name: 'Teams' }).click();
-    await ctx.page.waitForTimeout(700);
+    // The scroll back is animated; a loaded machine draws its frames late.
+    await ctx.page
+      .waitForFunction(() => [...document.querySelectorAll('[data-testid="teamScroll"]')].filter((el) => el.getClientRects().length > 0).every((el) => el.scrollTop === 0), undefined, {
+        timeout: 5_000,
+      })
+      .catch(() => undefined);
     const top = await visible(ctx.page, 'teamScroll').evaluate((el) => el.scrollTop);
     assert.equal(top, 0);
   });
