@@ -368,14 +368,14 @@ const DELETE_HOLE_ROW: Readonly<Record<HoleRowIdKind, string>> = {
 export type HoleRowsSave = { readonly first: readonly SqlStatement[]; rest(changes: readonly number[]): SqlStatement[] };
 
 /**
- * Stores hole scores, each in place of the score stored for its player, round and hole order. Every row is checked
- * first, so a bad one fails the save before anything is written. When each row names its player by one id, each
+ * Stores hole scores, each in place of the score stored for its player, round and hole order: rows
+ * `holeScoresToWrite` answered, which checked every row, so a bad one failed the save before anything was written. When each row names its player by one id, each
  * row updates the one stored row of its key, or is inserted where none is (where several are, they are deleted
  * first); a score the list names twice ends as its later row. That leaves what the deletes and inserts leave. Any
  * other list is saved by those.
  */
 export function holeRowsSave(rows: readonly PlayerScorePerHoleEntity[]): HoleRowsSave {
-  return holeFieldsSave(rows.map((row) => row.fieldValues()));
+  return checkedFieldsSave(rows.map((row) => row.fieldValues()));
 }
 
 /**
@@ -384,6 +384,10 @@ export function holeRowsSave(rows: readonly PlayerScorePerHoleEntity[]): HoleRow
  */
 export function holeFieldsSave(rows: readonly HoleScoreFields[]): HoleRowsSave {
   rows.forEach(checkHoleFields);
+  return checkedFieldsSave(rows);
+}
+
+function checkedFieldsSave(rows: readonly HoleScoreFields[]): HoleRowsSave {
   const first = new Array<SqlStatement>(rows.length);
   for (let i = 0; i < rows.length; i++) {
     const row = rows[i] as HoleScoreFields;
