@@ -101,8 +101,9 @@ describe('the team championship', () => {
 
 describe('the championship stages', () => {
   const now = ANCHOR.getTime();
-  const at = (stage: ChampionshipStage) => {
-    const season = seasonAt(championshipStageAnchor(stage, OPTIONS, now));
+  const at = (stage: ChampionshipStage, options = OPTIONS, moment = now) => {
+    const now = moment;
+    const season = seasonAt(championshipStageAnchor(stage, options, now), options);
     const event = championshipOf(season);
     const scores = matchplayDto(event, now).scores;
     const decided = (list: readonly { status: string }[]) => list.filter((h) => h.status === '3' || h.status === '4').length;
@@ -129,6 +130,20 @@ describe('the championship stages', () => {
     expect(quarterFinals(found.quarterFinals as number[])).toBe(true);
     expect(semiFinals(found.semiFinals as number[])).toBe(true);
     expect(found.finalTeams).toBe(finalTeams);
+  });
+
+  // Tee times keep to their grid, so a stage's stretch moves in steps as the anchor moves; at some times of day
+  // (07:50 and 13:30 here) a narrower stage fell between two steps.
+  it.each(['2026-12-31T07:50:00Z', '2026-12-31T13:30:00Z', '2026-12-31T20:10:00Z'])('finds live match play at %s', (time) => {
+    const moment = Date.parse(time);
+    const quarter = at('quarterfinals', APP_SEASON_OPTIONS, moment);
+    expect(quarter.round).toBe('1');
+    expect(quarter.quarterFinals[1]).toBeGreaterThan(0);
+    expect(quarter.quarterFinals[1]).toBeLessThan(5);
+    const semi = at('semifinals', APP_SEASON_OPTIONS, moment);
+    expect(semi.round).toBe('2');
+    expect(semi.semiFinals[1]).toBeLessThanOrEqual(2);
+    expect(matchplayDto(semi.event, moment).scores?.semiFinal.some((h) => h.team1.score !== '0' || h.team2.score !== '0')).toBe(true);
   });
 
   it('has every other event over before the draw, and the championship three days ahead', () => {

@@ -43,10 +43,11 @@ export function championshipStageMoment(event: SeasonEvent, stage: ChampionshipS
     case 'semifinals-draw-pending':
       return (roundEnd(event, 1) + championshipDraws(event).semiFinals) / 2;
     case 'semifinals':
-      // Points on the board, and most semi-finals still open.
+      // Points on the board, and half the semi-finals or more still open. (Asking for more leaves a stretch of a
+      // few minutes at some anchors, which tee times kept to their grid can move past now.)
       return middleOf(event, 2, (at) => {
         const views = bracket.semiFinals.map((h) => headToHeadView(h, at));
-        return views.filter((v) => v.points[0] + v.points[1] > 0).length >= 2 && views.filter((v) => v.status < 3).length >= 3;
+        return views.some((v) => v.points[0] + v.points[1] > 0) && views.filter((v) => v.status < 3).length >= 2;
       });
     case 'final':
       return (event.roundStarts[2] as number) + 2 * HOUR;
