@@ -1,0 +1,2 @@
+// The phone opens its database in the start-up's registration.
+export {};
