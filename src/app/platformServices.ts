@@ -1,21 +1,29 @@
+import type { DatabaseFiles } from '../data/db/openDatabase';
 import { RecordingAnalytics, type AnalyticsRecorder } from '../platform/analytics';
 import { nativeChannel, type NativeChannel } from '../platform/channels';
 import { RecordingCrashReporter, type CrashReporter } from '../platform/crash';
 import { RecordingPerformance, type PerformanceRecorder } from '../platform/performance';
 import { createLocationService, type LocationService } from '../platform/location';
 import { IdentityChannelStandIn } from '../platform/identity';
+import { createSecureStore, type SecureStore } from '../platform/secureStore';
 import { AppChannelNames } from '../core/channels/channelNames';
 import { appConfig, identityServiceAddress } from '../core/config/config';
-import { appDatabasePlatform, type DatabasePlatform } from './appDatabasePlatform';
+import type { OpenSqlDriver } from '../platform/sqlite';
+import { createDatabaseFiles, databaseNeedsCipher } from './databasePlatform';
 import { appErrorHooks } from './errorHooks';
 import { RecordingPushMessaging, type PushMessaging } from '../services/notifications/pushMessaging';
 import { SettingsStore } from '../core/settings/SettingsStore';
 import { StandInStartupPlatform, type StartupPlatform } from './startupPlatform';
 
 /** Everything of the platform that start-up and the registration use; tests hand in fakes. */
-export type PlatformServices = DatabasePlatform & {
+export type PlatformServices = {
   /** The loaded settings store the three typed stores share. */
   readonly openSettings: () => Promise<SettingsStore>;
+  readonly secureStore: SecureStore;
+  readonly databaseFiles: DatabaseFiles;
+  readonly requireDatabaseCipher: boolean;
+  /** The SQLite adapter; the platform's own when left out. */
+  readonly openSqlDriver?: OpenSqlDriver;
   readonly analytics: AnalyticsRecorder;
   readonly crashReporter: CrashReporter;
   readonly performance: PerformanceRecorder;
@@ -31,14 +39,14 @@ export type PlatformServices = DatabasePlatform & {
  * Firebase, push messaging, the app's native channels and the other start-up pieces, which this build lacks.
  */
 export function createPlatformServices(): PlatformServices {
-  const { secureStore, databaseFiles, requireDatabaseCipher } = appDatabasePlatform();
+  const secureStore = createSecureStore();
   // The identity provider's software is not in this build: its channel is answered over the provider's HTTP calls.
   const identityChannel = new IdentityChannelStandIn({ baseAddress: identityServiceAddress(appConfig()), secureStore });
   return {
     openSettings: () => SettingsStore.shared(),
     secureStore,
-    databaseFiles,
-    requireDatabaseCipher,
+    databaseFiles: createDatabaseFiles(),
+    requireDatabaseCipher: databaseNeedsCipher,
     analytics: new RecordingAnalytics(),
     crashReporter: new RecordingCrashReporter(),
     performance: new RecordingPerformance(),
@@ -48,4 +56,3 @@ export function createPlatformServices(): PlatformServices {
     location: createLocationService(),
   };
 }
-

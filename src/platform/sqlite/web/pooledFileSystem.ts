@@ -3,7 +3,6 @@
 // into. Each call to a file handle costs about a millisecond whatever its size, in a browser that keeps the
 // origin's files in memory behind its main process most of all.
 import { AccessHandlePoolVFS as HandlePool } from 'expo-sqlite/web/wa-sqlite/AccessHandlePoolVFS';
-import { holdDatabaseFiles } from './filesLock';
 import { PendingWrites, SQLITE_OK } from './pendingWrites';
 
 // Past this many waiting bytes they are written before the sync, so a save much larger than the page cache holds
@@ -14,8 +13,6 @@ export class AccessHandlePoolVFS extends HandlePool {
   private readonly pending = new PendingWrites();
 
   static override async create(name: string, module: unknown): Promise<AccessHandlePoolVFS> {
-    // The pool's constructor takes the handles.
-    await holdDatabaseFiles();
     const vfs = new AccessHandlePoolVFS(name, module);
     await vfs.isReady();
     return vfs;

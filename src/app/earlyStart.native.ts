@@ -1,2 +1,0 @@
-// The phone opens its database in the start-up's registration.
-export {};
