@@ -14,14 +14,14 @@ export class LastFetchedStore {
 
   /** The stored time, or null; an unreadable stored text fails. */
   async readLastFetched(key: LastFetchedKey): Promise<Date | null> {
-    const text = await selectDateString(this.db, lastFetchedSql.select, key.text);
+    const text = await selectDateString(this.db, lastFetchedSql.select, key.text, lastFetchedEntity.tableName);
     return text === null ? null : parseFreshnessTime(text, key.text);
   }
 
   /** Records the time; a record that already holds it is left alone, which spares a commit. */
   async writeLastFetched(key: LastFetchedKey, time: Date): Promise<void> {
     const text = formatFreshnessTime(time);
-    if ((await selectDateString(this.db, lastFetchedSql.select, key.text)) === text) return;
+    if ((await selectDateString(this.db, lastFetchedSql.select, key.text, lastFetchedEntity.tableName)) === text) return;
     await this.db.run(lastFetchedSql.upsert, [key.text, text], { writes: [lastFetchedEntity] });
   }
 }

@@ -18,7 +18,7 @@ export class LastRequestedStore {
 
   /** The stored time, or null; an unreadable stored text fails. */
   async readLastRequested(key: LastRequestedKey): Promise<Date | null> {
-    const text = await selectDateString(this.db, lastRequestedSql.select, key.text);
+    const text = await selectDateString(this.db, lastRequestedSql.select, key.text, lastRequestedEntity.tableName);
     return text === null ? null : parseFreshnessTime(text, key.text);
   }
 

@@ -109,6 +109,11 @@ export function commitContextOf(executor: SqlExecutor): CommitContext | null {
   return executor instanceof SqlSession ? (executor.sessionScope.commit ?? null) : null;
 }
 
+/** The write ledger of the connection a session runs on; null for anything that is no session. */
+export function ledgerOf(executor: unknown): WriteLedger | null {
+  return executor instanceof SqlSession ? executor.sessionScope.ledger : null;
+}
+
 /** Table names for a list of sources; a view stands for its read tables. */
 export function resolveTables(sources: readonly ReadSource[]): string[] {
   const tables = new Set<string>();

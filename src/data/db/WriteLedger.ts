@@ -33,8 +33,16 @@ export class WriteLedger {
 
   /** Whether no write of this connection touched `tables` since `stamp`, and no other connection committed. */
   unchangedSince(stamp: WriteStamp, tables: readonly string[], dataVersion: SqlValue): boolean {
-    if (stamp.unknownWrites !== this.unknownWrites || stamp.dataVersion !== dataVersion || dataVersion === null) return false;
-    if (stamp.counts.length !== tables.length) return false;
+    if (stamp.dataVersion !== dataVersion || dataVersion === null) return false;
+    return this.unwrittenSince(stamp, tables);
+  }
+
+  /**
+   * Whether no write of this connection touched `tables` since `stamp`; another connection's commits are not
+   * seen, as the watches do not see them either.
+   */
+  unwrittenSince(stamp: WriteStamp, tables: readonly string[]): boolean {
+    if (stamp.unknownWrites !== this.unknownWrites || stamp.counts.length !== tables.length) return false;
     return tables.every((t, i) => (this.byTable.get(t.toLowerCase()) ?? 0) === stamp.counts[i]);
   }
 }

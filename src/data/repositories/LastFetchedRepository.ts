@@ -1,4 +1,4 @@
-import type { Observable } from 'rxjs';
+import { distinctUntilChanged, type Observable } from 'rxjs';
 import type { LastFetchedMapper } from '../../domain/mappers/LastFetchedMapper';
 import type { LastFetchedTimes } from '../../domain/usecases/GetLastFetchedUseCase';
 import { selectDateString } from '../api/freshnessDatabase';
@@ -18,7 +18,10 @@ export class LastFetchedRepository implements LastFetchedTimes {
 
   /** The time under a whole key text, again after each change; none before the first fetch or when unreadable. */
   watchLastFetched(keyText: string): Observable<Date | null> {
-    const watched = this.deps.db.watch([lastFetchedEntity], (db) => selectDateString(db, lastFetchedSql.select, keyText));
-    return watchedValues(watched, (text) => this.deps.mapper.timeFromText(text), 'Last fetched time');
+    const watched = this.deps.db.watch([lastFetchedEntity], (db) => selectDateString(db, lastFetchedSql.select, keyText, lastFetchedEntity.tableName));
+    // Every data set's record is in the one table: the time is read again after each, and passed on when it changed.
+    return watchedValues(watched, (text) => this.deps.mapper.timeFromText(text), 'Last fetched time').pipe(
+      distinctUntilChanged((a, b) => (a?.getTime() ?? null) === (b?.getTime() ?? null)),
+    );
   }
 }

@@ -27,6 +27,7 @@ import { teamSeasonResults } from './leaderboardEntries';
 import { fetchQuietly, freshnessFor } from './leaderboardFetch';
 import { watchTeamSeasonRounds } from './leaderboardHistoryQueries';
 import { teamHistoryRows, teamLeaderboardRows, teamRoundRows } from './teamLeaderboardRows';
+import { SharedWatches } from './sharedWatches';
 import { watchedResults } from './watchedValues';
 import type { Watched } from '../../domain/usecases/UseCaseResult';
 
@@ -61,6 +62,8 @@ async function writeBoard(
  * operations share their keys, so a fetch by one counts as fresh for the other.
  */
 export class TeamLeaderboardRepository {
+  private readonly boardRows = new SharedWatches();
+
   constructor(private readonly deps: TeamLeaderboardRepositoryDeps) {}
 
   /** The tournament board, best first; always refreshed after 60 s. */
@@ -78,7 +81,7 @@ export class TeamLeaderboardRepository {
     return this.load(
       this.boardSteps(tournamentId, () =>
         watchedResults(
-          watchTeamLeaderboardByRound(this.deps.db, tournamentId),
+          this.boardRows.get(tournamentId, () => watchTeamLeaderboardByRound(this.deps.db, tournamentId)),
           (rows) => this.deps.mapper.leaderboardFromRows(rows),
           'Team leaderboard by round',
         ),

@@ -18,6 +18,7 @@ import type { VideosEntity } from '../db/schema/briefingTables';
 import type { CountryRepository } from './CountryRepository';
 import { watchPlayerVideoRows, watchTeamSponsorRows, watchTeamVideoRows, watchVideoRowsByGuid } from './teamPageQueries';
 import { saveTeamsAndPlayers } from './teamsAndPlayersRows';
+import { SharedWatches } from './sharedWatches';
 import { watchedValues } from './watchedValues';
 import { shuffled } from '../../domain/models/shuffled';
 
@@ -40,6 +41,7 @@ export { shuffled };
  */
 export class TeamRepository {
   private readonly lock = new Mutex();
+  private readonly seasonRows = new SharedWatches();
 
   constructor(private readonly deps: TeamRepositoryDeps) {}
 
@@ -56,7 +58,7 @@ export class TeamRepository {
     if (countries instanceof LoadFailure) return new LoadFailure(countries.message, countries.error);
     const watch = () =>
       watchedValues(
-        watchTeamsWithPlayers(this.deps.db, season),
+        this.seasonRows.get(String(season), () => watchTeamsWithPlayers(this.deps.db, season)),
         (rows) =>
           this.deps.mapper.teamsFromRows(rows, season).map((team) => new TeamDomain({ ...team, captains: shuffled(team.captains, this.deps.random) })),
         'Teams and players',

@@ -24,6 +24,7 @@ import {
 } from '../db/queries/tournamentQueries';
 import { applyStatusOverride, applyStatusOverrideWithCourse, type StatusOverrideReader } from './statusOverride';
 import { seasonProgressOf } from './seasonTournaments';
+import { SharedWatches } from './sharedWatches';
 import { initDataRows } from './tournamentRows';
 import { watchedValues } from './watchedValues';
 
@@ -53,6 +54,7 @@ export type SeasonListOptions = {
  */
 export class TournamentRepository {
   private readonly lock = new Mutex();
+  private readonly seasonRows = new SharedWatches();
 
   constructor(private readonly deps: TournamentRepositoryDeps) {}
 
@@ -82,7 +84,7 @@ export class TournamentRepository {
       season,
       () =>
         watchedValues(
-          watchSeasonTournamentRows(this.deps.db, season, includePromotions),
+          this.seasonRows.get(`${season} ${includePromotions}`, () => watchSeasonTournamentRows(this.deps.db, season, includePromotions)),
           (rows) => this.deps.mapper.tournamentsFromRows(rows).map((t) => applyStatusOverride(t, this.deps.statusOverrides)),
           'Season tournaments',
         ),

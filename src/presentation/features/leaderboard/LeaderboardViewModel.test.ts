@@ -132,6 +132,24 @@ describe('LeaderboardViewModel', () => {
     expect(analytics.events('filter_click').at(-1)?.parameters).toMatchObject({ filter_name: 'round', round_id: String(round), season_id: '2024' });
   });
 
+  it('gives no new state when its sources emit again with nothing shown changed, and one when something did', () => {
+    const { holder, fakes } = screen();
+    disposeAll.push(() => holder.dispose());
+    holder.add(new StartLeaderboard(2024, 'T1'));
+    const states: unknown[] = [];
+    const subscription = holder.stateStream.subscribe((state) => states.push(state));
+    // Equal values, as another data set's fetch record or the rosters read again bring.
+    fakes.rosters.next([]);
+    fakes.team.next(teamView(live, { 1: [teamLine('A', '1', '-8')], 2: [teamLine('A', '1', '-9'), teamLine('B', '2', '-3')] }, { 2: 6 }));
+    fakes.tournament.next(event(2));
+    fakes.rounds.next(roundList(1, 2, 3, [301, team]));
+    expect(states).toHaveLength(1);
+    fakes.rounds.next(roundList(1, 2, 3, 4));
+    expect(states).toHaveLength(2);
+    expect(loaded(holder).pages).toEqual([1, 2, 3, 4]);
+    subscription.unsubscribe();
+  });
+
   it('logs the opened selector with the selected round and a tab with the tournament', () => {
     const { holder, analytics } = screen();
     disposeAll.push(() => holder.dispose());

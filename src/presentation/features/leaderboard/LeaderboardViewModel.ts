@@ -132,18 +132,19 @@ export class LeaderboardViewModel extends StateHolder<LeaderboardState, Leaderbo
     // A board first shown without rounds takes the round the data now gives.
     const round = current.selectedRound === 0 ? next.selectedRound : current.selectedRound;
     const options = next.rounds.rounds;
-    this.emit(
-      current.copyWith({
-        tournament: next.tournament,
-        rounds: next.rounds,
-        pages: next.pages,
-        progressByRound: next.progressByRound,
-        selectedRound: round,
-        pageIndex: roundPageIndex(next.pages, round),
-        roundProgress: selectedRoundProgress(options, next.progressByRound, round, current.tab) ?? null,
-        liveRegularRound: isLiveRegularRound(next.tournament, round),
-      }),
-    );
+    const updated = current.copyWith({
+      tournament: next.tournament,
+      rounds: next.rounds,
+      pages: next.pages,
+      progressByRound: next.progressByRound,
+      selectedRound: round,
+      pageIndex: roundPageIndex(next.pages, round),
+      roundProgress: selectedRoundProgress(options, next.progressByRound, round, current.tab) ?? null,
+      liveRegularRound: isLiveRegularRound(next.tournament, round),
+    });
+    // A source that emits again with nothing the board shows changed (another data set's record of its fetch, the
+    // rosters read again) gives no new state: each one would start the frame's wait before drawing over again.
+    if (!updated.equals(current)) this.emit(updated);
   }
 
   private selectRound(round: number): void {
