@@ -57,7 +57,6 @@ describe('hole scores updated by rowid', () => {
   it.each<[string, (stored: Map<string, number>) => Map<string, number>, Line[]]>([
     ['the stored rowids', (stored) => stored, field('5')],
     ['rowids that name other scores', swapped, field('5')],
-    ['one rowid naming another score', (stored) => new Map([...stored].map(([key, id], i) => [key, i === 3 ? (stored.get(holeKey(1, 5, 'P1', null) as string) as number) : id])), field('5')],
     ['rowids of rows no longer there', (stored) => new Map([...stored.keys()].map((key, i) => [key, 10_000 + i])), field('5')],
     ['a list naming a score twice', (stored) => stored, [...field('5'), holeScoreLine({ holeOrder: 0, hole: 1, playerHoleScore: '7' })]],
     ['scores the rowids do not name', () => new Map(), field('6')],

@@ -199,14 +199,12 @@ const deleteTexts = new Map<string, string>();
 
 /** The delete of one player's round for `count` hole orders; one text per size, so the driver keeps it prepared. */
 function deleteHoleRowsSql(kind: HoleRowIdKind, count: number): string {
-  return textOfSize(deleteTexts, kind, count, () => `${DELETE_HOLE_ROWS[kind]}${expandPlaceholders(4, count)})`);
-}
-
-/** A statement text of one kind and size, made once and kept in `texts`. */
-function textOfSize(texts: Map<string, string>, kind: HoleRowIdKind, count: number, make: () => string): string {
   const name = `${kind}:${count}`;
-  let sql = texts.get(name);
-  if (sql === undefined) texts.set(name, (sql = make()));
+  let sql = deleteTexts.get(name);
+  if (sql === undefined) {
+    sql = `${DELETE_HOLE_ROWS[kind]}${expandPlaceholders(4, count)})`;
+    deleteTexts.set(name, sql);
+  }
   return sql;
 }
 
@@ -366,37 +364,13 @@ const UPDATE_HOLE_SCORE: Readonly<Record<HoleRowIdKind, string>> = {
   unknown:
     'UPDATE PlayerScorePerHoleEntity SET player_hole_score = ?1, player_hole_result = ?2 WHERE tournament_id = ?3 AND unknown_player_id = ?4 AND player_id IS NULL AND round = ?5 AND hole_order = ?6',
 };
-// The same for many scores in one statement, each found by its stored row's rowid and its key checked too: a rowid
-// that no longer holds its key changes nothing. One statement a chunk spares most of the cost of a statement a row.
-const SCORES_AT_IDS: Readonly<Record<HoleRowIdKind, string>> = { known: 'h.player_id = v.column4 AND h.unknown_player_id IS NULL', unknown: 'h.unknown_player_id = v.column4 AND h.player_id IS NULL' };
-/** Scores per statement: 6 values each and the tournament's, well under the 999 values older SQLite builds bind. */
-const SCORES_PER_UPDATE = 128;
-const scoresAtTexts = new Map<string, string>();
-
-/** The update of `count` scores by rowid; one text per size, so the driver keeps it prepared. */
-function updateScoresAtSql(kind: HoleRowIdKind, count: number): string {
-  return textOfSize(scoresAtTexts, kind, count, () => {
-    const values = new Array<string>(count).fill('(?, ?, ?, ?, ?, ?)').join(', ');
-    return `UPDATE PlayerScorePerHoleEntity AS h SET player_hole_score = v.column2, player_hole_result = v.column3 FROM (VALUES ${values}) AS v WHERE h.rowid = v.column1 AND h.tournament_id = ? AND ${SCORES_AT_IDS[kind]} AND h.round = v.column5 AND h.hole_order = v.column6`;
-  });
-}
-
-/** Chunks of at most `SCORES_PER_UPDATE` in sizes that are powers of two, so few texts are ever prepared. */
-function chunkSizes(count: number): number[] {
-  const sizes: number[] = [];
-  let left = count;
-  while (left >= SCORES_PER_UPDATE) {
-    sizes.push(SCORES_PER_UPDATE);
-    left -= SCORES_PER_UPDATE;
-  }
-  for (let size = SCORES_PER_UPDATE / 2; size >= 1; size /= 2) {
-    if (left < size) continue;
-    sizes.push(size);
-    left -= size;
-  }
-  return sizes;
-}
-
+// The same by the stored row's rowid, its key checked too: a rowid that no longer holds the key changes nothing.
+const UPDATE_HOLE_SCORE_AT: Readonly<Record<HoleRowIdKind, string>> = {
+  known:
+    'UPDATE PlayerScorePerHoleEntity SET player_hole_score = ?1, player_hole_result = ?2 WHERE rowid = ?3 AND tournament_id = ?4 AND player_id = ?5 AND unknown_player_id IS NULL AND round = ?6 AND hole_order = ?7',
+  unknown:
+    'UPDATE PlayerScorePerHoleEntity SET player_hole_score = ?1, player_hole_result = ?2 WHERE rowid = ?3 AND tournament_id = ?4 AND unknown_player_id = ?5 AND player_id IS NULL AND round = ?6 AND hole_order = ?7',
+};
 const DELETE_HOLE_ROW: Readonly<Record<HoleRowIdKind, string>> = {
   known: 'DELETE FROM PlayerScorePerHoleEntity WHERE tournament_id = ?1 AND player_id = ?2 AND unknown_player_id IS NULL AND round = ?3 AND hole_order = ?4',
   unknown: 'DELETE FROM PlayerScorePerHoleEntity WHERE tournament_id = ?1 AND unknown_player_id = ?2 AND player_id IS NULL AND round = ?3 AND hole_order = ?4',
@@ -437,12 +411,10 @@ export function holeFieldsSave(
 const NO_ROWS: ReadonlySet<HoleScoreFields> = new Set();
 
 function checkedFieldsSave(rows: readonly HoleScoreFields[], scoreOnly: ReadonlySet<HoleScoreFields> = NO_ROWS, rowids: HoleRowids | null = null): HoleRowsSave {
-  const first: SqlStatement[] = [];
-  // The rows each statement of `first` writes: one, or a chunk updated by rowid, whose rows are all written by
-  // their keys unless it changed each of them. Only for a list that names each key once, so no write by rowid
-  // comes out of its turn.
-  const rowsOf: { readonly rows: number[]; readonly byRowid: boolean }[] = [];
-  const atRowid: Record<HoleRowIdKind, number[]> = { known: [], unknown: [] };
+  const first = new Array<SqlStatement>(rows.length);
+  // The rows updated by rowid: one that changed nothing is written by its key. Only for a list that names each
+  // of their keys once, so no write by rowid comes out of its turn.
+  const byRowid = new Array<boolean>(rows.length).fill(false);
   const keys = new Set<string>();
   for (let i = 0; i < rows.length; i++) {
     const row = rows[i] as HoleScoreFields;
@@ -457,14 +429,12 @@ function checkedFieldsSave(rows: readonly HoleScoreFields[], scoreOnly: Readonly
       keys.add(key);
       if (rowids.tournamentId === row[H.tournamentId]) rowid = rowids.byKey.get(key);
     }
-    if (scoreOnly.has(row) && rowid !== undefined) {
-      atRowid[kind].push(i);
-      continue;
-    }
-    rowsOf.push({ rows: [i], byRowid: false });
     if (scoreOnly.has(row)) {
-      const params: SqlValue[] = [row[H.score] as string, row[H.result] as string | null, row[H.tournamentId] as string, playerId ?? unknownPlayerId, row[H.round] as number, row[H.holeOrder] as number];
-      first.push({ sql: UPDATE_HOLE_SCORE[kind], params });
+      const params: SqlValue[] = [row[H.score] as string, row[H.result] as string | null];
+      if (rowid !== undefined) params.push(rowid);
+      params.push(row[H.tournamentId] as string, playerId ?? unknownPlayerId, row[H.round] as number, row[H.holeOrder] as number);
+      byRowid[i] = rowid !== undefined;
+      first[i] = { sql: (rowid === undefined ? UPDATE_HOLE_SCORE : UPDATE_HOLE_SCORE_AT)[kind], params };
       continue;
     }
     const params: SqlValue[] = [
@@ -478,45 +448,25 @@ function checkedFieldsSave(rows: readonly HoleScoreFields[], scoreOnly: Readonly
       row[H.round] as number,
       row[H.holeOrder] as number,
     ];
-    first.push({ sql: UPDATE_HOLE_ROW[kind], params });
-  }
-  for (const kind of ['known', 'unknown'] as const) {
-    const found = atRowid[kind];
-    let at = 0;
-    for (const size of chunkSizes(found.length)) {
-      const chunk = found.slice(at, at + size);
-      at += size;
-      const params: SqlValue[] = [];
-      for (const i of chunk) {
-        const row = rows[i] as HoleScoreFields;
-        const key = holeKey(row[H.round] as number, row[H.holeOrder] as number, row[H.playerId] as string | null, row[H.unknownPlayerId] as string | null) as string;
-        params.push(rowids?.byKey.get(key) as number, row[H.score] as string, row[H.result] as string | null, (row[H.playerId] ?? row[H.unknownPlayerId]) as string, row[H.round] as number, row[H.holeOrder] as number);
-      }
-      params.push(rowids?.tournamentId as string);
-      first.push({ sql: updateScoresAtSql(kind, size), params });
-      rowsOf.push({ rows: chunk, byRowid: true });
-    }
+    first[i] = { sql: UPDATE_HOLE_ROW[kind], params };
   }
   const rest = (changes: readonly number[]): SqlStatement[] => {
     const statements: SqlStatement[] = [];
     // Scores no update found; a key named twice keeps its later row, as a delete before each insert would.
     const inserts = new Map<string, PlayerScorePerHoleEntity>();
-    changes.forEach((changed, n) => {
-      const { rows: written, byRowid } = rowsOf[n] as (typeof rowsOf)[number];
-      if (changed === written.length) return;
-      for (const i of written) {
-        const row = holeRowOf(rows[i] as HoleScoreFields);
-        const kind: HoleRowIdKind = row.playerId !== null ? 'known' : 'unknown';
-        const id = (row.playerId ?? row.unknownPlayerId) as string;
-        if (changed > 1 || byRowid) {
-          statements.push({ sql: DELETE_HOLE_ROW[kind], params: [row.tournamentId, id, row.round, row.holeOrder] });
-          statements.push({ sql: INSERT_HOLE_ROW, params: positionalValues(row) });
-          continue;
-        }
-        const key = holeScoreKey(row, kind, id);
-        inserts.delete(key);
-        inserts.set(key, row);
+    changes.forEach((changed, i) => {
+      if (changed === 1) return;
+      const row = holeRowOf(rows[i] as HoleScoreFields);
+      const kind: HoleRowIdKind = row.playerId !== null ? 'known' : 'unknown';
+      const id = (row.playerId ?? row.unknownPlayerId) as string;
+      if (changed > 1 || byRowid[i] === true) {
+        statements.push({ sql: DELETE_HOLE_ROW[kind], params: [row.tournamentId, id, row.round, row.holeOrder] });
+        statements.push({ sql: INSERT_HOLE_ROW, params: positionalValues(row) });
+        return;
       }
+      const key = holeScoreKey(row, kind, id);
+      inserts.delete(key);
+      inserts.set(key, row);
     });
     for (const row of inserts.values()) statements.push({ sql: INSERT_HOLE_ROW, params: positionalValues(row) });
     return statements;
