@@ -265,6 +265,40 @@ describe('PlayerResultsRepository with recorded answers', () => {
     }
   });
 
+  it('refreshes a field of hundreds of changed scores, written by their rowids, to what saving each answer whole stores', async () => {
+    // 16 players, 2 rounds of 9 holes: enough changed scores for the save to update them by rowid.
+    const fieldOf = (score: number, extraHole = false): ResultJson[] =>
+      Array.from({ length: 16 }, (_, p) => ({
+        playerId: `F${p}`,
+        timestamp: `t${score}`,
+        rounds: [1, 2].map((round) => roundOf(round, Array.from({ length: extraHole && p === 0 && round === 2 ? 10 : 9 }, (_, h) => [String(h + 1), String(score + h), '0']))),
+      }));
+    // Scores moved twice, then a hole added with them (an insert), then scores moved again.
+    const answers = [fieldOf(3), fieldOf(4), fieldOf(5), fieldOf(6, true), fieldOf(7, true)].map(results);
+    let served = answers[0] as PlayerResultsResponse;
+    const getPlayerResults = jest.fn(() => Promise.resolve(served));
+    const repository = new PlayerResultsRepository({ ...data, api: { getPlayerResults }, mapper: new ScorecardMapper() });
+    const keys = freshnessKeys.playerScore(tournament, 'null', false);
+    for (const response of answers) {
+      served = response;
+      data.clock.advance(11_000);
+      await repository.watchTournamentScorecards(true, false, tournament);
+      for (let i = 0; i < 200 && (await data.lastFetchedStore.readLastFetched(keys.lastFetched))?.getTime() !== data.clock.now.getTime(); i++) await settle();
+    }
+    expect(getPlayerResults).toHaveBeenCalledTimes(answers.length);
+
+    const whole = await dataFixture(new Date('2024-06-08T12:00:00Z'));
+    try {
+      await seedLeague(whole.db);
+      const saver = new PlayerResultsRepository({ ...whole, api: { getPlayerResults }, mapper: new ScorecardMapper() });
+      for (const response of answers) await saver.savePlayerResults(response.playerResults, tournament, false);
+      expect(await tableJson(data.db, playerScorePerHoleEntity)).toEqual(await tableJson(whole.db, playerScorePerHoleEntity));
+      expect((await tableRows(data.db, playerScorePerHoleEntity)).length).toBe(16 * 18 + 1);
+    } finally {
+      await whole.db.close();
+    }
+  });
+
   it('watches the last-fetched time of a key; an unreadable stored text gives null', async () => {
     const { repository } = repositoryWith(answer);
     const key = freshnessKeys.playerScore(tournament, 'null', false).lastFetched;

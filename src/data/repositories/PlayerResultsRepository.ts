@@ -27,6 +27,7 @@ import {
 } from '../db/schema/scorecardTables';
 import { changedRowsWritten, sameJson, saveUnlessStored } from '../db/queries/changedRows';
 import { repackHoleScoresWhenGrown } from '../db/queries/holeScorePages';
+import { holeRowidsOf, keepHoleRowids } from '../db/queries/holeScoreRowids';
 import {
   changedCurrentHoleStatements,
   changedRoundPerformanceStatements,
@@ -34,14 +35,13 @@ import {
   holeFieldsSave,
   holeRowsSave,
   holeScoresToWrite,
-  type HoleScoreFields,
   roundPerformancesToWrite,
   watchCurrentHoles,
   watchHoleScores,
   watchRoundPerformances,
 } from '../db/queries/scorecardQueries';
 import type { PlayerScorePerHoleWithPlayerData, PlayerScoreWithCourseByHoleData } from '../db/schema/views/holeScoreViews';
-import { addChangedHoleRows, currentHoleRowFromJson, holeRowsFromJson, performanceRowFromJson, playerIdentityOf, type PlayerIdentity } from './playerResultRows';
+import { addChangedHoleRows, type ChangedHoleRows, currentHoleRowFromJson, holeRowsFromJson, performanceRowFromJson, playerIdentityOf, type PlayerIdentity } from './playerResultRows';
 import { watchCurrentHolesWithPlayer, watchHoleScoresWithPlayer } from './playerScoreQueries';
 import { watchedValues } from './watchedValues';
 import { OUT_OF_ROUND_STATUS_CODES } from '../../domain/models/leaderboard/outOfRoundStatuses';
@@ -232,6 +232,12 @@ export class PlayerResultsRepository implements PlayerScoreSource {
   }
 }
 
+/**
+ * Scores changed in one save from which on they are updated by their rowids: below it, reading the rowids of the
+ * whole tournament costs more than it spares.
+ */
+const ROWID_UPDATES = 256;
+
 /** Results to store and, when the tables hold exactly what saving an earlier answer left, its results by player. */
 type ResultsToSave = { readonly results: readonly PlayerResultDto[]; readonly stored: ReadonlyMap<string, PlayerResultDto> | null };
 
@@ -266,21 +272,26 @@ function changedResults(results: readonly PlayerResultDto[], before: readonly Pl
  */
 function saveResults({ results, stored }: ResultsToSave, tournamentId: string, isPromotionsEvent: boolean, db: SqlExecutor): Promise<void> {
   return db.transaction(async (tx) => {
-    const rows: PlayerResultRows = { holes: [], holeFields: [], currentHoles: [], performances: [] };
+    const rows: PlayerResultRows = { holes: [], holeFields: { rows: [], scoreOnly: new Set() }, currentHoles: [], performances: [] };
     for (const result of results) addPlayerResultRows(result, tournamentId, isPromotionsEvent, stored, rows);
     // Only the rows that differ from the stored ones go to the database, in one call, the hole scores last as
     // one set; a second call inserts the scores no update found.
     const holes = stored === null ? await holeScoresToWrite(tx, rows.holes) : [];
-    const save = stored === null ? holeRowsSave(holes) : holeFieldsSave(rows.holeFields);
+    const { scoreOnly } = rows.holeFields;
+    const rowids = scoreOnly.size >= ROWID_UPDATES ? await holeRowidsOf(tx, tournamentId) : null;
+    const save = stored === null ? holeRowsSave(holes) : holeFieldsSave(rows.holeFields.rows, scoreOnly, rowids);
     const currentHoles = await currentHolesToWrite(tx, rows.currentHoles);
     const performances = await roundPerformancesToWrite(tx, rows.performances);
     const statements: SqlStatement[] = [...changedCurrentHoleStatements(currentHoles), ...changedRoundPerformanceStatements(performances)];
     const others = statements.length;
     for (const statement of save.first) statements.push(statement);
     const changes = await tx.runAll(statements);
-    await tx.runAll(save.rest(changes.slice(others)));
+    const rest = save.rest(changes.slice(others));
+    // Rowids stay right while the save only updated scores in place; anything written after drops them again.
+    if (rowids !== null && rest.length === 0) keepHoleRowids(tx, rowids);
+    await tx.runAll(rest);
     changedRowsWritten(tx, [holes, currentHoles, performances]);
-    if (holes.length > 0 || rows.holeFields.length > 0) await repackHoleScoresWhenGrown(tx, tournamentId);
+    if (holes.length > 0 || rows.holeFields.rows.length > 0) await repackHoleScoresWhenGrown(tx, tournamentId);
   });
 }
 
@@ -288,7 +299,7 @@ function saveResults({ results, stored }: ResultsToSave, tournamentId: string, i
 type PlayerResultRows = {
   readonly holes: PlayerScorePerHoleEntity[];
   /** The hole scores that differ from a stored answer's, as field values. */
-  readonly holeFields: HoleScoreFields[];
+  readonly holeFields: ChangedHoleRows;
   readonly currentHoles: PlayerCurrentHoleEntity[];
   readonly performances: PlayerPerformanceByTournamentRoundEntity[];
 };

@@ -167,17 +167,21 @@ function roundsByNumber(rounds: readonly PlayerRoundDto[]): Map<number, PlayerRo
 
 const sameHole = (a: PlayerHole, b: PlayerHole): boolean => a.hole === b.hole && a.score === b.score && a.result === b.result && a.toPar === b.toPar;
 
+/** What `addChangedHoleRows` adds: the rows to write, and those of them whose stored row differs in score and result only. */
+export type ChangedHoleRows = { readonly rows: HoleScoreFields[]; readonly scoreOnly: Set<HoleScoreFields> };
+
 /**
  * Adds to `rows` the hole scores of `rounds` (one player's, as `holeRowsFromJson` reads them) that differ from those
  * `before` gave, where the tables hold exactly what saving `before` (the same player's rounds) left. A hole is left
  * out only when its row is sure to be the stored one: both rounds readable, the round's number carried by no other
- * round of either list, the same team play-off flag and an equal hole at the same place. Any other row is written.
+ * round of either list, the same team play-off flag and an equal hole at the same place. Any other row is written;
+ * where only the score or result text differs from that hole, the row is also in `scoreOnly`.
  */
 export function addChangedHoleRows(
   rounds: readonly PlayerRoundDto[],
   before: readonly PlayerRoundDto[] | null,
   context: RoundRowContext,
-  rows: HoleScoreFields[],
+  { rows, scoreOnly }: ChangedHoleRows,
 ): void {
   const earlier = before === null ? null : roundsByNumber(before);
   const numbers = earlier === null ? null : roundsByNumber(rounds);
@@ -193,7 +197,11 @@ export function addChangedHoleRows(
     for (let i = 0; i < holes.length; i++) {
       const hole = holes[i] as PlayerHole;
       const was = lastHoles[i];
-      if (was === undefined || !sameHole(hole, was)) rows.push(holeFields(round, number as number, i, hole, context));
+      if (was !== undefined && sameHole(hole, was)) continue;
+      const fields = holeFields(round, number as number, i, hole, context);
+      rows.push(fields);
+      // The same hole number and to-par text at the same place of the same round: the stored row keeps its other values.
+      if (was !== undefined && hole.hole === was.hole && hole.toPar === was.toPar) scoreOnly.add(fields);
     }
   }
 }

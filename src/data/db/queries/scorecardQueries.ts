@@ -16,6 +16,7 @@ import { expandPlaceholders } from '../sqlText';
 import type { FieldValue } from '../columns';
 import { toSqlValue } from '../typedRead';
 import { changedRowStatements, changedRowsWritten, replacedTable, rowsToWrite } from './changedRows';
+import { holeKey, type HoleRowids } from './holeScoreRowids';
 import { positionalValues, selectQueryRows, watchQueryRows } from './joinedRows';
 
 // A row names its player by `player_id` or, in a promotions event, by `unknown_player_id` alone; every read and
@@ -356,6 +357,20 @@ const UPDATE_HOLE_ROW: Readonly<Record<HoleRowIdKind, string>> = {
   unknown:
     'UPDATE PlayerScorePerHoleEntity SET hole = ?1, player_hole_score = ?2, player_hole_result = ?3, player_hole_par = ?4, is_team_playoff = ?5 WHERE tournament_id = ?6 AND unknown_player_id = ?7 AND player_id IS NULL AND round = ?8 AND hole_order = ?9',
 };
+// A live score moves its score and result texts only: binding the other values again costs more than the update.
+const UPDATE_HOLE_SCORE: Readonly<Record<HoleRowIdKind, string>> = {
+  known:
+    'UPDATE PlayerScorePerHoleEntity SET player_hole_score = ?1, player_hole_result = ?2 WHERE tournament_id = ?3 AND player_id = ?4 AND unknown_player_id IS NULL AND round = ?5 AND hole_order = ?6',
+  unknown:
+    'UPDATE PlayerScorePerHoleEntity SET player_hole_score = ?1, player_hole_result = ?2 WHERE tournament_id = ?3 AND unknown_player_id = ?4 AND player_id IS NULL AND round = ?5 AND hole_order = ?6',
+};
+// The same by the stored row's rowid, its key checked too: a rowid that no longer holds the key changes nothing.
+const UPDATE_HOLE_SCORE_AT: Readonly<Record<HoleRowIdKind, string>> = {
+  known:
+    'UPDATE PlayerScorePerHoleEntity SET player_hole_score = ?1, player_hole_result = ?2 WHERE rowid = ?3 AND tournament_id = ?4 AND player_id = ?5 AND unknown_player_id IS NULL AND round = ?6 AND hole_order = ?7',
+  unknown:
+    'UPDATE PlayerScorePerHoleEntity SET player_hole_score = ?1, player_hole_result = ?2 WHERE rowid = ?3 AND tournament_id = ?4 AND unknown_player_id = ?5 AND player_id IS NULL AND round = ?6 AND hole_order = ?7',
+};
 const DELETE_HOLE_ROW: Readonly<Record<HoleRowIdKind, string>> = {
   known: 'DELETE FROM PlayerScorePerHoleEntity WHERE tournament_id = ?1 AND player_id = ?2 AND unknown_player_id IS NULL AND round = ?3 AND hole_order = ?4',
   unknown: 'DELETE FROM PlayerScorePerHoleEntity WHERE tournament_id = ?1 AND unknown_player_id = ?2 AND player_id IS NULL AND round = ?3 AND hole_order = ?4',
@@ -380,20 +395,48 @@ export function holeRowsSave(rows: readonly PlayerScorePerHoleEntity[]): HoleRow
 
 /**
  * `holeRowsSave` of hole scores given as field values (`HoleScoreFields`), which a save of many rows builds without
- * a row object each; every row is checked as a row object would be.
+ * a row object each; every row is checked as a row object would be. A row in `scoreOnly` is one whose stored row
+ * is known to hold its values but the score and result texts: only those two are updated, found by the rowid
+ * `rowids` gives for its key where it gives one.
  */
-export function holeFieldsSave(rows: readonly HoleScoreFields[]): HoleRowsSave {
+export function holeFieldsSave(
+  rows: readonly HoleScoreFields[],
+  scoreOnly: ReadonlySet<HoleScoreFields> = NO_ROWS,
+  rowids: HoleRowids | null = null,
+): HoleRowsSave {
   rows.forEach(checkHoleFields);
-  return checkedFieldsSave(rows);
+  return checkedFieldsSave(rows, scoreOnly, rowids);
 }
 
-function checkedFieldsSave(rows: readonly HoleScoreFields[]): HoleRowsSave {
+const NO_ROWS: ReadonlySet<HoleScoreFields> = new Set();
+
+function checkedFieldsSave(rows: readonly HoleScoreFields[], scoreOnly: ReadonlySet<HoleScoreFields> = NO_ROWS, rowids: HoleRowids | null = null): HoleRowsSave {
   const first = new Array<SqlStatement>(rows.length);
+  // The rows updated by rowid: one that changed nothing is written by its key. Only for a list that names each
+  // of their keys once, so no write by rowid comes out of its turn.
+  const byRowid = new Array<boolean>(rows.length).fill(false);
+  const keys = new Set<string>();
   for (let i = 0; i < rows.length; i++) {
     const row = rows[i] as HoleScoreFields;
     const playerId = row[H.playerId] as string | null;
     const unknownPlayerId = row[H.unknownPlayerId] as string | null;
     if ((playerId === null) === (unknownPlayerId === null)) return { first: replacingStatements(rows.map(holeRowOf)), rest: () => [] };
+    const kind: HoleRowIdKind = playerId !== null ? 'known' : 'unknown';
+    let rowid: number | undefined;
+    if (rowids !== null) {
+      const key = holeKey(row[H.round] as number, row[H.holeOrder] as number, playerId, unknownPlayerId) as string;
+      if (keys.has(key)) return checkedFieldsSave(rows, scoreOnly, null);
+      keys.add(key);
+      if (rowids.tournamentId === row[H.tournamentId]) rowid = rowids.byKey.get(key);
+    }
+    if (scoreOnly.has(row)) {
+      const params: SqlValue[] = [row[H.score] as string, row[H.result] as string | null];
+      if (rowid !== undefined) params.push(rowid);
+      params.push(row[H.tournamentId] as string, playerId ?? unknownPlayerId, row[H.round] as number, row[H.holeOrder] as number);
+      byRowid[i] = rowid !== undefined;
+      first[i] = { sql: (rowid === undefined ? UPDATE_HOLE_SCORE : UPDATE_HOLE_SCORE_AT)[kind], params };
+      continue;
+    }
     const params: SqlValue[] = [
       row[H.hole] as number,
       row[H.score] as string,
@@ -405,7 +448,7 @@ function checkedFieldsSave(rows: readonly HoleScoreFields[]): HoleRowsSave {
       row[H.round] as number,
       row[H.holeOrder] as number,
     ];
-    first[i] = { sql: UPDATE_HOLE_ROW[playerId !== null ? 'known' : 'unknown'], params };
+    first[i] = { sql: UPDATE_HOLE_ROW[kind], params };
   }
   const rest = (changes: readonly number[]): SqlStatement[] => {
     const statements: SqlStatement[] = [];
@@ -416,7 +459,7 @@ function checkedFieldsSave(rows: readonly HoleScoreFields[]): HoleRowsSave {
       const row = holeRowOf(rows[i] as HoleScoreFields);
       const kind: HoleRowIdKind = row.playerId !== null ? 'known' : 'unknown';
       const id = (row.playerId ?? row.unknownPlayerId) as string;
-      if (changed > 1) {
+      if (changed > 1 || byRowid[i] === true) {
         statements.push({ sql: DELETE_HOLE_ROW[kind], params: [row.tournamentId, id, row.round, row.holeOrder] });
         statements.push({ sql: INSERT_HOLE_ROW, params: positionalValues(row) });
         return;
