@@ -268,8 +268,6 @@ export type KeyedFetchSteps<M, V> = Pick<FetchOrCacheSteps<M, V>, 'watch' | 'fet
    * record of their fetch then commit together, one commit instead of two.
    */
   readonly db?: SqlExecutor;
-  /** With `db`: the save goes before other data sets' saves waiting for the database, as later requests wait for it. */
-  readonly ahead?: boolean;
   /**
    * Instead of `db`, for a save of several transactions: it runs `record` at the end of its last one, so the
    * records commit with its last rows and its earlier rows are not held back for the whole answer.
@@ -284,7 +282,7 @@ export function fetchOrCacheWithKeys<M, V>(
   options: FetchOrCacheOptions = {},
 ): Promise<LoadResult<Observable<M>>> {
   const { lastFetched, lastRequested } = steps.keys;
-  const { db, saveRecorded, ahead } = steps;
+  const { db, saveRecorded } = steps;
   const record = async (tx: SqlExecutor, requestedAt: Date | null) => {
     const fetchedAt = formatFreshnessTime(context.clock.currentTime());
     const fetchRecord = { sql: lastFetchedSql.upsert, params: [lastFetched.text, fetchedAt] };
@@ -300,13 +298,10 @@ export function fetchOrCacheWithKeys<M, V>(
       : db === undefined
         ? undefined
         : (value: V, requestedAt: Date | null) =>
-            db.transaction(
-              async (tx) => {
-                await steps.save(value, tx);
-                await record(tx, requestedAt);
-              },
-              { ahead },
-            );
+            db.transaction(async (tx) => {
+              await steps.save(value, tx);
+              await record(tx, requestedAt);
+            });
   const save = saveWithRequest === undefined ? (value: V) => steps.save(value) : (value: V) => saveWithRequest(value, null);
   const writeLastFetched =
     saveWithRequest === undefined ? (time: Date) => context.lastFetchedStore.writeLastFetched(lastFetched, time) : async () => undefined;

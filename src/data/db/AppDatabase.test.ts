@@ -141,24 +141,6 @@ describe('AppDatabase', () => {
     await expect(ids()).resolves.toEqual(['awaited', 'running', 'waiting']);
   });
 
-  it('runs a transaction asked to go ahead before the writes waiting with it, after the reads and in order among its kind', async () => {
-    let release: () => void = () => undefined;
-    const gate = new Promise<void>((resolve) => (release = resolve));
-    const order: string[] = [];
-    const running = db.transaction(async (tx) => {
-      await tx.run('INSERT INTO LastFetchedEntity (id, dateString) VALUES (?1, ?2)', ['running', 'd']);
-      await gate;
-    });
-    const insert = (id: string, ahead?: boolean) =>
-      db.transaction((tx) => tx.run('INSERT INTO LastFetchedEntity (id, dateString) VALUES (?1, ?2)', [id, 'd']), { ahead }).then(() => order.push(id));
-    const writes = [insert('plain 1'), insert('ahead 1', true), insert('plain 2'), insert('ahead 2', true)];
-    const read = db.select('SELECT count(*) AS n FROM LastFetchedEntity').then(([row]) => order.push(`read ${String(row?.n)}`));
-    release();
-    await Promise.all([running, read, ...writes]);
-    expect(order).toEqual(['read 1', 'ahead 1', 'ahead 2', 'plain 1', 'plain 2']);
-    await expect(db.select('SELECT count(*) AS n FROM LastFetchedEntity')).resolves.toEqual([{ n: 5 }]);
-  });
-
   it("lets the read that follows a commit, its caller's or a watcher's, go ahead of the write that was waiting", async () => {
     const order: string[] = [];
     const ids = () => db.select('SELECT id FROM LastFetchedEntity ORDER BY id').then((rows) => rows.map((row) => row.id).join(','));

@@ -9,12 +9,10 @@ export class DatabaseLock {
   private writing = false;
   private readonly waitingReads: (() => void)[] = [];
   private readonly waitingWrites: (() => void)[] = [];
-  /** How many of the waiting writes at the front went ahead: later ones queue behind them, in their order. */
-  private aheadWaiting = 0;
 
-  /** Runs `work` holding the lock, shared with other reads when `read`; `ahead`, a write goes before other waiting writes. */
-  async run<T>(work: () => Promise<T>, read: boolean, ahead = false): Promise<T> {
-    await this.acquire(read, ahead);
+  /** Runs `work` holding the lock, shared with other reads when `read`. */
+  async run<T>(work: () => Promise<T>, read: boolean): Promise<T> {
+    await this.acquire(read);
     try {
       return await work();
     } finally {
@@ -22,16 +20,12 @@ export class DatabaseLock {
     }
   }
 
-  private acquire(read: boolean, ahead: boolean): Promise<void> {
+  private acquire(read: boolean): Promise<void> {
     if (read ? !this.writing : !this.writing && this.readers === 0) {
       this.take(read);
       return Promise.resolve();
     }
-    return new Promise((resolve) => {
-      if (read) this.waitingReads.push(resolve);
-      else if (ahead) this.waitingWrites.splice(this.aheadWaiting++, 0, resolve);
-      else this.waitingWrites.push(resolve);
-    });
+    return new Promise((resolve) => (read ? this.waitingReads : this.waitingWrites).push(resolve));
   }
 
   private take(read: boolean): void {
@@ -52,7 +46,6 @@ export class DatabaseLock {
     }
     const write = this.waitingWrites.shift();
     if (write === undefined) return;
-    if (this.aheadWaiting > 0) this.aheadWaiting--;
     this.writing = true;
     write();
   }

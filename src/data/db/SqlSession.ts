@@ -58,13 +58,8 @@ export interface SqlExecutor {
     options?: UpsertOptions<Cols>,
   ): Promise<RunResult>;
   /** Runs `work` in one transaction; nested calls on the transaction join it. Use only `tx` inside `work`. */
-  transaction<T>(work: (tx: SqlExecutor) => Promise<T>, options?: TransactionOptions): Promise<T>;
+  transaction<T>(work: (tx: SqlExecutor) => Promise<T>): Promise<T>;
 }
-
-export type TransactionOptions = {
-  /** Waiting for the database, the transaction goes before other waiting writes (not before waiting reads). */
-  readonly ahead?: boolean;
-};
 
 /** How a session runs its statements: alone under the database's lock, or inside an open transaction. */
 export type SessionScope = {
@@ -74,7 +69,7 @@ export type SessionScope = {
   readonly commit?: CommitContext;
   /** `read`: the work only reads: it may run beside other reads and go ahead of writes still waiting for the lock. */
   exclusive<T>(work: (wrote: (tables: readonly string[]) => void) => Promise<T>, read?: boolean): Promise<T>;
-  transaction<T>(work: (tx: SqlExecutor) => Promise<T>, options?: TransactionOptions): Promise<T>;
+  transaction<T>(work: (tx: SqlExecutor) => Promise<T>): Promise<T>;
 };
 
 const WRITE_TARGET =
@@ -258,7 +253,7 @@ export class SqlSession implements SqlExecutor {
     return this.run(sql, params, { writes: [table] });
   }
 
-  transaction<T>(work: (tx: SqlExecutor) => Promise<T>, options?: TransactionOptions): Promise<T> {
-    return this.scope.transaction(work, options);
+  transaction<T>(work: (tx: SqlExecutor) => Promise<T>): Promise<T> {
+    return this.scope.transaction(work);
   }
 }

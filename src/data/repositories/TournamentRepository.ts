@@ -141,8 +141,6 @@ export class TournamentRepository {
         save: (answer, tx) => this.saveTournamentStatus(season, answer, tx),
         // The rows and the record of their fetch commit together: a later data set's save does not come between.
         db: this.deps.db,
-        // The board's scorecards and rows are asked once its tournament is stored.
-        ahead: true,
       },
       { ...options, lock: this.lock },
     );
