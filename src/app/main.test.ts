@@ -160,23 +160,9 @@ describe('main', () => {
   ])('reports a failure of %s as non-fatal and starts on', async (_case, options, step) => {
     const run = track(start(options));
     await run.done;
-    await settle();
     expect(run.fake.crashReporter.errors).toEqual([expect.objectContaining({ reason: `Start-up: ${step} failed`, fatal: false })]);
     expect(run.errors).toEqual([expect.stringContaining(`${step} failed`)]);
     expect(run.log.slice(-3)).toEqual(['runApp', 'connectivity watch', `stop ${START_UP_TRACE}`]);
-  });
-
-  it('asks for the purge before the root view is attached and does not wait for it', async () => {
-    let finish = () => undefined as void;
-    const purges: string[] = [];
-    const purge = () => (purges.push('asked'), new Promise<void>((resolve) => (finish = resolve)));
-    const run = track(start({ register: minimalRegistration(purge) }));
-    await run.done;
-    // Asked while main still runs (its delete then holds the database ahead of the screens' reads), not yet done.
-    expect([purges, run.log.slice(-3)]).toEqual([['asked'], ['runApp', 'connectivity watch', `stop ${START_UP_TRACE}`]]);
-    finish();
-    await settle();
-    expect(run.fake.crashReporter.errors).toEqual([]);
   });
 
   it('ends at a failed registration: no root view, and the failure goes to the caller', async () => {

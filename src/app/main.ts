@@ -36,8 +36,7 @@ export type MainOptions = {
 
 /**
  * The start-up sequence, run once: platform, trace, proxy, error hooks, services, clean-up, router and root
- * view. A failed required step ends it; the optional ones (proxy read, news purge) are reported and skipped; the
- * purge runs on beside the rest.
+ * view. A failed required step ends it; the optional ones (proxy read, news purge) are reported and skipped.
  */
 export async function main(options: MainOptions): Promise<void> {
   const config = options.config ?? appConfig();
@@ -64,10 +63,11 @@ export async function main(options: MainOptions): Promise<void> {
 
   await register(locator);
 
-  // Not awaited: its delete takes the database as it is called, so every later read of news still comes after it.
-  void (async () => locator.get(PurgeOldNewsUseCase).purgeOldData())().catch((error: unknown) =>
-    reportNonFatal(platform.crashReporter, logger, 'purge of old news', error),
-  );
+  try {
+    await locator.get(PurgeOldNewsUseCase).purgeOldData();
+  } catch (error) {
+    reportNonFatal(platform.crashReporter, logger, 'purge of old news', error);
+  }
   // A dismissed alert banner shows again after every start.
   locator.get(DismissAlertBannerUseCase).call(null);
   const onboardingCompleted = locator.get(UserSettingsStore).isOnboardingCompleted();

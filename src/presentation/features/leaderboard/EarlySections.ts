@@ -1,18 +1,16 @@
 import { first, type Observable, type Subscription } from 'rxjs';
 import type { LeaderboardSectionHolders } from './LeaderboardContent';
 import { StartLeaderboardSection } from './LeaderboardEvents';
-import { isLive, LeaderboardTab } from './leaderboardRules';
+import { isLive } from './leaderboardRules';
 import type { LeaderboardSectionHolder } from './LeaderboardSectionHolder';
 import { LeaderboardLoaded, type LeaderboardState } from './LeaderboardState';
 
 type Board = { readonly stateStream: Observable<LeaderboardState> };
 
 /**
- * The shown section's holder, made and started as soon as the board first has its tournament: its rows then load
- * while the board is still settling, and the section shows them when first drawn. The section out of sight makes
- * and starts its own once drawn, a frame after the board: started earlier, its mapping holds up the board's first
- * rows. A section takes its holder once (and then owns it); any later section gets a new one, and whatever was
- * not taken goes with the screen.
+ * The sections' holders, made and started as soon as the board first has its tournament: their rows then load
+ * while the board is still settling, and the sections show them when first drawn. A section takes its holder
+ * once (and then owns it); any later section gets a new one, and whatever was not taken goes with the screen.
  */
 export class EarlySections implements LeaderboardSectionHolders {
   private teamsAhead: ReturnType<LeaderboardSectionHolders['teams']> | null = null;
@@ -22,7 +20,7 @@ export class EarlySections implements LeaderboardSectionHolders {
 
   constructor(private readonly make: LeaderboardSectionHolders) {}
 
-  /** Starts the shown section once the board is first loaded. */
+  /** Starts both sections once the board is first loaded. */
   follow(board: Board): void {
     this.watching?.unsubscribe();
     this.watching = board.stateStream.pipe(first((state) => state instanceof LeaderboardLoaded)).subscribe((state) => {
@@ -32,8 +30,8 @@ export class EarlySections implements LeaderboardSectionHolders {
         holder.add(new StartLeaderboardSection(tournament.tournamentSeason, tournament.tournamentId, isLive(tournament)));
         return holder;
       };
-      if (state.tab === LeaderboardTab.players) this.playersAhead ??= start(this.make.players());
-      else this.teamsAhead ??= start(this.make.teams());
+      this.teamsAhead ??= start(this.make.teams());
+      this.playersAhead ??= start(this.make.players());
     });
   }
 
