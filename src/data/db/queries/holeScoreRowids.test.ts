@@ -92,3 +92,65 @@ describe('hole scores updated by rowid', () => {
     expect(await saveScores(db, field('9'))).not.toBe(afterInsert);
   });
 });
+
+describe('hole scores updated by rowid in one statement', () => {
+  let db: AppDatabase;
+  let whole: AppDatabase;
+  beforeEach(async () => {
+    [db, whole] = await Promise.all([createTestDatabase(), createTestDatabase()]);
+  });
+  afterEach(() => Promise.all([db.close(), whole.close()]));
+
+  /** As `saveScores`, the scores found by rowid updated by the one statement, run on its own. */
+  function saveTogether(target: AppDatabase, lines: readonly Line[], given?: HoleRowids): Promise<{ rowids: HoleRowids | null; together: number }> {
+    return target.transaction(async (tx: SqlExecutor) => {
+      const rows: HoleScoreFields[] = lines.map((l) => l.fieldValues() as FieldValue[]);
+      const rowids = given ?? (await holeRowidsOf(tx, tournament));
+      const save = holeFieldsSave(rows, new Set(rows), rowids, true);
+      const together = save.atRowids === null ? 0 : (await tx.run(save.atRowids.sql, save.atRowids.params)).changes;
+      const rest = save.rest(await tx.runAll(save.first), together);
+      if (rowids !== null && rest.length === 0) keepHoleRowids(tx, rowids);
+      await tx.runAll(rest);
+      return { rowids, together };
+    });
+  }
+
+  const withScore = (lines: readonly Line[], at: number, fields: Partial<Line>): Line[] =>
+    lines.map((l, i) => (i === at ? holeScoreLine({ ...l, ...fields }) : l));
+  const oneMoved = (stored: Map<string, number>): Map<string, number> => {
+    const [a, b] = [...stored.keys()] as [string, string];
+    return new Map([...stored, [a, stored.get(b) as number]]);
+  };
+  // Each case: the rowids the save is given for the field stored, the scores it saves, the rows the statement changes.
+  it.each<[string, (stored: Map<string, number>) => Map<string, number>, Line[], number]>([
+    ['the stored rowids', (stored) => stored, field('5'), 18],
+    ['a result cleared and a score emptied', (stored) => stored, withScore(withScore(field('5'), 2, { playerHoleResult: null }), 11, { playerHoleScore: '' }), 18],
+    ['one rowid naming another score', oneMoved, field('5'), 17],
+    ['rowids that name other scores', swappedIds, field('5'), 0],
+    ['rowids of rows no longer there', (stored) => new Map([...stored.keys()].map((key, i) => [key, 10_000 + i])), field('5'), 0],
+    ['a text JSON would not carry, bound by itself', (stored) => stored, withScore(field('5'), 4, { playerHoleScore: '\ud800' }), 17],
+  ])('leaves what saving the scores by their keys leaves: %s', async (_, rowidsFor, saved, changed) => {
+    for (const target of [db, whole]) await saveHoleRows(target, field('4'));
+    const byKey = rowidsFor(await rowidsOf(db, field('4')));
+    expect((await saveTogether(db, saved, { tournamentId: tournament, byKey })).together).toBe(changed);
+    for (const line of saved) await saveHoleRows(whole, [line]);
+    expect(await tableJson(db, playerScorePerHoleEntity)).toEqual(await tableJson(whole, playerScorePerHoleEntity));
+  });
+
+  it('finds each row by its rowid, and keeps the rowids for the next save', async () => {
+    await saveHoleRows(db, field('4'));
+    const first = await saveTogether(db, field('5'));
+    const rows = field('6').map((l) => l.fieldValues() as FieldValue[]);
+    const statement = holeFieldsSave(rows, new Set(rows), first.rowids, true).atRowids;
+    const plan = await db.select(`EXPLAIN QUERY PLAN ${statement?.sql}`, statement?.params);
+    expect(plan.map((row) => row.detail)).toEqual([expect.stringMatching(/^SCAN jsonb_each/), expect.stringMatching(/^SEARCH PlayerScorePerHoleEntity USING INTEGER PRIMARY KEY/)]);
+    expect(await saveTogether(db, field('6'))).toEqual({ rowids: first.rowids, together: 18 });
+    await db.run('UPDATE PlayerScorePerHoleEntity SET player_hole_par = ?1 WHERE hole_order = 3', ['5']);
+    expect((await saveTogether(db, field('7'))).rowids).not.toBe(first.rowids);
+  });
+});
+
+function swappedIds(rowids: Map<string, number>): Map<string, number> {
+  const ids = [...rowids.values()];
+  return new Map([...rowids.keys()].map((key, i) => [key, ids[(i + 1) % ids.length] as number]));
+}
