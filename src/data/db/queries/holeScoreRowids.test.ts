@@ -143,7 +143,7 @@ describe('hole scores updated by rowid in one statement', () => {
     const rows = field('6').map((l) => l.fieldValues() as FieldValue[]);
     const statement = holeFieldsSave(rows, new Set(rows), first.rowids, true).atRowids;
     const plan = await db.select(`EXPLAIN QUERY PLAN ${statement?.sql}`, statement?.params);
-    expect(plan.map((row) => row.detail)).toEqual([expect.stringMatching(/^SCAN jsonb_each/), expect.stringMatching(/^SEARCH PlayerScorePerHoleEntity USING INTEGER PRIMARY KEY/)]);
+    expect(plan.map((row) => row.detail)).toEqual([expect.stringMatching(/^SCAN json_each/), expect.stringMatching(/^SEARCH PlayerScorePerHoleEntity USING INTEGER PRIMARY KEY/)]);
     expect(await saveTogether(db, field('6'))).toEqual({ rowids: first.rowids, together: 18 });
     await db.run('UPDATE PlayerScorePerHoleEntity SET player_hole_par = ?1 WHERE hole_order = 3', ['5']);
     expect((await saveTogether(db, field('7'))).rowids).not.toBe(first.rowids);

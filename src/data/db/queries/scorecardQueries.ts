@@ -377,7 +377,7 @@ const UPDATE_HOLE_SCORE_AT: Readonly<Record<HoleRowIdKind, string>> = {
 const SCORE_AT = playerScorePerHoleEntity.tableName;
 const UPDATE_HOLE_SCORES_AT =
   `UPDATE ${SCORE_AT} SET player_hole_score = v.score, player_hole_result = v.result ` +
-  "FROM (SELECT value ->> 0 AS id, value ->> 1 AS score, value ->> 2 AS result, value ->> 3 AS key FROM jsonb_each(?1)) AS v " +
+  "FROM (SELECT value ->> 0 AS id, value ->> 1 AS score, value ->> 2 AS result, value ->> 3 AS key FROM json_each(?1)) AS v " +
   // The unary plus keeps the tournament's index out of the plan: each row is found by its rowid.
   `WHERE ${SCORE_AT}.rowid = v.id AND +${SCORE_AT}.tournament_id = ?2 AND ${SCORE_AT}.round || '|' || ${SCORE_AT}.hole_order || '|' || ` +
   `CASE WHEN ${SCORE_AT}.unknown_player_id IS NULL THEN 'p' || ${SCORE_AT}.player_id WHEN ${SCORE_AT}.player_id IS NULL THEN 'u' || ${SCORE_AT}.unknown_player_id END = v.key`;
