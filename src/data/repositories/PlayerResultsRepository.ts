@@ -279,17 +279,14 @@ function saveResults({ results, stored }: ResultsToSave, tournamentId: string, i
     const holes = stored === null ? await holeScoresToWrite(tx, rows.holes) : [];
     const { scoreOnly } = rows.holeFields;
     const rowids = scoreOnly.size >= ROWID_UPDATES ? await holeRowidsOf(tx, tournamentId) : null;
-    const save = stored === null ? holeRowsSave(holes) : holeFieldsSave(rows.holeFields.rows, scoreOnly, rowids, true);
+    const save = stored === null ? holeRowsSave(holes) : holeFieldsSave(rows.holeFields.rows, scoreOnly, rowids);
     const currentHoles = await currentHolesToWrite(tx, rows.currentHoles);
     const performances = await roundPerformancesToWrite(tx, rows.performances);
     const statements: SqlStatement[] = [...changedCurrentHoleStatements(currentHoles), ...changedRoundPerformanceStatements(performances)];
     const others = statements.length;
     for (const statement of save.first) statements.push(statement);
-    // The scores found by rowid, one statement run on its own: the browser driver's batch runs each statement
-    // from a trigger, where SQLite planned an update joined with other rows by scanning the table.
-    const atRowids = save.atRowids === null ? 0 : (await tx.run(save.atRowids.sql, save.atRowids.params)).changes;
     const changes = await tx.runAll(statements);
-    const rest = save.rest(changes.slice(others), atRowids);
+    const rest = save.rest(changes.slice(others));
     // Rowids stay right while the save only updated scores in place; anything written after drops them again.
     if (rowids !== null && rest.length === 0) keepHoleRowids(tx, rowids);
     await tx.runAll(rest);

@@ -371,20 +371,6 @@ const UPDATE_HOLE_SCORE_AT: Readonly<Record<HoleRowIdKind, string>> = {
   unknown:
     'UPDATE PlayerScorePerHoleEntity SET player_hole_score = ?1, player_hole_result = ?2 WHERE rowid = ?3 AND tournament_id = ?4 AND unknown_player_id = ?5 AND player_id IS NULL AND round = ?6 AND hole_order = ?7',
 };
-// All of them in one statement: each is bound once per statement rather than once per row. The rows come as one
-// JSON array of [rowid, score, result, key]; the key is compared as `holeKey` writes it, so a row whose key has
-// neither id or both never matches.
-const SCORE_AT = playerScorePerHoleEntity.tableName;
-const UPDATE_HOLE_SCORES_AT =
-  `UPDATE ${SCORE_AT} SET player_hole_score = v.score, player_hole_result = v.result ` +
-  "FROM (SELECT value ->> 0 AS id, value ->> 1 AS score, value ->> 2 AS result, value ->> 3 AS key FROM json_each(?1)) AS v " +
-  // The unary plus keeps the tournament's index out of the plan: each row is found by its rowid.
-  `WHERE ${SCORE_AT}.rowid = v.id AND +${SCORE_AT}.tournament_id = ?2 AND ${SCORE_AT}.round || '|' || ${SCORE_AT}.hole_order || '|' || ` +
-  `CASE WHEN ${SCORE_AT}.unknown_player_id IS NULL THEN 'p' || ${SCORE_AT}.player_id WHEN ${SCORE_AT}.player_id IS NULL THEN 'u' || ${SCORE_AT}.unknown_player_id END = v.key`;
-// Texts JSON might not carry back unchanged (a NUL, a lone surrogate half) are bound as they are, row by row.
-const NOT_IN_JSON = /[\0\ud800-\udfff]/;
-const jsonSafe = (text: string | null): boolean => text === null || !NOT_IN_JSON.test(text);
-
 const DELETE_HOLE_ROW: Readonly<Record<HoleRowIdKind, string>> = {
   known: 'DELETE FROM PlayerScorePerHoleEntity WHERE tournament_id = ?1 AND player_id = ?2 AND unknown_player_id IS NULL AND round = ?3 AND hole_order = ?4',
   unknown: 'DELETE FROM PlayerScorePerHoleEntity WHERE tournament_id = ?1 AND unknown_player_id = ?2 AND player_id IS NULL AND round = ?3 AND hole_order = ?4',
@@ -394,15 +380,7 @@ const DELETE_HOLE_ROW: Readonly<Record<HoleRowIdKind, string>> = {
  * A save of hole scores in two steps: `first` runs, then `rest` is given the rows each of its statements changed
  * and answers the statements that finish the save (none when `first` did it all).
  */
-export type HoleRowsSave = {
-  readonly first: readonly SqlStatement[];
-  /**
-   * With `oneStatement`, the one update of the scores found by rowid, to run on its own (not in a batch) before
-   * `first`; its change count goes to `rest`.
-   */
-  readonly atRowids: SqlStatement | null;
-  rest(changes: readonly number[], atRowidsChanged?: number): SqlStatement[];
-};
+export type HoleRowsSave = { readonly first: readonly SqlStatement[]; rest(changes: readonly number[]): SqlStatement[] };
 
 /**
  * Stores hole scores, each in place of the score stored for its player, round and hole order: rows
@@ -419,32 +397,21 @@ export function holeRowsSave(rows: readonly PlayerScorePerHoleEntity[]): HoleRow
  * `holeRowsSave` of hole scores given as field values (`HoleScoreFields`), which a save of many rows builds without
  * a row object each; every row is checked as a row object would be. A row in `scoreOnly` is one whose stored row
  * is known to hold its values but the score and result texts: only those two are updated, found by the rowid
- * `rowids` gives for its key where it gives one; with `oneStatement`, all those in `atRowids`. When that changes
- * fewer rows than it names, some rowid no longer holds its key, and all of them are written again by their keys.
+ * `rowids` gives for its key where it gives one.
  */
 export function holeFieldsSave(
   rows: readonly HoleScoreFields[],
   scoreOnly: ReadonlySet<HoleScoreFields> = NO_ROWS,
   rowids: HoleRowids | null = null,
-  oneStatement = false,
 ): HoleRowsSave {
   rows.forEach(checkHoleFields);
-  return checkedFieldsSave(rows, scoreOnly, rowids, oneStatement);
+  return checkedFieldsSave(rows, scoreOnly, rowids);
 }
 
 const NO_ROWS: ReadonlySet<HoleScoreFields> = new Set();
 
-function checkedFieldsSave(
-  rows: readonly HoleScoreFields[],
-  scoreOnly: ReadonlySet<HoleScoreFields> = NO_ROWS,
-  rowids: HoleRowids | null = null,
-  oneStatement = false,
-): HoleRowsSave {
-  const first: SqlStatement[] = [];
-  // The row of each statement of `first`, and the rows of `atRowids`.
-  const firstRows: number[] = [];
-  const atRowids: number[] = [];
-  const together: [number, string, string | null, string][] = [];
+function checkedFieldsSave(rows: readonly HoleScoreFields[], scoreOnly: ReadonlySet<HoleScoreFields> = NO_ROWS, rowids: HoleRowids | null = null): HoleRowsSave {
+  const first = new Array<SqlStatement>(rows.length);
   // The rows updated by rowid: one that changed nothing is written by its key. Only for a list that names each
   // of their keys once, so no write by rowid comes out of its turn.
   const byRowid = new Array<boolean>(rows.length).fill(false);
@@ -453,30 +420,21 @@ function checkedFieldsSave(
     const row = rows[i] as HoleScoreFields;
     const playerId = row[H.playerId] as string | null;
     const unknownPlayerId = row[H.unknownPlayerId] as string | null;
-    if ((playerId === null) === (unknownPlayerId === null)) return { first: replacingStatements(rows.map(holeRowOf)), atRowids: null, rest: () => [] };
+    if ((playerId === null) === (unknownPlayerId === null)) return { first: replacingStatements(rows.map(holeRowOf)), rest: () => [] };
     const kind: HoleRowIdKind = playerId !== null ? 'known' : 'unknown';
     let rowid: number | undefined;
-    let key = '';
     if (rowids !== null) {
-      key = holeKey(row[H.round] as number, row[H.holeOrder] as number, playerId, unknownPlayerId) as string;
+      const key = holeKey(row[H.round] as number, row[H.holeOrder] as number, playerId, unknownPlayerId) as string;
       if (keys.has(key)) return checkedFieldsSave(rows, scoreOnly, null);
       keys.add(key);
       if (rowids.tournamentId === row[H.tournamentId]) rowid = rowids.byKey.get(key);
     }
     if (scoreOnly.has(row)) {
-      const score = row[H.score] as string;
-      const result = row[H.result] as string | null;
-      byRowid[i] = rowid !== undefined;
-      if (oneStatement && rowid !== undefined && jsonSafe(score) && jsonSafe(result)) {
-        together.push([rowid, score, result, key]);
-        atRowids.push(i);
-        continue;
-      }
-      const params: SqlValue[] = [score, result];
+      const params: SqlValue[] = [row[H.score] as string, row[H.result] as string | null];
       if (rowid !== undefined) params.push(rowid);
       params.push(row[H.tournamentId] as string, playerId ?? unknownPlayerId, row[H.round] as number, row[H.holeOrder] as number);
-      first.push({ sql: (rowid === undefined ? UPDATE_HOLE_SCORE : UPDATE_HOLE_SCORE_AT)[kind], params });
-      firstRows.push(i);
+      byRowid[i] = rowid !== undefined;
+      first[i] = { sql: (rowid === undefined ? UPDATE_HOLE_SCORE : UPDATE_HOLE_SCORE_AT)[kind], params };
       continue;
     }
     const params: SqlValue[] = [
@@ -490,14 +448,13 @@ function checkedFieldsSave(
       row[H.round] as number,
       row[H.holeOrder] as number,
     ];
-    first.push({ sql: UPDATE_HOLE_ROW[kind], params });
-    firstRows.push(i);
+    first[i] = { sql: UPDATE_HOLE_ROW[kind], params };
   }
-  const rest = (changes: readonly number[], atRowidsChanged = 0): SqlStatement[] => {
+  const rest = (changes: readonly number[]): SqlStatement[] => {
     const statements: SqlStatement[] = [];
     // Scores no update found; a key named twice keeps its later row, as a delete before each insert would.
     const inserts = new Map<string, PlayerScorePerHoleEntity>();
-    const writeByKey = (i: number, changed: number) => {
+    changes.forEach((changed, i) => {
       if (changed === 1) return;
       const row = holeRowOf(rows[i] as HoleScoreFields);
       const kind: HoleRowIdKind = row.playerId !== null ? 'known' : 'unknown';
@@ -510,15 +467,11 @@ function checkedFieldsSave(
       const key = holeScoreKey(row, kind, id);
       inserts.delete(key);
       inserts.set(key, row);
-    };
-    changes.forEach((changed, j) => writeByKey(firstRows[j] as number, changed));
-    // Which rowid missed is not known: the delete by key removes whatever row the update did change.
-    if (atRowidsChanged !== atRowids.length) for (const i of atRowids) writeByKey(i, 0);
+    });
     for (const row of inserts.values()) statements.push({ sql: INSERT_HOLE_ROW, params: positionalValues(row) });
     return statements;
   };
-  const atRowidsStatement = together.length === 0 ? null : { sql: UPDATE_HOLE_SCORES_AT, params: [JSON.stringify(together), (rowids as HoleRowids).tournamentId] };
-  return { first, atRowids: atRowidsStatement, rest };
+  return { first, rest };
 }
 
 /** Stores hole scores in one transaction, each in place of the score stored for its player, round and hole order. */
