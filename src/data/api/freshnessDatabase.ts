@@ -1,5 +1,5 @@
 import { ledgerOf, type SqlExecutor } from '../db/SqlSession';
-import type { WriteLedger, WriteStamp } from '../db/WriteLedger';
+import { mapsByLedger, type WriteStamp } from '../db/WriteLedger';
 
 /** What the freshness stores need of `AppDatabase`: statements that name what they write, and selects. */
 export type FreshnessDatabase = Pick<SqlExecutor, 'run' | 'select'>;
@@ -9,7 +9,7 @@ type Remembered = { readonly text: Promise<string | null>; readonly stamp: Write
 // The texts read last on each connection, by statement and key. A screen's holders look up the same few keys many
 // times as it opens; each look-up is a trip to the database (the browser's worker), so one read per key serves
 // until the connection writes the key's table again.
-const rememberedByLedger = new WeakMap<WriteLedger, Map<string, Remembered>>();
+const rememberedOf = mapsByLedger<Remembered>();
 
 async function readDateString(db: FreshnessDatabase, sql: string, key: string): Promise<string | null> {
   const rows = await db.select(sql, [key]);
@@ -24,11 +24,7 @@ async function readDateString(db: FreshnessDatabase, sql: string, key: string): 
 export function selectDateString(db: FreshnessDatabase, sql: string, key: string, table: string): Promise<string | null> {
   const ledger = ledgerOf(db);
   if (ledger === null) return readDateString(db, sql, key);
-  let remembered = rememberedByLedger.get(ledger);
-  if (remembered === undefined) {
-    remembered = new Map();
-    rememberedByLedger.set(ledger, remembered);
-  }
+  const remembered = rememberedOf(ledger);
   const id = `${sql}\n${key}`;
   const known = remembered.get(id);
   // A read still running serves too: it was asked after the last write it could have missed.

@@ -47,6 +47,19 @@ export class WriteLedger {
   }
 }
 
+/**
+ * A map by key text for each connection's ledger, made on first use: what a save or a read keeps for the next one
+ * on the same connection, gone with the connection.
+ */
+export function mapsByLedger<T>(): (ledger: WriteLedger) => Map<string, T> {
+  const maps = new WeakMap<WriteLedger, Map<string, T>>();
+  return (ledger) => {
+    let byKey = maps.get(ledger);
+    if (byKey === undefined) maps.set(ledger, (byKey = new Map()));
+    return byKey;
+  };
+}
+
 /** The counts of some tables at one moment (see `WriteLedger.stamp`). */
 export type WriteStamp = { readonly unknownWrites: number; readonly counts: readonly number[]; readonly dataVersion: SqlValue };
 

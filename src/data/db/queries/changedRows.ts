@@ -2,7 +2,7 @@ import type { SqlStatement, SqlValue } from '../../../platform/sqlite';
 import { quoteName, type FieldValue } from '../columns';
 import { toSqlValue } from '../typedRead';
 import { commitContextOf, type SqlExecutor } from '../SqlSession';
-import type { CommitContext, WriteLedger, WriteStamp } from '../WriteLedger';
+import { mapsByLedger, type CommitContext, type WriteLedger, type WriteStamp } from '../WriteLedger';
 
 /**
  * How a save replaces the stored rows of a table: each written row clears the stored rows of its key, where the
@@ -293,13 +293,7 @@ export function changedRowsWritten(tx: SqlExecutor, lists: readonly (readonly Ro
 
 /** The answer a save last stored under its key, and the counts of the save's tables right after that commit. */
 type StoredAnswer = { readonly answer: object; readonly stamp: WriteStamp };
-const storedAnswers = new WeakMap<WriteLedger, Map<string, StoredAnswer>>();
-
-function storedAnswersOf(ledger: WriteLedger): Map<string, StoredAnswer> {
-  let byKey = storedAnswers.get(ledger);
-  if (byKey === undefined) storedAnswers.set(ledger, (byKey = new Map()));
-  return byKey;
-}
+const storedAnswersOf = mapsByLedger<StoredAnswer>();
 
 /**
  * Runs `save` of `answer` in the open `tx`, unless the last save under `key` on this connection stored this very

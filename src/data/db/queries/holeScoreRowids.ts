@@ -1,6 +1,6 @@
 import { playerScorePerHoleEntity } from '../schema/scorecardTables';
 import { commitContextOf, type SqlExecutor } from '../SqlSession';
-import type { WriteLedger, WriteStamp } from '../WriteLedger';
+import { mapsByLedger, type WriteStamp } from '../WriteLedger';
 
 // Finding a stored score by its rowid skips the search of the key's index, the larger part of updating it: a
 // refresh of every score in a live round updates nearly 3,000 of them. The key is still checked by the update,
@@ -21,13 +21,7 @@ export type HoleRowids = { readonly tournamentId: string; readonly byKey: Readon
 type Kept = { readonly rowids: HoleRowids; readonly stamp: WriteStamp };
 
 // Per connection and tournament, kept while nothing but this connection's updates in place wrote the table.
-const kept = new WeakMap<WriteLedger, Map<string, Kept>>();
-
-function keptOf(ledger: WriteLedger): Map<string, Kept> {
-  let byTournament = kept.get(ledger);
-  if (byTournament === undefined) kept.set(ledger, (byTournament = new Map()));
-  return byTournament;
-}
+const keptOf = mapsByLedger<Kept>();
 
 /**
  * The rowids of the stored scores of `tournamentId`, in the open `tx` of a save: those this connection kept when
