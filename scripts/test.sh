@@ -15,7 +15,7 @@ echo "== web build for end-to-end tests"
 npm run --silent build:e2e
 echo "== production export after a development one"
 bash scripts/checkExportFlavour.sh
-echo "== iOS bundle smoke"
-npm run --silent export:ios >/dev/null
+echo "== iOS and Android bundles"
+npm run --silent export:phone >/dev/null
 echo "== end-to-end"
 bash scripts/e2eParallel.sh
