@@ -51,6 +51,14 @@ describe('the component gallery', () => {
     await page.waitForTimeout(500);
     await screenshot(page, 'families');
 
+    // The rolling numbers reach their new values in half a second; the block is spoken as the new values.
+    const rolling = page.getByTestId('galleryRollingNumbers');
+    await rolling.scrollIntoViewIfNeeded();
+    await page.getByTestId('galleryRollNumbers').click();
+    await page.getByTestId('galleryRollingNumbers-4').filter({ hasText: '41' }).waitFor({ timeout: 5_000 });
+    assert.equal(await rolling.getAttribute('aria-label'), '01 : 05 : 17 : 52 : 41');
+    await screenshot(page, 'rolling-numbers');
+
     // The carousels are tab stops whose arrows turn their pages.
     const strip = page.locator('[data-testid="cardCarousel"]').first();
     await strip.scrollIntoViewIfNeeded();

@@ -2,6 +2,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
+import { featuredEvent, roundGroups } from '../dev/backend/season/live';
 import { PHONE, screenshotsOf, seriousViolations, startE2e, type E2eContext } from './harness';
 
 const screenshot = screenshotsOf('player', { settle: 1200 });
@@ -144,6 +145,30 @@ describe('the player pages', () => {
     await standings.getByRole('button').nth(1).click();
     await waitForPath('/standings/player_season');
     assert.match(await location(), /^\/standings\/player_season\?playerId=\d+&seasonId=\d+$/);
+  });
+
+  it('a player of the live event shows his group of the latest round, and its link opens all groupings of the event', async () => {
+    const featured = featuredEvent(ctx.backend.seasons.current.events, Date.now());
+    assert.ok(featured !== null && featured.mode === 'Live', 'the season has a live event');
+    const live = featured.event;
+    const answer = (await (await fetch(`${ctx.backend.url}/Tournament/Pairings?TournamentId=${live.id}`)).json()) as { rounds: { number: number }[] };
+    const latest = answer.rounds[answer.rounds.length - 1]?.number ?? 0;
+    const playerId = roundGroups(live, latest)[0]?.playerIds[0];
+    assert.ok(playerId !== undefined, 'the live round has a group');
+    await ctx.page.goto(`${ctx.web.url}/team/player?playerId=${playerId}`);
+    const block = visible(ctx.page, 'playerGrouping');
+    await block.waitFor({ state: 'attached', timeout: 30_000 });
+    await block.scrollIntoViewIfNeeded();
+    await block.waitFor({ timeout: 10_000 });
+    await screenshot(ctx.page, 'grouping');
+    await block.getByTestId('viewAllGroupingsLink').click();
+    await ctx.page.waitForFunction(
+      (id) => window.location.pathname === '/team/pairings' && new URLSearchParams(window.location.search).get('tournamentId') === id,
+      live.id,
+      { timeout: 15_000 },
+    );
+    await ctx.page.goBack();
+    await waitForPath('/team/player');
   });
 
   it('with the biography failing, the entry shows the error page; its retry loads it once the failure is cleared', async () => {

@@ -220,7 +220,7 @@ import { createLocationService } from '../../platform/location';
 import { registerDebugUseCases } from '../../presentation/features/debug/debugTools';
 import { openTileStore, tileRequestHeaders } from '../../platform/tileStore';
 
-// Use cases not written yet stay as "pending" lines at their place in the order.
+// Every use case in its place of the order; none is left pending.
 export function registerUseCases(locator: ServiceLocator, { config, platform }: RegistrationContext): void {
   const get = lookupIn(locator);
   const user = () => get(UserSettingsStore);

@@ -104,6 +104,8 @@ export * from './motion/AnimatedSize';
 export * from './motion/curves';
 export * from './motion/DelayedFade';
 export * from './motion/MarqueeTitle';
+export * from './motion/RollingNumbers';
+export * from './motion/rollingNumberRules';
 export * from './scrolling/pagingRules';
 export * from './scrolling/CardCarousel';
 export * from './scrolling/PeekCarousel';

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { useState } from 'react';
 import { FieldValidator } from '../../../core/account/FieldValidator';
@@ -125,6 +125,18 @@ describe('component gallery', () => {
 });
 
 describe('design system families', () => {
+  it('rolls the sample numbers to their next values on a tap of the roll button', async () => {
+    render(<Gallery />);
+    // Lets the motion setting arrive before the tap.
+    await act(async () => undefined);
+    const numbers = () => screen.getByTestId('galleryRollingNumbers').props.accessibilityLabel as string;
+    const last = () => screen.getByTestId('galleryRollingNumbers-4', { includeHiddenElements: true }).props.children as string;
+    expect([numbers(), last()]).toEqual(['00 : 03 : 12 : 45 : 30', '30']);
+    fireEvent.press(screen.getByTestId('galleryRollNumbers'));
+    expect(numbers()).toBe('01 : 05 : 17 : 52 : 41');
+    await waitFor(() => expect(last()).toBe('41'), { timeout: 2_000 });
+  });
+
   it('follow the samples, each under its heading', () => {
     render(<Gallery />);
     const families = screen.getAllByTestId(/^galleryFamily-/);

@@ -37,6 +37,8 @@ import { SheetDropdown } from '../../design/inputs/SheetDropdown';
 import { PositionMarkerLayer } from '../../design/map/PositionMarkerLayer';
 import { DelayedFade } from '../../design/motion/DelayedFade';
 import { MarqueeTitle } from '../../design/motion/MarqueeTitle';
+import { RollingNumbers } from '../../design/motion/RollingNumbers';
+import type { RollingValues } from '../../design/motion/rollingNumberRules';
 import { PlayerIdentityRow, StatsPlayerNameBlock } from '../../design/rows/PlayerIdentityRow';
 import { PlayerRoleMark } from '../../design/rows/PlayerRoleMark';
 import { PositionCell } from '../../design/rows/PositionCell';
@@ -108,6 +110,18 @@ function TopBarSample(props: Omit<Parameters<typeof TopBar>[0], 'children'>) {
 }
 function DelayedFadeSample({ text, ...props }: Omit<Parameters<typeof DelayedFade>[0], 'children'> & { text: string }) {
   return <DelayedFade {...props}>{plainText(text)}</DelayedFade>;
+}
+/** The numbers change only on a tap, so the roll can be watched. */
+function RollingNumbersSample({ values, step }: { values: RollingValues; step: RollingValues }) {
+  const [shown, setShown] = useState(values);
+  // Each number wraps below 60, as a clock's would.
+  const next = () => setShown(([a, b, c, d, e]) => [(a + step[0]) % 60, (b + step[1]) % 60, (c + step[2]) % 60, (d + step[3]) % 60, (e + step[4]) % 60]);
+  return (
+    <View>
+      <RollingNumbers values={shown} style={textStyles.display40} colour={colours.white} format={(n) => String(n).padStart(2, '0')} separator=":" testID="galleryRollingNumbers" />
+      <TextLink label="Roll the numbers" theme="dark" onPress={next} testID="galleryRollNumbers" />
+    </View>
+  );
 }
 function CardCarouselSample({ items }: { items: readonly string[] }) {
   return <CardCarousel items={items} keyOf={sameKey} onTap={nothing} renderCard={({ item }) => plainText(item)} />;
@@ -205,7 +219,7 @@ const families: readonly { readonly name: string; readonly entries: readonly Ent
     ],
   },
   { name: 'Map', entries: [entry('PositionMarkerLayer', s.map.positionMarkerLayer, MarkerBox)] },
-  { name: 'Motion', entries: [entry('MarqueeTitle', s.motion.marqueeTitle, MarqueeTitle), entry('DelayedFade', s.motion.delayedFade, DelayedFadeSample)] },
+  { name: 'Motion', entries: [entry('MarqueeTitle', s.motion.marqueeTitle, MarqueeTitle), entry('DelayedFade', s.motion.delayedFade, DelayedFadeSample), entry('RollingNumbers', s.motion.rollingNumbers, RollingNumbersSample)] },
   {
     name: 'Scrolling',
     entries: [

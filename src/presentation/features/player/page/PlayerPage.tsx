@@ -87,11 +87,11 @@ export function PlayerPageContent({ state, holder }: { state: PlayerState; holde
               trailing={branding.teamLogoSmall !== '' ? <Image source={{ uri: branding.teamLogoSmall }} style={styles.logo} contentFit="cover" {...decorativeImage} /> : null}
             />
             <GroupingsBlock
-              primaryRounds={f.grouping.rounds}
+              primaryRounds={f.grouping.rounds ?? []}
               fallbackRounds={null}
               highlightedId={player.playerId}
               onPlayerTap={(p) => send({ kind: 'openGroupingPlayer', playerId: p.playerId })}
-              onViewAll={() => f.grouping !== null && send({ kind: 'openGroupings', tournamentId: f.grouping.tournamentId, season: f.grouping.season })}
+              onViewAll={() => f.grouping !== null && send({ kind: 'openGroupings', tournamentId: f.grouping.tournamentId, season: f.grouping.tournamentSeason })}
               showFeaturedGroup={false}
               dark
             />

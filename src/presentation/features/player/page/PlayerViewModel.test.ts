@@ -1,8 +1,9 @@
 import { BehaviorSubject, Subject } from 'rxjs';
 import { PlayerType, TournamentStatus } from '../../../../core/enums';
+import { PlayerPairingGroupDomain } from '../../../../domain/models/collections/PairingGroupDomain';
+import { RoundPairingsDomain } from '../../../../domain/models/collections/RoundPairingsDomain';
 import { TeamsWithSupportedTeamDomain } from '../../../../domain/models/collections/TeamsWithSupportedTeamDomain';
 import type { NewsArticleDomain } from '../../../../domain/models/content/NewsArticleDomain';
-import type { RoundPairingsDomain } from '../../../../domain/models/collections/RoundPairingsDomain';
 import type { PlayerTournamentResultDomain } from '../../../../domain/models/leaderboard/PlayerTournamentResultDomain';
 import type { StandingsEntryDomain } from '../../../../domain/models/leaderboard/StandingsEntryDomain';
 import type { TeamStandingsEntryDomain } from '../../../../domain/models/leaderboard/TeamStandingsEntryDomain';
@@ -12,7 +13,7 @@ import { filterGroupingsForPlayer, type TeamStatsBySeason } from '../../../../do
 import { valueResult, type UseCaseResult } from '../../../../domain/usecases/UseCaseResult';
 import { WindowPlayerStandingsUseCase } from '../../../../domain/usecases/WindowPlayerStandingsUseCase';
 import { PlayerAnalytics } from '../../../../services/analytics/trackers/PlayerAnalytics';
-import { analyticsRecorder, fakeBranding, fakePlayer, fakeTeam } from '../../../../test/useCaseKit';
+import { analyticsRecorder, fakeBranding, fakePlayer, fakeTeam, fakeTournamentWithCourse } from '../../../../test/useCaseKit';
 import { playerEntry, seasonEvent, seasonResult, teamEntry } from '../../standings/seasonFixtures';
 import { PlayerEffect, PlayerEvent, type PlayerIntent } from './playerEvents';
 import { PlayerViewModel, type PlayerSources } from './PlayerViewModel';
@@ -21,12 +22,13 @@ import { PlayerErrorState, PlayerState } from './playerStates';
 type R<T> = UseCaseResult<T>;
 const ada = fakePlayer('P1', 'Ada', { branding: fakeBranding('K1', 0xff336699), isCaptain: true });
 
-function kit(playerId = 'P1', player: PlayerWithBrandingDomain | null = ada, now = new Date('2024-06-12T09:00:00')) {
+function kit(playerId = 'P1', player: PlayerWithBrandingDomain | null | undefined = ada, now = new Date('2024-06-12T09:00:00')) {
   const { service, recorder } = analyticsRecorder();
   const analytics = new PlayerAnalytics(service, analyticsRecorder().tracker.performanceService, 'PlayerViewModel', 'player');
   const teams = new BehaviorSubject<R<TeamsWithSupportedTeamDomain>>(valueResult(new TeamsWithSupportedTeamDomain({ teams: [fakeTeam('K1')] })));
   const ongoing = new BehaviorSubject<TournamentWithCourseDomain | null>(null);
-  const playerStream = new BehaviorSubject<PlayerWithBrandingDomain | null>(player);
+  // undefined: the player has not been read yet.
+  const playerStream = player === undefined ? new Subject<PlayerWithBrandingDomain | null>() : new BehaviorSubject<PlayerWithBrandingDomain | null>(player);
   const results = new Subject<R<readonly PlayerTournamentResultDomain[]>>();
   const standings = new Map<number, BehaviorSubject<R<readonly StandingsEntryDomain[]>>>();
   const standingsOf = (season: number) => {
@@ -34,7 +36,11 @@ function kit(playerId = 'P1', player: PlayerWithBrandingDomain | null = ada, now
     return standings.get(season) as BehaviorSubject<R<readonly StandingsEntryDomain[]>>;
   };
   const championships = new BehaviorSubject<R<readonly TeamStandingsEntryDomain[] | null>>(valueResult(null));
-  const pairings = new Subject<readonly RoundPairingsDomain[]>();
+  const pairings = new Map<string, Subject<readonly RoundPairingsDomain[]>>();
+  const pairingsOf = (tournamentId: string) => {
+    if (!pairings.has(tournamentId)) pairings.set(tournamentId, new Subject<readonly RoundPairingsDomain[]>());
+    return pairings.get(tournamentId) as Subject<readonly RoundPairingsDomain[]>;
+  };
   const stats = new Subject<R<TeamStatsBySeason>>();
   const news = new Subject<readonly NewsArticleDomain[]>();
   const supported: (string | null)[] = [];
@@ -46,7 +52,7 @@ function kit(playerId = 'P1', player: PlayerWithBrandingDomain | null = ada, now
     results: { call: () => results },
     standings: { call: standingsOf },
     window: new WindowPlayerStandingsUseCase(),
-    pairings: { call: () => pairings },
+    pairings: { call: pairingsOf },
     pairingsForPlayer: { call: filterGroupingsForPlayer },
     clock: { currentTime: () => now },
     stats: { call: () => stats },
@@ -62,7 +68,7 @@ function kit(playerId = 'P1', player: PlayerWithBrandingDomain | null = ada, now
     if (!(state instanceof PlayerState)) throw new Error(`not loaded: ${state.constructor.name}`);
     return state.fields;
   };
-  return { holder, recorder, fields, teams, playerStream, results, standingsOf, championships, stats, news, supported };
+  return { holder, recorder, fields, teams, ongoing, playerStream, results, standingsOf, championships, pairingsOf, stats, news, supported };
 }
 
 describe('PlayerViewModel loading', () => {
@@ -124,6 +130,45 @@ describe('PlayerViewModel loading', () => {
     const k = kit();
     k.teams.next(valueResult(new TeamsWithSupportedTeamDomain({ teams: [fakeTeam('K1')], supportedTeam: fakeTeam('K1') })));
     expect(k.fields().supportedTeam?.teamId).toBe('K1');
+  });
+});
+
+describe('PlayerViewModel groupings of the running event', () => {
+  const group = (id: string, ...playerIds: string[]) =>
+    new PlayerPairingGroupDomain({ hole: 1, start: '10:00', groupId: id, isFeatured: false, players: playerIds.map((p) => [fakePlayer(p, p)]) });
+  const round = (n: number, ...groups: PlayerPairingGroupDomain[]) => new RoundPairingsDomain({ round: n, groups });
+  const withAda = [round(1, group('g1', 'P1', 'P2'), group('g2', 'P3'))];
+  const shown = (k: ReturnType<typeof kit>) => {
+    const f = k.fields();
+    return [f.showGrouping, f.grouping?.tournamentId ?? null, f.grouping?.rounds?.flatMap((r) => r.groups.map((g) => g.groupId)) ?? null];
+  };
+
+  it('follows the running event: a new event drops the old groupings stream, a list without him clears the block', () => {
+    const k = kit();
+    expect(shown(k)).toEqual([false, null, null]);
+    k.ongoing.next(fakeTournamentWithCourse({ tournamentId: 'T1' }));
+    k.pairingsOf('T1').next(withAda);
+    expect(shown(k)).toEqual([true, 'T1', ['g1']]);
+    k.ongoing.next(fakeTournamentWithCourse({ tournamentId: 'T2' }));
+    expect([k.pairingsOf('T1').observed, k.pairingsOf('T2').observed]).toEqual([false, true]);
+    k.pairingsOf('T2').next([round(1, group('g9', 'P3'))]);
+    expect(shown(k)).toEqual([true, null, null]);
+  });
+
+  it('keeps the groupings stream when the main stream repeats the same event', () => {
+    const k = kit();
+    k.ongoing.next(fakeTournamentWithCourse({ tournamentId: 'T1' }));
+    k.pairingsOf('T1').next(withAda);
+    k.teams.next(valueResult(new TeamsWithSupportedTeamDomain({ teams: [fakeTeam('K1')] })));
+    expect([k.pairingsOf('T1').observed, ...shown(k)]).toEqual([true, true, 'T1', ['g1']]);
+  });
+
+  it('shows groupings that came before the player once he is read', () => {
+    const k = kit('P1', undefined);
+    k.ongoing.next(fakeTournamentWithCourse({ tournamentId: 'T1' }));
+    k.pairingsOf('T1').next(withAda);
+    k.playerStream.next(ada);
+    expect(shown(k)).toEqual([true, 'T1', ['g1']]);
   });
 });
 

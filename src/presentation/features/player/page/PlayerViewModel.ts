@@ -13,8 +13,8 @@ import type { UseCaseResult } from '../../../../domain/usecases/UseCaseResult';
 import type { PlayerAnalytics, PlayerPageSubject } from '../../../../services/analytics/trackers/PlayerAnalytics';
 import { StateHolder, type StateHolderEvent } from '../../../state';
 import { PlayerEffect, PlayerEvent, type PlayerCommand, type PlayerIntent } from './playerEvents';
-import { appBarColourAt, individualHistoryOf, liveResultOf, playerTeamHistoryOf } from './playerPageRules';
-import { firstPlayerFields, PlayerErrorState, PlayerLoadingState, PlayerState, type PlayerFields, type PlayerGrouping, type PlayerPageState } from './playerStates';
+import { appBarColourAt, individualHistoryOf, liveResultOf, playerGroupingsOf, playerTeamHistoryOf } from './playerPageRules';
+import { firstPlayerFields, PlayerErrorState, PlayerLoadingState, PlayerState, type PlayerFields, type PlayerPageState } from './playerStates';
 
 type Results<T> = Observable<UseCaseResult<T>>;
 
@@ -177,16 +177,10 @@ export class PlayerViewModel extends StateHolder<PlayerPageState, StateHolderEve
 
   private pairingsReceived(rounds: readonly RoundPairingsDomain[]): void {
     this.rounds = rounds;
-    this.loaded((st) => st.copyWith({ grouping: this.groupingOf(rounds), showGrouping: rounds.length > 0 }));
-  }
-
-  private groupingOf(rounds: readonly RoundPairingsDomain[]): PlayerGrouping | null {
-    const ongoing = this.ongoing;
-    if (rounds.length === 0 || ongoing === null) return null;
-    const kept = this.sources.pairingsForPlayer.call(rounds, this.playerId);
-    if (kept === null || kept.length === 0) return null;
-    const t = ongoing.tournament;
-    return { tournamentId: t.tournamentId, season: t.tournamentSeason, courseName: ongoing.courseName, isTeamChampionship: t.isTeamChampionshipsEvent, rounds: kept };
+    const filter = (all: readonly RoundPairingsDomain[], id: string) => this.sources.pairingsForPlayer.call(all, id);
+    // null, not undefined: a refresh that leaves him out clears the block.
+    const grouping = playerGroupingsOf(this.ongoing, rounds, this.playerId, filter);
+    this.loaded((st) => st.copyWith({ grouping, showGrouping: rounds.length > 0 }));
   }
 
   // ---- events ----

@@ -1,7 +1,10 @@
 import { PlayerType, TournamentStatus } from '../../../../core/enums';
+import { TeamGroupingsDomain } from '../../../../domain/models/collections/TeamGroupingsDomain';
+import type { RoundPairingsDomain } from '../../../../domain/models/collections/RoundPairingsDomain';
 import type { StandingsEntryDomain } from '../../../../domain/models/leaderboard/StandingsEntryDomain';
 import type { PlayerTournamentResultDomain } from '../../../../domain/models/leaderboard/PlayerTournamentResultDomain';
 import type { TeamBrandingDomain } from '../../../../domain/models/team/TeamBrandingDomain';
+import type { TournamentWithCourseDomain } from '../../../../domain/models/tournament/TournamentWithCourseDomain';
 import type { PlayerDomain } from '../../../../domain/models/team/PlayerDomain';
 import { noTeamBranding } from '../../../../domain/models/team/noTeamBranding';
 import { parseDateText } from '../../../../domain/models/dates';
@@ -18,6 +21,37 @@ export function teamDisplayName(branding: Pick<TeamBrandingDomain, 'teamName'>, 
   if (playerType === PlayerType.reserve) return playerRoleNames.reserve;
   if (playerType === PlayerType.wildcard) return playerRoleNames.wildcard;
   return branding.teamName;
+}
+
+/** Keeps the rounds and groups that hold a player; null when none is left. */
+export type PlayerGroupingsFilter = (rounds: readonly RoundPairingsDomain[], playerId: string) => readonly RoundPairingsDomain[] | null;
+
+/** The player's groups of the running event; null without the event or its groupings, when none holds him, or when the filter fails. */
+export function playerGroupingsOf(
+  ongoing: TournamentWithCourseDomain | null,
+  rounds: readonly RoundPairingsDomain[] | null,
+  playerId: string,
+  filter: PlayerGroupingsFilter,
+): TeamGroupingsDomain | null {
+  if (ongoing === null || rounds === null || rounds.length === 0) return null;
+  let kept: readonly RoundPairingsDomain[] | null;
+  try {
+    kept = filter(rounds, playerId);
+  } catch {
+    // A grouping that cannot be read leaves the block out; the rest of the page stands.
+    return null;
+  }
+  if (kept === null || kept.length === 0) return null;
+  const t = ongoing.tournament;
+  return new TeamGroupingsDomain({
+    courseName: ongoing.courseName,
+    tournamentSeason: t.tournamentSeason,
+    tournamentId: t.tournamentId,
+    countryFlag: ongoing.country.countryFlag,
+    countryName: ongoing.country.countryName,
+    isTeamChampionshipsEvent: t.isTeamChampionshipsEvent,
+    rounds: kept,
+  });
 }
 
 const sameCalendarDay = (a: Date, b: Date) => a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth() && a.getDate() === b.getDate();

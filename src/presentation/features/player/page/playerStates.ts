@@ -1,6 +1,6 @@
 import type { NewsArticleDomain } from '../../../../domain/models/content/NewsArticleDomain';
 import type { TeamVideoDomain } from '../../../../domain/models/content/TeamVideoDomain';
-import type { RoundPairingsDomain } from '../../../../domain/models/collections/RoundPairingsDomain';
+import type { TeamGroupingsDomain } from '../../../../domain/models/collections/TeamGroupingsDomain';
 import type { PlayerTournamentResultDomain } from '../../../../domain/models/leaderboard/PlayerTournamentResultDomain';
 import type { StandingsEntryDomain } from '../../../../domain/models/leaderboard/StandingsEntryDomain';
 import type { StatWithFieldAverageDomain } from '../../../../domain/models/stats/StatWithFieldAverageDomain';
@@ -13,20 +13,12 @@ import type { IndividualHistoryItem } from './playerPageRules';
 export const PlayerHistoryTab = { individual: 'individual', teams: 'teams' } as const;
 export type PlayerHistoryTab = (typeof PlayerHistoryTab)[keyof typeof PlayerHistoryTab];
 
-/** The player's groups of the current event. */
-export type PlayerGrouping = {
-  readonly tournamentId: string;
-  readonly season: number;
-  readonly courseName: string;
-  readonly isTeamChampionship: boolean;
-  readonly rounds: readonly RoundPairingsDomain[];
-};
-
 export type PlayerFields = {
   readonly player: PlayerWithBrandingDomain;
   readonly standingsWindow: readonly StandingsEntryDomain[];
   readonly standingsPlayers: readonly PlayerWithBrandingDomain[];
-  readonly grouping: PlayerGrouping | null;
+  /** The player's groups of the running event. */
+  readonly grouping: TeamGroupingsDomain | null;
   readonly showGrouping: boolean;
   readonly liveResult: PlayerTournamentResultDomain | null;
   readonly showLiveResult: boolean;

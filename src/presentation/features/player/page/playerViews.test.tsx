@@ -1,6 +1,9 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet, Text, type TextStyle } from 'react-native';
 import { PlayerType } from '../../../../core/enums';
+import { PlayerPairingGroupDomain } from '../../../../domain/models/collections/PairingGroupDomain';
+import { RoundPairingsDomain } from '../../../../domain/models/collections/RoundPairingsDomain';
+import { TeamGroupingsDomain } from '../../../../domain/models/collections/TeamGroupingsDomain';
 import { fakeBranding, fakePlayer, fakeTeam } from '../../../../test/useCaseKit';
 import { playerEntry } from '../../standings/seasonFixtures';
 import type { PlayerEvent } from './playerEvents';
@@ -28,6 +31,29 @@ function page(fields: Partial<ReturnType<typeof firstPlayerFields>> = {}) {
 }
 
 describe('player page views', () => {
+  it('the player grouping block shows his groups and opens all groupings of the event', () => {
+    const group = new PlayerPairingGroupDomain({ hole: 1, start: '10:00', groupId: 'g1', isFeatured: false, players: [[ada], [fakePlayer('P2', 'Bea')]] });
+    const grouping = new TeamGroupingsDomain({
+      courseName: 'Links',
+      tournamentSeason: 2024,
+      tournamentId: 'T7',
+      countryFlag: '',
+      countryName: 'Scotland',
+      isTeamChampionshipsEvent: false,
+      rounds: [new RoundPairingsDomain({ round: 1, groups: [group] })],
+    });
+    const events = page({ grouping, showGrouping: true });
+    const block = screen.getByTestId('playerGrouping');
+    expect(within(block).getAllByText(/player grouping/i).length).toBeGreaterThan(0);
+    fireEvent.press(within(block).getByTestId('viewAllGroupingsLink'));
+    expect(events.map((e) => e.intent)).toEqual([{ kind: 'openGroupings', tournamentId: 'T7', season: 2024 }]);
+  });
+
+  it('without his groups the block is absent', () => {
+    page({ grouping: null, showGrouping: true });
+    expect(screen.queryByTestId('playerGrouping')).toBeNull();
+  });
+
   it.each([
     ['no supported team, a league player', {}, true],
     ['a supported team', { supportedTeam: fakeTeam('K1') }, false],
