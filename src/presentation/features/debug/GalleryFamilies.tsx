@@ -46,6 +46,7 @@ import { CardCarousel } from '../../design/scrolling/CardCarousel';
 import { EndFiller } from '../../design/scrolling/EndFiller';
 import { PeekCarousel } from '../../design/scrolling/PeekCarousel';
 import { DashedRule } from '../../design/shapes/DashedRule';
+import { EdgeFade, type EdgeFadeProps } from '../../design/shapes/EdgeFade';
 import { EdgeFill } from '../../design/shapes/EdgeFill';
 import { PointedBottomClip } from '../../design/shapes/PointedBottomClip';
 import { Legend } from '../../design/stats/Legend';
@@ -108,6 +109,14 @@ function TopBarSample(props: Omit<Parameters<typeof TopBar>[0], 'children'>) {
 }
 function DelayedFadeSample({ text, ...props }: Omit<Parameters<typeof DelayedFade>[0], 'children'> & { text: string }) {
   return <DelayedFade {...props}>{plainText(text)}</DelayedFade>;
+}
+// The fade lies outside the box's leading edge: the margin keeps it on screen.
+function EdgeFadeSample(props: Omit<EdgeFadeProps, 'children'>) {
+  return (
+    <View style={{ marginHorizontal: 24 }}>
+      <EdgeFade {...props}>{plainText('Faded beside its leading edge')}</EdgeFade>
+    </View>
+  );
 }
 function CardCarouselSample({ items }: { items: readonly string[] }) {
   return <CardCarousel items={items} keyOf={sameKey} onTap={nothing} renderCard={({ item }) => plainText(item)} />;
@@ -220,6 +229,7 @@ const families: readonly { readonly name: string; readonly entries: readonly Ent
       entry('DashedRule', s.shapes.dashedRule, DashedRule),
       entry('PointedBottomClip', s.shapes.pointedBottomClip, PointedBottomClip),
       entry('EdgeFill', s.shapes.edgeFill, EdgeFill),
+      entry('EdgeFade', s.shapes.edgeFade, EdgeFadeSample),
       entry('RemoteImage', s.shapes.remoteImage, RemoteImage),
     ],
   },
