@@ -16,7 +16,7 @@ export const shapeSamples = {
     { name: 'pinned to the top', props: { edge: FillEdge.topSide, height: 40 } },
   ] satisfies Sample<{ edge: FillEdge; height: number }>[],
   edgeFade: [
-    { name: 'dark fade, left to right', props: { colours: ['#000000', '#00000000'] } },
+    { name: 'white fade, left to right', props: { colours: ['#FFFFFF', '#FFFFFF00'] } },
     { name: 'three colours, right to left', props: { colours: ['#40125B', '#40125B80', '#40125B00'], direction: 'rtl' } },
   ] satisfies Sample<EdgeFadeProps>[],
   remoteImage: [

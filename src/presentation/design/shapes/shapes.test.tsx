@@ -116,7 +116,7 @@ describe('edge fade', () => {
     fireEvent(screen.getByTestId('edgeFade'), 'layout', layout(100, 20));
     const strips = screen.getAllByTestId('edgeFadeStrip', hidden).map((s) => StyleSheet.flatten(s.props.style));
     expect(strips.map((s) => [s.left, s.height, s.width])).toEqual([-1, -2, -3, -4, -5].map((left) => [left, 20, 1]));
-    expect(strips[0]!.backgroundColor).toBe('#000000FF');
+    expect(strips[0]!.backgroundColor).toBe('#FFFFFFFF');
     expect(screen.getAllByTestId('edgeFadeStrip', hidden)[0]!.props.pointerEvents).toBe('none');
     expect(screen.getByText('Row')).toBeTruthy();
   });
