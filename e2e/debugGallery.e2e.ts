@@ -78,6 +78,13 @@ describe('the component gallery', () => {
     const before = await pager.evaluate((el) => el.scrollLeft);
     await page.keyboard.press('ArrowRight');
     await page.waitForFunction(([el, was]) => (el as Element).scrollLeft > (was as number), [await pager.elementHandle(), before] as const, { timeout: 5_000 });
+    // The edge fade: one-unit strips beside the sample's leading edge.
+    const fade = page.getByTestId('edgeFade').first();
+    await fade.scrollIntoViewIfNeeded();
+    await fade.locator('[data-testid="edgeFadeStrip"]').first().waitFor({ state: 'attached', ...LOAD });
+    const fadeWidth = await fade.evaluate((el) => el.getBoundingClientRect().width);
+    assert.equal(await fade.locator('[data-testid="edgeFadeStrip"]').count(), Math.ceil(fadeWidth * 0.05));
+    await screenshot(page, 'shapes');
     await page.getByTestId('showRoundLiveView').scrollIntoViewIfNeeded();
     await page.getByTestId('showRoundLiveView').click();
     await page.getByTestId('roundLivePopup').waitFor();

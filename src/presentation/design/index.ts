@@ -116,6 +116,8 @@ export * from './shapes/DashedRule';
 export * from './shapes/PointedBottomClip';
 export * from './shapes/RingDot';
 export * from './shapes/EdgeFill';
+export * from './shapes/EdgeFade';
+export * from './shapes/edgeFade';
 export * from './buttons/EventButton';
 export * from './headers/topBarColours';
 export * from './headers/TopBar';

@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 import { RemoteImage, isSvgAddress } from '../images/RemoteImage';
 import { DashedRule } from './DashedRule';
+import { EdgeFade } from './EdgeFade';
 import { EdgeFill } from './EdgeFill';
 import { PointedBottomClip } from './PointedBottomClip';
 import { RingDot } from './RingDot';
@@ -101,5 +102,28 @@ describe('remote image', () => {
   it('takes no room without an address', () => {
     render(<RemoteImage width={32} height={20} testID="img" />);
     expect(StyleSheet.flatten(screen.getByTestId('img', hidden).props.style)).toEqual({ width: 0, height: 0 });
+  });
+});
+
+describe('edge fade', () => {
+  it('draws its strips the box tall beside the leading edge once laid out, over its content', () => {
+    render(
+      <EdgeFade colours={shapeSamples.edgeFade[0].props.colours}>
+        <Text>Row</Text>
+      </EdgeFade>,
+    );
+    expect(screen.queryAllByTestId('edgeFadeStrip', hidden)).toHaveLength(0);
+    fireEvent(screen.getByTestId('edgeFade'), 'layout', layout(100, 20));
+    const strips = screen.getAllByTestId('edgeFadeStrip', hidden).map((s) => StyleSheet.flatten(s.props.style));
+    expect(strips.map((s) => [s.left, s.height, s.width])).toEqual([-1, -2, -3, -4, -5].map((left) => [left, 20, 1]));
+    expect(strips[0]!.backgroundColor).toBe('#FFFFFFFF');
+    expect(screen.getAllByTestId('edgeFadeStrip', hidden)[0]!.props.pointerEvents).toBe('none');
+    expect(screen.getByText('Row')).toBeTruthy();
+  });
+
+  it('draws no fade without two colours', () => {
+    render(<EdgeFade colours={['#000000']} />);
+    fireEvent(screen.getByTestId('edgeFade'), 'layout', layout(100, 20));
+    expect(screen.queryAllByTestId('edgeFadeStrip', hidden)).toHaveLength(0);
   });
 });

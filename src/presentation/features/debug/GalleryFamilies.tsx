@@ -48,6 +48,7 @@ import { CardCarousel } from '../../design/scrolling/CardCarousel';
 import { EndFiller } from '../../design/scrolling/EndFiller';
 import { PeekCarousel } from '../../design/scrolling/PeekCarousel';
 import { DashedRule } from '../../design/shapes/DashedRule';
+import { EdgeFade, type EdgeFadeProps } from '../../design/shapes/EdgeFade';
 import { EdgeFill } from '../../design/shapes/EdgeFill';
 import { PointedBottomClip } from '../../design/shapes/PointedBottomClip';
 import { Legend } from '../../design/stats/Legend';
@@ -120,6 +121,14 @@ function RollingNumbersSample({ values, step }: { values: RollingValues; step: R
     <View>
       <RollingNumbers values={shown} style={textStyles.display40} colour={colours.white} format={(n) => String(n).padStart(2, '0')} separator=":" testID="galleryRollingNumbers" />
       <TextLink label="Roll the numbers" theme="dark" onPress={next} testID="galleryRollNumbers" />
+    </View>
+  );
+}
+// The fade lies outside the box's leading edge: the margin keeps it on screen.
+function EdgeFadeSample(props: Omit<EdgeFadeProps, 'children'>) {
+  return (
+    <View style={{ marginHorizontal: 24 }}>
+      <EdgeFade {...props}>{plainText('Faded beside its leading edge')}</EdgeFade>
     </View>
   );
 }
@@ -234,6 +243,7 @@ const families: readonly { readonly name: string; readonly entries: readonly Ent
       entry('DashedRule', s.shapes.dashedRule, DashedRule),
       entry('PointedBottomClip', s.shapes.pointedBottomClip, PointedBottomClip),
       entry('EdgeFill', s.shapes.edgeFill, EdgeFill),
+      entry('EdgeFade', s.shapes.edgeFade, EdgeFadeSample),
       entry('RemoteImage', s.shapes.remoteImage, RemoteImage),
     ],
   },

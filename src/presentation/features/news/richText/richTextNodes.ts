@@ -28,6 +28,9 @@ export type BlockTypeWire = (typeof BlockType)[BlockTypeName];
 
 const blockTypeNames = Object.keys(BlockType) as BlockTypeName[];
 
+/** A block kind's printed form, as logs and the debug pages show it: "BLOCKS." and its wire text. */
+export const printBlockKind = (wire: BlockTypeWire): string => `BLOCKS.${wire}`;
+
 export const blockTypeByWire = (wire: string): BlockTypeName | undefined => blockTypeNames.find((name) => BlockType[name] === wire);
 export const blockTypeAt = (position: number): BlockTypeName | undefined =>
   Number.isInteger(position) && position >= 0 ? blockTypeNames[position] : undefined;
