@@ -236,7 +236,9 @@ function printScripts(screens: readonly MainScreen[], first: Map<string, Visit[]
   const everywhere = new Set(loaded[0]?.scripts.map((s) => s.url));
   for (const { scripts } of loaded) for (const url of [...everywhere]) if (!scripts.some((s) => s.url === url)) everywhere.delete(url);
   console.log('');
-  console.log(`Scripts loaded on a first visit (as sent / raw); ${everywhere.size} file(s) every route loads:`);
+  const shared = (loaded[0]?.scripts ?? []).filter((s) => everywhere.has(s.url));
+  const named = shared.map((s) => `${s.url.replace(/^.*\//, '')} ${fmtKb(s.sent)} / ${fmtKb(s.raw)}`).join(', ');
+  console.log(`Scripts loaded on a first visit (as sent / raw); the ${everywhere.size} file(s) every route loads: ${named}`);
   console.log('');
   console.log('| screen | route | files | sent | raw | its own files | sent | raw |');
   console.log('|---|---|---|---|---|---|---|---|');
