@@ -10,7 +10,7 @@ export type TracedScorecard = {
 };
 
 /** The latest finished regular event that traces its shots, a player with results in it, and his traced holes. */
-export async function tracedScorecard(ctx: E2eContext): Promise<TracedScorecard> {
+export async function tracedScorecard(ctx: Pick<E2eContext, 'now' | 'backend'>): Promise<TracedScorecard> {
   const now = ctx.now();
   const finished = ctx.backend.seasons.current.events.filter((e) => e.end < now && e.kind === 'regular' && e.shotTracing).reverse();
   for (const event of finished) {

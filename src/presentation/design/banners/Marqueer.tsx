@@ -33,7 +33,10 @@ export function Marqueer({ content, speed = 15, pauseAfterTouchMs = 3_000, start
     return new MarqueeMotion(
       {
         currentOffset: () => now,
-        animateTo: (to, durationMs) => Animated.timing(offset, { toValue: to, duration: durationMs, easing: Easing.linear, useNativeDriver: false }).start(),
+        // Not an interaction: the strip never stops, and work waiting for interactions to end (a list drawing
+        // its next rows) would wait for good.
+        animateTo: (to, durationMs) =>
+          Animated.timing(offset, { toValue: to, duration: durationMs, easing: Easing.linear, useNativeDriver: false, isInteraction: false }).start(),
         halt: () => offset.stopAnimation(),
       },
       { speed, pauseAfterTouchMs },

@@ -105,4 +105,23 @@ describe('marquee motion', () => {
       view.unmount();
     }
   });
+
+  // On the web a running interaction holds back every list's next rows until it ends, and the strip never ends.
+  it('moves as no interaction, so work waiting for interactions (the next rows of a list) is not held back', async () => {
+    jest.useFakeTimers();
+    jest.spyOn(AccessibilityInfo, 'isReduceMotionEnabled').mockResolvedValue(false);
+    const timing = jest.spyOn(Animated, 'timing');
+    timing.mockClear();
+    const view = render(<Marqueer content={() => <Text>News</Text>} />);
+    await act(async () => {
+      await Promise.resolve();
+      jest.advanceTimersByTime(50);
+    });
+    act(() => jest.advanceTimersByTime(1));
+    fireEvent(screen.getByTestId('marqueer'), 'touchEnd');
+    act(() => jest.advanceTimersByTime(3_000));
+    expect(timing).toHaveBeenCalled();
+    expect(timing.mock.calls.map(([, config]) => config.isInteraction)).toEqual(timing.mock.calls.map(() => false));
+    view.unmount();
+  });
 });

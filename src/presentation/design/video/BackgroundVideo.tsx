@@ -27,8 +27,9 @@ export function BackgroundVideo({ aspectRatio, testID = 'background-video' }: Ba
     if (reduced) return undefined;
     const loop = Animated.loop(
       Animated.sequence([
-        Animated.timing(light, { toValue: 1, duration: DRIFT_MS, useNativeDriver: false }),
-        Animated.timing(light, { toValue: 0, duration: DRIFT_MS, useNativeDriver: false }),
+        // Endless, so not an interaction that work waiting for interactions to end would wait behind.
+        Animated.timing(light, { toValue: 1, duration: DRIFT_MS, useNativeDriver: false, isInteraction: false }),
+        Animated.timing(light, { toValue: 0, duration: DRIFT_MS, useNativeDriver: false, isInteraction: false }),
       ]),
     );
     loop.start();
