@@ -116,6 +116,8 @@ describe('the promotions leaderboard', () => {
 
     await chooseTab(page, 'rnd 1');
     await shownPage(page).getByText('Qualify for Round 2').waitFor();
+    // The line comes after the list's first batch of rows: wait for the list to draw it.
+    await shownPage(page).getByTestId('qualificationLine').filter({ hasText: 'Cut' }).waitFor({ state: 'attached' });
     assertLineAt(await drawnOrder(page), 'Cut', 20);
     await screenshot(page, 'round1');
     // The entrant who withdrew in round 2 keeps his first round, marked "WD" among the places.
