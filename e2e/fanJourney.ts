@@ -8,6 +8,8 @@ import { featuredEvent } from '../dev/backend/season/live';
 import { playerOnCourse, scrollUntilShown, uncoveredMarker, type E2eContext } from './harness';
 
 const LOAD = { timeout: 30_000 };
+// The feed draws screens of cards ahead of the one shown: long turns of the wheel find a card sooner.
+const FEED_SCROLL = { by: 900, pause: 120 };
 
 /** What loading a step's URL directly gives. */
 export type ByUrl =
@@ -94,7 +96,10 @@ const pathOf = (page: Page) => {
 
 /** The app's own back control of the top page. */
 async function tapBack(page: Page): Promise<void> {
-  await page.locator('[role="button"][aria-label="back" i]:visible, [data-testid="debugBackBtn"]:visible').last().click();
+  const back = page.locator('[role="button"][aria-label="back" i]:visible, [data-testid="debugBackBtn"]:visible');
+  // Pages that slide up close instead.
+  const close = page.locator('[data-testid="scorecardClose"]:visible, [role="button"][aria-label="close" i]:visible');
+  await ((await back.count()) > 0 ? back : close).last().click();
 }
 
 const bottomBar = (page: Page) => page.locator('[data-testid="bottom-nav-bar"]:visible');
@@ -161,19 +166,19 @@ export async function walkJourney(page: Page, options: JourneyOptions): Promise<
   await waitForPath('/briefing');
   await page.locator('[data-testid^="briefing_BriefingType."]').first().waitFor(LOAD);
   await record('home feed', 'tap "Follow"', 'briefing-screen');
-  const news = await scrollUntilShown(page, feedCard(page, 'article'));
+  const news = await scrollUntilShown(page, feedCard(page, 'article'), FEED_SCROLL);
   await news.getByRole('button').first().click();
   await waitForPath('/briefing/news');
   await record('article', 'tap a news card', 'article-screen-content', { part: 'articleBody' });
   await screen(page, 'articleTopBar').getByRole('button', { name: 'back' }).click();
   await waitForPath('/briefing');
-  const video = await scrollUntilShown(page, feedCard(page, 'video'));
+  const video = await scrollUntilShown(page, feedCard(page, 'video'), FEED_SCROLL);
   await video.locator('[role="button"]').first().click();
   await waitForPath('/briefing/video');
   await record('video', 'tap a video card', 'video-screen-content', { byUrl: 'error' });
   await screen(page, 'videoClose').click();
   await waitForPath('/briefing');
-  const following = await scrollUntilShown(page, feedCard(page, 'favouritePlayerStandings'));
+  const following = await scrollUntilShown(page, feedCard(page, 'favouritePlayerStandings'), FEED_SCROLL);
   // The card's own tap covers it; its rows sit above: tap the title.
   await following.getByRole('button', { name: 'Players you follow' }).click({ position: { x: 60, y: 40 }, ...LOAD });
   await waitForPath('/briefing/followed_players_standings');
@@ -278,9 +283,8 @@ export async function walkJourney(page: Page, options: JourneyOptions): Promise<
   await page.waitForURL((url) => url.pathname.endsWith('/matchplay_scorecard'), LOAD);
   await record('match scorecard', 'tap the first match', 'matchplay-scorecard-screen-content');
 
-  // The standings, a season and the statistics.
-  await page.goto(`${baseUrl}/briefing`);
-  await screen(page, 'briefing-screen').waitFor(LOAD);
+  // The standings, a season and the statistics. The championship lies in the standings tab: a second tap of its item
+  // goes back to its first page.
   await tapTab(page, 'Standings');
   await waitForPath('/standings');
   const table = screen(page, 'select-team-screen-content');
@@ -302,9 +306,7 @@ export async function walkJourney(page: Page, options: JourneyOptions): Promise<
   await record('individual statistics', 'tap "View" on the Birdies card', 'individual_stats-screen-content');
 
   // The course map of the live event.
-  await tapTab(page, 'Home').catch(async () => {
-    await page.goto(`${baseUrl}/briefing`);
-  });
+  await tapTab(page, 'Home');
   await waitForPath('/briefing');
   await page.locator('[role="button"][aria-label*="Interactive map"]:visible').first().click(LOAD);
   await waitForPath('/map');
@@ -361,7 +363,8 @@ export async function walkJourney(page: Page, options: JourneyOptions): Promise<
   await page.getByTestId('sheetClose').click();
   await page.getByTestId('playByPlaySheet').waitFor({ state: 'detached', ...LOAD });
 
-  // The side menu, its pages, and an account.
+  // The side menu, its pages, and an account, from the home feed loaded afresh (the map's group preview stays over
+  // the map when the pages above it close).
   await page.goto(`${baseUrl}/briefing`);
   await screen(page, 'briefing-screen').waitFor(LOAD);
   await openMenu(page);

@@ -235,13 +235,16 @@ export async function playerOnCourse(ctx: E2eContext, event: SeasonEvent): Promi
   return player.playerId;
 }
 
-/** Scrolls the page under the pointer until `target` is drawn (long lists draw only what is near the screen), then centres it. */
-export async function scrollUntilShown(page: Page, target: Locator): Promise<Locator> {
+/**
+ * Scrolls the page under the pointer until `target` is drawn (long lists draw only what is near the screen), then
+ * centres it; `by` pixels a turn of the wheel, `pause` milliseconds between turns.
+ */
+export async function scrollUntilShown(page: Page, target: Locator, { by = 500, pause = 200 } = {}): Promise<Locator> {
   const size = page.viewportSize() ?? PHONE;
   await page.mouse.move(size.width / 2, size.height / 2);
   for (let i = 0; i < 60 && (await target.count()) === 0; i += 1) {
-    await page.mouse.wheel(0, 500);
-    await page.waitForTimeout(200);
+    await page.mouse.wheel(0, by);
+    await page.waitForTimeout(pause);
   }
   await target.evaluate((element) => element.scrollIntoView({ block: 'center' }));
   await page.waitForTimeout(300);
