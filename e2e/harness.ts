@@ -3,8 +3,9 @@ import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 import { AxeBuilder } from '@axe-core/playwright';
-import { chromium, type Browser, type BrowserContextOptions, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContextOptions, type Locator, type Page } from 'playwright-core';
 import { APP_SEASON_OPTIONS, startBackend, type RunningBackend } from '../dev/backend/server';
+import { eventState } from '../dev/backend/season/live';
 import { championshipStageAnchor, type ChampionshipStage } from '../dev/backend/season/championshipStages';
 import type { SeasonEvent } from '../dev/backend/season/model';
 import { SeasonStore, type SeasonOptions } from '../dev/backend/season/SeasonStore';
@@ -165,7 +166,8 @@ export function promotionsRoundTwoOffset(): number {
 
 /** The serious and critical findings of an axe scan of the page (or of the part `include` selects), each with up to three of its nodes. */
 export async function seriousViolations(page: Page, include?: string): Promise<string[]> {
-  const builder = new AxeBuilder({ page });
+  // Only the violations' nodes are gathered: the passes' are not read and cost a scan of every page its time.
+  const builder = new AxeBuilder({ page }).options({ resultTypes: ['violations'] });
   const { violations } = await (include === undefined ? builder : builder.include(include)).analyze();
   return violations
     .filter((v) => v.impact === 'serious' || v.impact === 'critical')
@@ -216,4 +218,50 @@ export async function fieldsPastFormEdge(page: Page): Promise<string[]> {
   await page.setViewportSize(size);
   await page.waitForTimeout(300);
   return found;
+}
+
+/** A player out on the course in the event's live round, with a hole in play, as the backend's results tell. */
+export async function playerOnCourse(ctx: E2eContext, event: SeasonEvent): Promise<string> {
+  type Round = { roundNumber: string; holes: { score: string }[] };
+  const answer = await fetch(`${ctx.backend.url}/Player/PlayerResults?TournamentId=${encodeURIComponent(event.id)}`);
+  const results = ((await answer.json()) as { playerResults: { playerId: string | null; rounds: Round[] }[] }).playerResults;
+  const liveRound = eventState(event, ctx.now()).currentRound ?? 1;
+  const player = results.find((r) => {
+    const round = r.rounds.find((x) => Number(x.roundNumber) === liveRound);
+    const played = round?.holes.filter((h) => h.score !== '').length ?? 0;
+    return r.playerId !== null && round !== undefined && played > 0 && played < 18;
+  });
+  assert.ok(player?.playerId, 'a player is on the course');
+  return player.playerId;
+}
+
+/**
+ * Scrolls the page under the pointer until `target` is drawn (long lists draw only what is near the screen), then
+ * centres it; `by` pixels a turn of the wheel, `pause` milliseconds between turns.
+ */
+export async function scrollUntilShown(page: Page, target: Locator, { by = 500, pause = 200 } = {}): Promise<Locator> {
+  const size = page.viewportSize() ?? PHONE;
+  await page.mouse.move(size.width / 2, size.height / 2);
+  for (let i = 0; i < 60 && (await target.count()) === 0; i += 1) {
+    await page.mouse.wheel(0, by);
+    await page.waitForTimeout(pause);
+  }
+  await target.evaluate((element) => element.scrollIntoView({ block: 'center' }));
+  await page.waitForTimeout(300);
+  return target;
+}
+
+/** The test id of a map marker in view that no other marker covers. */
+export async function uncoveredMarker(page: Page, kind: 'player' | 'hole'): Promise<string> {
+  const shown = await page.locator(`[data-testid^="marker-${kind}-"]`).evaluateAll((all) =>
+    all
+      .filter((m) => {
+        const box = m.getBoundingClientRect();
+        const inView = box.top > 140 && box.bottom < window.innerHeight - 140 && box.left >= 0 && box.right <= window.innerWidth;
+        return inView && m.contains(document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2));
+      })
+      .map((m) => m.getAttribute('data-testid') ?? ''),
+  );
+  assert.ok(shown[0] !== undefined, `a ${kind} marker is in view`);
+  return shown[0];
 }

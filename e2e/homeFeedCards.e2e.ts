@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { BrowserContext, Locator, Page } from 'playwright-core';
 import { featuredEvent } from '../dev/backend/season/live';
-import { PHONE, screenshotsOf, seriousViolations, startE2e, type E2eContext } from './harness';
+import { PHONE, screenshotsOf, scrollUntilShown, seriousViolations, startE2e, type E2eContext } from './harness';
 
 const screenshot = screenshotsOf('homeFeedCards');
 
@@ -51,18 +51,6 @@ describe('the home feed cards', () => {
     await screenshot(page, name);
   }
 
-  /** Scrolls the feed down until `target` is in the page (the list draws only the cards near the screen). */
-  async function scrollTo(page: Page, target: Locator): Promise<Locator> {
-    await page.mouse.move(PHONE.width / 2, PHONE.height / 2);
-    for (let i = 0; i < 60 && (await target.count()) === 0; i += 1) {
-      await page.mouse.wheel(0, 500);
-      await page.waitForTimeout(200);
-    }
-    await target.evaluate((element) => element.scrollIntoView({ block: 'center' }));
-    await page.waitForTimeout(300);
-    return target;
-  }
-
   async function openFeed(page: Page): Promise<void> {
     await page.goto(`${ctx.web.url}/briefing`);
     await page.locator('[data-testid="briefing-screen"]:visible').waitFor(LOAD);
@@ -81,30 +69,30 @@ describe('the home feed cards', () => {
       await shot(page, 'leaderboard', leaderboard);
       assert.deepEqual(await seriousViolations(page), []);
 
-      const standings = await scrollTo(page, card(page, 'playerStandings', String(season)));
+      const standings = await scrollUntilShown(page, card(page, 'playerStandings', String(season)));
       await standings.getByText('Events played').waitFor(LOAD);
       await shot(page, 'standings', standings);
 
-      const following = await scrollTo(page, card(page, 'favouritePlayerStandings', String(season)));
+      const following = await scrollUntilShown(page, card(page, 'favouritePlayerStandings', String(season)));
       await following.locator('[data-testid="followedCount"]').waitFor(LOAD);
       assert.match((await following.locator('[data-testid="followedCount"]').textContent()) ?? '', /^2 Players/);
       await shot(page, 'followed', following);
 
-      const map = await scrollTo(page, card(page, 'mapPreview'));
+      const map = await scrollUntilShown(page, card(page, 'mapPreview'));
       await map.getByText(/Interactive map/).waitFor(LOAD);
       await shot(page, 'map', map);
 
-      const news = await scrollTo(page, card(page, 'article'));
+      const news = await scrollUntilShown(page, card(page, 'article'));
       await news.locator('[data-testid="newsCard"]').waitFor(LOAD);
       await shot(page, 'news', news);
 
-      const video = await scrollTo(page, card(page, 'video'));
+      const video = await scrollUntilShown(page, card(page, 'video'));
       const detail = video.locator('[data-testid="mediaCardDetail"]');
       await detail.waitFor(LOAD);
       assert.match((await detail.textContent()) ?? '', /^VIDEO • \d+ mins?$/);
       await shot(page, 'video', video);
 
-      const loyalty = await scrollTo(page, card(page, 'loyalty'));
+      const loyalty = await scrollUntilShown(page, card(page, 'loyalty'));
       await loyalty.getByText('Sign up now').waitFor(LOAD);
       await shot(page, 'loyalty-signed-out', loyalty);
       assert.deepEqual(await seriousViolations(page), []);
@@ -118,7 +106,7 @@ describe('the home feed cards', () => {
     const { context, page } = await freshPage(followed);
     try {
       await openFeed(page);
-      const following = await scrollTo(page, card(page, 'favouritePlayerStandings', String(season)));
+      const following = await scrollUntilShown(page, card(page, 'favouritePlayerStandings', String(season)));
       await following.locator('[data-testid="followedCount"]').waitFor(LOAD);
       await following.getByRole('button', { name: 'Players you follow' }).click();
       await page.waitForURL((url) => url.pathname === '/briefing/followed_players_standings', LOAD);
@@ -149,14 +137,14 @@ describe('the home feed cards', () => {
     const { context, page } = await freshPage(followed);
     try {
       await openFeed(page);
-      const news = await scrollTo(page, card(page, 'article'));
+      const news = await scrollUntilShown(page, card(page, 'article'));
       await news.locator('[data-testid="newsCard"]').click();
       await page.waitForURL((url) => url.pathname === '/briefing/news', LOAD);
       assert.match(pathOf(page), /^\/briefing\/news\?articleId=[^&]+$/);
       await page.goBack();
       await page.waitForURL((url) => url.pathname === '/briefing', LOAD);
 
-      const loyalty = await scrollTo(page, card(page, 'loyalty'));
+      const loyalty = await scrollUntilShown(page, card(page, 'loyalty'));
       await loyalty.getByText('Sign up now').click();
       await page.waitForURL((url) => url.pathname === '/login', LOAD);
       assert.equal(pathOf(page), '/login');
@@ -173,9 +161,9 @@ describe('the home feed cards', () => {
       await openFeed(page);
       const event = featuredEvent(ctx.backend.seasons.current.events, Date.now())?.event;
       await card(page, 'playerLeaderboard', event?.id).locator('[data-testid="leaderboard-briefing-card-content"]').waitFor(LOAD);
-      const standings = await scrollTo(page, card(page, 'playerStandings', String(season)));
+      const standings = await scrollUntilShown(page, card(page, 'playerStandings', String(season)));
       await standings.locator('[data-testid="connection-error-page"]').waitFor(LOAD);
-      const following = await scrollTo(page, card(page, 'favouritePlayerStandings', String(season)));
+      const following = await scrollUntilShown(page, card(page, 'favouritePlayerStandings', String(season)));
       await following.locator('[data-testid="connection-error-page"]').waitFor(LOAD);
       const teams = card(page, 'teamStandings', String(season));
       await teams.getByText('Events played').waitFor(LOAD);

@@ -8,7 +8,7 @@ import { toLatLng } from '../dev/backend/season/course';
 import { featuredEvent, roundGroups } from '../dev/backend/season/live';
 import type { SeasonEvent } from '../dev/backend/season/model';
 import { withdrawnEntrantId } from '../dev/backend/season/withdrawals';
-import { PHONE, screenshotsOf, seriousViolations, startE2e, type E2eContext } from './harness';
+import { PHONE, screenshotsOf, seriousViolations, startE2e, uncoveredMarker, type E2eContext } from './harness';
 
 const screenshot = screenshotsOf('mapHoles');
 const HOUR = 3_600_000;
@@ -72,21 +72,6 @@ for (const [when, clockShiftMs] of RUNS) {
       await p.goto(ctx.web.url + mapLocation);
       await p.getByTestId('mapScreenKey').waitFor({ timeout: 30_000 });
       await p.locator('[data-testid^="tile-"]').first().waitFor({ timeout: 30_000 });
-    }
-
-    /** The label of a marker in view that no other marker covers. */
-    async function uncoveredMarker(p: Page, kind: 'player' | 'hole'): Promise<string> {
-      const shown = await markers(p, kind).evaluateAll((all) =>
-        all
-          .filter((m) => {
-            const box = m.getBoundingClientRect();
-            const inView = box.top > 140 && box.bottom < window.innerHeight - 140 && box.left >= 0 && box.right <= window.innerWidth;
-            return inView && m.contains(document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2));
-          })
-          .map((m) => m.getAttribute('data-testid') ?? ''),
-      );
-      assert.ok(shown[0] !== undefined, `a ${kind} marker is in view`);
-      return shown[0];
     }
 
     it('opens a hole preview from a hole marker, explores the hole and comes back to the map', async () => {

@@ -4,7 +4,7 @@ import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { eventState, featuredEvent } from '../dev/backend/season/live';
 import type { SeasonEvent } from '../dev/backend/season/model';
-import { PHONE, screenshotsOf, seriousViolations, startE2e, type E2eContext } from './harness';
+import { PHONE, playerOnCourse, screenshotsOf, seriousViolations, startE2e, type E2eContext } from './harness';
 
 const CONTENT = 'holes_list_screen_content';
 
@@ -19,6 +19,8 @@ describe('the player round scorecard', () => {
   let live: SeasonEvent;
   let liveRound = 1;
   let results: ResultJson[] = [];
+  // A player out on the course in the live round, with a hole in play.
+  let onCourseId = '';
 
   const scorecardLocation = (tree: string, event: SeasonEvent, playerId: string) =>
     `${tree}/player_scorecard?playerId=${encodeURIComponent(playerId)}&tournamentId=${encodeURIComponent(event.id)}&seasonId=${event.season}`;
@@ -35,24 +37,14 @@ describe('the player round scorecard', () => {
     live = featured.event;
     liveRound = eventState(live, Date.now()).currentRound ?? 1;
     results = await resultsOf(live);
+    onCourseId = await playerOnCourse(ctx, live);
   });
   after(async () => {
     await ctx?.close();
   });
 
-  /** A player who is out on the course in the live round, with a hole in play. */
-  const onCourse = () => {
-    const player = results.find((r) => {
-      const round = r.rounds.find((x) => Number(x.roundNumber) === liveRound);
-      const played = round?.holes.filter((h) => h.score !== '').length ?? 0;
-      return round !== undefined && played > 0 && played < 18;
-    });
-    assert.ok(player?.playerId, 'a player is on the course');
-    return player.playerId;
-  };
-
   it('opens from a live leaderboard row on the live round, with every hole and the hole in play', async () => {
-    const playerId = onCourse();
+    const playerId = onCourseId;
     await page.goto(`${ctx.web.url}/leaderboard?tournamentId=${encodeURIComponent(live.id)}&seasonId=${live.season}`);
     await page.getByTestId('leaderboard-screen-content').waitFor({ timeout: 30_000 });
     await page.getByText('Players', { exact: true }).click();
@@ -155,7 +147,7 @@ describe('the player round scorecard', () => {
   });
 
   it('has no serious accessibility finding, and every tab and button is at least 44 high', async () => {
-    await page.goto(ctx.web.url + scorecardLocation('/leaderboard', live, onCourse()));
+    await page.goto(ctx.web.url + scorecardLocation('/leaderboard', live, onCourseId));
     await page.getByTestId(CONTENT).waitFor({ timeout: 30_000 });
     assert.deepEqual(await seriousViolations(page), []);
     for (const id of ['viewFullLeaderboard', 'scorecardBack']) {
@@ -167,7 +159,7 @@ describe('the player round scorecard', () => {
   });
 
   it('shows the error page when the scores fail on a fresh profile, and keeps the card with data stored', async () => {
-    const location = scorecardLocation('/leaderboard', live, onCourse());
+    const location = scorecardLocation('/leaderboard', live, onCourseId);
     const fresh = await ctx.newPage();
     const context = fresh.context();
     await ctx.fail({ path: '/Player/PlayerResults', count: 1000, mode: 'status', status: 500 });

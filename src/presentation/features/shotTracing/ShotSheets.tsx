@@ -84,7 +84,8 @@ export function WeatherSheet({ weatherKey, onClose, createHolder }: { weatherKey
                 <Text style={styles.weatherTitle} accessibilityRole="header">
                   {shotSheetTexts.weather.toUpperCase()}
                 </Text>
-                <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.cards}>
+                {/* Focusable, so the keyboard can scroll the cards too. */}
+                <ScrollView horizontal focusable showsHorizontalScrollIndicator={false} contentContainerStyle={styles.cards}>
                   {(state as WeatherContent).items.map((item, i) => (
                     <WeatherCard key={item.type} item={item} first={i === 0} />
                   ))}

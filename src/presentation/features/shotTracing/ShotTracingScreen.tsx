@@ -16,7 +16,7 @@ import { deriveStyle, textStyles } from '../../design/typography/textStyles';
 import type { RouteScreenProps } from '../../navigation/screenTypes';
 import { ShotTracingStateHolder } from './registerShotTracingFactories';
 import { ShotCardsPanel } from './ShotCardsPanel';
-import { PlayByPlaySheet, WeatherSheet } from './ShotSheets';
+import { PlayByPlaySheet, shotSheetTexts, WeatherSheet } from './ShotSheets';
 import { ShotsStrip } from './ShotsStrip';
 import { ShotTracingMapPreview } from './ShotTracingMapPreview';
 import { CloudIcon, PlayByPlayIcon } from './shotTracingIcons';
@@ -175,7 +175,7 @@ function ShotTracingContent({ state, holder, onBack }: { state: ShotTracingConte
           />
         </View>
       </View>
-      <BottomSheetOpener visible={sheet === 'weather'} onClose={closeSheet} testID="weatherSheetOpener">
+      <BottomSheetOpener visible={sheet === 'weather'} onClose={closeSheet} accessibilityLabel={shotSheetTexts.weather} testID="weatherSheetOpener">
         {sheet === 'weather' ? (
           <WeatherSheet
             weatherKey={{ playerId: selectedGroup.playerIds[0] ?? '', tournamentId: params.tournamentId, roundNumber: params.roundNumber, holeNumber: params.holeNumber, shotNumber: selectedShotNumber }}
@@ -183,7 +183,13 @@ function ShotTracingContent({ state, holder, onBack }: { state: ShotTracingConte
           />
         ) : null}
       </BottomSheetOpener>
-      <BottomSheetOpener visible={sheet === 'playByPlay'} onClose={closeSheet} drag={PLAY_BY_PLAY_DRAG} testID="playByPlaySheetOpener">
+      <BottomSheetOpener
+        visible={sheet === 'playByPlay'}
+        onClose={closeSheet}
+        drag={PLAY_BY_PLAY_DRAG}
+        accessibilityLabel={shotSheetTexts.playByPlay}
+        testID="playByPlaySheetOpener"
+      >
         {sheet === 'playByPlay' ? <PlayByPlaySheet params={params} group={selectedGroup} onClose={closeSheet} /> : null}
       </BottomSheetOpener>
     </View>
