@@ -1,5 +1,5 @@
 import { Dimensions } from 'react-native';
-import { isWhollyInside, type ObserveFullVisibility } from './types';
+import { alwaysOnScreen, isWhollyInside, type ObserveFullVisibility, type ObserveOnScreen } from './types';
 
 export * from './types';
 
@@ -24,3 +24,6 @@ export const observeFullVisibility: ObserveFullVisibility = (target, onReading) 
     },
   };
 };
+
+/** iOS and Android draw off-screen views for nothing, so a view counts as on screen. */
+export const observeOnScreen: ObserveOnScreen = alwaysOnScreen;

@@ -1,4 +1,4 @@
-import { alwaysVisible, type ObserveFullVisibility } from './types';
+import { alwaysOnScreen, alwaysVisible, type ObserveFullVisibility, type ObserveOnScreen } from './types';
 
 export * from './types';
 
@@ -20,4 +20,14 @@ export const observeFullVisibility: ObserveFullVisibility = (target, onReading) 
     check: () => undefined,
     disconnect: () => observer.disconnect(),
   };
+};
+
+/** Browser: an IntersectionObserver telling when the view's first and last pixel leave or enter the window. */
+export const observeOnScreen: ObserveOnScreen = (target, onReading) => {
+  if (typeof IntersectionObserver === 'undefined' || !(target instanceof Element)) return alwaysOnScreen(target, onReading);
+  const observer = new IntersectionObserver((entries) => {
+    for (const entry of entries) onReading(entry.isIntersecting);
+  });
+  observer.observe(target);
+  return { disconnect: () => observer.disconnect() };
 };

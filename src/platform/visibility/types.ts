@@ -20,3 +20,12 @@ export const alwaysVisible: ObserveFullVisibility = (_target, onReading) => {
   onReading(true);
   return { check: () => undefined, disconnect: () => undefined };
 };
+
+/** Starts watching whether any part of a view is within the window; tells each change. */
+export type ObserveOnScreen = (target: unknown, onReading: (onScreen: boolean) => void) => { disconnect(): void };
+
+/** Reports the view as on screen for good: for phones, tests and places without a detector. */
+export const alwaysOnScreen: ObserveOnScreen = (_target, onReading) => {
+  onReading(true);
+  return { disconnect: () => undefined };
+};

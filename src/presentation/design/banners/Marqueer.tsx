@@ -1,5 +1,6 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, Easing, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { observeOnScreen } from '../../../platform/visibility';
 import { useAfterFirstFrame } from '../hooks/useAfterFirstFrame';
 import { useReducedMotion } from '../hooks/useReducedMotion';
 import { MarqueeMotion } from './marqueeMotion';
@@ -44,14 +45,18 @@ export function Marqueer({ content, speed = 15, pauseAfterTouchMs = 3_000, start
   });
   const [ready, setReady] = useState(false);
   useAfterFirstFrame(() => setReady(true));
+  // Scrolled out of sight it stands still: on the web each step redraws the page under it (a long list's frames).
+  const clip = useRef<View>(null);
+  const [onScreen, setOnScreen] = useState(true);
+  useEffect(() => observeOnScreen(clip.current, setOnScreen).disconnect, []);
   useEffect(() => {
-    if (!ready || reducedMotion) return undefined;
+    if (!ready || reducedMotion || !onScreen) return undefined;
     const delay = setTimeout(() => motion.start(), startDelayMs);
     return () => {
       clearTimeout(delay);
       motion.stop();
     };
-  }, [ready, reducedMotion, motion, startDelayMs]);
+  }, [ready, reducedMotion, onScreen, motion, startDelayMs]);
   useEffect(
     () => () => {
       motion.release();
@@ -69,6 +74,7 @@ export function Marqueer({ content, speed = 15, pauseAfterTouchMs = 3_000, start
   const shift = contentWidth > 0 ? Animated.multiply(Animated.modulo(offset, contentWidth), -1) : 0;
   return (
     <View
+      ref={clip}
       style={styles.clip}
       onLayout={(event: LayoutChangeEvent) => setViewportWidth(event.nativeEvent.layout.width)}
       onTouchStart={touchDown}

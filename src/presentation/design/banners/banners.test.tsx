@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AccessibilityInfo, Animated, Text } from 'react-native';
+import * as visibility from '../../../platform/visibility';
 import { AlertBanner } from './AlertBanner';
 import { bannerSamples } from './bannerSamples';
 import { Marqueer } from './Marqueer';
@@ -123,5 +124,35 @@ describe('marquee motion', () => {
     expect(timing).toHaveBeenCalled();
     expect(timing.mock.calls.map(([, config]) => config.isInteraction)).toEqual(timing.mock.calls.map(() => false));
     view.unmount();
+  });
+
+  // On the web each step of the strip redraws the page under it, which a long list scrolled past it pays for.
+  it('stands still while scrolled out of sight and moves on from there when back', async () => {
+    jest.useFakeTimers();
+    jest.spyOn(AccessibilityInfo, 'isReduceMotionEnabled').mockResolvedValue(false);
+    let report: (onScreen: boolean) => void = () => undefined;
+    const observe = jest.spyOn(visibility, 'observeOnScreen').mockImplementation((_target, onReading) => {
+      report = onReading;
+      onReading(true);
+      return { disconnect: () => undefined };
+    });
+    const start = jest.spyOn(MarqueeMotion.prototype, 'start');
+    const stop = jest.spyOn(MarqueeMotion.prototype, 'stop');
+    const view = render(<Marqueer content={() => <Text>News</Text>} />);
+    await act(async () => {
+      await Promise.resolve();
+      jest.advanceTimersByTime(50);
+    });
+    act(() => jest.advanceTimersByTime(1));
+    expect(start).toHaveBeenCalledTimes(1);
+    act(() => report(false));
+    expect(stop).toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(5_000));
+    expect(start).toHaveBeenCalledTimes(1);
+    act(() => report(true));
+    act(() => jest.advanceTimersByTime(1));
+    expect(start).toHaveBeenCalledTimes(2);
+    view.unmount();
+    [observe, start, stop].forEach((spy) => spy.mockRestore());
   });
 });

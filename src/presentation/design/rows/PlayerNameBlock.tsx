@@ -18,6 +18,8 @@ export type PlayerNameBlockProps = {
   /** Shows the player's country flag after the name. */
   showFlag?: boolean;
   insets?: ViewStyle;
+  /** Fetches the headshot with the row rather than when it nears the screen (web). */
+  eagerHeadshot?: boolean;
 };
 
 /** The smallest size the names shrink to before the headshot, and then the ellipsis, give way. */
@@ -58,7 +60,7 @@ const widthOf = (event: LayoutChangeEvent) => event.nativeEvent.layout.width;
  * The headshot on the team colour, first name over last name, and the captain or wildcard mark. On a narrow row
  * both names shrink together, so a long surname stays whole rather than giving way to the first name.
  */
-export function PlayerNameBlock({ highlighted, player, nameSize, baseColour, secondaryColour, showFlag = false, insets }: PlayerNameBlockProps) {
+export function PlayerNameBlock({ highlighted, player, nameSize, baseColour, secondaryColour, showFlag = false, insets, eagerHeadshot = false }: PlayerNameBlockProps) {
   const { branding } = player;
   const team = argbColour(branding.teamColour);
   const surface = highlighted ? argbColour(secondaryColour ? branding.teamSecondaryColour : branding.teamColour) : baseColour;
@@ -98,7 +100,16 @@ export function PlayerNameBlock({ highlighted, player, nameSize, baseColour, sec
         </View>
         {layout.headshot ? (
           <View style={[styles.headshot, { backgroundColor: team }]} testID="playerHeadshot">
-            {playerHeadshotFront !== '' ? <Image source={{ uri: playerHeadshotFront }} accessibilityLabel="" alt="" style={styles.image} contentFit="cover" /> : null}
+            {playerHeadshotFront !== '' ? (
+              <Image
+                source={{ uri: playerHeadshotFront }}
+                accessibilityLabel=""
+                alt=""
+                style={styles.image}
+                contentFit="cover"
+                loading={eagerHeadshot ? 'eager' : undefined}
+              />
+            ) : null}
           </View>
         ) : null}
         <View style={[styles.names, layout.headshot ? styles.besideHeadshot : undefined]}>

@@ -37,6 +37,11 @@ export type PlayerRowProps = {
   secondExtra?: string;
   nameInsets?: ViewStyle;
   chevron: boolean;
+  /**
+   * For a long list drawn whole: the headshots come with the rows, not while the list is scrolled, where each
+   * arriving picture (decoded, laid out, its fade started) costs a frame.
+   */
+  eagerHeadshot?: boolean;
 };
 
 const badgeStyle = deriveStyle(textStyles.medium10Semi, { letterSpacing: undefined, lineHeight: undefined });
@@ -56,6 +61,7 @@ export function PlayerRow({
   secondExtra,
   nameInsets,
   chevron,
+  eagerHeadshot,
 }: PlayerRowProps) {
   const { player, positionText, scoreText } = entry;
   const branding = player.branding;
@@ -93,6 +99,7 @@ export function PlayerRow({
           secondaryColour={secondaryColour}
           showFlag={nameFlag}
           insets={nameInsets}
+          eagerHeadshot={eagerHeadshot}
         />
         {badge !== PlayerBadge.none ? (
           <View style={[styles.badge, { backgroundColor: text }]}>

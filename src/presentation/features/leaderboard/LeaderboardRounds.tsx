@@ -181,6 +181,7 @@ const BoardPlayerRow = memo(function BoardPlayerRow({ player, round, height, pos
       onTap={(tapped) => onRowTap(tapped.player.playerId, round)}
       firstExtra={firstExtra}
       secondExtra={secondExtra}
+      eagerHeadshot
     />
   );
 }, sameRow);
