@@ -104,6 +104,8 @@ describe('the fault tour', () => {
       await row.waitFor(LOAD);
       await row.scrollIntoViewIfNeeded();
       await row.click();
+      // The tile's own fetch is done before any fault is set.
+      await p.locator(`[data-testid="holeRow-${hole}"]`).getByTestId('shotTracingTileOpen').waitFor(LOAD);
     };
     const championship = new URLSearchParams({ tournamentId: '21', seasonId: '2023' });
     const matchUps = new URLSearchParams({ isSemiFinal: 'false', tournamentId: '21', roundId: '1', headToHeadId: '1', seasonId: '2023' });
@@ -142,8 +144,8 @@ describe('the fault tour', () => {
         modes: ['drop', '500'],
         storedByParent: "the scorecard's tile stores the traced shots",
       },
-      { name: 'home feed', open: goto('/briefing'), rows: '[data-testid^="briefing_BriefingType."]:not([data-testid$="_child"]):visible', path: '/Brief/Briefs', modes: ['500', 'offline'], known: { offline: 'the loader stays under the offline banner' } },
-      { name: 'article', open: goto(`/briefing/news?articleId=${encodeURIComponent(article.id)}`), rows: visibleTestId('articleHeader'), path: '/News/Article', modes: ['malformed', 'offline'] },
+      { name: 'home feed', open: goto('/briefing'), rows: '[data-testid^="briefing_BriefingType."]:not([data-testid$="_child"]):visible', path: '/Brief/Briefs', modes: ['500', 'offline'] },
+      { name: 'article', open: goto(`/briefing/news?articleId=${encodeURIComponent(article.id)}`), rows: visibleTestId('articleHeader'), path: '/News/Article', modes: ['malformed', 'offline'], errorRoute: true },
       { name: 'video', open: goto(`/briefing/video?videoId=${encodeURIComponent(videoId)}`), rows: visibleTestId('videoHeadline'), path: '/Media/Video', modes: ['drop', 'offline'] },
       { name: 'partners', open: goto('/ourPartners'), rows: '[data-testid^="partnerCard-"]:visible', path: '/Init/Partnerships', modes: ['500', 'offline'] },
     ];
@@ -258,7 +260,7 @@ describe('the fault tour', () => {
       if (known !== undefined) {
         // Give the screen the blocking fetch's time, then report what it shows.
         const right = page.locator(visibleTestId(family.errorRoute ? 'error-screen' : EXPECTED[mode].page)).first();
-        const found = await right.waitFor({ timeout: 12_000 }).then(() => true, () => false);
+        const found = await right.waitFor({ timeout: mode === 'timeout' ? 12_000 : 5_000 }).then(() => true, () => false);
         assert.ok(!found, `${family.name} ${mode}: the known fault (${known}) is mended: take it off the list`);
         return `KNOWN FAULT: ${known}`;
       }
