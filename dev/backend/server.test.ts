@@ -59,6 +59,17 @@ describe('local backend', () => {
     expect(await (await get('/Tournament/Status')).json()).toEqual({ ok: 1 });
   });
 
+  it('holds the next answer for the asked delay, then answers normally', async () => {
+    await control({ path: '/Tournament/Status', mode: 'delay', delayMs: 300 });
+    const started = Date.now();
+    const late = await get('/Tournament/Status');
+    expect(Date.now() - started).toBeGreaterThanOrEqual(290);
+    expect(await late.json()).toEqual({ ok: 1 });
+    const next = Date.now();
+    await get('/Tournament/Status');
+    expect(Date.now() - next).toBeLessThan(290);
+  });
+
   it('drops the connection when asked', async () => {
     await control({ path: '/Tournament/Status', mode: 'drop' });
     await expect(get('/Tournament/Status')).rejects.toThrow();
@@ -70,6 +81,7 @@ describe('local backend', () => {
     [{ path: '/x', mode: 'status', status: 200 }, 'status must'],
     [{ path: '/x', mode: 'explode' }, 'mode must'],
     [{ path: '/x', mode: 'drop', count: 0 }, 'count must'],
+    [{ path: '/x', mode: 'delay', delayMs: 200_000 }, 'delayMs must'],
   ])('refuses a bad control request %j', async (body, message) => {
     const response = await control(body);
     expect(response.status).toBe(400);

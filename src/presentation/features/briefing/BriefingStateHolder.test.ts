@@ -177,6 +177,20 @@ describe('feed pages', () => {
     await dispose(h.holder);
   });
 
+  it('shows the error page when the personalisation fails before the first page, and the feed once it answers', async () => {
+    const h = setUp();
+    h.holder.add(new FeedStarted());
+    h.personalisation.next(failureResult(new ConnectionError()));
+    await flush();
+    expect(h.holder.currentState).toBeInstanceOf(HomeFeedError);
+    h.select();
+    await flush();
+    h.feed.next(valueResult(feedPage([briefing('b1')])));
+    await flush();
+    expect(h.holder.currentState).toBeInstanceOf(HomeFeedLoaded);
+    await dispose(h.holder);
+  });
+
   it('keeps the state and logs when personalisation, leaders or tournaments fail', async () => {
     const h = setUp();
     h.holder.add(new FeedStarted());

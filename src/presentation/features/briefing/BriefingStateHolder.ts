@@ -106,7 +106,10 @@ export class BriefingStateHolder extends StateHolder<HomeFeedState, HomeFeedEven
     // Only the first selection counts: a later change of team or players does not reload this feed.
     const first = this.sources.personalisation.call(season).pipe(
       tap((result) => {
-        if (result.kind === 'failure') this.logFailure('personalisation', result.error);
+        if (result.kind !== 'failure') return;
+        this.logFailure('personalisation', result.error);
+        // Without a selection there is no first page to wait for: the frame shows its error page and retry.
+        if (this.loaded === null) this.emit(new HomeFeedError(result.error));
       }),
       filter((result): result is UseCaseValue<TeamSelection> => result.kind === 'value'),
       take(1),

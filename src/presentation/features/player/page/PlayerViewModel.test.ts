@@ -1,4 +1,5 @@
 import { BehaviorSubject, Subject } from 'rxjs';
+import { ConnectionError } from '../../../../data/api/apiErrors';
 import { PlayerType, TournamentStatus } from '../../../../core/enums';
 import { PlayerPairingGroupDomain } from '../../../../domain/models/collections/PairingGroupDomain';
 import { RoundPairingsDomain } from '../../../../domain/models/collections/RoundPairingsDomain';
@@ -10,7 +11,7 @@ import type { TeamStandingsEntryDomain } from '../../../../domain/models/leaderb
 import type { PlayerWithBrandingDomain } from '../../../../domain/models/team/PlayerWithBrandingDomain';
 import type { TournamentWithCourseDomain } from '../../../../domain/models/tournament/TournamentWithCourseDomain';
 import { filterGroupingsForPlayer, type TeamStatsBySeason } from '../../../../domain/usecases/teamPageUseCases';
-import { valueResult, type UseCaseResult } from '../../../../domain/usecases/UseCaseResult';
+import { failureResult, valueResult, type UseCaseResult } from '../../../../domain/usecases/UseCaseResult';
 import { WindowPlayerStandingsUseCase } from '../../../../domain/usecases/WindowPlayerStandingsUseCase';
 import { PlayerAnalytics } from '../../../../services/analytics/trackers/PlayerAnalytics';
 import { analyticsRecorder, fakeBranding, fakePlayer, fakeTeam, fakeTournamentWithCourse } from '../../../../test/useCaseKit';
@@ -22,11 +23,16 @@ import { PlayerErrorState, PlayerState } from './playerStates';
 type R<T> = UseCaseResult<T>;
 const ada = fakePlayer('P1', 'Ada', { branding: fakeBranding('K1', 0xff336699), isCaptain: true });
 
-function kit(playerId = 'P1', player: PlayerWithBrandingDomain | null | undefined = ada, now = new Date('2024-06-12T09:00:00')) {
+function kit(
+  playerId = 'P1',
+  player: PlayerWithBrandingDomain | null | undefined = ada,
+  now = new Date('2024-06-12T09:00:00'),
+  streams: { readonly ongoing?: Subject<TournamentWithCourseDomain | null>; readonly teams?: Subject<R<TeamsWithSupportedTeamDomain>> } = {},
+) {
+  const ongoing: Subject<TournamentWithCourseDomain | null> = streams.ongoing ?? new BehaviorSubject<TournamentWithCourseDomain | null>(null);
   const { service, recorder } = analyticsRecorder();
   const analytics = new PlayerAnalytics(service, analyticsRecorder().tracker.performanceService, 'PlayerViewModel', 'player');
-  const teams = new BehaviorSubject<R<TeamsWithSupportedTeamDomain>>(valueResult(new TeamsWithSupportedTeamDomain({ teams: [fakeTeam('K1')] })));
-  const ongoing = new BehaviorSubject<TournamentWithCourseDomain | null>(null);
+  const teams = streams.teams ?? new BehaviorSubject<R<TeamsWithSupportedTeamDomain>>(valueResult(new TeamsWithSupportedTeamDomain({ teams: [fakeTeam('K1')] })));
   // undefined: the player has not been read yet.
   const playerStream = player === undefined ? new Subject<PlayerWithBrandingDomain | null>() : new BehaviorSubject<PlayerWithBrandingDomain | null>(player);
   const results = new Subject<R<readonly PlayerTournamentResultDomain[]>>();
@@ -77,6 +83,16 @@ describe('PlayerViewModel loading', () => {
     ['a player id that finds no player', 'P9', null],
   ] as const)('%s ends in the error state', (_, id, player) => {
     expect(kit(id, player).holder.currentState).toBeInstanceOf(PlayerErrorState);
+  });
+
+  // The running tournament stays silent while the season cannot be loaded (offline with nothing stored).
+  it.each([
+    ['a failure', failureResult(new ConnectionError()), PlayerErrorState],
+    ['the teams', valueResult(new TeamsWithSupportedTeamDomain({ teams: [fakeTeam('K1')] })), PlayerState],
+  ] as const)('shows %s of the teams while the running tournament has not answered', (_, teams, shown) => {
+    const k = kit('P1', ada, undefined, { ongoing: new Subject(), teams: new Subject() });
+    k.teams.next(teams);
+    expect(k.holder.currentState).toBeInstanceOf(shown);
   });
 
   it('shows the first player value only', () => {

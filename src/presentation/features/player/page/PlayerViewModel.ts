@@ -1,4 +1,4 @@
-import { combineLatest, type Observable, type Subscription } from 'rxjs';
+import { combineLatest, startWith, type Observable, type Subscription } from 'rxjs';
 import type { NewsArticleDomain } from '../../../../domain/models/content/NewsArticleDomain';
 import type { TeamVideoDomain } from '../../../../domain/models/content/TeamVideoDomain';
 import type { RoundPairingsDomain } from '../../../../domain/models/collections/RoundPairingsDomain';
@@ -96,7 +96,9 @@ export class PlayerViewModel extends StateHolder<PlayerPageState, StateHolderEve
     }
     this.loading = false;
     const s = this.sources;
-    const main = combineLatest([s.teamsWithSupporter.call(s.season()), s.ongoingTournament.call(s.liveSeason(), s.clock.currentTime())]);
+    // The running tournament stays silent while the season cannot load: the teams alone decide the page.
+    const ongoing = s.ongoingTournament.call(s.liveSeason(), s.clock.currentTime()).pipe(startWith(null));
+    const main = combineLatest([s.teamsWithSupporter.call(s.season()), ongoing]);
     this.fill(
       'main',
       main,
