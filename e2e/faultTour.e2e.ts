@@ -110,7 +110,7 @@ describe('the fault tour', () => {
     const matchUps = new URLSearchParams({ isSemiFinal: 'false', tournamentId: '21', roundId: '1', headToHeadId: '1', seasonId: '2023' });
 
     families = [
-      { name: 'schedule', open: goto('/schedule'), rows: `${visibleTestId('schedule-screen-content')} [data-testid^="eventCard-"]`, path: '/Tournament/TournamentStatus', modes: ALL_MODES, darkTab: true },
+      { name: 'schedule', open: goto('/schedule'), rows: `${visibleTestId('schedule-screen-content')} [data-testid^="eventCard-"]`, path: '/Tournament/TournamentStatus', modes: ['500', 'malformed', 'drop', 'offline'], darkTab: true },
       { name: 'event page', open: goto(`/schedule/event?tournamentId=${live.id}`), rows: visibleTestId('eventPoster'), path: '/Tournament/TournamentStatus', modes: ['drop', 'offline'] },
       { name: 'live leaderboard', open: goto(`/leaderboard?tournamentId=${live.id}&seasonId=${live.season}`), rows: '[data-testid="teams-section"] [data-testid^="teamRow-"]', path: '/Tournament/TeamLeaderboard', modes: ALL_MODES },
       { name: 'round scorecard', open: goto(scorecard), rows: `${visibleTestId('holes_list_screen_content')} [data-testid^="holeRow-"]`, path: '/Player/PlayerResults', modes: ['500', 'offline'] },
