@@ -1,3 +1,4 @@
+// e2e-weight: 2
 // Every screen family under faults of the local backend and without a network, in one browser context: with
 // nothing stored the right page shows and its reload recovers; with rows stored they stay through the failed
 // refresh and the next good answer refreshes them.
@@ -282,7 +283,8 @@ describe('the fault tour', () => {
           if ((await button.count()) === 0) break;
           await button.click();
           await button.waitFor({ state: 'hidden', timeout: 5_000 }).catch(() => undefined);
-          await rowsOf(family).first().or(page.locator(ERROR_PAGES).first().getByRole('button', { name: 'Reload this page' })).waitFor(LOAD);
+          // Both may show for a moment (the rows under a page that has not gone yet): either will do.
+          await rowsOf(family).first().or(page.locator(ERROR_PAGES).first().getByRole('button', { name: 'Reload this page' })).first().waitFor(LOAD);
           if ((await rowsOf(family).count()) > 0) break;
         }
       }

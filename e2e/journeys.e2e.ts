@@ -1,3 +1,4 @@
+// e2e-weight: 4
 // A fan's whole season in Chromium against the local backend's season with a live event: the journey by taps with
 // an accessibility scan of every screen, each step's URL loaded directly and retraced by the browser's back, and the
 // main path by keyboard alone.
