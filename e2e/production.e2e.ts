@@ -7,6 +7,7 @@ import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
 import type { BrowserContext, Page, Route } from 'playwright-core';
 import { SEEDED_ACCOUNTS } from '../dev/backend/account/seedAccounts';
+import { toLatLng } from '../dev/backend/season/course';
 import { featuredEvent } from '../dev/backend/season/live';
 import { CONTROL_TOKEN_HEADER } from '../dev/backend/server';
 import { appRoutes } from '../src/presentation/navigation/appRoutes';
@@ -18,8 +19,6 @@ const PROD_BUILD = process.env.E2E_PROD_BUILD ?? 'dist-e2e-prod';
 const PROD_BACKEND = new URL('https://api.tarvgolf.example');
 const PROD_IDENTITY = new URL('https://accounts.tarvgolf.example');
 const LOAD = { timeout: 30_000 };
-// Where the browser says the fan is; looked for in every trail of the run.
-const POSITION = { latitude: 36.56814, longitude: -121.94973 };
 const FAN = SEEDED_ACCOUNTS.fan;
 
 const screenshot = screenshotsOf('production');
@@ -39,7 +38,10 @@ type Trails = {
 const visible = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
 const waitForPath = (page: Page, pathname: string) => page.waitForURL((url) => url.pathname === pathname, LOAD);
 
-/** The main screens, each reached by a tap: schedule, its live event's leaderboard, a scorecard, a player, the standings, statistics, More and the account. */
+/**
+ * The main screens, each reached by a tap: schedule, its live event's leaderboard, a scorecard, a player, the course
+ * map with the fan's walking ring, the standings, statistics, More and the account.
+ */
 export function shortJourney(liveEventId: string, team: { readonly name: string; readonly captain: string }): Journey {
   return async (page, { webUrl, account }) => {
     await page.goto(`${webUrl}/schedule`);
@@ -74,6 +76,19 @@ export function shortJourney(liveEventId: string, team: { readonly name: string;
     await waitForPath(page, '/team/player');
     await visible(page, 'playerPage').waitFor(LOAD);
     await screenshot(page, 'player');
+
+    await page.locator('[data-testid="bottom-nav-bar"]:visible').getByRole('tab', { name: 'Live' }).click();
+    await waitForPath(page, '/live');
+    await page.getByRole('button', { name: 'Explore the course' }).click(LOAD);
+    await waitForPath(page, '/map');
+    // The live tab follows the live event, whichever pages came before it.
+    assert.equal(new URL(page.url()).searchParams.get('tournamentId'), liveEventId);
+    await page.getByTestId('mapScreenKey').waitFor(LOAD);
+    await page.getByTestId('distance_indicator_fab').click(LOAD);
+    await page.getByTestId('walkingRingCircle').waitFor({ state: 'attached', ...LOAD });
+    await screenshot(page, 'map');
+    await page.goBack();
+    await waitForPath(page, '/live');
 
     await page.locator('[data-testid="bottom-nav-bar"]:visible').getByRole('tab', { name: 'Standings' }).click();
     await waitForPath(page, '/standings');
@@ -143,11 +158,14 @@ describe('the production build', () => {
   let page: Page;
   let liveEventId: string;
   let team: { name: string; captain: string };
+  // Where the browser says the fan is (the live course's first tee); looked for in every trail of the run.
+  let position: { latitude: number; longitude: number };
   const trails: Trails = { routes: [], analytics: [], console: [], requests: [] };
   // Tokens, session secrets and one-time codes the backend handed the app, and the bearer tokens it sent.
   const secrets = new Set<string>();
   // The bodies the app sent the backends: where the password and e-mail belong.
   const sent: string[] = [];
+  const consoleErrors: string[] = [];
 
   // The build names the league's backend and identity provider: the browser's calls to them go to the local backend.
   const forward = async (route: Route) => {
@@ -155,15 +173,18 @@ describe('the production build', () => {
     const prefix = asked.host === PROD_IDENTITY.host ? '/identity' : '';
     const bearer = /^Bearer (.+)$/.exec((await route.request().headerValue('authorization')) ?? '')?.[1];
     if (bearer) secrets.add(bearer);
-    const body = route.request().postData();
-    if (body) {
-      sent.push(body);
-      secretsIn(body).forEach((s) => secrets.add(s));
+    const posted = route.request().postData();
+    if (posted) {
+      sent.push(posted);
+      secretsIn(posted).forEach((s) => secrets.add(s));
     }
     try {
       const response = await route.fetch({ url: `${ctx.backend.url}${prefix}${asked.pathname}${asked.search}` });
-      if (/json|text/.test(response.headers()['content-type'] ?? '')) secretsIn(await response.text()).forEach((s) => secrets.add(s));
-      await route.fulfill({ response });
+      if (!/json|text/.test(response.headers()['content-type'] ?? '')) return await route.fulfill({ response });
+      // The local backend names itself in some answers (the map's tiles): the league's backend would name its own host.
+      const body = (await response.text()).replaceAll(ctx.backend.url, PROD_BACKEND.origin);
+      secretsIn(body).forEach((s) => secrets.add(s));
+      await route.fulfill({ response, body });
     } catch {
       // The backend closed as the run ended.
       await route.abort('connectionfailed').catch(() => undefined);
@@ -171,6 +192,9 @@ describe('the production build', () => {
   };
 
   before(async () => {
+    if (!fs.existsSync(path.resolve(__dirname, '..', PROD_BUILD, 'index.html'))) {
+      throw new Error(`No production build in ${PROD_BUILD}: run "npm run check:export-flavour" first`);
+    }
     ctx = await startE2e({ viewport: PHONE, webBuild: PROD_BUILD });
     const featured = featuredEvent(ctx.backend.seasons.current.events, Date.now());
     assert.ok(featured !== null && featured.mode === 'Live', 'the season has a live event');
@@ -180,7 +204,11 @@ describe('the production build', () => {
     const captain = league.players.find((p) => p.id === picked?.captainId);
     assert.ok(picked !== undefined && captain !== undefined, 'the season has teams with captains');
     team = { name: picked.name, captain: `${captain.firstName} ${captain.lastName}` };
-    page = await ctx.newPage({ geolocation: POSITION, permissions: ['geolocation'] });
+    const { course } = featured.event;
+    const tee = course.holes[0]?.tee;
+    assert.ok(tee !== undefined, 'the course has its holes');
+    position = toLatLng(course, tee);
+    page = await ctx.newPage({ geolocation: { ...position, accuracy: 8 }, permissions: ['geolocation'] });
     context = page.context();
     await context.route((url) => url.host === PROD_BACKEND.host || url.host === PROD_IDENTITY.host, forward);
     await watchAnalytics(context, (call) => trails.analytics.push(call));
@@ -189,6 +217,7 @@ describe('the production build', () => {
     });
     page.on('console', (message) => {
       trails.console.push(message.text());
+      if (message.type() === 'error') consoleErrors.push(message.text());
       if (message.text().startsWith('router ')) trails.routes.push(message.text());
     });
     context.on('request', (request) => trails.requests.push(request.url()));
@@ -267,8 +296,8 @@ describe('the production build', () => {
       ...[...secrets].flatMap((s) => formsOf(s).map((f): [string, string] => ['a token', f])),
       ...formsOf(FAN.password).map((f): [string, string] => ['the password', f]),
       ...formsOf(FAN.email).map((f): [string, string] => ['the e-mail', f]),
-      // The position as the browser gave it, and cut to four and three places.
-      ...[POSITION.latitude, POSITION.longitude].flatMap((v) => [String(v), v.toFixed(4), v.toFixed(3)].map((f): [string, string] => ['the position', f])),
+      // The position as the browser gave it, and cut to five, four and three places.
+      ...[position.latitude, position.longitude].flatMap((v) => [...new Set([String(v), v.toFixed(5), v.toFixed(4), v.toFixed(3)])].map((f): [string, string] => ['the position', f])),
     ];
     const leaks: string[] = [];
     for (const [trail, lines] of Object.entries(trails) as [keyof Trails, string[]][]) {
@@ -284,5 +313,6 @@ describe('the production build', () => {
     for (const line of trails.console) console.log(`console: ${line.slice(0, 160)}`);
     assert.deepEqual([...new Set(leaks)], []);
     assert.deepEqual(ctx.pageErrors, []);
+    assert.deepEqual(consoleErrors, []);
   });
 });
