@@ -311,7 +311,7 @@ describe('the production build', () => {
     }
     console.log(
       `searched ${trails.routes.length} routes, ${trails.analytics.length} analytics calls, ${trails.console.length} console lines and ` +
-        `${trails.requests.length} requests for ${secrets.size} tokens (from ${[...secretKeys].join(", ")}), the password, the e-mail and the position (${needles.length} forms) ` +
+        `${trails.requests.length} requests for ${secrets.size} tokens (from ${[...secretKeys].join(', ')}), the password, the e-mail and the position (${needles.length} forms) ` +
         `after a walk of ${((Date.now() - started) / 1000).toFixed(1)} s`,
     );
     for (const line of trails.console) console.log(`console: ${line.slice(0, 160)}`);
