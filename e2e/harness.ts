@@ -60,6 +60,8 @@ export type E2eOptions = {
   readonly clockShiftMs?: number;
   /** More Chromium switches, for example an autoplay policy. */
   readonly browserArgs?: readonly string[];
+  /** The web build served; `WEB_BUILD` unless given (a folder of the checkout, as E2E_WEB_BUILD names it). */
+  readonly webBuild?: string;
 };
 
 /** A season whose schedule is built around a moment `offsetMs` from now (its live event's second round is then). */
@@ -74,13 +76,14 @@ export function seasonAtChampionshipStage(stage: ChampionshipStage): SeasonOptio
 
 /** Starts the local backend, serves the web build and opens a page in headless Chromium. */
 export async function startE2e(options: E2eOptions = {}): Promise<E2eContext> {
-  if (!fs.existsSync(path.join(WEB_BUILD, 'index.html'))) {
-    throw new Error(`No web build in ${WEB_BUILD}: run "npm run build:e2e" first`);
+  const webBuild = options.webBuild === undefined ? WEB_BUILD : path.resolve(__dirname, '..', options.webBuild);
+  if (!fs.existsSync(path.join(webBuild, 'index.html'))) {
+    throw new Error(`No web build in ${webBuild}: run "npm run build:e2e" first`);
   }
   const shift = options.clockShiftMs ?? 0;
   const now = () => Date.now() + shift;
   const backend = await startBackend({ port: E2E_BACKEND_PORT, season: options.season ?? APP_SEASON_OPTIONS, now: options.now ?? (() => new Date(now())) });
-  const web = await serveWeb(WEB_BUILD);
+  const web = await serveWeb(webBuild);
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     args: [

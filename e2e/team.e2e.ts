@@ -99,53 +99,71 @@ describe('the team page', () => {
   it("another team's sections grow or shrink to their height over about 200 ms", async () => {
     await visible(ctx.page, 'teamScroll').evaluate((el) => el.scrollTo(0, 0));
     const heightOfSections = () => visible(ctx.page, 'teamLowerSections-content').evaluate((el) => el.getBoundingClientRect().height);
-    // Teams whose sections happen to have the same height draw no change: take the first other team that does.
-    const candidates = ctx.backend.seasons.current.league.teams.filter((t) => t.id !== team.id);
+    // Every team of the live season has sections of one height (four players, one row of sponsors, a row of history
+    // and of news): the other team's articles come late, so its sections are drawn without them first and grow when
+    // they come.
+    const other = ctx.backend.seasons.current.league.teams.find((t) => t.id !== team.id);
+    assert.ok(other !== undefined, 'the season has another team');
     let frames: [number, number, number][] = [];
     try {
-    for (const other of candidates) {
       const before = await heightOfSections();
-      // A script text: the test runner's name-keeping helpers do not exist in the page.
+      await fail({ path: '/News/Articles', count: 1, mode: 'delay', delayMs: 1_500 });
+      // A script text: the test runner's name-keeping helpers do not exist in the page. Sampling stops a second after
+      // the content last changed with the box caught up, and after 10 s in any case.
       await ctx.page.evaluate(`(() => {
         const frames = [];
         window.sizeFrames = frames;
+        window.sizeDone = false;
         const started = performance.now();
+        let changed = started;
         const sample = () => {
+          const now = performance.now();
           const box = document.querySelector('[data-testid="teamLowerSections"]');
           const content = document.querySelector('[data-testid="teamLowerSections-content"]');
-          if (box !== null && content !== null) frames.push([performance.now() - started, box.getBoundingClientRect().height, content.getBoundingClientRect().height]);
-          if (performance.now() - started < 6000) requestAnimationFrame(sample);
+          if (box !== null && content !== null) {
+            const frame = [now - started, box.getBoundingClientRect().height, content.getBoundingClientRect().height];
+            const previous = frames[frames.length - 1];
+            if (previous !== undefined && Math.abs(previous[2] - frame[2]) > 1) changed = now;
+            frames.push(frame);
+          }
+          const last = frames[frames.length - 1];
+          const settled = last !== undefined && Math.abs(last[1] - last[2]) <= 1 && now - changed > 1000 && now - started > 2500;
+          if (settled || now - started > 10000) window.sizeDone = true;
+          else requestAnimationFrame(sample);
         };
         requestAnimationFrame(sample);
       })()`);
       await ctx.page.getByRole('button', { name: other.name, exact: true }).click();
-      const readFrames = () => ctx.page.evaluate(() => (window as unknown as { sizeFrames: [number, number, number][] }).sizeFrames);
-      await ctx.page.waitForTimeout(2_000);
-      if (!(await readFrames()).some(([, , content]) => Math.abs(content - before) > 1)) continue;
-      await ctx.page.waitForTimeout(4_500);
-      frames = await readFrames();
-      break;
-    }
-    assert.ok(frames.length > 0, "another team's sections have a height of their own");
-    const moving = frames.filter(([, box, content]) => Math.abs(box - content) > 1);
-    const last = frames[frames.length - 1];
-    // A loaded machine draws few frames: the trail is only countable when frames come at least every 50 ms.
-    const gaps = frames.slice(1).map(([time], i) => time - (frames[i] as [number, number, number])[0]).sort((a, b) => a - b);
-    const typicalGap = gaps[Math.floor(gaps.length / 2)] ?? Infinity;
-    if (typicalGap < 50) assert.ok(moving.length > 0, `the box trails its content for a few frames (${moving.length})`);
-    assert.ok(last !== undefined && Math.abs(last[1] - last[2]) <= 1, 'the box ends at its content height');
-    // The box catches up with each change of its content in its 200 ms, with slack for a loaded machine.
-    let changedAt: number | null = null;
-    let previous: number | null = null;
-    for (const [time, box, content] of frames) {
-      if (previous !== null && Math.abs(content - previous) > 1) changedAt = time;
-      previous = content;
-      if (changedAt !== null && Math.abs(box - content) <= 1) {
-        if (typicalGap < 50) assert.ok(time - changedAt < 600, `the box caught up ${Math.round(time - changedAt)} ms after its content changed`);
-        changedAt = null;
+      await ctx.page.waitForFunction(() => (window as unknown as { sizeDone: boolean }).sizeDone, undefined, { timeout: 20_000 });
+      frames = await ctx.page.evaluate(() => (window as unknown as { sizeFrames: [number, number, number][] }).sizeFrames);
+      assert.ok(
+        frames.some(([, , content]) => Math.abs(content - before) > 1),
+        `the other team's sections have a height of their own while its articles come (${Math.round(before)} before)`,
+      );
+      await visible(ctx.page, 'teamNews').waitFor({ timeout: 10_000 });
+      const moving = frames.filter(([, box, content]) => Math.abs(box - content) > 1);
+      const last = frames[frames.length - 1];
+      // A loaded machine draws few frames: the trail is only countable when frames come at least every 50 ms.
+      const gaps = frames
+        .slice(1)
+        .map(([time], i) => time - (frames[i] as [number, number, number])[0])
+        .sort((a, b) => a - b);
+      const typicalGap = gaps[Math.floor(gaps.length / 2)] ?? Infinity;
+      if (typicalGap < 50) assert.ok(moving.length > 0, `the box trails its content for a few frames (${moving.length})`);
+      assert.ok(last !== undefined && Math.abs(last[1] - last[2]) <= 1, 'the box ends at its content height');
+      // The box catches up with each change of its content in its 200 ms, with slack for a loaded machine.
+      let changedAt: number | null = null;
+      let previous: number | null = null;
+      for (const [time, box, content] of frames) {
+        if (previous !== null && Math.abs(content - previous) > 1) changedAt = time;
+        previous = content;
+        if (changedAt !== null && Math.abs(box - content) <= 1) {
+          if (typicalGap < 50) assert.ok(time - changedAt < 600, `the box caught up ${Math.round(time - changedAt)} ms after its content changed`);
+          changedAt = null;
+        }
       }
-    }
     } finally {
+      await reset();
       // Back to the first team whatever happened, as the tests that follow expect it.
       await visible(ctx.page, 'teamScroll').evaluate((el) => el.scrollTo(0, 0));
       await ctx.page.getByRole('button', { name: team.name, exact: true }).click();

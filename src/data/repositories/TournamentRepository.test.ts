@@ -118,6 +118,32 @@ describe('TournamentRepository', () => {
     await db.close();
   });
 
+  it("keeps a later season's status when an earlier season is saved; the same or a later season's replaces it", async () => {
+    const earlier = await server.api.getTournamentStatus(SEASON - 1);
+    expect(earlier.tournamentId).not.toBeNull();
+    expect(earlier.tournamentId).not.toBe(answer.tournamentId);
+    const other = items().find((t) => t.id !== answer.tournamentId)?.id ?? '';
+    const sameSeason = { ...answer, tournamentId: other } as TournamentStatusResponse;
+    const answers = new Map([
+      ['current', [SEASON, answer]],
+      ['earlier', [SEASON - 1, earlier]],
+      ['current, other event', [SEASON, sameSeason]],
+    ] as const);
+    for (const [order, kept] of [
+      [['current', 'earlier'], answer.tournamentId],
+      [['earlier', 'current'], answer.tournamentId],
+      [['current', 'current, other event'], other],
+    ] as const) {
+      const { repository, db } = await setUp();
+      for (const name of order) {
+        const [season, body] = answers.get(name) ?? [SEASON, answer];
+        await repository.saveTournamentStatus(season, body);
+      }
+      expect(await db.select('SELECT tournament_id FROM TournamentStatusEntity')).toEqual([{ tournament_id: kept }]);
+      await db.close();
+    }
+  });
+
   it('ignores a forced status in the production flavour', async () => {
     const prod = await forcedStatuses('prod');
     const { repository, db } = await setUp({ statusOverrides: prod.get });

@@ -16,6 +16,7 @@ import type { AppDatabase } from '../db/AppDatabase';
 import type { SqlExecutor } from '../db/SqlSession';
 import { saveSponsorRows, saveTournamentSponsorLinks } from '../db/queries/sponsorQueries';
 import {
+  isStatusOfLaterSeason,
   replaceTournamentStatus,
   saveTournamentRows,
   watchRegularTournamentsOfSeason,
@@ -71,7 +72,11 @@ export class TournamentRepository {
     const rows = initDataRows(season, answer);
     await into.transaction(async (tx) => {
       await saveTournamentRows(tx, rows.tournaments);
-      if (rows.status) await replaceTournamentStatus(tx, rows.status.tournamentId, rows.status.code, rows.status.tickerText);
+      // An earlier season's answer (a player's history) names that season's last event: the live status of a
+      // later season stays.
+      if (rows.status && !(await isStatusOfLaterSeason(tx, season))) {
+        await replaceTournamentStatus(tx, rows.status.tournamentId, rows.status.code, rows.status.tickerText);
+      }
       await saveSponsorRows(tx, rows.sponsors);
       await saveTournamentSponsorLinks(tx, rows.links);
     });

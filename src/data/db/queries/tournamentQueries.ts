@@ -24,6 +24,15 @@ export function insertTournamentStatus(db: SqlExecutor, tournamentId: string, st
   });
 }
 
+/** Whether the stored status names a tournament of a season after `season`. */
+export async function isStatusOfLaterSeason(db: SqlExecutor, season: number): Promise<boolean> {
+  const rows = await db.select(
+    'SELECT 1 FROM TournamentStatusEntity AS S INNER JOIN TournamentsEntity AS T ON T.tournament_id = S.tournament_id WHERE T.tournament_season > ?1 LIMIT 1',
+    [season],
+  );
+  return rows.length > 0;
+}
+
 /** Keeps only the status of the tournament the last init data named, in one transaction. */
 export function replaceTournamentStatus(db: SqlExecutor, tournamentId: string, statusCode: number, tickerText: string | null): Promise<void> {
   return db.transaction(async (tx) => {

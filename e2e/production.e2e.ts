@@ -1,0 +1,321 @@
+// The production web build in Chromium: no debug page answers and the More menu has no debug row, the bundle keeps
+// nothing of the local backend, and a fan's walk through the app leaves no token, password, e-mail or position in a
+// logged route, an analytics call, a console line or a request address.
+import assert from 'node:assert/strict';
+import fs from 'node:fs';
+import path from 'node:path';
+import { after, before, describe, it } from 'node:test';
+import type { BrowserContext, Page, Route } from 'playwright-core';
+import { SEEDED_ACCOUNTS } from '../dev/backend/account/seedAccounts';
+import { toLatLng } from '../dev/backend/season/course';
+import { featuredEvent } from '../dev/backend/season/live';
+import { CONTROL_TOKEN_HEADER } from '../dev/backend/server';
+import { appRoutes } from '../src/presentation/navigation/appRoutes';
+import { PHONE, screenshotsOf, startE2e, type E2eContext } from './harness';
+import { watchAnalytics } from './analyticsTrail';
+
+// As scripts/checkExportFlavour.sh builds and keeps it.
+const PROD_BUILD = process.env.E2E_PROD_BUILD ?? 'dist-e2e-prod';
+const PROD_BACKEND = new URL('https://api.tarvgolf.example');
+const PROD_IDENTITY = new URL('https://accounts.tarvgolf.example');
+const LOAD = { timeout: 30_000 };
+const FAN = SEEDED_ACCOUNTS.fan;
+
+const screenshot = screenshotsOf('production');
+
+/** A walk through the app as a fan: it signs in as `account` on the way and signs out at its end. */
+type Journey = (page: Page, run: { readonly webUrl: string; readonly account: { readonly email: string; readonly password: string } }) => Promise<void>;
+
+/** What the run left where anyone could read it. */
+type Trails = {
+  /** Every address the router put in the address bar, and its own log lines. */
+  readonly routes: string[];
+  readonly analytics: string[];
+  readonly console: string[];
+  readonly requests: string[];
+};
+
+const visible = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
+const waitForPath = (page: Page, pathname: string) => page.waitForURL((url) => url.pathname === pathname, LOAD);
+
+/**
+ * The main screens, each reached by a tap: schedule, its live event's leaderboard, a scorecard, the course map round
+ * the fan's position, a player, the standings, statistics, More and the account.
+ */
+function shortJourney(liveEventId: string, team: { readonly name: string; readonly captain: string }): Journey {
+  return async (page, { webUrl, account }) => {
+    await page.goto(`${webUrl}/schedule`);
+    const card = visible(page, 'featuredEvent').locator(`[data-testid="eventCard-${liveEventId}"]`);
+    await card.waitFor(LOAD);
+    await screenshot(page, 'schedule');
+    await card.getByTestId('exploreMoreRightBtnLeaderboard').click();
+    await page.waitForURL((url) => url.pathname.endsWith('/leaderboard'), LOAD);
+    await visible(page, 'leaderboard-screen-content').waitFor(LOAD);
+
+    await visible(page, 'leaderboard-screen-content').getByText('Players', { exact: true }).click();
+    const row = page.locator('[data-testid="players-section"] [data-testid="leaderboard-page"] [data-testid^="playerRow-"]:visible').first();
+    await row.waitFor(LOAD);
+    await screenshot(page, 'leaderboard');
+    await row.click();
+    await page.waitForURL((url) => url.pathname.endsWith('/player_scorecard'), LOAD);
+    await visible(page, 'holes_list_screen_content').waitFor(LOAD);
+    await screenshot(page, 'scorecard');
+    // Back to the schedule, whose page has the tab bar.
+    await visible(page, 'scorecardBack').click();
+    await page.waitForURL((url) => url.pathname.endsWith('/leaderboard'), LOAD);
+    await visible(page, 'debugBackBtn').last().click();
+    await waitForPath(page, '/schedule');
+
+    await page.locator('[data-testid="bottom-nav-bar"]:visible').getByRole('tab', { name: 'Live' }).click();
+    await waitForPath(page, '/live');
+    await page.getByRole('button', { name: 'Explore the course' }).click(LOAD);
+    await waitForPath(page, '/map');
+    // Before a player page: it loads last season's statuses, after which the live tab follows the next event.
+    assert.equal(new URL(page.url()).searchParams.get('tournamentId'), liveEventId);
+    await page.getByTestId('mapScreenKey').waitFor(LOAD);
+    // The groups on the course round the fan's own position.
+    await page.locator('[data-testid^="marker-player-"]').first().waitFor(LOAD);
+    await screenshot(page, 'map');
+    await page.goBack();
+    await waitForPath(page, '/live');
+
+    await page.locator('[data-testid="bottom-nav-bar"]:visible').getByRole('tab', { name: 'Team' }).click();
+    await waitForPath(page, '/team');
+    await page.getByRole('button', { name: team.name, exact: true }).click(LOAD);
+    const captain = page.getByRole('button', { name: team.captain, exact: true });
+    await captain.waitFor(LOAD);
+    await captain.scrollIntoViewIfNeeded();
+    await captain.click();
+    await waitForPath(page, '/team/player');
+    await visible(page, 'playerPage').waitFor(LOAD);
+    await screenshot(page, 'player');
+
+    await page.locator('[data-testid="bottom-nav-bar"]:visible').getByRole('tab', { name: 'Standings' }).click();
+    await waitForPath(page, '/standings');
+    const teamRow = page.locator('[data-testid^="teamRow-"]:visible').first();
+    await teamRow.waitFor(LOAD);
+    await teamRow.click();
+    await waitForPath(page, '/standings/team_season');
+    await page.getByRole('tab', { name: 'Key stats' }).click(LOAD);
+    await page.getByText(/^Explore/).locator('visible=true').first().click(LOAD);
+    await waitForPath(page, '/standings/statistics');
+    await visible(page, 'teamCards').waitFor(LOAD);
+    await screenshot(page, 'statistics');
+
+    await page.locator('[data-testid="bottom-nav-bar"]:visible').getByRole('tab', { name: 'Home' }).click();
+    await waitForPath(page, '/briefing');
+    await page.getByRole('button', { name: 'Menu' }).locator('visible=true').first().click(LOAD);
+    await visible(page, 'more-screen-content').waitFor(LOAD);
+    await page.getByText('Sign in', { exact: true }).locator('visible=true').first().click();
+    await waitForPath(page, '/login');
+    await visible(page, 'email_field').fill(account.email);
+    await visible(page, 'login-main-button').click();
+    await visible(page, 'password_field').fill(account.password);
+    await visible(page, 'login-main-button').click();
+    await page.waitForFunction(() => localStorage.getItem('is_user_logged_in') === 'true', undefined, LOAD);
+    // The sign-in returns to the menu it was opened from, still open.
+    await visible(page, 'more-screen-content').waitFor(LOAD);
+    await visible(page, 'moreRow-account').click(LOAD);
+    await waitForPath(page, '/your_account');
+    await visible(page, 'account-details-screen-content').waitFor(LOAD);
+    await screenshot(page, 'account');
+    await page.getByRole('button', { name: 'Log out' }).click();
+    await page.getByText('Yes, log out').click(LOAD);
+    await page.waitForFunction(() => localStorage.getItem('is_user_logged_in') !== 'true', undefined, LOAD);
+  };
+}
+
+/** Every string value of a JSON text under a key that names a token, a secret or a one-time code, with its key. */
+function secretsIn(text: string): [string, string][] {
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(text);
+  } catch {
+    return [];
+  }
+  const found: [string, string][] = [];
+  const walk = (value: unknown, key: string) => {
+    if (typeof value === 'string') {
+      if (/token|secret|jwt|code$/i.test(key) && value.length >= 8) found.push([key, value]);
+    } else if (Array.isArray(value)) {
+      value.forEach((v) => walk(v, key));
+    } else if (value !== null && typeof value === 'object') {
+      for (const [k, v] of Object.entries(value)) walk(v, k);
+    }
+  };
+  walk(parsed, '');
+  return found;
+}
+
+/** The forms a value may take in a trail: as it is and percent-encoded. */
+function formsOf(value: string): string[] {
+  return [...new Set([value, encodeURIComponent(value), value.toLowerCase()])];
+}
+
+describe('the production build', () => {
+  let ctx: E2eContext;
+  let context: BrowserContext;
+  let page: Page;
+  let liveEventId: string;
+  let team: { name: string; captain: string };
+  // Where the browser says the fan is (the live course's first tee); looked for in every trail of the run.
+  let position: { latitude: number; longitude: number };
+  const trails: Trails = { routes: [], analytics: [], console: [], requests: [] };
+  // Tokens, session secrets and one-time codes the backend handed the app, and the bearer tokens it sent.
+  const secrets = new Set<string>();
+  const secretKeys = new Set<string>();
+  const keep = ([key, value]: [string, string]) => {
+    secrets.add(value);
+    secretKeys.add(key);
+  };
+  // The bodies the app sent the backends: where the password and e-mail belong.
+  const sent: string[] = [];
+
+  // The build names the league's backend and identity provider: the browser's calls to them go to the local backend.
+  const forward = async (route: Route) => {
+    const asked = new URL(route.request().url());
+    const prefix = asked.host === PROD_IDENTITY.host ? '/identity' : '';
+    const bearer = /^Bearer (.+)$/.exec((await route.request().headerValue('authorization')) ?? '')?.[1];
+    if (bearer) keep(['bearer', bearer]);
+    const posted = route.request().postData();
+    if (posted) {
+      sent.push(posted);
+      secretsIn(posted).forEach(keep);
+    }
+    try {
+      const response = await route.fetch({ url: `${ctx.backend.url}${prefix}${asked.pathname}${asked.search}` });
+      if (!/json|text/.test(response.headers()['content-type'] ?? '')) return await route.fulfill({ response });
+      // The local backend names itself in some answers (the map's tiles): the league's backend would name its own host.
+      const body = (await response.text()).replaceAll(ctx.backend.url, PROD_BACKEND.origin);
+      secretsIn(body).forEach(keep);
+      await route.fulfill({ response, body });
+    } catch {
+      // The backend closed as the run ended.
+      await route.abort('connectionfailed').catch(() => undefined);
+    }
+  };
+
+  before(async () => {
+    if (!fs.existsSync(path.resolve(__dirname, '..', PROD_BUILD, 'index.html'))) {
+      throw new Error(`No production build in ${PROD_BUILD}: run "npm run check:export-flavour" first`);
+    }
+    ctx = await startE2e({ viewport: PHONE, webBuild: PROD_BUILD });
+    const featured = featuredEvent(ctx.backend.seasons.current.events, Date.now());
+    assert.ok(featured !== null && featured.mode === 'Live', 'the season has a live event');
+    liveEventId = featured.event.id;
+    const { league } = ctx.backend.seasons.current;
+    const picked = league.teams[1];
+    const captain = league.players.find((p) => p.id === picked?.captainId);
+    assert.ok(picked !== undefined && captain !== undefined, 'the season has teams with captains');
+    team = { name: picked.name, captain: `${captain.firstName} ${captain.lastName}` };
+    const { course } = featured.event;
+    const tee = course.holes[0]?.tee;
+    assert.ok(tee !== undefined, 'the course has its holes');
+    position = toLatLng(course, tee);
+    page = await ctx.newPage({ geolocation: { ...position, accuracy: 8 }, permissions: ['geolocation'] });
+    context = page.context();
+    await context.route((url) => url.host === PROD_BACKEND.host || url.host === PROD_IDENTITY.host, forward);
+    await watchAnalytics(context, (call) => trails.analytics.push(call));
+    page.on('framenavigated', (frame) => {
+      if (frame === page.mainFrame()) trails.routes.push(frame.url());
+    });
+    page.on('console', (message) => {
+      trails.console.push(message.text());
+      if (message.text().startsWith('router ')) trails.routes.push(message.text());
+    });
+    context.on('request', (request) => trails.requests.push(request.url()));
+  });
+  after(async () => {
+    await ctx?.close();
+  });
+
+  it('bundles nothing of the local backend: no loopback address, control token or header, built-in key or test password', () => {
+    const dir = path.resolve(__dirname, '..', PROD_BUILD);
+    const files = (fs.readdirSync(dir, { recursive: true, encoding: 'utf8' }) as string[]).filter((f) => f.endsWith('.js'));
+    assert.ok(files.length > 1, 'the export has its bundle files');
+    const passwords = Object.values(SEEDED_ACCOUNTS).flatMap((a) => (a.password === undefined ? [] : [a.password]));
+    const forbidden: [string, RegExp | string][] = [
+      ['a loopback address', /\b127\.0\.0\.1\b|\blocalhost:\d|\[::1\]|\b0\.0\.0\.0:\d/],
+      ["this run's backend", ctx.backend.url],
+      ['the control token', ctx.backend.controlToken],
+      ['the control header', CONTROL_TOKEN_HEADER],
+      ['the control calls', '/__control'],
+      // A built-in key: a raw database key, a cloud API key, a private key, or a key setting that is not empty.
+      ['a raw key', /["'`][0-9a-fA-F]{64}["'`]/],
+      ['a cloud API key', /AIza[0-9A-Za-z_-]{35}/],
+      ['a private key', /-----BEGIN [A-Z ]*PRIVATE KEY-----/],
+      ['a key setting', /EXPO_PUBLIC_[A-Z_]*KEY:(?!void 0\b)/],
+      ...passwords.map((p): [string, string] => ['a test password', p]),
+    ];
+    let bytes = 0;
+    const found: string[] = [];
+    for (const file of files) {
+      const text = fs.readFileSync(path.join(dir, file), 'utf8');
+      bytes += text.length;
+      for (const [what, needle] of forbidden) {
+        const at = typeof needle === 'string' ? text.indexOf(needle) : text.search(needle);
+        if (at >= 0) found.push(`${what} in ${file}: …${text.slice(Math.max(0, at - 40), at + 60)}…`);
+      }
+    }
+    // The build names the league's backend, not the local one.
+    assert.ok(files.some((f) => fs.readFileSync(path.join(dir, f), 'utf8').includes(PROD_BACKEND.origin)), 'the bundle names the production backend');
+    console.log(`bundle: ${files.length} JS files, ${(bytes / 1e6).toFixed(2)} MB searched for ${forbidden.length} forbidden texts`);
+    assert.deepEqual(found, []);
+  });
+
+  it('answers no debug route: each gives the error page, and More has no debug row', async () => {
+    const debugPaths = Object.keys(appRoutes).filter((p) => p.startsWith('/debug'));
+    assert.ok(debugPaths.length >= 4 && debugPaths.includes('/debug'), `the route table's debug routes: ${debugPaths.join(', ')}`);
+    for (const route of [...debugPaths, '/debug/anything']) {
+      await page.goto(`${ctx.web.url}${route}`);
+      await waitForPath(page, '/error');
+      await visible(page, 'error-screen').waitFor(LOAD);
+      assert.equal(await page.getByTestId('debug-screen').count(), 0, route);
+      assert.equal(await page.getByTestId('debug-widgets-screen').count(), 0, route);
+    }
+    await screenshot(page, 'debug-route');
+
+    await page.goto(`${ctx.web.url}/briefing`);
+    await page.getByRole('button', { name: 'Menu' }).locator('visible=true').first().click(LOAD);
+    const menu = visible(page, 'more-screen-content');
+    await menu.getByRole('button', { name: 'Privacy Policy' }).waitFor(LOAD);
+    assert.equal(await menu.getByText('Debug', { exact: true }).count(), 0);
+    assert.equal(await menu.getByRole('button', { name: /debug/i }).count(), 0);
+    // The app bar's back arrow keeps its "debugBackBtn" key in every build.
+    assert.equal(await menu.locator('[data-testid*="debug" i]:not([data-testid="debugBackBtn"])').count(), 0);
+    await screenshot(page, 'more');
+  });
+
+  it('walks the app as a fan and leaves no token, password, e-mail or position in a route, analytics, console or request', async () => {
+    const started = Date.now();
+    // Any walk of the app fits here: the searches below depend only on what it leaves behind.
+    const journey: Journey = shortJourney(liveEventId, team);
+    await journey(page, { webUrl: ctx.web.url, account: FAN });
+    assert.ok(secrets.size > 0, 'the sign-in handed the app its tokens');
+    // The forms looked for are the ones the app sends: the sign-in's bodies carry them.
+    for (const value of [FAN.email, FAN.password]) assert.ok(sent.some((b) => formsOf(value).some((f) => b.includes(f))), 'a sign-in body carries what is looked for');
+    assert.ok(trails.analytics.length > 0, 'the analytics stand-in was heard');
+
+    const needles: [string, string][] = [
+      ...[...secrets].flatMap((s) => formsOf(s).map((f): [string, string] => ['a token', f])),
+      ...formsOf(FAN.password).map((f): [string, string] => ['the password', f]),
+      ...formsOf(FAN.email).map((f): [string, string] => ['the e-mail', f]),
+      // The position as the browser gave it, and cut to five, four and three places.
+      ...[position.latitude, position.longitude].flatMap((v) => [...new Set([String(v), v.toFixed(5), v.toFixed(4), v.toFixed(3)])].map((f): [string, string] => ['the position', f])),
+    ];
+    const leaks: string[] = [];
+    for (const [trail, lines] of Object.entries(trails) as [keyof Trails, string[]][]) {
+      for (const line of lines) {
+        for (const [what, needle] of needles) if (line.includes(needle)) leaks.push(`${what} in ${trail}: ${line.slice(0, 200)}`);
+      }
+    }
+    console.log(
+      `searched ${trails.routes.length} routes, ${trails.analytics.length} analytics calls, ${trails.console.length} console lines and ` +
+        `${trails.requests.length} requests for ${secrets.size} tokens (from ${[...secretKeys].join(', ')}), the password, the e-mail and the position (${needles.length} forms) ` +
+        `after a walk of ${((Date.now() - started) / 1000).toFixed(1)} s`,
+    );
+    for (const line of trails.console) console.log(`console: ${line.slice(0, 160)}`);
+    assert.deepEqual([...new Set(leaks)], []);
+    assert.deepEqual(ctx.pageErrors, []);
+  });
+});
