@@ -27,7 +27,8 @@ describe('the groupings screen', () => {
   }
 
   const location = (event: SeasonEvent) => `${ctx.web.url}/team/pairings?seasonId=${event.season}&tournamentId=${encodeURIComponent(event.id)}`;
-  const cards = (page: Page) => page.locator('[data-testid^="groupingCard-"]');
+  // The shown round's cards; once a later round is drawn the earlier rounds' pages stay in the document, hidden.
+  const cards = (page: Page) => page.locator('[data-testid^="groupingCard-"]:visible');
 
   before(async () => {
     ctx = await startE2e({ viewport: PHONE });
@@ -108,7 +109,8 @@ describe('the groupings screen', () => {
 
       assert.deepEqual(await seriousViolations(page), []);
       // The rows may be drawn again as later data comes: measure the first once it shows.
-      const firstBlock = page.locator('[data-testid^="teamPlayersBlock-"]').first();
+      // The shown round's page: the other rounds' pages stay in the document, hidden.
+      const firstBlock = page.locator('[data-testid^="teamPlayersBlock-"]:visible').first();
       await firstBlock.waitFor({ state: 'visible', timeout: 10_000 });
       const box = await firstBlock.boundingBox();
       assert.ok(box !== null && box.height >= 44, `a block is ${box?.height} high`);
