@@ -1,5 +1,5 @@
 // The production web build in Chromium: no debug page answers and the More menu has no debug row, the bundle keeps
-// nothing of the local backend, and a fan's walk through the app leaves no token, password, e-mail or position in a
+// nothing of the local backend, and the fan's whole journey leaves no token, password, e-mail or position in a
 // logged route, an analytics call, a console line or a request address.
 import assert from 'node:assert/strict';
 import fs from 'node:fs';
@@ -13,6 +13,7 @@ import { CONTROL_TOKEN_HEADER } from '../dev/backend/server';
 import { appRoutes } from '../src/presentation/navigation/appRoutes';
 import { PHONE, screenshotsOf, startE2e, type E2eContext } from './harness';
 import { watchAnalytics } from './analyticsTrail';
+import { journeyFacts, walkJourney } from './fanJourney';
 
 // As scripts/checkExportFlavour.sh builds and keeps it.
 const PROD_BUILD = process.env.E2E_PROD_BUILD ?? 'dist-e2e-prod';
@@ -22,9 +23,6 @@ const LOAD = { timeout: 30_000 };
 const FAN = SEEDED_ACCOUNTS.fan;
 
 const screenshot = screenshotsOf('production');
-
-/** A walk through the app as a fan: it signs in as `account` on the way and signs out at its end. */
-type Journey = (page: Page, run: { readonly webUrl: string; readonly account: { readonly email: string; readonly password: string } }) => Promise<void>;
 
 /** What the run left where anyone could read it. */
 type Trails = {
@@ -37,93 +35,6 @@ type Trails = {
 
 const visible = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
 const waitForPath = (page: Page, pathname: string) => page.waitForURL((url) => url.pathname === pathname, LOAD);
-
-/**
- * The main screens, each reached by a tap: schedule, its live event's leaderboard, a scorecard, the course map round
- * the fan's position, a player, the standings, statistics, More and the account.
- */
-function shortJourney(liveEventId: string, team: { readonly name: string; readonly captain: string }): Journey {
-  return async (page, { webUrl, account }) => {
-    await page.goto(`${webUrl}/schedule`);
-    const card = visible(page, 'featuredEvent').locator(`[data-testid="eventCard-${liveEventId}"]`);
-    await card.waitFor(LOAD);
-    await screenshot(page, 'schedule');
-    await card.getByTestId('exploreMoreRightBtnLeaderboard').click();
-    await page.waitForURL((url) => url.pathname.endsWith('/leaderboard'), LOAD);
-    await visible(page, 'leaderboard-screen-content').waitFor(LOAD);
-
-    await visible(page, 'leaderboard-screen-content').getByText('Players', { exact: true }).click();
-    const row = page.locator('[data-testid="players-section"] [data-testid="leaderboard-page"] [data-testid^="playerRow-"]:visible').first();
-    await row.waitFor(LOAD);
-    await screenshot(page, 'leaderboard');
-    await row.click();
-    await page.waitForURL((url) => url.pathname.endsWith('/player_scorecard'), LOAD);
-    await visible(page, 'holes_list_screen_content').waitFor(LOAD);
-    await screenshot(page, 'scorecard');
-    // Back to the schedule, whose page has the tab bar.
-    await visible(page, 'scorecardBack').click();
-    await page.waitForURL((url) => url.pathname.endsWith('/leaderboard'), LOAD);
-    await visible(page, 'debugBackBtn').last().click();
-    await waitForPath(page, '/schedule');
-
-    await page.locator('[data-testid="bottom-nav-bar"]:visible').getByRole('tab', { name: 'Live' }).click();
-    await waitForPath(page, '/live');
-    await page.getByRole('button', { name: 'Explore the course' }).click(LOAD);
-    await waitForPath(page, '/map');
-    // Before a player page: it loads last season's statuses, after which the live tab follows the next event.
-    assert.equal(new URL(page.url()).searchParams.get('tournamentId'), liveEventId);
-    await page.getByTestId('mapScreenKey').waitFor(LOAD);
-    // The groups on the course round the fan's own position.
-    await page.locator('[data-testid^="marker-player-"]').first().waitFor(LOAD);
-    await screenshot(page, 'map');
-    await page.goBack();
-    await waitForPath(page, '/live');
-
-    await page.locator('[data-testid="bottom-nav-bar"]:visible').getByRole('tab', { name: 'Team' }).click();
-    await waitForPath(page, '/team');
-    await page.getByRole('button', { name: team.name, exact: true }).click(LOAD);
-    const captain = page.getByRole('button', { name: team.captain, exact: true });
-    await captain.waitFor(LOAD);
-    await captain.scrollIntoViewIfNeeded();
-    await captain.click();
-    await waitForPath(page, '/team/player');
-    await visible(page, 'playerPage').waitFor(LOAD);
-    await screenshot(page, 'player');
-
-    await page.locator('[data-testid="bottom-nav-bar"]:visible').getByRole('tab', { name: 'Standings' }).click();
-    await waitForPath(page, '/standings');
-    const teamRow = page.locator('[data-testid^="teamRow-"]:visible').first();
-    await teamRow.waitFor(LOAD);
-    await teamRow.click();
-    await waitForPath(page, '/standings/team_season');
-    await page.getByRole('tab', { name: 'Key stats' }).click(LOAD);
-    await page.getByText(/^Explore/).locator('visible=true').first().click(LOAD);
-    await waitForPath(page, '/standings/statistics');
-    await visible(page, 'teamCards').waitFor(LOAD);
-    await screenshot(page, 'statistics');
-
-    await page.locator('[data-testid="bottom-nav-bar"]:visible').getByRole('tab', { name: 'Home' }).click();
-    await waitForPath(page, '/briefing');
-    await page.getByRole('button', { name: 'Menu' }).locator('visible=true').first().click(LOAD);
-    await visible(page, 'more-screen-content').waitFor(LOAD);
-    await page.getByText('Sign in', { exact: true }).locator('visible=true').first().click();
-    await waitForPath(page, '/login');
-    await visible(page, 'email_field').fill(account.email);
-    await visible(page, 'login-main-button').click();
-    await visible(page, 'password_field').fill(account.password);
-    await visible(page, 'login-main-button').click();
-    await page.waitForFunction(() => localStorage.getItem('is_user_logged_in') === 'true', undefined, LOAD);
-    // The sign-in returns to the menu it was opened from, still open.
-    await visible(page, 'more-screen-content').waitFor(LOAD);
-    await visible(page, 'moreRow-account').click(LOAD);
-    await waitForPath(page, '/your_account');
-    await visible(page, 'account-details-screen-content').waitFor(LOAD);
-    await screenshot(page, 'account');
-    await page.getByRole('button', { name: 'Log out' }).click();
-    await page.getByText('Yes, log out').click(LOAD);
-    await page.waitForFunction(() => localStorage.getItem('is_user_logged_in') !== 'true', undefined, LOAD);
-  };
-}
 
 /** Every string value of a JSON text under a key that names a token, a secret or a one-time code, with its key. */
 function secretsIn(text: string): [string, string][] {
@@ -156,8 +67,6 @@ describe('the production build', () => {
   let ctx: E2eContext;
   let context: BrowserContext;
   let page: Page;
-  let liveEventId: string;
-  let team: { name: string; captain: string };
   // Where the browser says the fan is (the live course's first tee); looked for in every trail of the run.
   let position: { latitude: number; longitude: number };
   const trails: Trails = { routes: [], analytics: [], console: [], requests: [] };
@@ -202,12 +111,6 @@ describe('the production build', () => {
     ctx = await startE2e({ viewport: PHONE, webBuild: PROD_BUILD });
     const featured = featuredEvent(ctx.backend.seasons.current.events, Date.now());
     assert.ok(featured !== null && featured.mode === 'Live', 'the season has a live event');
-    liveEventId = featured.event.id;
-    const { league } = ctx.backend.seasons.current;
-    const picked = league.teams[1];
-    const captain = league.players.find((p) => p.id === picked?.captainId);
-    assert.ok(picked !== undefined && captain !== undefined, 'the season has teams with captains');
-    team = { name: picked.name, captain: `${captain.firstName} ${captain.lastName}` };
     const { course } = featured.event;
     const tee = course.holes[0]?.tee;
     assert.ok(tee !== undefined, 'the course has its holes');
@@ -288,9 +191,9 @@ describe('the production build', () => {
 
   it('walks the app as a fan and leaves no token, password, e-mail or position in a route, analytics, console or request', async () => {
     const started = Date.now();
-    // Any walk of the app fits here: the searches below depend only on what it leaves behind.
-    const journey: Journey = shortJourney(liveEventId, team);
-    await journey(page, { webUrl: ctx.web.url, account: FAN });
+    // The fan's whole journey, as the development build's flow walks it: the searches below depend only on what it leaves behind.
+    const steps = await walkJourney(page, { baseUrl: ctx.web.url, facts: await journeyFacts(ctx), account: FAN });
+    assert.ok(steps.length > 40, `the journey walked ${steps.length} steps`);
     assert.ok(secrets.size > 0, 'the sign-in handed the app its tokens');
     // The forms looked for are the ones the app sends: the sign-in's bodies carry them.
     for (const value of [FAN.email, FAN.password]) assert.ok(sent.some((b) => formsOf(value).some((f) => b.includes(f))), 'a sign-in body carries what is looked for');
