@@ -96,6 +96,16 @@ function setUp(options: { pageAnswer?: (request: BriefingPageRequest) => Observa
 
 const flush = () => jest.advanceTimersByTimeAsync(0);
 
+/** A team selection then a first page: the feed loads. */
+async function expectFeedAfterSelection(h: ReturnType<typeof setUp>): Promise<void> {
+  h.select();
+  await flush();
+  h.feed.next(valueResult(feedPage([briefing('b1')])));
+  await flush();
+  expect(h.holder.currentState).toBeInstanceOf(HomeFeedLoaded);
+  await dispose(h.holder);
+}
+
 async function dispose(holder: BriefingStateHolder): Promise<void> {
   const done = holder.dispose();
   await jest.advanceTimersByTimeAsync(200);
@@ -154,12 +164,7 @@ describe('feed pages', () => {
     expect(h.errors).toEqual(['home feed: feed failed (ConnectionError)']);
     h.holder.add(new FeedStarted());
     expect(h.holder.currentState).toBeInstanceOf(HomeFeedLoading);
-    h.select();
-    await flush();
-    h.feed.next(valueResult(feedPage([briefing('b1')])));
-    await flush();
-    expect(h.holder.currentState).toBeInstanceOf(HomeFeedLoaded);
-    await dispose(h.holder);
+    await expectFeedAfterSelection(h);
   });
 
   it.each([
@@ -183,12 +188,7 @@ describe('feed pages', () => {
     h.personalisation.next(failureResult(new ConnectionError()));
     await flush();
     expect(h.holder.currentState).toBeInstanceOf(HomeFeedError);
-    h.select();
-    await flush();
-    h.feed.next(valueResult(feedPage([briefing('b1')])));
-    await flush();
-    expect(h.holder.currentState).toBeInstanceOf(HomeFeedLoaded);
-    await dispose(h.holder);
+    await expectFeedAfterSelection(h);
   });
 
   it('keeps the state and logs when personalisation, leaders or tournaments fail', async () => {
