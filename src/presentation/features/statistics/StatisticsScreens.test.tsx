@@ -54,8 +54,8 @@ function setUp() {
         locator.get(StatisticsLandingAnalytics),
         {
           tournaments: { call: of(valueResult(events)) },
-          seasonPlayerLeaders: { call: of(playerRankings(['Ann Lee', 'Bo Hart', 'Cy Dunn'])) },
-          seasonTeamLeaders: { call: of(teamRankings(['A', 'B', 'C'])) },
+          seasonPlayerLeaders: { call: of(valueResult(playerRankings(['Ann Lee', 'Bo Hart', 'Cy Dunn']))) },
+          seasonTeamLeaders: { call: of(valueResult(teamRankings(['A', 'B', 'C']))) },
           tournamentPlayerLeaders: {
             call: (...args: unknown[]) => {
               calls.eventPlayers.push(args);
