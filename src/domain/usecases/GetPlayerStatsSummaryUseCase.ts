@@ -1,7 +1,7 @@
 import type { Observable } from 'rxjs';
 import type { StatLeaderboardsDomain } from '../models/stats/StatLeaderboardDomain';
-import { loadValuesOrNothing } from './resultStreams';
-import type { RepositoryLoad } from './UseCaseResult';
+import { loadResults, loadValuesOrNothing } from './resultStreams';
+import type { RepositoryLoad, UseCaseResult } from './UseCaseResult';
 
 export type SeasonStatLeadersRepository = {
   watchPlayerStatsLanding(season: number): Promise<RepositoryLoad<StatLeaderboardsDomain | null>>;
@@ -13,5 +13,10 @@ export class GetPlayerStatsSummaryUseCase {
 
   call(season: number): Observable<StatLeaderboardsDomain | null> {
     return loadValuesOrNothing(this.repository.watchPlayerStatsLanding(season));
+  }
+
+  /** The same leaders with a failed load as a failure value, for a screen that must tell it from a season without figures. */
+  results(season: number): Observable<UseCaseResult<StatLeaderboardsDomain | null>> {
+    return loadResults(this.repository.watchPlayerStatsLanding(season));
   }
 }

@@ -1,13 +1,14 @@
 import type { Observable } from 'rxjs';
 import type { TeamStatLeaderboardsDomain } from '../models/stats/TeamStatLeaderboardDomain';
-import { loadValuesOrNothing } from './resultStreams';
+import { loadResults } from './resultStreams';
 import type { TeamStatsSource } from './statisticsUseCases';
+import type { UseCaseResult } from './UseCaseResult';
 
-/** The season's team statistic leaders per category; nothing when they cannot be loaded. */
+/** The season's team statistic leaders per category, none while the season has no figures; a failed load is one failure value. */
 export class GetTeamStatsSummaryUseCase {
   constructor(private readonly repository: Pick<TeamStatsSource, 'watchTeamStatsLanding'>) {}
 
-  call(season: number): Observable<TeamStatLeaderboardsDomain | null> {
-    return loadValuesOrNothing(this.repository.watchTeamStatsLanding(season));
+  results(season: number): Observable<UseCaseResult<TeamStatLeaderboardsDomain | null>> {
+    return loadResults(this.repository.watchTeamStatsLanding(season));
   }
 }

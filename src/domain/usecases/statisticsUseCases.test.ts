@@ -64,6 +64,12 @@ describe('statistics use cases', () => {
     expect(await all(getPlayerStatsLanding(source, 2024))).toEqual([]);
   });
 
+  it('ends the tournament list without a value when the landing fails, though the ids are still watched', async () => {
+    const source = sourceOf(() => Promise.resolve(new LoadFailure('offline')), new BehaviorSubject(['T1']));
+    const tournaments: SeasonTournamentsSource = { call: () => of(valueResult<readonly TournamentDomain[]>([tournamentInRound(1, { tournamentId: 'T1' })])) };
+    expect(await all(getPlayerStatsTournaments(source, tournaments, 2024))).toEqual([]);
+  });
+
   it("lists the season's tournaments with statistics by start date, once the landing has emitted", async () => {
     const landing = new Subject<null>();
     const ids = new BehaviorSubject(['T1', 'T2']);

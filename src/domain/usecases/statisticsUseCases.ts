@@ -79,14 +79,18 @@ export const getTeamSeasonStats = (source: TeamStatsSource, teamId: string, seas
 
 /**
  * The season's tournaments that have statistics, by start date text; silent until the landing has emitted, so
- * the season's statistics are stored before the list is read.
+ * the season's statistics are stored before the list is read, and ended without a value when the landing is.
  */
 function tournamentsWithStats(landing: Results<unknown>, tournaments: SeasonTournamentsSource, ids: Observable<string[]>, season: number): Results<TournamentDomain[]> {
-  const seasonTournaments = landing.pipe(switchMap(() => tournaments.call(season)));
-  return combineWith(seasonTournaments, ids, (list, withStats) => {
-    const kept = new Set(withStats);
-    return list.filter((t) => kept.has(t.tournamentId)).sort((a, b) => compareTexts(a.tournamentStartDate, b.tournamentStartDate));
-  });
+  // The ids are joined inside: their watch never ends, so joined outside it would hold a silent landing open.
+  return landing.pipe(
+    switchMap(() =>
+      combineWith(tournaments.call(season), ids, (list, withStats) => {
+        const kept = new Set(withStats);
+        return list.filter((t) => kept.has(t.tournamentId)).sort((a, b) => compareTexts(a.tournamentStartDate, b.tournamentStartDate));
+      }),
+    ),
+  );
 }
 
 export const getPlayerStatsTournaments = (source: PlayerStatsSource, tournaments: SeasonTournamentsSource, season: number) =>

@@ -1,4 +1,4 @@
-import { EMPTY, type Observable } from 'rxjs';
+import { ConnectionError } from '../../../data/api/apiErrors';
 import type { StatLeaderboardsDomain } from '../../../domain/models/stats/StatLeaderboardDomain';
 import type { TeamStatLeaderboardsDomain } from '../../../domain/models/stats/TeamStatLeaderboardDomain';
 import type { TeamDomain } from '../../../domain/models/team/TeamDomain';
@@ -26,7 +26,9 @@ const eventLeaders = playerRankings(['Zoe', 'Yan']);
 type Options = {
   initialSeason?: number;
   appSeason?: number;
-  seasonPlayers?: (season: number) => Observable<StatLeaderboardsDomain | null>;
+  /** The first answer of each call for the season's leaders. */
+  seasonPlayers?: () => UseCaseResult<StatLeaderboardsDomain | null>;
+  seasonTeams?: () => UseCaseResult<TeamStatLeaderboardsDomain | null>;
   teams?: UseCaseResult<readonly TeamDomain[]>;
 };
 
@@ -34,15 +36,15 @@ function setUp(options: Options = {}) {
   const { locator, analytics } = trackerLocator();
   const feeds = {
     tournaments: new Feed<UseCaseResult<readonly TournamentDomain[]>>(() => valueResult(events)),
-    seasonPlayers: new Feed<StatLeaderboardsDomain | null>(() => seasonLeaders),
-    seasonTeams: new Feed<TeamStatLeaderboardsDomain | null>(() => teamRankings(['A', 'B', 'C'])),
+    seasonPlayers: new Feed<UseCaseResult<StatLeaderboardsDomain | null>>(options.seasonPlayers ?? (() => valueResult(seasonLeaders))),
+    seasonTeams: new Feed<UseCaseResult<TeamStatLeaderboardsDomain | null>>(options.seasonTeams ?? (() => valueResult(teamRankings(['A', 'B', 'C'])))),
     eventPlayers: new Feed<UseCaseResult<StatLeaderboardsDomain>>(() => valueResult(eventLeaders)),
     eventTeams: new Feed<UseCaseResult<TeamStatLeaderboardsDomain>>(() => valueResult(teamRankings(['C', 'B']))),
     teams: new Feed<UseCaseResult<readonly TeamDomain[]>>(() => options.teams ?? valueResult([fakeTeam('A'), fakeTeam('B')])),
   };
   const sources: StatisticsLandingSources = {
     tournaments: { call: (s) => feeds.tournaments.call(s) },
-    seasonPlayerLeaders: { call: options.seasonPlayers ?? ((s) => feeds.seasonPlayers.call(s)) },
+    seasonPlayerLeaders: { call: (s) => feeds.seasonPlayers.call(s) },
     seasonTeamLeaders: { call: (s) => feeds.seasonTeams.call(s) },
     tournamentPlayerLeaders: { call: (id, s) => feeds.eventPlayers.call(id, s) },
     tournamentTeamLeaders: { call: (id, s) => feeds.eventTeams.call(id, s) },
@@ -78,19 +80,50 @@ describe('StatisticsLandingViewModel start', () => {
     expect(feeds.seasonPlayers.calls.at(-1)).toEqual([2023]);
   });
 
-  it('stands in the fallback for a season without figures, and fails only when the teams fail too', () => {
+  it('stands in the fallback, listing every rostered player by name, for a season without figures', () => {
     const rostered = [fakeTeam('A', 'Team A', { players: [fakePlayer('p2', 'Bo').player, fakePlayer('p1', 'Al').player] })];
-    const silent = setUp({ seasonPlayers: () => EMPTY, teams: valueResult(rostered) });
-    silent.holder.add(new LandingStarted(1));
-    const ranking = silent.loaded().playerRankings?.get('Birdies');
+    const { holder, loaded } = setUp({ seasonPlayers: () => valueResult(null), teams: valueResult(rostered) });
+    holder.add(new LandingStarted(1));
+    const ranking = loaded().playerRankings?.get('Birdies');
     expect(ranking?.entries.map((e) => [e.stat.rank, e.player.player.playerFullName, e.stat.value])).toEqual([
       ['1', 'Al Player', 0],
       ['2', 'Bo Player', 0],
     ]);
+  });
 
-    const failing = setUp({ seasonPlayers: () => EMPTY, teams: failureResult(new Error('offline')) });
-    failing.holder.add(new LandingStarted(0));
-    expect(failing.holder.currentState).toBeInstanceOf(StatisticsLandingFailed);
+  const lost = new ConnectionError();
+  it.each([
+    ['the player leaders fail to load', { seasonPlayers: () => failureResult(lost) }],
+    ['the team leaders fail to load', { seasonTeams: () => failureResult(lost) }],
+    ['a season without figures whose teams fail too', { seasonPlayers: () => valueResult(null), teams: failureResult(lost) }],
+  ])('with nothing shown yet, fails with the error when %s', (_, options: Options) => {
+    const { holder } = setUp(options);
+    holder.add(new LandingStarted(0));
+    expect(holder.currentState).toBeInstanceOf(StatisticsLandingFailed);
+    expect(holder.currentState.error).toBe(lost);
+  });
+
+  it('recovers on the reload after a failed load', () => {
+    let answer: UseCaseResult<TeamStatLeaderboardsDomain | null> = failureResult(lost);
+    const { holder, loaded } = setUp({ seasonTeams: () => answer });
+    holder.add(new LandingStarted(0));
+    expect(holder.currentState).toBeInstanceOf(StatisticsLandingFailed);
+    const figures = teamRankings(['C', 'A']);
+    answer = valueResult(figures);
+    holder.add(new LandingStarted(0));
+    expect(loaded()).toMatchObject({ playerRankings: seasonLeaders, teamRankings: figures });
+  });
+
+  it.each([
+    ['player', (feeds: ReturnType<typeof setUp>['feeds']) => feeds.seasonPlayers.emit(failureResult(lost))],
+    ['team', (feeds: ReturnType<typeof setUp>['feeds']) => feeds.seasonTeams.emit(failureResult(lost))],
+  ])('keeps the rankings shown when the %s leaders fail later', (_, fail) => {
+    const { holder, feeds, loaded } = setUp();
+    holder.add(new LandingStarted(0));
+    const shown = loaded();
+    fail(feeds);
+    expect(holder.currentState).toBeInstanceOf(StatisticsLandingLoaded);
+    expect(loaded()).toMatchObject({ playerRankings: shown.playerRankings, teamRankings: shown.teamRankings });
   });
 });
 
@@ -152,7 +185,7 @@ describe('StatisticsLandingViewModel events', () => {
     expect(feeds.eventPlayers.calls).toEqual([['E1', 2024]]);
     expect(loaded()).toMatchObject({ selectedTournamentId: 'E1', playerRankings: eventLeaders });
     // The database stream of the season emits again: the shown event's leaders stay.
-    feeds.seasonPlayers.emit(playerRankings(['Old']));
+    feeds.seasonPlayers.emit(valueResult(playerRankings(['Old'])));
     expect(loaded().playerRankings).toBe(eventLeaders);
     // A season change in turn drops the event's pipelines.
     holder.add(new LandingSeasonSelected(2023));
@@ -165,7 +198,7 @@ describe('StatisticsLandingViewModel events', () => {
     const { holder, feeds, loaded } = setUp();
     holder.add(new LandingStarted(1));
     const newer = playerRankings(['Dee']);
-    feeds.seasonPlayers.emit(newer);
+    feeds.seasonPlayers.emit(valueResult(newer));
     expect(loaded().playerRankings).toBe(newer);
   });
 

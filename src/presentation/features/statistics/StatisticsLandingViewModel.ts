@@ -154,19 +154,21 @@ export class StatisticsLandingViewModel extends StateHolder<StatisticsLandingSta
       switchMap((s) =>
         combineLatest([
           teams.call(s),
-          // A summary that cannot be loaded ends without a value: the fallback then stands in.
-          seasonPlayerLeaders.call(s).pipe(defaultIfEmpty(null), withoutRepeats()),
-          seasonTeamLeaders.call(s).pipe(defaultIfEmpty(null), withoutRepeats()),
+          seasonPlayerLeaders.call(s).pipe(withoutRepeats()),
+          seasonTeamLeaders.call(s).pipe(withoutRepeats()),
           tournaments.call(s).pipe(defaultIfEmpty(valueResult<readonly TournamentDomain[]>([]))),
         ]),
       ),
       map(([teamList, players, teamLeaders, events]): Bundle | { failure: unknown } => {
-        if (teamList.kind === 'failure' && (players === null || teamLeaders === null)) return { failure: teamList.error };
+        // Only a season without figures gets the fallback: leaders that failed to load are a failure, not zeros.
+        if (players.kind === 'failure') return { failure: players.error };
+        if (teamLeaders.kind === 'failure') return { failure: teamLeaders.error };
+        if (teamList.kind === 'failure' && (players.value === null || teamLeaders.value === null)) return { failure: teamList.error };
         const rostered = teamList.kind === 'value' ? teamList.value : [];
         return {
           tournaments: events.kind === 'value' ? events.value : null,
-          playerRankings: players ?? buildFallbackPlayerRankings(rostered),
-          teamRankings: teamLeaders ?? buildFallbackTeamRankings(rostered),
+          playerRankings: players.value ?? buildFallbackPlayerRankings(rostered),
+          teamRankings: teamLeaders.value ?? buildFallbackTeamRankings(rostered),
         };
       }),
       withoutRepeats(),

@@ -1,9 +1,10 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { BehaviorSubject } from 'rxjs';
 import type { StatLeaderboardDomain, StatLeaderboardsDomain } from '../../../domain/models/stats/StatLeaderboardDomain';
-import type { TeamStatLeaderboardDomain } from '../../../domain/models/stats/TeamStatLeaderboardDomain';
+import type { TeamStatLeaderboardDomain, TeamStatLeaderboardsDomain } from '../../../domain/models/stats/TeamStatLeaderboardDomain';
 import { SearchStatsUseCase } from '../../../domain/usecases/SearchStatsUseCase';
-import { valueResult, type UseCaseResult } from '../../../domain/usecases/UseCaseResult';
+import { failureResult, valueResult, type UseCaseResult } from '../../../domain/usecases/UseCaseResult';
+import { ConnectionError } from '../../../data/api/apiErrors';
 import { FakeConnectivity } from '../../../platform/connectivity';
 import { IndividualStatsAnalytics, StatisticsLandingAnalytics } from '../../../services/analytics/trackers';
 import { ConnectivityWatcher } from '../../design/connectivity/ConnectivityWatcher';
@@ -43,7 +44,7 @@ function fakeRouter(popResult?: unknown): Router & { pushed: [string, unknown][]
 const routeOf = (path: string) => ({ path, location: path, query: {}, extra: undefined }) as unknown as RouteState;
 const of = <T,>(value: T) => () => new BehaviorSubject(value);
 
-function setUp() {
+function setUp(teamLeaders: () => UseCaseResult<TeamStatLeaderboardsDomain | null> = () => valueResult(teamRankings(['A', 'B', 'C']))) {
   const { locator, analytics } = trackerLocator();
   const eventLeaders: StatLeaderboardsDomain = playerRankings(['Zoe Kim']);
   const calls = { eventPlayers: [] as unknown[][] };
@@ -54,8 +55,8 @@ function setUp() {
         locator.get(StatisticsLandingAnalytics),
         {
           tournaments: { call: of(valueResult(events)) },
-          seasonPlayerLeaders: { call: of(playerRankings(['Ann Lee', 'Bo Hart', 'Cy Dunn'])) },
-          seasonTeamLeaders: { call: of(teamRankings(['A', 'B', 'C'])) },
+          seasonPlayerLeaders: { call: of(valueResult(playerRankings(['Ann Lee', 'Bo Hart', 'Cy Dunn']))) },
+          seasonTeamLeaders: { call: () => new BehaviorSubject(teamLeaders()) },
           tournamentPlayerLeaders: {
             call: (...args: unknown[]) => {
               calls.eventPlayers.push(args);
@@ -126,6 +127,18 @@ describe('StatisticsLandingScreen', () => {
     expect(router.pushed).toEqual([
       ['/standings/statistics/individual_stats?statType=Birdies&seasonId=2024&tournamentId=&individualStatsType=player', { selectedTab: 0 }],
     ]);
+  });
+
+  it('shows the connection-error page, not zero-filled cards, when the leaders fail to load, and the reload brings the cards', async () => {
+    let answer: UseCaseResult<TeamStatLeaderboardsDomain | null> = failureResult(new ConnectionError());
+    setUp(() => answer);
+    draw(<StatisticsLandingScreen params={{ selectedTab: 0, seasonId: undefined }} route={routeOf('/standings/statistics')} router={fakeRouter()} />);
+    await settle();
+    expect(screen.queryByTestId('teamCards')).toBeNull();
+    answer = valueResult(teamRankings(['A', 'B', 'C']));
+    fireEvent.press(within(screen.getByTestId('connection-error-page')).getByText('Reload this page'));
+    await settle();
+    expect(within(screen.getByTestId('teamCards')).getAllByTestId(/^leaderCard-/)).toHaveLength(7);
   });
 
   it('makes the event chosen on the ranking the landing\'s event once it is closed', async () => {

@@ -24,11 +24,14 @@ export const StatisticsHolders = {
 } as const;
 
 export function statisticsLandingSources(locator: ServiceLocator): StatisticsLandingSources {
+  const playerSummary = locator.get(GetPlayerStatsSummaryUseCase);
+  const teamSummary = locator.get(GetTeamStatsSummaryUseCase);
   return {
     tournaments: locator.get(GetPlayerStatsTournamentsUseCase),
-    seasonPlayerLeaders: locator.get(GetPlayerStatsSummaryUseCase),
+    // With results, a failed first load is told apart from a season without figures.
+    seasonPlayerLeaders: { call: (season) => playerSummary.results(season) },
     tournamentPlayerLeaders: locator.get(GetTournamentPlayerStatLeadersUseCase),
-    seasonTeamLeaders: locator.get(GetTeamStatsSummaryUseCase),
+    seasonTeamLeaders: { call: (season) => teamSummary.results(season) },
     tournamentTeamLeaders: locator.get(GetTeamStatsUseCase),
     teams: locator.get(GetTeamsUseCase),
     season: locator.get(AppSeason),

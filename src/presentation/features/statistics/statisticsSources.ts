@@ -18,12 +18,12 @@ export type StatTeamsSource = { call(season: number): Results<readonly TeamDomai
 
 export type StatisticsLandingSources = {
   readonly tournaments: StatTournamentsSource;
-  /** `GetPlayerStatsSummaryUseCase`: none while the season has no figures; silent when it cannot be loaded. */
-  readonly seasonPlayerLeaders: { call(season: number): Observable<StatLeaderboardsDomain | null> };
+  /** `GetPlayerStatsSummaryUseCase`: none while the season has no figures; a failure when it cannot be loaded. */
+  readonly seasonPlayerLeaders: { call(season: number): Results<StatLeaderboardsDomain | null> };
   /** `GetTournamentPlayerStatLeadersUseCase`: silent when they cannot be loaded. */
   readonly tournamentPlayerLeaders: { call(tournamentId: string, season: number): Results<StatLeaderboardsDomain> };
-  /** `GetTeamStatsSummaryUseCase`. */
-  readonly seasonTeamLeaders: { call(season: number): Observable<TeamStatLeaderboardsDomain | null> };
+  /** `GetTeamStatsSummaryUseCase`: as the player leaders. */
+  readonly seasonTeamLeaders: { call(season: number): Results<TeamStatLeaderboardsDomain | null> };
   /** `GetTeamStatsUseCase`: silent when they cannot be loaded. */
   readonly tournamentTeamLeaders: { call(tournamentId: string, season: number): Results<TeamStatLeaderboardsDomain> };
   readonly teams: StatTeamsSource;
