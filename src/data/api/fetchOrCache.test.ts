@@ -414,6 +414,44 @@ describe('fetchOrCache with a request key', () => {
     await settle();
   });
 
+  describe('callers queued behind the lock while the first blocking fetch fails', () => {
+    beforeEach(() => jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] }));
+    afterEach(() => jest.useRealTimers());
+
+    it.each([
+      // name, how the backend fails the first request, the failure every caller gets
+      [
+        'held until the client gives up on it',
+        async (h: ReturnType<typeof harness>) => {
+          await settle();
+          await jest.advanceTimersByTimeAsync(9_999);
+          h.resolvePending(new FetchFailure('Connection timed out', new ConnectionError()));
+        },
+        'Connection timed out',
+      ],
+      ['answered with an error', async (h: ReturnType<typeof harness>) => void h.answerWith(new FetchFailure('Internal Server Error')), 'Internal Server Error'],
+    ])('%s: all take its failure within one limit, and the next call asks again', async (_name, failFirst, message) => {
+      const h = harness();
+      const lock = new Mutex();
+      const requestKey = freshKey();
+      h.answerWith('wait');
+      const calls = [h.run({ lock, requestKey }), h.run({ lock, requestKey }), h.run({ lock, requestKey })];
+      await failFirst(h);
+      const answered = jest.fn();
+      void Promise.all(calls).then(answered);
+      await jest.advanceTimersByTimeAsync(0);
+
+      expect(answered).toHaveBeenCalled();
+      const results = await Promise.all(calls);
+      expect(results.map((r) => (r instanceof LoadFailure ? r.message : r.constructor.name))).toEqual([message, message, message]);
+      expect(fetches(h.log)).toBe(1);
+
+      h.answerWith(new FetchSuccess('rows'));
+      await expect(h.run({ lock, requestKey })).resolves.toBeInstanceOf(FreshValue);
+      expect(fetches(h.log)).toBe(2);
+    });
+  });
+
   describe('after a blocking caller gave up', () => {
     beforeEach(() => jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] }));
     afterEach(() => jest.useRealTimers());

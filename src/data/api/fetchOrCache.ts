@@ -100,17 +100,44 @@ type OpenRequest<V> = { readonly requested: Promise<void>; readonly outcome: Pro
 // The entry stays until the fetch itself has settled, also after a blocking caller has stopped waiting for it.
 const openRequestsByScope = new WeakMap<object, Map<string, OpenRequest<unknown>>>();
 
-function openRequests(key: RequestKey): Map<string, OpenRequest<unknown>> {
-  let requests = openRequestsByScope.get(key.scope);
-  if (requests === undefined) {
-    requests = new Map();
-    openRequestsByScope.set(key.scope, requests);
+/** The entries of the key's scope, by key text. */
+function entriesOf<T>(byScope: WeakMap<object, Map<string, T>>, key: RequestKey): Map<string, T> {
+  let entries = byScope.get(key.scope);
+  if (entries === undefined) {
+    entries = new Map();
+    byScope.set(key.scope, entries);
   }
-  return requests;
+  return entries;
+}
+
+function openRequests(key: RequestKey): Map<string, OpenRequest<unknown>> {
+  return entriesOf(openRequestsByScope, key);
 }
 
 function openRequest<V>(key: RequestKey | undefined): OpenRequest<V> | undefined {
   return key === undefined ? undefined : (openRequests(key).get(key.text) as OpenRequest<V> | undefined);
+}
+
+// Callers queued behind a repository's lock find the request they waited on already gone: each would send its
+// own and wait out its own time limit, one after another. A caller that came before the last blocking fetch of
+// its data set failed takes that failure instead. Calls and failures are numbered from one count.
+let callCount = 0;
+const blockingFailuresByScope = new WeakMap<object, Map<string, { readonly at: number; readonly failure: LoadFailure }>>();
+
+function blockingFailures(key: RequestKey): Map<string, { readonly at: number; readonly failure: LoadFailure }> {
+  return entriesOf(blockingFailuresByScope, key);
+}
+
+function failedSince(key: RequestKey | undefined, calledAt: number): LoadFailure | undefined {
+  const last = key === undefined ? undefined : blockingFailures(key).get(key.text);
+  return last !== undefined && last.at > calledAt ? last.failure : undefined;
+}
+
+function noteBlockingResult<M>(key: RequestKey | undefined, result: LoadResult<Observable<M>>): LoadResult<Observable<M>> {
+  if (key === undefined) return result;
+  if (result instanceof LoadFailure) blockingFailures(key).set(key.text, { at: (callCount += 1), failure: result });
+  else blockingFailures(key).delete(key.text);
+  return result;
 }
 
 /**
@@ -167,18 +194,20 @@ function loadResultOf<M, V>(steps: FetchOrCacheSteps<M, V>, outcome: Outcome<V>)
   return outcome instanceof FetchFailure ? new LoadFailure(outcome.message, outcome.error) : new LoadFailure();
 }
 
-async function blockingFetch<M, V>(steps: FetchOrCacheSteps<M, V>, key: RequestKey | undefined): Promise<LoadResult<Observable<M>>> {
+async function blockingFetch<M, V>(steps: FetchOrCacheSteps<M, V>, key: RequestKey | undefined, calledAt: number): Promise<LoadResult<Observable<M>>> {
+  const failed = failedSince(key, calledAt);
+  if (failed !== undefined) return failed;
   const open = openRequest<V>(key);
   if (open !== undefined) {
     // Another caller's request for the same data is open: its answer, once saved, serves this caller too.
     try {
-      return loadResultOf(steps, await withinTimeLimit(() => open.outcome, BLOCKING_FETCH_LIMIT_MS));
+      return noteBlockingResult(key, loadResultOf(steps, await withinTimeLimit(() => open.outcome, BLOCKING_FETCH_LIMIT_MS)));
     } catch (error) {
       return LoadFailure.of(error);
     }
   }
   try {
-    return loadResultOf(steps, await startRequest(steps, key, BLOCKING_FETCH_LIMIT_MS, steps.saveWithRequest).outcome);
+    return noteBlockingResult(key, loadResultOf(steps, await startRequest(steps, key, BLOCKING_FETCH_LIMIT_MS, steps.saveWithRequest).outcome));
   } catch (error) {
     await clearRequestQuietly(steps);
     return LoadFailure.of(error);
@@ -227,11 +256,11 @@ async function refreshIfDue<M, V>(
   }
 }
 
-async function decide<M, V>(steps: FetchOrCacheSteps<M, V>, options: FetchOrCacheOptions): Promise<LoadResult<Observable<M>>> {
+async function decide<M, V>(steps: FetchOrCacheSteps<M, V>, options: FetchOrCacheOptions, calledAt: number): Promise<LoadResult<Observable<M>>> {
   try {
     const lastFetched = await steps.readLastFetched();
     const now = steps.clock.currentTime().getTime();
-    if (lastFetched === null || now > lastFetched.getTime() + MAX_STORED_AGE_MS) return await blockingFetch(steps, options.requestKey);
+    if (lastFetched === null || now > lastFetched.getTime() + MAX_STORED_AGE_MS) return await blockingFetch(steps, options.requestKey, calledAt);
     await refreshIfDue(steps, options, lastFetched, options.requestKey);
     return new CachedValue(steps.watch());
   } catch (error) {
@@ -241,13 +270,15 @@ async function decide<M, V>(steps: FetchOrCacheSteps<M, V>, options: FetchOrCach
 
 /**
  * Serves stored rows while they are younger than 30 days, refetching in the background once they are stale;
- * otherwise waits up to 10 s for the backend. Never rejects: every failure is a `LoadFailure`.
+ * otherwise waits up to 10 s for the backend, or takes the failure of a blocking fetch of the same data set that
+ * ended after this call. Never rejects: every failure is a `LoadFailure`.
  */
 export function fetchOrCache<M, V>(
   steps: FetchOrCacheSteps<M, V>,
   options: FetchOrCacheOptions = {},
 ): Promise<LoadResult<Observable<M>>> {
-  const run = () => decide(steps, options);
+  const calledAt = (callCount += 1);
+  const run = () => decide(steps, options, calledAt);
   return options.lock ? options.lock.runExclusive(run) : run();
 }
 
