@@ -121,7 +121,6 @@ describe('the fault tour', () => {
         rows: visibleTestId('playerPage'),
         path: '/Team/TeamsAndPlayers',
         modes: ALL_MODES,
-        known: { timeout: 'the loader stays past 30 s while the teams answer is held' },
       },
       { name: 'team page', open: goto(`/standings/team_season?teamId=${team.id}&seasonId=${live.season}`), rows: visibleTestId('team-standings-season-screen-content'), path: '/Tournament/TeamLeaderboardHistory', modes: ['malformed', 'offline'], known: { offline: 'the loader stays under the offline banner' } },
       { name: 'standings', open: goto('/standings'), rows: '[data-testid^="teamRow-"]:visible', path: '/Team/TeamStanding', modes: ['drop', 'offline'] },
