@@ -88,13 +88,17 @@ describe('NewsArticleStateHolder', () => {
     expect(log).toEqual([]);
   });
 
-  it('keeps a loaded article when a refresh finds none', async () => {
+  it.each([
+    ['finds none', (s: Subject<ArticleDomain | null>) => s.next(null)],
+    ['fails', (s: Subject<ArticleDomain | null>) => s.error(new Error('boom'))],
+  ])('keeps a loaded article, without the error effect, when a refresh %s', async (_, fail) => {
     const { holder, last, flush } = setUp();
     holder.add(new LoadArticle('A1', false));
     await flush();
     last().next(article());
-    last().next(null);
+    fail(last());
     expect(holder.currentState).toBeInstanceOf(ArticleLoaded);
+    expect(holder.currentState.effect).toBeNull();
   });
 
   it('a newer load cancels the older subscription', async () => {

@@ -71,12 +71,16 @@ export class NewsArticleStateHolder extends StateHolder<ArticleState, ArticleEve
         stream,
         (article) => {
           if (article !== null) this.emit(new ArticleLoaded(article, false, this.sources.clock.currentTime()));
-          // A failed refresh keeps the article on screen.
-          else if (!(this.currentState instanceof ArticleLoaded)) this.emit(new ArticleUnavailable());
+          else this.failed(null);
         },
-        (error) => this.emit(new ArticleUnavailable(error)),
+        (error) => this.failed(error),
       ),
     );
+  }
+
+  // A failed refresh keeps the article on screen; only a page with none gives way to the error page.
+  private failed(error: unknown): void {
+    if (!(this.currentState instanceof ArticleLoaded)) this.emit(new ArticleUnavailable(error));
   }
 
   private endReached(): void {
