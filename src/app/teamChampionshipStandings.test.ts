@@ -1,55 +1,34 @@
 import { filter, firstValueFrom } from 'rxjs';
-import { startBackend, type RunningBackend } from '../../dev/backend/server';
-import { AppDatabase } from '../data/db/AppDatabase';
-import { ServiceLocator } from '../core/locator/ServiceLocator';
 import { GetTeamChampionshipsUseCase } from '../domain/usecases/GetTeamChampionshipsUseCase';
 import { GetTournamentOfSeasonUseCase } from '../domain/usecases/GetTournamentOfSeasonUseCase';
 import { StandingsBriefingCardStateHolder } from '../presentation/features/briefing/cards/StandingsBriefingCardStateHolder';
 import { LoadStandingsCard, StandingsCardReady } from '../presentation/features/briefing/cards/StandingsCardState';
 import { StandingsBriefingCardType } from '../core/enums';
-import { registerServices, registrationGroups } from './registerServices';
-import { fakePlatform, registrationContext, testConfig, type FakePlatform } from './testPlatform';
+import { appOverLocalBackend } from './appOverLocalBackend';
 
 // The app's own registration over a real database file and the local backend: its season 2024 has the live
 // event still to finish, the seasons before it are played to the end, championship included.
 describe('the team championship order from the local backend', () => {
-  let backend: RunningBackend;
-  let fake: FakePlatform;
-  let locator: ServiceLocator;
-
-  beforeAll(async () => {
-    backend = await startBackend({ season: { currentSeason: 2024 } });
-  });
-  afterAll(() => backend.close());
-
-  beforeEach(async () => {
-    fake = fakePlatform();
-    locator = new ServiceLocator();
-    await registerServices(locator, registrationGroups(registrationContext(fake, testConfig({ EXPO_PUBLIC_BACKEND_URL: backend.url }))));
-  });
-  afterEach(async () => {
-    await locator.get(AppDatabase).close();
-    fake.cleanUp();
-  });
+  const app = appOverLocalBackend({ season: { currentSeason: 2024 } });
 
   const readyCard = (holder: StandingsBriefingCardStateHolder) =>
     firstValueFrom(holder.stateStream.pipe(filter((state): state is StandingsCardReady => state instanceof StandingsCardReady)));
 
   const board = async (tournamentId: string) => {
-    const answer = (await (await fetch(`${backend.url}/Tournament/TeamLeaderboard?TournamentId=${tournamentId}`)).json()) as {
+    const answer = (await (await fetch(`${app.backend.url}/Tournament/TeamLeaderboard?TournamentId=${tournamentId}`)).json()) as {
       leaderboard: { teams: { id: string; rankOrder?: number; rank?: string }[] };
     };
     return answer.leaderboard.teams;
   };
 
   it('orders a played season by its championship final, champion first with its team', async () => {
-    const championship = await firstValueFrom(locator.get(GetTournamentOfSeasonUseCase).call(2023, (t) => t.isTeamChampionshipsEvent));
+    const championship = await firstValueFrom(app.locator.get(GetTournamentOfSeasonUseCase).call(2023, (t) => t.isTeamChampionshipsEvent));
     expect(championship.kind).toBe('value');
     const tournamentId = championship.kind === 'value' ? championship.value?.tournamentId : undefined;
     expect(tournamentId).toBeDefined();
     const teams = await board(tournamentId as string);
 
-    const result = await firstValueFrom(locator.get(GetTeamChampionshipsUseCase).call(2023));
+    const result = await firstValueFrom(app.locator.get(GetTeamChampionshipsUseCase).call(2023));
     const order = result.kind === 'value' ? result.value : null;
     expect(order?.map((row) => row.branding.teamId).sort()).toEqual(teams.map((t) => t.id).sort());
     expect(order?.[0]).toMatchObject({ rankOrder: 1, rank: '1', ordinalRank: '1st', isChampionship: true, isLeader: true, season: 2023 });
@@ -60,9 +39,9 @@ describe('the team championship order from the local backend', () => {
   });
 
   it('gives none for the season under way, and its team card shows the season standings', async () => {
-    expect(await firstValueFrom(locator.get(GetTeamChampionshipsUseCase).call(2024))).toEqual({ kind: 'value', value: null });
+    expect(await firstValueFrom(app.locator.get(GetTeamChampionshipsUseCase).call(2024))).toEqual({ kind: 'value', value: null });
 
-    const holder = locator.get(StandingsBriefingCardStateHolder);
+    const holder = app.locator.get(StandingsBriefingCardStateHolder);
     holder.add(new LoadStandingsCard('2024', StandingsBriefingCardType.teamStandings));
     const ready = await readyCard(holder);
     expect(ready.fields.championship).toBe(false);
@@ -71,9 +50,9 @@ describe('the team championship order from the local backend', () => {
   });
 
   it('titles the team card of a played season with the championship and shows its first four', async () => {
-    const result = await firstValueFrom(locator.get(GetTeamChampionshipsUseCase).call(2023));
+    const result = await firstValueFrom(app.locator.get(GetTeamChampionshipsUseCase).call(2023));
     const order = result.kind === 'value' ? (result.value ?? []) : [];
-    const holder = locator.get(StandingsBriefingCardStateHolder);
+    const holder = app.locator.get(StandingsBriefingCardStateHolder);
     holder.add(new LoadStandingsCard('2023', StandingsBriefingCardType.teamStandings));
     const ready = await readyCard(holder);
     expect(ready.fields.championship).toBe(true);

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { ServiceLocator } from '../../../core/locator/ServiceLocator';
 import { teamStatDefinitions } from '../../../domain/models/stats/StatDefinition';
 import { FilledTextButton } from '../../design/buttons/FilledTextButton';
+import { useConnectivityWatcher } from '../../design/connectivity/ConnectivityWatcherContext';
 import { ScreenFrame } from '../../design/frame/ScreenFrame';
 import { ScreenStyle } from '../../design/frame/ScreenStyle';
 import { StateView } from '../../design/frame/StateView';
@@ -12,7 +13,6 @@ import { TitleBar } from '../../design/headers/TitleBar';
 import { argbColour } from '../../design/tokens/colourValues';
 import { colours } from '../../design/tokens/tokens';
 import { contrastingColour } from '../../design/typography/contrastingColour';
-import { replaceWithError } from '../../navigation/links/standingsLinks';
 import type { RouteScreenProps } from '../../navigation/screenTypes';
 import { usePageTitle } from '../../navigation/usePageTitle';
 import { LoadFailedEffect } from '../../state';
@@ -20,7 +20,7 @@ import { statLookupOf } from '../player/ScorecardStatsTab';
 import { StandingsSeasonHolders } from './registerStandingsSeasonFactories';
 import { OpenTeamEventResultsEffect } from './seasonEffects';
 import { LoadTeamSeason, SeasonPointsTapped, SeasonTabSelected } from './seasonEvents';
-import { leaveSeasonPage, openSeasonEvent, openSeasonStatistics, openTeamSeasonResults } from './seasonLinks';
+import { leaveSeasonPage, openSeasonEvent, openSeasonStatistics, openTeamSeasonResults, replaceWithErrorWhenConnected } from './seasonLinks';
 import { participantName } from './seasonNames';
 import { SeasonResultsList } from './SeasonResultsList';
 import { SeasonStatsSection } from './SeasonStatsSection';
@@ -100,6 +100,7 @@ export function TeamSeasonContent({ state, holder, actions }: { state: TeamStand
 export function TeamStandingsSeasonScreen({ params, router }: RouteScreenProps<'/standings/team_season'>) {
   const { teamId, seasonId } = params;
   usePageTitle(teamSeasonTexts.title);
+  const connectivity = useConnectivityWatcher();
   const actions: TeamSeasonActions = {
     back: () => leaveSeasonPage(router),
     openEvent: (season, tournamentId, isTeamChampionship) => openSeasonEvent(router, season, tournamentId, isTeamChampionship, 0),
@@ -117,7 +118,7 @@ export function TeamStandingsSeasonScreen({ params, router }: RouteScreenProps<'
       }}
       onEffect={(effect) => {
         if (effect instanceof OpenTeamEventResultsEffect) openTeamSeasonResults(router, effect.teamId, effect.season, effect.tournamentId);
-        else if (effect instanceof LoadFailedEffect) replaceWithError(router);
+        else if (effect instanceof LoadFailedEffect) void replaceWithErrorWhenConnected(router, connectivity);
       }}
       builder={(state, holder) => (
         <View style={styles.page}>

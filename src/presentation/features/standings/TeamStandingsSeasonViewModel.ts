@@ -1,11 +1,11 @@
-import { combineLatest, type Observable } from 'rxjs';
+import { combineLatest, defaultIfEmpty, type Observable } from 'rxjs';
 import { ConnectionError } from '../../../data/api/apiErrors';
 import type { PlayerTournamentResultDomain } from '../../../domain/models/leaderboard/PlayerTournamentResultDomain';
 import { TeamStandingsEntryDomain } from '../../../domain/models/leaderboard/TeamStandingsEntryDomain';
 import type { StatWithFieldAverageDomain } from '../../../domain/models/stats/StatWithFieldAverageDomain';
 import type { TeamDomain } from '../../../domain/models/team/TeamDomain';
 import type { SeasonResultsDomain } from '../../../domain/usecases/SeasonResultsDomain';
-import type { UseCaseResult } from '../../../domain/usecases/UseCaseResult';
+import { valueResult, type UseCaseResult } from '../../../domain/usecases/UseCaseResult';
 import type { TeamStandingsSeasonAnalytics } from '../../../services/analytics/trackers/TeamStandingsSeasonAnalytics';
 import { LoadFailedEffect, StateHolder, type StateHolderEvent } from '../../state';
 import { hasEnded } from '../schedule/scheduleRules';
@@ -76,8 +76,9 @@ export class TeamStandingsSeasonViewModel extends StateHolder<TeamStandingsSeaso
     const combined = combineLatest([
       teams.call(this.season),
       results.call(this.season, this.teamId, refresh),
-      // The standing of the page's season, not of the app season.
-      standings.call(this.season),
+      // The standing of the page's season, not of the app season. Standings that cannot be loaded end without a
+      // value: the page then shows without a standing rather than waiting for one that cannot come.
+      standings.call(this.season).pipe(defaultIfEmpty(valueResult<readonly TeamStandingsEntryDomain[]>([]))),
       stats.call(this.teamId, statsSeason()),
     ]);
     this.holdSubscription(

@@ -121,6 +121,20 @@ describe('TeamStandingsSeasonViewModel', () => {
     else expect(holder.currentState.effect).toBeInstanceOf(effect);
   });
 
+  // Offline with nothing stored the standings end without a value while the other sources fail.
+  it.each([
+    ['the others fail', failureResult(new ConnectionError('offline')), TeamStandingsSeasonError, LoadFailedEffect],
+    ['the others answer', bundle([]), TeamStandingsSeasonLoaded, null],
+  ] as const)('standings that end without a value do not hold the page: %s', (_name, answer, type, effect) => {
+    const { holder, results, standings } = teamSetUp();
+    standings.complete();
+    holder.add(new LoadTeamSeason('K1'));
+    results.next(answer);
+    expect(holder.currentState).toBeInstanceOf(type);
+    if (effect === null) expect((holder.currentState as TeamStandingsSeasonLoaded).fields.entry).toBeNull();
+    else expect(holder.currentState.effect).toBeInstanceOf(effect);
+  });
+
   it('keeps what is shown when a refresh fails with other than a connection failure; a retry starts from loading', () => {
     const { holder, results } = teamSetUp();
     holder.add(new LoadTeamSeason('K1'));

@@ -1,3 +1,4 @@
+import { replaceWithError } from '../../navigation/links/standingsLinks';
 import { locationOf } from '../../navigation/location';
 import type { Router } from '../../navigation/Router';
 
@@ -20,4 +21,18 @@ export function openSeasonStatistics(router: Router, selectedTab: number): void 
 export function leaveSeasonPage(router: Router): void {
   if (router.canPop()) router.pop();
   else router.go('/standings');
+}
+
+/**
+ * The error route in place of a page whose data failed, unless the device is offline: the frame's offline page
+ * then stays, with its retry. A page the fan has left meanwhile is left alone.
+ */
+export async function replaceWithErrorWhenConnected(router: Router, connectivity: { check(): Promise<{ readonly isConnected: boolean }> }): Promise<void> {
+  const location = router.currentLocation();
+  // Without an answer we cannot claim the device is offline.
+  const connected = await connectivity.check().then(
+    (state) => state.isConnected,
+    () => true,
+  );
+  if (connected && router.currentLocation() === location) replaceWithError(router);
 }

@@ -1,12 +1,13 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Image } from 'expo-image';
-import { BehaviorSubject, of } from 'rxjs';
+import { BehaviorSubject, of, type Observable } from 'rxjs';
 import { LeaderboardStatus, MatchResult, TournamentStatus } from '../../../core/enums';
 import { ServiceLocator } from '../../../core/locator/ServiceLocator';
 import { SeasonScheduleDomain } from '../../../domain/models/collections/SeasonScheduleDomain';
 import type { StatWithFieldAverageDomain } from '../../../domain/models/stats/StatWithFieldAverageDomain';
 import { SeasonResultsDomain } from '../../../domain/usecases/SeasonResultsDomain';
-import { valueResult } from '../../../domain/usecases/UseCaseResult';
+import { failureResult, valueResult, type UseCaseResult } from '../../../domain/usecases/UseCaseResult';
+import { ConnectionError } from '../../../data/api/apiErrors';
 import { RecordingAnalytics } from '../../../platform/analytics';
 import { FakeConnectivity } from '../../../platform/connectivity';
 import { RecordingCrashReporter } from '../../../platform/crash';
@@ -158,7 +159,9 @@ describe('TeamEventPlayerCard', () => {
 const stat = sampleStatEntries[0] as StatWithFieldAverageDomain;
 const route = (path: string) => ({ path, location: path, query: {}, extra: undefined }) as unknown as RouteState;
 
-function pagesSetUp(stats: readonly StatWithFieldAverageDomain[] = [stat]) {
+type TeamPageOptions = { readonly connectivity?: FakeConnectivity; readonly teamResults?: () => Observable<UseCaseResult<SeasonResultsDomain>> };
+
+function pagesSetUp(stats: readonly StatWithFieldAverageDomain[] = [stat], options: TeamPageOptions = {}) {
   const locator = ServiceLocator.reset();
   const analytics = new RecordingAnalytics();
   registerScreenAnalytics(locator, { analytics, crashReporter: new RecordingCrashReporter(), performance: new RecordingPerformance(() => 0) });
@@ -171,7 +174,7 @@ function pagesSetUp(stats: readonly StatWithFieldAverageDomain[] = [stat]) {
       locator.get(TeamStandingsSeasonAnalytics),
       {
         teams: { call: () => of(valueResult([fakeTeam('K1', 'Kestrels')])) },
-        results: { call: () => new BehaviorSubject(seasonBundle) },
+        results: { call: options.teamResults ?? (() => new BehaviorSubject(seasonBundle)) },
         standings: { call: () => of(valueResult([teamEntry('K1', '2nd', '120')])) },
         stats: { call: statsStream },
         statsSeason: () => 2024,
@@ -203,8 +206,8 @@ function pagesSetUp(stats: readonly StatWithFieldAverageDomain[] = [stat]) {
   );
   locator.registerFactory(StandingsSeasonHolders.playerStats, () => new StatsPreviewStateHolder(locator.get(PlayerStandingsSeasonAnalytics), { call: statsStream }, () => 2024));
   const router = new RecordingRouter();
-  const watcher = new ConnectivityWatcher(new FakeConnectivity(true));
-  return { router, analytics, watcher };
+  const watcher = new ConnectivityWatcher(options.connectivity ?? new FakeConnectivity(true));
+  return { router, analytics, watcher, seasonBundle };
 }
 
 async function settle() {
@@ -241,6 +244,30 @@ describe('TeamStandingsSeasonScreen', () => {
       { op: 'push', location: '/standings/leaderboard?tournamentId=L1&seasonId=2024', extra: { selectedTab: 0 } },
       { op: 'go', location: '/team', extra: { teamId: 'K1' } },
     ]);
+  });
+
+  // A connection failure before anything is shown: offline the frame's offline page stays, else the error route.
+  it.each([
+    ['offline', false, 'offline-page', []],
+    ['connected', true, 'connection-error-page', [{ op: 'replace', location: '/error' }]],
+  ] as const)('a first load that fails while %s: the frame or the error route; its retry loads the page', async (_name, connected, page, calls) => {
+    const connectivity = new FakeConnectivity(connected);
+    const answers: UseCaseResult<SeasonResultsDomain>[] = [failureResult(new ConnectionError('no answer'))];
+    const { router, watcher, seasonBundle } = pagesSetUp([stat], { connectivity, teamResults: () => of(answers[0] as UseCaseResult<SeasonResultsDomain>) });
+    render(
+      <ConnectivityWatcherContext value={watcher}>
+        <TeamStandingsSeasonScreen params={{ teamId: 'K1', seasonId: 2023 }} route={route('/standings/team_season')} router={router} />
+      </ConnectivityWatcherContext>,
+    );
+    await settle();
+    expect(screen.getByTestId(page)).toBeTruthy();
+    expect(router.calls).toEqual(calls);
+    connectivity.setConnected(true);
+    answers[0] = seasonBundle;
+    fireEvent.press(screen.getByRole('button', { name: 'Reload this page' }));
+    await settle();
+    await settle();
+    expect(screen.getByTestId('teamSeasonContent')).toBeTruthy();
   });
 
   it('without statistics there is no tab bar', async () => {
