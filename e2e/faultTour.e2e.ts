@@ -5,8 +5,9 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { CDPSession, Locator, Page, Request } from 'playwright-core';
+import { SEEDED_ACCOUNTS } from '../dev/backend/account/seedAccounts';
 import { featuredEvent } from '../dev/backend/season/live';
-import { PHONE, screenshotsOf, startE2e, type E2eContext } from './harness';
+import { PHONE, screenshotsOf, scrollUntilShown, startE2e, type E2eContext } from './harness';
 import { tracedScorecard } from './tracedScorecard';
 
 const LOAD = { timeout: 30_000 };
@@ -56,6 +57,12 @@ type Family = {
   readonly knownStored?: string;
   /** Why the screen has rows even on a fresh profile (the screen it is reached from stores them): they must show. */
   readonly storedByParent?: string;
+  /** Where opening the screen asks the backend nothing: the fan's step on it that does (the account's save). */
+  readonly act?: (page: Page) => Promise<void>;
+  /** What shows of the fault beside the rows, where the rows stay (the player's error, the save's failure). */
+  readonly faultShown?: (page: Page) => Locator;
+  /** The page's frame draws no connection banner (the video page's): offline shows only as `faultShown`. */
+  readonly noBanner?: true;
 };
 
 type Outcome = { family: string; mode: Mode; empty: string; stored: string; ms: number };
@@ -107,6 +114,13 @@ describe('the fault tour', () => {
       // The tile's own fetch is done before any fault is set.
       await p.locator(`[data-testid="holeRow-${hole}"]`).getByTestId('shotTracingTileOpen').waitFor(LOAD);
     };
+    const videoCard = (p: Page) => p.locator('[data-testid^="briefing_BriefingType.video_"]:not([data-testid$="_child"]):visible').first();
+    const account = SEEDED_ACCOUNTS.member;
+    const toPath = (p: Page, path: string) => p.waitForURL((url) => url.pathname === path, LOAD);
+    const openMenu = async (p: Page) => {
+      if ((await p.locator(visibleTestId('more-screen-content')).count()) === 0) await p.getByRole('button', { name: 'Menu' }).locator('visible=true').first().click();
+      await p.locator(visibleTestId('more-screen-content')).waitFor(LOAD);
+    };
     const championship = new URLSearchParams({ tournamentId: '21', seasonId: '2023' });
     const matchUps = new URLSearchParams({ isSemiFinal: 'false', tournamentId: '21', roundId: '1', headToHeadId: '1', seasonId: '2023' });
 
@@ -139,9 +153,63 @@ describe('the fault tour', () => {
         },
         rows: `${visibleTestId('shot-tracing-screen-content')} [data-testid^="shotCircle-"]`,
         path: '/Player/ShotTracing',
-        // Offline, the screen does not open from the stored scorecard: left out until that is looked into.
-        modes: ['drop', '500'],
+        modes: ['drop', '500', 'offline'],
         storedByParent: "the scorecard's tile stores the traced shots",
+      },
+      {
+        name: 'video',
+        // The card hands the page its video in memory: the feed is opened first, then the card tapped.
+        prepare: async (p) => {
+          await p.goto(ctx.web.url + '/briefing');
+          await p.locator('[data-testid^="briefing_BriefingType."]').first().waitFor(LOAD);
+          await scrollUntilShown(p, videoCard(p), { by: 900, pause: 120 });
+        },
+        open: async (p) => {
+          await videoCard(p).locator('[role="button"]').first().click();
+          await toPath(p, '/briefing/video');
+        },
+        rows: `${visibleTestId('video-screen-content')} [data-testid="videoHeadline"]`,
+        path: '/Media/Video',
+        modes: ['500', 'offline'],
+        storedByParent: 'the feed card hands the page its video',
+        faultShown: (p) => p.locator(visibleTestId('videoPlayerError')),
+        noBanner: true,
+      },
+      {
+        name: 'account',
+        // The web build holds the session in memory: still signed in on this document, else signed in again.
+        prepare: async (p) => {
+          if (new URL(p.url()).pathname === '/your_account') {
+            await p.locator(visibleTestId('debugBackBtn')).first().click();
+            await toPath(p, '/briefing');
+            return;
+          }
+          await p.goto(ctx.web.url + '/briefing');
+          await openMenu(p);
+          await p.locator(visibleTestId('signUpSignIn')).click();
+          await toPath(p, '/login');
+          await p.locator(visibleTestId('email_field')).fill(account.email);
+          await p.locator(visibleTestId('login-main-button')).click();
+          await p.locator(visibleTestId('password_field')).fill(account.password);
+          await p.locator(visibleTestId('login-main-button')).click();
+          await toPath(p, '/briefing');
+          await p.waitForFunction(() => localStorage.getItem('is_user_logged_in') === 'true', undefined, LOAD);
+        },
+        open: async (p) => {
+          await openMenu(p);
+          await p.locator(visibleTestId('moreRow-account')).click();
+          await toPath(p, '/your_account');
+        },
+        rows: `${visibleTestId('account-details-screen-content')} [data-testid$="-box"]`,
+        path: '/identity/accounts.setAccountInfo',
+        modes: ['500', 'offline'],
+        storedByParent: 'the sign-in holds the profile',
+        act: async (p) => {
+          const field = p.getByLabel('First name', { exact: true });
+          await field.fill((await field.inputValue()) === account.firstName ? 'Robin' : account.firstName);
+          await p.locator(visibleTestId('account-save')).click();
+        },
+        faultShown: (p) => p.getByText('Changes not saved').locator('visible=true').first(),
       },
       { name: 'home feed', open: goto('/briefing'), rows: '[data-testid^="briefing_BriefingType."]:not([data-testid$="_child"]):visible', path: '/Brief/Briefs', modes: ['500', 'offline'] },
       { name: 'article', open: goto(`/briefing/news?articleId=${encodeURIComponent(article.id)}`), rows: visibleTestId('articleHeader'), path: '/News/Article', modes: ['malformed', 'offline'], errorRoute: true, knownStored: 'a failed refresh opens the error route over the stored article' },
@@ -164,13 +232,23 @@ describe('the fault tour', () => {
   /** Leaves the app for a file of its origin and deletes the app's database and settings. */
   async function wipe(): Promise<void> {
     await page.goto(`${ctx.web.url}/manifest.webmanifest`);
-    await page.evaluate(async () => {
-      const root = await navigator.storage.getDirectory();
-      const names: string[] = [];
-      for await (const name of (root as unknown as { keys(): AsyncIterable<string> }).keys()) names.push(name);
-      for (const name of names) await root.removeEntry(name, { recursive: true });
-      localStorage.clear();
-    });
+    // The page left may hold its database file a moment longer: tried again until it lets go.
+    await page.waitForFunction(
+      async () => {
+        try {
+          const root = await navigator.storage.getDirectory();
+          const names: string[] = [];
+          for await (const name of (root as unknown as { keys(): AsyncIterable<string> }).keys()) names.push(name);
+          for (const name of names) await root.removeEntry(name, { recursive: true });
+        } catch {
+          return false;
+        }
+        localStorage.clear();
+        return true;
+      },
+      undefined,
+      { timeout: 10_000, polling: 250 },
+    );
   }
 
   async function makeStale(): Promise<void> {
@@ -222,6 +300,8 @@ describe('the fault tour', () => {
   }
 
   async function injure(family: Family, mode: Mode): Promise<void> {
+    // Offline, the app's files come from its service worker: it must have kept them first.
+    if (mode === 'offline') await page.waitForFunction(() => navigator.serviceWorker.controller !== null, undefined, LOAD);
     if (mode === 'offline') await network(true);
     else await ctx.fail({ path: family.path, count: 100_000, ...FAILURES[mode] });
   }
@@ -252,6 +332,11 @@ describe('the fault tour', () => {
       if (family.storedByParent !== undefined) {
         step = 'rows stored by the screen before';
         await rowsOf(family).first().waitFor(LOAD);
+        await family.act?.(page);
+        if (family.faultShown !== undefined) {
+          step = 'the fault shown';
+          await family.faultShown(page).waitFor(LOAD);
+        }
         return `rows shown: ${family.storedByParent}`;
       }
       step = 'error page';
@@ -311,14 +396,19 @@ describe('the fault tour', () => {
       const refresh = settled(family.path);
       await family.prepare?.(page);
       await openUnder(family, mode);
+      await family.act?.(page);
       step = 'refresh under the fault';
       if (mode === 'offline') {
-        await page.getByTestId('connection-banner').getByText('No internet connection').locator('visible=true').first().waitFor(LOAD);
+        if (family.noBanner !== true) await page.getByTestId('connection-banner').getByText('No internet connection').locator('visible=true').first().waitFor(LOAD);
       } else {
         hit = await refresh;
         assert.notEqual(hit, 'none', `${family.name} ${mode}: the refresh reached the backend`);
         // A malformed body comes with a 200; every other fault fails the answer itself.
         if (mode !== 'malformed') assert.notEqual(hit, '200', `${family.name} ${mode}: the refresh failed as asked`);
+      }
+      if (family.faultShown !== undefined) {
+        step = 'the fault shown';
+        await family.faultShown(page).waitFor(LOAD);
       }
       // Past the frame's debounce and cross-fade.
       await page.waitForTimeout(500);
@@ -338,10 +428,12 @@ describe('the fault tour', () => {
     const recovery = settled(family.path);
     await family.prepare?.(page);
     await family.open(page);
+    await family.act?.(page);
     const answered = await recovery;
-    assert.equal(answered, '200', `${family.name} ${mode}: the refresh after the fault`);
+    // A clip is answered in ranges (206).
+    assert.match(answered, /^20[06]$/, `${family.name} ${mode}: the refresh after the fault`);
     await rowsOf(family).first().waitFor(LOAD);
-    return mode === 'offline' ? 'kept, banner' : `kept (${hit})`;
+    return mode === 'offline' ? `kept, ${family.noBanner === true ? 'no banner' : 'banner'}` : `kept (${hit})`;
   }
 
   it('keeps stored rows, shows the right page and recovers, for every family', async () => {

@@ -429,6 +429,8 @@ describe('the generated season behind the local backend', () => {
     const teams = list((await answer(`/Team/TeamsAndPlayers?season=${season}`)).teams);
     const logo = await fetch((teams[0]?.logoSmall as Json).url as string);
     expect(logo.headers.get('content-type')).toBe('image/svg+xml');
+    // Kept by the browser like an image host's pictures, so the ones seen before show offline.
+    expect(logo.headers.get('cache-control')).toMatch(/max-age=[1-9]\d*/);
     expect(await logo.text()).toContain('<svg');
     const hole = list((await answer(`/Map/Info?tournamentId=${await liveId()}`)).holes)[0] as Json;
     const png = Buffer.from(await (await fetch(hole.image as string)).arrayBuffer());

@@ -10,6 +10,9 @@ const imageKey: ParamKind<string> = {
   parse: (raw) => (/^[A-Za-z0-9][A-Za-z0-9/_-]{0,118}\.(svg|png)$/.test(raw) ? raw : undefined),
 };
 
+// A key always draws the same picture: the browser may keep it, so a picture seen once still shows offline.
+const IMAGE_CACHING = { 'Cache-Control': 'public, max-age=86400' } as const;
+
 /** The season's pictures: logos, head shots, flags, scenes and hole images, drawn on request. */
 export const mediaRoutes: RouteModule = (context) => {
   let videoIds: ReadonlySet<string> | undefined;
@@ -18,7 +21,7 @@ export const mediaRoutes: RouteModule = (context) => {
     'GET /Media/Image',
     withQuery({ key: required(imageKey) }, (q) => {
       const image = renderImage(q.key, context.seasons.league.courses);
-      return image ? { status: 200, body: image.body, contentType: image.contentType } : notFound(`No image ${q.key}`);
+      return image ? { status: 200, body: image.body, contentType: image.contentType, headers: IMAGE_CACHING } : notFound(`No image ${q.key}`);
     }),
   ],
   // The app's web pictures: the pick-my-team animation.
