@@ -55,6 +55,8 @@ type Family = {
   readonly known?: Partial<Record<Mode, string>>;
   /** A fault of the screen's stored case, found by the tour and not mended yet: reported instead of failing. */
   readonly knownStored?: string;
+  /** Why the screen keeps its rows in memory only, for the session: a reload has nothing stored, so no stored case runs. */
+  readonly memoryOnly?: string;
   /** Why the screen has rows even on a fresh profile (the screen it is reached from stores them): they must show. */
   readonly storedByParent?: string;
   /** Where opening the screen asks the backend nothing: the fan's step on it that does (the account's save). */
@@ -212,7 +214,7 @@ describe('the fault tour', () => {
         faultShown: (p) => p.getByText('Changes not saved').locator('visible=true').first(),
       },
       { name: 'home feed', open: goto('/briefing'), rows: '[data-testid^="briefing_BriefingType."]:not([data-testid$="_child"]):visible', path: '/Brief/Briefs', modes: ['500', 'offline'] },
-      { name: 'article', open: goto(`/briefing/news?articleId=${encodeURIComponent(article.id)}`), rows: visibleTestId('articleHeader'), path: '/News/Article', modes: ['malformed', 'offline'], errorRoute: true, knownStored: 'a failed refresh opens the error route over the stored article' },
+      { name: 'article', open: goto(`/briefing/news?articleId=${encodeURIComponent(article.id)}`), rows: visibleTestId('articleHeader'), path: '/News/Article', modes: ['malformed', 'offline'], errorRoute: true, memoryOnly: 'an article read is kept in memory for the session, not in the database' },
       { name: 'partners', open: goto('/ourPartners'), rows: '[data-testid^="partnerCard-"]:visible', path: '/Init/Partnerships', modes: ['500', 'offline'] },
     ];
   });
@@ -451,7 +453,7 @@ describe('the fault tour', () => {
           await screenshot(page, `${family.name.replace(/ /g, '-')}-${mode}-empty-FAIL`, { settle: 0 });
         }
         try {
-          outcome.stored = await stored(family, mode);
+          outcome.stored = family.memoryOnly !== undefined ? `in memory only: ${family.memoryOnly}` : await stored(family, mode);
         } catch (error) {
           if (family.knownStored !== undefined) {
             outcome.stored = `KNOWN FAULT: ${family.knownStored}`;
