@@ -187,7 +187,8 @@ describe('match play', () => {
     await ctx.fail({ path: '/Tournament/Matchplay', count: 1000, mode: 'status', status: 500 });
     try {
       await fresh.page.goto(ctx.web.url + matchUpsPath());
-      await fresh.page.getByTestId('connection-error-page').waitFor({ timeout: 30_000 });
+      // The championship page below keeps error pages of its own stages: the match-ups' page is the last shown.
+      await fresh.page.locator('[data-testid="connection-error-page"]:visible').last().waitFor({ timeout: 30_000 });
       assert.equal(await fresh.page.getByTestId(/^match-card-/).count(), 0);
       await screenshot(fresh.page, 'error');
     } finally {

@@ -391,7 +391,7 @@ export function registerUseCases(locator: ServiceLocator, { config, platform }: 
   single(GetLastLiveTimerUseCase, new GetLastLiveTimerUseCase(user()));
   single(SetLastLiveTimerUseCase, new SetLastLiveTimerUseCase(user()));
   single(ClearLastLiveTimerUseCase, new ClearLastLiveTimerUseCase(user()));
-  single(GetMatchplayBracketUseCase, new GetMatchplayBracketUseCase(get(MatchplayRepository), season()));
+  single(GetMatchplayBracketUseCase, new GetMatchplayBracketUseCase(get(MatchplayRepository), season(), get(GetTeamsUseCase)));
   single(GetMatchplayMatchUseCase, new GetMatchplayMatchUseCase(get(MatchplayRepository), season()));
   single(GetMatchplayHeadToHeadUseCase, new GetMatchplayHeadToHeadUseCase(get(MatchplayRepository), season()));
   single(GetMatchplayPairUseCase, new GetMatchplayPairUseCase(get(MatchplayRepository), season()));

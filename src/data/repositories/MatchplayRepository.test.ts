@@ -1,11 +1,19 @@
-import { firstValueFrom } from 'rxjs';
+import { filter, firstValueFrom } from 'rxjs';
 import { MatchStatus, MatchType } from '../../core/enums';
+import { ContentMapper } from '../../domain/mappers/ContentMapper';
+import { CountryMapper } from '../../domain/mappers/CountryMapper';
 import { MatchplayMapper } from '../../domain/mappers/MatchplayMapper';
+import { TeamMapper } from '../../domain/mappers/TeamMapper';
 import { TournamentMapper } from '../../domain/mappers/TournamentMapper';
+import { GetMatchplayBracketUseCase } from '../../domain/usecases/GetMatchplayBracketUseCase';
+import { GetTeamsUseCase } from '../../domain/usecases/GetTeamsUseCase';
+import { ConnectionError, UnknownError } from '../api/apiErrors';
 import { CachedValue, FreshValue, LoadFailure } from '../api/LoadResult';
 import type { HeadToHeadDto, MatchplayResponse, TournamentStatusResponse } from '../api/models';
+import { CountryRepository } from './CountryRepository';
 import { MatchplayRepository } from './MatchplayRepository';
 import { dataFixture, loaded, settle, startTestBackend, storeLeague, type BackendFixture, type DataFixture } from './repositoryTestSupport';
+import { TeamRepository } from './TeamRepository';
 import { TournamentRepository } from './TournamentRepository';
 
 // The local season's team championship is over by then: quarter-finals and semi-finals are all decided.
@@ -28,8 +36,8 @@ describe('MatchplayRepository against the local backend', () => {
   afterAll(() => server.backend.close());
   afterEach(() => server.backend.failures.clear());
 
-  /** A database holding the season's tournaments and league, and the repository over it. */
-  async function setUp() {
+  /** A database holding the season's tournaments and (unless told otherwise) its league, and the repository over it. */
+  async function setUp({ league = true } = {}) {
     const data: DataFixture = await dataFixture(NOW);
     const tournaments = new TournamentRepository({
       ...data,
@@ -41,8 +49,11 @@ describe('MatchplayRepository against the local backend', () => {
       loadSeasonCourses: async () => new CachedValue(null),
     });
     await tournaments.saveTournamentStatus(SEASON, status);
-    await storeLeague(data.db, server.teamApi, SEASON);
-    return { ...data, repository: new MatchplayRepository({ ...data, api: server.api, mapper: new MatchplayMapper(data.clock) }) };
+    if (league) await storeLeague(data.db, server.teamApi, SEASON);
+    const repository = new MatchplayRepository({ ...data, api: server.api, mapper: new MatchplayMapper(data.clock) });
+    const countries = new CountryRepository({ ...data, api: server.api, mapper: new CountryMapper(() => undefined) });
+    const teams = new TeamRepository({ ...data, api: server.teamApi, mapper: new TeamMapper(), content: new ContentMapper(), countries, random: () => 0.5 });
+    return { ...data, repository, matchUps: new GetMatchplayBracketUseCase(repository, { leagueSeason: SEASON }, new GetTeamsUseCase(teams)) };
   }
 
   const quarterFinals = (): readonly HeadToHeadDto[] => bracket.scores?.quarterFinal ?? [];
@@ -134,6 +145,31 @@ describe('MatchplayRepository against the local backend', () => {
     expect(stale).toBeInstanceOf(CachedValue);
     await settle();
     expect(await firstValueFrom(loaded(stale))).toEqual(stored);
+    await db.close();
+  });
+
+  // The match-ups page tells offline from a bad answer by the error the use case hands on.
+  it.each([
+    ['a dropped connection', { kind: 'drop' }, ConnectionError],
+    ['a server error', { kind: 'status', status: 500 }, UnknownError],
+  ] as const)('the match-ups use case hands on a first load failed by %s, then gives the stored head-to-head', async (_, mode, kind) => {
+    const { matchUps, db } = await setUp();
+    const id = quarterFinals()[0]?.id ?? '';
+    server.backend.failures.add('/Tournament/Matchplay', 1, mode);
+    const failed = await firstValueFrom(matchUps.call(championship, 1, id));
+    expect(failed.kind === 'failure' ? failed.error : failed).toBeInstanceOf(kind);
+    const next = await firstValueFrom(matchUps.call(championship, 1, id));
+    expect(next.kind === 'value' ? next.value?.[0].headToHeadId : next).toBe(id);
+    await db.close();
+  });
+
+  it('the match-ups use case loads the teams and players its head-to-head is read with, when none are stored', async () => {
+    const { matchUps, db } = await setUp({ league: false });
+    const id = quarterFinals()[0]?.id ?? '';
+    const shown = await firstValueFrom(matchUps.call(championship, 1, id).pipe(filter((result) => result.kind === 'failure' || result.value !== null)));
+    const [headToHead, singles] = shown.kind === 'value' && shown.value !== null ? shown.value : [];
+    expect(headToHead?.headToHeadId).toBe(id);
+    expect(singles?.length).toBe(quarterFinals()[0]?.singles?.length);
     await db.close();
   });
 });

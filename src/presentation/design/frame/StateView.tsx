@@ -52,7 +52,8 @@ export type PlainStateViewProps<S, L extends S> = CommonProps<S, L> & {
 
 export type StateViewProps<S, L extends S> = TabStateViewProps<S, L> | PageStateViewProps<S, L> | PlainStateViewProps<S, L>;
 
-type Choice = { readonly key: string; readonly node: ReactNode };
+/** What a state draws, keyed so that a change of kind cross-fades. */
+export type PageChoice = { readonly key: string; readonly node: ReactNode };
 
 /** Turns a holder's state into the loading page, the content or an error page, cross-fading between kinds. */
 export function StateView<S, L extends S>(props: StateViewProps<S, L>) {
@@ -63,7 +64,7 @@ export function StateView<S, L extends S>(props: StateViewProps<S, L>) {
   const error = kind === 'error' ? errorOf(state) : null;
   const failure = useFailurePage(state, error, kind === 'error' && form !== 'plain');
 
-  const choose = (): Choice => {
+  const choose = (): PageChoice => {
     if (kind === 'loading') {
       const node =
         props.form === 'plain'
@@ -92,19 +93,9 @@ export function StateView<S, L extends S>(props: StateViewProps<S, L>) {
     if (props.form === 'plain') {
       return { key: 'error', node: props.fallbackBuilder?.(state) ?? <ConnectionErrorPage theme={theme} backBar={backBar} /> };
     }
-    if (failure === null) return { key: 'pending', node: <View /> };
-    if (failure === FailurePage.offline) {
-      return { key: 'offline', node: <OfflinePage onReload={props.onReload} theme={theme} backBar={backBar} /> };
-    }
-    if (failure === FailurePage.notFound) {
-      return { key: 'notFound', node: <NotFoundPage onReload={props.onReload} theme={theme} backBar={backBar} /> };
-    }
     // Errors other than a connection failure show the black page on tab screens, whatever their theme.
     const errorTheme = form === 'tab' && failure === FailurePage.other ? ScreenStyle.light : theme;
-    return {
-      key: `error-${errorTheme}`,
-      node: <ConnectionErrorPage onReload={props.onReload} theme={errorTheme} backBar={backBar} />,
-    };
+    return failureChoice(failure, props.onReload, errorTheme, backBar);
   };
 
   const choice = choose();
@@ -122,6 +113,14 @@ export function StateView<S, L extends S>(props: StateViewProps<S, L>) {
     );
   }
   return body;
+}
+
+/** The page for a failure (null while the connectivity answer is pending), keyed for the cross-fade. */
+export function failureChoice(failure: FailurePage | null, onReload: () => void, theme: ScreenStyle, backBar: boolean): PageChoice {
+  if (failure === null) return { key: 'pending', node: <View /> };
+  if (failure === FailurePage.offline) return { key: 'offline', node: <OfflinePage onReload={onReload} theme={theme} backBar={backBar} /> };
+  if (failure === FailurePage.notFound) return { key: 'notFound', node: <NotFoundPage onReload={onReload} theme={theme} backBar={backBar} /> };
+  return { key: `error-${theme}`, node: <ConnectionErrorPage onReload={onReload} theme={theme} backBar={backBar} /> };
 }
 
 function TabLoading({ theme }: { theme: ScreenStyle }) {

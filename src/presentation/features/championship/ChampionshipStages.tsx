@@ -1,9 +1,11 @@
 import { ServiceLocator } from '../../../core/locator/ServiceLocator';
+import { ErrorStatePage } from '../../design/frame/ErrorStatePage';
 import { LoadingPage } from '../../design/frame/pages/LoadingPage';
 import { ScreenStyle } from '../../design/frame/ScreenStyle';
 import { StreamFrame } from '../../design/frame/StreamFrame';
 import { StartStage } from './championshipEvents';
 import {
+  ChampionshipStageFailed,
   FinalsComplete,
   FinalsLive,
   FinalsTiers,
@@ -28,15 +30,20 @@ function started<H extends { add(event: StartStage): void }>(holder: H, tourname
   return holder;
 }
 
+/** A stage that could not load: the frame's error page on the white page, whose reload starts the stage again. */
+function failedOrLoading(state: object, reload: () => void) {
+  return state instanceof ChampionshipStageFailed ? <ErrorStatePage state={state} onReload={reload} theme={ScreenStyle.dark} /> : loading;
+}
+
 /** Matches view after the draw, the preview before it. */
 export function QuarterfinalsTab({ tournamentId, matchTapped }: { tournamentId: string; matchTapped: MatchTapped }) {
   return (
     <StreamFrame
       createHolder={() => started(ServiceLocator.instance.get(ChampionshipHolders.quarterfinals), tournamentId)}
-      builder={(state: QuarterfinalsState) => {
+      builder={(state: QuarterfinalsState | ChampionshipStageFailed, holder) => {
         if (state instanceof QuarterfinalsWithMatches) return <MatchesView stage={quarterfinalStage} round={state.quarterfinals} matchTapped={matchTapped} progressing={state.progressing} />;
         if (state instanceof QuarterfinalsAwaitingDraw) return <QuarterfinalsPreview progressing={state.progressing} toPlay={state.toPlay} />;
-        return loading;
+        return failedOrLoading(state, () => started(holder, tournamentId));
       }}
     />
   );
@@ -46,10 +53,10 @@ export function SemifinalsTab({ tournamentId, matchTapped }: { tournamentId: str
   return (
     <StreamFrame
       createHolder={() => started(ServiceLocator.instance.get(ChampionshipHolders.semifinals), tournamentId)}
-      builder={(state: SemifinalsState) => {
+      builder={(state: SemifinalsState | ChampionshipStageFailed, holder) => {
         if (state instanceof SemifinalsWithMatches) return <MatchesView stage={semifinalStage} round={state.semifinals} matchTapped={matchTapped} />;
         if (state instanceof SemifinalsAwaitingDraw) return <SemifinalsPreview byeTeams={state.byeTeams} winners={state.quarterfinalWinners} />;
-        return loading;
+        return failedOrLoading(state, () => started(holder, tournamentId));
       }}
     />
   );
@@ -59,13 +66,13 @@ export function FinalsTab({ season, tournamentId, teamTapped }: { season: number
   return (
     <StreamFrame
       createHolder={() => started(ServiceLocator.instance.get(ChampionshipHolders.final), tournamentId, season)}
-      builder={(state: FinalsState) => {
+      builder={(state: FinalsState | ChampionshipStageFailed, holder) => {
         if (state instanceof FinalsComplete) {
           return <TeamStandingsTable mode={TeamStandingsTableMode.leaderboard} season={season} tournamentId={tournamentId} style="light" rowTapped={teamTapped} />;
         }
         if (state instanceof FinalsLive) return <FinalsLiveView state={state} teamTapped={teamTapped} />;
         if (state instanceof FinalsTiers) return <FinalsTiersView state={state} season={season} tournamentId={tournamentId} teamTapped={teamTapped} />;
-        return loading;
+        return failedOrLoading(state, () => started(holder, tournamentId, season));
       }}
     />
   );

@@ -1,9 +1,10 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { BehaviorSubject } from 'rxjs';
+import { BehaviorSubject, of } from 'rxjs';
 import { TournamentStatus } from '../../../core/enums';
 import { ServiceLocator } from '../../../core/locator/ServiceLocator';
 import type { TournamentDomain } from '../../../domain/models/tournament/TournamentDomain';
-import { valueResult, type UseCaseResult } from '../../../domain/usecases/UseCaseResult';
+import { ConnectionError, UnknownError } from '../../../data/api/apiErrors';
+import { failureResult, valueResult, type UseCaseResult } from '../../../domain/usecases/UseCaseResult';
 import { RecordingAnalytics } from '../../../platform/analytics';
 import { FakeConnectivity } from '../../../platform/connectivity';
 import { RecordingCrashReporter } from '../../../platform/crash';
@@ -16,7 +17,7 @@ import { ConnectivityWatcher } from '../../design/connectivity/ConnectivityWatch
 import { ConnectivityWatcherContext } from '../../design/connectivity/ConnectivityWatcherContext';
 import type { Router } from '../../navigation/Router';
 import type { RouteState } from '../../navigation/routerState';
-import { championship, decidedQuarterfinals, round, match, standings } from './championshipFixtures';
+import { championship, decidedQuarterfinals, ended, round, match, standings } from './championshipFixtures';
 import type { ChampionshipStageSources } from './championshipSources';
 import { FinalViewModel } from './FinalViewModel';
 import { QuarterFinalViewModel } from './QuarterFinalViewModel';
@@ -48,7 +49,7 @@ function fakeRouter(): Router & { pushed: string[] } {
   } as Router & { pushed: string[] };
 }
 
-function register(tournament: UseCaseResult<TournamentDomain | null>) {
+function register(tournament: UseCaseResult<TournamentDomain | null>, quarterfinals?: ChampionshipStageSources['quarterfinals']) {
   const locator = ServiceLocator.reset();
   const analytics = new RecordingAnalytics();
   const crash = new RecordingCrashReporter();
@@ -56,7 +57,7 @@ function register(tournament: UseCaseResult<TournamentDomain | null>) {
   const errors = new AnalyticsService(analytics, crash);
   const sources: ChampionshipStageSources = {
     standings: () => new BehaviorSubject(valueResult(standings(13))),
-    quarterfinals: () => new BehaviorSubject(valueResult(decidedQuarterfinals())),
+    quarterfinals: quarterfinals ?? (() => new BehaviorSubject(valueResult(decidedQuarterfinals()))),
     semifinals: () => new BehaviorSubject(valueResult(round(2, [match('1', '1', '8', undefined, ['2', '1'])], championship({ status: TournamentStatus.tournamentStatusLive, tournamentCurrentRound: 2 })))),
     teamLeaderboard: () => new BehaviorSubject(valueResult(null)),
     seasonTeams: () => new BehaviorSubject(valueResult(Array.from({ length: 13 }, (_, i) => fakeTeam(String(i + 1))))),
@@ -80,8 +81,8 @@ function routeOf(path: string): RouteState {
   return { path, location: path, matchedLocation: path, query: { seasonId: '2024', tournamentId: '37' }, extra: undefined, pageKey: 'k' };
 }
 
-function renderScreen(path: string, router: Router) {
-  const watcher = new ConnectivityWatcher(new FakeConnectivity(true));
+function renderScreen(path: string, router: Router, connected = true) {
+  const watcher = new ConnectivityWatcher(new FakeConnectivity(connected));
   render(
     <ConnectivityWatcherContext value={watcher}>
       <TeamChampionshipScreen params={{ tournamentId: '37', seasonId: 2024 }} route={routeOf(path)} router={router} />
@@ -109,7 +110,7 @@ describe('TeamChampionshipScreen', () => {
     await settle();
     expect(screen.getByTestId('livePill')).toBeTruthy();
     expect(screen.getByLabelText('Play suspended')).toBeTruthy();
-    expect(screen.getByTestId('championshipStage-0').props.style).toEqual(expect.objectContaining({ height: 1 }));
+    expect(screen.getByTestId('championshipStage-0', { includeHiddenElements: true }).props.style).toEqual(expect.objectContaining({ display: 'none' }));
     expect(screen.getByTestId('championshipStage-1').props.style).toBeNull();
     fireEvent.press(within(screen.getByTestId('championshipStage-1')).getByTestId('headToHeadCard-1'));
     expect(router.pushed).toEqual(['/standings/team_championships/player_match_ups?isSemiFinal=true&roundId=2&headToHeadId=1&seasonId=2024&tournamentId=37']);
@@ -127,6 +128,27 @@ describe('TeamChampionshipScreen', () => {
     await settle();
     expect(screen.getByTestId('formatSheet')).toHaveTextContent('Championship format:tarvGolfChampionshipStructure');
     expect(analytics.events('tooltip_opened')).toHaveLength(1);
+  });
+
+  // The tournament is stored, the bracket's first load fails: every stage shows the frame's page for the failure.
+  test.each([
+    ['a server error', 'connection-error-page', new UnknownError('Request failed with status code 500'), true],
+    ['a lost connection, offline', 'offline-page', new ConnectionError('Network Error'), false],
+  ])('the bracket failing by %s: the Finals tab shows the %s, and its reload brings the tiers', async (_, page, error, connected) => {
+    const answers = [failureResult(error), failureResult(error), failureResult(error)];
+    register(valueResult(ended()), () => of(answers.shift() ?? valueResult(decidedQuarterfinals())));
+    renderScreen('/standings/team_championships', fakeRouter(), connected);
+    await settle();
+    const finals = within(screen.getByTestId('championshipStage-2'));
+    expect(finals.getByTestId(page)).toBeTruthy();
+    // The hidden stages keep their own page, out of sight and out of reach.
+    expect(within(screen.getByTestId('championshipStage-0', { includeHiddenElements: true })).getByTestId(page, { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.getAllByText('Reload this page')).toHaveLength(1);
+    fireEvent.press(finals.getByText('Reload this page'));
+    await settle();
+    await settle();
+    expect(finals.queryByTestId(page)).toBeNull();
+    expect(finals.getByText('STROKEPLAY')).toBeTruthy();
   });
 
   test('a missing tournament shows the error view', async () => {

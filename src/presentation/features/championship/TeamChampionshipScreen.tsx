@@ -185,7 +185,8 @@ const styles = StyleSheet.create({
   tabs: { paddingHorizontal: 16 },
   space24: { height: 24 },
   space32: { height: 32 },
-  hidden: { height: 1, overflow: 'hidden' },
+  // Out of the layout, the reading order and the hit tests, yet mounted: a stage keeps its state across tab changes.
+  hidden: { display: 'none' },
   barSpace: { height: 56 },
   howItWorks: {
     position: 'absolute',

@@ -1,6 +1,7 @@
-import { BehaviorSubject, Subject } from 'rxjs';
+import { BehaviorSubject, of, Subject } from 'rxjs';
 import { ServiceLocator } from '../../../core/locator/ServiceLocator';
 import { TournamentStatus } from '../../../core/enums';
+import { ConnectionError, UnknownError } from '../../../data/api/apiErrors';
 import type { TeamLeaderboardViewDomain } from '../../../domain/models/collections/TeamLeaderboardViewDomain';
 import type { TeamStandingsEntryDomain } from '../../../domain/models/leaderboard/TeamStandingsEntryDomain';
 import type { RoundHeadToHeadsDomain } from '../../../domain/models/matchplay/RoundHeadToHeadsDomain';
@@ -14,15 +15,21 @@ import { AnalyticsService } from '../../../services/analytics/AnalyticsService';
 import { registerScreenAnalytics } from '../../../services/analytics/registerScreenAnalytics';
 import { TeamChampionshipsAnalytics } from '../../../services/analytics/trackers';
 import { fakeTeam } from '../../../test/useCaseKit';
+import type { ScreenState, StateClass } from '../../state';
 import { SelectChampionshipTab, ShowChampionshipFormat, StartChampionship, StartStage } from './championshipEvents';
 import { championship, decidedQuarterfinals, decidedSemifinals, ended, finalLeaderboard, standings, twelveFinalLines } from './championshipFixtures';
 import type { ChampionshipStageSources } from './championshipSources';
 import {
+  ChampionshipStageFailed,
   FinalsComplete,
   FinalsLoading,
+  FinalsTiers,
   OpenChampionshipFormat,
   QuarterfinalsAwaitingDraw,
+  QuarterfinalsLoading,
   QuarterfinalsWithMatches,
+  SemifinalsAwaitingDraw,
+  SemifinalsLoading,
   TeamChampionshipFailed,
   TeamChampionshipLoaded,
   TeamChampionshipLoading,
@@ -30,7 +37,9 @@ import {
   TeamStandingsTableLoaded,
 } from './championshipStates';
 import { FinalViewModel } from './FinalViewModel';
+import type { ChampionshipStageHolder } from './ChampionshipStageHolder';
 import { QuarterFinalViewModel } from './QuarterFinalViewModel';
+import { SemiFinalViewModel } from './SemiFinalViewModel';
 import { TeamChampionshipsViewModel } from './TeamChampionshipsViewModel';
 import { TeamStandingsTableStateHolder } from './TeamStandingsTableStateHolder';
 
@@ -140,6 +149,28 @@ describe('stage holders', () => {
     streams.quarterfinals.next(failureResult(new Error('offline')));
     expect(holder.currentState).toBeInstanceOf(QuarterfinalsWithMatches);
     expect(crash.errors).toHaveLength(1);
+  });
+
+  type StageMaker = (errors: AnalyticsService, sources: ChampionshipStageSources) => ChampionshipStageHolder<ScreenState>;
+  const offline = new ConnectionError('Network Error');
+  const serverError = new UnknownError('Request failed with status code 500');
+  // Every stage reads the bracket; here its first load fails and the next one answers "before the draw".
+  test.each<[string, StageMaker, unknown, StateClass<unknown>, StateClass<unknown>]>([
+    ['quarterfinals', (e, s) => new QuarterFinalViewModel(e, s), offline, QuarterfinalsLoading, QuarterfinalsAwaitingDraw],
+    ['semifinals', (e, s) => new SemiFinalViewModel(e, s), serverError, SemifinalsLoading, SemifinalsAwaitingDraw],
+    ['final', (e, s) => new FinalViewModel(e, s), serverError, FinalsLoading, FinalsTiers],
+  ])('%s: a failed first load shows its failure, reported; a reload shows the loader, then the stage', (_, make, error, loading, loaded) => {
+    const { errors, crash } = recorders();
+    const { sources } = stageStreams();
+    const answers = [of(failureResult(error)), of(valueResult(null))];
+    const holder = make(errors, { ...sources, quarterfinals: () => answers.shift() ?? of(valueResult(null)) });
+    holder.add(new StartStage('37', 2024));
+    expect(holder.currentState).toEqual(new ChampionshipStageFailed(error));
+    expect(crash.errors).toHaveLength(1);
+    const seen: unknown[] = [];
+    holder.stateStream.subscribe((state) => seen.push(state.constructor));
+    holder.add(new StartStage('37', 2024));
+    expect(seen).toEqual([ChampionshipStageFailed, loading, loaded]);
   });
 
   test('the final stays complete once the event is over', () => {

@@ -55,6 +55,15 @@ export class TeamChampionshipLoaded extends TeamChampionshipState {
 
 // The match-play stages.
 
+/** A stage whose first load failed: nothing to show, so the stage shows the error page with a reload. */
+export class ChampionshipStageFailed extends ScreenState {
+  static override readonly typeName: string = 'ChampionshipStageFailed';
+
+  constructor(error: unknown) {
+    super({ error });
+  }
+}
+
 export abstract class QuarterfinalsState extends ScreenState {
   static override readonly typeName: string = 'QuarterfinalsState';
 }

@@ -1,4 +1,5 @@
-import { combineLatest, map, switchMap, timer, type Subscription } from 'rxjs';
+import { map, switchMap, timer, type Subscription } from 'rxjs';
+import { combineResults } from '../../../domain/usecases/resultStreams';
 import type { PlayerMatchUpsAnalytics } from '../../../services/analytics/trackers';
 import { StateHolder } from '../../state';
 import { LoadMatchUps, SelectMatch, type PlayerMatchUpsEvent } from './matchplayEvents';
@@ -31,22 +32,21 @@ export class PlayerMatchUpsViewModel extends StateHolder<PlayerMatchUpsState, Pl
 
   private load({ season, tournamentId, round, headToHeadId }: LoadMatchUps): void {
     this.slot?.unsubscribe();
-    const combined = combineLatest([
-      this.sources.matchUps.call(tournamentId, round, headToHeadId),
-      this.sources.tournament.call(tournamentId, season),
-    ]).pipe(
-      map(([matchUps, tournament]) => {
-        const found = tournament.kind === 'value' ? tournament.value : null;
-        if (matchUps === null || found === null) return new PlayerMatchUpsEmpty();
+    const combined = combineResults([this.sources.matchUps.call(tournamentId, round, headToHeadId), this.sources.tournament.call(tournamentId, season)] as const).pipe(
+      map((result) => {
+        // The failure's error goes with the empty state, so the frame can tell offline from a bad answer.
+        if (result.kind === 'failure') return new PlayerMatchUpsEmpty(result.error);
+        const [matchUps, tournament] = result.value;
+        if (matchUps === null || tournament === null) return new PlayerMatchUpsEmpty();
         const [headToHead, singles, foursome] = matchUps;
-        return new PlayerMatchUpsLoaded({ headToHead, singles, foursome, tournament: found });
+        return new PlayerMatchUpsLoaded({ headToHead, singles, foursome, tournament });
       }),
     );
     // Cancelling the slot before the delay has run also cancels the subscription that would follow it.
     this.slot = this.observe(
       timer(MATCH_UPS_SUBSCRIBE_DELAY_MS).pipe(switchMap(() => combined)),
       (next) => this.apply(next),
-      () => this.emit(new PlayerMatchUpsEmpty()),
+      (error) => this.emit(new PlayerMatchUpsEmpty(error)),
     );
   }
 

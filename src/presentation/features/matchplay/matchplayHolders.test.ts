@@ -1,5 +1,6 @@
 import { BehaviorSubject, Observable, Subject, throwError } from 'rxjs';
 import { ServiceLocator } from '../../../core/locator/ServiceLocator';
+import { ConnectionError } from '../../../data/api/apiErrors';
 import type { CourseDomain } from '../../../domain/models/course/CourseDomain';
 import type { MatchDomain } from '../../../domain/models/matchplay/MatchDomain';
 import type { TournamentDomain } from '../../../domain/models/tournament/TournamentDomain';
@@ -41,9 +42,9 @@ describe('PlayerMatchUpsViewModel', () => {
   const singles = [match({ number: '11', pattern: 'w' }), null, match({ number: '13' })];
   const ups: PlayerMatchUps = [headToHead('1', '0'), singles, match({ number: '3', players: 2 })];
 
-  function setUp(options: { ups?: PlayerMatchUps | null; tournament?: UseCaseResult<TournamentDomain | null> } = {}) {
+  function setUp(options: { ups?: PlayerMatchUps | null; matchUps?: UseCaseResult<PlayerMatchUps | null>; tournament?: UseCaseResult<TournamentDomain | null> } = {}) {
     const t = trackers();
-    const matchUps = new BehaviorSubject<PlayerMatchUps | null>(options.ups === undefined ? ups : options.ups);
+    const matchUps = new BehaviorSubject<UseCaseResult<PlayerMatchUps | null>>(options.matchUps ?? valueResult(options.ups === undefined ? ups : options.ups));
     const tournament = new BehaviorSubject<UseCaseResult<TournamentDomain | null>>(options.tournament ?? valueResult(championship()));
     const calls: unknown[][] = [];
     const counter = counted(matchUps);
@@ -67,15 +68,21 @@ describe('PlayerMatchUpsViewModel', () => {
     expect(calls).toEqual([['T1', 1, 'H1']]);
   });
 
+  const offline = new ConnectionError('offline');
+  const badBody = new SyntaxError('Unexpected token');
+  // The empty state carries a failure's error, so the frame can choose the offline page for a lost connection.
   it.each([
-    ['no head-to-head', { ups: null }],
-    ['no tournament', { tournament: valueResult(null) }],
-    ['the tournament failing', { tournament: failureResult(new Error('offline')) }],
-  ])('gives the empty state for %s', (_, options) => {
+    ['no head-to-head', { ups: null }, null],
+    ['no tournament', { tournament: valueResult(null) }, null],
+    ['the tournament failing', { tournament: failureResult(offline) }, offline],
+    ['the head-to-head failing offline', { matchUps: failureResult(offline) }, offline],
+    ['the head-to-head failing on a bad answer', { matchUps: failureResult(badBody) }, badBody],
+    ['both failing', { matchUps: failureResult(offline), tournament: failureResult(badBody) }, offline],
+  ])('gives the empty state for %s', (_, options, error) => {
     const { holder } = setUp(options);
     holder.add(new LoadMatchUps(2024, 'T1', 1, 'H1'));
     jest.advanceTimersByTime(MATCH_UPS_SUBSCRIBE_DELAY_MS);
-    expect(holder.currentState).toBeInstanceOf(PlayerMatchUpsEmpty);
+    expect(holder.currentState).toEqual(new PlayerMatchUpsEmpty(error));
   });
 
   it('turns a stream error into the empty state', () => {
@@ -86,7 +93,7 @@ describe('PlayerMatchUpsViewModel', () => {
     });
     holder.add(new LoadMatchUps(2024, 'T1', 1, 'H1'));
     jest.advanceTimersByTime(MATCH_UPS_SUBSCRIBE_DELAY_MS);
-    expect(holder.currentState).toBeInstanceOf(PlayerMatchUpsEmpty);
+    expect(holder.currentState).toEqual(new PlayerMatchUpsEmpty(new Error('broken')));
   });
 
   it('cancels a load whose delay has not run when a newer one comes, and stops at close', async () => {
@@ -109,14 +116,14 @@ describe('PlayerMatchUpsViewModel', () => {
     holder.add(new LoadMatchUps(2024, 'T1', 1, 'H1'));
     jest.advanceTimersByTime(MATCH_UPS_SUBSCRIBE_DELAY_MS);
     holder.add(new SelectMatch('13', '3'));
-    matchUps.next([headToHead('2', '0'), singles, null]);
+    matchUps.next(valueResult([headToHead('2', '0'), singles, null]));
     const state = holder.currentState as PlayerMatchUpsLoaded;
     expect([state.headToHead.team1Score, state.foursome, state.effect]).toEqual(['2', null, new OpenMatchEffect('13', '3')]);
     holder.clearEffect();
     expect(holder.currentState.effect).toBeNull();
-    matchUps.next(null);
+    matchUps.next(valueResult(null));
     expect(holder.currentState).toBeInstanceOf(PlayerMatchUpsEmpty);
-    matchUps.next(ups);
+    matchUps.next(valueResult(ups));
     expect(holder.currentState).toBeInstanceOf(PlayerMatchUpsLoaded);
   });
 

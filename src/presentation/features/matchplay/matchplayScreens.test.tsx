@@ -3,11 +3,12 @@ import { BehaviorSubject } from 'rxjs';
 import { Pressable, Text } from 'react-native';
 import { MatchStatus, TournamentStatus } from '../../../core/enums';
 import { ServiceLocator } from '../../../core/locator/ServiceLocator';
+import { ConnectionError, UnknownError } from '../../../data/api/apiErrors';
 import type { CourseDomain } from '../../../domain/models/course/CourseDomain';
 import type { MatchDomain } from '../../../domain/models/matchplay/MatchDomain';
 import type { TournamentDomain } from '../../../domain/models/tournament/TournamentDomain';
 import type { PlayerMatchUps } from '../../../domain/usecases/GetMatchplayBracketUseCase';
-import { valueResult } from '../../../domain/usecases/UseCaseResult';
+import { failureResult, valueResult } from '../../../domain/usecases/UseCaseResult';
 import { RecordingAnalytics } from '../../../platform/analytics';
 import { FakeConnectivity } from '../../../platform/connectivity';
 import { RecordingCrashReporter } from '../../../platform/crash';
@@ -47,6 +48,8 @@ const live = championship({ status: TournamentStatus.tournamentStatusLive, tourn
 
 type Data = {
   ups?: PlayerMatchUps | null;
+  /** The first load of the head-to-head fails with this; later loads give `ups`. */
+  firstFailure?: unknown;
   tournament?: TournamentDomain;
   single?: MatchDomain | null;
   foursome?: MatchDomain | null;
@@ -58,11 +61,17 @@ function register(data: Data) {
   const analytics = new RecordingAnalytics();
   registerScreenAnalytics(locator, { analytics, crashReporter: new RecordingCrashReporter(), performance: new RecordingPerformance(() => 0) });
   const tournament = data.tournament ?? live;
+  let loads = 0;
   locator.registerFactory(
     MatchplayHolders.matchUps,
     () =>
       new PlayerMatchUpsViewModel(locator.get(PlayerMatchUpsAnalytics), {
-        matchUps: { call: () => new BehaviorSubject(data.ups === undefined ? null : data.ups) },
+        matchUps: {
+          call: () => {
+            const failed = data.firstFailure !== undefined && (loads += 1) === 1;
+            return new BehaviorSubject(failed ? failureResult(data.firstFailure) : valueResult(data.ups === undefined ? null : data.ups));
+          },
+        },
         tournament: { call: () => new BehaviorSubject(valueResult(tournament)) },
       }),
   );
@@ -85,8 +94,8 @@ function routeOf(path: string): RouteState {
 
 const base = { isSemiFinal: false, tournamentId: 'T1', roundId: 1, headToHeadId: 'H1', seasonId: 2024 };
 
-function renderIn(node: React.ReactElement) {
-  const watcher = new ConnectivityWatcher(new FakeConnectivity(true));
+function renderIn(node: React.ReactElement, connected = true) {
+  const watcher = new ConnectivityWatcher(new FakeConnectivity(connected));
   render(<ConnectivityWatcherContext value={watcher}>{node}</ConnectivityWatcherContext>);
 }
 
@@ -149,6 +158,22 @@ describe('PlayerMatchUpsScreen', () => {
     expect(screen.queryByTestId('player-match-ups-screen-content')).toBeNull();
     fireEvent.press(screen.getAllByRole('button', { name: /back/i })[0]!);
     expect(router.go).toHaveBeenCalledWith('/standings/team_championships?tournamentId=T1&seasonId=2024');
+  });
+
+  it.each([
+    ['a lost connection on a device without one', 'offline-page', new ConnectionError('Network Error'), false],
+    ['a lost connection on a connected device', 'connection-error-page', new ConnectionError('Network Error'), true],
+    ['a server error', 'connection-error-page', new UnknownError('Request failed with status code 500'), false],
+  ])('a first load failed by %s shows the %s; its reload brings the match-ups', async (_, page, failure, connected) => {
+    register({ firstFailure: failure, ups: [headToHead('1', '0'), [match({ number: '21' })], null] });
+    renderIn(<PlayerMatchUpsScreen params={base} route={routeOf('/player_match_ups')} router={fakeRouter()} />, connected);
+    await settle();
+    expect(screen.getByTestId(page)).toBeTruthy();
+    fireEvent.press(screen.getByText('Reload this page'));
+    await settle();
+    await settle();
+    expect(screen.getByTestId('player-match-ups-screen-content')).toBeTruthy();
+    expect(screen.queryByTestId(page)).toBeNull();
   });
 });
 

@@ -7,7 +7,7 @@ import type { UseCaseResult } from '../../../domain/usecases/UseCaseResult';
 
 /** What the match-ups holder reads. */
 export type PlayerMatchUpsSources = {
-  readonly matchUps: { call(tournamentId: string, round: number, headToHeadId: string): Observable<PlayerMatchUps | null> };
+  readonly matchUps: { call(tournamentId: string, round: number, headToHeadId: string): Observable<UseCaseResult<PlayerMatchUps | null>> };
   readonly tournament: { call(tournamentId: string, season: number): Observable<UseCaseResult<TournamentDomain | null>> };
 };
 
