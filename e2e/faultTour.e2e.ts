@@ -140,8 +140,8 @@ describe('the fault tour', () => {
       },
       { name: 'team page', open: goto(`/standings/team_season?teamId=${team.id}&seasonId=${live.season}`), rows: visibleTestId('team-standings-season-screen-content'), path: '/Tournament/TeamLeaderboardHistory', modes: ['malformed', 'offline'] },
       { name: 'standings', open: goto('/standings'), rows: '[data-testid^="teamRow-"]:visible', path: '/Team/TeamStanding', modes: ['drop', 'offline'] },
-      { name: 'team championship', open: goto(`/standings/team_championships?${championship}`), rows: visibleTestId('teamChampionshipContent'), path: '/Tournament/Matchplay', modes: ['500', 'offline'], known: { '500': 'the Finals tab keeps its loader, no error page' } },
-      { name: 'match play', open: goto(`/standings/team_championships/player_match_ups?${matchUps}`), rows: visibleTestId('player-match-ups-screen-content'), path: '/Tournament/Matchplay', modes: ['malformed', 'offline'], known: { offline: 'the connection-error page instead of the offline page' } },
+      { name: 'team championship', open: goto(`/standings/team_championships?${championship}`), rows: visibleTestId('teamChampionshipContent'), path: '/Tournament/Matchplay', modes: ['500', 'offline'] },
+      { name: 'match play', open: goto(`/standings/team_championships/player_match_ups?${matchUps}`), rows: visibleTestId('player-match-ups-screen-content'), path: '/Tournament/Matchplay', modes: ['malformed', 'offline'] },
       { name: 'statistics', open: goto('/standings/statistics'), rows: '[data-testid="teamCards"] [data-testid^="leaderCard-"]', path: '/Team/Stats', modes: ['drop', 'offline'] },
       { name: 'course map', open: goto(`/map?tournamentId=${live.id}`), rows: '[data-testid="mapScreenKey"]', path: '/Map/Info', modes: ['500', 'offline'], errorRoute: true },
       {
