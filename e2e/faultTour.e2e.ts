@@ -367,7 +367,8 @@ describe('the fault tour', () => {
         for (let tap = 0; tap < 3; tap++) {
           const button = page.locator(ERROR_PAGES).first().getByRole('button', { name: 'Reload this page' });
           if ((await button.count()) === 0) break;
-          await button.click();
+          // The page may recover on its own (back online) between the count and the tap: the rows then decide.
+          await button.click({ timeout: 5_000 }).catch(() => undefined);
           await button.waitFor({ state: 'hidden', timeout: 5_000 }).catch(() => undefined);
           // Both may show for a moment (the rows under a page that has not gone yet): either will do.
           await rowsOf(family).first().or(page.locator(ERROR_PAGES).first().getByRole('button', { name: 'Reload this page' })).first().waitFor(LOAD);
