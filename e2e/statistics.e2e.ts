@@ -207,4 +207,31 @@ describe('the statistics centre', () => {
     assert.equal(await page.getByTestId('individual_stats-screen-content').count(), 0);
     await screenshot(page, 'individual-unknown');
   });
+
+  it("shows the error page, not the season's cards, for an event whose figures fail to load, and its reload brings the event's", async () => {
+    // The page's clock runs on from now; a month later the stored figures are too old to show, so the event's are asked for.
+    await page.clock.install();
+    await page.goto(`${ctx.web.url}/standings/statistics`);
+    await page.getByRole('tab', { name: 'Players' }).click();
+    await cards('playerCards').nth(6).waitFor({ timeout: 30_000 });
+    const season = await leaderLabels('playerCards');
+    await page.clock.setSystemTime(ctx.now() + 31 * 24 * 60 * 60_000);
+    await ctx.fail({ path: '/Player/Stats', count: 1000, mode: 'status', status: 500 });
+    await ctx.fail({ path: '/Team/Stats', count: 1000, mode: 'status', status: 500 });
+    try {
+      await landingDropdown().click();
+      await page.getByTestId('eventDropdown-item-1').click();
+      const errorPage = page.getByTestId('connection-error-page');
+      await errorPage.waitFor({ timeout: 15_000 });
+      await page.getByTestId('playerCards').waitFor({ state: 'detached', timeout: 5_000 });
+      await screenshot(page, 'landing-event-failed');
+    } finally {
+      await ctx.reset();
+    }
+    await page.getByTestId('connection-error-page').getByText('Reload this page').click();
+    await cards('playerCards').nth(6).waitFor({ timeout: 30_000 });
+    assert.notEqual(await landingDropdown().innerText(), 'All events');
+    assert.notDeepEqual(await leaderLabels('playerCards'), season);
+    assert.deepEqual(ctx.pageErrors, []);
+  });
 });

@@ -22,6 +22,7 @@ import { StatisticsLandingViewModel } from './StatisticsLandingViewModel';
 
 const seasonLeaders = playerRankings(['Ann', 'Bea', 'Cat']);
 const eventLeaders = playerRankings(['Zoe', 'Yan']);
+const eventTeamLeaders = teamRankings(['C', 'B']);
 
 type Options = {
   initialSeason?: number;
@@ -30,6 +31,9 @@ type Options = {
   seasonPlayers?: () => UseCaseResult<StatLeaderboardsDomain | null>;
   seasonTeams?: () => UseCaseResult<TeamStatLeaderboardsDomain | null>;
   teams?: UseCaseResult<readonly TeamDomain[]>;
+  /** The first answer of each call for an event's leaders. */
+  eventPlayers?: (id: string) => UseCaseResult<StatLeaderboardsDomain>;
+  eventTeams?: (id: string) => UseCaseResult<TeamStatLeaderboardsDomain>;
 };
 
 function setUp(options: Options = {}) {
@@ -38,8 +42,8 @@ function setUp(options: Options = {}) {
     tournaments: new Feed<UseCaseResult<readonly TournamentDomain[]>>(() => valueResult(events)),
     seasonPlayers: new Feed<UseCaseResult<StatLeaderboardsDomain | null>>(options.seasonPlayers ?? (() => valueResult(seasonLeaders))),
     seasonTeams: new Feed<UseCaseResult<TeamStatLeaderboardsDomain | null>>(options.seasonTeams ?? (() => valueResult(teamRankings(['A', 'B', 'C'])))),
-    eventPlayers: new Feed<UseCaseResult<StatLeaderboardsDomain>>(() => valueResult(eventLeaders)),
-    eventTeams: new Feed<UseCaseResult<TeamStatLeaderboardsDomain>>(() => valueResult(teamRankings(['C', 'B']))),
+    eventPlayers: new Feed<UseCaseResult<StatLeaderboardsDomain>>((id) => options.eventPlayers?.(id as string) ?? valueResult(eventLeaders)),
+    eventTeams: new Feed<UseCaseResult<TeamStatLeaderboardsDomain>>((id) => options.eventTeams?.(id as string) ?? valueResult(eventTeamLeaders)),
     teams: new Feed<UseCaseResult<readonly TeamDomain[]>>(() => options.teams ?? valueResult([fakeTeam('A'), fakeTeam('B')])),
   };
   const sources: StatisticsLandingSources = {
@@ -218,5 +222,89 @@ describe('StatisticsLandingViewModel events', () => {
     holder.add(new LandingTournamentSelected('E1'));
     expect([...sent('tab_click'), ...sent('button_click'), ...sent('filter_apply')]).toEqual([]);
   });
+});
 
+describe('StatisticsLandingViewModel event leaders that fail to load', () => {
+  const lost = new ConnectionError();
+  const eventTwo = playerRankings(['Uma']);
+
+  it.each([
+    ['the player leaders fail', { eventPlayers: () => failureResult(lost) }],
+    ['the team leaders fail after the player leaders came', { eventTeams: () => failureResult(lost) }],
+  ])("shows the error page instead of the season's leaders when %s, and its reload asks for the event again", (_, failing: Options) => {
+    let failed = true;
+    const { holder, feeds, loaded } = setUp({
+      eventPlayers: (id) => (failed && failing.eventPlayers ? failing.eventPlayers(id) : valueResult(eventLeaders)),
+      eventTeams: (id) => (failed && failing.eventTeams ? failing.eventTeams(id) : valueResult(eventTeamLeaders)),
+    });
+    holder.add(new LandingStarted(0));
+    holder.add(new LandingTabSelected(1));
+    holder.add(new LandingTournamentSelected('E1'));
+    expect(holder.currentState).toBeInstanceOf(StatisticsLandingFailed);
+    expect(holder.currentState.error).toBe(lost);
+    // The error page's reload starts the landing again: the event is asked for, not the season.
+    failed = false;
+    holder.add(new LandingStarted(0));
+    expect(feeds.seasonPlayers.calls).toEqual([[2024]]);
+    expect(feeds.eventPlayers.calls.at(-1)).toEqual(['E1', 2024]);
+    expect(loaded()).toMatchObject({
+      selectedSeason: 2024,
+      selectedTournamentId: 'E1',
+      seasons: [2023, 2024],
+      tournaments: events,
+      playerRankings: eventLeaders,
+      teamRankings: eventTeamLeaders,
+      currentTab: 1,
+      effect: null,
+    });
+  });
+
+  it('fails again on a reload that fails again, and recovers on the next', () => {
+    let answer: UseCaseResult<StatLeaderboardsDomain> = failureResult(lost);
+    const { holder, loaded } = setUp({ eventPlayers: () => answer });
+    holder.add(new LandingStarted(0));
+    holder.add(new LandingTournamentSelected('E1'));
+    holder.add(new LandingStarted(0));
+    expect(holder.currentState).toBeInstanceOf(StatisticsLandingFailed);
+    answer = valueResult(eventLeaders);
+    holder.add(new LandingStarted(0));
+    expect(loaded()).toMatchObject({ selectedTournamentId: 'E1', playerRankings: eventLeaders });
+  });
+
+  it.each([
+    ['player', (feeds: ReturnType<typeof setUp>['feeds']) => feeds.eventPlayers.emit(failureResult(lost))],
+    ['team', (feeds: ReturnType<typeof setUp>['feeds']) => feeds.eventTeams.emit(failureResult(lost))],
+  ])("keeps the event's leaders shown when its %s leaders fail later", (_, fail) => {
+    const { holder, feeds } = setUp();
+    holder.add(new LandingStarted(0));
+    holder.add(new LandingTournamentSelected('E1'));
+    const shown = holder.currentState;
+    fail(feeds);
+    expect(holder.currentState).toBe(shown);
+  });
+
+  it("a newer event that fails shows the error page, not the older event's leaders, and the older load stays dropped", () => {
+    const { holder, feeds, loaded } = setUp({ eventPlayers: (id) => (id === 'E2' && feeds.eventPlayers.calls.length < 3 ? failureResult(lost) : valueResult(id === 'E2' ? eventTwo : eventLeaders)) });
+    holder.add(new LandingStarted(0));
+    holder.add(new LandingTournamentSelected('E1'));
+    holder.add(new LandingTournamentSelected('E2'));
+    expect(holder.currentState).toBeInstanceOf(StatisticsLandingFailed);
+    feeds.eventPlayers.subjects[0]?.next(valueResult(playerRankings(['Late'])));
+    expect(holder.currentState).toBeInstanceOf(StatisticsLandingFailed);
+    holder.add(new LandingStarted(0));
+    expect(loaded()).toMatchObject({ selectedTournamentId: 'E2', playerRankings: eventTwo });
+    // The older event's late failure does not reach the newer one's leaders either.
+    feeds.eventPlayers.subjects[0]?.next(failureResult(lost));
+    expect(loaded().playerRankings).toBe(eventTwo);
+  });
+
+  it('a season chosen after a failed event makes the reload start the landing again', () => {
+    const { holder, feeds, loaded } = setUp({ eventPlayers: () => failureResult(lost) });
+    holder.add(new LandingStarted(0));
+    holder.add(new LandingTournamentSelected('E1'));
+    holder.add(new LandingSeasonSelected(2023));
+    holder.add(new LandingStarted(0));
+    expect(feeds.eventPlayers.calls).toEqual([['E1', 2024]]);
+    expect(loaded()).toMatchObject({ selectedTournamentId: '', playerRankings: seasonLeaders });
+  });
 });

@@ -1,9 +1,9 @@
-import { combineLatest, defaultIfEmpty, distinctUntilChanged, map, of, switchMap, type Subscription } from 'rxjs';
+import { combineLatest, defaultIfEmpty, distinctUntilChanged, map, of, switchMap, type Observable, type Subscription } from 'rxjs';
 import { valuesEqual } from '../../../domain/models/ValueObject';
 import type { StatLeaderboardsDomain } from '../../../domain/models/stats/StatLeaderboardDomain';
 import type { TeamStatLeaderboardsDomain } from '../../../domain/models/stats/TeamStatLeaderboardDomain';
 import type { TournamentDomain } from '../../../domain/models/tournament/TournamentDomain';
-import { valueResult } from '../../../domain/usecases/UseCaseResult';
+import { valueResult, type UseCaseResult } from '../../../domain/usecases/UseCaseResult';
 import type { StatisticsLandingAnalytics } from '../../../services/analytics/trackers';
 import { StateHolder } from '../../state';
 import { FilterNames, logAllEventsApply, logFilterClick, logLandingTab, logSeasonApply, logTournamentApply, logViewIndividualStats } from './statisticsAnalytics';
@@ -47,6 +47,8 @@ export class StatisticsLandingViewModel extends StateHolder<StatisticsLandingSta
   private seasonSlot: Subscription | null = null;
   private playerEventSlot: Subscription | null = null;
   private teamEventSlot: Subscription | null = null;
+  /** The event whose leaders failed to load, and the state it was chosen in. */
+  private failedSelection: { readonly before: StatisticsLandingLoaded; readonly tournamentId: string } | null = null;
 
   constructor(
     analytics: StatisticsLandingAnalytics,
@@ -93,9 +95,17 @@ export class StatisticsLandingViewModel extends StateHolder<StatisticsLandingSta
   private dropAll(): void {
     for (const slot of [this.seasonSlot, this.playerEventSlot, this.teamEventSlot]) slot?.unsubscribe();
     this.seasonSlot = this.playerEventSlot = this.teamEventSlot = null;
+    this.failedSelection = null;
   }
 
   private start(tab: number): void {
+    const failed = this.failedSelection;
+    if (failed !== null) {
+      // The error page's reload: the event that failed, over the state it was chosen in.
+      this.emit(new StatisticsLandingLoading());
+      this.loadTournament(failed.before, failed.tournamentId);
+      return;
+    }
     this.dropAll();
     const seasons = selectableSeasons(this.currentSeason);
     // An initial season handed in wins in a copy too, so the season shown is the season loaded.
@@ -120,22 +130,48 @@ export class StatisticsLandingViewModel extends StateHolder<StatisticsLandingSta
 
   private selectTournament(id: string | null): void {
     this.whenState(StatisticsLandingLoaded, (state) => {
-      const season = state.selectedSeason ?? this.currentSeason;
       const tournament = id ? state.tournaments?.find((t) => t.tournamentId === id) : undefined;
       if (tournament === undefined || id === null) {
         logAllEventsApply(this.analytics);
-        this.selectSeason(season, false);
+        this.selectSeason(state.selectedSeason ?? this.currentSeason, false);
         return;
       }
       logTournamentApply(this.analytics, tournament);
-      this.dropAll();
-      this.playerEventSlot = this.listen(this.sources.tournamentPlayerLeaders.call(id, season).pipe(withoutRepeats()), (result) => {
-        if (result.kind === 'value') this.update({ playerRankings: result.value, selectedTournamentId: id });
-      });
-      this.teamEventSlot = this.listen(this.sources.tournamentTeamLeaders.call(id, season).pipe(withoutRepeats()), (result) => {
-        if (result.kind === 'value') this.update({ teamRankings: result.value, selectedTournamentId: id });
-      });
+      this.loadTournament(state, id);
     });
+  }
+
+  /**
+   * The event's leaders over `before`, the state it was chosen in. Leaders that fail before the event's own are
+   * shown give the error page, whose reload asks for the event again: the season's would stand under its name.
+   */
+  private loadTournament(before: StatisticsLandingLoaded, id: string): void {
+    this.dropAll();
+    const season = before.selectedSeason ?? this.currentSeason;
+    // A failure can come while the streams are still being subscribed: what comes after it is dropped.
+    let failed = false;
+    const fail = (error: unknown) => {
+      failed = true;
+      this.dropAll();
+      this.failedSelection = { before, tournamentId: id };
+      this.emit(new StatisticsLandingFailed(error));
+    };
+    const follow = <T>(leaders: Observable<UseCaseResult<T>>, apply: (value: T) => StatisticsLandingCopyArgs): Subscription => {
+      let shown = false;
+      return this.listen(leaders.pipe(withoutRepeats()), (result) => {
+        if (failed) return;
+        if (result.kind === 'failure') {
+          // A failed refresh keeps this event's leaders already on screen.
+          if (!shown) fail(result.error);
+          return;
+        }
+        shown = true;
+        const args = { ...apply(result.value), selectedTournamentId: id };
+        this.updateState(StatisticsLandingLoaded, (state) => state.copyWith(args), () => before.copyWith({ ...args, effect: null }));
+      });
+    };
+    this.playerEventSlot = follow(this.sources.tournamentPlayerLeaders.call(id, season), (playerRankings) => ({ playerRankings }));
+    this.teamEventSlot = follow(this.sources.tournamentTeamLeaders.call(id, season), (teamRankings) => ({ teamRankings }));
   }
 
   private openStat(event: LandingStatOpened): void {

@@ -44,9 +44,11 @@ function fakeRouter(popResult?: unknown): Router & { pushed: [string, unknown][]
 const routeOf = (path: string) => ({ path, location: path, query: {}, extra: undefined }) as unknown as RouteState;
 const of = <T,>(value: T) => () => new BehaviorSubject(value);
 
-function setUp(teamLeaders: () => UseCaseResult<TeamStatLeaderboardsDomain | null> = () => valueResult(teamRankings(['A', 'B', 'C']))) {
+function setUp(
+  teamLeaders: () => UseCaseResult<TeamStatLeaderboardsDomain | null> = () => valueResult(teamRankings(['A', 'B', 'C'])),
+  eventPlayers: () => UseCaseResult<StatLeaderboardsDomain> = () => valueResult(playerRankings(['Zoe Kim'])),
+) {
   const { locator, analytics } = trackerLocator();
-  const eventLeaders: StatLeaderboardsDomain = playerRankings(['Zoe Kim']);
   const calls = { eventPlayers: [] as unknown[][] };
   locator.registerFactoryParam(
     StatisticsHolders.landing,
@@ -60,7 +62,7 @@ function setUp(teamLeaders: () => UseCaseResult<TeamStatLeaderboardsDomain | nul
           tournamentPlayerLeaders: {
             call: (...args: unknown[]) => {
               calls.eventPlayers.push(args);
-              return new BehaviorSubject(valueResult(eventLeaders));
+              return new BehaviorSubject(eventPlayers());
             },
           },
           tournamentTeamLeaders: { call: of(valueResult(teamRankings(['C']))) },
@@ -139,6 +141,23 @@ describe('StatisticsLandingScreen', () => {
     fireEvent.press(within(screen.getByTestId('connection-error-page')).getByText('Reload this page'));
     await settle();
     expect(within(screen.getByTestId('teamCards')).getAllByTestId(/^leaderCard-/)).toHaveLength(7);
+  });
+
+  it("shows the error page, not the season's cards, when a chosen event's leaders fail, and the reload brings the event's", async () => {
+    let answer: UseCaseResult<StatLeaderboardsDomain> = failureResult(new ConnectionError());
+    setUp(undefined, () => answer);
+    draw(<StatisticsLandingScreen params={{ selectedTab: 1, seasonId: undefined }} route={routeOf('/statistics')} router={fakeRouter()} />);
+    await settle();
+    fireEvent.press(screen.getByTestId('eventDropdown'));
+    fireEvent.press(screen.getByText('Spring Open'));
+    await settle();
+    // The season's cards only fade out under the error page.
+    expect(screen.getByTestId('connection-error-page')).toBeTruthy();
+    answer = valueResult(playerRankings(['Zoe Kim']));
+    fireEvent.press(within(screen.getByTestId('connection-error-page')).getByText('Reload this page'));
+    await settle();
+    expect(screen.getByTestId('eventDropdown').props.accessibilityLabel).toContain('Spring Open');
+    expect(screen.getByTestId('leaders-Eagles').props.accessibilityLabel).toMatch(/^On position 1 is Zoe Kim Player, /);
   });
 
   it('makes the event chosen on the ranking the landing\'s event once it is closed', async () => {

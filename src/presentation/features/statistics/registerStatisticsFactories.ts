@@ -26,13 +26,15 @@ export const StatisticsHolders = {
 export function statisticsLandingSources(locator: ServiceLocator): StatisticsLandingSources {
   const playerSummary = locator.get(GetPlayerStatsSummaryUseCase);
   const teamSummary = locator.get(GetTeamStatsSummaryUseCase);
+  const eventPlayers = locator.get(GetTournamentPlayerStatLeadersUseCase);
+  const eventTeams = locator.get(GetTeamStatsUseCase);
   return {
     tournaments: locator.get(GetPlayerStatsTournamentsUseCase),
-    // With results, a failed first load is told apart from a season without figures.
+    // With results, a failed first load is told apart from a season without figures, or from an event's.
     seasonPlayerLeaders: { call: (season) => playerSummary.results(season) },
-    tournamentPlayerLeaders: locator.get(GetTournamentPlayerStatLeadersUseCase),
+    tournamentPlayerLeaders: { call: (id, season) => eventPlayers.results(id, season) },
     seasonTeamLeaders: { call: (season) => teamSummary.results(season) },
-    tournamentTeamLeaders: locator.get(GetTeamStatsUseCase),
+    tournamentTeamLeaders: { call: (id, season) => eventTeams.results(id, season) },
     teams: locator.get(GetTeamsUseCase),
     season: locator.get(AppSeason),
   };

@@ -20,11 +20,11 @@ export type StatisticsLandingSources = {
   readonly tournaments: StatTournamentsSource;
   /** `GetPlayerStatsSummaryUseCase`: none while the season has no figures; a failure when it cannot be loaded. */
   readonly seasonPlayerLeaders: { call(season: number): Results<StatLeaderboardsDomain | null> };
-  /** `GetTournamentPlayerStatLeadersUseCase`: silent when they cannot be loaded. */
+  /** `GetTournamentPlayerStatLeadersUseCase`: a failure when they cannot be loaded. */
   readonly tournamentPlayerLeaders: { call(tournamentId: string, season: number): Results<StatLeaderboardsDomain> };
   /** `GetTeamStatsSummaryUseCase`: as the player leaders. */
   readonly seasonTeamLeaders: { call(season: number): Results<TeamStatLeaderboardsDomain | null> };
-  /** `GetTeamStatsUseCase`: silent when they cannot be loaded. */
+  /** `GetTeamStatsUseCase`: a failure when they cannot be loaded. */
   readonly tournamentTeamLeaders: { call(tournamentId: string, season: number): Results<TeamStatLeaderboardsDomain> };
   readonly teams: StatTeamsSource;
   readonly season: SeasonSetting;
