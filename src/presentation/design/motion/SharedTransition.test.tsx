@@ -252,6 +252,15 @@ describe('SharedTransition in the browser', () => {
       jest.useRealTimers();
     }
   });
+
+  it('drops the copy when the fan presses on before the new page has drawn its element', async () => {
+    const fake = fakeDocument();
+    const { view } = await mount(fake);
+    await act(async () => navigateWithSharedTransition(PICTURE, () => view.rerender(<Text>Loading</Text>)));
+    fake.press('cardB-copy');
+    await act(async () => view.rerender(<Pages at="article" />));
+    expect([fake.elements.has('cardB-copy'), fake.startViewTransition.mock.calls.length, fake.attributes['data-shared-transition-paired']]).toEqual([false, 0, 'false']);
+  });
 });
 
 describe('SharedTransition on a phone', () => {

@@ -191,6 +191,8 @@ function listenForInteractions(doc: TransitionDocument | undefined): void {
   listened.add(doc);
   const note = (event: { readonly target: unknown }) => {
     lastInteraction = event.target;
+    // A fan who presses on before the new page's element is drawn has moved on: the copy goes.
+    if (flight?.open === true) giveUp(flight);
   };
   doc.addEventListener('pointerdown', note, true);
   doc.addEventListener('keydown', note, true);
