@@ -36,7 +36,7 @@ export function MediaCardBody(props: MediaCardBodyProps) {
     <View style={[styles.body, { height: cardHeight, backgroundColor: backgroundColour }]} testID="mediaCardBody">
       <View style={{ height: imageHeight, backgroundColor: backgroundColour }}>
         {imageUrl !== '' ? (
-          // Tagged with its address: the article and the video page show the same picture large.
+          // Tagged with its address, as the article's picture is, so a tap can fly it there.
           <SharedTransition tag={imageUrl} style={StyleSheet.absoluteFill}>
             <Image source={{ uri: imageUrl }} style={StyleSheet.absoluteFill} contentFit="cover" accessibilityLabel="" alt="" testID="mediaCardImage" />
           </SharedTransition>
