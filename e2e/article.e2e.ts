@@ -2,7 +2,8 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
-import { PHONE, screenshotsOf, seriousViolations, startE2e, type E2eContext } from './harness';
+import { sharedTransitionName } from '../src/presentation/design/motion/sharedTransitionName';
+import { PHONE, screenshotsOf, seriousViolations, sharedFlight, startE2e, type E2eContext } from './harness';
 
 // A news card of the feed, as the feed names its cards.
 const NEWS_CARD = '[data-testid^="briefing_BriefingType.article_"]:not([data-testid$="_child"])';
@@ -55,9 +56,12 @@ describe('the article page', () => {
       t.skip('the feed shows no news card yet');
       return;
     }
+    const picture = await card.locator('[data-testid="mediaCardImage"] img, img[data-testid="mediaCardImage"]').first().getAttribute('src');
     await card.getByRole('button').first().click();
     await page.waitForURL(/\/briefing\/news\?articleId=/, { timeout: 15_000 });
     await visible(page, 'articleHero').waitFor({ timeout: 30_000 });
+    // The card's picture flew to the article's.
+    assert.deepEqual(await sharedFlight(page), { name: sharedTransitionName(picture ?? ''), paired: 'true' });
     await visible(page, 'articleTitle').waitFor();
     await visible(page, 'articleHeader').getByText(/^News ∙ /).waitFor();
     await expectBody(page);

@@ -167,6 +167,12 @@ export function promotionsRoundTwoOffset(): number {
   );
 }
 
+/** The last shared-element flight the app started (it marks the document once the browser animates it). */
+export async function sharedFlight(page: Page): Promise<{ name: string | undefined; paired: string | undefined }> {
+  await page.waitForFunction(() => document.documentElement.dataset.sharedTransition !== undefined, undefined, { timeout: 5_000 }).catch(() => undefined);
+  return page.evaluate(() => ({ name: document.documentElement.dataset.sharedTransition, paired: document.documentElement.dataset.sharedTransitionPaired }));
+}
+
 /** The serious and critical findings of an axe scan of the page (or of the part `include` selects), each with up to three of its nodes. */
 export async function seriousViolations(page: Page, include?: string): Promise<string[]> {
   // Only the violations' nodes are gathered: the passes' are not read and cost a scan of every page its time.

@@ -8,7 +8,8 @@ import { toLatLng } from '../dev/backend/season/course';
 import { featuredEvent, roundGroups } from '../dev/backend/season/live';
 import type { SeasonEvent } from '../dev/backend/season/model';
 import { withdrawnEntrantId } from '../dev/backend/season/withdrawals';
-import { PHONE, screenshotsOf, seriousViolations, startE2e, uncoveredMarker, type E2eContext } from './harness';
+import { sharedTransitionName } from '../src/presentation/design/motion/sharedTransitionName';
+import { PHONE, screenshotsOf, seriousViolations, sharedFlight, startE2e, uncoveredMarker, type E2eContext } from './harness';
 
 const screenshot = screenshotsOf('mapHoles');
 const HOUR = 3_600_000;
@@ -92,6 +93,8 @@ for (const [when, clockShiftMs] of RUNS) {
       await visible(page, 'exploreHole').click();
       await page.waitForURL((url) => url.pathname === '/map/hole' && url.searchParams.get('hole') === String(hole), { timeout: 10_000 });
       await visible(page, 'hole-screen-content').waitFor({ timeout: 30_000 });
+      // The preview's card flew into the page's header.
+      assert.deepEqual(await sharedFlight(page), { name: sharedTransitionName(`hole_${hole}`), paired: 'true' });
       await screenshot(page, `hole-page${shotSuffix}`);
       assert.deepEqual(await seriousViolations(page), []);
       await page.goBack();

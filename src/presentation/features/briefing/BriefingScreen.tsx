@@ -4,6 +4,7 @@ import { BriefingType } from '../../../core/enums';
 import { ServiceLocator } from '../../../core/locator/ServiceLocator';
 import type { BriefingDomain } from '../../../domain/models/content/BriefingDomain';
 import { ScreenFrame, ScreenStyle, StateView } from '../../design';
+import { navigateWithSharedTransition } from '../../design/motion/SharedTransition';
 import { locationOf } from '../../navigation/location';
 import { openAccount, openArticle, openBriefingVideo, openFollowedPlayersStandings, openLoyaltyPage, openSignIn } from '../../navigation/links/briefingLinks';
 import { openEventResults } from '../../navigation/links/eventResultsLinks';
@@ -42,13 +43,16 @@ function openCard(router: Router, holder: BriefingStateHolder, state: HomeFeedLo
         { selectedTab: briefing.type === BriefingType.playerLeaderboard ? 1 : 0 },
       );
     case BriefingType.article:
-      return openArticle(router, '/briefing', {
-        articleId: briefing.id,
-        thumbnail: briefing.thumbnail,
-        title: briefing.headline,
-        date: parsedDate(briefing.date),
-        teams: null,
-      });
+      // The card's picture flies to the article's.
+      return navigateWithSharedTransition(briefing.thumbnail, () =>
+        openArticle(router, '/briefing', {
+          articleId: briefing.id,
+          thumbnail: briefing.thumbnail,
+          title: briefing.headline,
+          date: parsedDate(briefing.date),
+          teams: null,
+        }),
+      );
     case BriefingType.video:
       return openBriefingVideo(router, {
         videoId: briefing.id,

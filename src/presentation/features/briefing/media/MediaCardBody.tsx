@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Polygon } from 'react-native-svg';
 import { spokenBrandText } from '../../../design/headers/spokenBrandText';
 import { useDefaultTextScaleLimit } from '../../../design/hooks/useTextScale';
+import { SharedTransition } from '../../../design/motion/SharedTransition';
 import { colours, type Colour } from '../../../design/tokens/tokens';
 import { deriveStyle, textStyles, toTextStyle } from '../../../design/typography/textStyles';
 
@@ -35,7 +36,10 @@ export function MediaCardBody(props: MediaCardBodyProps) {
     <View style={[styles.body, { height: cardHeight, backgroundColor: backgroundColour }]} testID="mediaCardBody">
       <View style={{ height: imageHeight, backgroundColor: backgroundColour }}>
         {imageUrl !== '' ? (
-          <Image source={{ uri: imageUrl }} style={StyleSheet.absoluteFill} contentFit="cover" accessibilityLabel="" alt="" testID="mediaCardImage" />
+          // Tagged with its address, as the article's picture is, so a tap can fly it there.
+          <SharedTransition tag={imageUrl} style={StyleSheet.absoluteFill}>
+            <Image source={{ uri: imageUrl }} style={StyleSheet.absoluteFill} contentFit="cover" accessibilityLabel="" alt="" testID="mediaCardImage" />
+          </SharedTransition>
         ) : null}
         <View style={styles.titleBox}>
           <Text

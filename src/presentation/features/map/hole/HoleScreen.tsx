@@ -15,6 +15,7 @@ import { ScreenFrame } from '../../../design/frame/ScreenFrame';
 import { ScreenStyle } from '../../../design/frame/ScreenStyle';
 import { StateView } from '../../../design/frame/StateView';
 import { AssetIcon, DrawableAsset } from '../../../design/icons/AssetIcon';
+import { SharedTransition } from '../../../design/motion/SharedTransition';
 import { RoundSelector } from '../../../design/inputs/RoundSelector';
 import { SearchField } from '../../../design/inputs/SearchField';
 import { EmptySearchResult } from '../../../design/text/EmptySearchResult';
@@ -29,7 +30,7 @@ import type { RouteScreenProps } from '../../../navigation/screenTypes';
 import { usePageTitle } from '../../../navigation/usePageTitle';
 import { playerCountText } from '../../onboarding/onboardingRules';
 import { HoleCard } from '../holes/HoleCard';
-import { HoleCardType, holeName, wordPerLine } from '../holes/holeCardRules';
+import { HoleCardType, holeName, holeTransitionTag, wordPerLine } from '../holes/holeCardRules';
 import { closeToMap } from '../holes/HolePreviewScreen';
 import { HoleScreenStateHolder } from '../holes/registerHoleFactories';
 import { HolePerformanceBlock, scoreCategoryIcons } from './HolePerformanceBlock';
@@ -122,7 +123,9 @@ export function HoleScreenContent({ state, holder, seasonId, tournamentId, round
     <View>
       <View style={styles.header}>
         <Animated.View style={{ transform: [{ translateY: parallax }, { scale: zoom }] }}>
-          <HoleCard type={HoleCardType.header} holeNumber={f.hole} seasonId={seasonId} tournamentId={tournamentId} round={round} isLive userLocation={userLocation} />
+          <SharedTransition tag={holeTransitionTag(f.hole)}>
+            <HoleCard type={HoleCardType.header} holeNumber={f.hole} seasonId={seasonId} tournamentId={tournamentId} round={round} isLive userLocation={userLocation} />
+          </SharedTransition>
         </Animated.View>
       </View>
       {f.showTabs ? (

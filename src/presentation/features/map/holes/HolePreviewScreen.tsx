@@ -4,13 +4,14 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { ServiceLocator } from '../../../../core/locator/ServiceLocator';
 import { useOwnedHolder } from '../../../design/hooks/useOwnedHolder';
 import { useStateEffects } from '../../../design/hooks/useStateEffects';
+import { navigateWithSharedTransition, SharedTransition } from '../../../design/motion/SharedTransition';
 import { spacing } from '../../../design/tokens/tokens';
 import { openHole } from '../../../navigation/links/mapLinks';
 import type { Router } from '../../../navigation/Router';
 import type { RouteScreenProps } from '../../../navigation/screenTypes';
 import { usePageTitle } from '../../../navigation/usePageTitle';
 import { HoleCard } from './HoleCard';
-import { HoleCardType, holeName } from './holeCardRules';
+import { HoleCardType, holeName, holeTransitionTag } from './holeCardRules';
 import { ExploreHole, ExploreHoleEffect } from './HolePreviewViewModel';
 import { PreviewBackdrop } from './PreviewBackdrop';
 import { HolePreviewStateHolder } from './registerHoleFactories';
@@ -30,7 +31,10 @@ export function HolePreviewScreen({ params, router }: RouteScreenProps<'/map/hol
   // The state holds nothing to draw: the holder only turns the explore tap into an effect.
   const holder = useOwnedHolder(() => ServiceLocator.instance.get(HolePreviewStateHolder, hole));
   useStateEffects(holder, (effect) => {
-    if (effect instanceof ExploreHoleEffect) openHole(router, { hole: effect.holeNumber, seasonId, tournamentId, round }, userPosition);
+    if (effect instanceof ExploreHoleEffect) {
+      const target = { hole: effect.holeNumber, seasonId, tournamentId, round };
+      navigateWithSharedTransition(holeTransitionTag(target.hole), () => openHole(router, target, userPosition));
+    }
   });
   useEffect(() => holder.onContentVisible(), [holder]);
   return (
@@ -38,16 +42,18 @@ export function HolePreviewScreen({ params, router }: RouteScreenProps<'/map/hol
       <PreviewBackdrop onClose={() => closeToMap(router, tournamentId)} />
       <SafeAreaView style={styles.area} pointerEvents="box-none">
         <View style={styles.bottom} pointerEvents="box-none">
-          <HoleCard
-            type={HoleCardType.preview}
-            holeNumber={hole}
-            seasonId={seasonId}
-            tournamentId={tournamentId}
-            round={round}
-            isLive
-            userLocation={userPosition}
-            onTap={shouldShowExploreHole ? () => holder.add(new ExploreHole()) : undefined}
-          />
+          <SharedTransition tag={holeTransitionTag(hole)}>
+            <HoleCard
+              type={HoleCardType.preview}
+              holeNumber={hole}
+              seasonId={seasonId}
+              tournamentId={tournamentId}
+              round={round}
+              isLive
+              userLocation={userPosition}
+              onTap={shouldShowExploreHole ? () => holder.add(new ExploreHole()) : undefined}
+            />
+          </SharedTransition>
         </View>
       </SafeAreaView>
     </View>

@@ -43,3 +43,6 @@ export function holeFacts(par: string, yards: string): { readonly shown: string;
 export function wordPerLine(name: string): string {
   return name.trim().split(/\s+/).join('\n');
 }
+
+/** The tag a hole's card carries on the preview and in the hole screen's header, so it flies between the two. */
+export const holeTransitionTag = (holeNumber: number): string => `hole_${holeNumber}`;

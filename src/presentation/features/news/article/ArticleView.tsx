@@ -11,6 +11,7 @@ import { ScreenStyle } from '../../../design/frame/ScreenStyle';
 import { StateScreenFrame } from '../../../design/frame/StateScreenFrame';
 import { normaliseProductWord, spokenBrandText } from '../../../design/headers/spokenBrandText';
 import { withOpacity } from '../../../design/tokens/colourValues';
+import { SharedTransition } from '../../../design/motion/SharedTransition';
 import { colours, sizes } from '../../../design/tokens/tokens';
 import { textStyles, toTextStyle } from '../../../design/typography/textStyles';
 import { useTextScaleCap } from '../../../design/typography/TextScaleLimit';
@@ -58,9 +59,11 @@ export function ArticleView({ state, holder, summary, onBack, onEndReached }: Ar
     <View style={styles.page}>
       <Animated.ScrollView style={styles.scroll} contentContainerStyle={styles.column} onScroll={onScroll} scrollEventThrottle={16} testID="articleScroll">
         {hasPicture ? (
-          <Animated.View style={[styles.hero, { width, height: width, transform: [{ translateY: parallax }] }]} testID="articleHero">
-            <Image source={{ uri: thumbnail }} style={styles.fill} contentFit="cover" alt="" accessibilityLabel="" />
-          </Animated.View>
+          <SharedTransition tag={thumbnail}>
+            <Animated.View style={[styles.hero, { width, height: width, transform: [{ translateY: parallax }] }]} testID="articleHero">
+              <Image source={{ uri: thumbnail }} style={styles.fill} contentFit="cover" alt="" accessibilityLabel="" />
+            </Animated.View>
+          </SharedTransition>
         ) : (
           // Under the bar there is nothing to cover: the page starts below it.
           <View style={{ height: topInset + sizes.barHeight }} />
