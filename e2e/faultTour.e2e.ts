@@ -391,6 +391,9 @@ describe('the fault tour', () => {
       await family.open(page);
     }
     await rowsOf(family).first().waitFor(LOAD);
+    // A row that loads its own data (a feed card's standings) has stored it once it has drawn it: until then a
+    // cut network leaves it nothing stored, and its error view is right.
+    await rowsOf(family).locator(visibleTestId('loading-page')).first().waitFor({ state: 'hidden', ...LOAD });
     const before = await rowIds(family);
     await makeStale();
     await injure(family, mode);
