@@ -3,19 +3,21 @@
 set -euo pipefail
 cd "$(dirname "$0")/.."
 export EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1
+# Each step says when it starts, in seconds since the run began, so a slow step shows in the CI log.
+step() { echo "== $1 (at ${SECONDS} s)"; }
 
-echo "== type check"
+step "type check"
 npx tsc --noEmit -p .
-echo "== lint"
+step "lint"
 npx eslint . --max-warnings 0
 npx depcruise src --config .dependency-cruiser.cjs
-echo "== jest"
+step "jest"
 npx jest --ci
-echo "== web build for end-to-end tests"
+step "web build for end-to-end tests"
 npm run --silent build:e2e
-echo "== production export after a development one"
+step "production export after a development one"
 bash scripts/checkExportFlavour.sh
-echo "== iOS and Android bundles"
+step "iOS and Android bundles"
 npm run --silent export:phone >/dev/null
-echo "== end-to-end"
+step "end-to-end"
 bash scripts/e2eParallel.sh
