@@ -21,3 +21,4 @@ step "iOS and Android bundles"
 npm run --silent export:phone >/dev/null
 step "end-to-end"
 bash scripts/e2eParallel.sh
+step "done"
