@@ -223,6 +223,15 @@ describe('SharedTransition in the browser', () => {
     expect([navigate.mock.calls.length, mounted.navigate.mock.calls.length, fake.startViewTransition.mock.calls.length]).toEqual([1, 1, 0]);
   });
 
+  it('forgets cards once they are gone: a later navigation with their tag only navigates', async () => {
+    const fake = fakeDocument();
+    const { view } = await mount(fake);
+    await act(async () => view.rerender(<Text>Elsewhere</Text>));
+    const navigate = jest.fn();
+    await act(async () => navigateWithSharedTransition(PICTURE, navigate));
+    expect([navigate.mock.calls.length, fake.doc.body.appendChild.mock.calls.length, fake.startViewTransition.mock.calls.length]).toEqual([1, 0, 0]);
+  });
+
   it.each([
     ['the transition cannot start', { failStart: true }],
     ['the transition is skipped', { failReady: true }],

@@ -21,10 +21,12 @@ export function SharedTransition({ tag, children, style, testID }: SharedTransit
   useEffect(() => {
     reducedNow.current = reduced;
   }, [reduced]);
+  // The view's merged ref drops a returned clean-up and calls with null instead: unregister here.
+  const unregister = useRef<(() => void) | undefined>(undefined);
   const mark = useCallback(
     (element: unknown) => {
-      if (!isNode(element)) return undefined;
-      return registerSharedElement(tag, element, () => reducedNow.current);
+      unregister.current?.();
+      unregister.current = isNode(element) ? registerSharedElement(tag, element, () => reducedNow.current) : undefined;
     },
     [tag],
   );
