@@ -23,13 +23,14 @@ import { StatisticsLandingViewModel } from './StatisticsLandingViewModel';
 const seasonLeaders = playerRankings(['Ann', 'Bea', 'Cat']);
 const eventLeaders = playerRankings(['Zoe', 'Yan']);
 const eventTeamLeaders = teamRankings(['C', 'B']);
+const seasonTeamLeaders = teamRankings(['A', 'B', 'C']);
 
 type Options = {
   initialSeason?: number;
   appSeason?: number;
   /** The first answer of each call for the season's leaders. */
-  seasonPlayers?: () => UseCaseResult<StatLeaderboardsDomain | null>;
-  seasonTeams?: () => UseCaseResult<TeamStatLeaderboardsDomain | null>;
+  seasonPlayers?: (season: number) => UseCaseResult<StatLeaderboardsDomain | null>;
+  seasonTeams?: (season: number) => UseCaseResult<TeamStatLeaderboardsDomain | null>;
   teams?: UseCaseResult<readonly TeamDomain[]>;
   /** The first answer of each call for an event's leaders. */
   eventPlayers?: (id: string) => UseCaseResult<StatLeaderboardsDomain>;
@@ -40,8 +41,8 @@ function setUp(options: Options = {}) {
   const { locator, analytics } = trackerLocator();
   const feeds = {
     tournaments: new Feed<UseCaseResult<readonly TournamentDomain[]>>(() => valueResult(events)),
-    seasonPlayers: new Feed<UseCaseResult<StatLeaderboardsDomain | null>>(options.seasonPlayers ?? (() => valueResult(seasonLeaders))),
-    seasonTeams: new Feed<UseCaseResult<TeamStatLeaderboardsDomain | null>>(options.seasonTeams ?? (() => valueResult(teamRankings(['A', 'B', 'C'])))),
+    seasonPlayers: new Feed<UseCaseResult<StatLeaderboardsDomain | null>>((s) => options.seasonPlayers?.(s as number) ?? valueResult(seasonLeaders)),
+    seasonTeams: new Feed<UseCaseResult<TeamStatLeaderboardsDomain | null>>((s) => options.seasonTeams?.(s as number) ?? valueResult(seasonTeamLeaders)),
     eventPlayers: new Feed<UseCaseResult<StatLeaderboardsDomain>>((id) => options.eventPlayers?.(id as string) ?? valueResult(eventLeaders)),
     eventTeams: new Feed<UseCaseResult<TeamStatLeaderboardsDomain>>((id) => options.eventTeams?.(id as string) ?? valueResult(eventTeamLeaders)),
     teams: new Feed<UseCaseResult<readonly TeamDomain[]>>(() => options.teams ?? valueResult([fakeTeam('A'), fakeTeam('B')])),
@@ -118,12 +119,21 @@ describe('StatisticsLandingViewModel start', () => {
     expect(loaded()).toMatchObject({ playerRankings: seasonLeaders, teamRankings: figures });
   });
 
+  // The second call of the season's player leaders fails on its first answer.
+  const failingRepeat = (): Options => {
+    let calls = 0;
+    return { seasonPlayers: () => (++calls === 2 ? failureResult(lost) : valueResult(seasonLeaders)) };
+  };
   it.each([
-    ['player', (feeds: ReturnType<typeof setUp>['feeds']) => feeds.seasonPlayers.emit(failureResult(lost))],
-    ['team', (feeds: ReturnType<typeof setUp>['feeds']) => feeds.seasonTeams.emit(failureResult(lost))],
-  ])('keeps the rankings shown when the %s leaders fail later', (_, fail) => {
-    const { holder, feeds, loaded } = setUp();
+    ['player', {}, [], (feeds: ReturnType<typeof setUp>['feeds']) => feeds.seasonPlayers.emit(failureResult(lost))],
+    ['team', {}, [], (feeds: ReturnType<typeof setUp>['feeds']) => feeds.seasonTeams.emit(failureResult(lost))],
+    ['player leaders of another season picked after an event', {}, [new LandingTournamentSelected('E1'), new LandingSeasonSelected(2023)], (feeds: ReturnType<typeof setUp>['feeds']) => feeds.seasonPlayers.emit(failureResult(lost))],
+    ['player leaders of the season shown, picked again,', failingRepeat(), [new LandingSeasonSelected(2024)], () => {}],
+    ['player leaders of the season shown, on "All events",', failingRepeat(), [new LandingTournamentSelected(null)], () => {}],
+  ])('keeps the rankings shown when the %s fail later', (_, options: Options, picks, fail) => {
+    const { holder, feeds, loaded } = setUp(options);
     holder.add(new LandingStarted(0));
+    for (const pick of picks) holder.add(pick);
     const shown = loaded();
     fail(feeds);
     expect(holder.currentState).toBeInstanceOf(StatisticsLandingLoaded);
@@ -224,39 +234,43 @@ describe('StatisticsLandingViewModel events', () => {
   });
 });
 
-describe('StatisticsLandingViewModel event leaders that fail to load', () => {
+describe('StatisticsLandingViewModel selections whose figures fail to load', () => {
   const lost = new ConnectionError();
   const eventTwo = playerRankings(['Uma']);
+  const pickEvent = new LandingTournamentSelected('E1');
+  const event = { selectedSeason: 2024, selectedTournamentId: 'E1', playerRankings: eventLeaders, teamRankings: eventTeamLeaders };
+  const season = (selectedSeason: number) => ({ selectedSeason, selectedTournamentId: '', playerRankings: seasonLeaders, teamRankings: seasonTeamLeaders });
 
   it.each([
-    ['the player leaders fail', { eventPlayers: () => failureResult(lost) }],
-    ['the team leaders fail after the player leaders came', { eventTeams: () => failureResult(lost) }],
-  ])("shows the error page instead of the season's leaders when %s, and its reload asks for the event again", (_, failing: Options) => {
-    let failed = true;
+    ['the player leaders of an event fail', { eventPlayers: () => failureResult(lost) }, [pickEvent], event, [[2024]], ['E1', 2024]],
+    ['the team leaders of an event fail after its player leaders came', { eventTeams: () => failureResult(lost) }, [pickEvent], event, [[2024]], ['E1', 2024]],
+    ['the player leaders of another season fail', { seasonPlayers: () => failureResult(lost) }, [new LandingSeasonSelected(2023)], season(2023), [[2024], [2023], [2023]], undefined],
+    ["the season's team leaders fail on \"All events\" after an event", { seasonTeams: () => failureResult(lost) }, [pickEvent, new LandingTournamentSelected('')], season(2024), [[2024], [2024], [2024]], ['E1', 2024]],
+  ])("shows the error page instead of the previous selection's figures when %s, and its reload asks for that selection again", (_, failing: Options, picks, shown, seasonCalls, eventCall) => {
+    let failed = false;
     const { holder, feeds, loaded } = setUp({
+      seasonPlayers: (s) => (failed && failing.seasonPlayers ? failing.seasonPlayers(s) : valueResult(seasonLeaders)),
+      seasonTeams: (s) => (failed && failing.seasonTeams ? failing.seasonTeams(s) : valueResult(seasonTeamLeaders)),
       eventPlayers: (id) => (failed && failing.eventPlayers ? failing.eventPlayers(id) : valueResult(eventLeaders)),
       eventTeams: (id) => (failed && failing.eventTeams ? failing.eventTeams(id) : valueResult(eventTeamLeaders)),
     });
     holder.add(new LandingStarted(0));
     holder.add(new LandingTabSelected(1));
-    holder.add(new LandingTournamentSelected('E1'));
+    for (const pick of picks.slice(0, -1)) holder.add(pick);
+    failed = true;
+    holder.add(picks[picks.length - 1]!);
     expect(holder.currentState).toBeInstanceOf(StatisticsLandingFailed);
     expect(holder.currentState.error).toBe(lost);
-    // The error page's reload starts the landing again: the event is asked for, not the season.
+    // Neither an older selection's stream nor the failed one's puts figures back under the error page.
+    feeds.seasonPlayers.emit(valueResult(playerRankings(['Late'])));
+    feeds.eventPlayers.emit(valueResult(playerRankings(['Late'])));
+    expect(holder.currentState).toBeInstanceOf(StatisticsLandingFailed);
+    // The error page's reload starts the landing again: the selection that failed is asked for.
     failed = false;
     holder.add(new LandingStarted(0));
-    expect(feeds.seasonPlayers.calls).toEqual([[2024]]);
-    expect(feeds.eventPlayers.calls.at(-1)).toEqual(['E1', 2024]);
-    expect(loaded()).toMatchObject({
-      selectedSeason: 2024,
-      selectedTournamentId: 'E1',
-      seasons: [2023, 2024],
-      tournaments: events,
-      playerRankings: eventLeaders,
-      teamRankings: eventTeamLeaders,
-      currentTab: 1,
-      effect: null,
-    });
+    expect(feeds.seasonPlayers.calls).toEqual(seasonCalls);
+    expect(feeds.eventPlayers.calls.at(-1)).toEqual(eventCall);
+    expect(loaded()).toMatchObject({ ...shown, seasons: [2023, 2024], tournaments: events, currentTab: 1, effect: null });
   });
 
   it('fails again on a reload that fails again, and recovers on the next', () => {

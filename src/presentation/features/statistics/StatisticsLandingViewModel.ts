@@ -47,8 +47,8 @@ export class StatisticsLandingViewModel extends StateHolder<StatisticsLandingSta
   private seasonSlot: Subscription | null = null;
   private playerEventSlot: Subscription | null = null;
   private teamEventSlot: Subscription | null = null;
-  /** The event whose leaders failed to load, and the state it was chosen in. */
-  private failedSelection: { readonly before: StatisticsLandingLoaded; readonly tournamentId: string } | null = null;
+  /** The selection whose figures failed to load, and the state it was chosen in; no event for the season's. */
+  private failedSelection: { readonly before: StatisticsLandingLoaded; readonly tournamentId: string | null } | null = null;
 
   constructor(
     analytics: StatisticsLandingAnalytics,
@@ -84,12 +84,13 @@ export class StatisticsLandingViewModel extends StateHolder<StatisticsLandingSta
     else super.onContentVisible();
   }
 
-  private update(args: StatisticsLandingCopyArgs & Omit<StatisticsLandingFields, 'currentSeason'>): void {
-    this.updateState(
+  private update(args: StatisticsLandingCopyArgs & Omit<StatisticsLandingFields, 'currentSeason'>): StatisticsLandingLoaded {
+    // Either way a loaded state is emitted.
+    return this.updateState(
       StatisticsLandingLoaded,
       (state) => state.copyWith(args),
       () => new StatisticsLandingLoaded({ ...(args as Omit<StatisticsLandingFields, 'currentSeason'>), currentSeason: this.currentSeason }),
-    );
+    ) as StatisticsLandingLoaded;
   }
 
   private dropAll(): void {
@@ -101,17 +102,35 @@ export class StatisticsLandingViewModel extends StateHolder<StatisticsLandingSta
   private start(tab: number): void {
     const failed = this.failedSelection;
     if (failed !== null) {
-      // The error page's reload: the event that failed, over the state it was chosen in.
+      // The error page's reload: the selection that failed, over the state it was chosen in.
       this.emit(new StatisticsLandingLoading());
-      this.loadTournament(failed.before, failed.tournamentId);
+      if (failed.tournamentId !== null) this.loadTournament(failed.before, failed.tournamentId);
+      else {
+        this.dropAll();
+        this.seasonSlot = this.loadSeason(failed.before.selectedSeason ?? this.currentSeason, false, failed.before);
+      }
       return;
     }
     this.dropAll();
     const seasons = selectableSeasons(this.currentSeason);
     // An initial season handed in wins in a copy too, so the season shown is the season loaded.
     const season = this.initialSeason ?? seasons[seasons.length - 1];
+    const kept = this.showsSeason(season);
     this.update({ seasons, selectedSeason: season, currentTab: tab, initialTab: tab });
-    this.seasonSlot = this.loadSeason(season);
+    this.seasonSlot = this.loadSeason(season, kept, null);
+  }
+
+  /** Whether the rankings on screen are the season's own, with no event chosen. */
+  private showsSeason(season: number): boolean {
+    const state = this.currentState;
+    return state instanceof StatisticsLandingLoaded && state.playerRankings !== null && state.selectedSeason === season && !state.selectedTournamentId;
+  }
+
+  /** The error page for a selection whose figures failed to load; its reload asks for that selection again. */
+  private failSelection(before: StatisticsLandingLoaded, tournamentId: string | null, error: unknown): void {
+    this.dropAll();
+    this.failedSelection = { before, tournamentId };
+    this.emit(new StatisticsLandingFailed(error));
   }
 
   private selectTab(index: number): void {
@@ -122,10 +141,11 @@ export class StatisticsLandingViewModel extends StateHolder<StatisticsLandingSta
   }
 
   private selectSeason(season: number, log: boolean): void {
+    const kept = this.showsSeason(season);
     this.dropAll();
-    this.update({ selectedSeason: season, selectedTournamentId: '' });
+    const before = this.update({ selectedSeason: season, selectedTournamentId: '' });
     if (log) logSeasonApply(this.analytics, season, this.currentSeason);
-    this.seasonSlot = this.loadSeason(season);
+    this.seasonSlot = this.loadSeason(season, kept, before);
   }
 
   private selectTournament(id: string | null): void {
@@ -152,9 +172,7 @@ export class StatisticsLandingViewModel extends StateHolder<StatisticsLandingSta
     let failed = false;
     const fail = (error: unknown) => {
       failed = true;
-      this.dropAll();
-      this.failedSelection = { before, tournamentId: id };
-      this.emit(new StatisticsLandingFailed(error));
+      this.failSelection(before, id, error);
     };
     const follow = <T>(leaders: Observable<UseCaseResult<T>>, apply: (value: T) => StatisticsLandingCopyArgs): Subscription => {
       let shown = false;
@@ -183,8 +201,11 @@ export class StatisticsLandingViewModel extends StateHolder<StatisticsLandingSta
     });
   }
 
-  /** The season's teams, leaders and events, kept live; a missing figure set gives the fallback rankings. */
-  private loadSeason(season: number): Subscription {
+  /**
+   * The season's teams, leaders and events, kept live; a missing figure set gives the fallback rankings. `kept`:
+   * the season's own rankings are on screen already. `before`: the state the season was chosen in, none on a start.
+   */
+  private loadSeason(season: number, kept: boolean, before: StatisticsLandingLoaded | null): Subscription {
     const { teams, seasonPlayerLeaders, seasonTeamLeaders, tournaments } = this.sources;
     const bundles = of(season).pipe(
       switchMap((s) =>
@@ -209,16 +230,29 @@ export class StatisticsLandingViewModel extends StateHolder<StatisticsLandingSta
       }),
       withoutRepeats(),
     );
+    let shown = kept;
+    let failed = false;
     return this.listen(bundles, (bundle) => {
+      if (failed) return;
       if ('failure' in bundle) {
-        // Rankings on screen stay when a later refresh fails.
-        const state = this.currentState;
-        if (!(state instanceof StatisticsLandingLoaded && state.playerRankings !== null)) this.emit(new StatisticsLandingFailed(bundle.failure));
+        // The season's rankings on screen stay when a later refresh fails; another selection's do not stand in.
+        if (shown) return;
+        if (before === null) this.emit(new StatisticsLandingFailed(bundle.failure));
+        else {
+          failed = true;
+          this.failSelection(before, null, bundle.failure);
+        }
         return;
       }
+      shown = true;
       const state = this.currentState;
-      const events = bundle.tournaments ?? (state instanceof StatisticsLandingLoaded ? state.tournaments : null) ?? [];
-      this.update({ tournaments: events, playerRankings: bundle.playerRankings, teamRankings: bundle.teamRankings });
+      const args = {
+        tournaments: bundle.tournaments ?? (state instanceof StatisticsLandingLoaded ? state : before)?.tournaments ?? [],
+        playerRankings: bundle.playerRankings,
+        teamRankings: bundle.teamRankings,
+      };
+      if (before === null) this.update(args);
+      else this.updateState(StatisticsLandingLoaded, (loaded) => loaded.copyWith(args), () => before.copyWith({ ...args, effect: null }));
     });
   }
 
