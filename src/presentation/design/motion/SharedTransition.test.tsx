@@ -10,9 +10,21 @@ import { sharedTransitionName } from './sharedTransitionName';
 import { TARGET_WAIT_MS } from './webSharedTransitions';
 
 // Views as host elements, so each element's ref is the node `createNodeMock` makes (in the browser: the DOM element).
+// As the browser's view does, a function ref is called through a ref of the view's own, which drops what it returns
+// and calls it with null when the element goes.
 jest.mock('react-native/Libraries/Components/View/View', () => {
   const { createElement } = jest.requireActual<typeof import('react')>('react');
-  return { __esModule: true, default: (props: object) => createElement('View', props) };
+  const View = ({ ref, ...props }: { ref?: unknown }) =>
+    createElement('View', {
+      ...props,
+      ref:
+        typeof ref === 'function'
+          ? (node: unknown) => {
+              ref(node);
+            }
+          : ref,
+    });
+  return { __esModule: true, default: View };
 });
 
 /** A stand-in for a page element: its inline view-transition-name and attributes, and the elements inside it. */
