@@ -95,6 +95,12 @@ const pathOf = (page: Page) => {
 };
 
 /** The app's own back control of the top page. */
+/** Scrolls a control into view and taps it. */
+async function tapShown(target: Locator): Promise<void> {
+  await target.scrollIntoViewIfNeeded();
+  await target.click();
+}
+
 async function tapBack(page: Page): Promise<void> {
   const back = page.locator('[role="button"][aria-label="back" i]:visible, [data-testid="debugBackBtn"]:visible');
   // Pages that slide up close instead.
@@ -213,21 +219,15 @@ export async function walkJourney(page: Page, options: JourneyOptions): Promise<
   await waitForPath('/team');
   await screen(page, 'teamHeroHeader').waitFor(LOAD);
   await record('team page', 'tap "Teams" in the bottom bar: the supported team', 'team-screen-content');
-  const captain = page.getByRole('button', { name: facts.team.captainName, exact: true }).locator('visible=true').first();
-  await captain.scrollIntoViewIfNeeded();
-  await captain.click();
+  await tapShown(page.getByRole('button', { name: facts.team.captainName, exact: true }).locator('visible=true').first());
   await waitForPath('/team/player');
   await record('player page', "tap the captain's roster card", 'player-screen-content');
-  const deepDive = screen(page, 'deepDive-careerHighlights');
-  await deepDive.scrollIntoViewIfNeeded();
-  await deepDive.click();
+  await tapShown(screen(page, 'deepDive-careerHighlights'));
   await waitForPath('/team/player/bio_details');
   await record('player biography', 'tap a biography card', 'player_bio_details-screen-content');
   await tapBack(page);
   await waitForPath('/team/player');
-  const history = screen(page, 'individualHistory-2023');
-  await history.scrollIntoViewIfNeeded();
-  await history.click();
+  await tapShown(screen(page, 'individualHistory-2023'));
   await waitForPath('/team/player/player_history');
   await record('player history', 'tap a past season card', 'player_history-screen-content');
   await tapBack(page);
@@ -242,16 +242,12 @@ export async function walkJourney(page: Page, options: JourneyOptions): Promise<
   await screen(page, 'team-screen-content').waitFor(LOAD);
   for (let i = 0; i < 3 && new URL(page.url()).pathname !== '/team'; i++) await tapBack(page);
   await waitForPath('/team');
-  const teamHistory = screen(page, 'historyCard-2023');
-  await teamHistory.scrollIntoViewIfNeeded();
-  await teamHistory.click();
+  await tapShown(screen(page, 'historyCard-2023'));
   await waitForPath('/team/team_history');
   await record('team history', 'back on the team page, tap a history card', 'team-history-screen');
   await tapBack(page);
   await waitForPath('/team');
-  const eventCard = screen(page, 'eventStandingCard');
-  await eventCard.scrollIntoViewIfNeeded();
-  await eventCard.click();
+  await tapShown(screen(page, 'eventStandingCard'));
   await page.waitForURL((url) => url.pathname.endsWith('/tournament_results_team'), LOAD);
   await record('team event results', "tap the team's event standing", 'team-event-results-screen-content');
 
