@@ -2,6 +2,7 @@
 // scripts/e2eBuildForPort.sh), taking turns, so builds can be compared within one run:
 //   npx tsx bench/profileFirstVisit.ts DIR [DIR ...]   (RUNS=n visits each; VERBOSE=1 prints each visit's
 //   requests on the page's clock and the console lines that start with "[t]", for timestamps added while profiling;
+//   SCREEN=key opens another main screen of bench/webScreens.ts instead of the leaderboard;
 //   PERSISTENT=1 makes each visit in a new on-disk profile instead of a fresh in-memory context; REPEAT=1 times a
 //   repeat visit after each first one, once its build's service worker (if it has one) is active, and prints its
 //   "[t]" lines instead)
@@ -14,14 +15,20 @@ import { featuredEvent } from '../dev/backend/season/live';
 import { serveWeb } from '../dev/serveWeb';
 import { chromiumPath } from '../e2e/harness';
 import { median } from './benchTools';
-
-const FIRST_ROW = '[data-testid="leaderboard-page"] [data-testid^="teamRow-"], [data-testid="leaderboard-page"] [data-testid^="playerRow-"]';
+import { LEADERBOARD_FIRST_ROW, mainScreens, type MainScreen } from './webScreens';
 
 async function main() {
   const dirs = process.argv.slice(2);
   const backend = await startBackend({ port: Number(process.env.PORT ?? 8813), season: APP_SEASON_OPTIONS });
   const featured = featuredEvent(backend.seasons.current.events, Date.now())!;
-  const location = `/leaderboard?tournamentId=${encodeURIComponent(featured.event.id)}&seasonId=${featured.event.season}`;
+  let location = `/leaderboard?tournamentId=${encodeURIComponent(featured.event.id)}&seasonId=${featured.event.season}`;
+  let firstContent = LEADERBOARD_FIRST_ROW;
+  let steps: MainScreen['steps'];
+  if (process.env.SCREEN !== undefined) {
+    const screen = (await mainScreens(backend)).find((s) => s.key === process.env.SCREEN);
+    if (screen === undefined) throw new Error(`No main screen "${process.env.SCREEN}"`);
+    ({ location, firstContent, steps } = screen);
+  }
   const args = ['--disable-gpu', '--no-first-run', '--disable-background-networking'];
   const browser = await chromium.launch({ executablePath: chromiumPath(), args });
   const persistent = process.env.PERSISTENT === '1';
@@ -42,8 +49,16 @@ async function main() {
   const repeat = process.env.REPEAT === '1';
   const times: number[][] = dirs.map(() => []);
   const repeatTimes: number[][] = dirs.map(() => []);
-  const firstRowAt = async (page: import('playwright-core').Page) =>
-    (await (await page.waitForFunction((s) => (document.querySelector(s) !== null ? performance.now() : null), FIRST_ROW, { polling: 'raf', timeout: 60000 })).jsonValue()) as number;
+  // The first visible element of the screen's first content, on the page's clock.
+  const firstRowAt = async (page: import('playwright-core').Page) => {
+    await steps?.(page);
+    const at = await page.waitForFunction(
+      (s) => ([...document.querySelectorAll(s)].some((e) => e.getClientRects().length > 0) ? performance.now() : null),
+      firstContent,
+      { polling: 'raf', timeout: 60000 },
+    );
+    return (await at.jsonValue()) as number;
+  };
   for (let run = 0; run < runs; run++) {
     for (let i = 0; i < dirs.length; i++) {
       const { page, close } = await freshContext();
