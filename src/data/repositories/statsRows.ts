@@ -28,7 +28,7 @@ import {
   type TeamStatsForLandingPerTournamentViewData,
   type TeamStatsWithFieldAveragePerSeasonData,
 } from '../db/schema/views/teamStatsViews';
-import type { SqlExecutor } from '../db/SqlSession';
+import { checkedInsert, type SqlExecutor } from '../db/SqlSession';
 import { InsertMode } from '../db/sqlText';
 
 // The statistics selects and the player statistics save; the team save is `saveTeamStats` of the shared queries,
@@ -49,10 +49,11 @@ export function savePlayerStats(db: SqlExecutor, season: number, response: Playe
   if (response.stats === null) return Promise.resolve();
   const replace = InsertMode.insertOrReplace;
   return saveStatCategories(db, season, storedPlayerStatCategories(response.stats), (category) => category.players, {
-    seasonAverage: (tx, row) => tx.insert(statsFieldAvgPerSeasonEntity, statsFieldAvgPerSeasonEntity.companion(row), replace),
-    tournamentAverage: (tx, row) => tx.insert(statsFieldAvgPerTournamentEntity, statsFieldAvgPerTournamentEntity.companion(row), replace),
-    seasonValue: (tx, playerId, row) => tx.insert(statsPerSeasonEntity, statsPerSeasonEntity.companion({ ...row, playerId }), replace),
-    tournamentValue: (tx, playerId, row) => tx.insert(statsPerTournamentEntity, statsPerTournamentEntity.companion({ ...row, playerId }), replace),
+    seasonAverage: (row) => checkedInsert(statsFieldAvgPerSeasonEntity, statsFieldAvgPerSeasonEntity.companion(row), replace),
+    tournamentAverage: (row) => checkedInsert(statsFieldAvgPerTournamentEntity, statsFieldAvgPerTournamentEntity.companion(row), replace),
+    seasonValue: (playerId, row) => checkedInsert(statsPerSeasonEntity, statsPerSeasonEntity.companion({ ...row, playerId }), replace),
+    tournamentValue: (playerId, row) => checkedInsert(statsPerTournamentEntity, statsPerTournamentEntity.companion({ ...row, playerId }), replace),
+    tables: [statsFieldAvgPerSeasonEntity, statsFieldAvgPerTournamentEntity, statsPerSeasonEntity, statsPerTournamentEntity],
   });
 }
 

@@ -4,7 +4,9 @@ import { FetchFailure, FetchSuccess } from '../../api/FetchResult';
 import { TeamStatsResponse } from '../../api/models';
 import { createTestDatabase } from '../../../test/createTestDatabase';
 import { failInsertsInto, recordWatch, tableJson } from '../../../test/queryFixturesB';
-import type { AppDatabase } from '../AppDatabase';
+import { openSqlDriver } from '../../../platform/sqlite';
+import { AppDatabase } from '../AppDatabase';
+import { createSchema } from '../createSchema';
 import {
   teamStatsFieldAvgPerSeasonEntity,
   teamStatsFieldAvgPerTournamentEntity,
@@ -131,5 +133,25 @@ describe('team statistics fetch', () => {
     const failure = result as FetchFailure;
     if (kind === null) expect([failure.message, failure.error]).toEqual([null, null]);
     else expect(failure.error).toBeInstanceOf(kind);
+  });
+});
+
+describe('statistics save in one batch', () => {
+  it('sends every row of a season to the database in one call, in order', async () => {
+    const driver = await openSqlDriver({ path: ':memory:' });
+    await createSchema(driver);
+    const db = new AppDatabase(driver);
+    const run = jest.spyOn(driver, 'run');
+    const runAll = jest.spyOn(driver, 'runAll');
+    const teams = Array.from({ length: 12 }, (_, i) => entry(`T${i}`, i + 1, [entry('TR1', i + 1), entry('TR2', i + 1)]));
+    await saveTeamStats(db, 2024, answer(category('Driving', teams), category('Putting', teams)));
+    expect(run).not.toHaveBeenCalled();
+    expect(runAll).toHaveBeenCalledTimes(1);
+    // Per category its season average, its tournament average, then each team's season row and tournament rows.
+    const targets = runAll.mock.calls[0]![0].map((s) => /INTO "?(\w+)"?/.exec(s.sql)?.[1]);
+    expect(targets).toHaveLength(2 * (2 + 12 * 3));
+    expect(targets.slice(0, 5)).toEqual(['TeamStatsFieldAvgPerSeasonEntity', 'TeamStatsFieldAvgPerTournamentEntity', 'TeamStatsPerSeasonEntity', 'TeamStatsPerTournamentEntity', 'TeamStatsPerTournamentEntity']);
+    expect((await tableJson(db, teamStatsPerTournamentEntity)).length).toBe(2 * 12 * 2);
+    await db.close();
   });
 });

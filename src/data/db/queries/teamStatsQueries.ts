@@ -6,7 +6,8 @@ import {
   teamStatsPerSeasonEntity,
   teamStatsPerTournamentEntity,
 } from '../schema/statsTables';
-import type { SqlExecutor } from '../SqlSession';
+import type { SqlStatement } from '../../../platform/sqlite';
+import { checkedInsert, type ReadSource, type SqlExecutor } from '../SqlSession';
 import { InsertMode } from '../sqlText';
 
 // A season's team statistics: field averages and team values, per season and per tournament.
@@ -42,10 +43,12 @@ type StatCategoryShape = FieldAverageDto & { readonly type: string; readonly tou
 
 /** Where a statistics save puts each row: the player and the team saves differ only in their tables and id column. */
 export type StatRowWriters = {
-  readonly seasonAverage: (tx: SqlExecutor, row: FieldAverageColumns & { season: number; statsType: string }) => Promise<unknown>;
-  readonly tournamentAverage: (tx: SqlExecutor, row: FieldAverageColumns & { tournamentId: string; statsType: string }) => Promise<unknown>;
-  readonly seasonValue: (tx: SqlExecutor, id: string, row: StatValueColumns & { season: number; statsType: string }) => Promise<unknown>;
-  readonly tournamentValue: (tx: SqlExecutor, id: string, row: StatValueColumns & { tournamentId: string; statsType: string }) => Promise<unknown>;
+  readonly seasonAverage: (row: FieldAverageColumns & { season: number; statsType: string }) => SqlStatement;
+  readonly tournamentAverage: (row: FieldAverageColumns & { tournamentId: string; statsType: string }) => SqlStatement;
+  readonly seasonValue: (id: string, row: StatValueColumns & { season: number; statsType: string }) => SqlStatement;
+  readonly tournamentValue: (id: string, row: StatValueColumns & { tournamentId: string; statsType: string }) => SqlStatement;
+  /** The four tables the statements write. */
+  readonly tables: readonly ReadSource[];
 };
 
 function fieldAverageColumns(dto: FieldAverageDto): FieldAverageColumns {
@@ -67,21 +70,24 @@ export function saveStatCategories<C extends StatCategoryShape>(
   members: (category: C) => readonly StatPlayerDto[],
   writers: StatRowWriters,
 ): Promise<void> {
-  return db.transaction(async (tx) => {
-    for (const category of categories) {
-      const statsType = category.type;
-      await writers.seasonAverage(tx, { season, statsType, ...fieldAverageColumns(category) });
-      for (const average of category.tournaments) {
-        await writers.tournamentAverage(tx, { tournamentId: average.tournamentId, statsType, ...fieldAverageColumns(average) });
-      }
-      for (const member of members(category)) {
-        await writers.seasonValue(tx, member.id, { season, statsType, ...statValueColumns(member) });
-        for (const inner of member.tournaments ?? []) {
-          await writers.tournamentValue(tx, member.id, { tournamentId: inner.id, statsType, ...statValueColumns(inner) });
-        }
+  // Every row is checked first, then all go to the database in one batch: a season holds thousands of rows,
+  // and one call to the database each would hold every other read and save for about a second.
+  const statements: SqlStatement[] = [];
+  for (const category of categories) {
+    const statsType = category.type;
+    statements.push(writers.seasonAverage({ season, statsType, ...fieldAverageColumns(category) }));
+    for (const average of category.tournaments) {
+      statements.push(writers.tournamentAverage({ tournamentId: average.tournamentId, statsType, ...fieldAverageColumns(average) }));
+    }
+    for (const member of members(category)) {
+      statements.push(writers.seasonValue(member.id, { season, statsType, ...statValueColumns(member) }));
+      for (const inner of member.tournaments ?? []) {
+        statements.push(writers.tournamentValue(member.id, { tournamentId: inner.id, statsType, ...statValueColumns(inner) }));
       }
     }
-  });
+  }
+  if (statements.length === 0) return Promise.resolve();
+  return db.transaction(async (tx) => void (await tx.runAll(statements, { writes: writers.tables })));
 }
 
 /**
@@ -92,9 +98,10 @@ export function saveTeamStats(db: SqlExecutor, season: number, response: TeamSta
   if (response.stats === null) return Promise.resolve();
   const replace = InsertMode.insertOrReplace;
   return saveStatCategories(db, season, storedTeamStatCategories(response.stats), (category) => category.teams, {
-    seasonAverage: (tx, row) => tx.insert(teamStatsFieldAvgPerSeasonEntity, teamStatsFieldAvgPerSeasonEntity.companion(row), replace),
-    tournamentAverage: (tx, row) => tx.insert(teamStatsFieldAvgPerTournamentEntity, teamStatsFieldAvgPerTournamentEntity.companion(row), replace),
-    seasonValue: (tx, teamId, row) => tx.insert(teamStatsPerSeasonEntity, teamStatsPerSeasonEntity.companion({ ...row, teamId }), replace),
-    tournamentValue: (tx, teamId, row) => tx.insert(teamStatsPerTournamentEntity, teamStatsPerTournamentEntity.companion({ ...row, teamId }), replace),
+    seasonAverage: (row) => checkedInsert(teamStatsFieldAvgPerSeasonEntity, teamStatsFieldAvgPerSeasonEntity.companion(row), replace),
+    tournamentAverage: (row) => checkedInsert(teamStatsFieldAvgPerTournamentEntity, teamStatsFieldAvgPerTournamentEntity.companion(row), replace),
+    seasonValue: (teamId, row) => checkedInsert(teamStatsPerSeasonEntity, teamStatsPerSeasonEntity.companion({ ...row, teamId }), replace),
+    tournamentValue: (teamId, row) => checkedInsert(teamStatsPerTournamentEntity, teamStatsPerTournamentEntity.companion({ ...row, teamId }), replace),
+    tables: [teamStatsFieldAvgPerSeasonEntity, teamStatsFieldAvgPerTournamentEntity, teamStatsPerSeasonEntity, teamStatsPerTournamentEntity],
   });
 }
