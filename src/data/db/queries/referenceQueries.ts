@@ -129,9 +129,10 @@ export function deletePlayerStandingsOfSeason(db: SqlExecutor, season: number): 
 export function replacePlayerStandingsOfSeason(db: SqlExecutor, season: number, rows: readonly PlayerStandingsEntity[]): Promise<void> {
   return db.transaction(async (tx) => {
     await deletePlayerStandingsOfSeason(tx, season);
-    for (const row of rows) {
-      if (row.season !== season) throw new RangeError(`A standing of season ${row.season} cannot replace the standings of ${season}`);
-      await tx.insert(playerStandingsEntity, playerStandingsEntity.companion(row), InsertMode.insertOrReplace);
-    }
+    // The rows before a stray one go in one batch, so a refused insert among them is the error, as row by row.
+    const stray = rows.findIndex((row) => row.season !== season);
+    const fitting = stray < 0 ? rows : rows.slice(0, stray);
+    await tx.insertAll(playerStandingsEntity, fitting.map((row) => playerStandingsEntity.companion(row)), InsertMode.insertOrReplace);
+    if (stray >= 0) throw new RangeError(`A standing of season ${rows[stray]?.season} cannot replace the standings of ${season}`);
   });
 }
