@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import type { AppRouter } from '../presentation/navigation/AppRouter';
 import { OtherTabPage } from '../presentation/navigation/OtherTabPage';
+import { preloadScreensOf } from '../presentation/navigation/screens';
 import { createAppTabLock, type AppTabLock } from '../platform/appTab';
 import { useAppFonts } from '../presentation/design/typography/fonts';
 import { firstContentShown } from '../presentation/design/frame/firstContent';
@@ -13,6 +14,9 @@ import { registerOfflineCache } from '../platform/offline';
 import { AppLogger } from '../core/logging/AppLogger';
 
 let started: Promise<AppRouter> | undefined;
+
+// The browser's path is known before anything is drawn: its screens' code comes while the database opens.
+if (Platform.OS === 'web' && typeof window !== 'undefined') preloadScreensOf(window.location.pathname);
 
 // Start-up runs once per process, however often the host is mounted (React's strict mode mounts twice).
 function startOnce(): Promise<AppRouter> {

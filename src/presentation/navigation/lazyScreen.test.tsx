@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { Component, Suspense, type ComponentType, type ReactNode } from 'react';
 import { Text } from 'react-native';
 import { lazyScreen } from './lazyScreen';
@@ -42,6 +42,28 @@ describe('lazyScreen', () => {
     expect(await screen.findByText('load failed')).toBeTruthy();
     expect(onFailure).toHaveBeenCalledTimes(1);
     screen.unmount();
+    host(Screen);
+    expect(await screen.findByText('loaded page')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('draws a preloaded screen at once, loading its code once', async () => {
+    const load = jest.fn(async () => Page);
+    const Screen = lazyScreen(load);
+    Screen.preload?.();
+    Screen.preload?.();
+    await act(async () => undefined);
+    host(Screen);
+    expect(screen.queryByText('loading')).toBeNull();
+    expect(screen.getByText('loaded page')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('loads again on showing after a failed preload', async () => {
+    const load = jest.fn<Promise<typeof Page>, []>().mockRejectedValueOnce(new Error('offline')).mockResolvedValue(Page);
+    const Screen = lazyScreen(load);
+    Screen.preload?.();
+    await act(async () => undefined);
     host(Screen);
     expect(await screen.findByText('loaded page')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(2);

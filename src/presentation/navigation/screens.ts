@@ -4,7 +4,7 @@ import { SplashScreen } from '../features/launch/SplashScreen';
 import { LeaderboardScreen } from '../features/leaderboard/LeaderboardScreen';
 import { AppShell } from '../features/shell/AppShell';
 import type { ScreenRegistry, ShellFrame } from './screenTypes';
-import { lazyScreen } from './lazyScreen';
+import { lazyScreen, type PreloadableScreen } from './lazyScreen';
 
 // Loaded on first use: the start evaluates only the screens its first page may need.
 const CreateAccountScreen = lazyScreen(() => import('../features/account/createAccount/CreateAccountScreen').then((m) => m.CreateAccountScreen));
@@ -154,3 +154,13 @@ export const screens: ScreenRegistry = {
 
 /** The frame the shell draws around its navigator: the bottom bar and the side menu. */
 export const shellFrame: ShellFrame | undefined = AppShell;
+
+/**
+ * Asks for the code of the screens a path shows (its own and those of the pages under it, "/team" for
+ * "/team/player"), so that it arrives while the app starts rather than after the first drawing asks for it.
+ */
+export function preloadScreensOf(path: string): void {
+  const registry = screens as Readonly<Record<string, PreloadableScreen | undefined>>;
+  const parts = path.split('/').filter((part) => part !== '');
+  for (let i = 1; i <= parts.length; i++) registry[`/${parts.slice(0, i).join('/')}`]?.preload?.();
+}
