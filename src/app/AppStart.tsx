@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import type { AppRouter } from '../presentation/navigation/AppRouter';
 import { OtherTabPage } from '../presentation/navigation/OtherTabPage';
+import { parseLocation } from '../presentation/navigation/location';
 import { preloadScreensOf } from '../presentation/navigation/screens';
 import { createAppTabLock, type AppTabLock } from '../platform/appTab';
 import { useAppFonts } from '../presentation/design/typography/fonts';
@@ -22,6 +23,10 @@ if (Platform.OS === 'web' && typeof window !== 'undefined') preloadScreensOf(win
 function startOnce(): Promise<AppRouter> {
   started ??= new Promise<AppRouter>((resolve, reject) => {
     main({ runApp: resolve }).catch(reject);
+  }).then((router) => {
+    // A page opened later asks for its screen's code as the navigation happens, not once its drawing reaches it.
+    router.subscribe(() => preloadScreensOf(parseLocation(router.currentLocation())?.path ?? ''));
+    return router;
   });
   // The browser keeps the app's files for the next start without a network, once the first content shows.
   registerOfflineCache((error) => AppLogger.instance.debug(`Offline cache not registered: ${String(error)}`), firstContentShown());
