@@ -94,13 +94,13 @@ const pathOf = (page: Page) => {
   return url.pathname + url.search;
 };
 
-/** The app's own back control of the top page. */
 /** Scrolls a control into view and taps it. */
 async function tapShown(target: Locator): Promise<void> {
   await target.scrollIntoViewIfNeeded();
   await target.click();
 }
 
+/** The app's own back control of the top page. */
 async function tapBack(page: Page): Promise<void> {
   const back = page.locator('[role="button"][aria-label="back" i]:visible, [data-testid="debugBackBtn"]:visible');
   // Pages that slide up close instead.

@@ -1,13 +1,5 @@
-import type { ReactNode } from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
-
-export type SharedTransitionProps = {
-  /** Elements with the same tag on two pages fly from one to the other when a navigation between them asks for it. */
-  readonly tag: string;
-  readonly children: ReactNode;
-  readonly style?: StyleProp<ViewStyle>;
-  readonly testID?: string;
-};
+import { View } from 'react-native';
+import type { SharedTransitionProps } from './sharedTransitionProps';
 
 /**
  * On a phone: a plain wrapper. The flight needs Reanimated's shared-element transitions, and the app does not ship

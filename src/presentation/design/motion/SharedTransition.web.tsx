@@ -1,15 +1,8 @@
-import { useCallback, useEffect, useRef, type ReactNode } from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { useCallback, useEffect, useRef } from 'react';
+import { View } from 'react-native';
+import type { SharedTransitionProps } from './sharedTransitionProps';
 import { useReducedMotion } from '../hooks/useReducedMotion';
 import { navigateWithSharedTransition as navigateInBrowser, registerSharedElement, type SharedElementNode } from './webSharedTransitions';
-
-export type SharedTransitionProps = {
-  /** Elements with the same tag on two pages fly from one to the other when a navigation between them asks for it. */
-  readonly tag: string;
-  readonly children: ReactNode;
-  readonly style?: StyleProp<ViewStyle>;
-  readonly testID?: string;
-};
 
 const isNode = (value: unknown): value is SharedElementNode =>
   typeof value === 'object' && value !== null && 'style' in value && typeof (value as { contains?: unknown }).contains === 'function';
