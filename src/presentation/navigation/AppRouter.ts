@@ -7,6 +7,7 @@ import {
   canPopState,
   currentLocationOf,
   goState,
+  isCoveredIn,
   pagesOf,
   popState,
   pushState,
@@ -117,6 +118,11 @@ export class AppRouter implements Router {
   /** The page with this key, while it is in the state; the same object until it changes. */
   pageFor(key: string): Page | undefined {
     return pagesOf(this.current).find((page) => page.key === key);
+  }
+
+  /** Whether the page with this key is hidden under an opaque page; a page of a route not in the table hides what is under it. */
+  isCovered(key: string): boolean {
+    return isCoveredIn(this.current, key, (route) => this.table.get(route)?.definition.opaque !== false);
   }
 
   /** Reads a page's parameters by its route's kinds; throws `RouteParamError` when the route cannot be built. */

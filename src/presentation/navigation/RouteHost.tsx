@@ -1,5 +1,5 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import { Suspense, useEffect, useMemo, useSyncExternalStore, type ComponentType } from 'react';
+import { Suspense, useEffect, useMemo, useState, useSyncExternalStore, type ComponentType } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { colours } from '../design/tokens/tokens';
 import type { AppRouter } from './AppRouter';
@@ -44,6 +44,11 @@ export function RouteHost({ route }: { readonly route: RouteProp<ParamListBase> 
   const router = useAppRouter();
   const known = useSyncExternalStore(router.subscribe, () => router.pageFor(route.key));
   const page = useMemo(() => known ?? pageOfRoute(route), [known, route]);
+  // A link that opens several pages at once draws only the top one: the pages under it start (loading, counting a
+  // view) when first uncovered, and stay once drawn.
+  const covered = useSyncExternalStore(router.subscribe, () => router.isCovered(route.key));
+  const [uncovered, setUncovered] = useState(!covered);
+  if (!covered && !uncovered) setUncovered(true);
   const built = useMemo(() => build(router, page), [router, page]);
   useEffect(() => {
     if (built.failure !== undefined) router.reportBuildFailure(page.route, built.failure);
@@ -52,6 +57,7 @@ export function RouteHost({ route }: { readonly route: RouteProp<ParamListBase> 
   const state = routeStateOf(page);
   const definition = router.table.get(page.route)?.definition;
   const opaque = definition?.opaque !== false;
+  if (!uncovered) return <View style={styles.loading} testID="route-covered" />;
   // A screen loaded on first use shows the page's background until its code is in; one that cannot be loaded
   // shows the error page, which tells an offline fan so.
   const screen = (

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { AppLogger } from '../../core/logging/AppLogger';
 import { buildRouteTable } from './buildRouteTable';
@@ -9,8 +9,12 @@ import { RouterView } from './RouterView';
 import type { RouteScreenProps } from './screenTypes';
 
 // Two screens of the course map, registered as a screen family would register them.
+let mapMounts = 0;
 function MockMapRoute({ params, router }: RouteScreenProps<'/map'>) {
   const [chosen, setChosen] = useState<string | undefined>(undefined);
+  useEffect(() => {
+    mapMounts += 1;
+  }, []);
   return (
     <View>
       <Text>map {params.tournamentId}</Text>
@@ -89,6 +93,29 @@ describe('RouterView', () => {
     await act(async () => void router.push('/map/players_preview?tournamentId=T1&playerIds=p1'));
     fireEvent.press(await screen.findByTestId('route-barrier'));
     expect(router.currentLocation()).toBe('/map?tournamentId=T1');
+  });
+
+  it('draws a page that a link opens under another only once it is uncovered, and one under a see-through page at once', async () => {
+    mapMounts = 0;
+    const { router } = setUp();
+    await act(async () => router.go('/map/search?tournamentId=T1&playerIds=p1%2Cp2'));
+    expect(await screen.findByText('pick from p1|p2')).toBeTruthy();
+    expect(mapMounts).toBe(0);
+
+    fireEvent.press(screen.getByText('pick from p1|p2'));
+    expect(await screen.findByText('map T1')).toBeTruthy();
+    expect(mapMounts).toBe(1);
+    // Once drawn, it stays drawn under the next page.
+    await act(async () => void router.push('/map/search?playerIds=p3'));
+    await act(async () => router.pop());
+    expect(mapMounts).toBe(1);
+
+    await act(async () => router.go('/briefing'));
+    mapMounts = 0;
+    await act(async () => router.go('/map/players_preview?tournamentId=T2&playerIds=p1'));
+    // Drawn under the preview, so hidden from the accessibility tree.
+    expect(await screen.findByText('map T2', { includeHiddenElements: true })).toBeTruthy();
+    expect(mapMounts).toBe(1);
   });
 
   it('follows a page closed by the navigator itself, and resolves its push with none', async () => {

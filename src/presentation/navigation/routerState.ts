@@ -54,6 +54,13 @@ export function pagesOf(state: RouterState): Page[] {
   return state.stack.flatMap((entry) => (entry.kind === 'page' ? [entry.page] : entry.pages));
 }
 
+/** Whether a page lies under a page that hides it (one that is not see-through), in its navigator or above it. */
+export function isCoveredIn(state: RouterState, key: string, isOpaque: (route: string) => boolean): boolean {
+  const pages = pagesOf(state);
+  const index = pages.findIndex((page) => page.key === key);
+  return index >= 0 && pages.slice(index + 1).some((page) => isOpaque(page.route));
+}
+
 /** The page now shown on top, if any. */
 export function topPage(state: RouterState): Page | undefined {
   const top = state.stack[state.stack.length - 1];
