@@ -1,6 +1,6 @@
 import type { AppRouter } from '../presentation/navigation/AppRouter';
 import { buildRouteTable } from '../presentation/navigation/buildRouteTable';
-import { startConnectivityWatcher } from '../presentation/design/connectivity/ConnectivityWatcher';
+import { appConnectivityWatcher, startConnectivityWatcher } from '../presentation/design/connectivity/ConnectivityWatcher';
 import { PerformanceService } from '../services/analytics/PerformanceService';
 import { bestEffort } from '../services/analytics/bestEffort';
 import { AppLogger } from '../core/logging/AppLogger';
@@ -17,6 +17,7 @@ import { DismissAlertBannerUseCase } from '../core/settings/usecases/DismissAler
 import { UserSettingsStore } from '../core/settings/UserSettingsStore';
 import { GetTeamsUseCase } from '../domain/usecases/GetTeamsUseCase';
 import { prefetchSeasonTeams } from '../presentation/state/prefetchSeasonTeams';
+import type { Connectivity } from '../platform/connectivity';
 import { MAP_TILE_STORE } from '../domain/models/course/TileDownloadJob';
 
 export const START_UP_TRACE = 'app-start-time';
@@ -32,6 +33,8 @@ export type MainOptions = {
   /** The service registration; every group in order unless a test says otherwise. */
   readonly register?: (locator: ServiceLocator) => Promise<void>;
   readonly startConnectivityWatch?: () => void;
+  /** The device's connectivity, for start-up loads tried again once it is back online. */
+  readonly connectivity?: Pick<Connectivity, 'subscribe'>;
 };
 
 /**
@@ -73,7 +76,7 @@ export async function main(options: MainOptions): Promise<void> {
   const onboardingCompleted = locator.get(UserSettingsStore).isOnboardingCompleted();
   const season = locator.get(AppSeason);
   // Boards join their rows with the season's rosters: load them once, nobody waits for it.
-  void prefetchSeasonTeams(season.leagueSeason, (year) => locator.get(GetTeamsUseCase).call(year));
+  void prefetchSeasonTeams(season.leagueSeason, (year) => locator.get(GetTeamsUseCase).call(year), options.connectivity ?? appConnectivityWatcher().connectivity);
   const router = buildRouteTable(onboardingCompleted, { flavour: config.flavour, selectedSeason: () => season.leagueSeason, logger });
   options.runApp(router);
   (options.startConnectivityWatch ?? startConnectivityWatcher)();

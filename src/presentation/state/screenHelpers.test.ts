@@ -104,4 +104,29 @@ describe('page visibility and prefetch', () => {
     await expect(prefetchSeasonTeams(2023, () => throwError(() => new Error('offline')))).resolves.toBeUndefined();
     expect(seasons).toEqual([2024]);
   });
+
+  it.each([
+    ['a failed result', () => of({ kind: 'failure', error: new Error('offline') })],
+    ['a thrown error', () => throwError(() => new Error('offline'))],
+  ])('tries a failed prefetch again once the device is back online, until it succeeds (%s)', async (_name, failure) => {
+    const listeners = new Set<(state: { isConnected: boolean; kinds: [] }) => void>();
+    const connectivity = {
+      subscribe: (listener: (state: { isConnected: boolean; kinds: [] }) => void) => (listeners.add(listener), () => listeners.delete(listener)),
+    };
+    const report = async (isConnected: boolean) => {
+      [...listeners].forEach((l) => l({ isConnected, kinds: [] }));
+      await new Promise((r) => setTimeout(r, 0));
+    };
+    let calls = 0;
+    const answers = [failure, failure, () => of({ kind: 'value', value: [] })];
+    let done = false;
+    const prefetch = prefetchSeasonTeams(2024, () => answers[calls++]!(), connectivity).then(() => (done = true));
+    await report(false);
+    expect(calls).toBe(1);
+    await report(true);
+    expect(calls).toBe(2);
+    await report(true);
+    await prefetch;
+    expect({ calls, done, listening: listeners.size }).toEqual({ calls: 3, done: true, listening: 0 });
+  });
 });
