@@ -222,6 +222,19 @@ describe('openDatabase', () => {
       expect(logged).toEqual([expect.stringContaining('SQLITE_READONLY')]);
     });
 
+    it('makes the file again when another opener deleted it first, and refuses when it cannot be deleted', async () => {
+      fs.writeFileSync(file, Buffer.alloc(8192, 0x5a));
+      // The other opener's delete lands between this one's look and its own delete.
+      const raced: DatabaseFiles = { ...nodeFiles(), deleteFile: async (p) => (fs.unlinkSync(p), Promise.reject(Object.assign(new Error('ENOENT'), { code: 'ENOENT' }))) };
+      const db = await openDatabase(options({ files: raced }));
+      await db.run('INSERT INTO LastRequestedEntity (id, dateString) VALUES (?1, ?2)', ['k', 'd']);
+      await db.close();
+
+      fs.writeFileSync(file, Buffer.alloc(8192, 0x5a));
+      const stuck: DatabaseFiles = { ...nodeFiles(), deleteFile: async () => Promise.reject(new Error('EACCES')) };
+      await expect(openDatabase(options({ files: stuck }))).rejects.toThrow('EACCES');
+    });
+
     it('refuses with a clear error when the file cannot be made again, and tries anew at the next call', async () => {
       await saveRow();
       const readOnly: OpenSqlDriver = (o) => openSqlDriver({ ...o, readOnly: true });

@@ -70,7 +70,13 @@ function joinPath(directory: string, name: string): string {
 
 async function deleteDatabaseFile(path: string, files: DatabaseFiles): Promise<void> {
   for (const candidate of [path, `${path}-journal`, `${path}-wal`, `${path}-shm`]) {
-    if (await files.exists(candidate)) await files.deleteFile(candidate);
+    if (!(await files.exists(candidate))) continue;
+    try {
+      await files.deleteFile(candidate);
+    } catch (error) {
+      // Another opener (a second process starting at the same time) may have deleted it first.
+      if (await files.exists(candidate)) throw error;
+    }
   }
 }
 
