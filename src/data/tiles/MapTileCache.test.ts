@@ -3,7 +3,7 @@ import { GeoBounds } from '../../domain/models/course/GeoBounds';
 import { InteractiveMapDomain } from '../../domain/models/course/InteractiveMapDomain';
 import { MapPoint } from '../../domain/models/course/MapPoint';
 import type { TileDownloadProgress, TileDownloadReady } from '../../domain/models/course/TileDownloadJob';
-import { PrefetchMapTilesUseCase, tileDownloadJob } from '../../domain/usecases/PrefetchMapTilesUseCase';
+import { PREFETCH_START_DELAY_MS, PrefetchMapTilesUseCase, tileDownloadJob } from '../../domain/usecases/PrefetchMapTilesUseCase';
 import { valueResult, type UseCaseResult } from '../../domain/usecases/UseCaseResult';
 import type { TournamentWithCourseDomain } from '../../domain/models/tournament/TournamentWithCourseDomain';
 import { MemoryTileStore } from '../../platform/tileStore';
@@ -150,7 +150,7 @@ describe('bulk download', () => {
 });
 
 describe('PrefetchMapTilesUseCase', () => {
-  function prefetch() {
+  function prefetch(startDelayMs = 0) {
     const tournaments = new BehaviorSubject<UseCaseResult<TournamentWithCourseDomain | null>>(valueResult(fakeTournamentWithCourse({ tournamentId: 'T1' })));
     const maps = new Map<string, Subject<UseCaseResult<InteractiveMapDomain | null>>>();
     const mapFor = (id: string) => {
@@ -169,7 +169,7 @@ describe('PrefetchMapTilesUseCase', () => {
         return new Observable<TileDownloadProgress>(() => () => cancelled.push(id));
       },
     };
-    const useCase = new PrefetchMapTilesUseCase({ call: mapFor }, { call: () => tournaments }, seasonSetting(), downloader);
+    const useCase = new PrefetchMapTilesUseCase({ call: mapFor }, { call: () => tournaments }, seasonSetting(), downloader, startDelayMs);
     return { useCase, tournaments, mapFor, downloads, cancelled };
   }
 
@@ -192,6 +192,25 @@ describe('PrefetchMapTilesUseCase', () => {
     expect(cancelled).toEqual(ids.slice(0, 2));
     subscription.unsubscribe();
     expect(cancelled).toEqual(ids);
+  });
+
+  it('looks for the course only two seconds after it is asked, and not at all when left before', async () => {
+    jest.useFakeTimers();
+    try {
+      const { useCase, tournaments, downloads } = prefetch(PREFETCH_START_DELAY_MS);
+      const left = useCase.call().subscribe({ error: () => undefined });
+      await jest.advanceTimersByTimeAsync(PREFETCH_START_DELAY_MS - 1);
+      left.unsubscribe();
+      const kept = useCase.call().subscribe({ error: () => undefined });
+      await jest.advanceTimersByTimeAsync(PREFETCH_START_DELAY_MS - 1);
+      expect(tournaments.observed).toBe(false);
+      await jest.advanceTimersByTimeAsync(1);
+      expect(tournaments.observed).toBe(true);
+      expect(downloads).toHaveLength(0);
+      kept.unsubscribe();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it.each([

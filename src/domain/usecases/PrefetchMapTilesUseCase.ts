@@ -1,5 +1,5 @@
 import { Token } from '../../core/locator/ServiceLocator';
-import { distinctUntilChanged, map, of, switchMap, throwError, type Observable } from 'rxjs';
+import { distinctUntilChanged, map, of, switchMap, throwError, timer, type Observable } from 'rxjs';
 import type { InteractiveMapDomain } from '../models/course/InteractiveMapDomain';
 import {
   MAP_TILE_STORE,
@@ -16,6 +16,9 @@ import { failureResult, type UseCaseResult } from './UseCaseResult';
 
 /** Downloads a region into its store; unsubscribing cancels it. */
 export type BulkTileDownloader = { download(job: TileDownloadReady, instanceId: number): Observable<TileDownloadProgress> };
+
+/** The prefetch waits this long before it looks for the course, so the screens that start it load their own data first. */
+export const PREFETCH_START_DELAY_MS = 2_000;
 
 // Every job of the process gets its own id, so two downloads never share one.
 let nextInstanceId = 0;
@@ -37,7 +40,8 @@ export function tileDownloadJob(courseMap: InteractiveMapDomain | null): TileDow
 /**
  * Downloads ahead of time the course tiles of the season's current or next tournament, for a phone without
  * signal on the course. The stream gives the download's progress and fails at once when no course map is known;
- * a newer tournament or a changed course map cancels the running download and starts the next.
+ * a newer tournament or a changed course map cancels the running download and starts the next. It is background
+ * work: it begins a moment after it is asked for.
  */
 export class PrefetchMapTilesUseCase {
   constructor(
@@ -46,10 +50,11 @@ export class PrefetchMapTilesUseCase {
     private readonly currentTournament: { call(season: number): Observable<UseCaseResult<TournamentWithCourseDomain | null>> },
     private readonly season: SeasonSetting,
     private readonly downloader: BulkTileDownloader,
+    private readonly startDelayMs: number = PREFETCH_START_DELAY_MS,
   ) {}
 
   call(): Observable<TileDownloadProgress> {
-    return this.currentTournament.call(this.season.leagueSeason).pipe(
+    const steps = this.currentTournament.call(this.season.leagueSeason).pipe(
       map((result) => (result.kind === 'value' ? (result.value?.tournament.tournamentId ?? null) : null)),
       distinctUntilChanged(),
       // No tournament: no record, which ends in an unavailable job.
@@ -60,6 +65,7 @@ export class PrefetchMapTilesUseCase {
       map(tileDownloadJob),
       switchMap((job) => (job.kind === 'unavailable' ? throwError(() => job.failure) : this.downloader.download(job, nextInstanceId++))),
     );
+    return this.startDelayMs > 0 ? timer(this.startDelayMs).pipe(switchMap(() => steps)) : steps;
   }
 }
 
