@@ -3,7 +3,7 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { MemorySecureStore } from '../../platform/secureStore';
-import { openSqlDriver, type OpenSqlDriver } from '../../platform/sqlite';
+import { openSqlDriver, SqlKeyError, type OpenSqlDriver } from '../../platform/sqlite';
 import { DatabaseCipherError } from './DatabaseCipherError';
 import {
   DATABASE_FILE_NAME,
@@ -220,6 +220,16 @@ describe('openDatabase', () => {
       await db.run('INSERT INTO LastRequestedEntity (id, dateString) VALUES (?1, ?2)', ['k', 'd']);
       await db.close();
       expect(logged).toEqual([expect.stringContaining('SQLITE_READONLY')]);
+    });
+
+    it('waits for a file another process is making (it looks like one of another key until that commits) instead of deleting it', async () => {
+      await saveRow();
+      let opens = 0;
+      const madeElsewhere: OpenSqlDriver = (o) => (opens++ < 2 ? Promise.reject(new SqlKeyError('the key does not open the file')) : openSqlDriver(o));
+      const db = await openDatabase(options({ openDriver: madeElsewhere }));
+      await db.close();
+      expect({ opens, logged }).toEqual({ opens: 3, logged: [] });
+      expect(await storedIds()).toContain('last_fetched_key_teams_');
     });
 
     it('makes the file again when another opener deleted it first, and refuses when it cannot be deleted', async () => {

@@ -191,10 +191,33 @@ async function openChecked(directory: string, path: string, key: string, options
   return new AppDatabase(driver);
 }
 
+// Each opener of an empty file picks its own salt for the key, so a file another process is making at this
+// moment looks like a file of another key until that process commits: such a failure is tried again a few
+// times before the file is judged.
+const PEER_WAITS_MS = [25, 50, 100, 200, 400];
+
+function mayBeBeingMade(error: unknown): boolean {
+  if (error instanceof SqlKeyError) return true;
+  const code = codeOf(error);
+  return code !== null ? code.startsWith('SQLITE_NOTADB') : /not a database/i.test(error instanceof Error ? error.message : '');
+}
+
+async function openPatiently(directory: string, path: string, key: string, options: OpenDatabaseOptions): Promise<AppDatabase> {
+  for (const wait of PEER_WAITS_MS) {
+    try {
+      return await openChecked(directory, path, key, options);
+    } catch (error) {
+      if (!mayBeBeingMade(error)) throw error;
+      await new Promise((resolve) => setTimeout(resolve, wait));
+    }
+  }
+  return openChecked(directory, path, key, options);
+}
+
 async function openFile(directory: string, path: string, options: OpenDatabaseOptions): Promise<AppDatabase> {
   const key = await obtainDatabaseKey(options.secureStore, options.randomBytes);
   try {
-    return await openChecked(directory, path, key, options);
+    return await openPatiently(directory, path, key, options);
   } catch (error) {
     const reason = unusableReason(error);
     if (reason === null) throw error;
@@ -202,7 +225,7 @@ async function openFile(directory: string, path: string, options: OpenDatabaseOp
     await deleteDatabaseFile(path, options.files);
   }
   try {
-    return await openChecked(directory, path, key, options);
+    return await openPatiently(directory, path, key, options);
   } catch (error) {
     if (unusableReason(error) === null) throw error;
     throw new DatabaseUnavailableError(`The local database ${DATABASE_FILE_NAME} cannot be created in the documents directory`);
