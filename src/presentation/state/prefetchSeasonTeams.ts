@@ -1,16 +1,13 @@
 import { firstValueFrom, type Observable } from 'rxjs';
 import { DEFAULT_SEASON } from '../../core/settings/AppSeasonOverride';
+import type { UseCaseResult } from '../../domain/usecases/UseCaseResult';
 import type { Connectivity } from '../../platform/connectivity';
 
-type Teams = Observable<unknown> | Promise<Observable<unknown>>;
-
-function isFailure(result: unknown): boolean {
-  return typeof result === 'object' && result !== null && (result as { kind?: unknown }).kind === 'failure';
-}
+type Teams = Observable<UseCaseResult<unknown>> | Promise<Observable<UseCaseResult<unknown>>>;
 
 async function loaded(load: () => Teams): Promise<boolean> {
   try {
-    return !isFailure(await firstValueFrom(await load()));
+    return (await firstValueFrom(await load())).kind === 'value';
   } catch {
     return false;
   }

@@ -1,5 +1,6 @@
 import { throwError, of } from 'rxjs';
 import { TournamentStatus } from '../../core/enums';
+import { failureResult, valueResult } from '../../domain/usecases/UseCaseResult';
 import { AutoScrollStrip } from './AutoScrollStrip';
 import { countdownTarget, liveCountdown, truncateToMinute, type CountdownTournament } from './liveCountdown';
 import { watchPageVisibility } from './pageVisibility';
@@ -100,13 +101,13 @@ describe('page visibility and prefetch', () => {
 
   it('prefetches the default season and ignores failures', async () => {
     const seasons: number[] = [];
-    await prefetchSeasonTeams(undefined, (season) => (seasons.push(season), of([])));
+    await prefetchSeasonTeams(undefined, (season) => (seasons.push(season), of(valueResult([]))));
     await expect(prefetchSeasonTeams(2023, () => throwError(() => new Error('offline')))).resolves.toBeUndefined();
     expect(seasons).toEqual([2024]);
   });
 
   it.each([
-    ['a failed result', () => of({ kind: 'failure', error: new Error('offline') })],
+    ['a failed result', () => of(failureResult(new Error('offline')))],
     ['a thrown error', () => throwError(() => new Error('offline'))],
   ])('tries a failed prefetch again once the device is back online, until it succeeds (%s)', async (_name, failure) => {
     const listeners = new Set<(state: { isConnected: boolean; kinds: [] }) => void>();
@@ -118,7 +119,7 @@ describe('page visibility and prefetch', () => {
       await new Promise((r) => setTimeout(r, 0));
     };
     let calls = 0;
-    const answers = [failure, failure, () => of({ kind: 'value', value: [] })];
+    const answers = [failure, failure, () => of(valueResult([]))];
     let done = false;
     const prefetch = prefetchSeasonTeams(2024, () => answers[calls++]!(), connectivity).then(() => (done = true));
     await report(false);
