@@ -24,14 +24,24 @@ export async function prefetchSeasonTeams(
   connectivity?: Pick<Connectivity, 'subscribe'>,
 ): Promise<void> {
   const season = appSeason ?? DEFAULT_SEASON;
-  while (!(await loaded(() => teamsWithPlayers(season)))) {
-    if (connectivity === undefined) return;
-    await new Promise<void>((resolve) => {
-      const stop = connectivity.subscribe((state) => {
-        if (!state.isConnected) return;
-        stop();
-        resolve();
-      });
+  if (connectivity === undefined) {
+    await loaded(() => teamsWithPlayers(season));
+    return;
+  }
+  for (;;) {
+    // Listening from before the load: the device may come back online while a failing load is still running.
+    let reconnected = false;
+    let wake = () => undefined as void;
+    const stop = connectivity.subscribe((state) => {
+      if (!state.isConnected) return;
+      reconnected = true;
+      wake();
     });
+    try {
+      if (await loaded(() => teamsWithPlayers(season))) return;
+      if (!reconnected) await new Promise<void>((resolve) => (wake = resolve));
+    } finally {
+      stop();
+    }
   }
 }

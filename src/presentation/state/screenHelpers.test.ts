@@ -1,4 +1,4 @@
-import { throwError, of } from 'rxjs';
+import { Subject, throwError, of } from 'rxjs';
 import { TournamentStatus } from '../../core/enums';
 import { failureResult, valueResult } from '../../domain/usecases/UseCaseResult';
 import { AutoScrollStrip } from './AutoScrollStrip';
@@ -129,5 +129,20 @@ describe('page visibility and prefetch', () => {
     await report(true);
     await prefetch;
     expect({ calls, done, listening: listeners.size }).toEqual({ calls: 3, done: true, listening: 0 });
+  });
+
+  it('tries again at once when the device came back online while the failing load still ran', async () => {
+    const listeners = new Set<(state: { isConnected: boolean; kinds: [] }) => void>();
+    const connectivity = {
+      subscribe: (listener: (state: { isConnected: boolean; kinds: [] }) => void) => (listeners.add(listener), () => listeners.delete(listener)),
+    };
+    const slowFailure = new Subject<ReturnType<typeof failureResult>>();
+    let calls = 0;
+    const prefetch = prefetchSeasonTeams(2024, () => (calls++ === 0 ? slowFailure : of(valueResult([]))), connectivity);
+    await new Promise((r) => setTimeout(r, 0));
+    [...listeners].forEach((l) => l({ isConnected: true, kinds: [] }));
+    slowFailure.next(failureResult(new Error('offline')));
+    await prefetch;
+    expect({ calls, listening: listeners.size }).toEqual({ calls: 2, listening: 0 });
   });
 });
