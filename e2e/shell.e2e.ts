@@ -73,11 +73,15 @@ describe('the shell on the web', () => {
   it('selects the tab of a page below it, and Home again after browser back', async () => {
     await page.goto(ctx.web.url + '/briefing');
     await visible('HOME').waitFor({ timeout: 20_000 });
-    await page.evaluate(() => {
-      window.history.pushState({}, '', '/standings/team_season?teamId=T1&seasonId=2024');
+    // A real team's page: its answer must be in before going back, or it lands in the next test.
+    const { seasons } = ctx.backend;
+    const teamPage = `/standings/team_season?teamId=${encodeURIComponent(seasons.current.league.teams[0]!.id)}&seasonId=${seasons.currentSeason}`;
+    await page.evaluate((address) => {
+      window.history.pushState({}, '', address);
       window.dispatchEvent(new PopStateEvent('popstate'));
-    });
+    }, teamPage);
     await page.waitForFunction(() => document.querySelector('[data-testid="STANDINGS"]')?.getAttribute('aria-selected') === 'true', undefined, { timeout: 10_000 });
+    await visible('team-standings-season-screen-content').waitFor({ timeout: 15_000 });
     await page.goBack();
     await waitForLocation('/briefing');
     await page.waitForFunction(() => document.querySelector('[data-testid="HOME"]')?.getAttribute('aria-selected') === 'true', undefined, { timeout: 10_000 });
