@@ -33,8 +33,8 @@ export type MainOptions = {
   /** The service registration; every group in order unless a test says otherwise. */
   readonly register?: (locator: ServiceLocator) => Promise<void>;
   readonly startConnectivityWatch?: () => void;
-  /** The device's connectivity, for start-up loads tried again once it is back online. */
-  readonly connectivity?: Pick<Connectivity, 'subscribe'>;
+  /** The device's connectivity, for start-up loads tried again while it is online. */
+  readonly connectivity?: Pick<Connectivity, 'subscribe' | 'check'>;
 };
 
 /**

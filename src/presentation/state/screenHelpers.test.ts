@@ -5,6 +5,7 @@ import { AutoScrollStrip } from './AutoScrollStrip';
 import { countdownTarget, liveCountdown, truncateToMinute, type CountdownTournament } from './liveCountdown';
 import { watchPageVisibility } from './pageVisibility';
 import { prefetchSeasonTeams } from './prefetchSeasonTeams';
+import { FakeConnectivity } from '../../platform/connectivity';
 
 const now = new Date('2024-07-10T12:00:00Z');
 const event = (change: Partial<CountdownTournament>): CountdownTournament => ({
@@ -113,6 +114,7 @@ describe('page visibility and prefetch', () => {
     const listeners = new Set<(state: { isConnected: boolean; kinds: [] }) => void>();
     const connectivity = {
       subscribe: (listener: (state: { isConnected: boolean; kinds: [] }) => void) => (listeners.add(listener), () => listeners.delete(listener)),
+      check: async () => ({ isConnected: false, kinds: [] as [] }),
     };
     const report = async (isConnected: boolean) => {
       [...listeners].forEach((l) => l({ isConnected, kinds: [] }));
@@ -135,6 +137,7 @@ describe('page visibility and prefetch', () => {
     const listeners = new Set<(state: { isConnected: boolean; kinds: [] }) => void>();
     const connectivity = {
       subscribe: (listener: (state: { isConnected: boolean; kinds: [] }) => void) => (listeners.add(listener), () => listeners.delete(listener)),
+      check: async () => ({ isConnected: false, kinds: [] as [] }),
     };
     const slowFailure = new Subject<ReturnType<typeof failureResult>>();
     let calls = 0;
@@ -144,5 +147,26 @@ describe('page visibility and prefetch', () => {
     slowFailure.next(failureResult(new Error('offline')));
     await prefetch;
     expect({ calls, listening: listeners.size }).toEqual({ calls: 2, listening: 0 });
+  });
+
+  it('tries again after a while when a load fails online, and offline waits for the device to be back', async () => {
+    const connectivity = new FakeConnectivity(true);
+    const failure = () => of(failureResult(new Error('refused')));
+    const answers = [failure, failure, failure, () => of(valueResult([]))];
+    const at: number[] = [];
+    const start = Date.now();
+    let calls = 0;
+    const prefetch = prefetchSeasonTeams(2024, () => (at.push(Date.now() - start), answers[calls++]!()), connectivity, [20, 40, 400]);
+    await new Promise((r) => setTimeout(r, 100));
+    // Two timed tries (20 ms, then 40 ms after the last); offline, the next delay (400 ms) passes without a try.
+    connectivity.setConnected(false);
+    expect(calls).toBe(3);
+    await new Promise((r) => setTimeout(r, 450));
+    expect(calls).toBe(3);
+    connectivity.setConnected(true);
+    await prefetch;
+    expect(calls).toBe(4);
+    expect(at[1]).toBeGreaterThanOrEqual(15);
+    expect(at[2]! - at[1]!).toBeGreaterThanOrEqual(35);
   });
 });
