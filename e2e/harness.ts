@@ -235,13 +235,17 @@ export async function playerOnCourse(ctx: E2eContext, event: SeasonEvent): Promi
   const answer = await fetch(`${ctx.backend.url}/Player/PlayerResults?TournamentId=${encodeURIComponent(event.id)}`);
   const results = ((await answer.json()) as { playerResults: { playerId: string | null; rounds: Round[] }[] }).playerResults;
   const liveRound = eventState(event, ctx.now()).currentRound ?? 1;
-  const player = results.find((r) => {
+  // The one nearest the turn: a long run must not see him finish (and leave the map) before it is done with him.
+  let best: { id: string; fromTurn: number } | undefined;
+  for (const r of results) {
     const round = r.rounds.find((x) => Number(x.roundNumber) === liveRound);
     const played = round?.holes.filter((h) => h.score !== '').length ?? 0;
-    return r.playerId !== null && round !== undefined && played > 0 && played < 18;
-  });
-  assert.ok(player?.playerId, 'a player is on the course');
-  return player.playerId;
+    if (r.playerId === null || round === undefined || played === 0 || played === 18) continue;
+    const fromTurn = Math.abs(played - 9);
+    if (best === undefined || fromTurn < best.fromTurn) best = { id: r.playerId, fromTurn };
+  }
+  assert.ok(best !== undefined, 'a player is on the course');
+  return best.id;
 }
 
 /**
