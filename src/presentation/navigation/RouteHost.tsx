@@ -1,5 +1,5 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import { Suspense, useEffect, useMemo, useState, useSyncExternalStore, type ComponentType } from 'react';
+import { useEffect, useMemo, useState, useSyncExternalStore, type ComponentType } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { colours } from '../design/tokens/tokens';
 import type { AppRouter } from './AppRouter';
@@ -10,6 +10,7 @@ import { ERROR_ROUTE, routeStateOf, type Page } from './routerState';
 import { screens } from './screens';
 import type { RouteScreenProps } from './screenTypes';
 import { ScreenLoadBoundary } from './ScreenLoadBoundary';
+import { ScreenLoadingPlaceholder } from './lazyScreen';
 import { UnavailablePage } from './UnavailablePage';
 
 type AnyScreenProps = Omit<RouteScreenProps<'/error'>, 'params'> & { readonly params: Readonly<Record<string, unknown>> };
@@ -65,9 +66,9 @@ export function RouteHost({ route }: { readonly route: RouteProp<ParamListBase> 
       fallback={<LoadFailurePage params={{}} route={state} router={router} />}
       onFailure={() => router.reportBuildFailure(page.route, 'its screen could not be loaded')}
     >
-      <Suspense fallback={<View style={opaque ? styles.loading : styles.fill} testID="route-loading" />}>
+      <ScreenLoadingPlaceholder value={<View style={opaque ? styles.loading : styles.fill} testID="route-loading" />}>
         <Screen params={params} route={state} router={router} />
-      </Suspense>
+      </ScreenLoadingPlaceholder>
     </ScreenLoadBoundary>
   );
   if (opaque) return screen;

@@ -13,9 +13,7 @@ export class ScreenLoadBoundary extends Component<Props, State> {
   }
 
   override componentDidCatch(error: unknown): void {
-    if (!(error instanceof ScreenLoadError)) return;
-    error.allowRetry();
-    this.props.onFailure();
+    if (error instanceof ScreenLoadError) this.props.onFailure();
   }
 
   override render(): ReactNode {

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { Component, Suspense, type ComponentType, type ReactNode } from 'react';
-import { Text } from 'react-native';
-import { lazyScreen } from './lazyScreen';
+import { Component, useEffect, type ComponentType, type ReactNode } from 'react';
+import { Text, View } from 'react-native';
+import { lazyScreen, ScreenLoadingPlaceholder } from './lazyScreen';
 import { ScreenLoadBoundary } from './ScreenLoadBoundary';
 
 type Props = { readonly label: string };
@@ -13,9 +13,9 @@ function Page({ label }: Props) {
 function host(Screen: ComponentType<Props>, onFailure = jest.fn()) {
   return render(
     <ScreenLoadBoundary fallback={<Text>load failed</Text>} onFailure={onFailure}>
-      <Suspense fallback={<Text>loading</Text>}>
+      <ScreenLoadingPlaceholder value={<Text>loading</Text>}>
         <Screen label="loaded page" />
-      </Suspense>
+      </ScreenLoadingPlaceholder>
     </ScreenLoadBoundary>,
   );
 }
@@ -45,6 +45,28 @@ describe('lazyScreen', () => {
     host(Screen);
     expect(await screen.findByText('loaded page')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('keeps the screen it drew once its code arrived when the page above draws again', async () => {
+    const mounts = jest.fn();
+    function Counted({ label }: Props) {
+      useEffect(() => mounts(), []);
+      return <Text>{label}</Text>;
+    }
+    const Screen = lazyScreen(async () => Counted);
+    const tree = (label: string) => (
+      <View>
+        <ScreenLoadingPlaceholder value={<Text>loading</Text>}>
+          <Screen label={label} />
+        </ScreenLoadingPlaceholder>
+      </View>
+    );
+    render(tree('first'));
+    await act(async () => undefined);
+    expect(screen.getByText('first')).toBeTruthy();
+    screen.rerender(tree('second'));
+    expect(screen.getByText('second')).toBeTruthy();
+    expect(mounts).toHaveBeenCalledTimes(1);
   });
 
   it('draws a preloaded screen at once, loading its code once', async () => {
@@ -92,9 +114,7 @@ describe('lazyScreen', () => {
     render(
       <Outer>
         <ScreenLoadBoundary fallback={<Text>load failed</Text>} onFailure={onFailure}>
-          <Suspense fallback={<Text>loading</Text>}>
-            <Screen label="x" />
-          </Suspense>
+          <Screen label="x" />
         </ScreenLoadBoundary>
       </Outer>,
     );

@@ -1,17 +1,12 @@
-import { lazy, type ComponentType, type LazyExoticComponent } from 'react';
+import { createContext, useContext, useEffect, useReducer, useState, type ComponentType, type ReactNode } from 'react';
 
 /** A screen's code could not be loaded (on the web: its bundle did not arrive). */
 export class ScreenLoadError extends Error {
   override readonly name = 'ScreenLoadError';
-
-  constructor(
-    message: string,
-    /** Lets the next showing of the screen load it again (React keeps a failed load for good). */
-    readonly allowRetry: () => void,
-  ) {
-    super(message);
-  }
 }
+
+/** What a page shows while its screen's code is on its way. */
+export const ScreenLoadingPlaceholder = createContext<ReactNode>(null);
 
 /** A screen whose code may be asked for before it is first drawn. */
 export type PreloadableScreen = { readonly preload?: () => void };
@@ -23,7 +18,7 @@ export type PreloadableScreen = { readonly preload?: () => void };
  */
 export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> & PreloadableScreen {
   let pending: Promise<ComponentType<P>> | undefined;
-  // Once the code is in, the screen is drawn at once rather than through a suspended first drawing.
+  // Once the code is in, the screen is drawn at once.
   let loaded: ComponentType<P> | undefined;
   const start = (): Promise<ComponentType<P>> => {
     pending ??= load().then(
@@ -35,21 +30,29 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
     );
     return pending;
   };
-  const make = (): LazyExoticComponent<ComponentType<P>> => {
-    const made = lazy(async () => {
-      try {
-        return { default: await start() };
-      } catch (error) {
-        throw new ScreenLoadError(error instanceof Error ? error.message : 'The screen could not be loaded', () => {
-          if (Loaded === made) Loaded = make();
-        });
-      }
-    });
-    return made;
-  };
-  let Loaded = make();
+  // The arrival is an ordinary state update, not a suspended render tried again: React draws a retry in slices
+  // that any other update interrupts and starts over, throwing the screen's holder away each time.
   function LazyScreen(props: P) {
-    const Screen = loaded ?? (Loaded as unknown as ComponentType<P>);
+    const placeholder = useContext(ScreenLoadingPlaceholder);
+    const [failure, setFailure] = useState<ScreenLoadError | null>(null);
+    const [, arrived] = useReducer((n: number) => n + 1, 0);
+    const drawn = loaded !== undefined;
+    useEffect(() => {
+      if (drawn) return;
+      let live = true;
+      start().then(
+        () => live && arrived(),
+        (error: unknown) => live && setFailure(new ScreenLoadError(error instanceof Error ? error.message : 'The screen could not be loaded')),
+      );
+      return () => {
+        live = false;
+      };
+      // The first drawing decides: a screen drawn once stays.
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, []);
+    if (failure !== null) throw failure;
+    if (loaded === undefined) return <>{placeholder}</>;
+    const Screen = loaded;
     return <Screen {...props} />;
   }
   LazyScreen.preload = () => {
