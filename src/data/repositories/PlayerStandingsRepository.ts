@@ -9,6 +9,7 @@ import { freshnessKeys } from '../api/freshnessKeys';
 import type { LoadResult } from '../api/LoadResult';
 import type { PlayerStandingsResponse } from '../api/models';
 import type { AppDatabase } from '../db/AppDatabase';
+import type { SqlExecutor } from '../db/SqlSession';
 import { replacePlayerStandingsOfSeason, watchPlayerStandingsOfSeason } from '../db/queries/referenceQueries';
 import { insertKnownSeasons, playerStandingRows } from './standingsRows';
 import { watchedValues } from './watchedValues';
@@ -26,10 +27,13 @@ export class PlayerStandingsRepository {
   constructor(private readonly deps: PlayerStandingsRepositoryDeps) {}
 
   /** Replaces the season's standings (an empty list clears them); an answer without a list changes nothing. */
-  async savePlayerStandings(answer: PlayerStandingsResponse, season: number): Promise<void> {
+  async savePlayerStandings(answer: PlayerStandingsResponse, season: number, db: SqlExecutor = this.deps.db): Promise<void> {
     if (answer.playerStandings === null) return;
-    await insertKnownSeasons(this.deps.db);
-    await replacePlayerStandingsOfSeason(this.deps.db, season, playerStandingRows(season, answer));
+    // One transaction: each write of its own would wait its turn again behind every other save.
+    await db.transaction(async (tx) => {
+      await insertKnownSeasons(tx);
+      await replacePlayerStandingsOfSeason(tx, season, playerStandingRows(season, answer));
+    });
   }
 
   /** The season's standings by rank order; a player without a roster and type row of the season is left out. */
@@ -45,7 +49,8 @@ export class PlayerStandingsRepository {
             'Player standings',
           ),
         fetch: () => fetchResult(() => this.deps.api.getPlayerStandings(season)),
-        save: (answer) => this.savePlayerStandings(answer, season),
+        save: (answer, tx) => this.savePlayerStandings(answer, season, tx),
+        db: this.deps.db,
       },
       { lock: this.lock },
     );

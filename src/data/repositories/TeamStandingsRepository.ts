@@ -8,6 +8,7 @@ import { freshnessKeys } from '../api/freshnessKeys';
 import type { LoadResult } from '../api/LoadResult';
 import type { TeamStandingsResponse } from '../api/models';
 import type { AppDatabase } from '../db/AppDatabase';
+import type { SqlExecutor } from '../db/SqlSession';
 import { insertKnownSeasons, replaceTeamStandingsOfSeason, teamStandingRows, watchTeamStandingsOfSeason } from './standingsRows';
 import { fetchQuietly } from './leaderboardFetch';
 import { watchedValues } from './watchedValues';
@@ -18,7 +19,7 @@ export type TeamStandingsRepositoryDeps = FreshnessContext & {
   readonly mapper: TeamStandingsMapper;
 };
 
-/** A season's team standings from "/Team/TeamStanding", stored per season; no lock, each save is one transaction. */
+/** A season's team standings from "/Team/TeamStanding", stored per season; no lock, each save and its fetch records one transaction. */
 export class TeamStandingsRepository {
   constructor(private readonly deps: TeamStandingsRepositoryDeps) {}
 
@@ -28,10 +29,13 @@ export class TeamStandingsRepository {
   }
 
   /** Replaces the season's standings (an empty list clears them); an answer without a list changes nothing. */
-  async saveTeamStandings(answer: TeamStandingsResponse, season: number): Promise<void> {
+  async saveTeamStandings(answer: TeamStandingsResponse, season: number, db: SqlExecutor = this.deps.db): Promise<void> {
     if (answer.teamStandings === null) return;
-    await insertKnownSeasons(this.deps.db);
-    await replaceTeamStandingsOfSeason(this.deps.db, season, teamStandingRows(season, answer));
+    // One transaction: each write of its own would wait its turn again behind every other save.
+    await db.transaction(async (tx) => {
+      await insertKnownSeasons(tx);
+      await replaceTeamStandingsOfSeason(tx, season, teamStandingRows(season, answer));
+    });
   }
 
   /** The season's standings by rank order; a team that is not stored is left out. */
@@ -41,7 +45,8 @@ export class TeamStandingsRepository {
       watch: () =>
         watchedValues(watchTeamStandingsOfSeason(this.deps.db, season), (rows) => rows.map((row) => this.deps.mapper.entryFromRow(row)), 'Team standings'),
       fetch: () => this.fetchTeamStandings(season),
-      save: (answer) => this.saveTeamStandings(answer, season),
+      save: (answer, tx) => this.saveTeamStandings(answer, season, tx),
+      db: this.deps.db,
     });
   }
 }

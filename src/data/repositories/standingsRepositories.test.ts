@@ -95,6 +95,18 @@ describe('the standings repositories', () => {
     expect(await firstValueFrom(streamOf(await teams.watchTeamStandings(SEASON)))).toEqual([]);
   });
 
+  it.each([
+    ['player', () => players.watchPlayerStandings(SEASON), 'PlayerStandingsEntity'],
+    ['team', () => teams.watchTeamStandings(SEASON), 'TeamStandingsEntity'],
+  ])('commits a first %s standings load once: the known seasons, the standings and the fetch records', async (_name, load, table) => {
+    await storeLeague(data.db, server.teamApi, SEASON);
+    const commits: string[][] = [];
+    const subscription = data.db.tableUpdates.subscribe((written) => commits.push([...written].sort()));
+    expect(await load()).toBeInstanceOf(FreshValue);
+    subscription.unsubscribe();
+    expect(commits).toEqual([['LastFetchedEntity', 'LastRequestedEntity', 'SeasonsEntity', table].sort()]);
+  });
+
   it('fails a first team standings load without message or error kind', async () => {
     server.backend.failures.add('/Team/TeamStanding', 1, { kind: 'status', status: 500 });
     expect(await teams.watchTeamStandings(SEASON)).toEqual(new LoadFailure());
