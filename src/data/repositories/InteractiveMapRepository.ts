@@ -142,8 +142,7 @@ export class InteractiveMapRepository implements CourseMapRepository {
     return {
       keys: freshnessKeys.courseMap(tournamentId),
       fetch: () => this.fetchMapInfo(tournamentId),
-      save: (answer, tx = this.deps.db) => saveMapInfo(tx, tournamentId, answer),
-      db: this.deps.db,
+      save: (answer) => saveMapInfo(this.deps.db, tournamentId, answer),
       watch,
     };
   }
@@ -152,8 +151,7 @@ export class InteractiveMapRepository implements CourseMapRepository {
     return {
       keys: freshnessKeys.shotTracing(owner.tournamentId, owner.playerId, owner.round),
       fetch: () => this.fetchShotTracing(owner),
-      save: (answer, tx = this.deps.db) => saveShots(tx, shotRowsOf(owner, answer)),
-      db: this.deps.db,
+      save: (answer) => saveShots(this.deps.db, shotRowsOf(owner, answer)),
       watch,
     };
   }
