@@ -13,7 +13,6 @@ import type { LoadResult } from '../api/LoadResult';
 import { BriefsResponse, type BriefingBannerDto, type BriefingDto } from '../api/models';
 import { readJsonAsset, type JsonAssetRegistry } from '../api/readJsonAsset';
 import type { AppDatabase } from '../db/AppDatabase';
-import type { SqlExecutor } from '../db/SqlSession';
 import {
   countStoredBriefings,
   deleteNewPosts,
@@ -103,8 +102,7 @@ export class BriefingRepository {
       {
         keys: freshnessKeys.briefing(page, teamId, playerIds),
         fetch: () => this.fetchFeedPage(page, teamId, playerIds),
-        save: (answer, tx) => this.saveBriefsPage(answer, page, tx),
-        db: this.deps.db,
+        save: (answer) => this.saveBriefsPage(answer, page),
         watch: () => this.watchFeed(),
       },
       { force },
@@ -120,9 +118,9 @@ export class BriefingRepository {
    * The banner (when the answer has one) and the page in one transaction, completed before the feed is watched:
    * a failed save fails the load and is not recorded as fetched.
    */
-  saveBriefsPage(answer: BriefsResponse, page: number, db: SqlExecutor = this.deps.db): Promise<void> {
+  saveBriefsPage(answer: BriefsResponse, page: number): Promise<void> {
     const rows = briefingPageOf(answer, page);
-    return db.transaction(async (tx) => {
+    return this.deps.db.transaction(async (tx) => {
       if (answer.banner !== null) await replaceBanner(tx, bannerValuesOf(answer.banner));
       await saveBriefingPage(tx, rows);
     });
