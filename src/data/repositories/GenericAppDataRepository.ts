@@ -7,7 +7,6 @@ import { freshnessKeys } from '../api/freshnessKeys';
 import type { LoadResult } from '../api/LoadResult';
 import type { GenericAppDataResponse } from '../api/models';
 import type { AppDatabase } from '../db/AppDatabase';
-import type { SqlExecutor } from '../db/SqlSession';
 import { watchSingleOrNull } from '../db/queries/singleRowQueries';
 import { genericAppDataEntity } from '../db/schema/briefingTables';
 import { fetchQuietly } from './leaderboardFetch';
@@ -29,8 +28,7 @@ export class GenericAppDataRepository {
     return fetchOrCacheWithKeys(this.deps, {
       keys: freshnessKeys.genericAppData(),
       fetch: () => fetchQuietly(() => this.deps.api.getGenericAppData()),
-      save: (answer, tx) => this.saveGenericAppData(answer, tx),
-      db: this.deps.db,
+      save: (answer) => this.saveGenericAppData(answer),
       watch: () =>
         watchedValues(
           watchSingleOrNull(db, { sql: 'SELECT * FROM GenericAppDataEntity', readsFrom: [genericAppDataEntity], reader: genericAppDataEntity.readRow }, 'GenericAppDataEntity'),
@@ -41,8 +39,8 @@ export class GenericAppDataRepository {
   }
 
   /** Replaces the row in one transaction, so watchers never see the table empty; a link the answer lacks is gone. */
-  saveGenericAppData(answer: GenericAppDataResponse, db: SqlExecutor = this.deps.db): Promise<void> {
-    return db.transaction(async (tx) => {
+  saveGenericAppData(answer: GenericAppDataResponse): Promise<void> {
+    return this.deps.db.transaction(async (tx) => {
       await tx.run('DELETE FROM GenericAppDataEntity');
       await tx.run('INSERT OR REPLACE INTO GenericAppDataEntity (tickets_url, store_url) VALUES (?1, ?2)', [answer.ticketsUrl, answer.storeUrl]);
     });
