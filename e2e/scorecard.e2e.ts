@@ -59,6 +59,8 @@ describe('the player round scorecard', () => {
     assert.ok((await page.getByTestId('playerBadgeText').innerText()).length > 0);
     await page.getByTestId('scorecardLivePill').waitFor();
     assert.equal(await page.getByRole('tab', { name: `Round ${liveRound}` }).getAttribute('aria-selected'), 'true');
+    // The rows may come a drawing after the card's frame.
+    await page.locator('[data-testid^="holeRow-"]').first().waitFor({ timeout: 30_000 });
     assert.equal(await page.locator('[data-testid^="holeRow-"]').count(), 18);
     assert.equal(await page.locator('[data-testid^="holeInProgress-"]').count(), 1);
     assert.match(await page.getByTestId('scorecardLastUpdated').innerText(), /^Last updated /);
