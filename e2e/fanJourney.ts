@@ -330,6 +330,8 @@ export async function walkJourney(page: Page, options: JourneyOptions): Promise<
   await waitForPath('/map/search');
   await record('player search', 'tap the search bar', 'mapSearchScreenKey');
   await page.locator('input:visible').first().fill(facts.onCourse.lastName);
+  // The list follows the text a frame later, moving his row: a tap on it as it moves is no press.
+  await page.locator('[data-testid="mapSearchMatch"]:visible').first().waitFor(LOAD);
   await page.locator(`[data-testid="mapSearchRow-${facts.onCourse.id}"]:visible`).click(LOAD);
   await waitForPath('/map/players_preview');
   await record('players preview', 'type his name and tap his row', 'players-preview-screen');

@@ -405,6 +405,16 @@ describe('MapViewModel taps', () => {
     expect(loaded(holder).commands).toEqual([]);
   });
 
+  it('keeps what changed while the walking time of a picked player was worked out', async () => {
+    const { holder } = await started();
+    holder.add(new MapPlayerSelected('P4'));
+    holder.add(new MapWalkTimeToggled(true));
+    await settle();
+    const s = loaded(holder);
+    expect(s.walkRadiusMetres).not.toBeNull();
+    expect([fits(s).length, s.navigation?.kind]).toEqual([1, 'openPlayersPreview']);
+  });
+
   it('logs a zoom gesture once it ends at another zoom, always against the zoom it started at', async () => {
     const { holder, recorder } = await started();
     holder.add(new MapZoomChanged(16.04, true));

@@ -445,7 +445,8 @@ export class MapViewModel extends StateHolder<MapScreenState, MapEvent, MapAnaly
     const marker = s.playerMarkers?.find((m) => m.playerId === playerId);
     if (marker === undefined) return;
     const walkMinutes = await this.walkMinutesText(marker.position, s);
-    this.emit(s.copyWith({ commands: [...s.commands, new FitBoundsCommand(boundsOfPoints([marker.position]))] }));
+    // Onto the state of now: a refresh or a tap during the wait stays.
+    this.change((current) => current.copyWith({ commands: [...current.commands, new FitBoundsCommand(boundsOfPoints([marker.position]))] }));
     this.change((current) => current.copyWith({ navigation: this.playersPreview([playerId], walkMinutes) }));
   }
 
