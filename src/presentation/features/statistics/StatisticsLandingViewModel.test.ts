@@ -1,3 +1,4 @@
+import { Subject } from 'rxjs';
 import { ConnectionError } from '../../../data/api/apiErrors';
 import type { StatLeaderboardsDomain } from '../../../domain/models/stats/StatLeaderboardDomain';
 import type { TeamStatLeaderboardsDomain } from '../../../domain/models/stats/TeamStatLeaderboardDomain';
@@ -35,6 +36,8 @@ type Options = {
   /** The first answer of each call for an event's leaders. */
   eventPlayers?: (id: string) => UseCaseResult<StatLeaderboardsDomain>;
   eventTeams?: (id: string) => UseCaseResult<TeamStatLeaderboardsDomain>;
+  /** In place of the feed: an event's team leaders that come when the test says. */
+  eventTeamsLater?: Subject<UseCaseResult<TeamStatLeaderboardsDomain>>;
 };
 
 function setUp(options: Options = {}) {
@@ -52,7 +55,7 @@ function setUp(options: Options = {}) {
     seasonPlayerLeaders: { call: (s) => feeds.seasonPlayers.call(s) },
     seasonTeamLeaders: { call: (s) => feeds.seasonTeams.call(s) },
     tournamentPlayerLeaders: { call: (id, s) => feeds.eventPlayers.call(id, s) },
-    tournamentTeamLeaders: { call: (id, s) => feeds.eventTeams.call(id, s) },
+    tournamentTeamLeaders: { call: (id, s) => options.eventTeamsLater ?? feeds.eventTeams.call(id, s) },
     teams: { call: (s) => feeds.teams.call(s) },
     season: { leagueSeason: options.appSeason ?? 2024 },
   };
@@ -206,6 +209,20 @@ describe('StatisticsLandingViewModel events', () => {
     feeds.eventPlayers.emit(valueResult(playerRankings(['Late'])));
     expect(loaded()).toMatchObject({ selectedSeason: 2023, selectedTournamentId: '', playerRankings: seasonLeaders });
     expect(sent('filter_apply')[1]).toEqual({ filter_name: 'Season', season_id: '2023', current_season_id: '2024' });
+  });
+
+  it("shows an event once both its player and team leaders came, never beside the season's", () => {
+    const later = new Subject<UseCaseResult<TeamStatLeaderboardsDomain>>();
+    const { holder, loaded, feeds } = setUp({ eventTeamsLater: later });
+    holder.add(new LandingStarted(0));
+    holder.add(new LandingTournamentSelected('E1'));
+    expect(loaded()).toMatchObject({ selectedTournamentId: null, playerRankings: seasonLeaders, teamRankings: seasonTeamLeaders });
+    later.next(valueResult(eventTeamLeaders));
+    expect(loaded()).toMatchObject({ selectedTournamentId: 'E1', playerRankings: eventLeaders, teamRankings: eventTeamLeaders });
+    // After that each half follows its own stream.
+    const newer = playerRankings(['Dee']);
+    feeds.eventPlayers.emit(valueResult(newer));
+    expect(loaded()).toMatchObject({ playerRankings: newer, teamRankings: eventTeamLeaders });
   });
 
   it('keeps applying the season stream while it stands', () => {

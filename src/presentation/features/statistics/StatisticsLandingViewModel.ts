@@ -164,32 +164,38 @@ export class StatisticsLandingViewModel extends StateHolder<StatisticsLandingSta
   /**
    * The event's leaders over `before`, the state it was chosen in. Leaders that fail before the event's own are
    * shown give the error page, whose reload asks for the event again: the season's would stand under its name.
+   * For the same reason the event shows once both its player and team leaders came, each half updating alone after.
    */
   private loadTournament(before: StatisticsLandingLoaded, id: string): void {
     this.dropAll();
     const season = before.selectedSeason ?? this.currentSeason;
     // A failure can come while the streams are still being subscribed: what comes after it is dropped.
     let failed = false;
-    const fail = (error: unknown) => {
-      failed = true;
-      this.failSelection(before, id, error);
-    };
-    const follow = <T>(leaders: Observable<UseCaseResult<T>>, apply: (value: T) => StatisticsLandingCopyArgs): Subscription => {
-      let shown = false;
-      return this.listen(leaders.pipe(withoutRepeats()), (result) => {
+    let shown = false;
+    const first: { playerRankings?: StatLeaderboardsDomain; teamRankings?: TeamStatLeaderboardsDomain } = {};
+    const follow = <K extends keyof typeof first>(leaders: Observable<UseCaseResult<NonNullable<(typeof first)[K]>>>, key: K): Subscription =>
+      this.listen(leaders.pipe(withoutRepeats()), (result) => {
         if (failed) return;
         if (result.kind === 'failure') {
           // A failed refresh keeps this event's leaders already on screen.
-          if (!shown) fail(result.error);
+          if (!shown) {
+            failed = true;
+            this.failSelection(before, id, result.error);
+          }
           return;
         }
-        shown = true;
-        const args = { ...apply(result.value), selectedTournamentId: id };
+        let rankings: StatisticsLandingCopyArgs = { [key]: result.value };
+        if (!shown) {
+          first[key] = result.value;
+          if (first.playerRankings === undefined || first.teamRankings === undefined) return;
+          shown = true;
+          rankings = { ...first };
+        }
+        const args = { ...rankings, selectedTournamentId: id };
         this.updateState(StatisticsLandingLoaded, (state) => state.copyWith(args), () => before.copyWith({ ...args, effect: null }));
       });
-    };
-    this.playerEventSlot = follow(this.sources.tournamentPlayerLeaders.call(id, season), (playerRankings) => ({ playerRankings }));
-    this.teamEventSlot = follow(this.sources.tournamentTeamLeaders.call(id, season), (teamRankings) => ({ teamRankings }));
+    this.playerEventSlot = follow(this.sources.tournamentPlayerLeaders.call(id, season), 'playerRankings');
+    this.teamEventSlot = follow(this.sources.tournamentTeamLeaders.call(id, season), 'teamRankings');
   }
 
   private openStat(event: LandingStatOpened): void {
