@@ -13,6 +13,7 @@ import type { LoadResult } from '../api/LoadResult';
 import { BriefsResponse, type BriefingBannerDto, type BriefingDto } from '../api/models';
 import { readJsonAsset, type JsonAssetRegistry } from '../api/readJsonAsset';
 import type { AppDatabase } from '../db/AppDatabase';
+import type { SqlExecutor } from '../db/SqlSession';
 import {
   countStoredBriefings,
   deleteNewPosts,
@@ -102,7 +103,8 @@ export class BriefingRepository {
       {
         keys: freshnessKeys.briefing(page, teamId, playerIds),
         fetch: () => this.fetchFeedPage(page, teamId, playerIds),
-        save: (answer) => this.saveBriefsPage(answer, page),
+        save: (answer, tx) => this.saveBriefsPage(answer, page, tx),
+        db: this.deps.db,
         watch: () => this.watchFeed(),
       },
       { force },
@@ -118,9 +120,9 @@ export class BriefingRepository {
    * The banner (when the answer has one) and the page in one transaction, completed before the feed is watched:
    * a failed save fails the load and is not recorded as fetched.
    */
-  saveBriefsPage(answer: BriefsResponse, page: number): Promise<void> {
+  saveBriefsPage(answer: BriefsResponse, page: number, db: SqlExecutor = this.deps.db): Promise<void> {
     const rows = briefingPageOf(answer, page);
-    return this.deps.db.transaction(async (tx) => {
+    return db.transaction(async (tx) => {
       if (answer.banner !== null) await replaceBanner(tx, bannerValuesOf(answer.banner));
       await saveBriefingPage(tx, rows);
     });

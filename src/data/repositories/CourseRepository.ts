@@ -12,6 +12,7 @@ import type { LoadResult } from '../api/LoadResult';
 import { CoursesResponse } from '../api/models';
 import { readJsonAsset, type JsonAssetRegistry } from '../api/readJsonAsset';
 import type { AppDatabase } from '../db/AppDatabase';
+import type { SqlExecutor } from '../db/SqlSession';
 import { watchCourseWithTournament } from '../db/queries/referenceQueries';
 import { courseRowsFromJson, saveCourseRows } from './courseRows';
 import { watchedValues } from './watchedValues';
@@ -43,8 +44,8 @@ export class CourseRepository {
     return fetchResult(() => this.deps.api.getCourses(season));
   }
 
-  saveCourses(answer: CoursesResponse): Promise<void> {
-    return saveCourseRows(this.deps.db, courseRowsFromJson(answer));
+  saveCourses(answer: CoursesResponse, db: SqlExecutor = this.deps.db): Promise<void> {
+    return saveCourseRows(db, courseRowsFromJson(answer));
   }
 
   /**
@@ -63,7 +64,7 @@ export class CourseRepository {
       );
     return fetchOrCacheWithKeys(
       this.deps,
-      { keys: freshnessKeys.courses(season), watch, fetch: () => this.fetchCourses(season), save: (answer) => this.saveCourses(answer) },
+      { keys: freshnessKeys.courses(season), watch, fetch: () => this.fetchCourses(season), save: (answer, tx) => this.saveCourses(answer, tx), db: this.deps.db },
       { lock: this.lock },
     );
   }

@@ -7,6 +7,7 @@ import { freshnessKeys } from '../api/freshnessKeys';
 import type { LoadResult } from '../api/LoadResult';
 import type { GenericAppDataResponse } from '../api/models';
 import type { AppDatabase } from '../db/AppDatabase';
+import type { SqlExecutor } from '../db/SqlSession';
 import { watchSingleOrNull } from '../db/queries/singleRowQueries';
 import { genericAppDataEntity } from '../db/schema/briefingTables';
 import { fetchQuietly } from './leaderboardFetch';
@@ -28,7 +29,8 @@ export class GenericAppDataRepository {
     return fetchOrCacheWithKeys(this.deps, {
       keys: freshnessKeys.genericAppData(),
       fetch: () => fetchQuietly(() => this.deps.api.getGenericAppData()),
-      save: (answer) => this.saveGenericAppData(answer),
+      save: (answer, tx) => this.saveGenericAppData(answer, tx),
+      db: this.deps.db,
       watch: () =>
         watchedValues(
           watchSingleOrNull(db, { sql: 'SELECT * FROM GenericAppDataEntity', readsFrom: [genericAppDataEntity], reader: genericAppDataEntity.readRow }, 'GenericAppDataEntity'),
@@ -39,8 +41,8 @@ export class GenericAppDataRepository {
   }
 
   /** Replaces the row in one transaction, so watchers never see the table empty; a link the answer lacks is gone. */
-  saveGenericAppData(answer: GenericAppDataResponse): Promise<void> {
-    return this.deps.db.transaction(async (tx) => {
+  saveGenericAppData(answer: GenericAppDataResponse, db: SqlExecutor = this.deps.db): Promise<void> {
+    return db.transaction(async (tx) => {
       await tx.run('DELETE FROM GenericAppDataEntity');
       await tx.run('INSERT OR REPLACE INTO GenericAppDataEntity (tickets_url, store_url) VALUES (?1, ?2)', [answer.ticketsUrl, answer.storeUrl]);
     });

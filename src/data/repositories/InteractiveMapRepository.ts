@@ -142,7 +142,8 @@ export class InteractiveMapRepository implements CourseMapRepository {
     return {
       keys: freshnessKeys.courseMap(tournamentId),
       fetch: () => this.fetchMapInfo(tournamentId),
-      save: (answer) => saveMapInfo(this.deps.db, tournamentId, answer),
+      save: (answer, tx = this.deps.db) => saveMapInfo(tx, tournamentId, answer),
+      db: this.deps.db,
       watch,
     };
   }
@@ -151,7 +152,8 @@ export class InteractiveMapRepository implements CourseMapRepository {
     return {
       keys: freshnessKeys.shotTracing(owner.tournamentId, owner.playerId, owner.round),
       fetch: () => this.fetchShotTracing(owner),
-      save: (answer) => saveShots(this.deps.db, shotRowsOf(owner, answer)),
+      save: (answer, tx = this.deps.db) => saveShots(tx, shotRowsOf(owner, answer)),
+      db: this.deps.db,
       watch,
     };
   }

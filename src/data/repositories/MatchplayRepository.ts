@@ -12,6 +12,7 @@ import { freshnessKeys } from '../api/freshnessKeys';
 import type { LoadResult } from '../api/LoadResult';
 import type { MatchplayResponse } from '../api/models';
 import type { AppDatabase } from '../db/AppDatabase';
+import type { SqlExecutor } from '../db/SqlSession';
 import {
   saveFoursomesHoleScoreRows,
   saveFoursomesRows,
@@ -77,10 +78,10 @@ export class MatchplayRepository {
   }
 
   /** Stores the bracket in one transaction: watchers see it whole, and a failed write keeps the stored one. */
-  async saveMatchplay(tournamentId: string, answer: MatchplayResponse): Promise<void> {
+  async saveMatchplay(tournamentId: string, answer: MatchplayResponse, db: SqlExecutor = this.deps.db): Promise<void> {
     const rows = toMatchplayRows(tournamentId, answer);
     if (rows === null) return;
-    await this.deps.db.transaction(async (tx) => {
+    await db.transaction(async (tx) => {
       await saveHeadToHeadRows(tx, rows.headToHeads);
       await saveSinglesRows(tx, rows.singles);
       await saveFoursomesRows(tx, rows.foursomes);
@@ -199,7 +200,8 @@ export class MatchplayRepository {
         keys: freshnessKeys.matchplay(tournamentId),
         watch,
         fetch: () => this.fetchMatchplay(tournamentId),
-        save: (answer) => this.saveMatchplay(tournamentId, answer),
+        save: (answer, tx) => this.saveMatchplay(tournamentId, answer, tx),
+        db: this.deps.db,
       },
       { freshnessMs },
     );

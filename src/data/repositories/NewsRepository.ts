@@ -12,6 +12,7 @@ import { FreshValue, type LoadResult } from '../api/LoadResult';
 import { BoundedMemoryCache, fetchOrBoundedCache } from '../api/memoryCaches';
 import type { NewsArticleDetailsResponse, NewsArticleItemDto, NewsArticlesResponse } from '../api/models';
 import type { AppDatabase } from '../db/AppDatabase';
+import type { SqlExecutor } from '../db/SqlSession';
 import { newsArticlesEntity, type NewsArticlesEntity } from '../db/schema/briefingTables';
 import { fetchQuietly } from './leaderboardFetch';
 import { saveNews, watchNewsRows, type NewsOwner } from './newsQueries';
@@ -102,21 +103,22 @@ export class NewsRepository {
   }
 
   /** Joins every listed id to the owner and stores the complete articles; an answer without a list stores nothing. */
-  async saveNewsArticles(owner: NewsOwner, answer: NewsArticlesResponse): Promise<void> {
+  async saveNewsArticles(owner: NewsOwner, answer: NewsArticlesResponse, db: SqlExecutor = this.deps.db): Promise<void> {
     if (answer.articles === null) {
       AppLogger.instance.error(`News of ${owner.kind} ${owner.id}: the answer has no article list`);
       return;
     }
     const ids = answer.articles.flatMap((item) => (item.articleId === null ? [] : [item.articleId]));
     const rows = answer.articles.map(articleRowFromJson).filter((row) => row !== null);
-    await saveNews(this.deps.db, owner, ids, rows);
+    await saveNews(db, owner, ids, rows);
   }
 
   private load(owner: NewsOwner, keys: FreshnessKeyPair, call: () => Promise<NewsArticlesResponse>): Load<NewsArticleDomain[]> {
     return fetchOrCacheWithKeys(this.deps, {
       keys,
       fetch: () => fetchQuietly(call),
-      save: (answer) => this.saveNewsArticles(owner, answer),
+      save: (answer, tx) => this.saveNewsArticles(owner, answer, tx),
+      db: this.deps.db,
       watch: () =>
         watchedValues(
           watchNewsRows(this.deps.db, owner),

@@ -8,6 +8,7 @@ import { freshnessKeys } from '../api/freshnessKeys';
 import type { LoadResult } from '../api/LoadResult';
 import type { PairingsResponse } from '../api/models';
 import type { AppDatabase } from '../db/AppDatabase';
+import type { SqlExecutor } from '../db/SqlSession';
 import { replaceTournamentPairings, watchPairingsWithPlayers, watchPromotionPairings } from '../db/queries/pairingsQueries';
 import { pairingRowsFromResponse } from './pairingRows';
 import { watchedResults } from './watchedValues';
@@ -54,9 +55,9 @@ export class PairingsRepository {
   }
 
   /** Replaces the tournament's stored pairings in one transaction; an answer that gives no rows keeps them. */
-  async savePairings(tournamentId: string, answer: PairingsResponse): Promise<void> {
+  async savePairings(tournamentId: string, answer: PairingsResponse, db: SqlExecutor = this.deps.db): Promise<void> {
     const rows = pairingRowsFromResponse(answer, tournamentId);
-    if (rows !== null) await replaceTournamentPairings(this.deps.db, rows);
+    if (rows !== null) await replaceTournamentPairings(db, rows);
   }
 
   private run<T>(tournamentId: string, watch: () => Observable<T>): Promise<LoadResult<Observable<T>>> {
@@ -64,7 +65,8 @@ export class PairingsRepository {
       keys: freshnessKeys.pairings(tournamentId),
       watch,
       fetch: () => this.fetchPairings(tournamentId),
-      save: (answer) => this.savePairings(tournamentId, answer),
+      save: (answer, tx) => this.savePairings(tournamentId, answer, tx),
+      db: this.deps.db,
     });
   }
 }

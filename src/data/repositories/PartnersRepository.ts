@@ -8,6 +8,7 @@ import { freshnessKeys } from '../api/freshnessKeys';
 import type { LoadResult } from '../api/LoadResult';
 import type { PartnerDto, PartnershipsResponse } from '../api/models';
 import type { AppDatabase } from '../db/AppDatabase';
+import type { SqlExecutor } from '../db/SqlSession';
 import { watchQueryRows } from '../db/queries/joinedRows';
 import { partnershipsEntity, type PartnershipsEntity } from '../db/schema/sponsorTables';
 import { InsertMode } from '../db/sqlText';
@@ -65,7 +66,8 @@ export class PartnersRepository {
     return fetchOrCacheWithKeys(this.deps, {
       keys: freshnessKeys.partners(),
       fetch: () => fetchResult(() => this.deps.api.getPartnerships()),
-      save: (answer) => this.savePartners(answer),
+      save: (answer, tx) => this.savePartners(answer, tx),
+      db,
       watch: () =>
         watchedValues(
           watchQueryRows(db, { sql: 'SELECT * FROM PartnershipsEntity', readsFrom: [partnershipsEntity], reader: partnershipsEntity.readRow }),
@@ -76,9 +78,9 @@ export class PartnersRepository {
   }
 
   /** Replaces each listed partner by id, in one transaction. */
-  savePartners(answer: PartnershipsResponse): Promise<void> {
+  savePartners(answer: PartnershipsResponse, db: SqlExecutor = this.deps.db): Promise<void> {
     const rows = answer.partnerships.map(partnerRowOf).filter((row) => row !== null);
-    return this.deps.db.transaction(async (tx) => {
+    return db.transaction(async (tx) => {
       for (const row of rows) {
         await tx.run('DELETE FROM PartnershipsEntity WHERE sponsor_id = ?1', [row.sponsorId]);
         await tx.insert(partnershipsEntity, row, InsertMode.insertOrReplace);

@@ -10,6 +10,7 @@ import { freshnessKeys } from '../api/freshnessKeys';
 import type { LoadResult } from '../api/LoadResult';
 import type { PlayerStatsResponse } from '../api/models';
 import type { AppDatabase } from '../db/AppDatabase';
+import type { SqlExecutor } from '../db/SqlSession';
 import { watchStatsForLandingOfSeason } from '../db/queries/referenceQueries';
 import { playerLandings, statList, type PlayerLandingBuilder } from './statLandings';
 import {
@@ -48,8 +49,8 @@ export class PlayerStatsRepository {
     return fetchResult(() => this.deps.api.getPlayerStats(season));
   }
 
-  savePlayerStats(answer: PlayerStatsResponse, season: number): Promise<void> {
-    return savePlayerStats(this.deps.db, season, answer);
+  savePlayerStats(answer: PlayerStatsResponse, season: number, db: SqlExecutor = this.deps.db): Promise<void> {
+    return savePlayerStats(db, season, answer);
   }
 
   /** One player's statistics in one tournament, in stored order. */
@@ -110,7 +111,7 @@ export class PlayerStatsRepository {
   private load<T>(season: number, watch: () => Observable<T>, fetch = () => this.fetchPlayerStats(season)): Load<T> {
     return fetchOrCacheWithKeys(
       this.deps,
-      { keys: freshnessKeys.playerStatistics(season), watch, fetch, save: (answer) => this.savePlayerStats(answer, season) },
+      { keys: freshnessKeys.playerStatistics(season), watch, fetch, save: (answer, tx) => this.savePlayerStats(answer, season, tx), db: this.deps.db },
       { lock: this.lock },
     );
   }

@@ -9,6 +9,7 @@ import { freshnessKeys } from '../api/freshnessKeys';
 import type { LoadResult } from '../api/LoadResult';
 import type { TeamStatsResponse } from '../api/models';
 import type { AppDatabase } from '../db/AppDatabase';
+import type { SqlExecutor } from '../db/SqlSession';
 import { fetchTeamStats, saveTeamStats } from '../db/queries/teamStatsQueries';
 import { statList, teamLandings, type TeamLandingBuilder } from './statLandings';
 import { watchTeamSeasonLandingRows, watchTeamSeasonStatRows, watchTeamTournamentLandingRows, watchTournamentIdsWithStats } from './statsRows';
@@ -37,8 +38,8 @@ export class TeamStatsRepository {
     return fetchTeamStats((text) => this.deps.api.getTeamStats(Number(text)), season);
   }
 
-  saveTeamStats(answer: TeamStatsResponse, season: number): Promise<void> {
-    return saveTeamStats(this.deps.db, season, answer);
+  saveTeamStats(answer: TeamStatsResponse, season: number, db: SqlExecutor = this.deps.db): Promise<void> {
+    return saveTeamStats(db, season, answer);
   }
 
   /** One team's statistics over a season, in stored order. */
@@ -92,7 +93,8 @@ export class TeamStatsRepository {
       keys: freshnessKeys.teamStatistics(season),
       watch,
       fetch: () => this.fetchTeamStats(season),
-      save: (answer) => this.saveTeamStats(answer, season),
+      save: (answer, tx) => this.saveTeamStats(answer, season, tx),
+      db: this.deps.db,
     });
   }
 }
