@@ -13,6 +13,10 @@ export class GetSupportedTeamDetailsUseCase {
     private readonly supportedTeamId: SupportedTeamIdSource,
   ) {}
 
+  chosenTeamId(): Observable<string | null> {
+    return this.supportedTeamId.call();
+  }
+
   call(season: number): Observable<UseCaseResult<TeamsWithSupportedTeamDomain>> {
     return combineWith(this.teams.call(season), this.supportedTeamId.call(), (teams, teamId) => {
       const supportedTeam = teamId === null ? undefined : teams.find((team) => team.teamId === teamId);

@@ -1,12 +1,16 @@
-import { combineLatest, map, type Observable } from 'rxjs';
-import type { TeamsWithSupportedTeamDomain } from '../models/collections/TeamsWithSupportedTeamDomain';
+import { combineLatest, distinctUntilChanged, map, of, switchMap, type Observable } from 'rxjs';
+import { TeamsWithSupportedTeamDomain } from '../models/collections/TeamsWithSupportedTeamDomain';
 import type { ListTeamPlayersUseCase } from './ListTeamPlayersUseCase';
-import { mapResult, type UseCaseResult } from './UseCaseResult';
+import { mapResult, valueResult, type UseCaseResult } from './UseCaseResult';
 
 /** The supported team's id and the ids of the players the user follows, the supported team's players merged in. */
 export type TeamSelection = { readonly teamId: string | null; readonly playerIds: readonly string[] | null };
 
-export type SupportedTeamDetailsSource = { call(season: number): Observable<UseCaseResult<TeamsWithSupportedTeamDomain>> };
+export type SupportedTeamDetailsSource = {
+  call(season: number): Observable<UseCaseResult<TeamsWithSupportedTeamDomain>>;
+  /** The chosen team's id, null while none is chosen. */
+  chosenTeamId(): Observable<string | null>;
+};
 export type FollowedPlayersSource = { call(): Observable<readonly string[] | null> };
 
 /** Merges followed ids first, then the team's players, each id once in order of arrival. */
@@ -22,6 +26,8 @@ export function teamSelectionOf(
   return { teamId: team?.teamId ?? null, playerIds: [...ids] };
 }
 
+const NO_TEAM = new TeamsWithSupportedTeamDomain({ teams: [], supportedTeam: undefined });
+
 /** The team selection of a season, again whenever the supported team, the teams or the followed players change. */
 export class GetTeamSelectionUseCase {
   constructor(
@@ -31,7 +37,13 @@ export class GetTeamSelectionUseCase {
   ) {}
 
   call(season: number): Observable<UseCaseResult<TeamSelection>> {
-    return combineLatest([this.supportedTeamDetails.call(season), this.followedPlayers.call()]).pipe(
+    const details = this.supportedTeamDetails.chosenTeamId().pipe(
+      distinctUntilChanged(),
+      // With no team chosen the selection is the followed players alone: it does not wait for the season's teams
+      // (on a first visit their load and save come before anything the selection's readers ask for).
+      switchMap((teamId) => (teamId === null ? of(valueResult(NO_TEAM)) : this.supportedTeamDetails.call(season))),
+    );
+    return combineLatest([details, this.followedPlayers.call()]).pipe(
       map(([details, followed]) => mapResult(details, (value) => teamSelectionOf(value, followed, this.listTeamPlayers))),
     );
   }

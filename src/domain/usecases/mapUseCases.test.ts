@@ -18,7 +18,10 @@ describe('team selection', () => {
     new GetTeamSelectionUseCase(
       { call: () => of(followed) },
       new ListTeamPlayersUseCase(),
-      { call: () => results(new TeamsWithSupportedTeamDomain({ teams: [team], supportedTeam: supported ? team : undefined })) },
+      {
+        call: () => results(new TeamsWithSupportedTeamDomain({ teams: [team], supportedTeam: supported ? team : undefined })),
+        chosenTeamId: () => of(supported ? team.teamId : null),
+      },
     );
 
   it.each([

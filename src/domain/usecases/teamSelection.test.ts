@@ -1,4 +1,4 @@
-import { of } from 'rxjs';
+import { NEVER, of } from 'rxjs';
 import { TeamsWithSupportedTeamDomain } from '../models/collections/TeamsWithSupportedTeamDomain';
 import type { TeamDomain } from '../models/team/TeamDomain';
 import { fakePlayer, fakeTeam, record, results, settingSubject } from '../../test/useCaseKit';
@@ -13,7 +13,10 @@ const details = (supported?: TeamDomain) => new TeamsWithSupportedTeamDomain({ t
 
 function selection(supported: TeamDomain | undefined, followed: readonly string[] | null) {
   const ids = settingSubject(followed);
-  const useCase = new GetTeamSelectionUseCase(ids.useCase, new ListTeamPlayersUseCase(), { call: () => results(details(supported)) });
+  const useCase = new GetTeamSelectionUseCase(ids.useCase, new ListTeamPlayersUseCase(), {
+    call: () => results(details(supported)),
+    chosenTeamId: () => of(supported?.teamId ?? null),
+  });
   return { ids, stream: record(useCase.call(2024)) };
 }
 
@@ -56,11 +59,20 @@ describe('GetTeamSelectionUseCase', () => {
     stream.stop();
   });
 
-  it('passes a failure of the team details on', () => {
+  it('passes a failure of the team details on while a team is chosen', () => {
     const failure = failureResult(new Error('offline'));
-    const useCase = new GetTeamSelectionUseCase(settingSubject(null).useCase, new ListTeamPlayersUseCase(), { call: () => of(failure) });
+    const useCase = new GetTeamSelectionUseCase(settingSubject(null).useCase, new ListTeamPlayersUseCase(), { call: () => of(failure), chosenTeamId: () => of('T1') });
     const stream = record(useCase.call(2024));
     expect(stream.values).toEqual([failure]);
+    stream.stop();
+  });
+
+  it("with no team chosen, gives the followed players without waiting for the season's teams, and waits once one is", () => {
+    const chosen = settingSubject<string | null>(null);
+    const useCase = new GetTeamSelectionUseCase(settingSubject(['b']).useCase, new ListTeamPlayersUseCase(), { call: () => NEVER, chosenTeamId: () => chosen.subject });
+    const stream = record(useCase.call(2024));
+    chosen.subject.next('T1');
+    expect(stream.values).toEqual([{ kind: 'value', value: { teamId: null, playerIds: ['b'] } }]);
     stream.stop();
   });
 });
