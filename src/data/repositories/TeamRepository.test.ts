@@ -75,11 +75,11 @@ describe('TeamRepository', () => {
     const result = await repository.watchTeamsAndPlayers(SEASON);
     watching.unsubscribe();
     expect(result).toBeInstanceOf(FreshValue);
-    // The teams commit first, alone; the request and fetch records only with the last rows, the videos.
+    // The teams commit first, alone; then the rest of the answer with the request and fetch records, in one commit.
     const teamsCommit = commits.findIndex((tables) => tables.includes('TeamEntity'));
-    expect(commits[teamsCommit]).toEqual(['PlayerEntity', 'PlayerTypeEntity', 'RosterEntity', 'TeamEntity']);
-    expect(commits.slice(teamsCommit).filter((tables) => tables.some((t) => t.startsWith('Last')))).toEqual([
-      ['LastFetchedEntity', 'LastRequestedEntity', 'VideosEntity', 'VideosPlayerJoinEntity', 'VideosTeamJoinEntity'],
+    expect(commits.slice(teamsCommit)).toEqual([
+      ['PlayerEntity', 'PlayerTypeEntity', 'RosterEntity', 'TeamEntity'],
+      ['LastFetchedEntity', 'LastRequestedEntity', 'SponsorsEntity', 'TeamSponsorsJoin', 'VideosEntity', 'VideosPlayerJoinEntity', 'VideosTeamJoinEntity'],
     ]);
     const answer = await server.teamApi.getTeamsAndPlayers(SEASON);
     const teams = await firstValueFrom(streamOf(result));

@@ -175,8 +175,8 @@ async function saveVideos(
 }
 
 /**
- * Saves a season's answer in three steps, each waited for: teams and players (only when both lists are there),
- * sponsors (when teams are there), videos. Nothing is deleted first. `finish` runs last, in the videos' transaction.
+ * Saves a season's answer in two transactions, each waited for: teams and players (only when both lists are there),
+ * then sponsors (when teams are there) and videos. Nothing is deleted first. `finish` runs last, in the second.
  */
 export async function saveTeamsAndPlayers(
   db: SqlExecutor,
@@ -186,6 +186,10 @@ export async function saveTeamsAndPlayers(
 ): Promise<void> {
   const { teams, players } = answer;
   if (teams !== null && players !== null) await saveTeamsAndPlayersRows(db, season, teams, players);
-  if (teams !== null) await saveTeamSponsors(db, season, teams);
-  await saveVideos(db, teams ?? [], players ?? [], finish);
+  // The rest in one transaction: each of its own took its turn again behind every save queued meanwhile (on a
+  // first visit the live boards'), and the load's answer waits for the last.
+  await db.transaction(async (tx) => {
+    if (teams !== null) await saveTeamSponsors(tx, season, teams);
+    await saveVideos(tx, teams ?? [], players ?? [], finish);
+  });
 }
