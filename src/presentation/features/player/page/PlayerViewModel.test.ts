@@ -133,6 +133,19 @@ describe('PlayerViewModel loading', () => {
     expect(k.fields().showHistory).toBe(shown);
   });
 
+  it('gives no new state when a block reads again with nothing changed, and one when something did', () => {
+    const k = kit();
+    const seen: unknown[] = [];
+    const sub = k.holder.stateStream.subscribe((s) => seen.push(s));
+    k.news.next([article]);
+    k.news.next([article]);
+    k.standingsOf(2024).next(valueResult([]));
+    k.news.next([]);
+    sub.unsubscribe();
+    expect(seen.length).toBe(3);
+    expect(k.fields().articles).toEqual([]);
+  });
+
   it('the standings window holds the other players of the window', () => {
     const k = kit();
     k.standingsOf(2024).next(valueResult(['P0', 'P1', 'P2', 'P3'].map((id, i) => playerEntry(id, `${i + 1}th`))));

@@ -258,7 +258,12 @@ export class PlayerViewModel extends StateHolder<PlayerPageState, StateHolderEve
   // ---- slots ----
 
   private loaded(change: (state: PlayerState) => PlayerState): void {
-    this.whenState(PlayerState, (state) => this.emit(change(state)));
+    this.whenState(PlayerState, (state) => {
+      const next = change(state);
+      // A block's stream read again after another data set's save, with nothing the page shows changed, gives no
+      // new state: each one would start the frame's wait before drawing over again.
+      if (!next.equals(state)) this.emit(next);
+    });
   }
 
   private release(slot: Slot): void {
