@@ -146,6 +146,22 @@ describe('StateHolder', () => {
     expect(Object.isFrozen(seen[1]) && Object.isFrozen(seen[1].messages)).toBe(true);
   });
 
+  it('emits a changed state only when it differs by value, its effect included', () => {
+    const { holder } = setUp();
+    const h = holder();
+    const seen = states(h);
+    h.emitChanged(new ScoreLoadedState(3, 'a'));
+    h.emitChanged(new ScoreLoadedState(3, 'a'));
+    h.emitChanged(new ScoreLoadedState(3, 'a', { effect: new OpenPlayerEffect('p1') }));
+    h.emitChanged(new ScoreLoadedState(4, 'a', { effect: new OpenPlayerEffect('p1') }));
+    expect(seen.map((s) => (s instanceof ScoreLoadedState ? [s.score, s.effect !== null] : 'loading'))).toEqual([
+      'loading',
+      [3, false],
+      [3, true],
+      [4, true],
+    ]);
+  });
+
   it.each<[string, Parameters<ScoreLoadedState['copyWith']>[0], ScoreLoadedState]>([
     ['no arguments', {}, new ScoreLoadedState(3, 'a')],
     ['the sentinel', { score: keepSentinel, note: keepSentinel }, new ScoreLoadedState(3, 'a')],

@@ -1,4 +1,5 @@
 import { BehaviorSubject, type Observable } from 'rxjs';
+import { valuesEqual } from '../../domain/models/ValueObject';
 import { SubscriptionHolder } from './SubscriptionHolder';
 
 /** A state class to test the current state against; abstract family classes work too. */
@@ -52,6 +53,14 @@ export abstract class ValueStateHolder<S extends object, E> extends Subscription
   emit(state: S): void {
     if (this.closed) return;
     this.stateSubject.next(Object.freeze(state));
+  }
+
+  /**
+   * Emits the state unless it equals the current one by value: a source read again with nothing shown changed
+   * (another data set's save) gives no new state, which would start the frame's wait before drawing over again.
+   */
+  emitChanged(state: S): void {
+    if (!valuesEqual(this.currentState, state)) this.emit(state);
   }
 
   /** Calls `run` with the current state when it is of the given class. */

@@ -73,7 +73,7 @@ export class TeamChampionshipsViewModel extends StateHolder<TeamChampionshipStat
         if (tournament === null) return this.emit(new TeamChampionshipFailed());
         const current = this.currentState;
         // The tab is chosen once; later values replace the tournament alone.
-        this.emit(current instanceof TeamChampionshipLoaded ? current.copyWith({ tournament }) : new TeamChampionshipLoaded(initialChampionshipTab(tournament), tournament));
+        this.emitChanged(current instanceof TeamChampionshipLoaded ? current.copyWith({ tournament }) : new TeamChampionshipLoaded(initialChampionshipTab(tournament), tournament));
       },
       (error) => this.emit(new TeamChampionshipFailed(error)),
     );

@@ -143,8 +143,8 @@ export class LeaderboardViewModel extends StateHolder<LeaderboardState, Leaderbo
       liveRegularRound: isLiveRegularRound(next.tournament, round),
     });
     // A source that emits again with nothing the board shows changed (another data set's record of its fetch, the
-    // rosters read again) gives no new state: each one would start the frame's wait before drawing over again.
-    if (!updated.equals(current)) this.emit(updated);
+    // rosters read again) gives no new state.
+    this.emitChanged(updated);
   }
 
   private selectRound(round: number): void {

@@ -143,7 +143,7 @@ export class PlayerScorecardViewModel extends StateHolder<PlayerScorecardState, 
       return;
     }
     try {
-      this.emit(combineScorecardInputs(value, start, this.currentState, this.sources.now()));
+      this.emitChanged(combineScorecardInputs(value, start, this.currentState, this.sources.now()));
     } catch (error) {
       this.reportNonFatal(error);
       this.emit(new PlayerScorecardFailed(error, true));

@@ -258,12 +258,7 @@ export class PlayerViewModel extends StateHolder<PlayerPageState, StateHolderEve
   // ---- slots ----
 
   private loaded(change: (state: PlayerState) => PlayerState): void {
-    this.whenState(PlayerState, (state) => {
-      const next = change(state);
-      // A block's stream read again after another data set's save, with nothing the page shows changed, gives no
-      // new state: each one would start the frame's wait before drawing over again.
-      if (!next.equals(state)) this.emit(next);
-    });
+    this.whenState(PlayerState, (state) => this.emitChanged(change(state)));
   }
 
   private release(slot: Slot): void {
