@@ -46,7 +46,7 @@ export class EventCardViewModel extends ComponentStateHolder<ScheduleEventResult
     const sameTournament = current instanceof EventCardState && current.event.tournament.tournamentId === event.tournament.tournamentId;
     // Another tournament's leaders must never show on this card, not even for a moment.
     if (!sameTournament) this.stopLeaders();
-    this.emit(sameTournament ? current.copyWith({ event }) : new EventCardState({ event }));
+    this.emitChanged(sameTournament ? current.copyWith({ event }) : new EventCardState({ event }));
     const { tournament } = event;
     if (!hasEnded(tournament) && isIdleStatus(tournament.status)) return;
     const key = leadersKey(event);
@@ -64,7 +64,7 @@ export class EventCardViewModel extends ComponentStateHolder<ScheduleEventResult
   private applyLeaders(leaders: LeaderboardLeaders): void {
     this.whenState(EventCardState, (state) => {
       const promotions = state.event.tournament.isPromotionsEvent;
-      this.emit(
+      this.emitChanged(
         state.copyWith({
           teamLeader: leaders.teamLeader?.branding ?? null,
           individualLeader: promotions ? null : (leaders.playerLeader?.player ?? null),
