@@ -1,4 +1,4 @@
-import { combineLatest, EMPTY, from, map, of, switchMap, type Observable, type OperatorFunction } from 'rxjs';
+import { catchError, combineLatest, concat, defer, EMPTY, from, ignoreElements, map, of, switchMap, take, type Observable, type OperatorFunction } from 'rxjs';
 import { failureResult, mapResult, resultStream, storedValues, valueResult, watchedOr, type RepositoryLoad, type UseCaseResult } from './UseCaseResult';
 
 /** A repository answer that holds a value rather than a stream (a one-off list). */
@@ -69,4 +69,12 @@ export function combineResults<T extends readonly unknown[]>(streams: ResultStre
 /** A failure made by the use case itself (a required value is missing), carrying its message. */
 export function failureWithMessage(message: string): UseCaseResult<never> {
   return failureResult(new Error(message));
+}
+
+/**
+ * `next`'s stream once `first` has given its first value or ended, failed or not: a read of stored rows that
+ * another load stores (on a first visit there are none before it).
+ */
+export function afterFirstOf<T>(first: Observable<unknown>, next: () => Observable<T>): Observable<T> {
+  return concat(first.pipe(take(1), ignoreElements(), catchError(() => EMPTY)), defer(next));
 }
