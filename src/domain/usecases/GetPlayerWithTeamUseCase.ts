@@ -1,6 +1,6 @@
 import type { Observable } from 'rxjs';
 import type { PlayerWithBrandingDomain } from '../models/team/PlayerWithBrandingDomain';
-import { loadValuesOr } from './resultStreams';
+import { afterFirstOf, loadValuesOr } from './resultStreams';
 import type { RepositoryLoad } from './UseCaseResult';
 
 export type PlayerWithBrandingRepository = {
@@ -14,4 +14,15 @@ export class GetPlayerWithTeamUseCase {
   call(playerId: string, season: number): Observable<PlayerWithBrandingDomain | null> {
     return loadValuesOr(this.repository.watchPlayerWithTeam(playerId, season), null);
   }
+}
+
+/**
+ * The player read once the season's rosters have loaded or failed to: on a first visit there are no player rows
+ * before them, and a page that takes a missing player for an error would show its error view.
+ */
+export function playerOnceRostersLoaded(
+  rosters: { call(season: number): Observable<unknown> },
+  player: Pick<GetPlayerWithTeamUseCase, 'call'>,
+): Pick<GetPlayerWithTeamUseCase, 'call'> {
+  return { call: (playerId, season) => afterFirstOf(rosters.call(season), () => player.call(playerId, season)) };
 }

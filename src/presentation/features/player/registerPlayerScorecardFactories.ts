@@ -5,10 +5,9 @@ import { GetCourseUseCase } from '../../../domain/usecases/GetCourseUseCase';
 import { GetPlayerLeaderboardListUseCase } from '../../../domain/usecases/GetPlayerLeaderboardListUseCase';
 import { GetPlayerScorecardUseCase } from '../../../domain/usecases/GetPlayerScorecardUseCase';
 import { GetPlayerStatsByTournamentUseCase } from '../../../domain/usecases/GetPlayerStatsUseCase';
-import { GetPlayerWithTeamUseCase } from '../../../domain/usecases/GetPlayerWithTeamUseCase';
+import { GetPlayerWithTeamUseCase, playerOnceRostersLoaded } from '../../../domain/usecases/GetPlayerWithTeamUseCase';
 import { GetTeamsUseCase } from '../../../domain/usecases/GetTeamsUseCase';
 import { GetTournamentUseCase } from '../../../domain/usecases/GetTournamentUseCase';
-import { afterFirstOf } from '../../../domain/usecases/resultStreams';
 import { PlayerScorecardAnalytics } from '../../../services/analytics/trackers/PlayerScorecardAnalytics';
 import { KeyStatsStateHolder } from './KeyStatsStateHolder';
 import { PlayerScorecardViewModel, type PlayerScorecardSources } from './PlayerScorecardViewModel';
@@ -21,14 +20,10 @@ export const PlayerScorecardHolders = {
 
 export function playerScorecardSources(locator: ServiceLocator): PlayerScorecardSources {
   const clock = locator.get(AppClock);
-  const teams = locator.get(GetTeamsUseCase);
-  const player = locator.get(GetPlayerWithTeamUseCase);
   return {
     tournament: locator.get(GetTournamentUseCase),
     scorecard: locator.get(GetPlayerScorecardUseCase),
-    // The stored player once the season's rosters have loaded or failed to: before that a first visit has no
-    // player rows, and a missing player is the page's error view.
-    player: { call: (playerId, season) => afterFirstOf(teams.call(season), () => player.call(playerId, season)) },
+    player: playerOnceRostersLoaded(locator.get(GetTeamsUseCase), locator.get(GetPlayerWithTeamUseCase)),
     leaderboard: locator.get(GetPlayerLeaderboardListUseCase),
     statistics: locator.get(GetPlayerStatsByTournamentUseCase),
     course: locator.get(GetCourseUseCase),

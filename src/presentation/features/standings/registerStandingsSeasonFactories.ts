@@ -6,7 +6,7 @@ import { GetMatchplayRoundUseCase } from '../../../domain/usecases/GetMatchplayR
 import { GetPlayerEventResultsUseCase } from '../../../domain/usecases/GetPlayerEventResultsUseCase';
 import { GetPlayerStandingsUseCase } from '../../../domain/usecases/GetPlayerStandingsUseCase';
 import { GetPlayerStatsBySeasonUseCase } from '../../../domain/usecases/GetPlayerStatsBySeasonUseCase';
-import { GetPlayerWithTeamUseCase } from '../../../domain/usecases/GetPlayerWithTeamUseCase';
+import { GetPlayerWithTeamUseCase, playerOnceRostersLoaded } from '../../../domain/usecases/GetPlayerWithTeamUseCase';
 import { GetSeasonScheduleUseCase } from '../../../domain/usecases/GetSeasonScheduleUseCase';
 import { GetTeamEventResultsUseCase } from '../../../domain/usecases/GetTeamEventResultsUseCase';
 import { GetTeamStandingsUseCase } from '../../../domain/usecases/GetTeamStandingsUseCase';
@@ -60,7 +60,7 @@ export function registerStandingsSeasonFactories(locator: ServiceLocator): void 
       new PlayerStandingsSeasonViewModel(
         locator.get(PlayerStandingsSeasonAnalytics),
         {
-          player: locator.get(GetPlayerWithTeamUseCase),
+          player: playerOnceRostersLoaded(locator.get(GetTeamsUseCase), locator.get(GetPlayerWithTeamUseCase)),
           standings: locator.get(GetPlayerStandingsUseCase),
           stats: locator.get(GetPlayerStatsBySeasonUseCase),
           schedule: locator.get(GetSeasonScheduleUseCase),
