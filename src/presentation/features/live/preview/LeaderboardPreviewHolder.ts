@@ -140,7 +140,7 @@ export class LeaderboardPreviewHolder extends ComponentStateHolder<LeaderboardPr
     const fields = { tournament: step.tournament, teamRows: step.teamRows, playerRows: step.playerRows, round: step.round };
     const next = current instanceof LeaderboardPreviewContent ? current.copyWith(fields) : new LeaderboardPreviewContent(fields);
     // A live refresh with the same rows draws nothing again.
-    if (!next.equals(current)) this.emit(next);
+    this.emitChanged(next);
   }
 }
 
