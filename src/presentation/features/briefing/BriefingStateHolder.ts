@@ -91,7 +91,7 @@ export class BriefingStateHolder extends StateHolder<HomeFeedState, HomeFeedEven
 
   private updateLoaded(change: (state: HomeFeedLoaded) => HomeFeedLoaded): void {
     const state = this.loaded;
-    if (state !== null) this.emitChanged(change(state));
+    if (state !== null) this.emit(change(state));
   }
 
   private logFailure(source: string, error: unknown): void {
@@ -143,7 +143,7 @@ export class BriefingStateHolder extends StateHolder<HomeFeedState, HomeFeedEven
     const current = this.loaded;
     const banner = page.banner ?? null;
     if (current !== null) {
-      this.emitChanged(
+      this.emit(
         current.copyWith({
           briefings: sameBriefings(current.briefings, page.briefings) ? current.briefings : page.briefings,
           hasMore: page.hasMoreBriefings,
