@@ -67,8 +67,12 @@ export type OpenSqlDriver = (options: SqlOpenOptions) => Promise<SqlDriver>;
  * backend serves. The log is cut back to this size after each checkpoint.
  */
 export const WAL_PRAGMAS = ['journal_mode = WAL', 'synchronous = NORMAL', `journal_size_limit = ${4 * 1024 * 1024}`] as const;
-/** Without a write-ahead log (the browser's pool of file handles) the journal is truncated, not deleted and made again, at each commit. */
-export const ROLLBACK_JOURNAL_PRAGMAS = ['journal_mode = TRUNCATE'] as const;
+/**
+ * Without a write-ahead log (the browser's pool of file handles) the journal is truncated, not deleted and made
+ * again, at each commit. The file has one connection, in the one tab that holds it, so the connection keeps its
+ * lock: no transaction then looks for a hot journal or reads the file's change counter first.
+ */
+export const ROLLBACK_JOURNAL_PRAGMAS = ['journal_mode = TRUNCATE', 'locking_mode = EXCLUSIVE'] as const;
 
 export const HEX_KEY = /^[0-9a-fA-F]{64}$/;
 

@@ -5,6 +5,7 @@ declare module 'expo-sqlite/web/wa-sqlite/AccessHandlePoolVFS' {
     constructor(name: string, module: unknown);
     static create(name: string, module: unknown): Promise<AccessHandlePoolVFS>;
     isReady(): Promise<boolean>;
+    jOpen(name: string | null, fileId: number, flags: number, outFlags: DataView): number;
     jRead(fileId: number, data: Uint8Array, offset: number): number;
     jWrite(fileId: number, data: Uint8Array, offset: number): number;
     jTruncate(fileId: number, size: number): number;

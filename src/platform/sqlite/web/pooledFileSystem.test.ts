@@ -1,3 +1,4 @@
+import { seededRandom } from '../../../test/seededRandom';
 import { AccessHandlePoolVFS } from './pooledFileSystem';
 import { PendingWrites, SQLITE_OK } from './pendingWrites';
 
@@ -8,14 +9,23 @@ jest.mock(
   'expo-sqlite/web/wa-sqlite/AccessHandlePoolVFS',
   () => {
     class FakePool {
-      files = new Map<number, Uint8Array>();
+      // Files by name; a file id not opened by name stands for a file of its own.
+      files = new Map<string, Uint8Array>();
+      names = new Map<number, string>();
       calls: string[] = [];
       failWrites = false;
       async isReady() {
         return true;
       }
+      nameOf(id: number) {
+        return this.names.get(id) ?? `#${id}`;
+      }
       file(id: number) {
-        return this.files.get(id) ?? new Uint8Array(0);
+        return this.files.get(this.nameOf(id)) ?? new Uint8Array(0);
+      }
+      jOpen(name: string, id: number) {
+        this.names.set(id, name);
+        return 0;
       }
       jWrite(id: number, data: Uint8Array, offset: number) {
         this.calls.push(`write ${id} ${offset}+${data.length}`);
@@ -24,17 +34,23 @@ jest.mock(
         const grown = new Uint8Array(Math.max(old.length, offset + data.length));
         grown.set(old);
         grown.set(data, offset);
-        this.files.set(id, grown);
+        this.files.set(this.nameOf(id), grown);
         return 0;
       }
       jRead(id: number, data: Uint8Array, offset: number) {
         this.calls.push(`read ${id}`);
-        data.set(this.file(id).subarray(offset, offset + data.length));
-        return 0;
+        const read = this.file(id).subarray(offset, offset + data.length);
+        data.set(read);
+        if (read.length === data.length) return 0;
+        data.fill(0, read.length);
+        return 522;
       }
       jTruncate(id: number, size: number) {
         this.calls.push(`truncate ${id} ${size}`);
-        this.files.set(id, this.file(id).slice(0, size));
+        const old = this.file(id);
+        const cut = new Uint8Array(size);
+        cut.set(old.subarray(0, size));
+        this.files.set(this.nameOf(id), cut);
         return 0;
       }
       jSync(id: number) {
@@ -47,6 +63,7 @@ jest.mock(
       }
       jClose(id: number) {
         this.calls.push(`close ${id}`);
+        this.names.delete(id);
         return 0;
       }
       jDelete(name: string) {
@@ -60,6 +77,17 @@ jest.mock(
 );
 
 type Fake = AccessHandlePoolVFS & { calls: string[]; failWrites: boolean; file(id: number): Uint8Array };
+
+const SQLITE_OPEN_MAIN_DB = 0x100;
+const SQLITE_OPEN_MAIN_JOURNAL = 0x800;
+const SQLITE_IOERR_SHORT_READ = 522;
+const PAGE = 4096;
+
+function open(vfs: Fake, name: string, id: number, flags = SQLITE_OPEN_MAIN_DB): void {
+  expect(vfs.jOpen(name, id, flags, new DataView(new ArrayBuffer(4)))).toBe(SQLITE_OK);
+}
+
+const readCalls = (vfs: Fake) => vfs.calls.filter((call) => call.startsWith('read'));
 
 const bytes = (...values: number[]) => Uint8Array.from(values);
 
@@ -151,5 +179,101 @@ describe('the pooled file system', () => {
     expect(vfs.jWrite(1, bytes(1), 0)).toBe(SQLITE_OK);
     expect(vfs.jSync(1, 0)).toBe(SQLITE_IOERR);
     expect(vfs.calls).toEqual(['write 1 0+1']);
+  });
+});
+
+describe('reads of a database file', () => {
+  async function withPages(count: number): Promise<Fake> {
+    const vfs = await pool();
+    open(vfs, '/db', 1);
+    for (let page = 0; page < count; page++) vfs.jWrite(1, new Uint8Array(PAGE).fill(page + 1), page * PAGE);
+    expect(vfs.jSync(1, 0)).toBe(SQLITE_OK);
+    vfs.calls.length = 0;
+    return vfs;
+  }
+
+  it('take sixteen pages a call and keep them, where a journal is read as asked', async () => {
+    const vfs = await withPages(40);
+    const page = new Uint8Array(PAGE);
+    for (let index = 0; index < 18; index++) {
+      expect(vfs.jRead(1, page, index * PAGE)).toBe(SQLITE_OK);
+      expect(page[0]).toBe(index + 1);
+    }
+    expect(vfs.jRead(1, page, 0)).toBe(SQLITE_OK);
+    expect(readCalls(vfs)).toEqual(['read 1', 'read 1']);
+
+    open(vfs, '/db-journal', 2, SQLITE_OPEN_MAIN_JOURNAL);
+    vfs.jWrite(2, new Uint8Array(PAGE), 0);
+    vfs.jRead(2, page, 0);
+    vfs.jRead(2, page, 0);
+    expect(readCalls(vfs)).toEqual(['read 1', 'read 1', 'read 2', 'read 2']);
+  });
+
+  it('read past the end as short, zero-filled, as the file does', async () => {
+    const vfs = await withPages(3);
+    const page = new Uint8Array(PAGE).fill(9);
+    expect(vfs.jRead(1, page, 3 * PAGE)).toBe(SQLITE_IOERR_SHORT_READ);
+    expect(page.every((b) => b === 0)).toBe(true);
+    const across = new Uint8Array(200).fill(9);
+    expect(vfs.jRead(1, across, 3 * PAGE - 100)).toBe(SQLITE_IOERR_SHORT_READ);
+    expect([across[0], across[99], across[100], across[199]]).toEqual([3, 3, 0, 0]);
+  });
+
+  it('read the file again after a write that failed, not the write that was lost', async () => {
+    const vfs = await withPages(2);
+    const page = new Uint8Array(PAGE);
+    vfs.jRead(1, page, 0);
+    vfs.failWrites = true;
+    vfs.jWrite(1, new Uint8Array(PAGE).fill(7), 0);
+    expect(vfs.jSync(1, 0)).toBe(10);
+    vfs.failWrites = false;
+    expect(vfs.jRead(1, page, 0)).toBe(SQLITE_OK);
+    expect(page[0]).toBe(1);
+  });
+
+  // Writes (paged and not), truncations, syncs, reads and reopenings over two connections to one file, the other
+  // taking its turn after a sync as after a commit, against the bytes the file must hold: every read answers what
+  // an uncached read of the written file would.
+  it.each([1, 2, 3])('answer what the file holds through any mix of writes, truncations and reopenings (seed %i)', async (seed) => {
+    const random = seededRandom(seed);
+    const vfs = await pool();
+    open(vfs, '/db', 1);
+    open(vfs, '/db', 2);
+    let model = new Uint8Array(0);
+    let id = 1;
+    const span = 5 * 64 * 1024;
+    for (let step = 0; step < 1500; step++) {
+      const kind = random(10);
+      const paged = random(3) > 0;
+      const offset = paged ? random(span / PAGE) * PAGE : random(span);
+      const length = paged ? PAGE * (1 + random(3)) : 1 + random(300);
+      if (kind < 4) {
+        const data = new Uint8Array(length).map(() => random(256));
+        expect(vfs.jWrite(id, data, offset)).toBe(SQLITE_OK);
+        const grown = new Uint8Array(Math.max(model.length, offset + length));
+        grown.set(model);
+        grown.set(data, offset);
+        model = grown;
+      } else if (kind < 8) {
+        const data = new Uint8Array(length);
+        const expected = new Uint8Array(length);
+        expected.set(model.subarray(offset, offset + length));
+        const code = vfs.jRead(id, data, offset);
+        expect(code).toBe(offset + length <= model.length ? SQLITE_OK : SQLITE_IOERR_SHORT_READ);
+        expect(Buffer.from(data).equals(Buffer.from(expected))).toBe(true);
+      } else if (kind === 8) {
+        const size = random(span);
+        expect(vfs.jTruncate(id, size)).toBe(SQLITE_OK);
+        const cut = new Uint8Array(size);
+        cut.set(model.subarray(0, size));
+        model = cut;
+      } else if (random(2) === 0) {
+        expect(vfs.jSync(id, 0)).toBe(SQLITE_OK);
+        id = 3 - id;
+      } else {
+        vfs.jClose(id);
+        open(vfs, '/db', id);
+      }
+    }
   });
 });
