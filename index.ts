@@ -1,3 +1,4 @@
+import './src/app/earlyStart';
 import { registerRootComponent } from 'expo';
 import App from './App';
 

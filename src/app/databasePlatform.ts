@@ -6,6 +6,9 @@ function fileName(path: string): string {
   return path.slice(path.lastIndexOf('/') + 1);
 }
 
+/** The browser's files are named relative to expo-sqlite's own storage. */
+export const BROWSER_DOCUMENTS_DIRECTORY = '';
+
 /**
  * Browser: the files live in expo-sqlite's own storage and are named relative to it.
  * Without a file-system module nothing can tell whether a file is there, so every file counts as present
@@ -13,7 +16,7 @@ function fileName(path: string): string {
  */
 export function createDatabaseFiles(): DatabaseFiles {
   return {
-    documentsDirectory: async () => '',
+    documentsDirectory: async () => BROWSER_DOCUMENTS_DIRECTORY,
     exists: async () => true,
     async deleteFile(path) {
       try {

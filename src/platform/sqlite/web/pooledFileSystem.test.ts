@@ -277,3 +277,40 @@ describe('reads of a database file', () => {
     }
   });
 });
+
+describe('the pool of a worker', () => {
+  it('opens only once it holds the files, which a second worker waits for', async () => {
+    const granted: string[] = [];
+    const waiting: (() => void)[] = [];
+    let held = false;
+    const locks = {
+      request(name: string, callback: () => Promise<unknown>) {
+        const grant = () => {
+          held = true;
+          granted.push(name);
+          void callback();
+        };
+        if (held) waiting.push(grant);
+        else grant();
+        return new Promise(() => undefined);
+      },
+    };
+    const saved = Object.getOwnPropertyDescriptor(globalThis, 'navigator');
+    Object.defineProperty(globalThis, 'navigator', { value: { locks }, configurable: true });
+    try {
+      await AccessHandlePoolVFS.create('pool', {});
+      let second = false;
+      void AccessHandlePoolVFS.create('pool', {}).then(() => (second = true));
+      await new Promise((resolve) => setTimeout(resolve, 10));
+      expect(second).toBe(false);
+      // The first worker ends, and with it its hold.
+      waiting.shift()!();
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(second).toBe(true);
+      expect(granted).toEqual(['sqlite-files:pool', 'sqlite-files:pool']);
+    } finally {
+      if (saved) Object.defineProperty(globalThis, 'navigator', saved);
+      else delete (globalThis as { navigator?: unknown }).navigator;
+    }
+  });
+});
