@@ -20,8 +20,8 @@ const MAX_PENDING_BYTES = 16 * 1024 * 1024;
 type LockManagerLike = { request(name: string, callback: () => Promise<unknown>): Promise<unknown> };
 
 /**
- * Waits until this worker holds the pool's files, and holds them for its life: the page asks for its database
- * before it knows whether its tab holds the app, and a second tab's worker waits here until the first lets go.
+ * Waits until this worker holds the pool's files, and holds them for its life: a tab that took the app over opens
+ * its file while the worker of the tab that let go may still be ending, and waits here until it has.
  */
 function holdFiles(name: string): Promise<void> {
   const locks = (globalThis.navigator as { locks?: LockManagerLike } | undefined)?.locks;
