@@ -49,4 +49,14 @@ config.cacheVersion = JSON.stringify(
     .sort()
     .map((name) => [name, process.env[name]]),
 );
+// A module is run where its export is first used, not when the file that imports it runs: a first start reads
+// only the code its first screen needs (the browser compiles each module's code as it runs).
+const expoTransformOptions = config.transformer.getTransformOptions;
+config.transformer = {
+  ...config.transformer,
+  getTransformOptions: async (...args) => {
+    const options = await expoTransformOptions(...args);
+    return { ...options, transform: { ...options.transform, inlineRequires: true } };
+  },
+};
 module.exports = config;
