@@ -1,4 +1,3 @@
-import './src/app/earlyStart';
 import { registerRootComponent } from 'expo';
 import App from './App';
 

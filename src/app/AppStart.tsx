@@ -4,6 +4,7 @@ import type { AppRouter } from '../presentation/navigation/AppRouter';
 import { OtherTabPage } from '../presentation/navigation/OtherTabPage';
 import { parseLocation } from '../presentation/navigation/location';
 import { preloadScreensOf } from '../presentation/navigation/screens';
+import { createAppTabLock, type AppTabLock } from '../platform/appTab';
 import { useAppFonts } from '../presentation/design/typography/fonts';
 import { firstContentShown } from '../presentation/design/frame/firstContent';
 import { AppEntry } from './AppEntry';
@@ -12,7 +13,6 @@ import { dispatchUncaughtError } from './errorHooks';
 import { main } from './main';
 import { registerOfflineCache } from '../platform/offline';
 import { AppLogger } from '../core/logging/AppLogger';
-import { appTabLock, holdTabOnce } from './tabHold';
 
 let started: Promise<AppRouter> | undefined;
 
@@ -31,6 +31,16 @@ function startOnce(): Promise<AppRouter> {
   // The browser keeps the app's files for the next start without a network, once the first content shows.
   registerOfflineCache((error) => AppLogger.instance.debug(`Offline cache not registered: ${String(error)}`), firstContentShown());
   return started;
+}
+
+let tabLock: AppTabLock | undefined;
+let tabHeld: Promise<boolean> | undefined;
+
+// In a browser only one tab may hold the database; asked once per page, like the start-up itself.
+function holdTabOnce(): Promise<boolean> {
+  tabLock ??= createAppTabLock();
+  tabHeld ??= tabLock.tryAcquire();
+  return tabHeld;
 }
 
 type TabState = 'asking' | 'held' | 'elsewhere' | 'takingOver';
@@ -63,7 +73,7 @@ export function AppStart() {
   }, [tab]);
   const takeOver = () => {
     setTab('takingOver');
-    appTabLock().takeOver().then(
+    (tabLock ?? createAppTabLock()).takeOver().then(
       () => setTab('held'),
       (error: unknown) => dispatchUncaughtError(error),
     );

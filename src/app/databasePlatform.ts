@@ -6,9 +6,6 @@ function fileName(path: string): string {
   return path.slice(path.lastIndexOf('/') + 1);
 }
 
-/** The browser's files are named relative to expo-sqlite's own storage. */
-export const BROWSER_DOCUMENTS_DIRECTORY = '';
-
 /**
  * Browser: the files live in expo-sqlite's own storage and are named relative to it.
  * Without a file-system module nothing can tell whether a file is there, so every file counts as present
@@ -16,7 +13,7 @@ export const BROWSER_DOCUMENTS_DIRECTORY = '';
  */
 export function createDatabaseFiles(): DatabaseFiles {
   return {
-    documentsDirectory: async () => BROWSER_DOCUMENTS_DIRECTORY,
+    documentsDirectory: async () => '',
     exists: async () => true,
     async deleteFile(path) {
       try {

@@ -5,9 +5,8 @@ import { writeSchema } from './createSchema';
 import { DatabaseCipherError } from './DatabaseCipherError';
 import { schemaCatalogue, schemaVersion } from './schema/catalogue';
 import { secureRandomBytes } from '../../platform/random';
-import { DATABASE_FILE_NAME, databasePath, joinPath } from './databaseFile';
 
-export { DATABASE_FILE_NAME };
+export const DATABASE_FILE_NAME = 'db1.9.0.sqlite';
 
 /** Files of earlier app versions; there is no upgrade path, so they are removed when a new file is made. */
 export const oldDatabaseFileNames = [
@@ -63,6 +62,10 @@ export async function obtainDatabaseKey(store: SecureStore, randomBytes: (count:
   const key = toHex(bytes);
   await store.set(DATABASE_KEY_NAME, key);
   return key;
+}
+
+function joinPath(directory: string, name: string): string {
+  return `${directory.replace(/\/+$/, '')}/${name}`;
 }
 
 async function deleteDatabaseFile(path: string, files: DatabaseFiles): Promise<void> {
@@ -242,7 +245,7 @@ const openings = new Map<string, Opening>();
  */
 export async function openDatabase(options: OpenDatabaseOptions): Promise<AppDatabase> {
   const directory = await options.files.documentsDirectory();
-  const path = databasePath(directory);
+  const path = joinPath(directory, DATABASE_FILE_NAME);
   const current = openings.get(path);
   if (current !== undefined && current.database?.isClosed !== true) return current.promise;
   const opening: Opening = { promise: openFile(directory, path, options) };

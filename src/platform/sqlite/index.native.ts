@@ -5,6 +5,3 @@ export * from './types';
 
 /** Phone: expo-sqlite built with SQLCipher (config plugin option useSQLCipher). */
 export const openSqlDriver: OpenSqlDriver = (options) => openExpoSqlDriver(options, true, true);
-
-/** The phone opens its file once the key is read (the cipher needs it first). */
-export function preopenSqlDriver(_path: string): void {}

@@ -222,6 +222,3 @@ export const openSqlDriver: OpenSqlDriver = async ({ path, hexKey, readOnly = fa
   }
   return new NodeSqlDriver(db, hexKey !== undefined);
 };
-
-/** Node opens its file when asked: nothing loads beside it. */
-export function preopenSqlDriver(_path: string): void {}

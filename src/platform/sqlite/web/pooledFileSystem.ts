@@ -17,20 +17,6 @@ const MAX_READ_BLOCKS = 128;
 // no second copy of itself.
 const MAX_PENDING_BYTES = 16 * 1024 * 1024;
 
-type LockManagerLike = { request(name: string, callback: () => Promise<unknown>): Promise<unknown> };
-
-/**
- * Waits until this worker holds the pool's files, and holds them for its life: a tab that took the app over opens
- * its file while the worker of the tab that let go may still be ending, and waits here until it has.
- */
-function holdFiles(name: string): Promise<void> {
-  const locks = (globalThis.navigator as { locks?: LockManagerLike } | undefined)?.locks;
-  if (locks === undefined) return Promise.resolve();
-  return new Promise<void>((resolve, reject) => {
-    locks.request(`sqlite-files:${name}`, () => (resolve(), new Promise<never>(() => undefined))).catch(reject);
-  });
-}
-
 export class AccessHandlePoolVFS extends HandlePool {
   private readonly pending = new PendingWrites();
   private readonly cache = new ReadCache(READ_BLOCK_BYTES, MAX_READ_BLOCKS);
@@ -38,7 +24,6 @@ export class AccessHandlePoolVFS extends HandlePool {
   private readonly databases = new Map<number, string>();
 
   static override async create(name: string, module: unknown): Promise<AccessHandlePoolVFS> {
-    await holdFiles(name);
     const vfs = new AccessHandlePoolVFS(name, module);
     await vfs.isReady();
     return vfs;
