@@ -1,6 +1,7 @@
-import { seededRandom } from '../../../test/seededRandom';
+import { Random } from '../../../../dev/backend/season/random';
 import { AccessHandlePoolVFS } from './pooledFileSystem';
 import { PendingWrites, SQLITE_OK } from './pendingWrites';
+import { SQLITE_IOERR_SHORT_READ } from './readCache';
 
 const SQLITE_IOERR = 10;
 
@@ -80,7 +81,6 @@ type Fake = AccessHandlePoolVFS & { calls: string[]; failWrites: boolean; file(i
 
 const SQLITE_OPEN_MAIN_DB = 0x100;
 const SQLITE_OPEN_MAIN_JOURNAL = 0x800;
-const SQLITE_IOERR_SHORT_READ = 522;
 const PAGE = 4096;
 
 function open(vfs: Fake, name: string, id: number, flags = SQLITE_OPEN_MAIN_DB): void {
@@ -235,7 +235,8 @@ describe('reads of a database file', () => {
   // taking its turn after a sync as after a commit, against the bytes the file must hold: every read answers what
   // an uncached read of the written file would.
   it.each([1, 2, 3])('answer what the file holds through any mix of writes, truncations and reopenings (seed %i)', async (seed) => {
-    const random = seededRandom(seed);
+    const generator = new Random(`reads ${seed}`);
+    const random = (below: number) => generator.int(0, below - 1);
     const vfs = await pool();
     open(vfs, '/db', 1);
     open(vfs, '/db', 2);

@@ -1,4 +1,4 @@
-import { seededRandom } from '../../../test/seededRandom';
+import { Random } from '../../../../dev/backend/season/random';
 import { SQLITE_OK } from './pendingWrites';
 import { ReadCache, SQLITE_IOERR_SHORT_READ } from './readCache';
 
@@ -57,7 +57,8 @@ describe('the read cache', () => {
   // Writes, reads, truncations and forgotten files in any order, against the file itself: every read answers what
   // reading the file would, code and bytes, whatever was kept and whatever was pushed out.
   it.each(Array.from({ length: 40 }, (_, i) => i + 1))('answers what the file holds through any mix of changes (seed %i)', (seed) => {
-    const random = seededRandom(seed);
+    const generator = new Random(`blocks ${seed}`);
+    const random = (below: number) => generator.int(0, below - 1);
     const file = new File();
     const cache = new ReadCache(16, 4);
     const size = () => file.bytes.length;
