@@ -11,7 +11,7 @@ import { chromium, type Browser, type Page } from 'playwright-core';
 import { APP_SEASON_OPTIONS, startBackend } from '../dev/backend/server';
 import { serveWeb } from '../dev/serveWeb';
 import { chromiumPath } from '../e2e/harness';
-import { addServiceWorker } from '../scripts/webServiceWorker';
+import { finishWebBuild } from '../scripts/finishWebBuild';
 import { median } from './benchTools';
 import { mainScreens, type MainScreen } from './webScreens';
 import { longLists, profiled, scrollList, traced, type LongFrame } from './webScroll';
@@ -321,7 +321,7 @@ async function main(): Promise<void> {
   try {
     const appOut = path.join(work, 'out-app');
     exportWeb(ROOT, appOut, { EXPO_PUBLIC_FLAVOUR: 'dev', EXPO_PUBLIC_BACKEND_URL: backend.url });
-    if (SERVICE_WORKER) await addServiceWorker(appOut);
+    await finishWebBuild(appOut, { serviceWorker: SERVICE_WORKER });
     const blankDir = path.join(work, 'src-blank');
     fs.mkdirSync(blankDir);
     writeBlankApp(blankDir);

@@ -4,7 +4,7 @@ import { APP_SEASON_OPTIONS, startBackend, type RunningBackend } from './backend
 import { featuredEvent } from './backend/season/live';
 import { busyPortMessage, portInUse, portSetting, PortSettingError } from './ports';
 import { serveWeb } from './serveWeb';
-import { addServiceWorker } from '../scripts/webServiceWorker';
+import { finishWebBuild } from '../scripts/finishWebBuild';
 
 // `npm start`: the local backend, then Expo's web dev server against it (a change in src/ shows on reload; the
 // dev server answers cross-origin isolated, see metro.config.js, as expo-sqlite's web worker needs).
@@ -65,7 +65,7 @@ async function main(): Promise<void> {
       await backend.close();
       process.exit(build.status ?? 1);
     }
-    await addServiceWorker(OUTPUT);
+    await finishWebBuild(OUTPUT);
     const web = await serveWeb(OUTPUT, webPort).catch((error: NodeJS.ErrnoException) =>
       fail(error.code === 'EADDRINUSE' ? busyPortMessage('web app', webPort, 'PORT') : String(error)),
     );

@@ -33,5 +33,5 @@ for marker in "${DEBUG_MARKERS[@]}"; do
 done
 # The web-driver benchmark's page replaces the app only in the benchmark's own build.
 if grep -qF 'Web driver benchmark' "$out/dev.js" "$out/prod.js"; then echo "an export carries the benchmark page" >&2; exit 1; fi
-npx tsx scripts/webServiceWorker.ts "$KEPT" >/dev/null
+npx tsx scripts/finishWebBuild.ts "$KEPT" >/dev/null
 echo "production export after a development one: production settings, no loopback address, no debug tools"

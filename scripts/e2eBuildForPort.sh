@@ -9,4 +9,4 @@ dir="$2"
 rm -rf "$dir"
 cp -r dist-e2e "$dir"
 grep -rlI '127.0.0.1:8799' "$dir" | xargs -r sed -i "s/127\.0\.0\.1:8799/127.0.0.1:$port/g"
-npx tsx scripts/webServiceWorker.ts "$dir" >/dev/null
+npx tsx scripts/finishWebBuild.ts "$dir" >/dev/null

@@ -1,4 +1,4 @@
-// Adds the offline service worker to an exported web build: `tsx scripts/webServiceWorker.ts <build folder>`.
+// The offline service worker of an exported web build (written by scripts/finishWebBuild.ts).
 import path from 'node:path';
 import { generateSW } from 'workbox-build';
 
@@ -30,19 +30,4 @@ export async function addServiceWorker(buildDir: string): Promise<{ count: numbe
   });
   for (const warning of warnings) console.warn(warning);
   return { count, size };
-}
-
-if (require.main === module) {
-  const dir = process.argv[2];
-  if (!dir) {
-    console.error('Usage: tsx scripts/webServiceWorker.ts <build folder>');
-    process.exit(2);
-  }
-  addServiceWorker(path.resolve(dir)).then(
-    ({ count, size }) => console.log(`Service worker: ${count} files (${(size / 1e6).toFixed(2)} MB) kept for offline use`),
-    (error: unknown) => {
-      console.error(error);
-      process.exit(1);
-    },
-  );
 }

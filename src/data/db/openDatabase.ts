@@ -6,7 +6,9 @@ import { DatabaseCipherError } from './DatabaseCipherError';
 import { schemaCatalogue, schemaVersion } from './schema/catalogue';
 import { secureRandomBytes } from '../../platform/random';
 
-export const DATABASE_FILE_NAME = 'db1.9.0.sqlite';
+import { DATABASE_FILE_NAME } from './databaseFileName';
+
+export { DATABASE_FILE_NAME };
 
 /** Files of earlier app versions; there is no upgrade path, so they are removed when a new file is made. */
 export const oldDatabaseFileNames = [

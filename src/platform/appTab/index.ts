@@ -1,10 +1,11 @@
+import { takeEarlyLock } from '../earlyStart';
 import type { AppTabLock } from './types';
 
 export * from './types';
 
-const LOCK_NAME = 'tarv-golf-app';
-const CHANNEL_NAME = 'tarv-golf-app-tab';
-const RELEASE = 'release';
+export const LOCK_NAME = 'tarv-golf-app';
+export const CHANNEL_NAME = 'tarv-golf-app-tab';
+export const RELEASE = 'release';
 
 type LockManagerLike = {
   request(name: string, options: { ifAvailable?: boolean }, callback: (lock: unknown) => Promise<unknown>): Promise<unknown>;
@@ -24,9 +25,12 @@ export function createAppTabLock(onReleaseAsked: () => void = () => window.locat
   const locks = lockManager();
   let channel: BroadcastChannel | null = null;
 
+  const listen = () => {
+    if (channel) channel.onmessage = (event: MessageEvent) => event.data === RELEASE && onReleaseAsked();
+  };
   const hold = () => {
     channel ??= typeof BroadcastChannel === 'undefined' ? null : new BroadcastChannel(CHANNEL_NAME);
-    if (channel) channel.onmessage = (event: MessageEvent) => event.data === RELEASE && onReleaseAsked();
+    listen();
     // Never settles: the lock goes with the page.
     return new Promise<never>(() => undefined);
   };
@@ -35,6 +39,16 @@ export function createAppTabLock(onReleaseAsked: () => void = () => window.locat
     async tryAcquire() {
       // Without Web Locks there is no telling; the app starts as it did before.
       if (locks === null) return true;
+      // The page's first script may have asked already, and holds the lock for the page as `hold` does.
+      const early = takeEarlyLock();
+      if (early !== undefined) {
+        const held = await early.held;
+        if (held) {
+          channel = early.channel;
+          listen();
+        }
+        return held;
+      }
       return new Promise<boolean>((resolve, reject) => {
         locks
           .request(LOCK_NAME, { ifAvailable: true }, async (lock) => {

@@ -1,7 +1,16 @@
+import { takeEarlyWorker, withLentWorker } from '../earlyStart';
 import { openExpoSqlDriver } from './expoDriver';
 import type { OpenSqlDriver } from './types';
 
 export * from './types';
 
-/** Browser: expo-sqlite's wa-sqlite build, which has no cipher (the key is not applied) and keeps its own journal. */
-export const openSqlDriver: OpenSqlDriver = (options) => openExpoSqlDriver(options, false, false);
+/**
+ * Browser: expo-sqlite's wa-sqlite build, which has no cipher (the key is not applied) and keeps its own journal.
+ * When the page's first script already opened the file in expo-sqlite's worker, expo-sqlite gets that worker,
+ * whose open connection to the same path it reuses.
+ */
+export const openSqlDriver: OpenSqlDriver = async (options) => {
+  const early = await takeEarlyWorker();
+  const open = () => openExpoSqlDriver(options, false, false);
+  return early === null ? open() : withLentWorker(early, open);
+};

@@ -1,0 +1,24 @@
+// Finishes an exported web build: `tsx scripts/finishWebBuild.ts <build folder>`.
+import path from 'node:path';
+import { addEarlyStart } from './webEarlyStart';
+import { addServiceWorker } from './webServiceWorker';
+
+/** The page's first script, then the service worker, which keeps the page as it then is. */
+export async function finishWebBuild(buildDir: string, { serviceWorker = true } = {}): Promise<void> {
+  addEarlyStart(buildDir);
+  if (!serviceWorker) return;
+  const { count, size } = await addServiceWorker(buildDir);
+  console.log(`Service worker: ${count} files (${(size / 1e6).toFixed(2)} MB) kept for offline use`);
+}
+
+if (require.main === module) {
+  const dir = process.argv[2];
+  if (!dir) {
+    console.error('Usage: tsx scripts/finishWebBuild.ts <build folder>');
+    process.exit(2);
+  }
+  finishWebBuild(path.resolve(dir)).catch((error: unknown) => {
+    console.error(error);
+    process.exit(1);
+  });
+}

@@ -1,0 +1,70 @@
+/**
+ * What the web page's first script (`earlyStartScript`, written into index.html at build time) began before the
+ * app's code ran: the tab's lock asked, and in the tab that got it the database's worker started and the file
+ * opened in it. The app takes each part over once; without that script (the dev server, the phone) there is none.
+ */
+export interface EarlyStart {
+  /** Whether this tab holds the app's lock (held for the page's life); rejects when the lock could not be asked. */
+  readonly held: Promise<boolean>;
+  /** The channel on which another tab asks this one to let go; closed when the lock is not held. */
+  readonly channel: BroadcastChannel | null;
+  /** expo-sqlite's worker with the file open in it, or null when none was started or its opening failed. */
+  readonly worker: Promise<Worker | null>;
+}
+
+/** The page's global under which the first script leaves what it began. */
+export const EARLY_START_KEY = '__tarvGolfEarlyStart';
+
+type Scope = { [EARLY_START_KEY]?: EarlyStart; Worker?: unknown };
+
+function scope(): Scope {
+  return globalThis as unknown as Scope;
+}
+
+let lockTaken = false;
+let workerTaken = false;
+
+/** The lock and channel the first script asked for; once per page, then undefined. */
+export function takeEarlyLock(): Pick<EarlyStart, 'held' | 'channel'> | undefined {
+  const early = scope()[EARLY_START_KEY];
+  if (early === undefined || lockTaken) return undefined;
+  lockTaken = true;
+  return { held: early.held, channel: early.channel };
+}
+
+/** The worker the first script started, once its opening is over; once per page, then null. */
+export async function takeEarlyWorker(): Promise<Worker | null> {
+  const early = scope()[EARLY_START_KEY];
+  if (early === undefined || workerTaken) return null;
+  workerTaken = true;
+  return early.worker.catch(() => null);
+}
+
+/**
+ * Runs `create` with the page's next `new Worker(...)` answered by `worker` (expo-sqlite makes its one worker
+ * itself). A worker that `create` did not take is terminated, so it does not keep the file's handles.
+ */
+export async function withLentWorker<T>(worker: Worker, create: () => Promise<T>): Promise<T> {
+  const page = scope();
+  const Created = page.Worker;
+  let taken = false;
+  page.Worker = function LentWorker() {
+    page.Worker = Created;
+    taken = true;
+    return worker;
+  };
+  try {
+    return await create();
+  } finally {
+    if (!taken) {
+      page.Worker = Created;
+      worker.terminate();
+    }
+  }
+}
+
+/** Forgets what was taken (tests). */
+export function resetEarlyStartForTests(): void {
+  lockTaken = false;
+  workerTaken = false;
+}

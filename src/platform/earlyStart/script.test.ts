@@ -1,0 +1,180 @@
+import { EARLY_START_KEY, type EarlyStart } from './index';
+import { earlyStartScript } from './script';
+
+type Message = { type: string; id: number; data: Record<string, unknown>; isSync: boolean };
+type Listener = (event: { data: unknown }) => void;
+
+class FakeWorker {
+  static made: FakeWorker[] = [];
+  readonly posted: Message[] = [];
+  terminated = false;
+  private readonly listeners = new Map<string, Set<Listener>>();
+  constructor(readonly url: string) {
+    FakeWorker.made.push(this);
+  }
+  addEventListener(type: string, listener: Listener) {
+    if (!this.listeners.has(type)) this.listeners.set(type, new Set());
+    this.listeners.get(type)!.add(listener);
+  }
+  removeEventListener(type: string, listener: Listener) {
+    this.listeners.get(type)?.delete(listener);
+  }
+  postMessage(message: Message) {
+    this.posted.push(message);
+  }
+  terminate() {
+    this.terminated = true;
+  }
+  /** Answers the last message as expo-sqlite's worker does: `{ id, result }` or `{ id, error }`. */
+  answer(outcome: { error?: string } = {}) {
+    const { id } = this.posted[this.posted.length - 1]!;
+    this.emit('message', outcome.error !== undefined ? { id, error: outcome.error } : { id, error: null });
+  }
+  emit(type: string, data: unknown) {
+    for (const listener of [...(this.listeners.get(type) ?? [])]) listener({ data });
+  }
+}
+
+class FakeChannel {
+  static made: FakeChannel[] = [];
+  onmessage: ((event: { data: unknown }) => void) | null = null;
+  closed = false;
+  constructor(readonly name: string) {
+    FakeChannel.made.push(this);
+  }
+  close() {
+    this.closed = true;
+  }
+}
+
+const OPTIONS = {
+  workerPath: '/_expo/static/js/web/worker-abc.js',
+  databasePath: './db.sqlite',
+  lockName: 'app-lock',
+  channelName: 'app-channel',
+  releaseMessage: 'release',
+  timeoutMs: 1_000,
+};
+
+const flush = () => new Promise((resolve) => setImmediate(resolve));
+
+function run({ lock = 'free' as 'free' | 'taken' | 'fails', locks = true, isolated = false } = {}) {
+  FakeWorker.made = [];
+  FakeChannel.made = [];
+  const page: Record<string, unknown> = { crossOriginIsolated: isolated };
+  const requests: string[] = [];
+  const navigator = locks
+    ? {
+        locks: {
+          request(name: string, _options: unknown, callback: (lock: unknown) => unknown) {
+            requests.push(name);
+            if (lock === 'fails') return Promise.reject(new Error('SecurityError'));
+            return Promise.resolve().then(() => callback(lock === 'free' ? { name } : null));
+          },
+        },
+      }
+    : {};
+  const location = { href: 'http://127.0.0.1:8080/events/1', reload: jest.fn() };
+  new Function('self', 'navigator', 'Worker', 'BroadcastChannel', 'location', earlyStartScript(OPTIONS))(
+    page,
+    navigator,
+    FakeWorker,
+    FakeChannel,
+    location,
+  );
+  return { early: page[EARLY_START_KEY] as EarlyStart | undefined, requests, location };
+}
+
+describe("the page's first script", () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('in the tab that gets the lock, opens the file and reads it, each message after the last answer', async () => {
+    const { early, requests } = run();
+    expect(await early!.held).toBe(true);
+    expect(requests).toEqual(['app-lock']);
+    const [worker] = FakeWorker.made;
+    expect(worker!.url).toBe('http://127.0.0.1:8080/_expo/static/js/web/worker-abc.js');
+    expect(worker!.posted).toEqual([
+      { type: 'open', id: -1, isSync: false, data: { nativeDatabaseId: 0, databasePath: './db.sqlite', options: {} } },
+    ]);
+    worker!.answer();
+    await flush();
+    expect(worker!.posted.map((message) => [message.type, message.id, message.data.source])).toEqual([
+      ['open', -1, undefined],
+      ['exec', -2, 'PRAGMA quick_check'],
+    ]);
+    let settled = false;
+    void early!.worker.then(() => (settled = true));
+    await flush();
+    expect(settled).toBe(false);
+    worker!.answer();
+    expect(await early!.worker).toBe(worker);
+    expect(worker!.terminated).toBe(false);
+    expect(FakeChannel.made[0]!.closed).toBe(false);
+  });
+
+  it.each([
+    ['the open fails', (worker: FakeWorker) => worker.answer({ error: 'no handles' }), null],
+    ['the worker fails to load', (worker: FakeWorker) => worker.emit('error', {}), null],
+    [
+      'the check finds a damaged file (the app judges it in this worker)',
+      (worker: FakeWorker) => {
+        worker.answer();
+        return flush().then(() => worker.answer({ error: 'database disk image is malformed' }));
+      },
+      'kept',
+    ],
+  ])('when %s', async (_case, act, outcome) => {
+    const { early } = run();
+    await early!.held;
+    const worker = FakeWorker.made[0]!;
+    await act(worker);
+    const got = await early!.worker;
+    expect(got).toBe(outcome === 'kept' ? worker : null);
+    expect(worker.terminated).toBe(outcome !== 'kept');
+  });
+
+  it('gives up on a worker that does not answer in time, so the app opens the file itself', async () => {
+    jest.useFakeTimers();
+    const { early } = run();
+    await early!.held;
+    jest.advanceTimersByTime(OPTIONS.timeoutMs);
+    expect(await early!.worker).toBeNull();
+    expect(FakeWorker.made[0]!.terminated).toBe(true);
+  });
+
+  it('in a tab without the lock starts nothing and closes its channel', async () => {
+    const { early } = run({ lock: 'taken' });
+    expect(await early!.held).toBe(false);
+    expect(await early!.worker).toBeNull();
+    expect(FakeWorker.made).toEqual([]);
+    expect(FakeChannel.made[0]!.closed).toBe(true);
+  });
+
+  it('leaves a failed lock request to the app, as its own request would fail', async () => {
+    const { early } = run({ lock: 'fails' });
+    await expect(early!.held).rejects.toThrow('SecurityError');
+    expect(await early!.worker).toBeNull();
+  });
+
+  it('does nothing in a browser without Web Locks', () => {
+    expect(run({ locks: false }).early).toBeUndefined();
+  });
+
+  it('reloads when another tab asks for the app before the app takes the channel over', async () => {
+    const { early, location } = run();
+    await early!.held;
+    FakeChannel.made[0]!.onmessage!({ data: 'other' });
+    expect(location.reload).not.toHaveBeenCalled();
+    FakeChannel.made[0]!.onmessage!({ data: 'release' });
+    expect(location.reload).toHaveBeenCalledTimes(1);
+  });
+
+  it("on an isolated page loads the worker through a script of the page's own, as expo does", async () => {
+    const { early } = run({ isolated: true });
+    await early!.held;
+    expect(FakeWorker.made[0]!.url).toMatch(/^blob:/);
+    FakeWorker.made[0]!.emit('error', {});
+    expect(await early!.worker).toBeNull();
+  });
+});
