@@ -142,6 +142,15 @@ export function checkedInsert<Cols extends readonly AnyColumnDecl[]>(
   return insertStatement(table.tableName, companion.toColumns(), mode);
 }
 
+/** The inserts of rows of one table, each checked first, for one `runAll` with other tables' rows. */
+export function checkedInserts<Cols extends readonly AnyColumnDecl[]>(
+  table: TableDescription<Cols, true>,
+  values: readonly (DbCompanion | Row<Cols>)[],
+  mode: InsertMode = InsertMode.insert,
+): SqlStatement[] {
+  return values.map((value) => checkedInsert(table, value, mode));
+}
+
 /** The statements of one scope; the database and each open transaction are sessions. */
 export class SqlSession implements SqlExecutor {
   constructor(
@@ -235,7 +244,7 @@ export class SqlSession implements SqlExecutor {
     mode: InsertMode = InsertMode.insert,
   ): Promise<void> {
     // Every row is checked first, then all go to the database in one batch.
-    const statements = values.map((value) => checkedInsert(table, value, mode));
+    const statements = checkedInserts(table, values, mode);
     return this.transaction(async (tx) => void (await tx.runAll(statements, { writes: [table] })));
   }
 

@@ -75,11 +75,22 @@ describe('TeamRepository', () => {
     const result = await repository.watchTeamsAndPlayers(SEASON);
     watching.unsubscribe();
     expect(result).toBeInstanceOf(FreshValue);
-    // The teams commit first, alone; then the rest of the answer with the request and fetch records, in one commit.
+    // The whole answer with the request and fetch records, in one commit, so no save queued meanwhile goes between.
     const teamsCommit = commits.findIndex((tables) => tables.includes('TeamEntity'));
     expect(commits.slice(teamsCommit)).toEqual([
-      ['PlayerEntity', 'PlayerTypeEntity', 'RosterEntity', 'TeamEntity'],
-      ['LastFetchedEntity', 'LastRequestedEntity', 'SponsorsEntity', 'TeamSponsorsJoin', 'VideosEntity', 'VideosPlayerJoinEntity', 'VideosTeamJoinEntity'],
+      [
+        'LastFetchedEntity',
+        'LastRequestedEntity',
+        'PlayerEntity',
+        'PlayerTypeEntity',
+        'RosterEntity',
+        'SponsorsEntity',
+        'TeamEntity',
+        'TeamSponsorsJoin',
+        'VideosEntity',
+        'VideosPlayerJoinEntity',
+        'VideosTeamJoinEntity',
+      ],
     ]);
     const answer = await server.teamApi.getTeamsAndPlayers(SEASON);
     const teams = await firstValueFrom(streamOf(result));

@@ -8,7 +8,7 @@ import {
   type CoursesEntity,
   type HoleForCourseByRoundEntity,
 } from '../db/schema/courseTables';
-import type { SqlExecutor } from '../db/SqlSession';
+import { checkedInserts, type SqlExecutor } from '../db/SqlSession';
 import { InsertMode } from '../db/sqlText';
 import { parseWholeNumber } from './tournamentRows';
 
@@ -125,11 +125,11 @@ export function courseRowsFromJson(answer: CoursesResponse, log: Log = appLog): 
 /** Adds or replaces the courses with their holes in one transaction; nothing is deleted first. */
 export function saveCourseRows(db: SqlExecutor, courses: readonly CourseRows[]): Promise<void> {
   const replace = InsertMode.insertOrReplace;
-  return db.transaction(async (tx) => {
-    for (const { course, holes, roundHoles } of courses) {
-      await tx.insert(coursesEntity, course, replace);
-      await tx.insertAll(coursesByHoleEntity, holes, replace);
-      await tx.insertAll(holeForCourseByRoundEntity, roundHoles, replace);
-    }
-  });
+  // Every row is checked first; then all go in one call, as each call is a trip to the browser's database worker.
+  const statements = courses.flatMap(({ course, holes, roundHoles }) => [
+    ...checkedInserts(coursesEntity, [course], replace),
+    ...checkedInserts(coursesByHoleEntity, holes, replace),
+    ...checkedInserts(holeForCourseByRoundEntity, roundHoles, replace),
+  ]);
+  return db.transaction(async (tx) => void (await tx.runAll(statements, { writes: [coursesEntity, coursesByHoleEntity, holeForCourseByRoundEntity] })));
 }

@@ -5,7 +5,7 @@ import { saveSponsorRows, saveTeamSponsorLinks, type TeamSponsorLink } from '../
 import { videosEntity, videosPlayerJoinEntity, videosTeamJoinEntity, type VideosEntity } from '../db/schema/briefingTables';
 import { playerEntity, playerTypeEntity, rosterEntity, teamEntity, type PlayerEntity, type TeamEntity } from '../db/schema/teamTables';
 import type { DbCompanion } from '../db/DbCompanion';
-import type { SqlExecutor } from '../db/SqlSession';
+import { checkedInserts, type SqlExecutor } from '../db/SqlSession';
 import { InsertMode } from '../db/sqlText';
 import { sponsorColourFromHex, sponsorRowFromJson } from './tournamentRows';
 
@@ -107,7 +107,7 @@ function videoJoins(videos: readonly VideoDto[]): { readonly guid: string; reado
   return videos.flatMap((video, displayOrder) => (video.viewLiftId === null ? [] : [{ guid: video.viewLiftId, displayOrder }]));
 }
 
-/** Teams, players, rosters and types in one transaction; nothing unless the answer has both lists. */
+/** Teams, players, rosters and types in one batch; nothing unless the answer has both lists. */
 async function saveTeamsAndPlayersRows(db: SqlExecutor, season: number, teams: readonly TeamDto[], players: readonly PlayerDto[]): Promise<void> {
   const teamRows = teams.map(teamRowFromJson).filter((team) => team !== null);
   const captains = new Set(teamRows.flatMap((team) => team.captainIds));
@@ -126,13 +126,15 @@ async function saveTeamsAndPlayersRows(db: SqlExecutor, season: number, teams: r
     if (teamId !== null) rosters.push(rosterEntity.companion({ playerId, season, teamId, isCaptain: captains.has(playerId) }));
     playerRows.push(built.row);
   }
-  // A table at a time, each in one batch: no table here has a trigger, so the order across tables does not matter.
-  await db.transaction(async (tx) => {
-    await tx.insertAll(teamEntity, teamRows.map(({ row }) => row), replace);
-    await tx.insertAll(playerTypeEntity, types, replace);
-    await tx.insertAll(rosterEntity, rosters, replace);
-    await tx.insertAll(playerEntity, playerRows, replace);
-  });
+  // A table after the other, all in one call (each a trip to the browser's database worker): no table here has a
+  // trigger, so the order across tables does not matter.
+  const statements = [
+    ...checkedInserts(teamEntity, teamRows.map(({ row }) => row), replace),
+    ...checkedInserts(playerTypeEntity, types, replace),
+    ...checkedInserts(rosterEntity, rosters, replace),
+    ...checkedInserts(playerEntity, playerRows, replace),
+  ];
+  await db.transaction(async (tx) => void (await tx.runAll(statements, { writes: [teamEntity, playerTypeEntity, rosterEntity, playerEntity] })));
 }
 
 /** Every team's sponsors and the season's team-sponsor links. */
@@ -156,27 +158,31 @@ async function saveVideos(
   const teamVideos = teams.flatMap((team) => [...(team.latestVideos ?? []), ...(team.heroVideo === null ? [] : [team.heroVideo])]);
   const videoRows = [...teamVideos, ...players.flatMap((p) => p.latestVideos ?? [])].map(videoRowFromJson).filter((row) => row !== null);
   const replace = InsertMode.insertOrReplace;
+  const teamJoins = teams.flatMap((team) => {
+    const teamId = team.id;
+    if (teamId === null) return [];
+    return videoJoins(listedTeamVideos(team)).map(({ guid, displayOrder }) => videosTeamJoinEntity.companion({ guid, teamId, displayOrder }));
+  });
+  const playerJoins = players.flatMap((player) => {
+    const playerId = player.id;
+    if (playerId === null) return [];
+    return videoJoins(player.latestVideos ?? []).map(({ guid, displayOrder }) => videosPlayerJoinEntity.companion({ guid, playerId, displayOrder }));
+  });
+  // All in one call, as each is a trip to the browser's database worker.
+  const statements = [
+    ...checkedInserts(videosEntity, videoRows, replace),
+    ...checkedInserts(videosTeamJoinEntity, teamJoins, replace),
+    ...checkedInserts(videosPlayerJoinEntity, playerJoins, replace),
+  ];
   await db.transaction(async (tx) => {
-    await tx.insertAll(videosEntity, videoRows, replace);
-    const teamJoins = teams.flatMap((team) => {
-      const teamId = team.id;
-      if (teamId === null) return [];
-      return videoJoins(listedTeamVideos(team)).map(({ guid, displayOrder }) => videosTeamJoinEntity.companion({ guid, teamId, displayOrder }));
-    });
-    await tx.insertAll(videosTeamJoinEntity, teamJoins, replace);
-    const playerJoins = players.flatMap((player) => {
-      const playerId = player.id;
-      if (playerId === null) return [];
-      return videoJoins(player.latestVideos ?? []).map(({ guid, displayOrder }) => videosPlayerJoinEntity.companion({ guid, playerId, displayOrder }));
-    });
-    await tx.insertAll(videosPlayerJoinEntity, playerJoins, replace);
+    await tx.runAll(statements, { writes: [videosEntity, videosTeamJoinEntity, videosPlayerJoinEntity] });
     await finish(tx);
   });
 }
 
 /**
- * Saves a season's answer in two transactions, each waited for: teams and players (only when both lists are there),
- * then sponsors (when teams are there) and videos. Nothing is deleted first. `finish` runs last, in the second.
+ * Saves a season's answer in one transaction, each stage waited for: teams and players (only when both lists are
+ * there), then sponsors (when teams are there) and videos. Nothing is deleted first. `finish` runs last.
  */
 export async function saveTeamsAndPlayers(
   db: SqlExecutor,
@@ -185,10 +191,10 @@ export async function saveTeamsAndPlayers(
   finish: (tx: SqlExecutor) => Promise<void> = async () => undefined,
 ): Promise<void> {
   const { teams, players } = answer;
-  if (teams !== null && players !== null) await saveTeamsAndPlayersRows(db, season, teams, players);
-  // The rest in one transaction: each of its own took its turn again behind every save queued meanwhile (on a
-  // first visit the live boards'), and the load's answer waits for the last.
+  // One transaction: each of its own took its turn again behind every save queued meanwhile (on a first visit the
+  // live boards'), and the load's answer, which the statistics' fetch waits for, waits for the last.
   await db.transaction(async (tx) => {
+    if (teams !== null && players !== null) await saveTeamsAndPlayersRows(tx, season, teams, players);
     if (teams !== null) await saveTeamSponsors(tx, season, teams);
     await saveVideos(tx, teams ?? [], players ?? [], finish);
   });
