@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import { StatsModuleType } from '../../../../core/enums';
 import { InfoButton } from '../../../design/buttons/InfoButton';
+import { useAfterFirstFrame } from '../../../design/hooks/useAfterFirstFrame';
 import { SeasonPicker } from '../../../design/inputs/SeasonPicker';
 import { TextLink } from '../../../design/buttons/TextLink';
 import { NewsCarousel } from '../../../design/cards/NewsCarousel';
@@ -39,6 +40,10 @@ export function PlayerPageContent({ state, holder }: { state: PlayerState; holde
   const { player, branding } = f.player;
   const send = (intent: PlayerIntent) => holder.add(new PlayerEvent(intent));
   const [height, setHeight] = useState(0);
+  // The sections under the hero and the standing card are out of sight as the page opens: they are built just
+  // after its first frame, which then has the hero alone to draw.
+  const [belowBuilt, buildBelow] = useState(false);
+  useAfterFirstFrame(() => buildBelow(true));
   const colour = argbColour(branding.teamColour);
   const text = contrastingColour(colour);
   const reserve = bottomReserve(f.supportedTeam !== null, player.playerType);
@@ -73,125 +78,129 @@ export function PlayerPageContent({ state, holder }: { state: PlayerState; holde
         ) : (
           <View style={{ height: 96, backgroundColor: colour }} testID="standingPlaceholder" />
         )}
-        <View style={{ height: 40 }} />
-        {f.videos !== null && f.videos.length > 0 ? (
-          <View testID="playerVideos">
-            <SectionTitle title={playerPageTexts.videos} />
-            <CardCarousel items={f.videos} keyOf={(v) => v.guid} onTap={(video) => send({ kind: 'openVideo', video })} renderCard={(props) => <VideoCard {...props} />} />
-          </View>
-        ) : null}
-        {f.showGrouping && f.grouping !== null ? (
-          <View testID="playerGrouping">
-            <SectionTitle
-              title={playerPageTexts.grouping}
-              trailing={branding.teamLogoSmall !== '' ? <Image source={{ uri: branding.teamLogoSmall }} style={styles.logo} contentFit="cover" {...decorativeImage} /> : null}
-            />
-            <GroupingsBlock
-              primaryRounds={f.grouping.rounds ?? []}
-              fallbackRounds={null}
-              highlightedId={player.playerId}
-              onPlayerTap={(p) => send({ kind: 'openGroupingPlayer', playerId: p.playerId })}
-              onViewAll={() => f.grouping !== null && send({ kind: 'openGroupings', tournamentId: f.grouping.tournamentId, season: f.grouping.tournamentSeason })}
-              showFeaturedGroup={false}
-              dark
-            />
-          </View>
-        ) : null}
-        {f.standingsWindow.length > 0 ? (
-          <View testID="playerStandings">
-            <SectionTitle title={playerPageTexts.standings} trailing={<InfoButton colour={colours.white} testID="standingsInfo" onPress={() => send({ kind: 'openStandingsInfo' })} />} />
-            <View style={styles.standings}>
-              <View style={styles.header}>
-                <Text style={[toTextStyle(tableHeaderStyle, colours.white), styles.posHeader]}>{playerPageTexts.pos}</Text>
-                <Text style={[toTextStyle(tableHeaderStyle, colours.white), styles.flex]}>{playerPageTexts.team}</Text>
-                <Text style={toTextStyle(tableHeaderStyle, colours.white)}>{playerPageTexts.points}</Text>
+        {belowBuilt ? (
+          <>
+            <View style={{ height: 40 }} />
+            {f.videos !== null && f.videos.length > 0 ? (
+              <View testID="playerVideos">
+                <SectionTitle title={playerPageTexts.videos} />
+                <CardCarousel items={f.videos} keyOf={(v) => v.guid} onTap={(video) => send({ kind: 'openVideo', video })} renderCard={(props) => <VideoCard {...props} />} />
               </View>
-              {f.standingsWindow.map((entry) => {
-                const id = entry.player.player.playerId;
-                const rowHeight = standingsRowHeight(entry.rank);
-                const shown = id === player.playerId || f.standingsPlayers.some((p) => p.player.playerId === id);
-                return (
-                  <View key={id} style={[styles.row, { height: rowHeight }]}>
-                    {shown ? (
-                      <PlayerRow
-                        height={rowHeight}
-                        entry={{ player: entry.player, positionText: entry.rank, scoreText: entry.points }}
-                        highlighted={id === player.playerId}
-                        nameSize={14}
-                        baseColour={ROW_GREY}
-                        chevron
-                        onTap={() => send({ kind: 'openStandingsPlayer', playerId: id })}
-                      />
-                    ) : null}
+            ) : null}
+            {f.showGrouping && f.grouping !== null ? (
+              <View testID="playerGrouping">
+                <SectionTitle
+                  title={playerPageTexts.grouping}
+                  trailing={branding.teamLogoSmall !== '' ? <Image source={{ uri: branding.teamLogoSmall }} style={styles.logo} contentFit="cover" {...decorativeImage} /> : null}
+                />
+                <GroupingsBlock
+                  primaryRounds={f.grouping.rounds ?? []}
+                  fallbackRounds={null}
+                  highlightedId={player.playerId}
+                  onPlayerTap={(p) => send({ kind: 'openGroupingPlayer', playerId: p.playerId })}
+                  onViewAll={() => f.grouping !== null && send({ kind: 'openGroupings', tournamentId: f.grouping.tournamentId, season: f.grouping.tournamentSeason })}
+                  showFeaturedGroup={false}
+                  dark
+                />
+              </View>
+            ) : null}
+            {f.standingsWindow.length > 0 ? (
+              <View testID="playerStandings">
+                <SectionTitle title={playerPageTexts.standings} trailing={<InfoButton colour={colours.white} testID="standingsInfo" onPress={() => send({ kind: 'openStandingsInfo' })} />} />
+                <View style={styles.standings}>
+                  <View style={styles.header}>
+                    <Text style={[toTextStyle(tableHeaderStyle, colours.white), styles.posHeader]}>{playerPageTexts.pos}</Text>
+                    <Text style={[toTextStyle(tableHeaderStyle, colours.white), styles.flex]}>{playerPageTexts.team}</Text>
+                    <Text style={toTextStyle(tableHeaderStyle, colours.white)}>{playerPageTexts.points}</Text>
                   </View>
-                );
-              })}
-              <TextLink
-                label={playerPageTexts.full}
-                theme="dark"
-                textColour={colours.white}
-                arrowColour={colours.white}
-                arrow={DrawableAsset.linkArrow}
-                arrowWidth={19}
-                arrowHeight={19}
-                align="flex-end"
-                onPress={() => send({ kind: 'openFullStandings' })}
-                padding={styles.link}
-                testID="fullStandings"
-              />
-            </View>
-          </View>
-        ) : null}
-        {stats !== undefined ? (
-          <View testID="playerStats">
-            <SectionTitle
-              title={playerPageTexts.stats}
-              trailing={
-                f.statsSeasons !== null ? (
-                  <SeasonPicker
-                    seasons={f.statsSeasons}
-                    selectedSeason={f.statsSeason}
-                    currentSeason={f.currentSeason}
-                    onOpen={() => send({ kind: 'statsSeasonFilterOpened' })}
-                    onSeasonChosen={(season) => send({ kind: 'statsSeasonSelected', season })}
-                    testID="statsSeasonPicker"
+                  {f.standingsWindow.map((entry) => {
+                    const id = entry.player.player.playerId;
+                    const rowHeight = standingsRowHeight(entry.rank);
+                    const shown = id === player.playerId || f.standingsPlayers.some((p) => p.player.playerId === id);
+                    return (
+                      <View key={id} style={[styles.row, { height: rowHeight }]}>
+                        {shown ? (
+                          <PlayerRow
+                            height={rowHeight}
+                            entry={{ player: entry.player, positionText: entry.rank, scoreText: entry.points }}
+                            highlighted={id === player.playerId}
+                            nameSize={14}
+                            baseColour={ROW_GREY}
+                            chevron
+                            onTap={() => send({ kind: 'openStandingsPlayer', playerId: id })}
+                          />
+                        ) : null}
+                      </View>
+                    );
+                  })}
+                  <TextLink
+                    label={playerPageTexts.full}
+                    theme="dark"
+                    textColour={colours.white}
+                    arrowColour={colours.white}
+                    arrow={DrawableAsset.linkArrow}
+                    arrowWidth={19}
+                    arrowHeight={19}
+                    align="flex-end"
+                    onPress={() => send({ kind: 'openFullStandings' })}
+                    padding={styles.link}
+                    testID="fullStandings"
                   />
-                ) : null
-              }
-            />
-            <StatsModule
-              resetValue={`${player.playerId}-${f.statsSeason}`}
-              entries={stats}
-              showLegend={false}
-              onExplore={() => send({ kind: 'showAllStats' })}
-              kind={StatsModuleType.player}
-              onLightBackground={false}
-              definitions={playerStatLookup}
-            />
-          </View>
-        ) : null}
-        <View style={styles.panel}>
-          {hasBiography(player) ? <PlayerBioBlock player={player} onItem={(itemId, itemType) => send({ kind: 'openBioItem', itemId, itemType })} /> : <View style={{ height: 56 }} />}
-          {f.showHistory ? (
-            <PlayerHistoryBlock
-              tab={f.historyTab}
-              individual={f.individualHistory ?? []}
-              teams={f.teamHistory ?? []}
-              onTab={(tab) => send({ kind: 'selectHistoryTab', tab })}
-              onIndividual={(item) => send({ kind: 'openIndividualHistory', season: Number.parseInt(item.season, 10), playerId: player.playerId })}
-              onTeam={(item) => send({ kind: 'openTeamHistory', season: Number.parseInt(item.season, 10), teamId: branding.teamId })}
-            />
-          ) : null}
-          {f.articles !== null && f.articles.length > 0 ? (
-            <View testID="playerNews" style={styles.news}>
-              {/* Black: a white title would vanish on the white panel. */}
-              <Text style={[toTextStyle(textStyles.display48, colours.black), styles.newsTitle]} accessibilityRole="header">
-                {playerPageTexts.news.toUpperCase()}
-              </Text>
-              <NewsCarousel articles={f.articles} onArticleTap={(article) => send({ kind: 'openArticle', article })} />
+                </View>
+              </View>
+            ) : null}
+            {stats !== undefined ? (
+              <View testID="playerStats">
+                <SectionTitle
+                  title={playerPageTexts.stats}
+                  trailing={
+                    f.statsSeasons !== null ? (
+                      <SeasonPicker
+                        seasons={f.statsSeasons}
+                        selectedSeason={f.statsSeason}
+                        currentSeason={f.currentSeason}
+                        onOpen={() => send({ kind: 'statsSeasonFilterOpened' })}
+                        onSeasonChosen={(season) => send({ kind: 'statsSeasonSelected', season })}
+                        testID="statsSeasonPicker"
+                      />
+                    ) : null
+                  }
+                />
+                <StatsModule
+                  resetValue={`${player.playerId}-${f.statsSeason}`}
+                  entries={stats}
+                  showLegend={false}
+                  onExplore={() => send({ kind: 'showAllStats' })}
+                  kind={StatsModuleType.player}
+                  onLightBackground={false}
+                  definitions={playerStatLookup}
+                />
+              </View>
+            ) : null}
+            <View style={styles.panel}>
+              {hasBiography(player) ? <PlayerBioBlock player={player} onItem={(itemId, itemType) => send({ kind: 'openBioItem', itemId, itemType })} /> : <View style={{ height: 56 }} />}
+              {f.showHistory ? (
+                <PlayerHistoryBlock
+                  tab={f.historyTab}
+                  individual={f.individualHistory ?? []}
+                  teams={f.teamHistory ?? []}
+                  onTab={(tab) => send({ kind: 'selectHistoryTab', tab })}
+                  onIndividual={(item) => send({ kind: 'openIndividualHistory', season: Number.parseInt(item.season, 10), playerId: player.playerId })}
+                  onTeam={(item) => send({ kind: 'openTeamHistory', season: Number.parseInt(item.season, 10), teamId: branding.teamId })}
+                />
+              ) : null}
+              {f.articles !== null && f.articles.length > 0 ? (
+                <View testID="playerNews" style={styles.news}>
+                  {/* Black: a white title would vanish on the white panel. */}
+                  <Text style={[toTextStyle(textStyles.display48, colours.black), styles.newsTitle]} accessibilityRole="header">
+                    {playerPageTexts.news.toUpperCase()}
+                  </Text>
+                  <NewsCarousel articles={f.articles} onArticleTap={(article) => send({ kind: 'openArticle', article })} />
+                </View>
+              ) : null}
             </View>
-          ) : null}
-        </View>
+          </>
+        ) : null}
       </ScrollView>
       {reserve > 0 ? (
         <Pressable

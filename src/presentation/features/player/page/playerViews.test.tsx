@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet, Text, type TextStyle } from 'react-native';
 import { PlayerType } from '../../../../core/enums';
 import { PlayerPairingGroupDomain } from '../../../../domain/models/collections/PairingGroupDomain';
@@ -27,10 +27,15 @@ function page(fields: Partial<ReturnType<typeof firstPlayerFields>> = {}) {
   const events: PlayerEvent[] = [];
   const state = new PlayerState({ ...firstPlayerFields(ada, 2024, null), ...fields });
   render(<PlayerPageContent state={state} holder={{ add: (e) => events.push(e) }} />);
+  // The sections under the hero come a frame after the first.
+  act(() => jest.runOnlyPendingTimers());
   return events;
 }
 
 describe('player page views', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
   it('the player grouping block shows his groups and opens all groupings of the event', () => {
     const group = new PlayerPairingGroupDomain({ hole: 1, start: '10:00', groupId: 'g1', isFeatured: false, players: [[ada], [fakePlayer('P2', 'Bea')]] });
     const grouping = new TeamGroupingsDomain({
@@ -95,6 +100,15 @@ describe('player page views', () => {
     const box = within(screen.getByTestId('standingBlock')).getByTestId('nationalityBox');
     expect([box.props.accessibilityLabel, within(box).queryByTestId('nationalityFlag') !== null, within(box).queryByTestId('nationalityNoFlag') !== null]).toEqual([label, flag, !flag]);
     expect(within(screen.getByTestId('standingBlock')).getByLabelText('Standing, 3rd')).toBeTruthy();
+  });
+
+  it('draws the hero and the standing card first, and the sections under them a frame later', () => {
+    const rows = ['P0', 'P1', 'P2'].map((id, i) => playerEntry(id, `${i + 1}th`));
+    const state = new PlayerState({ ...firstPlayerFields(ada, 2024, null), standingsWindow: rows, standingsPlayers: [] });
+    render(<PlayerPageContent state={state} holder={{ add: () => undefined }} />);
+    expect([screen.queryByTestId('standingBlock') !== null, screen.queryByTestId('playerStandings')]).toEqual([true, null]);
+    act(() => jest.runOnlyPendingTimers());
+    expect(screen.getByTestId('playerStandings')).toBeTruthy();
   });
 
   it('a standings row sends its player', () => {
