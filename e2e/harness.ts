@@ -175,6 +175,20 @@ export async function sharedFlight(page: Page): Promise<{ name: string | undefin
 
 /** The serious and critical findings of an axe scan of the page (or of the part `include` selects), each with up to three of its nodes. */
 export async function seriousViolations(page: Page, include?: string): Promise<string[]> {
+  // A screen's content fades in over half a second: its texts' contrast is judged once no layer is part-way
+  // (after a few frames, so a fade about to start has started).
+  await page.waitForTimeout(50);
+  await page
+    .waitForFunction(
+      () =>
+        ![...document.querySelectorAll<HTMLElement>('[style*="opacity"]')].some((element) => {
+          const opacity = Number(element.style.opacity);
+          return opacity > 0.01 && opacity < 0.99;
+        }),
+      undefined,
+      { polling: 'raf', timeout: 1_000 },
+    )
+    .catch(() => undefined);
   // Only the violations' nodes are gathered: the passes' are not read and cost a scan of every page its time.
   const builder = new AxeBuilder({ page }).options({ resultTypes: ['violations'] });
   const { violations } = await (include === undefined ? builder : builder.include(include)).analyze();
