@@ -19,7 +19,9 @@ const ALL_MODES: readonly Mode[] = ['500', 'timeout', 'malformed', 'drop', 'offl
 // What the backend is told for each mode (offline cuts the browser instead).
 const FAILURES: Record<Exclude<Mode, 'offline'>, object> = {
   '500': { mode: 'status', status: 500 },
-  timeout: { mode: 'delay', delayMs: 11_000 },
+  // Held well past the app's 10 s limits: on a loaded machine the page's timers can fire late, and an answer that
+  // beats them is a success, not a time-out.
+  timeout: { mode: 'delay', delayMs: 20_000 },
   malformed: { mode: 'malformed' },
   drop: { mode: 'drop' },
 };
@@ -319,6 +321,28 @@ describe('the fault tour', () => {
     if (mode === 'offline') await cdp.send('Network.emulateNetworkConditions', { offline: true, latency: 0, downloadThroughput: -1, uploadThroughput: -1 });
   }
 
+  /** The answers to requests of `path` from now on, as "ms status" (or "failed"), for the report of a failed case. */
+  function answersOf(path: string): { readonly list: string[]; stop(): void } {
+    const list: string[] = [];
+    const from = Date.now();
+    const matches = (r: Request) => r.method() !== 'OPTIONS' && new URL(r.url()).pathname.toLowerCase() === path.toLowerCase();
+    const onFinished = (r: Request) => {
+      if (matches(r)) void r.response().then((answer) => list.push(`${Date.now() - from} ms ${answer?.status() ?? 'failed'}`));
+    };
+    const onFailed = (r: Request) => {
+      if (matches(r)) list.push(`${Date.now() - from} ms failed`);
+    };
+    page.on('requestfinished', onFinished);
+    page.on('requestfailed', onFailed);
+    return {
+      list,
+      stop: () => {
+        page.off('requestfinished', onFinished);
+        page.off('requestfailed', onFailed);
+      },
+    };
+  }
+
   /** Nothing stored: the frame's page for the fault, then its reload shows the rows once the backend answers. */
   async function nothingStored(family: Family, mode: Mode): Promise<string> {
     step = 'wipe';
@@ -327,6 +351,7 @@ describe('the fault tour', () => {
     await family.prepare?.(page);
     await injure(family, mode);
     const known = family.known?.[mode];
+    const answers = answersOf(family.path);
     try {
       step = 'open under the fault';
       await openUnder(family, mode);
@@ -378,7 +403,11 @@ describe('the fault tour', () => {
       step = 'rows after reload';
       await rowsOf(family).first().waitFor(LOAD);
       return kind;
+    } catch (error) {
+      // What the backend answered the screen says whether the fault reached it.
+      throw new Error(`${String(error).split('\n')[0] ?? ''} (answers of ${family.path}: ${answers.list.join(', ') || 'none'})`);
     } finally {
+      answers.stop();
       await heal(mode);
     }
   }
