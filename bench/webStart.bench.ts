@@ -83,7 +83,13 @@ function writeBlankApp(dir: string): void {
 
 /** A script the page fetched: its bytes as sent (compressed) and as decoded. */
 type Script = { readonly url: string; readonly sent: number; readonly raw: number };
-type Visit = { readonly ms: number; readonly bytes: number; readonly scripts: readonly Script[] };
+type Visit = {
+  readonly ms: number;
+  /** For a screen reached by taps: from its last tap (the press that opens it) to its first content. */
+  readonly fromTap: number | null;
+  readonly bytes: number;
+  readonly scripts: readonly Script[];
+};
 
 /** What the page receives over the network, counted by the browser: all bytes as sent, and each script. */
 class NetworkLog {
@@ -129,7 +135,14 @@ type Probe = { readonly selector: string; readonly steps?: (page: Page) => Promi
 async function visit(page: Page, url: string, probe: Probe, log: NetworkLog): Promise<Visit> {
   const mark = log.mark();
   await page.goto(url, { waitUntil: 'commit' });
-  if ('steps' in probe && probe.steps !== undefined) await probe.steps(page);
+  const steps = 'steps' in probe ? probe.steps : undefined;
+  if (steps !== undefined) {
+    // The page's own clock at each press, so the last one, which opens the screen, can be told apart.
+    await page.evaluate(() => {
+      document.addEventListener('pointerdown', () => ((window as unknown as { benchPressedAt?: number }).benchPressedAt = performance.now()), true);
+    });
+    await steps(page);
+  }
   const shownAt = await page.waitForFunction(
     (p: { selector: string | null; text: string }) => {
       const shown =
@@ -140,9 +153,10 @@ async function visit(page: Page, url: string, probe: Probe, log: NetworkLog): Pr
     { polling: 'raf', timeout: 60_000 },
   );
   const ms = (await shownAt.jsonValue()) as number;
+  const pressedAt = steps === undefined ? null : await page.evaluate(() => (window as unknown as { benchPressedAt?: number }).benchPressedAt ?? null);
   // Let what the first paint asked for finish, so the bytes are those of the whole visit and its data are stored.
   await page.waitForLoadState('networkidle').catch(() => undefined);
-  return { ms, ...log.since(mark) };
+  return { ms, fromTap: pressedAt === null ? null : ms - pressedAt, ...log.since(mark) };
 }
 
 type FreshPage = { page: Page; log: NetworkLog; close: () => Promise<void> };
@@ -201,7 +215,9 @@ async function timeScreens(browser: Browser, screens: readonly MainScreen[], app
           await close();
         }
       }
-      line.push(`${screen.key} ${fmtMs(first.get(screen.key)!.at(-1)!.ms)}/${fmtMs(warm.get(screen.key)!.at(-1)!.ms)}`);
+      const [f, w] = [first.get(screen.key)!.at(-1)!, warm.get(screen.key)!.at(-1)!];
+      const taps = f.fromTap !== null && w.fromTap !== null ? ` (from the tap ${fmtMs(f.fromTap)}/${fmtMs(w.fromTap)})` : '';
+      line.push(`${screen.key} ${fmtMs(f.ms)}/${fmtMs(w.ms)}${taps}`);
     }
     console.log(`run ${run + 1} (first/warm; blank ${fmtMs(blank.at(-1)!.ms)}, load ${fmtLoad()}): ${line.join(', ')}`);
   }
@@ -216,14 +232,20 @@ function printScreens(screens: readonly MainScreen[], first: Map<string, Visit[]
   console.log('|---|---|---|---|---|---|---|');
   let met = 0;
   for (const screen of screens) {
-    const f = median(first.get(screen.key)!.map((v) => v.ms));
-    const w = median(warm.get(screen.key)!.map((v) => v.ms));
+    // A screen without a URL is opened by the fan's tap: its time runs from that tap, the screen it is reached
+    // from being timed on its own.
+    const tapped = screen.steps !== undefined;
+    const timeOf = (v: Visit) => (tapped ? (v.fromTap ?? v.ms) : v.ms);
+    const f = median(first.get(screen.key)!.map(timeOf));
+    const w = median(warm.get(screen.key)!.map(timeOf));
+    const whole = (visits: readonly Visit[]) => fmtMs(median(visits.map((v) => v.ms)));
+    const name = tapped ? `${screen.name} (from the tap; ${whole(first.get(screen.key)!)} / ${whole(warm.get(screen.key)!)} from the URL)` : screen.name;
     const fMet = f / blankMs <= 10;
     const wMet = w / blankMs <= 4;
     met += Number(fMet) + Number(wMet);
     const verdict = (ok: boolean) => (ok ? 'met' : 'missed');
     console.log(
-      `| ${screen.name}${screen.steps ? ' (by taps)' : ''} | ${fmtMs(f)} | ${(f / blankMs).toFixed(1)}x | ${fmtMs(w)} | ${(w / blankMs).toFixed(1)}x | ${verdict(fMet)} | ${verdict(wMet)} |`,
+      `| ${name} | ${fmtMs(f)} | ${(f / blankMs).toFixed(1)}x | ${fmtMs(w)} | ${(w / blankMs).toFixed(1)}x | ${verdict(fMet)} | ${verdict(wMet)} |`,
     );
   }
   console.log('');
