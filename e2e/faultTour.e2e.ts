@@ -255,6 +255,9 @@ describe('the fault tour', () => {
     );
   }
 
+  /** A request of the backend's `path` (a CORS preflight is not one). */
+  const requestOf = (path: string) => (r: Request) => r.method() !== 'OPTIONS' && new URL(r.url()).pathname.toLowerCase() === path.toLowerCase();
+
   async function makeStale(): Promise<void> {
     clockShift += STALE_STEP_MS;
     await page.clock.setSystemTime(Date.now() + clockShift);
@@ -266,7 +269,7 @@ describe('the fault tour', () => {
    */
   function settled(path: string): Promise<string> {
     const sent = new Set<Request>();
-    const matches = (r: Request) => r.method() !== 'OPTIONS' && new URL(r.url()).pathname.toLowerCase() === path.toLowerCase();
+    const matches = requestOf(path);
     return new Promise((resolve) => {
       const finish = (result: string) => {
         clearTimeout(timer);
@@ -325,7 +328,7 @@ describe('the fault tour', () => {
   function answersOf(path: string): { readonly list: string[]; stop(): void } {
     const list: string[] = [];
     const from = Date.now();
-    const matches = (r: Request) => r.method() !== 'OPTIONS' && new URL(r.url()).pathname.toLowerCase() === path.toLowerCase();
+    const matches = requestOf(path);
     const onFinished = (r: Request) => {
       if (matches(r)) void r.response().then((answer) => list.push(`${Date.now() - from} ms ${answer?.status() ?? 'failed'}`));
     };
