@@ -19,9 +19,7 @@ const ALL_MODES: readonly Mode[] = ['500', 'timeout', 'malformed', 'drop', 'offl
 // What the backend is told for each mode (offline cuts the browser instead).
 const FAILURES: Record<Exclude<Mode, 'offline'>, object> = {
   '500': { mode: 'status', status: 500 },
-  // Held well past the app's 10 s limits: on a loaded machine the page's timers can fire late, and an answer that
-  // beats them is a success, not a time-out.
-  timeout: { mode: 'delay', delayMs: 20_000 },
+  timeout: { mode: 'delay', delayMs: 11_000 },
   malformed: { mode: 'malformed' },
   drop: { mode: 'drop' },
 };
@@ -85,6 +83,8 @@ describe('the fault tour', () => {
   // The step under way, for the report of a failed case.
   let step = '';
   const outcomes: Outcome[] = [];
+  // Wipes that found the page left still holding its files and tried again.
+  let wipeRetries = 0;
 
   const goto = (location: string) => async (p: Page) => {
     await p.goto(ctx.web.url + location);
@@ -236,23 +236,47 @@ describe('the fault tour', () => {
   /** Leaves the app for a file of its origin and deletes the app's database and settings. */
   async function wipe(): Promise<void> {
     await page.goto(`${ctx.web.url}/manifest.webmanifest`);
-    // The page left may hold its database file a moment longer: tried again until it lets go.
-    await page.waitForFunction(
-      async () => {
+    // The page left may hold its database file a moment longer: tried again until it lets go. The tries are made
+    // from here, as a wait for a page function takes the promise of an async one for a truthy answer.
+    const deadline = Date.now() + 10_000;
+    for (;;) {
+      const refused = await page.evaluate(async () => {
         try {
           const root = await navigator.storage.getDirectory();
           const names: string[] = [];
           for await (const name of (root as unknown as { keys(): AsyncIterable<string> }).keys()) names.push(name);
           for (const name of names) await root.removeEntry(name, { recursive: true });
-        } catch {
-          return false;
+        } catch (error) {
+          return String(error);
         }
         localStorage.clear();
-        return true;
-      },
-      undefined,
-      { timeout: 10_000, polling: 250 },
-    );
+        return null;
+      });
+      if (refused === null) return;
+      wipeRetries += 1;
+      if (Date.now() > deadline) throw new Error(`The origin's files were not deleted: ${refused}`);
+      await page.waitForTimeout(250);
+    }
+  }
+
+  /** The origin's private files with their sizes, as the page sees them. */
+  async function storedFiles(): Promise<string> {
+    // The test runner names functions with a helper of its own, which the page lacks.
+    await page.evaluate('globalThis.__name ??= (f) => f').catch(() => undefined);
+    return page
+      .evaluate(async () => {
+        type Dir = FileSystemDirectoryHandle & { entries(): AsyncIterable<[string, FileSystemHandle]> };
+        const out: string[] = [];
+        const walk = async (dir: Dir, prefix: string): Promise<void> => {
+          for await (const [name, handle] of dir.entries()) {
+            if (handle.kind === 'directory') await walk(handle as Dir, `${prefix}${name}/`);
+            else out.push(`${prefix}${name} ${await (handle as FileSystemFileHandle).getFile().then((f) => f.size, () => '?')}`);
+          }
+        };
+        await walk((await navigator.storage.getDirectory()) as Dir, '');
+        return out.join(', ') || 'none';
+      })
+      .catch((error: unknown) => `not listed (${String(error).split('\n')[0]})`);
   }
 
   /** A request of the backend's `path` (a CORS preflight is not one). */
@@ -324,21 +348,29 @@ describe('the fault tour', () => {
     if (mode === 'offline') await cdp.send('Network.emulateNetworkConditions', { offline: true, latency: 0, downloadThroughput: -1, uploadThroughput: -1 });
   }
 
-  /** The answers to requests of `path` from now on, as "ms status" (or "failed"), for the report of a failed case. */
+  /**
+   * The backend's answers from now on, as "ms path status" (or "failed"), the fault's path first, for the report
+   * of a failed case.
+   */
   function answersOf(path: string): { readonly list: string[]; stop(): void } {
     const list: string[] = [];
+    const others: string[] = [];
     const from = Date.now();
     const matches = requestOf(path);
-    const onFinished = (r: Request) => {
-      if (matches(r)) void r.response().then((answer) => list.push(`${Date.now() - from} ms ${answer?.status() ?? 'failed'}`));
+    const backend = new URL(ctx.backend.url).origin;
+    const note = (r: Request, status: string) => {
+      // Map tiles come from the backend too, by the hundred: left out.
+      if (r.method() === 'OPTIONS' || new URL(r.url()).origin !== backend || new URL(r.url()).pathname.endsWith('.png')) return;
+      (matches(r) ? list : others).push(`${Date.now() - from} ms ${new URL(r.url()).pathname} ${status}`);
     };
-    const onFailed = (r: Request) => {
-      if (matches(r)) list.push(`${Date.now() - from} ms failed`);
-    };
+    const onFinished = (r: Request) => void r.response().then((answer) => note(r, String(answer?.status() ?? 'failed')));
+    const onFailed = (r: Request) => note(r, 'failed');
     page.on('requestfinished', onFinished);
     page.on('requestfailed', onFailed);
     return {
-      list,
+      get list() {
+        return [...list, ...others];
+      },
       stop: () => {
         page.off('requestfinished', onFinished);
         page.off('requestfailed', onFailed);
@@ -407,8 +439,8 @@ describe('the fault tour', () => {
       await rowsOf(family).first().waitFor(LOAD);
       return kind;
     } catch (error) {
-      // What the backend answered the screen says whether the fault reached it.
-      throw new Error(`${String(error).split('\n')[0] ?? ''} (answers of ${family.path}: ${answers.list.join(', ') || 'none'})`);
+      // What the backend answered the screen says whether the fault reached it, and the origin's files what it had stored.
+      throw new Error(`${String(error).split('\n')[0] ?? ''} (answers: ${answers.list.join(', ') || 'none'}; files: ${await storedFiles()})`);
     } finally {
       answers.stop();
       await heal(mode);
@@ -507,7 +539,9 @@ describe('the fault tour', () => {
     const cases = outcomes.length;
     const lostNothing = new Set(families.map((f) => f.name).filter((name) => outcomes.every((o) => o.family !== name || o.stored !== 'FAIL')));
     const known = outcomes.filter((o) => o.empty.startsWith('KNOWN FAULT')).length;
-    console.log(`fault tour: ${cases} cases run (${known} with a known fault) in ${Math.round((Date.now() - started) / 1000)} s, ${lostNothing.size} of ${families.length} screens lost nothing`);
+    console.log(
+      `fault tour: ${cases} cases run (${known} with a known fault) in ${Math.round((Date.now() - started) / 1000)} s, ${lostNothing.size} of ${families.length} screens lost nothing, ${wipeRetries} wipe(s) tried again`,
+    );
     for (const failure of failures) console.log(`# ${failure}`);
     assert.deepEqual(failures, []);
     assert.deepEqual(ctx.pageErrors, []);
