@@ -289,9 +289,10 @@ describe('the fault tour', () => {
 
   /**
    * Resolves once a request of `path` sent from now on has been answered (its status) or has failed ("failed");
-   * "none" after 25 s. Requests sent before, such as one still held by a time-out, do not count.
+   * "none" after 25 s. Requests sent before, such as one still held by a time-out, do not count; with
+   * `skipAborted`, neither does one the page aborted.
    */
-  function settled(path: string): Promise<string> {
+  function settled(path: string, options: { readonly skipAborted?: boolean } = {}): Promise<string> {
     const sent = new Set<Request>();
     const matches = requestOf(path);
     return new Promise((resolve) => {
@@ -309,7 +310,10 @@ describe('the fault tour', () => {
         if (sent.has(r)) void r.response().then((answer) => finish(String(answer?.status() ?? 'failed')));
       };
       const onFailed = (r: Request) => {
-        if (sent.has(r)) finish('failed');
+        if (!sent.has(r)) return;
+        // The page left by a navigation aborts what it still had asked: no answer, so the next one decides.
+        if (options.skipAborted === true && r.failure()?.errorText === 'net::ERR_ABORTED') return;
+        finish('failed');
       };
       const timer = setTimeout(() => finish('none'), 25_000);
       page.on('request', onRequest);
@@ -495,13 +499,13 @@ describe('the fault tour', () => {
     // The next good answer: a refresh that reaches the backend, and the rows on screen.
     step = 'recovery';
     await makeStale();
-    const recovery = settled(family.path);
+    const recovery = settled(family.path, { skipAborted: true });
     await family.prepare?.(page);
     await family.open(page);
     await family.act?.(page);
     const answered = await recovery;
     // A clip is answered in ranges (206).
-    assert.match(answered, /^20[06]$/, `${family.name} ${mode}: the refresh after the fault`);
+    assert.match(answered, /^20[06]$/, `${family.name} ${mode}: the refresh after the fault answered ${answered}`);
     await rowsOf(family).first().waitFor(LOAD);
     return mode === 'offline' ? `kept, ${family.noBanner === true ? 'no banner' : 'banner'}` : `kept (${hit})`;
   }
