@@ -6,7 +6,7 @@ import { StatsModuleType } from '../../../core/enums';
 import { teamStatDefinitions } from '../../../domain/models/stats/StatDefinition';
 import { AlertBanner } from '../../design/banners/AlertBanner';
 import { InfoButton } from '../../design/buttons/InfoButton';
-import { SeasonPicker } from '../../design/inputs/SeasonPicker';
+import { SeasonPicker, type SeasonPickerProps } from '../../design/inputs/SeasonPicker';
 import { AnimatedSize } from '../../design/motion/AnimatedSize';
 import { spokenBrandText } from '../../design/headers/spokenBrandText';
 import { AssetIcon, DrawableAsset } from '../../design/icons/AssetIcon';
@@ -64,6 +64,11 @@ export function SectionTitle({ title, trailing }: { title: string; trailing?: Re
       {trailing}
     </View>
   );
+}
+
+/** A statistics section's title, with its season picker once the seasons with figures are known. */
+export function StatsSectionTitle({ title, seasons, ...picker }: { title: string; seasons: readonly number[] | null } & Omit<SeasonPickerProps, 'seasons' | 'testID'>) {
+  return <SectionTitle title={title} trailing={seasons !== null ? <SeasonPicker {...picker} seasons={seasons} testID="statsSeasonPicker" /> : null} />;
 }
 
 /** The selected team's sections below its header, in page order. */
@@ -134,20 +139,13 @@ function TeamSections({ state, holder }: { state: TeamState; holder: TeamPageHol
       ) : null}
       {stats !== undefined && f.statsSeason !== null ? (
         <View testID="teamStats">
-          <SectionTitle
+          <StatsSectionTitle
             title={teamPageTexts.stats}
-            trailing={
-              f.statsSeasons !== null ? (
-                <SeasonPicker
-                  seasons={f.statsSeasons}
-                  selectedSeason={f.statsSeason}
-                  currentSeason={f.season}
-                  onOpen={() => holder.add(new OpenStatsSeasonFilter())}
-                  onSeasonChosen={(season) => holder.add(new SelectStatsSeason(season))}
-                  testID="statsSeasonPicker"
-                />
-              ) : null
-            }
+            seasons={f.statsSeasons}
+            selectedSeason={f.statsSeason}
+            currentSeason={f.season}
+            onOpen={() => holder.add(new OpenStatsSeasonFilter())}
+            onSeasonChosen={(season) => holder.add(new SelectStatsSeason(season))}
           />
           <StatsModule resetValue={`${team.teamId}-${f.statsSeason}`} entries={stats} showLegend onExplore={() => holder.add(new ExploreAllStats())} kind={StatsModuleType.team} onLightBackground={false} definitions={teamStatLookup} />
         </View>

@@ -2,9 +2,9 @@ import { Image } from 'expo-image';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import { StatsModuleType } from '../../../../core/enums';
+import type { StatWithFieldAverageDomain } from '../../../../domain/models/stats/StatWithFieldAverageDomain';
 import { InfoButton } from '../../../design/buttons/InfoButton';
 import { useAfterFirstFrame } from '../../../design/hooks/useAfterFirstFrame';
-import { SeasonPicker } from '../../../design/inputs/SeasonPicker';
 import { TextLink } from '../../../design/buttons/TextLink';
 import { NewsCarousel } from '../../../design/cards/NewsCarousel';
 import { spokenBrandText } from '../../../design/headers/spokenBrandText';
@@ -18,7 +18,7 @@ import { colours } from '../../../design/tokens/tokens';
 import { contrastingColour } from '../../../design/typography/contrastingColour';
 import { tableHeaderStyle, textStyles, toTextStyle } from '../../../design/typography/textStyles';
 import { GroupingsBlock } from '../../pairings/GroupingsBlock';
-import { SectionTitle } from '../../team/TeamPage';
+import { SectionTitle, StatsSectionTitle } from '../../team/TeamPage';
 import { VideoCard } from '../../video/VideoCard';
 import { PlayerHeroHeader } from '../hero/PlayerHeroHeader';
 import { playerStatLookup } from '../ScorecardStatsTab';
@@ -27,7 +27,7 @@ import { PlayerEvent, type PlayerIntent } from './playerEvents';
 import { PlayerHistoryBlock } from './PlayerHistoryBlock';
 import { PlayerStandingCard } from './PlayerStandingCard';
 import { bottomReserve, hasBiography, standingsRowHeight, teamDisplayName } from './playerPageRules';
-import type { PlayerState } from './playerStates';
+import type { PlayerFields, PlayerState } from './playerStates';
 
 export const playerPageTexts = { videos: 'Latest videos', grouping: 'Player grouping', standings: 'Standings', stats: 'Stats', news: 'Latest News', support: 'Support ', full: 'Full standings', pos: 'Pos', team: 'Team', points: 'Points' } as const;
 const ROW_GREY = '#2E2E2E';
@@ -78,129 +78,7 @@ export function PlayerPageContent({ state, holder }: { state: PlayerState; holde
         ) : (
           <View style={{ height: 96, backgroundColor: colour }} testID="standingPlaceholder" />
         )}
-        {belowBuilt ? (
-          <>
-            <View style={{ height: 40 }} />
-            {f.videos !== null && f.videos.length > 0 ? (
-              <View testID="playerVideos">
-                <SectionTitle title={playerPageTexts.videos} />
-                <CardCarousel items={f.videos} keyOf={(v) => v.guid} onTap={(video) => send({ kind: 'openVideo', video })} renderCard={(props) => <VideoCard {...props} />} />
-              </View>
-            ) : null}
-            {f.showGrouping && f.grouping !== null ? (
-              <View testID="playerGrouping">
-                <SectionTitle
-                  title={playerPageTexts.grouping}
-                  trailing={branding.teamLogoSmall !== '' ? <Image source={{ uri: branding.teamLogoSmall }} style={styles.logo} contentFit="cover" {...decorativeImage} /> : null}
-                />
-                <GroupingsBlock
-                  primaryRounds={f.grouping.rounds ?? []}
-                  fallbackRounds={null}
-                  highlightedId={player.playerId}
-                  onPlayerTap={(p) => send({ kind: 'openGroupingPlayer', playerId: p.playerId })}
-                  onViewAll={() => f.grouping !== null && send({ kind: 'openGroupings', tournamentId: f.grouping.tournamentId, season: f.grouping.tournamentSeason })}
-                  showFeaturedGroup={false}
-                  dark
-                />
-              </View>
-            ) : null}
-            {f.standingsWindow.length > 0 ? (
-              <View testID="playerStandings">
-                <SectionTitle title={playerPageTexts.standings} trailing={<InfoButton colour={colours.white} testID="standingsInfo" onPress={() => send({ kind: 'openStandingsInfo' })} />} />
-                <View style={styles.standings}>
-                  <View style={styles.header}>
-                    <Text style={[toTextStyle(tableHeaderStyle, colours.white), styles.posHeader]}>{playerPageTexts.pos}</Text>
-                    <Text style={[toTextStyle(tableHeaderStyle, colours.white), styles.flex]}>{playerPageTexts.team}</Text>
-                    <Text style={toTextStyle(tableHeaderStyle, colours.white)}>{playerPageTexts.points}</Text>
-                  </View>
-                  {f.standingsWindow.map((entry) => {
-                    const id = entry.player.player.playerId;
-                    const rowHeight = standingsRowHeight(entry.rank);
-                    const shown = id === player.playerId || f.standingsPlayers.some((p) => p.player.playerId === id);
-                    return (
-                      <View key={id} style={[styles.row, { height: rowHeight }]}>
-                        {shown ? (
-                          <PlayerRow
-                            height={rowHeight}
-                            entry={{ player: entry.player, positionText: entry.rank, scoreText: entry.points }}
-                            highlighted={id === player.playerId}
-                            nameSize={14}
-                            baseColour={ROW_GREY}
-                            chevron
-                            onTap={() => send({ kind: 'openStandingsPlayer', playerId: id })}
-                          />
-                        ) : null}
-                      </View>
-                    );
-                  })}
-                  <TextLink
-                    label={playerPageTexts.full}
-                    theme="dark"
-                    textColour={colours.white}
-                    arrowColour={colours.white}
-                    arrow={DrawableAsset.linkArrow}
-                    arrowWidth={19}
-                    arrowHeight={19}
-                    align="flex-end"
-                    onPress={() => send({ kind: 'openFullStandings' })}
-                    padding={styles.link}
-                    testID="fullStandings"
-                  />
-                </View>
-              </View>
-            ) : null}
-            {stats !== undefined ? (
-              <View testID="playerStats">
-                <SectionTitle
-                  title={playerPageTexts.stats}
-                  trailing={
-                    f.statsSeasons !== null ? (
-                      <SeasonPicker
-                        seasons={f.statsSeasons}
-                        selectedSeason={f.statsSeason}
-                        currentSeason={f.currentSeason}
-                        onOpen={() => send({ kind: 'statsSeasonFilterOpened' })}
-                        onSeasonChosen={(season) => send({ kind: 'statsSeasonSelected', season })}
-                        testID="statsSeasonPicker"
-                      />
-                    ) : null
-                  }
-                />
-                <StatsModule
-                  resetValue={`${player.playerId}-${f.statsSeason}`}
-                  entries={stats}
-                  showLegend={false}
-                  onExplore={() => send({ kind: 'showAllStats' })}
-                  kind={StatsModuleType.player}
-                  onLightBackground={false}
-                  definitions={playerStatLookup}
-                />
-              </View>
-            ) : null}
-            <View style={styles.panel}>
-              {hasBiography(player) ? <PlayerBioBlock player={player} onItem={(itemId, itemType) => send({ kind: 'openBioItem', itemId, itemType })} /> : <View style={{ height: 56 }} />}
-              {f.showHistory ? (
-                <PlayerHistoryBlock
-                  tab={f.historyTab}
-                  individual={f.individualHistory ?? []}
-                  teams={f.teamHistory ?? []}
-                  onTab={(tab) => send({ kind: 'selectHistoryTab', tab })}
-                  onIndividual={(item) => send({ kind: 'openIndividualHistory', season: Number.parseInt(item.season, 10), playerId: player.playerId })}
-                  onTeam={(item) => send({ kind: 'openTeamHistory', season: Number.parseInt(item.season, 10), teamId: branding.teamId })}
-                />
-              ) : null}
-              {f.articles !== null && f.articles.length > 0 ? (
-                <View testID="playerNews" style={styles.news}>
-                  {/* Black: a white title would vanish on the white panel. */}
-                  <Text style={[toTextStyle(textStyles.display48, colours.black), styles.newsTitle]} accessibilityRole="header">
-                    {playerPageTexts.news.toUpperCase()}
-                  </Text>
-                  <NewsCarousel articles={f.articles} onArticleTap={(article) => send({ kind: 'openArticle', article })} />
-                </View>
-              ) : null}
-            </View>
-          </>
-        ) : null}
+        {belowBuilt ? <PlayerPageSections fields={f} stats={stats} send={send} /> : null}
       </ScrollView>
       {reserve > 0 ? (
         <Pressable
@@ -214,6 +92,127 @@ export function PlayerPageContent({ state, holder }: { state: PlayerState; holde
         </Pressable>
       ) : null}
     </View>
+  );
+}
+
+/** The page's sections under the hero and the standing card: videos, grouping, standings, stats, then the white panel. */
+function PlayerPageSections({ fields: f, stats, send }: { fields: PlayerFields; stats: readonly StatWithFieldAverageDomain[] | undefined; send: (intent: PlayerIntent) => void }) {
+  const { player, branding } = f.player;
+  return (
+    <>
+      <View style={{ height: 40 }} />
+      {f.videos !== null && f.videos.length > 0 ? (
+        <View testID="playerVideos">
+          <SectionTitle title={playerPageTexts.videos} />
+          <CardCarousel items={f.videos} keyOf={(v) => v.guid} onTap={(video) => send({ kind: 'openVideo', video })} renderCard={(props) => <VideoCard {...props} />} />
+        </View>
+      ) : null}
+      {f.showGrouping && f.grouping !== null ? (
+        <View testID="playerGrouping">
+          <SectionTitle
+            title={playerPageTexts.grouping}
+            trailing={branding.teamLogoSmall !== '' ? <Image source={{ uri: branding.teamLogoSmall }} style={styles.logo} contentFit="cover" {...decorativeImage} /> : null}
+          />
+          <GroupingsBlock
+            primaryRounds={f.grouping.rounds ?? []}
+            fallbackRounds={null}
+            highlightedId={player.playerId}
+            onPlayerTap={(p) => send({ kind: 'openGroupingPlayer', playerId: p.playerId })}
+            onViewAll={() => f.grouping !== null && send({ kind: 'openGroupings', tournamentId: f.grouping.tournamentId, season: f.grouping.tournamentSeason })}
+            showFeaturedGroup={false}
+            dark
+          />
+        </View>
+      ) : null}
+      {f.standingsWindow.length > 0 ? (
+        <View testID="playerStandings">
+          <SectionTitle title={playerPageTexts.standings} trailing={<InfoButton colour={colours.white} testID="standingsInfo" onPress={() => send({ kind: 'openStandingsInfo' })} />} />
+          <View style={styles.standings}>
+            <View style={styles.header}>
+              <Text style={[toTextStyle(tableHeaderStyle, colours.white), styles.posHeader]}>{playerPageTexts.pos}</Text>
+              <Text style={[toTextStyle(tableHeaderStyle, colours.white), styles.flex]}>{playerPageTexts.team}</Text>
+              <Text style={toTextStyle(tableHeaderStyle, colours.white)}>{playerPageTexts.points}</Text>
+            </View>
+            {f.standingsWindow.map((entry) => {
+              const id = entry.player.player.playerId;
+              const rowHeight = standingsRowHeight(entry.rank);
+              const shown = id === player.playerId || f.standingsPlayers.some((p) => p.player.playerId === id);
+              return (
+                <View key={id} style={[styles.row, { height: rowHeight }]}>
+                  {shown ? (
+                    <PlayerRow
+                      height={rowHeight}
+                      entry={{ player: entry.player, positionText: entry.rank, scoreText: entry.points }}
+                      highlighted={id === player.playerId}
+                      nameSize={14}
+                      baseColour={ROW_GREY}
+                      chevron
+                      onTap={() => send({ kind: 'openStandingsPlayer', playerId: id })}
+                    />
+                  ) : null}
+                </View>
+              );
+            })}
+            <TextLink
+              label={playerPageTexts.full}
+              theme="dark"
+              textColour={colours.white}
+              arrowColour={colours.white}
+              arrow={DrawableAsset.linkArrow}
+              arrowWidth={19}
+              arrowHeight={19}
+              align="flex-end"
+              onPress={() => send({ kind: 'openFullStandings' })}
+              padding={styles.link}
+              testID="fullStandings"
+            />
+          </View>
+        </View>
+      ) : null}
+      {stats !== undefined ? (
+        <View testID="playerStats">
+          <StatsSectionTitle
+            title={playerPageTexts.stats}
+            seasons={f.statsSeasons}
+            selectedSeason={f.statsSeason}
+            currentSeason={f.currentSeason}
+            onOpen={() => send({ kind: 'statsSeasonFilterOpened' })}
+            onSeasonChosen={(season) => send({ kind: 'statsSeasonSelected', season })}
+          />
+          <StatsModule
+            resetValue={`${player.playerId}-${f.statsSeason}`}
+            entries={stats}
+            showLegend={false}
+            onExplore={() => send({ kind: 'showAllStats' })}
+            kind={StatsModuleType.player}
+            onLightBackground={false}
+            definitions={playerStatLookup}
+          />
+        </View>
+      ) : null}
+      <View style={styles.panel}>
+        {hasBiography(player) ? <PlayerBioBlock player={player} onItem={(itemId, itemType) => send({ kind: 'openBioItem', itemId, itemType })} /> : <View style={{ height: 56 }} />}
+        {f.showHistory ? (
+          <PlayerHistoryBlock
+            tab={f.historyTab}
+            individual={f.individualHistory ?? []}
+            teams={f.teamHistory ?? []}
+            onTab={(tab) => send({ kind: 'selectHistoryTab', tab })}
+            onIndividual={(item) => send({ kind: 'openIndividualHistory', season: Number.parseInt(item.season, 10), playerId: player.playerId })}
+            onTeam={(item) => send({ kind: 'openTeamHistory', season: Number.parseInt(item.season, 10), teamId: branding.teamId })}
+          />
+        ) : null}
+        {f.articles !== null && f.articles.length > 0 ? (
+          <View testID="playerNews" style={styles.news}>
+            {/* Black: a white title would vanish on the white panel. */}
+            <Text style={[toTextStyle(textStyles.display48, colours.black), styles.newsTitle]} accessibilityRole="header">
+              {playerPageTexts.news.toUpperCase()}
+            </Text>
+            <NewsCarousel articles={f.articles} onArticleTap={(article) => send({ kind: 'openArticle', article })} />
+          </View>
+        ) : null}
+      </View>
+    </>
   );
 }
 
