@@ -169,7 +169,14 @@ describe('the fault tour', () => {
           await scrollUntilShown(p, videoCard(p), { by: 900, pause: 120 });
         },
         open: async (p) => {
-          await videoCard(p).locator('[role="button"]').first().click();
+          // The feed's cards above may still be growing as their data come, moving the card under the tap: a tap
+          // Playwright could not make in time is made again with the card brought back into view.
+          const card = videoCard(p).locator('[role="button"]').first();
+          for (let tap = 1; ; tap++) {
+            const tapped = await card.click({ timeout: 10_000 }).then(() => true, (error: unknown) => (tap < 3 ? false : Promise.reject(error)));
+            if (tapped) break;
+            await card.scrollIntoViewIfNeeded();
+          }
           await toPath(p, '/briefing/video');
         },
         rows: `${visibleTestId('video-screen-content')} [data-testid="videoHeadline"]`,
