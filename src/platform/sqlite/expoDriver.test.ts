@@ -95,8 +95,8 @@ describe('expo-sqlite driver opening', () => {
   it('turns foreign keys off and sets the journal in few calls to the worker', async () => {
     mockHops.count = 0;
     const db = await openExpoSqlDriver({ path: 'test.db' }, false, false);
-    // The key's proof (a read: three), the settings (one), the batch's table and its two statements (three).
-    expect(mockHops.count).toBe(7);
+    // The key's proof with the settings; the batch's table and statements wait for the first write.
+    expect(mockHops.count).toBe(1);
     expect(await db.select('PRAGMA foreign_keys')).toEqual([{ foreign_keys: 0 }]);
     await db.close();
   });

@@ -58,7 +58,7 @@ const STATEMENT_CACHE_SIZE = 100;
 
 type BatchStatements = { readonly run: SQLite.SQLiteStatement; readonly changes: SQLite.SQLiteStatement };
 
-/** The batch's table, view and statements, made at opening so no rolled-back transaction takes them; null when the build lacks JSON. */
+/** The batch's table, view and statements; null when the build lacks JSON. */
 async function prepareBatch(db: SQLite.SQLiteDatabase): Promise<BatchStatements | null> {
   try {
     await db.execAsync(BATCH_SETUP);
@@ -80,8 +80,15 @@ class ExpoSqlDriver implements SqlDriver {
   constructor(
     private readonly db: SQLite.SQLiteDatabase,
     private readonly keyed: boolean,
-    private readonly batch: BatchStatements | null,
   ) {}
+
+  // Made when first needed, so a start that only reads never waits for it; asked for ahead of the first
+  // transaction's BEGIN (the worker takes calls in order), so no rolled-back transaction takes it.
+  private batchReady: Promise<BatchStatements | null> | undefined;
+
+  private batch(): Promise<BatchStatements | null> {
+    return (this.batchReady ??= prepareBatch(this.db));
+  }
 
   /** The trigger number of each statement, creating the missing triggers in one call; null when one cannot batch. */
   private async opsOf(statements: readonly SqlStatement[]): Promise<number[] | null> {
@@ -168,8 +175,9 @@ class ExpoSqlDriver implements SqlDriver {
    * the board waits for at most one of them rather than thousands.
    */
   async runAll(statements: readonly SqlStatement[]): Promise<number[]> {
-    if (statements.length < 2 || this.batch === null) return this.runEach(statements);
-    const { run, changes } = this.batch;
+    const batch = statements.length < 2 ? null : await this.batch();
+    if (batch === null) return this.runEach(statements);
+    const { run, changes } = batch;
     const ops = await this.opsOf(statements);
     if (ops === null) return this.runEach(statements);
     const rows = JSON.stringify([[0, []], ...statements.map(({ params }, i) => [ops[i], params])]);
@@ -205,6 +213,7 @@ class ExpoSqlDriver implements SqlDriver {
   }
 
   transaction<T>(work: () => Promise<T>): Promise<T> {
+    void this.batch();
     return this.lock.runExclusive(async () => {
       await this.db.execAsync('BEGIN');
       try {
@@ -230,8 +239,9 @@ class ExpoSqlDriver implements SqlDriver {
     const cached = [...this.statements.values()];
     this.statements.clear();
     await Promise.all(cached.map(({ statement, tail }) => tail.then(() => statement).then((s) => s.finalizeAsync()).catch(() => undefined)));
-    await this.batch?.run.finalizeAsync();
-    await this.batch?.changes.finalizeAsync();
+    const batch = await this.batchReady;
+    await batch?.run.finalizeAsync();
+    await batch?.changes.finalizeAsync();
     return this.db.closeAsync();
   }
 }
@@ -246,14 +256,13 @@ export async function openExpoSqlDriver({ path, hexKey }: SqlOpenOptions, suppor
       assertHexKey(hexKey);
       await db.execAsync(`PRAGMA key = "x'${hexKey}'";`);
     }
-    // The first read proves the key; the settings then go over in one call, as each call is a trip to the worker.
-    await db.getFirstAsync('SELECT count(*) FROM sqlite_master');
+    // The first read proves the key; the settings go with it in one call, as each call is a trip to the worker.
     const journal = writeAheadLog ? WAL_PRAGMAS : ROLLBACK_JOURNAL_PRAGMAS;
-    await db.execAsync(['foreign_keys = OFF', ...journal].map((pragma) => `PRAGMA ${pragma};`).join(' '));
+    await db.execAsync(['SELECT count(*) FROM sqlite_master;', ...['foreign_keys = OFF', ...journal].map((pragma) => `PRAGMA ${pragma};`)].join(' '));
   } catch (error) {
     await db.closeAsync().catch(() => undefined);
     if (String(error).includes('not a database')) throw new SqlKeyError('The database key does not open this file');
     throw error;
   }
-  return new ExpoSqlDriver(db, hexKey !== undefined && supportsKey, await prepareBatch(db));
+  return new ExpoSqlDriver(db, hexKey !== undefined && supportsKey);
 }
