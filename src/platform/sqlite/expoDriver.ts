@@ -181,15 +181,19 @@ class ExpoSqlDriver implements SqlDriver {
     const ops = await this.opsOf(statements);
     if (ops === null) return this.runEach(statements);
     const rows = JSON.stringify([[0, []], ...statements.map(({ params }, i) => [ops[i], params])]);
+    const ran = run.executeAsync([rows]);
+    // The counts are asked for with the batch, not after its answer: the worker reads them once the batch is done,
+    // and those after a failed batch go unread.
+    const counted = changes.executeAsync<{ changes: string }>();
     try {
-      await run.executeAsync([rows]);
+      await ran;
     } catch {
+      await counted.catch(() => undefined);
       // The failed batch changed nothing: run it again one by one, which keeps the statements before the
       // refused one and reports the refused one's own error.
       return this.runEach(statements);
     }
-    const result = await changes.executeAsync<{ changes: string }>();
-    const first = await result.getFirstAsync();
+    const first = await (await counted).getFirstAsync();
     const counts = JSON.parse(first?.changes ?? '[]') as number[];
     if (counts.length !== statements.length) throw new Error(`A batch of ${statements.length} statements reported ${counts.length}`);
     return counts;
