@@ -26,4 +26,14 @@ describe('useAfterFirstFrame', () => {
     act(() => jest.advanceTimersByTime(100));
     expect(onFrame).not.toHaveBeenCalled();
   });
+
+  it('waits for the task after the first frame, and not for a component released in between', () => {
+    const onFrame = jest.fn();
+    const view = render(<AfterFrame onFrame={onFrame} />);
+    act(() => jest.runOnlyPendingTimers());
+    expect(onFrame).not.toHaveBeenCalled();
+    view.unmount();
+    act(() => jest.advanceTimersByTime(100));
+    expect(onFrame).not.toHaveBeenCalled();
+  });
 });

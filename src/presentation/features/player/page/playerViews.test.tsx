@@ -27,8 +27,8 @@ function page(fields: Partial<ReturnType<typeof firstPlayerFields>> = {}) {
   const events: PlayerEvent[] = [];
   const state = new PlayerState({ ...firstPlayerFields(ada, 2024, null), ...fields });
   render(<PlayerPageContent state={state} holder={{ add: (e) => events.push(e) }} />);
-  // The sections under the hero come a frame after the first.
-  act(() => jest.runOnlyPendingTimers());
+  // The sections under the hero come once the first frame is painted.
+  act(() => jest.advanceTimersByTime(100));
   return events;
 }
 
@@ -107,6 +107,9 @@ describe('player page views', () => {
     const state = new PlayerState({ ...firstPlayerFields(ada, 2024, null), standingsWindow: rows, standingsPlayers: [] });
     render(<PlayerPageContent state={state} holder={{ add: () => undefined }} />);
     expect([screen.queryByTestId('standingBlock') !== null, screen.queryByTestId('playerStandings')]).toEqual([true, null]);
+    // The first frame's callbacks run before it is painted: the sections wait for the task after them.
+    act(() => jest.runOnlyPendingTimers());
+    expect(screen.queryByTestId('playerStandings')).toBeNull();
     act(() => jest.runOnlyPendingTimers());
     expect(screen.getByTestId('playerStandings')).toBeTruthy();
   });
