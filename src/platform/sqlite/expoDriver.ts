@@ -82,8 +82,8 @@ class ExpoSqlDriver implements SqlDriver {
     private readonly keyed: boolean,
   ) {}
 
-  // Made when first needed, so a start that only reads never waits for it; asked for ahead of the first
-  // transaction's BEGIN (the worker takes calls in order), so no rolled-back transaction takes it.
+  // Made when first needed, so a start that only reads never waits for it; made before the first transaction
+  // begins, so no rolled-back transaction takes it.
   private batchReady: Promise<BatchStatements | null> | undefined;
 
   private batch(): Promise<BatchStatements | null> {
@@ -217,8 +217,8 @@ class ExpoSqlDriver implements SqlDriver {
   }
 
   transaction<T>(work: () => Promise<T>): Promise<T> {
-    void this.batch();
     return this.lock.runExclusive(async () => {
+      await this.batch();
       await this.db.execAsync('BEGIN');
       try {
         const result = await work();
