@@ -77,8 +77,10 @@ const TABLE = 'CREATE TABLE t (id INTEGER PRIMARY KEY, name TEXT NOT NULL, score
 const INSERT = 'INSERT INTO t (id, name, score) VALUES (?1, ?2, ?3)';
 const DELETE = 'DELETE FROM t WHERE id = ?1';
 
-async function openDriver() {
-  const db = await openExpoSqlDriver({ path: 'test.db' }, false, false);
+const BROWSER = { supportsKey: false, writeAheadLog: false, callsInOrder: true };
+
+async function openBatchDriver(callsInOrder = true) {
+  const db = await openExpoSqlDriver({ path: 'test.db' }, { ...BROWSER, callsInOrder });
   await db.execute(TABLE);
   return db;
 }
@@ -94,7 +96,7 @@ function save(rows: number, name = (i: number) => `Player ${i}`): SqlStatement[]
 describe('expo-sqlite driver opening', () => {
   it('turns foreign keys off and sets the journal in few calls to the worker', async () => {
     mockHops.count = 0;
-    const db = await openExpoSqlDriver({ path: 'test.db' }, false, false);
+    const db = await openExpoSqlDriver({ path: 'test.db' }, BROWSER);
     // The key's proof with the settings; the batch's table and statements wait for the first write.
     expect(mockHops.count).toBe(1);
     expect(await db.select('PRAGMA foreign_keys')).toEqual([{ foreign_keys: 0 }]);
@@ -102,7 +104,13 @@ describe('expo-sqlite driver opening', () => {
   });
 });
 
-describe('expo-sqlite driver batches', () => {
+// The browser's worker takes calls in order, so a batch's calls go at once; the phone's go one after another.
+describe.each([
+  ['the browser', true],
+  ['the phone', false],
+])('expo-sqlite driver batches (%s)', (_platform, callsInOrder) => {
+  const openDriver = () => openBatchDriver(callsInOrder);
+
   it('runs a save of thousands of statements in a fixed number of calls, however many rows it has', async () => {
     const db = await openDriver();
     await db.runAll(save(2)); // makes the triggers of these two statement texts
@@ -201,6 +209,23 @@ describe('expo-sqlite driver batches', () => {
     ]);
     expect(positional).toEqual({ columns: ['id', 'name'], rows: [[2, 'Player 2']] });
     expect(mockHops.count).toBe(7); // each: the run, the rows and their column names; the positional read asks the names again
+    await db.close();
+  });
+
+  it('runs a batch whose statement will not go into a trigger one by one, writing each row once', async () => {
+    const db = await openDriver();
+    await db.runAll(save(2));
+    // A pragma is no statement a trigger may hold: making its trigger fails, and the batch sent with it changes nothing.
+    const changes = await db.transaction(() =>
+      db.runAll([{ sql: INSERT, params: [7, 'Gil', 1] }, { sql: 'PRAGMA user_version = 3', params: [] }, { sql: DELETE, params: [0] }]),
+    );
+    expect(changes).toEqual([1, 0, 1]);
+    expect(await db.select('SELECT id FROM t ORDER BY id')).toEqual([{ id: 1 }, { id: 7 }]);
+    expect(await db.select('PRAGMA user_version')).toEqual([{ user_version: 3 }]);
+    // The texts that made their triggers before still batch.
+    mockHops.count = 0;
+    expect(await db.runAll(save(2))).toEqual([0, 1, 1, 1]);
+    expect(mockHops.count).toBe(3);
     await db.close();
   });
 

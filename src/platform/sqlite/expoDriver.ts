@@ -25,10 +25,15 @@ function bind(params: SqlParams): Bind {
 
 // A batch goes to the database as one JSON array inserted into a temporary view: a trigger per statement text
 // runs that statement with the row's values and notes the rows it changed. Values stay bound (inside the JSON).
+// The array's first row carries the numbers of the triggers made for this batch: when one is missing the whole
+// batch stops before it changes anything.
 const BATCH_SETUP = [
   'CREATE TEMP TABLE IF NOT EXISTS batch_changes (seq INTEGER PRIMARY KEY, n INTEGER NOT NULL)',
   'CREATE TEMP VIEW IF NOT EXISTS batch_run AS SELECT 0 AS seq, 0 AS op, NULL AS p',
-  'CREATE TEMP TRIGGER IF NOT EXISTS batch_op_0 INSTEAD OF INSERT ON batch_run WHEN NEW.op = 0 BEGIN DELETE FROM batch_changes; END',
+  'CREATE TEMP TRIGGER IF NOT EXISTS batch_op_0 INSTEAD OF INSERT ON batch_run WHEN NEW.op = 0 BEGIN ' +
+    "SELECT RAISE(ABORT, 'a batch trigger is missing') WHERE EXISTS (SELECT 1 FROM json_each(NEW.p) AS o WHERE NOT EXISTS " +
+    "(SELECT 1 FROM sqlite_temp_master WHERE type = 'trigger' AND name = 'batch_op_' || o.value)); " +
+    'DELETE FROM batch_changes; END',
 ].join(';\n');
 const BATCH_RUN =
   "INSERT INTO batch_run (seq, op, p) SELECT key, json_extract(value, '$[0]'), json_extract(value, '$[1]') FROM json_each(?) ORDER BY key";
@@ -58,6 +63,9 @@ const STATEMENT_CACHE_SIZE = 100;
 
 type BatchStatements = { readonly run: SQLite.SQLiteStatement; readonly changes: SQLite.SQLiteStatement };
 
+/** Each statement's trigger number, and the triggers still to make (with their texts' numbers). */
+type BatchPlan = { readonly ops: readonly number[]; readonly triggers: readonly string[]; readonly fresh: ReadonlyMap<string, number> };
+
 /** The batch's table, view and statements; null when the build lacks JSON. */
 async function prepareBatch(db: SQLite.SQLiteDatabase): Promise<BatchStatements | null> {
   try {
@@ -80,6 +88,8 @@ class ExpoSqlDriver implements SqlDriver {
   constructor(
     private readonly db: SQLite.SQLiteDatabase,
     private readonly keyed: boolean,
+    /** The database thread takes calls in the order they are made (the browser's worker; the phone's run on a pool). */
+    private readonly callsInOrder: boolean,
   ) {}
 
   // Made when first needed, so a start that only reads never waits for it; made before the first transaction
@@ -90,9 +100,9 @@ class ExpoSqlDriver implements SqlDriver {
     return (this.batchReady ??= prepareBatch(this.db));
   }
 
-  /** The trigger number of each statement, creating the missing triggers in one call; null when one cannot batch. */
-  private async opsOf(statements: readonly SqlStatement[]): Promise<number[] | null> {
-    const created: string[] = [];
+  /** The trigger number of each statement and the triggers to make for them; null when one cannot batch. */
+  private planOf(statements: readonly SqlStatement[]): BatchPlan | null {
+    const triggers: string[] = [];
     const ops: number[] = [];
     const fresh = new Map<string, number>();
     for (const { sql, params } of statements) {
@@ -106,21 +116,24 @@ class ExpoSqlDriver implements SqlDriver {
           return null;
         }
         fresh.set(sql, op);
-        created.push(trigger);
+        triggers.push(trigger);
       }
       if (op === null) return null;
       ops.push(op);
     }
-    if (created.length > 0) {
-      try {
-        await this.db.execAsync(created.join(';\n'));
-      } catch {
-        // Some statement will not go into a trigger: this batch runs statement by statement.
-        return null;
-      }
-      for (const [sql, op] of fresh) this.ops.set(sql, op);
+    return { ops, triggers, fresh };
+  }
+
+  /** Makes the plan's triggers; false when one will not go into a trigger. */
+  private async makeTriggers(plan: BatchPlan): Promise<boolean> {
+    if (plan.triggers.length === 0) return true;
+    try {
+      await this.db.execAsync(plan.triggers.join(';\n'));
+    } catch {
+      return false;
     }
-    return ops;
+    for (const [sql, op] of plan.fresh) this.ops.set(sql, op);
+    return true;
   }
 
   private async runEach(statements: readonly SqlStatement[]): Promise<number[]> {
@@ -178,22 +191,27 @@ class ExpoSqlDriver implements SqlDriver {
     const batch = statements.length < 2 ? null : await this.batch();
     if (batch === null) return this.runEach(statements);
     const { run, changes } = batch;
-    const ops = await this.opsOf(statements);
-    if (ops === null) return this.runEach(statements);
-    const rows = JSON.stringify([[0, []], ...statements.map(({ params }, i) => [ops[i], params])]);
+    const plan = this.planOf(statements);
+    if (plan === null) return this.runEach(statements);
+    const rows = JSON.stringify([[0, [...plan.fresh.values()]], ...statements.map(({ params }, i) => [plan.ops[i], params])]);
+    // Where calls are taken in order, the new triggers, the batch and its counts are sent at once rather than each
+    // after the answer before (each answer waits for the page's thread): the batch stops when a trigger it needs
+    // was not made, and the counts after a failed batch go unread.
+    const made = this.makeTriggers(plan);
+    if (!this.callsInOrder && !(await made)) return this.runEach(statements);
     const ran = run.executeAsync([rows]);
-    // The counts are asked for with the batch, not after its answer: the worker reads them once the batch is done,
-    // and those after a failed batch go unread.
-    const counted = changes.executeAsync<{ changes: string }>();
+    const counted = this.callsInOrder ? changes.executeAsync<{ changes: string }>() : null;
+    const triggersMade = await made;
     try {
       await ran;
     } catch {
-      await counted.catch(() => undefined);
+      await counted?.catch(() => undefined);
       // The failed batch changed nothing: run it again one by one, which keeps the statements before the
       // refused one and reports the refused one's own error.
       return this.runEach(statements);
     }
-    const first = await (await counted).getFirstAsync();
+    if (!triggersMade) throw new Error('A batch ran without the triggers of its statements');
+    const first = await (await (counted ?? changes.executeAsync<{ changes: string }>())).getFirstAsync();
     const counts = JSON.parse(first?.changes ?? '[]') as number[];
     if (counts.length !== statements.length) throw new Error(`A batch of ${statements.length} statements reported ${counts.length}`);
     return counts;
@@ -250,8 +268,17 @@ class ExpoSqlDriver implements SqlDriver {
   }
 }
 
-/** `supportsKey`: the build has a cipher; `writeAheadLog`: the build journals to a write-ahead log (not the browser's). */
-export async function openExpoSqlDriver({ path, hexKey }: SqlOpenOptions, supportsKey: boolean, writeAheadLog: boolean): Promise<SqlDriver> {
+/** What a build's expo-sqlite offers: see the fields. */
+export type ExpoSqlBuild = {
+  /** The build has a cipher. */
+  readonly supportsKey: boolean;
+  /** The build journals to a write-ahead log (not the browser's). */
+  readonly writeAheadLog: boolean;
+  /** Its database thread takes calls in the order they are made: the browser's worker, one message at a time. */
+  readonly callsInOrder: boolean;
+};
+
+export async function openExpoSqlDriver({ path, hexKey }: SqlOpenOptions, { supportsKey, writeAheadLog, callsInOrder }: ExpoSqlBuild): Promise<SqlDriver> {
   // The phone keeps the file in the documents directory, where the old versions' files are deleted too.
   const { name, directory } = databaseLocation(path);
   const db = await SQLite.openDatabaseAsync(name, undefined, directory);
@@ -268,5 +295,5 @@ export async function openExpoSqlDriver({ path, hexKey }: SqlOpenOptions, suppor
     if (String(error).includes('not a database')) throw new SqlKeyError('The database key does not open this file');
     throw error;
   }
-  return new ExpoSqlDriver(db, hexKey !== undefined && supportsKey);
+  return new ExpoSqlDriver(db, hexKey !== undefined && supportsKey, callsInOrder);
 }
