@@ -9,7 +9,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { chromium, type Browser, type Page } from 'playwright-core';
 import { APP_SEASON_OPTIONS, startBackend } from '../dev/backend/server';
-import { serveWeb } from '../dev/serveWeb';
+import { serveWeb, type RunningWebServer } from '../dev/serveWeb';
 import { chromiumPath } from '../e2e/harness';
 import { finishWebBuild } from '../scripts/finishWebBuild';
 import { median } from './benchTools';
@@ -33,8 +33,8 @@ const SCROLL_PROFILE = process.env.WEB_BENCH_SCROLL_PROFILE === '1';
 const BACKEND_PORT = Number(process.env.WEB_BENCH_BACKEND_PORT ?? 8799);
 // CDP's CPU throttling factor (1 = none); 4 stands for a mid-range phone.
 const CPU_SLOWDOWN = Number(process.env.WEB_BENCH_CPU_SLOWDOWN ?? 1);
-// The app as `npm run start:static` serves it, with its offline service worker (the repeat visit is then served by it).
-const SERVICE_WORKER = process.env.WEB_BENCH_SERVICE_WORKER === '1';
+// The app as it ships, with its offline service worker, which then serves the warm visit; 0 leaves it out.
+const SERVICE_WORKER = process.env.WEB_BENCH_SERVICE_WORKER !== '0';
 // Each run in a new on-disk browser profile, as a new user's browser, instead of a fresh in-memory context: there
 // the origin's private file system lives in memory behind the browser process, about a millisecond per write call.
 const PERSISTENT_PROFILE = process.env.WEB_BENCH_PERSISTENT_PROFILE === '1';
@@ -91,18 +91,25 @@ type Visit = {
   readonly scripts: readonly Script[];
 };
 
-/** What the page receives over the network, counted by the browser: all bytes as sent, and each script. */
+/**
+ * What the page receives over the network, counted by the browser: the bytes from other origins than the build's
+ * server (which counts its own, a service worker's downloads included), and each script.
+ */
 class NetworkLog {
   private sent = 0;
   private readonly scripts: Script[] = [];
   private readonly pending = new Map<string, { url: string; raw: number }>();
+  private readonly served = new Set<string>();
 
-  static async attach(page: Page): Promise<NetworkLog> {
-    const log = new NetworkLog();
+  private constructor(private readonly builds: ReadonlySet<string>) {}
+
+  static async attach(page: Page, builds: ReadonlySet<string>): Promise<NetworkLog> {
+    const log = new NetworkLog(builds);
     const cdp = await page.context().newCDPSession(page);
     await cdp.send('Network.enable');
     if (CPU_SLOWDOWN > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
     cdp.on('Network.responseReceived', (event) => {
+      if (log.builds.has(new URL(event.response.url).origin)) log.served.add(event.requestId);
       if (event.type === 'Script' || /\.m?js(\?|$)/.test(event.response.url)) log.pending.set(event.requestId, { url: event.response.url, raw: 0 });
     });
     cdp.on('Network.dataReceived', (event) => {
@@ -110,7 +117,7 @@ class NetworkLog {
       if (script !== undefined) script.raw += event.dataLength;
     });
     cdp.on('Network.loadingFinished', (event) => {
-      log.sent += event.encodedDataLength;
+      if (!log.served.delete(event.requestId)) log.sent += event.encodedDataLength;
       const script = log.pending.get(event.requestId);
       if (script === undefined) return;
       log.pending.delete(event.requestId);
@@ -131,9 +138,14 @@ class NetworkLog {
 /** What shows the visit's first content: a visible element, or a text; `steps` are taps after the URL opens. */
 type Probe = { readonly selector: string; readonly steps?: (page: Page) => Promise<void> } | { readonly text: string };
 
-/** Navigates and answers the page's own clock (0 = navigation start) when the probe first shows. */
-async function visit(page: Page, url: string, probe: Probe, log: NetworkLog): Promise<Visit> {
+/**
+ * Navigates and answers the page's own clock (0 = navigation start) when the probe first shows; the bytes are
+ * counted until `settle` (after the network is idle) is done.
+ */
+async function visit(page: Page, server: RunningWebServer, path: string, probe: Probe, log: NetworkLog, settle?: () => Promise<void>): Promise<Visit> {
   const mark = log.mark();
+  const servedBefore = server.bytesSent();
+  const url = server.url + path;
   await page.goto(url, { waitUntil: 'commit' });
   const steps = 'steps' in probe ? probe.steps : undefined;
   if (steps !== undefined) {
@@ -156,16 +168,21 @@ async function visit(page: Page, url: string, probe: Probe, log: NetworkLog): Pr
   const pressedAt = steps === undefined ? null : await page.evaluate(() => (window as unknown as { benchPressedAt?: number }).benchPressedAt ?? null);
   // Let what the first paint asked for finish, so the bytes are those of the whole visit and its data are stored.
   await page.waitForLoadState('networkidle').catch(() => undefined);
-  return { ms, fromTap: pressedAt === null ? null : ms - pressedAt, ...log.since(mark) };
+  await settle?.();
+  const { bytes, scripts } = log.since(mark);
+  return { ms, fromTap: pressedAt === null ? null : ms - pressedAt, bytes: bytes + server.bytesSent() - servedBefore, scripts };
 }
 
 type FreshPage = { page: Page; log: NetworkLog; close: () => Promise<void> };
+
+// The origins of the builds' own servers, whose bytes they count themselves.
+const builds = new Set<string>();
 
 async function freshPage(browser: Browser): Promise<FreshPage> {
   if (!PERSISTENT_PROFILE) {
     const context = await browser.newContext({ viewport: VIEWPORT });
     const page = await context.newPage();
-    return { page, log: await NetworkLog.attach(page), close: () => context.close() };
+    return { page, log: await NetworkLog.attach(page, builds), close: () => context.close() };
   }
   const profile = fs.mkdtempSync(path.join(os.tmpdir(), 'web-bench-profile-'));
   const context = await chromium.launchPersistentContext(profile, { executablePath: chromiumPath(), args: BROWSER_ARGS, viewport: VIEWPORT });
@@ -174,7 +191,7 @@ async function freshPage(browser: Browser): Promise<FreshPage> {
     await context.close();
     fs.rmSync(profile, { recursive: true, force: true });
   };
-  return { page, log: await NetworkLog.attach(page), close };
+  return { page, log: await NetworkLog.attach(page, builds), close };
 }
 
 const fmtMs = (value: number) => `${value.toFixed(0)} ms`;
@@ -191,7 +208,7 @@ function pickScreens(all: readonly MainScreen[]): MainScreen[] {
 }
 
 /** Each screen's first and warm visits and the blank app's, taking turns screen by screen. */
-async function timeScreens(browser: Browser, screens: readonly MainScreen[], appUrl: string, blankUrl: string) {
+async function timeScreens(browser: Browser, screens: readonly MainScreen[], app: RunningWebServer, blankApp: RunningWebServer) {
   const first = new Map<string, Visit[]>(screens.map((s) => [s.key, []]));
   const warm = new Map<string, Visit[]>(screens.map((s) => [s.key, []]));
   const blank: Visit[] = [];
@@ -204,12 +221,13 @@ async function timeScreens(browser: Browser, screens: readonly MainScreen[], app
         const { page, log, close } = await freshPage(browser);
         try {
           if (which === 'app') {
-            first.get(screen.key)!.push(await visit(page, appUrl + screen.location, probe, log));
-            // A warm visit comes later, when the worker the first one registered has stored the files.
-            if (SERVICE_WORKER) await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
-            warm.get(screen.key)!.push(await visit(page, appUrl + screen.location, probe, log));
+            // A warm visit comes later, when the worker the first one registered has stored the files (whose
+            // bytes count in the first visit's).
+            const installed = SERVICE_WORKER ? () => page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined)) : undefined;
+            first.get(screen.key)!.push(await visit(page, app, screen.location, probe, log, installed));
+            warm.get(screen.key)!.push(await visit(page, app, screen.location, probe, log));
           } else {
-            blank.push(await visit(page, blankUrl + '/', { text: BLANK_TEXT }, log));
+            blank.push(await visit(page, blankApp, '/', { text: BLANK_TEXT }, log));
           }
         } finally {
           await close();
@@ -355,7 +373,8 @@ async function main(): Promise<void> {
     const blank = await serveWeb(blankOut);
     const browser = await chromium.launch({ executablePath: chromiumPath(), args: BROWSER_ARGS });
     try {
-      const { first, warm, blank: empty } = await timeScreens(browser, screens, app.url, blank.url);
+      builds.add(app.url).add(blank.url);
+      const { first, warm, blank: empty } = await timeScreens(browser, screens, app, blank);
       const blankMs = median(empty.map((v) => v.ms));
       console.log('');
       const profile = PERSISTENT_PROFILE ? 'a new on-disk profile per run' : 'a fresh in-memory context per run';

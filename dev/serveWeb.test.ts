@@ -52,6 +52,21 @@ describe('the web build server', () => {
       expect(raw.headers.get('content-encoding')).toBeNull();
     });
 
+    it('counts the bytes it sends, as sent', async () => {
+      const sentFor = async (encoding: string) => {
+        const before = web.bytesSent();
+        await (await fetch(`${web.url}/${bundle}`, { headers: { 'Accept-Encoding': encoding } })).text();
+        await new Promise((resolve) => setImmediate(resolve));
+        return web.bytesSent() - before;
+      };
+      const raw = await sentFor('identity');
+      const compressed = await sentFor('br');
+      // The body (3,400 bytes raw) and its headers.
+      expect(raw).toBeGreaterThan(3400);
+      expect(raw).toBeLessThan(3400 + 1000);
+      expect(compressed).toBeLessThan(1000);
+    });
+
     it.each([
       ['an app route', '/leaderboard?tournamentId=1', 200, 'no-cache'],
       ['the page itself', '/', 200, 'no-cache'],

@@ -55,7 +55,12 @@ function filesUnder(dir: string): string[] {
   });
 }
 
-export type RunningWebServer = { readonly url: string; close(): Promise<void> };
+export type RunningWebServer = {
+  readonly url: string;
+  /** Bytes written to clients so far, headers included; a service worker's own downloads count too. */
+  bytesSent(): number;
+  close(): Promise<void>;
+};
 
 type Body = { readonly raw: Buffer; br?: Buffer; gzip?: Buffer };
 
@@ -81,7 +86,11 @@ export function serveWeb(root: string, port = 0): Promise<RunningWebServer> {
     const body = bodyOf(file);
     body.br = zlib.brotliCompressSync(body.raw, { params: { [zlib.constants.BROTLI_PARAM_QUALITY]: 9 } });
   }
+  let bytesSent = 0;
   const server = http.createServer((req, res) => {
+    // A connection carries one response at a time, so its count's growth is this response.
+    const before = req.socket.bytesWritten;
+    res.once('finish', () => (bytesSent += req.socket.bytesWritten - before));
     let pathname: string;
     try {
       pathname = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
@@ -126,6 +135,7 @@ export function serveWeb(root: string, port = 0): Promise<RunningWebServer> {
       const { port: bound } = server.address() as AddressInfo;
       resolve({
         url: `http://127.0.0.1:${bound}`,
+        bytesSent: () => bytesSent,
         close: () =>
           new Promise<void>((done) => {
             server.close(() => done());
