@@ -4,6 +4,10 @@ import { generateSW } from 'workbox-build';
 
 export const SERVICE_WORKER_FILE = 'sw.js';
 
+// The fonts' extended-Latin faces, which a page fetches only for a name with such letters: kept once a page has
+// used one, rather than fetched for every new visitor (offline, a face never used falls back to the system's).
+export const FONT_FACES_ON_USE = /-latin-ext-[^/]*\.woff2$/;
+
 /**
  * Writes a Workbox service worker into `buildDir` that keeps the app shell and every file of the build, so the
  * app opens without a network and shows what it stored. Hashed files are fetched once (the browser's cache
@@ -20,7 +24,8 @@ export async function addServiceWorker(buildDir: string): Promise<{ count: numbe
     // The database engine and the bundle are larger than Workbox's default limit of 2 MB.
     maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
     // The default leaves out every path through node_modules, where the bundler puts the packages' assets.
-    globIgnores: [SERVICE_WORKER_FILE],
+    globIgnores: [SERVICE_WORKER_FILE, '**/*-latin-ext-*.woff2'],
+    runtimeCaching: [{ urlPattern: FONT_FACES_ON_USE, handler: 'CacheFirst', options: { cacheName: 'font-faces' } }],
     inlineWorkboxRuntime: true,
     mode: 'production',
     sourcemap: false,
