@@ -30,6 +30,7 @@ describe("the web build's service worker", () => {
     expect(worker).toContain('inter-latin-400-normal');
     expect(worker).not.toContain('inter-latin-ext-400-normal');
     expect(worker).toContain('font-faces');
+    expect(worker).toMatch(/maxEntries:\s*10/);
   }, 60_000);
 
   it.each([

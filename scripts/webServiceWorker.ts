@@ -25,7 +25,10 @@ export async function addServiceWorker(buildDir: string): Promise<{ count: numbe
     maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
     // The default leaves out every path through node_modules, where the bundler puts the packages' assets.
     globIgnores: [SERVICE_WORKER_FILE, '**/*-latin-ext-*.woff2'],
-    runtimeCaching: [{ urlPattern: FONT_FACES_ON_USE, handler: 'CacheFirst', options: { cacheName: 'font-faces' } }],
+    // Ten faces at most: there are five, and a new build's hashed names replace an older build's.
+    runtimeCaching: [
+      { urlPattern: FONT_FACES_ON_USE, handler: 'CacheFirst', options: { cacheName: 'font-faces', expiration: { maxEntries: 10 } } },
+    ],
     inlineWorkboxRuntime: true,
     mode: 'production',
     sourcemap: false,
