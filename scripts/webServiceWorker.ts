@@ -24,7 +24,9 @@ export async function addServiceWorker(buildDir: string): Promise<{ count: numbe
     // The database engine and the bundle are larger than Workbox's default limit of 2 MB.
     maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
     // The default leaves out every path through node_modules, where the bundler puts the packages' assets.
-    globIgnores: [SERVICE_WORKER_FILE, '**/*-latin-ext-*.woff2'],
+    globIgnores: [SERVICE_WORKER_FILE],
+    // The faces kept on use stay out of the install: the one rule decides both.
+    manifestTransforms: [async (entries) => ({ manifest: entries.filter((entry) => !FONT_FACES_ON_USE.test(entry.url)), warnings: [] })],
     // Ten faces at most: there are five, and a new build's hashed names replace an older build's.
     runtimeCaching: [
       { urlPattern: FONT_FACES_ON_USE, handler: 'CacheFirst', options: { cacheName: 'font-faces', expiration: { maxEntries: 10 } } },
