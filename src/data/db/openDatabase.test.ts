@@ -10,6 +10,7 @@ import {
   DATABASE_KEY_NAME,
   DatabaseUnavailableError,
   oldDatabaseFileNames,
+  oldDatabaseFilesDeleted,
   openDatabase,
   type DatabaseFiles,
   type OpenDatabaseOptions,
@@ -68,6 +69,7 @@ describe('openDatabase', () => {
     for (const name of ['db.sqlite', 'db1.8.0.sqlite', 'notes.txt']) fs.writeFileSync(path.join(dir, name), 'old');
     store = new MemorySecureStore();
     const db = await openDatabase(options({ randomBytes: (n) => new Uint8Array(n).fill(0xab) }));
+    await oldDatabaseFilesDeleted();
 
     const names = await db.select("SELECT name FROM sqlite_master WHERE type IN ('table', 'view')");
     expect(names.map((r) => r.name).sort()).toEqual(schemaCatalogue.map((e) => e.name).sort());
@@ -155,8 +157,23 @@ describe('openDatabase', () => {
     fs.writeFileSync(path.join(dir, 'db2.sqlite'), 'old');
     const files = { ...nodeFiles(), deleteFile: async () => Promise.reject(new Error('read-only')) };
     const db = await openDatabase(options({ files }));
+    await oldDatabaseFilesDeleted();
     await db.close();
     expect(logged).toEqual([expect.stringContaining('could not delete an old database file')]);
+  });
+
+  it('hands out a new file without waiting for the old files to be deleted', async () => {
+    fs.writeFileSync(path.join(dir, 'db2.sqlite'), 'old');
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const files = { ...nodeFiles(), exists: async (p: string) => (p.endsWith('/db.sqlite') ? (await held, false) : nodeFiles().exists(p)) };
+    const db = await openDatabase(options({ files }));
+    await db.run('INSERT INTO LastRequestedEntity (id, dateString) VALUES (?1, ?2)', ['k', 'd']);
+    expect(fs.existsSync(path.join(dir, 'db2.sqlite'))).toBe(true);
+    release();
+    await oldDatabaseFilesDeleted();
+    expect(fs.existsSync(path.join(dir, 'db2.sqlite'))).toBe(false);
+    await db.close();
   });
 
   async function withRaw(work: (raw: Awaited<ReturnType<typeof openSqlDriver>>) => Promise<void>, hexKey: string | undefined = KEY): Promise<void> {

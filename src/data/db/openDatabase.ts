@@ -82,6 +82,13 @@ async function deleteDatabaseFile(path: string, files: DatabaseFiles): Promise<v
   }
 }
 
+let oldFilesDeletion: Promise<void> = Promise.resolve();
+
+/** Resolves once the deletion of old files that the last opening of a new file started has ended. */
+export function oldDatabaseFilesDeleted(): Promise<void> {
+  return oldFilesDeletion;
+}
+
 /** Removes the files of earlier versions; the first failure ends it, and it never fails the opening. */
 export async function deleteOldDatabaseFiles(directory: string, files: DatabaseFiles, logger: DatabaseLogger): Promise<void> {
   try {
@@ -185,7 +192,8 @@ async function openChecked(directory: string, path: string, key: string, options
   try {
     await checkCipher(driver, options);
     await checkIntegrity(driver);
-    if (await prepareSchema(driver)) await deleteOldDatabaseFiles(directory, options.files, options.logger);
+    // The new file is ready for use without waiting for the clean-up of old ones (it never rejects).
+    if (await prepareSchema(driver)) oldFilesDeletion = deleteOldDatabaseFiles(directory, options.files, options.logger);
   } catch (error) {
     await driver.close().catch(() => undefined);
     throw error;

@@ -203,6 +203,35 @@ describe('saves by differences', () => {
     expect(changed).toEqual({ told: [['PlayerScorePerHoleEntity']], failure: null });
   });
 
+  it('write a first save of tables holding nothing of the tournament by inserts alone, storing what replacing every row does', async () => {
+    const driver = await openSqlDriver({ path: ':memory:' });
+    await createSchema(driver);
+    const sent: string[] = [];
+    const runAll = driver.runAll.bind(driver);
+    driver.runAll = (statements) => (sent.push(...statements.map((s) => s.sql.split(' ')[0] ?? '')), runAll(statements));
+    const empty = new AppDatabase(driver);
+    const emptyReplaced = await createTestDatabase();
+    try {
+      // Another tournament's rows do not count as stored.
+      const elsewhere: Answer = { players: [playerLine({ playerId: 'P1', tournamentId: 'OTHER' })], holes: [holeScoreLine({ ...known('P1'), tournamentId: 'OTHER' })] };
+      await seed(empty, elsewhere);
+      await seed(emptyReplaced, elsewhere);
+      await saveByDifferences(empty, FIRST);
+      await replaceEveryRow(emptyReplaced, FIRST);
+      expect(await storedBytes(empty)).toEqual(await storedBytes(emptyReplaced));
+      expect(new Set(sent)).toEqual(new Set(['INSERT']));
+      // With rows stored, a save clears and updates again.
+      sent.length = 0;
+      await saveByDifferences(empty, SECOND);
+      await replaceEveryRow(emptyReplaced, SECOND);
+      expect(await storedBytes(empty)).toEqual(await storedBytes(emptyReplaced));
+      expect(sent).toContain('UPDATE');
+    } finally {
+      await empty.close();
+      await emptyReplaced.close();
+    }
+  });
+
   it('write the whole list the old way when a row names its player by both ids', async () => {
     const both = { playerId: 'P1', unknownPlayerId: 'U1' };
     const answer: Answer = { playerRounds: [playerRoundLine(known('P1')), playerRoundLine(both)], holes: [holeScoreLine(known('P1')), holeScoreLine(both)] };

@@ -166,17 +166,34 @@ const untrusted = new WeakSet<Map<string, readonly SqlValue[] | null>>();
 // Transactions that wrote rows a second save of the same answer would write again (rows without a key).
 const writesAgain = new WeakSet<CommitContext>();
 
-/** The stored rows of `tournamentId` by key: the record when nothing wrote the table since it was made, else read. */
+// Lists `rowsToWrite` answered after reading that the table held no row at all of their tournaments.
+const nothingStoredFor = new WeakSet<readonly Row[]>();
+
+/**
+ * Whether the table held no row of the tournaments of `list` (as `rowsToWrite` answered it) when it was read in
+ * the save's transaction: a statement that clears a row's key before writing it would then clear nothing.
+ */
+export function nothingStored(list: readonly Row[]): boolean {
+  return nothingStoredFor.has(list);
+}
+
+/**
+ * The stored rows of `tournamentId` by key: the record when nothing wrote the table since it was made, else read;
+ * `none` when the read found no row of the tournament at all (a record does not tell it: it leaves out rows
+ * without a key).
+ */
 async function storedRows(
   tx: SqlExecutor,
   context: CommitContext | null,
   table: ReplacedTable,
   plan: Plan,
   tournamentId: string,
-): Promise<Map<string, readonly SqlValue[] | null>> {
+): Promise<{ readonly rows: Map<string, readonly SqlValue[] | null>; readonly none: boolean }> {
   if (context !== null && table.recordable) {
     const record = recordsOf(context.ledger, table).get(tournamentId);
-    if (record !== undefined && context.ledger.unchangedSince(record.stamp, [table.tableName], await context.dataVersion())) return record.rows;
+    if (record !== undefined && context.ledger.unchangedSince(record.stamp, [table.tableName], await context.dataVersion())) {
+      return { rows: record.rows, none: false };
+    }
   }
   const stored = new Map<string, readonly SqlValue[] | null>();
   const { rows: found } = await tx.selectPositional(plan.select, [tournamentId]);
@@ -186,7 +203,7 @@ async function storedRows(
     // Two stored rows under one key: the save must clear them, so the key counts as changed.
     stored.set(key, stored.has(key) ? null : values);
   }
-  return stored;
+  return { rows: stored, none: found.length === 0 };
 }
 
 /**
@@ -219,8 +236,12 @@ export async function rowsToWrite<R extends Row>(tx: SqlExecutor, table: Replace
     }
   }
   const byTournament = new Map<string, Map<string, readonly SqlValue[] | null>>();
+  let none = true;
   for (const row of rows) {
-    if (!byTournament.has(row.tournamentId)) byTournament.set(row.tournamentId, await storedRows(tx, context, table, plan, row.tournamentId));
+    if (byTournament.has(row.tournamentId)) continue;
+    const stored = await storedRows(tx, context, table, plan, row.tournamentId);
+    byTournament.set(row.tournamentId, stored.rows);
+    none &&= stored.none;
   }
   const changed: R[] = [];
   const storedOnce = new Set<Row>();
@@ -242,22 +263,29 @@ export async function rowsToWrite<R extends Row>(tx: SqlExecutor, table: Replace
     pendingOf.set(changed, pending);
   }
   storedOnceOf.set(changed, { table, rows: storedOnce });
+  if (none) nothingStoredFor.add(changed);
   return changed;
 }
 
 /**
  * The statements that write `changed`, as `rowsToWrite` answered it for `table`: a row whose key holds one stored
  * row updates that row in place (what its delete and insert would leave, without moving it in the file); any
- * other row is written by `replace`.
+ * other row is written by `replace`, told whether the table held nothing of the list's tournaments (a first save),
+ * when clearing the row's key first would clear nothing.
  */
-export function changedRowStatements<R extends Row>(table: ReplacedTable, changed: readonly R[], replace: (row: R) => readonly SqlStatement[]): SqlStatement[] {
+export function changedRowStatements<R extends Row>(
+  table: ReplacedTable,
+  changed: readonly R[],
+  replace: (row: R, nothingStored: boolean) => readonly SqlStatement[],
+): SqlStatement[] {
   const once = storedOnceOf.get(changed);
   const inPlace = once !== undefined && once.table === table ? once.rows : null;
+  const none = nothingStored(changed);
   const { update } = planOf(table);
   const statements: SqlStatement[] = [];
   for (const row of changed) {
     if (inPlace?.has(row)) statements.push(update(row.fieldValues()));
-    else for (const statement of replace(row)) statements.push(statement);
+    else for (const statement of replace(row, none)) statements.push(statement);
   }
   return statements;
 }

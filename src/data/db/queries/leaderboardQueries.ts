@@ -320,12 +320,13 @@ export function savePlayerLeaderboardRows(
   return db.transaction(async (tx) => {
     const changedPlayers = await rowsToWrite(tx, PLAYER_LINES, players);
     const changedRounds = await rowsToWrite(tx, PLAYER_ROUND_LINES, rounds);
-    const statements = changedRowStatements(PLAYER_LINES, changedPlayers, (row) => [
-      { sql: DELETE_PLAYER_LEADERBOARD_ROW, params: [row.playerId, row.tournamentId] },
+    // A first save of the tournament's lines has nothing to clear before its inserts.
+    const statements = changedRowStatements(PLAYER_LINES, changedPlayers, (row, nothingStored) => [
+      ...(nothingStored ? [] : [{ sql: DELETE_PLAYER_LEADERBOARD_ROW, params: [row.playerId, row.tournamentId] }]),
       { sql: INSERT_PLAYER_LEADERBOARD_ROW, params: positionalValues(row) },
     ]);
-    const roundStatements = changedRowStatements(PLAYER_ROUND_LINES, changedRounds, (row) => {
-      const clear = playerRoundDelete(row);
+    const roundStatements = changedRowStatements(PLAYER_ROUND_LINES, changedRounds, (row, nothingStored) => {
+      const clear = nothingStored ? null : playerRoundDelete(row);
       const insert = { sql: INSERT_PLAYER_ROUND_ROW, params: positionalValues(row) };
       return clear === null ? [insert] : [clear, insert];
     });
@@ -349,12 +350,12 @@ export function saveTeamLeaderboardRows(
     const changedRounds = await rowsToWrite(tx, TEAM_ROUND_LINES, rounds);
     const changedProgress = await rowsToWrite(tx, ROUND_PROGRESS, progress ?? []);
     await tx.runAll([
-      ...changedRowStatements(TEAM_LINES, changedTeams, (row) => [
-        { sql: DELETE_TEAM_LEADERBOARD_ROW, params: [row.teamId, row.tournamentId] },
+      ...changedRowStatements(TEAM_LINES, changedTeams, (row, nothingStored) => [
+        ...(nothingStored ? [] : [{ sql: DELETE_TEAM_LEADERBOARD_ROW, params: [row.teamId, row.tournamentId] }]),
         { sql: INSERT_TEAM_LEADERBOARD_ROW, params: positionalValues(row) },
       ]),
-      ...changedRowStatements(TEAM_ROUND_LINES, changedRounds, (row) => [
-        { sql: DELETE_TEAM_ROUND_ROW, params: [row.teamId, row.tournamentId, row.round] },
+      ...changedRowStatements(TEAM_ROUND_LINES, changedRounds, (row, nothingStored) => [
+        ...(nothingStored ? [] : [{ sql: DELETE_TEAM_ROUND_ROW, params: [row.teamId, row.tournamentId, row.round] }]),
         { sql: INSERT_TEAM_ROUND_ROW, params: positionalValues(row) },
       ]),
       ...changedRowStatements(ROUND_PROGRESS, changedProgress, (row) => [{ sql: INSERT_TOURNAMENT_PROGRESS_ROW, params: positionalValues(row) }]),

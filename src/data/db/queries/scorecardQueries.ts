@@ -15,7 +15,7 @@ import type { RowReader, SqlExecutor } from '../SqlSession';
 import { expandPlaceholders } from '../sqlText';
 import type { FieldValue } from '../columns';
 import { toSqlValue } from '../typedRead';
-import { changedRowStatements, changedRowsWritten, replacedTable, rowsToWrite } from './changedRows';
+import { changedRowStatements, changedRowsWritten, nothingStored, replacedTable, rowsToWrite } from './changedRows';
 import { holeKey, type HoleRowids } from './holeScoreRowids';
 import { positionalValues, selectQueryRows, watchQueryRows } from './joinedRows';
 
@@ -154,23 +154,25 @@ const ROUND_PERFORMANCE: RoundRowStatements = {
 
 type RoundRow = PlayerCurrentHoleEntity | PlayerPerformanceByTournamentRoundEntity;
 
-/** Delete first: the key holds a NULL id, which INSERT OR REPLACE never matches, so it alone would keep the old row. */
-function roundRowStatements(statements: RoundRowStatements, row: RoundRow): SqlStatement[] {
+/**
+ * Delete first: the key holds a NULL id, which INSERT OR REPLACE never matches, so it alone would keep the old row.
+ * Where the table holds nothing of the tournament, the delete would find nothing and is left out.
+ */
+function roundRowStatements(statements: RoundRowStatements, row: RoundRow, nothingStored = false): SqlStatement[] {
+  const insert = { sql: statements.insert, params: positionalValues(row) };
+  if (nothingStored) return [insert];
   const [deleteSql, id] = row.playerId === null ? [statements.deleteUnknownPlayer, row.unknownPlayerId] : [statements.deletePlayer, row.playerId];
-  return [
-    { sql: deleteSql, params: [id, row.tournamentId, row.round] },
-    { sql: statements.insert, params: positionalValues(row) },
-  ];
+  return [{ sql: deleteSql, params: [id, row.tournamentId, row.round] }, insert];
 }
 
 /** The statements that store a player's current hole of a round in place of the one stored for that player and round. */
-export function currentHoleStatements(row: PlayerCurrentHoleEntity): SqlStatement[] {
-  return roundRowStatements(CURRENT_HOLE, row);
+export function currentHoleStatements(row: PlayerCurrentHoleEntity, nothingStored = false): SqlStatement[] {
+  return roundRowStatements(CURRENT_HOLE, row, nothingStored);
 }
 
 /** The statements that store a player's scoring counts of a round in place of those stored for that player and round. */
-export function roundPerformanceStatements(row: PlayerPerformanceByTournamentRoundEntity): SqlStatement[] {
-  return roundRowStatements(ROUND_PERFORMANCE, row);
+export function roundPerformanceStatements(row: PlayerPerformanceByTournamentRoundEntity, nothingStored = false): SqlStatement[] {
+  return roundRowStatements(ROUND_PERFORMANCE, row, nothingStored);
 }
 
 /** Stores a player's current hole of a round in place of the one stored for that player and round. */
@@ -390,7 +392,13 @@ export type HoleRowsSave = { readonly first: readonly SqlStatement[]; rest(chang
  * other list is saved by those.
  */
 export function holeRowsSave(rows: readonly PlayerScorePerHoleEntity[]): HoleRowsSave {
-  return checkedFieldsSave(rows.map((row) => row.fieldValues()));
+  // A first save of the tournament's scores: no update could find a row, so each row is inserted at once.
+  return checkedFieldsSave(
+    rows.map((row) => row.fieldValues()),
+    NO_ROWS,
+    null,
+    nothingStored(rows),
+  );
 }
 
 /**
@@ -410,7 +418,12 @@ export function holeFieldsSave(
 
 const NO_ROWS: ReadonlySet<HoleScoreFields> = new Set();
 
-function checkedFieldsSave(rows: readonly HoleScoreFields[], scoreOnly: ReadonlySet<HoleScoreFields> = NO_ROWS, rowids: HoleRowids | null = null): HoleRowsSave {
+function checkedFieldsSave(
+  rows: readonly HoleScoreFields[],
+  scoreOnly: ReadonlySet<HoleScoreFields> = NO_ROWS,
+  rowids: HoleRowids | null = null,
+  insertOnly = false,
+): HoleRowsSave {
   const first = new Array<SqlStatement>(rows.length);
   // The rows updated by rowid: one that changed nothing is written by its key. Only for a list that names each
   // of their keys once, so no write by rowid comes out of its turn.
@@ -421,6 +434,11 @@ function checkedFieldsSave(rows: readonly HoleScoreFields[], scoreOnly: Readonly
     const playerId = row[H.playerId] as string | null;
     const unknownPlayerId = row[H.unknownPlayerId] as string | null;
     if ((playerId === null) === (unknownPlayerId === null)) return { first: replacingStatements(rows.map(holeRowOf)), rest: () => [] };
+    if (insertOnly) {
+      // Each insert counts one changed row, so the second step has nothing left to do.
+      first[i] = { sql: INSERT_HOLE_ROW, params: positionalValues(holeRowOf(row)) };
+      continue;
+    }
     const kind: HoleRowIdKind = playerId !== null ? 'known' : 'unknown';
     let rowid: number | undefined;
     if (rowids !== null) {
