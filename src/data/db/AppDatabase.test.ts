@@ -2,6 +2,7 @@ import type { Observable } from 'rxjs';
 import { openSqlDriver, type SqlDriver } from '../../platform/sqlite';
 import { createTestDatabase } from '../../test/createTestDatabase';
 import { AppDatabase, type WatchResult } from './AppDatabase';
+import { watchQueryRows } from './queries/joinedRows';
 import { createSchema } from './createSchema';
 import { viewColumnsOf } from './columns';
 import { lastFetchedEntity, lastRequestedEntity } from './schema/freshnessTables';
@@ -29,6 +30,9 @@ function record<T>(source: Observable<T>) {
 }
 
 const written = (r: WatchResult<unknown>) => [...r.tablesWritten].sort();
+const settleTurns = async () => {
+  for (let i = 0; i < 20; i++) await new Promise((resolve) => setTimeout(resolve, 0));
+};
 const fetchedIds = (db: AppDatabase) =>
   db.watchSelect({ sql: 'SELECT * FROM LastFetchedEntity ORDER BY id', readsFrom: [lastFetchedEntity], reader: lastFetchedEntity.readRow });
 
@@ -189,6 +193,65 @@ describe('AppDatabase', () => {
     expect((await updates.count(2)).map((s) => [...s])).toEqual([['LastFetchedEntity'], ['LastRequestedEntity']]);
     expect(await db.select('SELECT id FROM LastFetchedEntity ORDER BY id')).toEqual([{ id: 'a' }, { id: 'b' }, { id: 'c' }]);
     expect(await db.select('SELECT id FROM LastRequestedEntity')).toEqual([]);
+  });
+
+  describe('a watch shared under one key', () => {
+    // Counts the runs of the load and answers the stored ids.
+    function sharedIds() {
+      let runs = 0;
+      const watch = () =>
+        db.watchShared('ids', [lastFetchedEntity], async (tx) => {
+          runs++;
+          return (await tx.select('SELECT id FROM LastFetchedEntity ORDER BY id')).map((r) => String(r.id));
+        });
+      return { watch, runs: () => runs };
+    }
+    const ids = (values: WatchResult<string[]>[]) => values.map((v) => (v.kind === 'value' ? v.value.join(',') : 'failure'));
+    const upsertFetched = (id: string) => db.run('INSERT OR REPLACE INTO LastFetchedEntity (id, dateString) VALUES (?1, ?2)', [id, 'd']);
+
+    it('runs once for subscribers at the same time, and once again after each write', async () => {
+      const shared = sharedIds();
+      const [a, b] = [record(shared.watch()), record(shared.watch())];
+      await Promise.all([a.count(1), b.count(1)]);
+      await upsertFetched('x');
+      await Promise.all([a.count(2), b.count(2)]);
+      expect({ a: ids(a.values), b: ids(b.values), runs: shared.runs() }).toEqual({ a: ['', 'x'], b: ['', 'x'], runs: 2 });
+      a.subscription.unsubscribe();
+      b.subscription.unsubscribe();
+    });
+
+    it('hands a subscriber that comes later the last value without a read, and none older than a write it came after', async () => {
+      const shared = sharedIds();
+      const a = record(shared.watch());
+      await a.count(1);
+      const late = record(shared.watch());
+      expect(ids(await late.count(1))).toEqual(['']);
+      expect(shared.runs()).toBe(1);
+      // Two writes committed, their runs not yet answered: a subscriber coming now sees both.
+      await upsertFetched('x');
+      await upsertFetched('y');
+      const after = record(shared.watch());
+      await a.count(3);
+      await settleTurns();
+      expect({ a: ids(a.values).at(-1), after: ids(after.values) }).toEqual({ a: 'x,y', after: ['x,y'] });
+      for (const w of [a, late, after]) w.subscription.unsubscribe();
+      // With nobody left it stops; the next subscriber reads anew.
+      const again = record(shared.watch());
+      expect(ids(await again.count(1))).toEqual(['x,y']);
+      expect(shared.runs()).toBe(a.values.length + 1);
+      again.subscription.unsubscribe();
+    });
+
+    it('keeps reads of other texts or parameters apart', async () => {
+      await upsertFetched('x');
+      const rows = (id: string) => record(watchQueryRows(db, { sql: 'SELECT * FROM LastFetchedEntity WHERE id = ?1', params: [id], readsFrom: [lastFetchedEntity], reader: lastFetchedEntity.readRow }));
+      const [x, y, x2] = [rows('x'), rows('y'), rows('x')];
+      const [[vx], [vy], [vx2]] = await Promise.all([x.count(1), y.count(1), x2.count(1)]);
+      const found = (v: WatchResult<unknown[]> | undefined) => (v?.kind === 'value' ? v.value.length : -1);
+      expect([found(vx), found(vy), found(vx2)]).toEqual([1, 0, 1]);
+      expect(vx2?.kind === 'value' && vx?.kind === 'value' && vx2.value === vx.value).toBe(true);
+      for (const w of [x, y, x2]) w.subscription.unsubscribe();
+    });
   });
 
   it('completes its watches when closed and refuses statements afterwards', async () => {

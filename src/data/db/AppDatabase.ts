@@ -1,4 +1,4 @@
-import { catchError, concat, concatMap, defer, filter, map, Observable, of, Subject } from 'rxjs';
+import { catchError, concat, concatMap, defer, filter, map, Observable, of, Subject, type Subscriber, type Subscription } from 'rxjs';
 import type { SqlDriver, SqlParams, SqlValue } from '../../platform/sqlite';
 import type { SchemaEntity } from './EntityDescription';
 import { DatabaseLock } from './DatabaseLock';
@@ -181,6 +181,7 @@ export class AppDatabase extends SqlSession {
   private readonly lock: DatabaseLock;
   private readonly updates: Subject<ReadonlySet<string>>;
   private readonly state: { closed: boolean };
+  private readonly shared = new Map<string, Observable<WatchResult<unknown>>>();
 
   constructor(driver: SqlDriver) {
     const lock = new DatabaseLock();
@@ -224,6 +225,25 @@ export class AppDatabase extends SqlSession {
     );
   }
 
+  /**
+   * `watch`, run once for every subscriber that asks under the same key at the same time (the key must name all
+   * that `load` reads and how). A subscriber that comes while the run is current gets its last value; one that
+   * comes while a write it has not yet answered waits for the run after that write, so no one is handed rows
+   * older than a write it may already know of.
+   */
+  watchShared<T>(key: string, readsFrom: readonly ReadSource[], load: (db: SqlExecutor) => Promise<T>): Observable<WatchResult<T>> {
+    // Looked up as each subscriber comes, and kept under its key only while it has subscribers.
+    return defer(() => {
+      const known = this.shared.get(key) as Observable<WatchResult<T>> | undefined;
+      if (known !== undefined) return known;
+      const watched: Observable<WatchResult<T>> = sharedWatch(readsFrom, load, this, this.updates, () => {
+        if (this.shared.get(key) === watched) this.shared.delete(key);
+      });
+      this.shared.set(key, watched as Observable<WatchResult<unknown>>);
+      return watched;
+    });
+  }
+
   /** A watched select whose rows go through a row reader. */
   watchSelect<R>(query: WatchedSelect<R>): Observable<WatchResult<R[]>> {
     return this.watch(query.readsFrom, (db) => db.select(query.sql, query.params ?? [], query.reader));
@@ -241,4 +261,89 @@ export class AppDatabase extends SqlSession {
     await this.lock.run(() => this.driver.close(), false);
     this.updates.complete();
   }
+}
+
+/** The one run of a shared watch and its subscribers; `idle` is told when the last one leaves or the watch ends. */
+function sharedWatch<T>(
+  readsFrom: readonly ReadSource[],
+  load: (db: SqlExecutor) => Promise<T>,
+  db: SqlExecutor,
+  updates: Observable<ReadonlySet<string>>,
+  idle: () => void,
+): Observable<WatchResult<T>> {
+  const tables = new Set(resolveTables(readsFrom));
+  // Each subscriber with the number of coming values it is not given: those that answer runs asked for before a
+  // write it may know of.
+  const subscribers = new Map<Subscriber<WatchResult<T>>, number>();
+  let connection: Subscription | null = null;
+  let last: WatchResult<T> | undefined;
+  // Runs asked for and not yet answered: the first one, then one per write to a table it reads.
+  let unanswered = 0;
+  // Bumped at every value, so a late subscriber's handed value is not sent after a newer one.
+  let emitted = 0;
+  const end = (action: (subscriber: Subscriber<WatchResult<T>>) => void) => {
+    const all = [...subscribers.keys()];
+    subscribers.clear();
+    connection = null;
+    idle();
+    all.forEach(action);
+  };
+  const connect = () => {
+    unanswered = 1;
+    const triggers = updates.pipe(
+      filter((written) => {
+        const relevant = [...written].some((t) => tables.has(t));
+        if (relevant) unanswered++;
+        return relevant;
+      }),
+    );
+    return defer(() => concat(of(NO_TABLES), triggers))
+      .pipe(
+        concatMap((written) =>
+          defer(() => load(db)).pipe(
+            map((value): WatchResult<T> => ({ kind: 'value', value, tablesWritten: written })),
+            catchError((error: unknown) => of<WatchResult<T>>({ kind: 'failure', error: toError(error), tablesWritten: written })),
+          ),
+        ),
+      )
+      .subscribe({
+        next: (result) => {
+          unanswered--;
+          last = result;
+          emitted++;
+          for (const [subscriber, skip] of subscribers) {
+            if (skip > 0) subscribers.set(subscriber, skip - 1);
+            else subscriber.next(result);
+          }
+        },
+        error: (error: unknown) => end((s) => s.error(error)),
+        complete: () => end((s) => s.complete()),
+      });
+  };
+  return new Observable<WatchResult<T>>((subscriber) => {
+    if (connection === null) {
+      subscribers.set(subscriber, 0);
+      last = undefined;
+      connection = connect();
+    } else if (unanswered > 0) {
+      // Runs are asked for since the last value: this subscriber's first value is the answer to the last of them.
+      subscribers.set(subscriber, unanswered - 1);
+    } else {
+      subscribers.set(subscriber, 0);
+      // The last value, handed on a later turn, as a watch of its own would answer.
+      const value = last;
+      const at = emitted;
+      void Promise.resolve().then(() => {
+        // A write since then, or a newer value, and the run after it answers this subscriber instead.
+        if (value !== undefined && at === emitted && unanswered === 0 && subscribers.has(subscriber)) subscriber.next(value);
+      });
+    }
+    return () => {
+      if (!subscribers.delete(subscriber) || subscribers.size > 0) return;
+      const open = connection;
+      connection = null;
+      idle();
+      open?.unsubscribe();
+    };
+  });
 }

@@ -6,7 +6,7 @@ import { createRowClass, rowFields, type RowClass } from '../DbRow';
 import type { Row } from '../EntityDescription';
 import { NullCheckError } from '../NullCheckError';
 import { playerEntity, teamEntity } from '../schema/teamTables';
-import type { RowReader, SqlExecutor } from '../SqlSession';
+import { resolveTables, type RowReader, type SqlExecutor } from '../SqlSession';
 import { readTyped, toSqlValue } from '../typedRead';
 
 /**
@@ -50,14 +50,35 @@ function sameValues(a: readonly SqlValue[], b: readonly SqlValue[]): boolean {
   return true;
 }
 
-/** `selectQueryRows`, now and again after each committed write to a table the select reads. */
+// Numbers for the readers, so a key tells two reads apart that differ only in how their rows are read.
+const readerNumbers = new WeakMap<object, number>();
+let nextReader = 1;
+function readerNumber(reader: object | undefined): number {
+  if (reader === undefined) return 0;
+  let number = readerNumbers.get(reader);
+  if (number === undefined) readerNumbers.set(reader, (number = nextReader++));
+  return number;
+}
+
+/** What makes two watched selects the same read: the text, the parameters and the readers of their rows. */
+function queryKey(query: QueryRows<unknown>): string {
+  const params = (query.params ?? []).map((value) => (value instanceof Uint8Array ? { blob: [...value] } : value));
+  const tables = resolveTables(query.readsFrom).join(',');
+  return `${readerNumber(query.reader)}:${readerNumber(query.readPositional)}:${tables}:${JSON.stringify(params)}:${query.sql}`;
+}
+
+/**
+ * `selectQueryRows`, now and again after each committed write to a table the select reads. Screens that watch the
+ * same select at the same time share one read of it.
+ */
 export function watchQueryRows<R>(db: AppDatabase, query: QueryRows<R>): Observable<WatchResult<R[]>> {
   const { readPositional } = query;
-  if (readPositional === undefined) return db.watch(query.readsFrom, (executor) => selectQueryRows(executor, query));
+  const key = queryKey(query as QueryRows<unknown>);
+  if (readPositional === undefined) return db.watchShared(key, query.readsFrom, (executor) => selectQueryRows(executor, query));
   // A wide board read again mostly finds its rows as they were: a row whose values are those at its place in the
   // last read is that read's row, so what was made of it can be kept too.
   let last: { readonly columns: string; readonly values: readonly SqlValue[][]; readonly rows: readonly R[] } | null = null;
-  return db.watch(query.readsFrom, async (executor) => {
+  return db.watchShared(key, query.readsFrom, async (executor) => {
     const { columns, rows: found } = await executor.selectPositional(query.sql, query.params ?? []);
     const read = readPositional(columns);
     const signature = columns.join('\u0000');
