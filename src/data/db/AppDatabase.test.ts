@@ -242,6 +242,19 @@ describe('AppDatabase', () => {
       again.subscription.unsubscribe();
     });
 
+    it('hands a value once to a subscriber that comes from inside another subscriber\'s value', async () => {
+      const shared = sharedIds();
+      const inner: WatchResult<string[]>[] = [];
+      let innerSubscription: { unsubscribe(): void } | undefined;
+      const outer = shared.watch().subscribe(() => {
+        innerSubscription ??= shared.watch().subscribe((value) => inner.push(value));
+      });
+      await settleTurns();
+      expect(ids(inner)).toEqual(['']);
+      outer.unsubscribe();
+      innerSubscription?.unsubscribe();
+    });
+
     it('keeps reads of other texts or parameters apart', async () => {
       await upsertFetched('x');
       const rows = (id: string) => record(watchQueryRows(db, { sql: 'SELECT * FROM LastFetchedEntity WHERE id = ?1', params: [id], readsFrom: [lastFetchedEntity], reader: lastFetchedEntity.readRow }));

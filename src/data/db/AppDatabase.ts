@@ -311,7 +311,10 @@ function sharedWatch<T>(
           unanswered--;
           last = result;
           emitted++;
-          for (const [subscriber, skip] of subscribers) {
+          // Those who come while it is handed out get it from the later turn; those who leave get nothing more.
+          for (const subscriber of [...subscribers.keys()]) {
+            const skip = subscribers.get(subscriber);
+            if (skip === undefined) continue;
             if (skip > 0) subscribers.set(subscriber, skip - 1);
             else subscriber.next(result);
           }
