@@ -213,16 +213,7 @@ export class AppDatabase extends SqlSession {
    * failure and the watch goes on; it completes only when the database closes.
    */
   watch<T>(readsFrom: readonly ReadSource[], load: (db: SqlExecutor) => Promise<T>): Observable<WatchResult<T>> {
-    const tables = new Set(resolveTables(readsFrom));
-    const triggers = this.updates.pipe(filter((written) => [...written].some((t) => tables.has(t))));
-    return defer(() => concat(of(NO_TABLES), triggers)).pipe(
-      concatMap((written) =>
-        defer(() => load(this)).pipe(
-          map((value): WatchResult<T> => ({ kind: 'value', value, tablesWritten: written })),
-          catchError((error: unknown) => of<WatchResult<T>>({ kind: 'failure', error: toError(error), tablesWritten: written })),
-        ),
-      ),
-    );
+    return watchedRuns(readsFrom, load, this, this.updates);
   }
 
   /**
@@ -263,6 +254,35 @@ export class AppDatabase extends SqlSession {
   }
 }
 
+/**
+ * `load` run now and again once after each committed write to a table it reads, each run's value or failure in
+ * turn; `onWrite` hears of each such write as it comes, before its run.
+ */
+function watchedRuns<T>(
+  readsFrom: readonly ReadSource[],
+  load: (db: SqlExecutor) => Promise<T>,
+  db: SqlExecutor,
+  updates: Observable<ReadonlySet<string>>,
+  onWrite?: () => void,
+): Observable<WatchResult<T>> {
+  const tables = new Set(resolveTables(readsFrom));
+  const triggers = updates.pipe(
+    filter((written) => {
+      const relevant = [...written].some((t) => tables.has(t));
+      if (relevant) onWrite?.();
+      return relevant;
+    }),
+  );
+  return defer(() => concat(of(NO_TABLES), triggers)).pipe(
+    concatMap((written) =>
+      defer(() => load(db)).pipe(
+        map((value): WatchResult<T> => ({ kind: 'value', value, tablesWritten: written })),
+        catchError((error: unknown) => of<WatchResult<T>>({ kind: 'failure', error: toError(error), tablesWritten: written })),
+      ),
+    ),
+  );
+}
+
 /** The one run of a shared watch and its subscribers; `idle` is told when the last one leaves or the watch ends. */
 function sharedWatch<T>(
   readsFrom: readonly ReadSource[],
@@ -271,7 +291,6 @@ function sharedWatch<T>(
   updates: Observable<ReadonlySet<string>>,
   idle: () => void,
 ): Observable<WatchResult<T>> {
-  const tables = new Set(resolveTables(readsFrom));
   // Each subscriber with the number of coming values it is not given: those that answer runs asked for before a
   // write it may know of.
   const subscribers = new Map<Subscriber<WatchResult<T>>, number>();
@@ -290,23 +309,7 @@ function sharedWatch<T>(
   };
   const connect = () => {
     unanswered = 1;
-    const triggers = updates.pipe(
-      filter((written) => {
-        const relevant = [...written].some((t) => tables.has(t));
-        if (relevant) unanswered++;
-        return relevant;
-      }),
-    );
-    return defer(() => concat(of(NO_TABLES), triggers))
-      .pipe(
-        concatMap((written) =>
-          defer(() => load(db)).pipe(
-            map((value): WatchResult<T> => ({ kind: 'value', value, tablesWritten: written })),
-            catchError((error: unknown) => of<WatchResult<T>>({ kind: 'failure', error: toError(error), tablesWritten: written })),
-          ),
-        ),
-      )
-      .subscribe({
+    return watchedRuns(readsFrom, load, db, updates, () => void unanswered++).subscribe({
         next: (result) => {
           unanswered--;
           last = result;

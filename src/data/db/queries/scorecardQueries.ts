@@ -392,13 +392,11 @@ export type HoleRowsSave = { readonly first: readonly SqlStatement[]; rest(chang
  * other list is saved by those.
  */
 export function holeRowsSave(rows: readonly PlayerScorePerHoleEntity[]): HoleRowsSave {
-  // A first save of the tournament's scores: no update could find a row, so each row is inserted at once.
-  return checkedFieldsSave(
-    rows.map((row) => row.fieldValues()),
-    NO_ROWS,
-    null,
-    nothingStored(rows),
-  );
+  // A first save of the tournament's scores, each naming its player by one id: no update could find a row.
+  if (nothingStored(rows) && rows.every((row) => (row.playerId === null) !== (row.unknownPlayerId === null))) {
+    return { first: rows.map((row) => ({ sql: INSERT_HOLE_ROW, params: positionalValues(row) })), rest: () => [] };
+  }
+  return checkedFieldsSave(rows.map((row) => row.fieldValues()));
 }
 
 /**
@@ -418,12 +416,7 @@ export function holeFieldsSave(
 
 const NO_ROWS: ReadonlySet<HoleScoreFields> = new Set();
 
-function checkedFieldsSave(
-  rows: readonly HoleScoreFields[],
-  scoreOnly: ReadonlySet<HoleScoreFields> = NO_ROWS,
-  rowids: HoleRowids | null = null,
-  insertOnly = false,
-): HoleRowsSave {
+function checkedFieldsSave(rows: readonly HoleScoreFields[], scoreOnly: ReadonlySet<HoleScoreFields> = NO_ROWS, rowids: HoleRowids | null = null): HoleRowsSave {
   const first = new Array<SqlStatement>(rows.length);
   // The rows updated by rowid: one that changed nothing is written by its key. Only for a list that names each
   // of their keys once, so no write by rowid comes out of its turn.
@@ -434,11 +427,6 @@ function checkedFieldsSave(
     const playerId = row[H.playerId] as string | null;
     const unknownPlayerId = row[H.unknownPlayerId] as string | null;
     if ((playerId === null) === (unknownPlayerId === null)) return { first: replacingStatements(rows.map(holeRowOf)), rest: () => [] };
-    if (insertOnly) {
-      // Each insert counts one changed row, so the second step has nothing left to do.
-      first[i] = { sql: INSERT_HOLE_ROW, params: positionalValues(holeRowOf(row)) };
-      continue;
-    }
     const kind: HoleRowIdKind = playerId !== null ? 'known' : 'unknown';
     let rowid: number | undefined;
     if (rowids !== null) {
