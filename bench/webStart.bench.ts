@@ -9,7 +9,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { chromium, type Browser, type Page } from 'playwright-core';
 import { APP_SEASON_OPTIONS, startBackend } from '../dev/backend/server';
-import { serveWeb, type RunningWebServer } from '../dev/serveWeb';
+import { precompressBuild, serveWeb, type RunningWebServer } from '../dev/serveWeb';
 import { chromiumPath } from '../e2e/harness';
 import { finishWebBuild } from '../scripts/finishWebBuild';
 import { median } from './benchTools';
@@ -367,6 +367,8 @@ async function main(): Promise<void> {
     writeBlankApp(blankDir);
     const blankOut = path.join(work, 'out-blank');
     exportWeb(blankDir, blankOut, {});
+    // Served as the app is: its files compressed with the build.
+    await precompressBuild(blankOut);
 
     const screens = pickScreens(await mainScreens(backend));
     const app = await serveWeb(appOut);

@@ -1,7 +1,8 @@
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import { chooseEncoding, isHashedFile, serveWeb, type RunningWebServer } from './serveWeb';
+import zlib from 'node:zlib';
+import { chooseEncoding, isHashedFile, precompressBuild, serveWeb, type RunningWebServer } from './serveWeb';
 
 describe('the web build server', () => {
   it.each([
@@ -81,5 +82,40 @@ describe('the web build server', () => {
         expect(await res.text()).toContain('<title>app</title>');
       } else expect(await res.text()).not.toContain('secret');
     });
+  });
+
+  it("sends a build's own compressed bodies, and a file changed after them compressed afresh", async () => {
+    const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'serve-web-br-'));
+    const text = (name: string) => `console.log(${JSON.stringify(name)});`.repeat(500);
+    for (const name of ['kept.js', 'changed.js']) fs.writeFileSync(path.join(dir, name), text(name));
+    fs.writeFileSync(path.join(dir, 'picture.png'), 'not text');
+    expect(await precompressBuild(dir)).toBe(2);
+    expect(fs.existsSync(path.join(dir, 'picture.png.br'))).toBe(false);
+    expect(zlib.brotliDecompressSync(fs.readFileSync(path.join(dir, 'kept.js.br'))).toString()).toBe(text('kept.js'));
+    // A body of its own, to tell it from one the server would make.
+    const made = zlib.brotliCompressSync(text('as the build made it'));
+    fs.writeFileSync(path.join(dir, 'kept.js.br'), made);
+    // Written after its body was made, as a build step that runs again would.
+    const later = new Date(Date.now() + 5000);
+    fs.writeFileSync(path.join(dir, 'changed.js'), text('changed again'));
+    fs.utimesSync(path.join(dir, 'changed.js'), later, later);
+    const web = await serveWeb(dir);
+    try {
+      const body = async (name: string) => {
+        const before = web.bytesSent();
+        const res = await fetch(`${web.url}/${name}`, { headers: { 'Accept-Encoding': 'br' } });
+        const shown = await res.text();
+        await new Promise((resolve) => setImmediate(resolve));
+        return { shown, sent: web.bytesSent() - before };
+      };
+      const kept = await body('kept.js');
+      expect(kept.shown).toBe(text('as the build made it'));
+      expect(kept.sent).toBeGreaterThan(made.length);
+      expect(kept.sent).toBeLessThan(made.length + 500);
+      expect((await body('changed.js')).shown).toBe(text('changed again'));
+    } finally {
+      await web.close();
+      fs.rmSync(dir, { recursive: true, force: true });
+    }
   });
 });

@@ -2,6 +2,7 @@ import fs from 'node:fs';
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
+import { promisify } from 'node:util';
 import zlib from 'node:zlib';
 
 const TYPES: Record<string, string> = {
@@ -20,6 +21,8 @@ const TYPES: Record<string, string> = {
 
 // Already compressed formats gain nothing from another pass.
 const COMPRESSIBLE = new Set(['.html', '.js', '.json', '.webmanifest', '.css', '.svg', '.ttf', '.wasm', '.ico']);
+/** A file's brotli body made with the build, beside it, as a static host keeps it. */
+const BROTLI_SUFFIX = '.br';
 
 // expo-sqlite's web worker needs SharedArrayBuffer, which needs cross-origin isolation.
 const ISOLATION = {
@@ -55,6 +58,29 @@ function filesUnder(dir: string): string[] {
   });
 }
 
+/**
+ * Writes each text file's brotli body beside it at brotli's best (quality 11), which is too slow to make as a file
+ * is asked for: about 10 % fewer bytes than the quality a server uses on the fly. Run as a build's last step.
+ */
+export async function precompressBuild(root: string): Promise<number> {
+  const files = filesUnder(path.resolve(root)).filter((file) => COMPRESSIBLE.has(path.extname(file)));
+  const brotli = promisify(zlib.brotliCompress);
+  await Promise.all(
+    files.map(async (file) => {
+      const raw = await fs.promises.readFile(file);
+      const params = { [zlib.constants.BROTLI_PARAM_QUALITY]: 11, [zlib.constants.BROTLI_PARAM_SIZE_HINT]: raw.length };
+      await fs.promises.writeFile(file + BROTLI_SUFFIX, await brotli(raw, { params }));
+    }),
+  );
+  return files.length;
+}
+
+/** The build's own brotli body of a file, unless the file changed after it was made. */
+function precompressed(file: string): Buffer | undefined {
+  const made = fs.statSync(file + BROTLI_SUFFIX, { throwIfNoEntry: false });
+  return made !== undefined && made.mtimeMs >= fs.statSync(file).mtimeMs ? fs.readFileSync(file + BROTLI_SUFFIX) : undefined;
+}
+
 export type RunningWebServer = {
   readonly url: string;
   /** Bytes written to clients so far, headers included; a service worker's own downloads count too. */
@@ -84,7 +110,7 @@ export function serveWeb(root: string, port = 0): Promise<RunningWebServer> {
   for (const file of filesUnder(base)) {
     if (!COMPRESSIBLE.has(path.extname(file))) continue;
     const body = bodyOf(file);
-    body.br = zlib.brotliCompressSync(body.raw, { params: { [zlib.constants.BROTLI_PARAM_QUALITY]: 9 } });
+    body.br = precompressed(file) ?? zlib.brotliCompressSync(body.raw, { params: { [zlib.constants.BROTLI_PARAM_QUALITY]: 9 } });
   }
   let bytesSent = 0;
   const server = http.createServer((req, res) => {
