@@ -13,6 +13,18 @@ export type CompanionLayout = {
   readonly fields: readonly RowField[];
 };
 
+// A save makes thousands of companions of a few layouts: each layout's columns are looked up once.
+const layoutColumns = new WeakMap<readonly RowField[], ReadonlySet<string>>();
+
+function columnsOf(layout: CompanionLayout): ReadonlySet<string> {
+  let columns = layoutColumns.get(layout.fields);
+  if (columns === undefined) {
+    columns = new Set(layout.fields.map((f) => f.column));
+    layoutColumns.set(layout.fields, columns);
+  }
+  return columns;
+}
+
 /** An insert/update value of one table: each column absent or given, plus a row id that is never written. */
 export class DbCompanion {
   private readonly given: ReadonlyMap<string, CompanionValue>;
@@ -23,8 +35,9 @@ export class DbCompanion {
     given: ReadonlyMap<string, CompanionValue>,
     readonly rowid: number | undefined,
   ) {
+    const columns = columnsOf(layout);
     for (const column of given.keys()) {
-      if (!layout.fields.some((f) => f.column === column)) throw new TypeError(`${layout.tableName} has no column "${column}"`);
+      if (!columns.has(column)) throw new TypeError(`${layout.tableName} has no column "${column}"`);
     }
     this.given = given;
     Object.freeze(this);

@@ -28,9 +28,31 @@ function valueSql(value: CompanionValue, params: SqlValue[]): string {
   return `?${params.length}`;
 }
 
+// The texts of inserts with plain values, by mode, table and columns: a save writes thousands of rows of a few.
+const plainInserts = new Map<string, string>();
+const MAX_PLAIN_INSERTS = 512;
+
 export function insertStatement(table: string, values: ReadonlyMap<string, CompanionValue>, mode: InsertMode): Statement {
   const params: SqlValue[] = [];
   if (values.size === 0) return { sql: `${mode} INTO ${quoteName(table)} DEFAULT VALUES`, params };
+  let key = `${mode}\u0000${table}`;
+  for (const [name, value] of values) {
+    if (value instanceof SqlExpression) return insertWithExpressions(table, values, mode);
+    key += `\u0000${name}`;
+    params.push(toSqlValue(value));
+  }
+  let sql = plainInserts.get(key);
+  if (sql === undefined) {
+    const names = [...values.keys()].map(quoteName).join(', ');
+    sql = `${mode} INTO ${quoteName(table)} (${names}) VALUES (${expandPlaceholders(1, values.size)})`;
+    if (plainInserts.size >= MAX_PLAIN_INSERTS) plainInserts.clear();
+    plainInserts.set(key, sql);
+  }
+  return { sql, params };
+}
+
+function insertWithExpressions(table: string, values: ReadonlyMap<string, CompanionValue>, mode: InsertMode): Statement {
+  const params: SqlValue[] = [];
   const names = [...values.keys()].map(quoteName).join(', ');
   const placeholders = [...values.values()].map((v) => valueSql(v, params)).join(', ');
   return { sql: `${mode} INTO ${quoteName(table)} (${names}) VALUES (${placeholders})`, params };

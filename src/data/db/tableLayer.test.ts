@@ -2,7 +2,7 @@ import { createTestDatabase } from '../../test/createTestDatabase';
 import type { AppDatabase } from './AppDatabase';
 import { column, ColumnType, mapColumn } from './columns';
 import { InvalidDataException } from './InvalidDataException';
-import { expandPlaceholders, InsertMode, upsertStatement } from './sqlText';
+import { expandPlaceholders, InsertMode, insertStatement, upsertStatement } from './sqlText';
 import { defineTable } from './TableDescription';
 
 // Small tables shaped like the schema's, so every rule runs on a real database.
@@ -219,6 +219,25 @@ describe('typed writes on a real database', () => {
         'ON CONFLICT("team_id") DO UPDATE SET "team_name" = "excluded"."team_name", "team_colour" = ?4',
       params: ['T1', 'New', 9, 4],
     });
+  });
+
+  it('writes each insert text from its own row, whichever rows of the same columns came before', () => {
+    const insert = (companion: ReturnType<typeof team.companion>, mode: InsertMode = InsertMode.insert) =>
+      insertStatement('TeamEntity', companion.toColumns(), mode);
+    const first = insert(team.companion({ teamId: 'T1', teamColour: 1 }));
+    expect(first).toEqual({ sql: 'INSERT INTO "TeamEntity" ("team_id", "team_colour") VALUES (?1, ?2)', params: ['T1', 1] });
+    expect(insert(team.companion({ teamId: 'T2', teamColour: 2 }))).toEqual({ sql: first.sql, params: ['T2', 2] });
+    expect(insert(team.companion({ teamId: 'T3', teamColour: 3 }), InsertMode.insertOrReplace).sql).toBe(
+      'INSERT OR REPLACE INTO "TeamEntity" ("team_id", "team_colour") VALUES (?1, ?2)',
+    );
+    expect(insert(team.companion({ teamId: 'T4', teamName: 'N' })).sql).toBe('INSERT INTO "TeamEntity" ("team_id", "team_name") VALUES (?1, ?2)');
+    // An expression is written in place, and the next plain row of those columns is numbered as before.
+    expect(insert(team.companion({ teamId: 'T5', teamColour: team.makeAlias('excluded').ref('team_colour') }))).toEqual({
+      sql: 'INSERT INTO "TeamEntity" ("team_id", "team_colour") VALUES (?1, "excluded"."team_colour")',
+      params: ['T5'],
+    });
+    expect(insert(team.companion({ teamId: 'T6', teamColour: 6 }))).toEqual({ sql: first.sql, params: ['T6', 6] });
+    expect(insertStatement('TeamEntity', new Map(), InsertMode.insert)).toEqual({ sql: 'INSERT INTO "TeamEntity" DEFAULT VALUES', params: [] });
   });
 
   it('upserts with the inserted companion as update and inserts when there is no conflict', async () => {

@@ -71,9 +71,12 @@ export class GroupingPositionsRepository implements GroupingsTrackingRepository 
 
   private async positionsOf(answer: GroupingsResponse, tournamentId: string, season: number): Promise<readonly GroupingOnCourseDomain[]> {
     const { db } = this.deps;
-    const pairings = await selectPairingsWithPlayers(db, tournamentId);
-    const leaderboard = await selectPlayerLeaderboardByRound(db, tournamentId);
-    const players = await selectPlayersWithTeamOfSeason(db, season);
+    // Asked together, the three reads run side by side rather than each waiting for the one before.
+    const [pairings, leaderboard, players] = await Promise.all([
+      selectPairingsWithPlayers(db, tournamentId),
+      selectPlayerLeaderboardByRound(db, tournamentId),
+      selectPlayersWithTeamOfSeason(db, season),
+    ]);
     return answer.groupings.map((item) => this.mapper.groupingFromJson(item, { pairings, leaderboard, players }));
   }
 }
