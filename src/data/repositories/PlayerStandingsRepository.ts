@@ -11,7 +11,7 @@ import type { PlayerStandingsResponse } from '../api/models';
 import type { AppDatabase } from '../db/AppDatabase';
 import type { SqlExecutor } from '../db/SqlSession';
 import { replacePlayerStandingsOfSeason, watchPlayerStandingsOfSeason } from '../db/queries/referenceQueries';
-import { insertKnownSeasons, playerStandingRows } from './standingsRows';
+import { KNOWN_SEASONS, playerStandingRows } from './standingsRows';
 import { watchedValues } from './watchedValues';
 
 export type PlayerStandingsRepositoryDeps = FreshnessContext & {
@@ -29,11 +29,8 @@ export class PlayerStandingsRepository {
   /** Replaces the season's standings (an empty list clears them); an answer without a list changes nothing. */
   async savePlayerStandings(answer: PlayerStandingsResponse, season: number, db: SqlExecutor = this.deps.db): Promise<void> {
     if (answer.playerStandings === null) return;
-    // One transaction: each write of its own would wait its turn again behind every other save.
-    await db.transaction(async (tx) => {
-      await insertKnownSeasons(tx);
-      await replacePlayerStandingsOfSeason(tx, season, playerStandingRows(season, answer));
-    });
+    // The known seasons and the standings in one transaction and one call to the database.
+    await replacePlayerStandingsOfSeason(db, season, playerStandingRows(season, answer), KNOWN_SEASONS);
   }
 
   /** The season's standings by rank order; a player without a roster and type row of the season is left out. */

@@ -9,7 +9,7 @@ import type { LoadResult } from '../api/LoadResult';
 import type { TeamStandingsResponse } from '../api/models';
 import type { AppDatabase } from '../db/AppDatabase';
 import type { SqlExecutor } from '../db/SqlSession';
-import { insertKnownSeasons, replaceTeamStandingsOfSeason, teamStandingRows, watchTeamStandingsOfSeason } from './standingsRows';
+import { KNOWN_SEASONS, replaceTeamStandingsOfSeason, teamStandingRows, watchTeamStandingsOfSeason } from './standingsRows';
 import { fetchQuietly } from './leaderboardFetch';
 import { watchedValues } from './watchedValues';
 
@@ -31,11 +31,8 @@ export class TeamStandingsRepository {
   /** Replaces the season's standings (an empty list clears them); an answer without a list changes nothing. */
   async saveTeamStandings(answer: TeamStandingsResponse, season: number, db: SqlExecutor = this.deps.db): Promise<void> {
     if (answer.teamStandings === null) return;
-    // One transaction: each write of its own would wait its turn again behind every other save.
-    await db.transaction(async (tx) => {
-      await insertKnownSeasons(tx);
-      await replaceTeamStandingsOfSeason(tx, season, teamStandingRows(season, answer));
-    });
+    // The known seasons and the standings in one transaction and one call to the database.
+    await replaceTeamStandingsOfSeason(db, season, teamStandingRows(season, answer), KNOWN_SEASONS);
   }
 
   /** The season's standings by rank order; a team that is not stored is left out. */

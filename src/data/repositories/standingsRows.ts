@@ -2,10 +2,11 @@ import type { Observable } from 'rxjs';
 import type { PlayerStandingsResponse, TeamStandingsResponse } from '../api/models';
 import type { AppDatabase, WatchResult } from '../db/AppDatabase';
 import { watchQueryRows } from '../db/queries/joinedRows';
-import { insertSeason } from '../db/queries/referenceQueries';
+import { insertSeasonStatement } from '../db/queries/referenceQueries';
 import { playerStandingsEntity, teamStandingsEntity, type PlayerStandingsEntity, type TeamStandingsEntity } from '../db/schema/teamTables';
+import { seasonsEntity } from '../db/schema/tournamentTables';
 import { teamStandingsWithTeams, type TeamStandingsWithTeam } from '../db/schema/views/playerViews';
-import type { SqlExecutor } from '../db/SqlSession';
+import { checkedInserts, type SqlExecutor } from '../db/SqlSession';
 import { InsertMode } from '../db/sqlText';
 
 // A season's standings as rows. An item without id, order or points is skipped; the rest is stored.
@@ -52,16 +53,17 @@ export function teamStandingRows(season: number, answer: TeamStandingsResponse):
   );
 }
 
-export async function insertKnownSeasons(db: SqlExecutor): Promise<void> {
-  for (const season of KNOWN_SEASONS) await insertSeason(db, season);
-}
-
-/** Replaces a season's team standings in one transaction, so watchers never see the season half written. */
-export function replaceTeamStandingsOfSeason(db: SqlExecutor, season: number, rows: readonly TeamStandingsEntity[]): Promise<void> {
-  return db.transaction(async (tx) => {
-    await tx.run('DELETE FROM TeamStandingsEntity WHERE season = ?1', [season], { writes: [teamStandingsEntity] });
-    await tx.insertAll(teamStandingsEntity, rows, InsertMode.insertOrReplace);
-  });
+/**
+ * Replaces a season's team standings in one transaction, so watchers never see the season half written, with the
+ * rows of `seasons` in the same batch (each call of a save waits for the page's thread).
+ */
+export function replaceTeamStandingsOfSeason(db: SqlExecutor, season: number, rows: readonly TeamStandingsEntity[], seasons: readonly number[] = []): Promise<void> {
+  const statements = [
+    ...seasons.map(insertSeasonStatement),
+    { sql: 'DELETE FROM TeamStandingsEntity WHERE season = ?1', params: [season] },
+    ...checkedInserts(teamStandingsEntity, rows, InsertMode.insertOrReplace),
+  ];
+  return db.transaction(async (tx) => void (await tx.runAll(statements, { writes: [seasonsEntity, teamStandingsEntity] })));
 }
 
 /** A season's team standings with their teams, by rank order; a team not stored is left out. */

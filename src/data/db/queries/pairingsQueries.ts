@@ -8,7 +8,7 @@ import { playerEntity, playerTypeEntity, rosterEntity, teamEntity } from '../sch
 import { tournamentsEntity } from '../schema/tournamentTables';
 import { pairingsWithPlayers, promotionPairings, type PromotionPairing } from '../schema/views/pairingsViews';
 import { playerWithTeam } from '../schema/views/playerViews';
-import type { SqlExecutor } from '../SqlSession';
+import { checkedInserts, type SqlExecutor } from '../SqlSession';
 import { InsertMode } from '../sqlText';
 import { INNER, joinedRow, pickColumns, PLAYER_DETAIL_COLUMNS, ROSTER_TEAM_COLUMNS, selectQueryRows, watchQueryRows } from './joinedRows';
 
@@ -68,8 +68,10 @@ export function watchPromotionPairings(db: AppDatabase, tournamentId: string): O
 }
 
 /** Removes every pairing row of the tournament. */
+const DELETE_TOURNAMENT_PAIRINGS = 'DELETE FROM PairingsEntity WHERE tournament_id = ?1';
+
 export function deleteTournamentPairings(db: SqlExecutor, tournamentId: string): Promise<RunResult> {
-  return db.run('DELETE FROM PairingsEntity WHERE tournament_id = ?1', [tournamentId], { writes: [pairingsEntity] });
+  return db.run(DELETE_TOURNAMENT_PAIRINGS, [tournamentId], { writes: [pairingsEntity] });
 }
 
 /** Inserts pairing rows in list order, insert-or-replace, in one transaction (joining the caller's). */
@@ -84,8 +86,9 @@ export function savePairingRows(db: SqlExecutor, rows: readonly PairingsEntity[]
  */
 export function replaceTournamentPairings(db: SqlExecutor, rows: readonly PairingsEntity[]): Promise<void> {
   if (rows.length === 0) return Promise.resolve();
-  return db.transaction(async (tx) => {
-    for (const tournamentId of new Set(rows.map((row) => row.tournamentId))) await deleteTournamentPairings(tx, tournamentId);
-    await savePairingRows(tx, rows);
-  });
+  // The deletes and the rows in one batch: each call of a save waits for the page's thread, which a screen
+  // drawing as the answer comes holds for tens of milliseconds.
+  const deletes = [...new Set(rows.map((row) => row.tournamentId))].map((tournamentId) => ({ sql: DELETE_TOURNAMENT_PAIRINGS, params: [tournamentId] }));
+  const statements = [...deletes, ...checkedInserts(pairingsEntity, rows, InsertMode.insertOrReplace)];
+  return db.transaction(async (tx) => void (await tx.runAll(statements, { writes: [pairingsEntity] })));
 }

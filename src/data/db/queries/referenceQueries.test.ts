@@ -1,11 +1,16 @@
+import { openSqlDriver } from '../../../platform/sqlite';
 import { createTestDatabase } from '../../../test/createTestDatabase';
+import { pairingLine } from '../../../test/queryFixturesA';
+import { KNOWN_SEASONS, replaceTeamStandingsOfSeason } from '../../repositories/standingsRows';
 import { failInsertsInto, recordWatch, tableJson, tournamentRow, valueOf } from '../../../test/queryFixturesB';
 import { put } from '../../../test/viewFixturesI';
-import type { AppDatabase } from '../AppDatabase';
+import { AppDatabase } from '../AppDatabase';
+import { createSchema } from '../createSchema';
+import { pairingsEntity } from '../schema/pairingTables';
 import { coursesByHoleEntity, coursesEntity, holeForCourseByRoundEntity } from '../schema/courseTables';
 import { countryEntity } from '../schema/sponsorTables';
 import { statsFieldAvgPerSeasonEntity, statsPerSeasonEntity } from '../schema/statsTables';
-import { playerEntity, playerStandingsEntity, playerTypeEntity, rosterEntity, teamEntity } from '../schema/teamTables';
+import { playerEntity, playerStandingsEntity, playerTypeEntity, rosterEntity, teamEntity, teamStandingsEntity } from '../schema/teamTables';
 import { seasonsEntity } from '../schema/tournamentTables';
 import {
   deletePlayerStandingsOfSeason,
@@ -20,6 +25,7 @@ import {
   watchCountryByCode,
   watchPlayerStandingsOfSeason,
 } from './referenceQueries';
+import { replaceTournamentPairings } from './pairingsQueries';
 import { saveTournamentRows } from './tournamentQueries';
 
 const standing = (season: number, playerId: string, rankOrder: number) =>
@@ -139,5 +145,27 @@ describe('reference queries', () => {
       [2, expect.any(Number), 'Links', 'TA'],
     ]);
     expect(rows.map((r) => `${r.holeId}/${r.round}`).sort()).toEqual(['1/1', '1/2', '2/1', '2/2']);
+  });
+});
+
+describe('replacing standings and pairings in one call to the database', () => {
+  const teamStanding = (teamId: string, rankOrder: number) => teamStandingsEntity.row({ season: 2024, teamId, points: '1', rank: `${rankOrder}`, rankOrder });
+  it.each([
+    ['player standings', (db: AppDatabase) => replacePlayerStandingsOfSeason(db, 2024, [standing(2024, 'P1', 1), standing(2024, 'P2', 2)], KNOWN_SEASONS), playerStandingsEntity],
+    ['team standings', (db: AppDatabase) => replaceTeamStandingsOfSeason(db, 2024, [teamStanding('T1', 1), teamStanding('T2', 2)], KNOWN_SEASONS), teamStandingsEntity],
+    ['pairings', (db: AppDatabase) => replaceTournamentPairings(db, [pairingLine({ playerId: 'P1' }), pairingLine({ playerId: 'P2' })]), pairingsEntity],
+  ] as const)('writes the %s, twice, with what they replace cleared, each time in one batch', async (_name, replace, table) => {
+    const driver = await openSqlDriver({ path: ':memory:' });
+    await createSchema(driver);
+    const db = new AppDatabase(driver);
+    const run = jest.spyOn(driver, 'run');
+    const runAll = jest.spyOn(driver, 'runAll');
+    await replace(db);
+    await replace(db);
+    expect(run).not.toHaveBeenCalled();
+    expect(runAll).toHaveBeenCalledTimes(2);
+    expect(await tableJson(db, table)).toHaveLength(2);
+    if (table !== pairingsEntity) expect(await tableJson(db, seasonsEntity)).toEqual(KNOWN_SEASONS.map((season) => ({ season })));
+    await db.close();
   });
 });

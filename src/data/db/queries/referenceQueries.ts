@@ -14,8 +14,8 @@ import {
   type TeamsWithPlayer,
 } from '../schema/views/playerViews';
 import { courseWithTournament, type CourseWithTournamentData } from '../schema/views/tournamentViews';
-import type { SqlExecutor } from '../SqlSession';
-import { InsertMode } from '../sqlText';
+import { checkedInserts, type SqlExecutor } from '../SqlSession';
+import { InsertMode, type Statement as SqlStatement } from '../sqlText';
 import { selectQueryRows, watchQueryRows } from './joinedRows';
 
 // Countries, a season's players, teams, statistics and standings, and a tournament's course holes. The season
@@ -117,22 +117,39 @@ export function watchCourseWithTournament(db: AppDatabase, tournamentId: string)
   return watchQueryRows(db, courseOfTournament(tournamentId));
 }
 
-export function insertSeason(db: SqlExecutor, season: number): Promise<RunResult> {
-  return db.run('INSERT OR REPLACE INTO SeasonsEntity VALUES (?1)', [season], { writes: [seasonsEntity] });
+/** The row of a known season (kept once however often it is written). */
+export function insertSeasonStatement(season: number): SqlStatement {
+  return { sql: 'INSERT OR REPLACE INTO SeasonsEntity VALUES (?1)', params: [season] };
 }
+
+export function insertSeason(db: SqlExecutor, season: number): Promise<RunResult> {
+  const { sql, params } = insertSeasonStatement(season);
+  return db.run(sql, params, { writes: [seasonsEntity] });
+}
+
+const DELETE_PLAYER_STANDINGS = 'DELETE FROM PlayerStandingsEntity WHERE season = ?1';
 
 export function deletePlayerStandingsOfSeason(db: SqlExecutor, season: number): Promise<RunResult> {
-  return db.run('DELETE FROM PlayerStandingsEntity WHERE season = ?1', [season], { writes: [playerStandingsEntity] });
+  return db.run(DELETE_PLAYER_STANDINGS, [season], { writes: [playerStandingsEntity] });
 }
 
-/** Replaces a season's player standings in one transaction; a row of another season fails it and changes nothing. */
-export function replacePlayerStandingsOfSeason(db: SqlExecutor, season: number, rows: readonly PlayerStandingsEntity[]): Promise<void> {
+/**
+ * Replaces a season's player standings in one transaction, with the rows of `seasons` in the same batch; a row
+ * of another season fails it and changes nothing.
+ */
+export function replacePlayerStandingsOfSeason(
+  db: SqlExecutor,
+  season: number,
+  rows: readonly PlayerStandingsEntity[],
+  seasons: readonly number[] = [],
+): Promise<void> {
   return db.transaction(async (tx) => {
-    await deletePlayerStandingsOfSeason(tx, season);
-    // The rows before a stray one go in one batch, so a refused insert among them is the error, as row by row.
+    // The rows before a stray one go in, so a refused insert among them is the error, as row by row.
     const stray = rows.findIndex((row) => row.season !== season);
-    const fitting = stray < 0 ? rows : rows.slice(0, stray);
-    await tx.insertAll(playerStandingsEntity, fitting.map((row) => playerStandingsEntity.companion(row)), InsertMode.insertOrReplace);
+    const inserts = checkedInserts(playerStandingsEntity, stray < 0 ? rows : rows.slice(0, stray), InsertMode.insertOrReplace);
+    // One call for all of it: each call of a save waits for the page's thread.
+    const statements = [...seasons.map(insertSeasonStatement), { sql: DELETE_PLAYER_STANDINGS, params: [season] }, ...inserts];
+    await tx.runAll(statements, { writes: [seasonsEntity, playerStandingsEntity] });
     if (stray >= 0) throw new RangeError(`A standing of season ${rows[stray]?.season} cannot replace the standings of ${season}`);
   });
 }
