@@ -58,12 +58,14 @@ export function teamStandingRows(season: number, answer: TeamStandingsResponse):
  * rows of `seasons` in the same batch (each call of a save waits for the page's thread).
  */
 export function replaceTeamStandingsOfSeason(db: SqlExecutor, season: number, rows: readonly TeamStandingsEntity[], seasons: readonly number[] = []): Promise<void> {
-  const statements = [
-    ...seasons.map(insertSeasonStatement),
-    { sql: 'DELETE FROM TeamStandingsEntity WHERE season = ?1', params: [season] },
-    ...checkedInserts(teamStandingsEntity, rows, InsertMode.insertOrReplace),
-  ];
-  return db.transaction(async (tx) => void (await tx.runAll(statements, { writes: [seasonsEntity, teamStandingsEntity] })));
+  return db.transaction(async (tx) => {
+    const statements = [
+      ...seasons.map(insertSeasonStatement),
+      { sql: 'DELETE FROM TeamStandingsEntity WHERE season = ?1', params: [season] },
+      ...checkedInserts(teamStandingsEntity, rows, InsertMode.insertOrReplace),
+    ];
+    await tx.runAll(statements, { writes: seasons.length > 0 ? [seasonsEntity, teamStandingsEntity] : [teamStandingsEntity] });
+  });
 }
 
 /** A season's team standings with their teams, by rank order; a team not stored is left out. */

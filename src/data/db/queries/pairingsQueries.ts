@@ -67,9 +67,9 @@ export function watchPromotionPairings(db: AppDatabase, tournamentId: string): O
   return watchQueryRows(db, promotionPairingsQuery(tournamentId));
 }
 
-/** Removes every pairing row of the tournament. */
 const DELETE_TOURNAMENT_PAIRINGS = 'DELETE FROM PairingsEntity WHERE tournament_id = ?1';
 
+/** Removes every pairing row of the tournament. */
 export function deleteTournamentPairings(db: SqlExecutor, tournamentId: string): Promise<RunResult> {
   return db.run(DELETE_TOURNAMENT_PAIRINGS, [tournamentId], { writes: [pairingsEntity] });
 }
@@ -88,7 +88,8 @@ export function replaceTournamentPairings(db: SqlExecutor, rows: readonly Pairin
   if (rows.length === 0) return Promise.resolve();
   // The deletes and the rows in one batch: each call of a save waits for the page's thread, which a screen
   // drawing as the answer comes holds for tens of milliseconds.
-  const deletes = [...new Set(rows.map((row) => row.tournamentId))].map((tournamentId) => ({ sql: DELETE_TOURNAMENT_PAIRINGS, params: [tournamentId] }));
-  const statements = [...deletes, ...checkedInserts(pairingsEntity, rows, InsertMode.insertOrReplace)];
-  return db.transaction(async (tx) => void (await tx.runAll(statements, { writes: [pairingsEntity] })));
+  return db.transaction(async (tx) => {
+    const deletes = [...new Set(rows.map((row) => row.tournamentId))].map((tournamentId) => ({ sql: DELETE_TOURNAMENT_PAIRINGS, params: [tournamentId] }));
+    await tx.runAll([...deletes, ...checkedInserts(pairingsEntity, rows, InsertMode.insertOrReplace)], { writes: [pairingsEntity] });
+  });
 }

@@ -149,7 +149,7 @@ export function replacePlayerStandingsOfSeason(
     const inserts = checkedInserts(playerStandingsEntity, stray < 0 ? rows : rows.slice(0, stray), InsertMode.insertOrReplace);
     // One call for all of it: each call of a save waits for the page's thread.
     const statements = [...seasons.map(insertSeasonStatement), { sql: DELETE_PLAYER_STANDINGS, params: [season] }, ...inserts];
-    await tx.runAll(statements, { writes: [seasonsEntity, playerStandingsEntity] });
+    await tx.runAll(statements, { writes: seasons.length > 0 ? [seasonsEntity, playerStandingsEntity] : [playerStandingsEntity] });
     if (stray >= 0) throw new RangeError(`A standing of season ${rows[stray]?.season} cannot replace the standings of ${season}`);
   });
 }
