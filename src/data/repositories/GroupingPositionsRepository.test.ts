@@ -90,6 +90,31 @@ describe('GroupingPositionsRepository', () => {
     expect(result.kind === 'value' ? result.value.map((p) => p.groupingId) : null).toEqual(expected);
   });
 
+  it('reads the stored rows while the answer is on its way, ahead of a save that comes meanwhile', async () => {
+    let answer: (value: GroupingsResponse) => void = () => undefined;
+    getGroupings.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
+    const selects: string[] = [];
+    const select = data.db.selectPositional.bind(data.db);
+    jest.spyOn(data.db, 'selectPositional').mockImplementation((sql, params) => (selects.push(sql), select(sql, params)));
+    const loading = repository.loadGroupingPositions('T1', 2024);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(selects).toHaveLength(3);
+    // A save while the answer is on its way, as the season's statistics on a first visit: the positions do not
+    // wait for it, and the list matches the rows as they were read.
+    const save = data.db.transaction(async (tx) => void (await tx.run('INSERT OR REPLACE INTO SeasonsEntity VALUES (2031)')));
+    answer(answerOf(item('G1')));
+    const result = await loading;
+    expect(result instanceof LoadedValue ? result.value.map((p) => p.groupingId) : null).toEqual(['G1']);
+    await save;
+    expect(selects).toHaveLength(3);
+  });
+
+  it('fails without payload when the fetch fails while the rows are read, and loads afresh the next time', async () => {
+    getGroupings.mockRejectedValueOnce(new Error('down'));
+    expect(await repository.loadGroupingPositions('T1', 2024)).toEqual(new LoadFailure());
+    expect(await repository.loadGroupingPositions('T1', 2024)).toBeInstanceOf(FreshValue);
+  });
+
   it("names the round's players who are out of it", () => {
     const players = new PlayerInfoMapper();
     const sources = {

@@ -18,6 +18,9 @@ import { selectPlayerLeaderboardByRound } from '../db/queries/leaderboardQueries
 import { selectPairingsWithPlayers } from '../db/queries/pairingsQueries';
 import { selectPlayersWithTeamOfSeason } from '../db/queries/referenceQueries';
 
+/** What the answer's groupings are matched with. */
+type StoredRows = Parameters<GroupingsMapper['groupingFromJson']>[1];
+
 /** Read instead of the backend while the toggle "use hardcoded groupings json" is on. */
 export const GROUPINGS_ASSET = 'assets/json/groupings.json';
 
@@ -54,11 +57,19 @@ export class GroupingPositionsRepository implements GroupingsTrackingRepository 
   loadGroupingPositions(tournamentId: string, season: number): Promise<LoadResult<readonly GroupingOnCourseDomain[]>> {
     // The answer is the same for every event, but what it is matched with is not: one entry per tournament and season.
     const key = `${memoryCacheKeys.mapGroupingPositions}_${tournamentId}_${season}`;
+    // The stored rows the answer is matched with are read while it is on its way: a save that comes in the
+    // meantime (on a first visit, the season's statistics) would otherwise hold the reads back after it.
+    let stored: Promise<StoredRows> | undefined;
     return fetchOrMemoryCache(
       { clock: this.deps.clock, lock: this.lock, cache: this.cache },
-      () => this.fetchGroupings(),
+      () => {
+        stored = this.storedRows(tournamentId, season);
+        // Awaited below once the answer is in; a failed fetch leaves it unread.
+        stored.catch(() => undefined);
+        return this.fetchGroupings();
+      },
       key,
-      (answer) => this.positionsOf(answer, tournamentId, season),
+      async (answer) => this.positionsOf(answer, await (stored ?? this.storedRows(tournamentId, season))),
     );
   }
 
@@ -69,7 +80,7 @@ export class GroupingPositionsRepository implements GroupingsTrackingRepository 
     });
   }
 
-  private async positionsOf(answer: GroupingsResponse, tournamentId: string, season: number): Promise<readonly GroupingOnCourseDomain[]> {
+  private async storedRows(tournamentId: string, season: number): Promise<StoredRows> {
     const { db } = this.deps;
     // Asked together, the three reads run side by side rather than each waiting for the one before.
     const [pairings, leaderboard, players] = await Promise.all([
@@ -77,7 +88,11 @@ export class GroupingPositionsRepository implements GroupingsTrackingRepository 
       selectPlayerLeaderboardByRound(db, tournamentId),
       selectPlayersWithTeamOfSeason(db, season),
     ]);
-    return answer.groupings.map((item) => this.mapper.groupingFromJson(item, { pairings, leaderboard, players }));
+    return { pairings, leaderboard, players };
+  }
+
+  private positionsOf(answer: GroupingsResponse, stored: StoredRows): readonly GroupingOnCourseDomain[] {
+    return answer.groupings.map((item) => this.mapper.groupingFromJson(item, stored));
   }
 }
 
