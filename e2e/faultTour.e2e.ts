@@ -169,13 +169,15 @@ describe('the fault tour', () => {
           await scrollUntilShown(p, videoCard(p), { by: 900, pause: 120 });
         },
         open: async (p) => {
-          // The feed's cards above may still be growing as their data come, moving the card under the tap: a tap
-          // Playwright could not make in time is made again with the card brought back into view.
+          // The feed's cards above may still be growing as their data come, moving the card under the tap, and a
+          // feed loaded again after a fault may have left it out of the list: a tap Playwright could not make in
+          // time is made again once the card is found from the top of the feed.
           const card = videoCard(p).locator('[role="button"]').first();
           for (let tap = 1; ; tap++) {
             const tapped = await card.click({ timeout: 10_000 }).then(() => true, (error: unknown) => (tap < 3 ? false : Promise.reject(error)));
             if (tapped) break;
-            await card.scrollIntoViewIfNeeded();
+            if ((await videoCard(p).count()) === 0) await p.mouse.wheel(0, -100_000);
+            await scrollUntilShown(p, videoCard(p), { by: 900, pause: 120 });
           }
           await toPath(p, '/briefing/video');
         },
