@@ -145,6 +145,31 @@ describe('AppDatabase', () => {
     await expect(ids()).resolves.toEqual(['awaited', 'running', 'waiting']);
   });
 
+  it('lets a transaction asked ahead pass the writes already waiting, behind waiting reads and earlier ones asked ahead', async () => {
+    let release: () => void = () => undefined;
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    const order: string[] = [];
+    const insert = (id: string) => (tx: { run: AppDatabase['run'] }) => tx.run('INSERT INTO LastFetchedEntity (id, dateString) VALUES (?1, ?2)', [id, 'd']);
+    const running = db.transaction(async (tx) => {
+      await insert('running')(tx);
+      await gate;
+    });
+    const done = (name: string) => () => void order.push(name);
+    const queued = [
+      db.transaction(insert('first')).then(done('first')),
+      db.run('INSERT INTO LastFetchedEntity (id, dateString) VALUES (?1, ?2)', ['second', 'd']).then(done('second')),
+      db.transaction(insert('ahead'), { ahead: true }).then(done('ahead')),
+      db.select('SELECT count(*) AS n FROM LastFetchedEntity').then(([row]) => void order.push(`read ${String(row?.n)}`)),
+      db.transaction(insert('ahead later'), { ahead: true }).then(done('ahead later')),
+    ];
+    release();
+    await Promise.all([running, ...queued]);
+    expect(order).toEqual(['read 1', 'ahead', 'ahead later', 'first', 'second']);
+    // Inside a transaction the option changes nothing: the nested call joins it.
+    await db.transaction((tx) => tx.transaction(insert('nested'), { ahead: true }));
+    await expect(db.select("SELECT id FROM LastFetchedEntity WHERE id = 'nested'")).resolves.toHaveLength(1);
+  });
+
   it("lets the read that follows a commit, its caller's or a watcher's, go ahead of the write that was waiting", async () => {
     const order: string[] = [];
     const ids = () => db.select('SELECT id FROM LastFetchedEntity ORDER BY id').then((rows) => rows.map((row) => row.id).join(','));

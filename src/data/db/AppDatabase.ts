@@ -45,7 +45,7 @@ async function handOn(): Promise<void> {
 }
 
 /** Runs `work` under the lock (shared by reads); its result and a write's news go out before the lock is released. */
-function underLock<T>(lock: DatabaseLock, work: () => Promise<T>, tell: () => void, read = false): Promise<T> {
+function underLock<T>(lock: DatabaseLock, work: () => Promise<T>, tell: () => void, read = false, ahead = false): Promise<T> {
   return new Promise<T>((resolve, reject) => {
     lock
       .run(async () => {
@@ -53,7 +53,7 @@ function underLock<T>(lock: DatabaseLock, work: () => Promise<T>, tell: () => vo
         tell();
         resolve(result);
         await handOn();
-      }, read)
+      }, read, ahead)
       .catch(reject);
   });
 }
@@ -118,7 +118,7 @@ function topLevelScope(
       const written = new Set<string>();
       return underLock(lock, () => work(collector(written)), () => emitTo(updates, written), read);
     },
-    async transaction(work) {
+    async transaction(work, options) {
       checkOpen();
       const written = new Set<string>();
       return underLock(
@@ -147,6 +147,8 @@ function topLevelScope(
         },
         // Only a committed transaction gets here: a rollback rethrows above and tells no one.
         () => emitTo(updates, written),
+        false,
+        options?.ahead === true,
       );
     },
   };

@@ -9,10 +9,14 @@ export class DatabaseLock {
   private writing = false;
   private readonly waitingReads: (() => void)[] = [];
   private readonly waitingWrites: (() => void)[] = [];
+  private readonly waitingAhead: (() => void)[] = [];
 
-  /** Runs `work` holding the lock, shared with other reads when `read`. */
-  async run<T>(work: () => Promise<T>, read: boolean): Promise<T> {
-    await this.acquire(read);
+  /**
+   * Runs `work` holding the lock, shared with other reads when `read`. An `ahead` write waits behind the reads and
+   * other `ahead` writes already waiting, but before every other waiting write.
+   */
+  async run<T>(work: () => Promise<T>, read: boolean, ahead = false): Promise<T> {
+    await this.acquire(read, ahead);
     try {
       return await work();
     } finally {
@@ -20,12 +24,12 @@ export class DatabaseLock {
     }
   }
 
-  private acquire(read: boolean): Promise<void> {
+  private acquire(read: boolean, ahead: boolean): Promise<void> {
     if (read ? !this.writing : !this.writing && this.readers === 0) {
       this.take(read);
       return Promise.resolve();
     }
-    return new Promise((resolve) => (read ? this.waitingReads : this.waitingWrites).push(resolve));
+    return new Promise((resolve) => (read ? this.waitingReads : ahead ? this.waitingAhead : this.waitingWrites).push(resolve));
   }
 
   private take(read: boolean): void {
@@ -44,7 +48,7 @@ export class DatabaseLock {
       reads.forEach((resolve) => resolve());
       return;
     }
-    const write = this.waitingWrites.shift();
+    const write = this.waitingAhead.shift() ?? this.waitingWrites.shift();
     if (write === undefined) return;
     this.writing = true;
     write();

@@ -58,8 +58,16 @@ export interface SqlExecutor {
     options?: UpsertOptions<Cols>,
   ): Promise<RunResult>;
   /** Runs `work` in one transaction; nested calls on the transaction join it. Use only `tx` inside `work`. */
-  transaction<T>(work: (tx: SqlExecutor) => Promise<T>): Promise<T>;
+  transaction<T>(work: (tx: SqlExecutor) => Promise<T>, options?: TransactionOptions): Promise<T>;
 }
+
+export type TransactionOptions = {
+  /**
+   * Wait for the lock ahead of the writes already waiting (not of waiting reads, nor of a running transaction):
+   * for a save that another request waits for. A nested transaction joins its own and ignores it.
+   */
+  readonly ahead?: boolean;
+};
 
 /** How a session runs its statements: alone under the database's lock, or inside an open transaction. */
 export type SessionScope = {
@@ -69,7 +77,7 @@ export type SessionScope = {
   readonly commit?: CommitContext;
   /** `read`: the work only reads: it may run beside other reads and go ahead of writes still waiting for the lock. */
   exclusive<T>(work: (wrote: (tables: readonly string[]) => void) => Promise<T>, read?: boolean): Promise<T>;
-  transaction<T>(work: (tx: SqlExecutor) => Promise<T>): Promise<T>;
+  transaction<T>(work: (tx: SqlExecutor) => Promise<T>, options?: TransactionOptions): Promise<T>;
 };
 
 const WRITE_TARGET =
@@ -262,7 +270,7 @@ export class SqlSession implements SqlExecutor {
     return this.run(sql, params, { writes: [table] });
   }
 
-  transaction<T>(work: (tx: SqlExecutor) => Promise<T>): Promise<T> {
-    return this.scope.transaction(work);
+  transaction<T>(work: (tx: SqlExecutor) => Promise<T>, options?: TransactionOptions): Promise<T> {
+    return this.scope.transaction(work, options);
   }
 }

@@ -183,6 +183,21 @@ describe('TeamRepository', () => {
     expect((await tableRows(data.db, videosEntity)).map((v) => v.guid)).toEqual(['v1']);
   });
 
+  it('saves the season ahead of the saves already waiting, as the statistics wait for it', async () => {
+    let release: () => void = () => undefined;
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    const order: string[] = [];
+    const running = data.db.transaction(() => gate);
+    const waiting = data.db.run("INSERT INTO LastFetchedEntity (id, dateString) VALUES ('other', 'd')").then(() => order.push('other save'));
+    const season = repositoryWith()
+      .saveTeamsAndPlayers(TeamsAndPlayersResponse.fromJson({ teams: [teamJson('A')], players: [playerJson('P1', 'A')] }), SEASON)
+      .then(() => order.push('season'));
+    release();
+    await Promise.all([running, waiting, season]);
+    expect(order).toEqual(['season', 'other save']);
+    expect((await tableRows(data.db, teamEntity)).map((t) => t.teamId)).toEqual(['A']);
+  });
+
   it('lists a team\'s videos by display order with the hero video last, gaps kept for skipped ones', async () => {
     const repository = repositoryWith();
     const team = teamJson('A', {

@@ -192,10 +192,14 @@ export async function saveTeamsAndPlayers(
 ): Promise<void> {
   const { teams, players } = answer;
   // One transaction: each of its own took its turn again behind every save queued meanwhile (on a first visit the
-  // live boards'), and the load's answer, which the statistics' fetch waits for, waits for the last.
-  await db.transaction(async (tx) => {
-    if (teams !== null && players !== null) await saveTeamsAndPlayersRows(tx, season, teams, players);
-    if (teams !== null) await saveTeamSponsors(tx, season, teams);
-    await saveVideos(tx, teams ?? [], players ?? [], finish);
-  });
+  // live boards'), and the load's answer, which the statistics' fetch waits for, waits for the last. For that
+  // fetch it also goes ahead of the saves already waiting (on a first visit the season's other answers').
+  await db.transaction(
+    async (tx) => {
+      if (teams !== null && players !== null) await saveTeamsAndPlayersRows(tx, season, teams, players);
+      if (teams !== null) await saveTeamSponsors(tx, season, teams);
+      await saveVideos(tx, teams ?? [], players ?? [], finish);
+    },
+    { ahead: true },
+  );
 }
