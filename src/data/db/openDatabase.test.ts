@@ -83,6 +83,29 @@ describe('openDatabase', () => {
     expect(logged.join('\n')).not.toContain('ab'.repeat(32));
   });
 
+  it('writes nothing to open a current file where the driver says an open file is always writable', async () => {
+    const executed: string[] = [];
+    const writable: OpenSqlDriver = async (o) => {
+      const driver = await openSqlDriver(o);
+      return Object.assign(Object.create(driver) as typeof driver, {
+        writableOnceOpen: true,
+        execute: (sql: string) => (executed.push(sql), driver.execute(sql)),
+      });
+    };
+    const created = await openDatabase(options({ openDriver: writable }));
+    expect(await created.select('PRAGMA user_version')).toEqual([{ user_version: schemaVersion }]);
+    await created.close();
+    await saveRow();
+    executed.length = 0;
+    const before = fs.readFileSync(file);
+    const db = await openDatabase(options({ openDriver: writable }));
+    expect(await db.select('PRAGMA user_version')).toEqual([{ user_version: schemaVersion }]);
+    await db.close();
+    expect(executed.filter((sql) => /user_version\s*=/.test(sql))).toEqual([]);
+    expect(fs.readFileSync(file).equals(before)).toBe(true);
+    expect(await storedIds()).toEqual(['last_fetched_key_teams_']);
+  });
+
   it('keeps the data on a later start and runs no create step', async () => {
     await saveRow();
     fs.writeFileSync(path.join(dir, oldDatabaseFileNames[0]), 'old');

@@ -163,14 +163,14 @@ async function checkIntegrity(driver: SqlDriver): Promise<void> {
 /**
  * Creates the schema in a new file, or checks a current one, inside one write transaction: a second opener of a
  * new file (another process) waits for it and then finds the schema made. Rewriting the version proves the
- * file can be written.
+ * file can be written (`BEGIN IMMEDIATE` alone succeeds on a file opened read-only), where the driver cannot tell.
  */
 async function prepareSchema(driver: SqlDriver): Promise<boolean> {
   await driver.execute('BEGIN IMMEDIATE');
   try {
     const state = await fileState(driver);
     if (state === 'new') await writeSchema(driver);
-    else await driver.execute(`PRAGMA user_version = ${schemaVersion};`);
+    else if (driver.writableOnceOpen !== true) await driver.execute(`PRAGMA user_version = ${schemaVersion};`);
     await driver.execute('COMMIT');
     return state === 'new';
   } catch (error) {

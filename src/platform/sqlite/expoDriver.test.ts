@@ -77,7 +77,7 @@ const TABLE = 'CREATE TABLE t (id INTEGER PRIMARY KEY, name TEXT NOT NULL, score
 const INSERT = 'INSERT INTO t (id, name, score) VALUES (?1, ?2, ?3)';
 const DELETE = 'DELETE FROM t WHERE id = ?1';
 
-const BROWSER = { supportsKey: false, writeAheadLog: false, callsInOrder: true };
+const BROWSER = { supportsKey: false, writeAheadLog: false, callsInOrder: true, writableOnceOpen: true };
 
 async function openBatchDriver(callsInOrder = true) {
   const db = await openExpoSqlDriver({ path: 'test.db' }, { ...BROWSER, callsInOrder });

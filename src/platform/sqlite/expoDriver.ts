@@ -90,6 +90,7 @@ class ExpoSqlDriver implements SqlDriver {
     private readonly keyed: boolean,
     /** The database thread takes calls in the order they are made (the browser's worker; the phone's run on a pool). */
     private readonly callsInOrder: boolean,
+    readonly writableOnceOpen: boolean,
   ) {}
 
   // Made when first needed, so a start that only reads never waits for it; made before the first transaction
@@ -276,9 +277,11 @@ export type ExpoSqlBuild = {
   readonly writeAheadLog: boolean;
   /** Its database thread takes calls in the order they are made: the browser's worker, one message at a time. */
   readonly callsInOrder: boolean;
+  /** Its files are open for writing whenever they are open (the browser's pool of file handles). */
+  readonly writableOnceOpen: boolean;
 };
 
-export async function openExpoSqlDriver({ path, hexKey }: SqlOpenOptions, { supportsKey, writeAheadLog, callsInOrder }: ExpoSqlBuild): Promise<SqlDriver> {
+export async function openExpoSqlDriver({ path, hexKey }: SqlOpenOptions, { supportsKey, writeAheadLog, callsInOrder, writableOnceOpen }: ExpoSqlBuild): Promise<SqlDriver> {
   // The phone keeps the file in the documents directory, where the old versions' files are deleted too.
   const { name, directory } = databaseLocation(path);
   const db = await SQLite.openDatabaseAsync(name, undefined, directory);
@@ -295,5 +298,5 @@ export async function openExpoSqlDriver({ path, hexKey }: SqlOpenOptions, { supp
     if (String(error).includes('not a database')) throw new SqlKeyError('The database key does not open this file');
     throw error;
   }
-  return new ExpoSqlDriver(db, hexKey !== undefined && supportsKey, callsInOrder);
+  return new ExpoSqlDriver(db, hexKey !== undefined && supportsKey, callsInOrder, writableOnceOpen);
 }

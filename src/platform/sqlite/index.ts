@@ -11,6 +11,6 @@ export * from './types';
  */
 export const openSqlDriver: OpenSqlDriver = async (options) => {
   const early = await takeEarlyWorker();
-  const open = () => openExpoSqlDriver(options, { supportsKey: false, writeAheadLog: false, callsInOrder: true });
+  const open = () => openExpoSqlDriver(options, { supportsKey: false, writeAheadLog: false, callsInOrder: true, writableOnceOpen: true });
   return early === null ? open() : withLentWorker(early, open);
 };

@@ -40,6 +40,11 @@ export interface SqlDriver {
   /** What the connection reports of its encryption. */
   cipherInfo(): Promise<CipherInfo>;
   close(): Promise<void>;
+  /**
+   * True where an open file can always be written (the browser's files are held open for reading and writing as
+   * long as the connection has them), so opening need not prove it with a write.
+   */
+  readonly writableOnceOpen?: boolean;
 }
 
 /** A statement SQLite refused (a constraint, a syntax error, ...), with SQLite's code. */
