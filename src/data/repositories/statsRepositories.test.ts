@@ -106,6 +106,24 @@ describe('the statistics repositories', () => {
     expect(tournamentIds.length).toBeGreaterThan(0);
   });
 
+  it('reads each player once for a landing: its boards are the boards read alone, sharing the player', async () => {
+    await league(3);
+    await freshlySaved(
+      playerAnswer(
+        block('DD', [{ id: 'P1', rankOrder: 1 }, { id: 'P2', rankOrder: 2 }, { id: 'P3', rankOrder: 3 }]),
+        block('GIR', [{ id: 'P2', rankOrder: 1 }, { id: 'P1', rankOrder: 2 }]),
+      ),
+    );
+    const landing = await firstValueFrom(streamOf(await players.watchPlayerStatsLanding(SEASON)));
+    for (const key of ['DD', 'GIR']) {
+      expect(landing?.get(key)).toEqual(await firstValueFrom(streamOf(await players.watchPlayerStatBoard(SEASON, key))));
+    }
+    const playerOn = (key: string, id: string) => landing?.get(key)?.entries.find((e) => e.player.player.playerId === id)?.player;
+    expect(playerOn('DD', 'P2')).toBeDefined();
+    expect(playerOn('DD', 'P2')).toBe(playerOn('GIR', 'P2'));
+    expect(playerOn('DD', 'P1')).not.toEqual(playerOn('DD', 'P2'));
+  });
+
   it('still fetches the statistics when the teams and players cannot be loaded', async () => {
     teamsLoaded.mockRejectedValueOnce(new Error('offline'));
     expect(await players.watchPlayerStatBoard(SEASON, 'DD')).toBeInstanceOf(FreshValue);
