@@ -304,6 +304,8 @@ export type KeyedFetchSteps<M, V> = Pick<FetchOrCacheSteps<M, V>, 'watch' | 'fet
    * records commit with its last rows and its earlier rows are not held back for the whole answer.
    */
   readonly saveRecorded?: (value: V, record: (tx: SqlExecutor) => Promise<void>) => Promise<void>;
+  /** With `db`: the save's transaction waits for the lock ahead of the saves already waiting (`TransactionOptions`). */
+  readonly saveAhead?: boolean;
 };
 
 /** `fetchOrCache` with the freshness records read and written under the data set's two keys. */
@@ -329,10 +331,13 @@ export function fetchOrCacheWithKeys<M, V>(
       : db === undefined
         ? undefined
         : (value: V, requestedAt: Date | null) =>
-            db.transaction(async (tx) => {
-              await steps.save(value, tx);
-              await record(tx, requestedAt);
-            });
+            db.transaction(
+              async (tx) => {
+                await steps.save(value, tx);
+                await record(tx, requestedAt);
+              },
+              { ahead: steps.saveAhead === true },
+            );
   const save = saveWithRequest === undefined ? (value: V) => steps.save(value) : (value: V) => saveWithRequest(value, null);
   const writeLastFetched =
     saveWithRequest === undefined ? (time: Date) => context.lastFetchedStore.writeLastFetched(lastFetched, time) : async () => undefined;

@@ -109,6 +109,27 @@ describe('PairingsRepository with recorded answers', () => {
     expect(shape(await firstValueFrom(refreshed.pipe(filter((rounds) => rounds.length === 1))))).toEqual([[1, ['9', '10']]]);
   });
 
+  it('saves an answer ahead of the saves already waiting, as the course map asks for its groupings once it is stored', async () => {
+    let answer: (value: PairingsAnswer) => void = () => undefined;
+    let asked: () => void = () => undefined;
+    const requested = new Promise<void>((resolve) => (asked = resolve));
+    const getPairings = () => (asked(), new Promise<PairingsAnswer>((resolve) => (answer = resolve)));
+    const repository = new PairingsRepository({ ...data, api: { getPairings }, mapper: new PairingsMapper() });
+    const loaded = repository.watchPairings('T1');
+    await requested;
+    let release: () => void = () => undefined;
+    const running = data.db.transaction(() => new Promise<void>((resolve) => (release = resolve)));
+    const order: string[] = [];
+    const waiting = data.db.run("INSERT INTO LastFetchedEntity (id, dateString) VALUES ('other', 'd')").then(() => order.push('other save'));
+    answer(answerWith(['1', '2']));
+    // Let the answer reach its save, which then waits for the lock as well.
+    for (let turn = 0; turn < 20; turn++) await new Promise((resolve) => setImmediate(resolve));
+    release();
+    await Promise.all([running, waiting, loaded.then(() => order.push('pairings'))]);
+    expect(order).toEqual(['pairings', 'other save']);
+    expect((await tableRows(data.db, pairingsEntity)).map((r) => r.id)).toEqual(['1', '2']);
+  });
+
   it.each([
     ['an empty rounds list', PairingsResponse.fromJson({ rounds: [] })],
     ['no rounds', PairingsResponse.fromJson({})],

@@ -67,6 +67,8 @@ export class PairingsRepository {
       fetch: () => this.fetchPairings(tournamentId),
       save: (answer, tx) => this.savePairings(tournamentId, answer, tx),
       db: this.deps.db,
+      // The course map asks for the live groupings only once the pairings they are matched with are stored.
+      saveAhead: true,
     });
   }
 }
