@@ -2,9 +2,8 @@ import type { Observable } from 'rxjs';
 import type { PlayerStandingsResponse, TeamStandingsResponse } from '../api/models';
 import type { AppDatabase, WatchResult } from '../db/AppDatabase';
 import { watchQueryRows } from '../db/queries/joinedRows';
-import { insertSeasonStatement } from '../db/queries/referenceQueries';
+import { runSeasonReplacement } from '../db/queries/referenceQueries';
 import { playerStandingsEntity, teamStandingsEntity, type PlayerStandingsEntity, type TeamStandingsEntity } from '../db/schema/teamTables';
-import { seasonsEntity } from '../db/schema/tournamentTables';
 import { teamStandingsWithTeams, type TeamStandingsWithTeam } from '../db/schema/views/playerViews';
 import { checkedInserts, type SqlExecutor } from '../db/SqlSession';
 import { InsertMode } from '../db/sqlText';
@@ -59,12 +58,8 @@ export function teamStandingRows(season: number, answer: TeamStandingsResponse):
  */
 export function replaceTeamStandingsOfSeason(db: SqlExecutor, season: number, rows: readonly TeamStandingsEntity[], seasons: readonly number[] = []): Promise<void> {
   return db.transaction(async (tx) => {
-    const statements = [
-      ...seasons.map(insertSeasonStatement),
-      { sql: 'DELETE FROM TeamStandingsEntity WHERE season = ?1', params: [season] },
-      ...checkedInserts(teamStandingsEntity, rows, InsertMode.insertOrReplace),
-    ];
-    await tx.runAll(statements, { writes: seasons.length > 0 ? [seasonsEntity, teamStandingsEntity] : [teamStandingsEntity] });
+    const deleteSeason = { sql: 'DELETE FROM TeamStandingsEntity WHERE season = ?1', params: [season] };
+    await runSeasonReplacement(tx, teamStandingsEntity, seasons, deleteSeason, checkedInserts(teamStandingsEntity, rows, InsertMode.insertOrReplace));
   });
 }
 

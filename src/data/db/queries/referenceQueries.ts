@@ -1,5 +1,5 @@
 import type { Observable } from 'rxjs';
-import type { RunResult } from '../../../platform/sqlite';
+import type { RunResult, SqlStatement as BatchStatement } from '../../../platform/sqlite';
 import type { AppDatabase, WatchedSelect, WatchResult } from '../AppDatabase';
 import { countryEntity, type CountryEntity } from '../schema/sponsorTables';
 import { playerStandingsEntity, type PlayerStandingsEntity } from '../schema/teamTables';
@@ -14,7 +14,7 @@ import {
   type TeamsWithPlayer,
 } from '../schema/views/playerViews';
 import { courseWithTournament, type CourseWithTournamentData } from '../schema/views/tournamentViews';
-import { checkedInserts, type SqlExecutor } from '../SqlSession';
+import { checkedInserts, type ReadSource, type SqlExecutor } from '../SqlSession';
 import { InsertMode, type Statement as SqlStatement } from '../sqlText';
 import { selectQueryRows, watchQueryRows } from './joinedRows';
 
@@ -122,6 +122,21 @@ export function insertSeasonStatement(season: number): SqlStatement {
   return { sql: 'INSERT OR REPLACE INTO SeasonsEntity VALUES (?1)', params: [season] };
 }
 
+/**
+ * Writes a season's standings again in one call (each call of a save waits for the page's thread): the rows of
+ * `seasons`, the delete of the season's rows and the inserts. The seasons table is named only when written.
+ */
+export function runSeasonReplacement(
+  tx: SqlExecutor,
+  table: ReadSource,
+  seasons: readonly number[],
+  deleteSeason: BatchStatement,
+  inserts: readonly BatchStatement[],
+): Promise<number[]> {
+  const statements = [...seasons.map(insertSeasonStatement), deleteSeason, ...inserts];
+  return tx.runAll(statements, { writes: seasons.length > 0 ? [seasonsEntity, table] : [table] });
+}
+
 export function insertSeason(db: SqlExecutor, season: number): Promise<RunResult> {
   const { sql, params } = insertSeasonStatement(season);
   return db.run(sql, params, { writes: [seasonsEntity] });
@@ -147,9 +162,7 @@ export function replacePlayerStandingsOfSeason(
     // The rows before a stray one go in, so a refused insert among them is the error, as row by row.
     const stray = rows.findIndex((row) => row.season !== season);
     const inserts = checkedInserts(playerStandingsEntity, stray < 0 ? rows : rows.slice(0, stray), InsertMode.insertOrReplace);
-    // One call for all of it: each call of a save waits for the page's thread.
-    const statements = [...seasons.map(insertSeasonStatement), { sql: DELETE_PLAYER_STANDINGS, params: [season] }, ...inserts];
-    await tx.runAll(statements, { writes: seasons.length > 0 ? [seasonsEntity, playerStandingsEntity] : [playerStandingsEntity] });
+    await runSeasonReplacement(tx, playerStandingsEntity, seasons, { sql: DELETE_PLAYER_STANDINGS, params: [season] }, inserts);
     if (stray >= 0) throw new RangeError(`A standing of season ${rows[stray]?.season} cannot replace the standings of ${season}`);
   });
 }
