@@ -149,8 +149,18 @@ export function columnDefinition(c: AnyColumnDecl): string {
 
 /** `team_logo_small` gives `teamLogoSmall`, `day_1_tee_time` gives `day1TeeTime`; camel-case names stay. */
 export function camelCase(name: string): string {
-  const [first = '', ...rest] = name.split('_');
-  return first + rest.map((p) => p.charAt(0).toUpperCase() + p.slice(1)).join('');
+  // Run for every column of the schema as the app starts: one pass, and a name without "_" as it is.
+  if (!name.includes('_')) return name;
+  let out = '';
+  let upper = false;
+  for (const char of name) {
+    if (char === '_') upper = true;
+    else {
+      out += upper ? char.toUpperCase() : char;
+      upper = false;
+    }
+  }
+  return out;
 }
 
 /** The type-level twin of `camelCase`. */

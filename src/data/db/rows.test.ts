@@ -1,4 +1,4 @@
-import { column, ColumnType, viewColumn, viewColumnsOf } from './columns';
+import { camelCase, column, ColumnType, viewColumn, viewColumnsOf } from './columns';
 import { NullCheckError } from './NullCheckError';
 import { formatReal, hashValue, listHash, orderedHash } from './rowValues';
 import { lastFetchedEntity, lastRequestedEntity } from './schema/freshnessTables';
@@ -214,5 +214,19 @@ describe('equality, hashing and column forms', () => {
     expect(first.equals(third)).toBe(true);
     expect(first.toJson()).toEqual(third.toJson());
     expect(first.equals(second)).toBe(false);
+  });
+});
+
+describe('field names', () => {
+  it.each([
+    ['team_logo_small', 'teamLogoSmall'],
+    ['day_1_tee_time', 'day1TeeTime'],
+    ['playerId', 'playerId'],
+    ['a__b', 'aB'],
+    ['_a', 'A'],
+    ['a_', 'a'],
+    ['', ''],
+  ])('%p gives %p', (name, field) => {
+    expect(camelCase(name)).toBe(field);
   });
 });

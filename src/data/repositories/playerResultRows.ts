@@ -23,6 +23,18 @@ const HEXADECIMAL = /^([+-]?)0x([0-9a-f]+)$/i;
 
 /** A backend number text as an integer: decimal with a sign, or 0x hexadecimal; blanks around ignored. */
 export function parseResultInteger(text: string | null | undefined): number | null {
+  // Nearly every text is a few plain digits (a hole, a score, a count), read thousands of times a refresh: those
+  // are read here without the expressions. Nine digits at most stay exact.
+  if (text !== null && text !== undefined && text.length > 0 && text.length <= 9) {
+    let value = 0;
+    let i = 0;
+    for (; i < text.length; i++) {
+      const digit = text.charCodeAt(i) - 48;
+      if (digit < 0 || digit > 9) break;
+      value = value * 10 + digit;
+    }
+    if (i === text.length) return value;
+  }
   const trimmed = (text ?? '').trim();
   if (DECIMAL.test(trimmed)) return Number.parseInt(trimmed, 10);
   const hex = HEXADECIMAL.exec(trimmed);
