@@ -3,7 +3,7 @@ import type { SecureStore } from '../../platform/secureStore';
 import { AppDatabase } from './AppDatabase';
 import { writeSchema } from './createSchema';
 import { DatabaseCipherError } from './DatabaseCipherError';
-import { schemaCatalogue, schemaVersion } from './schema/catalogue';
+import { schemaObjectNames, schemaVersion } from './schema/catalogueNames';
 import { secureRandomBytes } from '../../platform/random';
 
 import { DATABASE_FILE_NAME } from './databaseFileName';
@@ -145,7 +145,7 @@ async function fileState(driver: SqlDriver): Promise<FileState> {
     return 'new';
   }
   const present = new Set(objects.map((row) => String(row.name)));
-  if (schemaCatalogue.some((entity) => !present.has(entity.name))) throw new UnusableFileError('is missing tables');
+  if (schemaObjectNames.some((name) => !present.has(name))) throw new UnusableFileError('is missing tables');
   return 'current';
 }
 

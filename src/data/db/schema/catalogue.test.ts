@@ -3,6 +3,7 @@ import type { AppDatabase } from '../AppDatabase';
 import { schemaStatements } from '../createSchema';
 import { TableDescription } from '../TableDescription';
 import { catalogueEntries, isPending, schemaCatalogue } from './catalogue';
+import { schemaObjectNames } from './catalogueNames';
 import { lastFetchedEntity, lastRequestedEntity } from './freshnessTables';
 
 // Creation order of the schema; a view stands after everything it reads. "*" marks the 37 tables with a companion.
@@ -34,6 +35,10 @@ describe('the catalogue', () => {
   it('lists the 94 tables and views in creation order', () => {
     expect(catalogueEntries.map((e) => e.name)).toEqual(EXPECTED.map((e) => e.name));
     expect(catalogueEntries.filter((e) => e.kind === 'view')).toHaveLength(36);
+  });
+
+  it('gives the opening check the names of exactly its tables and views, in its order', () => {
+    expect(schemaObjectNames).toEqual(schemaCatalogue.map((e) => e.name));
   });
 
   it('marks exactly the tables with a companion', () => {

@@ -85,11 +85,7 @@ import {
   allSinglesWithPlayersByRoundWithoutHoleScore,
 } from './views/matchplayViews';
 
-/**
- * The schema's version in SQLite's `user_version`. A stored file of another version is deleted and created
- * again (it only caches what the backend serves), so bump it whenever a released catalogue changes.
- */
-export const schemaVersion = 1;
+export { schemaVersion } from './catalogueNames';
 
 /** A catalogue place whose table or view is not declared yet: replace it by the declaration. */
 export type PendingEntry = {
