@@ -149,7 +149,7 @@ export function columnDefinition(c: AnyColumnDecl): string {
 
 /** `team_logo_small` gives `teamLogoSmall`, `day_1_tee_time` gives `day1TeeTime`; camel-case names stay. */
 export function camelCase(name: string): string {
-  // Run for every column of the schema as the app starts: one pass, and a name without "_" as it is.
+  // Run for every column of each table and view a start declares: one pass, and a name without "_" as it is.
   if (!name.includes('_')) return name;
   let out = '';
   let upper = false;
