@@ -11,6 +11,7 @@ import { ConnectionErrorPage } from '../../design/frame/pages/ConnectionErrorPag
 import { ScreenStyle } from '../../design/frame/ScreenStyle';
 import { StreamFrame } from '../../design/frame/StreamFrame';
 import { AssetIcon, DrawableAsset } from '../../design/icons/AssetIcon';
+import { palette } from '../../design/tokens/palette';
 import { colours } from '../../design/tokens/tokens';
 import { FontFamily } from '../../design/typography/fontFamilies';
 import type { ComponentState } from '../../state';
@@ -38,12 +39,14 @@ const weatherLabels: Record<string, string> = {
   [WeatherType.windDirection]: 'Wind direction',
 };
 
-const badgeFills: Record<string, string> = {
+// The result's white 11-point label needs 4.5:1 on its fill: the alert red gives 3.7:1, so bogeys take the
+// alert's dark red.
+export const scoreBadgeFills: Record<string, string> = {
   [ScoreType.eagle]: '#000000',
   [ScoreType.birdie]: '#000000',
-  [ScoreType.par]: '#40125B',
-  [ScoreType.bogey]: '#FF3030',
-  [ScoreType.doubleBogey]: '#FF3030',
+  [ScoreType.par]: palette.selectedPurple,
+  [ScoreType.bogey]: palette.alertDarkRed,
+  [ScoreType.doubleBogey]: palette.alertDarkRed,
 };
 
 function SheetBar({ onClose }: { onClose: () => void }) {
@@ -163,7 +166,7 @@ function ShotRow({ shot, category }: { shot: ShotDomain; category: ScoreType | u
       <View style={styles.rowTop}>
         <Text style={styles.rowShot}>{`Shot ${shot.strokeNumber}`}</Text>
         {category === undefined ? null : (
-          <View style={[styles.badge, { backgroundColor: badgeFills[category] }]} testID="scoreResultBadge">
+          <View style={[styles.badge, { backgroundColor: scoreBadgeFills[category] }]} testID="scoreResultBadge">
             <Text style={styles.badgeText} numberOfLines={1} adjustsFontSizeToFit>
               {ScoreType.info(category).label.toUpperCase()}
             </Text>

@@ -9,7 +9,8 @@ import { WeatherItemDomain } from '../../../domain/models/course/WeatherItemDoma
 import { PlayerGroup } from '../../../domain/models/scorecard/PlayerGroup';
 import { valueResult } from '../../../domain/usecases/UseCaseResult';
 import { positionSuffix } from './shotCardRules';
-import { PlayByPlaySheet, WeatherSheet } from './ShotSheets';
+import { relativeLuminance } from '../../design/typography/contrastingColour';
+import { PlayByPlaySheet, scoreBadgeFills, WeatherSheet } from './ShotSheets';
 import { PlayByPlayViewModel, playByPlayHoleLine, WeatherViewModel } from './shotSheetsViewModels';
 import { ShotsStrip } from './ShotsStrip';
 import { ShotsStripViewModel } from './ShotsStripViewModel';
@@ -162,5 +163,12 @@ describe('PlayByPlaySheet', () => {
     expect(screen.getAllByText(/shot \d$/).map((n) => n.props.children)).toEqual(['A shot 1', 'B shot 1', 'A shot 2', 'B shot 2']);
     expect(screen.getAllByTestId('scoreResultBadge')).toHaveLength(1);
     expect(screen.getByText('BIRDIE')).toBeTruthy();
+  });
+});
+
+describe('score result badges', () => {
+  it.each([ScoreType.eagle, ScoreType.birdie, ScoreType.par, ScoreType.bogey, ScoreType.doubleBogey])('%p keeps its white label at 4.5:1', (category) => {
+    const fill = scoreBadgeFills[category] as string;
+    expect(1.05 / (relativeLuminance(fill) + 0.05)).toBeGreaterThanOrEqual(4.5);
   });
 });
