@@ -134,11 +134,16 @@ function unusableReason(error: unknown): string | null {
 
 type FileState = 'new' | 'current';
 
+// The version and the tables' and views' names in one read (each read is a trip to the database's thread): a row
+// per name, or one row without a name in an empty file.
+const FILE_STATE_SQL =
+  "SELECT v.user_version AS user_version, m.name AS name FROM pragma_user_version AS v LEFT JOIN sqlite_master AS m ON m.type IN ('table', 'view')";
+
 async function fileState(driver: SqlDriver): Promise<FileState> {
-  const [versionRow] = await driver.select('PRAGMA user_version;');
-  const version = Number(versionRow?.user_version ?? 0);
+  const rows = await driver.select(FILE_STATE_SQL);
+  const version = Number(rows[0]?.user_version ?? 0);
   if (version !== 0 && version !== schemaVersion) throw new UnusableFileError('holds another schema version');
-  const objects = await driver.select("SELECT name FROM sqlite_master WHERE type IN ('table', 'view')");
+  const objects = rows.filter((row) => row.name !== null && row.name !== undefined);
   if (version === 0) {
     // Version 0 with objects in it is no file this app made.
     if (objects.length > 0) throw new UnusableFileError('holds another schema version');
