@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import { featuredEvent } from '../dev/backend/season/live';
-import { PHONE, screenshotsOf, startE2e, type E2eContext } from './harness';
+import { PHONE, screenshotsOf, seriousViolations, startE2e, type E2eContext } from './harness';
 
 const TEAM_ROWS = '[data-testid="teams-section"] [data-testid="leaderboard-page"] [data-testid^="teamRow-"]';
 
@@ -43,10 +43,15 @@ describe('the leaderboard offline', () => {
       const offline = await page.locator(TEAM_ROWS).evaluateAll((rows) => rows.map((row) => row.getAttribute('aria-label')));
       assert.deepEqual(offline, online);
       assert.match(await page.getByTestId('connection-banner').innerText(), /CONNECTION/i);
+      // The offline page and its banner read for everyone (the banner's white text on its red at 4.5:1).
+      assert.deepEqual(await seriousViolations(page), []);
       await screenshotsOf('leaderboard')(page, 'offline-reload', { settle: 800 });
 
-      // Back online, the board refreshes and the banner goes.
+      // Back online, the board refreshes and the banner says so for a second (on a green that reads too), then goes.
       await context.setOffline(false);
+      await cdp.send('Network.emulateNetworkConditions', { offline: false, latency: 0, downloadThroughput: -1, uploadThroughput: -1 });
+      await page.getByTestId('connection-banner').getByText(/back online/i).waitFor({ timeout: 30_000 });
+      assert.deepEqual(await seriousViolations(page, '[data-testid="connection-banner"]'), []);
       await page.getByTestId('connection-banner').waitFor({ state: 'detached', timeout: 30_000 }).catch(() => undefined);
       assert.deepEqual(ctx.pageErrors, []);
     } finally {

@@ -28,12 +28,12 @@ describe('ConnectionBanner', () => {
     expect(banner().height).toBeGreaterThan(0);
     expect(banner().height).toBeLessThan(56);
     advance(300);
-    expect(banner()).toMatchObject({ height: 56, backgroundColor: colours.offlineRed });
+    expect(banner()).toMatchObject({ height: 56, backgroundColor: colours.failureRed });
 
     view.rerender(<ConnectionBanner visible online height={56} />);
     expect(screen.getByText('You are back online')).toBeTruthy();
     advance(600);
-    expect(banner()).toMatchObject({ height: 56, backgroundColor: colours.onlineGreen });
+    expect(banner()).toMatchObject({ height: 56, backgroundColor: colours.successGreen });
 
     view.rerender(<ConnectionBanner visible={false} online height={0} />);
     advance(600);

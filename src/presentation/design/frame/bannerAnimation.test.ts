@@ -1,4 +1,5 @@
-import { planBannerAnimation, type BannerSettings } from './bannerAnimation';
+import { bannerColour, planBannerAnimation, type BannerSettings } from './bannerAnimation';
+import { relativeLuminance } from '../typography/contrastingColour';
 import { colours } from '../tokens/tokens';
 
 const hidden: BannerSettings = { visible: false, online: true, height: 0 };
@@ -9,10 +10,19 @@ describe('planBannerAnimation', () => {
   it.each([
     ['showing grows the height', hidden, offline, null, { kind: 'height', from: 0, to: 80 }],
     ['hiding shrinks it', backOnline, hidden, null, { kind: 'height', from: 80, to: 0 }],
-    ['back online while shown turns green', offline, backOnline, null, { kind: 'colour', from: colours.offlineRed, to: colours.onlineGreen }],
+    ['back online while shown turns green', offline, backOnline, null, { kind: 'colour', from: colours.failureRed, to: colours.successGreen }],
     ['settings the app last drew start nothing', hidden, offline, offline, 'keep'],
     ['a height change alone starts nothing', offline, { ...offline, height: 90 }, null, null],
   ] as const)('%s', (_, previous, next, lastDrawn, expected) => {
     expect(planBannerAnimation(previous, next, lastDrawn)).toEqual(expected);
+  });
+});
+
+describe('bannerColour', () => {
+  it.each([
+    ['offline', false],
+    ['back online', true],
+  ])('%s keeps the white message at 4.5:1', (_, online) => {
+    expect(1.05 / (relativeLuminance(bannerColour(online)) + 0.05)).toBeGreaterThanOrEqual(4.5);
   });
 });

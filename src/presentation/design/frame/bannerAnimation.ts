@@ -7,8 +7,10 @@ export type BannerAnimation =
   | { readonly kind: 'colour'; readonly from: Colour; readonly to: Colour }
   | { readonly kind: 'height'; readonly from: number; readonly to: number };
 
+// The banner's red and green darkened to the design's failure and success shades, so its white 18-point text reads
+// at 4.5:1 (the brighter #FF3030 and #6FAA24 give 3.7:1 and 2.8:1).
 export function bannerColour(online: boolean): Colour {
-  return online ? colours.onlineGreen : colours.offlineRed;
+  return online ? colours.successGreen : colours.failureRed;
 }
 
 export function sameBanner(a: BannerSettings | null, b: BannerSettings): boolean {

@@ -6,7 +6,6 @@ export const colours = {
   purple: '#40125B',
   lightGrey: '#D5D5D5',
   offlineRed: '#FF3030',
-  onlineGreen: '#6FAA24',
   inkSplash: '#00000061',
   transparent: 'transparent',
   successGreen: '#448200',
