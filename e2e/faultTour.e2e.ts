@@ -7,7 +7,7 @@ import { after, before, describe, it } from 'node:test';
 import type { CDPSession, Locator, Page, Request } from 'playwright-core';
 import { SEEDED_ACCOUNTS } from '../dev/backend/account/seedAccounts';
 import { featuredEvent } from '../dev/backend/season/live';
-import { PHONE, screenshotsOf, scrollUntilShown, startE2e, type E2eContext } from './harness';
+import { PHONE, screenshotsOf, scrollUntilShown, seriousViolations, startE2e, type E2eContext } from './harness';
 import { tracedScorecard } from './tracedScorecard';
 
 const LOAD = { timeout: 30_000 };
@@ -83,6 +83,8 @@ describe('the fault tour', () => {
   // The step under way, for the report of a failed case.
   let step = '';
   const outcomes: Outcome[] = [];
+  // The accessibility scan's serious findings on each error page and each offline banner over stored rows.
+  const scanned: string[] = [];
   // Wipes that found the page left still holding its files and tried again.
   let wipeRetries = 0;
 
@@ -425,6 +427,9 @@ describe('the fault tour', () => {
       await shown.waitFor(LOAD);
       const kind = await pageKind(shown);
       const expected = EXPECTED[mode];
+      // Scanned once its cross-fades are over, as a fan reads it.
+      await page.waitForTimeout(800);
+      scanned.push(...(await seriousViolations(page)).map((v) => `${family.name} ${mode}: ${v}`));
       const wantedColour = family.darkTab && mode !== 'offline' ? (expected.kind === 'other' ? 'black' : 'white') : null;
       const wantedPage = family.errorRoute ? 'error-screen' : expected.page;
       assert.equal(kind.split(' ')[0], wantedPage, `${family.name} ${mode}: ${kind}`);
@@ -501,6 +506,7 @@ describe('the fault tour', () => {
       assert.deepEqual(after.filter((id) => before.includes(id)).length, Math.min(before.length, after.length), `${family.name} ${mode}: rows kept`);
       assert.ok(after.length >= before.length, `${family.name} ${mode}: ${after.length} rows of ${before.length}`);
       assert.equal(await page.locator(FRAME_PAGES).count(), 0, `${family.name} ${mode}: no error page over stored rows`);
+      if (mode === 'offline') scanned.push(...(await seriousViolations(page)).map((v) => `${family.name} offline, rows stored: ${v}`));
       if (mode === 'offline' && family.modes === ALL_MODES) await screenshot(page, `${family.name.replace(/ /g, '-')}-offline-stored`);
     } finally {
       await heal(mode);
@@ -556,7 +562,9 @@ describe('the fault tour', () => {
       `fault tour: ${cases} cases run (${known} with a known fault) in ${Math.round((Date.now() - started) / 1000)} s, ${lostNothing.size} of ${families.length} screens lost nothing, ${wipeRetries} wipe(s) tried again`,
     );
     for (const failure of failures) console.log(`# ${failure}`);
+    for (const finding of scanned) console.log(`# accessibility: ${finding}`);
     assert.deepEqual(failures, []);
+    assert.deepEqual(scanned, []);
     assert.deepEqual(ctx.pageErrors, []);
   });
 });
