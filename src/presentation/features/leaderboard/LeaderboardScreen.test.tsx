@@ -1,4 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import { relativeLuminance } from '../../design/typography/contrastingColour';
 import { LeaderboardStatus, TournamentStatus } from '../../../core/enums';
 import { ServiceLocator } from '../../../core/locator/ServiceLocator';
 import { ConnectionError } from '../../../data/api/apiErrors';
@@ -25,6 +27,7 @@ import {
   teamView,
 } from './leaderboardFixtures';
 import { LeaderboardScreen } from './LeaderboardScreen';
+import { TeeTimeBlock } from './TeeTimeBlock';
 import { LeaderboardViewModel } from './LeaderboardViewModel';
 import { PlayerLeaderboardStateHolder, type PlayerLeaderboardData } from './PlayerLeaderboardStateHolder';
 import { LeaderboardHolders } from './registerLeaderboardFactories';
@@ -232,6 +235,17 @@ describe('LeaderboardScreen', () => {
     const block = page('teams').getByTestId('teeTimeBlock');
     expect(within(block).getByText('DELAYED TEE OFF')).toBeTruthy();
     expect(within(block).getByText('9.30am, ')).toBeTruthy();
+  });
+
+  it.each([
+    ['delayed', true, 'DELAYED TEE OFF'],
+    ['on time', false, 'TEE OFF TIME'],
+  ])('the %s tee-off pill reads at 4.5:1', (_, delayed, text) => {
+    render(<TeeTimeBlock courseTime={new Date(0)} localTime={new Date(0)} delayed={delayed} colour="#FFFFFF" />);
+    const fill = String(StyleSheet.flatten(screen.getByTestId('teeOffPill').props.style).backgroundColor);
+    const ink = String(StyleSheet.flatten(screen.getByText(text).props.style).color);
+    const [light, dark] = [relativeLuminance(fill), relativeLuminance(ink)].sort((a, b) => b - a) as [number, number];
+    expect((light + 0.05) / (dark + 0.05)).toBeGreaterThanOrEqual(4.5);
   });
 
   it.each([

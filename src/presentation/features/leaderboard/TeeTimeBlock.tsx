@@ -21,7 +21,8 @@ export type TeeTimeBlockProps = {
 
 /** When a round that has not started tees off, on the course's clock and the fan's; or that it is delayed. */
 export function TeeTimeBlock({ courseTime, localTime, delayed, colour }: TeeTimeBlockProps) {
-  const pill = delayed ? { backgroundColor: palette.alertRed, color: colours.white } : { backgroundColor: palette.liveLime, color: colours.black };
+  // The delayed pill's red is the alert's dark one, where its white 14-point label reads at 4.5:1 (3.7:1 on #FF3030).
+  const pill = delayed ? { backgroundColor: palette.alertDarkRed, color: colours.white } : { backgroundColor: palette.liveLime, color: colours.black };
   const clock = (time: Date, label: string) => (
     <View style={styles.row}>
       <Text style={toTextStyle(textStyles.medium16, colour)}>{teeTimeClockText(time)}</Text>
@@ -31,7 +32,7 @@ export function TeeTimeBlock({ courseTime, localTime, delayed, colour }: TeeTime
   return (
     <View style={styles.block} testID="teeTimeBlock">
       <AssetIcon asset={DrawableAsset.flagInCircle} size={componentSizes.teeTimeIcon} colour={colour} />
-      <View style={[styles.pill, { backgroundColor: pill.backgroundColor }]}>
+      <View style={[styles.pill, { backgroundColor: pill.backgroundColor }]} testID="teeOffPill">
         <Text style={toTextStyle(textStyles.medium14, pill.color)}>{(delayed ? teeTimeTexts.delayed : teeTimeTexts.teeOff).toUpperCase()}</Text>
       </View>
       <Text style={[toTextStyle(textStyles.medium28, colour), styles.date]}>{teeTimeDateText(courseTime)}</Text>
