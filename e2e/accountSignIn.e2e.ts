@@ -86,6 +86,7 @@ describe('account sign-in', () => {
     await signInWith('not-the-password');
     await page.getByText('Email address and password do not match').waitFor(LOAD);
     await page.getByText('At least 12 characters in length').waitFor();
+    assert.deepEqual(await seriousViolations(), []);
 
     await signInWith(MEMBER.password);
     await waitForPath('/briefing');
@@ -114,6 +115,11 @@ describe('account sign-in', () => {
     await page.getByText('CHOOSE A PASSWORD').waitFor(LOAD);
     await page.getByLabel('Create password', { exact: true }).fill(password);
     await page.getByText('Password strength strong').waitFor(LOAD);
+    // A retyped password that differs is told in the form's red, which reads too.
+    await page.getByLabel('Retype password', { exact: true }).fill(`${password}x`);
+    await page.getByLabel('Retype password', { exact: true }).blur();
+    await page.getByText("Passwords don't match").waitFor(LOAD);
+    assert.deepEqual(await seriousViolations(), []);
     await page.getByLabel('Retype password', { exact: true }).fill(password);
     await page.getByLabel('Retype password', { exact: true }).blur();
     await page.getByText('Passwords match').waitFor(LOAD);
