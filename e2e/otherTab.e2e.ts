@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import fs from 'node:fs';
 import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
-import { startE2e, type E2eContext } from './harness';
+import { seriousViolations, startE2e, type E2eContext } from './harness';
 
 const SHOTS = path.join(__dirname, 'screenshots');
 
@@ -28,6 +28,7 @@ describe('a second tab of the app', () => {
     await second.getByText('The app is open in another tab').waitFor({ timeout: 15_000 });
     await second.screenshot({ path: path.join(SHOTS, 'other-tab.png') });
     assert.equal(await second.getByTestId('app-root').count(), 0);
+    assert.deepEqual(await seriousViolations(second), []);
 
     await second.getByRole('button', { name: 'Use it here' }).click();
     await second.getByTestId('app-root').waitFor({ timeout: 30_000 });
