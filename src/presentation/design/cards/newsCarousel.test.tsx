@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { NewsArticleDomain } from '../../../domain/models/content/NewsArticleDomain';
 import { ImageLinkDomain } from '../../../domain/models/tournament/ImageLinkDomain';
 import { NewsCarousel } from './NewsCarousel';
-import { relativeLuminance } from '../typography/contrastingColour';
+import { contrastRatio } from '../typography/contrastingColour';
 import { carouselDateText, carouselDistance, FADED_TITLE_OPACITY, newsCardLook } from './newsCarouselRules';
 
 const window = { width: 400, height: 844, scale: 3, fontScale: 1 };
@@ -31,7 +31,7 @@ describe('carousel distances', () => {
   it('keeps the palest title readable: black at that opacity on white reaches 4.5:1', () => {
     const grey = Math.round(255 * (1 - newsCardLook(1).titleOpacity));
     const hex = `#${grey.toString(16).padStart(2, '0').repeat(3)}`;
-    expect(1.05 / (relativeLuminance(hex) + 0.05)).toBeGreaterThanOrEqual(4.5);
+    expect(contrastRatio(hex, '#FFFFFF')).toBeGreaterThanOrEqual(4.5);
   });
 
   it('writes the date as the short month and day', () => {

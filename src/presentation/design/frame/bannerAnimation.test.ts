@@ -1,5 +1,5 @@
 import { bannerColour, planBannerAnimation, type BannerSettings } from './bannerAnimation';
-import { relativeLuminance } from '../typography/contrastingColour';
+import { contrastRatio } from '../typography/contrastingColour';
 import { colours } from '../tokens/tokens';
 
 const hidden: BannerSettings = { visible: false, online: true, height: 0 };
@@ -23,6 +23,6 @@ describe('bannerColour', () => {
     ['offline', false],
     ['back online', true],
   ])('%s keeps the white message at 4.5:1', (_, online) => {
-    expect(1.05 / (relativeLuminance(bannerColour(online)) + 0.05)).toBeGreaterThanOrEqual(4.5);
+    expect(contrastRatio(bannerColour(online), colours.white)).toBeGreaterThanOrEqual(4.5);
   });
 });

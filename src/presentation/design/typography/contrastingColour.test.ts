@@ -1,5 +1,5 @@
 import { colours } from '../tokens/tokens';
-import { contrastingColour, parseColour } from './contrastingColour';
+import { contrastingColour, contrastRatio, parseColour } from './contrastingColour';
 
 describe('contrastingColour', () => {
   it.each([
@@ -22,5 +22,17 @@ describe('contrastingColour', () => {
 
   it('refuses a colour it cannot read', () => {
     expect(() => parseColour('red')).toThrow('Not a hex colour: red');
+  });
+});
+
+describe('contrastRatio', () => {
+  it.each([
+    ['black on white', colours.black, colours.white, 21],
+    ['either way round', colours.white, colours.black, 21],
+    ['a colour on itself', colours.purple, colours.purple, 1],
+    ['white on the alert red', colours.white, '#FF3030', 3.7],
+    ['white on its dark red', colours.white, '#A82020', 7.3],
+  ])('%s', (_, a, b, ratio) => {
+    expect(contrastRatio(a, b)).toBeCloseTo(ratio, 1);
   });
 });

@@ -32,6 +32,12 @@ export function relativeLuminance(colour: Colour): number {
   return 0.2126 * linear(r) + 0.7152 * linear(g) + 0.0722 * linear(b);
 }
 
+/** The contrast of two colours as the accessibility guidelines measure it, from 1 to 21 (text needs 4.5). */
+export function contrastRatio(a: Colour, b: Colour): number {
+  const [light, dark] = [relativeLuminance(a), relativeLuminance(b)].sort((x, y) => y - x) as [number, number];
+  return (light + 0.05) / (dark + 0.05);
+}
+
 /** A readable text colour for a background: `onDark` (white) on dark backgrounds, else `onLight` (black). */
 export function contrastingColour(
   background: Colour,

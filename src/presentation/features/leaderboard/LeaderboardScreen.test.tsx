@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { relativeLuminance } from '../../design/typography/contrastingColour';
+import { contrastRatio } from '../../design/typography/contrastingColour';
 import { LeaderboardStatus, TournamentStatus } from '../../../core/enums';
 import { ServiceLocator } from '../../../core/locator/ServiceLocator';
 import { ConnectionError } from '../../../data/api/apiErrors';
@@ -244,8 +244,7 @@ describe('LeaderboardScreen', () => {
     render(<TeeTimeBlock courseTime={new Date(0)} localTime={new Date(0)} delayed={delayed} colour="#FFFFFF" />);
     const fill = String(StyleSheet.flatten(screen.getByTestId('teeOffPill').props.style).backgroundColor);
     const ink = String(StyleSheet.flatten(screen.getByText(text).props.style).color);
-    const [light, dark] = [relativeLuminance(fill), relativeLuminance(ink)].sort((a, b) => b - a) as [number, number];
-    expect((light + 0.05) / (dark + 0.05)).toBeGreaterThanOrEqual(4.5);
+    expect(contrastRatio(fill, ink)).toBeGreaterThanOrEqual(4.5);
   });
 
   it.each([

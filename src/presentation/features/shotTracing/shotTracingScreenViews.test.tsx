@@ -9,7 +9,7 @@ import { WeatherItemDomain } from '../../../domain/models/course/WeatherItemDoma
 import { PlayerGroup } from '../../../domain/models/scorecard/PlayerGroup';
 import { valueResult } from '../../../domain/usecases/UseCaseResult';
 import { positionSuffix } from './shotCardRules';
-import { relativeLuminance } from '../../design/typography/contrastingColour';
+import { contrastRatio } from '../../design/typography/contrastingColour';
 import { PlayByPlaySheet, scoreBadgeFills, WeatherSheet } from './ShotSheets';
 import { PlayByPlayViewModel, playByPlayHoleLine, WeatherViewModel } from './shotSheetsViewModels';
 import { ShotsStrip } from './ShotsStrip';
@@ -169,6 +169,6 @@ describe('PlayByPlaySheet', () => {
 describe('score result badges', () => {
   it.each([ScoreType.eagle, ScoreType.birdie, ScoreType.par, ScoreType.bogey, ScoreType.doubleBogey])('%p keeps its white label at 4.5:1', (category) => {
     const fill = scoreBadgeFills[category] as string;
-    expect(1.05 / (relativeLuminance(fill) + 0.05)).toBeGreaterThanOrEqual(4.5);
+    expect(contrastRatio(fill, '#FFFFFF')).toBeGreaterThanOrEqual(4.5);
   });
 });
