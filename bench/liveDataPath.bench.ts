@@ -78,7 +78,8 @@ function floorWriter(connection: RawConnection, stored: readonly StoredRows[]): 
   const write = connection.transaction(() => {
     for (const table of tables) {
       table.clear.run(LIVE);
-      for (const row of table.rows) table.insert.run(row);
+      // Values one by one, as the app's driver binds them: the library's faster call.
+      for (const row of table.rows) table.insert.run(...row);
     }
   });
   return () => {

@@ -20,21 +20,30 @@ export * from './types';
 export { plainPlaceholders } from './placeholders';
 
 type Db = InstanceType<typeof Database>;
-type Bindable = readonly unknown[] | Record<number, unknown>;
+/** The arguments a statement's call takes: its values one by one, or one array or object holding them. */
+type Arguments = unknown[];
 
 // better-sqlite3 binds numbered parameters (?1) only from an object keyed by number.
 const NUMBERED = /\?\d/;
 
+// Values passed one by one bind faster than one array, which the library reads element by element through the
+// engine (a live refresh runs thousands of statements). A long multi-row statement's values stay one array.
+const SPREAD_LIMIT = 256;
+
 /** How a prepared statement takes its values: in order, in order with extras dropped, or by number. */
 type Binding = 'inOrder' | { readonly numbered: number } | 'byNumber';
 
-function bindings(binding: Binding, params: SqlParams): Bindable {
-  if (binding === 'inOrder') return normalized(params);
+function bindings(binding: Binding, params: SqlParams): Arguments {
+  if (binding === 'inOrder') return spread(normalized(params));
   // Binding by number ignores values past the last parameter, so the plain form drops them too.
-  if (binding !== 'byNumber') return normalized(params.length > binding.numbered ? params.slice(0, binding.numbered) : params);
+  if (binding !== 'byNumber') return spread(normalized(params.length > binding.numbered ? params.slice(0, binding.numbered) : params));
   const named: Record<number, unknown> = {};
   params.forEach((value, i) => (named[i + 1] = normalize(value)));
-  return named;
+  return [named];
+}
+
+function spread(values: readonly unknown[]): Arguments {
+  return values.length <= SPREAD_LIMIT ? (values as unknown[]) : [values];
 }
 
 function normalized(params: SqlParams): readonly unknown[] {
@@ -65,7 +74,7 @@ function guarded<T>(work: () => T): T {
   }
 }
 
-type Statement = ReturnType<Db['prepare']>;
+type Statement = Database.Statement<unknown[]>;
 
 /** `columns`: the names a select answers, read once (the library builds them afresh on every call). */
 type Prepared = { readonly statement: Statement; readonly binding: Binding; columns?: string[] };
@@ -105,7 +114,7 @@ class NodeSqlDriver implements SqlDriver {
   async run(sql: string, params: SqlParams = []): Promise<RunResult> {
     const info = guarded(() => {
       const { statement, binding } = this.prepare(sql);
-      return statement.run(bindings(binding, params));
+      return statement.run(...bindings(binding, params));
     });
     return { changes: info.changes, lastInsertRowId: Number(info.lastInsertRowid) };
   }
@@ -121,7 +130,7 @@ class NodeSqlDriver implements SqlDriver {
           prepared = this.prepare(sql);
           inBatch.set(sql, prepared);
         }
-        return prepared.statement.run(bindings(prepared.binding, params)).changes;
+        return prepared.statement.run(...bindings(prepared.binding, params)).changes;
       }),
     );
   }
@@ -137,11 +146,11 @@ class NodeSqlDriver implements SqlDriver {
   private selectNow(sql: string, params: SqlParams): SqlRow[] {
     const { statement, binding } = this.prepare(sql);
     if (!statement.reader) {
-      statement.run(bindings(binding, params));
+      statement.run(...bindings(binding, params));
       return [];
     }
     // A cached statement may last have been read positionally.
-    const rows = statement.raw(false).all(bindings(binding, params)) as Record<string, unknown>[];
+    const rows = statement.raw(false).all(...bindings(binding, params)) as Record<string, unknown>[];
     return rows.map((row) => {
       const out: Record<string, SqlValue> = {};
       for (const [k, v] of Object.entries(row)) out[k] = fromSqlite(v);
@@ -157,12 +166,12 @@ class NodeSqlDriver implements SqlDriver {
     const prepared = this.prepare(sql);
     const { statement, binding } = prepared;
     if (!statement.reader) {
-      statement.run(bindings(binding, params));
+      statement.run(...bindings(binding, params));
       return { columns: [], rows: [] };
     }
     prepared.columns ??= statement.columns().map((c) => c.name);
     const columns = [...prepared.columns];
-    const rows = statement.raw(true).all(bindings(binding, params)) as unknown[][];
+    const rows = statement.raw(true).all(...bindings(binding, params)) as unknown[][];
     // Each row is a fresh array: only blobs need a new value (texts and numbers are let through without a look).
     for (const row of rows) {
       for (let i = 0; i < row.length; i++) {

@@ -134,6 +134,25 @@ describe('Node SQLite driver', () => {
     expect(plainPlaceholders(sql)).toEqual(expected);
   });
 
+  it.each([
+    ['plain', () => '?'],
+    ['numbered', (i: number) => `?${i}`],
+  ])('binds a long multi-row statement\'s values as a short one\'s (%s parameters)', async (_label, parameter) => {
+    const db = await openSqlDriver({ path: ':memory:' });
+    await db.execute('CREATE TABLE t (id INTEGER PRIMARY KEY, raw BLOB)');
+    const rows = 400;
+    const sql = `INSERT INTO t (id, raw) VALUES ${Array.from({ length: rows }, (_, r) => `(${parameter(2 * r + 1)}, ${parameter(2 * r + 2)})`).join(', ')}`;
+    const params = Array.from({ length: rows }, (_, r) => [r, new Uint8Array([r % 256])]).flat();
+    expect(await db.runAll([{ sql, params }])).toEqual([rows]);
+    await db.run(sql.replace('INSERT', 'INSERT OR REPLACE'), params);
+    const stored = await db.selectPositional('SELECT id, raw FROM t WHERE id IN (0, 399) ORDER BY id');
+    expect(stored.rows).toEqual([
+      [0, new Uint8Array([0])],
+      [399, new Uint8Array([399 % 256])],
+    ]);
+    await db.close();
+  });
+
   it('runs a batch of statements in order and tells the rows each changed; a refused one stops it', async () => {
     const db = await openSqlDriver({ path: ':memory:' });
     await db.execute('CREATE TABLE t (id INTEGER PRIMARY KEY, name TEXT NOT NULL)');
