@@ -252,6 +252,30 @@ describe('openDatabase', () => {
       expect(logged.join('\n')).not.toMatch(/c3c3|d4d4/);
     });
 
+    it("checks a file only where the driver's connection has not checked it already", async () => {
+      await saveRow();
+      const checks: boolean[] = [];
+      const telling = (checked: boolean): OpenSqlDriver => async (o) => {
+        const driver = await openSqlDriver(o);
+        return new Proxy(driver, {
+          get(target, name, receiver) {
+            if (name === 'integrityChecked') return checked;
+            const value = Reflect.get(target, name, receiver) as unknown;
+            if (name !== 'select' || typeof value !== 'function') return typeof value === 'function' ? value.bind(target) : value;
+            return (sql: string, ...rest: unknown[]) => {
+              if (/quick_check/.test(sql)) checks.push(checked);
+              return (value as (...a: unknown[]) => unknown).apply(target, [sql, ...rest]);
+            };
+          },
+        });
+      };
+      const checked = await openDatabase(options({ openDriver: telling(true) }));
+      await checked.close();
+      const unchecked = await openDatabase(options({ openDriver: telling(false) }));
+      await unchecked.close();
+      expect(checks).toEqual([false]);
+    });
+
     it('recreates a file it may not write, logging why', async () => {
       await saveRow();
       let opens = 0;

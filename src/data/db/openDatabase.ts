@@ -196,7 +196,7 @@ async function openChecked(directory: string, path: string, key: string, options
   const driver = await open({ path, hexKey: key });
   try {
     await checkCipher(driver, options);
-    await checkIntegrity(driver);
+    if (driver.integrityChecked !== true) await checkIntegrity(driver);
     // The new file is ready for use without waiting for the clean-up of old ones (it never rejects).
     if (await prepareSchema(driver)) oldFilesDeletion = deleteOldDatabaseFiles(directory, options.files, options.logger);
   } catch (error) {

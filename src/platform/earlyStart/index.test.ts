@@ -32,9 +32,9 @@ describe('what the first script began, taken over by the app', () => {
     else delete page.navigator;
   });
 
-  function began(held: boolean, worker: Worker | null) {
+  function began(held: boolean, worker: Worker | null, checkedPath?: Promise<string | null>) {
     const channel = { onmessage: null, close: jest.fn() } as unknown as BroadcastChannel;
-    page[EARLY_START_KEY] = { held: Promise.resolve(held), channel, worker: Promise.resolve(worker) };
+    page[EARLY_START_KEY] = { held: Promise.resolve(held), channel, worker: Promise.resolve(worker), checkedPath };
     return channel;
   }
 
@@ -61,9 +61,10 @@ describe('what the first script began, taken over by the app', () => {
   it("the worker answers expo-sqlite's next new Worker, once; the one after is the page's own", async () => {
     const early = fakeWorker();
     began(true, early);
-    const worker = await takeEarlyWorker();
+    const taken = await takeEarlyWorker();
+    expect(taken?.worker).toBe(early);
     expect(await takeEarlyWorker()).toBeNull();
-    const made = await withLentWorker(worker!, async () => [new (page.Worker as new () => unknown)(), new (page.Worker as new () => unknown)()]);
+    const made = await withLentWorker(taken!.worker, async () => [new (page.Worker as new () => unknown)(), new (page.Worker as new () => unknown)()]);
     expect(made[0]).toBe(early);
     expect(made[1]).toEqual({ own: true });
     expect(page.Worker).toBe(OwnWorker);
@@ -83,6 +84,16 @@ describe('what the first script began, taken over by the app', () => {
     await withLentWorker(early, create).catch(() => undefined);
     expect(early.terminate).toHaveBeenCalledTimes(1);
     expect(page.Worker).toBe(OwnWorker);
+  });
+
+  it.each([
+    ['no check told (an older page)', () => undefined, null],
+    ['a file found sound', () => Promise.resolve('./db.sqlite'), './db.sqlite'],
+    ['a file not found sound', () => Promise.resolve(null), null],
+    ['a check that failed to answer', () => Promise.reject(new Error('gone')), null],
+  ])('the worker comes with the path of the file it checked: %s', async (_case, checkedPath, expected) => {
+    began(true, fakeWorker(), checkedPath());
+    expect((await takeEarlyWorker())?.checkedPath).toBe(expected);
   });
 
   it('without an early start there is nothing to take', async () => {

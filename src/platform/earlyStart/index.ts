@@ -10,7 +10,12 @@ export interface EarlyStart {
   readonly channel: BroadcastChannel | null;
   /** expo-sqlite's worker with the file open in it, or null when none was started or its opening failed. */
   readonly worker: Promise<Worker | null>;
+  /** The path of the file that passed SQLite's `quick_check` in that worker's open connection, else null. */
+  readonly checkedPath?: Promise<string | null>;
 }
+
+/** The first script's worker as the app takes it over, and the file it found sound (`EarlyStart.checkedPath`). */
+export type EarlyWorker = { readonly worker: Worker; readonly checkedPath: string | null };
 
 /** The page's global under which the first script leaves what it began. */
 export const EARLY_START_KEY = '__tarvGolfEarlyStart';
@@ -33,11 +38,14 @@ export function takeEarlyLock(): Pick<EarlyStart, 'held' | 'channel'> | undefine
 }
 
 /** The worker the first script started, once its opening is over; once per page, then null. */
-export async function takeEarlyWorker(): Promise<Worker | null> {
+export async function takeEarlyWorker(): Promise<EarlyWorker | null> {
   const early = scope()[EARLY_START_KEY];
   if (early === undefined || workerTaken) return null;
   workerTaken = true;
-  return early.worker.catch(() => null);
+  const worker = await early.worker.catch(() => null);
+  if (worker === null) return null;
+  const checkedPath = await (early.checkedPath ?? Promise.resolve(null)).catch(() => null);
+  return { worker, checkedPath };
 }
 
 /**

@@ -26,9 +26,13 @@ class FakeWorker {
     this.terminated = true;
   }
   /** Answers the last message as expo-sqlite's worker does: `{ id, result }` or `{ id, error }`. */
-  answer(outcome: { error?: string } = {}) {
-    const { id } = this.posted[this.posted.length - 1]!;
-    this.emit('message', outcome.error !== undefined ? { id, error: outcome.error } : { id, error: null });
+  answer(outcome: { error?: string; result?: unknown } = {}) {
+    this.answerAt(this.posted.length - 1, outcome);
+  }
+  /** Answers the message posted at `index`. */
+  answerAt(index: number, { error, result }: { error?: string; result?: unknown } = {}) {
+    const { id } = this.posted[index]!;
+    this.emit('message', error !== undefined ? { id, error } : { id, error: null, result });
   }
   emit(type: string, data: unknown) {
     for (const listener of [...(this.listeners.get(type) ?? [])]) listener({ data });
@@ -85,10 +89,19 @@ function run({ lock = 'free' as 'free' | 'taken' | 'fails', locks = true, isolat
   return { early: page[EARLY_START_KEY] as EarlyStart | undefined, requests, location };
 }
 
+/** Opens, then answers the check's three messages, the run with `run`. */
+async function answerCheck(worker: FakeWorker, run: { error?: string; result?: unknown }, prepare: 'prepare fails' | 'prepared' = 'prepared') {
+  worker.answer();
+  await flush();
+  worker.answerAt(1, prepare === 'prepare fails' ? { error: 'no such pragma' } : {});
+  worker.answerAt(2, run);
+  worker.answerAt(3);
+}
+
 describe("the page's first script", () => {
   afterEach(() => jest.useRealTimers());
 
-  it('in the tab that gets the lock, opens the file and reads it, each message after the last answer', async () => {
+  it('in the tab that gets the lock, opens the file, then checks it with its answer asked at once', async () => {
     const { early, requests } = run();
     expect(await early!.held).toBe(true);
     expect(requests).toEqual(['app-lock']);
@@ -99,16 +112,21 @@ describe("the page's first script", () => {
     ]);
     worker!.answer();
     await flush();
-    expect(worker!.posted.map((message) => [message.type, message.id, message.data.source])).toEqual([
-      ['open', -1, undefined],
-      ['exec', -2, 'PRAGMA quick_check'],
+    const check = { nativeDatabaseId: 0, nativeStatementId: -1 };
+    expect(worker!.posted.slice(1)).toEqual([
+      { type: 'prepare', id: -2, isSync: false, data: { ...check, source: 'PRAGMA quick_check' } },
+      { type: 'run', id: -3, isSync: false, data: { ...check, bindParams: {}, bindBlobParams: {}, shouldPassAsArray: true } },
+      { type: 'finalize', id: -4, isSync: false, data: check },
     ]);
     let settled = false;
     void early!.worker.then(() => (settled = true));
+    worker!.answerAt(1);
+    worker!.answerAt(2, { result: { changes: 0, lastInsertRowId: 0, firstRowValues: ['ok'] } });
     await flush();
     expect(settled).toBe(false);
-    worker!.answer();
+    worker!.answerAt(3);
     expect(await early!.worker).toBe(worker);
+    expect(await early!.checkedPath).toBe('./db.sqlite');
     expect(worker!.terminated).toBe(false);
     expect(FakeChannel.made[0]!.closed).toBe(false);
   });
@@ -116,22 +134,19 @@ describe("the page's first script", () => {
   it.each([
     ['the open fails', (worker: FakeWorker) => worker.answer({ error: 'no handles' }), null],
     ['the worker fails to load', (worker: FakeWorker) => worker.emit('error', {}), null],
-    [
-      'the check finds a damaged file (the app judges it in this worker)',
-      (worker: FakeWorker) => {
-        worker.answer();
-        return flush().then(() => worker.answer({ error: 'database disk image is malformed' }));
-      },
-      'kept',
-    ],
-  ])('when %s', async (_case, act, outcome) => {
+    ['the check finds a damaged file', (worker: FakeWorker) => answerCheck(worker, { error: 'database disk image is malformed' }), 'kept'],
+    ['the check lists problems', (worker: FakeWorker) => answerCheck(worker, { result: { firstRowValues: ['row 7 missing from index'] } }), 'kept'],
+    ['the check cannot be prepared', (worker: FakeWorker) => answerCheck(worker, { result: { firstRowValues: ['ok'] } }, 'prepare fails'), 'kept'],
+    ['the check passes', (worker: FakeWorker) => answerCheck(worker, { result: { firstRowValues: ['ok'] } }), 'checked'],
+  ])('when %s (a file not found sound is judged by the app, in this same worker)', async (_case, act, outcome) => {
     const { early } = run();
     await early!.held;
     const worker = FakeWorker.made[0]!;
     await act(worker);
     const got = await early!.worker;
-    expect(got).toBe(outcome === 'kept' ? worker : null);
-    expect(worker.terminated).toBe(outcome !== 'kept');
+    expect(got).toBe(outcome === null ? null : worker);
+    expect(worker.terminated).toBe(outcome === null);
+    expect(await early!.checkedPath).toBe(outcome === 'checked' ? './db.sqlite' : null);
   });
 
   it('gives up on a worker that does not answer in time, so the app opens the file itself', async () => {

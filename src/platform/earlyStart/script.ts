@@ -12,11 +12,14 @@ export interface EarlyStartScriptOptions {
   readonly timeoutMs: number;
 }
 
+// The check's statement id in expo-sqlite's worker: the app's own statements count up from 0.
+const CHECK_STATEMENT_ID = -1;
+
 /**
  * The page's first script, run while the app's code still loads: it asks for the tab's lock and, in the tab that
  * gets it, starts expo-sqlite's worker, opens the database in it (expo-sqlite's first database, id 0) and reads
- * the file once (`PRAGMA quick_check` reads every page into the engine's cache and the file's blocks). The
- * worker handles its messages at the same time, so each waits for the answer to the one before, and the app
+ * the file once (`PRAGMA quick_check` reads every page into the engine's cache and the file's blocks); a file
+ * that passes is not checked again by the app. The worker handles messages one at a time in order, and the app
  * posts nothing to it before the last answer. Plain ES5, as it runs before anything else.
  */
 export function earlyStartScript(options: EarlyStartScriptOptions): string {
@@ -39,7 +42,9 @@ export function earlyStartScript(options: EarlyStartScriptOptions): string {
     if (channel) channel.close();
     return null;
   });
-  self[${v(EARLY_START_KEY)}] = { held: held, channel: channel, worker: worker };
+  var checked = false;
+  var checkedPath = worker.then(function (w) { return w !== null && checked ? ${v(options.databasePath)} : null; }, function () { return null; });
+  self[${v(EARLY_START_KEY)}] = { held: held, channel: channel, worker: worker, checkedPath: checkedPath };
 
   function createWorker() {
     var url = new URL(${v(options.workerPath)}, location.href).href;
@@ -82,11 +87,20 @@ export function earlyStartScript(options: EarlyStartScriptOptions): string {
     }
     function keep() { clearTimeout(timer); return w; }
     function drop() { clearTimeout(timer); w.terminate(); return null; }
+    function settled(promise) { return promise.then(function (value) { return { value: value }; }, function () { return null; }); }
     return call('open', { nativeDatabaseId: 0, databasePath: ${v(options.databasePath)}, options: {} })
       .then(function () {
+        // The check, its first row and the statement's end asked at once: the worker answers them in order.
         // A file that fails its check is judged by the app, in this same worker.
-        return call('exec', { nativeDatabaseId: 0, source: 'PRAGMA quick_check' }).then(keep, function () {
-          return failed ? drop() : keep();
+        return Promise.all([
+          settled(call('prepare', { nativeDatabaseId: 0, nativeStatementId: ${CHECK_STATEMENT_ID}, source: 'PRAGMA quick_check' })),
+          settled(call('run', { nativeDatabaseId: 0, nativeStatementId: ${CHECK_STATEMENT_ID}, bindParams: {}, bindBlobParams: {}, shouldPassAsArray: true })),
+          settled(call('finalize', { nativeDatabaseId: 0, nativeStatementId: ${CHECK_STATEMENT_ID} })),
+        ]).then(function (answers) {
+          if (failed) return drop();
+          var first = answers[1] && answers[1].value && answers[1].value.firstRowValues;
+          checked = answers[0] !== null && answers[2] !== null && !!first && first.length === 1 && first[0] === 'ok';
+          return keep();
         });
       }, drop);
   }

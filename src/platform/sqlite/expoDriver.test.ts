@@ -13,7 +13,7 @@ const mockValues = (sql: string, params: Bind) => {
 };
 
 jest.mock('expo-sqlite', () => ({
-  openDatabaseAsync: async () => {
+  openDatabaseAsync: async (name: string, _options: unknown, directory?: string) => {
     const Database = jest.requireActual('better-sqlite3-multiple-ciphers') as typeof import('better-sqlite3-multiple-ciphers');
     const db = new Database(':memory:');
     const hop = <T>(work: () => T): Promise<T> => {
@@ -31,6 +31,7 @@ jest.mock('expo-sqlite', () => ({
       return { changes: info.changes, lastInsertRowId: Number(info.lastInsertRowid), rows: [] };
     };
     return {
+      databasePath: `${directory ?? '.'}/${name}`,
       execAsync: (sql: string) => hop(() => void db.exec(sql)),
       // As expo-sqlite's own convenience calls: prepare, execute, finalize.
       runAsync: async (sql: string, params: Bind) => {
@@ -94,6 +95,16 @@ function save(rows: number, name = (i: number) => `Player ${i}`): SqlStatement[]
 }
 
 describe('expo-sqlite driver opening', () => {
+  it.each([
+    ['its own file', './test.db', true],
+    ['another file', './other.db', false],
+    ['no file', null, false],
+  ])("takes the reused connection's check of %s as its own file's", async (_case, checkedPath, expected) => {
+    const db = await openExpoSqlDriver({ path: 'test.db' }, { ...BROWSER, checkedPath });
+    expect(db.integrityChecked).toBe(expected);
+    await db.close();
+  });
+
   it('turns foreign keys off and sets the journal in few calls to the worker', async () => {
     mockHops.count = 0;
     const db = await openExpoSqlDriver({ path: 'test.db' }, BROWSER);

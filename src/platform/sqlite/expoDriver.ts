@@ -91,6 +91,7 @@ class ExpoSqlDriver implements SqlDriver {
     /** The database thread takes calls in the order they are made (the browser's worker; the phone's run on a pool). */
     private readonly callsInOrder: boolean,
     readonly writableOnceOpen: boolean,
+    readonly integrityChecked: boolean,
   ) {}
 
   // Made when first needed, so a start that only reads never waits for it; made before the first transaction
@@ -279,9 +280,14 @@ export type ExpoSqlBuild = {
   readonly callsInOrder: boolean;
   /** Its files are open for writing whenever they are open (the browser's pool of file handles). */
   readonly writableOnceOpen: boolean;
+  /** The path of a file that passed SQLite's `quick_check` in the connection this opening reuses (the browser's first script). */
+  readonly checkedPath?: string | null;
 };
 
-export async function openExpoSqlDriver({ path, hexKey }: SqlOpenOptions, { supportsKey, writeAheadLog, callsInOrder, writableOnceOpen }: ExpoSqlBuild): Promise<SqlDriver> {
+export async function openExpoSqlDriver(
+  { path, hexKey }: SqlOpenOptions,
+  { supportsKey, writeAheadLog, callsInOrder, writableOnceOpen, checkedPath = null }: ExpoSqlBuild,
+): Promise<SqlDriver> {
   // The phone keeps the file in the documents directory, where the old versions' files are deleted too.
   const { name, directory } = databaseLocation(path);
   const db = await SQLite.openDatabaseAsync(name, undefined, directory);
@@ -298,5 +304,5 @@ export async function openExpoSqlDriver({ path, hexKey }: SqlOpenOptions, { supp
     if (String(error).includes('not a database')) throw new SqlKeyError('The database key does not open this file');
     throw error;
   }
-  return new ExpoSqlDriver(db, hexKey !== undefined && supportsKey, callsInOrder, writableOnceOpen);
+  return new ExpoSqlDriver(db, hexKey !== undefined && supportsKey, callsInOrder, writableOnceOpen, checkedPath !== null && checkedPath === db.databasePath);
 }

@@ -45,6 +45,8 @@ export interface SqlDriver {
    * long as the connection has them), so opening need not prove it with a write.
    */
   readonly writableOnceOpen?: boolean;
+  /** True when the connection's file passed SQLite's `quick_check` since it was opened, so opening need not run it again. */
+  readonly integrityChecked?: boolean;
 }
 
 /** A statement SQLite refused (a constraint, a syntax error, ...), with SQLite's code. */
