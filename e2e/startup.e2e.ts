@@ -72,4 +72,56 @@ describe('start-up in the browser', () => {
     }
     await context.close();
   });
+
+  it('makes a damaged database file again at the next load, and shows fetched rows over it', async () => {
+    const page = await ctx.newPage({ viewport: { width: 390, height: 844 } });
+    const lines: string[] = [];
+    const thrown: string[] = [];
+    page.on('console', (message) => lines.push(message.text()));
+    page.on('pageerror', (error) => thrown.push(String(error)));
+    await page.goto(`${ctx.web.url}/schedule`);
+    await page.locator('[data-testid^="eventCard-"]').first().waitFor({ timeout: 30_000 });
+    // Away from the app, so its worker lets go of the files; then pages 2 to 4 of the database overwritten.
+    await page.goto(`${ctx.web.url}/icon.svg`);
+    const spoiled = await page.evaluate(async () => {
+      const pool = await (await navigator.storage.getDirectory()).getDirectoryHandle('expo-sqlite');
+      for (let attempt = 0; attempt < 50; attempt++) {
+        try {
+          for await (const entry of (pool as unknown as { values(): AsyncIterable<FileSystemHandle> }).values()) {
+            if (entry.kind !== 'file') continue;
+            const file = entry as FileSystemFileHandle;
+            const header = new Uint8Array(await (await file.getFile()).slice(0, 512).arrayBuffer());
+            const name = new TextDecoder().decode(header.subarray(0, header.indexOf(0)));
+            if (!name.endsWith('/db1.9.0.sqlite')) continue;
+            const writable = await file.createWritable({ keepExistingData: true });
+            // The pool's files begin with a 4096-byte header of their own; the database's pages follow.
+            await writable.write({ type: 'write', position: 4096 + 4096, data: new Uint8Array(3 * 4096).fill(0x5a) });
+            await writable.close();
+            return name;
+          }
+          return null;
+        } catch {
+          // The old page's worker may still hold the file for a moment.
+          await new Promise((resolve) => setTimeout(resolve, 100));
+        }
+      }
+      return null;
+    });
+    assert.ok(spoiled, 'the database file was found in the pool and overwritten');
+    lines.length = 0;
+    await page.goto(`${ctx.web.url}/schedule`);
+    await page.locator('[data-testid^="eventCard-"]').first().waitFor({ timeout: 30_000 });
+    assert.ok(
+      lines.some((line) => /db1\.9\.0\.sqlite is damaged.*deleted and created again/.test(line)),
+      `console: ${lines.join(' | ')}`,
+    );
+    // The new file holds what was fetched: reloaded without a network, the page shows the rows from it.
+    await page.waitForFunction(() => navigator.serviceWorker.controller !== null, null, { timeout: 30_000 });
+    await page.context().setOffline(true);
+    await page.reload();
+    assert.equal(await page.evaluate((url) => fetch(url).then(() => 'reached', () => 'cut'), ctx.backend.url), 'cut');
+    await page.locator('[data-testid^="eventCard-"]').first().waitFor({ timeout: 30_000 });
+    assert.deepEqual(thrown, []);
+    await page.context().close();
+  });
 });
