@@ -7,7 +7,7 @@ import { after, before, describe, it } from 'node:test';
 import type { CDPSession, Locator, Page, Request } from 'playwright-core';
 import { SEEDED_ACCOUNTS } from '../dev/backend/account/seedAccounts';
 import { featuredEvent } from '../dev/backend/season/live';
-import { PHONE, screenshotsOf, scrollUntilShown, seriousViolations, startE2e, type E2eContext } from './harness';
+import { onOriginFiles, PHONE, screenshotsOf, scrollUntilShown, seriousViolations, startE2e, type E2eContext } from './harness';
 import { tracedScorecard } from './tracedScorecard';
 
 const LOAD = { timeout: 30_000 };
@@ -246,28 +246,18 @@ describe('the fault tour', () => {
 
   /** Leaves the app for a file of its origin and deletes the app's database and settings. */
   async function wipe(): Promise<void> {
-    await page.goto(`${ctx.web.url}/manifest.webmanifest`);
-    // The page left may hold its database file a moment longer: tried again until it lets go. The tries are made
-    // from here, as a wait for a page function takes the promise of an async one for a truthy answer.
-    const deadline = Date.now() + 10_000;
-    for (;;) {
-      const refused = await page.evaluate(async () => {
-        try {
-          const root = await navigator.storage.getDirectory();
-          const names: string[] = [];
-          for await (const name of (root as unknown as { keys(): AsyncIterable<string> }).keys()) names.push(name);
-          for (const name of names) await root.removeEntry(name, { recursive: true });
-        } catch (error) {
-          return String(error);
-        }
+    await onOriginFiles(
+      page,
+      `${ctx.web.url}/manifest.webmanifest`,
+      async () => {
+        const root = await navigator.storage.getDirectory();
+        const names: string[] = [];
+        for await (const name of (root as unknown as { keys(): AsyncIterable<string> }).keys()) names.push(name);
+        for (const name of names) await root.removeEntry(name, { recursive: true });
         localStorage.clear();
-        return null;
-      });
-      if (refused === null) return;
-      wipeRetries += 1;
-      if (Date.now() > deadline) throw new Error(`The origin's files were not deleted: ${refused}`);
-      await page.waitForTimeout(250);
-    }
+      },
+      () => (wipeRetries += 1),
+    );
   }
 
   /** The origin's private files with their sizes, as the page sees them. */

@@ -173,6 +173,26 @@ export async function sharedFlight(page: Page): Promise<{ name: string | undefin
   return page.evaluate(() => ({ name: document.documentElement.dataset.sharedTransition, paired: document.documentElement.dataset.sharedTransitionPaired }));
 }
 
+/**
+ * Leaves the app for `url` (a file of its origin, which runs no app) and runs `work` there on the origin's
+ * private files. The page left may hold its database file a moment longer, so `work` is tried again until it does
+ * not throw, 10 s at most; `retried` hears of each retry. The tries are made from here, as a wait for a page
+ * function takes the promise of an async one for a truthy answer.
+ */
+export async function onOriginFiles<T>(page: Page, url: string, work: () => Promise<T>, retried: () => void = () => undefined): Promise<T> {
+  await page.goto(url);
+  const deadline = Date.now() + 10_000;
+  for (;;) {
+    try {
+      return await page.evaluate(work);
+    } catch (error) {
+      if (Date.now() > deadline) throw new Error(`The origin's files could not be used: ${String(error).split('\n')[0]}`);
+      retried();
+      await page.waitForTimeout(250);
+    }
+  }
+}
+
 /** The serious and critical findings of an axe scan of the page (or of the part `include` selects), each with up to three of its nodes. */
 export async function seriousViolations(page: Page, include?: string): Promise<string[]> {
   // A screen's content fades in over half a second: its texts' contrast is judged once no layer is part-way

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import { startE2e, type E2eContext } from './harness';
+import { onOriginFiles, startE2e, type E2eContext } from './harness';
 
 // The web build goes through the whole start-up sequence: settings, the browser's SQLite database in its
 // worker, every registration group, the clean-up steps, and only then the root view.
@@ -82,28 +82,19 @@ describe('start-up in the browser', () => {
     await page.goto(`${ctx.web.url}/schedule`);
     await page.locator('[data-testid^="eventCard-"]').first().waitFor({ timeout: 30_000 });
     // Away from the app, so its worker lets go of the files; then pages 2 to 4 of the database overwritten.
-    await page.goto(`${ctx.web.url}/icon.svg`);
-    const spoiled = await page.evaluate(async () => {
+    const spoiled = await onOriginFiles(page, `${ctx.web.url}/icon.svg`, async () => {
       const pool = await (await navigator.storage.getDirectory()).getDirectoryHandle('expo-sqlite');
-      for (let attempt = 0; attempt < 50; attempt++) {
-        try {
-          for await (const entry of (pool as unknown as { values(): AsyncIterable<FileSystemHandle> }).values()) {
-            if (entry.kind !== 'file') continue;
-            const file = entry as FileSystemFileHandle;
-            const header = new Uint8Array(await (await file.getFile()).slice(0, 512).arrayBuffer());
-            const name = new TextDecoder().decode(header.subarray(0, header.indexOf(0)));
-            if (!name.endsWith('/db1.9.0.sqlite')) continue;
-            const writable = await file.createWritable({ keepExistingData: true });
-            // The pool's files begin with a 4096-byte header of their own; the database's pages follow.
-            await writable.write({ type: 'write', position: 4096 + 4096, data: new Uint8Array(3 * 4096).fill(0x5a) });
-            await writable.close();
-            return name;
-          }
-          return null;
-        } catch {
-          // The old page's worker may still hold the file for a moment.
-          await new Promise((resolve) => setTimeout(resolve, 100));
-        }
+      for await (const entry of (pool as unknown as { values(): AsyncIterable<FileSystemHandle> }).values()) {
+        if (entry.kind !== 'file') continue;
+        const file = entry as FileSystemFileHandle;
+        const header = new Uint8Array(await (await file.getFile()).slice(0, 512).arrayBuffer());
+        const name = new TextDecoder().decode(header.subarray(0, header.indexOf(0)));
+        if (!name.endsWith('/db1.9.0.sqlite')) continue;
+        const writable = await file.createWritable({ keepExistingData: true });
+        // The pool's files begin with a 4096-byte header of their own; the database's pages follow.
+        await writable.write({ type: 'write', position: 4096 + 4096, data: new Uint8Array(3 * 4096).fill(0x5a) });
+        await writable.close();
+        return name;
       }
       return null;
     });

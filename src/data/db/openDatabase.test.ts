@@ -3,7 +3,7 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { MemorySecureStore } from '../../platform/secureStore';
-import { openSqlDriver, SqlKeyError, type OpenSqlDriver } from '../../platform/sqlite';
+import { openSqlDriver, SqlKeyError, type OpenSqlDriver, type SqlDriver } from '../../platform/sqlite';
 import { DatabaseCipherError } from './DatabaseCipherError';
 import {
   DATABASE_FILE_NAME,
@@ -18,6 +18,24 @@ import {
 import { schemaCatalogue, schemaVersion } from './schema/catalogue';
 
 const KEY = 'c3'.repeat(32);
+
+/** The driver `openSqlDriver` opens, each call told to `seen` (its name and arguments), with `fields` over its own. */
+function watchedDriver(seen: (name: string, args: unknown[]) => unknown, fields: Partial<SqlDriver> = {}): OpenSqlDriver {
+  return async (opts) => {
+    const driver = await openSqlDriver(opts);
+    return new Proxy(driver, {
+      get(target, name, receiver) {
+        if (name in fields) return fields[name as keyof SqlDriver];
+        const value = Reflect.get(target, name, receiver) as unknown;
+        if (typeof value !== 'function') return value;
+        return (...args: unknown[]) => {
+          seen(String(name), args);
+          return (value as (...a: unknown[]) => unknown).apply(target, args);
+        };
+      },
+    });
+  };
+}
 
 describe('openDatabase', () => {
   let dir: string;
@@ -141,20 +159,7 @@ describe('openDatabase', () => {
 
   it('makes a new file in a few calls to the driver, however many tables the schema has', async () => {
     const calls: string[] = [];
-    const counting: OpenSqlDriver = async (opts) => {
-      const driver = await openSqlDriver(opts);
-      return new Proxy(driver, {
-        get(target, name, receiver) {
-          const value = Reflect.get(target, name, receiver) as unknown;
-          if (typeof value !== 'function') return value;
-          return (...args: unknown[]) => {
-            calls.push(String(name));
-            return (value as (...a: unknown[]) => unknown).apply(target, args);
-          };
-        },
-      });
-    };
-    const db = await openDatabase(options({ openDriver: counting }));
+    const db = await openDatabase(options({ openDriver: watchedDriver((name) => calls.push(name)) }));
     expect((await db.select("SELECT count(*) AS n FROM sqlite_master WHERE type IN ('table', 'view')"))[0]?.n).toBe(schemaCatalogue.length);
     await db.close();
     // Each call is a hop to the database thread on the phone and the browser: the schema is one of them.
@@ -255,20 +260,8 @@ describe('openDatabase', () => {
     it("checks a file only where the driver's connection has not checked it already", async () => {
       await saveRow();
       const checks: boolean[] = [];
-      const telling = (checked: boolean): OpenSqlDriver => async (o) => {
-        const driver = await openSqlDriver(o);
-        return new Proxy(driver, {
-          get(target, name, receiver) {
-            if (name === 'integrityChecked') return checked;
-            const value = Reflect.get(target, name, receiver) as unknown;
-            if (name !== 'select' || typeof value !== 'function') return typeof value === 'function' ? value.bind(target) : value;
-            return (sql: string, ...rest: unknown[]) => {
-              if (/quick_check/.test(sql)) checks.push(checked);
-              return (value as (...a: unknown[]) => unknown).apply(target, [sql, ...rest]);
-            };
-          },
-        });
-      };
+      const telling = (checked: boolean) =>
+        watchedDriver((name, [sql]) => name === 'select' && /quick_check/.test(String(sql)) && checks.push(checked), { integrityChecked: checked });
       const checked = await openDatabase(options({ openDriver: telling(true) }));
       await checked.close();
       const unchecked = await openDatabase(options({ openDriver: telling(false) }));
