@@ -12,6 +12,7 @@ import { appTheme } from './appTheme';
 import { dispatchUncaughtError } from './errorHooks';
 import { main } from './main';
 import { registerOfflineCache } from '../platform/offline';
+import { warmModulesWhileDatabaseOpens } from '../platform/earlyStart/warmModules';
 import { AppLogger } from '../core/logging/AppLogger';
 
 let started: Promise<AppRouter> | undefined;
@@ -21,6 +22,7 @@ if (Platform.OS === 'web' && typeof window !== 'undefined') preloadScreensOf(win
 
 // Start-up runs once per process, however often the host is mounted (React's strict mode mounts twice).
 function startOnce(): Promise<AppRouter> {
+  if (started === undefined && Platform.OS === 'web') warmModulesWhileDatabaseOpens();
   started ??= new Promise<AppRouter>((resolve, reject) => {
     main({ runApp: resolve }).catch(reject);
   }).then((router) => {
