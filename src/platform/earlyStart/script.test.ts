@@ -158,18 +158,32 @@ describe("the page's first script", () => {
     expect(FakeWorker.made[0]!.terminated).toBe(true);
   });
 
-  it('in a tab without the lock starts nothing and closes its channel', async () => {
-    const { early } = run({ lock: 'taken' });
-    expect(await early!.held).toBe(false);
+  it("starts the worker's script while the lock is asked, and sends it nothing before the lock is held", async () => {
+    const { early } = run();
+    const [worker] = FakeWorker.made;
+    expect(worker!.posted).toEqual([]);
+    await early!.held;
+    expect(worker!.posted.map((m) => m.type)).toEqual(['open']);
+  });
+
+  it.each([
+    ['another tab holds the lock', 'taken' as const, false],
+    ['the lock cannot be asked (left to the app, as its own request would fail)', 'fails' as const, 'SecurityError'],
+  ])('when %s, lets go of the worker unused and closes its channel', async (_case, lock, held) => {
+    const { early } = run({ lock });
+    expect(await early!.held.catch((error: Error) => error.message)).toBe(held);
     expect(await early!.worker).toBeNull();
-    expect(FakeWorker.made).toEqual([]);
+    expect(FakeWorker.made.map((w) => [w.posted.length, w.terminated])).toEqual([[0, true]]);
     expect(FakeChannel.made[0]!.closed).toBe(true);
   });
 
-  it('leaves a failed lock request to the app, as its own request would fail', async () => {
-    const { early } = run({ lock: 'fails' });
-    await expect(early!.held).rejects.toThrow('SecurityError');
+  it('gives up at once on a worker whose script failed to load before the lock was held', async () => {
+    // No time passes: only the failure itself can end the opening.
+    jest.useFakeTimers();
+    const { early } = run();
+    FakeWorker.made[0]!.emit('error', {});
     expect(await early!.worker).toBeNull();
+    expect(FakeWorker.made[0]!.terminated).toBe(true);
   });
 
   it('does nothing in a browser without Web Locks', () => {

@@ -16,8 +16,9 @@ export interface EarlyStartScriptOptions {
 const CHECK_STATEMENT_ID = -1;
 
 /**
- * The page's first script, run while the app's code still loads: it asks for the tab's lock and, in the tab that
- * gets it, starts expo-sqlite's worker, opens the database in it (expo-sqlite's first database, id 0) and reads
+ * The page's first script, run while the app's code still loads: it asks for the tab's lock and starts
+ * expo-sqlite's worker meanwhile (the worker's script touches no file); in the tab that gets the lock it opens the
+ * database in that worker (expo-sqlite's first database, id 0) and reads
  * the file once (`PRAGMA quick_check` reads every page into the engine's cache and the file's blocks); a file
  * that passes is not checked again by the app. The worker handles messages one at a time in order, and the app
  * posts nothing to it before the last answer. Plain ES5, as it runs before anything else.
@@ -34,12 +35,14 @@ export function earlyStartScript(options: EarlyStartScriptOptions): string {
       if (lock !== null) return new Promise(function () {});
     }).catch(reject);
   });
+  // The worker's script loads while the lock is asked; it touches no file before the open, sent once the lock is held.
+  var made = makeWorker();
   var worker = held.then(function (isHeld) {
     if (isHeld) return openEarly();
-    if (channel) channel.close();
+    letGo();
     return null;
   }, function () {
-    if (channel) channel.close();
+    letGo();
     return null;
   });
   var checked = false;
@@ -60,15 +63,33 @@ export function earlyStartScript(options: EarlyStartScriptOptions): string {
     try { return new Worker(blobUrl); } finally { URL.revokeObjectURL(blobUrl); }
   }
 
-  function openEarly() {
+  function makeWorker() {
     var w;
     try { w = createWorker(); } catch (error) { return null; }
+    var entry = { worker: w, loadFailed: false, onError: null };
+    // A script that fails to load may do so before the lock is answered.
+    w.addEventListener('error', function () {
+      entry.loadFailed = true;
+      if (entry.onError) entry.onError();
+    });
+    return entry;
+  }
+
+  function letGo() {
+    if (channel) channel.close();
+    if (made) made.worker.terminate();
+  }
+
+  function openEarly() {
+    if (!made) return null;
+    var w = made.worker;
     var nextId = -1;
     var failed = false;
     var timer;
     var broken = new Promise(function (resolve, reject) {
       function fail() { failed = true; reject(new Error('the worker did not answer')); }
-      w.addEventListener('error', fail);
+      if (made.loadFailed) return fail();
+      made.onError = fail;
       timer = setTimeout(fail, ${v(options.timeoutMs)});
     });
     broken.catch(function () {});
