@@ -30,7 +30,10 @@ function messageTurns(): { later: (next: () => void) => void; close: () => void 
       pending = next;
       channel.port2.postMessage(0);
     },
-    close: () => channel.port1.close(),
+    close: () => {
+      channel.port1.close();
+      channel.port2.close();
+    },
   };
 }
 
