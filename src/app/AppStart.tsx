@@ -22,7 +22,8 @@ if (Platform.OS === 'web' && typeof window !== 'undefined') preloadScreensOf(win
 
 // Start-up runs once per process, however often the host is mounted (React's strict mode mounts twice).
 function startOnce(): Promise<AppRouter> {
-  if (started === undefined && Platform.OS === 'web') warmModulesWhileDatabaseOpens();
+  // Only where the page's first script opens the database (the browser's exported build); elsewhere nothing.
+  if (started === undefined) warmModulesWhileDatabaseOpens();
   started ??= new Promise<AppRouter>((resolve, reject) => {
     main({ runApp: resolve }).catch(reject);
   }).then((router) => {

@@ -18,9 +18,9 @@ const CHECK_STATEMENT_ID = -1;
 /**
  * The page's first script, run while the app's code still loads: it asks for the tab's lock and starts
  * expo-sqlite's worker meanwhile (the worker's script touches no file); in the tab that gets the lock it opens the
- * database in that worker (expo-sqlite's first database, id 0) and reads
- * the file once (`PRAGMA quick_check` reads every page into the engine's cache and the file's blocks); a file
- * that passes is not checked again by the app. The worker handles messages one at a time in order, and the app
+ * database in that worker (expo-sqlite's first database, id 0) and reads the file once (`PRAGMA quick_check`
+ * reads every page into the engine's cache and the file's blocks); a file that passes is not checked again by
+ * the app. The worker handles messages one at a time in order, and the app
  * posts nothing to it before the last answer. Plain ES5, as it runs before anything else.
  */
 export function earlyStartScript(options: EarlyStartScriptOptions): string {
@@ -66,13 +66,10 @@ export function earlyStartScript(options: EarlyStartScriptOptions): string {
   function makeWorker() {
     var w;
     try { w = createWorker(); } catch (error) { return null; }
-    var entry = { worker: w, loadFailed: false, onError: null };
-    // A script that fails to load may do so before the lock is answered.
-    w.addEventListener('error', function () {
-      entry.loadFailed = true;
-      if (entry.onError) entry.onError();
-    });
-    return entry;
+    // A script that fails to load may do so before the lock is answered: the opening hears of it either way.
+    var loadFailure = new Promise(function (resolve, reject) { w.addEventListener('error', reject); });
+    loadFailure.catch(function () {});
+    return { worker: w, loadFailure: loadFailure };
   }
 
   function letGo() {
@@ -88,8 +85,7 @@ export function earlyStartScript(options: EarlyStartScriptOptions): string {
     var timer;
     var broken = new Promise(function (resolve, reject) {
       function fail() { failed = true; reject(new Error('the worker did not answer')); }
-      if (made.loadFailed) return fail();
-      made.onError = fail;
+      made.loadFailure.then(null, fail);
       timer = setTimeout(fail, ${v(options.timeoutMs)});
     });
     broken.catch(function () {});
