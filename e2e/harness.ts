@@ -249,6 +249,39 @@ export async function pastRightEdge(page: Page, selector: string, inset = 0): Pr
   );
 }
 
+/**
+ * The tappables in the window whose target is less than 44 points across either way, each as its role, test id or
+ * name, and size. A target is where a press lands on the element (its box or its widened touch area), probed 21.75
+ * points either side of its centre; a probe inside the element's own box is not judged (something may lie over it
+ * there, a banner or a sticky header), nor is a tappable whose centre is covered, or a link within a line of text.
+ */
+export async function smallTargets(page: Page): Promise<string[]> {
+  return page.evaluate((reach) => {
+    const found: string[] = [];
+    const tappable = '[role="button"], [role="link"], [role="tab"], [role="checkbox"], [role="switch"], [role="radio"], [role="option"], [role="menuitem"], a[href], button, input, textarea';
+    for (const el of document.querySelectorAll<HTMLElement>(tappable)) {
+      if (el.closest('[aria-hidden="true"]') !== null || getComputedStyle(el).display === 'inline') continue;
+      const box = el.getBoundingClientRect();
+      const x = box.left + box.width / 2;
+      const y = box.top + box.height / 2;
+      if (x - reach < 0 || y - reach < 0 || x + reach > innerWidth || y + reach > innerHeight) continue;
+      // No named functions in here: the test runner's compiler would wrap them in a helper the page does not have.
+      const centre = document.elementFromPoint(x, y);
+      if (centre === null || !el.contains(centre)) continue;
+      const probes: [string, number, number][] = [['left', x - reach, y], ['right', x + reach, y], ['above', x, y - reach], ['below', x, y + reach]];
+      const missed = probes
+        .filter(([, px, py]) => !(px >= box.left && px < box.right && py >= box.top && py < box.bottom))
+        .map(([side, px, py]) => [side, document.elementFromPoint(px, py)] as const)
+        .filter(([, at]) => at === null || !el.contains(at))
+        .map(([side, at]) => `${side} ${at === null ? 'nothing' : at.closest('[data-testid]')?.getAttribute('data-testid') ?? at.tagName.toLowerCase()}`);
+      if (missed.length === 0) continue;
+      const name = el.getAttribute('data-testid') || el.getAttribute('aria-label') || el.innerText.trim().slice(0, 30);
+      found.push(`${el.getAttribute('role') ?? el.tagName.toLowerCase()} "${name}" ${Math.round(box.width)}x${Math.round(box.height)} (${missed.join(', ')})`);
+    }
+    return found;
+  }, 21.75);
+}
+
 const FORM_FIELDS = '[data-testid$="-box"], [data-testid="formFieldBox"], [data-testid="country-dropdown"]';
 
 /** The account form's fields that pass its 16-wide side margin, at the page's width and at a small phone's 320. */

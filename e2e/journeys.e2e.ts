@@ -7,7 +7,7 @@ import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { SEEDED_ACCOUNTS } from '../dev/backend/account/seedAccounts';
 import { journeyFacts, screen, StepChecks, walkJourney, type JourneyFacts, type JourneyStep } from './fanJourney';
-import { PHONE, screenshotsOf, seriousViolations, startE2e, type E2eContext } from './harness';
+import { PHONE, screenshotsOf, seriousViolations, smallTargets, startE2e, type E2eContext } from './harness';
 
 const LOAD = { timeout: 30_000 };
 const ACCOUNT = SEEDED_ACCOUNTS.member;
@@ -29,7 +29,7 @@ describe("a fan's journey", () => {
     await ctx?.close();
   });
 
-  it('walks from the first launch to signing out by taps, with no serious accessibility finding on any screen', async () => {
+  it('walks from the first launch to signing out by taps, with no serious accessibility finding and no target under 44 points on any screen', async () => {
     const findings: string[] = [];
     const walked: JourneyStep[] = [];
     const started = Date.now();
@@ -52,6 +52,7 @@ describe("a fan's journey", () => {
         // The launch screen moves on by itself within its second.
         if (step.screenKey === 'launch-screen') return;
         await screenshot(page, `${String(walked.length).padStart(2, '0')}-${step.name.replace(/[^a-z]+/gi, '-')}`);
+        findings.push(...(await smallTargets(page)).map((target) => `${step.name}: a target under 44 points: ${target}`));
         if (!scannedThere) findings.push(...(await scan(step, page)));
       },
     }).catch(async (error: unknown) => {

@@ -1,4 +1,5 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { SlopPressable } from './SlopPressable';
 import { DrawableAsset } from '../icons/AssetIcon';
 import { HiddenAsset } from '../icons/ArrowIcons';
 import { colours, type Colour } from '../tokens/tokens';
@@ -18,7 +19,7 @@ export type InfoButtonProps = {
 export function InfoButton({ onPress, padded = true, colour = colours.white, testID }: InfoButtonProps) {
   const side = padded ? iconSize + 32 : iconSize;
   return (
-    <Pressable
+    <SlopPressable
       onPress={onPress}
       style={({ pressed }) => [styles.button, padded ? styles.padded : null, pressed ? styles.pressed : null]}
       hitSlop={hitSlopFor(side, side)}
@@ -27,7 +28,7 @@ export function InfoButton({ onPress, padded = true, colour = colours.white, tes
       testID={testID}
     >
       <HiddenAsset asset={DrawableAsset.info} size={iconSize} colour={colour} />
-    </Pressable>
+    </SlopPressable>
   );
 }
 

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
-import { Animated, Easing, Pressable, StyleSheet } from 'react-native';
+import { Animated, Easing, StyleSheet } from 'react-native';
+import { SlopPressable } from './SlopPressable';
 import { palette } from '../tokens/palette';
 import { colours, type Colour } from '../tokens/tokens';
 import { hitSlopFor } from './buttonTexts';
@@ -35,7 +36,7 @@ export function OnOffSwitch({ value, onChange, borderOn = colours.black, borderO
   }, [position, value]);
   const look = value ? switchLook.on : switchLook.off;
   return (
-    <Pressable
+    <SlopPressable
       onPress={() => onChange(!value)}
       hitSlop={hitSlopFor(switchLook.width, switchLook.height)}
       style={[styles.track, { backgroundColor: look.track, borderColor: value ? borderOn : borderOff }]}
@@ -48,7 +49,7 @@ export function OnOffSwitch({ value, onChange, borderOn = colours.black, borderO
       <Animated.View
         style={[styles.knob, { backgroundColor: look.knob, transform: [{ translateX: position.interpolate({ inputRange: [0, 1], outputRange: [0, travel] }) }] }]}
       />
-    </Pressable>
+    </SlopPressable>
   );
 }
 

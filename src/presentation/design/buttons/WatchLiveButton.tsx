@@ -1,4 +1,5 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { SlopPressable } from './SlopPressable';
 import { useMeasuredWidth } from '../hooks/useMeasuredWidth';
 import { BoldArrowIcon } from '../icons/ArrowIcons';
 import { ShrinkToFitText } from '../text/ShrinkToFitText';
@@ -14,7 +15,7 @@ export function WatchLiveButton({ onPress }: { onPress: () => void }) {
   const [width, onLayout] = useMeasuredWidth();
   return (
     <View style={styles.place} onLayout={onLayout}>
-      <Pressable
+      <SlopPressable
         onPress={onPress}
         style={styles.pill}
         hitSlop={hitSlopFor(0, 30)}
@@ -36,7 +37,7 @@ export function WatchLiveButton({ onPress }: { onPress: () => void }) {
         ) : null}
         <View style={styles.gap} />
         <BoldArrowIcon />
-      </Pressable>
+      </SlopPressable>
     </View>
   );
 }

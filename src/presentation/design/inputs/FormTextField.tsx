@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState, type Ref } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
-import { hitSlopFor } from '../buttons/buttonTexts';
+import { StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
+import { SlopPressable } from '../buttons/SlopPressable';
+import { hitSlopFor, minimumTarget } from '../buttons/buttonTexts';
 import { colours } from '../tokens/tokens';
 import { FormLabel } from '../headers/Section';
 import { useTextScaleCap } from '../typography/TextScaleLimit';
@@ -126,7 +127,7 @@ export function FormTextField({
           {...keyboards[kind]}
         />
         {kind === FieldType.password ? (
-          <Pressable
+          <SlopPressable
             onPress={() => setObscured((value) => !value)}
             accessibilityRole="button"
             hitSlop={hitSlopFor(44, 12 * 1.83 + 2 * actionRoom)}
@@ -136,7 +137,7 @@ export function FormTextField({
             <Text style={toTextStyle(actionStyle, colours.black)} maxFontSizeMultiplier={scale}>
               {obscured ? inputTexts.show : inputTexts.hide}
             </Text>
-          </Pressable>
+          </SlopPressable>
         ) : null}
       </View>
       {hasError ? (
@@ -152,7 +153,8 @@ const styles = StyleSheet.create({
   column: { alignItems: 'stretch' },
   // The line sits under the text and at its start, like a form field's underline with a tick.
   box: { flexDirection: 'row', alignItems: 'center', borderBottomWidth: 1, borderLeftWidth: 1, paddingLeft: 8, minHeight: 44 },
-  input: { flex: 1, padding: 0, borderWidth: 0 },
+  // The whole field takes a tap: the input fills the target's height, not only its line of text.
+  input: { flex: 1, padding: 0, borderWidth: 0, minHeight: minimumTarget },
   action: { padding: actionRoom },
   error: { textAlign: 'left' },
 });

@@ -1,5 +1,6 @@
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { SlopPressable } from '../buttons/SlopPressable';
 import { hitSlopFor } from '../buttons/buttonTexts';
 import { AssetIcon, DrawableAsset } from '../icons/AssetIcon';
 import type { Colour } from '../tokens/tokens';
@@ -125,11 +126,11 @@ export function SearchField({
         style={[styles.input, toTextStyle(textStyle, foreground)]}
       />
       {text !== '' ? (
-        <Pressable onPress={clear} accessibilityRole="button" accessibilityLabel={inputTexts.clear} hitSlop={hitSlopFor(40, 22)} style={styles.clear}>
+        <SlopPressable onPress={clear} accessibilityRole="button" accessibilityLabel={inputTexts.clear} hitSlop={hitSlopFor(40, 22)} style={styles.clear}>
           <Text style={toTextStyle(clearStyle, foreground)} maxFontSizeMultiplier={scale} testID="searchFieldClear">
             {inputTexts.clear.toUpperCase()}
           </Text>
-        </Pressable>
+        </SlopPressable>
       ) : null}
     </View>
   );

@@ -221,7 +221,7 @@ function DropdownSheet<T>({ items, value, hasValue, reversed, itemLabel, isDisab
 }
 
 const styles = StyleSheet.create({
-  closed: { flexDirection: 'row', alignItems: 'center', minHeight: 44 },
+  closed: { flexDirection: 'row', alignItems: 'center', minHeight: 44, minWidth: 44 },
   hugging: { alignSelf: 'flex-start' },
   // The text's box fills the row's height; its line sits in the middle, level with the chevron.
   text: { flexShrink: 1, justifyContent: 'center' },

@@ -112,7 +112,8 @@ export function PrimaryTabBar({ labels, selectedIndex, disabledIndices = [], onT
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
-  tab: { paddingLeft: spacing.l, paddingBottom: spacing.xs },
+  // The label is shorter than a finger's target: the tab keeps the target's height below it.
+  tab: { paddingLeft: spacing.l, paddingBottom: spacing.xs, minHeight: componentSizes.minTouchTarget },
   flex: { flex: 1 },
   end: { width: spacing.l },
   indicator: { position: 'absolute', top: 0, height: componentSizes.tabIndicator },

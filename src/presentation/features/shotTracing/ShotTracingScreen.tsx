@@ -1,5 +1,6 @@
 import { useEffect, useMemo, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { SlopPressable } from '../../design/buttons/SlopPressable';
 import { ServiceLocator } from '../../../core/locator/ServiceLocator';
 import { TemperatureUnit } from '../../../core/enums';
 import type { TemperatureDomain } from '../../../domain/models/course/TemperatureDomain';
@@ -126,7 +127,7 @@ function ShotTracingContent({ state, holder, onBack }: { state: ShotTracingConte
       <View style={styles.body}>
         <ShotTracingMapPreview params={params} inProgress={inProgress} selectedShotNumber={selectedShotNumber} selectedGroup={selectedGroup} />
         {state.weather === undefined ? null : (
-          <Pressable
+          <SlopPressable
             accessibilityRole="button"
             accessibilityLabel={`${shotTracingTexts.weather} ${temperatureLabel(state.weather)}`}
             onPress={() => {
@@ -141,15 +142,15 @@ function ShotTracingContent({ state, holder, onBack }: { state: ShotTracingConte
             <Text style={styles.chipText} numberOfLines={1}>
               {temperatureLabel(state.weather)}
             </Text>
-          </Pressable>
+          </SlopPressable>
         )}
         {state.showPlayByPlay ? (
-          <Pressable accessibilityRole="button" accessibilityLabel={shotTracingTexts.playByPlay} onPress={() => setSheet('playByPlay')} style={[styles.chip, styles.playByPlay]} hitSlop={5} testID="playByPlayButton">
+          <SlopPressable accessibilityRole="button" accessibilityLabel={shotTracingTexts.playByPlay} onPress={() => setSheet('playByPlay')} style={[styles.chip, styles.playByPlay]} hitSlop={5} testID="playByPlayButton">
             <PlayByPlayIcon size={20} colour={colours.black} />
             <Text style={styles.chipText} numberOfLines={1}>
               {shotTracingTexts.playByPlay}
             </Text>
-          </Pressable>
+          </SlopPressable>
         ) : null}
         <View style={styles.bottom} pointerEvents="box-none">
           <ShotCardsPanel

@@ -1,5 +1,7 @@
 import { useRef } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { minimumTarget } from '../../design/buttons/buttonTexts';
+import { SlopPressable } from '../../design/buttons/SlopPressable';
 import { ServiceLocator } from '../../../core/locator/ServiceLocator';
 import type { ShotDomain } from '../../../domain/models/course/ShotDomain';
 import type { PlayerGroup } from '../../../domain/models/scorecard/PlayerGroup';
@@ -97,12 +99,12 @@ function StripContent({ state, selectedShotNumber, hasPosition, onShotSelected, 
         {chevron('left', previous, onPrevious)}
         <ScrollView ref={scroll} horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.circles} style={styles.flex}>
           {pieces.map((piece, i) => {
-            if (piece.kind === 'line') return <View key={`line-${i}`} style={[styles.line, { backgroundColor: argbColour(piece.colour) }]} testID="shotConnector" />;
+            if (piece.kind === 'line') return <View key={`line-${i}`} pointerEvents="none" style={[styles.line, { backgroundColor: argbColour(piece.colour) }]} testID="shotConnector" />;
             if (piece.kind === 'placeholder') return <View key={`place-${i}`} style={styles.placeholderCircle} testID="shotPlaceholder" />;
             const n = piece.shot.strokeNumber;
             const colour = argbColour(piece.colour);
             return (
-              <Pressable
+              <SlopPressable
                 key={`shot-${n}-${i}`}
                 accessibilityRole="button"
                 accessibilityLabel={shotsStripTexts.shot(n)}
@@ -123,7 +125,7 @@ function StripContent({ state, selectedShotNumber, hasPosition, onShotSelected, 
                     {n}
                   </Text>
                 </View>
-              </Pressable>
+              </SlopPressable>
             );
           })}
         </ScrollView>
@@ -149,7 +151,8 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   chevron: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   flex: { flex: 1 },
-  circles: { alignItems: 'center', paddingHorizontal: 4 },
+  // Room above and below the rings for their touch area, which the strip's scrolling would cut off.
+  circles: { alignItems: 'center', paddingHorizontal: 4, paddingVertical: (minimumTarget - RING) / 2 },
   ring: { width: RING, height: RING, borderRadius: RING / 2, borderWidth: 2, padding: 3, alignItems: 'center', justifyContent: 'center' },
   circle: { width: CIRCLE, height: CIRCLE, borderRadius: CIRCLE / 2, alignItems: 'center', justifyContent: 'center' },
   number: { fontFamily: FontFamily.sequelSansMedium, fontWeight: '600', fontSize: 14, color: colours.white },

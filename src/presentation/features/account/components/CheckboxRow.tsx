@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { SlopPressable } from '../../../design/buttons/SlopPressable';
 import { AssetIcon, DrawableAsset } from '../../../design/icons/AssetIcon';
 import { colours, spacing } from '../../../design/tokens/tokens';
 import { accountFormSizes } from './accountFormStyles';
@@ -23,7 +24,7 @@ const SLOP = (44 - accountFormSizes.checkbox) / 2;
 export function CheckboxRow({ ticked, label, onChanged, accessibilityLabel, testID = 'checkbox', colour = colours.black }: CheckboxRowProps) {
   return (
     <View style={styles.row}>
-      <Pressable
+      <SlopPressable
         testID={testID}
         accessibilityRole="checkbox"
         accessibilityLabel={accessibilityLabel}
@@ -41,7 +42,7 @@ export function CheckboxRow({ ticked, label, onChanged, accessibilityLabel, test
             testID={`${testID}-tick`}
           />
         ) : null}
-      </Pressable>
+      </SlopPressable>
       <View style={styles.label}>{label}</View>
     </View>
   );

@@ -1,4 +1,5 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { SlopPressable } from '../../../design/buttons/SlopPressable';
 import { useDefaultTextScaleLimit } from '../../../design/hooks/useTextScale';
 import { colours } from '../../../design/tokens/tokens';
 import { textStyles, toTextStyle, type TextStyleDef } from '../../../design/typography/textStyles';
@@ -38,11 +39,11 @@ export function FollowedCountLine({ count, onUpdate }: { count: number; onUpdate
       <Text style={toTextStyle(textStyles.medium14, colours.black)} maxFontSizeMultiplier={cap} testID="followedCount">
         {`${count} Players ∙ `}
       </Text>
-      <Pressable onPress={onUpdate} accessibilityRole="button" accessibilityLabel="Update followed players" hitSlop={14} style={styles.update} testID="updateFollowed">
+      <SlopPressable onPress={onUpdate} accessibilityRole="button" accessibilityLabel="Update followed players" hitSlop={14} style={styles.update} testID="updateFollowed">
         <Text style={[toTextStyle(textStyles.medium14, colours.black), styles.underline]} maxFontSizeMultiplier={cap}>
           Update
         </Text>
-      </Pressable>
+      </SlopPressable>
     </View>
   );
 }
@@ -66,7 +67,8 @@ const styles = StyleSheet.create({
   title: { flex: 1 },
   figure: { alignItems: 'flex-end', marginLeft: 8 },
   caption: { fontSize: 12, opacity: 0.7, marginBottom: 4 },
-  countLine: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
+  // Above what follows it, so that the update link's touch area reaching below the line is not covered.
+  countLine: { flexDirection: 'row', alignItems: 'center', marginTop: 8, zIndex: 1 },
   update: { minHeight: 24, justifyContent: 'center' },
   underline: { textDecorationLine: 'underline' },
   heads: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 4 },
