@@ -12,7 +12,8 @@ import { PHONE, screenshotsOf, seriousViolations, smallTargets, startE2e, type E
 const LOAD = { timeout: 30_000 };
 const ACCOUNT = SEEDED_ACCOUNTS.member;
 
-const screenshot = screenshotsOf('journey', { settle: 350 });
+// Past the frames' cross-fades (300 and 500 ms), so each screen is seen as it stands, not half-way from its loading page.
+const screenshot = screenshotsOf('journey');
 
 describe("a fan's journey", () => {
   let ctx: E2eContext;
