@@ -1,10 +1,21 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { PlayerRowProps } from '../../design/rows/PlayerRow';
-import { event, playerLine } from './leaderboardFixtures';
-import { PlayerLeaderboardRounds } from './LeaderboardRounds';
+import type { TeamStandingRowProps } from '../../design/rows/TeamStandingRow';
+import { event, playerLine, teamLine } from './leaderboardFixtures';
+import { PlayerLeaderboardRounds, TeamLeaderboardRounds } from './LeaderboardRounds';
 
-// Each drawing of a player row, by player id.
+// Each drawing of a player row (by player id) or a team row (by team id).
 const mockDrawn: string[] = [];
+jest.mock('../../design/rows/TeamStandingRow', () => {
+  const actual = jest.requireActual<typeof import('../../design/rows/TeamStandingRow')>('../../design/rows/TeamStandingRow');
+  return {
+    ...actual,
+    TeamStandingRow: (props: TeamStandingRowProps) => {
+      mockDrawn.push(props.standing.branding.teamId);
+      return <actual.TeamStandingRow {...props} />;
+    },
+  };
+});
 jest.mock('../../design/rows/PlayerRow', () => {
   const actual = jest.requireActual<typeof import('../../design/rows/PlayerRow')>('../../design/rows/PlayerRow');
   return {
@@ -27,19 +38,11 @@ function board(changed: string | null) {
   return [{ round: 2, entries }];
 }
 
+// One live round's page of either board.
+const livePage = { pages: [2], pageIndex: 0, isLive: true, tournament: live, lastUpdated: new Date('2024-06-02T10:00:00Z'), liveRegularRound: true };
+
 function rounds(groups: ReturnType<typeof board>, onRowTap: (playerId: string, round: number) => void) {
-  return (
-    <PlayerLeaderboardRounds
-      groups={groups}
-      pages={[2]}
-      pageIndex={0}
-      isLive
-      tournament={live}
-      lastUpdated={new Date('2024-06-02T10:00:00Z')}
-      liveRegularRound
-      onRowTap={onRowTap}
-    />
-  );
+  return <PlayerLeaderboardRounds {...livePage} groups={groups} onRowTap={onRowTap} />;
 }
 
 test('a live refresh that changes one player draws only that player row again, and a tap reaches the latest handler', () => {
@@ -58,4 +61,34 @@ test('a live refresh that changes one player draws only that player row again, a
   fireEvent.press(screen.getAllByRole('button')[0] as never);
   expect(taps).toEqual(['ann:2']);
   expect(screen.getByText('-4')).toBeTruthy();
+});
+
+const TEAMS = ['A', 'B', 'C'];
+
+/** The team board as a refresh maps it: every entry a new object, `changed` with more points. */
+function teams(changed: string | null) {
+  return [{ round: 2, entries: TEAMS.map((id, i) => teamLine(id, String(i + 1), id === changed ? '12' : '10')) }];
+}
+
+function teamRounds(groups: ReturnType<typeof teams>, onRowTap: (teamId: string) => void) {
+  return <TeamLeaderboardRounds {...livePage} groups={groups} onRowTap={onRowTap} />;
+}
+
+test('a live refresh that changes one team draws only that team row again, and a tap reaches the latest handler', () => {
+  mockDrawn.length = 0;
+  const { rerender } = render(teamRounds(teams(null), () => undefined));
+  expect([...mockDrawn].sort()).toEqual(TEAMS);
+  mockDrawn.length = 0;
+
+  const taps: string[][] = [];
+  rerender(teamRounds(teams('B'), (...args) => taps.push(args)));
+  expect(mockDrawn).toEqual(['B']);
+  mockDrawn.length = 0;
+  rerender(teamRounds(teams('B'), (...args) => taps.push(args)));
+  expect(mockDrawn).toEqual([]);
+
+  fireEvent.press(screen.getByTestId('teamRow-C'));
+  // The team alone, as before: the row's tournament is not handed on.
+  expect(taps).toEqual([['C']]);
+  expect(screen.getByText('12')).toBeTruthy();
 });

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { PlayerLeaderboardEntryDomain } from '../../../domain/models/leaderboard/PlayerLeaderboardEntryDomain';
 import type { IndexedLeaderboardEntry } from '../../../domain/models/leaderboard/IndexedLeaderboardEntry';
 import type { TeamLeaderboardEntryDomain } from '../../../domain/models/leaderboard/TeamLeaderboardEntryDomain';
+import type { TeamBrandingDomain } from '../../../domain/models/team/TeamBrandingDomain';
 import type { PlayerWithBrandingDomain } from '../../../domain/models/team/PlayerWithBrandingDomain';
 import type { TournamentDomain } from '../../../domain/models/tournament/TournamentDomain';
 import { valuesEqual } from '../../../domain/models/ValueObject';
@@ -186,6 +187,15 @@ const BoardPlayerRow = memo(function BoardPlayerRow({ player, round, height, pos
   );
 }, sameRow);
 
+/** A callback that stays the same object for good and calls the latest one given: a new one draws no row again. */
+function useSteadyCallback<A extends unknown[]>(latest: (...args: A) => void): (...args: A) => void {
+  const ref = useRef(latest);
+  useEffect(() => {
+    ref.current = latest;
+  }, [latest]);
+  return useCallback((...args: A) => ref.current(...args), []);
+}
+
 export type PlayerLeaderboardRoundsProps = PagesProps & {
   groups: readonly RoundGroup<IndexedLeaderboardEntry<PlayerLeaderboardEntryDomain>>[];
   onRowTap: (playerId: string, round: number) => void;
@@ -194,12 +204,7 @@ export type PlayerLeaderboardRoundsProps = PagesProps & {
 /** The individual leaderboard, one page per round. */
 export function PlayerLeaderboardRounds({ groups, onRowTap, pages, pageIndex, ...page }: PlayerLeaderboardRoundsProps) {
   const large = useLargeTextMode();
-  // The rows get one callback for good, which calls the latest one given, so a new one draws no row again.
-  const latestTap = useRef(onRowTap);
-  useEffect(() => {
-    latestTap.current = onRowTap;
-  }, [onRowTap]);
-  const tap = useCallback((playerId: string, round: number) => latestTap.current(playerId, round), []);
+  const tap = useSteadyCallback(onRowTap);
   return (
     <PageStack
       pages={pages}
@@ -237,6 +242,32 @@ export function PlayerLeaderboardRounds({ groups, onRowTap, pages, pageIndex, ..
   );
 }
 
+type BoardTeamRowProps = {
+  readonly branding: TeamBrandingDomain;
+  readonly positionText: string;
+  readonly points: string;
+  readonly tournamentId: string;
+  readonly extraValue: string | undefined;
+  /** Kept the same across refreshes (see `TeamLeaderboardRounds`). */
+  readonly onRowTap: (teamId: string) => void;
+};
+
+function sameTeamRow(before: BoardTeamRowProps, after: BoardTeamRowProps): boolean {
+  return (
+    before.positionText === after.positionText &&
+    before.points === after.points &&
+    before.tournamentId === after.tournamentId &&
+    before.extraValue === after.extraValue &&
+    before.onRowTap === after.onRowTap &&
+    valuesEqual(before.branding, after.branding)
+  );
+}
+
+/** A team's line, drawn again only when what it shows changed, as a player's is. */
+const BoardTeamRow = memo(function BoardTeamRow({ branding, positionText, points, tournamentId, extraValue, onRowTap }: BoardTeamRowProps) {
+  return <TeamStandingRow standing={{ branding, positionText, points, tournamentId }} extraValue={extraValue} showChevron onTap={(teamId) => onRowTap(teamId)} />;
+}, sameTeamRow);
+
 export type TeamLeaderboardRoundsProps = PagesProps & {
   groups: readonly RoundGroup<IndexedLeaderboardEntry<TeamLeaderboardEntryDomain>>[];
   onRowTap: (teamId: string) => void;
@@ -244,6 +275,7 @@ export type TeamLeaderboardRoundsProps = PagesProps & {
 
 /** The team leaderboard, one page per round. */
 export function TeamLeaderboardRounds({ groups, onRowTap, pages, pageIndex, ...page }: TeamLeaderboardRoundsProps) {
+  const tap = useSteadyCallback(onRowTap);
   return (
     <PageStack
       pages={pages}
@@ -263,12 +295,14 @@ export function TeamLeaderboardRounds({ groups, onRowTap, pages, pageIndex, ...p
             />
           }
           rows={roundEntries(groups, round).map(({ entry }) => (
-            <TeamStandingRow
+            <BoardTeamRow
               key={entry.branding.teamId}
-              standing={{ branding: entry.branding, positionText: entry.rank, points: entry.score, tournamentId: page.tournament.tournamentId }}
+              branding={entry.branding}
+              positionText={entry.rank}
+              points={entry.score}
+              tournamentId={page.tournament.tournamentId}
               extraValue={page.liveRegularRound ? entry.roundToPar : undefined}
-              showChevron
-              onTap={(teamId) => onRowTap(teamId)}
+              onRowTap={tap}
             />
           ))}
         />

@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { useRef, useState } from 'react';
+import { memo, useRef, useState } from 'react';
 import { Animated, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -10,6 +10,7 @@ import { ServiceLocator } from '../../../../core/locator/ServiceLocator';
 import type { HoleApproachDomain } from '../../../../domain/models/course/HoleApproachDomain';
 import type { PlayerHoleScoreDomain } from '../../../../domain/models/scorecard/PlayerHoleScoreDomain';
 import { scoreTypeOf } from '../../../../domain/models/scorecard/scoreType';
+import { valuesEqual } from '../../../../domain/models/ValueObject';
 import { frameTexts } from '../../../design/frame/frameTexts';
 import { ScreenFrame } from '../../../design/frame/ScreenFrame';
 import { ScreenStyle } from '../../../design/frame/ScreenStyle';
@@ -233,7 +234,7 @@ function UpcomingHeader({ state, onSearch, onFocus }: { state: HoleScreenLoadedS
 }
 
 /** One player's score on the hole: his picture on the team colour, his name, the category and the score. */
-export function PlayerHoleScoreRow({ score, detailed }: { score: PlayerHoleScoreDomain; detailed: boolean }) {
+function PlayerHoleScoreRowBase({ score, detailed }: { score: PlayerHoleScoreDomain; detailed: boolean }) {
   const p = score.player.player;
   const category = scoreTypeOf(score.playerHoleResult);
   const icon = scoreCategoryIcons[category];
@@ -262,7 +263,7 @@ export function PlayerHoleScoreRow({ score, detailed }: { score: PlayerHoleScore
 }
 
 /** Who is coming to the hole and when. */
-export function UpcomingPlayerRow({ approach }: { approach: HoleApproachDomain }) {
+function UpcomingPlayerRowBase({ approach }: { approach: HoleApproachDomain }) {
   const p = approach.player;
   const time = upcomingTimeText(approach);
   return (
@@ -280,6 +281,9 @@ export function UpcomingPlayerRow({ approach }: { approach: HoleApproachDomain }
   );
 }
 
+// A live refresh maps every row again: a row is drawn again only when what it shows changed.
+export const PlayerHoleScoreRow = memo(PlayerHoleScoreRowBase, (before, after) => before.detailed === after.detailed && valuesEqual(before.score, after.score));
+export const UpcomingPlayerRow = memo(UpcomingPlayerRowBase, (before, after) => valuesEqual(before.approach, after.approach));
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colours.white },

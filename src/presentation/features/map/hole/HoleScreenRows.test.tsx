@@ -1,0 +1,47 @@
+import { render, screen } from '@testing-library/react-native';
+import { View } from 'react-native';
+import { HoleApproachDomain } from '../../../../domain/models/course/HoleApproachDomain';
+import { PlayerHoleScoreDomain } from '../../../../domain/models/scorecard/PlayerHoleScoreDomain';
+import { golfer } from '../../leaderboard/leaderboardFixtures';
+import { PlayerHoleScoreRow, UpcomingPlayerRow } from './HoleScreen';
+
+// Each drawing of a row, by player id: both rows work out their category or time as they draw.
+const mockDrawn: string[] = [];
+jest.mock('../../../../domain/models/scorecard/scoreType', () => {
+  const actual = jest.requireActual<typeof import('../../../../domain/models/scorecard/scoreType')>('../../../../domain/models/scorecard/scoreType');
+  return { ...actual, scoreTypeOf: (result: string | undefined) => (mockDrawn.push('score'), actual.scoreTypeOf(result)) };
+});
+jest.mock('./holeScreenRules', () => {
+  const actual = jest.requireActual<typeof import('./holeScreenRules')>('./holeScreenRules');
+  return { ...actual, upcomingTimeText: (approach: HoleApproachDomain) => (mockDrawn.push('upcoming'), actual.upcomingTimeText(approach)) };
+});
+
+const FIELD = ['p1', 'p2', 'p3'];
+
+/** The hole's rows as a refresh maps them: new value objects every time, `changed` one stroke worse or later. */
+function rows(changed: string | null) {
+  const players = FIELD.map((id) => golfer(id, id.toUpperCase()));
+  return (
+    <View>
+      {players.map((player) => (
+        <PlayerHoleScoreRow key={`s-${player.player.playerId}`} score={new PlayerHoleScoreDomain({ player, playerHoleScore: player.player.playerId === changed ? '5' : '4', playerHoleResult: 'par', playerHolePar: '4' })} detailed={false} />
+      ))}
+      {players.map((player) => (
+        <UpcomingPlayerRow key={`u-${player.player.playerId}`} approach={HoleApproachDomain.fromEstimate(player, player.player.playerId === changed ? 20 : 10)} />
+      ))}
+    </View>
+  );
+}
+
+test('a live refresh of the hole draws again only the rows whose values changed', () => {
+  const { rerender } = render(rows(null));
+  expect(mockDrawn).toHaveLength(6);
+  mockDrawn.length = 0;
+  rerender(rows('p2'));
+  expect(mockDrawn).toEqual(['score', 'upcoming']);
+  expect(screen.getByTestId('holeScoreRow-p2')).toHaveTextContent(/5$/);
+  expect(screen.getByTestId('upcomingRow-p2')).toHaveTextContent(/20 mins$/);
+  mockDrawn.length = 0;
+  rerender(rows('p2'));
+  expect(mockDrawn).toEqual([]);
+});
