@@ -5,7 +5,7 @@ import { PlayerHoleScoreDomain } from '../../../../domain/models/scorecard/Playe
 import { golfer } from '../../leaderboard/leaderboardFixtures';
 import { PlayerHoleScoreRow, UpcomingPlayerRow } from './HoleScreen';
 
-// Each drawing of a row, by player id: both rows work out their category or time as they draw.
+// Each drawing of a row, by its kind: a score row works out its category and an upcoming row its time as they draw.
 const mockDrawn: string[] = [];
 jest.mock('../../../../domain/models/scorecard/scoreType', () => {
   const actual = jest.requireActual<typeof import('../../../../domain/models/scorecard/scoreType')>('../../../../domain/models/scorecard/scoreType');
