@@ -251,9 +251,10 @@ export async function pastRightEdge(page: Page, selector: string, inset = 0): Pr
 
 /**
  * The tappables in the window whose target is less than 44 points across either way, each as its role, test id or
- * name, and size. A target is where a press lands on the element (its box or its widened touch area), probed 21.75
- * points either side of its centre; a probe inside the element's own box is not judged (something may lie over it
- * there, a banner or a sticky header), nor is a tappable whose centre is covered, or a link within a line of text.
+ * name, and size. A target is where a press lands on the element (its box or its widened touch area), probed 21
+ * points either side of its centre (a point inside a 44-point target's edges: the page's hit testing rounds an edge
+ * at half a pixel to the element after it); a probe inside the element's own box is not judged (something may lie over it there, a
+ * banner or a sticky header), nor is a tappable whose centre is covered, or a link within a line of text.
  */
 export async function smallTargets(page: Page): Promise<string[]> {
   return page.evaluate((reach) => {
@@ -279,7 +280,7 @@ export async function smallTargets(page: Page): Promise<string[]> {
       found.push(`${el.getAttribute('role') ?? el.tagName.toLowerCase()} "${name}" ${Math.round(box.width)}x${Math.round(box.height)} (${missed.join(', ')})`);
     }
     return found;
-  }, 21.75);
+  }, 21);
 }
 
 const FORM_FIELDS = '[data-testid$="-box"], [data-testid="formFieldBox"], [data-testid="country-dropdown"]';

@@ -4,7 +4,7 @@ import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { roundEnd, roundGroups } from '../dev/backend/season/live';
 import type { SeasonEvent } from '../dev/backend/season/model';
-import { eventAt, PHONE, promotionsRoundTwoOffset, screenshotsOf, seasonAnchoredAt, seriousViolations, startE2e, type E2eContext } from './harness';
+import { eventAt, PHONE, promotionsRoundTwoOffset, screenshotsOf, seasonAnchoredAt, seriousViolations, smallTargets, startE2e, type E2eContext } from './harness';
 
 const HOUR = 60 * 60_000;
 const LOAD = { timeout: 30_000 };
@@ -201,8 +201,9 @@ describe('the promotions leaderboard', () => {
     await chooseTab(page, 'rnd 2');
   });
 
-  it('the info button opens the promotions info page as a sheet, and closing it returns to the board', async () => {
+  it('the info button, a full target, opens the promotions info page as a sheet, and closing it returns to the board', async () => {
     const { page } = e2e;
+    assert.deepEqual(await smallTargets(page), []);
     await shownPage(page).getByTestId('promotionsInfo').click();
     const sheet = page.getByTestId('modal-tooltip');
     await sheet.getByText('Staying in the league').waitFor(LOAD);

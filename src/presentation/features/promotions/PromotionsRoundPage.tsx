@@ -4,6 +4,7 @@ import type { IndexedLeaderboardEntry } from '../../../domain/models/leaderboard
 import type { UnregisteredPlayerLeaderboardEntryDomain } from '../../../domain/models/leaderboard/UnregisteredPlayerLeaderboardEntryDomain';
 import type { TournamentDomain } from '../../../domain/models/tournament/TournamentDomain';
 import { InfoButton } from '../../design/buttons/InfoButton';
+import { minimumTarget } from '../../design/buttons/buttonTexts';
 import { SearchField } from '../../design/inputs/SearchField';
 import { StandingsListHeader } from '../../design/rows/StandingsListHeader';
 import { StandingsListKind } from '../../design/rows/rowTexts';
@@ -111,7 +112,9 @@ export function PromotionsRoundPage({ round, isLive, tournament, lastUpdated, en
                   <Text style={[toTextStyle(textStyles.medium16, colours.white), styles.flex]} maxFontSizeMultiplier={cap}>
                     {qualificationHeaderText(round)}
                   </Text>
-                  <InfoButton onPress={onInfo} padded={false} testID="promotionsInfo" />
+                  <View style={styles.info}>
+                    <InfoButton onPress={onInfo} padded={false} testID="promotionsInfo" />
+                  </View>
                 </View>
               </>
             ) : null}
@@ -172,7 +175,10 @@ const styles = StyleSheet.create({
   column: { paddingHorizontal: spacing.l },
   count: { marginTop: spacing.xs },
   gap: { height: spacing.xs },
-  qualifyRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: spacing.xs },
+  // As high as the info button's touch area, which the first row under it would otherwise cover.
+  qualifyRow: { flexDirection: 'row', alignItems: 'center', minHeight: minimumTarget },
+  // The button keeps to the start of its own box: the box centres it on the text's line.
+  info: { alignSelf: 'stretch', justifyContent: 'center' },
   flex: { flex: 1 },
   line: { flexDirection: 'row', alignItems: 'center', marginTop: spacing.s, marginBottom: spacing.xxs },
   rule: { flex: 1, height: 1, backgroundColor: colours.lime, marginLeft: spacing.xs },
