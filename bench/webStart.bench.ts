@@ -202,6 +202,8 @@ const sum = (values: readonly number[]) => values.reduce((a, b) => a + b, 0);
 
 function pickScreens(all: readonly MainScreen[]): MainScreen[] {
   if (SCREENS === null) return [...all];
+  // The blank app is timed beside the screens, so the ratios need one at least.
+  if (SCREENS.length === 0) throw new Error(`WEB_BENCH_SCREENS names no screen; give one or more of: ${all.map((s) => s.key).join(', ')}`);
   const unknown = SCREENS.filter((key) => !all.some((s) => s.key === key));
   if (unknown.length > 0) throw new Error(`Unknown screens ${unknown.join(', ')}; known: ${all.map((s) => s.key).join(', ')}`);
   return all.filter((s) => SCREENS.includes(s.key));
