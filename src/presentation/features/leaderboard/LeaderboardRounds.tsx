@@ -157,20 +157,7 @@ type BoardPlayerRowProps = {
   readonly onRowTap: (playerId: string, round: number) => void;
 };
 
-function sameRow(before: BoardPlayerRowProps, after: BoardPlayerRowProps): boolean {
-  return (
-    before.round === after.round &&
-    before.height === after.height &&
-    before.positionText === after.positionText &&
-    before.scoreText === after.scoreText &&
-    before.firstExtra === after.firstExtra &&
-    before.secondExtra === after.secondExtra &&
-    before.onRowTap === after.onRowTap &&
-    valuesEqual(before.player, after.player)
-  );
-}
-
-/** A player's line, drawn again only when what it shows changed: a live refresh remaps every entry. */
+/** A player's line, drawn again only when what it shows changed (its props compared by value): a live refresh remaps every entry. */
 const BoardPlayerRow = memo(function BoardPlayerRow({ player, round, height, positionText, scoreText, firstExtra, secondExtra, onRowTap }: BoardPlayerRowProps) {
   return (
     <PlayerRow
@@ -185,7 +172,7 @@ const BoardPlayerRow = memo(function BoardPlayerRow({ player, round, height, pos
       eagerHeadshot
     />
   );
-}, sameRow);
+}, valuesEqual);
 
 /** A callback that stays the same object for good and calls the latest one given: a new one draws no row again. */
 function useSteadyCallback<A extends unknown[]>(latest: (...args: A) => void): (...args: A) => void {
@@ -252,21 +239,10 @@ type BoardTeamRowProps = {
   readonly onRowTap: (teamId: string) => void;
 };
 
-function sameTeamRow(before: BoardTeamRowProps, after: BoardTeamRowProps): boolean {
-  return (
-    before.positionText === after.positionText &&
-    before.points === after.points &&
-    before.tournamentId === after.tournamentId &&
-    before.extraValue === after.extraValue &&
-    before.onRowTap === after.onRowTap &&
-    valuesEqual(before.branding, after.branding)
-  );
-}
-
 /** A team's line, drawn again only when what it shows changed, as a player's is. */
 const BoardTeamRow = memo(function BoardTeamRow({ branding, positionText, points, tournamentId, extraValue, onRowTap }: BoardTeamRowProps) {
   return <TeamStandingRow standing={{ branding, positionText, points, tournamentId }} extraValue={extraValue} showChevron onTap={(teamId) => onRowTap(teamId)} />;
-}, sameTeamRow);
+}, valuesEqual);
 
 export type TeamLeaderboardRoundsProps = PagesProps & {
   groups: readonly RoundGroup<IndexedLeaderboardEntry<TeamLeaderboardEntryDomain>>[];

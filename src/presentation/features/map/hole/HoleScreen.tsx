@@ -282,8 +282,8 @@ function UpcomingPlayerRowBase({ approach }: { approach: HoleApproachDomain }) {
 }
 
 // A live refresh maps every row again: a row is drawn again only when what it shows changed.
-export const PlayerHoleScoreRow = memo(PlayerHoleScoreRowBase, (before, after) => before.detailed === after.detailed && valuesEqual(before.score, after.score));
-export const UpcomingPlayerRow = memo(UpcomingPlayerRowBase, (before, after) => valuesEqual(before.approach, after.approach));
+export const PlayerHoleScoreRow = memo(PlayerHoleScoreRowBase, valuesEqual);
+export const UpcomingPlayerRow = memo(UpcomingPlayerRowBase, valuesEqual);
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colours.white },
