@@ -1,5 +1,5 @@
 import { combineLatest, concatMap, firstValueFrom, from, of, startWith, type Observable } from 'rxjs';
-import { LeaderboardStatus, MatchStatus, RoundResult, TournamentStatus } from '../../core/enums';
+import { LeaderboardStatus, MatchStatus, RoundResult } from '../../core/enums';
 import type { Clock } from '../models/Clock';
 import { parseDateText } from '../models/dates';
 import { PlayerTournamentResultDomain } from '../models/leaderboard/PlayerTournamentResultDomain';
@@ -8,6 +8,7 @@ import { RoundResultDomain } from '../models/leaderboard/RoundResultDomain';
 import { TournamentResultEntryDomain } from '../models/leaderboard/TournamentResultEntryDomain';
 import type { MatchDomain } from '../models/matchplay/MatchDomain';
 import type { TeamMatchesDomain } from '../models/matchplay/TeamMatchesDomain';
+import { tournamentHasEnded } from './tournamentTiming';
 import { noTeamBranding } from '../models/team/noTeamBranding';
 import type { PlayerWithBrandingDomain } from '../models/team/PlayerWithBrandingDomain';
 import type { TournamentDomain } from '../models/tournament/TournamentDomain';
@@ -43,10 +44,6 @@ function startsAfter(tournament: TournamentDomain, now: Date): boolean {
   return start !== undefined && start > now;
 }
 
-function isFinished(tournament: TournamentDomain, now: Date): boolean {
-  const end = parseDateText(tournament.tournamentEndDate);
-  return tournament.status === TournamentStatus.tournamentStatusEventEnd || (end !== undefined && end < now);
-}
 
 /** Earlier start first; equal or unreadable dates keep their order. */
 function byStartDate(a: PlayerTournamentResultDomain, b: PlayerTournamentResultDomain): number {
@@ -141,7 +138,7 @@ export class PlayerSeasonResults {
     const championship = tournaments.find((t) => t.isTeamChampionshipsEvent);
     // A season without stored match play has no championship rounds.
     if (championship !== undefined && championshipId !== null && !startsAfter(championship, now)) {
-      const finished = isFinished(championship, now);
+      const finished = tournamentHasEnded(championship, now);
       const current = championship.tournamentCurrentRound ?? 0;
       const roundResult = async (round: number): Promise<RoundResult> => {
         if (!finished && current < round) return RoundResult.ongoing;

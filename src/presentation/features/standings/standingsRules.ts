@@ -1,8 +1,9 @@
-import { DropdownState, LeaderboardCTAText, TooltipType, TournamentStatus } from '../../../core/enums';
+import { DropdownState, LeaderboardCTAText, TooltipType } from '../../../core/enums';
 import { parseDateText } from '../../../domain/models/dates';
 import type { SeasonProgress } from '../../../domain/models/SeasonProgress';
 import { TEAM_CHAMPIONSHIP_TOURNAMENT_IDS } from '../../../domain/models/tournament/teamChampionshipTournaments';
 import type { TournamentDomain } from '../../../domain/models/tournament/TournamentDomain';
+import { tournamentHasEnded } from '../../../domain/usecases/tournamentTiming';
 import { promotionsTitle } from '../schedule/eventCardModel';
 import { hasEnded, isIdleStatus, startsLater } from '../schedule/scheduleRules';
 import type { StandingsFields } from './standingsStates';
@@ -16,7 +17,7 @@ export const RESULTS_TAB = 2;
 
 /** Over by its status or by its end date. */
 export function isOver(tournament: TournamentDomain): boolean {
-  return tournament.status === TournamentStatus.tournamentStatusEventEnd || hasEnded(tournament);
+  return tournamentHasEnded(tournament, tournament.clock.currentTime());
 }
 
 /** Neither off nor unknown: the league is running it (or has just finished it). */

@@ -76,6 +76,7 @@ describe('the standing badge', () => {
     ['championship round 3', championshipEvent({ tournamentCurrentRound: 3, clock: during }), true],
     ['championship playoff round', championshipEvent({ tournamentCurrentRound: 101, clock: during }), true],
     ['championship ended', championshipEvent({ tournamentCurrentRound: 2, clock: past }), true],
+    ['championship at Event End before its end date', championshipEvent({ tournamentCurrentRound: 2, status: TournamentStatus.tournamentStatusEventEnd, clock: during }), true],
   ])('%s', (_name, tournament, shown) => {
     expect(showTeamStanding(tournament)).toBe(shown);
   });

@@ -6,7 +6,7 @@ import type { TeamMatchesDomain } from '../../../domain/models/matchplay/TeamMat
 import type { PlayerDomain } from '../../../domain/models/team/PlayerDomain';
 import type { TournamentDomain } from '../../../domain/models/tournament/TournamentDomain';
 import { RoundContributionDomain } from '../../../domain/usecases/RoundContributionDomain';
-import { hasEnded } from '../schedule/scheduleRules';
+import { tournamentHasEnded } from '../../../domain/usecases/tournamentTiming';
 import type { TeamEventPlayerResult } from '../standings/TeamEventPlayerCard';
 
 const PLACEHOLDER_TEAM_ID = '-1';
@@ -30,7 +30,7 @@ function isLive(tournament: TournamentDomain): boolean {
 export function showTeamStanding(tournament: TournamentDomain): boolean {
   if (!tournament.isTeamChampionshipsEvent) return true;
   const round = tournament.tournamentCurrentRound ?? 0;
-  return round === 3 || round >= PLAYOFF_ROUNDS_FROM || hasEnded(tournament);
+  return round === 3 || round >= PLAYOFF_ROUNDS_FROM || tournamentHasEnded(tournament, tournament.clock.currentTime());
 }
 
 /** The championship position, "–" while it is empty or a playoff round is live. */
