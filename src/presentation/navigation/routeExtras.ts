@@ -11,6 +11,8 @@ import {
   type JsonObject,
 } from '../../data/api/models/jsonReader';
 import { TeamJson } from '../../data/api/models/teamJson';
+import { FullTeamBrandingDomain } from '../../domain/models/team/FullTeamBrandingDomain';
+import type { TeamBrandingDomain } from '../../domain/models/team/TeamBrandingDomain';
 import { RouteParamError, type ParamDecl } from './routeParams';
 
 /** The team model the previews carry between screens (14 keys, colours as integers). */
@@ -59,6 +61,27 @@ export function articlePreviewToMap(preview: ArticlePreview): JsonObject {
 
 export function briefingVideoLiteToMap(video: BriefingVideoLite): JsonObject {
   return BriefingVideoLiteJson.toJson(video);
+}
+
+/** A card's team as the previews carry it; a "No Team" placeholder has no accent colour or white logomark. */
+export function teamSummaryOf(team: TeamBrandingDomain): TeamSummary {
+  const full = team instanceof FullTeamBrandingDomain ? team : null;
+  return {
+    teamId: team.teamId,
+    teamName: team.teamName,
+    teamColour: team.teamColour,
+    logoSmall: team.teamLogoSmall,
+    logomark: team.teamLogomark,
+    teamBackground: team.teamBackground,
+    logoSmallGrey: team.teamLogoSmallGrey,
+    championshipBackground: team.teamChampionshipBackground,
+    teamSecondaryColour: team.teamSecondaryColour,
+    logoExtraLarge: team.teamLogoExtraLarge,
+    logoSmallWhite: team.teamLogoSmallWhite,
+    logoSmallBlack: team.teamLogoSmallBlack,
+    teamAccentColour: full?.teamAccentColour ?? 0,
+    logomarkWhite: full?.teamLogomarkWhite ?? '',
+  };
 }
 
 export function teamSummaryToMap(team: TeamSummary): JsonObject {

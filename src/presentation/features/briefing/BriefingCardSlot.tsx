@@ -3,6 +3,7 @@ import { Animated, StyleSheet } from 'react-native';
 import type { BriefingLoyaltyCardType } from '../../../core/enums';
 import { BriefingType, LeaderboardBriefingCardType, StandingsBriefingCardType } from '../../../core/enums';
 import type { BriefingDomain } from '../../../domain/models/content/BriefingDomain';
+import type { TournamentDomain } from '../../../domain/models/tournament/TournamentDomain';
 import { colours } from '../../design';
 import { briefingColours } from '../../design/tokens/briefingTokens';
 import { LeaderboardBriefingCard } from './cards/LeaderboardBriefingCard';
@@ -14,8 +15,9 @@ import { StandingsBriefingCard } from './cards/StandingsBriefingCard';
 import { VideoCard } from './cards/VideoCard';
 import { CARD_TOP_MARGIN, cardSideMargin } from './feedLayout';
 
-/** What a tap on a card asks for beyond opening the card itself. */
+/** What a tap on a card asks for beyond opening the card itself: a leaderboard card opens the tournament it loaded. */
 export type CardAction =
+  | { readonly kind: 'leaderboard'; readonly tournament: TournamentDomain; readonly tab: number }
   | { readonly kind: 'signUp' }
   | { readonly kind: 'account' }
   | { readonly kind: 'memberPage'; readonly page: BriefingLoyaltyCardType; readonly token: string }
@@ -59,14 +61,16 @@ function cardOf(briefing: BriefingDomain, fraction: number, onPress: BriefingCar
   }
   switch (briefing.type) {
     case BriefingType.playerLeaderboard:
-    case BriefingType.teamLeaderboard:
+    case BriefingType.teamLeaderboard: {
+      const team = briefing.type === BriefingType.teamLeaderboard;
       return (
         <LeaderboardBriefingCard
           tournamentId={briefing.id}
-          type={briefing.type === BriefingType.teamLeaderboard ? LeaderboardBriefingCardType.teamLeaderboard : LeaderboardBriefingCardType.playerLeaderboard}
-          onOpen={open}
+          type={team ? LeaderboardBriefingCardType.teamLeaderboard : LeaderboardBriefingCardType.playerLeaderboard}
+          onOpen={(tournament) => onPress(briefing, { kind: 'leaderboard', tournament, tab: team ? 0 : 1 })}
         />
       );
+    }
     case BriefingType.article:
       return <NewsCard briefing={briefing} grey={1 - fraction} onOpenArticle={open} />;
     case BriefingType.video:

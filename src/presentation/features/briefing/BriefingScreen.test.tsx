@@ -15,6 +15,7 @@ import { BriefingAnalytics } from '../../../services/analytics/trackers';
 import { ConnectivityWatcher } from '../../design/connectivity/ConnectivityWatcher';
 import { ConnectivityWatcherContext } from '../../design/connectivity/ConnectivityWatcherContext';
 import type { Router } from '../../navigation/Router';
+import { ArticlePreviewJson } from '../../navigation/routeExtras';
 import type { RouteState } from '../../navigation/routerState';
 import { banner, briefing, feedPage, leaders } from './briefingFixtures';
 import { BriefingScreen } from './BriefingScreen';
@@ -22,29 +23,50 @@ import { BriefingStateHolder } from './BriefingStateHolder';
 import { registerCardTestHolders } from './cards/cardTestHolders';
 import { CountryDomain } from '../../../domain/models/tournament/CountryDomain';
 import { TournamentWithCourseDomain } from '../../../domain/models/tournament/TournamentWithCourseDomain';
-import { event } from '../leaderboard/leaderboardFixtures';
+import { event, teamLine } from '../leaderboard/leaderboardFixtures';
+import { PlayerLeaderboardDomain, RoundTeamLeaderboardDomain, TeamLeaderboardDomain } from '../../../domain/models/collections/leaderboardsByRound';
+import { TeamLeaderboardExtrasDomain } from '../../../domain/models/collections/roundProgress';
+import { FullTeamBrandingDomain } from '../../../domain/models/team/FullTeamBrandingDomain';
+import type { TournamentDomain } from '../../../domain/models/tournament/TournamentDomain';
 
-function fakeRouter(): Router & { pushed: string[] } {
+function fakeRouter(): Router & { pushed: string[]; extras: unknown[] } {
   const pushed: string[] = [];
+  const extras: unknown[] = [];
   return {
     pushed,
+    extras,
     go: jest.fn(),
-    push: jest.fn(async (location: string) => void pushed.push(location)),
+    push: jest.fn(async (location: string, extra?: unknown) => {
+      pushed.push(location);
+      extras.push(extra);
+    }),
     replace: jest.fn(async () => undefined),
     pop: jest.fn(),
     popAll: jest.fn(),
     canPop: () => true,
     currentLocation: () => '/briefing',
     subscribe: () => () => undefined,
-  } as unknown as Router & { pushed: string[] };
+  } as unknown as Router & { pushed: string[]; extras: unknown[] };
 }
 
-function setUp() {
+function setUp({ cardTournament }: { cardTournament?: TournamentDomain } = {}) {
   const locator = ServiceLocator.reset();
   registerScreenAnalytics(locator, { analytics: new RecordingAnalytics(), crashReporter: new RecordingCrashReporter(), performance: new RecordingPerformance(() => 0) });
   locator.registerSingleton(AppSeason, new AppSeasonOverride('prod'));
   const course = new TournamentWithCourseDomain({ tournament: event(1), country: new CountryDomain({ countryCode: 'GB', countryName: 'Scotland', countryFlag: '' }), courseName: 'Links', courseTown: '' });
-  registerCardTestHolders(locator, [course]);
+  // A leaderboard card, when given its tournament, shows it at once.
+  const rounds = [new RoundTeamLeaderboardDomain({ round: 1, entries: [teamLine('A', '1', '-9')] })];
+  registerCardTestHolders(
+    locator,
+    [course],
+    cardTournament === undefined
+      ? {}
+      : {
+          teams: { call: () => of({ leaderboard: new TeamLeaderboardDomain({ rounds }), progress: new TeamLeaderboardExtrasDomain({ thirdRound: undefined, byRound: new Map() }) }) },
+          players: { call: () => of(new PlayerLeaderboardDomain({ rounds: [] })) },
+          tournament: { call: () => of(valueResult(cardTournament)) },
+        },
+  );
   const feeds: Subject<UseCaseResult<BriefingFeedDomain>>[] = [];
   locator.registerFactory(
     BriefingStateHolder,
@@ -104,6 +126,32 @@ describe('BriefingScreen', () => {
     fireEvent.press(screen.getByLabelText('Explore the Harbour Open Interactive map, Links · Scotland, Jun 07-09'));
     await settle();
     expect(router.pushed).toEqual(['/standings/leaderboard?tournamentId=T1&seasonId=2024', '/map?tournamentId=T1']);
+  });
+
+  it("a leaderboard card opens its own tournament's board, an article carries its teams", async () => {
+    // The banner follows this week's event; the card is last season's team championship.
+    const championship = event(3, { tournamentId: 'TC1', tournamentSeason: 2023, tournamentName: 'Team Finals', isTeamChampionshipsEvent: true });
+    const { router, feeds } = setUp({ cardTournament: championship });
+    const team = new FullTeamBrandingDomain({
+      teamId: 'A', teamName: 'Team A', teamColour: 0xff102030, teamLogoSmall: 'a.png', teamLogomark: 'am.png', teamBackground: 'ab.png', teamLogoSmallGrey: 'ag.png',
+      teamChampionshipBackground: 'ac.png', teamSecondaryColour: 0xff405060, teamLogoExtraLarge: 'ax.png', teamLogoSmallWhite: 'aw.png', teamLogoSmallBlack: 'ak.png',
+      teamAccentColour: 0xff708090, teamLogomarkWhite: 'amw.png',
+    });
+    const cards = [briefing('TC1', BriefingType.teamLeaderboard), briefing('a1', BriefingType.article, { teams: [team] })];
+    await settle();
+    act(() => feeds[0].next(valueResult(feedPage(cards, { banner: banner(BannerState.during) }))));
+    // The card's holder takes its load event on a later turn, then its state.
+    await settle();
+    await settle();
+    fireEvent.press(screen.getByLabelText('Team Finals team leaderboard'));
+    await settle();
+    fireEvent.press(screen.getByLabelText('News: Headline a1'));
+    await settle();
+    expect(router.pushed).toEqual(['/standings/team_championships?tournamentId=TC1&seasonId=2023', '/briefing/news?articleId=a1']);
+    expect(router.extras[0]).toEqual({ selectedTab: 0 });
+    // The article page reads the teams back as it reads any route's preview.
+    const article = ArticlePreviewJson.fromJson((router.extras[1] as { article: unknown }).article);
+    expect(article.teams).toEqual([expect.objectContaining({ teamId: 'A', logoSmall: 'a.png', teamColour: 0xff102030, teamAccentColour: 0xff708090, logomarkWhite: 'amw.png' })]);
   });
 
   it('shows the connection-error page when the first page fails; its reload starts the feed again', async () => {

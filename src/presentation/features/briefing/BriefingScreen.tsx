@@ -1,11 +1,11 @@
 import { useCallback } from 'react';
-import { AppSeason } from '../../../core/settings/AppSeasonOverride';
 import { BriefingType } from '../../../core/enums';
 import { ServiceLocator } from '../../../core/locator/ServiceLocator';
 import type { BriefingDomain } from '../../../domain/models/content/BriefingDomain';
 import { ScreenFrame, ScreenStyle, StateView } from '../../design';
 import { navigateWithSharedTransition } from '../../design/motion/SharedTransition';
 import { locationOf } from '../../navigation/location';
+import { teamSummaryOf } from '../../navigation/routeExtras';
 import { openAccount, openArticle, openBriefingVideo, openFollowedPlayersStandings, openLoyaltyPage, openSignIn } from '../../navigation/links/briefingLinks';
 import { openEventResults } from '../../navigation/links/eventResultsLinks';
 import { openCourseMap } from '../../navigation/links/mapLinks';
@@ -20,28 +20,12 @@ import { BriefingView } from './BriefingView';
 import type { CardAction } from './BriefingCardSlot';
 
 /** Where a plain card leads; the pairings and loyalty cards bring their own buttons. */
-function openCard(router: Router, holder: BriefingStateHolder, state: HomeFeedLoaded, briefing: BriefingDomain): void {
-  const banner = state.banner;
-  const season = banner?.tournamentSeason ?? ServiceLocator.instance.get(AppSeason).leagueSeason;
-  const sameEvent = banner !== null && banner.tournamentId === briefing.id;
+function openCard(router: Router, holder: BriefingStateHolder, briefing: BriefingDomain): void {
   switch (briefing.type) {
     case BriefingType.playerStandings:
       return goToStandings(router, 1);
     case BriefingType.teamStandings:
       return goToStandings(router, 0);
-    case BriefingType.playerLeaderboard:
-    case BriefingType.teamLeaderboard:
-      return openEventResults(
-        router,
-        'standings',
-        {
-          seasonId: season,
-          tournamentId: briefing.id,
-          teamChampionship: sameEvent && banner.isTeamChampionshipsEvent,
-          promotions: sameEvent && banner.isPromotionsEvent,
-        },
-        { selectedTab: briefing.type === BriefingType.playerLeaderboard ? 1 : 0 },
-      );
     case BriefingType.article:
       // The card's picture flies to the article's.
       return navigateWithSharedTransition(briefing.thumbnail, () =>
@@ -50,7 +34,7 @@ function openCard(router: Router, holder: BriefingStateHolder, state: HomeFeedLo
           thumbnail: briefing.thumbnail,
           title: briefing.headline,
           date: parsedDate(briefing.date),
-          teams: null,
+          teams: briefing.teams.map(teamSummaryOf),
         }),
       );
     case BriefingType.video:
@@ -62,7 +46,7 @@ function openCard(router: Router, holder: BriefingStateHolder, state: HomeFeedLo
         description: briefing.videoDescription,
         date: parsedDate(briefing.date),
         videoLength: briefing.time,
-        teams: null,
+        teams: briefing.teams.map(teamSummaryOf),
       });
     case BriefingType.favouritePlayerStandings:
       return openFollowedPlayersStandings(router, briefing.id);
@@ -73,9 +57,23 @@ function openCard(router: Router, holder: BriefingStateHolder, state: HomeFeedLo
   }
 }
 
-/** The loyalty card's and the followed players' card's own links. */
+/** The leaderboard cards' tournaments and the loyalty card's and the followed players' card's own links. */
 function runAction(router: Router, action: CardAction): void {
   switch (action.kind) {
+    case 'leaderboard': {
+      const { tournament } = action;
+      return openEventResults(
+        router,
+        'standings',
+        {
+          seasonId: tournament.tournamentSeason,
+          tournamentId: tournament.tournamentId,
+          teamChampionship: tournament.isTeamChampionshipsEvent,
+          promotions: tournament.isPromotionsEvent,
+        },
+        { selectedTab: action.tab },
+      );
+    }
     case 'signUp':
       return openSignIn(router);
     case 'account':
@@ -136,7 +134,7 @@ export function BriefingScreen({ router }: RouteScreenProps<'/briefing'>) {
               onCardPress={(briefing, action) => {
                 holder.add(new BriefingCardTapped(briefing));
                 if (action !== undefined) runAction(router, action);
-                else openCard(router, holder, loaded, briefing);
+                else openCard(router, holder, briefing);
               }}
               routeChanges={router}
             />

@@ -278,6 +278,27 @@ describe('banner header', () => {
   });
 
   it.each([
+    ['a pre banner', banner(BannerState.pre, { tournamentId: 'T2' }), BriefingHeaderType.preEvent, 'T2'],
+    ['no banner', undefined, BriefingHeaderType.generic, undefined],
+  ])('a later page with %s stops the older leaders, so they write no older header or banner back', async (_, later, headerType, bannerId) => {
+    const h = setUp();
+    await h.start(feedPage([briefing('b1')], { banner: banner(BannerState.post) }));
+    h.leaderStreams[0].next(valueResult(leaders()));
+    await flush();
+    h.feed.next(valueResult(feedPage([briefing('b1')], { banner: later, page: 0 })));
+    await flush();
+    expect(h.liveLeaderSubscriptions()).toBe(0);
+    h.leaderStreams[0].next(valueResult(leaders({ team: false })));
+    await flush();
+    expect(h.loaded().headerType).toBe(headerType);
+    expect(h.loaded().banner?.tournamentId).toBe(bannerId);
+    h.holder.add(new HeaderPairingsTapped());
+    await flush();
+    expect(h.loaded().effect?.equals(new OpenHeaderPairings(2024, 'T2')) ?? false).toBe(bannerId === 'T2');
+    await dispose(h.holder);
+  });
+
+  it.each([
     ['no banner', undefined],
     ['a banner in state none', banner(BannerState.none)],
   ])('%s leaves the header off', async (_, b) => {

@@ -166,9 +166,16 @@ export class BriefingStateHolder extends StateHolder<HomeFeedState, HomeFeedEven
       );
     }
     const kind = headerKindOf(banner);
+    // An older banner's leaders must not write its header and banner back over this page's.
+    if (banner === null || kind !== 'leaderboard') this.stopLeaders();
     if (banner !== null && kind === 'preEvent') this.updateLoaded((state) => state.copyWith(preEventHeaderCopy(banner)));
     else if (banner !== null && kind === 'leaderboard') this.watchLeaders(banner);
     if (current === null) this.watchLiveTournament(banner?.tournamentSeason ?? this.sources.season.leagueSeason);
+  }
+
+  private stopLeaders(): void {
+    this.leaders?.subscription.unsubscribe();
+    this.leaders = null;
   }
 
   /** One leaders subscription, moved to the newest banner when it changes. */

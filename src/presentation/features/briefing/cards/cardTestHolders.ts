@@ -5,7 +5,7 @@ import { AccountLoggedOut } from '../../../../domain/models/account/AccountState
 import type { TournamentWithCourseDomain } from '../../../../domain/models/tournament/TournamentWithCourseDomain';
 import { valueResult } from '../../../../domain/usecases/UseCaseResult';
 import { BriefingAnalytics } from '../../../../services/analytics/trackers';
-import { LeaderboardBriefingCardStateHolder } from './LeaderboardBriefingCardStateHolder';
+import { LeaderboardBriefingCardStateHolder, type LeaderboardCardSources } from './LeaderboardBriefingCardStateHolder';
 import { LoyaltyBriefingCardStateHolder } from './LoyaltyBriefingCardStateHolder';
 import { MapBriefingCardStateHolder } from './MapBriefingCardStateHolder';
 import { NewsBriefingCardStateHolder } from './NewsBriefingCardStateHolder';
@@ -14,8 +14,15 @@ import { VideoBriefingCardStateHolder } from './VideoBriefingCardStateHolder';
 
 const errors = { reportNonFatal: () => undefined };
 
-/** Card holders for feed tests: the data cards wait for ever, the map shows `maps`, the loyalty card invites to sign up. */
-export function registerCardTestHolders(locator: ServiceLocator, maps: readonly TournamentWithCourseDomain[] = []): void {
+/**
+ * Card holders for feed tests: the data cards wait for ever (the leaderboard card's sources may be given), the map
+ * shows `maps`, the loyalty card invites to sign up.
+ */
+export function registerCardTestHolders(
+  locator: ServiceLocator,
+  maps: readonly TournamentWithCourseDomain[] = [],
+  leaderboard: Partial<LeaderboardCardSources> = {},
+): void {
   locator.registerFactory(NewsBriefingCardStateHolder, () => new NewsBriefingCardStateHolder(locator.get(BriefingAnalytics)));
   locator.registerFactory(VideoBriefingCardStateHolder, () => new VideoBriefingCardStateHolder(locator.get(BriefingAnalytics)));
   locator.registerFactory(
@@ -40,6 +47,7 @@ export function registerCardTestHolders(locator: ServiceLocator, maps: readonly 
         tournament: { call: () => NEVER },
         markEngaged: { call: async () => 0 },
         season: { leagueSeason: 2024 },
+        ...leaderboard,
       }),
   );
   locator.registerFactory(MapBriefingCardStateHolder, () => new MapBriefingCardStateHolder(errors, { tournaments: { call: () => of(valueResult([...maps])) }, season: { leagueSeason: 2024 } }));
