@@ -1,8 +1,9 @@
 import { Image } from 'expo-image';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { FlatList, Platform, Pressable, StyleSheet, Text, useWindowDimensions, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import type { NewsArticleDomain } from '../../../domain/models/content/NewsArticleDomain';
 import { spokenBrandText } from '../headers/spokenBrandText';
+import { useOnChange } from '../hooks/useOnChange';
 import { AssetIcon, DrawableAsset } from '../icons/AssetIcon';
 import { colours } from '../tokens/tokens';
 import { OutlinedText } from '../typography/OutlinedText';
@@ -23,10 +24,17 @@ export function NewsCarousel({ articles, onArticleTap }: NewsCarouselProps) {
   const { width, fontScale } = useWindowDimensions();
   const pageWidth = width * FRACTION;
   const [page, setPage] = useState(0);
+  const list = useRef<FlatList<NewsArticleDomain>>(null);
+  // Another list of articles starts at its first card.
+  useOnChange(articles, Object.is, () => {
+    list.current?.scrollToOffset({ offset: 0, animated: false });
+    setPage(0);
+  });
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => setPage(event.nativeEvent.contentOffset.x / pageWidth);
   return (
     <View style={styles.strip} accessibilityLabel="Scrollable section" testID="newsCarousel">
       <FlatList
+        ref={list}
         horizontal
         data={articles}
         keyExtractor={(article) => article.articleId}

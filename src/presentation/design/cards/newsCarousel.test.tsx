@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 import { NewsArticleDomain } from '../../../domain/models/content/NewsArticleDomain';
 import { ImageLinkDomain } from '../../../domain/models/tournament/ImageLinkDomain';
 import { NewsCarousel } from './NewsCarousel';
@@ -53,6 +53,21 @@ describe('NewsCarousel', () => {
     expect(opacityOf(3)).toBeCloseTo(0.9);
     fireEvent.press(screen.getByLabelText('Tarv story c'));
     expect(tapped).toEqual(['c']);
+  });
+
+  it('goes back to the first card for another list of articles, not for the same list drawn again', () => {
+    const jumps = jest.spyOn(FlatList.prototype, 'scrollToOffset');
+    const first = ['a', 'b', 'c', 'd'].map((id) => article(id));
+    const { rerender } = render(<NewsCarousel articles={first} onArticleTap={() => undefined} />);
+    const page = 400 * 0.6;
+    fireEvent.scroll(screen.getByTestId('newsCarouselList'), { nativeEvent: { contentOffset: { x: 3 * page, y: 0 }, layoutMeasurement: { width: 400, height: 300 }, contentSize: { width: 1600, height: 300 } } });
+    rerender(<NewsCarousel articles={first} onArticleTap={() => undefined} />);
+    expect(jumps).not.toHaveBeenCalled();
+    expect(opacityOf(3)).toBe(1);
+    rerender(<NewsCarousel articles={['e', 'f', 'g'].map((id) => article(id))} onArticleTap={() => undefined} />);
+    expect(jumps).toHaveBeenCalledWith({ offset: 0, animated: false });
+    expect([0, 1, 2].map(opacityOf)).toEqual([1, 0.8, 0.8]);
+    jumps.mockRestore();
   });
 
   it('shows the small league logo for an article without a picture', () => {

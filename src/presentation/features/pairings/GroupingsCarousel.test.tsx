@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 import { colours } from '../../design/tokens/tokens';
 import { GroupingsCarousel } from './GroupingsCarousel';
 import { golfer, group, nameGroup, teamOf } from './pairingsFixtures';
@@ -29,6 +29,16 @@ describe('GroupingsCarousel', () => {
     render(<GroupingsCarousel groupings={[three, nameGroup('n1', ['Ola Nord', 'Per Sand'])]} onPlayerTap={jest.fn()} dark />);
     expect(frameHeight()).toBe(3 * 76 + 45);
     expect(screen.getAllByTestId('promotionPlayerRow')).toHaveLength(2);
+  });
+
+  it('keeps its card for equal groupings and goes back to the first card for other ones', () => {
+    const jumps = jest.spyOn(FlatList.prototype, 'scrollToOffset');
+    const { rerender } = render(<GroupingsCarousel groupings={[two, three]} onPlayerTap={jest.fn()} dark />);
+    rerender(<GroupingsCarousel groupings={[group('g2', [[golfer('e', 'Eve Hill', red)], [golfer('f', 'Fay Dale', blue)]], { isFeatured: true }), three]} onPlayerTap={jest.fn()} dark />);
+    expect(jumps).not.toHaveBeenCalled();
+    rerender(<GroupingsCarousel groupings={[three, four]} onPlayerTap={jest.fn()} dark />);
+    expect(jumps).toHaveBeenCalledWith({ offset: 0, animated: false });
+    jumps.mockRestore();
   });
 
   it('highlights the row of the highlighted team and passes the tapped player on', () => {

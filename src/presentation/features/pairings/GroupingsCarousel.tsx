@@ -1,3 +1,4 @@
+import { useRef } from 'react';
 import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
 import {
   PlayerPairingGroupDomain,
@@ -5,6 +6,8 @@ import {
   type PairingGroupDomain,
 } from '../../../domain/models/collections/PairingGroupDomain';
 import type { PlayerDomain } from '../../../domain/models/team/PlayerDomain';
+import { valuesEqual } from '../../../domain/models/ValueObject';
+import { useOnChange } from '../../design/hooks/useOnChange';
 import { carouselTexts } from '../../design/scrolling/CardCarousel';
 import { spacing } from '../../design/tokens/tokens';
 import { carouselLayout, carouselPageFraction, carouselScale, pagedListShift, singleCardInset } from './carouselLayout';
@@ -27,6 +30,9 @@ function card(grouping: PairingGroupDomain, props: GroupingsCarouselProps, fillT
 /** A round's groupings side by side: one card, or a paged list of cards as tall as the largest grouping. */
 export function GroupingsCarousel(props: GroupingsCarouselProps) {
   const { width } = useWindowDimensions();
+  const list = useRef<FlatList<PairingGroupDomain>>(null);
+  // Other groupings (another round's) start again at their first card; equal ones keep the card shown.
+  useOnChange(props.groupings, valuesEqual, () => list.current?.scrollToOffset({ offset: 0, animated: false }));
   const layout = carouselLayout(props.groupings);
   if (layout === null) return null;
   const frame = [styles.frame, { height: layout.height, transform: [{ scale: carouselScale }] }];
@@ -43,6 +49,7 @@ export function GroupingsCarousel(props: GroupingsCarouselProps) {
     <View style={frame} testID="groupingsCarousel">
       {/* Keyed by group id, the list keeps its page when new values come. */}
       <FlatList
+        ref={list}
         horizontal
         // Keys scroll the cards on the web.
         focusable
