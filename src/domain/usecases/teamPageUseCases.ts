@@ -52,7 +52,8 @@ export function placeholderStats(): StatWithFieldAverageDomain[] {
 
 /**
  * The team's statistics of 2023 and of the app's season: the app's season always shows (with zero statistics
- * when it has none), an earlier season only when it has statistics. A season that cannot be loaded has none.
+ * when it has none), an earlier season only when it has statistics. A season that cannot be loaded fails the
+ * whole result, as zero statistics in its place would be wrong figures.
  */
 export function getTeamStatsBySeason(
   teamSeasonStats: (teamId: string, season: number) => Results<readonly StatWithFieldAverageDomain[]>,

@@ -195,6 +195,14 @@ describe('pop and results', () => {
     expect(router.canPop()).toBe(false);
   });
 
+  it('popAll with no page above the root leaves it and throws nothing', () => {
+    const router = routerFor();
+    router.go('/follow_players?teamId=K');
+    expect(router.canPop()).toBe(false);
+    router.popAll();
+    expect(router.currentLocation()).toBe('/follow_players?teamId=K');
+  });
+
   it('popAll closes every page above the root of the stack', () => {
     const router = routerFor();
     router.go('/briefing');

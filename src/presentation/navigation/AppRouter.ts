@@ -102,8 +102,8 @@ export class AppRouter implements Router {
     this.commit(popped.state, { key: popped.closed.key, value: result });
   }
 
+  /** Closes pages for as long as one can close; with none above the root it does nothing. */
   popAll(): void {
-    this.pop();
     while (this.canPop()) this.pop();
   }
 

@@ -1,16 +1,22 @@
 import { RecordingRouter } from '../../../test/RecordingRouter';
 import { accountNavigation } from './accountNavigation';
 
+/** "/create_account" over its opener `below` (none: opened by its address), with or without a page under that. */
 class PlacedRouter extends RecordingRouter {
   constructor(
-    private readonly below: string,
-    canPop: boolean,
+    private readonly below: string | null,
+    private readonly underOpener: boolean,
   ) {
     super();
-    this.canPopAnswer = canPop;
+  }
+  private get popped(): boolean {
+    return this.calls.some((c) => c.op === 'pop');
+  }
+  override canPop(): boolean {
+    return this.popped ? this.underOpener : this.below !== null;
   }
   override currentLocation(): string {
-    return this.calls.some((c) => c.op === 'pop') ? this.below : '/create_account';
+    return this.popped && this.below !== null ? this.below : '/create_account';
   }
 }
 
@@ -21,10 +27,16 @@ describe('account navigation', () => {
     ['sign-in below', '/login', true, 1],
     ['another page below', '/complete_your_profile', true, 2],
     ['nothing below the opener', '/complete_your_profile', false, 1],
-  ])('finished registration with %s closes %p page(s) with the profile', (_, below, canPop, pops) => {
-    const router = new PlacedRouter(below, canPop);
+  ])('finished registration with %s closes %p page(s) with the profile', (_, below, underOpener, pops) => {
+    const router = new PlacedRouter(below, underOpener);
     accountNavigation(router).finishRegistration(profile);
     expect(router.calls).toEqual(Array.from({ length: pops }, () => ({ op: 'pop', extra: profile })));
+  });
+
+  it('finished registration on a page opened by its address goes to the home feed', () => {
+    const router = new PlacedRouter(null, false);
+    accountNavigation(router).finishRegistration(profile);
+    expect(router.calls).toEqual([{ op: 'go', location: '/briefing' }]);
   });
 
   it('registration carries address and token in memory, never in the location', async () => {

@@ -3,6 +3,7 @@ import type { ProfilePrefill } from '../../../data/api/models/accountJson';
 import { openLink } from '../../navigation/openLink';
 import type { Router } from '../../navigation/Router';
 import type { CreateAccountStepKey } from './signIn/loginStates';
+import { closeAllOr, closeOr } from '../../navigation/links/closePage';
 
 const isBool = (value: unknown): value is boolean => typeof value === 'boolean';
 
@@ -56,20 +57,20 @@ export function accountNavigation(router: Router) {
     openWebPage: (url: string): void => void openLink(url, (checked) => void router.push('/browser', { url: checked })),
     /** Registration finished: back to sign-in with the profile, or past the page that opened it. */
     finishRegistration: (profile: ProfilePrefill | null): void => {
-      router.pop(profile ?? undefined);
+      closeOr(router, '/briefing', profile ?? undefined);
       // Only a page below can close: an opener that was the first page stays.
       if (router.currentLocation() !== '/login' && router.canPop()) router.pop(profile ?? undefined);
     },
     /** Profile completed or abandoned: its page closes, and the sign-in page below it too. */
     finishProfile: (): void => {
-      router.pop();
+      closeOr(router, '/briefing');
       if (router.currentLocation().includes('/login') && router.canPop()) router.pop();
     },
-    closeAccountFlow: (): void => router.popAll(),
+    closeAccountFlow: (): void => closeAllOr(router, '/briefing'),
     skipToHome: (): void => router.go('/briefing'),
-    close: (result?: unknown): void => router.pop(result),
+    close: (result?: unknown): void => closeOr(router, '/briefing', result),
     /** Back to the page below, or to the feed when the page was opened first. */
-    leave: (): void => (router.canPop() ? router.pop() : router.go('/briefing')),
+    leave: (): void => closeOr(router, '/briefing'),
   };
 }
 

@@ -8,6 +8,7 @@ import type { Router } from '../../navigation/Router';
 import type { RouteScreenProps } from '../../navigation/screenTypes';
 import { browserNavigation } from './browserNavigationRule';
 import { InAppBrowserView, type PageViewComponent, type PageViewReports } from './InAppBrowserView';
+import { closeOr } from '../../navigation/links/closePage';
 
 type BrowserRoute = '/browser' | '/briefing/browser' | '/standings/browser' | '/live/browser' | '/schedule/browser';
 
@@ -44,7 +45,7 @@ export function InAppBrowserScreen({ params, route, router, deps }: RouteScreenP
     },
     [resolved, router],
   );
-  const onClose = useCallback(() => (router.canPop() ? router.pop() : router.go(homeOf(route.path))), [router, route.path]);
+  const onClose = useCallback(() => closeOr(router, homeOf(route.path)), [router, route.path]);
   return (
     <InAppBrowserView url={params.url} WebView={resolved.WebView} reports={resolved.reports} onNavigationRequest={onNavigationRequest} onClose={onClose} />
   );

@@ -20,6 +20,7 @@ import { debugTexts } from './debugTexts';
 import { DebugToast } from './DebugToast';
 import type { DebugViewModel } from './DebugViewModel';
 import { DebugStateHolder } from './registerDebugFactories';
+import { closeOr } from '../../navigation/links/closePage';
 
 /** Reads the first element of an empty list: an uncaught error on the spot, for the crash-report hooks. */
 function toolkitCrash(): never {
@@ -101,7 +102,7 @@ export function DebugScreen({ router }: RouteScreenProps<'/debug'>) {
     const db = () => ServiceLocator.instance.get(AppDatabase);
     return { tableNames: () => selectTableNames(db()), page: (table, limit, offset) => selectTablePage(db(), table, limit, offset) };
   }, []);
-  const back = () => (router.canPop() ? router.pop() : router.go('/briefing'));
+  const back = () => closeOr(router, '/briefing');
   return (
     <View style={styles.fill}>
       <ScreenFrame<DebugState, DebugViewModel>

@@ -7,6 +7,7 @@ import { usePageTitle } from '../../navigation/usePageTitle';
 import type { ScreenState, StateHolder, StateHolderEvent } from '../../state';
 import { DEBUG_WIDGETS_SCREEN_KEY } from './debugKeys';
 import { DebugPageFrame } from './DebugPageFrame';
+import { closeOr } from '../../navigation/links/closePage';
 
 export type DebugSubpageProps<S extends ScreenState, E extends StateHolderEvent, H extends StateHolder<S, E>, L extends S> = StateKinds<L> & {
   title: string;
@@ -44,7 +45,7 @@ export function DebugSubpage<S extends ScreenState, E extends StateHolderEvent, 
           holder={holder}
           loading={loading}
           loaded={loaded}
-          onBack={() => (router.canPop() ? router.pop() : router.go('/debug'))}
+          onBack={() => closeOr(router, '/debug')}
           onReload={() => holder.add(load())}
           builder={(shown) => builder(shown, holder)}
         />

@@ -18,6 +18,7 @@ import { GalleryTopBar } from './GalleryTopBar';
 import { DemoTopBar } from './galleryRules';
 import { sampleNowLive } from './gallerySamples';
 import { DebugGalleryStateHolder } from './registerDebugFactories';
+import { closeOr } from '../../navigation/links/closePage';
 
 /** "/debug/widgets": the shared components with sample data, under a top bar of the tester's chosen style. */
 export function DebugWidgetsScreen({ router }: RouteScreenProps<'/debug/widgets'>) {
@@ -28,7 +29,7 @@ export function DebugWidgetsScreen({ router }: RouteScreenProps<'/debug/widgets'
   const [clock] = useState(() => ServiceLocator.instance.get(AppClock));
   // Stable, so the overlay's own timer is not restarted by a redraw.
   const closeNowLive = useCallback(() => setNowLive(false), []);
-  const back = () => (router.canPop() ? router.pop() : router.go('/debug'));
+  const back = () => closeOr(router, '/debug');
   return (
     <View style={styles.page}>
       <GalleryTopBar style={topBar} onBack={back} />

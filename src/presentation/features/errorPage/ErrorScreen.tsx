@@ -3,6 +3,7 @@ import { colours, ErrorScreenView, ScreenFrame, StatusBarRegion, type ErrorScree
 import type { RouteScreenProps } from '../../navigation/screenTypes';
 import { ErrorScreenConnectionState, ErrorScreenOfflineState, type ErrorScreenState } from './ErrorScreenState';
 import { ErrorScreenStateHolder, StartErrorScreen } from './ErrorScreenStateHolder';
+import { closeOr } from '../../navigation/links/closePage';
 
 function kindOf(state: ErrorScreenState): ErrorScreenKind {
   if (state instanceof ErrorScreenOfflineState) return 'offline';
@@ -12,7 +13,7 @@ function kindOf(state: ErrorScreenState): ErrorScreenKind {
 
 /** "/error": the app's error page; closing it returns to the page below, or to Home when there is none. */
 export function ErrorScreen({ router }: RouteScreenProps<'/error'>) {
-  const close = () => (router.canPop() ? router.pop() : router.go('/briefing'));
+  const close = () => closeOr(router, '/briefing');
   return (
     <StatusBarRegion pageColour={colours.black}>
       <ScreenFrame<ErrorScreenState, ErrorScreenStateHolder>

@@ -12,6 +12,7 @@ import type { LeaderboardState } from './LeaderboardState';
 import { LeaderboardView } from './LeaderboardView';
 import type { LeaderboardViewModel } from './LeaderboardViewModel';
 import { LeaderboardHolders } from './registerLeaderboardFactories';
+import { closeOr } from '../../navigation/links/closePage';
 
 const LEADERBOARD_TITLE = 'Leaderboard';
 
@@ -54,7 +55,7 @@ export function LeaderboardScreen({ params, route, router }: RouteScreenProps<'/
         <LeaderboardView
           state={state}
           holder={holder}
-          onBack={() => (router.canPop() ? router.pop() : router.go('/schedule'))}
+          onBack={() => closeOr(router, '/schedule')}
           onReload={() => start(holder)}
           sections={sections}
           actions={actions}

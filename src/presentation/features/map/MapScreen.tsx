@@ -40,6 +40,7 @@ import { MapLoadingState, MapState, type MapNavigation, type MapScreenState } fr
 import type { MapViewModel } from './MapViewModel';
 import { MapStateHolder } from './registerMapFactories';
 import type { LoadTile } from './view/MapTileLayer';
+import { closeOr } from '../../navigation/links/closePage';
 
 export const MAP_SCREEN_KEY = 'mapScreenKey';
 
@@ -101,7 +102,7 @@ export function MapScreen({ params, router }: RouteScreenProps<'/map'>) {
   const [holder, setHolder] = useState<MapViewModel | null>(null);
 
   // The close button, the system back and the browser's back all leave the same way.
-  const leave = useMemo(() => () => (router.canPop() ? router.pop() : router.go('/schedule')), [router]);
+  const leave = useMemo(() => () => closeOr(router, '/schedule'), [router]);
   useEffect(() => {
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
       leave();

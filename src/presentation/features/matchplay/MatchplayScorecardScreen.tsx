@@ -12,6 +12,7 @@ import { ShotTracingTile } from '../shotTracing/ShotTracingTile';
 import { MatchplayScorecardView } from './MatchplayScorecardView';
 import type { MatchplayScorecardViewModel } from './MatchplayScorecardViewModel';
 import { MatchplayHolders } from './registerMatchplayFactories';
+import { closeOr } from '../../navigation/links/closePage';
 
 const defaultTile: ShotTracingTileRenderer = (params, inProgress, onTap) => (
   <ShotTracingTile params={params} inProgress={inProgress} onTap={onTap} />
@@ -28,7 +29,7 @@ export function MatchplayScorecardScreen({ params, router, renderTile = defaultT
   usePageTitle(matchplayTitle(isSemiFinal));
   const start = (holder: MatchplayScorecardViewModel) =>
     holder.add(new LoadMatchplayScorecard(seasonId, tournamentId, roundId, headToHeadId, matchNumber ?? undefined));
-  const close = () => (router.canPop() ? router.pop() : router.go('/standings'));
+  const close = () => closeOr(router, '/standings');
   return (
     <ScreenFrame<MatchplayScorecardState, MatchplayScorecardViewModel>
       watchConnectivity

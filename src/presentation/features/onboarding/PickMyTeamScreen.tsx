@@ -25,6 +25,10 @@ export const pickMyTeamPicturePath = 'onboarding_hero/onboarding.gif';
 /** "/onboarding/pick_my_team": the invitation to choose a team. */
 export function PickMyTeamScreen({ router }: RouteScreenProps<'/onboarding/pick_my_team'>) {
   usePageTitle(onboardingTexts.pickMyTeam);
+  // The flow's first page may have nothing under it.
+  const back = () => {
+    if (router.canPop()) router.pop();
+  };
   return (
     <ScreenFrame<PickMyTeamState, PickMyTeamViewModel>
       watchConnectivity={false}
@@ -33,7 +37,7 @@ export function PickMyTeamScreen({ router }: RouteScreenProps<'/onboarding/pick_
         if (effect instanceof FinishOnboardingEffect) router.go('/briefing');
         else if (effect instanceof OpenTeamSelectionEffect) void router.push('/onboarding/pick_my_team/select_team');
       }}
-      builder={(state, holder) => <PickMyTeamView state={state} holder={holder} onBack={() => router.pop()} />}
+      builder={(state, holder) => <PickMyTeamView state={state} holder={holder} onBack={back} />}
     />
   );
 }

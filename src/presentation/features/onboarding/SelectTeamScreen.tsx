@@ -14,6 +14,7 @@ import { SelectTeamStateHolder } from './registerOnboardingFactories';
 import type { SelectTeamViewModel } from './SelectTeamViewModel';
 import { SelectTeamView } from './SelectTeamView';
 import { TeamPickerPaths } from '../../navigation/links/teamPickerPaths';
+import { closeOr } from '../../navigation/links/closePage';
 
 /** The result page opens this long after a choice, once the tile has shown it. */
 export const NAVIGATE_AFTER_CHOICE_MS = 800;
@@ -31,7 +32,7 @@ export function SelectTeamScreen({ route, router }: RouteScreenProps<'/select_te
   const back = () => {
     const state = holderRef.current?.currentState;
     if (state instanceof SelectTeamLoadedState && state.searchActive) holderRef.current?.add(new SearchPlayers(null));
-    else router.pop();
+    else closeOr(router, onboarding ? '/onboarding/pick_my_team' : '/briefing');
   };
   useEffect(() => {
     // The system back clears a search before it leaves the page.
@@ -57,7 +58,7 @@ export function SelectTeamScreen({ route, router }: RouteScreenProps<'/select_te
       onEffect={(effect) => {
         if (effect instanceof FinishOnboardingEffect) {
           if (onboarding) router.go('/briefing');
-          else router.pop();
+          else closeOr(router, '/briefing');
         } else if (effect instanceof TeamChosenEffect && timer.current === null) {
           // One navigation per choice; further taps wait until the page has moved on.
           setLeaving(true);

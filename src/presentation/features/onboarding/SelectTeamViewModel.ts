@@ -35,6 +35,12 @@ export class SelectTeamViewModel extends StateHolder<SelectTeamState, Onboarding
       this.load();
       return;
     }
+    if (event instanceof SkipOnboarding) {
+      // Also while the teams load or failed to: skipping needs none of them.
+      await this.sources.completeOnboarding.call();
+      this.emit(new SelectTeamLoadedState({ tabIndex: 0, teams: [], players: [] }, { effect: new FinishOnboardingEffect() }));
+      return;
+    }
     const state = this.currentState;
     if (!(state instanceof SelectTeamLoadedState)) return;
     if (event instanceof ChooseTeam) this.choose(state, event.choice);
@@ -44,9 +50,6 @@ export class SelectTeamViewModel extends StateHolder<SelectTeamState, Onboarding
     } else if (event instanceof SearchPlayers) {
       const results = event.query === null ? [] : this.sources.searchPlayers.call(state.players, event.query);
       this.emit(state.copyWith({ searchQuery: event.query, searchResults: results }));
-    } else if (event instanceof SkipOnboarding) {
-      await this.sources.completeOnboarding.call();
-      this.emit(new SelectTeamLoadedState({ tabIndex: 0, teams: [], players: [] }, { effect: new FinishOnboardingEffect() }));
     }
   }
 

@@ -21,6 +21,7 @@ import { TeamPickerResultsStateHolder } from './registerOnboardingFactories';
 import { TeamHero } from './TeamHero';
 import type { TeamPickerResultsViewModel } from './TeamPickerResultsViewModel';
 import { TeamResultRoster } from './TeamResultRoster';
+import { closeAllOr } from '../../navigation/links/closePage';
 
 type ResultRoute =
   | '/select_team/result'
@@ -44,7 +45,7 @@ export function TeamResultScreen({ params, route, router }: RouteScreenProps<Res
       onEffect={(effect) => {
         if (effect instanceof OpenFollowPlayersEffect) links.followPlayers();
         else if (effect instanceof LeavePickerEffect) links.backToTeams();
-        else if (effect instanceof ReturnToStartEffect) router.popAll();
+        else if (effect instanceof ReturnToStartEffect) closeAllOr(router, '/briefing');
       }}
       builder={(state, holder) => <TeamResultView state={state} holder={holder} onBack={links.back} openPlayer={(playerId) => openPlayer(router, playerId)} />}
     />

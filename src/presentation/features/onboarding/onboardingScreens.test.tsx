@@ -154,8 +154,10 @@ describe('FollowPlayersScreen', () => {
   it.each([
     ['in onboarding', '/onboarding/pick_my_team/select_team/result/follow_players', 'NEXT', true, { op: 'go', location: '/briefing' }],
     ['outside onboarding', '/follow_players', 'CONFIRM', false, { op: 'popAll' }],
-  ] as const)('%s: counter, toggling, and "%s"', async (_, path, button, skip, navigation) => {
+    ['outside onboarding, opened by its address alone', '/follow_players', 'CONFIRM', false, { op: 'go', location: '/briefing' }],
+  ] as const)('%s: counter, toggling, and "%s"', async (name, path, button, skip, navigation) => {
     const { router, store } = await setUp();
+    router.canPopAnswer = !name.includes('by its address');
     show(<FollowPlayersScreen params={{ teamId: 'K' }} route={routeAt(path, { teamId: 'K' })} router={router} />);
     await wait();
     expect(screen.getByTestId('follow-players-screen-content')).toBeTruthy();

@@ -198,6 +198,16 @@ describe('SelectTeamViewModel', () => {
     expect(recorder.events('tab_click').map((e) => e.parameters)).toEqual(tabs.map((tab_name) => ({ tab_name, screen_name: 'select_team' })));
   });
 
+  it('skip works while the teams still load, before any team is shown', async () => {
+    const { locator } = onboardingTrackers();
+    const kit = await onboardingSources();
+    const holder = owned(new SelectTeamViewModel(locator.get(SelectTeamAnalytics), kit.sources));
+    holder.add(new LoadTeams());
+    holder.add(new SkipOnboarding());
+    await flush();
+    expect([holder.currentState.effect, kit.store.read(UserSettingKeys.onboardingCompleted)]).toEqual([new FinishOnboardingEffect(), true]);
+  });
+
   it('skip completes onboarding, then signals with an empty list', async () => {
     const { holder, store } = await selectTeam();
     holder.add(new SkipOnboarding());

@@ -10,6 +10,7 @@ import { pairingsTexts } from './pairingsTexts';
 import { PairingsView } from './PairingsView';
 import type { PairingsViewModel } from './PairingsViewModel';
 import { PairingsStateHolder } from './registerPairingsFactory';
+import { closeOr } from '../../navigation/links/closePage';
 
 /** "/team/pairings": the groupings of a tournament's latest announced round. */
 export function PairingsScreen({ params, router }: RouteScreenProps<'/team/pairings'>) {
@@ -29,7 +30,7 @@ export function PairingsScreen({ params, router }: RouteScreenProps<'/team/pairi
         <PairingsView
           state={state}
           holder={holder}
-          onBack={() => (router.canPop() ? router.pop() : router.go('/team'))}
+          onBack={() => closeOr(router, '/team')}
           onReload={() => holder.add(new ReloadPairings())}
           openPlayer={openPlayerPage}
         />

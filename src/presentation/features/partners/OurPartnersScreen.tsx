@@ -8,13 +8,14 @@ import { usePageTitle } from '../../navigation/usePageTitle';
 import { OurPartnersContent, partnersTexts } from './OurPartnersContent';
 import { OpenPartnerEffect, OurPartnersLoadedState, OurPartnersLoadingState, PartnerTapped, StartPartners, type OurPartnersState } from './OurPartnersState';
 import { OurPartnersStateHolder } from './OurPartnersStateHolder';
+import { closeOr } from '../../navigation/links/closePage';
 
 export const PARTNERS_SCREEN_KEY = 'our-partners-screen';
 
 /** "/ourPartners": the league's partners; a card opens its page outside, or in the app's browser page. */
 export function OurPartnersScreen({ router }: RouteScreenProps<'/ourPartners'>) {
   usePageTitle(partnersTexts.title);
-  const back = () => (router.canPop() ? router.pop() : router.go('/briefing'));
+  const back = () => closeOr(router, '/briefing');
   const openPartnerPage = (url: string) => void router.push('/briefing/browser', { url });
   const start = (holder: OurPartnersStateHolder) => holder.add(new StartPartners());
   return (

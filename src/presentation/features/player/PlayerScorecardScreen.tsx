@@ -14,6 +14,7 @@ import type { PlayerScorecardViewModel } from './PlayerScorecardViewModel';
 import { PlayerScorecardHolders } from './registerPlayerScorecardFactories';
 import { OpenLeaderboardEffect, OpenShotTracingEffect, OpenStatisticsEffect } from './ScorecardEffects';
 import { ScorecardStatsTab } from './ScorecardStatsTab';
+import { closeOr } from '../../navigation/links/closePage';
 
 const SCORECARD_TITLE = 'Scorecard';
 
@@ -35,7 +36,7 @@ export function PlayerScorecardScreen({ params, route, router }: RouteScreenProp
   }, [missing, router]);
   if (missing) return null;
   const clock = locator.get(AppClock);
-  const back = () => (router.canPop() ? router.pop() : router.go('/leaderboard'));
+  const back = () => closeOr(router, '/leaderboard');
   const start = (holder: PlayerScorecardViewModel) => holder.add(new StartScorecard({ tournamentId, timeToWalk, isPromotions, isLive }));
   return (
     <ScreenFrame<PlayerScorecardState, PlayerScorecardViewModel>

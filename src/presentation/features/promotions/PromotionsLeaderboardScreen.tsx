@@ -19,6 +19,7 @@ import { PromotionsLeaderboardView } from './PromotionsLeaderboardView';
 import type { PromotionsLeaderboardViewModel } from './PromotionsLeaderboardViewModel';
 import { promotionsTexts } from './promotionsRules';
 import { PromotionsLeaderboardStateHolder } from './registerPromotionsLeaderboardFactory';
+import { closeOr } from '../../navigation/links/closePage';
 
 /** "/promotions_event" and "/standings/promotions_event": the promotions event's board, round by round. */
 export function PromotionsLeaderboardScreen({ params, router }: RouteScreenProps<'/promotions_event'>) {
@@ -26,7 +27,7 @@ export function PromotionsLeaderboardScreen({ params, router }: RouteScreenProps
   const [infoOpen, setInfoOpen] = useState(false);
   usePageTitle(promotionsTexts.notLive);
   const start = (holder: PromotionsLeaderboardViewModel) => holder.add(new StartPromotionsLeaderboard(tournamentId, seasonId));
-  const onBack = () => (router.canPop() ? router.pop() : router.go('/schedule'));
+  const onBack = () => closeOr(router, '/schedule');
   return (
     <>
       <ScreenFrame<PromotionsLeaderboardState, PromotionsLeaderboardViewModel>

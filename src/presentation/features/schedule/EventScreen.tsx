@@ -9,6 +9,7 @@ import { EventLoaded, EventLoading, type EventState } from './EventState';
 import { LoadEvent, type EventViewModel } from './EventViewModel';
 import { ScheduleHolders } from './registerScheduleFactories';
 import { scheduleTexts } from './scheduleTexts';
+import { closeOr } from '../../navigation/links/closePage';
 
 export const EVENT_SCREEN_KEY = 'Event-screen-content';
 
@@ -43,7 +44,7 @@ export function EventScreen({ params, router }: RouteScreenProps<'/schedule/even
         backgroundColour={colours.black}
         foregroundColour={colours.white}
         titleText={scheduleTexts.eventPageTitle}
-        onBack={() => (router.canPop() ? router.pop() : router.go('/schedule'))}
+        onBack={() => closeOr(router, '/schedule')}
       />
       <View style={styles.body}>
         <ScreenFrame<EventState, EventViewModel>

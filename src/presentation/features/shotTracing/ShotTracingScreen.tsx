@@ -35,6 +35,7 @@ import {
   type ShotTracingState,
 } from './ShotTracingState';
 import { holeItems, type HoleItem, type ShotTracingViewModel } from './ShotTracingViewModel';
+import { closeOr } from '../../navigation/links/closePage';
 
 export const SHOT_TRACING_SCREEN_KEY = 'shot-tracing-screen-content';
 export const shotTracingTexts = { playByPlay: 'Play by play', weather: 'Weather', back: 'Back' } as const;
@@ -59,7 +60,7 @@ export function ShotTracingScreen({ params: routeParams, router, createHolder }:
   }, [valid, router]);
   if (!valid) return null;
   const start = (holder: ShotTracingViewModel) => holder.add(new LoadShotTracing(shotTracingParams, currentHole, holes));
-  const close = () => (router.canPop() ? router.pop() : router.go('/live'));
+  const close = () => closeOr(router, '/live');
   return (
     <ScreenFrame<ShotTracingState, ShotTracingViewModel>
       watchConnectivity

@@ -17,6 +17,7 @@ import {
 import { OpenIndividualStats, type StatisticsLandingState } from './StatisticsLandingState';
 import { StatisticsLandingView, type StatisticsLandingIntents } from './StatisticsLandingView';
 import type { StatisticsLandingViewModel } from './StatisticsLandingViewModel';
+import { closeOr } from '../../navigation/links/closePage';
 
 /** "/standings/statistics" and "/statistics": the leaders of every statistic, from the landing's holder. */
 export function StatisticsLandingScreen({ params, router }: RouteScreenProps<'/standings/statistics'>) {
@@ -37,7 +38,7 @@ export function StatisticsLandingScreen({ params, router }: RouteScreenProps<'/s
         // The event chosen there comes back as the landing's event; a plain back hands back none.
         void openIndividualStat(router, stat, selectedTab).then((result) => holder.add(new LandingTournamentSelected(typeof result === 'string' ? result : null)));
       }}
-      builder={(state, holder) => <LandingBinding state={state} holder={holder} onBack={() => (router.canPop() ? router.pop() : router.go('/standings'))} onReload={() => start(holder)} />}
+      builder={(state, holder) => <LandingBinding state={state} holder={holder} onBack={() => closeOr(router, '/standings')} onReload={() => start(holder)} />}
     />
   );
 }

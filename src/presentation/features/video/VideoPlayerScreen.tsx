@@ -6,6 +6,7 @@ import { AssetIcon, DrawableAsset } from '../../design/icons/AssetIcon';
 import { colours } from '../../design/tokens/tokens';
 import type { RouteScreenProps } from '../../navigation/screenTypes';
 import { VideoPlayerElement, videoTexts } from './VideoPlayerElement';
+import { closeOr } from '../../navigation/links/closePage';
 
 /** The player alone, as the about, standings and championship pages open it; the native side may ask to go back. */
 export function VideoPlayerPage({ videoId, onBack, channel: given }: { videoId: string | undefined; onBack: () => void; channel?: VideoPlatformChannel }) {
@@ -38,7 +39,7 @@ export function VideoPlayerPage({ videoId, onBack, channel: given }: { videoId: 
 
 /** "/video_player": the query's video id, or none (the player then says so). */
 export function VideoPlayerScreen({ params, router }: RouteScreenProps<'/video_player'>) {
-  const back = useMemo(() => () => (router.canPop() ? router.pop() : router.go('/briefing')), [router]);
+  const back = useMemo(() => () => closeOr(router, '/briefing'), [router]);
   return <VideoPlayerPage videoId={params.videoId} onBack={back} />;
 }
 

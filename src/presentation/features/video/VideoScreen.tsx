@@ -13,6 +13,7 @@ import { BriefingVideoLoadedState, BriefingVideoLoadingState, type BriefingVideo
 import { BriefingVideoStateHolder, LoadVideo, VideoClosed, VideoPlaybackStatus, VideoTimeWatched } from './BriefingVideoStateHolder';
 import { videoOfRoute } from './videoPageRules';
 import { VideoPageView } from './VideoPageView';
+import { closeOr } from '../../navigation/links/closePage';
 
 export type VideoScreenProps = {
   readonly video: VideoDomain;
@@ -91,7 +92,7 @@ export function VideoScreen({ video, onClose, channels: given, systemUi = platfo
 export function BriefingVideoRouteScreen({ params, router }: RouteScreenProps<'/briefing/video'>) {
   usePageTitle(params.briefingVideoLite.headline);
   const video = useMemo(() => videoOfRoute(params.briefingVideoLite), [params.briefingVideoLite]);
-  const close = useMemo(() => () => (router.canPop() ? router.pop() : router.go('/briefing')), [router]);
+  const close = useMemo(() => () => closeOr(router, '/briefing'), [router]);
   return <VideoScreen video={video} onClose={close} />;
 }
 

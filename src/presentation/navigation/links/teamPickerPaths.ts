@@ -1,6 +1,7 @@
 import { locationOf } from '../location';
 import type { Router } from '../Router';
 import { rootNavigatorKey, type NavigatorKey } from '../routeTypes';
+import { closeAllOr, closeOr } from './closePage';
 
 /** Where a copy of the team choice sits and where it leads. */
 export type TeamPickerPaths = {
@@ -32,17 +33,17 @@ export function followPlayersLocation(resultMatchedLocation: string, teamId?: st
 /** The team result page's callbacks. */
 export function teamResultLinks(router: Router, paths: TeamPickerPaths, resultMatchedLocation: string, teamId?: string) {
   return {
-    back: () => (paths.backPath === undefined ? router.pop() : router.go(paths.backPath)),
+    back: () => (paths.backPath === undefined ? closeOr(router, '/briefing') : router.go(paths.backPath)),
     followPlayers: () => void router.push(followPlayersLocation(resultMatchedLocation, teamId)),
-    backToTeams: () => router.pop(),
+    backToTeams: () => closeOr(router, paths.backPath ?? '/select_team'),
   };
 }
 
 /** The follow-players page's callbacks. */
 export function followPlayersLinks(router: Router, paths: TeamPickerPaths) {
   return {
-    done: () => (paths.donePath === undefined ? router.popAll() : router.go(paths.donePath)),
-    back: (result?: unknown) => router.pop(result),
+    done: () => (paths.donePath === undefined ? closeAllOr(router, '/briefing') : router.go(paths.donePath)),
+    back: (result?: unknown) => closeOr(router, '/briefing', result),
   };
 }
 

@@ -24,6 +24,7 @@ import {
   ViewFullStandingsTapped,
   type FollowedStandingsState,
 } from './FollowedStandingsState';
+import { closeOr } from '../../../navigation/links/closePage';
 
 const BAR = 56;
 
@@ -34,7 +35,7 @@ export function FollowedPlayersStandingsScreen({ params, router }: RouteScreenPr
   const topInset = Math.trunc(useContext(SafeAreaInsetsContext)?.top ?? 0);
   const [raised, setRaised] = useState(false);
   const onScrollOffset = useCallback((offset: number) => setRaised(topBarRaised(offset)), []);
-  const back = () => (router.canPop() ? router.pop() : router.go('/briefing'));
+  const back = () => closeOr(router, '/briefing');
   const load = (holder: FollowedPlayersStandingsStateHolder) => holder.add(new LoadFollowedStandings(seasonId));
   return (
     <View style={styles.page}>

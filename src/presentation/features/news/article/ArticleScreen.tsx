@@ -6,6 +6,7 @@ import type { RouteScreenProps } from '../../../navigation/screenTypes';
 import { RichTextLinkContext, type RichTextLinkOpener } from '../richText/RichTextLinks';
 import { articleSummaryOf } from './articleSummary';
 import { ArticleScreenFrame } from './ArticleScreenFrame';
+import { closeOr } from '../../../navigation/links/closePage';
 
 type Props = RouteScreenProps<'/briefing/news'> | RouteScreenProps<'/team/news'>;
 
@@ -22,7 +23,7 @@ export function ArticleScreen({ params, router }: Props) {
         articleId={articleId}
         updateEngaged={updateEngaged}
         summary={summary}
-        onBack={() => (router.canPop() ? router.pop() : router.go(home))}
+        onBack={() => closeOr(router, home)}
         onShowError={() => replaceWithError(router)}
       />
     </RichTextLinkContext.Provider>

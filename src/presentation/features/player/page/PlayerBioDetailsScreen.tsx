@@ -12,6 +12,7 @@ import { articleRenderOptions } from '../../news/richText/renderOptions';
 import { RichTextRenderer } from '../../news/richText/RichTextRenderer';
 import { LoadPlayerBio, PlayerBioDetailsContent, PlayerBioDetailsLoading, type PlayerBioDetailsState, type PlayerBioDetailsViewModel } from './PlayerBioDetailsViewModel';
 import { PlayerBioDetailsStateHolder } from './registerPlayerPageFactories';
+import { closeOr } from '../../../navigation/links/closePage';
 
 export const PLAYER_BIO_DETAILS_SCREEN_KEY = 'player_bio_details-screen-content';
 export const bioDetailsTexts = { title: 'Player biography' } as const;
@@ -33,7 +34,7 @@ export function PlayerBioDetailsBody({ state }: { state: PlayerBioDetailsContent
 export function PlayerBioDetailsScreen({ params, router }: RouteScreenProps<'/team/player/bio_details'>) {
   usePageTitle(bioDetailsTexts.title);
   const itemId = params.itemId ?? '';
-  const back = () => (router.canPop() ? router.pop() : router.go('/team'));
+  const back = () => closeOr(router, '/team');
   return (
     <View style={styles.page}>
       <TitleBar backgroundColour={colours.black} foregroundColour={colours.white} titleText={bioDetailsTexts.title} onBack={back} />

@@ -11,6 +11,7 @@ import { usePageTitle } from '../../../navigation/usePageTitle';
 import { SeasonResultsList } from '../../standings/SeasonResultsList';
 import { PlayerHistoryContent, PlayerHistoryLoading, type PlayerHistoryState, type PlayerHistoryViewModel } from './PlayerHistoryViewModel';
 import { PlayerHistoryStateHolder } from './registerPlayerPageFactories';
+import { closeOr } from '../../../navigation/links/closePage';
 
 export const PLAYER_HISTORY_SCREEN_KEY = 'player_history-screen-content';
 export const playerHistoryTexts = { title: 'Player history', heading: 'TARV Golf history', events: 'Event performance', year: 'Year', eventsLabel: 'Events', points: 'Points', pos: 'Pos' } as const;
@@ -67,7 +68,7 @@ export function PlayerHistoryBody({ state }: { state: PlayerHistoryContent }) {
 export function PlayerHistoryScreen({ params, router }: RouteScreenProps<'/team/player/player_history'>) {
   usePageTitle(playerHistoryTexts.title);
   const { seasonId, playerId } = params;
-  const back = () => (router.canPop() ? router.pop() : router.go('/team'));
+  const back = () => closeOr(router, '/team');
   return (
     <View style={styles.page}>
       {/* The app bar stays in every state, so there is always a way back. */}

@@ -22,6 +22,7 @@ import { PlayerPageContent } from './PlayerPage';
 import { PlayerLoadingState, PlayerState, type PlayerPageState } from './playerStates';
 import type { PlayerViewModel } from './PlayerViewModel';
 import { PlayerStateHolder } from './registerPlayerPageFactories';
+import { closeOr } from '../../../navigation/links/closePage';
 
 export const PLAYER_SCREEN_KEY = 'player-screen-content';
 export const playerScreenTexts = { title: 'Player', infoPage: 'Season and points info page' } as const;
@@ -76,7 +77,7 @@ export function PlayerScreen({ params, router }: RouteScreenProps<'/team/player'
   const playerId = params.playerId ?? '';
   const tooltip = useModalTooltip((videoId) => playVideo(router, videoId));
   const appSeason = useRef(ServiceLocator.instance.get(AppSeason).leagueSeason).current;
-  const back = () => (router.canPop() ? router.pop() : router.go('/team'));
+  const back = () => closeOr(router, '/team');
   return (
     <View style={styles.page}>
       <ScreenFrame<PlayerPageState, PlayerViewModel>

@@ -17,6 +17,7 @@ import type { PlayerPerformanceViewModel } from './PlayerPerformanceViewModel';
 import { PlayerPerformanceStateHolder } from './registerPlayerPerformanceFactory';
 import { MatchResultBlock } from './MatchResultBlock';
 import { ResultsRoundCard } from './ResultsRoundCard';
+import { closeOr } from '../../../navigation/links/closePage';
 
 type ResultsProps = { state: PlayerPerformanceContent; holder: PlayerPerformanceViewModel; router: Router; requestedTab?: number; playerId: string };
 
@@ -70,7 +71,7 @@ export function PlayerPerformanceScreen({ params, router }: RouteScreenProps<'/s
   }, [missing, router]);
   if (missing) return null;
   const locator = ServiceLocator.instance;
-  const back = () => (router.canPop() ? router.pop() : router.go('/standings'));
+  const back = () => closeOr(router, '/standings');
   return (
     <ScreenFrame<PlayerPerformanceState, PlayerPerformanceViewModel>
       watchConnectivity
