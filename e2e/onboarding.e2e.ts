@@ -116,6 +116,29 @@ describe('onboarding', () => {
     }
   });
 
+  it('team choice pages opened by their address leave for the home tab: skip on a failed team list, confirm on the players', async () => {
+    const chosen = ctx.backend.seasons.league.teams[0]!;
+    const { context, page } = await freshPage();
+    try {
+      // A returning fan following a link: onboarding is done, nothing is under the page.
+      await page.addInitScript(() => localStorage.setItem('did_complete_onboarding', 'true'));
+      await ctx.fail({ path: '/Team/TeamsAndPlayers', count: 100, mode: 'status', status: 500 });
+      await page.goto(`${ctx.web.url}/select_team`);
+      await page.getByTestId('connection-error-page').waitFor(LOAD);
+      await page.getByTestId('skip').click(LOAD);
+      await page.waitForURL((url) => url.pathname === '/briefing', LOAD);
+
+      await ctx.reset();
+      await page.goto(`${ctx.web.url}/follow_players?teamId=${encodeURIComponent(chosen.id)}`);
+      await page.getByTestId('follow-players-screen-content').waitFor(LOAD);
+      await page.getByText('CONFIRM').click(LOAD);
+      await page.waitForURL((url) => url.pathname === '/briefing', LOAD);
+    } finally {
+      await ctx.reset();
+      await context.close();
+    }
+  });
+
   it('with the teams failing from the first start shows the error page, and retry shows the grid', async () => {
     const { context, page } = await freshPage();
     try {
