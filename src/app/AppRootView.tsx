@@ -2,6 +2,7 @@ import { StatusBar } from 'expo-status-bar';
 import { Component, createContext, useMemo, type ReactNode } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import type { AppRouter } from '../presentation/navigation/AppRouter';
+import { DrawErrorReporter } from '../presentation/navigation/PageBoundary';
 import { RouterView } from '../presentation/navigation/RouterView';
 import { appTheme, limitedTextScale, maxTextScale } from './appTheme';
 import { reportFrameworkError } from './errorHooks';
@@ -18,7 +19,10 @@ export const TextScaleContext = createContext<TextScale>({ scale: 1, maxScale: m
 
 type BoundaryState = { readonly failed: boolean };
 
-/** Hands errors thrown while drawing to the framework's error hook; the failed tree is replaced by the theme's background. */
+/**
+ * Hands errors thrown while drawing outside any page (each page has a boundary of its own) to the framework's error
+ * hook; the failed tree is replaced by the theme's background.
+ */
 class AppErrorBoundary extends Component<{ readonly children: ReactNode }, BoundaryState> {
   override state: BoundaryState = { failed: false };
 
@@ -43,7 +47,9 @@ export function AppRootView({ router }: { readonly router: AppRouter }) {
     <TextScaleContext.Provider value={textScale}>
       <View style={styles.root} testID="app-root">
         <AppErrorBoundary>
-          <RouterView router={router} />
+          <DrawErrorReporter.Provider value={reportFrameworkError}>
+            <RouterView router={router} />
+          </DrawErrorReporter.Provider>
         </AppErrorBoundary>
         <StatusBar style="light" />
       </View>

@@ -1,5 +1,5 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import { useEffect, useMemo, useState, useSyncExternalStore, type ComponentType } from 'react';
+import { useContext, useEffect, useMemo, useState, useSyncExternalStore, type ComponentType } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { colours } from '../design/tokens/tokens';
 import type { AppRouter } from './AppRouter';
@@ -9,7 +9,7 @@ import { useAppRouter } from './RouterContext';
 import { ERROR_ROUTE, routeStateOf, type Page } from './routerState';
 import { screens } from './screens';
 import type { RouteScreenProps } from './screenTypes';
-import { ScreenLoadBoundary } from './ScreenLoadBoundary';
+import { DrawErrorReporter, PageBoundary } from './PageBoundary';
 import { ScreenLoadingPlaceholder } from './lazyScreen';
 import { UnavailablePage } from './UnavailablePage';
 
@@ -22,8 +22,8 @@ function errorPage(): ComponentType<AnyScreenProps> {
   return registry[ERROR_ROUTE] ?? (UnavailablePage as ComponentType<AnyScreenProps>);
 }
 
-// What a page whose screen cannot be loaded shows.
-const LoadFailurePage = errorPage();
+// What a page whose screen cannot be loaded, or fails while drawing, shows.
+const FailurePage = errorPage();
 
 type Built = { readonly Screen: ComponentType<AnyScreenProps>; readonly params: Readonly<Record<string, unknown>>; readonly failure?: string };
 
@@ -50,6 +50,7 @@ export function RouteHost({ route }: { readonly route: RouteProp<ParamListBase> 
   const covered = useSyncExternalStore(router.subscribe, () => router.isCovered(route.key));
   const [uncovered, setUncovered] = useState(!covered);
   if (!covered && !uncovered) setUncovered(true);
+  const reportDrawError = useContext(DrawErrorReporter);
   const built = useMemo(() => build(router, page), [router, page]);
   useEffect(() => {
     if (built.failure !== undefined) router.reportBuildFailure(page.route, built.failure);
@@ -60,16 +61,17 @@ export function RouteHost({ route }: { readonly route: RouteProp<ParamListBase> 
   const opaque = definition?.opaque !== false;
   if (!uncovered) return <View style={styles.loading} testID="route-covered" />;
   // A screen loaded on first use shows the page's background until its code is in; one that cannot be loaded
-  // shows the error page, which tells an offline fan so.
+  // shows the error page, which tells an offline fan so, as does one that fails while drawing (reported).
   const screen = (
-    <ScreenLoadBoundary
-      fallback={<LoadFailurePage params={{}} route={state} router={router} />}
-      onFailure={() => router.reportBuildFailure(page.route, 'its screen could not be loaded')}
+    <PageBoundary
+      fallback={<FailurePage params={{}} route={state} router={router} />}
+      onLoadFailure={() => router.reportBuildFailure(page.route, 'its screen could not be loaded')}
+      onDrawError={reportDrawError}
     >
       <ScreenLoadingPlaceholder value={<View style={opaque ? styles.loading : styles.fill} testID="route-loading" />}>
         <Screen params={params} route={state} router={router} />
       </ScreenLoadingPlaceholder>
-    </ScreenLoadBoundary>
+    </PageBoundary>
   );
   if (opaque) return screen;
   return (

@@ -1,8 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { Component, useEffect, type ComponentType, type ReactNode } from 'react';
+import { useEffect, type ComponentType } from 'react';
 import { Text, View } from 'react-native';
 import { lazyScreen, ScreenLoadingPlaceholder } from './lazyScreen';
-import { ScreenLoadBoundary } from './ScreenLoadBoundary';
+import { PageBoundary } from './PageBoundary';
 
 type Props = { readonly label: string };
 
@@ -12,11 +12,11 @@ function Page({ label }: Props) {
 
 function host(Screen: ComponentType<Props>, onFailure = jest.fn()) {
   return render(
-    <ScreenLoadBoundary fallback={<Text>load failed</Text>} onFailure={onFailure}>
+    <PageBoundary fallback={<Text>load failed</Text>} onLoadFailure={onFailure} onDrawError={jest.fn()}>
       <ScreenLoadingPlaceholder value={<Text>loading</Text>}>
         <Screen label="loaded page" />
       </ScreenLoadingPlaceholder>
-    </ScreenLoadBoundary>,
+    </PageBoundary>,
   );
 }
 
@@ -91,35 +91,25 @@ describe('lazyScreen', () => {
     expect(load).toHaveBeenCalledTimes(2);
   });
 
-  it('leaves a screen that fails while drawing to the boundaries above', async () => {
+  it('shows the error page in place of a screen that fails while drawing, reports it, and keeps the rest of the app', async () => {
     function Broken(): never {
       throw new Error('draw failed');
     }
     const Screen = lazyScreen<Props>(async () => Broken);
     const onFailure = jest.fn();
-    const caught = jest.fn();
+    const reported = jest.fn();
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    class Outer extends Component<{ children: ReactNode }, { failed: boolean }> {
-      override state = { failed: false };
-      static getDerivedStateFromError() {
-        return { failed: true };
-      }
-      override componentDidCatch(error: unknown) {
-        caught(error);
-      }
-      override render() {
-        return this.state.failed ? <Text>app boundary</Text> : this.props.children;
-      }
-    }
     render(
-      <Outer>
-        <ScreenLoadBoundary fallback={<Text>load failed</Text>} onFailure={onFailure}>
+      <View>
+        <Text>the shell</Text>
+        <PageBoundary fallback={<Text>error page</Text>} onLoadFailure={onFailure} onDrawError={reported}>
           <Screen label="x" />
-        </ScreenLoadBoundary>
-      </Outer>,
+        </PageBoundary>
+      </View>,
     );
-    expect(await screen.findByText('app boundary')).toBeTruthy();
+    expect(await screen.findByText('error page')).toBeTruthy();
+    expect(screen.getByText('the shell')).toBeTruthy();
     expect(onFailure).not.toHaveBeenCalled();
-    expect(caught).toHaveBeenCalledWith(expect.objectContaining({ message: 'draw failed' }));
+    expect(reported).toHaveBeenCalledWith(expect.objectContaining({ error: expect.objectContaining({ message: 'draw failed' }), componentStack: expect.any(String) }));
   });
 });
