@@ -29,11 +29,15 @@ function columnsOf(layout: CompanionLayout): ReadonlySet<string> {
 export class DbCompanion {
   private readonly given: ReadonlyMap<string, CompanionValue>;
 
-  /** Made by the table's `companion`; `given` maps column names to values. */
+  /**
+   * Made by the table's `companion`; `given` maps column names to values. `wholeRow`: made from a row object, whose
+   * null columns are left out of `given` as an insert takes NULL for them anyway.
+   */
   constructor(
     readonly layout: CompanionLayout,
     given: ReadonlyMap<string, CompanionValue>,
     readonly rowid: number | undefined,
+    readonly wholeRow = false,
   ) {
     const columns = columnsOf(layout);
     for (const column of given.keys()) {
@@ -60,6 +64,14 @@ export class DbCompanion {
   toColumns(): ReadonlyMap<string, CompanionValue> {
     const out = new Map<string, CompanionValue>();
     for (const f of this.layout.fields) if (this.given.has(f.column)) out.set(f.column, this.given.get(f.column) ?? null);
+    return out;
+  }
+
+  /** Every column's value as the stored row is to hold it: a whole row's left-out columns as NULL. */
+  toRowColumns(): ReadonlyMap<string, CompanionValue> {
+    if (!this.wholeRow) return this.toColumns();
+    const out = new Map<string, CompanionValue>();
+    for (const f of this.layout.fields) out.set(f.column, this.given.get(f.column) ?? null);
     return out;
   }
 

@@ -266,7 +266,8 @@ export class SqlSession implements SqlExecutor {
     const update = options.update ? options.update(table.makeAlias('excluded')) : companion;
     table.checkIntegrity(companion, true);
     if (update !== companion) table.checkIntegrity(update, false);
-    const { sql, params } = upsertStatement(table.tableName, companion.toColumns(), target, update.toColumns());
+    // A whole row replaces the stored one on a conflict, so a value that has become null is cleared, not kept.
+    const { sql, params } = upsertStatement(table.tableName, companion.toColumns(), target, update.toRowColumns());
     return this.run(sql, params, { writes: [table] });
   }
 

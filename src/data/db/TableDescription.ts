@@ -132,7 +132,7 @@ export class TableDescription<Cols extends readonly AnyColumnDecl[], HasCompanio
   companionOf(this: TableDescription<Cols, true>, row: DbRow): DbCompanion {
     if (!(row instanceof this.rowClass)) throw new TypeError(`${String(row)} is not a row of ${this.tableName}`);
     const layout = { tableName: this.tableName, className: `${this.tableName}Companion`, fields: this.rowFields };
-    return new DbCompanion(layout, row.toColumns(), undefined);
+    return new DbCompanion(layout, row.toColumns(), undefined, true);
   }
 
   /** Throws InvalidDataException, naming every failing column, when the companion cannot be written. */

@@ -246,6 +246,14 @@ describe('typed writes on a real database', () => {
     expect((await teamRows()).map((r) => [r.teamName, r.teamColour])).toEqual([['B', 2]]);
   });
 
+  it('upserts a whole row over a stored one, clearing the values that have become null', async () => {
+    await db.upsert(maps, maps.companionOf(maps.row({ tournamentId: 'M1', topRightX: 1, tilesUrl: 'https://tiles/1', isLive: true, parentId: null })));
+    await db.upsert(maps, maps.companionOf(maps.row({ tournamentId: 'M1', topRightX: 2, tilesUrl: null, isLive: false, parentId: null })));
+    expect(await db.select('SELECT tournament_id, top_right_x, tiles_url, is_live FROM maps_fixture_table')).toEqual([
+      { tournament_id: 'M1', top_right_x: 2, tiles_url: null, is_live: 0 },
+    ]);
+  });
+
   it('checks the update companion as an update', async () => {
     await expect(
       db.upsert(team, team.companion({ teamId: 'T1', teamName: 'A', teamColour: 1 }), {
