@@ -3,7 +3,7 @@ import type { AddressInfo } from 'node:net';
 import type { AxiosInstance } from 'axios';
 import { installHttpOverrides, ProxyHttpOverrides, proxyOverridesFor } from '../../core/proxy/proxy';
 import { RecordingPerformance } from '../../platform/performance';
-import { ConnectionError, UnknownError } from './apiErrors';
+import { ConnectionError, isNotFound, UnknownError } from './apiErrors';
 import { FetchFailure, FetchSuccess, fetchResult } from './FetchResult';
 import { combineBaseAddresses, EmptyResponseError, ExpectedResult, HttpApi, setResponseType, type ApiRequest } from './HttpApi';
 import {
@@ -56,6 +56,8 @@ beforeAll(async () => {
           return reply(res, 200, '{"password":"hunter2"', { 'Content-Type': 'text/plain' });
         case '/fail':
           return reply(res, 500, '{"message":"stack trace with secrets"}');
+        case '/missing-page':
+          return reply(res, 404, '<html>no such page, secret</html>', { 'Content-Type': 'text/html' });
         case '/empty':
           return reply(res, 200, '');
         case '/hang':
@@ -130,6 +132,7 @@ describe('backend client', () => {
   it.each([
     ['status 500', '/fail', UnknownError, 'Request failed with status code 500'],
     ['a body that is not JSON', '/broken', UnknownError, 'The response body is not valid JSON'],
+    ['status 404 with an error page that is not JSON', '/missing-page', UnknownError, 'Request failed with status code 404'],
     ['no answer before the connect time-out', '/hang', ConnectionError, 'Connection timed out after 200 ms'],
   ])('turns %s into a failure whose texts name no body', async (_name, path, kind, message) => {
     const result = await fetchResult(() => get(createMainHttpClient(options), path));
@@ -139,6 +142,11 @@ describe('backend client', () => {
     expect(failure.error).toBeInstanceOf(kind);
     expect(failure.message).toBe(message);
     expect(String(failure.error)).not.toMatch(/secret|hunter2/);
+  });
+
+  it('keeps the status of a refused answer whatever its body', async () => {
+    const result = (await fetchResult(() => get(createMainHttpClient(options), '/missing-page'))) as FetchFailure;
+    expect(isNotFound(result.error)).toBe(true);
   });
 
   it('gives a ConnectionError when nothing listens', async () => {

@@ -113,9 +113,24 @@ export function requestLimitsAdapter({ connectMs, requestMs, maxBytes }: Request
 }
 
 // axios's own parser would either pass broken JSON on as text or quote it in its error message.
-function strictJson(this: InternalAxiosRequestConfig, data: unknown): unknown {
+function strictJson(this: InternalAxiosRequestConfig, data: unknown, _headers?: unknown, status?: number): unknown {
   if (this.responseType !== 'json' || typeof data !== 'string' || data === '') return data;
+  // A refused answer's body (often an error page) is no answer to read: left as text when it is not JSON, so the
+  // status error stands instead of a decoding error that has lost the status.
+  if (status !== undefined && !(this.validateStatus ?? isSuccess)(status)) return jsonOrText(data);
   return decodeJsonBody(data, this);
+}
+
+function isSuccess(status: number): boolean {
+  return status >= 200 && status < 300;
+}
+
+function jsonOrText(data: string): unknown {
+  try {
+    return JSON.parse(data) as unknown;
+  } catch {
+    return data;
+  }
 }
 
 // Text clients keep the body as text whatever a request asks for; an interceptor decodes it.
