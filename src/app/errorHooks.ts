@@ -51,10 +51,26 @@ function stackOf(error: unknown): string | undefined {
 
 type GlobalErrorUtils = { setGlobalHandler(handler: (error: unknown, isFatal?: boolean) => void): void };
 
+/** The phone's JavaScript engine's promise rejection tracking, which its runtime turns on in development only. */
+export type RejectionTracking = {
+  enablePromiseRejectionTracker?(options: {
+    readonly allRejections: boolean;
+    readonly onUnhandled: (id: number, error: unknown) => void;
+    readonly onHandled: (id: number) => void;
+  }): void;
+};
+
 function listenForUncaughtErrors(): void {
   // The phone's runtime has a global handler; a browser reports through window events (the bundle may have both).
   const errorUtils = (globalThis as { ErrorUtils?: GlobalErrorUtils }).ErrorUtils;
   errorUtils?.setGlobalHandler((error) => void dispatchUncaughtError(error));
+  // The global handler never hears of a rejected promise nobody handles: the engine's tracker does, in every build.
+  const engine = (globalThis as { HermesInternal?: RejectionTracking }).HermesInternal;
+  engine?.enablePromiseRejectionTracker?.({
+    allRejections: true,
+    onUnhandled: (_id, error) => void dispatchUncaughtError(error),
+    onHandled: () => undefined,
+  });
   if (typeof window === 'undefined' || typeof window.addEventListener !== 'function') return;
   window.addEventListener('error', (event) => {
     if (dispatchUncaughtError(event.error ?? event.message)) event.preventDefault();
