@@ -1,4 +1,4 @@
-import { combineLatest, defer, filter, map, of, switchMap, type Observable } from 'rxjs';
+import { combineLatest, defer, distinctUntilChanged, filter, map, of, startWith, switchMap, type Observable } from 'rxjs';
 
 /** A value a use case delivers. */
 export type UseCaseValue<T> = { readonly kind: 'value'; readonly value: T };
@@ -72,11 +72,21 @@ export function mapResult<T, U>(result: UseCaseResult<T>, change: (value: T) => 
   return result.kind === 'value' ? valueResult(change(result.value)) : result;
 }
 
-/** The latest value of a use case with the latest of a plain source, combined once both have emitted. */
+const NOTHING_YET: unique symbol = Symbol('nothing yet');
+
+/**
+ * The latest value of a use case with the latest of a plain source, combined once both have emitted; a failure of
+ * the use case comes out at once, also while the source has given nothing (or ended without a value).
+ */
 export function combineWith<T, S, U>(
   results: Observable<UseCaseResult<T>>,
   source: Observable<S>,
   combine: (value: T, other: S) => U,
 ): Observable<UseCaseResult<U>> {
-  return combineLatest([results, source]).pipe(map(([result, other]) => mapResult(result, (value) => combine(value, other))));
+  return combineLatest([results, source.pipe(startWith<S | typeof NOTHING_YET>(NOTHING_YET))]).pipe(
+    filter(([result, other]) => result.kind === 'failure' || other !== NOTHING_YET),
+    map(([result, other]) => mapResult(result, (value) => combine(value, other as S))),
+    // The source's first value does not repeat a failure already given.
+    distinctUntilChanged((before, now) => now.kind === 'failure' && before === now),
+  );
 }

@@ -1,4 +1,4 @@
-import { of, Subject, type Observable } from 'rxjs';
+import { EMPTY, firstValueFrom, NEVER, of, Subject, type Observable } from 'rxjs';
 import { LeaderboardStatus } from '../../core/enums';
 import { PromotionsLeaderboardDomain, RoundUnregisteredLeaderboardDomain } from '../models/collections/leaderboardsByRound';
 import type { TeamsWithSupportedTeamDomain } from '../models/collections/TeamsWithSupportedTeamDomain';
@@ -109,6 +109,14 @@ describe('leaderboard leaders', () => {
 
   it("fails with the promotions board's failure", async () => {
     expect(await emissions(leaders([teamEntry('A')], { kind: 'failure', error: 'down' }).call('T1', true, 2024))).toEqual([{ kind: 'failure', error: 'down' }]);
+  });
+
+  it("gives the promotions board's failure at once, also when the team board ends without a value or has none yet", async () => {
+    const failing = (teams: Observable<TeamLeaderboardEntryDomain[]>) =>
+      new GetLeaderboardPreviewUseCase({ call: () => teams }, { call: () => of([]) }, { call: () => of({ kind: 'failure' as const, error: 'down' }) });
+    expect(await emissions(failing(EMPTY).call('T1', true, 2024))).toEqual([{ kind: 'failure', error: 'down' }]);
+    const first = await firstValueFrom(failing(NEVER).call('T1', true, 2024));
+    expect(first).toEqual({ kind: 'failure', error: 'down' });
   });
 
   it('shows the player leader of a regular event even without team rows; a failed flat list is an empty list', async () => {
