@@ -40,7 +40,7 @@ function StandingBadge({ state }: { state: TeamEventResultsLoaded }) {
     <TableRow
       left={text('Pos', result?.ordinalRank ?? '')}
       middle={middle}
-      right={text('To par', result?.toPar ?? '')}
+      right={text('Par', result?.toPar ?? '')}
       rowColour={argbColour(colour)}
       compact={false}
       testID="teamEventStatsBar"

@@ -30,7 +30,7 @@ describe('TeamEventResultsContent', () => {
       }),
     );
     expect(screen.getByTestId('teamEventTitle')).toHaveTextContent('Lakes Open 2024');
-    expect(screen.getByTestId('teamEventStatsBar')).toBeTruthy();
+    expect(screen.getByTestId('teamEventStatsBar')).toHaveTextContent(/^POS2nd.*PAR/);
     expect(screen.getByTestId('liveBadge')).toBeTruthy();
     expect(screen.getByTestId('module-last-updated')).toHaveTextContent('Last updated 5 minutes ago');
     const cards = screen.getAllByTestId(/^teamEventPlayerCard/);
