@@ -1,10 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Pressable, ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { Animated, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useContentWidth } from '../frame/contentWidth';
 import { componentSizes } from '../tokens/palette';
 import { spacing } from '../tokens/tokens';
 import { acceptsTap, primaryTabColours, primaryTabLabelWidth, type PrimaryTabStyle } from './primaryTabs';
 import { PrimaryTabLabel } from './PrimaryTabLabel';
+import { useTabFrames } from './useTabFrames';
 
 export type PrimaryTabBarProps = {
   labels: readonly string[];
@@ -22,7 +23,7 @@ export function PrimaryTabBar({ labels, selectedIndex, disabledIndices = [], onT
   const screenWidth = useContentWidth();
   const tabColours = primaryTabColours(tabStyle);
   const width = primaryTabLabelWidth(labels.length, scrollable, screenWidth);
-  const [frames, setFrames] = useState<readonly { x: number; width: number }[]>([]);
+  const { frames, onLayout } = useTabFrames(labels.length);
   const [position] = useState(() => new Animated.Value(selectedIndex));
   const [shown, setShown] = useState(selectedIndex);
   const shownRef = useRef(selectedIndex);
@@ -50,19 +51,10 @@ export function PrimaryTabBar({ labels, selectedIndex, disabledIndices = [], onT
     moveTo(index);
   };
 
-  const onLayout = (index: number) => (event: LayoutChangeEvent) => {
-    const { x, width: w } = event.nativeEvent.layout;
-    setFrames((old) => {
-      const next = [...old];
-      next[index] = { x, width: w };
-      return next;
-    });
-  };
-
-  const ready = frames.length === labels.length && frames.every(Boolean);
-  const indicator = ready ? (
+  const indicator = frames !== null ? (
     <Animated.View
       pointerEvents="none"
+      testID="primaryTabIndicator"
       style={[
         styles.indicator,
         {

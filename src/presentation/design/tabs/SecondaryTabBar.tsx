@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Pressable, ScrollView, StyleSheet, View, type LayoutChangeEvent, type TextStyle } from 'react-native';
+import { Animated, Pressable, ScrollView, StyleSheet, View, type TextStyle } from 'react-native';
 import { componentSizes } from '../tokens/palette';
 import { withOpacity } from '../tokens/colourValues';
 import { textStyles, toTextStyle } from '../typography/textStyles';
@@ -7,6 +7,7 @@ import { acceptsTap } from './primaryTabs';
 import { SecondaryTabLabel } from './SecondaryTabLabel';
 import type { SecondaryTabStyle } from '../../../core/enums';
 import { replacesController, secondaryTabColours } from './secondaryTabs';
+import { useTabFrames } from './useTabFrames';
 
 const MOVE_MS = 300;
 
@@ -40,7 +41,7 @@ export function SecondaryTabBar({
   const tabColours = secondaryTabColours(tabStyle);
   const [controller, setController] = useState({ count: labels.length, selected: selectedIndex, index: selectedIndex });
   const [position] = useState(() => new Animated.Value(selectedIndex));
-  const [frames, setFrames] = useState<readonly { x: number; width: number }[]>([]);
+  const { frames, onLayout } = useTabFrames(labels.length);
   const shown = useRef(selectedIndex);
   // New settings with another count or selection replace the controller: it stands at once at the new index.
   const next = { count: labels.length, selected: selectedIndex };
@@ -62,22 +63,13 @@ export function SecondaryTabBar({
     setController((c) => ({ ...c, index }));
     moveTo(index);
   };
-  const onLayout = (index: number) => (event: LayoutChangeEvent) => {
-    const { x, width } = event.nativeEvent.layout;
-    setFrames((old) => {
-      const copy = [...old];
-      copy[index] = { x, width };
-      return copy;
-    });
-  };
 
   const selectedColour = (labelStyle?.color as string | undefined) ?? tabColours.label;
   const selectedText: TextStyle = { ...toTextStyle(textStyles.bold14, selectedColour), ...labelStyle, color: selectedColour };
   // Unselected labels fade to 70 % of the label colour unless given a style of their own.
   const otherText: TextStyle = otherLabelsStyle ?? { ...selectedText, color: withOpacity(selectedColour.slice(0, 7), 0.7) };
-  const ready = labels.length > 0 && frames.length === labels.length && frames.every(Boolean);
   const range = labels.map((_, i) => i);
-  const indicator = ready ? (
+  const indicator = frames !== null ? (
     <Animated.View
       pointerEvents="none"
       testID="secondaryTabIndicator"

@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { SampleList } from '../gallery/SampleList';
+import { PrimaryTabBar } from './PrimaryTabBar';
+import { PrimaryTabStyle } from './primaryTabs';
 import { SecondaryTabBar, type SecondaryTabBarProps } from './SecondaryTabBar';
 import { SecondaryTabStyle } from '../../../core/enums';
 import { tabSamples } from './tabSamples';
@@ -49,5 +51,28 @@ describe('secondary tab bar', () => {
     fireEvent.press(screen.getByLabelText('R2'));
     act(() => jest.advanceTimersByTime(1_000));
     expect([onTap.mock.calls.length, selected()]).toEqual([0, 0]);
+  });
+});
+
+describe('tab indicators', () => {
+  const layOut = () =>
+    screen.getAllByRole('tab').forEach((tab, i) => fireEvent(tab, 'layout', { nativeEvent: { layout: { x: i * 80, y: 0, width: 80, height: 44 } } }));
+  const secondary = (labels: string[]) => <SecondaryTabBar labels={labels} selectedIndex={0} onTap={jest.fn()} tabStyle={SecondaryTabStyle.light} />;
+  const primary = (labels: string[]) => <PrimaryTabBar labels={labels} selectedIndex={0} onTap={jest.fn()} tabStyle={PrimaryTabStyle.dark} />;
+
+  it.each([
+    ['secondary', secondary, 'secondaryTabIndicator'],
+    ['primary', primary, 'primaryTabIndicator'],
+  ] as const)('the %s bar keeps its indicator when it loses tabs and gets it for new ones once laid out', (_, bar, indicator) => {
+    const view = render(bar(['R1', 'R2', 'R3', 'R4']));
+    expect(screen.queryByTestId(indicator)).toBeNull();
+    layOut();
+    expect(screen.getByTestId(indicator)).toBeTruthy();
+    view.rerender(bar(['R1', 'R2', 'R3']));
+    expect(screen.getByTestId(indicator)).toBeTruthy();
+    view.rerender(bar(['R1', 'R2', 'R3', 'R4', 'R5']));
+    expect(screen.queryByTestId(indicator)).toBeNull();
+    layOut();
+    expect(screen.getByTestId(indicator)).toBeTruthy();
   });
 });
