@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Animated, BackHandler, StyleSheet, Text, View } from 'react-native';
+import { Animated, BackHandler, Easing, StyleSheet, Text, View } from 'react-native';
 import { defaultAppLocalizations } from '../../../core/labels';
 import { colours, textStyles, toTextStyle, WatchArtwork } from '../../design';
 import type { NowLiveEffect } from './LiveState';
@@ -13,12 +13,10 @@ export function RoundLivePopup({ announcement, onClose }: { announcement: NowLiv
   const [colOpacity] = useState(() => new Animated.Value(0));
   useEffect(() => {
     const show = setTimeout(() => {
-      Animated.parallel([
-        Animated.timing(bgScale, { toValue: 1.03, duration: 2000, useNativeDriver: false }),
-        Animated.timing(bgOpacity, { toValue: 1, duration: 200, useNativeDriver: false }),
-        Animated.timing(colScale, { toValue: 1, duration: 300, useNativeDriver: false }),
-        Animated.timing(colOpacity, { toValue: 1, duration: 300, useNativeDriver: false }),
-      ]).start();
+      // Every value moves along the linear curve (the default is ease-in-out).
+      const to = (value: Animated.Value, toValue: number, duration: number) =>
+        Animated.timing(value, { toValue, duration, easing: Easing.linear, useNativeDriver: false });
+      Animated.parallel([to(bgScale, 1.03, 2000), to(bgOpacity, 1, 200), to(colScale, 1, 300), to(colOpacity, 1, 300)]).start();
     }, 100);
     const close = setTimeout(onClose, 2300);
     const back = BackHandler.addEventListener('hardwareBackPress', () => {
