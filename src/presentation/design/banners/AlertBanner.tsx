@@ -23,11 +23,25 @@ export type AlertBannerProps = {
   behindColour?: Colour;
 };
 
+/** Answers true the first time it is asked only. */
+class Once {
+  private done = false;
+
+  first(): boolean {
+    if (this.done) return false;
+    this.done = true;
+    return true;
+  }
+}
+
 /** The red banner with a scrolling message; swiping it away or tapping close dismisses it. */
 export function AlertBanner({ message, dismiss, onDismissed, behindColour = colours.black }: AlertBannerProps) {
   const [offset] = useState(() => new Animated.Value(0));
   const [height] = useState(() => new Animated.Value(componentSizes.alertBannerHeight));
+  // A swipe and a tap on close during its animation are one dismissal.
+  const [dismissal] = useState(() => new Once());
   const finish = () => {
+    if (!dismissal.first()) return;
     dismiss(message);
     onDismissed();
   };

@@ -26,6 +26,15 @@ describe('banners', () => {
     expect(screen.getAllByText('PLAY SUSPENDED', hidden).length).toBeGreaterThanOrEqual(2);
     expect(screen.getAllByTestId('marqueer', hidden).length).toBe(4);
   });
+
+  it('dismisses the alert once, however often it is closed before it has gone', () => {
+    const dismiss = jest.fn();
+    const onDismissed = jest.fn();
+    render(<AlertBanner message="Play suspended" dismiss={dismiss} onDismissed={onDismissed} />);
+    fireEvent.press(screen.getByTestId('alertBannerClose'));
+    fireEvent.press(screen.getByTestId('alertBannerClose'));
+    expect([dismiss.mock.calls, onDismissed.mock.calls.length]).toEqual([[['Play suspended']], 1]);
+  });
 });
 
 describe('marquee motion', () => {
