@@ -9,6 +9,7 @@ import { TextScaleLimit } from '../typography/TextScaleLimit';
 import { deriveStyle, textStyles, toTextStyle, type TextStyleDef } from '../typography/textStyles';
 import { dropdownAccessibilityLabel, edgeItems, initialItemIndex, itemPositions, rowFrame, type RowLayout } from './dropdownRules';
 import { SheetHandle } from './SheetHandle';
+import { useOnChange } from '../hooks/useOnChange';
 
 const defaultTextStyle = deriveStyle(textStyles.medium18, { weight: '400', letterSpacing: -0.48, lineHeight: 1.0 });
 const itemStyle = deriveStyle(textStyles.medium18, { letterSpacing: -0.64 });
@@ -67,14 +68,8 @@ export function SheetDropdown<T>({
 }: SheetDropdownProps<T>) {
   const [value, setValue] = useState<T | undefined>(selected);
   const [open, setOpen] = useState(false);
-  const previous = useRef(selected);
-  useEffect(() => {
-    // A new selection from the screen wins over the user's last pick.
-    if (previous.current !== selected) {
-      previous.current = selected;
-      setValue(selected);
-    }
-  }, [selected]);
+  // A new selection from the screen wins over the user's last pick.
+  useOnChange(selected, Object.is, () => setValue(selected));
   const hasValue = value !== undefined;
   const shown = hasValue ? itemLabel(value) : (placeholder ?? '');
   const opens = items.length > 1;

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { valuesEqual } from '../../../domain/models/ValueObject';
 import type { StatWithFieldAverageDomain } from '../../../domain/models/stats/StatWithFieldAverageDomain';
@@ -9,6 +9,7 @@ import { colours } from '../tokens/tokens';
 import { Legend } from './Legend';
 import { StatLeaderCard } from './StatLeaderCard';
 import { rankingSentence, type StatDefinitionLookup, type StatsModuleType } from './statDefinitions';
+import { useOnChange } from '../hooks/useOnChange';
 
 export const statsModuleTexts = { statLeader: 'stat leader', topThree: 'top 3', explore: 'explore all stats', strip: 'Scrollable section' } as const;
 
@@ -27,14 +28,8 @@ export type StatsModuleProps = {
 /** A team's or player's season statistics: the legend, a strip of stat cards, and the link to all statistics. */
 export function StatsModule({ resetValue, entries, showLegend, onExplore, kind, onLightBackground, definitions, testID }: StatsModuleProps) {
   const strip = useRef<ScrollView>(null);
-  const shown = useRef({ resetValue, entries });
-  useEffect(() => {
-    const before = shown.current;
-    shown.current = { resetValue, entries };
-    // Another subject, or other statistics, start again from the first card.
-    if (valuesEqual(before.resetValue, resetValue) && valuesEqual(before.entries, entries)) return;
-    strip.current?.scrollTo({ x: 0, animated: false });
-  }, [resetValue, entries]);
+  // Another subject, or other statistics, start again from the first card.
+  useOnChange({ resetValue, entries }, valuesEqual, () => strip.current?.scrollTo({ x: 0, animated: false }));
   const text = onLightBackground ? colours.black : colours.white;
   return (
     <View testID={testID}>

@@ -1,4 +1,3 @@
-import { useEffect, useRef } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { ScoreType } from '../../../../core/enums';
 import { ServiceLocator } from '../../../../core/locator/ServiceLocator';
@@ -11,6 +10,7 @@ import { HolePerformanceStateHolder } from '../holes/registerHoleFactories';
 import { HolePerformanceLoaded, HolePerformanceLoading, LoadHolePerformance, type HolePerformanceState, type HolePerformanceViewModel } from './HolePerformanceViewModel';
 import { holeProgressText, holeScreenTexts, scoreCategoryLabel } from './holeScreenRules';
 import { ScoreDistributionBar } from './ScoreDistributionBar';
+import { useOnChange } from '../../../design/hooks/useOnChange';
 
 /** The outline drawn beside a score of each category; a par has none. */
 export const scoreCategoryIcons: Readonly<Record<ScoreType, DrawableAsset | null>> = {
@@ -45,12 +45,7 @@ export function HolePerformanceBlock({ hole, tournamentId, round }: BlockProps) 
 
 function HolePerformanceContent({ state, holder, hole, tournamentId, round }: BlockProps & { state: HolePerformanceLoaded; holder: HolePerformanceViewModel }) {
   const inputs = `${hole}/${tournamentId}/${round}`;
-  const previous = useRef(inputs);
-  useEffect(() => {
-    if (previous.current === inputs) return;
-    previous.current = inputs;
-    holder.add(new LoadHolePerformance(tournamentId, round, hole, true));
-  }, [inputs, holder, hole, tournamentId, round]);
+  useOnChange(inputs, Object.is, () => holder.add(new LoadHolePerformance(tournamentId, round, hole, true)));
   return <HolePerformanceView state={state} />;
 }
 
