@@ -12,6 +12,7 @@ import { BriefingHeaderView } from './BriefingHeaderView';
 import type { HomeFeedLoaded } from './BriefingState';
 import { CARD_TOP_MARGIN, cardHeight, cardOffsets, keptFraction, LIST_END_SPACE, nextPageRequest, topBarColour, topBarHidden, visibleFractions, type Pager, type TopBarColour } from './feedLayout';
 import { NewPostsStrip } from './NewPostsStrip';
+import { useSteadyCallback } from '../../design/hooks/useSteadyCallback';
 
 export type BriefingViewProps = {
   readonly state: HomeFeedLoaded;
@@ -58,11 +59,7 @@ export function BriefingView({ state, send, onCardPress, routeChanges }: Briefin
   const [atTop, setAtTop] = useState(true);
   const [stripDismissed, setStripDismissed] = useState(false);
   // A stable tap handler, so a new state redraws only the cards whose own values changed.
-  const latestPress = useRef(onCardPress);
-  useEffect(() => {
-    latestPress.current = onCardPress;
-  }, [onCardPress]);
-  const press = useCallback((briefing: BriefingDomain, action?: CardAction) => latestPress.current(briefing, action), []);
+  const press = useSteadyCallback(onCardPress);
 
   const slideBar = useCallback(
     (hidden: boolean) => {

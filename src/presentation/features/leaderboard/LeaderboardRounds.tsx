@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { memo, useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { PlayerLeaderboardEntryDomain } from '../../../domain/models/leaderboard/PlayerLeaderboardEntryDomain';
 import type { IndexedLeaderboardEntry } from '../../../domain/models/leaderboard/IndexedLeaderboardEntry';
@@ -30,6 +30,7 @@ import {
 } from './leaderboardRules';
 import { TeeTimeBlock } from './TeeTimeBlock';
 import { courseTeeTime, dayTeeTime, isTeeOffDelayed } from './teeTimes';
+import { useSteadyCallback } from '../../design/hooks/useSteadyCallback';
 
 export const sectionTexts = { noData: 'No data' } as const;
 
@@ -173,15 +174,6 @@ const BoardPlayerRow = memo(function BoardPlayerRow({ player, round, height, pos
     />
   );
 }, valuesEqual);
-
-/** A callback that stays the same object for good and calls the latest one given: a new one draws no row again. */
-function useSteadyCallback<A extends unknown[]>(latest: (...args: A) => void): (...args: A) => void {
-  const ref = useRef(latest);
-  useEffect(() => {
-    ref.current = latest;
-  }, [latest]);
-  return useCallback((...args: A) => ref.current(...args), []);
-}
 
 export type PlayerLeaderboardRoundsProps = PagesProps & {
   groups: readonly RoundGroup<IndexedLeaderboardEntry<PlayerLeaderboardEntryDomain>>[];
