@@ -185,6 +185,15 @@ describe('BriefingRepository', () => {
     expect(await lastFetchedStore.readLastFetched(freshnessKeys.briefing(0, null, null).lastFetched)).toBeNull();
   });
 
+  it('gives a failure, not silence, for a stored feed that cannot be read', async () => {
+    const { repository, db, lastFetchedStore } = await setUp();
+    await lastFetchedStore.writeLastFetched(freshnessKeys.briefing(0, null, null).lastFetched, NOW);
+    await db.execute('DROP TABLE BannerEntity');
+    const result = await repository.watchBriefingFeed(0, null, null);
+    expect(result).toBeInstanceOf(CachedValue);
+    await expect(firstValueFrom(loaded(result))).rejects.toThrow(/BannerEntity/);
+  });
+
   it('shows an empty feed with default paging when stored data has no paging row', async () => {
     const { repository, lastFetchedStore } = await setUp();
     await lastFetchedStore.writeLastFetched(freshnessKeys.briefing(0, null, null).lastFetched, NOW);

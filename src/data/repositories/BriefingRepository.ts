@@ -1,4 +1,4 @@
-import { combineLatest, concatMap, EMPTY, of, type Observable } from 'rxjs';
+import type { Observable } from 'rxjs';
 import { AppLogger } from '../../core/logging/AppLogger';
 import { BannerState, BriefingType } from '../../core/enums';
 import { FeatureToggleNames } from '../../core/featureToggles';
@@ -27,8 +27,9 @@ import {
   type BriefingPage,
 } from '../db/queries/briefingQueries';
 import { markEngaged, watchNewPostsFlag, watchPagingRow } from './briefingFeedQueries';
-import { watchedValues } from './watchedValues';
+import { combineWatched, watchedResults } from './watchedValues';
 import { parseWholeNumber } from './tournamentRows';
+import type { Watched } from '../../domain/usecases/UseCaseResult';
 
 /** Read for every page and filter while the toggle "use hardcoded briefings json" is on. */
 export const BRIEFINGS_ASSET = 'assets/json/briefings_w_map.json';
@@ -97,7 +98,7 @@ export class BriefingRepository {
   constructor(private readonly deps: BriefingRepositoryDeps) {}
 
   /** Every stored page with the banner and the paging state; each page has its own freshness keys. */
-  watchBriefingFeed(page: number, teamId: string | null, playerIds: string | null, force = false): Promise<LoadResult<Observable<BriefingFeedDomain>>> {
+  watchBriefingFeed(page: number, teamId: string | null, playerIds: string | null, force = false): Promise<LoadResult<Observable<Watched<BriefingFeedDomain>>>> {
     return fetchOrCacheWithKeys(
       this.deps,
       {
@@ -159,8 +160,8 @@ export class BriefingRepository {
   }
 
   /** Whether the backend has new posts; false until a check found some. */
-  watchNewPosts(): Observable<boolean> {
-    return watchedValues(watchNewPostsFlag(this.deps.db), (flag) => flag, 'New posts');
+  watchNewPosts(): Observable<Watched<boolean>> {
+    return watchedResults(watchNewPostsFlag(this.deps.db), (flag) => flag, 'New posts');
   }
 
   private fetchFeedPage(page: number, teamId: string | null, playerIds: string | null): Promise<FetchResult<BriefsResponse>> {
@@ -169,21 +170,16 @@ export class BriefingRepository {
   }
 
   // Emits once all three have a value, and again on every change of one.
-  private watchFeed(): Observable<BriefingFeedDomain> {
+  private watchFeed(): Observable<Watched<BriefingFeedDomain>> {
     const { db, mapper } = this.deps;
-    return combineLatest([
-      watchedValues(watchBriefingsWithEngagedAndTeams(db), (rows) => rows, 'Briefing cards'),
-      watchedValues(watchBannerWithTournament(db), (row) => row, 'Briefing banner'),
-      watchedValues(watchPagingRow(db), (row) => row ?? NO_PAGING, 'Briefing paging'),
-    ]).pipe(
-      concatMap(([cards, banner, paging]) => {
-        try {
-          return of(mapper.feedFromRows(cards, banner ?? undefined, paging));
-        } catch (error) {
-          AppLogger.instance.error(`Briefing feed: stored rows could not be mapped: ${safeErrorText(error)}`);
-          return EMPTY;
-        }
-      }),
+    return combineWatched(
+      [
+        watchedResults(watchBriefingsWithEngagedAndTeams(db), (rows) => rows, 'Briefing cards'),
+        watchedResults(watchBannerWithTournament(db), (row) => row, 'Briefing banner'),
+        watchedResults(watchPagingRow(db), (row) => row ?? NO_PAGING, 'Briefing paging'),
+      ],
+      ([cards, banner, paging]) => mapper.feedFromRows(cards, banner ?? undefined, paging),
+      'Briefing feed',
     );
   }
 }

@@ -3,6 +3,7 @@ import { filter, type Observable } from 'rxjs';
 import { AppLogger } from '../../core/logging/AppLogger';
 import type { CountryMapper } from '../../domain/mappers/CountryMapper';
 import type { CountryDomain } from '../../domain/models/tournament/CountryDomain';
+import type { Watched } from '../../domain/usecases/UseCaseResult';
 import type { InitApi } from '../api/BackendApi';
 import { fetchOrCacheWithKeys, type FreshnessContext } from '../api/fetchOrCache';
 import { fetchResult } from '../api/FetchResult';
@@ -14,7 +15,7 @@ import type { SqlExecutor } from '../db/SqlSession';
 import { watchCountryByCode } from '../db/queries/referenceQueries';
 import { countryEntity, type CountryEntity } from '../db/schema/sponsorTables';
 import { InsertMode } from '../db/sqlText';
-import { watchedValues } from './watchedValues';
+import { watchedResults } from './watchedValues';
 
 export type CountryRepositoryDeps = FreshnessContext & {
   readonly db: AppDatabase;
@@ -52,9 +53,9 @@ export class CountryRepository {
   }
 
   /** The country of a code, on every change; silent while the code is not stored. */
-  watchCountry(code: string): Promise<LoadResult<Observable<CountryDomain>>> {
+  watchCountry(code: string): Promise<LoadResult<Observable<Watched<CountryDomain>>>> {
     const watch = () =>
-      watchedValues(
+      watchedResults(
         watchCountryByCode(this.deps.db, code),
         (rows) => {
           const [row] = rows;
@@ -65,7 +66,7 @@ export class CountryRepository {
           return this.deps.mapper.countryFromRow(row) ?? null;
         },
         'Country',
-      ).pipe(filter((country) => country !== null));
+      ).pipe(filter((country): country is Watched<CountryDomain> => country !== null));
     return fetchOrCacheWithKeys(
       this.deps,
       {

@@ -15,7 +15,8 @@ import type { AppDatabase } from '../db/AppDatabase';
 import type { SqlExecutor } from '../db/SqlSession';
 import { watchCourseWithTournament } from '../db/queries/referenceQueries';
 import { courseRowsFromJson, saveCourseRows } from './courseRows';
-import { watchedValues } from './watchedValues';
+import { watchedResults } from './watchedValues';
+import type { Watched } from '../../domain/usecases/UseCaseResult';
 
 /** Read instead of the backend while the toggle "use hardcoded courses json" is on. */
 export const COURSES_ASSET = 'assets/json/courses_data.json';
@@ -52,9 +53,9 @@ export class CourseRepository {
    * The course of a tournament, null while neither it nor its tournament is stored (or the rows cannot make
    * one); the season's courses are fetched as the season's freshness records say.
    */
-  watchCourse(season: number, tournamentId: string): Promise<LoadResult<Observable<CourseDomain | null>>> {
+  watchCourse(season: number, tournamentId: string): Promise<LoadResult<Observable<Watched<CourseDomain | null>>>> {
     const watch = () =>
-      watchedValues(
+      watchedResults(
         watchCourseWithTournament(this.deps.db, tournamentId),
         (rows) => {
           const courses = groupInOrder(rows, (row) => row.tournamentId).map((group) => this.deps.mapper.courseFromRows(group));

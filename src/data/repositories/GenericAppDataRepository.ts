@@ -11,7 +11,8 @@ import type { SqlExecutor } from '../db/SqlSession';
 import { watchSingleOrNull } from '../db/queries/singleRowQueries';
 import { genericAppDataEntity } from '../db/schema/briefingTables';
 import { fetchQuietly } from './leaderboardFetch';
-import { watchedValues } from './watchedValues';
+import { watchedResults } from './watchedValues';
+import type { Watched } from '../../domain/usecases/UseCaseResult';
 
 export type GenericAppDataRepositoryDeps = FreshnessContext & {
   readonly db: AppDatabase;
@@ -24,7 +25,7 @@ export class GenericAppDataRepository {
   constructor(private readonly deps: GenericAppDataRepositoryDeps) {}
 
   /** The stored links; the empty value while none are stored. The links are data: screens open them through the safe link helper. */
-  watchGenericAppData(): Promise<LoadResult<Observable<GenericAppDataDomain>>> {
+  watchGenericAppData(): Promise<LoadResult<Observable<Watched<GenericAppDataDomain>>>> {
     const { db, mapper } = this.deps;
     return fetchOrCacheWithKeys(this.deps, {
       keys: freshnessKeys.genericAppData(),
@@ -32,7 +33,7 @@ export class GenericAppDataRepository {
       save: (answer, tx) => this.saveGenericAppData(answer, tx),
       db: this.deps.db,
       watch: () =>
-        watchedValues(
+        watchedResults(
           watchSingleOrNull(db, { sql: 'SELECT * FROM GenericAppDataEntity', readsFrom: [genericAppDataEntity], reader: genericAppDataEntity.readRow }, 'GenericAppDataEntity'),
           (row) => mapper.genericAppDataFromRow(row ?? undefined),
           'Generic app data',

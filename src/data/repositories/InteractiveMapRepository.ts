@@ -15,7 +15,8 @@ import { MapInfoResponse, ShotTracingResponse } from '../api/models';
 import { JsonAssetError, readJsonAsset, type JsonAssetRegistry } from '../api/readJsonAsset';
 import type { AppDatabase } from '../db/AppDatabase';
 import { saveMapInfo, saveShots, shotRowsOf, watchHoleWithMapRow, watchMapRow, watchShotRows, type ShotOwner } from './courseMapQueries';
-import { watchedValues } from './watchedValues';
+import { watchedResults } from './watchedValues';
+import type { Watched } from '../../domain/usecases/UseCaseResult';
 
 /** Read for every player and round while the toggle "use hardcoded shot tracing TC json" is on. */
 export const SHOT_TRACING_ASSET = 'assets/json/shot_tracing_tc.json';
@@ -28,7 +29,7 @@ export function mapAssetPath(tournamentId: string): string {
   return `assets/json/map/${tournamentId}.json`;
 }
 
-type Load<T> = Promise<LoadResult<Observable<T>>>;
+type Load<T> = Promise<LoadResult<Observable<Watched<T>>>>;
 
 /** The course map of a tournament with its hole images, and the traced strokes of a player's round. */
 export interface CourseMapRepository {
@@ -72,7 +73,7 @@ export class InteractiveMapRepository implements CourseMapRepository {
   watchInteractiveMap(tournamentId: string): Load<InteractiveMapDomain> {
     const { db, mapper } = this.deps;
     const watch = () =>
-      watchedValues(watchMapRow(db, tournamentId), (row) => (row === null ? null : mapper.mapFromRow(row)), 'Interactive map').pipe(
+      watchedResults(watchMapRow(db, tournamentId), (row) => (row === null ? null : mapper.mapFromRow(row)), 'Interactive map').pipe(
         filter((map): map is InteractiveMapDomain => map !== null),
       );
     return fetchOrCacheWithKeys(this.deps, this.mapSteps(tournamentId, watch), { lock: this.mapLock });
@@ -81,7 +82,7 @@ export class InteractiveMapRepository implements CourseMapRepository {
   watchHoleMap(tournamentId: string, holeId: number): Load<InteractiveMapHoleDomain | null> {
     const { db, mapper } = this.deps;
     const watch = () =>
-      watchedValues(
+      watchedResults(
         watchHoleWithMapRow(db, tournamentId, holeId),
         (row) => (row === null ? null : mapper.holeFromRow(row.hole, mapper.mapFromRow(row.map))),
         'Hole map',
@@ -92,7 +93,7 @@ export class InteractiveMapRepository implements CourseMapRepository {
   watchHoleShots(tournamentId: string, playerId: string, round: number, holeNumber: number, holeOrder?: number | null): Load<ShotDomain[]> {
     const owner = { tournamentId, playerId, round };
     const watch = () =>
-      watchedValues(
+      watchedResults(
         watchShotRows(this.deps.db, { ...owner, holeNumber, holeOrder }),
         (rows) => rows.map((row) => this.deps.mapper.shotFromRow(row)),
         'Hole shots',
@@ -110,7 +111,7 @@ export class InteractiveMapRepository implements CourseMapRepository {
   ): Load<ShotDomain | null> {
     const owner = { tournamentId, playerId, round };
     const watch = () =>
-      watchedValues(
+      watchedResults(
         watchShotRows(this.deps.db, { ...owner, holeNumber, holeOrder, strokeNumber }),
         ([first]) => (first === undefined ? null : this.deps.mapper.shotFromRow(first)),
         'Shot',

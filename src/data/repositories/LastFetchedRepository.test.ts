@@ -52,4 +52,10 @@ describe('LastFetchedRepository', () => {
     await data.lastFetchedStore.writeLastFetched(key, new Date('2024-06-08T11:30:00Z'));
     expect(await firstValueFrom(times)).toEqual(new Date('2024-06-08T11:30:00Z'));
   });
+
+  it('gives no time while the records cannot be read at all', async () => {
+    await data.db.execute('DROP TABLE LastFetchedEntity');
+    const times = new LastFetchedRepository({ db: data.db, mapper: new LastFetchedMapper() }).watchLastFetched(key.text);
+    expect(await firstValueFrom(times)).toBeNull();
+  });
 });

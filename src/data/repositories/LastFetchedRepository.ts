@@ -1,11 +1,12 @@
-import { distinctUntilChanged, type Observable } from 'rxjs';
+import { distinctUntilChanged, map, type Observable } from 'rxjs';
 import type { LastFetchedMapper } from '../../domain/mappers/LastFetchedMapper';
 import type { LastFetchedTimes } from '../../domain/usecases/GetLastFetchedUseCase';
+import { watchedOr } from '../../domain/usecases/UseCaseResult';
 import { selectDateString } from '../api/freshnessDatabase';
 import { lastFetchedSql } from '../api/LastFetchedStore';
 import type { AppDatabase } from '../db/AppDatabase';
 import { lastFetchedEntity } from '../db/schema/freshnessTables';
-import { watchedValues } from './watchedValues';
+import { watchedResults } from './watchedValues';
 
 export type LastFetchedRepositoryDeps = {
   readonly db: Pick<AppDatabase, 'watch'>;
@@ -20,7 +21,8 @@ export class LastFetchedRepository implements LastFetchedTimes {
   watchLastFetched(keyText: string): Observable<Date | null> {
     const watched = this.deps.db.watch([lastFetchedEntity], (db) => selectDateString(db, lastFetchedSql.select, keyText, lastFetchedEntity.tableName));
     // Every data set's record is in the one table: the time is read again after each, and passed on when it changed.
-    return watchedValues(watched, (text) => this.deps.mapper.timeFromText(text), 'Last fetched time').pipe(
+    return watchedResults(watched, (text) => this.deps.mapper.timeFromText(text), 'Last fetched time').pipe(
+      map((time) => watchedOr(time, null)),
       distinctUntilChanged((a, b) => (a?.getTime() ?? null) === (b?.getTime() ?? null)),
     );
   }

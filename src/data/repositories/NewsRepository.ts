@@ -16,8 +16,9 @@ import type { SqlExecutor } from '../db/SqlSession';
 import { newsArticlesEntity, type NewsArticlesEntity } from '../db/schema/briefingTables';
 import { fetchQuietly } from './leaderboardFetch';
 import { saveNews, watchNewsRows, type NewsOwner } from './newsQueries';
-import { watchedValues } from './watchedValues';
+import { watchedResults } from './watchedValues';
 import { parseWholeNumber } from './tournamentRows';
+import type { Watched } from '../../domain/usecases/UseCaseResult';
 
 function noNews(): Load<NewsArticleDomain[]> {
   return Promise.resolve(new FreshValue(of([])));
@@ -62,7 +63,7 @@ export type NewsRepositoryDeps = FreshnessContext & {
   readonly mapper: NewsArticleMapper;
 };
 
-type Load<T> = Promise<LoadResult<Observable<T>>>;
+type Load<T> = Promise<LoadResult<Observable<Watched<T>>>>;
 
 /**
  * The news of a player or a team from "/News/Articles", stored with a join row per owner, and single articles
@@ -120,7 +121,7 @@ export class NewsRepository {
       save: (answer, tx) => this.saveNewsArticles(owner, answer, tx),
       db: this.deps.db,
       watch: () =>
-        watchedValues(
+        watchedResults(
           watchNewsRows(this.deps.db, owner),
           (rows) => rows.flatMap((row) => this.deps.mapper.newsArticleFromRow(row) ?? []),
           `News of ${owner.kind}`,

@@ -13,7 +13,8 @@ import { watchQueryRows } from '../db/queries/joinedRows';
 import { partnershipsEntity, type PartnershipsEntity } from '../db/schema/sponsorTables';
 import { InsertMode } from '../db/sqlText';
 import { sponsorColourFromHex } from './tournamentRows';
-import { watchedValues } from './watchedValues';
+import { watchedResults } from './watchedValues';
+import type { Watched } from '../../domain/usecases/UseCaseResult';
 
 /** The stored row of a partner, or null without an id, a name or a small logo address. */
 export function partnerRowOf(partner: PartnerDto): PartnershipsEntity | null {
@@ -61,7 +62,7 @@ export class PartnersRepository {
   constructor(private readonly deps: PartnersRepositoryDeps) {}
 
   /** The stored partners sorted by tier and name; an empty list while none are stored. */
-  watchPartners(): Promise<LoadResult<Observable<PartnerDomain[]>>> {
+  watchPartners(): Promise<LoadResult<Observable<Watched<PartnerDomain[]>>>> {
     const { db, mapper } = this.deps;
     return fetchOrCacheWithKeys(this.deps, {
       keys: freshnessKeys.partners(),
@@ -69,7 +70,7 @@ export class PartnersRepository {
       save: (answer, tx) => this.savePartners(answer, tx),
       db,
       watch: () =>
-        watchedValues(
+        watchedResults(
           watchQueryRows(db, { sql: 'SELECT * FROM PartnershipsEntity', readsFrom: [partnershipsEntity], reader: partnershipsEntity.readRow }),
           (rows) => [...rows].sort(comparePartners).map((row) => mapper.partnerFromRow(row)),
           'Partners',

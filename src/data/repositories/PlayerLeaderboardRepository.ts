@@ -1,5 +1,5 @@
 import { Mutex } from 'async-mutex';
-import { combineLatest, map, type Observable } from 'rxjs';
+import type { Observable } from 'rxjs';
 import type { PlayerLeaderboardDomain, PromotionsLeaderboardDomain } from '../../domain/models/collections/leaderboardsByRound';
 import type { PlayerRoundResultsDomain } from '../../domain/models/collections/roundProgress';
 import type { PlayerLeaderboardEntryDomain } from '../../domain/models/leaderboard/PlayerLeaderboardEntryDomain';
@@ -29,7 +29,7 @@ import { promotionsPlayerResults, teamContributorResults, tournamentsOfRows } fr
 import { fetchQuietly, freshnessFor } from './leaderboardFetch';
 import { watchPlayerSeasonRounds, watchPromotionsPlayerRounds, watchTeamContributorRounds } from './leaderboardHistoryQueries';
 import { playerHistoryRows, playerLeaderboardRows, type PlayerLeaderboardRows, type RoundIdentity } from './playerLeaderboardRows';
-import { eachRowMappedOnce, watchedResults, watchedValues } from './watchedValues';
+import { combineWatched, eachRowMappedOnce, watchedResults } from './watchedValues';
 import type { Watched } from '../../domain/usecases/UseCaseResult';
 
 export type PlayerLeaderboardRepositoryDeps = FreshnessContext & {
@@ -107,10 +107,14 @@ export class PlayerLeaderboardRepository {
       {
         ...this.promotionsSteps(tournamentId, true),
         watch: () =>
-          combineLatest([
-            watchedValues(watchPromotionsPlayerRounds(db, tournamentId, unknownPlayerId), (rows) => rows, 'Promotions player'),
-            watchedValues(watchTournamentsOfSeason(db, season), (rows) => rows, 'Promotions player tournaments'),
-          ]).pipe(map(([rows, seasonRows]) => promotionsPlayerResults(rows, seasonRows, tournamentId, tournaments))),
+          combineWatched(
+            [
+              watchedResults(watchPromotionsPlayerRounds(db, tournamentId, unknownPlayerId), (rows) => rows, 'Promotions player'),
+              watchedResults(watchTournamentsOfSeason(db, season), (rows) => rows, 'Promotions player tournaments'),
+            ],
+            ([rows, seasonRows]) => promotionsPlayerResults(rows, seasonRows, tournamentId, tournaments),
+            'Promotions player',
+          ),
       },
       DEFAULT_FRESHNESS_MS,
     );

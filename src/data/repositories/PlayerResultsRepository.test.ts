@@ -4,7 +4,7 @@ import { ScorecardMapper } from '../../domain/mappers/ScorecardMapper';
 import type { PlayerResultsResponse } from '../api/models';
 import { PlayerResultsResponse as PlayerResultsModel } from '../api/models';
 import { freshnessKeys } from '../api/freshnessKeys';
-import { CachedValue, FreshValue, LoadedValue, LoadFailure, type LoadResult } from '../api/LoadResult';
+import { CachedValue, FreshValue, LoadFailure } from '../api/LoadResult';
 import { coursesByHoleEntity } from '../db/schema/courseTables';
 import { playerLeaderboardsEntity } from '../db/schema/leaderboardTables';
 import { playerCurrentHoleEntity, playerPerformanceByTournamentRoundEntity, playerScorePerHoleEntity } from '../db/schema/scorecardTables';
@@ -14,9 +14,8 @@ import { failInsertsInto, failUpdatesInto, tableJson, tableRows } from '../../te
 import { PlayerResultsRepository } from './PlayerResultsRepository';
 import { LastFetchedRepository } from './LastFetchedRepository';
 import { LastFetchedMapper } from '../../domain/mappers/LastFetchedMapper';
-import { dataFixture, settle, startTestBackend, type BackendFixture, type DataFixture } from './repositoryTestSupport';
+import { dataFixture, settle, startTestBackend, streamOf, type BackendFixture, type DataFixture } from './repositoryTestSupport';
 import { getHolePlayersToPlay, getPlayerRoundsView } from '../../domain/usecases/scorecardUseCases';
-import type { Observable } from 'rxjs';
 
 // At this time the local backend's event "202609" is live in round 2 and "202607", a promotions event, is over.
 const NOW = new Date('2026-06-20T03:00:00Z');
@@ -24,11 +23,6 @@ const LIVE = '202609';
 const PROMOTIONS = '202607';
 
 beforeAll(() => AppLogger.use(new AppLogger('dev', { error: () => undefined, debug: () => undefined })));
-
-function streamOf<T>(result: LoadResult<Observable<T>>): Observable<T> {
-  if (!(result instanceof LoadedValue)) throw new Error(`expected a value, got ${String(result.kind)}`);
-  return result.value;
-}
 
 async function putCourse(data: DataFixture, tournamentId: string): Promise<void> {
   for (let hole = 1; hole <= 18; hole++) await put(data.db, coursesByHoleEntity, { tournament_id: tournamentId, hole_id: hole, hole_par: '4', hole_yardage: `${400 + hole}` });

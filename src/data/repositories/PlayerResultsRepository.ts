@@ -1,5 +1,5 @@
 import { Mutex } from 'async-mutex';
-import { combineLatest, map, type Observable } from 'rxjs';
+import type { Observable } from 'rxjs';
 import { AppLogger } from '../../core/logging/AppLogger';
 import type { SqlStatement } from '../../platform/sqlite';
 import { PlayerInfoMapper } from '../../domain/mappers/PlayerInfoMapper';
@@ -43,8 +43,9 @@ import {
 import type { PlayerScorePerHoleWithPlayerData, PlayerScoreWithCourseByHoleData } from '../db/schema/views/holeScoreViews';
 import { addChangedHoleRows, type ChangedHoleRows, currentHoleRowFromJson, holeRowsFromJson, performanceRowFromJson, playerIdentityOf, type PlayerIdentity } from './playerResultRows';
 import { watchCurrentHolesWithPlayer, watchHoleScoresWithPlayer } from './playerScoreQueries';
-import { watchedValues } from './watchedValues';
+import { combineWatched, watchedResults } from './watchedValues';
 import { OUT_OF_ROUND_STATUS_CODES } from '../../domain/models/leaderboard/outOfRoundStatuses';
+import type { Watched } from '../../domain/usecases/UseCaseResult';
 
 /** The rounds every scorecard lists: 1 to 3, or 1 to 4 in a promotions event. */
 function regularRoundCount(isPromotionsEvent: boolean): number {
@@ -113,7 +114,7 @@ export class PlayerResultsRepository implements PlayerScoreSource {
   }
 
   /** One scorecard per player of the tournament, in the order their first score is stored. */
-  watchTournamentScorecards(isLive: boolean, isPromotionsEvent: boolean, tournamentId: string): Promise<LoadResult<Observable<ScorecardsByRoundDomain[]>>> {
+  watchTournamentScorecards(isLive: boolean, isPromotionsEvent: boolean, tournamentId: string): Promise<LoadResult<Observable<Watched<ScorecardsByRoundDomain[]>>>> {
     return this.run({
       tournamentId,
       playerId: null,
@@ -121,7 +122,7 @@ export class PlayerResultsRepository implements PlayerScoreSource {
       freshnessMs: isLive ? LIVE_FRESHNESS_MS : DEFAULT_FRESHNESS_MS,
       pick: everyResult,
       watch: () =>
-        watchedValues(
+        watchedResults(
           watchHoleScores(this.deps.db, isPromotionsEvent, tournamentId, null),
           (rows) => groupInOrder(rows, scorePlayerKey).map((group) => this.deps.mapper.scorecardFromRows(group, isPromotionsEvent)),
           'Tournament scorecards',
@@ -135,7 +136,7 @@ export class PlayerResultsRepository implements PlayerScoreSource {
     isPromotionsEvent: boolean,
     playerId: string,
     tournamentId: string,
-  ): Promise<LoadResult<Observable<PlayerRoundsView>>> {
+  ): Promise<LoadResult<Observable<Watched<PlayerRoundsView>>>> {
     const { db, mapper } = this.deps;
     return this.run({
       tournamentId,
@@ -145,11 +146,15 @@ export class PlayerResultsRepository implements PlayerScoreSource {
       // Asked for one player, the answer's first result is that player.
       pick: (results) => results.slice(0, 1),
       watch: () =>
-        combineLatest([
-          watchedValues(watchHoleScores(db, isPromotionsEvent, tournamentId, playerId), (rows) => mapper.scorecardFromRows(rows, isPromotionsEvent), 'Player scorecard'),
-          watchedValues(watchRoundPerformances(db, isPromotionsEvent, tournamentId, playerId), (rows) => rows.map((row) => mapper.performanceFromRow(row)), 'Round performances'),
-          watchedValues(watchCurrentHoles(db, isPromotionsEvent, tournamentId, playerId), (rows) => rows.map((row) => mapper.currentHoleFromRow(row)), 'Current holes'),
-        ]).pipe(map(([scorecard, performances, currentHoles]): PlayerRoundsView => ({ scorecard, performances, currentHoles }))),
+        combineWatched(
+          [
+            watchedResults(watchHoleScores(db, isPromotionsEvent, tournamentId, playerId), (rows) => mapper.scorecardFromRows(rows, isPromotionsEvent), 'Player scorecard'),
+            watchedResults(watchRoundPerformances(db, isPromotionsEvent, tournamentId, playerId), (rows) => rows.map((row) => mapper.performanceFromRow(row)), 'Round performances'),
+            watchedResults(watchCurrentHoles(db, isPromotionsEvent, tournamentId, playerId), (rows) => rows.map((row) => mapper.currentHoleFromRow(row)), 'Current holes'),
+          ],
+          ([scorecard, performances, currentHoles]): PlayerRoundsView => ({ scorecard, performances, currentHoles }),
+          'Player rounds',
+        ),
     });
   }
 
@@ -160,7 +165,7 @@ export class PlayerResultsRepository implements PlayerScoreSource {
     isPromotionsEvent: boolean,
     season: number,
     tournamentId: string,
-  ): Promise<LoadResult<Observable<PlayerHoleScoresByRoundDomain>>> {
+  ): Promise<LoadResult<Observable<Watched<PlayerHoleScoresByRoundDomain>>>> {
     return this.run({
       tournamentId,
       playerId: null,
@@ -168,7 +173,7 @@ export class PlayerResultsRepository implements PlayerScoreSource {
       freshnessMs: isLive ? LIVE_FRESHNESS_MS : DEFAULT_FRESHNESS_MS,
       pick: everyResult,
       watch: () =>
-        watchedValues(
+        watchedResults(
           watchHoleScoresWithPlayer(this.deps.db, tournamentId, hole, season),
           (rows) => withRegularRounds(this.deps.mapper.playerHoleScoresByRound(rows.map(holeScorePlayerRow)), isPromotionsEvent),
           'Hole scores',
@@ -177,7 +182,7 @@ export class PlayerResultsRepository implements PlayerScoreSource {
   }
 
   /** The known players of one round with their current hole, without those who withdrew or did not start. */
-  watchPlayersOnCourse(round: number, season: number, tournamentId: string): Promise<LoadResult<Observable<PlayersOnCourseDomain>>> {
+  watchPlayersOnCourse(round: number, season: number, tournamentId: string): Promise<LoadResult<Observable<Watched<PlayersOnCourseDomain>>>> {
     return this.run({
       tournamentId,
       playerId: null,
@@ -186,7 +191,7 @@ export class PlayerResultsRepository implements PlayerScoreSource {
       freshnessMs: LIVE_FRESHNESS_MS,
       pick: everyResult,
       watch: () =>
-        watchedValues(
+        watchedResults(
           watchCurrentHolesWithPlayer(this.deps.db, tournamentId, round, season),
           (rows) =>
             rows

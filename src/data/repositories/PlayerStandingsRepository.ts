@@ -12,7 +12,8 @@ import type { AppDatabase } from '../db/AppDatabase';
 import type { SqlExecutor } from '../db/SqlSession';
 import { replacePlayerStandingsOfSeason, watchPlayerStandingsOfSeason } from '../db/queries/referenceQueries';
 import { KNOWN_SEASONS, playerStandingRows } from './standingsRows';
-import { watchedValues } from './watchedValues';
+import { watchedResults } from './watchedValues';
+import type { Watched } from '../../domain/usecases/UseCaseResult';
 
 export type PlayerStandingsRepositoryDeps = FreshnessContext & {
   readonly db: AppDatabase;
@@ -34,13 +35,13 @@ export class PlayerStandingsRepository {
   }
 
   /** The season's standings by rank order; a player without a roster and type row of the season is left out. */
-  watchPlayerStandings(season: number): Promise<LoadResult<Observable<StandingsEntryDomain[]>>> {
+  watchPlayerStandings(season: number): Promise<LoadResult<Observable<Watched<StandingsEntryDomain[]>>>> {
     return fetchOrCacheWithKeys(
       this.deps,
       {
         keys: freshnessKeys.playerStandings(season),
         watch: () =>
-          watchedValues(
+          watchedResults(
             watchPlayerStandingsOfSeason(this.deps.db, season),
             (rows) => rows.map((row) => this.deps.mapper.entryFromRow(row)),
             'Player standings',

@@ -21,7 +21,8 @@ import {
   watchPlayerTournamentStatRows,
   watchTournamentIdsWithStats,
 } from './statsRows';
-import { watchedValues } from './watchedValues';
+import { watchedResults } from './watchedValues';
+import type { Watched } from '../../domain/usecases/UseCaseResult';
 
 export type PlayerStatsRepositoryDeps = FreshnessContext & {
   readonly db: AppDatabase;
@@ -31,7 +32,7 @@ export type PlayerStatsRepositoryDeps = FreshnessContext & {
   readonly loadTeamsAndPlayers: (season: number) => Promise<unknown>;
 };
 
-type Load<T> = Promise<LoadResult<Observable<T>>>;
+type Load<T> = Promise<LoadResult<Observable<Watched<T>>>>;
 
 /**
  * The players' statistics of a season from "/Player/Stats": one player's lists and the statistics centre's boards.
@@ -66,7 +67,7 @@ export class PlayerStatsRepository {
   /** The season's boards by stat key; none while nothing is stored. Its players are loaded first. */
   watchPlayerStatsLanding(season: number): Load<StatLeaderboardsDomain | null> {
     const watch = () =>
-      watchedValues(watchStatsForLandingOfSeason(this.deps.db, season), (rows) => this.landings.landing(rows, 'season'), 'Player statistics landing');
+      watchedResults(watchStatsForLandingOfSeason(this.deps.db, season), (rows) => this.landings.landing(rows, 'season'), 'Player statistics landing');
     return this.load(season, watch, async () => {
       // Its result does not matter: a failed teams load must not stop the statistics.
       await this.deps.loadTeamsAndPlayers(season).catch(() => undefined);
@@ -77,14 +78,14 @@ export class PlayerStatsRepository {
   /** One stat type's season board; none while nothing is stored. */
   watchPlayerStatBoard(season: number, statsType: string): Load<StatLeaderboardDomain | null> {
     return this.load(season, () =>
-      watchedValues(watchPlayerSeasonBoardRows(this.deps.db, season, statsType), (rows) => this.landings.board(rows, 'season'), 'Player statistic board'),
+      watchedResults(watchPlayerSeasonBoardRows(this.deps.db, season, statsType), (rows) => this.landings.board(rows, 'season'), 'Player statistic board'),
     );
   }
 
   /** A tournament's boards by stat key (the season's figures are fetched); empty while nothing is stored. */
   watchPlayerTournamentStatsLanding(tournamentId: string, season: number): Load<StatLeaderboardsDomain> {
     return this.load(season, () =>
-      watchedValues(
+      watchedResults(
         watchPlayerTournamentLandingRows(this.deps.db, tournamentId),
         (rows) => this.landings.landing(rows, 'tournament') ?? new Map(),
         'Player tournament statistics landing',
@@ -95,7 +96,7 @@ export class PlayerStatsRepository {
   /** One stat type's tournament board; an empty board while nothing is stored. */
   watchPlayerTournamentStatBoard(season: number, tournamentId: string, statsType: string): Load<StatLeaderboardDomain> {
     return this.load(season, () =>
-      watchedValues(
+      watchedResults(
         watchPlayerTournamentLandingRows(this.deps.db, tournamentId, statsType),
         (rows) => this.landings.board(rows, 'tournament') ?? this.landings.emptyBoard(statsType),
         'Player tournament statistic board',
@@ -104,8 +105,8 @@ export class PlayerStatsRepository {
   }
 
   /** The ids of the tournaments that have player statistics stored. */
-  watchTournamentIdsWithStats(): Observable<string[]> {
-    return watchedValues(watchTournamentIdsWithStats(this.deps.db), (ids) => ids, 'Tournaments with statistics');
+  watchTournamentIdsWithStats(): Observable<Watched<string[]>> {
+    return watchedResults(watchTournamentIdsWithStats(this.deps.db), (ids) => ids, 'Tournaments with statistics');
   }
 
   private load<T>(season: number, watch: () => Observable<T>, fetch = () => this.fetchPlayerStats(season)): Load<T> {

@@ -6,7 +6,8 @@ import type { AppDatabase } from '../db/AppDatabase';
 import { watchPlayersWithTeamOfSeason } from '../db/queries/referenceQueries';
 import { watchSingleOrNull } from '../db/queries/singleRowQueries';
 import { playerWithTeam } from '../db/schema/views/playerViews';
-import { watchedValues } from './watchedValues';
+import { watchedResults } from './watchedValues';
+import type { Watched } from '../../domain/usecases/UseCaseResult';
 
 export type PlayerWithTeamRepositoryDeps = {
   readonly db: AppDatabase;
@@ -21,9 +22,9 @@ export class PlayerWithTeamRepository {
   constructor(private readonly deps: PlayerWithTeamRepositoryDeps) {}
 
   /** The season's players, in stored order. */
-  async watchPlayersWithTeam(season: number): Promise<LoadResult<Observable<PlayerWithBrandingDomain[]>>> {
+  async watchPlayersWithTeam(season: number): Promise<LoadResult<Observable<Watched<PlayerWithBrandingDomain[]>>>> {
     return new FreshValue(
-      watchedValues(
+      watchedResults(
         watchPlayersWithTeamOfSeason(this.deps.db, season),
         (rows) => rows.map((row) => this.deps.players.playerWithRosterBranding(row)),
         'Players with team',
@@ -32,7 +33,7 @@ export class PlayerWithTeamRepository {
   }
 
   /** One player of the season; null while the player has no roster and type row of that season. */
-  async watchPlayerWithTeam(playerId: string, season: number): Promise<LoadResult<Observable<PlayerWithBrandingDomain | null>>> {
+  async watchPlayerWithTeam(playerId: string, season: number): Promise<LoadResult<Observable<Watched<PlayerWithBrandingDomain | null>>>> {
     const query = {
       sql: 'SELECT * FROM PlayerWithTeam WHERE player_id = ?1 AND roster_season = ?2 AND player_type_season = ?2',
       params: [playerId, season],
@@ -40,7 +41,7 @@ export class PlayerWithTeamRepository {
       reader: playerWithTeam.readRow,
     };
     return new FreshValue(
-      watchedValues(
+      watchedResults(
         watchSingleOrNull(this.deps.db, query, 'PlayerWithTeam'),
         (row) => (row === null ? null : this.deps.players.playerWithRosterBranding(row)),
         'Player with team',

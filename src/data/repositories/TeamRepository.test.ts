@@ -1,10 +1,12 @@
-import { firstValueFrom } from 'rxjs';
+import { firstValueFrom, type Observable } from 'rxjs';
 import { AppLogger } from '../../core/logging/AppLogger';
 import { PlayerType } from '../../core/enums';
 import { ContentMapper } from '../../domain/mappers/ContentMapper';
 import { CountryMapper } from '../../domain/mappers/CountryMapper';
 import { TeamMapper } from '../../domain/mappers/TeamMapper';
-import { getTeamVideos, getVideoByGuid } from '../../domain/usecases/teamPageUseCases';
+import { GetPlayerVideosUseCase } from '../../domain/usecases/GetPlayerVideosUseCase';
+import { getTeamSponsors, getTeamVideos, getVideoByGuid } from '../../domain/usecases/teamPageUseCases';
+import type { UseCaseResult } from '../../domain/usecases/UseCaseResult';
 import { tableRows } from '../../test/queryFixturesB';
 import { freshnessKeys } from '../api/freshnessKeys';
 import { FreshValue, LoadFailure } from '../api/LoadResult';
@@ -13,7 +15,7 @@ import { videosEntity, videosTeamJoinEntity } from '../db/schema/briefingTables'
 import { countryEntity, teamSponsorsJoin } from '../db/schema/sponsorTables';
 import { playerEntity, playerTypeEntity, rosterEntity, teamEntity } from '../db/schema/teamTables';
 import { CountryRepository } from './CountryRepository';
-import { dataFixture, startTestBackend, streamOf, type BackendFixture, type DataFixture } from './repositoryTestSupport';
+import { dataFixture, readable, startTestBackend, streamOf, type BackendFixture, type DataFixture } from './repositoryTestSupport';
 import { shuffled, TeamRepository } from './TeamRepository';
 
 const NOW = new Date('2026-06-20T03:00:00Z');
@@ -225,11 +227,24 @@ describe('TeamRepository', () => {
     expect(await firstValueFrom(getVideoByGuid(repository, ''))).toEqual({ kind: 'value', value: [] });
   });
 
+  it("fails a team's sponsors and videos, and a player's videos, whose stored rows cannot be read", async () => {
+    const repository = repositoryWith();
+    const sponsor = { id: 'S1', name: 'Sponsor', logoSmall: { url: 'small.png' } };
+    await repository.saveTeamsAndPlayers(TeamsAndPlayersResponse.fromJson({ teams: [teamJson('A', { sponsors: [sponsor], latestVideos: [video('v1')] })] }), SEASON);
+    await data.db.execute(`DROP TABLE ${videosEntity.tableName}`);
+    await data.db.execute(`DROP TABLE ${teamSponsorsJoin.tableName}`);
+    // A screen shows its error page rather than loading for ever.
+    const streams: Observable<UseCaseResult<unknown>>[] = [getTeamSponsors(repository, SEASON, 'A'), getTeamVideos(repository, 'A'), new GetPlayerVideosUseCase(repository).call('P1')];
+    for (const results of streams) {
+      expect((await firstValueFrom(results)).kind).toBe('failure');
+    }
+  });
+
   it("gives a team's sponsors of the season asked for only", async () => {
     const repository = repositoryWith();
     const sponsor = { id: 'S1', name: 'Sponsor', logoSmall: { url: 'small.png' } };
     await repository.saveTeamsAndPlayers(TeamsAndPlayersResponse.fromJson({ teams: [teamJson('A', { sponsors: [sponsor] })] }), 2025);
-    expect(await firstValueFrom(repository.watchTeamSponsors(SEASON, 'A'))).toEqual([]);
-    expect((await firstValueFrom(repository.watchTeamSponsors(2025, 'A'))).map((s) => s.sponsorName)).toEqual(['Sponsor']);
+    expect(await firstValueFrom(readable(repository.watchTeamSponsors(SEASON, 'A')))).toEqual([]);
+    expect((await firstValueFrom(readable(repository.watchTeamSponsors(2025, 'A')))).map((s) => s.sponsorName)).toEqual(['Sponsor']);
   });
 });

@@ -19,8 +19,9 @@ import type { CountryRepository } from './CountryRepository';
 import { watchPlayerVideoRows, watchTeamSponsorRows, watchTeamVideoRows, watchVideoRowsByGuid } from './teamPageQueries';
 import { saveTeamsAndPlayers } from './teamsAndPlayersRows';
 import { SharedWatches } from './sharedWatches';
-import { watchedValues } from './watchedValues';
+import { watchedResults } from './watchedValues';
 import { shuffled } from '../../domain/models/shuffled';
+import type { Watched } from '../../domain/usecases/UseCaseResult';
 
 export type TeamRepositoryDeps = FreshnessContext & {
   readonly db: AppDatabase;
@@ -53,11 +54,11 @@ export class TeamRepository {
    * The season's teams with a captain, each with its captains in a fresh random order on every emission; a failed
    * countries load fails the call with the same message and error.
    */
-  async watchTeamsAndPlayers(season: number): Promise<LoadResult<Observable<TeamDomain[]>>> {
+  async watchTeamsAndPlayers(season: number): Promise<LoadResult<Observable<Watched<TeamDomain[]>>>> {
     const countries = await this.deps.countries.watchCountry('');
     if (countries instanceof LoadFailure) return new LoadFailure(countries.message, countries.error);
     const watch = () =>
-      watchedValues(
+      watchedResults(
         this.seasonRows.get(String(season), () => watchTeamsWithPlayers(this.deps.db, season)),
         (rows) =>
           this.deps.mapper.teamsFromRows(rows, season).map((team) => new TeamDomain({ ...team, captains: shuffled(team.captains, this.deps.random) })),
@@ -79,29 +80,29 @@ export class TeamRepository {
   }
 
   /** The team's sponsors of a season. */
-  watchTeamSponsors(season: number, teamId: string): Observable<SponsorDomain[]> {
-    return watchedValues(
+  watchTeamSponsors(season: number, teamId: string): Observable<Watched<SponsorDomain[]>> {
+    return watchedResults(
       watchTeamSponsorRows(this.deps.db, season, teamId),
       (rows) => rows.flatMap((row) => sponsorFromRow(row) ?? []),
       'Team sponsors',
     );
   }
 
-  watchVideoByGuid(guid: string): Observable<TeamVideoDomain[]> {
+  watchVideoByGuid(guid: string): Observable<Watched<TeamVideoDomain[]>> {
     return this.videos(watchVideoRowsByGuid(this.deps.db, guid), 'Video');
   }
 
   /** The team's videos by display order. */
-  watchTeamVideos(teamId: string): Observable<TeamVideoDomain[]> {
+  watchTeamVideos(teamId: string): Observable<Watched<TeamVideoDomain[]>> {
     return this.videos(watchTeamVideoRows(this.deps.db, teamId), 'Team videos');
   }
 
   /** The player's videos by display order. */
-  watchPlayerVideos(playerId: string): Observable<TeamVideoDomain[]> {
+  watchPlayerVideos(playerId: string): Observable<Watched<TeamVideoDomain[]>> {
     return this.videos(watchPlayerVideoRows(this.deps.db, playerId), 'Player videos');
   }
 
-  private videos(rows: Observable<WatchResult<VideosEntity[]>>, what: string): Observable<TeamVideoDomain[]> {
-    return watchedValues(rows, (list) => list.map((row) => this.deps.content.teamVideoFromRow(row)), what);
+  private videos(rows: Observable<WatchResult<VideosEntity[]>>, what: string): Observable<Watched<TeamVideoDomain[]>> {
+    return watchedResults(rows, (list) => list.map((row) => this.deps.content.teamVideoFromRow(row)), what);
   }
 }

@@ -11,7 +11,8 @@ import type { AppDatabase } from '../db/AppDatabase';
 import type { SqlExecutor } from '../db/SqlSession';
 import { KNOWN_SEASONS, replaceTeamStandingsOfSeason, teamStandingRows, watchTeamStandingsOfSeason } from './standingsRows';
 import { fetchQuietly } from './leaderboardFetch';
-import { watchedValues } from './watchedValues';
+import { watchedResults } from './watchedValues';
+import type { Watched } from '../../domain/usecases/UseCaseResult';
 
 export type TeamStandingsRepositoryDeps = FreshnessContext & {
   readonly db: AppDatabase;
@@ -36,11 +37,11 @@ export class TeamStandingsRepository {
   }
 
   /** The season's standings by rank order; a team that is not stored is left out. */
-  watchTeamStandings(season: number): Promise<LoadResult<Observable<TeamStandingsEntryDomain[]>>> {
+  watchTeamStandings(season: number): Promise<LoadResult<Observable<Watched<TeamStandingsEntryDomain[]>>>> {
     return fetchOrCacheWithKeys(this.deps, {
       keys: freshnessKeys.teamStandings(season),
       watch: () =>
-        watchedValues(watchTeamStandingsOfSeason(this.deps.db, season), (rows) => rows.map((row) => this.deps.mapper.entryFromRow(row)), 'Team standings'),
+        watchedResults(watchTeamStandingsOfSeason(this.deps.db, season), (rows) => rows.map((row) => this.deps.mapper.entryFromRow(row)), 'Team standings'),
       fetch: () => this.fetchTeamStandings(season),
       save: (answer, tx) => this.saveTeamStandings(answer, season, tx),
       db: this.deps.db,

@@ -13,7 +13,8 @@ import type { SqlExecutor } from '../db/SqlSession';
 import { fetchTeamStats, saveTeamStats } from '../db/queries/teamStatsQueries';
 import { statList, teamLandings, type TeamLandingBuilder } from './statLandings';
 import { watchTeamSeasonLandingRows, watchTeamSeasonStatRows, watchTeamTournamentLandingRows, watchTournamentIdsWithStats } from './statsRows';
-import { watchedValues } from './watchedValues';
+import { watchedResults } from './watchedValues';
+import type { Watched } from '../../domain/usecases/UseCaseResult';
 
 export type TeamStatsRepositoryDeps = FreshnessContext & {
   readonly db: AppDatabase;
@@ -21,7 +22,7 @@ export type TeamStatsRepositoryDeps = FreshnessContext & {
   readonly mapper: StatsMapper;
 };
 
-type Load<T> = Promise<LoadResult<Observable<T>>>;
+type Load<T> = Promise<LoadResult<Observable<Watched<T>>>>;
 
 /**
  * The teams' statistics of a season from "/Team/Stats": one team's list and the statistics centre's team boards.
@@ -50,21 +51,21 @@ export class TeamStatsRepository {
   /** The season's team boards by stat key; none while nothing is stored. */
   watchTeamStatsLanding(season: number): Load<TeamStatLeaderboardsDomain | null> {
     return this.load(season, () =>
-      watchedValues(watchTeamSeasonLandingRows(this.deps.db, season), (rows) => this.landings.landing(rows, 'season'), 'Team statistics landing'),
+      watchedResults(watchTeamSeasonLandingRows(this.deps.db, season), (rows) => this.landings.landing(rows, 'season'), 'Team statistics landing'),
     );
   }
 
   /** One stat type's season board; none while nothing is stored. */
   watchTeamStatBoard(season: number, statsType: string): Load<TeamStatLeaderboardDomain | null> {
     return this.load(season, () =>
-      watchedValues(watchTeamSeasonLandingRows(this.deps.db, season, statsType), (rows) => this.landings.board(rows, 'season'), 'Team statistic board'),
+      watchedResults(watchTeamSeasonLandingRows(this.deps.db, season, statsType), (rows) => this.landings.board(rows, 'season'), 'Team statistic board'),
     );
   }
 
   /** A tournament's team boards by stat key (the season's figures are fetched); empty while nothing is stored. */
   watchTeamTournamentStatsLanding(tournamentId: string, season: number): Load<TeamStatLeaderboardsDomain> {
     return this.load(season, () =>
-      watchedValues(
+      watchedResults(
         watchTeamTournamentLandingRows(this.deps.db, tournamentId),
         (rows) => this.landings.landing(rows, 'tournament') ?? new Map(),
         'Team tournament statistics landing',
@@ -75,7 +76,7 @@ export class TeamStatsRepository {
   /** One stat type's tournament board; an empty board while nothing is stored. */
   watchTeamTournamentStatBoard(season: number, tournamentId: string, statsType: string): Load<TeamStatLeaderboardDomain> {
     return this.load(season, () =>
-      watchedValues(
+      watchedResults(
         watchTeamTournamentLandingRows(this.deps.db, tournamentId, statsType),
         (rows) => this.landings.board(rows, 'tournament') ?? this.landings.emptyBoard(statsType),
         'Team tournament statistic board',
@@ -84,8 +85,8 @@ export class TeamStatsRepository {
   }
 
   /** The tournaments with statistics: read from the player table, as the team screens list the same events. */
-  watchTournamentIdsWithStats(): Observable<string[]> {
-    return watchedValues(watchTournamentIdsWithStats(this.deps.db), (ids) => ids, 'Tournaments with statistics');
+  watchTournamentIdsWithStats(): Observable<Watched<string[]>> {
+    return watchedResults(watchTournamentIdsWithStats(this.deps.db), (ids) => ids, 'Tournaments with statistics');
   }
 
   private load<T>(season: number, watch: () => Observable<T>): Load<T> {

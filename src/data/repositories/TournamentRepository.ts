@@ -27,7 +27,8 @@ import { applyStatusOverride, applyStatusOverrideWithCourse, type StatusOverride
 import { seasonProgressOf } from './seasonTournaments';
 import { SharedWatches } from './sharedWatches';
 import { initDataRows } from './tournamentRows';
-import { watchedValues } from './watchedValues';
+import { watchedResults } from './watchedValues';
+import type { Watched } from '../../domain/usecases/UseCaseResult';
 
 /** Read instead of the backend while the toggle "use hardcoded promotions tournament status json" is on. */
 export const PROMOTIONS_TOURNAMENTS_ASSET = 'assets/json/promotions_tournaments.json';
@@ -83,12 +84,12 @@ export class TournamentRepository {
   }
 
   /** The season's tournaments by start date, each with its forced status where one is set. */
-  watchSeasonTournaments(season: number, options: SeasonListOptions = {}): Promise<LoadResult<Observable<TournamentDomain[]>>> {
+  watchSeasonTournaments(season: number, options: SeasonListOptions = {}): Promise<LoadResult<Observable<Watched<TournamentDomain[]>>>> {
     const { includePromotions = true } = options;
     return this.load(
       season,
       () =>
-        watchedValues(
+        watchedResults(
           this.seasonRows.get(`${season} ${includePromotions}`, () => watchSeasonTournamentRows(this.deps.db, season, includePromotions)),
           (rows) => this.deps.mapper.tournamentsFromRows(rows).map((t) => applyStatusOverride(t, this.deps.statusOverrides)),
           'Season tournaments',
@@ -101,14 +102,14 @@ export class TournamentRepository {
   async watchSeasonTournamentsWithCourse(
     season: number,
     options: SeasonListOptions & { readonly force?: boolean } = {},
-  ): Promise<LoadResult<Observable<TournamentWithCourseDomain[]>>> {
+  ): Promise<LoadResult<Observable<Watched<TournamentWithCourseDomain[]>>>> {
     const courses = await this.deps.loadSeasonCourses(season);
     if (!(courses instanceof LoadedValue)) return new LoadFailure(courses.message, courses.error);
     const { includePromotions = true } = options;
     return this.load(
       season,
       () =>
-        watchedValues(
+        watchedResults(
           watchSeasonTournamentsWithCourseRows(this.deps.db, season, includePromotions),
           (rows) => this.deps.mapper.tournamentsWithCourseFromRows(rows).map((t) => applyStatusOverrideWithCourse(t, this.deps.statusOverrides)),
           'Season tournaments with course',
@@ -118,9 +119,9 @@ export class TournamentRepository {
   }
 
   /** How many of the season's regular tournaments are over, out of how many. */
-  watchSeasonProgress(season: number): Promise<LoadResult<Observable<SeasonProgress>>> {
+  watchSeasonProgress(season: number): Promise<LoadResult<Observable<Watched<SeasonProgress>>>> {
     return this.load(season, () =>
-      watchedValues(
+      watchedResults(
         watchRegularTournamentsOfSeason(this.deps.db, season),
         (rows) => seasonProgressOf(rows, this.deps.clock.currentTime()),
         'Season progress',

@@ -105,12 +105,15 @@ export function loaded<T>(result: LoadResult<T>): T;
 export function loaded(result: LoadResult<unknown>): unknown {
   if (!(result instanceof LoadedValue)) throw new Error(`expected a value, got ${String(result.message)}`);
   const value: unknown = result.value;
-  // A stored row that cannot be read fails the test as an error of the stream.
-  if (!isObservable(value)) return value;
-  return value.pipe(
-    map((watched) => {
-      if (watched instanceof StoredRowsFailure) throw watched.error;
-      return watched;
+  return isObservable(value) ? readable(value) : value;
+}
+
+/** The values of a watched stream; a stored row that cannot be read fails the test as an error of the stream. */
+export function readable<T>(watched: Observable<Watched<T>>): Observable<T> {
+  return watched.pipe(
+    map((value) => {
+      if (value instanceof StoredRowsFailure) throw value.error;
+      return value;
     }),
   );
 }

@@ -13,7 +13,8 @@ import type { PlayerWithBrandingDomain } from '../../domain/models/team/PlayerWi
 import type { StatWithFieldAverageDomain } from '../../domain/models/stats/StatWithFieldAverageDomain';
 import { STAT_KEYS } from '../../domain/usecases/statKeys';
 import type { WatchResult } from '../db/AppDatabase';
-import { watchedValues } from './watchedValues';
+import { watchedResults } from './watchedValues';
+import type { Watched } from '../../domain/usecases/UseCaseResult';
 
 // The statistics centre's boards: per stat type the field average and the ranked players or teams, for a season
 // or for one tournament.
@@ -97,6 +98,6 @@ export function teamLandings(stats = new StatsMapper()): TeamLandingBuilder {
 }
 
 /** One player's or team's statistics beside their field averages, in stored order. */
-export function statList<R extends StatRow>(stats: StatsMapper, rows: Observable<WatchResult<R[]>>, what: string): Observable<StatWithFieldAverageDomain[]> {
-  return watchedValues(rows, (list) => list.map((row) => stats.statWithFieldAverageFromRow(row)), what);
+export function statList<R extends StatRow>(stats: StatsMapper, rows: Observable<WatchResult<R[]>>, what: string): Observable<Watched<StatWithFieldAverageDomain[]>> {
+  return watchedResults(rows, (list) => list.map((row) => stats.statWithFieldAverageFromRow(row)), what);
 }

@@ -1,4 +1,6 @@
-import { firstValueFrom } from 'rxjs';
+import { firstValueFrom, of } from 'rxjs';
+import { getPlayerStatBoard, getPlayerStatsTournaments } from '../../domain/usecases/statisticsUseCases';
+import { valueResult } from '../../domain/usecases/UseCaseResult';
 import { StatsMapper } from '../../domain/mappers/StatsMapper';
 import { wildcardNoTeamBranding } from '../../domain/models/team/noTeamBranding';
 import { STAT_KEYS } from '../../domain/usecases/statKeys';
@@ -7,11 +9,11 @@ import { put } from '../../test/viewFixturesI';
 import { freshnessKeys } from '../api/freshnessKeys';
 import { CachedValue, FreshValue } from '../api/LoadResult';
 import { PlayerStatsResponse, TeamStatsResponse } from '../api/models';
-import { statsPerSeasonEntity, teamStatsFieldAvgPerSeasonEntity } from '../db/schema/statsTables';
+import { statsPerSeasonEntity, statsPerTournamentEntity, teamStatsFieldAvgPerSeasonEntity } from '../db/schema/statsTables';
 import { playerEntity, playerTypeEntity, rosterEntity, teamEntity } from '../db/schema/teamTables';
 import { tournamentsEntity } from '../db/schema/tournamentTables';
 import { PlayerStatsRepository } from './PlayerStatsRepository';
-import { dataFixture, startTestBackend, storeLeague, streamOf, type BackendFixture, type DataFixture } from './repositoryTestSupport';
+import { dataFixture, readable, startTestBackend, storeLeague, streamOf, type BackendFixture, type DataFixture } from './repositoryTestSupport';
 import { TeamStatsRepository } from './TeamStatsRepository';
 
 const NOW = new Date('2026-06-20T03:00:00Z');
@@ -101,9 +103,19 @@ describe('the statistics repositories', () => {
     // Every operation of the season shares the one record.
     const someone = board?.entries[0]?.player.player.playerId ?? '';
     expect(await players.watchPlayerSeasonStats(someone, SEASON)).toBeInstanceOf(CachedValue);
-    const tournamentIds = await firstValueFrom(players.watchTournamentIdsWithStats());
+    const tournamentIds = await firstValueFrom(readable(players.watchTournamentIdsWithStats()));
     expect(new Set(tournamentIds).size).toBe(tournamentIds.length);
     expect(tournamentIds.length).toBeGreaterThan(0);
+  });
+
+  it('fails a board whose stored rows cannot be read, and the tournaments with statistics', async () => {
+    await league(2);
+    await freshlySaved(playerAnswer(block('DD', [{ id: 'P1', rankOrder: 1 }])));
+    await data.db.execute(`DROP TABLE ${statsPerSeasonEntity.tableName}`);
+    await data.db.execute(`DROP TABLE ${statsPerTournamentEntity.tableName}`);
+    expect((await firstValueFrom(getPlayerStatBoard(players, SEASON, 'DD'))).kind).toBe('failure');
+    const seasonTournaments = { call: () => of(valueResult([])) };
+    expect((await firstValueFrom(getPlayerStatsTournaments(players, seasonTournaments, SEASON))).kind).toBe('failure');
   });
 
   it('reads each player once for a landing: its boards are the boards read alone, sharing the player', async () => {

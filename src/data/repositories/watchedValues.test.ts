@@ -32,4 +32,17 @@ describe('watched results', () => {
     b.next(3);
     expect(kinds(seen)).toEqual([3, 'failure', 4]);
   });
+
+  it('emits a failure for a combination that throws, and goes on with the next values', () => {
+    const a = new Subject<Watched<number>>();
+    const seen: Watched<number>[] = [];
+    combineWatched([a], ([x]) => {
+      if (x < 0) throw new RangeError('negative');
+      return x;
+    }).subscribe((value) => seen.push(value));
+    a.next(1);
+    a.next(-1);
+    a.next(2);
+    expect(kinds(seen)).toEqual([1, 'failure', 2]);
+  });
 });

@@ -1,18 +1,10 @@
 import { combineLatest, concatMap, map, of, type Observable } from 'rxjs';
-import { storedValues, StoredRowsFailure, type Watched } from '../../domain/usecases/UseCaseResult';
+import { StoredRowsFailure, type Watched } from '../../domain/usecases/UseCaseResult';
 import { AppLogger } from '../../core/logging/AppLogger';
 import type { WatchResult } from '../db/AppDatabase';
 
 function errorText(error: unknown): string {
   return error instanceof Error ? error.toString() : String(error);
-}
-
-/**
- * The values of a watched query, each mapped; a failed run (a bad row) is logged and skipped, so the stream keeps
- * showing the last good value and never errors.
- */
-export function watchedValues<R, T>(source: Observable<WatchResult<R>>, map: (rows: R) => T, what: string): Observable<T> {
-  return storedValues(watchedResults(source, map, what));
 }
 
 /**
@@ -39,12 +31,21 @@ export function watchedResults<R, T>(source: Observable<WatchResult<R>>, map: (r
 
 type WatchedStreams<T extends readonly unknown[]> = { readonly [K in keyof T]: Observable<Watched<T[K]>> };
 
-/** The latest values of several watched streams combined; while any of them has failed, its failure stands for all. */
-export function combineWatched<T extends readonly unknown[], U>(streams: WatchedStreams<T>, combine: (values: T) => U): Observable<Watched<U>> {
+/**
+ * The latest values of several watched streams combined; while any of them has failed, its failure stands for all,
+ * and a combination that throws is logged and emitted as a failure.
+ */
+export function combineWatched<T extends readonly unknown[], U>(streams: WatchedStreams<T>, combine: (values: T) => U, what = 'Combined rows'): Observable<Watched<U>> {
   return combineLatest(streams as readonly Observable<unknown>[]).pipe(
     map((values) => {
       const failed = values.find((value) => value instanceof StoredRowsFailure);
-      return failed instanceof StoredRowsFailure ? failed : combine(values as unknown as T);
+      if (failed instanceof StoredRowsFailure) return failed;
+      try {
+        return combine(values as unknown as T);
+      } catch (error) {
+        AppLogger.instance.error(`${what}: stored rows could not be mapped: ${errorText(error)}`);
+        return new StoredRowsFailure(error);
+      }
     }),
   );
 }

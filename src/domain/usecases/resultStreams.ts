@@ -1,5 +1,5 @@
 import { catchError, combineLatest, concat, defer, EMPTY, from, ignoreElements, map, of, switchMap, take, type Observable, type OperatorFunction } from 'rxjs';
-import { failureResult, mapResult, resultStream, storedValues, valueResult, watchedOr, type RepositoryLoad, type UseCaseResult } from './UseCaseResult';
+import { failureResult, mapResult, resultStream, storedValues, valueResult, watchedOr, watchedResult, type RepositoryLoad, type UseCaseResult, type Watched } from './UseCaseResult';
 
 /** A repository answer that holds a value rather than a stream (a one-off list). */
 export type RepositoryValue<T> =
@@ -46,6 +46,11 @@ export function switchValues<T, U>(next: (value: T) => Observable<UseCaseResult<
 /** A plain stream as use-case values. */
 export function asResults<T>(values: Observable<T>): Observable<UseCaseResult<T>> {
   return values.pipe(map(valueResult));
+}
+
+/** A watched stream of stored values as use-case values: a read that failed is a failure value. */
+export function watchedValues<T>(watched: Observable<Watched<T>>): Observable<UseCaseResult<T>> {
+  return watched.pipe(map(watchedResult));
 }
 
 /** The values of a use case, with a failure replaced by `fallback`. */

@@ -6,7 +6,8 @@ import type { TournamentDomain } from '../models/tournament/TournamentDomain';
 import type { SeasonTournamentsSource } from './sources';
 import { compareTexts } from './textOrder';
 import { inStatKeyOrder } from './statKeys';
-import { combineWith, mapResult, resultStream, valueResult, type RepositoryLoad, type UseCaseResult } from './UseCaseResult';
+import { combineResults, mapValues, watchedValues } from './resultStreams';
+import { mapResult, resultStream, valueResult, type RepositoryLoad, type UseCaseResult, type Watched } from './UseCaseResult';
 
 // The statistics centre's streams. A failed first load silences the landings and the tournament lists, shows an
 // empty list for a player's tournament statistics, and is one failure value for the boards and season lists.
@@ -21,7 +22,7 @@ export type PlayerStatsSource = {
   watchPlayerTournamentStatBoard(season: number, tournamentId: string, statsType: string): Load<StatLeaderboardDomain>;
   watchPlayerTournamentStats(playerId: string, season: number, tournamentId: string): Load<StatWithFieldAverageDomain[]>;
   watchPlayerSeasonStats(playerId: string, season: number): Load<StatWithFieldAverageDomain[]>;
-  watchTournamentIdsWithStats(): Observable<string[]>;
+  watchTournamentIdsWithStats(): Observable<Watched<string[]>>;
 };
 
 export type TeamStatsSource = {
@@ -30,7 +31,7 @@ export type TeamStatsSource = {
   watchTeamTournamentStatsLanding(tournamentId: string, season: number): Load<TeamStatLeaderboardsDomain>;
   watchTeamTournamentStatBoard(season: number, tournamentId: string, statsType: string): Load<TeamStatLeaderboardDomain>;
   watchTeamSeasonStats(teamId: string, season: number): Load<StatWithFieldAverageDomain[]>;
-  watchTournamentIdsWithStats(): Observable<string[]>;
+  watchTournamentIdsWithStats(): Observable<Watched<string[]>>;
 };
 
 const silentOnFailure = <T>(load: () => Load<T>): Results<T> => resultStream(load, () => EMPTY);
@@ -81,14 +82,16 @@ export const getTeamSeasonStats = (source: TeamStatsSource, teamId: string, seas
  * The season's tournaments that have statistics, by start date text; silent until the landing has emitted, so
  * the season's statistics are stored before the list is read, and ended without a value when the landing is.
  */
-function tournamentsWithStats(landing: Results<unknown>, tournaments: SeasonTournamentsSource, ids: Observable<string[]>, season: number): Results<TournamentDomain[]> {
+function tournamentsWithStats(landing: Results<unknown>, tournaments: SeasonTournamentsSource, ids: Observable<Watched<string[]>>, season: number): Results<TournamentDomain[]> {
   // The ids are joined inside: their watch never ends, so joined outside it would hold a silent landing open.
   return landing.pipe(
     switchMap(() =>
-      combineWith(tournaments.call(season), ids, (list, withStats) => {
-        const kept = new Set(withStats);
-        return list.filter((t) => kept.has(t.tournamentId)).sort((a, b) => compareTexts(a.tournamentStartDate, b.tournamentStartDate));
-      }),
+      combineResults([tournaments.call(season), watchedValues(ids)]).pipe(
+        mapValues(([list, withStats]) => {
+          const kept = new Set(withStats);
+          return list.filter((t) => kept.has(t.tournamentId)).sort((a, b) => compareTexts(a.tournamentStartDate, b.tournamentStartDate));
+        }),
+      ),
     ),
   );
 }

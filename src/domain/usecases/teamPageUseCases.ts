@@ -6,10 +6,10 @@ import { StatValueDomain } from '../models/stats/StatValueDomain';
 import { StatWithFieldAverageDomain } from '../models/stats/StatWithFieldAverageDomain';
 import { PlayerWithBrandingDomain } from '../models/team/PlayerWithBrandingDomain';
 import type { SponsorDomain } from '../models/tournament/SponsorDomain';
-import { asResults } from './resultStreams';
+import { watchedValues } from './resultStreams';
 import type { SeasonSetting } from './sources';
 import { STAT_KEYS } from './statKeys';
-import { valueResult, type UseCaseResult } from './UseCaseResult';
+import { valueResult, type UseCaseResult, type Watched } from './UseCaseResult';
 
 // What a team page shows beside the team: sponsors, videos, statistics per season, its groupings in the current
 // event and the standings around it. None of these fetches: the rows come with the season's teams and pairings.
@@ -17,18 +17,18 @@ import { valueResult, type UseCaseResult } from './UseCaseResult';
 type Results<T> = Observable<UseCaseResult<T>>;
 
 export type TeamPageSource = {
-  watchTeamSponsors(season: number, teamId: string): Observable<SponsorDomain[]>;
-  watchVideoByGuid(guid: string): Observable<TeamVideoDomain[]>;
-  watchTeamVideos(teamId: string): Observable<TeamVideoDomain[]>;
+  watchTeamSponsors(season: number, teamId: string): Observable<Watched<SponsorDomain[]>>;
+  watchVideoByGuid(guid: string): Observable<Watched<TeamVideoDomain[]>>;
+  watchTeamVideos(teamId: string): Observable<Watched<TeamVideoDomain[]>>;
 };
 
-export const getTeamSponsors = (source: Pick<TeamPageSource, 'watchTeamSponsors'>, season: number, teamId: string) => asResults(source.watchTeamSponsors(season, teamId));
+export const getTeamSponsors = (source: Pick<TeamPageSource, 'watchTeamSponsors'>, season: number, teamId: string) => watchedValues(source.watchTeamSponsors(season, teamId));
 
 /** The stored video of a guid; an empty list without a guid, which never reaches the database. */
 export const getVideoByGuid = (source: Pick<TeamPageSource, 'watchVideoByGuid'>, guid: string | null | undefined): Results<TeamVideoDomain[]> =>
-  guid === null || guid === undefined || guid === '' ? of(valueResult([])) : asResults(source.watchVideoByGuid(guid));
+  guid === null || guid === undefined || guid === '' ? of(valueResult([])) : watchedValues(source.watchVideoByGuid(guid));
 
-export const getTeamVideos = (source: Pick<TeamPageSource, 'watchTeamVideos'>, teamId: string) => asResults(source.watchTeamVideos(teamId));
+export const getTeamVideos = (source: Pick<TeamPageSource, 'watchTeamVideos'>, teamId: string) => watchedValues(source.watchTeamVideos(teamId));
 
 /** The first season with team statistics. */
 export const FIRST_STATS_SEASON = 2023;
