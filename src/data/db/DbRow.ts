@@ -82,15 +82,17 @@ export class DbRow {
   equals(other: unknown): boolean {
     if (other === this) return true;
     if (!(other instanceof DbRow) || Object.getPrototypeOf(other) !== Object.getPrototypeOf(this)) return false;
-    const mine = valuesOf(this);
-    const theirs = valuesOf(other);
-    for (let i = 0; i < mine.length; i++) if (mine[i] !== theirs[i]) return false;
+    const mine = this as unknown as Readonly<Record<string, FieldValue>>;
+    const theirs = other as unknown as Readonly<Record<string, FieldValue>>;
+    for (const { field } of layoutOf(this).fields) if (mine[field] !== theirs[field]) return false;
     return true;
   }
 
   /** Agrees with `equals`; the class takes no part in it. */
   hash(): number {
-    return rowHash(valuesOf(this));
+    const own = this as unknown as Readonly<Record<string, FieldValue>>;
+    const { fields } = layoutOf(this);
+    return rowHash(fields.length, (i) => own[(fields[i] as RowField).field] as FieldValue);
   }
 
   /** One entry per column in column order, values unchanged; a repeated key keeps its first place. */

@@ -25,25 +25,29 @@ export function hashValue(value: FieldValue): number {
   return valueHash(value);
 }
 
-function combineFrom(seed: number, values: readonly FieldValue[]): number {
+const LIST_SEED = 0x3c6ef372;
+
+function combineFrom(seed: number, count: number, valueAt: (index: number) => FieldValue): number {
   let h = seed;
-  for (const v of values) h = mixHash(h, valueHash(v));
+  for (let i = 0; i < count; i++) h = mixHash(h, valueHash(valueAt(i)));
   return finishHash(h);
 }
 
 /** Ordered hash combine of 2 to 20 values. */
 export function orderedHash(values: readonly FieldValue[]): number {
-  return combineFrom(0, values);
+  return combineFrom(0, values.length, (i) => values[i] as FieldValue);
 }
 
 /** Hash of a list from its elements in order. */
 export function listHash(values: readonly FieldValue[]): number {
-  return combineFrom(0x3c6ef372, values);
+  return combineFrom(LIST_SEED, values.length, (i) => values[i] as FieldValue);
 }
 
-/** A row's hash: the one value itself, the ordered combine up to 20 values, the list hash beyond. */
-export function rowHash(values: readonly FieldValue[]): number {
-  if (values.length === 1) return hashValue(values[0]);
-  if (values.length <= 20) return orderedHash(values);
-  return listHash([...values]);
+/**
+ * A row's hash from its `count` values, read one by one (no list is made for it): the one value itself, the
+ * ordered combine up to 20 values, the list hash beyond.
+ */
+export function rowHash(count: number, valueAt: (index: number) => FieldValue): number {
+  if (count === 1) return hashValue(valueAt(0));
+  return combineFrom(count <= 20 ? 0 : LIST_SEED, count, valueAt);
 }
