@@ -25,7 +25,7 @@ export const PageWebView = forwardRef<PageWebViewHandle, PageWebViewProps>(funct
       source={{ uri: url }}
       // Every address reaches our rule: the view itself would hand any address outside its list to the system unasked.
       originWhitelist={['*']}
-      onShouldStartLoadWithRequest={(request) => onNavigationRequest(request.url)}
+      onShouldStartLoadWithRequest={(request) => onNavigationRequest(request.url, request.isTopFrame !== false)}
       onLoadProgress={({ nativeEvent }) => onProgress?.(nativeEvent.progress)}
       onNavigationStateChange={(state) => {
         onTitleChange?.(state.title);

@@ -18,7 +18,7 @@ export const PageWebView = forwardRef<PageWebViewHandle, PageWebViewProps>(funct
     goForward: () => undefined,
     reload: () => setReloads((n) => n + 1),
   }));
-  if (!onNavigationRequest(url)) return null;
+  if (!onNavigationRequest(url, true)) return null;
   return createElement('iframe', {
     key: reloads,
     ref: frame,

@@ -7,8 +7,8 @@ export type PageNavigationState = {
 
 export type PageWebViewProps = {
   readonly url: string;
-  /** Asked before each navigation of the page; false cancels it. */
-  readonly onNavigationRequest: (url: string) => boolean;
+  /** Asked before each navigation of the page (`topFrame` false for a frame inside it); false cancels it. */
+  readonly onNavigationRequest: (url: string, topFrame: boolean) => boolean;
   readonly onTitleChange?: (title: string) => void;
   /** Loading progress from 0 to 1. */
   readonly onProgress?: (progress: number) => void;

@@ -49,17 +49,19 @@ describe('the in-app browser page', () => {
     expect(view.current().url).toBe('https://example.com/start');
   });
 
-  it.each<[string, boolean, string[]]>([
-    ['https://example.com/next', true, []],
-    ['mailto:fan@example.com', false, ['mailto:fan@example.com']],
-    ['tel:+441234', false, ['tel:+441234']],
-    ['javascript:alert(1)', false, []],
-    ['file:///data/app.db', false, []],
-    ['http://example.com', false, []],
-    ['intent://scan#Intent;end', false, []],
-  ])('a navigation to %s: allowed %p, handed to the system %j', (url, allowed, system) => {
+  it.each<[string, boolean, boolean, string[]]>([
+    ['https://example.com/next', true, true, []],
+    ['mailto:fan@example.com', true, false, ['mailto:fan@example.com']],
+    ['tel:+441234', true, false, ['tel:+441234']],
+    ['tel:+441234', false, false, []],
+    ['https://ads.example.com/frame', false, true, []],
+    ['javascript:alert(1)', true, false, []],
+    ['file:///data/app.db', true, false, []],
+    ['http://example.com', true, false, []],
+    ['intent://scan#Intent;end', true, false, []],
+  ])('a navigation to %s (top frame %p): allowed %p, handed to the system %j', (url, topFrame, allowed, system) => {
     const page = setUp();
-    expect(page.view.current().onNavigationRequest(url)).toBe(allowed);
+    expect(page.view.current().onNavigationRequest(url, topFrame)).toBe(allowed);
     expect(page.system).toEqual(system);
   });
 

@@ -38,8 +38,8 @@ const platformDeps = (): InAppBrowserDeps => ({
 export function InAppBrowserScreen({ params, route, router, deps }: RouteScreenProps<BrowserRoute> & { readonly deps?: InAppBrowserDeps }) {
   const resolved = useMemo(() => deps ?? platformDeps(), [deps]);
   const onNavigationRequest = useCallback(
-    (url: string) => {
-      const decision = browserNavigation(url, { allowHttp: resolved.allowHttp, appOrigin: resolved.appOrigin });
+    (url: string, topFrame: boolean) => {
+      const decision = browserNavigation(url, { allowHttp: resolved.allowHttp, appOrigin: resolved.appOrigin, topFrame });
       if (decision === 'system') resolved.openSystemLink(url, router);
       return decision === 'allow';
     },

@@ -14,7 +14,7 @@ export type InAppBrowserViewProps = {
   readonly url: string;
   readonly WebView: PageViewComponent;
   readonly reports: PageViewReports;
-  readonly onNavigationRequest: (url: string) => boolean;
+  readonly onNavigationRequest: (url: string, topFrame: boolean) => boolean;
   readonly onClose: () => void;
 };
 

@@ -20,9 +20,29 @@ describe('the browser page navigation rule', () => {
     expect(browserNavigation(url, { allowHttp })).toBe(expected);
   });
 
-  it("refuses the app's own origin inside the frame", () => {
-    const options = { allowHttp: true, appOrigin: 'http://127.0.0.1:8081' };
-    expect(browserNavigation('http://127.0.0.1:8081/briefing', options)).toBe('cancel');
-    expect(browserNavigation('http://127.0.0.1:8787/page', options)).toBe('allow');
+  it.each([
+    ['http://127.0.0.1:8081/briefing', 'cancel'],
+    ['http://127.1:8081/briefing', 'cancel'],
+    ['http://2130706433:8081/x', 'cancel'],
+    ['http://0x7f000001:8081/x', 'cancel'],
+    ['http://127.0.0.1:8787/page', 'allow'],
+  ])("refuses the app's own origin inside the frame however it is written: %s → %s", (url, expected) => {
+    expect(browserNavigation(url, { allowHttp: true, appOrigin: 'http://127.0.0.1:8081' })).toBe(expected);
+  });
+
+  it.each([
+    ['https://app.tarvgolf.example:443/briefing', 'cancel'],
+    ['https://APP.tarvgolf.example/briefing', 'cancel'],
+    ['https://app.tarvgolf.example:8443/briefing', 'allow'],
+  ])('takes a default port and the host case as the same origin: %s → %s', (url, expected) => {
+    expect(browserNavigation(url, { allowHttp: false, appOrigin: 'https://app.tarvgolf.example' })).toBe(expected);
+  });
+
+  it("hands the page's own mail and phone links to the system, never a frame's inside it", () => {
+    for (const url of ['mailto:fan@example.com', 'tel:+441234']) {
+      expect(browserNavigation(url, { allowHttp: false, topFrame: true })).toBe('system');
+      expect(browserNavigation(url, { allowHttp: false, topFrame: false })).toBe('cancel');
+    }
+    expect(browserNavigation('https://example.com/ad', { allowHttp: false, topFrame: false })).toBe('allow');
   });
 });

@@ -8,21 +8,29 @@ export type BrowserNavigationOptions = {
   readonly allowHttp: boolean;
   /** The app's own origin on the web: a framed page may not load the app inside itself. */
   readonly appOrigin?: string;
+  /** False for a request of a frame inside the page (an advert's), which may not reach the system. */
+  readonly topFrame?: boolean;
 };
 
+// The browser's own reading of the origin: a default port or another spelling of the host is the same origin.
 function originOf(url: string): string | undefined {
-  return /^([a-zA-Z][a-zA-Z0-9+.-]*:\/\/[^/?#]*)/.exec(url)?.[1]?.toLowerCase();
+  try {
+    return new URL(url).origin.toLowerCase();
+  } catch {
+    return undefined;
+  }
 }
 
 /**
- * https (http in dev) and "about:blank" stay in the view; mail and phone go to the system through the link opener;
- * everything else (file, data, javascript, intents, the app's own origin) is cancelled.
+ * https (http in dev) and "about:blank" stay in the view; mail and phone of the page itself go to the system through
+ * the link opener; everything else (file, data, javascript, intents, the app's own origin, a frame's mail or phone
+ * link) is cancelled.
  */
 export function browserNavigation(url: string, options: BrowserNavigationOptions): BrowserNavigation {
   if (url.trim() === 'about:blank') return 'allow';
   const link = checkLink(url, { allowHttp: options.allowHttp });
-  if (link.kind === 'system') return 'system';
+  if (link.kind === 'system') return options.topFrame === false ? 'cancel' : 'system';
   if (link.kind !== 'web') return 'cancel';
-  if (options.appOrigin !== undefined && originOf(link.url) === options.appOrigin.toLowerCase()) return 'cancel';
+  if (options.appOrigin !== undefined && originOf(link.url) === originOf(options.appOrigin)) return 'cancel';
   return 'allow';
 }
