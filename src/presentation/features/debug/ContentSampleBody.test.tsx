@@ -4,13 +4,17 @@ import { RichTextSampleProvider } from '../../../domain/usecases/RichTextSampleP
 import { RichTextLinkContext } from '../news/richText/RichTextLinks';
 import { ContentSampleBody } from './ContentSampleBody';
 
+// Every node kind is in the sample: React's warnings (a list without keys) would show on its first drawing.
 function draw() {
   const opened: string[] = [];
+  const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
   render(
     <RichTextLinkContext value={(address) => opened.push(address)}>
       <ContentSampleBody document={new RichTextSampleProvider().call()} />
     </RichTextLinkContext>,
   );
+  expect(errors.mock.calls).toEqual([]);
+  errors.mockRestore();
   return { opened };
 }
 

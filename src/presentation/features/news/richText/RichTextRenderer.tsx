@@ -44,7 +44,7 @@ export function createRenderScope(options: RenderOptions | undefined, baseNodes:
   const quoteNext = (children: readonly RichNode[] | undefined) =>
     keyed(
       (children ?? []).flatMap((child, index) => {
-        const runs = nodeTypeOf(child) === 'paragraph' ? inlineNext()(childrenOf(child)) : [scope.renderInlineNode(child)];
+        const runs = nodeTypeOf(child) === 'paragraph' ? inlineNext()(childrenOf(child)) : scope.renderInlineNode(child);
         return index > 0 && nodeTypeOf(child) === 'paragraph' ? ['\n', runs] : [runs];
       }),
     );
