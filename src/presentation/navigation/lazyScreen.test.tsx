@@ -81,14 +81,31 @@ describe('lazyScreen', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
-  it('loads again on showing after a failed preload', async () => {
-    const load = jest.fn<Promise<typeof Page>, []>().mockRejectedValueOnce(new Error('offline')).mockResolvedValue(Page);
+  it.each([
+    ['rejects', () => Promise.reject(new Error('offline'))],
+    [
+      'throws at once',
+      () => {
+        throw new Error('Requiring unknown module "2329"');
+      },
+    ],
+  ])('loads again on showing after a preload whose loader %s', async (_, fails: () => Promise<typeof Page>) => {
+    const load = jest.fn<Promise<typeof Page>, []>().mockImplementationOnce(fails).mockResolvedValue(Page);
     const Screen = lazyScreen(load);
-    Screen.preload?.();
+    expect(() => Screen.preload?.()).not.toThrow();
     await act(async () => undefined);
     host(Screen);
     expect(await screen.findByText('loaded page')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('shows the fallback for a showing whose loader throws at once', async () => {
+    const Screen = lazyScreen<Props>(() => {
+      throw new Error('Requiring unknown module "2349"');
+    });
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    host(Screen);
+    expect(await screen.findByText('load failed')).toBeTruthy();
   });
 
   it('shows the error page in place of a screen that fails while drawing, reports it, and keeps the rest of the app', async () => {

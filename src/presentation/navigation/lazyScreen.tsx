@@ -20,8 +20,17 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
   let pending: Promise<ComponentType<P>> | undefined;
   // Once the code is in, the screen is drawn at once.
   let loaded: ComponentType<P> | undefined;
+  // A loader that throws at once (the development server's, asked before its bundle loader is in place) fails
+  // like one that rejects: the showing then tries again.
+  const asked = (): Promise<ComponentType<P>> => {
+    try {
+      return load();
+    } catch (error) {
+      return Promise.reject(error instanceof Error ? error : new Error(String(error)));
+    }
+  };
   const start = (): Promise<ComponentType<P>> => {
-    pending ??= load().then(
+    pending ??= asked().then(
       (screen) => (loaded = screen),
       (error: unknown) => {
         pending = undefined;
