@@ -44,6 +44,20 @@ import { closeOr } from '../../navigation/links/closePage';
 
 export const MAP_SCREEN_KEY = 'mapScreenKey';
 
+/** The holder the frame made, once it has: events sent before then are dropped, as no holder would take them. */
+class MadeHolder {
+  private made: MapViewModel | null = null;
+
+  hold(holder: MapViewModel): MapViewModel {
+    this.made = holder;
+    return holder;
+  }
+
+  add(event: Parameters<MapViewModel['add']>[0]): void {
+    this.made?.add(event);
+  }
+}
+
 /** Carries out one navigation request of the holder. */
 export function navigate(router: Router, request: MapNavigation, holder: Pick<MapViewModel, 'add'>): void {
   switch (request.kind) {
@@ -99,7 +113,8 @@ export function MapScreen({ params, router }: RouteScreenProps<'/map'>) {
     const cache = locator.get(MapTileCacheToken);
     return (base, tile, mode) => cache.tile(base, tile, mode);
   }, [locator]);
-  const [holder, setHolder] = useState<MapViewModel | null>(null);
+  // The frame makes the holder while drawing; the page's visibility and the app's lifecycle reach it here.
+  const [holder] = useState(() => new MadeHolder());
 
   // The close button, the system back and the browser's back all leave the same way.
   const leave = useMemo(() => () => closeOr(router, '/schedule'), [router]);
@@ -114,15 +129,15 @@ export function MapScreen({ params, router }: RouteScreenProps<'/map'>) {
   useRouteVisibility(
     router,
     {
-      onVisible: () => holder?.add(new MapResumed()),
-      onHidden: () => holder?.add(new MapPaused()),
-      onRegistered: () => holder?.add(new MapLocationPermissionRequested()),
+      onVisible: () => holder.add(new MapResumed()),
+      onHidden: () => holder.add(new MapPaused()),
+      onRegistered: () => holder.add(new MapLocationPermissionRequested()),
     },
     { dropStoredQuery: true },
   );
   useAppLifecycle((state) => {
-    if (state === 'active') holder?.add(new MapResumed());
-    else if (state === 'inactive' || state === 'background') holder?.add(new MapPaused());
+    if (state === 'active') holder.add(new MapResumed());
+    else if (state === 'inactive' || state === 'background') holder.add(new MapPaused());
   });
 
   return (
@@ -132,8 +147,7 @@ export function MapScreen({ params, router }: RouteScreenProps<'/map'>) {
         createHolder={() => {
           const created = locator.get(MapStateHolder, tournamentId);
           created.add(new MapStarted());
-          setHolder(created);
-          return created;
+          return holder.hold(created);
         }}
         builder={(state, h) => (
           <MapBody
