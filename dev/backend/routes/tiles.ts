@@ -5,7 +5,8 @@ import { notFound, type RouteHandler } from '../http';
 import type { RouteContext } from '../server';
 import type { Course } from '../season/model';
 
-const TILE_PATH = /^\/(\d{1,2})\/(\d{1,6})\/(\d{1,6})\.png$/;
+// Zoom 20 has 2^20 columns and rows: seven digits.
+const TILE_PATH = /^\/(\d{1,2})\/(\d{1,7})\/(\d{1,7})\.png$/;
 
 // A tile takes 20 to 100 ms to draw on the backend's one thread, and the app prefetches a course's
 // tiles at four zooms (about 200) for offline use: kept, they no longer hold up every other answer.

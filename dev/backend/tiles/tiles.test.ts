@@ -68,6 +68,11 @@ describe('map tiles', () => {
     for (const colour of greens) expect([[130, 200, 100], [255, 255, 255]]).toContainEqual(colour);
   });
 
+  it('draws a zoom-20 tile whose column takes seven digits', async () => {
+    const { status, type } = await tile('/20/1032850/638280.png');
+    expect([status, type]).toEqual([200, 'image/png']);
+  });
+
   it('draws the same tile every time and different tiles apart', async () => {
     const [a, b, c] = await Promise.all(['/16/11600/26400.png', '/16/11600/26400.png', '/16/11601/26400.png'].map(tile));
     expect(a.body.equals(b.body)).toBe(true);
