@@ -43,6 +43,9 @@ describe('the more menu', () => {
       for (const row of rows) await content.getByText(row, { exact: true }).waitFor(LOAD);
       // "TARV" is read as a word.
       assert.equal(await content.getByRole('button', { name: 'About Tarv Golf' }).count(), 1);
+      // The tiles' arrows are hidden from screen readers, with no phone-only attribute left on them.
+      assert.ok((await content.locator('svg[aria-hidden="true"]').count()) >= 5);
+      assert.equal(await content.locator('svg[importantforaccessibility], svg[accessibilityelementshidden]').count(), 0);
       await screenshot(page, 'menu');
       assert.deepEqual(await seriousViolations(page), []);
       await page.mouse.move(220, 600);

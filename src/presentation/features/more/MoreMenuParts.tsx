@@ -5,13 +5,14 @@ import { palette } from '../../design/tokens/palette';
 import { colours, deriveStyle, FilledTextButton, RemoteImage, ShrinkToFitText, textStyles, toTextStyle, type Colour, type ShrinkToFitGroup } from '../../design';
 import { moreTexts } from './moreTexts';
 import { spokenMenuText } from './moreRules';
+import { hiddenDrawing } from '../../design/images/drawingAccessibility';
 
 export type ButtonType = 'cta' | 'edit' | 'add';
 export type HeaderType = 'createAnAccount' | 'signUpToROZUd';
 
 function Arrow({ colour = colours.black }: { colour?: Colour }) {
   return (
-    <Svg width={16} height={16} viewBox="0 0 16 16" accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+    <Svg width={16} height={16} viewBox="0 0 16 16" {...hiddenDrawing}>
       <Path d="M2 8h11M9 3.5L13.5 8 9 12.5" stroke={colour} strokeWidth={1.8} strokeLinecap="round" strokeLinejoin="round" fill="none" />
     </Svg>
   );

@@ -10,6 +10,7 @@ import { CheckboxRow } from '../components/CheckboxRow';
 import { KeepMeLoggedInChanged, LoginBackPressed, PasswordVisibilityToggled, ResetLinkRequested, StepSubmitted, StepTextChanged, type LoginEvent } from './loginEvents';
 import { isValidEmail, loginErrorMessage, minimumLength, WRONG_PASSWORD_CODE } from './loginRules';
 import { LoginPasswordStep, type LoginLoadedState } from './loginStates';
+import { labelledDrawing } from '../../../design/images/drawingAccessibility';
 
 export const signInTexts = {
   email: 'Email',
@@ -73,7 +74,7 @@ export function SignInView({ state, authType, onEvent }: SignInViewProps) {
 
 function LeagueLogo() {
   return (
-    <Svg width={253} height={44} viewBox="0 0 253 44" accessible accessibilityRole="image" accessibilityLabel={signInTexts.logo}>
+    <Svg width={253} height={44} viewBox="0 0 253 44" {...labelledDrawing(signInTexts.logo)}>
       <SvgText x={126.5} y={38} fontSize={42} fontFamily={FontFamily.mdNichromeBlack} fill={colours.white} textAnchor="middle" letterSpacing={2}>
         TARV GOLF
       </SvgText>

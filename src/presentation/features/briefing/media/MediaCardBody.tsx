@@ -6,6 +6,7 @@ import { useDefaultTextScaleLimit } from '../../../design/hooks/useTextScale';
 import { SharedTransition } from '../../../design/motion/SharedTransition';
 import { colours, type Colour } from '../../../design/tokens/tokens';
 import { deriveStyle, textStyles, toTextStyle } from '../../../design/typography/textStyles';
+import { hiddenDrawing } from '../../../design/images/drawingAccessibility';
 
 export type MediaCardBodyProps = {
   readonly imageUrl: string;
@@ -54,7 +55,7 @@ export function MediaCardBody(props: MediaCardBodyProps) {
         </View>
       </View>
       <View style={styles.strip}>
-        <Svg style={StyleSheet.absoluteFill} viewBox="0 0 100 56" preserveAspectRatio="none" accessible={false}>
+        <Svg style={StyleSheet.absoluteFill} viewBox="0 0 100 56" preserveAspectRatio="none" {...hiddenDrawing}>
           {/* The angled top edge that cuts into the picture. */}
           <Polygon points="0,0 100,16 100,56 0,56" fill={backgroundColour} />
         </Svg>
