@@ -10,13 +10,11 @@ import type { MapApi, PlayerApi } from '../api/BackendApi';
 import { fetchOrCacheWithKeys, type FreshnessContext, type KeyedFetchSteps } from '../api/fetchOrCache';
 import { fetchResult, type FetchResult } from '../api/FetchResult';
 import { freshnessKeys } from '../api/freshnessKeys';
-import type { LoadResult } from '../api/LoadResult';
 import { MapInfoResponse, ShotTracingResponse } from '../api/models';
 import { JsonAssetError, readJsonAsset, type JsonAssetRegistry } from '../api/readJsonAsset';
 import type { AppDatabase } from '../db/AppDatabase';
 import { saveMapInfo, saveShots, shotRowsOf, watchHoleWithMapRow, watchMapRow, watchShotRows, type ShotOwner } from './courseMapQueries';
-import { watchedResults } from './watchedValues';
-import type { Watched } from '../../domain/usecases/UseCaseResult';
+import { watchedResults, type WatchedLoad as Load } from './watchedValues';
 
 /** Read for every player and round while the toggle "use hardcoded shot tracing TC json" is on. */
 export const SHOT_TRACING_ASSET = 'assets/json/shot_tracing_tc.json';
@@ -29,7 +27,6 @@ export function mapAssetPath(tournamentId: string): string {
   return `assets/json/map/${tournamentId}.json`;
 }
 
-type Load<T> = Promise<LoadResult<Observable<Watched<T>>>>;
 
 /** The course map of a tournament with its hole images, and the traced strokes of a player's round. */
 export interface CourseMapRepository {

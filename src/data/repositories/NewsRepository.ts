@@ -1,4 +1,4 @@
-import { of, type Observable } from 'rxjs';
+import { of } from 'rxjs';
 import { AppLogger } from '../../core/logging/AppLogger';
 import type { NewsArticleMapper } from '../../domain/mappers/NewsArticleMapper';
 import type { ArticleDomain } from '../../domain/models/content/ArticleDomain';
@@ -8,7 +8,7 @@ import type { NewsApi } from '../api/BackendApi';
 import { fetchOrCacheWithKeys, type FreshnessContext } from '../api/fetchOrCache';
 import type { FetchResult } from '../api/FetchResult';
 import { freshnessKeys, memoryCacheKeys, type FreshnessKeyPair } from '../api/freshnessKeys';
-import { FreshValue, type LoadResult } from '../api/LoadResult';
+import { FreshValue } from '../api/LoadResult';
 import { BoundedMemoryCache, fetchOrBoundedCache } from '../api/memoryCaches';
 import type { NewsArticleDetailsResponse, NewsArticleItemDto, NewsArticlesResponse } from '../api/models';
 import type { AppDatabase } from '../db/AppDatabase';
@@ -16,9 +16,8 @@ import type { SqlExecutor } from '../db/SqlSession';
 import { newsArticlesEntity, type NewsArticlesEntity } from '../db/schema/briefingTables';
 import { fetchQuietly } from './leaderboardFetch';
 import { saveNews, watchNewsRows, type NewsOwner } from './newsQueries';
-import { watchedResults } from './watchedValues';
+import { watchedResults, type WatchedLoad as Load } from './watchedValues';
 import { parseWholeNumber } from './tournamentRows';
-import type { Watched } from '../../domain/usecases/UseCaseResult';
 
 function noNews(): Load<NewsArticleDomain[]> {
   return Promise.resolve(new FreshValue(of([])));
@@ -63,7 +62,6 @@ export type NewsRepositoryDeps = FreshnessContext & {
   readonly mapper: NewsArticleMapper;
 };
 
-type Load<T> = Promise<LoadResult<Observable<Watched<T>>>>;
 
 /**
  * The news of a player or a team from "/News/Articles", stored with a join row per owner, and single articles

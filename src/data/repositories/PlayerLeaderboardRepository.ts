@@ -12,7 +12,6 @@ import type { TournamentApi } from '../api/BackendApi';
 import { DEFAULT_FRESHNESS_MS, fetchOrCacheWithKeys, type FreshnessContext, type KeyedFetchSteps } from '../api/fetchOrCache';
 import { fetchResult } from '../api/FetchResult';
 import { freshnessKeys } from '../api/freshnessKeys';
-import type { LoadResult } from '../api/LoadResult';
 import type { PlayerLeaderboardHistoryResponse, PlayerLeaderboardResponse } from '../api/models';
 import type { AppDatabase } from '../db/AppDatabase';
 import type { SqlExecutor } from '../db/SqlSession';
@@ -29,8 +28,7 @@ import { promotionsPlayerResults, teamContributorResults, tournamentsOfRows } fr
 import { fetchQuietly, freshnessFor } from './leaderboardFetch';
 import { watchPlayerSeasonRounds, watchPromotionsPlayerRounds, watchTeamContributorRounds } from './leaderboardHistoryQueries';
 import { playerHistoryRows, playerLeaderboardRows, type PlayerLeaderboardRows, type RoundIdentity } from './playerLeaderboardRows';
-import { combineWatched, eachRowMappedOnce, watchedResults } from './watchedValues';
-import type { Watched } from '../../domain/usecases/UseCaseResult';
+import { combineWatched, eachRowMappedOnce, watchedResults, type WatchedLoad as Load } from './watchedValues';
 
 export type PlayerLeaderboardRepositoryDeps = FreshnessContext & {
   readonly db: AppDatabase;
@@ -40,7 +38,6 @@ export type PlayerLeaderboardRepositoryDeps = FreshnessContext & {
   readonly tournaments: TournamentMapper;
 };
 
-type Load<T> = Promise<LoadResult<Observable<Watched<T>>>>;
 
 const PLAYER_BOARD_TABLES = [playerLeaderboardsEntity, playerLeaderboardsByRoundEntity];
 

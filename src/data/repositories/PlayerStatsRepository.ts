@@ -7,7 +7,6 @@ import type { StatsApi } from '../api/BackendApi';
 import { fetchOrCacheWithKeys, type FreshnessContext } from '../api/fetchOrCache';
 import { fetchResult, type FetchResult } from '../api/FetchResult';
 import { freshnessKeys } from '../api/freshnessKeys';
-import type { LoadResult } from '../api/LoadResult';
 import type { PlayerStatsResponse } from '../api/models';
 import type { AppDatabase } from '../db/AppDatabase';
 import type { SqlExecutor } from '../db/SqlSession';
@@ -21,7 +20,7 @@ import {
   watchPlayerTournamentStatRows,
   watchTournamentIdsWithStats,
 } from './statsRows';
-import { watchedResults } from './watchedValues';
+import { watchedResults, type WatchedLoad as Load } from './watchedValues';
 import type { Watched } from '../../domain/usecases/UseCaseResult';
 
 export type PlayerStatsRepositoryDeps = FreshnessContext & {
@@ -32,7 +31,6 @@ export type PlayerStatsRepositoryDeps = FreshnessContext & {
   readonly loadTeamsAndPlayers: (season: number) => Promise<unknown>;
 };
 
-type Load<T> = Promise<LoadResult<Observable<Watched<T>>>>;
 
 /**
  * The players' statistics of a season from "/Player/Stats": one player's lists and the statistics centre's boards.

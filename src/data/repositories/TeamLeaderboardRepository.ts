@@ -10,7 +10,6 @@ import type { TournamentApi } from '../api/BackendApi';
 import { DEFAULT_FRESHNESS_MS, fetchOrCacheWithKeys, type FreshnessContext, type KeyedFetchSteps } from '../api/fetchOrCache';
 import { fetchResult } from '../api/FetchResult';
 import { freshnessKeys } from '../api/freshnessKeys';
-import type { LoadResult } from '../api/LoadResult';
 import type { TeamLeaderboardHistoryResponse, TeamLeaderboardResponse } from '../api/models';
 import type { AppDatabase } from '../db/AppDatabase';
 import { saveTeamContributorRows, saveTeamLeaderboardRows, watchTeamLeaderboard, watchTeamLeaderboardByRound } from '../db/queries/leaderboardQueries';
@@ -28,7 +27,7 @@ import { fetchQuietly, freshnessFor } from './leaderboardFetch';
 import { watchTeamSeasonRounds } from './leaderboardHistoryQueries';
 import { teamHistoryRows, teamLeaderboardRows, teamRoundRows } from './teamLeaderboardRows';
 import { SharedWatches } from './sharedWatches';
-import { watchedResults } from './watchedValues';
+import { watchedResults, type WatchedLoad as Load } from './watchedValues';
 import type { Watched } from '../../domain/usecases/UseCaseResult';
 
 export type TeamLeaderboardRepositoryDeps = FreshnessContext & {
@@ -41,7 +40,6 @@ export type TeamLeaderboardRepositoryDeps = FreshnessContext & {
 /** The board by round and the progress of each round. */
 export type TeamLeaderboardRounds = { readonly leaderboard: TeamLeaderboardDomain; readonly progress: TeamLeaderboardExtrasDomain };
 
-type Load<T> = Promise<LoadResult<Observable<Watched<T>>>>;
 
 const TEAM_BOARD_TABLES = [teamLeaderboardEntity, teamLeaderboardByRoundEntity, tournamentProgressEntity];
 

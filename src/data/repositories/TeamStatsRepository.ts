@@ -6,14 +6,13 @@ import type { StatsApi } from '../api/BackendApi';
 import { fetchOrCacheWithKeys, type FreshnessContext } from '../api/fetchOrCache';
 import type { FetchResult } from '../api/FetchResult';
 import { freshnessKeys } from '../api/freshnessKeys';
-import type { LoadResult } from '../api/LoadResult';
 import type { TeamStatsResponse } from '../api/models';
 import type { AppDatabase } from '../db/AppDatabase';
 import type { SqlExecutor } from '../db/SqlSession';
 import { fetchTeamStats, saveTeamStats } from '../db/queries/teamStatsQueries';
 import { statList, teamLandings, type TeamLandingBuilder } from './statLandings';
 import { watchTeamSeasonLandingRows, watchTeamSeasonStatRows, watchTeamTournamentLandingRows, watchTournamentIdsWithStats } from './statsRows';
-import { watchedResults } from './watchedValues';
+import { watchedResults, type WatchedLoad as Load } from './watchedValues';
 import type { Watched } from '../../domain/usecases/UseCaseResult';
 
 export type TeamStatsRepositoryDeps = FreshnessContext & {
@@ -22,7 +21,6 @@ export type TeamStatsRepositoryDeps = FreshnessContext & {
   readonly mapper: StatsMapper;
 };
 
-type Load<T> = Promise<LoadResult<Observable<Watched<T>>>>;
 
 /**
  * The teams' statistics of a season from "/Team/Stats": one team's list and the statistics centre's team boards.

@@ -1,7 +1,11 @@
 import { combineLatest, concatMap, map, of, type Observable } from 'rxjs';
 import { StoredRowsFailure, type Watched } from '../../domain/usecases/UseCaseResult';
 import { AppLogger } from '../../core/logging/AppLogger';
+import type { LoadResult } from '../api/LoadResult';
 import type { WatchResult } from '../db/AppDatabase';
+
+/** What a repository's watching operation gives: its load's result, holding the watched stream of stored values. */
+export type WatchedLoad<T> = Promise<LoadResult<Observable<Watched<T>>>>;
 
 function errorText(error: unknown): string {
   return error instanceof Error ? error.toString() : String(error);
