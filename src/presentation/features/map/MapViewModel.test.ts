@@ -1,4 +1,4 @@
-import { BehaviorSubject, of, Subject, type Observable } from 'rxjs';
+import { BehaviorSubject, Observable, of, Subject } from 'rxjs';
 import { FilterType, TournamentStatus } from '../../../core/enums';
 import { ServiceLocator } from '../../../core/locator/ServiceLocator';
 import { ProjectedPointCache } from '../../../domain/mappers/CourseMapMapper';
@@ -71,7 +71,9 @@ const holeMarkers = Array.from(
   (_, i) => new HolePinMarker({ position: new GeoPoint({ latitude: 0.1, longitude: 0.01 * i }), label: String(i + 1), colour: 0xff000000, holeNumber: i + 1 }),
 );
 
-function fixture(options: { tournament?: TournamentDomain | null; markers?: PlayerMarker[]; holes?: Observable<UseCaseResult<HolePinMarker[]>> } = {}) {
+function fixture(
+  options: { tournament?: TournamentDomain | null; markers?: PlayerMarker[]; holes?: Observable<UseCaseResult<HolePinMarker[]>>; pairings?: () => Observable<unknown> } = {},
+) {
   const locator = new ServiceLocator();
   const recorder = new RecordingAnalytics();
   registerScreenAnalytics(locator, { analytics: recorder, crashReporter: new RecordingCrashReporter(), performance: new RecordingPerformance(() => 0) });
@@ -96,7 +98,7 @@ function fixture(options: { tournament?: TournamentDomain | null; markers?: Play
     mapData: { call: () => mapData },
     tournament: { call: () => of(valueResult(tournament)) },
     currentRound: { call: () => rounds },
-    pairings: { call: () => of([]) },
+    pairings: { call: options.pairings ?? (() => of([])) },
     groupingPositions: { call: fakes.groupingPositions },
     playerMarkers: { call: fakes.playerMarkers },
     holeMarkers: { call: () => options.holes ?? of(valueResult(holeMarkers)) },
@@ -227,6 +229,54 @@ describe('MapViewModel loading', () => {
     expect([loaded(holder).showLocationBanner, loaded(holder).locationEnabled]).toEqual([true, false]);
     location.emit({ latitude: 0.5, longitude: 0.5, accuracy: 5 });
     expect(loaded(holder).commands.some((c) => c instanceof ShowUserLocationCommand)).toBe(true);
+  });
+});
+
+describe('MapViewModel overtaken data steps', () => {
+  /** The first data step waits on its pairings until `release`; later steps get theirs at once. */
+  function heldFirstStep(holes?: Observable<UseCaseResult<HolePinMarker[]>>) {
+    const held = new Subject<unknown>();
+    let calls = 0;
+    const f = fixture({ holes, pairings: () => (calls++ === 0 ? held : of([])) });
+    return { ...f, release: () => (held.next([]), held.complete()) };
+  }
+
+  it('lets a newer round keep the round, the positions and the timer when the older step ends last', async () => {
+    const f = heldFirstStep();
+    f.holder.add(new MapStarted());
+    await settle();
+    f.rounds.next(valueResult(2));
+    await jest.advanceTimersByTimeAsync(1_100);
+    f.release();
+    await settle();
+    expect(loaded(f.holder).round).toBe(2);
+    await jest.advanceTimersByTimeAsync(60_000);
+    expect(f.fakes.groupingPositions.mock.calls).toEqual([
+      ['T1', '2'],
+      ['T1', '2'],
+    ]);
+    expect(f.fakes.playerMarkers).toHaveBeenCalledTimes(1);
+  });
+
+  it('starts no load, timer or watch for a step that a pause or the end of the holder overtook', async () => {
+    const paused = heldFirstStep();
+    paused.holder.add(new MapStarted());
+    await settle();
+    paused.holder.add(new MapPaused());
+    paused.release();
+    await jest.advanceTimersByTimeAsync(120_000);
+    expect(paused.fakes.groupingPositions).not.toHaveBeenCalled();
+
+    let watches = 0;
+    const holes = new Observable<UseCaseResult<HolePinMarker[]>>(() => void watches++);
+    const ended = heldFirstStep(holes);
+    ended.holder.add(new MapStarted());
+    await settle();
+    const disposal = ended.holder.dispose();
+    ended.release();
+    await jest.advanceTimersByTimeAsync(120_000);
+    await disposal;
+    expect([watches, ended.fakes.groupingPositions.mock.calls.length]).toEqual([0, 0]);
   });
 });
 

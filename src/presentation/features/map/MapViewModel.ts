@@ -101,6 +101,8 @@ export class MapViewModel extends StateHolder<MapScreenState, MapEvent, MapAnaly
   private locationSubscription: Subscription | null = null;
   private stateWatcher: Subscription | null = null;
   private groupingPositions: readonly GroupingOnCourseDomain[] = [];
+  /** Counts the data steps begun; a pause counts too. A step that a later count overtook stops at its next wait. */
+  private dataSteps = 0;
   private lastDevicePosition: UserLocation | null = null;
   /** The last position handed to the map, shifted; the walk-time button is checked again when the players or holes change. */
   private lastMapPosition: UserLocation | null = null;
@@ -190,7 +192,8 @@ export class MapViewModel extends StateHolder<MapScreenState, MapEvent, MapAnaly
           this.emit(new MapErrorState(data.error));
           return;
         }
-        return this.dataStep(data.value, round);
+        const step = ++this.dataSteps;
+        return this.dataStep(data.value, round, () => step === this.dataSteps && !this.disposed);
       },
       (error) => this.emit(new MapErrorState(error)),
     );
@@ -203,6 +206,7 @@ export class MapViewModel extends StateHolder<MapScreenState, MapEvent, MapAnaly
   }
 
   private pause(): void {
+    this.dataSteps++;
     this.dataSubscription?.unsubscribe();
     this.dataSubscription = null;
     this.stateWatcher?.unsubscribe();
@@ -231,10 +235,15 @@ export class MapViewModel extends StateHolder<MapScreenState, MapEvent, MapAnaly
     );
   }
 
-  private async dataStep(data: PlayerFilterSetsDomain | null, round: number): Promise<void> {
+  /**
+   * Steps overlap (a pair can come every second), so one that a newer pair, a pause or the holder's end overtook
+   * stops at its next wait: an older round must not take back the round, the positions or the timer.
+   */
+  private async dataStep(data: PlayerFilterSetsDomain | null, round: number, stillCurrent: () => boolean): Promise<void> {
     const courseMap = data?.subject instanceof InteractiveMapDomain ? data.subject : null;
     if (data !== null && courseMap !== null) {
       const tournament = await this.readTournament();
+      if (!stillCurrent()) return;
       const shouldShowExploreHole = !(tournament !== null && tournament.isTeamChampionshipsEvent && tournament.tournamentCurrentRound !== 3);
       const locationOffset = this.sources.forcedOffset.call(courseCentre(courseMap, this.sources.points));
       const fields = {
@@ -255,23 +264,31 @@ export class MapViewModel extends StateHolder<MapScreenState, MapEvent, MapAnaly
     }
     // Asked so the pairings are stored before the positions are joined with them; the answer is not used.
     await firstValue(this.sources.pairings.call(this.tournamentId, true).pipe(timeout({ first: PAIRINGS_WAIT_MS, with: () => of(null) })), null);
-    await this.loadPositions(round);
+    if (!stillCurrent()) return;
+    await this.loadPositions(round, stillCurrent);
+    if (!stillCurrent()) return;
     if (courseMap !== null) void this.watchHoleMarkers(courseMap.projection);
-    void this.loadPlayerMarkers(round);
+    void this.loadPlayerMarkers(round, stillCurrent);
     void this.loadTeams();
-    this.startPeriodicRefresh(() => this.loadPositions(round));
+    this.startPeriodicRefresh(() => this.loadPositions(round, stillCurrent));
     void this.permissionCheck();
   }
 
-  /** Loads the round's positions; a failure keeps a "last updated" banner of stale positions, else says unavailable. */
-  private async loadPositions(round: number): Promise<void> {
+  /**
+   * Loads the round's positions; a failure keeps a "last updated" banner of stale positions, else says unavailable.
+   * An answer that comes after its step was overtaken is dropped.
+   */
+  private async loadPositions(round: number, stillCurrent: () => boolean): Promise<void> {
     let loaded = false;
     let noticed = false;
     try {
-      this.groupingPositions = await this.sources.groupingPositions.call(this.tournamentId, String(round));
+      const positions = await this.sources.groupingPositions.call(this.tournamentId, String(round));
+      if (!stillCurrent()) return;
+      this.groupingPositions = positions;
       loaded = true;
       noticed = this.stalenessCheck();
     } catch {
+      if (!stillCurrent()) return;
       noticed = this.stalenessCheck();
       if (!noticed) this.change((s) => s.copyWith({ locationsBanner: locationsUnavailable }));
       this.groupingPositions = [];
@@ -303,9 +320,10 @@ export class MapViewModel extends StateHolder<MapScreenState, MapEvent, MapAnaly
     });
   }
 
-  private async loadPlayerMarkers(round: number): Promise<void> {
+  private async loadPlayerMarkers(round: number, stillCurrent: () => boolean): Promise<void> {
     const tournament = await this.readTournament();
     const markers = await this.sources.playerMarkers.call(tournament);
+    if (!stillCurrent()) return;
     const before = this.currentState;
     const banner: PlayerLocationsNotice | null = before instanceof MapState ? before.locationsBanner : null;
     const status = playersStatus(round, tournament, markers.length === 0, banner, this.sources.clock.currentTime());
