@@ -1,12 +1,13 @@
-import { Fragment } from 'react';
+import { Fragment, memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { TeamBrandingDomain } from '../../../domain/models/team/TeamBrandingDomain';
+import { valuesEqual } from '../../../domain/models/ValueObject';
 import { useDefaultTextScaleLimit } from '../../design/hooks/useTextScale';
 import { colours } from '../../design/tokens/tokens';
 import { textStyles, toTextStyle } from '../../design/typography/textStyles';
 import { championshipColours } from './championshipColours';
 import { thirdTierPlaces } from './championshipRules';
-import type { FinalsLive, FinalsTiers } from './championshipStates';
+import type { ChampionStanding, FinalsLive, FinalsTiers } from './championshipStates';
 import { championshipTexts } from './championshipTexts';
 import { ChampionshipTeamRow } from './ChampionshipTeamRow';
 import { AwaitingTeamsPlaceholder, StageHeading, StageParagraph } from './StageParts';
@@ -74,6 +75,27 @@ export function FinalsTiersView({ state, season, tournamentId, teamTapped }: { s
   );
 }
 
+type LiveFinalRowProps = { standing: ChampionStanding; tournamentId: string; teamTapped: TeamTapped };
+
+// A live refresh brings new standings objects: only a row whose values changed is drawn again.
+const LiveFinalRow = memo(
+  function LiveFinalRow({ standing, tournamentId, teamTapped }: LiveFinalRowProps) {
+    return (
+      <ChampionshipTeamRow
+        team={standing.identity}
+        showScore
+        showBackground={false}
+        positionText={standing.positionText}
+        showPosition
+        score={standing.score}
+        showChevron
+        onTap={() => teamTapped(standing.identity.teamId, tournamentId, standing.season)}
+      />
+    );
+  },
+  (before, after) => before.teamTapped === after.teamTapped && before.tournamentId === after.tournamentId && valuesEqual(before.standing, after.standing),
+);
+
 /** The live final: every team by place, with the tier labels after places 4 and 8. */
 export function FinalsLiveView({ state, teamTapped }: { state: FinalsLive; teamTapped: TeamTapped }) {
   return (
@@ -86,16 +108,7 @@ export function FinalsLiveView({ state, teamTapped }: { state: FinalsLive; teamT
       </View>
       {state.standings.map((standing) => (
         <Fragment key={standing.identity.teamId}>
-          <ChampionshipTeamRow
-            team={standing.identity}
-            showScore
-            showBackground={false}
-            positionText={standing.positionText}
-            showPosition
-            score={standing.score}
-            showChevron
-            onTap={() => teamTapped(standing.identity.teamId, state.tournamentId, standing.season)}
-          />
+          <LiveFinalRow standing={standing} tournamentId={state.tournamentId} teamTapped={teamTapped} />
           {standing.rankOrder === 4 || standing.rankOrder === 8 ? (
             <View>
               <View style={styles.liveDivider} />
