@@ -110,16 +110,24 @@ describe('IndividualStatsViewModel start', () => {
     ]);
   });
 
-  it('shows the failure of a first load, and keeps the rows when a later one fails', () => {
+  it('shows the failure of a first load, and keeps the rows when a later load of their season fails', () => {
     const failing = started(setUp({ seasonPlayers: () => failureResult(new Error('offline')) }));
     expect(failing.holder.currentState).toBeInstanceOf(IndividualStatsFailed);
 
     const later = started(setUp());
     later.feeds.seasonPlayers = new Feed<Table<StatLeaderboardDomain>>(() => failureResult(new Error('offline')));
     later.sources.seasonPlayerTable.call = (s, k) => later.feeds.seasonPlayers.call(s, k);
-    later.holder.add(new IndividualSeasonSelected(2023));
+    later.holder.add(new IndividualSeasonSelected(2024));
     expect(later.names()).toEqual(['Ann Lee Player', 'Bea Moss Player', 'Cat Lee Player']);
-    expect(later.loaded().selectedSeason).toBe(2023);
+    expect(later.loaded().selectedSeason).toBe(2024);
+  });
+
+  it("shows the failure when another season's ranking cannot be loaded, rather than the rows of the season before", () => {
+    const setup = started(setUp());
+    setup.feeds.seasonPlayers = new Feed<Table<StatLeaderboardDomain>>(() => failureResult(new Error('offline')));
+    setup.sources.seasonPlayerTable.call = (s, k) => setup.feeds.seasonPlayers.call(s, k);
+    setup.holder.add(new IndividualSeasonSelected(2023));
+    expect(setup.holder.currentState).toBeInstanceOf(IndividualStatsFailed);
   });
 });
 

@@ -67,6 +67,8 @@ export class IndividualStatsViewModel extends StateHolder<IndividualStatsState, 
   private startSlot: Subscription | null = null;
   private loadSlot: Subscription | null = null;
   private request = 0;
+  /** The season whose ranking the rows on screen are. */
+  private rowsSeason: number | null = null;
 
   constructor(
     analytics: IndividualStatsAnalytics,
@@ -133,7 +135,7 @@ export class IndividualStatsViewModel extends StateHolder<IndividualStatsState, 
         definition,
         statsClass,
       });
-      this.load(this.combined(event.season, definition.key, statsClass, event.tournamentId), (loaded) => this.applyLoaded(loaded));
+      this.load(this.combined(event.season, definition.key, statsClass, event.tournamentId), (loaded) => this.applyLoaded(loaded, event.season));
     });
   }
 
@@ -142,7 +144,7 @@ export class IndividualStatsViewModel extends StateHolder<IndividualStatsState, 
     const shown = this.shown();
     if (shown === null) return;
     logSeasonApply(this.analytics, season, this.currentSeason, statParameters(shown.definition.key, shown.statsClass));
-    this.load(this.combined(season, shown.definition.key, shown.statsClass, null), (loaded) => this.applyLoaded(loaded));
+    this.load(this.combined(season, shown.definition.key, shown.statsClass, null), (loaded) => this.applyLoaded(loaded, season));
   }
 
   private selectTournament(id: string): void {
@@ -220,13 +222,16 @@ export class IndividualStatsViewModel extends StateHolder<IndividualStatsState, 
     );
   }
 
-  private applyLoaded(result: UseCaseResult<Loaded>): void {
+  private applyLoaded(result: UseCaseResult<Loaded>, season: number): void {
     if (result.kind === 'failure') {
-      // Rows on screen stay when a later load fails; with none yet the page shows the failure.
+      // Rows on screen stay when a later load of their season fails; another season's rows and events must not
+      // stand under the season chosen, so that failure shows the page's error.
       const state = this.currentState;
-      if (!(state instanceof IndividualStatsLoaded && state.rows !== null)) this.emit(new IndividualStatsFailed(result.error));
+      const kept = state instanceof IndividualStatsLoaded && state.rows !== null && this.rowsSeason === season;
+      if (!kept) this.emit(new IndividualStatsFailed(result.error));
       return;
     }
+    this.rowsSeason = season;
     const { rows, fieldAverage } = rankingRows(result.value.ranking);
     this.update({ tournaments: result.value.tournaments, fieldAverage, searchText: null, rows }, { fieldAverage, rows, tournaments: result.value.tournaments });
   }
