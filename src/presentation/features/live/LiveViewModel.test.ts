@@ -150,6 +150,13 @@ describe('LiveViewModel sources', () => {
     expect(kit.holder.currentState).toBeInstanceOf(LiveTournamentState);
   });
 
+  it('keeps one set of the event\'s streams open however many values the event gives', () => {
+    const kit = started('2024-06-19T12:00:00Z', preTee);
+    const open = kit.holder.subscriptions.length;
+    for (let i = 0; i < 20; i++) kit.sources.tournament.last().next(valueResult(kit.event));
+    expect(kit.holder.subscriptions.length).toBe(open);
+  });
+
   it('a promotions event reads the promotions groupings and no bracket', () => {
     const kit = started('2024-06-19T12:00:00Z', { isPromotionsEvent: true });
     expect(kit.sources.groupings.calls).toHaveLength(0);
