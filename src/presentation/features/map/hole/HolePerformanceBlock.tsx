@@ -1,3 +1,4 @@
+import { useRef } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { ScoreType } from '../../../../core/enums';
 import { ServiceLocator } from '../../../../core/locator/ServiceLocator';
@@ -25,10 +26,14 @@ type BlockProps = { readonly hole: number; readonly tournamentId: string; readon
 
 /** How the field has scored on the hole in the round shown, with its own holder. */
 export function HolePerformanceBlock({ hole, tournamentId, round }: BlockProps) {
+  const made = useRef<HolePerformanceViewModel | null>(null);
+  // Whatever the block shows (figures, loading, or nothing after a failure), another hole or round loads again.
+  useOnChange(`${hole}/${tournamentId}/${round}`, Object.is, () => made.current?.add(new LoadHolePerformance(tournamentId, round, hole, true)));
   return (
     <StreamFrame<HolePerformanceState, HolePerformanceViewModel>
       createHolder={() => {
         const holder = ServiceLocator.instance.get(HolePerformanceStateHolder);
+        made.current = holder;
         holder.add(new LoadHolePerformance(tournamentId, round, hole, false));
         return holder;
       }}
@@ -36,17 +41,11 @@ export function HolePerformanceBlock({ hole, tournamentId, round }: BlockProps) 
         state instanceof HolePerformanceLoading ? (
           <ActivityIndicator accessibilityLabel="Loading" color={colours.black} style={styles.loading} testID="holePerformanceLoading" />
         ) : state instanceof HolePerformanceLoaded ? (
-          <HolePerformanceContent state={state} holder={holder} hole={hole} tournamentId={tournamentId} round={round} />
+          <HolePerformanceView state={state} />
         ) : null
       }
     />
   );
-}
-
-function HolePerformanceContent({ state, holder, hole, tournamentId, round }: BlockProps & { state: HolePerformanceLoaded; holder: HolePerformanceViewModel }) {
-  const inputs = `${hole}/${tournamentId}/${round}`;
-  useOnChange(inputs, Object.is, () => holder.add(new LoadHolePerformance(tournamentId, round, hole, true)));
-  return <HolePerformanceView state={state} />;
 }
 
 /** The performance figures drawn from plain data. */

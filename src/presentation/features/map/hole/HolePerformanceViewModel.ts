@@ -13,6 +13,11 @@ export class HolePerformanceLoading extends HolePerformanceState {
   static override readonly typeName: string = 'HolePerformanceLoading';
 }
 
+/** The figures of the hole asked for could not be loaded, and none of it are on screen. */
+export class HolePerformanceFailed extends HolePerformanceState {
+  static override readonly typeName: string = 'HolePerformanceFailed';
+}
+
 export class HolePerformanceLoaded extends HolePerformanceState {
   static override readonly typeName: string = 'HolePerformanceLoaded';
 
@@ -65,8 +70,12 @@ export class HolePerformanceViewModel extends ComponentStateHolder<HolePerforman
     return new HolePerformanceLoading();
   }
 
+  /** Which hole's figures the loaded state shows. */
+  private shownKey: string | null = null;
+
   onEvent(event: LoadHolePerformance): void {
     this.stopPeriodicRefresh();
+    if (this.currentState instanceof HolePerformanceFailed) this.emit(new HolePerformanceLoading());
     this.load(event);
     this.startPeriodicRefresh(() => this.load(event));
   }
@@ -76,12 +85,23 @@ export class HolePerformanceViewModel extends ComponentStateHolder<HolePerforman
     // The old figures stay under the loading veil until the new ones arrive.
     if (current instanceof HolePerformanceLoaded) this.emit(new HolePerformanceLoaded(current.distribution, current.round, refreshing));
     this.releaseHeldSubscription();
+    const key = `${tournamentId}/${round}/${hole}`;
     const stream = this.sources.distribution.call(tournamentId, round, hole, true).pipe(distinctUntilChanged((a, b) => valuesEqual(a, b)));
-    // A failure keeps the last state; `observe` reports a stream error as non-fatal and stops there.
+    // `observe` reports a stream error as non-fatal and stops there, the last state kept.
     this.holdSubscription(
       this.observe(stream, (result) => {
-        if (result.kind !== 'value') return;
-        this.emit(new HolePerformanceLoaded(result.value, round, false));
+        if (result.kind === 'value') {
+          this.shownKey = key;
+          this.emit(new HolePerformanceLoaded(result.value, round, false));
+          return;
+        }
+        // A failed refresh keeps the figures of the same hole and round; another's must not stand in for them.
+        const shown = this.currentState;
+        if (shown instanceof HolePerformanceLoaded && this.shownKey === key) {
+          if (shown.refreshing) this.emit(new HolePerformanceLoaded(shown.distribution, shown.round, false));
+          return;
+        }
+        this.emit(new HolePerformanceFailed());
       }),
     );
   }

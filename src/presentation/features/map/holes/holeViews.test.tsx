@@ -4,8 +4,8 @@ import { HoleScoringDistributionDomain } from '../../../../domain/models/scoreca
 import { PlayerDomain } from '../../../../domain/models/team/PlayerDomain';
 import { PlayerWithBrandingDomain } from '../../../../domain/models/team/PlayerWithBrandingDomain';
 import { fakeBranding } from '../mapFixtures';
-import { HolePerformanceView } from '../hole/HolePerformanceBlock';
-import { HolePerformanceLoaded } from '../hole/HolePerformanceViewModel';
+import { HolePerformanceBlock, HolePerformanceView } from '../hole/HolePerformanceBlock';
+import { HolePerformanceLoaded, HolePerformanceViewModel } from '../hole/HolePerformanceViewModel';
 import { MapSearchResults } from '../search/MapSearchScreen';
 import { MapSearchLoadedState } from '../search/MapSearchViewModel';
 import { HoleCardBody } from './HoleCard';
@@ -15,9 +15,9 @@ import { HolesListLoadedState } from './HolesListViewModel';
 import { CourseHoleByRoundDomain } from '../../../../domain/models/course/CourseHoleByRoundDomain';
 import { ServiceLocator } from '../../../../core/locator/ServiceLocator';
 import { of } from 'rxjs';
-import { valueResult } from '../../../../domain/usecases/UseCaseResult';
+import { failureResult, valueResult } from '../../../../domain/usecases/UseCaseResult';
 import { HoleCardData, HoleCardViewModel } from './HoleCardViewModel';
-import { HolesListItemStateHolder } from './registerHoleFactories';
+import { HolePerformanceStateHolder, HolesListItemStateHolder } from './registerHoleFactories';
 
 const player = (playerId: string, playerFullName: string, fields: Partial<{ isCaptain: boolean; playerType: PlayerType }> = {}) =>
   new PlayerWithBrandingDomain({
@@ -137,5 +137,30 @@ describe('the hole performance', () => {
     expect(screen.getByText(progress)).toBeTruthy();
     expect(screen.getByLabelText('33% Eagle +')).toBeTruthy();
     expect(screen.getByLabelText('0% D Bogey +')).toBeTruthy();
+  });
+
+  it('shows nothing for a round whose figures fail, and the next round\'s figures once chosen', async () => {
+    const asked: number[] = [];
+    ServiceLocator.reset().registerFactory(
+      HolePerformanceStateHolder,
+      () =>
+        new HolePerformanceViewModel(
+          {
+            distribution: {
+              call: (_t, round) => {
+                asked.push(round);
+                return round === 1 ? of(failureResult(new Error('offline'))) : of(valueResult(distribution));
+              },
+            },
+          },
+          { reportNonFatal: () => undefined },
+        ),
+    );
+    const { rerender } = render(<HolePerformanceBlock hole={7} tournamentId="T1" round={1} />);
+    expect(screen.queryByTestId('holePerformanceLoading')).toBeNull();
+    expect(screen.queryByTestId('holePerformance')).toBeNull();
+    rerender(<HolePerformanceBlock hole={7} tournamentId="T1" round={2} />);
+    expect(asked).toEqual([1, 2]);
+    expect(await screen.findByTestId('holePerformance')).toBeTruthy();
   });
 });

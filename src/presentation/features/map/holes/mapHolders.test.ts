@@ -14,7 +14,7 @@ import { PlayersPreviewAnalytics } from '../../../../services/analytics/trackers
 import { PerformanceService } from '../../../../services/analytics/PerformanceService';
 import { RecordingPerformance } from '../../../../platform/performance';
 import { analyticsRecorder, fakeBranding, fakePlayer, fakeTournament } from '../../../../test/useCaseKit';
-import { HolePerformanceLoaded, HolePerformanceViewModel, LoadHolePerformance } from '../hole/HolePerformanceViewModel';
+import { HolePerformanceFailed, HolePerformanceLoaded, HolePerformanceLoading, HolePerformanceViewModel, LoadHolePerformance } from '../hole/HolePerformanceViewModel';
 import { LoadPlayersPreview, PlayerPreviewSelected, PlayersPreviewErrorState, PlayersPreviewLoadedState, PlayersPreviewViewModel, EMPTY_PREVIEW_GRACE_MS, OpenPlayerScorecard } from '../preview/PlayersPreviewViewModel';
 import { LoadMapSearch, MapSearchLoadedState, MapSearchPlayerSelected, MapSearchTextChanged, MapSearchViewModel, ReturnSelectedPlayer } from '../search/MapSearchViewModel';
 import { HoleCardLoaded, HoleCardLoading, HoleCardViewModel, LoadHoleCard, type HoleCardSources } from './HoleCardViewModel';
@@ -207,6 +207,43 @@ describe('the hole performance holder', () => {
       streams.get(2)!.error(new Error('broken'));
       expect(holder.currentState).toEqual(new HolePerformanceLoaded(distribution(50), 2, false));
       expect(crash.errors).toHaveLength(1);
+    } finally {
+      await holder.dispose();
+    }
+  });
+
+  it.each([
+    ['the first load fails', [], new HolePerformanceFailed()],
+    ['the load of another round fails under the old figures', [1], new HolePerformanceFailed()],
+    ['a refresh of the same round fails', [2], new HolePerformanceLoaded(distribution(50), 2, false)],
+  ])('gives the state the hole asked for has when %s', async (_label, loadedRounds, expected) => {
+    const { service } = analyticsRecorder();
+    const streams = new Map([1, 2].map((round) => [round, new Subject<UseCaseResult<HoleScoringDistributionDomain>>()]));
+    const holder = new HolePerformanceViewModel({ distribution: { call: (_t, round) => streams.get(round)! } }, service);
+    try {
+      for (const round of loadedRounds) {
+        holder.add(new LoadHolePerformance('T1', round, 7, false));
+        streams.get(round)!.next(valueResult(distribution(round === 2 ? 50 : 100)));
+      }
+      holder.add(new LoadHolePerformance('T1', 2, 7, true));
+      streams.get(2)!.next(failureResult(new Error('offline')));
+      expect(holder.currentState).toEqual(expected);
+    } finally {
+      await holder.dispose();
+    }
+  });
+
+  it('loads again from a failure, with the loading state until the figures come', async () => {
+    const { service } = analyticsRecorder();
+    const stream = new Subject<UseCaseResult<HoleScoringDistributionDomain>>();
+    const holder = new HolePerformanceViewModel({ distribution: { call: () => stream } }, service);
+    try {
+      holder.add(new LoadHolePerformance('T1', 1, 7, false));
+      stream.next(failureResult(new Error('offline')));
+      holder.add(new LoadHolePerformance('T1', 2, 7, true));
+      expect(holder.currentState).toBeInstanceOf(HolePerformanceLoading);
+      stream.next(valueResult(distribution(80)));
+      expect(holder.currentState).toEqual(new HolePerformanceLoaded(distribution(80), 2, false));
     } finally {
       await holder.dispose();
     }
