@@ -18,7 +18,7 @@ export type ShotCardsPanelProps = {
 
 /**
  * A card per traced group with the figures of the selected shot (shot 1 when none is); the host keys it by the
- * selected shot, so each choice loads afresh. A failed load leaves no trace on the screen.
+ * selected shot and the hole, so each choice loads afresh. A failed load leaves no trace on the screen.
  */
 export function ShotCardsPanel({ params, selectedShotNumber, inProgress, onPageChanged, initialPage, createHolder }: ShotCardsPanelProps) {
   return (

@@ -4,6 +4,8 @@ import { TemperatureUnit } from '../../../core/enums';
 import { ServiceLocator } from '../../../core/locator/ServiceLocator';
 import type { CourseHoleByRoundDomain } from '../../../domain/models/course/CourseHoleByRoundDomain';
 import { TemperatureDomain } from '../../../domain/models/course/TemperatureDomain';
+import { ShotPlayerCardDomain } from '../../../domain/models/course/ShotPlayerCardDomain';
+import { ShotWithPlayerDomain } from '../../../domain/models/course/ShotWithPlayerDomain';
 import { failureResult, valueResult, type UseCaseResult } from '../../../domain/usecases/UseCaseResult';
 import { RecordingAnalytics } from '../../../platform/analytics';
 import { FakeConnectivity } from '../../../platform/connectivity';
@@ -45,13 +47,15 @@ function fakeRouter(): Router {
 
 const route: RouteState = { path: '/shot_tracing', location: '/shot_tracing', matchedLocation: '/shot_tracing', query: {}, extra: undefined, pageKey: 'k' };
 
-function setUp() {
+type CardShots = ConstructorParameters<typeof ShotCardsViewModel>[0];
+
+function setUp(cardShots: CardShots = { call: () => of(failureResult(new Error('none'))) }) {
   const locator = ServiceLocator.reset();
   registerScreenAnalytics(locator, { analytics: new RecordingAnalytics(), crashReporter: new RecordingCrashReporter(), performance: new RecordingPerformance(() => 0) });
   registerFixturePreviewHolder(locator);
   const errors = { reportNonFatal: jest.fn() };
   const shots = of(valueResult([fakeShot(1, { description: 'Drive' }), fakeShot(2, { description: 'Putt', inTheHole: true })]));
-  locator.registerFactory(ShotDetailStateHolder, () => new ShotCardsViewModel({ call: () => of(failureResult(new Error('none'))) }, errors));
+  locator.registerFactory(ShotDetailStateHolder, () => new ShotCardsViewModel(cardShots, errors));
   locator.registerFactory(
     ShotsListStateHolder,
     () => new ShotsStripViewModel({ season: { leagueSeason: 2024 }, shots: { call: () => shots }, courseHole: { call: () => of(valueResult(fakeLayout())) } }, errors),
@@ -94,6 +98,33 @@ describe('ShotTracingScreen', () => {
     expect(screen.getByRole('button', { name: 'Weather 22°C' })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Play by play' })).toBeTruthy();
     expect(screen.getByText('Shots')).toBeTruthy();
+  });
+
+  it('moves the shot cards to a picked hole', async () => {
+    const cardHoles: number[] = [];
+    // Each hole's drive is as many hundred yards as its number.
+    const card = (hole: number) =>
+      new ShotWithPlayerDomain({
+        shot: fakeShot(1, { holeNumber: hole, distanceTravelled: hole * 3600 }),
+        player: new ShotPlayerCardDomain({ playerFullName: 'Ana Lopez', playerLastName: 'Lopez', playerId: 'P1', playerHeadshotFront: '', score: '1', teamColour: 0xff112233 }),
+      });
+    const t = setUp({
+      call: ({ holeNumber }) => {
+        cardHoles.push(holeNumber);
+        return of(valueResult(card(holeNumber)));
+      },
+    });
+    t.layout.next(valueResult(fakeLayout()));
+    renderScreen({ shotTracingParams: fakeParams(), currentHole: null, holes: [3, 4, 5] }, t.holder);
+    await pass();
+    expect(screen.getByLabelText('SHOT 01: 400 yds')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('holeDropdown'));
+    fireEvent.press(screen.getByTestId('holeDropdown-item-2'));
+    await pass();
+    expect(screen.getByText('Hole 5')).toBeTruthy();
+    expect(cardHoles.at(-1)).toBe(5);
+    expect(screen.getByLabelText('SHOT 01: 500 yds')).toBeTruthy();
+    expect(screen.queryByLabelText('SHOT 01: 400 yds')).toBeNull();
   });
 
   it('opens the error route for a hole that is not one', async () => {

@@ -155,7 +155,7 @@ function ShotTracingContent({ state, holder, onBack }: { state: ShotTracingConte
         ) : null}
         <View style={styles.bottom} pointerEvents="box-none">
           <ShotCardsPanel
-            key={`cards-${selectedShotNumber ?? 0}`}
+            key={`cards-${selectedShotNumber ?? 0}-${String(params)}`}
             params={params}
             selectedShotNumber={selectedShotNumber}
             inProgress={inProgress}

@@ -134,6 +134,26 @@ describe('ShotTracingViewModel', () => {
     t.holder.dispose();
   });
 
+  it.each([
+    ['a later choice of shot 4', (t: ReturnType<typeof setUp>) => t.holder.add(new ShotClicked(4)), 4, temp(14)],
+    ['a picked hole', (t: ReturnType<typeof setUp>) => t.load(fakeParams([groupA, groupB]).copyWith({ holeNumber: 5 })), 3, temp(11)],
+  ])('cancels the weather of shot 3 on %s, so its late answer changes nothing', (_, then, selected, shown) => {
+    const t = setUp();
+    t.load();
+    const three = new Subject<UseCaseResult<TemperatureDomain | null>>();
+    const four = new Subject<UseCaseResult<TemperatureDomain | null>>();
+    t.weatherAnswers.set(3, three);
+    t.weatherAnswers.set(4, four);
+    t.holder.add(new ShotClicked(3));
+    then(t);
+    expect(three.observed).toBe(false);
+    four.next(valueResult(temp(14)));
+    three.next(valueResult(temp(13)));
+    expect(t.content().selectedShotNumber).toBe(selected);
+    expect(t.content().weather).toEqual(shown);
+    t.holder.dispose();
+  });
+
   it('keeps the chosen group and shot on a picked hole, with no hole order when the params have none', () => {
     const t = setUp();
     const params = fakeParams([groupA, groupB]);

@@ -1,4 +1,4 @@
-import { combineLatest, first, of } from 'rxjs';
+import { combineLatest, first, of, type Subscription } from 'rxjs';
 import type { CourseHoleByRoundDomain } from '../../../domain/models/course/CourseHoleByRoundDomain';
 import type { InteractiveMapHoleDomain } from '../../../domain/models/course/InteractiveMapHoleDomain';
 import type { ShotDomain } from '../../../domain/models/course/ShotDomain';
@@ -84,6 +84,8 @@ export type HoleItem = { readonly hole: number; readonly order: number | undefin
 export class ShotTracingViewModel extends StateHolder<ShotTracingState, ShotTracingEvent, ShotTracingAnalytics> {
   protected override readonly refreshPeriodMs = RefreshPeriods.ShotTracingViewModel;
   private defaults: Record<string, string> = {};
+  /** The weather request of the latest shot choice; the held slot is the hole's load. */
+  private shotWeather: Subscription | null = null;
 
   constructor(
     analytics: ShotTracingAnalytics,
@@ -123,6 +125,8 @@ export class ShotTracingViewModel extends StateHolder<ShotTracingState, ShotTrac
   }
 
   private load(event: LoadShotTracing): void {
+    // A shot's weather asked for before this load must not land on what it brings.
+    this.cancelShotWeather();
     const { params } = event;
     const season = this.season;
     const firstPlayer = params.playerGroups[0]?.playerIds[0];
@@ -194,21 +198,33 @@ export class ShotTracingViewModel extends StateHolder<ShotTracingState, ShotTrac
     const state = this.currentState;
     if (!(state instanceof ShotTracingContentState)) return;
     const n = event.shotNumber;
+    this.cancelShotWeather();
     this.emit(state.copyWith({ selectedShotNumber: n }));
     const { params } = state;
     const firstPlayer = params.playerGroups[0]?.playerIds[0];
     if (firstPlayer === undefined) return;
-    this.addSubscription(
-      this.listen(
-        this.sources.weather.call({ tournamentId: params.tournamentId, playerId: firstPlayer, round: params.roundNumber, holeNumber: params.holeNumber, shotNumber: n }).pipe(first()),
-        (result) => {
-          const now = this.currentState;
-          // A newer loading or error state wins: the answer is dropped rather than bringing the old hole back.
-          if (!(now instanceof ShotTracingContentState)) return;
-          this.emit(now.copyWith({ weather: result.kind === 'value' ? result.value : null }));
-        },
-      ),
+    const subscription = this.observe(
+      this.sources.weather.call({ tournamentId: params.tournamentId, playerId: firstPlayer, round: params.roundNumber, holeNumber: params.holeNumber, shotNumber: n }).pipe(first()),
+      (result) => {
+        const now = this.currentState;
+        // Only the shot still chosen takes it; an error state wins rather than bringing the old hole back.
+        if (!(now instanceof ShotTracingContentState) || now.selectedShotNumber !== n) return;
+        this.emit(now.copyWith({ weather: result.kind === 'value' ? result.value : null }));
+      },
     );
+    // An answer that came at once has nothing left to cancel.
+    if (subscription.closed) return;
+    this.shotWeather = subscription;
+    this.addSubscription(subscription);
+  }
+
+  private cancelShotWeather(): void {
+    const running = this.shotWeather;
+    if (running === null) return;
+    running.unsubscribe();
+    this.shotWeather = null;
+    const index = this.subscriptions.indexOf(running);
+    if (index >= 0) this.subscriptions.splice(index, 1);
   }
 
   override onContentVisible(): void {
