@@ -247,6 +247,18 @@ describe('StateHolder', () => {
     expect(first.observed).toBe(false);
   });
 
+  it('cancels at once a subscription registered once disposal has begun, held or not', async () => {
+    const { holder } = setUp();
+    const h = holder();
+    const disposal = h.dispose();
+    const late = new Subject<number>();
+    const held = new Subject<number>();
+    h.addSubscription(late.subscribe());
+    h.holdSubscription(held.subscribe());
+    expect([late.observed, held.observed, h.subscriptions]).toEqual([false, false, []]);
+    await disposal;
+  });
+
   it('runs its periodic refresh, keeps one timer when restarted, and stops it on disposal', async () => {
     jest.useFakeTimers();
     const { holder } = setUp();

@@ -22,7 +22,13 @@ export abstract class SubscriptionHolder {
   /** The one replaceable subscription (a load that a newer one supersedes). */
   private held: Subscription | null = null;
 
+  /** Registers a subscription for disposal; one added once disposal has begun is cancelled at once. */
   addSubscription(subscription: Subscription): void {
+    // A load that resolves after its screen has gone must not go on watching.
+    if (this.disposed) {
+      subscription.unsubscribe();
+      return;
+    }
     this.subscriptions.push(subscription);
   }
 

@@ -1,6 +1,7 @@
 import { type Observable } from 'rxjs';
 import { combineResults, mapValues } from '../../../domain/usecases/resultStreams';
 import type { UseCaseResult } from '../../../domain/usecases/UseCaseResult';
+import { orFailure } from '../briefing/cards/orFailure';
 import { ChampionshipStageHolder } from './ChampionshipStageHolder';
 import { combineQuarterfinals } from './championshipRules';
 import { QuarterfinalsLoading, type QuarterfinalsState } from './championshipStates';
@@ -12,7 +13,8 @@ export class QuarterFinalViewModel extends ChampionshipStageHolder<Quarterfinals
   }
 
   protected inputs(tournamentId: string, season: number): Observable<UseCaseResult<QuarterfinalsState | null>> {
-    return combineResults([this.sources.standings(season), this.sources.quarterfinals(tournamentId)] as const).pipe(
+    // Standings that cannot be loaded end without a value: a failure, not a stage that never loads.
+    return combineResults([orFailure(this.sources.standings(season)), this.sources.quarterfinals(tournamentId)] as const).pipe(
       mapValues(([standings, quarterfinals]) => combineQuarterfinals(standings, quarterfinals)),
     );
   }

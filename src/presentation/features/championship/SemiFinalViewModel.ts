@@ -1,6 +1,7 @@
 import { type Observable } from 'rxjs';
 import { combineResults, mapValues } from '../../../domain/usecases/resultStreams';
 import type { UseCaseResult } from '../../../domain/usecases/UseCaseResult';
+import { orFailure } from '../briefing/cards/orFailure';
 import { ChampionshipStageHolder } from './ChampionshipStageHolder';
 import { combineSemifinals } from './championshipRules';
 import { SemifinalsLoading, type SemifinalsState } from './championshipStates';
@@ -13,7 +14,8 @@ export class SemiFinalViewModel extends ChampionshipStageHolder<SemifinalsState>
 
   protected inputs(tournamentId: string, season: number): Observable<UseCaseResult<SemifinalsState | null>> {
     const { standings, quarterfinals, semifinals } = this.sources;
-    return combineResults([standings(season), quarterfinals(tournamentId), semifinals(tournamentId)] as const).pipe(
+    // Standings that cannot be loaded end without a value: a failure, not a stage that never loads.
+    return combineResults([orFailure(standings(season)), quarterfinals(tournamentId), semifinals(tournamentId)] as const).pipe(
       mapValues(([entries, quarters, semis]) => combineSemifinals(entries, quarters, semis)),
     );
   }

@@ -1,4 +1,4 @@
-import { BehaviorSubject, of, Subject } from 'rxjs';
+import { BehaviorSubject, EMPTY, of, Subject } from 'rxjs';
 import { ServiceLocator } from '../../../core/locator/ServiceLocator';
 import { TournamentStatus } from '../../../core/enums';
 import { ConnectionError, UnknownError } from '../../../data/api/apiErrors';
@@ -171,6 +171,18 @@ describe('stage holders', () => {
     holder.stateStream.subscribe((state) => seen.push(state.constructor));
     holder.add(new StartStage('37', 2024));
     expect(seen).toEqual([ChampionshipStageFailed, loading, loaded]);
+  });
+
+  test.each<[string, StageMaker]>([
+    ['quarterfinals', (e, s) => new QuarterFinalViewModel(e, s)],
+    ['semifinals', (e, s) => new SemiFinalViewModel(e, s)],
+  ])('%s: standings that end without a value (a failed first load) show the failure, not the loader', (_, make) => {
+    const { errors, crash } = recorders();
+    const { sources } = stageStreams();
+    const holder = make(errors, { ...sources, standings: () => EMPTY });
+    holder.add(new StartStage('37', 2024));
+    expect(holder.currentState).toBeInstanceOf(ChampionshipStageFailed);
+    expect(crash.errors).toHaveLength(1);
   });
 
   test('the final stays complete once the event is over', () => {

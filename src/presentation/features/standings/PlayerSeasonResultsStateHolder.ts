@@ -8,6 +8,7 @@ import type { SeasonResultsDomain } from '../../../domain/usecases/SeasonResults
 import type { UseCaseResult } from '../../../domain/usecases/UseCaseResult';
 import type { PlayerStandingsSeasonAnalytics } from '../../../services/analytics/trackers/PlayerStandingsSeasonAnalytics';
 import { StateHolder, type StateHolderEvent } from '../../state';
+import { orFailure } from '../briefing/cards/orFailure';
 import { isSeasonFinal } from './PlayerStandingsSeasonViewModel';
 import { OpenPlayerEventResultsEffect } from './seasonEffects';
 import { LoadPlayerSeasonResults, PlayerPointsTapped, ShowScoresChanged } from './seasonEvents';
@@ -57,7 +58,8 @@ export class PlayerSeasonResultsStateHolder extends StateHolder<PlayerSeasonResu
   private load({ season, playerId, refresh }: LoadPlayerSeasonResults): void {
     const combined = combineLatest([
       this.sources.results.call(season, playerId, refresh),
-      this.sources.standings.call(season),
+      // Standings that cannot be loaded end without a value: a failure, not a tab that never loads.
+      orFailure(this.sources.standings.call(season)),
       this.sources.schedule.call(season, true),
     ]);
     this.holdSubscription(

@@ -1,4 +1,4 @@
-import { BehaviorSubject, Subject } from 'rxjs';
+import { BehaviorSubject, EMPTY, Subject, type Observable } from 'rxjs';
 import { ConnectionError, UnknownError } from '../../../data/api/apiErrors';
 import { LeaderboardStatus, TournamentStatus } from '../../../core/enums';
 import { SeasonScheduleDomain } from '../../../domain/models/collections/SeasonScheduleDomain';
@@ -233,11 +233,11 @@ describe('PlayerStandingsSeasonViewModel', () => {
   });
 });
 
-function resultsSetUp() {
+function resultsSetUp(standings?: Observable<UseCaseResult<readonly StandingsEntryDomain[]>>) {
   const kit = playerSetUp();
   const holder = new PlayerSeasonResultsStateHolder(
     kit.analytics,
-    { results: { call: () => kit.results }, standings: { call: () => kit.standings }, schedule: { call: () => kit.schedule } },
+    { results: { call: () => kit.results }, standings: { call: () => standings ?? kit.standings }, schedule: { call: () => kit.schedule } },
     'P1',
   );
   holder.add(new LoadPlayerSeasonResults(2024, 'P1'));
@@ -270,6 +270,13 @@ describe('PlayerSeasonResultsStateHolder', () => {
     again.results.next(bundle([played]));
     again.results.next(failureResult(new ConnectionError('down')));
     expect(again.holder.currentState).toBeInstanceOf(PlayerSeasonResultsLoaded);
+  });
+
+  it('standings that end without a value (a failed first load) give the error state, not the loader', () => {
+    const { holder, results, schedule } = resultsSetUp(EMPTY);
+    schedule.next(scheduleWith());
+    results.next(bundle([played]));
+    expect(holder.currentState).toBeInstanceOf(PlayerSeasonResultsError);
   });
 
   it('"show strokes" sends the player and the boolean, and is kept across new data', () => {

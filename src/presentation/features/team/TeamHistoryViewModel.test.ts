@@ -1,16 +1,27 @@
-import { BehaviorSubject } from 'rxjs';
+import { BehaviorSubject, EMPTY, Subject, type Observable } from 'rxjs';
 import type { TeamStandingsEntryDomain } from '../../../domain/models/leaderboard/TeamStandingsEntryDomain';
 import { SeasonResultsDomain } from '../../../domain/usecases/SeasonResultsDomain';
 import { failureResult, valueResult, type UseCaseResult } from '../../../domain/usecases/UseCaseResult';
 import { TeamHistoryAnalytics } from '../../../services/analytics/trackers/TeamHistoryAnalytics';
 import { analyticsRecorder, fakePlayer, fakeTeam, settle } from '../../../test/useCaseKit';
 import { seasonEvent, seasonResult, teamEntry } from '../standings/seasonFixtures';
+import { LoadFailedEffect } from '../../state';
+import { TeamHistoryLoadFailed } from './TeamHistoryEffects';
 import { TeamHistoryError, TeamHistoryLoaded } from './teamHistoryStates';
 import { LoadTeamHistory, TeamHistoryTabSelected, TeamHistoryViewModel } from './TeamHistoryViewModel';
 
 const team = fakeTeam('K1', 'Kestrels', { captains: [fakePlayer('C1', 'Cara', { isCaptain: true }).player], players: [fakePlayer('P2', 'Pia').player] });
 
-function kit(fields: { standings?: TeamStandingsEntryDomain[]; final?: TeamStandingsEntryDomain[] | null; teams?: UseCaseResult<readonly (typeof team)[]> } = {}) {
+type KitFields = {
+  standings?: TeamStandingsEntryDomain[];
+  final?: TeamStandingsEntryDomain[] | null;
+  teams?: UseCaseResult<readonly (typeof team)[]>;
+  teamsStream?: Observable<UseCaseResult<readonly (typeof team)[]>>;
+  seasonTeamsStream?: Observable<readonly TeamStandingsEntryDomain[]>;
+};
+
+function kit(fields: KitFields = {}) {
+  const opened: string[] = [];
   const history = new BehaviorSubject<UseCaseResult<SeasonResultsDomain>>(valueResult(new SeasonResultsDomain({ results: [seasonResult(seasonEvent('E1'))], upcoming: [] })));
   const seasonTeams = new BehaviorSubject<readonly TeamStandingsEntryDomain[]>(fields.standings ?? [teamEntry('K1', '3rd', '140')]);
   const { service, recorder, tracker } = analyticsRecorder();
@@ -19,15 +30,15 @@ function kit(fields: { standings?: TeamStandingsEntryDomain[]; final?: TeamStand
   const holder = new TeamHistoryViewModel(
     analytics,
     {
-      teams: { call: () => new BehaviorSubject(fields.teams ?? valueResult([team])) },
-      history: { call: () => history },
-      seasonTeams: { call: () => seasonTeams },
+      teams: { call: () => fields.teamsStream ?? new BehaviorSubject(fields.teams ?? valueResult([team])) },
+      history: { call: () => (opened.push('history'), history) },
+      seasonTeams: { call: () => (opened.push('season teams'), fields.seasonTeamsStream ?? seasonTeams) },
       championship: { call: () => championship },
     },
     2023,
     'K1',
   );
-  return { holder, history, seasonTeams, recorder };
+  return { holder, history, seasonTeams, recorder, opened };
 }
 
 async function loadedKit(fields: Parameters<typeof kit>[0] = {}) {
@@ -69,6 +80,30 @@ describe('TeamHistoryViewModel', () => {
     await settle();
     expect(fresh.holder.currentState).toBeInstanceOf(TeamHistoryError);
     expect((fresh.holder.currentState.error as Error).message).toBe('first');
+  });
+
+  it.each([
+    ['the season teams end without a value (a failed load)', { seasonTeamsStream: EMPTY }, undefined],
+    ['the history fails', {}, failureResult(new Error('500'))],
+  ])('%s: the failure view with the load-failed effect, not the loader', async (_name, fields, historyValue) => {
+    const k = kit(fields);
+    if (historyValue !== undefined) k.history.next(historyValue);
+    k.holder.add(new LoadTeamHistory());
+    await settle();
+    expect(k.holder.currentState).toBeInstanceOf(TeamHistoryError);
+    expect(k.holder.currentState.effect).toBeInstanceOf(LoadFailedEffect);
+    expect(k.holder.currentState.effect).toBeInstanceOf(TeamHistoryLoadFailed);
+  });
+
+  it('a page closed while its team is read never opens the season streams', async () => {
+    const teams = new Subject<UseCaseResult<readonly (typeof team)[]>>();
+    const k = kit({ teamsStream: teams });
+    k.holder.add(new LoadTeamHistory());
+    const disposal = k.holder.dispose();
+    teams.next(valueResult([team]));
+    await settle();
+    expect([k.opened, k.history.observed, k.seasonTeams.observed]).toEqual([[], false, false]);
+    await disposal;
   });
 
   it('builds states in arrival order: the newest standings win', async () => {

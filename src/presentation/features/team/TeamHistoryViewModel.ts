@@ -2,9 +2,12 @@ import { combineLatest, concatMap, firstValueFrom, from, of, type Observable } f
 import type { TeamStandingsEntryDomain } from '../../../domain/models/leaderboard/TeamStandingsEntryDomain';
 import type { TeamDomain } from '../../../domain/models/team/TeamDomain';
 import type { SeasonResultsDomain } from '../../../domain/usecases/SeasonResultsDomain';
+import { asResults } from '../../../domain/usecases/resultStreams';
 import type { UseCaseResult } from '../../../domain/usecases/UseCaseResult';
 import type { TeamHistoryAnalytics } from '../../../services/analytics/trackers/TeamHistoryAnalytics';
 import { StateHolder, StateHolderEvent } from '../../state';
+import { orFailure } from '../briefing/cards/orFailure';
+import { TeamHistoryLoadFailed } from './TeamHistoryEffects';
 import { TeamHistoryError, TeamHistoryLoaded, TeamHistoryLoading, type TeamHistoryFields, type TeamHistoryState } from './teamHistoryStates';
 
 /** What a team's past season reads. */
@@ -92,18 +95,23 @@ export class TeamHistoryViewModel extends StateHolder<TeamHistoryState, StateHol
   private async load(): Promise<void> {
     const { teams, history, seasonTeams, championship } = this.sources;
     const list = await firstValueFrom(teams.call(this.season), { defaultValue: undefined });
+    // A page closed while its team was read opens nothing more.
+    if (this.disposed) return;
     const team = list?.kind === 'value' ? list.value.find((t) => t.teamId === this.teamId) : undefined;
     if (team === undefined) {
       this.emit(new TeamHistoryError(list?.kind === 'failure' ? { error: list.error } : {}));
       return;
     }
+    // The season's teams end without a value when they cannot be loaded: a failure, not a page that never loads.
+    const entryResults = orFailure(asResults(seasonTeams.call(this.season)));
     // Each pair is built after the one before it, so an older value never lands after a newer one.
-    const built = combineLatest([history.call(this.season, this.teamId, false), seasonTeams.call(this.season)]).pipe(
+    const built = combineLatest([history.call(this.season, this.teamId, false), entryResults]).pipe(
       concatMap(([results, entries]) => {
         if (results.kind === 'failure') return of(new StreamFailure(results.error));
+        if (entries.kind === 'failure') return of(new StreamFailure(entries.error));
         return from(
           firstValueFrom(championship.call(this.season), { defaultValue: undefined }).then((final) =>
-            buildTeamHistoryState(this.season, team, results.value, entries, final?.kind === 'value' ? final.value : null),
+            buildTeamHistoryState(this.season, team, results.value, entries.value, final?.kind === 'value' ? final.value : null),
           ),
         );
       }),
@@ -123,7 +131,7 @@ export class TeamHistoryViewModel extends StateHolder<TeamHistoryState, StateHol
   private fail(error: unknown): void {
     // Once shown, the season stays; a later failure is only reported.
     if (this.currentState instanceof TeamHistoryLoaded) this.reportNonFatal(error);
-    else this.emit(new TeamHistoryError({ error }));
+    else this.emit(new TeamHistoryError({ error, effect: new TeamHistoryLoadFailed() }));
   }
 
   private selectTab(index: number): void {

@@ -5,6 +5,7 @@ import type { SeasonResultsDomain } from '../../../../domain/usecases/SeasonResu
 import type { UseCaseResult } from '../../../../domain/usecases/UseCaseResult';
 import type { PlayerHistoryAnalytics } from '../../../../services/analytics/trackers/PlayerHistoryAnalytics';
 import { ScreenState, type ScreenStateBase, type ScreenStateCopyArgs, StateHolder, type StateHolderEvent } from '../../../state';
+import { orFailure } from '../../briefing/cards/orFailure';
 
 export type PlayerHistoryFields = {
   readonly results: SeasonResultsDomain;
@@ -81,21 +82,24 @@ export class PlayerHistoryViewModel extends StateHolder<PlayerHistoryState, Stat
     const s = this.sources;
     this.holdSubscription(
       this.observe(
-        combineLatest([s.results.call(this.season, this.playerId), s.progress.call(this.season), s.standings.call(this.season)]),
+        combineLatest([
+          s.results.call(this.season, this.playerId),
+          s.progress.call(this.season),
+          // Standings that cannot be loaded end without a value: a failure, not a page that never loads.
+          orFailure(s.standings.call(this.season)),
+        ]),
         ([results, progress, standings]) => {
           const failed = [results, progress, standings].find((r) => r.kind === 'failure');
-          if (failed !== undefined && failed.kind === 'failure') {
-            // What is on screen stays when a refresh fails.
-            if (this.currentState instanceof PlayerHistoryContent) return this.reportNonFatal(failed.error);
-            return this.emit(new PlayerHistoryError({ error: failed.error }));
-          }
+          if (failed !== undefined && failed.kind === 'failure') return this.fail(failed.error);
           if (results.kind !== 'value' || progress.kind !== 'value' || standings.kind !== 'value') return;
           const entry = standings.value.find((e) => e.player.player.playerId === this.playerId);
+          // Without his standing there is no season of his to show.
+          if (entry === undefined) return this.fail(new Error('The player is not in the season standings'));
           this.emit(
             new PlayerHistoryContent({
               results: results.value,
-              position: entry?.ordinalRank ?? '-',
-              points: entry?.points ?? '-',
+              position: entry.ordinalRank,
+              points: entry.points,
               events: progress.value.toString(),
               season: String(this.season),
             }),
@@ -104,5 +108,11 @@ export class PlayerHistoryViewModel extends StateHolder<PlayerHistoryState, Stat
         (error) => this.emit(new PlayerHistoryError({ error })),
       ),
     );
+  }
+
+  private fail(error: unknown): void {
+    // What is on screen stays when a refresh fails.
+    if (this.currentState instanceof PlayerHistoryContent) this.reportNonFatal(error);
+    else this.emit(new PlayerHistoryError({ error }));
   }
 }

@@ -1,4 +1,4 @@
-import { BehaviorSubject, Subject } from 'rxjs';
+import { BehaviorSubject, EMPTY, Subject, type Observable } from 'rxjs';
 import { PlayerBioSectionDomain } from '../../../../domain/models/collections/PlayerBioSectionDomain';
 import { SeasonProgress } from '../../../../domain/models/SeasonProgress';
 import { SeasonResultsDomain } from '../../../../domain/usecases/SeasonResultsDomain';
@@ -71,14 +71,15 @@ describe('PlayerBioDetailsViewModel', () => {
 });
 
 describe('PlayerHistoryViewModel', () => {
-  const history = (season: number, playerId: string) => {
+  type Standings = R<readonly ReturnType<typeof playerEntry>[]>;
+  const history = (season: number, playerId: string, standingsStream?: Observable<Standings>) => {
     const { service } = analyticsRecorder();
     const results = new BehaviorSubject<R<SeasonResultsDomain>>(valueResult(new SeasonResultsDomain({ results: [], upcoming: [] })));
     const progress = new BehaviorSubject<R<SeasonProgress>>(valueResult(new SeasonProgress(10, 8)));
-    const standings = new BehaviorSubject<R<readonly ReturnType<typeof playerEntry>[]>>(valueResult([playerEntry('P1', '3rd', '120')]));
+    const standings = new BehaviorSubject<Standings>(valueResult([playerEntry('P1', '3rd', '120')]));
     const holder = new PlayerHistoryViewModel(
       new PlayerHistoryAnalytics(service, analyticsRecorder().tracker.performanceService, 'PlayerHistoryViewModel', 'playerHistory'),
-      { results: { call: () => results }, progress: { call: () => progress }, standings: { call: () => standings } },
+      { results: { call: () => results }, progress: { call: () => progress }, standings: { call: () => standingsStream ?? standings } },
       season,
       playerId,
     );
@@ -101,6 +102,20 @@ describe('PlayerHistoryViewModel', () => {
     const k = history(2023, 'P1');
     k.standings.next(failureResult(new Error('offline')));
     expect(k.holder.currentState).toBeInstanceOf(PlayerHistoryContent);
+  });
+
+  it.each([
+    ['standings that end without a value (a failed first load)', EMPTY],
+    ['standings without the player', new BehaviorSubject<Standings>(valueResult([playerEntry('P9', '1st', '200')]))],
+  ])('%s give the error state, not a loading or empty page', (_, standings) => {
+    expect(history(2023, 'P1', standings).holder.currentState).toBeInstanceOf(PlayerHistoryError);
+  });
+
+  it('a refreshed standings list without the player keeps the season on screen', () => {
+    const k = history(2023, 'P1');
+    k.standings.next(valueResult([playerEntry('P9', '1st', '200')]));
+    const state = k.holder.currentState;
+    expect(state instanceof PlayerHistoryContent ? state.fields.position : null).toBe('3rd');
   });
 
 });

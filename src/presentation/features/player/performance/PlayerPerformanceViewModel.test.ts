@@ -1,4 +1,4 @@
-import { BehaviorSubject, Subject } from 'rxjs';
+import { BehaviorSubject, EMPTY, Subject, type Observable } from 'rxjs';
 import { LeaderboardStatus, TournamentStatus } from '../../../../core/enums';
 import { ConnectionError } from '../../../../data/api/apiErrors';
 import { PlayerTournamentResultDomain } from '../../../../domain/models/leaderboard/PlayerTournamentResultDomain';
@@ -27,7 +27,7 @@ import { PlayerPerformanceViewModel, type PlayerPerformanceParams } from './Play
 const stat = {} as StatWithFieldAverageDomain;
 const shown = seasonEvent('E2');
 
-function setUp(params: Partial<PlayerPerformanceParams> = {}) {
+function setUp(params: Partial<PlayerPerformanceParams> = {}, promotionsResults?: Observable<UseCaseResult<PlayerTournamentResultDomain[]>>) {
   const { service, recorder, tracker } = analyticsRecorder();
   const analytics = new PlayerPerformanceAnalytics(service, tracker.performanceService, 'PlayerPerformanceViewModel', 'player_performance');
   const event = new BehaviorSubject<UseCaseResult<TournamentDomain | null>>(valueResult(shown));
@@ -43,7 +43,7 @@ function setUp(params: Partial<PlayerPerformanceParams> = {}) {
       tournament: { call: (id, season) => (calls.push(`event ${id} ${season}`), event) },
       player: { call: (id, season) => (calls.push(`player ${id} ${season}`), player) },
       results: { call: (id, season) => (calls.push(`results ${id} ${season}`), results) },
-      promotionsResults: { call: (id, season, pid) => (calls.push(`promotions results ${id} ${season} ${pid}`), results) },
+      promotionsResults: { call: (id, season, pid) => (calls.push(`promotions results ${id} ${season} ${pid}`), promotionsResults ?? results) },
       keyStats: { call: (id, tid, season) => (calls.push(`stats ${id} ${tid} ${season}`), keyStats) },
       promotionsPlayer: {
         call: (id, pid, live, season) => {
@@ -94,6 +94,14 @@ describe('PlayerPerformanceViewModel', () => {
     expect(kit.holder.currentState).toBeInstanceOf(PlayerPerformanceFailed);
     expect(kit.holder.currentState.effect).toBeInstanceOf(ShowErrorPage);
     expect(kit.lines).toEqual(['Error in PlayerPerformanceViewModel: ConnectionError: Request failed with status code 500']);
+  });
+
+  it('a promotions board that ends without a value (a failed load) opens the error page', () => {
+    const kit = setUp({ isPromotions: true }, EMPTY);
+    kit.holder.add(new LoadPlayerPerformance());
+    expect(kit.holder.currentState).toBeInstanceOf(PlayerPerformanceFailed);
+    expect(kit.holder.currentState.effect).toBeInstanceOf(ShowErrorPage);
+    expect(kit.lines).toHaveLength(1);
   });
 
   it('a failing refresh keeps the content, and later data still arrives', () => {

@@ -12,6 +12,7 @@ import type { UseCaseResult } from '../../../../domain/usecases/UseCaseResult';
 import { playerAnalyticsParameters, teamAnalyticsParameters } from '../../../../services/analytics/analyticsParameters';
 import type { PlayerPerformanceAnalytics } from '../../../../services/analytics/trackers/PlayerPerformanceAnalytics';
 import { RefreshPeriods, StateHolder } from '../../../state';
+import { orFailure } from '../../briefing/cards/orFailure';
 import { LoadPlayerPerformance, PerformanceRoundSelected, PerformanceTabSelected, type PlayerPerformanceEvent } from './PlayerPerformanceEvents';
 import { contentOf, errorLine, mergedContent, performanceTexts } from './playerPerformanceRules';
 import { PlayerPerformanceContent, PlayerPerformanceFailed, PlayerPerformanceLoading, ShowErrorPage, type PlayerPerformanceState } from './PlayerPerformanceState';
@@ -79,7 +80,9 @@ export class PlayerPerformanceViewModel extends StateHolder<PlayerPerformanceSta
   private load(): void {
     const { playerId, seasonId, tournamentId, isPromotions } = this.params;
     const s = this.sources;
-    const results = isPromotions ? s.promotionsResults.call(tournamentId, seasonId, playerId) : s.results.call(playerId, seasonId);
+    // Results that cannot be loaded may end without a value (the promotions board does): a failure, not a page
+    // that never loads.
+    const results = orFailure(isPromotions ? s.promotionsResults.call(tournamentId, seasonId, playerId) : s.results.call(playerId, seasonId));
     const keyStats = isPromotions ? of([]) : s.keyStats.call(playerId, tournamentId, s.season.leagueSeason);
     const contents = combineLatest([
       s.tournament.call(tournamentId, seasonId),
