@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { ServiceLocator } from '../../../core/locator/ServiceLocator';
+import { useConnectivityWatcher } from '../../design/connectivity/ConnectivityWatcherContext';
 import { ScreenFrame } from '../../design/frame/ScreenFrame';
 import { ScreenStyle } from '../../design/frame/ScreenStyle';
 import { StateView } from '../../design/frame/StateView';
@@ -7,7 +8,8 @@ import { TitleBar } from '../../design/headers/TitleBar';
 import { colours } from '../../design/tokens/tokens';
 import type { RouteScreenProps } from '../../navigation/screenTypes';
 import { usePageTitle } from '../../navigation/usePageTitle';
-import { leaveSeasonPage } from '../standings/seasonLinks';
+import { leaveSeasonPage, replaceWithErrorWhenConnected } from '../standings/seasonLinks';
+import { onTeamHistoryEffect } from './onTeamHistoryEffect';
 import { TeamHistoryHolder } from './registerTeamHistoryFactory';
 import { TeamHistoryContent, teamHistoryTexts } from './TeamHistoryContent';
 import { TeamHistoryLoaded, TeamHistoryLoading, type TeamHistoryState } from './teamHistoryStates';
@@ -20,6 +22,7 @@ export function TeamHistoryScreen({ params, router }: RouteScreenProps<'/team/te
   const { seasonId, teamId } = params;
   usePageTitle(teamHistoryTexts.title);
   const back = () => leaveSeasonPage(router);
+  const connectivity = useConnectivityWatcher();
   return (
     <ScreenFrame<TeamHistoryState, TeamHistoryViewModel>
       watchConnectivity
@@ -28,6 +31,8 @@ export function TeamHistoryScreen({ params, router }: RouteScreenProps<'/team/te
         holder.add(new LoadTeamHistory());
         return holder;
       }}
+      // A season whose data failed gives way to the error route; offline, the frame's offline page stays.
+      onEffect={(effect, holder) => void onTeamHistoryEffect(effect, holder, () => replaceWithErrorWhenConnected(router, connectivity))}
       builder={(state, holder) => (
         <View style={styles.page}>
           {state instanceof TeamHistoryLoaded ? null : (

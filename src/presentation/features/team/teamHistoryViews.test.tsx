@@ -1,6 +1,19 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { fakePlayer, fakeTeam } from '../../../test/useCaseKit';
-import { seasonEvent, seasonResult } from '../standings/seasonFixtures';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { of } from 'rxjs';
+import { ServiceLocator } from '../../../core/locator/ServiceLocator';
+import { ConnectionError } from '../../../data/api/apiErrors';
+import { failureResult, valueResult } from '../../../domain/usecases/UseCaseResult';
+import { FakeConnectivity } from '../../../platform/connectivity';
+import { TeamHistoryAnalytics } from '../../../services/analytics/trackers/TeamHistoryAnalytics';
+import { RecordingRouter } from '../../../test/RecordingRouter';
+import { analyticsRecorder, fakePlayer, fakeTeam } from '../../../test/useCaseKit';
+import { ConnectivityWatcher } from '../../design/connectivity/ConnectivityWatcher';
+import { ConnectivityWatcherContext } from '../../design/connectivity/ConnectivityWatcherContext';
+import type { RouteState } from '../../navigation/routerState';
+import { seasonEvent, seasonResult, teamEntry } from '../standings/seasonFixtures';
+import { TeamHistoryHolder } from './registerTeamHistoryFactory';
+import { TeamHistoryScreen } from './TeamHistoryScreen';
+import { TeamHistoryViewModel } from './TeamHistoryViewModel';
 import { TeamHistoryContent } from './TeamHistoryContent';
 import { TeamHistoryLoaded } from './teamHistoryStates';
 
@@ -42,5 +55,41 @@ describe('TeamHistoryContent', () => {
   it('leaves "Pos" empty without a final position', () => {
     render(<TeamHistoryContent state={state(null)} onBack={jest.fn()} onTab={jest.fn()} />);
     expect(screen.getByTestId('teamHistoryPosition').props.children).toBe('');
+  });
+});
+
+describe('TeamHistoryScreen', () => {
+  const route: RouteState = { path: '/team/team_history', location: '/team/team_history', matchedLocation: '/team/team_history', query: {}, extra: undefined, pageKey: 'k' };
+
+  // A first load whose season cannot be read: offline the frame's offline page stays, else the error route.
+  it.each([
+    ['offline', false, []],
+    ['connected', true, [{ op: 'replace', location: '/error' }]],
+  ] as const)('a failed first load while %s: the frame or the error route', async (_name, connected, calls) => {
+    const { service, tracker } = analyticsRecorder();
+    const analytics = new TeamHistoryAnalytics(service, tracker.performanceService, 'TeamHistoryViewModel', 'team');
+    ServiceLocator.reset().registerFactoryParam<TeamHistoryViewModel, number, string>(
+      TeamHistoryHolder,
+      (season, teamId) =>
+        new TeamHistoryViewModel(
+          analytics,
+          {
+            teams: { call: () => of(valueResult([team])) },
+            history: { call: () => of(failureResult(new ConnectionError('no answer'))) },
+            seasonTeams: { call: () => of([teamEntry('K1', '3rd', '140')]) },
+            championship: { call: () => of(valueResult(null)) },
+          },
+          season,
+          teamId,
+        ),
+    );
+    const router = new RecordingRouter();
+    render(
+      <ConnectivityWatcherContext value={new ConnectivityWatcher(new FakeConnectivity(connected))}>
+        <TeamHistoryScreen params={{ seasonId: 2023, teamId: 'K1' }} route={route} router={router} />
+      </ConnectivityWatcherContext>,
+    );
+    await waitFor(() => expect(screen.getByTestId(connected ? 'connection-error-page' : 'offline-page')).toBeTruthy());
+    await waitFor(() => expect(router.calls).toEqual(calls));
   });
 });
