@@ -1,4 +1,4 @@
-import { catchError, combineLatest, concat, defer, EMPTY, from, ignoreElements, map, of, switchMap, take, type Observable, type OperatorFunction } from 'rxjs';
+import { catchError, combineLatest, concat, defaultIfEmpty, defer, EMPTY, from, ignoreElements, map, of, switchMap, take, type Observable, type OperatorFunction } from 'rxjs';
 import { failureResult, mapResult, resultStream, storedValues, valueResult, watchedOr, watchedResult, type RepositoryLoad, type UseCaseResult, type Watched } from './UseCaseResult';
 
 /** A repository answer that holds a value rather than a stream (a one-off list). */
@@ -82,4 +82,9 @@ export function failureWithMessage(message: string): UseCaseResult<never> {
  */
 export function afterFirstOf<T>(first: Observable<unknown>, next: () => Observable<T>): Observable<T> {
   return concat(first.pipe(take(1), ignoreElements(), catchError(() => EMPTY)), defer(next));
+}
+
+/** A use case's results, with a failure in place of an end without any value (a failed first fetch). */
+export function orFailure<T>(stream: Observable<UseCaseResult<T>>): Observable<UseCaseResult<T>> {
+  return stream.pipe(defaultIfEmpty(failureResult(new Error('Nothing could be loaded')) as UseCaseResult<T>));
 }

@@ -1,7 +1,6 @@
 import { type Observable } from 'rxjs';
-import { combineResults, mapValues } from '../../../domain/usecases/resultStreams';
+import { combineResults, mapValues, orFailure } from '../../../domain/usecases/resultStreams';
 import type { UseCaseResult } from '../../../domain/usecases/UseCaseResult';
-import { orFailure } from '../briefing/cards/orFailure';
 import { ChampionshipStageHolder } from './ChampionshipStageHolder';
 import { combineSemifinals } from './championshipRules';
 import { SemifinalsLoading, type SemifinalsState } from './championshipStates';

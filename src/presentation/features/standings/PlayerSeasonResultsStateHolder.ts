@@ -8,12 +8,12 @@ import type { SeasonResultsDomain } from '../../../domain/usecases/SeasonResults
 import type { UseCaseResult } from '../../../domain/usecases/UseCaseResult';
 import type { PlayerStandingsSeasonAnalytics } from '../../../services/analytics/trackers/PlayerStandingsSeasonAnalytics';
 import { StateHolder, type StateHolderEvent } from '../../state';
-import { orFailure } from '../briefing/cards/orFailure';
 import { isSeasonFinal } from './PlayerStandingsSeasonViewModel';
 import { OpenPlayerEventResultsEffect } from './seasonEffects';
 import { LoadPlayerSeasonResults, PlayerPointsTapped, ShowScoresChanged } from './seasonEvents';
 import { PlayerSeasonResultsError, PlayerSeasonResultsLoaded, PlayerSeasonResultsLoading, type PlayerSeasonResultsState } from './seasonStates';
 import { seasonButtons } from './TeamStandingsSeasonViewModel';
+import { orFailure } from '../../../domain/usecases/resultStreams';
 
 export type PlayerSeasonResultsSources = {
   readonly results: { call(season: number, playerId: string, refresh?: boolean): Observable<UseCaseResult<SeasonResultsDomain>> };

@@ -2,11 +2,10 @@ import { combineLatest, concatMap, firstValueFrom, from, of, type Observable } f
 import type { TeamStandingsEntryDomain } from '../../../domain/models/leaderboard/TeamStandingsEntryDomain';
 import type { TeamDomain } from '../../../domain/models/team/TeamDomain';
 import type { SeasonResultsDomain } from '../../../domain/usecases/SeasonResultsDomain';
-import { asResults } from '../../../domain/usecases/resultStreams';
+import { asResults, orFailure } from '../../../domain/usecases/resultStreams';
 import type { UseCaseResult } from '../../../domain/usecases/UseCaseResult';
 import type { TeamHistoryAnalytics } from '../../../services/analytics/trackers/TeamHistoryAnalytics';
 import { StateHolder, StateHolderEvent } from '../../state';
-import { orFailure } from '../briefing/cards/orFailure';
 import { TeamHistoryLoadFailed } from './TeamHistoryEffects';
 import { TeamHistoryError, TeamHistoryLoaded, TeamHistoryLoading, type TeamHistoryFields, type TeamHistoryState } from './teamHistoryStates';
 

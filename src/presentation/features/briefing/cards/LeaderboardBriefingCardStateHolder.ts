@@ -4,7 +4,6 @@ import type { PlayerLeaderboardDomain, TeamLeaderboardDomain } from '../../../..
 import type { TeamLeaderboardExtrasDomain } from '../../../../domain/models/collections/roundProgress';
 import type { TournamentDomain } from '../../../../domain/models/tournament/TournamentDomain';
 import type { UseCaseResult } from '../../../../domain/usecases/UseCaseResult';
-import { orFailure } from './orFailure';
 import type { BriefingAnalytics } from '../../../../services/analytics/trackers';
 import { BriefingCardHolder } from './BriefingCardHolder';
 import {
@@ -19,6 +18,7 @@ import {
   type LeaderboardCardState,
 } from './LeaderboardCardState';
 import { holesPlayedText, latestRoundRows, playerRankRow, progressOfRound, teamRankRow } from './rankRows';
+import { orFailure } from '../../../../domain/usecases/resultStreams';
 
 export type LeaderboardCardSources = {
   readonly teams: { call(tournamentId: string, isLive?: boolean): Observable<{ readonly leaderboard: TeamLeaderboardDomain; readonly progress: TeamLeaderboardExtrasDomain }> };

@@ -4,7 +4,6 @@ import type { StandingsEntryDomain } from '../../../../domain/models/leaderboard
 import type { TeamStandingsEntryDomain } from '../../../../domain/models/leaderboard/TeamStandingsEntryDomain';
 import type { SeasonProgress } from '../../../../domain/models/SeasonProgress';
 import type { UseCaseResult } from '../../../../domain/usecases/UseCaseResult';
-import { orFailure } from './orFailure';
 import type { BriefingAnalytics } from '../../../../services/analytics/trackers';
 import { BriefingCardHolder } from './BriefingCardHolder';
 import {
@@ -22,6 +21,7 @@ import {
   type StandingsCardState,
 } from './StandingsCardState';
 import { playerStandingRow, seasonOf, teamStandingRow } from './standingsRows';
+import { orFailure } from '../../../../domain/usecases/resultStreams';
 
 type SeasonStream<T> = { call(season: number): Observable<UseCaseResult<T>> };
 

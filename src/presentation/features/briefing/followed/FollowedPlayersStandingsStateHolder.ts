@@ -5,7 +5,6 @@ import { valuesEqual } from '../../../../domain/models/ValueObject';
 import type { UseCaseResult } from '../../../../domain/usecases/UseCaseResult';
 import type { FollowedPlayersStandingsAnalytics } from '../../../../services/analytics/trackers';
 import { StateHolder } from '../../../state';
-import { orFailure } from '../cards/orFailure';
 import { playerStandingRow } from '../cards/standingsRows';
 import {
   FollowedStandingsError,
@@ -20,6 +19,7 @@ import {
   type FollowedStandingsFields,
   type FollowedStandingsState,
 } from './FollowedStandingsState';
+import { orFailure } from '../../../../domain/usecases/resultStreams';
 
 export type FollowedStandingsSources = {
   readonly followedStandings: { call(season: number): Observable<UseCaseResult<StandingsEntryDomain[]>> };

@@ -5,7 +5,7 @@ import type { SeasonResultsDomain } from '../../../../domain/usecases/SeasonResu
 import type { UseCaseResult } from '../../../../domain/usecases/UseCaseResult';
 import type { PlayerHistoryAnalytics } from '../../../../services/analytics/trackers/PlayerHistoryAnalytics';
 import { ScreenState, type ScreenStateBase, type ScreenStateCopyArgs, StateHolder, type StateHolderEvent } from '../../../state';
-import { orFailure } from '../../briefing/cards/orFailure';
+import { orFailure } from '../../../../domain/usecases/resultStreams';
 
 export type PlayerHistoryFields = {
   readonly results: SeasonResultsDomain;

@@ -12,10 +12,10 @@ import type { UseCaseResult } from '../../../../domain/usecases/UseCaseResult';
 import { playerAnalyticsParameters, teamAnalyticsParameters } from '../../../../services/analytics/analyticsParameters';
 import type { PlayerPerformanceAnalytics } from '../../../../services/analytics/trackers/PlayerPerformanceAnalytics';
 import { RefreshPeriods, StateHolder } from '../../../state';
-import { orFailure } from '../../briefing/cards/orFailure';
 import { LoadPlayerPerformance, PerformanceRoundSelected, PerformanceTabSelected, type PlayerPerformanceEvent } from './PlayerPerformanceEvents';
 import { contentOf, errorLine, mergedContent, performanceTexts } from './playerPerformanceRules';
 import { PlayerPerformanceContent, PlayerPerformanceFailed, PlayerPerformanceLoading, ShowErrorPage, type PlayerPerformanceState } from './PlayerPerformanceState';
+import { orFailure } from '../../../../domain/usecases/resultStreams';
 
 /** The route's values the holder is made with. */
 export type PlayerPerformanceParams = {
