@@ -1,4 +1,4 @@
-import type { Observable, Subscription } from 'rxjs';
+import type { Observable } from 'rxjs';
 import type { EventAnalytics } from '../../../services/analytics/trackers';
 import { StateHolder, StateHolderEvent } from '../../state';
 import { EventError, EventLoaded, EventLoading, type EventState } from './EventState';
@@ -20,7 +20,6 @@ export class LoadEvent extends StateHolderEvent {
 /** The event page's holder: one event of the league season, followed live. */
 export class EventViewModel extends StateHolder<EventState, LoadEvent, EventAnalytics> {
   protected override readonly loadedStates = [EventLoaded];
-  private slot: Subscription | null = null;
   private prefetching = false;
 
   constructor(
@@ -40,18 +39,21 @@ export class EventViewModel extends StateHolder<EventState, LoadEvent, EventAnal
   onEvent(event: LoadEvent): void {
     this.startPrefetch();
     if (this.currentState instanceof EventError) this.emit(new EventLoading());
-    this.slot?.unsubscribe();
-    this.slot = this.observe(
-      this.source.call(this.season(), event.tournamentId),
-      (result) => {
-        if (result.kind === 'value') {
-          this.updateState(EventLoaded, (state) => state.copyWith({ event: result.value }), () => new EventLoaded(result.value));
-        } else if (!(this.currentState instanceof EventLoaded)) {
-          // A failed refresh keeps the poster shown.
-          this.emit(new EventError(result.error));
-        }
-      },
-      (error) => this.emit(new EventError(error)),
+    // The older load goes before the new one subscribes; held, so disposal cancels it too.
+    this.releaseHeldSubscription();
+    this.holdSubscription(
+      this.observe(
+        this.source.call(this.season(), event.tournamentId),
+        (result) => {
+          if (result.kind === 'value') {
+            this.updateState(EventLoaded, (state) => state.copyWith({ event: result.value }), () => new EventLoaded(result.value));
+          } else if (!(this.currentState instanceof EventLoaded)) {
+            // A failed refresh keeps the poster shown.
+            this.emit(new EventError(result.error));
+          }
+        },
+        (error) => this.emit(new EventError(error)),
+      ),
     );
   }
 

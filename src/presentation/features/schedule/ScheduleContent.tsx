@@ -1,5 +1,5 @@
 import { useCallback, useRef, useState, type ReactNode } from 'react';
-import { Animated, Easing, ScrollView, StyleSheet, View } from 'react-native';
+import { Animated, Easing, ScrollView, StyleSheet, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import type { TournamentWithCourseDomain } from '../../../domain/models/tournament/TournamentWithCourseDomain';
 import { AlertBanner, colours, PageTitleHeader, PrimaryTabBar, PrimaryTabStyle } from '../../design';
 import { formatInfoPage } from '../../navigation/links/infoPages';
@@ -30,15 +30,25 @@ export type ScheduleContentProps = {
 // The ease-out-sine curve of the scroll to the tabs.
 const easeOutSine = Easing.bezier(0.39, 0.575, 0.565, 1.0);
 
+type ListKey = 'upcoming' | 'complete';
+
+/** Cards each list builds at first: more than a phone screen holds below the tabs. */
+const FIRST_CARDS = 3;
+/** Cards added each time the end of the built list comes within a screen of the viewport. */
+const MORE_CARDS = 2;
+
 function EventList({
   events,
   listKey,
+  built,
   visible,
   actions,
   formatCard,
 }: {
   events: readonly TournamentWithCourseDomain[];
-  listKey: 'upcoming' | 'complete';
+  listKey: ListKey;
+  /** How many of the events have their card built: each card follows its own leaders. */
+  built: number;
   visible: boolean;
   actions: ScheduleActions;
   formatCard: ReactNode;
@@ -46,7 +56,7 @@ function EventList({
   // Both lists stay mounted; the hidden one keeps its cards and their holders.
   return (
     <View style={visible ? null : styles.hidden} testID={`${listKey}-list`} accessibilityElementsHidden={!visible} importantForAccessibility={visible ? 'auto' : 'no-hide-descendants'}>
-      {events.map((event, index) => (
+      {events.slice(0, built).map((event, index) => (
         <View key={event.tournament.tournamentId} style={styles.item}>
           <EventCard event={event} featured={false} compact={false} openLeaderboard={actions.openLeaderboard} openBrowser={actions.openBrowser} openEvent={actions.openEvent} />
           {index === 0 ? formatCard : null}
@@ -65,6 +75,18 @@ export function ScheduleContent({ state, holder, actions }: ScheduleContentProps
   const featured = state.featuredEvent;
   const upcoming = state.upcomingEvents ?? [];
   const past = completedOrder(state.pastEvents);
+
+  // The lists are built card by card as the page nears their end; only the shown one grows.
+  const [built, setBuilt] = useState<Record<ListKey, number>>({ upcoming: FIRST_CARDS, complete: FIRST_CARDS });
+  const viewport = useRef(0);
+  const contentHeight = useRef(0);
+  const shown: ListKey | null = upcoming.length === 0 || state.selectedTab === COMPLETED_TAB ? 'complete' : state.selectedTab === UPCOMING_TAB ? 'upcoming' : null;
+  const shownCount = shown === 'upcoming' ? upcoming.length : past.length;
+  const buildMore = useCallback(() => {
+    const height = viewport.current;
+    if (shown === null || height <= 0 || contentHeight.current - (scrollY.current + height) > height) return;
+    setBuilt((now) => (now[shown] >= shownCount ? now : { ...now, [shown]: now[shown] + MORE_CARDS }));
+  }, [shown, shownCount]);
   const alert = alertBannerText(featured, (text) => holder.isAlertBannerDismissed(text));
   const ticker = featured === null ? null : nextEventTickerFor(featured);
 
@@ -141,14 +163,14 @@ export function ScheduleContent({ state, holder, actions }: ScheduleContentProps
     );
     children.push(
       <View key="lists" style={styles.lists} onLayout={(e) => (anchorY.current = e.nativeEvent.layout.y)} testID="scheduleTabsAnchor">
-        <EventList events={upcoming} listKey="upcoming" visible={state.selectedTab === UPCOMING_TAB} actions={actions} formatCard={formatCard} />
-        <EventList events={past} listKey="complete" visible={state.selectedTab === COMPLETED_TAB} actions={actions} formatCard={formatCard} />
+        <EventList events={upcoming} listKey="upcoming" built={built.upcoming} visible={state.selectedTab === UPCOMING_TAB} actions={actions} formatCard={formatCard} />
+        <EventList events={past} listKey="complete" built={built.complete} visible={state.selectedTab === COMPLETED_TAB} actions={actions} formatCard={formatCard} />
       </View>,
     );
   } else {
     children.push(
       <View key="lists" style={styles.lists}>
-        <EventList events={past} listKey="complete" visible actions={actions} formatCard={formatCard} />
+        <EventList events={past} listKey="complete" built={built.complete} visible actions={actions} formatCard={formatCard} />
       </View>,
     );
   }
@@ -159,7 +181,21 @@ export function ScheduleContent({ state, holder, actions }: ScheduleContentProps
       stickyHeaderIndices={sticky}
       keyboardDismissMode="none"
       scrollEventThrottle={16}
-      onScroll={(e) => (scrollY.current = e.nativeEvent.contentOffset.y)}
+      onScroll={(e: NativeSyntheticEvent<NativeScrollEvent>) => {
+        const { contentOffset, layoutMeasurement, contentSize } = e.nativeEvent;
+        scrollY.current = contentOffset.y;
+        if (layoutMeasurement?.height > 0) viewport.current = layoutMeasurement.height;
+        if (contentSize?.height > 0) contentHeight.current = contentSize.height;
+        buildMore();
+      }}
+      onLayout={(e: LayoutChangeEvent) => {
+        viewport.current = e.nativeEvent.layout.height;
+        buildMore();
+      }}
+      onContentSizeChange={(_, height) => {
+        contentHeight.current = height;
+        buildMore();
+      }}
       testID="scheduleScroll"
     >
       {children}

@@ -199,6 +199,41 @@ describe('ScheduleScreen', () => {
     expect(cardIds('upcoming')).toEqual(['eventCard-U1', 'eventCard-U2']);
   });
 
+  it('builds the cards as the page nears them: the first ones at once, the hidden list kept as it was', async () => {
+    const s = setUp();
+    renderSchedule(s);
+    const many = (make: typeof scheduleEvent, prefix: string) => Array.from({ length: 10 }, (_, i) => make(`${prefix}${i + 1}`));
+    await show(s, overview({ upcoming: many(scheduleEvent, 'U'), past: many(pastEvent, 'P') }));
+    const built = (key: 'upcoming' | 'complete') =>
+      within(screen.getByTestId(`${key}-list`, { includeHiddenElements: true }))
+        .queryAllByTestId(/^eventCard-/, { includeHiddenElements: true })
+        .map((card) => card.props.testID);
+    const leadersAsked = () => s.leaderStreams.calls.map(([id]) => id);
+    expect(built('upcoming')).toEqual(['eventCard-U1', 'eventCard-U2', 'eventCard-U3']);
+    expect(built('complete')).toEqual(['eventCard-P10', 'eventCard-P9', 'eventCard-P8']);
+    expect(leadersAsked()).toEqual(['P10', 'P9', 'P8']);
+
+    const page = screen.getByTestId('scheduleScroll');
+    const scrollTo = async (y: number) => {
+      fireEvent.scroll(page, { nativeEvent: { contentOffset: { y }, layoutMeasurement: { height: 800 }, contentSize: { height: 4000 } } });
+      await settle();
+    };
+    await scrollTo(2000);
+    expect(built('upcoming')).toHaveLength(3);
+    await scrollTo(2500);
+    expect(built('upcoming')).toEqual(['eventCard-U1', 'eventCard-U2', 'eventCard-U3', 'eventCard-U4', 'eventCard-U5']);
+    for (let i = 0; i < 5; i++) await scrollTo(3200);
+    expect(built('upcoming')).toHaveLength(10);
+    expect(built('complete')).toHaveLength(3);
+
+    fireEvent.press(screen.getByText('Completed'));
+    await settle();
+    expect(built('complete')).toEqual(['eventCard-P10', 'eventCard-P9', 'eventCard-P8']);
+    expect(leadersAsked()).toEqual(['P10', 'P9', 'P8']);
+    await scrollTo(3200);
+    expect([built('complete').length, built('upcoming').length]).toEqual([5, 10]);
+  });
+
   it.each([
     ['with a league site', 'https://league.example.test', [{ op: 'push', location: '/schedule/browser', extra: { url: 'https://league.example.test/2025-schedule' } }]],
     ['without one only logs', '', []],

@@ -1,7 +1,9 @@
 import { throwError } from 'rxjs';
 import type { SeasonScheduleDomain } from '../../../domain/models/collections/SeasonScheduleDomain';
+import type { TournamentWithCourseDomain } from '../../../domain/models/tournament/TournamentWithCourseDomain';
 import { failureResult, valueResult } from '../../../domain/usecases/UseCaseResult';
 import { formatInfoPage } from '../../navigation/links/infoPages';
+import { EventViewModel, LoadEvent } from './EventViewModel';
 import { drivenSource, liveEvent, overview, pastEvent, scheduleEvent, trackers } from './scheduleFixtures';
 import { ExploreFormat, LoadSchedule, OpenSeasonSchedule, SelectScheduleTab } from './ScheduleEvents';
 import { OpenFormatPageEffect, OpenSeasonSchedulePageEffect, ScheduleError, ScheduleLoaded, ScheduleLoading } from './ScheduleState';
@@ -130,5 +132,35 @@ describe('ScheduleViewModel', () => {
     expect(holder.isAlertBannerDismissed('Play suspended')).toBe(false);
     holder.dismissAlertBanner('Play suspended');
     expect(holder.isAlertBannerDismissed('Play suspended')).toBe(true);
+  });
+});
+
+describe('schedule holders on dispose', () => {
+  it.each([
+    [
+      'ScheduleViewModel',
+      () => {
+        const { schedule, holder } = setUp();
+        return { holder, load: () => holder.add(new LoadSchedule()), last: () => schedule.last() };
+      },
+    ],
+    [
+      'EventViewModel',
+      () => {
+        const source = drivenSource<TournamentWithCourseDomain | null, [number, string]>();
+        const holder = new EventViewModel(trackers().event, source.source, () => 2024);
+        return { holder, load: () => holder.add(new LoadEvent('E1')), last: () => source.last() };
+      },
+    ],
+  ])('%s stops watching its source, after one load or a reload', async (_, make) => {
+    const { holder, load, last } = make();
+    load();
+    const first = last();
+    load();
+    const second = last();
+    expect([first.observed, second.observed]).toEqual([false, true]);
+    await holder.dispose();
+    expect(second.observed).toBe(false);
+    expect(holder.subscriptions.every((s) => s.closed)).toBe(true);
   });
 });

@@ -1,4 +1,3 @@
-import type { Subscription } from 'rxjs';
 import type { SeasonScheduleDomain } from '../../../domain/models/collections/SeasonScheduleDomain';
 import type { ScheduleAnalytics } from '../../../services/analytics/trackers';
 import { StateHolder } from '../../state';
@@ -19,7 +18,6 @@ import { scheduleTexts } from './scheduleTexts';
 /** The schedule's holder: the season overview, followed live; the user's tab survives every later value. */
 export class ScheduleViewModel extends StateHolder<ScheduleState, ScheduleEvent, ScheduleAnalytics> {
   protected override readonly loadedStates = [ScheduleLoaded];
-  private slot: Subscription | null = null;
 
   constructor(
     analytics: ScheduleAnalytics,
@@ -56,15 +54,18 @@ export class ScheduleViewModel extends StateHolder<ScheduleState, ScheduleEvent,
 
   private load(): void {
     this.emit(new ScheduleLoading());
-    this.slot?.unsubscribe();
-    this.slot = this.observe(
-      this.sources.schedule.call(this.sources.season()),
-      (result) => {
-        if (result.kind === 'value') this.apply(result.value);
-        // A failed refresh leaves what is shown; only a first failure becomes the error page.
-        else if (!(this.currentState instanceof ScheduleLoaded)) this.emit(new ScheduleError(result.error));
-      },
-      (error) => this.emit(new ScheduleError(error)),
+    // The older load goes before the new one subscribes; held, so disposal cancels it too.
+    this.releaseHeldSubscription();
+    this.holdSubscription(
+      this.observe(
+        this.sources.schedule.call(this.sources.season()),
+        (result) => {
+          if (result.kind === 'value') this.apply(result.value);
+          // A failed refresh leaves what is shown; only a first failure becomes the error page.
+          else if (!(this.currentState instanceof ScheduleLoaded)) this.emit(new ScheduleError(result.error));
+        },
+        (error) => this.emit(new ScheduleError(error)),
+      ),
     );
   }
 
