@@ -1,13 +1,13 @@
-import { combineLatest, filter, map, type Observable } from 'rxjs';
+import { filter, type Observable } from 'rxjs';
 import { HoleScoringDistributionDomain } from '../models/scorecard/HoleScoringDistributionDomain';
 import { scoreTypeOf } from '../models/scorecard/scoreType';
 import type { TournamentDomain } from '../models/tournament/TournamentDomain';
 import type { GetScoreSummaryUseCase } from './GetScoreSummaryUseCase';
 import type { GetScoreCategoriesUseCase } from './GetScoreCategoriesUseCase';
 import type { GetTournamentUseCase } from './GetTournamentUseCase';
-import { switchValues } from './resultStreams';
+import { asResults, combineResults, mapValues, orFailure, switchValues } from './resultStreams';
 import type { SeasonSetting } from './sources';
-import { valueResult, type UseCaseResult } from './UseCaseResult';
+import type { UseCaseResult } from './UseCaseResult';
 
 /** How the field scored on one hole of one round, as whole percentages with the count of players still to play it. */
 export class GetScorecardSummaryUseCase {
@@ -23,16 +23,16 @@ export class GetScorecardSummaryUseCase {
     return this.tournament.call(tournamentId, this.season.leagueSeason, true).pipe(
       filter((result): result is UseCaseResult<TournamentDomain> => result.kind === 'failure' || result.value !== null),
       switchValues((tournament) =>
-        combineLatest([
-          this.roundScores.call(tournamentId, round, holeNumber, true, tournament.isPromotionsEvent),
-          this.playerCount.call(tournamentId, round, holeNumber, true, tournament.isPromotionsEvent),
-        ]).pipe(
-          map(([scores, holeLabel]) =>
-            valueResult(
-              HoleScoringDistributionDomain.fromScoreTypes(
-                scores.map((score) => scoreTypeOf(score.playerHoleResult)),
-                { status: tournament.status, holeLabel, currentRound: tournament.tournamentCurrentRound ?? 0 },
-              ),
+        // Scorecards that cannot be loaded end a reader without a value: a failure, or the hole's block would wait
+        // for ever under a tournament stream that stays open.
+        combineResults([
+          orFailure(asResults(this.roundScores.call(tournamentId, round, holeNumber, true, tournament.isPromotionsEvent))),
+          orFailure(asResults(this.playerCount.call(tournamentId, round, holeNumber, true, tournament.isPromotionsEvent))),
+        ] as const).pipe(
+          mapValues(([scores, holeLabel]) =>
+            HoleScoringDistributionDomain.fromScoreTypes(
+              scores.map((score) => scoreTypeOf(score.playerHoleResult)),
+              { status: tournament.status, holeLabel, currentRound: tournament.tournamentCurrentRound ?? 0 },
             ),
           ),
         ),

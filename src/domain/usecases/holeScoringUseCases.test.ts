@@ -1,13 +1,16 @@
+import { concat, NEVER, type Observable } from 'rxjs';
 import { TournamentStatus } from '../../core/enums';
 import { CourseHoleDomain } from '../models/course/CourseHoleDomain';
 import type { HoleScoringDistributionDomain } from '../models/scorecard/HoleScoringDistributionDomain';
+import type { TournamentDomain } from '../models/tournament/TournamentDomain';
 import { HoleScoreDomain } from '../models/scorecard/HoleScoreDomain';
 import { RoundScorecardDomain, type ScorecardsByRoundDomain } from '../models/scorecard/RoundScorecardDomain';
-import { emissions, failedLoad, fakeTournament, loaded, results, seasonSetting, valueOf } from '../../test/useCaseKit';
+import { emissions, failedLoad, fakeTournament, loaded, record, results, seasonSetting, settle, valueOf } from '../../test/useCaseKit';
 import { GetScoreSummaryUseCase } from './GetScoreSummaryUseCase';
 import { GetScorecardSummaryUseCase } from './GetScorecardSummaryUseCase';
 import { GetScoreCategoriesUseCase } from './GetScoreCategoriesUseCase';
 import type { PlayerScoreSource } from './scorecardUseCases';
+import type { UseCaseResult } from './UseCaseResult';
 
 const HOLE = 5;
 
@@ -33,10 +36,12 @@ const field = (results: readonly string[], waiting = 0) => [
   ...Array.from({ length: waiting }, (_, i) => player(`W${i}`)),
 ];
 
-function distribution(source: Pick<PlayerScoreSource, 'watchTournamentScorecards'>) {
+const liveEvent = () => results(fakeTournament({ status: TournamentStatus.tournamentStatusLive, tournamentCurrentRound: 1, isPromotionsEvent: true }));
+
+function distribution(source: Pick<PlayerScoreSource, 'watchTournamentScorecards'>, tournament: () => Observable<UseCaseResult<TournamentDomain>> = liveEvent) {
   return new GetScorecardSummaryUseCase(
     new GetScoreSummaryUseCase(source),
-    { call: () => results(fakeTournament({ status: TournamentStatus.tournamentStatusLive, tournamentCurrentRound: 1, isPromotionsEvent: true })) },
+    { call: tournament },
     seasonSetting(),
     new GetScoreCategoriesUseCase(source),
   );
@@ -60,7 +65,10 @@ describe('hole scoring distribution', () => {
     expect(watchTournamentScorecards).toHaveBeenCalledWith(true, true, 'T1');
   });
 
-  it('gives nothing at all when the scorecards cannot be loaded', async () => {
-    expect(await emissions(distribution({ watchTournamentScorecards: () => failedLoad() }).call('T1', 1, HOLE))).toEqual([]);
+  it('gives one failure when the scorecards cannot be loaded, while the tournament is still followed', async () => {
+    const seen = record(distribution({ watchTournamentScorecards: () => failedLoad() }, () => concat(liveEvent(), NEVER)).call('T1', 1, HOLE));
+    await settle();
+    expect(seen.values.map(valueOf)).toEqual(['failure']);
+    seen.stop();
   });
 });

@@ -1,6 +1,8 @@
+import { EMPTY } from 'rxjs';
 import { failureResult, valueResult } from '../../../../domain/usecases/UseCaseResult';
 import { event } from '../../leaderboard/leaderboardFixtures';
-import { SelectLeaderboardTab } from './LeaderboardPreviewEvents';
+import { LeaderboardPreviewHolder } from './LeaderboardPreviewHolder';
+import { LoadLeaderboardPreview, SelectLeaderboardTab } from './LeaderboardPreviewEvents';
 import { previewLayout } from './leaderboardPreviewRules';
 import {
   LeaderboardPreviewFailed,
@@ -187,5 +189,24 @@ describe('LeaderboardPreviewHolder, failures', () => {
     k.s.promotionsLeaderboard.last().next(valueResult(promotionsBoard(1, 2)));
     k.s.promotionsLeaderboard.last().next(failureResult(new Error('offline')));
     expect(k.content().playerRows).toHaveLength(5);
+  });
+});
+
+describe('LeaderboardPreviewHolder, a leaderboard that ends without a value', () => {
+  it.each([
+    ['the team board of a regular event', ['teamLeaderboard'], {}, {}],
+    ['the player board of a regular event', ['playerLeaderboard'], {}, {}],
+    ['both boards of a regular event', ['teamLeaderboard', 'playerLeaderboard'], {}, {}],
+    ["the final's team board of a team championship", ['teamLeaderboard'], { isTeamChampionship: true }, { isTeamChampionshipsEvent: true, tournamentCurrentRound: 3 }],
+  ] as const)('%s: the failed state, not loading for ever', (_name, ended, request, tournament) => {
+    const { s } = previewKit();
+    // A failed first fetch with nothing stored: the board ends at once; the other board has its rows.
+    const sources = { ...s, ...Object.fromEntries(ended.map((board) => [board, { call: () => EMPTY }])) };
+    const holder = new LeaderboardPreviewHolder({ reportNonFatal: () => undefined }, sources);
+    holder.add(new LoadLeaderboardPreview({ season: 2024, tournamentId: 'T1', isTeamChampionship: false, isPromotions: false, bracketShown: false, ...request }));
+    s.tournament.last().next(valueResult(event(2, tournament)));
+    s.teamLeaderboard.streams[0]?.next(teamBoard(teams(2, 5)));
+    s.playerLeaderboard.streams[0]?.next(playerBoard(players(2, 5)));
+    expect(holder.currentState).toBeInstanceOf(LeaderboardPreviewFailed);
   });
 });

@@ -1,7 +1,8 @@
-import { combineLatest, EMPTY, map, of, switchMap, type Observable } from 'rxjs';
+import { EMPTY, map, of, switchMap, type Observable } from 'rxjs';
 import { TournamentStatus } from '../../../../core/enums';
 import type { PlayerLeaderboardDomain, PromotionsLeaderboardDomain, TeamLeaderboardDomain } from '../../../../domain/models/collections/leaderboardsByRound';
 import type { TournamentDomain } from '../../../../domain/models/tournament/TournamentDomain';
+import { asResults, combineResults, orFailure } from '../../../../domain/usecases/resultStreams';
 import type { UseCaseResult } from '../../../../domain/usecases/UseCaseResult';
 import type { NonFatalReporter } from '../../../../services/analytics/AnalyticsService';
 import { ComponentStateHolder } from '../../../state';
@@ -40,6 +41,9 @@ type Step =
       readonly playerRows: readonly PlayerRankRow[] | null;
       readonly round: number | null;
     };
+
+// A board that cannot be loaded ends without a value: as a failure, so the preview does not wait for ever.
+const boardResults = <T>(board: Observable<T>): Observable<UseCaseResult<T>> => orFailure(asResults(board));
 
 const content = (
   tournament: TournamentDomain,
@@ -99,9 +103,12 @@ export class LeaderboardPreviewHolder extends ComponentStateHolder<LeaderboardPr
     if (plan.kind === 'unchanged') return EMPTY;
     if (plan.kind === 'stage') return of(content(tournament, plan.round));
     const id = tournament.tournamentId;
-    return this.sources.teamLeaderboard
-      .call(id, isLive(tournament))
-      .pipe(map(({ leaderboard }) => content(tournament, plan.round, latestRoundRows(leaderboard.rounds, FINALISTS, (e) => teamRankRow(e, id)).rows)));
+    return boardResults(this.sources.teamLeaderboard.call(id, isLive(tournament))).pipe(
+      map((result): Step => {
+        if (result.kind !== 'value') return { kind: 'refreshFailed', error: result.error };
+        return content(tournament, plan.round, latestRoundRows(result.value.leaderboard.rounds, FINALISTS, (e) => teamRankRow(e, id)).rows);
+      }),
+    );
   }
 
   private promotions(tournament: TournamentDomain, season: number): Observable<Step> {
@@ -117,8 +124,10 @@ export class LeaderboardPreviewHolder extends ComponentStateHolder<LeaderboardPr
   private regular(tournament: TournamentDomain): Observable<Step> {
     const id = tournament.tournamentId;
     const live = isLive(tournament);
-    return combineLatest([this.sources.teamLeaderboard.call(id, live), this.sources.playerLeaderboard.call(id, live)]).pipe(
-      map(([team, player]) => {
+    return combineResults([boardResults(this.sources.teamLeaderboard.call(id, live)), boardResults(this.sources.playerLeaderboard.call(id, live))] as const).pipe(
+      map((result): Step => {
+        if (result.kind !== 'value') return { kind: 'refreshFailed', error: result.error };
+        const [team, player] = result.value;
         const teams = latestRoundRows(team.leaderboard.rounds, TOP, (e) => teamRankRow(e, id));
         const players = latestRoundRows(player.rounds, TOP, playerRankRow);
         return content(tournament, regularRound(tournament.tournamentCurrentRound, teams.round), teams.rows, players.rows);

@@ -1,4 +1,4 @@
-import { BehaviorSubject, of, Subject } from 'rxjs';
+import { BehaviorSubject, concat, EMPTY, NEVER, of, Subject } from 'rxjs';
 import { LeaderboardStatus, TournamentStatus } from '../../../../core/enums';
 import { CourseHoleByRoundDomain } from '../../../../domain/models/course/CourseHoleByRoundDomain';
 import { GroupingOnCourseDomain } from '../../../../domain/models/course/GroupingOnCourseDomain';
@@ -7,6 +7,7 @@ import { UserLocation } from '../../../../domain/models/course/UserLocation';
 import { PlayerLeaderboardEntryDomain } from '../../../../domain/models/leaderboard/PlayerLeaderboardEntryDomain';
 import { HoleScoringDistributionDomain } from '../../../../domain/models/scorecard/HoleScoringDistributionDomain';
 import type { PlayerWithBrandingDomain } from '../../../../domain/models/team/PlayerWithBrandingDomain';
+import { GetScorecardSummaryUseCase } from '../../../../domain/usecases/GetScorecardSummaryUseCase';
 import { failureResult, valueResult, type UseCaseResult } from '../../../../domain/usecases/UseCaseResult';
 import { HolesListAnalytics } from '../../../../services/analytics/trackers/HolesListAnalytics';
 import { MapSearchAnalytics } from '../../../../services/analytics/trackers/MapSearchAnalytics';
@@ -228,6 +229,24 @@ describe('the hole performance holder', () => {
       holder.add(new LoadHolePerformance('T1', 2, 7, true));
       streams.get(2)!.next(failureResult(new Error('offline')));
       expect(holder.currentState).toEqual(expected);
+    } finally {
+      await holder.dispose();
+    }
+  });
+
+  it.each([
+    ['both readers of the scorecards end', true, true],
+    ['the hole scores end', true, false],
+    ['the count of players to play ends', false, true],
+  ])('fails, not loading for ever, when %s without a value under a tournament still followed', async (_label, scoresEnd, countEnds) => {
+    const { service } = analyticsRecorder();
+    const reader = <T>(ends: boolean, value: T) => ({ call: () => (ends ? EMPTY : concat(of(value), NEVER)) });
+    const tournament = { call: () => concat(of(valueResult(fakeTournament({ status: TournamentStatus.tournamentStatusLive }))), NEVER) };
+    const summary = new GetScorecardSummaryUseCase(reader(countEnds, '3/10'), tournament, season, reader(scoresEnd, []));
+    const holder = new HolePerformanceViewModel({ distribution: summary }, service);
+    try {
+      holder.add(new LoadHolePerformance('T1', 1, 7, false));
+      expect(holder.currentState).toBeInstanceOf(HolePerformanceFailed);
     } finally {
       await holder.dispose();
     }
