@@ -2,7 +2,7 @@ import { SuccessMessageType, FieldType, Country } from '../../../core/enums';
 import { ProviderError, AccountValidationError, IdentityNetworkError, IdentityFailure, IdentityUnauthorizedError, PendingRegistrationError } from '../../../services/identity/identityErrors';
 import { CreateAccountAnalytics, LinkSent500kUsersAnalytics, LoginAnalytics } from '../../../services/analytics/trackers';
 import { analyticsRecorder } from '../../../test/useCaseKit';
-import { FieldChanged, FieldFocusChanged, LoadCreateAccount, NextStep, ResumeEmailCheck, StepBack, CountryChanged } from './createAccount/createAccountEvents';
+import { FieldChanged, FieldFocusChanged, LoadCreateAccount, NextStep, ResendEmail, ResumeEmailCheck, StepBack, CountryChanged } from './createAccount/createAccountEvents';
 import { CloseAccountFlow, CreateAccountFailed, CreateAccountForm, CreateAccountLoading, CreateAccountStep, LeaveWithProfile } from './createAccount/createAccountStates';
 import { BANNER_MS, CreateAccountViewModel, EMAIL_CHECK_MS, RESEND_OFFER_MS, type CreateAccountSources } from './createAccount/CreateAccountViewModel';
 import { LinkSent500kUsersLoadedState, LinkSent500kUsersSentState, SendPasswordLinkPressed } from './linkSent/linkSentStates';
@@ -33,6 +33,21 @@ afterEach(async () => {
   jest.useRealTimers();
 });
 const flush = () => jest.advanceTimersByTimeAsync(0);
+
+/** A call that answers only when told, and its answer. */
+function pending<T>() {
+  let answer!: (value: T) => void;
+  let fail!: (error: unknown) => void;
+  const promise = new Promise<T>((resolve, reject) => ((answer = resolve), (fail = reject)));
+  return { call: () => promise, answer, fail };
+}
+
+/** Disposes of the holder as the screen would, its drain included. */
+async function disposed(holder: { dispose(): Promise<void> }): Promise<void> {
+  const disposal = holder.dispose();
+  await jest.advanceTimersByTimeAsync(250);
+  await disposal;
+}
 
 function tracker<T>(Kind: new (...args: ConstructorParameters<typeof LoginAnalytics>) => T, screenClass: string, screenName: string) {
   const { recorder, service, tracker: base } = analyticsRecorder(screenClass, screenName);
@@ -251,6 +266,20 @@ describe('set a password', () => {
     await jest.advanceTimersByTimeAsync(LINK_ERROR_MS);
     expect(holder.currentState).toEqual(new LinkSent500kUsersLoadedState('sso@tarvgolf.example'));
   });
+
+  it.each([
+    ['other status', (send: ReturnType<typeof pending<{ statusCode?: number }>>) => send.answer({ statusCode: 500 })],
+    ['failure', (send: ReturnType<typeof pending<{ statusCode?: number }>>) => send.fail(new Error('down'))],
+  ])('a page closed while the link is sent leaves no error timer (%s)', async (_, settle) => {
+    const send = pending<{ statusCode?: number }>();
+    const { holder } = kit(send.call);
+    holder.add(new SendPasswordLinkPressed());
+    await flush();
+    await disposed(holder);
+    settle(send);
+    await flush();
+    expect(jest.getTimerCount()).toBe(0);
+  });
 });
 
 describe('account creation', () => {
@@ -346,6 +375,53 @@ describe('account creation', () => {
     await jest.advanceTimersByTimeAsync(1);
     expect(form().showResendButton).toBe(true);
     expect(recorder.events('button_shown')).toHaveLength(1);
+  });
+
+  it.each<[string, keyof CreateAccountSources, (holder: CreateAccountViewModel) => Promise<void>, unknown]>([
+    ['the legal documents of the verify step', 'legalDocuments', async (holder) => holder.add(new LoadCreateAccount(CreateAccountStep.verifyEmail)), { privacyUrl: 'https://p', termsUrl: 'https://t' }],
+    [
+      'the registration',
+      'registerAccount',
+      async (holder) => {
+        holder.add(new LoadCreateAccount(CreateAccountStep.password));
+        await flush();
+        holder.add(new NextStep());
+      },
+      { regToken: 'REG' },
+    ],
+    [
+      'a resend',
+      'resendVerification',
+      async (holder) => {
+        holder.add(new LoadCreateAccount(CreateAccountStep.verifyEmail));
+        await flush();
+        holder.add(new ResendEmail());
+      },
+      undefined,
+    ],
+    [
+      'a check that finds the address verified',
+      'loadAccountWithToken',
+      async (holder) => {
+        holder.add(new LoadCreateAccount(CreateAccountStep.verifyEmail));
+        await flush();
+        await jest.advanceTimersByTimeAsync(EMAIL_CHECK_MS);
+      },
+      profile(true),
+    ],
+  ])('a page closed while waiting on %s starts no timer and asks nothing more', async (_, source, begin, answer) => {
+    const later = pending<never>();
+    const { holder, sources } = creation({ [source]: { call: later.call } }, 'TOKEN');
+    const checks = jest.spyOn(sources.loadAccountWithToken, 'call');
+    await begin(holder);
+    await flush();
+    await disposed(holder);
+    const asked = checks.mock.calls.length;
+    later.answer(answer as never);
+    await flush();
+    expect(jest.getTimerCount()).toBe(0);
+    await jest.advanceTimersByTimeAsync(RESEND_OFFER_MS);
+    expect(checks).toHaveBeenCalledTimes(asked);
   });
 
   it('a rejected password goes back to the password step with its message and stops the wait', async () => {

@@ -181,6 +181,24 @@ describe('PlayerRoundScorecardViewModel', () => {
     expect(holder.refreshTimer).toBeNull();
   });
 
+  it.each<[string, (holder: PlayerRoundScorecardViewModel) => void]>([
+    ['a pause', (holder) => holder.add(new RoundScorecardPaused())],
+    ['a load without the live flag', (holder) => holder.add(load({ isLive: false }))],
+  ])('a resume whose refresh answers after %s starts no timer', async (_name, overtake) => {
+    const answers = new Subject<UseCaseResult<PlayerRoundsView>>();
+    const { holder, scoreCalls } = fixture({ scoresByTournament: { T1: answers } });
+    holder.add(load({ isLive: true }));
+    holder.add(new RoundScorecardResumed('T1', true));
+    await jest.advanceTimersByTimeAsync(0);
+    overtake(holder);
+    answers.next(valueResult(view([1, 2])));
+    await jest.advanceTimersByTimeAsync(0);
+    expect(holder.refreshTimer).toBeNull();
+    const calls = scoreCalls.length;
+    await jest.advanceTimersByTimeAsync(180_000);
+    expect(scoreCalls).toHaveLength(calls);
+  });
+
   it.each([
     ['the team of a past season is read among that season\'s teams', 'A', 2023, 'Team A'],
     ['no team without a team id', undefined, 2023, undefined],

@@ -65,6 +65,8 @@ export class PlayerRoundScorecardViewModel extends StateHolder<PlayerRoundScorec
   // Without it a handled shot-tracing effect would ride along on the next round selection and open again.
   protected override readonly loadedStates = [PlayerRoundScorecardLoadedState];
   private loadFields: RoundScorecardLoadFields | null = null;
+  /** Counts the loads, pauses and resumes; a resume that a later one overtook starts no timer. */
+  private timerSteps = 0;
 
   constructor(
     analytics: PlayerPerformanceAnalytics,
@@ -82,12 +84,13 @@ export class PlayerRoundScorecardViewModel extends StateHolder<PlayerRoundScorec
     if (event instanceof LoadRoundScorecard) this.load(event.fields);
     else if (event instanceof SelectScorecardRound) this.selectRound(event.index, event.buttonName);
     else if (event instanceof RoundScorecardResumed) await this.resume(event.isLive);
-    else if (event instanceof RoundScorecardPaused) this.stopPeriodicRefresh();
+    else if (event instanceof RoundScorecardPaused) this.pause();
     else if (event instanceof RoundShotTracingOpened) this.logShotTracingOpened(event.hole, event.isShotTracingAvailable);
     else if (event instanceof RoundShotTracingTileTapped) this.openShotTracingTile(event.hole, event.holeOrder);
   }
 
   private load(fields: RoundScorecardLoadFields): void {
+    this.timerSteps++;
     this.stopPeriodicRefresh();
     this.loadFields = fields;
     this.emit(new PlayerRoundScorecardLoadingState());
@@ -175,8 +178,16 @@ export class PlayerRoundScorecardViewModel extends StateHolder<PlayerRoundScorec
 
   private async resume(isLive: boolean): Promise<void> {
     if (!isLive || this.loadFields === null) return;
+    const step = ++this.timerSteps;
     await this.refreshScores();
+    // Paused or loaded again while the refresh ran: the timer is theirs to decide.
+    if (step !== this.timerSteps) return;
     this.startPeriodicRefresh(() => this.refreshScores());
+  }
+
+  private pause(): void {
+    this.timerSteps++;
+    this.stopPeriodicRefresh();
   }
 
   private selectRound(index: number, buttonName: string): void {

@@ -315,7 +315,9 @@ export class CreateAccountViewModel extends StateHolder<CreateAccountState, Crea
     this.sources.signOut.call().catch((error: unknown) => this.reportNonFatal(error));
   }
 
-  private after(ms: number, run: () => unknown): ReturnType<typeof setTimeout> {
+  private after(ms: number, run: () => unknown): ReturnType<typeof setTimeout> | null {
+    // A step that ends after the page has gone must not leave a timer (or a request) behind.
+    if (this.disposed) return null;
     const handle = setTimeout(() => {
       this.timeouts.delete(handle);
       this.guard(run);

@@ -276,7 +276,7 @@ export class AccountDetailsViewModel extends StateHolder<AccountDetailsState, Ac
   }
 
   protected override onDispose(): void {
-    this.steps.cancelAll();
+    this.steps.end();
     super.onDispose();
   }
 }

@@ -19,6 +19,7 @@ import {
   LoadAccountDetails,
   LogoutConfirmed,
   SaveChanges,
+  type AccountDetailsEvent,
 } from './accountDetailsStates';
 import { AccountDetailsViewModel, STATUS_MS, type AccountDetailsSources } from './AccountDetailsViewModel';
 
@@ -207,6 +208,27 @@ describe('password link', () => {
     await flush();
     if (shown === null) expect(state().effect).toEqual(new ChangeLinkSentEffect(member.email));
     else expect(status()).toBe(shown);
+  });
+});
+
+describe('a page closed while a request runs', () => {
+  it.each<[string, keyof AccountDetailsSources, () => AccountDetailsEvent[], unknown]>([
+    ['a save', 'updateAccount', () => [new AccountFieldChanged('Sam', FieldType.firstName), new SaveChanges()], true],
+    ['a refused save', 'updateAccount', () => [new AccountFieldChanged('Sam', FieldType.firstName), new SaveChanges()], false],
+    ['a refused password link', 'requestPasswordReset', () => [new ChangePassword()], reset('Too many requests')],
+    ['a deletion', 'deleteSsoAccount', () => [new DeleteAccountConfirmed()], true],
+  ])('%s answered afterwards leaves no status timer', async (_name, source, events, answer) => {
+    let settle!: (value: unknown) => void;
+    const later = new Promise((resolve) => (settle = resolve));
+    const { holder } = details({ [source]: { call: jest.fn(() => later) } });
+    for (const event of events()) holder.add(event);
+    await flush();
+    const disposal = holder.dispose();
+    await jest.advanceTimersByTimeAsync(250);
+    await disposal;
+    settle(answer);
+    await flush();
+    expect(jest.getTimerCount()).toBe(0);
   });
 });
 

@@ -61,6 +61,8 @@ export class LinkSent500kUsersViewModel extends StateHolder<LinkSent500kUsersSta
       return;
     }
     this.emit(state.copyWith({ loading: false, hasError: true }));
+    // Gone while the link was being sent: no reset to wait for.
+    if (this.disposed) return;
     this.errorTimer = setTimeout(() => {
       this.errorTimer = null;
       const now = this.currentState;

@@ -46,6 +46,7 @@ export type PlayerBioSource = { call(itemId: string): Observable<UseCaseResult<P
 export class PlayerBioDetailsViewModel extends StateHolder<PlayerBioDetailsState, StateHolderEvent, PlayerBioDetailsAnalytics> {
   protected override readonly loadedStates = [PlayerBioDetailsContent];
   private current: Subscription | null = null;
+  private loads = 0;
 
   constructor(
     analytics: PlayerBioDetailsAnalytics,
@@ -60,6 +61,7 @@ export class PlayerBioDetailsViewModel extends StateHolder<PlayerBioDetailsState
 
   async onEvent(event: StateHolderEvent): Promise<void> {
     if (!(event instanceof LoadPlayerBio)) return;
+    const load = ++this.loads;
     // No entry to ask for: the error page at once.
     if (event.itemId.trim() === '') return this.emit(new PlayerBioDetailsError());
     const stream = this.bio.call(event.itemId);
@@ -67,6 +69,8 @@ export class PlayerBioDetailsViewModel extends StateHolder<PlayerBioDetailsState
     this.current = null;
     previous?.unsubscribe();
     await Promise.resolve();
+    // A load sent meanwhile is the one to follow: this one's stream would stay open beside it.
+    if (load !== this.loads) return;
     // A load sent after a retry shows the loading page again.
     if (this.currentState instanceof PlayerBioDetailsError) this.emit(new PlayerBioDetailsLoading());
     const subscription = this.observe(

@@ -58,6 +58,22 @@ describe('PlayerBioDetailsViewModel', () => {
     expect(state instanceof PlayerBioDetailsContent ? state.bio.title : null).toBe('Second');
   });
 
+  it.each([
+    ['another entry', 'B2', valueResult(entry('Second')), PlayerBioDetailsContent],
+    ['an empty item id', '', undefined, PlayerBioDetailsError],
+  ] as const)('a load sent before the first has subscribed wins; the first stream is never followed (%s)', async (_, second, answer, state) => {
+    const k = bioKit();
+    k.holder.add(new LoadPlayerBio('B1'));
+    k.holder.add(new LoadPlayerBio(second));
+    await flush();
+    if (answer !== undefined) k.of(second).next(answer as R<PlayerBioSectionDomain | null>);
+    expect(k.of('B1').observed).toBe(false);
+    k.of('B1').next(valueResult(entry('Late first')));
+    expect(k.holder.currentState).toBeInstanceOf(state);
+    const shown = k.holder.currentState;
+    expect(shown instanceof PlayerBioDetailsContent ? shown.bio.title : null).toBe(answer === undefined ? null : 'Second');
+  });
+
   it('the retry after an error loads the entry', async () => {
     const k = bioKit();
     k.holder.add(new LoadPlayerBio('B1'));
