@@ -93,13 +93,14 @@ export class PlayerHistoryViewModel extends StateHolder<PlayerHistoryState, Stat
           if (failed !== undefined && failed.kind === 'failure') return this.fail(failed.error);
           if (results.kind !== 'value' || progress.kind !== 'value' || standings.kind !== 'value') return;
           const entry = standings.value.find((e) => e.player.player.playerId === this.playerId);
-          // Without his standing there is no season of his to show.
-          if (entry === undefined) return this.fail(new Error('The player is not in the season standings'));
+          // Standings that list others but not him: no season of his to show. An empty list is a season whose
+          // rosters are not stored yet (its standings leave out players without one), so the history shows without a rank.
+          if (entry === undefined && standings.value.length > 0) return this.fail(new Error('The player is not in the season standings'));
           this.emit(
             new PlayerHistoryContent({
               results: results.value,
-              position: entry.ordinalRank,
-              points: entry.points,
+              position: entry?.ordinalRank ?? '-',
+              points: entry?.points ?? '-',
               events: progress.value.toString(),
               season: String(this.season),
             }),

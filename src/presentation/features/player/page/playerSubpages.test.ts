@@ -127,6 +127,11 @@ describe('PlayerHistoryViewModel', () => {
     expect(history(2023, 'P1', standings).holder.currentState).toBeInstanceOf(PlayerHistoryError);
   });
 
+  it('an empty standings list (the season\'s rosters not stored yet) shows the history without a rank', () => {
+    const state = history(2023, 'P1', new BehaviorSubject<Standings>(valueResult([]))).holder.currentState;
+    expect(state instanceof PlayerHistoryContent ? [state.fields.position, state.fields.points] : state).toEqual(['-', '-']);
+  });
+
   it('a refreshed standings list without the player keeps the season on screen', () => {
     const k = history(2023, 'P1');
     k.standings.next(valueResult([playerEntry('P9', '1st', '200')]));
