@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useState } from 'react';
-import { BackHandler, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { ReplaySubject } from 'rxjs';
 import { ServiceLocator } from '../../../core/locator/ServiceLocator';
 import { MapTileCacheToken } from '../../../data/tiles/MapTileCache';
@@ -41,6 +41,7 @@ import type { MapViewModel } from './MapViewModel';
 import { MapStateHolder } from './registerMapFactories';
 import type { LoadTile } from './view/MapTileLayer';
 import { closeOr } from '../../navigation/links/closePage';
+import { useSystemBack } from '../../design/hooks/useSystemBack';
 
 export const MAP_SCREEN_KEY = 'mapScreenKey';
 
@@ -118,13 +119,14 @@ export function MapScreen({ params, router }: RouteScreenProps<'/map'>) {
 
   // The close button, the system back and the browser's back all leave the same way.
   const leave = useMemo(() => () => closeOr(router, '/schedule'), [router]);
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+  useSystemBack(
+    router,
+    () => {
       leave();
       return true;
-    });
-    return () => subscription.remove();
-  }, [leave]);
+    },
+    { dropStoredQuery: true },
+  );
 
   useRouteVisibility(
     router,

@@ -1,5 +1,5 @@
-import { useEffect, useRef } from 'react';
-import { BackHandler, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useRef } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useInsets } from './useInsets';
 import { ServiceLocator } from '../../../core/locator/ServiceLocator';
 import { ScreenFrame } from '../../design/frame/ScreenFrame';
@@ -21,6 +21,7 @@ import { OnboardingScreenKeys, onboardingTexts } from './onboardingTexts';
 import { PlayerPickerList } from './PlayerPickerList';
 import { FollowPlayersStateHolder } from './registerOnboardingFactories';
 import { TopBarTextAction } from './TopBarTextAction';
+import { useSystemBack } from '../../design/hooks/useSystemBack';
 
 type FollowRoute =
   | '/follow_players'
@@ -43,12 +44,9 @@ export function FollowPlayersScreen({ params, route, router }: RouteScreenProps<
     if (state instanceof FollowPlayersLoadedState && state.searchActive) holderRef.current?.add(new SearchPlayers(null));
     else links.back();
   };
-  useEffect(() => {
-    const listener = BackHandler.addEventListener('hardwareBackPress', () => {
-      back();
-      return true;
-    });
-    return () => listener.remove();
+  useSystemBack(router, () => {
+    back();
+    return true;
   });
   return (
     <ScreenFrame<FollowPlayersState, FollowPlayersViewModel>

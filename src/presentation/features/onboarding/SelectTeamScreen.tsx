@@ -1,5 +1,4 @@
 import { useEffect, useRef, useState } from 'react';
-import { BackHandler } from 'react-native';
 import { ServiceLocator } from '../../../core/locator/ServiceLocator';
 import { ScreenFrame } from '../../design/frame/ScreenFrame';
 import { locationOf } from '../../navigation/location';
@@ -15,6 +14,7 @@ import type { SelectTeamViewModel } from './SelectTeamViewModel';
 import { SelectTeamView } from './SelectTeamView';
 import { TeamPickerPaths } from '../../navigation/links/teamPickerPaths';
 import { closeOr } from '../../navigation/links/closePage';
+import { useSystemBack } from '../../design/hooks/useSystemBack';
 
 /** The result page opens this long after a choice, once the tile has shown it. */
 export const NAVIGATE_AFTER_CHOICE_MS = 800;
@@ -34,13 +34,10 @@ export function SelectTeamScreen({ route, router }: RouteScreenProps<'/select_te
     if (state instanceof SelectTeamLoadedState && state.searchActive) holderRef.current?.add(new SearchPlayers(null));
     else closeOr(router, onboarding ? '/onboarding/pick_my_team' : '/briefing');
   };
-  useEffect(() => {
-    // The system back clears a search before it leaves the page.
-    const listener = BackHandler.addEventListener('hardwareBackPress', () => {
-      back();
-      return true;
-    });
-    return () => listener.remove();
+  // The system back clears a search before it leaves the page.
+  useSystemBack(router, () => {
+    back();
+    return true;
   });
   const teamChosen = (teamId: string) => {
     if (onboarding) router.go(locationOf(TeamPickerPaths.onboarding.resultPath, { teamId }));

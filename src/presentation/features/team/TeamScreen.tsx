@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useRef } from 'react';
-import { BackHandler, StyleSheet, View, type ScrollView } from 'react-native';
+import { StyleSheet, View, type ScrollView } from 'react-native';
 import { appConfig } from '../../../core/config/config';
 import { TooltipType } from '../../../core/enums';
 import { ServiceLocator } from '../../../core/locator/ServiceLocator';
@@ -31,6 +31,7 @@ import { LoadTeamPage, ScrollToTop } from './teamProfileEvents';
 import { TeamLoadingState, TeamState, type TeamProfileState } from './teamProfileStates';
 import type { TeamProfileViewModel } from './TeamProfileViewModel';
 import { TeamPage } from './TeamPage';
+import { useSystemBack } from '../../design/hooks/useSystemBack';
 
 export const TEAM_SCREEN_KEY = 'team-screen-content';
 export const teamScreenTexts = { title: 'Teams', infoPage: 'Season and points info page' } as const;
@@ -77,14 +78,11 @@ export function TeamScreen({ params, router }: RouteScreenProps<'/team'>) {
     holderRef.current?.add(new ScrollToTop());
   }, [reselection]);
   // The phone's back scrolls to the top first; only at the top does it leave.
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      if (offset.current <= 0) return false;
-      holderRef.current?.add(new ScrollToTop());
-      return true;
-    });
-    return () => subscription.remove();
-  }, []);
+  useSystemBack(router, () => {
+    if (offset.current <= 0) return false;
+    holderRef.current?.add(new ScrollToTop());
+    return true;
+  });
   return (
     <View style={styles.page}>
       <AppTopBar iconColour={colours.white} backgroundColour={colours.black} fallbackBrightness="dark" />

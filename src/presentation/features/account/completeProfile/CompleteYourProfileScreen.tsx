@@ -1,5 +1,5 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
-import { BackHandler, View } from 'react-native';
+import { useCallback, useMemo, useState } from 'react';
+import { View } from 'react-native';
 import { ServiceLocator } from '../../../../core/locator/ServiceLocator';
 import { BackArrowButton, colours, ScreenFrame, ScreenStyle, sizes, StateView } from '../../../design';
 import type { RouteScreenProps } from '../../../navigation/screenTypes';
@@ -23,6 +23,8 @@ import {
 import { completeProfileTexts as texts } from './completeProfileTexts';
 import { CompleteProfileFormView } from './CompleteProfileView';
 import type { CompleteYourProfileViewModel } from './CompleteYourProfileViewModel';
+import { useSystemBack } from '../../../design/hooks/useSystemBack';
+import { useRouter } from '../../../navigation/RouterContext';
 
 const fill = { flex: 1, backgroundColor: colours.white } as const;
 const bar = { height: sizes.barHeight, flexDirection: 'row', alignItems: 'center' } as const;
@@ -87,12 +89,9 @@ export function CompleteYourProfileScreen({ params, router }: RouteScreenProps<'
 
 /** The system back never closes the page by itself: it asks first. */
 function BackToQuestion({ holder }: { holder: CompleteYourProfileViewModel }) {
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      holder.add(new ProfileBack());
-      return true;
-    });
-    return () => subscription.remove();
-  }, [holder]);
+  useSystemBack(useRouter(), () => {
+    holder.add(new ProfileBack());
+    return true;
+  });
   return null;
 }

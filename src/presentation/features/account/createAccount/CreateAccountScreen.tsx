@@ -1,5 +1,4 @@
-import { useCallback, useEffect, useMemo } from 'react';
-import { BackHandler } from 'react-native';
+import { useCallback, useMemo } from 'react';
 import { ServiceLocator } from '../../../../core/locator/ServiceLocator';
 import type { ProfilePrefill } from '../../../../data/api/models/accountJson';
 import { ScreenFrame, ScreenStyle, StateView, useAppLifecycle } from '../../../design';
@@ -21,6 +20,8 @@ import {
 } from './createAccountStates';
 import { CreateAccountView } from './CreateAccountView';
 import type { CreateAccountViewModel } from './CreateAccountViewModel';
+import { useSystemBack } from '../../../design/hooks/useSystemBack';
+import { useRouter } from '../../../navigation/RouterContext';
 
 function prefillOf(value: unknown): ProfilePrefill | null {
   return typeof value === 'object' && value !== null && 'firstName' in value ? (value as ProfilePrefill) : null;
@@ -59,13 +60,10 @@ function CreateAccountPage({ state, holder, showSkipButton }: { state: CreateAcc
     else if (lifecycle === 'background') holder.add(new StopEmailCheck());
   });
   // The system back steps back through the flow rather than closing the page.
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      holder.add(new StepBack());
-      return true;
-    });
-    return () => subscription.remove();
-  }, [holder]);
+  useSystemBack(useRouter(), () => {
+    holder.add(new StepBack());
+    return true;
+  });
   return (
     <StateView<CreateAccountState, CreateAccountForm>
       form="page"
