@@ -44,12 +44,13 @@ describe('sign-in view', () => {
   });
 
   it.each([
-    [true, 'Show'],
-    [false, 'Hide'],
-  ])('an obscured password %p offers %s', (obscured, label) => {
+    [true, 'Show', 'default'],
+    [false, 'Hide', 'visible-password'],
+  ])('an obscured password %p offers %s, with a keyboard that does not undo the hiding', (obscured, label, keyboard) => {
     render(<SignInView state={passwordState('secret12', obscured)} authType={CtaType.signIn} onEvent={() => undefined} />);
     expect(screen.getByText(label)).toBeTruthy();
     expect(screen.getByTestId('password_field').props.secureTextEntry).toBe(obscured);
+    expect(screen.getByTestId('password_field').props.keyboardType).toBe(keyboard);
   });
 
   it('a wrong password shows its message and the three rules', () => {

@@ -141,7 +141,8 @@ export function LoginForm({ state, authType, onEvent, emailRef, passwordRef, blu
           }}
           placeholder={isPassword ? signInTexts.passwordHint : signInTexts.emailHint}
           placeholderTextColor={colours.disabledGrey}
-          keyboardType={isPassword ? 'visible-password' : 'email-address'}
+          // On Android the visible-password keyboard type overrides the hiding, so it is asked for only once shown.
+          keyboardType={isPassword ? (obscured ? 'default' : 'visible-password') : 'email-address'}
           autoComplete={isPassword ? 'current-password' : 'email'}
           autoCapitalize="none"
           autoCorrect={false}
