@@ -11,7 +11,7 @@ import { EmptySearchResult } from '../../design/text/EmptySearchResult';
 import { palette } from '../../design/tokens/palette';
 import { colours } from '../../design/tokens/tokens';
 import { FontFamily } from '../../design/typography/fontFamilies';
-import { TextScaleLimit, useTextScaleCap } from '../../design/typography/TextScaleLimit';
+import { useTextScaleCap } from '../../design/typography/TextScaleLimit';
 import { toTextStyle, type TextStyleDef } from '../../design/typography/textStyles';
 import { EventDropdown } from './EventDropdown';
 import { IndividualStatsLoaded, IndividualStatsLoading, type IndividualStatsState } from './IndividualStatsState';
@@ -24,6 +24,7 @@ export const INDIVIDUAL_STATS_SCREEN_KEY = 'individual_stats-screen-content';
 const titleStyle: TextStyleDef = { family: FontFamily.mdNichromeBlack, size: 48, weight: '900', lineHeight: 1.0 };
 const descriptionStyle: TextStyleDef = { family: FontFamily.sequelSansRegular, size: 18 };
 const headerStyle: TextStyleDef = { family: FontFamily.sequelSansMedium, size: 12 };
+const TITLE_TEXT_SCALE = 1.3;
 
 export type IndividualStatsIntents = {
   openSeasonFilter: () => void;
@@ -128,11 +129,9 @@ function IndividualStatsHeader({ state, intents }: { state: IndividualStatsLoade
   if (definition === null) return null;
   return (
     <View style={styles.header}>
-      <TextScaleLimit maximum={1.3}>
-        <Text style={toTextStyle(titleStyle, colours.white)} accessibilityRole="header">
-          {definition.title(statisticsTexts).toUpperCase()}
-        </Text>
-      </TextScaleLimit>
+      <Text style={toTextStyle(titleStyle, colours.white)} accessibilityRole="header" maxFontSizeMultiplier={Math.min(cap, TITLE_TEXT_SCALE)}>
+        {definition.title(statisticsTexts).toUpperCase()}
+      </Text>
       <Text style={[toTextStyle(descriptionStyle, colours.white), styles.description]} maxFontSizeMultiplier={cap}>
         {definition.description(statisticsTexts)}
       </Text>

@@ -7,7 +7,7 @@ import { argbColour, withOpacity } from '../../design/tokens/colourValues';
 import { colours } from '../../design/tokens/tokens';
 import { contrastingColour } from '../../design/typography/contrastingColour';
 import { FontFamily } from '../../design/typography/fontFamilies';
-import { TextScaleLimit, useTextScaleCap } from '../../design/typography/TextScaleLimit';
+import { useTextScaleCap } from '../../design/typography/TextScaleLimit';
 import { toTextStyle, type TextStyleDef } from '../../design/typography/textStyles';
 import type { StatRankingRow } from './statisticsRankings';
 import { rowSentence } from './statisticsSentences';
@@ -16,6 +16,7 @@ const rankStyle: TextStyleDef = { family: FontFamily.mdNichromeBlack, size: 24, 
 const countStyle: TextStyleDef = { family: FontFamily.sequelSansMedium, size: 16, weight: '500' };
 const mainStyle: TextStyleDef = { family: FontFamily.sequelSansBold, size: 16, weight: '700' };
 const divider = withOpacity(colours.white, 0.3);
+const VALUES_TEXT_SCALE = 1.2;
 
 /** Rows ranked 1 to 3 stand on their team's colour. */
 export const isTopThree = (row: StatRankingRow): boolean => row.values.rankOrder < 4;
@@ -26,6 +27,8 @@ export type StatRankingRowViewProps = { row: StatRankingRow; definition: StatDef
 export const StatRankingRowView = memo(function StatRankingRowView({ row, definition }: StatRankingRowViewProps) {
   const large = useLargeTextMode();
   const cap = useTextScaleCap();
+  // The value cells are fixed widths: their figures grow less than the rest of the row.
+  const valuesCap = Math.min(cap, VALUES_TEXT_SCALE);
   const top = isTopThree(row);
   const team = argbColour(row.teamColour);
   const text = top ? contrastingColour(team) : colours.white;
@@ -42,16 +45,14 @@ export const StatRankingRowView = memo(function StatRankingRowView({ row, defini
         </View>
         <View style={styles.rule} />
         <StatsPlayerNameBlock teamColoured={top} fullName={row.name} pictureUrl={row.logo} captain={row.isCaptain} wildcard={row.isWildcard} teamColour={team} />
-        <TextScaleLimit maximum={1.2}>
-          <View style={styles.values}>
-            <Text style={[toTextStyle(countStyle, text), styles.count]} numberOfLines={1} ellipsizeMode="tail">
-              {count === null ? '' : count.text}
-            </Text>
-            <Text style={[toTextStyle(mainStyle, text), styles.main]} numberOfLines={1} ellipsizeMode="tail">
-              {definition.tableMainValue(row.values).text}
-            </Text>
-          </View>
-        </TextScaleLimit>
+        <View style={styles.values}>
+          <Text style={[toTextStyle(countStyle, text), styles.count]} numberOfLines={1} ellipsizeMode="tail" maxFontSizeMultiplier={valuesCap}>
+            {count === null ? '' : count.text}
+          </Text>
+          <Text style={[toTextStyle(mainStyle, text), styles.main]} numberOfLines={1} ellipsizeMode="tail" maxFontSizeMultiplier={valuesCap}>
+            {definition.tableMainValue(row.values).text}
+          </Text>
+        </View>
       </View>
       {top ? null : <View style={styles.divider} />}
     </View>

@@ -189,6 +189,10 @@ describe('IndividualStatsScreen', () => {
     expect(screen.getByTestId('fieldAverageLine').props.children).toBe('Field Average 2.50 ');
     expect(screen.getAllByTestId(/^statRow-/)).toHaveLength(4);
     expect(screen.getByTestId('statRow-1').props.accessibilityLabel).toBe('On position 1 is Ann Lee Player, with 10 Total and 5 Average per round.');
+    // The fixed-width value cells and the large title grow less than the rest.
+    const cell = (text: string) => within(screen.getByTestId('statRow-1')).getByText(text, { includeHiddenElements: true });
+    expect(cell('10').props.maxFontSizeMultiplier).toBe(1.2);
+    expect(screen.getByText('BIRDIES').props.maxFontSizeMultiplier).toBeLessThanOrEqual(1.3);
 
     const field = screen.getByPlaceholderText('Search by player');
     fireEvent(field, 'focus');
