@@ -76,7 +76,7 @@ describe('the player performance page', () => {
     await tabs.first().click();
     await page.waitForFunction((old) => Array.from(document.querySelectorAll('[data-testid^="resultsHoleRow-"]')).map((e) => (e as HTMLElement).innerText).join('|') !== old, before, { timeout: 10_000 });
     assert.notEqual(await scores(), before);
-    const row = page.getByRole('button', { name: 'Hole 4, shot tracing' });
+    const row = page.getByRole('button', { name: /^Hole 4, Par .*, shot tracing$/ });
     const box = await row.boundingBox();
     assert.ok(box !== null && box.height >= 44, 'a 44-point row');
     await row.click();

@@ -74,13 +74,27 @@ function RoundResultCell({ cell, alignEnd = false }: { cell: Cell; alignEnd?: bo
   );
 }
 
+/** The card read as one button: the player, what counted, each cell by its spoken name, and the score. */
+function spokenCard(result: TeamEventPlayerResult, isTeamChampionship: boolean, score: string): string {
+  const parts = [result.name];
+  if (result.captain) parts.push('captain');
+  if (!isTeamChampionship) {
+    const rounds = result.contributingRounds.map((r) => `Round ${r}`).join(', ');
+    parts.push(result.contributingRounds.length > 0 ? `${playerCardTexts.contributing} ${rounds}` : playerCardTexts.notContributing);
+  }
+  for (const cell of cellsOf(result, isTeamChampionship)) parts.push(`${cell.spoken} ${cell.value === null || cell.value === '' ? '-' : cell.value}`);
+  if (!isTeamChampionship) parts.push(`Position ${positionText(result.status, result.positionText, false)}`);
+  parts.push(`Score ${score}`);
+  return parts.join(', ');
+}
+
 /** A player's card in a team's event results: who, which rounds counted, the rounds and the total; a tap opens the player. */
 export function TeamEventPlayerCard({ result, onTap, isTeamChampionship }: { result: TeamEventPlayerResult; onTap: (playerId: string) => void; isTeamChampionship: boolean }) {
   const cap = useTextScaleCap();
   const score = isTeamChampionship ? (result.totalText === '' ? '–' : result.totalText) : scoreOrStatusText(result.totalText, result.status);
   const contributing = result.contributingRounds.map((r) => `R${r}`).join(', ');
   return (
-    <Pressable style={styles.card} onPress={() => onTap(result.playerId)} accessibilityRole="button" accessibilityLabel={result.name} testID={`teamEventPlayerCard-${result.playerId}`}>
+    <Pressable style={styles.card} onPress={() => onTap(result.playerId)} accessibilityRole="button" accessibilityLabel={spokenCard(result, isTeamChampionship, score)} testID={`teamEventPlayerCard-${result.playerId}`}>
       <View style={styles.header}>
         <View style={[styles.photo, { backgroundColor: argbColour(result.teamColour) }]}>
           {result.photoAddress !== '' ? (

@@ -133,10 +133,28 @@ const card = (fields: Partial<TeamEventPlayerResult> = {}): TeamEventPlayerResul
 
 describe('TeamEventPlayerCard', () => {
   it.each([
-    ['stroke play with rounds 1 and 3 contributing', card({ photoAddress: 'https://images.test/ada.png' }), false, ['68', '70', '71'], 'Contributing: R1, R3', '-5', 'T4'],
-    ['team championship', card({ totalText: '' }), true, ['W', '-', '71'], null, '–', null],
-    ['a withdrawn player', card({ status: LeaderboardStatus.leaderboardStatusWithdraw, contributingRounds: [] }), false, ['68', '70', '71'], 'Player not contributing', 'WD', '–'],
-  ] as const)('%s', (_name, result, championship, cells, contribution, score, position) => {
+    [
+      'stroke play with rounds 1 and 3 contributing',
+      card({ photoAddress: 'https://images.test/ada.png' }),
+      false,
+      ['68', '70', '71'],
+      'Contributing: R1, R3',
+      '-5',
+      'T4',
+      'Ada Player, Contributing: Round 1, Round 3, Round 1 68, Round 2 70, Round 3 71, Position T4, Score -5',
+    ],
+    ['team championship', card({ totalText: '' }), true, ['W', '-', '71'], null, '–', null, 'Ada Player, Quarterfinal W, Semifinal -, Finals 71, Score –'],
+    [
+      'a withdrawn player',
+      card({ status: LeaderboardStatus.leaderboardStatusWithdraw, contributingRounds: [] }),
+      false,
+      ['68', '70', '71'],
+      'Player not contributing',
+      'WD',
+      '–',
+      'Ada Player, Player not contributing, Round 1 68, Round 2 70, Round 3 71, Position –, Score WD',
+    ],
+  ] as const)('%s', (_name, result, championship, cells, contribution, score, position, spoken) => {
     const onTap = jest.fn();
     render(<TeamEventPlayerCard result={result} onTap={onTap} isTeamChampionship={championship} />);
     const labels = championship ? ['QF', 'SF', 'FINALS'] : ['R1', 'R2', 'R3'];
@@ -149,6 +167,8 @@ describe('TeamEventPlayerCard', () => {
     expect(screen.queryByTestId('captainIcon')).toBeNull();
     // The photo is decoration: the card's label names the player.
     for (const image of screen.UNSAFE_queryAllByType(Image)) expect(image.props.accessibilityLabel).toBe('');
+    // Read as one button, the card says what it shows.
+    expect(screen.getByTestId('teamEventPlayerCard-P1').props.accessibilityLabel).toBe(spoken);
     fireEvent.press(screen.getByTestId('teamEventPlayerCard-P1'));
     expect(onTap).toHaveBeenCalledWith('P1');
   });

@@ -70,6 +70,14 @@ export function hasHoleScore(strokes: string): boolean {
   return strokes.trim() !== '' && strokes !== resultsNoScore && strokes !== '–';
 }
 
+/** A row read as one button says its cells too: the hole, par, yards, score and result, then what a tap opens. */
+function spokenHoleRow(row: HoleRowViewProps['row'], played: boolean): string {
+  const parts = [`Hole ${row.holeNumber}`, `${resultsTableTexts.par} ${row.par}`, `${resultsTableTexts.yards} ${row.yards}`, `${resultsTableTexts.score} ${played ? row.strokes : resultsNoScore}`];
+  if (played && row.scoreType !== null) parts.push(`${resultsTableTexts.result} ${categoryLookAt(ScoreType.indexOf(row.scoreType)).name}`);
+  parts.push('shot tracing');
+  return parts.join(', ');
+}
+
 /** One hole of the results table: number, par, yards, score and its category, the arrow, and the tile below. */
 export function ResultsHoleRow({ row, expanded, shotTracingAvailable, divider = false, onToggle, ...tile }: HoleRowViewProps) {
   const played = hasHoleScore(row.strokes);
@@ -90,7 +98,7 @@ export function ResultsHoleRow({ row, expanded, shotTracingAvailable, divider = 
   return (
     <View testID={`resultsHoleRow-${row.holeNumber}`}>
       {shotTracingAvailable ? (
-        <Pressable accessibilityRole="button" accessibilityState={{ expanded }} accessibilityLabel={`Hole ${row.holeNumber}, shot tracing`} onPress={onToggle}>
+        <Pressable accessibilityRole="button" accessibilityState={{ expanded }} accessibilityLabel={spokenHoleRow(row, played)} onPress={onToggle}>
           {cells}
         </Pressable>
       ) : (

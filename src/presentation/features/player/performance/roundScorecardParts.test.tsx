@@ -91,14 +91,16 @@ describe('the round scorecard card', () => {
 
   it('tapping a row opens its shot-tracing tile and the tile opens shot tracing; a second tap closes it', async () => {
     const { rowToggled, tileTapped } = card();
-    fireEvent.press(screen.getByLabelText('Hole 3, shot tracing'));
+    // Read as one button, the row still says its cells.
+    expect(screen.getByRole('button', { name: /^Hole 3, / }).props.accessibilityLabel).toMatch(/^Hole 3, Par \d+, Yards \d+, Score [^,]+(, Result [^,]+)?, shot tracing$/);
+    fireEvent.press(screen.getByRole('button', { name: /^Hole 3, / }));
     // The tile draws once its holder's first state has stood past the debounce.
     await act(() => jest.advanceTimersByTimeAsync(500));
     expect(rowToggled).toHaveBeenCalledWith(3, true);
     expect(screen.getByTestId(SHOT_TRACING_TILE_KEY)).toBeTruthy();
     fireEvent.press(screen.getByTestId('shotTracingTileOpen'));
     expect(tileTapped).toHaveBeenCalledWith(3, undefined);
-    fireEvent.press(screen.getByLabelText('Hole 3, shot tracing'));
+    fireEvent.press(screen.getByRole('button', { name: /^Hole 3, / }));
     expect(rowToggled).toHaveBeenLastCalledWith(3, false);
   });
 
