@@ -104,8 +104,12 @@ export function TeamStandingsTableView({ state, mode, style, rowTapped }: TeamSt
         </View>
       ) : (
         <View style={styles.columns}>
-          <Text style={toTextStyle(textStyles.medium14, style === 'dark' ? colours.white : colours.black)}>Pos</Text>
-          <Text style={toTextStyle(textStyles.medium14, style === 'dark' ? colours.white : colours.black)}>Team</Text>
+          <Text style={toTextStyle(textStyles.medium14, style === 'dark' ? colours.white : colours.black)} maxFontSizeMultiplier={cap}>
+            Pos
+          </Text>
+          <Text style={toTextStyle(textStyles.medium14, style === 'dark' ? colours.white : colours.black)} maxFontSizeMultiplier={cap}>
+            Team
+          </Text>
         </View>
       )}
       {rows.map((standing, index) => {

@@ -14,6 +14,7 @@ import { StandingsDetailHeader } from '../../standings/StandingsDetailHeader';
 import { summaryCells } from './performanceSummaryRow';
 import { headerHeight, performanceTexts, showsSummaryRow, showsTabBar, subtitleOf } from './playerPerformanceRules';
 import { PlayerPerformanceContent, PlayerPerformanceLoading, type PlayerPerformanceState } from './PlayerPerformanceState';
+import { useDefaultTextScaleLimit } from '../../../design/hooks/useTextScale';
 
 export const PLAYER_PERFORMANCE_SCREEN_KEY = 'player-performance-screen-content';
 
@@ -44,6 +45,7 @@ export function PlayerPerformanceContentView({ state, back, selectTab, results, 
   const tabs = showsTabBar(state);
   // The white body reaches the bottom however short the round's card is.
   const { height } = useWindowDimensions();
+  const cap = useDefaultTextScaleLimit();
   return (
     <View style={styles.page} testID="playerPerformanceContent">
       <StandingsDetailHeader
@@ -52,7 +54,7 @@ export function PlayerPerformanceContentView({ state, back, selectTab, results, 
         fallbackPlayer={player?.player ?? promotionsPlayer?.toPlayerDomain() ?? null}
         fallbackColour={argb}
         subtitle={
-          <Text style={toTextStyle(textStyles.medium18, ink)} testID="playerPerformanceSubtitle">
+          <Text style={toTextStyle(textStyles.medium18, ink)} maxFontSizeMultiplier={cap} testID="playerPerformanceSubtitle">
             {subtitleOf(state)}
           </Text>
         }
