@@ -147,6 +147,8 @@ export function TeamChampionshipScreen({ params, route, router }: RouteScreenPro
   return (
     <>
       <ScreenFrame<TeamChampionshipState, TeamChampionshipsViewModel>
+        // The router keeps the page when a link opens another championship on it: that one gets a holder of its own.
+        key={JSON.stringify([tournamentId, seasonId])}
         watchConnectivity
         createHolder={() => {
           const holder = ServiceLocator.instance.get(ChampionshipHolders.championship);

@@ -22,7 +22,13 @@ export function leaderboardTree(path: string): '/standings' | '/leaderboard' {
 }
 
 /** "/leaderboard" and "/standings/leaderboard": the leaderboard of one tournament, from its holder. */
-export function LeaderboardScreen({ params, route, router }: RouteScreenProps<'/leaderboard'>) {
+export function LeaderboardScreen(props: RouteScreenProps<'/leaderboard'>) {
+  const { tournamentId, seasonId } = props.params;
+  // The router keeps the page when a link opens another board on it: that board gets holders of its own.
+  return <LeaderboardPage key={JSON.stringify([tournamentId, seasonId])} {...props} />;
+}
+
+function LeaderboardPage({ params, route, router }: RouteScreenProps<'/leaderboard'>) {
   const { tournamentId, seasonId, selectedTab } = params;
   const locator = ServiceLocator.instance;
   usePageTitle(LEADERBOARD_TITLE);

@@ -96,7 +96,12 @@ const positionOf = (location: UserLocation | null) =>
   location === null ? undefined : { latitude: location.latitude, longitude: location.longitude, accuracy: location.accuracy };
 
 /** "/map": the course of one tournament, drawn on its own tiles with the holes and the groups on the course. */
-export function MapScreen({ params, router }: RouteScreenProps<'/map'>) {
+export function MapScreen(props: RouteScreenProps<'/map'>) {
+  // The router keeps the page when a link opens another course on it: that course gets its own holder and camera.
+  return <CourseMapPage key={props.params.tournamentId} {...props} />;
+}
+
+function CourseMapPage({ params, router }: RouteScreenProps<'/map'>) {
   const { tournamentId } = params;
   const locator = ServiceLocator.instance;
   usePageTitle('Course map');

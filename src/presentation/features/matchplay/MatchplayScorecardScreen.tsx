@@ -32,6 +32,8 @@ export function MatchplayScorecardScreen({ params, router, renderTile = defaultT
   const close = () => closeOr(router, '/standings');
   return (
     <ScreenFrame<MatchplayScorecardState, MatchplayScorecardViewModel>
+      // The router keeps the page when a link opens another match on it: that one gets a holder of its own.
+      key={JSON.stringify([seasonId, tournamentId, roundId, headToHeadId, matchNumber ?? null])}
       watchConnectivity
       createHolder={() => {
         const holder = ServiceLocator.instance.get(MatchplayHolders.scorecard);

@@ -24,6 +24,8 @@ export function PlayerMatchUpsScreen({ params, route, router }: RouteScreenProps
   };
   return (
     <ScreenFrame<PlayerMatchUpsState, PlayerMatchUpsViewModel>
+      // The router keeps the page when a link opens another head-to-head on it: that one gets a holder of its own.
+      key={JSON.stringify([seasonId, tournamentId, roundId, headToHeadId])}
       watchConnectivity
       createHolder={() => {
         const holder = ServiceLocator.instance.get(MatchplayHolders.matchUps);

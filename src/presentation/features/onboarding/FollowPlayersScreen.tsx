@@ -50,6 +50,8 @@ export function FollowPlayersScreen({ params, route, router }: RouteScreenProps<
   });
   return (
     <ScreenFrame<FollowPlayersState, FollowPlayersViewModel>
+      // The router keeps the page when a link opens it for another team: that one gets a holder of its own.
+      key={params.teamId ?? ''}
       watchConnectivity
       createHolder={() => {
         const holder = ServiceLocator.instance.get(FollowPlayersStateHolder, params.teamId ?? null);

@@ -40,6 +40,8 @@ export function TeamResultScreen({ params, route, router }: RouteScreenProps<Res
   const links = teamResultLinks(router, onboarding ? TeamPickerPaths.onboarding : TeamPickerPaths.plain, route.matchedLocation, teamId);
   return (
     <ScreenFrame<TeamPickerResultsState, TeamPickerResultsViewModel>
+      // The router keeps the page when a link opens another team's result on it: that one gets a holder of its own.
+      key={teamId}
       watchConnectivity
       createHolder={() => ServiceLocator.instance.get(TeamPickerResultsStateHolder, teamId, !onboarding)}
       onEffect={(effect) => {

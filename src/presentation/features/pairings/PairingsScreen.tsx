@@ -20,6 +20,8 @@ export function PairingsScreen({ params, router }: RouteScreenProps<'/team/pairi
   const openPlayerPage = useCallback((playerId: string) => openPlayer(router, playerId), [router]);
   return (
     <ScreenFrame<PairingsState, PairingsViewModel>
+      // The router keeps the page when a link opens other pairings on it: they get a holder of their own.
+      key={JSON.stringify([seasonId, tournamentId])}
       watchConnectivity
       createHolder={() => {
         const holder = ServiceLocator.instance.get(PairingsStateHolder, seasonId, tournamentId);

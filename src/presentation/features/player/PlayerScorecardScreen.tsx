@@ -40,6 +40,8 @@ export function PlayerScorecardScreen({ params, route, router }: RouteScreenProp
   const start = (holder: PlayerScorecardViewModel) => holder.add(new StartScorecard({ tournamentId, timeToWalk, isPromotions, isLive }));
   return (
     <ScreenFrame<PlayerScorecardState, PlayerScorecardViewModel>
+      // The router keeps the page when a link opens another scorecard on it: that one gets a holder of its own.
+      key={JSON.stringify([playerId, tournamentId, isPromotions])}
       watchConnectivity
       createHolder={() => {
         const holder = locator.get(PlayerScorecardHolders.scorecard, playerId);

@@ -31,6 +31,8 @@ export function PromotionsLeaderboardScreen({ params, router }: RouteScreenProps
   return (
     <>
       <ScreenFrame<PromotionsLeaderboardState, PromotionsLeaderboardViewModel>
+        // The router keeps the page when a link opens another event on it: that event gets a holder of its own.
+        key={JSON.stringify([tournamentId, seasonId])}
         watchConnectivity
         createHolder={() => {
           const holder = ServiceLocator.instance.get(PromotionsLeaderboardStateHolder);

@@ -48,6 +48,8 @@ export function EventScreen({ params, router }: RouteScreenProps<'/schedule/even
       />
       <View style={styles.body}>
         <ScreenFrame<EventState, EventViewModel>
+          // The router keeps the page when a link opens another event on it: that event gets a holder of its own.
+          key={tournamentId}
           watchConnectivity
           createHolder={() => {
             const holder = ServiceLocator.instance.get(ScheduleHolders.event);

@@ -26,6 +26,7 @@ import { SeasonStatsSection } from './SeasonStatsSection';
 import { SeasonSummaryBlock } from './SeasonSummaryBlock';
 import { SeasonTabs } from './SeasonTabs';
 import { StandingsDetailHeader } from './StandingsDetailHeader';
+import { useDefaultTextScaleLimit } from '../../design/hooks/useTextScale';
 
 export const PLAYER_SEASON_SCREEN_KEY = 'player-standings-season-screen-content';
 export const playerSeasonTexts = { title: 'Player standings', viewProfile: 'View profile', season: ' season' } as const;
@@ -42,8 +43,9 @@ export type PlayerSeasonActions = {
 export function PlayerSeasonContent({ state, holder, playerId, actions }: { state: PlayerStandingsSeasonLoaded; holder: PlayerStandingsSeasonViewModel; playerId: string; actions: PlayerSeasonActions }) {
   const { player, entry, selectedTab, season, hasStats, final } = state.fields;
   const text = contrastingColour(argbColour(player.branding.teamColour));
+  const cap = useDefaultTextScaleLimit();
   const subtitle = (
-    <Text style={toTextStyle(textStyles.medium16, text)} testID="playerSeasonLine">
+    <Text style={toTextStyle(textStyles.medium16, text)} maxFontSizeMultiplier={cap} testID="playerSeasonLine">
       {`${season}${playerSeasonTexts.season}`}
     </Text>
   );
@@ -130,6 +132,8 @@ export function PlayerStandingsSeasonScreen({ params, router }: RouteScreenProps
   };
   return (
     <ScreenFrame<PlayerStandingsSeasonState, PlayerStandingsSeasonViewModel>
+      // The router keeps the page when another player's season opens on it: that one gets a holder of its own.
+      key={JSON.stringify([seasonId, playerId])}
       watchConnectivity
       createHolder={() => ServiceLocator.instance.get(StandingsSeasonHolders.player, seasonId, playerId)}
       onEffect={(effect) => {

@@ -110,6 +110,8 @@ export function TeamStandingsSeasonScreen({ params, router }: RouteScreenProps<'
   const load = (holder: TeamStandingsSeasonViewModel) => holder.add(new LoadTeamSeason(teamId));
   return (
     <ScreenFrame<TeamStandingsSeasonState, TeamStandingsSeasonViewModel>
+      // The router keeps the page when another team's season opens on it: that one gets a holder of its own.
+      key={JSON.stringify([seasonId, teamId])}
       watchConnectivity
       createHolder={() => {
         const holder = ServiceLocator.instance.get(StandingsSeasonHolders.team, seasonId, teamId);

@@ -18,7 +18,13 @@ import type { IndividualStatsViewModel } from './IndividualStatsViewModel';
 import { StatisticsHolders } from './registerStatisticsFactories';
 
 /** "/standings/statistics/individual_stats" and "/statistics/individual_stats": one statistic's full ranking. */
-export function IndividualStatsScreen({ params, route, router }: RouteScreenProps<'/standings/statistics/individual_stats'>) {
+export function IndividualStatsScreen(props: RouteScreenProps<'/standings/statistics/individual_stats'>) {
+  const { statType, seasonId, tournamentId, individualStatsType } = props.params;
+  // The router keeps the page when a link opens another ranking on it: that one gets a holder (and choice) of its own.
+  return <IndividualStatsPage key={JSON.stringify([statType, seasonId, tournamentId ?? null, individualStatsType])} {...props} />;
+}
+
+function IndividualStatsPage({ params, route, router }: RouteScreenProps<'/standings/statistics/individual_stats'>) {
   const { statType, seasonId, tournamentId, individualStatsType: isTeam } = params;
   usePageTitle(isTeam ? 'Team statistics' : 'Player statistics');
   const chosen = useRef<string | null>(tournamentId ?? null);

@@ -25,6 +25,8 @@ export function TeamHistoryScreen({ params, router }: RouteScreenProps<'/team/te
   const connectivity = useConnectivityWatcher();
   return (
     <ScreenFrame<TeamHistoryState, TeamHistoryViewModel>
+      // The router keeps the page when a link opens another team or season on it: that one gets a holder of its own.
+      key={JSON.stringify([seasonId, teamId])}
       watchConnectivity
       createHolder={() => {
         const holder = ServiceLocator.instance.get(TeamHistoryHolder, seasonId, teamId);

@@ -53,6 +53,8 @@ export function TeamEventResultsScreen({ params, router, route }: RouteScreenPro
   const load = (holder: TeamEventResultsViewModel) => holder.add(new LoadTeamEventResults(teamId, seasonId, tournamentId));
   return (
     <ScreenFrame<TeamEventResultsState, TeamEventResultsViewModel>
+      // The router keeps the page when a link opens another team's event on it: that one gets a holder of its own.
+      key={JSON.stringify([teamId, tournamentId, seasonId])}
       watchConnectivity
       createHolder={() => {
         const holder = ServiceLocator.instance.get(TeamEventResultsHolder, teamId, tournamentId);

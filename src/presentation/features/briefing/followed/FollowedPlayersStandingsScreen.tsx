@@ -29,7 +29,12 @@ import { closeOr } from '../../../navigation/links/closePage';
 const BAR = 56;
 
 /** "/briefing/followed_players_standings": the season standings of every player the fan follows. */
-export function FollowedPlayersStandingsScreen({ params, router }: RouteScreenProps<'/briefing/followed_players_standings'>) {
+export function FollowedPlayersStandingsScreen(props: RouteScreenProps<'/briefing/followed_players_standings'>) {
+  // The router keeps the page when a link opens another season on it: that season gets a page of its own.
+  return <FollowedStandingsPage key={props.params.seasonId} {...props} />;
+}
+
+function FollowedStandingsPage({ params, router }: RouteScreenProps<'/briefing/followed_players_standings'>) {
   const { seasonId } = params;
   usePageTitle('Players you follow');
   const topInset = Math.trunc(useContext(SafeAreaInsetsContext)?.top ?? 0);

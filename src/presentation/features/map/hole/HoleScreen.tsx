@@ -63,6 +63,8 @@ export function HoleScreen({ params, router }: RouteScreenProps<'/map/hole'>) {
   return (
     <View style={styles.page} testID={HOLE_SCREEN_KEY}>
       <ScreenFrame<HoleScreenState, HoleScreenViewModel>
+        // The router keeps the page when a link opens another hole or round on it: that one gets a holder of its own.
+        key={JSON.stringify([hole, seasonId, tournamentId, round])}
         watchConnectivity
         createHolder={() => {
           const holder = ServiceLocator.instance.get(HoleScreenStateHolder, hole);

@@ -25,7 +25,13 @@ export function closeToMap(router: Router, tournamentId: string): void {
 }
 
 /** "/map/hole_preview": a hole's card over the blurred map, with "Explore hole" when the event allows it. */
-export function HolePreviewScreen({ params, router }: RouteScreenProps<'/map/hole_preview'>) {
+export function HolePreviewScreen(props: RouteScreenProps<'/map/hole_preview'>) {
+  const { hole, seasonId, tournamentId, round } = props.params;
+  // The router keeps the page when a link opens another hole on it: that hole gets holders of its own.
+  return <HolePreview key={JSON.stringify([hole, seasonId, tournamentId, round])} {...props} />;
+}
+
+function HolePreview({ params, router }: RouteScreenProps<'/map/hole_preview'>) {
   const { hole, seasonId, tournamentId, round, shouldShowExploreHole, userPosition } = params;
   usePageTitle(holeName(hole));
   // The state holds nothing to draw: the holder only turns the explore tap into an effect.

@@ -32,6 +32,8 @@ export function HolesListScreen({ params, router }: RouteScreenProps<'/map/holes
   return (
     <SafeAreaView style={styles.page} testID="holesListScreen">
       <ScreenFrame<HolesListState, HolesListViewModel>
+        // The router keeps the page when a link opens another round's list on it: that one gets a holder of its own.
+        key={JSON.stringify([seasonId, tournamentId, round])}
         watchConnectivity
         createHolder={() => {
           const holder = ServiceLocator.instance.get(HolesListStateHolder);

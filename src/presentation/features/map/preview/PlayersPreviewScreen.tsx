@@ -38,6 +38,8 @@ export function PlayersPreviewScreen({ params, router }: RouteScreenProps<'/map/
       <SafeAreaView style={styles.area} pointerEvents="box-none">
         <View style={styles.box}>
           <ScreenFrame<PlayersPreviewState, PlayersPreviewViewModel>
+            // The router keeps the page when a link opens another group on it: that one gets a holder of its own.
+            key={JSON.stringify([tournamentId, playerIds])}
             watchConnectivity={false}
             createHolder={() => {
               const holder = ServiceLocator.instance.get(PlayersPreviewStateHolder, ids);

@@ -52,6 +52,8 @@ export function MapSearchScreen({ params, router }: RouteScreenProps<'/map/searc
   return (
     <SafeAreaView style={styles.page} edges={['top', 'left', 'right']}>
       <ScreenFrame<MapSearchState, MapSearchViewModel>
+        // The router keeps the page when a link opens it for other players: they get a holder of their own.
+        key={JSON.stringify(playerIds)}
         watchConnectivity
         createHolder={() => {
           const holder = ServiceLocator.instance.get(MapSearchStateHolder);
@@ -91,7 +93,7 @@ export function MapSearchResults({ state, onSelect }: { state: MapSearchLoadedSt
           <EmptySearchResult textColour={colours.black} />
         </View>
       ) : (
-        <Text style={[toTextStyle(textStyles.medium14, colours.black), styles.count]} accessibilityLiveRegion="polite" testID="mapSearchCount">
+        <Text style={[toTextStyle(textStyles.medium14, colours.black), styles.count]} accessibilityLiveRegion="polite" maxFontSizeMultiplier={1.3} testID="mapSearchCount">
           {playerCountText(shown.length)}
         </Text>
       )}

@@ -30,6 +30,8 @@ export function ArticleScreenFrame({ articleId, updateEngaged, summary, onBack, 
   return (
     <StatusBarRegion pageColour={colours.transparent} fallback="dark">
       <ScreenFrame<ArticleState, NewsArticleStateHolder>
+        // The router keeps the page when a link opens another article on it: that one gets a holder of its own.
+        key={articleId}
         watchConnectivity
         createHolder={() => {
           // The page creates its holder without a summary: the events describe the loaded article.

@@ -74,6 +74,8 @@ export function PlayerPerformanceScreen({ params, router }: RouteScreenProps<'/s
   const back = () => closeOr(router, '/standings');
   return (
     <ScreenFrame<PlayerPerformanceState, PlayerPerformanceViewModel>
+      // The router keeps the page when another player's event opens on it: that one gets a holder of its own.
+      key={JSON.stringify([playerId, seasonId, tournamentId, isPromotions])}
       watchConnectivity
       createHolder={() => {
         const holder = locator.get(PlayerPerformanceStateHolder, { playerId, seasonId, tournamentId, isPromotions });
