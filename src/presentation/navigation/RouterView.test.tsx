@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppLogger } from '../../core/logging/AppLogger';
 import { buildRouteTable } from './buildRouteTable';
 import { isText } from './routeParams';
@@ -78,6 +78,14 @@ describe('RouterView', () => {
 
     fireEvent.press(screen.getByTestId('route-unavailable-back'));
     expect(router.currentLocation()).toBe('/briefing');
+  });
+
+  it("gives the error page's back button a target at least 44 tall", async () => {
+    const { router } = setUp();
+    await act(async () => router.go('/briefing'));
+    await act(async () => void router.push('/about', { filePath: 'aboutTheLeague' }));
+    const back = await screen.findByTestId('route-unavailable-back');
+    expect(StyleSheet.flatten(back.props.style).minHeight).toBeGreaterThanOrEqual(44);
   });
 
   it('shows the error page for a route that cannot be built and reports why, without its values', async () => {

@@ -1,4 +1,5 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { componentSizes } from '../design/tokens/palette';
 import { colours, spacing } from '../design/tokens/tokens';
 import { useCanPop } from './RouterContext';
 import type { RouteScreenProps } from './screenTypes';
@@ -41,6 +42,15 @@ const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colours.black, padding: spacing.l },
   title: { color: colours.white, fontSize: 20, fontWeight: '700', textAlign: 'center' },
   path: { color: colours.lightGrey, marginTop: spacing.xs },
-  back: { marginTop: spacing.xl, paddingHorizontal: spacing.l, paddingVertical: spacing.s, borderWidth: 1, borderColor: colours.white },
+  back: {
+    marginTop: spacing.xl,
+    paddingHorizontal: spacing.l,
+    paddingVertical: spacing.s,
+    // The padding and label alone come to about 39, under the smallest target a finger hits reliably.
+    minHeight: componentSizes.minTouchTarget,
+    justifyContent: 'center',
+    borderWidth: 1,
+    borderColor: colours.white,
+  },
   backLabel: { color: colours.white },
 });

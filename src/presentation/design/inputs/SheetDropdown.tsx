@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { FlatList, Modal, Platform, Pressable, StyleSheet, Text, View, type Role, type ViewStyle } from 'react-native';
 import { AssetIcon, DrawableAsset } from '../icons/AssetIcon';
 import { ShrinkToFitText } from '../text/ShrinkToFitText';
@@ -82,13 +82,18 @@ export function SheetDropdown<T>({
       <ShrinkToFitText text={shown} style={textStyle} colour={drawnColour} minFontSize={12} maxLines={1} wrapWords={false} align="right" containerStyle={styles.text} />
     </TextScaleLimit>
   );
-  const choose = (item: T) => {
-    if (!(isDisabled?.(item) ?? false)) {
-      setValue(item);
-      onChanged?.(item);
-    }
-    setOpen(false);
-  };
+  // Stable for the sheet's memoised rows.
+  const choose = useCallback(
+    (item: T) => {
+      if (!(isDisabled?.(item) ?? false)) {
+        setValue(item);
+        onChanged?.(item);
+      }
+      setOpen(false);
+    },
+    [isDisabled, onChanged],
+  );
+  const close = useCallback(() => setOpen(false), []);
   return (
     <>
       <Pressable
@@ -121,7 +126,7 @@ export function SheetDropdown<T>({
           itemLabel={itemLabel}
           isDisabled={isDisabled}
           onChoose={choose}
-          onClose={() => setOpen(false)}
+          onClose={close}
           label={sheetLabel ?? dropdownAccessibilityLabel(items.length, shown)}
           testID={testID ?? 'dropdown'}
         />
@@ -148,7 +153,7 @@ type SheetProps<T> = {
 
 // Made afresh at each opening, with its own record of which rows are in view.
 function DropdownSheet<T>({ items, value, hasValue, reversed, itemLabel, isDisabled, onChoose, onClose, label, testID }: SheetProps<T>) {
-  const listed = reversed ? [...items].reverse() : items;
+  const listed = useMemo(() => (reversed ? [...items].reverse() : items), [items, reversed]);
   const count = listed.length;
   const firstIndex = reversed ? count - 1 : 0;
   const lastIndex = reversed ? 0 : count - 1;
@@ -157,7 +162,9 @@ function DropdownSheet<T>({ items, value, hasValue, reversed, itemLabel, isDisab
   const layout: RowLayout = { count, rowHeight: componentSizes.sheetItemHeight, extraIndex: firstIndex, extra: firstGrows ? firstItemRoom : 0 };
   const startIndex = initialItemIndex(count, hasValue && value !== undefined ? listed.indexOf(value) : -1);
   const [view, setView] = useState({ offset: rowFrame(layout, startIndex).offset, height: 0 });
-  const edges = edgeItems(itemPositions(layout, view.offset, view.height));
+  const found = edgeItems(itemPositions(layout, view.offset, view.height));
+  // Most scroll frames move no edge: the same object keeps the rows as drawn.
+  const edges = useMemo(() => ({ top: found.top, bottom: found.bottom }), [found.top, found.bottom]);
   const shrinks = count <= 3;
   const chosen = hasValue && value !== undefined ? listed.indexOf(value) : -1;
   const focusIndex = chosen < 0 ? 0 : chosen;
@@ -168,6 +175,25 @@ function DropdownSheet<T>({ items, value, hasValue, reversed, itemLabel, isDisab
     const timer = setTimeout(() => focusTarget.current?.focus(), 0);
     return () => clearTimeout(timer);
   }, []);
+  const renderItem = useCallback(
+    ({ item, index }: { item: T; index: number }) => (
+      <SheetRow
+        item={item}
+        itemLabel={itemLabel}
+        isDisabled={isDisabled}
+        selected={hasValue && item === value}
+        atEnd={index === firstIndex || index === lastIndex}
+        edge={index === edges.bottom ? 'bottom' : index === edges.top ? 'top' : null}
+        grows={index === firstIndex && firstGrows}
+        focusRef={index === focusIndex ? focusTarget : undefined}
+        onChoose={onChoose}
+        onClose={onClose}
+        testID={`${testID}-item-${index}`}
+        fadeTestID={`${testID}-fade-${index}`}
+      />
+    ),
+    [itemLabel, isDisabled, hasValue, value, firstIndex, lastIndex, edges, firstGrows, focusIndex, onChoose, onClose, testID],
+  );
   return (
     // The web draws the modal as a dialog, which needs a name of its own.
     <Modal visible transparent animationType="slide" onRequestClose={onClose} {...({ 'aria-label': label } as object)}>
@@ -187,33 +213,54 @@ function DropdownSheet<T>({ items, value, hasValue, reversed, itemLabel, isDisab
           role={LISTBOX}
           accessibilityLabel={label}
           testID={`${testID}-list`}
-          renderItem={({ item, index }) => {
-            const disabled = isDisabled?.(item) ?? false;
-            const isSelected = hasValue && item === value;
-            const plain = !disabled && !isSelected && index !== firstIndex && index !== lastIndex;
-            const fade = plain && index === edges.bottom ? fadeDown : plain && index === edges.top ? fadeUp : null;
-            const background = disabled ? palette.disabledGrey : isSelected ? palette.selectedPurple : colours.white;
-            return (
-              <Pressable
-                ref={index === focusIndex ? focusTarget : undefined}
-                onPress={() => (disabled ? onClose() : onChoose(item))}
-                style={[styles.item, { backgroundColor: background }, index === firstIndex && firstGrows ? styles.firstMargin : null]}
-                role="option"
-                accessibilityState={{ selected: isSelected, disabled }}
-                aria-selected={isSelected}
-                aria-disabled={disabled}
-                testID={`${testID}-item-${index}`}
-              >
-                <Text style={toTextStyle(itemStyle, isSelected && !disabled ? colours.white : colours.black)}>{itemLabel(item)}</Text>
-                {fade !== null ? <LinearGradient pointerEvents="none" colors={fade} locations={fadeStops} style={styles.fade} testID={`${testID}-fade-${index}`} /> : null}
-              </Pressable>
-            );
-          }}
+          renderItem={renderItem}
         />
       </View>
     </Modal>
   );
 }
+
+type SheetRowProps<T> = {
+  item: T;
+  itemLabel: (item: T) => string;
+  isDisabled?: (item: T) => boolean;
+  selected: boolean;
+  /** The list's first or last row, which never fades. */
+  atEnd: boolean;
+  /** The edge of the view the row stands at, if any. */
+  edge: 'top' | 'bottom' | null;
+  grows: boolean;
+  focusRef: RefObject<View | null> | undefined;
+  onChoose: (item: T) => void;
+  onClose: () => void;
+  testID: string;
+  fadeTestID: string;
+};
+
+function SheetRowBase<T>({ item, itemLabel, isDisabled, selected, atEnd, edge, grows, focusRef, onChoose, onClose, testID, fadeTestID }: SheetRowProps<T>) {
+  const disabled = isDisabled?.(item) ?? false;
+  const plain = !disabled && !selected && !atEnd;
+  const fade = plain && edge === 'bottom' ? fadeDown : plain && edge === 'top' ? fadeUp : null;
+  const background = disabled ? palette.disabledGrey : selected ? palette.selectedPurple : colours.white;
+  return (
+    <Pressable
+      ref={focusRef}
+      onPress={() => (disabled ? onClose() : onChoose(item))}
+      style={[styles.item, { backgroundColor: background }, grows ? styles.firstMargin : null]}
+      role="option"
+      accessibilityState={{ selected, disabled }}
+      aria-selected={selected}
+      aria-disabled={disabled}
+      testID={testID}
+    >
+      <Text style={toTextStyle(itemStyle, selected && !disabled ? colours.white : colours.black)}>{itemLabel(item)}</Text>
+      {fade !== null ? <LinearGradient pointerEvents="none" colors={fade} locations={fadeStops} style={styles.fade} testID={fadeTestID} /> : null}
+    </Pressable>
+  );
+}
+
+// A scroll that moves an edge redraws only the rows that gain or lose their fade.
+const SheetRow = memo(SheetRowBase) as typeof SheetRowBase;
 
 const styles = StyleSheet.create({
   closed: { flexDirection: 'row', alignItems: 'center', minHeight: 44, minWidth: 44 },

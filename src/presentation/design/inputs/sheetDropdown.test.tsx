@@ -80,6 +80,26 @@ describe('sheet dropdown', () => {
     fireEvent.scroll(screen.getByTestId('dd-list'), { nativeEvent: { contentOffset: { x: 0, y: 3 * 48 }, layoutMeasurement: { width: 300, height: 200 }, contentSize: { width: 300, height: 480 } } });
     expect(screen.queryAllByTestId(/^dd-fade-/, hidden).map((n) => n.props.testID)).toEqual(['dd-fade-3', 'dd-fade-7']);
   });
+
+  it.each([
+    // Rows 3 to 7 in view either way: no fade moves.
+    ['a scroll that moves no edge draws no row', 3 * 48 + 4, [], ['dd-fade-3', 'dd-fade-7']],
+    // Rows 4 to 8: the fades leave 3 and 7 for 4 and 8.
+    ['a scroll that moves both edges draws only the rows whose fade changes', 4 * 48, [3, 4, 7, 8], ['dd-fade-4', 'dd-fade-8']],
+  ])('%s', (_name, offset, drawn, fades) => {
+    const asked: number[] = [];
+    // Each drawn row asks whether its item is disabled; the sheet asks of the first one too.
+    const { open } = dropdown({ items: Array.from({ length: 200 }, (_, i) => i), isDisabled: (n) => (asked.push(n), false) });
+    open();
+    const scroll = (y: number) =>
+      fireEvent.scroll(screen.getByTestId('dd-list'), { nativeEvent: { contentOffset: { x: 0, y }, layoutMeasurement: { width: 300, height: 200 }, contentSize: { width: 300, height: 9600 } } });
+    fireEvent(screen.getByTestId('dd-list'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 200 } } });
+    scroll(3 * 48);
+    asked.length = 0;
+    scroll(offset);
+    expect([...new Set(asked.filter((n) => n !== 0))].sort((a, b) => a - b)).toEqual(drawn);
+    expect(screen.queryAllByTestId(/^dd-fade-/, hidden).map((n) => n.props.testID)).toEqual(fades);
+  });
 });
 
 describe('edge rows', () => {

@@ -1,5 +1,7 @@
+import { memo } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import type { CourseHoleDomain } from '../../../domain/models/course/CourseHoleDomain';
+import { valuesEqual } from '../../../domain/models/ValueObject';
 import { colours, textStyles, toTextStyle } from '../../design';
 
 /** One hole's number, yardage and par. */
@@ -33,7 +35,7 @@ export function HoleFactsCard({ hole }: { hole: CourseHoleDomain }) {
 }
 
 /** "Hole information": a strip of the course's holes in order. */
-export function HoleInformationSection({ holes }: { holes: ReadonlyMap<number, CourseHoleDomain> }) {
+function HoleInformationSectionBase({ holes }: { holes: ReadonlyMap<number, CourseHoleDomain> }) {
   const list = [...holes.values()];
   return (
     <View style={styles.section}>
@@ -57,6 +59,9 @@ export function HoleInformationSection({ holes }: { holes: ReadonlyMap<number, C
     </View>
   );
 }
+
+// The live tab redraws on its own changes; an equal course must not redraw the strip.
+export const HoleInformationSection = memo(HoleInformationSectionBase, (before, after) => valuesEqual(before.holes, after.holes));
 
 const styles = StyleSheet.create({
   section: { marginTop: 32 },

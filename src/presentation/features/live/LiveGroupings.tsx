@@ -1,6 +1,8 @@
+import { useCallback } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { defaultAppLocalizations } from '../../../core/labels';
 import { colours, textStyles, toTextStyle } from '../../design';
+import type { PlayerDomain } from '../../../domain/models/team/PlayerDomain';
 import { GroupingsBlock } from '../pairings';
 import { pairingsTexts } from '../pairings/pairingsTexts';
 import { GroupingPlayerTapped, RoundGroupingsTapped, type LiveEvent } from './LiveEvents';
@@ -11,6 +13,8 @@ const labels = defaultAppLocalizations();
 /** "Groupings": the round's cards and the link to all of them; taps go to the live tab's holder. */
 export function LiveGroupings({ state, send }: { state: LiveTournamentState; send: (event: LiveEvent) => void }) {
   const tournament = state.tournament?.tournament ?? null;
+  // Stable, so the cards keep their memo across the tab's redraws.
+  const onPlayerTap = useCallback((player: PlayerDomain) => send(new GroupingPlayerTapped(player)), [send]);
   const onViewAll = () => {
     const round = state.groupingsRound;
     if (tournament === null || tournament.tournamentId === '' || round === null) return;
@@ -24,7 +28,7 @@ export function LiveGroupings({ state, send }: { state: LiveTournamentState; sen
       <GroupingsBlock
         primaryRounds={state.groupings}
         fallbackRounds={state.promotionGroupings}
-        onPlayerTap={(player) => send(new GroupingPlayerTapped(player))}
+        onPlayerTap={onPlayerTap}
         onViewAll={onViewAll}
         // The featured group's header is not shown on the live tab.
         showFeaturedGroup={false}

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { AlertBanner, colours } from '../../design';
 import { dateRangeText, spokenDateRange } from '../../design/text/eventDates';
@@ -22,6 +22,8 @@ export type LivePageHolder = {
 /** The event on now or next: its header, the leaderboard preview, the map card, the groupings and the course's holes. */
 export function LivePage({ state, holder }: { state: LiveTournamentState; holder: LivePageHolder }) {
   const [, redraw] = useState(0);
+  // One callback for the page's life: the blocks below are memoised on it.
+  const send = useCallback((event: LiveEvent) => holder.add(event), [holder]);
   const rules = livePageRules(state, (text) => holder.isAlertBannerDismissed(text));
   const entry = state.tournament;
   const t = entry?.tournament ?? null;
@@ -59,14 +61,14 @@ export function LivePage({ state, holder }: { state: LiveTournamentState; holder
       >
         {header}
         <View style={[styles.content, { marginTop: rules.contentLift }]}>
-          {rules.underWay || rules.bracketShown ? <LivePreview state={state} bracketShown={rules.bracketShown} send={(event) => holder.add(event)} /> : null}
+          {rules.underWay || rules.bracketShown ? <LivePreview state={state} bracketShown={rules.bracketShown} send={send} /> : null}
           <MapPreviewCard
             hasMap={state.extra !== null}
             countdown={state.countdown}
             isPromotions={t?.isPromotionsEvent ?? false}
             onPress={() => holder.add(new MapPreviewTapped())}
           />
-          {rules.groupingsShown ? <LiveGroupings state={state} send={(event) => holder.add(event)} /> : null}
+          {rules.groupingsShown ? <LiveGroupings state={state} send={send} /> : null}
           {state.holes !== null && state.holes.size > 0 ? <HoleInformationSection holes={state.holes} /> : null}
           <View style={{ height: rules.underWay ? 96 : 48 }} />
         </View>

@@ -21,6 +21,18 @@ import { playerBoard, players, previewKit, teamBoard, teams } from './preview/pr
 import { LeaderboardPreviewStateHolder } from './preview/registerLeaderboardPreviewFactory';
 import { golfer, group, round, teamOf } from '../pairings/pairingsFixtures';
 
+const drawnBlocks: string[] = [];
+jest.mock('../pairings/TeamPlayersBlock', () => {
+  const actual = jest.requireActual<typeof import('../pairings/TeamPlayersBlock')>('../pairings/TeamPlayersBlock');
+  return {
+    ...actual,
+    TeamPlayersBlock: (props: Parameters<typeof actual.TeamPlayersBlock>[0]) => {
+      drawnBlocks.push(props.players[0]?.player.playerId ?? '');
+      return actual.TeamPlayersBlock(props);
+    },
+  };
+});
+
 // The cells and the line are read as one sentence, so their own texts are hidden from screen readers.
 const hidden = { includeHiddenElements: true };
 
@@ -163,6 +175,31 @@ describe('LiveTabScreen', () => {
     expect(s.sources.tournament.calls).toHaveLength(2);
     await showEvent(s, { status: TournamentStatus.tournamentStatusLive, tournamentCurrentRound: 1, tournamentStartDate: '2024-06-18T08:00:00Z' });
     expect(screen.getByTestId('watchLiveButton')).toBeTruthy();
+  });
+});
+
+describe('LiveTabScreen redraws', () => {
+  const blue = teamOf('B', 'Blue Sharks');
+  const rounds = () => [round(1, [group('G1', [[golfer('P1', 'Al Ace', blue)], [golfer('P2', 'Bo Best', blue)]])])];
+  const live = { status: TournamentStatus.tournamentStatusLive, tournamentCurrentRound: 1, tournamentStartDate: '2024-06-18T08:00:00Z', tournamentIsPairingsAvailable: true };
+
+  it.each<[string, (s: ReturnType<typeof setUp>) => void]>([
+    ['ten idle seconds', () => jest.advanceTimersByTime(10_000)],
+    ['equal groupings again', (s) => s.sources.groupings.last().next(rounds())],
+    ['a scroll that turns the top bar white', () => fireEvent.scroll(screen.getByTestId('liveScroll'), { nativeEvent: { contentOffset: { x: 0, y: 80 } } })],
+  ])('%s: the grouping blocks are not drawn again, until the groupings change', async (_name, change) => {
+    const s = setUp();
+    await showEvent(s, live);
+    await act(async () => s.sources.groupings.last().next(rounds()));
+    await settle();
+    expect(drawnBlocks).toContain('P2');
+    drawnBlocks.length = 0;
+    await act(async () => change(s));
+    await settle();
+    expect(drawnBlocks).toEqual([]);
+    await act(async () => s.sources.groupings.last().next([round(1, [group('G1', [[golfer('P3', 'Cy Cole', blue)]])])]));
+    await settle();
+    expect(drawnBlocks).toEqual(['P3']);
   });
 });
 

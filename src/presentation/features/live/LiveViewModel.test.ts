@@ -57,6 +57,15 @@ describe('LiveViewModel countdown', () => {
     expect(kit.live().secondCountdown).toBeNull();
   });
 
+  it('a tick emits only when the countdown it shows changes', () => {
+    const kit = started('2024-06-20T09:58:30Z', preTee);
+    const before = kit.states.length;
+    jest.advanceTimersByTime(29_000);
+    expect(kit.states).toHaveLength(before);
+    jest.advanceTimersByTime(1_000);
+    expect(kit.states.slice(before).map((state) => (state as LiveTournamentState).countdown)).toEqual([MIN]);
+  });
+
   it.each([
     ['before the event: round 1', '2024-06-20T09:59:50Z', preTee, 1],
     ['the night after round 1: round 2 at its tee time', '2024-06-21T07:59:50Z', afterRoundOne, 2],

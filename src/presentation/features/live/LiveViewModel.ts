@@ -315,7 +315,8 @@ export class LiveViewModel extends StateHolder<LiveState, LiveEvent, LiveAnalyti
     const state = this.currentState;
     if (!(state instanceof LiveTournamentState)) return;
     const countdown = this.countdownNow();
-    this.emit(state.copyWith({ countdown: countdown?.wholeMinutesMs ?? null, secondCountdown: null }));
+    // Most ticks change nothing shown: the countdown moves by whole minutes.
+    this.emitChanged(state.copyWith({ countdown: countdown?.wholeMinutesMs ?? null, secondCountdown: null }));
     const entry = state.tournament;
     if (countdown !== null && countdown.remainingMs < 1000 && entry !== null && this.announced !== this.target) {
       this.announced = this.target;

@@ -38,7 +38,9 @@ export function RoundLivePopup({ announcement, onClose }: { announcement: NowLiv
       </Animated.View>
       <Animated.View style={[styles.column, { opacity: colOpacity, transform: [{ scale: colScale }] }]} accessible accessibilityLiveRegion="assertive">
         <View style={styles.badge}>
-          <Text style={toTextStyle(textStyles.medium16, colours.black)}>{"It's on".toUpperCase()}</Text>
+          <Text style={toTextStyle(textStyles.medium16, colours.black)} maxFontSizeMultiplier={1.2}>
+            {"It's on".toUpperCase()}
+          </Text>
         </View>
         <Text style={[toTextStyle(liveTextStyles.nowLive, colours.white), styles.centre]} maxFontSizeMultiplier={1.2}>
           {title}

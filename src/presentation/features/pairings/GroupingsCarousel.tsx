@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { memo, useRef } from 'react';
 import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
 import {
   PlayerPairingGroupDomain,
@@ -28,7 +28,7 @@ function card(grouping: PairingGroupDomain, props: GroupingsCarouselProps, fillT
 }
 
 /** A round's groupings side by side: one card, or a paged list of cards as tall as the largest grouping. */
-export function GroupingsCarousel(props: GroupingsCarouselProps) {
+function GroupingsCarouselBase(props: GroupingsCarouselProps) {
   const { width } = useWindowDimensions();
   const list = useRef<FlatList<PairingGroupDomain>>(null);
   // Other groupings (another round's) start again at their first card; equal ones keep the card shown.
@@ -72,6 +72,16 @@ export function GroupingsCarousel(props: GroupingsCarouselProps) {
     </View>
   );
 }
+
+// A live refresh brings equal groupings as new objects; they must not redraw every card.
+export const GroupingsCarousel = memo(
+  GroupingsCarouselBase,
+  (before, after) =>
+    before.onPlayerTap === after.onPlayerTap &&
+    before.dark === after.dark &&
+    (before.highlightKey ?? null) === (after.highlightKey ?? null) &&
+    valuesEqual(before.groupings, after.groupings),
+);
 
 const styles = StyleSheet.create({
   frame: { overflow: 'visible' },

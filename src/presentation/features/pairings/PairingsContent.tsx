@@ -62,10 +62,6 @@ const GroupRow = memo(
 );
 
 function PairingsHeader({ state }: { state: PairingsLoaded }) {
-  const cap = useTextScaleCap();
-  const course = state.tournamentWithCourse;
-  // Without a shown round there is no round to name: the line reads today's date alone.
-  const round = state.round === null ? '' : labels.roundLabel(state.round, state.isTeamChampionshipsEvent);
   const title = pairingsTitle(state.isPromotions, state.tournamentName, state.startYear).toUpperCase();
   return (
     <View style={styles.header}>
@@ -80,20 +76,31 @@ function PairingsHeader({ state }: { state: PairingsLoaded }) {
         testID="pairingsTitle"
       />
       <TextScaleLimit>
-        <View style={styles.info}>
-          <View style={styles.dateLine}>
-            <RemoteImage address={course?.courseCountryFlag} width={24} height={16} testID="courseFlag" />
-            <Text style={toTextStyle(textStyles.medium16, colours.white)} maxFontSizeMultiplier={cap} testID="pairingsInfoLine">
-              {infoLine(state.date, round)}
-            </Text>
-          </View>
-          {course !== null ? (
-            <Text style={toTextStyle(textStyles.regular14, colours.white)} maxFontSizeMultiplier={cap} testID="pairingsCourseLine">
-              {courseLine(course.courseName, course.courseCountryName)}
-            </Text>
-          ) : null}
-        </View>
+        <PairingsInfo state={state} />
       </TextScaleLimit>
+    </View>
+  );
+}
+
+/** The date, round and course lines; drawn inside the header's limit so they read its cap. */
+function PairingsInfo({ state }: { state: PairingsLoaded }) {
+  const cap = useTextScaleCap();
+  const course = state.tournamentWithCourse;
+  // Without a shown round there is no round to name: the line reads today's date alone.
+  const round = state.round === null ? '' : labels.roundLabel(state.round, state.isTeamChampionshipsEvent);
+  return (
+    <View style={styles.info}>
+      <View style={styles.dateLine}>
+        <RemoteImage address={course?.courseCountryFlag} width={24} height={16} testID="courseFlag" />
+        <Text style={toTextStyle(textStyles.medium16, colours.white)} maxFontSizeMultiplier={cap} testID="pairingsInfoLine">
+          {infoLine(state.date, round)}
+        </Text>
+      </View>
+      {course !== null ? (
+        <Text style={toTextStyle(textStyles.regular14, colours.white)} maxFontSizeMultiplier={cap} testID="pairingsCourseLine">
+          {courseLine(course.courseName, course.courseCountryName)}
+        </Text>
+      ) : null}
     </View>
   );
 }

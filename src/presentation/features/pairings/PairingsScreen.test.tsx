@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
 import { of } from 'rxjs';
 import { ServiceLocator } from '../../../core/locator/ServiceLocator';
 import { ConnectionError } from '../../../data/api/apiErrors';
@@ -12,6 +13,7 @@ import { PairingsAnalytics } from '../../../services/analytics/trackers/Pairings
 import { RecordingRouter } from '../../../test/RecordingRouter';
 import { ConnectivityWatcher } from '../../design/connectivity/ConnectivityWatcher';
 import { ConnectivityWatcherContext } from '../../design/connectivity/ConnectivityWatcherContext';
+import { appTextScaleMaximum, defaultTextScaleLimit } from '../../design/typography/textScale';
 import type { RouteState } from '../../navigation/routerState';
 import { event, fakePairingsSources, golfer, group, nameGroup, round, teamOf } from './pairingsFixtures';
 import * as cards from './groupingCards';
@@ -74,6 +76,16 @@ describe('PairingsScreen', () => {
     expect(screen.getAllByTestId(/^groupingCard-/).map((card) => card.props.testID)).toEqual(['groupingCard-g1', 'groupingCard-g2']);
     expect(screen.getAllByTestId('featuredMark')).toHaveLength(1);
     expect(screen.getByText('Groupings')).toBeTruthy();
+  });
+
+  it('caps the info and course lines at the header limit, not the app maximum', async () => {
+    setUp(fakePairingsSources(regular, rounds));
+    await settle();
+    const { width, height } = Dimensions.get('window');
+    const cap = defaultTextScaleLimit(width, height);
+    expect(cap).toBeLessThan(appTextScaleMaximum(width, height));
+    expect(screen.getByTestId('pairingsInfoLine').props.maxFontSizeMultiplier).toBe(cap);
+    expect(screen.getByTestId('pairingsCourseLine').props.maxFontSizeMultiplier).toBe(cap);
   });
 
   it('draws again only the card of a group that changed in a refresh', async () => {

@@ -70,6 +70,7 @@ export function VideoPageView({ video, fullScreen, onClose }: VideoPageViewProps
               spokenDate={byline.spokenLength}
               authorLine={byline.dateText === '' ? undefined : byline.dateText}
               teams={video.teams}
+              maxFontSizeMultiplier={cap}
             />
           </DelayedFade>
           <View style={styles.gap24} />

@@ -170,7 +170,11 @@ export function LoginForm({ state, authType, onEvent, emailRef, passwordRef, blu
             ticked={state.keepMeLoggedIn}
             onChanged={(ticked) => onEvent(new KeepMeLoggedInChanged(ticked))}
             accessibilityLabel={signInTexts.keepMeLoggedIn}
-            label={<Text style={styles.keepText}>{signInTexts.keepMeLoggedIn}</Text>}
+            label={
+              <Text style={styles.keepText} maxFontSizeMultiplier={scale}>
+                {signInTexts.keepMeLoggedIn}
+              </Text>
+            }
             testID="keep-me-logged-in"
             colour={colours.white}
           />

@@ -5,6 +5,7 @@ import { spokenBrandText } from '../../../design/headers/spokenBrandText';
 import { useReducedMotion } from '../../../design/hooks/useReducedMotion';
 import { colours } from '../../../design/tokens/tokens';
 import { deriveStyle, textStyles, toTextStyle } from '../../../design/typography/textStyles';
+import { useTextScaleCap } from '../../../design/typography/TextScaleLimit';
 import { LeagueLogoTile, TeamLogoStack } from './TeamLogoStack';
 
 export type BylineProps = {
@@ -15,13 +16,17 @@ export type BylineProps = {
   readonly authorLine?: string;
   readonly spokenAuthorLine?: string;
   readonly teams: readonly TeamBrandingDomain[];
+  /** The text-scale cap of the texts beside it; the enclosing limit's when not given. */
+  readonly maxFontSizeMultiplier?: number;
 };
 
 const labelStyle = deriveStyle(textStyles.bold16Plain, { size: 18, weight: '800' });
 const authorStyle = deriveStyle(textStyles.regular18, { weight: '200' });
 
 /** Who a story is about and when it was written: logos, then the label and date, then the author fading in. */
-export function Byline({ label, spokenLabel, dateText, spokenDate, authorLine, spokenAuthorLine, teams }: BylineProps) {
+export function Byline({ label, spokenLabel, dateText, spokenDate, authorLine, spokenAuthorLine, teams, maxFontSizeMultiplier }: BylineProps) {
+  const enclosing = useTextScaleCap();
+  const cap = maxFontSizeMultiplier ?? enclosing;
   const reduced = useReducedMotion();
   const [opacity] = useState(() => new Animated.Value(0));
   useEffect(() => {
@@ -38,14 +43,17 @@ export function Byline({ label, spokenLabel, dateText, spokenDate, authorLine, s
     <View style={styles.row} testID="byline">
       {teams.length === 0 ? <LeagueLogoTile /> : <TeamLogoStack teams={teams} />}
       <View style={styles.column}>
-        <Text accessibilityLabel={spokenBrandText(`${spokenLabel}${spokenDate}`)} style={toTextStyle(labelStyle, colours.black)}>
+        <Text accessibilityLabel={spokenBrandText(`${spokenLabel}${spokenDate}`)} style={toTextStyle(labelStyle, colours.black)} maxFontSizeMultiplier={cap}>
           {label}
-          <Text style={toTextStyle(textStyles.medium18, colours.black)}>{dateText}</Text>
+          <Text style={toTextStyle(textStyles.medium18, colours.black)} maxFontSizeMultiplier={cap}>
+            {dateText}
+          </Text>
         </Text>
         {authorLine !== undefined ? (
           <Animated.Text
             style={[toTextStyle(authorStyle, colours.black), { opacity }]}
             accessibilityLabel={spokenBrandText(spokenAuthorLine ?? authorLine)}
+            maxFontSizeMultiplier={cap}
             testID="bylineAuthor"
           >
             {authorLine}

@@ -91,7 +91,9 @@ export function HoleCardBody({ type, holeNumber, data, onTap }: HoleCardBodyProp
       <>
         <View style={styles.divider} />
         <Pressable accessibilityRole="button" accessibilityLabel={holeCardTexts.explore} onPress={onTap} style={styles.footer} testID="exploreHole">
-          <Text style={toTextStyle(textStyles.medium20Condensed, colours.black)}>{holeCardTexts.explore}</Text>
+          <Text style={toTextStyle(textStyles.medium20Condensed, colours.black)} maxFontSizeMultiplier={1.3}>
+            {holeCardTexts.explore}
+          </Text>
           <AssetIcon asset={DrawableAsset.forwardArrow} size={16} colour={colours.black} />
         </Pressable>
       </>
