@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View, type ScrollView } from 'react-native';
 import { appConfig } from '../../../core/config/config';
 import { TooltipType } from '../../../core/enums';
@@ -60,10 +60,21 @@ function landingAnimationUrl(): string {
   return base === '' ? '' : `${base}/${landingAnimationPath}`;
 }
 
+/**
+ * The team the page shows: the route's, but a second tap on the Teams tab hands a reselection instead of a team,
+ * and the team shown stays (the page scrolls to its top rather than starting over with the fan's own team).
+ */
+export function useShownTeamId(routeTeamId: string | undefined, reselection: unknown): string | null {
+  const fromRoute = routeTeamId ?? null;
+  const [shown, setShown] = useState(fromRoute);
+  if (reselection === undefined && fromRoute !== shown) setShown(fromRoute);
+  return reselection === undefined ? fromRoute : shown;
+}
+
 /** "/team": the league's landing and teams tray, or the chosen team's page. */
 export function TeamScreen({ params, router }: RouteScreenProps<'/team'>) {
   usePageTitle(teamScreenTexts.title);
-  const teamId = params.teamId ?? null;
+  const teamId = useShownTeamId(params.teamId, params.reselection);
   const tooltip = useModalTooltip((videoId) => playVideo(router, videoId));
   const scroll = useRef<ScrollView>(null);
   const offset = useRef(0);

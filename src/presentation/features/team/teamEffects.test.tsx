@@ -1,3 +1,4 @@
+import { renderHook } from '@testing-library/react-native';
 import { TooltipType } from '../../../core/enums';
 import { NewsArticleDomain } from '../../../domain/models/content/NewsArticleDomain';
 import { TeamVideoDomain } from '../../../domain/models/content/TeamVideoDomain';
@@ -16,7 +17,7 @@ import {
   ShowInfoPageEffect,
   StartVideoEffect,
 } from './teamProfileEffects';
-import { onTeamEffect } from './TeamScreen';
+import { onTeamEffect, useShownTeamId } from './TeamScreen';
 
 const article = new NewsArticleDomain({ articleId: 'A1', thumbnail: { url: 'https://img/a.jpg' }, title: 'Title', date: new Date(0) } as never);
 
@@ -50,5 +51,22 @@ describe('the team page effects', () => {
     onTeamEffect(new ShowInfoPageEffect(), router, { showModalTooltip }, 2024);
     expect(router.calls).toEqual([]);
     expect(showModalTooltip).toHaveBeenCalledWith('Season and points info page', TooltipType.seasonAndPoints, { initialTab: 1 });
+  });
+});
+
+describe('the team the page shows', () => {
+  it('keeps a linked team through a second tap on the Teams tab, and follows the route otherwise', () => {
+    const reselect = { at: 1 };
+    const { result, rerender } = renderHook(({ teamId, reselection }: { teamId?: string; reselection?: unknown }) => useShownTeamId(teamId, reselection), {
+      initialProps: { teamId: 'T9' } as { teamId?: string; reselection?: unknown },
+    });
+    expect(result.current).toBe('T9');
+    rerender({ reselection: reselect });
+    expect(result.current).toBe('T9');
+    rerender({ teamId: 'T4' });
+    expect(result.current).toBe('T4');
+    // The tab opened afresh, without a team: the fan's own.
+    rerender({});
+    expect(result.current).toBeNull();
   });
 });
