@@ -55,7 +55,7 @@ function ResultsTab({ state, holder, router, requestedTab, playerId }: ResultsPr
           />
         ),
       }}
-      onFirstEffect={() => void router.push('/error')}
+      onFirstEffect={() => replaceWithError(router)}
       onSecondEffect={(params, holes) => openShotTracing(router, params, holes)}
     />
   );
@@ -83,7 +83,7 @@ export function PlayerPerformanceScreen({ params, router }: RouteScreenProps<'/s
         return holder;
       }}
       onEffect={(effect) => {
-        if (effect instanceof ShowErrorPage) void router.push('/error');
+        if (effect instanceof ShowErrorPage) replaceWithError(router);
       }}
       builder={(state, holder) => (
         <PlayerPerformanceView
