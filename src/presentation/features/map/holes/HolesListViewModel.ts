@@ -120,9 +120,11 @@ export class HolesListViewModel extends StateHolder<HolesListState, LoadHolesLis
           if (!(this.currentState instanceof HolesListLoadedState)) this.emit(new HolesListErrorState({ error: result.error }));
           return;
         }
-        const holes = result.value;
-        if (holes === null) return;
         const current = this.currentState;
+        // A course without that round (or no course at all) has nothing to list: an empty list rather than a
+        // loading page for ever; holes already shown stay.
+        if (result.value === null && current instanceof HolesListLoadedState) return;
+        const holes = result.value ?? [];
         this.emit(
           current instanceof HolesListLoadedState
             ? current.copyWith({ holes, seasonId, tournamentId, round })

@@ -184,6 +184,19 @@ describe('the holes list holder', () => {
     expect(kit.recorder.events('button_click').map((e) => [e.parameters['button_name'], e.parameters['hole_id']])).toEqual([['Explore hole', '7']]);
     expect(holder.currentState.effect).toEqual(new ExploreHoleEffect(7));
   });
+
+  it('lists nothing for a course without the round, rather than loading for ever; holes shown stay', async () => {
+    const kit = tracker((service, performance) => new HolesListAnalytics(service, performance, 'HolesListAnalytics', 'holes_list'));
+    const holes = new Subject<ReturnType<typeof valueResult<CourseHoleByRoundDomain[] | null>>>();
+    const holder = new HolesListViewModel(kit.analytics, { tournament: { call: () => new BehaviorSubject(valueResult(null)) }, courseHoles: { call: () => holes } });
+    holder.add(new LoadHolesList(2024, 'T9', 9));
+    await flush();
+    holes.next(valueResult(null));
+    expect((holder.currentState as HolesListLoadedState).fields.holes).toEqual([]);
+    holes.next(valueResult([hole7]));
+    holes.next(valueResult(null));
+    expect((holder.currentState as HolesListLoadedState).fields.holes).toEqual([hole7]);
+  });
 });
 
 describe('the hole performance holder', () => {
