@@ -159,21 +159,19 @@ describe('the groupings screen', () => {
     }
   });
 
-  it('shows the empty state when the pairings fail on a fresh profile, and the banner once the device goes offline', async () => {
+  it('shows the error page when the pairings fail on a fresh profile, and the groups once its reload succeeds', async () => {
     const { context, page } = await freshPage();
     await ctx.fail({ path: '/Tournament/Pairings', count: 1000, mode: 'status', status: 500 });
     try {
       await page.goto(location(live));
-      await page.getByTestId('pairingsNotAnnounced').waitFor({ timeout: 30_000 });
-      assert.equal(await cards(page).count(), 0);
-      await context.setOffline(true);
-      await page.evaluate(() => window.dispatchEvent(new Event('offline')));
-      // The team page below has its own banner: the one shown is the groupings page's.
-      await page.locator('text="No internet connection" >> visible=true').first().waitFor({ timeout: 15_000 });
-      await page.getByTestId('pairingsNotAnnounced').waitFor();
-      await screenshot(page, 'failed-offline');
+      // A failed fetch with nothing stored is no "not announced yet".
+      await page.locator('[data-testid="connection-error-page"] >> visible=true').first().waitFor({ timeout: 30_000 });
+      assert.equal(await page.getByTestId('pairingsNotAnnounced').count(), 0);
+      await screenshot(page, 'failed');
+      await ctx.reset();
+      await page.getByRole('button', { name: 'Reload this page' }).locator('visible=true').first().click();
+      await cards(page).first().waitFor({ timeout: 30_000 });
     } finally {
-      await context.setOffline(false);
       await ctx.reset();
       await context.close();
     }

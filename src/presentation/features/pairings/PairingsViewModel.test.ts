@@ -134,14 +134,18 @@ describe('PairingsViewModel', () => {
     expect(loaded(holder).userTeamId).toBeNull();
   });
 
-  it.each([
-    ['a failed fetch with nothing stored', () => EMPTY],
-    ['an announced event with no rounds yet', undefined],
-  ])('shows no groups for %s', async (_, pairings) => {
+  it('shows no groups for an announced event with no rounds yet', async () => {
     const { sources } = fakePairingsSources(regular, []);
-    const holder = holderFor(pairings === undefined ? sources : { ...sources, pairings: { call: pairings } });
+    const holder = holderFor(sources);
     await started(holder);
     expect([loaded(holder).round, loaded(holder).shownRound]).toEqual([null, null]);
+  });
+
+  it('gives the error page for a failed fetch with nothing stored, rather than groups not announced', async () => {
+    const { sources } = fakePairingsSources(regular, []);
+    const holder = holderFor({ ...sources, pairings: { call: () => EMPTY } });
+    await started(holder);
+    expect(holder.currentState).toBeInstanceOf(PairingsUnavailable);
   });
 
   it('reads the promotions input for a promotions event and switches input when the kind changes', async () => {

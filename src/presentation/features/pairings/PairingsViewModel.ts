@@ -1,4 +1,4 @@
-import { combineLatest, defaultIfEmpty, distinctUntilChanged, filter, map, shareReplay, switchMap, type Observable, type Subscription } from 'rxjs';
+import { combineLatest, distinctUntilChanged, filter, map, shareReplay, switchMap, throwIfEmpty, type Observable, type Subscription } from 'rxjs';
 import type { RoundPairingsDomain } from '../../../domain/models/collections/RoundPairingsDomain';
 import type { TournamentDomain } from '../../../domain/models/tournament/TournamentDomain';
 import type { UseCaseResult } from '../../../domain/usecases/UseCaseResult';
@@ -75,8 +75,9 @@ export class PairingsViewModel extends StateHolder<PairingsState, PairingsEvent,
       distinctUntilChanged(),
       switchMap((isPromotions) =>
         (isPromotions ? sources.promotionPairings.call(tournamentId) : sources.pairings.call(tournamentId)).pipe(
-          // A failed fetch with nothing stored ends without a value: the screen shows no groups.
-          defaultIfEmpty([] as readonly RoundPairingsDomain[]),
+          // A failed fetch with nothing stored ends without a value: the error page with its retry, not a
+          // "not announced yet" that is not so.
+          throwIfEmpty(() => new Error('The pairings could not be loaded')),
           map((list) => ({ isPromotions, rounds: list })),
         ),
       ),

@@ -15,7 +15,7 @@ import { registerScreenAnalytics } from '../../../services/analytics/registerScr
 import { failedLoad, loaded } from '../../../test/useCaseKit';
 import { event, golfer, group, round, teamOf } from './pairingsFixtures';
 import { StartPairings } from './PairingsEvents';
-import { PairingsLoaded } from './PairingsState';
+import { PairingsLoaded, PairingsUnavailable } from './PairingsState';
 import { PairingsStateHolder, registerPairingsFactory } from './registerPairingsFactory';
 
 const red = teamOf('R');
@@ -59,8 +59,8 @@ describe('registerPairingsFactory', () => {
     expect(state instanceof PairingsLoaded && [state.round, state.userTeamId]).toEqual([2, 'R']);
   });
 
-  it('shows no groups when the pairings fetch fails with nothing stored', async () => {
+  it('gives the error page when the pairings fetch fails with nothing stored', async () => {
     const state = await shown(locatorWith(true));
-    expect(state instanceof PairingsLoaded && [state.round, state.shownRound]).toEqual([null, null]);
+    expect(state).toBeInstanceOf(PairingsUnavailable);
   });
 });
