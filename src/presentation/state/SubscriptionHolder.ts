@@ -43,10 +43,14 @@ export abstract class SubscriptionHolder {
   releaseHeldSubscription(): void {
     const held = this.held;
     if (held === null) return;
-    held.unsubscribe();
     this.held = null;
-    // A cancelled load need not wait for disposal in the list.
-    const index = this.subscriptions.indexOf(held);
+    this.dropSubscription(held);
+  }
+
+  /** Cancels a registered subscription and takes it off the list: a cancelled load need not wait for disposal there. */
+  protected dropSubscription(subscription: Subscription): void {
+    subscription.unsubscribe();
+    const index = this.subscriptions.indexOf(subscription);
     if (index >= 0) this.subscriptions.splice(index, 1);
   }
 

@@ -245,11 +245,7 @@ export class DebugViewModel extends StateHolder<DebugState, DebugAction, DebugAn
 
   private replace(slot: Slot, subscription: Subscription): void {
     const old = this.slots.get(slot);
-    if (old !== undefined) {
-      old.unsubscribe();
-      const index = this.subscriptions.indexOf(old);
-      if (index >= 0) this.subscriptions.splice(index, 1);
-    }
+    if (old !== undefined) this.dropSubscription(old);
     this.slots.set(slot, subscription);
     this.addSubscription(subscription);
   }

@@ -188,10 +188,8 @@ export class LiveViewModel extends StateHolder<LiveState, LiveEvent, LiveAnalyti
   }
 
   private replaceDependents(): Subscription {
-    this.dependents.unsubscribe();
     // The closed set leaves the holder's list, which would otherwise grow with each value of a long live round.
-    const index = this.subscriptions.indexOf(this.dependents);
-    if (index >= 0) this.subscriptions.splice(index, 1);
+    this.dropSubscription(this.dependents);
     this.dependents = new Subscription();
     this.addSubscription(this.dependents);
     return this.dependents;

@@ -221,10 +221,8 @@ export class ShotTracingViewModel extends StateHolder<ShotTracingState, ShotTrac
   private cancelShotWeather(): void {
     const running = this.shotWeather;
     if (running === null) return;
-    running.unsubscribe();
     this.shotWeather = null;
-    const index = this.subscriptions.indexOf(running);
-    if (index >= 0) this.subscriptions.splice(index, 1);
+    this.dropSubscription(running);
   }
 
   override onContentVisible(): void {

@@ -199,11 +199,7 @@ export class StandingsViewModel extends StateHolder<StandingsScreenState, Standi
 
   private keep(loader: Loader, subscription: Subscription): void {
     const previous = this.slots.get(loader);
-    if (previous !== undefined && previous !== subscription) {
-      previous.unsubscribe();
-      const index = this.subscriptions.indexOf(previous);
-      if (index >= 0) this.subscriptions.splice(index, 1);
-    }
+    if (previous !== undefined && previous !== subscription) this.dropSubscription(previous);
     this.slots.set(loader, subscription);
     this.addSubscription(subscription);
   }
