@@ -16,7 +16,7 @@ export class MatchplayScorecardInitial extends MatchplayScorecardState {
   }
 }
 
-/** The route names no match or no course. */
+/** The route names no match or no course, the match is missing, or it could not be loaded (its error then says why). */
 export class MatchplayScorecardUnavailable extends MatchplayScorecardState {
   static override readonly typeName: string = 'MatchplayScorecardUnavailable';
 

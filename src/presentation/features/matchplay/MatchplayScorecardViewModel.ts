@@ -65,12 +65,19 @@ export class MatchplayScorecardViewModel extends StateHolder<MatchplayScorecardS
       : this.sources.foursome.call(tournamentId, round, headToHeadId);
     this.matchSlot = this.observe(
       combineLatest([match, this.sources.tournaments.call(season)]),
-      ([value, tournaments]) => {
+      ([result, tournaments]) => {
+        const current = this.currentState;
+        if (result.kind === 'failure') {
+          // A match on screen stays; without one the failure's error lets the frame tell offline from a bad answer.
+          if (current instanceof MatchplayScorecardLoaded && current.match !== null) this.reportNonFatal(result.error);
+          else this.emit(new MatchplayScorecardUnavailable(result.error));
+          return;
+        }
+        const value = result.value;
         const list = tournaments.kind === 'value' ? tournaments.value : [];
         const tournament = list.find((t) => t.tournamentId === tournamentId) ?? null;
         const teeTime = tournament === null ? null : (matchTeeTime(tournament, round) ?? null);
-        const current = this.currentState;
-        // A match number the head-to-head does not have names nothing to show.
+        // A match number the loaded head-to-head does not have names nothing to show.
         if (value === null) this.emit(new MatchplayScorecardUnavailable(new NotFoundError('No such match in the head-to-head')));
         else if (current instanceof MatchplayScorecardLoaded) this.emit(current.copyWith({ match: value, teeTime, tournament }));
         else this.emit(new MatchplayScorecardLoaded({ match: value, teeTime, tournament, round, course: this.lastCourse }));

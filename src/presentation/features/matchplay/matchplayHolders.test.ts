@@ -1,11 +1,13 @@
-import { BehaviorSubject, Observable, Subject, throwError } from 'rxjs';
+import { BehaviorSubject, Observable, of, ReplaySubject, Subject, throwError } from 'rxjs';
 import { ServiceLocator } from '../../../core/locator/ServiceLocator';
-import { ConnectionError } from '../../../data/api/apiErrors';
+import { ConnectionError, isNotFound, UnknownError } from '../../../data/api/apiErrors';
 import type { CourseDomain } from '../../../domain/models/course/CourseDomain';
 import type { MatchDomain } from '../../../domain/models/matchplay/MatchDomain';
 import type { TournamentDomain } from '../../../domain/models/tournament/TournamentDomain';
 import type { PlayerMatchUps } from '../../../domain/usecases/GetMatchplayBracketUseCase';
-import { failureResult, valueResult, type UseCaseResult } from '../../../domain/usecases/UseCaseResult';
+import { GetMatchplayHeadToHeadUseCase } from '../../../domain/usecases/GetMatchplayHeadToHeadUseCase';
+import { GetMatchplayMatchUseCase } from '../../../domain/usecases/GetMatchplayMatchUseCase';
+import { failureResult, valueResult, type RepositoryLoad, type UseCaseResult } from '../../../domain/usecases/UseCaseResult';
 import { RecordingAnalytics } from '../../../platform/analytics';
 import { RecordingCrashReporter } from '../../../platform/crash';
 import { RecordingPerformance } from '../../../platform/performance';
@@ -22,8 +24,9 @@ import { MATCH_UPS_SUBSCRIBE_DELAY_MS, PlayerMatchUpsViewModel } from './PlayerM
 function trackers() {
   const locator = ServiceLocator.reset();
   const analytics = new RecordingAnalytics();
-  registerScreenAnalytics(locator, { analytics, crashReporter: new RecordingCrashReporter(), performance: new RecordingPerformance(() => 0) });
-  return { analytics, matchUps: locator.get(PlayerMatchUpsAnalytics), scorecard: locator.get(MatchplayScorecardAnalytics) };
+  const crash = new RecordingCrashReporter();
+  registerScreenAnalytics(locator, { analytics, crashReporter: crash, performance: new RecordingPerformance(() => 0) });
+  return { analytics, crash, matchUps: locator.get(PlayerMatchUpsAnalytics), scorecard: locator.get(MatchplayScorecardAnalytics) };
 }
 
 /** A stream that counts who listens. */
@@ -141,10 +144,12 @@ describe('PlayerMatchUpsViewModel', () => {
 });
 
 describe('MatchplayScorecardViewModel', () => {
-  function setUp(options: { tournaments?: TournamentDomain[]; match?: MatchDomain | null; course?: CourseDomain | null } = {}) {
+  function setUp(options: { tournaments?: TournamentDomain[]; match?: MatchDomain | null; course?: CourseDomain | null; pending?: boolean } = {}) {
     const t = trackers();
-    const singles = new BehaviorSubject<MatchDomain | null>(options.match === undefined ? match({ number: '12', pattern: 'wlh' + '-'.repeat(15) }) : options.match);
-    const foursome = new BehaviorSubject<MatchDomain | null>(match({ number: '3', players: 2, pattern: 'w' }));
+    const first = valueResult(options.match === undefined ? match({ number: '12', pattern: 'wlh' + '-'.repeat(15) }) : options.match);
+    // Pending: the singles have given nothing yet.
+    const singles: Subject<UseCaseResult<MatchDomain | null>> = options.pending ? new ReplaySubject(1) : new BehaviorSubject<UseCaseResult<MatchDomain | null>>(first);
+    const foursome = new BehaviorSubject<UseCaseResult<MatchDomain | null>>(valueResult(match({ number: '3', players: 2, pattern: 'w' })));
     const courseValues = new Subject<CourseDomain | null>();
     const tournaments = new BehaviorSubject<UseCaseResult<TournamentDomain[]>>(valueResult(options.tournaments ?? [championship({ tournamentId: 'T0' }), championship()]));
     const asked: string[] = [];
@@ -188,7 +193,7 @@ describe('MatchplayScorecardViewModel', () => {
     expect([first.match?.matchNumber, first.course, first.tournament?.tournamentId, first.round]).toEqual(['12', null, 'T1', 1]);
     const c = course();
     courseValues.next(c);
-    singles.next(match({ number: '12', pattern: 'www' }));
+    singles.next(valueResult(match({ number: '12', pattern: 'www' })));
     const state = holder.currentState as MatchplayScorecardLoaded;
     expect([state.course, state.match?.team1.holeScores.length]).toEqual([c, 3]);
   });
@@ -196,7 +201,7 @@ describe('MatchplayScorecardViewModel', () => {
   it('takes a course that comes first, then the match', () => {
     const t = trackers();
     const courseValues = new BehaviorSubject<CourseDomain | null>(course());
-    const matchValues = new Subject<MatchDomain | null>();
+    const matchValues = new Subject<UseCaseResult<MatchDomain | null>>();
     const holder = new MatchplayScorecardViewModel(t.scorecard, {
       singles: { call: () => matchValues },
       foursome: { call: () => matchValues },
@@ -205,7 +210,7 @@ describe('MatchplayScorecardViewModel', () => {
     });
     holder.add(new LoadMatchplayScorecard(2024, 'T1', 2, 'H1', '1'));
     expect((holder.currentState as MatchplayScorecardLoaded).course).not.toBeNull();
-    matchValues.next(match());
+    matchValues.next(valueResult(match()));
     const state = holder.currentState as MatchplayScorecardLoaded;
     expect([state.course !== null, state.match !== null, state.round]).toEqual([true, true, 2]);
   });
@@ -240,6 +245,39 @@ describe('MatchplayScorecardViewModel', () => {
     });
     holder.add(new LoadMatchplayScorecard(2024, 'T1', 1, 'H1', '1'));
     expect(holder.currentState).toBeInstanceOf(MatchplayScorecardUnavailable);
+  });
+
+  // Only a head-to-head that loaded without the match is "not found"; a fetch that failed keeps its own error.
+  it.each([
+    ['offline', failureResult(new ConnectionError('Network Error')), false],
+    ['a time-out', failureResult(new ConnectionError('timeout of 10000ms exceeded')), false],
+    ['a server error', failureResult(new UnknownError('Request failed with status code 500')), false],
+    ['an answer that does not parse', failureResult(new SyntaxError('Unexpected token < in JSON')), false],
+    ['a loaded head-to-head without the match', valueResult(null), true],
+  ] as const)('a first match value from %s is unavailable, not found only when missing', (_, result, notFound) => {
+    const { holder, load, singles, courseValues } = setUp();
+    singles.next(result);
+    load(1, '2');
+    courseValues.next(course());
+    const state = holder.currentState;
+    expect(state).toBeInstanceOf(MatchplayScorecardUnavailable);
+    expect(isNotFound(state.error)).toBe(notFound);
+    if (result.kind === 'failure') expect(state.error).toBe(result.error);
+  });
+
+  it.each([
+    ['only the course is shown', true, MatchplayScorecardUnavailable, 0],
+    ['the match is shown', false, MatchplayScorecardLoaded, 1],
+  ] as const)('a failure once %s: its page, or the match stays and the failure is reported', (_, pending, type, reported) => {
+    const { holder, load, singles, courseValues, crash } = setUp({ pending });
+    load(1, '2');
+    courseValues.next(course());
+    const error = new ConnectionError('Network Error');
+    singles.next(failureResult(error));
+    expect(holder.currentState).toBeInstanceOf(type);
+    if (type === MatchplayScorecardUnavailable) expect(holder.currentState.error).toBe(error);
+    else expect((holder.currentState as MatchplayScorecardLoaded).match?.matchNumber).toBe('12');
+    expect(crash.errors.map((e) => e.error)).toEqual(reported === 0 ? [] : [error]);
   });
 
   it('sends "shot_tracing_open" only for a row that opens', () => {
@@ -288,9 +326,9 @@ describe('MatchplayScorecardViewModel', () => {
     expect(holder.currentState).toBeInstanceOf(MatchplayScorecardInitial);
     load(1, '2');
     load(1, '3');
-    singles.next(match({ number: '99' }));
+    singles.next(valueResult(match({ number: '99' })));
     expect((holder.currentState as MatchplayScorecardLoaded).match?.matchNumber).toBe('3');
-    foursome.next(match({ number: '3', players: 2, pattern: 'ww' }));
+    foursome.next(valueResult(match({ number: '3', players: 2, pattern: 'ww' })));
     expect((holder.currentState as MatchplayScorecardLoaded).match?.team1.holeScores.length).toBe(2);
   });
 });
@@ -298,8 +336,8 @@ describe('MatchplayScorecardViewModel', () => {
 describe('MatchplayScorecardViewModel without a match to name', () => {
   it('stays unavailable when the course arrives, and a valid reload loads again', () => {
     const holder = new MatchplayScorecardViewModel(trackers().scorecard, {
-      singles: { call: () => new BehaviorSubject<MatchDomain | null>(match()) },
-      foursome: { call: () => new BehaviorSubject<MatchDomain | null>(match()) },
+      singles: { call: () => new BehaviorSubject(valueResult<MatchDomain | null>(match())) },
+      foursome: { call: () => new BehaviorSubject(valueResult<MatchDomain | null>(match())) },
       course: { call: () => new BehaviorSubject<CourseDomain | null>(course()) },
       tournaments: { call: () => new BehaviorSubject(valueResult([championship()])) },
     });
@@ -313,7 +351,7 @@ describe('MatchplayScorecardViewModel without a match to name', () => {
 
 describe('MatchplayScorecardViewModel with a match number the head-to-head lacks', () => {
   it('is unavailable, and shows the match with the course once it is there', () => {
-    const matches = new BehaviorSubject<MatchDomain | null>(null);
+    const matches = new BehaviorSubject<UseCaseResult<MatchDomain | null>>(valueResult(null));
     const holder = new MatchplayScorecardViewModel(trackers().scorecard, {
       singles: { call: () => matches },
       foursome: { call: () => matches },
@@ -322,8 +360,37 @@ describe('MatchplayScorecardViewModel with a match number the head-to-head lacks
     });
     holder.add(new LoadMatchplayScorecard(2024, 'T1', 1, 'H1', '9'));
     expect(holder.currentState).toBeInstanceOf(MatchplayScorecardUnavailable);
-    matches.next(match({ number: '9' }));
+    matches.next(valueResult(match({ number: '9' })));
     const state = holder.currentState as MatchplayScorecardLoaded;
     expect([state.match?.matchNumber, state.course !== null]).toEqual(['9', true]);
+  });
+});
+
+describe('MatchplayScorecardViewModel over the match use cases', () => {
+  const offline = new ConnectionError('Network Error');
+  const failed: RepositoryLoad<MatchDomain | null> = { kind: 'failure', errorOrUnknown: () => offline };
+  const missing: RepositoryLoad<MatchDomain | null> = { kind: 'fresh', value: of(null) };
+
+  it.each([
+    ['singles', '2', 'failed', failed, false],
+    ['foursome', '3', 'failed', failed, false],
+    ['singles', '2', 'missing', missing, true],
+    ['foursome', '3', 'missing', missing, true],
+  ] as const)('the %s (match number %s) of a %s load: not found only when the match is missing', async (_, matchNumber, _load, answer, notFound) => {
+    const season = { leagueSeason: 2024 };
+    const repository = { watchSinglesMatch: async () => answer, watchFoursomeMatch: async () => answer };
+    const holder = new MatchplayScorecardViewModel(trackers().scorecard, {
+      singles: new GetMatchplayMatchUseCase(repository, season),
+      foursome: new GetMatchplayHeadToHeadUseCase(repository, season),
+      course: { call: () => of(course()) },
+      tournaments: { call: () => of(valueResult([championship()])) },
+    });
+    holder.add(new LoadMatchplayScorecard(2024, 'T1', 1, 'H1', matchNumber));
+    await Promise.resolve();
+    await Promise.resolve();
+    const state = holder.currentState;
+    expect(state).toBeInstanceOf(MatchplayScorecardUnavailable);
+    expect(isNotFound(state.error)).toBe(notFound);
+    if (!notFound) expect(state.error).toBe(offline);
   });
 });

@@ -54,6 +54,8 @@ type Data = {
   single?: MatchDomain | null;
   foursome?: MatchDomain | null;
   course?: CourseDomain | null;
+  /** The first load of the scorecard's match fails with this; later loads give `single`. */
+  firstMatchFailure?: unknown;
 };
 
 function register(data: Data) {
@@ -62,6 +64,11 @@ function register(data: Data) {
   registerScreenAnalytics(locator, { analytics, crashReporter: new RecordingCrashReporter(), performance: new RecordingPerformance(() => 0) });
   const tournament = data.tournament ?? live;
   let loads = 0;
+  let matchLoads = 0;
+  const matchOf = (value: MatchDomain | null | undefined) => {
+    const failed = data.firstMatchFailure !== undefined && (matchLoads += 1) === 1;
+    return new BehaviorSubject(failed ? failureResult(data.firstMatchFailure) : valueResult(value ?? null));
+  };
   locator.registerFactory(
     MatchplayHolders.matchUps,
     () =>
@@ -79,8 +86,8 @@ function register(data: Data) {
     MatchplayHolders.scorecard,
     () =>
       new MatchplayScorecardViewModel(locator.get(MatchplayScorecardAnalytics), {
-        singles: { call: () => new BehaviorSubject(data.single ?? null) },
-        foursome: { call: () => new BehaviorSubject(data.foursome ?? null) },
+        singles: { call: () => matchOf(data.single) },
+        foursome: { call: () => matchOf(data.foursome) },
         course: { call: () => new BehaviorSubject(data.course === undefined ? course(tournament) : data.course) },
         tournaments: { call: () => new BehaviorSubject(valueResult([tournament])) },
       }),
@@ -241,6 +248,33 @@ describe('MatchplayScorecardScreen', () => {
     await settle();
     expect(screen.queryByTestId('tile-1')).toBeNull();
     expect(analytics.events('shot_tracing_open')).toEqual([]);
+  });
+
+  // A match the loaded head-to-head lacks is not found; a fetch that failed is not a missing match.
+  it.each([
+    ['a lost connection on a device without one', 'offline-page', new ConnectionError('Network Error'), false],
+    ['a lost connection on a connected device', 'connection-error-page', new ConnectionError('Network Error'), true],
+    ['a server error', 'connection-error-page', new UnknownError('Request failed with status code 500'), true],
+    ['an answer that does not parse', 'connection-error-page', new SyntaxError('Unexpected token < in JSON'), true],
+  ])('a first match load failed by %s shows the %s; its reload brings the scorecard', async (_, page, failure, connected) => {
+    register({ firstMatchFailure: failure, single: match({ number: '2' }) });
+    renderIn(<MatchplayScorecardScreen params={params} route={routeOf('/matchplay_scorecard')} router={fakeRouter()} renderTile={tile} />, connected);
+    await settle();
+    expect(screen.getByTestId(page)).toBeTruthy();
+    expect(screen.queryByTestId('not-found-page')).toBeNull();
+    fireEvent.press(screen.getByText('Reload this page'));
+    await settle();
+    await settle();
+    expect(screen.getByTestId('singles-match-header')).toBeTruthy();
+    expect(screen.queryByTestId(page)).toBeNull();
+  });
+
+  it('shows the not-found page for a match number the loaded head-to-head lacks', async () => {
+    register({ single: null });
+    renderIn(<MatchplayScorecardScreen params={params} route={routeOf('/matchplay_scorecard')} router={fakeRouter()} renderTile={tile} />);
+    await settle();
+    expect(screen.getByTestId('not-found-page')).toBeTruthy();
+    expect(screen.queryByTestId('matchplay-scorecard-screen-content')).toBeNull();
   });
 
   it('shows the error page for round 0 and closes back', async () => {

@@ -13,8 +13,8 @@ export type PlayerMatchUpsSources = {
 
 /** What the match-play scorecard holder reads. */
 export type MatchplayScorecardSources = {
-  readonly foursome: { call(tournamentId: string, round: number, headToHeadId: string): Observable<MatchDomain | null> };
-  readonly singles: { call(tournamentId: string, round: number, headToHeadId: string, matchNumber: string): Observable<MatchDomain | null> };
+  readonly foursome: { call(tournamentId: string, round: number, headToHeadId: string): Observable<UseCaseResult<MatchDomain | null>> };
+  readonly singles: { call(tournamentId: string, round: number, headToHeadId: string, matchNumber: string): Observable<UseCaseResult<MatchDomain | null>> };
   readonly course: { call(season: number, tournamentId: string): Observable<CourseDomain | null> };
   readonly tournaments: { call(season: number): Observable<UseCaseResult<TournamentDomain[]>> };
 };

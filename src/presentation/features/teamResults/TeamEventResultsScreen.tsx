@@ -1,17 +1,18 @@
 import { StyleSheet, View } from 'react-native';
 import { ServiceLocator } from '../../../core/locator/ServiceLocator';
+import { useConnectivityWatcher } from '../../design/connectivity/ConnectivityWatcherContext';
 import { ScreenFrame } from '../../design/frame/ScreenFrame';
 import { ScreenStyle } from '../../design/frame/ScreenStyle';
 import { StateView } from '../../design/frame/StateView';
 import { TitleBar } from '../../design/headers/TitleBar';
 import { colours } from '../../design/tokens/tokens';
 import { locationOf } from '../../navigation/location';
-import { openPlayerEvent, replaceWithError } from '../../navigation/links/standingsLinks';
+import { openPlayerEvent } from '../../navigation/links/standingsLinks';
 import type { Router } from '../../navigation/Router';
 import type { RouteScreenProps } from '../../navigation/screenTypes';
 import { usePageTitle } from '../../navigation/usePageTitle';
 import { LoadFailedEffect } from '../../state';
-import { leaveSeasonPage } from '../standings/seasonLinks';
+import { leaveSeasonPage, replaceWithErrorWhenConnected } from '../standings/seasonLinks';
 import { OpenPlayerEventResultsEffect } from '../standings/seasonEffects';
 import { leaderboardPath } from './teamResultsLinks';
 import { TeamEventResultsHolder } from './registerTeamEventResultsFactory';
@@ -29,7 +30,9 @@ export type TeamEventResultsRoute =
   | '/tournament_results_team'
   | '/team_championships/tournament_results_team';
 
-function onEffect(router: Router, routePath: string, seasonId: number, effect: unknown): void {
+type ConnectivityCheck = Parameters<typeof replaceWithErrorWhenConnected>[1];
+
+function onEffect(router: Router, connectivity: ConnectivityCheck, routePath: string, seasonId: number, effect: unknown): void {
   if (effect instanceof OpenTeamLeaderboardEffect) {
     void router.push(locationOf(leaderboardPath(routePath, effect.isTeamChampionship), { tournamentId: effect.tournamentId, seasonId: effect.season }));
   } else if (effect instanceof OpenPlayerEventResultsEffect) {
@@ -41,7 +44,8 @@ function onEffect(router: Router, routePath: string, seasonId: number, effect: u
       results: effect.isTeamChampionship,
     });
   } else if (effect instanceof LoadFailedEffect) {
-    replaceWithError(router);
+    // Offline the frame's offline page stays, with its reload.
+    void replaceWithErrorWhenConnected(router, connectivity);
   }
 }
 
@@ -50,6 +54,7 @@ export function TeamEventResultsScreen({ params, router, route }: RouteScreenPro
   const { teamId, tournamentId, seasonId } = params;
   usePageTitle(teamEventResultsTexts.championship);
   const back = () => leaveSeasonPage(router);
+  const connectivity = useConnectivityWatcher();
   const load = (holder: TeamEventResultsViewModel) => holder.add(new LoadTeamEventResults(teamId, seasonId, tournamentId));
   return (
     <ScreenFrame<TeamEventResultsState, TeamEventResultsViewModel>
@@ -61,7 +66,7 @@ export function TeamEventResultsScreen({ params, router, route }: RouteScreenPro
         load(holder);
         return holder;
       }}
-      onEffect={(effect) => onEffect(router, route.path, seasonId, effect)}
+      onEffect={(effect) => onEffect(router, connectivity, route.path, seasonId, effect)}
       builder={(state, holder) => {
         const actions: TeamEventResultsActions = {
           back,
