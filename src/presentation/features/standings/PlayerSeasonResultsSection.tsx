@@ -1,4 +1,6 @@
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { ErrorStatePage } from '../../design/frame/ErrorStatePage';
+import { ScreenStyle } from '../../design/frame/ScreenStyle';
 import { StreamFrame } from '../../design/frame/StreamFrame';
 import { useStateEffects } from '../../design/hooks/useStateEffects';
 import { colours, spacing } from '../../design/tokens/tokens';
@@ -7,7 +9,7 @@ import type { PlayerSeasonResultsStateHolder } from './PlayerSeasonResultsStateH
 import { OpenPlayerEventResultsEffect } from './seasonEffects';
 import { LoadPlayerSeasonResults, PlayerPointsTapped, ShowScoresChanged } from './seasonEvents';
 import { SeasonResultsList, seasonListTexts, type SeasonResultsListProps } from './SeasonResultsList';
-import { PlayerSeasonResultsLoaded, PlayerSeasonResultsLoading, type PlayerSeasonResultsState } from './seasonStates';
+import { PlayerSeasonResultsError, PlayerSeasonResultsLoaded, PlayerSeasonResultsLoading, type PlayerSeasonResultsState } from './seasonStates';
 
 type SectionProps = {
   createHolder: () => PlayerSeasonResultsStateHolder;
@@ -22,6 +24,14 @@ function Body({ holder, state, props }: { holder: PlayerSeasonResultsStateHolder
     if (effect instanceof OpenPlayerEventResultsEffect) props.onOpenResult(effect);
   });
   if (state instanceof PlayerSeasonResultsLoading) return <ActivityIndicator accessibilityLabel="Loading" color={colours.black} style={styles.loading} testID="seasonResultsLoading" />;
+  // A failed load is not an empty season: the frame's error page on the white tab, whose reload loads it again.
+  if (state instanceof PlayerSeasonResultsError) {
+    return (
+      <View style={styles.failed}>
+        <ErrorStatePage state={state} theme={ScreenStyle.dark} onReload={() => holder.add(new LoadPlayerSeasonResults(props.season, props.playerId))} />
+      </View>
+    );
+  }
   if (!(state instanceof PlayerSeasonResultsLoaded)) {
     return (
       <View style={styles.empty}>
@@ -65,4 +75,5 @@ export function PlayerSeasonResultsSection(props: SectionProps) {
 const styles = StyleSheet.create({
   loading: { marginVertical: spacing.xl },
   empty: { alignItems: 'center', paddingVertical: spacing.xl },
+  failed: { minHeight: 400 },
 });

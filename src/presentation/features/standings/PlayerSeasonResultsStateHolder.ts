@@ -14,6 +14,7 @@ import { LoadPlayerSeasonResults, PlayerPointsTapped, ShowScoresChanged } from '
 import { PlayerSeasonResultsError, PlayerSeasonResultsLoaded, PlayerSeasonResultsLoading, type PlayerSeasonResultsState } from './seasonStates';
 import { seasonButtons } from './TeamStandingsSeasonViewModel';
 import { orFailure } from '../../../domain/usecases/resultStreams';
+import { shownFailure } from '../../state/shownFailure';
 
 export type PlayerSeasonResultsSources = {
   readonly results: { call(season: number, playerId: string, refresh?: boolean): Observable<UseCaseResult<SeasonResultsDomain>> };
@@ -56,6 +57,8 @@ export class PlayerSeasonResultsStateHolder extends StateHolder<PlayerSeasonResu
   }
 
   private load({ season, playerId, refresh }: LoadPlayerSeasonResults): void {
+    // The error page's reload starts again from the loader.
+    if (this.currentState instanceof PlayerSeasonResultsError) this.emit(new PlayerSeasonResultsLoading());
     const combined = combineLatest([
       this.sources.results.call(season, playerId, refresh),
       // Standings that cannot be loaded end without a value: a failure, not a tab that never loads.
@@ -66,9 +69,9 @@ export class PlayerSeasonResultsStateHolder extends StateHolder<PlayerSeasonResu
       this.observe(
         combined,
         ([results, standings, schedule]) => {
-          if (results.kind === 'failure') return this.fail(results.error);
-          if (standings.kind === 'failure') return this.fail(standings.error);
-          if (schedule.kind === 'failure') return this.fail(schedule.error);
+          const failed = shownFailure([results, standings, schedule]);
+          if (failed !== undefined) return this.fail(failed.error);
+          if (results.kind !== 'value' || standings.kind !== 'value' || schedule.kind !== 'value') return;
           const entry = standings.value.find((e) => e.player.player.playerId === this.playerId) ?? null;
           const final = isSeasonFinal(schedule.value);
           const changes = { results: results.value.results, seasonEvents: results.value.upcoming, entry, entryFinal: entry !== null && final };

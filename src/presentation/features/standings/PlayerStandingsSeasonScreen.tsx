@@ -1,5 +1,6 @@
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { ServiceLocator } from '../../../core/locator/ServiceLocator';
+import { useConnectivityWatcher } from '../../design/connectivity/ConnectivityWatcherContext';
 import { FilledTextButton } from '../../design/buttons/FilledTextButton';
 import { ScreenFrame } from '../../design/frame/ScreenFrame';
 import { ScreenStyle } from '../../design/frame/ScreenStyle';
@@ -9,7 +10,7 @@ import { argbColour } from '../../design/tokens/colourValues';
 import { colours } from '../../design/tokens/tokens';
 import { contrastingColour } from '../../design/typography/contrastingColour';
 import { textStyles, toTextStyle } from '../../design/typography/textStyles';
-import { openPlayer, openPlayerEvent, replaceWithError } from '../../navigation/links/standingsLinks';
+import { openPlayer, openPlayerEvent } from '../../navigation/links/standingsLinks';
 import type { RouteScreenProps } from '../../navigation/screenTypes';
 import { usePageTitle } from '../../navigation/usePageTitle';
 import { LoadFailedEffect } from '../../state';
@@ -19,7 +20,7 @@ import type { PlayerStandingsSeasonViewModel } from './PlayerStandingsSeasonView
 import { StandingsSeasonHolders } from './registerStandingsSeasonFactories';
 import type { OpenPlayerEventResultsEffect } from './seasonEffects';
 import { SeasonTabSelected } from './seasonEvents';
-import { leaveSeasonPage, openSeasonEvent, openSeasonStatistics } from './seasonLinks';
+import { leaveSeasonPage, openSeasonEvent, openSeasonStatistics, replaceWithErrorWhenConnected } from './seasonLinks';
 import { participantName } from './seasonNames';
 import { PlayerStandingsSeasonLoaded, PlayerStandingsSeasonLoading, type PlayerStandingsSeasonState } from './seasonStates';
 import { SeasonStatsSection } from './SeasonStatsSection';
@@ -116,6 +117,7 @@ export function PlayerSeasonContent({ state, holder, playerId, actions }: { stat
 export function PlayerStandingsSeasonScreen({ params, router }: RouteScreenProps<'/standings/player_season'>) {
   const { playerId, seasonId } = params;
   usePageTitle(playerSeasonTexts.title);
+  const connectivity = useConnectivityWatcher();
   const actions: PlayerSeasonActions = {
     back: () => leaveSeasonPage(router),
     openEvent: (season, tournamentId, isTeamChampionship) => openSeasonEvent(router, season, tournamentId, isTeamChampionship, 1),
@@ -136,8 +138,9 @@ export function PlayerStandingsSeasonScreen({ params, router }: RouteScreenProps
       key={JSON.stringify([seasonId, playerId])}
       watchConnectivity
       createHolder={() => ServiceLocator.instance.get(StandingsSeasonHolders.player, seasonId, playerId)}
+      // A season whose data failed gives way to the error route; offline, the frame's offline page stays.
       onEffect={(effect) => {
-        if (effect instanceof LoadFailedEffect) replaceWithError(router);
+        if (effect instanceof LoadFailedEffect) void replaceWithErrorWhenConnected(router, connectivity);
       }}
       builder={(state, holder) => (
         <View style={styles.page}>

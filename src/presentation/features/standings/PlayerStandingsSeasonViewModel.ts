@@ -3,7 +3,7 @@ import type { SeasonScheduleDomain } from '../../../domain/models/collections/Se
 import type { StandingsEntryDomain } from '../../../domain/models/leaderboard/StandingsEntryDomain';
 import type { StatWithFieldAverageDomain } from '../../../domain/models/stats/StatWithFieldAverageDomain';
 import type { PlayerWithBrandingDomain } from '../../../domain/models/team/PlayerWithBrandingDomain';
-import type { UseCaseResult } from '../../../domain/usecases/UseCaseResult';
+import type { UseCaseFailure, UseCaseResult } from '../../../domain/usecases/UseCaseResult';
 import type { PlayerStandingsSeasonAnalytics } from '../../../services/analytics/trackers/PlayerStandingsSeasonAnalytics';
 import { LoadFailedEffect, StateHolder, type StateHolderEvent } from '../../state';
 import { SeasonTabSelected } from './seasonEvents';
@@ -11,11 +11,16 @@ import { PlayerStandingsSeasonError, PlayerStandingsSeasonLoaded, PlayerStanding
 
 /** What a player's season page reads. */
 export type PlayerSeasonSources = {
-  readonly player: { call(playerId: string, season: number): Observable<PlayerWithBrandingDomain | null> };
+  /** The player; null when not found; a failure when he could not be loaded. */
+  readonly player: { call(playerId: string, season: number): Observable<PlayerWithBrandingDomain | null | UseCaseFailure> };
   readonly standings: { call(season: number): Observable<UseCaseResult<readonly StandingsEntryDomain[]>> };
   readonly stats: { call(playerId: string, season: number): Observable<UseCaseResult<readonly StatWithFieldAverageDomain[]>> };
   readonly schedule: { call(season: number, refresh?: boolean): Observable<UseCaseResult<SeasonScheduleDomain>> };
 };
+
+function isFailure(player: PlayerWithBrandingDomain | UseCaseFailure): player is UseCaseFailure {
+  return 'kind' in player && player.kind === 'failure';
+}
 
 /** The season is at its end: nothing is current, or the current event is the team championship or a promotions event. */
 export function isSeasonFinal(schedule: SeasonScheduleDomain): boolean {
@@ -27,7 +32,7 @@ export function isSeasonFinal(schedule: SeasonScheduleDomain): boolean {
 export class PlayerStandingsSeasonViewModel extends StateHolder<PlayerStandingsSeasonState, StateHolderEvent, PlayerStandingsSeasonAnalytics> {
   protected override readonly loadedStates = [PlayerStandingsSeasonLoaded];
   private playerSlot: Subscription | null = null;
-  private started = false;
+  private sourceSlots: Subscription[] = [];
 
   constructor(
     analytics: PlayerStandingsSeasonAnalytics,
@@ -76,6 +81,11 @@ export class PlayerStandingsSeasonViewModel extends StateHolder<PlayerStandingsS
         this.emit(new PlayerStandingsSeasonError());
         return;
       }
+      if (isFailure(player)) {
+        // Kept so that the frame can tell offline from a failed answer.
+        this.emit(new PlayerStandingsSeasonError({ error: player.error, effect: new LoadFailedEffect() }));
+        return;
+      }
       this.updateState(
         PlayerStandingsSeasonLoaded,
         (state) => state.copyWith({ player }),
@@ -90,26 +100,31 @@ export class PlayerStandingsSeasonViewModel extends StateHolder<PlayerStandingsS
   }
 
   private startSources(): void {
-    if (this.started) return;
-    this.started = true;
+    // A retry starts the sources again, in place of those of the failed load.
+    for (const slot of this.sourceSlots) this.dropSubscription(slot);
     const { standings, stats, schedule } = this.sources;
     const loaded = (change: (state: PlayerStandingsSeasonLoaded) => PlayerStandingsSeasonLoaded) =>
       this.whenState(PlayerStandingsSeasonLoaded, (state) => this.emit(change(state)));
-    this.listen(standings.call(this.season), (result) => {
-      if (result.kind === 'failure') return this.reportNonFatal(result.error);
-      const entry = result.value.find((e) => e.player.player.playerId === this.playerId) ?? null;
-      loaded((state) => state.copyWith({ entry }));
-    });
-    this.listen(stats.call(this.playerId, this.season), (result) => {
-      if (result.kind === 'failure') {
-        this.emit(new PlayerStandingsSeasonError({ error: result.error, effect: new LoadFailedEffect() }));
-        return;
-      }
-      loaded((state) => state.copyWith({ hasStats: result.value.length > 0 }));
-    });
-    this.listen(schedule.call(this.season), (result) => {
-      if (result.kind === 'failure') return this.reportNonFatal(result.error);
-      loaded((state) => state.copyWith({ final: isSeasonFinal(result.value) }));
-    });
+    this.sourceSlots = [
+      this.listen(standings.call(this.season), (result) => {
+        if (result.kind === 'failure') return this.reportNonFatal(result.error);
+        const entry = result.value.find((e) => e.player.player.playerId === this.playerId) ?? null;
+        loaded((state) => state.copyWith({ entry }));
+      }),
+      this.listen(stats.call(this.playerId, this.season), (result) => {
+        if (result.kind === 'failure') {
+          // Once known, the page stays when a later read fails.
+          const known = this.currentState instanceof PlayerStandingsSeasonLoaded && this.currentState.fields.hasStats !== null;
+          if (known) return this.reportNonFatal(result.error);
+          this.emit(new PlayerStandingsSeasonError({ error: result.error, effect: new LoadFailedEffect() }));
+          return;
+        }
+        loaded((state) => state.copyWith({ hasStats: result.value.length > 0 }));
+      }),
+      this.listen(schedule.call(this.season), (result) => {
+        if (result.kind === 'failure') return this.reportNonFatal(result.error);
+        loaded((state) => state.copyWith({ final: isSeasonFinal(result.value) }));
+      }),
+    ];
   }
 }

@@ -6,7 +6,7 @@ import { GetMatchplayRoundUseCase } from '../../../domain/usecases/GetMatchplayR
 import { GetPlayerEventResultsUseCase } from '../../../domain/usecases/GetPlayerEventResultsUseCase';
 import { GetPlayerStandingsUseCase } from '../../../domain/usecases/GetPlayerStandingsUseCase';
 import { GetPlayerStatsBySeasonUseCase } from '../../../domain/usecases/GetPlayerStatsBySeasonUseCase';
-import { GetPlayerWithTeamUseCase, playerOnceRostersLoaded } from '../../../domain/usecases/GetPlayerWithTeamUseCase';
+import { GetPlayerWithTeamUseCase } from '../../../domain/usecases/GetPlayerWithTeamUseCase';
 import { GetSeasonScheduleUseCase } from '../../../domain/usecases/GetSeasonScheduleUseCase';
 import { GetTeamEventResultsUseCase } from '../../../domain/usecases/GetTeamEventResultsUseCase';
 import { GetTeamStandingsUseCase } from '../../../domain/usecases/GetTeamStandingsUseCase';
@@ -14,6 +14,7 @@ import { GetTeamStatsBySeasonUseCase } from '../../../domain/usecases/GetTeamSta
 import { GetTeamsUseCase } from '../../../domain/usecases/GetTeamsUseCase';
 import { PlayerStandingsSeasonAnalytics } from '../../../services/analytics/trackers/PlayerStandingsSeasonAnalytics';
 import { TeamStandingsSeasonAnalytics } from '../../../services/analytics/trackers/TeamStandingsSeasonAnalytics';
+import { playerOrRostersFailure } from './playerOrRostersFailure';
 import { PlayerSeasonResultsStateHolder } from './PlayerSeasonResultsStateHolder';
 import { PlayerStandingsSeasonViewModel } from './PlayerStandingsSeasonViewModel';
 import { StatsPreviewStateHolder } from './StatsPreviewStateHolder';
@@ -60,7 +61,7 @@ export function registerStandingsSeasonFactories(locator: ServiceLocator): void 
       new PlayerStandingsSeasonViewModel(
         locator.get(PlayerStandingsSeasonAnalytics),
         {
-          player: playerOnceRostersLoaded(locator.get(GetTeamsUseCase), locator.get(GetPlayerWithTeamUseCase)),
+          player: playerOrRostersFailure(locator.get(GetTeamsUseCase), locator.get(GetPlayerWithTeamUseCase)),
           standings: locator.get(GetPlayerStandingsUseCase),
           stats: locator.get(GetPlayerStatsBySeasonUseCase),
           schedule: locator.get(GetSeasonScheduleUseCase),

@@ -1,9 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { of } from 'rxjs';
+import { EMPTY, of } from 'rxjs';
 import { ServiceLocator } from '../../../../core/locator/ServiceLocator';
 import { StandingsEntryDomain } from '../../../../domain/models/leaderboard/StandingsEntryDomain';
 import { SeasonProgress } from '../../../../domain/models/SeasonProgress';
-import { valueResult } from '../../../../domain/usecases/UseCaseResult';
+import { ConnectionError } from '../../../../data/api/apiErrors';
+import { failureResult, valueResult } from '../../../../domain/usecases/UseCaseResult';
 import { RecordingAnalytics } from '../../../../platform/analytics';
 import { FakeConnectivity } from '../../../../platform/connectivity';
 import { RecordingCrashReporter } from '../../../../platform/crash';
@@ -20,7 +21,9 @@ import { FollowedPlayersStandingsStateHolder } from './FollowedPlayersStandingsS
 
 const entry = (id: string, rank: string) => new StandingsEntryDomain({ player: golfer(id, id), rank, ordinalRank: '', points: '10', rankOrder: rank, isMarked: false });
 
-function setUp() {
+type Sources = ConstructorParameters<typeof FollowedPlayersStandingsStateHolder>[1];
+
+function setUp(overrides: Partial<Sources> = {}, connected = true) {
   const locator = ServiceLocator.reset();
   registerScreenAnalytics(locator, { analytics: new RecordingAnalytics(), crashReporter: new RecordingCrashReporter(), performance: new RecordingPerformance(() => 0) });
   locator.registerFactory(
@@ -31,6 +34,7 @@ function setUp() {
         seasonProgress: { call: () => of(valueResult(new SeasonProgress(14, 3))) },
         isSeasonEndView: { call: async () => false },
         supportedTeam: { call: () => of('TEAM9') },
+        ...overrides,
       }),
   );
   const pushed: string[] = [];
@@ -45,7 +49,7 @@ function setUp() {
   } as unknown as Router;
   const route = { path: '/briefing/followed_players_standings', location: '/briefing/followed_players_standings?seasonId=2024', query: {}, extra: undefined } as unknown as RouteState;
   render(
-    <ConnectivityWatcherContext value={new ConnectivityWatcher(new FakeConnectivity(true))}>
+    <ConnectivityWatcherContext value={new ConnectivityWatcher(new FakeConnectivity(connected))}>
       <FollowedPlayersStandingsScreen params={{ seasonId: 2024 }} route={route} router={router} />
     </ConnectivityWatcherContext>,
   );
@@ -76,6 +80,14 @@ describe('FollowedPlayersStandingsScreen', () => {
     expect(screen.getByTestId('followedTopBar-transparent')).toBeTruthy();
     scroll(17);
     expect(screen.getByTestId('followedTopBar-white')).toBeTruthy();
+  });
+
+  it('offline with nothing stored, a failed load shows the offline page with its reload', async () => {
+    // Standings whose fetch fails end without a value; the progress's failure says why.
+    setUp({ followedStandings: { call: () => EMPTY }, seasonProgress: { call: () => of(failureResult(new ConnectionError('Network Error'))) } }, false);
+    await settle();
+    expect(screen.getByTestId('offline-page')).toBeTruthy();
+    expect(screen.getByText('Reload this page')).toBeTruthy();
   });
 
   it('opens a row as the player\'s season, "Update" as the choice of players and the button as the standings', async () => {

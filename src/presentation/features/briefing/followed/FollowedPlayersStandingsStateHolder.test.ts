@@ -1,4 +1,5 @@
-import { BehaviorSubject, of } from 'rxjs';
+import { BehaviorSubject, EMPTY, of, type Observable } from 'rxjs';
+import { ConnectionError } from '../../../../data/api/apiErrors';
 import { ServiceLocator } from '../../../../core/locator/ServiceLocator';
 import { StandingsEntryDomain } from '../../../../domain/models/leaderboard/StandingsEntryDomain';
 import { SeasonProgress } from '../../../../domain/models/SeasonProgress';
@@ -18,14 +19,16 @@ import { FollowedStandingsError, FollowedStandingsReady, LoadFollowedStandings, 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 const entry = (id: string, rank: string) => new StandingsEntryDomain({ player: golfer(id, id), rank, ordinalRank: '', points: '10', rankOrder: rank, isMarked: false });
 
-function setUp(seasonEnd: Promise<boolean> = Promise.resolve(true)) {
+type Streams = { readonly standings?: Observable<UseCaseResult<StandingsEntryDomain[]>>; readonly progress?: Observable<UseCaseResult<SeasonProgress>> };
+
+function setUp(seasonEnd: Promise<boolean> = Promise.resolve(true), streams: Streams = {}) {
   const locator = new ServiceLocator();
   registerScreenAnalytics(locator, { analytics: new RecordingAnalytics(), crashReporter: new RecordingCrashReporter(), performance: new RecordingPerformance(() => 0) });
   const rows = new BehaviorSubject<UseCaseResult<StandingsEntryDomain[]>>(valueResult([entry('P1', '1'), entry('P2', '5')]));
   const emitted: unknown[] = [];
   const holder = new FollowedPlayersStandingsStateHolder(locator.get(FollowedPlayersStandingsAnalytics), {
-    followedStandings: { call: () => rows },
-    seasonProgress: { call: () => of(valueResult(new SeasonProgress(14, 3))) },
+    followedStandings: { call: () => streams.standings ?? rows },
+    seasonProgress: { call: () => streams.progress ?? of(valueResult(new SeasonProgress(14, 3))) },
     isSeasonEndView: { call: () => seasonEnd },
     supportedTeam: { call: () => of('TEAM9') },
   });
@@ -68,6 +71,20 @@ describe('FollowedPlayersStandingsStateHolder', () => {
     holder.add(new LoadFollowedStandings(2024));
     await flush();
     expect(holder.currentState).toBeInstanceOf(FollowedStandingsError);
+  });
+});
+
+describe('FollowedPlayersStandingsStateHolder failures with nothing stored', () => {
+  // Standings whose fetch fails end without a value; the progress's failure says why.
+  it.each([
+    ['offline', new ConnectionError('Network Error')],
+    ['timed out', new ConnectionError()],
+  ] as const)('standings and progress both fail (%s): the error state keeps the connection failure', async (_, error) => {
+    const { holder } = setUp(Promise.resolve(false), { standings: EMPTY, progress: of(failureResult(error)) });
+    holder.add(new LoadFollowedStandings(2024));
+    await flush();
+    expect(holder.currentState).toBeInstanceOf(FollowedStandingsError);
+    expect(holder.currentState.error).toBe(error);
   });
 });
 

@@ -20,6 +20,7 @@ import {
   type FollowedStandingsState,
 } from './FollowedStandingsState';
 import { orFailure } from '../../../../domain/usecases/resultStreams';
+import { shownFailure } from '../../../state/shownFailure';
 
 export type FollowedStandingsSources = {
   readonly followedStandings: { call(season: number): Observable<UseCaseResult<StandingsEntryDomain[]>> };
@@ -67,13 +68,9 @@ export class FollowedPlayersStandingsStateHolder extends StateHolder<FollowedSta
       this.observe(
         stream,
         ([rows, progress, team]) => {
-          const outcome: Outcome =
-            rows.kind === 'failure'
-              ? { ok: false, error: rows.error }
-              : progress.kind === 'failure'
-                ? { ok: false, error: progress.error }
-                : { ok: true, fields: { rows: rows.value.map(playerStandingRow), eventsPlayed: `${progress.value.played}/${progress.value.total}`, seasonEnd, supportedTeamId: team } };
-          this.apply(outcome);
+          // Standings whose fetch fails end without a value and never say why: a connection failure of either decides the page.
+          if (rows.kind === 'failure' || progress.kind === 'failure') return this.apply({ ok: false, error: shownFailure([rows, progress])?.error });
+          this.apply({ ok: true, fields: { rows: rows.value.map(playerStandingRow), eventsPlayed: `${progress.value.played}/${progress.value.total}`, seasonEnd, supportedTeamId: team } });
         },
         (error) => this.apply({ ok: false, error }),
       ),

@@ -6,6 +6,7 @@ import type { UseCaseResult } from '../../../../domain/usecases/UseCaseResult';
 import type { PlayerHistoryAnalytics } from '../../../../services/analytics/trackers/PlayerHistoryAnalytics';
 import { ScreenState, type ScreenStateBase, type ScreenStateCopyArgs, StateHolder, type StateHolderEvent } from '../../../state';
 import { orFailure } from '../../../../domain/usecases/resultStreams';
+import { shownFailure } from '../../../state/shownFailure';
 
 export type PlayerHistoryFields = {
   readonly results: SeasonResultsDomain;
@@ -89,8 +90,8 @@ export class PlayerHistoryViewModel extends StateHolder<PlayerHistoryState, Stat
           orFailure(s.standings.call(this.season)),
         ]),
         ([results, progress, standings]) => {
-          const failed = [results, progress, standings].find((r) => r.kind === 'failure');
-          if (failed !== undefined && failed.kind === 'failure') return this.fail(failed.error);
+          const failed = shownFailure([results, progress, standings]);
+          if (failed !== undefined) return this.fail(failed.error);
           if (results.kind !== 'value' || progress.kind !== 'value' || standings.kind !== 'value') return;
           const entry = standings.value.find((e) => e.player.player.playerId === this.playerId);
           // Standings that list others but not him: no season of his to show. An empty list is a season whose

@@ -1,4 +1,5 @@
 import { BehaviorSubject, EMPTY, Subject, type Observable } from 'rxjs';
+import { ConnectionError, UnknownError } from '../../../../data/api/apiErrors';
 import { PlayerBioSectionDomain } from '../../../../domain/models/collections/PlayerBioSectionDomain';
 import { SeasonProgress } from '../../../../domain/models/SeasonProgress';
 import { SeasonResultsDomain } from '../../../../domain/usecases/SeasonResultsDomain';
@@ -139,4 +140,27 @@ describe('PlayerHistoryViewModel', () => {
     expect(state instanceof PlayerHistoryContent ? state.fields.position : null).toBe('3rd');
   });
 
+});
+
+describe('failures of the history page keep what decides the offline page', () => {
+  type Standings = R<readonly ReturnType<typeof playerEntry>[]>;
+  // Offline with nothing stored each read fails, but only some say it was the connection.
+  it.each([
+    ['results without a reason, progress for want of a connection, standings ending empty', failureResult(new UnknownError(null)), failureResult(new ConnectionError()), EMPTY],
+    ['results without a reason, standings for want of a connection', failureResult(new UnknownError(null)), valueResult(new SeasonProgress(10, 8)), new BehaviorSubject<Standings>(failureResult(new ConnectionError()))],
+  ] as const)('%s give the connection error', (_, results, progress, standings) => {
+    const { service, tracker } = analyticsRecorder();
+    const holder = new PlayerHistoryViewModel(
+      new PlayerHistoryAnalytics(service, tracker.performanceService, 'PlayerHistoryViewModel', 'playerHistory'),
+      {
+        results: { call: () => new BehaviorSubject(results as R<SeasonResultsDomain>) },
+        progress: { call: () => new BehaviorSubject(progress as R<SeasonProgress>) },
+        standings: { call: () => standings as Observable<Standings> },
+      },
+      2023,
+      'P1',
+    );
+    expect(holder.currentState).toBeInstanceOf(PlayerHistoryError);
+    expect(holder.currentState.error).toBeInstanceOf(ConnectionError);
+  });
 });
