@@ -1,8 +1,7 @@
 import { from, map, of, switchMap, type Observable } from 'rxjs';
 import type { CourseHoleByRoundDomain } from '../models/course/CourseHoleByRoundDomain';
 import type { TournamentCourseRepository } from './GetCourseUseCase';
-import { failureWithMessage } from './resultStreams';
-import { mapResult, watchedResult, type UseCaseResult } from './UseCaseResult';
+import { failureResult, mapResult, watchedResult, type UseCaseResult } from './UseCaseResult';
 
 /** The holes of one round of a tournament's course, in course order; null while the course or the round is not stored. */
 export class GetCourseHolesByRoundUseCase {
@@ -13,7 +12,8 @@ export class GetCourseHolesByRoundUseCase {
     return from(load).pipe(
       switchMap((result) =>
         result.kind === 'failure'
-          ? of(failureWithMessage("Can't get CourseHolesByRoundDomain"))
+          ? // The load's own error rides along, so a screen can still tell an offline device apart.
+            of(failureResult(new Error("Can't get CourseHolesByRoundDomain", { cause: result.errorOrUnknown() })))
           : result.value.pipe(
               map((watched) =>
                 mapResult(watchedResult(watched), (course) => {

@@ -1,4 +1,4 @@
-import { firstValueFrom, take, type Observable } from 'rxjs';
+import { combineLatest, concat, firstValueFrom, from, of, take, type Observable } from 'rxjs';
 import { PlayerType } from '../../../../core/enums';
 import type { GroupingOnCourseDomain } from '../../../../domain/models/course/GroupingOnCourseDomain';
 import type { InteractiveMapHoleDomain } from '../../../../domain/models/course/InteractiveMapHoleDomain';
@@ -119,23 +119,15 @@ export class HoleCardViewModel extends ComponentStateHolder<HoleCardState, LoadH
   }
 
   private async load({ seasonId, tournamentId, round, holeNumber, isLive }: LoadHoleCard): Promise<void> {
-    let groups: readonly GroupingOnCourseDomain[] = [];
-    if (isLive) {
-      try {
-        groups = await this.sources.groupings.call(tournamentId, String(round), String(holeNumber));
-      } catch (error) {
-        // Without the positions the card still shows its hole, only without the players strip.
-        this.reportNonFatal(error);
-      }
-    }
+    // The positions may take until their request times out: the stored hole shows at once, its players join it.
+    const players = isLive ? concat(of<HoleCardPlayer[]>([]), from(this.loadPlayersOnHole(tournamentId, round, holeNumber))) : of<HoleCardPlayer[]>([]);
     const holes = this.sources.holeWithWalk.call(seasonId, tournamentId, round, holeNumber, this.userLocation);
     const image = await firstValueFrom(this.sources.holeImage.call(holeNumber, tournamentId).pipe(take(1)), { defaultValue: null });
-    const players = playersOnHole(groups);
     this.holdSubscription(
-      this.observe(holes, (result) => {
+      this.observe(combineLatest([holes, players]), ([result, onHole]) => {
         if (result.kind !== 'value') return;
         const [hole, minutes] = result.value;
-        this.emit(
+        this.emitChanged(
           new HoleCardLoaded(
             new HoleCardData({
               imageUrl: image === null || image.imageUrl === '' ? null : image.imageUrl,
@@ -143,11 +135,21 @@ export class HoleCardViewModel extends ComponentStateHolder<HoleCardState, LoadH
               par: hole.holePar,
               holeNumber: hole.holeNumber,
               walkMinutes: minutes === null ? null : String(minutes),
-              players,
+              players: onHole,
             }),
           ),
         );
       }),
     );
+  }
+
+  private async loadPlayersOnHole(tournamentId: string, round: number, holeNumber: number): Promise<HoleCardPlayer[]> {
+    try {
+      return playersOnHole(await this.sources.groupings.call(tournamentId, String(round), String(holeNumber)));
+    } catch (error) {
+      // Without the positions the card still shows its hole, only without the players strip.
+      this.reportNonFatal(error);
+      return [];
+    }
   }
 }

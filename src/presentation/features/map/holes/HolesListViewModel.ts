@@ -1,5 +1,6 @@
 import { firstValueFrom, map, take, type Observable } from 'rxjs';
 import { TournamentStatus } from '../../../../core/enums';
+import { ConnectionError } from '../../../../data/api/apiErrors';
 import type { CourseHoleByRoundDomain } from '../../../../domain/models/course/CourseHoleByRoundDomain';
 import type { TournamentDomain } from '../../../../domain/models/tournament/TournamentDomain';
 import type { UseCaseResult } from '../../../../domain/usecases/UseCaseResult';
@@ -84,6 +85,11 @@ export type HolesListSources = {
   readonly courseHoles: { call(season: number, tournamentId: string, round: number): Observable<UseCaseResult<CourseHoleByRoundDomain[] | null>> };
 };
 
+/** The error the frame is shown: the connection failure under the holes' own failure, so an offline device gets the offline page. */
+function holesListError(error: unknown): unknown {
+  return error instanceof Error && error.cause instanceof ConnectionError ? error.cause : error;
+}
+
 /** The list form of the course map: a card per hole of the round. */
 export class HolesListViewModel extends StateHolder<HolesListState, LoadHolesList | ExploreListHole, HolesListAnalytics> {
   protected override readonly loadedStates = [HolesListLoadedState];
@@ -117,7 +123,7 @@ export class HolesListViewModel extends StateHolder<HolesListState, LoadHolesLis
       this.observe(this.sources.courseHoles.call(seasonId, tournamentId, round), (result) => {
         if (result.kind === 'failure') {
           // Holes already shown stay; only a first load that fails is an error page.
-          if (!(this.currentState instanceof HolesListLoadedState)) this.emit(new HolesListErrorState({ error: result.error }));
+          if (!(this.currentState instanceof HolesListLoadedState)) this.emit(new HolesListErrorState({ error: holesListError(result.error) }));
           return;
         }
         const current = this.currentState;

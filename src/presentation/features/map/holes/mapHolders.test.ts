@@ -1,5 +1,6 @@
 import { BehaviorSubject, concat, EMPTY, NEVER, of, Subject } from 'rxjs';
 import { LeaderboardStatus, TournamentStatus } from '../../../../core/enums';
+import { ConnectionError, FailurePage, failurePage } from '../../../../data/api/apiErrors';
 import { CourseHoleByRoundDomain } from '../../../../domain/models/course/CourseHoleByRoundDomain';
 import { GroupingOnCourseDomain } from '../../../../domain/models/course/GroupingOnCourseDomain';
 import type { InteractiveMapHoleDomain } from '../../../../domain/models/course/InteractiveMapHoleDomain';
@@ -7,25 +8,46 @@ import { UserLocation } from '../../../../domain/models/course/UserLocation';
 import { PlayerLeaderboardEntryDomain } from '../../../../domain/models/leaderboard/PlayerLeaderboardEntryDomain';
 import { HoleScoringDistributionDomain } from '../../../../domain/models/scorecard/HoleScoringDistributionDomain';
 import type { PlayerWithBrandingDomain } from '../../../../domain/models/team/PlayerWithBrandingDomain';
+import { GetCourseHolesByRoundUseCase } from '../../../../domain/usecases/GetCourseHolesByRoundUseCase';
 import { GetScorecardSummaryUseCase } from '../../../../domain/usecases/GetScorecardSummaryUseCase';
 import { failureResult, valueResult, type UseCaseResult } from '../../../../domain/usecases/UseCaseResult';
+import { FakeConnectivity } from '../../../../platform/connectivity';
 import { HolesListAnalytics } from '../../../../services/analytics/trackers/HolesListAnalytics';
 import { MapSearchAnalytics } from '../../../../services/analytics/trackers/MapSearchAnalytics';
 import { PlayersPreviewAnalytics } from '../../../../services/analytics/trackers/PlayersPreviewAnalytics';
 import { PerformanceService } from '../../../../services/analytics/PerformanceService';
 import { RecordingPerformance } from '../../../../platform/performance';
-import { analyticsRecorder, fakeBranding, fakePlayer, fakeTournament } from '../../../../test/useCaseKit';
+import { analyticsRecorder, failedLoad, fakeBranding, fakePlayer, fakeTournament } from '../../../../test/useCaseKit';
 import { HolePerformanceFailed, HolePerformanceLoaded, HolePerformanceLoading, HolePerformanceViewModel, LoadHolePerformance } from '../hole/HolePerformanceViewModel';
 import { LoadPlayersPreview, PlayerPreviewSelected, PlayersPreviewErrorState, PlayersPreviewLoadedState, PlayersPreviewViewModel, EMPTY_PREVIEW_GRACE_MS, OpenPlayerScorecard } from '../preview/PlayersPreviewViewModel';
-import { LoadMapSearch, MapSearchLoadedState, MapSearchPlayerSelected, MapSearchTextChanged, MapSearchViewModel, ReturnSelectedPlayer } from '../search/MapSearchViewModel';
+import {
+  LoadMapSearch,
+  MapSearchErrorState,
+  MapSearchLoadedState,
+  MapSearchLoadingState,
+  MapSearchPlayerSelected,
+  MapSearchTextChanged,
+  MapSearchViewModel,
+  ReturnSelectedPlayer,
+} from '../search/MapSearchViewModel';
 import { HoleCardLoaded, HoleCardLoading, HoleCardViewModel, LoadHoleCard, type HoleCardSources } from './HoleCardViewModel';
 import { ExploreHoleEffect } from './HolePreviewViewModel';
-import { ExploreListHole, HolesListLoadedState, HolesListViewModel, LoadHolesList } from './HolesListViewModel';
+import { ExploreListHole, HolesListErrorState, HolesListLoadedState, HolesListViewModel, LoadHolesList } from './HolesListViewModel';
 
 const ana = fakePlayer('P1', 'Ana', { branding: fakeBranding('A') });
 const bo = fakePlayer('P2', 'Bo', { branding: fakeBranding('B') });
 const season = { leagueSeason: 2024 };
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+/** A positions request that answers only when told to; one never told hangs as a request before its time-out. */
+function pendingPositions() {
+  let answer: (groups: GroupingOnCourseDomain[]) => void = () => undefined;
+  const call = () =>
+    new Promise<GroupingOnCourseDomain[]>((resolve) => {
+      answer = resolve;
+    });
+  return { call, answer: (groups: GroupingOnCourseDomain[]) => answer(groups) };
+}
 
 function tracker<T>(make: (service: ReturnType<typeof analyticsRecorder>['service'], performance: PerformanceService) => T) {
   const kit = analyticsRecorder();
@@ -71,6 +93,20 @@ describe('the hole card holder', () => {
     expect(state.data.fields.walkMinutes).toBeNull();
     expect(crash.errors).toHaveLength(reported);
   });
+
+  it.each([
+    ['hang until their time-out', null, []],
+    ['come later', [onHole(['P2'])], ['P1']],
+  ])('shows the stored hole at once while the positions %s, and its players once they come', async (_label, groups, later) => {
+    const positions = pendingPositions();
+    const { holder } = card({ call: positions.call });
+    holder.add(new LoadHoleCard(2024, 'T1', 2, 7, true));
+    await flush();
+    expect((holder.currentState as HoleCardLoaded).data?.fields).toMatchObject({ par: '4', yards: '412', holeNumber: 7, players: [] });
+    if (groups !== null) positions.answer(groups);
+    await flush();
+    expect((holder.currentState as HoleCardLoaded).data.fields.players.map((p) => p.playerId)).toEqual(later);
+  });
 });
 
 describe('the players preview holder', () => {
@@ -99,6 +135,23 @@ describe('the players preview holder', () => {
       ['P2', '-', '-', '4'],
     ]);
     expect(crash.errors).toHaveLength(1);
+  });
+
+  it.each([
+    ['hang until their time-out', null, ['4', '4']],
+    ['come later', [onHole()], ['7', '7']],
+  ])("shows the stored rows at once while the positions %s, with the group's hole once they come", async (_label, groups, later) => {
+    const positions = pendingPositions();
+    const { holder } = preview(positions.call);
+    holder.add(new LoadPlayersPreview('T1', '4', false));
+    await flush();
+    expect((holder.currentState as PlayersPreviewLoadedState).fields?.rows.map((r) => [r.playerId, r.holeText])).toEqual([
+      ['P1', '4'],
+      ['P2', '4'],
+    ]);
+    if (groups !== null) positions.answer(groups);
+    await flush();
+    expect((holder.currentState as PlayersPreviewLoadedState).fields.rows.map((r) => r.holeText)).toEqual(later);
   });
 
   it('takes the hole of the group the player is in', async () => {
@@ -147,7 +200,7 @@ describe('the players preview holder', () => {
 describe('the map search holder', () => {
   it('filters as the fan types, clears back to all, and reports the choice before handing it back', () => {
     const kit = tracker((service, performance) => new MapSearchAnalytics(service, performance, 'MapSearchViewModel', 'map_search'));
-    const holder = new MapSearchViewModel(kit.analytics, { players: { call: () => of([ana, bo]) }, season });
+    const holder = new MapSearchViewModel(kit.analytics, { players: { call: () => of([ana, bo]) }, rosters: { call: () => of(valueResult([])) }, season });
     holder.add(new LoadMapSearch(['P1', 'P2']));
     holder.add(new MapSearchTextChanged('bo'));
     expect((holder.currentState as MapSearchLoadedState).shown.map((p) => p.player.playerId)).toEqual(['P2']);
@@ -158,9 +211,43 @@ describe('the map search holder', () => {
     expect(holder.currentState.effect).toEqual(new ReturnSelectedPlayer('P2'));
   });
 
+  const offline = new ConnectionError('no answer');
+  function search(players: BehaviorSubject<PlayerWithBrandingDomain[]>, rosters: Subject<UseCaseResult<unknown>>) {
+    const kit = tracker((service, performance) => new MapSearchAnalytics(service, performance, 'MapSearchViewModel', 'map_search'));
+    return new MapSearchViewModel(kit.analytics, { players: { call: () => players }, rosters: { call: () => rosters }, season });
+  }
+
+  it.each([
+    ['fail with none of the players stored: the error, as the load gave it', failureResult(offline), [], new MapSearchErrorState({ error: offline })],
+    ['fail with the players stored: those players', failureResult(offline), [ana], new MapSearchLoadedState([ana], null, null)],
+    ['load without these players: an empty search', valueResult([]), [], new MapSearchLoadedState([], null, null)],
+  ])('waits for the rosters; when they %s', (_label, answer, stored, expected) => {
+    const rosters = new Subject<UseCaseResult<unknown>>();
+    const holder = search(new BehaviorSubject<PlayerWithBrandingDomain[]>(stored), rosters);
+    holder.add(new LoadMapSearch(['P1', 'P2']));
+    expect(holder.currentState).toBeInstanceOf(MapSearchLoadingState);
+    rosters.next(answer);
+    expect(holder.currentState).toStrictEqual(expected);
+  });
+
+  it('loads again from the error page, and keeps the players shown when the rosters fail later', () => {
+    const rosters = new Subject<UseCaseResult<unknown>>();
+    const players = new BehaviorSubject<PlayerWithBrandingDomain[]>([]);
+    const holder = search(players, rosters);
+    holder.add(new LoadMapSearch(['P1', 'P2']));
+    rosters.next(failureResult(offline));
+    expect(holder.currentState).toBeInstanceOf(MapSearchErrorState);
+    holder.add(new LoadMapSearch(['P1', 'P2']));
+    expect(holder.currentState).toBeInstanceOf(MapSearchLoadingState);
+    players.next([ana, bo]);
+    rosters.next(valueResult([]));
+    rosters.next(failureResult(offline));
+    expect((holder.currentState as MapSearchLoadedState).shown).toEqual([ana, bo]);
+  });
+
   it('shows no one for no ids', () => {
     const kit = tracker((service, performance) => new MapSearchAnalytics(service, performance, 'MapSearchViewModel', 'map_search'));
-    const holder = new MapSearchViewModel(kit.analytics, { players: { call: () => of([]) }, season });
+    const holder = new MapSearchViewModel(kit.analytics, { players: { call: () => of([]) }, rosters: { call: () => NEVER }, season });
     holder.add(new LoadMapSearch([]));
     expect((holder.currentState as MapSearchLoadedState).shown).toEqual([]);
   });
@@ -183,6 +270,20 @@ describe('the holes list holder', () => {
     holder.add(new ExploreListHole(7));
     expect(kit.recorder.events('button_click').map((e) => [e.parameters['button_name'], e.parameters['hole_id']])).toEqual([['Explore hole', '7']]);
     expect(holder.currentState.effect).toEqual(new ExploreHoleEffect(7));
+  });
+
+  it.each([
+    ['offline', false, FailurePage.offline],
+    ['online', true, FailurePage.connectionError],
+  ])('a first load whose course cannot be fetched keeps its connection failure: %s (connected %s), the %s page', async (_label, connected, page) => {
+    const kit = tracker((service, performance) => new HolesListAnalytics(service, performance, 'HolesListAnalytics', 'holes_list'));
+    const error = new ConnectionError('no answer');
+    const courseHoles = new GetCourseHolesByRoundUseCase({ watchCourse: () => failedLoad(error) });
+    const holder = new HolesListViewModel(kit.analytics, { tournament: { call: () => of(failureResult(error)) }, courseHoles });
+    holder.add(new LoadHolesList(2024, 'T1', 2));
+    await flush();
+    expect(holder.currentState).toBeInstanceOf(HolesListErrorState);
+    expect(await failurePage(holder.currentState.error, new FakeConnectivity(connected))).toBe(page);
   });
 
   it('lists nothing for a course without the round, rather than loading for ever; holes shown stay', async () => {

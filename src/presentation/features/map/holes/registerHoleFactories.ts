@@ -10,6 +10,7 @@ import { GetScorecardSummaryUseCase } from '../../../../domain/usecases/GetScore
 import { GetPlayerLeaderboardListUseCase } from '../../../../domain/usecases/GetPlayerLeaderboardListUseCase';
 import { GetPlayerScorePerHoleUseCase } from '../../../../domain/usecases/GetPlayerScorePerHoleUseCase';
 import { GetPlayersByIdsUseCase } from '../../../../domain/usecases/GetPlayersByIdsUseCase';
+import { GetTeamsUseCase } from '../../../../domain/usecases/GetTeamsUseCase';
 import { GetTournamentUseCase } from '../../../../domain/usecases/GetTournamentUseCase';
 import { AnalyticsService } from '../../../../services/analytics/AnalyticsService';
 import { HolePreviewAnalytics } from '../../../../services/analytics/trackers/HolePreviewAnalytics';
@@ -40,7 +41,10 @@ export const HolesListStateHolder = new Token<HolesListViewModel>('HolesListStat
 /** The course map's search, previews, holes list, hole cards and hole page, in the app's registration order. */
 export function registerHoleFactories(locator: ServiceLocator): void {
   const season = () => locator.get(AppSeason);
-  locator.registerFactory(MapSearchStateHolder, () => new MapSearchViewModel(locator.get(MapSearchAnalytics), { players: locator.get(GetPlayersByIdsUseCase), season: season() }));
+  locator.registerFactory(
+    MapSearchStateHolder,
+    () => new MapSearchViewModel(locator.get(MapSearchAnalytics), { players: locator.get(GetPlayersByIdsUseCase), rosters: locator.get(GetTeamsUseCase), season: season() }),
+  );
   locator.registerFactoryParam<PlayersPreviewViewModel, readonly string[]>(
     PlayersPreviewStateHolder,
     (ids) =>

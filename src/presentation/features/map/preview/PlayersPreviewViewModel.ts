@@ -1,4 +1,4 @@
-import { combineLatest, concatMap, map, of, switchMap, timer, type Observable } from 'rxjs';
+import { combineLatest, concat, filter, from, map, of, switchMap, timer, type Observable } from 'rxjs';
 import type { GroupingOnCourseDomain } from '../../../../domain/models/course/GroupingOnCourseDomain';
 import type { PlayerLeaderboardEntryDomain } from '../../../../domain/models/leaderboard/PlayerLeaderboardEntryDomain';
 import type { PlayerWithBrandingDomain } from '../../../../domain/models/team/PlayerWithBrandingDomain';
@@ -158,18 +158,24 @@ export class PlayersPreviewViewModel extends StateHolder<PlayersPreviewState, Pl
     const season = this.sources.season.leagueSeason;
     const tournaments = this.sources.tournament.call(tournamentId, season, true).pipe(map((result) => (result.kind === 'value' ? result.value : null)));
     const triples = combineLatest([this.sources.players.call(season, this.playerIds), this.sources.entries.call(tournamentId, true), tournaments]);
+    // The groups come from a request that may take until it times out: the stored rows show at once, with the
+    // groups last known, and take the new ones when they come.
+    let knownGroups: readonly GroupingOnCourseDomain[] = [];
     const withGroups = triples.pipe(
       // An empty first reading is only the store before its first fetch; it counts once it has stood a while.
       switchMap((triple) => (isEmptyPreview(triple[0], triple[1], triple[2]) ? timer(EMPTY_PREVIEW_GRACE_MS).pipe(map(() => triple)) : of(triple))),
-      concatMap(async ([players, entries, tournament]) => {
-        let groups: readonly GroupingOnCourseDomain[] = [];
-        try {
-          groups = await this.sources.groupings.call(tournamentId, String(tournament?.tournamentCurrentRound ?? null));
-        } catch (error) {
-          // The rows stand without the groups: only the hole shown falls back to the leaderboard's.
-          this.reportNonFatal(error);
-        }
-        return { players, entries, tournament, groups };
+      switchMap(([players, entries, tournament]) => {
+        const now = of({ players, entries, tournament, groups: knownGroups });
+        // Nothing to show gives up at once: there are no rows to place on the course.
+        if (isEmptyPreview(players, entries, tournament)) return now;
+        const fetched = from(this.groupsOnCourse(tournamentId, tournament)).pipe(
+          filter((groups) => groups !== null),
+          map((groups) => {
+            knownGroups = groups;
+            return { players, entries, tournament, groups };
+          }),
+        );
+        return concat(now, fetched);
       }),
     );
     this.holdSubscription(
@@ -180,12 +186,23 @@ export class PlayersPreviewViewModel extends StateHolder<PlayersPreviewState, Pl
         }
         const rows = players.map((p) => playerPreviewRow(p, entries, groups, tournament, timeToWalk));
         const current = this.currentState;
-        this.emit(
+        this.emitChanged(
           current instanceof PlayersPreviewLoadedState
             ? current.copyWith({ rows, players, timeToWalk })
             : new PlayersPreviewLoadedState({ rows, players, timeToWalk, seasonId: season, tournamentId, canOpenScorecard: canOpenScorecard(tournament), isPromotions }),
         );
       }),
     );
+  }
+
+  /** The groups on the course in the tournament's current round; null when they cannot be loaded. */
+  private async groupsOnCourse(tournamentId: string, tournament: TournamentDomain | null): Promise<readonly GroupingOnCourseDomain[] | null> {
+    try {
+      return await this.sources.groupings.call(tournamentId, String(tournament?.tournamentCurrentRound ?? null));
+    } catch (error) {
+      // The rows stand without the groups: only the hole shown falls back to the leaderboard's.
+      this.reportNonFatal(error);
+      return null;
+    }
   }
 }

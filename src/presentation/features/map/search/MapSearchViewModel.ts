@@ -1,6 +1,8 @@
-import type { Observable } from 'rxjs';
+import { map, take, switchMap, type Observable } from 'rxjs';
 import type { PlayerWithBrandingDomain } from '../../../../domain/models/team/PlayerWithBrandingDomain';
+import { orFailure } from '../../../../domain/usecases/resultStreams';
 import type { SeasonSetting } from '../../../../domain/usecases/sources';
+import type { UseCaseFailure, UseCaseResult } from '../../../../domain/usecases/UseCaseResult';
 import type { MapSearchAnalytics } from '../../../../services/analytics/trackers/MapSearchAnalytics';
 import { keep, keepOrClear, ScreenEffect, ScreenState, StateHolder, StateHolderEvent, type CopyArg, type ScreenStateBase, type ScreenStateCopyArgs } from '../../../state';
 
@@ -109,6 +111,8 @@ export function splitAtMatch(name: string, query: string | null): readonly [stri
 
 export type MapSearchSources = {
   readonly players: { call(season: number, playerIds: readonly string[]): Observable<PlayerWithBrandingDomain[]> };
+  /** The season's rosters, which the players are read from: their load says whether there could be any. */
+  readonly rosters: { call(season: number): Observable<UseCaseResult<unknown>> };
   readonly season: SeasonSetting;
 };
 
@@ -135,12 +139,34 @@ export class MapSearchViewModel extends StateHolder<MapSearchState, MapSearchEve
   }
 
   private load(playerIds: readonly string[]): void {
+    const { players, rosters } = this.sources;
+    const season = this.sources.season.leagueSeason;
+    // A reload from the error page shows the loader while it waits.
+    if (this.currentState instanceof MapSearchErrorState) this.emit(new MapSearchLoadingState());
+    // No ids: nobody to look for, so "No results" at once, whatever the rosters do.
+    const lists: Observable<{ readonly players: PlayerWithBrandingDomain[]; readonly failure: UseCaseFailure | null }> =
+      playerIds.length === 0
+        ? players.call(season, playerIds).pipe(map((list) => ({ players: list, failure: null })))
+        : orFailure(rosters.call(season)).pipe(
+            take(1),
+            // Read once the rosters have loaded or failed to: on a first visit there are no players before them.
+            switchMap((loaded) => players.call(season, playerIds).pipe(map((list) => ({ players: list, failure: loaded.kind === 'failure' ? loaded : null })))),
+          );
     this.holdSubscription(
       this.observe(
-        this.sources.players.call(this.sources.season.leagueSeason, playerIds),
-        (players) => {
+        lists,
+        ({ players: list, failure }) => {
           const current = this.currentState;
-          this.emit(current instanceof MapSearchLoadedState ? current.copyWith({ players }) : new MapSearchLoadedState(players, null, null));
+          if (current instanceof MapSearchLoadedState) {
+            this.emit(current.copyWith({ players: list }));
+            return;
+          }
+          // Rosters that could not be loaded with no player stored are a failure, not an empty search.
+          if (failure !== null && list.length === 0) {
+            this.emit(new MapSearchErrorState({ error: failure.error }));
+            return;
+          }
+          this.emit(new MapSearchLoadedState(list, null, null));
         },
         (error) => {
           if (!(this.currentState instanceof MapSearchLoadedState)) this.emit(new MapSearchErrorState({ error }));

@@ -1,0 +1,140 @@
+import { act, render, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { BehaviorSubject, of } from 'rxjs';
+import { ServiceLocator } from '../../../core/locator/ServiceLocator';
+import { ConnectionError } from '../../../data/api/apiErrors';
+import { CourseHoleByRoundDomain } from '../../../domain/models/course/CourseHoleByRoundDomain';
+import type { GroupingOnCourseDomain } from '../../../domain/models/course/GroupingOnCourseDomain';
+import type { PlayerWithBrandingDomain } from '../../../domain/models/team/PlayerWithBrandingDomain';
+import { GetCourseHolesByRoundUseCase } from '../../../domain/usecases/GetCourseHolesByRoundUseCase';
+import { failureResult, valueResult, type UseCaseResult } from '../../../domain/usecases/UseCaseResult';
+import { FakeConnectivity } from '../../../platform/connectivity';
+import { PerformanceService } from '../../../services/analytics/PerformanceService';
+import { HolePreviewAnalytics } from '../../../services/analytics/trackers/HolePreviewAnalytics';
+import { HolesListAnalytics } from '../../../services/analytics/trackers/HolesListAnalytics';
+import { MapSearchAnalytics } from '../../../services/analytics/trackers/MapSearchAnalytics';
+import { PlayersPreviewAnalytics } from '../../../services/analytics/trackers/PlayersPreviewAnalytics';
+import { RecordingPerformance } from '../../../platform/performance';
+import { RecordingRouter } from '../../../test/RecordingRouter';
+import { analyticsRecorder, failedLoad, fakeBranding, fakePlayer, fakeTournament } from '../../../test/useCaseKit';
+import { ConnectivityWatcher } from '../../design/connectivity/ConnectivityWatcher';
+import { ConnectivityWatcherContext } from '../../design/connectivity/ConnectivityWatcherContext';
+import { frameTexts } from '../../design/frame/frameTexts';
+import { durations } from '../../design/tokens/tokens';
+import type { RouteState } from '../../navigation/routerState';
+import { HoleCardViewModel } from './holes/HoleCardViewModel';
+import { HolePreviewScreen } from './holes/HolePreviewScreen';
+import { HolePreviewViewModel } from './holes/HolePreviewViewModel';
+import { HolesListScreen } from './holes/HolesListScreen';
+import { HolesListViewModel } from './holes/HolesListViewModel';
+import { HolePreviewStateHolder, HolesListItemStateHolder, HolesListStateHolder, MapSearchStateHolder, PlayersPreviewStateHolder } from './holes/registerHoleFactories';
+import { PlayersPreviewScreen } from './preview/PlayersPreviewScreen';
+import { PlayersPreviewViewModel } from './preview/PlayersPreviewViewModel';
+import { MapSearchScreen } from './search/MapSearchScreen';
+import { MapSearchViewModel } from './search/MapSearchViewModel';
+
+jest.mock('@react-native-async-storage/async-storage', () => jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'));
+
+const ana = fakePlayer('P1', 'Ana Lee', { branding: fakeBranding('A') });
+const route = (path: string): RouteState => ({ path, location: path, matchedLocation: path, query: {}, extra: undefined, pageKey: 'k' });
+const performance = () => new PerformanceService(new RecordingPerformance(() => 0));
+// Positions whose request never answers: the time-out has not come yet.
+const hungPositions = () => new Promise<GroupingOnCourseDomain[]>(() => undefined);
+
+function drawn(page: ReactElement, connected: boolean) {
+  return render(<ConnectivityWatcherContext value={new ConnectivityWatcher(new FakeConnectivity(connected))}>{page}</ConnectivityWatcherContext>);
+}
+
+function failingHolesList(): ReactElement {
+  const { service } = analyticsRecorder();
+  const error = new ConnectionError('no answer');
+  ServiceLocator.reset().registerFactory(
+    HolesListStateHolder,
+    () =>
+      new HolesListViewModel(new HolesListAnalytics(service, performance(), 'HolesListAnalytics', 'holes_list'), {
+        tournament: { call: () => of(failureResult(error)) },
+        courseHoles: new GetCourseHolesByRoundUseCase({ watchCourse: () => failedLoad(error) }),
+      }),
+  );
+  return <HolesListScreen params={{ seasonId: 2024, tournamentId: 'T1', round: 2, userPosition: undefined }} route={route('/map/holes_list')} router={new RecordingRouter()} />;
+}
+
+function failingSearch(): ReactElement {
+  const { service } = analyticsRecorder();
+  ServiceLocator.reset().registerFactory(
+    MapSearchStateHolder,
+    () =>
+      new MapSearchViewModel(new MapSearchAnalytics(service, performance(), 'MapSearchViewModel', 'map_search'), {
+        players: { call: () => of([]) },
+        rosters: { call: () => of<UseCaseResult<unknown>>(failureResult(new ConnectionError('no answer'))) },
+        season: { leagueSeason: 2024 },
+      }),
+  );
+  return <MapSearchScreen params={{ playerIds: ['P1', 'P2'] }} route={route('/map/search')} router={new RecordingRouter()} />;
+}
+
+describe('the map pages whose first load fails with nothing stored', () => {
+  it.each([
+    ['the holes list', 'offline', failingHolesList, false, 'offline-page'],
+    ['the map search', 'offline', failingSearch, false, 'offline-page'],
+    ['the map search', 'online', failingSearch, true, 'connection-error-page'],
+  ])('%s %s shows the frame page for it, with its reload', async (_page, _label, page, connected, shown) => {
+    drawn(page(), connected);
+    expect(await screen.findByTestId(shown)).toBeTruthy();
+    expect(screen.getByRole('button', { name: frameTexts.reload })).toBeTruthy();
+    expect(screen.queryByText('No results')).toBeNull();
+    // Lets the page's cross-fade finish inside the test.
+    await act(() => new Promise((resolve) => setTimeout(resolve, durations.stateFade)));
+  });
+});
+
+describe('the previews while the positions request hangs', () => {
+  it('the players preview shows the stored players at once, not its loader', async () => {
+    const { service } = analyticsRecorder();
+    ServiceLocator.reset().registerFactoryParam<PlayersPreviewViewModel, readonly string[]>(
+      PlayersPreviewStateHolder,
+      (ids) =>
+        new PlayersPreviewViewModel(ids, new PlayersPreviewAnalytics(service, performance(), 'PlayersPreviewViewModel', 'players_preview'), {
+          season: { leagueSeason: 2024 },
+          players: { call: () => new BehaviorSubject<PlayerWithBrandingDomain[]>([ana]) },
+          entries: { call: () => of([]) },
+          tournament: { call: () => of(valueResult(fakeTournament({ tournamentCurrentRound: 2 }))) },
+          groupings: { call: hungPositions },
+        }),
+    );
+    drawn(
+      <PlayersPreviewScreen params={{ tournamentId: 'T1', playerIds: 'P1', timeToWalk: '', isPromotions: false }} route={route('/map/players_preview')} router={new RecordingRouter()} />,
+      true,
+    );
+    expect(await screen.findByText('View scorecard')).toBeTruthy();
+    expect(screen.queryByTestId('playersPreviewLoading')).toBeNull();
+  });
+
+  it("the hole preview shows the stored hole's par and length at once", async () => {
+    const { service } = analyticsRecorder();
+    const hole = new CourseHoleByRoundDomain({ holeNumber: 7, holePar: '4', holeYardage: '412', round: 2 });
+    const locator = ServiceLocator.reset();
+    locator.registerFactoryParam<HolePreviewViewModel, number>(
+      HolePreviewStateHolder,
+      (n) => new HolePreviewViewModel(n, new HolePreviewAnalytics(service, performance(), 'HolePreviewViewModel', 'hole_preview', n)),
+    );
+    locator.registerFactoryParam(
+      HolesListItemStateHolder,
+      () =>
+        new HoleCardViewModel(
+          null,
+          { groupings: { call: hungPositions }, holeWithWalk: { call: () => of(valueResult([hole, null] as const)) }, holeImage: { call: () => of(null) } },
+          service,
+        ),
+    );
+    drawn(
+      <HolePreviewScreen
+        params={{ hole: 7, seasonId: 2024, tournamentId: 'T1', round: 2, shouldShowExploreHole: true, userPosition: undefined }}
+        route={route('/map/hole_preview')}
+        router={new RecordingRouter()}
+      />,
+      true,
+    );
+    expect(await screen.findByLabelText('Par 4, 412 yards')).toBeTruthy();
+  });
+});
