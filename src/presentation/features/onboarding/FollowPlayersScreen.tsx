@@ -14,7 +14,7 @@ import { usePageTitle } from '../../navigation/usePageTitle';
 import { SelectionMode } from '../pairings';
 import type { FollowPlayersViewModel } from './FollowPlayersViewModel';
 import { FinishOnboardingEffect } from './onboardingEffects';
-import { ConfirmPlayers, SearchPlayers, SkipOnboarding, TogglePlayer, type OnboardingEvent } from './onboardingEvents';
+import { ConfirmPlayers, LoadTeams, SearchPlayers, SkipOnboarding, TogglePlayer, type OnboardingEvent } from './onboardingEvents';
 import { highlightedPlayers, isOnboardingPath } from './onboardingRules';
 import { FollowPlayersLoadedState, FollowPlayersLoadingState, type FollowPlayersState } from './onboardingStates';
 import { OnboardingScreenKeys, onboardingTexts } from './onboardingTexts';
@@ -66,7 +66,7 @@ export function FollowPlayersScreen({ params, route, router }: RouteScreenProps<
   );
 }
 
-type Holder = { add(event: OnboardingEvent): void; onContentVisible?(): void };
+type Holder = { add(event: OnboardingEvent): void; onContentVisible?(): void; readonly hasTeamId: boolean };
 
 export type FollowPlayersViewProps = { state: FollowPlayersState; holder: Holder; outsideOnboarding: boolean; onBack: () => void };
 
@@ -92,7 +92,8 @@ export function FollowPlayersView({ state, holder, outsideOnboarding, onBack }: 
           loading={FollowPlayersLoadingState}
           loaded={FollowPlayersLoadedState}
           holder={holder}
-          onReload={onBack}
+          // Without a team there is nothing to load again: the page is left.
+          onReload={() => (holder.hasTeamId ? holder.add(new LoadTeams()) : onBack())}
           builder={(loaded) => <FollowPlayersContent state={loaded} holder={holder} outsideOnboarding={outsideOnboarding} bottomInset={insets.bottom} />}
         />
       </View>

@@ -3,7 +3,7 @@ import type { TeamDomain } from '../../../domain/models/team/TeamDomain';
 import type { FollowPlayersAnalytics } from '../../../services/analytics/trackers/FollowPlayersAnalytics';
 import { StateHolder } from '../../state';
 import { FinishOnboardingEffect } from './onboardingEffects';
-import { ConfirmPlayers, SearchPlayers, SkipOnboarding, TogglePlayer, type OnboardingEvent } from './onboardingEvents';
+import { ConfirmPlayers, LoadTeams, SearchPlayers, SkipOnboarding, TogglePlayer, type OnboardingEvent } from './onboardingEvents';
 import { byLastName, followChanges, orderForFollowing, toggled } from './onboardingRules';
 import type { FollowPlayersSources } from './onboardingSources';
 import { FollowPlayersErrorState, FollowPlayersLoadedState, FollowPlayersLoadingState, type FollowPlayersState } from './onboardingStates';
@@ -35,14 +35,17 @@ export class FollowPlayersViewModel extends StateHolder<FollowPlayersState, Onbo
   start(): void {
     if (!this.hasTeamId) return;
     const { teams, season } = this.sources;
-    this.listen(teams.call(season.leagueSeason), (result) => {
-      if (result.kind === 'failure') {
-        // Stored data stays on screen when a refresh fails.
-        if (!(this.currentState instanceof FollowPlayersLoadedState)) this.emit(new FollowPlayersErrorState({ error: result.error }));
-        return;
-      }
-      this.onTeams(result.value);
-    });
+    // The error page's reload replaces a watch whose load failed.
+    this.holdSubscription(
+      this.observe(teams.call(season.leagueSeason), (result) => {
+        if (result.kind === 'failure') {
+          // Stored data stays on screen when a refresh fails.
+          if (!(this.currentState instanceof FollowPlayersLoadedState)) this.emit(new FollowPlayersErrorState({ error: result.error }));
+          return;
+        }
+        this.onTeams(result.value);
+      }),
+    );
   }
 
   private onTeams(teams: readonly TeamDomain[]): void {
@@ -64,6 +67,14 @@ export class FollowPlayersViewModel extends StateHolder<FollowPlayersState, Onbo
 
   async onEvent(event: OnboardingEvent): Promise<void> {
     const state = this.currentState;
+    if (event instanceof LoadTeams) {
+      // Only the error page reloads: a shown list keeps its watch.
+      if (state instanceof FollowPlayersErrorState && this.hasTeamId) {
+        this.emit(new FollowPlayersLoadingState());
+        this.start();
+      }
+      return;
+    }
     if (!(state instanceof FollowPlayersLoadedState)) return;
     if (event instanceof TogglePlayer) {
       this.emit(state.copyWith({ followed: toggled(state.followed, event.entry) }));

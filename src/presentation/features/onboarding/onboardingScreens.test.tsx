@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
+import { of } from 'rxjs';
 import { ServiceLocator } from '../../../core/locator/ServiceLocator';
 import { AppSeason } from '../../../core/settings/AppSeasonOverride';
 import { UserSettingKeys } from '../../../core/settings/settingKeys';
@@ -11,9 +12,11 @@ import {
   SetSelectingTeamForFirstTimeUseCase,
   SetSupportedTeamUseCase,
 } from '../../../core/settings/usecases';
+import { ConnectionError } from '../../../data/api/apiErrors';
 import { GetTeamsUseCase } from '../../../domain/usecases/GetTeamsUseCase';
 import { ListTeamPlayersUseCase } from '../../../domain/usecases/ListTeamPlayersUseCase';
 import { SearchPlayersUseCase } from '../../../domain/usecases/SearchPlayersUseCase';
+import { failureResult, valueResult } from '../../../domain/usecases/UseCaseResult';
 import { FakeConnectivity } from '../../../platform/connectivity';
 import { RecordingCrashReporter } from '../../../platform/crash';
 import { RecordingPerformance } from '../../../platform/performance';
@@ -23,7 +26,8 @@ import { ConnectivityWatcher } from '../../design/connectivity/ConnectivityWatch
 import { ConnectivityWatcherContext } from '../../design/connectivity/ConnectivityWatcherContext';
 import type { RouteState } from '../../navigation/routerState';
 import { FollowPlayersScreen } from './FollowPlayersScreen';
-import { onboardingSources } from './onboardingFixtures';
+import { jays, kites, onboardingSources } from './onboardingFixtures';
+import type { SeasonTeamsSource } from './onboardingSources';
 import { OnboardingHomeScreen } from './OnboardingHomeScreen';
 import { registerOnboardingFactories } from './registerOnboardingFactories';
 import { SelectTeamScreen } from './SelectTeamScreen';
@@ -33,12 +37,12 @@ import { RecordingAnalytics } from '../../../platform/analytics';
 // The settings store runs on its in-memory backing here.
 jest.mock('@react-native-async-storage/async-storage', () => ({ __esModule: true, default: {} }));
 
-async function setUp(stored: Record<string, string> = {}) {
+async function setUp(stored: Record<string, string> = {}, teams?: SeasonTeamsSource) {
   const kit = await onboardingSources(stored);
   const locator = ServiceLocator.reset();
   registerScreenAnalytics(locator, { analytics: new RecordingAnalytics(), crashReporter: new RecordingCrashReporter(), performance: new RecordingPerformance(() => 0) });
   const { sources } = kit;
-  locator.registerSingleton(GetTeamsUseCase, sources.teams as unknown as GetTeamsUseCase);
+  locator.registerSingleton(GetTeamsUseCase, (teams ?? sources.teams) as unknown as GetTeamsUseCase);
   locator.registerSingleton(ListTeamPlayersUseCase, sources.playersOfTeams);
   locator.registerSingleton(SearchPlayersUseCase, sources.searchPlayers);
   locator.registerSingleton(CompleteOnboardingUseCase, sources.completeOnboarding);
@@ -186,6 +190,21 @@ describe('FollowPlayersScreen', () => {
     expect(screen.queryByText('FOLLOW\nPLAYERS')).toBeNull();
     expect(screen.getByText('2 players')).toBeTruthy();
     expect(screen.getByTestId('follow-counter')).toHaveTextContent('4');
+  });
+
+  it('"Reload this page" on the connection-error page asks for the teams again and stays', async () => {
+    // Each load is a fresh request: the first fails with nothing stored.
+    const results = [failureResult(new ConnectionError()), valueResult([kites, jays])];
+    let asked = 0;
+    const { router } = await setUp({}, { call: () => of(results[asked++]!) });
+    show(<FollowPlayersScreen params={{ teamId: 'K' }} route={routeAt('/follow_players', { teamId: 'K' })} router={router} />);
+    await wait();
+    expect(screen.getByTestId('connection-error-page')).toBeTruthy();
+    fireEvent.press(screen.getByText('Reload this page'));
+    await wait();
+    expect(screen.getByTestId('follow-players-screen-content')).toBeTruthy();
+    expect(screen.getByTestId('follow-counter')).toHaveTextContent('4');
+    expect([asked, router.calls]).toEqual([2, []]);
   });
 
   it('without a team id shows the error page', async () => {

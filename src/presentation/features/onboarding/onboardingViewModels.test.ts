@@ -1,4 +1,6 @@
+import { of } from 'rxjs';
 import { UserSettingKeys } from '../../../core/settings/settingKeys';
+import { ConnectionError } from '../../../data/api/apiErrors';
 import { PlayerAndTeamDomain } from '../../../domain/models/collections/PlayerAndTeamDomain';
 import { failureResult, valueResult } from '../../../domain/usecases/UseCaseResult';
 import {
@@ -361,6 +363,25 @@ describe('FollowPlayersViewModel', () => {
     expect(ids(loadedFollow(holder).searchResults)).toEqual(expected);
     holder.add(new SearchPlayers(null));
     expect([loadedFollow(holder).searchQuery, loadedFollow(holder).searchResults]).toEqual([null, []]);
+  });
+
+  it.each([
+    ['teams that now arrive', valueResult([kites, jays]), FollowPlayersLoadedState],
+    ['teams that fail again', failureResult(new ConnectionError()), FollowPlayersErrorState],
+  ] as const)('reloading the error page asks again: %s', async (_, second, expected) => {
+    const { locator } = onboardingTrackers();
+    const kit = await onboardingSources();
+    // Each load is a fresh request: a failed one never recovers by itself.
+    const results = [failureResult(new ConnectionError()), second];
+    const asked: number[] = [];
+    const teams = { call: (season: number) => of(results[asked.push(season) - 1]!) };
+    const holder = owned(new FollowPlayersViewModel(locator.get(FollowPlayersAnalytics), { ...kit.sources, teams }, 'K'));
+    holder.start();
+    expect(holder.currentState).toBeInstanceOf(FollowPlayersErrorState);
+    holder.add(new LoadTeams());
+    await flush();
+    expect(holder.currentState).toBeInstanceOf(expected);
+    expect(asked).toEqual([2024, 2024]);
   });
 
   it('skip completes onboarding, stores no players', async () => {

@@ -11,7 +11,8 @@ import { colours } from '../../design/tokens/tokens';
 import { textStyles, toTextStyle } from '../../design/typography/textStyles';
 import { Byline } from '../briefing/media/Byline';
 import { videoByline } from './videoPageRules';
-import { VideoPlayerElement, videoTexts } from './VideoPlayerElement';
+import { VideoPlayerElement } from './VideoPlayerElement';
+import { videoTexts } from './videoTexts';
 
 export type VideoPageViewProps = {
   readonly video: VideoDomain;

@@ -1,4 +1,4 @@
-import { useContext } from 'react';
+import { useContext, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { VideoPlatformConfig } from '../../../core/config/VideoPlatformConfig';
 import { ServiceLocator } from '../../../core/locator/ServiceLocator';
@@ -7,12 +7,8 @@ import { DelayedFade } from '../../design/motion/DelayedFade';
 import { colours } from '../../design/tokens/tokens';
 import { textStyles, toTextStyle } from '../../design/typography/textStyles';
 import { VideoConfigContext } from './VideoConfigContext';
-
-export const videoTexts = {
-  noVideoId: 'No video id',
-  cannotPlay: 'This video cannot be played right now',
-  close: 'Close',
-} as const;
+import { VideoLoadError } from './VideoLoadError';
+import { videoTexts } from './videoTexts';
 
 function Message({ text, testID }: { text: string; testID: string }) {
   return (
@@ -24,19 +20,22 @@ function Message({ text, testID }: { text: string; testID: string }) {
   );
 }
 
-/** The player for one video id, faded in on black; a placeholder when it has no id or cannot play. */
+/** The player for one video id, faded in on black; a placeholder without an id, and a retry when the clip cannot play. */
 export function VideoPlayerElement({ videoId, fullScreenInitially = true }: { videoId: string | undefined; fullScreenInitially?: boolean }) {
   const config = useContext(VideoConfigContext) ?? ServiceLocator.instance.get(VideoPlatformConfig);
+  // A retry mounts a new player, which loads the clip again.
+  const [attempt, setAttempt] = useState(0);
   if (videoId === undefined || videoId === '') return <Message text={videoTexts.noVideoId} testID="videoNoId" />;
   return (
     <View style={styles.black}>
       <DelayedFade visible delayMs={0} durationMs={200} style={styles.fill}>
         <VideoPlayerView
+          key={attempt}
           videoId={videoId}
           config={config}
           shouldShowFullScreenInitially={fullScreenInitially}
           renderNoVideo={() => <Message text={videoTexts.noVideoId} testID="videoNoId" />}
-          renderError={() => <Message text={videoTexts.cannotPlay} testID="videoPlayerError" />}
+          renderError={() => <VideoLoadError onRetry={() => setAttempt((n) => n + 1)} />}
         />
       </DelayedFade>
     </View>

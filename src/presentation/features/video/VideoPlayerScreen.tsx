@@ -5,7 +5,8 @@ import { VideoPlatformChannel } from '../../../core/channels/VideoPlatformChanne
 import { AssetIcon, DrawableAsset } from '../../design/icons/AssetIcon';
 import { colours } from '../../design/tokens/tokens';
 import type { RouteScreenProps } from '../../navigation/screenTypes';
-import { VideoPlayerElement, videoTexts } from './VideoPlayerElement';
+import { VideoPlayerElement } from './VideoPlayerElement';
+import { videoTexts } from './videoTexts';
 import { closeOr } from '../../navigation/links/closePage';
 
 /** The player alone, as the about, standings and championship pages open it; the native side may ask to go back. */

@@ -10,9 +10,12 @@ import { GetBannerUseCase } from '../../../domain/usecases/GetBannerUseCase';
 import { RecordingAnalytics } from '../../../platform/analytics';
 import { RecordingEventChannel, RecordingNativeChannel } from '../../../platform/channels';
 import { RecordingCrashReporter } from '../../../platform/crash';
+import { FakeConnectivity } from '../../../platform/connectivity';
 import { RecordingPerformance } from '../../../platform/performance';
 import { videoDouble } from '../../../platform/video/jestDouble';
 import { registerScreenAnalytics } from '../../../services/analytics/registerScreenAnalytics';
+import { ConnectivityWatcher } from '../../design/connectivity/ConnectivityWatcher';
+import { ConnectivityWatcherContext } from '../../design/connectivity/ConnectivityWatcherContext';
 import { branding } from '../leaderboard/leaderboardFixtures';
 import { registerVideoFactory } from './registerVideoFactory';
 import { VideoPlayerPage } from './VideoPlayerScreen';
@@ -54,7 +57,11 @@ function setUp() {
     return { remove: jest.fn() };
   });
   const onClose = jest.fn();
-  const view = render(<VideoScreen video={video} onClose={onClose} channels={channels} systemUi={systemUi} />);
+  const view = render(
+    <ConnectivityWatcherContext value={new ConnectivityWatcher(new FakeConnectivity(true))}>
+      <VideoScreen video={video} onClose={onClose} channels={channels} systemUi={systemUi} />
+    </ConnectivityWatcherContext>,
+  );
   return { view, platform, analytics, events, log, systemUi, onClose, back: () => backHandler?.(), recorder };
 }
 
@@ -146,6 +153,29 @@ describe('the video page', () => {
 });
 
 describe('the plain player page', () => {
+  it.each([
+    ['online', true],
+    ['offline', false],
+  ] as const)('a clip that fails to load (%s) offers a retry that loads it again', async (_, connected) => {
+    ServiceLocator.reset().registerSingleton(VideoPlatformConfig, new VideoPlatformConfig('', 'http://media.test/Media', '', ''));
+    videoDouble.failing = true;
+    render(
+      <ConnectivityWatcherContext value={new ConnectivityWatcher(new FakeConnectivity(connected))}>
+        <VideoPlayerPage videoId="v1" onBack={jest.fn()} channel={new VideoPlatformChannel(new RecordingNativeChannel('platform.video'))} />
+      </ConnectivityWatcherContext>,
+    );
+    expect(await screen.findByTestId('videoPlayerError')).toBeTruthy();
+    await act(async () => undefined);
+    expect(screen.queryByTestId('videoOfflineNotice') !== null).toBe(!connected);
+    const retry = screen.getByRole('button', { name: 'Try again' });
+    expect(retry).toHaveStyle({ minHeight: 44, minWidth: 44 });
+    videoDouble.failing = false;
+    fireEvent.press(retry);
+    expect(screen.getByTestId('videoPlayerView')).toBeTruthy();
+    expect(screen.queryByTestId('videoPlayerError')).toBeNull();
+  });
+
+
   it('says "No video id" without one, goes back when the player asks, and disposes at release', async () => {
     ServiceLocator.reset().registerSingleton(VideoPlatformConfig, new VideoPlatformConfig('', 'http://media.test/Media', '', ''));
     const channel = new RecordingNativeChannel('platform.video');
