@@ -75,6 +75,9 @@ describe('go and push', () => {
     ['/map/hole?hole=3&seasonId=2024&tournamentId=T1&round=2', ['/map?tournamentId=T1', '/map/hole?hole=3&seasonId=2024&tournamentId=T1&round=2']],
     ['/onboarding/pick_my_team/select_team', ['/onboarding', '/onboarding/pick_my_team', '/onboarding/pick_my_team/select_team']],
     ['/nowhere?x=1', ['/error']],
+    // A page under it that the location cannot build is left out, rather than shown as an error on back.
+    ['/map/search?playerIds=p1', ['/map/search?playerIds=p1']],
+    ['/briefing/browser/result?teamId=t1', ['shell[/briefing]', '/briefing/browser/result?teamId=t1']],
   ])('go to %s builds the pages of every matched route', (location, expected) => {
     const router = routerFor();
     router.go(location);

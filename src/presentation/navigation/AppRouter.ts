@@ -2,7 +2,7 @@ import { AppLogger } from '../../core/logging/AppLogger';
 import { DEFAULT_SEASON } from '../../core/settings/AppSeasonOverride';
 import { parseLocation } from './location';
 import type { Router } from './Router';
-import { readParams, type Guard, type ParamInput } from './routeParams';
+import { readParams, RouteParamError, type Guard, type ParamInput } from './routeParams';
 import {
   canPopState,
   currentLocationOf,
@@ -16,7 +16,7 @@ import {
   type Page,
   type RouterState,
 } from './routerState';
-import type { RouteTable } from './RouteTable';
+import type { RouteMatch, RouteTable } from './RouteTable';
 
 /** What draws the router's state (the React Navigation container); `show` is false while it cannot draw yet. */
 export type RouterHost = { show(state: RouterState): boolean };
@@ -67,7 +67,7 @@ export class AppRouter implements Router {
     private readonly options: AppRouterOptions = {},
   ) {
     this.logger = options.logger ?? AppLogger.instance;
-    this.current = goState(this.current, table.match(INITIAL_LOCATION), undefined, this.makeKey);
+    this.current = goState(this.current, this.match(INITIAL_LOCATION), undefined, this.makeKey);
   }
 
   get state(): RouterState {
@@ -76,7 +76,7 @@ export class AppRouter implements Router {
 
   go(location: string, extra?: unknown): void {
     this.log('go', location);
-    this.commit(goState(this.current, this.table.match(location), extra, this.makeKey));
+    this.commit(goState(this.current, this.match(location), extra, this.makeKey));
   }
 
   push(location: string, extra?: unknown): Promise<unknown>;
@@ -126,7 +126,7 @@ export class AppRouter implements Router {
   }
 
   /** Reads a page's parameters by its route's kinds; throws `RouteParamError` when the route cannot be built. */
-  paramsOf(page: Page): Readonly<Record<string, unknown>> {
+  paramsOf(page: Pick<Page, 'route' | 'query' | 'extra'>): Readonly<Record<string, unknown>> {
     const route = this.table.get(page.route);
     if (route === undefined) return {};
     const input: ParamInput = {
@@ -136,6 +136,30 @@ export class AppRouter implements Router {
       allowHttpLinks: this.options.allowHttpLinks ?? false,
     };
     return readParams(route.definition.params, input);
+  }
+
+  /**
+   * The location's routes, less the pages under its own that it cannot build: a page reloaded by its address
+   * (the map's search) may not carry what the page it was opened from needs, and back would land on an error.
+   */
+  private match(location: string): RouteMatch | undefined {
+    const match = this.table.match(location);
+    if (match === undefined) return undefined;
+    const last = match.chain.length - 1;
+    const chain = match.chain.filter((route, index) => index === last || this.canBuild(route.path, route.queryNames, match.location.query));
+    return chain.length === match.chain.length ? match : { ...match, chain };
+  }
+
+  private canBuild(route: string, names: readonly string[], query: Readonly<Record<string, string>>): boolean {
+    const own: Record<string, string> = {};
+    for (const name of names) if (name in query) own[name] = query[name];
+    try {
+      this.paramsOf({ route, query: own, extra: undefined });
+      return true;
+    } catch (error) {
+      if (error instanceof RouteParamError) return false;
+      throw error;
+    }
   }
 
   /** Reports a route that could not be built: its path and the reason only, as its query and extra may hold personal data. */
@@ -156,7 +180,7 @@ export class AppRouter implements Router {
     const path = parseLocation(location)?.path;
     if (path !== '/') {
       this.log('open', location);
-      this.commit(goState(this.current, this.table.match(location), undefined, this.makeKey), undefined, 'echoed');
+      this.commit(goState(this.current, this.match(location), undefined, this.makeKey), undefined, 'echoed');
     }
     return this.current;
   }
