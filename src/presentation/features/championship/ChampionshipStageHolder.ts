@@ -52,7 +52,8 @@ export abstract class ChampionshipStageHolder<S extends ScreenState> extends Val
     const season = event.season ?? this.sources.season();
     this.slot = this.observe(this.inputs(event.tournamentId, season), (result) => {
       if (result.kind === 'failure') this.onFailure(result.error);
-      else if (result.value !== null) this.emit(result.value);
+      // A refresh that changes nothing shown gives no new state, so the stage draws nothing again.
+      else if (result.value !== null) this.emitChanged(result.value);
     }, (error) => this.onFailure(error));
   }
 

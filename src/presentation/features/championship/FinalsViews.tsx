@@ -37,23 +37,40 @@ function PlacesLabel({ text }: { text: string }) {
   );
 }
 
+type TierRowProps = { team: TeamBrandingDomain; place: number; filled: boolean; season: number; tournamentId: string; teamTapped: TeamTapped };
+
+// A refresh brings the tiers' teams as new objects; only a row whose values changed is drawn again.
+const TierRow = memo(
+  function TierRow({ team, place, filled, season, tournamentId, teamTapped }: TierRowProps) {
+    return (
+      <ChampionshipTeamRow
+        team={team}
+        showScore={false}
+        showBackground
+        positionText={String(place)}
+        showPosition={filled}
+        showChevron={filled}
+        chevronColour={colours.white}
+        onTap={filled ? () => teamTapped(team.teamId, tournamentId, season) : undefined}
+      />
+    );
+  },
+  (before, after) =>
+    before.place === after.place &&
+    before.filled === after.filled &&
+    before.season === after.season &&
+    before.tournamentId === after.tournamentId &&
+    before.teamTapped === after.teamTapped &&
+    valuesEqual(before.team, after.team),
+);
+
 /** Before the final: the three tiers as the match play fills them; places and taps once all are known. */
 export function FinalsTiersView({ state, season, tournamentId, teamTapped }: { state: FinalsTiers; season: number; tournamentId: string; teamTapped: TeamTapped }) {
   const filled = state.allTiersFilled;
   const tiers = [state.tier1, state.tier2, state.tier3];
   const offsets = [0, state.tier1.length, state.tier1.length + state.tier2.length];
   const row = (team: TeamBrandingDomain, place: number) => (
-    <ChampionshipTeamRow
-      key={team.teamId}
-      team={team}
-      showScore={false}
-      showBackground
-      positionText={String(place)}
-      showPosition={filled}
-      showChevron={filled}
-      chevronColour={colours.white}
-      onTap={filled ? () => teamTapped(team.teamId, tournamentId, season) : undefined}
-    />
+    <TierRow key={team.teamId} team={team} place={place} filled={filled} season={season} tournamentId={tournamentId} teamTapped={teamTapped} />
   );
   return (
     <View testID="finalsTiers">

@@ -1,6 +1,9 @@
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { TeamStandingsEntryDomain } from '../../../domain/models/leaderboard/TeamStandingsEntryDomain';
+import type { HeadToHeadDomain } from '../../../domain/models/matchplay/HeadToHeadDomain';
 import type { RoundHeadToHeadsDomain } from '../../../domain/models/matchplay/RoundHeadToHeadsDomain';
+import { valuesEqual } from '../../../domain/models/ValueObject';
 import { useMeasuredWidth } from '../../design/hooks/useMeasuredWidth';
 import { teamColour } from '../matchplay/matchplayColours';
 import { championshipTexts } from './championshipTexts';
@@ -55,6 +58,29 @@ export function TeamsToPlayList({ entries }: { entries: readonly TeamStandingsEn
   );
 }
 
+type StageMatchCardProps = { stage: MatchStage; roundNumber: number; match: HeadToHeadDomain; hideScores: boolean; matchTapped: MatchTapped };
+
+// A refresh brings every head-to-head as a new object; only a match whose values changed draws its card again.
+const StageMatchCard = memo(
+  function StageMatchCard({ stage, roundNumber, match, hideScores, matchTapped }: StageMatchCardProps) {
+    return (
+      <HeadToHeadCard
+        title={matchTitle(stage.cardTitle, match.headToHeadId)}
+        progressText={stage.progressText}
+        match={match}
+        hideScores={hideScores}
+        onTap={() => matchTapped(stage.isSemiFinal, roundNumber, match.headToHeadId)}
+      />
+    );
+  },
+  (before, after) =>
+    before.stage === after.stage &&
+    before.roundNumber === after.roundNumber &&
+    before.hideScores === after.hideScores &&
+    before.matchTapped === after.matchTapped &&
+    valuesEqual(before.match, after.match),
+);
+
 /** One card per match of a drawn stage, in order. */
 export function MatchesView({ stage, round, matchTapped, progressing }: { stage: MatchStage; round: RoundHeadToHeadsDomain; matchTapped: MatchTapped; progressing?: readonly TeamStandingsEntryDomain[] }) {
   return (
@@ -63,12 +89,12 @@ export function MatchesView({ stage, round, matchTapped, progressing }: { stage:
       <View style={styles.space40} />
       {round.headToHeads.map((match) => (
         <View key={match.headToHeadId} style={styles.card}>
-          <HeadToHeadCard
-            title={matchTitle(stage.cardTitle, match.headToHeadId)}
-            progressText={stage.progressText}
+          <StageMatchCard
+            stage={stage}
+            roundNumber={round.round}
             match={match}
             hideScores={hideUnplayedScores(round, stage.stageRound, match.team1Score, match.team2Score)}
-            onTap={() => matchTapped(stage.isSemiFinal, round.round, match.headToHeadId)}
+            matchTapped={matchTapped}
           />
         </View>
       ))}

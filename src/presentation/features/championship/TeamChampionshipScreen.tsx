@@ -8,6 +8,7 @@ import { ScreenStyle } from '../../design/frame/ScreenStyle';
 import { StateView } from '../../design/frame/StateView';
 import { LivePill } from '../../design/headers/LiveBadge';
 import { TitleBar } from '../../design/headers/TitleBar';
+import { useSteadyCallback } from '../../design/hooks/useSteadyCallback';
 import { useDefaultTextScaleLimit } from '../../design/hooks/useTextScale';
 import { AssetIcon, DrawableAsset } from '../../design/icons/AssetIcon';
 import { SecondaryTabBar } from '../../design/tabs/SecondaryTabBar';
@@ -76,14 +77,15 @@ export function TeamChampionshipContent({ season, tournamentId, holder, state, a
   const live = state.tournament.status === TournamentStatus.tournamentStatusLive;
   const alert = state.tournament.tickerOverrideText ?? '';
   const showAlert = alert !== '' && !holder.isAlertBannerDismissed(alert);
-  const matchTapped: MatchTapped = (isSemiFinal, roundId, headToHeadId) => {
+  // Steady across the page's draws, so the stages' memoized rows keep their drawing.
+  const matchTapped: MatchTapped = useSteadyCallback((isSemiFinal: boolean, roundId: number, headToHeadId: string) => {
     holder.add(new OpenPlayerMatchups(isSemiFinal, roundId, headToHeadId));
     actions.openMatchups(isSemiFinal, roundId, headToHeadId);
-  };
-  const teamTapped: TeamTapped = (teamId, eventId) => {
+  });
+  const teamTapped: TeamTapped = useSteadyCallback((teamId: string, eventId: string) => {
     holder.add(new OpenTeamEventResults(teamId, eventId));
     actions.openTeamResults(teamId, eventId);
-  };
+  });
   const stages = [
     <QuarterfinalsTab key="quarterfinals" tournamentId={tournamentId} matchTapped={matchTapped} />,
     <SemifinalsTab key="semifinals" tournamentId={tournamentId} matchTapped={matchTapped} />,

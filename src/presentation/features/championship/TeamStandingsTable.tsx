@@ -1,4 +1,4 @@
-import { Fragment } from 'react';
+import { Fragment, memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { ServiceLocator } from '../../../core/locator/ServiceLocator';
 import { TeamChampionsCard } from '../../design/cards/TeamChampionsCard';
@@ -11,6 +11,8 @@ import { RemoteImage } from '../../design/images/RemoteImage';
 import { withOpacity } from '../../design/tokens/colourValues';
 import { colours } from '../../design/tokens/tokens';
 import { textStyles, toTextStyle } from '../../design/typography/textStyles';
+import { valuesEqual } from '../../../domain/models/ValueObject';
+import { useSteadyCallback } from '../../design/hooks/useSteadyCallback';
 import { contrastingTextColour, teamColour } from '../matchplay/matchplayColours';
 import { StartStage } from './championshipEvents';
 import { isTiedPosition, positionDigits, tierBeforeRow } from './championshipRules';
@@ -74,6 +76,33 @@ function TableRow({ standing, score, onTap }: { standing: ChampionStanding; scor
   );
 }
 
+type StandingsEntryProps = { standing: ChampionStanding; asChampion: boolean; withScores: boolean; tournamentId: string; rowTapped: TeamTapped };
+
+// A refresh brings every standing as a new object; only a place whose values changed is drawn again.
+const StandingsEntry = memo(
+  function StandingsEntry({ standing, asChampion, withScores, tournamentId, rowTapped }: StandingsEntryProps) {
+    const tap = () => rowTapped(standing.identity.teamId, tournamentId, standing.season);
+    if (asChampion && standing.team !== undefined) {
+      return (
+        <View style={styles.championGap}>
+          <TeamChampionsCard team={standing.team} season={standing.season} score={withScores ? standing.score : undefined} showChevron onTap={tap} />
+        </View>
+      );
+    }
+    return (
+      <View style={styles.rowGap}>
+        <TableRow standing={standing} score={withScores ? standing.score : undefined} onTap={tap} />
+      </View>
+    );
+  },
+  (before, after) =>
+    before.asChampion === after.asChampion &&
+    before.withScores === after.withScores &&
+    before.tournamentId === after.tournamentId &&
+    before.rowTapped === after.rowTapped &&
+    valuesEqual(before.standing, after.standing),
+);
+
 export type TeamStandingsTableViewProps = {
   state: TeamStandingsTableState;
   mode: TeamStandingsTableMode;
@@ -84,6 +113,8 @@ export type TeamStandingsTableViewProps = {
 /** The final standings: the champions card, then every other team by place under its tier. */
 export function TeamStandingsTableView({ state, mode, style, rowTapped }: TeamStandingsTableViewProps) {
   const cap = useDefaultTextScaleLimit();
+  // Hosts may hand a new handler with every draw; the rows keep one.
+  const tapped = useSteadyCallback(rowTapped);
   if (state instanceof TeamStandingsTableFailed) {
     return (
       <Text style={[toTextStyle(textStyles.regular16, style === 'dark' ? colours.white : colours.black), styles.failed]} maxFontSizeMultiplier={cap}>
@@ -114,19 +145,10 @@ export function TeamStandingsTableView({ state, mode, style, rowTapped }: TeamSt
       )}
       {rows.map((standing, index) => {
         const tier = tierBeforeRow(index);
-        const tap = () => rowTapped(standing.identity.teamId, tournamentId, standing.season);
         return (
           <Fragment key={standing.identity.teamId}>
             {tier !== null ? <TierLabel tier={tier} showDivider={tier > 1} style={style} /> : null}
-            {index === 0 && champion !== null && champion.team !== undefined ? (
-              <View style={styles.championGap}>
-                <TeamChampionsCard team={champion.team} season={champion.season} score={withScores ? champion.score : undefined} showChevron onTap={tap} />
-              </View>
-            ) : (
-              <View style={styles.rowGap}>
-                <TableRow standing={standing} score={withScores ? standing.score : undefined} onTap={tap} />
-              </View>
-            )}
+            <StandingsEntry standing={standing} asChampion={index === 0 && champion !== null} withScores={withScores} tournamentId={tournamentId} rowTapped={tapped} />
           </Fragment>
         );
       })}

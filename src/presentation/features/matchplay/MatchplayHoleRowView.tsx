@@ -1,5 +1,7 @@
+import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { MatchHoleResult } from '../../../domain/models/matchplay/matchHoleResults';
+import { valuesEqual } from '../../../domain/models/ValueObject';
 import { DrawableAsset } from '../../design/icons/AssetIcon';
 import { HiddenAsset } from '../../design/icons/ArrowIcons';
 import { componentSizes } from '../../design/tokens/palette';
@@ -19,11 +21,12 @@ export type MatchplayHoleRowViewProps = {
   expanded: boolean;
   /** Shows the arrow and makes the row a button. */
   shotTracing: boolean;
-  onPress?: () => void;
+  /** Gets the row, so one steady handler serves every row. */
+  onPress?: (row: MatchplayHoleRow) => void;
 };
 
 /** One hole: both scores with the winner's cell in its team colour, the hole, its yardage and par. */
-export function MatchplayHoleRowView({ row, team1Colour, team2Colour, expanded, shotTracing, onPress }: MatchplayHoleRowViewProps) {
+function MatchplayHoleRowViewBase({ row, team1Colour, team2Colour, expanded, shotTracing, onPress }: MatchplayHoleRowViewProps) {
   const plain: Colour = expanded ? colours.white : colours.black;
   const faint: Colour = expanded ? colours.white : matchplayColours.holeText;
   const score = (text: string | undefined, filled: number | null, testID: string) => (
@@ -62,7 +65,7 @@ export function MatchplayHoleRowView({ row, team1Colour, team2Colour, expanded, 
   }
   return (
     <Pressable
-      onPress={onPress}
+      onPress={onPress !== undefined ? () => onPress(row) : undefined}
       style={[styles.row, background]}
       testID={`matchplay-hole-row-${row.holeId}`}
       accessibilityRole="button"
@@ -73,6 +76,18 @@ export function MatchplayHoleRowView({ row, team1Colour, team2Colour, expanded, 
     </Pressable>
   );
 }
+
+// A refresh maps every row anew; only a hole whose values changed draws again.
+export const MatchplayHoleRowView = memo(
+  MatchplayHoleRowViewBase,
+  (before, after) =>
+    before.team1Colour === after.team1Colour &&
+    before.team2Colour === after.team2Colour &&
+    before.expanded === after.expanded &&
+    before.shotTracing === after.shotTracing &&
+    before.onPress === after.onPress &&
+    valuesEqual(before.row, after.row),
+);
 
 const styles = StyleSheet.create({
   row: {

@@ -3,6 +3,7 @@ import { Animated, StyleSheet, View } from 'react-native';
 import { MatchHoleResult } from '../../../domain/models/matchplay/matchHoleResults';
 import type { ShotTracingParams } from '../../../domain/models/scorecard/ShotTracingParams';
 import { useReducedMotion } from '../../design/hooks/useReducedMotion';
+import { useSteadyCallback } from '../../design/hooks/useSteadyCallback';
 import { curve } from '../../design/motion/curves';
 import { colours } from '../../design/tokens/tokens';
 import { MatchplayHoleRowView } from './MatchplayHoleRowView';
@@ -30,13 +31,16 @@ export type MatchplayHoleTableProps = {
 /** The hole rows under their labels; one row at a time opens its shot-tracing tile. */
 export function MatchplayHoleTable({ rows, team1Colour, team2Colour, shotTracing, tileParams, renderTile, onRowToggled, onTileTapped }: MatchplayHoleTableProps) {
   const [expanded, setExpanded] = useState(-1);
-  if (rows.length === 0) return null;
-  const toggle = (index: number, row: MatchplayHoleRow) => {
+  // One handler for good, so a redraw of the table draws no unchanged row again.
+  const toggle = useSteadyCallback((row: MatchplayHoleRow) => {
     if (!shotTracing) return;
+    const index = rows.findIndex((r) => r.holeOrder === row.holeOrder && r.holeId === row.holeId);
+    if (index < 0) return;
     const opening = expanded !== index;
     onRowToggled(row.holeId, opening);
     setExpanded(opening ? index : -1);
-  };
+  });
+  if (rows.length === 0) return null;
   return (
     <View testID="matchplay-hole-table">
       <MatchplayHoleTableHeader />
@@ -48,7 +52,7 @@ export function MatchplayHoleTable({ rows, team1Colour, team2Colour, shotTracing
             team2Colour={team2Colour}
             expanded={expanded === index}
             shotTracing={shotTracing}
-            onPress={() => toggle(index, row)}
+            onPress={toggle}
           />
           <ExpandingTile open={shotTracing && expanded === index}>
             {renderTile(tileParams(row), row.result === MatchHoleResult.inProgress, () => onTileTapped(row.holeId, row.holeOrder))}

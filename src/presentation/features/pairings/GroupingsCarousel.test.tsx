@@ -1,8 +1,22 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { FlatList, StyleSheet } from 'react-native';
 import { colours } from '../../design/tokens/tokens';
+import type { GroupingCardProps } from './GroupingCard';
 import { GroupingsCarousel } from './GroupingsCarousel';
 import { golfer, group, nameGroup, teamOf } from './pairingsFixtures';
+
+// Each drawing of a grouping card, by its test id.
+const mockDrawn: string[] = [];
+jest.mock('./GroupingCard', () => {
+  const actual = jest.requireActual<typeof import('./GroupingCard')>('./GroupingCard');
+  return {
+    ...actual,
+    GroupingCard: (props: GroupingCardProps) => {
+      mockDrawn.push(props.testID ?? '');
+      return <actual.GroupingCard {...props} />;
+    },
+  };
+});
 
 const red = teamOf('R', 'Red Kites', 0xffcc0000);
 const blue = teamOf('B', 'Blue Jays', 0xff0033cc);
@@ -52,5 +66,23 @@ describe('GroupingsCarousel', () => {
   it('draws nothing for no groupings', () => {
     render(<GroupingsCarousel groupings={[]} onPlayerTap={jest.fn()} dark />);
     expect(screen.toJSON()).toBeNull();
+  });
+
+  // Every group a new object, as a refresh maps them; `moved` starts at another hole.
+  const refreshed = (moved: string | null) =>
+    ['g1', 'g2', 'g3'].map((id) => group(id, [[golfer(`${id}a`, 'Ann Reed', red)], [golfer(`${id}b`, 'Bea Lake', blue)]], { hole: id === moved ? 10 : 1 }));
+
+  it.each([
+    ['one group changed', 'g2', ['groupingCard-g2']],
+    ['nothing changed', null, []],
+  ])('on a refresh with %s draws only the changed cards again', (_, moved, expected) => {
+    mockDrawn.length = 0;
+    const onPlayerTap = jest.fn();
+    const { rerender } = render(<GroupingsCarousel groupings={refreshed(null)} onPlayerTap={onPlayerTap} dark />);
+    expect(mockDrawn).toHaveLength(3);
+    mockDrawn.length = 0;
+    rerender(<GroupingsCarousel groupings={refreshed(moved)} onPlayerTap={onPlayerTap} dark />);
+    expect(mockDrawn).toEqual(expected);
+    mockDrawn.length = 0;
   });
 });

@@ -21,10 +21,30 @@ export type GroupingsCarouselProps = {
   dark: boolean;
 };
 
-function card(grouping: PairingGroupDomain, props: GroupingsCarouselProps, fillTo: number | undefined) {
-  if (grouping instanceof PlayerPairingGroupDomain) return groupingCardForRound(grouping, props.highlightKey, props.onPlayerTap, props.dark, fillTo);
-  if (grouping instanceof PromotionPairingGroupDomain) return groupingCardForPromotionRound(grouping, props.dark);
+type GroupingCardItemProps = Omit<GroupingsCarouselProps, 'groupings'> & {
+  grouping: PairingGroupDomain;
+  fillTo: number | undefined;
+};
+
+function GroupingCardItemBase({ grouping, highlightKey, onPlayerTap, dark, fillTo }: GroupingCardItemProps) {
+  if (grouping instanceof PlayerPairingGroupDomain) return groupingCardForRound(grouping, highlightKey, onPlayerTap, dark, fillTo);
+  if (grouping instanceof PromotionPairingGroupDomain) return groupingCardForPromotionRound(grouping, dark);
   return <View testID="emptyGrouping" />;
+}
+
+// A refresh brings every group as a new object; only a card whose group changed by value draws again.
+const GroupingCardItem = memo(
+  GroupingCardItemBase,
+  (before, after) =>
+    before.onPlayerTap === after.onPlayerTap &&
+    before.dark === after.dark &&
+    before.fillTo === after.fillTo &&
+    (before.highlightKey ?? null) === (after.highlightKey ?? null) &&
+    valuesEqual(before.grouping, after.grouping),
+);
+
+function card(grouping: PairingGroupDomain, props: GroupingsCarouselProps, fillTo: number | undefined) {
+  return <GroupingCardItem grouping={grouping} highlightKey={props.highlightKey} onPlayerTap={props.onPlayerTap} dark={props.dark} fillTo={fillTo} />;
 }
 
 /** A round's groupings side by side: one card, or a paged list of cards as tall as the largest grouping. */

@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { memo, useRef } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { minimumTarget } from '../../design/buttons/buttonTexts';
 import { SlopPressable } from '../../design/buttons/SlopPressable';
@@ -7,6 +7,7 @@ import type { ShotDomain } from '../../../domain/models/course/ShotDomain';
 import type { PlayerGroup } from '../../../domain/models/scorecard/PlayerGroup';
 import type { ShotTracingParams } from '../../../domain/models/scorecard/ShotTracingParams';
 import { StreamFrame } from '../../design/frame/StreamFrame';
+import { useSteadyCallback } from '../../design/hooks/useSteadyCallback';
 import { argbColour } from '../../design/tokens/colourValues';
 import { colours } from '../../design/tokens/tokens';
 import { FontFamily } from '../../design/typography/fontFamilies';
@@ -73,6 +74,14 @@ function StripContent({ state, selectedShotNumber, hasPosition, onShotSelected, 
     }
     scroll.current?.scrollTo({ x: Math.max(0, x - RING), animated: true });
   };
+  // One handler for every circle and every draw, so a circle draws again only when its own values change.
+  const pick = useSteadyCallback((n: number) => {
+    if (n === selectedShotNumber) onShotSelected(undefined);
+    else {
+      onShotSelected(n);
+      reveal(n);
+    }
+  });
   const chevron = (direction: 'left' | 'right', target: number | undefined, go: (n: number) => void) => (
     <Pressable
       accessibilityRole="button"
@@ -102,31 +111,7 @@ function StripContent({ state, selectedShotNumber, hasPosition, onShotSelected, 
             if (piece.kind === 'line') return <View key={`line-${i}`} pointerEvents="none" style={[styles.line, { backgroundColor: argbColour(piece.colour) }]} testID="shotConnector" />;
             if (piece.kind === 'placeholder') return <View key={`place-${i}`} style={styles.placeholderCircle} testID="shotPlaceholder" />;
             const n = piece.shot.strokeNumber;
-            const colour = argbColour(piece.colour);
-            return (
-              <SlopPressable
-                key={`shot-${n}-${i}`}
-                accessibilityRole="button"
-                accessibilityLabel={shotsStripTexts.shot(n)}
-                accessibilityState={{ selected: n === selectedShotNumber }}
-                onPress={() => {
-                  if (n === selectedShotNumber) onShotSelected(undefined);
-                  else {
-                    onShotSelected(n);
-                    reveal(n);
-                  }
-                }}
-                hitSlop={5}
-                style={[styles.ring, { borderColor: colour }]}
-                testID={`shotCircle-${n}`}
-              >
-                <View style={[styles.circle, { backgroundColor: colour }]}>
-                  <Text style={styles.number} maxFontSizeMultiplier={1.2}>
-                    {n}
-                  </Text>
-                </View>
-              </SlopPressable>
-            );
+            return <ShotCircle key={`shot-${n}-${i}`} shotNumber={n} colour={piece.colour} selected={n === selectedShotNumber} onPick={pick} />;
           })}
         </ScrollView>
         {chevron('right', next, onNext)}
@@ -134,6 +119,30 @@ function StripContent({ state, selectedShotNumber, hasPosition, onShotSelected, 
     </View>
   );
 }
+
+type ShotCircleProps = { shotNumber: number; colour: number; selected: boolean; onPick: (shotNumber: number) => void };
+
+// Plain values only, so the default comparison keeps a circle whose shot is unchanged.
+const ShotCircle = memo(function ShotCircle({ shotNumber, colour, selected, onPick }: ShotCircleProps) {
+  const fill = argbColour(colour);
+  return (
+    <SlopPressable
+      accessibilityRole="button"
+      accessibilityLabel={shotsStripTexts.shot(shotNumber)}
+      accessibilityState={{ selected }}
+      onPress={() => onPick(shotNumber)}
+      hitSlop={5}
+      style={[styles.ring, { borderColor: fill }]}
+      testID={`shotCircle-${shotNumber}`}
+    >
+      <View style={[styles.circle, { backgroundColor: fill }]}>
+        <Text style={styles.number} maxFontSizeMultiplier={1.2}>
+          {shotNumber}
+        </Text>
+      </View>
+    </SlopPressable>
+  );
+});
 
 const styles = StyleSheet.create({
   panel: {

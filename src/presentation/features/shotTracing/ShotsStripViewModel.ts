@@ -100,14 +100,15 @@ export class ShotsStripViewModel extends ComponentStateHolder<ShotsStripState, L
         combineLatest([layout, perPlayer.length === 0 ? of([]) : combineLatest(perPlayer)]),
         ([layoutResult, results]) => {
           const failure = results.find((r) => r.kind === 'failure');
+          // A minute's refresh mostly brings the same shots: an equal state would draw the strip again for nothing.
           if (failure !== undefined) {
-            this.emit(new ShotsStripError(messageOf(failure.error)));
+            this.emitChanged(new ShotsStripError(messageOf(failure.error)));
             return;
           }
           const shots = mergedShots(results.map((r) => (r.kind === 'value' ? r.value : [])));
           const current = this.currentState;
           const par = current instanceof ShotsStripContent ? current.par : layoutResult.kind === 'value' ? parOf(layoutResult.value.holePar) : undefined;
-          this.emit(new ShotsStripContent(shots, par));
+          this.emitChanged(new ShotsStripContent(shots, par));
         },
         (error) => this.emit(new ShotsStripError(messageOf(error))),
       ),

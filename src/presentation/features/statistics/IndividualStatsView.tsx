@@ -104,7 +104,8 @@ function IndividualStatsContent({ state, isTeam, intents }: { state: IndividualS
       ref={list}
       style={styles.page}
       data={hasTable ? rows : []}
-      keyExtractor={(row, index) => `${row.values.rankOrder}-${row.name}-${index}`}
+      // By identity: a refresh or a search keeps each shown row's drawing.
+      keyExtractor={(row) => row.id}
       renderItem={({ item }) => (definition === null ? null : <StatRankingRowView row={item} definition={definition} />)}
       ListHeaderComponent={header}
       ListEmptyComponent={

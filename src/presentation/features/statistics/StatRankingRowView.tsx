@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { StatDefinition } from '../../../domain/models/stats/StatDefinition';
+import { valuesEqual } from '../../../domain/models/ValueObject';
 import { useLargeTextMode } from '../../design/hooks/useTextScale';
 import { StatsPlayerNameBlock } from '../../design/rows/PlayerIdentityRow';
 import { argbColour, withOpacity } from '../../design/tokens/colourValues';
@@ -23,8 +24,8 @@ export const isTopThree = (row: StatRankingRow): boolean => row.values.rankOrder
 
 export type StatRankingRowViewProps = { row: StatRankingRow; definition: StatDefinition };
 
-/** One row of a statistic's ranking, read as one sentence; redrawn only when its row or statistic changes. */
-export const StatRankingRowView = memo(function StatRankingRowView({ row, definition }: StatRankingRowViewProps) {
+/** One row of a statistic's ranking, read as one sentence; redrawn only when its row's values or statistic change. */
+function StatRankingRowViewBase({ row, definition }: StatRankingRowViewProps) {
   const large = useLargeTextMode();
   const cap = useTextScaleCap();
   // The value cells are fixed widths: their figures grow less than the rest of the row.
@@ -57,7 +58,10 @@ export const StatRankingRowView = memo(function StatRankingRowView({ row, defini
       {top ? null : <View style={styles.divider} />}
     </View>
   );
-});
+}
+
+// A refresh maps every row anew; the definitions are shared for the app's life.
+export const StatRankingRowView = memo(StatRankingRowViewBase, (before, after) => before.definition === after.definition && valuesEqual(before.row, after.row));
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },

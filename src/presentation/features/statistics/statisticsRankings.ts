@@ -26,6 +26,8 @@ export type StatsClass = keyof typeof StatsClass;
 
 /** One row of a statistic's full ranking. */
 export type StatRankingRow = {
+  /** The player's id, or the team's on a team ranking: the row's identity across refreshes and searches. */
+  readonly id: string;
   readonly rank: string;
   readonly name: string;
   readonly logo: string;
@@ -37,6 +39,7 @@ export type StatRankingRow = {
 
 export function buildPlayerRows(entries: readonly RankedStatEntryDomain[]): StatRankingRow[] {
   return entries.map(({ player, stat }) => ({
+    id: player.player.playerId,
     rank: stat.rank,
     name: player.player.playerFullName,
     logo: player.branding.teamLogoSmall,
@@ -49,6 +52,7 @@ export function buildPlayerRows(entries: readonly RankedStatEntryDomain[]): Stat
 
 export function buildTeamRows(entries: readonly TeamStatEntryDomain[]): StatRankingRow[] {
   return entries.map(({ branding, stat }) => ({
+    id: branding.teamId,
     rank: stat.rank,
     name: branding.teamName,
     logo: branding.teamLogoSmall,

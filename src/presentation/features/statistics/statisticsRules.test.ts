@@ -10,6 +10,7 @@ const players = playerStatDefinitions();
 const definition = (key: string): StatDefinition => players.get(key) as StatDefinition;
 
 const row = (rank: string, name: string, values: Parameters<typeof figures>[3]): StatRankingRow => ({
+  id: name,
   rank,
   name,
   logo: '',
