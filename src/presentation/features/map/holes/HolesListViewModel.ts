@@ -131,7 +131,7 @@ export class HolesListViewModel extends StateHolder<HolesListState, LoadHolesLis
         // loading page for ever; holes already shown stay.
         if (result.value === null && current instanceof HolesListLoadedState) return;
         const holes = result.value ?? [];
-        this.emit(
+        this.emitChanged(
           current instanceof HolesListLoadedState
             ? current.copyWith({ holes, seasonId, tournamentId, round })
             : new HolesListLoadedState({

@@ -298,6 +298,20 @@ describe('the holes list holder', () => {
     holes.next(valueResult(null));
     expect((holder.currentState as HolesListLoadedState).fields.holes).toEqual([hole7]);
   });
+
+  it('gives no new state for holes sent again with the same values, so the cards are not drawn again', async () => {
+    const kit = tracker((service, performance) => new HolesListAnalytics(service, performance, 'HolesListAnalytics', 'holes_list'));
+    const holes = new Subject<ReturnType<typeof valueResult<CourseHoleByRoundDomain[] | null>>>();
+    const holder = new HolesListViewModel(kit.analytics, { tournament: { call: () => new BehaviorSubject(valueResult(null)) }, courseHoles: { call: () => holes } });
+    holder.add(new LoadHolesList(2024, 'T1', 2));
+    await flush();
+    holes.next(valueResult([hole7]));
+    const shown = holder.currentState;
+    holes.next(valueResult([hole7]));
+    expect(holder.currentState).toBe(shown);
+    holes.next(valueResult([hole7, hole7]));
+    expect(holder.currentState).not.toBe(shown);
+  });
 });
 
 describe('the hole performance holder', () => {
