@@ -12,8 +12,8 @@ export type BottomSheetOpenerProps = {
   drag?: SheetDrag;
   /** Shade over the page behind the sheet; none by default. */
   barrierColour?: string;
-  /** What a screen reader calls the sheet. */
-  accessibilityLabel?: string;
+  /** What a screen reader calls the sheet; the web draws it as a dialog, which must have a name. */
+  accessibilityLabel: string;
   testID?: string;
 };
 

@@ -59,7 +59,8 @@ export function LabelledDropdown({ label, items, selected, onChanged }: Labelled
         </Text>
         <AssetIcon asset={DrawableAsset.arrowDown} size={12} width={16} colour={colours.black} />
       </Pressable>
-      <Modal visible={open} transparent animationType="fade" onRequestClose={() => setOpen(false)}>
+      {/* The web draws the modal as a dialog, named here after the field. */}
+      <Modal visible={open} transparent animationType="fade" onRequestClose={() => setOpen(false)} accessibilityLabel={label}>
         <Pressable style={styles.backdrop} onPress={() => setOpen(false)} accessibilityLabel="Close" />
         <View style={[styles.menu, anchor]}>
           <FlatList

@@ -41,7 +41,9 @@ export type SheetDropdownProps<T> = {
   isDisabled?: (item: T) => boolean;
   placeholder?: string;
   alignment?: DropdownAlignment;
-  /** What the open sheet is read out as; the closed dropdown's label unless given. */
+  /** The field's visible label, spoken before the dropdown and naming its sheet. */
+  label?: string;
+  /** What the open sheet is read out as; else the field's label, else the closed dropdown's. */
   sheetLabel?: string;
   testID?: string;
 };
@@ -63,6 +65,7 @@ export function SheetDropdown<T>({
   isDisabled,
   placeholder,
   alignment = DropdownAlignment.start,
+  label,
   sheetLabel,
   testID,
 }: SheetDropdownProps<T>) {
@@ -74,7 +77,8 @@ export function SheetDropdown<T>({
   const shown = hasValue ? itemLabel(value) : (placeholder ?? '');
   const opens = items.length > 1;
   const withLeading = showLeading?.(value) ?? false;
-  const drawnColour = hasValue ? textColour : palette.placeholderBlack;
+  // The placeholder stands on white and must still read at 4.5:1.
+  const drawnColour = hasValue ? textColour : palette.primaryLightOther;
   const text = withLeading ? (
     <ShrinkToFitText text={shown} style={textStyle} colour={drawnColour} minFontSize={8} maxFontSize={textStyle.size} maxLines={2} wrapWords align="right" containerStyle={styles.text} />
   ) : (
@@ -106,7 +110,7 @@ export function SheetDropdown<T>({
         style={[styles.closed, { justifyContent: alignment }, alignment === DropdownAlignment.start ? styles.hugging : null, padding]}
         accessible
         accessibilityRole={opens ? 'button' : undefined}
-        accessibilityLabel={opens ? dropdownAccessibilityLabel(items.length, shown) : hasValue ? shown : undefined}
+        accessibilityLabel={opens || hasValue ? dropdownAccessibilityLabel(opens ? items.length : 1, shown, label) : label}
         accessibilityState={opens ? { expanded: open } : undefined}
         testID={testID}
       >
@@ -127,7 +131,7 @@ export function SheetDropdown<T>({
           isDisabled={isDisabled}
           onChoose={choose}
           onClose={close}
-          label={sheetLabel ?? dropdownAccessibilityLabel(items.length, shown)}
+          label={sheetLabel ?? label ?? dropdownAccessibilityLabel(items.length, shown)}
           testID={testID ?? 'dropdown'}
         />
       ) : null}

@@ -1,8 +1,14 @@
 import { TournamentStatus } from '../../../core/enums';
 
-/** The closed dropdown's spoken label: " dropdown menu, <shown> selected", or the item's own label with one item. */
-export function dropdownAccessibilityLabel(itemCount: number, shownText: string): string {
-  return itemCount > 1 ? ` dropdown menu, ${shownText} selected` : shownText;
+/**
+ * The closed dropdown's spoken label: " dropdown menu, <shown> selected", or the item's own label with one item; a
+ * field with a visible label ("Country") is named by it first.
+ */
+export function dropdownAccessibilityLabel(itemCount: number, shownText: string, label = ''): string {
+  const own = itemCount > 1 ? ` dropdown menu, ${shownText} selected` : shownText;
+  if (label === '') return own;
+  if (own === '') return label;
+  return own.startsWith(' ') ? `${label},${own}` : `${label}, ${own}`;
 }
 
 /** The item the sheet opens at: two above the selected one, clamped; the top with 2 items or fewer. */

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Modal, StyleSheet } from 'react-native';
 import { DatePicker } from './DatePicker';
 import { daysInMonth, yearList, type DateParts } from './dateRules';
 import { FormTextField } from './FormTextField';
@@ -162,6 +162,13 @@ describe('DatePicker', () => {
     [2024, 4, 30],
   ])('gives %i-%i %i days', (year, month, days) => {
     expect(daysInMonth(year, month)).toBe(days);
+  });
+
+  it.each(['Day', 'Month', 'Year'])('names the open %s menu after its field', (label) => {
+    picker();
+    fireEvent.press(screen.getByTestId(`${label}-dropdown`));
+    const open = screen.UNSAFE_getAllByType(Modal).filter((modal) => modal.props.visible === true);
+    expect(open.map((modal) => modal.props.accessibilityLabel)).toEqual([label]);
   });
 
   it('names the months in short English', () => {

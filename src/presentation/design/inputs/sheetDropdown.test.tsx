@@ -1,10 +1,19 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
+import { contrastRatio, parseColour, parseColourAlpha } from '../typography/contrastingColour';
 import { edgeItems, initialItemIndex, itemPositions } from './dropdownRules';
 import { SheetDropdown, type SheetDropdownProps } from './SheetDropdown';
 
 const hidden = { includeHiddenElements: true };
 const ten = Array.from({ length: 10 }, (_, i) => i);
+
+// A translucent colour as drawn over white.
+function overWhite(colour: string): string {
+  const alpha = parseColourAlpha(colour) / 255;
+  const { r, g, b } = parseColour(colour);
+  const hex = (c: number) => Math.round(c * alpha + 255 * (1 - alpha)).toString(16).padStart(2, '0');
+  return `#${hex(r)}${hex(g)}${hex(b)}`;
+}
 
 function dropdown(props: Partial<SheetDropdownProps<number>>) {
   const onChanged = jest.fn();
@@ -64,6 +73,24 @@ describe('sheet dropdown', () => {
     fireEvent.press(screen.getByTestId('dd-item-2'));
     expect(onChanged.mock.calls).toEqual([[2]]);
     expect(screen.getByTestId('dd').props.accessibilityLabel).toBe(' dropdown menu, Hole 3 selected');
+  });
+
+  it.each([
+    ['a labelled field reads its label first', { label: 'Country', placeholder: 'Please select' }, 'Country, dropdown menu, Please select selected', 'Country'],
+    ['a labelled field with a choice', { label: 'Country', selected: 2 }, 'Country, dropdown menu, Hole 3 selected', 'Country'],
+    ['a picker without a label', { selected: 2 }, ' dropdown menu, Hole 3 selected', ' dropdown menu, Hole 3 selected'],
+    ['a one-item field is its label and the item', { label: 'Round', items: [0], selected: 0 }, 'Round, Hole 1', null],
+  ])('%s, and names its sheet', (_, props: Partial<SheetDropdownProps<number>>, name, sheetName) => {
+    const { open } = dropdown(props);
+    expect(screen.getByTestId('dd').props.accessibilityLabel).toBe(name);
+    open();
+    if (sheetName !== null) expect(screen.getByTestId('dd-list').props.accessibilityLabel).toBe(sheetName);
+  });
+
+  it('draws the placeholder dark enough to read at 4.5:1 on white', () => {
+    dropdown({ placeholder: 'Please select', textColour: '#000000' });
+    const colour = String(StyleSheet.flatten(screen.getByText('Please select').props.style).color);
+    expect(contrastRatio(overWhite(colour), '#FFFFFF')).toBeGreaterThanOrEqual(4.5);
   });
 
   it('hides the text when asked, keeping the chevron', () => {

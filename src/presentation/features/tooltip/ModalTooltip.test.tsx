@@ -2,7 +2,9 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { TooltipType } from '../../../core/enums';
 import { ServiceLocator } from '../../../core/locator/ServiceLocator';
 import type { ScreenAnalytics } from '../../../services/analytics/ScreenAnalytics';
+import { Modal } from 'react-native';
 import { ModalTooltip } from './ModalTooltip';
+import { ModalTooltipSheet } from './ModalTooltipSheet';
 import { ModalTooltipHolderToken, type ModalTooltipArgs } from './tooltipHolder';
 import { ModalTooltipStateHolder } from './ModalTooltipStateHolder';
 
@@ -24,5 +26,15 @@ describe('ModalTooltip', () => {
     expect(onClose).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('pointsPanel-players')).toBeTruthy();
     expect(screen.getAllByTestId('pointsCell')).toHaveLength(24);
+  });
+
+  it.each([
+    ['its title', 'Championship format', 'Championship format'],
+    ['what it is called, without a title', undefined, 'Season and points info page'],
+    ['what it is called, with an empty title', '', 'Season and points info page'],
+  ])('names the sheet by %s', (_, sheetTitle, name) => {
+    setUp();
+    render(<ModalTooltipSheet visible spokenName="Season and points info page" kind={TooltipType.zonesAndPoints} initialTab={1} sheetTitle={sheetTitle} onClose={jest.fn()} />);
+    expect(screen.UNSAFE_getByType(Modal).props.accessibilityLabel).toBe(name);
   });
 });

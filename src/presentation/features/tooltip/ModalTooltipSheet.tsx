@@ -11,14 +11,16 @@ export function ModalTooltipSheet({ visible, ...tooltip }: ModalTooltipSheetProp
   const { height } = useWindowDimensions();
   // The whole sheet sits under the status bar.
   const top = useContext(SafeAreaInsetsContext)?.top ?? 0;
-  const { playVideo } = tooltip;
+  const { playVideo, sheetTitle, spokenName } = tooltip;
+  // The web draws the modal as a dialog: named by its title, or what the sheet is called when it shows none.
+  const name = sheetTitle === undefined || sheetTitle === '' ? spokenName : sheetTitle;
   // The player opens over the screen the sheet was shown on, not under the sheet.
   const closeAndPlay = (videoId: string) => {
     tooltip.onClose();
     playVideo?.(videoId);
   };
   return (
-    <Modal visible={visible} animationType="slide" transparent onRequestClose={tooltip.onClose}>
+    <Modal visible={visible} animationType="slide" transparent onRequestClose={tooltip.onClose} accessibilityLabel={name}>
       <View style={[styles.fill, { paddingTop: top }]}>{visible ? <ModalTooltip {...tooltip} availableHeight={height - top - 56} playVideo={closeAndPlay} /> : null}</View>
     </Modal>
   );

@@ -64,6 +64,7 @@ export function CountryField({ country, onOpen, onChanged }: { country: Country 
           itemLabel={(item) => FieldValidator.countryDisplayName(item)}
           textColour={colours.black}
           placeholder={createAccountTexts.countryHint}
+          label={createAccountTexts.country}
           alignment="space-between"
           testID="country-dropdown"
           onOpen={() => {

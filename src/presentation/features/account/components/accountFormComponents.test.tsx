@@ -5,6 +5,7 @@ import { CheckboxRow } from './CheckboxRow';
 import { ConsentText } from './ConsentText';
 import { FormErrorLine } from './FormErrorLine';
 import { LoadingOverlay } from './LoadingOverlay';
+import { CountryField } from './ProfileFields';
 import { ResultPopup } from './ResultPopup';
 
 const flat = (style: unknown) => StyleSheet.flatten(style as never) as Record<string, unknown>;
@@ -106,5 +107,10 @@ describe('account form components', () => {
     expect(flat(screen.getByText('2-50 characters in length').props.style)).toMatchObject({
       fontSize: 12, color: '#FF3030', paddingLeft: 8, paddingTop: 4,
     });
+  });
+
+  it('the country picker is read by its label first, then its placeholder', () => {
+    render(<CountryField country={null} onChanged={jest.fn()} />);
+    expect(screen.getByTestId('country-dropdown').props.accessibilityLabel).toBe('Country, dropdown menu, Please select selected');
   });
 });

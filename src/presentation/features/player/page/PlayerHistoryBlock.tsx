@@ -18,6 +18,7 @@ function HistoryTabChip({ label, selected, onPress }: { label: string; selected:
       accessibilityRole="tab"
       accessibilityLabel={label}
       accessibilityState={{ selected }}
+      aria-selected={selected}
       style={[styles.chip, selected ? { backgroundColor: SELECTED } : null]}
       testID={`historyTab-${label.toLowerCase()}`}
     >
