@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { SecondaryTabStyle } from '../../../core/enums';
 import { capitaliseFirst } from '../../../services/analytics/analyticsParameters';
 import { SecondaryTabBar } from '../../design/tabs/SecondaryTabBar';
@@ -19,16 +19,31 @@ export function SeasonTabs({ hasStats, selectedTab, onSelect, results, stats }: 
           <SecondaryTabBar labels={seasonTabLabels} selectedIndex={shown} onTap={onSelect} tabStyle={SecondaryTabStyle.light} testID="seasonTabBar" />
         </View>
       ) : null}
-      <View style={shown === 0 ? null : styles.hidden} testID="seasonResultsTab">
+      <View {...panel(shown === 0)} testID="seasonResultsTab">
         {results}
       </View>
       {hasStats ? (
-        <View style={shown === 1 ? null : styles.hidden} testID="seasonStatsTab">
+        <View {...panel(shown === 1)} testID="seasonStatsTab">
           {stats}
         </View>
       ) : null}
     </View>
   );
+}
+
+/**
+ * A hidden tab is only squeezed and transparent: without this its links would still take Tab on the web and be read
+ * by screen readers. "inert" is the web's; the phone's readers take the other three.
+ */
+function panel(visible: boolean): object {
+  if (visible) return { style: null };
+  return {
+    style: styles.hidden,
+    'aria-hidden': true,
+    accessibilityElementsHidden: true,
+    importantForAccessibility: 'no-hide-descendants',
+    ...(Platform.OS === 'web' ? { inert: true } : null),
+  };
 }
 
 const styles = StyleSheet.create({

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Image } from 'expo-image';
+import { Platform } from 'react-native';
 import { BehaviorSubject, of, type Observable } from 'rxjs';
 import { LeaderboardStatus, MatchResult, TournamentStatus } from '../../../core/enums';
 import { ServiceLocator } from '../../../core/locator/ServiceLocator';
@@ -304,6 +305,42 @@ describe('TeamStandingsSeasonScreen', () => {
 });
 
 describe('PlayerStandingsSeasonScreen', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each(['web', 'ios', 'android'] as const)('on %s a hidden tab is out of the Tab order and the readers\' tree until it is shown', async (os) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    const { router, watcher } = pagesSetUp();
+    render(
+      <ConnectivityWatcherContext value={watcher}>
+        <PlayerStandingsSeasonScreen params={{ playerId: 'P1', seasonId: 2024 }} route={route('/standings/player_season')} router={router} />
+      </ConnectivityWatcherContext>,
+    );
+    await settle();
+    const tab = (id: string) => screen.getByTestId(id, { includeHiddenElements: true });
+    // "inert" takes a hidden tab's links out of the web's Tab order; the phone has no such prop.
+    const inert = os === 'web' ? true : undefined;
+    expect(screen.getByLabelText('Explore all stats', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Explore all stats' })).toBeNull();
+    expect(screen.queryByLabelText('Scrollable section')).toBeNull();
+    expect(tab('seasonStatsTab').props).toMatchObject({ 'aria-hidden': true, importantForAccessibility: 'no-hide-descendants' });
+    expect(tab('seasonStatsTab').props.inert).toBe(inert);
+    expect(tab('seasonResultsTab').props.inert).toBeUndefined();
+
+    fireEvent.press(screen.getByText('Key stats'));
+    await settle();
+    expect(screen.getByRole('button', { name: 'Explore all stats' })).toBeTruthy();
+    expect(screen.getByLabelText('Scrollable section')).toBeTruthy();
+    expect(tab('seasonStatsTab').props.inert).toBeUndefined();
+    expect(tab('seasonResultsTab').props).toMatchObject({ 'aria-hidden': true, accessibilityElementsHidden: true });
+    expect(tab('seasonResultsTab').props.inert).toBe(inert);
+    expect(screen.queryByTestId('total-E1')).toBeNull();
+
+    fireEvent.press(screen.getByText('Results'));
+    await settle();
+    expect(screen.getByTestId('total-E1')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Explore all stats' })).toBeNull();
+  });
+
   it('"show strokes" changes the boxes and survives a switch to key stats and back', async () => {
     const { router, watcher } = pagesSetUp();
     render(
@@ -320,7 +357,7 @@ describe('PlayerStandingsSeasonScreen', () => {
     expect(screen.getByTestId('total-E1')).toHaveTextContent('209');
     fireEvent.press(screen.getByText('Key stats'));
     await settle();
-    expect(screen.getByTestId('seasonResultsTab')).toHaveStyle({ height: 1 });
+    expect(screen.getByTestId('seasonResultsTab', { includeHiddenElements: true })).toHaveStyle({ height: 1 });
     fireEvent.press(screen.getByText('Results'));
     await settle();
     expect(screen.getByTestId('total-E1')).toHaveTextContent('209');

@@ -57,7 +57,8 @@ export function LeaderCard({ card, onOpen }: LeaderCardProps) {
       <View accessible role="group" accessibilityLabel={leaderSentence(cardPlaces(card), card.definition)} testID={`leaders-${card.definition.key}`}>
         {/* The sentence says it all; keyboards open the ranking by "View". */}
         <View aria-hidden accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
-          <Pressable onPress={onOpen} accessible={false} focusable={false} testID={`leader-${card.definition.key}`}>
+          {/* The web's Pressable reads no "focusable", only a tab index: without it the hidden block is a silent Tab stop. */}
+          <Pressable onPress={onOpen} accessible={false} focusable={false} tabIndex={-1} testID={`leader-${card.definition.key}`}>
             <LeaderBlock card={card} />
           </Pressable>
           {card.lines.map((line, index) => (

@@ -174,6 +174,31 @@ describe('StatisticsLandingScreen', () => {
     expect(screen.getByTestId('eventDropdown').props.accessibilityLabel).toContain('Harbour Classic');
     expect(screen.getByTestId('leaders-Eagles').props.accessibilityLabel).toMatch(/^On position 1 is Zoe Kim Player, /);
   });
+  it('keeps the leader blocks, which the cards\' sentences voice, out of the Tab order on both tabs', async () => {
+    setUp();
+    draw(<StatisticsLandingScreen params={{ selectedTab: 0, seasonId: undefined }} route={routeOf('/standings/statistics')} router={fakeRouter()} />);
+    await settle();
+    const hiddenAbove = (element: ReturnType<typeof screen.getByTestId>) => {
+      for (let node = element.parent; node !== null; node = node.parent) if (node.props['aria-hidden'] === true) return true;
+      return false;
+    };
+    for (const tab of ['teamCards', 'playerCards']) {
+      if (tab === 'playerCards') {
+        fireEvent.press(screen.getByText('Players'));
+        await settle();
+      }
+      const leaders = within(screen.getByTestId(tab)).getAllByTestId(/^leader-/, { includeHiddenElements: true });
+      expect(leaders).toHaveLength(7);
+      for (const leader of leaders) {
+        expect(hiddenAbove(leader)).toBe(true);
+        // The web tabs to a Pressable unless its tab index says otherwise.
+        expect(leader.props.tabIndex).toBe(-1);
+        const key = leader.props.testID.slice('leader-'.length);
+        expect(screen.getByTestId(`leaders-${key}`).props.accessibilityLabel).toMatch(/^On position 1 is /);
+        expect(hiddenAbove(screen.getByTestId(`view-${key}`))).toBe(false);
+      }
+    }
+  });
 });
 
 describe('IndividualStatsScreen', () => {

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, type TextStyle } from 'react-native';
+import { Platform, StyleSheet, Text, type TextStyle } from 'react-native';
 import { createLinkOpener } from '../../../navigation/openLink';
 import { articleRenderOptions, infoPageRenderOptions } from './renderOptions';
 import { RichTextLinkContext } from './RichTextLinks';
@@ -157,6 +157,42 @@ describe('link taps', () => {
     fireEvent.press(screen.getByTestId('richTextLink'));
     await Promise.resolve();
     expect(opened).toEqual(expected);
+  });
+
+  describe('keys on the web', () => {
+    beforeEach(() => jest.replaceProperty(Platform, 'OS', 'web'));
+    afterEach(() => jest.restoreAllMocks());
+    const key = (link: ReturnType<typeof screen.getByTestId>, name: string, target: unknown = link) => {
+      const preventDefault = jest.fn();
+      fireEvent(link, 'keyDown', { key: name, target, currentTarget: link, preventDefault });
+      return preventDefault;
+    };
+
+    it.each([
+      ['an https link opens in the tab', 'https://example.com/k', ['tab https://example.com/k']],
+      ['a mailto link goes to the system', 'mailto:news@example.com', ['system mailto:news@example.com']],
+      ['a javascript link is refused, as on a tap', 'javascript:alert(1)', []],
+    ])('Enter on %s', async (_, uri, expected) => {
+      for (const options of [undefined, articleRenderOptions]) {
+        opened.splice(0);
+        draw(doc(p(a(uri, t('key')))), options, withOpener);
+        const preventDefault = key(screen.getByTestId('richTextLink'), 'Enter');
+        await Promise.resolve();
+        expect(opened).toEqual(expected);
+        expect(preventDefault).toHaveBeenCalledTimes(1);
+        screen.unmount();
+      }
+    });
+
+    it('opens only on its own Enter: not on Space, nor on the Enter of a run nested in it', async () => {
+      draw(doc(p(a('https://example.com/k', t('outer')))), articleRenderOptions, withOpener);
+      const link = screen.getByTestId('richTextLink');
+      key(link, ' ');
+      key(link, 'Enter', {});
+      key(link, 'Enter');
+      await Promise.resolve();
+      expect(opened).toEqual(['tab https://example.com/k']);
+    });
   });
 });
 
