@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Animated, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { colours } from '../tokens/tokens';
 
 export type DrawerVeilProps = {
@@ -7,22 +7,38 @@ export type DrawerVeilProps = {
   opacity: number | Animated.AnimatedInterpolation<number>;
   open: boolean;
   onTap?: () => void;
+  /** The child sits behind a modal drawer: hidden from assistive technology, and on the web from the keyboard too. */
+  contentHidden?: boolean;
   children: ReactNode;
 };
 
 export const drawerVeilTexts = { close: 'Close menu' } as const;
 
+// On the web `inert` also keeps Tab and clicks out of the page.
+const hiddenBehind = () =>
+  Platform.OS === 'web'
+    ? ({ 'aria-hidden': true, inert: true } as const)
+    : ({ accessibilityElementsHidden: true, importantForAccessibility: 'no-hide-descendants' } as const);
+
 /** Black at the given opacity over its child; a tap on it counts only while it is open. */
-export function DrawerVeil({ opacity, open, onTap, children }: DrawerVeilProps) {
+export function DrawerVeil({ opacity, open, onTap, contentHidden = false, children }: DrawerVeilProps) {
   const tappable = open && onTap !== undefined;
   return (
     <View style={styles.fill}>
-      <View style={styles.fill} pointerEvents={open ? 'none' : 'auto'}>
+      <View style={styles.fill} pointerEvents={open ? 'none' : 'auto'} testID="drawer-veil-content" {...(contentHidden ? hiddenBehind() : null)}>
         {children}
       </View>
       <Animated.View pointerEvents={tappable ? 'auto' : 'none'} style={[StyleSheet.absoluteFill, styles.veil, { opacity }]} testID="drawer-veil">
+        {/* A pointer's way out: the keyboard has Escape and the drawer's own close, so it is no tab stop. */}
         {tappable ? (
-          <Pressable style={styles.fill} onPress={onTap} accessibilityRole="button" accessibilityLabel={drawerVeilTexts.close} testID="drawer-veil-tap" />
+          <Pressable
+            style={styles.fill}
+            onPress={onTap}
+            accessibilityRole="button"
+            accessibilityLabel={drawerVeilTexts.close}
+            focusable={false}
+            testID="drawer-veil-tap"
+          />
         ) : null}
       </Animated.View>
     </View>

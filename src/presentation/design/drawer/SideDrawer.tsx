@@ -1,6 +1,7 @@
-import { useEffect, useState, type ReactNode } from 'react';
-import { Animated, Easing, PanResponder, Platform, StyleSheet, View, type EasingFunction } from 'react-native';
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { Animated, Easing, PanResponder, Platform, StyleSheet, View, type EasingFunction, type ViewStyle } from 'react-native';
 import { colours } from '../tokens/tokens';
+import { DrawerFocus, type FocusNode } from './drawerFocus';
 import { DrawerVeil } from './DrawerVeil';
 
 export type SlideDirection = 'rightToLeft' | 'leftToRight';
@@ -14,6 +15,8 @@ export type SideDrawerProps = {
   openWidth: number;
   curve: EasingFunction;
   direction: SlideDirection;
+  /** The drawer's spoken name as a dialog. */
+  label: string;
   /** Each value of the driver, 0 closed to 1 open. */
   onChange?: (value: number) => void;
   /** The veil was tapped, Escape pressed, or the drawer dragged shut: the owner decides. */
@@ -53,7 +56,7 @@ function runTo(driver: Animated.Value, from: number, target: 0 | 1, durationMs: 
 }
 
 /** The shell's drawer: a driver from 0 to 1 slides the panel in and the content aside by the curved open width. */
-export function SideDrawer({ drawer, children, open, durationMs, openWidth, curve, direction, onChange, onClose, testID }: SideDrawerProps) {
+export function SideDrawer({ drawer, children, open, durationMs, openWidth, curve, direction, label, onChange, onClose, testID }: SideDrawerProps) {
   const [driver] = useState(() => new Animated.Value(0));
   const [track] = useState(() => new DrawerTrack({ onChange, onClose, durationMs, openWidth }));
   useEffect(() => track.update({ onChange, onClose, durationMs, openWidth }));
@@ -85,6 +88,17 @@ export function SideDrawer({ drawer, children, open, durationMs, openWidth, curv
     return () => window.removeEventListener('keydown', onKey);
   }, [track, listening]);
 
+  // While open it is a modal dialog: the page behind is hidden (from the open request on, so Tab cannot slip back
+  // during the slide), the focus goes into the drawer and, once it closes, back to what opened it.
+  const root = useRef<View>(null);
+  const panel = useRef<View>(null);
+  const [focus] = useState(() => new DrawerFocus());
+  useLayoutEffect(() => {
+    const node = (ref: typeof root) => ref.current as unknown as FocusNode | null;
+    if (open) focus.enter(node(panel));
+    else focus.leave(node(root));
+  }, [focus, open]);
+
   // A drag moves an open drawer; letting go settles it open, or asks the owner to close it.
   const [pan] = useState(() => {
     let start = 0;
@@ -107,14 +121,23 @@ export function SideDrawer({ drawer, children, open, durationMs, openWidth, curv
   const side = direction === 'rightToLeft' ? styles.right : styles.left;
 
   return (
-    <View style={styles.fill} testID={testID}>
+    <View ref={root} style={styles.fill} testID={testID}>
       <Animated.View style={[styles.fill, styles.main, { transform: [{ translateX: offset }] }]} {...pan.panHandlers}>
-        <DrawerVeil opacity={veilOpacity} open={complete} onTap={onClose}>
+        <DrawerVeil opacity={veilOpacity} open={complete} onTap={onClose} contentHidden={open}>
           {children}
         </DrawerVeil>
       </Animated.View>
       {shown || open ? (
-        <Animated.View style={[styles.panel, side, { width: openWidth, transform: [{ translateX: panelOffset }] }]} testID="side-drawer-panel">
+        <Animated.View
+          ref={panel}
+          style={[styles.panel, side, styles.noRing, { width: openWidth, transform: [{ translateX: panelOffset }] }]}
+          role="dialog"
+          accessibilityLabel={label}
+          aria-modal={open}
+          accessibilityViewIsModal={open}
+          tabIndex={-1}
+          testID="side-drawer-panel"
+        >
           {drawer}
         </Animated.View>
       ) : null}
@@ -128,4 +151,6 @@ const styles = StyleSheet.create({
   panel: { position: 'absolute', top: 0, bottom: 0 },
   right: { right: 0 },
   left: { left: 0 },
+  // The panel takes the focus only to hand Tab on to its controls, which show their own rings.
+  noRing: Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as ViewStyle) : {},
 });

@@ -168,7 +168,8 @@ describe('AppShell', () => {
     fireEvent.press(screen.getByTestId('menuButton'));
     await act(() => jest.advanceTimersByTimeAsync(700));
     expect(screen.getByTestId('more-menu')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('drawer-veil-tap'));
+    // The veil lies outside the modal drawer, so assistive technology skips it; a pointer still taps it.
+    fireEvent.press(screen.getByTestId('drawer-veil-tap', { includeHiddenElements: true }));
     await act(() => jest.advanceTimersByTimeAsync(700));
     expect(screen.queryByTestId('more-menu')).toBeNull();
     fireEvent.press(screen.getByTestId('menuButton'));
@@ -179,5 +180,17 @@ describe('AppShell', () => {
     await act(() => jest.advanceTimersByTimeAsync(400));
     await act(() => jest.advanceTimersByTimeAsync(700));
     expect(screen.queryByTestId('more-menu')).toBeNull();
+  });
+
+  it('the open side menu is a modal dialog named Menu, with the top bar and the tabs behind it hidden', async () => {
+    setUp();
+    renderShell('/standings');
+    fireEvent.press(screen.getByTestId('menuButton'));
+    await act(() => jest.advanceTimersByTimeAsync(700));
+    const { role, accessibilityLabel, accessibilityViewIsModal } = screen.getByTestId('side-drawer-panel').props;
+    expect({ role, accessibilityLabel, accessibilityViewIsModal }).toEqual({ role: 'dialog', accessibilityLabel: 'Menu', accessibilityViewIsModal: true });
+    expect(screen.queryByTestId('menuButton')).toBeNull();
+    expect(screen.queryByTestId('STANDINGS')).toBeNull();
+    expect(screen.getByTestId('drawer-veil-content', { includeHiddenElements: true }).props.accessibilityElementsHidden).toBe(true);
   });
 });

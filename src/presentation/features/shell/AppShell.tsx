@@ -11,6 +11,7 @@ import {
   SideMenuControlContext,
   SideMenuFlags,
   StatusBarRegion,
+  topBarTexts,
   useAppLifecycle,
   useDebouncedState,
   useOwnedHolder,
@@ -121,6 +122,7 @@ export function AppShell({ children, router, onUpdateCheckResult }: ShellFramePr
           openWidth={width * shellSizes.menuWidthShare}
           curve={drawerCurve}
           direction="rightToLeft"
+          label={topBarTexts.menu}
           onChange={onSlide}
           onClose={closeMenu}
           drawer={<MoreMenuView actions={actions} onClose={closeMenu} />}
