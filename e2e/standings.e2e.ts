@@ -80,6 +80,25 @@ describe('the standings during the season', () => {
     assert.equal(await tab(page, 'Teams').getAttribute('aria-selected'), 'true');
   });
 
+  it('by keyboard, a team row opened by Enter takes the focus into its page, and back gives it to the row again', async () => {
+    const { page } = ctx;
+    await tab(page, 'Teams').click();
+    const row = content(page).locator('[data-testid^="teamRow-"]').nth(1);
+    const rowId = (await row.getAttribute('data-testid')) ?? '';
+    await row.focus();
+    await page.keyboard.press('Enter');
+    await page.waitForURL('**/standings/team_season?*');
+    const seasonPage = visible(page, 'team-standings-season-screen-content');
+    await seasonPage.waitFor({ timeout: 30_000 });
+    // The next Tab starts in the page shown, not on the body or the hidden standings.
+    await page.keyboard.press('Tab');
+    assert.equal(await page.evaluate(() => document.activeElement !== document.body && document.activeElement?.closest('[aria-hidden="true"]') === null), true);
+    assert.equal(await seasonPage.evaluate((el) => { const page = el.closest('[tabindex="-1"]'); return page !== null && page.contains(document.activeElement); }), true);
+    await page.goBack();
+    await page.waitForURL('**/standings');
+    await page.waitForFunction((id) => document.activeElement?.getAttribute('data-testid') === id, rowId, { timeout: 10_000 });
+  });
+
   it('the bottom button opens the live event\'s leaderboard', async () => {
     const { page } = ctx;
     const button = visible(page, 'standingsLeaderboardButton');

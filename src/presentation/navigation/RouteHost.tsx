@@ -1,12 +1,13 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import { useContext, useEffect, useMemo, useState, useSyncExternalStore, type ComponentType } from 'react';
+import { useContext, useEffect, useMemo, useRef, useState, useSyncExternalStore, type ComponentType } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { colours } from '../design/tokens/tokens';
 import type { AppRouter } from './AppRouter';
 import { pageOfRoute } from './navigationState';
 import { RouteParamError } from './routeParams';
 import { useAppRouter } from './RouterContext';
-import { ERROR_ROUTE, routeStateOf, type Page } from './routerState';
+import { usePageFocus } from './pageFocus';
+import { ERROR_ROUTE, routeStateOf, topPage, type Page } from './routerState';
 import { screens } from './screens';
 import type { RouteScreenProps } from './screenTypes';
 import { DrawErrorReporter, PageBoundary } from './PageBoundary';
@@ -50,6 +51,9 @@ export function RouteHost({ route }: { readonly route: RouteProp<ParamListBase> 
   const covered = useSyncExternalStore(router.subscribe, () => router.isCovered(route.key));
   const [uncovered, setUncovered] = useState(!covered);
   if (!covered && !uncovered) setUncovered(true);
+  const onTop = useSyncExternalStore(router.subscribe, () => topPage(router.state)?.key === route.key);
+  const container = useRef<View>(null);
+  usePageFocus(container, uncovered, onTop);
   const reportDrawError = useContext(DrawErrorReporter);
   const built = useMemo(() => build(router, page), [router, page]);
   useEffect(() => {
@@ -73,9 +77,15 @@ export function RouteHost({ route }: { readonly route: RouteProp<ParamListBase> 
       </ScreenLoadingPlaceholder>
     </PageBoundary>
   );
-  if (opaque) return screen;
+  if (opaque) {
+    return (
+      <View ref={container} style={styles.fill}>
+        {screen}
+      </View>
+    );
+  }
   return (
-    <View style={styles.fill} pointerEvents="box-none">
+    <View ref={container} style={styles.fill} pointerEvents="box-none">
       <Pressable
         style={StyleSheet.absoluteFill}
         accessibilityRole="button"

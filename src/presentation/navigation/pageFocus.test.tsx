@@ -1,0 +1,77 @@
+import { focusLeftBehind, focusPageOnTop, type FocusDocument, type FocusTarget } from './pageFocus';
+
+/** A tree of fake elements: each knows its parent, so `contains` walks up as the DOM's does. */
+class Node implements FocusTarget {
+  isConnected = true;
+  readonly attributes = new Map<string, string>();
+  readonly style = { outline: '' };
+  focused: { preventScroll?: boolean } | null = null;
+
+  constructor(
+    readonly name: string,
+    readonly parent: Node | null = null,
+  ) {}
+
+  contains(other: FocusTarget | null): boolean {
+    for (let node = other as Node | null; node !== null; node = node.parent) if (node === this) return true;
+    return false;
+  }
+
+  focus(options?: { preventScroll?: boolean }): void {
+    this.focused = options ?? {};
+  }
+
+  setAttribute(name: string, value: string): void {
+    this.attributes.set(name, value);
+  }
+
+  hasAttribute(name: string): boolean {
+    return this.attributes.has(name);
+  }
+}
+
+function tree() {
+  const body = new Node('body');
+  const oldPage = new Node('old page', body);
+  const row = new Node('row', oldPage);
+  const newPage = new Node('new page', body);
+  const field = new Node('field', newPage);
+  const bar = new Node('bottom bar', body);
+  const tabButton = new Node('tab', bar);
+  return { body, oldPage, row, newPage, field, bar, tabButton, pages: new Set<FocusTarget>([oldPage, newPage]) };
+}
+
+describe('the focus when a page comes on top', () => {
+  it.each([
+    ['lost on the body', 'body', true],
+    ['nowhere', null, true],
+    ['left on a row of the page now hidden', 'row', true],
+    ['already in the page (a field that focused itself)', 'field', false],
+    ["on the app's own bar (a tab chosen by keyboard)", 'tabButton', false],
+  ] as const)('focus %s: moved %s', (_, where, moves) => {
+    const t = tree();
+    const doc: FocusDocument = { activeElement: where === null ? null : t[where], body: t.body };
+    expect(focusLeftBehind(doc, t.newPage, t.pages)).toBe(moves);
+    const target = focusPageOnTop(doc, t.newPage, null, t.pages);
+    expect(target === null ? null : (target as Node).name).toBe(moves ? 'new page' : null);
+  });
+
+  it('a page taking the focus itself is not a Tab stop, scrolls nowhere and draws no ring round itself', () => {
+    const t = tree();
+    focusPageOnTop({ activeElement: t.body, body: t.body }, t.newPage, null, t.pages);
+    expect([t.newPage.attributes.get('tabindex'), t.newPage.focused, t.newPage.style.outline]).toEqual(['-1', { preventScroll: true }, 'none']);
+  });
+
+  it.each([
+    ['the control it had focused, shown again by back', true, true, 'row'],
+    ['itself, when that control has gone', false, true, 'old page'],
+    ['itself, when what it noted is not its own', true, false, 'old page'],
+  ] as const)('a page on top again gets %s', (_, connected, own, expected) => {
+    const t = tree();
+    const noted = own ? t.row : t.field;
+    noted.isConnected = connected;
+    const target = focusPageOnTop({ activeElement: t.field, body: t.body }, t.oldPage, noted, t.pages);
+    expect((target as Node).name).toBe(expected);
+    expect(t.row.focused).toEqual(expected === 'row' ? { preventScroll: false } : null);
+  });
+});
