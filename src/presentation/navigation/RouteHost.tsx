@@ -91,6 +91,8 @@ export function RouteHost({ route }: { readonly route: RouteProp<ParamListBase> 
         accessibilityRole="button"
         accessibilityLabel="Close"
         testID="route-barrier"
+        // The page over it has its own close and Escape; a screen-wide Tab stop would show its ring round nothing.
+        tabIndex={-1}
         disabled={definition.barrierDismissible !== true}
         onPress={() => {
           if (router.canPop()) router.pop();

@@ -99,7 +99,10 @@ describe('RouterView', () => {
     const { router } = setUp();
     await act(async () => router.go('/map?tournamentId=T1'));
     await act(async () => void router.push('/map/players_preview?tournamentId=T1&playerIds=p1'));
-    fireEvent.press(await screen.findByTestId('route-barrier'));
+    const barrier = await screen.findByTestId('route-barrier');
+    // Keyboards close the page by its own controls and Escape: the screen-wide backdrop is no Tab stop.
+    expect(barrier.props.tabIndex).toBe(-1);
+    fireEvent.press(barrier);
     expect(router.currentLocation()).toBe('/map?tournamentId=T1');
   });
 

@@ -22,7 +22,7 @@ const selectedTab = toTextStyle(textStyles.medium17, colours.black);
 const otherTab = toTextStyle(textStyles.medium17, '#707070');
 
 /** What the map content sends to its holder. */
-export type MapContentIntents = Omit<MapOverlayActions, 'filterButton' | 'walkButton'> & {
+export type MapContentIntents = Omit<MapOverlayActions, 'filterButton' | 'closeFilter' | 'walkButton'> & {
   search: () => void;
   tab: (index: number, label: string) => void;
   filterButton: () => void;
@@ -79,6 +79,8 @@ export function MapContent({ state, camera, positions, showPosition, loadTile, i
       intents.filterButton();
       setOpen((o) => togglePanel(o, 'filter'));
     },
+    // Not a tap of the button: the holder is not told.
+    closeFilter: () => setOpen((o) => (o === 'filter' ? 'none' : o)),
     walkButton: () => {
       const next = togglePanel(open, 'walking');
       intents.walkToggled(next === 'walking');

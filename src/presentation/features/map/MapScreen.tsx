@@ -42,6 +42,7 @@ import { MapStateHolder } from './registerMapFactories';
 import type { LoadTile } from './view/MapTileLayer';
 import { closeOr } from '../../navigation/links/closePage';
 import { useSystemBack } from '../../design/hooks/useSystemBack';
+import { coveredPageProps, usePageOnTop } from './pageCover';
 
 export const MAP_SCREEN_KEY = 'mapScreenKey';
 
@@ -101,8 +102,10 @@ export function MapScreen(props: RouteScreenProps<'/map'>) {
   return <CourseMapPage key={props.params.tournamentId} {...props} />;
 }
 
-function CourseMapPage({ params, router }: RouteScreenProps<'/map'>) {
+function CourseMapPage({ params, route, router }: RouteScreenProps<'/map'>) {
   const { tournamentId } = params;
+  // A preview over the map leaves it drawn: it must not be reached under the preview.
+  const onTop = usePageOnTop(router, route.path);
   const locator = ServiceLocator.instance;
   usePageTitle('Course map');
   const [camera] = useState(() => new MapCamera());
@@ -148,7 +151,7 @@ function CourseMapPage({ params, router }: RouteScreenProps<'/map'>) {
   });
 
   return (
-    <View style={styles.page}>
+    <View style={styles.page} testID="mapPage" {...coveredPageProps(!onTop)}>
       <ScreenFrame<MapScreenState, MapViewModel>
         watchConnectivity
         createHolder={() => {

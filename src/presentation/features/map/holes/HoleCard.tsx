@@ -9,6 +9,7 @@ import { WalkTimeBadge } from '../../../design/map/WalkTimeBadge';
 import { holeColours } from '../../../design/tokens/holeTokens';
 import { colours, spacing } from '../../../design/tokens/tokens';
 import { textStyles, toTextStyle } from '../../../design/typography/textStyles';
+import { focusRings, useFocusRing } from '../focusRing';
 import type { UserPosition } from '../../../navigation/routeParams';
 import { holeCardStyles, holeCardTexts, holeFacts, holeName, HoleCardType, wordPerLine } from './holeCardRules';
 import { HoleCardLoaded, HoleCardLoading, LoadHoleCard, type HoleCardData, type HoleCardPlayer, type HoleCardState } from './HoleCardViewModel';
@@ -59,6 +60,7 @@ export type HoleCardBodyProps = HoleCardProps & { readonly data: HoleCardData | 
 /** The card drawn from plain data: the loading body has no data. */
 export function HoleCardBody({ type, holeNumber, data, onTap }: HoleCardBodyProps) {
   const style = holeCardStyles[type];
+  const ring = useFocusRing();
   const f = data?.fields;
   const picture = f?.imageUrl ?? null;
   const top = (
@@ -100,11 +102,12 @@ export function HoleCardBody({ type, holeNumber, data, onTap }: HoleCardBodyProp
     ) : null;
   const box = [styles.card, { backgroundColor: style.cardColour, borderRadius: style.cornerRadius }, style.shadow ? styles.shadow : null];
   if (type === HoleCardType.listPreview) {
-    // The strip scrolls on its own, so it sits beside the card's button rather than inside it.
+    // The strip scrolls on its own, so it sits beside the card's button rather than inside it. The clip would cut
+    // the button's focus ring away: the card draws one round itself.
     return (
-      <View style={box} testID={`holeCard-${holeNumber}`}>
+      <View style={[box, ring.focused ? focusRings.outside : null]} testID={`holeCard-${holeNumber}`}>
         <View style={[styles.clip, { borderRadius: style.cornerRadius }]}>
-          <Pressable onPress={onTap} accessibilityRole="button" accessibilityLabel={holeName(holeNumber)} testID={`holeCardButton-${holeNumber}`}>
+          <Pressable onPress={onTap} accessibilityRole="button" accessibilityLabel={holeName(holeNumber)} testID={`holeCardButton-${holeNumber}`} {...ring.focusProps}>
             {top}
           </Pressable>
           {players}

@@ -10,6 +10,7 @@ import { openHole } from '../../../navigation/links/mapLinks';
 import type { Router } from '../../../navigation/Router';
 import type { RouteScreenProps } from '../../../navigation/screenTypes';
 import { usePageTitle } from '../../../navigation/usePageTitle';
+import { useEscapeKey, usePageOnTop } from '../pageCover';
 import { HoleCard } from './HoleCard';
 import { HoleCardType, holeName, holeTransitionTag } from './holeCardRules';
 import { ExploreHole, ExploreHoleEffect } from './HolePreviewViewModel';
@@ -31,9 +32,12 @@ export function HolePreviewScreen(props: RouteScreenProps<'/map/hole_preview'>) 
   return <HolePreview key={JSON.stringify([hole, seasonId, tournamentId, round])} {...props} />;
 }
 
-function HolePreview({ params, router }: RouteScreenProps<'/map/hole_preview'>) {
+function HolePreview({ params, route, router }: RouteScreenProps<'/map/hole_preview'>) {
   const { hole, seasonId, tournamentId, round, shouldShowExploreHole, userPosition } = params;
   usePageTitle(holeName(hole));
+  const close = () => closeToMap(router, tournamentId);
+  // Only while on top: under the hole page, Escape is that page's.
+  useEscapeKey(usePageOnTop(router, route.path), close);
   // The state holds nothing to draw: the holder only turns the explore tap into an effect.
   const holder = useOwnedHolder(() => ServiceLocator.instance.get(HolePreviewStateHolder, hole));
   useStateEffects(holder, (effect) => {
@@ -45,7 +49,7 @@ function HolePreview({ params, router }: RouteScreenProps<'/map/hole_preview'>) 
   useEffect(() => holder.onContentVisible(), [holder]);
   return (
     <View style={styles.page} testID={HOLE_PREVIEW_KEY} pointerEvents="box-none">
-      <PreviewBackdrop onClose={() => closeToMap(router, tournamentId)} />
+      <PreviewBackdrop onClose={close} />
       <SafeAreaView style={styles.area} pointerEvents="box-none">
         <View style={styles.bottom} pointerEvents="box-none">
           <SharedTransition tag={holeTransitionTag(hole)}>

@@ -1,15 +1,17 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import type { Ref } from 'react';
+import { Pressable, StyleSheet, Text, type View } from 'react-native';
 import { colours } from '../../../design/tokens/tokens';
 import { textStyles, toTextStyle } from '../../../design/typography/textStyles';
 
-export type FilterChipProps = { label: string; selected: boolean; onPress: () => void };
+export type FilterChipProps = { label: string; selected: boolean; onPress: () => void; ref?: Ref<View> };
 
 const label = toTextStyle(textStyles.medium16);
 
 /** One filter of the map's filter row: purple with white text when chosen. */
-export function FilterChip({ label: text, selected, onPress }: FilterChipProps) {
+export function FilterChip({ label: text, selected, onPress, ref }: FilterChipProps) {
   return (
     <Pressable
+      ref={ref}
       accessibilityRole="button"
       accessibilityLabel={text}
       accessibilityState={{ selected }}

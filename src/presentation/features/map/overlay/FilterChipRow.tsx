@@ -1,5 +1,5 @@
-import { useState } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { useState, type Ref } from 'react';
+import { ScrollView, StyleSheet, type View } from 'react-native';
 import { FilterType } from '../../../../core/enums';
 import { FilterChip } from './FilterChip';
 import { CHIP_ROW_HEIGHT, chipTapped, filterLabel } from './overlayRules';
@@ -8,19 +8,22 @@ export type FilterChipRowProps = {
   filters: readonly FilterType[];
   selectedTeamId: string | null;
   onFilter: (filter: FilterType, label: string, selected: boolean) => void;
+  /** Given the first chip. */
+  firstRef?: Ref<View>;
 };
 
 /** The filter chips in the state's order; a second tap clears the choice and a team selection resets it. */
-export function FilterChipRow({ filters, selectedTeamId, onFilter }: FilterChipRowProps) {
+export function FilterChipRow({ filters, selectedTeamId, onFilter, firstRef }: FilterChipRowProps) {
   const [chosen, setChosen] = useState<FilterType>(FilterType.none);
   // A chosen team takes over from the chip, each time the row is drawn with one.
   const shown = selectedTeamId !== null ? FilterType.none : chosen;
   if (selectedTeamId !== null && chosen !== FilterType.none) setChosen(FilterType.none);
   return (
     <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.row} contentContainerStyle={styles.content} testID="filterChipRow">
-      {filters.map((filter) => (
+      {filters.map((filter, index) => (
         <FilterChip
           key={filter}
+          ref={index === 0 ? firstRef : undefined}
           label={filterLabel(filter)}
           selected={filter === shown}
           onPress={() => {

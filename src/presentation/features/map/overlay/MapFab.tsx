@@ -1,3 +1,5 @@
+import type { Ref } from 'react';
+import type { View } from 'react-native';
 import { DrawableAsset } from '../../../design/icons/AssetIcon';
 import { colours } from '../../../design/tokens/tokens';
 import { RoundFab } from './RoundFab';
@@ -13,14 +15,15 @@ export type MapFabKind =
   | { readonly kind: 'holesList' }
   | { readonly kind: 'noHoles' };
 
-export type MapFabProps = { kind: MapFabKind; filterOpen: boolean; onFilter: () => void; onShowList: () => void };
+export type MapFabProps = { kind: MapFabKind; filterOpen: boolean; onFilter: () => void; onShowList: () => void; filterRef?: Ref<View> };
 
 /** The primary floating button of a tab, by what the state says of its players or holes. */
-export function MapFab({ kind, filterOpen, onFilter, onShowList }: MapFabProps) {
+export function MapFab({ kind, filterOpen, onFilter, onShowList, filterRef }: MapFabProps) {
   switch (kind.kind) {
     case 'filters':
       return (
         <RoundFab
+          ref={filterRef}
           tag="filters_fab"
           label="Filters"
           expanded={filterOpen}

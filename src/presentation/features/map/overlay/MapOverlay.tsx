@@ -1,4 +1,5 @@
-import { StyleSheet, View } from 'react-native';
+import { useRef } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
 import { FilterType } from '../../../../core/enums';
 import { DrawableAsset } from '../../../design/icons/AssetIcon';
 import { colours } from '../../../design/tokens/tokens';
@@ -14,6 +15,8 @@ import { WalkTimeSelector } from './WalkTimeSelector';
 
 export type MapOverlayActions = {
   filterButton: () => void;
+  /** Escape in the open filter panel. */
+  closeFilter: () => void;
   walkButton: () => void;
   showList: () => void;
   walkOption: (index: number) => void;
@@ -40,14 +43,27 @@ export function MapOverlay({ state, tab, open, actions }: MapOverlayProps) {
   const banner = useEasedValue(state.locationsBanner !== null && tab === 0);
   const filters = FilterType.values.filter((f) => state.availableFilters.has(f));
   const kinds: readonly MapFabKind[] = [playersFab(state), holesFab(state)];
+  const filterButton = useRef<View>(null);
+  // In the browser Escape in the open filter panel, or on its button, closes it and leaves the focus on the button.
+  const keys =
+    Platform.OS === 'web' && open === 'filter'
+      ? {
+          onKeyDown: (e: { key: string; preventDefault: () => void }) => {
+            if (e.key !== 'Escape') return;
+            e.preventDefault();
+            actions.closeFilter();
+            filterButton.current?.focus();
+          },
+        }
+      : {};
   return (
-    <View style={styles.overlay} pointerEvents="box-none" testID="mapOverlay">
+    <View style={styles.overlay} pointerEvents="box-none" testID="mapOverlay" {...keys}>
       <View style={styles.row} pointerEvents="box-none">
         <View style={styles.primary} pointerEvents="box-none">
           {kinds.map((kind, index) => (
             // Both tabs' buttons are kept; only the selected tab's one shows.
             <View key={index} style={index === tab ? styles.slot : styles.hidden} pointerEvents={index === tab ? 'box-none' : 'none'}>
-              <MapFab kind={kind} filterOpen={open === 'filter'} onFilter={actions.filterButton} onShowList={actions.showList} />
+              <MapFab kind={kind} filterOpen={open === 'filter'} onFilter={actions.filterButton} onShowList={actions.showList} filterRef={filterButton} />
             </View>
           ))}
         </View>

@@ -1,4 +1,5 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { useEffect, useRef } from 'react';
+import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 import type { FilterType } from '../../../../core/enums';
 import type { TeamDomain } from '../../../../domain/models/team/TeamDomain';
 import { FilterChipRow } from './FilterChipRow';
@@ -19,11 +20,20 @@ export type PlayerFilterPanelProps = {
 /** The filter chips over the team logos, as high as the animation lets it be. */
 export function PlayerFilterPanel({ animation, teams, pinned, selectedTeamId, filters, onTeam, onFilter }: PlayerFilterPanelProps) {
   const rowHeight = teamRowHeight(teams, pinned);
+  const first = useRef<View>(null);
+  // In the browser the keyboard's focus moves into the panel as it opens, to its first chip or logo. The panel is
+  // still growing round it: nothing may scroll to it.
+  useEffect(() => {
+    if (Platform.OS !== 'web') return;
+    (first.current as unknown as { focus?: (options: object) => void } | null)?.focus?.({ preventScroll: true });
+  }, []);
   return (
     <View style={[styles.panel, { height: filterPanelHeight(animation, teams, pinned) }]} testID="playerFilterPanel">
       <ScrollView scrollEnabled={false} style={styles.scroll}>
-        <FilterChipRow filters={filters} selectedTeamId={selectedTeamId} onFilter={onFilter} />
-        {rowHeight > 0 ? <TeamAvatarRow teams={teams} pinned={pinned} selectedTeamId={selectedTeamId} height={rowHeight} onTeam={onTeam} /> : null}
+        <FilterChipRow filters={filters} selectedTeamId={selectedTeamId} onFilter={onFilter} firstRef={filters.length > 0 ? first : undefined} />
+        {rowHeight > 0 ? (
+          <TeamAvatarRow teams={teams} pinned={pinned} selectedTeamId={selectedTeamId} height={rowHeight} onTeam={onTeam} firstRef={filters.length > 0 ? undefined : first} />
+        ) : null}
       </ScrollView>
     </View>
   );

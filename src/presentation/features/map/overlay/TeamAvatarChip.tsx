@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { useState } from 'react';
+import { useState, type Ref } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { TeamDomain } from '../../../../domain/models/team/TeamDomain';
 import { AssetIcon, DrawableAsset } from '../../../design/icons/AssetIcon';
@@ -7,20 +7,21 @@ import { argbColour } from '../../../design/tokens/colourValues';
 import { colours } from '../../../design/tokens/tokens';
 import { textStyles, toTextStyle } from '../../../design/typography/textStyles';
 
-export type TeamAvatarChipProps = { team: TeamDomain; selected: boolean; onPress: () => void };
+export type TeamAvatarChipProps = { team: TeamDomain; selected: boolean; onPress: () => void; ref?: Ref<View> };
 
 const AVATAR = 52;
 const RING = 2;
 const nameStyle = toTextStyle(textStyles.medium10Semi, colours.white);
 
 /** A team's logo in a circle, ringed in the team's accent colour when chosen; its name when the logo fails. */
-export function TeamAvatarChip({ team, selected, onPress }: TeamAvatarChipProps) {
+export function TeamAvatarChip({ team, selected, onPress, ref }: TeamAvatarChipProps) {
   const [failed, setFailed] = useState<string | null>(null);
   const logo = team.teamLogoSmall;
   const showLogo = logo !== '' && failed !== logo;
   return (
     <View style={[styles.ring, { borderColor: selected ? argbColour(team.teamAccentColour) : '#FFFFFF4D' }]}>
       <Pressable
+        ref={ref}
         accessibilityRole="button"
         accessibilityLabel={team.teamName}
         accessibilityState={{ selected }}

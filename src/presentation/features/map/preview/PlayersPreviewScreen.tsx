@@ -9,6 +9,7 @@ import { openMapPlayerScorecard } from '../../../navigation/links/mapLinks';
 import { replaceWithError } from '../../../navigation/links/standingsLinks';
 import type { RouteScreenProps } from '../../../navigation/screenTypes';
 import { usePageTitle } from '../../../navigation/usePageTitle';
+import { useEscapeKey, usePageOnTop } from '../pageCover';
 import { closeToMap } from '../holes/HolePreviewScreen';
 import { PreviewBackdrop } from '../holes/PreviewBackdrop';
 import { PlayersPreviewStateHolder } from '../holes/registerHoleFactories';
@@ -27,14 +28,17 @@ import {
 export const PLAYERS_PREVIEW_KEY = 'players-preview-screen';
 
 /** "/map/players_preview": a card per player of a group on the course, over the blurred map. */
-export function PlayersPreviewScreen({ params, router }: RouteScreenProps<'/map/players_preview'>) {
+export function PlayersPreviewScreen({ params, route, router }: RouteScreenProps<'/map/players_preview'>) {
   const { tournamentId, playerIds, timeToWalk, isPromotions } = params;
   usePageTitle('Players');
+  const close = () => closeToMap(router, tournamentId);
+  // Only while on top: under a scorecard opened from it, Escape is the scorecard's.
+  useEscapeKey(usePageOnTop(router, route.path), close);
   const ids = playerIds.split(',');
   const start = (holder: PlayersPreviewViewModel) => holder.add(new LoadPlayersPreview(tournamentId, timeToWalk, isPromotions));
   return (
     <View style={styles.page} pointerEvents="box-none">
-      <PreviewBackdrop onClose={() => closeToMap(router, tournamentId)} />
+      <PreviewBackdrop onClose={close} />
       <SafeAreaView style={styles.area} pointerEvents="box-none">
         <View style={styles.box}>
           <ScreenFrame<PlayersPreviewState, PlayersPreviewViewModel>

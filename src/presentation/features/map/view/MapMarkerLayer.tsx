@@ -5,7 +5,7 @@ import { toScreen, type CameraPosition, type ScreenSize } from '../../../../doma
 import { AssetIcon, DrawableAsset } from '../../../design/icons/AssetIcon';
 import { textStyles, toTextStyle } from '../../../design/typography/textStyles';
 import type { MapMarker } from '../MapState';
-import { MARKER_HEIGHT, MARKER_LABEL_LIFT, MARKER_WIDTH, markerColours, markerKey, markerSpokenLabel } from './markerRules';
+import { isInView, MARKER_HEIGHT, MARKER_LABEL_LIFT, MARKER_WIDTH, markerColours, markerKey, markerSpokenLabel } from './markerRules';
 
 export type MapMarkerLayerProps = {
   markers: readonly MapMarker[];
@@ -14,19 +14,21 @@ export type MapMarkerLayerProps = {
   onMarkerTap: (marker: MapMarker) => void;
 };
 
-type PinProps = { marker: MapMarker; left: number; top: number; onMarkerTap: (marker: MapMarker) => void };
+type PinProps = { marker: MapMarker; left: number; top: number; focusable: boolean; onMarkerTap: (marker: MapMarker) => void };
 
 const labelStyle = toTextStyle({ ...textStyles.display14, letterSpacing: -0.32, lineHeight: 1.0 });
 
 /** One marker, redrawn only when its value or its place on screen changes. */
 const MarkerPin = memo(
-  function MarkerPin({ marker, left, top, onMarkerTap }: PinProps) {
+  function MarkerPin({ marker, left, top, focusable, onMarkerTap }: PinProps) {
     const { fill, label } = markerColours(marker);
     return (
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={markerSpokenLabel(marker)}
         onPress={() => onMarkerTap(marker)}
+        // The browser's pressable heeds only tabIndex; the phone's reads it as focusable too.
+        tabIndex={focusable ? undefined : -1}
         style={[styles.pin, { left, top }]}
         testID={`marker-${markerKey(marker)}`}
       >
@@ -39,10 +41,13 @@ const MarkerPin = memo(
       </Pressable>
     );
   },
-  (a, b) => a.left === b.left && a.top === b.top && a.onMarkerTap === b.onMarkerTap && valuesEqual(a.marker, b.marker),
+  (a, b) => a.left === b.left && a.top === b.top && a.focusable === b.focusable && a.onMarkerTap === b.onMarkerTap && valuesEqual(a.marker, b.marker),
 );
 
-/** The hole and player markers, centred on their points and never turned with the map. */
+/**
+ * The hole and player markers, centred on their points and never turned with the map. Tab skips a marker whose point
+ * lies outside the map's view: the keyboard cannot pan to it, and its ring would not show.
+ */
 export function MapMarkerLayer({ markers, camera, view, onMarkerTap }: MapMarkerLayerProps) {
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none" testID="markerLayer">
@@ -54,6 +59,7 @@ export function MapMarkerLayer({ markers, camera, view, onMarkerTap }: MapMarker
             marker={marker}
             left={Math.round(at.x - MARKER_WIDTH / 2)}
             top={Math.round(at.y - MARKER_HEIGHT / 2)}
+            focusable={isInView(at, view)}
             onMarkerTap={onMarkerTap}
           />
         );

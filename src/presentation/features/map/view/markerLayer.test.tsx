@@ -1,8 +1,9 @@
-import { render } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { GeoPoint } from '../../../../domain/models/course/GeoPoint';
 import { PlayerMarker } from '../../../../domain/models/course/PlayerMarker';
 import { playerMarker } from '../mapFixtures';
 import { MapMarkerLayer } from './MapMarkerLayer';
+import { isInView } from './markerRules';
 
 const drawn: string[] = [];
 jest.mock('../../../design/icons/AssetIcon', () => {
@@ -25,5 +26,30 @@ describe('the marker layer', () => {
     const next = [playerMarker('ab', 'A', 0xffff0000, 0), moved, playerMarker('ef', 'C', 0xff0000ff, 2)];
     rerender(<MapMarkerLayer markers={next} camera={camera} view={view} onMarkerTap={onTap} />);
     expect(drawn).toEqual(['#00FF00FF']);
+  });
+});
+
+describe('markers the keyboard can reach', () => {
+  it.each([
+    ['in the middle of the view', { x: 195, y: 300 }, true],
+    ['on its top left corner', { x: 0, y: 0 }, true],
+    ['on its bottom right corner', { x: 390, y: 600 }, true],
+    ['left of it', { x: -1, y: 300 }, false],
+    ['above it, under the search bar', { x: 100, y: -88 }, false],
+    ['right of it', { x: 391, y: 300 }, false],
+    ['below it', { x: 195, y: 601 }, false],
+  ])('a point %s %o is in view: %s', (_, point, inside) => {
+    expect(isInView(point, view)).toBe(inside);
+  });
+
+  it('are only those whose point is in view; the others stay tappable and named', () => {
+    const at = (playerId: string, latitude: number, longitude: number) =>
+      new PlayerMarker({ ...playerMarker(playerId, 'A', 0xffff0000), position: new GeoPoint({ latitude, longitude }), branding: playerMarker(playerId, 'A', 0xffff0000).branding });
+    const onTap = jest.fn();
+    const markers = [at('in', 51.485, 0.001), at('west', 51.485, -0.01), at('north', 51.49, 0)];
+    render(<MapMarkerLayer markers={markers} camera={camera} view={view} onMarkerTap={onTap} />);
+    expect(['in', 'west', 'north'].map((id) => screen.getByTestId(`marker-player-${id}`).props.tabIndex)).toEqual([undefined, -1, -1]);
+    fireEvent.press(screen.getByRole('button', { name: 'WE, Team A' }));
+    expect(onTap).toHaveBeenCalledWith(markers[1]);
   });
 });

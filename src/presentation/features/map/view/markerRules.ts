@@ -1,4 +1,5 @@
 import { PlayerMarker } from '../../../../domain/models/course/PlayerMarker';
+import type { ScreenSize, WorldPoint } from '../../../../domain/usecases/webMercator';
 import { argbColour } from '../../../design/tokens/colourValues';
 import type { Colour } from '../../../design/tokens/tokens';
 import { contrastingColour } from '../../../design/typography/contrastingColour';
@@ -27,4 +28,9 @@ export function markerSpokenLabel(marker: MapMarker): string {
 /** A marker's identity for the list: its hole number or its player id. */
 export function markerKey(marker: MapMarker): string {
   return marker instanceof PlayerMarker ? `player-${marker.playerId}` : `hole-${marker.holeNumber}`;
+}
+
+/** Whether a point on the map's view lies inside it, edges included. */
+export function isInView(point: WorldPoint, view: ScreenSize): boolean {
+  return point.x >= 0 && point.y >= 0 && point.x <= view.width && point.y <= view.height;
 }

@@ -1,0 +1,20 @@
+import { useMemo, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { colours } from '../../design/tokens/tokens';
+
+/**
+ * Whether a control has the keyboard's focus, for controls whose own ring the browser cannot show: one clipped by
+ * its card, or one as large as the screen, whose ring would fall outside it.
+ */
+export function useFocusRing(): { focused: boolean; focusProps: { onFocus: () => void; onBlur: () => void } } {
+  const [focused, setFocused] = useState(false);
+  const focusProps = useMemo(() => ({ onFocus: () => setFocused(true), onBlur: () => setFocused(false) }), []);
+  return { focused, focusProps };
+}
+
+export const focusRings = StyleSheet.create({
+  /** Round a card on a light page, clear of its edge. */
+  outside: { outlineColor: colours.black, outlineStyle: 'solid', outlineWidth: 3, outlineOffset: 2 },
+  /** Drawn over an area as large as the screen, just inside its edge. */
+  inside: { position: 'absolute', left: 0, top: 0, right: 0, bottom: 0, borderWidth: 3, borderColor: colours.white },
+});
