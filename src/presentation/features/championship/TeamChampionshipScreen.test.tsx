@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Platform, StyleSheet } from 'react-native';
 import { BehaviorSubject, of } from 'rxjs';
 import { TournamentStatus } from '../../../core/enums';
 import { ServiceLocator } from '../../../core/locator/ServiceLocator';
@@ -100,6 +101,7 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
   jest.clearAllTimers();
   jest.useRealTimers();
+  jest.restoreAllMocks();
 });
 
 describe('TeamChampionshipScreen', () => {
@@ -149,6 +151,15 @@ describe('TeamChampionshipScreen', () => {
     await settle();
     expect(finals.queryByTestId(page)).toBeNull();
     expect(finals.getByText('STROKEPLAY')).toBeTruthy();
+  });
+
+  test('on the web a focused row scrolls clear of the "How it works" bar', async () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    register(valueResult(championship()));
+    renderScreen('/team_championships', fakeRouter());
+    await settle();
+    expect(StyleSheet.flatten(screen.getByTestId('teamChampionshipScroll').props.style)).toMatchObject({ scrollPaddingBottom: 56 });
+    expect(StyleSheet.flatten(screen.getByTestId('howItWorks').props.style)).toMatchObject({ height: 56, bottom: 0 });
   });
 
   test('a missing tournament shows the error view', async () => {

@@ -11,6 +11,7 @@ import { TitleBar } from '../../design/headers/TitleBar';
 import { useSteadyCallback } from '../../design/hooks/useSteadyCallback';
 import { useDefaultTextScaleLimit } from '../../design/hooks/useTextScale';
 import { AssetIcon, DrawableAsset } from '../../design/icons/AssetIcon';
+import { clearOfFloatingControl } from '../../design/scrolling/floatingClearance';
 import { SecondaryTabBar } from '../../design/tabs/SecondaryTabBar';
 import { withOpacity } from '../../design/tokens/colourValues';
 import { colours } from '../../design/tokens/tokens';
@@ -31,6 +32,8 @@ import { ChampionshipHolders } from './registerChampionshipFactories';
 import type { TeamChampionshipsViewModel } from './TeamChampionshipsViewModel';
 
 export const TEAM_CHAMPIONSHIP_SCREEN_KEY = 'team-championship-screen-content';
+/** The "How it works" bar over the page's bottom edge. */
+const BAR_HEIGHT = 56;
 
 export type TeamChampionshipActions = {
   back: () => void;
@@ -98,7 +101,7 @@ export function TeamChampionshipContent({ season, tournamentId, holder, state, a
       ) : (
         <TitleBar backgroundColour={colours.white} foregroundColour={colours.black} titleText={championshipTexts.title} onBack={actions.back} />
       )}
-      <ScrollView style={styles.page} stickyHeaderIndices={showAlert ? [0] : undefined} testID="teamChampionshipScroll">
+      <ScrollView style={[styles.page, clearOfFloatingControl(BAR_HEIGHT)]} stickyHeaderIndices={showAlert ? [0] : undefined} testID="teamChampionshipScroll">
         {showAlert ? (
           <AlertBanner
             message={alert}
@@ -191,13 +194,13 @@ const styles = StyleSheet.create({
   space32: { height: 32 },
   // Out of the layout, the reading order and the hit tests, yet mounted: a stage keeps its state across tab changes.
   hidden: { display: 'none' },
-  barSpace: { height: 56 },
+  barSpace: { height: BAR_HEIGHT },
   howItWorks: {
     position: 'absolute',
     left: 0,
     right: 0,
     bottom: 0,
-    height: 56,
+    height: BAR_HEIGHT,
     backgroundColor: colours.white,
     borderTopWidth: 1,
     borderTopColor: withOpacity(colours.black, 0.2),

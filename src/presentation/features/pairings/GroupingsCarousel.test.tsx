@@ -1,7 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { FlatList, StyleSheet } from 'react-native';
+import { Dimensions, FlatList, Platform, StyleSheet } from 'react-native';
 import { colours } from '../../design/tokens/tokens';
 import type { GroupingCardProps } from './GroupingCard';
+import { carouselPageFraction } from './carouselLayout';
 import { GroupingsCarousel } from './GroupingsCarousel';
 import { golfer, group, nameGroup, teamOf } from './pairingsFixtures';
 
@@ -84,5 +85,33 @@ describe('GroupingsCarousel', () => {
     rerender(<GroupingsCarousel groupings={refreshed(moved)} onPlayerTap={onPlayerTap} dark />);
     expect(mockDrawn).toEqual(expected);
     mockDrawn.length = 0;
+  });
+});
+
+describe('GroupingsCarousel on the web, when a card takes the focus', () => {
+  // What the browser reports of the focused card: whether it shows the keyboard's focus ring.
+  const focusOn = (focusVisible: boolean) => ({ target: { matches: (selector: string) => selector === ':focus-visible' && focusVisible } });
+  const turnedTo = (jumps: jest.SpyInstance, page: number) => expect(jumps).toHaveBeenLastCalledWith({ offset: page * Dimensions.get('window').width * carouselPageFraction, animated: false });
+  beforeEach(() => jest.replaceProperty(Platform, 'OS', 'web'));
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ['second', 'groupingPage-g3', 1],
+    ['third', 'groupingPage-g4', 2],
+  ])('Tab into a card of the %s page turns the list to that page', (_, page, index) => {
+    const jumps = jest.spyOn(FlatList.prototype, 'scrollToOffset');
+    render(<GroupingsCarousel groupings={[two, three, four]} onPlayerTap={jest.fn()} dark />);
+    fireEvent(screen.getByTestId(page), 'focus', focusOn(true));
+    expect(jumps).toHaveBeenCalledTimes(1);
+    turnedTo(jumps, index);
+  });
+
+  it('a click on a card of another page leaves the list where the keyboard last turned it', () => {
+    const jumps = jest.spyOn(FlatList.prototype, 'scrollToOffset');
+    render(<GroupingsCarousel groupings={[two, three, four]} onPlayerTap={jest.fn()} dark />);
+    fireEvent(screen.getByTestId('groupingPage-g3'), 'focus', focusOn(true));
+    fireEvent(screen.getByTestId('groupingPage-g4'), 'focus', focusOn(false));
+    expect(jumps).toHaveBeenCalledTimes(1);
+    turnedTo(jumps, 1);
   });
 });

@@ -1,5 +1,5 @@
 import { memo, useRef } from 'react';
-import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { FlatList, Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
 import {
   PlayerPairingGroupDomain,
   PromotionPairingGroupDomain,
@@ -43,6 +43,17 @@ const GroupingCardItem = memo(
     valuesEqual(before.grouping, after.grouping),
 );
 
+/** A focus the keyboard brought: a tap or a click focuses the card too, and its press must not be moved away. */
+function focusFromKeyboard(target: unknown): boolean {
+  const element = target as { matches?: (selector: string) => boolean } | null;
+  if (typeof element?.matches !== 'function') return true;
+  try {
+    return element.matches(':focus-visible');
+  } catch {
+    return true;
+  }
+}
+
 function card(grouping: PairingGroupDomain, props: GroupingsCarouselProps, fillTo: number | undefined) {
   return <GroupingCardItem grouping={grouping} highlightKey={props.highlightKey} onPlayerTap={props.onPlayerTap} dark={props.dark} fillTo={fillTo} />;
 }
@@ -65,6 +76,11 @@ function GroupingsCarouselBase(props: GroupingsCarouselProps) {
     );
   }
   const pageWidth = width * carouselPageFraction;
+  // On the web Tab reaches the cards of pages out of view, and the browser does not always turn the list to them.
+  // At once, not animated: the browser's own scroll to the focus comes after this and would stop a turn under way.
+  const turnToFocus = (index: number) => (event: { target?: unknown }) => {
+    if (focusFromKeyboard(event.target)) list.current?.scrollToOffset({ offset: pageWidth * index, animated: false });
+  };
   return (
     <View style={frame} testID="groupingsCarousel">
       {/* Keyed by group id, the list keeps its page when new values come. */}
@@ -83,8 +99,12 @@ function GroupingsCarouselBase(props: GroupingsCarouselProps) {
         style={{ marginLeft: -pagedListShift(width) }}
         accessibilityLabel={carouselTexts.scrollableSection}
         testID="groupingsPages"
-        renderItem={({ item }) => (
-          <View style={[styles.page, { width: pageWidth }]} testID={`groupingPage-${item.groupId}`}>
+        renderItem={({ item, index }) => (
+          <View
+            style={[styles.page, { width: pageWidth }]}
+            onFocus={Platform.OS === 'web' ? turnToFocus(index) : undefined}
+            testID={`groupingPage-${item.groupId}`}
+          >
             {card(item, props, layout.largestRowCount)}
           </View>
         )}

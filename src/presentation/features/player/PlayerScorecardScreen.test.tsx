@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Platform, StyleSheet } from 'react-native';
 import { BehaviorSubject, of } from 'rxjs';
 import { LeaderboardStatus, TournamentStatus } from '../../../core/enums';
 import { AppClock } from '../../../core/clock/AppClock';
@@ -125,6 +126,7 @@ beforeEach(() => jest.useFakeTimers({ now }));
 afterEach(() => {
   jest.clearAllTimers();
   jest.useRealTimers();
+  jest.restoreAllMocks();
 });
 
 describe('PlayerScorecardScreen', () => {
@@ -202,6 +204,16 @@ describe('PlayerScorecardScreen', () => {
     expect(screen.getByTestId('timeToWalkChip')).toHaveTextContent('12 MIN WALK');
     fireEvent.press(screen.getByTestId('scorecardClose'));
     expect(router.pop).toHaveBeenCalled();
+  });
+
+  it('on the web keeps a focused hole row above the floating leaderboard button', async () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    setUp();
+    await settle();
+    const scroller = screen.getByTestId('scorecardScroll');
+    // The band the button covers: its height before layout (64) and its gap (16) above the bottom edge.
+    expect(StyleSheet.flatten(scroller.props.style)).toMatchObject({ scrollPaddingBottom: 80 });
+    expect(StyleSheet.flatten(scroller.props.contentContainerStyle)).toMatchObject({ paddingBottom: 80 });
   });
 
   it('shows the connection error page when the scorecard cannot be loaded', async () => {

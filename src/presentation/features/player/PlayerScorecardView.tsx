@@ -5,6 +5,7 @@ import { WideArrowButton } from '../../design/buttons/WideArrowButton';
 import type { ContentShownHolder } from '../../design/frame/frameHolder';
 import { ScreenStyle } from '../../design/frame/ScreenStyle';
 import { StateView } from '../../design/frame/StateView';
+import { clearOfFloatingControl } from '../../design/scrolling/floatingClearance';
 import { PrimaryTabBar } from '../../design/tabs/PrimaryTabBar';
 import { PrimaryTabStyle } from '../../design/tabs/primaryTabs';
 import { colours, spacing } from '../../design/tokens/tokens';
@@ -79,9 +80,11 @@ export function ScorecardContent({ state, backNavigation, intents, now, keyStats
   const large = isLargeTextMode(fontScale, width, height);
   const bottomInset = useContext(SafeAreaInsetsContext)?.bottom ?? 0;
   const [buttonHeight, setButtonHeight] = useState(64);
+  // The band the floating button covers at the bottom of the scroller.
+  const covered = buttonHeight + spacing.l + bottomInset;
   return (
     <View style={styles.page}>
-      <ScrollView contentContainerStyle={{ paddingBottom: buttonHeight + spacing.l + bottomInset }} testID="scorecardScroll">
+      <ScrollView style={clearOfFloatingControl(covered)} contentContainerStyle={{ paddingBottom: covered }} testID="scorecardScroll">
         <PlayerHeaderCard
           data={f.headerData}
           mode={PlayerHeaderMode.header}

@@ -1,6 +1,8 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { AlertBanner, colours, FilledTextButton, PageTitleHeader, PrimaryTabBar, PrimaryTabStyle } from '../../design';
+import { clearOfFloatingControl } from '../../design/scrolling/floatingClearance';
+import { componentSizes } from '../../design/tokens/palette';
 import { spokenSeasonProgress } from '../schedule/scheduleRules';
 import { PlayerStandingsItem } from './IndividualStandingsList';
 import { SeasonEventItem } from './StandingsEventsList';
@@ -9,6 +11,9 @@ import { standingsItems, type StandingsItem } from './standingsItems';
 import { eventsPlayedText, leaderboardButtonKind, leaderboardButtonText, leaderboardButtonTournament, listEndSpace, STANDINGS_TABS } from './standingsRules';
 import type { StandingsState } from './standingsStates';
 import { TeamsStandingsItem } from './TeamsStandingsTab';
+
+/** The floating button's gap above the page's bottom edge. */
+const BUTTON_BOTTOM = 24;
 
 export type StandingsContentHolder = {
   add(event: StandingsEvent): void;
@@ -33,11 +38,13 @@ export function StandingsContent({ state, holder, actions }: StandingsContentPro
   const offset = useRef(0);
   const headerHeight = useRef(0);
   const [, redraw] = useState(0);
+  const [buttonHeight, setButtonHeight] = useState<number>(componentSizes.minTouchTarget);
   const { fields, selectedTab } = state;
   const alert = fields.alertText !== null && fields.alertText !== '' && !holder.isAlertBannerDismissed(fields.alertText) ? fields.alertText : null;
   const items = useMemo(() => standingsItems(fields), [fields]);
   const buttonKind = leaderboardButtonKind(fields);
   const buttonTournament = leaderboardButtonTournament(fields);
+  const buttonShown = buttonKind !== null && buttonTournament !== null;
   const shownTab = useRef(selectedTab);
 
   useEffect(() => {
@@ -83,7 +90,7 @@ export function StandingsContent({ state, holder, actions }: StandingsContentPro
     <View style={styles.page} testID="standingsContent">
       <FlatList
         ref={list}
-        style={styles.page}
+        style={[styles.page, buttonShown ? clearOfFloatingControl(buttonHeight + BUTTON_BOTTOM) : undefined]}
         data={items}
         keyExtractor={(item) => item.key}
         renderItem={renderItem}
@@ -95,8 +102,8 @@ export function StandingsContent({ state, holder, actions }: StandingsContentPro
         initialNumToRender={16}
         testID="standingsList"
       />
-      {buttonKind !== null && buttonTournament !== null ? (
-        <View style={styles.floating} pointerEvents="box-none">
+      {buttonShown ? (
+        <View style={styles.floating} onLayout={(e: LayoutChangeEvent) => setButtonHeight(e.nativeEvent.layout.height)} pointerEvents="box-none">
           <FilledTextButton label={leaderboardButtonText(buttonKind, fields)} onPress={() => holder.add(new OpenLiveLeaderboard(buttonTournament))} testID="standingsLeaderboardButton" />
         </View>
       ) : null}
@@ -107,5 +114,5 @@ export function StandingsContent({ state, holder, actions }: StandingsContentPro
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colours.black },
   header: { paddingLeft: 16, paddingTop: 8, paddingRight: 16, paddingBottom: 40 },
-  floating: { position: 'absolute', left: 0, right: 0, bottom: 24, alignItems: 'center' },
+  floating: { position: 'absolute', left: 0, right: 0, bottom: BUTTON_BOTTOM, alignItems: 'center' },
 });

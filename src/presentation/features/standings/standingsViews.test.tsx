@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Platform, StyleSheet } from 'react-native';
 import { BehaviorSubject, NEVER } from 'rxjs';
 import { DropdownState, TooltipType, TournamentStatus } from '../../../core/enums';
 import { ServiceLocator } from '../../../core/locator/ServiceLocator';
@@ -57,6 +58,7 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
   jest.clearAllTimers();
   jest.useRealTimers();
+  jest.restoreAllMocks();
 });
 
 describe('header and button', () => {
@@ -76,6 +78,18 @@ describe('header and button', () => {
     const { events } = renderContent({ ...fields, playerStandings: players(2) });
     fireEvent.press(screen.getByText(text));
     expect(events.at(-1)).toBeInstanceOf(OpenLiveLeaderboard);
+  });
+
+  test('on the web a focused row scrolls clear of the floating button, as high as it is drawn', () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    renderContent({ currentTournament: liveEvent('L', { tournamentName: 'Links Open' }).tournament, teamStandings: teams(12) });
+    const padding = () => StyleSheet.flatten(screen.getByTestId('standingsList').props.style).scrollPaddingBottom;
+    // The button's least height and its 24 above the bottom edge until it is laid out.
+    expect(padding()).toBe(68);
+    let dock = screen.getByTestId('standingsLeaderboardButton').parent;
+    while (dock !== null && dock.props.onLayout === undefined) dock = dock.parent;
+    fireEvent(dock!, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 200, height: 52 } } });
+    expect(padding()).toBe(76);
   });
 
   test('no button while nothing is in play or near', () => {
