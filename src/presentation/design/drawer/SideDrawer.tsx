@@ -1,6 +1,7 @@
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, Easing, PanResponder, Platform, StyleSheet, View, type EasingFunction, type ViewStyle } from 'react-native';
 import { colours } from '../tokens/tokens';
+import { useEscapeKey } from '../hooks/useEscapeKey';
 import { DrawerFocus, type FocusNode } from './drawerFocus';
 import { DrawerVeil } from './DrawerVeil';
 
@@ -78,15 +79,8 @@ export function SideDrawer({ drawer, children, open, durationMs, openWidth, curv
 
   // Escape closes an open or opening drawer in the browser: listening from the open request on, a key
   // pressed before the first animation frame is not lost.
-  const listening = open || shown;
-  useEffect(() => {
-    if (Platform.OS !== 'web' || !listening || typeof window === 'undefined') return;
-    const onKey = (event: KeyboardEvent) => {
-      if (event.key === 'Escape') track.settings.onClose();
-    };
-    window.addEventListener('keydown', onKey);
-    return () => window.removeEventListener('keydown', onKey);
-  }, [track, listening]);
+  // From the open request on, so a key pressed before the first animation frame is not lost.
+  useEscapeKey(open || shown, () => track.settings.onClose());
 
   // While open it is a modal dialog: the page behind is hidden (from the open request on, so Tab cannot slip back
   // during the slide), the focus goes into the drawer and, once it closes, back to what opened it.

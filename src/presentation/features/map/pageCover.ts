@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useEffectEvent, useSyncExternalStore } from 'react';
+import { useCallback, useSyncExternalStore } from 'react';
 import { Platform } from 'react-native';
 import { pathWithoutQuery, type RouteChanges } from '../../state';
 
@@ -18,17 +18,4 @@ export function usePageOnTop(router: RouteChanges, path: string): boolean {
 export function coveredPageProps(covered: boolean): object {
   if (!covered) return {};
   return Platform.OS === 'web' ? { inert: true } : { accessibilityElementsHidden: true, importantForAccessibility: 'no-hide-descendants' };
-}
-
-/** In the browser, Escape anywhere on the page runs `onEscape` while `active`. */
-export function useEscapeKey(active: boolean, onEscape: () => void): void {
-  const escape = useEffectEvent(onEscape);
-  useEffect(() => {
-    if (Platform.OS !== 'web' || !active || typeof window === 'undefined' || typeof window.addEventListener !== 'function') return undefined;
-    const onKey = (event: KeyboardEvent) => {
-      if (event.key === 'Escape') escape();
-    };
-    window.addEventListener('keydown', onKey);
-    return () => window.removeEventListener('keydown', onKey);
-  }, [active]);
 }
