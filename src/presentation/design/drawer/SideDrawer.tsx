@@ -79,7 +79,6 @@ export function SideDrawer({ drawer, children, open, durationMs, openWidth, curv
 
   // Escape closes an open or opening drawer in the browser: listening from the open request on, a key
   // pressed before the first animation frame is not lost.
-  // From the open request on, so a key pressed before the first animation frame is not lost.
   useEscapeKey(open || shown, () => track.settings.onClose());
 
   // While open it is a modal dialog: the page behind is hidden (from the open request on, so Tab cannot slip back
