@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { palette } from '../tokens/palette';
 import { colours, spacing, type Colour } from '../tokens/tokens';
+import { shownLines } from '../typography/lineSeparator';
 import { textStyles, toTextStyle } from '../typography/textStyles';
 
 /** Accents of the participant status cards. */
@@ -18,7 +19,7 @@ export function StatusCard({ title, text, accent, testID = 'status-card', titleC
       <View style={[styles.accent, { backgroundColor: accent }]} />
       <View style={styles.body}>
         <Text style={toTextStyle(textStyles.display24, titleColour)}>{title}</Text>
-        <Text style={toTextStyle(textStyles.regular16, colours.black)}>{text}</Text>
+        <Text style={toTextStyle(textStyles.regular16, colours.black)}>{shownLines(text)}</Text>
       </View>
     </View>
   );

@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useLargeTextMode } from '../../design/hooks/useTextScale';
 import { colours } from '../../design/tokens/tokens';
+import { shownLines } from '../../design/typography/lineSeparator';
 import { textStyles, toTextStyle } from '../../design/typography/textStyles';
 
 export const landingTexts = {
@@ -33,7 +34,7 @@ export function TeamLanding({ animationUrl, bottomSpacing = 0 }: { animationUrl:
         <Text style={[styles.line, { color: colours.lime }]}>{landingTexts.first.toUpperCase()}</Text>
         <Text style={styles.line}>{landingTexts.second.toUpperCase()}</Text>
       </View>
-      <Text style={styles.explanation}>{landingExplanation(largeText)}</Text>
+      <Text style={styles.explanation}>{shownLines(landingExplanation(largeText))}</Text>
       <View style={{ height: 24 + bottomSpacing }} />
     </View>
   );

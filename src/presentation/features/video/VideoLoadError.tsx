@@ -3,6 +3,7 @@ import { frameTexts } from '../../design/frame/frameTexts';
 import { useFrameConnection } from '../../design/hooks/useFrameConnection';
 import { componentSizes } from '../../design/tokens/palette';
 import { colours, sizes, spacing } from '../../design/tokens/tokens';
+import { shownLines } from '../../design/typography/lineSeparator';
 import { textStyles, toTextStyle } from '../../design/typography/textStyles';
 import { videoTexts } from './videoTexts';
 
@@ -17,7 +18,7 @@ export function VideoLoadError({ onRetry }: { onRetry: () => void }) {
       </Text>
       {online ? null : (
         <Text style={[toTextStyle(textStyles.regular16, colours.white), styles.centred]} accessibilityLiveRegion="polite" testID="videoOfflineNotice">
-          {frameTexts.offlineScreenText}
+          {shownLines(frameTexts.offlineScreenText)}
         </Text>
       )}
       <Pressable

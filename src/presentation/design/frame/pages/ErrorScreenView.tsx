@@ -5,6 +5,7 @@ import { CircularCloseButton } from '../../buttons/CircularCloseButton';
 import { FilledTextButton } from '../../buttons/FilledTextButton';
 import { frameTexts } from '../frameTexts';
 import { colours, sizes, spacing } from '../../tokens/tokens';
+import { shownLines } from '../../typography/lineSeparator';
 import { textStyles, toTextStyle } from '../../typography/textStyles';
 
 /** What the full-screen error page says; null draws nothing until the connectivity answer is in. */
@@ -27,7 +28,7 @@ export function ErrorScreenView({ kind, onClose }: ErrorScreenViewProps) {
       </View>
       <View style={styles.spacer} />
       <Text style={styles.title}>{offline ? frameTexts.offlineTitle : frameTexts.connectionErrorTitle}</Text>
-      <Text style={styles.text}>{offline ? frameTexts.offlineScreenText : frameTexts.connectionErrorText}</Text>
+      <Text style={styles.text}>{shownLines(offline ? frameTexts.offlineScreenText : frameTexts.connectionErrorText)}</Text>
       <FilledTextButton label={frameTexts.backToPrevious} onPress={onClose} />
     </View>
   );

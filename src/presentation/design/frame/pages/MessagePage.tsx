@@ -4,6 +4,7 @@ import { FilledTextButton } from '../../buttons/FilledTextButton';
 import { frameTexts } from '../frameTexts';
 import { pageColours, type ScreenStyle } from '../ScreenStyle';
 import { spacing } from '../../tokens/tokens';
+import { shownLines } from '../../typography/lineSeparator';
 import { textStyles, toTextStyle } from '../../typography/textStyles';
 
 export type MessagePageProps = {
@@ -25,7 +26,7 @@ export function MessagePage({ title, text, theme, backBar, onReload, titleAlignS
       {backBar ? <BackBar theme={theme} /> : null}
       <View style={styles.body}>
         <Text style={[styles.title, { color: colour, textAlign: titleAlignStart ? 'left' : 'center' }]}>{title}</Text>
-        <Text style={[styles.text, { color: colour }]}>{text}</Text>
+        <Text style={[styles.text, { color: colour }]}>{shownLines(text)}</Text>
         {onReload ? <FilledTextButton label={frameTexts.reload} onPress={onReload} /> : null}
       </View>
     </View>
