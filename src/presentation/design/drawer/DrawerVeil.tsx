@@ -37,6 +37,7 @@ export function DrawerVeil({ opacity, open, onTap, contentHidden = false, childr
             accessibilityRole="button"
             accessibilityLabel={drawerVeilTexts.close}
             focusable={false}
+            tabIndex={-1}
             testID="drawer-veil-tap"
           />
         ) : null}

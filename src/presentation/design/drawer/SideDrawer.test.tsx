@@ -79,7 +79,8 @@ describe('side drawer as a dialog', () => {
       const view = render(drawer(false));
       await slide(view, true);
       expect(screen.getByTestId('drawer-veil-content', everywhere).props).toMatchObject({ 'aria-hidden': true, inert: true });
-      expect(screen.getByTestId('drawer-veil-tap', everywhere).props.focusable).toBe(false);
+      // The browser's Pressable reads only a tab index.
+      expect(screen.getByTestId('drawer-veil-tap', everywhere).props).toMatchObject({ focusable: false, tabIndex: -1 });
       await slide(view, false);
       expect(screen.getByTestId('drawer-veil-content').props.inert).toBeUndefined();
     });

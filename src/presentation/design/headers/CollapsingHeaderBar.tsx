@@ -6,6 +6,7 @@ import type { Colour } from '../tokens/tokens';
 import { contrastingColour } from '../typography/contrastingColour';
 import { deriveStyle, textStyles, toTextStyle } from '../typography/textStyles';
 import { useTextScaleCap } from '../typography/TextScaleLimit';
+import { clearOfFloatingControl } from '../scrolling/floatingClearance';
 
 const titleStyle = deriveStyle(textStyles.medium18, { letterSpacing: -0.48, lineHeight: 1.56 });
 const toolbarHeight = componentSizes.titleBarHeight;
@@ -20,11 +21,13 @@ export type CollapsingHeaderBarProps = {
   background?: ReactNode;
   /** The page's content, scrolled under the bar. */
   children: ReactNode;
+  /** The height of a control floating over the page's bottom, which focused content scrolls clear of. */
+  floatingClearance?: number;
   testID?: string;
 };
 
 /** A page whose header collapses from its expanded height to a 56-high toolbar as the content scrolls; its background moves slower (parallax) and zooms when pulled down. */
-export function CollapsingHeaderBar({ titleText, title, onBack, backgroundColour, expandedHeight, background, children, testID }: CollapsingHeaderBarProps) {
+export function CollapsingHeaderBar({ titleText, title, onBack, backgroundColour, expandedHeight, background, children, floatingClearance, testID }: CollapsingHeaderBarProps) {
   const [scrollY] = useState(() => new Animated.Value(0));
   const foreground = contrastingColour(backgroundColour);
   const cap = useTextScaleCap();
@@ -46,6 +49,7 @@ export function CollapsingHeaderBar({ titleText, title, onBack, backgroundColour
       <Animated.ScrollView
         // Keyboard users can scroll the page.
         tabIndex={0}
+        style={floatingClearance === undefined ? undefined : clearOfFloatingControl(floatingClearance)}
         contentContainerStyle={{ paddingTop: expandedHeight }}
         scrollEventThrottle={16}
         onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver: false })}

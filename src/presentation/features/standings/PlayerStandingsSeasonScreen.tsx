@@ -30,6 +30,9 @@ import { StandingsDetailHeader } from './StandingsDetailHeader';
 import { useDefaultTextScaleLimit } from '../../design/hooks/useTextScale';
 
 export const PLAYER_SEASON_SCREEN_KEY = 'player-standings-season-screen-content';
+/** The band the floating profile button covers at the page's bottom, kept free under the content. */
+const PROFILE_BUTTON_BAND = 72;
+
 export const playerSeasonTexts = { title: 'Player standings', viewProfile: 'View profile', season: ' season' } as const;
 
 export type PlayerSeasonActions = {
@@ -66,6 +69,7 @@ export function PlayerSeasonContent({ state, holder, playerId, actions }: { stat
     <View style={styles.page} testID="playerSeasonContent">
       <StandingsDetailHeader
         title={playerSeasonTexts.title}
+        floatingClearance={PROFILE_BUTTON_BAND}
         entry={entry}
         fallbackPlayer={player.player}
         fallbackColour={player.branding.teamColour}
@@ -171,6 +175,6 @@ const styles = StyleSheet.create({
   body: { backgroundColor: colours.white, paddingTop: 20, minHeight: 600 },
   loading: { marginVertical: 40 },
   noSummary: { height: 100 },
-  spacer: { height: 72 },
+  spacer: { height: PROFILE_BUTTON_BAND },
   button: { position: 'absolute', left: 0, right: 0, bottom: 16, alignItems: 'center' },
 });

@@ -25,10 +25,12 @@ export type StandingsDetailHeaderProps = {
   back: () => void;
   /** The page below the header. */
   children: ReactNode;
+  /** The height of a control floating over the page's bottom. */
+  floatingClearance?: number;
 };
 
 /** The collapsing header of a player's standings pages: picture, name in capitals, a subtitle and an optional bottom part. */
-export function StandingsDetailHeader({ title, entry, fallbackPlayer, fallbackColour, subtitle, bottom, extraHeight, useSilhouette, back, children }: StandingsDetailHeaderProps) {
+export function StandingsDetailHeader({ title, entry, fallbackPlayer, fallbackColour, subtitle, bottom, extraHeight, useSilhouette, back, children, floatingClearance }: StandingsDetailHeaderProps) {
   const player = entry?.player.player ?? fallbackPlayer ?? null;
   const teamColour = entry?.player.branding.teamColour ?? fallbackColour ?? 0xff000000;
   const background = useSilhouette ? colours.white : argbColour(teamColour);
@@ -59,7 +61,7 @@ export function StandingsDetailHeader({ title, entry, fallbackPlayer, fallbackCo
     </View>
   );
   return (
-    <CollapsingHeaderBar titleText={title} onBack={back} backgroundColour={background} expandedHeight={162 + extraHeight} background={content}>
+    <CollapsingHeaderBar titleText={title} onBack={back} backgroundColour={background} expandedHeight={162 + extraHeight} background={content} floatingClearance={floatingClearance}>
       {children}
     </CollapsingHeaderBar>
   );

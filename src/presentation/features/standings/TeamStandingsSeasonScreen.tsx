@@ -31,6 +31,9 @@ import type { TeamStandingsSeasonViewModel } from './TeamStandingsSeasonViewMode
 import { decorativeImage } from '../../design/images/decorativeImage';
 
 export const TEAM_SEASON_SCREEN_KEY = 'team-standings-season-screen-content';
+/** The band the floating profile button covers at the page's bottom, kept free under the content. */
+const PROFILE_BUTTON_BAND = 72;
+
 export const teamSeasonTexts = { title: 'Team standings', viewProfile: 'View team profile' } as const;
 
 const teamStatLookup = statLookupOf(teamStatDefinitions);
@@ -58,7 +61,7 @@ export function TeamSeasonContent({ state, holder, actions }: { state: TeamStand
   );
   return (
     <View style={styles.page} testID="teamSeasonContent">
-      <CollapsingHeaderBar titleText={teamSeasonTexts.title} onBack={actions.back} backgroundColour={background} expandedHeight={220} background={header}>
+      <CollapsingHeaderBar titleText={teamSeasonTexts.title} onBack={actions.back} backgroundColour={background} expandedHeight={220} background={header} floatingClearance={PROFILE_BUTTON_BAND}>
         <View style={styles.body}>
           <SeasonTabs
             hasStats={hasStats}
@@ -151,6 +154,6 @@ const styles = StyleSheet.create({
   headerArea: { flex: 1, justifyContent: 'flex-end', paddingTop: 56 },
   logo: { height: 36, marginHorizontal: 80, marginBottom: 12 },
   body: { backgroundColor: colours.white, paddingTop: 24, minHeight: 600 },
-  spacer: { height: 72 },
+  spacer: { height: PROFILE_BUTTON_BAND },
   button: { position: 'absolute', left: 0, right: 0, bottom: 16, alignItems: 'center' },
 });
