@@ -99,6 +99,25 @@ describe('the standings during the season', () => {
     await page.waitForFunction((id) => document.activeElement?.getAttribute('data-testid') === id, rowId, { timeout: 10_000 });
   });
 
+  it('by keyboard, a page opened from the side menu gets the focus once the menu has closed', async () => {
+    const { page } = ctx;
+    await page.goto(`${ctx.web.url}/standings`);
+    const menu = visible(page, 'menuButton');
+    await menu.waitFor({ timeout: 30_000 });
+    await menu.focus();
+    await page.keyboard.press('Enter');
+    await page.locator('[data-testid="signUpSignIn"]:visible').focus();
+    await page.keyboard.press('Enter');
+    await page.waitForURL('**/login');
+    // The menu hands the focus back to its button, which the sign-in page hides: the page takes it instead.
+    await page.waitForFunction(() => document.activeElement !== null && document.activeElement !== document.body, undefined, { timeout: 5_000 });
+    await page.keyboard.press('Tab');
+    assert.equal(await page.evaluate(() => (document.activeElement as HTMLElement | null)?.checkVisibility() === true), true);
+    // The flows after this one start from the standings as a fresh load leaves them.
+    await page.goto(`${ctx.web.url}/standings`);
+    await content(page).waitFor({ timeout: 30_000 });
+  });
+
   it('the bottom button opens the live event\'s leaderboard', async () => {
     const { page } = ctx;
     const button = visible(page, 'standingsLeaderboardButton');

@@ -13,6 +13,9 @@ export type FocusTarget = {
 
 export type FocusDocument = { readonly activeElement: FocusTarget | null; readonly body: FocusTarget | null };
 
+/** Past the side menu's closing slide. */
+const LATE_FOCUS_CHECK_MS = 1_000;
+
 /** The page containers drawn now, so a page can tell focus left in another page from focus on the app's own bars. */
 const pageContainers = new Set<FocusTarget>();
 
@@ -81,8 +84,13 @@ export function usePageFocus(container: RefObject<unknown>, drawn: boolean, onTo
       const target = focusPageOnTop(document as unknown as FocusDocument, element, lastFocused.current);
       return target === null || (document.activeElement as unknown) === target;
     };
-    if (attempt()) return undefined;
-    const frame = requestAnimationFrame(() => void attempt());
-    return () => cancelAnimationFrame(frame);
+    const frame = attempt() ? null : requestAnimationFrame(() => void attempt());
+    // What had the focus may lose it a moment later: the side menu, closing over a page it opened, hands it back to
+    // its button, which that page hides. Still lost then, it comes here.
+    const late = setTimeout(() => void attempt(), LATE_FOCUS_CHECK_MS);
+    return () => {
+      if (frame !== null) cancelAnimationFrame(frame);
+      clearTimeout(late);
+    };
   }, [container, drawn, onTop]);
 }
