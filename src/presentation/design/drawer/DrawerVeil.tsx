@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { Animated, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
+import { coveredContentProps } from '../accessibility/coveredContent';
 import { colours } from '../tokens/tokens';
 
 export type DrawerVeilProps = {
@@ -14,18 +15,12 @@ export type DrawerVeilProps = {
 
 export const drawerVeilTexts = { close: 'Close menu' } as const;
 
-// On the web `inert` also keeps Tab and clicks out of the page.
-const hiddenBehind = () =>
-  Platform.OS === 'web'
-    ? ({ 'aria-hidden': true, inert: true } as const)
-    : ({ accessibilityElementsHidden: true, importantForAccessibility: 'no-hide-descendants' } as const);
-
 /** Black at the given opacity over its child; a tap on it counts only while it is open. */
 export function DrawerVeil({ opacity, open, onTap, contentHidden = false, children }: DrawerVeilProps) {
   const tappable = open && onTap !== undefined;
   return (
     <View style={styles.fill}>
-      <View style={styles.fill} pointerEvents={open ? 'none' : 'auto'} testID="drawer-veil-content" {...(contentHidden ? hiddenBehind() : null)}>
+      <View style={styles.fill} pointerEvents={open ? 'none' : 'auto'} testID="drawer-veil-content" {...coveredContentProps(contentHidden)}>
         {children}
       </View>
       <Animated.View pointerEvents={tappable ? 'auto' : 'none'} style={[StyleSheet.absoluteFill, styles.veil, { opacity }]} testID="drawer-veil">

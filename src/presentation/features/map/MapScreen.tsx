@@ -42,7 +42,8 @@ import { MapStateHolder } from './registerMapFactories';
 import type { LoadTile } from './view/MapTileLayer';
 import { closeOr } from '../../navigation/links/closePage';
 import { useSystemBack } from '../../design/hooks/useSystemBack';
-import { coveredPageProps, usePageOnTop } from './pageCover';
+import { usePageOnTop } from './pageCover';
+import { coveredContentProps } from '../../design/accessibility/coveredContent';
 
 export const MAP_SCREEN_KEY = 'mapScreenKey';
 
@@ -150,8 +151,9 @@ function CourseMapPage({ params, route, router }: RouteScreenProps<'/map'>) {
     else if (state === 'inactive' || state === 'background') holder.add(new MapPaused());
   });
 
+  // Under a see-through preview the navigator leaves the map shown, its controls in the Tab order.
   return (
-    <View style={styles.page} testID="mapPage" {...coveredPageProps(!onTop)}>
+    <View style={styles.page} testID="mapPage" {...coveredContentProps(!onTop)}>
       <ScreenFrame<MapScreenState, MapViewModel>
         watchConnectivity
         createHolder={() => {
