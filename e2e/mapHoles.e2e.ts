@@ -80,6 +80,26 @@ for (const [when, clockShiftMs] of RUNS) {
       await markers(page, 'player').first().waitFor({ timeout: 30_000 });
       await page.getByRole('tab', { name: 'Holes' }).click();
       await markers(page, 'hole').nth(17).waitFor({ timeout: 30_000 });
+      // Where two hole markers overlap, the one drawn under takes the focus: it rises, and its ring shows.
+      const stacked = await markers(page, 'hole').evaluateAll((all) => {
+        const boxes = all.filter((m) => m.getAttribute('tabindex') !== '-1').map((m) => ({ id: m.getAttribute('data-testid') ?? '', box: m.getBoundingClientRect() }));
+        for (const [i, under] of boxes.entries()) {
+          for (const over of boxes.slice(i + 1)) {
+            const left = Math.max(under.box.left, over.box.left);
+            const right = Math.min(under.box.right, over.box.right);
+            const top = Math.max(under.box.top, over.box.top);
+            const bottom = Math.min(under.box.bottom, over.box.bottom);
+            if (left < right && top < bottom) return { id: under.id, x: (left + right) / 2, y: (top + bottom) / 2 };
+          }
+        }
+        return null;
+      });
+      if (stacked !== null) {
+        await page.getByTestId(stacked.id).focus();
+        const onTop = await page.evaluate(({ x, y }) => document.elementFromPoint(x, y)?.closest('[data-testid^="marker-"]')?.getAttribute('data-testid'), stacked);
+        assert.equal(onTop, stacked.id, 'the focused marker lies over the one that covered it');
+        await page.getByTestId(stacked.id).blur();
+      }
       await page.getByTestId(await uncoveredMarker(page, 'hole')).click();
       await page.waitForURL((url) => url.pathname === '/map/hole_preview', { timeout: 10_000 });
       const hole = Number(new URL(page.url()).searchParams.get('hole'));

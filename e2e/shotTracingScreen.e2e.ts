@@ -49,6 +49,29 @@ describe('the shot-tracing screen', () => {
     await screenshot(page, 'opened');
     assert.deepEqual(await seriousViolations(page), []);
 
+    // Tab onto the last circle: the row brings it in whole, clear of the chevron beside it.
+    const circles = page.locator('[data-testid^="shotCircle-"]');
+    const count = await circles.count();
+    if (count > 1) await circles.nth(count - 2).focus();
+    await page.keyboard.press('Tab');
+    const last = await circles.last().getAttribute('data-testid');
+    assert.equal(await page.evaluate(() => document.activeElement?.getAttribute('data-testid')), last);
+    await page
+      .waitForFunction(
+        (id) => {
+          const circle = document.querySelector(`[data-testid="${id}"]`);
+          if (circle === null) return false;
+          const box = circle.getBoundingClientRect();
+          const row = circle.parentElement?.parentElement?.getBoundingClientRect();
+          const centre = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+          return row !== undefined && box.left >= row.left && box.right <= row.right && centre !== null && circle.contains(centre);
+        },
+        last,
+        { timeout: 3_000 },
+      )
+      .catch(() => assert.fail(`the focused ${last} shows whole in the strip`));
+    await screenshot(page, 'last-shot-focused');
+
     await page.getByTestId('shotsStripNext').click();
     // The cards follow the chosen shot.
     await page.getByText('SHOT 02').first().waitFor({ timeout: 10_000 });

@@ -1,5 +1,5 @@
 import { memo, useRef } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Platform, Pressable, ScrollView, StyleSheet, Text, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { minimumTarget } from '../../design/buttons/buttonTexts';
 import { SlopPressable } from '../../design/buttons/SlopPressable';
 import { ServiceLocator } from '../../../core/locator/ServiceLocator';
@@ -14,7 +14,7 @@ import { FontFamily } from '../../design/typography/fontFamilies';
 import { LoadErrorCard } from './LoadErrorCard';
 import { ShotsListStateHolder } from './registerShotTracingFactories';
 import { ChevronIcon } from './shotTracingIcons';
-import { nextPlacedShot, previousPlacedShot, stripColours, stripPieces } from './shotsStripRules';
+import { nextPlacedShot, offsetShowing, previousPlacedShot, stripColours, stripPieces, type StripPiece } from './shotsStripRules';
 import { LoadShotsStrip, ShotsStripContent, ShotsStripError, type ShotsStripState, type ShotsStripViewModel } from './ShotsStripViewModel';
 
 export const shotsStripTexts = { heading: 'Shots', previous: 'Previous shot', next: 'Next shot', shot: (n: number) => `Shot ${n}` } as const;
@@ -22,6 +22,18 @@ export const shotsStripTexts = { heading: 'Shots', previous: 'Previous shot', ne
 const CIRCLE = 24;
 const RING = CIRCLE + 2 * (3 + 2);
 const PIECE_STEP = { shot: RING, line: 24, placeholder: CIRCLE } as const;
+/** The circle row's padding at either end. */
+const ROW_PAD = 4;
+
+/** Where shot n's circle starts in the row, from the end of its padding. */
+function circleStart(pieces: readonly StripPiece[], n: number): number {
+  let x = 0;
+  for (const piece of pieces) {
+    if (piece.kind === 'shot' && piece.shot.strokeNumber === n) break;
+    x += PIECE_STEP[piece.kind];
+  }
+  return x;
+}
 
 export type ShotsStripProps = {
   params: ShotTracingParams;
@@ -63,17 +75,31 @@ export function ShotsStrip(props: ShotsStripProps) {
 
 function StripContent({ state, selectedShotNumber, hasPosition, onShotSelected, onPrevious, onNext }: ShotsStripProps & { state: ShotsStripContent }) {
   const scroll = useRef<ScrollView>(null);
+  const viewport = useRef({ offset: 0, width: 0 });
   const pieces = stripPieces(state.shots, state.par, selectedShotNumber);
   const previous = previousPlacedShot(state.shots, selectedShotNumber, hasPosition);
   const next = nextPlacedShot(state.shots, selectedShotNumber, hasPosition);
-  const reveal = (n: number) => {
-    let x = 0;
-    for (const piece of pieces) {
-      if (piece.kind === 'shot' && piece.shot.strokeNumber === n) break;
-      x += PIECE_STEP[piece.kind];
-    }
-    scroll.current?.scrollTo({ x: Math.max(0, x - RING), animated: true });
-  };
+  const reveal = (n: number) => scroll.current?.scrollTo({ x: Math.max(0, circleStart(pieces, n) - RING), animated: true });
+  // In the browser Tab leaves a circle that the row's edge cuts where it is: the row brings it in whole, with room
+  // for its ring. The phones scroll a focused child into view themselves.
+  const shown = useSteadyCallback((n: number) => {
+    const { offset, width } = viewport.current;
+    const start = circleStart(pieces, n);
+    const x = width > 0 ? offsetShowing(start, start + RING + 2 * ROW_PAD, offset, width) : undefined;
+    if (x !== undefined) scroll.current?.scrollTo({ x, animated: true });
+  });
+  const tracking =
+    Platform.OS === 'web'
+      ? {
+          onLayout: (e: LayoutChangeEvent) => {
+            viewport.current.width = e.nativeEvent.layout.width;
+          },
+          onScroll: (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+            viewport.current.offset = e.nativeEvent.contentOffset.x;
+          },
+          scrollEventThrottle: 16,
+        }
+      : {};
   // One handler for every circle and every draw, so a circle draws again only when its own values change.
   const pick = useSteadyCallback((n: number) => {
     if (n === selectedShotNumber) onShotSelected(undefined);
@@ -106,12 +132,21 @@ function StripContent({ state, selectedShotNumber, hasPosition, onShotSelected, 
       </Text>
       <View style={styles.row}>
         {chevron('left', previous, onPrevious)}
-        <ScrollView ref={scroll} horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.circles} style={styles.flex}>
+        <ScrollView ref={scroll} horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.circles} style={styles.flex} {...tracking}>
           {pieces.map((piece, i) => {
             if (piece.kind === 'line') return <View key={`line-${i}`} pointerEvents="none" style={[styles.line, { backgroundColor: argbColour(piece.colour) }]} testID="shotConnector" />;
             if (piece.kind === 'placeholder') return <View key={`place-${i}`} style={styles.placeholderCircle} testID="shotPlaceholder" />;
             const n = piece.shot.strokeNumber;
-            return <ShotCircle key={`shot-${n}-${i}`} shotNumber={n} colour={piece.colour} selected={n === selectedShotNumber} onPick={pick} />;
+            return (
+              <ShotCircle
+                key={`shot-${n}-${i}`}
+                shotNumber={n}
+                colour={piece.colour}
+                selected={n === selectedShotNumber}
+                onPick={pick}
+                onFocused={Platform.OS === 'web' ? shown : undefined}
+              />
+            );
           })}
         </ScrollView>
         {chevron('right', next, onNext)}
@@ -120,10 +155,10 @@ function StripContent({ state, selectedShotNumber, hasPosition, onShotSelected, 
   );
 }
 
-type ShotCircleProps = { shotNumber: number; colour: number; selected: boolean; onPick: (shotNumber: number) => void };
+type ShotCircleProps = { shotNumber: number; colour: number; selected: boolean; onPick: (shotNumber: number) => void; onFocused?: (shotNumber: number) => void };
 
 // Plain values only, so the default comparison keeps a circle whose shot is unchanged.
-const ShotCircle = memo(function ShotCircle({ shotNumber, colour, selected, onPick }: ShotCircleProps) {
+const ShotCircle = memo(function ShotCircle({ shotNumber, colour, selected, onPick, onFocused }: ShotCircleProps) {
   const fill = argbColour(colour);
   return (
     <SlopPressable
@@ -131,6 +166,7 @@ const ShotCircle = memo(function ShotCircle({ shotNumber, colour, selected, onPi
       accessibilityLabel={shotsStripTexts.shot(shotNumber)}
       accessibilityState={{ selected }}
       onPress={() => onPick(shotNumber)}
+      onFocus={onFocused === undefined ? undefined : () => onFocused(shotNumber)}
       hitSlop={5}
       style={[styles.ring, { borderColor: fill }]}
       testID={`shotCircle-${shotNumber}`}
@@ -161,7 +197,7 @@ const styles = StyleSheet.create({
   chevron: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   flex: { flex: 1 },
   // Room above and below the rings for their touch area, which the strip's scrolling would cut off.
-  circles: { alignItems: 'center', paddingHorizontal: 4, paddingVertical: (minimumTarget - RING) / 2 },
+  circles: { alignItems: 'center', paddingHorizontal: ROW_PAD, paddingVertical: (minimumTarget - RING) / 2 },
   ring: { width: RING, height: RING, borderRadius: RING / 2, borderWidth: 2, padding: 3, alignItems: 'center', justifyContent: 'center' },
   circle: { width: CIRCLE, height: CIRCLE, borderRadius: CIRCLE / 2, alignItems: 'center', justifyContent: 'center' },
   number: { fontFamily: FontFamily.sequelSansMedium, fontWeight: '600', fontSize: 14, color: colours.white },

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Platform, ScrollView } from 'react-native';
 import { BehaviorSubject, of, throwError } from 'rxjs';
 import { ScoreType, TemperatureUnit, WeatherType } from '../../../core/enums';
 import { CourseHoleByRoundDomain } from '../../../domain/models/course/CourseHoleByRoundDomain';
@@ -95,6 +96,31 @@ describe('ShotsStrip', () => {
     await pass();
     fireEvent.press(screen.getByRole('button', { name: 'Next shot' }));
     expect(calls.next).toEqual([2]);
+  });
+
+  describe('brings a circle the keyboard focuses whole into the row', () => {
+    afterEach(() => jest.restoreAllMocks());
+    // Six circles and five lines make a row 332 wide in a window of 302.
+    const six = [1, 2, 3, 4, 5, 6].map((n) => fakeShot(n, n === 6 ? { inTheHole: true } : {}));
+
+    it.each([
+      ['web', 'Shot 6', 0, [{ x: 30, animated: true }]],
+      ['web', 'Shot 1', 30, [{ x: 0, animated: true }]],
+      ['web', 'Shot 3', 0, []],
+      ['ios', 'Shot 6', 0, []],
+    ] as const)('on %s focusing %s with the row at %p scrolls %j', async (os, name, offset, scrolls) => {
+      jest.replaceProperty(Platform, 'OS', os);
+      // The test renderer's scroll view is a mock already: its calls outlive a restore.
+      const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo').mockImplementation(() => undefined);
+      scrollTo.mockClear();
+      strip(six);
+      await pass();
+      const row = screen.UNSAFE_getByType(ScrollView);
+      fireEvent(row, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 302, height: 44 } } });
+      fireEvent.scroll(row, { nativeEvent: { contentOffset: { x: offset, y: 0 } } });
+      fireEvent(screen.getByRole('button', { name }), 'focus');
+      expect(scrollTo.mock.calls.map(([to]) => to)).toEqual(scrolls);
+    });
   });
 
   it('shows the retry card when the shots fail', async () => {

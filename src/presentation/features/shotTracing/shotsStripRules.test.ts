@@ -1,5 +1,5 @@
 import { fakeShot } from './shotTracingFixtures';
-import { mergedShots, nextPlacedShot, parOf, previousPlacedShot, stripColours as c, stripPieces, type StripPiece } from './shotsStripRules';
+import { mergedShots, nextPlacedShot, offsetShowing, parOf, previousPlacedShot, stripColours as c, stripPieces, type StripPiece } from './shotsStripRules';
 
 const shots = (n: number, changes: Record<number, Parameters<typeof fakeShot>[1]> = {}) => Array.from({ length: n }, (_, i) => fakeShot(i + 1, changes[i + 1] ?? {}));
 
@@ -44,5 +44,17 @@ describe('shots strip', () => {
       [fakeShot(1, { playerId: 'B' }), fakeShot(2, { playerId: 'B' })],
     ]);
     expect(merged.map((s) => `${s.playerId}${s.strokeNumber}`)).toEqual(['A1', 'B1', 'A2', 'B2']);
+  });
+
+  it.each([
+    ['shows whole already', 58, 100, 0, 302, undefined],
+    ['touches both edges', 0, 302, 0, 302, undefined],
+    ['is cut by the right edge', 290, 332, 0, 302, 30],
+    ['lies past the right edge', 400, 442, 0, 302, 140],
+    ['is cut by the left edge', 0, 42, 30, 302, 0],
+    ['lies before the window', 116, 158, 200, 302, 116],
+    ['is wider than the window', 100, 500, 0, 302, 100],
+  ])('a span that %s moves the row to %p', (_, start, end, offset, width, expected) => {
+    expect(offsetShowing(start, end, offset, width)).toBe(expected);
   });
 });

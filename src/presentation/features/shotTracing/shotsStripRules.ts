@@ -76,3 +76,13 @@ export function nextPlacedShot(shots: readonly ShotDomain[], selected: number | 
   for (let k = from + 1; k <= shots.length; k++) if (placed(shots, k, hasPosition)) return k;
   return undefined;
 }
+
+/**
+ * The offset that brings the span from `start` to `end` of a sideways row whole into a window `width` wide, now at
+ * `offset`: the least move, to the span's start when it is wider than the window; none when it shows already.
+ */
+export function offsetShowing(start: number, end: number, offset: number, width: number): number | undefined {
+  if (start < offset) return Math.max(0, start);
+  if (end > offset + width) return Math.min(start, end - width);
+  return undefined;
+}

@@ -1,9 +1,10 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { valuesEqual } from '../../../../domain/models/ValueObject';
 import { toScreen, type CameraPosition, type ScreenSize } from '../../../../domain/usecases/webMercator';
 import { AssetIcon, DrawableAsset } from '../../../design/icons/AssetIcon';
 import { textStyles, toTextStyle } from '../../../design/typography/textStyles';
+import { useFocusRing } from '../focusRing';
 import type { MapMarker } from '../MapState';
 import { isInView, MARKER_HEIGHT, MARKER_LABEL_LIFT, MARKER_WIDTH, markerColours, markerKey, markerSpokenLabel } from './markerRules';
 
@@ -22,6 +23,7 @@ const labelStyle = toTextStyle({ ...textStyles.display14, letterSpacing: -0.32, 
 const MarkerPin = memo(
   function MarkerPin({ marker, left, top, focusable, onMarkerTap }: PinProps) {
     const { fill, label } = markerColours(marker);
+    const ring = useFocusRing();
     return (
       <Pressable
         accessibilityRole="button"
@@ -29,7 +31,9 @@ const MarkerPin = memo(
         onPress={() => onMarkerTap(marker)}
         // The browser's pressable heeds only tabIndex; the phone's reads it as focusable too.
         tabIndex={focusable ? undefined : -1}
-        style={[styles.pin, { left, top }]}
+        // In the browser the focused marker rises above the ones stacked on it, or they would hide its ring.
+        {...(Platform.OS === 'web' ? ring.focusProps : {})}
+        style={[styles.pin, { left, top }, ring.focused ? styles.raised : null]}
         testID={`marker-${markerKey(marker)}`}
       >
         <AssetIcon asset={DrawableAsset.mapMarker} size={MARKER_HEIGHT} width={MARKER_WIDTH} colour={fill} />
@@ -70,6 +74,7 @@ export function MapMarkerLayer({ markers, camera, view, onMarkerTap }: MapMarker
 
 const styles = StyleSheet.create({
   pin: { position: 'absolute', width: MARKER_WIDTH, height: MARKER_HEIGHT },
+  raised: { zIndex: 1 },
   // The plate above the pointer holds the label, lifted off the bottom edge.
   labelBox: {
     position: 'absolute',

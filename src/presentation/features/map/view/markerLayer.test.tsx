@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Platform, StyleSheet } from 'react-native';
 import { GeoPoint } from '../../../../domain/models/course/GeoPoint';
 import { PlayerMarker } from '../../../../domain/models/course/PlayerMarker';
 import { playerMarker } from '../mapFixtures';
@@ -51,5 +52,23 @@ describe('markers the keyboard can reach', () => {
     expect(['in', 'west', 'north'].map((id) => screen.getByTestId(`marker-player-${id}`).props.tabIndex)).toEqual([undefined, -1, -1]);
     fireEvent.press(screen.getByRole('button', { name: 'WE, Team A' }));
     expect(onTap).toHaveBeenCalledWith(markers[1]);
+  });
+});
+
+describe('a focused marker under another', () => {
+  afterEach(() => jest.restoreAllMocks());
+  const zIndexOf = (testId: string) => StyleSheet.flatten(screen.getByTestId(testId).props.style).zIndex as number | undefined;
+
+  it.each([
+    ['web', 1],
+    ['ios', undefined],
+  ] as const)('on %s the focused marker takes the z order %p, over the one drawn after it, until it loses the focus', (os, raised) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    // The later marker is drawn over the earlier one at the same point.
+    render(<MapMarkerLayer markers={[playerMarker('ab', 'A', 0xffff0000), playerMarker('cd', 'B', 0xff00ff00)]} camera={camera} view={view} onMarkerTap={jest.fn()} />);
+    fireEvent(screen.getByTestId('marker-player-ab'), 'focus');
+    expect([zIndexOf('marker-player-ab'), zIndexOf('marker-player-cd')]).toEqual([raised, undefined]);
+    fireEvent(screen.getByTestId('marker-player-ab'), 'blur');
+    expect(zIndexOf('marker-player-ab')).toBeUndefined();
   });
 });
