@@ -1,5 +1,6 @@
 import { memo, useRef } from 'react';
 import { ActivityIndicator, Platform, Pressable, ScrollView, StyleSheet, Text, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { focusRings, useFocusRing } from '../../design/accessibility/focusRing';
 import { minimumTarget } from '../../design/buttons/buttonTexts';
 import { SlopPressable } from '../../design/buttons/SlopPressable';
 import { ServiceLocator } from '../../../core/locator/ServiceLocator';
@@ -160,15 +161,25 @@ type ShotCircleProps = { shotNumber: number; colour: number; selected: boolean; 
 // Plain values only, so the default comparison keeps a circle whose shot is unchanged.
 const ShotCircle = memo(function ShotCircle({ shotNumber, colour, selected, onPick, onFocused }: ShotCircleProps) {
   const fill = argbColour(colour);
+  const ring = useFocusRing();
   return (
     <SlopPressable
       accessibilityRole="button"
       accessibilityLabel={shotsStripTexts.shot(shotNumber)}
       accessibilityState={{ selected }}
       onPress={() => onPick(shotNumber)}
-      onFocus={onFocused === undefined ? undefined : () => onFocused(shotNumber)}
+      onFocus={
+        onFocused === undefined
+          ? undefined
+          : () => {
+              ring.focusProps.onFocus();
+              onFocused(shotNumber);
+            }
+      }
+      onBlur={onFocused === undefined ? undefined : ring.focusProps.onBlur}
       hitSlop={5}
-      style={[styles.ring, { borderColor: fill }]}
+      // The browser's own ring is as dark as the black circles' border: a ring of our own stands clear of it.
+      style={[styles.ring, { borderColor: fill }, ring.focused ? focusRings.outside : null]}
       testID={`shotCircle-${shotNumber}`}
     >
       <View style={[styles.circle, { backgroundColor: fill }]}>

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Platform, ScrollView } from 'react-native';
+import { Platform, ScrollView, StyleSheet } from 'react-native';
 import { BehaviorSubject, of, throwError } from 'rxjs';
 import { ScoreType, TemperatureUnit, WeatherType } from '../../../core/enums';
 import { CourseHoleByRoundDomain } from '../../../domain/models/course/CourseHoleByRoundDomain';
@@ -120,6 +120,17 @@ describe('ShotsStrip', () => {
       fireEvent.scroll(row, { nativeEvent: { contentOffset: { x: offset, y: 0 } } });
       fireEvent(screen.getByRole('button', { name }), 'focus');
       expect(scrollTo.mock.calls.map(([to]) => to)).toEqual(scrolls);
+    });
+
+    it('in the browser rings the focused circle clear of its own border, which can be as dark as the ring', async () => {
+      jest.replaceProperty(Platform, 'OS', 'web');
+      strip(six);
+      await pass();
+      const circle = () => StyleSheet.flatten(screen.getByRole('button', { name: 'Shot 6' }).props.style);
+      fireEvent(screen.getByRole('button', { name: 'Shot 6' }), 'focus');
+      expect(circle()).toMatchObject({ outlineStyle: 'solid', outlineWidth: 3, outlineOffset: 2 });
+      fireEvent(screen.getByRole('button', { name: 'Shot 6' }), 'blur');
+      expect(circle().outlineWidth).toBeUndefined();
     });
   });
 

@@ -9,7 +9,7 @@ import { WalkTimeBadge } from '../../../design/map/WalkTimeBadge';
 import { holeColours } from '../../../design/tokens/holeTokens';
 import { colours, spacing } from '../../../design/tokens/tokens';
 import { textStyles, toTextStyle } from '../../../design/typography/textStyles';
-import { focusRings, useFocusRing } from '../focusRing';
+import { focusRings, useFocusRing } from '../../../design/accessibility/focusRing';
 import type { UserPosition } from '../../../navigation/routeParams';
 import { holeCardStyles, holeCardTexts, holeFacts, holeName, HoleCardType, wordPerLine } from './holeCardRules';
 import { HoleCardLoaded, HoleCardLoading, LoadHoleCard, type HoleCardData, type HoleCardPlayer, type HoleCardState } from './HoleCardViewModel';

@@ -2,7 +2,7 @@ import { BlurView } from 'expo-blur';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { frameTexts } from '../../../design/frame/frameTexts';
 import { holeColours } from '../../../design/tokens/holeTokens';
-import { focusRings, useFocusRing } from '../focusRing';
+import { focusRings, useFocusRing } from '../../../design/accessibility/focusRing';
 
 /** expo-blur's intensity for a blur radius of 10 (the web draws intensity × 0.2 px). */
 export const PREVIEW_BLUR_INTENSITY = 50;

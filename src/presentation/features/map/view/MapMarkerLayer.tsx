@@ -4,7 +4,7 @@ import { valuesEqual } from '../../../../domain/models/ValueObject';
 import { toScreen, type CameraPosition, type ScreenSize } from '../../../../domain/usecases/webMercator';
 import { AssetIcon, DrawableAsset } from '../../../design/icons/AssetIcon';
 import { textStyles, toTextStyle } from '../../../design/typography/textStyles';
-import { useFocusRing } from '../focusRing';
+import { useFocusRing } from '../../../design/accessibility/focusRing';
 import type { MapMarker } from '../MapState';
 import { isInView, MARKER_HEIGHT, MARKER_LABEL_LIFT, MARKER_WIDTH, markerColours, markerKey, markerSpokenLabel } from './markerRules';
 

@@ -1,6 +1,6 @@
 import { useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { colours } from '../../design/tokens/tokens';
+import { colours } from '../tokens/tokens';
 
 /**
  * Whether a control has the keyboard's focus, for controls whose own ring the browser cannot show: one clipped by
