@@ -379,6 +379,34 @@ describe('the generated season behind the local backend', () => {
     expect(list((await get('/Map/Tracking/Groupings')).body.groupings)).toEqual([]);
   });
 
+  it('places everyone in a round by the running total after it, the value shown beside the place', async () => {
+    const toPar = (text: unknown) => (text === 'E' ? 0 : Number(text));
+    /** Each round's [rank, total] lines in place order, and the lines those totals call for. */
+    const placesOf = (lines: { round: unknown; rank: unknown; rankOrder: unknown; total: number }[]) =>
+      [...new Set(lines.map((l) => String(l.round)))].map((round) => {
+        const inRound = lines.filter((l) => String(l.round) === round).sort((a, b) => Number(a.rankOrder) - Number(b.rankOrder));
+        const totals = inRound.map((l) => l.total).sort((a, b) => a - b);
+        const expected = totals.map((total) => {
+          const shared = totals.filter((t) => t === total).length > 1;
+          return [`${shared ? 'T' : ''}${totals.indexOf(total) + 1}`, total];
+        });
+        return { round, actual: inRound.map((l) => [l.rank, l.total]), expected };
+      });
+    const regular = (await tournaments()).filter((t) => !t.isChampionshipEvent && t.currentRound !== null);
+    // The live event in its second round, and at least one played event.
+    expect(regular.map((t) => t.id)).toContain(await liveId());
+    expect(regular.length).toBeGreaterThan(2);
+    for (const t of regular) {
+      const players = list((await answer(`/Tournament/PlayerLeaderboard?TournamentId=${t.id}`)).players);
+      const teams = list(((await answer(`/Tournament/TeamLeaderboard?TournamentId=${t.id}`)).leaderboard as Json | undefined)?.teams);
+      const playerLines = players.flatMap((p) => list(p.rounds).map((r) => ({ round: r.id, rank: r.rank, rankOrder: r.rankOrder, total: toPar(r.parRelative) })));
+      const teamLines = teams.flatMap((team) => list(team.rounds).map((r) => ({ round: r.id, rank: r.rank, rankOrder: r.rankOrder, total: toPar(r.totalToPar) })));
+      for (const { round, actual, expected } of [...placesOf(playerLines), ...placesOf(teamLines)]) {
+        expect({ tournament: t.id, round, places: actual }).toEqual({ tournament: t.id, round, places: expected });
+      }
+    }
+  });
+
   it('is the same season for the same seed, and quick to build', () => {
     const build = () => {
       const store = new SeasonStore({ seed: 'season-test', anchor: ANCHOR }, () => ANCHOR);

@@ -131,8 +131,11 @@ export function playerLeaderboard(event: SeasonEvent, at: number): LeaderboardRo
   const roundStandings = new Map<string, Map<number, Standing>>();
   for (const round of event.strokeRounds) {
     const inRound = partial.filter((p) => p.rounds.some((v) => v.round === round.number));
-    const toParIn = (p: (typeof partial)[number]) => p.rounds.find((v) => v.round === round.number)?.toPar ?? 0;
-    for (const ranked of rankBy(inRound, toParIn, (a, b) => byName(a.entrant, b.entrant))) {
+    // A round's places are the board after it: by the running total the round entry carries beside them.
+    const through = (p: (typeof partial)[number]) => p.rounds.filter((v) => v.round <= round.number);
+    const totalAfter = (p: (typeof partial)[number]) => through(p).reduce((s, v) => s + v.toPar, 0);
+    const holesAfter = (p: (typeof partial)[number]) => through(p).reduce((s, v) => s + v.holes.length, 0);
+    for (const ranked of rankBy(inRound, totalAfter, (a, b) => holesAfter(b) - holesAfter(a) || byName(a.entrant, b.entrant))) {
       const map = roundStandings.get(ranked.item.entrant.id) ?? new Map<number, Standing>();
       map.set(round.number, { rank: ranked.rank, rankOrder: ranked.rankOrder });
       roundStandings.set(ranked.item.entrant.id, map);
@@ -258,8 +261,9 @@ export function teamLeaderboard(event: SeasonEvent, at: number): TeamRow[] {
   const roundStandings = new Map<string, Map<number, Standing>>();
   for (const stroke of event.strokeRounds) {
     const inRound = partial.filter((t) => t.rounds.some((r) => r.round === stroke.number));
-    const toParIn = (t: (typeof partial)[number]) => t.rounds.find((r) => r.round === stroke.number)?.toPar ?? 0;
-    const byRound = (teams: readonly (typeof partial)[number][]) => rankBy(teams, toParIn, (a, b) => a.teamId.localeCompare(b.teamId));
+    // As for players: the places after the round, by the total to par it carries.
+    const totalAfter = (t: (typeof partial)[number]) => t.rounds.find((r) => r.round === stroke.number)?.totalToPar ?? 0;
+    const byRound = (teams: readonly (typeof partial)[number][]) => rankBy(teams, totalAfter, (a, b) => a.teamId.localeCompare(b.teamId));
     // A championship's final is its one stroke round: its round places follow the tiers too.
     for (const ranked of event.championship ? rankByTiers(event.championship.tiers, inRound, byRound, decidedPlayoff(event, at)) : byRound(inRound)) {
       const map = roundStandings.get(ranked.item.teamId) ?? new Map<number, Standing>();

@@ -6,6 +6,7 @@ import { spokenBrandText } from '../headers/spokenBrandText';
 import { useOnChange } from '../hooks/useOnChange';
 import { AssetIcon, DrawableAsset } from '../icons/AssetIcon';
 import { colours } from '../tokens/tokens';
+import { centredPageInset } from '../scrolling/pagingRules';
 import { OutlinedText } from '../typography/OutlinedText';
 import { textStyles, toTextStyle } from '../typography/textStyles';
 import { carouselDateText, carouselDistance, newsCardLook } from './newsCarouselRules';
@@ -41,7 +42,7 @@ export function NewsCarousel({ articles, onArticleTap }: NewsCarouselProps) {
         snapToInterval={pageWidth}
         decelerationRate="fast"
         showsHorizontalScrollIndicator={false}
-        contentContainerStyle={{ paddingHorizontal: (width - pageWidth) / 2 }}
+        contentContainerStyle={{ paddingHorizontal: centredPageInset(width, pageWidth) }}
         onScroll={onScroll}
         scrollEventThrottle={16}
         extraData={page}

@@ -1,6 +1,6 @@
 import { useRef, useState, type ReactNode } from 'react';
 import { FlatList, StyleSheet, View, useWindowDimensions, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
-import { pageAt, pageDistance } from './pagingRules';
+import { centredPageInset, pageAt, pageDistance } from './pagingRules';
 import { usePagerKeys } from './usePagerKeys';
 
 export const cardCarouselFraction = 0.65;
@@ -18,14 +18,15 @@ export type CardCarouselProps<T> = {
   testID?: string;
 };
 
-/** A paging strip of cards, each 65 % of the width, that tells every card how far it is from the page in view. */
+/** A paging strip of cards, each 65 % of the width and centred when in view, that tells every card how far it is from the page in view. */
 export function CardCarousel<T>({ items, onTap, renderCard, keyOf, testID }: CardCarouselProps<T>) {
   const window = useWindowDimensions();
   const [width, setWidth] = useState(window.width);
   const [page, setPage] = useState(0);
   const pageWidth = width * cardCarouselFraction;
-  // The card a key turned to and where the strip stops for it (the last cards stop short of the start), until the
-  // strip gets there or a finger takes over: a second key steps on from it, not from halfway.
+  const inset = centredPageInset(width, pageWidth);
+  // The card a key turned to, until the strip gets there or a finger takes over: a second key steps on from it,
+  // not from halfway.
   const aim = useRef<{ index: number; page: number } | null>(null);
   const scrolled = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const next = pageAt(event.nativeEvent.contentOffset.x, pageWidth);
@@ -37,8 +38,8 @@ export function CardCarousel<T>({ items, onTap, renderCard, keyOf, testID }: Car
     current: () => aim.current?.index ?? Math.round(page),
     count: items.length,
     turnTo: (next) => {
-      const lastStop = Math.max(0, items.length - width / pageWidth);
-      aim.current = { index: next, page: Math.min(next, lastStop) };
+      // The ends are inset, so the strip stops with every card, the last too, in the middle.
+      aim.current = { index: next, page: next };
       list.current?.scrollToOffset({ offset: next * pageWidth, animated: true });
     },
     onActivate: (index) => {
@@ -59,6 +60,7 @@ export function CardCarousel<T>({ items, onTap, renderCard, keyOf, testID }: Car
           keyExtractor={keyOf}
           extraData={page}
           showsHorizontalScrollIndicator={false}
+          contentContainerStyle={{ paddingHorizontal: inset }}
           snapToInterval={pageWidth}
           snapToAlignment="start"
           decelerationRate="normal"
@@ -68,7 +70,7 @@ export function CardCarousel<T>({ items, onTap, renderCard, keyOf, testID }: Car
             aim.current = null;
           }}
           scrollEventThrottle={16}
-          getItemLayout={(_, index) => ({ length: pageWidth, offset: pageWidth * index, index })}
+          getItemLayout={(_, index) => ({ length: pageWidth, offset: inset + pageWidth * index, index })}
           accessibilityLabel={carouselTexts.scrollableSection}
           testID={testID ?? 'cardCarousel'}
           renderItem={({ item, index }) => (

@@ -11,6 +11,11 @@ export function pageAt(offset: number, pageWidth: number): number {
   return pageWidth > 0 ? offset / pageWidth : 0;
 }
 
+/** The space before the first page and after the last that lets every page, the ends too, stand centred. */
+export function centredPageInset(viewportWidth: number, pageWidth: number): number {
+  return Math.max(0, (viewportWidth - pageWidth) / 2);
+}
+
 /** The nearest whole page of an offset, held inside the pages. */
 export function settledPage(offset: number, pageWidth: number, count: number): number {
   return Math.max(0, Math.min(count - 1, Math.round(pageAt(offset, pageWidth))));

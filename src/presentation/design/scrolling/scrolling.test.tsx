@@ -72,6 +72,14 @@ describe('card carousel', () => {
     fireEvent.press(screen.getByText('a first'));
     expect(onTap).toHaveBeenCalledWith('a');
   });
+
+  it('insets both ends by half of what a page leaves, so the first and the last card stand centred', () => {
+    render(<CardCarousel items={['a', 'b', 'c']} keyOf={keyOf} onTap={jest.fn()} renderCard={({ item }) => <Text>{item}</Text>} />);
+    const strip = screen.getByTestId('cardCarousel');
+    // 750 wide in tests: a page of 487.5 leaves 262.5, half on each side.
+    expect(StyleSheet.flatten(strip.props.contentContainerStyle)).toMatchObject({ paddingHorizontal: 131.25 });
+    expect(strip.props.getItemLayout(undefined, 2)).toEqual({ length: 487.5, offset: 131.25 + 2 * 487.5, index: 2 });
+  });
 });
 
 describe('peek carousel', () => {

@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { TeamVideoDomain } from '../../../domain/models/content/TeamVideoDomain';
+import { colours } from '../../design/tokens/tokens';
 import { VideoCard } from './VideoCard';
 import { greyFilter, lerp, videoCardLook } from './videoCardRules';
 
@@ -31,6 +32,11 @@ describe('VideoCard', () => {
     expect(screen.getByTestId('videoCardTitle')).toHaveStyle({ opacity: 0.5 });
     expect(screen.queryByTestId('videoCardWatch')).toBeNull();
     expect(screen.queryByTestId('videoCardLength')).toBeNull();
+  });
+
+  it.each([0, 1])('at offset %d writes the title in white, readable on the black sections that hold the carousel', (offset) => {
+    card(offset, offset === 0);
+    expect(screen.getByTestId('videoCardTitle')).toHaveStyle({ color: colours.white });
   });
 
   it('shrinks the corner bracket by 50 as the card leaves, within its ends', () => {

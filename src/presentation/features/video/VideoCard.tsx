@@ -64,8 +64,9 @@ export function VideoCard({ item, distance, onTap, isFirst }: CarouselCardProps<
             </View>
           ) : null}
         </View>
+        {/* The team and player pages hold the carousel on black. */}
         <Text
-          style={[toTextStyle(textStyles.medium20, colours.black), styles.title, { opacity: look.titleOpacity }]}
+          style={[toTextStyle(textStyles.medium20, colours.white), styles.title, { opacity: look.titleOpacity }]}
           numberOfLines={fontScale >= 1.3 ? 2 : 3}
           ellipsizeMode="tail"
           testID="videoCardTitle"
