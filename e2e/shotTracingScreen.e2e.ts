@@ -48,6 +48,9 @@ describe('the shot-tracing screen', () => {
     await page.getByTestId('shotCircle-1').waitFor();
     await screenshot(page, 'opened');
     assert.deepEqual(await seriousViolations(page), []);
+    // The current card stands centred, its neighbours free to peek in on either side.
+    const card = await page.getByTestId('shotCardCarousel').getByTestId('peekPage-0').boundingBox();
+    assert.ok(card !== null && Math.abs(card.x - (PHONE.width - card.x - card.width)) <= 1, `the shot card is centred (${JSON.stringify(card)})`);
 
     // Tab onto the last circle: the row brings it in whole, clear of the chevron beside it.
     const circles = page.locator('[data-testid^="shotCircle-"]');
@@ -91,6 +94,13 @@ describe('the shot-tracing screen', () => {
       await page.getByTestId('playByPlaySheet').waitFor({ timeout: 15_000 });
       await page.getByText('Shot 1', { exact: true }).first().waitFor();
       await screenshot(page, 'play-by-play');
+      // The result's label shrinks onto one line inside its badge rather than being cut.
+      const badge = page.getByTestId('scoreResultBadge');
+      if ((await badge.count()) > 0) {
+        const label = badge.locator('div[dir="auto"]').first();
+        const fit = await label.evaluate((el) => ({ text: el.textContent, cut: el.scrollWidth > el.clientWidth, inside: el.getBoundingClientRect().right <= (el.closest('[data-testid="scoreResultBadge"]')?.getBoundingClientRect().right ?? 0) }));
+        assert.ok(!fit.cut && fit.inside, `the result label ${fit.text} fits its badge`);
+      }
       await page.getByTestId('sheetClose').click();
       await page.getByTestId('playByPlaySheet').waitFor({ state: 'detached' });
     }

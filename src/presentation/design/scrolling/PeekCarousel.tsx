@@ -10,7 +10,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import { curve } from '../motion/curves';
-import { peekCardPlacement, settledPage } from './pagingRules';
+import { centredPageInset, peekCardPlacement, settledPage } from './pagingRules';
 import { usePagerKeys } from './usePagerKeys';
 
 export const peekCarouselFraction = 0.9;
@@ -24,12 +24,14 @@ export type PeekCarouselProps<T> = {
   testID?: string;
 };
 
-/** A pager whose pages take 90 % of the width: the current card full size, its neighbours at 85 % leaning towards it. */
+/** A pager whose pages take 90 % of the width, the current one centred: the current card full size, its neighbours at 85 % leaning towards it. */
 export function PeekCarousel<T>({ items, startPage = 0, onPageChanged, renderCard, keyOf, testID }: PeekCarouselProps<T>) {
   const window = useWindowDimensions();
   const [width, setWidth] = useState(window.width);
   const [current, setCurrent] = useState(startPage);
   const pageWidth = width * peekCarouselFraction;
+  // Room at both ends, so the current page stands centred with its neighbours peeking in on either side.
+  const inset = centredPageInset(width, pageWidth);
   const turn = (next: number) => {
     if (next === current) return;
     onPageChanged(next);
@@ -56,6 +58,7 @@ export function PeekCarousel<T>({ items, startPage = 0, onPageChanged, renderCar
         keyExtractor={keyOf}
         extraData={current}
         initialScrollIndex={startPage}
+        contentContainerStyle={{ paddingHorizontal: inset }}
         showsHorizontalScrollIndicator={false}
         snapToInterval={pageWidth}
         decelerationRate="fast"

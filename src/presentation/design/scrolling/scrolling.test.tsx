@@ -99,6 +99,13 @@ describe('peek carousel', () => {
     expect(onPageChanged.mock.calls).toEqual([[1]]);
     expect(StyleSheet.flatten(screen.getByTestId('peekPage-0').props.style).alignItems).toBe('flex-end');
   });
+
+  it('centres the current page, its neighbours peeking in at both sides', () => {
+    render(<PeekCarousel items={['a', 'b', 'c']} keyOf={keyOf} onPageChanged={jest.fn()} renderCard={(item) => <Text>{item}</Text>} />);
+    // 750 wide in tests: pages of 675 leave 37.5 on each side of the current one.
+    const content = StyleSheet.flatten(screen.getByTestId('peekCarousel').props.contentContainerStyle);
+    expect([content.paddingLeft ?? content.paddingHorizontal, content.paddingRight ?? content.paddingHorizontal]).toEqual([37.5, 37.5]);
+  });
 });
 
 describe('pager keys on the web', () => {

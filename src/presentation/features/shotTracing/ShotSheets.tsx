@@ -11,9 +11,11 @@ import { ConnectionErrorPage } from '../../design/frame/pages/ConnectionErrorPag
 import { ScreenStyle } from '../../design/frame/ScreenStyle';
 import { StreamFrame } from '../../design/frame/StreamFrame';
 import { AssetIcon, DrawableAsset } from '../../design/icons/AssetIcon';
+import { ShrinkToFitText } from '../../design/text/ShrinkToFitText';
 import { palette } from '../../design/tokens/palette';
 import { colours } from '../../design/tokens/tokens';
 import { FontFamily } from '../../design/typography/fontFamilies';
+import type { TextStyleDef } from '../../design/typography/textStyles';
 import type { ComponentState } from '../../state';
 import { HoleWeatherStateHolder, PlayByPlayStateHolder } from './registerShotTracingFactories';
 import { ShotCardHeader } from './ShotDetailCard';
@@ -160,6 +162,12 @@ function PlayByPlayBody({ state, onClose }: { state: PlayByPlayContent; onClose:
   );
 }
 
+const badgeLabelStyle: TextStyleDef = { family: FontFamily.sequelSansMedium, size: 11 };
+const badgeWidth = 55;
+const badgePadding = 2;
+// Fitted by measure, as the web ignores adjustsFontSizeToFit: "D BOGEY +" is wider than the badge at 11.
+const badgeLabelWidth = badgeWidth - 2 * badgePadding;
+
 function ShotRow({ shot, category }: { shot: ShotDomain; category: ScoreType | undefined }) {
   return (
     <View style={styles.row} testID="playByPlayRow">
@@ -167,9 +175,16 @@ function ShotRow({ shot, category }: { shot: ShotDomain; category: ScoreType | u
         <Text style={styles.rowShot}>{`Shot ${shot.strokeNumber}`}</Text>
         {category === undefined ? null : (
           <View style={[styles.badge, { backgroundColor: scoreBadgeFills[category] }]} testID="scoreResultBadge">
-            <Text style={styles.badgeText} numberOfLines={1} adjustsFontSizeToFit>
-              {ScoreType.info(category).label.toUpperCase()}
-            </Text>
+            <ShrinkToFitText
+              text={ScoreType.info(category).label.toUpperCase()}
+              style={badgeLabelStyle}
+              colour={colours.white}
+              minFontSize={6}
+              wrapWords={false}
+              maxLines={1}
+              align="center"
+              availableWidth={badgeLabelWidth}
+            />
           </View>
         )}
       </View>
@@ -203,8 +218,7 @@ const styles = StyleSheet.create({
   row: { paddingTop: 12 },
   rowTop: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   rowShot: { fontFamily: FontFamily.sequelSansBold, fontSize: 16, color: colours.black },
-  badge: { width: 55, height: 20, borderRadius: 2, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 2 },
-  badgeText: { fontFamily: FontFamily.sequelSansMedium, fontSize: 11, color: colours.white },
+  badge: { width: badgeWidth, height: 20, borderRadius: 2, alignItems: 'center', justifyContent: 'center', paddingHorizontal: badgePadding },
   description: { fontFamily: FontFamily.sequelSansRegular, fontSize: 14, color: colours.black, marginTop: 4, marginBottom: 12 },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#CCCCCC' },
   fade: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 40 },

@@ -9,6 +9,9 @@ import { TemperatureDomain } from '../../../domain/models/course/TemperatureDoma
 import { WeatherItemDomain } from '../../../domain/models/course/WeatherItemDomain';
 import { PlayerGroup } from '../../../domain/models/scorecard/PlayerGroup';
 import { valueResult } from '../../../domain/usecases/UseCaseResult';
+import { fixedWidthMeasurer } from '../../../platform/textMeasure';
+import { TextMeasurerContext } from '../../design/text/TextMeasurerContext';
+import { TextScaleLimit } from '../../design/typography/TextScaleLimit';
 import { positionSuffix } from './shotCardRules';
 import { contrastRatio } from '../../design/typography/contrastingColour';
 import { PlayByPlaySheet, scoreBadgeFills, WeatherSheet } from './ShotSheets';
@@ -176,9 +179,9 @@ describe('WeatherSheet', () => {
 });
 
 describe('PlayByPlaySheet', () => {
-  const card = (id: string) =>
+  const card = (id: string, scoreType: ScoreType = ScoreType.birdie) =>
     new ShotWithPlayerDomain({
-      player: new ShotPlayerCardDomain({ playerFullName: `Player ${id}`, playerLastName: id, playerId: id, playerHeadshotFront: '', score: 'T5', scoreType: ScoreType.birdie, teamColour: 0xff112233 }),
+      player: new ShotPlayerCardDomain({ playerFullName: `Player ${id}`, playerLastName: id, playerId: id, playerHeadshotFront: '', score: 'T5', scoreType, teamColour: 0xff112233 }),
     });
 
   it('lists both players shots in stroke order with the result badge on the last row only', async () => {
@@ -200,6 +203,34 @@ describe('PlayByPlaySheet', () => {
     expect(screen.getAllByText(/shot \d$/).map((n) => n.props.children)).toEqual(['A shot 1', 'B shot 1', 'A shot 2', 'B shot 2']);
     expect(screen.getAllByTestId('scoreResultBadge')).toHaveLength(1);
     expect(screen.getByText('BIRDIE')).toBeTruthy();
+  });
+
+  // Every glyph 0.6 of the size wide; the badge leaves its label 51 wide.
+  it.each([
+    [ScoreType.birdie, 'BIRDIE', 11],
+    [ScoreType.doubleBogey, 'D BOGEY +', 9],
+  ])('fits the %p badge label on one line: %p at %p', async (category, label, size) => {
+    const group = new PlayerGroup({ playerIds: ['A'] });
+    const holder = new PlayByPlayViewModel(
+      {
+        season: { leagueSeason: 2024 },
+        shots: { call: () => of(valueResult([fakeShot(1), fakeShot(2)])) },
+        summaries: { call: ({ playerId }) => of(valueResult(card(playerId, category))) },
+        courseHole: { call: () => of(valueResult(fakeLayout())) },
+      },
+      errors,
+    );
+    render(
+      <TextMeasurerContext.Provider value={fixedWidthMeasurer()}>
+        <TextScaleLimit maximum={1}>
+          <PlayByPlaySheet params={fakeParams([group])} group={group} onClose={jest.fn()} createHolder={() => holder} />
+        </TextScaleLimit>
+      </TextMeasurerContext.Provider>,
+    );
+    await pass();
+    const text = screen.getByText(label);
+    expect(StyleSheet.flatten(text.props.style).fontSize).toBe(size);
+    expect(text.props.numberOfLines).toBe(1);
   });
 });
 

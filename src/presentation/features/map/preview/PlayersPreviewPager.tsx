@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { FlatList, StyleSheet, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
-import { pageAt, pageDistance } from '../../../design/scrolling/pagingRules';
+import { centredPageInset, pageAt, pageDistance } from '../../../design/scrolling/pagingRules';
 import { BackNavigationType, PlayerHeaderCard, PlayerHeaderMode } from '../../player/PlayerHeaderCard';
 import { previewCardScale, previewStartPage, type PlayerPreviewRow } from './playerPreviewRows';
 
@@ -39,7 +39,7 @@ export function PlayersPreviewPager({ rows, canOpenScorecard, onSelect }: Player
   const start = previewStartPage(rows.length);
   const [page, setPage] = useState(start);
   const pageWidth = width * PREVIEW_PAGE_FRACTION;
-  const inset = (width - pageWidth) / 2;
+  const inset = centredPageInset(width, pageWidth);
   if (rows.length === 1) {
     const row = rows[0] as PlayerPreviewRow;
     return (
