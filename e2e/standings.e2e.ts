@@ -99,6 +99,25 @@ describe('the standings during the season', () => {
     await page.waitForFunction((id) => document.activeElement?.getAttribute('data-testid') === id, rowId, { timeout: 10_000 });
   });
 
+  it("by keyboard, the first Tab stop on a team's season page is its back button, before the page's content", async () => {
+    const { page } = ctx;
+    await tab(page, 'Teams').click();
+    await content(page).locator('[data-testid^="teamRow-"]').first().focus();
+    await page.keyboard.press('Enter');
+    await page.waitForURL('**/standings/team_season?*');
+    const seasonPage = visible(page, 'team-standings-season-screen-content');
+    await seasonPage.waitFor({ timeout: 30_000 });
+    await page.keyboard.press('Tab');
+    const first = await seasonPage.evaluate((el) => {
+      const active = document.activeElement as HTMLElement | null;
+      return { label: active?.getAttribute('aria-label') ?? active?.tagName ?? '', inPage: active !== null && (el.closest('[tabindex="-1"]')?.contains(active) ?? false) };
+    });
+    assert.deepEqual(first, { label: 'back', inPage: true });
+    await page.goBack();
+    await page.waitForURL('**/standings');
+    await content(page).waitFor({ timeout: 30_000 });
+  });
+
   it('by keyboard, a page opened from the side menu gets the focus once the menu has closed', async () => {
     const { page } = ctx;
     await page.goto(`${ctx.web.url}/standings`);

@@ -57,6 +57,7 @@ export * from './headers/TitleBar';
 export * from './headers/LiveBadge';
 export * from './headers/LogoTitleHeader';
 export * from './headers/CollapsingHeaderBar';
+export * from './headers/HeaderOverContent';
 export * from './headers/EventHeader';
 export * from './headers/PageTitleHeader';
 export * from './headers/Section';

@@ -7,6 +7,7 @@ import { contrastingColour } from '../typography/contrastingColour';
 import { deriveStyle, textStyles, toTextStyle } from '../typography/textStyles';
 import { useTextScaleCap } from '../typography/TextScaleLimit';
 import { clearOfFloatingControl } from '../scrolling/floatingClearance';
+import { HeaderOverContent } from './HeaderOverContent';
 
 const titleStyle = deriveStyle(textStyles.medium18, { letterSpacing: -0.48, lineHeight: 1.56 });
 const toolbarHeight = componentSizes.titleBarHeight;
@@ -46,25 +47,36 @@ export function CollapsingHeaderBar({ titleText, title, onBack, backgroundColour
     );
   return (
     <View style={[styles.page, { backgroundColor: backgroundColour }]} testID={testID}>
-      <Animated.ScrollView
-        // Keyboard users can scroll the page.
-        tabIndex={0}
-        style={floatingClearance === undefined ? undefined : clearOfFloatingControl(floatingClearance)}
-        contentContainerStyle={{ paddingTop: expandedHeight }}
-        scrollEventThrottle={16}
-        onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver: false })}
+      <HeaderOverContent
+        header={
+          <Animated.View style={[styles.bar, { height, backgroundColor: backgroundColour }]}>
+            {/* The back arrow and title come before the picture behind them, too. */}
+            <HeaderOverContent
+              header={
+                <View style={styles.toolbar}>
+                  <BackArrowButton onPress={onBack} colour={foreground} />
+                  <View style={styles.title}>{heading}</View>
+                </View>
+              }
+            >
+              <Animated.View style={[StyleSheet.absoluteFill, styles.background, { opacity: fade, transform: [{ translateY: parallax }, { scale: zoom }] }]}>
+                {background}
+              </Animated.View>
+            </HeaderOverContent>
+          </Animated.View>
+        }
       >
-        {children}
-      </Animated.ScrollView>
-      <Animated.View style={[styles.bar, { height, backgroundColor: backgroundColour }]}>
-        <Animated.View style={[StyleSheet.absoluteFill, styles.background, { opacity: fade, transform: [{ translateY: parallax }, { scale: zoom }] }]}>
-          {background}
-        </Animated.View>
-        <View style={styles.toolbar}>
-          <BackArrowButton onPress={onBack} colour={foreground} />
-          <View style={styles.title}>{heading}</View>
-        </View>
-      </Animated.View>
+        <Animated.ScrollView
+          // Keyboard users can scroll the page.
+          tabIndex={0}
+          style={floatingClearance === undefined ? undefined : clearOfFloatingControl(floatingClearance)}
+          contentContainerStyle={{ paddingTop: expandedHeight }}
+          scrollEventThrottle={16}
+          onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver: false })}
+        >
+          {children}
+        </Animated.ScrollView>
+      </HeaderOverContent>
     </View>
   );
 }

@@ -2,7 +2,7 @@ import { memo, useCallback, useContext, useEffect, useMemo, useRef, useState } f
 import { Animated, Easing, FlatList, Platform, StyleSheet, useWindowDimensions, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import type { BriefingDomain } from '../../../domain/models/content/BriefingDomain';
-import { AppTopBar, colours } from '../../design';
+import { AppTopBar, colours, HeaderOverContent } from '../../design';
 import { useAppLifecycle } from '../../design/hooks/useAppLifecycle';
 import { useRouteVisibility } from '../../design/hooks/useRouteVisibility';
 import type { RouteChanges } from '../../state';
@@ -171,46 +171,51 @@ export function BriefingView({ state, send, onCardPress, routeChanges }: Briefin
 
   return (
     <View style={styles.page} testID="briefingFeed">
-      <Animated.FlatList
-        ref={list}
-        data={state.briefings}
-        keyExtractor={(b: BriefingDomain) => cardDetectorKey(b)}
-        renderItem={({ item, index }: { item: BriefingDomain; index: number }) => (
-          <Slot briefing={item} height={heights[index]} fraction={fractions[index] ?? 0} onPress={press} />
-        )}
-        extraData={fractions}
-        getItemLayout={(_: unknown, index: number) => ({ length: CARD_TOP_MARGIN + heights[index], offset: offsets[index], index })}
-        ListHeaderComponent={
-          <BriefingHeaderView
-            shown={state.headerShown}
-            type={state.headerType}
-            expandedHeight={state.headerExpandedHeight}
-            preEventHeader={state.preEventHeader}
-            leaderboardHeader={state.leaderboardHeader}
-            onLeaderboard={() => send(new HeaderLeaderboardTapped())}
-            onPairings={() => send(new HeaderPairingsTapped())}
-            scrollY={scrollY}
-          />
+      <HeaderOverContent
+        header={
+          <Animated.View style={[styles.bar, { transform: [{ translateY: barTranslate }] }]} testID="briefingTopBar">
+            <View style={{ height: topInset, backgroundColor: barBackground }} />
+            <View style={{ backgroundColor: barBackground }} testID={`briefingTopBar-${barColour}`}>
+              <AppTopBar iconColour={colours.black} backgroundColour={barBackground} fallbackBrightness="light" />
+            </View>
+          </Animated.View>
         }
-        ListFooterComponent={<View style={styles.end} />}
-        onScroll={(event: NativeSyntheticEvent<NativeScrollEvent>) => {
-          scrollY.setValue(event.nativeEvent.contentOffset.y);
-          onScroll(event);
-        }}
-        scrollEventThrottle={16}
-        onLayout={(e) => {
-          scroll.current = { ...scroll.current, viewport: e.nativeEvent.layout.height };
-          updateFractions();
-        }}
-        ListHeaderComponentStyle={state.headerShown ? undefined : { height: barTotal }}
-        testID="briefingList"
-      />
-      <Animated.View style={[styles.bar, { transform: [{ translateY: barTranslate }] }]} testID="briefingTopBar">
-        <View style={{ height: topInset, backgroundColor: barBackground }} />
-        <View style={{ backgroundColor: barBackground }} testID={`briefingTopBar-${barColour}`}>
-          <AppTopBar iconColour={colours.black} backgroundColour={barBackground} fallbackBrightness="light" />
-        </View>
-      </Animated.View>
+      >
+        <Animated.FlatList
+          ref={list}
+          data={state.briefings}
+          keyExtractor={(b: BriefingDomain) => cardDetectorKey(b)}
+          renderItem={({ item, index }: { item: BriefingDomain; index: number }) => (
+            <Slot briefing={item} height={heights[index]} fraction={fractions[index] ?? 0} onPress={press} />
+          )}
+          extraData={fractions}
+          getItemLayout={(_: unknown, index: number) => ({ length: CARD_TOP_MARGIN + heights[index], offset: offsets[index], index })}
+          ListHeaderComponent={
+            <BriefingHeaderView
+              shown={state.headerShown}
+              type={state.headerType}
+              expandedHeight={state.headerExpandedHeight}
+              preEventHeader={state.preEventHeader}
+              leaderboardHeader={state.leaderboardHeader}
+              onLeaderboard={() => send(new HeaderLeaderboardTapped())}
+              onPairings={() => send(new HeaderPairingsTapped())}
+              scrollY={scrollY}
+            />
+          }
+          ListFooterComponent={<View style={styles.end} />}
+          onScroll={(event: NativeSyntheticEvent<NativeScrollEvent>) => {
+            scrollY.setValue(event.nativeEvent.contentOffset.y);
+            onScroll(event);
+          }}
+          scrollEventThrottle={16}
+          onLayout={(e) => {
+            scroll.current = { ...scroll.current, viewport: e.nativeEvent.layout.height };
+            updateFractions();
+          }}
+          ListHeaderComponentStyle={state.headerShown ? undefined : { height: barTotal }}
+          testID="briefingList"
+        />
+      </HeaderOverContent>
       {showStrip ? <NewPostsStrip onPress={onNewPosts} /> : null}
     </View>
   );

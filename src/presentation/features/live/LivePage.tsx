@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { AlertBanner, colours } from '../../design';
+import { AlertBanner, colours, HeaderOverContent } from '../../design';
 import { dateRangeText, spokenDateRange } from '../../design/text/eventDates';
 import { CountdownHeader, EndOfSeasonHeader } from './CountdownHeader';
 import { DuringEventHeader } from './DuringEventHeader';
@@ -52,28 +52,31 @@ export function LivePage({ state, holder }: { state: LiveTournamentState; holder
         <AlertBanner message={rules.alertText} dismiss={(text) => holder.dismissAlertBanner(text)} onDismissed={() => redraw((n) => n + 1)} />
       ) : null}
       <View style={styles.page}>
-      <ScrollView
-        style={styles.page}
-        scrollEventThrottle={16}
-        focusable
-        onScroll={(event) => holder.add(new LiveScrolled(event.nativeEvent.contentOffset.y))}
-        testID="liveScroll"
+      <HeaderOverContent
+        header={<LiveTopBar colour={state.headerColour} />}
       >
-        {header}
-        <View style={[styles.content, { marginTop: rules.contentLift }]}>
-          {rules.underWay || rules.bracketShown ? <LivePreview state={state} bracketShown={rules.bracketShown} send={send} /> : null}
-          <MapPreviewCard
-            hasMap={state.extra !== null}
-            countdown={state.countdown}
-            isPromotions={t?.isPromotionsEvent ?? false}
-            onPress={() => holder.add(new MapPreviewTapped())}
-          />
-          {rules.groupingsShown ? <LiveGroupings state={state} send={send} /> : null}
-          {state.holes !== null && state.holes.size > 0 ? <HoleInformationSection holes={state.holes} /> : null}
-          <View style={{ height: rules.underWay ? 96 : 48 }} />
-        </View>
-      </ScrollView>
-      <LiveTopBar colour={state.headerColour} />
+        <ScrollView
+          style={styles.page}
+          scrollEventThrottle={16}
+          focusable
+          onScroll={(event) => holder.add(new LiveScrolled(event.nativeEvent.contentOffset.y))}
+          testID="liveScroll"
+        >
+          {header}
+          <View style={[styles.content, { marginTop: rules.contentLift }]}>
+            {rules.underWay || rules.bracketShown ? <LivePreview state={state} bracketShown={rules.bracketShown} send={send} /> : null}
+            <MapPreviewCard
+              hasMap={state.extra !== null}
+              countdown={state.countdown}
+              isPromotions={t?.isPromotionsEvent ?? false}
+              onPress={() => holder.add(new MapPreviewTapped())}
+            />
+            {rules.groupingsShown ? <LiveGroupings state={state} send={send} /> : null}
+            {state.holes !== null && state.holes.size > 0 ? <HoleInformationSection holes={state.holes} /> : null}
+            <View style={{ height: rules.underWay ? 96 : 48 }} />
+          </View>
+        </ScrollView>
+      </HeaderOverContent>
       </View>
     </View>
   );

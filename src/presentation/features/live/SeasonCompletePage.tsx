@@ -1,5 +1,5 @@
 import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { colours, textStyles, toTextStyle, WatchArtwork } from '../../design';
+import { colours, HeaderOverContent, textStyles, toTextStyle, WatchArtwork } from '../../design';
 import { LeadersBlock } from '../schedule/LeadersBlock';
 import { LeaderWinnerTheme, LeaderWinnerType } from '../schedule/eventCardModel';
 import type { LiveBetweenEventsState } from './LiveState';
@@ -11,38 +11,41 @@ export function SeasonCompletePage({ state, bottomInset = 0 }: { state: LiveBetw
   const hasChampions = state.leadingTeam !== null || state.leadingPlayer !== null;
   return (
     <View style={styles.page}>
-    <ScrollView style={styles.page} testID="seasonCompletePage">
-      <WatchArtwork path="assets/drawable/gigya/reset_password_link_sent_bg.webp" style={[styles.background, { minHeight: Math.max(0, height - bottomInset) }]}>
-        <View style={styles.column}>
-          <Text
-            style={[toTextStyle(textStyles.display68, colours.white), styles.title]}
-            numberOfLines={2}
-            maxFontSizeMultiplier={1.2}
-            accessibilityRole="header"
-            testID="seasonCompleteTitle"
-          >
-            {`${state.season} season\ncomplete`.toUpperCase()}
-          </Text>
-          {hasChampions ? (
-            <View style={styles.card}>
-              <LeadersBlock
-                info={{
-                  type: 'leaders',
-                  kind: LeaderWinnerType.champion,
-                  team: state.leadingTeam,
-                  individual: state.leadingPlayer,
-                  qualifier: null,
-                  theme: LeaderWinnerTheme.dark,
-                  compact: false,
-                }}
-              />
-            </View>
-          ) : null}
-          <View style={styles.end} />
-        </View>
-      </WatchArtwork>
-    </ScrollView>
-    <LiveTopBar colour={state.headerColour} />
+    <HeaderOverContent
+      header={<LiveTopBar colour={state.headerColour} />}
+    >
+      <ScrollView style={styles.page} testID="seasonCompletePage">
+        <WatchArtwork path="assets/drawable/gigya/reset_password_link_sent_bg.webp" style={[styles.background, { minHeight: Math.max(0, height - bottomInset) }]}>
+          <View style={styles.column}>
+            <Text
+              style={[toTextStyle(textStyles.display68, colours.white), styles.title]}
+              numberOfLines={2}
+              maxFontSizeMultiplier={1.2}
+              accessibilityRole="header"
+              testID="seasonCompleteTitle"
+            >
+              {`${state.season} season\ncomplete`.toUpperCase()}
+            </Text>
+            {hasChampions ? (
+              <View style={styles.card}>
+                <LeadersBlock
+                  info={{
+                    type: 'leaders',
+                    kind: LeaderWinnerType.champion,
+                    team: state.leadingTeam,
+                    individual: state.leadingPlayer,
+                    qualifier: null,
+                    theme: LeaderWinnerTheme.dark,
+                    compact: false,
+                  }}
+                />
+              </View>
+            ) : null}
+            <View style={styles.end} />
+          </View>
+        </WatchArtwork>
+      </ScrollView>
+    </HeaderOverContent>
     </View>
   );
 }

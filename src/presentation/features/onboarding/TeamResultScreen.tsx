@@ -3,6 +3,7 @@ import { useInsets } from './useInsets';
 import { ServiceLocator } from '../../../core/locator/ServiceLocator';
 import { BackArrowButton } from '../../design/buttons/BackArrowButton';
 import { WideArrowButton } from '../../design/buttons/WideArrowButton';
+import { HeaderOverContent } from '../../design/headers/HeaderOverContent';
 import { ScreenFrame } from '../../design/frame/ScreenFrame';
 import { StateView } from '../../design/frame/StateView';
 import { argbColour } from '../../design/tokens/colourValues';
@@ -60,28 +61,35 @@ export function TeamResultView({ state, holder, onBack, openPlayer }: { state: T
   const insets = useInsets();
   return (
     <View style={styles.page}>
-      <StateView
-        form="page"
-        screenKey={OnboardingScreenKeys.teamResult}
-        state={state}
-        loading={TeamPickerResultsLoadingState}
-        loaded={TeamPickerResultsLoadedState}
-        holder={holder}
-        onReload={onBack}
-        builder={(loaded) => <TeamResultContent state={loaded} holder={holder} openPlayer={openPlayer} />}
-      />
-      <View style={[styles.back, { top: insets.top }]}>
-        <BackArrowButton onPress={onBack} colour={colours.white} />
-      </View>
-      <Pressable
-        style={[styles.allTeams, { top: insets.top }]}
-        onPress={() => holder.add(new AllTeams())}
-        accessibilityRole="button"
-        accessibilityLabel={onboardingTexts.allTeams}
-        testID="all-teams"
+      <HeaderOverContent
+        header={
+          <>
+            <View style={[styles.back, { top: insets.top }]}>
+              <BackArrowButton onPress={onBack} colour={colours.white} />
+            </View>
+            <Pressable
+              style={[styles.allTeams, { top: insets.top }]}
+              onPress={() => holder.add(new AllTeams())}
+              accessibilityRole="button"
+              accessibilityLabel={onboardingTexts.allTeams}
+              testID="all-teams"
+            >
+              <Text style={toTextStyle(textStyles.medium16, colours.white)}>{onboardingTexts.allTeams.toUpperCase()}</Text>
+            </Pressable>
+          </>
+        }
       >
-        <Text style={toTextStyle(textStyles.medium16, colours.white)}>{onboardingTexts.allTeams.toUpperCase()}</Text>
-      </Pressable>
+        <StateView
+          form="page"
+          screenKey={OnboardingScreenKeys.teamResult}
+          state={state}
+          loading={TeamPickerResultsLoadingState}
+          loaded={TeamPickerResultsLoadedState}
+          holder={holder}
+          onReload={onBack}
+          builder={(loaded) => <TeamResultContent state={loaded} holder={holder} openPlayer={openPlayer} />}
+        />
+      </HeaderOverContent>
     </View>
   );
 }

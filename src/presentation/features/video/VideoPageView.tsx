@@ -3,6 +3,7 @@ import { useContext } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import type { VideoDomain } from '../../../domain/models/content/VideoDomain';
+import { HeaderOverContent } from '../../design/headers/HeaderOverContent';
 import { spokenBrandText } from '../../design/headers/spokenBrandText';
 import { useDefaultTextScaleLimit } from '../../design/hooks/useTextScale';
 import { AssetIcon, DrawableAsset } from '../../design/icons/AssetIcon';
@@ -31,23 +32,28 @@ export function VideoPageView({ video, fullScreen, onClose }: VideoPageViewProps
   return (
     <View style={[styles.page, fullScreen ? styles.fullPage : { paddingTop: top }]} testID="videoPage">
       <View style={fullScreen ? styles.fullArea : styles.playerArea}>
-        <View style={fullScreen ? styles.widescreen : styles.fill} key="video_key">
-          <VideoPlayerElement videoId={video.videoId} />
-        </View>
-        {fullScreen ? null : (
-          <>
-            <LinearGradient colors={[colours.black, colours.transparent]} style={styles.shade} pointerEvents="none" />
-            <Pressable
-              onPress={onClose}
-              accessibilityRole="button"
-              accessibilityLabel={videoTexts.close}
-              style={({ pressed }) => [styles.close, pressed && styles.pressed]}
-              testID="videoClose"
-            >
-              <AssetIcon asset={DrawableAsset.close} size={24} colour={colours.white} />
-            </Pressable>
-          </>
-        )}
+        <HeaderOverContent
+          header={
+            fullScreen ? null : (
+              <>
+                <LinearGradient colors={[colours.black, colours.transparent]} style={styles.shade} pointerEvents="none" />
+                <Pressable
+                  onPress={onClose}
+                  accessibilityRole="button"
+                  accessibilityLabel={videoTexts.close}
+                  style={({ pressed }) => [styles.close, pressed && styles.pressed]}
+                  testID="videoClose"
+                >
+                  <AssetIcon asset={DrawableAsset.close} size={24} colour={colours.white} />
+                </Pressable>
+              </>
+            )
+          }
+        >
+          <View style={fullScreen ? styles.widescreen : styles.fill} key="video_key">
+            <VideoPlayerElement videoId={video.videoId} />
+          </View>
+        </HeaderOverContent>
       </View>
       {fullScreen ? null : (
         <ScrollView contentContainerStyle={styles.column} testID="videoDetails">

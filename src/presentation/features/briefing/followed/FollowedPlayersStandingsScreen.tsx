@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { ServiceLocator } from '../../../../core/locator/ServiceLocator';
 import { BackArrowButton } from '../../../design/buttons/BackArrowButton';
+import { HeaderOverContent } from '../../../design/headers/HeaderOverContent';
 import { ScreenFrame } from '../../../design/frame/ScreenFrame';
 import { ScreenStyle } from '../../../design/frame/ScreenStyle';
 import { StateView } from '../../../design/frame/StateView';
@@ -44,46 +45,51 @@ function FollowedStandingsPage({ params, router }: RouteScreenProps<'/briefing/f
   const load = (holder: FollowedPlayersStandingsStateHolder) => holder.add(new LoadFollowedStandings(seasonId));
   return (
     <View style={styles.page}>
-      <ScreenFrame<FollowedStandingsState, FollowedPlayersStandingsStateHolder>
-        watchConnectivity
-        createHolder={() => {
-          const holder = ServiceLocator.instance.get(FollowedPlayersStandingsStateHolder);
-          load(holder);
-          return holder;
-        }}
-        onEffect={(effect) => {
-          if (effect instanceof OpenFullStandings) goToStandings(router, 1);
-          else if (effect instanceof OpenFollowPlayers) void router.push(locationOf('/follow_players', { teamId: effect.teamId }));
-        }}
-        builder={(state, holder) => (
-          <StateView<FollowedStandingsState, FollowedStandingsReady>
-            form="page"
-            screenKey="standings-briefing-card-content"
-            theme={ScreenStyle.light}
-            state={state}
-            holder={holder}
-            loading={FollowedStandingsLoading}
-            loaded={FollowedStandingsReady}
-            onReload={() => load(holder)}
-            builder={(ready) => (
-              <FollowedStandingsBody
-                rows={ready.fields.rows}
-                eventsPlayed={ready.fields.eventsPlayed}
-                seasonEnd={ready.fields.seasonEnd}
-                seasonId={seasonId}
-                topInset={topInset + BAR}
-                onRowTap={(season, playerId) => openPlayerSeason(router, season, playerId)}
-                onViewFullStandings={() => holder.add(new ViewFullStandingsTapped())}
-                onUpdate={() => holder.add(new UpdateFollowedPlayersTapped())}
-                onScrollOffset={onScrollOffset}
-              />
-            )}
-          />
-        )}
-      />
-      <View style={[styles.bar, { paddingTop: topInset, height: BAR + topInset }, raised ? styles.raised : styles.flat]} testID={raised ? 'followedTopBar-white' : 'followedTopBar-transparent'}>
-        <BackArrowButton onPress={back} colour={colours.black} />
-      </View>
+      <HeaderOverContent
+        header={
+          <View style={[styles.bar, { paddingTop: topInset, height: BAR + topInset }, raised ? styles.raised : styles.flat]} testID={raised ? 'followedTopBar-white' : 'followedTopBar-transparent'}>
+            <BackArrowButton onPress={back} colour={colours.black} />
+          </View>
+        }
+      >
+        <ScreenFrame<FollowedStandingsState, FollowedPlayersStandingsStateHolder>
+          watchConnectivity
+          createHolder={() => {
+            const holder = ServiceLocator.instance.get(FollowedPlayersStandingsStateHolder);
+            load(holder);
+            return holder;
+          }}
+          onEffect={(effect) => {
+            if (effect instanceof OpenFullStandings) goToStandings(router, 1);
+            else if (effect instanceof OpenFollowPlayers) void router.push(locationOf('/follow_players', { teamId: effect.teamId }));
+          }}
+          builder={(state, holder) => (
+            <StateView<FollowedStandingsState, FollowedStandingsReady>
+              form="page"
+              screenKey="standings-briefing-card-content"
+              theme={ScreenStyle.light}
+              state={state}
+              holder={holder}
+              loading={FollowedStandingsLoading}
+              loaded={FollowedStandingsReady}
+              onReload={() => load(holder)}
+              builder={(ready) => (
+                <FollowedStandingsBody
+                  rows={ready.fields.rows}
+                  eventsPlayed={ready.fields.eventsPlayed}
+                  seasonEnd={ready.fields.seasonEnd}
+                  seasonId={seasonId}
+                  topInset={topInset + BAR}
+                  onRowTap={(season, playerId) => openPlayerSeason(router, season, playerId)}
+                  onViewFullStandings={() => holder.add(new ViewFullStandingsTapped())}
+                  onUpdate={() => holder.add(new UpdateFollowedPlayersTapped())}
+                  onScrollOffset={onScrollOffset}
+                />
+              )}
+            />
+          )}
+        />
+      </HeaderOverContent>
     </View>
   );
 }

@@ -15,6 +15,7 @@ import { frameTexts } from '../../../design/frame/frameTexts';
 import { ScreenFrame } from '../../../design/frame/ScreenFrame';
 import { ScreenStyle } from '../../../design/frame/ScreenStyle';
 import { StateView } from '../../../design/frame/StateView';
+import { HeaderOverContent } from '../../../design/headers/HeaderOverContent';
 import { AssetIcon, DrawableAsset } from '../../../design/icons/AssetIcon';
 import { SharedTransition } from '../../../design/motion/SharedTransition';
 import { RoundSelector } from '../../../design/inputs/RoundSelector';
@@ -150,23 +151,28 @@ export function HoleScreenContent({ state, holder, seasonId, tournamentId, round
   );
   return (
     <View style={styles.page}>
-      <Animated.FlatList
-        ref={list}
-        data={rows}
-        keyExtractor={(row: Row) => (row.kind === 'score' ? `s-${row.score.player.player.playerId}` : `u-${row.approach.player.player.playerId}`)}
-        ListHeaderComponent={header}
-        ListFooterComponent={<View style={{ height: HEADER_HEIGHT + 34 }} />}
-        keyboardShouldPersistTaps="handled"
-        scrollEventThrottle={16}
-        onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver: false })}
-        renderItem={({ item }: { item: Row }) => (item.kind === 'score' ? <PlayerHoleScoreRow score={item.score} detailed={detailed} /> : <UpcomingPlayerRow approach={item.approach} />)}
-      />
-      <LinearGradient colors={[holeColours.whiteClear, colours.white]} style={styles.bottomFade} pointerEvents="none" />
-      <SafeAreaView style={styles.closeBar} edges={['top']} pointerEvents="box-none">
-        <Pressable accessibilityRole="button" accessibilityLabel={frameTexts.close} onPress={onClose} style={styles.close} testID="holeScreenClose">
-          <AssetIcon asset={DrawableAsset.close} size={24} colour={colours.black} />
-        </Pressable>
-      </SafeAreaView>
+      <HeaderOverContent
+        header={
+          <SafeAreaView style={styles.closeBar} edges={['top']} pointerEvents="box-none">
+            <Pressable accessibilityRole="button" accessibilityLabel={frameTexts.close} onPress={onClose} style={styles.close} testID="holeScreenClose">
+              <AssetIcon asset={DrawableAsset.close} size={24} colour={colours.black} />
+            </Pressable>
+          </SafeAreaView>
+        }
+      >
+        <Animated.FlatList
+          ref={list}
+          data={rows}
+          keyExtractor={(row: Row) => (row.kind === 'score' ? `s-${row.score.player.player.playerId}` : `u-${row.approach.player.player.playerId}`)}
+          ListHeaderComponent={header}
+          ListFooterComponent={<View style={{ height: HEADER_HEIGHT + 34 }} />}
+          keyboardShouldPersistTaps="handled"
+          scrollEventThrottle={16}
+          onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver: false })}
+          renderItem={({ item }: { item: Row }) => (item.kind === 'score' ? <PlayerHoleScoreRow score={item.score} detailed={detailed} /> : <UpcomingPlayerRow approach={item.approach} />)}
+        />
+        <LinearGradient colors={[holeColours.whiteClear, colours.white]} style={styles.bottomFade} pointerEvents="none" />
+      </HeaderOverContent>
     </View>
   );
 }

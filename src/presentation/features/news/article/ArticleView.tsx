@@ -9,6 +9,7 @@ import { ConnectionErrorPage } from '../../../design/frame/pages/ConnectionError
 import type { ContentShownHolder } from '../../../design/frame/frameHolder';
 import { ScreenStyle } from '../../../design/frame/ScreenStyle';
 import { StateScreenFrame } from '../../../design/frame/StateScreenFrame';
+import { HeaderOverContent } from '../../../design/headers/HeaderOverContent';
 import { normaliseProductWord, spokenBrandText } from '../../../design/headers/spokenBrandText';
 import { withOpacity } from '../../../design/tokens/colourValues';
 import { SharedTransition } from '../../../design/motion/SharedTransition';
@@ -57,55 +58,62 @@ export function ArticleView({ state, holder, summary, onBack, onEndReached }: Ar
   const author = state instanceof ArticleLoaded ? state.article.author : undefined;
   return (
     <View style={styles.page}>
-      <Animated.ScrollView style={styles.scroll} contentContainerStyle={styles.column} onScroll={onScroll} scrollEventThrottle={16} testID="articleScroll">
-        {hasPicture ? (
-          <SharedTransition tag={thumbnail}>
-            <Animated.View style={[styles.hero, { width, height: width, transform: [{ translateY: parallax }] }]} testID="articleHero">
-              <Image source={{ uri: thumbnail }} style={styles.fill} contentFit="cover" alt="" accessibilityLabel="" />
-            </Animated.View>
-          </SharedTransition>
-        ) : (
-          // Under the bar there is nothing to cover: the page starts below it.
-          <View style={{ height: topInset + sizes.barHeight }} />
-        )}
-        {summary !== undefined && summary.title !== '' ? (
-          <Entrance distance={50}>
-            <Text
-              style={styles.title}
-              maxFontSizeMultiplier={cap}
-              accessibilityRole="header"
-              accessibilityLabel={spokenBrandText(summary.title)}
-              testID="articleTitle"
-            >
-              {normaliseProductWord(summary.title)}
-            </Text>
-          </Entrance>
-        ) : null}
-        <Entrance distance={100}>
-          <ArticleHeader summary={summary} author={author} />
-        </Entrance>
-        <StateScreenFrame<ArticleState, ArticleLoaded>
-          state={state}
-          holder={holder}
-          theme={ScreenStyle.dark}
-          screenKey={ARTICLE_SCREEN_KEY}
-          loading={ArticleLoading}
-          loaded={ArticleLoaded}
-          loadingBuilder={() => (
-            <View style={styles.loading}>
-              <LoadingPage theme={ScreenStyle.dark} />
-            </View>
+      <HeaderOverContent
+        header={
+          <>
+            <LinearGradient pointerEvents="none" style={[styles.shade, { height: topInset }]} colors={[colours.black, withOpacity(colours.black, 0)]} />
+            <ArticleTopBar look={look} topInset={topInset} onBack={onBack} />
+          </>
+        }
+      >
+        <Animated.ScrollView style={styles.scroll} contentContainerStyle={styles.column} onScroll={onScroll} scrollEventThrottle={16} testID="articleScroll">
+          {hasPicture ? (
+            <SharedTransition tag={thumbnail}>
+              <Animated.View style={[styles.hero, { width, height: width, transform: [{ translateY: parallax }] }]} testID="articleHero">
+                <Image source={{ uri: thumbnail }} style={styles.fill} contentFit="cover" alt="" accessibilityLabel="" />
+              </Animated.View>
+            </SharedTransition>
+          ) : (
+            // Under the bar there is nothing to cover: the page starts below it.
+            <View style={{ height: topInset + sizes.barHeight }} />
           )}
-          fallbackBuilder={() => <ConnectionErrorPage theme={ScreenStyle.dark} />}
-          builder={(loaded) => (
-            <Entrance distance={150}>
-              <ArticleBody article={loaded.article} />
+          {summary !== undefined && summary.title !== '' ? (
+            <Entrance distance={50}>
+              <Text
+                style={styles.title}
+                maxFontSizeMultiplier={cap}
+                accessibilityRole="header"
+                accessibilityLabel={spokenBrandText(summary.title)}
+                testID="articleTitle"
+              >
+                {normaliseProductWord(summary.title)}
+              </Text>
             </Entrance>
-          )}
-        />
-      </Animated.ScrollView>
-      <LinearGradient pointerEvents="none" style={[styles.shade, { height: topInset }]} colors={[colours.black, withOpacity(colours.black, 0)]} />
-      <ArticleTopBar look={look} topInset={topInset} onBack={onBack} />
+          ) : null}
+          <Entrance distance={100}>
+            <ArticleHeader summary={summary} author={author} />
+          </Entrance>
+          <StateScreenFrame<ArticleState, ArticleLoaded>
+            state={state}
+            holder={holder}
+            theme={ScreenStyle.dark}
+            screenKey={ARTICLE_SCREEN_KEY}
+            loading={ArticleLoading}
+            loaded={ArticleLoaded}
+            loadingBuilder={() => (
+              <View style={styles.loading}>
+                <LoadingPage theme={ScreenStyle.dark} />
+              </View>
+            )}
+            fallbackBuilder={() => <ConnectionErrorPage theme={ScreenStyle.dark} />}
+            builder={(loaded) => (
+              <Entrance distance={150}>
+                <ArticleBody article={loaded.article} />
+              </Entrance>
+            )}
+          />
+        </Animated.ScrollView>
+      </HeaderOverContent>
     </View>
   );
 }

@@ -4,6 +4,7 @@ import { TooltipType } from '../../../../core/enums';
 import { ServiceLocator } from '../../../../core/locator/ServiceLocator';
 import { AppSeason } from '../../../../core/settings/AppSeasonOverride';
 import { BackArrowButton } from '../../../design/buttons/BackArrowButton';
+import { HeaderOverContent } from '../../../design/headers/HeaderOverContent';
 import { ScreenFrame } from '../../../design/frame/ScreenFrame';
 import { ScreenStyle } from '../../../design/frame/ScreenStyle';
 import { StateView } from '../../../design/frame/StateView';
@@ -87,18 +88,21 @@ export function PlayerScreen({ params, router }: RouteScreenProps<'/team/player'
         onEffect={(effect) => onPlayerEffect(effect, router, tooltip, appSeason, playerId)}
         builder={(state, holder) => (
           <View style={styles.page}>
-            <StateView
-              form="page"
-              theme={ScreenStyle.dark}
-              screenKey={PLAYER_SCREEN_KEY}
-              state={state}
-              loading={PlayerLoadingState}
-              loaded={PlayerState}
-              holder={holder}
-              onReload={() => holder.reload()}
-              builder={(loaded) => <PlayerPageContent state={loaded} holder={holder} />}
-            />
-            <AppBar colour={state instanceof PlayerState ? state.fields.appBarColour : null} onBack={back} />
+            <HeaderOverContent
+              header={<AppBar colour={state instanceof PlayerState ? state.fields.appBarColour : null} onBack={back} />}
+            >
+              <StateView
+                form="page"
+                theme={ScreenStyle.dark}
+                screenKey={PLAYER_SCREEN_KEY}
+                state={state}
+                loading={PlayerLoadingState}
+                loaded={PlayerState}
+                holder={holder}
+                onReload={() => holder.reload()}
+                builder={(loaded) => <PlayerPageContent state={loaded} holder={holder} />}
+              />
+            </HeaderOverContent>
           </View>
         )}
       />
