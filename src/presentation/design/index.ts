@@ -94,6 +94,7 @@ export * from './gallery/samples';
 export { sampleStatLookup, sampleStatEntries } from './stats/statsSamples';
 export * from './inputs/inputTexts';
 export * from './inputs/FormTextField';
+export * from './inputs/inputOutline';
 export * from './inputs/dateRules';
 export * from './inputs/LabelledDropdown';
 export * from './inputs/DatePicker';

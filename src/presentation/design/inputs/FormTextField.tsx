@@ -6,6 +6,7 @@ import { colours } from '../tokens/tokens';
 import { FormLabel } from '../headers/Section';
 import { useTextScaleCap } from '../typography/TextScaleLimit';
 import { deriveStyle, textStyles, toTextStyle } from '../typography/textStyles';
+import { withoutBrowserOutline } from './inputOutline';
 import { FieldType, fieldDebounceMs, inputColours, inputTexts } from './inputTexts';
 
 const errorStyle = deriveStyle(textStyles.regular14, { letterSpacing: -0.14, lineHeight: 1.57 });
@@ -123,7 +124,8 @@ export function FormTextField({
           maxLength={maxLength}
           editable={enabled}
           maxFontSizeMultiplier={scale}
-          style={[styles.input, toTextStyle(inputStyle, hasError ? inputColours.error : colours.black)]}
+          // The box's border shows the focus (black), so the input draws no ring of its own inside it.
+          style={[styles.input, withoutBrowserOutline(), toTextStyle(inputStyle, hasError ? inputColours.error : colours.black)]}
           {...keyboards[kind]}
         />
         {kind === FieldType.password ? (

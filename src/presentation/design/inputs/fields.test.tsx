@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Modal, StyleSheet } from 'react-native';
+import { Modal, Platform, StyleSheet } from 'react-native';
 import { DatePicker } from './DatePicker';
 import { daysInMonth, yearList, type DateParts } from './dateRules';
 import { FormTextField } from './FormTextField';
@@ -42,7 +42,10 @@ describe('inputs', () => {
 });
 
 describe('FormTextField', () => {
-  afterEach(() => jest.useRealTimers());
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
 
   function field(onChanged = jest.fn(), kind: FieldType = FieldType.password) {
     jest.useFakeTimers();
@@ -99,6 +102,19 @@ describe('FormTextField', () => {
     render(<FormTextField testID="f" label="Name" hint="" kind={FieldType.firstName} errorText={errorText} onChanged={jest.fn()} />);
     if (focus) fireEvent(screen.getByLabelText('Name'), 'focus');
     expect(flat(screen.getByTestId('f-box').props.style).borderColor).toBe(colour);
+  });
+
+  it.each([
+    ['web', 'none'],
+    ['ios', undefined],
+  ])('on %s the input\'s own outline is %p: its box shows the focus, turning black', (os, outline) => {
+    jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);
+    jest.useFakeTimers();
+    render(<FormTextField testID="f" label="Name" hint="" kind={FieldType.firstName} onChanged={jest.fn()} />);
+    const input = screen.getByLabelText('Name');
+    expect(flat(input.props.style).outlineStyle).toBe(outline);
+    fireEvent(input, 'focus');
+    expect(flat(screen.getByTestId('f-box').props.style).borderColor).toBe('#000000');
   });
 });
 

@@ -1,17 +1,30 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { ScrollView } from 'react-native';
+import { Platform, ScrollView, StyleSheet } from 'react-native';
 import { CtaType, LinkSentType } from '../../../core/enums';
+import type { AccountProfile } from '../../../domain/models/account/AccountState';
+import { BackArrowButton } from '../../design';
 import { FieldChanged, FieldFocusChanged, NextStep, type CreateAccountEvent } from './createAccount/createAccountEvents';
 import { CreateAccountForm, CreateAccountStep, stackUpTo } from './createAccount/createAccountStates';
 import { ChoosePasswordForm } from './createAccount/ChoosePasswordForm';
 import { CreateAccountView } from './createAccount/CreateAccountView';
+import { CompleteProfileForm } from './completeProfile/completeProfileStates';
+import { CompleteProfileFormView } from './completeProfile/CompleteProfileView';
+import { AccountDetailsLoadedState } from './details/accountDetailsStates';
+import { AccountDetailsView } from './details/AccountDetailsView';
+import { LinkSent500kUsersView } from './linkSent/LinkSent500kUsersScreen';
 import { LinkSentView } from './linkSent/LinkSentScreen';
-import { StepSubmitted, type LoginEvent } from './signIn/loginEvents';
+import { LinkSent500kUsersLoadedState, LinkSent500kUsersSentState } from './linkSent/linkSentStates';
+import { KeepMeLoggedInChanged, StepSubmitted, type LoginEvent } from './signIn/loginEvents';
 import { LoginEmailStep, LoginLoadedState, LoginPasswordStep } from './signIn/loginStates';
 import { SignInView } from './signIn/SignInView';
 
 beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+const flat = (style: unknown) => StyleSheet.flatten(style as never) as Record<string, unknown>;
 
 const emailState = (text: string) => new LoginLoadedState({ steps: [new LoginEmailStep(text, true)] });
 const passwordState = (text: string, obscured = true) =>
@@ -51,6 +64,29 @@ describe('sign-in view', () => {
     expect(screen.getByText(label)).toBeTruthy();
     expect(screen.getByTestId('password_field').props.secureTextEntry).toBe(obscured);
     expect(screen.getByTestId('password_field').props.keyboardType).toBe(keyboard);
+  });
+
+  it.each([
+    ['web', 'none'],
+    ['ios', undefined],
+  ])('on %s the input\'s own outline is %p: its box shows the focus, turning white', (os, outline) => {
+    jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);
+    render(<SignInView state={emailState('')} authType={CtaType.signIn} onEvent={() => undefined} />);
+    const input = screen.getByTestId('email_field');
+    expect(flat(input.props.style).outlineStyle).toBe(outline);
+    expect(flat(screen.getByTestId('login-field-box').props.style).borderColor).toBe('#666666');
+    fireEvent(input, 'focus');
+    expect(flat(screen.getByTestId('login-field-box').props.style).borderColor).toBe('#FFFFFF');
+  });
+
+  it.each([
+    ['its box', 'keep-me-logged-in'],
+    ['its label', 'keep-me-logged-in-label'],
+  ])('a tap on %s ticks "Keep me logged in"', (_, testID) => {
+    const events: LoginEvent[] = [];
+    render(<SignInView state={passwordState('secret12')} authType={CtaType.signIn} onEvent={(e) => events.push(e)} />);
+    fireEvent.press(screen.getByTestId(testID));
+    expect(events).toEqual([new KeepMeLoggedInChanged(true)]);
   });
 
   it('a wrong password shows its message and the three rules', () => {
@@ -119,5 +155,32 @@ describe('link-sent page', () => {
     expect(screen.getByText('Please follow the instructions in this email to reset your password.')).toBeTruthy();
     fireEvent.press(screen.getByText(button));
     expect(onBack).toHaveBeenCalled();
+  });
+});
+
+/** The colours painted behind the back arrow, from its bar out to the page. */
+function backgroundsBehindBackArrow(): unknown[] {
+  const colours: unknown[] = [];
+  type Node = ReturnType<typeof screen.getByTestId>;
+  for (let node: Node | null = screen.getByTestId('backArrowPicture'); node !== null; node = node.parent) {
+    if (typeof node.type === 'string' && node.props.style !== undefined) colours.push(flat(node.props.style).backgroundColor);
+  }
+  return colours.filter((colour) => colour !== undefined && colour !== 'transparent');
+}
+
+const member: AccountProfile = { email: 'fan@tarvgolf.example', firstName: 'Alex', lastName: 'Fan', country: 'Spain', isVerified: true, marketingConsent: false, liveLikeRegPending: false };
+
+describe('account pages', () => {
+  it.each([
+    ['link sent', () => <LinkSentView email="fan@tarvgolf.example" kind={LinkSentType.reset} onBack={() => undefined} />],
+    ['set a password', () => <LinkSent500kUsersView state={new LinkSent500kUsersLoadedState('fan@tarvgolf.example')} onEvent={() => undefined} onLogIn={() => undefined} />],
+    ['check your email', () => <LinkSent500kUsersView state={new LinkSent500kUsersSentState('fan@tarvgolf.example')} onEvent={() => undefined} onLogIn={() => undefined} />],
+    ['create account', () => <CreateAccountView form={form(stackUpTo(CreateAccountStep.profile))} showSkipButton onEvent={() => undefined} />],
+    ['complete profile', () => <CompleteProfileFormView form={new CompleteProfileForm({ privacyUrl: 'https://p', termsUrl: 'https://t' })} onEvent={() => undefined} />],
+    ['account details', () => <AccountDetailsView state={new AccountDetailsLoadedState({ account: member })} onEvent={() => undefined} onClose={() => undefined} />],
+  ])('%s has the same light top bar: a black arrow on the white page', (_, page) => {
+    render(page());
+    expect(screen.UNSAFE_getByType(BackArrowButton).props.colour).toBe('#000000');
+    expect(backgroundsBehindBackArrow()[0]).toBe('#FFFFFF');
   });
 });

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { SlopPressable } from '../../../design/buttons/SlopPressable';
 import { AssetIcon, DrawableAsset } from '../../../design/icons/AssetIcon';
 import { colours, spacing } from '../../../design/tokens/tokens';
@@ -7,8 +7,10 @@ import { accountFormSizes } from './accountFormStyles';
 
 export type CheckboxRowProps = {
   ticked: boolean;
-  /** May hold links of its own, so a tap on it does not toggle the box. */
+  /** May hold links of its own, so a tap on it does not toggle the box unless `labelToggles` says so. */
   label: ReactNode;
+  /** A plain label without links: a tap on it toggles the box too. */
+  labelToggles?: boolean;
   onChanged: (ticked: boolean) => void;
   /** What a screen reader says for the box. */
   accessibilityLabel: string;
@@ -21,7 +23,7 @@ export type CheckboxRowProps = {
 const SLOP = (44 - accountFormSizes.checkbox) / 2;
 
 /** A tick box with its label beside it. */
-export function CheckboxRow({ ticked, label, onChanged, accessibilityLabel, testID = 'checkbox', colour = colours.black }: CheckboxRowProps) {
+export function CheckboxRow({ ticked, label, labelToggles = false, onChanged, accessibilityLabel, testID = 'checkbox', colour = colours.black }: CheckboxRowProps) {
   return (
     <View style={styles.row}>
       <SlopPressable
@@ -43,7 +45,14 @@ export function CheckboxRow({ ticked, label, onChanged, accessibilityLabel, test
           />
         ) : null}
       </SlopPressable>
-      <View style={styles.label}>{label}</View>
+      {labelToggles ? (
+        // The box is the control for keyboards and screen readers; the label only widens the tap.
+        <Pressable onPress={() => onChanged(!ticked)} focusable={false} accessible={false} style={styles.label} testID={`${testID}-label`}>
+          {label}
+        </Pressable>
+      ) : (
+        <View style={styles.label}>{label}</View>
+      )}
     </View>
   );
 }

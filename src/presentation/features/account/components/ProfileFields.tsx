@@ -17,10 +17,12 @@ export type NameFieldsProps = {
   /** Told when a field gains focus, with "first_name" or "last_name". */
   onFocused?: (fieldName: string) => void;
   testIDs?: { firstName: string; lastName: string };
+  /** Room between the two fields; account details leaves as much as between its other fields. */
+  gap?: number;
 };
 
 /** The two name fields of the account forms, 100 characters at most each. */
-export function NameFields({ firstName, lastName, firstNameError, lastNameError, enabled = true, onChanged, onFocused, testIDs }: NameFieldsProps) {
+export function NameFields({ firstName, lastName, firstNameError, lastNameError, enabled = true, onChanged, onFocused, testIDs, gap = spacing.l }: NameFieldsProps) {
   return (
     <>
       <FormTextField
@@ -35,7 +37,7 @@ export function NameFields({ firstName, lastName, firstNameError, lastNameError,
         onChanged={(text) => onChanged(text, FieldType.firstName)}
         onFocusChanged={(hasFocus) => hasFocus && onFocused?.('first_name')}
       />
-      <View style={styles.gap} />
+      <View style={{ height: gap }} testID="name-fields-gap" />
       <FormTextField
         testID={testIDs?.lastName ?? 'last-name'}
         label={createAccountTexts.lastName}
@@ -120,7 +122,6 @@ export function NewsletterBox({ ticked, onChanged }: ConsentBoxProps) {
 }
 
 const styles = StyleSheet.create({
-  gap: { height: spacing.l },
   dropdown: { borderBottomWidth: 1, borderLeftWidth: 1, borderColor: colours.black, minHeight: 44, justifyContent: 'center', paddingLeft: spacing.xs },
   consentText: { fontFamily: FontFamily.sequelSansRegular, fontSize: 14, color: colours.black, lineHeight: 20 },
   link: { fontFamily: FontFamily.sequelSansMedium, textDecorationLine: 'underline' },

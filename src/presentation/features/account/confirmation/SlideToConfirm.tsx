@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState } from 'react';
 import { Animated, Easing, PanResponder, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { AssetIcon, colours, DrawableAsset, FontFamily, useTextScaleCap } from '../../../design';
-import { RETURN_MS, SlideControl, THUMB_SIZE, TRACK_HEIGHT } from './slideControl';
+import { RETURN_MS, SlideControl, THUMB_MARGIN, THUMB_SIZE, TRACK_HEIGHT } from './slideControl';
 
 const returnCurve = Easing.bezier(0.4, 0, 0.2, 1);
 
@@ -46,6 +46,8 @@ export function SlideToConfirm({ label, onConfirm, testID = 'slide-to-confirm' }
     }),
   );
   const fillWidth = Animated.add(position, THUMB_SIZE);
+  // At rest there is no fill: it would show as a sliver in the margin before the thumb.
+  const fillOpacity = position.interpolate({ inputRange: [0, 1], outputRange: [0, 1], extrapolate: 'clamp' });
   const labelText = (colour: string) => (
     <Text style={[styles.label, { color: colour }]} maxFontSizeMultiplier={scale} numberOfLines={1}>
       {label}
@@ -80,7 +82,7 @@ export function SlideToConfirm({ label, onConfirm, testID = 'slide-to-confirm' }
       <View style={styles.labelBox} pointerEvents="none">
         {labelText(colours.black)}
       </View>
-      <Animated.View style={[styles.fill, { width: fillWidth }]} pointerEvents="none">
+      <Animated.View style={[styles.fill, { width: fillWidth, opacity: fillOpacity }]} pointerEvents="none" testID={`${testID}-fill`}>
         {/* The white copy, as wide as the track, shows only where the fill reaches. */}
         <View style={[styles.labelBox, { width: trackWidth }]}>{labelText(colours.white)}</View>
       </Animated.View>
@@ -110,9 +112,10 @@ const styles = StyleSheet.create({
   fill: { position: 'absolute', left: 0, top: 0, bottom: 0, backgroundColor: colours.purple, borderRadius: 40, overflow: 'hidden' },
   labelBox: { position: 'absolute', left: 0, top: 0, bottom: 0, right: 0, alignItems: 'center', justifyContent: 'center', paddingHorizontal: THUMB_SIZE + 8 },
   label: { fontFamily: FontFamily.sequelSansMedium, fontSize: 16 },
+  // The thumb starts a margin in from the track's end; the travel (maxPosition) already allows for it.
   thumb: {
     position: 'absolute',
-    left: 0,
+    left: THUMB_MARGIN,
     width: THUMB_SIZE,
     height: THUMB_SIZE,
     borderRadius: THUMB_SIZE / 2,

@@ -1,5 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { ConfirmationSheet } from './ConfirmationSheet';
+import { SlideToConfirm } from './SlideToConfirm';
 import { CONFIRM_DELAY_MS, maxPositionFor, SlideControl } from './slideControl';
 
 beforeEach(() => jest.useFakeTimers());
@@ -58,6 +60,20 @@ describe('slide to confirm', () => {
     control.dispose();
     jest.advanceTimersByTime(CONFIRM_DELAY_MS);
     expect(hooks.onConfirm).not.toHaveBeenCalled();
+  });
+});
+
+describe('slide to confirm, drawn', () => {
+  const style = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style) as Record<string, unknown>;
+
+  it('rests its thumb 8 in from the start with no fill before it, and fills once the thumb moves', () => {
+    render(<SlideToConfirm label="Slide to delete" onConfirm={jest.fn()} />);
+    const track = screen.getByTestId('slide-to-confirm');
+    fireEvent(track, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 56 } } });
+    expect(style('slide-to-confirm-thumb')).toMatchObject({ left: 8, width: 56 });
+    expect(style('slide-to-confirm-fill')).toMatchObject({ left: 0, opacity: 0 });
+    fireEvent(track, 'accessibilityAction', { nativeEvent: { actionName: 'activate' } });
+    expect(style('slide-to-confirm-fill')).toMatchObject({ opacity: 1, width: maxPositionFor(300) + 56 });
   });
 });
 

@@ -1,6 +1,6 @@
 /** The thumb: a 24-unit icon with 16 units round it, and 8 units of margin on both sides. */
 export const THUMB_SIZE = 56;
-const THUMB_MARGIN = 8;
+export const THUMB_MARGIN = 8;
 export const TRACK_HEIGHT = 56;
 export const RETURN_MS = 300;
 export const CONFIRM_DELAY_MS = 1_000;

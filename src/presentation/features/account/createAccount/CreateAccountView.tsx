@@ -36,7 +36,7 @@ export function CreateAccountView({ form, showSkipButton, onEvent }: { form: Cre
   return (
     <View style={styles.page}>
       <View style={styles.bar}>
-        <BackArrowButton colour={colours.white} onPress={() => onEvent(new StepBack())} />
+        <BackArrowButton colour={colours.black} onPress={() => onEvent(new StepBack())} />
         {skip ? (
           <Pressable accessibilityRole="button" onPress={() => onEvent(new SkipAccountCreation())} style={styles.skip} testID="create-account-skip">
             <Text style={styles.skipText} maxFontSizeMultiplier={scale}>
@@ -64,10 +64,10 @@ export function CreateAccountView({ form, showSkipButton, onEvent }: { form: Cre
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colours.white },
-  // The light top bar of the account pages: white on black.
-  bar: { height: 56, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', backgroundColor: colours.black },
+  // The light top bar of the account pages: black on the white page, as on account details.
+  bar: { height: 56, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   skip: { minWidth: 44, minHeight: 44, paddingHorizontal: spacing.l, justifyContent: 'center' },
-  skipText: { fontFamily: FontFamily.sequelSansMedium, fontSize: 16, color: colours.white },
+  skipText: { fontFamily: FontFamily.sequelSansMedium, fontSize: 16, color: colours.black },
   track: { height: 6, backgroundColor: colours.progressTrack, justifyContent: 'center' },
   fill: { height: 4, backgroundColor: colours.purple },
   body: { flex: 1 },

@@ -40,6 +40,9 @@ import { accountDetailsTexts as texts } from './accountDetailsTexts';
 
 type Sheet = 'optOut' | 'delete' | null;
 
+// The room after each field, the first name's too.
+const fieldGap = 32;
+
 export type AccountDetailsViewProps = { state: AccountDetailsLoadedState; onEvent: (event: AccountDetailsEvent) => void; onClose: () => void };
 
 /** The signed-in profile, its edits and the account's actions, on white. */
@@ -91,6 +94,7 @@ export function AccountDetailsView({ state, onEvent, onClose }: AccountDetailsVi
           lastName={state.lastName ?? account.lastName ?? ''}
           enabled={editable}
           testIDs={{ firstName: 'First name', lastName: 'Last name' }}
+          gap={fieldGap}
           onChanged={(text, field) => onEvent(new AccountFieldChanged(text, field))}
         />
         <View style={styles.gap32} />

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { FieldType } from '../../../../core/enums';
 import type { AccountProfile } from '../../../../domain/models/account/AccountState';
 import {
@@ -37,6 +38,11 @@ function draw(fields: Partial<ConstructorParameters<typeof AccountDetailsLoadedS
 }
 
 describe('account details view', () => {
+  it('leaves 32 after the first name, as after every other field', () => {
+    draw();
+    expect(StyleSheet.flatten(screen.getByTestId('name-fields-gap').props.style)).toMatchObject({ height: 32 });
+  });
+
   it('shows the profile and offers "Save" only for a change', () => {
     draw();
     expect(screen.getByRole('header', { name: 'YOUR ACCOUNT' })).toBeTruthy();

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { ActivityIndicator, Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 import { ServiceLocator } from '../../../../core/locator/ServiceLocator';
-import { BackBar, colours, FontFamily, ScreenFrame, ScreenStyle, spacing, useTextScaleCap, VisibilityTrigger } from '../../../design';
+import { BackBar, colours, FontFamily, ScreenFrame, spacing, useTextScaleCap, VisibilityTrigger } from '../../../design';
 import type { RouteScreenProps } from '../../../navigation/screenTypes';
 import { usePageTitle } from '../../../navigation/usePageTitle';
 import { accountNavigation } from '../accountNavigation';
@@ -10,7 +10,7 @@ import { MailPicture } from '../components/MailPicture';
 import { ResultPopup } from '../components/ResultPopup';
 import { accountFormStyles } from '../components/accountFormStyles';
 import { LinkSent500kUsersStateHolder } from '../registerAccountFactories';
-import { linkPageStyles } from './LinkSentScreen';
+import { accountBarStyle, linkPageStyles } from './LinkSentScreen';
 import {
   LinkSent500kUsersLoadedState,
   LinkSent500kUsersSentState,
@@ -56,7 +56,7 @@ export function LinkSent500kUsersView({ state, onEvent, onLogIn }: LinkSent500kU
   if (state instanceof LinkSent500kUsersLoadedState) {
     return (
       <View style={linkPageStyles.page} testID="link_sent_500k_users_screen">
-        <BackBar theme={ScreenStyle.light} />
+        <BackBar theme={accountBarStyle} />
         <View style={styles.form}>
           <Text style={[linkPageStyles.title, styles.formTitle]} accessibilityRole="header" maxFontSizeMultiplier={scale}>
             {linkSentTexts.setPasswordTitle.toUpperCase()}
@@ -89,7 +89,7 @@ export function LinkSent500kUsersView({ state, onEvent, onLogIn }: LinkSent500kU
   if (state instanceof LinkSent500kUsersSentState) {
     return (
       <View style={linkPageStyles.page} testID="link_sent_500k_users_screen">
-        <BackBar theme={ScreenStyle.light} />
+        <BackBar theme={accountBarStyle} />
         <View style={styles.sent}>
           <View style={styles.pictureRoom}>
             <MailPicture size={158} />

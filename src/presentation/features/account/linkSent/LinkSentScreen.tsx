@@ -32,7 +32,7 @@ export function LinkSentView({ email, kind, onBack }: { email: string; kind: Lin
   const scale = useTextScaleCap();
   return (
     <View style={styles.page} testID="link_sent_screen">
-      <BackBar theme={ScreenStyle.light} />
+      <BackBar theme={accountBarStyle} />
       <View style={styles.body}>
         <View style={styles.picture}>
           <MailPicture size={140} sent />
@@ -58,6 +58,9 @@ export function LinkSentView({ email, kind, onBack }: { email: string; kind: Lin
     </View>
   );
 }
+
+/** The account pages' light top bar: a black arrow on the white page, so the bar takes the white page's scheme. */
+export const accountBarStyle: ScreenStyle = ScreenStyle.dark;
 
 export const linkPageStyles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colours.white },

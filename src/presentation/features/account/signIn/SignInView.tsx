@@ -3,7 +3,7 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, 
 import { LinearGradient } from 'expo-linear-gradient';
 import Svg, { Text as SvgText } from 'react-native-svg';
 import { CtaType } from '../../../../core/enums';
-import { BackArrowButton, colours, FontFamily, spacing, useTextScaleCap } from '../../../design';
+import { BackArrowButton, colours, FontFamily, spacing, useTextScaleCap, withoutBrowserOutline } from '../../../design';
 import { BackgroundVideo } from '../../../design/video/BackgroundVideo';
 import { FormErrorLine } from '../components/FormErrorLine';
 import { CheckboxRow } from '../components/CheckboxRow';
@@ -148,7 +148,8 @@ export function LoginForm({ state, authType, onEvent, emailRef, passwordRef, blu
           autoCorrect={false}
           secureTextEntry={obscured}
           maxFontSizeMultiplier={scale}
-          style={styles.input}
+          // The box's white border shows the focus, so the input draws no ring of its own inside it.
+          style={[styles.input, withoutBrowserOutline()]}
         />
         {isPassword ? (
           <Pressable
@@ -170,6 +171,7 @@ export function LoginForm({ state, authType, onEvent, emailRef, passwordRef, blu
             ticked={state.keepMeLoggedIn}
             onChanged={(ticked) => onEvent(new KeepMeLoggedInChanged(ticked))}
             accessibilityLabel={signInTexts.keepMeLoggedIn}
+            labelToggles
             label={
               <Text style={styles.keepText} maxFontSizeMultiplier={scale}>
                 {signInTexts.keepMeLoggedIn}
