@@ -90,6 +90,15 @@ describe('the live tab during a round', () => {
     const { page } = ctx;
     const close = visible(page, 'alertBannerClose');
     await close.waitFor({ timeout: 30_000 });
+    // The moving message and the close cross share the banner's middle line.
+    const middles = await visible(page, 'alertBanner').evaluate((banner) =>
+      [
+        banner,
+        [...banner.querySelectorAll('div')].find((d) => d.childElementCount === 0 && (d.textContent ?? '').trim().length > 0),
+        banner.querySelector('[data-testid="alertBannerClose"] svg'),
+      ].map((node) => (node ? (node.getBoundingClientRect().top + node.getBoundingClientRect().bottom) / 2 : NaN)),
+    );
+    assert.ok(Math.abs(middles[1]! - middles[0]!) <= 2 && Math.abs(middles[2]! - middles[0]!) <= 2, `middles of banner, message and cross: ${middles.join(', ')}`);
     // The marquee never stands still, so the click skips the stability wait.
     await close.click({ force: true });
     await page.waitForTimeout(800);

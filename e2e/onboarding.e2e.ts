@@ -55,6 +55,15 @@ describe('onboarding', () => {
       await page.getByText(`Your team is the ${chosen.name}`).waitFor();
       await screenshot(page, 'result');
       assert.deepEqual(await seriousViolations(page), []);
+      // Before any scroll, nothing of the roster shows beneath the button, and the hero's texts end above it.
+      // Named functions do not survive into the page here: the boxes are read in one expression each.
+      const layout = await page.evaluate(() => ({
+        underRoster: document.elementFromPoint(8, window.innerHeight - 6)?.closest('[data-testid="team-result-roster"]') != null,
+        texts: [...document.querySelectorAll('[data-testid="team-hero-texts"]')].map((e) => e.getBoundingClientRect()).find((r) => r.width > 0)?.bottom ?? NaN,
+        button: [...document.querySelectorAll('[data-testid="support-team"]')].map((e) => e.getBoundingClientRect()).find((r) => r.width > 0)?.top ?? NaN,
+      }));
+      assert.equal(layout.underRoster, false);
+      assert.ok(layout.texts <= layout.button - 16, `the hero's texts end at ${layout.texts}, the button starts at ${layout.button}`);
 
       await page.getByTestId('support-team').click();
       await page.waitForURL((url) => url.pathname.endsWith('/result/follow_players'), LOAD);
@@ -111,6 +120,7 @@ describe('onboarding', () => {
       await page.waitForFunction(() => [...document.images].some((i) => i.src.endsWith('/onboarding.gif') && i.complete && i.naturalWidth === 160), undefined, LOAD);
       await screenshot(page, 'pick-my-team');
       assert.deepEqual(await seriousViolations(page), []);
+      assert.equal(await page.getByTestId('pick-my-team-body').innerText(), 'Make your experience uniquely\nyours by choosing your favorite\nteam and players to follow');
     } finally {
       await context.close();
     }

@@ -59,6 +59,26 @@ describe('the standings during the season', () => {
     assert.deepEqual(await seriousViolations(page), []);
   });
 
+  it('the players\' info opens the zones; its Points tab scrolls down to the last place', async () => {
+    const { page } = ctx;
+    await page.getByRole('button', { name: 'Info tooltip' }).locator('visible=true').first().click();
+    const sheet = visible(page, 'modal-tooltip');
+    await sheet.getByRole('tab', { name: 'Points' }).click();
+    try {
+      await sheet.getByLabel('24th place, 1 Points').waitFor({ timeout: 30_000 });
+      await page.mouse.move(200, 600);
+      await page.mouse.wheel(0, 2000);
+      await page.waitForFunction(() => {
+        const cell = [...document.querySelectorAll('[aria-label="24th place, 1 Points"]')].at(-1);
+        return cell !== undefined && cell.getBoundingClientRect().bottom <= window.innerHeight;
+      }, undefined, { timeout: 10_000 });
+      await screenshot(page, 'player-points');
+    } finally {
+      await sheet.getByRole('button', { name: /^close / }).click();
+      await sheet.waitFor({ state: 'detached', timeout: 10_000 });
+    }
+  });
+
   it('lists the season on Results', async () => {
     const { page } = ctx;
     await tab(page, 'Results').click();

@@ -98,7 +98,8 @@ const styles = StyleSheet.create({
   clip: { overflow: 'hidden' },
   fill: { flex: 1 },
   banner: { height: componentSizes.alertBannerHeight, flexDirection: 'row', alignItems: 'center' },
-  message: { flex: 1, height: componentSizes.alertBannerHeight, justifyContent: 'center' },
+  // In a row the strip is only as high as its line, so it sits on the banner's middle like the close control.
+  message: { flex: 1, height: componentSizes.alertBannerHeight, flexDirection: 'row', alignItems: 'center' },
   lead: { width: spacing.m },
   icon: { paddingBottom: spacing.xxs },
   gap: { width: spacing.xs },

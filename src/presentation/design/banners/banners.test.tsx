@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { AccessibilityInfo, Animated, Text } from 'react-native';
+import { AccessibilityInfo, Animated, StyleSheet, Text } from 'react-native';
 import * as visibility from '../../../platform/visibility';
 import { AlertBanner } from './AlertBanner';
 import { bannerSamples } from './bannerSamples';
@@ -34,6 +34,15 @@ describe('banners', () => {
     fireEvent.press(screen.getByTestId('alertBannerClose'));
     fireEvent.press(screen.getByTestId('alertBannerClose'));
     expect([dismiss.mock.calls, onDismissed.mock.calls.length]).toEqual([[['Play suspended']], 1]);
+  });
+
+  it('lays the moving line on the middle of the banner, as high as its content, beside the close control', () => {
+    render(<AlertBanner message="Play suspended" dismiss={jest.fn()} onDismissed={jest.fn()} />);
+    const strip = screen.getByTestId('marqueer', hidden);
+    let box = strip.parent;
+    while (box !== null && box.props.accessibilityLabel !== 'Play suspended') box = box.parent;
+    expect(StyleSheet.flatten(box?.props.style)).toMatchObject({ height: 52, flexDirection: 'row', alignItems: 'center' });
+    expect(StyleSheet.flatten(screen.getByTestId('alertBannerClose').props.style)).toMatchObject({ justifyContent: 'center' });
   });
 });
 

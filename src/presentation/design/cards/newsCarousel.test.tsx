@@ -34,8 +34,11 @@ describe('carousel distances', () => {
     expect(contrastRatio(hex, '#FFFFFF')).toBeGreaterThanOrEqual(4.5);
   });
 
-  it('writes the date as the short month and day', () => {
-    expect(carouselDateText(new Date(2025, 0, 5))).toBe('JAN5');
+  it.each([
+    ['5 January', new Date(2025, 0, 5), 'JAN 5'],
+    ['12 December', new Date(2024, 11, 12), 'DEC 12'],
+  ])('writes %s as the short month, a blank and the day', (_, date, text) => {
+    expect(carouselDateText(date)).toBe(text);
   });
 });
 
@@ -73,6 +76,6 @@ describe('NewsCarousel', () => {
   it('shows the small league logo for an article without a picture', () => {
     render(<NewsCarousel articles={[article('a', '')]} onArticleTap={() => undefined} />);
     expect(screen.getByTestId('newsCarouselNoPicture')).toBeTruthy();
-    expect(screen.getByText('JAN5')).toBeTruthy();
+    expect(screen.getByText('JAN 5')).toBeTruthy();
   });
 });

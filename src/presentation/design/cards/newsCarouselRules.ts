@@ -1,3 +1,5 @@
+import { format } from 'date-fns/format';
+
 /** How far page `index` is from the middle when the strip rests at the real page `page`: 0 in the middle, 1 far off. */
 export function carouselDistance(page: number, index: number): number {
   const f = Math.floor(page);
@@ -21,10 +23,7 @@ export function newsCardLook(t: number): { readonly pictureOpacity: number; read
   };
 }
 
-/** "JAN5": the short month and day, upper case, without a blank. */
+/** "JAN 5": the short month and day, upper case. */
 export function carouselDateText(date: Date): string {
-  const parts = new Intl.DateTimeFormat('en-US', { month: 'short', day: 'numeric' }).formatToParts(date);
-  const month = parts.find((p) => p.type === 'month')?.value ?? '';
-  const day = parts.find((p) => p.type === 'day')?.value ?? '';
-  return `${month}${day}`.toUpperCase();
+  return format(date, 'MMM d').toUpperCase();
 }

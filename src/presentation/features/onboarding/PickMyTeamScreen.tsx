@@ -8,12 +8,15 @@ import { ScreenFrame } from '../../design/frame/ScreenFrame';
 import { StateView } from '../../design/frame/StateView';
 import { TitleBar } from '../../design/headers/TitleBar';
 import { colours, spacing } from '../../design/tokens/tokens';
+import { useLargeTextMode } from '../../design/hooks/useTextScale';
+import { shownLines } from '../../design/typography/lineSeparator';
 import { textStyles, toTextStyle } from '../../design/typography/textStyles';
 import type { RouteScreenProps } from '../../navigation/screenTypes';
 import { usePageTitle } from '../../navigation/usePageTitle';
 import { FinishOnboardingEffect, OpenTeamSelectionEffect } from './onboardingEffects';
 import { SelectNow, SkipOnboarding } from './onboardingEvents';
 import { PickMyTeamLoadedState, PickMyTeamLoadingState, type PickMyTeamState } from './onboardingStates';
+import { pickMyTeamBody } from './onboardingRules';
 import { OnboardingScreenKeys, onboardingTexts } from './onboardingTexts';
 import type { PickMyTeamViewModel } from './PickMyTeamViewModel';
 import { PickMyTeamStateHolder } from './registerOnboardingFactories';
@@ -45,6 +48,7 @@ export function PickMyTeamScreen({ router }: RouteScreenProps<'/onboarding/pick_
 function PickMyTeamView({ state, holder, onBack }: { state: PickMyTeamState; holder: PickMyTeamViewModel; onBack: () => void }) {
   const { height } = useWindowDimensions();
   const insets = useInsets();
+  const largeText = useLargeTextMode();
   const [pictureFailed, setPictureFailed] = useState(false);
   const picture = `${appConfig().webAssetBaseUrl}/${pickMyTeamPicturePath}`;
   return (
@@ -67,8 +71,9 @@ function PickMyTeamView({ state, holder, onBack }: { state: PickMyTeamState; hol
             <Text style={styles.title} numberOfLines={2} adjustsFontSizeToFit minimumFontScale={12 / 40} maxFontSizeMultiplier={1.3}>
               {onboardingTexts.pickMyTeam.toUpperCase()}
             </Text>
-            <Text style={styles.text} maxFontSizeMultiplier={1.3}>
-              {onboardingTexts.pickMyTeamBody}
+            {largeText ? null : <View style={styles.textGap} testID="pick-my-team-gap" />}
+            <Text style={styles.text} maxFontSizeMultiplier={1.3} testID="pick-my-team-body">
+              {shownLines(pickMyTeamBody(largeText))}
             </Text>
             <View style={styles.flex} />
             <WideArrowButton label={onboardingTexts.selectNow} backgroundColour={colours.lime} textColour={colours.black} cornerRadius={4} onPress={() => holder.add(new SelectNow())} />
@@ -85,5 +90,6 @@ const styles = StyleSheet.create({
   picture: { flex: 1 },
   flex: { flex: 1 },
   title: { ...toTextStyle(textStyles.display40, colours.white), textAlign: 'center' },
-  text: { ...toTextStyle(textStyles.medium16Tall, colours.white), textAlign: 'center', marginTop: 24 },
+  textGap: { height: 24 },
+  text: { ...toTextStyle(textStyles.medium16Tall, colours.white), textAlign: 'center' },
 });

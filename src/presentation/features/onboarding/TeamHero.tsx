@@ -10,8 +10,11 @@ import { onboardingTexts } from './onboardingTexts';
 
 const heroText = deriveStyle(textStyles.medium20, { lineHeight: 1.4, letterSpacing: -0.8 });
 
-/** The chosen team's picture under a dark gradient, "Your team is the …" and its wordmark. */
-export function TeamHero({ team, height }: { team: TeamDomain; height: number }) {
+/**
+ * The chosen team's picture under a dark gradient, "Your team is the …" and its wordmark; `coveredBottom` is how much
+ * of its foot the page lays something over, which the texts keep clear of.
+ */
+export function TeamHero({ team, height, coveredBottom = 0 }: { team: TeamDomain; height: number; coveredBottom?: number }) {
   return (
     <View style={{ height, backgroundColor: argbColour(team.teamColour) }} testID="team-hero">
       {team.teamHero !== '' ? <Image source={{ uri: team.teamHero }} style={StyleSheet.absoluteFill} resizeMode="cover" /> : null}
@@ -20,7 +23,7 @@ export function TeamHero({ team, height }: { team: TeamDomain; height: number })
         locations={[0, 0.23, 0.65, 0.78, 1]}
         colors={[colours.black, colours.transparent, colours.transparent, '#00000099', colours.black]}
       />
-      <View style={styles.bottom}>
+      <View style={[styles.bottom, { bottom: BOTTOM_SPACE + coveredBottom }]} testID="team-hero-texts">
         <Text style={[toTextStyle(heroText, colours.white), styles.centre]} accessibilityRole="header" accessibilityLabel={`${onboardingTexts.yourTeamIs}${spokenTeamName(team.teamName)}`}>
           {onboardingTexts.yourTeamIs}
           {team.teamName}
@@ -31,7 +34,9 @@ export function TeamHero({ team, height }: { team: TeamDomain; height: number })
   );
 }
 
+const BOTTOM_SPACE = 24;
+
 const styles = StyleSheet.create({
-  bottom: { position: 'absolute', left: 16, right: 16, bottom: 24, alignItems: 'center' },
+  bottom: { position: 'absolute', left: 16, right: 16, alignItems: 'center' },
   centre: { textAlign: 'center', marginBottom: 12 },
 });

@@ -98,14 +98,17 @@ function TeamResultContent({ state, holder, openPlayer }: { state: TeamPickerRes
   const { height } = useWindowDimensions();
   const insets = useInsets();
   const { team } = state;
+  const heroHeight = Math.max(320, height - 56 - insets.bottom);
+  const band = SUPPORT_BAND + insets.bottom;
   return (
     <View style={styles.page}>
       <ScrollView focusable>
-        <TeamHero team={team} height={Math.max(320, height - 56 - insets.bottom)} />
+        <TeamHero team={team} height={heroHeight} coveredBottom={Math.max(0, heroHeight - (height - band))} />
         <TeamResultRoster team={team} openPlayer={openPlayer} />
         <View style={styles.gap} />
       </ScrollView>
-      <View style={[styles.support, { paddingBottom: insets.bottom + 16 }]}>
+      {/* On black, so the roster passes under the button instead of showing beneath it. */}
+      <View style={[styles.support, { height: band, paddingBottom: insets.bottom + SUPPORT_BELOW }]} testID="support-band">
         <WideArrowButton
           label={`${onboardingTexts.support}${team.teamName}`}
           backgroundColour={argbColour(team.teamColour)}
@@ -118,10 +121,14 @@ function TeamResultContent({ state, holder, openPlayer }: { state: TeamPickerRes
   );
 }
 
+// The Support button, 64 high, and the room below it.
+const SUPPORT_BELOW = 16;
+const SUPPORT_BAND = 64 + SUPPORT_BELOW;
+
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colours.black },
   back: { position: 'absolute', left: 0 },
   allTeams: { position: 'absolute', right: 0, height: 56, paddingHorizontal: 16, justifyContent: 'center', alignItems: 'flex-end' },
-  gap: { height: 64 + 80 },
-  support: { position: 'absolute', left: 16, right: 16, bottom: 0 },
+  gap: { height: 64 + SUPPORT_BAND },
+  support: { position: 'absolute', left: 0, right: 0, bottom: 0, paddingHorizontal: 16, backgroundColor: colours.black },
 });

@@ -1,6 +1,11 @@
-import { followChanges, ItemState, PickerItemState, playerCountText, rowLook, spokenTeamName, tileState } from './onboardingRules';
+import { followChanges, ItemState, PickerItemState, pickMyTeamBody, playerCountText, rowLook, spokenTeamName, tileState } from './onboardingRules';
 
 describe('onboarding rules', () => {
+  it.each([
+    ['breaks before "yours" and "team"', false, 'Make your experience uniquely\u2028yours by choosing your favorite\u2028team and players to follow'],
+    ['runs on in large text', true, 'Make your experience uniquely yours by choosing your favorite team and players to follow'],
+  ])('the pick-my-team invitation %s', (_, largeText, text) => expect(pickMyTeamBody(largeText)).toBe(text));
+
   it.each([
     [0, '0 players'],
     [1, '1 player'],

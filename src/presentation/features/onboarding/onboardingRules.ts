@@ -3,6 +3,7 @@ import { FullTeamBrandingDomain } from '../../../domain/models/team/FullTeamBran
 import type { TeamDomain } from '../../../domain/models/team/TeamDomain';
 import { PlayerWithBrandingDomain } from '../../../domain/models/team/PlayerWithBrandingDomain';
 import { compareTexts } from '../../../domain/usecases/textOrder';
+import { onboardingTexts } from './onboardingTexts';
 
 /** A team picked from the grid, or a player whose team is taken. */
 export type TeamChoice = { readonly team: TeamDomain; readonly player?: undefined } | { readonly team?: undefined; readonly player: PlayerAndTeamDomain };
@@ -125,4 +126,12 @@ export function playerWithBranding(entry: PlayerAndTeamDomain): PlayerWithBrandi
 /** Whether a route belongs to the first-run flow (the other copies serve the side menu and the browser). */
 export function isOnboardingPath(path: string): boolean {
   return path === '/onboarding' || path.startsWith('/onboarding/');
+}
+
+const LINE = '\u2028';
+
+/** The invitation under "pick my team", broken before "yours" and before "team" unless the text is large. */
+export function pickMyTeamBody(largeText: boolean): string {
+  const body = onboardingTexts.pickMyTeamBody;
+  return largeText ? body : body.replace(' yours ', `${LINE}yours `).replace(' team ', `${LINE}team `);
 }

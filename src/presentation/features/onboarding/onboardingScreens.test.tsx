@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
+import { Dimensions, StyleSheet } from 'react-native';
 import { of } from 'rxjs';
 import { ServiceLocator } from '../../../core/locator/ServiceLocator';
 import { AppSeason } from '../../../core/settings/AppSeasonOverride';
@@ -29,6 +30,7 @@ import { FollowPlayersScreen } from './FollowPlayersScreen';
 import { jays, kites, onboardingSources } from './onboardingFixtures';
 import type { SeasonTeamsSource } from './onboardingSources';
 import { OnboardingHomeScreen } from './OnboardingHomeScreen';
+import { PickMyTeamScreen } from './PickMyTeamScreen';
 import { registerOnboardingFactories } from './registerOnboardingFactories';
 import { SelectTeamScreen } from './SelectTeamScreen';
 import { TeamResultScreen } from './TeamResultScreen';
@@ -140,6 +142,24 @@ describe('SelectTeamScreen', () => {
   });
 });
 
+describe('PickMyTeamScreen', () => {
+  const phone = Dimensions.get('window');
+  afterEach(() => act(() => Dimensions.set({ window: phone, screen: phone })));
+
+  it.each([
+    ['at the usual text scale, in three lines after a gap', 1, 'Make your experience uniquely\u2028yours by choosing your favorite\u2028team and players to follow', [24]],
+    ['at the largest text scale, running on without the gap', 1.8, 'Make your experience uniquely yours by choosing your favorite team and players to follow', []],
+  ])('shows the invitation %s', async (_, fontScale, text, gaps) => {
+    const window = { width: 390, height: 844, scale: 3, fontScale };
+    Dimensions.set({ window, screen: window });
+    const { router } = await setUp();
+    show(<PickMyTeamScreen params={{}} route={routeAt('/onboarding/pick_my_team')} router={router} />);
+    await wait();
+    expect(screen.getByTestId('pick-my-team-body').props.children).toBe(text);
+    expect(screen.queryAllByTestId('pick-my-team-gap').map((gap) => StyleSheet.flatten(gap.props.style).height)).toEqual(gaps);
+  });
+});
+
 describe('TeamResultScreen', () => {
   it('Support stores the team and opens the players below the result page', async () => {
     const { router, store } = await setUp();
@@ -151,6 +171,19 @@ describe('TeamResultScreen', () => {
     await wait();
     expect(router.calls).toEqual([{ op: 'push', location: `${path}/follow_players?teamId=K` }]);
     expect(await new Promise((resolve) => store.supportedTeam.subscribe(resolve).unsubscribe())).toBe('K');
+  });
+
+  it('lays the Support button on a black band, and the hero\'s texts end above it', async () => {
+    const { router } = await setUp();
+    const path = '/onboarding/pick_my_team/select_team/result';
+    show(<TeamResultScreen params={{ teamId: 'K' }} route={routeAt(path, { teamId: 'K' })} router={router} />);
+    await wait();
+    const style = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
+    const band = style('support-band');
+    expect(band).toMatchObject({ position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: '#000000' });
+    // The hero starts at the page's top, so its texts' foot stands this far down the page.
+    const textsFoot = Number(style('team-hero').height) - Number(style('team-hero-texts').bottom);
+    expect(textsFoot).toBeLessThanOrEqual(Dimensions.get('window').height - Number(band.height) - 24);
   });
 });
 

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { TooltipType } from '../../../core/enums';
 import { ServiceLocator } from '../../../core/locator/ServiceLocator';
 import type { ScreenAnalytics } from '../../../services/analytics/ScreenAnalytics';
-import { Modal } from 'react-native';
+import { Modal, ScrollView, StyleSheet } from 'react-native';
 import { ModalTooltip } from './ModalTooltip';
 import { ModalTooltipSheet } from './ModalTooltipSheet';
 import { ModalTooltipHolderToken, type ModalTooltipArgs } from './tooltipHolder';
@@ -26,6 +26,20 @@ describe('ModalTooltip', () => {
     expect(onClose).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('pointsPanel-players')).toBeTruthy();
     expect(screen.getAllByTestId('pointsCell')).toHaveLength(24);
+  });
+
+  it.each([
+    ['players', TooltipType.zonesAndPoints, 'pointsPanel-players'],
+    ['teams', TooltipType.seasonAndPoints, 'pointsPanel-teams'],
+  ])('the %s points table scrolls in a white pane as high as the content', (_, kind, panel) => {
+    setUp();
+    render(<ModalTooltip spokenName="Points" kind={kind} initialTab={1} availableHeight={600} onClose={jest.fn()} />);
+    const pane = screen.getByTestId('pointsPane');
+    expect(screen.UNSAFE_getAllByType(ScrollView).some((scroll) => scroll.findAllByProps({ testID: panel }).length > 0)).toBe(true);
+    expect(StyleSheet.flatten(pane.props.style)).toMatchObject({ flex: 1, backgroundColor: '#FFFFFF' });
+    let box = pane.parent;
+    while (box !== null && StyleSheet.flatten(box.props.style)?.height === undefined) box = box.parent;
+    expect(StyleSheet.flatten(box?.props.style)).toMatchObject({ height: 600 - 80 });
   });
 
   it.each([

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { TooltipType } from '../../../core/enums';
 import { TooltipType as TooltipKinds } from '../../../core/enums';
 import { ServiceLocator } from '../../../core/locator/ServiceLocator';
@@ -82,7 +82,14 @@ function TooltipPanes({ state, height, onTab, playVideo }: TooltipPanesProps) {
         <PrimaryTabBar labels={tabs} selectedIndex={selected} onTap={select} tabStyle={PrimaryTabStyle.dark} />
       </View>
       <View style={{ height }}>
-        {selected === 0 && info !== null ? info : <PointsPerPlacePanel teams={state.kind === TooltipKinds.seasonAndPoints} />}
+        {selected === 0 && info !== null ? (
+          info
+        ) : (
+          // The player table is taller than the pane, and the short team table leaves room that stays white.
+          <ScrollView focusable style={styles.pointsPane} testID="pointsPane">
+            <PointsPerPlacePanel teams={state.kind === TooltipKinds.seasonAndPoints} />
+          </ScrollView>
+        )}
       </View>
     </View>
   );
@@ -94,4 +101,5 @@ const styles = StyleSheet.create({
   title: { flex: 1 },
   close: { minWidth: 56, minHeight: 56, alignItems: 'center', justifyContent: 'center' },
   tabs: { paddingVertical: 8 },
+  pointsPane: { flex: 1, backgroundColor: colours.white },
 });

@@ -1,15 +1,47 @@
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
+import { useReducedMotion } from '../../hooks/useReducedMotion';
+import { AssetIcon, DrawableAsset } from '../../icons/AssetIcon';
 import { pageColours, type ScreenStyle } from '../ScreenStyle';
 
-/** The loading indicator of a theme, centred. */
+/** As big as the large spinner it took over from, so the pages keep their look. */
+export const LOGO_LOADER_SIZE = 36;
+const HALF_BEAT_MS = 700;
+
+/** The league's logo beating slowly, centred, in the theme's text colour; still when the system asks for less motion. */
 export function LogoLoader({ theme }: { theme: ScreenStyle }) {
+  const reducedMotion = useReducedMotion();
+  const [beat] = useState(() => new Animated.Value(1));
+  useEffect(() => {
+    if (reducedMotion) {
+      beat.setValue(1);
+      return undefined;
+    }
+    // Not an interaction: work waiting for interactions to end would wait as long as the page loads.
+    const half = (toValue: number) =>
+      Animated.timing(beat, { toValue, duration: HALF_BEAT_MS, easing: Easing.inOut(Easing.quad), useNativeDriver: Platform.OS !== 'web', isInteraction: false });
+    const loop = Animated.loop(Animated.sequence([half(0), half(1)]));
+    loop.start();
+    return () => loop.stop();
+  }, [beat, reducedMotion]);
+  const opacity = beat.interpolate({ inputRange: [0, 1], outputRange: [0.35, 1] });
+  const scale = beat.interpolate({ inputRange: [0, 1], outputRange: [0.82, 1] });
   return (
     <View style={styles.centre} testID="logo-loader">
-      <ActivityIndicator size="large" color={pageColours(theme).text} accessibilityLabel="Loading" />
+      <Animated.View
+        accessible
+        accessibilityRole="progressbar"
+        accessibilityLabel="Loading"
+        style={[styles.mark, { opacity, transform: [{ scale }] }]}
+        testID="logo-loader-mark"
+      >
+        <AssetIcon asset={DrawableAsset.smallLogo} size={LOGO_LOADER_SIZE} colour={pageColours(theme).text} />
+      </Animated.View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  mark: { width: LOGO_LOADER_SIZE, height: LOGO_LOADER_SIZE },
 });

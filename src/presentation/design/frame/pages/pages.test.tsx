@@ -1,10 +1,12 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { AccessibilityInfo, Animated, StyleSheet } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
 import { ScreenStyle } from '../ScreenStyle';
 import { colours } from '../../tokens/tokens';
 import { ConnectionErrorPage } from './ConnectionErrorPage';
 import { ErrorScreenView } from './ErrorScreenView';
 import { LoadingPage } from './LoadingPage';
+import { LogoLoader } from './LogoLoader';
 import { OfflinePage } from './OfflinePage';
 
 function styleOf(testID: string) {
@@ -64,5 +66,49 @@ describe('error and loading pages', () => {
     render(<ErrorScreenView kind={null} onClose={jest.fn()} />);
     expect(screen.getByTestId('error-screen-empty')).toBeTruthy();
     expect(screen.queryByText('Back to previous')).toBeNull();
+  });
+});
+
+describe('LogoLoader', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  const opacity = () => Number(styleOf('logo-loader-mark').opacity);
+
+  it.each([
+    [ScreenStyle.light, colours.white],
+    [ScreenStyle.dark, colours.black],
+  ])('theme %s: the league\'s logo, 36 square, in %s, announced as loading', (theme, colour) => {
+    render(<LoadingPage theme={theme} />);
+    const mark = screen.getByRole('progressbar', { name: 'Loading' });
+    expect(StyleSheet.flatten(mark.props.style)).toMatchObject({ width: 36, height: 36 });
+    expect(screen.UNSAFE_getByType(Svg).props).toMatchObject({ width: 36, height: 36 });
+    expect(screen.UNSAFE_getByType(Path).props.fill).toBe(colour);
+  });
+
+  it.each([
+    ['beats over and over, on the native driver, as no interaction, until the page goes', false],
+    ['stands still when the system asks for less motion', true],
+  ])('%s', async (_, reduced) => {
+    jest.spyOn(AccessibilityInfo, 'isReduceMotionEnabled').mockResolvedValue(reduced);
+    const realLoop = Animated.loop;
+    const stops: jest.SpyInstance[] = [];
+    jest.spyOn(Animated, 'loop').mockImplementation((animation, config) => {
+      const loop = realLoop(animation, config);
+      stops.push(jest.spyOn(loop, 'stop'));
+      return loop;
+    });
+    const timing = jest.spyOn(Animated, 'timing');
+    const view = render(<LogoLoader theme={ScreenStyle.light} />);
+    await act(async () => {
+      await Promise.resolve();
+    });
+    expect(timing.mock.calls.map(([, config]) => [config.toValue, config.useNativeDriver, config.isInteraction])).toEqual([
+      [0, true, false],
+      [1, true, false],
+    ]);
+    expect(stops.map((stop) => stop.mock.calls.length)).toEqual([reduced ? 1 : 0]);
+    expect(opacity()).toBe(1);
+    view.unmount();
+    expect(stops.map((stop) => stop.mock.calls.length)).toEqual([1]);
   });
 });

@@ -248,6 +248,17 @@ describe('the app faces', () => {
     if (kind === 'heading-3') expect(flat(heading).marginBottom).toBe(16);
   });
 
+  it('boxes the info page\'s heading-1 with rules and room at its right and bottom; an article\'s stands unboxed', () => {
+    draw(doc(node('heading-1', [t('Title')])), infoPageRenderOptions);
+    expect(flat(screen.getByTestId('headingBox'))).toMatchObject({ borderRightWidth: 1, borderBottomWidth: 1, paddingRight: 24, paddingBottom: 24, borderColor: '#000000' });
+    expect(flat(screen.getByTestId('headingBox'))).not.toHaveProperty('borderLeftWidth');
+    expect(flat(screen.getByTestId('headingBox'))).not.toHaveProperty('paddingLeft');
+    expect(flat(screen.getByRole('header'))).toMatchObject({ fontSize: 40, marginVertical: 4 });
+    screen.unmount();
+    draw(doc(node('heading-1', [t('Title')])), articleRenderOptions);
+    expect(screen.queryByTestId('headingBox')).toBeNull();
+  });
+
   it('draws a bold run in the bold face and a link black and underlined in the medium face', () => {
     draw(doc(p(t('strong', 'bold'), a('https://example.com', t('site')))), articleRenderOptions);
     expect(flat(run('strong')).fontFamily).toBe('SequelSansBold');

@@ -27,12 +27,12 @@ export function headingBlock(style: TextStyle, spaceBelow = 4): NodeBuilder {
   };
 }
 
-/** The info page's first heading: across the width, ruled on its left and bottom. */
+/** The info page's first heading: across the width, ruled on its right and bottom. */
 export function boxedHeadingBlock(style: TextStyle): NodeBuilder {
   return function BoxedHeadingBlock(node, next) {
     return (
-      <View style={styles.headingBox}>
-        <Text style={[style, styles.start]} accessibilityRole="header">
+      <View style={styles.headingBox} testID="headingBox">
+        <Text style={[style, styles.start, styles.boxedHeading]} accessibilityRole="header">
           {valueOf(node) ?? ''}
           {next(childrenOf(node))}
         </Text>
@@ -94,7 +94,7 @@ export const linkRun: NodeBuilder = (node, next, scope) => {
   );
 };
 
-const headingBoxRule: ViewStyle = { borderLeftWidth: 1, borderBottomWidth: 1, borderColor: colours.black, paddingLeft: 24, paddingBottom: 24 };
+const headingBoxRule: ViewStyle = { borderRightWidth: 1, borderBottomWidth: 1, borderColor: colours.black, paddingRight: 24, paddingBottom: 24 };
 
 const styles = StyleSheet.create({
   start: { textAlign: 'left' },
@@ -107,4 +107,5 @@ const styles = StyleSheet.create({
   baseline: { alignItems: 'baseline' },
   itemBody: { flex: 1, alignItems: 'flex-start' },
   headingBox: { alignSelf: 'stretch', ...headingBoxRule },
+  boxedHeading: { marginVertical: 4 },
 });
