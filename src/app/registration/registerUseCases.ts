@@ -433,7 +433,15 @@ export function registerUseCases(locator: ServiceLocator, { config, platform }: 
   single(GetPlayerCurrentHolesUseCase, new GetPlayerCurrentHolesUseCase(get(PlayerResultsRepository)));
   single(
     GetHoleDetailsUseCase,
-    new GetHoleDetailsUseCase(get(GetPlayerCurrentHolesUseCase), get(GetCourseUseCase), get(GetCourseMapUseCase), season(), get(AppClock), projectedPoints),
+    new GetHoleDetailsUseCase(
+      get(GetPlayerCurrentHolesUseCase),
+      get(GetCourseUseCase),
+      get(GetCourseMapUseCase),
+      season(),
+      get(AppClock),
+      projectedPoints,
+      get(GetPlayerLeaderboardListUseCase),
+    ),
   );
   single(GetCourseHoleUseCase, new GetCourseHoleUseCase(get(CourseRepository)));
   single(GetCourseHolesByRoundUseCase, new GetCourseHolesByRoundUseCase(get(CourseRepository)));

@@ -1,9 +1,10 @@
-import { distinctUntilChanged, type Observable } from 'rxjs';
+import { distinctUntilChanged, ignoreElements, merge, type Observable } from 'rxjs';
 import type { ProjectedPointCache } from '../mappers/CourseMapMapper';
 import type { Clock } from '../models/Clock';
 import type { HoleApproachDomain } from '../models/course/HoleApproachDomain';
 import { valuesEqual } from '../models/ValueObject';
 import type { GetCourseUseCase } from './GetCourseUseCase';
+import type { GetPlayerLeaderboardListUseCase } from './GetPlayerLeaderboardListUseCase';
 import type { InteractiveMapSource } from './GetMapPlayerInfoUseCase';
 import type { GetPlayerCurrentHolesUseCase } from './GetPlayerCurrentHolesUseCase';
 import { approachingPlayers } from './playersApproachingHole';
@@ -25,13 +26,17 @@ export class GetHoleDetailsUseCase {
     private readonly clock: Clock,
     /** Converted points are kept for the app's lifetime. */
     private readonly points: ProjectedPointCache,
+    /** Only a player with a line on the tournament's leaderboard counts as on the course. */
+    private readonly leaderboard: Pick<GetPlayerLeaderboardListUseCase, 'call'>,
   ) {}
 
   /** The live flag is accepted for the callers' sake: the round is always followed live. */
   call(tournamentId: string, round: number, hole: number, _isLive = true): Observable<UseCaseResult<HoleApproachDomain[]>> {
     const season = this.season.leagueSeason;
+    // Kept asked while the players are watched, so a page opened before any leaderboard was stored still finds them.
+    const players = merge(this.currentHoles.call(tournamentId, round, season), this.leaderboard.call(tournamentId, true).pipe(ignoreElements()));
     return combineResults([
-      this.currentHoles.call(tournamentId, round, season),
+      players,
       asResults(this.course.call(season, tournamentId)),
       this.courseMap.call(tournamentId),
     ] as const).pipe(

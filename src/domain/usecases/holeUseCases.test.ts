@@ -1,4 +1,4 @@
-import { BehaviorSubject, of } from 'rxjs';
+import { BehaviorSubject, Observable, of } from 'rxjs';
 import { ProjectedPointCache } from '../mappers/CourseMapMapper';
 import { PlayerOnCourseDomain } from '../models/collections/PlayerOnCourseDomain';
 import type { CourseDomain } from '../models/course/CourseDomain';
@@ -121,7 +121,12 @@ describe("the user's walk to a hole's tee", () => {
 describe('the players approaching a hole', () => {
   const onCourse = (id: string, currentHole: number, startHole?: number) =>
     new PlayerOnCourseDomain({ player: fakePlayer(id), currentHole: new PlayerCurrentHoleDomain({ round: 1, playerCurrentHole: currentHole, playerStartHole: startHole }) });
-  const useCaseWith = (players: ReturnType<GetPlayerCurrentHolesUseCase['call']>, course: CourseDomain | null, mapResult = results<InteractiveMapDomain | null>(courseMap)) =>
+  const useCaseWith = (
+    players: ReturnType<GetPlayerCurrentHolesUseCase['call']>,
+    course: CourseDomain | null,
+    mapResult = results<InteractiveMapDomain | null>(courseMap),
+    leaderboard: ConstructorParameters<typeof GetHoleDetailsUseCase>[6] = { call: () => of([]) },
+  ) =>
     new GetHoleDetailsUseCase(
       { call: () => players },
       { call: () => of(course) },
@@ -129,6 +134,7 @@ describe('the players approaching a hole', () => {
       seasonSetting(),
       new FakeClock('2024-06-08T12:00:00Z'),
       new ProjectedPointCache(readAsLongLat),
+      leaderboard,
     );
   const minutes = (result: UseCaseResult<{ player: { player: { playerId: string } }; minutes: number }[]> | undefined) =>
     result?.kind === 'value' ? result.value.map((a) => [a.player.player.playerId, a.minutes]) : 'failure';
@@ -159,6 +165,28 @@ describe('the players approaching a hole', () => {
     players.next({ kind: 'value', value: [onCourse('near', 6, 1)] });
     seen.stop();
     expect(seen.values).toHaveLength(2);
+  });
+
+  it("keeps the tournament's leaderboard asked while watched, so players stored without one appear once it is", async () => {
+    // Nothing stored yet: a player's current hole counts only once his leaderboard line is stored too.
+    const players = new BehaviorSubject<UseCaseResult<PlayerOnCourseDomain[]>>({ kind: 'value', value: [] });
+    const asked = { count: 0, open: 0 };
+    const leaderboard = {
+      call: jest.fn(
+        () =>
+          new Observable<never[]>(() => {
+            asked.count++;
+            asked.open++;
+            players.next({ kind: 'value', value: [onCourse('near', 5, 1)] });
+            return () => asked.open--;
+          }),
+      ),
+    };
+    const seen = record(useCaseWith(players, fakeCourse(), undefined, leaderboard).call('T1', 1, 8));
+    expect(leaderboard.call).toHaveBeenCalledWith('T1', true);
+    expect(minutes(seen.values.at(-1))).toEqual([['near', 5]]);
+    seen.stop();
+    expect(asked).toEqual({ count: 1, open: 0 });
   });
 
   it("asks for the round's current holes with the app season and passes a failed load on", async () => {

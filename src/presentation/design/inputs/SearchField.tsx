@@ -1,5 +1,5 @@
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { Platform, StyleSheet, Text, TextInput, View, type TextStyle } from 'react-native';
 import { SlopPressable } from '../buttons/SlopPressable';
 import { hitSlopFor } from '../buttons/buttonTexts';
 import { AssetIcon, DrawableAsset } from '../icons/AssetIcon';
@@ -54,6 +54,7 @@ export function SearchField({
   const current = useRef(text);
   const scale = useTextScaleCap();
   const foreground = contrastingColour(backgroundColour);
+  const web = Platform.OS === 'web';
 
   // Typing and programmatic changes alike report while the field has focus.
   const setControllerText = (next: string) => {
@@ -100,6 +101,7 @@ export function SearchField({
       style={[
         styles.box,
         { backgroundColor: backgroundColour, borderRadius: cornerRadius, borderBottomColor: line && hasFocus ? foreground : 'transparent' },
+        web && hasFocus ? [styles.focusRing, { outlineColor: foreground }] : null,
       ]}
       testID={testID ?? 'searchField'}
     >
@@ -123,7 +125,7 @@ export function SearchField({
         inputAccessoryViewID={inputAccessoryViewID}
         autoFocus={autoFocus}
         maxFontSizeMultiplier={scale}
-        style={[styles.input, toTextStyle(textStyle, foreground)]}
+        style={[styles.input, web ? styles.noRing : null, toTextStyle(textStyle, foreground)]}
       />
       {text !== '' ? (
         <SlopPressable onPress={clear} accessibilityRole="button" accessibilityLabel={inputTexts.clear} hitSlop={hitSlopFor(40, 22)} style={styles.clear}>
@@ -139,6 +141,11 @@ export function SearchField({
 const styles = StyleSheet.create({
   box: { flexDirection: 'row', alignItems: 'center', borderBottomWidth: 1, overflow: 'hidden' },
   icon: { padding: iconRoom },
-  input: { flex: 1, padding: 0, minHeight: 44 },
+  // Without a zero minimum the browser keeps the input at its own width and pushes "Clear" out of the field.
+  input: { flex: 1, minWidth: 0, padding: 0, minHeight: 44 },
+  // The browser's ring round the bare input is replaced by one round the whole field, set in from its edge so that
+  // it still shows where the page around is the ring's own colour.
+  noRing: { outlineStyle: 'none' } as unknown as TextStyle,
+  focusRing: { outlineStyle: 'solid', outlineWidth: 2, outlineOffset: -4 },
   clear: { paddingHorizontal: 12 },
 });

@@ -247,3 +247,23 @@ describe('SearchField', () => {
     expect(screen.getByLabelText('Find').props.value).toBe('');
   });
 });
+
+describe('SearchField on the web', () => {
+  beforeEach(() => jest.replaceProperty(Platform, 'OS', 'web'));
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ['#EEEEEE', '#000000'],
+    ['#1E1E1E', '#FFFFFF'],
+  ])('on %s lets the input shrink for "Clear" and rings the whole field in %s while focused', (background, foreground) => {
+    render(<SearchField hint="Find a player" query="Ama" backgroundColour={background} hintColour="#00000080" line={false} onChanged={jest.fn()} testID="field" />);
+    const input = screen.getByLabelText('Find a player');
+    expect(flat(input.props.style)).toMatchObject({ flex: 1, minWidth: 0, outlineStyle: 'none' });
+    const ring = () => flat(screen.getByTestId('field').props.style);
+    expect(ring().outlineStyle).toBeUndefined();
+    fireEvent(input, 'focus');
+    expect(ring()).toMatchObject({ outlineStyle: 'solid', outlineWidth: 2, outlineColor: foreground });
+    fireEvent(input, 'blur');
+    expect(ring().outlineStyle).toBeUndefined();
+  });
+});

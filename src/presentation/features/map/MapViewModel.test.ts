@@ -501,6 +501,26 @@ describe('MapViewModel location', () => {
     expect(f.recorder.events('button_click').map((e) => e.parameters['location_permission'])).toEqual(logged);
   });
 
+  it.each<[string, boolean, LocationPermission, LocationPermission, [boolean, boolean]]>([
+    ['services off', false, 'denied', 'whileInUse', [true, false]],
+    ['denied, then granted', true, 'denied', 'whileInUse', [false, true]],
+    ['denied, then denied again', true, 'denied', 'denied', [true, false]],
+    ['denied for ever', true, 'deniedForever', 'whileInUse', [true, false]],
+    ['unable to determine', true, 'unableToDetermine', 'whileInUse', [false, true]],
+  ])('a permission request with %s answered before the map has loaded shows its answer once it has', async (_label, enabled, permission, answer, flags) => {
+    const f = fixture();
+    f.location.serviceEnabled = enabled;
+    f.location.permission = permission;
+    f.location.promptAnswer = answer;
+    f.holder.add(new MapLocationPermissionRequested());
+    await settle();
+    expect(f.holder.currentState).toBeInstanceOf(MapLoadingState);
+    f.holder.add(new MapStarted());
+    await settle();
+    const s = loaded(f.holder);
+    expect([s.showLocationBanner, s.locationEnabled]).toEqual(flags);
+  });
+
   it.each([
     [true, 'openAppSettings'],
     [false, 'openLocationSettings'],

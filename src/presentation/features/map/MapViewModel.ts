@@ -108,6 +108,8 @@ export class MapViewModel extends StateHolder<MapScreenState, MapEvent, MapAnaly
   private lastMapPosition: UserLocation | null = null;
   private startZoom = 0;
   private attendance: Promise<void> = Promise.resolve();
+  /** A banner answer that came before the map had loaded: the first map state shows it. */
+  private pendingBanner: boolean | null = null;
 
   constructor(
     readonly tournamentId: string,
@@ -260,7 +262,9 @@ export class MapViewModel extends StateHolder<MapScreenState, MapEvent, MapAnaly
         shouldShowExploreHole,
       };
       const current = this.currentState;
-      this.emit(current instanceof MapState ? current.copyWith(fields) : new MapState(fields));
+      const banner = this.pendingBanner === null ? {} : { showLocationBanner: this.pendingBanner, locationEnabled: !this.pendingBanner };
+      this.pendingBanner = null;
+      this.emit(current instanceof MapState ? current.copyWith({ ...fields, ...banner }) : new MapState({ ...fields, ...banner }));
     }
     // Asked so the pairings are stored before the positions are joined with them; the answer is not used.
     await firstValue(this.sources.pairings.call(this.tournamentId, true).pipe(timeout({ first: PAIRINGS_WAIT_MS, with: () => of(null) })), null);
@@ -503,6 +507,8 @@ export class MapViewModel extends StateHolder<MapScreenState, MapEvent, MapAnaly
   }
 
   private setLocationBanner(show: boolean): void {
+    // The permission is asked as the screen opens, often before the map has loaded: the answer waits for it.
+    if (!(this.currentState instanceof MapState)) this.pendingBanner = show;
     this.change((s) => s.copyWith({ showLocationBanner: show, locationEnabled: !show }));
   }
 

@@ -1,6 +1,7 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { BehaviorSubject, of } from 'rxjs';
+import { StyleSheet } from 'react-native';
+import { BehaviorSubject, NEVER, of, type Observable } from 'rxjs';
 import { ServiceLocator } from '../../../core/locator/ServiceLocator';
 import { ConnectionError } from '../../../data/api/apiErrors';
 import { CourseHoleByRoundDomain } from '../../../domain/models/course/CourseHoleByRoundDomain';
@@ -11,6 +12,7 @@ import { failureResult, valueResult, type UseCaseResult } from '../../../domain/
 import { FakeConnectivity } from '../../../platform/connectivity';
 import { PerformanceService } from '../../../services/analytics/PerformanceService';
 import { HolePreviewAnalytics } from '../../../services/analytics/trackers/HolePreviewAnalytics';
+import { HoleScreenAnalytics } from '../../../services/analytics/trackers/HoleScreenAnalytics';
 import { HolesListAnalytics } from '../../../services/analytics/trackers/HolesListAnalytics';
 import { MapSearchAnalytics } from '../../../services/analytics/trackers/MapSearchAnalytics';
 import { PlayersPreviewAnalytics } from '../../../services/analytics/trackers/PlayersPreviewAnalytics';
@@ -20,14 +22,23 @@ import { analyticsRecorder, failedLoad, fakeBranding, fakePlayer, fakeTournament
 import { ConnectivityWatcher } from '../../design/connectivity/ConnectivityWatcher';
 import { ConnectivityWatcherContext } from '../../design/connectivity/ConnectivityWatcherContext';
 import { frameTexts } from '../../design/frame/frameTexts';
-import { durations } from '../../design/tokens/tokens';
+import { colours, durations } from '../../design/tokens/tokens';
 import type { RouteState } from '../../navigation/routerState';
+import { HoleScreen } from './hole/HoleScreen';
+import { HoleScreenViewModel } from './hole/HoleScreenViewModel';
 import { HoleCardViewModel } from './holes/HoleCardViewModel';
 import { HolePreviewScreen } from './holes/HolePreviewScreen';
 import { HolePreviewViewModel } from './holes/HolePreviewViewModel';
 import { HolesListScreen } from './holes/HolesListScreen';
 import { HolesListViewModel } from './holes/HolesListViewModel';
-import { HolePreviewStateHolder, HolesListItemStateHolder, HolesListStateHolder, MapSearchStateHolder, PlayersPreviewStateHolder } from './holes/registerHoleFactories';
+import {
+  HolePreviewStateHolder,
+  HoleScreenStateHolder,
+  HolesListItemStateHolder,
+  HolesListStateHolder,
+  MapSearchStateHolder,
+  PlayersPreviewStateHolder,
+} from './holes/registerHoleFactories';
 import { PlayersPreviewScreen } from './preview/PlayersPreviewScreen';
 import { PlayersPreviewViewModel } from './preview/PlayersPreviewViewModel';
 import { MapSearchScreen } from './search/MapSearchScreen';
@@ -45,32 +56,53 @@ function drawn(page: ReactElement, connected: boolean) {
   return render(<ConnectivityWatcherContext value={new ConnectivityWatcher(new FakeConnectivity(connected))}>{page}</ConnectivityWatcherContext>);
 }
 
-function failingHolesList(): ReactElement {
+/** The holes list whose first load fails, or never answers when `hung`. */
+function holesList(hung = false): ReactElement {
   const { service } = analyticsRecorder();
   const error = new ConnectionError('no answer');
   ServiceLocator.reset().registerFactory(
     HolesListStateHolder,
     () =>
       new HolesListViewModel(new HolesListAnalytics(service, performance(), 'HolesListAnalytics', 'holes_list'), {
-        tournament: { call: () => of(failureResult(error)) },
-        courseHoles: new GetCourseHolesByRoundUseCase({ watchCourse: () => failedLoad(error) }),
+        tournament: { call: () => (hung ? NEVER : of(failureResult(error))) },
+        courseHoles: new GetCourseHolesByRoundUseCase({ watchCourse: () => (hung ? new Promise(() => undefined) : failedLoad(error)) }),
       }),
   );
   return <HolesListScreen params={{ seasonId: 2024, tournamentId: 'T1', round: 2, userPosition: undefined }} route={route('/map/holes_list')} router={new RecordingRouter()} />;
 }
+const failingHolesList = () => holesList();
 
-function failingSearch(): ReactElement {
+/** The map search whose first load fails, or never answers when `hung`. */
+function search(hung = false): ReactElement {
   const { service } = analyticsRecorder();
   ServiceLocator.reset().registerFactory(
     MapSearchStateHolder,
     () =>
       new MapSearchViewModel(new MapSearchAnalytics(service, performance(), 'MapSearchViewModel', 'map_search'), {
         players: { call: () => of([]) },
-        rosters: { call: () => of<UseCaseResult<unknown>>(failureResult(new ConnectionError('no answer'))) },
+        rosters: { call: () => (hung ? NEVER : of<UseCaseResult<unknown>>(failureResult(new ConnectionError('no answer')))) },
         season: { leagueSeason: 2024 },
       }),
   );
   return <MapSearchScreen params={{ playerIds: ['P1', 'P2'] }} route={route('/map/search')} router={new RecordingRouter()} />;
+}
+const failingSearch = () => search();
+
+/** The hole page whose first load fails, or never answers when `hung`. */
+function holeScreen(hung = false): ReactElement {
+  const { service } = analyticsRecorder();
+  const answer = <T,>(): Observable<UseCaseResult<T>> => (hung ? NEVER : of(failureResult(new ConnectionError('no answer'))));
+  ServiceLocator.reset().registerFactoryParam<HoleScreenViewModel, number>(
+    HoleScreenStateHolder,
+    (hole) =>
+      new HoleScreenViewModel(hole, new HoleScreenAnalytics(service, performance(), 'HoleScreenViewModel', 'hole_screen', hole), {
+        season: { leagueSeason: 2024 },
+        upcoming: { call: answer },
+        tournament: { call: answer },
+        scores: { call: answer },
+      }),
+  );
+  return <HoleScreen params={{ hole: 3, seasonId: 2024, tournamentId: 'T1', round: 2, userPosition: undefined }} route={route('/map/hole')} router={new RecordingRouter()} />;
 }
 
 describe('the map pages whose first load fails with nothing stored', () => {
@@ -84,6 +116,28 @@ describe('the map pages whose first load fails with nothing stored', () => {
     expect(screen.getByRole('button', { name: frameTexts.reload })).toBeTruthy();
     expect(screen.queryByText('No results')).toBeNull();
     // Lets the page's cross-fade finish inside the test.
+    await act(() => new Promise((resolve) => setTimeout(resolve, durations.stateFade)));
+  });
+});
+
+describe('the frame pages of the hole page, the holes list and the map search', () => {
+  const pages = [
+    ['the hole page', true, holeScreen],
+    ['the holes list', false, holesList],
+    ['the map search', false, search],
+  ] as const;
+  const background = (page: { props: { style?: unknown } }) => (StyleSheet.flatten(page.props.style as never) as { backgroundColor?: string } | undefined)?.backgroundColor;
+
+  it.each(pages)('%s waits on the black page', async (_page, _backBar, page) => {
+    drawn(page(true), true);
+    expect(background(await screen.findByTestId('loading-page'))).toBe(colours.black);
+  });
+
+  it.each(pages)('%s shows its error on the black page, with a back bar: %p', async (_page, backBar, page) => {
+    drawn(page(), true);
+    const shown = await screen.findByTestId('connection-error-page');
+    expect(background(shown)).toBe(colours.black);
+    expect(within(shown).queryAllByRole('button', { name: frameTexts.back })).toHaveLength(backBar ? 1 : 0);
     await act(() => new Promise((resolve) => setTimeout(resolve, durations.stateFade)));
   });
 });

@@ -2,6 +2,7 @@ import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { AssetIcon, DrawableAsset } from '../../design/icons/AssetIcon';
 import { RemoteImage } from '../../design/images/RemoteImage';
+import { WalkTimeBadge } from '../../design/map/WalkTimeBadge';
 import { argbColour, withOpacity } from '../../design/tokens/colourValues';
 import { scorecardColours } from '../../design/tokens/scorecardTokens';
 import { colours, spacing, type Colour } from '../../design/tokens/tokens';
@@ -18,7 +19,7 @@ export type BackNavigationType = (typeof BackNavigationType)[keyof typeof BackNa
 export const PlayerHeaderMode = { header: 'header', preview: 'preview' } as const;
 export type PlayerHeaderMode = (typeof PlayerHeaderMode)[keyof typeof PlayerHeaderMode];
 
-export const headerCardTexts = { viewScorecard: 'View scorecard', walk: ' min walk', live: 'Live', total: 'Total', hole: 'hole', strokes: 'Strokes', position: 'Position' } as const;
+export const headerCardTexts = { viewScorecard: 'View scorecard', live: 'Live', total: 'Total', hole: 'hole', strokes: 'Strokes', position: 'Position' } as const;
 
 export type PlayerHeaderCardProps = {
   data: PlayerHeaderData;
@@ -31,11 +32,6 @@ export type PlayerHeaderCardProps = {
   onViewScorecard?: (data: PlayerHeaderData) => void;
 };
 
-/** "12 MIN WALK": the walking time to the player on the course. */
-export function timeToWalkText(time: string): string {
-  return `${time}${headerCardTexts.walk}`.toUpperCase();
-}
-
 function TopBar({ data, backNavigation, contrast, onBack }: { data: PlayerHeaderData; backNavigation: BackNavigationType; contrast: Colour; onBack: () => void }) {
   const chip = backNavigation !== BackNavigationType.arrow && data.timeToWalk !== '';
   return (
@@ -46,8 +42,8 @@ function TopBar({ data, backNavigation, contrast, onBack }: { data: PlayerHeader
         </Pressable>
       ) : null}
       {chip ? (
-        <View style={[styles.chip, { backgroundColor: contrast }]} testID="timeToWalkChip">
-          <Text style={toTextStyle(textStyles.medium14, argbColour(data.teamColour))}>{timeToWalkText(data.timeToWalk)}</Text>
+        <View testID="timeToWalkChip">
+          <WalkTimeBadge minutes={data.timeToWalk} baseColour={data.teamColour} />
         </View>
       ) : null}
       <View style={styles.flex} />
@@ -159,7 +155,6 @@ const styles = StyleSheet.create({
   content: { flex: 1, padding: spacing.l },
   topBar: { flexDirection: 'row', alignItems: 'center', minHeight: 44 },
   iconButton: { minWidth: 44, minHeight: 44, justifyContent: 'center', alignItems: 'center' },
-  chip: { borderRadius: 14, paddingHorizontal: spacing.s, paddingVertical: spacing.xxs },
   flex: { flex: 1 },
   badgeRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
   livePill: { paddingHorizontal: spacing.xs, paddingVertical: 2, borderRadius: 12 },

@@ -75,7 +75,8 @@ export function HoleScreen({ params, router }: RouteScreenProps<'/map/hole'>) {
         builder={(state, holder) => (
           <StateView
             form="page"
-            theme={ScreenStyle.dark}
+            theme={ScreenStyle.light}
+            backBar
             screenKey={HOLE_SCREEN_CONTENT_KEY}
             state={state}
             loading={HoleScreenLoadingState}
@@ -125,12 +126,23 @@ export function HoleScreenContent({ state, holder, seasonId, tournamentId, round
   const zoom = scrollY.interpolate({ inputRange: [-HEADER_HEIGHT, 0], outputRange: [2, 1], extrapolateRight: 'clamp' });
   const header = (
     <View>
-      <View style={styles.header}>
-        <Animated.View style={{ transform: [{ translateY: parallax }, { scale: zoom }] }}>
-          <SharedTransition tag={holeTransitionTag(f.hole)}>
-            <HoleCard type={HoleCardType.header} holeNumber={f.hole} seasonId={seasonId} tournamentId={tournamentId} round={round} isLive userLocation={userLocation} />
-          </SharedTransition>
-        </Animated.View>
+      <View style={styles.header} testID="holeScreenHeader">
+        {/* The close button is part of the header: it scrolls away with it rather than float over the rows. */}
+        <HeaderOverContent
+          header={
+            <SafeAreaView style={styles.closeBar} edges={['top']} pointerEvents="box-none">
+              <Pressable accessibilityRole="button" accessibilityLabel={frameTexts.close} onPress={onClose} style={styles.close} testID="holeScreenClose">
+                <AssetIcon asset={DrawableAsset.close} size={24} colour={colours.black} />
+              </Pressable>
+            </SafeAreaView>
+          }
+        >
+          <Animated.View style={{ transform: [{ translateY: parallax }, { scale: zoom }] }}>
+            <SharedTransition tag={holeTransitionTag(f.hole)}>
+              <HoleCard type={HoleCardType.header} holeNumber={f.hole} seasonId={seasonId} tournamentId={tournamentId} round={round} isLive userLocation={userLocation} />
+            </SharedTransition>
+          </Animated.View>
+        </HeaderOverContent>
       </View>
       {f.showTabs ? (
         <PrimaryTabBar labels={tabLabels} selectedIndex={f.selectedTab} onTap={(index) => holder.add(new SelectHoleTab(index, tabLabels[index] ?? ''))} tabStyle={PrimaryTabStyle.light} />
@@ -151,28 +163,18 @@ export function HoleScreenContent({ state, holder, seasonId, tournamentId, round
   );
   return (
     <View style={styles.page}>
-      <HeaderOverContent
-        header={
-          <SafeAreaView style={styles.closeBar} edges={['top']} pointerEvents="box-none">
-            <Pressable accessibilityRole="button" accessibilityLabel={frameTexts.close} onPress={onClose} style={styles.close} testID="holeScreenClose">
-              <AssetIcon asset={DrawableAsset.close} size={24} colour={colours.black} />
-            </Pressable>
-          </SafeAreaView>
-        }
-      >
-        <Animated.FlatList
-          ref={list}
-          data={rows}
-          keyExtractor={(row: Row) => (row.kind === 'score' ? `s-${row.score.player.player.playerId}` : `u-${row.approach.player.player.playerId}`)}
-          ListHeaderComponent={header}
-          ListFooterComponent={<View style={{ height: HEADER_HEIGHT + 34 }} />}
-          keyboardShouldPersistTaps="handled"
-          scrollEventThrottle={16}
-          onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver: false })}
-          renderItem={({ item }: { item: Row }) => (item.kind === 'score' ? <PlayerHoleScoreRow score={item.score} detailed={detailed} /> : <UpcomingPlayerRow approach={item.approach} />)}
-        />
-        <LinearGradient colors={[holeColours.whiteClear, colours.white]} style={styles.bottomFade} pointerEvents="none" />
-      </HeaderOverContent>
+      <Animated.FlatList
+        ref={list}
+        data={rows}
+        keyExtractor={(row: Row) => (row.kind === 'score' ? `s-${row.score.player.player.playerId}` : `u-${row.approach.player.player.playerId}`)}
+        ListHeaderComponent={header}
+        ListFooterComponent={<View style={{ height: HEADER_HEIGHT + 34 }} />}
+        keyboardShouldPersistTaps="handled"
+        scrollEventThrottle={16}
+        onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver: false })}
+        renderItem={({ item }: { item: Row }) => (item.kind === 'score' ? <PlayerHoleScoreRow score={item.score} detailed={detailed} /> : <UpcomingPlayerRow approach={item.approach} />)}
+      />
+      <LinearGradient colors={[holeColours.whiteClear, colours.white]} style={styles.bottomFade} pointerEvents="none" />
     </View>
   );
 }

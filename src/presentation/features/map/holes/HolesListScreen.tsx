@@ -46,7 +46,7 @@ export function HolesListScreen({ params, router }: RouteScreenProps<'/map/holes
         builder={(state, holder) => (
           <StateView
             form="page"
-            theme={ScreenStyle.dark}
+            theme={ScreenStyle.light}
             screenKey={HOLES_LIST_KEY}
             state={state}
             loading={HolesListLoadingState}

@@ -18,6 +18,10 @@ import { of } from 'rxjs';
 import { failureResult, valueResult } from '../../../../domain/usecases/UseCaseResult';
 import { HoleCardData, HoleCardViewModel } from './HoleCardViewModel';
 import { HolePerformanceStateHolder, HolesListItemStateHolder } from './registerHoleFactories';
+import { HoleApproachDomain } from '../../../../domain/models/course/HoleApproachDomain';
+import { HoleScreenContent } from '../hole/HoleScreen';
+import { HoleScreenLoadedState } from '../hole/HoleScreenViewModel';
+import { GetFeatureToggleUseCase } from '../../../../core/featureToggles/GetFeatureToggleUseCase';
 
 const player = (playerId: string, playerFullName: string, fields: Partial<{ isCaptain: boolean; playerType: PlayerType }> = {}) =>
   new PlayerWithBrandingDomain({
@@ -162,5 +166,44 @@ describe('the hole performance', () => {
     rerender(<HolePerformanceBlock hole={7} tournamentId="T1" round={2} />);
     expect(asked).toEqual([1, 2]);
     expect(await screen.findByTestId('holePerformance')).toBeTruthy();
+  });
+});
+
+describe('the hole page', () => {
+  beforeEach(() => {
+    const locator = ServiceLocator.reset();
+    locator.registerSingleton(GetFeatureToggleUseCase, { call: () => false } as unknown as GetFeatureToggleUseCase);
+    locator.registerFactoryParam(
+      HolesListItemStateHolder,
+      () =>
+        new HoleCardViewModel(
+          null,
+          {
+            groupings: { call: async () => [] },
+            holeWithWalk: { call: () => of(valueResult([new CourseHoleByRoundDomain({ holeNumber: 7, holePar: '4', holeYardage: '412', round: 2 }), null] as const)) },
+            holeImage: { call: () => of(null) },
+          },
+          { reportNonFatal: () => undefined },
+        ),
+    );
+  });
+
+  it('keeps its close button in the header, which scrolls away with it, not over the rows', () => {
+    const onClose = jest.fn();
+    const state = new HoleScreenLoadedState({
+      hole: 7,
+      showTabs: true,
+      selectedTab: 0,
+      upcomingPlayers: [HoleApproachDomain.fromEstimate(player('P1', 'Ana Lee'), 10)],
+      searchResults: null,
+      searchText: null,
+      roundsInfo: { rounds: [2], currentRound: 2, status: TournamentStatus.tournamentStatusLive },
+      selectedRound: 2,
+      scoresByRound: null,
+      tournament: null,
+    });
+    render(<HoleScreenContent state={state} holder={{ add: () => undefined }} seasonId={2024} tournamentId="T1" round={2} onClose={onClose} />);
+    fireEvent.press(within(screen.getByTestId('holeScreenHeader')).getByTestId('holeScreenClose'));
+    expect(onClose).toHaveBeenCalledTimes(1);
   });
 });

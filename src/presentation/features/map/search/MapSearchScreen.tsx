@@ -68,7 +68,7 @@ export function MapSearchScreen({ params, router }: RouteScreenProps<'/map/searc
             <PlayerSearchBar autoFocus onTextChanged={(text) => holder.add(new MapSearchTextChanged(text))} onClose={() => close()} />
             <StateView
               form="page"
-              theme={ScreenStyle.dark}
+              theme={ScreenStyle.light}
               screenKey={MAP_SEARCH_KEY}
               state={state}
               loading={MapSearchLoadingState}
