@@ -18,7 +18,7 @@ export type CollapsingHeaderBarProps = {
   onBack: () => void;
   backgroundColour: Colour;
   expandedHeight: number;
-  /** Shown behind the bar while it is expanded. */
+  /** The bar's flexible area, laid out over the expanded bar and shown under the toolbar. */
   background?: ReactNode;
   /** The page's content, scrolled under the bar. */
   children: ReactNode;
@@ -59,9 +59,12 @@ export function CollapsingHeaderBar({ titleText, title, onBack, backgroundColour
                 </View>
               }
             >
-              <Animated.View style={[StyleSheet.absoluteFill, styles.background, { opacity: fade, transform: [{ translateY: parallax }, { scale: zoom }] }]}>
-                {background}
-              </Animated.View>
+              {/* The picture keeps its expanded size and moves at half the scroll, so the bar's edge cuts it; its clip starts under the toolbar, so it never lies behind back and title. */}
+              <View style={styles.flexibleArea}>
+                <Animated.View style={[styles.background, { height: expandedHeight, opacity: fade, transform: [{ translateY: parallax }, { scale: zoom }] }]}>
+                  {background}
+                </Animated.View>
+              </View>
             </HeaderOverContent>
           </Animated.View>
         }
@@ -84,7 +87,9 @@ export function CollapsingHeaderBar({ titleText, title, onBack, backgroundColour
 const styles = StyleSheet.create({
   page: { flex: 1 },
   bar: { position: 'absolute', top: 0, left: 0, right: 0, overflow: 'hidden' },
-  background: { justifyContent: 'flex-end' },
+  flexibleArea: { position: 'absolute', top: toolbarHeight, left: 0, right: 0, bottom: 0, overflow: 'hidden' },
+  // Laid out over the whole expanded bar, as callers design it, though drawn only under the toolbar.
+  background: { position: 'absolute', top: -toolbarHeight, left: 0, right: 0, justifyContent: 'flex-end' },
   toolbar: { height: toolbarHeight, flexDirection: 'row', alignItems: 'center' },
   title: { flex: 1 },
 });
