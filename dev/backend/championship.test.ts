@@ -1,4 +1,6 @@
-import { PlayerResultsResponse } from '../../src/data/api/models';
+import { AppLogger } from '../../src/core/logging/AppLogger';
+import { MatchplayResponse, PlayerResultsResponse } from '../../src/data/api/models';
+import { toMatchplayRows } from '../../src/data/repositories/matchplayRows';
 import { holeRowsFromJson, performanceRowFromJson } from '../../src/data/repositories/playerResultRows';
 import { matchplayDto, pairingsDto, teamLeaderboardDto, tournamentDto } from './routes/tournamentRoutes';
 import { CHAMPIONSHIP_STAGES, championshipStageAnchor, type ChampionshipStage } from './season/championshipStages';
@@ -87,6 +89,19 @@ describe('the team championship', () => {
     const draws = championshipDraws(event);
     const scores = matchplayDto(event, moment(draws)).scores;
     expect([scores?.quarterFinal.length, scores?.semiFinal.length]).toEqual([quarterFinals, semiFinals]);
+  });
+
+  it('answers match play of a stroke-play event with a bracket of no ties, which the app reads without an error', () => {
+    const errors: string[] = [];
+    const before = AppLogger.instance;
+    AppLogger.use(new AppLogger('dev', { error: (m) => errors.push(m), debug: () => undefined }));
+    const strokePlay = season.events.find((e) => e.kind === 'regular') as SeasonEvent;
+    const dto = matchplayDto(strokePlay, strokePlay.end + MINUTE);
+    expect(dto.scores).toEqual({ quarterFinal: [], semiFinal: [] });
+    const rows = toMatchplayRows(strokePlay.id, MatchplayResponse.fromJson(JSON.parse(JSON.stringify(dto))));
+    AppLogger.use(before);
+    expect(rows?.headToHeads).toEqual([]);
+    expect(errors).toEqual([]);
   });
 
   it('draws the semi-finals some hours after the last quarter-final ends, and pairs round 2 then', () => {

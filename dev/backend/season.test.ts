@@ -300,6 +300,17 @@ describe('the generated season behind the local backend', () => {
     expect(list((await answer(`/Brief/Briefs?page=${page + 3}`)).briefing)).toEqual([]);
   });
 
+  it('answers the news of a player without a team, asked with the placeholder team -1, with his own articles', async () => {
+    const players = list((await answer(`/Team/TeamsAndPlayers?season=${season}`)).players);
+    const ids = (body: Json) => list(body.articles).map((a) => a.articleId);
+    const withNews: Json[] = [];
+    for (const player of players) if (ids(await answer(`/News/Articles?Player=${player.id}`)).length > 0) withNews.push(player);
+    expect(withNews.length).toBeGreaterThan(0);
+    for (const player of withNews.slice(0, 3)) {
+      expect(ids(await answer(`/News/Articles?Team=-1&Player=${player.id}`))).toEqual(ids(await answer(`/News/Articles?Player=${player.id}`)));
+    }
+  });
+
   it('shapes the answers that have no app reader yet as documented', async () => {
     const isDocument = (textValue: unknown) => (JSON.parse(textValue as string) as Json).nodeType === 'document';
     const player = list((await answer(`/Team/TeamsAndPlayers?season=${season}`)).players)[0] as Json;

@@ -5,7 +5,7 @@ import { imageKeys } from '../season/images';
 import { freshArticles } from '../season/freshArticles';
 import type { Article, Season } from '../season/model';
 import { baseUrl, imageUrl, type RouteContext, routeMap, type RouteModule } from './context';
-import { id, optional, required, wholeNumber, withQuery } from './query';
+import { id, integer, optional, required, withQuery } from './query';
 
 function media(base: string, article: Article, label: string) {
   return { title: article.title, url: imageUrl(base, imageKeys.scene('#123B5C', '#4FA36B', label)), description: article.summary };
@@ -46,7 +46,8 @@ export const newsRoutes: RouteModule = (context) =>
   routeMap([
   [
     'GET /News/Articles',
-    withQuery({ Team: optional(wholeNumber), Player: optional(wholeNumber) }, (q, request) => {
+    // A player without a team asks with his placeholder team, -1, which owns no articles.
+    withQuery({ Team: optional(integer), Player: optional(integer) }, (q, request) => {
       if (q.Team === null && q.Player === null) return badRequest('Give "Team", "Player" or both');
             const team = q.Team === null ? null : String(q.Team);
       const player = q.Player === null ? null : String(q.Player);

@@ -16,6 +16,12 @@ export const wholeNumber: ParamKind<number> = {
   parse: (raw) => (/^\d{1,9}$/.test(raw) ? Number(raw) : undefined),
 };
 
+/** A whole number that may be negative: the app's own ids, such as -1 for "no team". */
+export const integer: ParamKind<number> = {
+  describe: 'an integer',
+  parse: (raw) => (/^-?\d{1,9}$/.test(raw) ? Number(raw) : undefined),
+};
+
 export const truth: ParamKind<boolean> = {
   describe: 'true or false',
   parse: (raw) => (raw === 'true' ? true : raw === 'false' ? false : undefined),

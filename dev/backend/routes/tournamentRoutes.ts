@@ -222,7 +222,9 @@ function headToHeadDto(view: HeadToHeadView) {
 
 export function matchplayDto(event: SeasonEvent, at: number) {
   const bracket = event.championship;
-  if (!bracket) return { scores: null };
+  // A stroke-play event has a bracket with no ties, as a championship has before its draw: the app asks for
+  // every event it shows a team's results of, and takes a missing bracket for a broken answer.
+  if (!bracket) return { scores: { quarterFinal: [], semiFinal: [] } };
   // A round is in the answer only once it is drawn.
   const draws = championshipDraws(event);
   const drawn = (ties: readonly HeadToHead[], drawAt: number) => (at >= drawAt ? ties.map((h) => headToHeadDto(headToHeadView(h, at))) : []);

@@ -38,6 +38,8 @@ describe('shrink to fit', () => {
     ['fits at no size: the minimum, overflowing', 'Hello world', 50, true, 1, { size: 12, fits: false }],
     ['a long word may break when words wrap', 'Supercalifragilistic', 150, true, undefined, { size: 18, fits: true }],
     ['a long word that may not break forces a smaller size', 'Supercalifragilistic', 150, false, undefined, { size: 12, fits: true }],
+    ['a line break always starts a new line', 'Hello\nworld', 200, true, 1, { size: 12, fits: false }],
+    ['two lines broken by hand fit in two lines', 'Hello\nworld', 200, true, 2, { size: 18, fits: true }],
   ])('%s', (_, text, width, wrap, lines, result) => {
     expect(fit(text, width, wrap, lines)).toEqual(result);
   });

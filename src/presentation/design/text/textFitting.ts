@@ -23,10 +23,22 @@ function widthOf(measurer: TextMeasurer, piece: string, font: FitFont): number |
 }
 
 /**
- * Lays a text out greedily in the width, breaking a word that is wider than a line at its letters.
- * Undefined while a width is not known.
+ * Lays a text out greedily in the width, breaking a word that is wider than a line at its letters;
+ * a line break in the text always starts a new line. Undefined while a width is not known.
  */
 export function layoutText(measurer: TextMeasurer, text: string, font: FitFont, width: number): TextLayout | undefined {
+  let lines = 0;
+  let widest = 0;
+  for (const paragraph of text.split('\n')) {
+    const laid = layoutParagraph(measurer, paragraph, font, width);
+    if (laid === undefined) return undefined;
+    lines += laid.lines;
+    widest = Math.max(widest, laid.width);
+  }
+  return { lines, width: widest, height: lines * lineHeightOf(font) };
+}
+
+function layoutParagraph(measurer: TextMeasurer, text: string, font: FitFont, width: number): TextLayout | undefined {
   const space = widthOf(measurer, ' ', font);
   if (space === undefined) return undefined;
   let lines = 1;

@@ -1,26 +1,24 @@
 import { Fragment, memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { ServiceLocator } from '../../../core/locator/ServiceLocator';
 import { TeamChampionsCard } from '../../design/cards/TeamChampionsCard';
 import { LoadingPage } from '../../design/frame/pages/LoadingPage';
 import { ScreenStyle } from '../../design/frame/ScreenStyle';
 import { StreamFrame } from '../../design/frame/StreamFrame';
 import { useDefaultTextScaleLimit } from '../../design/hooks/useTextScale';
-import { AssetIcon, DrawableAsset } from '../../design/icons/AssetIcon';
-import { RemoteImage } from '../../design/images/RemoteImage';
 import { withOpacity } from '../../design/tokens/colourValues';
 import { colours } from '../../design/tokens/tokens';
 import { textStyles, toTextStyle } from '../../design/typography/textStyles';
 import { valuesEqual } from '../../../domain/models/ValueObject';
 import { useSteadyCallback } from '../../design/hooks/useSteadyCallback';
-import { contrastingTextColour, teamColour } from '../matchplay/matchplayColours';
 import { StartStage } from './championshipEvents';
-import { isTiedPosition, positionDigits, tierBeforeRow } from './championshipRules';
+import { tierBeforeRow } from './championshipRules';
 import { TeamStandingsTableFailed, TeamStandingsTableLoaded, type ChampionStanding, type TeamStandingsTableState } from './championshipStates';
 import { championshipTexts } from './championshipTexts';
 import type { TeamTapped } from './FinalsViews';
 import { ChampionshipHolders } from './registerChampionshipFactories';
 import { StageHeading } from './StageParts';
+import { TeamStandingsTableRow } from './TeamStandingsTableRow';
 
 export const TeamStandingsTableMode = { leaderboard: 'leaderboard', standingsTeamsTab: 'standingsTeamsTab' } as const;
 export type TeamStandingsTableMode = (typeof TeamStandingsTableMode)[keyof typeof TeamStandingsTableMode];
@@ -40,42 +38,6 @@ function TierLabel({ tier, showDivider, style }: { tier: number; showDivider: bo
   );
 }
 
-function TableRow({ standing, score, onTap }: { standing: ChampionStanding; score?: number; onTap: () => void }) {
-  const cap = useDefaultTextScaleLimit();
-  const { identity, positionText } = standing;
-  const text = contrastingTextColour(identity.teamColour);
-  const tied = isTiedPosition(positionText);
-  const position = positionDigits(positionText);
-  const spoken = `${tied ? 'Tied ' : ''}${position}, ${identity.teamName}${score === undefined ? '' : `, ${score}`}`;
-  return (
-    <Pressable onPress={onTap} accessibilityRole="button" accessibilityLabel={spoken} style={[styles.row, { backgroundColor: teamColour(identity.teamColour) }]} testID={`standingsRow-${identity.teamId}`}>
-      <View style={styles.position}>
-        {tied ? (
-          <Text style={toTextStyle(textStyles.medium10, text)} maxFontSizeMultiplier={cap}>
-            {championshipTexts.tied.toUpperCase()}
-          </Text>
-        ) : null}
-        <Text style={toTextStyle(textStyles.display28, text)} numberOfLines={1} adjustsFontSizeToFit maxFontSizeMultiplier={cap}>
-          {position}
-        </Text>
-      </View>
-      <View style={styles.logo}>
-        <RemoteImage address={identity.teamLogomark} width={190} height={32} />
-      </View>
-      <View style={styles.end}>
-        {score !== undefined ? (
-          <Text style={toTextStyle(textStyles.medium20, text)} maxFontSizeMultiplier={cap}>
-            {String(score)}
-          </Text>
-        ) : null}
-        <View style={styles.chevron}>
-          <AssetIcon asset={DrawableAsset.chevronRight} size={16} colour={text} />
-        </View>
-      </View>
-    </Pressable>
-  );
-}
-
 type StandingsEntryProps = { standing: ChampionStanding; asChampion: boolean; withScores: boolean; tournamentId: string; rowTapped: TeamTapped };
 
 // A refresh brings every standing as a new object; only a place whose values changed is drawn again.
@@ -91,7 +53,7 @@ const StandingsEntry = memo(
     }
     return (
       <View style={styles.rowGap}>
-        <TableRow standing={standing} score={withScores ? standing.score : undefined} onTap={tap} />
+        <TeamStandingsTableRow identity={standing.identity} positionText={standing.positionText} score={withScores ? standing.score : undefined} onTap={tap} />
       </View>
     );
   },
@@ -180,10 +142,5 @@ const styles = StyleSheet.create({
   tierDivider: { height: 1, marginVertical: 20 },
   championGap: { marginBottom: 8 },
   rowGap: { marginBottom: 4 },
-  row: { height: 56, borderRadius: 4, flexDirection: 'row', alignItems: 'center', overflow: 'hidden' },
-  position: { width: 50, alignItems: 'center', justifyContent: 'center' },
-  logo: { width: 190, alignItems: 'flex-start' },
-  end: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', paddingRight: 16 },
-  chevron: { marginLeft: 10 },
   failed: { textAlign: 'center', padding: 16 },
 });

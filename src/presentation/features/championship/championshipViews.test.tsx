@@ -10,8 +10,13 @@ import { FinalsTiers, TeamStandingsTableFailed, type TeamStandingsTableLoaded } 
 import { FinalsTiersView } from './FinalsViews';
 import { HeadToHeadCard } from './HeadToHeadCard';
 import { TeamStandingsTableView } from './TeamStandingsTable';
+import { fixedWidthMeasurer } from '../../../platform/textMeasure';
+import { TextMeasurerContext } from '../../design/text/TextMeasurerContext';
 
 jest.mock('@react-native-async-storage/async-storage', () => jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'));
+
+const windowSize = { width: 390, height: 844, scale: 3, fontScale: 1 };
+jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({ __esModule: true, default: () => windowSize }));
 
 const flat = (style: unknown) => Object.assign({}, ...[style].flat(3).filter(Boolean));
 
@@ -100,6 +105,26 @@ describe('champion cards', () => {
     expect(screen.getByTestId('championScore')).toHaveTextContent('-12');
     fireEvent.press(screen.getByRole('button', { name: 'Team champions 2024: Red Herons, -12' }));
     expect(onTap).toHaveBeenCalledTimes(1);
+  });
+
+  // Every glyph 0.6 of its size wide and lines 1.2 of it high; the season row is 17 high.
+  test.each([
+    ['at the usual text size the title keeps 12 above and 6 below', 1, 80 - 12 - 6 - 17, 18],
+    ['in large text mode it keeps 4 above and 2 below', 1.8, 80 - 4 - 2 - 17, 16 * 1.4],
+  ])('the champions title shrinks to share the 80-high box with the season: %s', (_name, fontScale, room, size) => {
+    windowSize.fontScale = fontScale;
+    const team = fakeTeam('1', 'Red Herons', { players: [fakePlayer('p1').player] });
+    render(
+      <TextMeasurerContext.Provider value={fixedWidthMeasurer()}>
+        <TeamChampionsCard team={team} season={2024} showChevron />
+      </TextMeasurerContext.Provider>,
+    );
+    fireEvent(screen.getByTestId('championsSeason'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 60, height: 17 } } });
+    fireEvent(screen.getByTestId('championsTitle'), 'layout', { nativeEvent: { layout: { x: 52, y: 0, width: 306, height: 80 } } });
+    const drawn = flat(screen.getByText('TEAM\nCHAMPIONS').props.style).fontSize as number;
+    expect(drawn).toBeCloseTo(size);
+    expect(2 * 1.2 * drawn).toBeLessThanOrEqual(room);
+    windowSize.fontScale = 1;
   });
 
   test('the individual champion card hands its champion on', () => {

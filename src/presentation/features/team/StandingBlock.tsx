@@ -6,7 +6,9 @@ import { defaultAppLocalizations } from '../../../core/labels/textCatalogue';
 import { useLargeTextMode } from '../../design/hooks/useTextScale';
 import { colours, type Colour } from '../../design/tokens/tokens';
 import { withOpacity } from '../../design/tokens/colourValues';
-import { OutlinedText } from '../../design/typography/OutlinedText';
+import { ShrinkToFitText } from '../../design/text/ShrinkToFitText';
+import { displayOutlineStyle } from '../../design/typography/OutlinedText';
+import { TextScaleLimit } from '../../design/typography/TextScaleLimit';
 import { deriveStyle, textStyles, toTextStyle } from '../../design/typography/textStyles';
 import { NationalityBox } from './NationalityBox';
 import type { TeamEventStanding } from './teamProfileStates';
@@ -21,6 +23,7 @@ export const standingTexts = {
   viewResults: 'View results',
 } as const;
 
+const watermark = displayOutlineStyle();
 const labelStyle = deriveStyle(textStyles.medium14, { lineHeight: 1.43, letterSpacing: 0.32 });
 const valueStyle = deriveStyle(textStyles.display34, { lineHeight: 0.82, letterSpacing: -0.32 });
 
@@ -63,19 +66,28 @@ export function EventStandingCard({ standing, colour, onViewResults }: EventStan
         </View>
       </View>
       {ended ? (
-        <>
-          <View style={styles.watermark} pointerEvents="none">
-            <OutlinedText
-              text={tournament.tournamentName.toUpperCase()}
-              style={toTextStyle({ family: textStyles.display48.family, size: 128, weight: '900', letterSpacing: -0.32, lineHeight: 0.75 })}
-              outline={{ colour: withOpacity(colour, 0.2), width: 0.8 }}
-              numberOfLines={1}
-            />
+        <View style={styles.results}>
+          {/* Behind the button, so it never takes room of its own; the card clips what overflows. */}
+          <View style={styles.watermark} pointerEvents="none" testID="eventWatermark">
+            <TextScaleLimit maximum={1}>
+              <ShrinkToFitText
+                text={tournament.tournamentName.toUpperCase()}
+                style={watermark.text}
+                colour={withOpacity(colour, 0.2)}
+                outline={{ colour: withOpacity(colour, 0.2), width: watermark.outline.width }}
+                minFontSize={12}
+                maxFontSize={watermark.text.size}
+                wrapWords={false}
+                maxLines={1}
+                align="center"
+                testID="eventWatermarkText"
+              />
+            </TextScaleLimit>
           </View>
           <Pressable onPress={onViewResults} accessibilityRole="button" style={styles.resultsButton} testID="viewResults">
             <Text style={toTextStyle(textStyles.medium16, colour)}>{standingTexts.viewResults}</Text>
           </Pressable>
-        </>
+        </View>
       ) : null}
     </Pressable>
   );
@@ -135,6 +147,7 @@ const styles = StyleSheet.create({
   cardRow: { flexDirection: 'row' },
   flex: { flex: 1 },
   end: { alignItems: 'flex-end' },
-  watermark: { height: 0, overflow: 'visible', opacity: 1 },
-  resultsButton: { height: 64, marginTop: 16, alignItems: 'center', justifyContent: 'center', backgroundColor: colours.transparent },
+  results: { marginTop: 16 },
+  watermark: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, justifyContent: 'center' },
+  resultsButton: { height: 64, alignItems: 'center', justifyContent: 'center', backgroundColor: colours.transparent },
 });

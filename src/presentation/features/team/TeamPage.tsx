@@ -15,7 +15,7 @@ import { NewsCarousel } from '../../design/cards/NewsCarousel';
 import { CardCarousel } from '../../design/scrolling/CardCarousel';
 import { StatsModule } from '../../design/stats/StatsModule';
 import { argbColour } from '../../design/tokens/colourValues';
-import { colours } from '../../design/tokens/tokens';
+import { colours, type Colour } from '../../design/tokens/tokens';
 import { contrastingColour } from '../../design/typography/contrastingColour';
 import { textStyles, toTextStyle } from '../../design/typography/textStyles';
 import { statLookupOf } from '../player/ScorecardStatsTab';
@@ -52,13 +52,14 @@ import { TeamStandingsSection } from './TeamStandingsSection';
 
 export const teamPageTexts = { videos: 'Latest videos', groupings: 'Groupings', standings: 'Standings', stats: 'Stats', history: 'Team history', news: 'Latest News', support: 'Support ' } as const;
 const teamStatLookup = statLookupOf(teamStatDefinitions);
+const supportButtonHeight = 64;
 
 export type TeamPageHolder = Pick<TeamProfileViewModel, 'add' | 'isAlertBannerDismissed' | 'dismissAlertBanner'>;
 
-export function SectionTitle({ title, trailing }: { title: string; trailing?: ReactNode }) {
+export function SectionTitle({ title, trailing, colour = colours.white, testID }: { title: string; trailing?: ReactNode; colour?: Colour; testID?: string }) {
   return (
-    <View style={styles.sectionTitle}>
-      <Text style={[toTextStyle(textStyles.display48, colours.white), styles.flex]} accessibilityRole="header">
+    <View style={styles.sectionTitle} testID={testID}>
+      <Text style={[toTextStyle(textStyles.display48, colour), styles.flex]} accessibilityRole="header">
         {title.toUpperCase()}
       </Text>
       {trailing}
@@ -160,6 +161,7 @@ function TeamSections({ state, holder }: { state: TeamState; holder: TeamPageHol
       ) : null}
       <AnimatedSize style={{ backgroundColor: colours.white }} testID="teamLowerSections">
         <View style={{ backgroundColor: colour }}>
+          {team.teamStrapline !== undefined && team.teamStrapline !== '' ? <SectionTitle title={team.teamStrapline} colour={text} testID="rosterTitle" /> : null}
           <RosterSection team={team} textColour={text} onPlayer={(player) => holder.add(new TapRosterPlayer(player))} />
           <View style={{ height: 24 }} />
         </View>
@@ -206,20 +208,24 @@ export type TeamPageProps = {
 /** The team page: the header with the tray over its bottom edge, the team's sections, and the Support button. */
 export function TeamPage({ state, holder, animationUrl, scroll, offsetRef }: TeamPageProps) {
   const f = state.fields;
-  const [height, setHeight] = useState(0);
+  const [viewport, setViewport] = useState(0);
   const [, redraw] = useState(0);
   const alert = f.alertText !== null && !holder.isAlertBannerDismissed(f.alertText) ? f.alertText : null;
   const team = f.selectedTeam;
   const supported = f.supportedTeam !== null && team !== null && f.supportedTeam.teamId === team.teamId;
   const bottomGap = f.supportedTeam === null ? 136 : 72;
-  const header = Math.max(320, height - 56 - (alert !== null ? 54 : 0));
+  const trayLift = alert !== null ? 0 : 8;
+  const supportShown = f.supportedTeam === null && team !== null;
+  // The header fills the first screen of the scroll view (already clear of the bars and the banner), ending
+  // where the Support button starts while it is shown, so the tray stays in sight above it.
+  const header = Math.max(320, viewport - (supportShown ? supportButtonHeight - trayLift : 0));
   useEffect(() => {
     if (f.pageCommands[0] !== PageCommand.scrollToTop) return;
     scrollToTop(scroll, offsetRef);
     holder.add(new PageCommandDone());
   }, [f.pageCommands, holder, scroll, offsetRef]);
   return (
-    <View style={styles.page} onLayout={(e: LayoutChangeEvent) => setHeight(e.nativeEvent.layout.height)} testID="teamPage">
+    <View style={styles.page} testID="teamPage">
       {alert !== null ? <AlertBanner message={alert} dismiss={(text) => holder.dismissAlertBanner(text)} onDismissed={() => redraw((n) => n + 1)} /> : null}
       <ScrollView
         ref={scroll}
@@ -228,19 +234,20 @@ export function TeamPage({ state, holder, animationUrl, scroll, offsetRef }: Tea
           offsetRef.current = e.nativeEvent.contentOffset.y;
         }}
         scrollEventThrottle={16}
+        onLayout={(e: LayoutChangeEvent) => setViewport(e.nativeEvent.layout.height)}
         style={styles.flex}
         testID="teamScroll"
       >
-        <View style={{ height: header }}>
+        <View style={{ height: header }} testID="teamHeaderBox">
           {team === null ? <TeamLanding animationUrl={animationUrl} bottomSpacing={64} /> : <TeamHeroHeader team={team} supported={supported} bottomSpacing={f.supportedTeam === null ? 136 : 72} />}
-          <View style={[styles.trayBox, { bottom: alert !== null ? 0 : 8 }]}>
+          <View style={[styles.trayBox, { bottom: trayLift }]}>
             <TeamsTray teams={f.teams} selectedTeam={team} supportedTeam={f.supportedTeam} onSelect={(id) => holder.add(new SelectTeam(id))} onClear={() => holder.add(new ClearTeamSelection())} />
           </View>
         </View>
         <TeamSections state={state} holder={holder} />
         <View style={{ height: bottomGap }} />
       </ScrollView>
-      {f.supportedTeam === null && team !== null ? (
+      {supportShown ? (
         <Pressable
           onPress={() => holder.add(new SupportTeam(team))}
           accessibilityRole="button"
@@ -266,5 +273,5 @@ const styles = StyleSheet.create({
   historyTitle: { paddingHorizontal: 16, paddingTop: 40, paddingBottom: 16 },
   news: { backgroundColor: colours.white },
   newsTitle: { paddingHorizontal: 16, paddingBottom: 8 },
-  support: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 64, alignItems: 'center', justifyContent: 'center' },
+  support: { position: 'absolute', left: 0, right: 0, bottom: 0, height: supportButtonHeight, alignItems: 'center', justifyContent: 'center' },
 });

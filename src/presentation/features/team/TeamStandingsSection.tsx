@@ -1,13 +1,14 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { TeamStandingsEntryDomain } from '../../../domain/models/leaderboard/TeamStandingsEntryDomain';
 import { TextLink } from '../../design/buttons/TextLink';
+import { TeamChampionsCard } from '../../design/cards/TeamChampionsCard';
 import { DrawableAsset } from '../../design/icons/AssetIcon';
 import { TeamStandingRow } from '../../design/rows/TeamStandingRow';
 import { argbColour } from '../../design/tokens/colourValues';
 import { colours } from '../../design/tokens/tokens';
 import { contrastingColour } from '../../design/typography/contrastingColour';
 import { tableHeaderStyle, textStyles, toTextStyle } from '../../design/typography/textStyles';
-import { ChampionshipTeamRow } from '../championship/ChampionshipTeamRow';
+import { TeamStandingsTableRow } from '../championship/TeamStandingsTableRow';
 import { positionParts } from './teamProfileRules';
 
 export const teamStandingsTexts = { pos: 'Pos', team: 'Team', points: 'Points', full: 'Full standings' } as const;
@@ -50,7 +51,8 @@ export function TeamStandingsSection({ rows, selectedTeamId, championship, onRow
       {rows.map((row) => {
         const tap = () => onRow(row.branding.teamId, row.branding.teamName);
         let drawn;
-        if (row.isChampionship) drawn = <ChampionshipTeamRow team={row.branding} showScore={false} showBackground showPosition positionText={row.ordinalRank} showChevron chevronColour={colours.white} onTap={tap} />;
+        if (row.isChampionship && row.isLeader && row.team !== undefined && row.season !== undefined) drawn = <TeamChampionsCard team={row.team} season={row.season} showChevron onTap={tap} />;
+        else if (row.isChampionship) drawn = <TeamStandingsTableRow identity={row.branding} positionText={row.rank} onTap={tap} />;
         else if (championship) drawn = <CompactTeamRow row={row} highlighted={row.branding.teamId === selectedTeamId} onTap={tap} />;
         else drawn = <TeamStandingRow standing={{ branding: row.branding, positionText: row.rank, points: row.points }} onTap={tap} showChevron />;
         return (

@@ -1,8 +1,11 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import { fixedWidthMeasurer } from '../../../platform/textMeasure';
+import { TextMeasurerContext } from '../../design/text/TextMeasurerContext';
 import { Image } from 'expo-image';
 import { SponsorDomain } from '../../../domain/models/tournament/SponsorDomain';
 import { TournamentStatus } from '../../../core/enums';
-import { fakeTeam } from '../../../test/useCaseKit';
+import { fakeBranding, fakeTeam } from '../../../test/useCaseKit';
 import { seasonEvent } from '../standings/seasonFixtures';
 import { EventStandingCard, StandingBlock } from './StandingBlock';
 import { TeamHeroHeader } from './TeamHeroHeader';
@@ -11,11 +14,15 @@ import { landingExplanation } from './TeamLanding';
 import { historyCardWidth } from './teamProfileRules';
 import { RosterCarousel, rosterItems } from './RosterSection';
 import { TeamsTray } from './TeamsTray';
+import { TeamStandingsSection } from './TeamStandingsSection';
+import { TeamStandingsEntryDomain } from '../../../domain/models/leaderboard/TeamStandingsEntryDomain';
 import { TeamSponsorsSection } from './TeamSponsorsSection';
 import { TeamPage } from './TeamPage';
 import type { StateHolderEvent } from '../../state';
 import { OpenStatsSeasonFilter, SelectStatsSeason } from './teamProfileEvents';
 import { emptyTeamFields, TeamState } from './teamProfileStates';
+
+const flatStyle = (style: unknown) => StyleSheet.flatten(style as never) as { fontSize?: number };
 
 jest.mock('@react-native-async-storage/async-storage', () => jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'));
 
@@ -141,10 +148,73 @@ describe('roster and standing', () => {
   });
 });
 
+describe('event standing watermark', () => {
+  type Node = ReturnType<typeof screen.getByTestId>;
+  const laidOut = (node: Node): Node => (node.props.onLayout !== undefined ? node : laidOut(node.parent as Node));
+
+  it('an ended event lays its name, shrunk to one line of the card, behind "View results" rather than in a box of no height', () => {
+    const tournament = seasonEvent('E1', { tournamentName: 'Harbour Open' });
+    const standing = { tournament, scoreToPar: '-4', rawPosition: '3', ordinalPosition: '3rd', rankOrder: 3 };
+    render(
+      <TextMeasurerContext.Provider value={fixedWidthMeasurer()}>
+        <EventStandingCard standing={standing} colour="#000000" onViewResults={none} />
+      </TextMeasurerContext.Provider>,
+    );
+    const layer = screen.getByTestId('eventWatermark');
+    expect(layer).toHaveStyle({ position: 'absolute', top: 0, bottom: 0, left: 0, right: 0 });
+    fireEvent(laidOut(within(layer).getByTestId('eventWatermarkText')), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 358, height: 80 } } });
+    const size = flatStyle(within(layer).getAllByText('HARBOUR OPEN')[0].props.style).fontSize as number;
+    // Every glyph 0.6 of the size wide: the twelve letters fill the 358 at the largest whole size.
+    expect(12 * (0.6 * size - 0.32)).toBeLessThanOrEqual(358);
+    expect(12 * (0.6 * (size + 1) - 0.32)).toBeGreaterThan(358);
+  });
+});
+
+describe('team standings section in championship mode', () => {
+  const championshipRow = (teamId: string, place: number, leader = false) =>
+    new TeamStandingsEntryDomain({
+      branding: fakeBranding(teamId),
+      team: leader ? fakeTeam(teamId, `Team ${teamId}`) : undefined,
+      rankOrder: place,
+      rank: String(place),
+      ordinalRank: `${place}${place === 1 ? 'st' : 'th'}`,
+      points: '-20',
+      isChampionship: true,
+      isLeader: leader,
+      season: 2024,
+    });
+  const paddingBetween = (node: Node, stop: Node): number => {
+    if (node === stop || node.parent === null) return 0;
+    const style = StyleSheet.flatten(node.props.style as never) as Record<string, number | undefined> | undefined;
+    const own = (style?.paddingLeft ?? style?.paddingHorizontal ?? style?.padding ?? 0) + (style?.marginLeft ?? style?.marginHorizontal ?? style?.margin ?? 0);
+    return own + paddingBetween(node.parent, stop);
+  };
+  type Node = ReturnType<typeof screen.getByTestId>;
+
+  it('a place is the final standings row, as far in as the "Pos" header, its digits in the 50-wide position box', () => {
+    const onRow = jest.fn();
+    render(<TeamStandingsSection rows={[championshipRow('A', 10), championshipRow('B', 11)]} selectedTeamId="B" championship onRow={onRow} onFullStandings={none} />);
+    const row = screen.getByTestId('standingsRow-A');
+    expect(paddingBetween(row, screen.getByTestId('teamStandingsSection'))).toBe(0);
+    expect(within(row).getByText('10')).toBeTruthy();
+    expect(screen.queryByText('10th')).toBeNull();
+    expect(screen.queryByText('Points')).toBeNull();
+    fireEvent.press(row);
+    expect(onRow).toHaveBeenCalledWith('A', 'Team A');
+  });
+
+  it("the champion's row is the champions card of its season", () => {
+    const onRow = jest.fn();
+    render(<TeamStandingsSection rows={[championshipRow('A', 1, true), championshipRow('B', 2)]} selectedTeamId="A" championship onRow={onRow} onFullStandings={none} />);
+    fireEvent.press(screen.getByRole('button', { name: 'Team champions 2024: Team A' }));
+    expect(onRow).toHaveBeenCalledWith('A', 'Team A');
+    expect(screen.getByTestId('standingsRow-B')).toBeTruthy();
+  });
+});
+
 describe('team page', () => {
-  function teamPage() {
+  function teamPage(kestrels = withLogo('K', 'Kestrels')) {
     const events: StateHolderEvent[] = [];
-    const kestrels = withLogo('K', 'Kestrels');
     const state = new TeamState(
       emptyTeamFields(2024, { teams, selectedTeam: kestrels, supportedTeam: kestrels, statsSeason: 2024, statsSeasons: [2023, 2024], statsBySeason: new Map([[2024, []], [2023, []]]) }),
     );
@@ -156,6 +226,39 @@ describe('team page', () => {
   it('holds the roster and the sections after it in the box that follows their height', () => {
     teamPage();
     expect(within(screen.getByTestId('teamLowerSections')).getByTestId('rosterCarousel')).toBeTruthy();
+  });
+
+  it.each([
+    ['titled with its strapline, above the bio', 'Four as one', 'FOUR AS ONE'],
+    ['untitled without a strapline', '', null],
+  ])('the roster section is %s', (_name, strapline, title) => {
+    teamPage(fakeTeam('K', 'Kestrels', { teamStrapline: strapline, teamBio: 'They play out of the harbour.' }));
+    const lower = screen.getByTestId('teamLowerSections');
+    if (title === null) {
+      expect(within(lower).queryByTestId('rosterTitle')).toBeNull();
+      return;
+    }
+    const heading = within(within(lower).getByTestId('rosterTitle')).getByRole('header');
+    expect(heading).toHaveTextContent(title);
+    // On the team colour the title takes the colour that reads on it, as the bio does.
+    expect(heading).toHaveStyle({ color: '#FFFFFF' });
+    const text = JSON.stringify(screen.toJSON());
+    expect(text.indexOf(title)).toBeLessThan(text.indexOf('They play out of the harbour.'));
+  });
+
+  it.each([
+    ['a supported team fills the first screen', true, null, 684],
+    ['an unsupported team ends where its Support button starts, the tray lifted 8', false, null, 684 - 56],
+    ['under the alert banner the tray sits on the Support button', false, 'Round 2 under way', 684 - 64],
+  ])('the header: %s', (_name, isSupported, alertText, height) => {
+    const kestrels = withLogo('K', 'Kestrels');
+    const state = new TeamState(emptyTeamFields(2024, { teams, selectedTeam: kestrels, supportedTeam: isSupported ? kestrels : null, alertText }));
+    const holder = { add: none, isAlertBannerDismissed: () => false, dismissAlertBanner: none };
+    render(<TeamPage state={state} holder={holder as never} animationUrl="" scroll={{ current: null }} offsetRef={{ current: 0 }} />);
+    // The scroll view's own height: the page less the banner when it is shown.
+    fireEvent(screen.getByTestId('teamScroll'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 684 } } });
+    expect(screen.getByTestId('teamHeaderBox')).toHaveStyle({ height });
+    expect(screen.queryByTestId('supportButton') !== null).toBe(!isSupported);
   });
 
   it('opens the stats seasons in a sheet over the page, the current season first, and sends the one chosen', () => {

@@ -11,15 +11,17 @@ import { decorativeImage } from '../../../design/images/decorativeImage';
 import { argbColour } from '../../../design/tokens/colourValues';
 import { colours } from '../../../design/tokens/tokens';
 import { contrastingColour } from '../../../design/typography/contrastingColour';
-import { displayOutlineColour, displayOutlineStyle, OutlinedText } from '../../../design/typography/OutlinedText';
+import { ShrinkToFitText } from '../../../design/text/ShrinkToFitText';
+import { displayOutlineColour, displayOutlineStyle } from '../../../design/typography/OutlinedText';
 import { deriveStyle, textStyles, toTextStyle } from '../../../design/typography/textStyles';
-import { useTextScaleCap } from '../../../design/typography/TextScaleLimit';
+import { TextScaleLimit, useTextScaleCap } from '../../../design/typography/TextScaleLimit';
 import { affiliationLine, watermarkText } from './playerHeroRules';
 import { PlayerTeamLogo } from './PlayerTeamLogo';
 
 const nameStyle = deriveStyle(textStyles.display68, {});
 const lineStyle = deriveStyle(textStyles.medium20, { lineHeight: 1.4, letterSpacing: -0.8 });
 const watermark = displayOutlineStyle();
+const watermarkMinimum = 12;
 
 export type PlayerHeroHeaderProps = {
   readonly player: PlayerDomain;
@@ -73,14 +75,21 @@ export function PlayerHeroHeader({ player, branding, height }: PlayerHeroHeaderP
       ) : null}
       <View style={styles.bottom}>
         <View style={styles.watermark} pointerEvents="none">
-          <OutlinedText
-            text={watermarkText(player, branding)}
-            style={toTextStyle(watermark.text, outline)}
-            outline={{ colour: outline, width: watermark.outline.width }}
-            numberOfLines={1}
-            maxFontSizeMultiplier={1}
-            testID="heroWatermark"
-          />
+          <TextScaleLimit maximum={1}>
+            {/* A team's name is wider than the screen at 128: it shrinks to fill the width rather than being cut. */}
+            <ShrinkToFitText
+              text={watermarkText(player, branding)}
+              style={watermark.text}
+              colour={outline}
+              outline={{ colour: outline, width: watermark.outline.width }}
+              minFontSize={watermarkMinimum}
+              maxFontSize={watermark.text.size}
+              wrapWords={false}
+              maxLines={1}
+              availableHeight={122}
+              testID="heroWatermark"
+            />
+          </TextScaleLimit>
         </View>
         <View style={styles.column}>
           <PlayerTeamLogo logo={branding.teamLogoSmall} colour={branding.teamColour} teamName={line.spoken} />

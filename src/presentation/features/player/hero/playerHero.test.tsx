@@ -1,4 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import { fixedWidthMeasurer } from '../../../../platform/textMeasure';
+import { TextMeasurerContext } from '../../../design/text/TextMeasurerContext';
 import { PlayerType } from '../../../../core/enums';
 import { wildcardNoTeamBranding } from '../../../../domain/models/team/noTeamBranding';
 import { fakeBranding, fakePlayer } from '../../../../test/useCaseKit';
@@ -51,6 +54,30 @@ describe('PlayerHeroHeader', () => {
     expect(screen.getByTestId('heroGradient')).toBeTruthy();
     expect(screen.getByTestId('heroTeamLogo')).toBeTruthy();
     expect(screen.queryByTestId('heroSmallLogo')).toBeNull();
+  });
+});
+
+describe('PlayerHeroHeader watermark', () => {
+  // Every glyph 0.6 of the size wide.
+  const measurer = fixedWidthMeasurer();
+  type Node = ReturnType<typeof screen.getByTestId>;
+  const laidOut = (node: Node): Node => (node.props.onLayout !== undefined ? node : laidOut(node.parent as Node));
+  const drawnSize = () => StyleSheet.flatten(screen.getAllByText('OSTHOLLOW MARINERS')[0].props.style).fontSize as number;
+
+  it.each([390, 200])('a name too wide for 128 shrinks to fill a width of %i on one line', (width) => {
+    const { player } = fakePlayer('P1', 'Ana', { playerLastName: 'Silva' });
+    const long = Object.assign(Object.create(Object.getPrototypeOf(withLogos)), withLogos, { teamName: 'Osthollow Mariners' });
+    render(
+      <TextMeasurerContext.Provider value={measurer}>
+        <PlayerHeroHeader player={player} branding={long} height={700} />
+      </TextMeasurerContext.Provider>,
+    );
+    fireEvent(laidOut(screen.getByTestId('heroWatermark')), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height: 96 } } });
+    const size = drawnSize();
+    const drawnWidth = (text: string) => text.length * (0.6 * size - 0.32);
+    expect(drawnWidth('OSTHOLLOW MARINERS')).toBeLessThanOrEqual(width);
+    // The largest whole size that fits: one more would overflow.
+    expect(18 * (0.6 * (size + 1) - 0.32)).toBeGreaterThan(width);
   });
 });
 
