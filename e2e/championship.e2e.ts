@@ -19,6 +19,25 @@ const selectedTab = (page: Page) => visible(page, 'championshipTabs').locator('[
 
 type Stage = { ctx: E2eContext; event: SeasonEvent; pageUrl: (route?: string) => string };
 
+type Drawn = { boxLeft: number; left: number; right: number };
+
+/** Where each contained picture in a scope is drawn across its box, once loaded. */
+async function drawnPictures(scope: Locator): Promise<Drawn[]> {
+  await scope.locator('img').evaluateAll((imgs) => Promise.all(imgs.map((img) => (img as HTMLImageElement).decode().catch(() => undefined))));
+  return scope.locator('img').evaluateAll((imgs) =>
+    imgs.map((element) => {
+      const img = element as HTMLImageElement;
+      const box = img.getBoundingClientRect();
+      const width = img.naturalWidth * Math.min(box.width / img.naturalWidth, box.height / img.naturalHeight);
+      const x = getComputedStyle(img).objectPosition.split(' ')[0] ?? '50%';
+      const offset = x.endsWith('%') ? ((box.width - width) * parseFloat(x)) / 100 : parseFloat(x);
+      return { boxLeft: box.left, left: box.left + offset, right: box.left + offset + width };
+    }),
+  );
+}
+
+const near = (a: number, b: number) => Math.abs(a - b) < 1;
+
 /** A backend whose current championship is at `stage` now, and a fresh phone-sized page. */
 async function openStage(stage: ChampionshipStage): Promise<Stage> {
   const ctx = await startE2e({ viewport: PHONE, season: seasonAtChampionshipStage(stage) });
@@ -57,6 +76,13 @@ describe('the team championship page', () => {
       // The seeds with a bye are the season's top three.
       const byes = await rows(page, 'progressingTile-').evaluateAll((els) => els.map((el) => el.getAttribute('data-testid')?.replace('progressingTile-', '')));
       assert.deepEqual(byes, event.championship?.seeds.slice(0, 3));
+      // A team's bar: its background ends at the bar's right edge, its logomark starts at the left of its box.
+      const bar1 = rows(preview, 'teamToPlay-').first();
+      const barBox = await bar1.boundingBox();
+      const [background, logomark] = await drawnPictures(bar1);
+      assert.ok(barBox !== null && background !== undefined && logomark !== undefined);
+      assert.ok(near(background.right, barBox.x + barBox.width), `background ends at ${background.right}, the bar at ${barBox.x + barBox.width}`);
+      assert.ok(near(logomark.left, logomark.boxLeft), `logomark starts at ${logomark.left}, its box at ${logomark.boxLeft}`);
       await screenshot(page, 'before-draw');
       assert.deepEqual(await seriousViolations(page), []);
 
@@ -179,6 +205,11 @@ describe('the team championship page', () => {
       const playoff = event.championship?.playoff;
       assert.ok(playoff, "the app's season ends its final with a tie for first");
       assert.ok(!rowIds.includes(playoff.winner), `the playoff winner ${playoff.winner} holds the champions card`);
+      // Logomarks start at the left of their boxes, in the champions card as in the rows.
+      for (const scope of [visible(table, 'teamChampionsCard').locator('[data-testid^="remote"]'), rows(table, 'standingsRow-').first()]) {
+        const [logo] = await drawnPictures(scope);
+        assert.ok(logo !== undefined && near(logo.left, logo.boxLeft), `logomark starts at ${logo?.left}, its box at ${logo?.boxLeft}`);
+      }
       await screenshot(page, 'ended');
       assert.deepEqual(await seriousViolations(page), []);
 

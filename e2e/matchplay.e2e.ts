@@ -111,6 +111,11 @@ describe('match play', () => {
         const cell = rows.first().getByTestId(firstWinner === 1 ? 'side2-score' : 'side1-score');
         assert.notEqual(await cell.evaluate((el) => getComputedStyle(el).backgroundColor), 'rgba(0, 0, 0, 0)');
       }
+      // Each photo stands 270 high from 50 below the header's top and is drawn at that height, as wide, so the faces show.
+      const header = await scorecard.getByTestId('singles-match-header').boundingBox();
+      const photos = await scorecard.getByTestId(/^player-photo/).evaluateAll((els) => els.map((e) => e.getBoundingClientRect()).map((b) => [b.top, b.height, b.width]));
+      assert.ok(header !== null && photos.length === 2);
+      for (const [top, height, width] of photos) assert.deepEqual([Math.round(top! - header.y), Math.round(height!), Math.round(width!)], [50, 270, 270]);
       await screenshot(page, 'singles');
       assert.deepEqual(await seriousViolations(page), []);
 

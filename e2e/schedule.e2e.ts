@@ -11,6 +11,21 @@ const screenshot = screenshotsOf('schedule');
 
 const visible = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
 
+/** Scrolls the page far enough for every pinned bar to rest at the top, and reads where each stands. */
+async function pinnedBars(page: Page, testIds: readonly string[]): Promise<{ top: number; bottom: number }[]> {
+  await page.mouse.move(195, 450);
+  await page.mouse.wheel(0, 1500);
+  // Let the scroll settle.
+  await page.waitForTimeout(500);
+  const boxes = [];
+  for (const id of testIds) {
+    const box = await visible(page, id).boundingBox();
+    assert.ok(box !== null, id);
+    boxes.push({ top: box.y, bottom: box.y + box.height });
+  }
+  return boxes;
+}
+
 describe('the schedule around a live event', () => {
   let ctx: E2eContext;
   let live: { id: string; name: string };
@@ -48,6 +63,20 @@ describe('the schedule around a live event', () => {
     await upcoming.locator('[data-testid^="eventCard-"]').first().scrollIntoViewIfNeeded();
     await screenshot(page, 'upcoming-card');
     assert.deepEqual(await seriousViolations(page), []);
+  });
+
+  it('keeps the alert banner pinned above the tab bar, its close button in reach', async () => {
+    const { page } = ctx;
+    await page.goto(`${ctx.web.url}/schedule`);
+    await visible(page, 'alertBanner').waitFor({ timeout: 30_000 });
+    const [banner, tabs] = await pinnedBars(page, ['alertBanner', 'scheduleTabs']);
+    assert.ok(banner !== undefined && tabs !== undefined);
+    assert.ok(Math.abs(tabs.top - banner.bottom) < 1, `the tab bar starts at ${tabs.top}, the banner ends at ${banner.bottom}`);
+    const close = await visible(page, 'alertBannerClose').boundingBox();
+    assert.ok(close !== null);
+    const hit = await page.evaluate(([x, y]) => document.elementFromPoint(x as number, y as number)?.closest('[data-testid="alertBannerClose"]') !== null, [close.x + close.width / 2, close.y + close.height / 2]);
+    assert.ok(hit, 'nothing covers the close button');
+    await screenshot(page, 'pinned');
   });
 
   it('lists the completed events, most recent first, and opens their results; back keeps the tab', async () => {
@@ -108,7 +137,16 @@ describe('the schedule before the next event', () => {
     await ticker.waitFor();
     assert.match((await ticker.getAttribute('aria-label')) ?? '', / Groupings announced$/);
     await visible(page, 'featuredEvent').locator('[data-testid="tee_off_view"]').waitFor();
+    // The scrolling line sits at the bar's middle, level with "NEXT EVENT".
+    const bar = await ticker.boundingBox();
+    const line = await ticker.locator('[data-testid="marqueer"]').getByText(/GROUPINGS ANNOUNCED/).first().boundingBox();
+    assert.ok(bar !== null && line !== null);
+    assert.ok(Math.abs(line.y + line.height / 2 - (bar.y + bar.height / 2)) <= 1, `the line's middle is at ${line.y + line.height / 2}, the bar's at ${bar.y + bar.height / 2}`);
     await screenshot(page, 'next-event');
+    const [pinnedTicker, tabs] = await pinnedBars(page, ['nextEventTicker', 'scheduleTabs']);
+    assert.ok(pinnedTicker !== undefined && tabs !== undefined);
+    assert.ok(Math.abs(tabs.top - pinnedTicker.bottom) < 1, `the tab bar starts at ${tabs.top}, the next event bar ends at ${pinnedTicker.bottom}`);
+    await screenshot(page, 'next-event-pinned');
   });
 
   it('shows the error page when the season cannot be fetched on a fresh profile, and the cards after retry', async () => {

@@ -138,6 +138,14 @@ describe('the player round scorecard', () => {
       // The statistics arrive after the scores: give them a moment.
       await keyStats.waitFor({ timeout: 8_000 }).catch(() => undefined);
       if ((await keyStats.count()) === 0) continue;
+      // Four tabs overflow the bar: it scrolls the selected round wholly into sight.
+      const inSight = () =>
+        page.evaluate(() => {
+          const tab = document.querySelector('[role="tab"][aria-selected="true"]')?.getBoundingClientRect();
+          return tab !== undefined && tab.left >= 0 && tab.right <= window.innerWidth;
+        });
+      for (let wait = 0; wait < 20 && !(await inSight()); wait++) await page.waitForTimeout(100);
+      assert.ok(await inSight(), `the selected tab stands at ${JSON.stringify(await page.locator('[role="tab"][aria-selected="true"]').boundingBox())}`);
       await keyStats.click();
       await page.getByTestId('keyStatsModule').waitFor({ timeout: 30_000 });
       assert.equal(await page.getByTestId('holeTableHeader').count(), 0);

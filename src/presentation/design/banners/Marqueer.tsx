@@ -102,6 +102,7 @@ export function Marqueer({ content, speed = 15, pauseAfterTouchMs = 3_000, start
 }
 
 const styles = StyleSheet.create({
-  clip: { flex: 1, overflow: 'hidden' },
+  // The clip fills its bar: the strip sits at its middle, not at its top.
+  clip: { flex: 1, overflow: 'hidden', justifyContent: 'center' },
   row: { flexDirection: 'row', alignItems: 'center' },
 });

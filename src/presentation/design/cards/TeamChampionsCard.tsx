@@ -76,7 +76,7 @@ export function TeamChampionsCard({ team, season, score, showChevron, onTap }: T
       </View>
       <View style={[styles.bar, { backgroundColor: colour }]}>
         <View style={styles.logomark}>
-          <RemoteImage address={team.teamLogomark} width={190} height={32} />
+          <RemoteImage address={team.teamLogomark} width={190} height={32} align="left" />
         </View>
         {score !== undefined ? (
           <Text style={toTextStyle(textStyles.medium20, text)} maxFontSizeMultiplier={cap} testID="championScore">

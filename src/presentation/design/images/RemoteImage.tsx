@@ -6,10 +6,14 @@ export type RemoteImageProps = {
   address?: string;
   width: number;
   height: number;
+  /** Where a picture narrower than its box sits across it. */
+  align?: RemoteImageAlignment;
   /** Shown when a bitmap cannot be loaded; an empty box of the size otherwise. */
   fallback?: ReactNode;
   testID?: string;
 };
+
+export type RemoteImageAlignment = 'left' | 'center' | 'right';
 
 /** Whether an address names an SVG file; the test is exact, so ".SVG" is a bitmap. */
 export function isSvgAddress(address: string): boolean {
@@ -17,7 +21,7 @@ export function isSvgAddress(address: string): boolean {
 }
 
 /** A flag or small logo from an address, SVG or bitmap, fitted to its height; hidden from assistive technology. */
-export function RemoteImage({ address, width, height, fallback, testID }: RemoteImageProps) {
+export function RemoteImage({ address, width, height, align = 'center', fallback, testID }: RemoteImageProps) {
   const [failedAddress, setFailedAddress] = useState<string>();
   if (address === undefined || address === '') return <View style={{ width: 0, height: 0 }} testID={testID} />;
   const svg = isSvgAddress(address);
@@ -33,7 +37,7 @@ export function RemoteImage({ address, width, height, fallback, testID }: Remote
       source={{ uri: address }}
       style={{ width, height }}
       contentFit="contain"
-      contentPosition="center"
+      contentPosition={align}
       alt=""
       accessible={false}
       // An empty alternative text: the web's image is decoration too.

@@ -3,7 +3,7 @@ import { Animated, Pressable, ScrollView, StyleSheet, View } from 'react-native'
 import { useContentWidth } from '../frame/contentWidth';
 import { componentSizes } from '../tokens/palette';
 import { spacing } from '../tokens/tokens';
-import { acceptsTap, primaryTabColours, primaryTabLabelWidth, type PrimaryTabStyle } from './primaryTabs';
+import { acceptsTap, centredTabOffset, primaryTabColours, primaryTabLabelWidth, type PrimaryTabStyle } from './primaryTabs';
 import { PrimaryTabLabel } from './PrimaryTabLabel';
 import { useTabFrames } from './useTabFrames';
 
@@ -39,6 +39,21 @@ export function PrimaryTabBar({ labels, selectedIndex, disabledIndices = [], onT
     setShown(selectedIndex);
     Animated.timing(position, { toValue: selectedIndex, duration: MOVE_MS, useNativeDriver: false }).start();
   }, [selectedIndex, position]);
+
+  // A scrolling bar keeps the selected tab in sight: placed at once when first laid out, then moved along with the choice.
+  // The effect follows the frame's values, not its object: a redraw of the same layout leaves the bar where the user put it.
+  const scroll = useRef<ScrollView>(null);
+  const [viewportWidth, setViewportWidth] = useState(0);
+  const placed = useRef(false);
+  const targetX = frames?.[shown]?.x;
+  const targetWidth = frames?.[shown]?.width;
+  const last = frames?.[frames.length - 1];
+  const contentWidth = last === undefined ? 0 : last.x + last.width + spacing.l;
+  useEffect(() => {
+    if (!scrollable || targetX === undefined || targetWidth === undefined || viewportWidth <= 0) return;
+    scroll.current?.scrollTo({ x: centredTabOffset({ x: targetX, width: targetWidth }, viewportWidth, contentWidth), animated: placed.current });
+    placed.current = true;
+  }, [scrollable, targetX, targetWidth, viewportWidth, contentWidth]);
 
   const tap = (index: number) => {
     if (!acceptsTap(index, disabledIndices)) {
@@ -94,7 +109,7 @@ export function PrimaryTabBar({ labels, selectedIndex, disabledIndices = [], onT
     </View>
   );
   return scrollable ? (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+    <ScrollView ref={scroll} horizontal showsHorizontalScrollIndicator={false} onLayout={(event) => setViewportWidth(event.nativeEvent.layout.width)}>
       {tabs}
     </ScrollView>
   ) : (

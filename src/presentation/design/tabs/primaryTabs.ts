@@ -1,5 +1,6 @@
 import { palette, componentSizes } from '../tokens/palette';
 import { colours, type Colour } from '../tokens/tokens';
+import type { TabFrame } from './useTabFrames';
 
 export const PrimaryTabStyle = { dark: 'dark', light: 'light' } as const;
 export type PrimaryTabStyle = (typeof PrimaryTabStyle)[keyof typeof PrimaryTabStyle];
@@ -21,4 +22,10 @@ export function primaryTabLabelWidth(labelCount: number, scrollable: boolean, sc
 /** A tap on a disabled tab goes back to the selected one and tells nobody; any other is reported. */
 export function acceptsTap(index: number, disabled: readonly number[]): boolean {
   return !disabled.includes(index);
+}
+
+/** The offset of a scrolling bar that centres a tab, kept within the bar's ends. */
+export function centredTabOffset(tab: TabFrame, viewportWidth: number, contentWidth: number): number {
+  const furthest = Math.max(0, contentWidth - viewportWidth);
+  return Math.min(furthest, Math.max(0, tab.x + tab.width / 2 - viewportWidth / 2));
 }

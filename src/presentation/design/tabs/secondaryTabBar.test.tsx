@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 import { SampleList } from '../gallery/SampleList';
 import { PrimaryTabBar } from './PrimaryTabBar';
 import { PrimaryTabStyle } from './primaryTabs';
@@ -74,5 +74,41 @@ describe('tab indicators', () => {
     expect(screen.queryByTestId(indicator)).toBeNull();
     layOut();
     expect(screen.getByTestId(indicator)).toBeTruthy();
+  });
+});
+
+describe('a scrolling primary tab bar', () => {
+  const labels = ['Round 1', 'Round 2', 'Round 3', 'Key stats'];
+  // Four 147-wide tabs and the 16 after the last: 604 of bar in a 390-wide view, so at most 214 of scroll.
+  const layOut = () => {
+    fireEvent(screen.UNSAFE_getByType(ScrollView), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 44 } } });
+    screen.getAllByRole('tab').forEach((tab, i) => fireEvent(tab, 'layout', { nativeEvent: { layout: { x: i * 147, y: 0, width: 147, height: 44 } } }));
+  };
+
+  it.each([
+    ['the first tab leaves the bar at its start', 0, 0],
+    ['a middle tab comes to the centre', 2, 2 * 147 + 73.5 - 195],
+    ['the last tab brings the bar to its end', 3, 214],
+  ])('%s', (_, selectedIndex, x) => {
+    const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo').mockImplementation(() => undefined);
+    render(<PrimaryTabBar labels={labels} selectedIndex={selectedIndex} onTap={jest.fn()} scrollable tabStyle={PrimaryTabStyle.light} />);
+    layOut();
+    expect(scrollTo.mock.calls).toEqual([[{ x, animated: false }]]);
+    scrollTo.mockRestore();
+  });
+
+  it('follows a tapped tab, and a redraw of the same layout leaves it where it is', () => {
+    const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo').mockImplementation(() => undefined);
+    const bar = (onTap: () => void) => <PrimaryTabBar labels={labels} selectedIndex={0} onTap={onTap} scrollable tabStyle={PrimaryTabStyle.light} />;
+    const view = render(bar(jest.fn()));
+    layOut();
+    scrollTo.mockClear();
+    fireEvent.press(screen.getByText('Round 3'));
+    expect(scrollTo.mock.calls).toEqual([[{ x: 2 * 147 + 73.5 - 195, animated: true }]]);
+    scrollTo.mockClear();
+    view.rerender(bar(jest.fn()));
+    layOut();
+    expect(scrollTo).not.toHaveBeenCalled();
+    scrollTo.mockRestore();
   });
 });

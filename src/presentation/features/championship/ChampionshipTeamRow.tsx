@@ -30,7 +30,7 @@ export function ChampionshipTeamRow({ team, showScore, showBackground, positionT
     <>
       {showBackground ? (
         <View style={styles.background}>
-          <RemoteImage address={team.teamChampionshipBackground} width={160} height={56} />
+          <RemoteImage address={team.teamChampionshipBackground} width={160} height={56} align="right" />
         </View>
       ) : null}
       {position !== null ? (
@@ -41,7 +41,7 @@ export function ChampionshipTeamRow({ team, showScore, showBackground, positionT
         <View style={styles.gap16} />
       )}
       <View style={styles.logomark}>
-        <RemoteImage address={team.teamLogomark} width={140} height={32} />
+        <RemoteImage address={team.teamLogomark} width={140} height={32} align="left" />
       </View>
       {showScore ? (
         <Text style={[toTextStyle(textStyles.medium20, text), styles.score]} testID="rowScore">

@@ -36,10 +36,10 @@ export function TeamToPlayRow({ team }: { team: TeamBrandingDomain }) {
   return (
     <View style={[styles.toPlay, { backgroundColor: teamColour(team.teamColour) }]} accessible accessibilityRole="image" accessibilityLabel={team.teamName} testID={`teamToPlay-${team.teamId}`}>
       <View style={styles.background}>
-        <RemoteImage address={team.teamChampionshipBackground} width={160} height={56} />
+        <RemoteImage address={team.teamChampionshipBackground} width={160} height={56} align="right" />
       </View>
       <View style={styles.logomark}>
-        <RemoteImage address={team.teamLogomark} width={140} height={32} />
+        <RemoteImage address={team.teamLogomark} width={140} height={32} align="left" />
       </View>
     </View>
   );

@@ -30,7 +30,7 @@ export function TeamStandingsTableRow({ identity, positionText, score, onTap }: 
         </Text>
       </View>
       <View style={styles.logo}>
-        <RemoteImage address={identity.teamLogomark} width={190} height={32} />
+        <RemoteImage address={identity.teamLogomark} width={190} height={32} align="left" />
       </View>
       <View style={styles.end}>
         {score !== undefined ? (

@@ -46,7 +46,8 @@ export function PlayerPanel({ player, colour, lost, alignment, photoHeight, phot
         <View style={[styles.photo, { top: photoOffset, height: photoHeight }, lost ? styles.lostPhoto : null]} pointerEvents="none" aria-hidden>
           <Image
             source={{ uri: player.playerHeadshotFront }}
-            style={styles.fill}
+            // A panel narrower than the photo is tall keeps the photo at its height, cropping its sides.
+            style={[styles.fill, { minWidth: photoHeight }]}
             contentFit="contain"
             contentPosition="bottom"
             accessible={false}
@@ -99,7 +100,7 @@ export function PlayerPanel({ player, colour, lost, alignment, photoHeight, phot
 const styles = StyleSheet.create({
   panel: { flex: 1, overflow: 'hidden' },
   fill: { width: '100%', height: '100%' },
-  photo: { position: 'absolute', left: 0, right: 0 },
+  photo: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
   lostPhoto: { opacity: 0.5, filter: 'grayscale(1)' },
   names: { position: 'absolute', top: 12, left: SIDE_PADDING, right: SIDE_PADDING },
   namesLeft: { alignItems: 'flex-start' },

@@ -1,7 +1,8 @@
 import { useCallback, useRef, useState, type ReactNode } from 'react';
-import { Animated, Easing, ScrollView, StyleSheet, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { Animated, Easing, StyleSheet, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent, type ScrollView } from 'react-native';
 import type { TournamentWithCourseDomain } from '../../../domain/models/tournament/TournamentWithCourseDomain';
 import { AlertBanner, colours, PageTitleHeader, PrimaryTabBar, PrimaryTabStyle } from '../../design';
+import { usePinnedStack } from '../../design/scrolling/PinnedStack';
 import { formatInfoPage } from '../../navigation/links/infoPages';
 import { EventCard, type OpenLeaderboard } from './EventCard';
 import { NextEventTicker } from './NextEventTicker';
@@ -89,18 +90,27 @@ export function ScheduleContent({ state, holder, actions }: ScheduleContentProps
   }, [shown, shownCount]);
   const alert = alertBannerText(featured, (text) => holder.isAlertBannerDismissed(text));
   const ticker = featured === null ? null : nextEventTickerFor(featured);
+  const pinnedKeys = [alert !== null ? 'alert' : null, featured !== null ? 'ticker' : null, upcoming.length > 0 ? 'tabs' : null].filter((key) => key !== null);
+  const stack = usePinnedStack(pinnedKeys, (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const { contentOffset, layoutMeasurement, contentSize } = e.nativeEvent;
+    scrollY.current = contentOffset.y;
+    if (layoutMeasurement?.height > 0) viewport.current = layoutMeasurement.height;
+    if (contentSize?.height > 0) contentHeight.current = contentSize.height;
+    buildMore();
+  });
 
   const scrollToTabs = useCallback(
     (index: number) => {
       if (index !== state.selectedTab) holder.add(new SelectScheduleTab(index));
-      const target = anchorY.current;
+      // The lists' start just below the pinned bars, where the tab bar comes to rest.
+      const target = anchorY.current === null ? null : Math.max(0, anchorY.current - stack.height);
       if (target === null || target >= scrollY.current) return;
       // Only upwards: a page already showing the tabs stays where it is.
       const value = new Animated.Value(scrollY.current);
       const id = value.addListener(({ value: y }) => scroll.current?.scrollTo({ y, animated: false }));
       Animated.timing(value, { toValue: target, duration: 500, easing: easeOutSine, useNativeDriver: false }).start(() => value.removeListener(id));
     },
-    [holder, state.selectedTab],
+    [holder, state.selectedTab, stack.height],
   );
 
   const formatCard = (
@@ -108,13 +118,9 @@ export function ScheduleContent({ state, holder, actions }: ScheduleContentProps
   );
 
   const children: ReactNode[] = [];
-  const sticky: number[] = [];
   if (alert !== null) {
-    sticky.push(children.length);
     children.push(
-      <View key="alert">
-        <AlertBanner message={alert} dismiss={(text) => holder.dismissAlertBanner(text)} onDismissed={() => redraw((n) => n + 1)} />
-      </View>,
+      stack.pin('alert', <AlertBanner message={alert} dismiss={(text) => holder.dismissAlertBanner(text)} onDismissed={() => redraw((n) => n + 1)} />),
     );
   }
   children.push(
@@ -128,8 +134,7 @@ export function ScheduleContent({ state, holder, actions }: ScheduleContentProps
     </View>,
   );
   if (featured !== null) {
-    sticky.push(children.length);
-    children.push(<View key="ticker">{ticker === null ? <View style={styles.empty} /> : <NextEventTicker ticker={ticker} />}</View>);
+    children.push(stack.pin('ticker', ticker === null ? <View style={styles.empty} /> : <NextEventTicker ticker={ticker} />));
   }
   children.push(
     <PromoCard
@@ -149,17 +154,19 @@ export function ScheduleContent({ state, holder, actions }: ScheduleContentProps
     );
   }
   if (upcoming.length > 0) {
-    sticky.push(children.length);
     children.push(
-      <View key="tabs" style={styles.tabs}>
-        <PrimaryTabBar
-          labels={scheduleTexts.tabs}
-          selectedIndex={state.selectedTab}
-          disabledIndices={past.length === 0 ? [COMPLETED_TAB] : []}
-          onTap={scrollToTabs}
-          tabStyle={PrimaryTabStyle.dark}
-        />
-      </View>,
+      stack.pin(
+        'tabs',
+        <View style={styles.tabs} testID="scheduleTabs">
+          <PrimaryTabBar
+            labels={scheduleTexts.tabs}
+            selectedIndex={state.selectedTab}
+            disabledIndices={past.length === 0 ? [COMPLETED_TAB] : []}
+            onTap={scrollToTabs}
+            tabStyle={PrimaryTabStyle.dark}
+          />
+        </View>,
+      ),
     );
     children.push(
       <View key="lists" style={styles.lists} onLayout={(e) => (anchorY.current = e.nativeEvent.layout.y)} testID="scheduleTabsAnchor">
@@ -175,19 +182,12 @@ export function ScheduleContent({ state, holder, actions }: ScheduleContentProps
     );
   }
   return (
-    <ScrollView
+    <Animated.ScrollView
       ref={scroll}
       style={styles.page}
-      stickyHeaderIndices={sticky}
       keyboardDismissMode="none"
       scrollEventThrottle={16}
-      onScroll={(e: NativeSyntheticEvent<NativeScrollEvent>) => {
-        const { contentOffset, layoutMeasurement, contentSize } = e.nativeEvent;
-        scrollY.current = contentOffset.y;
-        if (layoutMeasurement?.height > 0) viewport.current = layoutMeasurement.height;
-        if (contentSize?.height > 0) contentHeight.current = contentSize.height;
-        buildMore();
-      }}
+      onScroll={stack.onScroll}
       onLayout={(e: LayoutChangeEvent) => {
         viewport.current = e.nativeEvent.layout.height;
         buildMore();
@@ -199,7 +199,7 @@ export function ScheduleContent({ state, holder, actions }: ScheduleContentProps
       testID="scheduleScroll"
     >
       {children}
-    </ScrollView>
+    </Animated.ScrollView>
   );
 }
 

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Platform, ScrollView, StyleSheet } from 'react-native';
 import { ServiceLocator } from '../../../core/locator/ServiceLocator';
 import { ConnectionError } from '../../../data/api/apiErrors';
 import type { LeaderboardLeaders } from '../../../domain/models/collections/LeaderboardLeaders';
@@ -75,6 +76,7 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
   jest.clearAllTimers();
   jest.useRealTimers();
+  jest.restoreAllMocks();
 });
 
 const upcoming = [scheduleEvent('U1', { day1TeeTime: '2024-06-21T09:30:00+01:00' }), scheduleEvent('U2')];
@@ -163,6 +165,47 @@ describe('ScheduleScreen', () => {
     s.dismissed.add('Play suspended');
     await show(s, overview({ upcoming, past, current: liveEvent('L', { tickerOverrideText: 'Play suspended' }) }));
     expect(screen.queryByTestId('alertBanner')).toBeNull();
+  });
+
+  describe('the pinned bars', () => {
+    type Element = ReturnType<typeof screen.getByTestId>;
+    const layOut = (element: Element, y: number, height: number) => fireEvent(element, 'layout', { nativeEvent: { layout: { x: 0, y, width: 390, height } } });
+    /** Where the bar holding an element stops on the web: the top of its sticky box. */
+    const stickyTop = (element: Element) => {
+      for (let node = element.parent; node !== null; node = node.parent) {
+        const style = StyleSheet.flatten(node.props.style);
+        if (style?.position === 'sticky') return style.top;
+      }
+      return undefined;
+    };
+    const suspended = () => overview({ upcoming, past, current: scheduleEvent('N', { tickerOverrideText: 'Play suspended', tournamentIsPairingsAvailable: true }) });
+
+    it('on the web the next event bar stops below the alert banner and the tab bar below both', async () => {
+      jest.replaceProperty(Platform, 'OS', 'web');
+      const s = setUp();
+      renderSchedule(s);
+      await show(s, suspended());
+      layOut(screen.getByTestId('alertBanner'), 0, 52);
+      layOut(screen.getByTestId('nextEventTicker'), 140, 36);
+      layOut(screen.getByTestId('scheduleTabs'), 900, 44);
+      expect([stickyTop(screen.getByTestId('alertBanner')), stickyTop(screen.getByTestId('nextEventTicker')), stickyTop(screen.getByTestId('scheduleTabs'))]).toEqual([0, 52, 88]);
+    });
+
+    it('a tab tapped far down the lists brings their start back just below the pinned bars', async () => {
+      const s = setUp();
+      renderSchedule(s);
+      await show(s, suspended());
+      layOut(screen.getByTestId('alertBanner'), 0, 52);
+      layOut(screen.getByTestId('nextEventTicker'), 140, 36);
+      layOut(screen.getByTestId('scheduleTabs'), 900, 44);
+      layOut(screen.getByTestId('scheduleTabsAnchor'), 944, 3000);
+      fireEvent.scroll(screen.getByTestId('scheduleScroll'), { nativeEvent: { contentOffset: { y: 2000 }, layoutMeasurement: { height: 800 }, contentSize: { height: 4000 } } });
+      const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo').mockImplementation(() => undefined);
+      fireEvent.press(screen.getByText('Completed'));
+      await settle();
+      expect(scrollTo.mock.calls.at(-1)?.[0]).toEqual({ y: 944 - (52 + 36 + 44), animated: false });
+      scrollTo.mockRestore();
+    });
   });
 
   it('the format card opens the format page and is logged', async () => {
