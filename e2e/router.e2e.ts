@@ -75,6 +75,17 @@ describe('router on the web', () => {
     await ctx.page.goto(ctx.web.url + '/no_such_page?x=1');
     await waitForLocation('/error');
     await errorPage().waitFor({ timeout: 20_000 });
+    // Its night picture is drawn over the whole page, under the notice.
+    await ctx.page.waitForFunction(() => {
+      const picture = document.querySelector<HTMLImageElement>('[data-testid="error-screen-backdrop"] img');
+      return picture !== null && picture.complete && picture.naturalWidth > 0;
+    }, undefined, { timeout: 10_000 });
+    const cover = await errorPage().evaluate((page) => {
+      const [outer, inner] = [page, page.querySelector('[data-testid="error-screen-backdrop"]')].map((el) => el?.getBoundingClientRect());
+      return { page: [outer?.width, outer?.height], picture: [inner?.width, inner?.height], viewport: [window.innerWidth, window.innerHeight] };
+    });
+    assert.deepEqual(cover.picture, cover.page, JSON.stringify(cover));
+    assert.deepEqual(cover.page, cover.viewport, JSON.stringify(cover));
 
     // Below a tab page, so only the route itself fails.
     await ctx.page.goto(ctx.web.url + '/team/pairings?seasonId=x&tournamentId=T77');

@@ -33,6 +33,19 @@ describe("the web build's service worker", () => {
     expect(worker).toMatch(/maxEntries:\s*10/);
   }, 60_000);
 
+  it('keeps the pictures of the build, so the offline page has its own', async () => {
+    const dir = build();
+    for (const file of ['assets/assets/drawable/offline/offline_bg.0123456789abcdef0123.webp', 'assets/assets/drawable/update_app_bg.0123456789abcdef0123.jpg']) {
+      fs.mkdirSync(path.dirname(path.join(dir, file)), { recursive: true });
+      fs.writeFileSync(path.join(dir, file), 'x');
+    }
+    const { count } = await addServiceWorker(dir);
+    const worker = fs.readFileSync(path.join(dir, SERVICE_WORKER_FILE), 'utf8');
+    expect(count).toBe(6);
+    expect(worker).toContain('offline_bg.0123456789abcdef0123.webp');
+    expect(worker).toContain('update_app_bg.0123456789abcdef0123.jpg');
+  }, 60_000);
+
   it.each([
     [`/${FONTS}/inter-latin-ext-800-normal.8191a7d519040dd3f1f929b3d2d43ddc.woff2`, true],
     [`/${FONTS}/inter-latin-800-normal.900ae45e40b83b7de8fb7341b3302041.woff2`, false],

@@ -16,7 +16,7 @@ export const FONT_FACES_ON_USE = /-latin-ext-[^/]*\.woff2$/;
 export async function addServiceWorker(buildDir: string): Promise<{ count: number; size: number }> {
   const { count, size, warnings } = await generateSW({
     globDirectory: buildDir,
-    globPatterns: ['index.html', '_expo/static/**/*.{js,css}', 'assets/**/*.{wasm,woff2,png,svg,ico}', '*.{ico,png,svg,webmanifest}'],
+    globPatterns: ['index.html', '_expo/static/**/*.{js,css}', 'assets/**/*.{wasm,woff2,png,svg,ico,webp,jpg}', '*.{ico,png,svg,webmanifest}'],
     swDest: path.join(buildDir, SERVICE_WORKER_FILE),
     // App routes are client-side: any page load offline gets the shell.
     navigateFallback: '/index.html',

@@ -75,7 +75,8 @@ const styles = StyleSheet.create({
   outer: { paddingHorizontal: 16, paddingTop: 4 },
   bar: { height: 50, borderRadius: 4, overflow: 'hidden', flexDirection: 'row', alignItems: 'center', backgroundColor: colours.black },
   background: { position: 'absolute', right: 0, top: 0, bottom: 0 },
-  position: { width: 50, alignSelf: 'stretch' },
+  // A row, so the shared box stretches to the bar's height and centres its digits like the logo and score.
+  position: { width: 50, alignSelf: 'stretch', flexDirection: 'row' },
   gap16: { width: 16 },
   logomark: { flex: 1, alignItems: 'flex-start' },
   score: { marginTop: 2 },

@@ -7,6 +7,7 @@ import { championshipColours } from './championshipColours';
 import { ended, finalLeaderboard, match, twelveFinalLines } from './championshipFixtures';
 import { combineFinalStandings } from './championshipRules';
 import { FinalsTiers, TeamStandingsTableFailed, type TeamStandingsTableLoaded } from './championshipStates';
+import { ChampionshipTeamRow } from './ChampionshipTeamRow';
 import { FinalsTiersView } from './FinalsViews';
 import { HeadToHeadCard } from './HeadToHeadCard';
 import { TeamStandingsTableView } from './TeamStandingsTable';
@@ -58,6 +59,18 @@ describe('FinalsTiersView', () => {
     fireEvent.press(screen.getByTestId('championshipRow-3'));
     expect(tapped).toHaveBeenCalledWith('3', '37', 2024);
     expect(screen.getByText('PLAYING FOR PLACES 9-12')).toBeTruthy();
+  });
+});
+
+describe('ChampionshipTeamRow', () => {
+  test.each(['3', 'T3'])('the place box of %s fills the bar from top to bottom, level with the logo and score', (positionText) => {
+    render(<ChampionshipTeamRow team={fakeBranding('1')} showScore showBackground={false} positionText={positionText} showPosition showChevron score={-4} />);
+    const holder = screen.getByTestId('rowPosition');
+    // The shared box stretches along its holder's cross axis: a row holder gives it the bar's height.
+    expect(flat(holder.props.style)).toMatchObject({ width: 50, alignSelf: 'stretch', flexDirection: 'row' });
+    const box = holder.findAll((node: { type: unknown }) => typeof node.type === 'string' && node !== holder)[0];
+    expect(flat(box?.props.style)).toMatchObject({ alignSelf: 'stretch', justifyContent: 'center' });
+    expect(holder).toHaveTextContent(positionText.replace('T', 'TIED'));
   });
 });
 

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { ServiceLocator } from '../../../core/locator/ServiceLocator';
 import { AppUpdateCheck, AppVersionRequirement, MinAppVersionDomain } from '../../../domain/models/content/AppUpdateCheck';
 import { RecordingAnalytics } from '../../../platform/analytics';
@@ -40,6 +41,22 @@ describe('the update prompt', () => {
       fireEvent.press(screen.getByText('Remind me later'));
       expect(onLater).toHaveBeenCalledTimes(2);
     }
+  });
+
+  it.each([
+    ['recommended', recommended, 'WE’VE BEEN BUSY'],
+    ['required', required, 'IT’S TIME TO UPDATE YOUR APP'],
+  ])('%s: the day picture covers the whole page under the texts', (_, result, title) => {
+    render(<UpdatePromptView result={result} onDownload={jest.fn()} onRemindLater={jest.fn()} />);
+    const picture = screen.getByTestId('update-backdrop');
+    expect(JSON.stringify(picture.props.source)).toContain('assets/drawable/update_app_bg.jpg');
+    // Absolute, so it spans the insets' padding too.
+    expect(StyleSheet.flatten(picture.props.style)).toMatchObject({ position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 });
+    expect(picture.props.contentFit).toBe('cover');
+    const drawn = screen.getByTestId('update-prompt').findAll((node: { type: unknown }) => typeof node.type === 'string');
+    expect(drawn.indexOf(picture)).toBeGreaterThanOrEqual(0);
+    expect(drawn.indexOf(picture)).toBeLessThan(drawn.indexOf(screen.getByText(title)));
+    expect(drawn.indexOf(picture)).toBeLessThan(drawn.indexOf(screen.getByTestId('update-download')));
   });
 
   it.each([

@@ -1,9 +1,14 @@
+import { Image } from 'expo-image';
 import { useContext } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import type { AppUpdateCheck } from '../../../domain/models/content/AppUpdateCheck';
 import { CircularCloseButton, colours, FilledTextButton, FontFamily, sizes, spacing, textStyles, toTextStyle } from '../../design';
+import { decorativeImage } from '../../design/images/decorativeImage';
 import { isDismissible, updateCopy, updateTexts } from './storeListing';
+
+/** A sunny hole, fading to white where the black texts sit (drawn by scripts/makeBackdrops.ts). */
+const backdrop = require('../../../../assets/drawable/update_app_bg.jpg') as number;
 
 export type UpdatePromptViewProps = {
   result: AppUpdateCheck;
@@ -18,6 +23,7 @@ export function UpdatePromptView({ result, onDownload, onRemindLater }: UpdatePr
   const { title, body } = updateCopy(result);
   return (
     <View style={[styles.page, { paddingTop: insets?.top ?? 0, paddingBottom: insets?.bottom ?? 0 }]} testID="update-prompt">
+      <Image source={backdrop} style={StyleSheet.absoluteFill} contentFit="cover" {...decorativeImage} testID="update-backdrop" />
       {dismissible ? (
         <View style={styles.closeRow}>
           <CircularCloseButton onPress={onRemindLater} colour={colours.black} label={updateTexts.close} testID="update-close" />
@@ -44,7 +50,7 @@ export function UpdatePromptView({ result, onDownload, onRemindLater }: UpdatePr
 }
 
 const styles = StyleSheet.create({
-  // The designers' photo background is not bundled; the page stays white under black text.
+  // White shows until the picture is drawn, and under the picture's faded foot.
   page: { flex: 1, backgroundColor: colours.white, paddingHorizontal: spacing.l },
   closeRow: { height: sizes.barHeight, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
   spacer: { flex: 1 },

@@ -1,12 +1,17 @@
+import { Image } from 'expo-image';
 import { useContext } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { CircularCloseButton } from '../../buttons/CircularCloseButton';
 import { FilledTextButton } from '../../buttons/FilledTextButton';
+import { decorativeImage } from '../../images/decorativeImage';
 import { frameTexts } from '../frameTexts';
 import { colours, sizes, spacing } from '../../tokens/tokens';
 import { shownLines } from '../../typography/lineSeparator';
 import { textStyles, toTextStyle } from '../../typography/textStyles';
+
+/** A night on the course, fading to black where the white texts sit (drawn by scripts/makeBackdrops.ts). */
+const backdrop = require('../../../../../assets/drawable/offline/offline_bg.webp') as number;
 
 /** What the full-screen error page says; null draws nothing until the connectivity answer is in. */
 export type ErrorScreenKind = 'offline' | 'connectionError' | null;
@@ -23,6 +28,7 @@ export function ErrorScreenView({ kind, onClose }: ErrorScreenViewProps) {
       style={[styles.page, { paddingTop: insets?.top ?? 0, paddingBottom: insets?.bottom ?? 0 }]}
       testID="error-screen"
     >
+      <Image source={backdrop} style={StyleSheet.absoluteFill} contentFit="cover" {...decorativeImage} testID="error-screen-backdrop" />
       <View style={styles.closeRow}>
         <CircularCloseButton onPress={onClose} colour={colours.white} />
       </View>
@@ -35,7 +41,7 @@ export function ErrorScreenView({ kind, onClose }: ErrorScreenViewProps) {
 }
 
 const styles = StyleSheet.create({
-  // The designers' photo background is not bundled; the page stays black under white text.
+  // Black shows until the picture is drawn, and under the picture's faded foot.
   page: { flex: 1, backgroundColor: colours.black },
   closeRow: {
     height: sizes.barHeight,

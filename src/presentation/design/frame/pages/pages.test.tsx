@@ -62,6 +62,22 @@ describe('error and loading pages', () => {
     expect(onClose).toHaveBeenCalledTimes(2);
   });
 
+  it.each([
+    ['offline', 'YOU ARE OFFLINE'],
+    ['connectionError', 'CONNECTION\nERROR'],
+  ] as const)('error screen, %s: the night picture covers the page under its notice', (kind, title) => {
+    render(<ErrorScreenView kind={kind} onClose={jest.fn()} />);
+    const picture = screen.getByTestId('error-screen-backdrop');
+    expect(JSON.stringify(picture.props.source)).toContain('assets/drawable/offline/offline_bg.webp');
+    expect(StyleSheet.flatten(picture.props.style)).toMatchObject({ position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 });
+    expect(picture.props.contentFit).toBe('cover');
+    // Drawn before the notice, so the texts and controls lie over it.
+    const drawn = screen.getByTestId('error-screen').findAll((node: { type: unknown }) => typeof node.type === 'string');
+    expect(drawn.indexOf(picture)).toBeGreaterThanOrEqual(0);
+    expect(drawn.indexOf(picture)).toBeLessThan(drawn.indexOf(screen.getByLabelText('close')));
+    expect(drawn.indexOf(picture)).toBeLessThan(drawn.indexOf(screen.getByText(title)));
+  });
+
   it('error screen stays empty until it knows the kind', () => {
     render(<ErrorScreenView kind={null} onClose={jest.fn()} />);
     expect(screen.getByTestId('error-screen-empty')).toBeTruthy();
