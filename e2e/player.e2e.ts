@@ -192,4 +192,15 @@ describe('the player pages', () => {
       await ctx.page.locator('[data-testid="error-screen"]:visible').or(ctx.page.getByRole('button', { name: 'Reload this page' })).first().waitFor({ timeout: 30_000 });
     }
   });
+
+  it('a past season the league has no record of shows the bar over an empty page, not a connection error', async () => {
+    const answered = ctx.page.waitForResponse((r) => r.status() === 404, { timeout: 30_000 });
+    await ctx.page.goto(`${ctx.web.url}/team/player/player_history?seasonId=2019&playerId=${leaguePlayer.id}`);
+    await answered;
+    await visible(ctx.page, 'appBar').waitFor({ timeout: 30_000 });
+    // Past the frame's debounce and cross-fades.
+    await ctx.page.waitForTimeout(2_000);
+    for (const id of ['connection-error-page', 'offline-page', 'loading-page', 'seasonSummaryTable']) assert.equal(await visible(ctx.page, id).count(), 0, id);
+    await screenshot(ctx.page, 'past-season-none');
+  });
 });

@@ -62,6 +62,12 @@ describe('the player performance page', () => {
     await page.getByTestId('resultsHoleTableHeader').waitFor({ timeout: 30_000 });
     assert.equal(await holeRows().count(), 18);
     assert.ok((await page.locator('[data-testid^="result-"]').count()) > 0, 'score icons');
+    // The holes played have a line of their own in the round's summary, clear of the last cell's label.
+    const roundSummary = page.getByTestId('module-round-summary').last();
+    const thru = await roundSummary.getByText(/^Thru \d+$/).boundingBox();
+    const team = await roundSummary.getByText('Team', { exact: true }).boundingBox();
+    assert.ok(thru !== null && team !== null);
+    assert.ok(thru.y >= team.y + team.height || thru.x >= team.x + team.width, `"Thru" ${JSON.stringify(thru)} clear of "Team" ${JSON.stringify(team)}`);
     await screenshot(page, 'results');
     await page.getByTestId('performanceSection').scrollIntoViewIfNeeded();
     await screenshot(page, 'results-legend');

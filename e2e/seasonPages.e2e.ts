@@ -41,6 +41,18 @@ describe('the season pages', () => {
     const upcoming = page.locator('[data-testid^="upcomingRow-"]');
     assert.ok((await upcoming.count()) > 0, 'events still to come');
     assert.match(await upcoming.first().innerText(), /[A-Z][a-z]{2} \d{2} - (?:[A-Z][a-z]{2} )?\d{2}/);
+    // The header is one row: "Event" stands level with the round, position and total titles.
+    const header = page.getByTestId('resultsTableHeader');
+    // Where the letters stand, not the text's box, which may be taller than its line.
+    const middle = (title: string) =>
+      header.getByText(title, { exact: true }).evaluate((node) => {
+        const range = document.createRange();
+        range.selectNodeContents(node);
+        const box = range.getBoundingClientRect();
+        return box.top + box.height / 2;
+      });
+    const eventMiddle = await middle('Event');
+    for (const title of ['R1', 'Pos', 'Total']) assert.ok(Math.abs((await middle(title)) - eventMiddle) <= 1, `"Event" level with "${title}"`);
     await screenshot(page, 'team');
     await upcoming.last().scrollIntoViewIfNeeded();
     await screenshot(page, 'team-upcoming');

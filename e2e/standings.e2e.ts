@@ -204,6 +204,18 @@ describe('the standings three days before the championship', () => {
     await page.goto(`${ctx.web.url}/standings`);
     await visible(page, 'championshipEventCard').waitFor({ timeout: 30_000 });
     await content(page).getByText(`Championships ${season}`, { exact: true }).waitFor();
+    // Either label is drawn at the dropdown's own size, whichever was drawn before: the row has room for both.
+    const dropdown = visible(page, 'seasonDropdown');
+    for (const label of [`Season ${season}`, `Championships ${season}`]) {
+      await dropdown.click();
+      await page.getByTestId('seasonDropdown-sheet').getByText(label, { exact: true }).click();
+      await page.getByTestId('seasonDropdown-sheet').waitFor({ state: 'detached', timeout: 10_000 });
+      const text = dropdown.getByText(label, { exact: true });
+      await text.waitFor();
+      await page.waitForTimeout(500);
+      assert.equal(await text.evaluate((node) => getComputedStyle(node).fontSize), '18px', label);
+    }
+    await visible(page, 'championshipEventCard').waitFor({ timeout: 30_000 });
     await screenshot(page, 'before-draw-teams');
     assert.deepEqual(await seriousViolations(page), []);
     await tab(page, 'Players').click();

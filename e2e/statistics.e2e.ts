@@ -178,6 +178,26 @@ describe('the statistics centre', () => {
     assert.deepEqual(ctx.pageErrors, []);
   });
 
+  it('draws the filters\' labels at their full size after another season was chosen and the current one again', async () => {
+    await page.goto(`${ctx.web.url}/standings/statistics`);
+    await cards('teamCards').nth(6).waitFor({ timeout: 30_000 });
+    const picker = page.getByTestId('statisticsLandingList').getByTestId('seasonPicker');
+    const choose = async (season: string) => {
+      await picker.click();
+      await page.getByTestId('seasonPicker-sheet').getByText(season, { exact: true }).click();
+      await page.getByTestId('seasonPicker-sheet').waitFor({ state: 'detached', timeout: 10_000 });
+      await shows(picker, season);
+      await cards('teamCards').nth(6).waitFor({ timeout: 30_000 });
+    };
+    await choose(`Season ${ctx.backend.seasons.current.year - 1}`);
+    await choose('Current season');
+    // Room enough for both: neither shrinks, whatever it was drawn at before.
+    const size = (dropdown: Locator) => dropdown.locator('div[dir="auto"]').first().evaluate((node) => getComputedStyle(node).fontSize);
+    await page.waitForTimeout(500);
+    assert.deepEqual([await size(picker), await size(landingDropdown())], ['18px', '18px']);
+    await screenshot(page, 'landing-filters');
+  });
+
   it('keeps the stored cards and rows when the statistics fail on a later visit', async () => {
     await page.goto(`${ctx.web.url}/standings/statistics`);
     await cards('teamCards').nth(6).waitFor({ timeout: 30_000 });

@@ -4,12 +4,20 @@ export * from './types';
 
 const cache = new Map<string, number>();
 let context: CanvasRenderingContext2D | null | undefined;
+let changeCount = 0;
+const listeners = new Set<() => void>();
 
 function canvas(): CanvasRenderingContext2D | null {
   if (context === undefined) {
     context = typeof document === 'undefined' ? null : document.createElement('canvas').getContext('2d');
     // Widths taken before the app's fonts arrived are the fallback face's: measure again once they load.
-    if (typeof document !== 'undefined') document.fonts?.addEventListener?.('loadingdone', () => cache.clear());
+    if (typeof document !== 'undefined') {
+      document.fonts?.addEventListener?.('loadingdone', () => {
+        cache.clear();
+        changeCount += 1;
+        listeners.forEach((listener) => listener());
+      });
+    }
   }
   return context;
 }
@@ -28,5 +36,12 @@ export const platformTextMeasurer: TextMeasurer = {
     const width = ctx.measureText(text).width;
     cache.set(key, width);
     return width;
+  },
+  changes: {
+    count: () => changeCount,
+    subscribe: (listener) => {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
   },
 };

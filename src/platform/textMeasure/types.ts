@@ -11,7 +11,11 @@ export type TextMeasurer = {
   advance(text: string, face: MeasureFace): number | undefined;
   /** Where widths arrive only after a layout (native): a hidden view that measures the texts, then calls back. */
   readonly Probe?: ComponentType<MeasureProbeProps>;
+  /** Where widths already given can change (the browser's fonts arrive after the first text): a count of the changes, and a way to hear of them. */
+  readonly changes?: MeasureChanges;
 };
+
+export type MeasureChanges = { readonly count: () => number; readonly subscribe: (listener: () => void) => () => void };
 
 export const referenceSize = 100;
 

@@ -80,10 +80,10 @@ export function SheetDropdown<T>({
   // The placeholder stands on white and must still read at 4.5:1.
   const drawnColour = hasValue ? textColour : palette.primaryLightOther;
   const text = withLeading ? (
-    <ShrinkToFitText text={shown} style={textStyle} colour={drawnColour} minFontSize={8} maxFontSize={textStyle.size} maxLines={2} wrapWords align="right" containerStyle={styles.text} />
+    <ShrinkToFitText text={shown} style={textStyle} colour={drawnColour} minFontSize={8} maxFontSize={textStyle.size} maxLines={2} wrapWords align="right" hugsText containerStyle={styles.text} />
   ) : (
     <TextScaleLimit>
-      <ShrinkToFitText text={shown} style={textStyle} colour={drawnColour} minFontSize={12} maxLines={1} wrapWords={false} align="right" containerStyle={styles.text} />
+      <ShrinkToFitText text={shown} style={textStyle} colour={drawnColour} minFontSize={12} maxLines={1} wrapWords={false} align="right" hugsText containerStyle={styles.text} />
     </TextScaleLimit>
   );
   // Stable for the sheet's memoised rows.

@@ -1,14 +1,15 @@
-import { useLayoutEffect, useState } from 'react';
+import { useLayoutEffect, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, Text, View, type LayoutChangeEvent, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { useTextScale } from '../typography/TextScaleLimit';
 import { OutlinedText, type Outline } from '../typography/OutlinedText';
 import { toTextStyle, type TextStyleDef } from '../typography/textStyles';
 import type { Colour } from '../tokens/tokens';
 import type { ShrinkToFitGroup, GroupMember } from './ShrinkToFitGroup';
-import { fitFontSize, measuredPieces, textFits, type FitFont } from './textFitting';
+import { fitFontSize, layoutText, measuredPieces, textFits, type FitFont } from './textFitting';
 import { useTextMeasurer } from './TextMeasurerContext';
 
 const defaultSize = 14;
+const noChanges = { count: () => 0, subscribe: () => () => undefined };
 
 /** A piece of rich text: its own style over the text's, its text, and pieces inside it. */
 export type RichSpan = { readonly text?: string; readonly style?: Partial<TextStyleDef>; readonly colour?: Colour; readonly children?: readonly RichSpan[] };
@@ -52,6 +53,11 @@ export type ShrinkToFitTextProps = {
   availableWidth?: number;
   /** The box's height; unbounded unless given. */
   availableHeight?: number;
+  /**
+   * The box has no width of its own but its text's (a row that hugs its content): it asks for the text's width at
+   * the largest size, so the room it is given, not the size it was last drawn at, decides whether it shrinks.
+   */
+  hugsText?: boolean;
   /** Draws the letters as outlines. */
   outline?: Outline;
   /** Extra style of the drawn text. */
@@ -76,6 +82,7 @@ export function ShrinkToFitText({
   maxLines,
   availableWidth,
   availableHeight = Number.POSITIVE_INFINITY,
+  hugsText = false,
   outline,
   textStyle,
   containerStyle,
@@ -84,6 +91,9 @@ export function ShrinkToFitText({
   testID,
 }: ShrinkToFitTextProps) {
   const measurer = useTextMeasurer();
+  // A box sized from measured widths draws again when they change; others follow their own layout.
+  const changes = hugsText ? (measurer.changes ?? noChanges) : noChanges;
+  useSyncExternalStore(changes.subscribe, changes.count);
   const text = richText !== undefined ? richSpanText(richText) : plainText;
   const userScale = useTextScale();
   const [ownWidth, setOwnWidth] = useState<number>();
@@ -109,6 +119,8 @@ export function ShrinkToFitText({
         });
   const start = Math.min(maxFontSize, Math.max(minFontSize, styleSize)) * userScale;
   const own = result?.size ?? start;
+  // Measured in a box as wide as its last drawing, a shrunk text would never find the room to grow back.
+  const fullWidth = hugsText && availableWidth === undefined ? layoutText(measurer, text, { ...font, size: start }, Number.POSITIVE_INFINITY)?.width : undefined;
 
   useLayoutEffect(() => {
     if (group === undefined) return undefined;
@@ -126,7 +138,7 @@ export function ShrinkToFitText({
   const Probe = measurer.Probe;
   return (
     <View
-      style={[availableWidth === undefined ? styles.stretch : null, containerStyle]}
+      style={[availableWidth === undefined ? styles.stretch : null, fullWidth !== undefined ? { width: Math.ceil(fullWidth) } : null, containerStyle]}
       onLayout={availableWidth === undefined ? (event: LayoutChangeEvent) => keepWidth(event.nativeEvent.layout.width) : undefined}
     >
       {outline !== undefined ? (

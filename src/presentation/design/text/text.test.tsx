@@ -1,7 +1,7 @@
 import { SampleList } from '../gallery/SampleList';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
-import { fixedWidthMeasurer } from '../../../platform/textMeasure';
+import { fixedWidthMeasurer, type TextMeasurer } from '../../../platform/textMeasure';
 import { normaliseProductWord } from '../headers/spokenBrandText';
 import { FontFamily } from '../typography/fontFamilies';
 import { clampTextScale, defaultTextScaleLimit, screenSizeOf } from '../typography/textScale';
@@ -89,6 +89,52 @@ describe('shrink to fit', () => {
     expect(sizeOf('own')).toBe(18);
     layOut(99);
     expect(sizeOf('own')).toBe(15);
+  });
+
+  describe('in a box that hugs its text', () => {
+    const boxOf = (testID: string) => screen.getByTestId(testID).parent?.parent ?? screen.getByTestId(testID);
+    const boxWidth = (testID: string) => StyleSheet.flatten(boxOf(testID).props.style).width as number | undefined;
+    const hugging = (text: string, using: TextMeasurer = measurer) => (
+      <TextMeasurerContext.Provider value={using}>
+        <TextScaleLimit maximum={1}>
+          <ShrinkToFitText text={text} style={{ family: FontFamily.sequelSansMedium, size: 18 }} minFontSize={12} wrapWords={false} maxLines={1} hugsText testID="hug" />
+        </TextScaleLimit>
+      </TextMeasurerContext.Provider>
+    );
+    const layOut = (width: number) => fireEvent(boxOf('hug'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height: 20 } } });
+
+    it('asks for its width at full size: it shrinks only while its room is smaller, and grows back', () => {
+      const view = render(hugging('Hello'));
+      // "Hello" is 5 × 0.6 × 18 = 54 wide.
+      expect(boxWidth('hug')).toBe(54);
+      layOut(54);
+      expect(sizeOf('hug')).toBe(18);
+      // A longer label asks for its own width, not the one the last label was laid out in.
+      view.rerender(hugging('Hello world'));
+      expect(boxWidth('hug')).toBe(119);
+      layOut(99);
+      expect(sizeOf('hug')).toBe(15);
+      layOut(119);
+      expect(sizeOf('hug')).toBe(18);
+    });
+
+    it('asks again when the measured widths change, as when the fonts arrive', () => {
+      let glyph = 0.5;
+      const listeners = new Set<() => void>();
+      let count = 0;
+      const changing: TextMeasurer = {
+        advance: (text) => text.length * glyph * 100,
+        changes: { count: () => count, subscribe: (listener) => (listeners.add(listener), () => listeners.delete(listener)) },
+      };
+      render(hugging('Hello', changing));
+      expect(boxWidth('hug')).toBe(45);
+      act(() => {
+        glyph = 0.6;
+        count += 1;
+        listeners.forEach((listener) => listener());
+      });
+      expect(boxWidth('hug')).toBe(54);
+    });
   });
 
   it('scales every span of a rich text by the size the whole needs', () => {

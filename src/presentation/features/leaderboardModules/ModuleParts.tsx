@@ -5,7 +5,7 @@ import { HiddenAsset } from '../../design/icons/ArrowIcons';
 import { SecondaryTabBar } from '../../design/tabs/SecondaryTabBar';
 import { palette } from '../../design/tokens/palette';
 import { colours } from '../../design/tokens/tokens';
-import { textStyles, toTextStyle } from '../../design/typography/textStyles';
+import { deriveStyle, textStyles, toTextStyle } from '../../design/typography/textStyles';
 import { TeeTimeBlock } from '../leaderboard/TeeTimeBlock';
 import { playoffHeader, type RoundAhead, type RoundSummary } from './moduleRules';
 
@@ -56,22 +56,27 @@ export function PlayoffHeader({ round }: { round: number }) {
   );
 }
 
+// The holes played take a line of their own under the cells, tight enough that the cells keep their room.
+const thruStyle = deriveStyle(textStyles.regular11, { lineHeight: 1.0 });
+
 export const roundSummaryLabels: readonly string[] = ['Round', 'Total', 'Position', 'Points', 'Team'];
 
 /** The round's five values on light grey, the first in the accent green, with the holes played. */
 export function RoundSummaryCard({ summary, labels = roundSummaryLabels }: { summary: RoundSummary; labels?: readonly string[] }) {
   return (
     <View style={styles.summary} testID="module-round-summary">
-      {summary.scores.map((value, i) => (
-        <View key={i} style={styles.summaryCell}>
-          <Text style={[toTextStyle(textStyles.medium20, i === 0 ? palette.statAccentGreenText : colours.black)]} testID={`module-summary-${i}`}>
-            {value === '' ? '–' : value}
-          </Text>
-          <Text style={toTextStyle(textStyles.regular11, colours.black)}>{labels[i] ?? ''}</Text>
-        </View>
-      ))}
+      <View style={styles.summaryCells}>
+        {summary.scores.map((value, i) => (
+          <View key={i} style={styles.summaryCell}>
+            <Text style={[toTextStyle(textStyles.medium20, i === 0 ? palette.statAccentGreenText : colours.black)]} testID={`module-summary-${i}`}>
+              {value === '' ? '–' : value}
+            </Text>
+            <Text style={toTextStyle(textStyles.regular11, colours.black)}>{labels[i] ?? ''}</Text>
+          </View>
+        ))}
+      </View>
       {summary.holesPlayed !== undefined ? (
-        <Text style={[toTextStyle(textStyles.regular11, colours.black), styles.thru]}>{`Thru ${summary.holesPlayed}`}</Text>
+        <Text style={[toTextStyle(thruStyle, colours.black), styles.thru]}>{`Thru ${summary.holesPlayed}`}</Text>
       ) : null}
     </View>
   );
@@ -90,9 +95,10 @@ export function LastUpdatedLine({ text, colour = palette.halfBlack }: { text: st
 const styles = StyleSheet.create({
   playoff: { paddingHorizontal: 24, paddingVertical: 12, gap: 4 },
   playoffTitle: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  summary: { height: 64, marginHorizontal: 24, backgroundColor: palette.rowGrey, flexDirection: 'row', alignItems: 'center' },
+  summary: { height: 64, marginHorizontal: 24, backgroundColor: palette.rowGrey },
+  summaryCells: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   summaryCell: { flex: 1, alignItems: 'center' },
-  thru: { position: 'absolute', right: 6, bottom: 2 },
+  thru: { alignSelf: 'flex-end', marginRight: 6, marginBottom: 2 },
   gap: { height: 16 },
   updated: { paddingHorizontal: 24, paddingVertical: 8 },
 });

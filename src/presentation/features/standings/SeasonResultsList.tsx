@@ -108,7 +108,7 @@ function ResultsTableHeader() {
   return (
     <View importantForAccessibility="no-hide-descendants" accessibilityElementsHidden testID="resultsTableHeader">
       <View style={styles.headerRow}>
-        <Text style={[style, styles.flex]} maxFontSizeMultiplier={cap}>
+        <Text style={[style, styles.headerEvent]} maxFontSizeMultiplier={cap}>
           {seasonListTexts.event}
         </Text>
         {[1, 2, 3].map((round) => (
@@ -264,6 +264,8 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: palette.lineBlack,
   },
+  // A title, not a tap target: it keeps its line's height, level with the round titles.
+  headerEvent: { flex: 1 },
   headerRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12 },
   headerLine: { height: 1, backgroundColor: palette.lineBlack, marginHorizontal: 12 },
   roundColumn: { width: 31, marginLeft: 4, textAlign: 'center' },

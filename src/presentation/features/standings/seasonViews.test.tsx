@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Image } from 'expo-image';
-import { Platform } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 import { BehaviorSubject, of, type Observable } from 'rxjs';
 import { LeaderboardStatus, MatchResult, TournamentStatus } from '../../../core/enums';
 import { ServiceLocator } from '../../../core/locator/ServiceLocator';
@@ -98,6 +98,16 @@ describe('SeasonResultsList', () => {
     expect(box('E2')).toHaveStyle({ borderColor: '#808080' });
     expect(screen.getByTestId('openLeaderboard-L1')).toBeTruthy();
     expect(screen.getAllByLabelText('Currently ROUND 2')).toHaveLength(2);
+  });
+
+  it('the header is one row of titles, each as high as its line: "Event" no taller than "R1"', () => {
+    list({ results: [ended('E1')] });
+    const header = screen.getByTestId('resultsTableHeader', { includeHiddenElements: true });
+    // In large text the round titles break after their letter.
+    for (const title of ['Event', /^R\s?1$/, 'Pos', 'Total']) {
+      const style = StyleSheet.flatten(within(header).getByText(title, { includeHiddenElements: true }).props.style);
+      expect([String(title), style.minHeight ?? null, style.height ?? null]).toEqual([String(title), null, null]);
+    }
   });
 
   it('the closing sentence names the participant and the final position', () => {

@@ -51,7 +51,8 @@ export function IndividualStatsView({ state, holder, isTeam, intents, onBack, on
       <View style={styles.body}>
         <StateView
           form="page"
-          theme={ScreenStyle.dark}
+          // The ranking reads white on black: its loading and error pages do too.
+          theme={ScreenStyle.light}
           screenKey={INDIVIDUAL_STATS_SCREEN_KEY}
           state={state}
           loading={IndividualStatsLoading}

@@ -9,6 +9,7 @@ import { FakeConnectivity } from '../../../platform/connectivity';
 import { IndividualStatsAnalytics, StatisticsLandingAnalytics } from '../../../services/analytics/trackers';
 import { ConnectivityWatcher } from '../../design/connectivity/ConnectivityWatcher';
 import { ConnectivityWatcherContext } from '../../design/connectivity/ConnectivityWatcherContext';
+import { colours } from '../../design/tokens/tokens';
 import type { Router } from '../../navigation/Router';
 import type { RouteState } from '../../navigation/routerState';
 import { IndividualStatsScreen } from './IndividualStatsScreen';
@@ -252,6 +253,17 @@ describe('IndividualStatsScreen', () => {
     expect(screen.getAllByTestId(/^statRow-/)).toHaveLength(1);
     fireEvent.press(within(screen.getByTestId('appBar')).getByRole('button'));
     expect(router.popped).toEqual(['E1']);
+  });
+
+  it.each([
+    ['loading-page', 'Birdies', false],
+    ['connection-error-page', 'Nope', true],
+  ] as const)('draws its %s on black, as the ranking is', async (page, statType, settled) => {
+    setUp();
+    draw(<IndividualStatsScreen params={params(statType)} route={routeOf('/standings/statistics/individual_stats')} router={fakeRouter()} />);
+    if (settled) await settle();
+    expect(screen.getByTestId(page)).toHaveStyle({ backgroundColor: colours.black });
+    await settle();
   });
 
   it('shows the error page for an unknown statistic', async () => {

@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { EMPTY, of } from 'rxjs';
+import { EMPTY, NEVER, of } from 'rxjs';
 import { ServiceLocator } from '../../../../core/locator/ServiceLocator';
 import { StandingsEntryDomain } from '../../../../domain/models/leaderboard/StandingsEntryDomain';
 import { SeasonProgress } from '../../../../domain/models/SeasonProgress';
-import { ConnectionError } from '../../../../data/api/apiErrors';
+import { ConnectionError, UnknownError } from '../../../../data/api/apiErrors';
 import { failureResult, valueResult } from '../../../../domain/usecases/UseCaseResult';
 import { RecordingAnalytics } from '../../../../platform/analytics';
 import { FakeConnectivity } from '../../../../platform/connectivity';
@@ -13,6 +13,7 @@ import { registerScreenAnalytics } from '../../../../services/analytics/register
 import { FollowedPlayersStandingsAnalytics } from '../../../../services/analytics/trackers';
 import { ConnectivityWatcher } from '../../../design/connectivity/ConnectivityWatcher';
 import { ConnectivityWatcherContext } from '../../../design/connectivity/ConnectivityWatcherContext';
+import { colours } from '../../../design/tokens/tokens';
 import type { Router } from '../../../navigation/Router';
 import type { RouteState } from '../../../navigation/routerState';
 import { golfer } from '../../leaderboard/leaderboardFixtures';
@@ -88,6 +89,15 @@ describe('FollowedPlayersStandingsScreen', () => {
     await settle();
     expect(screen.getByTestId('offline-page')).toBeTruthy();
     expect(screen.getByText('Reload this page')).toBeTruthy();
+  });
+
+  it.each([
+    ['loading-page', { followedStandings: { call: () => NEVER } }],
+    ['connection-error-page', { seasonProgress: { call: () => of(failureResult(new UnknownError(null))) } }],
+  ] as const)('draws its %s on white, where its black back arrow shows', async (page, overrides) => {
+    setUp(overrides);
+    await settle();
+    expect(screen.getByTestId(page)).toHaveStyle({ backgroundColor: colours.white });
   });
 
   it('opens a row as the player\'s season, "Update" as the choice of players and the button as the standings', async () => {

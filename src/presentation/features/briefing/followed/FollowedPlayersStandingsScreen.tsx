@@ -67,7 +67,8 @@ function FollowedStandingsPage({ params, router }: RouteScreenProps<'/briefing/f
             <StateView<FollowedStandingsState, FollowedStandingsReady>
               form="page"
               screenKey="standings-briefing-card-content"
-              theme={ScreenStyle.light}
+              // The page is white and its back arrow black: its loading and error pages are too.
+              theme={ScreenStyle.dark}
               state={state}
               holder={holder}
               loading={FollowedStandingsLoading}

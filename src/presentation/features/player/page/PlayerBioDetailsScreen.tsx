@@ -49,7 +49,8 @@ export function PlayerBioDetailsScreen({ params, router }: RouteScreenProps<'/te
         builder={(state, holder) => (
           <StateView
             form="page"
-            theme={ScreenStyle.light}
+            // The entry reads black on white: its loading and error pages do too.
+            theme={ScreenStyle.dark}
             screenKey={PLAYER_BIO_DETAILS_SCREEN_KEY}
             state={state}
             loading={PlayerBioDetailsLoading}

@@ -1,7 +1,10 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { ServiceLocator } from '../../../../core/locator/ServiceLocator';
+import { ConnectionError } from '../../../../data/api/apiErrors';
+import { ErrorStatePage } from '../../../design/frame/ErrorStatePage';
 import { ScreenFrame } from '../../../design/frame/ScreenFrame';
 import { ScreenStyle } from '../../../design/frame/ScreenStyle';
+import { errorOf } from '../../../design/frame/stateKinds';
 import { StateView } from '../../../design/frame/StateView';
 import { TitleBar } from '../../../design/headers/TitleBar';
 import { colours } from '../../../design/tokens/tokens';
@@ -79,14 +82,17 @@ export function PlayerHistoryScreen({ params, router }: RouteScreenProps<'/team/
         createHolder={() => ServiceLocator.instance.get(PlayerHistoryStateHolder, seasonId, playerId ?? '')}
         builder={(state, holder) => (
           <StateView
-            form="page"
-            theme={ScreenStyle.light}
+            form="plain"
             screenKey={PLAYER_HISTORY_SCREEN_KEY}
             state={state}
             loading={PlayerHistoryLoading}
             loaded={PlayerHistoryContent}
             holder={holder}
-            onReload={() => holder.reload()}
+            loadingBuilder={() => <View style={styles.flex} />}
+            // A season without data is no fault of the connection: only a failed connection offers a reload.
+            fallbackBuilder={(failed) =>
+              errorOf(failed) instanceof ConnectionError ? <ErrorStatePage state={failed} onReload={() => holder.reload()} theme={ScreenStyle.dark} /> : <View style={styles.flex} />
+            }
             builder={(loaded) => <PlayerHistoryBody state={loaded} />}
           />
         )}
