@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet } from 'react-native';
 import { SlopPressable } from './SlopPressable';
+import { spaceToggles } from '../accessibility/spaceToggles';
 import { palette } from '../tokens/palette';
 import { colours, type Colour } from '../tokens/tokens';
 import { hitSlopFor } from './buttonTexts';
@@ -38,6 +39,7 @@ export function OnOffSwitch({ value, onChange, borderOn = colours.black, borderO
   return (
     <SlopPressable
       onPress={() => onChange(!value)}
+      {...spaceToggles(() => onChange(!value))}
       hitSlop={hitSlopFor(switchLook.width, switchLook.height)}
       style={[styles.track, { backgroundColor: look.track, borderColor: value ? borderOn : borderOff }]}
       accessibilityRole="switch"

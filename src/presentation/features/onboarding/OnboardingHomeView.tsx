@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useInsets } from './useInsets';
 import { StateView } from '../../design/frame/StateView';
 import { WideArrowButton } from '../../design/buttons/WideArrowButton';
+import { HeaderOverContent } from '../../design/headers/HeaderOverContent';
 import { TitleBar } from '../../design/headers/TitleBar';
 import { colours, spacing } from '../../design/tokens/tokens';
 import { textStyles, toTextStyle } from '../../design/typography/textStyles';
@@ -20,26 +21,31 @@ export function OnboardingHomeView({ state, holder }: { state: OnboardingState; 
   return (
     <View style={styles.page}>
       <OnboardingHero />
-      <StateView
-        form="plain"
-        screenKey={OnboardingScreenKeys.home}
-        state={state}
-        loading={OnboardingLoadingState}
-        loaded={OnboardingLoadedState}
-        holder={holder}
-        builder={() => (
-          <View style={[styles.bottom, { paddingBottom: insets.bottom + spacing.l }]}>
-            <SloganMark />
-            <Text style={styles.welcome}>{onboardingTexts.welcome}</Text>
-            <View style={styles.button}>
-              <WideArrowButton label={onboardingTexts.getStarted} backgroundColour={colours.lime} textColour={colours.black} cornerRadius={4} onPress={() => holder.add(new GetStarted())} testID="GetStartedBtnValueKey" />
-            </View>
+      <HeaderOverContent
+        header={
+          <View style={[styles.bar, { paddingTop: insets.top }]}>
+            <TitleBar backgroundColour={colours.transparent} foregroundColour={colours.white} actions={[<TopBarTextAction key="skip" testID="valueKeySkip" onTap={() => holder.add(new SkipOnboarding())} />]} />
           </View>
-        )}
-      />
-      <View style={[styles.bar, { paddingTop: insets.top }]}>
-        <TitleBar backgroundColour={colours.transparent} foregroundColour={colours.white} actions={[<TopBarTextAction key="skip" testID="valueKeySkip" onTap={() => holder.add(new SkipOnboarding())} />]} />
-      </View>
+        }
+      >
+        <StateView
+          form="plain"
+          screenKey={OnboardingScreenKeys.home}
+          state={state}
+          loading={OnboardingLoadingState}
+          loaded={OnboardingLoadedState}
+          holder={holder}
+          builder={() => (
+            <View style={[styles.bottom, { paddingBottom: insets.bottom + spacing.l }]}>
+              <SloganMark />
+              <Text style={styles.welcome}>{onboardingTexts.welcome}</Text>
+              <View style={styles.button}>
+                <WideArrowButton label={onboardingTexts.getStarted} backgroundColour={colours.lime} textColour={colours.black} cornerRadius={4} onPress={() => holder.add(new GetStarted())} testID="GetStartedBtnValueKey" />
+              </View>
+            </View>
+          )}
+        />
+      </HeaderOverContent>
     </View>
   );
 }

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { Dimensions, StyleSheet } from 'react-native';
+import { Dimensions, Platform, StyleSheet } from 'react-native';
 import { of } from 'rxjs';
 import { ServiceLocator } from '../../../core/locator/ServiceLocator';
 import { AppSeason } from '../../../core/settings/AppSeasonOverride';
@@ -90,6 +90,16 @@ describe('OnboardingHomeScreen', () => {
     fireEvent.press(screen.getByTestId(key));
     await wait();
     expect(router.calls).toEqual([navigation]);
+  });
+
+  it('in the browser Skip comes before "Get started" for Tab and screen readers', async () => {
+    const web = jest.replaceProperty(Platform, 'OS', 'web');
+    const { router } = await setUp();
+    show(<OnboardingHomeScreen params={{}} route={routeAt('/onboarding')} router={router} />);
+    await wait();
+    web.restore();
+    const ids = screen.UNSAFE_root.findAll((node: { props: { testID?: string } }) => node.props.testID === 'valueKeySkip' || node.props.testID === 'GetStartedBtnValueKey').map((node: { props: { testID?: string } }) => node.props.testID);
+    expect([...new Set(ids)]).toEqual(['valueKeySkip', 'GetStartedBtnValueKey']);
   });
 });
 

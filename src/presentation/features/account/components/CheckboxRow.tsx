@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { spaceToggles } from '../../../design/accessibility/spaceToggles';
 import { SlopPressable } from '../../../design/buttons/SlopPressable';
 import { AssetIcon, DrawableAsset } from '../../../design/icons/AssetIcon';
 import { colours, spacing } from '../../../design/tokens/tokens';
@@ -34,6 +35,7 @@ export function CheckboxRow({ ticked, label, labelToggles = false, onChanged, ac
         aria-checked={ticked}
         hitSlop={SLOP}
         onPress={() => onChanged(!ticked)}
+        {...spaceToggles(() => onChanged(!ticked))}
         style={[styles.box, { borderColor: colour }]}
       >
         {ticked ? (
@@ -47,7 +49,8 @@ export function CheckboxRow({ ticked, label, labelToggles = false, onChanged, ac
       </SlopPressable>
       {labelToggles ? (
         // The box is the control for keyboards and screen readers; the label only widens the tap.
-        <Pressable onPress={() => onChanged(!ticked)} focusable={false} accessible={false} style={styles.label} testID={`${testID}-label`}>
+        // The browser's pressable heeds only tabIndex; the phone's reads focusable.
+        <Pressable onPress={() => onChanged(!ticked)} focusable={false} tabIndex={-1} accessible={false} style={styles.label} testID={`${testID}-label`}>
           {label}
         </Pressable>
       ) : (
