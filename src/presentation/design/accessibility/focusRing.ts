@@ -12,6 +12,17 @@ export function useFocusRing(): { focused: boolean; focusProps: { onFocus: () =>
   return { focused, focusProps };
 }
 
+/** A focus the keyboard brought: a tap or a click focuses a control too, and what it does must not be moved away. */
+export function focusFromKeyboard(target: unknown): boolean {
+  const element = target as { matches?: (selector: string) => boolean } | null;
+  if (typeof element?.matches !== 'function') return true;
+  try {
+    return element.matches(':focus-visible');
+  } catch {
+    return true;
+  }
+}
+
 export const focusRings = StyleSheet.create({
   /** Round a card on a light page, clear of its edge. */
   outside: { outlineColor: colours.black, outlineStyle: 'solid', outlineWidth: 3, outlineOffset: 2 },

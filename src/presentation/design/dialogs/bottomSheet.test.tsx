@@ -1,4 +1,6 @@
-import { draggedFraction } from './BottomSheetOpener';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Platform, Text } from 'react-native';
+import { BottomSheetOpener, bottomSheetTexts, draggedFraction } from './BottomSheetOpener';
 
 describe('draggedFraction', () => {
   const drag = { initial: 0.9, min: 0.7, max: 0.9 };
@@ -8,4 +10,34 @@ describe('draggedFraction', () => {
     ['down a little, no snapping', 84.4, 0.8],
     ['down past the lowest', 300, 0.9 - 300 / 844],
   ])('%s', (_, dy, fraction) => expect(draggedFraction(0.9, dy, 844, drag)).toBeCloseTo(fraction, 5));
+});
+
+describe('the veil round an open sheet', () => {
+  afterEach(() => jest.restoreAllMocks());
+  const open = (onClose: () => void) =>
+    render(
+      <BottomSheetOpener visible onClose={onClose} accessibilityLabel="Weather" testID="sheet">
+        <Text>Inside</Text>
+      </BottomSheetOpener>,
+    );
+
+  it('in the browser is no button to tab to, and a click on it still closes the sheet', () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    const onClose = jest.fn();
+    open(onClose);
+    const veil = screen.getByTestId('sheet-barrier');
+    expect(veil.props.accessibilityRole).toBeUndefined();
+    expect(veil.props.focusable).toBeUndefined();
+    expect(screen.queryByRole('button', { name: bottomSheetTexts.close })).toBeNull();
+    fireEvent(veil, 'responderRelease');
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
+  it('on a phone is a button a screen reader can press', () => {
+    jest.replaceProperty(Platform, 'OS', 'ios');
+    const onClose = jest.fn();
+    open(onClose);
+    fireEvent.press(screen.getByRole('button', { name: bottomSheetTexts.close }));
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
 });

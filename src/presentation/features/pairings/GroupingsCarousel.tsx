@@ -7,6 +7,7 @@ import {
 } from '../../../domain/models/collections/PairingGroupDomain';
 import type { PlayerDomain } from '../../../domain/models/team/PlayerDomain';
 import { valuesEqual } from '../../../domain/models/ValueObject';
+import { focusFromKeyboard } from '../../design/accessibility/focusRing';
 import { useOnChange } from '../../design/hooks/useOnChange';
 import { carouselTexts } from '../../design/scrolling/CardCarousel';
 import { spacing } from '../../design/tokens/tokens';
@@ -42,17 +43,6 @@ const GroupingCardItem = memo(
     (before.highlightKey ?? null) === (after.highlightKey ?? null) &&
     valuesEqual(before.grouping, after.grouping),
 );
-
-/** A focus the keyboard brought: a tap or a click focuses the card too, and its press must not be moved away. */
-function focusFromKeyboard(target: unknown): boolean {
-  const element = target as { matches?: (selector: string) => boolean } | null;
-  if (typeof element?.matches !== 'function') return true;
-  try {
-    return element.matches(':focus-visible');
-  } catch {
-    return true;
-  }
-}
 
 function card(grouping: PairingGroupDomain, props: GroupingsCarouselProps, fillTo: number | undefined) {
   return <GroupingCardItem grouping={grouping} highlightKey={props.highlightKey} onPlayerTap={props.onPlayerTap} dark={props.dark} fillTo={fillTo} />;

@@ -1,6 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import type { ReactNode } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useRef, type ReactNode } from 'react';
+import { ActivityIndicator, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { ScoreType, WeatherType } from '../../../core/enums';
 import { ServiceLocator } from '../../../core/locator/ServiceLocator';
 import type { ShotDomain } from '../../../domain/models/course/ShotDomain';
@@ -52,11 +52,18 @@ export const scoreBadgeFills: Record<string, string> = {
 };
 
 function SheetBar({ onClose }: { onClose: () => void }) {
+  const close = useRef<View>(null);
+  useEffect(() => {
+    // On the web the keyboard's focus goes into the sheet once its content is there; the modal hands it back on closing.
+    if (Platform.OS !== 'web') return undefined;
+    const timer = setTimeout(() => close.current?.focus(), 0);
+    return () => clearTimeout(timer);
+  }, []);
   return (
     <View style={styles.bar}>
       <View style={styles.barSide} />
       <View style={styles.handle} testID="sheetDragHandle" />
-      <Pressable accessibilityRole="button" accessibilityLabel={shotSheetTexts.close} onPress={onClose} style={styles.close} testID="sheetClose">
+      <Pressable ref={close} accessibilityRole="button" accessibilityLabel={shotSheetTexts.close} onPress={onClose} style={styles.close} testID="sheetClose">
         <AssetIcon asset={DrawableAsset.close} size={24} colour={colours.black} />
       </Pressable>
     </View>

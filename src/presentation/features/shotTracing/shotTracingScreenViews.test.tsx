@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Platform, ScrollView, StyleSheet } from 'react-native';
+import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { BehaviorSubject, of, throwError } from 'rxjs';
 import { ScoreType, TemperatureUnit, WeatherType } from '../../../core/enums';
 import { CourseHoleByRoundDomain } from '../../../domain/models/course/CourseHoleByRoundDomain';
@@ -175,6 +175,26 @@ describe('WeatherSheet', () => {
     expect(screen.getByTestId('windArrow')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     expect(onClose).toHaveBeenCalled();
+  });
+});
+
+describe('a shot sheet taking the keyboard', () => {
+  const weatherHolder = () =>
+    new WeatherViewModel({ call: () => new BehaviorSubject(valueResult([new WeatherItemDomain({ value: '22', unit: '°C', type: WeatherType.temperature })])) }, errors);
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ['web', 1],
+    ['ios', 0],
+  ] as const)('on %s the Close button takes the focus %p times once the content is there', async (os, times) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    // The test renderer's view is a mock already: its calls outlive a restore.
+    const focus = jest.spyOn(View.prototype as unknown as { focus: () => void }, 'focus');
+    focus.mockClear();
+    render(<WeatherSheet weatherKey={{ playerId: 'P1', tournamentId: 'T1', roundNumber: 1, holeNumber: 4 }} onClose={jest.fn()} createHolder={weatherHolder} />);
+    await pass();
+    expect(focus).toHaveBeenCalledTimes(times);
+    if (times > 0) expect((focus.mock.contexts[0] as { props: { testID?: string } }).props.testID).toBe('sheetClose');
   });
 });
 

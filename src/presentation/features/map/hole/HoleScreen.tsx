@@ -26,7 +26,7 @@ import { PrimaryTabStyle } from '../../../design/tabs/primaryTabs';
 import { argbColour } from '../../../design/tokens/colourValues';
 import { holeColours } from '../../../design/tokens/holeTokens';
 import { colours, spacing } from '../../../design/tokens/tokens';
-import { textStyles, toTextStyle } from '../../../design/typography/textStyles';
+import { deriveStyle, textStyles, toTextStyle } from '../../../design/typography/textStyles';
 import type { UserPosition } from '../../../navigation/routeParams';
 import type { RouteScreenProps } from '../../../navigation/screenTypes';
 import { usePageTitle } from '../../../navigation/usePageTitle';
@@ -272,6 +272,9 @@ function PlayerHoleScoreRowBase({ score, detailed }: { score: PlayerHoleScoreDom
   );
 }
 
+// One clipped line: a line of the bare size would cut the descenders (g, p, y); the row is 48 high, so there is room.
+const upcomingNameStyle = toTextStyle(deriveStyle(textStyles.medium16, { lineHeight: 1.25 }), colours.black);
+
 /** Who is coming to the hole and when. */
 function UpcomingPlayerRowBase({ approach }: { approach: HoleApproachDomain }) {
   const p = approach.player;
@@ -280,7 +283,7 @@ function UpcomingPlayerRowBase({ approach }: { approach: HoleApproachDomain }) {
     <View style={styles.row} testID={`upcomingRow-${p.player.playerId}`}>
       <View style={[styles.dot, { backgroundColor: argbColour(p.branding.teamColour) }]} />
       <View style={styles.name}>
-        <Text style={toTextStyle(textStyles.medium16, colours.black)} numberOfLines={1}>
+        <Text style={upcomingNameStyle} numberOfLines={1}>
           {p.player.playerFullName}
         </Text>
       </View>

@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { HoleApproachDomain } from '../../../../domain/models/course/HoleApproachDomain';
 import { PlayerHoleScoreDomain } from '../../../../domain/models/scorecard/PlayerHoleScoreDomain';
 import { golfer } from '../../leaderboard/leaderboardFixtures';
@@ -44,4 +44,13 @@ test('a live refresh of the hole draws again only the rows whose values changed'
   mockDrawn.length = 0;
   rerender(rows('p2'));
   expect(mockDrawn).toEqual([]);
+});
+
+test('an upcoming player name clipped to one line has room below the baseline for its descenders', () => {
+  const player = golfer('p9', 'Darus Langwick');
+  render(<UpcomingPlayerRow approach={HoleApproachDomain.fromEstimate(player, 20)} />);
+  const name = screen.getByText(player.player.playerFullName);
+  const style = StyleSheet.flatten(name.props.style);
+  expect(name.props.numberOfLines).toBe(1);
+  expect(style.lineHeight).toBeGreaterThanOrEqual((style.fontSize ?? 0) * 1.2);
 });

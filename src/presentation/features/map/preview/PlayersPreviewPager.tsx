@@ -1,5 +1,6 @@
-import { useState } from 'react';
-import { FlatList, StyleSheet, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
+import { useRef, useState } from 'react';
+import { FlatList, Platform, StyleSheet, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
+import { focusFromKeyboard } from '../../../design/accessibility/focusRing';
 import { centredPageInset, pageAt, pageDistance } from '../../../design/scrolling/pagingRules';
 import { BackNavigationType, PlayerHeaderCard, PlayerHeaderMode } from '../../player/PlayerHeaderCard';
 import { previewCardScale, previewStartPage, type PlayerPreviewRow } from './playerPreviewRows';
@@ -38,6 +39,7 @@ export function PlayersPreviewPager({ rows, canOpenScorecard, onSelect }: Player
   const [width, setWidth] = useState(window.width);
   const start = previewStartPage(rows.length);
   const [page, setPage] = useState(start);
+  const list = useRef<FlatList<PlayerPreviewRow>>(null);
   const pageWidth = width * PREVIEW_PAGE_FRACTION;
   const inset = centredPageInset(width, pageWidth);
   if (rows.length === 1) {
@@ -48,9 +50,15 @@ export function PlayersPreviewPager({ rows, canOpenScorecard, onSelect }: Player
       </View>
     );
   }
+  // Tab reaches the controls of the cards at the sides, and the browser does not turn the pager to them.
+  // At once, not animated: the browser's own scroll to the focus comes after this and would stop a turn under way.
+  const turnToFocus = (index: number) => (event: { target?: unknown }) => {
+    if (focusFromKeyboard(event.target)) list.current?.scrollToOffset({ offset: pageWidth * index, animated: false });
+  };
   return (
     <View style={styles.box} pointerEvents="box-none" onLayout={(e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width)} testID="playersPreviewPager">
       <FlatList
+        ref={list}
         horizontal
         data={rows}
         keyExtractor={(row) => row.playerId}
@@ -67,7 +75,7 @@ export function PlayersPreviewPager({ rows, canOpenScorecard, onSelect }: Player
         scrollEventThrottle={16}
         onScroll={(event) => setPage(pageAt(event.nativeEvent.contentOffset.x, pageWidth))}
         renderItem={({ item, index }) => (
-          <View style={{ width: pageWidth }}>
+          <View style={{ width: pageWidth }} onFocus={Platform.OS === 'web' ? turnToFocus(index) : undefined} testID={`playerPreviewPage-${item.playerId}`}>
             <PreviewCard row={item} onSelect={canOpenScorecard ? onSelect : undefined} scale={previewCardScale(pageDistance(index, page))} />
           </View>
         )}
