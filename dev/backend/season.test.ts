@@ -403,7 +403,7 @@ describe('the generated season behind the local backend', () => {
         });
         return { round, actual: inRound.map((l) => [l.rank, l.total]), expected };
       });
-    const regular = (await tournaments()).filter((t) => !t.isChampionshipEvent && t.currentRound !== null);
+    const regular = (await tournaments()).filter((t) => !t.isChampionshipEvent && !t.isPromotionEvent && t.currentRound !== null);
     // The live event in its second round, and at least one played event.
     expect(regular.map((t) => t.id)).toContain(await liveId());
     expect(regular.length).toBeGreaterThan(2);
@@ -416,6 +416,12 @@ describe('the generated season behind the local backend', () => {
         expect({ tournament: t.id, round, places: actual }).toEqual({ tournament: t.id, round, places: expected });
       }
     }
+    // A promotions board shows each round's own strokes beside its places: the round alone ranks there.
+    const promotions = (await tournaments()).find((t) => t.isPromotionEvent && t.currentRound !== null);
+    expect(promotions).toBeDefined();
+    const entrants = list((await answer(`/Tournament/PlayerLeaderboard?TournamentId=${String(promotions?.id)}&IncludePlayerNames=true`)).players);
+    const roundLines = entrants.flatMap((p) => list(p.rounds).map((r) => ({ round: r.id, rank: r.rank, rankOrder: r.rankOrder, total: toPar(r.roundParRelative) })));
+    for (const { round, actual, expected } of placesOf(roundLines)) expect({ round, places: actual }).toEqual({ round, places: expected });
   });
 
   it('is the same season for the same seed, and quick to build', () => {

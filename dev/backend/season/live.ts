@@ -131,8 +131,9 @@ export function playerLeaderboard(event: SeasonEvent, at: number): LeaderboardRo
   const roundStandings = new Map<string, Map<number, Standing>>();
   for (const round of event.strokeRounds) {
     const inRound = partial.filter((p) => p.rounds.some((v) => v.round === round.number));
-    // A round's places are the board after it: by the running total the round entry carries beside them.
-    const through = (p: (typeof partial)[number]) => p.rounds.filter((v) => v.round <= round.number);
+    // A round's places are the board after it: by the running total the round entry carries beside them. A
+    // promotions board shows each round's own strokes beside its places, so there the round alone ranks.
+    const through = (p: (typeof partial)[number]) => p.rounds.filter((v) => (event.kind === 'promotions' ? v.round === round.number : v.round <= round.number));
     const totalAfter = (p: (typeof partial)[number]) => through(p).reduce((s, v) => s + v.toPar, 0);
     const holesAfter = (p: (typeof partial)[number]) => through(p).reduce((s, v) => s + v.holes.length, 0);
     for (const ranked of rankBy(inRound, totalAfter, (a, b) => holesAfter(b) - holesAfter(a) || byName(a.entrant, b.entrant))) {
