@@ -1,5 +1,5 @@
 import { useMemo, useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet, type ViewStyle } from 'react-native';
 import { colours } from '../tokens/tokens';
 
 /**
@@ -29,3 +29,11 @@ export const focusRings = StyleSheet.create({
   /** Drawn over an area as large as the screen, just inside its edge. */
   inside: { position: 'absolute', left: 0, top: 0, right: 0, bottom: 0, borderWidth: 3, borderColor: colours.white },
 });
+
+/**
+ * For a scroller the keyboard can focus that fills the page: the browser's own ring, drawn just inside its edge,
+ * where it would fall outside the window.
+ */
+export function scrollerFocusRing(): ViewStyle {
+  return Platform.OS === 'web' ? ({ outlineOffset: -3 } as ViewStyle) : {};
+}

@@ -48,6 +48,15 @@ describe('collapsing header bar', () => {
     expect(scrollPadding()).toBe(padding);
   });
 
+  it.each([
+    ['web', -3],
+    ['ios', undefined],
+  ] as const)('on %s the page-wide scroller draws its focus ring at %s, inside its edge', (os, offset) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    page();
+    expect(StyleSheet.flatten(screen.UNSAFE_getByType(ScrollView).props.style ?? {}).outlineOffset).toBe(offset);
+  });
+
   it.each(['web', 'ios'] as const)('on %s the picture stays under the title bar as the bar collapses, moving at half the scroll and cut by the bar', (os) => {
     jest.replaceProperty(Platform, 'OS', os);
     const expanded = 262;

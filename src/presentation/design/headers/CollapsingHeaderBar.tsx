@@ -7,6 +7,7 @@ import { contrastingColour } from '../typography/contrastingColour';
 import { deriveStyle, textStyles, toTextStyle } from '../typography/textStyles';
 import { useTextScaleCap } from '../typography/TextScaleLimit';
 import { clearOfFloatingControl } from '../scrolling/floatingClearance';
+import { scrollerFocusRing } from '../accessibility/focusRing';
 import { HeaderOverContent } from './HeaderOverContent';
 
 const titleStyle = deriveStyle(textStyles.medium18, { letterSpacing: -0.48, lineHeight: 1.56 });
@@ -72,7 +73,7 @@ export function CollapsingHeaderBar({ titleText, title, onBack, backgroundColour
         <Animated.ScrollView
           // Keyboard users can scroll the page.
           tabIndex={0}
-          style={floatingClearance === undefined ? undefined : clearOfFloatingControl(floatingClearance)}
+          style={[scrollerFocusRing(), floatingClearance === undefined ? undefined : clearOfFloatingControl(floatingClearance)]}
           contentContainerStyle={{ paddingTop: expandedHeight }}
           scrollEventThrottle={16}
           onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver: false })}

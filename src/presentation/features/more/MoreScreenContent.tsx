@@ -2,6 +2,7 @@ import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { AlertBanner, colours, DelayedFade, Icon, IconName, ShrinkToFitGroup, textStyles, toTextStyle } from '../../design';
+import { scrollerFocusRing } from '../../design/accessibility/focusRing';
 import { palette } from '../../design/tokens/palette';
 import { aboutLeagueInfoPage, contactInfoPage, safeguardingInfoPage } from '../../navigation/links/infoPages';
 import { MoreEvent } from './MoreEvents';
@@ -90,7 +91,7 @@ export function MoreScreenContent({ holder, state, menuOpen, showLoginPrompt, sh
 
   return (
     <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
-      <ScrollView ref={scroll} focusable testID="more-screen-list">
+      <ScrollView ref={scroll} focusable style={scrollerFocusRing()} testID="more-screen-list">
         {showAlert ? (
           <AlertBanner message={alert} dismiss={(text) => holder.dismissAlertBanner(text)} onDismissed={() => redraw((n) => n + 1)} behindColour={colours.white} />
         ) : null}

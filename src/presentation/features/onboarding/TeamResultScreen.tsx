@@ -1,6 +1,7 @@
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useInsets } from './useInsets';
 import { ServiceLocator } from '../../../core/locator/ServiceLocator';
+import { scrollerFocusRing } from '../../design/accessibility/focusRing';
 import { BackArrowButton } from '../../design/buttons/BackArrowButton';
 import { WideArrowButton } from '../../design/buttons/WideArrowButton';
 import { HeaderOverContent } from '../../design/headers/HeaderOverContent';
@@ -102,7 +103,7 @@ function TeamResultContent({ state, holder, openPlayer }: { state: TeamPickerRes
   const band = SUPPORT_BAND + insets.bottom;
   return (
     <View style={styles.page}>
-      <ScrollView focusable>
+      <ScrollView focusable style={scrollerFocusRing()}>
         <TeamHero team={team} height={heroHeight} coveredBottom={Math.max(0, heroHeight - (height - band))} />
         <TeamResultRoster team={team} openPlayer={openPlayer} />
         <View style={styles.gap} />

@@ -4,6 +4,7 @@ import type { TooltipType } from '../../../core/enums';
 import { TooltipType as TooltipKinds } from '../../../core/enums';
 import { ServiceLocator } from '../../../core/locator/ServiceLocator';
 import { colours, Icon, IconName, PrimaryTabBar, PrimaryTabStyle, ScreenFrame, ScreenStyle, StateView, textStyles, toTextStyle } from '../../design';
+import { scrollerFocusRing } from '../../design/accessibility/focusRing';
 import { AboutPage } from '../about/AboutPage';
 import { ModalTooltipLoadedState, TooltipTabSelected, type ModalTooltipState } from './ModalTooltipState';
 import type { ModalTooltipStateHolder } from './ModalTooltipStateHolder';
@@ -86,7 +87,7 @@ function TooltipPanes({ state, height, onTab, playVideo }: TooltipPanesProps) {
           info
         ) : (
           // The player table is taller than the pane, and the short team table leaves room that stays white.
-          <ScrollView focusable style={styles.pointsPane} testID="pointsPane">
+          <ScrollView focusable style={[styles.pointsPane, scrollerFocusRing()]} testID="pointsPane">
             <PointsPerPlacePanel teams={state.kind === TooltipKinds.seasonAndPoints} />
           </ScrollView>
         )}
