@@ -1,5 +1,5 @@
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
-import { Platform, StyleSheet, Text, TextInput, View, type TextStyle } from 'react-native';
+import { Platform, StyleSheet, Text, TextInput, View } from 'react-native';
 import { SlopPressable } from '../buttons/SlopPressable';
 import { hitSlopFor } from '../buttons/buttonTexts';
 import { AssetIcon, DrawableAsset } from '../icons/AssetIcon';
@@ -8,6 +8,7 @@ import { contrastingColour } from '../typography/contrastingColour';
 import { useTextScaleCap } from '../typography/TextScaleLimit';
 import { deriveStyle, textStyles, toTextStyle } from '../typography/textStyles';
 import { inputTexts } from './inputTexts';
+import { withoutBrowserOutline } from './inputOutline';
 
 const textStyle = deriveStyle(textStyles.regular16, { letterSpacing: -0.48, lineHeight: 1.62 });
 const clearStyle = deriveStyle(textStyles.regular11, { size: 12, letterSpacing: -0.48, lineHeight: 1.83 });
@@ -125,7 +126,7 @@ export function SearchField({
         inputAccessoryViewID={inputAccessoryViewID}
         autoFocus={autoFocus}
         maxFontSizeMultiplier={scale}
-        style={[styles.input, web ? styles.noRing : null, toTextStyle(textStyle, foreground)]}
+        style={[styles.input, withoutBrowserOutline(), toTextStyle(textStyle, foreground)]}
       />
       {text !== '' ? (
         <SlopPressable onPress={clear} accessibilityRole="button" accessibilityLabel={inputTexts.clear} hitSlop={hitSlopFor(40, 22)} style={styles.clear}>
@@ -143,9 +144,8 @@ const styles = StyleSheet.create({
   icon: { padding: iconRoom },
   // Without a zero minimum the browser keeps the input at its own width and pushes "Clear" out of the field.
   input: { flex: 1, minWidth: 0, padding: 0, minHeight: 44 },
-  // The browser's ring round the bare input is replaced by one round the whole field, set in from its edge so that
-  // it still shows where the page around is the ring's own colour.
-  noRing: { outlineStyle: 'none' } as unknown as TextStyle,
+  // The browser's ring round the bare input is replaced by this one round the whole field, set in from its edge so
+  // that it still shows where the page around is the ring's own colour.
   focusRing: { outlineStyle: 'solid', outlineWidth: 2, outlineOffset: -4 },
   clear: { paddingHorizontal: 12 },
 });
