@@ -28,7 +28,9 @@ function ResultsTab({ state }: { state: TeamHistoryLoaded }) {
   const cap = useTextScaleCap();
   const cellWidth = useLargeTextMode() ? 88 : 48;
   const { seasonText, points, finalPosition, results, upcoming } = state.fields;
-  const cell = [styles.cell, { width: cellWidth }];
+  // At least the column's width, wider for a points text such as "104.5", which would break in two otherwise; the
+  // texts end-aligned, the columns still line up.
+  const cell = [styles.cell, { minWidth: cellWidth }];
   return (
     <View testID="teamHistoryResults">
       <View style={styles.row}>

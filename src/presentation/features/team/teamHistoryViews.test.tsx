@@ -1,4 +1,5 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { of } from 'rxjs';
 import { ServiceLocator } from '../../../core/locator/ServiceLocator';
 import { ConnectionError } from '../../../data/api/apiErrors';
@@ -50,6 +51,13 @@ describe('TeamHistoryContent', () => {
     expect(screen.getByText('Season 2023')).toBeTruthy();
     expect(screen.getByTestId('teamHistoryPlayer-C1')).toHaveTextContent(/Cara Player.*Norway/);
     expect(screen.getAllByTestId('captainIcon')).toHaveLength(1);
+  });
+
+  it('gives a points text as wide as "104.5" the room it needs, no less than its column, so it stays on one line', () => {
+    render(<TeamHistoryContent state={state('7th')} onBack={jest.fn()} onTab={jest.fn()} />);
+    const points = StyleSheet.flatten(screen.getByTestId('teamHistoryPoints').props.style);
+    expect(points.width).toBeUndefined();
+    expect(points.minWidth).toBeGreaterThanOrEqual(48);
   });
 
   it('leaves "Pos" empty without a final position', () => {
