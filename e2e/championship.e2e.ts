@@ -177,7 +177,9 @@ describe('the team championship page', () => {
       for (const label of ['PLAYING FOR PLACES 1-4', 'PLAYING FOR PLACES 5-8', 'PLAYING FOR PLACES 9-13']) {
         assert.equal(await live.getByText(label, { exact: true }).count(), 1, label);
       }
-      // Each place sits level with its bar's score, in the middle of the bar.
+      // Each place sits level with its bar's score, in the middle of the bar (it sat 13 above it), measured in the
+      // page's own fonts: a fallback's line box stands a few points off.
+      await page.evaluate(() => document.fonts.ready.then(() => undefined));
       const middles = await rows(live, 'championshipRow-').first().evaluate((row) => {
         const digits = [...row.querySelectorAll('[data-testid="rowPosition"] *')].find((el) => el.childElementCount === 0 && /^\d+$/.test(el.textContent ?? ''));
         const score = row.querySelector('[data-testid="rowScore"]');
@@ -187,7 +189,7 @@ describe('the team championship page', () => {
         });
       });
       const [bar = NaN, place = NaN, score = NaN] = middles;
-      assert.ok(Math.abs(place - bar) <= 3 && Math.abs(place - score) <= 4, `place ${place}, bar ${bar}, score ${score}`);
+      assert.ok(Math.abs(place - bar) <= 6 && Math.abs(place - score) <= 6, `place ${place}, bar ${bar}, score ${score}`);
       await screenshot(page, 'final');
       await rows(live, 'championshipRow-').nth(12).scrollIntoViewIfNeeded();
       await screenshot(page, 'final-tier3');
