@@ -4,14 +4,11 @@ import { StyleSheet } from 'react-native';
 import { BehaviorSubject, NEVER, of, type Observable } from 'rxjs';
 import { ServiceLocator } from '../../../core/locator/ServiceLocator';
 import { ConnectionError } from '../../../data/api/apiErrors';
-import { CourseHoleByRoundDomain } from '../../../domain/models/course/CourseHoleByRoundDomain';
-import type { GroupingOnCourseDomain } from '../../../domain/models/course/GroupingOnCourseDomain';
 import type { PlayerWithBrandingDomain } from '../../../domain/models/team/PlayerWithBrandingDomain';
 import { GetCourseHolesByRoundUseCase } from '../../../domain/usecases/GetCourseHolesByRoundUseCase';
 import { failureResult, valueResult, type UseCaseResult } from '../../../domain/usecases/UseCaseResult';
 import { FakeConnectivity } from '../../../platform/connectivity';
 import { PerformanceService } from '../../../services/analytics/PerformanceService';
-import { HolePreviewAnalytics } from '../../../services/analytics/trackers/HolePreviewAnalytics';
 import { HoleScreenAnalytics } from '../../../services/analytics/trackers/HoleScreenAnalytics';
 import { HolesListAnalytics } from '../../../services/analytics/trackers/HolesListAnalytics';
 import { MapSearchAnalytics } from '../../../services/analytics/trackers/MapSearchAnalytics';
@@ -26,15 +23,12 @@ import { colours, durations } from '../../design/tokens/tokens';
 import type { RouteState } from '../../navigation/routerState';
 import { HoleScreen } from './hole/HoleScreen';
 import { HoleScreenViewModel } from './hole/HoleScreenViewModel';
-import { HoleCardViewModel } from './holes/HoleCardViewModel';
 import { HolePreviewScreen } from './holes/HolePreviewScreen';
-import { HolePreviewViewModel } from './holes/HolePreviewViewModel';
 import { HolesListScreen } from './holes/HolesListScreen';
+import { hungPositions, registerStoredHolePreview } from './holePreviewKit';
 import { HolesListViewModel } from './holes/HolesListViewModel';
 import {
-  HolePreviewStateHolder,
   HoleScreenStateHolder,
-  HolesListItemStateHolder,
   HolesListStateHolder,
   MapSearchStateHolder,
   PlayersPreviewStateHolder,
@@ -49,8 +43,6 @@ jest.mock('@react-native-async-storage/async-storage', () => jest.requireActual(
 const ana = fakePlayer('P1', 'Ana Lee', { branding: fakeBranding('A') });
 const route = (path: string): RouteState => ({ path, location: path, matchedLocation: path, query: {}, extra: undefined, pageKey: 'k' });
 const performance = () => new PerformanceService(new RecordingPerformance(() => 0));
-// Positions whose request never answers: the time-out has not come yet.
-const hungPositions = () => new Promise<GroupingOnCourseDomain[]>(() => undefined);
 
 function drawn(page: ReactElement, connected: boolean) {
   return render(<ConnectivityWatcherContext value={new ConnectivityWatcher(new FakeConnectivity(connected))}>{page}</ConnectivityWatcherContext>);
@@ -165,22 +157,7 @@ describe('the previews while the positions request hangs', () => {
   });
 
   it("the hole preview shows the stored hole's par and length at once", async () => {
-    const { service } = analyticsRecorder();
-    const hole = new CourseHoleByRoundDomain({ holeNumber: 7, holePar: '4', holeYardage: '412', round: 2 });
-    const locator = ServiceLocator.reset();
-    locator.registerFactoryParam<HolePreviewViewModel, number>(
-      HolePreviewStateHolder,
-      (n) => new HolePreviewViewModel(n, new HolePreviewAnalytics(service, performance(), 'HolePreviewViewModel', 'hole_preview', n)),
-    );
-    locator.registerFactoryParam(
-      HolesListItemStateHolder,
-      () =>
-        new HoleCardViewModel(
-          null,
-          { groupings: { call: hungPositions }, holeWithWalk: { call: () => of(valueResult([hole, null] as const)) }, holeImage: { call: () => of(null) } },
-          service,
-        ),
-    );
+    registerStoredHolePreview(analyticsRecorder().service);
     drawn(
       <HolePreviewScreen
         params={{ hole: 7, seasonId: 2024, tournamentId: 'T1', round: 2, shouldShowExploreHole: true, userPosition: undefined }}

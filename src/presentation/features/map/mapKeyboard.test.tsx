@@ -4,15 +4,12 @@ import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import { BehaviorSubject, of, Subject } from 'rxjs';
 import { ServiceLocator } from '../../../core/locator/ServiceLocator';
 import { MapTileCacheToken } from '../../../data/tiles/MapTileCache';
-import { CourseHoleByRoundDomain } from '../../../domain/models/course/CourseHoleByRoundDomain';
-import type { GroupingOnCourseDomain } from '../../../domain/models/course/GroupingOnCourseDomain';
 import type { UserLocation } from '../../../domain/models/course/UserLocation';
 import type { PlayerWithBrandingDomain } from '../../../domain/models/team/PlayerWithBrandingDomain';
 import { valueResult } from '../../../domain/usecases/UseCaseResult';
 import { FakeConnectivity } from '../../../platform/connectivity';
 import { RecordingPerformance } from '../../../platform/performance';
 import { PerformanceService } from '../../../services/analytics/PerformanceService';
-import { HolePreviewAnalytics } from '../../../services/analytics/trackers/HolePreviewAnalytics';
 import { PlayersPreviewAnalytics } from '../../../services/analytics/trackers/PlayersPreviewAnalytics';
 import { RecordingRouter } from '../../../test/RecordingRouter';
 import { analyticsRecorder, fakeTournament } from '../../../test/useCaseKit';
@@ -21,13 +18,13 @@ import { ConnectivityWatcherContext } from '../../design/connectivity/Connectivi
 import type { RouteState } from '../../navigation/routerState';
 import { HoleCardBody } from './holes/HoleCard';
 import { HoleCardType } from './holes/holeCardRules';
-import { HoleCardData, HoleCardViewModel } from './holes/HoleCardViewModel';
+import { HoleCardData } from './holes/HoleCardViewModel';
 import { HolePreviewScreen } from './holes/HolePreviewScreen';
-import { HolePreviewViewModel } from './holes/HolePreviewViewModel';
 import { PreviewBackdrop } from './holes/PreviewBackdrop';
-import { HolePreviewStateHolder, HolesListItemStateHolder, PlayersPreviewStateHolder } from './holes/registerHoleFactories';
+import { PlayersPreviewStateHolder } from './holes/registerHoleFactories';
 import { MapCamera } from './MapCamera';
 import { MapContent, type MapContentIntents } from './MapContent';
+import { hungPositions, registerStoredHolePreview } from './holePreviewKit';
 import { fakeTeam, liveMapState } from './mapFixtures';
 import { MapScreen } from './MapScreen';
 import { MapLoadingState } from './MapState';
@@ -119,21 +116,10 @@ describe('the map under a preview', () => {
   });
 });
 
-const hungPositions = () => new Promise<GroupingOnCourseDomain[]>(() => undefined);
 const performance = () => new PerformanceService(new RecordingPerformance(() => 0));
 
 function holePreview(router: StandingRouter): ReactElement {
-  const { service } = analyticsRecorder();
-  const hole = new CourseHoleByRoundDomain({ holeNumber: 7, holePar: '4', holeYardage: '412', round: 2 });
-  const locator = ServiceLocator.reset();
-  locator.registerFactoryParam<HolePreviewViewModel, number>(
-    HolePreviewStateHolder,
-    (n) => new HolePreviewViewModel(n, new HolePreviewAnalytics(service, performance(), 'HolePreviewViewModel', 'hole_preview', n)),
-  );
-  locator.registerFactoryParam(
-    HolesListItemStateHolder,
-    () => new HoleCardViewModel(null, { groupings: { call: hungPositions }, holeWithWalk: { call: () => of(valueResult([hole, null] as const)) }, holeImage: { call: () => of(null) } }, service),
-  );
+  registerStoredHolePreview(analyticsRecorder().service);
   const params = { hole: 7, seasonId: 2024, tournamentId: 'T1', round: 2, shouldShowExploreHole: true, userPosition: undefined };
   return <HolePreviewScreen params={params} route={route('/map/hole_preview')} router={router} />;
 }
