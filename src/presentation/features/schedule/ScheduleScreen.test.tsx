@@ -179,25 +179,24 @@ describe('ScheduleScreen', () => {
       return undefined;
     };
     const suspended = () => overview({ upcoming, past, current: scheduleEvent('N', { tickerOverrideText: 'Play suspended', tournamentIsPairingsAvailable: true }) });
-
-    it('on the web the next event bar stops below the alert banner and the tab bar below both', async () => {
-      jest.replaceProperty(Platform, 'OS', 'web');
+    /** A suspended event's schedule with its three bars laid out: the banner 52 high, the next event bar 36, the tabs 44. */
+    const barsLaidOut = async () => {
       const s = setUp();
       renderSchedule(s);
       await show(s, suspended());
       layOut(screen.getByTestId('alertBanner'), 0, 52);
       layOut(screen.getByTestId('nextEventTicker'), 140, 36);
       layOut(screen.getByTestId('scheduleTabs'), 900, 44);
+    };
+
+    it('on the web the next event bar stops below the alert banner and the tab bar below both', async () => {
+      jest.replaceProperty(Platform, 'OS', 'web');
+      await barsLaidOut();
       expect([stickyTop(screen.getByTestId('alertBanner')), stickyTop(screen.getByTestId('nextEventTicker')), stickyTop(screen.getByTestId('scheduleTabs'))]).toEqual([0, 52, 88]);
     });
 
     it('a tab tapped far down the lists brings their start back just below the pinned bars', async () => {
-      const s = setUp();
-      renderSchedule(s);
-      await show(s, suspended());
-      layOut(screen.getByTestId('alertBanner'), 0, 52);
-      layOut(screen.getByTestId('nextEventTicker'), 140, 36);
-      layOut(screen.getByTestId('scheduleTabs'), 900, 44);
+      await barsLaidOut();
       layOut(screen.getByTestId('scheduleTabsAnchor'), 944, 3000);
       fireEvent.scroll(screen.getByTestId('scheduleScroll'), { nativeEvent: { contentOffset: { y: 2000 }, layoutMeasurement: { height: 800 }, contentSize: { height: 4000 } } });
       const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo').mockImplementation(() => undefined);
