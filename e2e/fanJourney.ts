@@ -100,6 +100,22 @@ async function tapShown(target: Locator): Promise<void> {
   await target.click();
 }
 
+/**
+ * Taps a card in a page whose sections may still be growing to their height: a scroll under the finger cancels a press
+ * (as on a phone), so the tap is made again, up to three times, until the page opens.
+ */
+async function tapShownUntil(page: Page, target: Locator, pathname: string): Promise<void> {
+  for (let attempt = 1; ; attempt++) {
+    await tapShown(target);
+    try {
+      await page.waitForURL((url) => url.pathname === pathname, { timeout: 5_000 });
+      return;
+    } catch (error) {
+      if (attempt === 3) throw error;
+    }
+  }
+}
+
 /** The app's own back control of the top page. */
 async function tapBack(page: Page): Promise<void> {
   const back = page.locator('[role="button"][aria-label="back" i]:visible, [data-testid="debugBackBtn"]:visible');
@@ -242,8 +258,7 @@ export async function walkJourney(page: Page, options: JourneyOptions): Promise<
   await screen(page, 'team-screen-content').waitFor(LOAD);
   for (let i = 0; i < 3 && new URL(page.url()).pathname !== '/team'; i++) await tapBack(page);
   await waitForPath('/team');
-  await tapShown(screen(page, 'historyCard-2023'));
-  await waitForPath('/team/team_history');
+  await tapShownUntil(page, screen(page, 'historyCard-2023'), '/team/team_history');
   await record('team history', 'back on the team page, tap a history card', 'team-history-screen');
   await tapBack(page);
   await waitForPath('/team');
