@@ -99,6 +99,52 @@ describe('the season pages', () => {
     assert.deepEqual(await seriousViolations(page), []);
   });
 
+  for (const kind of ['player', 'team'] as const) it(`on a ${kind}'s page the short key stats tab still lets the header fold into its bar`, async () => {
+    const content = kind === 'player' ? 'playerSeasonContent' : 'teamSeasonContent';
+    await page.goto(kind === 'player' ? playerPage(playerId, season) : teamPage(teamId, season));
+    await page.locator('[data-testid^="total-"]').first().waitFor({ timeout: 30_000 });
+    const keyStats = page.getByRole('tab', { name: 'Key stats' });
+    assert.equal(await keyStats.count(), 1, 'the player has key stats');
+    // The header's bar is the first clipped box pinned at the top above the picture and name.
+    const barHeight = () =>
+      page.getByTestId(kind === 'player' ? 'standingsDetailHeader' : 'teamSeasonLogo').evaluate(async (node) => {
+        await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+        let bar = node.parentElement;
+        while (bar !== null && !(getComputedStyle(bar).position === 'absolute' && getComputedStyle(bar).top === '0px' && getComputedStyle(bar).overflow === 'hidden')) bar = bar.parentElement;
+        return bar?.getBoundingClientRect().height ?? -1;
+      });
+    const scrollTo = (offset: number | 'end') =>
+      page.getByTestId(content).evaluate((node, to) => {
+        const scroller = Array.from(node.querySelectorAll<HTMLElement>('*')).find((e) => ['auto', 'scroll'].includes(getComputedStyle(e).overflowY));
+        if (scroller !== undefined) scroller.scrollTop = to === 'end' ? scroller.scrollHeight : to;
+      }, offset);
+    const folded = async () => {
+      for (let i = 0; i < 50 && (await barHeight()) > 56.5; i += 1) await page.waitForTimeout(100);
+      return barHeight();
+    };
+    // A tab is shown once the other one is squeezed to its pixel row.
+    const choose = async (tab: 'Results' | 'Key stats') => {
+      await page.getByRole('tab', { name: tab }).click();
+      const hidden = tab === 'Results' ? 'seasonStatsTab' : 'seasonResultsTab';
+      await page.waitForFunction((id) => (document.querySelector(`[data-testid="${id}"]`)?.getBoundingClientRect().height ?? 0) <= 1, hidden, { timeout: 10_000 });
+    };
+    const expanded = await barHeight();
+
+    // Scrolled to its end, the short tab folds the header as far as the long one does.
+    await choose('Key stats');
+    await page.getByTestId('seasonStatsPreview').or(page.getByText('No data')).first().waitFor({ timeout: 30_000 });
+    await scrollTo('end');
+    assert.ok((await folded()) <= 56.5, `the header folded on key stats: ${await barHeight()}`);
+    await screenshot(page, `${kind}-key-stats-folded`);
+
+    // Folded on Results with the tabs in sight, switching to key stats keeps it folded.
+    await choose('Results');
+    await scrollTo(expanded - 56);
+    assert.ok((await folded()) <= 56.5, `the header folded on results: ${await barHeight()}`);
+    await choose('Key stats');
+    assert.ok((await barHeight()) <= 56.5, `the header stayed folded: ${await barHeight()}`);
+  });
+
   it('a withdrawn and a disqualified player show "WD" and "DQ" without a position for the event they left', async () => {
     const event = ctx.backend.seasons.current.events.find((e) => e.kind === 'regular' && e.exits.size > 0 && e.end < Date.now());
     assert.ok(event !== undefined, 'a played event with players who left');

@@ -198,6 +198,27 @@ describe('the statistics centre', () => {
     await screenshot(page, 'landing-filters');
   });
 
+  it('keeps the filters and the search in place when the field average comes after the header', async () => {
+    // A page with nothing stored, whose ranking is held back while the header is drawn.
+    const fresh = await ctx.newPage();
+    await ctx.fail({ path: '/Player/Stats', count: 3, mode: 'delay', delayMs: 5_000 });
+    try {
+      await fresh.goto(`${ctx.web.url}/standings/statistics/individual_stats?statType=Birdies&seasonId=2024&individualStatsType=player`);
+      const picker = fresh.getByTestId('individualStatsList').getByTestId('seasonPicker');
+      await picker.waitFor({ timeout: 30_000 });
+      assert.equal(await fresh.getByTestId('fieldAverageLine').count(), 0, 'the ranking is still on its way');
+      const tops = () => Promise.all([picker, fresh.getByPlaceholder('Search by player')].map(async (l) => (await l.boundingBox())?.y ?? -1));
+      const before = await tops();
+      await fresh.locator('[data-testid^="statRow-"]').first().waitFor({ timeout: 30_000 });
+      assert.match(await fresh.getByTestId('fieldAverageLine').innerText(), /^Field Average \d/);
+      assert.deepEqual(await tops(), before);
+      await screenshot(fresh, 'individual-late-ranking');
+    } finally {
+      await fresh.context().close();
+      await ctx.reset();
+    }
+  });
+
   it('keeps the stored cards and rows when the statistics fail on a later visit', async () => {
     await page.goto(`${ctx.web.url}/standings/statistics`);
     await cards('teamCards').nth(6).waitFor({ timeout: 30_000 });

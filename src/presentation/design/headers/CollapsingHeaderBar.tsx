@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { Animated, StyleSheet, Text, View } from 'react-native';
+import { Animated, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { BackArrowButton } from '../buttons/BackArrowButton';
 import { componentSizes } from '../tokens/palette';
 import type { Colour } from '../tokens/tokens';
@@ -27,6 +27,12 @@ export type CollapsingHeaderBarProps = {
   floatingClearance?: number;
   testID?: string;
 };
+
+/** A body at least this high lets the header fold into its bar, however short the tab shown: tabs of different lengths keep the fold. */
+export function useFoldingRoom(): { minHeight: number } {
+  const { height } = useWindowDimensions();
+  return { minHeight: height - toolbarHeight };
+}
 
 /** A page whose header collapses from its expanded height to a 56-high toolbar as the content scrolls; its background moves slower (parallax) and zooms when pulled down. */
 export function CollapsingHeaderBar({ titleText, title, onBack, backgroundColour, expandedHeight, background, children, floatingClearance, testID }: CollapsingHeaderBarProps) {

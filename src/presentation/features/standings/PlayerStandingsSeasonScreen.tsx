@@ -5,6 +5,7 @@ import { FilledTextButton } from '../../design/buttons/FilledTextButton';
 import { ScreenFrame } from '../../design/frame/ScreenFrame';
 import { ScreenStyle } from '../../design/frame/ScreenStyle';
 import { StateView } from '../../design/frame/StateView';
+import { useFoldingRoom } from '../../design/headers/CollapsingHeaderBar';
 import { TitleBar } from '../../design/headers/TitleBar';
 import { argbColour } from '../../design/tokens/colourValues';
 import { colours } from '../../design/tokens/tokens';
@@ -48,6 +49,7 @@ export function PlayerSeasonContent({ state, holder, playerId, actions }: { stat
   const { player, entry, selectedTab, season, hasStats, final } = state.fields;
   const text = contrastingColour(argbColour(player.branding.teamColour));
   const cap = useDefaultTextScaleLimit();
+  const foldingRoom = useFoldingRoom();
   const subtitle = (
     <Text style={toTextStyle(textStyles.medium16, text)} maxFontSizeMultiplier={cap} testID="playerSeasonLine">
       {`${season}${playerSeasonTexts.season}`}
@@ -79,7 +81,7 @@ export function PlayerSeasonContent({ state, holder, playerId, actions }: { stat
         useSilhouette={false}
         back={actions.back}
       >
-        <View style={styles.body}>
+        <View style={[styles.body, foldingRoom]}>
           {hasStats === null ? (
             <ActivityIndicator accessibilityLabel="Loading" color={colours.black} style={styles.loading} testID="playerSeasonStatsUnknown" />
           ) : (
@@ -172,7 +174,7 @@ export function PlayerStandingsSeasonScreen({ params, router }: RouteScreenProps
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colours.white },
-  body: { backgroundColor: colours.white, paddingTop: 20, minHeight: 600 },
+  body: { backgroundColor: colours.white, paddingTop: 20 },
   loading: { marginVertical: 40 },
   noSummary: { height: 100 },
   spacer: { height: PROFILE_BUTTON_BAND },

@@ -7,7 +7,7 @@ import { useConnectivityWatcher } from '../../design/connectivity/ConnectivityWa
 import { ScreenFrame } from '../../design/frame/ScreenFrame';
 import { ScreenStyle } from '../../design/frame/ScreenStyle';
 import { StateView } from '../../design/frame/StateView';
-import { CollapsingHeaderBar } from '../../design/headers/CollapsingHeaderBar';
+import { CollapsingHeaderBar, useFoldingRoom } from '../../design/headers/CollapsingHeaderBar';
 import { spokenBrandText } from '../../design/headers/spokenBrandText';
 import { TitleBar } from '../../design/headers/TitleBar';
 import { argbColour } from '../../design/tokens/colourValues';
@@ -51,6 +51,7 @@ export function TeamSeasonContent({ state, holder, actions }: { state: TeamStand
   const background = argbColour(team.teamColour);
   const text = contrastingColour(background);
   const name = entry === null ? null : participantName(entry.branding);
+  const foldingRoom = useFoldingRoom();
   const header = (
     <View style={styles.headerArea}>
       <View style={styles.logo} accessible accessibilityRole="image" accessibilityLabel={spokenBrandText(team.teamName)}>
@@ -62,7 +63,7 @@ export function TeamSeasonContent({ state, holder, actions }: { state: TeamStand
   return (
     <View style={styles.page} testID="teamSeasonContent">
       <CollapsingHeaderBar titleText={teamSeasonTexts.title} onBack={actions.back} backgroundColour={background} expandedHeight={220} background={header} floatingClearance={PROFILE_BUTTON_BAND}>
-        <View style={styles.body}>
+        <View style={[styles.body, foldingRoom]}>
           <SeasonTabs
             hasStats={hasStats}
             selectedTab={selectedTab}
@@ -153,7 +154,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colours.white },
   headerArea: { flex: 1, justifyContent: 'flex-end', paddingTop: 56 },
   logo: { height: 36, marginHorizontal: 80, marginBottom: 12 },
-  body: { backgroundColor: colours.white, paddingTop: 24, minHeight: 600 },
+  body: { backgroundColor: colours.white, paddingTop: 24 },
   spacer: { height: PROFILE_BUTTON_BAND },
   button: { position: 'absolute', left: 0, right: 0, bottom: 16, alignItems: 'center' },
 });

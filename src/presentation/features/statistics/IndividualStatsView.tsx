@@ -146,7 +146,19 @@ function IndividualStatsHeader({ state, intents }: { state: IndividualStatsLoade
         >
           {fieldAverageLine(state.fieldAverage, definition, false)}
         </Text>
-      ) : null}
+      ) : (
+        // The line's room is kept while the ranking loads, so the filters and the search do not jump down when it comes.
+        <Text
+          style={toTextStyle(descriptionStyle, colours.white)}
+          maxFontSizeMultiplier={cap}
+          aria-hidden
+          accessibilityElementsHidden
+          importantForAccessibility="no-hide-descendants"
+          testID="fieldAverageSpace"
+        >
+          {'\u00a0'}
+        </Text>
+      )}
       <View style={styles.filters}>
         <SeasonPicker
           seasons={state.seasons ?? undefined}
