@@ -26,6 +26,18 @@ async function pinnedBars(page: Page, testIds: readonly string[]): Promise<{ top
   return boxes;
 }
 
+/** Waits until the page's scroll has stood still for a few reads. */
+async function scrollSettled(page: Page): Promise<void> {
+  const scroller = visible(page, 'scheduleScroll');
+  let last = Number.NaN;
+  for (let still = 0, reads = 0; still < 3 && reads < 100; reads++) {
+    await page.waitForTimeout(100);
+    const top = await scroller.evaluate((e) => e.scrollTop);
+    still = top === last ? still + 1 : 0;
+    last = top;
+  }
+}
+
 describe('the schedule around a live event', () => {
   let ctx: E2eContext;
   let live: { id: string; name: string };
@@ -97,6 +109,27 @@ describe('the schedule around a live event', () => {
     await page.waitForURL('**/schedule');
     await visible(page, 'complete-list').waitFor({ timeout: 10_000 });
     assert.equal(await visible(page, 'upcoming-list').count(), 0);
+  });
+
+  it('a tab tapped far down the lists brings the chosen list back to start just below the pinned tab bar', async () => {
+    const { page } = ctx;
+    await page.goto(`${ctx.web.url}/schedule`);
+    // The featured card's leaders arrive after the lists are laid out and move them down.
+    await visible(page, 'featuredEvent').locator('[data-testid="leaderWinnerTeamLabel"]').first().waitFor({ timeout: 30_000 });
+    await visible(page, 'upcoming-list').locator('[data-testid^="eventCard-"]').first().waitFor();
+    await page.mouse.move(195, 450);
+    await page.mouse.wheel(0, 4000);
+    await scrollSettled(page);
+    await visible(page, 'scheduleTabs').getByText('Completed', { exact: true }).click();
+    await visible(page, 'complete-list').waitFor();
+    await scrollSettled(page);
+    const banner = await visible(page, 'alertBanner').boundingBox();
+    const tabs = await visible(page, 'scheduleTabs').boundingBox();
+    const list = await visible(page, 'complete-list').boundingBox();
+    assert.ok(banner !== null && tabs !== null && list !== null);
+    assert.ok(Math.abs(tabs.y - (banner.y + banner.height)) < 1, `the tab bar rests at ${tabs.y}, the banner ends at ${banner.y + banner.height}`);
+    assert.ok(Math.abs(list.y - (tabs.y + tabs.height)) < 1, `the list starts at ${list.y}, the tab bar ends at ${tabs.y + tabs.height}`);
+    await screenshot(page, 'tab-far-down');
   });
 
   it('opens from the bottom bar', async () => {

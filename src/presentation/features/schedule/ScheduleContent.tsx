@@ -67,11 +67,16 @@ function EventList({
   );
 }
 
+/** The box a scroll view lays its children in; both the phone's scroll view and the browser's carry it, though the types leave it out. */
+function innerViewOf(scroll: ScrollView | null): View | null {
+  return (scroll as unknown as { getInnerViewRef?: () => View | null } | null)?.getInnerViewRef?.() ?? null;
+}
+
 /** The loaded schedule: header, pinned next-event bar, announcement, featured card and the two lists. */
 export function ScheduleContent({ state, holder, actions }: ScheduleContentProps) {
   const scroll = useRef<ScrollView>(null);
   const scrollY = useRef(0);
-  const anchorY = useRef<number | null>(null);
+  const anchor = useRef<View>(null);
   const [, redraw] = useState(0);
   const featured = state.featuredEvent;
   const upcoming = state.upcomingEvents ?? [];
@@ -102,13 +107,18 @@ export function ScheduleContent({ state, holder, actions }: ScheduleContentProps
   const scrollToTabs = useCallback(
     (index: number) => {
       if (index !== state.selectedTab) holder.add(new SelectScheduleTab(index));
-      // The lists' start just below the pinned bars, where the tab bar comes to rest.
-      const target = anchorY.current === null ? null : Math.max(0, anchorY.current - stack.height);
-      if (target === null || target >= scrollY.current) return;
-      // Only upwards: a page already showing the tabs stays where it is.
-      const value = new Animated.Value(scrollY.current);
-      const id = value.addListener(({ value: y }) => scroll.current?.scrollTo({ y, animated: false }));
-      Animated.timing(value, { toValue: target, duration: 500, easing: easeOutSine, useNativeDriver: false }).start(() => value.removeListener(id));
+      const content = innerViewOf(scroll.current);
+      if (anchor.current === null || content === null) return;
+      // Measured now: in the browser a layout event reports size changes only, so a kept place goes stale when cards above grow.
+      anchor.current.measureLayout(content, (_x, anchorY) => {
+        // The lists' start just below the pinned bars, where the tab bar comes to rest.
+        const target = Math.max(0, anchorY - stack.height);
+        // Only upwards: a page already showing the tabs stays where it is.
+        if (target >= scrollY.current) return;
+        const value = new Animated.Value(scrollY.current);
+        const id = value.addListener(({ value: y }) => scroll.current?.scrollTo({ y, animated: false }));
+        Animated.timing(value, { toValue: target, duration: 500, easing: easeOutSine, useNativeDriver: false }).start(() => value.removeListener(id));
+      });
     },
     [holder, state.selectedTab, stack.height],
   );
@@ -169,7 +179,7 @@ export function ScheduleContent({ state, holder, actions }: ScheduleContentProps
       ),
     );
     children.push(
-      <View key="lists" style={styles.lists} onLayout={(e) => (anchorY.current = e.nativeEvent.layout.y)} testID="scheduleTabsAnchor">
+      <View key="lists" ref={anchor} style={styles.lists} testID="scheduleTabsAnchor">
         <EventList events={upcoming} listKey="upcoming" built={built.upcoming} visible={state.selectedTab === UPCOMING_TAB} actions={actions} formatCard={formatCard} />
         <EventList events={past} listKey="complete" built={built.complete} visible={state.selectedTab === COMPLETED_TAB} actions={actions} formatCard={formatCard} />
       </View>,

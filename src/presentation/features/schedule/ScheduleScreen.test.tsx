@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { Platform, ScrollView, StyleSheet } from 'react-native';
+import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { ServiceLocator } from '../../../core/locator/ServiceLocator';
 import { ConnectionError } from '../../../data/api/apiErrors';
 import type { LeaderboardLeaders } from '../../../domain/models/collections/LeaderboardLeaders';
@@ -197,13 +197,21 @@ describe('ScheduleScreen', () => {
 
     it('a tab tapped far down the lists brings their start back just below the pinned bars', async () => {
       await barsLaidOut();
-      layOut(screen.getByTestId('scheduleTabsAnchor'), 944, 3000);
+      // The lists were laid out higher up; the cards above have grown since, which the browser reports to nobody.
+      layOut(screen.getByTestId('scheduleTabsAnchor'), 811, 3000);
+      const content = {};
+      const innerView = jest.spyOn(ScrollView.prototype as unknown as { getInnerViewRef: () => object }, 'getInnerViewRef').mockReturnValue(content);
+      const measureLayout = jest
+        .spyOn(View.prototype as unknown as { measureLayout: (to: unknown, onSuccess: (x: number, y: number, width: number, height: number) => void) => void }, 'measureLayout')
+        .mockImplementation((to, onSuccess) => {
+          if (to === content) onSuccess(0, 944, 390, 3000);
+        });
       fireEvent.scroll(screen.getByTestId('scheduleScroll'), { nativeEvent: { contentOffset: { y: 2000 }, layoutMeasurement: { height: 800 }, contentSize: { height: 4000 } } });
       const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo').mockImplementation(() => undefined);
       fireEvent.press(screen.getByText('Completed'));
       await settle();
       expect(scrollTo.mock.calls.at(-1)?.[0]).toEqual({ y: 944 - (52 + 36 + 44), animated: false });
-      scrollTo.mockRestore();
+      for (const spy of [scrollTo, measureLayout, innerView]) spy.mockRestore();
     });
   });
 
