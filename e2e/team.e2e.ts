@@ -203,6 +203,21 @@ describe('the team page', () => {
     assert.equal(await location(), `/team/team_history?seasonId=2023&teamId=${encodeURIComponent(team.id)}`);
   });
 
+  it("by keyboard, the back arrow's ring on the history's black bar is white and whole, inside the button", async () => {
+    // The loaded page brings a bar of its own: the loading page's arrow, and its focus, go with it.
+    const back = visible(ctx.page, 'teamHistoryContent').getByRole('button', { name: 'back', exact: true });
+    await back.waitFor({ timeout: 20_000 });
+    for (let i = 0; i < 10 && !(await back.evaluate((el) => el === document.activeElement)); i++) await ctx.page.keyboard.press('Tab');
+    const ring = await back.evaluate((el) => {
+      const style = getComputedStyle(el);
+      const box = el.getBoundingClientRect();
+      return { focused: el === document.activeElement, style: style.outlineStyle, colour: style.outlineColor, inside: parseFloat(style.outlineOffset) + parseFloat(style.outlineWidth) <= 0, onScreen: box.left >= 0 && box.top >= 0 };
+    });
+    assert.deepEqual(ring, { focused: true, style: 'solid', colour: 'rgb(255, 255, 255)', inside: true, onScreen: true });
+    await screenshot(ctx.page, 'history-back-ring');
+    assert.equal(await back.evaluate((el) => el === document.activeElement), true);
+  });
+
   it('the Teams item of the bottom bar opens the page; tapping it again scrolls to the top', async () => {
     await ctx.page.goto(`${ctx.web.url}/schedule`);
     await ctx.page.getByRole('tab', { name: 'Teams' }).click();

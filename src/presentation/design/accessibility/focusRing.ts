@@ -6,9 +6,19 @@ import { colours } from '../tokens/tokens';
  * Whether a control has the keyboard's focus, for controls whose own ring the browser cannot show: one clipped by
  * its card, or one as large as the screen, whose ring would fall outside it.
  */
-export function useFocusRing(): { focused: boolean; focusProps: { onFocus: () => void; onBlur: () => void } } {
+export function useFocusRing({ keyboardOnly = false }: { keyboardOnly?: boolean } = {}): {
+  focused: boolean;
+  focusProps: { onFocus: (event?: { target?: unknown }) => void; onBlur: () => void };
+} {
   const [focused, setFocused] = useState(false);
-  const focusProps = useMemo(() => ({ onFocus: () => setFocused(true), onBlur: () => setFocused(false) }), []);
+  const focusProps = useMemo(
+    () => ({
+      // Keyboard only: like the browser's own ring, none after a click or a tap.
+      onFocus: (event?: { target?: unknown }) => setFocused(!keyboardOnly || focusFromKeyboard(event?.target)),
+      onBlur: () => setFocused(false),
+    }),
+    [keyboardOnly],
+  );
   return { focused, focusProps };
 }
 
@@ -28,6 +38,8 @@ export const focusRings = StyleSheet.create({
   outside: { outlineColor: colours.black, outlineStyle: 'solid', outlineWidth: 3, outlineOffset: 2 },
   /** Drawn over an area as large as the screen, just inside its edge. */
   inside: { position: 'absolute', left: 0, top: 0, right: 0, bottom: 0, borderWidth: 3, borderColor: colours.white },
+  /** Just inside a control's own edge, for one at the screen's edge or in a bar that clips it; the caller sets a colour that stands out from the bar. */
+  within: { outlineStyle: 'solid', outlineWidth: 3, outlineOffset: -3 },
 });
 
 /**

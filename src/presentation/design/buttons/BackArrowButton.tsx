@@ -1,4 +1,5 @@
 import { Pressable, StyleSheet } from 'react-native';
+import { focusRings, useFocusRing } from '../accessibility/focusRing';
 import { frameTexts } from '../frame/frameTexts';
 import { AssetIcon, DrawableAsset } from '../icons/AssetIcon';
 import { colours, sizes, spacing, type Colour } from '../tokens/tokens';
@@ -7,14 +8,17 @@ export type BackArrowButtonProps = { onPress: () => void; colour: Colour; pictur
 
 /** The back arrow of top bars. */
 export function BackArrowButton({ onPress, colour, picture = DrawableAsset.backArrow }: BackArrowButtonProps) {
+  // The browser's ring is dark and falls outside the button, where the bar or the window cuts it: the arrow's colour stands out from any bar.
+  const ring = useFocusRing({ keyboardOnly: true });
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={frameTexts.back}
       onPress={onPress}
       android_ripple={{ color: colours.inkSplash, borderless: true }}
-      style={styles.button}
+      style={[styles.button, ring.focused ? [focusRings.within, { outlineColor: colour }] : null]}
       testID="debugBackBtn"
+      {...ring.focusProps}
     >
       <AssetIcon asset={picture} size={sizes.backIcon} colour={colour} testID="backArrowPicture" />
     </Pressable>

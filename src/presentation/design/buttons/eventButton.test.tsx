@@ -48,4 +48,23 @@ describe('event and back buttons', () => {
     fireEvent.press(screen.getByTestId('debugBackBtn'));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
+
+  it.each([
+    ['a dark bar', '#FFFFFF'],
+    ['a light bar', '#000000'],
+  ])('on %s the arrow rings itself inside its edge in its own colour %s, for the keyboard only', (_, colour) => {
+    render(<BackArrowButton onPress={jest.fn()} colour={colour} />);
+    const ring = () => {
+      const { outlineColor, outlineStyle, outlineWidth, outlineOffset } = StyleSheet.flatten(screen.getByTestId('debugBackBtn').props.style);
+      return { outlineColor, outlineStyle, outlineWidth, outlineOffset };
+    };
+    const focus = (keyboard: boolean) => fireEvent(screen.getByTestId('debugBackBtn'), 'focus', { target: { matches: (selector: string) => selector === ':focus-visible' && keyboard } });
+    focus(false);
+    expect(ring()).toEqual({});
+    fireEvent(screen.getByTestId('debugBackBtn'), 'blur');
+    focus(true);
+    expect(ring()).toEqual({ outlineColor: colour, outlineStyle: 'solid', outlineWidth: 3, outlineOffset: -3 });
+    fireEvent(screen.getByTestId('debugBackBtn'), 'blur');
+    expect(ring()).toEqual({});
+  });
 });
