@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { Subject } from 'rxjs';
 import { FilterType } from '../../../core/enums';
@@ -272,6 +273,38 @@ describe('the course map content', () => {
     expect(sent.commandHandled.mock.calls.map((c: unknown[]) => c[0])).toEqual([fit, close]);
   });
 
+  it('keeps the chosen chip while the panel closes and opens again, until a team or the Holes tab clears it', () => {
+    const { sent, utils } = content();
+    const chip = () => screen.getByTestId('filterChip-Leaders').props.accessibilityState;
+    const toggle = () => {
+      fireEvent.press(screen.getByTestId('filters_fab'));
+      settle();
+    };
+    toggle();
+    fireEvent.press(screen.getByText('Leaders'));
+    toggle();
+    toggle();
+    expect(chip()).toMatchObject({ selected: true });
+    // A tap on the chip the map still filters by clears it.
+    fireEvent.press(screen.getByText('Leaders'));
+    expect(sent.filter.mock.calls).toEqual([
+      [FilterType.leaders, 'Leaders', true],
+      [FilterType.leaders, 'Leaders', false],
+    ]);
+    fireEvent.press(screen.getByText('Leaders'));
+    const draw = (state: ReturnType<typeof liveMapState>) =>
+      utils.rerender(<MapContent state={state} camera={new MapCamera(manualFrames().clock)} positions={new Subject()} showPosition={jest.fn()} loadTile={() => Promise.resolve(null)} intents={sent} onClose={jest.fn()} />);
+    draw(liveMapState({ selectedTeamId: 'A' }));
+    draw(liveMapState());
+    expect(chip()).toMatchObject({ selected: false });
+    fireEvent.press(screen.getByText('Leaders'));
+    toggle();
+    fireEvent.press(screen.getByRole('tab', { name: 'Holes' }));
+    fireEvent.press(screen.getByRole('tab', { name: 'Players' }));
+    toggle();
+    expect(chip()).toMatchObject({ selected: false });
+  });
+
   it('slides the players banner away on the Holes tab and back on Players', () => {
     content(liveMapState({ locationsBanner: { kind: 'locationsUnavailable' } }));
     settle();
@@ -287,10 +320,14 @@ describe('the course map content', () => {
 });
 
 describe('the overlay components', () => {
-  it('chip row: a tap chooses, a second tap clears, a team selection resets the chip', () => {
+  it('chip row: a tap chooses, a second tap clears, a chosen team shows no chip', () => {
     const onFilter = jest.fn();
     const filters = [FilterType.leaders, FilterType.bigHitters];
-    const { rerender } = render(<FilterChipRow filters={filters} selectedTeamId={null} onFilter={onFilter} />);
+    function Row({ selectedTeamId }: { selectedTeamId: string | null }) {
+      const [chosen, setChosen] = useState<FilterType>(FilterType.none);
+      return <FilterChipRow filters={filters} selectedTeamId={selectedTeamId} chosen={chosen} onChosen={setChosen} onFilter={onFilter} />;
+    }
+    const { rerender } = render(<Row selectedTeamId={null} />);
     fireEvent.press(screen.getByText('Leaders'));
     expect(screen.getByTestId('filterChip-Leaders').props.accessibilityState).toMatchObject({ selected: true });
     fireEvent.press(screen.getByText('Leaders'));
@@ -300,9 +337,7 @@ describe('the overlay components', () => {
       [FilterType.leaders, 'Leaders', false],
       [FilterType.bigHitters, 'Big Hitters', true],
     ]);
-    rerender(<FilterChipRow filters={filters} selectedTeamId="A" onFilter={onFilter} />);
-    expect(screen.getByTestId('filterChip-Big Hitters').props.accessibilityState).toMatchObject({ selected: false });
-    rerender(<FilterChipRow filters={filters} selectedTeamId={null} onFilter={onFilter} />);
+    rerender(<Row selectedTeamId="A" />);
     expect(screen.getByTestId('filterChip-Big Hitters').props.accessibilityState).toMatchObject({ selected: false });
   });
 
@@ -327,13 +362,13 @@ describe('the overlay components', () => {
     ['a pinned team only', 124, null, fakeTeam('A')],
     ['teams', 124, [fakeTeam('B')], null],
   ])('filter panel with %s is %d high when open', (_, height, teams, pinned) => {
-    render(<PlayerFilterPanel animation={1} teams={teams} pinned={pinned} selectedTeamId={null} filters={[FilterType.leaders]} onTeam={jest.fn()} onFilter={jest.fn()} />);
+    render(<PlayerFilterPanel animation={1} teams={teams} pinned={pinned} selectedTeamId={null} filters={[FilterType.leaders]} chosenFilter={FilterType.none} onChosenFilter={jest.fn()} onTeam={jest.fn()} onFilter={jest.fn()} />);
     expect(style('playerFilterPanel').height).toBe(height);
   });
 
   it('team avatars: the pinned team first, a tap reports its id and name', () => {
     const onTeam = jest.fn();
-    render(<PlayerFilterPanel animation={1} teams={[fakeTeam('B', 'Bees')]} pinned={fakeTeam('A', 'Ants')} selectedTeamId="B" filters={[]} onTeam={onTeam} onFilter={jest.fn()} />);
+    render(<PlayerFilterPanel animation={1} teams={[fakeTeam('B', 'Bees')]} pinned={fakeTeam('A', 'Ants')} selectedTeamId="B" filters={[]} chosenFilter={FilterType.none} onChosenFilter={jest.fn()} onTeam={onTeam} onFilter={jest.fn()} />);
     expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual(['Ants', 'Bees']);
     expect(screen.getByRole('button', { name: 'Bees' }).props.accessibilityState).toMatchObject({ selected: true });
     fireEvent.press(screen.getByRole('button', { name: 'Ants' }));

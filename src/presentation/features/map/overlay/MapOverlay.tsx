@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useRef, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { FilterType } from '../../../../core/enums';
 import { DrawableAsset } from '../../../design/icons/AssetIcon';
@@ -44,6 +44,10 @@ export function MapOverlay({ state, tab, open, actions }: MapOverlayProps) {
   const filters = FilterType.values.filter((f) => state.availableFilters.has(f));
   const kinds: readonly MapFabKind[] = [playersFab(state), holesFab(state)];
   const filterButton = useRef<View>(null);
+  // The chosen chip outlives the panel, so reopened it shows what the map shows; a chosen team, or the Holes tab,
+  // which shows every player again once back, clears it.
+  const [chosenFilter, setChosenFilter] = useState<FilterType>(FilterType.none);
+  if ((state.selectedTeamId !== null || tab !== 0) && chosenFilter !== FilterType.none) setChosenFilter(FilterType.none);
   // In the browser Escape in the open filter panel, or on its button, closes it and leaves the focus on the button.
   const keys =
     Platform.OS === 'web' && open === 'filter'
@@ -91,6 +95,8 @@ export function MapOverlay({ state, tab, open, actions }: MapOverlayProps) {
             pinned={state.supportedTeam}
             selectedTeamId={state.selectedTeamId}
             filters={filters}
+            chosenFilter={chosenFilter}
+            onChosenFilter={setChosenFilter}
             onTeam={actions.team}
             onFilter={actions.filter}
           />

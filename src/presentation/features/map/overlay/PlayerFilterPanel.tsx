@@ -13,12 +13,14 @@ export type PlayerFilterPanelProps = {
   pinned: TeamDomain | null;
   selectedTeamId: string | null;
   filters: readonly FilterType[];
+  chosenFilter: FilterType;
+  onChosenFilter: (filter: FilterType) => void;
   onTeam: (teamId: string, teamName: string) => void;
   onFilter: (filter: FilterType, label: string, selected: boolean) => void;
 };
 
 /** The filter chips over the team logos, as high as the animation lets it be. */
-export function PlayerFilterPanel({ animation, teams, pinned, selectedTeamId, filters, onTeam, onFilter }: PlayerFilterPanelProps) {
+export function PlayerFilterPanel({ animation, teams, pinned, selectedTeamId, filters, chosenFilter, onChosenFilter, onTeam, onFilter }: PlayerFilterPanelProps) {
   const rowHeight = teamRowHeight(teams, pinned);
   const first = useRef<View>(null);
   // In the browser the keyboard's focus moves into the panel as it opens, to its first chip or logo. The panel is
@@ -30,7 +32,7 @@ export function PlayerFilterPanel({ animation, teams, pinned, selectedTeamId, fi
   return (
     <View style={[styles.panel, { height: filterPanelHeight(animation, teams, pinned) }]} testID="playerFilterPanel">
       <ScrollView scrollEnabled={false} style={styles.scroll}>
-        <FilterChipRow filters={filters} selectedTeamId={selectedTeamId} onFilter={onFilter} firstRef={filters.length > 0 ? first : undefined} />
+        <FilterChipRow filters={filters} selectedTeamId={selectedTeamId} chosen={chosenFilter} onChosen={onChosenFilter} onFilter={onFilter} firstRef={filters.length > 0 ? first : undefined} />
         {rowHeight > 0 ? (
           <TeamAvatarRow teams={teams} pinned={pinned} selectedTeamId={selectedTeamId} height={rowHeight} onTeam={onTeam} firstRef={filters.length > 0 ? undefined : first} />
         ) : null}
