@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { SlopPressable } from '../../design/buttons/SlopPressable';
 import { ServiceLocator } from '../../../core/locator/ServiceLocator';
 import { TemperatureUnit } from '../../../core/enums';
+import { roundHalfAwayFromZero } from '../../../core/units/roundHalfAwayFromZero';
 import type { TemperatureDomain } from '../../../domain/models/course/TemperatureDomain';
 import { ShotTracingParams } from '../../../domain/models/scorecard/ShotTracingParams';
 import { BackArrowButton } from '../../design/buttons/BackArrowButton';
@@ -40,9 +41,9 @@ import { closeOr } from '../../navigation/links/closePage';
 export const SHOT_TRACING_SCREEN_KEY = 'shot-tracing-screen-content';
 export const shotTracingTexts = { playByPlay: 'Play by play', weather: 'Weather', back: 'Back' } as const;
 
-/** The weather button's label: the rounded temperature and its unit, no blank between. */
+/** The weather button's label: the rounded temperature and its unit, no blank between; rounded as the weather sheet rounds it. */
 export function temperatureLabel(weather: TemperatureDomain): string {
-  return `${Math.round(weather.value)}${TemperatureUnit.info(weather.unit).symbol}`;
+  return `${roundHalfAwayFromZero(weather.value)}${TemperatureUnit.info(weather.unit).symbol}`;
 }
 
 export const holeLabel = (item: HoleItem) => String(item.hole).padStart(2, '0');

@@ -57,6 +57,9 @@ describe('shot-tracing texts', () => {
     [21.6, TemperatureUnit.celsius, '22°C'],
     [70.4, TemperatureUnit.fahrenheit, '70°F'],
     [294.2, TemperatureUnit.kelvin, '294K'],
+    // Halves away from zero, as the weather sheet shows them.
+    [-2.5, TemperatureUnit.celsius, '-3°C'],
+    [-0.4, TemperatureUnit.celsius, '0°C'],
   ])('labels %p in %p as %p', (value, unit, label) => expect(temperatureLabel(new TemperatureDomain({ value, unit }))).toBe(label));
 });
 
