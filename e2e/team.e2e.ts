@@ -193,6 +193,35 @@ describe('the team page', () => {
     await visible(ctx.page, 'teamHeroHeader').waitFor({ timeout: 20_000 });
   });
 
+  for (const strip of [
+    { card: 'news card', path: '/team/news', testId: 'newsCarouselTitle', middle: true },
+    // On its caption: a press that starts on a picture is the browser's own picture drag, which clicks nothing.
+    { card: 'history card', path: '/team/team_history', testId: 'historyCard-2023', middle: false },
+  ])
+    it(`a mouse drag across a ${strip.card} opens nothing; a click opens it`, async () => {
+      const target = ctx.page.locator(`[data-testid="${strip.testId}"]:visible`).first();
+      await target.scrollIntoViewIfNeeded();
+      // Waits for the sections above to stop growing, with the pointer on the card.
+      await target.hover({ timeout: 20_000, position: strip.middle ? undefined : { x: 20, y: 16 } });
+      const box = await target.boundingBox();
+      assert.ok(box !== null);
+      const x = box.x + (strip.middle ? box.width / 2 : 20);
+      const y = box.y + (strip.middle ? box.height / 2 : 16);
+      assert.ok(await target.evaluate((el, [px, py]) => el.contains(document.elementFromPoint(px, py)), [x, y]), 'the press starts on the card');
+      // The browser scrolls nothing for a mouse, so the release lands on the card the drag started on.
+      await ctx.page.mouse.move(x, y);
+      await ctx.page.mouse.down();
+      await ctx.page.mouse.move(x - 40, y, { steps: 8 });
+      await ctx.page.mouse.up();
+      const opened = () => ctx.page.waitForFunction((path) => window.location.pathname === path, strip.path, { timeout: 2_000 });
+      await assert.rejects(opened(), /Timeout/, 'the drag opened the card');
+      assert.equal(await location(), '/team');
+      await ctx.page.mouse.click(x, y);
+      await opened();
+      await ctx.page.goBack();
+      await visible(ctx.page, 'teamHeroHeader').waitFor({ timeout: 20_000 });
+    });
+
   it('a history card opens the 2023 history of the team', async () => {
     const history = visible(ctx.page, 'historyCard-2023');
     await history.scrollIntoViewIfNeeded();

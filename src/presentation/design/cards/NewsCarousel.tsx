@@ -7,6 +7,7 @@ import { useOnChange } from '../hooks/useOnChange';
 import { AssetIcon, DrawableAsset } from '../icons/AssetIcon';
 import { colours } from '../tokens/tokens';
 import { centredPageInset } from '../scrolling/pagingRules';
+import { useDragTapGuard } from '../scrolling/useDragTapGuard';
 import { OutlinedText } from '../typography/OutlinedText';
 import { textStyles, toTextStyle } from '../typography/textStyles';
 import { carouselDateText, carouselDistance, newsCardLook } from './newsCarouselRules';
@@ -26,6 +27,8 @@ export function NewsCarousel({ articles, onArticleTap }: NewsCarouselProps) {
   const pageWidth = width * FRACTION;
   const [page, setPage] = useState(0);
   const list = useRef<FlatList<NewsArticleDomain>>(null);
+  const strip = useRef<View>(null);
+  useDragTapGuard(strip);
   // Another list of articles starts at its first card.
   useOnChange(articles, Object.is, () => {
     list.current?.scrollToOffset({ offset: 0, animated: false });
@@ -33,7 +36,7 @@ export function NewsCarousel({ articles, onArticleTap }: NewsCarouselProps) {
   });
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => setPage(event.nativeEvent.contentOffset.x / pageWidth);
   return (
-    <View style={styles.strip} accessibilityLabel="Scrollable section" testID="newsCarousel">
+    <View ref={strip} style={styles.strip} accessibilityLabel="Scrollable section" testID="newsCarousel">
       <FlatList
         ref={list}
         horizontal

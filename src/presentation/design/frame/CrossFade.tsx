@@ -1,4 +1,4 @@
-import { isValidElement, useEffect, useState, type ReactNode } from 'react';
+import { createContext, isValidElement, useContext, useEffect, useState, type ReactNode } from 'react';
 import { Animated, Easing, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 type Identity = { readonly type: unknown; readonly key: string | number | null };
@@ -28,6 +28,12 @@ function sameIdentity(a: Identity, b: Identity): boolean {
   return a.type === b.type && a.key === b.key;
 }
 
+const Leaving = createContext(false);
+
+/** True inside a child that a cross-fade is fading out. */
+export function useLeavingCrossFade(): boolean {
+  return useContext(Leaving);
+}
 
 /** Switches its child with a linear cross-fade: the new child fades in while the old one fades out above it. */
 export function CrossFade({ duration, switchKey, style, children }: CrossFadeProps) {
@@ -62,7 +68,7 @@ export function CrossFade({ duration, switchKey, style, children }: CrossFadePro
       </Animated.View>
       {outgoing.map((layer) => (
         <Animated.View key={layer.id} pointerEvents="none" style={[StyleSheet.absoluteFill, { opacity: layer.opacity }]}>
-          {layer.node}
+          <Leaving.Provider value>{layer.node}</Leaving.Provider>
         </Animated.View>
       ))}
     </View>

@@ -1,14 +1,15 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 import { AxiosError, AxiosHeaders } from 'axios';
 import { ConnectionError, NotFoundError, UnknownError } from '../../../data/api/apiErrors';
 import { FakeConnectivity } from '../../../platform/connectivity';
 import { ConnectivityWatcher } from '../connectivity/ConnectivityWatcher';
 import { ConnectivityWatcherContext } from '../connectivity/ConnectivityWatcherContext';
+import { LOGO_LOADER_LEAVING_MS } from './pages/LogoLoader';
 import { ScreenStyle } from './ScreenStyle';
 import { StateView, type StateViewProps } from './StateView';
 import { TestErrorState, TestHolder, TestLoadedState, TestLoadingState, type TestState } from './testHolder';
-import { colours } from '../tokens/tokens';
+import { colours, durations } from '../tokens/tokens';
 
 type Form = 'tab' | 'page' | 'plain';
 
@@ -128,5 +129,30 @@ describe('StateView', () => {
     expect(screen.getByText('custom loading')).toBeTruthy();
     view.rerender(<StateView {...common} form="plain" state={new TestErrorState(null)} />);
     expect(screen.getByText('custom error')).toBeTruthy();
+  });
+
+  it("the loading page's logo is gone early in the fade to the content, before the content's own logo shows", () => {
+    const holder = new TestHolder();
+    const common = { form: 'tab', screenKey: 'test-screen-content', holder, loading: TestLoadingState, loaded: TestLoadedState, onReload: jest.fn(), theme: ScreenStyle.light } as const;
+    const builder = (loaded: TestLoadedState) => <Text>{loaded.label}</Text>;
+    const view = render(<StateView {...common} builder={builder} state={new TestLoadingState()} />);
+    // The logo's own opacity, and that of the page around it.
+    const opacities = () => {
+      const opacityOf = (node: { props: { style?: StyleProp<ViewStyle> } }) => Number(StyleSheet.flatten(node.props.style)?.opacity ?? 1);
+      const logo = screen.getByTestId('logo-loader');
+      let page = 1;
+      for (let node = logo.parent; node !== null; node = node.parent) if (typeof node.type === 'string') page *= opacityOf(node);
+      return { logo: opacityOf(logo), page };
+    };
+    act(() => jest.advanceTimersByTime(1000));
+    expect(opacities()).toEqual({ logo: 1, page: 1 });
+    view.rerender(<StateView {...common} builder={builder} state={new TestLoadedState('scores')} />);
+    act(() => jest.advanceTimersByTime(LOGO_LOADER_LEAVING_MS));
+    const { logo, page } = opacities();
+    expect(logo).toBe(0);
+    expect(page).toBeCloseTo(1 - LOGO_LOADER_LEAVING_MS / durations.stateFade);
+    act(() => jest.advanceTimersByTime(durations.stateFade));
+    expect(screen.queryByTestId('logo-loader-mark')).toBeNull();
+    expect(screen.getByText('scores')).toBeTruthy();
   });
 });

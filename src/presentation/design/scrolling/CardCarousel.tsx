@@ -2,6 +2,7 @@ import { useRef, useState, type ReactNode } from 'react';
 import { FlatList, StyleSheet, View, useWindowDimensions, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { centredPageInset, pageAt, pageDistance } from './pagingRules';
 import { usePagerKeys } from './usePagerKeys';
+import { useDragTapGuard } from './useDragTapGuard';
 
 export const cardCarouselFraction = 0.65;
 export const carouselTexts = { scrollableSection: 'Scrollable section' } as const;
@@ -34,6 +35,8 @@ export function CardCarousel<T>({ items, onTap, renderCard, keyOf, testID }: Car
     setPage(next);
   };
   const list = useRef<FlatList<T>>(null);
+  const strip = useRef<View>(null);
+  useDragTapGuard(strip);
   const keys = usePagerKeys({
     current: () => aim.current?.index ?? Math.round(page),
     count: items.length,
@@ -50,7 +53,7 @@ export function CardCarousel<T>({ items, onTap, renderCard, keyOf, testID }: Car
   return (
     <View style={styles.column}>
       <View style={styles.gap} />
-      <View style={styles.box} onLayout={(e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width)}>
+      <View ref={strip} style={styles.box} onLayout={(e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width)}>
         <FlatList
           ref={list}
           {...keys.props}

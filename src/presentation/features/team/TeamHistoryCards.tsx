@@ -1,7 +1,8 @@
 import { decorativeImage } from '../../design/images/decorativeImage';
 import { Image } from 'expo-image';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { useDragTapGuard } from '../../design/scrolling/useDragTapGuard';
 import { colours } from '../../design/tokens/tokens';
 import { textStyles, toTextStyle } from '../../design/typography/textStyles';
 import { historyCardWidth } from './teamProfileRules';
@@ -37,8 +38,10 @@ export function TeamHistoryCard({ width, item, onPress }: { width: number; item:
 export function TeamHistoryCards({ items, onCard }: { items: readonly TeamHistoryItem[]; onCard: (item: TeamHistoryItem) => void }) {
   const { width: screen } = useWindowDimensions();
   const width = historyCardWidth(items.length, screen);
+  const strip = useRef<View>(null);
+  useDragTapGuard(strip);
   return (
-    <View testID="teamHistoryCards">
+    <View ref={strip} testID="teamHistoryCards">
       <FlatList
         horizontal
         data={items}

@@ -1,17 +1,25 @@
 import { useEffect, useState } from 'react';
-import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
+import { Animated, Easing, Platform, StyleSheet } from 'react-native';
 import { useReducedMotion } from '../../hooks/useReducedMotion';
 import { AssetIcon, DrawableAsset } from '../../icons/AssetIcon';
+import { useLeavingCrossFade } from '../CrossFade';
 import { pageColours, type ScreenStyle } from '../ScreenStyle';
 
 /** As big as the large spinner it took over from, so the pages keep their look. */
 export const LOGO_LOADER_SIZE = 36;
 const HALF_BEAT_MS = 700;
+/** Well inside the page's own cross-fade, so the logo is gone before the next page's logo shows through. */
+export const LOGO_LOADER_LEAVING_MS = 150;
 
-/** The league's logo beating slowly, centred, in the theme's text colour; still when the system asks for less motion. */
+/**
+ * The league's logo beating slowly, centred, in the theme's text colour; still when the system asks for less motion.
+ * Quickly gone when a cross-fade takes its page away.
+ */
 export function LogoLoader({ theme }: { theme: ScreenStyle }) {
   const reducedMotion = useReducedMotion();
   const [beat] = useState(() => new Animated.Value(1));
+  const leaving = useLeavingCrossFade();
+  const [shown] = useState(() => new Animated.Value(1));
   useEffect(() => {
     if (reducedMotion) {
       beat.setValue(1);
@@ -24,10 +32,17 @@ export function LogoLoader({ theme }: { theme: ScreenStyle }) {
     loop.start();
     return () => loop.stop();
   }, [beat, reducedMotion]);
+  useEffect(() => {
+    if (!leaving) return undefined;
+    // Else the page fading out shows this logo beside the incoming content's own; driven from JavaScript as the fade.
+    const out = Animated.timing(shown, { toValue: 0, duration: LOGO_LOADER_LEAVING_MS, easing: Easing.linear, useNativeDriver: false, isInteraction: false });
+    out.start();
+    return () => out.stop();
+  }, [shown, leaving]);
   const opacity = beat.interpolate({ inputRange: [0, 1], outputRange: [0.35, 1] });
   const scale = beat.interpolate({ inputRange: [0, 1], outputRange: [0.82, 1] });
   return (
-    <View style={styles.centre} testID="logo-loader">
+    <Animated.View style={[styles.centre, { opacity: shown }]} testID="logo-loader">
       <Animated.View
         accessible
         accessibilityRole="progressbar"
@@ -37,7 +52,7 @@ export function LogoLoader({ theme }: { theme: ScreenStyle }) {
       >
         <AssetIcon asset={DrawableAsset.smallLogo} size={LOGO_LOADER_SIZE} colour={pageColours(theme).text} />
       </Animated.View>
-    </View>
+    </Animated.View>
   );
 }
 
