@@ -222,6 +222,41 @@ describe('the team page', () => {
       await visible(ctx.page, 'teamHeroHeader').waitFor({ timeout: 20_000 });
     });
 
+  it('back from the player page finds the page as it was left, and a history card tapped at once opens', async () => {
+    const card = ctx.page.getByRole('button', { name: captainName, exact: true });
+    await card.scrollIntoViewIfNeeded();
+    const layout = () => visible(ctx.page, 'teamScroll').evaluate((el) => [el.scrollTop, el.scrollHeight]);
+    const left = await layout();
+    await card.click();
+    await ctx.page.waitForFunction(() => window.location.pathname === '/team/player', undefined, { timeout: 10_000 });
+    await visible(ctx.page, 'player-screen-content').waitFor({ timeout: 20_000 });
+    // Every frame the page shows once back, its scroll offset and height: a section growing back moves the page
+    // under the finger, and the press is lost.
+    await ctx.page.evaluate(`(() => {
+      const frames = [];
+      window.backFrames = frames;
+      const sample = () => {
+        const scroll = [...document.querySelectorAll('[data-testid="teamScroll"]')].find((el) => el.getClientRects().length > 0);
+        if (scroll !== undefined) frames.push([scroll.scrollTop, scroll.scrollHeight]);
+        if (frames.length < 12) requestAnimationFrame(sample);
+      };
+      requestAnimationFrame(sample);
+    })()`);
+    await ctx.page.goBack();
+    await ctx.page.waitForFunction(() => (window as unknown as { backFrames: unknown[] }).backFrames.length >= 12, undefined, { timeout: 10_000 });
+    const frames = await ctx.page.evaluate(() => (window as unknown as { backFrames: number[][] }).backFrames);
+    assert.deepEqual(
+      frames.filter((frame) => frame.join() !== left.join()),
+      [],
+      `back on the page at offset ${left[0]} of ${left[1]}`,
+    );
+    // One tap, no second try.
+    await visible(ctx.page, 'historyCard-2023').click();
+    await ctx.page.waitForFunction(() => window.location.pathname === '/team/team_history', undefined, { timeout: 10_000 });
+    await ctx.page.goBack();
+    await visible(ctx.page, 'teamHeroHeader').waitFor({ timeout: 20_000 });
+  });
+
   it('a history card opens the 2023 history of the team', async () => {
     const history = visible(ctx.page, 'historyCard-2023');
     await history.scrollIntoViewIfNeeded();

@@ -483,6 +483,17 @@ describe('the generated season behind the local backend', () => {
     expect((hole.worldFileContent as string).split('\n')).toHaveLength(6);
   });
 
+  it("draws headshots as cut-outs, with nothing behind the figure, so the app's colours show around it", async () => {
+    const players = list((await answer(`/Team/TeamsAndPlayers?season=${season}`)).players);
+    const shown = ['League', 'Wildcard', 'Reserve'].map((type) => players.find((p) => p.teamType === type));
+    for (const player of shown) {
+      const picture = await (await fetch((player?.headShotFront as Json).url as string)).text();
+      const [, width, height] = /<svg[^>]* width="(\d+)" height="(\d+)"/.exec(picture) ?? [];
+      const backdrops = [...picture.matchAll(/<rect\b[^>]*>/g)].map(([rect]) => rect).filter((rect) => !/\b[xy]="[1-9]/.test(rect) && rect.includes(`width="${width}"`) && rect.includes(`height="${height}"`));
+      expect({ type: player?.teamType, backdrops }).toEqual({ type: player?.teamType, backdrops: [] });
+    }
+  });
+
   it('fails a real endpoint as asked, then answers it normally', async () => {
     const path = '/Init/MinAppVersion';
     await fetch(`${backend.url}/__control/fail`, { method: 'POST', headers: backend.controlHeaders, body: JSON.stringify({ path, mode: 'status', status: 503 }) });

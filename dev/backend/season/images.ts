@@ -49,14 +49,14 @@ function badge(colour: string, ink: string, text: string, variant: string): Imag
   return svg(256, 256, `${shape}<text x="128" y="${128 + size * 0.36}" font-size="${size}" fill="#${letters}" ${FONT}>${text}</text>`);
 }
 
+/** A cut-out like a real headshot, with no backdrop: the app draws the team's colour and logos behind it. */
 function person(colour: string, initials: string, angle: string): ImageBody {
   const shift = angle === 'left' ? -18 : angle === 'right' ? 18 : 0;
   return svg(
     256,
     256,
-    `<rect width="256" height="256" fill="#${colour}"/>` +
-      `<circle cx="${128 + shift}" cy="100" r="52" fill="#F2D2B6"/>` +
-      `<path d="M${40 + shift} 256 C${48 + shift} 170 ${208 + shift} 170 ${216 + shift} 256 Z" fill="#1E1E1E"/>` +
+    `<circle cx="${128 + shift}" cy="100" r="52" fill="#F2D2B6"/>` +
+      `<path d="M${40 + shift} 256 C${48 + shift} 170 ${208 + shift} 170 ${216 + shift} 256 Z" fill="#1E1E1E" stroke="#${colour}" stroke-width="6"/>` +
       `<text x="128" y="244" font-size="28" fill="#FFFFFF" ${FONT}>${initials}</text>`,
   );
 }

@@ -41,4 +41,14 @@ describe('animated size', () => {
     act(() => jest.advanceTimersByTime(200));
     expect([early === 700 ? 'there' : early > 400 ? 'on its way' : 'still', heightOf()]).toEqual([halfway, 700]);
   });
+
+  it('keeps its height while its page is hidden, so it does not grow back when the page shows again', async () => {
+    await mount(false);
+    laidOut(400);
+    fireEvent(screen.getByTestId('box-content'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 0, height: 0 } } });
+    act(() => jest.advanceTimersByTime(1_000));
+    laidOut(400);
+    act(() => jest.advanceTimersByTime(50));
+    expect(heightOf()).toBe(400);
+  });
 });

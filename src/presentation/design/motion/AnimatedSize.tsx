@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, Easing, StyleSheet, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
+import { isHiddenLayout } from '../hooks/hiddenLayout';
 import { useReducedMotion } from '../hooks/useReducedMotion';
 
 export type AnimatedSizeProps = {
@@ -21,6 +22,8 @@ export function AnimatedSize({ children, durationMs = 200, style, testID }: Anim
   const last = useRef<number | null>(null);
   useEffect(() => () => height.stopAnimation(), [height]);
   const onLayout = (event: LayoutChangeEvent) => {
+    // Measured at nothing while its page is hidden: growing back from there on return would move the page.
+    if (isHiddenLayout(event.nativeEvent.layout)) return;
     const next = event.nativeEvent.layout.height;
     if (last.current === next) return;
     const first = last.current === null;

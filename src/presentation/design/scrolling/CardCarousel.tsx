@@ -1,5 +1,6 @@
 import { useRef, useState, type ReactNode } from 'react';
 import { FlatList, StyleSheet, View, useWindowDimensions, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { isHiddenLayout } from '../hooks/hiddenLayout';
 import { centredPageInset, pageAt, pageDistance } from './pagingRules';
 import { usePagerKeys } from './usePagerKeys';
 import { useDragTapGuard } from './useDragTapGuard';
@@ -53,7 +54,14 @@ export function CardCarousel<T>({ items, onTap, renderCard, keyOf, testID }: Car
   return (
     <View style={styles.column}>
       <View style={styles.gap} />
-      <View ref={strip} style={styles.box} onLayout={(e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width)}>
+      <View
+        ref={strip}
+        style={styles.box}
+        onLayout={(e: LayoutChangeEvent) => {
+          // Its page hidden under another, the strip keeps its cards' width rather than drawing them anew on return.
+          if (!isHiddenLayout(e.nativeEvent.layout)) setWidth(e.nativeEvent.layout.width);
+        }}
+      >
         <FlatList
           ref={list}
           {...keys.props}

@@ -1,5 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { isHiddenLayout } from '../../design/hooks/hiddenLayout';
 import { AssetIcon, DrawableAsset } from '../../design/icons/AssetIcon';
 import { palette } from '../../design/tokens/palette';
 import { colours, spacing } from '../../design/tokens/tokens';
@@ -74,7 +75,15 @@ function TeeOffLine({ text, colour }: { text: string; colour: string }) {
 function HoleColumn({ text, colour }: { text: string; colour: string }) {
   const [height, setHeight] = useState(0);
   return (
-    <View style={styles.holeColumn} onLayout={(event: LayoutChangeEvent) => setHeight(event.nativeEvent.layout.height)} accessible accessibilityLabel={text}>
+    <View
+      style={styles.holeColumn}
+      onLayout={(event: LayoutChangeEvent) => {
+        // Kept while its page is hidden under another, so the card is not drawn anew on return.
+        if (!isHiddenLayout(event.nativeEvent.layout)) setHeight(event.nativeEvent.layout.height);
+      }}
+      accessible
+      accessibilityLabel={text}
+    >
       {height > 0 ? (
         <View
           style={[

@@ -1,4 +1,5 @@
 import { decorativeImage } from '../../design/images/decorativeImage';
+import { isHiddenLayout } from '../../design/hooks/hiddenLayout';
 import { Image } from 'expo-image';
 import { useEffect, useState, type ReactNode, type RefObject } from 'react';
 import { Animated, Easing, Pressable, ScrollView, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
@@ -234,7 +235,10 @@ export function TeamPage({ state, holder, animationUrl, scroll, offsetRef }: Tea
           offsetRef.current = e.nativeEvent.contentOffset.y;
         }}
         scrollEventThrottle={16}
-        onLayout={(e: LayoutChangeEvent) => setViewport(e.nativeEvent.layout.height)}
+        onLayout={(e: LayoutChangeEvent) => {
+          // The header keeps its height while a page pushed over this one hides it.
+          if (!isHiddenLayout(e.nativeEvent.layout)) setViewport(e.nativeEvent.layout.height);
+        }}
         style={styles.flex}
         testID="teamScroll"
       >
