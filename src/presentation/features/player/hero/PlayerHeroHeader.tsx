@@ -7,6 +7,7 @@ import { PlayerType } from '../../../../core/enums';
 import type { PlayerDomain } from '../../../../domain/models/team/PlayerDomain';
 import type { TeamBrandingDomain } from '../../../../domain/models/team/TeamBrandingDomain';
 import { AssetIcon, DrawableAsset } from '../../../design/icons/AssetIcon';
+import { useContentWidth } from '../../../design/frame/contentWidth';
 import { decorativeImage } from '../../../design/images/decorativeImage';
 import { argbColour } from '../../../design/tokens/colourValues';
 import { colours } from '../../../design/tokens/tokens';
@@ -38,6 +39,7 @@ export function PlayerHeroHeader({ player, branding, height }: PlayerHeroHeaderP
   const colour = argbColour(branding.teamColour);
   const text = contrastingColour(colour);
   const league = player.playerType === PlayerType.league;
+  const contentWidth = useContentWidth();
   const line = affiliationLine(player, branding);
   // Marked after the frame that drew it, so the layers behind change only once the photo is on screen.
   const onPhotoLoaded = () => {
@@ -51,7 +53,8 @@ export function PlayerHeroHeader({ player, branding, height }: PlayerHeroHeaderP
       ) : null}
       {league ? null : (
         <View style={[StyleSheet.absoluteFill, styles.centre]} testID="heroLeagueLogo">
-          <AssetIcon asset={DrawableAsset.leagueLogo} size={height * 0.6} colour={text} />
+          {/* Held inside the header's width: the league's wide logo at the header's height would be cut at both sides. */}
+          <AssetIcon asset={DrawableAsset.leagueLogo} size={height * 0.6} width={contentWidth} colour={text} />
         </View>
       )}
       {player.playerHeadshotFront === '' ? null : (

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 import { fixedWidthMeasurer } from '../../../../platform/textMeasure';
 import { TextMeasurerContext } from '../../../design/text/TextMeasurerContext';
 import { PlayerType } from '../../../../core/enums';
@@ -37,7 +37,9 @@ describe('PlayerHeroHeader', () => {
 
   it('a wildcard player: the league logo behind him, his last name as watermark, "Wildcard player"', () => {
     hero({ playerType: PlayerType.wildcard }, wildcardNoTeamBranding);
-    expect(screen.getByTestId('heroLeagueLogo')).toBeTruthy();
+    // Within the header's width, not cut at its sides.
+    const logo = screen.getByTestId('heroLeagueLogo').findAll((node) => typeof node.props.viewBox === 'string')[0];
+    expect(logo?.props.width).toBeLessThanOrEqual(Dimensions.get('window').width);
     expect(screen.getAllByText('SILVA').length).toBeGreaterThan(0);
     expect(screen.getByTestId('heroAffiliation')).toHaveTextContent('Wildcard player');
     expect(screen.queryByTestId('heroSmallLogo')).toBeNull();

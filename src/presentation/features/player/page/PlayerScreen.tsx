@@ -62,9 +62,13 @@ export function onPlayerEffect(effect: unknown, router: Router, tooltip: Pick<Mo
   }
 }
 
-function AppBar({ colour, onBack }: { colour: number | null; onBack: () => void }) {
+/**
+ * The bar over the page: transparent over the hero, then the team's colour. The arrow stands out from the team's
+ * colour either way, since the hero behind the transparent bar is in that colour too (a wildcard's is white).
+ */
+export function PlayerAppBar({ colour, teamColour, onBack }: { colour: number | null; teamColour: number | null; onBack: () => void }) {
   const background = colour === null ? colours.black : colour === 0 ? 'transparent' : argbColour(colour);
-  const icon = contrastingColour(colour === null || colour === 0 ? colours.black : argbColour(colour));
+  const icon = contrastingColour(teamColour === null ? colours.black : argbColour(teamColour));
   return (
     <Animated.View style={[styles.bar, { backgroundColor: background }]} testID="playerAppBar">
       <BackArrowButton onPress={onBack} colour={icon} />
@@ -89,7 +93,13 @@ export function PlayerScreen({ params, router }: RouteScreenProps<'/team/player'
         builder={(state, holder) => (
           <View style={styles.page}>
             <HeaderOverContent
-              header={<AppBar colour={state instanceof PlayerState ? state.fields.appBarColour : null} onBack={back} />}
+              header={
+                <PlayerAppBar
+                  colour={state instanceof PlayerState ? state.fields.appBarColour : null}
+                  teamColour={state instanceof PlayerState ? state.fields.player.branding.teamColour : null}
+                  onBack={back}
+                />
+              }
             >
               <StateView
                 form="page"

@@ -9,6 +9,7 @@ import { playerEntry } from '../../standings/seasonFixtures';
 import type { PlayerEvent } from './playerEvents';
 import { PlayerHistoryBlock } from './PlayerHistoryBlock';
 import { PlayerPageContent } from './PlayerPage';
+import { PlayerAppBar } from './PlayerScreen';
 import { firstPlayerFields, PlayerHistoryTab, PlayerState } from './playerStates';
 
 jest.mock('@react-native-async-storage/async-storage', () => jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'));
@@ -142,5 +143,20 @@ describe('player history block', () => {
     render(<PlayerHistoryBlock tab={PlayerHistoryTab.individual} individual={individual} teams={teams} onTab={onTab} onIndividual={jest.fn()} onTeam={jest.fn()} />);
     fireEvent.press(screen.getByTestId('historyTab-teams'));
     expect(onTab).toHaveBeenCalledWith(PlayerHistoryTab.teams);
+  });
+});
+
+describe('player app bar', () => {
+  it.each([
+    ['a wildcard, white', 0xffffffff, 0, '#000000', 'transparent'],
+    ['a pale team, over its hero', 0xfff5e642, 0, '#000000', 'transparent'],
+    ['a dark team, over its hero', 0xff1e3a8a, 0, '#FFFFFF', 'transparent'],
+    ['a pale team, scrolled past the hero', 0xfff5e642, 0xfff5e642, '#000000', '#F5E642FF'],
+    ['the loading page', null, null, '#FFFFFF', '#000000'],
+  ])('for %s the back arrow stands out from the team colour', (_, teamColour, colour, arrow, background) => {
+    render(<PlayerAppBar colour={colour} teamColour={teamColour} onBack={jest.fn()} />);
+    // The arrow is drawn in strokes of its colour.
+    const strokes = screen.getByTestId('backArrowPicture').findAll((node: { props: Record<string, unknown> }) => typeof node.props.stroke === 'string');
+    expect([String(strokes[0]?.props.stroke).toUpperCase(), StyleSheet.flatten(screen.getByTestId('playerAppBar').props.style).backgroundColor]).toEqual([arrow, background]);
   });
 });
