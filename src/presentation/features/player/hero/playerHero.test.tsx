@@ -38,7 +38,7 @@ describe('PlayerHeroHeader', () => {
   it('a wildcard player: the league logo behind him, his last name as watermark, "Wildcard player"', () => {
     hero({ playerType: PlayerType.wildcard }, wildcardNoTeamBranding);
     // Within the header's width, not cut at its sides.
-    const logo = screen.getByTestId('heroLeagueLogo').findAll((node) => typeof node.props.viewBox === 'string')[0];
+    const logo = screen.getByTestId('heroLeagueLogo').findAll((node: { props: Record<string, unknown> }) => typeof node.props.viewBox === 'string')[0];
     expect(logo?.props.width).toBeLessThanOrEqual(Dimensions.get('window').width);
     expect(screen.getAllByText('SILVA').length).toBeGreaterThan(0);
     expect(screen.getByTestId('heroAffiliation')).toHaveTextContent('Wildcard player');
