@@ -50,6 +50,18 @@ describe('the live tab during a round', () => {
     assert.deepEqual(await seriousViolations(page), []);
   });
 
+  it('"Watch live" opens the streaming site in a tab of its own; the live tab stays', async () => {
+    const { page } = ctx;
+    const tab = page.context().waitForEvent('page', { timeout: 10_000 });
+    await visible(page, 'watchLiveButton').click();
+    const site = await tab;
+    await site.waitForLoadState();
+    assert.match(site.url(), /\/site\/watch$/);
+    assert.equal(await site.locator('h1').innerText(), 'Watch Live');
+    await site.close();
+    assert.match(page.url(), /\/live$/);
+  });
+
   it('the preview shows five teams; "Players" five players, three highlighted; "Full leaderboard" opens that tab and back returns to it', async () => {
     const { page } = ctx;
     const preview = visible(page, 'leaderboardPreview');

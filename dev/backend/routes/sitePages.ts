@@ -12,6 +12,7 @@ export const SITE_PAGES = {
   shop: ['Shop', 'Caps, shirts and flags of every team.'],
   fantasy: ['Fantasy Golf', 'Pick your players and play against your friends.'],
   series: ['The International Series', 'The partner series of the league.'],
+  watch: ['Watch Live', 'Every round of the season, live.'],
 } as const;
 
 /**

@@ -27,6 +27,15 @@ describe('configuration', () => {
   });
 
   it.each([
+    ['a dev build', { EXPO_PUBLIC_FLAVOUR: 'dev', EXPO_PUBLIC_BACKEND_URL: 'http://127.0.0.1:8787/' }, 'http://127.0.0.1:8787/site/watch'],
+    ['a production build', { EXPO_PUBLIC_BACKEND_URL: 'https://api.example.test' }, ''],
+    ['a production build given one', { EXPO_PUBLIC_STREAMING_SITE_URL: 'https://watch.example.test' }, 'https://watch.example.test'],
+    ['a production build given plain http', { EXPO_PUBLIC_STREAMING_SITE_URL: 'http://watch.example.test' }, ''],
+  ])('"Watch live" in %s opens %p', (_, env, expected) => {
+    expect(readConfig(env).streamingSiteUrl).toBe(expected);
+  });
+
+  it.each([
     ['dev', 'http://127.0.0.1:8787/identity'],
     ['uat', 'https://accounts.id.example.eu'],
     ['prod', 'https://accounts.id.example.eu'],

@@ -68,7 +68,7 @@ export function readConfig(env: Readonly<Record<string, string | undefined>>): A
     leagueSiteUrl: httpsOnly(trimSlash(env.EXPO_PUBLIC_LEAGUE_SITE_URL ?? devPage(flavour, backend, '/site') ?? ''), flavour),
     fantasyUrl: httpsOnly(env.EXPO_PUBLIC_FANTASY_URL ?? devPage(flavour, backend, '/site/fantasy') ?? '', flavour),
     partnerSeriesUrl: httpsOnly(env.EXPO_PUBLIC_PARTNER_SERIES_URL ?? devPage(flavour, backend, '/site/series') ?? '', flavour),
-    streamingSiteUrl: httpsOnly(env.EXPO_PUBLIC_STREAMING_SITE_URL ?? ''),
+    streamingSiteUrl: httpsOnly(env.EXPO_PUBLIC_STREAMING_SITE_URL ?? devPage(flavour, backend, '/site/watch') ?? '', flavour),
     databaseKey: env.EXPO_PUBLIC_DATABASE_KEY ?? '',
   };
 }
