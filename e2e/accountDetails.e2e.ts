@@ -247,4 +247,48 @@ describe('account details', () => {
     await page.getByText('Canada', { exact: true }).first().waitFor(LOAD);
     assert.deepEqual(ctx.consoleErrors, []);
   });
+
+  // Last: it leaves the member with another country and the news box unticked.
+  it('keeps a consent change of an account whose country has punctuation', async () => {
+    const newsBox = () => page.getByRole('checkbox', { name: 'Receive news and offers' });
+    const saveAndWait = async () => {
+      await visible('account-save').click();
+      await page.getByText('Saved', { exact: true }).waitFor(LOAD);
+      await page.getByText('Saved', { exact: true }).waitFor({ state: 'hidden', ...LOAD });
+    };
+    const reopen = async () => {
+      await visible('debugBackBtn').first().click();
+      await waitForPath('/briefing');
+      await openMenu();
+      await visible('moreRow-account').click();
+      await visible('account-details-screen-content').waitFor(LOAD);
+    };
+    await openAccount();
+    await visible('country-dropdown').click();
+    // The sheet draws only the rows near its view: scroll it down until the country's row is drawn.
+    await page.waitForFunction(
+      (name) => {
+        const row = [...document.querySelectorAll('[role="option"]')].find((option) => option.textContent === name);
+        if (row) row.scrollIntoView({ block: 'center' });
+        else document.querySelector('[data-testid="country-dropdown-list"]')?.scrollBy(0, 200);
+        return row !== undefined;
+      },
+      'Korea, South',
+      { polling: 100, ...LOAD },
+    );
+    await page.getByRole('option', { name: 'Korea, South' }).click();
+    await saveAndWait();
+
+    await reopen();
+    assert.match((await visible('country-dropdown').textContent()) ?? '', /Korea, South/);
+    assert.equal(await newsBox().getAttribute('aria-checked'), 'true');
+    await newsBox().click();
+    await saveAndWait();
+    await reopen();
+    assert.equal(await newsBox().getAttribute('aria-checked'), 'false');
+    assert.match((await visible('country-dropdown').textContent()) ?? '', /Korea, South/);
+    await newsBox().scrollIntoViewIfNeeded();
+    await shot('punctuated-country-consent');
+    assert.deepEqual(ctx.consoleErrors, []);
+  });
 });

@@ -96,6 +96,21 @@ describe('account form rules', () => {
     expect(V.countryFromName(name)).toBe(country);
   });
 
+  it.each<[string, Country | undefined]>([
+    ['Spain', Country.spain],
+    ['Korea, South', Country.koreaSouth],
+    ['Cocos (Keeling) Islands', Country.cocosKeelingIslands],
+    ['Guinea-bissau', Country.guineabissau],
+    ['KOREA SOUTH', undefined],
+    ['', undefined],
+  ])('countryFromDisplayName(%p) is %p', (name, country) => {
+    expect(V.countryFromDisplayName(name)).toBe(country);
+  });
+
+  it('finds every country by its display name', () => {
+    for (const country of Country.values) expect(V.countryFromDisplayName(V.countryDisplayName(country))).toBe(country);
+  });
+
   it('lists the priority countries, then all of them; double opt-in for six', () => {
     const items = V.countryDropdownItems();
     expect(items).toHaveLength(252);

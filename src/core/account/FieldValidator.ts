@@ -71,6 +71,7 @@ for (const country of Country.values) {
   const key = country.toLowerCase();
   if (!countriesByKey.has(key)) countriesByKey.set(key, country);
 }
+const countriesByDisplayName = new Map(Country.values.map((country) => [Country.info(country).displayName, country] as const));
 
 /** The rules every account form shares. */
 export const FieldValidator = {
@@ -102,6 +103,10 @@ export const FieldValidator = {
   },
   countryFromName(name: string): Country | undefined {
     return countriesByKey.get(name.replace(/\s/g, '').toLowerCase());
+  },
+  /** The member whose display name is exactly this text, as the provider stores a country. */
+  countryFromDisplayName(name: string): Country | undefined {
+    return countriesByDisplayName.get(name);
   },
   countryDropdownItems(): readonly Country[] {
     return [...priorityCountries, ...Country.values];

@@ -189,7 +189,8 @@ export class CompleteYourProfileViewModel extends StateHolder<CompleteProfileSta
 
   private async submit(form: CompleteProfileForm, input: ProfileInput): Promise<void> {
     this.emit(form.copyWith({ submitting: true }));
-    const country = FieldValidator.countryFromName(input.country);
+    // The submitted text is a display name from the list; punctuated ones ("Korea, South") need the exact match.
+    const country = FieldValidator.countryFromDisplayName(input.country) ?? FieldValidator.countryFromName(input.country);
     const failure = (message: string) =>
       new CompleteProfileFailed(message, {
         firstName: input.firstName,

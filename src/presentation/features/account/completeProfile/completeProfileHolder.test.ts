@@ -1,3 +1,4 @@
+import { FieldValidator } from '../../../../core/account/FieldValidator';
 import { Country, FieldType } from '../../../../core/enums';
 import type { AccountProfile } from '../../../../domain/models/account/AccountState';
 import { CompleteYourProfileAnalytics } from '../../../../services/analytics/trackers';
@@ -168,6 +169,19 @@ describe('profile completion submission', () => {
     expect([form().effect, form().submitting]).toEqual([new ProfileDone(), true]);
     expect(recorder.events('login_success')).toHaveLength(1);
     expect(recorder.events('profile_completed')).toHaveLength(1);
+  });
+
+  it.each<[Country, boolean]>([
+    [Country.germany, true],
+    [Country.koreaSouth, false],
+    [Country.falklandIslandsMalvinas, false],
+    [Country.guineabissau, false],
+  ])('the newsletter choice goes with the chosen country %p (double opt-in %p)', async (country, doubleOptIn) => {
+    const { holder, sources } = await loaded();
+    holder.add(new ProfileCountryChanged(country));
+    holder.add(new SubmitProfile({ ...prefill, country: FieldValidator.countryDisplayName(country) }));
+    await flush();
+    expect(sources.updateAccount.call).toHaveBeenCalledWith(expect.objectContaining({ marketingConsent: true, doubleOptIn }));
   });
 
   it.each<[string, Partial<CompleteProfileSources>, string]>([

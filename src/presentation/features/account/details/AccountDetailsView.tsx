@@ -52,7 +52,7 @@ export function AccountDetailsView({ state, onEvent, onClose }: AccountDetailsVi
   const [logoutAsked, setLogoutAsked] = useState(false);
   const { account, saveStatus, deletionStatus } = state;
   const editable = deletionStatus === null;
-  const selectedCountry = state.country ?? FieldValidator.countryFromName(account.country) ?? null;
+  const selectedCountry = state.country ?? FieldValidator.countryFromDisplayName(account.country) ?? null;
 
   const save = () => {
     Keyboard.dismiss();

@@ -180,9 +180,15 @@ export class AccountDetailsViewModel extends StateHolder<AccountDetailsState, Ac
       this.showFailure(accountDetailsMessages.invalid);
       return;
     }
+    const storedCountry = state.account.country;
+    const optInCountry = country ?? FieldValidator.countryFromDisplayName(storedCountry) ?? FieldValidator.countryFromName(storedCountry);
+    // Without a country the consent cannot go with its subscription; say so rather than report it saved.
+    if (optInCountry === undefined && marketingConsent !== null && marketingConsent !== state.account.marketingConsent) {
+      this.showFailure(accountDetailsMessages.notSaved);
+      return;
+    }
     this.steps.cancel('save');
     this.emit(state.copyWith({ saveStatus: Saving }));
-    const optInCountry = country ?? FieldValidator.countryFromName(state.account.country);
     const input: AccountUpdateInput = {
       ...(firstName !== null ? { firstName } : {}),
       ...(lastName !== null ? { lastName } : {}),

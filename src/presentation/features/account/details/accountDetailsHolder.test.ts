@@ -3,6 +3,7 @@ import { Country, FieldType } from '../../../../core/enums';
 import { accountLoggedIn, AccountLoggedOut, type AccountProfile, type AccountState } from '../../../../domain/models/account/AccountState';
 import { AccountDetailsAnalytics } from '../../../../services/analytics/trackers';
 import { IdentityFailure, IdentityNetworkError, ProviderError } from '../../../../services/identity/identityErrors';
+import { accountUpdateParams } from '../../../../services/identity/identityRequests';
 import { analyticsRecorder } from '../../../../test/useCaseKit';
 import {
   AccountCountryChanged,
@@ -164,6 +165,42 @@ describe('saving', () => {
     holder.add(new SaveChanges());
     await flush();
     expect(sources.updateAccount.call).toHaveBeenCalledWith({ marketingConsent: true, doubleOptIn: true });
+  });
+
+  it.each<[string, boolean]>([
+    ['Spain', false],
+    ['germany', true],
+    ['Korea, South', false],
+    ['Falkland Islands (Malvinas)', false],
+    ['Guinea-bissau', false],
+  ])('a consent change with the stored country %p reaches the request (double opt-in %p)', async (stored, doubleOptIn) => {
+    const { holder, sources, status } = details({}, { ...member, country: stored });
+    holder.add(new AccountMarketingConsentChanged(true));
+    holder.add(new SaveChanges());
+    await flush();
+    expect(sources.updateAccount.call).toHaveBeenCalledWith({ marketingConsent: true, doubleOptIn });
+    const params = accountUpdateParams((sources.updateAccount.call as jest.Mock).mock.calls[0][0]);
+    expect(params.preferences).toEqual({ marketing: { email: { isConsentGranted: true } } });
+    expect(params.subscriptions).toEqual({ [doubleOptIn ? 'MARKETING_ROZUD_DOI' : 'MARKETING_ROZUD']: { email: { isSubscribed: true } } });
+    expect(status()).toBe('Saved: Saved');
+  });
+
+  it.each(['', 'Atlantis'])('with the stored country %p a consent change is not reported saved until a country is chosen', async (stored) => {
+    const { holder, sources, status, state } = details({}, { ...member, country: stored });
+    holder.add(new AccountFieldChanged('Sam', FieldType.firstName));
+    holder.add(new AccountMarketingConsentChanged(true));
+    holder.add(new SaveChanges());
+    await flush();
+    expect(sources.updateAccount.call).not.toHaveBeenCalled();
+    expect(status()).toBe('SaveFailed: Changes not saved');
+    expect([state().firstName, state().marketingConsent]).toEqual(['Sam', true]);
+
+    await jest.advanceTimersByTimeAsync(STATUS_MS);
+    holder.add(new AccountCountryChanged(Country.austria));
+    holder.add(new SaveChanges());
+    await flush();
+    expect(sources.updateAccount.call).toHaveBeenCalledWith({ firstName: 'Sam', country: 'Austria', marketingConsent: true, doubleOptIn: true });
+    expect(status()).toBe('Saved: Saved');
   });
 
   it.each([

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { FieldType } from '../../../../core/enums';
 import type { AccountProfile } from '../../../../domain/models/account/AccountState';
@@ -51,6 +51,17 @@ describe('account details view', () => {
     expect(screen.getByText('Spain')).toBeTruthy();
     expect(screen.getByRole('checkbox', { name: 'Join TARV X' }).props.accessibilityState.checked).toBe(true);
     expect(screen.queryByTestId('account-save')).toBeNull();
+  });
+
+  it.each([
+    ['Spain', 'Spain'],
+    ['Korea, South', 'Korea, South'],
+    ['Falkland Islands (Malvinas)', 'Falkland Islands (Malvinas)'],
+    ['Guinea-bissau', 'Guinea-bissau'],
+    ['', 'Please select'],
+  ])('the country picker first shows the stored country %p as %p', (stored, shown) => {
+    render(<AccountDetailsView state={new AccountDetailsLoadedState({ account: { ...member, country: stored } })} onEvent={() => undefined} onClose={jest.fn()} />);
+    expect(within(screen.getByTestId('country-dropdown')).getByText(shown)).toBeTruthy();
   });
 
   it('typing a name reports it after the pause', () => {
