@@ -3,7 +3,8 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { featuredEvent } from '../dev/backend/season/live';
-import { PHONE, screenshotsOf, seriousViolations, startE2e, type E2eContext } from './harness';
+import type { SeasonEvent } from '../dev/backend/season/model';
+import { PHONE, playerOnCourse, screenshotsOf, seriousViolations, startE2e, type E2eContext } from './harness';
 
 const MINUTE = 60_000;
 
@@ -24,12 +25,14 @@ describe('the live leaderboard', () => {
   let ctx: E2eContext;
   let page: Page;
   let liveLocation = '';
+  let live: SeasonEvent;
 
   before(async () => {
     ctx = await startE2e({ viewport: PHONE, now: () => new Date(Date.now() + shift) });
     page = ctx.page;
     const featured = featuredEvent(ctx.backend.seasons.current.events, Date.now());
     assert.ok(featured !== null && featured.mode === 'Live', 'the season has a live event');
+    live = featured.event;
     liveLocation = `/leaderboard?tournamentId=${encodeURIComponent(featured.event.id)}&seasonId=${featured.event.season}`;
   });
   after(async () => {
@@ -218,5 +221,34 @@ describe('the live leaderboard', () => {
       playerId,
       { timeout: 10_000 },
     );
+  });
+
+  it('keeps a scorecard opened from the live board up to date: a hole played later shows without a reload', async () => {
+    // A player near the turn at the backend's time now, so he is still out when the clock moves on.
+    const playerId = await playerOnCourse({ ...ctx, now: () => Date.now() + shift }, live);
+    await page.goto(ctx.web.url + liveLocation);
+    await page.getByTestId('leaderboard-screen-content').waitFor({ timeout: 30_000 });
+    await page.getByText('Players', { exact: true }).click();
+    const row = page.locator(`[data-testid="players-section"] [data-testid="leaderboard-page"] [data-testid="playerRow-${playerId}"]`);
+    await row.waitFor({ timeout: 30_000 });
+    await row.scrollIntoViewIfNeeded();
+    await row.click();
+    await page.waitForURL(/\/leaderboard\/player_scorecard\?/, { timeout: 30_000 });
+    await page.locator('[data-testid^="holeInProgress-"]').waitFor({ timeout: 30_000 });
+    // The board under the card fetches every player's results on its own round: held back, so only the card's
+    // own live refresh (once a minute) can bring the new hole.
+    const boardResults = (url: URL) => url.pathname === '/Player/PlayerResults' && !url.searchParams.get('PlayerId');
+    await page.route(boardResults, (route) => route.abort());
+    try {
+      // A played hole's row reads its strokes; one still to play reads "not played".
+      const playedRows = '[data-testid^="holeRow-"] [aria-label*=" strokes,"]';
+      const before = await page.locator(playedRows).count();
+      shift += 30 * MINUTE;
+      await page.waitForFunction(([rows, old]) => document.querySelectorAll(rows).length > old, [playedRows, before] as const, { timeout: 100_000 });
+    } finally {
+      await page.unroute(boardResults);
+    }
+    assert.ok(page.url().includes('/leaderboard/player_scorecard?'));
+    await screenshot(page, 'scorecard-refreshed');
   });
 });

@@ -201,7 +201,7 @@ export const appRoutes = {
   '/map/players_preview': route(
     'FadePage',
     // "playerIds" stays one text here: the preview splits it itself.
-    { tournamentId: text(), playerIds: text(), timeToWalk: text(), isPromotions: plainFlag() },
+    { tournamentId: text(), playerIds: text(), timeToWalk: text(), isPromotions: plainFlag(), isLive: plainFlag() },
     { ...onRoot, opaque: false, barrierDismissible: true },
   ),
   '/map/hole_preview': route(

@@ -55,6 +55,7 @@ describe('branch and detail routes read their values', () => {
     ['a news extra that is no map gives no preview and false', '/team/news?articleId=A1&teamId=T1', 'not a map', undefined, { article: undefined, updateEngaged: false }],
     ['a loyalty address survives "/browser" unchanged', '/browser', { url: 'https://loyalty.example/rewards.html?accessToken=a%2Bb%3D%3F' }, undefined, { url: 'https://loyalty.example/rewards.html?accessToken=a%2Bb%3D%3F' }],
     ['"/schedule/event" without an id builds with the empty text', '/schedule/event', undefined, undefined, { tournamentId: '' }],
+    ['the players preview reads the live flag the map sends', '/map/players_preview?playerIds=P1%2CP2&tournamentId=T1&timeToWalk=6&isPromotions=false&isLive=true', undefined, undefined, { playerIds: 'P1,P2', isPromotions: false, isLive: true }],
   ])('%s', (_case, location, extra, season, expected) => {
     const { values, failure } = open(location, extra, season);
     expect(failure).toBeUndefined();

@@ -120,7 +120,7 @@ describe('LeaderboardScreen', () => {
 
     fireEvent.press(ann);
     await settle();
-    expect(router.pushed).toEqual(['/leaderboard/player_scorecard?playerId=ann&seasonId=2024&tournamentId=T1&isPromotions=false']);
+    expect(router.pushed).toEqual(['/leaderboard/player_scorecard?playerId=ann&seasonId=2024&tournamentId=T1&isPromotions=false&isLive=true']);
   });
 
   it.each([
@@ -137,7 +137,7 @@ describe('LeaderboardScreen', () => {
     await settle();
     expect(router.pushed).toEqual([
       `${tree}/tournament_results_team?teamId=A&seasonId=2024&tournamentId=T1`,
-      `${tree}/player_scorecard?playerId=ann&seasonId=2024&tournamentId=T1&isPromotions=false`,
+      `${tree}/player_scorecard?playerId=ann&seasonId=2024&tournamentId=T1&isPromotions=false&isLive=true`,
     ]);
   });
 
@@ -185,6 +185,23 @@ describe('LeaderboardScreen', () => {
     expect(screen.queryByTestId('livePill')).toBeNull();
     expect(screen.getByText('Complete')).toBeTruthy();
     expect(page('players').getByTestId('playerRow-bea')).toBeTruthy();
+  });
+
+  it('opens a scorecard as live only while the event is live', async () => {
+    const { fakes, router } = setUp();
+    await settle();
+    fireEvent.press(screen.getByText('Players'));
+    await settle();
+    fireEvent.press(page('players').getByTestId('playerRow-bea'));
+    await settle();
+    act(() => fakes.tournament.next(event(2, { status: TournamentStatus.tournamentStatusEventEnd, tournamentName: 'Harbour Open' })));
+    await settle();
+    fireEvent.press(page('players').getByTestId('playerRow-bea'));
+    await settle();
+    expect(router.pushed).toEqual([
+      '/leaderboard/player_scorecard?playerId=bea&seasonId=2024&tournamentId=T1&isPromotions=false&isLive=true',
+      '/leaderboard/player_scorecard?playerId=bea&seasonId=2024&tournamentId=T1&isPromotions=false',
+    ]);
   });
 
   it('keeps the stored players when a refresh fails and shows only the headers when nothing is stored', async () => {

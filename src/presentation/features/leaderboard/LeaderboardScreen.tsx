@@ -43,7 +43,7 @@ function LeaderboardPage({ params, route, router }: RouteScreenProps<'/leaderboa
   const actions = useMemo<LeaderboardActions>(() => {
     const links = leaderboardLinks(router, tree === '/standings' ? 'standings' : 'topLevel', seasonText);
     return {
-      openPlayerScorecard: (playerId, id) => links.openPlayerScorecard(playerId, id),
+      openPlayerScorecard: (playerId, id, isLive) => links.openPlayerScorecard(playerId, id, isLive),
       openTeamResults: (teamId, season, id) => links.openTeamResults(teamId, season, id),
       openTeam: links.openTeam,
     };

@@ -25,7 +25,7 @@ export { sectionTexts } from './LeaderboardRounds';
 
 /** Where the sections' rows lead. */
 export type LeaderboardActions = {
-  openPlayerScorecard(playerId: string, tournamentId: string): void;
+  openPlayerScorecard(playerId: string, tournamentId: string, isLive: boolean): void;
   openTeamResults(teamId: string, season: number, tournamentId: string): void;
   openTeam(teamId: string): void;
 };
@@ -84,7 +84,7 @@ function SectionBody<D>({ state, loaded }: { state: LeaderboardSectionState; loa
 /** The Players section. */
 export function PlayerLeaderboardSection(props: SectionProps<PlayerLeaderboardStateHolder>) {
   const { holder, state } = useSection<PlayerLeaderboardData, PlayerLeaderboardStateHolder>(props, (effect) => {
-    if (effect instanceof OpenPlayerScorecardEffect) props.actions.openPlayerScorecard(effect.playerId, effect.tournamentId);
+    if (effect instanceof OpenPlayerScorecardEffect) props.actions.openPlayerScorecard(effect.playerId, effect.tournamentId, props.isLive);
   });
   return (
     <SectionBody

@@ -147,6 +147,27 @@ describe('PlayerLeaderboardModule', () => {
     expect(screen.queryByTestId('module-round-summary')).toBeNull();
   });
 
+  it.each([
+    [true, 1, true, false],
+    [true, 1, false, false],
+    [true, 2, true, false],
+    [true, 2, false, false],
+    [true, 4, true, false],
+    [true, 4, false, false],
+    [false, 1, true, true],
+    [false, 2, true, true],
+    [false, 4, true, true],
+    [false, 4, false, true],
+  ])('promotions %p, round %i, with results %p: summary card %p', (promotions, round, withResults, shown) => {
+    const state = playerState(
+      { rounds: [1, 2, 3, 4], index: round - 1, round, roundResults: withResults ? [result(round)] : [] },
+      { isPromotionsEvent: promotions, status: TournamentStatus.tournamentStatusEventEnd, tournamentCurrentRound: 4 },
+    );
+    render(<PlayerLeaderboardModule state={state} events={events()} renderRoundCard={roundCard} />);
+    expect(screen.queryByTestId('module-round-summary') !== null).toBe(shown);
+    expect(screen.getByText(`card ${round}`)).toBeTruthy();
+  });
+
   it('reads "R4 Playoff" on the tab and "R4 Playoffs" with its qualification when the host asks', () => {
     const state = playerState({ rounds: [1, 2, 3, 4, 401], index: 4, round: 401, roundResults: [result(401)] }, { tournamentCurrentRound: 401 });
     render(<PlayerLeaderboardModule state={state} events={events()} playoffHeaders renderRoundCard={roundCard} />);

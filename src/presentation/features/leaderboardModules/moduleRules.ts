@@ -110,10 +110,13 @@ export function teamModuleLiveTab(state: PlayerModuleState): number | null {
   return current < 5 ? current - 1 : 3;
 }
 
-/** The summary card stands unless the player is out, the event is a promotions one or a play-off has its header. */
+/**
+ * The summary card stands unless the player is out, the event is a promotions one or a play-off has its header.
+ * A promotions round has no league points, team or position of the page to show, with results or without.
+ */
 export function showsRoundSummary(state: PlayerModuleState, playoffHeaders: boolean): boolean {
   if (playerIsOut(state) || playerIsDisqualified(state)) return false;
-  if (promotionsFirstRound(state) || promotionsLaterRound(state)) return false;
+  if (state.tournament.isPromotionsEvent) return false;
   return !(playoffHeaders && isPlayoffRound(state));
 }
 

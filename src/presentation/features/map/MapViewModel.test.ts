@@ -418,7 +418,8 @@ describe('MapViewModel taps', () => {
     const { holder, clicks } = await started();
     holder.add(new MapMarkerTapped(playerMarkers[1] as PlayerMarker, zoom));
     await settle();
-    expect(loaded(holder).navigation).toEqual({ kind: 'openPlayersPreview', playerIds: ids, tournamentId: 'T1', walkMinutes: '', isPromotions: false, isLive: false });
+    // Players on a live course: their scorecards keep themselves up to date.
+    expect(loaded(holder).navigation).toEqual({ kind: 'openPlayersPreview', playerIds: ids, tournamentId: 'T1', walkMinutes: '', isPromotions: false, isLive: true });
     expect(clicks()).toEqual(['player_marker']);
   });
 

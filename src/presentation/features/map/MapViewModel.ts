@@ -454,11 +454,13 @@ export class MapViewModel extends StateHolder<MapScreenState, MapEvent, MapAnaly
     const playerIds = previewPlayerIds(this.groupingPositions, marker.playerId, marker.groupingId, zoom).filter((id) => visible.has(id));
     if (playerIds.length === 0) return;
     const walkMinutes = await this.walkMinutesText(marker.position, s);
-    this.change((current) => current.copyWith({ navigation: this.playersPreview(playerIds, walkMinutes) }));
+    this.change((current) => current.copyWith({ navigation: this.playersPreview(playerIds, walkMinutes, current) }));
   }
 
-  private playersPreview(playerIds: readonly string[], walkMinutes: string) {
-    return { kind: 'openPlayersPreview', playerIds, tournamentId: this.tournamentId, walkMinutes, isPromotions: false, isLive: false } as const;
+  /** Players on a live course open a scorecard that keeps itself up to date. */
+  private playersPreview(playerIds: readonly string[], walkMinutes: string, state: MapState) {
+    const isLive = state.playersStatus.kind === 'live';
+    return { kind: 'openPlayersPreview', playerIds, tournamentId: this.tournamentId, walkMinutes, isPromotions: false, isLive } as const;
   }
 
   private async playerSelected(playerId: string): Promise<void> {
@@ -469,7 +471,7 @@ export class MapViewModel extends StateHolder<MapScreenState, MapEvent, MapAnaly
     const walkMinutes = await this.walkMinutesText(marker.position, s);
     // Onto the state of now: a refresh or a tap during the wait stays.
     this.change((current) => current.copyWith({ commands: [...current.commands, new FitBoundsCommand(boundsOfPoints([marker.position]))] }));
-    this.change((current) => current.copyWith({ navigation: this.playersPreview([playerId], walkMinutes) }));
+    this.change((current) => current.copyWith({ navigation: this.playersPreview([playerId], walkMinutes, current) }));
   }
 
   private searchTapped(): void {

@@ -149,7 +149,7 @@ describe('the previews while the positions request hangs', () => {
         }),
     );
     drawn(
-      <PlayersPreviewScreen params={{ tournamentId: 'T1', playerIds: 'P1', timeToWalk: '', isPromotions: false }} route={route('/map/players_preview')} router={new RecordingRouter()} />,
+      <PlayersPreviewScreen params={{ tournamentId: 'T1', playerIds: 'P1', timeToWalk: '', isPromotions: false, isLive: false }} route={route('/map/players_preview')} router={new RecordingRouter()} />,
       true,
     );
     expect(await screen.findByText('View scorecard')).toBeTruthy();

@@ -137,7 +137,7 @@ function playersPreview(router: StandingRouter): ReactElement {
         groupings: { call: hungPositions },
       }),
   );
-  return <PlayersPreviewScreen params={{ tournamentId: 'T1', playerIds: 'P1', timeToWalk: '', isPromotions: false }} route={route('/map/players_preview')} router={router} />;
+  return <PlayersPreviewScreen params={{ tournamentId: 'T1', playerIds: 'P1', timeToWalk: '', isPromotions: false, isLive: false }} route={route('/map/players_preview')} router={router} />;
 }
 
 describe('a preview over the map', () => {

@@ -4,7 +4,7 @@ import { parseLocation } from '../location';
 import { articlePreviewToMap, type ArticlePreview } from '../routeExtras';
 import { openArticle, openBrowserPage, openBriefingVideo, openLoyaltyPage } from './briefingLinks';
 import { goToEventResults, openEventResults, type EventResultsTarget } from './eventResultsLinks';
-import { openHole, openHolePreview, openHolesList, openMapSearch } from './mapLinks';
+import { openHole, openHolePreview, openHolesList, openMapPlayerScorecard, openMapSearch } from './mapLinks';
 import {
   goToPlayerSeason,
   leaderboardLinks,
@@ -49,6 +49,16 @@ describe('leaderboard links', () => {
     const router = recording();
     leaderboardLinks(router, form, '02024').openPlayerScorecard('P1', 'T1');
     expect(router.calls).toEqual([{ op: 'push', location: `${path}?playerId=P1&seasonId=02024&tournamentId=T1&isPromotions=false` }]);
+  });
+
+  it.each<['standings' | 'topLevel', boolean, string]>([
+    ['standings', true, '/standings/player_scorecard?playerId=P1&seasonId=2024&tournamentId=T1&isPromotions=false&isLive=true'],
+    ['topLevel', true, '/leaderboard/player_scorecard?playerId=P1&seasonId=2024&tournamentId=T1&isPromotions=false&isLive=true'],
+    ['topLevel', false, '/leaderboard/player_scorecard?playerId=P1&seasonId=2024&tournamentId=T1&isPromotions=false'],
+  ])('the %s scorecard link of a board live %p', (form, isLive, location) => {
+    const router = recording();
+    leaderboardLinks(router, form, '2024').openPlayerScorecard('P1', 'T1', isLive);
+    expect(router.calls).toEqual([{ op: 'push', location }]);
   });
 
   it('opens a team by going to its tab with the id in memory', () => {
@@ -112,6 +122,16 @@ describe('map locations', () => {
     router.pushResult = 'P7';
     await expect(openMapSearch(router, ['P1', 'P2'])).resolves.toBe('P7');
     expect(router.calls[0].location).toBe('/map/search?playerIds=P1%2CP2');
+  });
+
+  it.each<[boolean | undefined, string]>([
+    [true, '/map/player_scorecard?seasonId=2024&playerId=P1&tournamentId=T1&isPromotions=false&timeToWalk=6&isLive=true'],
+    [false, '/map/player_scorecard?seasonId=2024&playerId=P1&tournamentId=T1&isPromotions=false&timeToWalk=6'],
+    [undefined, '/map/player_scorecard?seasonId=2024&playerId=P1&tournamentId=T1&isPromotions=false&timeToWalk=6'],
+  ])('a scorecard from the map, live %p', (isLive, location) => {
+    const router = recording();
+    openMapPlayerScorecard(router, { seasonId: 2024, playerId: 'P1', tournamentId: 'T1', isPromotions: false, timeToWalk: '6', isLive });
+    expect(router.calls).toEqual([{ op: 'push', location }]);
   });
 });
 

@@ -49,10 +49,18 @@ export function openMapSearch(router: Router, playerIds: readonly string[]): Pro
   return router.push(locationOf('/map/search', { playerIds: playerIds.join(',') }), undefined, (v): v is string => typeof v === 'string');
 }
 
+/** A live map's card says so ("isLive"), so that it keeps itself up to date; other cards leave it out. */
 export function openMapPlayerScorecard(
   router: Router,
-  target: { readonly seasonId: number; readonly playerId: string; readonly tournamentId: string; readonly isPromotions: boolean; readonly timeToWalk: string },
+  target: {
+    readonly seasonId: number;
+    readonly playerId: string;
+    readonly tournamentId: string;
+    readonly isPromotions: boolean;
+    readonly timeToWalk: string;
+    readonly isLive?: boolean;
+  },
 ): void {
-  const { seasonId, playerId, tournamentId, isPromotions, timeToWalk } = target;
-  void router.push(locationOf('/map/player_scorecard', { seasonId, playerId, tournamentId, isPromotions, timeToWalk }));
+  const { seasonId, playerId, tournamentId, isPromotions, timeToWalk, isLive = false } = target;
+  void router.push(locationOf('/map/player_scorecard', { seasonId, playerId, tournamentId, isPromotions, timeToWalk, isLive: isLive ? true : undefined }));
 }

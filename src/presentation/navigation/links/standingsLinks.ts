@@ -102,12 +102,12 @@ export type LeaderboardLinks = {
   openTeam(teamId: string): void;
   openTeamResults(teamId: string, seasonId: string | number, tournamentId: string): void;
   openPlayer(playerId: string): void;
-  openPlayerScorecard(playerId: string, tournamentId: string): void;
+  openPlayerScorecard(playerId: string, tournamentId: string, isLive?: boolean): void;
 };
 
 /**
  * `seasonText` is the leaderboard's own "seasonId" query text: the scorecard gets it exactly as it arrived,
- * with "isPromotions" always "false".
+ * with "isPromotions" always "false"; a live board adds "isLive" so the card keeps itself up to date.
  */
 export function leaderboardLinks(router: Router, form: StandingsForm, seasonText: string): LeaderboardLinks {
   const base = form === 'topLevel' ? '/leaderboard' : '/standings';
@@ -116,9 +116,9 @@ export function leaderboardLinks(router: Router, form: StandingsForm, seasonText
     openTeamResults: (teamId, seasonId, tournamentId) =>
       void router.push(locationOf(`${base}/tournament_results_team`, { teamId, seasonId, tournamentId })),
     openPlayer: (playerId) => openPlayer(router, playerId),
-    openPlayerScorecard: (playerId, tournamentId) =>
+    openPlayerScorecard: (playerId, tournamentId, isLive = false) =>
       void router.push(
-        locationOf(`${base}/player_scorecard`, { playerId, seasonId: seasonText, tournamentId, isPromotions: 'false' }),
+        locationOf(`${base}/player_scorecard`, { playerId, seasonId: seasonText, tournamentId, isPromotions: 'false', isLive: isLive ? 'true' : undefined }),
       ),
   };
 }

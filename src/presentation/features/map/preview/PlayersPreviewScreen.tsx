@@ -30,7 +30,7 @@ export const PLAYERS_PREVIEW_KEY = 'players-preview-screen';
 
 /** "/map/players_preview": a card per player of a group on the course, over the blurred map. */
 export function PlayersPreviewScreen({ params, route, router }: RouteScreenProps<'/map/players_preview'>) {
-  const { tournamentId, playerIds, timeToWalk, isPromotions } = params;
+  const { tournamentId, playerIds, timeToWalk, isPromotions, isLive } = params;
   usePageTitle('Players');
   const close = () => closeToMap(router, tournamentId);
   // Only while on top: under a scorecard opened from it, Escape is the scorecard's.
@@ -60,6 +60,8 @@ export function PlayersPreviewScreen({ params, route, router }: RouteScreenProps
                   tournamentId: effect.tournamentId,
                   isPromotions: effect.isPromotions,
                   timeToWalk,
+                  // The map's live flag goes on to the card, as the walking time does.
+                  isLive,
                 });
             }}
             builder={(state, holder) => (
