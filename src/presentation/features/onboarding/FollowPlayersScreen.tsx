@@ -44,8 +44,11 @@ export function FollowPlayersScreen({ params, route, router }: RouteScreenProps<
     if (state instanceof FollowPlayersLoadedState && state.searchActive) holderRef.current?.add(new SearchPlayers(null));
     else links.back();
   };
+  // The system's back leaves the screen, clearing an active search on the way.
   useSystemBack(router, () => {
-    back();
+    const state = holderRef.current?.currentState;
+    if (state instanceof FollowPlayersLoadedState && state.searchActive) holderRef.current?.add(new SearchPlayers(null));
+    links.back();
     return true;
   });
   return (

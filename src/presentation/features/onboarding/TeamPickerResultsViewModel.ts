@@ -1,7 +1,7 @@
 import type { TeamPickerResultsAnalytics } from '../../../services/analytics/trackers/TeamPickerResultsAnalytics';
 import { StateHolder } from '../../state';
 import { LeavePickerEffect, OpenFollowPlayersEffect, ReturnToStartEffect } from './onboardingEffects';
-import { AllTeams, SupportTeam, type OnboardingEvent } from './onboardingEvents';
+import { AllTeams, LoadTeams, SupportTeam, type OnboardingEvent } from './onboardingEvents';
 import type { TeamPickerResultsSources } from './onboardingSources';
 import {
   TeamPickerResultsErrorState,
@@ -48,6 +48,14 @@ export class TeamPickerResultsViewModel extends StateHolder<TeamPickerResultsSta
 
   async onEvent(event: OnboardingEvent): Promise<void> {
     const state = this.currentState;
+    if (event instanceof LoadTeams) {
+      // The error page's reload asks for the teams again; a shown team keeps its watch.
+      if (state instanceof TeamPickerResultsErrorState) {
+        this.emit(new TeamPickerResultsLoadingState());
+        this.start();
+      }
+      return;
+    }
     if (!(state instanceof TeamPickerResultsLoadedState)) return;
     if (event instanceof AllTeams) {
       this.emit(state.copyWith({ effect: new LeavePickerEffect() }));

@@ -15,7 +15,7 @@ import { teamResultLinks, TeamPickerPaths } from '../../navigation/links/teamPic
 import type { RouteScreenProps } from '../../navigation/screenTypes';
 import { usePageTitle } from '../../navigation/usePageTitle';
 import { LeavePickerEffect, OpenFollowPlayersEffect, ReturnToStartEffect } from './onboardingEffects';
-import { AllTeams, SupportTeam, type OnboardingEvent } from './onboardingEvents';
+import { AllTeams, LoadTeams, SupportTeam, type OnboardingEvent } from './onboardingEvents';
 import { isOnboardingPath } from './onboardingRules';
 import { TeamPickerResultsLoadedState, TeamPickerResultsLoadingState, type TeamPickerResultsState } from './onboardingStates';
 import { OnboardingScreenKeys, onboardingTexts } from './onboardingTexts';
@@ -87,7 +87,7 @@ export function TeamResultView({ state, holder, onBack, openPlayer }: { state: T
           loading={TeamPickerResultsLoadingState}
           loaded={TeamPickerResultsLoadedState}
           holder={holder}
-          onReload={onBack}
+          onReload={() => holder.add(new LoadTeams())}
           builder={(loaded) => <TeamResultContent state={loaded} holder={holder} openPlayer={openPlayer} />}
         />
       </HeaderOverContent>

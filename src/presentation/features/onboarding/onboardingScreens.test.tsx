@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { Dimensions, Platform, StyleSheet } from 'react-native';
+import { BackHandler, Dimensions, Platform, StyleSheet } from 'react-native';
 import { of } from 'rxjs';
 import { ServiceLocator } from '../../../core/locator/ServiceLocator';
 import { AppSeason } from '../../../core/settings/AppSeasonOverride';
@@ -197,6 +197,22 @@ describe('TeamResultScreen', () => {
   });
 });
 
+describe('TeamResultScreen reload', () => {
+  it('"Reload this page" on the connection-error page asks for the teams again and stays', async () => {
+    const results = [failureResult(new ConnectionError()), valueResult([kites, jays])];
+    let asked = 0;
+    const { router } = await setUp({}, { call: () => of(results[asked++]!) });
+    const path = '/select_team/result';
+    show(<TeamResultScreen params={{ teamId: 'K' }} route={routeAt(path, { teamId: 'K' })} router={router} />);
+    await wait();
+    expect(screen.getByTestId('connection-error-page')).toBeTruthy();
+    fireEvent.press(screen.getByText('Reload this page'));
+    await wait();
+    expect(screen.getByText('Your team is the Kites GC')).toBeTruthy();
+    expect([asked, router.calls]).toEqual([2, []]);
+  });
+});
+
 describe('FollowPlayersScreen', () => {
   it.each([
     ['in onboarding', '/onboarding/pick_my_team/select_team/result/follow_players', 'NEXT', true, { op: 'go', location: '/briefing' }],
@@ -220,6 +236,28 @@ describe('FollowPlayersScreen', () => {
     await wait();
     expect(router.calls).toEqual([navigation]);
     expect(store.read(UserSettingKeys.followedPlayers)).toEqual(['j2']);
+  });
+
+  it.each([
+    ['the title bar\'s back', false, []],
+    ['the system\'s back', true, [{ op: 'pop' }]],
+  ] as const)('with a search typed, %s clears it; only the system\'s leaves as well', async (_, system, calls) => {
+    const handlers: (() => boolean | null | undefined)[] = [];
+    const listen = jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
+      handlers.push(handler);
+      return { remove: () => undefined };
+    });
+    const { router } = await setUp();
+    show(<FollowPlayersScreen params={{ teamId: 'K' }} route={routeAt('/follow_players', { teamId: 'K' })} router={router} />);
+    await wait();
+    fireEvent(screen.getByLabelText('Search by player'), 'focus');
+    fireEvent.changeText(screen.getByLabelText('Search by player'), 'moss');
+    await wait(600);
+    if (system) act(() => void handlers.at(-1)?.());
+    else fireEvent.press(screen.getByLabelText('back'));
+    await wait(600);
+    expect([screen.queryByText('2 players'), router.calls]).toEqual([null, calls]);
+    listen.mockRestore();
   });
 
   it('a search hides the heading and keeps the counter', async () => {

@@ -258,6 +258,21 @@ describe('TeamPickerResultsViewModel', () => {
     expect(buttons(recorder)).toEqual([{ button_name: 'Support Team CTA', team_id: 'K', team_name: 'Kites GC' }]);
   });
 
+  it('the error page\'s reload asks for the teams again; a shown team keeps its watch', async () => {
+    const { recorder, locator } = onboardingTrackers();
+    const kit = await onboardingSources();
+    kit.teamsSubject.next(failureResult(new Error('offline')));
+    const holder = owned(new TeamPickerResultsViewModel(locator.get(TeamPickerResultsAnalytics), kit.sources, 'K', false));
+    holder.start();
+    expect(holder.currentState).toBeInstanceOf(TeamPickerResultsErrorState);
+    kit.teamsSubject.next(failureResult(new Error('offline')));
+    holder.add(new LoadTeams());
+    expect([holder.currentState, kit.seasons]).toEqual([new TeamPickerResultsErrorState({ error: new Error('offline') }), [2024, 2024]]);
+    kit.teamsSubject.next(valueResult([kites]));
+    holder.add(new LoadTeams());
+    expect([holder.currentState, kit.seasons, recorder.calls]).toEqual([new TeamPickerResultsLoadedState(kites), [2024, 2024], []]);
+  });
+
   it('"All teams" leaves the picker', async () => {
     const { holder } = await results('K', true);
     holder.add(new AllTeams());
