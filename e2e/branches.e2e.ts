@@ -76,7 +76,8 @@ describe('branch routes on the web', () => {
     const playerId = ((await row.getAttribute('data-testid')) ?? '').replace('playerRow-', '');
     await row.click();
 
-    const scorecard = `/standings/player_scorecard?playerId=${encodeURIComponent(playerId)}&seasonId=${live.season}&tournamentId=${encodeURIComponent(live.id)}&isPromotions=false`;
+    // From a live board the card keeps itself up to date.
+    const scorecard = `/standings/player_scorecard?playerId=${encodeURIComponent(playerId)}&seasonId=${live.season}&tournamentId=${encodeURIComponent(live.id)}&isPromotions=false&isLive=true`;
     await waitForLocation(scorecard);
     await ctx.page.locator('[data-testid="holes_list_screen_content"]:visible').waitFor({ timeout: 30_000 });
 
