@@ -4,6 +4,7 @@ import { teamRoundRows } from '../../src/data/repositories/teamLeaderboardRows';
 import { teamChampionshipTournamentId } from '../../src/data/repositories/teamChampionshipTournaments';
 import { startBackend, type RunningBackend } from './server';
 import { SeasonStore } from './season/SeasonStore';
+import { seasonStats } from './season/stats';
 
 // Reads every endpoint of a whole season: give it room on a loaded CI machine.
 jest.setTimeout(30_000);
@@ -422,6 +423,33 @@ describe('the generated season behind the local backend', () => {
     const entrants = list((await answer(`/Tournament/PlayerLeaderboard?TournamentId=${String(promotions?.id)}&IncludePlayerNames=true`)).players);
     const roundLines = entrants.flatMap((p) => list(p.rounds).map((r) => ({ round: r.id, rank: r.rank, rankOrder: r.rankOrder, total: toPar(r.roundParRelative) })));
     for (const { round, actual, expected } of placesOf(roundLines)) expect({ round, places: actual }).toEqual({ round, places: expected });
+  });
+
+  it.each([
+    ['/Player/Stats', 'players'],
+    ['/Team/Stats', 'teams'],
+  ])('sends the count as the value of the percentages and the putts of %s, ranked by the figure shown', async (path, side) => {
+    const round2 = (v: number) => Math.round(v * 100) / 100;
+    const blocks = list((await answer(`${path}?season=${season}`)).stats);
+    for (const [type, figure, better] of [['FH', 'percent', -1], ['GIR', 'percent', -1], ['Scrambling', 'percent', -1], ['PA', 'avg', 1]] as const) {
+      const whole = list(blocks.find((b) => b.type === type)?.[side]);
+      const events = new Map<string, Json[]>();
+      for (const entry of whole) for (const own of list(entry.tournaments)) events.set(own.id as string, [...(events.get(own.id as string) ?? []), own]);
+      expect(events.size).toBeGreaterThan(0);
+      for (const board of [whole, ...events.values()]) {
+        for (const e of board) {
+          const [value, opp] = [e.value as number, e.opp as number];
+          expect({ type, value, integer: Number.isInteger(value), within: value >= 0 && (type === 'PA' || value <= opp) }).toEqual({ type, value, integer: true, within: true });
+          expect(e[figure]).toBe(round2((type === 'PA' ? 1 : 100) * (opp === 0 ? 0 : value / opp)));
+        }
+        const figures = [...board].sort((a, b) => (a.rankOrder as number) - (b.rankOrder as number)).map((e) => e[figure] as number);
+        expect(figures).toEqual([...figures].sort((a, b) => better * (a - b)));
+      }
+    }
+    // The same season gives the same figures.
+    const build = () => new SeasonStore({ seed: 'season-test', anchor: ANCHOR }, () => ANCHOR).current.events;
+    const stats = (events: ReturnType<typeof build>) => JSON.stringify(seasonStats(events, ANCHOR.getTime(), (_event, id) => id));
+    expect(stats(build())).toBe(stats(build()));
   });
 
   it('is the same season for the same seed, and quick to build', () => {

@@ -85,22 +85,15 @@ export function statValue(type: StatType, c: Counts): StatValue {
       const v = round2(ratio(c.driveYards, c.drives));
       return { value: v, opp: c.drives, percent: 0, avg: v };
     }
-    case 'FH': {
-      const p = round2(100 * ratio(c.fairways, c.fairwayHoles));
-      return { value: p, opp: c.fairwayHoles, percent: p, avg: perRound(c.fairways) };
-    }
-    case 'GIR': {
-      const p = round2(100 * ratio(c.greens, c.holes));
-      return { value: p, opp: c.holes, percent: p, avg: perRound(c.greens) };
-    }
-    case 'Scrambling': {
-      const p = round2(100 * ratio(c.scrambles, c.missedGreens));
-      return { value: p, opp: c.missedGreens, percent: p, avg: perRound(c.scrambles) };
-    }
-    case 'PA': {
-      const v = round2(ratio(c.greenPutts, c.greens));
-      return { value: v, opp: c.greens, percent: 0, avg: v };
-    }
+    // The value is the count behind the figure (fairways, greens, holes saved, putts), as the app shows it.
+    case 'FH':
+      return { value: c.fairways, opp: c.fairwayHoles, percent: round2(100 * ratio(c.fairways, c.fairwayHoles)), avg: perRound(c.fairways) };
+    case 'GIR':
+      return { value: c.greens, opp: c.holes, percent: round2(100 * ratio(c.greens, c.holes)), avg: perRound(c.greens) };
+    case 'Scrambling':
+      return { value: c.scrambles, opp: c.missedGreens, percent: round2(100 * ratio(c.scrambles, c.missedGreens)), avg: perRound(c.scrambles) };
+    case 'PA':
+      return { value: c.greenPutts, opp: c.greens, percent: 0, avg: round2(ratio(c.greenPutts, c.greens)) };
     case 'Birdies':
       return { value: c.birdies, opp: c.holes, percent: round2(100 * ratio(c.birdies, c.holes)), avg: perRound(c.birdies) };
     case 'Eagles':
@@ -123,12 +116,18 @@ function average(values: readonly StatValue[]): StatValue {
   return { value: mean((v) => v.value), opp: mean((v) => v.opp), percent: mean((v) => v.percent), avg: mean((v) => v.avg) };
 }
 
+/** The figure a statistic is ranked by: its percentage or average where that is the main figure. */
+function rankedFigure(type: StatType, v: StatValue): number {
+  if (type === 'FH' || type === 'GIR' || type === 'Scrambling') return v.percent;
+  return type === 'PA' ? v.avg : v.value;
+}
+
 function ranked(type: StatType, subjects: readonly { id: string; counts: Counts }[]): StatEntry[] {
   // Fewer putts is better; for everything else more is.
   const lowerIsBetter = type === 'PA';
   return rankBy(
     subjects.map((s) => ({ id: s.id, ...statValue(type, s.counts) })),
-    (e) => e.value,
+    (e) => rankedFigure(type, e),
     (a, b) => a.id.localeCompare(b.id),
     !lowerIsBetter,
   ).map(({ item, rank, rankOrder }) => ({ ...item, rank, rankOrder }));

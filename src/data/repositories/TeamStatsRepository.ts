@@ -11,7 +11,7 @@ import type { AppDatabase } from '../db/AppDatabase';
 import type { SqlExecutor } from '../db/SqlSession';
 import { fetchTeamStats, saveTeamStats } from '../db/queries/teamStatsQueries';
 import { statList, teamLandings, type TeamLandingBuilder } from './statLandings';
-import { watchTeamSeasonLandingRows, watchTeamSeasonStatRows, watchTeamTournamentLandingRows, watchTournamentIdsWithStats } from './statsRows';
+import { watchTeamSeasonLandingRows, watchTeamSeasonStatRows, watchTeamTournamentIdsWithStats, watchTeamTournamentLandingRows } from './statsRows';
 import { watchedResults, type WatchedLoad as Load } from './watchedValues';
 import type { Watched } from '../../domain/usecases/UseCaseResult';
 
@@ -82,9 +82,9 @@ export class TeamStatsRepository {
     );
   }
 
-  /** The tournaments with statistics: read from the player table, as the team screens list the same events. */
+  /** The tournaments with team statistics, not player ones: a season whose players were never loaded has none of those. */
   watchTournamentIdsWithStats(): Observable<Watched<string[]>> {
-    return watchedResults(watchTournamentIdsWithStats(this.deps.db), (ids) => ids, 'Tournaments with statistics');
+    return watchedResults(watchTeamTournamentIdsWithStats(this.deps.db), (ids) => ids, 'Tournaments with team statistics');
   }
 
   private load<T>(season: number, watch: () => Observable<T>): Load<T> {

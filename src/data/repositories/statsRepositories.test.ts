@@ -1,10 +1,11 @@
 import { firstValueFrom, of } from 'rxjs';
-import { getPlayerStatBoard, getPlayerStatsTournaments } from '../../domain/usecases/statisticsUseCases';
+import { getPlayerStatBoard, getPlayerStatsTournaments, getTeamStatsTournaments } from '../../domain/usecases/statisticsUseCases';
 import { valueResult } from '../../domain/usecases/UseCaseResult';
 import { StatsMapper } from '../../domain/mappers/StatsMapper';
 import { wildcardNoTeamBranding } from '../../domain/models/team/noTeamBranding';
 import { STAT_KEYS } from '../../domain/usecases/statKeys';
 import { tableRows } from '../../test/queryFixturesB';
+import { fakeScheduledTournament } from '../../test/useCaseKit';
 import { put } from '../../test/viewFixturesI';
 import { freshnessKeys } from '../api/freshnessKeys';
 import { CachedValue, FreshValue } from '../api/LoadResult';
@@ -250,14 +251,23 @@ describe('the statistics repositories', () => {
     expect(list.map((s) => s.stat.statsType).sort()).toEqual(['ALL', 'DD', 'GIR']);
   });
 
-  it('lists a tournament once however many player rows it has, and none that has only team rows', async () => {
+  it('lists a tournament once however many rows it has, for players those with player rows and for teams those with team rows', async () => {
     await league(2);
     const inT1 = (id: string) => ({ id, rankOrder: 1, tournaments: [{ id: 'T1', rankOrder: 1 }] });
-    await freshlySaved(
-      playerAnswer(block('DD', [inT1('P1'), inT1('P2')])),
-      teamAnswer(block('DD', [{ id: 'T1', rankOrder: 1, tournaments: [{ id: 'T7', rankOrder: 1 }] }], ['T7'])),
-    );
-    expect(await firstValueFrom(teams.watchTournamentIdsWithStats())).toEqual(['T1']);
+    const inT7 = (id: string) => ({ id, rankOrder: 1, tournaments: [{ id: 'T7', rankOrder: 1 }] });
+    await freshlySaved(playerAnswer(block('DD', [inT1('P1'), inT1('P2')])), teamAnswer(block('DD', [inT7('T1'), inT7('T2')], ['T7'])));
+    expect(await firstValueFrom(readable(players.watchTournamentIdsWithStats()))).toEqual(['T1']);
+    expect(await firstValueFrom(readable(teams.watchTournamentIdsWithStats()))).toEqual(['T7']);
+  });
+
+  it("offers the team ranking its season's events though the season's player statistics were never loaded", async () => {
+    const answer = await server.api.getTeamStats(SEASON);
+    const withFigures = [...new Set(answer.stats?.flatMap((s) => s.tournaments.map((t) => t.tournamentId)) ?? [])].sort();
+    expect(withFigures.length).toBeGreaterThan(1);
+    const schedule = ['unplayed', ...withFigures].reverse().map((id, i) => fakeScheduledTournament(id, `${SEASON}-${String(12 - i).padStart(2, '0')}-01`));
+    const listed = await firstValueFrom(getTeamStatsTournaments(teams, { call: () => of(valueResult(schedule)) }, SEASON));
+    expect(listed.kind === 'value' ? listed.value.map((t) => t.tournamentId) : listed).toEqual(withFigures);
+    expect(await tableRows(data.db, statsPerTournamentEntity)).toEqual([]);
   });
 
   it('fetches the team season from the backend with its own keys', async () => {

@@ -8,6 +8,7 @@ import {
   statsFieldAvgPerTournamentEntity,
   statsPerSeasonEntity,
   statsPerTournamentEntity,
+  teamStatsPerTournamentEntity,
 } from '../db/schema/statsTables';
 import { tournamentsEntity } from '../db/schema/tournamentTables';
 import {
@@ -92,9 +93,20 @@ const tournamentIdsWithStats: WatchedSelect<string> = {
   reader: (row) => String(row.tournament_id),
 };
 
-/** The tournaments with player statistics; the team screens use the same list. */
+/** The tournaments with player statistics. */
 export function watchTournamentIdsWithStats(db: AppDatabase): Watch<string> {
   return watchQueryRows(db, tournamentIdsWithStats);
+}
+
+const teamTournamentIdsWithStats: WatchedSelect<string> = {
+  sql: 'SELECT DISTINCT tournament_id FROM TeamStatsPerTournamentEntity',
+  readsFrom: [teamStatsPerTournamentEntity],
+  reader: (row) => String(row.tournament_id),
+};
+
+/** The tournaments with team statistics. */
+export function watchTeamTournamentIdsWithStats(db: AppDatabase): Watch<string> {
+  return watchQueryRows(db, teamTournamentIdsWithStats);
 }
 
 /** One stat type of the season landing. */

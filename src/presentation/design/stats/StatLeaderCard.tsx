@@ -72,7 +72,7 @@ export function StatLeaderCard({ entry, definition, spokenLabel }: StatLeaderCar
           </TextScaleLimit>
           <View style={styles.subtitleGap} />
           <TextScaleLimit>
-            <Capped text={definition.unitLabel} style={subtitleStyle} colour={colours.white} />
+            <Capped text={definition.caption} style={subtitleStyle} colour={colours.white} />
           </TextScaleLimit>
         </View>
       </View>

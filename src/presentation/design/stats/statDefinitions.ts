@@ -8,8 +8,10 @@ export type FormattedStat = { readonly text: string; readonly percent: boolean }
 /** What the stats module reads of a statistic's definition. */
 export type StatDefinition = {
   readonly title: string;
-  /** For example "Average per round". */
+  /** The words after the figure in the spoken sentence, for example "Average per round". */
   readonly unitLabel: string;
+  /** The caption under the figure on the card, for example "AVG per rd". */
+  readonly caption: string;
   formatValue(stat: StatValueDomain): FormattedStat;
   formatFieldAverage(average: FieldAverageDomain): FormattedStat;
 };

@@ -10,12 +10,14 @@ export const sampleStatDefinitions: Readonly<Record<string, StatDefinition>> = {
   Eagles: {
     title: 'Eagles',
     unitLabel: 'Average per round',
+    caption: 'AVG per rd',
     formatValue: (stat) => ({ text: String(stat.avg), percent: false }),
     formatFieldAverage: (average) => ({ text: String(average.fieldAvgAvg), percent: false }),
   },
   GIR: {
     title: 'Greens in regulation',
     unitLabel: 'Of greens hit',
+    caption: 'GIR %',
     formatValue: (stat) => ({ text: String(stat.pct), percent: true }),
     formatFieldAverage: (average) => ({ text: String(average.fieldAvgPct), percent: true }),
   },

@@ -22,6 +22,7 @@ export function statLookupOf(definitions: () => StatDefinitions): StatDefinition
     return {
       title: definition.title(texts),
       unitLabel: definition.mainLabelLong(texts),
+      caption: definition.mainCaption(texts),
       formatValue: (stat) => definition.mainValue(stat),
       formatFieldAverage: (average) => definition.fieldAverageMain(average),
     };

@@ -176,6 +176,27 @@ describe('IndividualStatsViewModel selections', () => {
     setup.holder.add(new IndividualTournamentSelected('E2'));
     expect(setup.names()).toEqual(['Ann Lee Player', 'Bea Moss Player', 'Cat Lee Player']);
   });
+
+  // An event without figures comes as a board without entries, as the stored rows give it.
+  const roster = [fakeTeam('B', 'Team B', { players: [fakePlayer('p1', 'Al').player] }), fakeTeam('A', 'Team A', { players: [fakePlayer('p2', 'Bo').player] })];
+  const emptyEvent = (setup: ReturnType<typeof setUp>) => {
+    setup.sources.tournamentPlayerTable.call = () => new Feed<Table<StatLeaderboardDomain>>(() => valueResult(playerRanking('Birdies', []))).call();
+    setup.sources.tournamentTeamTable.call = () => new Feed<Table<TeamStatLeaderboardDomain>>(() => valueResult(teamRanking('Birdies', []))).call();
+    return setup;
+  };
+  it.each([
+    ['players', false, ['Ann Lee Player', 'Bea Moss Player', 'Cat Lee Player'], ['Al Player', 'Bo Player']],
+    ['teams', true, ['Team A', 'Team B'], ['Team B', 'Team A']],
+  ] as const)('an event whose board of %s is empty keeps the shown rows, and opening on it gives the fallback ranking', (_, isTeam, season, fallback) => {
+    const chosen = emptyEvent(started(setUp({ teams: valueResult(roster) }), 'Birdies', '', isTeam));
+    chosen.holder.add(new IndividualTournamentSelected('E1'));
+    expect(chosen.loaded().selectedTournamentId).toBe('E1');
+    expect(chosen.names()).toEqual(season);
+
+    const opened = started(emptyEvent(setUp({ teams: valueResult(roster) })), 'Birdies', 'E1', isTeam);
+    expect(opened.names()).toEqual(fallback);
+    expect(opened.loaded().rows?.map((r) => [r.rank, r.values.value])).toEqual([['1', 0], ['2', 0]]);
+  });
 });
 
 describe('IndividualStatsViewModel search', () => {

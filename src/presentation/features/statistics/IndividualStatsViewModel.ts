@@ -58,6 +58,11 @@ function rankingRows(ranking: Ranking): { rows: StatRankingRow[]; fieldAverage: 
   return { rows, fieldAverage: ranking.fieldAverage };
 }
 
+/** The ranking when it has figures: an event's board comes empty, never none, when the event has none. */
+function withFigures<R extends Ranking>(ranking: R | null): R | null {
+  return ranking === null || ranking.entries.length === 0 ? null : ranking;
+}
+
 /**
  * The holder of one statistic's full ranking. Each selection loads once (first value only); a newer selection
  * cancels the older load and a result lands only while its request is the latest.
@@ -166,8 +171,8 @@ export class IndividualStatsViewModel extends StateHolder<IndividualStatsState, 
       statsClass === StatsClass.team ? tournamentTeamTable.call(season, id, definition.key) : tournamentPlayerTable.call(season, id, definition.key);
     this.load(table, (result) => {
       // An event without figures, or a ranking of the other class, leaves the shown rows.
-      if (result.kind !== 'value' || result.value === null) return;
-      const ranking = result.value;
+      const ranking = result.kind === 'value' ? withFigures(result.value) : null;
+      if (ranking === null) return;
       const matches = statsClass === StatsClass.team ? ranking instanceof TeamStatLeaderboardDomain : ranking instanceof StatLeaderboardDomain;
       if (!matches) return;
       const { rows, fieldAverage } = rankingRows(ranking);
@@ -207,7 +212,8 @@ export class IndividualStatsViewModel extends StateHolder<IndividualStatsState, 
       switchMap(([ranking, tournaments]) => {
         const events = tournaments.kind === 'value' ? tournaments.value : [];
         if (ranking.kind === 'failure') return of(ranking);
-        if (ranking.value !== null) return of(valueResult<Loaded>({ tournaments: events, ranking: ranking.value }));
+        const figures = withFigures(ranking.value);
+        if (figures !== null) return of(valueResult<Loaded>({ tournaments: events, ranking: figures }));
         return teams.call(season).pipe(
           map((rostered: UseCaseResult<readonly TeamDomain[]>) =>
             rostered.kind === 'failure'
