@@ -79,6 +79,7 @@ export function PlayerSeasonContent({ state, holder, playerId, actions }: { stat
         bottom={bottom}
         extraHeight={100}
         useSilhouette={false}
+        silhouetteWithoutPicture
         back={actions.back}
       >
         <View style={[styles.body, foldingRoom]}>

@@ -10,6 +10,7 @@ import { dateRangeText, spokenDateRange } from '../../design/text/eventDates';
 import { palette } from '../../design/tokens/palette';
 import { colours } from '../../design/tokens/tokens';
 import { textStyles, toTextStyle } from '../../design/typography/textStyles';
+import { rankNumber } from '../../design/stats/statDefinitions';
 import { isLargeTextMode } from '../../design/typography/textScale';
 import { useTextScaleCap } from '../../design/typography/TextScaleLimit';
 import {
@@ -186,7 +187,8 @@ function EventScoresLine({ result, greyed, props }: { result: PlayerTournamentRe
   const kind = showStrokes ? 'Strokes' : 'Points';
   const cellColour = greyed ? greyText : colours.black;
   const position = positionText(result.result.status, result.result.ordinalRank, marked);
-  const decoration = positionDecoration(result.result.rankOrder, tournament.status);
+  // By the place the row shows, which ties share; the rank order breaks ties.
+  const decoration = positionDecoration(rankNumber(result.result.rank), tournament.status);
   const total = totalText(result, showStrokes);
   const hasRounds = result.rounds.length > 0;
   const rounds = [1, 2, 3].map((round) => {

@@ -22,6 +22,8 @@ export type StandingsDetailHeaderProps = {
   bottom?: ReactNode;
   extraHeight: number;
   useSilhouette: boolean;
+  /** Draws the silhouette, on the team colour, for a player without a picture. */
+  silhouetteWithoutPicture?: boolean;
   back: () => void;
   /** The page below the header. */
   children: ReactNode;
@@ -30,16 +32,17 @@ export type StandingsDetailHeaderProps = {
 };
 
 /** The collapsing header of a player's standings pages: picture, name in capitals, a subtitle and an optional bottom part. */
-export function StandingsDetailHeader({ title, entry, fallbackPlayer, fallbackColour, subtitle, bottom, extraHeight, useSilhouette, back, children, floatingClearance }: StandingsDetailHeaderProps) {
+export function StandingsDetailHeader({ title, entry, fallbackPlayer, fallbackColour, subtitle, bottom, extraHeight, useSilhouette, silhouetteWithoutPicture = false, back, children, floatingClearance }: StandingsDetailHeaderProps) {
   const player = entry?.player.player ?? fallbackPlayer ?? null;
   const teamColour = entry?.player.branding.teamColour ?? fallbackColour ?? 0xff000000;
   const background = useSilhouette ? colours.white : argbColour(teamColour);
   const text = contrastingColour(background);
   const name = (player?.playerFullName ?? '').toUpperCase();
+  const address = useSilhouette ? '' : (player?.playerHeadshotFront ?? '');
   const content = (
     <View style={styles.area} testID="standingsDetailHeader">
       <View style={styles.row}>
-        <Picture key={player?.playerId ?? ''} address={useSilhouette ? '' : (player?.playerHeadshotFront ?? '')} silhouette={useSilhouette} />
+        <Picture key={player?.playerId ?? ''} address={address} silhouette={useSilhouette || (silhouetteWithoutPicture && address === '')} />
         <View style={styles.column}>
           <View style={styles.name}>
             <ShrinkToFitText

@@ -32,8 +32,9 @@ export function teamSeasonEntry(
 ): { readonly entry: TeamStandingsEntryDomain | null; readonly final: boolean } {
   const championship = results.find((r) => r.result.tournament.isTeamChampionshipsEvent);
   if (entry === null || championship === undefined || !hasEnded(championship.result.tournament)) return { entry, final: false };
-  const { ordinalRank, rank, rankOrder, score } = championship.result;
-  return { entry: new TeamStandingsEntryDomain({ ...entry, ordinalRank, rank, rankOrder, points: score }), final: true };
+  // The championship's score to par, as its results show it: `score` holds the final's strokes.
+  const { ordinalRank, rank, rankOrder, toPar } = championship.result;
+  return { entry: new TeamStandingsEntryDomain({ ...entry, ordinalRank, rank, rankOrder, points: toPar }), final: true };
 }
 
 function isConnectionFailure(error: unknown): boolean {

@@ -87,13 +87,13 @@ describe('TeamStandingsSeasonViewModel', () => {
   });
 
   it.each([
-    ['ended championship: its result replaces the entry, final', '2024-06-10T18:00:00Z', ['1st', '-3', true]],
+    ['ended championship: its result replaces the entry, final', '2024-06-10T18:00:00Z', ['1st', '-2', true]],
     ['championship still to end: the season standing stays', '2024-06-20T18:00:00Z', ['2nd', '120', false]],
   ])('%s', (_name, end, expected) => {
     const { holder, results } = teamSetUp();
     holder.add(new LoadTeamSeason('K1'));
     const championship = seasonEvent('TC', { isTeamChampionshipsEvent: true, tournamentStartDate: '2024-06-08T10:00:00Z', tournamentEndDate: end });
-    results.next(bundle([seasonResult(championship, { rank: '1', ordinalRank: '1st', rankOrder: 1, strokes: '-3' })]));
+    results.next(bundle([seasonResult(championship, { rank: '1', ordinalRank: '1st', rankOrder: 1, strokes: '286', points: '-2' })]));
     const { entry, entryFinal } = (holder.currentState as TeamStandingsSeasonLoaded).fields;
     expect([entry?.ordinalRank, entry?.points, entryFinal]).toEqual(expected);
   });

@@ -28,6 +28,7 @@ import { PlayerStandingsSeasonViewModel } from './PlayerStandingsSeasonViewModel
 import { StandingsSeasonHolders } from './registerStandingsSeasonFactories';
 import { playerEntry, seasonEvent, seasonNow, seasonResult, teamEntry, upcomingEvent } from './seasonFixtures';
 import { SeasonResultsList, type SeasonResultsListProps } from './SeasonResultsList';
+import { StandingsDetailHeader } from './StandingsDetailHeader';
 import { StatCell } from './StatCell';
 import { StatsPreviewStateHolder } from './StatsPreviewStateHolder';
 import { TeamEventPlayerCard, type TeamEventPlayerResult } from './TeamEventPlayerCard';
@@ -91,13 +92,31 @@ describe('SeasonResultsList', () => {
 
   it('the winner keeps the green outline while live; second loses its grey outline while live', () => {
     const liveEvent = (id: string) => seasonEvent(id, { status: TournamentStatus.tournamentStatusLive, tournamentStartDate: '2024-06-14T08:00:00Z', tournamentEndDate: '2024-06-16T18:00:00Z', tournamentCurrentRound: 2 });
-    list({ results: [seasonResult(liveEvent('L1'), { rankOrder: 1 }), seasonResult(liveEvent('L2'), { rankOrder: 2 }), ended('E2', { rankOrder: 2 })] });
+    list({ results: [seasonResult(liveEvent('L1'), { rank: '1', rankOrder: 1 }), seasonResult(liveEvent('L2'), { rank: '2', rankOrder: 2 }), ended('E2', { rank: '2', rankOrder: 2 })] });
     const box = (id: string) => screen.getByTestId(`position-${id}`).parent?.parent;
     expect(box('L1')).toHaveStyle({ borderColor: '#4C8502' });
     expect(box('L2')).not.toHaveStyle({ borderColor: '#808080' });
     expect(box('E2')).toHaveStyle({ borderColor: '#808080' });
     expect(screen.getByTestId('openLeaderboard-L1')).toBeTruthy();
     expect(screen.getAllByLabelText('Currently ROUND 2')).toHaveLength(2);
+  });
+
+  // Tied places share their outline, whatever order the ties were broken in.
+  it.each([
+    ['T1', 'T1st', 1, '#4C8502'],
+    ['T1', 'T1st', 2, '#4C8502'],
+    ['T2', 'T2nd', 2, '#808080'],
+    ['T2', 'T2nd', 3, '#808080'],
+    ['T3', 'T3rd', 3, '#808080'],
+    ['T3', 'T3rd', 4, '#808080'],
+    ['T4', 'T4th', 4, null],
+    ['4', '4th', 4, null],
+  ] as const)('the position %s, shown as %s with rank order %d, is outlined by its place', (rank, ordinalRank, rankOrder, border) => {
+    list({ results: [ended('E1', { rank, ordinalRank, rankOrder })] });
+    const box = screen.getByTestId('position-E1').parent?.parent;
+    expect(screen.getByTestId('position-E1')).toHaveTextContent(ordinalRank);
+    if (border === null) expect(box).not.toHaveStyle({ borderWidth: 1 });
+    else expect(box).toHaveStyle({ borderWidth: 1, borderColor: border });
   });
 
   it('the header is one row of titles, each as high as its line: "Event" no taller than "R1"', () => {
@@ -113,6 +132,24 @@ describe('SeasonResultsList', () => {
   it('the closing sentence names the participant and the final position', () => {
     list({ results: [ended('E1')], seasonFinished: true, secondName: 'Ada Player', finalPosition: '4th' });
     expect(screen.getByTestId('seasonClosingRow')).toHaveTextContent('Ada Player finished the season 4th');
+  });
+});
+
+describe('StandingsDetailHeader', () => {
+  // The silhouette stands in for a missing headshot only: a picture that fails to load leaves its space.
+  it.each([
+    ['a headshot', 'https://pictures.test/p1.png', false, 'playerPicture'],
+    ['a headshot that fails to load', 'https://pictures.test/p1.png', true, 'playerPictureSpace'],
+    ['no headshot', '', false, 'playerSilhouette'],
+  ] as const)('with the silhouette for a missing picture, %s', (_name, address, fails, shown) => {
+    const player = fakePlayer('P1', 'Ada', { playerHeadshotFront: address, branding: fakeBranding('K1') }).player;
+    render(
+      <StandingsDetailHeader title="Player standings" entry={null} fallbackPlayer={player} subtitle={null} extraHeight={100} useSilhouette={false} silhouetteWithoutPicture back={none}>
+        {null}
+      </StandingsDetailHeader>,
+    );
+    if (fails) fireEvent(screen.getByTestId('playerPicture'), 'error', { nativeEvent: { error: 'not found' } });
+    expect(screen.getByTestId(shown)).toBeTruthy();
   });
 });
 
@@ -349,6 +386,20 @@ describe('PlayerStandingsSeasonScreen', () => {
     await settle();
     expect(screen.getByTestId('total-E1')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Explore all stats' })).toBeNull();
+  });
+
+  it('a player without a headshot gets the silhouette, on his team colour', async () => {
+    const { router, watcher } = pagesSetUp();
+    render(
+      <ConnectivityWatcherContext value={watcher}>
+        <PlayerStandingsSeasonScreen params={{ playerId: 'P1', seasonId: 2024 }} route={route('/standings/player_season')} router={router} />
+      </ConnectivityWatcherContext>,
+    );
+    await settle();
+    const header = screen.getByTestId('standingsDetailHeader');
+    expect(within(header).getByTestId('playerSilhouette')).toBeTruthy();
+    expect(within(header).queryByTestId('playerPictureSpace')).toBeNull();
+    expect(within(header).getByTestId('standingsDetailName')).toHaveStyle({ color: '#FFFFFF' });
   });
 
   it('"show strokes" changes the boxes and survives a switch to key stats and back', async () => {
