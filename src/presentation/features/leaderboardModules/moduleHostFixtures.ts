@@ -37,14 +37,20 @@ type MatchCase = {
   round2?: MatchDomain | null;
   round1WithoutMatches?: boolean;
   round2WithoutMatches?: boolean;
+  round1Drawn?: boolean;
+  round2Drawn?: boolean;
 };
 
-export function teamLoaded({ index = 0, round1 = quarterfinal, round2 = semifinal, round1WithoutMatches = false, round2WithoutMatches = false }: MatchCase = {}) {
+/** By default both rounds are drawn and the team plays a round exactly when the player has a match in it. */
+export function teamLoaded({ index = 0, round1 = quarterfinal, round2 = semifinal, ...flags }: MatchCase = {}) {
+  const { round1WithoutMatches = round1 === null, round2WithoutMatches = round2 === null, round1Drawn = true, round2Drawn = true } = flags;
   return new PlayerRoundScorecardMatchLoadedState(loadedFields(index), {
     round1Match: round1 ?? undefined,
     round2Match: round2 ?? undefined,
     round1WithoutMatches,
     round2WithoutMatches,
+    round1Drawn,
+    round2Drawn,
     team: herons,
   });
 }

@@ -34,8 +34,11 @@ describe('match days', () => {
       { kind: 'ruledOut', title: 'TEAM RULED OUT', text: 'Red Herons lost in the quarterfinals and therefore do not play in the semifinals.' },
     ],
     ['a quarterfinal loser on its quarterfinal', { round2: null }, 0, { kind: 'match' }],
-    ['semifinals not drawn yet', { round2: null, round2WithoutMatches: true }, 1, { kind: 'match' }],
-    ['quarterfinals not drawn yet', { round1: null, round1WithoutMatches: true }, 0, { kind: 'match' }],
+    ['semifinals not drawn yet', { round2: null, round2Drawn: false }, 1, { kind: 'match' }],
+    ['quarterfinals not drawn yet', { round1: null, round2: null, round1Drawn: false, round2Drawn: false }, 0, { kind: 'match' }],
+    ['a team whose first match is a semifinal, round 1 unread', { round1: null, round1Drawn: false }, 0, { kind: 'bye' }],
+    ['a team whose bracket cannot be read', { round1: null, round2: null, round1WithoutMatches: false, round2WithoutMatches: false }, 0, { kind: 'match' }],
+    ['a team whose bracket cannot be read, on the semifinals', { round2: null, round1WithoutMatches: false, round2WithoutMatches: false }, 1, { kind: 'match' }],
   ] as const)('%s', (_, matches, day, expected) => {
     const state = teamModuleStateOf(teamLoaded({ ...matches, index: day }));
     expect(matchDayContent(state, day)).toMatchObject(expected);
@@ -48,7 +51,7 @@ describe('match days', () => {
     expect(quarter).toMatchObject({ kind: 'match', side1Colour: RED, side2Colour: BLUE, sides: { side1: quarterfinal.team1 } });
     expect(semi.kind === 'match' && semi.rows.map((row) => row.holeId)).toEqual([1, 2, 3, 4]);
     expect(semi).toMatchObject({ sides: { side1: semifinal.team1 } });
-    const none = matchDayContent(teamModuleStateOf(teamLoaded({ index: 1, round2: null, round2WithoutMatches: true })), 1);
+    const none = matchDayContent(teamModuleStateOf(teamLoaded({ index: 1, round2: null, round2Drawn: false })), 1);
     expect(none).toMatchObject({ sides: null, rows: [], side1Colour: transparentArgb, side2Colour: transparentArgb });
   });
 

@@ -61,12 +61,12 @@ function matchUpsOf(match: MatchDomain | null): ModuleMatchUps {
 }
 
 /**
- * A team's module. The bye: the quarterfinals are drawn but the team has no match in them. Ruled out: it played
- * a quarterfinal and the semifinals are drawn without it.
+ * A team's module. The bye: the quarterfinals are drawn without the team, or its first match is a semifinal.
+ * Ruled out: it played a quarterfinal and the semifinals are drawn without it. Before a draw neither shows.
  */
 export function teamModuleStateOf(state: PlayerRoundScorecardMatchLoadedState, values: ModuleValues = {}): TeamModuleState {
-  const hasBye = state.round1Match === null && !state.round1WithoutMatches;
-  const ruledOut = !hasBye && state.round1Match !== null && state.round2Match === null && !state.round2WithoutMatches;
+  const hasBye = state.round1Match === null && state.round1WithoutMatches && (state.round1Drawn || !state.round2WithoutMatches);
+  const ruledOut = !hasBye && !state.round1WithoutMatches && state.round2WithoutMatches && state.round2Drawn && state.round2Match === null;
   const day = matchOfRoundIndex(state.selectedRoundIndex, state.round1Match, state.round2Match);
   return {
     ...playerModuleStateOf(state, values),

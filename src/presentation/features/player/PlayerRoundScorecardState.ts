@@ -33,8 +33,12 @@ export type PlayerRoundScorecardLoadedFields = {
 export type PlayerRoundScorecardMatchFields = {
   readonly round1Match?: MatchDomain;
   readonly round2Match?: MatchDomain;
+  /** The player's team has no head-to-head in round 1 (a bye, or nothing drawn yet); likewise round 2. */
   readonly round1WithoutMatches: boolean;
   readonly round2WithoutMatches: boolean;
+  /** Some head-to-head of the round is out, so a team without one of its own does not play it. */
+  readonly round1Drawn?: boolean;
+  readonly round2Drawn?: boolean;
   readonly team?: TeamDomain;
 };
 
@@ -100,6 +104,8 @@ export class PlayerRoundScorecardMatchLoadedState extends PlayerRoundScorecardLo
   readonly round2Match: MatchDomain | null;
   readonly round1WithoutMatches: boolean;
   readonly round2WithoutMatches: boolean;
+  readonly round1Drawn: boolean;
+  readonly round2Drawn: boolean;
   readonly team: TeamDomain | null;
 
   constructor(fields: PlayerRoundScorecardLoadedFields, matches: PlayerRoundScorecardMatchFields, base: ScreenStateBase = {}) {
@@ -108,6 +114,8 @@ export class PlayerRoundScorecardMatchLoadedState extends PlayerRoundScorecardLo
     this.round2Match = matches.round2Match ?? null;
     this.round1WithoutMatches = matches.round1WithoutMatches;
     this.round2WithoutMatches = matches.round2WithoutMatches;
+    this.round1Drawn = matches.round1Drawn ?? false;
+    this.round2Drawn = matches.round2Drawn ?? false;
     this.team = matches.team ?? null;
   }
 
@@ -117,12 +125,14 @@ export class PlayerRoundScorecardMatchLoadedState extends PlayerRoundScorecardLo
       round2Match: this.round2Match ?? undefined,
       round1WithoutMatches: this.round1WithoutMatches,
       round2WithoutMatches: this.round2WithoutMatches,
+      round1Drawn: this.round1Drawn,
+      round2Drawn: this.round2Drawn,
       team: this.team ?? undefined,
     };
   }
 
   override get properties(): readonly unknown[] {
-    return [...super.properties, this.round1Match, this.round2Match, this.round1WithoutMatches, this.round2WithoutMatches, this.team];
+    return [...super.properties, this.round1Match, this.round2Match, this.round1WithoutMatches, this.round2WithoutMatches, this.round1Drawn, this.round2Drawn, this.team];
   }
 
   override copyWith(args: PlayerRoundScorecardMatchCopyArgs): PlayerRoundScorecardMatchLoadedState {

@@ -2,6 +2,7 @@ import { BehaviorSubject, of, Subject } from 'rxjs';
 import { TournamentStatus } from '../../../core/enums';
 import { ServiceLocator } from '../../../core/locator/ServiceLocator';
 import { MatchHoleResult, matchHoleResults } from '../../../domain/models/matchplay/matchHoleResults';
+import { TeamMatchesDomain } from '../../../domain/models/matchplay/TeamMatchesDomain';
 import type { CourseDomain } from '../../../domain/models/course/CourseDomain';
 import type { PlayerRoundsView } from '../../../domain/usecases/scorecardUseCases';
 import { failureResult, valueResult, type UseCaseResult } from '../../../domain/usecases/UseCaseResult';
@@ -34,6 +35,7 @@ type FixtureOptions = {
   scores?: UseCaseResult<PlayerRoundsView>;
   pair?: ReturnType<typeof fakeMatch>[];
   scoresByTournament?: Record<string, Subject<UseCaseResult<PlayerRoundsView>>>;
+  summary?: TeamMatchesDomain | null;
 };
 
 function fixture(options: FixtureOptions = {}) {
@@ -44,6 +46,7 @@ function fixture(options: FixtureOptions = {}) {
   const scores = new BehaviorSubject<UseCaseResult<PlayerRoundsView>>(options.scores ?? valueResult(view([1, 2, 3])));
   const scoreCalls: unknown[][] = [];
   const teamSeasons: number[] = [];
+  const teamMatchCalls: unknown[][] = [];
   const pair = options.pair ?? [];
   const holder = new PlayerRoundScorecardViewModel(
     locator.get(PlayerPerformanceAnalytics),
@@ -56,7 +59,14 @@ function fixture(options: FixtureOptions = {}) {
         },
       },
       matchPair: { call: () => of([pair[0] ?? null, pair[1] ?? null] as const) },
-      countMatches: { call: (_t: string, round: number) => of(round === 2 ? 0 : 4) },
+      teamMatches: {
+        call: (...args: unknown[]) => {
+          teamMatchCalls.push(args);
+          return of(options.summary === undefined ? new TeamMatchesDomain({ hasRoundOne: true, hasRoundTwo: false, pairs: [] }) : options.summary);
+        },
+      },
+      // As stored: round 2 not drawn yet.
+      countMatches: { call: (_t: string, round: number) => of(round === 2 ? null : 4) },
       seasonTeams: {
         call: (season: number) => {
           teamSeasons.push(season);
@@ -70,7 +80,7 @@ function fixture(options: FixtureOptions = {}) {
   const seen: PlayerRoundScorecardState[] = [];
   holder.stateStream.subscribe((s) => seen.push(s));
   disposals.push(() => holder.dispose());
-  return { holder, course, scores, scoreCalls, teamSeasons, recorder, seen, loaded: () => holder.currentState as PlayerRoundScorecardLoadedState };
+  return { holder, course, scores, scoreCalls, teamSeasons, teamMatchCalls, recorder, seen, loaded: () => holder.currentState as PlayerRoundScorecardLoadedState };
 }
 
 const load = (fields: Partial<RoundScorecardLoadFields> = {}) => new LoadRoundScorecard({ tournamentId: 'T1', season: 2024, isLive: false, ...fields });
@@ -214,9 +224,23 @@ describe('PlayerRoundScorecardViewModel', () => {
     expect(teamSeasons).toEqual([season]);
   });
 
+  const bracket = (hasRoundOne: boolean, hasRoundTwo: boolean) => new TeamMatchesDomain({ hasRoundOne, hasRoundTwo, pairs: [] });
+  it.each([
+    ['a team whose first head-to-head is in round 2', bracket(false, true), [true, false]],
+    ['a team in both rounds', bracket(true, true), [false, false]],
+    ['a team in no round yet', bracket(false, false), [true, true]],
+    ['a team whose bracket cannot be read', null, [false, false]],
+  ])('the round flags follow the team\'s bracket: %s', async (_label, summary, flags) => {
+    const { holder, loaded } = fixture({ course: fakeScorecardCourse(fakeTournament({ tournamentCurrentRound: 1, isTeamChampionshipsEvent: true })), summary });
+    holder.add(load({ teamId: 'A' }));
+    await jest.advanceTimersByTimeAsync(0);
+    const state = loaded() as PlayerRoundScorecardMatchLoadedState;
+    expect([state.round1WithoutMatches, state.round2WithoutMatches]).toEqual(flags);
+  });
+
   it('a team event adds the match days, and round 3 has no match', async () => {
     const match = fakeMatch([matchHole('1', 4, true), matchHole('2', 4)], [matchHole('1', 5), matchHole('2', 4)]);
-    const { holder, loaded, recorder } = fixture({
+    const { holder, loaded, recorder, teamMatchCalls } = fixture({
       course: fakeScorecardCourse(fakeTournament({ tournamentCurrentRound: 1, isTeamChampionshipsEvent: true })),
       pair: [match],
     });
@@ -225,6 +249,8 @@ describe('PlayerRoundScorecardViewModel', () => {
     const state = loaded() as PlayerRoundScorecardMatchLoadedState;
     expect(state).toBeInstanceOf(PlayerRoundScorecardMatchLoadedState);
     expect([state.round1Match, state.round2Match, state.round1WithoutMatches, state.round2WithoutMatches, state.team?.teamId]).toEqual([match, null, false, true, 'A']);
+    // The flags are the team's own; whether a round is drawn at all comes from the stored rounds.
+    expect([teamMatchCalls, state.round1Drawn, state.round2Drawn]).toEqual([[['T1', 'A']], true, false]);
     expect(state.team?.teamName).toBe('Team A');
     holder.add(new RoundShotTracingTileTapped(2, 2));
     const effect = holder.currentState.effect as OpenShotTracingEffect;

@@ -9,6 +9,7 @@ import type { CountMatchplayMatchesUseCase } from '../../../domain/usecases/Coun
 import type { GetCourseUseCase } from '../../../domain/usecases/GetCourseUseCase';
 import type { GetMatchplayPairUseCase } from '../../../domain/usecases/GetMatchplayPairUseCase';
 import type { GetPlayerScorecardUseCase } from '../../../domain/usecases/GetPlayerScorecardUseCase';
+import type { GetTeamMatchesUseCase } from '../../../domain/usecases/GetTeamMatchesUseCase';
 import type { PlayerRoundsView } from '../../../domain/usecases/scorecardUseCases';
 import type { UseCaseResult } from '../../../domain/usecases/UseCaseResult';
 import type { PlayerPerformanceAnalytics } from '../../../services/analytics/trackers/PlayerPerformanceAnalytics';
@@ -43,6 +44,9 @@ export type PlayerRoundScorecardSources = {
   readonly matchPair: Pick<GetMatchplayPairUseCase, 'call'>;
   /** The teams of the event's season, which a past season's team is only found among; none when they cannot be read. */
   readonly seasonTeams: { call(season: number): Observable<readonly TeamDomain[]> };
+  /** The player's team's bracket, which says whether the team plays each match-play round. */
+  readonly teamMatches: Pick<GetTeamMatchesUseCase, 'call'>;
+  /** Whether a round is drawn at all: null or none while nothing of it is stored. */
   readonly countMatches: Pick<CountMatchplayMatchesUseCase, 'call'>;
   readonly now: () => Date;
 };
@@ -121,15 +125,19 @@ export class PlayerRoundScorecardViewModel extends StateHolder<PlayerRoundScorec
     const { tournamentId, season, isLive, teamId } = fields;
     return combineLatest([
       this.sources.matchPair.call(tournamentId, this.playerId),
+      teamId === undefined ? of(null) : this.sources.teamMatches.call(tournamentId, teamId),
       this.sources.countMatches.call(tournamentId, 1, isLive),
       this.sources.countMatches.call(tournamentId, 2, isLive),
       this.sources.seasonTeams.call(season),
     ]).pipe(
-      map(([pair, count1, count2, teams]) => ({
+      map(([pair, summary, count1, count2, teams]) => ({
         round1Match: pair?.[0] ?? undefined,
         round2Match: pair?.[1] ?? undefined,
-        round1WithoutMatches: count1 === 0,
-        round2WithoutMatches: count2 === 0,
+        // Without the team's bracket nothing is known of its rounds: neither flag.
+        round1WithoutMatches: summary !== null && !summary.hasRoundOne,
+        round2WithoutMatches: summary !== null && !summary.hasRoundTwo,
+        round1Drawn: (count1 ?? 0) > 0,
+        round2Drawn: (count2 ?? 0) > 0,
         team: teamId === undefined ? undefined : teams.find((team) => team.teamId === teamId),
       })),
     );

@@ -4,6 +4,7 @@ import { CountMatchplayMatchesUseCase } from '../../../domain/usecases/CountMatc
 import { GetCourseUseCase } from '../../../domain/usecases/GetCourseUseCase';
 import { GetMatchplayPairUseCase } from '../../../domain/usecases/GetMatchplayPairUseCase';
 import { GetPlayerScorecardUseCase } from '../../../domain/usecases/GetPlayerScorecardUseCase';
+import { GetTeamMatchesUseCase } from '../../../domain/usecases/GetTeamMatchesUseCase';
 import { GetTeamsUseCase } from '../../../domain/usecases/GetTeamsUseCase';
 import { valuesOr } from '../../../domain/usecases/resultStreams';
 import { PlayerPerformanceAnalytics } from '../../../services/analytics/trackers/PlayerPerformanceAnalytics';
@@ -20,6 +21,7 @@ export function roundScorecardSources(locator: ServiceLocator): PlayerRoundScore
     scores: locator.get(GetPlayerScorecardUseCase),
     matchPair: locator.get(GetMatchplayPairUseCase),
     seasonTeams: { call: (season) => valuesOr(teams.call(season), []) },
+    teamMatches: locator.get(GetTeamMatchesUseCase),
     countMatches: locator.get(CountMatchplayMatchesUseCase),
     now: () => clock.currentTime(),
   };
