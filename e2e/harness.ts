@@ -346,3 +346,15 @@ export async function uncoveredMarker(page: Page, kind: 'player' | 'hole'): Prom
   assert.ok(shown[0] !== undefined, `a ${kind} marker is in view`);
   return shown[0];
 }
+
+/** Opens a live board's Players page at `board` and taps the row of `playerId`, which opens his round scorecard. */
+export async function openScorecardFromBoard(page: Page, board: string, playerId: string): Promise<void> {
+  await page.goto(board);
+  await page.getByTestId('leaderboard-screen-content').waitFor({ timeout: 30_000 });
+  await page.getByText('Players', { exact: true }).click();
+  const row = page.locator(`[data-testid="players-section"] [data-testid="leaderboard-page"] [data-testid="playerRow-${playerId}"]`);
+  await row.waitFor({ timeout: 30_000 });
+  await row.scrollIntoViewIfNeeded();
+  await row.click();
+  await page.waitForURL(/\/leaderboard\/player_scorecard\?/, { timeout: 30_000 });
+}

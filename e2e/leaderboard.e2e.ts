@@ -4,7 +4,7 @@ import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { featuredEvent } from '../dev/backend/season/live';
 import type { SeasonEvent } from '../dev/backend/season/model';
-import { PHONE, playerOnCourse, screenshotsOf, seriousViolations, startE2e, type E2eContext } from './harness';
+import { openScorecardFromBoard, PHONE, playerOnCourse, screenshotsOf, seriousViolations, startE2e, type E2eContext } from './harness';
 
 const MINUTE = 60_000;
 
@@ -226,14 +226,7 @@ describe('the live leaderboard', () => {
   it('keeps a scorecard opened from the live board up to date: a hole played later shows without a reload', async () => {
     // A player near the turn at the backend's time now, so he is still out when the clock moves on.
     const playerId = await playerOnCourse({ ...ctx, now: () => Date.now() + shift }, live);
-    await page.goto(ctx.web.url + liveLocation);
-    await page.getByTestId('leaderboard-screen-content').waitFor({ timeout: 30_000 });
-    await page.getByText('Players', { exact: true }).click();
-    const row = page.locator(`[data-testid="players-section"] [data-testid="leaderboard-page"] [data-testid="playerRow-${playerId}"]`);
-    await row.waitFor({ timeout: 30_000 });
-    await row.scrollIntoViewIfNeeded();
-    await row.click();
-    await page.waitForURL(/\/leaderboard\/player_scorecard\?/, { timeout: 30_000 });
+    await openScorecardFromBoard(page, ctx.web.url + liveLocation, playerId);
     await page.locator('[data-testid^="holeInProgress-"]').waitFor({ timeout: 30_000 });
     // The board under the card fetches every player's results on its own round: held back, so only the card's
     // own live refresh (once a minute) can bring the new hole.

@@ -4,7 +4,7 @@ import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { eventState, featuredEvent } from '../dev/backend/season/live';
 import type { SeasonEvent } from '../dev/backend/season/model';
-import { PHONE, playerOnCourse, screenshotsOf, seriousViolations, startE2e, type E2eContext } from './harness';
+import { openScorecardFromBoard, PHONE, playerOnCourse, screenshotsOf, seriousViolations, startE2e, type E2eContext } from './harness';
 
 const CONTENT = 'holes_list_screen_content';
 
@@ -45,14 +45,7 @@ describe('the player round scorecard', () => {
 
   it('opens from a live leaderboard row on the live round, with every hole and the hole in play', async () => {
     const playerId = onCourseId;
-    await page.goto(`${ctx.web.url}/leaderboard?tournamentId=${encodeURIComponent(live.id)}&seasonId=${live.season}`);
-    await page.getByTestId('leaderboard-screen-content').waitFor({ timeout: 30_000 });
-    await page.getByText('Players', { exact: true }).click();
-    const row = page.locator(`[data-testid="players-section"] [data-testid="leaderboard-page"] [data-testid="playerRow-${playerId}"]`);
-    await row.waitFor({ timeout: 30_000 });
-    await row.scrollIntoViewIfNeeded();
-    await row.click();
-    await page.waitForURL(/\/leaderboard\/player_scorecard\?/, { timeout: 30_000 });
+    await openScorecardFromBoard(page, `${ctx.web.url}/leaderboard?tournamentId=${encodeURIComponent(live.id)}&seasonId=${live.season}`, playerId);
     assert.match(page.url(), new RegExp(`playerId=${playerId}`));
     await page.getByTestId(CONTENT).waitFor({ timeout: 30_000 });
     assert.ok((await page.getByTestId('playerName').innerText()).length > 0);
