@@ -72,6 +72,21 @@ beforeAll(async () => {
           // No length up front: the size shows only as the body arrives.
           for (let i = 0; i < 16; i++) res.write(`${i === 0 ? '["' : ''}${'x'.repeat(64 * 1024)}`);
           return res.end('"]');
+        case '/trickle':
+        case '/trickle-then-stall': {
+          // A byte every 100 ms for 2.5 s: never silent for long, but far longer than the limit in all.
+          res.writeHead(200, { 'Content-Type': 'application/json' });
+          res.write('{"trickled":');
+          let ticks = 0;
+          const timer = setInterval(() => {
+            ticks += 1;
+            if (ticks < 25) return void res.write(' ');
+            clearInterval(timer);
+            if (path === '/trickle') res.end('true}');
+            else hanging.push(res);
+          }, 100);
+          return void res.on('close', () => clearInterval(timer));
+        }
         case '/slow-body':
           res.writeHead(200, { 'Content-Type': 'application/json' });
           res.write('{"slow":');
@@ -184,6 +199,23 @@ describe('backend client', () => {
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(closedStalls.length).toBe(1);
     expect(closedStalls[0]! - started).toBeLessThan(2_000);
+  });
+
+  describe('with a body that keeps arriving for longer than the request time-out', () => {
+    const limited = () => createMainHttpClient({ ...options, requestTimeoutMs: 1_000 });
+
+    it('reads it whole', async () => {
+      await expect(get(limited(), '/trickle')).resolves.toEqual({ trickled: true });
+    });
+
+    it('still aborts it as a time-out once it falls silent for the time-out', async () => {
+      const started = Date.now();
+      const result = await fetchResult(() => get(limited(), '/trickle-then-stall'));
+
+      expect((result as FetchFailure).error).toBeInstanceOf(ConnectionError);
+      expect((result as FetchFailure).message).toBe('Connection timed out after 1000 ms');
+      expect(Date.now() - started).toBeGreaterThanOrEqual(3_000);
+    });
   });
 
   it('gives up an answer over the size limit as malformed, without reading it whole', async () => {

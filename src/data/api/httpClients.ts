@@ -37,7 +37,7 @@ export function sendableHeaders(
 }
 
 export const CONNECT_TIMEOUT_MS = 10_000;
-/** No request, body included, stays open longer than this. */
+/** No request stays open longer than this without receiving any of its answer; a body still arriving keeps it open. */
 export const REQUEST_TIMEOUT_MS = 10_000;
 /** A larger answer is given up as malformed rather than read whole. */
 export const MAX_RESPONSE_BYTES = 20 * 1024 * 1024;
@@ -49,7 +49,7 @@ export type HttpClientOptions = {
   readonly metrics: HttpMetricFactory;
   /** How long to wait for the backend to start answering; 10 s unless a test says otherwise. */
   readonly connectTimeoutMs?: number;
-  /** How long a whole request may take, its body included; 10 s unless a test says otherwise. */
+  /** How long a request may go without receiving any of its answer; 10 s unless a test says otherwise. */
   readonly requestTimeoutMs?: number;
   /** The largest answer body read; 20 MB unless a test says otherwise. */
   readonly maxResponseBytes?: number;
@@ -59,8 +59,9 @@ export type RequestLimits = { readonly connectMs: number; readonly requestMs: nu
 
 /**
  * Wraps the platform's adapter with the request's limits: a time-out until the answer starts to arrive, one for
- * the whole request, and a size limit on the body. Passing either time-out aborts the request (its socket
- * closes) and fails as a time-out; an answer over the size limit is aborted and fails as a malformed answer.
+ * any silence of the request (restarted by each part of the body), and a size limit on the body. Passing either
+ * time-out aborts the request (its socket closes) and fails as a time-out; an answer over the size limit is
+ * aborted and fails as a malformed answer. Callers that must answer in time keep their own limit.
  */
 export function requestLimitsAdapter({ connectMs, requestMs, maxBytes }: RequestLimits): AxiosAdapter {
   return async (config: InternalAxiosRequestConfig) => {
@@ -72,12 +73,13 @@ export function requestLimitsAdapter({ connectMs, requestMs, maxBytes }: Request
     else outer?.addEventListener?.('abort', forward);
     let timedOut: number | null = null;
     let tooLarge = false;
+    let settled = false;
     const expire = (limitMs: number) => () => {
       timedOut = limitMs;
       controller.abort();
     };
     const connectTimer = setTimeout(expire(connectMs), connectMs);
-    const requestTimer = setTimeout(expire(requestMs), requestMs);
+    let requestTimer = setTimeout(expire(requestMs), requestMs);
     const onProgress = config.onDownloadProgress;
     const maxContentLength = config.maxContentLength;
     // The config object stays the same, so interceptors find it again on the response and the error;
@@ -87,6 +89,10 @@ export function requestLimitsAdapter({ connectMs, requestMs, maxBytes }: Request
     config.maxContentLength = maxBytes;
     config.onDownloadProgress = (event) => {
       clearTimeout(connectTimer);
+      // A slow answer that keeps arriving is not a lost connection; background refreshes have no time limit.
+      clearTimeout(requestTimer);
+      // Progress can be reported after the request has settled; no timer is left behind for it.
+      if (!settled) requestTimer = setTimeout(expire(requestMs), requestMs);
       if (event.loaded > maxBytes || (event.total ?? 0) > maxBytes) {
         tooLarge = true;
         controller.abort();
@@ -102,6 +108,7 @@ export function requestLimitsAdapter({ connectMs, requestMs, maxBytes }: Request
       if (timedOut === null) throw error;
       throw new AxiosError(`Connection timed out after ${timedOut} ms`, AxiosError.ETIMEDOUT, config);
     } finally {
+      settled = true;
       clearTimeout(connectTimer);
       clearTimeout(requestTimer);
       outer?.removeEventListener?.('abort', forward);

@@ -1,16 +1,24 @@
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
 import { filter, firstValueFrom } from 'rxjs';
+import { AppLogger } from '../../core/logging/AppLogger';
+import { RecordingPerformance } from '../../platform/performance';
 import { PairingsMapper } from '../../domain/mappers/PairingsMapper';
 import { PlayerPairingGroupDomain, type PairingGroupDomain } from '../../domain/models/collections/PairingGroupDomain';
 import type { RoundPairingsDomain } from '../../domain/models/collections/RoundPairingsDomain';
 import { put } from '../../test/viewFixturesI';
 import { tableRows } from '../../test/queryFixturesB';
-import { FreshValue, LoadFailure } from '../api/LoadResult';
+import { BackendApi } from '../api/BackendApi';
+import { freshnessKeys } from '../api/freshnessKeys';
+import { createMainHttpClient } from '../api/httpClients';
+import { httpMetricsOnRecorder } from '../api/httpMetrics';
+import { CachedValue, FreshValue, LoadFailure } from '../api/LoadResult';
 import { PairingsResponse, type PairingsResponse as PairingsAnswer } from '../api/models';
 import { pairingsEntity } from '../db/schema/pairingTables';
 import { playerEntity, playerTypeEntity, rosterEntity, teamEntity } from '../db/schema/teamTables';
 import { tournamentsEntity } from '../db/schema/tournamentTables';
 import { PairingsRepository } from './PairingsRepository';
-import { dataFixture, startTestBackend, streamOf, type BackendFixture, type DataFixture } from './repositoryTestSupport';
+import { dataFixture, settle, startTestBackend, streamOf, type BackendFixture, type DataFixture } from './repositoryTestSupport';
 
 // At this time the local backend's event "202609" of season 2026 is in its second round.
 const NOW = new Date('2026-06-20T03:00:00Z');
@@ -144,5 +152,105 @@ describe('PairingsRepository with recorded answers', () => {
     const repository = repositoryAnswering(PairingsResponse.fromJson({ rounds: [] }));
     expect(await firstValueFrom(streamOf(await repository.watchPairings('T1')))).toEqual([]);
     expect(await firstValueFrom(streamOf(await repository.watchPromotionPairings('T1')))).toEqual([]);
+  });
+});
+
+describe('PairingsRepository refreshed over HTTP', () => {
+  // Each answer is sent whole, or trickled a byte every 100 ms for 2.5 s ahead of its body.
+  const answers: { readonly body: unknown; readonly trickled?: boolean }[] = [];
+  let server: Server;
+  let api: BackendApi;
+  const errors: string[] = [];
+
+  beforeAll(async () => {
+    server = createServer((_req, res) => {
+      const answer = answers.shift();
+      res.writeHead(200, { 'Content-Type': 'application/json' });
+      if (!answer?.trickled) return void res.end(JSON.stringify(answer?.body));
+      let ticks = 0;
+      const timer = setInterval(() => {
+        ticks += 1;
+        if (ticks < 25) return void res.write(' ');
+        clearInterval(timer);
+        res.end(JSON.stringify(answer.body));
+      }, 100);
+      res.on('close', () => clearInterval(timer));
+    });
+    await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+    // The time-out shortened so that an answer arriving for longer than it takes no longer than the test allows.
+    const client = createMainHttpClient({ metrics: httpMetricsOnRecorder(new RecordingPerformance()), requestTimeoutMs: 1_000 });
+    api = new BackendApi(client, `http://127.0.0.1:${(server.address() as AddressInfo).port}`);
+  });
+  afterAll(() => new Promise((resolve) => server.close(resolve)));
+  beforeEach(() => {
+    errors.length = 0;
+    AppLogger.use(new AppLogger('dev', { error: (m) => errors.push(m), debug: () => undefined }));
+  });
+
+  const round = (number: number | null, start: string) => ({
+    number,
+    pairings: [
+      {
+        id: `G${number ?? 'x'}`,
+        date: '2024-06-07T08:00:00Z',
+        adjustedDate: '2024-06-07T08:00:00Z',
+        start,
+        adjustedStart: start,
+        segment: '1',
+        startHole: '1',
+        players: [{ id: 'P1', order: 1, firstName: 'A', lastName: 'One' }],
+      },
+    ],
+  });
+
+  it('keeps every stored round and its tee times when a round of the answer lost its number, and leaves the data stale', async () => {
+    const data = await dataFixture(new Date('2024-06-07T06:00:00Z'));
+    const repository = new PairingsRepository({ ...data, api, mapper: new PairingsMapper() });
+    answers.push({ body: { rounds: [round(1, '08:00'), round(2, '09:00')] } }, { body: { rounds: [round(1, '08:10'), round(null, '09:10')] } });
+    const stored = async () => (await tableRows(data.db, pairingsEntity)).map((r) => [r.round, r.id, r.start]);
+    expect(await repository.watchPromotionPairings('T1')).toBeInstanceOf(FreshValue);
+    const before = await stored();
+    expect(before).toEqual([
+      [1, 'G1', '08:00'],
+      [2, 'G2', '09:00'],
+    ]);
+    const keys = freshnessKeys.pairings('T1');
+    const fetchedAt = await data.lastFetchedStore.readLastFetched(keys.lastFetched);
+
+    data.clock.advance(61_000);
+    const refreshed = await repository.watchPromotionPairings('T1');
+    expect(refreshed).toBeInstanceOf(CachedValue);
+    await settle();
+
+    expect(answers).toEqual([]);
+    expect(await stored()).toEqual(before);
+    expect(shape(await firstValueFrom(streamOf(refreshed)))).toEqual([
+      [1, ['G1']],
+      [2, ['G2']],
+    ]);
+    expect(await data.lastFetchedStore.readLastFetched(keys.lastFetched)).toEqual(fetchedAt);
+    expect(await data.lastRequestedStore.readLastRequested(keys.lastRequested)).toBeNull();
+    expect(errors.some((m) => m.includes('Pairings round without a number for tournament: T1'))).toBe(true);
+    await data.db.close();
+  });
+
+  it('saves a background refresh whose answer keeps arriving for longer than the request time-out', async () => {
+    const data = await dataFixture(new Date('2024-06-07T06:00:00Z'));
+    const repository = new PairingsRepository({ ...data, api, mapper: new PairingsMapper() });
+    answers.push({ body: { rounds: [round(1, '08:00')] } }, { body: { rounds: [round(1, '08:10'), round(2, '09:10')] }, trickled: true });
+    expect(await repository.watchPairings('T1')).toBeInstanceOf(FreshValue);
+
+    data.clock.advance(61_000);
+    expect(await repository.watchPairings('T1')).toBeInstanceOf(CachedValue);
+    await settle();
+
+    expect(answers).toEqual([]);
+    expect((await tableRows(data.db, pairingsEntity)).map((r) => [r.round, r.start])).toEqual([
+      [1, '08:10'],
+      [2, '09:10'],
+    ]);
+    const keys = freshnessKeys.pairings('T1');
+    expect(await data.lastFetchedStore.readLastFetched(keys.lastFetched)).toEqual(data.clock.now);
+    await data.db.close();
   });
 });

@@ -53,12 +53,10 @@ describe('pairingRowsFromResponse', () => {
     expect(rows?.map((r) => [r.playerId, r.isFeatured])).toEqual([['P2', false]]);
   });
 
-  it('logs and skips a round without number, keeping the other rounds', () => {
-    const rows = rowsOf([{ pairings: [group()] }, { number: 3, pairings: [group({ id: 'G3' })] }, { number: 4 }]);
-    expect(rows?.map((r) => [r.round, r.id])).toEqual([
-      [3, 'G3'],
-      [3, 'G3'],
-    ]);
-    expect(errors).toHaveLength(1);
+  it('logs and refuses an answer with a kept player in a round without number, whatever the other rounds hold', () => {
+    expect(() => rowsOf([{ number: 3, pairings: [group({ id: 'G3' })] }, { pairings: [group()] }, { number: 4 }])).toThrow(
+      'Pairings round without a number for tournament: T1',
+    );
+    expect(errors).toEqual(['Pairings round without a number for tournament: T1']);
   });
 });

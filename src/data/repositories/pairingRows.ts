@@ -26,21 +26,23 @@ function keptGroup(group: PairingDto): KeptGroup | null {
   return { group, id, hole, segment, date, adjustedDate, start, adjustedStart };
 }
 
-/** The rows of the answer for the tournament asked for; null when the answer has no "rounds". */
+/**
+ * The rows of the answer for the tournament asked for; null when the answer has no "rounds". Throws when a kept
+ * player belongs to a round without "number".
+ */
 export function pairingRowsFromResponse(response: PairingsResponse, tournamentId: string): PairingsEntity[] | null {
   if (response.rounds === null) return null;
   const rows: PairingsEntity[] = [];
   for (const round of response.rounds) {
     const groups = (round.pairings ?? []).map(keptGroup).filter((kept): kept is KeptGroup => kept !== null);
     const number = round.number;
-    if (number === null) {
-      // One unnumbered round must not cost the tournament its other rounds.
-      if (groups.length > 0) AppLogger.instance.error(`Pairings round without a number for tournament: ${tournamentId}; its ${groups.length} groups are skipped`);
-      continue;
-    }
+    if (number === null && groups.length > 0) AppLogger.instance.error(`Pairings round without a number for tournament: ${tournamentId}`);
     for (const kept of groups) {
       for (const player of kept.group.players ?? []) {
         if (player.id === null || player.order === null) continue;
+        // The save replaces every stored round of the tournament: skipping this round would delete its stored
+        // groups, so the answer is refused whole and the stored pairings stay.
+        if (number === null) throw new Error(`Pairings round without a number for tournament: ${tournamentId}`);
         rows.push(
           pairingsEntity.row({
             tournamentId,
