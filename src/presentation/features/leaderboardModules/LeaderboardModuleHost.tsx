@@ -1,4 +1,4 @@
-import { useMemo, type ReactNode } from 'react';
+import { useMemo, useRef, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ServiceLocator } from '../../../core/locator/ServiceLocator';
 import type { MatchDomain } from '../../../domain/models/matchplay/MatchDomain';
@@ -7,12 +7,16 @@ import type { TournamentDomain } from '../../../domain/models/tournament/Tournam
 import { ScreenFrame } from '../../design/frame/ScreenFrame';
 import { LogoLoader } from '../../design/frame/pages/LogoLoader';
 import { ScreenStyle } from '../../design/frame/ScreenStyle';
+import { useAppLifecycle } from '../../design/hooks/useAppLifecycle';
+import { useRouteVisibility } from '../../design/hooks/useRouteVisibility';
 import { colours } from '../../design/tokens/tokens';
-import { LoadFailedEffect } from '../../state';
+import { LoadFailedEffect, type RouteChanges } from '../../state';
 import type { ShotTracingTileRenderer } from '../matchplay/MatchplayHoleTable';
 import { isTournamentLive, matchSidePlayers } from '../matchplay/matchplayRules';
 import {
   LoadRoundScorecard,
+  RoundScorecardPaused,
+  RoundScorecardResumed,
   RoundShotTracingOpened,
   RoundShotTracingTileTapped,
   SelectScorecardRound,
@@ -55,20 +59,36 @@ export type LeaderboardModuleHostProps = {
   onSecondEffect: (params: ShotTracingParams, holes: readonly number[]) => void;
   createHolder?: (participantId: string) => ModuleHolder;
   renderTile?: ShotTracingTileRenderer;
+  /** The page's router: a page opened over it pauses the live refresh until the page is back on top. */
+  routeChanges?: RouteChanges;
 };
 
 const lookUpHolder = (participantId: string): ModuleHolder => ServiceLocator.instance.get(PlayerPerformanceHoleStateHolder, participantId);
+
+/** A router nothing is ever opened over, for a host without a page around it. */
+const noRouteChanges: RouteChanges = { currentLocation: () => '', subscribe: () => () => undefined };
 
 /** The compact leaderboard module of a participant's page: the team module, the player module, or a loader. */
 export function LeaderboardModuleHost(props: LeaderboardModuleHostProps) {
   const { participantId, season, tournamentId, tournament, startValues = {}, moduleValues = {}, createHolder = lookUpHolder } = props;
   const shotTracing = tournament.isShotTracingAvailable === true;
+  const holderRef = useRef<ModuleHolder | null>(null);
+  // The live refresh stops while the page is covered or the app is in the background; coming back refreshes at once.
+  const resume = () => holderRef.current?.add(new RoundScorecardResumed(tournamentId, isTournamentLive(tournament)));
+  const pause = () => holderRef.current?.add(new RoundScorecardPaused());
+  // The page is opened with its player and event in the query.
+  useRouteVisibility(props.routeChanges ?? noRouteChanges, { onVisible: resume, onHidden: pause }, { dropStoredQuery: true });
+  useAppLifecycle((status) => {
+    if (status === 'active') resume();
+    else if (status === 'background') pause();
+  });
   return (
     <View style={{ paddingTop: moduleValues.topSpace ?? 0 }} testID="leaderboard-module-host">
       <ScreenFrame<PlayerRoundScorecardState, ModuleHolder>
         watchConnectivity={false}
         createHolder={() => {
           const holder = createHolder(participantId);
+          holderRef.current = holder;
           holder.add(new LoadRoundScorecard({ season, tournamentId, isLive: isTournamentLive(tournament), ...startValues }));
           return holder;
         }}

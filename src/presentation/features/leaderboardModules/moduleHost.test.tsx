@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { BehaviorSubject } from 'rxjs';
-import { Pressable, Text } from 'react-native';
+import { AppState, Pressable, Text, type AppStateStatus } from 'react-native';
 import { TournamentStatus } from '../../../core/enums';
 import { ShotTracingParams } from '../../../domain/models/scorecard/ShotTracingParams';
 import { LoadFailedEffect } from '../../state';
@@ -8,7 +8,14 @@ import { BLUE, championship, match, RED } from '../matchplay/matchplayFixtures';
 import { teamColour } from '../matchplay/matchplayColours';
 import type { ShotTracingTileRenderer } from '../matchplay/MatchplayHoleTable';
 import { matchSidePlayers } from '../matchplay/matchplayRules';
-import { LoadRoundScorecard, RoundShotTracingOpened, RoundShotTracingTileTapped, SelectScorecardRound } from '../player/PlayerRoundScorecardEvents';
+import {
+  LoadRoundScorecard,
+  RoundScorecardPaused,
+  RoundScorecardResumed,
+  RoundShotTracingOpened,
+  RoundShotTracingTileTapped,
+  SelectScorecardRound,
+} from '../player/PlayerRoundScorecardEvents';
 import {
   PlayerRoundScorecardErrorState,
   PlayerRoundScorecardLoadingState,
@@ -306,6 +313,51 @@ describe('LeaderboardModuleHost', () => {
     if (shown === null) expect(screen.queryByTestId('day-match-result')).toBeNull();
     else expect(screen.getByTestId('day-match-result')).toHaveTextContent(shown);
     expect(screen.getByTestId(shown === null ? /^team-(bye|ruled-out)-card$/ : 'championship-match-day')).toBeTruthy();
+  });
+
+  it.each([
+    ['a page opened over it and closed again', 'route', new RoundScorecardResumed('T1', true)],
+    ['the app going to the background and back', 'app', new RoundScorecardResumed('T1', true)],
+    ['either, for an event that is over', 'route', new RoundScorecardResumed('T1', false)],
+  ] as const)('pauses the live refresh and resumes it on %s', (_label, cause, resumed) => {
+    let location = '/standings/tournament_results_player?playerId=ann';
+    const routeListeners = new Set<() => void>();
+    const routeChanges = {
+      currentLocation: () => location,
+      subscribe: (listener: () => void) => {
+        routeListeners.add(listener);
+        return () => routeListeners.delete(listener);
+      },
+    };
+    // The preset's stand-in for the app state records its listeners.
+    const lifecycle = jest.spyOn(AppState, 'addEventListener');
+    const earlier = lifecycle.mock.calls.length;
+    const holder = new FakeModuleHolder();
+    render(
+      <LeaderboardModuleHost
+        participantId="ann"
+        season={2024}
+        tournamentId="T1"
+        tournament={championship({ status: resumed.isLive ? TournamentStatus.tournamentStatusLive : TournamentStatus.tournamentStatusEventEnd })}
+        onFirstEffect={jest.fn()}
+        onSecondEffect={jest.fn()}
+        createHolder={() => holder}
+        routeChanges={routeChanges}
+      />,
+    );
+    // The page watches its route from its first frame.
+    act(() => jest.advanceTimersByTime(50));
+    const appListeners = lifecycle.mock.calls.slice(earlier).flatMap(([type, listener]) => (type === 'change' ? [listener as (status: AppStateStatus) => void] : []));
+    const move = (to: string) => {
+      location = to;
+      routeListeners.forEach((listener) => listener());
+    };
+    const away = () => (cause === 'route' ? move('/shot_tracing') : appListeners.forEach((listener) => listener('background')));
+    const back = () => (cause === 'route' ? move('/standings/tournament_results_player?playerId=ann') : appListeners.forEach((listener) => listener('active')));
+    act(away);
+    expect(holder.events.slice(1)).toEqual([new RoundScorecardPaused()]);
+    act(back);
+    expect(holder.events.slice(1)).toEqual([new RoundScorecardPaused(), resumed]);
   });
 
   it('a tab tap goes to the holder', async () => {

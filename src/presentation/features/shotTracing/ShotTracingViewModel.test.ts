@@ -35,7 +35,8 @@ function setUp() {
   const layout = new BehaviorSubject<UseCaseResult<CourseHoleByRoundDomain>>(valueResult(fakeLayout()));
   const shots = new BehaviorSubject<UseCaseResult<ShotDomain[]>>(valueResult([fakeShot(1, { description: 'Drive' }), fakeShot(2, { description: 'Approach' })]));
   const weatherCalls: { playerId: string; shotNumber?: number }[] = [];
-  const weatherAnswers = new Map<number, Subject<UseCaseResult<TemperatureDomain | null>>>();
+  // Keyed by hole and shot ("4/3"); each hole's shot n reads 10 × (hole − 3) + n degrees.
+  const weatherAnswers = new Map<string, Subject<UseCaseResult<TemperatureDomain | null>>>();
   const seasonCalls: number[] = [];
   const holder = new ShotTracingViewModel(locator.get(ShotTracingAnalytics), {
     season: { leagueSeason: 2024 },
@@ -47,11 +48,12 @@ function setUp() {
       },
     },
     weather: {
-      call: ({ playerId, shotNumber }) => {
+      call: ({ playerId, holeNumber, shotNumber }) => {
         weatherCalls.push({ playerId, shotNumber });
         const n = shotNumber ?? 1;
-        if (!weatherAnswers.has(n)) weatherAnswers.set(n, new BehaviorSubject<UseCaseResult<TemperatureDomain | null>>(valueResult(temp(10 + n))));
-        return weatherAnswers.get(n)!;
+        const key = `${holeNumber}/${n}`;
+        if (!weatherAnswers.has(key)) weatherAnswers.set(key, new BehaviorSubject<UseCaseResult<TemperatureDomain | null>>(valueResult(temp(10 * (holeNumber - 3) + n))));
+        return weatherAnswers.get(key)!;
       },
     },
     tournament: {
@@ -126,7 +128,7 @@ describe('ShotTracingViewModel', () => {
     const t = setUp();
     t.load();
     const late = new Subject<UseCaseResult<TemperatureDomain | null>>();
-    t.weatherAnswers.set(3, late);
+    t.weatherAnswers.set('4/3', late);
     t.holder.add(new ShotClicked(3));
     t.geometry.next(null);
     late.next(valueResult(temp(99)));
@@ -136,14 +138,14 @@ describe('ShotTracingViewModel', () => {
 
   it.each([
     ['a later choice of shot 4', (t: ReturnType<typeof setUp>) => t.holder.add(new ShotClicked(4)), 4, temp(14)],
-    ['a picked hole', (t: ReturnType<typeof setUp>) => t.load(fakeParams([groupA, groupB]).copyWith({ holeNumber: 5 })), 3, temp(11)],
+    ['a picked hole', (t: ReturnType<typeof setUp>) => t.load(fakeParams([groupA, groupB]).copyWith({ holeNumber: 5 })), 3, temp(23)],
   ])('cancels the weather of shot 3 on %s, so its late answer changes nothing', (_, then, selected, shown) => {
     const t = setUp();
     t.load();
     const three = new Subject<UseCaseResult<TemperatureDomain | null>>();
     const four = new Subject<UseCaseResult<TemperatureDomain | null>>();
-    t.weatherAnswers.set(3, three);
-    t.weatherAnswers.set(4, four);
+    t.weatherAnswers.set('4/3', three);
+    t.weatherAnswers.set('4/4', four);
     t.holder.add(new ShotClicked(3));
     then(t);
     expect(three.observed).toBe(false);
@@ -151,6 +153,23 @@ describe('ShotTracingViewModel', () => {
     three.next(valueResult(temp(13)));
     expect(t.content().selectedShotNumber).toBe(selected);
     expect(t.content().weather).toEqual(shown);
+    t.holder.dispose();
+  });
+
+  it.each([
+    ['new shots arrive', (t: ReturnType<typeof setUp>) => t.shots.next(valueResult([fakeShot(1), fakeShot(2), fakeShot(3)])), temp(13)],
+    ['the minute refresh runs', () => jest.advanceTimersByTime(60_000), temp(13)],
+    ['another hole is picked', (t: ReturnType<typeof setUp>) => t.load(fakeParams([groupA, groupB]).copyWith({ holeNumber: 5 }), 4), temp(23)],
+  ])('keeps the weather of the chosen shot 3 when %s', (_, then, shown) => {
+    jest.useFakeTimers();
+    const t = setUp();
+    t.load(fakeParams([groupA, groupB]), 4);
+    t.holder.add(new ShotClicked(3));
+    expect(t.content().weather).toEqual(temp(13));
+    then(t);
+    expect(t.content().selectedShotNumber).toBe(3);
+    expect(t.content().weather).toEqual(shown);
+    expect(t.weatherCalls.at(-1)).toEqual({ playerId: 'P1', shotNumber: 3 });
     t.holder.dispose();
   });
 

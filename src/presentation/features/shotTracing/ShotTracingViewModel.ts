@@ -130,7 +130,10 @@ export class ShotTracingViewModel extends StateHolder<ShotTracingState, ShotTrac
     const { params } = event;
     const season = this.season;
     const firstPlayer = params.playerGroups[0]?.playerIds[0];
-    const key = { tournamentId: params.tournamentId, round: params.roundNumber, holeNumber: params.holeNumber };
+    // The weather follows the chosen shot, so a refresh or a picked hole does not fall back to shot 1's.
+    const current = this.currentState;
+    const shotNumber = current instanceof ShotTracingContentState ? current.selectedShotNumber : undefined;
+    const key = { tournamentId: params.tournamentId, round: params.roundNumber, holeNumber: params.holeNumber, shotNumber };
     const shots = firstPlayer === undefined ? of(valueResult<ShotDomain[]>([])) : this.sources.shots.call(params.tournamentId, firstPlayer, params.roundNumber, params.holeNumber, params.holeOrder);
     const weather =
       firstPlayer === undefined
@@ -146,13 +149,13 @@ export class ShotTracingViewModel extends StateHolder<ShotTracingState, ShotTrac
     this.holdSubscription(
       this.observe(
         combined,
-        (value) => this.onData(event, value),
+        (value) => this.onData(event, shotNumber, value),
         () => this.emit(new ShotTracingErrorState()),
       ),
     );
   }
 
-  private onData(event: LoadShotTracing, [geometry, layoutResult, weatherResult, tournamentResult, shotsResult]: Combined): void {
+  private onData(event: LoadShotTracing, weatherShot: number | undefined, [geometry, layoutResult, weatherResult, tournamentResult, shotsResult]: Combined): void {
     if (layoutResult.kind === 'failure' || weatherResult.kind === 'failure' || tournamentResult.kind === 'failure' || shotsResult.kind === 'failure') {
       this.emit(new ShotTracingErrorState());
       return;
@@ -170,10 +173,24 @@ export class ShotTracingViewModel extends StateHolder<ShotTracingState, ShotTrac
     const current = this.currentState;
     const firstGroup = params.playerGroups[0];
     if (current instanceof ShotTracingContentState) {
-      this.emit(new ShotTracingContentState({ ...current.fields, geometry, layout, params, holes, currentHole, tournament, weather, showPlayByPlay }));
+      // A shot chosen since this load has its own weather in the state already.
+      const shownWeather = current.selectedShotNumber === weatherShot ? weather : current.weather;
+      this.emit(new ShotTracingContentState({ ...current.fields, geometry, layout, params, holes, currentHole, tournament, weather: shownWeather, showPlayByPlay }));
     } else if (firstGroup !== undefined) {
       this.emit(
-        new ShotTracingContentState({ geometry, layout, params, holes, currentHole, tournament, weather, showPlayByPlay, playerGroups: params.playerGroups, selectedGroup: firstGroup }),
+        new ShotTracingContentState({
+          geometry,
+          layout,
+          params,
+          holes,
+          currentHole,
+          tournament,
+          weather,
+          selectedShotNumber: weatherShot,
+          showPlayByPlay,
+          playerGroups: params.playerGroups,
+          selectedGroup: firstGroup,
+        }),
       );
     } else {
       // A hole with no traced group has nothing to show.

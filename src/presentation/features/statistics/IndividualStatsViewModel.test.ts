@@ -177,6 +177,27 @@ describe('IndividualStatsViewModel selections', () => {
     expect(setup.names()).toEqual(['Ann Lee Player', 'Bea Moss Player', 'Cat Lee Player']);
   });
 
+  it.each([
+    ['players', false, ['Zoe Kim Player', 'Yan Ito Player']],
+    ['teams', true, ['Team B', 'Team A']],
+  ] as const)("an event whose %s ranking fails shows the error rather than the season's rows, and the reload asks for that event again", (_, isTeam, eventRows) => {
+    const setup = started(setUp(), 'Birdies', '', isTeam);
+    const { tournamentPlayerTable, tournamentTeamTable } = setup.sources;
+    const working = { players: tournamentPlayerTable.call, teams: tournamentTeamTable.call };
+    tournamentPlayerTable.call = () => new Feed<Table<StatLeaderboardDomain>>(() => failureResult(new Error('offline'))).call();
+    tournamentTeamTable.call = () => new Feed<Table<TeamStatLeaderboardDomain>>(() => failureResult(new Error('offline'))).call();
+    setup.holder.add(new IndividualTournamentSelected('E1'));
+    expect(setup.holder.currentState).toBeInstanceOf(IndividualStatsFailed);
+
+    // The error page's reload sends the route's start again.
+    tournamentPlayerTable.call = working.players;
+    tournamentTeamTable.call = working.teams;
+    started(setup, 'Birdies', '', isTeam);
+    expect(setup.loaded()).toMatchObject({ selectedSeason: 2024, selectedTournamentId: 'E1', tournaments: events, searchText: null });
+    expect(setup.names()).toEqual(eventRows);
+    expect(setup.feeds[isTeam ? 'eventTeams' : 'eventPlayers'].calls.at(-1)).toEqual([2024, 'E1', 'Birdies']);
+  });
+
   // An event without figures comes as a board without entries, as the stored rows give it.
   const roster = [fakeTeam('B', 'Team B', { players: [fakePlayer('p1', 'Al').player] }), fakeTeam('A', 'Team A', { players: [fakePlayer('p2', 'Bo').player] })];
   const emptyEvent = (setup: ReturnType<typeof setUp>) => {

@@ -74,6 +74,8 @@ export class IndividualStatsViewModel extends StateHolder<IndividualStatsState, 
   private request = 0;
   /** The season whose ranking the rows on screen are. */
   private rowsSeason: number | null = null;
+  /** The event whose ranking failed to load, and the state it was chosen in: the error page's reload asks for it again. */
+  private failedSelection: { readonly before: IndividualStatsLoaded; readonly tournamentId: string } | null = null;
 
   constructor(
     analytics: IndividualStatsAnalytics,
@@ -126,6 +128,13 @@ export class IndividualStatsViewModel extends StateHolder<IndividualStatsState, 
   private start(event: IndividualStatsStarted): void {
     this.startSlot?.unsubscribe();
     this.cancelLoad();
+    const failed = this.failedSelection;
+    if (failed !== null) {
+      this.failedSelection = null;
+      this.emit(new IndividualStatsLoading());
+      this.loadTournament(failed.before, failed.tournamentId);
+      return;
+    }
     this.startSlot = this.listen(timer(this.startDelayMs), () => {
       const definition = (event.isTeam ? teamStatDefinitions() : playerStatDefinitions()).get(event.statKey);
       if (definition === undefined) {
@@ -164,19 +173,33 @@ export class IndividualStatsViewModel extends StateHolder<IndividualStatsState, 
     }
     if (tournament !== undefined) logTournamentApply(this.analytics, tournament, statParameters(definition.key, statsClass));
     this.update({ selectedTournamentId: id });
-    const season = state.selectedSeason;
-    if (season === null) return;
+    if (state.selectedSeason === null) return;
+    this.loadTournament(state, id);
+  }
+
+  /**
+   * The event's ranking over `before`, the state it was chosen in. A failure gives the error page, whose reload
+   * asks for the event again: the rows on screen are another selection's and must not stand under its name.
+   */
+  private loadTournament(before: IndividualStatsLoaded, id: string): void {
+    const { definition, statsClass, selectedSeason: season } = before;
+    if (definition === null || statsClass === null || season === null) return;
     const { tournamentPlayerTable, tournamentTeamTable } = this.sources;
     const table: Observable<UseCaseResult<Ranking | null>> =
       statsClass === StatsClass.team ? tournamentTeamTable.call(season, id, definition.key) : tournamentPlayerTable.call(season, id, definition.key);
     this.load(table, (result) => {
+      if (result.kind === 'failure') {
+        this.failedSelection = { before, tournamentId: id };
+        this.emit(new IndividualStatsFailed(result.error));
+        return;
+      }
       // An event without figures, or a ranking of the other class, leaves the shown rows.
-      const ranking = result.kind === 'value' ? withFigures(result.value) : null;
-      if (ranking === null) return;
+      const ranking = withFigures(result.value);
       const matches = statsClass === StatsClass.team ? ranking instanceof TeamStatLeaderboardDomain : ranking instanceof StatLeaderboardDomain;
-      if (!matches) return;
-      const { rows, fieldAverage } = rankingRows(ranking);
-      this.update({ fieldAverage, rows, searchText: null });
+      const figures: IndividualStatsCopyArgs = ranking !== null && matches ? { ...rankingRows(ranking), searchText: null } : {};
+      const state = this.currentState;
+      if (!(state instanceof IndividualStatsLoaded)) this.emit(before.copyWith({ ...figures, selectedTournamentId: id }));
+      else if (ranking !== null && matches) this.emit(state.copyWith(figures));
     });
   }
 

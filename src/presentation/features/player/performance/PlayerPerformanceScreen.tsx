@@ -57,6 +57,7 @@ function ResultsTab({ state, holder, router, requestedTab, playerId }: ResultsPr
       }}
       onFirstEffect={() => replaceWithError(router)}
       onSecondEffect={(params, holes) => openShotTracing(router, params, holes)}
+      routeChanges={router}
     />
   );
 }
