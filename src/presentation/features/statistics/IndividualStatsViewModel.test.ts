@@ -198,6 +198,15 @@ describe('IndividualStatsViewModel selections', () => {
     expect(setup.feeds[isTeam ? 'eventTeams' : 'eventPlayers'].calls.at(-1)).toEqual([2024, 'E1', 'Birdies']);
   });
 
+  it("after an event's rows, a failed load of the season's shows the error rather than the event's rows under \"All events\"", () => {
+    const setup = started(setUp(), 'Birdies', '', false);
+    setup.holder.add(new IndividualTournamentSelected('E1'));
+    expect(setup.names()).toEqual(['Zoe Kim Player', 'Yan Ito Player']);
+    setup.sources.seasonPlayerTable.call = () => new Feed<Table<StatLeaderboardDomain>>(() => failureResult(new Error('offline'))).call();
+    setup.holder.add(new IndividualTournamentSelected(''));
+    expect(setup.holder.currentState).toBeInstanceOf(IndividualStatsFailed);
+  });
+
   // An event without figures comes as a board without entries, as the stored rows give it.
   const roster = [fakeTeam('B', 'Team B', { players: [fakePlayer('p1', 'Al').player] }), fakeTeam('A', 'Team A', { players: [fakePlayer('p2', 'Bo').player] })];
   const emptyEvent = (setup: ReturnType<typeof setUp>) => {

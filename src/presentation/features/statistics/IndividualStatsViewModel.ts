@@ -197,6 +197,8 @@ export class IndividualStatsViewModel extends StateHolder<IndividualStatsState, 
       const ranking = withFigures(result.value);
       const matches = statsClass === StatsClass.team ? ranking instanceof TeamStatLeaderboardDomain : ranking instanceof StatLeaderboardDomain;
       const figures: IndividualStatsCopyArgs = ranking !== null && matches ? { ...rankingRows(ranking), searchText: null } : {};
+      // The rows are the event's now: a failed load of the season's must not keep them under "All events".
+      if (ranking !== null && matches) this.rowsSeason = null;
       const state = this.currentState;
       if (!(state instanceof IndividualStatsLoaded)) this.emit(before.copyWith({ ...figures, selectedTournamentId: id }));
       else if (ranking !== null && matches) this.emit(state.copyWith(figures));
