@@ -1,4 +1,4 @@
-import type { LayoutRectangle } from 'react-native';
+import type { LayoutChangeEvent, LayoutRectangle } from 'react-native';
 
 /**
  * Whether a layout comes from a page hidden under the one pushed over it: the web hides such a page, and its boxes
@@ -6,4 +6,11 @@ import type { LayoutRectangle } from 'react-native';
  */
 export function isHiddenLayout(layout: LayoutRectangle): boolean {
   return layout.width === 0 && layout.height === 0;
+}
+
+/** A layout handler that passes on only the layouts of a page that is shown, so a hidden page keeps its last sizes. */
+export function onShownLayout(apply: (layout: LayoutRectangle) => void): (event: LayoutChangeEvent) => void {
+  return (event) => {
+    if (!isHiddenLayout(event.nativeEvent.layout)) apply(event.nativeEvent.layout);
+  };
 }

@@ -1,6 +1,6 @@
 import { useRef, useState, type ReactNode } from 'react';
-import { FlatList, StyleSheet, View, useWindowDimensions, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
-import { isHiddenLayout } from '../hooks/hiddenLayout';
+import { FlatList, StyleSheet, View, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { useMeasuredWidth } from '../hooks/useMeasuredWidth';
 import { centredPageInset, pageAt, pageDistance } from './pagingRules';
 import { usePagerKeys } from './usePagerKeys';
 import { useDragTapGuard } from './useDragTapGuard';
@@ -23,7 +23,9 @@ export type CardCarouselProps<T> = {
 /** A paging strip of cards, each 65 % of the width and centred when in view, that tells every card how far it is from the page in view. */
 export function CardCarousel<T>({ items, onTap, renderCard, keyOf, testID }: CardCarouselProps<T>) {
   const window = useWindowDimensions();
-  const [width, setWidth] = useState(window.width);
+  // Its page hidden under another, the strip keeps its cards' width rather than drawing them anew on return.
+  const [measured, onLayout] = useMeasuredWidth();
+  const width = measured ?? window.width;
   const [page, setPage] = useState(0);
   const pageWidth = width * cardCarouselFraction;
   const inset = centredPageInset(width, pageWidth);
@@ -57,10 +59,7 @@ export function CardCarousel<T>({ items, onTap, renderCard, keyOf, testID }: Car
       <View
         ref={strip}
         style={styles.box}
-        onLayout={(e: LayoutChangeEvent) => {
-          // Its page hidden under another, the strip keeps its cards' width rather than drawing them anew on return.
-          if (!isHiddenLayout(e.nativeEvent.layout)) setWidth(e.nativeEvent.layout.width);
-        }}
+        onLayout={onLayout}
       >
         <FlatList
           ref={list}

@@ -1,6 +1,6 @@
 import { useState, type ReactNode } from 'react';
-import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
-import { isHiddenLayout } from '../../design/hooks/hiddenLayout';
+import { StyleSheet, Text, View } from 'react-native';
+import { onShownLayout } from '../../design/hooks/hiddenLayout';
 import { AssetIcon, DrawableAsset } from '../../design/icons/AssetIcon';
 import { palette } from '../../design/tokens/palette';
 import { colours, spacing } from '../../design/tokens/tokens';
@@ -77,10 +77,8 @@ function HoleColumn({ text, colour }: { text: string; colour: string }) {
   return (
     <View
       style={styles.holeColumn}
-      onLayout={(event: LayoutChangeEvent) => {
-        // Kept while its page is hidden under another, so the card is not drawn anew on return.
-        if (!isHiddenLayout(event.nativeEvent.layout)) setHeight(event.nativeEvent.layout.height);
-      }}
+      // Kept while its page is hidden under another, so the card is not drawn anew on return.
+      onLayout={onShownLayout((layout) => setHeight(layout.height))}
       accessible
       accessibilityLabel={text}
     >

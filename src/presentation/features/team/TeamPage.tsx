@@ -1,8 +1,8 @@
 import { decorativeImage } from '../../design/images/decorativeImage';
-import { isHiddenLayout } from '../../design/hooks/hiddenLayout';
+import { onShownLayout } from '../../design/hooks/hiddenLayout';
 import { Image } from 'expo-image';
 import { useEffect, useState, type ReactNode, type RefObject } from 'react';
-import { Animated, Easing, Pressable, ScrollView, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { Animated, Easing, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { StatsModuleType } from '../../../core/enums';
 import { teamStatDefinitions } from '../../../domain/models/stats/StatDefinition';
 import { AlertBanner } from '../../design/banners/AlertBanner';
@@ -235,10 +235,8 @@ export function TeamPage({ state, holder, animationUrl, scroll, offsetRef }: Tea
           offsetRef.current = e.nativeEvent.contentOffset.y;
         }}
         scrollEventThrottle={16}
-        onLayout={(e: LayoutChangeEvent) => {
-          // The header keeps its height while a page pushed over this one hides it.
-          if (!isHiddenLayout(e.nativeEvent.layout)) setViewport(e.nativeEvent.layout.height);
-        }}
+        // The header keeps its height while a page pushed over this one hides it.
+        onLayout={onShownLayout((layout) => setViewport(layout.height))}
         style={styles.flex}
         testID="teamScroll"
       >

@@ -1,5 +1,4 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
 import { ServiceLocator } from '../../../core/locator/ServiceLocator';
 import { AppUpdateCheck, AppVersionRequirement, MinAppVersionDomain } from '../../../domain/models/content/AppUpdateCheck';
 import { RecordingAnalytics } from '../../../platform/analytics';
@@ -7,6 +6,7 @@ import { RecordingCrashReporter } from '../../../platform/crash';
 import { RecordingPerformance } from '../../../platform/performance';
 import { registerScreenAnalytics } from '../../../services/analytics/registerScreenAnalytics';
 import { UpdateAppAnalytics } from '../../../services/analytics/trackers';
+import { expectCoveringBackdrop } from '../../../test/backdropKit';
 import { CloseWithResultEffect } from '../../state';
 import { openStoreListing } from './UpdatePromptScreen';
 import { OpenStoreListingEffect } from './UpdateAppState';
@@ -50,13 +50,7 @@ describe('the update prompt', () => {
     render(<UpdatePromptView result={result} onDownload={jest.fn()} onRemindLater={jest.fn()} />);
     const picture = screen.getByTestId('update-backdrop');
     expect(JSON.stringify(picture.props.source)).toContain('assets/drawable/update_app_bg.jpg');
-    // Absolute, so it spans the insets' padding too.
-    expect(StyleSheet.flatten(picture.props.style)).toMatchObject({ position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 });
-    expect(picture.props.contentFit).toBe('cover');
-    const drawn = screen.getByTestId('update-prompt').findAll((node: { type: unknown }) => typeof node.type === 'string');
-    expect(drawn.indexOf(picture)).toBeGreaterThanOrEqual(0);
-    expect(drawn.indexOf(picture)).toBeLessThan(drawn.indexOf(screen.getByText(title)));
-    expect(drawn.indexOf(picture)).toBeLessThan(drawn.indexOf(screen.getByTestId('update-download')));
+    expectCoveringBackdrop(screen.getByTestId('update-prompt'), picture, [screen.getByText(title), screen.getByTestId('update-download')]);
   });
 
   it.each([

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AccessibilityInfo, Animated, StyleSheet } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
+import { expectCoveringBackdrop } from '../../../../test/backdropKit';
 import { ScreenStyle } from '../ScreenStyle';
 import { colours } from '../../tokens/tokens';
 import { ConnectionErrorPage } from './ConnectionErrorPage';
@@ -69,13 +70,8 @@ describe('error and loading pages', () => {
     render(<ErrorScreenView kind={kind} onClose={jest.fn()} />);
     const picture = screen.getByTestId('error-screen-backdrop');
     expect(JSON.stringify(picture.props.source)).toContain('assets/drawable/offline/offline_bg.webp');
-    expect(StyleSheet.flatten(picture.props.style)).toMatchObject({ position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 });
-    expect(picture.props.contentFit).toBe('cover');
     // Drawn before the notice, so the texts and controls lie over it.
-    const drawn = screen.getByTestId('error-screen').findAll((node: { type: unknown }) => typeof node.type === 'string');
-    expect(drawn.indexOf(picture)).toBeGreaterThanOrEqual(0);
-    expect(drawn.indexOf(picture)).toBeLessThan(drawn.indexOf(screen.getByLabelText('close')));
-    expect(drawn.indexOf(picture)).toBeLessThan(drawn.indexOf(screen.getByText(title)));
+    expectCoveringBackdrop(screen.getByTestId('error-screen'), picture, [screen.getByLabelText('close'), screen.getByText(title)]);
   });
 
   it('error screen stays empty until it knows the kind', () => {
