@@ -7,6 +7,8 @@ export const appErrorLog: ErrorLog = (message) => AppLogger.instance.error(messa
 
 /** The text of a caught failure, for a log line. */
 export function failureText(failure: unknown): string {
+  // The JSON parser's message quotes the text it read, which must not reach logs.
+  if (failure instanceof SyntaxError) return 'SyntaxError: the text is not valid JSON';
   return failure instanceof Error ? failure.toString() : String(failure);
 }
 
