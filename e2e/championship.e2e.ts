@@ -122,6 +122,24 @@ describe('the team championship page', () => {
     });
   });
 
+  it("during the quarterfinals a player's card on his team's results opens his performance with his quarterfinal hole by hole", async () => {
+    await withStage('quarterfinals', async ({ ctx, event, pageUrl }) => {
+      const { page } = ctx;
+      const teamId = event.championship?.quarterFinals[0]?.team1 ?? '';
+      await page.goto(`${pageUrl('/standings/team_championships/tournament_results_team')}&teamId=${teamId}`);
+      const card = rows(page, 'teamEventPlayerCard-').first();
+      await card.waitFor({ timeout: 30_000 });
+      await card.click();
+      await page.waitForURL(/\/standings\/tournament_results_player\?/, { timeout: 10_000 });
+      await visible(page, 'player-performance-screen-content').waitFor({ timeout: 30_000 });
+      await rows(page, 'matchplay-hole-row-').first().waitFor({ timeout: 30_000 });
+      assert.match(await visible(page, 'match-result-block').innerText(), /vs/);
+      assert.doesNotMatch(page.url(), /\/error/);
+      await screenshot(page, 'quarterfinals-performance');
+      assert.deepEqual(await seriousViolations(page), []);
+    });
+  });
+
   it('once the quarterfinals are over and before the semifinal draw, the semifinals show the byes and the five winners to play', async () => {
     await withStage('semifinals-draw-pending', async ({ ctx, pageUrl }) => {
       const { page } = ctx;

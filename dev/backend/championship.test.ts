@@ -3,7 +3,7 @@ import { MatchplayResponse, PlayerResultsResponse } from '../../src/data/api/mod
 import { toMatchplayRows } from '../../src/data/repositories/matchplayRows';
 import { holeRowsFromJson, performanceRowFromJson } from '../../src/data/repositories/playerResultRows';
 import { matchplayDto, pairingsDto, teamLeaderboardDto, tournamentDto } from './routes/tournamentRoutes';
-import { CHAMPIONSHIP_STAGES, championshipStageAnchor, type ChampionshipStage } from './season/championshipStages';
+import { CHAMPIONSHIP_STAGES, championshipStageAnchor, championshipStageMoment, type ChampionshipStage } from './season/championshipStages';
 import { CHAMPIONSHIP_INDEX } from './season/generateSeason';
 import { roundEnd } from './season/live';
 import { headToHeadWinner } from './season/events';
@@ -177,6 +177,46 @@ describe('the championship stages', () => {
     const event = championshipOf(seasonAt(ANCHOR));
     expect(championshipDraws(event).quarterFinals).toBeGreaterThan(now);
     expect(CHAMPIONSHIP_STAGES).toHaveLength(6);
+  });
+});
+
+describe("one player's results while the championship is played", () => {
+  const season = seasonAt(ANCHOR);
+  const event = championshipOf(season);
+  const bracket = event.championship!;
+  const teamPlayer = (teamId: string) => event.field.find((e) => e.teamId === teamId)!.id;
+  let backend: RunningBackend;
+  let clock = 0;
+  beforeAll(async () => {
+    backend = await startBackend({ now: () => new Date(clock), season: { ...OPTIONS, anchor: ANCHOR } });
+  });
+  afterAll(() => backend.close());
+
+  const results = (query: string) => fetch(`${backend.url}/Player/PlayerResults?TournamentId=${event.id}${query}`);
+
+  it.each<[ChampionshipStage, string]>([
+    ['quarterfinals', 'a quarter-final side'],
+    ['quarterfinals', 'a seed with a bye'],
+    ['semifinals-draw-pending', 'a quarter-final side'],
+    ['semifinals', 'a quarter-final side'],
+    ['semifinals', 'a seed with a bye'],
+    ['final', 'a seed with a bye'],
+  ])('during %s answers %s with his result, a stroke round only from the final on', async (stage, who) => {
+    clock = championshipStageMoment(event, stage);
+    const teamId = who === 'a seed with a bye' ? bracket.seeds[0]! : bracket.quarterFinals[0]!.team1;
+    const playerId = teamPlayer(teamId);
+    const answer = await results(`&PlayerId=${playerId}`);
+    expect(answer.status).toBe(200);
+    const [result, ...more] = PlayerResultsResponse.fromJson(await answer.json()).playerResults;
+    expect(more).toEqual([]);
+    expect(result?.playerId).toBe(playerId);
+    expect(result?.rounds?.map((r) => r.roundNumber)).toEqual(stage === 'final' ? ['3'] : []);
+  });
+
+  it('keeps the whole board empty until the semi-finals are over, and answers 404 for a player outside the event', async () => {
+    clock = championshipStageMoment(event, 'quarterfinals');
+    expect(await (await results('')).json()).toEqual({ playerResults: [] });
+    expect((await results('&PlayerId=999999')).status).toBe(404);
   });
 });
 

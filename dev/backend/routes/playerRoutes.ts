@@ -205,7 +205,9 @@ export const playerRoutes: RouteModule = (context) => {
         if (isResponse(found)) return found;
         const { event } = found;
         const now = at();
-        const rows = playerLeaderboard(event, now).filter((row) => q.PlayerId === null || row.entrant.id === q.PlayerId);
+        // One entrant's own results are his from the start: only the whole board of a championship waits for its tiers.
+        const field = q.PlayerId === null ? fieldAt(event, now) : event.field;
+        const rows = playerLeaderboard(event, now, field).filter((row) => q.PlayerId === null || row.entrant.id === q.PlayerId);
         if (q.PlayerId !== null && rows.length === 0) return notFound(`Player ${q.PlayerId} has no results in tournament ${event.id}`);
         return json({ playerResults: rows.map((row) => playerResultDto(event, row, now)) });
       }),

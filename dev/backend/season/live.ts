@@ -112,9 +112,9 @@ function byName(a: Entrant, b: Entrant): number {
   return a.lastName.localeCompare(b.lastName) || a.id.localeCompare(b.id);
 }
 
-/** The individual leaderboard at a moment, best first. */
-export function playerLeaderboard(event: SeasonEvent, at: number): LeaderboardRow[] {
-  const partial = fieldAt(event, at).map((entrant) => {
+/** The individual leaderboard at a moment, best first; `field` replaces the field known then. */
+export function playerLeaderboard(event: SeasonEvent, at: number, field: readonly Entrant[] = fieldAt(event, at)): LeaderboardRow[] {
+  const partial = field.map((entrant) => {
     const views = event.strokeRounds
       .map((r) => roundView(event, entrant.id, r.number, at))
       .filter((v): v is RoundView => v !== null);
