@@ -11,6 +11,7 @@ import { PlayerFilterSetsDomain } from '../../../domain/models/stats/PlayerFilte
 import type { TournamentDomain } from '../../../domain/models/tournament/TournamentDomain';
 import { DistanceToHoleUseCase } from '../../../domain/usecases/DistanceToHoleUseCase';
 import { groupingMarkers } from '../../../domain/usecases/GetTournamentGroupingsUseCase';
+import { boundsOfPoints } from '../../../domain/usecases/mapGeometry';
 import { failureResult, valueResult, type UseCaseResult } from '../../../domain/usecases/UseCaseResult';
 import { RecordingAnalytics } from '../../../platform/analytics';
 import { RecordingCrashReporter } from '../../../platform/crash';
@@ -352,6 +353,43 @@ describe('MapViewModel filters, teams and tabs', () => {
     expect([s.selectedTeamId, s.selectedTeamBounds, s.visibleMarkers]).toEqual([null, null, s.playerMarkers]);
     expect(fits(s).at(-1)?.bounds).toEqual(courseMap.bounds);
     expect(clicks()).toEqual(['Team A']);
+  });
+
+  // A chip may be tapped before the player markers have landed, or while the course had none.
+  const moved = groupingMarkers(grouping('G1', ['P1', 'P2', 'P3', 'P4'], { latitude: '0.6' }));
+  const teamA = new MapTeamSelected('A', 'Team A');
+  const leaders = new MapFilterSelected(FilterType.leaders, 'Leaders', true);
+  // `first`: the markers that landed before the taps (null: none yet); the next landing brings new ones.
+  // The camera's last fit: to the shown choice, to the course, or none at all.
+  it.each<[string, PlayerMarker[] | null, (MapTeamSelected | MapFilterSelected)[], PlayerMarker[], string | null, 'choice' | 'course' | 'none']>([
+    ['a team chosen before any marker', null, [teamA], playerMarkers.slice(0, 2), 'A', 'choice'],
+    ['a filter chosen before any marker', null, [leaders], playerMarkers.slice(2, 3), null, 'choice'],
+    ['a team chosen while nobody was on the course', [], [teamA], moved.slice(0, 2), 'A', 'choice'],
+    ['a team chosen and tapped again before any marker', null, [teamA, teamA], playerMarkers, null, 'course'],
+    ['no choice before any marker', null, [], playerMarkers, null, 'none'],
+    ['no choice before new markers', playerMarkers, [], moved, null, 'none'],
+    ['a filter chosen before new markers', playerMarkers, [leaders], playerMarkers.slice(2, 3), null, 'choice'],
+  ])('shows the markers that land by the choice made, for %s', async (_label, first, taps, expected, teamId, fit) => {
+    const f = fixture();
+    const landings: ((markers: PlayerMarker[]) => void)[] = [];
+    f.fakes.playerMarkers.mockImplementation(() => new Promise((resolve) => landings.push(resolve)));
+    const land = async (markers: PlayerMarker[]) => {
+      landings.shift()?.(markers);
+      await settle();
+    };
+    f.holder.add(new MapStarted());
+    await settle();
+    if (first !== null) await land(first);
+    for (const tap of taps) f.holder.add(tap);
+    if (first !== null) {
+      f.mapData.next(valueResult(filterSets()));
+      await jest.advanceTimersByTimeAsync(1_100);
+    }
+    await land(first === null ? playerMarkers : moved);
+    const s = loaded(f.holder);
+    expect([s.selectedTeamId, s.visibleMarkers]).toEqual([teamId, expected]);
+    const bounds = { choice: boundsOfPoints(expected.map((m) => m.position)), course: courseMap.bounds, none: undefined }[fit];
+    expect(fits(s).at(-1)?.bounds).toEqual(bounds);
   });
 
   it('switches to the holes tab with a close of the panels and back to the players', async () => {

@@ -110,6 +110,8 @@ export class MapViewModel extends StateHolder<MapScreenState, MapEvent, MapAnaly
   private attendance: Promise<void> = Promise.resolve();
   /** A banner answer that came before the map had loaded: the first map state shows it. */
   private pendingBanner: boolean | null = null;
+  /** A team or filter chosen while there were no player markers: the markers that come next are picked by it. */
+  private pendingChoice: ((marker: PlayerMarker) => boolean) | null = null;
 
   constructor(
     readonly tournamentId: string,
@@ -334,9 +336,17 @@ export class MapViewModel extends StateHolder<MapScreenState, MapEvent, MapAnaly
     if (!(before instanceof MapState)) return;
     this.emit(before.copyWith({ playerMarkers: markers, playersStatus: status }));
     this.recheckWalkTimeButton();
+    if (markers.length === 0) return;
+    // A choice made before there was anything to pick from: the chip and the markers must agree.
+    const chosen = this.pendingChoice;
+    if (chosen !== null) {
+      this.pendingChoice = null;
+      this.whenState(MapState, (s) => this.showSelection(s, markers.filter(chosen), s.selectedTeamId));
+      return;
+    }
     // A filtered or team view keeps its markers until the next selection.
     const showingAll = before.selectedTab === MapTabs.indexOf(MapTabs.players) && valuesEqual(before.visibleMarkers, before.playerMarkers);
-    if (markers.length > 0 && showingAll) this.change((s) => s.copyWith({ visibleMarkers: markers }));
+    if (showingAll) this.change((s) => s.copyWith({ visibleMarkers: markers }));
   }
 
   private async loadTeams(): Promise<void> {
@@ -353,6 +363,7 @@ export class MapViewModel extends StateHolder<MapScreenState, MapEvent, MapAnaly
 
   /** Back to all player markers and no team, with a fit to the course and a close of the panels as asked. */
   private resetView(fit: boolean, close: boolean): void {
+    this.pendingChoice = null;
     this.change((s) => {
       const commands: MapCommand[] = [...s.commands];
       if (fit) commands.push(new FitBoundsCommand(s.courseMap.bounds));
@@ -383,7 +394,7 @@ export class MapViewModel extends StateHolder<MapScreenState, MapEvent, MapAnaly
     this.analytics.logButtonClick(name);
     const ids = filterIds(s, filter);
     if (ids === null) return;
-    this.showSelection(s, s.playerMarkers?.filter((m) => ids.includes(m.playerId)) ?? null, null);
+    this.choose(s, (m) => ids.includes(m.playerId), null);
   }
 
   private teamSelected(teamId: string, name: string): void {
@@ -393,7 +404,13 @@ export class MapViewModel extends StateHolder<MapScreenState, MapEvent, MapAnaly
     // A second tap on the chosen team only resets.
     if (teamId === s.selectedTeamId) return;
     this.analytics.logButtonClick(name);
-    this.showSelection(s, s.playerMarkers?.filter((m) => m.teamId === teamId) ?? null, teamId);
+    this.choose(s, (m) => m.teamId === teamId, teamId);
+  }
+
+  /** Shows the chosen markers; without any markers yet the choice waits for them. */
+  private choose(s: MapState, chosen: (marker: PlayerMarker) => boolean, selectedTeamId: string | null): void {
+    if (s.playerMarkers === null || s.playerMarkers.length === 0) this.pendingChoice = chosen;
+    this.showSelection(s, s.playerMarkers?.filter(chosen) ?? null, selectedTeamId);
   }
 
   private tabSelected(index: number, tabName: string): void {
