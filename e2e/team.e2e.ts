@@ -268,7 +268,7 @@ describe('the team page', () => {
   });
 
   it("by keyboard, the back arrow's ring on the history's black bar is white and whole, inside the button", async () => {
-    // The loaded page brings a bar of its own: the loading page's arrow, and its focus, go with it.
+    // The loaded page brings a bar of its own: the loading page's arrow goes with it, handing on its focus.
     const back = visible(ctx.page, 'teamHistoryContent').getByRole('button', { name: 'back', exact: true });
     await back.waitFor({ timeout: 20_000 });
     for (let i = 0; i < 10 && !(await back.evaluate((el) => el === document.activeElement)); i++) await ctx.page.keyboard.press('Tab');
@@ -280,6 +280,32 @@ describe('the team page', () => {
     assert.deepEqual(ring, { focused: true, style: 'solid', colour: 'rgb(255, 255, 255)', inside: true, onScreen: true });
     await screenshot(ctx.page, 'history-back-ring');
     assert.equal(await back.evaluate((el) => el === document.activeElement), true);
+  });
+
+  it("by keyboard, the focus on the loading page's back arrow stays on the back arrow when the history arrives", async () => {
+    const fresh = await ctx.browser.newContext({ viewport: PHONE });
+    const page = await fresh.newPage();
+    try {
+      await page.goto(`${ctx.web.url}/schedule`);
+      await visible(page, 'schedule-screen-content').waitFor({ timeout: 30_000 });
+      // Slow answers hold the loading page long enough to Tab to its arrow.
+      await fail({ path: '*', count: 200, mode: 'delay', delayMs: 2_000 });
+      await page.goto(`${ctx.web.url}/team/team_history?seasonId=2023&teamId=${encodeURIComponent(team.id)}`);
+      const loadingBack = page.getByRole('button', { name: 'back', exact: true }).locator('visible=true').first();
+      await loadingBack.waitFor({ timeout: 30_000 });
+      assert.equal(await visible(page, 'teamHistoryContent').count(), 0, 'still loading');
+      for (let i = 0; i < 10 && !(await loadingBack.evaluate((el) => el === document.activeElement)); i++) await page.keyboard.press('Tab');
+      assert.equal(await loadingBack.evaluate((el) => el === document.activeElement), true);
+      await reset();
+      const back = visible(page, 'teamHistoryContent').getByRole('button', { name: 'back', exact: true });
+      await back.waitFor({ timeout: 30_000 });
+      await page.waitForFunction(() => document.activeElement?.getAttribute('aria-label') === 'back', undefined, { timeout: 5_000 }).catch(() => undefined);
+      assert.equal(await back.evaluate((el) => el === document.activeElement), true, 'the focus is on the loaded page\'s arrow, not lost to the body');
+      await screenshot(page, 'history-back-kept');
+    } finally {
+      await reset();
+      await fresh.close();
+    }
   });
 
   it('the Teams item of the bottom bar opens the page; tapping it again scrolls to the top', async () => {

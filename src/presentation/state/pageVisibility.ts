@@ -15,6 +15,8 @@ export function pathWithoutQuery(location: string): string {
 export type PageVisibilityOptions = {
   /** Compares with the page's own path without the query it was opened with (the course map). */
   dropStoredQuery?: boolean;
+  /** Compares whole locations, so a page of the same path with other parameters opened over this one covers it. */
+  keepQuery?: boolean;
 };
 
 /**
@@ -24,5 +26,6 @@ export type PageVisibilityOptions = {
 export function watchPageVisibility(router: RouteChanges, onVisible: () => void, onHidden: () => void, options: PageVisibilityOptions = {}): () => void {
   const stored = router.currentLocation();
   const pageLocation = options.dropStoredQuery === true ? pathWithoutQuery(stored) : stored;
-  return router.subscribe(() => (pathWithoutQuery(router.currentLocation()) === pageLocation ? onVisible() : onHidden()));
+  const current = () => (options.keepQuery === true ? router.currentLocation() : pathWithoutQuery(router.currentLocation()));
+  return router.subscribe(() => (current() === pageLocation ? onVisible() : onHidden()));
 }

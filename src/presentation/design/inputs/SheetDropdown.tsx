@@ -77,6 +77,9 @@ export function SheetDropdown<T>({
   const shown = hasValue ? itemLabel(value) : (placeholder ?? '');
   const opens = items.length > 1;
   const withLeading = showLeading?.(value) ?? false;
+  const chevronWidth = (12 / 18) * textStyle.size;
+  // Pushed to the end or the middle, the text would slide when the items come and the chevron with them.
+  const holdsChevronRoom = alignment === DropdownAlignment.end || alignment === DropdownAlignment.center;
   // The placeholder stands on white and must still read at 4.5:1.
   const drawnColour = hasValue ? textColour : palette.primaryLightOther;
   const text = withLeading ? (
@@ -118,7 +121,9 @@ export function SheetDropdown<T>({
         {showText ? text : null}
         <View style={styles.gap} />
         {opens ? (
-          <AssetIcon asset={DrawableAsset.arrowDown} size={(10 / 18) * textStyle.size} width={(12 / 18) * textStyle.size} colour={textColour} testID="dropdownChevron" />
+          <AssetIcon asset={DrawableAsset.arrowDown} size={(10 / 18) * textStyle.size} width={chevronWidth} colour={textColour} testID="dropdownChevron" />
+        ) : holdsChevronRoom ? (
+          <View style={{ width: chevronWidth }} testID="dropdownChevronRoom" />
         ) : null}
       </Pressable>
       {open ? (

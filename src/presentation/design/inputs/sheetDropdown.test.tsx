@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { contrastRatio, parseColour, parseColourAlpha } from '../typography/contrastingColour';
 import { edgeItems, initialItemIndex, itemPositions } from './dropdownRules';
-import { SheetDropdown, type SheetDropdownProps } from './SheetDropdown';
+import { DropdownAlignment, SheetDropdown, type SheetDropdownProps } from './SheetDropdown';
 
 const hidden = { includeHiddenElements: true };
 const ten = Array.from({ length: 10 }, (_, i) => i);
@@ -91,6 +91,23 @@ describe('sheet dropdown', () => {
     dropdown({ placeholder: 'Please select', textColour: '#000000' });
     const colour = String(StyleSheet.flatten(screen.getByText('Please select').props.style).color);
     expect(contrastRatio(overWhite(colour), '#FFFFFF')).toBeGreaterThanOrEqual(4.5);
+  });
+
+  it.each([
+    ['at the end', DropdownAlignment.end, true],
+    ['in the middle', DropdownAlignment.center, true],
+    ['at the start', DropdownAlignment.start, false],
+  ])('with its text %s, keeps the text where it stands when the items and the chevron come', (_, alignment, held) => {
+    // The chevron's room stands after the text in both states, so the text does not move.
+    const view = (items: number[]) => <SheetDropdown items={items} selected={0} itemLabel={(n) => `Hole ${n + 1}`} alignment={alignment} testID="dd" />;
+    const { rerender } = render(view([0]));
+    const room = screen.queryByTestId('dropdownChevronRoom', hidden);
+    const roomWidth = room === null ? null : StyleSheet.flatten(room.props.style).width;
+    rerender(view(ten));
+    const chevronWidth = screen.getByTestId('dropdownChevron', hidden).props.width;
+    expect(chevronWidth).toBe(12);
+    expect(roomWidth).toBe(held ? chevronWidth : null);
+    expect(screen.queryByTestId('dropdownChevronRoom', hidden)).toBeNull();
   });
 
   it('hides the text when asked, keeping the chevron', () => {

@@ -76,8 +76,8 @@ export function LeaderboardModuleHost(props: LeaderboardModuleHostProps) {
   // The live refresh stops while the page is covered or the app is in the background; coming back refreshes at once.
   const resume = () => holderRef.current?.add(new RoundScorecardResumed(tournamentId, isTournamentLive(tournament)));
   const pause = () => holderRef.current?.add(new RoundScorecardPaused());
-  // The page is opened with its player and event in the query.
-  useRouteVisibility(props.routeChanges ?? noRouteChanges, { onVisible: resume, onHidden: pause }, { dropStoredQuery: true });
+  // The page is opened with its player and event in the query: another player's page over it covers it.
+  useRouteVisibility(props.routeChanges ?? noRouteChanges, { onVisible: resume, onHidden: pause }, { keepQuery: true });
   useAppLifecycle((status) => {
     if (status === 'active') resume();
     else if (status === 'background') pause();

@@ -26,10 +26,12 @@ import { OpenShotTracingEffect } from '../player/ScorecardEffects';
 import { SHOT_TRACING_TILE_KEY } from '../shotTracing/ShotTracingTile';
 import { registerFixturePreviewHolder } from '../shotTracing/shotTracingFixtures';
 import { ServiceLocator } from '../../../core/locator/ServiceLocator';
+import { AppLogger } from '../../../core/logging/AppLogger';
 import { RecordingAnalytics } from '../../../platform/analytics';
 import { RecordingCrashReporter } from '../../../platform/crash';
 import { RecordingPerformance } from '../../../platform/performance';
 import { registerScreenAnalytics } from '../../../services/analytics/registerScreenAnalytics';
+import { buildRouteTable } from '../../navigation/buildRouteTable';
 import { ChampionshipMatchDayView } from './ChampionshipMatchDayView';
 import { LeaderboardModuleHost, type ModuleHolder } from './LeaderboardModuleHost';
 import { playerLoaded, quarterfinal, semifinal, teamLoaded } from './moduleHostFixtures';
@@ -358,6 +360,32 @@ describe('LeaderboardModuleHost', () => {
     expect(holder.events.slice(1)).toEqual([new RoundScorecardPaused()]);
     act(back);
     expect(holder.events.slice(1)).toEqual([new RoundScorecardPaused(), resumed]);
+  });
+
+  it.each([
+    ["another player's page at the same event", 'playerId=bob&isPromotions=false&seasonId=2024&tournamentId=T1'],
+    ["the same player's page at another event", 'playerId=ann&isPromotions=false&seasonId=2024&tournamentId=T2'],
+  ])('pauses under %s opened over its page, and resumes when it closes', (_label, query) => {
+    const router = buildRouteTable(true, { flavour: 'prod', logger: new AppLogger('prod', { error: () => undefined, debug: () => undefined }) });
+    router.go('/standings/tournament_results_player?playerId=ann&isPromotions=false&seasonId=2024&tournamentId=T1');
+    const holder = new FakeModuleHolder();
+    render(
+      <LeaderboardModuleHost
+        participantId="ann"
+        season={2024}
+        tournamentId="T1"
+        tournament={championship({ status: TournamentStatus.tournamentStatusLive })}
+        onFirstEffect={jest.fn()}
+        onSecondEffect={jest.fn()}
+        createHolder={() => holder}
+        routeChanges={router}
+      />,
+    );
+    act(() => jest.advanceTimersByTime(50));
+    act(() => void router.push(`/standings/tournament_results_player?${query}`));
+    expect(holder.events.slice(1)).toEqual([new RoundScorecardPaused()]);
+    act(() => router.pop());
+    expect(holder.events.slice(1)).toEqual([new RoundScorecardPaused(), new RoundScorecardResumed('T1', true)]);
   });
 
   it('a tab tap goes to the holder', async () => {
