@@ -136,10 +136,11 @@ describe('the statistics centre', () => {
 
     await rankingDropdown().click();
     await page.getByTestId('eventDropdown-item-1').click();
+    // The list draws more of the season's rows as it goes: the event's have come once its top is another.
     await page.waitForFunction((old) => {
-      const nodes = document.querySelectorAll('[data-testid^="statRow-"]');
-      return Array.from(nodes, (n) => n.getAttribute('aria-label') ?? '').join('|') !== old;
-    }, all.join('|'));
+      const labels = Array.from(document.querySelectorAll('[data-testid^="statRow-"]'), (n) => n.getAttribute('aria-label') ?? '');
+      return labels.length >= old.length && labels.slice(0, old.length).join('|') !== old.join('|');
+    }, all.slice(0, 10));
     const chosenEvent = await rankingDropdown().innerText();
 
     const first = (await rowLabels())[0] ?? '';

@@ -242,6 +242,24 @@ describe('IndividualStatsViewModel search', () => {
     expect(setup.loaded()).toMatchObject({ searchText: text, searchFocused: true });
   });
 
+  it.each([
+    ['the first ranking', 'seasonPlayerTable', (setup: ReturnType<typeof setUp>) => started(setup), seasonTable, 'LEE', ['Ann Lee Player', 'Cat Lee Player']],
+    ["an event's ranking", 'tournamentPlayerTable', (setup: ReturnType<typeof setUp>) => setup.holder.add(new IndividualTournamentSelected('E1')), eventTable, 'kim', ['Zoe Kim Player']],
+    ["another season's ranking", 'seasonPlayerTable', (setup: ReturnType<typeof setUp>) => setup.holder.add(new IndividualSeasonSelected(2023)), eventTable, 'ito', ['Yan Ito Player']],
+  ] as const)('a text typed while %s loads goes on filtering its rows', (what, source, choose, ranking, text, matches) => {
+    const setup = setUp();
+    if (what !== 'the first ranking') started(setup);
+    const pending = new Subject<Table<StatLeaderboardDomain>>();
+    setup.sources[source].call = () => pending;
+    choose(setup);
+    setup.holder.add(new IndividualSearchChanged(null, true));
+    setup.holder.add(new IndividualSearchChanged(text, true));
+    pending.next(valueResult(ranking));
+    expect(setup.loaded().rows).toHaveLength(ranking.entries.length);
+    expect(setup.loaded().shownRows?.map((r) => r.name)).toEqual(matches);
+    expect(setup.loaded()).toMatchObject({ searchText: text, searchFocused: true });
+  });
+
   it('sends "search_click" once each time the field gains the focus, none while typing', () => {
     const setup = started(setUp());
     for (const [text, focused] of [[null, true], ['a', true], ['an', true], [null, false], [null, true]] as const) setup.holder.add(new IndividualSearchChanged(text, focused));

@@ -74,6 +74,8 @@ export class IndividualStatsViewModel extends StateHolder<IndividualStatsState, 
   private request = 0;
   /** The season whose ranking the rows on screen are. */
   private rowsSeason: number | null = null;
+  /** The search text when the latest load began. */
+  private searchAtLoad: string | null = null;
   /** The event whose ranking failed to load, and the state it was chosen in: the error page's reload asks for it again. */
   private failedSelection: { readonly before: IndividualStatsLoaded; readonly tournamentId: string } | null = null;
 
@@ -196,7 +198,7 @@ export class IndividualStatsViewModel extends StateHolder<IndividualStatsState, 
       // An event without figures, or a ranking of the other class, leaves the shown rows.
       const ranking = withFigures(result.value);
       const matches = statsClass === StatsClass.team ? ranking instanceof TeamStatLeaderboardDomain : ranking instanceof StatLeaderboardDomain;
-      const figures: IndividualStatsCopyArgs = ranking !== null && matches ? { ...rankingRows(ranking), searchText: null } : {};
+      const figures: IndividualStatsCopyArgs = ranking !== null && matches ? this.withSearch(rankingRows(ranking)) : {};
       // The rows are the event's now: a failed load of the season's must not keep them under "All events".
       if (ranking !== null && matches) this.rowsSeason = null;
       const state = this.currentState;
@@ -264,13 +266,26 @@ export class IndividualStatsViewModel extends StateHolder<IndividualStatsState, 
     }
     this.rowsSeason = season;
     const { rows, fieldAverage } = rankingRows(result.value.ranking);
-    this.update({ tournaments: result.value.tournaments, fieldAverage, searchText: null, rows }, { fieldAverage, rows, tournaments: result.value.tournaments });
+    this.update({ tournaments: result.value.tournaments, ...this.withSearch({ rows, fieldAverage }) }, { fieldAverage, rows, tournaments: result.value.tournaments });
+  }
+
+  /**
+   * Newly loaded rows with the search: the text that stood when their load began was for the old rows and is
+   * cleared, but one typed while they loaded is the user's search of them and goes on filtering.
+   */
+  private withSearch<F extends { rows: StatRankingRow[] }>(figures: F): F & { searchText: string | null; filteredRows?: StatRankingRow[] } {
+    const state = this.currentState;
+    const text = state instanceof IndividualStatsLoaded ? state.searchText : null;
+    if (text === null || text === '' || text === this.searchAtLoad) return { ...figures, searchText: null };
+    return { ...figures, searchText: text, filteredRows: this.sources.search.call(figures.rows, text) };
   }
 
   /** Loads once: the first value only, and only while no newer load has started. */
   private load<T>(stream: Observable<T>, apply: (value: T) => void): void {
     this.cancelLoad();
     const request = ++this.request;
+    const state = this.currentState;
+    this.searchAtLoad = state instanceof IndividualStatsLoaded ? state.searchText : null;
     this.loadSlot = this.listen(stream.pipe(first()), (value) => {
       if (request === this.request) apply(value);
     });
