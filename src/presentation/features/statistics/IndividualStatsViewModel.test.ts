@@ -198,6 +198,54 @@ describe('IndividualStatsViewModel selections', () => {
     expect(setup.feeds[isTeam ? 'eventTeams' : 'eventPlayers'].calls.at(-1)).toEqual([2024, 'E1', 'Birdies']);
   });
 
+  it.each([
+    ['while the newly chosen season loads, brings back the season of the events shown', true, 2024],
+    ['once the newly chosen season has loaded, is of that season', false, 2023],
+  ] as const)('an event picked %s', (_, pending, season) => {
+    const setup = started(setUp());
+    const answer = new Subject<Table<StatLeaderboardDomain>>();
+    setup.sources.seasonPlayerTable.call = () => answer;
+    setup.holder.add(new IndividualSeasonSelected(2023));
+    if (!pending) answer.next(valueResult(seasonTable));
+    setup.holder.add(new IndividualTournamentSelected('E1'));
+    expect(setup.loaded()).toMatchObject({ selectedSeason: season, selectedTournamentId: 'E1', tournaments: events });
+    expect(setup.feeds.eventPlayers.calls).toEqual([[season, 'E1', 'Birdies']]);
+    expect(setup.names()).toEqual(['Zoe Kim Player', 'Yan Ito Player']);
+    // The season load the pick replaced stays dropped.
+    answer.next(valueResult(playerRanking('Birdies', ['Late Comer'])));
+    expect(setup.loaded()).toMatchObject({ selectedSeason: season, selectedTournamentId: 'E1' });
+    expect(setup.names()).toEqual(['Zoe Kim Player', 'Yan Ito Player']);
+  });
+
+  it.each([
+    ['players', false, ['Ann Lee Player', 'Bea Moss Player', 'Cat Lee Player']],
+    ['teams', true, ['Team A', 'Team B']],
+  ] as const)('a season whose %s ranking fails shows the error, and each reload asks for that season again', (_, isTeam, seasonRows) => {
+    const setup = started(setUp(), 'Birdies', 'E1', isTeam);
+    const { seasonPlayerTable, seasonTeamTable } = setup.sources;
+    const working = { players: seasonPlayerTable.call, teams: seasonTeamTable.call };
+    const asked: unknown[][] = [];
+    let failing = true;
+    const offline = () => new Feed<Table<never>>(() => failureResult(new Error('offline'))).call();
+    seasonPlayerTable.call = (s, k) => (asked.push([s, k]), failing ? offline() : working.players(s, k));
+    seasonTeamTable.call = (s, k) => (asked.push([s, k]), failing ? offline() : working.teams(s, k));
+    setup.holder.add(new IndividualSeasonSelected(2023));
+    expect(setup.holder.currentState).toBeInstanceOf(IndividualStatsFailed);
+
+    // The error page's reload sends the route's start again; a reload that fails fails again.
+    started(setup, 'Birdies', 'E1', isTeam);
+    expect(setup.holder.currentState).toBeInstanceOf(IndividualStatsFailed);
+    failing = false;
+    started(setup, 'Birdies', 'E1', isTeam);
+    expect(asked).toEqual([[2023, 'Birdies'], [2023, 'Birdies'], [2023, 'Birdies']]);
+    expect(setup.loaded()).toMatchObject({ seasons: [2023, 2024], selectedSeason: 2023, selectedTournamentId: '', tournaments: events, searchText: null });
+    expect(setup.loaded().definition?.key).toBe('Birdies');
+    expect(setup.names()).toEqual(seasonRows);
+    // Once shown, a later reload is the route's own start again.
+    started(setup, 'Birdies', 'E1', isTeam);
+    expect(setup.loaded()).toMatchObject({ selectedSeason: 2024, selectedTournamentId: 'E1' });
+  });
+
   it("after an event's rows, a failed load of the season's shows the error rather than the event's rows under \"All events\"", () => {
     const setup = started(setUp(), 'Birdies', '', false);
     setup.holder.add(new IndividualTournamentSelected('E1'));

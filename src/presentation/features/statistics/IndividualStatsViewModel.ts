@@ -74,10 +74,15 @@ export class IndividualStatsViewModel extends StateHolder<IndividualStatsState, 
   private request = 0;
   /** The season whose ranking the rows on screen are. */
   private rowsSeason: number | null = null;
+  /** The season whose events the dropdown offers: the season before a newer choice of season has loaded. */
+  private eventsSeason: number | null = null;
   /** The search text when the latest load began. */
   private searchAtLoad: string | null = null;
-  /** The event whose ranking failed to load, and the state it was chosen in: the error page's reload asks for it again. */
-  private failedSelection: { readonly before: IndividualStatsLoaded; readonly tournamentId: string } | null = null;
+  /**
+   * The selection whose ranking failed to load, and the state it was chosen in; no event for the season's. The
+   * error page's reload asks for it again.
+   */
+  private failedSelection: { readonly before: IndividualStatsLoaded; readonly tournamentId: string | null } | null = null;
 
   constructor(
     analytics: IndividualStatsAnalytics,
@@ -134,7 +139,8 @@ export class IndividualStatsViewModel extends StateHolder<IndividualStatsState, 
     if (failed !== null) {
       this.failedSelection = null;
       this.emit(new IndividualStatsLoading());
-      this.loadTournament(failed.before, failed.tournamentId);
+      if (failed.tournamentId !== null) this.loadTournament(failed.before, failed.tournamentId);
+      else this.loadSeason(failed.before);
       return;
     }
     this.startSlot = this.listen(timer(this.startDelayMs), () => {
@@ -151,7 +157,7 @@ export class IndividualStatsViewModel extends StateHolder<IndividualStatsState, 
         definition,
         statsClass,
       });
-      this.load(this.combined(event.season, definition.key, statsClass, event.tournamentId), (loaded) => this.applyLoaded(loaded, event.season));
+      this.load(this.combined(event.season, definition.key, statsClass, event.tournamentId), (loaded) => this.applyLoaded(loaded, event.season, null));
     });
   }
 
@@ -160,7 +166,14 @@ export class IndividualStatsViewModel extends StateHolder<IndividualStatsState, 
     const shown = this.shown();
     if (shown === null) return;
     logSeasonApply(this.analytics, season, this.currentSeason, statParameters(shown.definition.key, shown.statsClass));
-    this.load(this.combined(season, shown.definition.key, shown.statsClass, null), (loaded) => this.applyLoaded(loaded, season));
+    this.loadSeason(shown.state);
+  }
+
+  /** The season ranking of `before`, the state its season was chosen in. */
+  private loadSeason(before: IndividualStatsLoaded): void {
+    const { definition, statsClass, selectedSeason: season } = before;
+    if (definition === null || statsClass === null || season === null) return;
+    this.load(this.combined(season, definition.key, statsClass, null), (loaded) => this.applyLoaded(loaded, season, before));
   }
 
   private selectTournament(id: string): void {
@@ -174,9 +187,12 @@ export class IndividualStatsViewModel extends StateHolder<IndividualStatsState, 
       return;
     }
     if (tournament !== undefined) logTournamentApply(this.analytics, tournament, statParameters(definition.key, statsClass));
-    this.update({ selectedTournamentId: id });
-    if (state.selectedSeason === null) return;
-    this.loadTournament(state, id);
+    // While a newly chosen season loads the dropdown still offers the events of the season before: an event picked
+    // there is of that season, which comes back, or the page would stand between two seasons.
+    const season = tournament !== undefined && this.eventsSeason !== null ? this.eventsSeason : state.selectedSeason;
+    this.update({ selectedSeason: season, selectedTournamentId: id });
+    if (season === null) return;
+    this.loadTournament(season === state.selectedSeason ? state : state.copyWith({ selectedSeason: season }), id);
   }
 
   /**
@@ -255,18 +271,24 @@ export class IndividualStatsViewModel extends StateHolder<IndividualStatsState, 
     );
   }
 
-  private applyLoaded(result: UseCaseResult<Loaded>, season: number): void {
+  /** A loaded season or start ranking. `before`: the state a season was chosen in, none on a start. */
+  private applyLoaded(result: UseCaseResult<Loaded>, season: number, before: IndividualStatsLoaded | null): void {
+    const state = this.currentState;
     if (result.kind === 'failure') {
       // Rows on screen stay when a later load of their season fails; another season's rows and events must not
-      // stand under the season chosen, so that failure shows the page's error.
-      const state = this.currentState;
+      // stand under the season chosen, so that failure shows the page's error, whose reload asks for that season.
       const kept = state instanceof IndividualStatsLoaded && state.rows !== null && this.rowsSeason === season;
-      if (!kept) this.emit(new IndividualStatsFailed(result.error));
+      if (kept) return;
+      if (before !== null) this.failedSelection = { before, tournamentId: null };
+      this.emit(new IndividualStatsFailed(result.error));
       return;
     }
     this.rowsSeason = season;
+    this.eventsSeason = season;
     const { rows, fieldAverage } = rankingRows(result.value.ranking);
-    this.update({ tournaments: result.value.tournaments, ...this.withSearch({ rows, fieldAverage }) }, { fieldAverage, rows, tournaments: result.value.tournaments });
+    const args = { tournaments: result.value.tournaments, ...this.withSearch({ rows, fieldAverage }) };
+    if (before !== null && !(state instanceof IndividualStatsLoaded)) this.emit(before.copyWith(args));
+    else this.update(args, { fieldAverage, rows, tournaments: result.value.tournaments });
   }
 
   /**

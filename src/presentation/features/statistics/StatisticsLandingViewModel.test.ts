@@ -38,6 +38,8 @@ type Options = {
   eventTeams?: (id: string) => UseCaseResult<TeamStatLeaderboardsDomain>;
   /** In place of the feed: an event's team leaders that come when the test says. */
   eventTeamsLater?: Subject<UseCaseResult<TeamStatLeaderboardsDomain>>;
+  /** In place of the feed, per season: the season's player leaders that come when the test says. */
+  seasonPlayersLater?: Partial<Record<number, Subject<UseCaseResult<StatLeaderboardsDomain | null>>>>;
 };
 
 function setUp(options: Options = {}) {
@@ -52,7 +54,7 @@ function setUp(options: Options = {}) {
   };
   const sources: StatisticsLandingSources = {
     tournaments: { call: (s) => feeds.tournaments.call(s) },
-    seasonPlayerLeaders: { call: (s) => feeds.seasonPlayers.call(s) },
+    seasonPlayerLeaders: { call: (s) => options.seasonPlayersLater?.[s] ?? feeds.seasonPlayers.call(s) },
     seasonTeamLeaders: { call: (s) => feeds.seasonTeams.call(s) },
     tournamentPlayerLeaders: { call: (id, s) => feeds.eventPlayers.call(id, s) },
     tournamentTeamLeaders: { call: (id, s) => options.eventTeamsLater ?? feeds.eventTeams.call(id, s) },
@@ -223,6 +225,32 @@ describe('StatisticsLandingViewModel events', () => {
     const newer = playerRankings(['Dee']);
     feeds.eventPlayers.emit(valueResult(newer));
     expect(loaded()).toMatchObject({ playerRankings: newer, teamRankings: eventTeamLeaders });
+  });
+
+  it.each([
+    ['while the newly chosen season loads, brings back the season of the events shown', true, 2024],
+    ['once the newly chosen season has loaded, is of that season', false, 2023],
+  ])('an event picked %s', (_, pending, season) => {
+    const later = new Subject<UseCaseResult<StatLeaderboardsDomain | null>>();
+    const { holder, feeds, loaded } = setUp({ seasonPlayersLater: { 2023: later } });
+    holder.add(new LandingStarted(1));
+    holder.add(new LandingSeasonSelected(2023));
+    if (!pending) later.next(valueResult(seasonLeaders));
+    holder.add(new LandingTournamentSelected('E1'));
+    expect(feeds.eventPlayers.calls).toEqual([['E1', season]]);
+    expect(loaded()).toMatchObject({ selectedSeason: season, selectedTournamentId: 'E1', tournaments: events, playerRankings: eventLeaders, teamRankings: eventTeamLeaders });
+    // The season pipeline the pick replaced stays dropped.
+    later.next(valueResult(playerRankings(['Late'])));
+    expect(loaded()).toMatchObject({ selectedSeason: season, selectedTournamentId: 'E1', playerRankings: eventLeaders });
+  });
+
+  it('an event picked while a newly chosen season loads shows its season at once, before its leaders come', () => {
+    const eventTeams = new Subject<UseCaseResult<TeamStatLeaderboardsDomain>>();
+    const { holder, loaded } = setUp({ seasonPlayersLater: { 2023: new Subject() }, eventTeamsLater: eventTeams });
+    holder.add(new LandingStarted(1));
+    holder.add(new LandingSeasonSelected(2023));
+    holder.add(new LandingTournamentSelected('E1'));
+    expect(loaded()).toMatchObject({ selectedSeason: 2024, selectedTournamentId: '', tournaments: events, playerRankings: seasonLeaders });
   });
 
   it('keeps applying the season stream while it stands', () => {

@@ -49,6 +49,8 @@ export class StatisticsLandingViewModel extends StateHolder<StatisticsLandingSta
   private teamEventSlot: Subscription | null = null;
   /** The selection whose figures failed to load, and the state it was chosen in; no event for the season's. */
   private failedSelection: { readonly before: StatisticsLandingLoaded; readonly tournamentId: string | null } | null = null;
+  /** The season whose events the dropdown offers: the season before a newer choice of season has loaded. */
+  private eventsSeason: number | null = null;
 
   constructor(
     analytics: StatisticsLandingAnalytics,
@@ -157,7 +159,10 @@ export class StatisticsLandingViewModel extends StateHolder<StatisticsLandingSta
         return;
       }
       logTournamentApply(this.analytics, tournament);
-      this.loadTournament(state, id);
+      // While a newly chosen season loads the dropdown still offers the events of the season before: an event picked
+      // there is of that season, which comes back, or the page would stand between two seasons.
+      const season = this.eventsSeason ?? state.selectedSeason;
+      this.loadTournament(season === state.selectedSeason ? state : this.update({ selectedSeason: season }), id);
     });
   }
 
@@ -251,6 +256,7 @@ export class StatisticsLandingViewModel extends StateHolder<StatisticsLandingSta
         return;
       }
       shown = true;
+      if (bundle.tournaments !== null) this.eventsSeason = season;
       const state = this.currentState;
       const args = {
         tournaments: bundle.tournaments ?? (state instanceof StatisticsLandingLoaded ? state : before)?.tournaments ?? [],
