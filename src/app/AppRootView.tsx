@@ -1,21 +1,12 @@
 import { StatusBar } from 'expo-status-bar';
-import { Component, createContext, useMemo, type ReactNode } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Component, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { AppTextScaleLimit } from '../presentation/design/typography/AppTextScaleLimit';
 import type { AppRouter } from '../presentation/navigation/AppRouter';
 import { DrawErrorReporter } from '../presentation/navigation/PageBoundary';
 import { RouterView } from '../presentation/navigation/RouterView';
-import { appTheme, limitedTextScale, maxTextScale } from './appTheme';
+import { appTheme } from './appTheme';
 import { reportFrameworkError } from './errorHooks';
-
-export type TextScale = {
-  /** The device's text scale within the limits. */
-  readonly scale: number;
-  /** For text components' maximum font-size multiplier. */
-  readonly maxScale: number;
-};
-
-/** The text-scale limits of the current screen; every page lies inside it. */
-export const TextScaleContext = createContext<TextScale>({ scale: 1, maxScale: maxTextScale(0) });
 
 type BoundaryState = { readonly failed: boolean };
 
@@ -41,10 +32,8 @@ class AppErrorBoundary extends Component<{ readonly children: ReactNode }, Bound
 
 /** The root of the view tree: the routed pages in the app's theme, with light system bars (edge to edge, so their background is transparent). */
 export function AppRootView({ router }: { readonly router: AppRouter }) {
-  const { width, fontScale } = useWindowDimensions();
-  const textScale = useMemo(() => ({ scale: limitedTextScale(fontScale, width), maxScale: maxTextScale(width) }), [fontScale, width]);
   return (
-    <TextScaleContext.Provider value={textScale}>
+    <AppTextScaleLimit>
       <View style={styles.root} testID="app-root">
         <AppErrorBoundary>
           <DrawErrorReporter.Provider value={reportFrameworkError}>
@@ -53,7 +42,7 @@ export function AppRootView({ router }: { readonly router: AppRouter }) {
         </AppErrorBoundary>
         <StatusBar style="light" />
       </View>
-    </TextScaleContext.Provider>
+    </AppTextScaleLimit>
   );
 }
 

@@ -38,6 +38,8 @@ export * from './hooks/useClosePage';
 export * from './hooks/useReducedMotion';
 export * from './typography/textScale';
 export * from './typography/TextScaleLimit';
+export * from './typography/AppTextScaleLimit';
+export * from './typography/Text';
 export * from './typography/OutlinedText';
 export * from './text/ShrinkToFitText';
 export * from './text/ShrinkToFitGroup';

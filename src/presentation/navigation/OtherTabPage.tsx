@@ -1,4 +1,5 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Text } from '../design/typography/Text';
 import { colours, FilledTextButton, spacing, textStyles, toTextStyle } from '../design';
 
 export const OTHER_TAB_TITLE = 'The app is open in another tab';

@@ -1,4 +1,5 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '../design/typography/Text';
 import { componentSizes } from '../design/tokens/palette';
 import { colours, spacing } from '../design/tokens/tokens';
 import { useCanPop } from './RouterContext';

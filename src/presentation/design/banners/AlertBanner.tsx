@@ -1,6 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
-import { Animated, PanResponder, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, PanResponder, Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '../typography/Text';
 import { AssetIcon, DrawableAsset } from '../icons/AssetIcon';
 import { withOpacity } from '../tokens/colourValues';
 import { frameTexts } from '../frame/frameTexts';

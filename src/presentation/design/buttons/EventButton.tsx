@@ -1,4 +1,5 @@
-import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
+import { Text } from '../typography/Text';
 import { ArrowIcon } from '../icons/ArrowIcons';
 import { ShrinkToFitText } from '../text/ShrinkToFitText';
 import { useTextScaleCap } from '../typography/TextScaleLimit';

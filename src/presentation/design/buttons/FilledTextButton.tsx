@@ -1,4 +1,5 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
+import { Text } from '../typography/Text';
 import { componentSizes } from '../tokens/palette';
 import { colours, sizes, spacing } from '../tokens/tokens';
 import { textStyles, toTextStyle } from '../typography/textStyles';

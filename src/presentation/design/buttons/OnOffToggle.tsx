@@ -1,4 +1,5 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Text } from '../typography/Text';
 import { capitaliseFirst } from '../../../services/analytics/analyticsParameters';
 import { palette } from '../tokens/palette';
 import { colours } from '../tokens/tokens';

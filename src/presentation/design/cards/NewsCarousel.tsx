@@ -1,6 +1,7 @@
 import { Image } from 'expo-image';
 import { useRef, useState } from 'react';
-import { FlatList, Platform, Pressable, StyleSheet, Text, useWindowDimensions, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { FlatList, Platform, Pressable, StyleSheet, useWindowDimensions, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { Text } from '../typography/Text';
 import type { NewsArticleDomain } from '../../../domain/models/content/NewsArticleDomain';
 import { spokenBrandText } from '../headers/spokenBrandText';
 import { useOnChange } from '../hooks/useOnChange';

@@ -1,4 +1,5 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '../typography/Text';
 import { HiddenAsset } from '../icons/ArrowIcons';
 import { DrawableAsset } from '../icons/AssetIcon';
 import { RemoteImage } from '../images/RemoteImage';

@@ -1,5 +1,6 @@
 import { Image } from 'expo-image';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '../typography/Text';
 import type { PlayerWithBrandingDomain } from '../../../domain/models/team/PlayerWithBrandingDomain';
 import { useDefaultTextScaleLimit } from '../hooks/useTextScale';
 import { AssetIcon, DrawableAsset } from '../icons/AssetIcon';

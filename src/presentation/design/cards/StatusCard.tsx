@@ -1,4 +1,5 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Text } from '../typography/Text';
 import { palette } from '../tokens/palette';
 import { colours, spacing, type Colour } from '../tokens/tokens';
 import { shownLines } from '../typography/lineSeparator';

@@ -1,6 +1,7 @@
 import { Image } from 'expo-image';
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View, type LayoutRectangle } from 'react-native';
+import { Pressable, StyleSheet, View, type LayoutRectangle } from 'react-native';
+import { Text } from '../typography/Text';
 import type { TeamDomain } from '../../../domain/models/team/TeamDomain';
 import { useDefaultTextScaleLimit, useLargeTextMode } from '../hooks/useTextScale';
 import { AssetIcon, DrawableAsset } from '../icons/AssetIcon';

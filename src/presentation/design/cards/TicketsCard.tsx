@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '../typography/Text';
 import { Image } from 'expo-image';
 import { HiddenAsset } from '../icons/ArrowIcons';
 import { AssetIcon, DrawableAsset } from '../icons/AssetIcon';

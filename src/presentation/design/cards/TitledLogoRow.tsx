@@ -1,4 +1,5 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Text } from '../typography/Text';
 import { spokenBrandText } from '../headers/spokenBrandText';
 import { RemoteImage } from '../images/RemoteImage';
 import { colours } from '../tokens/tokens';

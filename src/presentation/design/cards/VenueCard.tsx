@@ -1,4 +1,5 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Text } from '../typography/Text';
 import { Image } from 'expo-image';
 import { colours } from '../tokens/tokens';
 import { textStyles, toTextStyle } from '../typography/textStyles';

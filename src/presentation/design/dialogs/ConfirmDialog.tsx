@@ -1,4 +1,5 @@
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '../typography/Text';
 import { palette } from '../tokens/palette';
 import { colours } from '../tokens/tokens';
 import { minimumTarget } from '../buttons/buttonTexts';

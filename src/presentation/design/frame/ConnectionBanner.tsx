@@ -1,5 +1,6 @@
 import { useContext, useEffect, useState } from 'react';
-import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
+import { Text } from '../typography/Text';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { bannerColour, planBannerAnimation, type BannerAnimation, type BannerSettings } from './bannerAnimation';
 import { frameTexts } from './frameTexts';

@@ -1,5 +1,6 @@
 import { useState, type ReactNode } from 'react';
-import { Animated, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Animated, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Text } from '../typography/Text';
 import { BackArrowButton } from '../buttons/BackArrowButton';
 import { componentSizes } from '../tokens/palette';
 import type { Colour } from '../tokens/tokens';

@@ -1,6 +1,7 @@
 import { Image } from 'expo-image';
 import { useState, type ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Text } from '../typography/Text';
 import { colours, type Colour } from '../tokens/tokens';
 import { contrastingColour } from '../typography/contrastingColour';
 import { deriveStyle, textStyles, toTextStyle } from '../typography/textStyles';

@@ -1,4 +1,5 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Text } from '../typography/Text';
 import { AssetIcon, DrawableAsset } from '../icons/AssetIcon';
 import { componentSizes } from '../tokens/palette';
 import { colours, spacing, type Colour } from '../tokens/tokens';

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Text } from '../typography/Text';
 import type { Colour } from '../tokens/tokens';
 import { colours } from '../tokens/tokens';
 import { contrastingColour } from '../typography/contrastingColour';

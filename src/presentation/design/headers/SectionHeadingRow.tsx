@@ -1,4 +1,5 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Text } from '../typography/Text';
 import { colours, type Colour } from '../tokens/tokens';
 import { FontFamily } from '../typography/fontFamilies';
 import { useTextScaleCap } from '../typography/TextScaleLimit';

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Text } from '../typography/Text';
 import { BackArrowButton } from '../buttons/BackArrowButton';
 import { componentSizes } from '../tokens/palette';
 import type { Colour } from '../tokens/tokens';

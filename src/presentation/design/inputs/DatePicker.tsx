@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Text } from '../typography/Text';
 import { useTextScaleCap } from '../typography/TextScaleLimit';
 import { textStyles, toTextStyle } from '../typography/textStyles';
 import { datePartsOf, dayList, daysInMonth, monthList, yearList, type DateParts } from './dateRules';

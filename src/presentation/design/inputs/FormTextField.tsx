@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState, type Ref } from 'react';
-import { StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
+import { StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
+import { Text } from '../typography/Text';
 import { SlopPressable } from '../buttons/SlopPressable';
 import { hitSlopFor, minimumTarget } from '../buttons/buttonTexts';
 import { colours } from '../tokens/tokens';

@@ -1,5 +1,6 @@
 import { useRef, useState } from 'react';
-import { FlatList, Modal, Pressable, StyleSheet, Text, View, useWindowDimensions, type ViewStyle } from 'react-native';
+import { FlatList, Modal, Pressable, StyleSheet, View, useWindowDimensions, type ViewStyle } from 'react-native';
+import { Text } from '../typography/Text';
 import { AssetIcon, DrawableAsset } from '../icons/AssetIcon';
 import { colours } from '../tokens/tokens';
 import { useTextScaleCap } from '../typography/TextScaleLimit';

@@ -1,5 +1,6 @@
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
-import { Platform, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Platform, StyleSheet, TextInput, View } from 'react-native';
+import { Text } from '../typography/Text';
 import { SlopPressable } from '../buttons/SlopPressable';
 import { hitSlopFor } from '../buttons/buttonTexts';
 import { AssetIcon, DrawableAsset } from '../icons/AssetIcon';

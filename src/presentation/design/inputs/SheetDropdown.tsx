@@ -1,6 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactNode, type RefObject } from 'react';
-import { FlatList, Modal, Platform, Pressable, StyleSheet, Text, View, type Role, type ViewStyle } from 'react-native';
+import { FlatList, Modal, Platform, Pressable, StyleSheet, View, type Role, type ViewStyle } from 'react-native';
+import { Text } from '../typography/Text';
 import { AssetIcon, DrawableAsset } from '../icons/AssetIcon';
 import { ShrinkToFitText } from '../text/ShrinkToFitText';
 import { componentSizes, palette } from '../tokens/palette';

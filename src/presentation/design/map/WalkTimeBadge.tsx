@@ -1,4 +1,5 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Text } from '../typography/Text';
 import { argbColour } from '../tokens/colourValues';
 import { contrastingColour } from '../typography/contrastingColour';
 import { textStyles, toTextStyle } from '../typography/textStyles';

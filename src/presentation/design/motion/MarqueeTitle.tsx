@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Easing, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { Animated, Easing, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { Text } from '../typography/Text';
 import { AutoScrollStrip } from '../../state';
 import type { Colour } from '../tokens/tokens';
 import { useTextScaleCap } from '../typography/TextScaleLimit';

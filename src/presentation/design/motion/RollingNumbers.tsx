@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
+import { Text } from '../typography/Text';
 import { useReducedMotion } from '../hooks/useReducedMotion';
 import type { Colour } from '../tokens/tokens';
 import { useTextScaleCap } from '../typography/TextScaleLimit';

@@ -1,6 +1,7 @@
 import { Image } from 'expo-image';
 import { useState } from 'react';
-import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
+import { Text } from '../typography/Text';
 import type { PlayerType } from '../../../core/enums';
 import { AssetIcon, DrawableAsset } from '../icons/AssetIcon';
 import { componentSizes } from '../tokens/palette';

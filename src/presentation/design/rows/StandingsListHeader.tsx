@@ -1,4 +1,5 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Text } from '../typography/Text';
 import { capitaliseFirst } from '../../../services/analytics/analyticsParameters';
 import { componentSizes } from '../tokens/palette';
 import { spacing, type Colour } from '../tokens/tokens';

@@ -1,5 +1,6 @@
 import { Fragment } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Text } from '../typography/Text';
 import { TeamImage } from '../images/LogoImages';
 import type { Colour } from '../tokens/tokens';
 import { contrastingColour } from '../typography/contrastingColour';

@@ -1,6 +1,7 @@
 import { Image } from 'expo-image';
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '../typography/Text';
 import type { TeamBrandingDomain } from '../../../domain/models/team/TeamBrandingDomain';
 import { AssetIcon, DrawableAsset } from '../icons/AssetIcon';
 import { argbColour } from '../tokens/colourValues';

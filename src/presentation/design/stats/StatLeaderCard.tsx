@@ -1,4 +1,5 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Text } from '../typography/Text';
 import type { StatWithFieldAverageDomain } from '../../../domain/models/stats/StatWithFieldAverageDomain';
 import { ordinalRank } from '../../../domain/mappers/ordinalRank';
 import { useLargeTextMode } from '../hooks/useTextScale';

@@ -1,4 +1,5 @@
-import { StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { StyleSheet, View, type TextStyle } from 'react-native';
+import { Text } from '../typography/Text';
 import { SecondaryTabStyle } from '../../../core/enums';
 import { argbColour } from '../tokens/colourValues';
 import type { Colour } from '../tokens/tokens';

@@ -1,6 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type TextStyle } from 'react-native';
+import { Text } from '../typography/Text';
 import { normaliseProductWord } from '../headers/spokenBrandText';
 import type { Colour } from '../tokens/tokens';
 import { useTextScale, useTextScaleCap } from '../typography/TextScaleLimit';

@@ -1,4 +1,4 @@
-import { Text } from 'react-native';
+import { Text } from '../typography/Text';
 import { colours } from '../tokens/tokens';
 import { textStyles, toTextStyle } from '../typography/textStyles';
 import { useTextScaleCap } from '../typography/TextScaleLimit';

@@ -1,5 +1,6 @@
 import { useLayoutEffect, useState, useSyncExternalStore } from 'react';
-import { StyleSheet, Text, View, type LayoutChangeEvent, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type LayoutChangeEvent, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Text } from '../typography/Text';
 import { useTextScale } from '../typography/TextScaleLimit';
 import { OutlinedText, type Outline } from '../typography/OutlinedText';
 import { toTextStyle, type TextStyleDef } from '../typography/textStyles';

@@ -2,6 +2,7 @@ import { SampleList } from '../gallery/SampleList';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 import { fixedWidthMeasurer, type TextMeasurer } from '../../../platform/textMeasure';
+import { hostParent } from '../../../test/hostParent';
 import { normaliseProductWord } from '../headers/spokenBrandText';
 import { FontFamily } from '../typography/fontFamilies';
 import { clampTextScale, defaultTextScaleLimit, screenSizeOf } from '../typography/textScale';
@@ -81,7 +82,7 @@ describe('shrink to fit', () => {
         </TextScaleLimit>
       </TextMeasurerContext.Provider>,
     );
-    const box = screen.getByTestId('own').parent?.parent ?? screen.getByTestId('own');
+    const box = hostParent(screen.getByTestId('own')) ?? screen.getByTestId('own');
     const layOut = (width: number) => fireEvent(box, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height: 20 } } });
     layOut(200);
     expect(sizeOf('own')).toBe(18);
@@ -92,7 +93,7 @@ describe('shrink to fit', () => {
   });
 
   describe('in a box that hugs its text', () => {
-    const boxOf = (testID: string) => screen.getByTestId(testID).parent?.parent ?? screen.getByTestId(testID);
+    const boxOf = (testID: string) => hostParent(screen.getByTestId(testID)) ?? screen.getByTestId(testID);
     const boxWidth = (testID: string) => StyleSheet.flatten(boxOf(testID).props.style).width as number | undefined;
     const hugging = (text: string, using: TextMeasurer = measurer) => (
       <TextMeasurerContext.Provider value={using}>
@@ -231,7 +232,7 @@ describe('expandable text', () => {
       </TextScaleLimit>,
     );
     fireEvent(screen.getByText(/word/), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 600 } } });
-    const clip = () => StyleSheet.flatten(screen.getByText(/word/).parent?.parent?.props.style) as { maxHeight?: number };
+    const clip = () => StyleSheet.flatten(hostParent(screen.getByText(/word/))?.props.style) as { maxHeight?: number };
     expect(clip().maxHeight).toBeCloseTo(140.4);
     fireEvent.press(screen.getByTestId('story'));
     expect(clip().maxHeight).toBeUndefined();

@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { Platform, StyleSheet, Text, useWindowDimensions, View, type LayoutChangeEvent, type StyleProp, type TextStyle } from 'react-native';
+import { Platform, StyleSheet, useWindowDimensions, View, type LayoutChangeEvent, type StyleProp, type TextStyle } from 'react-native';
+import { Text } from './Text';
 import Svg, { Text as SvgText } from 'react-native-svg';
 import { colours, type Colour } from '../tokens/tokens';
 import { deriveStyle, textStyles, type TextStyleDef } from './textStyles';

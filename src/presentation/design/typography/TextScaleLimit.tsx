@@ -1,8 +1,7 @@
-import { createContext, useContext, type ReactNode } from 'react';
+import { useContext, type ReactNode } from 'react';
 import { useWindowDimensions } from 'react-native';
 import { appTextScaleMaximum, clampTextScale, defaultTextScaleLimit } from './textScale';
-
-const TextScaleCapContext = createContext<number | undefined>(undefined);
+import { TextScaleCapContext } from './textScaleCapContext';
 
 export type TextScaleLimitProps = {
   children: ReactNode;

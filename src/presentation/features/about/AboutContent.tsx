@@ -1,4 +1,5 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Text } from '../../design/typography/Text';
 import { colours, deriveStyle, FilledTextButton, spokenBrandText, textStyles, toTextStyle, useTextScaleCap } from '../../design';
 import { hasAboutVideo } from './aboutRules';
 import type { AboutLoadedState } from './AboutState';

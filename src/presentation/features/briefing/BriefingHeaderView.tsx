@@ -1,5 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { Animated, StyleSheet, Text, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
+import { Text } from '../../design/typography/Text';
 import { BriefingHeaderType, ExploreButtonStyle } from '../../../core/enums';
 import {
   colours,

@@ -1,6 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState } from 'react';
-import { Animated, Pressable, StyleSheet, Text } from 'react-native';
+import { Animated, Pressable, StyleSheet } from 'react-native';
+import { Text } from '../../design/typography/Text';
 import { colours, textStyles, toTextStyle } from '../../design';
 import { useDefaultTextScaleLimit } from '../../design/hooks/useTextScale';
 import { withOpacity } from '../../design/tokens/colourValues';

@@ -1,5 +1,6 @@
 import { Fragment, memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Text } from '../../design/typography/Text';
 import type { TeamBrandingDomain } from '../../../domain/models/team/TeamBrandingDomain';
 import { valuesEqual } from '../../../domain/models/ValueObject';
 import { useDefaultTextScaleLimit } from '../../design/hooks/useTextScale';

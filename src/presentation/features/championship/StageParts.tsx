@@ -1,4 +1,5 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Text } from '../../design/typography/Text';
 import type { TeamBrandingDomain } from '../../../domain/models/team/TeamBrandingDomain';
 import { useDefaultTextScaleLimit } from '../../design/hooks/useTextScale';
 import { RemoteImage } from '../../design/images/RemoteImage';

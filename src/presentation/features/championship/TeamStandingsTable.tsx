@@ -1,5 +1,6 @@
 import { Fragment, memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Text } from '../../design/typography/Text';
 import { ServiceLocator } from '../../../core/locator/ServiceLocator';
 import { TeamChampionsCard } from '../../design/cards/TeamChampionsCard';
 import { LoadingPage } from '../../design/frame/pages/LoadingPage';

@@ -1,4 +1,5 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '../../design/typography/Text';
 import type { TeamBrandingDomain } from '../../../domain/models/team/TeamBrandingDomain';
 import { useDefaultTextScaleLimit } from '../../design/hooks/useTextScale';
 import { AssetIcon, DrawableAsset } from '../../design/icons/AssetIcon';

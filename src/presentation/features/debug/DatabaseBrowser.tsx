@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '../../design/typography/Text';
 import type { TablePage } from '../../../data/db/queries/tableBrowserQueries';
 import { FilledTextButton } from '../../design/buttons/FilledTextButton';
 import { componentSizes } from '../../design/tokens/palette';

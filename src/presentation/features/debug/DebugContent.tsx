@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
+import { Text } from '../../design/typography/Text';
 import type { TeamDomain } from '../../../domain/models/team/TeamDomain';
 import { FilledTextButton } from '../../design/buttons/FilledTextButton';
 import { SheetDropdown } from '../../design/inputs/SheetDropdown';

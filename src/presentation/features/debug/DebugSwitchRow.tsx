@@ -1,4 +1,5 @@
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
+import { Text } from '../../design/typography/Text';
 import { OnOffSwitch } from '../../design/buttons/OnOffSwitch';
 import { debugStyles } from './debugStyles';
 

@@ -1,7 +1,9 @@
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, TextInput, View } from 'react-native';
+import { Text } from '../../design/typography/Text';
 import { componentSizes, palette } from '../../design/tokens/palette';
 import { colours, spacing } from '../../design/tokens/tokens';
 import { textStyles, toTextStyle } from '../../design/typography/textStyles';
+import { useTextScaleCap } from '../../design/typography/TextScaleLimit';
 
 export type DebugTextFieldProps = {
   label: string;
@@ -13,6 +15,8 @@ export type DebugTextFieldProps = {
 
 /** A labelled one-line text field of the debug tools. */
 export function DebugTextField({ label, hint, value, onChange, testID }: DebugTextFieldProps) {
+  // An input is no design Text: it takes the cap itself.
+  const cap = useTextScaleCap();
   return (
     <View style={styles.field}>
       <Text style={styles.label}>{label}</Text>
@@ -24,6 +28,7 @@ export function DebugTextField({ label, hint, value, onChange, testID }: DebugTe
         autoCapitalize="none"
         autoCorrect={false}
         accessibilityLabel={label}
+        maxFontSizeMultiplier={cap}
         style={styles.input}
         testID={testID}
       />

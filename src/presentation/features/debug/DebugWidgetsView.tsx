@@ -1,4 +1,5 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Text } from '../../design/typography/Text';
 import type { Country } from '../../../core/enums/Country';
 import { Country as Countries } from '../../../core/enums/Country';
 import { FieldValidator } from '../../../core/account/FieldValidator';

@@ -1,4 +1,5 @@
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { Text } from '../../design/typography/Text';
 import { OnOffSwitch } from '../../design/buttons/OnOffSwitch';
 import { palette } from '../../design/tokens/palette';
 import { colours, spacing } from '../../design/tokens/tokens';

@@ -1,5 +1,6 @@
 import { useState, type ComponentType, type ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Text } from '../../design/typography/Text';
 import { AlertBanner } from '../../design/banners/AlertBanner';
 import { Marqueer } from '../../design/banners/Marqueer';
 import { BackArrowButton } from '../../design/buttons/BackArrowButton';

@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
+import { Text } from '../../design/typography/Text';
 import type { TournamentStatus } from '../../../core/enums';
 import type { TournamentDomain } from '../../../domain/models/tournament/TournamentDomain';
 import { debugStyles } from './debugStyles';

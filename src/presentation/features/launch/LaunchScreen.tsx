@@ -1,5 +1,6 @@
 import { useEffect, useEffectEvent, useState } from 'react';
-import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
+import { Text } from '../../design/typography/Text';
 import { appConfig } from '../../../core/config/config';
 import { AssetIcon, colours, DrawableAsset, spacing } from '../../design';
 

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
-import { Animated, StyleSheet, Text, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
+import { Text } from '../../design/typography/Text';
 import { capitaliseFirst } from '../../../services/analytics/analyticsParameters';
 import { LivePill } from '../../design/headers/LiveBadge';
 import { palette } from '../../design/tokens/palette';

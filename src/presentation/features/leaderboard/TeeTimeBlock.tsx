@@ -1,4 +1,5 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Text } from '../../design/typography/Text';
 import { AssetIcon, DrawableAsset } from '../../design/icons/AssetIcon';
 import { componentSizes, palette } from '../../design/tokens/palette';
 import { colours, spacing, type Colour } from '../../design/tokens/tokens';

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
-import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
+import { Text } from '../../design/typography/Text';
 import { colours, OutlinedText, toTextStyle, useReducedMotion } from '../../design';
 import { cellTexts, countdownUnits, type CountdownUnit } from './liveHeaderRules';
 import { liveTextStyles } from './liveStyles';

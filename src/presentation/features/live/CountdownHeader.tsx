@@ -1,4 +1,5 @@
-import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Text } from '../../design/typography/Text';
 import { defaultAppLocalizations } from '../../../core/labels';
 import { colours, ShrinkToFitText, WatchArtwork } from '../../design';
 import { CountdownCell } from './CountdownCell';

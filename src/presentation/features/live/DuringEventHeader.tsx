@@ -1,4 +1,5 @@
-import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Text } from '../../design/typography/Text';
 import { LinearGradient } from 'expo-linear-gradient';
 import { defaultAppLocalizations } from '../../../core/labels';
 import { colours, ShrinkToFitText, textStyles, toTextStyle, WatchArtwork, WatchLiveButton } from '../../design';

@@ -1,5 +1,6 @@
 import { memo } from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { Text } from '../../design/typography/Text';
 import type { CourseHoleDomain } from '../../../domain/models/course/CourseHoleDomain';
 import { valuesEqual } from '../../../domain/models/ValueObject';
 import { colours, textStyles, toTextStyle } from '../../design';

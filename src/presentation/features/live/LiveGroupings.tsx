@@ -1,5 +1,6 @@
 import { useCallback } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Text } from '../../design/typography/Text';
 import { defaultAppLocalizations } from '../../../core/labels';
 import { colours, textStyles, toTextStyle } from '../../design';
 import type { PlayerDomain } from '../../../domain/models/team/PlayerDomain';

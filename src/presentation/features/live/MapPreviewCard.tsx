@@ -1,4 +1,5 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '../../design/typography/Text';
 import { LinearGradient } from 'expo-linear-gradient';
 import { AssetIcon, colours, DrawableAsset, textStyles, toTextStyle, WatchArtwork } from '../../design';
 import { mapPreviewShown } from './liveHeaderRules';

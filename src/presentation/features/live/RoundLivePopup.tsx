@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
-import { Animated, BackHandler, Easing, StyleSheet, Text, View } from 'react-native';
+import { Animated, BackHandler, Easing, StyleSheet, View } from 'react-native';
+import { Text } from '../../design/typography/Text';
 import { defaultAppLocalizations } from '../../../core/labels';
 import { colours, textStyles, toTextStyle, WatchArtwork } from '../../design';
 import type { NowLiveEffect } from './LiveState';

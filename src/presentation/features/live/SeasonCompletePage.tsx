@@ -1,4 +1,5 @@
-import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Text } from '../../design/typography/Text';
 import { colours, HeaderOverContent, textStyles, toTextStyle, WatchArtwork } from '../../design';
 import { LeadersBlock } from '../schedule/LeadersBlock';
 import { LeaderWinnerTheme, LeaderWinnerType } from '../schedule/eventCardModel';

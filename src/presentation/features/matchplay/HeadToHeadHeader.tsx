@@ -1,4 +1,5 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Text } from '../../design/typography/Text';
 import { MatchStatus } from '../../../core/enums';
 import type { HeadToHeadDomain } from '../../../domain/models/matchplay/HeadToHeadDomain';
 import type { TeamBrandingDomain } from '../../../domain/models/team/TeamBrandingDomain';

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '../../design/typography/Text';
 import type { MatchDomain } from '../../../domain/models/matchplay/MatchDomain';
 import { DrawableAsset } from '../../design/icons/AssetIcon';
 import { HiddenAsset } from '../../design/icons/ArrowIcons';

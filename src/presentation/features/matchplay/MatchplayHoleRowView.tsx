@@ -1,5 +1,6 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '../../design/typography/Text';
 import { MatchHoleResult } from '../../../domain/models/matchplay/matchHoleResults';
 import { valuesEqual } from '../../../domain/models/ValueObject';
 import { DrawableAsset } from '../../design/icons/AssetIcon';

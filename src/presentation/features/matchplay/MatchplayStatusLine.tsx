@@ -1,4 +1,5 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Text } from '../../design/typography/Text';
 import { DrawableAsset } from '../../design/icons/AssetIcon';
 import { HiddenAsset } from '../../design/icons/ArrowIcons';
 import { colours } from '../../design/tokens/tokens';

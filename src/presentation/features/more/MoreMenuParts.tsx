@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { Text } from '../../design/typography/Text';
 import Svg, { Path } from 'react-native-svg';
 import { palette } from '../../design/tokens/palette';
 import { colours, deriveStyle, FilledTextButton, RemoteImage, ShrinkToFitText, textStyles, toTextStyle, type Colour, type ShrinkToFitGroup } from '../../design';

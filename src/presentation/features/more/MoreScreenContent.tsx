@@ -1,5 +1,6 @@
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { Text } from '../../design/typography/Text';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { AlertBanner, colours, DelayedFade, Icon, IconName, ShrinkToFitGroup, textStyles, toTextStyle } from '../../design';
 import { scrollerFocusRing } from '../../design/accessibility/focusRing';

@@ -1,5 +1,6 @@
 import { useRef } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '../../design/typography/Text';
 import { useInsets } from './useInsets';
 import { ServiceLocator } from '../../../core/locator/ServiceLocator';
 import { ScreenFrame } from '../../design/frame/ScreenFrame';
@@ -22,6 +23,7 @@ import { PlayerPickerList } from './PlayerPickerList';
 import { FollowPlayersStateHolder } from './registerOnboardingFactories';
 import { TopBarTextAction } from './TopBarTextAction';
 import { useSystemBack } from '../../design/hooks/useSystemBack';
+import { useDefaultTextScaleLimit } from '../../design/hooks/useTextScale';
 
 type FollowRoute =
   | '/follow_players'
@@ -106,6 +108,7 @@ export function FollowPlayersView({ state, holder, outsideOnboarding, onBack }: 
 
 function FollowPlayersContent({ state, holder, outsideOnboarding, bottomInset }: { state: FollowPlayersLoadedState; holder: Holder; outsideOnboarding: boolean; bottomInset: number }) {
   const highlighted = highlightedPlayers(state.teamPlayers, state.followed);
+  const cap = useDefaultTextScaleLimit();
   const teamId = state.supportedTeam?.teamId ?? null;
   const ready = state.followed !== null;
   const leading = (
@@ -119,7 +122,7 @@ function FollowPlayersContent({ state, holder, outsideOnboarding, bottomInset }:
         </View>
       )}
       <View style={styles.prosRow} accessible role="group" accessibilityLabel={`${onboardingTexts.selectYourPros}, ${highlighted.length}`}>
-        <Text style={toTextStyle(textStyles.medium18, colours.black)} maxFontSizeMultiplier={1.3}>
+        <Text style={toTextStyle(textStyles.medium18, colours.black)} maxFontSizeMultiplier={cap}>
           {onboardingTexts.selectYourPros}
         </Text>
         <View style={styles.badge}>

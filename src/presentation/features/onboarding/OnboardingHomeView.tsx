@@ -1,4 +1,5 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Text } from '../../design/typography/Text';
 import { useInsets } from './useInsets';
 import { StateView } from '../../design/frame/StateView';
 import { WideArrowButton } from '../../design/buttons/WideArrowButton';

@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Text } from '../../design/typography/Text';
 import { useInsets } from './useInsets';
 import { appConfig } from '../../../core/config/config';
 import { ServiceLocator } from '../../../core/locator/ServiceLocator';
@@ -8,7 +9,7 @@ import { ScreenFrame } from '../../design/frame/ScreenFrame';
 import { StateView } from '../../design/frame/StateView';
 import { TitleBar } from '../../design/headers/TitleBar';
 import { colours, spacing } from '../../design/tokens/tokens';
-import { useLargeTextMode } from '../../design/hooks/useTextScale';
+import { useDefaultTextScaleLimit, useLargeTextMode } from '../../design/hooks/useTextScale';
 import { shownLines } from '../../design/typography/lineSeparator';
 import { textStyles, toTextStyle } from '../../design/typography/textStyles';
 import type { RouteScreenProps } from '../../navigation/screenTypes';
@@ -49,6 +50,7 @@ function PickMyTeamView({ state, holder, onBack }: { state: PickMyTeamState; hol
   const { height } = useWindowDimensions();
   const insets = useInsets();
   const largeText = useLargeTextMode();
+  const cap = useDefaultTextScaleLimit();
   const [pictureFailed, setPictureFailed] = useState(false);
   const picture = `${appConfig().webAssetBaseUrl}/${pickMyTeamPicturePath}`;
   return (
@@ -68,11 +70,11 @@ function PickMyTeamView({ state, holder, onBack }: { state: PickMyTeamState; hol
               {pictureFailed ? null : <Image source={{ uri: picture }} style={styles.picture} resizeMode="contain" onError={() => setPictureFailed(true)} accessibilityIgnoresInvertColors />}
             </View>
             <View style={styles.flex} />
-            <Text style={styles.title} numberOfLines={2} adjustsFontSizeToFit minimumFontScale={12 / 40} maxFontSizeMultiplier={1.3}>
+            <Text style={styles.title} numberOfLines={2} adjustsFontSizeToFit minimumFontScale={12 / 40} maxFontSizeMultiplier={cap}>
               {onboardingTexts.pickMyTeam.toUpperCase()}
             </Text>
             {largeText ? null : <View style={styles.textGap} testID="pick-my-team-gap" />}
-            <Text style={styles.text} maxFontSizeMultiplier={1.3} testID="pick-my-team-body">
+            <Text style={styles.text} maxFontSizeMultiplier={cap} testID="pick-my-team-body">
               {shownLines(pickMyTeamBody(largeText))}
             </Text>
             <View style={styles.flex} />

@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { Text } from '../../design/typography/Text';
 import type { PlayerAndTeamDomain } from '../../../domain/models/collections/PlayerAndTeamDomain';
 import { SearchField } from '../../design/inputs/SearchField';
 import { EmptySearchResult } from '../../design/text/EmptySearchResult';

@@ -1,8 +1,10 @@
-import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Text } from '../../design/typography/Text';
 import { useInsets } from './useInsets';
 import { StateView } from '../../design/frame/StateView';
 import { ScreenStyle } from '../../design/frame/ScreenStyle';
 import { TitleBar } from '../../design/headers/TitleBar';
+import { useDefaultTextScaleLimit } from '../../design/hooks/useTextScale';
 import { PrimaryTabBar } from '../../design/tabs/PrimaryTabBar';
 import { PrimaryTabStyle } from '../../design/tabs/primaryTabs';
 import { colours, spacing } from '../../design/tokens/tokens';
@@ -57,10 +59,11 @@ export function SelectTeamView({ state, holder, onBack, leaving }: SelectTeamVie
 
 function SelectTeamContent({ state, holder, blocked }: { state: SelectTeamLoadedState; holder: Holder; blocked: boolean }) {
   const { width } = useWindowDimensions();
+  const cap = useDefaultTextScaleLimit();
   const contentWidth = Math.min(width, 600) - 2 * spacing.l;
   const heading = state.searchActive ? null : (
     <View>
-      <Text style={styles.title} maxFontSizeMultiplier={1.3} accessibilityRole="header">
+      <Text style={styles.title} maxFontSizeMultiplier={cap} accessibilityRole="header">
         {onboardingTexts.selectYourTeam.toUpperCase()}
       </Text>
       <PrimaryTabBar labels={onboardingTexts.tabs} selectedIndex={state.tabIndex} tabStyle={PrimaryTabStyle.dark} onTap={(index) => holder.add(new ChangeTab(index))} />

@@ -1,5 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
+import { Text } from '../../design/typography/Text';
 import type { TeamDomain } from '../../../domain/models/team/TeamDomain';
 import { RemoteImage } from '../../design/images/RemoteImage';
 import { argbColour } from '../../design/tokens/colourValues';

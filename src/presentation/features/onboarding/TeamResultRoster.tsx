@@ -1,4 +1,5 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Text } from '../../design/typography/Text';
 import type { TeamDomain } from '../../../domain/models/team/TeamDomain';
 import { ListTeamPlayersUseCase } from '../../../domain/usecases/ListTeamPlayersUseCase';
 import { colours, spacing } from '../../design/tokens/tokens';

@@ -1,4 +1,5 @@
-import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Text } from '../../design/typography/Text';
 import { useInsets } from './useInsets';
 import { ServiceLocator } from '../../../core/locator/ServiceLocator';
 import { scrollerFocusRing } from '../../design/accessibility/focusRing';

@@ -25,6 +25,7 @@ import { registerScreenAnalytics } from '../../../services/analytics/registerScr
 import { RecordingRouter } from '../../../test/RecordingRouter';
 import { ConnectivityWatcher } from '../../design/connectivity/ConnectivityWatcher';
 import { ConnectivityWatcherContext } from '../../design/connectivity/ConnectivityWatcherContext';
+import { AppTextScaleLimit } from '../../design/typography/AppTextScaleLimit';
 import type { RouteState } from '../../navigation/routerState';
 import { FollowPlayersScreen } from './FollowPlayersScreen';
 import { jays, kites, onboardingSources } from './onboardingFixtures';
@@ -167,6 +168,26 @@ describe('PickMyTeamScreen', () => {
     await wait();
     expect(screen.getByTestId('pick-my-team-body').props.children).toBe(text);
     expect(screen.queryAllByTestId('pick-my-team-gap').map((gap) => StyleSheet.flatten(gap.props.style).height)).toEqual(gaps);
+  });
+});
+
+describe('onboarding texts at the largest text size', () => {
+  const phone = Dimensions.get('window');
+  afterEach(() => act(() => Dimensions.set({ window: phone, screen: phone })));
+
+  // A 390-wide phone: the default limit is 1.4, the app-wide maximum 1.8.
+  it.each([
+    ['the invitation', (router: RecordingRouter) => <PickMyTeamScreen params={{}} route={routeAt('/onboarding/pick_my_team')} router={router} />, ['PICK MY TEAM', 'pick-my-team-body'], []],
+    ['the team choice', (router: RecordingRouter) => <SelectTeamScreen params={{}} route={routeAt('/select_team')} router={router} />, ['SELECT YOUR TEAM'], []],
+    ['the players to follow', (router: RecordingRouter) => <FollowPlayersScreen params={{ teamId: 'K' }} route={routeAt('/follow_players', { teamId: 'K' })} router={router} />, ['Select your Pros'], ['follow-counter']],
+  ])('%s: the texts held to the screen size stop at its default limit, the others at the app-wide maximum', async (_, page, limited, appWide) => {
+    const window = { width: 390, height: 844, scale: 3, fontScale: 3.1 };
+    Dimensions.set({ window, screen: window });
+    const { router } = await setUp();
+    show(<AppTextScaleLimit>{page(router)}</AppTextScaleLimit>);
+    await wait();
+    const cap = (textOrId: string) => (screen.queryByTestId(textOrId) ?? screen.getByText(textOrId)).props.maxFontSizeMultiplier as number;
+    expect([...limited.map(cap), ...appWide.map(cap)]).toEqual([...limited.map(() => 1.4), ...appWide.map(() => 1.8)]);
   });
 });
 

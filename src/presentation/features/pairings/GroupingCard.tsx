@@ -1,5 +1,6 @@
 import { useState, type ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Text } from '../../design/typography/Text';
 import { onShownLayout } from '../../design/hooks/hiddenLayout';
 import { AssetIcon, DrawableAsset } from '../../design/icons/AssetIcon';
 import { palette } from '../../design/tokens/palette';

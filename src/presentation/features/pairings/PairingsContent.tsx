@@ -1,5 +1,6 @@
 import { memo } from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { Text } from '../../design/typography/Text';
 import { defaultAppLocalizations } from '../../../core/labels';
 import {
   PlayerPairingGroupDomain,

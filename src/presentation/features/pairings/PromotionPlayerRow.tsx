@@ -1,4 +1,5 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Text } from '../../design/typography/Text';
 import type { UnregisteredPlayerDomain } from '../../../domain/models/team/UnregisteredPlayerDomain';
 import { useLargeTextMode } from '../../design/hooks/useTextScale';
 import { spacing, type Colour } from '../../design/tokens/tokens';

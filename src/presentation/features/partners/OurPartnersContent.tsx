@@ -1,4 +1,5 @@
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { Text } from '../../design/typography/Text';
 import type { PartnerDomain } from '../../../domain/models/content/PartnerDomain';
 import { colours, PartnerCard, textStyles, toTextStyle } from '../../design';
 

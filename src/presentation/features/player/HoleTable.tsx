@@ -1,5 +1,6 @@
 import { memo, useEffect, useLayoutEffect, useRef, useState, type ComponentType } from 'react';
-import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '../../design/typography/Text';
 import { ShotTracingParams } from '../../../domain/models/scorecard/ShotTracingParams';
 import { PlayerGroup } from '../../../domain/models/scorecard/PlayerGroup';
 import { capitaliseFirst } from '../../../services/analytics/analyticsParameters';

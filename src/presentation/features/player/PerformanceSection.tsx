@@ -1,4 +1,5 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Text } from '../../design/typography/Text';
 import { AssetIcon, DrawableAsset } from '../../design/icons/AssetIcon';
 import { resultsColours, scoreKindColours, scorecardColours } from '../../design/tokens/scorecardTokens';
 import { colours, spacing, type Colour } from '../../design/tokens/tokens';

@@ -1,5 +1,6 @@
 import { Image } from 'expo-image';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '../../design/typography/Text';
 import { AssetIcon, DrawableAsset } from '../../design/icons/AssetIcon';
 import { RemoteImage } from '../../design/images/RemoteImage';
 import { WalkTimeBadge } from '../../design/map/WalkTimeBadge';

@@ -1,4 +1,5 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Text } from '../../design/typography/Text';
 import Svg, { Circle, Rect } from 'react-native-svg';
 import { ScoreType } from '../../../core/enums';
 import { scoreKindColours } from '../../design/tokens/scorecardTokens';

@@ -1,4 +1,5 @@
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { Text } from '../../design/typography/Text';
 import { defaultAppLocalizations } from '../../../core/labels/textCatalogue';
 import { playerStatDefinitions, type StatDefinitions } from '../../../domain/models/stats/StatDefinition';
 import { StreamFrame } from '../../design/frame/StreamFrame';

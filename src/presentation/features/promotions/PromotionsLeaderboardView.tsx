@@ -1,4 +1,5 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Text } from '../../design/typography/Text';
 import type { ContentShownHolder } from '../../design/frame/frameHolder';
 import { ScreenStyle } from '../../design/frame/ScreenStyle';
 import { StateView } from '../../design/frame/StateView';

@@ -1,4 +1,5 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Text } from '../../design/typography/Text';
 import { defaultAppLocalizations } from '../../../core/labels/textCatalogue';
 import { StringLength } from '../../../core/enums';
 import { colours, textStyles, toTextStyle, type Colour } from '../../design';

@@ -1,5 +1,6 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '../../design/typography/Text';
 import { Image } from 'expo-image';
 import { defaultAppLocalizations } from '../../../core/labels/textCatalogue';
 import { argbColour } from '../../design/tokens/colourValues';

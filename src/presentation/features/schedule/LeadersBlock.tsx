@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Text } from '../../design/typography/Text';
 import { Image } from 'expo-image';
 import { argbColour } from '../../design/tokens/colourValues';
 import { AssetIcon, colours, contrastingColour, DrawableAsset, textStyles, toTextStyle, type Colour } from '../../design';

@@ -1,4 +1,5 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Text } from '../../design/typography/Text';
 import { colours, Marqueer, textStyles, toTextStyle } from '../../design';
 import type { NextEventTicker as TickerTexts } from './scheduleRules';
 import { scheduleTexts } from './scheduleTexts';

@@ -1,5 +1,6 @@
 import { Image, type ImageSource } from 'expo-image';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '../../design/typography/Text';
 import { colours, DrawableAsset, HiddenAsset, spokenBrandText, textStyles, toTextStyle, deriveStyle, useTextScale } from '../../design';
 import { scheduleTexts } from './scheduleTexts';
 

@@ -1,4 +1,5 @@
-import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '../../design/typography/Text';
 import { colours, FontFamily, shellColours, shellSizes } from '../../design';
 import type { BottomNavItem } from './bottomNavigation';
 import { TabIcon } from './TabIcon';

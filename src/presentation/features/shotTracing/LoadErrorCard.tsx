@@ -1,4 +1,5 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '../../design/typography/Text';
 import { AssetIcon, DrawableAsset } from '../../design/icons/AssetIcon';
 import { colours } from '../../design/tokens/tokens';
 import { FontFamily } from '../../design/typography/fontFamilies';

@@ -1,5 +1,6 @@
 import { Image } from 'expo-image';
-import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Text } from '../../design/typography/Text';
 import { argbColour } from '../../design/tokens/colourValues';
 import { colours } from '../../design/tokens/tokens';
 import { contrastingColour } from '../../design/typography/contrastingColour';

@@ -1,6 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useRef, type ReactNode } from 'react';
-import { ActivityIndicator, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Text } from '../../design/typography/Text';
 import { ScoreType, WeatherType } from '../../../core/enums';
 import { ServiceLocator } from '../../../core/locator/ServiceLocator';
 import type { ShotDomain } from '../../../domain/models/course/ShotDomain';

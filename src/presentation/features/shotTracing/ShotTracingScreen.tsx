@@ -1,5 +1,6 @@
 import { useEffect, useMemo, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Text } from '../../design/typography/Text';
 import { SlopPressable } from '../../design/buttons/SlopPressable';
 import { ServiceLocator } from '../../../core/locator/ServiceLocator';
 import { TemperatureUnit } from '../../../core/enums';

@@ -1,5 +1,6 @@
 import { memo, useRef } from 'react';
-import { ActivityIndicator, Platform, Pressable, ScrollView, StyleSheet, Text, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { ActivityIndicator, Platform, Pressable, ScrollView, StyleSheet, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { Text } from '../../design/typography/Text';
 import { focusRings, useFocusRing } from '../../design/accessibility/focusRing';
 import { minimumTarget } from '../../design/buttons/buttonTexts';
 import { SlopPressable } from '../../design/buttons/SlopPressable';

@@ -1,4 +1,5 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Text } from '../../design/typography/Text';
 import { argbColour } from '../../design/tokens/colourValues';
 import { contrastingColour } from '../../design/typography/contrastingColour';
 import { deriveStyle, textStyles, toTextStyle } from '../../design/typography/textStyles';

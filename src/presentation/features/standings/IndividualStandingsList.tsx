@@ -1,5 +1,6 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Text } from '../../design/typography/Text';
 import { AppLocalizations } from '../../../core/labels';
 import { valuesEqual } from '../../../domain/models/ValueObject';
 import { useDefaultTextScaleLimit , useLargeTextMode } from '../../design/hooks/useTextScale';

@@ -1,4 +1,5 @@
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { Text } from '../../design/typography/Text';
 import { ErrorStatePage } from '../../design/frame/ErrorStatePage';
 import { ScreenStyle } from '../../design/frame/ScreenStyle';
 import { StreamFrame } from '../../design/frame/StreamFrame';

@@ -1,4 +1,5 @@
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { Text } from '../../design/typography/Text';
 import { ServiceLocator } from '../../../core/locator/ServiceLocator';
 import { useConnectivityWatcher } from '../../design/connectivity/ConnectivityWatcherContext';
 import { FilledTextButton } from '../../design/buttons/FilledTextButton';

@@ -1,4 +1,5 @@
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Text } from '../../design/typography/Text';
 import { defaultAppLocalizations } from '../../../core/labels/textCatalogue';
 import { TournamentStatus } from '../../../core/enums';
 import type { PlayerTournamentResultDomain } from '../../../domain/models/leaderboard/PlayerTournamentResultDomain';

@@ -1,4 +1,5 @@
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { Text } from '../../design/typography/Text';
 import { StreamFrame } from '../../design/frame/StreamFrame';
 import { StatsModule } from '../../design/stats/StatsModule';
 import type { StatDefinitionLookup } from '../../design/stats/statDefinitions';

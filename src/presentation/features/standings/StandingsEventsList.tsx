@@ -1,5 +1,6 @@
 import { useCallback } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Text } from '../../design/typography/Text';
 import { AppLocalizations } from '../../../core/labels';
 import { useDefaultTextScaleLimit } from '../../design/hooks/useTextScale';
 import { colours, textStyles, toTextStyle } from '../../design';

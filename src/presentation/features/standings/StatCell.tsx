@@ -1,4 +1,5 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Text } from '../../design/typography/Text';
 import { AssetIcon, type DrawableAsset } from '../../design/icons/AssetIcon';
 import type { Colour } from '../../design/tokens/tokens';
 import { deriveStyle, textStyles, toTextStyle } from '../../design/typography/textStyles';

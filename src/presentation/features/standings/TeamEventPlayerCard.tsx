@@ -1,12 +1,13 @@
 import { Image } from 'expo-image';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '../../design/typography/Text';
 import { MatchResult, type LeaderboardStatus } from '../../../core/enums';
 import { AssetIcon, DrawableAsset } from '../../design/icons/AssetIcon';
 import { argbColour } from '../../design/tokens/colourValues';
 import { palette } from '../../design/tokens/palette';
 import { colours } from '../../design/tokens/tokens';
 import { textStyles, toTextStyle } from '../../design/typography/textStyles';
-import { useTextScaleCap } from '../../design/typography/TextScaleLimit';
+import { TextScaleLimit, useTextScaleCap } from '../../design/typography/TextScaleLimit';
 import { positionText, scoreOrStatusText } from './seasonResultsRows';
 import { decorativeImage } from '../../design/images/decorativeImage';
 
@@ -124,23 +125,26 @@ export function TeamEventPlayerCard({ result, onTap, isTeamChampionship }: { res
           )}
         </View>
       </View>
-      <View style={styles.rounds}>
-        {cellsOf(result, isTeamChampionship).map((cell) => (
-          <RoundResultCell key={cell.short} cell={cell} />
-        ))}
-        <View style={styles.flex} />
-        {isTeamChampionship ? (
+      {/* The results row is a fixed 60 high: its texts grow only to the screen's default limit. */}
+      <TextScaleLimit>
+        <View style={styles.rounds}>
+          {cellsOf(result, isTeamChampionship).map((cell) => (
+            <RoundResultCell key={cell.short} cell={cell} />
+          ))}
           <View style={styles.flex} />
-        ) : (
-          <RoundResultCell cell={{ short: 'POS', spoken: 'Position', value: positionText(result.status, result.positionText, false) }} alignEnd />
-        )}
-        <View style={styles.scoreBox} testID="scoreBox">
-          <Text style={toTextStyle(textStyles.bold16, colours.white)} maxFontSizeMultiplier={cap} testID="scoreBoxText">
-            {score}
-          </Text>
-          <AssetIcon asset={DrawableAsset.chevronRight} size={12} colour={colours.white} />
+          {isTeamChampionship ? (
+            <View style={styles.flex} />
+          ) : (
+            <RoundResultCell cell={{ short: 'POS', spoken: 'Position', value: positionText(result.status, result.positionText, false) }} alignEnd />
+          )}
+          <View style={styles.scoreBox} testID="scoreBox">
+            <Text style={toTextStyle(textStyles.bold16, colours.white)} testID="scoreBoxText">
+              {score}
+            </Text>
+            <AssetIcon asset={DrawableAsset.chevronRight} size={12} colour={colours.white} />
+          </View>
         </View>
-      </View>
+      </TextScaleLimit>
     </Pressable>
   );
 }

@@ -8,7 +8,7 @@ import { ScreenFrame } from '../../design/frame/ScreenFrame';
 import { ScreenStyle } from '../../design/frame/ScreenStyle';
 import { StateView } from '../../design/frame/StateView';
 import { CollapsingHeaderBar, useFoldingRoom } from '../../design/headers/CollapsingHeaderBar';
-import { spokenBrandText } from '../../design/headers/spokenBrandText';
+import { readableName } from '../../../core/labels';
 import { TitleBar } from '../../design/headers/TitleBar';
 import { argbColour } from '../../design/tokens/colourValues';
 import { colours } from '../../design/tokens/tokens';
@@ -54,7 +54,7 @@ export function TeamSeasonContent({ state, holder, actions }: { state: TeamStand
   const foldingRoom = useFoldingRoom();
   const header = (
     <View style={styles.headerArea}>
-      <View style={styles.logo} accessible accessibilityRole="image" accessibilityLabel={spokenBrandText(team.teamName)}>
+      <View style={styles.logo} accessible accessibilityRole="image" accessibilityLabel={readableName(team.teamName)}>
         <Image source={{ uri: team.teamLogoSmallWhite || team.teamLogoSmall }} style={StyleSheet.absoluteFill} contentFit="contain" {...decorativeImage} testID="teamSeasonLogo" />
       </View>
       {entry !== null ? <SeasonSummaryBlock final={entryFinal} position={entry.ordinalRank} middle={team.teamName} points={entry.points} colour={text} /> : null}

@@ -1,6 +1,7 @@
 import { memo, useCallback } from 'react';
 import { valuesEqual } from '../../../domain/models/ValueObject';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Text } from '../../design/typography/Text';
 import type { TournamentWithCourseDomain } from '../../../domain/models/tournament/TournamentWithCourseDomain';
 import { useDefaultTextScaleLimit } from '../../design/hooks/useTextScale';
 import { colours, InfoButton, SheetDropdown, textStyles, toTextStyle } from '../../design';

@@ -16,11 +16,13 @@ import { RecordingPerformance } from '../../../platform/performance';
 import { registerScreenAnalytics } from '../../../services/analytics/registerScreenAnalytics';
 import { PlayerStandingsSeasonAnalytics } from '../../../services/analytics/trackers/PlayerStandingsSeasonAnalytics';
 import { TeamStandingsSeasonAnalytics } from '../../../services/analytics/trackers/TeamStandingsSeasonAnalytics';
+import { hostParent } from '../../../test/hostParent';
 import { RecordingRouter } from '../../../test/RecordingRouter';
 import { fakeBranding, fakePlayer, fakeTeam } from '../../../test/useCaseKit';
 import { ConnectivityWatcher } from '../../design/connectivity/ConnectivityWatcher';
 import { ConnectivityWatcherContext } from '../../design/connectivity/ConnectivityWatcherContext';
 import { sampleStatEntries } from '../../design/stats/statsSamples';
+import { AppTextScaleLimit } from '../../design/typography/AppTextScaleLimit';
 import type { RouteState } from '../../navigation/routerState';
 import { PlayerSeasonResultsStateHolder } from './PlayerSeasonResultsStateHolder';
 import { PLAYER_SEASON_SCREEN_KEY, PlayerStandingsSeasonScreen } from './PlayerStandingsSeasonScreen';
@@ -93,7 +95,7 @@ describe('SeasonResultsList', () => {
   it('the winner keeps the green outline while live; second loses its grey outline while live', () => {
     const liveEvent = (id: string) => seasonEvent(id, { status: TournamentStatus.tournamentStatusLive, tournamentStartDate: '2024-06-14T08:00:00Z', tournamentEndDate: '2024-06-16T18:00:00Z', tournamentCurrentRound: 2 });
     list({ results: [seasonResult(liveEvent('L1'), { rank: '1', rankOrder: 1 }), seasonResult(liveEvent('L2'), { rank: '2', rankOrder: 2 }), ended('E2', { rank: '2', rankOrder: 2 })] });
-    const box = (id: string) => screen.getByTestId(`position-${id}`).parent?.parent;
+    const box = (id: string) => hostParent(screen.getByTestId(`position-${id}`));
     expect(box('L1')).toHaveStyle({ borderColor: '#4C8502' });
     expect(box('L2')).not.toHaveStyle({ borderColor: '#808080' });
     expect(box('E2')).toHaveStyle({ borderColor: '#808080' });
@@ -113,7 +115,7 @@ describe('SeasonResultsList', () => {
     ['4', '4th', 4, null],
   ] as const)('the position %s, shown as %s with rank order %d, is outlined by its place', (rank, ordinalRank, rankOrder, border) => {
     list({ results: [ended('E1', { rank, ordinalRank, rankOrder })] });
-    const box = screen.getByTestId('position-E1').parent?.parent;
+    const box = hostParent(screen.getByTestId('position-E1'));
     expect(screen.getByTestId('position-E1')).toHaveTextContent(ordinalRank);
     if (border === null) expect(box).not.toHaveStyle({ borderWidth: 1 });
     else expect(box).toHaveStyle({ borderWidth: 1, borderColor: border });
@@ -220,6 +222,21 @@ describe('TeamEventPlayerCard', () => {
     fireEvent.press(screen.getByTestId('teamEventPlayerCard-P1'));
     expect(onTap).toHaveBeenCalledWith('P1');
   });
+
+  it.each([
+    ['stroke play', false, ['R1', 'cell-R1', 'POS', 'cell-POS', 'scoreBoxText']],
+    ['team championship', true, ['QF', 'cell-QF', 'FINALS', 'cell-FINALS', 'scoreBoxText']],
+  ] as const)('%s: the results row grows to the default limit only, the name to the app-wide maximum', (_, championship, rowTexts) => {
+    render(
+      <AppTextScaleLimit>
+        <TeamEventPlayerCard result={card()} onTap={jest.fn()} isTeamChampionship={championship} />
+      </AppTextScaleLimit>,
+    );
+    const cap = (textOrId: string) => (screen.queryByTestId(textOrId) ?? screen.getByText(textOrId)).props.maxFontSizeMultiplier as number;
+    // The 750-wide test window: app-wide maximum 2.0, default limit 1.55.
+    expect(rowTexts.map(cap)).toEqual(rowTexts.map(() => 1.55));
+    expect(cap('Ada Player')).toBe(2);
+  });
 });
 
 // ---- the pages ----
@@ -227,7 +244,7 @@ describe('TeamEventPlayerCard', () => {
 const stat = sampleStatEntries[0] as StatWithFieldAverageDomain;
 const route = (path: string) => ({ path, location: path, query: {}, extra: undefined }) as unknown as RouteState;
 
-type TeamPageOptions = { readonly connectivity?: FakeConnectivity; readonly teamResults?: () => Observable<UseCaseResult<SeasonResultsDomain>> };
+type TeamPageOptions = { readonly connectivity?: FakeConnectivity; readonly teamResults?: () => Observable<UseCaseResult<SeasonResultsDomain>>; readonly teamName?: string };
 
 function pagesSetUp(stats: readonly StatWithFieldAverageDomain[] = [stat], options: TeamPageOptions = {}) {
   const locator = ServiceLocator.reset();
@@ -241,7 +258,7 @@ function pagesSetUp(stats: readonly StatWithFieldAverageDomain[] = [stat], optio
     new TeamStandingsSeasonViewModel(
       locator.get(TeamStandingsSeasonAnalytics),
       {
-        teams: { call: () => of(valueResult([fakeTeam('K1', 'Kestrels')])) },
+        teams: { call: () => of(valueResult([fakeTeam('K1', options.teamName ?? 'Kestrels')])) },
         results: { call: options.teamResults ?? (() => new BehaviorSubject(seasonBundle)) },
         standings: { call: () => of(valueResult([teamEntry('K1', '2nd', '120')])) },
         stats: { call: statsStream },
@@ -336,6 +353,17 @@ describe('TeamStandingsSeasonScreen', () => {
     await settle();
     await settle();
     expect(screen.getByTestId('teamSeasonContent')).toBeTruthy();
+  });
+
+  it('reads the team logo as the name with its numeral as a number and its run-together words apart', async () => {
+    const { router, watcher } = pagesSetUp([stat], { teamName: 'Kestrels II BlueSharks' });
+    render(
+      <ConnectivityWatcherContext value={watcher}>
+        <TeamStandingsSeasonScreen params={{ teamId: 'K1', seasonId: 2023 }} route={route('/standings/team_season')} router={router} />
+      </ConnectivityWatcherContext>,
+    );
+    await settle();
+    expect(screen.getByRole('image', { name: 'Kestrels 2 Blue Sharks' })).toBeTruthy();
   });
 
   it('without statistics there is no tab bar', async () => {

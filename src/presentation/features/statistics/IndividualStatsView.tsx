@@ -1,5 +1,6 @@
 import { useRef } from 'react';
-import { FlatList, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Text } from '../../design/typography/Text';
 import type { StatDefinition } from '../../../domain/models/stats/StatDefinition';
 import type { ContentShownHolder } from '../../design/frame/frameHolder';
 import { ScreenStyle } from '../../design/frame/ScreenStyle';
@@ -7,6 +8,7 @@ import { StateView } from '../../design/frame/StateView';
 import { TitleBar } from '../../design/headers/TitleBar';
 import { SearchField } from '../../design/inputs/SearchField';
 import { SeasonPicker } from '../../design/inputs/SeasonPicker';
+import { useDefaultTextScaleLimit } from '../../design/hooks/useTextScale';
 import { EmptySearchResult } from '../../design/text/EmptySearchResult';
 import { palette } from '../../design/tokens/palette';
 import { colours } from '../../design/tokens/tokens';
@@ -24,7 +26,6 @@ export const INDIVIDUAL_STATS_SCREEN_KEY = 'individual_stats-screen-content';
 const titleStyle: TextStyleDef = { family: FontFamily.mdNichromeBlack, size: 48, weight: '900', lineHeight: 1.0 };
 const descriptionStyle: TextStyleDef = { family: FontFamily.sequelSansRegular, size: 18 };
 const headerStyle: TextStyleDef = { family: FontFamily.sequelSansMedium, size: 12 };
-const TITLE_TEXT_SCALE = 1.3;
 
 export type IndividualStatsIntents = {
   openSeasonFilter: () => void;
@@ -127,11 +128,13 @@ function IndividualStatsContent({ state, isTeam, intents }: { state: IndividualS
 
 function IndividualStatsHeader({ state, intents }: { state: IndividualStatsLoaded; intents: IndividualStatsIntents }) {
   const cap = useTextScaleCap();
+  // The big title grows only to the screen's default limit.
+  const titleCap = Math.min(cap, useDefaultTextScaleLimit());
   const definition = state.definition;
   if (definition === null) return null;
   return (
     <View style={styles.header}>
-      <Text style={toTextStyle(titleStyle, colours.white)} accessibilityRole="header" maxFontSizeMultiplier={Math.min(cap, TITLE_TEXT_SCALE)}>
+      <Text style={toTextStyle(titleStyle, colours.white)} accessibilityRole="header" maxFontSizeMultiplier={titleCap}>
         {definition.title(statisticsTexts).toUpperCase()}
       </Text>
       <Text style={[toTextStyle(descriptionStyle, colours.white), styles.description]} maxFontSizeMultiplier={cap}>

@@ -1,6 +1,7 @@
 import { Image, type ImageContentPosition, type ImageStyle } from 'expo-image';
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View, useWindowDimensions, type StyleProp } from 'react-native';
+import { Pressable, StyleSheet, View, useWindowDimensions, type StyleProp } from 'react-native';
+import { Text } from '../../design/typography/Text';
 import { ExploreButtonStyle, PlayerType } from '../../../core/enums';
 import type { StatValueDomain } from '../../../domain/models/stats/StatValueDomain';
 import { TextLink } from '../../design/buttons/TextLink';

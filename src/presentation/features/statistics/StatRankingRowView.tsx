@@ -1,5 +1,6 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Text } from '../../design/typography/Text';
 import type { StatDefinition } from '../../../domain/models/stats/StatDefinition';
 import { valuesEqual } from '../../../domain/models/ValueObject';
 import { useLargeTextMode } from '../../design/hooks/useTextScale';
@@ -8,7 +9,7 @@ import { argbColour, withOpacity } from '../../design/tokens/colourValues';
 import { colours } from '../../design/tokens/tokens';
 import { contrastingColour } from '../../design/typography/contrastingColour';
 import { FontFamily } from '../../design/typography/fontFamilies';
-import { useTextScaleCap } from '../../design/typography/TextScaleLimit';
+import { TextScaleLimit, useTextScaleCap } from '../../design/typography/TextScaleLimit';
 import { toTextStyle, type TextStyleDef } from '../../design/typography/textStyles';
 import type { StatRankingRow } from './statisticsRankings';
 import { rowSentence } from './statisticsSentences';
@@ -45,7 +46,10 @@ function StatRankingRowViewBase({ row, definition }: StatRankingRowViewProps) {
           </Text>
         </View>
         <View style={styles.rule} />
-        <StatsPlayerNameBlock teamColoured={top} fullName={row.name} pictureUrl={row.logo} captain={row.isCaptain} wildcard={row.isWildcard} teamColour={team} />
+        {/* The name cell grows only to the screen's default limit. */}
+        <TextScaleLimit>
+          <StatsPlayerNameBlock teamColoured={top} fullName={row.name} pictureUrl={row.logo} captain={row.isCaptain} wildcard={row.isWildcard} teamColour={team} />
+        </TextScaleLimit>
         <View style={styles.values}>
           <Text style={[toTextStyle(countStyle, text), styles.count]} numberOfLines={1} ellipsizeMode="tail" maxFontSizeMultiplier={valuesCap}>
             {count === null ? '' : count.text}

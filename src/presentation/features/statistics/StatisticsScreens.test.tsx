@@ -218,7 +218,9 @@ describe('IndividualStatsScreen', () => {
     // The fixed-width value cells and the large title grow less than the rest.
     const cell = (text: string) => within(screen.getByTestId('statRow-1')).getByText(text, { includeHiddenElements: true });
     expect(cell('10').props.maxFontSizeMultiplier).toBe(1.2);
-    expect(screen.getByText('BIRDIES').props.maxFontSizeMultiplier).toBeLessThanOrEqual(1.3);
+    // The title and the name cell stop at the default limit of the 750-wide test window, below its app-wide 2.0.
+    expect(screen.getByText('BIRDIES').props.maxFontSizeMultiplier).toBe(1.55);
+    expect([cell('Ann').props.maxFontSizeMultiplier, cell('Lee').props.maxFontSizeMultiplier]).toEqual([1.55, 1.55]);
 
     const field = screen.getByPlaceholderText('Search by player');
     fireEvent(field, 'focus');

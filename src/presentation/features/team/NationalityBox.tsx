@@ -1,5 +1,6 @@
 import { Image } from 'expo-image';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Text } from '../../design/typography/Text';
 import { useLargeTextMode } from '../../design/hooks/useTextScale';
 import { decorativeImage } from '../../design/images/decorativeImage';
 import { palette } from '../../design/tokens/palette';

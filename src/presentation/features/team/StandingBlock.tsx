@@ -1,6 +1,7 @@
 import { decorativeImage } from '../../design/images/decorativeImage';
 import { Image } from 'expo-image';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '../../design/typography/Text';
 import { TournamentStatus } from '../../../core/enums';
 import { defaultAppLocalizations } from '../../../core/labels/textCatalogue';
 import { useLargeTextMode } from '../../design/hooks/useTextScale';

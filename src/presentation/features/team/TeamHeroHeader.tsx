@@ -2,9 +2,10 @@ import { decorativeImage } from '../../design/images/decorativeImage';
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Text } from '../../design/typography/Text';
 import type { TeamDomain } from '../../../domain/models/team/TeamDomain';
-import { spokenBrandText } from '../../design/headers/spokenBrandText';
+import { readableName } from '../../../core/labels';
 import { colours } from '../../design/tokens/tokens';
 import { deriveStyle, textStyles, toTextStyle } from '../../design/typography/textStyles';
 
@@ -32,11 +33,11 @@ export function TeamHeroHeader({ team, supported, bottomSpacing }: TeamHeroHeade
           </Text>
         ) : null}
         {showMark ? (
-          <View style={styles.markBox} accessible accessibilityRole="image" accessibilityLabel={spokenBrandText(team.teamName)}>
+          <View style={styles.markBox} accessible accessibilityRole="image" accessibilityLabel={readableName(team.teamName)}>
             <Image source={{ uri: mark }} style={styles.mark} contentFit="contain" {...decorativeImage} onError={() => setMarkFailed(mark)} testID="teamLogomark" />
           </View>
         ) : (
-          <Text style={styles.name} accessibilityLabel={spokenBrandText(team.teamName)}>
+          <Text style={styles.name} accessibilityLabel={readableName(team.teamName)}>
             {team.teamName}
           </Text>
         )}

@@ -1,7 +1,8 @@
 import { decorativeImage } from '../../design/images/decorativeImage';
 import { Image } from 'expo-image';
 import { useRef, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Text } from '../../design/typography/Text';
 import { useDragTapGuard } from '../../design/scrolling/useDragTapGuard';
 import { colours } from '../../design/tokens/tokens';
 import { textStyles, toTextStyle } from '../../design/typography/textStyles';

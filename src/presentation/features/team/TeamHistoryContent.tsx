@@ -1,6 +1,7 @@
 import { Image } from 'expo-image';
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Text } from '../../design/typography/Text';
 import { SecondaryTabStyle } from '../../../core/enums';
 import { AppLocalizations } from '../../../core/labels';
 import { spokenBrandText } from '../../design/headers/spokenBrandText';

@@ -1,7 +1,8 @@
 import { decorativeImage } from '../../design/images/decorativeImage';
 import { Image } from 'expo-image';
 import { useState } from 'react';
-import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Text } from '../../design/typography/Text';
 import { useLargeTextMode } from '../../design/hooks/useTextScale';
 import { colours } from '../../design/tokens/tokens';
 import { shownLines } from '../../design/typography/lineSeparator';

@@ -2,14 +2,15 @@ import { decorativeImage } from '../../design/images/decorativeImage';
 import { onShownLayout } from '../../design/hooks/hiddenLayout';
 import { Image } from 'expo-image';
 import { useEffect, useState, type ReactNode, type RefObject } from 'react';
-import { Animated, Easing, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Animated, Easing, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Text } from '../../design/typography/Text';
 import { StatsModuleType } from '../../../core/enums';
 import { teamStatDefinitions } from '../../../domain/models/stats/StatDefinition';
 import { AlertBanner } from '../../design/banners/AlertBanner';
 import { InfoButton } from '../../design/buttons/InfoButton';
 import { SeasonPicker, type SeasonPickerProps } from '../../design/inputs/SeasonPicker';
 import { AnimatedSize } from '../../design/motion/AnimatedSize';
-import { spokenBrandText } from '../../design/headers/spokenBrandText';
+import { readableName } from '../../../core/labels';
 import { AssetIcon, DrawableAsset } from '../../design/icons/AssetIcon';
 import { GroupingsBlock } from '../pairings/GroupingsBlock';
 import { NewsCarousel } from '../../design/cards/NewsCarousel';
@@ -153,7 +154,7 @@ function TeamSections({ state, holder }: { state: TeamState; holder: TeamPageHol
         </View>
       ) : null}
       {hero !== null && hero.thumbnailUrl !== '' ? (
-        <Pressable onPress={() => holder.add(new PlayVideo(hero))} accessibilityRole="button" accessibilityLabel={`Play team ${spokenBrandText(team.teamName)} hero video.`} style={styles.heroTile} testID="heroVideoTile">
+        <Pressable onPress={() => holder.add(new PlayVideo(hero))} accessibilityRole="button" accessibilityLabel={`Play team ${readableName(team.teamName)} hero video.`} style={styles.heroTile} testID="heroVideoTile">
           <Image source={{ uri: hero.thumbnailUrl }} style={StyleSheet.absoluteFill} contentFit="cover" {...decorativeImage} />
           <View style={styles.play}>
             <AssetIcon asset={DrawableAsset.playBlack} size={28} colour={colours.black} />
@@ -253,7 +254,7 @@ export function TeamPage({ state, holder, animationUrl, scroll, offsetRef }: Tea
         <Pressable
           onPress={() => holder.add(new SupportTeam(team))}
           accessibilityRole="button"
-          accessibilityLabel={`${teamPageTexts.support}${spokenBrandText(team.teamName)}`}
+          accessibilityLabel={`${teamPageTexts.support}${readableName(team.teamName)}`}
           style={[styles.support, { backgroundColor: argbColour(team.teamColour) }]}
           testID="supportButton"
         >

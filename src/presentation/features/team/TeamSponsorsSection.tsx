@@ -1,6 +1,7 @@
 import { Image } from 'expo-image';
 import { useState } from 'react';
-import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Text } from '../../design/typography/Text';
 import type { SponsorDomain } from '../../../domain/models/tournament/SponsorDomain';
 import { isSvgAddress } from '../../design/images/RemoteImage';
 import type { Colour } from '../../design/tokens/tokens';

@@ -3,7 +3,7 @@ import { Image } from 'expo-image';
 import { useState, type ReactNode } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import type { TeamDomain } from '../../../domain/models/team/TeamDomain';
-import { spokenBrandText } from '../../design/headers/spokenBrandText';
+import { readableName } from '../../../core/labels';
 import { AssetIcon, DrawableAsset } from '../../design/icons/AssetIcon';
 import { argbColour } from '../../design/tokens/colourValues';
 import { DelayedFade } from '../../design/motion/DelayedFade';
@@ -108,7 +108,7 @@ export function TeamsTray({ teams, selectedTeam, supportedTeam, onSelect, onClea
       {supportedTeam !== null ? (
         // The pinned team and its divider fade in as the team becomes the supported one.
         <DelayedFade visible delayMs={0} durationMs={300} style={styles.pinned} testID="trayPinned">
-          {teamButton(supportedTeam, supportedTeam.teamId === selectedId, `Team ${spokenBrandText(supportedTeam.teamName)}${teamsTrayTexts.supported}`, onSelect)}
+          {teamButton(supportedTeam, supportedTeam.teamId === selectedId, `Team ${readableName(supportedTeam.teamName)}${teamsTrayTexts.supported}`, onSelect)}
           <View style={styles.divider} />
         </DelayedFade>
       ) : null}
@@ -120,7 +120,7 @@ export function TeamsTray({ teams, selectedTeam, supportedTeam, onSelect, onClea
         ListHeaderComponent={league}
         showsHorizontalScrollIndicator={false}
         accessibilityLabel={teamsTrayTexts.tray}
-        renderItem={({ item }) => teamButton(item, item.teamId === selectedId, spokenBrandText(item.teamName), onSelect)}
+        renderItem={({ item }) => teamButton(item, item.teamId === selectedId, readableName(item.teamName), onSelect)}
         testID="trayList"
       />
     </View>

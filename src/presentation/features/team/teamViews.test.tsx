@@ -21,6 +21,7 @@ import { TeamPage } from './TeamPage';
 import type { StateHolderEvent } from '../../state';
 import { OpenStatsSeasonFilter, SelectStatsSeason } from './teamProfileEvents';
 import { emptyTeamFields, TeamState } from './teamProfileStates';
+import { TeamVideoDomain } from '../../../domain/models/content/TeamVideoDomain';
 
 const flatStyle = (style: unknown) => StyleSheet.flatten(style as never) as { fontSize?: number };
 
@@ -270,5 +271,29 @@ describe('team page', () => {
     fireEvent.press(within(sheet).getByText('Season 2023'));
     expect(screen.queryByTestId('statsSeasonPicker-sheet')).toBeNull();
     expect(events.filter((e) => e instanceof OpenStatsSeasonFilter || e instanceof SelectStatsSeason)).toEqual([new OpenStatsSeasonFilter(), new SelectStatsSeason(2023)]);
+  });
+});
+
+describe('team names read aloud', () => {
+  // Read as "Kestrels 2 Blue Sharks": the numeral as a number, the run-together words apart.
+  const name = 'Kestrels II BlueSharks';
+  const spoken = 'Kestrels 2 Blue Sharks';
+  const team = fakeTeam('K', name, { teamLogoSmall: 'https://img/K.png', teamLogomarkWhite: 'https://img/K-mark.png' });
+  const hero = new TeamVideoDomain({ guid: 'V1', thumbnailUrl: 'https://img/V1.jpg', title: 'Hero', description: '' } as never);
+  const teamPage = (supportedTeam: typeof team | null) => {
+    const state = new TeamState(emptyTeamFields(2024, { teams: [team], selectedTeam: team, supportedTeam, heroVideo: hero }));
+    render(<TeamPage state={state} holder={{ add: none, isAlertBannerDismissed: () => false, dismissAlertBanner: none } as never} animationUrl="" scroll={{ current: null }} offsetRef={{ current: 0 }} />);
+  };
+
+  it.each([
+    ['a team of the tray', () => render(<TeamsTray teams={[team]} selectedTeam={null} supportedTeam={null} onSelect={none} onClear={none} />), spoken],
+    ['the supported team of the tray', () => render(<TeamsTray teams={[team]} selectedTeam={null} supportedTeam={team} onSelect={none} onClear={none} />), `Team ${spoken} supported`],
+    ['the logomark of the hero header', () => render(<TeamHeroHeader team={team} supported={false} bottomSpacing={72} />), spoken],
+    ['the name standing in for a missing logomark', () => render(<TeamHeroHeader team={fakeTeam('K', name)} supported={false} bottomSpacing={72} />), spoken],
+    ['the hero video tile', () => teamPage(team), `Play team ${spoken} hero video.`],
+    ['the Support button', () => teamPage(null), `Support ${spoken}`],
+  ])('%s', (_, draw, label) => {
+    draw();
+    expect(screen.getByLabelText(label)).toBeTruthy();
   });
 });

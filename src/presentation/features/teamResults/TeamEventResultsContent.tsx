@@ -1,4 +1,5 @@
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Text } from '../../design/typography/Text';
 import { BackArrowButton } from '../../design/buttons/BackArrowButton';
 import { LiveBadge } from '../../design/headers/LiveBadge';
 import { spokenBrandText } from '../../design/headers/spokenBrandText';

@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Text } from '../../design/typography/Text';
 import type { TooltipType } from '../../../core/enums';
 import { TooltipType as TooltipKinds } from '../../../core/enums';
 import { ServiceLocator } from '../../../core/locator/ServiceLocator';

@@ -1,4 +1,5 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Text } from '../../design/typography/Text';
 import { colours, deriveStyle, OutlinedText, textStyles, toTextStyle } from '../../design';
 import { pointsCells, pointsSentence } from './pointsPerPlace';
 

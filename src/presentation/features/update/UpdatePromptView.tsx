@@ -1,6 +1,7 @@
 import { Image } from 'expo-image';
 import { useContext } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '../../design/typography/Text';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import type { AppUpdateCheck } from '../../../domain/models/content/AppUpdateCheck';
 import { CircularCloseButton, colours, FilledTextButton, FontFamily, sizes, spacing, textStyles, toTextStyle } from '../../design';

@@ -1,6 +1,7 @@
 import { Image } from 'expo-image';
 import { useState } from 'react';
-import { Platform, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Text } from '../../design/typography/Text';
 import Svg, { Rect, Text as SvgText } from 'react-native-svg';
 import type { TeamVideoDomain } from '../../../domain/models/content/TeamVideoDomain';
 import { defaultAppLocalizations } from '../../../core/labels/textCatalogue';

@@ -1,4 +1,5 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '../../design/typography/Text';
 import { frameTexts } from '../../design/frame/frameTexts';
 import { useFrameConnection } from '../../design/hooks/useFrameConnection';
 import { componentSizes } from '../../design/tokens/palette';

@@ -1,6 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useContext } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Text } from '../../design/typography/Text';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import type { VideoDomain } from '../../../domain/models/content/VideoDomain';
 import { HeaderOverContent } from '../../design/headers/HeaderOverContent';

@@ -1,5 +1,6 @@
 import { useContext, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Text } from '../../design/typography/Text';
 import { VideoPlatformConfig } from '../../../core/config/VideoPlatformConfig';
 import { ServiceLocator } from '../../../core/locator/ServiceLocator';
 import { VideoPlayerView } from '../../../platform/video';

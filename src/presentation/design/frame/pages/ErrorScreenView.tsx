@@ -1,6 +1,7 @@
 import { Image } from 'expo-image';
 import { useContext } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Text } from '../../typography/Text';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { CircularCloseButton } from '../../buttons/CircularCloseButton';
 import { FilledTextButton } from '../../buttons/FilledTextButton';

@@ -1,4 +1,5 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Text } from '../../typography/Text';
 import { BackBar } from '../../headers/BackBar';
 import { FilledTextButton } from '../../buttons/FilledTextButton';
 import { frameTexts } from '../frameTexts';

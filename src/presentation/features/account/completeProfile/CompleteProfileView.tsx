@@ -1,4 +1,5 @@
-import { ActivityIndicator, Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Keyboard, ScrollView, StyleSheet, View } from 'react-native';
+import { Text } from '../../../design/typography/Text';
 import { FieldValidator } from '../../../../core/account/FieldValidator';
 import { BackArrowButton, colours, FontFamily, sizes, spacing, useTextScaleCap } from '../../../design';
 import { BottomActionBar } from '../components/BottomActionBar';

@@ -1,4 +1,5 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
+import { Text } from '../../../design/typography/Text';
 import { colours } from '../../../design/tokens/tokens';
 import { FontFamily } from '../../../design/typography/fontFamilies';
 import { useTextScaleCap } from '../../../design/typography/TextScaleLimit';

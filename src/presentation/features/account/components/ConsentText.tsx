@@ -1,4 +1,5 @@
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { Text } from '../../../design/typography/Text';
 import { colours } from '../../../design/tokens/tokens';
 import { FontFamily } from '../../../design/typography/fontFamilies';
 import { useTextScaleCap } from '../../../design/typography/TextScaleLimit';

@@ -1,4 +1,5 @@
-import { Keyboard, StyleSheet, Text, View } from 'react-native';
+import { Keyboard, StyleSheet, View } from 'react-native';
+import { Text } from '../../../design/typography/Text';
 import { FieldValidator } from '../../../../core/account/FieldValidator';
 import { FieldType, type Country } from '../../../../core/enums';
 import { colours, FontFamily, FormLabel, FormTextField, SheetDropdown, spacing, useTextScaleCap } from '../../../design';

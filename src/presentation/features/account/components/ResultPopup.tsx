@@ -1,4 +1,5 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Text } from '../../../design/typography/Text';
 import { AssetIcon, DrawableAsset } from '../../../design/icons/AssetIcon';
 import { colours, spacing } from '../../../design/tokens/tokens';
 import { FontFamily } from '../../../design/typography/fontFamilies';

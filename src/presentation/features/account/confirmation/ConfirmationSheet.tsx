@@ -1,4 +1,5 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Text } from '../../../design/typography/Text';
 import { BottomSheetOpener, colours, FontFamily, useTextScaleCap } from '../../../design';
 import { palette } from '../../../design/tokens/palette';
 import { SlideToConfirm } from './SlideToConfirm';

@@ -1,6 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState } from 'react';
-import { Animated, Easing, PanResponder, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { Animated, Easing, PanResponder, StyleSheet, View, type ViewStyle } from 'react-native';
+import { Text } from '../../../design/typography/Text';
 import { AssetIcon, colours, DrawableAsset, FontFamily, useTextScaleCap } from '../../../design';
 import { RETURN_MS, SlideControl, THUMB_MARGIN, THUMB_SIZE, TRACK_HEIGHT } from './slideControl';
 

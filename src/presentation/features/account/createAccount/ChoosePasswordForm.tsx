@@ -1,5 +1,6 @@
 import { useRef, useState } from 'react';
-import { Keyboard, ScrollView, StyleSheet, Text, View, type TextInput } from 'react-native';
+import { Keyboard, ScrollView, StyleSheet, View, type TextInput } from 'react-native';
+import { Text } from '../../../design/typography/Text';
 import Svg, { Path } from 'react-native-svg';
 import { FieldValidator, PASSWORD_MIN_LENGTH } from '../../../../core/account/FieldValidator';
 import { FieldType } from '../../../../core/enums';

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
-import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '../../../design/typography/Text';
 import { SuccessMessageType } from '../../../../core/enums';
 import { BackArrowButton, colours, FontFamily, spacing, useTextScaleCap } from '../../../design';
 import { ChoosePasswordForm } from './ChoosePasswordForm';

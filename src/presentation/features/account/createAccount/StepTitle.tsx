@@ -1,4 +1,5 @@
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { Text } from '../../../design/typography/Text';
 import { colours, FontFamily, spacing, useTextScaleCap } from '../../../design';
 
 /** A step's title, in capitals in the display font. */

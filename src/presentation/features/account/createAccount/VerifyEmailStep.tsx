@@ -1,4 +1,5 @@
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Text } from '../../../design/typography/Text';
 import { colours, FontFamily, spacing, useTextScaleCap } from '../../../design';
 import { MailPicture } from '../components/MailPicture';
 import { GoToLogin, ResendEmail, UpdateDetails, type CreateAccountEvent } from './createAccountEvents';

@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { ActivityIndicator, Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Text } from '../../../design/typography/Text';
 import { FieldValidator } from '../../../../core/account/FieldValidator';
 import { FieldType } from '../../../../core/enums';
 import {

@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
-import { ActivityIndicator, Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '../../../design/typography/Text';
 import { ServiceLocator } from '../../../../core/locator/ServiceLocator';
 import { BackBar, colours, FontFamily, ScreenFrame, spacing, useTextScaleCap, VisibilityTrigger } from '../../../design';
 import type { RouteScreenProps } from '../../../navigation/screenTypes';

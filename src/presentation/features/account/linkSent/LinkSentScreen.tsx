@@ -1,4 +1,5 @@
-import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '../../../design/typography/Text';
 import { useEffect } from 'react';
 import { ServiceLocator } from '../../../../core/locator/ServiceLocator';
 import type { LinkSentType } from '../../../../core/enums';

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { Text } from '../../../design/typography/Text';
 import { LinearGradient } from 'expo-linear-gradient';
 import Svg, { Text as SvgText } from 'react-native-svg';
 import { CtaType } from '../../../../core/enums';

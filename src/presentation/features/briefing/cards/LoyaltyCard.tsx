@@ -1,5 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '../../../design/typography/Text';
 import { BriefingLoyaltyCardType } from '../../../../core/enums';
 import { ServiceLocator } from '../../../../core/locator/ServiceLocator';
 import { ScreenStyle } from '../../../design/frame/ScreenStyle';

@@ -1,6 +1,7 @@
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '../../../design/typography/Text';
 import { ServiceLocator } from '../../../../core/locator/ServiceLocator';
 import { ScreenStyle } from '../../../design/frame/ScreenStyle';
 import { StateScreenFrame } from '../../../design/frame/StateScreenFrame';

@@ -1,4 +1,5 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Text } from '../../../design/typography/Text';
 import { SlopPressable } from '../../../design/buttons/SlopPressable';
 import { useDefaultTextScaleLimit } from '../../../design/hooks/useTextScale';
 import { colours } from '../../../design/tokens/tokens';

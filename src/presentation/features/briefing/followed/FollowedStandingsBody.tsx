@@ -1,5 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { Pressable, ScrollView, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { Text } from '../../../design/typography/Text';
 import { StandingsBriefingCardType } from '../../../../core/enums';
 import { StandingsLeaderCard } from '../../../design/cards/StandingsLeaderCard';
 import { useDefaultTextScaleLimit } from '../../../design/hooks/useTextScale';

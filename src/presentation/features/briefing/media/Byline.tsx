@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
-import { Animated, StyleSheet, Text, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
+import { Text } from '../../../design/typography/Text';
 import type { TeamBrandingDomain } from '../../../../domain/models/team/TeamBrandingDomain';
 import { spokenBrandText } from '../../../design/headers/spokenBrandText';
 import { useReducedMotion } from '../../../design/hooks/useReducedMotion';

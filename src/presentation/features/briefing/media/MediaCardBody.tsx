@@ -1,5 +1,6 @@
 import { Image } from 'expo-image';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Text } from '../../../design/typography/Text';
 import Svg, { Polygon } from 'react-native-svg';
 import { spokenBrandText } from '../../../design/headers/spokenBrandText';
 import { useDefaultTextScaleLimit } from '../../../design/hooks/useTextScale';

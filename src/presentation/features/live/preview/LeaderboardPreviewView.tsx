@@ -1,5 +1,6 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Text } from '../../../design/typography/Text';
 import { ExploreButtonStyle } from '../../../../core/enums';
 import { valuesEqual } from '../../../../domain/models/ValueObject';
 import { colours, TextLink, textStyles, toTextStyle } from '../../../design';

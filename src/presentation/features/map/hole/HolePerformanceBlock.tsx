@@ -1,5 +1,6 @@
 import { useRef } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { Text } from '../../../design/typography/Text';
 import { ScoreType } from '../../../../core/enums';
 import { ServiceLocator } from '../../../../core/locator/ServiceLocator';
 import { StreamFrame } from '../../../design/frame/StreamFrame';

@@ -1,6 +1,7 @@
 import { Image } from 'expo-image';
 import { memo, useRef, useState } from 'react';
-import { Animated, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '../../../design/typography/Text';
 import { LinearGradient } from 'expo-linear-gradient';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { PlayerType } from '../../../../core/enums';

@@ -1,6 +1,7 @@
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '../../../design/typography/Text';
 import { ServiceLocator } from '../../../../core/locator/ServiceLocator';
 import { UserLocation } from '../../../../domain/models/course/UserLocation';
 import { StreamFrame } from '../../../design/frame/StreamFrame';

@@ -1,4 +1,5 @@
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '../../../design/typography/Text';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { ServiceLocator } from '../../../../core/locator/ServiceLocator';
 import { frameTexts } from '../../../design/frame/frameTexts';

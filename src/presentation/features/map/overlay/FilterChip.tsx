@@ -1,5 +1,6 @@
 import type { Ref } from 'react';
-import { Pressable, StyleSheet, Text, type View } from 'react-native';
+import { Pressable, StyleSheet, type View } from 'react-native';
+import { Text } from '../../../design/typography/Text';
 import { colours } from '../../../design/tokens/tokens';
 import { textStyles, toTextStyle } from '../../../design/typography/textStyles';
 

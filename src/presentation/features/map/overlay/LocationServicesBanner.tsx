@@ -1,5 +1,6 @@
 import { useMemo } from 'react';
-import { PanResponder, Pressable, StyleSheet, Text, View } from 'react-native';
+import { PanResponder, Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '../../../design/typography/Text';
 import { colours } from '../../../design/tokens/tokens';
 import { textStyles, toTextStyle } from '../../../design/typography/textStyles';
 import { LOCATION_BANNER_HEIGHT } from './overlayRules';

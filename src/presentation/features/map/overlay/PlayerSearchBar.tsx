@@ -1,4 +1,5 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '../../../design/typography/Text';
 import { BackArrowButton } from '../../../design/buttons/BackArrowButton';
 import { AssetIcon, DrawableAsset } from '../../../design/icons/AssetIcon';
 import { SearchField } from '../../../design/inputs/SearchField';

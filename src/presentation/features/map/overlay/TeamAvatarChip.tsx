@@ -1,6 +1,7 @@
 import { Image } from 'expo-image';
 import { useState, type Ref } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '../../../design/typography/Text';
 import type { TeamDomain } from '../../../../domain/models/team/TeamDomain';
 import { AssetIcon, DrawableAsset } from '../../../design/icons/AssetIcon';
 import { argbColour } from '../../../design/tokens/colourValues';

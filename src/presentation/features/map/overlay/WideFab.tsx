@@ -1,4 +1,5 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '../../../design/typography/Text';
 import { AssetIcon, type DrawableAsset } from '../../../design/icons/AssetIcon';
 import { type Colour } from '../../../design/tokens/tokens';
 import { textStyles, toTextStyle } from '../../../design/typography/textStyles';

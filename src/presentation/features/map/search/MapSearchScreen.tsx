@@ -1,5 +1,6 @@
 import { Image } from 'expo-image';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '../../../design/typography/Text';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { ServiceLocator } from '../../../../core/locator/ServiceLocator';
 import { PlayerType } from '../../../../core/enums';

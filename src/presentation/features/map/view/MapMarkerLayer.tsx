@@ -1,5 +1,6 @@
 import { memo } from 'react';
-import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '../../../design/typography/Text';
 import { valuesEqual } from '../../../../domain/models/ValueObject';
 import { toScreen, type CameraPosition, type ScreenSize } from '../../../../domain/usecases/webMercator';
 import { AssetIcon, DrawableAsset } from '../../../design/icons/AssetIcon';

@@ -1,7 +1,8 @@
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useContext, useState } from 'react';
-import { Animated, StyleSheet, Text, useWindowDimensions, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { Animated, StyleSheet, useWindowDimensions, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { Text } from '../../../design/typography/Text';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import type { ArticleSummaryDomain } from '../../../../domain/models/content/ArticleSummaryDomain';
 import { LoadingPage } from '../../../design/frame/pages/LoadingPage';

@@ -1,5 +1,6 @@
 import { useContext, type ReactNode } from 'react';
-import { Platform, Text, type GestureResponderEvent, type TextStyle } from 'react-native';
+import { Platform, type GestureResponderEvent, type TextStyle } from 'react-native';
+import { Text } from '../../../design/typography/Text';
 import { openRichTextLink, RichTextLinkContext } from './RichTextLinks';
 import type { RichNode } from './richTextNodes';
 

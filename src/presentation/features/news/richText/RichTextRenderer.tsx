@@ -1,5 +1,6 @@
 import { Fragment, type ReactNode } from 'react';
-import { StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { StyleSheet, View, type TextStyle } from 'react-native';
+import { Text } from '../../../design/typography/Text';
 import { decodeCharacterReferences } from './decodeCharacterReferences';
 import { defaultMarkStyles, defaultNodeRenderers } from './defaultNodeRenderers';
 import type { MarkStyleTable, NodeRendererTable, RenderOptions, RenderScope } from './renderTypes';

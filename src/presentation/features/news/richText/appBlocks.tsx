@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type TextStyle, type ViewStyle } from 'react-native';
+import { Text } from '../../../design/typography/Text';
 import { colours } from '../../../design/tokens/tokens';
 import { FontFamily } from '../../../design/typography/fontFamilies';
 import { richTextStyles } from './appTextStyles';

@@ -1,4 +1,5 @@
-import { StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { StyleSheet, View, type TextStyle } from 'react-native';
+import { Text } from '../../../design/typography/Text';
 import { newsColours } from '../../../design/tokens/newsTokens';
 import { colours } from '../../../design/tokens/tokens';
 import { LinkRunText } from './LinkRunText';

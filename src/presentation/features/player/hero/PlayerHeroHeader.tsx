@@ -1,7 +1,8 @@
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useContext, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Text } from '../../../design/typography/Text';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { PlayerType } from '../../../../core/enums';
 import type { PlayerDomain } from '../../../../domain/models/team/PlayerDomain';

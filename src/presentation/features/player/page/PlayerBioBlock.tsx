@@ -1,4 +1,5 @@
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Text } from '../../../design/typography/Text';
 import type { PlayerDomain } from '../../../../domain/models/team/PlayerDomain';
 import { AssetIcon, DrawableAsset } from '../../../design/icons/AssetIcon';
 import { ExpandableContent } from '../../../design/text/ExpandableContent';

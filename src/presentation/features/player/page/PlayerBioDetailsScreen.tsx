@@ -1,4 +1,5 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Text } from '../../../design/typography/Text';
 import { ServiceLocator } from '../../../../core/locator/ServiceLocator';
 import { ScreenFrame } from '../../../design/frame/ScreenFrame';
 import { ScreenStyle } from '../../../design/frame/ScreenStyle';

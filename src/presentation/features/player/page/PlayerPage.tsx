@@ -1,13 +1,14 @@
 import { Image } from 'expo-image';
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { Text } from '../../../design/typography/Text';
 import { StatsModuleType } from '../../../../core/enums';
 import type { StatWithFieldAverageDomain } from '../../../../domain/models/stats/StatWithFieldAverageDomain';
 import { InfoButton } from '../../../design/buttons/InfoButton';
 import { useAfterFirstFrame } from '../../../design/hooks/useAfterFirstFrame';
 import { TextLink } from '../../../design/buttons/TextLink';
 import { NewsCarousel } from '../../../design/cards/NewsCarousel';
-import { spokenBrandText } from '../../../design/headers/spokenBrandText';
+import { readableName } from '../../../../core/labels';
 import { DrawableAsset } from '../../../design/icons/AssetIcon';
 import { decorativeImage } from '../../../design/images/decorativeImage';
 import { PlayerRow } from '../../../design/rows/PlayerRow';
@@ -84,7 +85,7 @@ export function PlayerPageContent({ state, holder }: { state: PlayerState; holde
         <Pressable
           onPress={() => send({ kind: 'supportTeam', teamId: branding.teamId })}
           accessibilityRole="button"
-          accessibilityLabel={`${playerPageTexts.support}${spokenBrandText(name)}`}
+          accessibilityLabel={`${playerPageTexts.support}${readableName(name)}`}
           style={[styles.support, { backgroundColor: colour }]}
           testID="supportButton"
         >

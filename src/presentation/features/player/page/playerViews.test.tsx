@@ -4,6 +4,7 @@ import { PlayerType } from '../../../../core/enums';
 import { PlayerPairingGroupDomain } from '../../../../domain/models/collections/PairingGroupDomain';
 import { RoundPairingsDomain } from '../../../../domain/models/collections/RoundPairingsDomain';
 import { TeamGroupingsDomain } from '../../../../domain/models/collections/TeamGroupingsDomain';
+import { NoTeamBrandingDomain, noTeamBranding } from '../../../../domain/models/team/noTeamBranding';
 import { fakeBranding, fakePlayer, fakeTeam } from '../../../../test/useCaseKit';
 import { playerEntry } from '../../standings/seasonFixtures';
 import type { PlayerEvent } from './playerEvents';
@@ -67,6 +68,12 @@ describe('player page views', () => {
   ] as const)('with %s the Support button shows: %p', (_, fields, shown) => {
     page(fields);
     expect(screen.queryByTestId('supportButton') !== null).toBe(shown);
+  });
+
+  it('the Support button reads the team name with its numeral as a number and its run-together words apart', () => {
+    const branding = new NoTeamBrandingDomain({ ...noTeamBranding, teamId: 'K1', teamName: 'Kestrels II BlueSharks' });
+    page({ player: fakePlayer('P1', 'Ada', { branding }) });
+    expect(screen.getByTestId('supportButton').props.accessibilityLabel).toBe('Support Kestrels 2 Blue Sharks');
   });
 
   it('without his own standings row a team-colour box stands in and the Standings section is absent', () => {

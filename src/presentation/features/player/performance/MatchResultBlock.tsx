@@ -1,4 +1,5 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Text } from '../../../design/typography/Text';
 import type { MatchDomain } from '../../../../domain/models/matchplay/MatchDomain';
 import { AssetIcon, DrawableAsset } from '../../../design/icons/AssetIcon';
 import { resultsColours } from '../../../design/tokens/scorecardTokens';

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Text } from '../../../design/typography/Text';
 import type { ContentShownHolder } from '../../../design/frame/frameHolder';
 import { ScreenStyle } from '../../../design/frame/ScreenStyle';
 import { StateView } from '../../../design/frame/StateView';

@@ -1,4 +1,5 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '../../../design/typography/Text';
 import { ScoreType } from '../../../../core/enums';
 import { capitaliseFirst } from '../../../../services/analytics/analyticsParameters';
 import { AssetIcon, DrawableAsset } from '../../../design/icons/AssetIcon';
