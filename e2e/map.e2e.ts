@@ -8,6 +8,8 @@ import { featuredEvent } from '../dev/backend/season/live';
 import type { SeasonEvent } from '../dev/backend/season/model';
 import { PHONE, screenshotsOf, seriousViolations, startE2e, type E2eContext } from './harness';
 
+const MINUTE = 60_000;
+
 const screenshot = screenshotsOf('map');
 
 describe('the course map', () => {
@@ -15,6 +17,8 @@ describe('the course map', () => {
   let page: Page;
   let event: SeasonEvent;
   let mapLocation = '';
+  // The backend's clock runs ahead by `shift` so the groups can be moved on.
+  let shift = 0;
 
   /** A phone on the course: its first tee, with the location allowed. */
   const phonePage = () => {
@@ -24,7 +28,7 @@ describe('the course map', () => {
   };
 
   before(async () => {
-    ctx = await startE2e({ viewport: PHONE });
+    ctx = await startE2e({ viewport: PHONE, now: () => new Date(Date.now() + shift) });
     const featured = featuredEvent(ctx.backend.seasons.current.events, Date.now());
     assert.ok(featured !== null && featured.mode === 'Live', 'the season has a live event');
     event = featured.event;
@@ -136,6 +140,47 @@ describe('the course map', () => {
     await page.getByTestId('mapScreenKey').waitFor({ timeout: 30_000 });
     await page.getByRole('search', { name: 'Find a player' }).click();
     await page.waitForURL((url) => url.pathname === '/map/search' && (url.searchParams.get('playerIds') ?? '').length > 0, { timeout: 10_000 });
+  });
+
+  it('moves the groups on the open map as the round goes on', async () => {
+    const p = await phonePage();
+    // The page's timers are driven from here: the next refresh comes without a minute's wait.
+    await p.clock.install();
+    try {
+      await openMap(p);
+      await markers(p, 'player').first().waitFor({ timeout: 30_000 });
+      // Where each marker stands against the first one: a move of the camera moves them all alike.
+      const layout = () =>
+        markers(p, 'player').evaluateAll((all) => {
+          const at = all.map((m) => [m.getAttribute('data-testid') ?? '', m.getBoundingClientRect()] as const);
+          const origin = at[0]?.[1];
+          return at.map(([id, box]) => `${id}@${Math.round(box.left - (origin?.left ?? 0))},${Math.round(box.top - (origin?.top ?? 0))}`).join('|');
+        });
+      const pause = () => new Promise((resolve) => setTimeout(resolve, 250));
+      // The opening fit and the later loads settle first: the same layout twice a second apart.
+      let before = await layout();
+      for (let last = ''; before !== last; ) {
+        last = before;
+        for (let i = 0; i < 4; i++) await pause();
+        before = await layout();
+      }
+      shift += 15 * MINUTE;
+      let after = before;
+      // A tick at a time: the answer may land on the next one. The layout is polled, not waited for blindly.
+      for (let tick = 0; tick < 3 && after === before; tick++) {
+        await p.clock.fastForward(61_000);
+        const until = Date.now() + 10_000;
+        while (after === before && Date.now() < until) {
+          await pause();
+          after = await layout();
+        }
+      }
+      assert.notEqual(after, before, 'no player marker moved');
+      await screenshot(p, 'moved-on');
+    } finally {
+      shift = 0;
+      await p.context().close();
+    }
   });
 
   it('says so when the positions of the players cannot be loaded', async () => {

@@ -251,12 +251,14 @@ describe('MapViewModel overtaken data steps', () => {
     f.release();
     await settle();
     expect(loaded(f.holder).round).toBe(2);
+    expect(f.fakes.playerMarkers).toHaveBeenCalledTimes(1);
     await jest.advanceTimersByTimeAsync(60_000);
     expect(f.fakes.groupingPositions.mock.calls).toEqual([
       ['T1', '2'],
       ['T1', '2'],
     ]);
-    expect(f.fakes.playerMarkers).toHaveBeenCalledTimes(1);
+    // One timer: the refresh of the newer step reloads the markers once.
+    expect(f.fakes.playerMarkers).toHaveBeenCalledTimes(2);
   });
 
   it('starts no load, timer or watch for a step that a pause or the end of the holder overtook', async () => {
@@ -307,6 +309,41 @@ describe('MapViewModel positions', () => {
     expect(loaded(f.holder).locationsBanner).toEqual({ kind: 'locationsUnavailable' });
     await jest.advanceTimersByTimeAsync(60_000);
     expect(loaded(f.holder).locationsBanner).toBeNull();
+  });
+
+  // The groupings have moved on by the next tick.
+  const movedPositions = [grouping('G1', ['P1', 'P2', 'P3', 'P4'], { latitude: '0.6' })];
+  const movedMarkers = movedPositions.flatMap(groupingMarkers);
+  // The shown ids after the tick, and the players previewed by a tap at zoom 17 on the first one as it was before.
+  it.each<[string, (MapTeamSelected | MapFilterSelected)[], 'moved' | 'same' | 'fails', string[], string | null, string[] | null]>([
+    ['all players shown', [], 'moved', ['P1', 'P2', 'P3', 'P4'], null, ['P1', 'P2', 'P3', 'P4']],
+    ['a team chosen', [new MapTeamSelected('A', 'Team A')], 'moved', ['P1', 'P2'], 'A', ['P1', 'P2']],
+    ['a filter chosen', [new MapFilterSelected(FilterType.leaders, 'Leaders', true)], 'moved', ['P3'], null, ['P3']],
+    ['a team chosen and the refresh fails', [new MapTeamSelected('A', 'Team A')], 'fails', ['P1', 'P2'], 'A', null],
+    ['a team chosen and nobody moved', [new MapTeamSelected('A', 'Team A')], 'same', ['P1', 'P2'], 'A', ['P1', 'P2']],
+  ])('moves the shown markers with the players at each refresh, with %s, and keeps the camera', async (_label, taps, tick, shown, teamId, preview) => {
+    const f = await started();
+    for (const tap of taps) f.holder.add(tap);
+    const before = loaded(f.holder);
+    const tapped = before.visibleMarkers?.[0] as PlayerMarker;
+    if (tick === 'fails') f.fakes.groupingPositions.mockRejectedValue(new Error('offline'));
+    if (tick === 'moved') {
+      f.fakes.groupingPositions.mockResolvedValue(movedPositions);
+      f.fakes.playerMarkers.mockResolvedValue(movedMarkers);
+    }
+    await jest.advanceTimersByTimeAsync(60_000);
+    const s = loaded(f.holder);
+    const expected = (tick === 'moved' ? movedMarkers : playerMarkers).filter((m) => shown.includes(m.playerId));
+    expect(s.playerMarkers).toEqual(tick === 'moved' ? movedMarkers : playerMarkers);
+    expect([s.selectedTeamId, s.visibleMarkers]).toEqual([teamId, expected]);
+    expect(s.selectedTeamBounds).toEqual(teamId === null && taps.length === 0 ? null : boundsOfPoints(expected.map((m) => m.position)));
+    // No fit of its own: the camera stays where the fan put it.
+    expect(s.commands).toEqual(before.commands);
+    expect(s.locationsBanner).toEqual(tick === 'fails' ? { kind: 'locationsUnavailable' } : null);
+    f.holder.add(new MapMarkerTapped(tapped, 17));
+    await settle();
+    const navigation = loaded(f.holder).navigation;
+    expect(navigation?.kind === 'openPlayersPreview' ? navigation.playerIds : navigation).toEqual(preview);
   });
 
   it('keeps a filtered view when the markers reload', async () => {
@@ -360,15 +397,15 @@ describe('MapViewModel filters, teams and tabs', () => {
   const teamA = new MapTeamSelected('A', 'Team A');
   const leaders = new MapFilterSelected(FilterType.leaders, 'Leaders', true);
   // `first`: the markers that landed before the taps (null: none yet); the next landing brings new ones.
-  // The camera's last fit: to the shown choice, to the course, or none at all.
-  it.each<[string, PlayerMarker[] | null, (MapTeamSelected | MapFilterSelected)[], PlayerMarker[], string | null, 'choice' | 'course' | 'none']>([
+  // The camera's last fit: to the shown choice, to the course, to the choice as it was at the tap, or none at all.
+  it.each<[string, PlayerMarker[] | null, (MapTeamSelected | MapFilterSelected)[], PlayerMarker[], string | null, 'choice' | 'course' | 'tap' | 'none']>([
     ['a team chosen before any marker', null, [teamA], playerMarkers.slice(0, 2), 'A', 'choice'],
     ['a filter chosen before any marker', null, [leaders], playerMarkers.slice(2, 3), null, 'choice'],
     ['a team chosen while nobody was on the course', [], [teamA], moved.slice(0, 2), 'A', 'choice'],
     ['a team chosen and tapped again before any marker', null, [teamA, teamA], playerMarkers, null, 'course'],
     ['no choice before any marker', null, [], playerMarkers, null, 'none'],
     ['no choice before new markers', playerMarkers, [], moved, null, 'none'],
-    ['a filter chosen before new markers', playerMarkers, [leaders], playerMarkers.slice(2, 3), null, 'choice'],
+    ['a filter chosen before new markers', playerMarkers, [leaders], moved.slice(2, 3), null, 'tap'],
   ])('shows the markers that land by the choice made, for %s', async (_label, first, taps, expected, teamId, fit) => {
     const f = fixture();
     const landings: ((markers: PlayerMarker[]) => void)[] = [];
@@ -388,7 +425,13 @@ describe('MapViewModel filters, teams and tabs', () => {
     await land(first === null ? playerMarkers : moved);
     const s = loaded(f.holder);
     expect([s.selectedTeamId, s.visibleMarkers]).toEqual([teamId, expected]);
-    const bounds = { choice: boundsOfPoints(expected.map((m) => m.position)), course: courseMap.bounds, none: undefined }[fit];
+    const atTap = (first ?? []).filter((m) => expected.some((e) => e.playerId === m.playerId));
+    const bounds = {
+      choice: boundsOfPoints(expected.map((m) => m.position)),
+      course: courseMap.bounds,
+      tap: atTap.length > 0 ? boundsOfPoints(atTap.map((m) => m.position)) : undefined,
+      none: undefined,
+    }[fit];
     expect(fits(s).at(-1)?.bounds).toEqual(bounds);
   });
 

@@ -110,8 +110,11 @@ export class MapViewModel extends StateHolder<MapScreenState, MapEvent, MapAnaly
   private attendance: Promise<void> = Promise.resolve();
   /** A banner answer that came before the map had loaded: the first map state shows it. */
   private pendingBanner: boolean | null = null;
-  /** A team or filter chosen while there were no player markers: the markers that come next are picked by it. */
-  private pendingChoice: ((marker: PlayerMarker) => boolean) | null = null;
+  /**
+   * The team or filter shown, none while all players are: the markers that come later are picked by it. It waits
+   * when it was made before there were markers to pick from: the first ones are then fitted to.
+   */
+  private choice: { readonly picks: (marker: PlayerMarker) => boolean; readonly waits: boolean } | null = null;
 
   constructor(
     readonly tournamentId: string,
@@ -276,30 +279,34 @@ export class MapViewModel extends StateHolder<MapScreenState, MapEvent, MapAnaly
     if (courseMap !== null) void this.watchHoleMarkers(courseMap.projection);
     void this.loadPlayerMarkers(round, stillCurrent);
     void this.loadTeams();
-    this.startPeriodicRefresh(() => this.loadPositions(round, stillCurrent));
+    // The players move on the course: new positions bring new markers.
+    this.startPeriodicRefresh(async () => {
+      if (await this.loadPositions(round, stillCurrent)) await this.loadPlayerMarkers(round, stillCurrent);
+    });
     void this.permissionCheck();
   }
 
   /**
    * Loads the round's positions; a failure keeps a "last updated" banner of stale positions, else says unavailable.
-   * An answer that comes after its step was overtaken is dropped.
+   * An answer that comes after its step was overtaken is dropped. True when new positions were stored.
    */
-  private async loadPositions(round: number, stillCurrent: () => boolean): Promise<void> {
+  private async loadPositions(round: number, stillCurrent: () => boolean): Promise<boolean> {
     let loaded = false;
     let noticed = false;
     try {
       const positions = await this.sources.groupingPositions.call(this.tournamentId, String(round));
-      if (!stillCurrent()) return;
+      if (!stillCurrent()) return false;
       this.groupingPositions = positions;
       loaded = true;
       noticed = this.stalenessCheck();
     } catch {
-      if (!stillCurrent()) return;
+      if (!stillCurrent()) return false;
       noticed = this.stalenessCheck();
       if (!noticed) this.change((s) => s.copyWith({ locationsBanner: locationsUnavailable }));
       this.groupingPositions = [];
     }
     this.change((s) => (loaded && !noticed ? s.copyWith({ locationsBanner: null }) : s));
+    return loaded;
   }
 
   private stalenessCheck(): boolean {
@@ -328,7 +335,13 @@ export class MapViewModel extends StateHolder<MapScreenState, MapEvent, MapAnaly
 
   private async loadPlayerMarkers(round: number, stillCurrent: () => boolean): Promise<void> {
     const tournament = await this.readTournament();
-    const markers = await this.sources.playerMarkers.call(tournament);
+    let markers: PlayerMarker[];
+    try {
+      markers = await this.sources.playerMarkers.call(tournament);
+    } catch {
+      // Positions that cannot be read keep the markers shown; the banner says so.
+      return;
+    }
     if (!stillCurrent()) return;
     const before = this.currentState;
     const banner: PlayerLocationsNotice | null = before instanceof MapState ? before.locationsBanner : null;
@@ -337,14 +350,21 @@ export class MapViewModel extends StateHolder<MapScreenState, MapEvent, MapAnaly
     this.emit(before.copyWith({ playerMarkers: markers, playersStatus: status }));
     this.recheckWalkTimeButton();
     if (markers.length === 0) return;
-    // A choice made before there was anything to pick from: the chip and the markers must agree.
-    const chosen = this.pendingChoice;
+    const chosen = this.choice;
     if (chosen !== null) {
-      this.pendingChoice = null;
-      this.whenState(MapState, (s) => this.showSelection(s, markers.filter(chosen), s.selectedTeamId));
+      // The chip and the markers must agree.
+      if (chosen.waits) {
+        this.choice = { picks: chosen.picks, waits: false };
+        this.whenState(MapState, (s) => this.showSelection(s, markers.filter(chosen.picks), s.selectedTeamId));
+        return;
+      }
+      // The chosen players move with the others; the camera stays where the fan put it.
+      const matching = markers.filter(chosen.picks);
+      const bounds = matching.length > 0 ? boundsOfPoints(matching.map((m) => m.position)) : null;
+      this.change((s) => s.copyWith({ visibleMarkers: matching, selectedTeamBounds: bounds }));
       return;
     }
-    // A filtered or team view keeps its markers until the next selection.
+    // Only the players tab showing all of them takes the new ones: another tab keeps its markers.
     const showingAll = before.selectedTab === MapTabs.indexOf(MapTabs.players) && valuesEqual(before.visibleMarkers, before.playerMarkers);
     if (showingAll) this.change((s) => s.copyWith({ visibleMarkers: markers }));
   }
@@ -363,7 +383,7 @@ export class MapViewModel extends StateHolder<MapScreenState, MapEvent, MapAnaly
 
   /** Back to all player markers and no team, with a fit to the course and a close of the panels as asked. */
   private resetView(fit: boolean, close: boolean): void {
-    this.pendingChoice = null;
+    this.choice = null;
     this.change((s) => {
       const commands: MapCommand[] = [...s.commands];
       if (fit) commands.push(new FitBoundsCommand(s.courseMap.bounds));
@@ -407,9 +427,9 @@ export class MapViewModel extends StateHolder<MapScreenState, MapEvent, MapAnaly
     this.choose(s, (m) => m.teamId === teamId, teamId);
   }
 
-  /** Shows the chosen markers; without any markers yet the choice waits for them. */
+  /** Shows the chosen markers, and keeps the choice for the markers that come later. */
   private choose(s: MapState, chosen: (marker: PlayerMarker) => boolean, selectedTeamId: string | null): void {
-    if (s.playerMarkers === null || s.playerMarkers.length === 0) this.pendingChoice = chosen;
+    this.choice = { picks: chosen, waits: s.playerMarkers === null || s.playerMarkers.length === 0 };
     this.showSelection(s, s.playerMarkers?.filter(chosen) ?? null, selectedTeamId);
   }
 
@@ -418,7 +438,10 @@ export class MapViewModel extends StateHolder<MapScreenState, MapEvent, MapAnaly
     this.analytics.logTabClick(tabName, { event_location: 'Map' });
     const tab = MapTabs.byIndex(index);
     if (tab !== MapTabs.players) this.resetView(false, true);
-    if (tab === MapTabs.players) this.change((s) => s.copyWith({ visibleMarkers: s.playerMarkers }));
+    if (tab === MapTabs.players) {
+      this.choice = null;
+      this.change((s) => s.copyWith({ visibleMarkers: s.playerMarkers }));
+    }
     if (tab === MapTabs.holes) this.change((s) => s.copyWith({ visibleMarkers: s.holeMarkers }));
     this.change((s) => s.copyWith({ selectedTab: index }));
   }
