@@ -91,6 +91,58 @@ describe('the live leaderboard', () => {
     );
   });
 
+  it('stays where the fan scrolled when a live refresh reorders the player rows', async () => {
+    await page.goto(ctx.web.url + liveLocation);
+    await page.getByTestId('leaderboard-screen-content').waitFor({ timeout: 30_000 });
+    await page.getByText('Players', { exact: true }).click();
+    await settledRowLabels('players', 'playerRow');
+    const rowsSelector = '[data-testid="players-section"] [data-testid="leaderboard-page"] [data-testid^="playerRow-"]';
+    // The board's scroller: the nearest ancestor of the rows that scrolls.
+    const scrollTop = () =>
+      page.locator('[data-testid="players-section"]').evaluate((element) => {
+        let node: HTMLElement | null = element.parentElement;
+        while (node !== null && !(node.scrollHeight > node.clientHeight && getComputedStyle(node).overflowY !== 'visible')) node = node.parentElement;
+        return node?.scrollTop ?? -1;
+      });
+    await page.mouse.move(PHONE.width / 2, PHONE.height / 2);
+    await page.mouse.wheel(0, 1500);
+    await page.waitForFunction(
+      (selector) => {
+        const rows = document.querySelectorAll(selector);
+        return rows.length > 0 && rows[0]!.getBoundingClientRect().bottom < 0;
+      },
+      rowsSelector,
+      { timeout: 10_000 },
+    );
+    let offset = await scrollTop();
+    for (let again = await scrollTop(); ; again = await scrollTop()) {
+      await new Promise((resolve) => setTimeout(resolve, 300));
+      if (again === offset) break;
+      offset = again;
+    }
+    // The row across a line through the middle of the first row in view, as its index on the board.
+    const line = await page.locator(rowsSelector).evaluateAll((rows) => {
+      const box = rows.map((row) => row.getBoundingClientRect()).find((b) => b.top >= 60)!;
+      return (box.top + box.bottom) / 2;
+    });
+    const rowAtLine = () =>
+      page.locator(rowsSelector).evaluateAll((rows, y) => rows.findIndex((row) => row.getBoundingClientRect().top <= y && row.getBoundingClientRect().bottom > y), line);
+    const topRow = await rowAtLine();
+    const earlier = (await rowLabels('players', 'playerRow')).join('|');
+    shift += 30 * MINUTE;
+    // The next live refresh (every 10 s) brings the new order.
+    await page.waitForFunction(
+      ([selector, old]) => Array.from(document.querySelectorAll(selector!), (row) => row.getAttribute('aria-label') ?? '').join('|') !== old,
+      [rowsSelector, earlier] as const,
+      { timeout: 40_000 },
+    );
+    await settledRowLabels('players', 'playerRow');
+    assert.ok(offset > 1000, `the board is scrolled ${offset} down`);
+    assert.equal(await scrollTop(), offset);
+    assert.equal(await rowAtLine(), topRow);
+    await screenshot(page, 'players-reordered');
+  });
+
   it('keeps the stored rows when the backend fails, and shows the error page where nothing is stored', async () => {
     await page.goto(ctx.web.url + liveLocation);
     await rowLabels('teams', 'teamRow');

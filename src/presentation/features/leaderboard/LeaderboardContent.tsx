@@ -7,6 +7,7 @@ import { AssetIcon, DrawableAsset } from '../../design/icons/AssetIcon';
 import { AlertBanner } from '../../design/banners/AlertBanner';
 import { LogoTitleHeader } from '../../design/headers/LogoTitleHeader';
 import { RoundSelector } from '../../design/inputs/RoundSelector';
+import { steadyOnReorder } from '../../design/scrolling/scrollAnchoring';
 import { palette } from '../../design/tokens/palette';
 import { PrimaryTabBar } from '../../design/tabs/PrimaryTabBar';
 import { PrimaryTabStyle } from '../../design/tabs/primaryTabs';
@@ -64,7 +65,7 @@ export function LeaderboardContent({ state, intents, sections, actions }: Leader
       <View style={styles.background} pointerEvents="none">
         <AssetIcon asset={DrawableAsset.backgroundLogo} size={width * 1.2} width={width} colour={palette.faintBlack} />
       </View>
-      <ScrollView contentContainerStyle={[contentColumnStyle, styles.column]}>
+      <ScrollView style={steadyOnReorder()} contentContainerStyle={[contentColumnStyle, styles.column]}>
         {showBanner ? <AlertBanner message={alert} dismiss={intents.dismissAlertBanner} onDismissed={rebuild} /> : null}
         <LogoTitleHeader
           title={tournament.tournamentName.toUpperCase()}

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Platform, ScrollView, StyleSheet } from 'react-native';
 import { contrastRatio } from '../../design/typography/contrastingColour';
 import { LeaderboardStatus, TournamentStatus } from '../../../core/enums';
 import { ServiceLocator } from '../../../core/locator/ServiceLocator';
@@ -173,6 +173,18 @@ describe('LeaderboardScreen', () => {
     await settle();
     expect(screen.getByTestId('eventsPlayed')).toBeTruthy();
     expect(screen.getByText(text)).toBeTruthy();
+  });
+
+  it('on the web leaves the browser no row to anchor its scrolling to, so a reorder does not drag the board', async () => {
+    const os = jest.replaceProperty(Platform, 'OS', 'web');
+    try {
+      setUp();
+      await settle();
+      const board = screen.UNSAFE_getAllByType(ScrollView).find((scroller) => within(scroller).queryByTestId('teams-section') !== null)!;
+      expect(StyleSheet.flatten(board.props.style ?? {}).overflowAnchor).toBe('none');
+    } finally {
+      os.restore();
+    }
   });
 
   it('shows a live update of the tournament without leaving the chosen tab and round', async () => {

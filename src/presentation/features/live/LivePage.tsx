@@ -1,6 +1,7 @@
 import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { AlertBanner, colours, HeaderOverContent } from '../../design';
+import { steadyOnReorder } from '../../design/scrolling/scrollAnchoring';
 import { dateRangeText, spokenDateRange } from '../../design/text/eventDates';
 import { CountdownHeader, EndOfSeasonHeader } from './CountdownHeader';
 import { DuringEventHeader } from './DuringEventHeader';
@@ -56,7 +57,7 @@ export function LivePage({ state, holder }: { state: LiveTournamentState; holder
         header={<LiveTopBar colour={state.headerColour} />}
       >
         <ScrollView
-          style={styles.page}
+          style={[styles.page, steadyOnReorder()]}
           scrollEventThrottle={16}
           focusable
           onScroll={(event) => holder.add(new LiveScrolled(event.nativeEvent.contentOffset.y))}

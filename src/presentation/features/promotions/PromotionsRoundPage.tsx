@@ -7,6 +7,7 @@ import type { TournamentDomain } from '../../../domain/models/tournament/Tournam
 import { InfoButton } from '../../design/buttons/InfoButton';
 import { minimumTarget } from '../../design/buttons/buttonTexts';
 import { SearchField } from '../../design/inputs/SearchField';
+import { steadyOnReorder } from '../../design/scrolling/scrollAnchoring';
 import { StandingsListHeader } from '../../design/rows/StandingsListHeader';
 import { StandingsListKind } from '../../design/rows/rowTexts';
 import { EmptySearchResult } from '../../design/text/EmptySearchResult';
@@ -145,6 +146,7 @@ export function PromotionsRoundPage({ round, isLive, tournament, lastUpdated, en
   };
   return (
     <FlatList
+      style={steadyOnReorder()}
       data={items}
       keyExtractor={keyOf}
       renderItem={renderItem}

@@ -1,10 +1,12 @@
 import { LinearGradient } from 'expo-linear-gradient';
+import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '../../../design/typography/Text';
 import { LeaderboardBriefingCardType } from '../../../../core/enums';
 import { LABEL_SEPARATOR } from '../../../../core/labels/AppLocalizations';
 import { ServiceLocator } from '../../../../core/locator/ServiceLocator';
 import type { TournamentDomain } from '../../../../domain/models/tournament/TournamentDomain';
+import { valuesEqual } from '../../../../domain/models/ValueObject';
 import { ScreenStyle } from '../../../design/frame/ScreenStyle';
 import { StateScreenFrame } from '../../../design/frame/StateScreenFrame';
 import { useStateEffects } from '../../../design/hooks/useStateEffects';
@@ -17,6 +19,7 @@ import { colours } from '../../../design/tokens/tokens';
 import { textStyles, toTextStyle } from '../../../design/typography/textStyles';
 import { LeaderboardBriefingCardStateHolder } from './LeaderboardBriefingCardStateHolder';
 import { LeaderboardCardLoading, LeaderboardCardReady, LoadLeaderboardCard, OpenLeaderboardCard, OpenTournamentEffect, type LeaderboardCardState } from './LeaderboardCardState';
+import type { PlayerRankRow, TeamRankRow } from './rankRows';
 import { CardHeaderRow, ColumnHeads } from './StandingsCardParts';
 import { useCardHolder } from './useCardHolder';
 
@@ -49,6 +52,19 @@ export function LeaderboardBriefingCard({ tournamentId, type, onOpen, createHold
   );
 }
 
+// A refresh brings new but equal rows: only a row whose values changed is drawn again.
+const CardTeamLine = memo(function CardTeamLine({ row }: { row: TeamRankRow }) {
+  return (
+    <View style={styles.teamRow}>
+      <TeamStandingRow standing={row} showChevron={false} />
+    </View>
+  );
+}, valuesEqual);
+
+const CardPlayerLine = memo(function CardPlayerLine({ row }: { row: PlayerRankRow }) {
+  return <PlayerRow height={52} entry={row} highlighted={isTopThree(row.positionText)} baseColour={palette.rowGrey} nameSize={14} chevron={false} />;
+}, valuesEqual);
+
 function LeaderboardCardContent({ state, type, onPress }: { state: LeaderboardCardReady; type: LeaderboardBriefingCardType; onPress: () => void }) {
   const cap = useDefaultTextScaleLimit();
   const { tournament, teamRows, playerRows, holesPlayed, round } = state.fields;
@@ -67,14 +83,8 @@ function LeaderboardCardContent({ state, type, onPress }: { state: LeaderboardCa
       <ColumnHeads value="Score" />
       <View style={styles.rows}>
         {team
-          ? teamRows.map((row) => (
-              <View key={row.branding.teamId} style={styles.teamRow}>
-                <TeamStandingRow standing={row} showChevron={false} />
-              </View>
-            ))
-          : playerRows.map((row) => (
-              <PlayerRow key={row.player.player.playerId} height={52} entry={row} highlighted={isTopThree(row.positionText)} baseColour={palette.rowGrey} nameSize={14} chevron={false} />
-            ))}
+          ? teamRows.map((row) => <CardTeamLine key={row.branding.teamId} row={row} />)
+          : playerRows.map((row) => <CardPlayerLine key={row.player.player.playerId} row={row} />)}
       </View>
       <LinearGradient pointerEvents="none" style={styles.fade} colors={[fadeClear, fadeClear, colours.white]} locations={[0, 0.5, 1]} />
     </Pressable>

@@ -80,7 +80,8 @@ export class LeaderboardBriefingCardStateHolder extends BriefingCardHolder<Leade
           const next = leaderboardCardState(combination);
           if (next === null) return this.failed(LeaderboardCardReady, combination[1].kind === 'failure' ? combination[1].error : null, (e) => new LeaderboardCardError(e));
           const current = this.currentState;
-          this.emit(next instanceof LeaderboardCardReady && current instanceof LeaderboardCardReady ? current.copyWith({ fields: next.fields }) : next);
+          // A refresh of a board with nothing shown changed draws nothing again.
+          this.emitChanged(next instanceof LeaderboardCardReady && current instanceof LeaderboardCardReady ? current.copyWith({ fields: next.fields }) : next);
         },
         (error) => this.failed(LeaderboardCardReady, error, (e) => new LeaderboardCardError(e)),
       ),
