@@ -87,6 +87,84 @@ describe('the shell on the web', () => {
     await page.waitForFunction(() => document.querySelector('[data-testid="HOME"]')?.getAttribute('aria-selected') === 'true', undefined, { timeout: 10_000 });
   });
 
+  // The browser's Back is the system back: from a tab reached by a tap or a link, Home first, then out of the site.
+  describe('browser back at tab level', () => {
+    // A tab of its own, so the entry under Home is the blank page it opened on.
+    const withFreshTab = async (run: (tab: Page) => Promise<void>) => {
+      const context = await ctx.browser.newContext({ viewport: { width: 390, height: 844 } });
+      const tab = await context.newPage();
+      tab.on('console', (message) => {
+        if (message.type() === 'error') ctx.consoleErrors.push(message.text());
+      });
+      tab.on('pageerror', (error) => ctx.consoleErrors.push(String(error)));
+      try {
+        await run(tab);
+      } finally {
+        await context.close();
+      }
+    };
+    const at = (tab: Page, expected: string) =>
+      tab.waitForFunction((want) => window.location.pathname + window.location.search === want, expected, { timeout: 15_000 });
+    const shownOn = (tab: Page, testId: string) => tab.locator(`[data-testid="${testId}"]:visible`);
+    const backHome = async (tab: Page) => {
+      await tab.goBack();
+      await at(tab, '/briefing');
+      await shownOn(tab, 'briefing-screen').waitFor({ timeout: 20_000 });
+      await tab.waitForFunction(() => document.querySelector('[data-testid="HOME"]')?.getAttribute('aria-selected') === 'true', undefined, { timeout: 10_000 });
+    };
+    const openTeamSeason = async (tab: Page) => {
+      await tab.goto(ctx.web.url + '/standings');
+      const row = tab.locator('[data-testid^="teamRow-"]:visible').first();
+      await row.waitFor({ timeout: 30_000 });
+      await row.click();
+      await shownOn(tab, 'team-standings-season-screen-content').waitFor({ timeout: 20_000 });
+    };
+
+    it('goes Home from the tabs tapped in the bar, and from Home leaves the site', async () => {
+      await withFreshTab(async (tab) => {
+        await tab.goto(ctx.web.url + '/briefing');
+        await shownOn(tab, 'HOME').waitFor({ timeout: 20_000 });
+        await shownOn(tab, 'STANDINGS').click();
+        await at(tab, '/standings');
+        await shownOn(tab, 'SCHEDULE').click();
+        await at(tab, '/schedule');
+        await shownOn(tab, 'schedule-screen-content').waitFor({ timeout: 20_000 });
+        await backHome(tab);
+        await tab.goBack();
+        await tab.waitForURL('about:blank', { timeout: 10_000 });
+      });
+      assert.deepEqual(ctx.consoleErrors, []);
+    });
+
+    it("goes Home from a tab tapped over a team's season page", async () => {
+      await withFreshTab(async (tab) => {
+        await openTeamSeason(tab);
+        await shownOn(tab, 'LIVE').click();
+        await at(tab, '/live');
+        await shownOn(tab, 'live-screen-content').waitFor({ timeout: 20_000 });
+        await backHome(tab);
+      });
+      assert.deepEqual(ctx.consoleErrors, []);
+    });
+
+    it('goes Home from the team profile opened on a team\'s season page, and forward shows the profile again', async () => {
+      await withFreshTab(async (tab) => {
+        await openTeamSeason(tab);
+        const profile = shownOn(tab, 'viewTeamProfile');
+        await profile.scrollIntoViewIfNeeded();
+        await profile.click();
+        await at(tab, '/team');
+        await shownOn(tab, 'team-screen-content').waitFor({ timeout: 20_000 });
+        await backHome(tab);
+        await tab.goForward();
+        await at(tab, '/team');
+        await shownOn(tab, 'team-screen-content').waitFor({ timeout: 20_000 });
+        await tab.waitForFunction(() => document.querySelector('[data-testid="TEAMS"]')?.getAttribute('aria-selected') === 'true', undefined, { timeout: 10_000 });
+      });
+      assert.deepEqual(ctx.consoleErrors, []);
+    });
+  });
+
   it('opens the side menu from the top bar and closes it by a tap on the veil', async () => {
     await page.goto(ctx.web.url + '/briefing');
     await page.getByRole('button', { name: 'Menu' }).locator('visible=true').first().click();

@@ -1,6 +1,6 @@
 import { AppLogger } from '../../core/logging/AppLogger';
 import type { Flavour } from '../../core/config/config';
-import type { AppRouter } from './AppRouter';
+import type { AppRouter, RouterOperation } from './AppRouter';
 import { RouterError } from './AppRouter';
 import { buildRouteTable } from './buildRouteTable';
 import { isText } from './routeParams';
@@ -264,6 +264,19 @@ describe('the host', () => {
     const [shell] = router.state.stack;
     expect(shell.kind === 'shell' ? shell.pages[0]?.extra : undefined).toEqual({ selectedTab: 3 });
     return expect(pushed).resolves.toBeUndefined();
+  });
+
+  it('is told which operation made each state; a location the host opened itself is not handed back', () => {
+    const router = routerFor();
+    const operations: (RouterOperation | undefined)[] = [];
+    router.attach({ show: (_, operation) => (operations.push(operation), true) });
+    router.hostReady(router.state);
+    router.go('/briefing');
+    void router.push('/map?tournamentId=T1');
+    void router.replace('/ourPartners');
+    router.pop();
+    router.adoptLocation('/standings');
+    expect(operations).toEqual(['go', 'push', 'replace', 'pop']);
   });
 
   it('gets the state of a navigation made before it was ready', () => {

@@ -18,8 +18,11 @@ import {
 } from './routerState';
 import type { RouteMatch, RouteTable } from './RouteTable';
 
+/** The operation that made a state, as the host is told it. */
+export type RouterOperation = 'go' | 'push' | 'replace' | 'pop';
+
 /** What draws the router's state (the React Navigation container); `show` is false while it cannot draw yet. */
-export type RouterHost = { show(state: RouterState): boolean };
+export type RouterHost = { show(state: RouterState, operation?: RouterOperation): boolean };
 
 export type AppRouterOptions = {
   /** The diagnostic log of navigations (paths only, never query values). */
@@ -76,7 +79,7 @@ export class AppRouter implements Router {
 
   go(location: string, extra?: unknown): void {
     this.log('go', location);
-    this.commit(goState(this.current, this.match(location), extra, this.makeKey));
+    this.commit(goState(this.current, this.match(location), extra, this.makeKey), undefined, 'go');
   }
 
   push(location: string, extra?: unknown): Promise<unknown>;
@@ -84,7 +87,7 @@ export class AppRouter implements Router {
   push<T>(location: string, extra?: unknown, isResult?: Guard<T>): Promise<unknown> {
     this.log('push', location);
     const { state, page } = pushState(this.current, this.table.match(location), extra, this.makeKey);
-    return this.openAndWait(state, page, isResult);
+    return this.openAndWait(state, page, isResult, 'push');
   }
 
   replace(location: string, extra?: unknown): Promise<unknown>;
@@ -92,14 +95,14 @@ export class AppRouter implements Router {
   replace<T>(location: string, extra?: unknown, isResult?: Guard<T>): Promise<unknown> {
     this.log('replace', location);
     const { state, page } = replaceState(this.current, this.table.match(location), extra, this.makeKey);
-    return this.openAndWait(state, page, isResult);
+    return this.openAndWait(state, page, isResult, 'replace');
   }
 
   pop(result?: unknown): void {
     const popped = popState(this.current);
     if (popped === undefined) throw new RouterError('There is no page to close');
     this.log('pop', popped.closed.route);
-    this.commit(popped.state, { key: popped.closed.key, value: result });
+    this.commit(popped.state, { key: popped.closed.key, value: result }, 'pop');
   }
 
   /** Closes pages for as long as one can close; with none above the root it does nothing. */
@@ -224,9 +227,9 @@ export class AppRouter implements Router {
 
   private readonly makeKey = (route: string): string => `${route}#${++this.keyCount}`;
 
-  private openAndWait<T>(state: RouterState, page: Page, isResult: Guard<T> | undefined): Promise<unknown> {
+  private openAndWait<T>(state: RouterState, page: Page, isResult: Guard<T> | undefined, operation: RouterOperation): Promise<unknown> {
     const result = new Promise<unknown>((resolve) => this.resolvers.set(page.key, resolve));
-    this.commit(state);
+    this.commit(state, undefined, operation);
     return isResult === undefined ? result : result.then((value) => (isResult(value) ? value : undefined));
   }
 
@@ -248,19 +251,19 @@ export class AppRouter implements Router {
 
   /**
    * Makes `next` the state: closed pages hand their result to the push that opened them.
-   * "show" hands it to the host; "echoed" expects the host to take it by itself (linking); "fromHost" came from the host.
+   * An operation hands it to the host; "echoed" expects the host to take it by itself (linking); "fromHost" came from the host.
    */
   private commit(
     next: RouterState,
-    closedWith?: { readonly key: string; readonly value: unknown },
-    how: 'show' | 'echoed' | 'fromHost' = 'show',
+    closedWith: { readonly key: string; readonly value: unknown } | undefined,
+    how: RouterOperation | 'echoed' | 'fromHost',
   ): void {
     const kept = new Set(pagesOf(next).map((page) => page.key));
     const closed = pagesOf(this.current).filter((page) => !kept.has(page.key));
     this.current = next;
     for (const page of closed) this.retain(page);
-    if (how === 'show') this.show(next);
-    else if (how === 'echoed') this.unacknowledged.push(signatureOf(next));
+    if (how === 'echoed') this.unacknowledged.push(signatureOf(next));
+    else if (how !== 'fromHost') this.show(next, how);
     for (const page of closed) {
       const resolve = this.resolvers.get(page.key);
       this.resolvers.delete(page.key);
@@ -269,11 +272,11 @@ export class AppRouter implements Router {
     for (const listener of [...this.listeners]) listener();
   }
 
-  private show(state: RouterState): void {
+  private show(state: RouterState, operation?: RouterOperation): void {
     // Noted before drawing, in case the host reports the new state at once.
     const signature = signatureOf(state);
     this.unacknowledged.push(signature);
-    if (this.host?.show(state) === true) return;
+    if (this.host?.show(state, operation) === true) return;
     this.unacknowledged = this.unacknowledged.filter((s) => s !== signature);
     this.changedBeforeHost = true;
   }
