@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { BehaviorSubject } from 'rxjs';
+import type { ComponentProps } from 'react';
 import { AppState, Pressable, Text, type AppStateStatus } from 'react-native';
 import { TournamentStatus } from '../../../core/enums';
 import { ShotTracingParams } from '../../../domain/models/scorecard/ShotTracingParams';
@@ -54,6 +55,24 @@ jest.mock('../player/ScoreMarker', () => {
     },
   };
 });
+
+/** Ann's module at event T1 of a championship with `status`, watching `routeChanges` from its first frame on. */
+function renderWatched(holder: FakeModuleHolder, routeChanges: ComponentProps<typeof LeaderboardModuleHost>['routeChanges'], status: TournamentStatus) {
+  render(
+    <LeaderboardModuleHost
+      participantId="ann"
+      season={2024}
+      tournamentId="T1"
+      tournament={championship({ status })}
+      onFirstEffect={jest.fn()}
+      onSecondEffect={jest.fn()}
+      createHolder={() => holder}
+      routeChanges={routeChanges}
+    />,
+  );
+  // The page watches its route from its first frame.
+  act(() => jest.advanceTimersByTime(50));
+}
 
 const tile: ShotTracingTileRenderer = (params, _inProgress, onTap) => (
   <Pressable testID={SHOT_TRACING_TILE_KEY} onPress={onTap}>
@@ -335,20 +354,7 @@ describe('LeaderboardModuleHost', () => {
     const lifecycle = jest.spyOn(AppState, 'addEventListener');
     const earlier = lifecycle.mock.calls.length;
     const holder = new FakeModuleHolder();
-    render(
-      <LeaderboardModuleHost
-        participantId="ann"
-        season={2024}
-        tournamentId="T1"
-        tournament={championship({ status: resumed.isLive ? TournamentStatus.tournamentStatusLive : TournamentStatus.tournamentStatusEventEnd })}
-        onFirstEffect={jest.fn()}
-        onSecondEffect={jest.fn()}
-        createHolder={() => holder}
-        routeChanges={routeChanges}
-      />,
-    );
-    // The page watches its route from its first frame.
-    act(() => jest.advanceTimersByTime(50));
+    renderWatched(holder, routeChanges, resumed.isLive ? TournamentStatus.tournamentStatusLive : TournamentStatus.tournamentStatusEventEnd);
     const appListeners = lifecycle.mock.calls.slice(earlier).flatMap(([type, listener]) => (type === 'change' ? [listener as (status: AppStateStatus) => void] : []));
     const move = (to: string) => {
       location = to;
@@ -369,19 +375,7 @@ describe('LeaderboardModuleHost', () => {
     const router = buildRouteTable(true, { flavour: 'prod', logger: new AppLogger('prod', { error: () => undefined, debug: () => undefined }) });
     router.go('/standings/tournament_results_player?playerId=ann&isPromotions=false&seasonId=2024&tournamentId=T1');
     const holder = new FakeModuleHolder();
-    render(
-      <LeaderboardModuleHost
-        participantId="ann"
-        season={2024}
-        tournamentId="T1"
-        tournament={championship({ status: TournamentStatus.tournamentStatusLive })}
-        onFirstEffect={jest.fn()}
-        onSecondEffect={jest.fn()}
-        createHolder={() => holder}
-        routeChanges={router}
-      />,
-    );
-    act(() => jest.advanceTimersByTime(50));
+    renderWatched(holder, router, TournamentStatus.tournamentStatusLive);
     act(() => void router.push(`/standings/tournament_results_player?${query}`));
     expect(holder.events.slice(1)).toEqual([new RoundScorecardPaused()]);
     act(() => router.pop());

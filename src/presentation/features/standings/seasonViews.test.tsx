@@ -1,3 +1,4 @@
+import type { ReactElement } from 'react';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 import { Platform, StyleSheet } from 'react-native';
@@ -301,6 +302,11 @@ async function settle() {
   });
 }
 
+/** A page drawn as the app draws it, with the connectivity watcher its frame asks for. */
+function renderWatched(watcher: ReturnType<typeof pagesSetUp>['watcher'], page: ReactElement) {
+  return render(<ConnectivityWatcherContext value={watcher}>{page}</ConnectivityWatcherContext>);
+}
+
 beforeEach(() => jest.useFakeTimers({ now: new Date(seasonNow) }));
 afterEach(() => {
   jest.clearAllTimers();
@@ -310,11 +316,7 @@ afterEach(() => {
 describe('TeamStandingsSeasonScreen', () => {
   it('shows the summary and the rows; points, the live leaderboard and the profile open their pages', async () => {
     const { router, watcher } = pagesSetUp();
-    render(
-      <ConnectivityWatcherContext value={watcher}>
-        <TeamStandingsSeasonScreen params={{ teamId: 'K1', seasonId: 2023 }} route={route('/standings/team_season')} router={router} />
-      </ConnectivityWatcherContext>,
-    );
+    renderWatched(watcher, <TeamStandingsSeasonScreen params={{ teamId: 'K1', seasonId: 2023 }} route={route('/standings/team_season')} router={router} />);
     await settle();
     const page = screen.getByTestId('teamSeasonContent');
     expect(within(page).getByTestId('summaryPosition')).toHaveTextContent('POS2ND');
@@ -339,11 +341,7 @@ describe('TeamStandingsSeasonScreen', () => {
     const connectivity = new FakeConnectivity(connected);
     const answers: UseCaseResult<SeasonResultsDomain>[] = [failureResult(new ConnectionError('no answer'))];
     const { router, watcher, seasonBundle } = pagesSetUp([stat], { connectivity, teamResults: () => of(answers[0] as UseCaseResult<SeasonResultsDomain>) });
-    render(
-      <ConnectivityWatcherContext value={watcher}>
-        <TeamStandingsSeasonScreen params={{ teamId: 'K1', seasonId: 2023 }} route={route('/standings/team_season')} router={router} />
-      </ConnectivityWatcherContext>,
-    );
+    renderWatched(watcher, <TeamStandingsSeasonScreen params={{ teamId: 'K1', seasonId: 2023 }} route={route('/standings/team_season')} router={router} />);
     await settle();
     expect(screen.getByTestId(page)).toBeTruthy();
     expect(router.calls).toEqual(calls);
@@ -357,22 +355,14 @@ describe('TeamStandingsSeasonScreen', () => {
 
   it('reads the team logo as the name with its numeral as a number and its run-together words apart', async () => {
     const { router, watcher } = pagesSetUp([stat], { teamName: 'Kestrels II BlueSharks' });
-    render(
-      <ConnectivityWatcherContext value={watcher}>
-        <TeamStandingsSeasonScreen params={{ teamId: 'K1', seasonId: 2023 }} route={route('/standings/team_season')} router={router} />
-      </ConnectivityWatcherContext>,
-    );
+    renderWatched(watcher, <TeamStandingsSeasonScreen params={{ teamId: 'K1', seasonId: 2023 }} route={route('/standings/team_season')} router={router} />);
     await settle();
     expect(screen.getByRole('image', { name: 'Kestrels 2 Blue Sharks' })).toBeTruthy();
   });
 
   it('without statistics there is no tab bar', async () => {
     const { router, watcher } = pagesSetUp([]);
-    render(
-      <ConnectivityWatcherContext value={watcher}>
-        <TeamStandingsSeasonScreen params={{ teamId: 'K1', seasonId: 2024 }} route={route('/standings/team_season')} router={router} />
-      </ConnectivityWatcherContext>,
-    );
+    renderWatched(watcher, <TeamStandingsSeasonScreen params={{ teamId: 'K1', seasonId: 2024 }} route={route('/standings/team_season')} router={router} />);
     await settle();
     expect(screen.getAllByTestId(TEAM_SEASON_SCREEN_KEY).length).toBeGreaterThan(0);
     expect(screen.queryByTestId('seasonTabBar')).toBeNull();
@@ -385,11 +375,7 @@ describe('PlayerStandingsSeasonScreen', () => {
   it.each(['web', 'ios', 'android'] as const)('on %s a hidden tab is out of the Tab order and the readers\' tree until it is shown', async (os) => {
     jest.replaceProperty(Platform, 'OS', os);
     const { router, watcher } = pagesSetUp();
-    render(
-      <ConnectivityWatcherContext value={watcher}>
-        <PlayerStandingsSeasonScreen params={{ playerId: 'P1', seasonId: 2024 }} route={route('/standings/player_season')} router={router} />
-      </ConnectivityWatcherContext>,
-    );
+    renderWatched(watcher, <PlayerStandingsSeasonScreen params={{ playerId: 'P1', seasonId: 2024 }} route={route('/standings/player_season')} router={router} />);
     await settle();
     const tab = (id: string) => screen.getByTestId(id, { includeHiddenElements: true });
     // "inert" takes a hidden tab's links out of the web's Tab order; the phone has no such prop.
@@ -418,11 +404,7 @@ describe('PlayerStandingsSeasonScreen', () => {
 
   it('a player without a headshot gets the silhouette, on his team colour', async () => {
     const { router, watcher } = pagesSetUp();
-    render(
-      <ConnectivityWatcherContext value={watcher}>
-        <PlayerStandingsSeasonScreen params={{ playerId: 'P1', seasonId: 2024 }} route={route('/standings/player_season')} router={router} />
-      </ConnectivityWatcherContext>,
-    );
+    renderWatched(watcher, <PlayerStandingsSeasonScreen params={{ playerId: 'P1', seasonId: 2024 }} route={route('/standings/player_season')} router={router} />);
     await settle();
     const header = screen.getByTestId('standingsDetailHeader');
     expect(within(header).getByTestId('playerSilhouette')).toBeTruthy();
@@ -432,11 +414,7 @@ describe('PlayerStandingsSeasonScreen', () => {
 
   it('"show strokes" changes the boxes and survives a switch to key stats and back', async () => {
     const { router, watcher } = pagesSetUp();
-    render(
-      <ConnectivityWatcherContext value={watcher}>
-        <PlayerStandingsSeasonScreen params={{ playerId: 'P1', seasonId: 2024 }} route={route('/standings/player_season')} router={router} />
-      </ConnectivityWatcherContext>,
-    );
+    renderWatched(watcher, <PlayerStandingsSeasonScreen params={{ playerId: 'P1', seasonId: 2024 }} route={route('/standings/player_season')} router={router} />);
     await settle();
     expect(screen.getAllByTestId(PLAYER_SEASON_SCREEN_KEY).length).toBeGreaterThan(0);
     expect(screen.getByTestId('summaryPosition')).toHaveTextContent('FINAL POS4TH');
