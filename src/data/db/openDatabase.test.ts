@@ -37,6 +37,51 @@ function watchedDriver(seen: (name: string, args: unknown[]) => unknown, fields:
   };
 }
 
+// expo-sqlite's native module reports every SQLite failure under one code, the primary result code in its message.
+const PRIMARY_NUMBERS: Readonly<Record<string, number>> = {
+  SQLITE_ERROR: 1,
+  SQLITE_READONLY: 8,
+  SQLITE_IOERR: 10,
+  SQLITE_CORRUPT: 11,
+  SQLITE_FULL: 13,
+  SQLITE_CANTOPEN: 14,
+  SQLITE_NOTADB: 26,
+};
+
+function asNativeError(error: unknown): unknown {
+  const code = (error as { code?: unknown } | null)?.code;
+  if (typeof code !== 'string' || !code.startsWith('SQLITE_')) return error;
+  const name = Object.keys(PRIMARY_NUMBERS).find((n) => code === n || code.startsWith(`${n}_`));
+  const message = `Call to function 'NativeStatement.executeAsync' has been rejected.\n→ Caused by: Error code ${PRIMARY_NUMBERS[name ?? 'SQLITE_ERROR']}: ${(error as Error).message}`;
+  return Object.assign(new Error(message), { code: 'ERR_INTERNAL_SQLITE_ERROR' });
+}
+
+/** `open`'s driver with its failures shaped as the phone's driver gives them. */
+function nativeErrors(open: OpenSqlDriver = openSqlDriver): OpenSqlDriver {
+  return async (opts) => {
+    const driver = await open(opts).catch((error: unknown) => Promise.reject(asNativeError(error)));
+    return new Proxy(driver, {
+      get(target, name, receiver) {
+        const value = Reflect.get(target, name, receiver) as unknown;
+        if (typeof value !== 'function') return value;
+        return (...args: unknown[]) => {
+          const result = (value as (...a: unknown[]) => unknown).apply(target, args);
+          return result instanceof Promise ? result.catch((error: unknown) => Promise.reject(asNativeError(error))) : result;
+        };
+      },
+    });
+  };
+}
+
+/** A driver on a full disk: the version's rewrite, the first write of an open, fails as SQLite reports it. */
+const fullDisk: OpenSqlDriver = async (opts) => {
+  const driver = await openSqlDriver(opts);
+  const full = () => Promise.reject(Object.assign(new Error('database or disk is full'), { code: 'SQLITE_FULL' }));
+  return Object.assign(Object.create(driver) as typeof driver, {
+    execute: (sql: string) => (/user_version\s*=/.test(sql) ? full() : driver.execute(sql)),
+  });
+};
+
 describe('openDatabase', () => {
   let dir: string;
   let file: string;
@@ -219,15 +264,15 @@ describe('openDatabase', () => {
     fs.writeFileSync(file, bytes);
   }
 
-  async function expectUsable(): Promise<void> {
-    const db = await openDatabase(options());
+  async function expectUsable(openDriver?: OpenSqlDriver): Promise<void> {
+    const db = await openDatabase(options(openDriver === undefined ? {} : { openDriver }));
     for (const entity of schemaCatalogue) await db.select(`SELECT count(*) AS n FROM ${entity.name}`);
     await db.run('INSERT OR REPLACE INTO LastFetchedEntity (id, dateString) VALUES (?1, ?2)', ['after', 'd']);
     await db.close();
   }
 
   describe('a file it cannot use', () => {
-    it.each<[string, () => void | Promise<void>]>([
+    const spoiled: [string, () => void | Promise<void>][] = [
       ['an empty file', () => fs.writeFileSync(file, '')],
       ['a file cut within its header', () => fs.truncateSync(file, 100)],
       ['a file cut in half', () => fs.truncateSync(file, Math.floor(fs.statSync(file).size / 2))],
@@ -247,7 +292,9 @@ describe('openDatabase', () => {
       ['version 0 holding tables of its own', () => withRaw((raw) => raw.execute('PRAGMA user_version = 0; CREATE TABLE notes (id INTEGER);'))],
       ['the current version with a table missing', () => withRaw((raw) => raw.execute('DROP TABLE LastRequestedEntity;'))],
       ['a write-ahead log of garbage beside it', () => fs.writeFileSync(`${file}-wal`, Buffer.alloc(8192, 0x5a))],
-    ])('%s leaves a usable database, kept at the next start', async (_label, spoil) => {
+    ];
+
+    it.each(spoiled)('%s leaves a usable database, kept at the next start', async (_label, spoil) => {
       await saveRow();
       await spoil();
       await expectUsable();
@@ -255,6 +302,30 @@ describe('openDatabase', () => {
       expect(await storedIds()).toContain('after');
       expect(logged).toEqual(firstLog);
       expect(logged.join('\n')).not.toMatch(/c3c3|d4d4/);
+    });
+
+    it.each(spoiled)("%s, told as the phone's driver tells it, is made again", async (_label, spoil) => {
+      await saveRow();
+      await spoil();
+      await expectUsable(nativeErrors());
+      expect(await storedIds()).toContain('after');
+      expect(logged.join('\n')).not.toMatch(/c3c3|d4d4/);
+    });
+
+    it.each([
+      ['as the Node driver reports it', fullDisk],
+      ["as the phone's driver reports it", nativeErrors(fullDisk)],
+    ])('opens a current file on a full disk as it is, %s', async (_label, openDriver) => {
+      await saveRow();
+      const before = fs.readFileSync(file);
+      const db = await openDatabase(options({ openDriver }));
+      expect((await db.select('SELECT id FROM LastFetchedEntity')).map((r) => r.id)).toEqual(['last_fetched_key_teams_']);
+      // No transaction is left open: a write that finds room commits.
+      await db.run('INSERT INTO LastRequestedEntity (id, dateString) VALUES (?1, ?2)', ['k', 'd']);
+      await db.close();
+      expect(logged).toEqual([expect.stringContaining('the disk is full')]);
+      expect(fs.readFileSync(file).length).toBeGreaterThanOrEqual(before.length);
+      expect(await storedIds()).toEqual(['last_fetched_key_teams_']);
     });
 
     it("checks a file only where the driver's connection has not checked it already", async () => {

@@ -115,9 +115,30 @@ export class DatabaseUnavailableError extends Error {
 const UNUSABLE_CODE = /^SQLITE_(CORRUPT|NOTADB|READONLY|IOERR|CANTOPEN|FORMAT|SCHEMA|ERROR)/;
 const UNUSABLE_TEXT = /malformed|not a database|readonly|read-only|corrupt|no such (table|view)/i;
 
+// expo-sqlite's native module reports every SQLite failure under one code, the result code in its message.
+const NATIVE_SQLITE_ERROR = 'ERR_INTERNAL_SQLITE_ERROR';
+const NATIVE_RESULT_CODE = /\bError code (\d+)\b/;
+const PRIMARY_CODES: Readonly<Record<number, string>> = {
+  1: 'SQLITE_ERROR',
+  5: 'SQLITE_BUSY',
+  6: 'SQLITE_LOCKED',
+  8: 'SQLITE_READONLY',
+  10: 'SQLITE_IOERR',
+  11: 'SQLITE_CORRUPT',
+  13: 'SQLITE_FULL',
+  14: 'SQLITE_CANTOPEN',
+  17: 'SQLITE_SCHEMA',
+  24: 'SQLITE_FORMAT',
+  26: 'SQLITE_NOTADB',
+};
+
+/** The error's SQLite code by name ("SQLITE_CORRUPT"), as the Node driver gives it and as read from the phone's. */
 function codeOf(error: unknown): string | null {
   const code = (error as { code?: unknown } | null)?.code;
-  return typeof code === 'string' ? code : null;
+  if (code !== NATIVE_SQLITE_ERROR) return typeof code === 'string' ? code : null;
+  const number = NATIVE_RESULT_CODE.exec(error instanceof Error ? error.message : '')?.[1];
+  // An extended code carries its primary one in its low byte.
+  return number === undefined ? null : (PRIMARY_CODES[Number(number) & 0xff] ?? null);
 }
 
 /** Why a file cannot be used, in words fit for a log: never a message that could carry a value. */
@@ -170,17 +191,33 @@ async function checkIntegrity(driver: SqlDriver): Promise<void> {
  * new file (another process) waits for it and then finds the schema made. Rewriting the version proves the
  * file can be written (`BEGIN IMMEDIATE` alone succeeds on a file opened read-only), where the driver cannot tell.
  */
-async function prepareSchema(driver: SqlDriver): Promise<boolean> {
+async function prepareSchema(driver: SqlDriver, logger: DatabaseLogger): Promise<boolean> {
   await driver.execute('BEGIN IMMEDIATE');
   try {
     const state = await fileState(driver);
     if (state === 'new') await writeSchema(driver);
-    else if (driver.writableOnceOpen !== true) await driver.execute(`PRAGMA user_version = ${schemaVersion};`);
+    else if (driver.writableOnceOpen !== true && !(await versionRewritten(driver))) {
+      // A full disk refuses the proof, not the file: what it holds stays readable, and each save reports its own failure.
+      logger.error(`Database: the disk is full; ${DATABASE_FILE_NAME} is opened as it is`);
+      await driver.execute('ROLLBACK').catch(() => undefined);
+      return false;
+    }
     await driver.execute('COMMIT');
     return state === 'new';
   } catch (error) {
     await driver.execute('ROLLBACK').catch(() => undefined);
     throw error;
+  }
+}
+
+/** Rewrites the schema's version in the open transaction; false when the disk is full. */
+async function versionRewritten(driver: SqlDriver): Promise<boolean> {
+  try {
+    await driver.execute(`PRAGMA user_version = ${schemaVersion};`);
+    return true;
+  } catch (error) {
+    if (codeOf(error) !== 'SQLITE_FULL') throw error;
+    return false;
   }
 }
 
@@ -198,7 +235,7 @@ async function openChecked(directory: string, path: string, key: string, options
     await checkCipher(driver, options);
     if (driver.integrityChecked !== true) await checkIntegrity(driver);
     // The new file is ready for use without waiting for the clean-up of old ones (it never rejects).
-    if (await prepareSchema(driver)) oldFilesDeletion = deleteOldDatabaseFiles(directory, options.files, options.logger);
+    if (await prepareSchema(driver, options.logger)) oldFilesDeletion = deleteOldDatabaseFiles(directory, options.files, options.logger);
   } catch (error) {
     await driver.close().catch(() => undefined);
     throw error;
@@ -255,7 +292,8 @@ const openings = new Map<string, Opening>();
 /**
  * Opens "db1.9.0.sqlite" in the documents directory with this installation's key. A new file gets the whole
  * schema (and old files are removed); a file that fails its check (damaged, another key or schema version,
- * tables missing, not writable) is deleted and created again, since it only caches what the backend serves.
+ * tables missing, not writable) is deleted and created again, since it only caches what the backend serves; on a
+ * full disk a current file is opened as it is, for reading.
  * Callers at the same time share one opening; after `close` the next call opens the file again.
  */
 export async function openDatabase(options: OpenDatabaseOptions): Promise<AppDatabase> {
