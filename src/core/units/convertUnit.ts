@@ -29,5 +29,7 @@ export function convertUnit(from: string, to: string, value: number): number | n
   const target = Object.prototype.hasOwnProperty.call(units, to) ? units[to as MeasureUnit] : undefined;
   if (!source || !target || source.quantity !== target.quantity) return null;
   if (from === to) return value;
-  return target.fromBase(source.toBase(value));
+  // The trip through the base unit leaves float noise (126 in gave 3.4999... yd): twelve digits keep every shown
+  // figure and put a half back on its half before it is rounded.
+  return Number(target.fromBase(source.toBase(value)).toPrecision(12));
 }

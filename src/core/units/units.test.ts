@@ -63,6 +63,13 @@ describe('units of measure', () => {
     expect(roundHalfAwayFromZero(convertUnit(from, to, value) ?? Number.NaN)).toBe(rounded);
   });
 
+  it('rounds a length of whole and a half yards up, as it reads', () => {
+    const halves = Array.from({ length: 700 }, (_, yards) => yards * 36 + 18);
+    const shown = halves.map((inches) => roundHalfAwayFromZero(convertUnit('inch', 'yard', inches) ?? Number.NaN));
+    expect(shown.filter((yards, i) => yards !== i + 1)).toEqual([]);
+    expect(convertUnit('kilometre', 'mile', 1.609344)).toBe(1);
+  });
+
   it.each([
     ['celsius', 'mile'],
     ['furlong', 'mile'],
