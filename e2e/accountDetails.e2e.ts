@@ -5,6 +5,7 @@ import path from 'node:path';
 import { after, before, beforeEach, describe, it } from 'node:test';
 import { AxeBuilder } from '@axe-core/playwright';
 import type { BrowserContext, Page } from 'playwright-core';
+import { watchAnalytics } from './analyticsTrail';
 import { fieldsPastFormEdge, startE2e, type E2eContext } from './harness';
 
 const PHONE = { width: 390, height: 844 };
@@ -175,6 +176,8 @@ describe('account details', () => {
   });
 
   it('sends the change-password link and logs out', async () => {
+    const calls: { kind: string; name: string; parameters?: Record<string, unknown>; value?: string }[] = [];
+    await watchAnalytics(context, (call) => calls.push(JSON.parse(call)));
     await openAccount();
     await page.getByRole('button', { name: 'Change password' }).click();
     await waitForPath('/link_sent');
@@ -190,6 +193,10 @@ describe('account details', () => {
     await waitForPath('/briefing');
     await openMenu();
     await page.getByText('Sign in', { exact: true }).locator('visible=true').first().waitFor(LOAD);
+    // A manual logout is told once, as such; the sign-in keys follow it.
+    const loggedIn = calls.filter((c) => c.kind === 'userProperty' && c.name === 'logged_in').map((c) => c.value);
+    assert.deepEqual(loggedIn.slice(-2), ['true', 'false']);
+    assert.deepEqual(calls.filter((c) => c.kind === 'event' && c.name === 'logout').map((c) => c.parameters?.reason_code), ['manual']);
     assert.deepEqual(ctx.consoleErrors, []);
   });
 

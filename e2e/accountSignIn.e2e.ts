@@ -5,6 +5,7 @@ import path from 'node:path';
 import { after, before, beforeEach, describe, it } from 'node:test';
 import { AxeBuilder } from '@axe-core/playwright';
 import type { BrowserContext, Page } from 'playwright-core';
+import { watchAnalytics } from './analyticsTrail';
 import { fieldsPastFormEdge, startE2e, type E2eContext } from './harness';
 
 const PHONE = { width: 390, height: 844 };
@@ -177,6 +178,40 @@ describe('account sign-in', () => {
     await visible('email_field').waitFor(LOAD);
     assert.equal(await visible('email_field').inputValue(), MEMBER.email);
     assert.equal(await visible('password_field').count(), 0);
+  });
+
+  it('says so when the profile cannot be read after the login, and leaves the fan signed out', async () => {
+    await openSignIn();
+    await submitEmail(MEMBER.email);
+    await visible('password_field').waitFor(LOAD);
+    await control('fail', { path: '/identity/accounts.getAccountInfo', mode: 'status', status: 500, count: 1 });
+    await signInWith(MEMBER.password);
+    await page.getByText('Unable to log you in at this time').waitFor(LOAD);
+    await shot('profile-read-failure');
+    assert.equal(pathOf(), '/login');
+    assert.equal(await page.evaluate(() => localStorage.getItem('is_user_logged_in')), 'false');
+    // The next try signs in.
+    await signInWith(MEMBER.password);
+    await waitForPath('/briefing');
+    await page.waitForFunction(() => localStorage.getItem('is_user_logged_in') === 'true', undefined, LOAD);
+  });
+
+  it('counts a reload that ended the session as an automatic logout', async () => {
+    const calls: { kind: string; name: string; parameters?: Record<string, unknown>; value?: string }[] = [];
+    await watchAnalytics(context, (call) => calls.push(JSON.parse(call)));
+    await openSignIn();
+    await submitEmail(MEMBER.email);
+    await signInWith(MEMBER.password);
+    await waitForPath('/briefing');
+    await page.waitForFunction(() => localStorage.getItem('is_user_logged_in') === 'true', undefined, LOAD);
+    // The web build holds the session in memory only, so a reload signs the fan out.
+    await page.reload();
+    await page.waitForFunction(() => localStorage.getItem('is_user_logged_in') === 'false', undefined, LOAD);
+    const logouts = () => calls.filter((c) => c.kind === 'event' && c.name === 'logout').map((c) => c.parameters?.reason_code);
+    for (let i = 0; i < 50 && logouts().length === 0; i += 1) await page.waitForTimeout(100);
+    assert.deepEqual(logouts(), ['automatically']);
+    const loggedIn = calls.filter((c) => c.kind === 'userProperty' && c.name === 'logged_in').map((c) => c.value);
+    assert.equal(loggedIn[loggedIn.length - 1], 'false');
   });
 
   it('shows "Please check your connection" when the address check is dropped', async () => {

@@ -90,7 +90,7 @@ export class AccountService implements AccountSession {
         this.logger.debug('Live like NOT created');
       }
     } catch (error) {
-      if (!isIdentityError(error)) throw error;
+      // The account is signed in already; the profile still says pending, so a later refresh tries again.
       this.logger.debug(`Error: ${errorSummary(error)}`);
     }
   }

@@ -22,7 +22,7 @@ import { MemoryKeyValueStore } from '../../platform/keyValue';
 import { RecordingPerformance } from '../../platform/performance';
 import { MemorySecureStore } from '../../platform/secureStore';
 import { AccountService } from './AccountService';
-import { AccountValidationError, IdentityUnauthorizedError, PendingRegistrationError, ProviderError } from './identityErrors';
+import { AccountValidationError, IdentityFailure, IdentityUnauthorizedError, PendingRegistrationError, ProviderError } from './identityErrors';
 import { IdentityProviderBridge } from './IdentityProviderBridge';
 import { LONG_SESSION_SECONDS } from './identityRequests';
 import { loginIdOutcome, pendingVerification, verificationOutcome } from './signInSequences';
@@ -46,13 +46,18 @@ class SpyChannel implements NativeChannel {
   readonly name: string;
   readonly calls: Call[] = [];
   readonly failures = new Map<string, Error>();
+  /** Runs after a method's answer, before the caller sees it. */
+  readonly after = new Map<string, () => Promise<unknown>>();
   constructor(private readonly inner: NativeChannel) {
     this.name = inner.name;
   }
-  invoke(method: string, args: ChannelValue = null): Promise<ChannelValue> {
+  async invoke(method: string, args: ChannelValue = null): Promise<ChannelValue> {
     this.calls.push({ method, args });
     const failure = this.failures.get(method);
-    return failure ? Promise.reject(failure) : this.inner.invoke(method, args);
+    if (failure) throw failure;
+    const answer = await this.inner.invoke(method, args);
+    await this.after.get(method)?.();
+    return answer;
   }
   setHandler(): void {}
 }
@@ -174,6 +179,57 @@ describe('account session', () => {
     await expect(k.signIn.call(SEEDED_ACCOUNTS.fan.email, SEEDED_ACCOUNTS.fan.password)).rejects.toBeInstanceOf(IdentityUnauthorizedError);
     expect(k.loggedIn()).toBe(false);
     expect(latest(k.states)).toEqual({ kind: 'AccountLoggedOut' });
+  });
+
+  it.each<[string, (k: Awaited<ReturnType<typeof kit>>) => Promise<unknown>]>([
+    ['the profile read answers 500', () => control('fail', { path: '/identity/accounts.getAccountInfo', mode: 'status', status: 500 })],
+    ['the profile read is malformed', () => control('fail', { path: '/identity/accounts.getAccountInfo', mode: 'malformed' })],
+    ['the profile read is dropped', () => control('fail', { path: '/identity/accounts.getAccountInfo', mode: 'drop' })],
+    ['the login leaves no session', async (k) => k.channel.after.set('login', () => k.secureStore.set(IDENTITY_SESSION_KEY, ''))],
+  ])('a good login that does not sign in fails and leaves nothing behind: %s', async (_case, breakIt) => {
+    const k = await kit();
+    await breakIt(k);
+    const error = await k.signIn.call(SEEDED_ACCOUNTS.member.email, SEEDED_ACCOUNTS.member.password).catch((e: unknown) => e);
+    await control('reset', {});
+    expect(error).toBeInstanceOf(IdentityFailure);
+    expect(error).toMatchObject({ message: 'Gigya login failed', code: undefined });
+    expect(k.states.filter((s) => s.kind !== 'AccountLoggedOut')).toEqual([]);
+    expect(k.loggedIn()).toBe(false);
+    expect(await k.bridge.isIdentityLoggedIn()).toBe(false);
+    // The next try goes through.
+    k.channel.after.clear();
+    await k.signIn.call(SEEDED_ACCOUNTS.member.email, SEEDED_ACCOUNTS.member.password);
+    expect(latest(k.states).kind).toBe('AccountLoggedIn');
+  });
+
+  it('a pending LiveLike account whose creation fails signs in all the same and is created at a later refresh', async () => {
+    const k = await kit();
+    const email = newAddress();
+    await k.register.call({ email, password: PASSWORD, firstName: 'Avery', lastName: 'Quill', country: 'Chile', marketingConsent: false, joinLoyalty: true, doubleOptIn: false });
+    await control('verify-email', { email });
+    await control('fail', { path: '/Account/LiveLike/Create', count: 1, mode: 'status', status: 503 });
+    const before = logLines.length;
+    await k.signIn.call(email, PASSWORD);
+    expect(k.loggedIn()).toBe(true);
+    expect(profileOf(latest(k.states))).toMatchObject({ email, liveLikeRegPending: true, liveLikeToken: undefined });
+    expect(logLines.slice(before)).toContain('Error: AxiosError(ERR_BAD_RESPONSE)');
+    await k.service.refreshSession();
+    expect(k.creations).toHaveLength(2);
+    remember(...k.creations, profileOf(latest(k.states))?.liveLikeToken);
+    expect(profileOf(latest(k.states))).toMatchObject({ liveLikeRegPending: false, liveLikeToken: expect.any(String) });
+  });
+
+  it('a manual sign-out clears the flag before the signed-out state is announced', async () => {
+    const k = await kit();
+    await k.signIn.call(SEEDED_ACCOUNTS.fan.email, SEEDED_ACCOUNTS.fan.password);
+    const flagAtState: [string, boolean | undefined][] = [];
+    const watch = k.service.accountState.subscribe((s) => flagAtState.push([s.kind, k.loggedIn()]));
+    await k.signOut.call();
+    watch.unsubscribe();
+    expect(flagAtState).toEqual([
+      ['AccountLoggedIn', true],
+      ['AccountLoggedOut', false],
+    ]);
   });
 
   it('a session ended by the provider signs the user out at the next refresh', async () => {

@@ -7,7 +7,8 @@ import { SetLoggedInUseCase } from '../../core/settings/usecases/SetLoggedInUseC
 import { UserSettingsStore } from '../../core/settings/UserSettingsStore';
 import { PlatformChannelError, RecordingNativeChannel, type ChannelValue } from '../../platform/channels';
 import { MemoryKeyValueStore } from '../../platform/keyValue';
-import { AccountService } from './AccountService';
+import { accountLoggedIn, AccountLoggedOut, type AccountState } from '../../domain/models/account/AccountState';
+import { AccountService, type AccountSession } from './AccountService';
 import {
   AccountValidationError,
   IdentityFailure,
@@ -75,18 +76,18 @@ describe('account session rules', () => {
     expect(lines).toEqual(['Error: RecordReadError']);
   });
 
-  it.each<[string, Error, boolean]>([
-    ['an identity error is written and not passed on', new PlatformChannelError('403007', 'nope', { errorDetails: 'secret detail' }), false],
-    ['another failure passes on', new TypeError('socket'), true],
-  ])('LiveLike creation: %s', async (_case, failure, passes) => {
+  it.each<[string, Error, string]>([
+    ['an identity error is written and not passed on', new PlatformChannelError('403007', 'nope', { errorDetails: 'secret detail' }), 'Error: ProviderError(403007)'],
+    ['another failure is written and not passed on', new TypeError('secret detail'), 'Error: TypeError'],
+  ])('LiveLike creation: %s', async (_case, failure, line) => {
     const { channel, bridge, lines } = setUp();
     channel.answer('is_logged_in', true).answer('send', account({ data: { liveLikeRegPending: true } })).answer('get_auth_code', failure);
     const create = jest.fn();
     const service = new AccountService({ bridge, createLiveLikeAccount: create, fetchAuthCode: () => bridge.getAuthCode(), logger: new AppLogger('dev', { debug: (m) => lines.push(m), error: jest.fn() }) });
-    const load = service.loadAccount();
-    if (passes) await expect(load).rejects.toBe(failure);
-    else await expect(load).resolves.toMatchObject({ liveLikeRegPending: true });
+    await expect(service.loadAccount()).resolves.toMatchObject({ liveLikeRegPending: true });
+    expect(service.currentState()).toMatchObject({ kind: 'AccountLoggedIn' });
     expect(create).not.toHaveBeenCalled();
+    expect(lines).toContain(line);
     expect(lines.join()).not.toContain('secret detail');
     // The flag is free again either way: a later load may try once more.
     channel.answer('get_auth_code', 'code-2');
@@ -129,6 +130,22 @@ describe('sign-in and registration rules', () => {
     const details = { UID: 'u9', regToken: 'r9', profile: { firstName: 'Al', lastName: 'Be', country: 'Chile' }, preferences: { 'marketing.email': { isConsentGranted: true } } };
     const { error } = await signIn(new PlatformChannelError('206001', 'pending', details));
     expect(error).toMatchObject({ regToken: 'r9', firstName: 'Al', lastName: 'Be', country: 'Chile', newsletterConsent: true });
+  });
+
+  it.each<[string, AccountSession['refreshSession'], AccountState]>([
+    ['the refresh fails to read the profile', () => Promise.reject(new Error('RecordReadError')), AccountLoggedOut],
+    ['the refresh leaves the state signed out', async () => undefined, AccountLoggedOut],
+    ['the refresh leaves an earlier sign-in standing', async () => undefined, accountLoggedIn(readAccountProfile(account()))],
+  ])('a good login that does not sign in fails and is undone: %s', async (_case, refresh, start) => {
+    const { channel, bridge, logger } = setUp();
+    channel.answer('login', {}).answer('logout', { statusCode: 200 });
+    const settings = new UserSettingsStore(await SettingsStore.open(new MemoryKeyValueStore()), () => logger);
+    const session = { accountState: null as never, currentState: () => start, refreshSession: refresh, loadAccount: jest.fn() };
+    const error = await new SignInUseCase(session, bridge, new SetLoggedInUseCase(settings), logger).call('a@b.co', 'pw').catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(IdentityFailure);
+    expect(error).toMatchObject({ message: 'Gigya login failed', code: undefined });
+    expect(settings.read(UserSettingKeys.loggedIn)).toBe(false);
+    expect(channel.methods()).toEqual(['login', 'logout']);
   });
 
   it('a login failing without identity error becomes "Gigya login failed"', async () => {

@@ -2,8 +2,7 @@ import { AnalyticsEvent } from '../../domain/models/analytics/AnalyticsEvent';
 import { IntParameter, TextParameter } from '../../domain/models/analytics/AnalyticsParameter';
 import type { AnalyticsService } from '../analytics/AnalyticsService';
 import type { AppLogger } from '../../core/logging/AppLogger';
-import type { GetLoggedInUseCase } from '../../core/settings/usecases/GetLoggedInUseCase';
-import type { SetLoggedInUseCase } from '../../core/settings/usecases/SetLoggedInUseCase';
+import type { AccountState } from '../../domain/models/account/AccountState';
 
 // What the app shell keeps in the analytics user properties and in the parameters sent with every event.
 
@@ -52,7 +51,13 @@ export function writeDeviceId(analytics: AnalyticsService, logger: AppLogger, de
 /** The sign-in state as the analytics keys see it. */
 export type SignInState = { readonly signedIn: false } | { readonly signedIn: true; readonly hasLoyaltyToken: boolean };
 
-export type SignInFlag = { readonly getLoggedIn: GetLoggedInUseCase; readonly setLoggedIn: SetLoggedInUseCase };
+/** The account state as those keys see it: a member is a profile with a LiveLike token. */
+export function signInStateOf(state: AccountState): SignInState {
+  return state.kind === 'AccountLoggedIn' ? { signedIn: true, hasLoyaltyToken: Boolean(state.profile.liveLikeToken) } : { signedIn: false };
+}
+
+/** The "is_user_logged_in" flag's reader and writer. */
+export type SignInFlag = { readonly getLoggedIn: { call(): boolean }; readonly setLoggedIn: { call(loggedIn: boolean): Promise<void> } };
 
 /**
  * Follows one sign-in state: a sign-out clears "is_user_logged_in" and, when the user had been signed in,

@@ -6,6 +6,7 @@ import { AppSeasonOverride } from '../../../core/settings/AppSeasonOverride';
 import { AppUpdateCheck } from '../../../domain/models/content/AppUpdateCheck';
 import type { UpdatePrompt } from '../../../domain/usecases/GetUpdatePromptUseCase';
 
+import { accountLoggedIn, AccountLoggedOut, type AccountProfile, type AccountState } from '../../../domain/models/account/AccountState';
 import type { TournamentDomain } from '../../../domain/models/tournament/TournamentDomain';
 import type { TeamSelection } from '../../../domain/usecases/GetTeamSelectionUseCase';
 import { failureResult, valueResult, type UseCaseResult } from '../../../domain/usecases/UseCaseResult';
@@ -29,13 +30,25 @@ const live = (fields: Partial<Parameters<typeof fakeTournament>[0]> = {}) =>
   fakeTournament({ tournamentId: 'T-live', status: TournamentStatus.tournamentStatusLive, ...fields });
 const upcoming = fakeTournament({ tournamentId: 'T-next', status: TournamentStatus.tournamentStatusPreTee });
 
-function setUp(options: { tournaments?: (isLive: boolean) => Tournaments; check?: AppUpdateCheck; selection?: Observable<UseCaseResult<TeamSelection>>; prefetch?: Observable<unknown> } = {}) {
+type SetUpOptions = {
+  tournaments?: (isLive: boolean) => Tournaments;
+  check?: AppUpdateCheck;
+  selection?: Observable<UseCaseResult<TeamSelection>>;
+  prefetch?: Observable<unknown>;
+  accountState?: Observable<AccountState>;
+  loggedIn?: boolean;
+  loginItemToggle?: boolean;
+  flagWrite?: () => Promise<void>;
+};
+
+function setUp(options: SetUpOptions = {}) {
   const locator = new ServiceLocator();
   const analytics = new RecordingAnalytics();
   const crash = new RecordingCrashReporter();
   registerScreenAnalytics(locator, { analytics, crashReporter: crash, performance: new RecordingPerformance(() => 0) });
   const calls: string[] = [];
   const seasons: number[] = [];
+  const flag = { value: options.loggedIn ?? false };
   const refresh = (name: string) => (id: string, ...rest: unknown[]) => {
     calls.push(`${name} ${id} ${rest.join(' ')}`.trim());
     return NEVER;
@@ -61,13 +74,22 @@ function setUp(options: { tournaments?: (isLive: boolean) => Tournaments; check?
     deviceId: { call: () => Promise.resolve('device-1') },
     eventsAttended: { call: () => of(['E1', 'E2']) },
     tilePrefetch: { call: () => (calls.push('tilePrefetch'), options.prefetch ?? NEVER) },
+    accountState: { call: () => options.accountState ?? NEVER },
+    getLoggedIn: { call: () => flag.value },
+    setLoggedIn: {
+      call: async (value) => {
+        await options.flagWrite?.();
+        flag.value = value;
+      },
+    },
+    featureToggle: { call: (name) => name === 'show login item on more menu' && (options.loginItemToggle ?? true) },
     logger: new AppLogger('dev', { error: () => undefined, debug: () => undefined }),
   };
   const holder = new HomeStateHolder(locator.get(HomeAnalytics), sources);
   const service = locator.get(HomeAnalytics).analyticsService;
   const status = () => service.defaultParameters.get('live_tournament_status');
   const refreshes = () => calls.filter((c) => !c.startsWith('tournaments'));
-  return { holder, analytics, crash, calls, seasons, status, refreshes, service };
+  return { holder, analytics, crash, calls, seasons, status, refreshes, service, flag };
 }
 
 const flush = () => jest.advanceTimersByTimeAsync(0);
@@ -205,6 +227,61 @@ describe('start-up', () => {
     await flush();
     expect(h.crash.errors).toHaveLength(1);
     expect(h.analytics.calls.some((c) => c.kind === 'userProperty' && c.name === 'favourite_team')).toBe(false);
+    await dispose(h.holder);
+  });
+});
+
+describe('sign-in state feed', () => {
+  const profile: AccountProfile = { email: 'fan@example.com', country: '', isVerified: true, marketingConsent: false, liveLikeRegPending: false };
+  const member = accountLoggedIn({ ...profile, liveLikeToken: 'll-token' });
+  const fan = accountLoggedIn(profile);
+  const signInKeys = (h: ReturnType<typeof setUp>) => ({
+    properties: Object.fromEntries(
+      h.analytics.calls.flatMap((c) => (c.kind === 'userProperty' && (c.name === 'logged_in' || c.name === 'loyalty_enabled') ? [[c.name, c.value]] : [])),
+    ),
+    defaults: { logged_in: h.service.defaultParameters.get('logged_in'), loyalty_enabled: h.service.defaultParameters.get('loyalty_enabled') },
+  });
+
+  it.each<[string, AccountState, boolean, string[], string, string, boolean]>([
+    ['a sign-out after a sign-in', AccountLoggedOut, true, ['automatically'], 'false', 'false', false],
+    ['a sign-out while signed out', AccountLoggedOut, false, [], 'false', 'false', false],
+    ['a member signed in', member, true, [], 'true', 'true', true],
+    ['a fan signed in', fan, false, [], 'true', 'false', false],
+  ])('follows %s', async (_case, state, wasLoggedIn, logouts, loggedIn, loyalty, flagAfter) => {
+    const h = setUp({ accountState: of(state), loggedIn: wasLoggedIn });
+    h.holder.startUp();
+    await flush();
+    expect(h.analytics.events('logout').map((e) => e.parameters.reason_code)).toEqual(logouts);
+    expect(signInKeys(h)).toEqual({ properties: { logged_in: loggedIn, loyalty_enabled: loyalty }, defaults: { logged_in: loggedIn, loyalty_enabled: loyalty } });
+    expect(h.flag.value).toBe(flagAfter);
+    await dispose(h.holder);
+  });
+
+  it('listens only while "show login item on more menu" is on', async () => {
+    const [on, off] = [true, false].map((loginItemToggle) => setUp({ accountState: of(AccountLoggedOut), loggedIn: true, loginItemToggle }));
+    on.holder.startUp();
+    off.holder.startUp();
+    await flush();
+    expect([on, off].map((h) => [h.analytics.events('logout').length, signInKeys(h).properties, h.flag.value])).toEqual([
+      [1, { logged_in: 'false', loyalty_enabled: 'false' }, false],
+      [0, {}, true],
+    ]);
+    await dispose(on.holder);
+    await dispose(off.holder);
+  });
+
+  it('takes the states in order: the logout carries the signed-in keys, a quick sign-in after a slow sign-out wins', async () => {
+    const states = new BehaviorSubject<AccountState>(member);
+    const h = setUp({ accountState: states, loggedIn: true, flagWrite: () => new Promise((r) => setTimeout(r, 50)) });
+    h.holder.startUp();
+    await flush();
+    states.next(AccountLoggedOut);
+    states.next(fan);
+    await jest.advanceTimersByTimeAsync(100);
+    const [logout] = h.analytics.events('logout');
+    expect(logout.parameters).toMatchObject({ reason_code: 'automatically', logged_in: 'true', loyalty_enabled: 'true' });
+    expect(signInKeys(h).defaults).toEqual({ logged_in: 'true', loyalty_enabled: 'false' });
+    expect(h.analytics.events('logout')).toHaveLength(1);
     await dispose(h.holder);
   });
 });

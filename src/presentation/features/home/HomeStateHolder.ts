@@ -1,13 +1,22 @@
-import type { Observable } from 'rxjs';
+import { catchError, concatMap, EMPTY, from, type Observable } from 'rxjs';
 import { TournamentStatus } from '../../../core/enums';
+import { FeatureToggleNames } from '../../../core/featureToggles/featureToggleDefaults';
 import type { AppLogger } from '../../../core/logging/AppLogger';
+import type { AccountState } from '../../../domain/models/account/AccountState';
 import type { AppUpdateCheck } from '../../../domain/models/content/AppUpdateCheck';
 import type { TournamentDomain } from '../../../domain/models/tournament/TournamentDomain';
 import type { TeamSelection } from '../../../domain/usecases/GetTeamSelectionUseCase';
 import type { UpdatePrompt } from '../../../domain/usecases/GetUpdatePromptUseCase';
 import type { UseCaseResult } from '../../../domain/usecases/UseCaseResult';
 import type { HomeAnalytics } from '../../../services/analytics/trackers';
-import { writeDeviceId, writeEventsAttended, writeFavouriteTeam, writeFollowedPlayers } from '../../../services/userProperties/userProperties';
+import {
+  signInStateOf,
+  writeDeviceId,
+  writeEventsAttended,
+  writeFavouriteTeam,
+  writeFollowedPlayers,
+  writeSignInState,
+} from '../../../services/userProperties/userProperties';
 import { RefreshPeriods, StateHolder } from '../../state';
 import { HomeAppPaused, HomeAppResumed, HomeAppVersionResult, HomeEvent, HomeTabTapped, StartHome } from './HomeEvents';
 import { HomeLoadedState, UpdateAppEffect, type HomeState } from './HomeState';
@@ -34,6 +43,12 @@ export type HomeSources = {
   readonly eventsAttended: { call(): Observable<readonly string[] | null> };
   /** The course tiles' download ahead of the next event (`GetPlayersOnCourseUseCase`). */
   readonly tilePrefetch: { call(): Observable<unknown> };
+  /** The account session's state stream (`GetAccountStateUseCase`). */
+  readonly accountState: { call(): Observable<AccountState> };
+  /** The "is_user_logged_in" flag's reader and writer. */
+  readonly getLoggedIn: { call(): boolean };
+  readonly setLoggedIn: { call(loggedIn: boolean): Promise<void> };
+  readonly featureToggle: { call(name: string): boolean };
   readonly logger: AppLogger;
 };
 
@@ -97,6 +112,26 @@ export class HomeStateHolder extends StateHolder<HomeState, HomeEvent, HomeAnaly
     this.guard(async () => writeDeviceId(analytics, sources.logger, await sources.deviceId.call()));
     // For the map's sake only: the shell does not act on its progress; a failure is reported like any feed's.
     this.listen(sources.tilePrefetch.call(), () => undefined);
+    if (sources.featureToggle.call(FeatureToggleNames.showLoginItemOnMoreMenu)) this.followSignInState();
+  }
+
+  /** Keeps the analytics sign-in keys and the "is_user_logged_in" flag in step with the account state. */
+  private followSignInState(): void {
+    const { sources } = this;
+    const analytics = this.analytics.analyticsService;
+    const flag = { getLoggedIn: sources.getLoggedIn, setLoggedIn: sources.setLoggedIn };
+    // One state at a time: a sign-out still writing its flag must not land its keys after a later sign-in's.
+    const written = sources.accountState.call().pipe(
+      concatMap((state) =>
+        from(writeSignInState(analytics, flag, signInStateOf(state))).pipe(
+          catchError((error: unknown) => {
+            this.reportNonFatal(error);
+            return EMPTY;
+          }),
+        ),
+      ),
+    );
+    this.listen(written, () => undefined);
   }
 
   private emitUpdate(result: AppUpdateCheck): void {

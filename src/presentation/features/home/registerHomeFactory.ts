@@ -1,7 +1,9 @@
+import { GetFeatureToggleUseCase } from '../../../core/featureToggles/GetFeatureToggleUseCase';
 import { AppLogger } from '../../../core/logging/AppLogger';
 import type { ServiceLocator } from '../../../core/locator/ServiceLocator';
 import { AppSeason } from '../../../core/settings/AppSeasonOverride';
-import { GetDeviceIdUseCase, GetEventsAttendedUseCase } from '../../../core/settings/usecases';
+import { GetDeviceIdUseCase, GetEventsAttendedUseCase, GetLoggedInUseCase, SetLoggedInUseCase } from '../../../core/settings/usecases';
+import { GetAccountStateUseCase } from '../../../domain/usecases/GetAccountStateUseCase';
 import { ClearLastRequestedUseCase } from '../../../domain/usecases/ClearLastRequestedUseCase';
 import { GetGenericAppDataUseCase } from '../../../domain/usecases/GetGenericAppDataUseCase';
 import { GetMatchplayUseCase } from '../../../domain/usecases/GetMatchplayUseCase';
@@ -34,6 +36,10 @@ export function registerHomeFactory(locator: ServiceLocator): void {
       deviceId: locator.get(GetDeviceIdUseCase),
       eventsAttended: locator.get(GetEventsAttendedUseCase),
       tilePrefetch: locator.get(GetPlayersOnCourseUseCase),
+      accountState: locator.get(GetAccountStateUseCase),
+      getLoggedIn: locator.get(GetLoggedInUseCase),
+      setLoggedIn: locator.get(SetLoggedInUseCase),
+      featureToggle: locator.get(GetFeatureToggleUseCase),
       logger: AppLogger.instance,
     });
     holder.startUp();

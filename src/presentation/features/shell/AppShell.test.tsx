@@ -80,6 +80,10 @@ function setUp(check: AppUpdateCheck = AppUpdateCheck.none) {
       deviceId: { call: () => Promise.resolve('d') },
       eventsAttended: { call: () => NEVER },
       tilePrefetch: { call: () => NEVER },
+      accountState: { call: () => NEVER },
+      getLoggedIn: { call: () => false },
+      setLoggedIn: { call: () => Promise.resolve() },
+      featureToggle: { call: () => true },
       logger: new AppLogger('dev', { error: () => undefined, debug: () => undefined }),
     });
     holder.startUp();

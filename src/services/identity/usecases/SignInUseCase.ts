@@ -41,7 +41,24 @@ export class SignInUseCase {
       throw error;
     }
     await this.setLoggedIn.call(true);
-    await this.account.refreshSession();
+    const before = this.account.currentState();
+    try {
+      await this.account.refreshSession();
+    } catch (error) {
+      this.logger.debug(`Error: ${errorSummary(error)}`);
+    }
+    const after = this.account.currentState();
+    // Only a state this refresh emitted counts: a login the account state does not follow is no sign-in.
+    if (after === before || after?.kind !== 'AccountLoggedIn') {
+      await this.undoLogin();
+      throw new IdentityFailure('Gigya login failed');
+    }
+  }
+
+  /** Leaves nothing of a login that did not sign in, so the next start does not count the fan as signed in. */
+  private async undoLogin(): Promise<void> {
+    await this.setLoggedIn.call(false);
+    await this.bridge.identityLogout().catch((e: unknown) => this.logger.debug(`Error: ${errorSummary(e)}`));
   }
 
   private pendingRegistration(details: ChannelMap): PendingRegistrationError {

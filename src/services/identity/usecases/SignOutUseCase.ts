@@ -19,8 +19,9 @@ export class SignOutUseCase {
     } catch {
       this.logger.debug('Gigya logout invalid response');
     }
-    await this.account.refreshSession();
+    // Cleared before the refresh announces the sign-out, so the shell does not take it for an automatic one.
     await this.setLoggedIn.call(false);
+    await this.account.refreshSession();
     if (!answer) {
       this.logger.debug('Gigya logout invalid response');
       return false;
