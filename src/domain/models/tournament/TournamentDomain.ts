@@ -1,6 +1,6 @@
 import type { TournamentCurrentRoundStatus, TournamentStatus } from '../../../core/enums';
 import type { Clock } from '../Clock';
-import { parseDateText } from '../dates';
+import { writtenYear } from '../dates';
 import { valueClass } from '../valueClass';
 import type { ImageLinkDomain } from './ImageLinkDomain';
 import type { SponsorDomain } from './SponsorDomain';
@@ -65,9 +65,9 @@ export class TournamentDomain extends valueClass<TournamentFields>() {
     ];
   }
 
-  /** The calendar year of the start date, or the stored season when the start date is not a date. */
+  /** The calendar year of the start date as the course writes it, or the stored season when the start date is not a date. */
   get seasonYear(): number {
-    return parseDateText(this.tournamentStartDate)?.getFullYear() ?? this.tournamentSeason;
+    return writtenYear(this.tournamentStartDate) ?? this.tournamentSeason;
   }
 
   /** A copy with some fields replaced (a debug status override, a forced id). */

@@ -19,9 +19,24 @@ describe('event dates', () => {
   it('reads the wall clock and drops only a zone at the end', () => {
     const date = parseEventDate('2024-06-07T22:15:00-05:00');
     expect(date && [date.getFullYear(), date.getMonth(), date.getDate(), date.getHours(), date.getMinutes()]).toEqual([2024, 5, 7, 22, 15]);
-    expect(parseEventDate('2024-06-07T22:15:00-0500')).toBeUndefined();
+    const unspaced = parseEventDate('2024-06-07T22:15:00-0500');
+    expect(unspaced && [unspaced.getDate(), unspaced.getHours()]).toEqual([7, 22]);
     expect(parseEventDate(undefined)).toBeUndefined();
     expect(parseEventDate('2024-06-07T25:00:00')).toBeUndefined();
+  });
+
+  it.each(['+02:00', '+0200', '+02', '-04:30', 'Z', '.0000000+02:00'])('reads an offset written %s', (zone) => {
+    expect(dateRangeText(`2024-06-07T10:00:00${zone}`, `2024-06-09T18:00:00${zone}`)).toBe('Jun 07 - 09');
+  });
+
+  // Each start falls in an hour that some device's clock skips: Adelaide's, Santiago's, Los Angeles', London's.
+  it.each([
+    ['2024-10-06T02:30:00+09:00', '2024-10-08T18:00:00+09:00', 'Oct 06 - 08', 2],
+    ['2024-09-08T00:00:00-04:00', '2024-09-10T00:00:00-03:00', 'Sep 08 - 10', 0],
+    ['2024-03-10T02:30:00+10:30', '2024-03-12T18:00:00+10:30', 'Mar 10 - 12', 2],
+    ['2024-03-31T01:30:00+01:00', '2024-04-02T18:00:00+01:00', 'Mar 31 - Apr 02', 1],
+  ])('keeps a start of %s in every device zone', (start, end, range, hour) => {
+    expect([dateRangeText(start, end), parseEventDate(start)?.getHours()]).toEqual([range, hour]);
   });
 
   it.each([

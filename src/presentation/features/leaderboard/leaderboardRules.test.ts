@@ -5,6 +5,7 @@ import {
   buildPages,
   headerStatus,
   holeCellText,
+  lastUpdatedText,
   playerRowHeight,
   roundEntries,
   roundIsAhead,
@@ -188,6 +189,19 @@ describe('tee times', () => {
     expect(isTeeOffDelayed(t.copyWith({ status }), 1, new Date(now))).toBe(delayed);
   });
 
+  // Each reading falls in an hour that some device's clock skips: Adelaide's, Santiago's, Los Angeles', London's.
+  it.each([
+    ['2024-10-06T02:30:00+09:00', '2.30am, ', 'Sunday, Oct 6th', '2024-10-05T17:30:00.000Z'],
+    ['2024-09-08T00:30:00-04:00', '12.30am, ', 'Sunday, Sep 8th', '2024-09-08T04:30:00.000Z'],
+    ['2024-03-10T02:30:00+10:30', '2.30am, ', 'Sunday, Mar 10th', '2024-03-09T16:00:00.000Z'],
+    ['2024-03-31T01:30:00+0100', '1.30am, ', 'Sunday, Mar 31st', '2024-03-31T00:30:00.000Z'],
+  ])('reads %s in any device zone, and is delayed just after that moment', (text, clock, date, moment) => {
+    const teeOff = event(1, { status: TournamentStatus.tournamentStatusPreTee, day1TeeTime: text });
+    const course = courseTeeTime(teeOff, 1) as Date;
+    const justAfter = new Date(Date.parse(moment) + 60_000);
+    expect([teeTimeClockText(course), teeTimeDateText(course), dayTeeTime(teeOff, 1)?.toISOString(), isTeeOffDelayed(teeOff, 1, justAfter)]).toEqual([clock, date, moment, true]);
+  });
+
   it.each<[TournamentStatus, number, number, boolean]>([
     [TournamentStatus.tournamentStatusPreTee, 1, 1, true],
     [TournamentStatus.tournamentStatusLive, 1, 1, false],
@@ -195,5 +209,19 @@ describe('tee times', () => {
     [TournamentStatus.tournamentStatusLive, 0, 2, false],
   ])('status %s in round %i: round %i is ahead: %s', (status, current, round, ahead) => {
     expect(roundIsAhead(event(current, { status }), round)).toBe(ahead);
+  });
+});
+
+describe('last updated', () => {
+  const now = new Date('2024-06-07T10:00:00Z');
+  it.each([
+    ['unknown', undefined, ''],
+    ['five minutes before now', '2024-06-07T09:55:00Z', 'Last updated 5 minutes ago'],
+    ['a few seconds before now', '2024-06-07T09:59:57Z', 'Last updated less than a minute ago'],
+    // The server's clock ahead of the device's: never "in ...".
+    ['a few seconds after now', '2024-06-07T10:00:20Z', 'Last updated less than a minute ago'],
+    ['hours after now', '2024-06-07T13:00:00Z', 'Last updated less than a minute ago'],
+  ])('%s', (_, at, text) => {
+    expect(lastUpdatedText(at === undefined ? undefined : new Date(at), now)).toBe(text);
   });
 });

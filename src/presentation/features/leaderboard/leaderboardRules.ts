@@ -248,5 +248,8 @@ export function playerRowHeight(largeText: boolean, positionText: string): numbe
 
 /** "Last updated 5 minutes ago"; empty when the time is unknown. */
 export function lastUpdatedText(lastUpdated: Date | undefined, now: Date): string {
-  return lastUpdated === undefined ? '' : `Last updated ${formatDistance(lastUpdated, now, { addSuffix: true })}`;
+  if (lastUpdated === undefined) return '';
+  // The server's clock may run ahead of the device's: a time still to come was written just now.
+  const at = lastUpdated.getTime() > now.getTime() ? now : lastUpdated;
+  return `Last updated ${formatDistance(at, now, { addSuffix: true })}`;
 }

@@ -32,11 +32,10 @@ export function LivePage({ state, holder }: { state: LiveTournamentState; holder
   let header = null;
   if (rules.header === 'endOfSeason' || entry === null || t === null) header = <EndOfSeasonHeader />;
   else if (rules.header === 'duringEvent') {
-    const year = t.tournamentStartDate.slice(0, 4);
     header = (
       <DuringEventHeader
         image={headerImageFor(t)}
-        mainHeader={t.isPromotionsEvent ? `Promotions\n${year}` : t.tournamentName}
+        mainHeader={t.isPromotionsEvent ? `Promotions\n${t.seasonYear}` : t.tournamentName}
         subHeader={entry.courseName}
         dateRange={dateRangeText(t.tournamentStartDate, t.tournamentEndDate, false)}
         spokenDateRange={spokenDateRange(t.tournamentStartDate, t.tournamentEndDate)}

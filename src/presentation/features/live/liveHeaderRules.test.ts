@@ -1,5 +1,6 @@
 import { TournamentStatus } from '../../../core/enums';
 import { defaultAppLocalizations } from '../../../core/labels';
+import { seasonYearOf } from '../promotions/promotionsRules';
 import { scheduleEvent } from '../schedule/scheduleFixtures';
 import {
   cellTexts,
@@ -105,5 +106,20 @@ describe('live page rules', () => {
     [true, null, true, false],
   ])('map %s, countdown %s, promotions %s: shown %s', (hasMap, countdown, promotions, shown) => {
     expect(mapPreviewShown(hasMap, countdown, promotions)).toBe(shown);
+  });
+});
+
+describe('the year of a promotions event', () => {
+  // Near New Year the year its start date writes names the event on every page, whatever the device's zone.
+  it.each([
+    ['2025-01-01T08:00:00+10:30', 2025],
+    ['2024-12-31T20:00:00-05:00', 2024],
+    ['2025-01-01T00:00:00Z', 2025],
+    ['2024-12-31', 2024],
+    ['soon', 2023],
+  ])('starting %s is %i', (start, year) => {
+    const entry = scheduleEvent('7', { isPromotionsEvent: true, tournamentSeason: 2023, tournamentStartDate: start });
+    const model = countdownHeaderModel(new LiveTournamentState({ season: 2024, tournament: entry, countdown: DAY }));
+    expect([entry.tournament.seasonYear, seasonYearOf(entry.tournament), model?.year]).toEqual([year, year, year]);
   });
 });

@@ -1,7 +1,6 @@
 import { TournamentStatus } from '../../../core/enums';
 import type { AppLocalizations } from '../../../core/labels';
 import type { TournamentDomain } from '../../../domain/models/tournament/TournamentDomain';
-import { parseEventDate } from '../../design/text/eventDates';
 import type { LiveTournamentState } from './LiveState';
 
 const DAY = 86_400_000;
@@ -79,10 +78,6 @@ export type CountdownHeaderModel = {
   readonly year: number;
 };
 
-function startYear(tournament: TournamentDomain): number {
-  return parseEventDate(tournament.tournamentStartDate)?.getFullYear() ?? tournament.tournamentSeason;
-}
-
 /** The round a countdown names: none before the event, the next one between rounds. */
 export function countdownRound(tournament: TournamentDomain, hasCountdown: boolean): number | null {
   const current = tournament.tournamentCurrentRound;
@@ -95,7 +90,7 @@ export function countdownHeaderModel(state: LiveTournamentState): CountdownHeade
   const entry = state.tournament;
   if (entry === null) return null;
   const t = entry.tournament;
-  const year = startYear(t);
+  const year = t.seasonYear;
   return {
     countdown: state.countdown,
     previousCountdown: state.secondCountdown,

@@ -1,6 +1,7 @@
 import { EMPTY, throwError } from 'rxjs';
 import { ServiceLocator } from '../../../core/locator/ServiceLocator';
 import { ConnectionError } from '../../../data/api/apiErrors';
+import { WallClockDate } from '../../../domain/models/WallClockDate';
 import { failureResult, valueResult } from '../../../domain/usecases/UseCaseResult';
 import { RecordingAnalytics } from '../../../platform/analytics';
 import { RecordingCrashReporter } from '../../../platform/crash';
@@ -78,7 +79,7 @@ describe('buildPairingsLoaded', () => {
   });
 
   it.each([
-    ['the first group tees off', [round(2, [g1, g2])], new Date(2024, 5, 9, 8, 30)],
+    ['the first group tees off', [round(2, [g1, g2])], WallClockDate.of([2024, 5, 9, 8, 30, 0, 0])],
     ['no round', [], TODAY],
     ['a round without groups', [round(3, [])], TODAY],
   ] as const)('dates the info line by %s', (_, list, date) => {

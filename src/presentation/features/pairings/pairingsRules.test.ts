@@ -13,6 +13,9 @@ describe('grouping texts', () => {
     ['2024-06-08T14:05:00-04:00', 'TEE OFF 2:05 PM, COURSE TIME'],
     ['2024-06-08 07:00', 'TEE OFF 7:00 AM, COURSE TIME'],
     ['10.30am', 'TEE OFF 10.30AM, COURSE TIME'],
+    // In an hour that Adelaide's and Santiago's clocks skip: the course's clock still reads it.
+    ['2024-10-06T02:30:00+09:00', 'TEE OFF 2:30 AM, COURSE TIME'],
+    ['2024-09-08T00:30:00-04:00', 'TEE OFF 12:30 AM, COURSE TIME'],
   ])('reads the tee time %s on the course clock', (start, line) => {
     expect(teeOffLine(start)).toBe(line);
   });

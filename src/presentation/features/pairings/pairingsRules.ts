@@ -1,22 +1,12 @@
 import { format } from 'date-fns/format';
 import { LABEL_SEPARATOR } from '../../../core/labels/AppLocalizations';
+import { wallClockOf } from '../../../domain/models/dates';
 import type { PairingGroupDomain } from '../../../domain/models/collections/PairingGroupDomain';
 import { pairingsTexts } from './pairingsTexts';
 
-const WALL_CLOCK = /^(\d{4})-(\d{2})-(\d{2})[T ](\d{2}):(\d{2})/;
-
-/** The wall-clock fields of a delivered date-time text, read without its zone: the course's own clock. */
-function courseClock(text: string): Date | undefined {
-  const match = WALL_CLOCK.exec(text.trim());
-  if (match === null) return undefined;
-  const [y, mo, d, h, mi] = match.slice(1).map(Number) as [number, number, number, number, number];
-  const date = new Date(y, mo - 1, d, h, mi);
-  return date.getMonth() === mo - 1 && date.getDate() === d ? date : undefined;
-}
-
 /** The group's tee time on the course's clock ("3:30 PM"); the delivered text itself when it is not a date-time. */
 export function teeTimeText(start: string): string {
-  const clock = courseClock(start);
+  const clock = wallClockOf(start, true);
   return clock === undefined ? start.trim() : format(clock, 'h:mm a');
 }
 
@@ -28,7 +18,7 @@ export function teeOffLine(start: string): string {
 /** The day a group tees off, on the course's clock where the text gives it, else the stored moment. */
 export function groupDay(group: PairingGroupDomain | undefined): Date | undefined {
   if (group === undefined) return undefined;
-  return courseClock(group.start) ?? group.date;
+  return wallClockOf(group.start, true) ?? group.date;
 }
 
 /** "December 29". */

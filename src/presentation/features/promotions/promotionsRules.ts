@@ -144,6 +144,5 @@ export function promotionsTitle(seasonYear: number): string {
 
 /** The year the event starts in, else its season. */
 export function seasonYearOf(tournament: TournamentDomain): number {
-  const start = new Date(tournament.tournamentStartDate);
-  return Number.isNaN(start.getTime()) ? tournament.tournamentSeason : start.getUTCFullYear();
+  return tournament.seasonYear;
 }

@@ -1,4 +1,5 @@
 import { alertBannerText, initialScheduleTab, nextEventTickerFor, seasonProgressText, seasonSchedulePage, timeOfDayParts } from './scheduleRules';
+import { teeOffInfoFor } from './eventCardModel';
 import { liveEvent, scheduleEvent } from './scheduleFixtures';
 
 describe('the schedule rules', () => {
@@ -36,5 +37,15 @@ describe('the schedule rules', () => {
     ['en-GB', { time: '21:30', meridiem: '' }],
   ])('splits a time of day in %s', (locale, expected) => {
     expect(timeOfDayParts(new Date(2024, 5, 21, 21, 30), locale)).toEqual(expected);
+  });
+
+  // The event card's course time, in an hour that Adelaide's, Santiago's and Los Angeles' clocks skip.
+  it.each([
+    ['2024-10-06T02:30:00+09:00', '2:30'],
+    ['2024-09-08T00:30:00-04:00', '12:30'],
+    ['2024-03-10T02:30:00+10:30', '2:30'],
+  ])('reads the course time of %s on the course clock', (text, time) => {
+    const courseTime = teeOffInfoFor(scheduleEvent('N', { day1TeeTime: text }).tournament, 'black')?.courseTime;
+    expect(courseTime && timeOfDayParts(courseTime, 'en-US')).toEqual({ time, meridiem: 'AM' });
   });
 });

@@ -1,7 +1,7 @@
 import { LeaderboardStatus, TournamentStatus } from '../../../core/enums';
+import { isOnWrittenDay } from '../../../domain/models/dates';
 import type { PlayerTournamentResultDomain } from '../../../domain/models/leaderboard/PlayerTournamentResultDomain';
 import type { TournamentDomain } from '../../../domain/models/tournament/TournamentDomain';
-import { parseEventDate } from '../../design/text/eventDates';
 import { hasEnded, isIdleStatus } from '../schedule/scheduleRules';
 
 export type SeasonRow =
@@ -34,8 +34,7 @@ function isOneOf(status: LeaderboardStatus, list: readonly LeaderboardStatus[]):
 export function isEventLive(tournament: TournamentDomain): boolean {
   if (isIdleStatus(tournament.status)) return false;
   if (tournament.status !== TournamentStatus.tournamentStatusPreTee) return true;
-  const start = parseEventDate(tournament.tournamentStartDate);
-  return start === undefined || start.getDate() !== tournament.clock.currentTime().getDate();
+  return !isOnWrittenDay(tournament.tournamentStartDate, tournament.clock.currentTime());
 }
 
 /** The rows of a season list, in order. */

@@ -7,7 +7,7 @@ import type { TeamBrandingDomain } from '../../../../domain/models/team/TeamBran
 import type { TournamentWithCourseDomain } from '../../../../domain/models/tournament/TournamentWithCourseDomain';
 import type { PlayerDomain } from '../../../../domain/models/team/PlayerDomain';
 import { noTeamBranding } from '../../../../domain/models/team/noTeamBranding';
-import { parseDateText } from '../../../../domain/models/dates';
+import { isOnWrittenDay } from '../../../../domain/models/dates';
 import type { UseCaseResult } from '../../../../domain/usecases/UseCaseResult';
 import type { TeamHistoryItem } from '../../team/teamProfileStates';
 
@@ -54,15 +54,12 @@ export function playerGroupingsOf(
   });
 }
 
-const sameCalendarDay = (a: Date, b: Date) => a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth() && a.getDate() === b.getDate();
-
 /** The first result whose event is running; an event starting today that is still before its first tee time is not. */
 export function liveResultOf(results: readonly PlayerTournamentResultDomain[], now: Date): PlayerTournamentResultDomain | null {
   for (const result of results) {
     const { status, tournamentStartDate } = result.result.tournament;
     if (status === TournamentStatus.tournamentStatusUnknown || status === TournamentStatus.tournamentStatusOff) continue;
-    const start = parseDateText(tournamentStartDate);
-    if (status === TournamentStatus.tournamentStatusPreTee && start !== undefined && sameCalendarDay(start, now)) continue;
+    if (status === TournamentStatus.tournamentStatusPreTee && isOnWrittenDay(tournamentStartDate, now)) continue;
     return result;
   }
   return null;
