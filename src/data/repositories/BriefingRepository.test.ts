@@ -67,6 +67,20 @@ describe('BriefingRepository', () => {
     expect(freshnessKeys.briefing(0, null, null).lastFetched.text).toBe('last_fetched_key_briefing_page_0_teamId_null_playerIds_null');
   });
 
+  it('fetches page 1 again after a new page 0 replaced its cards, even within its freshness period', async () => {
+    const { repository, calls } = await setUp();
+    const feed = loaded(await repository.watchBriefingFeed(0, '101', '1001'));
+    await repository.watchBriefingFeed(1, '101', '1001');
+    const both = (await firstValueFrom(feed)).briefings.length;
+    // A pull to refresh: page 0 again, its cards alone.
+    await repository.watchBriefingFeed(0, '101', '1001', true);
+    await settle();
+    expect((await firstValueFrom(feed)).briefings.length).toBeLessThan(both);
+    expect(await repository.watchBriefingFeed(1, '101', '1001')).toBeInstanceOf(FreshValue);
+    expect((await firstValueFrom(feed)).briefings).toHaveLength(both);
+    expect(calls).toEqual(['101 1001 0', '101 1001 1', '101 1001 0', '101 1001 1']);
+  });
+
   it('keeps cards of known types at consecutive places, with only their known teams in order', async () => {
     const { repository, db } = await withPages(
       page({

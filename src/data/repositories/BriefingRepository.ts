@@ -47,6 +47,17 @@ export function knownBriefingItems(items: readonly BriefingDto[] | null): Briefi
   return items === null ? null : items.filter((item) => typeCodeOf(item) !== undefined);
 }
 
+type FeedFilter = { readonly teamId: string | null; readonly playerIds: string | null };
+
+/** Clears the fetch records of the pages after 0 up to the last stored one, under the filter's keys. */
+async function forgetLaterPages(tx: SqlExecutor, { teamId, playerIds }: FeedFilter): Promise<void> {
+  const rows = await tx.select('SELECT MAX(last_fetched_page) AS page FROM HasMoreBriefingEntity', []);
+  const last = Number(rows[0]?.page ?? 0);
+  if (!Number.isInteger(last) || last < 1) return;
+  const pages = Array.from({ length: last }, (_, i) => i + 1);
+  await tx.runAll(pages.map((n) => ({ sql: 'DELETE FROM LastFetchedEntity WHERE id = ?1', params: [freshnessKeys.briefing(n, teamId, playerIds).lastFetched.text] })));
+}
+
 /** One page as rows: each known card at its place in the page (from 1) with its teams in the answer's order. */
 export function briefingPageOf(answer: BriefsResponse, page: number): BriefingPage {
   const items = knownBriefingItems(answer.briefing);
@@ -104,7 +115,7 @@ export class BriefingRepository {
       {
         keys: freshnessKeys.briefing(page, teamId, playerIds),
         fetch: () => this.fetchFeedPage(page, teamId, playerIds),
-        save: (answer, tx) => this.saveBriefsPage(answer, page, tx),
+        save: (answer, tx) => this.saveBriefsPage(answer, page, tx, { teamId, playerIds }),
         db: this.deps.db,
         watch: () => this.watchFeed(),
       },
@@ -119,12 +130,15 @@ export class BriefingRepository {
 
   /**
    * The banner (when the answer has one) and the page in one transaction, completed before the feed is watched:
-   * a failed save fails the load and is not recorded as fetched.
+   * a failed save fails the load and is not recorded as fetched. Page 0 of a `filter` also forgets when that
+   * filter's later pages were fetched, as their cards go with it.
    */
-  saveBriefsPage(answer: BriefsResponse, page: number, db: SqlExecutor = this.deps.db): Promise<void> {
+  saveBriefsPage(answer: BriefsResponse, page: number, db: SqlExecutor = this.deps.db, filter?: FeedFilter): Promise<void> {
     const rows = briefingPageOf(answer, page);
     return db.transaction(async (tx) => {
       if (answer.banner !== null) await replaceBanner(tx, bannerValuesOf(answer.banner));
+      // Else a load of the next page within its freshness period would find its cards gone and fetch nothing.
+      if (page === 0 && filter !== undefined) await forgetLaterPages(tx, filter);
       await saveBriefingPage(tx, rows);
     });
   }
