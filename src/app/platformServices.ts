@@ -3,6 +3,7 @@ import { RecordingAnalytics, type AnalyticsRecorder } from '../platform/analytic
 import { nativeChannel, type NativeChannel } from '../platform/channels';
 import { RecordingCrashReporter, type CrashReporter } from '../platform/crash';
 import { RecordingPerformance, type PerformanceRecorder } from '../platform/performance';
+import { APP_RECORD_LIMIT } from '../platform/records/keptRecords';
 import { createLocationService, type LocationService } from '../platform/location';
 import { IdentityChannelStandIn } from '../platform/identity';
 import { createSecureStore, type SecureStore } from '../platform/secureStore';
@@ -47,9 +48,9 @@ export function createPlatformServices(): PlatformServices {
     secureStore,
     databaseFiles: createDatabaseFiles(),
     requireDatabaseCipher: databaseNeedsCipher,
-    analytics: new RecordingAnalytics(),
-    crashReporter: new RecordingCrashReporter(),
-    performance: new RecordingPerformance(),
+    analytics: new RecordingAnalytics(APP_RECORD_LIMIT),
+    crashReporter: new RecordingCrashReporter(APP_RECORD_LIMIT),
+    performance: new RecordingPerformance(undefined, APP_RECORD_LIMIT),
     pushMessaging: new RecordingPushMessaging(),
     nativeChannel: (name) => (name === AppChannelNames.identityProvider ? identityChannel : nativeChannel(name)),
     startup: new StandInStartupPlatform(appErrorHooks),

@@ -1,3 +1,4 @@
+import { keptRecords, type KeptRecords } from '../records/keptRecords';
 import type { PerformanceRecorder, PerformanceTrace } from './types';
 
 export type TraceRecord = {
@@ -8,15 +9,22 @@ export type TraceRecord = {
   readonly metrics: Map<string, number>;
 };
 
-/** Stand-in for performance monitoring: keeps every trace with its start and stop times. */
+/** Stand-in for performance monitoring: keeps the traces (the newest `limit`) with their start and stop times. */
 export class RecordingPerformance implements PerformanceRecorder {
-  readonly traces: TraceRecord[] = [];
+  private readonly records: KeptRecords<TraceRecord>;
+  readonly traces: TraceRecord[];
 
-  constructor(private readonly now: () => number = () => Date.now()) {}
+  constructor(
+    private readonly now: () => number = () => Date.now(),
+    limit?: number,
+  ) {
+    this.records = keptRecords<TraceRecord>(limit);
+    this.traces = this.records.list;
+  }
 
   newTrace(name: string): PerformanceTrace {
     const record: TraceRecord = { name, startedAt: null, stoppedAt: null, attributes: new Map(), metrics: new Map() };
-    this.traces.push(record);
+    this.records.add(record);
     return {
       name,
       start: async () => void (record.startedAt = this.now()),
