@@ -194,6 +194,16 @@ describe('MapViewModel loading', () => {
     expect(holder.currentState.navigation).toEqual({ kind: 'mapLoadFailed' });
   });
 
+  it('keeps one hole-markers watch in its list however often the map data comes again', async () => {
+    const { holder, mapData } = await started();
+    const open = holder.subscriptions.length;
+    for (let i = 0; i < 5; i++) {
+      mapData.next(valueResult(filterSets({ leaders: [`P${i}`] })));
+      await jest.advanceTimersByTimeAsync(1_100);
+    }
+    expect(holder.subscriptions.length).toBe(open);
+  });
+
   it('stays loading without a course map', async () => {
     const f = fixture();
     f.mapData.next(valueResult(null));

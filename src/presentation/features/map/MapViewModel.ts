@@ -319,7 +319,8 @@ export class MapViewModel extends StateHolder<MapScreenState, MapEvent, MapAnaly
 
   private async watchHoleMarkers(projection: string): Promise<void> {
     const stream = this.sources.holeMarkers.call(this.tournamentId, projection);
-    this.holeMarkersSubscription?.unsubscribe();
+    // Dropped from the holder's list too: each data step of a long visit starts a new watch.
+    if (this.holeMarkersSubscription !== null) this.dropSubscription(this.holeMarkersSubscription);
     this.holeMarkersSubscription = this.listen(stream, (result) => {
       if (result.kind !== 'value') return;
       const markers = result.value;
