@@ -136,6 +136,47 @@ describe('the live tab during a round', () => {
   });
 });
 
+describe('the live tab in the background', () => {
+  let ctx: E2eContext;
+  after(() => ctx?.close());
+
+  it('sends nothing while the app is hidden, and its minute reload comes again once it is back', async () => {
+    ctx = await startE2e({ viewport: PHONE });
+    const page = await ctx.newPage();
+    // The page's timers are driven from here: minutes pass without waiting for them.
+    await page.clock.install();
+    const requests: string[] = [];
+    // The backend's calls, not the course tiles the map card may still be fetching.
+    page.on('request', (request) => {
+      const { pathname } = new URL(request.url());
+      if (request.url().startsWith(ctx.backend.url) && !/\.png$/.test(pathname)) requests.push(pathname);
+    });
+    // The app's lifecycle on the web follows the document's visibility.
+    const setVisibility = (state: 'hidden' | 'visible') =>
+      page.evaluate((value) => {
+        Object.defineProperty(document, 'visibilityState', { value, configurable: true });
+        Object.defineProperty(document, 'hidden', { value: value === 'hidden', configurable: true });
+        document.dispatchEvent(new Event('visibilitychange'));
+      }, state);
+    await page.goto(`${ctx.web.url}/live`);
+    await visible(page, 'duringEventMainHeader').waitFor({ timeout: 30_000 });
+    await page.clock.runFor(5_000);
+    await setVisibility('hidden');
+    const before = requests.length;
+    await page.clock.runFor(130_000);
+    // A request a timer started would be seen by now.
+    await page.waitForTimeout(1_500);
+    assert.deepEqual(requests.slice(before), []);
+    await setVisibility('visible');
+    const reload = page.waitForRequest((request) => request.url().startsWith(ctx.backend.url) && request.url().includes('/Tournament/Pairings'), { timeout: 15_000 });
+    await page.clock.runFor(61_000);
+    await reload;
+    await visible(page, 'duringEventMainHeader').waitFor({ timeout: 15_000 });
+    await screenshot(page, 'back-from-background');
+    assert.deepEqual(ctx.pageErrors, []);
+  });
+});
+
 describe('the live tab counting down', () => {
   for (const [name, offset, line] of [
     // Round 1 tees off in 14 hours.

@@ -116,6 +116,16 @@ export class ReturnedToLiveTab extends StateHolderEvent {
   static override readonly typeName: string = 'ReturnedToLiveTab';
 }
 
+/** The app went to the background: the timer stops and the running countdown is saved. */
+export class AppPaused extends StateHolderEvent {
+  static override readonly typeName: string = 'AppPaused';
+}
+
+/** The app came back: the countdown saved at the pause is taken back once and the timer restarts. */
+export class AppResumed extends StateHolderEvent {
+  static override readonly typeName: string = 'AppResumed';
+}
+
 export type LiveEvent =
   | StartLive
   | LiveScrolled
@@ -126,4 +136,6 @@ export type LiveEvent =
   | WatchLiveTapped
   | MapPreviewTapped
   | LeftLiveTab
-  | ReturnedToLiveTab;
+  | ReturnedToLiveTab
+  | AppPaused
+  | AppResumed;

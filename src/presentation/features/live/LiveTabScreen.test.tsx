@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { AppState, type AppStateStatus } from 'react-native';
 import { TournamentStatus } from '../../../core/enums';
 import { ServiceLocator } from '../../../core/locator/ServiceLocator';
 import { ConnectionError } from '../../../data/api/apiErrors';
@@ -13,6 +14,7 @@ import { ConnectivityWatcher } from '../../design/connectivity/ConnectivityWatch
 import { ConnectivityWatcherContext } from '../../design/connectivity/ConnectivityWatcherContext';
 import type { RouteState } from '../../navigation/routerState';
 import { playerP, scheduleEvent, teamA, type EventFields } from '../schedule/scheduleFixtures';
+import { AppPaused, AppResumed, LeftLiveTab, ReturnedToLiveTab } from './LiveEvents';
 import { liveHolder } from './liveFixtures';
 import { onLiveEffect, LiveTabScreen } from './LiveTabScreen';
 import { NowLiveEffect, OpenStreamingSiteEffect } from './LiveState';
@@ -36,14 +38,13 @@ jest.mock('../pairings/TeamPlayersBlock', () => {
 // The cells and the line are read as one sentence, so their own texts are hidden from screen readers.
 const hidden = { includeHiddenElements: true };
 
-function setUp(now = '2024-06-19T12:00:00Z') {
+function setUp(now = '2024-06-19T12:00:00Z', router = new RecordingRouter()) {
   jest.setSystemTime(new Date(now));
   const locator = ServiceLocator.reset();
   const kit = liveHolder();
   locator.registerFactory(LiveStateHolder, () => kit.holder);
   const preview = previewKit();
   locator.registerFactory(LeaderboardPreviewStateHolder, () => preview.holder);
-  const router = new RecordingRouter();
   const watcher = new ConnectivityWatcher(new FakeConnectivity(true));
   const route = { path: '/live', location: '/live', query: {}, extra: undefined } as unknown as RouteState;
   render(
@@ -200,6 +201,47 @@ describe('LiveTabScreen redraws', () => {
     await act(async () => s.sources.groupings.last().next([round(1, [group('G1', [[golfer('P3', 'Cy Cole', blue)]])])]));
     await settle();
     expect(drawnBlocks).toEqual(['P3']);
+  });
+});
+
+/** A router whose location the test moves, telling its listeners. */
+class MovingRouter extends RecordingRouter {
+  private location = '/live';
+  private readonly listeners = new Set<() => void>();
+  override currentLocation(): string {
+    return this.location;
+  }
+  override subscribe(listener?: () => void): () => void {
+    if (listener === undefined) return () => undefined;
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+  move(to: string): void {
+    this.location = to;
+    this.listeners.forEach((listener) => listener());
+  }
+}
+
+describe('LiveTabScreen and the app lifecycle', () => {
+  it('on the tab the background pauses the holder and coming back resumes it; away from the tab the return restarts it', async () => {
+    // The preset's stand-in for the app state records its listeners.
+    const lifecycle = jest.spyOn(AppState, 'addEventListener');
+    const earlier = lifecycle.mock.calls.length;
+    const router = new MovingRouter();
+    const s = setUp('2024-06-20T07:00:00Z', router);
+    await showEvent(s, { status: TournamentStatus.tournamentStatusPreTee, tournamentStartDate: '2024-06-20T10:00:00Z' });
+    const add = jest.spyOn(s.holder, 'add');
+    const listeners = lifecycle.mock.calls.slice(earlier).flatMap(([type, listener]) => (type === 'change' ? [listener as (status: AppStateStatus) => void] : []));
+    const cycle = () => {
+      for (const status of ['background', 'inactive', 'active'] as const) act(() => listeners.forEach((listener) => listener(status)));
+    };
+    cycle();
+    // The holder got them: the countdown was saved at the pause and taken back at the resume.
+    expect([s.saved.length, s.clears.length]).toEqual([1, 1]);
+    act(() => router.move('/home'));
+    cycle();
+    act(() => router.move('/live'));
+    expect(add.mock.calls.map(([event]) => event.constructor)).toEqual([AppPaused, AppResumed, LeftLiveTab, ReturnedToLiveTab]);
   });
 });
 

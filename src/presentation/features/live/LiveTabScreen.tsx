@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { appConfig } from '../../../core/config/config';
 import { ServiceLocator } from '../../../core/locator/ServiceLocator';
 import { AppLogger } from '../../../core/logging/AppLogger';
-import { colours, ScreenFrame, ScreenStyle, StateView } from '../../design';
+import { colours, ScreenFrame, ScreenStyle, StateView, useAppLifecycle } from '../../design';
 import { openBrowserPage } from '../../navigation/links/briefingLinks';
 import { openEventResults } from '../../navigation/links/eventResultsLinks';
 import { openCourseMap } from '../../navigation/links/mapLinks';
@@ -12,7 +12,7 @@ import { openLink } from '../../navigation/openLink';
 import type { Router } from '../../navigation/Router';
 import type { RouteScreenProps } from '../../navigation/screenTypes';
 import { usePageTitle } from '../../navigation/usePageTitle';
-import { LeftLiveTab, ReturnedToLiveTab, StartLive } from './LiveEvents';
+import { AppPaused, AppResumed, LeftLiveTab, ReturnedToLiveTab, StartLive } from './LiveEvents';
 import { LivePage } from './LivePage';
 import {
   LiveBetweenEventsState,
@@ -55,19 +55,26 @@ export function onLiveEffect(effect: unknown, router: Router, holder: Pick<LiveV
   }
 }
 
-/** Tells the holder when the fan leaves the tab and comes back, by the router's location. */
+/** Tells the holder when the fan leaves the tab and comes back, by the router's location, and when the app goes to the background and back. */
 function useTabPresence(router: Router, holder: Pick<LiveViewModel, 'add'>): void {
   const home = useRef<string | null>(null);
+  const away = useRef(false);
   useEffect(() => {
     home.current = router.currentLocation();
-    let away = false;
+    away.current = false;
     return router.subscribe(() => {
       const here = router.currentLocation() === home.current;
-      if (here && away) holder.add(new ReturnedToLiveTab());
-      else if (!here && !away) holder.add(new LeftLiveTab());
-      away = !here;
+      if (here && away.current) holder.add(new ReturnedToLiveTab());
+      else if (!here && !away.current) holder.add(new LeftLiveTab());
+      away.current = !here;
     });
   }, [holder, router]);
+  // Away from the tab the timer is already stopped; the return to the tab restarts it.
+  useAppLifecycle((status) => {
+    if (away.current) return;
+    if (status === 'active') holder.add(new AppResumed());
+    else if (status === 'background') holder.add(new AppPaused());
+  });
 }
 
 function LiveBody({ router }: { router: Router }) {

@@ -4,7 +4,7 @@ import type { StandingsEntryDomain } from '../../../domain/models/leaderboard/St
 import type { TeamLeaderboardEntryDomain } from '../../../domain/models/leaderboard/TeamLeaderboardEntryDomain';
 import { failureResult, valueResult } from '../../../domain/usecases/UseCaseResult';
 import { playerP, scheduleEvent, teamA, type EventFields } from '../schedule/scheduleFixtures';
-import { LeftLiveTab, LiveScrolled, MapPreviewTapped, ReturnedToLiveTab, StartLive, WatchLiveTapped } from './LiveEvents';
+import { AppPaused, AppResumed, LeftLiveTab, LiveScrolled, MapPreviewTapped, ReturnedToLiveTab, StartLive, WatchLiveTapped } from './LiveEvents';
 import { liveHolder } from './liveFixtures';
 import {
   LiveBetweenEventsState,
@@ -142,6 +142,36 @@ describe('LiveViewModel leaving and returning', () => {
     kit.holder.add(new StartLive());
     kit.sources.tournament.last().next(valueResult(scheduleEvent('7', { tournamentName: 'Harbour Open', ...preTee })));
     expect((kit.holder.currentState as LiveTournamentState).secondCountdown).toBe(expected);
+  });
+});
+
+describe('LiveViewModel app pause and resume', () => {
+  const kept = { eventName: 'Harbour Open', millis: 180 * MIN, round: 1 };
+  type Step = 'pause' | 'resume' | 'an hour';
+  it.each<[string, Step[], { saved: number; cleared: number; timers: number; countdown: number; second: number | null }]>([
+    ['paused: the timer stops and the countdown is saved', ['pause', 'an hour'], { saved: 1, cleared: 0, timers: 0, countdown: 180 * MIN, second: null }],
+    ['resumed an hour later: the saved countdown comes back once and one timer runs', ['pause', 'an hour', 'resume'], { saved: 1, cleared: 1, timers: 1, countdown: 120 * MIN, second: 180 * MIN }],
+    ['resumed without a pause: nothing is taken back, still one timer', ['an hour', 'resume'], { saved: 0, cleared: 0, timers: 1, countdown: 120 * MIN, second: null }],
+    ['paused twice: saved once, and the resume takes it back', ['pause', 'pause', 'an hour', 'resume'], { saved: 1, cleared: 1, timers: 1, countdown: 120 * MIN, second: 180 * MIN }],
+  ])('%s', (_name, steps, expected) => {
+    const kit = started('2024-06-20T07:00:00Z', preTee);
+    // A countdown kept by an earlier visit is not this pause's to take back.
+    kit.setSnapshot({ eventName: 'Harbour Open', millis: 999 * MIN, currentRound: 1 });
+    const timers = jest.getTimerCount() - 1;
+    for (const step of steps) {
+      if (step === 'pause') kit.holder.add(new AppPaused());
+      else if (step === 'resume') kit.holder.add(new AppResumed());
+      else jest.setSystemTime(new Date(Date.now() + 60 * MIN));
+    }
+    expect(kit.saved).toEqual(Array.from({ length: expected.saved }, () => kept));
+    expect(kit.clears).toHaveLength(expected.cleared);
+    if (expected.cleared > 0) expect(kit.readSnapshot()).toBeNull();
+    expect(kit.live().countdown).toBe(expected.countdown);
+    expect(kit.live().secondCountdown).toBe(expected.second);
+    expect(jest.getTimerCount() - timers).toBe(expected.timers);
+    // A running timer reloads once a minute; a stopped one sends nothing.
+    jest.advanceTimersByTime(60_000);
+    expect(kit.sources.tournament.calls).toHaveLength(1 + expected.timers);
   });
 });
 

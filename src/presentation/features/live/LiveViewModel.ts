@@ -16,6 +16,8 @@ import { ButtonNames } from '../../../services/analytics/ScreenAnalytics';
 import type { LiveAnalytics } from '../../../services/analytics/trackers';
 import { countdownTarget, liveCountdown, RefreshPeriods, StateHolder } from '../../state';
 import {
+  AppPaused,
+  AppResumed,
   FullLeaderboardTapped,
   GroupingPlayerTapped,
   LeaderboardTabChanged,
@@ -57,7 +59,7 @@ export type LiveSources = {
   readonly matchplay: { call(tournamentId: string): Observable<UseCaseResult<unknown>> };
   readonly teamStandings: { call(tournamentId: string): Observable<readonly TeamLeaderboardEntryDomain[]> };
   readonly playerStandings: { call(season: number): Observable<UseCaseResult<readonly StandingsEntryDomain[]>> };
-  readonly timer: { read(): LiveTimerSnapshot | null; save(eventName: string, millis: number, round: number): Promise<void> };
+  readonly timer: { read(): LiveTimerSnapshot | null; save(eventName: string, millis: number, round: number): Promise<void>; clear?(): void };
   /** Downloads the live event's course tiles ahead of a visit without signal. */
   readonly tilePrefetch?: { call(): Observable<unknown> };
   readonly alertBanner?: { isDismissed(text: string): boolean; dismiss(text: string): void | Promise<void> };
@@ -87,6 +89,8 @@ export class LiveViewModel extends StateHolder<LiveState, LiveEvent, LiveAnalyti
   /** The target whose zero was announced, so a restarted timer cannot announce it twice. */
   private announced: Date | null = null;
   private prefetching = false;
+  /** Null while the app is in front; else whether its pause saved a countdown for the resume. */
+  private appPause: { readonly saved: boolean } | null = null;
 
   constructor(
     analytics: LiveAnalytics,
@@ -140,7 +144,9 @@ export class LiveViewModel extends StateHolder<LiveState, LiveEvent, LiveAnalyti
       this.analytics.logButtonClick(ButtonNames.mapPreview, tournamentExtras(shown?.tournament));
       if (shown !== null) this.emitEffect(new OpenMapEffect(shown.tournament.tournamentId));
     } else if (event instanceof LeftLiveTab) return this.leave();
-    else if (event instanceof ReturnedToLiveTab) this.returned();
+    else if (event instanceof ReturnedToLiveTab) this.restart(this.sources.timer.read());
+    else if (event instanceof AppPaused) return this.paused();
+    else if (event instanceof AppResumed) this.resumed();
   }
 
   private emitEffect(effect: LiveTournamentState['effect']): void {
@@ -336,7 +342,24 @@ export class LiveViewModel extends StateHolder<LiveState, LiveEvent, LiveAnalyti
     return this.sources.timer.save(tournament.tournamentName, countdown, nextCountdownRound(tournament));
   }
 
-  private returned(): void {
+  private paused(): Promise<void> | void {
+    // A second pause would save the countdown the first one already saved.
+    if (this.appPause !== null) return;
+    const saving = this.leave();
+    this.appPause = { saved: saving !== undefined };
+    return saving;
+  }
+
+  private resumed(): void {
+    // Only the countdown this pause saved is taken back, and only once.
+    const saved = this.appPause?.saved === true ? this.sources.timer.read() : null;
+    this.appPause = null;
+    if (saved !== null) this.sources.timer.clear?.();
+    this.restart(saved);
+  }
+
+  /** Shows the countdown from now, rolling from the kept one, and runs the timer again. */
+  private restart(kept: LiveTimerSnapshot | null): void {
     const state = this.currentState;
     if (state instanceof LiveTournamentState && state.tournament !== null) {
       const tournament = state.tournament.tournament;
@@ -344,7 +367,7 @@ export class LiveViewModel extends StateHolder<LiveState, LiveEvent, LiveAnalyti
       this.emit(
         state.copyWith({
           countdown: this.countdownNow()?.wholeMinutesMs ?? null,
-          secondCountdown: previousCountdown(this.sources.timer.read(), tournament, this.now),
+          secondCountdown: previousCountdown(kept, tournament, this.now),
         }),
       );
     }

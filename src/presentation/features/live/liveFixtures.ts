@@ -39,6 +39,7 @@ export function liveHolder(season = 2024) {
   registerScreenAnalytics(locator, { analytics, crashReporter: new RecordingCrashReporter(), performance: new RecordingPerformance(() => 0) });
   const saved: { eventName: string; millis: number; round: number }[] = [];
   let snapshot: LiveTimerSnapshot | null = null;
+  const clears: true[] = [];
   const s = {
     tournament: driven<UseCaseResult<TournamentWithCourseDomain | null>, [number, { isLive?: boolean; forceRefresh?: boolean }]>(),
     course: driven<CourseDomain | null, [number, string]>(),
@@ -57,10 +58,14 @@ export function liveHolder(season = 2024) {
         saved.push({ eventName, millis, round });
         snapshot = { eventName, millis, currentRound: round };
       },
+      clear: () => {
+        clears.push(true);
+        snapshot = null;
+      },
     },
     clock: { currentTime: () => new Date() },
     season: () => season,
   };
   const holder = new LiveViewModel(locator.get(LiveAnalytics), sources);
-  return { holder, analytics, sources: s, saved, setSnapshot: (value: LiveTimerSnapshot | null) => (snapshot = value) };
+  return { holder, analytics, sources: s, saved, clears, readSnapshot: () => snapshot, setSnapshot: (value: LiveTimerSnapshot | null) => (snapshot = value) };
 }

@@ -1,7 +1,7 @@
 import { AppClock } from '../../../core/clock/AppClock';
 import { Token, type ServiceLocator } from '../../../core/locator/ServiceLocator';
 import { AppSeason } from '../../../core/settings/AppSeasonOverride';
-import { DismissAlertBannerUseCase, IsAlertBannerDismissedUseCase } from '../../../core/settings/usecases';
+import { ClearLastLiveTimerUseCase, DismissAlertBannerUseCase, IsAlertBannerDismissedUseCase } from '../../../core/settings/usecases';
 import { GetLastLiveTimerUseCase, SetLastLiveTimerUseCase } from '../../../data/liveTimer';
 import { GetCourseMapUseCase } from '../../../domain/usecases/GetCourseMapUseCase';
 import { GetCourseUseCase } from '../../../domain/usecases/GetCourseUseCase';
@@ -27,12 +27,13 @@ export function registerLiveFactory(locator: ServiceLocator): void {
     const pairings = locator.get(GetPairingsUseCase);
     const lastTimer = locator.get(GetLastLiveTimerUseCase);
     const setTimer = locator.get(SetLastLiveTimerUseCase);
+    const clearTimer = locator.get(ClearLastLiveTimerUseCase);
     return new LiveViewModel(locator.get(LiveAnalytics), {
       course: locator.get(GetCourseUseCase),
       tournament: locator.get(GetLiveTournamentUseCase),
       clock: locator.get(AppClock),
       alertBanner: { isDismissed: (text) => isDismissed.call(text), dismiss: (text) => dismiss.call(text) },
-      timer: { read: () => lastTimer.call(), save: (name, millis, round) => setTimer.call(name, millis, round) },
+      timer: { read: () => lastTimer.call(), save: (name, millis, round) => setTimer.call(name, millis, round), clear: () => clearTimer.call() },
       teamStandings: locator.get(GetTeamLeaderboardUseCase),
       playerStandings: locator.get(GetPlayerStandingsUseCase),
       groupings: { call: (tournamentId) => pairings.call(tournamentId) },
