@@ -9,6 +9,7 @@ import type { StandingsEntryDomain } from '../../../domain/models/leaderboard/St
 import type { TeamLeaderboardEntryDomain } from '../../../domain/models/leaderboard/TeamLeaderboardEntryDomain';
 import { failureResult, valueResult } from '../../../domain/usecases/UseCaseResult';
 import { FakeConnectivity } from '../../../platform/connectivity';
+import { MovingRouter } from '../../../test/MovingRouter';
 import { RecordingRouter } from '../../../test/RecordingRouter';
 import { ConnectivityWatcher } from '../../design/connectivity/ConnectivityWatcher';
 import { ConnectivityWatcherContext } from '../../design/connectivity/ConnectivityWatcherContext';
@@ -204,30 +205,12 @@ describe('LiveTabScreen redraws', () => {
   });
 });
 
-/** A router whose location the test moves, telling its listeners. */
-class MovingRouter extends RecordingRouter {
-  private location = '/live';
-  private readonly listeners = new Set<() => void>();
-  override currentLocation(): string {
-    return this.location;
-  }
-  override subscribe(listener?: () => void): () => void {
-    if (listener === undefined) return () => undefined;
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  }
-  move(to: string): void {
-    this.location = to;
-    this.listeners.forEach((listener) => listener());
-  }
-}
-
 describe('LiveTabScreen and the app lifecycle', () => {
   it('on the tab the background pauses the holder and coming back resumes it; away from the tab the return restarts it', async () => {
     // The preset's stand-in for the app state records its listeners.
     const lifecycle = jest.spyOn(AppState, 'addEventListener');
     const earlier = lifecycle.mock.calls.length;
-    const router = new MovingRouter();
+    const router = new MovingRouter('/live');
     const s = setUp('2024-06-20T07:00:00Z', router);
     await showEvent(s, { status: TournamentStatus.tournamentStatusPreTee, tournamentStartDate: '2024-06-20T10:00:00Z' });
     const add = jest.spyOn(s.holder, 'add');
@@ -238,9 +221,9 @@ describe('LiveTabScreen and the app lifecycle', () => {
     cycle();
     // The holder got them: the countdown was saved at the pause and taken back at the resume.
     expect([s.saved.length, s.clears.length]).toEqual([1, 1]);
-    act(() => router.move('/home'));
+    act(() => router.moveTo('/home'));
     cycle();
-    act(() => router.move('/live'));
+    act(() => router.moveTo('/live'));
     expect(add.mock.calls.map(([event]) => event.constructor)).toEqual([AppPaused, AppResumed, LeftLiveTab, ReturnedToLiveTab]);
   });
 });

@@ -11,7 +11,7 @@ import { FakeConnectivity } from '../../../platform/connectivity';
 import { RecordingPerformance } from '../../../platform/performance';
 import { PerformanceService } from '../../../services/analytics/PerformanceService';
 import { PlayersPreviewAnalytics } from '../../../services/analytics/trackers/PlayersPreviewAnalytics';
-import { RecordingRouter } from '../../../test/RecordingRouter';
+import { MovingRouter } from '../../../test/MovingRouter';
 import { analyticsRecorder, fakeTournament } from '../../../test/useCaseKit';
 import { ConnectivityWatcher } from '../../design/connectivity/ConnectivityWatcher';
 import { ConnectivityWatcherContext } from '../../design/connectivity/ConnectivityWatcherContext';
@@ -33,27 +33,6 @@ import { PlayersPreviewViewModel } from './preview/PlayersPreviewViewModel';
 import { MapStateHolder } from './registerMapFactories';
 
 jest.mock('@react-native-async-storage/async-storage', () => jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'));
-
-/** A router that stands at a location and tells its listeners when it moves. */
-class StandingRouter extends RecordingRouter {
-  private readonly listeners = new Set<() => void>();
-  constructor(private location: string) {
-    super();
-  }
-  override currentLocation(): string {
-    return this.location;
-  }
-  // Optional only to match the recording router's own, which takes none.
-  override subscribe(listener?: () => void): () => void {
-    if (listener === undefined) return () => undefined;
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  }
-  moveTo(location: string): void {
-    this.location = location;
-    this.listeners.forEach((listener) => listener());
-  }
-}
 
 const route = (path: string): RouteState => ({ path, location: path, matchedLocation: path, query: {}, extra: undefined, pageKey: 'k' });
 const connected = (page: ReactElement) => <ConnectivityWatcherContext value={new ConnectivityWatcher(new FakeConnectivity(true))}>{page}</ConnectivityWatcherContext>;
@@ -104,7 +83,7 @@ describe('the map under a preview', () => {
     ['ios', { accessibilityElementsHidden: true, importantForAccessibility: 'no-hide-descendants' }],
   ] as const)('on %s is out of reach while a preview is over it, and back once it closes', async (os, covered) => {
     jest.replaceProperty(Platform, 'OS', os);
-    const router = new StandingRouter('/map/hole_preview?hole=3&tournamentId=T1');
+    const router = new MovingRouter('/map/hole_preview?hole=3&tournamentId=T1');
     render(connected(<MapScreen params={{ tournamentId: 'T1' }} route={route('/map')} router={router} />));
     // The frame hears from the connectivity watcher.
     await act(() => Promise.resolve());
@@ -118,13 +97,13 @@ describe('the map under a preview', () => {
 
 const performance = () => new PerformanceService(new RecordingPerformance(() => 0));
 
-function holePreview(router: StandingRouter): ReactElement {
+function holePreview(router: MovingRouter): ReactElement {
   registerStoredHolePreview(analyticsRecorder().service);
   const params = { hole: 7, seasonId: 2024, tournamentId: 'T1', round: 2, shouldShowExploreHole: true, userPosition: undefined };
   return <HolePreviewScreen params={params} route={route('/map/hole_preview')} router={router} />;
 }
 
-function playersPreview(router: StandingRouter): ReactElement {
+function playersPreview(router: MovingRouter): ReactElement {
   const { service } = analyticsRecorder();
   ServiceLocator.reset().registerFactoryParam<PlayersPreviewViewModel, readonly string[]>(
     PlayersPreviewStateHolder,
@@ -152,7 +131,7 @@ describe('a preview over the map', () => {
     ['the hole preview', holePreview, '/map/hole_preview?hole=7', '/map/hole?hole=7'],
     ['the players preview', playersPreview, '/map/players_preview?playerIds=P1', '/map/player_scorecard?playerId=P1'],
   ])('%s closes on Escape as its close does, but not while a page is over it', (_, draw, own, above) => {
-    const router = new StandingRouter(above);
+    const router = new MovingRouter(above);
     render(connected(draw(router)));
     keys.press('Escape');
     expect(router.calls).toEqual([]);
