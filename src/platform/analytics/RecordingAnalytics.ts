@@ -1,30 +1,26 @@
-import { keptRecords, type KeptRecords } from '../records/keptRecords';
+import { addKept } from '../records/keptRecords';
 import type { AnalyticsCall, AnalyticsParameters, AnalyticsRecorder } from './types';
 
 /** Stand-in for the analytics platform: keeps the calls (the newest `limit`) so tests can read them back. */
 export class RecordingAnalytics implements AnalyticsRecorder {
-  private readonly records: KeptRecords<AnalyticsCall>;
-  readonly calls: AnalyticsCall[];
+  readonly calls: AnalyticsCall[] = [];
 
-  constructor(limit?: number) {
-    this.records = keptRecords<AnalyticsCall>(limit);
-    this.calls = this.records.list;
-  }
+  constructor(private readonly limit = Number.POSITIVE_INFINITY) {}
 
   async logEvent(name: string, parameters: AnalyticsParameters = {}): Promise<void> {
-    this.records.add({ kind: 'event', name, parameters });
+    addKept(this.calls, { kind: 'event', name, parameters }, this.limit);
   }
 
   async logScreenView(screenName: string, screenClass?: string): Promise<void> {
-    this.records.add({ kind: 'screenView', screenName, screenClass });
+    addKept(this.calls, { kind: 'screenView', screenName, screenClass }, this.limit);
   }
 
   async setUserProperty(name: string, value: string | null): Promise<void> {
-    this.records.add({ kind: 'userProperty', name, value });
+    addKept(this.calls, { kind: 'userProperty', name, value }, this.limit);
   }
 
   async setUserId(id: string | null): Promise<void> {
-    this.records.add({ kind: 'userId', id });
+    addKept(this.calls, { kind: 'userId', id }, this.limit);
   }
 
   events(name?: string): { name: string; parameters: AnalyticsParameters }[] {

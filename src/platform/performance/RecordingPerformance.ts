@@ -1,4 +1,4 @@
-import { keptRecords, type KeptRecords } from '../records/keptRecords';
+import { addKept } from '../records/keptRecords';
 import type { PerformanceRecorder, PerformanceTrace } from './types';
 
 export type TraceRecord = {
@@ -11,20 +11,16 @@ export type TraceRecord = {
 
 /** Stand-in for performance monitoring: keeps the traces (the newest `limit`) with their start and stop times. */
 export class RecordingPerformance implements PerformanceRecorder {
-  private readonly records: KeptRecords<TraceRecord>;
-  readonly traces: TraceRecord[];
+  readonly traces: TraceRecord[] = [];
 
   constructor(
     private readonly now: () => number = () => Date.now(),
-    limit?: number,
-  ) {
-    this.records = keptRecords<TraceRecord>(limit);
-    this.traces = this.records.list;
-  }
+    private readonly limit = Number.POSITIVE_INFINITY,
+  ) {}
 
   newTrace(name: string): PerformanceTrace {
     const record: TraceRecord = { name, startedAt: null, stoppedAt: null, attributes: new Map(), metrics: new Map() };
-    this.records.add(record);
+    addKept(this.traces, record, this.limit);
     return {
       name,
       start: async () => void (record.startedAt = this.now()),

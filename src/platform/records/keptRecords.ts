@@ -1,18 +1,10 @@
 /**
- * A stand-in's list of records, holding the newest `limit` once it has more: the app's own stand-ins run for a
- * whole live round, where every request adds a trace. Records are added with the list's own `push`.
+ * Adds a record to a stand-in's list, which then holds the newest `limit`: the app's own stand-ins run for a
+ * whole live round, where every request adds a trace. The record goes in with the list's own `push`.
  */
-export type KeptRecords<T> = { readonly list: T[]; add(record: T): void };
-
-export function keptRecords<T>(limit: number = Number.POSITIVE_INFINITY): KeptRecords<T> {
-  const list: T[] = [];
-  return {
-    list,
-    add(record) {
-      list.push(record);
-      if (list.length > limit) list.splice(0, list.length - limit);
-    },
-  };
+export function addKept<T>(list: T[], record: T, limit: number): void {
+  list.push(record);
+  if (list.length > limit) list.splice(0, list.length - limit);
 }
 
 /** How many records each of the app's stand-ins keeps. */
