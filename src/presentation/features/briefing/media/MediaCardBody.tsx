@@ -1,4 +1,5 @@
 import { Image } from 'expo-image';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from '../../../design/typography/Text';
 import Svg, { Polygon } from 'react-native-svg';
@@ -34,18 +35,29 @@ export function MediaCardBody(props: MediaCardBodyProps) {
   const category = categoryLabel.toUpperCase();
   const detail = detailValue === undefined || detailValue === '' ? '' : ` • ${detailValue} ${detailUnit}`;
   const spokenDetail = detail === '' ? '' : `, ${spokenDetailValue ?? detailValue} ${spokenDetailUnit ?? detailUnit}`;
+  const [failedAddress, setFailedAddress] = useState<string>();
+  // The white title stands on the picture; without one it would stand on the card's colour, white for most news.
+  const pictured = imageUrl !== '' && failedAddress !== imageUrl;
   return (
     <View style={[styles.body, { height: cardHeight, backgroundColor: backgroundColour }]} testID="mediaCardBody">
       <View style={{ height: imageHeight, backgroundColor: backgroundColour }}>
-        {imageUrl !== '' ? (
+        {pictured ? (
           // Tagged with its address, as the article's picture is, so a tap can fly it there.
           <SharedTransition tag={imageUrl} style={StyleSheet.absoluteFill}>
-            <Image source={{ uri: imageUrl }} style={StyleSheet.absoluteFill} contentFit="cover" accessibilityLabel="" alt="" testID="mediaCardImage" />
+            <Image
+              source={{ uri: imageUrl }}
+              style={StyleSheet.absoluteFill}
+              contentFit="cover"
+              accessibilityLabel=""
+              alt=""
+              onError={() => setFailedAddress(imageUrl)}
+              testID="mediaCardImage"
+            />
           </SharedTransition>
         ) : null}
         <View style={styles.titleBox}>
           <Text
-            style={toTextStyle(textStyles.display28, colours.white)}
+            style={toTextStyle(textStyles.display28, pictured ? colours.white : textColour)}
             numberOfLines={4}
             ellipsizeMode="tail"
             accessibilityLabel={spokenBrandText(title)}

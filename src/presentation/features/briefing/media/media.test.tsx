@@ -1,6 +1,9 @@
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Image } from 'expo-image';
+import { colours } from '../../../design/tokens/tokens';
 import { branding } from '../../leaderboard/leaderboardFixtures';
 import { Byline } from './Byline';
+import { MediaCardBody } from './MediaCardBody';
 import { TeamLogoStack } from './TeamLogoStack';
 
 const teams = (count: number) => Array.from({ length: count }, (_, i) => branding(`T${i}`));
@@ -37,5 +40,33 @@ describe('Byline', () => {
     render(<Byline label="News ∙ " spokenLabel="News " dateText="Jan 5" spokenDate="January 5th" teams={teams(1)} />);
     expect(screen.queryByTestId('bylineAuthor')).toBeNull();
     expect(screen.getByTestId('teamLogoTile-T0')).toBeTruthy();
+  });
+});
+
+describe('MediaCardBody', () => {
+  const card = (imageUrl: string) => (
+    <MediaCardBody
+      imageUrl={imageUrl}
+      title="Rookie takes the lead"
+      detailUnit="min"
+      categoryLabel="news"
+      textColour={colours.black}
+      backgroundColour={colours.white}
+      imageHeight={374}
+      cardHeight={430}
+    />
+  );
+  const titleColour = () => screen.getByText('Rookie takes the lead').props.style.color;
+
+  it('draws the title white on the picture and in the text colour where no picture stands', () => {
+    render(card('https://example.test/p.jpg'));
+    expect(titleColour()).toBe(colours.white);
+    fireEvent(screen.UNSAFE_getByType(Image), 'error', { error: 'gone' });
+    expect(screen.queryByTestId('mediaCardImage')).toBeNull();
+    expect(titleColour()).toBe(colours.black);
+    screen.rerender(card('https://example.test/q.jpg'));
+    expect(titleColour()).toBe(colours.white);
+    screen.rerender(card(''));
+    expect(titleColour()).toBe(colours.black);
   });
 });
