@@ -1,3 +1,4 @@
 export * from './AppLocalizations';
 export * from './readableName';
 export * from './textCatalogue';
+export * from './textMatch';

@@ -1,6 +1,6 @@
 import { useLayoutEffect, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { Text } from '../typography/Text';
+import { Text, type TextProps } from '../typography/Text';
 import { useTextScale } from '../typography/TextScaleLimit';
 import { OutlinedText, type Outline } from '../typography/OutlinedText';
 import { toTextStyle, type TextStyleDef } from '../typography/textStyles';
@@ -65,9 +65,22 @@ export type ShrinkToFitTextProps = {
   textStyle?: StyleProp<TextStyle>;
   containerStyle?: StyleProp<ViewStyle>;
   ellipsizeMode?: 'head' | 'middle' | 'tail' | 'clip';
+  /** Keeps the accents and tails of letters that rise above or fall below a line lower than its size in view. */
+  letterRoom?: boolean;
   accessibilityLabel?: string;
+  /** The drawn text's role, such as a header's; not given to outlined letters. */
+  accessibilityRole?: TextProps['accessibilityRole'];
   testID?: string;
 };
+
+/**
+ * A text cut to its lines clips at its box, and a line lower than its size leaves "Á" and "Ç" standing out of it:
+ * room inside the box, what the line falls short of the size and a tenth more, taken back outside so the lines stay put.
+ */
+function roomAround(size: number, lineHeight: number | undefined): TextStyle | null {
+  const room = Math.ceil(size * (1.1 - (lineHeight === undefined || lineHeight === 0 ? 1.2 : lineHeight)));
+  return room > 0 ? { paddingVertical: room, marginVertical: -room } : null;
+}
 
 /** One text drawn at the largest size, from the minimum up to its style's, at which it fits its box. */
 export function ShrinkToFitText({
@@ -88,12 +101,14 @@ export function ShrinkToFitText({
   textStyle,
   containerStyle,
   ellipsizeMode,
+  letterRoom = false,
   accessibilityLabel,
+  accessibilityRole,
   testID,
 }: ShrinkToFitTextProps) {
   const measurer = useTextMeasurer();
-  // A box sized from measured widths draws again when they change; others follow their own layout.
-  const changes = hugsText ? (measurer.changes ?? noChanges) : noChanges;
+  // Fitted again when the measured widths change: the fonts arrive after the first drawing and leave the box as it was.
+  const changes = measurer.changes ?? noChanges;
   useSyncExternalStore(changes.subscribe, changes.count);
   const text = richText !== undefined ? richSpanText(richText) : plainText;
   const userScale = useTextScale();
@@ -134,7 +149,7 @@ export function ShrinkToFitText({
 
   const size = group === undefined ? own : Math.min(own, group.currentSize);
   const base = style === undefined ? { fontSize: size } : toTextStyle({ ...style, size }, colour);
-  const drawn = [base, colour !== undefined ? { color: colour } : null, align !== undefined ? { textAlign: align } : null, textStyle];
+  const drawn = [base, colour !== undefined ? { color: colour } : null, align !== undefined ? { textAlign: align } : null, textStyle, letterRoom ? roomAround(size, style?.lineHeight) : null];
   const needsProbe = width !== undefined && result === undefined && measurer.Probe !== undefined;
   const Probe = measurer.Probe;
   return (
@@ -153,7 +168,7 @@ export function ShrinkToFitText({
           testID={testID}
         />
       ) : (
-        <Text style={drawn} allowFontScaling={false} numberOfLines={maxLines} ellipsizeMode={ellipsizeMode} accessibilityLabel={accessibilityLabel} testID={testID}>
+        <Text style={drawn} allowFontScaling={false} numberOfLines={maxLines} ellipsizeMode={ellipsizeMode} accessibilityLabel={accessibilityLabel} accessibilityRole={accessibilityRole} testID={testID}>
           {richText !== undefined ? <RichSpanView span={richText} ratio={size / styleSize} /> : text}
         </Text>
       )}

@@ -92,6 +92,31 @@ describe('shrink to fit', () => {
     expect(sizeOf('own')).toBe(15);
   });
 
+  it('fits again when the measured widths change, as when the fonts arrive, in a box that keeps its width', () => {
+    let glyph = 0.7;
+    const listeners = new Set<() => void>();
+    let count = 0;
+    const changing: TextMeasurer = {
+      advance: (text) => text.length * glyph * 100,
+      changes: { count: () => count, subscribe: (listener) => (listeners.add(listener), () => listeners.delete(listener)) },
+    };
+    render(
+      <TextMeasurerContext.Provider value={changing}>
+        <TextScaleLimit maximum={1}>
+          <ShrinkToFitText text="Hello world" style={{ family: FontFamily.sequelSansMedium, size: 18 }} minFontSize={12} wrapWords={false} maxLines={1} testID="own" />
+        </TextScaleLimit>
+      </TextMeasurerContext.Provider>,
+    );
+    fireEvent(hostParent(screen.getByTestId('own')) ?? screen.getByTestId('own'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 99, height: 20 } } });
+    expect(sizeOf('own')).toBe(12);
+    act(() => {
+      glyph = 0.6;
+      count += 1;
+      listeners.forEach((listener) => listener());
+    });
+    expect(sizeOf('own')).toBe(15);
+  });
+
   describe('in a box that hugs its text', () => {
     const boxOf = (testID: string) => hostParent(screen.getByTestId(testID)) ?? screen.getByTestId(testID);
     const boxWidth = (testID: string) => StyleSheet.flatten(boxOf(testID).props.style).width as number | undefined;

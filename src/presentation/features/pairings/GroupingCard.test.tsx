@@ -64,6 +64,13 @@ describe('TeamPlayersBlock', () => {
     expect(onTap).toHaveBeenCalledTimes(1);
   });
 
+  it('wraps a long name rather than cutting it, its match in view; only the team line keeps to one line, cut at its end', () => {
+    block({ players: [golfer('p3', 'Maximilian-Alexander Oberhausen-Wittgenstein', red)], searchText: 'wittg' });
+    expect(screen.getByText('Maximilian-Alexander Oberhausen-Wittgenstein').props.numberOfLines).toBeUndefined();
+    const team = screen.getByText('Red Kites');
+    expect([team.props.numberOfLines, team.props.ellipsizeMode]).toEqual([1, 'tail']);
+  });
+
   it('names a reserve as such', () => {
     block({ players: [reserve('p9', 'Ola Nord')] });
     expect(screen.getByText('Reserve player')).toBeTruthy();

@@ -83,7 +83,8 @@ export function TeamPlayersBlock({ players, look, mode, searchText, onTap, enabl
           </View>
           <View style={styles.names}>
             <View style={styles.nameLine}>
-              <Text style={[toTextStyle(textStyles.bold16, text), styles.shrink]} numberOfLines={1} maxFontSizeMultiplier={cap}>
+              {/* The name wraps rather than being cut: only the team line keeps to one line. */}
+              <Text style={[toTextStyle(textStyles.bold16, text), styles.shrink]} maxFontSizeMultiplier={cap}>
                 {nameEmphasis(entry.player.playerFullName, highlighted ? undefined : searchText).map((part, i) => (
                   <Text key={i} style={part.emphasised ? null : { color: halfOpacity(text) }}>
                     {part.text}

@@ -1,3 +1,5 @@
+import { firstMatch } from '../../../core/labels/textMatch';
+
 /** A piece of a name and whether it is drawn in full colour. */
 export type NamePart = { readonly text: string; readonly emphasised: boolean };
 
@@ -7,12 +9,11 @@ export type NamePart = { readonly text: string; readonly emphasised: boolean };
  */
 export function nameEmphasis(name: string, search: string | undefined): readonly NamePart[] {
   if (search === undefined || search === '') return [{ text: name, emphasised: true }];
-  const at = name.toLowerCase().indexOf(search.toLowerCase());
-  if (at < 0) return [{ text: name, emphasised: false }];
-  const end = at + search.length;
+  const match = firstMatch(name, search);
+  if (match === null) return [{ text: name, emphasised: false }];
   return [
-    { text: name.slice(0, at), emphasised: false },
-    { text: name.slice(at, end), emphasised: true },
-    { text: name.slice(end), emphasised: false },
+    { text: name.slice(0, match.start), emphasised: false },
+    { text: name.slice(match.start, match.end), emphasised: true },
+    { text: name.slice(match.end), emphasised: false },
   ].filter((part) => part.text !== '');
 }

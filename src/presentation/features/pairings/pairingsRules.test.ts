@@ -64,6 +64,14 @@ describe('nameEmphasis', () => {
   ])('emphasises %s', (_, search, parts) => {
     expect(nameEmphasis('Ann Reed', search).map((p) => [p.text, p.emphasised])).toEqual(parts);
   });
+
+  it('emphasises the match after an "İ", which lower-cases to two characters', () => {
+    expect(nameEmphasis('İlkay Öztürk', 'öz').map((p) => [p.text, p.emphasised])).toEqual([
+      ['İlkay ', false],
+      ['Öz', true],
+      ['türk', false],
+    ]);
+  });
 });
 
 describe('carouselLayout', () => {

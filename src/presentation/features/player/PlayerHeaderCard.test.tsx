@@ -1,6 +1,10 @@
-import { render, screen, within } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { LeaderboardStatus } from '../../../core/enums';
+import { fixedWidthMeasurer } from '../../../platform/textMeasure';
+import { hostParent } from '../../../test/hostParent';
+import { TextMeasurerContext } from '../../design/text/TextMeasurerContext';
+import { TextScaleLimit } from '../../design/typography/TextScaleLimit';
 import { BackNavigationType, PlayerHeaderCard, PlayerHeaderMode } from './PlayerHeaderCard';
 import type { PlayerHeaderData } from './playerHeaderData';
 
@@ -30,5 +34,35 @@ describe('the player header card', () => {
     const badge = within(screen.getByTestId('timeToWalkChip')).getByTestId('walkTimeBadge');
     expect(StyleSheet.flatten(badge.props.style).backgroundColor).toBe(pill);
     expect(StyleSheet.flatten(within(badge).getByText('12 MIN WALK').props.style).color).toBe(text);
+  });
+
+  // Every glyph 0.6 of the size wide, less the style's 0.32 of letter spacing.
+  const drawnWidth = (word: string, size: number) => word.length * (0.6 * size - 0.32);
+
+  it.each([
+    ['a long name shrinks until its longest word fits the width', 'Maximilian-Alexander', 'Oberhausen-Wittgenstein', 'OBERHAUSEN-WITTGENSTEIN'],
+    ['an accented name', 'Seán', "O'Connor", "O'CONNOR"],
+    ['a plain name keeps the full size', 'Ana', 'Lee', 'ANA'],
+  ])('draws the whole name on at most two lines: %s', (_case, firstName, lastName, longest) => {
+    render(
+      <TextMeasurerContext.Provider value={fixedWidthMeasurer()}>
+        <TextScaleLimit maximum={1}>
+          <PlayerHeaderCard data={{ ...data(0xff40125b), firstName, lastName }} mode={PlayerHeaderMode.header} backNavigation={BackNavigationType.arrow} height={400} topGap={24} cornerRadius={0} onBack={() => undefined} />
+        </TextScaleLimit>
+      </TextMeasurerContext.Provider>,
+    );
+    const name = screen.getByTestId('playerName');
+    fireEvent(hostParent(name) ?? name, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 250, height: 80 } } });
+    expect(screen.getByRole('header', { name: `${firstName} ${lastName}` })).toHaveTextContent(`${firstName}\n${lastName}`.toUpperCase());
+    const style = StyleSheet.flatten(screen.getByTestId('playerName').props.style);
+    const size = style.fontSize as number;
+    expect([screen.getByTestId('playerName').props.children, screen.getByTestId('playerName').props.numberOfLines]).toEqual([`${firstName}\n${lastName}`.toUpperCase(), 2]);
+    expect(size).toBeLessThanOrEqual(40);
+    expect(drawnWidth(longest, size)).toBeLessThanOrEqual(250);
+    // The largest whole size that fits: one more would overflow, unless the style's own size already fits.
+    if (size < 40) expect(drawnWidth(longest, size + 1)).toBeGreaterThan(250);
+    // Room inside the clipped box for the accents over the first line, taken back outside it.
+    expect(style.paddingVertical).toBeGreaterThanOrEqual(0.2 * size);
+    expect(style.marginVertical).toBe(-(style.paddingVertical as number));
   });
 });

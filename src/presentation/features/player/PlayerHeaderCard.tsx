@@ -8,6 +8,7 @@ import { argbColour, withOpacity } from '../../design/tokens/colourValues';
 import { scorecardColours } from '../../design/tokens/scorecardTokens';
 import { colours, spacing, type Colour } from '../../design/tokens/tokens';
 import { contrastingColour } from '../../design/typography/contrastingColour';
+import { ShrinkToFitText } from '../../design/text/ShrinkToFitText';
 import { textStyles, toTextStyle } from '../../design/typography/textStyles';
 import { frameTexts } from '../../design/frame/frameTexts';
 import { headerStatText, type PlayerHeaderData } from './playerHeaderData';
@@ -19,6 +20,8 @@ export type BackNavigationType = (typeof BackNavigationType)[keyof typeof BackNa
 
 export const PlayerHeaderMode = { header: 'header', preview: 'preview' } as const;
 export type PlayerHeaderMode = (typeof PlayerHeaderMode)[keyof typeof PlayerHeaderMode];
+
+const nameMinimum = 12;
 
 export const headerCardTexts = { viewScorecard: 'View scorecard', live: 'Live', total: 'Total', hole: 'hole', strokes: 'Strokes', position: 'Position' } as const;
 
@@ -115,16 +118,21 @@ export function PlayerHeaderCard({ data, mode, backNavigation, height, topGap, c
               </View>
             ) : null}
           </View>
-          <Text
-            style={[toTextStyle(textStyles.display40, contrast), styles.name]}
-            numberOfLines={2}
-            adjustsFontSizeToFit
+          {/* Fitted by measure: the web ignores adjustsFontSizeToFit, and cut a long name to "MAXIMILIAN- / ALEXANDER…". */}
+          <ShrinkToFitText
+            text={`${data.firstName}\n${data.lastName}`.toUpperCase()}
+            style={textStyles.display40}
+            colour={contrast}
+            minFontSize={nameMinimum}
+            maxFontSize={textStyles.display40.size}
+            wrapWords={false}
+            maxLines={2}
+            letterRoom
+            containerStyle={styles.name}
             accessibilityRole="header"
             accessibilityLabel={`${data.firstName} ${data.lastName}`}
             testID="playerName"
-          >
-            {`${data.firstName}\n${data.lastName}`.toUpperCase()}
-          </Text>
+          />
           <View style={styles.badgeLine} accessible accessibilityLabel={data.badgeText}>
             {badgeIcon !== null ? <AssetIcon asset={badgeIcon} size={16} colour={contrast} /> : null}
             <Text style={toTextStyle(textStyles.bold16, contrast)} testID="playerBadgeText">

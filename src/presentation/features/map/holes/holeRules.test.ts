@@ -155,6 +155,13 @@ describe('the map search', () => {
   ])('%s', (_name, query, parts) => {
     expect(splitAtMatch('Abbie Crabb', query)).toEqual(parts);
   });
+
+  it.each([
+    ['after "İ", which lower-cases to two characters', 'öz', ['İlkay ', 'Öz', 'türk']],
+    ['the "İ" itself', 'i̇l', ['', 'İl', 'kay Öztürk']],
+  ])('highlights the match %s', (_name, query, parts) => {
+    expect(splitAtMatch('İlkay Öztürk', query)).toEqual(parts);
+  });
 });
 
 describe('the hole page state', () => {

@@ -114,6 +114,14 @@ describe('the map search results', () => {
     expect(onSelect).toHaveBeenCalledWith('P1');
   });
 
+  it('wraps a long name rather than cutting it, so a match near its end stays in view', () => {
+    const long = player('P3', 'Maximilian-Alexander Oberhausen-Wittgenstein');
+    render(<MapSearchResults state={new MapSearchLoadedState([long], [long], 'wittg')} onSelect={() => undefined} />);
+    const row = within(screen.getByTestId('mapSearchRow-P3'));
+    expect(row.getByTestId('mapSearchName').props.numberOfLines).toBeUndefined();
+    expect(row.getByTestId('mapSearchMatch')).toHaveTextContent('Wittg');
+  });
+
   it('says "No results" when nobody matches', () => {
     render(<MapSearchResults state={new MapSearchLoadedState(players, [], 'zz')} onSelect={() => undefined} />);
     expect(screen.getByText('No results')).toBeTruthy();

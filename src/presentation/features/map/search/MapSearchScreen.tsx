@@ -128,7 +128,8 @@ export function MapSearchResultRow({ player, query, onSelect }: { player: Player
       </View>
       <View style={styles.texts}>
         <View style={styles.nameLine}>
-          <Text style={nameStyle} numberOfLines={1} testID="mapSearchName" maxFontSizeMultiplier={1.3}>
+          {/* Wrapped, not cut: a long name keeps its match in view. */}
+          <Text style={[nameStyle, styles.name]} testID="mapSearchName" maxFontSizeMultiplier={1.3}>
             {before}
             {highlighting ? (
               <Text style={styles.match} testID="mapSearchMatch">
@@ -157,5 +158,6 @@ const styles = StyleSheet.create({
   headshotImage: { width: 64, height: 64 },
   texts: { flex: 1, paddingHorizontal: spacing.m, gap: spacing.xxs },
   nameLine: { flexDirection: 'row', alignItems: 'center', gap: spacing.xxs },
+  name: { flexShrink: 1 },
   match: { color: colours.black },
 });

@@ -1,4 +1,5 @@
 import { map, take, switchMap, type Observable } from 'rxjs';
+import { firstMatch } from '../../../../core/labels/textMatch';
 import type { PlayerWithBrandingDomain } from '../../../../domain/models/team/PlayerWithBrandingDomain';
 import { orFailure } from '../../../../domain/usecases/resultStreams';
 import type { SeasonSetting } from '../../../../domain/usecases/sources';
@@ -103,10 +104,9 @@ export function matchingPlayers(players: readonly PlayerWithBrandingDomain[], te
 
 /** A name split around the first case-insensitive match of the query: before, match, after. */
 export function splitAtMatch(name: string, query: string | null): readonly [string, string, string] {
-  if (query === null || query === '') return [name, '', ''];
-  const at = name.toLowerCase().indexOf(query.toLowerCase());
-  if (at < 0) return [name, '', ''];
-  return [name.slice(0, at), name.slice(at, at + query.length), name.slice(at + query.length)];
+  const match = query === null ? null : firstMatch(name, query);
+  if (match === null) return [name, '', ''];
+  return [name.slice(0, match.start), name.slice(match.start, match.end), name.slice(match.end)];
 }
 
 export type MapSearchSources = {

@@ -21,6 +21,7 @@ import { affiliationLine, watermarkText } from './playerHeroRules';
 import { PlayerTeamLogo } from './PlayerTeamLogo';
 
 const nameStyle = deriveStyle(textStyles.display68, {});
+const nameMinimum = 12;
 const lineStyle = deriveStyle(textStyles.medium20, { lineHeight: 1.4, letterSpacing: -0.8 });
 const watermark = displayOutlineStyle();
 const watermarkMinimum = 12;
@@ -97,17 +98,22 @@ export function PlayerHeroHeader({ player, branding, height }: PlayerHeroHeaderP
         </View>
         <View style={styles.column}>
           <PlayerTeamLogo logo={branding.teamLogoSmall} colour={branding.teamColour} teamName={line.spoken} />
-          <Text
-            style={[toTextStyle(nameStyle, text), styles.name]}
-            numberOfLines={4}
-            adjustsFontSizeToFit
-            maxFontSizeMultiplier={cap}
+          {/* Fitted by measure: the web ignores adjustsFontSizeToFit, and showed half a fifth line under the cut. */}
+          <ShrinkToFitText
+            text={`${player.playerFirstName}\n${player.playerLastName}`.toUpperCase()}
+            style={nameStyle}
+            colour={text}
+            minFontSize={nameMinimum}
+            maxFontSize={nameStyle.size}
+            align="center"
+            wrapWords={false}
+            maxLines={4}
+            letterRoom
+            containerStyle={styles.name}
             accessibilityRole="header"
             accessibilityLabel={`${player.playerFirstName} ${player.playerLastName}`}
             testID="heroName"
-          >
-            {`${player.playerFirstName}\n${player.playerLastName}`.toUpperCase()}
-          </Text>
+          />
           <View style={styles.line} accessible accessibilityLabel={line.spoken} testID="heroAffiliation">
             {league && player.isCaptain ? (
               <View style={styles.captain} testID="heroCaptainIcon">
@@ -131,7 +137,7 @@ const styles = StyleSheet.create({
   bottom: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   watermark: { position: 'absolute', top: 40, left: 0, right: 0, height: 122, overflow: 'hidden' },
   column: { alignItems: 'center', paddingBottom: 32 },
-  name: { textAlign: 'center', marginTop: 20, marginBottom: 16 },
+  name: { marginTop: 20, marginBottom: 16 },
   line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   captain: { marginRight: 8 },
 });

@@ -7,6 +7,8 @@ import { wildcardNoTeamBranding } from '../../../../domain/models/team/noTeamBra
 import { fakeBranding, fakePlayer } from '../../../../test/useCaseKit';
 import { PlayerHeroHeader } from './PlayerHeroHeader';
 import { PlayerTeamLogo } from './PlayerTeamLogo';
+import { hostParent } from '../../../../test/hostParent';
+import { TextScaleLimit } from '../../../design/typography/TextScaleLimit';
 
 jest.mock('@react-native-async-storage/async-storage', () => jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'));
 
@@ -80,6 +82,40 @@ describe('PlayerHeroHeader watermark', () => {
     expect(drawnWidth('OSTHOLLOW MARINERS')).toBeLessThanOrEqual(width);
     // The largest whole size that fits: one more would overflow.
     expect(18 * (0.6 * (size + 1) - 0.32)).toBeGreaterThan(width);
+  });
+});
+
+describe('PlayerHeroHeader name', () => {
+  // Every glyph 0.6 of the size wide, less the style's 0.32 of letter spacing.
+  const drawnWidth = (word: string, size: number) => word.length * (0.6 * size - 0.32);
+
+  it.each([
+    ['a long name shrinks until its longest word fits the width', 'Maximilian-Alexander', 'Oberhausen-Wittgenstein', 'OBERHAUSEN-WITTGENSTEIN'],
+    ['an accented name', 'Seán', "O'Connor", "O'CONNOR"],
+    ['a plain name keeps the full size', 'Ana', 'Silva', 'SILVA'],
+  ])('draws the whole name on at most four lines: %s', (_case, playerFirstName, playerLastName, longest) => {
+    const { player } = fakePlayer('P1', playerFirstName, { playerLastName });
+    render(
+      <TextMeasurerContext.Provider value={fixedWidthMeasurer()}>
+        <TextScaleLimit maximum={1}>
+          <PlayerHeroHeader player={player} branding={withLogos} height={700} />
+        </TextScaleLimit>
+      </TextMeasurerContext.Provider>,
+    );
+    const name = screen.getByTestId('heroName');
+    fireEvent(hostParent(name) ?? name, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 120 } } });
+    expect(screen.getByRole('header', { name: `${playerFirstName} ${playerLastName}` })).toHaveTextContent(`${playerFirstName}\n${playerLastName}`.toUpperCase());
+    const drawn = screen.getByTestId('heroName');
+    const style = StyleSheet.flatten(drawn.props.style);
+    const size = style.fontSize as number;
+    expect([drawn.props.children, drawn.props.numberOfLines, style.textAlign]).toEqual([`${playerFirstName}\n${playerLastName}`.toUpperCase(), 4, 'center']);
+    expect(size).toBeLessThanOrEqual(68);
+    expect(drawnWidth(longest, size)).toBeLessThanOrEqual(390);
+    // The largest whole size that fits: one more would overflow, unless the style's own size already fits.
+    if (size < 68) expect(drawnWidth(longest, size + 1)).toBeGreaterThan(390);
+    // Room inside the clipped box for the accents over the first line, taken back outside it.
+    expect(style.paddingVertical).toBeGreaterThanOrEqual(0.2 * size);
+    expect(style.marginVertical).toBe(-(style.paddingVertical as number));
   });
 });
 
