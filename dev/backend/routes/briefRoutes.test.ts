@@ -1,3 +1,5 @@
+import { roundEnd } from '../season/live';
+import type { SeasonEvent } from '../season/model';
 import { SeasonStore } from '../season/SeasonStore';
 import { freshArticles, FRESH_ARTICLE_EVERY } from '../season/freshArticles';
 import { BRIEFS_PAGE_SIZE, briefingCards, briefsDto } from './briefRoutes';
@@ -26,6 +28,36 @@ describe('the pre-event banner', () => {
     expect(banner?.state).toBe('pre');
     expect(banner?.tournamentId).toBe(upcoming?.id);
     expect(banner?.pairings).toBe(pairings);
+  });
+});
+
+describe('the banner through an event', () => {
+  const upcoming = season.events.find((e) => e.start > started + 3 * 24 * HOUR) as SeasonEvent;
+  const next = season.events[season.events.indexOf(upcoming) + 1] as SeasonEvent;
+
+  it('is pre before it, during its rounds and the nights between them, post after its last round, then none', () => {
+    const moments: [string, number][] = [
+      ['an hour before round 1', upcoming.start - HOUR],
+      ['in round 1', upcoming.start + HOUR],
+      ['the evening after round 1', roundEnd(upcoming, 1) + 4 * HOUR],
+      ['an hour before round 2', (upcoming.roundStarts[1] as number) - HOUR],
+      ['the evening after round 2', roundEnd(upcoming, 2) + 4 * HOUR],
+      ['three hours after its last round', upcoming.end + 3 * HOUR],
+      ['two days after its last round', upcoming.end + 48 * HOUR],
+    ];
+    const banners = moments.map(([label, at]) => {
+      const { banner } = briefsDto('http://b', season, at, null, [], 0);
+      return `${label}: ${banner?.state} ${banner?.tournamentId}`;
+    });
+    expect(banners).toEqual([
+      `an hour before round 1: pre ${upcoming.id}`,
+      `in round 1: during ${upcoming.id}`,
+      `the evening after round 1: during ${upcoming.id}`,
+      `an hour before round 2: during ${upcoming.id}`,
+      `the evening after round 2: during ${upcoming.id}`,
+      `three hours after its last round: post ${upcoming.id}`,
+      `two days after its last round: none ${next.id}`,
+    ]);
   });
 });
 

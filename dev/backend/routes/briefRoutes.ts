@@ -14,11 +14,12 @@ const FRESH_ON_TOP = 4;
 
 const DAY = 86_400_000;
 
+// Between rounds the event is still under way: "post" is for after its last round, the winners known.
 const BANNER_STATES: Readonly<Record<LiveMode, string>> = {
   Off: 'none',
   'Pre-tee': 'pre',
   Live: 'during',
-  'Post play': 'post',
+  'Post play': 'during',
   'Event End': 'post',
 };
 

@@ -16,7 +16,7 @@ import {
 import { championshipDraws, headToHeadView, type HeadToHeadView, type MatchView } from '../season/matchplay';
 import type { HeadToHead, Season, SeasonEvent } from '../season/model';
 import { playoffDecidedAt, TEAM_PLAYOFF_ROUND } from '../season/teamPlayoff';
-import { DAY, PAIRINGS_NOTICE, playOrder } from '../season/timing';
+import { DAY, MINUTE, PAIRINGS_NOTICE, playOrder } from '../season/timing';
 import { withdrawnEntrantId } from '../season/withdrawals';
 import { baseUrl, eventOr404, isResponse, seasonOr404, type RouteContext, routeMap, type RouteModule } from './context';
 import { linkDto, sponsorDto } from './dto';
@@ -83,14 +83,24 @@ export function tournamentDto(base: string, event: SeasonEvent, at: number) {
   };
 }
 
+/** The ticker after a round: which day, on the course's calendar, the next one tees off. */
+export function betweenRoundsTicker(event: SeasonEvent, round: number, at: number): string {
+  const next = event.roundStarts[round];
+  if (next === undefined) return `Round ${round} complete`;
+  const courseDay = (ms: number) => Math.floor((ms + event.course.utcOffsetMinutes * MINUTE) / DAY);
+  const days = courseDay(next) - courseDay(at);
+  const when = days <= 0 ? 'later today' : days === 1 ? 'tomorrow' : `in ${days} days`;
+  return `Round ${round} complete: round ${round + 1} tees off ${when}`;
+}
+
 export function tournamentStatus(base: string, season: Season, at: number, includePromotions: boolean) {
   const featured = featuredEvent(season.events, at);
   const state = featured ? eventState(featured.event, at) : null;
   const ticker =
     featured?.mode === 'Live'
       ? `Round ${state?.currentRound} under way at ${featured.event.course.name}`
-      : featured?.mode === 'Post play'
-        ? `Round ${state?.currentRound} complete: next round tees off tomorrow`
+      : featured?.mode === 'Post play' && state?.currentRound
+        ? betweenRoundsTicker(featured.event, state.currentRound, at)
         : null;
   return {
     tournaments: season.events.filter((e) => includePromotions || e.kind !== 'promotions').map((e) => tournamentDto(base, e, at)),

@@ -299,6 +299,36 @@ describe('banner header', () => {
   });
 
   it.each([
+    ['a stored during, then a fresh none of the next event', [BannerState.during, BannerState.none], 'T2'],
+    ['a stored during, then a fresh none of the same event', [BannerState.during, BannerState.none], 'T1'],
+    ['a stored pre, then a fresh none', [BannerState.pre, BannerState.none], 'T2'],
+    ['a stored post, then a fresh none', [BannerState.post, BannerState.none], 'T2'],
+    ['none, a fresh during, then none', [BannerState.none, BannerState.during, BannerState.none], 'T2'],
+  ])('%s: no header is left on screen', async (_, states, lastId) => {
+    const h = setUp();
+    const pageWith = (state: BannerState, last: boolean, page: number) =>
+      feedPage([briefing('b1'), briefing(`c${page}`)], { banner: banner(state, { tournamentId: last ? lastId : 'T1' }), page });
+    await h.start(pageWith(states[0], false, 0));
+    for (const [index, state] of states.entries()) {
+      if (index > 0) {
+        h.feed.next(valueResult(pageWith(state, index === states.length - 1, index)));
+        await flush();
+      }
+      if (state === BannerState.none) continue;
+      if (state !== BannerState.pre) h.leaderStreams.at(-1)?.next(valueResult(leaders()));
+      await flush();
+      expect(h.loaded().headerShown).toBe(true);
+    }
+    // A late value of an earlier event's leaders must not bring its header back either.
+    for (const stream of h.leaderStreams) stream.next(valueResult(leaders()));
+    await flush();
+    expect(h.loaded()).toMatchObject({ headerShown: false, headerType: BriefingHeaderType.none, headerExpandedHeight: 0, headerCollapsedHeight: 0 });
+    expect([h.loaded().preEventHeader, h.loaded().leaderboardHeader, h.loaded().banner?.tournamentId]).toEqual([null, null, lastId]);
+    expect(h.liveLeaderSubscriptions()).toBe(0);
+    await dispose(h.holder);
+  });
+
+  it.each([
     ['no banner', undefined],
     ['a banner in state none', banner(BannerState.none)],
   ])('%s leaves the header off', async (_, b) => {

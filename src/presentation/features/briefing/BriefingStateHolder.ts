@@ -22,7 +22,7 @@ import {
   NextPageRequested,
   type HomeFeedEvent,
 } from './BriefingEvents';
-import { headerKindOf, leaderboardHeaderCopy, preEventHeaderCopy, sameBriefings } from './briefingHeaderRules';
+import { headerKindOf, leaderboardHeaderCopy, noHeaderCopy, preEventHeaderCopy, sameBriefings } from './briefingHeaderRules';
 import type { BriefingSources } from './briefingSources';
 import {
   HomeFeedError,
@@ -142,9 +142,12 @@ export class BriefingStateHolder extends StateHolder<HomeFeedState, HomeFeedEven
   private applyPage(page: BriefingFeedDomain, teamId: string | null, playerIds: string | null): void {
     const current = this.loaded;
     const banner = page.banner ?? null;
+    const kind = headerKindOf(banner);
     if (current !== null) {
       this.emit(
         current.copyWith({
+          // The stored banner is replaced by each fresh one: once it reads none, an earlier event's header is stale.
+          ...(banner !== null && kind === 'none' ? noHeaderCopy : {}),
           briefings: sameBriefings(current.briefings, page.briefings) ? current.briefings : page.briefings,
           hasMore: page.hasMoreBriefings,
           page: page.lastFetchedPage,
@@ -165,7 +168,6 @@ export class BriefingStateHolder extends StateHolder<HomeFeedState, HomeFeedEven
         }),
       );
     }
-    const kind = headerKindOf(banner);
     // An older banner's leaders must not write its header and banner back over this page's.
     if (banner === null || kind !== 'leaderboard') this.stopLeaders();
     if (banner !== null && kind === 'preEvent') this.updateLoaded((state) => state.copyWith(preEventHeaderCopy(banner)));

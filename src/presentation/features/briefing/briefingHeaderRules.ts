@@ -11,7 +11,7 @@ export const headerHeights = {
   preEventWithPairings: { expanded: 260, collapsed: 210 },
 } as const;
 
-/** Which header a banner asks for; none leaves the header as it is. */
+/** Which header a banner asks for; no banner leaves the header as it is. */
 export function headerKindOf(banner: BannerDomain | null | undefined): 'none' | 'preEvent' | 'leaderboard' {
   if (!banner || banner.state === BannerState.none) return 'none';
   return banner.state === BannerState.pre ? 'preEvent' : 'leaderboard';
@@ -25,6 +25,16 @@ export function headerTitle(banner: Pick<BannerDomain, 'tournamentName' | 'isTea
   const second = first < 0 ? -1 : name.indexOf(' ', first + 1);
   return second < 0 ? name : `${name.slice(0, second)}\n${name.slice(second + 1)}`;
 }
+
+/** The loaded state's header fields with no header: what a banner in state none asks for. */
+export const noHeaderCopy: HomeFeedLoadedCopyArgs = {
+  headerType: BriefingHeaderType.none,
+  headerShown: false,
+  headerExpandedHeight: 0,
+  headerCollapsedHeight: 0,
+  preEventHeader: null,
+  leaderboardHeader: null,
+};
 
 /** The pre-event header's fields of the loaded state. */
 export function preEventHeaderCopy(banner: BannerDomain): HomeFeedLoadedCopyArgs {
