@@ -1,6 +1,7 @@
 import { AppDatabase } from '../../data/db/AppDatabase';
 import { openDatabase } from '../../data/db/openDatabase';
 import { DebugSettingsStore } from '../../core/settings/DebugSettingsStore';
+import { reloadForNewerRelease } from '../../platform/release';
 import type { ServiceLocator } from '../../core/locator/ServiceLocator';
 import type { RegistrationContext } from './RegistrationContext';
 
@@ -18,6 +19,8 @@ export async function registerDatabase(locator: ServiceLocator, { platform, logg
     logger,
     requireCipher: platform.requireDatabaseCipher,
     openDriver: platform.openSqlDriver,
+    // A page of an older release (a tab that took the app over) loads the newer one its file came from.
+    loadNewerRelease: reloadForNewerRelease,
   });
   locator.registerSingleton(AppDatabase, database);
 }

@@ -186,10 +186,10 @@ describe('openDatabase', () => {
       'the key does not open',
     ],
     [
-      'another schema version',
+      'an older schema version',
       async () => {
         const raw = await openSqlDriver({ path: file, hexKey: KEY });
-        await raw.execute(`PRAGMA user_version = ${schemaVersion + 1};`);
+        await raw.execute(`PRAGMA user_version = ${schemaVersion - 1};`);
         await raw.close();
       },
       'another schema version',
@@ -287,7 +287,7 @@ describe('openDatabase', () => {
           await withRaw((raw) => raw.execute('CREATE TABLE notes (id INTEGER);'), undefined);
         },
       ],
-      ['a newer schema version', () => withRaw((raw) => raw.execute(`PRAGMA user_version = ${schemaVersion + 1};`))],
+      ['an older schema version', () => withRaw((raw) => raw.execute(`PRAGMA user_version = ${schemaVersion - 1};`))],
       ['a negative schema version', () => withRaw((raw) => raw.execute('PRAGMA user_version = -1;'))],
       ['version 0 holding tables of its own', () => withRaw((raw) => raw.execute('PRAGMA user_version = 0; CREATE TABLE notes (id INTEGER);'))],
       ['the current version with a table missing', () => withRaw((raw) => raw.execute('DROP TABLE LastRequestedEntity;'))],
@@ -378,6 +378,61 @@ describe('openDatabase', () => {
       const readOnly: OpenSqlDriver = (o) => openSqlDriver({ ...o, readOnly: true });
       await expect(openDatabase(options({ openDriver: readOnly }))).rejects.toBeInstanceOf(DatabaseUnavailableError);
       await expectUsable();
+    });
+  });
+
+  describe("a newer release's file", () => {
+    const NEWER = schemaVersion + 1;
+
+    async function newerFileWithRow(): Promise<void> {
+      await saveRow();
+      await withRaw((raw) => raw.execute(`PRAGMA user_version = ${NEWER};`));
+    }
+
+    /** The file's version and stored ids, as the newer release would find them. */
+    async function fileAsStored(): Promise<{ version: unknown; ids: unknown[] }> {
+      const raw = await openSqlDriver({ path: file, hexKey: KEY });
+      try {
+        const [row] = await raw.select('PRAGMA user_version');
+        return { version: row?.user_version, ids: (await raw.select('SELECT id FROM LastFetchedEntity')).map((r) => r.id) };
+      } finally {
+        await raw.close();
+      }
+    }
+
+    it.each([
+      ['no newer release to load', undefined],
+      ['the newer release already loaded once in this tab', () => false],
+    ])('is kept as it is, and the start gets a database in memory (%s)', async (_label, loadNewerRelease) => {
+      await newerFileWithRow();
+      for (let start = 0; start < 2; start++) {
+        const db = await openDatabase(options({ loadNewerRelease }));
+        for (const entity of schemaCatalogue) await db.select(`SELECT count(*) AS n FROM ${entity.name}`);
+        expect(await db.select('SELECT id FROM LastFetchedEntity')).toEqual([]);
+        await db.run('INSERT INTO LastFetchedEntity (id, dateString) VALUES (?1, ?2)', ['in memory', 'd']);
+        await db.close();
+      }
+      expect(await fileAsStored()).toEqual({ version: NEWER, ids: ['last_fetched_key_teams_'] });
+      expect(logged).toEqual([expect.stringContaining('made by a newer release'), expect.stringContaining('made by a newer release')]);
+    });
+
+    it('waits for the newer release to load instead where it is loading, the file untouched', async () => {
+      await newerFileWithRow();
+      let asked: () => void = () => undefined;
+      const wasAsked = new Promise<void>((resolve) => (asked = resolve));
+      const loadNewerRelease = jest.fn(() => {
+        asked();
+        return true;
+      });
+      const opened = jest.fn();
+      void openDatabase(options({ loadNewerRelease })).then(opened, opened);
+      await wasAsked;
+      await new Promise((resolve) => setTimeout(resolve, 100));
+      expect(opened).not.toHaveBeenCalled();
+      expect(loadNewerRelease).toHaveBeenCalledTimes(1);
+      expect(loadNewerRelease).toHaveBeenCalledWith(expect.stringContaining(DATABASE_FILE_NAME));
+      expect(await fileAsStored()).toEqual({ version: NEWER, ids: ['last_fetched_key_teams_'] });
+      expect(logged).toEqual([]);
     });
   });
 

@@ -49,6 +49,11 @@ export type OpenDatabaseOptions = {
   readonly openDriver?: OpenSqlDriver;
   /** Cryptographically strong random bytes; the platform's secure source when left out. */
   readonly randomBytes?: (count: number) => Uint8Array;
+  /**
+   * The file was made by a newer release: true when that release is being loaded in this code's place (the
+   * browser's page loads again, once per `reason`), so the opening waits for the page to go.
+   */
+  readonly loadNewerRelease?: (reason: string) => boolean;
 };
 
 function toHex(bytes: Uint8Array): string {
@@ -104,6 +109,11 @@ export async function deleteOldDatabaseFiles(directory: string, files: DatabaseF
 /** The file is not one this app can use as it is: it is deleted and made again, since it only caches. */
 class UnusableFileError extends Error {
   override readonly name = 'UnusableFileError';
+}
+
+/** The file holds a newer schema version than this code's: a newer release made it, so it is not this code's to delete. */
+class NewerFileError extends Error {
+  override readonly name = 'NewerFileError';
 }
 
 /** The database file could not be opened, nor deleted and made again. */
@@ -163,6 +173,7 @@ const FILE_STATE_SQL =
 async function fileState(driver: SqlDriver): Promise<FileState> {
   const rows = await driver.select(FILE_STATE_SQL);
   const version = Number(rows[0]?.user_version ?? 0);
+  if (version > schemaVersion) throw new NewerFileError(`${DATABASE_FILE_NAME} holds schema version ${version}, this code ${schemaVersion}`);
   if (version !== 0 && version !== schemaVersion) throw new UnusableFileError('holds another schema version');
   const objects = rows.filter((row) => row.name !== null && row.name !== undefined);
   if (version === 0) {
@@ -266,11 +277,29 @@ async function openPatiently(directory: string, path: string, key: string, optio
   return openChecked(directory, path, key, options);
 }
 
+/**
+ * Beside a newer release's file, which stays as it is: that release loads instead where it can (the browser), else
+ * this start keeps what it fetches in a database in memory.
+ */
+async function openBesideNewerFile(options: OpenDatabaseOptions): Promise<AppDatabase> {
+  if (options.loadNewerRelease?.(`${DATABASE_FILE_NAME} schema ${schemaVersion}`) === true) return new Promise<never>(() => undefined);
+  options.logger.error(`Database: ${DATABASE_FILE_NAME} was made by a newer release of the app; it is kept as it is and this start stores in memory only`);
+  const driver = await (options.openDriver ?? openSqlDriver)({ path: ':memory:' });
+  try {
+    await prepareSchema(driver, options.logger);
+  } catch (error) {
+    await driver.close().catch(() => undefined);
+    throw error;
+  }
+  return new AppDatabase(driver);
+}
+
 async function openFile(directory: string, path: string, options: OpenDatabaseOptions): Promise<AppDatabase> {
   const key = await obtainDatabaseKey(options.secureStore, options.randomBytes);
   try {
     return await openPatiently(directory, path, key, options);
   } catch (error) {
+    if (error instanceof NewerFileError) return openBesideNewerFile(options);
     const reason = unusableReason(error);
     if (reason === null) throw error;
     options.logger.error(`Database: ${reason}; it is deleted and created again`);
@@ -291,9 +320,10 @@ const openings = new Map<string, Opening>();
 
 /**
  * Opens "db1.9.0.sqlite" in the documents directory with this installation's key. A new file gets the whole
- * schema (and old files are removed); a file that fails its check (damaged, another key or schema version,
+ * schema (and old files are removed); a file that fails its check (damaged, another key, an older schema version,
  * tables missing, not writable) is deleted and created again, since it only caches what the backend serves; on a
- * full disk a current file is opened as it is, for reading.
+ * full disk a current file is opened as it is, for reading. A newer release's file (a newer schema version) is
+ * never deleted: that release loads instead where it can, else a database in memory serves this start.
  * Callers at the same time share one opening; after `close` the next call opens the file again.
  */
 export async function openDatabase(options: OpenDatabaseOptions): Promise<AppDatabase> {

@@ -47,6 +47,24 @@ describe('lazyScreen', () => {
     expect(load).toHaveBeenCalledTimes(2);
   });
 
+  it.each([
+    ['the newer release is loading', 'loading', async () => true],
+    ['no newer release is loading', 'load failed', async () => false],
+    ['the check itself failed', 'load failed', () => Promise.reject(new Error('no answer'))],
+  ])('after a failed load, when %s, shows "%s"', async (_label, shown, loadsNewerRelease: (error: unknown) => Promise<boolean>) => {
+    const failure = new Error('Loading module /_expo/static/js/web/Page-0123456789abcdef0123.js failed.');
+    const asked = jest.fn(loadsNewerRelease);
+    const Screen = lazyScreen<Props>(() => Promise.reject(failure), asked);
+    const onFailure = jest.fn();
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    host(Screen, onFailure);
+    await act(async () => undefined);
+    await act(async () => undefined);
+    expect(asked).toHaveBeenCalledWith(failure);
+    expect(screen.getByText(shown)).toBeTruthy();
+    expect(onFailure).toHaveBeenCalledTimes(shown === 'loading' ? 0 : 1);
+  });
+
   it('keeps the screen it drew once its code arrived when the page above draws again', async () => {
     const mounts = jest.fn();
     function Counted({ label }: Props) {

@@ -1,4 +1,5 @@
 import { createContext, useContext, useEffect, useReducer, useState, type ComponentType, type ReactNode } from 'react';
+import { reloadIfScriptGone } from '../../platform/release';
 
 /** A screen's code could not be loaded (on the web: its bundle did not arrive). */
 export class ScreenLoadError extends Error {
@@ -14,9 +15,13 @@ export type PreloadableScreen = { readonly preload?: () => void };
 /**
  * A screen whose code loads the first time it is shown (the web build keeps it in a bundle of its own, so the
  * start evaluates only what its first page needs). After a failed load the next showing tries again.
- * `preload` asks for the code ahead of the first showing, which then takes the same load.
+ * `preload` asks for the code ahead of the first showing, which then takes the same load. `loadsNewerRelease`
+ * tells of a failed load whether the page is loading the app's newer release instead (then no error page shows).
  */
-export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> & PreloadableScreen {
+export function lazyScreen<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+  loadsNewerRelease: (error: unknown) => Promise<boolean> = reloadIfScriptGone,
+): ComponentType<P> & PreloadableScreen {
   let pending: Promise<ComponentType<P>> | undefined;
   // Once the code is in, the screen is drawn at once.
   let loaded: ComponentType<P> | undefined;
@@ -49,9 +54,11 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
     useEffect(() => {
       if (drawn) return;
       let live = true;
+      const fail = (error: unknown) => live && setFailure(new ScreenLoadError(error instanceof Error ? error.message : 'The screen could not be loaded'));
       start().then(
         () => live && arrived(),
-        (error: unknown) => live && setFailure(new ScreenLoadError(error instanceof Error ? error.message : 'The screen could not be loaded')),
+        // An older release's file gone from the server: the page goes to the newer one, the placeholder meanwhile.
+        (error: unknown) => loadsNewerRelease(error).then((reloading) => reloading || fail(error), () => fail(error)),
       );
       return () => {
         live = false;

@@ -2,8 +2,9 @@
 // opening a current file checks it against these, so a start builds only the declarations its screens use.
 
 /**
- * The schema's version in SQLite's `user_version`. A stored file of another version is deleted and created
- * again (it only caches what the backend serves), so bump it whenever a released catalogue changes.
+ * The schema's version in SQLite's `user_version`. A stored file of an older version is deleted and created
+ * again (it only caches what the backend serves), a newer release's file left alone, so bump it (upwards) whenever a
+ * released catalogue changes.
  */
 export const schemaVersion = 1;
 
