@@ -15,6 +15,7 @@ const LOAD = { timeout: 30_000 };
 const MEMBER = { email: 'member@tarvgolf.example', password: 'Member-Fixture-24!' };
 const SSO = 'sso@tarvgolf.example';
 const LOGIN_ID_CHECK = '/identity/accounts.isAvailableLoginID';
+const RESET_PASSWORD = '/identity/accounts.resetPassword';
 
 describe('account sign-in', () => {
   let ctx: E2eContext;
@@ -178,6 +179,30 @@ describe('account sign-in', () => {
     await visible('email_field').waitFor(LOAD);
     assert.equal(await visible('email_field').inputValue(), MEMBER.email);
     assert.equal(await visible('password_field').count(), 0);
+  });
+
+  it('sends one reset link for a double tap, and back returns to the password step', async () => {
+    await openSignIn();
+    await submitEmail(MEMBER.email);
+    await visible('password_field').waitFor(LOAD);
+    const started: string[] = [];
+    const isReset = (url: string, method: string) => new URL(url).pathname === RESET_PASSWORD && method !== 'OPTIONS';
+    page.on('request', (r) => isReset(r.url(), r.method()) && started.push(r.url()));
+    // A slow answer keeps the first request running while the second tap lands on the same spot.
+    await control('fail', { path: RESET_PASSWORD, mode: 'delay', delayMs: 1_500, count: 1 });
+    const box = (await visible('send-reset-link').boundingBox())!;
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    await visible('login-progress').waitFor(LOAD);
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    await waitForPath('/link_sent');
+    await page.getByText('We have sent a password reset link to').waitFor(LOAD);
+    await page.waitForFunction(() => !document.querySelector('[data-testid="login-progress"]'), undefined, LOAD);
+    assert.equal(started.length, 1);
+    await visible('link_sent_screen').getByRole('button', { name: 'back', exact: true }).click();
+    await waitForPath('/login');
+    await visible('password_field').waitFor(LOAD);
+    assert.equal(await visible('link_sent_screen').count(), 0);
+    assert.equal(started.length, 1);
   });
 
   it('says so when the profile cannot be read after the login, and leaves the fan signed out', async () => {

@@ -211,6 +211,31 @@ describe('sign-in', () => {
     expect(recorder.events('button_click').map((e) => e.parameters)).toContainEqual(expect.objectContaining({ button_name: 'reset_password' }));
   });
 
+  it.each<[string, 'resetPassword' | 'signIn', () => StepSubmitted | ResetLinkRequested, (later: ReturnType<typeof pending<unknown>>) => void, number, number]>([
+    ['a reset link that is sent', 'resetPassword', () => new ResetLinkRequested(), (later) => later.answer(reset()), 1, 1],
+    ['a reset link that fails', 'resetPassword', () => new ResetLinkRequested(), (later) => later.fail(new IdentityFailure(undefined, '500001')), 1, 0],
+    ['the sign-in', 'signIn', () => new StepSubmitted('Member-Fixture-24!'), (later) => later.fail(new ProviderError('x', '403042')), 0, 0],
+  ])('"Send link" while %s runs does nothing; after the answer it asks again', async (_, source, first, settle, resets, sent) => {
+    const later = pending<unknown>();
+    const { holder, sources, recorder } = await onPasswordStep({ [source]: { call: jest.fn(async () => reset()).mockImplementationOnce(later.call as never) } });
+    const effects: unknown[] = [];
+    holder.stateStream.subscribe((s) => s.effect instanceof ResetLinkSentEffect && effects.push(s.effect));
+    const clicks = () => recorder.events('button_click').filter((e) => e.parameters.button_name === 'reset_password');
+    holder.add(first());
+    holder.add(new ResetLinkRequested());
+    holder.add(new ResetLinkRequested());
+    settle(later);
+    await flush();
+    expect(sources.resetPassword.call).toHaveBeenCalledTimes(resets);
+    expect(clicks()).toHaveLength(resets);
+    expect(effects).toHaveLength(sent);
+    holder.clearEffect();
+    holder.add(new ResetLinkRequested());
+    await flush();
+    expect(sources.resetPassword.call).toHaveBeenCalledTimes(resets + 1);
+    expect(effects).toHaveLength(sent + 1);
+  });
+
   it('back from the password step keeps address, keep-me-logged-in and profile; back again closes', async () => {
     const profile = { firstName: 'A', lastName: null, country: null, subscribeToNews: null, subscribeToLoyalty: null };
     const { holder, state } = await onPasswordStep();
@@ -375,6 +400,46 @@ describe('account creation', () => {
     await jest.advanceTimersByTimeAsync(1);
     expect(form().showResendButton).toBe(true);
     expect(recorder.events('button_shown')).toHaveLength(1);
+  });
+
+  it.each([
+    ['while the first request runs', false, 1],
+    ['after the first has answered', true, 2],
+  ] as const)('a second resend tapped %s: one request at a time, the banner lasts 2 s from the latest answer', async (_, afterAnswer, requests) => {
+    const first = pending<void>();
+    const resend = jest.fn(async (): Promise<void> => undefined).mockImplementationOnce(first.call);
+    const { holder, form, recorder } = creation({ resendVerification: { call: resend } }, 'TOKEN');
+    holder.add(new LoadCreateAccount(CreateAccountStep.verifyEmail));
+    await flush();
+    holder.add(new ResendEmail());
+    if (afterAnswer) {
+      first.answer();
+      await jest.advanceTimersByTimeAsync(BANNER_MS / 2);
+    }
+    holder.add(new ResendEmail());
+    first.answer();
+    await flush();
+    expect(resend).toHaveBeenCalledTimes(requests);
+    expect(recorder.events('button_click').filter((e) => e.parameters.button_name === 'resend_email')).toHaveLength(requests);
+    await jest.advanceTimersByTimeAsync(BANNER_MS - 1);
+    expect(form().successMessage).toBe(SuccessMessageType.showResentSuccess);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(form().successMessage).toBeNull();
+  });
+
+  it('a resend that fails while an earlier one\'s banner shows takes the banner down at once', async () => {
+    const resend = jest.fn(async (): Promise<void> => undefined).mockImplementationOnce(async () => undefined).mockRejectedValueOnce(new Error('offline'));
+    const { holder, form } = creation({ resendVerification: { call: resend } }, 'TOKEN');
+    holder.add(new LoadCreateAccount(CreateAccountStep.verifyEmail));
+    await flush();
+    holder.add(new ResendEmail());
+    await jest.advanceTimersByTimeAsync(BANNER_MS / 2);
+    holder.add(new ResendEmail());
+    await flush();
+    expect(resend).toHaveBeenCalledTimes(2);
+    expect(form().successMessage).toBeNull();
+    await jest.advanceTimersByTimeAsync(BANNER_MS);
+    expect(form().successMessage).toBeNull();
   });
 
   it.each<[string, keyof CreateAccountSources, (holder: CreateAccountViewModel) => Promise<void>, unknown]>([

@@ -1,5 +1,6 @@
 import type { Subscription } from 'rxjs';
 import type { TeamDomain } from '../../../domain/models/team/TeamDomain';
+import { valuesEqual } from '../../../domain/models/ValueObject';
 import type { FollowPlayersAnalytics } from '../../../services/analytics/trackers/FollowPlayersAnalytics';
 import { StateHolder } from '../../state';
 import { FinishOnboardingEffect } from './onboardingEffects';
@@ -14,6 +15,8 @@ export class FollowPlayersViewModel extends StateHolder<FollowPlayersState, Onbo
   /** The ids last delivered by the store, before any save of this page. */
   private storedIds: readonly string[] | null = null;
   private followedSubscription: Subscription | null = null;
+  /** The teams the shown list was built from. */
+  private shownTeams: readonly TeamDomain[] | null = null;
 
   constructor(
     analytics: FollowPlayersAnalytics,
@@ -49,6 +52,9 @@ export class FollowPlayersViewModel extends StateHolder<FollowPlayersState, Onbo
   }
 
   private onTeams(teams: readonly TeamDomain[]): void {
+    // A background refresh that brings the same teams is no new list: taps not yet confirmed and the search stay.
+    if (this.currentState instanceof FollowPlayersLoadedState && this.shownTeams !== null && valuesEqual(this.shownTeams, teams)) return;
+    this.shownTeams = teams;
     const supportedTeam = teams.find((team) => team.teamId === this.teamId) ?? null;
     const teamPlayers = supportedTeam === null ? [] : this.sources.playersOfTeams.call([supportedTeam]);
     const allPlayers = byLastName(this.sources.playersOfTeams.call(teams));

@@ -2,6 +2,7 @@ import { of } from 'rxjs';
 import { UserSettingKeys } from '../../../core/settings/settingKeys';
 import { ConnectionError } from '../../../data/api/apiErrors';
 import { PlayerAndTeamDomain } from '../../../domain/models/collections/PlayerAndTeamDomain';
+import { TeamDomain } from '../../../domain/models/team/TeamDomain';
 import { failureResult, valueResult } from '../../../domain/usecases/UseCaseResult';
 import {
   FollowPlayersAnalytics,
@@ -359,6 +360,23 @@ describe('FollowPlayersViewModel', () => {
     holder.add(new TogglePlayer(entry(jays, 1)));
     teamsSubject.next(valueResult([kites, jays]));
     expect(ids(loadedFollow(holder).followed)).toEqual(['j1']);
+  });
+
+  it.each([
+    ['the same teams', () => [jays, kites]],
+    ['equal copies of the teams', () => [jays, kites].map((team) => new TeamDomain({ ...team }))],
+  ])('a refresh bringing %s keeps unconfirmed toggles and the search; a changed roster still drops them', async (_, same) => {
+    const { holder, teamsSubject } = await followPlayers('K');
+    holder.add(new SearchPlayers('moss'));
+    holder.add(new TogglePlayer(entry(jays, 2)));
+    teamsSubject.next(valueResult(same()));
+    expect(ids(loadedFollow(holder).followed)).toEqual(['j3']);
+    expect(loadedFollow(holder).searchQuery).toBe('moss');
+    expect(ids(loadedFollow(holder).searchResults)).toEqual(['k3', 'j3']);
+    teamsSubject.next(valueResult([jays, new TeamDomain({ ...kites, players: kites.players.slice(0, 2) })]));
+    expect(ids(loadedFollow(holder).followed)).toEqual([]);
+    expect(loadedFollow(holder).searchQuery).toBeNull();
+    expect(ids(loadedFollow(holder).orderedPlayers)).not.toContain('k4');
   });
 
   it('a failed refresh keeps the list', async () => {

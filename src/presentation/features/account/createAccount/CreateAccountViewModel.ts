@@ -65,6 +65,8 @@ export class CreateAccountViewModel extends StateHolder<CreateAccountState, Crea
   protected override readonly refreshPeriodMs = EMAIL_CHECK_MS;
   private readonly timeouts = new Set<ReturnType<typeof setTimeout>>();
   private resendOffer: ReturnType<typeof setTimeout> | null = null;
+  private resending = false;
+  private resentBanner: ReturnType<typeof setTimeout> | null = null;
 
   constructor(
     analytics: CreateAccountAnalytics,
@@ -274,16 +276,31 @@ export class CreateAccountViewModel extends StateHolder<CreateAccountState, Crea
   }
 
   private async resend(form: CreateAccountForm): Promise<void> {
+    // One request at a time: taps while it runs would send more e-mails.
+    if (this.resending) return;
+    this.resending = true;
     this.analytics.logButtonClick('resend_email');
+    // The banner now belongs to this resend, so an earlier one's timer must not take it down.
+    if (this.resentBanner !== null) {
+      this.clearTimeout(this.resentBanner);
+      this.resentBanner = null;
+    }
+    // An earlier resend's banner may still show in the form as it was: with its timer gone, it goes with this one.
+    const before = form.successMessage === SuccessMessageType.showResentSuccess ? form.copyWith({ successMessage: null }) : form;
     this.emit(form.copyWith({ successMessage: SuccessMessageType.showResentSuccess }));
     try {
       await this.sources.resendVerification.call(this.params.email, form.registrationToken ?? this.params.token);
     } catch (error) {
       this.reportNonFatal(error);
-      this.emit(form);
+      this.emit(before);
       return;
+    } finally {
+      this.resending = false;
     }
-    this.after(BANNER_MS, () => this.emit(form.copyWith({ successMessage: null })));
+    this.resentBanner = this.after(BANNER_MS, () => {
+      this.resentBanner = null;
+      this.emit(form.copyWith({ successMessage: null }));
+    });
   }
 
   private stepBack(): void {
@@ -335,6 +352,7 @@ export class CreateAccountViewModel extends StateHolder<CreateAccountState, Crea
     for (const handle of this.timeouts) clearTimeout(handle);
     this.timeouts.clear();
     this.resendOffer = null;
+    this.resentBanner = null;
     super.onDispose();
   }
 }

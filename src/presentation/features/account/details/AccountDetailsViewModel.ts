@@ -74,6 +74,8 @@ export class AccountDetailsViewModel extends StateHolder<AccountDetailsState, Ac
   private readonly steps = new DelayedSteps((run) => this.guard(run));
   private readonly logger: AppLogger;
   private closing = false;
+  /** A password link request is running; further taps wait for its answer. */
+  private requestingLink = false;
 
   constructor(
     analytics: AccountDetailsAnalytics,
@@ -157,10 +159,13 @@ export class AccountDetailsViewModel extends StateHolder<AccountDetailsState, Ac
   }
 
   private async changePassword(): Promise<void> {
+    // A second tap would send a second e-mail and stack a second link-sent page.
+    if (this.requestingLink) return;
     this.analytics.logButtonClick('Change Password');
     const state = this.loaded;
     if (state === null) return;
     const email = state.account.email;
+    this.requestingLink = true;
     try {
       const result = await this.sources.requestPasswordReset.call(email);
       if (result.errorDetails) this.showFailure(result.errorDetails);
@@ -168,6 +173,8 @@ export class AccountDetailsViewModel extends StateHolder<AccountDetailsState, Ac
     } catch (error) {
       if (!(error instanceof IdentityFailure)) this.writeError(error);
       this.showFailure(accountDetailsMessages.error);
+    } finally {
+      this.requestingLink = false;
     }
   }
 

@@ -246,6 +246,34 @@ describe('password link', () => {
     if (shown === null) expect(state().effect).toEqual(new ChangeLinkSentEffect(member.email));
     else expect(status()).toBe(shown);
   });
+
+  it.each<[string, (settle: { answer: (value: unknown) => void; fail: (error: unknown) => void }) => void, number]>([
+    ['sent', (later) => later.answer(reset()), 1],
+    ['refused with details', (later) => later.answer(reset('Too many requests')), 0],
+    ['an identity failure', (later) => later.fail(new IdentityFailure()), 0],
+  ])('taps while the request runs do nothing (%s); after the answer a tap asks again', async (_name, settle, sent) => {
+    let answer!: (value: unknown) => void;
+    let fail!: (error: unknown) => void;
+    const later = new Promise((resolve, reject) => ((answer = resolve), (fail = reject)));
+    const call = jest.fn(async () => reset()).mockImplementationOnce(() => later as never);
+    const { holder, recorder } = details({ requestPasswordReset: { call } });
+    const effects: unknown[] = [];
+    holder.stateStream.subscribe((s) => s.effect instanceof ChangeLinkSentEffect && effects.push(s.effect));
+    const clicks = () => recorder.events('button_click').filter((e) => e.parameters.button_name === 'Change Password');
+    holder.add(new ChangePassword());
+    holder.add(new ChangePassword());
+    holder.add(new ChangePassword());
+    settle({ answer, fail });
+    await flush();
+    expect(call).toHaveBeenCalledTimes(1);
+    expect(clicks()).toHaveLength(1);
+    expect(effects).toHaveLength(sent);
+    holder.clearEffect();
+    holder.add(new ChangePassword());
+    await flush();
+    expect(call).toHaveBeenCalledTimes(2);
+    expect(effects).toHaveLength(sent + 1);
+  });
 });
 
 describe('a page closed while a request runs', () => {

@@ -65,7 +65,11 @@ export class LoginViewModel extends StateHolder<LoginState, LoginEvent, LoginAna
       this.emit(state.copyWith({ errorCode: null }));
       return this.state.currentStep instanceof LoginPasswordStep ? this.signIn(event.text) : this.checkEmail(event.text);
     }
-    if (event instanceof ResetLinkRequested) return this.requestReset();
+    if (event instanceof ResetLinkRequested) {
+      // One request at a time: a second tap would send a second e-mail and stack a second link-sent page.
+      if (state.loading) return;
+      return this.requestReset();
+    }
     if (event instanceof LoginBackPressed) {
       this.analytics.logButtonClick('back');
       if (state.steps.length === 1) this.emit(state.copyWith({ effect: new CloseScreenEffect() }));
