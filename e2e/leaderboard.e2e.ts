@@ -235,6 +235,54 @@ describe('the live leaderboard', () => {
     await screenshot(page, 'upcoming');
   });
 
+  it("leaves a finished event's board alone, while an upcoming event's board keeps asking for its start", async () => {
+    const now = Date.now() + shift;
+    const { events } = ctx.backend.seasons.current;
+    const finished = events.find((e) => e.kind === 'regular' && e.end < now - 24 * 60 * MINUTE);
+    const upcoming = events.find((e) => e.kind === 'regular' && e.start > now + 24 * 60 * MINUTE);
+    assert.ok(finished && upcoming, 'the season has an event that ended days ago and one still to start');
+    const boardAsks = /\/(Tournament\/(TeamLeaderboard|PlayerLeaderboard|TournamentStatus)|Player\/PlayerResults|Team\/TeamsAndPlayers)\?/;
+    // Each board in a page of its own, whose clock the test moves on.
+    const open = async (event: SeasonEvent) => {
+      const board = await ctx.newPage();
+      await board.context().clock.install({ time: now });
+      const asked: string[] = [];
+      board.on('request', (request) => {
+        if (request.url().startsWith(ctx.backend.url) && boardAsks.test(request.url())) asked.push(request.url().slice(ctx.backend.url.length));
+      });
+      await board.goto(`${ctx.web.url}/leaderboard?tournamentId=${encodeURIComponent(event.id)}&seasonId=${event.season}`);
+      await board.getByTestId('leaderboard-screen-content').waitFor({ timeout: 30_000 });
+      return { board, asked };
+    };
+    const done = await open(finished);
+    const ahead = await open(upcoming);
+    // The boards' asks have settled once two counts a moment apart agree.
+    const settled = async () => {
+      for (let last = -1; last !== done.asked.length + ahead.asked.length; ) {
+        last = done.asked.length + ahead.asked.length;
+        await new Promise((resolve) => setTimeout(resolve, 1_500));
+      }
+    };
+    try {
+      await settled();
+      const [doneBefore, aheadBefore] = [done.asked.length, ahead.asked.length];
+      for (let step = 0; step < 10; step++) {
+        await done.board.clock.runFor(MINUTE / 2);
+        await ahead.board.clock.runFor(MINUTE / 2);
+      }
+      // The upcoming board asking again shows the minutes have run; the finished board asked nothing in them.
+      const teamAsks = () => ahead.asked.slice(aheadBefore).filter((url) => url.startsWith('/Tournament/TeamLeaderboard')).length;
+      for (const until = Date.now() + 30_000; teamAsks() === 0 && Date.now() < until; ) await new Promise((resolve) => setTimeout(resolve, 250));
+      await settled();
+      assert.ok(teamAsks() > 0, `the upcoming board asked: ${ahead.asked.slice(aheadBefore).join(', ')}`);
+      assert.deepEqual(done.asked.slice(doneBefore), []);
+      await screenshot(done.board, 'finished-after-five-minutes');
+    } finally {
+      await done.board.context().close();
+      await ahead.board.context().close();
+    }
+  });
+
   it('shows the not-found page for a tournament the season lacks', async () => {
     await page.goto(`${ctx.web.url}/leaderboard?tournamentId=NO-SUCH-EVENT&seasonId=${ctx.backend.seasons.current.events[0]?.season}`);
     await page.getByTestId('not-found-page').waitFor({ timeout: 30_000 });

@@ -149,14 +149,14 @@ export class PlayerLeaderboardMapper {
     return new PlayerLeaderboardDomain({ lastUpdated: lastUpdatedOf(groups), rounds });
   }
 
-  /** The promotions board by round: players known by name, no carrying forward. */
+  /** The promotions board by round: players known by name, each round standing on its own, no carrying forward. */
   promotionsLeaderboardFromRows(rows: readonly PromotionsLeaderboardRow[]): PromotionsLeaderboardDomain {
     const groups = roundGroups(rows);
     const rounds = groups.map(
       ({ round, rows: roundRows }) =>
         new RoundUnregisteredLeaderboardDomain({
           round,
-          entries: indexedByRank(roundRows.map((row) => this.promotionsEntry(row, round))),
+          entries: indexedByRank(roundRows.map((row) => this.promotionsEntry(row))),
         }),
     );
     return new PromotionsLeaderboardDomain({ lastUpdated: lastUpdatedOf(groups), rounds });
@@ -234,13 +234,14 @@ export class PlayerLeaderboardMapper {
     });
   }
 
-  private promotionsEntry(row: PromotionsLeaderboardRow, round: number): UnregisteredPlayerLeaderboardEntryDomain {
+  private promotionsEntry(row: PromotionsLeaderboardRow): UnregisteredPlayerLeaderboardEntryDomain {
     const rank = textOrEmpty(row.playerRoundRank);
     return new UnregisteredPlayerLeaderboardEntryDomain({
       id: textOrEmpty(row.tournamentId),
       status: leaderboardStatusFromCode(row.playerTournamentStatus),
       score: textOrEmpty(row.playerRoundScore),
-      toPar: textOrEmpty(isLateRound(round) ? row.playerRoundRoundParRelative : row.playerRoundParRelative),
+      // A promotions round is ranked on its own strokes, so its par is the round's own, not the running total.
+      toPar: textOrEmpty(row.playerRoundRoundParRelative),
       rank,
       ordinalRank: ordinalRank(rank),
       rankOrder: row.playerRoundRankOrder ?? 0,

@@ -107,6 +107,41 @@ describe('PlayerLeaderboardMapper', () => {
     expect(entry?.score).toBe('70');
   });
 
+  describe('a promotions round, ranked on its own strokes', () => {
+    const entrant = (id: string, round: number, rank: string, rankOrder: number, roundPar: string, running: string): PromotionsLeaderboardRow => ({
+      ...roundRow('x', round, { playerRoundRank: rank, playerRoundRankOrder: rankOrder, playerRoundRoundParRelative: roundPar, playerRoundParRelative: running }),
+      playerId: null,
+      unknownPlayerId: id,
+      playerFirstName: id,
+      playerLastName: null,
+      isAmateur: false,
+      playerRoundScore: String(72 + (roundPar === 'E' ? 0 : Number(roundPar))),
+    });
+    // Rows come in any order; each round's places are the round's own, its running totals in another order.
+    const board = players.promotionsLeaderboardFromRows([
+      entrant('D', 3, '4', 4, '-6', '-18'),
+      entrant('B', 2, '2', 2, '-1', '-4'),
+      entrant('C', 3, 'T2', 3, '-8', '-11'),
+      entrant('A', 1, '1', 1, '-6', '-6'),
+      entrant('A', 3, '1', 1, '-10', '-7'),
+      entrant('A', 101, '1', 1, '-1', ''),
+      entrant('B', 3, 'T2', 2, '-8', '-8'),
+      entrant('A', 2, '1', 1, '-6', '-12'),
+      entrant('B', 1, '2', 2, '+1', '+1'),
+      entrant('B', 101, '2', 2, 'E', ''),
+    ]);
+
+    it('shows each place with its round\'s own par and strokes, places ascending, ties in rank order', () => {
+      const shown = board.rounds.map((group) => [group.round, group.entries.map(({ index, entry: e }) => [index, e.player.playerId, e.rank, e.ordinalRank, e.toPar, e.score])]);
+      expect(shown).toEqual([
+        [1, [[0, 'A', '1', '1st', '-6', '66'], [1, 'B', '2', '2nd', '+1', '73']]],
+        [2, [[0, 'A', '1', '1st', '-6', '66'], [1, 'B', '2', '2nd', '-1', '71']]],
+        [3, [[0, 'A', '1', '1st', '-10', '62'], [1, 'B', 'T2', 'T2nd', '-8', '64'], [2, 'C', 'T2', 'T2nd', '-8', '64'], [3, 'D', '4', '4th', '-6', '66']]],
+        [101, [[0, 'A', '1', '1st', '-1', '71'], [1, 'B', '2', '2nd', 'E', '72']]],
+      ]);
+    });
+  });
+
   it('lists a season: played tournaments with their rounds ascending, the others as not played', () => {
     const tournamentMapper = new TournamentMapper(fixedClock, jest.fn());
     const season = ['E1', 'E2', 'E3', 'E4', 'E5'].map((id) => tournamentMapper.tournamentFromRows([tournamentRow({ tournamentId: id })], 'list'));

@@ -1,8 +1,10 @@
 import type { Observable, Subscription } from 'rxjs';
+import type { TournamentDomain } from '../../../domain/models/tournament/TournamentDomain';
 import type { UseCaseResult } from '../../../domain/usecases/UseCaseResult';
 import type { LeaderboardAnalytics } from '../../../services/analytics/trackers';
 import { RefreshPeriods, ScreenState, StateHolder, type ScreenStateBase, type ScreenStateCopyArgs } from '../../state';
 import { StartLeaderboardSection, type LeaderboardSectionEvent } from './LeaderboardEvents';
+import { isOver } from './leaderboardRules';
 
 /** Ticks of the refresh between two asks while the event is not live: once a minute. */
 const NOT_LIVE_TICKS = 6;
@@ -87,9 +89,10 @@ export abstract class LeaderboardSectionHolder<D> extends StateHolder<Leaderboar
     this.startedFor = startKey(season, tournamentId, isLive);
     const subscribe = () => this.subscribe(season, tournamentId, isLive);
     subscribe();
-    // Live, the board is asked at its live freshness; otherwise once a minute, and on every tick while no rows show.
+    // Live, the board is asked at its live freshness; otherwise once a minute until the event is over, and on
+    // every tick while no rows show.
     this.startPeriodicRefresh((timer) => {
-      if (isLive || timer.tick % NOT_LIVE_TICKS === 0 || !this.showsRows()) subscribe();
+      if (isLive || (timer.tick % NOT_LIVE_TICKS === 0 && !this.showsOver()) || !this.showsRows()) subscribe();
     });
   }
 
@@ -100,6 +103,14 @@ export abstract class LeaderboardSectionHolder<D> extends StateHolder<Leaderboar
 
   /** Whether the section shows rows; a section without them asks again at every tick. */
   protected abstract showsRows(): boolean;
+
+  /** The tournament of the shown rows, when there are some. */
+  protected abstract shownTournament(): TournamentDomain | undefined;
+
+  private showsOver(): boolean {
+    const tournament = this.shownTournament();
+    return tournament !== undefined && isOver(tournament);
+  }
 
   private subscribe(season: number, tournamentId: string, isLive: boolean): void {
     this.slot?.unsubscribe();

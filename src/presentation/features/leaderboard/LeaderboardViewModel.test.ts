@@ -1,5 +1,5 @@
 import { Observable, throwError } from 'rxjs';
-import { LeaderboardStatus, TournamentStatus } from '../../../core/enums';
+import { LeaderboardStatus, TournamentCurrentRoundStatus, TournamentStatus } from '../../../core/enums';
 import { ServiceLocator } from '../../../core/locator/ServiceLocator';
 import { DismissAlertBannerUseCase, IsAlertBannerDismissedUseCase } from '../../../core/settings/usecases';
 import { ConnectionError, NotFoundError, UnknownError } from '../../../data/api/apiErrors';
@@ -8,6 +8,7 @@ import { GetPlayerLeaderboardUseCase } from '../../../domain/usecases/GetPlayerL
 import { GetTeamsUseCase } from '../../../domain/usecases/GetTeamsUseCase';
 import { GetTeamLeaderboardCardUseCase } from '../../../domain/usecases/GetTeamLeaderboardCardUseCase';
 import { GetTournamentUseCase } from '../../../domain/usecases/GetTournamentUseCase';
+import type { TournamentDomain } from '../../../domain/models/tournament/TournamentDomain';
 import { failureResult, valueResult } from '../../../domain/usecases/UseCaseResult';
 import { RecordingAnalytics } from '../../../platform/analytics';
 import { RecordingCrashReporter } from '../../../platform/crash';
@@ -43,6 +44,25 @@ function tracker() {
 const live = event(2);
 const rounds = roundList(1, 2, 3, [301, team]);
 const teams = teamView(live, { 1: [teamLine('A', '1', '-8')], 2: [teamLine('A', '1', '-9'), teamLine('B', '2', '-3')] }, { 2: 6 });
+
+const MINUTE = 60_000;
+const { tournamentStatusOff: off, tournamentStatusUnknown: unknown, tournamentStatusPreTee: preTee, tournamentStatusLive: liveStatus } = TournamentStatus;
+const { tournamentStatusPostPlay: postPlay, tournamentStatusEventEnd: eventEnd } = TournamentStatus;
+/** The fixtures' clock reads 2024-06-08 12:00. */
+const ahead = { tournamentStartDate: '2024-06-20T10:00:00Z', tournamentEndDate: '2024-06-22T18:00:00Z' };
+const ended = { tournamentStartDate: '2024-06-04T10:00:00Z', tournamentEndDate: '2024-06-06T18:00:00Z' };
+
+/** Tournament states and the asks each makes in five minutes: once a minute, every 10 s, or none. */
+const refreshCases: readonly (readonly [string, TournamentDomain, number])[] = [
+  ['off, still to start', event(1, { status: off, ...ahead }), 5],
+  ['pre-tee', event(1, { status: preTee }), 5],
+  ['between rounds, its round complete', event(1, { status: postPlay, currentRoundStatus: TournamentCurrentRoundStatus.currentRoundStatusRoundOfficial }), 5],
+  ['between rounds past its end date (a late finish)', event(3, { status: postPlay, ...ended }), 5],
+  ['live', event(2, { status: liveStatus }), 30],
+  ['"Event End"', event(3, { status: eventEnd }), 0],
+  ['off after its end date', event(3, { status: off, ...ended }), 0],
+  ['unknown after its end date', event(3, { status: unknown, ...ended }), 0],
+];
 
 function screen(initialTab = 0, teamData: ReturnType<typeof teamView> | null = teams) {
   const { analytics, tracker: t } = tracker();
@@ -195,6 +215,20 @@ describe('LeaderboardViewModel', () => {
     fakes.tournament.next(event(3, { status: TournamentStatus.tournamentStatusEventEnd }));
     jest.advanceTimersByTime(30_000);
     expect(fakes.tournament.calls).toHaveLength(4);
+  });
+
+  it('keeps its minute refresh until the event is over, and only the live one every 10 s', () => {
+    const asksIn5Minutes = (tournament: TournamentDomain) => {
+      const { holder, fakes } = screen();
+      fakes.tournament.next(tournament);
+      disposeAll.push(() => holder.dispose());
+      holder.add(new StartLeaderboard(2024, 'T1'));
+      jest.advanceTimersByTime(5 * MINUTE);
+      return fakes.tournament.calls.length - 1;
+    };
+    expect(refreshCases.map(([name, tournament]) => [name, asksIn5Minutes(tournament)])).toEqual(
+      refreshCases.map(([name, , asks]) => [name, asks]),
+    );
   });
 
   it.each([
@@ -359,6 +393,33 @@ describe('TeamLeaderboardStateHolder', () => {
     disposeAll.push(() => other.dispose());
     other.add(new StartLeaderboardSection(2024, 'T1', false));
     expect(other.currentState).toBeInstanceOf(LeaderboardSectionEmpty);
+  });
+});
+
+describe('the Players and Teams sections', () => {
+  it('keep their minute refresh, like the board, until the event of their rows is over', () => {
+    const asksIn5Minutes = (tournament: TournamentDomain, makeSection: (t: LeaderboardAnalytics) => { fake: FakeResults<unknown>; holder: PlayerLeaderboardStateHolder | TeamLeaderboardStateHolder }) => {
+      const { fake, holder } = makeSection(tracker().tracker);
+      disposeAll.push(() => holder.dispose());
+      holder.add(new StartLeaderboardSection(2024, 'T1', tournament.status === TournamentStatus.tournamentStatusLive));
+      jest.advanceTimersByTime(5 * MINUTE);
+      return fake.calls.length - 1;
+    };
+    const sections = {
+      players: (tournament: TournamentDomain) => (t: LeaderboardAnalytics) => {
+        const fake = new FakeResults<PlayerLeaderboardData>(playerView(tournament, { 1: [playerLine('p1', '1', '-5')] }));
+        return { fake: fake as FakeResults<unknown>, holder: new PlayerLeaderboardStateHolder(t, { call: fake.call }) };
+      },
+      teams: (tournament: TournamentDomain) => (t: LeaderboardAnalytics) => {
+        const fake = new FakeResults(teamView(tournament, { 1: [teamLine('A', '1', '-8')] }));
+        return { fake: fake as FakeResults<unknown>, holder: new TeamLeaderboardStateHolder(t, { call: fake.call }) };
+      },
+    };
+    for (const [kind, make] of Object.entries(sections)) {
+      expect(refreshCases.map(([name, tournament]) => [kind, name, asksIn5Minutes(tournament, make(tournament))])).toEqual(
+        refreshCases.map(([name, , asks]) => [kind, name, asks]),
+      );
+    }
   });
 });
 

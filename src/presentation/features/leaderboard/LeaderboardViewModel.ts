@@ -11,7 +11,7 @@ import {
   StartLeaderboard,
 } from './LeaderboardEvents';
 import { logLeaderboardTab, logRoundFilter } from './leaderboardAnalytics';
-import { hasEntries, isLive, LeaderboardTab, isLiveRegularRound, roundPageIndex, selectedRoundProgress, tabDisablingForRound } from './leaderboardRules';
+import { hasEntries, isLive, isOver, LeaderboardTab, isLiveRegularRound, roundPageIndex, selectedRoundProgress, tabDisablingForRound } from './leaderboardRules';
 import type { LeaderboardScreenSources } from './leaderboardSources';
 import { LeaderboardLoaded, LeaderboardLoading, LeaderboardUnavailable, type LeaderboardState } from './LeaderboardState';
 
@@ -71,11 +71,13 @@ export class LeaderboardViewModel extends StateHolder<LeaderboardState, Leaderbo
     if (this.initialTab !== LeaderboardTab.teams) this.askPlayersAhead(season, tournamentId);
     this.subscribe(season, tournamentId);
     // Live, the board is asked again at its live freshness; otherwise once a minute, so that a page opened before
-    // the start notices the event going live, and at once while nothing could be shown (a roster that failed).
+    // the start (or between rounds) notices the event going live, but not once it is over; and at once while
+    // nothing could be shown (a roster that failed).
     this.startPeriodicRefresh((timer) => {
       const state = this.currentState;
       const loaded = state instanceof LeaderboardLoaded;
-      if (!loaded || isLive(state.tournament) || timer.tick % NOT_LIVE_TICKS === 0) this.subscribe(season, tournamentId);
+      const minutely = timer.tick % NOT_LIVE_TICKS === 0 && !(loaded && isOver(state.tournament));
+      if (!loaded || isLive(state.tournament) || minutely) this.subscribe(season, tournamentId);
     });
   }
 

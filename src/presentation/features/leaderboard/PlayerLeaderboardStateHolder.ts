@@ -1,6 +1,7 @@
 import type { Observable } from 'rxjs';
 import { LeaderboardStatus } from '../../../core/enums';
 import type { PlayerLeaderboardViewDomain } from '../../../domain/models/collections/PlayerLeaderboardViewDomain';
+import type { TournamentDomain } from '../../../domain/models/tournament/TournamentDomain';
 import type { UseCaseResult } from '../../../domain/usecases/UseCaseResult';
 import type { LeaderboardAnalytics } from '../../../services/analytics/trackers';
 import { OpenPlayerScorecardEffect, PlayerRowTapped, type LeaderboardSectionEvent } from './LeaderboardEvents';
@@ -33,6 +34,11 @@ export class PlayerLeaderboardStateHolder extends LeaderboardSectionHolder<Playe
   protected showsRows(): boolean {
     const state = this.currentState;
     return state instanceof LeaderboardSectionLoaded && state.data !== null && hasEntries((state.data as PlayerLeaderboardViewDomain).leaderboards.rounds);
+  }
+
+  protected shownTournament(): TournamentDomain | undefined {
+    const state = this.currentState;
+    return state instanceof LeaderboardSectionLoaded ? (state.data as PlayerLeaderboardData)?.tournament : undefined;
   }
 
   protected onSectionEvent(event: LeaderboardSectionEvent): void {

@@ -33,6 +33,12 @@ export class TeamLeaderboardStateHolder extends LeaderboardSectionHolder<TeamLea
     return state instanceof LeaderboardSectionLoaded && hasEntries((state.data as TeamLeaderboardViewDomain).leaderboards.rounds);
   }
 
+  protected shownTournament(): TournamentDomain | undefined {
+    const state = this.currentState;
+    const second = state instanceof LeaderboardSectionLoaded ? (state.data as TeamLeaderboardViewDomain).second : undefined;
+    return second instanceof TournamentDomain ? second : undefined;
+  }
+
   protected onSectionEvent(event: LeaderboardSectionEvent): void {
     if (event instanceof TeamRowTapped) this.rowTapped(event);
     else if (event instanceof OpenLeaderboardTeam) this.whenLoaded((state) => this.emit(state.copyWith({ effect: new OpenTeamEffect(event.teamId) })));

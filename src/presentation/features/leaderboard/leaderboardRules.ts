@@ -5,6 +5,7 @@ import type { PlayerLeaderboardEntryDomain } from '../../../domain/models/leader
 import { FIRST_PLAYOFF_ROUND, type RoundOptionDomain } from '../../../domain/models/scorecard/RoundOptionDomain';
 import type { TournamentDomain } from '../../../domain/models/tournament/TournamentDomain';
 import { leadingDigit } from '../../../domain/usecases/scorecardRounds';
+import { tournamentHasEnded } from '../../../domain/usecases/tournamentTiming';
 import { isTopThree } from '../../design/rows/rowTexts';
 
 /** The two tabs of the leaderboard. */
@@ -105,6 +106,17 @@ export function currentRoundOf(tournament: TournamentDomain): number | undefined
 
 export function isLive(tournament: TournamentDomain): boolean {
   return tournament.status === TournamentStatus.tournamentStatusLive;
+}
+
+/**
+ * Over for good: "Event End", or off again once its end date has passed. Before the start, between rounds
+ * (post play, pre-tee) or late past its end date while still followed, it may yet go live.
+ */
+export function isOver(tournament: TournamentDomain): boolean {
+  const { status } = tournament;
+  if (status === TournamentStatus.tournamentStatusEventEnd) return true;
+  const idle = status === TournamentStatus.tournamentStatusOff || status === TournamentStatus.tournamentStatusUnknown;
+  return idle && tournamentHasEnded(tournament, tournament.clock.currentTime());
 }
 
 /** Live and in an ordinary round: the rows show the round and hole columns. */

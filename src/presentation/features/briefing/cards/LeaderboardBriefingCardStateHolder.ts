@@ -17,7 +17,7 @@ import {
   type LeaderboardCardEvent,
   type LeaderboardCardState,
 } from './LeaderboardCardState';
-import { holesPlayedText, latestRoundRows, playerRankRow, progressOfRound, teamRankRow } from './rankRows';
+import { holesPlayedText, latestRoundRows, playerRankRow, progressOfRound, roundRankRow, teamRankRow } from './rankRows';
 import { orFailure } from '../../../../domain/usecases/resultStreams';
 
 export type LeaderboardCardSources = {
@@ -41,7 +41,7 @@ export function leaderboardCardState([teams, tournamentResult, players]: Combina
   if (tournament === null) return new LeaderboardCardNoTournament();
   const current = tournament.tournamentCurrentRound;
   const progress = progressOfRound(teams.progress, current);
-  const playerRows = latestRoundRows(players.rounds, 4, playerRankRow).rows;
+  const playerRows = latestRoundRows(players.rounds, 4, tournament.isPromotionsEvent ? roundRankRow : playerRankRow).rows;
   const teamPick = latestRoundRows(teams.leaderboard.rounds, 4, (entry) => teamRankRow(entry, tournament.tournamentId));
   const round = current !== undefined ? (current > 100 ? 3 : current) : teamPick.round;
   return new LeaderboardCardReady({ tournament, teamRows: teamPick.rows, playerRows, holesPlayed: holesPlayedText(progress), round });

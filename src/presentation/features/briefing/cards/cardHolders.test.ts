@@ -1,9 +1,11 @@
 import { BehaviorSubject, EMPTY, of, Subject, throwError } from 'rxjs';
-import { BriefingLoyaltyCardType, BriefingType, LeaderboardBriefingCardType, StandingsBriefingCardType } from '../../../../core/enums';
+import { BriefingLoyaltyCardType, BriefingType, LeaderboardBriefingCardType, LeaderboardStatus, StandingsBriefingCardType } from '../../../../core/enums';
 import { ServiceLocator } from '../../../../core/locator/ServiceLocator';
 import { accountLoggedIn, AccountLoggedOut, type AccountState } from '../../../../domain/models/account/AccountState';
 import { PlayerLeaderboardDomain, RoundPlayerLeaderboardDomain, RoundTeamLeaderboardDomain, TeamLeaderboardDomain } from '../../../../domain/models/collections/leaderboardsByRound';
 import { RoundProgressDomain, TeamLeaderboardExtrasDomain } from '../../../../domain/models/collections/roundProgress';
+import { IndexedLeaderboardEntry } from '../../../../domain/models/leaderboard/IndexedLeaderboardEntry';
+import { PlayerLeaderboardEntryDomain } from '../../../../domain/models/leaderboard/PlayerLeaderboardEntryDomain';
 import { StandingsEntryDomain } from '../../../../domain/models/leaderboard/StandingsEntryDomain';
 import { TeamStandingsEntryDomain } from '../../../../domain/models/leaderboard/TeamStandingsEntryDomain';
 import { SeasonProgress } from '../../../../domain/models/SeasonProgress';
@@ -88,6 +90,30 @@ describe('LeaderboardBriefingCardStateHolder', () => {
     await flush();
     expect(marked).toEqual([[BriefingType.info(BriefingType.teamLeaderboard).code, 'T1']]);
     expect(holder.currentState.effect).toEqual(new OpenTournamentEffect(tournament));
+  });
+
+  it("shows beside the places what they rank on: a regular event's running total, a promotions round's own par", () => {
+    const line = (id: string, rank: string, toPar: string, roundScore: string) =>
+      new IndexedLeaderboardEntry(
+        0,
+        new PlayerLeaderboardEntryDomain({ id, status: LeaderboardStatus.leaderboardStatusPlaying, rank, ordinalRank: '', rankOrder: Number(rank), score: toPar, toPar, roundScore, player: golfer(id, id) }),
+      );
+    const round3 = new RoundPlayerLeaderboardDomain({ round: 3, entries: [line('P1', '1', '-12', '-8'), line('P2', '2', '-9', '-6')] });
+    const shownFor = (isPromotionsEvent: boolean) => {
+      const holder = new LeaderboardBriefingCardStateHolder(tracker(), {
+        teams: { call: () => of({ leaderboard: new TeamLeaderboardDomain({ rounds: [] }), progress: progressOf(undefined) }) },
+        players: { call: () => of(new PlayerLeaderboardDomain({ rounds: [round3] })) },
+        tournament: { call: () => of(valueResult(event(3, { isPromotionsEvent }))) },
+        markEngaged: { call: async () => 0 },
+        season: { leagueSeason: 2024 },
+      });
+      holder.add(new LoadLeaderboardCard('T1', LeaderboardBriefingCardType.playerLeaderboard));
+      return (holder.currentState as LeaderboardCardReady).fields.playerRows.map((row) => `${row.positionText} ${row.scoreText}`);
+    };
+    expect([false, true].map(shownFor)).toEqual([
+      ['1 -12', '2 -9'],
+      ['1 -8', '2 -6'],
+    ]);
   });
 
   it('stays loading until every stream has given a value', () => {

@@ -44,6 +44,11 @@ export function playerRankRow(entry: PlayerLeaderboardEntryDomain): PlayerRankRo
   };
 }
 
+/** A promotions event ranks each round on its own strokes, so its lines show the round's own par, not the running total. */
+export function roundRankRow(entry: PlayerLeaderboardEntryDomain): PlayerRankRow {
+  return { ...playerRankRow(entry), scoreText: entry.roundScore ?? '' };
+}
+
 /** The first `count` rows of the latest round. */
 export function latestRoundRows<E, Row>(
   rounds: readonly { readonly round: number; readonly entries: readonly { readonly entry: E }[] }[],
