@@ -1,6 +1,36 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import { onOriginFiles, startE2e, type E2eContext } from './harness';
+import type { Page } from 'playwright-core';
+import { onOriginFiles, PHONE, screenshotsOf, startE2e, type E2eContext } from './harness';
+
+const screenshot = screenshotsOf('startup');
+const EVENT_CARD = '[data-testid^="eventCard-"]';
+const IN_MEMORY = /db1\.9\.0\.sqlite cannot be opened here \((.+)\); the data is kept in memory/;
+
+// A private window's refusals: the origin's files in the database's worker (ahead of its own script), and the
+// page's localStorage.
+const REFUSED_DIRECTORY =
+  'Object.defineProperty(StorageManager.prototype, "getDirectory", { value: function () { return Promise.reject(new DOMException("Security error when calling GetDirectory", "SecurityError")); } });\n';
+
+async function refuseStorage(page: Page): Promise<void> {
+  await page.context().route(/\/worker-[0-9a-f]+\.js$/, async (route) => {
+    const answer = await route.fetch();
+    await route.fulfill({ response: answer, body: REFUSED_DIRECTORY + (await answer.text()) });
+  });
+  await page.context().addInitScript(() => {
+    Object.defineProperty(window, 'localStorage', {
+      get() {
+        throw new DOMException('The operation is insecure.', 'SecurityError');
+      },
+    });
+  });
+}
+
+/** Gives the origin `bytes` of storage in all, as a browser low on disk does. */
+async function limitQuota(page: Page, origin: string, bytes: number): Promise<void> {
+  const session = await page.context().newCDPSession(page);
+  await session.send('Storage.overrideQuotaForOrigin', { origin, quotaSize: bytes });
+}
 
 // The web build goes through the whole start-up sequence: settings, the browser's SQLite database in its
 // worker, every registration group, the clean-up steps, and only then the root view.
@@ -71,6 +101,66 @@ describe('start-up in the browser', () => {
       );
     }
     await context.close();
+  });
+
+  it("runs on memory where the browser refuses the page its files and localStorage (a private window), and shows the backend's feed", async () => {
+    const page = await ctx.newPage({ viewport: PHONE });
+    const lines: string[] = [];
+    page.on('console', (message) => lines.push(message.text()));
+    await refuseStorage(page);
+    await page.goto(`${ctx.web.url}/briefing`);
+    await page.getByText('Current Leaders').waitFor({ timeout: 30_000 });
+    assert.ok(lines.some((line) => IN_MEMORY.test(line)), `console: ${lines.join(' | ')}`);
+    assert.ok(lines.some((line) => /Settings: the browser's storage cannot be used \(SecurityError\)/.test(line)), `console: ${lines.join(' | ')}`);
+    await screenshot(page, 'private-window-briefing');
+    // The rows are in memory for the page: its other screens read what it stored.
+    await page.locator('[data-testid="bottom-nav-bar"]:visible').getByRole('tab', { name: 'Schedule' }).click();
+    await page.locator(EVENT_CARD).first().waitFor({ timeout: 30_000 });
+    await page.context().close();
+  });
+
+  it('runs on memory on a first visit with no room for a file, but opens a stored file as it is on a full disk', async () => {
+    const first = await ctx.newPage({ viewport: PHONE });
+    const lines: string[] = [];
+    first.on('console', (message) => lines.push(message.text()));
+    await limitQuota(first, ctx.web.url, 60 * 1024);
+    await first.goto(`${ctx.web.url}/schedule`);
+    await first.locator(EVENT_CARD).first().waitFor({ timeout: 30_000 });
+    assert.equal(lines.map((line) => IN_MEMORY.exec(line)?.[1]).find((kind) => kind !== undefined), 'SQLITE_IOERR', `console: ${lines.join(' | ')}`);
+    await first.context().close();
+
+    const repeat = await ctx.newPage({ viewport: PHONE });
+    await repeat.goto(`${ctx.web.url}/schedule`);
+    await repeat.locator(EVENT_CARD).first().waitFor({ timeout: 30_000 });
+    await repeat.waitForFunction(() => navigator.serviceWorker.controller !== null, null, { timeout: 30_000 });
+    lines.length = 0;
+    repeat.on('console', (message) => lines.push(message.text()));
+    // Full now, and offline: what the page shows comes from the stored file.
+    await limitQuota(repeat, ctx.web.url, 60 * 1024);
+    await repeat.context().setOffline(true);
+    await repeat.reload();
+    await repeat.locator(EVENT_CARD).first().waitFor({ timeout: 30_000 });
+    assert.ok(!lines.some((line) => IN_MEMORY.test(line)), `console: ${lines.join(' | ')}`);
+    await repeat.context().close();
+  });
+
+  it('says it cannot start where not even a database in memory can be had, and reloads on a tap', async () => {
+    const page = await ctx.newPage({ viewport: PHONE });
+    await refuseStorage(page);
+    // The database engine itself does not come.
+    await page.context().route(/\.wasm$/, (route) => route.abort());
+    let loads = 0;
+    page.on('load', () => (loads += 1));
+    await page.goto(`${ctx.web.url}/briefing`);
+    await page.getByTestId('start-failed-page').waitFor({ timeout: 30_000 });
+    await page.getByText('The app cannot start in this browser’s mode').waitFor();
+    await screenshot(page, 'cannot-start');
+    const before = loads;
+    await page.getByTestId('start-failed-reload').click();
+    await page.waitForFunction(() => document.readyState === 'complete');
+    await page.getByTestId('start-failed-page').waitFor({ timeout: 30_000 });
+    assert.ok(loads > before, 'the page loaded again');
+    await page.context().close();
   });
 
   it('makes a damaged database file again at the next load, and shows fetched rows over it', async () => {

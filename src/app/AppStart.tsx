@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import type { AppRouter } from '../presentation/navigation/AppRouter';
 import { OtherTabPage } from '../presentation/navigation/OtherTabPage';
+import { StartFailedPage } from '../presentation/navigation/StartFailedPage';
 import { parseLocation } from '../presentation/navigation/location';
 import { preloadScreensOf } from '../presentation/navigation/screens';
 import { createAppTabLock, type AppTabLock } from '../platform/appTab';
@@ -52,12 +53,18 @@ type TabState = 'asking' | 'held' | 'elsewhere' | 'takingOver';
 export function AppStart() {
   const [router, setRouter] = useState<AppRouter | null>(null);
   const [tab, setTab] = useState<TabState>('asking');
+  const [failed, setFailed] = useState(false);
   const fontsReady = useAppFonts();
+  // A phone keeps its launch screen over a failed start; a browser has none, and its page would stay blank.
+  const startFailed = (error: unknown, shown = true) => {
+    dispatchUncaughtError(error);
+    if (shown && Platform.OS === 'web') setFailed(true);
+  };
   useEffect(() => {
     let mounted = true;
     holdTabOnce().then(
       (held) => mounted && setTab(held ? 'held' : 'elsewhere'),
-      (error: unknown) => dispatchUncaughtError(error),
+      (error: unknown) => startFailed(error, mounted),
     );
     return () => {
       mounted = false;
@@ -68,7 +75,7 @@ export function AppStart() {
     let mounted = true;
     startOnce().then(
       (handedOver) => mounted && setRouter(handedOver),
-      (error: unknown) => dispatchUncaughtError(error),
+      (error: unknown) => startFailed(error, mounted),
     );
     return () => {
       mounted = false;
@@ -78,9 +85,10 @@ export function AppStart() {
     setTab('takingOver');
     (tabLock ?? createAppTabLock()).takeOver().then(
       () => setTab('held'),
-      (error: unknown) => dispatchUncaughtError(error),
+      (error: unknown) => startFailed(error),
     );
   };
+  if (failed) return <StartFailedPage onReload={() => window.location.reload()} />;
   if (tab === 'elsewhere' || tab === 'takingOver') return <OtherTabPage onTakeOver={takeOver} waiting={tab === 'takingOver'} />;
   return router && fontsReady ? <AppEntry router={router} /> : <View style={styles.blank} />;
 }

@@ -26,3 +26,6 @@ export function createDatabaseFiles(): DatabaseFiles {
 
 /** The phone's build carries SQLCipher. */
 export const databaseNeedsCipher = true;
+
+/** A phone whose file cannot be opened does not start. */
+export const databaseInMemoryWhenNoFile = false;

@@ -15,3 +15,5 @@ export function createDatabaseFiles(): DatabaseFiles {
 }
 
 export const databaseNeedsCipher = true;
+
+export const databaseInMemoryWhenNoFile = false;

@@ -27,3 +27,6 @@ export function createDatabaseFiles(): DatabaseFiles {
 
 /** The phone's build carries SQLCipher; the browser's SQLite has no cipher. */
 export const databaseNeedsCipher = Platform.OS !== 'web';
+
+/** A browser may refuse the page its storage (a private window): the app then runs on a database in memory. */
+export const databaseInMemoryWhenNoFile = Platform.OS === 'web';

@@ -60,10 +60,47 @@ export type RejectionTracking = {
   }): void;
 };
 
+type BundleLoader = (bundlePath: unknown) => Promise<void>;
+
+// Metro's require, asked for a module id it does not know.
+const UNKNOWN_MODULE = /^Requiring unknown module "\d+"\./;
+
+/**
+ * In the browser Expo's loader first requires a split screen's module at once, in case its file is in already;
+ * Metro's require tells the global handler of the miss, and in the same turn the loader asks for the file and
+ * requires the module again. Such a miss is reported only if that file does not come; a miss with no file asked
+ * for in its turn is reported as it is.
+ */
+function sparingLoaderMisses(scope: Record<string, unknown>, report: (error: unknown) => void): (error: unknown) => void {
+  const key = `${String(scope.__METRO_GLOBAL_PREFIX__ ?? '')}__loadBundleAsync`;
+  const load = scope[key];
+  if (typeof load !== 'function') return report;
+  let misses: unknown[] = [];
+  const loadFile: BundleLoader = (bundlePath) => {
+    const ours = misses;
+    misses = [];
+    const loading = (load as BundleLoader)(bundlePath);
+    if (ours.length > 0) loading.catch(() => ours.forEach(report));
+    return loading;
+  };
+  scope[key] = loadFile;
+  return (error) => {
+    if (!(error instanceof Error) || !UNKNOWN_MODULE.test(error.message)) return report(error);
+    misses.push(error);
+    queueMicrotask(() => {
+      if (!misses.includes(error)) return;
+      misses = misses.filter((miss) => miss !== error);
+      report(error);
+    });
+  };
+}
+
 function listenForUncaughtErrors(): void {
   // The phone's runtime has a global handler; a browser reports through window events (the bundle may have both).
   const errorUtils = (globalThis as { ErrorUtils?: GlobalErrorUtils }).ErrorUtils;
-  errorUtils?.setGlobalHandler((error) => void dispatchUncaughtError(error));
+  const inBrowser = typeof window !== 'undefined' && typeof window.addEventListener === 'function';
+  const fromModules = (error: unknown) => void dispatchUncaughtError(error);
+  errorUtils?.setGlobalHandler(inBrowser ? sparingLoaderMisses(globalThis as unknown as Record<string, unknown>, fromModules) : fromModules);
   // The global handler never hears of a rejected promise nobody handles: the engine's tracker does, in every build.
   const engine = (globalThis as { HermesInternal?: RejectionTracking }).HermesInternal;
   engine?.enablePromiseRejectionTracker?.({

@@ -10,10 +10,12 @@ import { createSecureStore, type SecureStore } from '../platform/secureStore';
 import { AppChannelNames } from '../core/channels/channelNames';
 import { appConfig, identityServiceAddress } from '../core/config/config';
 import type { OpenSqlDriver } from '../platform/sqlite';
-import { createDatabaseFiles, databaseNeedsCipher } from './databasePlatform';
+import { createDatabaseFiles, databaseInMemoryWhenNoFile, databaseNeedsCipher } from './databasePlatform';
 import { appErrorHooks } from './errorHooks';
 import { RecordingPushMessaging, type PushMessaging } from '../services/notifications/pushMessaging';
 import { SettingsStore } from '../core/settings/SettingsStore';
+import { createKeyValueStore } from '../platform/keyValue';
+import { AppLogger } from '../core/logging/AppLogger';
 import { StandInStartupPlatform, type StartupPlatform } from './startupPlatform';
 
 /** Everything of the platform that start-up and the registration use; tests hand in fakes. */
@@ -23,6 +25,8 @@ export type PlatformServices = {
   readonly secureStore: SecureStore;
   readonly databaseFiles: DatabaseFiles;
   readonly requireDatabaseCipher: boolean;
+  /** A database in memory where the file cannot be opened at all (the browser); else the start fails. */
+  readonly databaseInMemoryWhenNoFile?: boolean;
   /** The SQLite adapter; the platform's own when left out. */
   readonly openSqlDriver?: OpenSqlDriver;
   readonly analytics: AnalyticsRecorder;
@@ -44,10 +48,12 @@ export function createPlatformServices(): PlatformServices {
   // The identity provider's software is not in this build: its channel is answered over the provider's HTTP calls.
   const identityChannel = new IdentityChannelStandIn({ baseAddress: identityServiceAddress(appConfig()), secureStore });
   return {
-    openSettings: () => SettingsStore.shared(),
+    // A browser that refuses the page its storage keeps the settings for the page; the log says so.
+    openSettings: () => SettingsStore.shared(() => createKeyValueStore((line) => AppLogger.instance.error(line))),
     secureStore,
     databaseFiles: createDatabaseFiles(),
     requireDatabaseCipher: databaseNeedsCipher,
+    databaseInMemoryWhenNoFile,
     analytics: new RecordingAnalytics(APP_RECORD_LIMIT),
     crashReporter: new RecordingCrashReporter(APP_RECORD_LIMIT),
     performance: new RecordingPerformance(undefined, APP_RECORD_LIMIT),

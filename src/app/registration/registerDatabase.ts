@@ -21,6 +21,7 @@ export async function registerDatabase(locator: ServiceLocator, { platform, logg
     openDriver: platform.openSqlDriver,
     // A page of an older release (a tab that took the app over) loads the newer one its file came from.
     loadNewerRelease: reloadForNewerRelease,
+    inMemoryWhenNoFile: platform.databaseInMemoryWhenNoFile === true,
   });
   locator.registerSingleton(AppDatabase, database);
 }

@@ -9,6 +9,7 @@ import {
   DATABASE_FILE_NAME,
   DATABASE_KEY_NAME,
   DatabaseUnavailableError,
+  MEMORY_DATABASE_PATH,
   oldDatabaseFileNames,
   oldDatabaseFilesDeleted,
   openDatabase,
@@ -432,6 +433,51 @@ describe('openDatabase', () => {
       expect(loadNewerRelease).toHaveBeenCalledTimes(1);
       expect(loadNewerRelease).toHaveBeenCalledWith(expect.stringContaining(DATABASE_FILE_NAME));
       expect(await fileAsStored()).toEqual({ version: NEWER, ids: ['last_fetched_key_teams_'] });
+      expect(logged).toEqual([]);
+    });
+  });
+
+  describe('where no file can be opened at all (a browser that refuses the page its storage)', () => {
+    // The browser's worker hands its errors over as text alone.
+    const diskError = () => Promise.reject(new Error('Error code 10: disk I/O error'));
+    const refused = (error: Error): OpenSqlDriver => (o) => (o.path === MEMORY_DATABASE_PATH ? openSqlDriver(o) : Promise.reject(error));
+    /** Every write but a transaction's bounds fails, as on a quota with no room left. */
+    const noRoom =
+      (fields: Partial<SqlDriver> = {}): OpenSqlDriver =>
+      async (o) => {
+        const driver = await openSqlDriver(o);
+        if (o.path === MEMORY_DATABASE_PATH) return driver;
+        const execute = (sql: string) => (/^(BEGIN|COMMIT|ROLLBACK)\b/.test(sql) ? driver.execute(sql) : diskError());
+        return Object.assign(Object.create(driver) as typeof driver, { execute, run: diskError, runAll: diskError, ...fields });
+      };
+    const failures: [string, OpenSqlDriver, string][] = [
+      ["the origin's files refused (a private window)", refused(new Error('Error: sqlite3_open_v2')), 'sqlite3_open_v2'],
+      ["the worker's storage refused", refused(new Error('SecurityError: Security error when calling GetDirectory')), 'SecurityError'],
+      ['no room for a new file (a tiny quota on a first visit)', noRoom(), 'SQLITE_IOERR'],
+    ];
+
+    it.each(failures)('%s: runs on a database in memory with the whole schema, saying so once', async (_label, openDriver, kind) => {
+      const db = await openDatabase(options({ openDriver, requireCipher: false, inMemoryWhenNoFile: true }));
+      const names = await db.select("SELECT name FROM sqlite_master WHERE type IN ('table', 'view')");
+      expect(names.map((r) => r.name).sort()).toEqual(schemaCatalogue.map((e) => e.name).sort());
+      await db.run('INSERT INTO LastFetchedEntity (id, dateString) VALUES (?1, ?2)', ['in_memory', 'd']);
+      expect(await db.select('SELECT id FROM LastFetchedEntity')).toEqual([{ id: 'in_memory' }]);
+      expect(await db.select('PRAGMA database_list')).toEqual([expect.objectContaining({ name: 'main', file: '' })]);
+      await db.close();
+      expect(logged).toEqual([expect.stringMatching(new RegExp(`${DATABASE_FILE_NAME} cannot be opened here \\(${kind}\\); the data is kept in memory`))]);
+    });
+
+    it.each(failures)('%s: fails as before where no database in memory is wanted (the phone)', async (_label, openDriver) => {
+      await expect(openDatabase(options({ openDriver, requireCipher: false }))).rejects.toThrow(/Error|sqlite3_open_v2/);
+      expect(logged).toEqual([]);
+    });
+
+    it('opens a current file on a full quota as it is, not in memory', async () => {
+      await saveRow();
+      const db = await openDatabase(options({ openDriver: noRoom({ writableOnceOpen: true }), requireCipher: false, inMemoryWhenNoFile: true }));
+      expect((await db.select('SELECT id FROM LastFetchedEntity')).map((r) => r.id)).toEqual(['last_fetched_key_teams_']);
+      await expect(db.run('INSERT INTO LastRequestedEntity (id, dateString) VALUES (?1, ?2)', ['k', 'd'])).rejects.toThrow('disk I/O error');
+      await db.close();
       expect(logged).toEqual([]);
     });
   });

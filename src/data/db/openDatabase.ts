@@ -54,7 +54,15 @@ export type OpenDatabaseOptions = {
    * browser's page loads again, once per `reason`), so the opening waits for the page to go.
    */
   readonly loadNewerRelease?: (reason: string) => boolean;
+  /**
+   * Where the file cannot be opened at all (a browser that refuses the page its storage, or leaves no room for a
+   * new file), a database in memory instead, for this run only (the browser's: its rows go with the page).
+   */
+  readonly inMemoryWhenNoFile?: boolean;
 };
+
+/** The path SQLite opens a database in memory under. */
+export const MEMORY_DATABASE_PATH = ':memory:';
 
 function toHex(bytes: Uint8Array): string {
   return Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('');
@@ -284,7 +292,12 @@ async function openPatiently(directory: string, path: string, key: string, optio
 async function openBesideNewerFile(options: OpenDatabaseOptions): Promise<AppDatabase> {
   if (options.loadNewerRelease?.(`${DATABASE_FILE_NAME} schema ${schemaVersion}`) === true) return new Promise<never>(() => undefined);
   options.logger.error(`Database: ${DATABASE_FILE_NAME} was made by a newer release of the app; it is kept as it is and this start stores in memory only`);
-  const driver = await (options.openDriver ?? openSqlDriver)({ path: ':memory:' });
+  return memoryDatabase(options);
+}
+
+/** A database in memory with the whole schema; nothing of it reaches a disk, so it has no key. */
+async function memoryDatabase(options: OpenDatabaseOptions): Promise<AppDatabase> {
+  const driver = await (options.openDriver ?? openSqlDriver)({ path: MEMORY_DATABASE_PATH });
   try {
     await prepareSchema(driver, options.logger);
   } catch (error) {
@@ -313,6 +326,27 @@ async function openFile(directory: string, path: string, options: OpenDatabaseOp
   }
 }
 
+/** The kind of a failure in words fit for a log (SQLite's code or the error's name), never its message. */
+function failureKind(error: unknown): string {
+  const message = error instanceof Error ? error.message : '';
+  // The browser's worker hands its errors over as text alone: "Error code 10: disk I/O error", "SecurityError: …",
+  // or the engine's call that failed ("Error: sqlite3_open_v2").
+  const number = NATIVE_RESULT_CODE.exec(message)?.[1];
+  const code = codeOf(error) ?? (number === undefined ? null : (PRIMARY_CODES[Number(number) & 0xff] ?? `SQLite code ${number}`));
+  return code ?? /^(?:Error: )?(\w*Error|sqlite3_\w+)\b/.exec(message)?.[1] ?? (error instanceof Error ? error.name : 'unknown');
+}
+
+async function openInMemory(cause: unknown, options: OpenDatabaseOptions): Promise<AppDatabase> {
+  options.logger.error(`Database: ${DATABASE_FILE_NAME} cannot be opened here (${failureKind(cause)}); the data is kept in memory for this run`);
+  try {
+    return await memoryDatabase(options);
+  } catch (error) {
+    options.logger.error(`Database: no database in memory either (${failureKind(error)})`);
+    // The file's failure is why there is no database.
+    throw cause;
+  }
+}
+
 type Opening = { readonly promise: Promise<AppDatabase>; database?: AppDatabase };
 
 // One opening per file and process: a second caller shares the first one's instead of racing it.
@@ -323,7 +357,8 @@ const openings = new Map<string, Opening>();
  * schema (and old files are removed); a file that fails its check (damaged, another key, an older schema version,
  * tables missing, not writable) is deleted and created again, since it only caches what the backend serves; on a
  * full disk a current file is opened as it is, for reading. A newer release's file (a newer schema version) is
- * never deleted: that release loads instead where it can, else a database in memory serves this start.
+ * never deleted: that release loads instead where it can, else a database in memory serves this start. With
+ * `inMemoryWhenNoFile`, a file that cannot be opened even so gives a database in memory.
  * Callers at the same time share one opening; after `close` the next call opens the file again.
  */
 export async function openDatabase(options: OpenDatabaseOptions): Promise<AppDatabase> {
@@ -331,7 +366,8 @@ export async function openDatabase(options: OpenDatabaseOptions): Promise<AppDat
   const path = joinPath(directory, DATABASE_FILE_NAME);
   const current = openings.get(path);
   if (current !== undefined && current.database?.isClosed !== true) return current.promise;
-  const opening: Opening = { promise: openFile(directory, path, options) };
+  const file = openFile(directory, path, options);
+  const opening: Opening = { promise: options.inMemoryWhenNoFile === true ? file.catch((error: unknown) => openInMemory(error, options)) : file };
   openings.set(path, opening);
   opening.promise.then(
     (database) => (opening.database = database),

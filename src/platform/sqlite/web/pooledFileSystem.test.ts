@@ -278,3 +278,19 @@ describe('reads of a database file', () => {
     }
   });
 });
+
+describe('a browser that refuses the origin its files', () => {
+  const SQLITE_CANTOPEN = 14;
+
+  it.each([
+    ['its directory (a private window)', Object.assign(new Error('Security error when calling GetDirectory'), { name: 'SecurityError' })],
+    ['room for the pool (a full quota)', Object.assign(new Error('The quota has been exceeded.'), { name: 'QuotaExceededError' })],
+  ])('refusing %s still gives a pool, which opens no file', async (_label, refusal) => {
+    const base = Object.getPrototypeOf(AccessHandlePoolVFS.prototype) as { isReady(): Promise<boolean> };
+    jest.spyOn(base, 'isReady').mockRejectedValueOnce(refusal);
+    const vfs = await pool();
+    expect(vfs.jOpen('/db1.9.0.sqlite', 1, SQLITE_OPEN_MAIN_DB, new DataView(new ArrayBuffer(4)))).toBe(SQLITE_CANTOPEN);
+    // A pool that started opens its files as before.
+    open(await pool(), '/db1.9.0.sqlite', 1);
+  });
+});

@@ -9,6 +9,7 @@ import { ReadCache } from './readCache';
 
 // SQLite's flag of a main database file (journals and temporary files are read seldom, and not kept).
 const SQLITE_OPEN_MAIN_DB = 0x100;
+const SQLITE_CANTOPEN = 14;
 // Sixteen pages a call; at most 8 MB kept.
 const READ_BLOCK_BYTES = 64 * 1024;
 const MAX_READ_BLOCKS = 128;
@@ -22,10 +23,14 @@ export class AccessHandlePoolVFS extends HandlePool {
   private readonly cache = new ReadCache(READ_BLOCK_BYTES, MAX_READ_BLOCKS);
   /** The open main database files' names by file id: their blocks are kept by name, as two connections share them. */
   private readonly databases = new Map<number, string>();
+  /** The browser gave the origin's files no pool (a private window refuses them): no file opens. */
+  private refused = false;
 
+  // The worker registers its file system in memory only after this pool: a pool that fails to start would leave it
+  // no database at all, where the app can still have one in memory.
   static override async create(name: string, module: unknown): Promise<AccessHandlePoolVFS> {
     const vfs = new AccessHandlePoolVFS(name, module);
-    await vfs.isReady();
+    await vfs.isReady().catch(() => (vfs.refused = true));
     return vfs;
   }
 
@@ -38,6 +43,7 @@ export class AccessHandlePoolVFS extends HandlePool {
   }
 
   override jOpen(name: string | null, fileId: number, flags: number, outFlags: DataView): number {
+    if (this.refused) return SQLITE_CANTOPEN;
     const code = super.jOpen(name, fileId, flags, outFlags);
     if (code === SQLITE_OK && name !== null && (flags & SQLITE_OPEN_MAIN_DB) !== 0) this.databases.set(fileId, name);
     return code;
