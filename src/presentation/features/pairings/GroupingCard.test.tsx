@@ -64,9 +64,9 @@ describe('TeamPlayersBlock', () => {
     expect(onTap).toHaveBeenCalledTimes(1);
   });
 
-  it('wraps a long name rather than cutting it, its match in view; only the team line keeps to one line, cut at its end', () => {
+  it('wraps a long name to two lines rather than cutting it at one, its match in view; the team line keeps to one line, cut at its end', () => {
     block({ players: [golfer('p3', 'Maximilian-Alexander Oberhausen-Wittgenstein', red)], searchText: 'wittg' });
-    expect(screen.getByText('Maximilian-Alexander Oberhausen-Wittgenstein').props.numberOfLines).toBeUndefined();
+    expect(screen.getByText('Maximilian-Alexander Oberhausen-Wittgenstein').props.numberOfLines).toBe(2);
     const team = screen.getByText('Red Kites');
     expect([team.props.numberOfLines, team.props.ellipsizeMode]).toEqual([1, 'tail']);
   });

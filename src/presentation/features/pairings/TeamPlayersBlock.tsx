@@ -83,8 +83,8 @@ export function TeamPlayersBlock({ players, look, mode, searchText, onTap, enabl
           </View>
           <View style={styles.names}>
             <View style={styles.nameLine}>
-              {/* The name wraps rather than being cut: only the team line keeps to one line. */}
-              <Text style={[toTextStyle(textStyles.bold16, text), styles.shrink]} maxFontSizeMultiplier={cap}>
+              {/* The name wraps rather than being cut at one line; two at most, as the carousel's cards keep a fixed height. */}
+              <Text style={[toTextStyle(textStyles.bold16, text), styles.shrink]} numberOfLines={2} ellipsizeMode="tail" maxFontSizeMultiplier={cap}>
                 {nameEmphasis(entry.player.playerFullName, highlighted ? undefined : searchText).map((part, i) => (
                   <Text key={i} style={part.emphasised ? null : { color: halfOpacity(text) }}>
                     {part.text}
