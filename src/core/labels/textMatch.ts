@@ -30,3 +30,9 @@ export function firstMatch(text: string, search: string): TextMatch | null {
   if (found < 0) return null;
   return { start: from[found], end: to[found + needle.length - 1] };
 }
+
+/** The text cut around the first case-insensitive match of the search: before, match, after; null for no match. */
+export function splitAtFirstMatch(text: string, search: string): readonly [string, string, string] | null {
+  const match = firstMatch(text, search);
+  return match === null ? null : [text.slice(0, match.start), text.slice(match.start, match.end), text.slice(match.end)];
+}

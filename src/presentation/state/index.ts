@@ -16,3 +16,4 @@ export * from './liveCountdown';
 export * from './AutoScrollStrip';
 export * from './pageVisibility';
 export * from './prefetchSeasonTeams';
+export * from './OneAtATime';

@@ -5,8 +5,8 @@ import type { PlayerLeaderboardEntryDomain } from '../../../domain/models/leader
 import { FIRST_PLAYOFF_ROUND, type RoundOptionDomain } from '../../../domain/models/scorecard/RoundOptionDomain';
 import type { TournamentDomain } from '../../../domain/models/tournament/TournamentDomain';
 import { leadingDigit } from '../../../domain/usecases/scorecardRounds';
-import { tournamentHasEnded } from '../../../domain/usecases/tournamentTiming';
 import { isTopThree } from '../../design/rows/rowTexts';
+import { hasEnded, isIdleStatus } from '../schedule/scheduleRules';
 
 /** The two tabs of the leaderboard. */
 export const LeaderboardTab = { teams: 0, players: 1 } as const;
@@ -114,9 +114,7 @@ export function isLive(tournament: TournamentDomain): boolean {
  */
 export function isOver(tournament: TournamentDomain): boolean {
   const { status } = tournament;
-  if (status === TournamentStatus.tournamentStatusEventEnd) return true;
-  const idle = status === TournamentStatus.tournamentStatusOff || status === TournamentStatus.tournamentStatusUnknown;
-  return idle && tournamentHasEnded(tournament, tournament.clock.currentTime());
+  return status === TournamentStatus.tournamentStatusEventEnd || (isIdleStatus(status) && hasEnded(tournament));
 }
 
 /** Live and in an ordinary round: the rows show the round and hole columns. */

@@ -1,4 +1,4 @@
-import { firstMatch } from '../../../core/labels/textMatch';
+import { splitAtFirstMatch } from '../../../core/labels/textMatch';
 
 /** A piece of a name and whether it is drawn in full colour. */
 export type NamePart = { readonly text: string; readonly emphasised: boolean };
@@ -9,11 +9,12 @@ export type NamePart = { readonly text: string; readonly emphasised: boolean };
  */
 export function nameEmphasis(name: string, search: string | undefined): readonly NamePart[] {
   if (search === undefined || search === '') return [{ text: name, emphasised: true }];
-  const match = firstMatch(name, search);
-  if (match === null) return [{ text: name, emphasised: false }];
+  const split = splitAtFirstMatch(name, search);
+  if (split === null) return [{ text: name, emphasised: false }];
+  const [before, match, after] = split;
   return [
-    { text: name.slice(0, match.start), emphasised: false },
-    { text: name.slice(match.start, match.end), emphasised: true },
-    { text: name.slice(match.end), emphasised: false },
+    { text: before, emphasised: false },
+    { text: match, emphasised: true },
+    { text: after, emphasised: false },
   ].filter((part) => part.text !== '');
 }

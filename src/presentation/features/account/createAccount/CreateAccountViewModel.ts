@@ -7,7 +7,7 @@ import { verificationOutcome } from '../../../../services/identity/signInSequenc
 import type { LegalDocumentUrls } from '../../../../services/identity/usecases/GetLegalDocumentsUseCase';
 import type { RegisterAccountInput, RegistrationResult } from '../../../../services/identity/usecases/RegisterAccountUseCase';
 import { ButtonNames } from '../../../../services/analytics/ScreenAnalytics';
-import { StateHolder } from '../../../state';
+import { OneAtATime, StateHolder } from '../../../state';
 import {
   CountryChanged,
   FieldChanged,
@@ -65,7 +65,8 @@ export class CreateAccountViewModel extends StateHolder<CreateAccountState, Crea
   protected override readonly refreshPeriodMs = EMAIL_CHECK_MS;
   private readonly timeouts = new Set<ReturnType<typeof setTimeout>>();
   private resendOffer: ReturnType<typeof setTimeout> | null = null;
-  private resending = false;
+  /** The verification e-mail's resend: taps while it runs would send more e-mails. */
+  private readonly resendRequest = new OneAtATime();
   private resentBanner: ReturnType<typeof setTimeout> | null = null;
 
   constructor(
@@ -275,10 +276,11 @@ export class CreateAccountViewModel extends StateHolder<CreateAccountState, Crea
     });
   }
 
-  private async resend(form: CreateAccountForm): Promise<void> {
-    // One request at a time: taps while it runs would send more e-mails.
-    if (this.resending) return;
-    this.resending = true;
+  private resend(form: CreateAccountForm): Promise<void> {
+    return this.resendRequest.run(() => this.resendOnce(form));
+  }
+
+  private async resendOnce(form: CreateAccountForm): Promise<void> {
     this.analytics.logButtonClick('resend_email');
     // The banner now belongs to this resend, so an earlier one's timer must not take it down.
     if (this.resentBanner !== null) {
@@ -294,8 +296,6 @@ export class CreateAccountViewModel extends StateHolder<CreateAccountState, Crea
       this.reportNonFatal(error);
       this.emit(before);
       return;
-    } finally {
-      this.resending = false;
     }
     this.resentBanner = this.after(BANNER_MS, () => {
       this.resentBanner = null;

@@ -8,7 +8,7 @@ import { AnalyticsEvent } from '../../../../domain/models/analytics/AnalyticsEve
 import type { AccountDetailsAnalytics } from '../../../../services/analytics/trackers/AccountDetailsAnalytics';
 import { errorSummary, IdentityFailure, isIdentityError } from '../../../../services/identity/identityErrors';
 import type { AccountUpdateInput } from '../../../../services/identity/identityRequests';
-import { StateHolder } from '../../../state';
+import { OneAtATime, StateHolder } from '../../../state';
 import { DelayedSteps } from '../delayedSteps';
 import {
   AccountCountryChanged,
@@ -74,8 +74,8 @@ export class AccountDetailsViewModel extends StateHolder<AccountDetailsState, Ac
   private readonly steps = new DelayedSteps((run) => this.guard(run));
   private readonly logger: AppLogger;
   private closing = false;
-  /** A password link request is running; further taps wait for its answer. */
-  private requestingLink = false;
+  /** The password link's request: a second tap would send a second e-mail and stack a second link-sent page. */
+  private readonly linkRequest = new OneAtATime();
 
   constructor(
     analytics: AccountDetailsAnalytics,
@@ -158,24 +158,21 @@ export class AccountDetailsViewModel extends StateHolder<AccountDetailsState, Ac
     this.steps.after('save', STATUS_MS, () => this.change((s) => s.copyWith({ saveStatus: SaveIdle })));
   }
 
-  private async changePassword(): Promise<void> {
-    // A second tap would send a second e-mail and stack a second link-sent page.
-    if (this.requestingLink) return;
-    this.analytics.logButtonClick('Change Password');
-    const state = this.loaded;
-    if (state === null) return;
-    const email = state.account.email;
-    this.requestingLink = true;
-    try {
-      const result = await this.sources.requestPasswordReset.call(email);
-      if (result.errorDetails) this.showFailure(result.errorDetails);
-      else this.change((s) => s.copyWith({ effect: new ChangeLinkSentEffect(email) }));
-    } catch (error) {
-      if (!(error instanceof IdentityFailure)) this.writeError(error);
-      this.showFailure(accountDetailsMessages.error);
-    } finally {
-      this.requestingLink = false;
-    }
+  private changePassword(): Promise<void> {
+    return this.linkRequest.run(async () => {
+      this.analytics.logButtonClick('Change Password');
+      const state = this.loaded;
+      if (state === null) return;
+      const email = state.account.email;
+      try {
+        const result = await this.sources.requestPasswordReset.call(email);
+        if (result.errorDetails) this.showFailure(result.errorDetails);
+        else this.change((s) => s.copyWith({ effect: new ChangeLinkSentEffect(email) }));
+      } catch (error) {
+        if (!(error instanceof IdentityFailure)) this.writeError(error);
+        this.showFailure(accountDetailsMessages.error);
+      }
+    });
   }
 
   private async save(): Promise<void> {

@@ -1,5 +1,5 @@
 import { map, take, switchMap, type Observable } from 'rxjs';
-import { firstMatch } from '../../../../core/labels/textMatch';
+import { splitAtFirstMatch } from '../../../../core/labels/textMatch';
 import type { PlayerWithBrandingDomain } from '../../../../domain/models/team/PlayerWithBrandingDomain';
 import { orFailure } from '../../../../domain/usecases/resultStreams';
 import type { SeasonSetting } from '../../../../domain/usecases/sources';
@@ -104,9 +104,7 @@ export function matchingPlayers(players: readonly PlayerWithBrandingDomain[], te
 
 /** A name split around the first case-insensitive match of the query: before, match, after. */
 export function splitAtMatch(name: string, query: string | null): readonly [string, string, string] {
-  const match = query === null ? null : firstMatch(name, query);
-  if (match === null) return [name, '', ''];
-  return [name.slice(0, match.start), name.slice(match.start, match.end), name.slice(match.end)];
+  return (query === null ? null : splitAtFirstMatch(name, query)) ?? [name, '', ''];
 }
 
 export type MapSearchSources = {
