@@ -15,6 +15,8 @@ describe('shots strip', () => {
     ['par 4, two shots', shots(2), 4, undefined, '1:purple -purple 2:purple -lightGrey o -lightGrey o'],
     ['par 3, four shots, not holed', shots(4), 3, undefined, '1:purple -purple 2:purple -purple 3:purple -red 4:black -lightGrey o'],
     ['par 3, four shots, holed', shots(4, { 4: { inTheHole: true } }), 3, undefined, '1:purple -purple 2:purple -purple 3:purple -red 4:black'],
+    ['a hole in one on a par 3', shots(1, { 1: { inTheHole: true } }), 3, undefined, '1:purple'],
+    ['a birdie on a par 4', shots(3, { 3: { inTheHole: true } }), 4, undefined, '1:purple -purple 2:purple -purple 3:purple'],
     ['a penalty and a drop', shots(3, { 2: { strokeType: 'Penalty' }, 3: { strokeType: 'Drop', inTheHole: true } }), 3, undefined, '1:purple -purple 2:red -transparent 3:purple'],
     ['a selected penalty', shots(2, { 2: { strokeType: 'Penalty', inTheHole: true } }), 2, 2, '1:grey -purple 2:red'],
     ['shot 2 of five selected', shots(5, { 5: { inTheHole: true } }), 4, 2, '1:grey -purple 2:purple -lightGrey 3:grey -lightGrey 4:grey -lightGrey 5:grey'],

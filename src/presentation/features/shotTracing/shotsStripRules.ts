@@ -51,7 +51,8 @@ export function stripPieces(shots: readonly ShotDomain[], par: number | undefine
   if (par === undefined) return pieces;
   const count = shots.length;
   const holed = shots.some((s) => s.inTheHole);
-  const missing = count < par ? par - count : holed ? 0 : 1;
+  // A holed ball expects no more shots, under par too.
+  const missing = holed ? 0 : count < par ? par - count : 1;
   for (let i = 0; i < missing; i++) {
     if (count > 0 || i > 0) pieces.push({ kind: 'line', colour: stripColours.lightGrey });
     pieces.push({ kind: 'placeholder' });
