@@ -117,6 +117,15 @@ describe('PairingsRepository with recorded answers', () => {
     expect(shape(await firstValueFrom(refreshed.pipe(filter((rounds) => rounds.length === 1))))).toEqual([[1, ['9', '10']]]);
   });
 
+  it('shows every group of an answer in which one group\'s date is no date-time', async () => {
+    const answer = answerWith(['9', '10']);
+    const json = JSON.parse(JSON.stringify(answer)) as { rounds: { pairings: { date: string }[] }[] };
+    (json.rounds[0]?.pairings[0] as { date: string }).date = 'TBC';
+    const repository = repositoryAnswering(PairingsResponse.fromJson(json));
+    const stream = streamOf(await repository.watchPromotionPairings('T1'));
+    expect(shape(await firstValueFrom(stream))).toEqual([[1, ['9', '10']]]);
+  });
+
   it('saves an answer ahead of the saves already waiting, as the course map asks for its groupings once it is stored', async () => {
     let answer: (value: PairingsAnswer) => void = () => undefined;
     let asked: () => void = () => undefined;

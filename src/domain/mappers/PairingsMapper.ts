@@ -4,7 +4,8 @@ import type { PlayerWithBrandingDomain } from '../models/team/PlayerWithBranding
 import { UnregisteredPlayerDomain } from '../models/team/UnregisteredPlayerDomain';
 import { PlayerInfoMapper, type PlayerRow } from './PlayerInfoMapper';
 import type { BrandingColumns } from './rows';
-import { groupInOrder, optional, sortedBy, storedDateTime, textOrEmpty } from './rowValues';
+import { parseDateText } from '../models/dates';
+import { groupInOrder, optional, sortedBy, textOrEmpty } from './rowValues';
 import { TEAM_CHAMPIONSHIP_TOURNAMENT_IDS } from '../models/tournament/teamChampionshipTournaments';
 
 type N<T> = T | null;
@@ -38,7 +39,8 @@ const FIRST_INDIVIDUAL_ROUND = 3;
 function groupFields(first: PairingColumns) {
   return {
     hole: first.hole ?? 0,
-    date: storedDateTime(first.date, 'pairing date'),
+    // A tee date that is no date-time costs its group the date only; the published start still shows.
+    date: parseDateText(first.date),
     start: textOrEmpty(first.start),
     groupId: textOrEmpty(first.id),
     isFeatured: first.isFeatured ?? false,

@@ -168,8 +168,9 @@ describe('PairingsMapper', () => {
     expect(round?.groups[0]?.date).toBeUndefined();
   });
 
-  it('fails on a stored pairing date that is not a date-time', () => {
-    const row: PromotionPairingRow = { tournamentId: 'E', id: '1', round: 1, hole: 1, holeOrdering: 1, date: 'not a date', start: '8:00', isFeatured: true, firstName: null, lastName: 'a' };
-    expect(() => mapper.promotionPairingsFromRows([row])).toThrow('pairing date');
+  it('keeps every group when one stored date is no date-time, that group without a date', () => {
+    const row = (id: string, date: string): PromotionPairingRow => ({ tournamentId: 'E', id, round: 1, hole: 1, holeOrdering: 1, date, start: '8:00', isFeatured: true, firstName: null, lastName: 'a' });
+    const [round] = mapper.promotionPairingsFromRows([row('1', 'TBC'), row('2', ''), row('3', '2024-05-10T07:30:00')]);
+    expect(round?.groups.map((g) => [g.groupId, g.date?.getHours()])).toEqual([['1', undefined], ['2', undefined], ['3', 7]]);
   });
 });
