@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { sharedTransitionName } from '../src/presentation/design/motion/sharedTransitionName';
+import { watchAnalytics } from './analyticsTrail';
 import { PHONE, screenshotsOf, seriousViolations, sharedFlight, startE2e, type E2eContext } from './harness';
 
 // A news card of the feed, as the feed names its cards.
@@ -95,6 +96,28 @@ describe('the article page', () => {
     await tab.waitForURL('https://www.example.com/league/recap', { timeout: 10_000 });
     await tab.close();
     assert.match(page.url(), /\/briefing\/news\?articleId=/);
+  });
+
+  it('reports its screen view once the body, taller than the screen, fills it', async () => {
+    const page = await ctx.newPage();
+    const calls: { kind: string; name?: string; parameters?: Record<string, unknown> }[] = [];
+    await watchAnalytics(page.context(), (call) => calls.push(JSON.parse(call)));
+    const views = () => calls.filter((c) => c.kind === 'event' && c.name === 'screen_view' && c.parameters?.screen_name === 'news');
+    try {
+      await page.goto(`${ctx.web.url}/briefing/news?articleId=${encodeURIComponent(articleId)}`);
+      await expectBody(page);
+      const [bodyHeight, screenHeight] = await visible(page, 'article-screen-content').evaluate((el) => [el.getBoundingClientRect().height, window.innerHeight]);
+      assert.ok(bodyHeight > screenHeight, `the body (${bodyHeight}) is taller than the screen (${screenHeight})`);
+      await scrollArticle(page, 600);
+      for (let i = 0; i < 20 && views().length === 0; i += 1) await page.waitForTimeout(250);
+      const [view, ...more] = views();
+      assert.equal(more.length, 0, 'one screen view');
+      assert.equal(view?.parameters?.screen_class, 'NewsViewModel');
+      assert.equal(view?.parameters?.article_id, articleId);
+      assert.ok(typeof view?.parameters?.title === 'string' && view.parameters.title !== '', 'with the title');
+    } finally {
+      await page.context().close();
+    }
   });
 
   it('an article without an author shows no "Written by"', async () => {

@@ -1,5 +1,5 @@
 import { Dimensions } from 'react-native';
-import { alwaysOnScreen, isWhollyInside, type ObserveFullVisibility, type ObserveOnScreen } from './types';
+import { alwaysOnScreen, showsAllItCan, type ObserveFullVisibility, type ObserveOnScreen } from './types';
 
 export * from './types';
 
@@ -13,7 +13,7 @@ export const observeFullVisibility: ObserveFullVisibility = (target, onReading) 
   const check = () => {
     if (!measurable(target)) return;
     target.measureInWindow((x, y, width, height) => {
-      if (live) onReading(isWhollyInside({ x, y, width, height }, Dimensions.get('window')));
+      if (live) onReading(showsAllItCan({ x, y, width, height }, Dimensions.get('window')));
     });
   };
   check();

@@ -66,6 +66,8 @@ export const analyticsParameterNames: ReadonlySet<string> = new Set([
   'team_name',
   'grouping_id',
   // match play
+  'is_semi_final',
+  'head_to_head_id',
   'match_number',
   'match_number_to_show',
   'bio_item_type',

@@ -1,6 +1,6 @@
 import { act, render } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { isWhollyInside } from '../../../platform/visibility/types';
+import { showableShare, showsAllItCan } from '../../../platform/visibility/types';
 import { createVisibilityScrollSource, VisibilityScrollContext, VisibilityTrigger } from './VisibilityTrigger';
 
 const mockReadings: ((visible: boolean) => void)[] = [];
@@ -52,7 +52,21 @@ describe('visibility trigger', () => {
     [{ x: 0, y: 100, width: 390, height: 200 }, true],
     [{ x: 0, y: 700, width: 390, height: 200 }, false],
     [{ x: -1, y: 0, width: 100, height: 100 }, false],
-  ])('a view at %j is wholly inside a 390 by 844 window: %s', (rect, inside) => {
-    expect(isWhollyInside(rect, { width: 390, height: 844 })).toBe(inside);
+    // taller than the window: seen once it fills the window, never while a strip of it shows
+    [{ x: 0, y: -300, width: 390, height: 1769 }, true],
+    [{ x: 0, y: 0, width: 390, height: 1769 }, true],
+    [{ x: 0, y: 600, width: 390, height: 1769 }, false],
+    [{ x: 0, y: -1000, width: 390, height: 1769 }, false],
+  ])('a view at %j shows all it can in a 390 by 844 window: %s', (rect, inside) => {
+    expect(showsAllItCan(rect, { width: 390, height: 844 })).toBe(inside);
+  });
+
+  it.each([
+    [{ width: 390, height: 200 }, 1],
+    [{ width: 390, height: 1688 }, 0.5],
+    [{ width: 780, height: 1688 }, 0.25],
+    [{ width: 0, height: 0 }, 1],
+  ])('a window of 390 by 844 can show %j of a view at once', (size, share) => {
+    expect(showableShare(size, { width: 390, height: 844 })).toBe(share);
   });
 });

@@ -16,7 +16,7 @@ import { registerScreenAnalytics } from '../../../services/analytics/registerScr
 import { TeamChampionshipsAnalytics } from '../../../services/analytics/trackers';
 import { fakeTeam } from '../../../test/useCaseKit';
 import type { ScreenState, StateClass } from '../../state';
-import { SelectChampionshipTab, ShowChampionshipFormat, StartChampionship, StartStage } from './championshipEvents';
+import { OpenPlayerMatchups, OpenTeamEventResults, SelectChampionshipTab, ShowChampionshipFormat, StartChampionship, StartStage } from './championshipEvents';
 import { championship, decidedQuarterfinals, decidedSemifinals, ended, finalLeaderboard, standings, twelveFinalLines } from './championshipFixtures';
 import type { ChampionshipStageSources } from './championshipSources';
 import {
@@ -90,6 +90,24 @@ describe('TeamChampionshipsViewModel', () => {
     expect([state.tab, state.tournament]).toEqual([2, later]);
     const [tab] = analytics.events('tab_click');
     expect(tab?.parameters).toMatchObject({ tab_name: 'Finals', event_location: 'Team Championships', tournament_id: '37' });
+  });
+
+  test.each([
+    ['a team', new OpenTeamEventResults('T1', '37'), { item_type: 'Event results', team_id: 'T1', tournament_id: '37', event_location: 'Team Championships' }],
+    [
+      'a semi-final match',
+      new OpenPlayerMatchups(true, 2, 'H2H-7'),
+      { item_type: 'Player Matchups', is_semi_final: 'true', round_id: '2', head_to_head_id: 'H2H-7', event_location: 'Team Championships' },
+    ],
+    [
+      'a quarter-final match',
+      new OpenPlayerMatchups(false, 1, 'H2H-3'),
+      { item_type: 'Player Matchups', is_semi_final: 'false', round_id: '1', head_to_head_id: 'H2H-3', event_location: 'Team Championships' },
+    ],
+  ])('tapping %s sends every parameter, even before loading', (_, event, sent) => {
+    const { holder, analytics } = setUp();
+    holder.add(event);
+    expect(analytics.events('item_click').map((e) => e.parameters)).toEqual([sent]);
   });
 
   test('"How it works" opens the sheet each time', () => {

@@ -264,3 +264,37 @@ describe('LiveViewModel taps', () => {
     ]);
   });
 });
+
+describe('LiveViewModel screen view', () => {
+  const views = (kit: ReturnType<typeof liveHolder>) => kit.analytics.events('screen_view').map((event) => event.parameters);
+
+  it.each([
+    ['still loading', () => undefined, []],
+    [
+      'a live event',
+      (kit: ReturnType<typeof liveHolder>) =>
+        kit.sources.tournament.last().next(valueResult(scheduleEvent('7', { tournamentName: 'Harbour Open', status: TournamentStatus.tournamentStatusLive, tournamentCurrentRound: 2 }))),
+      [
+        {
+          screen_class: 'LiveViewModel',
+          screen_name: 'live',
+          tournament_id: '7',
+          tournament_name: 'Harbour Open 2024',
+          tournament_pairings_available: 'false',
+          tournament_current_round: '2',
+          tournament_status: 'Live R2',
+          tab_name: 'Teams',
+        },
+      ],
+    ],
+    ['the season complete', (kit: ReturnType<typeof liveHolder>) => kit.sources.tournament.last().next(valueResult(null)), [{ screen_class: 'LiveViewModel', screen_name: 'live' }]],
+    ['a failed load', (kit: ReturnType<typeof liveHolder>) => kit.sources.tournament.last().next(failureResult(new Error('down'))), []],
+  ])('%s', (_name, arrive, expected) => {
+    jest.setSystemTime(new Date('2024-06-20T12:00:00Z'));
+    const kit = liveHolder();
+    kit.holder.add(new StartLive());
+    arrive(kit);
+    kit.holder.onContentVisible();
+    expect(views(kit)).toEqual(expected);
+  });
+});

@@ -112,6 +112,12 @@ export class LiveViewModel extends StateHolder<LiveState, LiveEvent, LiveAnalyti
     this.guard(() => this.sources.alertBanner?.dismiss(text));
   }
 
+  override onContentVisible(): void {
+    const state = this.currentState;
+    if (state instanceof LiveTournamentState && state.tournament !== null) this.analytics.logLiveView(state.tournament.tournament);
+    else if (state instanceof LiveBetweenEventsState) this.analytics.logScreenView();
+  }
+
   private get now(): Date {
     return this.sources.clock.currentTime();
   }

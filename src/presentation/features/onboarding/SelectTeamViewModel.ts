@@ -30,6 +30,11 @@ export class SelectTeamViewModel extends StateHolder<SelectTeamState, Onboarding
     return new SelectTeamLoadingState();
   }
 
+  override onContentVisible(): void {
+    const state = this.currentState;
+    if (state instanceof SelectTeamLoadedState) this.analytics.logTabScreenView(state.tabIndex);
+  }
+
   async onEvent(event: OnboardingEvent): Promise<void> {
     if (event instanceof LoadTeams) {
       this.load();

@@ -201,6 +201,22 @@ describe('SelectTeamViewModel', () => {
     expect(recorder.events('tab_click').map((e) => e.parameters)).toEqual(tabs.map((tab_name) => ({ tab_name, screen_name: 'select_team' })));
   });
 
+  it.each([
+    ['on "By Team"', [], ['By Team']],
+    ['on "By Player"', [new ChangeTab(1)], ['By Player']],
+  ] as const)('the screen view names the tab %s, and none is sent while loading', async (_, events, tabs) => {
+    const { recorder, locator } = onboardingTrackers();
+    const kit = await onboardingSources();
+    const holder = owned(new SelectTeamViewModel(locator.get(SelectTeamAnalytics), kit.sources));
+    holder.add(new LoadTeams());
+    holder.onContentVisible();
+    await jest.advanceTimersByTimeAsync(SELECT_TEAM_LOAD_DELAY_MS);
+    for (const event of events) holder.add(event);
+    holder.onContentVisible();
+    const views = recorder.events('screen_view').map((e) => e.parameters);
+    expect(views).toEqual(tabs.map((tab_name) => ({ screen_class: 'SelectTeamViewModel', screen_name: 'select_team', tab_name })));
+  });
+
   it('skip works while the teams still load, before any team is shown', async () => {
     const { locator } = onboardingTrackers();
     const kit = await onboardingSources();

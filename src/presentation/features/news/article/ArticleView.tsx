@@ -10,6 +10,7 @@ import { ConnectionErrorPage } from '../../../design/frame/pages/ConnectionError
 import type { ContentShownHolder } from '../../../design/frame/frameHolder';
 import { ScreenStyle } from '../../../design/frame/ScreenStyle';
 import { StateScreenFrame } from '../../../design/frame/StateScreenFrame';
+import { createVisibilityScrollSource, VisibilityScrollContext } from '../../../design/frame/VisibilityTrigger';
 import { HeaderOverContent } from '../../../design/headers/HeaderOverContent';
 import { normaliseProductWord, spokenBrandText } from '../../../design/headers/spokenBrandText';
 import { withOpacity } from '../../../design/tokens/colourValues';
@@ -44,6 +45,8 @@ export function ArticleView({ state, holder, summary, onBack, onEndReached }: Ar
   const cap = useTextScaleCap();
   const [parallax] = useState(() => new Animated.Value(0));
   const [scrolledPast, setScrolledPast] = useState(false);
+  // The body is mostly taller than the screen: it counts as seen once scrolling makes it fill the screen.
+  const [visibility] = useState(createVisibilityScrollSource);
   const thumbnail = summary?.thumbnail ?? '';
   const hasPicture = thumbnail !== '';
   const look = articleBarLook(hasPicture, scrolledPast ? SCROLLED_PAST_OFFSET + 1 : 0);
@@ -53,6 +56,7 @@ export function ArticleView({ state, holder, summary, onBack, onEndReached }: Ar
     const offset = contentOffset.y;
     parallax.setValue(offset / 4);
     setScrolledPast(offset > SCROLLED_PAST_OFFSET);
+    visibility.scrolled();
     if (offset >= contentSize.height - layoutMeasurement.height - END_SLACK) onEndReached();
   };
 
@@ -67,53 +71,55 @@ export function ArticleView({ state, holder, summary, onBack, onEndReached }: Ar
           </>
         }
       >
-        <Animated.ScrollView style={styles.scroll} contentContainerStyle={styles.column} onScroll={onScroll} scrollEventThrottle={16} testID="articleScroll">
-          {hasPicture ? (
-            <SharedTransition tag={thumbnail}>
-              <Animated.View style={[styles.hero, { width, height: width, transform: [{ translateY: parallax }] }]} testID="articleHero">
-                <Image source={{ uri: thumbnail }} style={styles.fill} contentFit="cover" alt="" accessibilityLabel="" />
-              </Animated.View>
-            </SharedTransition>
-          ) : (
-            // Under the bar there is nothing to cover: the page starts below it.
-            <View style={{ height: topInset + sizes.barHeight }} />
-          )}
-          {summary !== undefined && summary.title !== '' ? (
-            <Entrance distance={50}>
-              <Text
-                style={styles.title}
-                maxFontSizeMultiplier={cap}
-                accessibilityRole="header"
-                accessibilityLabel={spokenBrandText(summary.title)}
-                testID="articleTitle"
-              >
-                {normaliseProductWord(summary.title)}
-              </Text>
-            </Entrance>
-          ) : null}
-          <Entrance distance={100}>
-            <ArticleHeader summary={summary} author={author} />
-          </Entrance>
-          <StateScreenFrame<ArticleState, ArticleLoaded>
-            state={state}
-            holder={holder}
-            theme={ScreenStyle.dark}
-            screenKey={ARTICLE_SCREEN_KEY}
-            loading={ArticleLoading}
-            loaded={ArticleLoaded}
-            loadingBuilder={() => (
-              <View style={styles.loading}>
-                <LoadingPage theme={ScreenStyle.dark} />
-              </View>
+        <VisibilityScrollContext.Provider value={visibility}>
+          <Animated.ScrollView style={styles.scroll} contentContainerStyle={styles.column} onScroll={onScroll} scrollEventThrottle={16} testID="articleScroll">
+            {hasPicture ? (
+              <SharedTransition tag={thumbnail}>
+                <Animated.View style={[styles.hero, { width, height: width, transform: [{ translateY: parallax }] }]} testID="articleHero">
+                  <Image source={{ uri: thumbnail }} style={styles.fill} contentFit="cover" alt="" accessibilityLabel="" />
+                </Animated.View>
+              </SharedTransition>
+            ) : (
+              // Under the bar there is nothing to cover: the page starts below it.
+              <View style={{ height: topInset + sizes.barHeight }} />
             )}
-            fallbackBuilder={() => <ConnectionErrorPage theme={ScreenStyle.dark} />}
-            builder={(loaded) => (
-              <Entrance distance={150}>
-                <ArticleBody article={loaded.article} />
+            {summary !== undefined && summary.title !== '' ? (
+              <Entrance distance={50}>
+                <Text
+                  style={styles.title}
+                  maxFontSizeMultiplier={cap}
+                  accessibilityRole="header"
+                  accessibilityLabel={spokenBrandText(summary.title)}
+                  testID="articleTitle"
+                >
+                  {normaliseProductWord(summary.title)}
+                </Text>
               </Entrance>
-            )}
-          />
-        </Animated.ScrollView>
+            ) : null}
+            <Entrance distance={100}>
+              <ArticleHeader summary={summary} author={author} />
+            </Entrance>
+            <StateScreenFrame<ArticleState, ArticleLoaded>
+              state={state}
+              holder={holder}
+              theme={ScreenStyle.dark}
+              screenKey={ARTICLE_SCREEN_KEY}
+              loading={ArticleLoading}
+              loaded={ArticleLoaded}
+              loadingBuilder={() => (
+                <View style={styles.loading}>
+                  <LoadingPage theme={ScreenStyle.dark} />
+                </View>
+              )}
+              fallbackBuilder={() => <ConnectionErrorPage theme={ScreenStyle.dark} />}
+              builder={(loaded) => (
+                <Entrance distance={150}>
+                  <ArticleBody article={loaded.article} />
+                </Entrance>
+              )}
+            />
+          </Animated.ScrollView>
+        </VisibilityScrollContext.Provider>
       </HeaderOverContent>
     </View>
   );
