@@ -4,9 +4,12 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
-import type { ChampionshipStage } from '../dev/backend/season/championshipStages';
+import { APP_SEASON_OPTIONS } from '../dev/backend/server';
+import { championshipStageAnchor, type ChampionshipStage } from '../dev/backend/season/championshipStages';
 import { CHAMPIONSHIP_INDEX } from '../dev/backend/season/generateSeason';
 import type { SeasonEvent } from '../dev/backend/season/model';
+import { SeasonStore, type SeasonOptions } from '../dev/backend/season/SeasonStore';
+import { playoffDecidedAt } from '../dev/backend/season/teamPlayoff';
 import { PHONE, screenshotsOf, seasonAtChampionshipStage, seriousViolations, startE2e, type E2eContext } from './harness';
 
 const SEASON = 2024;
@@ -56,6 +59,23 @@ async function withStage(stage: ChampionshipStage, body: (stage: Stage) => Promi
   } finally {
     await opened.ctx.close();
   }
+}
+
+/**
+ * A season whose championship playoff tees off `into` from now, and how far the backend's clock must be moved to
+ * be there exactly (the schedule is laid on a ten-minute grid, so an anchor alone only lands near it).
+ */
+function playoffMoment(into: number): { season: SeasonOptions; shift: number; event: SeasonEvent } {
+  let anchor = championshipStageAnchor('ended', APP_SEASON_OPTIONS).getTime();
+  for (let attempt = 0; attempt < 6; attempt++) {
+    const event = new SeasonStore({ ...APP_SEASON_OPTIONS, anchor: new Date(anchor) }, () => new Date(anchor)).current.events[CHAMPIONSHIP_INDEX] as SeasonEvent;
+    const playoff = event.championship?.playoff;
+    assert.ok(playoff, "the app's season ends its final with a tie for first");
+    const shift = playoff.start + into - Date.now();
+    if (Math.abs(shift) < 10 * 60_000) return { season: { ...APP_SEASON_OPTIONS, anchor: new Date(anchor) }, shift, event };
+    anchor -= shift;
+  }
+  throw new Error('no anchor puts now in the playoff');
 }
 
 async function openPage(page: Page, url: string): Promise<void> {
@@ -250,6 +270,59 @@ describe('the team championship page', () => {
       await page.waitForURL(new RegExp(`/tournament_results_team\\?teamId=${rowIds[0]}&seasonId=2024&tournamentId=${event.id}$`), { timeout: 10_000 });
       assert.ok(!new URL(page.url()).pathname.startsWith('/standings/'), page.url());
     });
+  });
+
+  it('shows the tied teams on the leaderboard\'s "Playoff" page with Players disabled, while it is played and once decided', async () => {
+    const moment = playoffMoment(6 * 60_000);
+    const playoff = moment.event.championship?.playoff;
+    assert.ok(playoff);
+    let shift = moment.shift;
+    const ctx = await startE2e({ viewport: PHONE, season: moment.season, now: () => new Date(Date.now() + shift) });
+    const url = `${ctx.web.url}/leaderboard?${new URLSearchParams({ tournamentId: moment.event.id, seasonId: String(SEASON) })}`;
+    // The playoff page's team rows once shown, and that Players cannot be chosen there: drawn disabled, a tap leaves Teams on.
+    const playoffPage = async (page: Page) => {
+      const teamRows = page.locator('[data-testid="teams-section"] [data-testid="leaderboard-page"] [data-testid^="teamRow-"]');
+      await page.waitForFunction(
+        ([selector, count]) => document.querySelectorAll(selector as string).length === count,
+        ['[data-testid="teams-section"] [data-testid="leaderboard-page"] [data-testid^="teamRow-"]', playoff.teams.length] as const,
+        { timeout: 30_000 },
+      );
+      assert.equal(await page.getByTestId('roundSelector').innerText(), 'Playoff');
+      await page.waitForFunction(() => getComputedStyle(document.querySelector('[data-testid="Players"]') as Element).opacity === '0.5', undefined, { timeout: 10_000 });
+      const tab = (name: string) => page.getByRole('tab', { name });
+      await tab('Players').click();
+      await page.waitForTimeout(800);
+      assert.equal(await tab('Teams').getAttribute('aria-selected'), 'true');
+      assert.equal(await teamRows.count(), playoff.teams.length);
+      return teamRows.evaluateAll((els) => els.map((el) => [el.getAttribute('data-testid')?.replace('teamRow-', ''), el.getAttribute('aria-label')]));
+    };
+    try {
+      const { page } = ctx;
+      await page.goto(url);
+      await page.getByTestId('leaderboard-screen-content').waitFor({ timeout: 30_000 });
+      const during = await playoffPage(page);
+      assert.deepEqual(during.map(([id]) => id).sort(), [...playoff.teams].sort());
+      assert.ok(during.every(([, label]) => /^On position T1 /.test(label ?? '')), during.join(' | '));
+      await screenshot(page, 'playoff-leaderboard');
+
+      // Decided: the board is back on round 3 and the playoff is one choice of the round selector.
+      shift += playoffDecidedAt(playoff) - playoff.start;
+      const later = await ctx.newPage();
+      // The players' scorecards, with their playoff holes, are in before the playoff is chosen.
+      const scorecards = later.waitForResponse((answer) => answer.url().includes('/Player/PlayerResults?'), { timeout: 30_000 });
+      await later.goto(url);
+      await later.getByTestId('leaderboard-screen-content').waitFor({ timeout: 30_000 });
+      await scorecards;
+      await later.waitForTimeout(2_000);
+      await later.getByTestId('roundSelector').click();
+      await later.getByText('Playoff', { exact: true }).last().click();
+      const decided = await playoffPage(later);
+      assert.deepEqual(decided.map(([id]) => id), [playoff.winner, ...playoff.teams.filter((t) => t !== playoff.winner)]);
+      await screenshot(later, 'playoff-decided');
+      assert.deepEqual(ctx.pageErrors, []);
+    } finally {
+      await ctx.close();
+    }
   });
 
   it('with the tournament answer failing and nothing stored shows the error view; a missing or malformed parameter opens the error route', async () => {

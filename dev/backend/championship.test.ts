@@ -1,7 +1,8 @@
 import { AppLogger } from '../../src/core/logging/AppLogger';
-import { MatchplayResponse, PlayerResultsResponse } from '../../src/data/api/models';
+import { MatchplayResponse, PlayerResultsResponse, TeamLeaderboardResponse } from '../../src/data/api/models';
 import { toMatchplayRows } from '../../src/data/repositories/matchplayRows';
 import { holeRowsFromJson, performanceRowFromJson } from '../../src/data/repositories/playerResultRows';
+import { teamRoundRows } from '../../src/data/repositories/teamLeaderboardRows';
 import { matchplayDto, pairingsDto, teamLeaderboardDto, tournamentDto } from './routes/tournamentRoutes';
 import { CHAMPIONSHIP_STAGES, championshipStageAnchor, championshipStageMoment, type ChampionshipStage } from './season/championshipStages';
 import { CHAMPIONSHIP_INDEX } from './season/generateSeason';
@@ -265,6 +266,45 @@ describe('a tie for first after the final', () => {
     const at = moment(playoff);
     expect(tournamentDto('', event, at).currentRound).toBe(round);
     expect(board(at)[0]?.rank).toBe(leader);
+  });
+
+  describe('on the team board by round', () => {
+    const playoffRounds = (at: number) =>
+      board(at).flatMap((row) => row.rounds.filter((r) => r.id === '301').map((r) => ({ team: row.id, ...r })));
+    const strokesAfter = (holes: number) => playoff.strokes.map((s) => s.slice(0, holes).reduce((sum, n) => sum + n, 0));
+
+    it.each<[string, (p: TeamPlayoff) => number, number, string[]]>([
+      ['at its tee-off', (p) => p.start, 0, ['T1', 'T1']],
+      ['once decided', (p) => playoffDecidedAt(p), playoff.holes.length, ['1', '2']],
+    ])('has the tied teams, and only they, play round 301 %s', (_label, moment, holes, ranks) => {
+      const at = moment(playoff);
+      const rounds = playoffRounds(at);
+      expect(rounds.map((r) => r.team).sort()).toEqual([...playoff.teams].sort());
+      const byRank = [...rounds].sort((a, b) => a.rankOrder - b.rankOrder);
+      expect(byRank.map((r) => [r.rank, r.rankOrder])).toEqual(ranks.map((rank, i) => [rank, i + 1]));
+      if (holes === playoff.holes.length) expect(byRank[0]?.team).toBe(playoff.winner);
+      expect(rounds.map((r) => Number(r.score))).toEqual(rounds.map((r) => strokesAfter(holes)[playoff.teams.indexOf(r.team)]));
+      for (const round of rounds) {
+        expect(round.players.map((p) => p.id).sort()).toEqual(event.field.filter((e) => e.teamId === round.team).map((e) => e.id).sort());
+        expect(new Set(round.players.map((p) => p.scorecardStatus))).toEqual(new Set([holes === 0 ? null : holes === playoff.holes.length ? '2' : '1']));
+      }
+      // The final's round and the tournament's totals stay the final's own.
+      const totals = (rows: ReturnType<typeof board>) => rows.map((row) => [row.id, row.total, row.rounds[0]?.id, row.rounds.length]).sort();
+      expect(totals(board(at))).toEqual(totals(board(playoff.start - 1)).map(([id, total, round, count]) => [id, total, round, playoff.teams.includes(id as string) ? (count as number) + 1 : count]));
+    });
+
+    it('has no playoff round before it tees off', () => {
+      expect(playoffRounds(playoff.start - 1)).toEqual([]);
+    });
+
+    it("is read by the app into round 301 lines for the tied teams", () => {
+      const rows = teamRoundRows(TeamLeaderboardResponse.fromJson(JSON.parse(JSON.stringify(teamLeaderboardDto(event, decided)))));
+      const lines = rows?.rounds.filter((r) => r.round === 301) ?? [];
+      expect(lines.map((r) => [r.teamId, r.roundRank]).sort()).toEqual(
+        playoff.teams.map((t) => [t, t === playoff.winner ? '1' : '2']).sort(),
+      );
+      expect(rows?.progress.find((p) => p.round === 301)?.allFinished).toBe(true);
+    });
   });
 
   it('leaves every championship without a tie for first alone', () => {

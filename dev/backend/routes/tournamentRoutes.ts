@@ -1,5 +1,5 @@
 import { json, notFound, type BackendResponse } from '../http';
-import { localIso, toParText, utcIso } from '../season/format';
+import { localIso, rankBy, toParText, utcIso } from '../season/format';
 import { imageKeys } from '../season/images';
 import {
   eventState,
@@ -9,6 +9,7 @@ import {
   playerLeaderboard,
   roundEnd,
   roundGroups,
+  settledByPlayoff,
   teamLeaderboard,
   type LeaderboardRow,
   type TeamRow,
@@ -150,8 +151,77 @@ export function playerLeaderboardDto(event: SeasonEvent, at: number, includeName
   return { timeStamp: utcIso(at), players: rows.map((row) => playerRowDto(event, row, includeNames, withdrawnId)) };
 }
 
-function teamRowDto(event: SeasonEvent, row: TeamRow) {
+type TeamRoundDto = {
+  id: string;
+  rankOrder: number;
+  score: string;
+  rank: string;
+  toPar: string;
+  totalToPar: string;
+  players: { id: string; contributingToTeamScore: boolean; startHole: number | null; hole: number | null; scorecardStatus: string | null }[];
+};
+
+/**
+ * The tied teams' playoff as its own round of the team board, from its tee-off on: the strokes of the holes
+ * finished by `at`, settled once it is decided. Empty for every other event.
+ */
+function playoffTeamRounds(event: SeasonEvent, at: number): Map<string, TeamRoundDto> {
+  const playoff = event.championship?.playoff;
+  const rounds = new Map<string, TeamRoundDto>();
+  if (!playoff || at < playoff.start) return rounds;
+  const done = playoff.holeEnds.filter((end) => end <= at).length;
+  const holes = playoff.holes.slice(0, done);
+  const par = holes.reduce((sum, hole) => sum + (event.course.holes[hole - 1]?.par ?? 4), 0);
+  const sides = playoff.teams.map((teamId, i) => {
+    const players = event.field.filter((e) => e.teamId === teamId && playoff.playerStrokes.has(e.id));
+    const score = (playoff.strokes[i] ?? []).slice(0, done).reduce((sum, n) => sum + n, 0);
+    return { teamId, players, score, toPar: score - par * players.length };
+  });
+  const ranked = rankBy(sides, (side) => side.toPar, (a, b) => a.teamId.localeCompare(b.teamId));
+  const decided = done === playoff.holes.length;
+  for (const { item: side, rank, rankOrder } of decided ? settledByPlayoff(ranked, playoff) : ranked) {
+    rounds.set(side.teamId, {
+      id: String(TEAM_PLAYOFF_ROUND),
+      rankOrder,
+      score: String(side.score),
+      rank,
+      toPar: toParText(side.toPar),
+      // The playoff is scored on its own: its total is its holes alone.
+      totalToPar: toParText(side.toPar),
+      players: side.players.map((p) => ({
+        id: p.id,
+        contributingToTeamScore: true,
+        startHole: playoff.holes[0] ?? null,
+        hole: holes[holes.length - 1] ?? null,
+        // No scorecard before the first playoff hole is in, as on the player's results.
+        scorecardStatus: done === 0 ? null : decided ? ScorecardStatus.finished : ScorecardStatus.inPlay,
+      })),
+    });
+  }
+  return rounds;
+}
+
+function teamRowDto(event: SeasonEvent, row: TeamRow, playoffRound: TeamRoundDto | undefined) {
   const started = row.rounds.length > 0;
+  const strokeRounds = row.rounds.map((round): TeamRoundDto => {
+    const stroke = event.strokeRounds.find((r) => r.number === round.round);
+    return {
+      id: String(round.round),
+      rankOrder: round.standing.rankOrder,
+      score: String(round.total),
+      rank: round.standing.rank,
+      toPar: toParText(round.toPar),
+      totalToPar: toParText(round.totalToPar),
+      players: round.players.map((p) => ({
+        id: p.entrant.id,
+        contributingToTeamScore: p.contributing,
+        startHole: (stroke && groupOf(stroke, p.entrant.id)?.startHole) ?? null,
+        hole: p.view?.lastHole ?? null,
+        // A player who has not teed off has no scorecard yet.
+        scorecardStatus: p.view ? (p.view.finished ? ScorecardStatus.finished : ScorecardStatus.inPlay) : null,
+      })),
+    };
+  });
   return {
     totalScore: String(row.total),
     rank: row.standing.rank,
@@ -159,36 +229,19 @@ function teamRowDto(event: SeasonEvent, row: TeamRow) {
     id: row.teamId,
     total: toParText(row.toPar),
     status: row.finished ? 'Finished' : started ? 'Playing' : 'Not started',
-    rounds: row.rounds.map((round) => {
-      const stroke = event.strokeRounds.find((r) => r.number === round.round);
-      return {
-        id: String(round.round),
-        rankOrder: round.standing.rankOrder,
-        score: String(round.total),
-        rank: round.standing.rank,
-        toPar: toParText(round.toPar),
-        totalToPar: toParText(round.totalToPar),
-        players: round.players.map((p) => ({
-          id: p.entrant.id,
-          contributingToTeamScore: p.contributing,
-          startHole: (stroke && groupOf(stroke, p.entrant.id)?.startHole) ?? null,
-          hole: p.view?.lastHole ?? null,
-          // A player who has not teed off has no scorecard yet.
-          scorecardStatus: p.view ? (p.view.finished ? ScorecardStatus.finished : ScorecardStatus.inPlay) : null,
-        })),
-      };
-    }),
+    rounds: playoffRound ? [...strokeRounds, playoffRound] : strokeRounds,
   };
 }
 
 export function teamLeaderboardDto(event: SeasonEvent, at: number, only?: string) {
   const rows = teamLeaderboard(event, at).filter((row) => only === undefined || row.teamId === only);
+  const playoffRounds = playoffTeamRounds(event, at);
   return {
     timeStamp: utcIso(at),
     leaderboard: {
       currentRound: eventState(event, at).currentRound ?? event.strokeRounds[0]?.number ?? 1,
       tournamentId: event.id,
-      teams: rows.map((row) => teamRowDto(event, row)),
+      teams: rows.map((row) => teamRowDto(event, row, playoffRounds.get(row.teamId))),
     },
   };
 }

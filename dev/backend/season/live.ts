@@ -213,7 +213,7 @@ function rankByTiers<T extends { readonly teamId: string }>(
 }
 
 /** Tier 1 once its tie for first is played off: the winner alone in first, the teams it beat level behind. */
-function settledByPlayoff<T extends { readonly teamId: string }>(ranked: readonly Ranked<T>[], playoff: TeamPlayoff): Ranked<T>[] {
+export function settledByPlayoff<T extends { readonly teamId: string }>(ranked: readonly Ranked<T>[], playoff: TeamPlayoff): Ranked<T>[] {
   const tied = ranked.filter((r) => playoff.teams.includes(r.item.teamId));
   const beaten = tied.filter((r) => r.item.teamId !== playoff.winner);
   const winner = tied.find((r) => r.item.teamId === playoff.winner);

@@ -40,6 +40,10 @@ describe('assembleScorecardRounds', () => {
     ['the same in round 2', [{ 1: [1], 2: [1], 3: [1], 301: [1] }], null, 2, {}, [1, 2], 2],
     ['scores on hole 7 only in round 1', [{ 1: [7], 2: [3] }, { 2: [4] }], null, 0, { hole: 7 }, [1], undefined],
     ['nothing at all', [], null, 0, {}, [], undefined],
+    // A team playoff comes from the team board only: the tied teams' players' playoff holes are not read as scores.
+    ['a team playoff only, while played', [{ 3: [18] }], [3, 301], 301, {}, [3, '301team'], 301],
+    ['a player and a team playoff', [{ 3: [18], 301: [18] }], [3, 301], 3, {}, [3, '301player', '301team'], 3],
+    ['a player playoff only', [{ 3: [18], 301: [18] }], [3], 3, {}, [3, '301player'], 3],
   ] as const)('%s', (_, cards, teamRounds, current, options, expected, selected) => {
     const selection = assembleScorecardRounds(cards.map(scorecard), teamRounds, tournamentInRound(current), options);
     expect(rounds(selection)).toEqual(expected);
