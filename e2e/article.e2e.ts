@@ -19,14 +19,24 @@ async function scrollArticle(page: Page, by: number): Promise<void> {
   await page.waitForTimeout(500);
 }
 
-async function expectBody(page: Page): Promise<void> {
+type Node = { nodeType: string; content?: Node[] };
+/** The document with one more cell, "Field", at the end of every table row. */
+function withFieldColumn(node: Node): Node {
+  const content = node.content?.map(withFieldColumn);
+  if (node.nodeType !== 'table-row' || content === undefined) return { ...node, ...(content && { content }) };
+  const kind = content.at(-1)?.nodeType ?? 'table-cell';
+  const field = { nodeType: kind, data: {}, content: [{ nodeType: 'paragraph', data: {}, content: [{ nodeType: 'text', value: 'Field', marks: [], data: {} }] }] };
+  return { ...node, content: [...content, field] };
+}
+
+async function expectBody(page: Page, columns = 3): Promise<void> {
   const body = visible(page, 'articleBody');
   await body.waitFor({ timeout: 30_000 });
   await body.getByText('Week at a glance').waitFor();
   assert.ok((await body.getByRole('heading').count()) >= 2, 'headings of two levels');
   assert.equal(await body.locator('[data-testid="numberedList"]').count(), 1);
   assert.equal(await body.locator('[data-testid="bulletList"]').count(), 1);
-  assert.equal(await body.locator('[data-testid="tableHeaderCell"]').count(), 3);
+  assert.equal(await body.locator('[data-testid="tableHeaderCell"]').count(), columns);
   await body.getByText('Café talk: birdies & bogeys & everything in between.').waitFor();
 }
 
@@ -115,6 +125,48 @@ describe('the article page', () => {
       assert.equal(view?.parameters?.screen_class, 'NewsViewModel');
       assert.equal(view?.parameters?.article_id, articleId);
       assert.ok(typeof view?.parameters?.title === 'string' && view.parameters.title !== '', 'with the title');
+    } finally {
+      await page.context().close();
+    }
+  });
+
+  it('a table wider than the screen scrolls on its own; the text stays inside the screen', async () => {
+    const page = await ctx.newPage();
+    // A fourth column ("Field") on each row of the article's table: 400 wide, more than a 390 phone's column.
+    await page.route('**/News/Article?*', async (route) => {
+      const answer = await route.fetch();
+      const json = (await answer.json()) as { components: Record<string, string>[] };
+      for (const component of json.components) component.componentText = JSON.stringify(withFieldColumn(JSON.parse(component.componentText ?? '{}')));
+      await route.fulfill({ response: answer, json });
+    });
+    try {
+      await page.goto(`${ctx.web.url}/briefing/news?articleId=${encodeURIComponent(articleId)}`);
+      await expectBody(page, 4);
+      const box = (testId: string) => visible(page, testId).first().evaluate((el) => {
+        const { left, right } = el.getBoundingClientRect();
+        return { left: Math.round(left), right: Math.round(right) };
+      });
+      assert.deepEqual(await box('articleBody'), { left: 0, right: PHONE.width });
+      const paragraph = await visible(page, 'articleBody').getByText('In their own words').evaluate((el) => el.getBoundingClientRect().left);
+      assert.ok(paragraph >= 16, `the text starts inside the screen (${paragraph})`);
+      const scroller = visible(page, 'contentTableScroll').first();
+      await scroller.scrollIntoViewIfNeeded();
+      assert.deepEqual(await box('contentTableScroll'), { left: 16, right: PHONE.width - 16 });
+      const [scrollWidth, clientWidth] = await scroller.evaluate((el) => [el.scrollWidth, el.clientWidth]);
+      assert.ok(scrollWidth >= 400 && clientWidth === PHONE.width - 32, `the grid (${scrollWidth}) scrolls in its ${clientWidth}`);
+      const field = scroller.locator('[data-testid="tableHeaderCell"]').last();
+      assert.ok((await field.evaluate((el) => el.getBoundingClientRect().right)) > PHONE.width - 16, 'the last column starts hidden');
+      await screenshot(page, 'wide-table');
+      // Sideways with the wheel over the table, as a trackpad does.
+      const area = await scroller.boundingBox();
+      assert.ok(area);
+      await page.mouse.move(area.x + area.width / 2, area.y + area.height / 2);
+      await page.mouse.wheel(200, 0);
+      await page.waitForTimeout(500);
+      assert.ok((await field.evaluate((el) => el.getBoundingClientRect().right)) <= PHONE.width - 16, 'scrolled, the last column shows');
+      await field.getByText('Field').waitFor();
+      assert.deepEqual(await box('articleBody'), { left: 0, right: PHONE.width });
+      await screenshot(page, 'wide-table-scrolled');
     } finally {
       await page.context().close();
     }

@@ -58,7 +58,7 @@ function TableGrid({ rows, next, rules, scrolling }: TableProps) {
   );
   if (!scrolling) return <View style={styles.full}>{grid}</View>;
   return (
-    <ScrollView horizontal style={styles.full} contentContainerStyle={styles.scrolled} testID="contentTableScroll">
+    <ScrollView horizontal style={[styles.full, { width: minWidth }, styles.inColumn]} contentContainerStyle={styles.scrolled} testID="contentTableScroll">
       {grid}
     </ScrollView>
   );
@@ -92,6 +92,9 @@ export function contentTableRow(rules: boolean): NodeBuilder {
 const styles = StyleSheet.create({
   none: { width: 0, height: 0 },
   full: { alignSelf: 'stretch' },
+  // The scroller, not its grid, sizes the page: on the web a scroll view takes its content's width otherwise,
+  // and a wide table widened the whole article past the screen.
+  inColumn: { maxWidth: '100%' },
   scrolled: { flexGrow: 1 },
   grid: { flexGrow: 1 },
   row: { flexDirection: 'row', alignItems: 'flex-start' },
