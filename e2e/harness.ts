@@ -250,6 +250,38 @@ export async function pastRightEdge(page: Page, selector: string, inset = 0): Pr
 }
 
 /**
+ * The shown texts matching `selector` that do not fit their box: laid out wider than it (the browser then cuts them with
+ * an ellipsis), or a word of theirs broken over two lines; each as its text and what is wrong.
+ */
+export async function unfitTexts(page: Page, selector: string): Promise<string[]> {
+  return page.locator(selector).evaluateAll((elements) => {
+    const found: string[] = [];
+    for (const el of elements) {
+      if (el.getClientRects().length === 0) continue;
+      const box = el.getBoundingClientRect();
+      const all = document.createRange();
+      all.selectNodeContents(el);
+      const rects = [...all.getClientRects()];
+      const laid = rects.length === 0 ? 0 : Math.max(...rects.map((r) => r.right)) - Math.min(...rects.map((r) => r.left));
+      const text = (el.textContent ?? '').replace(/\n/g, ' ');
+      if (laid > box.width + 0.01) found.push(`"${text}" is ${laid.toFixed(2)} wide in ${box.width.toFixed(2)}`);
+      const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node !== null; node = walker.nextNode()) {
+        const words = /\S+/g;
+        const content = node.textContent ?? '';
+        for (let word = words.exec(content); word !== null; word = words.exec(content)) {
+          const range = document.createRange();
+          range.setStart(node, word.index);
+          range.setEnd(node, word.index + word[0].length);
+          if (new Set([...range.getClientRects()].map((r) => Math.round(r.top))).size > 1) found.push(`"${text}" breaks "${word[0]}" over two lines`);
+        }
+      }
+    }
+    return found;
+  });
+}
+
+/**
  * The tappables in the window whose target is less than 44 points across either way, each as its role, test id or
  * name, and size. A target is where a press lands on the element (its box or its widened touch area), probed 21
  * points either side of its centre (a point inside a 44-point target's edges: the page's hit testing rounds an edge

@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { featuredEvent } from '../dev/backend/season/live';
-import { PHONE, screenshotsOf, seasonAtChampionshipStage, seriousViolations, startE2e, type E2eContext } from './harness';
+import { PHONE, screenshotsOf, seasonAtChampionshipStage, seriousViolations, startE2e, unfitTexts, type E2eContext } from './harness';
 
 const screenshot = screenshotsOf('standings');
 
@@ -44,6 +44,20 @@ describe('the standings during the season', () => {
     assert.match((await visible(page, 'eventsPlayed').getAttribute('aria-label')) ?? '', /^Events played \d+ out of \d+$/);
     await screenshot(page, 'teams');
     assert.deepEqual(await seriousViolations(page), []);
+  });
+
+  it('on a small phone the title shrinks to its box whole, with no ellipsis', async () => {
+    const small = await ctx.newPage({ viewport: { width: 320, height: 568 } });
+    await small.goto(`${ctx.web.url}/standings`);
+    const title = small.locator('[data-testid="tarvHeaderTitle"]:visible');
+    await title.waitFor({ timeout: 30_000 });
+    await small.evaluate(() => document.fonts.ready.then(() => undefined));
+    await small.waitForTimeout(500);
+    assert.equal(await title.innerText(), 'STANDINGS');
+    assert.deepEqual(await unfitTexts(small, '[data-testid="tarvHeaderTitle"]'), []);
+    assert.ok(parseFloat(await title.evaluate((el) => getComputedStyle(el).fontSize)) < 48, 'shrunk from 48');
+    await screenshot(small, 'title-320');
+    await small.context().close();
   });
 
   it('shows the zones over the player rows', async () => {

@@ -7,7 +7,7 @@ import type { Page } from 'playwright-core';
 import { CHAMPIONSHIP_INDEX } from '../dev/backend/season/generateSeason';
 import { featuredEvent } from '../dev/backend/season/live';
 import type { SeasonEvent } from '../dev/backend/season/model';
-import { PHONE, screenshotsOf, seriousViolations, startE2e, type E2eContext } from './harness';
+import { PHONE, screenshotsOf, seriousViolations, startE2e, unfitTexts, type E2eContext } from './harness';
 
 const PAST_SEASON = 2023;
 
@@ -76,6 +76,26 @@ describe('team event results and team history', () => {
     await screenshot(page, 'from-season');
     await page.goBack();
     await page.waitForURL(here);
+  });
+
+  it("on a small phone, a team season page's event names shrink to their column rather than break inside a word", async () => {
+    const small = await ctx.newPage({ viewport: { width: 320, height: 568 } });
+    const team = ctx.backend.seasons.current.league.teams[1];
+    assert.ok(team !== undefined);
+    await small.goto(`${ctx.web.url}/standings/team_season?teamId=${encodeURIComponent(team.id)}&seasonId=${live.season}`);
+    // The name is the row's first button; the scores line is the other.
+    const name = '[data-testid^="eventResultRow-"] [role="button"]:not([data-testid^="scores-"]) div[dir="auto"]';
+    const names = small.locator(`${name}:visible`);
+    await names.first().waitFor({ timeout: 30_000 });
+    // Fitted once the app's fonts have come.
+    await small.evaluate(() => document.fonts.ready.then(() => undefined));
+    await small.waitForTimeout(500);
+    assert.ok((await names.count()) >= 3, 'the season has results');
+    assert.deepEqual(await unfitTexts(small, name), []);
+    const sizes = await names.evaluateAll((shown) => shown.map((el) => parseFloat(getComputedStyle(el).fontSize)));
+    assert.ok(sizes.every((size) => size >= 12 && size <= 16), `sizes from 12 to 16: ${sizes.join(', ')}`);
+    await screenshot(small, 'season-320');
+    await small.context().close();
   });
 
   it("the 2023 championship: a seeded team's BYE, the semifinal and the finals; a quarterfinalist's match result", async () => {

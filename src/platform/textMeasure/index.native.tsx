@@ -1,5 +1,5 @@
 import { StyleSheet, Text, type NativeSyntheticEvent, type TextLayoutEventData } from 'react-native';
-import { faceKey, referenceSize, type MeasureProbeProps, type TextMeasurer } from './types';
+import { faceKey, platformSlack, referenceSize, type MeasureProbeProps, type TextMeasurer } from './types';
 
 export * from './types';
 
@@ -30,6 +30,7 @@ function Probe({ texts, face, onMeasured }: MeasureProbeProps) {
 export const platformTextMeasurer: TextMeasurer = {
   advance: (text, face) => cache.get(faceKey(text, face)),
   Probe,
+  slack: platformSlack,
 };
 
 const styles = StyleSheet.create({ probe: { position: 'absolute', left: -100_000, top: 0, width: 100_000, opacity: 0 } });

@@ -1,4 +1,4 @@
-import { faceKey, fixedWidthMeasurer, referenceSize, type MeasureFace, type TextMeasurer } from './types';
+import { faceKey, fixedWidthMeasurer, platformSlack, referenceSize, type MeasureFace, type TextMeasurer } from './types';
 
 export * from './types';
 
@@ -44,4 +44,5 @@ export const platformTextMeasurer: TextMeasurer = {
       return () => listeners.delete(listener);
     },
   },
+  slack: platformSlack,
 };

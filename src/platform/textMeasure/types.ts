@@ -13,11 +13,16 @@ export type TextMeasurer = {
   readonly Probe?: ComponentType<MeasureProbeProps>;
   /** Where widths already given can change (the browser's fonts arrive after the first text): a count of the changes, and a way to hear of them. */
   readonly changes?: MeasureChanges;
+  /** The room a fitted text keeps to its box's edge, for the rounding of the platform's widths; none unless given. */
+  readonly slack?: number;
 };
 
 export type MeasureChanges = { readonly count: () => number; readonly subscribe: (listener: () => void) => () => void };
 
 export const referenceSize = 100;
+
+/** A box's width comes rounded to a pixel (the web's offsetWidth) and a text is drawn a little wider than scaled: a pixel covers both. */
+export const platformSlack = 1;
 
 export const faceKey = (text: string, face: MeasureFace) => `${face.family}|${face.weight ?? ''}|${text}`;
 

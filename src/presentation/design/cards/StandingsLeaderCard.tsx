@@ -4,11 +4,13 @@ import { Text } from '../typography/Text';
 import type { PlayerWithBrandingDomain } from '../../../domain/models/team/PlayerWithBrandingDomain';
 import { useDefaultTextScaleLimit } from '../hooks/useTextScale';
 import { AssetIcon, DrawableAsset } from '../icons/AssetIcon';
+import { ShrinkToFitText } from '../text/ShrinkToFitText';
 import { argbColour } from '../tokens/colourValues';
 import { componentSizes } from '../tokens/palette';
 import { colours } from '../tokens/tokens';
 import { contrastingColour } from '../typography/contrastingColour';
 import { textStyles, toTextStyle } from '../typography/textStyles';
+import { TextScaleLimit } from '../typography/TextScaleLimit';
 
 export type StandingsLeaderCardProps = {
   readonly champion: PlayerWithBrandingDomain;
@@ -52,9 +54,12 @@ export function StandingsLeaderCard({ champion, season, value, showChevron, onTa
       </View>
       <View style={[styles.bar, { backgroundColor: colour }]}>
         {branding.teamLogoSmall !== '' ? <Image source={{ uri: branding.teamLogoSmall }} style={styles.logo} contentFit="contain" contentPosition="left" accessibilityLabel="" alt="" /> : null}
-        <Text style={[toTextStyle(textStyles.medium18, text), styles.name]} numberOfLines={1} adjustsFontSizeToFit maxFontSizeMultiplier={cap}>
-          {player.playerFullName}
-        </Text>
+        {/* Fitted by measure: the web ignores adjustsFontSizeToFit, and cut the name short on a small phone. */}
+        <View style={styles.name}>
+          <TextScaleLimit>
+            <ShrinkToFitText text={player.playerFullName} style={textStyles.medium18} colour={text} minFontSize={12} maxFontSize={textStyles.medium18.size} wrapWords={false} maxLines={1} />
+          </TextScaleLimit>
+        </View>
         <Text style={toTextStyle(textStyles.medium20, text)} maxFontSizeMultiplier={cap}>
           {value}
         </Text>

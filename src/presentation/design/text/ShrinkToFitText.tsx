@@ -154,7 +154,7 @@ export function ShrinkToFitText({
   const Probe = measurer.Probe;
   return (
     <View
-      style={[availableWidth === undefined ? styles.stretch : null, fullWidth !== undefined ? { width: Math.ceil(fullWidth) } : null, containerStyle]}
+      style={[availableWidth === undefined ? styles.stretch : null, fullWidth !== undefined ? { width: Math.ceil(fullWidth + (measurer.slack ?? 0)) } : null, containerStyle]}
       onLayout={availableWidth === undefined ? (event: LayoutChangeEvent) => keepWidth(event.nativeEvent.layout.width) : undefined}
     >
       {outline !== undefined ? (

@@ -45,6 +45,30 @@ describe('shrink to fit', () => {
     expect(fit(text, width, wrap, lines)).toEqual(result);
   });
 
+  describe('room to spare at the box edge', () => {
+    // One word, as a page title: "Standings" is 5.4 × size, 97.2 at 18 and 91.8 at 17.
+    const slack = (room: number): TextMeasurer => ({ ...measurer, slack: room });
+    const fitsIn = (using: TextMeasurer, width: number, size = 18) => textFits(using, 'Standings', { ...font, size }, { width, height: Number.POSITIVE_INFINITY }, { wrapWords: false, maxLines: 1 });
+
+    it.each<[string, TextMeasurer, number, boolean]>([
+      ['an exact measurer fits a text as wide as its box', measurer, 97.2, true],
+      ['a measurer with slack needs that much room beside the text', slack(1), 98.2, true],
+      ['less than the slack to spare does not fit', slack(1), 98.1, false],
+      ['a box reported a fraction wider, at a whole pixel, still leaves too little room', slack(1), 98, false],
+    ])('%s', (_, using, width, fits) => {
+      expect(fitsIn(using, width)).toBe(fits);
+    });
+
+    it('a title a fraction of a pixel from fitting is drawn a size down, never cut', () => {
+      expect(fitFontSize({ styleSize: 18, minimum: 0, maximum: 18, userScale: 1, fitsAt: (size) => fitsIn(slack(1), 97.8, size) })).toEqual({ size: 17, fits: true });
+    });
+
+    it('a word kept whole must leave the slack too', () => {
+      // "Supercalifragilistic" is 20 × 0.6 × 12 = 144 at the minimum.
+      expect(fitFontSize({ styleSize: 18, minimum: 12, maximum: 18, userScale: 1, fitsAt: (size) => textFits(slack(1), 'Supercalifragilistic', { ...font, size }, { width: 144.5, height: Number.POSITIVE_INFINITY }, { wrapWords: false }) })).toEqual({ size: 12, fits: false });
+    });
+  });
+
   it('scales the found size by the user text scale', () => {
     const result = fitFontSize({ styleSize: 18, minimum: 12, maximum: 18, userScale: 1.5, fitsAt: (size) => size <= 22.5 });
     expect(result).toEqual({ size: 22.5, fits: true });
@@ -141,6 +165,14 @@ describe('shrink to fit', () => {
       layOut(99);
       expect(sizeOf('hug')).toBe(15);
       layOut(119);
+      expect(sizeOf('hug')).toBe(18);
+    });
+
+    it("asks for the measurer's slack beside its text, so it is drawn at full size", () => {
+      render(hugging('Hello world', { ...measurer, slack: 1 }));
+      // 118.8 wide, and a pixel to spare.
+      expect(boxWidth('hug')).toBe(120);
+      layOut(120);
       expect(sizeOf('hug')).toBe(18);
     });
 

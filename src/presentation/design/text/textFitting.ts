@@ -72,20 +72,22 @@ export type FitOptions = {
   readonly maxLines?: number;
 };
 
-/** Whether the text fits the box at the font; undefined while a width is not known. */
+/** Whether the text fits the box at the font, with the measurer's slack to spare; undefined while a width is not known. */
 export function textFits(measurer: TextMeasurer, text: string, font: FitFont, box: TextBox, options: FitOptions): boolean | undefined {
+  // Fitted to the whole of a box reported a fraction too wide, or drawn a fraction wider than measured, a text would be cut.
+  const width = box.width - (measurer.slack ?? 0);
   if (!options.wrapWords) {
     // No word may be broken: each must fit the width on its own line.
     for (const word of wordsOf(text)) {
       const w = widthOf(measurer, word, font);
       if (w === undefined) return undefined;
-      if (w > box.width) return false;
+      if (w > width) return false;
     }
   }
-  const layout = layoutText(measurer, text, font, box.width);
+  const layout = layoutText(measurer, text, font, width);
   if (layout === undefined) return undefined;
   if (options.maxLines !== undefined && layout.lines > options.maxLines) return false;
-  return layout.width <= Math.ceil(box.width) && layout.height <= box.height;
+  return layout.width <= width && layout.height <= box.height;
 }
 
 export type SizeSearch = {

@@ -13,6 +13,7 @@ import { HeadToHeadCard } from './HeadToHeadCard';
 import { TeamStandingsTableView } from './TeamStandingsTable';
 import { fixedWidthMeasurer } from '../../../platform/textMeasure';
 import { TextMeasurerContext } from '../../design/text/TextMeasurerContext';
+import { hostParent } from '../../../test/hostParent';
 
 jest.mock('@react-native-async-storage/async-storage', () => jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'));
 
@@ -147,5 +148,21 @@ describe('champion cards', () => {
     expect(screen.getByText('INDIVIDUAL\nCHAMPION')).toBeTruthy();
     fireEvent.press(screen.getByRole('button'));
     expect(onTap).toHaveBeenCalledWith(champion);
+  });
+
+  test.each([
+    ['keeps its size where it fits', 130, 18],
+    ['shrinks to its bar rather than being cut', 100, 14],
+  ])("the individual champion's name %s", (_, width, size) => {
+    render(
+      <TextMeasurerContext.Provider value={fixedWidthMeasurer()}>
+        <StandingsLeaderCard champion={fakePlayer('p1', 'Loras', { branding: fakeBranding('1') })} season="2024" value="191.8" showChevron onTap={() => undefined} />
+      </TextMeasurerContext.Provider>,
+    );
+    const name = screen.getByText('Loras Player');
+    fireEvent(hostParent(name) ?? name, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height: 22 } } });
+    // "Loras Player" is 7.2 × size less 7.68 of letter spacing: 121.9 at 18, 93.1 at 14, 100.3 at 15.
+    expect(flat(screen.getByText('Loras Player').props.style).fontSize).toBe(size);
+    expect(screen.getByText('Loras Player').props.numberOfLines).toBe(1);
   });
 });

@@ -8,6 +8,7 @@ import { minimumTarget } from '../../design/buttons/buttonTexts';
 import { OnOffSwitch } from '../../design/buttons/OnOffSwitch';
 import { AssetIcon, DrawableAsset } from '../../design/icons/AssetIcon';
 import { dateRangeText, spokenDateRange } from '../../design/text/eventDates';
+import { ShrinkToFitText } from '../../design/text/ShrinkToFitText';
 import { palette } from '../../design/tokens/palette';
 import { colours } from '../../design/tokens/tokens';
 import { textStyles, toTextStyle } from '../../design/typography/textStyles';
@@ -52,6 +53,7 @@ export type SeasonResultsListProps = {
 };
 
 const greyText = palette.quietBlack;
+const nameMinimum = 12;
 
 /** Every event of a season for one player or team: results with their rounds, events to come, and how the season ended. */
 export function SeasonResultsList(props: SeasonResultsListProps) {
@@ -144,14 +146,16 @@ function EventResultRow({ result, live, divider, props }: { result: PlayerTourna
     >
       <View style={styles.resultLine}>
         <Pressable style={styles.flex} onPress={() => props.onEventName(tournament.tournamentName, tournament.tournamentId)} accessibilityRole="button">
-          <Text
-            style={toTextStyle(textStyles.medium16, greyed ? greyText : colours.black)}
-            maxFontSizeMultiplier={cap}
-            adjustsFontSizeToFit
-            minimumFontScale={0.75}
-          >
-            {name}
-          </Text>
+          {/* Fitted by measure: the web ignores adjustsFontSizeToFit, and broke a name inside its word on a small phone. */}
+          <ShrinkToFitText
+            text={name}
+            style={textStyles.medium16}
+            colour={greyed ? greyText : colours.black}
+            minFontSize={nameMinimum}
+            maxFontSize={textStyles.medium16.size}
+            wrapWords={false}
+            testID={`eventName-${tournament.tournamentId}`}
+          />
         </Pressable>
         <EventScoresLine result={result} greyed={greyed} props={props} />
       </View>

@@ -11,6 +11,7 @@ import { SeasonResultsDomain } from '../../../domain/usecases/SeasonResultsDomai
 import { failureResult, valueResult, type UseCaseResult } from '../../../domain/usecases/UseCaseResult';
 import { ConnectionError } from '../../../data/api/apiErrors';
 import { RecordingAnalytics } from '../../../platform/analytics';
+import { fixedWidthMeasurer } from '../../../platform/textMeasure';
 import { FakeConnectivity } from '../../../platform/connectivity';
 import { RecordingCrashReporter } from '../../../platform/crash';
 import { RecordingPerformance } from '../../../platform/performance';
@@ -23,7 +24,9 @@ import { fakeBranding, fakePlayer, fakeTeam } from '../../../test/useCaseKit';
 import { ConnectivityWatcher } from '../../design/connectivity/ConnectivityWatcher';
 import { ConnectivityWatcherContext } from '../../design/connectivity/ConnectivityWatcherContext';
 import { sampleStatEntries } from '../../design/stats/statsSamples';
+import { TextMeasurerContext } from '../../design/text/TextMeasurerContext';
 import { AppTextScaleLimit } from '../../design/typography/AppTextScaleLimit';
+import { TextScaleLimit } from '../../design/typography/TextScaleLimit';
 import type { RouteState } from '../../navigation/routerState';
 import { PlayerSeasonResultsStateHolder } from './PlayerSeasonResultsStateHolder';
 import { PLAYER_SEASON_SCREEN_KEY, PlayerStandingsSeasonScreen } from './PlayerStandingsSeasonScreen';
@@ -52,7 +55,7 @@ function list(props: Partial<SeasonResultsListProps>) {
   return { onOpenResult, count: rows.length };
 }
 
-const ended = (id: string, fields = {}) => seasonResult(seasonEvent(id), fields);
+const ended = (id: string, fields = {}, event = {}) => seasonResult(seasonEvent(id, event), fields);
 
 describe('SeasonResultsList', () => {
   it.each([
@@ -130,6 +133,26 @@ describe('SeasonResultsList', () => {
       const style = StyleSheet.flatten(within(header).getByText(title, { includeHiddenElements: true }).props.style);
       expect([String(title), style.minHeight ?? null, style.height ?? null]).toEqual([String(title), null, null]);
     }
+  });
+
+  // Every glyph 0.6 of the size wide, less the style's 0.32 of letter spacing: "Quinvale" is 64.6 wide at 14, 59.8 at 13.
+  it.each([
+    ['a name that fits keeps its size', 'Quinvale', false, 120, 'Quinvale', 16],
+    ['a word too wide for a small phone shrinks until it fits whole', 'Quinvale', false, 63, 'Quinvale', 13],
+    ['it shrinks no further than 12', 'Hollinmoorshire', false, 63, 'Hollinmoorshire', 12],
+    ['a team championship name takes a line a word, each fitted whole', ' Team Championship ', true, 100, 'Team\nChampionship', 14],
+  ] as const)('event name: %s', (_name, tournamentName, isTeamChampionshipsEvent, width, shown, size) => {
+    render(
+      <TextMeasurerContext.Provider value={fixedWidthMeasurer()}>
+        <TextScaleLimit maximum={1}>
+          <SeasonResultsList results={[ended('E1', {}, { tournamentName, isTeamChampionshipsEvent })]} upcoming={[]} onOpenEvent={none} onOpenResult={none} onEventName={none} seasonFinished={false} finalPosition={null} />
+        </TextScaleLimit>
+      </TextMeasurerContext.Provider>,
+    );
+    const name = screen.getByTestId('eventName-E1');
+    fireEvent(hostParent(name) ?? name, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height: 20 } } });
+    expect(screen.getByTestId('eventName-E1').props.children).toBe(shown);
+    expect(StyleSheet.flatten(screen.getByTestId('eventName-E1').props.style).fontSize).toBe(size);
   });
 
   it('the closing sentence names the participant and the final position', () => {

@@ -4,6 +4,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Text } from '../../design/typography/Text';
 import type { SponsorDomain } from '../../../domain/models/tournament/SponsorDomain';
 import { isSvgAddress } from '../../design/images/RemoteImage';
+import { ShrinkToFitText } from '../../design/text/ShrinkToFitText';
 import type { Colour } from '../../design/tokens/tokens';
 import { contrastingColour } from '../../design/typography/contrastingColour';
 import { deriveStyle, textStyles, toTextStyle } from '../../design/typography/textStyles';
@@ -18,9 +19,18 @@ function SponsorTile({ sponsor, width, text }: { sponsor: SponsorDomain; width: 
   return (
     <View style={[styles.tile, { width }]} testID={`sponsorTile-${sponsor.sponsorId}`}>
       {failed ? (
-        <Text style={[toTextStyle(textStyles.medium20, text), styles.name]} numberOfLines={4} adjustsFontSizeToFit minimumFontScale={0.6}>
-          {sponsor.sponsorName ?? ''}
-        </Text>
+        // Fitted by measure: the web ignores adjustsFontSizeToFit, and broke a long name inside its word.
+        <ShrinkToFitText
+          text={sponsor.sponsorName ?? ''}
+          style={textStyles.medium20}
+          colour={text}
+          minFontSize={12}
+          maxFontSize={textStyles.medium20.size}
+          wrapWords={false}
+          maxLines={4}
+          align="center"
+          ellipsizeMode="tail"
+        />
       ) : (
         <Image
           source={{ uri: address }}
@@ -62,5 +72,4 @@ const styles = StyleSheet.create({
   wrap: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 16 },
   tile: { paddingTop: 24, paddingHorizontal: 22, paddingBottom: 22, alignItems: 'center', justifyContent: 'center' },
   logo: { height: 48, alignSelf: 'stretch' },
-  name: { textAlign: 'center' },
 });

@@ -2,6 +2,8 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 import { StyleSheet } from 'react-native';
 import { fixedWidthMeasurer } from '../../../platform/textMeasure';
 import { TextMeasurerContext } from '../../design/text/TextMeasurerContext';
+import { TextScaleLimit } from '../../design/typography/TextScaleLimit';
+import { hostParent } from '../../../test/hostParent';
 import { Image } from 'expo-image';
 import { SponsorDomain } from '../../../domain/models/tournament/SponsorDomain';
 import { TournamentStatus } from '../../../core/enums';
@@ -115,6 +117,21 @@ describe('team sponsors', () => {
     render(<TeamSponsorsSection colour="#123456" sponsors={[sponsor('c', 'https://x/c.png')]} />);
     fireEvent(screen.getByTestId('sponsorBitmap'), 'error', { nativeEvent: { error: 'gone' } });
     expect(screen.getByText('Sponsor c')).toBeTruthy();
+  });
+
+  it("shrinks a name without a logo until its longest word fits the tile whole, as at 320 wide", () => {
+    const named = new SponsorDomain({ sponsorId: 'd', sponsorName: 'Astrafield Energy', sponsorLogoSmall: '' } as never);
+    render(
+      <TextMeasurerContext.Provider value={fixedWidthMeasurer()}>
+        <TextScaleLimit maximum={1}>
+          <TeamSponsorsSection colour="#123456" sponsors={[named]} />
+        </TextScaleLimit>
+      </TextMeasurerContext.Provider>,
+    );
+    const name = screen.getByText('Astrafield Energy');
+    fireEvent(hostParent(name) ?? name, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 84, height: 60 } } });
+    // "Astrafield" is 6 × size less 4.8 of letter spacing: 79.2 at 14, 85.2 at 15.
+    expect(StyleSheet.flatten(screen.getByText('Astrafield Energy').props.style)).toMatchObject({ fontSize: 14, textAlign: 'center' });
   });
 });
 
