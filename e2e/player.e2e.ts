@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { featuredEvent, roundGroups } from '../dev/backend/season/live';
+import { ordinalRank } from '../src/domain/mappers/ordinalRank';
 import { PHONE, screenshotsOf, seriousViolations, startE2e, type E2eContext } from './harness';
 
 const screenshot = screenshotsOf('player', { settle: 1200 });
@@ -135,6 +136,24 @@ describe('the player pages', () => {
     assert.deepEqual(await seriousViolations(ctx.page), []);
     await ctx.page.goBack();
     await waitForPath('/team/player');
+  });
+
+  it('the past season opened by its link in a fresh browser shows his place and points in it', async () => {
+    const answer = (await (await fetch(`${ctx.backend.url}/Player/PlayerStanding?Year=2023`)).json()) as { playerStandings: { id: string; rank: string; points: string }[] };
+    const standing = answer.playerStandings.find((s) => s.id === leaguePlayer.id);
+    assert.ok(standing !== undefined, 'he has a standing in 2023');
+    // Nothing of 2023 is stored in a browser of its own, its rosters least of all.
+    const page = await ctx.newPage();
+    try {
+      await page.goto(`${ctx.web.url}/team/player/player_history?seasonId=2023&playerId=${leaguePlayer.id}`);
+      const table = visible(page, 'seasonSummaryTable');
+      await table.waitFor({ timeout: 30_000 });
+      await table.getByText(standing.points, { exact: true }).waitFor({ timeout: 20_000 });
+      await table.getByText(ordinalRank(standing.rank), { exact: true }).waitFor({ timeout: 10_000 });
+      await screenshot(page, 'past-season-cold');
+    } finally {
+      await page.context().close();
+    }
   });
 
   it('a standings row opens the player season page', async () => {

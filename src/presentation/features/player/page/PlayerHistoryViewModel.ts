@@ -46,6 +46,8 @@ export type PlayerHistorySources = {
   readonly results: { call(season: number, playerId: string): Observable<UseCaseResult<SeasonResultsDomain>> };
   readonly progress: { call(season: number): Observable<UseCaseResult<SeasonProgress>> };
   readonly standings: { call(season: number): Observable<UseCaseResult<readonly StandingsEntryDomain[]>> };
+  /** The season's teams and players; only watched so that the season's rosters get stored. */
+  readonly rosters: { call(season: number): Observable<UseCaseResult<unknown>> };
 };
 
 /** A past season of one player: his results, the season's progress and his standing. */
@@ -81,35 +83,37 @@ export class PlayerHistoryViewModel extends StateHolder<PlayerHistoryState, Stat
       return;
     }
     const s = this.sources;
-    this.holdSubscription(
-      this.observe(
-        combineLatest([
-          s.results.call(this.season, this.playerId),
-          s.progress.call(this.season),
-          // Standings that cannot be loaded end without a value: a failure, not a page that never loads.
-          orFailure(s.standings.call(this.season)),
-        ]),
-        ([results, progress, standings]) => {
-          const failed = shownFailure([results, progress, standings]);
-          if (failed !== undefined) return this.fail(failed.error);
-          if (results.kind !== 'value' || progress.kind !== 'value' || standings.kind !== 'value') return;
-          const entry = standings.value.find((e) => e.player.player.playerId === this.playerId);
-          // Standings that list others but not him: no season of his to show. An empty list is a season whose
-          // rosters are not stored yet (its standings leave out players without one), so the history shows without a rank.
-          if (entry === undefined && standings.value.length > 0) return this.fail(new Error('The player is not in the season standings'));
-          this.emit(
-            new PlayerHistoryContent({
-              results: results.value,
-              position: entry?.ordinalRank ?? '-',
-              points: entry?.points ?? '-',
-              events: progress.value.toString(),
-              season: String(this.season),
-            }),
-          );
-        },
-        (error) => this.emit(new PlayerHistoryError({ error })),
-      ),
+    const shown = this.observe(
+      combineLatest([
+        s.results.call(this.season, this.playerId),
+        s.progress.call(this.season),
+        // Standings that cannot be loaded end without a value: a failure, not a page that never loads.
+        orFailure(s.standings.call(this.season)),
+      ]),
+      ([results, progress, standings]) => {
+        const failed = shownFailure([results, progress, standings]);
+        if (failed !== undefined) return this.fail(failed.error);
+        if (results.kind !== 'value' || progress.kind !== 'value' || standings.kind !== 'value') return;
+        const entry = standings.value.find((e) => e.player.player.playerId === this.playerId);
+        // Standings that list others but not him: no season of his to show. An empty list is a season whose
+        // rosters are not stored yet (its standings leave out players without one), so the history shows without a rank.
+        if (entry === undefined && standings.value.length > 0) return this.fail(new Error('The player is not in the season standings'));
+        this.emit(
+          new PlayerHistoryContent({
+            results: results.value,
+            position: entry?.ordinalRank ?? '-',
+            points: entry?.points ?? '-',
+            events: progress.value.toString(),
+            season: String(this.season),
+          }),
+        );
+      },
+      (error) => this.emit(new PlayerHistoryError({ error })),
     );
+    // The standings leave out players without a roster row of the season, which a link opened cold has not
+    // stored: watching the season's teams stores them. Should they fail, the history shows without a rank.
+    shown.add(this.observe(s.rosters.call(this.season), () => undefined));
+    this.holdSubscription(shown);
   }
 
   private fail(error: unknown): void {

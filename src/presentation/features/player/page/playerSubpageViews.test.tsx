@@ -43,6 +43,7 @@ function pagesSetUp() {
           results: { call: () => when(of(failureResult(new UnknownError(null))), valueResult(new SeasonResultsDomain({ results: [], upcoming: [] }))) },
           progress: { call: () => when(of(failureResult(new ConnectionError())), valueResult(new SeasonProgress(10, 8))) },
           standings: { call: () => when(EMPTY, valueResult([playerEntry('P1', '3rd', '120')])) },
+          rosters: { call: () => EMPTY },
         },
         season,
         playerId,
@@ -80,7 +81,7 @@ function drawHistory(
   locator.registerFactoryParam<PlayerHistoryViewModel, number, string>(
     PlayerHistoryStateHolder,
     (season, playerId) =>
-      new PlayerHistoryViewModel(new PlayerHistoryAnalytics(service, tracker.performanceService, 'PlayerHistoryViewModel', 'playerHistory'), { results: { call: () => results }, progress: { call: () => progress }, standings: { call: () => standings } }, season, playerId),
+      new PlayerHistoryViewModel(new PlayerHistoryAnalytics(service, tracker.performanceService, 'PlayerHistoryViewModel', 'playerHistory'), { results: { call: () => results }, progress: { call: () => progress }, standings: { call: () => standings }, rosters: { call: () => EMPTY } }, season, playerId),
   );
   render(
     <ConnectivityWatcherContext value={new ConnectivityWatcher(new FakeConnectivity(true))}>

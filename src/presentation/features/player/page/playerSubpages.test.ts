@@ -96,7 +96,7 @@ describe('PlayerHistoryViewModel', () => {
     const standings = new BehaviorSubject<Standings>(valueResult([playerEntry('P1', '3rd', '120')]));
     const holder = new PlayerHistoryViewModel(
       new PlayerHistoryAnalytics(service, analyticsRecorder().tracker.performanceService, 'PlayerHistoryViewModel', 'playerHistory'),
-      { results: { call: () => results }, progress: { call: () => progress }, standings: { call: () => standingsStream ?? standings } },
+      { results: { call: () => results }, progress: { call: () => progress }, standings: { call: () => standingsStream ?? standings }, rosters: { call: () => EMPTY } },
       season,
       playerId,
     );
@@ -156,6 +156,7 @@ describe('failures of the history page keep what decides the offline page', () =
         results: { call: () => new BehaviorSubject(results as R<SeasonResultsDomain>) },
         progress: { call: () => new BehaviorSubject(progress as R<SeasonProgress>) },
         standings: { call: () => standings as Observable<Standings> },
+        rosters: { call: () => EMPTY },
       },
       2023,
       'P1',

@@ -13,6 +13,7 @@ import { GetPlayerVideosUseCase } from '../../../../domain/usecases/GetPlayerVid
 import { GetPlayerWithTeamUseCase } from '../../../../domain/usecases/GetPlayerWithTeamUseCase';
 import { GetSupportedTeamDetailsUseCase } from '../../../../domain/usecases/GetSupportedTeamDetailsUseCase';
 import { GetTeamChampionshipsUseCase } from '../../../../domain/usecases/GetTeamChampionshipsUseCase';
+import { GetTeamsUseCase } from '../../../../domain/usecases/GetTeamsUseCase';
 import { WindowPlayerStandingsUseCase } from '../../../../domain/usecases/WindowPlayerStandingsUseCase';
 import { PlayerAnalytics } from '../../../../services/analytics/trackers/PlayerAnalytics';
 import { PlayerBioDetailsAnalytics } from '../../../../services/analytics/trackers/PlayerBioDetailsAnalytics';
@@ -70,7 +71,12 @@ export function registerPlayerHistoryFactory(locator: ServiceLocator): void {
     (season, playerId) =>
       new PlayerHistoryViewModel(
         locator.get(PlayerHistoryAnalytics),
-        { results: locator.get(GetPlayerEventResultsUseCase), progress: locator.get(GetSeasonProgressUseCase), standings: locator.get(GetPlayerStandingsUseCase) },
+        {
+          results: locator.get(GetPlayerEventResultsUseCase),
+          progress: locator.get(GetSeasonProgressUseCase),
+          standings: locator.get(GetPlayerStandingsUseCase),
+          rosters: locator.get(GetTeamsUseCase),
+        },
         typeof season === 'number' ? season : Number.NaN,
         typeof playerId === 'string' ? playerId : '',
       ),
