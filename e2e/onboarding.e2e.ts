@@ -165,4 +165,33 @@ describe('onboarding', () => {
       await context.close();
     }
   });
+
+  it('by keyboard the players search keeps the focus Tab gives it after the list has scrolled', async () => {
+    const team = ctx.backend.seasons.league.teams[0]!;
+    const { context, page } = await freshPage();
+    try {
+      await page.goto(`${ctx.web.url}/onboarding/pick_my_team/select_team/result/follow_players?teamId=${encodeURIComponent(team.id)}`);
+      await page.locator('[data-testid^="teamPlayersBlock-"]').first().waitFor(LOAD);
+      const search = page.getByTestId('follow-players-screen-content').getByLabel('Search by player');
+      const onSearch = () => search.evaluate((el) => el === document.activeElement);
+      for (const [from, key] of [
+        ['skip', 'Tab'],
+        ['player row below it', 'Shift+Tab'],
+      ] as const) {
+        await page.mouse.move(PHONE.width / 2, PHONE.height * 0.7);
+        await page.mouse.wheel(0, 1_500);
+        await page.waitForTimeout(600);
+        if (from === 'skip') await page.getByTestId('skip').focus();
+        // The first row, left where the list has scrolled it out of sight: the field comes back into view with the focus.
+        else await page.locator('[data-testid^="teamPlayersBlock-"]').first().evaluate((el) => (el as HTMLElement).focus({ preventScroll: true }));
+        await page.keyboard.press(key);
+        // A dismiss on the scroll that brings the field into view would blur it a moment later.
+        await page.waitForTimeout(600);
+        assert.equal(await onSearch(), true, `Search by player keeps the focus by ${key} from the ${from}`);
+        await screenshot(page, `players-search-by-${key === 'Tab' ? 'tab' : 'shift-tab'}`, { settle: 200 });
+      }
+    } finally {
+      await context.close();
+    }
+  });
 });

@@ -113,6 +113,35 @@ describe('the shot-tracing screen', () => {
     await page.context().close();
   });
 
+  it('by keyboard the chevrons step to the last shot and back to shot 1, keeping the focus when they grey out', async () => {
+    const page = await ctx.newPage();
+    await openScreen(page);
+    await page.getByTestId('shotCircle-2').waitFor({ timeout: 30_000 });
+    const focusedId = () => page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? document.activeElement?.tagName);
+    for (const [testId, end] of [
+      ['shotsStripNext', 'last'],
+      ['shotsStripPrevious', 'first'],
+    ] as const) {
+      const chevron = page.getByTestId(testId);
+      await chevron.focus();
+      for (let i = 0; i < 12 && (await chevron.getAttribute('aria-disabled')) !== 'true'; i++) {
+        await page.keyboard.press('Enter');
+        await page.waitForTimeout(400);
+      }
+      assert.equal(await chevron.getAttribute('aria-disabled'), 'true', `${testId} greys out at the ${end} shot`);
+      assert.equal(await focusedId(), testId, `the focus stays on ${testId} at the ${end} shot`);
+      await screenshot(page, `keyboard-${end}-shot`, { settle: 400 });
+      // Pressed again it does nothing and keeps the focus.
+      await page.keyboard.press('Enter');
+      await page.waitForTimeout(300);
+      assert.equal(await focusedId(), testId);
+    }
+    // Back at shot 1, the cards followed.
+    await page.getByText('SHOT 01').first().waitFor({ timeout: 10_000 });
+    assert.deepEqual(ctx.pageErrors, []);
+    await page.context().close();
+  });
+
   it('opens the error route when loaded by its address', async () => {
     const page = await ctx.newPage();
     await page.goto(`${ctx.web.url}/shot_tracing`);

@@ -172,6 +172,36 @@ describe('the team page', () => {
     }
   });
 
+  it('by keyboard every control of the page, to its last, scrolls into sight above the Support button', async () => {
+    await visible(ctx.page, 'teamScroll').evaluate((el) => el.scrollTo(0, 0));
+    await ctx.page.getByRole('button', { name: team.name, exact: true }).focus();
+    const covered: string[] = [];
+    let stops = 0;
+    let last = '';
+    for (let i = 0; i < 200; i++) {
+      await ctx.page.keyboard.press('Tab');
+      // The browser scrolls a focused control into view smoothly only where asked to; give the page a frame or two.
+      await ctx.page.waitForTimeout(80);
+      const stop = await ctx.page.evaluate(() => {
+        const focused = document.activeElement as HTMLElement | null;
+        const scroller = document.querySelector('[data-testid="teamScroll"]');
+        const bar = document.querySelector('[data-testid="supportButton"]');
+        if (focused === null || scroller === null || bar === null || !scroller.contains(focused)) return null;
+        const box = focused.getBoundingClientRect();
+        const name = `${focused.getAttribute('data-testid') ?? ''} "${(focused.getAttribute('aria-label') ?? focused.innerText).slice(0, 30)}"`;
+        return { name, bottom: box.bottom, barTop: bar.getBoundingClientRect().top };
+      });
+      if (stop === null) break;
+      stops += 1;
+      last = stop.name;
+      if (stop.bottom > stop.barTop + 1) covered.push(`${stop.name} ends at ${Math.round(stop.bottom)}, the bar starts at ${Math.round(stop.barTop)}`);
+      if (stop.name.startsWith('standingsInfo') || stop.name.startsWith('statsSeasonPicker ')) await screenshot(ctx.page, `keyboard-${stop.name.split(' ')[0]}`, { settle: 300 });
+    }
+    await screenshot(ctx.page, 'keyboard-last-stop', { settle: 300 });
+    assert.ok(stops > 10, `the Tab walk went through the page (${stops} stops, the last ${last})`);
+    assert.deepEqual(covered, []);
+  });
+
   it('"Support" stores the team: the button goes, the header says so and the tray pins it', async () => {
     await ctx.page.getByRole('button', { name: `Support ${team.name}` }).click();
     await visible(ctx.page, 'supportButton').waitFor({ state: 'detached', timeout: 10_000 });

@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, Platform, StyleSheet, View } from 'react-native';
 import { Text } from '../../design/typography/Text';
 import type { PlayerAndTeamDomain } from '../../../domain/models/collections/PlayerAndTeamDomain';
 import { SearchField } from '../../design/inputs/SearchField';
@@ -58,7 +58,8 @@ export function PlayerPickerList({ rows, highlighted, searchQuery, resultCount, 
       data={rows}
       keyExtractor={(entry) => entry.player.playerId}
       keyboardShouldPersistTaps="handled"
-      keyboardDismissMode="on-drag"
+      // The browser scrolls a field that takes the focus into view, and a dismiss on that scroll would blur it at once.
+      keyboardDismissMode={Platform.OS === 'web' ? 'none' : 'on-drag'}
       ListHeaderComponent={header}
       contentContainerStyle={styles.content}
       renderItem={({ item }) => (

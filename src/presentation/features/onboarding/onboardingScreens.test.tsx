@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { BackHandler, Dimensions, Platform, StyleSheet } from 'react-native';
+import { BackHandler, Dimensions, FlatList, Platform, StyleSheet } from 'react-native';
 import { of } from 'rxjs';
 import { ServiceLocator } from '../../../core/locator/ServiceLocator';
 import { AppSeason } from '../../../core/settings/AppSeasonOverride';
@@ -292,6 +292,20 @@ describe('FollowPlayersScreen', () => {
     expect(screen.queryByText('FOLLOW\nPLAYERS')).toBeNull();
     expect(screen.getByText('2 players')).toBeTruthy();
     expect(screen.getByTestId('follow-counter')).toHaveTextContent('4');
+  });
+
+  it.each([
+    ['web', 'none'],
+    ['ios', 'on-drag'],
+    ['android', 'on-drag'],
+  ] as const)('on %s a scroll of the list dismisses the keyboard: %s', async (os, mode) => {
+    // In the browser the scroll that brings a focused search field into view would blur it at once.
+    const platform = jest.replaceProperty(Platform, 'OS', os);
+    const { router } = await setUp();
+    show(<FollowPlayersScreen params={{ teamId: 'K' }} route={routeAt('/follow_players', { teamId: 'K' })} router={router} />);
+    await wait();
+    platform.restore();
+    expect(screen.UNSAFE_getByType(FlatList).props.keyboardDismissMode).toBe(mode);
   });
 
   it('"Reload this page" on the connection-error page asks for the teams again and stays', async () => {

@@ -37,6 +37,13 @@ function circleStart(pieces: readonly StripPiece[], n: number): number {
   return x;
 }
 
+/** On the web, announces a chevron with nowhere to step as disabled while it keeps its tab stop. */
+const markDisabled = (disabled: boolean) => (node: View | null) => {
+  const element = node as unknown as Partial<HTMLElement> | null;
+  if (disabled) element?.setAttribute?.('aria-disabled', 'true');
+  else element?.removeAttribute?.('aria-disabled');
+};
+
 export type ShotsStripProps = {
   params: ShotTracingParams;
   group: PlayerGroup;
@@ -115,7 +122,8 @@ function StripContent({ state, selectedShotNumber, hasPosition, onShotSelected, 
       accessibilityRole="button"
       accessibilityLabel={direction === 'left' ? shotsStripTexts.previous : shotsStripTexts.next}
       accessibilityState={{ disabled: target === undefined }}
-      disabled={target === undefined}
+      // Not `disabled`: the browser's disabled button leaves the tab order and drops the focus at the last shot.
+      ref={Platform.OS === 'web' ? markDisabled(target === undefined) : undefined}
       onPress={() => {
         if (target === undefined) return;
         go(target);

@@ -104,6 +104,20 @@ describe('ShotsStrip', () => {
     expect(calls.next).toEqual([2]);
   });
 
+  it.each([
+    ['Next shot', 'the last shot', 3, 'next'],
+    ['Previous shot', 'shot 1', 1, 'previous'],
+  ] as const)('"%s" at %s is announced as disabled yet stays a live tab stop that does nothing', async (name, _at, selected, calls) => {
+    const made = strip(undefined, selected);
+    await pass();
+    const chevron = screen.getByRole('button', { name });
+    expect(chevron).toBeDisabled();
+    // A disabled button would leave the browser's tab order and drop the focus Enter left on it.
+    expect(screen.UNSAFE_getAllByProps({ accessibilityLabel: name }).map((node) => node.props.disabled)).not.toContain(true);
+    fireEvent.press(chevron);
+    expect(made[calls]).toEqual([]);
+  });
+
   describe('brings a circle the keyboard focuses whole into the row', () => {
     afterEach(() => jest.restoreAllMocks());
     // Six circles and five lines make a row 332 wide in a window of 302.

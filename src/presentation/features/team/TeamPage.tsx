@@ -15,6 +15,7 @@ import { AssetIcon, DrawableAsset } from '../../design/icons/AssetIcon';
 import { GroupingsBlock } from '../pairings/GroupingsBlock';
 import { NewsCarousel } from '../../design/cards/NewsCarousel';
 import { CardCarousel } from '../../design/scrolling/CardCarousel';
+import { clearOfFloatingControl } from '../../design/scrolling/floatingClearance';
 import { StatsModule } from '../../design/stats/StatsModule';
 import { argbColour } from '../../design/tokens/colourValues';
 import { colours, type Colour } from '../../design/tokens/tokens';
@@ -238,7 +239,7 @@ export function TeamPage({ state, holder, animationUrl, scroll, offsetRef }: Tea
         scrollEventThrottle={16}
         // The header keeps its height while a page pushed over this one hides it.
         onLayout={onShownLayout((layout) => setViewport(layout.height))}
-        style={styles.flex}
+        style={[styles.flex, supportShown ? clearOfFloatingControl(supportButtonHeight) : undefined]}
         testID="teamScroll"
       >
         <View style={{ height: header }} testID="teamHeaderBox">

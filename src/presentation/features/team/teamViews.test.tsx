@@ -1,5 +1,5 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 import { fixedWidthMeasurer } from '../../../platform/textMeasure';
 import { TextMeasurerContext } from '../../design/text/TextMeasurerContext';
 import { TextScaleLimit } from '../../design/typography/TextScaleLimit';
@@ -276,6 +276,19 @@ describe('team page', () => {
     // The scroll view's own height: the page less the banner when it is shown.
     fireEvent(screen.getByTestId('teamScroll'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 684 } } });
     expect(screen.getByTestId('teamHeaderBox')).toHaveStyle({ height });
+    expect(screen.queryByTestId('supportButton') !== null).toBe(!isSupported);
+  });
+
+  it.each([
+    ['while the Support button shows, a focused control scrolls clear of it', false, 64],
+    ['with the team supported there is no button to clear', true, undefined],
+  ])('on the web %s', (_name, isSupported, clearance) => {
+    const web = jest.replaceProperty(Platform, 'OS', 'web');
+    const kestrels = withLogo('K', 'Kestrels');
+    const state = new TeamState(emptyTeamFields(2024, { teams, selectedTeam: kestrels, supportedTeam: isSupported ? kestrels : null }));
+    render(<TeamPage state={state} holder={{ add: none, isAlertBannerDismissed: () => false, dismissAlertBanner: none } as never} animationUrl="" scroll={{ current: null }} offsetRef={{ current: 0 }} />);
+    web.restore();
+    expect((StyleSheet.flatten(screen.getByTestId('teamScroll').props.style) as { scrollPaddingBottom?: number }).scrollPaddingBottom).toBe(clearance);
     expect(screen.queryByTestId('supportButton') !== null).toBe(!isSupported);
   });
 
