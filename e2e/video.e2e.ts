@@ -8,6 +8,37 @@ const VIDEO_CARDS = '[data-testid^="briefing_BriefingType.video_"]:not([data-tes
 
 const screenshot = screenshotsOf('video');
 
+const CARDS = '[data-testid^="briefing_BriefingType."]:not([data-testid$="_child"])';
+
+type FeedShown = { offset: number; inView: string[] };
+type ShownWindow = { feedShown: (cards: string) => FeedShown; atTap: FeedShown };
+
+/** Runs in the page: the feed's offset and the cards on screen. */
+function feedShown(cards: string): FeedShown {
+  const list = document.querySelector<HTMLElement>('[data-testid="briefingList"]');
+  const shown = Array.from(document.querySelectorAll(cards))
+    .map((e) => ({ id: e.getAttribute('data-testid') ?? '', box: e.getBoundingClientRect() }))
+    .filter(({ box }) => box.width > 0 && box.bottom > 0 && box.top < window.innerHeight);
+  return {
+    offset: list?.scrollTop ?? -1,
+    inView: shown.map(({ id }) => id),
+  };
+}
+
+/**
+ * Runs in the page: where to tap a video card drawn near the screen, after bringing it there by setting the list's
+ * offset (no wait follows, so the tap comes while the scroll is still settling): cut 150 px by the top, or whole.
+ */
+function tapPoint({ cards, cut }: { cards: string; cut: boolean }): { x: number; y: number } | null {
+  const list = document.querySelector<HTMLElement>('[data-testid="briefingList"]');
+  const videos = Array.from(document.querySelectorAll(cards)).filter((e) => (e.getAttribute('data-testid') ?? '').includes('.video_'));
+  const card = videos.map((e) => ({ e, top: e.getBoundingClientRect().top })).sort((a, b) => Math.abs(a.top) - Math.abs(b.top))[0];
+  if (list === null || card === undefined) return null;
+  list.scrollTop += card.top - (cut ? -150 : 200);
+  const box = card.e.getBoundingClientRect();
+  return { x: box.left + box.width / 2, y: cut ? box.bottom - 60 : box.top + box.height / 2 };
+}
+
 describe('the video page', () => {
   let ctx: E2eContext;
   let page: Page;
@@ -64,6 +95,68 @@ describe('the video page', () => {
     await page.locator('[data-testid^="briefing_BriefingType."]').first().waitFor({ timeout: 15_000 });
     assert.deepEqual(ctx.pageErrors, []);
   });
+
+  // A card cut by the top of the screen gets its focus back when the feed shows again; a tap just after a scroll
+  // hides the list before the scroll has ended.
+  for (const [leave, tap] of [
+    ['back', 'a card cut by the top'],
+    ['close', 'a card cut by the top'],
+    ['back', 'a card right after a scroll'],
+  ] as const) {
+    it(`${leave} from a video opened by ${tap} deep in the feed shows the feed at once where the fan left it`, async () => {
+      await page.goto(ctx.web.url + '/briefing');
+      await page.locator(CARDS).first().waitFor({ timeout: 30_000 });
+      await page.waitForTimeout(1_000);
+      await page.mouse.move(PHONE.width / 2, PHONE.height / 2);
+      for (let i = 0; i < 17; i += 1) {
+        await page.mouse.wheel(0, 600);
+        await page.waitForTimeout(250);
+      }
+      await page.waitForTimeout(600);
+      // What the feed showed the moment the fan tapped.
+      // The page's own copy of `feedShown`, for the moments only the page can catch (with the name helper the
+      // test runner's compiler wraps named functions in).
+      await page.evaluate(`globalThis.__name ??= (f) => f; window.feedShown = ${feedShown.toString()}`);
+      await page.evaluate((cards) => {
+        const w = window as unknown as ShownWindow;
+        document.addEventListener('pointerdown', () => (w.atTap = w.feedShown(cards)), { capture: true, once: true });
+      }, CARDS);
+      // Straight at a point on screen: a locator's click would first scroll the card into view.
+      const point = await page.evaluate(tapPoint, { cards: CARDS, cut: tap === 'a card cut by the top' });
+      assert.ok(point !== null, `a video card to tap (${tap})`);
+      if (tap === 'a card cut by the top') await page.waitForTimeout(600);
+      await page.mouse.click(point.x, point.y);
+      await page.waitForFunction(() => window.location.pathname === '/briefing/video', undefined, { timeout: 15_000 });
+      await visible('videoHeadline').waitFor({ timeout: 20_000 });
+      const atTap = await page.evaluate(() => (window as unknown as ShownWindow).atTap);
+      assert.ok(atTap.offset >= 9_000 && atTap.inView.length > 0, `tapped deep in the feed (${atTap.offset})`);
+
+      // The first frame the feed is shown again.
+      const firstFrame = page.evaluate(
+        (cards) =>
+          new Promise<FeedShown>((resolve) => {
+            const tick = () => {
+              const list = document.querySelector<HTMLElement>('[data-testid="briefingList"]');
+              if (list !== null && list.clientHeight > 0) resolve((window as unknown as ShownWindow).feedShown(cards));
+              else requestAnimationFrame(tick);
+            };
+            tick();
+          }),
+        CARDS,
+      );
+      if (leave === 'back') await page.goBack();
+      else await visible('videoClose').click();
+      const expected = { offset: atTap.offset, inView: atTap.inView };
+      const first = await firstFrame;
+      assert.deepEqual({ offset: first.offset, inView: first.inView }, expected, 'the first frame back');
+      // Past the list's redraw and the page's late focus check.
+      await page.waitForTimeout(1_500);
+      const settled = await page.evaluate(feedShown, CARDS);
+      assert.deepEqual({ offset: settled.offset, inView: settled.inView }, expected, 'a moment later');
+      await screenshot(page, `feed-after-${leave}-${tap === 'a card cut by the top' ? 'cut' : 'scroll'}`, { settle: 0 });
+      assert.deepEqual(ctx.pageErrors, []);
+    });
+  }
 
   it('opens the error route when its URL is loaded without the card', async () => {
     await page.goto(ctx.web.url + '/briefing/video?videoId=00000000-0000-0000-0000-000000000000');

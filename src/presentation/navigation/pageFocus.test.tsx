@@ -63,7 +63,7 @@ describe('the focus when a page comes on top', () => {
   });
 
   it.each([
-    ['the control it had focused, shown again by back', true, true, 'row'],
+    ['the control it had focused, shown again by back, without scrolling it into view', true, true, 'row'],
     ['itself, when that control has gone', false, true, 'old page'],
     ['itself, when what it noted is not its own', true, false, 'old page'],
   ] as const)('a page on top again gets %s', (_, connected, own, expected) => {
@@ -72,6 +72,7 @@ describe('the focus when a page comes on top', () => {
     noted.isConnected = connected;
     const target = focusPageOnTop({ activeElement: t.field, body: t.body }, t.oldPage, noted, t.pages);
     expect((target as Node).name).toBe(expected);
-    expect(t.row.focused).toEqual(expected === 'row' ? { preventScroll: false } : null);
+    // A half-hidden card focused again must not move the list the fan left.
+    expect(t.row.focused).toEqual(expected === 'row' ? { preventScroll: true } : null);
   });
 });

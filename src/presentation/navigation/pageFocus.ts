@@ -41,7 +41,8 @@ export function focusPageOnTop(doc: FocusDocument, own: FocusTarget, lastFocused
     // A ring round the whole page would say nothing: the controls inside show theirs.
     if (own.style !== undefined) own.style.outline = 'none';
   }
-  target.focus({ preventScroll: target === own });
+  // The page is back where the fan left it: bringing a half-hidden control into view would move its list.
+  target.focus({ preventScroll: true });
   return target;
 }
 

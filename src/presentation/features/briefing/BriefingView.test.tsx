@@ -173,6 +173,20 @@ describe('BriefingView', () => {
     expect(screen.getAllByTestId('leaderTile')).toHaveLength(tiles);
   });
 
+  it('a scroll event from the list while a page hides it (no box, offset 0) leaves the feed where it was', () => {
+    const h = setUp(loaded(cards));
+    scrollTo(3000);
+    act(() => jest.advanceTimersByTime(500));
+    h.sent.length = 0;
+    // What the browser's closing scroll event reads from a list hidden under another page.
+    fireEvent.scroll(screen.getByTestId('briefingList'), {
+      nativeEvent: { contentOffset: { x: 0, y: 0 }, layoutMeasurement: { width: 0, height: 0 }, contentSize: { width: 0, height: 0 } },
+    });
+    act(() => jest.advanceTimersByTime(500));
+    expect(h.sent.some((e) => e instanceof FeedReachedTop)).toBe(false);
+    expect(screen.getByTestId('briefingTopBar-white')).toBeTruthy();
+  });
+
   it('reports each card once as it becomes visible', () => {
     const h = setUp(withLeaders(cards));
     const layout = () =>

@@ -13,6 +13,7 @@ import type { HomeFeedLoaded } from './BriefingState';
 import { CARD_TOP_MARGIN, cardHeight, cardOffsets, keptFraction, LIST_END_SPACE, nextPageRequest, topBarColour, topBarHidden, visibleFractions, type Pager, type TopBarColour } from './feedLayout';
 import { NewPostsStrip } from './NewPostsStrip';
 import { useSteadyCallback } from '../../design/hooks/useSteadyCallback';
+import { DrawnScrollView } from '../../design/scrolling/DrawnScrollView';
 
 export type BriefingViewProps = {
   readonly state: HomeFeedLoaded;
@@ -203,6 +204,7 @@ export function BriefingView({ state, send, onCardPress, routeChanges }: Briefin
             />
           }
           ListFooterComponent={<View style={styles.end} />}
+          renderScrollComponent={(props) => <DrawnScrollView {...props} />}
           onScroll={(event: NativeSyntheticEvent<NativeScrollEvent>) => {
             scrollY.setValue(event.nativeEvent.contentOffset.y);
             onScroll(event);

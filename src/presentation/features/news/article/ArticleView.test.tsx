@@ -98,4 +98,14 @@ describe('ArticleView', () => {
     fireEvent.press(screen.getByRole('button', { name: 'back', ...hidden }));
     expect(calls.back).toBe(1);
   });
+
+  it('takes no end and keeps its bar from the closing scroll event of a page it opened, which reads it hidden', () => {
+    const { calls } = draw(loaded());
+    scrollTo(1000);
+    fireEvent.scroll(screen.getByTestId('articleScroll', hidden), {
+      nativeEvent: { contentOffset: { x: 0, y: 0 }, contentSize: { width: 0, height: 0 }, layoutMeasurement: { width: 0, height: 0 } },
+    });
+    expect(calls.end).toBe(0);
+    expect(arrow()).toBe('#000000');
+  });
 });

@@ -11,6 +11,7 @@ import type { ContentShownHolder } from '../../../design/frame/frameHolder';
 import { ScreenStyle } from '../../../design/frame/ScreenStyle';
 import { StateScreenFrame } from '../../../design/frame/StateScreenFrame';
 import { createVisibilityScrollSource, VisibilityScrollContext } from '../../../design/frame/VisibilityTrigger';
+import { fromDrawnScroller } from '../../../design/scrolling/DrawnScrollView';
 import { HeaderOverContent } from '../../../design/headers/HeaderOverContent';
 import { normaliseProductWord, spokenBrandText } from '../../../design/headers/spokenBrandText';
 import { withOpacity } from '../../../design/tokens/colourValues';
@@ -52,6 +53,8 @@ export function ArticleView({ state, holder, summary, onBack, onEndReached }: Ar
   const look = articleBarLook(hasPicture, scrolledPast ? SCROLLED_PAST_OFFSET + 1 : 0);
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    // A link's page opened just after a scroll hides this one before the browser's closing scroll event reads it.
+    if (!fromDrawnScroller(event)) return;
     const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
     const offset = contentOffset.y;
     parallax.setValue(offset / 4);
