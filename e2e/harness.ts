@@ -388,5 +388,6 @@ export async function openScorecardFromBoard(page: Page, board: string, playerId
   await row.waitFor({ timeout: 30_000 });
   await row.scrollIntoViewIfNeeded();
   await row.click();
-  await page.waitForURL(/\/leaderboard\/player_scorecard\?/, { timeout: 30_000 });
+  // Under the tree of the board: "/leaderboard" or "/standings".
+  await page.waitForURL(/\/player_scorecard\?/, { timeout: 30_000 });
 }

@@ -149,6 +149,28 @@ describe('the player round scorecard', () => {
     assert.ok(opened, 'a finished event shows its key stats');
   });
 
+  it('opens an event of a past season by URL and from its leaderboard, with its hole rows', async () => {
+    const past = ctx.backend.seasons.season(live.season - 2)?.events.find((e) => e.kind === 'regular');
+    assert.ok(past !== undefined, 'a past season has an event');
+    const playerId = (await resultsOf(past))[0]?.playerId;
+    assert.ok(playerId, 'the past event has results');
+    const rowsShown = async (target: Page) => {
+      await target.getByTestId(CONTENT).waitFor({ timeout: 30_000 });
+      await target.locator('[data-testid^="holeRow-"]').first().waitFor({ timeout: 30_000 });
+      assert.equal(await target.locator('[data-testid^="holeRow-"]').count(), 18);
+      assert.equal(await target.locator('[data-testid="connection-error-page"]:visible').count(), 0);
+    };
+
+    await page.goto(ctx.web.url + scorecardLocation('/standings', past, playerId));
+    await rowsShown(page);
+    await screenshot(page, 'past-by-url');
+
+    await openScorecardFromBoard(page, `${ctx.web.url}/standings/leaderboard?tournamentId=${encodeURIComponent(past.id)}&seasonId=${past.season}`, playerId);
+    assert.match(page.url(), new RegExp(`/standings/player_scorecard\\?.*seasonId=${past.season}`));
+    await rowsShown(page);
+    await screenshot(page, 'past-tapped');
+  });
+
   it('has no serious accessibility finding, and every tab and button is at least 44 high', async () => {
     await page.goto(ctx.web.url + scorecardLocation('/leaderboard', live, onCourseId));
     await page.getByTestId(CONTENT).waitFor({ timeout: 30_000 });

@@ -62,7 +62,7 @@ function fakeRouter(): Router & { pushed: [string, unknown][] } {
   } as Router & { pushed: [string, unknown][] };
 }
 
-type SetUp = { tournament?: TournamentDomain; scorecard?: UseCaseResult<PlayerRoundsView>; path?: string; params?: Partial<{ playerId: string; timeToWalk: string }>; stats?: typeof sampleStatEntries };
+type SetUp = { tournament?: TournamentDomain; scorecard?: UseCaseResult<PlayerRoundsView>; path?: string; params?: Partial<{ playerId: string; timeToWalk: string; seasonId: number }>; stats?: typeof sampleStatEntries };
 
 function setUp(options: SetUp = {}) {
   const locator = ServiceLocator.reset();
@@ -90,7 +90,8 @@ function setUp(options: SetUp = {}) {
       new PlayerScorecardViewModel(
         locator.get(PlayerScorecardAnalytics),
         {
-          tournament: { call: () => of(valueResult(tournament)) },
+          // An event is found only under its own season, as stored.
+          tournament: { call: (_id, season) => of(valueResult(season === tournament.tournamentSeason ? tournament : null)) },
           scorecard: { call: () => scorecard },
           player: { call: () => of(new PlayerWithBrandingDomain({ player: golfer('P1', 'Ana').player, branding: branding('A', 'Team A', dark) })) },
           leaderboard: { call: () => of([entry]) },
@@ -184,6 +185,15 @@ describe('PlayerScorecardScreen', () => {
     fireEvent.press(screen.getByTestId('viewFullLeaderboard'));
     await settle();
     expect(router.pushed.at(-1)?.[0]).toBe('/leaderboard?tournamentId=T1&seasonId=2024');
+  });
+
+  it('opens a past event under the season of its link, and its full leaderboard too', async () => {
+    const { router } = setUp({ tournament: event(3, { tournamentSeason: 2022, status: TournamentStatus.tournamentStatusOff }), params: { seasonId: 2022 } });
+    await settle();
+    expect(screen.getAllByTestId(/^holeRow-/).length).toBeGreaterThan(0);
+    fireEvent.press(screen.getByTestId('viewFullLeaderboard'));
+    await settle();
+    expect(router.pushed.at(-1)?.[0]).toBe('/leaderboard?tournamentId=T1&seasonId=2022');
   });
 
   it('adds a key-stats tab to a finished event and shows the stats module in it', async () => {

@@ -27,7 +27,7 @@ export function backNavigationOf(path: string): BackNavigationType {
 
 /** "player_scorecard" under "/leaderboard", "/standings" and "/map": one player's event, hole by hole. */
 export function PlayerScorecardScreen({ params, route, router }: RouteScreenProps<ScorecardRoute>) {
-  const { playerId, tournamentId, timeToWalk, isPromotions, isLive } = params;
+  const { playerId, seasonId, tournamentId, timeToWalk, isPromotions, isLive } = params;
   const locator = ServiceLocator.instance;
   usePageTitle(SCORECARD_TITLE);
   const missing = playerId === '' || tournamentId === '';
@@ -37,11 +37,11 @@ export function PlayerScorecardScreen({ params, route, router }: RouteScreenProp
   if (missing) return null;
   const clock = locator.get(AppClock);
   const back = () => closeOr(router, '/leaderboard');
-  const start = (holder: PlayerScorecardViewModel) => holder.add(new StartScorecard({ tournamentId, timeToWalk, isPromotions, isLive }));
+  const start = (holder: PlayerScorecardViewModel) => holder.add(new StartScorecard({ tournamentId, timeToWalk, isPromotions, isLive, season: seasonId }));
   return (
     <ScreenFrame<PlayerScorecardState, PlayerScorecardViewModel>
       // The router keeps the page when a link opens another scorecard on it: that one gets a holder of its own.
-      key={JSON.stringify([playerId, tournamentId, isPromotions])}
+      key={JSON.stringify([playerId, seasonId, tournamentId, isPromotions])}
       watchConnectivity
       createHolder={() => {
         const holder = locator.get(PlayerScorecardHolders.scorecard, playerId);

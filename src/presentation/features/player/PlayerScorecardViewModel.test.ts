@@ -16,7 +16,7 @@ import { sampleStatEntries } from '../../design/stats/statsSamples';
 import { ExploreAllStats, KeyStatsFailed, KeyStatsLoaded, KeyStatsStateHolder, LoadKeyStats } from './KeyStatsStateHolder';
 import { FullLeaderboardRequested, HoleRowToggled, ScorecardTabSelected, ShotTracingTileTapped, StartScorecard, StatisticsRequested } from './PlayerScorecardEvents';
 import { PlayerScorecardFailed, PlayerScorecardLoaded } from './PlayerScorecardState';
-import { PlayerScorecardViewModel } from './PlayerScorecardViewModel';
+import { PlayerScorecardViewModel, type PlayerScorecardSources } from './PlayerScorecardViewModel';
 import { progressOf, roundOf } from './roundScorecardFixtures';
 import { OpenLeaderboardEffect, OpenShotTracingEffect, OpenStatisticsEffect } from './ScorecardEffects';
 
@@ -34,7 +34,7 @@ function view(): PlayerRoundsView {
   };
 }
 
-function fixture(options: { tournament?: UseCaseResult<TournamentDomain | null>; stats?: StatWithFieldAverageDomain[] } = {}) {
+function fixture(options: { tournament?: UseCaseResult<TournamentDomain | null>; stats?: StatWithFieldAverageDomain[]; sources?: Partial<PlayerScorecardSources> } = {}) {
   const locator = new ServiceLocator();
   const recorder = new RecordingAnalytics();
   registerScreenAnalytics(locator, { analytics: recorder, crashReporter: new RecordingCrashReporter(), performance: new RecordingPerformance(() => 0) });
@@ -52,6 +52,7 @@ function fixture(options: { tournament?: UseCaseResult<TournamentDomain | null>;
       course: { call: () => of(null) },
       season: { leagueSeason: 2024 },
       now: () => now,
+      ...options.sources,
     },
     'P1',
   );
@@ -140,6 +141,38 @@ describe('PlayerScorecardViewModel requests', () => {
     holder.add(start);
     holder.onContentVisible();
     expect(events('screen_view')).toEqual([expect.objectContaining({ screen_name: 'player_scorecard', tab_name: 'Round 2', player_id: 'P1', season_id: '2024' })]);
+  });
+});
+
+describe('PlayerScorecardViewModel season', () => {
+  // As the backend keeps them: each event is found only under its own season.
+  const events = new Map([
+    ['2022/E22', fakeTournament({ tournamentId: 'E22', tournamentSeason: 2022, status: TournamentStatus.tournamentStatusOff })],
+    ['2024/T1', live],
+  ]);
+
+  it.each([
+    ['a past event under its season', 'E22', 2022, 2022, true],
+    ['a current event under its season', 'T1', 2024, 2024, true],
+    ['an event without a season, in the app season', 'T1', undefined, 2024, true],
+    ['a past event without a season', 'E22', undefined, 2024, false],
+  ])('reads %s', (_name, tournamentId, season, expected, found) => {
+    const asked: Record<string, number[]> = { tournament: [], player: [], statistics: [], course: [] };
+    const player = fakePlayer('P1', 'Ana');
+    const { holder } = fixture({
+      sources: {
+        tournament: { call: (id, s) => (asked.tournament.push(s), of(valueResult(events.get(`${s}/${id}`) ?? null))) },
+        player: { call: (_id, s) => (asked.player.push(s), of(player)) },
+        statistics: { call: (_p, _t, s) => (asked.statistics.push(s), of([])) },
+        course: { call: (s) => (asked.course.push(s), of(null)) },
+      },
+    });
+    holder.add(new StartScorecard({ tournamentId, timeToWalk: '', isPromotions: false, isLive: false, season }));
+    expect(asked).toEqual({ tournament: [expected], player: [expected], statistics: [expected], course: [expected] });
+    expect(holder.currentState).toBeInstanceOf(found ? PlayerScorecardLoaded : PlayerScorecardFailed);
+    if (!found) return;
+    holder.add(new FullLeaderboardRequested());
+    expect((holder.currentState.effect as OpenLeaderboardEffect).season).toBe(expected);
   });
 });
 

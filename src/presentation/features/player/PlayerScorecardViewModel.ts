@@ -102,7 +102,8 @@ export class PlayerScorecardViewModel extends StateHolder<PlayerScorecardState, 
   private open(start: ScorecardStart): void {
     this.start = start;
     this.stopPeriodicRefresh();
-    const season = this.season;
+    // A past event is only found under its own season.
+    const season = this.eventSeason(start);
     const tournament = this.sources.tournament.call(start.tournamentId, season, start.isLive).pipe(shareReplay({ bufferSize: 1, refCount: true }));
     const inputs = combineLatest([
       tournament,
@@ -123,6 +124,10 @@ export class PlayerScorecardViewModel extends StateHolder<PlayerScorecardState, 
     );
     this.holdSubscription(this.observe(inputs, (value) => this.onInputs(value, start)));
     if (start.isLive) this.startPeriodicRefresh(() => this.refresh());
+  }
+
+  private eventSeason(start: ScorecardStart | null): number {
+    return start?.season ?? this.season;
   }
 
   private scorecardStream(start: ScorecardStart) {
@@ -221,6 +226,6 @@ export class PlayerScorecardViewModel extends StateHolder<PlayerScorecardState, 
     const common = this.commonParameters(state);
     if (common !== null) this.send('button_click', [new TextParameter('button_name', scorecardButtons.viewLeaderboard), ...common]);
     const { tournamentId, isTeamChampionshipsEvent, isPromotionsEvent } = state.fields;
-    this.emit(state.copyWith({ effect: new OpenLeaderboardEffect(this.season, tournamentId, isTeamChampionshipsEvent, isPromotionsEvent) }));
+    this.emit(state.copyWith({ effect: new OpenLeaderboardEffect(this.eventSeason(this.start), tournamentId, isTeamChampionshipsEvent, isPromotionsEvent) }));
   }
 }

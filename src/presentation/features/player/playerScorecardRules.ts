@@ -19,6 +19,8 @@ export type ScorecardStart = {
   readonly timeToWalk: string;
   readonly isPromotions: boolean;
   readonly isLive: boolean;
+  /** The event's season, from the route; without it the app's season. */
+  readonly season?: number;
 };
 
 /** The latest value of each of the scorecard's inputs. */
