@@ -325,6 +325,28 @@ describe('the team championship page', () => {
     }
   });
 
+  it("a past season's championship gives the byes to that season's top three, not the current season's", async () => {
+    const ctx = await startE2e({ viewport: PHONE });
+    try {
+      const { page, backend } = ctx;
+      const past = backend.seasons.season(SEASON - 2);
+      const event = past?.events[CHAMPIONSHIP_INDEX];
+      const current = backend.seasons.current.events[CHAMPIONSHIP_INDEX]?.championship?.seeds.slice(0, 3);
+      const seeds = event?.championship?.seeds.slice(0, 3);
+      assert.ok(event !== undefined && seeds !== undefined && current !== undefined);
+      assert.notDeepEqual(seeds, current, 'the seasons have different top three');
+      await openPage(page, `${ctx.web.url}/standings/team_championships?${new URLSearchParams({ tournamentId: event.id, seasonId: String(SEASON - 2) })}`);
+      await visible(page, 'championshipTabs').getByRole('tab', { name: 'Quarterfinals', exact: true }).click();
+      await rows(page, 'progressingTile-').first().waitFor({ timeout: 30_000 });
+      const byes = await rows(page, 'progressingTile-').evaluateAll((els) => els.map((el) => el.getAttribute('data-testid')?.replace('progressingTile-', '')));
+      assert.deepEqual(byes, seeds);
+      await rows(page, 'progressingTile-').first().scrollIntoViewIfNeeded();
+      await screenshot(page, 'past-quarterfinals');
+    } finally {
+      await ctx.close();
+    }
+  });
+
   it('with the tournament answer failing and nothing stored shows the error view; a missing or malformed parameter opens the error route', async () => {
     await withStage('before-draw', async ({ ctx, event, pageUrl }) => {
       const { page, backend } = ctx;

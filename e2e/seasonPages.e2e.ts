@@ -173,6 +173,42 @@ describe('the season pages', () => {
     await screenshot(page, 'team-finished');
   });
 
+  for (const kind of ['team', 'player'] as const) it(`a past season's ${kind} page shows that season's key stats, not the current season's`, async () => {
+    const past = season - 2;
+    const id = kind === 'team' ? teamId : playerId;
+    const path = kind === 'team' ? '/Team/Stats' : '/Player/Stats';
+    type Board = { type: string; teams?: { id: string; value: number }[]; players?: { id: string; value: number }[] };
+    const drivingDistance = async (year: number) => {
+      const answer = (await (await fetch(`${ctx.backend.url}${path}?season=${year}`)).json()) as { stats: Board[] };
+      const board = answer.stats.find((b) => b.type === 'DD');
+      const entry = (board?.teams ?? board?.players ?? []).find((e) => e.id === id);
+      assert.ok(entry !== undefined, `${kind} ${id} has a driving distance in ${year}`);
+      return entry.value.toFixed(1);
+    };
+    const [then, now] = [await drivingDistance(past), await drivingDistance(season)];
+    assert.notEqual(then, now, 'the two seasons differ');
+    const fresh = await ctx.newPage();
+    const asked: string[] = [];
+    fresh.on('request', (request) => {
+      const url = new URL(request.url());
+      if (url.pathname === path) asked.push(url.searchParams.get('season') ?? '');
+    });
+    try {
+      await fresh.goto(kind === 'team' ? teamPage(id, past) : playerPage(id, past));
+      await fresh.getByTestId(kind === 'team' ? 'teamSeasonContent' : 'playerSeasonContent').waitFor({ timeout: 30_000 });
+      await fresh.getByRole('tab', { name: 'Key stats' }).click();
+      const preview = fresh.locator('[data-testid="seasonStatsPreview"]:visible');
+      await preview.waitFor({ timeout: 30_000 });
+      const shown = await preview.innerText();
+      assert.ok(shown.includes(then), `${past}'s ${then} in: ${shown}`);
+      assert.ok(!shown.includes(now), `no ${season} figure ${now} in: ${shown}`);
+      assert.ok(asked.length > 0 && asked.every((year) => year === String(past)), `statistics asked for: ${asked.join()}`);
+      await screenshot(fresh, `${kind}-${past}-key-stats`);
+    } finally {
+      await fresh.context().close();
+    }
+  });
+
   it('a missing or non-numeric season opens the error page', async () => {
     for (const year of ['', 'abc']) {
       await page.goto(teamPage(teamId, year));

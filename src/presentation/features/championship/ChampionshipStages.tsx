@@ -36,27 +36,27 @@ function failedOrLoading(state: object, reload: () => void) {
 }
 
 /** Matches view after the draw, the preview before it. */
-export function QuarterfinalsTab({ tournamentId, matchTapped }: { tournamentId: string; matchTapped: MatchTapped }) {
+export function QuarterfinalsTab({ season, tournamentId, matchTapped }: { season: number; tournamentId: string; matchTapped: MatchTapped }) {
   return (
     <StreamFrame
-      createHolder={() => started(ServiceLocator.instance.get(ChampionshipHolders.quarterfinals), tournamentId)}
+      createHolder={() => started(ServiceLocator.instance.get(ChampionshipHolders.quarterfinals), tournamentId, season)}
       builder={(state: QuarterfinalsState | ChampionshipStageFailed, holder) => {
         if (state instanceof QuarterfinalsWithMatches) return <MatchesView stage={quarterfinalStage} round={state.quarterfinals} matchTapped={matchTapped} progressing={state.progressing} />;
         if (state instanceof QuarterfinalsAwaitingDraw) return <QuarterfinalsPreview progressing={state.progressing} toPlay={state.toPlay} />;
-        return failedOrLoading(state, () => started(holder, tournamentId));
+        return failedOrLoading(state, () => started(holder, tournamentId, season));
       }}
     />
   );
 }
 
-export function SemifinalsTab({ tournamentId, matchTapped }: { tournamentId: string; matchTapped: MatchTapped }) {
+export function SemifinalsTab({ season, tournamentId, matchTapped }: { season: number; tournamentId: string; matchTapped: MatchTapped }) {
   return (
     <StreamFrame
-      createHolder={() => started(ServiceLocator.instance.get(ChampionshipHolders.semifinals), tournamentId)}
+      createHolder={() => started(ServiceLocator.instance.get(ChampionshipHolders.semifinals), tournamentId, season)}
       builder={(state: SemifinalsState | ChampionshipStageFailed, holder) => {
         if (state instanceof SemifinalsWithMatches) return <MatchesView stage={semifinalStage} round={state.semifinals} matchTapped={matchTapped} />;
         if (state instanceof SemifinalsAwaitingDraw) return <SemifinalsPreview byeTeams={state.byeTeams} winners={state.quarterfinalWinners} />;
-        return failedOrLoading(state, () => started(holder, tournamentId));
+        return failedOrLoading(state, () => started(holder, tournamentId, season));
       }}
     />
   );

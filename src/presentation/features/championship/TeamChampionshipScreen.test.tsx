@@ -50,18 +50,18 @@ function fakeRouter(): Router & { pushed: string[] } {
   } as Router & { pushed: string[] };
 }
 
-function register(tournament: UseCaseResult<TournamentDomain | null>, quarterfinals?: ChampionshipStageSources['quarterfinals']) {
+function register(tournament: UseCaseResult<TournamentDomain | null>, quarterfinals?: ChampionshipStageSources['quarterfinals'], seasons: string[] = []) {
   const locator = ServiceLocator.reset();
   const analytics = new RecordingAnalytics();
   const crash = new RecordingCrashReporter();
   registerScreenAnalytics(locator, { analytics, crashReporter: crash, performance: new RecordingPerformance(() => 0) });
   const errors = new AnalyticsService(analytics, crash);
   const sources: ChampionshipStageSources = {
-    standings: () => new BehaviorSubject(valueResult(standings(13))),
+    standings: (season) => (seasons.push(`standings ${season}`), new BehaviorSubject(valueResult(standings(13)))),
     quarterfinals: quarterfinals ?? (() => new BehaviorSubject(valueResult(decidedQuarterfinals()))),
     semifinals: () => new BehaviorSubject(valueResult(round(2, [match('1', '1', '8', undefined, ['2', '1'])], championship({ status: TournamentStatus.tournamentStatusLive, tournamentCurrentRound: 2 })))),
-    teamLeaderboard: () => new BehaviorSubject(valueResult(null)),
-    seasonTeams: () => new BehaviorSubject(valueResult(Array.from({ length: 13 }, (_, i) => fakeTeam(String(i + 1))))),
+    teamLeaderboard: (season) => (seasons.push(`leaderboard ${season}`), new BehaviorSubject(valueResult(null))),
+    seasonTeams: (season) => (seasons.push(`teams ${season}`), new BehaviorSubject(valueResult(Array.from({ length: 13 }, (_, i) => fakeTeam(String(i + 1)))))),
     season: () => 2024,
   };
   locator.registerFactory(ChampionshipHolders.championship, () =>
@@ -82,11 +82,11 @@ function routeOf(path: string): RouteState {
   return { path, location: path, matchedLocation: path, query: { seasonId: '2024', tournamentId: '37' }, extra: undefined, pageKey: 'k' };
 }
 
-function renderScreen(path: string, router: Router, connected = true) {
+function renderScreen(path: string, router: Router, connected = true, seasonId = 2024) {
   const watcher = new ConnectivityWatcher(new FakeConnectivity(connected));
   render(
     <ConnectivityWatcherContext value={watcher}>
-      <TeamChampionshipScreen params={{ tournamentId: '37', seasonId: 2024 }} route={routeOf(path)} router={router} />
+      <TeamChampionshipScreen params={{ tournamentId: '37', seasonId }} route={routeOf(path)} router={router} />
     </ConnectivityWatcherContext>,
   );
 }
@@ -160,6 +160,15 @@ describe('TeamChampionshipScreen', () => {
     await settle();
     expect(StyleSheet.flatten(screen.getByTestId('teamChampionshipScroll').props.style)).toMatchObject({ scrollPaddingBottom: 56 });
     expect(StyleSheet.flatten(screen.getByTestId('howItWorks').props.style)).toMatchObject({ height: 56, bottom: 0 });
+  });
+
+  // The app season is 2024: a past championship's byes come from that season's standings.
+  test.each([2022, 2024])('every stage of the %i championship reads that season', async (seasonId) => {
+    const seasons: string[] = [];
+    register(valueResult(ended()), undefined, seasons);
+    renderScreen('/standings/team_championships', fakeRouter(), true, seasonId);
+    await settle();
+    expect(new Set(seasons)).toEqual(new Set([`standings ${seasonId}`, `leaderboard ${seasonId}`, `teams ${seasonId}`]));
   });
 
   test('a missing tournament shows the error view', async () => {

@@ -91,8 +91,8 @@ export function TeamChampionshipContent({ season, tournamentId, holder, state, a
     actions.openTeamResults(teamId, eventId);
   });
   const stages = [
-    <QuarterfinalsTab key="quarterfinals" tournamentId={tournamentId} matchTapped={matchTapped} />,
-    <SemifinalsTab key="semifinals" tournamentId={tournamentId} matchTapped={matchTapped} />,
+    <QuarterfinalsTab key="quarterfinals" season={season} tournamentId={tournamentId} matchTapped={matchTapped} />,
+    <SemifinalsTab key="semifinals" season={season} tournamentId={tournamentId} matchTapped={matchTapped} />,
     <FinalsTab key="finals" season={season} tournamentId={tournamentId} teamTapped={teamTapped} />,
   ];
   return (

@@ -170,6 +170,21 @@ describe('stage holders', () => {
   });
 
   type StageMaker = (errors: AnalyticsService, sources: ChampionshipStageSources) => ChampionshipStageHolder<ScreenState>;
+  // The app season is 2023 here: a stage started with a past or the current season reads that one.
+  test.each<[string, StageMaker, number | undefined, number]>([
+    ['quarterfinals, a past season', (e, s) => new QuarterFinalViewModel(e, s), 2022, 2022],
+    ['quarterfinals, the current season', (e, s) => new QuarterFinalViewModel(e, s), 2024, 2024],
+    ['quarterfinals, no season given', (e, s) => new QuarterFinalViewModel(e, s), undefined, 2023],
+    ['semifinals, a past season', (e, s) => new SemiFinalViewModel(e, s), 2022, 2022],
+    ['semifinals, the current season', (e, s) => new SemiFinalViewModel(e, s), 2024, 2024],
+    ['final, a past season', (e, s) => new FinalViewModel(e, s), 2022, 2022],
+  ])('%s: reads the season it is started with', (_, make, started, read) => {
+    const { errors } = recorders();
+    const { sources, seasons } = stageStreams();
+    make(errors, sources).add(new StartStage('37', started));
+    expect(seasons).toEqual([read]);
+  });
+
   const offline = new ConnectionError('Network Error');
   const serverError = new UnknownError('Request failed with status code 500');
   // Every stage reads the bracket; here its first load fails and the next one answers "before the draw".

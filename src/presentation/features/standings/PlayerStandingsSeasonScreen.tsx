@@ -104,6 +104,7 @@ export function PlayerSeasonContent({ state, holder, playerId, actions }: { stat
                 <SeasonStatsSection
                   createHolder={() => ServiceLocator.instance.get(StandingsSeasonHolders.playerStats)}
                   id={playerId}
+                  season={season}
                   kind="player"
                   definitions={playerStatLookup}
                   onOpenStatistics={actions.openStatistics}

@@ -35,12 +35,14 @@ function Body({ holder, state, kind, definitions, onOpenStatistics }: { holder: 
 export function SeasonStatsSection({
   createHolder,
   id,
+  season,
   kind,
   definitions,
   onOpenStatistics,
 }: {
   createHolder: () => StatsPreviewStateHolder;
   id: string;
+  season: number;
   kind: 'player' | 'team';
   definitions: StatDefinitionLookup;
   onOpenStatistics: () => void;
@@ -49,7 +51,7 @@ export function SeasonStatsSection({
     <StreamFrame<KeyStatsState, StatsPreviewStateHolder>
       createHolder={() => {
         const holder = createHolder();
-        holder.add(new LoadSeasonStats(id));
+        holder.add(new LoadSeasonStats(id, season));
         return holder;
       }}
       builder={(state, holder) => <Body holder={holder} state={state} kind={kind} definitions={definitions} onOpenStatistics={onOpenStatistics} />}

@@ -10,14 +10,13 @@ import { seasonButtons } from './TeamStandingsSeasonViewModel';
 
 export type SeasonStatsSource = { call(id: string, season: number): Observable<UseCaseResult<readonly StatWithFieldAverageDomain[]>> };
 
-/** The "key stats" tab of a player's or a team's season page: statistics of the app season, whatever season is shown. */
+/** The "key stats" tab of a player's or a team's season page: statistics of the season the page shows. */
 export class StatsPreviewStateHolder extends StateHolder<KeyStatsState, StateHolderEvent> {
   protected override readonly loadedStates = [KeyStatsLoaded];
 
   constructor(
     analytics: ScreenAnalytics,
     private readonly stats: SeasonStatsSource,
-    private readonly season: () => number,
   ) {
     super(analytics);
   }
@@ -32,7 +31,7 @@ export class StatsPreviewStateHolder extends StateHolder<KeyStatsState, StateHol
     if (event instanceof LoadSeasonStats) {
       this.holdSubscription(
         this.observe(
-          this.stats.call(event.id, this.season()),
+          this.stats.call(event.id, event.season),
           (result) => {
             if (result.kind === 'value') {
               this.updateState(KeyStatsLoaded, (state) => state.copyWith({ stats: result.value }), () => new KeyStatsLoaded(result.value));

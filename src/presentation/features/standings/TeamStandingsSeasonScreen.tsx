@@ -84,6 +84,7 @@ export function TeamSeasonContent({ state, holder, actions }: { state: TeamStand
               <SeasonStatsSection
                 createHolder={() => ServiceLocator.instance.get(StandingsSeasonHolders.teamStats)}
                 id={team.teamId}
+                season={holder.season}
                 kind="team"
                 definitions={teamStatLookup}
                 onOpenStatistics={actions.openStatistics}

@@ -19,8 +19,6 @@ export type TeamSeasonSources = {
   readonly results: { call(season: number, teamId: string, refresh: boolean): Observable<UseCaseResult<SeasonResultsDomain>> };
   readonly standings: { call(season: number): Observable<UseCaseResult<readonly TeamStandingsEntryDomain[]>> };
   readonly stats: { call(teamId: string, season: number): Observable<UseCaseResult<readonly StatWithFieldAverageDomain[]>> };
-  /** The season the statistics are of (the app season). */
-  readonly statsSeason: () => number;
 };
 
 export const seasonButtons = { points: 'Points', watchLive: 'Watch live', showScores: 'Show Scores', exploreAll: 'Explore All Stats' } as const;
@@ -71,16 +69,16 @@ export class TeamStandingsSeasonViewModel extends StateHolder<TeamStandingsSeaso
   }
 
   private load(refresh: boolean): void {
-    const { teams, results, standings, stats, statsSeason } = this.sources;
+    const { teams, results, standings, stats } = this.sources;
     // A retry after an error starts again from the loading page.
     if (this.currentState instanceof TeamStandingsSeasonError) this.emit(new TeamStandingsSeasonLoading());
     const combined = combineLatest([
       teams.call(this.season),
       results.call(this.season, this.teamId, refresh),
-      // The standing of the page's season, not of the app season. Standings that cannot be loaded end without a
-      // value: the page then shows without a standing rather than waiting for one that cannot come.
+      // The standing and the statistics of the page's season, not of the app season. Standings that cannot be loaded
+      // end without a value: the page then shows without a standing rather than waiting for one that cannot come.
       standings.call(this.season).pipe(defaultIfEmpty(valueResult<readonly TeamStandingsEntryDomain[]>([]))),
-      stats.call(this.teamId, statsSeason()),
+      stats.call(this.teamId, this.season),
     ]);
     this.holdSubscription(
       this.observe(

@@ -56,7 +56,7 @@ function pageSetUp(answers: Answers, connected: boolean) {
       playerId,
     ),
   );
-  locator.registerFactory(StandingsSeasonHolders.playerStats, () => new StatsPreviewStateHolder(locator.get(PlayerStandingsSeasonAnalytics), { call: stats }, () => 2024));
+  locator.registerFactory(StandingsSeasonHolders.playerStats, () => new StatsPreviewStateHolder(locator.get(PlayerStandingsSeasonAnalytics), { call: stats }));
   const connectivity = new FakeConnectivity(connected);
   const router = new RecordingRouter();
   render(

@@ -1,6 +1,5 @@
 import { of } from 'rxjs';
 import { Token, type ServiceLocator } from '../../../core/locator/ServiceLocator';
-import { AppSeason } from '../../../core/settings/AppSeasonOverride';
 import { teamChampionshipTournamentId } from '../../../domain/models/tournament/teamChampionshipTournaments';
 import { GetMatchplayRoundUseCase } from '../../../domain/usecases/GetMatchplayRoundUseCase';
 import { GetPlayerEventResultsUseCase } from '../../../domain/usecases/GetPlayerEventResultsUseCase';
@@ -32,7 +31,6 @@ export const StandingsSeasonHolders = {
 export function teamSeasonSources(locator: ServiceLocator): TeamSeasonSources {
   const results = locator.get(GetTeamEventResultsUseCase);
   const rounds = locator.get(GetMatchplayRoundUseCase);
-  const season = locator.get(AppSeason);
   return {
     teams: locator.get(GetTeamsUseCase),
     results: {
@@ -45,7 +43,6 @@ export function teamSeasonSources(locator: ServiceLocator): TeamSeasonSources {
     },
     standings: locator.get(GetTeamStandingsUseCase),
     stats: locator.get(GetTeamStatsBySeasonUseCase),
-    statsSeason: () => season.leagueSeason,
   };
 }
 
@@ -70,10 +67,7 @@ export function registerStandingsSeasonFactories(locator: ServiceLocator): void 
         playerId,
       ),
   );
-  locator.registerFactory(StandingsSeasonHolders.teamStats, () => {
-    const season = locator.get(AppSeason);
-    return new StatsPreviewStateHolder(locator.get(TeamStandingsSeasonAnalytics), locator.get(GetTeamStatsBySeasonUseCase), () => season.leagueSeason);
-  });
+  locator.registerFactory(StandingsSeasonHolders.teamStats, () => new StatsPreviewStateHolder(locator.get(TeamStandingsSeasonAnalytics), locator.get(GetTeamStatsBySeasonUseCase)));
   locator.registerFactoryParam<PlayerSeasonResultsStateHolder, string>(
     StandingsSeasonHolders.playerResults,
     (playerId) =>
@@ -87,8 +81,5 @@ export function registerStandingsSeasonFactories(locator: ServiceLocator): void 
         playerId,
       ),
   );
-  locator.registerFactory(StandingsSeasonHolders.playerStats, () => {
-    const season = locator.get(AppSeason);
-    return new StatsPreviewStateHolder(locator.get(PlayerStandingsSeasonAnalytics), locator.get(GetPlayerStatsBySeasonUseCase), () => season.leagueSeason);
-  });
+  locator.registerFactory(StandingsSeasonHolders.playerStats, () => new StatsPreviewStateHolder(locator.get(PlayerStandingsSeasonAnalytics), locator.get(GetPlayerStatsBySeasonUseCase)));
 }

@@ -111,12 +111,15 @@ export class PlayerPointsTapped extends StateHolderEvent {
 export class LoadSeasonStats extends StateHolderEvent {
   static override readonly typeName: string = 'LoadSeasonStats';
 
-  constructor(readonly id: string) {
+  constructor(
+    readonly id: string,
+    readonly season: number,
+  ) {
     super();
   }
 
   override get properties(): readonly unknown[] {
-    return [this.id];
+    return [this.id, this.season];
   }
 }
 

@@ -44,7 +44,7 @@ import { TeamStandingsSeasonViewModel } from './TeamStandingsSeasonViewModel';
 
 const stat = {} as StatWithFieldAverageDomain;
 
-function teamSetUp(teamId = 'K1') {
+function teamSetUp(teamId = 'K1', season = 2023) {
   const { service, recorder } = analyticsRecorder();
   const analytics = new TeamStandingsSeasonAnalytics(service, analyticsRecorder().tracker.performanceService, 'TeamStandingsSeasonViewModel', 'team_season_overview');
   const teams = new BehaviorSubject<UseCaseResult<readonly TeamDomain[]>>(valueResult([fakeTeam('K1', 'Kestrels'), fakeTeam('K2')]));
@@ -58,10 +58,9 @@ function teamSetUp(teamId = 'K1') {
       teams: { call: (season) => (calls.push(`teams ${season}`), teams) },
       results: { call: (season, id) => (calls.push(`results ${season} ${id}`), results) },
       standings: { call: (season) => (calls.push(`standings ${season}`), standings) },
-      stats: { call: (id, season) => (calls.push(`stats ${id} ${season}`), stats) },
-      statsSeason: () => 2024,
+      stats: { call: (id, year) => (calls.push(`stats ${id} ${year}`), stats) },
     },
-    2023,
+    season,
     teamId,
   );
   return { holder, results, stats, standings, recorder, calls };
@@ -70,11 +69,12 @@ function teamSetUp(teamId = 'K1') {
 const bundle = (results: SeasonResultsDomain['results'], upcoming: readonly TournamentDomain[] = []) => valueResult(new SeasonResultsDomain({ results, upcoming }));
 
 describe('TeamStandingsSeasonViewModel', () => {
-  it("reads the page's season for the standing and the app season for the statistics", () => {
-    const { holder, results, calls } = teamSetUp();
+  // The app season is 2024: a past season's page reads that season throughout, its statistics too.
+  it.each([2022, 2024])("reads the page's season %i for the standing and the statistics", (season) => {
+    const { holder, results, calls } = teamSetUp('K1', season);
     holder.add(new LoadTeamSeason('K1'));
     results.next(bundle([seasonResult(seasonEvent('E1'))], [upcomingEvent('E2')]));
-    expect(calls).toEqual(['teams 2023', 'results 2023 K1', 'standings 2023', 'stats K1 2024']);
+    expect(calls).toEqual([`teams ${season}`, `results ${season} K1`, `standings ${season}`, `stats K1 ${season}`]);
     const state = holder.currentState as TeamStandingsSeasonLoaded;
     expect([state.fields.team.teamName, state.fields.entry?.ordinalRank, state.fields.entryFinal, state.fields.selectedTab, state.fields.hasStats]).toEqual([
       'Kestrels',
@@ -307,24 +307,24 @@ describe('PlayerSeasonResultsStateHolder', () => {
 });
 
 describe('StatsPreviewStateHolder', () => {
-  it('loads the app season, keeps stats on a failed refresh, explores once loaded', () => {
+  it.each([2022, 2024])('loads the season %i it is given, keeps stats on a failed refresh, explores once loaded', (season) => {
     const { tracker, recorder } = analyticsRecorder();
     const stream = new Subject<UseCaseResult<readonly StatWithFieldAverageDomain[]>>();
     const calls: [string, number][] = [];
-    const holder = new StatsPreviewStateHolder(tracker, { call: (id, season) => (calls.push([id, season]), stream) }, () => 2024);
+    const holder = new StatsPreviewStateHolder(tracker, { call: (id, year) => (calls.push([id, year]), stream) });
     holder.add(new ExploreSeasonStats());
-    holder.add(new LoadSeasonStats('K1'));
+    holder.add(new LoadSeasonStats('K1', season));
     stream.next(valueResult([stat]));
     stream.next(failureResult(new Error('offline')));
     expect(holder.currentState).toBeInstanceOf(KeyStatsLoaded);
     holder.add(new ExploreSeasonStats());
-    expect([calls, holder.currentState.effect, recorder.events('button_click').length]).toEqual([[['K1', 2024]], new OpenStatisticsEffect(), 1]);
+    expect([calls, holder.currentState.effect, recorder.events('button_click').length]).toEqual([[['K1', season]], new OpenStatisticsEffect(), 1]);
   });
 
   it('a failure before data shows the error state', () => {
     const stream = new Subject<UseCaseResult<readonly StatWithFieldAverageDomain[]>>();
-    const holder = new StatsPreviewStateHolder(analyticsRecorder().tracker, { call: () => stream }, () => 2024);
-    holder.add(new LoadSeasonStats('P1'));
+    const holder = new StatsPreviewStateHolder(analyticsRecorder().tracker, { call: () => stream });
+    holder.add(new LoadSeasonStats('P1', 2024));
     stream.next(failureResult(new Error('offline')));
     expect(holder.currentState).toBeInstanceOf(KeyStatsFailed);
   });

@@ -276,7 +276,9 @@ function pagesSetUp(stats: readonly StatWithFieldAverageDomain[] = [stat], optio
   registerScreenAnalytics(locator, { analytics, crashReporter: new RecordingCrashReporter(), performance: new RecordingPerformance(() => 0) });
   const live = seasonEvent('L1', { status: TournamentStatus.tournamentStatusLive, tournamentStartDate: '2024-06-14T08:00:00Z', tournamentEndDate: '2024-06-16T18:00:00Z', tournamentCurrentRound: 2 });
   const seasonBundle = valueResult(new SeasonResultsDomain({ results: [seasonResult(seasonEvent('E1')), seasonResult(live)], upcoming: [upcomingEvent('U1')] }));
-  const statsStream = () => of(valueResult(stats));
+  // The seasons the statistics were asked for, by the page or its key stats tab.
+  const statsSeasons: number[] = [];
+  const statsStream = (_id: string, season: number) => (statsSeasons.push(season), of(valueResult(stats)));
   const schedule = of(valueResult(new SeasonScheduleDomain({ upcoming: [], past: [], progress: { played: 3, total: 8 } as never })));
   locator.registerFactoryParam(StandingsSeasonHolders.team, (season: number, teamId: string) =>
     new TeamStandingsSeasonViewModel(
@@ -286,13 +288,12 @@ function pagesSetUp(stats: readonly StatWithFieldAverageDomain[] = [stat], optio
         results: { call: options.teamResults ?? (() => new BehaviorSubject(seasonBundle)) },
         standings: { call: () => of(valueResult([teamEntry('K1', '2nd', '120')])) },
         stats: { call: statsStream },
-        statsSeason: () => 2024,
       },
       season,
       teamId,
     ),
   );
-  locator.registerFactory(StandingsSeasonHolders.teamStats, () => new StatsPreviewStateHolder(locator.get(TeamStandingsSeasonAnalytics), { call: statsStream }, () => 2024));
+  locator.registerFactory(StandingsSeasonHolders.teamStats, () => new StatsPreviewStateHolder(locator.get(TeamStandingsSeasonAnalytics), { call: statsStream }));
   locator.registerFactoryParam(StandingsSeasonHolders.player, (season: number, playerId: string) =>
     new PlayerStandingsSeasonViewModel(
       locator.get(PlayerStandingsSeasonAnalytics),
@@ -313,10 +314,10 @@ function pagesSetUp(stats: readonly StatWithFieldAverageDomain[] = [stat], optio
       playerId,
     ),
   );
-  locator.registerFactory(StandingsSeasonHolders.playerStats, () => new StatsPreviewStateHolder(locator.get(PlayerStandingsSeasonAnalytics), { call: statsStream }, () => 2024));
+  locator.registerFactory(StandingsSeasonHolders.playerStats, () => new StatsPreviewStateHolder(locator.get(PlayerStandingsSeasonAnalytics), { call: statsStream }));
   const router = new RecordingRouter();
   const watcher = new ConnectivityWatcher(options.connectivity ?? new FakeConnectivity(true));
-  return { router, analytics, watcher, seasonBundle };
+  return { router, analytics, watcher, seasonBundle, statsSeasons };
 }
 
 async function settle() {
@@ -389,6 +390,20 @@ describe('TeamStandingsSeasonScreen', () => {
     await settle();
     expect(screen.getAllByTestId(TEAM_SEASON_SCREEN_KEY).length).toBeGreaterThan(0);
     expect(screen.queryByTestId('seasonTabBar')).toBeNull();
+  });
+});
+
+// The app season is 2024 here; a past season's page must not show 2024's figures.
+describe.each([2022, 2024])("the %i season pages' statistics", (seasonId) => {
+  it.each([
+    ['team', () => <TeamStandingsSeasonScreen params={{ teamId: 'K1', seasonId }} route={route('/standings/team_season')} router={new RecordingRouter()} />],
+    ['player', () => <PlayerStandingsSeasonScreen params={{ playerId: 'P1', seasonId }} route={route('/standings/player_season')} router={new RecordingRouter()} />],
+  ])('the %s page and its key stats tab read the page season', async (_, page) => {
+    const { watcher, statsSeasons } = pagesSetUp();
+    renderWatched(watcher, page());
+    await settle();
+    expect(screen.getByLabelText('Explore all stats', { includeHiddenElements: true })).toBeTruthy();
+    expect(statsSeasons).toEqual([seasonId, seasonId]);
   });
 });
 
