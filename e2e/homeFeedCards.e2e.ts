@@ -133,6 +133,25 @@ describe('the home feed cards', () => {
     }
   });
 
+  it("a past season's followed players' standings opened by their link list them", async () => {
+    const past = ctx.backend.seasons.season(season - 2);
+    assert.ok(past !== null, 'the backend keeps a past season');
+    const players = [past.league.players[0].id, past.league.players[9].id];
+    // Nothing of that season is stored in a browser of its own, its rosters least of all.
+    const { context, page } = await freshPage(players);
+    try {
+      await page.goto(`${ctx.web.url}/briefing/followed_players_standings?seasonId=${past.year}`);
+      const body = page.locator('[data-testid="standings-briefing-card-content"]:visible');
+      await body.waitFor(LOAD);
+      for (const id of players) await body.locator(`[data-testid="playerRow-${id}"], [data-testid="standingsLeaderCard"]`).first().waitFor(LOAD);
+      assert.equal(await body.locator('[data-testid^="playerRow-"], [data-testid="standingsLeaderCard"]').count(), 2);
+      await shot(page, 'followed-past-season-cold');
+      assert.deepEqual(ctx.pageErrors, []);
+    } finally {
+      await context.close();
+    }
+  });
+
   it('a news card opens its article and the loyalty card the sign-in page', async () => {
     const { context, page } = await freshPage(followed);
     try {

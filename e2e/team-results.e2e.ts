@@ -78,6 +78,24 @@ describe('team event results and team history', () => {
     await page.waitForURL(here);
   });
 
+  it("a past event's results opened by their link in a fresh browser show a card per player", async () => {
+    const past = ctx.backend.seasons.season(PAST_SEASON);
+    const event = past?.events.find((e) => e.kind === 'regular' && e.end < Date.now());
+    const team = past?.league.teams[0];
+    assert.ok(event !== undefined && team !== undefined, 'the past season has a finished regular event');
+    // Nothing of that season is stored in a browser of its own, its rosters least of all.
+    const page = await ctx.newPage();
+    try {
+      await page.goto(`${ctx.web.url}/standings/tournament_results_team?${new URLSearchParams({ teamId: team.id, tournamentId: event.id, seasonId: String(PAST_SEASON) })}`);
+      await visible(page, 'teamEventResultsContent').waitFor({ timeout: 30_000 });
+      await cards(page).first().waitFor({ timeout: 30_000 });
+      assert.ok((await cards(page).count()) >= 2, 'one card per player');
+      await screenshot(page, 'past-event-cold');
+    } finally {
+      await page.context().close();
+    }
+  });
+
   it("on a small phone, a team season page's event names shrink to their column rather than break inside a word", async () => {
     const small = await ctx.newPage({ viewport: { width: 320, height: 568 } });
     const team = ctx.backend.seasons.current.league.teams[1];

@@ -13,6 +13,7 @@ import { GetSeasonTournamentsWithCourseUseCase } from '../../../domain/usecases/
 import { GetTeamChampionshipsUseCase } from '../../../domain/usecases/GetTeamChampionshipsUseCase';
 import { GetTeamLeaderboardSummaryUseCase } from '../../../domain/usecases/GetTeamLeaderboardSummaryUseCase';
 import { GetTeamStandingsUseCase } from '../../../domain/usecases/GetTeamStandingsUseCase';
+import { GetTeamsUseCase } from '../../../domain/usecases/GetTeamsUseCase';
 import { GetTournamentUseCase } from '../../../domain/usecases/GetTournamentUseCase';
 import { IsNoRegularEventLiveUseCase } from '../../../domain/usecases/IsNoRegularEventLiveUseCase';
 import { GetBannerUseCase } from '../../../domain/usecases/GetBannerUseCase';
@@ -78,6 +79,7 @@ export function registerFollowedPlayersStandingsFactory(locator: ServiceLocator)
         seasonProgress: get(GetSeasonProgressUseCase),
         isSeasonEndView: get(IsNoRegularEventLiveUseCase),
         supportedTeam: get(GetSupportedTeamUseCase),
+        rosters: get(GetTeamsUseCase),
       }),
   );
 }

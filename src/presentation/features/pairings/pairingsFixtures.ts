@@ -1,5 +1,5 @@
 // Fixtures for the groupings tests (imported by tests only).
-import { BehaviorSubject, Observable, Subject } from 'rxjs';
+import { BehaviorSubject, EMPTY, Observable, Subject } from 'rxjs';
 import { PlayerType } from '../../../core/enums';
 import { PlayerPairingGroupDomain, PromotionPairingGroupDomain } from '../../../domain/models/collections/PairingGroupDomain';
 import { RoundPairingsDomain } from '../../../domain/models/collections/RoundPairingsDomain';
@@ -147,6 +147,7 @@ export function fakePairingsSources(
       promotionPairings: { call: fakes.promotionPairings.stream },
       supportedTeam: { call: fakes.supportedTeam.stream },
       course: { call: fakes.course.stream },
+      rosters: { call: () => EMPTY },
       appSeason: { leagueSeason: 2024 },
       clock: { currentTime: () => TODAY },
     },

@@ -17,6 +17,8 @@ export type PairingsScreenSources = {
   readonly supportedTeam: { call(): Observable<string | null> };
   /** The tournament's course, null when unknown (`GetCourseUseCase`). */
   readonly course: { call(season: number, tournamentId: string): Observable<CourseDomain | null> };
+  /** The season's teams and players, only watched so that the season's rosters get stored (`GetTeamsUseCase`). */
+  readonly rosters: { call(season: number): Observable<UseCaseResult<unknown>> };
   /** The app's season (`AppSeason`). */
   readonly appSeason: { readonly leagueSeason: number };
   readonly clock: { currentTime(): Date };

@@ -6,6 +6,7 @@ import { GetSupportedTeamUseCase } from '../../../core/settings/usecases';
 import { GetCourseUseCase } from '../../../domain/usecases/GetCourseUseCase';
 import { GetPairingsUseCase } from '../../../domain/usecases/GetPairingsUseCase';
 import { GetPromotionPairingsUseCase } from '../../../domain/usecases/GetPromotionPairingsUseCase';
+import { GetTeamsUseCase } from '../../../domain/usecases/GetTeamsUseCase';
 import { GetTournamentUseCase } from '../../../domain/usecases/GetTournamentUseCase';
 import { valueResult } from '../../../domain/usecases/UseCaseResult';
 import { RecordingAnalytics } from '../../../platform/analytics';
@@ -33,6 +34,7 @@ function locatorWith(pairingsFail = false) {
   locator.registerSingleton(GetTournamentUseCase, new GetTournamentUseCase({ call: () => of(valueResult([event(2, { tournamentId: 'T1' })])) }));
   locator.registerSingleton(GetCourseUseCase, new GetCourseUseCase({ watchCourse: () => loaded(null) }));
   locator.registerSingleton(GetSupportedTeamUseCase, { call: () => of('R') } as unknown as GetSupportedTeamUseCase);
+  locator.registerSingleton(GetTeamsUseCase, new GetTeamsUseCase({ watchTeamsAndPlayers: () => loaded([]) }));
   locator.registerSingleton(AppSeason, new AppSeason('prod' as never));
   locator.registerSingleton(AppClock, new AppClock({ read: () => null }));
   registerPairingsFactory(locator);

@@ -5,6 +5,7 @@ import { GetSupportedTeamUseCase } from '../../../core/settings/usecases';
 import { GetCourseUseCase } from '../../../domain/usecases/GetCourseUseCase';
 import { GetPairingsUseCase } from '../../../domain/usecases/GetPairingsUseCase';
 import { GetPromotionPairingsUseCase } from '../../../domain/usecases/GetPromotionPairingsUseCase';
+import { GetTeamsUseCase } from '../../../domain/usecases/GetTeamsUseCase';
 import { GetTournamentUseCase } from '../../../domain/usecases/GetTournamentUseCase';
 import { PairingsAnalytics } from '../../../services/analytics/trackers/PairingsAnalytics';
 import type { PairingsScreenSources } from './pairingsSources';
@@ -26,6 +27,7 @@ export function pairingsScreenSources(locator: ServiceLocator): PairingsScreenSo
     tournament: { call: (tournamentId, season) => tournament.call(tournamentId, season) },
     course: locator.get(GetCourseUseCase),
     supportedTeam: locator.get(GetSupportedTeamUseCase),
+    rosters: locator.get(GetTeamsUseCase),
     appSeason: locator.get(AppSeason),
     clock: locator.get(AppClock),
   };

@@ -21,6 +21,7 @@ function kit(initial: { tournament?: TournamentDomain | null } = {}) {
   const season = new BehaviorSubject<UseCaseResult<readonly PlayerTournamentResultDomain[]>>(valueResult([seasonResult(strokeplay(), { ordinalRank: '2nd' })]));
   const matches = new BehaviorSubject<TeamMatchesDomain | null>(null);
   const fetched = new BehaviorSubject<Date | null>(new Date('2024-06-08T10:00:00Z'));
+  const rosters = new BehaviorSubject<UseCaseResult<unknown>>(valueResult([]));
   const calls: unknown[][] = [];
   const { service, recorder, crash, tracker } = analyticsRecorder();
   const analytics = new TeamEventResultsAnalytics(service, tracker.performanceService, 'TeamEventResultsViewModel', 'team_event_results');
@@ -34,16 +35,17 @@ function kit(initial: { tournament?: TournamentDomain | null } = {}) {
     seasonResults: { call: track('season', season) },
     championshipResults: { call: track('matches', matches) },
     lastFetched: { call: track('fetched', fetched) },
+    rosters: { call: track('rosters', rosters) },
     appSeason: () => 2025,
   });
-  return { holder, tournament, team, season, matches, fetched, calls, recorder, crash };
+  return { holder, tournament, team, season, matches, fetched, rosters, calls, recorder, crash };
 }
 
 const load = (k: ReturnType<typeof kit>, tournamentId = 'E1') => k.holder.add(new LoadTeamEventResults('T1', 2024, tournamentId));
 const loadedFields = (k: ReturnType<typeof kit>) => (k.holder.currentState as TeamEventResultsLoaded).fields;
 
 describe('TeamEventResultsViewModel', () => {
-  it('asks each reader with the request, the app season for the team results and the bound key prefix', () => {
+  it("asks each reader with the request, the app season for the team results, the event season's rosters and the bound key prefix", () => {
     const k = kit();
     load(k);
     expect(k.calls).toEqual([
@@ -52,7 +54,16 @@ describe('TeamEventResultsViewModel', () => {
       ['season', 2024, 'T1'],
       ['matches', 'E1', 'T1'],
       ['fetched', PLAYER_LEADERBOARDS_FETCHED_KEY, 'E1'],
+      ['rosters', 2024],
     ]);
+  });
+
+  it("a failure of the season's rosters changes nothing shown", () => {
+    const k = kit();
+    load(k);
+    const shown = k.holder.currentState;
+    k.rosters.next(failureResult(new Error('500')));
+    expect(k.holder.currentState).toBe(shown);
   });
 
   it('loads the event, the team, its season entry and the update time while live', () => {
@@ -121,6 +132,7 @@ describe('TeamEventResultsViewModel', () => {
       seasonResults: { call: () => k.season },
       championshipResults: { call: () => k.matches },
       lastFetched: { call: () => fetched },
+      rosters: { call: () => k.rosters },
       appSeason: () => 2024,
     });
     holder.add(new LoadTeamEventResults('T1', 2024, 'E1'));

@@ -27,6 +27,8 @@ export type TeamEventResultsSources = {
   readonly seasonResults: { call(season: number, teamId: string): Observable<UseCaseResult<readonly PlayerTournamentResultDomain[]>> };
   readonly championshipResults: { call(tournamentId: string, teamId: string): Observable<TeamMatchesDomain | null> };
   readonly lastFetched: { call(key: string, id: string): Observable<Date | null> };
+  /** The season's teams and players; only watched so that the season's rosters get stored. */
+  readonly rosters: { call(season: number): Observable<UseCaseResult<unknown>> };
   /** The app's selected season. */
   readonly appSeason: () => number;
 };
@@ -84,7 +86,7 @@ export class TeamEventResultsViewModel extends StateHolder<TeamEventResultsState
   }
 
   private load(request: LoadTeamEventResults): void {
-    const { tournament, teamResults, seasonResults, championshipResults, lastFetched, appSeason } = this.sources;
+    const { tournament, teamResults, seasonResults, championshipResults, lastFetched, rosters, appSeason } = this.sources;
     const combined = combineLatest([
       tournament.call(request.tournamentId, request.season),
       teamResults.call(request.tournamentId, appSeason(), request.teamId),
@@ -92,19 +94,21 @@ export class TeamEventResultsViewModel extends StateHolder<TeamEventResultsState
       this.quiet(championshipResults.call(request.tournamentId, request.teamId)),
       this.quiet(lastFetched.call(PLAYER_LEADERBOARDS_FETCHED_KEY, request.tournamentId)),
     ]);
-    this.holdSubscription(
-      this.observe(
-        combined,
-        ([event, team, season, championship, updatedAt]) => {
-          for (const result of [event, team, season]) {
-            if (result.kind === 'failure') return this.fail(result.error);
-          }
-          if (event.kind !== 'value' || team.kind !== 'value' || season.kind !== 'value') return;
-          this.apply(teamEventResultsValue(request, event.value, team.value, season.value, championship, updatedAt));
-        },
-        (error) => this.fail(error),
-      ),
+    const shown = this.observe(
+      combined,
+      ([event, team, season, championship, updatedAt]) => {
+        for (const result of [event, team, season]) {
+          if (result.kind === 'failure') return this.fail(result.error);
+        }
+        if (event.kind !== 'value' || team.kind !== 'value' || season.kind !== 'value') return;
+        this.apply(teamEventResultsValue(request, event.value, team.value, season.value, championship, updatedAt));
+      },
+      (error) => this.fail(error),
     );
+    // The players' lines are joined to the event season's rosters, which a link opened cold to a past event has not
+    // stored: watching that season's teams stores them. Should they fail, the cards stay as they are.
+    shown.add(this.observe(rosters.call(request.season), () => undefined));
+    this.holdSubscription(shown);
   }
 
   private apply(fields: TeamEventResultsFields | null): void {

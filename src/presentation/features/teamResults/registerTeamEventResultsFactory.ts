@@ -4,6 +4,7 @@ import { GetLastFetchedUseCase } from '../../../domain/usecases/GetLastFetchedUs
 import { GetTeamContributorsUseCase } from '../../../domain/usecases/GetTeamContributorsUseCase';
 import { GetTeamLeaderboardHistoryUseCase } from '../../../domain/usecases/GetTeamLeaderboardHistoryUseCase';
 import { GetTeamMatchesUseCase } from '../../../domain/usecases/GetTeamMatchesUseCase';
+import { GetTeamsUseCase } from '../../../domain/usecases/GetTeamsUseCase';
 import { GetTournamentUseCase } from '../../../domain/usecases/GetTournamentUseCase';
 import { TeamEventResultsAnalytics } from '../../../services/analytics/trackers/TeamEventResultsAnalytics';
 import { TeamEventResultsViewModel } from './TeamEventResultsViewModel';
@@ -20,6 +21,7 @@ export function registerTeamEventResultsFactory(locator: ServiceLocator): void {
       seasonResults: locator.get(GetTeamLeaderboardHistoryUseCase),
       championshipResults: locator.get(GetTeamMatchesUseCase),
       lastFetched: locator.get(GetLastFetchedUseCase),
+      rosters: locator.get(GetTeamsUseCase),
       appSeason: () => season.leagueSeason,
     });
   });

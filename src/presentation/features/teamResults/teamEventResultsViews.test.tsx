@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { BehaviorSubject, of } from 'rxjs';
+import { BehaviorSubject, EMPTY, of } from 'rxjs';
 import { MatchStatus, TournamentStatus } from '../../../core/enums';
 import { ServiceLocator } from '../../../core/locator/ServiceLocator';
 import { ConnectionError, UnknownError } from '../../../data/api/apiErrors';
@@ -113,6 +113,7 @@ describe('TeamEventResultsScreen', () => {
           seasonResults: { call: () => of(valueResult([seasonResult(event, { ordinalRank: '2nd' })])) },
           championshipResults: { call: () => of(null) },
           lastFetched: { call: () => of(null) },
+          rosters: { call: () => EMPTY },
           appSeason: () => 2024,
         }),
     );

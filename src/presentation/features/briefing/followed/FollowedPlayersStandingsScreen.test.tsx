@@ -35,6 +35,7 @@ function setUp(overrides: Partial<Sources> = {}, connected = true) {
         seasonProgress: { call: () => of(valueResult(new SeasonProgress(14, 3))) },
         isSeasonEndView: { call: async () => false },
         supportedTeam: { call: () => of('TEAM9') },
+        rosters: { call: () => EMPTY },
         ...overrides,
       }),
   );

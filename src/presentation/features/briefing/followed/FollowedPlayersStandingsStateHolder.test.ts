@@ -31,6 +31,7 @@ function setUp(seasonEnd: Promise<boolean> = Promise.resolve(true), streams: Str
     seasonProgress: { call: () => streams.progress ?? of(valueResult(new SeasonProgress(14, 3))) },
     isSeasonEndView: { call: () => seasonEnd },
     supportedTeam: { call: () => of('TEAM9') },
+    rosters: { call: () => EMPTY },
   });
   holder.stateStream.subscribe((state) => emitted.push(state));
   return { holder, rows, emitted };

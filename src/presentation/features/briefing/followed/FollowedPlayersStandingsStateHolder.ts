@@ -27,6 +27,8 @@ export type FollowedStandingsSources = {
   readonly seasonProgress: { call(season: number): Observable<UseCaseResult<SeasonProgress>> };
   readonly isSeasonEndView: { call(season: number): Promise<boolean> };
   readonly supportedTeam: { call(): Observable<string | null> };
+  /** The season's teams and players; only watched so that the season's rosters get stored. */
+  readonly rosters: { call(season: number): Observable<UseCaseResult<unknown>> };
 };
 
 type Outcome = { readonly ok: true; readonly fields: FollowedStandingsFields } | { readonly ok: false; readonly error: unknown };
@@ -64,17 +66,19 @@ export class FollowedPlayersStandingsStateHolder extends StateHolder<FollowedSta
       return false;
     });
     const stream = combineLatest([orFailure(s.followedStandings.call(season)), orFailure(s.seasonProgress.call(season)), s.supportedTeam.call()]);
-    this.holdSubscription(
-      this.observe(
-        stream,
-        ([rows, progress, team]) => {
-          // Standings whose fetch fails end without a value and never say why: a connection failure of either decides the page.
-          if (rows.kind === 'failure' || progress.kind === 'failure') return this.apply({ ok: false, error: shownFailure([rows, progress])?.error });
-          this.apply({ ok: true, fields: { rows: rows.value.map(playerStandingRow), eventsPlayed: `${progress.value.played}/${progress.value.total}`, seasonEnd, supportedTeamId: team } });
-        },
-        (error) => this.apply({ ok: false, error }),
-      ),
+    const shown = this.observe(
+      stream,
+      ([rows, progress, team]) => {
+        // Standings whose fetch fails end without a value and never say why: a connection failure of either decides the page.
+        if (rows.kind === 'failure' || progress.kind === 'failure') return this.apply({ ok: false, error: shownFailure([rows, progress])?.error });
+        this.apply({ ok: true, fields: { rows: rows.value.map(playerStandingRow), eventsPlayed: `${progress.value.played}/${progress.value.total}`, seasonEnd, supportedTeamId: team } });
+      },
+      (error) => this.apply({ ok: false, error }),
     );
+    // The standings leave out players without a roster row of the season, which a link to a past season opened
+    // cold has not stored: watching the season's teams stores them. Should they fail, the page stays as it is.
+    shown.add(this.observe(s.rosters.call(season), () => undefined));
+    this.holdSubscription(shown);
   }
 
   private last: Outcome | null = null;
