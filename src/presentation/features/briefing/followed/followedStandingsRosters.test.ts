@@ -3,28 +3,18 @@
 import { of } from 'rxjs';
 import { ServiceLocator } from '../../../../core/locator/ServiceLocator';
 import { GetSupportedTeamUseCase } from '../../../../core/settings/usecases';
-import { CountryRepository } from '../../../../data/repositories/CountryRepository';
 import { PlayerStandingsRepository } from '../../../../data/repositories/PlayerStandingsRepository';
 import { PlayerWithTeamRepository } from '../../../../data/repositories/PlayerWithTeamRepository';
-import { count, dataFixture, settle, startTestBackend, type BackendFixture, type DataFixture } from '../../../../data/repositories/repositoryTestSupport';
-import { TeamRepository } from '../../../../data/repositories/TeamRepository';
-import { ContentMapper } from '../../../../domain/mappers/ContentMapper';
-import { CountryMapper } from '../../../../domain/mappers/CountryMapper';
 import { PlayerInfoMapper } from '../../../../domain/mappers/PlayerInfoMapper';
 import { PlayerStandingsMapper } from '../../../../domain/mappers/PlayerStandingsMapper';
-import { TeamMapper } from '../../../../domain/mappers/TeamMapper';
 import { SeasonProgress } from '../../../../domain/models/SeasonProgress';
 import { GetFollowedPlayersStandingsUseCase } from '../../../../domain/usecases/GetFollowedPlayersStandingsUseCase';
 import { GetPlayersWithTeamUseCase } from '../../../../domain/usecases/GetPlayersWithTeamUseCase';
 import { GetPlayerStandingsUseCase } from '../../../../domain/usecases/GetPlayerStandingsUseCase';
 import { GetSeasonProgressUseCase } from '../../../../domain/usecases/GetSeasonProgressUseCase';
-import { GetTeamsUseCase } from '../../../../domain/usecases/GetTeamsUseCase';
 import { IsNoRegularEventLiveUseCase } from '../../../../domain/usecases/IsNoRegularEventLiveUseCase';
+import { pastSeasonKit } from '../../../../test/pastSeasonKit';
 import { valueResult } from '../../../../domain/usecases/UseCaseResult';
-import { RecordingAnalytics } from '../../../../platform/analytics';
-import { RecordingCrashReporter } from '../../../../platform/crash';
-import { RecordingPerformance } from '../../../../platform/performance';
-import { registerScreenAnalytics } from '../../../../services/analytics/registerScreenAnalytics';
 import { registerFollowedPlayersStandingsFactory } from '../registerBriefingCardFactories';
 import { FollowedPlayersStandingsStateHolder } from './FollowedPlayersStandingsStateHolder';
 import { FollowedStandingsReady, LoadFollowedStandings } from './FollowedStandingsState';
@@ -35,27 +25,14 @@ const NOW = new Date('2024-06-20T03:00:00Z');
 const PAST = 2022;
 
 describe("a past season's followed players' standings", () => {
-  let server: BackendFixture;
-  let data: DataFixture;
-
-  beforeAll(async () => {
-    server = await startTestBackend(NOW);
-  });
-  afterAll(() => server.backend.close());
-  beforeEach(async () => {
-    data = await dataFixture(NOW);
-  });
-  afterEach(() => data.db.close());
+  const kit = pastSeasonKit(NOW);
 
   function standingsLocator(followed: readonly string[]): ServiceLocator {
-    const locator = new ServiceLocator();
-    registerScreenAnalytics(locator, { analytics: new RecordingAnalytics(), crashReporter: new RecordingCrashReporter(), performance: new RecordingPerformance(() => 0) });
-    const countries = new CountryRepository({ ...data, api: server.api, mapper: new CountryMapper(() => undefined) });
-    const teams = new TeamRepository({ ...data, api: server.teamApi, mapper: new TeamMapper(), content: new ContentMapper(), countries, random: () => 0.5 });
+    const { data, server } = kit;
+    const locator = kit.locator();
     const players = new GetPlayersWithTeamUseCase(new PlayerWithTeamRepository({ db: data.db, players: new PlayerInfoMapper() }));
     const mapper = new PlayerStandingsMapper();
     const standings = new GetPlayerStandingsUseCase(new PlayerStandingsRepository({ ...data, api: server.api, mapper }), players, mapper);
-    locator.registerSingleton(GetTeamsUseCase, new GetTeamsUseCase(teams));
     locator.registerSingleton(GetFollowedPlayersStandingsUseCase, new GetFollowedPlayersStandingsUseCase(standings, { call: () => of(valueResult({ teamId: null, playerIds: followed })) }));
     // The events played, the season's end and the supported team are not what this page gets wrong here.
     locator.registerSingleton(GetSeasonProgressUseCase, { call: () => of(valueResult(new SeasonProgress(11, 11))) } as unknown as GetSeasonProgressUseCase);
@@ -66,10 +43,10 @@ describe("a past season's followed players' standings", () => {
   }
 
   it('lists the followed players with their places once the season rosters are stored', async () => {
-    const list = (await server.api.getPlayerStandings(PAST)).playerStandings ?? [];
+    const list = (await kit.server.api.getPlayerStandings(PAST)).playerStandings ?? [];
     const followed = [list[4], list[1]].map((s) => s?.id);
     if (!followed.every((id): id is string => id != null)) throw new Error('the past season has no standings');
-    expect(await count(data.db, 'RosterEntity', 'season = ?1', [PAST])).toBe(0);
+    expect(await kit.rosterRows(PAST)).toBe(0);
     const holder = standingsLocator(followed).get(FollowedPlayersStandingsStateHolder);
     const shown = () => {
       const state = holder.currentState;
@@ -77,10 +54,10 @@ describe("a past season's followed players' standings", () => {
     };
     try {
       holder.add(new LoadFollowedStandings(PAST));
-      for (let i = 0; i < 100 && shown().length !== 2; i++) await settle();
+      await kit.until(() => shown().length === 2);
       // In standings order, not the order followed.
       expect(shown()).toEqual([list[1]?.rank, list[4]?.rank]);
-      expect(await count(data.db, 'RosterEntity', 'season = ?1', [PAST])).toBeGreaterThan(0);
+      expect(await kit.rosterRows(PAST)).toBeGreaterThan(0);
     } finally {
       await holder.dispose();
     }
