@@ -452,6 +452,26 @@ describe('the generated season behind the local backend', () => {
     expect(stats(build())).toBe(stats(build()));
   });
 
+  it('counts a birdie as one under par only, an eagle apart, as the scorecards show them', () => {
+    const events = new SeasonStore({ seed: 'season-test', anchor: ANCHOR }, () => ANCHOR).current.events.filter((e) => e.kind === 'regular' && e.end <= ANCHOR.getTime());
+    const under = (by: (strokes: number, par: number) => boolean) => {
+      const counts = new Map<string, number>();
+      for (const event of events) {
+        for (const [id, rounds] of event.scores) {
+          for (const round of rounds) round?.forEach((strokes, i) => by(strokes, event.course.holes[i]?.par ?? 4) && counts.set(id, (counts.get(id) ?? 0) + 1));
+        }
+      }
+      return counts;
+    };
+    const boards = seasonStats(events, ANCHOR.getTime(), (_event, id) => id);
+    const shown = (type: string) => new Map((boards.find((b) => b.type === type)?.entries ?? []).map((e) => [e.id, e.value]));
+    const birdies = under((strokes, par) => strokes === par - 1);
+    const eagles = under((strokes, par) => strokes <= par - 2);
+    expect(eagles.size).toBeGreaterThan(0);
+    for (const [id, value] of shown('Birdies')) expect([id, value]).toEqual([id, birdies.get(id) ?? 0]);
+    for (const [id, value] of shown('Eagles')) expect([id, value]).toEqual([id, eagles.get(id) ?? 0]);
+  });
+
   it('is the same season for the same seed, and quick to build', () => {
     const build = () => {
       const store = new SeasonStore({ seed: 'season-test', anchor: ANCHOR }, () => ANCHOR);

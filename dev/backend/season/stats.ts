@@ -47,7 +47,8 @@ function eventCounts(event: SeasonEvent): Map<string, Counts> {
       round.forEach((strokes, i) => {
         const par = event.course.holes[i]?.par ?? 4;
         counts.holes++;
-        if (strokes <= par - 1) counts.birdies++;
+        // An eagle or better is counted as such, not as a birdie too: the scorecards show them apart.
+        if (strokes === par - 1) counts.birdies++;
         if (strokes <= par - 2) counts.eagles++;
         if (par > 3) {
           counts.fairwayHoles++;
