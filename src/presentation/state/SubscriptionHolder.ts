@@ -77,6 +77,11 @@ export abstract class SubscriptionHolder {
     });
   }
 
+  /** Listens to a stream only for what its loading stores, which another read of the holder joins on. */
+  protected storing(stream: Observable<unknown>): Subscription {
+    return this.observe(stream, () => undefined);
+  }
+
   /** `observe`, with the subscription registered for disposal. */
   protected listen<T>(stream: Observable<T>, onValue: (value: T) => unknown, onError?: (error: unknown) => unknown): Subscription {
     const subscription = this.observe(stream, onValue, onError);

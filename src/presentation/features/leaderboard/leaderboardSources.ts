@@ -4,6 +4,7 @@ import type { TeamLeaderboardViewDomain } from '../../../domain/models/collectio
 import type { RoundSelectionDomain } from '../../../domain/models/scorecard/RoundSelectionDomain';
 import type { TournamentDomain } from '../../../domain/models/tournament/TournamentDomain';
 import type { UseCaseResult } from '../../../domain/usecases/UseCaseResult';
+import type { RosterSource } from '../../state/RosterSource';
 
 // What the leaderboard's holders need of the use cases, as narrow contracts so tests can hand in fakes.
 
@@ -27,10 +28,7 @@ export type PlayerLeaderboardSource = {
   call(tournamentId: string, isLive: boolean, season: number): Observable<UseCaseResult<PlayerLeaderboardViewDomain | null>>;
 };
 
-/** The season's teams with their rosters, which every board's rows are joined with (`GetTeamsUseCase`). */
-export type RosterSource = {
-  call(season: number): Observable<UseCaseResult<unknown>>;
-};
+export type { RosterSource };
 
 /** The dismissed alert banner text (`IsAlertBannerDismissedUseCase`, `DismissAlertBannerUseCase`). */
 export type AlertBannerStore = {

@@ -108,7 +108,7 @@ export class PairingsViewModel extends StateHolder<PairingsState, PairingsEvent,
       ),
       // The groups leave out players without a roster row of the event's season, which a link to a past event
       // opened cold has not stored: watching that season's teams stores them. Their failure changes nothing shown.
-      this.observe(sources.rosters.call(season), () => undefined),
+      this.storing(sources.rosters.call(season)),
     ];
   }
 

@@ -3,6 +3,7 @@ import type { RoundPairingsDomain } from '../../../domain/models/collections/Rou
 import type { CourseDomain } from '../../../domain/models/course/CourseDomain';
 import type { TournamentDomain } from '../../../domain/models/tournament/TournamentDomain';
 import type { UseCaseResult } from '../../../domain/usecases/UseCaseResult';
+import type { RosterSource } from '../../state/RosterSource';
 
 // What the groupings holder needs of the use cases, as narrow contracts so tests can hand in fakes.
 
@@ -17,8 +18,7 @@ export type PairingsScreenSources = {
   readonly supportedTeam: { call(): Observable<string | null> };
   /** The tournament's course, null when unknown (`GetCourseUseCase`). */
   readonly course: { call(season: number, tournamentId: string): Observable<CourseDomain | null> };
-  /** The season's teams and players, only watched so that the season's rosters get stored (`GetTeamsUseCase`). */
-  readonly rosters: { call(season: number): Observable<UseCaseResult<unknown>> };
+  readonly rosters: RosterSource;
   /** The app's season (`AppSeason`). */
   readonly appSeason: { readonly leagueSeason: number };
   readonly clock: { currentTime(): Date };

@@ -9,6 +9,7 @@ import type { TeamEventResultsAnalytics } from '../../../services/analytics/trac
 import { LoadFailedEffect, StateHolder, type StateHolderEvent } from '../../state';
 import { OpenPlayerEventResultsEffect } from '../standings/seasonEffects';
 import { LoadTeamEventResults, OpenTeamPlayerResult, ViewFullLeaderboard } from './teamEventResultsEvents';
+import type { RosterSource } from '../../state/RosterSource';
 import {
   OpenTeamLeaderboardEffect,
   TeamEventResultsError,
@@ -27,8 +28,7 @@ export type TeamEventResultsSources = {
   readonly seasonResults: { call(season: number, teamId: string): Observable<UseCaseResult<readonly PlayerTournamentResultDomain[]>> };
   readonly championshipResults: { call(tournamentId: string, teamId: string): Observable<TeamMatchesDomain | null> };
   readonly lastFetched: { call(key: string, id: string): Observable<Date | null> };
-  /** The season's teams and players; only watched so that the season's rosters get stored. */
-  readonly rosters: { call(season: number): Observable<UseCaseResult<unknown>> };
+  readonly rosters: RosterSource;
   /** The app's selected season. */
   readonly appSeason: () => number;
 };
@@ -107,7 +107,7 @@ export class TeamEventResultsViewModel extends StateHolder<TeamEventResultsState
     );
     // The players' lines are joined to the event season's rosters, which a link opened cold to a past event has not
     // stored: watching that season's teams stores them. Should they fail, the cards stay as they are.
-    shown.add(this.observe(rosters.call(request.season), () => undefined));
+    shown.add(this.storing(rosters.call(request.season)));
     this.holdSubscription(shown);
   }
 

@@ -21,14 +21,14 @@ import {
 } from './FollowedStandingsState';
 import { orFailure } from '../../../../domain/usecases/resultStreams';
 import { shownFailure } from '../../../state/shownFailure';
+import type { RosterSource } from '../../../state/RosterSource';
 
 export type FollowedStandingsSources = {
   readonly followedStandings: { call(season: number): Observable<UseCaseResult<StandingsEntryDomain[]>> };
   readonly seasonProgress: { call(season: number): Observable<UseCaseResult<SeasonProgress>> };
   readonly isSeasonEndView: { call(season: number): Promise<boolean> };
   readonly supportedTeam: { call(): Observable<string | null> };
-  /** The season's teams and players; only watched so that the season's rosters get stored. */
-  readonly rosters: { call(season: number): Observable<UseCaseResult<unknown>> };
+  readonly rosters: RosterSource;
 };
 
 type Outcome = { readonly ok: true; readonly fields: FollowedStandingsFields } | { readonly ok: false; readonly error: unknown };
@@ -77,7 +77,7 @@ export class FollowedPlayersStandingsStateHolder extends StateHolder<FollowedSta
     );
     // The standings leave out players without a roster row of the season, which a link to a past season opened
     // cold has not stored: watching the season's teams stores them. Should they fail, the page stays as it is.
-    shown.add(this.observe(s.rosters.call(season), () => undefined));
+    shown.add(this.storing(s.rosters.call(season)));
     this.holdSubscription(shown);
   }
 

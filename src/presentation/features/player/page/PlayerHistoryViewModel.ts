@@ -7,6 +7,7 @@ import type { PlayerHistoryAnalytics } from '../../../../services/analytics/trac
 import { ScreenState, type ScreenStateBase, type ScreenStateCopyArgs, StateHolder, type StateHolderEvent } from '../../../state';
 import { orFailure } from '../../../../domain/usecases/resultStreams';
 import { shownFailure } from '../../../state/shownFailure';
+import type { RosterSource } from '../../../state/RosterSource';
 
 export type PlayerHistoryFields = {
   readonly results: SeasonResultsDomain;
@@ -46,8 +47,7 @@ export type PlayerHistorySources = {
   readonly results: { call(season: number, playerId: string): Observable<UseCaseResult<SeasonResultsDomain>> };
   readonly progress: { call(season: number): Observable<UseCaseResult<SeasonProgress>> };
   readonly standings: { call(season: number): Observable<UseCaseResult<readonly StandingsEntryDomain[]>> };
-  /** The season's teams and players; only watched so that the season's rosters get stored. */
-  readonly rosters: { call(season: number): Observable<UseCaseResult<unknown>> };
+  readonly rosters: RosterSource;
 };
 
 /** A past season of one player: his results, the season's progress and his standing. */
@@ -112,7 +112,7 @@ export class PlayerHistoryViewModel extends StateHolder<PlayerHistoryState, Stat
     );
     // The standings leave out players without a roster row of the season, which a link opened cold has not
     // stored: watching the season's teams stores them. Should they fail, the history shows without a rank.
-    shown.add(this.observe(s.rosters.call(this.season), () => undefined));
+    shown.add(this.storing(s.rosters.call(this.season)));
     this.holdSubscription(shown);
   }
 
