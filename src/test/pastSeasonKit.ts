@@ -1,9 +1,11 @@
 // A screen opened by its link for a past season on a fresh install: a real database filled from the in-process
 // local backend, where nothing else has stored that season's rosters. Imported by tests only.
 import { ServiceLocator } from '../core/locator/ServiceLocator';
+import { saveTournamentRows } from '../data/db/queries/tournamentQueries';
 import { CountryRepository } from '../data/repositories/CountryRepository';
 import { count, dataFixture, settle, startTestBackend, type BackendFixture, type DataFixture } from '../data/repositories/repositoryTestSupport';
 import { TeamRepository } from '../data/repositories/TeamRepository';
+import { initDataRows } from '../data/repositories/tournamentRows';
 import { ContentMapper } from '../domain/mappers/ContentMapper';
 import { CountryMapper } from '../domain/mappers/CountryMapper';
 import { TeamMapper } from '../domain/mappers/TeamMapper';
@@ -18,6 +20,8 @@ export type PastSeasonKit = {
   readonly data: DataFixture;
   /** A locator with the screens' trackers and the season's teams and players over the real database. */
   locator(): ServiceLocator;
+  /** Stores a season's events, as the schedule the app opened on would have. */
+  storeEvents(season: number): Promise<void>;
   /** The roster rows stored for a season. */
   rosterRows(season: number): Promise<number>;
   /** Lets the database and the backend answer until `done` holds (or a hundred turns have passed). */
@@ -54,6 +58,9 @@ export function pastSeasonKit(now: Date): PastSeasonKit {
       const teams = new TeamRepository({ ...kit.data, api: kit.server.teamApi, mapper: new TeamMapper(), content: new ContentMapper(), countries, random: () => 0.5 });
       locator.registerSingleton(GetTeamsUseCase, new GetTeamsUseCase(teams));
       return locator;
+    },
+    async storeEvents(season) {
+      await saveTournamentRows(kit.data.db, initDataRows(season, await kit.server.api.getTournamentStatus(season)).tournaments);
     },
     rosterRows: (season) => count(kit.data.db, 'RosterEntity', 'season = ?1', [season]),
     async until(done) {

@@ -5,9 +5,7 @@ import { AppClock } from '../../../core/clock/AppClock';
 import { ServiceLocator } from '../../../core/locator/ServiceLocator';
 import { AppSeason } from '../../../core/settings/AppSeasonOverride';
 import { GetSupportedTeamUseCase } from '../../../core/settings/usecases';
-import { saveTournamentRows } from '../../../data/db/queries/tournamentQueries';
 import { PairingsRepository } from '../../../data/repositories/PairingsRepository';
-import { initDataRows } from '../../../data/repositories/tournamentRows';
 import { PairingsMapper } from '../../../domain/mappers/PairingsMapper';
 import { GetCourseUseCase } from '../../../domain/usecases/GetCourseUseCase';
 import { GetPairingsUseCase } from '../../../domain/usecases/GetPairingsUseCase';
@@ -30,8 +28,8 @@ describe("a past event's groupings", () => {
 
   async function pairingsLocator(tournamentId: string): Promise<ServiceLocator> {
     const { data, server } = kit;
-    // The season's events are stored by the schedule the app opened on; the groups are read against them.
-    await saveTournamentRows(data.db, initDataRows(PAST, await server.api.getTournamentStatus(PAST)).tournaments);
+    // The groups are read against the season's events.
+    await kit.storeEvents(PAST);
     const locator = kit.locator();
     const pairings = new PairingsRepository({ ...data, api: server.api, mapper: new PairingsMapper() });
     locator.registerSingleton(GetPairingsUseCase, new GetPairingsUseCase(pairings));

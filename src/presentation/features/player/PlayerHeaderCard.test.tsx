@@ -7,6 +7,7 @@ import { TextMeasurerContext } from '../../design/text/TextMeasurerContext';
 import { TextScaleLimit } from '../../design/typography/TextScaleLimit';
 import { BackNavigationType, PlayerHeaderCard, PlayerHeaderMode } from './PlayerHeaderCard';
 import type { PlayerHeaderData } from './playerHeaderData';
+import { fixedDrawnWidth } from '../../../test/fixedWidths';
 
 const data = (teamColour: number): PlayerHeaderData => ({
   playerId: 'P1',
@@ -36,8 +37,8 @@ describe('the player header card', () => {
     expect(StyleSheet.flatten(within(badge).getByText('12 MIN WALK').props.style).color).toBe(text);
   });
 
-  // Every glyph 0.6 of the size wide, less the style's 0.32 of letter spacing.
-  const drawnWidth = (word: string, size: number) => word.length * (0.6 * size - 0.32);
+  // The name's style spaces its letters 0.32 closer.
+  const drawnWidth = (word: string, size: number) => fixedDrawnWidth(word, size, -0.32);
 
   it.each([
     ['a long name shrinks until its longest word fits the width', 'Maximilian-Alexander', 'Oberhausen-Wittgenstein', 'OBERHAUSEN-WITTGENSTEIN'],

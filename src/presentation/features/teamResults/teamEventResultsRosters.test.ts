@@ -3,10 +3,8 @@
 import { of } from 'rxjs';
 import { ServiceLocator } from '../../../core/locator/ServiceLocator';
 import { AppSeason } from '../../../core/settings/AppSeasonOverride';
-import { saveTournamentRows } from '../../../data/db/queries/tournamentQueries';
 import { PlayerLeaderboardRepository } from '../../../data/repositories/PlayerLeaderboardRepository';
 import { TeamLeaderboardRepository } from '../../../data/repositories/TeamLeaderboardRepository';
-import { initDataRows } from '../../../data/repositories/tournamentRows';
 import { PlayerInfoMapper } from '../../../domain/mappers/PlayerInfoMapper';
 import { PlayerLeaderboardMapper } from '../../../domain/mappers/PlayerLeaderboardMapper';
 import { TeamLeaderboardMapper } from '../../../domain/mappers/TeamLeaderboardMapper';
@@ -35,8 +33,8 @@ describe("a past event's team results", () => {
 
   async function resultsLocator(tournamentId: string): Promise<ServiceLocator> {
     const { data, server } = kit;
-    // The season's events are stored by the schedule the app opened on; the lines are read against them.
-    await saveTournamentRows(data.db, initDataRows(PAST, await server.api.getTournamentStatus(PAST)).tournaments);
+    // The lines are read against the season's events.
+    await kit.storeEvents(PAST);
     const locator = kit.locator();
     const teams = locator.get(GetTeamsUseCase);
     const tournaments = new TournamentMapper(data.clock);

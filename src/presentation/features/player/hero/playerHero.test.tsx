@@ -8,6 +8,7 @@ import { fakeBranding, fakePlayer } from '../../../../test/useCaseKit';
 import { PlayerHeroHeader } from './PlayerHeroHeader';
 import { PlayerTeamLogo } from './PlayerTeamLogo';
 import { hostParent } from '../../../../test/hostParent';
+import { fixedDrawnWidth } from '../../../../test/fixedWidths';
 import { TextScaleLimit } from '../../../design/typography/TextScaleLimit';
 
 jest.mock('@react-native-async-storage/async-storage', () => jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'));
@@ -78,16 +79,15 @@ describe('PlayerHeroHeader watermark', () => {
     );
     fireEvent(laidOut(screen.getByTestId('heroWatermark')), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height: 96 } } });
     const size = drawnSize();
-    const drawnWidth = (text: string) => text.length * (0.6 * size - 0.32);
-    expect(drawnWidth('OSTHOLLOW MARINERS')).toBeLessThanOrEqual(width);
+    expect(fixedDrawnWidth('OSTHOLLOW MARINERS', size, -0.32)).toBeLessThanOrEqual(width);
     // The largest whole size that fits: one more would overflow.
-    expect(18 * (0.6 * (size + 1) - 0.32)).toBeGreaterThan(width);
+    expect(fixedDrawnWidth('OSTHOLLOW MARINERS', size + 1, -0.32)).toBeGreaterThan(width);
   });
 });
 
 describe('PlayerHeroHeader name', () => {
-  // Every glyph 0.6 of the size wide, less the style's 0.32 of letter spacing.
-  const drawnWidth = (word: string, size: number) => word.length * (0.6 * size - 0.32);
+  // The name's style spaces its letters 0.32 closer.
+  const drawnWidth = (word: string, size: number) => fixedDrawnWidth(word, size, -0.32);
 
   it.each([
     ['a long name shrinks until its longest word fits the width', 'Maximilian-Alexander', 'Oberhausen-Wittgenstein', 'OBERHAUSEN-WITTGENSTEIN'],
