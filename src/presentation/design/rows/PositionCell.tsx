@@ -4,7 +4,7 @@ import { componentSizes, textScaleCaps } from '../tokens/palette';
 import { spacing, type Colour } from '../tokens/tokens';
 import { contrastingColour } from '../typography/contrastingColour';
 import { deriveStyle, textStyles, toTextStyle } from '../typography/textStyles';
-import { rowTexts } from './rowTexts';
+import { isOutOfPlaces, rowTexts } from './rowTexts';
 
 const numberStyle = deriveStyle(textStyles.display24, { letterSpacing: -0.32 });
 const tiedStyle = textStyles.medium10;
@@ -23,7 +23,7 @@ export type PositionCellProps = {
 export function PositionCell({ position, backgroundColour, tied, statusText, cornerRadius = 0, width = componentSizes.positionCellWidth }: PositionCellProps) {
   const colour = contrastingColour(backgroundColour);
   const number = toTextStyle(deriveStyle(numberStyle, { lineHeight: tied ? 1.0 : 0 }), colour);
-  const out = statusText === 'WD' || statusText === 'DQ';
+  const out = isOutOfPlaces(statusText);
   return (
     <View style={[styles.box, { minWidth: width, backgroundColor: backgroundColour, borderRadius: cornerRadius }]} importantForAccessibility="no-hide-descendants">
       {out ? (

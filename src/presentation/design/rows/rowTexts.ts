@@ -73,8 +73,18 @@ export function teamRowAccessibilityText(positionText: string, teamName: string,
   return `On position ${positionText} is team ${readableName(teamName)}, with ${spokenRowValue(points)}.`;
 }
 
-/** "Tied On position 3 is player …, from team … with 4 under par." ("Tied " only for a shared place). */
+/** True for the statuses whose position box shows a dash in place of the place: a withdrawn or disqualified player. */
+export function isOutOfPlaces(statusText: string | undefined): boolean {
+  return statusText === 'WD' || statusText === 'DQ';
+}
+
+/**
+ * "Tied On position 3 is player …, from team … with 4 under par." ("Tied " only for a shared place). A player out
+ * of the places is read without the place his box no longer shows.
+ */
 export function playerRowAccessibilityText(positionText: string, fullName: string, team: string, points: string): string {
+  const from = `player ${fullName}, from team ${readableName(team)} with ${spokenRowValue(points)}.`;
+  if (isOutOfPlaces(points)) return `${from.charAt(0).toUpperCase()}${from.slice(1)}`;
   const tied = positionText.startsWith('T') ? `${rowTexts.tied} ` : '';
-  return `${tied}On position ${positionDigits(positionText)} is player ${fullName}, from team ${readableName(team)} with ${spokenRowValue(points)}.`;
+  return `${tied}On position ${positionDigits(positionText)} is ${from}`;
 }

@@ -62,6 +62,13 @@ describe('row texts', () => {
   });
 
   it.each([
+    ['T42', 'WD'],
+    ['7', 'DQ'],
+  ])('reads a player out of the places (%s, %s) without the place his box hides', (position, status) => {
+    expect(playerRowAccessibilityText(position, 'Ann Stone', 'Blue', status)).toBe(`Player Ann Stone, from team Blue with ${status}.`);
+  });
+
+  it.each([
     ['+4', '4 over par'],
     ['-12', '12 under par'],
     ['E', 'level par'],
