@@ -141,7 +141,7 @@ describe('onboarding', () => {
       await ctx.reset();
       await page.goto(`${ctx.web.url}/follow_players?teamId=${encodeURIComponent(chosen.id)}`);
       await page.getByTestId('follow-players-screen-content').waitFor(LOAD);
-      await page.getByText('CONFIRM').click(LOAD);
+      await page.getByText('Confirm', { exact: true }).click(LOAD);
       await page.waitForURL((url) => url.pathname === '/briefing', LOAD);
     } finally {
       await ctx.reset();

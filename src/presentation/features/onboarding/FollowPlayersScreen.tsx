@@ -160,7 +160,7 @@ function FollowPlayersContent({ state, holder, outsideOnboarding, bottomInset }:
           style={[styles.confirm, ready ? null : styles.inactive]}
           testID="follow-confirm"
         >
-          <Text style={toTextStyle(textStyles.bold16, colours.black)}>{label.toUpperCase()}</Text>
+          <Text style={toTextStyle(textStyles.bold16, colours.black)}>{label}</Text>
         </Pressable>
       </View>
     </View>

@@ -236,9 +236,9 @@ describe('TeamResultScreen reload', () => {
 
 describe('FollowPlayersScreen', () => {
   it.each([
-    ['in onboarding', '/onboarding/pick_my_team/select_team/result/follow_players', 'NEXT', true, { op: 'go', location: '/briefing' }],
-    ['outside onboarding', '/follow_players', 'CONFIRM', false, { op: 'popAll' }],
-    ['outside onboarding, opened by its address alone', '/follow_players', 'CONFIRM', false, { op: 'go', location: '/briefing' }],
+    ['in onboarding', '/onboarding/pick_my_team/select_team/result/follow_players', 'Next', true, { op: 'go', location: '/briefing' }],
+    ['outside onboarding', '/follow_players', 'Confirm', false, { op: 'popAll' }],
+    ['outside onboarding, opened by its address alone', '/follow_players', 'Confirm', false, { op: 'go', location: '/briefing' }],
   ] as const)('%s: counter, toggling, and "%s"', async (name, path, button, skip, navigation) => {
     const { router, store } = await setUp();
     router.canPopAnswer = !name.includes('by its address');

@@ -91,18 +91,19 @@ function Body({ model, ink }: { model: EventCardModel; ink: Colour }) {
   const compact = isCompactKind(model.kind);
   const title = model.title.toUpperCase();
   const titleSize = compact ? 34 : model.highlighted ? 40 : 48;
+  const heading = model.heading.toUpperCase();
   const dates = dateRangeText(model.dates.start, model.dates.end);
   return (
     <View style={[styles.body, model.highlighted ? styles.bodyHighlighted : null]} testID={`eventCardContent${title}`}>
       <ShrinkToFitText
-        text={title}
+        text={heading}
         style={deriveStyle(textStyles.display48, { size: titleSize })}
         colour={ink}
         minFontSize={12}
         maxLines={model.highlighted ? 2 : 1}
         wrapWords={model.highlighted}
         testID="eventCardHeader"
-        accessibilityLabel={model.title}
+        accessibilityLabel={model.heading}
       />
       <View style={{ height: compact ? 24 : model.highlighted ? 16 : 0 }} />
       <View style={styles.datesRow}>

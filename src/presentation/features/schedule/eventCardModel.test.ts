@@ -87,7 +87,7 @@ describe('the event card kinds', () => {
     expect(row(liveEvent('L'), false, false, teamAndPlayer).extra).toBe('leader');
   });
 
-  it('titles promotions events by their start year and uses the hero image first', () => {
+  it('heads promotions events by their start year under a picture named for the event, and uses the hero image first', () => {
     const event = scheduleEvent('PR', {
       isPromotionsEvent: true,
       tournamentSeason: 2023,
@@ -96,7 +96,7 @@ describe('the event card kinds', () => {
       eventImage: { url: 'https://img.test/event.png' } as never,
     });
     const model = buildEventCardModel(event, null, { featured: true, compact: false }, { leaderboard: () => undefined, tickets: null });
-    expect([model.title, model.season, model.imageUrl]).toEqual(['Promotions 2024', 2024, 'https://img.test/hero.png']);
+    expect([model.title, model.heading, model.season, model.imageUrl]).toEqual(['Event PR', 'Promotions 2024', 2024, 'https://img.test/hero.png']);
   });
 });
 

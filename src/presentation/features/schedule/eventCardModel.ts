@@ -101,7 +101,10 @@ export type EventCardModel = {
   readonly teamChampionship: boolean;
   readonly highlighted: boolean;
   readonly tournamentId: string;
+  /** The tournament's name: over the picture, in the card's keys and its spoken label. */
   readonly title: string;
+  /** The body's heading: the name, or "Promotions" and the season for a promotions event. */
+  readonly heading: string;
   readonly courseName: string;
   readonly countryName: string;
   readonly flagUrl: string;
@@ -258,7 +261,8 @@ export function buildEventCardModel(
     teamChampionship: (kind === EventCardKind.live || kind === EventCardKind.upcomingFeatured) && teamChampionship,
     highlighted,
     tournamentId: t.tournamentId,
-    title: t.isPromotionsEvent ? promotionsTitle(season) : t.tournamentName,
+    title: t.tournamentName,
+    heading: t.isPromotionsEvent ? promotionsTitle(season) : t.tournamentName,
     courseName: event.courseName,
     countryName: event.country.countryName,
     flagUrl: event.country.countryFlag,
