@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { Text } from '../../design/typography/Text';
-import { colours, HeaderOverContent, textStyles, toTextStyle, WatchArtwork } from '../../design';
+import { ShrinkToFitText } from '../../design/text/ShrinkToFitText';
+import { colours, HeaderOverContent, textStyles, WatchArtwork } from '../../design';
 import { LeadersBlock } from '../schedule/LeadersBlock';
 import { LeaderWinnerTheme, LeaderWinnerType } from '../schedule/eventCardModel';
 import type { LiveBetweenEventsState } from './LiveState';
@@ -18,15 +18,19 @@ export function SeasonCompletePage({ state, bottomInset = 0 }: { state: LiveBetw
       <ScrollView style={styles.page} testID="seasonCompletePage">
         <WatchArtwork path="assets/drawable/gigya/reset_password_link_sent_bg.webp" style={[styles.background, { minHeight: Math.max(0, height - bottomInset) }]}>
           <View style={styles.column}>
-            <Text
-              style={[toTextStyle(textStyles.display68, colours.white), styles.title]}
-              numberOfLines={2}
-              maxFontSizeMultiplier={1.2}
+            {/* Fitted by measure: "2024 SEASON" at full size is wider than a phone. */}
+            <ShrinkToFitText
+              text={`${state.season} season\ncomplete`.toUpperCase()}
+              style={textStyles.display68}
+              colour={colours.white}
+              minFontSize={12}
+              maxLines={2}
+              wrapWords={false}
+              align="center"
+              letterRoom
               accessibilityRole="header"
               testID="seasonCompleteTitle"
-            >
-              {`${state.season} season\ncomplete`.toUpperCase()}
-            </Text>
+            />
             {hasChampions ? (
               <View style={styles.card}>
                 <LeadersBlock
@@ -55,7 +59,6 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colours.black },
   background: { width: '100%', justifyContent: 'center' },
   column: { paddingTop: 56 + 24, paddingHorizontal: 16, alignItems: 'stretch', width: '100%', maxWidth: 600, alignSelf: 'center' },
-  title: { textAlign: 'center' },
   card: { marginTop: 20 },
   end: { height: 32 },
 });
