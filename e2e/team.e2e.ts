@@ -2,7 +2,8 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
-import { PHONE, screenshotsOf, seriousViolations, startE2e, type E2eContext } from './harness';
+import { CHAMPIONSHIP_INDEX } from '../dev/backend/season/generateSeason';
+import { PHONE, screenshotsOf, seasonAtChampionshipStage, seriousViolations, startE2e, type E2eContext } from './harness';
 
 const screenshot = screenshotsOf('team', { settle: 1200 });
 
@@ -384,5 +385,57 @@ describe('the team page', () => {
       await reset();
       await fresh.close();
     }
+  });
+});
+
+describe('the team page once the championship has ended', () => {
+  let ctx: E2eContext;
+
+  before(async () => {
+    ctx = await startE2e({ viewport: PHONE, season: seasonAtChampionshipStage('ended') });
+  });
+  after(() => ctx.close());
+
+  /** The final's first three team names, by the board's order. */
+  async function podium(): Promise<string[]> {
+    const event = ctx.backend.seasons.current.events[CHAMPIONSHIP_INDEX];
+    assert.ok(event?.championship);
+    const answer = (await (await fetch(`${ctx.backend.url}/Tournament/TeamLeaderboard?TournamentId=${event.id}`)).json()) as { leaderboard: { teams: { id: string; rankOrder: number }[] } };
+    const teams = ctx.backend.seasons.current.league.teams;
+    return [...answer.leaderboard.teams].sort((a, b) => a.rankOrder - b.rankOrder).slice(0, 3).map((entry) => teams.find((t) => t.id === entry.id)?.name ?? entry.id);
+  }
+
+  async function showsFinalStanding(page: Page, names: readonly string[]): Promise<void> {
+    const block = visible(page, 'standingBlock');
+    await block.waitFor({ timeout: 30_000 });
+    assert.match(await block.innerText(), /STANDING\s*2ND[\s\S]*POINTS/);
+    const section = visible(page, 'teamStandings');
+    await section.scrollIntoViewIfNeeded();
+    // The rows draw their names as logos: what each row is called says which team it is.
+    const rows = await visible(page, 'teamStandingsSection')
+      .locator('[role="button"][aria-label]')
+      .evaluateAll((buttons) => buttons.map((b) => b.getAttribute('aria-label') ?? ''));
+    assert.equal(rows.length, 4, rows.join(' | '));
+    names.forEach((name, i) => assert.ok(rows[i]?.includes(name), `${name} in ${rows[i]}`));
+    assert.equal(rows[3], 'Full standings');
+    // The championship's order has no points column and no info icon.
+    assert.equal(await section.getByText('Points', { exact: true }).count(), 0);
+    assert.equal(await visible(page, 'standingsInfo').count(), 0);
+  }
+
+  it("the runner-up's page shows its final standing and the standings around it, also after a reload", async () => {
+    const { page } = ctx;
+    const names = await podium();
+    // The app's season ends its final level, so the runner-up is one of the two teams of the play-off.
+    const runnerUp = ctx.backend.seasons.current.league.teams.find((t) => t.name === names[1]);
+    assert.ok(runnerUp !== undefined);
+    await page.goto(`${ctx.web.url}/team`);
+    await page.getByRole('button', { name: runnerUp.name, exact: true }).click({ timeout: 30_000 });
+    await showsFinalStanding(page, names);
+    assert.deepEqual(await seriousViolations(page), []);
+    await screenshot(page, 'ended-standings');
+    await page.reload();
+    await page.getByRole('button', { name: runnerUp.name, exact: true }).click({ timeout: 30_000 });
+    await showsFinalStanding(page, names);
   });
 });

@@ -1,9 +1,14 @@
 import { filter, firstValueFrom } from 'rxjs';
+import { APP_SEASON_OPTIONS } from '../../dev/backend/server';
+import { championshipStageAnchor } from '../../dev/backend/season/championshipStages';
 import { GetTeamChampionshipsUseCase } from '../domain/usecases/GetTeamChampionshipsUseCase';
 import { GetTournamentOfSeasonUseCase } from '../domain/usecases/GetTournamentOfSeasonUseCase';
 import { StandingsBriefingCardStateHolder } from '../presentation/features/briefing/cards/StandingsBriefingCardStateHolder';
 import { LoadStandingsCard, StandingsCardReady } from '../presentation/features/briefing/cards/StandingsCardState';
 import { StandingsBriefingCardType } from '../core/enums';
+import { TeamProfileStateHolder } from '../presentation/features/team/registerTeamProfileFactory';
+import { LoadTeamPage, SelectTeam } from '../presentation/features/team/teamProfileEvents';
+import { TeamState } from '../presentation/features/team/teamProfileStates';
 import { appOverLocalBackend } from './appOverLocalBackend';
 
 // The app's own registration over a real database file and the local backend: its season 2024 has the live
@@ -57,6 +62,34 @@ describe('the team championship order from the local backend', () => {
     const ready = await readyCard(holder);
     expect(ready.fields.championship).toBe(true);
     expect(ready.fields.teamRows?.map((row) => row.branding.teamId)).toEqual(order.slice(0, 4).map((row) => row.branding.teamId));
+    await holder.dispose();
+  });
+});
+
+// The app's season whose championship final ended level and went to a play-off between the two tied teams.
+describe('the team page once the championship has ended in a play-off', () => {
+  const app = appOverLocalBackend({ season: { ...APP_SEASON_OPTIONS, anchor: championshipStageAnchor('ended', APP_SEASON_OPTIONS) } });
+
+  it('shows the runner-up among the final order of every team, not only the two of the play-off', async () => {
+    const holder = app.locator.get(TeamProfileStateHolder, null);
+    holder.add(new LoadTeamPage());
+    const loaded = await firstValueFrom(holder.stateStream.pipe(filter((s): s is TeamState => s instanceof TeamState && s.fields.teams.length > 0)));
+    const order = await firstValueFrom(app.locator.get(GetTeamChampionshipsUseCase).call(2024).pipe(filter((r) => r.kind === 'value' && r.value !== null)));
+    const finalOrder = order.kind === 'value' ? (order.value ?? []) : [];
+    expect(finalOrder.map((row) => row.branding.teamId).sort()).toEqual(loaded.fields.teams.map((team) => team.teamId).sort());
+    const runnerUp = finalOrder[1]?.branding.teamId ?? '';
+
+    const shown = firstValueFrom(
+      holder.stateStream.pipe(
+        filter((s): s is TeamState => s instanceof TeamState && s.fields.selectedTeam?.teamId === runnerUp && s.fields.championshipStandings && s.fields.teamStandingRows !== null),
+      ),
+    );
+    holder.add(new SelectTeam(runnerUp));
+    const page = await shown;
+    expect(page.fields.teamStandingRows?.map((row) => [row.branding.teamId, row.ordinalRank, row.isChampionship])).toEqual(
+      finalOrder.slice(0, 3).map((row) => [row.branding.teamId, row.ordinalRank, true]),
+    );
+    expect(page.fields.seasonStandingRows?.some((row) => row.branding.teamId === runnerUp)).toBe(true);
     await holder.dispose();
   });
 });

@@ -124,6 +124,18 @@ describe('GetTeamChampionshipsUseCase', () => {
     ]);
   });
 
+  it("keeps the final's order when a play-off between the tied teams follows it", () => {
+    const final = [line('B', 2, '-4'), line('A', 1, '-4'), line('C', 3, '+1')];
+    const rounds = board([3, final], [301, [line('A', 1, '-1'), line('B', 2, '+1')]]);
+    expect(record(useCase({ board: results(rounds) }).subject.call(2024)).values.map(rows)).toEqual([
+      [
+        ['A', 1, '1st', '-4', true],
+        ['B', 2, '2nd', '-4', false],
+        ['C', 3, '3rd', '1', false],
+      ],
+    ]);
+  });
+
   it.each([
     ['season progress', { over: of(failureResult(new Error('offline'))) }],
     ['the tournaments', { tournaments: of(failureResult(new Error('offline'))) }],

@@ -1,6 +1,7 @@
 import { combineLatest, distinctUntilChanged, map, of, type Observable } from 'rxjs';
 import type { TeamLeaderboardMapper } from '../mappers/TeamLeaderboardMapper';
 import type { TeamStandingsMapper } from '../mappers/TeamStandingsMapper';
+import { isLateRound } from '../mappers/leaderboardRounds';
 import { sortedBy } from '../mappers/rowValues';
 import type { TeamLeaderboardViewDomain } from '../models/collections/TeamLeaderboardViewDomain';
 import type { TeamStandingsEntryDomain } from '../models/leaderboard/TeamStandingsEntryDomain';
@@ -70,8 +71,8 @@ export class GetTeamChampionshipsUseCase {
   }
 
   private build(championship: TournamentDomain, board: TeamLeaderboardViewDomain | null, teams: readonly TeamDomain[]): Standings {
-    // The final order is the strokeplay final's: the board's last round.
-    const rounds = board?.leaderboards.rounds ?? [];
+    // The final order is the strokeplay final's: the board's last round before any play-off, which holds only the tied teams.
+    const rounds = (board?.leaderboards.rounds ?? []).filter((round) => !isLateRound(round.round));
     const entries = sortedBy(
       (rounds[rounds.length - 1]?.entries ?? []).map((indexed) => indexed.entry),
       (entry) => entry.rankOrder,

@@ -85,9 +85,10 @@ export function EventStandingCard({ standing, colour, onViewResults }: EventStan
               />
             </TextScaleLimit>
           </View>
-          <Pressable onPress={onViewResults} accessibilityRole="button" style={styles.resultsButton} testID="viewResults">
+          {/* The card is the button: a second one inside it would be a control within a control to a screen reader. */}
+          <View style={styles.resultsButton} testID="viewResults">
             <Text style={toTextStyle(textStyles.medium16, colour)}>{standingTexts.viewResults}</Text>
-          </Pressable>
+          </View>
         </View>
       ) : null}
     </Pressable>

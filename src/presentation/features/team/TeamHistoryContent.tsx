@@ -28,7 +28,7 @@ const nameStyle = deriveStyle(textStyles.medium18, { lineHeight: 1.0 });
 function ResultsTab({ state }: { state: TeamHistoryLoaded }) {
   const cap = useTextScaleCap();
   const cellWidth = useLargeTextMode() ? 88 : 48;
-  const { seasonText, points, finalPosition, results, upcoming } = state.fields;
+  const { seasonText, points, finalPosition, results, upcoming, teamName } = state.fields;
   // At least the column's width, wider for a points text such as "104.5", which would break in two otherwise; the
   // texts end-aligned, the columns still line up.
   const cell = [styles.cell, { minWidth: cellWidth }];
@@ -58,8 +58,8 @@ function ResultsTab({ state }: { state: TeamHistoryLoaded }) {
         onEventName={nothing}
         switchShown={false}
         seasonFinished
-        firstName=""
-        finalPosition=""
+        firstName={teamName}
+        finalPosition={finalPosition}
       />
     </View>
   );

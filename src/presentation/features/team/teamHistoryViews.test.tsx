@@ -60,6 +60,11 @@ describe('TeamHistoryContent', () => {
     expect(points.minWidth).toBeGreaterThanOrEqual(48);
   });
 
+  it("closes the events with the team's name and its final position", () => {
+    render(<TeamHistoryContent state={state('2nd')} onBack={jest.fn()} onTab={jest.fn()} />);
+    expect(screen.getByTestId('seasonClosingRow')).toHaveTextContent('Kestrels finished the season 2nd');
+  });
+
   it('leaves "Pos" empty without a final position', () => {
     render(<TeamHistoryContent state={state(null)} onBack={jest.fn()} onTab={jest.fn()} />);
     expect(screen.getByTestId('teamHistoryPosition').props.children).toBe('');

@@ -166,6 +166,15 @@ describe('roster and standing', () => {
   });
 });
 
+it('an ended event card is one button, also when "View results" is tapped', () => {
+  const onViewResults = jest.fn();
+  const standing = { tournament: seasonEvent('E1', { status: TournamentStatus.tournamentStatusEventEnd }), scoreToPar: '-4', rawPosition: '3', ordinalPosition: '3rd', rankOrder: 3 };
+  render(<EventStandingCard standing={standing} colour="#FFFFFF" onViewResults={onViewResults} />);
+  expect(screen.getAllByRole('button')).toHaveLength(1);
+  fireEvent.press(screen.getByText('View results'));
+  expect(onViewResults).toHaveBeenCalledTimes(1);
+});
+
 describe('event standing watermark', () => {
   type Node = ReturnType<typeof screen.getByTestId>;
   const laidOut = (node: Node): Node => (node.props.onLayout !== undefined ? node : laidOut(node.parent as Node));

@@ -61,6 +61,7 @@ export function PlayerHistoryBody({ state }: { state: PlayerHistoryContent }) {
         onOpenResult={() => undefined}
         onEventName={() => undefined}
         seasonFinished
+        secondName={f.fullName}
         finalPosition={f.position}
       />
       <View style={{ height: 48 }} />

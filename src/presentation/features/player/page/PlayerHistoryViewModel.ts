@@ -12,6 +12,8 @@ import type { RosterSource } from '../../../state/RosterSource';
 export type PlayerHistoryFields = {
   readonly results: SeasonResultsDomain;
   readonly position: string;
+  /** The player's full name from his standing; none without one. */
+  readonly fullName: string | null;
   readonly points: string;
   /** Events played out of the season's events: "8/10". */
   readonly events: string;
@@ -102,6 +104,7 @@ export class PlayerHistoryViewModel extends StateHolder<PlayerHistoryState, Stat
           new PlayerHistoryContent({
             results: results.value,
             position: entry?.ordinalRank ?? '-',
+            fullName: entry?.player.player.playerFullName ?? null,
             points: entry?.points ?? '-',
             events: progress.value.toString(),
             season: String(this.season),

@@ -15,7 +15,7 @@ import { ConnectivityWatcher } from '../../../design/connectivity/ConnectivityWa
 import { ConnectivityWatcherContext } from '../../../design/connectivity/ConnectivityWatcherContext';
 import { colours } from '../../../design/tokens/tokens';
 import type { RouteState } from '../../../navigation/routerState';
-import { playerEntry } from '../../standings/seasonFixtures';
+import { playerEntry, seasonEvent, seasonResult } from '../../standings/seasonFixtures';
 import { PlayerBioDetailsScreen } from './PlayerBioDetailsScreen';
 import { PlayerBioDetailsViewModel } from './PlayerBioDetailsViewModel';
 import { PlayerHistoryScreen } from './PlayerHistoryScreen';
@@ -110,6 +110,15 @@ describe('player history outside its content', () => {
     await waitFor(() => expect(screen.getByTestId('connection-error-page')).toBeTruthy());
     expect(screen.getByTestId('connection-error-page')).toHaveStyle({ backgroundColor: colours.white });
     expect(screen.getByRole('button', { name: 'Reload this page' })).toBeTruthy();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
+  });
+});
+
+describe('player history content', () => {
+  it("closes the events with the player's full name and his final position", async () => {
+    const results = new SeasonResultsDomain({ results: [seasonResult(seasonEvent('E1'))], upcoming: [] });
+    drawHistory(of(valueResult(results)), undefined, of(valueResult([playerEntry('P1', '23rd', '120')])));
+    await waitFor(() => expect(screen.getByTestId('seasonClosingRow')).toHaveTextContent('Ada Player finished the season 23rd'));
     await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
   });
 });
