@@ -197,7 +197,8 @@ describe('the live leaderboard', () => {
     await tab('Players').click();
     await rowLabels('players', 'playerRow');
     assert.equal(await tab('Players').getAttribute('aria-selected'), 'true');
-    assert.equal(await page.getByRole('button', { name: /On position / }).count(), (await rowLabels('players', 'playerRow')).length);
+    // A withdrawn player's row is read without a place.
+    assert.equal(await page.getByRole('button', { name: /, from team / }).count(), (await rowLabels('players', 'playerRow')).length);
     assert.deepEqual(await seriousViolations(page), []);
     const selector = await page.getByTestId('roundSelector').boundingBox();
     assert.ok(selector !== null && selector.height >= 44, `the round selector is ${selector?.height} high`);

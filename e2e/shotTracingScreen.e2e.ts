@@ -18,6 +18,7 @@ describe('the shot-tracing screen', () => {
   let playerId = '';
   let hole = 1;
   let otherHole = 2;
+  let fewestHole = 2;
 
   const openScreen = async (page: Page) => {
     await page.goto(`${ctx.web.url}/leaderboard/player_scorecard?playerId=${encodeURIComponent(playerId)}&seasonId=${event.season}&tournamentId=${encodeURIComponent(event.id)}`);
@@ -34,7 +35,10 @@ describe('the shot-tracing screen', () => {
 
   before(async () => {
     ctx = await startE2e({ viewport: PHONE });
-    ({ event, playerId, holesByShots: [hole = 1, otherHole = hole === 1 ? 2 : 1] } = await tracedScorecard(ctx));
+    let holes: readonly number[];
+    ({ event, playerId, holesByShots: holes } = await tracedScorecard(ctx));
+    [hole = 1, otherHole = hole === 1 ? 2 : 1] = holes;
+    fewestHole = holes.at(-1) ?? otherHole;
   });
   after(async () => {
     await ctx?.close();
@@ -138,6 +142,32 @@ describe('the shot-tracing screen', () => {
     }
     // Back at shot 1, the cards followed.
     await page.getByText('SHOT 01').first().waitFor({ timeout: 10_000 });
+    assert.deepEqual(ctx.pageErrors, []);
+    await page.context().close();
+  });
+
+  it('from the last shot, a hole with fewer shots picked in the dropdown opens on its shot 1 with the weather', async () => {
+    const page = await ctx.newPage();
+    await openScreen(page);
+    await page.getByTestId('shotCircle-1').waitFor({ timeout: 30_000 });
+    const circles = page.locator('[data-testid^="shotCircle-"]');
+    const before = await circles.count();
+    const next = page.getByTestId('shotsStripNext');
+    for (let i = 0; i < 12 && (await next.getAttribute('aria-disabled')) !== 'true'; i++) {
+      await next.click();
+      await page.waitForTimeout(300);
+    }
+    await page.getByText(`SHOT ${String(before).padStart(2, '0')}`).first().waitFor({ timeout: 10_000 });
+    await page.getByTestId('holeDropdown').click();
+    await page.getByRole('option', { name: String(fewestHole).padStart(2, '0'), exact: true }).first().click();
+    await page.getByTestId('holeHeaderTitle').getByText(`Hole ${fewestHole}`).waitFor({ timeout: 15_000 });
+    await page.getByTestId('shotCircle-1').waitFor({ timeout: 30_000 });
+    const after = await circles.count();
+    assert.ok(after < before, `hole ${fewestHole} has fewer shots (${after}) than hole ${hole} (${before})`);
+    await page.getByText('SHOT 01').first().waitFor({ timeout: 10_000 });
+    await page.getByTestId('weatherButton').waitFor({ timeout: 15_000 });
+    if (after > 1) assert.notEqual(await next.getAttribute('aria-disabled'), 'true', 'the next chevron steps on from shot 1');
+    await screenshot(page, 'fewer-shots-hole');
     assert.deepEqual(ctx.pageErrors, []);
     await page.context().close();
   });

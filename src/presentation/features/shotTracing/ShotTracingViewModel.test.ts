@@ -26,6 +26,7 @@ import {
 import { holeItems, ShotTracingViewModel } from './ShotTracingViewModel';
 
 const temp = (value: number) => new TemperatureDomain({ value, unit: TemperatureUnit.celsius });
+const shotsUpTo = (n: number) => valueResult(Array.from({ length: n }, (_, i) => fakeShot(i + 1)));
 
 function setUp() {
   const locator = new ServiceLocator();
@@ -34,6 +35,8 @@ function setUp() {
   const geometry = new BehaviorSubject<InteractiveMapHoleDomain | null>(fakeHoleMap());
   const layout = new BehaviorSubject<UseCaseResult<CourseHoleByRoundDomain>>(valueResult(fakeLayout()));
   const shots = new BehaviorSubject<UseCaseResult<ShotDomain[]>>(valueResult([fakeShot(1, { description: 'Drive' }), fakeShot(2, { description: 'Approach' })]));
+  // Shot counts of holes other than the opened one, which reads `shots`.
+  const holeShots = new Map<number, number>();
   const weatherCalls: { playerId: string; shotNumber?: number }[] = [];
   // Keyed by hole and shot ("4/3"); each hole's shot n reads 10 × (hole − 3) + n degrees.
   const weatherAnswers = new Map<string, Subject<UseCaseResult<TemperatureDomain | null>>>();
@@ -62,12 +65,18 @@ function setUp() {
         return new BehaviorSubject(valueResult(null));
       },
     },
-    shots: { call: () => shots },
+    shots: { call: (_t, _p, _r, hole) => (holeShots.has(hole) ? new BehaviorSubject(shotsUpTo(holeShots.get(hole)!)) : shots) },
   });
   const load = (params: ShotTracingParams = fakeParams([groupA, groupB]), currentHole?: number, holes: number[] = [3, 4, 5]) =>
     holder.add(new LoadShotTracing(params, currentHole, holes));
   const content = () => holder.currentState as ShotTracingContentState;
-  return { holder, analytics, geometry, layout, shots, weatherCalls, weatherAnswers, seasonCalls, load, content };
+  return { holder, analytics, geometry, layout, shots, holeShots, weatherCalls, weatherAnswers, seasonCalls, load, content };
+}
+
+/** Picks hole 5, the hole in progress, with that many traced shots. */
+function pick(t: ReturnType<typeof setUp>, shots: number) {
+  t.holeShots.set(5, shots);
+  t.load(fakeParams([groupA, groupB]).copyWith({ holeNumber: 5 }), 5);
 }
 
 afterEach(() => jest.useRealTimers());
@@ -138,7 +147,15 @@ describe('ShotTracingViewModel', () => {
 
   it.each([
     ['a later choice of shot 4', (t: ReturnType<typeof setUp>) => t.holder.add(new ShotClicked(4)), 4, temp(14)],
-    ['a picked hole', (t: ReturnType<typeof setUp>) => t.load(fakeParams([groupA, groupB]).copyWith({ holeNumber: 5 })), 3, temp(23)],
+    [
+      'a picked hole',
+      (t: ReturnType<typeof setUp>) => {
+        t.holeShots.set(5, 3);
+        t.load(fakeParams([groupA, groupB]).copyWith({ holeNumber: 5 }));
+      },
+      3,
+      temp(23),
+    ],
   ])('cancels the weather of shot 3 on %s, so its late answer changes nothing', (_, then, selected, shown) => {
     const t = setUp();
     t.load();
@@ -159,7 +176,14 @@ describe('ShotTracingViewModel', () => {
   it.each([
     ['new shots arrive', (t: ReturnType<typeof setUp>) => t.shots.next(valueResult([fakeShot(1), fakeShot(2), fakeShot(3)])), temp(13)],
     ['the minute refresh runs', () => jest.advanceTimersByTime(60_000), temp(13)],
-    ['another hole is picked', (t: ReturnType<typeof setUp>) => t.load(fakeParams([groupA, groupB]).copyWith({ holeNumber: 5 }), 4), temp(23)],
+    [
+      'another hole is picked',
+      (t: ReturnType<typeof setUp>) => {
+        t.holeShots.set(5, 3);
+        t.load(fakeParams([groupA, groupB]).copyWith({ holeNumber: 5 }), 4);
+      },
+      temp(23),
+    ],
   ])('keeps the weather of the chosen shot 3 when %s', (_, then, shown) => {
     jest.useFakeTimers();
     const t = setUp();
@@ -179,6 +203,7 @@ describe('ShotTracingViewModel', () => {
     t.load(params, 4);
     t.holder.add(new SelectPlayerGroup(1));
     t.holder.add(new ShotClicked(5));
+    t.holeShots.set(5, 5);
     const [item] = holeItems(params, [5]);
     expect(item).toEqual({ hole: 5, order: undefined });
     t.load(params.copyWith({ holeNumber: 5, holeOrder: item!.order ?? null }), 4);
@@ -186,6 +211,42 @@ describe('ShotTracingViewModel', () => {
     expect(t.content().params.holeOrder).toBeUndefined();
     expect(t.content().selectedShotNumber).toBe(5);
     expect(t.content().selectedGroup).toBe(groupB);
+    t.holder.dispose();
+  });
+
+  it.each([
+    ['the minute refresh', 6, temp(16), () => jest.advanceTimersByTime(60_000)],
+    ['a picked hole with six shots', 6, temp(26), (t: ReturnType<typeof setUp>) => pick(t, 6)],
+    ['a picked hole with two shots', undefined, temp(21), (t: ReturnType<typeof setUp>) => pick(t, 2)],
+    ['a picked hole with no traced shots', undefined, temp(21), (t: ReturnType<typeof setUp>) => pick(t, 0)],
+  ])('with shot 6 chosen, %s: chosen shot %s, with the weather asked once, for that shot', (_, shown, weather, then) => {
+    jest.useFakeTimers();
+    const t = setUp();
+    t.shots.next(shotsUpTo(6));
+    t.load(fakeParams([groupA, groupB]), 4);
+    t.holder.add(new SelectPlayerGroup(1));
+    t.holder.add(new ShotClicked(6));
+    const before = t.weatherCalls.length;
+    then(t);
+    expect(t.content().selectedShotNumber).toBe(shown);
+    expect(t.content().weather).toEqual(weather);
+    expect(t.content().selectedGroup).toBe(groupB);
+    expect(t.weatherCalls.slice(before)).toEqual([{ playerId: 'P1', shotNumber: shown }]);
+    t.holder.dispose();
+  });
+
+  it('keeps a shot chosen on a picked hole that lacked the old one when that hole refreshes', () => {
+    jest.useFakeTimers();
+    const t = setUp();
+    t.shots.next(shotsUpTo(6));
+    t.load(fakeParams([groupA, groupB]), 5);
+    t.holder.add(new ShotClicked(6));
+    pick(t, 2);
+    t.holder.add(new ShotClicked(2));
+    jest.advanceTimersByTime(60_000);
+    expect(t.content().selectedShotNumber).toBe(2);
+    expect(t.content().weather).toEqual(temp(22));
+    expect(t.weatherCalls.at(-1)).toEqual({ playerId: 'P1', shotNumber: 2 });
     t.holder.dispose();
   });
 

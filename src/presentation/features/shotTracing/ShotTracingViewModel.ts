@@ -1,4 +1,4 @@
-import { combineLatest, first, of, type Subscription } from 'rxjs';
+import { combineLatest, distinctUntilChanged, first, map, of, shareReplay, switchMap, type Subscription } from 'rxjs';
 import type { CourseHoleByRoundDomain } from '../../../domain/models/course/CourseHoleByRoundDomain';
 import type { InteractiveMapHoleDomain } from '../../../domain/models/course/InteractiveMapHoleDomain';
 import type { ShotDomain } from '../../../domain/models/course/ShotDomain';
@@ -42,10 +42,13 @@ export type ShotTracingSources = {
   readonly shots: Pick<GetShotTracingUseCase, 'call'>;
 };
 
+/** The weather of a load, with the shot it was asked for. */
+type ShotWeather = { readonly shotNumber: number | undefined; readonly result: UseCaseResult<TemperatureDomain | null> };
+
 type Combined = readonly [
   InteractiveMapHoleDomain | null,
   UseCaseResult<CourseHoleByRoundDomain>,
-  UseCaseResult<TemperatureDomain | null>,
+  ShotWeather,
   UseCaseResult<TournamentDomain | null>,
   UseCaseResult<ShotDomain[]>,
 ];
@@ -78,8 +81,20 @@ export function holeItems(params: ShotTracingParams, holes: readonly number[]): 
 export type HoleItem = { readonly hole: number; readonly order: number | undefined };
 
 /**
+ * The chosen shot a load for params keeps: always on the hole already shown (the minute refresh), on another hole
+ * only when its traced player has that shot; otherwise none, as a fresh load of that hole would.
+ */
+function keptShot(state: ShotTracingState, params: ShotTracingParams, shots: UseCaseResult<ShotDomain[]>): number | undefined {
+  if (!(state instanceof ShotTracingContentState)) return undefined;
+  const n = state.selectedShotNumber;
+  if (n === undefined || state.params.equals(params)) return n;
+  return shots.kind === 'value' && shots.value.some((s) => s.strokeNumber === n) ? n : undefined;
+}
+
+/**
  * The shot-tracing screen's holder: the hole's map, layout, traced shots, tournament and the weather at the chosen
- * shot, with the chosen group and shot kept across hole changes; the hole in progress reloads every minute.
+ * shot, with the chosen group kept across hole changes and the chosen shot where the new hole has it; the hole in
+ * progress reloads every minute.
  */
 export class ShotTracingViewModel extends StateHolder<ShotTracingState, ShotTracingEvent, ShotTracingAnalytics> {
   protected override readonly refreshPeriodMs = RefreshPeriods.ShotTracingViewModel;
@@ -130,15 +145,23 @@ export class ShotTracingViewModel extends StateHolder<ShotTracingState, ShotTrac
     const { params } = event;
     const season = this.season;
     const firstPlayer = params.playerGroups[0]?.playerIds[0];
-    // The weather follows the chosen shot, so a refresh or a picked hole does not fall back to shot 1's.
-    const current = this.currentState;
-    const shotNumber = current instanceof ShotTracingContentState ? current.selectedShotNumber : undefined;
-    const key = { tournamentId: params.tournamentId, round: params.roundNumber, holeNumber: params.holeNumber, shotNumber };
-    const shots = firstPlayer === undefined ? of(valueResult<ShotDomain[]>([])) : this.sources.shots.call(params.tournamentId, firstPlayer, params.roundNumber, params.holeNumber, params.holeOrder);
-    const weather =
+    // The weather follows the shot the load keeps, so a refresh or a picked hole does not fall back to shot 1's.
+    const before = this.currentState;
+    const shots =
       firstPlayer === undefined
-        ? of(valueResult<TemperatureDomain | null>(null))
-        : this.sources.weather.call({ ...key, playerId: firstPlayer });
+        ? of(valueResult<ShotDomain[]>([]))
+        : this.sources.shots.call(params.tournamentId, firstPlayer, params.roundNumber, params.holeNumber, params.holeOrder).pipe(shareReplay({ bufferSize: 1, refCount: true }));
+    const weather = shots.pipe(
+      map((result) => keptShot(before, params, result)),
+      distinctUntilChanged(),
+      switchMap((shotNumber) => {
+        const answer =
+          firstPlayer === undefined
+            ? of(valueResult<TemperatureDomain | null>(null))
+            : this.sources.weather.call({ tournamentId: params.tournamentId, playerId: firstPlayer, round: params.roundNumber, holeNumber: params.holeNumber, shotNumber });
+        return answer.pipe(map((result): ShotWeather => ({ shotNumber, result })));
+      }),
+    );
     const combined = combineLatest([
       this.sources.holeMap.call(params.holeNumber, params.tournamentId),
       this.sources.courseHole.call(season, params.tournamentId, params.roundNumber, params.holeNumber),
@@ -149,13 +172,13 @@ export class ShotTracingViewModel extends StateHolder<ShotTracingState, ShotTrac
     this.holdSubscription(
       this.observe(
         combined,
-        (value) => this.onData(event, shotNumber, value),
+        (value) => this.onData(event, value),
         () => this.emit(new ShotTracingErrorState()),
       ),
     );
   }
 
-  private onData(event: LoadShotTracing, weatherShot: number | undefined, [geometry, layoutResult, weatherResult, tournamentResult, shotsResult]: Combined): void {
+  private onData(event: LoadShotTracing, [geometry, layoutResult, { shotNumber: weatherShot, result: weatherResult }, tournamentResult, shotsResult]: Combined): void {
     if (layoutResult.kind === 'failure' || weatherResult.kind === 'failure' || tournamentResult.kind === 'failure' || shotsResult.kind === 'failure') {
       this.emit(new ShotTracingErrorState());
       return;
@@ -173,9 +196,10 @@ export class ShotTracingViewModel extends StateHolder<ShotTracingState, ShotTrac
     const current = this.currentState;
     const firstGroup = params.playerGroups[0];
     if (current instanceof ShotTracingContentState) {
+      const selectedShotNumber = keptShot(current, params, shotsResult);
       // A shot chosen since this load has its own weather in the state already.
-      const shownWeather = current.selectedShotNumber === weatherShot ? weather : current.weather;
-      this.emit(new ShotTracingContentState({ ...current.fields, geometry, layout, params, holes, currentHole, tournament, weather: shownWeather, showPlayByPlay }));
+      const shownWeather = selectedShotNumber === weatherShot ? weather : current.weather;
+      this.emit(new ShotTracingContentState({ ...current.fields, geometry, layout, params, holes, currentHole, tournament, weather: shownWeather, selectedShotNumber, showPlayByPlay }));
     } else if (firstGroup !== undefined) {
       this.emit(
         new ShotTracingContentState({
