@@ -56,7 +56,7 @@ export class FollowPlayersViewModel extends StateHolder<FollowPlayersState, Onbo
     if (this.currentState instanceof FollowPlayersLoadedState && this.shownTeams !== null && valuesEqual(this.shownTeams, teams)) return;
     this.shownTeams = teams;
     const supportedTeam = teams.find((team) => team.teamId === this.teamId) ?? null;
-    const teamPlayers = supportedTeam === null ? [] : this.sources.playersOfTeams.call([supportedTeam]);
+    const teamPlayers = supportedTeam === null ? [] : byLastName(this.sources.playersOfTeams.call([supportedTeam]));
     const allPlayers = byLastName(this.sources.playersOfTeams.call(teams));
     // One followed-ids subscription per teams list: the newest replaces the older.
     this.followedSubscription?.unsubscribe();

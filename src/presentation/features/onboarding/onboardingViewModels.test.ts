@@ -324,13 +324,14 @@ describe('FollowPlayersViewModel', () => {
   });
 
   it.each([
-    ['nothing stored', {}, ['k1', 'k2', 'k3', 'k4', 'j1', 'j2', 'j3', 'w1'], [], 4],
-    ['two stored', { followed_players: '["w1","j2"]' }, ['k1', 'k2', 'k3', 'k4', 'j2', 'w1', 'j1', 'j3'], ['j2', 'w1'], 6],
-    ['a team player stored', { followed_players: '["k3"]' }, ['k1', 'k2', 'k3', 'k4', 'j1', 'j2', 'j3', 'w1'], ['k3'], 4],
-  ] as const)('with %s: team first, then the followed, then the rest', async (_, stored, ordered, followed, counter) => {
+    ['nothing stored', {}, ['k4', 'k3', 'k1', 'k2', 'j1', 'j2', 'j3', 'w1'], [], 4],
+    ['two stored', { followed_players: '["w1","j2"]' }, ['k4', 'k3', 'k1', 'k2', 'j2', 'w1', 'j1', 'j3'], ['j2', 'w1'], 6],
+    ['a team player stored', { followed_players: '["k3"]' }, ['k4', 'k3', 'k1', 'k2', 'j1', 'j2', 'j3', 'w1'], ['k3'], 4],
+  ] as const)('with %s: team first, then the followed, then the rest, each by last name', async (_, stored, ordered, followed, counter) => {
     const { holder } = await followPlayers('K', stored);
     const state = loadedFollow(holder);
-    expect(ids(state.teamPlayers)).toEqual(['k1', 'k2', 'k3', 'k4']);
+    // Frost, Moss, Reed, Zane.
+    expect(ids(state.teamPlayers)).toEqual(['k4', 'k3', 'k1', 'k2']);
     expect(ids(state.orderedPlayers)).toEqual(ordered);
     expect(ids(state.followed)).toEqual(followed);
     expect(highlightedPlayers(state.teamPlayers, state.followed)).toHaveLength(counter);

@@ -2,9 +2,10 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Platform, StyleSheet } from 'react-native';
 import { GeoPoint } from '../../../../domain/models/course/GeoPoint';
 import { PlayerMarker } from '../../../../domain/models/course/PlayerMarker';
-import { playerMarker } from '../mapFixtures';
+import { fakeBranding, playerMarker } from '../mapFixtures';
 import { MapMarkerLayer } from './MapMarkerLayer';
-import { isInView } from './markerRules';
+import { isInView, markerSpokenLabel } from './markerRules';
+import { reserveNoTeamBranding, wildcardNoTeamBranding } from '../../../../domain/models/team/noTeamBranding';
 
 const drawn: string[] = [];
 jest.mock('../../../design/icons/AssetIcon', () => {
@@ -70,5 +71,15 @@ describe('a focused marker under another', () => {
     expect([zIndexOf('marker-player-ab'), zIndexOf('marker-player-cd')]).toEqual([raised, undefined]);
     fireEvent(screen.getByTestId('marker-player-ab'), 'blur');
     expect(zIndexOf('marker-player-ab')).toBeUndefined();
+  });
+});
+
+describe('what a marker is called', () => {
+  it.each([
+    ['a league player by his team', fakeBranding('A', 0xffff0000), 'AB, Team A'],
+    ['a reserve as such', reserveNoTeamBranding, 'AB, Reserve player'],
+    ['a wildcard as such', wildcardNoTeamBranding, 'AB, Wildcard player'],
+  ])('%s', (_, branding, label) => {
+    expect(markerSpokenLabel(new PlayerMarker({ ...playerMarker('ab', 'A', 0xffff0000), branding }))).toBe(label);
   });
 });

@@ -2,6 +2,7 @@ import { PlayerMarker } from '../../../../domain/models/course/PlayerMarker';
 import type { ScreenSize, WorldPoint } from '../../../../domain/usecases/webMercator';
 import { argbColour } from '../../../design/tokens/colourValues';
 import type { Colour } from '../../../design/tokens/tokens';
+import { teamLabel } from '../../../design/rows/rowTexts';
 import { contrastingColour } from '../../../design/typography/contrastingColour';
 import type { MapMarker } from '../MapState';
 
@@ -19,7 +20,8 @@ export function markerColours(marker: MapMarker): { fill: Colour; label: Colour 
 /** What a screen reader says for a marker: "Hole 7", or a player's initials and team. */
 export function markerSpokenLabel(marker: MapMarker): string {
   if (marker instanceof PlayerMarker) {
-    const team = marker.branding.teamName;
+    // A reserve or wildcard is named as such, as the map's search and previews name him.
+    const team = teamLabel(marker.branding);
     return team === '' ? marker.label : `${marker.label}, ${team}`;
   }
   return `Hole ${marker.holeNumber}`;
