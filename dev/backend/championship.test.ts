@@ -3,7 +3,7 @@ import { MatchplayResponse, PlayerResultsResponse, TeamLeaderboardResponse } fro
 import { toMatchplayRows } from '../../src/data/repositories/matchplayRows';
 import { holeRowsFromJson, performanceRowFromJson } from '../../src/data/repositories/playerResultRows';
 import { teamRoundRows } from '../../src/data/repositories/teamLeaderboardRows';
-import { matchplayDto, pairingsDto, teamLeaderboardDto, tournamentDto } from './routes/tournamentRoutes';
+import { matchplayDto, pairingsDto, teamLeaderboardDto, tournamentDto, tournamentStatus } from './routes/tournamentRoutes';
 import { CHAMPIONSHIP_STAGES, championshipStageAnchor, championshipStageMoment, type ChampionshipStage } from './season/championshipStages';
 import { CHAMPIONSHIP_INDEX } from './season/generateSeason';
 import { roundEnd } from './season/live';
@@ -266,6 +266,18 @@ describe('a tie for first after the final', () => {
     const at = moment(playoff);
     expect(tournamentDto('', event, at).currentRound).toBe(round);
     expect(board(at)[0]?.rank).toBe(leader);
+  });
+
+  it.each<[string, (p: TeamPlayoff) => number, string, string | null]>([
+    ['before it tees off', (p) => p.start - MINUTE, 'Post play', null],
+    ['while it is played', (p) => p.start, 'Live', `Playoff under way at ${event.course.name}`],
+    ['on its last hole', (p) => playoffDecidedAt(p) - MINUTE, 'Live', `Playoff under way at ${event.course.name}`],
+    ['once decided', (p) => playoffDecidedAt(p), 'Event End', null],
+  ])('gives the league live mode and ticker %s', (_label, moment, mode, ticker) => {
+    const status = tournamentStatus('', season, moment(playoff), true);
+    expect(status.tournamentId).toBe(event.id);
+    expect(status.liveModeOverride).toBe(mode);
+    if (ticker !== null || mode !== 'Post play') expect(status.tickerOverrideText).toBe(ticker);
   });
 
   describe('on the team board by round', () => {

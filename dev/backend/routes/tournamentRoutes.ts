@@ -7,6 +7,7 @@ import {
   fieldAt,
   groupOf,
   playerLeaderboard,
+  playoffInPlay,
   roundEnd,
   roundGroups,
   settledByPlayoff,
@@ -16,7 +17,7 @@ import {
 } from '../season/live';
 import { championshipDraws, headToHeadView, type HeadToHeadView, type MatchView } from '../season/matchplay';
 import type { HeadToHead, Season, SeasonEvent } from '../season/model';
-import { playoffDecidedAt, TEAM_PLAYOFF_ROUND } from '../season/teamPlayoff';
+import { TEAM_PLAYOFF_ROUND } from '../season/teamPlayoff';
 import { DAY, MINUTE, PAIRINGS_NOTICE, playOrder } from '../season/timing';
 import { withdrawnEntrantId } from '../season/withdrawals';
 import { baseUrl, eventOr404, isResponse, seasonOr404, type RouteContext, routeMap, type RouteModule } from './context';
@@ -41,8 +42,7 @@ export function personOf(season: Season, event: SeasonEvent, personId: string): 
 }
 
 function roundProgress(event: SeasonEvent, at: number): { currentRound: string | null; status: string | null } {
-  const playoff = event.championship?.playoff;
-  if (playoff && at >= playoff.start && at < playoffDecidedAt(playoff)) return { currentRound: String(TEAM_PLAYOFF_ROUND), status: RoundStatus.started };
+  if (playoffInPlay(event, at)) return { currentRound: String(TEAM_PLAYOFF_ROUND), status: RoundStatus.started };
   const state = eventState(event, at);
   switch (state.phase) {
     case 'upcoming':
@@ -99,7 +99,7 @@ export function tournamentStatus(base: string, season: Season, at: number, inclu
   const state = featured ? eventState(featured.event, at) : null;
   const ticker =
     featured?.mode === 'Live'
-      ? `Round ${state?.currentRound} under way at ${featured.event.course.name}`
+      ? `${playoffInPlay(featured.event, at) ? 'Playoff' : `Round ${state?.currentRound}`} under way at ${featured.event.course.name}`
       : featured?.mode === 'Post play' && state?.currentRound
         ? betweenRoundsTicker(featured.event, state.currentRound, at)
         : null;

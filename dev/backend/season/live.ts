@@ -32,11 +32,19 @@ export function fieldAt(event: SeasonEvent, at: number): readonly Entrant[] {
   return event.kind === 'championship' && at < roundEnd(event, 2) ? [] : event.field;
 }
 
+/** Whether the championship's playoff for first is being played at `at`: from its tee-off until it is decided. */
+export function playoffInPlay(event: SeasonEvent, at: number): boolean {
+  const playoff = event.championship?.playoff;
+  return playoff !== undefined && playoff !== null && at >= playoff.start && at < playoffDecidedAt(playoff);
+}
+
 export function eventState(event: SeasonEvent, at: number): EventState {
   if (at < event.start) return { phase: 'upcoming', currentRound: null };
   let currentRound = 1;
   for (let r = 1; r <= event.roundCount; r++) if ((event.roundStarts[r - 1] as number) <= at) currentRound = r;
   if (at >= event.end) return { phase: 'complete', currentRound: event.roundCount };
+  // The playoff is play: the event is live again after its last round, until the playoff is decided.
+  if (playoffInPlay(event, at)) return { phase: 'inPlay', currentRound };
   return { phase: at < roundEnd(event, currentRound) ? 'inPlay' : 'betweenRounds', currentRound };
 }
 
