@@ -4,7 +4,7 @@ import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { roundEnd, roundGroups } from '../dev/backend/season/live';
 import type { SeasonEvent } from '../dev/backend/season/model';
-import { eventAt, PHONE, promotionsRoundTwoOffset, screenshotsOf, seasonAnchoredAt, seriousViolations, smallTargets, startE2e, type E2eContext } from './harness';
+import { eventAt, PHONE, promotionsRoundTwoOffset, screenshotsOf, scrollUntilShown, seasonAnchoredAt, seriousViolations, smallTargets, startE2e, type E2eContext } from './harness';
 
 const HOUR = 60 * 60_000;
 const LOAD = { timeout: 30_000 };
@@ -222,15 +222,20 @@ describe('the promotions leaderboard', () => {
     await page.waitForURL((url) => !url.pathname.endsWith('/promotions_event'), LOAD);
   });
 
-  it('opens from the promotions card of the schedule', async () => {
+  it('opens from the promotions card of the schedule, which names the winner of round 4', async () => {
     const { page, web } = e2e;
     await page.goto(`${web.url}/schedule`);
     await page.getByText('Completed', { exact: true }).click();
     const card = page.locator(`[data-testid="complete-list"]:visible [data-testid="eventCard-${promotions.id}"]`);
     await card.scrollIntoViewIfNeeded(LOAD);
+    const winner = card.locator('[data-testid="promotionsIndividualCellContainer"] [data-testid="winnerText"]');
+    await winner.waitFor(LOAD);
+    const winnerName = await winner.innerText();
     await card.locator('[data-testid="exploreMoreRightBtnResults"]').click();
     await page.waitForURL(/\/standings\/promotions_event\?/);
     await rows(page).first().waitFor(LOAD);
+    assert.equal(await selectedTab(page), 'rnd 4');
+    assert.equal(winnerName, nameOf(await rows(page).first().getAttribute('aria-label')));
     await page.goBack();
     await page.waitForURL(/\/schedule/);
   });
@@ -302,6 +307,57 @@ describe('the promotions leaderboard while its round 2 is played', () => {
       await shownPage(page).getByTestId('lastUpdated').waitFor();
       assert.match(await shownPage(page).getByTestId('lastUpdated').innerText(), /^Last updated /);
       await screenshot(page, 'live-search');
+    } finally {
+      await ctx.close();
+    }
+  });
+});
+
+describe('the promotions event while its round 4 is played', () => {
+  it("the live tab's preview lists round 4's first five, as the board's round 4 does", async () => {
+    const season = seasonAnchoredAt(promotionsRoundTwoOffset());
+    const promotions = eventAt((season.anchor as Date).getTime(), 'promotions');
+    const moment = (promotions.roundStarts[3] as number) + 2 * HOUR;
+    assert.ok(moment < roundEnd(promotions, 4), 'round 4 is still being played');
+    const setAt = Date.now();
+    const now = () => new Date(moment + (Date.now() - setAt));
+    const ctx = await startE2e({ viewport: PHONE, season, now });
+    try {
+      const { page, web } = ctx;
+      await page.clock.install({ time: now() });
+      const preview = page.locator('[data-testid="previewPlayerList"]:visible [data-testid^="playerRow-"]');
+      await page.goto(`${web.url}/live`);
+      await preview.first().waitFor(LOAD);
+      const shown = await preview.evaluateAll((els) => els.map((el) => el.getAttribute('data-testid')));
+      await page.goto(`${web.url}/promotions_event?tournamentId=${encodeURIComponent(promotions.id)}`);
+      await rows(page).first().waitFor(LOAD);
+      assert.equal(await selectedTab(page), 'rnd 4');
+      const board = await rows(page).evaluateAll((els) => els.slice(0, 5).map((el) => el.getAttribute('data-testid')));
+      assert.deepEqual(shown, board);
+      // The home feed's card of the event lists the same entrants, its first four.
+      await page.goto(`${web.url}/briefing`);
+      const card = await scrollUntilShown(page, page.locator(`[data-testid="briefing_BriefingType.playerLeaderboard_${promotions.id}"]`).first());
+      const cardRows = card.locator('[data-testid^="playerRow-"]');
+      await cardRows.first().waitFor(LOAD);
+      assert.deepEqual(await cardRows.evaluateAll((els) => els.map((el) => el.getAttribute('data-testid'))), board.slice(0, 4));
+    } finally {
+      await ctx.close();
+    }
+  });
+});
+
+describe('the promotions board before the event', () => {
+  it('shows no event status while the event is still to come', async () => {
+    const ctx = await startE2e({ viewport: PHONE, season: seasonAnchoredAt(32 * 24 * HOUR) });
+    try {
+      const { page, web } = ctx;
+      const promotions = ctx.backend.seasons.current.events.find((e) => e.kind === 'promotions');
+      assert.ok(promotions !== undefined && promotions.start > Date.now(), 'the promotions event is still to come');
+      await page.goto(`${web.url}/standings/promotions_event?tournamentId=${encodeURIComponent(promotions.id)}`);
+      await shownPage(page).getByText(/^PROMOTIONS/).waitFor(LOAD);
+      assert.equal(await selectedTab(page), 'rnd 4');
+      assert.equal(await shownPage(page).getByText('Complete', { exact: true }).count(), 0);
+      await screenshot(page, 'before');
     } finally {
       await ctx.close();
     }

@@ -1,5 +1,6 @@
 import { combineLatest, map, type Observable } from 'rxjs';
 import { LeaderboardLeaders } from '../models/collections/LeaderboardLeaders';
+import { latestPromotionsRound } from '../models/collections/leaderboardsByRound';
 import type { GetPlayerLeaderboardListUseCase } from './GetPlayerLeaderboardListUseCase';
 import type { GetPlayerLeaderboardTableUseCase } from './GetPlayerLeaderboardTableUseCase';
 import type { GetTeamLeaderboardUseCase } from './GetTeamLeaderboardUseCase';
@@ -17,7 +18,7 @@ export class GetLeaderboardPreviewUseCase {
     const teams = this.teamLeaderboard.call(tournamentId);
     if (isPromotions) {
       return combineWith(this.promotionsLeaderboard.call(tournamentId, season), teams, (board, teamEntries) =>
-        new LeaderboardLeaders({ teamLeader: teamEntries[0], promotionsLeader: board.rounds[0]?.entries[0]?.entry }),
+        new LeaderboardLeaders({ teamLeader: teamEntries[0], promotionsLeader: latestPromotionsRound(board.rounds)?.entries[0]?.entry }),
       );
     }
     return combineLatest([teams, this.playerLeaderboard.call(tournamentId)]).pipe(

@@ -98,8 +98,10 @@ describe('leaderboard leaders', () => {
     );
 
   it.each([
-    ['the first entrant of the first round', [teamEntry('A')], board(['U1', 'U2'], ['U3']), 'A', 'U1'],
-    ['no entrant when the first round is empty', [teamEntry('A')], board([], ['U3']), 'A', undefined],
+    ['the first entrant of the latest round while round 2 is played', [teamEntry('A')], board(['U1', 'U2'], ['U3']), 'A', 'U3'],
+    ['the winner of round 4 once all four are played', [teamEntry('A')], board(['U1'], ['U2'], ['U3'], ['U4', 'U1']), 'A', 'U4'],
+    ['the latest round with rows, not an empty one after it', [teamEntry('A')], board(['U1'], ['U2'], []), 'A', 'U2'],
+    ['no entrant when no round has rows', [teamEntry('A')], board([], []), 'A', undefined],
     ['no team leader without team rows', [], board(['U1']), undefined, 'U1'],
   ])('a promotions event shows %s', async (_label, teams, promotions, team, entrantId) => {
     const [result] = await emissions(leaders(teams, { kind: 'value', value: promotions }).call('T1', true, 2024));

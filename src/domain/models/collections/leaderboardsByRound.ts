@@ -71,3 +71,16 @@ export class TeamLeaderboardDomain extends valueClass<BoardFields<RoundTeamLeade
     return [this.lastUpdated, this.rounds];
   }
 }
+
+/**
+ * The round a promotions board speaks of: the current round's when that is a regular round with rows,
+ * else the latest round with rows. Its four rounds are one event, so it is never capped at round 3.
+ */
+export function latestPromotionsRound<R extends { readonly round: number; readonly entries: readonly unknown[] }>(
+  rounds: readonly R[],
+  currentRound?: number | null,
+): R | undefined {
+  const played = rounds.filter((round) => round.entries.length > 0);
+  const current = currentRound !== null && currentRound !== undefined && currentRound <= 100 ? played.find((round) => round.round === currentRound) : undefined;
+  return current ?? played[played.length - 1];
+}

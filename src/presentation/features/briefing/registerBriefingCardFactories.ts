@@ -7,6 +7,7 @@ import { AccountLoggedOut } from '../../../domain/models/account/AccountState';
 import { GetAccountStateUseCase } from '../../../domain/usecases/GetAccountStateUseCase';
 import { GetFollowedPlayersStandingsUseCase } from '../../../domain/usecases/GetFollowedPlayersStandingsUseCase';
 import { GetPlayerLeaderboardSummaryUseCase } from '../../../domain/usecases/GetPlayerLeaderboardSummaryUseCase';
+import { GetPlayerLeaderboardTableUseCase } from '../../../domain/usecases/GetPlayerLeaderboardTableUseCase';
 import { GetPlayerStandingsUseCase } from '../../../domain/usecases/GetPlayerStandingsUseCase';
 import { GetSeasonProgressUseCase } from '../../../domain/usecases/GetSeasonProgressUseCase';
 import { GetSeasonTournamentsWithCourseUseCase } from '../../../domain/usecases/GetSeasonTournamentsWithCourseUseCase';
@@ -62,6 +63,7 @@ export function registerBriefingCardFactories(locator: ServiceLocator): void {
       new LeaderboardBriefingCardStateHolder(get(BriefingAnalytics), {
         teams: get(GetTeamLeaderboardSummaryUseCase),
         players: get(GetPlayerLeaderboardSummaryUseCase),
+        promotions: get(GetPlayerLeaderboardTableUseCase),
         tournament: get(GetTournamentUseCase),
         markEngaged: get(GetBannerUseCase),
         season: get(AppSeason),

@@ -49,6 +49,8 @@ describe('promotions status', () => {
   it.each([
     ['status off', { status: TournamentStatus.tournamentStatusOff }, 0, PromotionsStatus.eventCompleted],
     ['status unknown', { status: TournamentStatus.tournamentStatusUnknown }, 0, PromotionsStatus.eventCompleted],
+    ['status off before the start', { status: TournamentStatus.tournamentStatusOff, tournamentStartDate: future, tournamentEndDate: future, tournamentCurrentRound: 0 }, 3, PromotionsStatus.other],
+    ['status unknown before the start', { status: TournamentStatus.tournamentStatusUnknown, tournamentStartDate: future, tournamentEndDate: future, tournamentCurrentRound: 0 }, 0, PromotionsStatus.other],
     ['event end', { status: TournamentStatus.tournamentStatusEventEnd, tournamentEndDate: future }, 0, PromotionsStatus.eventCompleted],
     ['end date passed', { tournamentEndDate: '2024-06-08T00:00:00Z' }, 3, PromotionsStatus.eventCompleted],
     ['an earlier round', { tournamentCurrentRound: 3, tournamentEndDate: future }, 1, PromotionsStatus.roundCompleted],

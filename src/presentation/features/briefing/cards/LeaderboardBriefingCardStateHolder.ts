@@ -1,6 +1,11 @@
-import { combineLatest, throwIfEmpty, type Observable } from 'rxjs';
+import { combineLatest, distinctUntilChanged, filter, map, shareReplay, switchMap, throwIfEmpty, type Observable } from 'rxjs';
 import { BriefingType, LeaderboardBriefingCardType } from '../../../../core/enums';
-import type { PlayerLeaderboardDomain, TeamLeaderboardDomain } from '../../../../domain/models/collections/leaderboardsByRound';
+import {
+  latestPromotionsRound,
+  PromotionsLeaderboardDomain,
+  type PlayerLeaderboardDomain,
+  type TeamLeaderboardDomain,
+} from '../../../../domain/models/collections/leaderboardsByRound';
 import type { TeamLeaderboardExtrasDomain } from '../../../../domain/models/collections/roundProgress';
 import type { TournamentDomain } from '../../../../domain/models/tournament/TournamentDomain';
 import type { UseCaseResult } from '../../../../domain/usecases/UseCaseResult';
@@ -17,12 +22,13 @@ import {
   type LeaderboardCardEvent,
   type LeaderboardCardState,
 } from './LeaderboardCardState';
-import { holesPlayedText, latestRoundRows, playerRankRow, progressOfRound, roundRankRow, teamRankRow } from './rankRows';
+import { holesPlayedText, latestRoundRows, playerRankRow, progressOfRound, promotionsRankRow, teamRankRow } from './rankRows';
 import { orFailure } from '../../../../domain/usecases/resultStreams';
 
 export type LeaderboardCardSources = {
   readonly teams: { call(tournamentId: string, isLive?: boolean): Observable<{ readonly leaderboard: TeamLeaderboardDomain; readonly progress: TeamLeaderboardExtrasDomain }> };
   readonly players: { call(tournamentId: string, isLive?: boolean): Observable<PlayerLeaderboardDomain> };
+  readonly promotions: { call(tournamentId: string, season: number, isLive?: boolean): Observable<UseCaseResult<PromotionsLeaderboardDomain>> };
   readonly tournament: { call(tournamentId: string, season: number): Observable<UseCaseResult<TournamentDomain | null>> };
   readonly markEngaged: { call(typeCode: number, briefingId: string): Promise<number> };
   readonly season: { readonly leagueSeason: number };
@@ -31,7 +37,7 @@ export type LeaderboardCardSources = {
 type Combination = readonly [
   { readonly leaderboard: TeamLeaderboardDomain; readonly progress: TeamLeaderboardExtrasDomain },
   UseCaseResult<TournamentDomain | null>,
-  PlayerLeaderboardDomain,
+  PlayerLeaderboardDomain | PromotionsLeaderboardDomain,
 ];
 
 /** The top four of a tournament's team or individual leaderboard, with its round and holes played. */
@@ -41,7 +47,10 @@ export function leaderboardCardState([teams, tournamentResult, players]: Combina
   if (tournament === null) return new LeaderboardCardNoTournament();
   const current = tournament.tournamentCurrentRound;
   const progress = progressOfRound(teams.progress, current);
-  const playerRows = latestRoundRows(players.rounds, 4, tournament.isPromotionsEvent ? roundRankRow : playerRankRow).rows;
+  const playerRows =
+    players instanceof PromotionsLeaderboardDomain
+      ? latestRoundRows(players.rounds, 4, promotionsRankRow, (rounds) => latestPromotionsRound(rounds, current)).rows
+      : latestRoundRows(players.rounds, 4, playerRankRow).rows;
   const teamPick = latestRoundRows(teams.leaderboard.rounds, 4, (entry) => teamRankRow(entry, tournament.tournamentId));
   const round = current !== undefined ? (current > 100 ? 3 : current) : teamPick.round;
   return new LeaderboardCardReady({ tournament, teamRows: teamPick.rows, playerRows, holesPlayed: holesPlayedText(progress), round });
@@ -65,14 +74,25 @@ export class LeaderboardBriefingCardStateHolder extends BriefingCardHolder<Leade
   }
 
   private load(tournamentId: string): void {
-    const { teams, players, tournament, season } = this.sources;
+    const { teams, players, promotions, tournament, season } = this.sources;
     // A board that ends before any value (a failed first fetch) is a failure.
     const ended = () => new Error('No leaderboard could be loaded');
-    const stream = combineLatest([
-      teams.call(tournamentId, false).pipe(throwIfEmpty(ended)),
-      orFailure(tournament.call(tournamentId, season.leagueSeason)),
-      players.call(tournamentId, false).pipe(throwIfEmpty(ended)),
-    ]);
+    const event = orFailure(tournament.call(tournamentId, season.leagueSeason)).pipe(shareReplay({ bufferSize: 1, refCount: true }));
+    // A promotions event's entrants are mostly not league players, so its rows come from its own board.
+    const playerBoard = event.pipe(
+      map((result) => (result.kind === 'value' && result.value?.isPromotionsEvent === true ? result.value.tournamentSeason : null)),
+      distinctUntilChanged(),
+      switchMap((promotionsSeason): Observable<PlayerLeaderboardDomain | PromotionsLeaderboardDomain> =>
+        promotionsSeason === null
+          ? players.call(tournamentId, false)
+          : promotions.call(tournamentId, promotionsSeason).pipe(
+              filter((result) => result.kind === 'value'),
+              map((result) => result.value),
+            ),
+      ),
+      throwIfEmpty(ended),
+    );
+    const stream = combineLatest([teams.call(tournamentId, false).pipe(throwIfEmpty(ended)), event, playerBoard]);
     this.holdSubscription(
       this.observe(
         stream,

@@ -1,8 +1,14 @@
-import { BehaviorSubject, EMPTY, of, Subject, throwError } from 'rxjs';
+import { BehaviorSubject, EMPTY, NEVER, of, Subject, throwError } from 'rxjs';
 import { BriefingLoyaltyCardType, BriefingType, LeaderboardBriefingCardType, LeaderboardStatus, StandingsBriefingCardType } from '../../../../core/enums';
 import { ServiceLocator } from '../../../../core/locator/ServiceLocator';
 import { accountLoggedIn, AccountLoggedOut, type AccountState } from '../../../../domain/models/account/AccountState';
-import { PlayerLeaderboardDomain, RoundPlayerLeaderboardDomain, RoundTeamLeaderboardDomain, TeamLeaderboardDomain } from '../../../../domain/models/collections/leaderboardsByRound';
+import {
+  PlayerLeaderboardDomain,
+  RoundPlayerLeaderboardDomain,
+  RoundTeamLeaderboardDomain,
+  TeamLeaderboardDomain,
+  type PromotionsLeaderboardDomain,
+} from '../../../../domain/models/collections/leaderboardsByRound';
 import { RoundProgressDomain, TeamLeaderboardExtrasDomain } from '../../../../domain/models/collections/roundProgress';
 import { IndexedLeaderboardEntry } from '../../../../domain/models/leaderboard/IndexedLeaderboardEntry';
 import { PlayerLeaderboardEntryDomain } from '../../../../domain/models/leaderboard/PlayerLeaderboardEntryDomain';
@@ -18,6 +24,7 @@ import { registerScreenAnalytics } from '../../../../services/analytics/register
 import { BriefingAnalytics } from '../../../../services/analytics/trackers';
 import { briefing } from '../briefingFixtures';
 import { branding, event, golfer, playerLine, teamLine } from '../../leaderboard/leaderboardFixtures';
+import { board, entrant } from '../../promotions/promotionsFixtures';
 import { LeaderboardBriefingCardStateHolder } from './LeaderboardBriefingCardStateHolder';
 import { LeaderboardCardError, LeaderboardCardLoading, LeaderboardCardNoTournament, LeaderboardCardReady, LoadLeaderboardCard, OpenLeaderboardCard, OpenTournamentEffect } from './LeaderboardCardState';
 import { LoyaltyBriefingCardStateHolder } from './LoyaltyBriefingCardStateHolder';
@@ -47,6 +54,7 @@ describe('LeaderboardBriefingCardStateHolder', () => {
     const holder = new LeaderboardBriefingCardStateHolder(tracker(), {
       teams: { call: () => teams },
       players: { call: () => of(new PlayerLeaderboardDomain({ rounds: [new RoundPlayerLeaderboardDomain({ round: 1, entries: ['P1', 'P2', 'P3', 'P4', 'P5'].map((p, i) => playerLine(p, String(i + 1), '-3')) })] })) },
+      promotions: { call: () => NEVER },
       tournament: { call: () => of<UseCaseResult<TournamentDomain | null>>(tournament === 'failure' ? failureResult(new Error('down')) : valueResult(tournament)) },
       markEngaged: { call: async (code, id) => { marked.push([code, id]); return 1; } },
       season: { leagueSeason: 2024 },
@@ -103,6 +111,8 @@ describe('LeaderboardBriefingCardStateHolder', () => {
       const holder = new LeaderboardBriefingCardStateHolder(tracker(), {
         teams: { call: () => of({ leaderboard: new TeamLeaderboardDomain({ rounds: [] }), progress: progressOf(undefined) }) },
         players: { call: () => of(new PlayerLeaderboardDomain({ rounds: [round3] })) },
+        // The promotions board ranks the round alone, with the round's own par.
+        promotions: { call: () => of(valueResult(board({ 3: [entrant('P1', '1', { score: '-8' }), entrant('P2', '2', { score: '-6' })] }))) },
         tournament: { call: () => of(valueResult(event(3, { isPromotionsEvent }))) },
         markEngaged: { call: async () => 0 },
         season: { leagueSeason: 2024 },
@@ -120,12 +130,56 @@ describe('LeaderboardBriefingCardStateHolder', () => {
     const holder = new LeaderboardBriefingCardStateHolder(tracker(), {
       teams: { call: () => new Subject() },
       players: { call: () => of(new PlayerLeaderboardDomain({ rounds: [] })) },
+      promotions: { call: () => NEVER },
       tournament: { call: () => of(valueResult(event(1))) },
       markEngaged: { call: async () => 0 },
       season: { leagueSeason: 2024 },
     });
     holder.add(new LoadLeaderboardCard('T1', LeaderboardBriefingCardType.playerLeaderboard));
     expect(holder.currentState).toBeInstanceOf(LeaderboardCardLoading);
+  });
+
+  describe('a promotions event', () => {
+    // League players are a few of its entrants; the ordinary player board lists only them.
+    const leagueOnly = new PlayerLeaderboardDomain({ rounds: [1, 2, 3, 4].map((round) => new RoundPlayerLeaderboardDomain({ round, entries: [playerLine('L1', 'T7', '-1')] })) });
+    const promotionsBoard = (...rounds: number[]) =>
+      board(Object.fromEntries(rounds.map((round) => [round, ['a', 'b', 'c', 'd', 'e'].map((x, i) => entrant(`E${round}${x}`, String(i + 1)))])));
+    const cardOn = (current: number | undefined, promotions: UseCaseResult<PromotionsLeaderboardDomain>[]) => {
+      const asked: [string, number][] = [];
+      const holder = new LeaderboardBriefingCardStateHolder(tracker(), {
+        teams: { call: () => of({ leaderboard: new TeamLeaderboardDomain({ rounds: [] }), progress: progressOf(undefined) }) },
+        players: { call: () => of(leagueOnly) },
+        promotions: {
+          call: (id, season) => {
+            asked.push([id, season]);
+            return of(...promotions);
+          },
+        },
+        tournament: { call: () => of(valueResult(event(0, { isPromotionsEvent: true, tournamentCurrentRound: current, tournamentSeason: 2023 }))) },
+        markEngaged: { call: async () => 0 },
+        season: { leagueSeason: 2024 },
+      });
+      holder.add(new LoadLeaderboardCard('T1', LeaderboardBriefingCardType.playerLeaderboard));
+      return { holder, asked };
+    };
+
+    it.each([
+      ['round 2 while it is played', 2, [1, 2], 'E2', 2],
+      ['round 4, the last of its four', 4, [1, 2, 3, 4], 'E4', 4],
+      ['the latest round once it is over', undefined, [1, 2, 3, 4], 'E4', undefined],
+    ])('lists its own entrants, the first four of %s', (_, current, rounds, prefix, shownRound) => {
+      const { holder, asked } = cardOn(current, [valueResult(promotionsBoard(...rounds))]);
+      const state = holder.currentState as LeaderboardCardReady;
+      expect(asked).toEqual([['T1', 2023]]);
+      expect(state.fields.playerRows.map((row) => row.player.player.playerId)).toEqual(['a', 'b', 'c', 'd'].map((x) => `${prefix}${x}`));
+      expect(state.fields.round).toBe(shownRound);
+    });
+
+    it('passes over a failed fetch of its board; a board that ends with nothing shown is the error view', () => {
+      expect(cardOn(2, [failureResult(new Error('down'))]).holder.currentState).toBeInstanceOf(LeaderboardCardError);
+      const { holder } = cardOn(2, [failureResult(new Error('down')), valueResult(promotionsBoard(1, 2))]);
+      expect((holder.currentState as LeaderboardCardReady).fields.playerRows).toHaveLength(4);
+    });
   });
 });
 

@@ -44,6 +44,7 @@ export function registerCardTestHolders(
       new LeaderboardBriefingCardStateHolder(locator.get(BriefingAnalytics), {
         teams: { call: () => NEVER },
         players: { call: () => NEVER },
+        promotions: { call: () => NEVER },
         tournament: { call: () => NEVER },
         markEngaged: { call: async () => 0 },
         season: { leagueSeason: 2024 },

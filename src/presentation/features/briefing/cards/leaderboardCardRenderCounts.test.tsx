@@ -1,5 +1,5 @@
 import { act, render } from '@testing-library/react-native';
-import { of, Subject } from 'rxjs';
+import { NEVER, of, Subject } from 'rxjs';
 import { LeaderboardBriefingCardType } from '../../../../core/enums';
 import { ServiceLocator } from '../../../../core/locator/ServiceLocator';
 import { PlayerLeaderboardDomain, RoundPlayerLeaderboardDomain, RoundTeamLeaderboardDomain, TeamLeaderboardDomain } from '../../../../domain/models/collections/leaderboardsByRound';
@@ -54,6 +54,7 @@ function holderOn(teams: Subject<TeamBoard>, players: Subject<PlayerLeaderboardD
   return new LeaderboardBriefingCardStateHolder(locator.get(BriefingAnalytics), {
     teams: { call: () => teams },
     players: { call: () => players },
+    promotions: { call: () => NEVER },
     tournament: { call: () => of(valueResult(event(1))) },
     markEngaged: { call: async () => 0 },
     season: { leagueSeason: 2024 },

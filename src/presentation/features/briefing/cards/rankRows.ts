@@ -1,5 +1,8 @@
 import type { PlayerLeaderboardEntryDomain } from '../../../../domain/models/leaderboard/PlayerLeaderboardEntryDomain';
 import type { TeamLeaderboardEntryDomain } from '../../../../domain/models/leaderboard/TeamLeaderboardEntryDomain';
+import type { UnregisteredPlayerLeaderboardEntryDomain } from '../../../../domain/models/leaderboard/UnregisteredPlayerLeaderboardEntryDomain';
+import { noTeamBranding } from '../../../../domain/models/team/noTeamBranding';
+import { PlayerWithBrandingDomain } from '../../../../domain/models/team/PlayerWithBrandingDomain';
 import type { RoundProgressDomain } from '../../../../domain/models/collections/roundProgress';
 import { ordinalRank } from '../../../../domain/mappers/ordinalRank';
 import type { PlayerRowEntry } from '../../../design/rows/PlayerRow';
@@ -44,18 +47,27 @@ export function playerRankRow(entry: PlayerLeaderboardEntryDomain): PlayerRankRo
   };
 }
 
-/** A promotions event ranks each round on its own strokes, so its lines show the round's own par, not the running total. */
-export function roundRankRow(entry: PlayerLeaderboardEntryDomain): PlayerRankRow {
-  return { ...playerRankRow(entry), scoreText: entry.roundScore ?? '' };
+type EntryRound<E> = { readonly round: number; readonly entries: readonly { readonly entry: E }[] };
+
+/** A promotions entrant, known by name only, as a ranked player line. */
+export function promotionsRankRow(entry: UnregisteredPlayerLeaderboardEntryDomain): PlayerRankRow {
+  return {
+    player: new PlayerWithBrandingDomain({ player: entry.player.toPlayerDomain(), branding: noTeamBranding }),
+    positionText: entry.rank,
+    ordinalPositionText: entry.ordinalRank,
+    scoreText: entry.toPar,
+    secondValue: String(entry.rankOrder),
+  };
 }
 
-/** The first `count` rows of the latest round. */
+/** The first `count` rows of the latest round (`pick` chooses it; three-round events by default). */
 export function latestRoundRows<E, Row>(
-  rounds: readonly { readonly round: number; readonly entries: readonly { readonly entry: E }[] }[],
+  rounds: readonly EntryRound<E>[],
   count: number,
   toRow: (entry: E) => Row,
+  pick: (rounds: readonly EntryRound<E>[]) => EntryRound<E> | undefined = pickRoundEntry,
 ): { readonly round?: number; readonly rows: readonly Row[] } {
-  const picked = pickRoundEntry(rounds);
+  const picked = pick(rounds);
   if (picked === undefined) return { rows: [] };
   return { round: picked.round, rows: picked.entries.slice(0, count).map(({ entry }) => toRow(entry)) };
 }

@@ -152,15 +152,20 @@ describe('LeaderboardPreviewHolder, promotions event', () => {
   it.each([
     ['its current round', 2, [1, 2], 2],
     ['round 101: the latest leaderboard round instead', 101, [1, 2, 3], 3],
-    ['no current round: the latest leaderboard round', undefined, [1, 2, 3, 4], 3],
-  ] as const)('speaks of %s', (_name, current, rounds, round) => {
+    ['no current round: the latest leaderboard round', undefined, [1, 2, 3, 4], 4],
+    ['round 4, the last of its four', 4, [1, 2, 3, 4], 4],
+    ['its current round when a later one is already listed', 3, [1, 2, 3, 4], 3],
+    ['its current round before that has rows: the latest round with rows', 4, [1, 2, 3], 3],
+  ] as const)('speaks of %s', (_name, current, rounds, rowsRound) => {
     const k = kit({ isPromotions: true, season: 2023 });
     k.tournament(event(0, { isPromotionsEvent: true, tournamentCurrentRound: current }));
     expect(k.s.promotionsLeaderboard.calls[0]?.slice(0, 2)).toEqual(['T1', 2023]);
     k.s.promotionsLeaderboard.last().next(valueResult(promotionsBoard(...rounds)));
-    expect(k.content().round).toBe(round);
+    // The label follows a regular current round; the rows are those of the round chosen.
+    expect(k.content().round).toBe(current !== undefined && current <= 100 ? current : rowsRound);
     expect(k.content().teamRows).toBeNull();
     expect(k.content().playerRows?.map((row) => row.player.player.playerFullName)).toEqual(['Ann Lee0', 'Ann Lee1', 'Ann Lee2', 'Ann Lee3', 'Ann Lee4']);
+    expect(new Set(k.content().playerRows?.map((row) => row.player.player.playerId.split('-')[0]))).toEqual(new Set([`Q${rowsRound}`]));
     expect(previewLayout(k.content())).toMatchObject({ kind: 'lists', showTabs: false });
   });
 });

@@ -1,14 +1,14 @@
 import { EMPTY, map, of, switchMap, type Observable } from 'rxjs';
 import { TournamentStatus } from '../../../../core/enums';
-import type { PlayerLeaderboardDomain, PromotionsLeaderboardDomain, TeamLeaderboardDomain } from '../../../../domain/models/collections/leaderboardsByRound';
+import { latestPromotionsRound, type PlayerLeaderboardDomain, type PromotionsLeaderboardDomain, type TeamLeaderboardDomain } from '../../../../domain/models/collections/leaderboardsByRound';
 import type { TournamentDomain } from '../../../../domain/models/tournament/TournamentDomain';
 import { asResults, combineResults, orFailure } from '../../../../domain/usecases/resultStreams';
 import type { UseCaseResult } from '../../../../domain/usecases/UseCaseResult';
 import type { NonFatalReporter } from '../../../../services/analytics/AnalyticsService';
 import { ComponentStateHolder } from '../../../state';
-import { latestRoundRows, playerRankRow, teamRankRow, type PlayerRankRow, type TeamRankRow } from '../../briefing/cards/rankRows';
+import { latestRoundRows, playerRankRow, promotionsRankRow, teamRankRow, type PlayerRankRow, type TeamRankRow } from '../../briefing/cards/rankRows';
 import { LoadLeaderboardPreview, SelectLeaderboardTab, type LeaderboardPreviewEvent } from './LeaderboardPreviewEvents';
-import { championshipPlan, promotionsRankRow, promotionsRound, regularRound } from './leaderboardPreviewRules';
+import { championshipPlan, promotionsRound, regularRound } from './leaderboardPreviewRules';
 import {
   LeaderboardPreviewContent,
   LeaderboardPreviewFailed,
@@ -115,7 +115,7 @@ export class LeaderboardPreviewHolder extends ComponentStateHolder<LeaderboardPr
     return this.sources.promotionsLeaderboard.call(tournament.tournamentId, season, isLive(tournament)).pipe(
       map((result): Step => {
         if (result.kind !== 'value') return { kind: 'refreshFailed', error: result.error };
-        const latest = latestRoundRows(result.value.rounds, TOP, promotionsRankRow);
+        const latest = latestRoundRows(result.value.rounds, TOP, promotionsRankRow, (rounds) => latestPromotionsRound(rounds, tournament.tournamentCurrentRound));
         return content(tournament, promotionsRound(latest.round, tournament.tournamentCurrentRound), null, latest.rows);
       }),
     );

@@ -1,6 +1,3 @@
-import type { UnregisteredPlayerLeaderboardEntryDomain } from '../../../../domain/models/leaderboard/UnregisteredPlayerLeaderboardEntryDomain';
-import { noTeamBranding } from '../../../../domain/models/team/noTeamBranding';
-import { PlayerWithBrandingDomain } from '../../../../domain/models/team/PlayerWithBrandingDomain';
 import type { TournamentDomain } from '../../../../domain/models/tournament/TournamentDomain';
 import type { PlayerRankRow, TeamRankRow } from '../../briefing/cards/rankRows';
 import { LeaderboardPreviewContent, LeaderboardTab } from './LeaderboardPreviewState';
@@ -34,17 +31,6 @@ export function promotionsRound(latestRound: number | undefined, current: number
 export function regularRound(current: number | null | undefined, latestTeamRound: number | undefined): number | null {
   if (current !== null && current !== undefined) return previewRound(current);
   return latestTeamRound ?? null;
-}
-
-/** A promotions entrant, known by name only, as a ranked player line. */
-export function promotionsRankRow(entry: UnregisteredPlayerLeaderboardEntryDomain): PlayerRankRow {
-  return {
-    player: new PlayerWithBrandingDomain({ player: entry.player.toPlayerDomain(), branding: noTeamBranding }),
-    positionText: entry.rank,
-    ordinalPositionText: entry.ordinalRank,
-    scoreText: entry.toPar,
-    secondValue: String(entry.rankOrder),
-  };
 }
 
 /** What the block draws for its state. */
