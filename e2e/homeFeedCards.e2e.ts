@@ -102,6 +102,28 @@ describe('the home feed cards', () => {
     }
   });
 
+  it('reads each row of the standings cards once, as its summary naming the team or player', async () => {
+    const { context, page } = await freshPage();
+    try {
+      await openFeed(page);
+      for (const [kind, testId, summary] of [
+        ['teamStandings', 'teamRow', /^On position \S+ is team \S.*, with \S+ points\.$/],
+        ['playerStandings', 'playerRow', /^(Tied )?On position \S+ is player \S.*, from team \S.* with .+\.$/],
+      ] as const) {
+        const shown = await scrollUntilShown(page, card(page, kind, String(season)));
+        const rows = shown.locator(`[data-testid^="${testId}-"]`);
+        await rows.first().waitFor(LOAD);
+        const count = await rows.count();
+        assert.ok(count > 0, kind);
+        assert.equal(await shown.getByRole('group', { name: summary }).count(), count, kind);
+        // The summary alone: none of the row's drawn texts is read after it (the phone too marks a row without a tap as dimmed).
+        for (let index = 0; index < count; index++) assert.match(await rows.nth(index).ariaSnapshot(), /^- group "[^"\n]+"( \[disabled\])?$/, kind);
+      }
+    } finally {
+      await context.close();
+    }
+  });
+
   it('the followed players card opens their standings; a row opens the player, back returns', async () => {
     const { context, page } = await freshPage(followed);
     try {

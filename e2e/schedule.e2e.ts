@@ -91,6 +91,19 @@ describe('the schedule around a live event', () => {
     await screenshot(page, 'pinned');
   });
 
+  it('reads the alert banner once, as its message, then its close button', async () => {
+    const { page } = ctx;
+    await page.goto(`${ctx.web.url}/schedule`);
+    const banner = visible(page, 'alertBanner');
+    await banner.waitFor({ timeout: 30_000 });
+    const tree = await banner.ariaSnapshot();
+    const message = /^- group "([^"]+)"$/m.exec(tree)?.[1];
+    assert.ok(message !== undefined && message !== message.toUpperCase(), tree);
+    assert.ok(tree.startsWith(`- group "${message}"\n- button "close"`), tree);
+    // The strip draws the message in capitals, over and over: a reader hears none of its copies.
+    assert.equal(tree.toLowerCase().split(message.toLowerCase()).length, 2, tree);
+  });
+
   it('lists the completed events, most recent first, and opens their results; back keeps the tab', async () => {
     const { page } = ctx;
     await page.getByText('Completed', { exact: true }).click();

@@ -2,6 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
 import { Animated, PanResponder, Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '../typography/Text';
+import { drawnPartsProps, spokenAsOneProps } from '../accessibility/spokenAsOne';
 import { AssetIcon, DrawableAsset } from '../icons/AssetIcon';
 import { withOpacity } from '../tokens/colourValues';
 import { frameTexts } from '../frame/frameTexts';
@@ -64,17 +65,18 @@ export function AlertBanner({ message, dismiss, onDismissed, behindColour = colo
     <Animated.View style={[styles.clip, { height, backgroundColor: behindColour }]} testID="alertBanner">
       <Animated.View style={[styles.fill, { transform: [{ translateY: offset }] }]} {...pan.panHandlers}>
         <LinearGradient colors={gradient} style={styles.banner}>
-          <View style={styles.message} accessible accessibilityLabel={message}>
+          {/* The strip repeats the message: a reader hears it once, from the label. */}
+          <View style={styles.message} accessible accessibilityLabel={message} {...spokenAsOneProps()}>
             <Marqueer
               speed={20}
               content={() => (
                 <>
                   <View style={styles.lead} />
-                  <View style={styles.icon}>
+                  <View style={styles.icon} {...drawnPartsProps()}>
                     <AssetIcon asset={DrawableAsset.exclamation} size={componentSizes.alertIcon} colour={colours.white} />
                   </View>
                   <View style={styles.gap} />
-                  <Text style={toTextStyle(messageStyle, colours.white)} numberOfLines={1}>
+                  <Text style={toTextStyle(messageStyle, colours.white)} numberOfLines={1} {...drawnPartsProps()}>
                     {message.toUpperCase()}
                   </Text>
                 </>

@@ -91,7 +91,7 @@ export function Marqueer({ content, speed = 15, pauseAfterTouchMs = 3_000, start
               {content()}
             </View>
           ) : (
-            <View key={index} style={styles.row} importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
+            <View key={index} style={styles.row} aria-hidden importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
               {content()}
             </View>
           ),

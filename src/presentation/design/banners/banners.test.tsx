@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { AccessibilityInfo, Animated, StyleSheet, Text } from 'react-native';
+import { AccessibilityInfo, Animated, Platform, StyleSheet, Text } from 'react-native';
 import * as visibility from '../../../platform/visibility';
+import { hiddenOnTheWeb } from '../../../test/webHidden';
 import { AlertBanner } from './AlertBanner';
 import { bannerSamples } from './bannerSamples';
 import { Marqueer } from './Marqueer';
@@ -36,6 +37,18 @@ describe('banners', () => {
     expect([dismiss.mock.calls, onDismissed.mock.calls.length]).toEqual([[['Play suspended']], 1]);
   });
 
+  it.each([
+    ['web', 'group', 0],
+    ['ios', undefined, 1],
+  ] as const)("on %s the message is one node, role %s, named by the message; %i of the strip's texts is left to readers", (os, role, stripTexts) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    render(<AlertBanner message="Play suspended" dismiss={jest.fn()} onDismissed={jest.fn()} />);
+    const message = screen.getByLabelText('Play suspended');
+    expect(message.props.role).toBe(role);
+    expect(screen.getAllByText('PLAY SUSPENDED', hidden).filter((text) => !hiddenOnTheWeb(text))).toHaveLength(stripTexts);
+    expect(screen.getByRole('button', { name: 'close' })).toBeTruthy();
+  });
+
   it('lays the moving line on the middle of the banner, as high as its content, beside the close control', () => {
     render(<AlertBanner message="Play suspended" dismiss={jest.fn()} onDismissed={jest.fn()} />);
     const strip = screen.getByTestId('marqueer', hidden);
@@ -65,6 +78,11 @@ describe('marquee motion', () => {
     [20, 500_000],
   ])('at speed %i runs a leg of 10 000 pixels in %i ms', (speed, ms) => {
     expect(legDurationMs(10_000, speed)).toBe(ms);
+  });
+
+  it('leaves every copy but the first out of a web reader\'s way', () => {
+    render(<Marqueer content={() => <Text>News</Text>} />);
+    expect(screen.getAllByText('News', hidden).map(hiddenOnTheWeb)).toEqual([false, true]);
   });
 
   it('starts the next leg from where the strip stands when a leg ends', () => {

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 import { Text } from '../typography/Text';
 import type { PlayerWithBrandingDomain } from '../../../domain/models/team/PlayerWithBrandingDomain';
+import { drawnPartsProps, spokenAsOneProps } from '../accessibility/spokenAsOne';
 import { AssetIcon, DrawableAsset } from '../icons/AssetIcon';
 import { argbColour } from '../tokens/colourValues';
 import { componentSizes } from '../tokens/palette';
@@ -83,42 +84,45 @@ export function PlayerRow({
       accessibilityRole={onTap ? 'button' : undefined}
       accessibilityLabel={playerRowAccessibilityText(positionText, player.player.playerFullName, teamLabel(branding, player.player.playerType), scoreText)}
       testID={`playerRow-${player.player.playerId}`}
+      {...(onTap ? {} : spokenAsOneProps())}
     >
-      <PositionCell
-        position={positionDigits(positionText)}
-        tied={positionText.startsWith('T')}
-        backgroundColour={rowColour}
-        statusText={scoreText}
-        cornerRadius={4}
-      />
-      <View style={[styles.rest, { backgroundColor: rowColour }]}>
-        <PlayerNameBlock
-          highlighted={highlighted}
-          player={player}
-          nameSize={nameSize}
-          baseColour={baseColour}
-          secondaryColour={secondaryColour}
-          showFlag={nameFlag}
-          insets={nameInsets}
-          eagerHeadshot={eagerHeadshot}
+      <View style={styles.parts} {...drawnPartsProps()}>
+        <PositionCell
+          position={positionDigits(positionText)}
+          tied={positionText.startsWith('T')}
+          backgroundColour={rowColour}
+          statusText={scoreText}
+          cornerRadius={4}
         />
-        {badge !== PlayerBadge.none ? (
-          <View style={[styles.badge, { backgroundColor: text }]}>
-            <Text style={toTextStyle(badgeStyle, badgeText)}>
-              {(badge === PlayerBadge.relegated ? rowTexts.relegated : rowTexts.amateur).toUpperCase()}
-            </Text>
-          </View>
-        ) : null}
-        {firstExtra !== undefined ? cell(firstExtra) : null}
-        {secondExtra !== undefined ? cell(secondExtra) : null}
-        {cell(scoreText)}
-        <View style={styles.gap} />
-        {chevron ? (
-          <>
-            <AssetIcon asset={DrawableAsset.chevronRight} size={componentSizes.chevron} colour={text} />
-            <View style={styles.end} />
-          </>
-        ) : null}
+        <View style={[styles.rest, { backgroundColor: rowColour }]}>
+          <PlayerNameBlock
+            highlighted={highlighted}
+            player={player}
+            nameSize={nameSize}
+            baseColour={baseColour}
+            secondaryColour={secondaryColour}
+            showFlag={nameFlag}
+            insets={nameInsets}
+            eagerHeadshot={eagerHeadshot}
+          />
+          {badge !== PlayerBadge.none ? (
+            <View style={[styles.badge, { backgroundColor: text }]}>
+              <Text style={toTextStyle(badgeStyle, badgeText)}>
+                {(badge === PlayerBadge.relegated ? rowTexts.relegated : rowTexts.amateur).toUpperCase()}
+              </Text>
+            </View>
+          ) : null}
+          {firstExtra !== undefined ? cell(firstExtra) : null}
+          {secondExtra !== undefined ? cell(secondExtra) : null}
+          {cell(scoreText)}
+          <View style={styles.gap} />
+          {chevron ? (
+            <>
+              <AssetIcon asset={DrawableAsset.chevronRight} size={componentSizes.chevron} colour={text} />
+              <View style={styles.end} />
+            </>
+          ) : null}
+        </View>
       </View>
     </Pressable>
   );
@@ -126,6 +130,7 @@ export function PlayerRow({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', borderRadius: 4, marginTop: spacing.xxs, overflow: 'hidden' },
+  parts: { flex: 1, flexDirection: 'row' },
   rest: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingLeft: 2 },
   cell: { minWidth: componentSizes.valueCellWidth, textAlign: 'center', marginLeft: 2 },
   badge: { paddingHorizontal: spacing.xxs, paddingVertical: 2, marginLeft: 2 },

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '../typography/Text';
 import type { TeamBrandingDomain } from '../../../domain/models/team/TeamBrandingDomain';
+import { drawnPartsProps, spokenAsOneProps } from '../accessibility/spokenAsOne';
 import { AssetIcon, DrawableAsset } from '../icons/AssetIcon';
 import { argbColour } from '../tokens/colourValues';
 import { componentSizes } from '../tokens/palette';
@@ -49,8 +50,9 @@ export function TeamStandingRow({ standing, onTap, extraValue, showChevron }: Te
       accessibilityRole={onTap ? 'button' : undefined}
       accessibilityLabel={teamRowAccessibilityText(positionText, name, points)}
       testID={`teamRow-${branding.teamId}`}
+      {...(onTap ? {} : spokenAsOneProps())}
     >
-      <View style={[styles.line, { height: large ? 64 : 56 }]}>
+      <View style={[styles.line, { height: large ? 64 : 56 }]} {...drawnPartsProps()}>
         <PositionCell position={positionDigits(positionText)} tied={positionText.includes('T')} backgroundColour={colour} />
         <View style={[styles.logoBox, { maxWidth: logo.width, height: logo.height }]}>
           {!logoShown ? (

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Platform, Text } from 'react-native';
 import { PlayerType, TournamentStatus } from '../../../core/enums';
 import { NoTeamBrandingDomain, noTeamBranding } from '../../../domain/models/team/noTeamBranding';
 import { PlayerDomain } from '../../../domain/models/team/PlayerDomain';
@@ -17,6 +17,24 @@ import { PrimaryTabStyle } from '../tabs/primaryTabs';
 const hidden = { includeHiddenElements: true };
 
 const branding = (teamColour: number) => new NoTeamBrandingDomain({ ...noTeamBranding, teamId: 'A', teamName: 'Eagles', teamColour, teamLogoSmall: 'https://logo' });
+
+const annStone = () =>
+  new PlayerWithBrandingDomain({
+    player: new PlayerDomain({
+      playerId: 'p',
+      playerFullName: 'Ann Stone',
+      playerFirstName: 'Ann',
+      playerLastName: 'Stone',
+      playerCountry: 'GB',
+      countryFlag: '',
+      playerHeadshotFront: '',
+      playerHeadshotLeft: '',
+      playerHeadshotRight: '',
+      isCaptain: true,
+      playerType: PlayerType.league,
+    }),
+    branding: branding(0xff102030),
+  });
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -103,25 +121,35 @@ describe('rows and cells', () => {
   });
 
   it('shows an amateur badge in the inverse of the text colour', () => {
-    const player = new PlayerWithBrandingDomain({
-      player: new PlayerDomain({
-        playerId: 'p',
-        playerFullName: 'Ann Stone',
-        playerFirstName: 'Ann',
-        playerLastName: 'Stone',
-        playerCountry: 'GB',
-        countryFlag: '',
-        playerHeadshotFront: '',
-        playerHeadshotLeft: '',
-        playerHeadshotRight: '',
-        isCaptain: true,
-        playerType: PlayerType.league,
-      }),
-      branding: branding(0xff102030),
-    });
+    const player = annStone();
     render(<PlayerRow height={56} entry={{ player, positionText: 'T2', scoreText: '-4' }} highlighted badge={PlayerBadge.amateur} baseColour="#EEEEEE" chevron />);
     expect(screen.getByText('AMATEUR').props.style).toMatchObject({ color: '#000000' });
     expect(screen.getByTestId('playerRow-p').props.accessibilityLabel).toBe('Tied On position 2 is player Ann Stone, from team Eagles with 4 under par.');
+  });
+
+  // The web takes a label only from an element whose role carries a name, and reads the drawn texts too unless hidden.
+  it.each([
+    ['web', false, 'group', 0],
+    ['web', true, 'button', 0],
+    ['ios', false, undefined, 1],
+    ['ios', true, 'button', 1],
+  ] as const)('on %s a standings row (tappable: %s) is one node, role %s, with %i of its texts left to readers', (os, tappable, role, texts) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    const onTap = tappable ? jest.fn() : undefined;
+    render(
+      <>
+        <TeamStandingRow standing={{ branding: branding(0xff102030), positionText: '1', points: '50' }} onTap={onTap} showChevron={false} />
+        <PlayerRow height={52} entry={{ player: annStone(), positionText: '2', scoreText: '-4' }} highlighted={false} baseColour="#FFFFFF" onTap={onTap} chevron={false} />
+      </>,
+    );
+    for (const [id, label, text] of [
+      ['teamRow-A', 'On position 1 is team Eagles, with 50 points.', 'Eagles'],
+      ['playerRow-p', 'On position 2 is player Ann Stone, from team Eagles with 4 under par.', '-4'],
+    ]) {
+      const row = screen.getByTestId(id);
+      expect([row.props.role ?? row.props.accessibilityRole, row.props.accessibilityLabel]).toEqual([role, label]);
+      expect(within(row).queryAllByText(text)).toHaveLength(texts);
+    }
   });
 
   it('puts a title component before a title text', () => {

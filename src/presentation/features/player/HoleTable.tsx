@@ -4,6 +4,7 @@ import { Text } from '../../design/typography/Text';
 import { ShotTracingParams } from '../../../domain/models/scorecard/ShotTracingParams';
 import { PlayerGroup } from '../../../domain/models/scorecard/PlayerGroup';
 import { capitaliseFirst } from '../../../services/analytics/analyticsParameters';
+import { drawnPartsProps, spokenAsOneProps } from '../../design/accessibility/spokenAsOne';
 import { AssetIcon, DrawableAsset } from '../../design/icons/AssetIcon';
 import { scorecardColours } from '../../design/tokens/scorecardTokens';
 import { colours, spacing, type Colour } from '../../design/tokens/tokens';
@@ -71,9 +72,19 @@ export function HoleRowView({ row, tournamentId, playerId, round, expanded, shot
   const ink: Colour = expanded ? colours.white : colours.black;
   const background = expanded ? colours.black : row.isActive ? scorecardColours.activeRow : colours.white;
   const text = toTextStyle(textStyles.medium14, ink);
-  const spoken = `Hole ${row.holeNumber}, par ${row.par}, ${row.yards} yards, ${row.strokes === '–' ? 'not played' : `${row.strokes} strokes`}, ${row.runningToPar === '–' ? '' : `${row.runningToPar} to par`}${row.isHoleInProgress ? ', in progress' : ''}`;
+  const spoken = [
+    `Hole ${row.holeNumber}`,
+    `par ${row.par}`,
+    `${row.yards} yards`,
+    row.strokes === '–' ? 'not played' : `${row.strokes} strokes`,
+    row.runningToPar === '–' ? '' : `${row.runningToPar} to par`,
+    row.isHoleInProgress ? 'in progress' : '',
+  ]
+    .filter((part) => part !== '')
+    .join(', ');
+  // The label says it all: on the web the cells would be read after it.
   const content = (
-    <>
+    <View style={styles.parts} {...drawnPartsProps()}>
       <Cell>
         <View style={styles.holeCell}>
           <Text style={toTextStyle(textStyles.bold14, ink)}>{row.holeNumber}</Text>
@@ -96,7 +107,7 @@ export function HoleRowView({ row, tournamentId, playerId, round, expanded, shot
       <View style={styles.endGap}>
         {shotTracingAvailable ? <AssetIcon asset={expanded ? DrawableAsset.arrowUp : DrawableAsset.arrowDown} size={8} colour={ink} /> : null}
       </View>
-    </>
+    </View>
   );
   const rowStyle = [styles.row, { backgroundColor: background }, expanded ? styles.rowExpanded : null];
   return (
@@ -112,7 +123,7 @@ export function HoleRowView({ row, tournamentId, playerId, round, expanded, shot
           {content}
         </Pressable>
       ) : (
-        <View style={rowStyle} accessible accessibilityLabel={spoken}>
+        <View style={rowStyle} accessible accessibilityLabel={spoken} {...spokenAsOneProps()}>
           {content}
         </View>
       )}
@@ -237,17 +248,25 @@ export function ScorecardHoleList(props: ScorecardHoleListProps) {
 export function RoundTotalRow({ total }: { total: RoundTotal }) {
   const white = toTextStyle(textStyles.bold14, colours.white);
   return (
-    <View style={styles.total} testID="roundTotalRow" accessible accessibilityLabel={`${holeTableTexts.roundTotal}, ${total.toPar} to par, ${total.strokes} strokes`}>
-      <View style={styles.totalLabel}>
-        <Text style={white}>{holeTableTexts.roundTotal}</Text>
+    <View
+      style={styles.total}
+      testID="roundTotalRow"
+      accessible
+      accessibilityLabel={`${holeTableTexts.roundTotal}, ${total.toPar} to par, ${total.strokes} strokes`}
+      {...spokenAsOneProps()}
+    >
+      <View style={styles.parts} {...drawnPartsProps()}>
+        <View style={styles.totalLabel}>
+          <Text style={white}>{holeTableTexts.roundTotal}</Text>
+        </View>
+        <Cell>
+          <Text style={white}>{total.toPar}</Text>
+        </Cell>
+        <Cell>
+          <Text style={white}>{total.strokes}</Text>
+        </Cell>
+        <View style={styles.endGap} />
       </View>
-      <Cell>
-        <Text style={white}>{total.toPar}</Text>
-      </Cell>
-      <Cell>
-        <Text style={white}>{total.strokes}</Text>
-      </Cell>
-      <View style={styles.endGap} />
     </View>
   );
 }
@@ -260,6 +279,7 @@ const styles = StyleSheet.create({
   holeCell: { flexDirection: 'row', alignItems: 'center', gap: spacing.xxs },
   endGap: { width: END_GAP + spacing.xs, alignItems: 'center', justifyContent: 'center' },
   row: { flexDirection: 'row', height: ROW_HEIGHT, alignItems: 'center', borderRadius: 6, marginTop: 2 },
+  parts: { flex: 1, alignSelf: 'stretch', flexDirection: 'row', alignItems: 'center' },
   rowExpanded: { borderBottomLeftRadius: 0, borderBottomRightRadius: 0 },
   rule: { height: StyleSheet.hairlineWidth, backgroundColor: scorecardColours.rowRule },
   tileBox: { overflow: 'hidden', borderColor: colours.black, borderBottomLeftRadius: 6, borderBottomRightRadius: 6 },

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { Text } from '../../design/typography/Text';
 import { colours, Marqueer, textStyles, toTextStyle } from '../../design';
+import { drawnPartsProps, spokenAsOneProps } from '../../design/accessibility/spokenAsOne';
 import type { NextEventTicker as TickerTexts } from './scheduleRules';
 import { scheduleTexts } from './scheduleTexts';
 
@@ -9,11 +10,11 @@ const SEPARATOR = '   •   ';
 /** The pinned bar over the featured event while it is still to start: "Next event", then its town and line scrolling by. */
 export function NextEventTicker({ ticker }: { ticker: TickerTexts }) {
   return (
-    <View style={styles.bar} accessible accessibilityLabel={`${ticker.town} ${ticker.line}`} testID="nextEventTicker">
-      <View style={styles.label} testID="scheduleBanner">
+    <View style={styles.bar} accessible accessibilityLabel={`${ticker.town} ${ticker.line}`} testID="nextEventTicker" {...spokenAsOneProps()}>
+      <View style={styles.label} testID="scheduleBanner" {...drawnPartsProps()}>
         <Text style={toTextStyle(textStyles.bold14, colours.black)}>{scheduleTexts.nextEvent.toUpperCase()}</Text>
       </View>
-      <View style={styles.strip} importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
+      <View style={styles.strip} importantForAccessibility="no-hide-descendants" accessibilityElementsHidden {...drawnPartsProps()}>
         <Marqueer
           startDelayMs={0}
           pauseAfterTouchMs={3_000}

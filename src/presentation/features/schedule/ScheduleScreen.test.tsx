@@ -8,6 +8,7 @@ import { failureResult, valueResult } from '../../../domain/usecases/UseCaseResu
 import { FakeConnectivity } from '../../../platform/connectivity';
 import { EventAnalytics, ScheduleAnalytics } from '../../../services/analytics/trackers';
 import { RecordingRouter } from '../../../test/RecordingRouter';
+import { hiddenOnTheWeb } from '../../../test/webHidden';
 import { ConnectivityWatcher } from '../../design/connectivity/ConnectivityWatcher';
 import { ConnectivityWatcherContext } from '../../design/connectivity/ConnectivityWatcherContext';
 import { formatInfoPage } from '../../navigation/links/infoPages';
@@ -148,6 +149,18 @@ describe('ScheduleScreen', () => {
     await show(s, overview({ upcoming, past, current: scheduleEvent('N', { tournamentIsPairingsAvailable: pairings }) }));
     expect(screen.getByTestId('nextEventTicker').props.accessibilityLabel).toBe(label);
     expect(within(screen.getByTestId('featuredEvent')).getByText('NEXT EVENT')).toBeTruthy();
+  });
+
+  it('on the web the next event bar is one node named by its label, its texts out of a reader\'s way', async () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    const s = setUp();
+    renderSchedule(s);
+    await show(s, overview({ upcoming, past, current: scheduleEvent('N', { tournamentIsPairingsAvailable: true }) }));
+    const bar = screen.getByTestId('nextEventTicker');
+    expect([bar.props.role, bar.props.accessibilityLabel]).toEqual(['group', 'Town N Groupings announced']);
+    const texts = within(bar).getAllByText(/\S/, { includeHiddenElements: true });
+    expect(texts.map((text) => text.props.children)).toContain('NEXT EVENT');
+    expect(texts.filter((text) => !hiddenOnTheWeb(text))).toEqual([]);
   });
 
   it('a featured event under way shows its card but no next event bar', async () => {

@@ -19,7 +19,7 @@ import {
   isGreyedResult,
   positionDecoration,
   positionText,
-  roundCellText,
+  roundText,
   seasonRows,
   totalText,
   type SeasonRow,
@@ -197,10 +197,11 @@ function EventScoresLine({ result, greyed, props }: { result: PlayerTournamentRe
   const total = totalText(result, showStrokes);
   const hasRounds = result.rounds.length > 0;
   const rounds = [1, 2, 3].map((round) => {
-    const text = hasRounds ? roundCellText(result, round, showStrokes) : '-';
-    return { round, text, label: hasRounds ? `round ${round}, ${text} ${kind}, ` : '' };
+    const value = hasRounds ? roundText(result, round, showStrokes) : '';
+    // A round with no score shows a dash but is not read out.
+    return { round, text: value === '' ? '-' : value, label: value === '' ? '' : `round ${round}, ${value} ${kind}, ` };
   });
-  const spoken = [...rounds.map((r) => r.label), `Position ${position},`, `Total ${total}`].join(' ');
+  const spoken = [...rounds.map((r) => r.label).filter((label) => label !== ''), `Position ${position},`, `Total ${total}`].join(' ');
   const open = greyed ? undefined : () => props.onOpenResult(tournament.tournamentName, tournament.tournamentSeason, tournament.tournamentId);
   // One button for the whole line: the total's chevron invites the tap, the line carries it.
   return (

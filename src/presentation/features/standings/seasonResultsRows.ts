@@ -89,11 +89,10 @@ export function positionDecoration(position: number, tournamentStatus: Tournamen
   return 'none';
 }
 
-/** Round k's text: strokes or points, "-" when missing or empty. */
-export function roundCellText(result: PlayerTournamentResultDomain, round: number, showStrokes: boolean): string {
+/** Round k's text: strokes or points; empty when the round is missing or has no score. */
+export function roundText(result: PlayerTournamentResultDomain, round: number, showStrokes: boolean): string {
   const entry = result.rounds[round - 1]?.entry;
-  const text = entry === undefined ? '' : showStrokes ? entry.score : entry.toPar;
-  return text === '' ? '-' : text;
+  return entry === undefined ? '' : showStrokes ? entry.score : entry.toPar;
 }
 
 export function totalText(result: PlayerTournamentResultDomain, showStrokes: boolean): string {

@@ -86,6 +86,18 @@ describe('SeasonResultsList', () => {
     expect(screen.getByTestId('total-E1')).toHaveTextContent(total);
   });
 
+  // A round with no score shows "-" but is not read out.
+  it.each([
+    ['a played result', {}, false, 'round 1, 10 Points, round 2, 12 Points, round 3, 9 Points, Position 3rd, Total 31'],
+    ['two rounds only', { rounds: [['70', '10'], ['68', '12']] }, false, 'round 1, 10 Points, round 2, 12 Points, Position 3rd, Total 31'],
+    ['withdrawn after one round', { rounds: [['75', '+3']], status: LeaderboardStatus.leaderboardStatusWithdraw }, false, 'round 1, +3 Points, Position –, Total WD'],
+    ['a round without strokes', { rounds: [['70', '10'], ['', '12']] }, true, 'round 1, 70 Strokes, Position 3rd, Total 209'],
+    ['no rounds', { rounds: [] }, false, 'Position 3rd, Total 31'],
+  ] as const)('spoken: %s', (_name, fields, showStrokes, spoken) => {
+    list({ results: [ended('E1', fields)], showStrokes });
+    expect(screen.getByTestId('scores-E1').props.accessibilityLabel.replace(/\s+/g, ' ').trim()).toBe(spoken);
+  });
+
   it('a withdrawn team championship player is greyed, marked "–" with an id, and the total does nothing', () => {
     const championship = seasonResult(seasonEvent('TC', { isTeamChampionshipsEvent: true }), { status: LeaderboardStatus.leaderboardStatusWithdraw });
     const { onOpenResult } = list({ results: [championship, ended('E1')], id: 'P1' });
