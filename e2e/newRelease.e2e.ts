@@ -113,6 +113,51 @@ describe('a new release while a tab of the one before is open', () => {
     }
   });
 
+  it('a tab of the release before that takes the app over, its files gone, loads the new release', async () => {
+    const releaseA = path.join(work, 'take-over-a');
+    const releaseB = path.join(work, 'take-over-b');
+    fs.cpSync(WEB_BUILD, releaseA, { recursive: true });
+    await nextRelease(releaseA, releaseB);
+    let server: RunningWebServer = await serveWeb(releaseA);
+    const first = await ctx.newPage();
+    const context = first.context();
+    try {
+      await context.addInitScript(() => localStorage.setItem('did_complete_onboarding', 'true'));
+      await first.goto(`${server.url}/schedule`);
+      await first.locator(EVENT_CARDS).first().waitFor({ timeout: 30_000 });
+      await first.waitForFunction(() => navigator.serviceWorker.controller !== null, null, { timeout: 60_000 });
+      // The second tab never opened the database: it has only the notice.
+      const second = await context.newPage();
+      await second.goto(`${server.url}/standings`);
+      await second.getByText('The app is open in another tab').waitFor({ timeout: 15_000 });
+      await second.evaluate(() => {
+        const marked = window as unknown as { oldPage: boolean; workerChanged: boolean };
+        marked.oldPage = true;
+        navigator.serviceWorker.addEventListener('controllerchange', () => (marked.workerChanged = true));
+      });
+
+      const port = Number(new URL(server.url).port);
+      await server.close();
+      server = await serveWeb(releaseB, port);
+      await first.evaluate(() => navigator.serviceWorker.getRegistration().then((r) => r?.update()));
+      await second.waitForFunction(() => (window as unknown as { workerChanged?: boolean }).workerChanged === true, null, { timeout: 60_000 });
+      await (await context.newCDPSession(second)).send('Network.clearBrowserCache');
+
+      // Its database worker's script is gone with release A: the tab loads release B, which starts the app.
+      await second.getByRole('button', { name: 'Use it here' }).click();
+      await second.getByTestId('app-root').waitFor({ timeout: 30_000 });
+      await second.waitForURL('**/standings');
+      assert.equal(await second.evaluate(() => (window as unknown as { oldPage?: boolean }).oldPage), undefined, 'the page was loaded again');
+      const bundle = await loaded(second, 'index-');
+      assert.ok(bundle.length > 0 && bundle.every((name) => fs.existsSync(path.join(releaseB, SCRIPTS, name))), `release B's bundle: ${bundle.join(' ')}`);
+      await first.getByText('The app is open in another tab').waitFor({ timeout: 15_000 });
+      await screenshot(second, 'old-tab-took-over');
+    } finally {
+      await context.close();
+      await server.close();
+    }
+  });
+
   it("leaves a newer release's database file as it is, and loads the page again once", async () => {
     const page = await ctx.newPage();
     const lines: string[] = [];

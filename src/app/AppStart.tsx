@@ -5,7 +5,7 @@ import { OtherTabPage } from '../presentation/navigation/OtherTabPage';
 import { StartFailedPage } from '../presentation/navigation/StartFailedPage';
 import { parseLocation } from '../presentation/navigation/location';
 import { preloadScreensOf } from '../presentation/navigation/screens';
-import { createAppTabLock, type AppTabLock } from '../platform/appTab';
+import { createAppTabLock, onTabShown, type AppTabLock } from '../platform/appTab';
 import { useAppFonts } from '../presentation/design/typography/fonts';
 import { firstContentShown } from '../presentation/design/frame/firstContent';
 import { AppEntry } from './AppEntry';
@@ -49,6 +49,10 @@ function holdTabOnce(): Promise<boolean> {
 
 type TabState = 'asking' | 'held' | 'elsewhere' | 'takingOver';
 
+// A closed tab lets go of the lock a moment after the browser shows the tab beside it: asked again for a while.
+const ASKS_AFTER_SHOWN = 4;
+const ASK_AGAIN_MS = 500;
+
 /** Runs the start-up sequence and shows the root view it hands over, once the app's fonts are ready. */
 export function AppStart() {
   const [router, setRouter] = useState<AppRouter | null>(null);
@@ -70,6 +74,35 @@ export function AppStart() {
       mounted = false;
     };
   }, []);
+  useEffect(() => {
+    if (tab !== 'elsewhere') return;
+    let mounted = true;
+    let asking = false;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    // The other tab may have closed since: shown again, this tab asks as a new one would, never waiting for the lock.
+    const ask = (left: number) => {
+      timer = undefined;
+      asking = true;
+      (tabLock ??= createAppTabLock()).tryAcquire().then(
+        (held) => {
+          asking = false;
+          if (held) {
+            tabHeld = Promise.resolve(true);
+            if (mounted) setTab('held');
+          } else if (mounted && left > 0) timer = setTimeout(() => ask(left - 1), ASK_AGAIN_MS);
+        },
+        () => (asking = false),
+      );
+    };
+    const stop = onTabShown(() => {
+      if (!asking && timer === undefined) ask(ASKS_AFTER_SHOWN);
+    });
+    return () => {
+      mounted = false;
+      clearTimeout(timer);
+      stop();
+    };
+  }, [tab]);
   useEffect(() => {
     if (tab !== 'held') return;
     let mounted = true;

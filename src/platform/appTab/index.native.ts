@@ -6,3 +6,8 @@ export * from './types';
 export function createAppTabLock(): AppTabLock {
   return { tryAcquire: async () => true, takeOver: async () => undefined };
 }
+
+/** A phone never finds the app held elsewhere, so it has nothing to ask again. */
+export function onTabShown(): () => void {
+  return () => undefined;
+}

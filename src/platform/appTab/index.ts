@@ -76,3 +76,18 @@ export function createAppTabLock(onReleaseAsked: () => void = () => window.locat
     },
   };
 }
+
+/**
+ * Browser: calls `listener` whenever the tab is shown again or gets the focus, the moments a tab that found the
+ * app held elsewhere asks once more (the other tab may have closed). Returns the unsubscription.
+ */
+export function onTabShown(listener: () => void): () => void {
+  if (typeof window === 'undefined' || typeof document === 'undefined') return () => undefined;
+  const shown = () => document.visibilityState === 'visible' && listener();
+  document.addEventListener('visibilitychange', shown);
+  window.addEventListener('focus', listener);
+  return () => {
+    document.removeEventListener('visibilitychange', shown);
+    window.removeEventListener('focus', listener);
+  };
+}

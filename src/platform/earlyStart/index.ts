@@ -12,6 +12,8 @@ export interface EarlyStart {
   readonly worker: Promise<Worker | null>;
   /** The path of the file that passed SQLite's `quick_check` in that worker's open connection, else null. */
   readonly checkedPath?: Promise<string | null>;
+  /** The built worker's path on the site ("/_expo/static/js/web/worker-<hash>.js"); absent on an older page. */
+  readonly workerPath?: string;
 }
 
 /** The first script's worker as the app takes it over, and the file it found sound (`EarlyStart.checkedPath`). */
@@ -46,6 +48,11 @@ export async function takeEarlyWorker(): Promise<EarlyWorker | null> {
   if (worker === null) return null;
   const checkedPath = await (early.checkedPath ?? Promise.resolve(null)).catch(() => null);
   return { worker, checkedPath };
+}
+
+/** The database worker's script as the first script names it (an isolated page's workers get a blob address). */
+export function earlyWorkerPath(): string | null {
+  return scope()[EARLY_START_KEY]?.workerPath ?? null;
 }
 
 /**

@@ -107,6 +107,8 @@ describe("the page's first script", () => {
     expect(requests).toEqual(['app-lock']);
     const [worker] = FakeWorker.made;
     expect(worker!.url).toBe('http://127.0.0.1:8080/_expo/static/js/web/worker-abc.js');
+    // The app checks that script on the server when it fails to load later (an isolated page's worker has a blob address).
+    expect(early!.workerPath).toBe(OPTIONS.workerPath);
     expect(worker!.posted).toEqual([
       { type: 'open', id: -1, isSync: false, data: { nativeDatabaseId: 0, databasePath: './db.sqlite', options: {} } },
     ]);

@@ -47,7 +47,7 @@ export function earlyStartScript(options: EarlyStartScriptOptions): string {
   });
   var checked = false;
   var checkedPath = worker.then(function (w) { return w !== null && checked ? ${v(options.databasePath)} : null; }, function () { return null; });
-  self[${v(EARLY_START_KEY)}] = { held: held, channel: channel, worker: worker, checkedPath: checkedPath };
+  self[${v(EARLY_START_KEY)}] = { held: held, channel: channel, worker: worker, checkedPath: checkedPath, workerPath: ${v(options.workerPath)} };
 
   function createWorker() {
     var url = new URL(${v(options.workerPath)}, location.href).href;
