@@ -251,6 +251,27 @@ describe('the promotions leaderboard', () => {
     await screenshot(page, 'unknown-id');
   });
 
+  it('marks the relegated league players on a fresh profile that opens the board by its address', async () => {
+    const { browser, web } = e2e;
+    const relegated = promotions.field.filter((entrant) => entrant.isLeaguePlayer);
+    assert.ok(relegated.length > 0, 'league players enter the promotions event');
+    const page = await (await browser.newContext({ viewport: PHONE })).newPage();
+    try {
+      await page.goto(web.url + location);
+      await rows(page).first().waitFor(LOAD);
+      // Every entrant plays round 1; the relegated may be cut before round 4.
+      await chooseTab(page, 'rnd 1');
+      const search = shownPage(page).getByLabel('Search by player');
+      for (const entrant of relegated) {
+        await search.fill(entrant.lastName);
+        await shownPage(page).getByTestId(`playerRow-${entrant.id}`).getByText('RELEGATED', { exact: true }).waitFor(LOAD);
+      }
+      await screenshot(page, 'relegated');
+    } finally {
+      await page.context().close();
+    }
+  });
+
   it('shows the error page when the board fails on a fresh profile, and retry brings the rows', async () => {
     const { backend, browser, web } = e2e;
     const page = await (await browser.newContext({ viewport: PHONE })).newPage();

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { BehaviorSubject } from 'rxjs';
+import { BehaviorSubject, EMPTY } from 'rxjs';
 import { LeaderboardStatus } from '../../../core/enums';
 import { ServiceLocator } from '../../../core/locator/ServiceLocator';
 import { ConnectionError } from '../../../data/api/apiErrors';
@@ -59,6 +59,7 @@ function setUp(
       new PromotionsLeaderboardViewModel(locator.get(PromotionsLeaderboardAnalytics), {
         tournament: { call: () => new BehaviorSubject(valueResult<TournamentDomain | null>(tournament)) },
         board: { call: () => boardStream },
+        standings: { call: () => EMPTY },
         alertBanner: { isDismissed: () => false, dismiss: () => undefined },
         season: { leagueSeason: null },
       }),

@@ -34,10 +34,12 @@ function kit(leagueSeason: number | null = null) {
   registerScreenAnalytics(locator, { analytics, crashReporter: new RecordingCrashReporter(), performance: new RecordingPerformance(() => 0) });
   const tournament = driven<UseCaseResult<TournamentDomain | null>, [string, number, boolean]>();
   const boardSource = driven<UseCaseResult<PromotionsLeaderboardDomain>, [string, number]>();
+  const standings = driven<UseCaseResult<unknown>, [number]>();
   const dismissed: string[] = [];
   const holder = new PromotionsLeaderboardViewModel(locator.get(PromotionsLeaderboardAnalytics), {
     tournament,
     board: boardSource,
+    standings,
     alertBanner: { isDismissed: (text) => dismissed.includes(text), dismiss: (text) => dismissed.push(text) },
     season: { leagueSeason },
   });
@@ -51,7 +53,7 @@ function kit(leagueSeason: number | null = null) {
     return state;
   };
   const events = () => analytics.events().map((e) => [e.name, e.parameters]);
-  return { holder, tournament, board: boardSource, send, loaded, events };
+  return { holder, tournament, board: boardSource, standings, send, loaded, events };
 }
 
 describe('PromotionsLeaderboardViewModel', () => {
@@ -70,6 +72,7 @@ describe('PromotionsLeaderboardViewModel', () => {
     k.holder.add(new StartPromotionsLeaderboard('P1', routeSeason));
     expect(k.tournament.calls[0]?.slice(0, 2)).toEqual(['P1', season]);
     expect(k.board.calls[0]).toEqual(['P1', season]);
+    expect(k.standings.calls[0]).toEqual([season]);
   });
 
   it('opens on the current round and keeps tab and search across later values', () => {
@@ -94,6 +97,17 @@ describe('PromotionsLeaderboardViewModel', () => {
     expect(k.holder.currentState).toBe(shown);
   });
 
+  it.each([
+    ['a failure', (k: Kit) => k.standings.last().next(failureResult(new ConnectionError('offline')))],
+    ['an error', (k: Kit) => k.standings.last().error(new Error('boom'))],
+  ])('standings ending in %s neither fail nor hold up the board', (_, fail) => {
+    const k = kit();
+    k.holder.add(new StartPromotionsLeaderboard('P1'));
+    fail(k);
+    k.send(promotionsEvent(2));
+    expect(k.holder.currentState).toBeInstanceOf(PromotionsLeaderboardLoadedState);
+  });
+
   type Kit = ReturnType<typeof kit>;
   const ok = valueResult(board({}));
   it.each([
@@ -115,8 +129,9 @@ describe('PromotionsLeaderboardViewModel', () => {
     const k = kit();
     k.holder.add(new StartPromotionsLeaderboard('P1'));
     const first = k.board.last() as Subject<UseCaseResult<PromotionsLeaderboardDomain>>;
+    const firstStandings = k.standings.last();
     k.holder.add(new StartPromotionsLeaderboard('P2'));
-    expect(first.observed).toBe(false);
+    expect([first.observed, firstStandings.observed]).toEqual([false, false]);
   });
 
   it('sends the taps and tab choice with their effects, never the search text', () => {

@@ -33,6 +33,8 @@ export type PromotionsBoardSource = {
 export type PromotionsLeaderboardSources = {
   readonly tournament: TournamentSource;
   readonly board: PromotionsBoardSource;
+  /** The season's player standings (`GetPlayerStandingsUseCase`), watched only for the rows it stores. */
+  readonly standings: { call(season: number): Observable<UseCaseResult<unknown>> };
   readonly alertBanner: AlertBannerStore;
   /** The app's league season, if one was chosen. */
   readonly season: { readonly leagueSeason: number | null | undefined };
@@ -103,6 +105,9 @@ export class PromotionsLeaderboardViewModel extends StateHolder<PromotionsLeader
       (next) => this.apply(next),
       (error) => this.emit(new PromotionsLeaderboardErrorState(error)),
     );
+    // An entrant is relegated when the season's stored standings hold him, which a board opened cold has not
+    // stored: watching the standings stores them. Should they fail, the board shows without the flags.
+    this.slot.add(this.storing(this.sources.standings.call(season)));
   }
 
   private apply(next: PromotionsLeaderboardLoadedState | PromotionsLeaderboardErrorState): void {

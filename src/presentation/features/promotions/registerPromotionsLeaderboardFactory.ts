@@ -1,6 +1,7 @@
 import { Token, type ServiceLocator } from '../../../core/locator/ServiceLocator';
 import { AppSeason } from '../../../core/settings/AppSeasonOverride';
 import { DismissAlertBannerUseCase, IsAlertBannerDismissedUseCase } from '../../../core/settings/usecases';
+import { GetPlayerStandingsUseCase } from '../../../domain/usecases/GetPlayerStandingsUseCase';
 import { GetPlayerLeaderboardTableUseCase } from '../../../domain/usecases/GetPlayerLeaderboardTableUseCase';
 import { GetTournamentUseCase } from '../../../domain/usecases/GetTournamentUseCase';
 import { PromotionsLeaderboardAnalytics } from '../../../services/analytics/trackers';
@@ -19,6 +20,7 @@ export function registerPromotionsLeaderboardFactory(locator: ServiceLocator): v
     return new PromotionsLeaderboardViewModel(analytics, {
       tournament,
       board,
+      standings: locator.get(GetPlayerStandingsUseCase),
       alertBanner: { isDismissed: (text) => isDismissed.call(text), dismiss: (text) => dismiss.call(text) },
       season,
     });
