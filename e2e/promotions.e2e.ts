@@ -293,15 +293,22 @@ describe('the promotions leaderboard', () => {
   });
 });
 
+/**
+ * The season and a clock two hours into a round of its promotions event: rounds tee off at a fixed course time, so
+ * the backend and the page are both set there.
+ */
+function twoHoursInto(round: number): { season: ReturnType<typeof seasonAnchoredAt>; promotions: ReturnType<typeof eventAt>; now: () => Date } {
+  const season = seasonAnchoredAt(promotionsRoundTwoOffset());
+  const promotions = eventAt((season.anchor as Date).getTime(), 'promotions');
+  const moment = (promotions.roundStarts[round - 1] as number) + 2 * HOUR;
+  assert.ok(moment < roundEnd(promotions, round), `round ${round} is still being played`);
+  const setAt = Date.now();
+  return { season, promotions, now: () => new Date(moment + (Date.now() - setAt)) };
+}
+
 describe('the promotions leaderboard while its round 2 is played', () => {
   it('is titled "Live Leaderboard", opens on round 2 with the live mark and says when it was updated', async () => {
-    // Rounds tee off at a fixed course time, so the backend and the page are both set two hours into round 2.
-    const season = seasonAnchoredAt(promotionsRoundTwoOffset());
-    const promotions = eventAt((season.anchor as Date).getTime(), 'promotions');
-    const moment = (promotions.roundStarts[1] as number) + 2 * HOUR;
-    assert.ok(moment < roundEnd(promotions, 2), 'round 2 is still being played');
-    const setAt = Date.now();
-    const now = () => new Date(moment + (Date.now() - setAt));
+    const { season, promotions, now } = twoHoursInto(2);
     const ctx = await startE2e({ viewport: PHONE, season, now });
     try {
       const { page, web } = ctx;
@@ -336,12 +343,7 @@ describe('the promotions leaderboard while its round 2 is played', () => {
 
 describe('the promotions event while its round 4 is played', () => {
   it("the live tab's preview lists round 4's first five, as the board's round 4 does", async () => {
-    const season = seasonAnchoredAt(promotionsRoundTwoOffset());
-    const promotions = eventAt((season.anchor as Date).getTime(), 'promotions');
-    const moment = (promotions.roundStarts[3] as number) + 2 * HOUR;
-    assert.ok(moment < roundEnd(promotions, 4), 'round 4 is still being played');
-    const setAt = Date.now();
-    const now = () => new Date(moment + (Date.now() - setAt));
+    const { season, promotions, now } = twoHoursInto(4);
     const ctx = await startE2e({ viewport: PHONE, season, now });
     try {
       const { page, web } = ctx;
