@@ -11,7 +11,8 @@ import { ExpandableText } from '../../design/text/ExpandableText';
 import { argbColour } from '../../design/tokens/colourValues';
 import type { Colour } from '../../design/tokens/tokens';
 import { contrastingColour } from '../../design/typography/contrastingColour';
-import { textStyles, toTextStyle } from '../../design/typography/textStyles';
+import { deriveStyle, textStyles, toTextStyle } from '../../design/typography/textStyles';
+import { ShrinkToFitText } from '../../design/text/ShrinkToFitText';
 
 export const rosterTexts = { strip: 'Scrollable section' } as const;
 
@@ -22,16 +23,13 @@ export function rosterItems(team: TeamDomain): RosterItem[] {
   return [...team.captains.map((player) => ({ kind: 'captain' as const, player })), ...team.players.map((player) => ({ kind: 'member' as const, player })), { kind: 'team' }];
 }
 
-/** The name's size, down from 48 so its longer line fits the card (the web cannot shrink text to fit). */
-export function nameSize(player: Pick<PlayerDomain, 'playerFirstName' | 'playerLastName'>): number {
-  const longest = Math.max(player.playerFirstName.length, player.playerLastName.length, 1);
-  return Math.min(48, Math.floor(184 / (longest * 0.56)));
-}
+// The card's 208 less the name box's padding: the widest line the name may take.
+const NAME_WIDTH = 184;
+const nameStyle = deriveStyle(textStyles.display48, { lineHeight: 0.9 });
 
 function RosterMemberCard({ player, colour, captain, onPress }: { player: PlayerDomain; colour: Colour; captain: boolean; onPress: () => void }) {
   const text = contrastingColour(colour);
   const name = `${player.playerFirstName}\n${player.playerLastName}`.toUpperCase();
-  const size = nameSize(player);
   return (
     <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={`${player.playerFirstName} ${player.playerLastName}`} style={[styles.member, { backgroundColor: colour }]} testID={`rosterCard-${player.playerId}`}>
       {player.playerHeadshotFront !== '' ? (
@@ -41,9 +39,8 @@ function RosterMemberCard({ player, colour, captain, onPress }: { player: Player
         </View>
       ) : null}
       <View style={styles.nameBox}>
-        <Text style={[toTextStyle(textStyles.display48, text), { fontSize: size, lineHeight: size * 0.9 }]} numberOfLines={2}>
-          {name}
-        </Text>
+        {/* Fitted by measure: this face's capitals are wide, so a count of letters would guess too big. */}
+        <ShrinkToFitText text={name} style={nameStyle} colour={text} minFontSize={12} maxLines={2} wrapWords={false} availableWidth={NAME_WIDTH} testID={`rosterName-${player.playerId}`} />
         {captain ? (
           <View style={styles.captain}>
             <AssetIcon asset={DrawableAsset.captain} size={20} colour={text} />

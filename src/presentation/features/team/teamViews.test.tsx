@@ -4,6 +4,7 @@ import { fixedWidthMeasurer } from '../../../platform/textMeasure';
 import { TextMeasurerContext } from '../../design/text/TextMeasurerContext';
 import { TextScaleLimit } from '../../design/typography/TextScaleLimit';
 import { hostParent } from '../../../test/hostParent';
+import { fixedDrawnWidth } from '../../../test/fixedWidths';
 import { Image } from 'expo-image';
 import { SponsorDomain } from '../../../domain/models/tournament/SponsorDomain';
 import { TournamentStatus } from '../../../core/enums';
@@ -144,6 +145,26 @@ describe('roster and standing', () => {
     render(<RosterCarousel team={fakeTeam('A', 'A', { captains: [p('c')], players: [p('m')] })} onPlayer={onPlayer} />);
     fireEvent.press(screen.getByTestId('rosterCard-m'));
     expect(onPlayer).toHaveBeenCalledWith(expect.objectContaining({ playerId: 'm' }));
+  });
+
+  it.each([
+    ['a long surname shrinks until it fits the card', 'Basek', 'Yarholm', 'YARHOLM'],
+    ['a short name keeps the full size', 'Ana', 'Lee', 'ANA'],
+  ])('draws a roster name whole on its two lines: %s', (_case, first, last, longest) => {
+    const player = { playerId: 'n', playerFirstName: first, playerLastName: last, playerHeadshotFront: '' } as never;
+    render(
+      <TextMeasurerContext.Provider value={fixedWidthMeasurer()}>
+        <TextScaleLimit maximum={1}>
+          <RosterCarousel team={fakeTeam('A', 'A', { players: [player] })} onPlayer={jest.fn()} />
+        </TextScaleLimit>
+      </TextMeasurerContext.Provider>,
+    );
+    const shown = screen.getByTestId('rosterName-n');
+    const size = StyleSheet.flatten(shown.props.style).fontSize as number;
+    expect([shown.props.children, shown.props.numberOfLines]).toEqual([`${first}\n${last}`.toUpperCase(), 2]);
+    // Every glyph 0.6 of the size, spaced 0.16 closer: the longer line fits the card's 184 at the largest size that does.
+    expect(fixedDrawnWidth(longest, size, -0.16)).toBeLessThanOrEqual(184);
+    if (size < 48) expect(fixedDrawnWidth(longest, size + 1, -0.16)).toBeGreaterThan(184);
   });
 
   it('keeps "View scorecards" until the event standing has arrived', () => {
