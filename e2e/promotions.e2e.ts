@@ -222,6 +222,37 @@ describe('the promotions leaderboard', () => {
     await page.waitForURL((url) => !url.pathname.endsWith('/promotions_event'), LOAD);
   });
 
+  it("a past season's board opens from a league player's scorecard of that season, and by its address", async () => {
+    const { backend, page, web } = e2e;
+    const past = backend.seasons.season(backend.seasons.current.year - 1);
+    const event = past?.events.find((e) => e.kind === 'promotions');
+    assert.ok(past && event, 'the season before has a promotions event');
+    const player = event.field.find((entrant) => entrant.isLeaguePlayer && !event.exits.has(entrant.id));
+    assert.ok(player, 'a league player played all of that promotions event');
+    const title = `PROMOTIONS ${new Date(event.start).getUTCFullYear()}`;
+    const boardShown = async () => {
+      await rows(page).first().waitFor(LOAD);
+      assert.equal((await shownPage(page).getByText(/^PROMOTIONS/).innerText()).replace(/\s+/g, ' '), title);
+      assert.equal(await selectedTab(page), 'rnd 4');
+    };
+
+    await page.goto(`${web.url}/standings/player_season?seasonId=${past.year}&playerId=${encodeURIComponent(player.id)}`);
+    await page.getByTestId(`scores-${event.id}`).first().click(LOAD);
+    await page.waitForURL(/\/standings\/player_scorecard\?/, LOAD);
+    await page.getByTestId('viewFullLeaderboard').first().click(LOAD);
+    await page.waitForURL(/\/promotions_event\?/, LOAD);
+    assert.equal(new URL(page.url()).searchParams.get('seasonId'), String(past.year));
+    await boardShown();
+    await screenshot(page, 'past-season');
+
+    for (const path of ['/promotions_event', '/standings/promotions_event']) {
+      await page.goto(`${web.url}${path}?tournamentId=${encodeURIComponent(event.id)}&seasonId=${past.year}`);
+      await boardShown();
+    }
+    await page.goto(`${web.url}/standings/promotions_event?tournamentId=${encodeURIComponent(event.id)}&seasonId=last`);
+    await page.locator('[data-testid="error-screen"]:visible').waitFor(LOAD);
+  });
+
   it('opens from the promotions card of the schedule, which names the winner of round 4', async () => {
     const { page, web } = e2e;
     await page.goto(`${web.url}/schedule`);

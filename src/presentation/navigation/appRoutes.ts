@@ -4,7 +4,6 @@ import {
   extraEntry,
   extraObject,
   extraOneOf,
-  extraSeason,
   extraWithDefault,
   idList,
   isBool,
@@ -17,6 +16,7 @@ import {
   optionalText,
   plainFlag,
   position,
+  querySeason,
   requiredText,
   safeUrl,
   seasonInt,
@@ -78,7 +78,7 @@ const individualStats = {
 };
 const teamEventResults = { teamId: text(), tournamentId: text(), seasonId: strictInt() };
 const teamChampionship = { tournamentId: requiredText(), seasonId: strictInt() };
-const promotionsEvent = { tournamentId: requiredText(), seasonId: extraSeason() };
+const promotionsEvent = { tournamentId: requiredText(), seasonId: querySeason() };
 const matchUps = {
   isSemiFinal: tolerantFlag(),
   tournamentId: text(),

@@ -55,6 +55,10 @@ describe('branch and detail routes read their values', () => {
     ['a news extra that is no map gives no preview and false', '/team/news?articleId=A1&teamId=T1', 'not a map', undefined, { article: undefined, updateEngaged: false }],
     ['a loyalty address survives "/browser" unchanged', '/browser', { url: 'https://loyalty.example/rewards.html?accessToken=a%2Bb%3D%3F' }, undefined, { url: 'https://loyalty.example/rewards.html?accessToken=a%2Bb%3D%3F' }],
     ['"/schedule/event" without an id builds with the empty text', '/schedule/event', undefined, undefined, { tournamentId: '' }],
+    ['a past promotions board opened by its link keeps the season of the URL', '/promotions_event?tournamentId=202307&seasonId=2023', undefined, undefined, { tournamentId: '202307', seasonId: 2023 }],
+    ['…over the season of the extra', '/standings/promotions_event?tournamentId=P&seasonId=2023', { seasonId: 2022, selectedTab: 1 }, undefined, { seasonId: 2023 }],
+    ['a promotions board without a season in the URL takes the extra one', '/standings/promotions_event?tournamentId=P', { seasonId: 2022 }, undefined, { seasonId: 2022 }],
+    ['…else the app season', '/promotions_event?tournamentId=P', undefined, 2023, { seasonId: 2023 }],
     ['the players preview reads the live flag the map sends', '/map/players_preview?playerIds=P1%2CP2&tournamentId=T1&timeToWalk=6&isPromotions=false&isLive=true', undefined, undefined, { playerIds: 'P1,P2', isPromotions: false, isLive: true }],
   ])('%s', (_case, location, extra, season, expected) => {
     const { values, failure } = open(location, extra, season);
@@ -73,6 +77,7 @@ describe('branch and detail routes read their values', () => {
     ['a team championship checks the tournament first', '/team_championships?seasonId=x', undefined, 'tournamentId parameter is required'],
     ['a team championship without a season', '/standings/team_championships?tournamentId=T1', undefined, 'seasonId is not an integer'],
     ['a promotions event without "tournamentId"', '/promotions_event', { seasonId: 2023 }, 'tournamentId parameter is required'],
+    ['a promotions event whose season is no number', '/standings/promotions_event?tournamentId=P&seasonId=abc', { seasonId: 2023 }, 'seasonId is not an integer'],
     ['a player history without a season', '/team/player/player_history?playerId=P1', undefined, 'seasonId is not an integer'],
     ['"/browser" loaded from outside has no address', '/browser?url=https%3A%2F%2Fexample.com', undefined, 'url parameter is required'],
     ['a branch browser with a script address', '/live/browser', { url: 'javascript:alert(1)' }, 'url is not a link the app opens'],

@@ -80,13 +80,14 @@ export const requiredText = (): ParamDecl<string> =>
     return t;
   });
 
+function strictIntegerOf(text: string | undefined, key: string): number {
+  const value = integerOf(text);
+  if (value === undefined) throw new RouteParamError(`${key} is not an integer`);
+  return value;
+}
+
 /** A decimal integer that must be present. */
-export const strictInt = (): ParamDecl<number> =>
-  query('strict integer', (t, key) => {
-    const value = integerOf(t);
-    if (value === undefined) throw new RouteParamError(`${key} is not an integer`);
-    return value;
-  });
+export const strictInt = (): ParamDecl<number> => query('strict integer', strictIntegerOf);
 
 /** A decimal integer; absent or not a number gives the default. */
 export const lenientInt = (fallback: number): ParamDecl<number> => query('lenient integer', (t) => integerOf(t) ?? fallback);
@@ -179,9 +180,20 @@ export function extraEntry<T>(guard: Guard<T>, presence: Presence): ParamDecl<T 
 export const extraWithDefault = <T>(guard: Guard<T>, fallback: T): ParamDecl<T> =>
   extraDecl('extra entry (default)', (extra, key) => readEntry(extra, key, guard, 'optional') ?? fallback);
 
+const seasonOfExtra = (extra: unknown, key: string, input: ParamInput): number =>
+  readEntry(extra, key, isInteger, 'optional') ?? input.selectedSeason;
+
 /** An optional integer entry defaulting to the season the app shows. */
-export const extraSeason = (): ParamDecl<number> =>
-  extraDecl('extra entry (season)', (extra, key, input) => readEntry(extra, key, isInteger, 'optional') ?? input.selectedSeason);
+export const extraSeason = (): ParamDecl<number> => extraDecl('extra entry (season)', seasonOfExtra);
+
+/**
+ * The season of the query when there is one (it must be a whole number), else the extra entry, else the season
+ * the app shows: links of a past season carry it only in the URL.
+ */
+export const querySeason = (): ParamDecl<number> =>
+  query('season (query, then extra)', (t, key, input) =>
+    t === undefined ? seasonOfExtra(input.extra, key, input) : strictIntegerOf(t, key),
+  );
 
 /** An optional text entry that must be one of `members`; absent or any other text gives the default. */
 export const extraOneOf = <M extends string>(members: readonly M[], fallback: M): ParamDecl<M> =>

@@ -50,8 +50,9 @@ function EventCardBase({ event, featured, compact, highlighted, openLeaderboard,
       {
         leaderboard: () => {
           holder.add(new ResultsTapped(tournament));
+          // The board finds the event in the season it belongs to, which a promotions event's start year may not be.
           openLeaderboard(
-            tournament.isPromotionsEvent ? tournament.seasonYear : tournament.tournamentSeason,
+            tournament.tournamentSeason,
             tournament.tournamentId,
             tournament.isTeamChampionshipsEvent,
             tournament.isPromotionsEvent,

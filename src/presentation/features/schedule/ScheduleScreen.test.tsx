@@ -122,6 +122,15 @@ describe('ScheduleScreen', () => {
     expect(s.router.calls).toEqual([{ op: 'push', location: '/standings/team_championships?tournamentId=TC&seasonId=2024' }]);
   });
 
+  it("a promotions card that starts in another year opens the board of the event's own season", async () => {
+    const s = setUp();
+    renderSchedule(s);
+    const promotions = pastEvent('PR', { isPromotionsEvent: true, tournamentStartDate: '2023-12-07T10:00:00+01:00', tournamentEndDate: '2023-12-10T18:00:00+01:00' });
+    await show(s, overview({ past: [promotions] }));
+    fireEvent.press(screen.getByTestId('exploreMoreRightBtnResults'));
+    expect(s.router.calls).toEqual([{ op: 'push', location: '/standings/promotions_event?tournamentId=PR&seasonId=2024' }]);
+  });
+
   it('without upcoming events shows the past list alone, with no tab bar', async () => {
     const s = setUp();
     renderSchedule(s);
