@@ -148,6 +148,37 @@ for (const [when, clockShiftMs] of RUNS) {
       assert.deepEqual(await seriousViolations(page), []);
     });
 
+    it("lists each league player of a promotions event's hole once and counts the field's scores once", async () => {
+      const promotions = ctx.backend.seasons.current.events.find((e) => e.kind === 'promotions' && e.end < ctx.now());
+      assert.ok(promotions, 'the season has a finished promotions event');
+      const hole = 7;
+      const last = promotions.roundCount;
+      type Result = { playerId: string | null; rounds: { roundNumber: string; holes: { hole: string; score: string; par: string }[] }[] };
+      const answer = (await (await fetch(`${ctx.backend.url}/Player/PlayerResults?TournamentId=${encodeURIComponent(promotions.id)}`)).json()) as { playerResults: Result[] };
+      const scores = answer.playerResults.flatMap((r) =>
+        r.rounds.filter((x) => x.roundNumber === String(last)).flatMap((x) => x.holes.filter((h) => h.hole === String(hole) && h.score !== '').map((h) => ({ playerId: r.playerId, toPar: Number(h.score) - Number(h.par) }))),
+      );
+      const league = scores.flatMap((s) => (s.playerId === null ? [] : [s.playerId]));
+      assert.ok(league.length > 0, 'league players played the hole');
+      // Eagle or better, birdie, par, bogey, double bogey or worse.
+      const shares = [(d: number) => d <= -2, (d: number) => d === -1, (d: number) => d === 0, (d: number) => d === 1, (d: number) => d >= 2].map(
+        (is) => (scores.filter((s) => is(s.toPar)).length * 100) / scores.length,
+      );
+      await page.goto(`${ctx.web.url}/map/hole?hole=${hole}&seasonId=${promotions.season}&tournamentId=${encodeURIComponent(promotions.id)}&round=${last}`);
+      await page.locator('[data-testid^="holeScoreRow-"]:visible').first().waitFor({ timeout: 30_000 });
+      // The page's upcoming players fetch the same answer; a score it stored twice would show once that save is in.
+      await page.waitForLoadState('networkidle');
+      await page.waitForTimeout(2_000);
+      const ids = await page.locator('[data-testid^="holeScoreRow-"]:visible').evaluateAll((all) => all.map((r) => (r.getAttribute('data-testid') ?? '').slice('holeScoreRow-'.length)));
+      assert.deepEqual([...ids].sort(), [...league].sort());
+      const performance = await visible(page, 'holePerformance').innerText();
+      const shown = [...performance.matchAll(/(\d+)%/g)].map((m) => Number(m[1]));
+      // Whole percentages, however rounded, lie within one of the exact shares.
+      assert.equal(shown.length, shares.length, performance);
+      assert.ok(shown.every((p, i) => Math.abs(p - shares[i]!) < 1), `${shown.join()} against ${shares.map((p) => p.toFixed(1)).join()}`);
+      await screenshot(page, 'hole-promotions');
+    });
+
     it('lists the holes from "SHOW LIST", and a card opens its hole page', async () => {
       await openMap(page);
       await page.getByRole('tab', { name: 'Holes' }).click();

@@ -181,6 +181,26 @@ describe('PlayerResultsRepository with recorded answers', () => {
     expect(byRound.get(3)).toEqual([]);
   });
 
+  // In a promotions event the backend gives a league player both ids; the players on course store them as league rows.
+  it.each([
+    ['a promotions event', true],
+    ['a regular event', false],
+  ])('names each player once in the hole scores and scorecards of %s, its answer also saved as league rows', async (_, isPromotionsEvent) => {
+    const json = [
+      { playerId: 'P1', unknownPlayerId: 'P1', timestamp: 't1', rounds: [roundOf(1, [['1', '4', '0'], ['2', '10', '6']])] },
+      { playerId: 'P2', unknownPlayerId: 'P2', timestamp: 't1', rounds: [roundOf(1, [['1', '3', '-1'], ['2', '9', '5']])] },
+      { playerId: null, unknownPlayerId: 'P3', timestamp: 't1', rounds: [roundOf(1, [['1', '5', '1'], ['2', '4', '0']])] },
+    ];
+    await putCourse(data, tournament);
+    const { repository } = repositoryWith(results(isPromotionsEvent ? json : json.filter((r) => r.playerId !== null)));
+    await repository.watchPlayersOnCourse(1, season, tournament);
+    const byRound = await firstValueFrom(streamOf(await repository.watchHoleScores(2, false, isPromotionsEvent, season, tournament)));
+    const expected = isPromotionsEvent ? ['P1', 'P2', 'P3'] : ['P1', 'P2'];
+    expect(byRound.get(1)?.map((s) => s.player.player.playerId).sort()).toEqual(expected);
+    const scorecards = await firstValueFrom(streamOf(await repository.watchTournamentScorecards(false, isPromotionsEvent, tournament)));
+    expect(scorecards.map((card) => card.get(1)?.holeScores.length)).toEqual(expected.map(() => 2));
+  });
+
   it('lists the players on the course without those who withdrew', async () => {
     const { repository } = repositoryWith(answer);
     await put(data.db, playerLeaderboardsEntity, { tournament_id: tournament, player_id: 'P1', player_tournament_status: 2 }, { tournament_id: tournament, player_id: 'P2', player_tournament_status: 3 });

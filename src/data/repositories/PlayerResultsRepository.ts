@@ -174,7 +174,7 @@ export class PlayerResultsRepository implements PlayerScoreSource {
       pick: everyResult,
       watch: () =>
         watchedResults(
-          watchHoleScoresWithPlayer(this.deps.db, tournamentId, hole, season),
+          watchHoleScoresWithPlayer(this.deps.db, isPromotionsEvent, tournamentId, hole, season),
           (rows) => withRegularRounds(this.deps.mapper.playerHoleScoresByRound(rows.map(holeScorePlayerRow)), isPromotionsEvent),
           'Hole scores',
         ),

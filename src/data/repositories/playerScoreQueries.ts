@@ -1,6 +1,7 @@
 import type { Observable } from 'rxjs';
 import type { AppDatabase, WatchedSelect, WatchResult } from '../db/AppDatabase';
 import { watchQueryRows } from '../db/queries/joinedRows';
+import { ownRowsCondition } from '../db/queries/scorecardQueries';
 import {
   playerCurrentHoleWithPlayer,
   playerScorePerHoleWithPlayer,
@@ -11,9 +12,14 @@ import {
 // The two watched selects of the player-score repository that join the players; the per-player scorecard
 // statements live with the other scorecard queries.
 
-function holeScoresWithPlayerQuery(tournamentId: string, hole: number, season: number): WatchedSelect<PlayerScorePerHoleWithPlayerData> {
+function holeScoresWithPlayerQuery(
+  isPromotionsEvent: boolean,
+  tournamentId: string,
+  hole: number,
+  season: number,
+): WatchedSelect<PlayerScorePerHoleWithPlayerData> {
   return {
-    sql: 'SELECT * FROM PlayerScorePerHoleWithPlayer WHERE tournament_id = ?1 AND is_team_playoff = FALSE AND hole = ?2 AND roster_season = ?3',
+    sql: `SELECT * FROM PlayerScorePerHoleWithPlayer WHERE tournament_id = ?1 AND is_team_playoff = FALSE AND hole = ?2 AND roster_season = ?3${ownRowsCondition(isPromotionsEvent)}`,
     params: [tournamentId, hole, season],
     readsFrom: [playerScorePerHoleWithPlayer],
     reader: (row) => playerScorePerHoleWithPlayer.readRow(row),
@@ -29,14 +35,18 @@ function currentHolesWithPlayerQuery(tournamentId: string, round: number, season
   };
 }
 
-/** Every player's score on one hole of the tournament, team play-offs left out, with the season's player rows. */
+/**
+ * Every player's score on one hole of the tournament, team play-offs left out, with the season's player rows; of
+ * a promotions event only the rows stored in its own form, so a league player is not listed twice.
+ */
 export function watchHoleScoresWithPlayer(
   db: AppDatabase,
+  isPromotionsEvent: boolean,
   tournamentId: string,
   hole: number,
   season: number,
 ): Observable<WatchResult<PlayerScorePerHoleWithPlayerData[]>> {
-  return watchQueryRows(db, holeScoresWithPlayerQuery(tournamentId, hole, season));
+  return watchQueryRows(db, holeScoresWithPlayerQuery(isPromotionsEvent, tournamentId, hole, season));
 }
 
 /** The known players' current holes in one round, with the season's player rows and their tournament status. */

@@ -101,6 +101,7 @@ describe('scorecard queries', () => {
 
     it.each([
       ['the tournament', false, null, [['P1', 3], ['P1', 1], ['P1', 2], ['U1', 2]]],
+      ['a promotions event, its league rows left out', true, null, [['U1', 2]]],
       ['a known player', false, 'P1', [['P1', 3], ['P1', 1], ['P1', 2]]],
       ['an unknown player', true, 'U1', [['U1', 2]]],
       ['an unknown player looked up as known', false, 'U1', []],

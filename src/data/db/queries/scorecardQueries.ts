@@ -25,10 +25,18 @@ import { positionalValues, selectQueryRows, watchQueryRows } from './joinedRows'
 const HOLE_SCORE_TABLES = [playerScorePerHoleEntity, coursesByHoleEntity];
 const readHoleScore: RowReader<PlayerScoreWithCourseByHoleData> = (row) => playerScoreWithCourseByHole.readRow(row);
 
+/**
+ * The condition that keeps a tournament-wide read of a promotions event to its promotions rows: the players on
+ * course are stored as league rows whatever the event, so its league players also stand there under `player_id`.
+ */
+export function ownRowsCondition(isPromotionsEvent: boolean): string {
+  return isPromotionsEvent ? ' AND unknown_player_id IS NOT NULL' : '';
+}
+
 function holeScoresQuery(isPromotionsEvent: boolean, tournamentId: string, playerId: string | null): WatchedSelect<PlayerScoreWithCourseByHoleData> {
   if (playerId === null) {
     return {
-      sql: 'SELECT * FROM PlayerScoreWithCourseByHole WHERE tournament_id = ?1 AND is_team_playoff = FALSE ORDER BY hole_order ASC',
+      sql: `SELECT * FROM PlayerScoreWithCourseByHole WHERE tournament_id = ?1 AND is_team_playoff = FALSE${ownRowsCondition(isPromotionsEvent)} ORDER BY hole_order ASC`,
       params: [tournamentId],
       readsFrom: HOLE_SCORE_TABLES,
       reader: readHoleScore,
