@@ -1,4 +1,4 @@
-import { combineLatest, distinctUntilChanged, filter, map, shareReplay, switchMap, throwIfEmpty, type Observable } from 'rxjs';
+import { combineLatest, defer, distinctUntilChanged, filter, map, shareReplay, switchMap, throwIfEmpty, type Observable } from 'rxjs';
 import { BriefingType, LeaderboardBriefingCardType } from '../../../../core/enums';
 import {
   latestPromotionsRound,
@@ -56,6 +56,25 @@ export function leaderboardCardState([teams, tournamentResult, players]: Combina
   return new LeaderboardCardReady({ tournament, teamRows: teamPick.rows, playerRows, holesPlayed: holesPlayedText(progress), round });
 }
 
+/**
+ * The promotions board's values; a failure before any value is passed on as its error, for the card's error view
+ * (as the player board's failed first fetch gives it), and a later value still replaces it. A failed refresh after
+ * a value keeps what is shown.
+ */
+function promotionsRows(board: Observable<UseCaseResult<PromotionsLeaderboardDomain>>): Observable<PromotionsLeaderboardDomain | Error> {
+  return defer(() => {
+    let shown = false;
+    return board.pipe(
+      filter((result) => result.kind === 'value' || !shown),
+      map((result) => {
+        if (result.kind !== 'value') return result.error instanceof Error ? result.error : new Error(String(result.error));
+        shown = true;
+        return result.value;
+      }),
+    );
+  });
+}
+
 export class LeaderboardBriefingCardStateHolder extends BriefingCardHolder<LeaderboardCardState, LeaderboardCardEvent> {
   constructor(
     analytics: BriefingAnalytics,
@@ -82,13 +101,10 @@ export class LeaderboardBriefingCardStateHolder extends BriefingCardHolder<Leade
     const playerBoard = event.pipe(
       map((result) => (result.kind === 'value' && result.value?.isPromotionsEvent === true ? result.value.tournamentSeason : null)),
       distinctUntilChanged(),
-      switchMap((promotionsSeason): Observable<PlayerLeaderboardDomain | PromotionsLeaderboardDomain> =>
+      switchMap((promotionsSeason): Observable<PlayerLeaderboardDomain | PromotionsLeaderboardDomain | Error> =>
         promotionsSeason === null
           ? players.call(tournamentId, false)
-          : promotions.call(tournamentId, promotionsSeason).pipe(
-              filter((result) => result.kind === 'value'),
-              map((result) => result.value),
-            ),
+          : promotionsRows(promotions.call(tournamentId, promotionsSeason)),
       ),
       throwIfEmpty(ended),
     );
@@ -96,7 +112,9 @@ export class LeaderboardBriefingCardStateHolder extends BriefingCardHolder<Leade
     this.holdSubscription(
       this.observe(
         stream,
-        (combination) => {
+        ([teamBoard, tournamentResult, playerBoard]) => {
+          if (playerBoard instanceof Error) return this.failed(LeaderboardCardReady, playerBoard, (e) => new LeaderboardCardError(e));
+          const combination = [teamBoard, tournamentResult, playerBoard] as const;
           const next = leaderboardCardState(combination);
           if (next === null) return this.failed(LeaderboardCardReady, combination[1].kind === 'failure' ? combination[1].error : null, (e) => new LeaderboardCardError(e));
           const current = this.currentState;

@@ -175,6 +175,26 @@ describe('LeaderboardBriefingCardStateHolder', () => {
       expect(state.fields.round).toBe(shownRound);
     });
 
+    it('shows the error view for a board that fails before any value and stays open, and the rows once a value comes', () => {
+      const results = new Subject<UseCaseResult<PromotionsLeaderboardDomain>>();
+      const holder = new LeaderboardBriefingCardStateHolder(tracker(), {
+        teams: { call: () => of({ leaderboard: new TeamLeaderboardDomain({ rounds: [] }), progress: progressOf(undefined) }) },
+        players: { call: () => of(leagueOnly) },
+        promotions: { call: () => results },
+        tournament: { call: () => of(valueResult(event(0, { isPromotionsEvent: true, tournamentCurrentRound: 2, tournamentSeason: 2023 }))) },
+        markEngaged: { call: async () => 0 },
+        season: { leagueSeason: 2024 },
+      });
+      holder.add(new LoadLeaderboardCard('T1', LeaderboardBriefingCardType.playerLeaderboard));
+      results.next(failureResult(new Error('down')));
+      expect(holder.currentState).toBeInstanceOf(LeaderboardCardError);
+      results.next(valueResult(promotionsBoard(1, 2)));
+      expect((holder.currentState as LeaderboardCardReady).fields.playerRows).toHaveLength(4);
+      // A failed refresh once rows are shown keeps them.
+      results.next(failureResult(new Error('down again')));
+      expect((holder.currentState as LeaderboardCardReady).fields.playerRows).toHaveLength(4);
+    });
+
     it('passes over a failed fetch of its board; a board that ends with nothing shown is the error view', () => {
       expect(cardOn(2, [failureResult(new Error('down'))]).holder.currentState).toBeInstanceOf(LeaderboardCardError);
       const { holder } = cardOn(2, [failureResult(new Error('down')), valueResult(promotionsBoard(1, 2))]);
