@@ -179,6 +179,39 @@ describe('the statistics centre', () => {
     assert.deepEqual(ctx.pageErrors, []);
   });
 
+  it("draws the whole ranking at once, and picks the season's last event from the sheet", async () => {
+    const season = ctx.backend.seasons.current.year - 1;
+    const ranking = (await (await fetch(`${ctx.backend.url}/Player/Stats?season=${season}`)).json()) as { stats: { type: string; players: unknown[] }[] };
+    const players = ranking.stats.find((stat) => stat.type === 'PA')?.players.length ?? 0;
+    assert.ok(players > 16, `${players} players`);
+    await page.goto(`${ctx.web.url}/standings/statistics/individual_stats?statType=PA&seasonId=${season}&individualStatsType=player`);
+    await page.locator('[data-testid^="statRow-"]').first().waitFor({ timeout: 30_000 });
+    // A flick straight to the end finds the last rows there, not a window still to be drawn.
+    await page.mouse.move(195, 500);
+    for (let i = 0; i < 10; i += 1) await page.mouse.wheel(0, 1500);
+    assert.equal(await page.locator('[data-testid^="statRow-"]').count(), players);
+    await page.mouse.wheel(0, -100_000);
+
+    await rankingDropdown().click();
+    const items = page.locator('[data-testid^="eventDropdown-item-"]');
+    await items.first().waitFor({ timeout: 10_000 });
+    const last = items.last();
+    const name = await last.innerText();
+    // The sheet scrolls under the wheel like a phone's under the finger.
+    await page.mouse.move(195, 760);
+    for (let i = 0; i < 10; i += 1) await page.mouse.wheel(0, 300);
+    await page.waitForFunction(() => {
+      const all = document.querySelectorAll('[data-testid^="eventDropdown-item-"]');
+      const box = all[all.length - 1]?.getBoundingClientRect();
+      return box !== undefined && box.top >= 0 && box.bottom <= window.innerHeight;
+    }, undefined, { timeout: 5_000 });
+    await screenshot(page, 'individual-event-sheet-end');
+    await last.click();
+    await page.getByTestId('eventDropdown-sheet').waitFor({ state: 'detached', timeout: 10_000 });
+    await shows(rankingDropdown(), name);
+    assert.deepEqual(ctx.pageErrors, []);
+  });
+
   it('draws the filters\' labels at their full size after another season was chosen and the current one again', async () => {
     await page.goto(`${ctx.web.url}/standings/statistics`);
     await cards('teamCards').nth(6).waitFor({ timeout: 30_000 });

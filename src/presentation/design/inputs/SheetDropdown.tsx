@@ -1,6 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactNode, type RefObject } from 'react';
-import { FlatList, Modal, Platform, Pressable, StyleSheet, View, type Role, type ViewStyle } from 'react-native';
+import { Modal, Platform, Pressable, ScrollView, StyleSheet, View, type Role, type ViewStyle } from 'react-native';
 import { Text } from '../typography/Text';
 import { AssetIcon, DrawableAsset } from '../icons/AssetIcon';
 import { ShrinkToFitText } from '../text/ShrinkToFitText';
@@ -171,38 +171,37 @@ function DropdownSheet<T>({ items, value, hasValue, reversed, itemLabel, isDisab
   const firstGrows = first !== undefined && ((isDisabled?.(first) ?? false) || (hasValue && first === value));
   const layout: RowLayout = { count, rowHeight: componentSizes.sheetItemHeight, extraIndex: firstIndex, extra: firstGrows ? firstItemRoom : 0 };
   const startIndex = initialItemIndex(count, hasValue && value !== undefined ? listed.indexOf(value) : -1);
-  const [view, setView] = useState({ offset: rowFrame(layout, startIndex).offset, height: 0 });
-  const found = edgeItems(itemPositions(layout, view.offset, view.height));
-  // Most scroll frames move no edge: the same object keeps the rows as drawn.
-  const edges = useMemo(() => ({ top: found.top, bottom: found.bottom }), [found.top, found.bottom]);
+  const startOffset = rowFrame(layout, startIndex).offset;
+  const [view, setView] = useState({ offset: startOffset, height: 0 });
+  const edges = edgeItems(itemPositions(layout, view.offset, view.height));
   const shrinks = count <= 3;
   const chosen = hasValue && value !== undefined ? listed.indexOf(value) : -1;
   const focusIndex = chosen < 0 ? 0 : chosen;
   const focusTarget = useRef<View>(null);
+  const list = useRef<ScrollView>(null);
+  const startReached = useRef(false);
   useEffect(() => {
     // On the web the keyboard's focus moves into the sheet, to the chosen item; the modal hands it back on closing.
     if (Platform.OS !== 'web') return undefined;
     const timer = setTimeout(() => focusTarget.current?.focus(), 0);
     return () => clearTimeout(timer);
   }, []);
-  const renderItem = useCallback(
-    ({ item, index }: { item: T; index: number }) => (
-      <SheetRow
-        item={item}
-        itemLabel={itemLabel}
-        isDisabled={isDisabled}
-        selected={hasValue && item === value}
-        atEnd={index === firstIndex || index === lastIndex}
-        edge={index === edges.bottom ? 'bottom' : index === edges.top ? 'top' : null}
-        grows={index === firstIndex && firstGrows}
-        focusRef={index === focusIndex ? focusTarget : undefined}
-        onChoose={onChoose}
-        onClose={onClose}
-        testID={`${testID}-item-${index}`}
-        fadeTestID={`${testID}-fade-${index}`}
-      />
-    ),
-    [itemLabel, isDisabled, hasValue, value, firstIndex, lastIndex, edges, firstGrows, focusIndex, onChoose, onClose, testID],
+  const renderItem = (item: T, index: number) => (
+    <SheetRow
+      key={`${index}-${itemLabel(item)}`}
+      item={item}
+      itemLabel={itemLabel}
+      isDisabled={isDisabled}
+      selected={hasValue && item === value}
+      atEnd={index === firstIndex || index === lastIndex}
+      edge={index === edges.bottom ? 'bottom' : index === edges.top ? 'top' : null}
+      grows={index === firstIndex && firstGrows}
+      focusRef={index === focusIndex ? focusTarget : undefined}
+      onChoose={onChoose}
+      onClose={onClose}
+      testID={`${testID}-item-${index}`}
+      fadeTestID={`${testID}-fade-${index}`}
+    />
   );
   return (
     // The web draws the modal as a dialog, which needs a name of its own.
@@ -210,21 +209,27 @@ function DropdownSheet<T>({ items, value, hasValue, reversed, itemLabel, isDisab
       <Pressable style={styles.backdrop} onPress={onClose} accessibilityRole="button" accessibilityLabel="Close" />
       <View style={[styles.sheet, shrinks ? null : styles.fullSheet]} testID={`${testID}-sheet`}>
         <SheetHandle />
-        <FlatList
-          data={listed}
-          keyExtractor={(item, index) => `${index}-${itemLabel(item)}`}
+        {/* Not a virtualised list: drawn from a list's header, the modal would pass that list's context on, and a list of
+            the same direction inside another is laid out as a plain box that never scrolls. */}
+        <ScrollView
+          ref={list}
           style={shrinks ? styles.shrunkList : styles.list}
-          initialScrollIndex={startIndex}
-          getItemLayout={(_, index) => ({ ...rowFrame(layout, index), index })}
-          extraData={edges}
+          contentOffset={{ x: 0, y: startOffset }}
+          // The web takes no first offset: the sheet scrolls there once its rows are laid out.
+          onContentSizeChange={() => {
+            if (startReached.current) return;
+            startReached.current = true;
+            if (startOffset > 0) list.current?.scrollTo({ y: startOffset, animated: false });
+          }}
           onLayout={(e) => setView((v) => ({ ...v, height: e.nativeEvent.layout.height }))}
           onScroll={(e) => setView((v) => ({ ...v, offset: e.nativeEvent.contentOffset.y }))}
           scrollEventThrottle={16}
           role={LISTBOX}
           accessibilityLabel={label}
           testID={`${testID}-list`}
-          renderItem={renderItem}
-        />
+        >
+          {listed.map(renderItem)}
+        </ScrollView>
       </View>
     </Modal>
   );

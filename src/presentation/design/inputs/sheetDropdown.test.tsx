@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 import { contrastRatio, parseColour, parseColourAlpha } from '../typography/contrastingColour';
 import { edgeItems, initialItemIndex, itemPositions } from './dropdownRules';
 import { DropdownAlignment, SheetDropdown, type SheetDropdownProps } from './SheetDropdown';
@@ -41,7 +41,8 @@ describe('sheet dropdown', () => {
     const { open, onOpen } = dropdown({ selected, reversed });
     open();
     expect(onOpen).toHaveBeenCalledTimes(1);
-    expect(screen.getByTestId('dd-list').props.initialScrollIndex).toBe(start);
+    // Rows of 48, none selected at the top: the sheet opens scrolled to the listed item's row.
+    expect(screen.getByTestId('dd-list').props.contentOffset).toEqual({ x: 0, y: start * 48 });
   });
 
   it('with one item is inert, without chevron, spoken as the item', () => {
@@ -143,6 +144,19 @@ describe('sheet dropdown', () => {
     scroll(offset);
     expect([...new Set(asked.filter((n) => n !== 0))].sort((a, b) => a - b)).toEqual(drawn);
     expect(screen.queryAllByTestId(/^dd-fade-/, hidden).map((n) => n.props.testID)).toEqual(fades);
+  });
+});
+
+describe('a sheet opened from inside a vertical list', () => {
+  // The modal hands the page's list context on: a virtualised sheet would be taken for a nested list and never scroll.
+  it.each(['header', 'row'] as const)('in its %s still scrolls its own items, down to the last', (dropdownAt) => {
+    const onChanged = jest.fn();
+    const dd = <SheetDropdown items={ten} itemLabel={(n) => `Hole ${n + 1}`} onChanged={onChanged} testID="dd" />;
+    render(<FlatList data={[0]} renderItem={() => (dropdownAt === 'row' ? dd : <View />)} ListHeaderComponent={dropdownAt === 'header' ? dd : null} />);
+    fireEvent.press(screen.getByTestId('dd'));
+    expect(screen.getByTestId('dd-list').type).toBe('RCTScrollView');
+    fireEvent.press(screen.getByTestId('dd-item-9'));
+    expect(onChanged.mock.calls).toEqual([[9]]);
   });
 });
 

@@ -1,7 +1,6 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { useState } from 'react';
-import { FieldValidator } from '../../../core/account/FieldValidator';
 import type { DateParts } from '../../design/inputs/dateRules';
 import { fakeTeam } from '../../../test/useCaseKit';
 import { DebugWidgetsLoadedState } from './DebugWidgetsState';
@@ -112,7 +111,7 @@ describe('component gallery', () => {
     render(<Gallery />);
     expect(within(screen.getByTestId('galleryCountries')).getByText('Afghanistan')).toBeTruthy();
     fireEvent.press(screen.getByTestId('galleryCountries'));
-    const labels = screen.getByTestId('galleryCountries-list').props.data.slice(0, 11).map(FieldValidator.countryDisplayName);
+    const labels = Array.from({ length: 11 }, (_, i) => within(screen.getByTestId(`galleryCountries-item-${i}`)).getByText(/./).props.children as string);
     expect(labels).toEqual(['United States', 'Australia', 'United Kingdom', 'Spain', 'Canada', 'Mexico', 'Singapore', 'South Africa', 'Germany', 'Chile', 'Afghanistan']);
   });
 

@@ -101,11 +101,12 @@ function IndividualStatsContent({ state, isTeam, intents }: { state: IndividualS
       {hasTable && rows.length > 0 ? <StatRankingHeader definition={definition} first={rows[0]} isTeam={isTeam} /> : null}
     </View>
   );
+  const shown = hasTable ? rows : [];
   return (
     <FlatList
       ref={list}
       style={styles.page}
-      data={hasTable ? rows : []}
+      data={shown}
       // By identity: a refresh or a search keeps each shown row's drawing.
       keyExtractor={(row) => row.id}
       renderItem={({ item }) => (definition === null ? null : <StatRankingRowView row={item} definition={definition} />)}
@@ -119,8 +120,8 @@ function IndividualStatsContent({ state, isTeam, intents }: { state: IndividualS
       }
       keyboardShouldPersistTaps="handled"
       keyboardDismissMode="none"
-      initialNumToRender={16}
-      windowSize={7}
+      // A ranking is a few dozen rows, read as one page: every row is drawn at once, so a quick flick never outruns them.
+      initialNumToRender={shown.length}
       testID="individualStatsList"
     />
   );

@@ -5,6 +5,7 @@ import type { StatDefinition } from '../../../domain/models/stats/StatDefinition
 import { valuesEqual } from '../../../domain/models/ValueObject';
 import { useLargeTextMode } from '../../design/hooks/useTextScale';
 import { StatsPlayerNameBlock } from '../../design/rows/PlayerIdentityRow';
+import { ShrinkToFitText } from '../../design/text/ShrinkToFitText';
 import { argbColour, withOpacity } from '../../design/tokens/colourValues';
 import { colours } from '../../design/tokens/tokens';
 import { contrastingColour } from '../../design/typography/contrastingColour';
@@ -19,6 +20,7 @@ const countStyle: TextStyleDef = { family: FontFamily.sequelSansMedium, size: 16
 const mainStyle: TextStyleDef = { family: FontFamily.sequelSansBold, size: 16, weight: '700' };
 const divider = withOpacity(colours.white, 0.3);
 const VALUES_TEXT_SCALE = 1.2;
+const COUNT_WIDTH = 80;
 
 /** Rows ranked 1 to 3 stand on their team's colour. */
 export const isTopThree = (row: StatRankingRow): boolean => row.values.rankOrder < 4;
@@ -51,9 +53,22 @@ function StatRankingRowViewBase({ row, definition }: StatRankingRowViewProps) {
           <StatsPlayerNameBlock teamColoured={top} fullName={row.name} pictureUrl={row.logo} captain={row.isCaptain} wildcard={row.isWildcard} teamColour={team} />
         </TextScaleLimit>
         <View style={styles.values}>
-          <Text style={[toTextStyle(countStyle, text), styles.count]} numberOfLines={1} ellipsizeMode="tail" maxFontSizeMultiplier={valuesCap}>
-            {count === null ? '' : count.text}
-          </Text>
+          {/* A cut "a/b" would hide the very figures it shows: it shrinks to its box instead. */}
+          <TextScaleLimit maximum={VALUES_TEXT_SCALE}>
+            <ShrinkToFitText
+              text={count === null ? '' : count.text}
+              style={countStyle}
+              colour={text}
+              minFontSize={12}
+              maxLines={1}
+              wrapWords={false}
+              align="right"
+              ellipsizeMode="tail"
+              availableWidth={COUNT_WIDTH}
+              containerStyle={styles.count}
+              testID="statRowCount"
+            />
+          </TextScaleLimit>
           <Text style={[toTextStyle(mainStyle, text), styles.main]} numberOfLines={1} ellipsizeMode="tail" maxFontSizeMultiplier={valuesCap}>
             {definition.tableMainValue(row.values).text}
           </Text>
@@ -72,7 +87,7 @@ const styles = StyleSheet.create({
   rank: { width: 50, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
   rule: { width: 1, alignSelf: 'stretch', backgroundColor: colours.black },
   values: { flexDirection: 'row', alignItems: 'center', paddingRight: 8 },
-  count: { width: 80, textAlign: 'right' },
+  count: { width: COUNT_WIDTH },
   main: { width: 56, textAlign: 'right' },
   divider: { height: 1, backgroundColor: divider },
 });

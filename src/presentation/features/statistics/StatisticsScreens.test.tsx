@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { BehaviorSubject } from 'rxjs';
 import type { StatLeaderboardDomain, StatLeaderboardsDomain } from '../../../domain/models/stats/StatLeaderboardDomain';
 import type { TeamStatLeaderboardDomain, TeamStatLeaderboardsDomain } from '../../../domain/models/stats/TeamStatLeaderboardDomain';
@@ -217,7 +218,10 @@ describe('IndividualStatsScreen', () => {
     expect(screen.getByTestId('statRow-1').props.accessibilityLabel).toBe('On position 1 is Ann Lee Player, with 10 Total and 5 Average per round.');
     // The fixed-width value cells and the large title grow less than the rest.
     const cell = (text: string) => within(screen.getByTestId('statRow-1')).getByText(text, { includeHiddenElements: true });
-    expect(cell('10').props.maxFontSizeMultiplier).toBe(1.2);
+    expect(cell('5.00').props.maxFontSizeMultiplier).toBe(1.2);
+    // The count, which shrinks to its box, starts from its size at that same limit (the test window's text scale is 2).
+    const count = within(screen.getByTestId('statRow-1')).getByTestId('statRowCount', { includeHiddenElements: true });
+    expect([count.props.children, StyleSheet.flatten(count.props.style).fontSize]).toEqual(['10', 16 * 1.2]);
     // The title and the name cell stop at the default limit of the 750-wide test window, below its app-wide 2.0.
     expect(screen.getByText('BIRDIES').props.maxFontSizeMultiplier).toBe(1.55);
     expect([cell('Ann').props.maxFontSizeMultiplier, cell('Lee').props.maxFontSizeMultiplier]).toEqual([1.55, 1.55]);

@@ -27,8 +27,8 @@ beforeEach(() => {
 const NAMES = ['Ann', 'Bo', 'Cy', 'Di', 'Ed', 'Flo'];
 
 /** The rows as a refresh maps them: every row a new object, `captain` now marked as captain; `search` narrows them. */
-function state(search: string | null, captain: string | null = null) {
-  const rows = buildPlayerRows(playerRanking('Birdies', NAMES).entries).map((row) => (row.name === `${captain} Player` ? { ...row, isCaptain: true } : row));
+function state(search: string | null, captain: string | null = null, names: readonly string[] = NAMES) {
+  const rows = buildPlayerRows(playerRanking('Birdies', names).entries).map((row) => (row.name === `${captain} Player` ? { ...row, isCaptain: true } : row));
   return new IndividualStatsLoaded({
     definition: playerStatDefinitions().get('Birdies'),
     statsClass: StatsClass.individual,
@@ -50,6 +50,13 @@ describe('the statistics table', () => {
   it('keys its rows by the player or team', () => {
     expect(buildPlayerRows(playerRanking('Birdies', ['Ann', 'Bo']).entries).map((row) => row.id)).toEqual(['P-Ann', 'P-Bo']);
     expect(buildTeamRows(teamRanking('Birdies', ['T1', 'T2']).entries).map((row) => row.id)).toEqual(['T1', 'T2']);
+  });
+
+  // Nothing is laid out under Jest: a windowed list would draw only its first batch.
+  it('draws a whole field of rows at once, not as the page scrolls', () => {
+    const field = Array.from({ length: 60 }, (_, i) => `Name${i}`);
+    render(view(state(null, null, field)));
+    expect(mockDrawn).toEqual(field.map((name) => `${name} Player`));
   });
 
   it.each([
