@@ -20,12 +20,16 @@ export type MemoryCacheContext<C> = {
   readonly cache: TimedMemoryCache<C>;
 };
 
-/** Serves the value kept under `key` for its period, else fetches and transforms it; never rejects. */
+/**
+ * Serves the value kept under `key` for its period, else fetches and transforms it; never rejects. A value `keep`
+ * turns down is served but not kept, so the next load fetches again.
+ */
 export function fetchOrMemoryCache<V, C>(
   context: MemoryCacheContext<C>,
   fetch: () => Promise<FetchResult<V>>,
   key: string,
   transform: (value: V) => Promise<C>,
+  keep: (value: C) => boolean = () => true,
 ): Promise<LoadResult<C>> {
   return context.lock.runExclusive(async () => {
     const now = context.clock.currentTime();
@@ -38,8 +42,13 @@ export function fetchOrMemoryCache<V, C>(
       const result = await fetch();
       if (!(result instanceof FetchSuccess)) return new LoadFailure();
       const value = await transform(result.value);
-      cache.values.set(key, value);
-      cache.fetchedAt.set(key, now);
+      if (keep(value)) {
+        cache.values.set(key, value);
+        cache.fetchedAt.set(key, now);
+      } else {
+        cache.values.delete(key);
+        cache.fetchedAt.delete(key);
+      }
       return new FreshValue(value);
     } catch (error) {
       return LoadFailure.of(error);

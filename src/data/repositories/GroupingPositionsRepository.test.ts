@@ -6,6 +6,7 @@ import { CachedValue, FreshValue, LoadedValue, LoadFailure } from '../api/LoadRe
 import { GroupingsResponse } from '../api/models';
 import { playerEntity, playerTypeEntity, rosterEntity, teamEntity } from '../db/schema/teamTables';
 import { tournamentsEntity } from '../db/schema/tournamentTables';
+import { pairingsEntity } from '../db/schema/pairingTables';
 import { getGroupingPositions, GROUPINGS_ASSET, GroupingPositionsRepository } from './GroupingPositionsRepository';
 import { GroupingsMapper } from '../../domain/mappers/GroupingsMapper';
 import { PairingsRepository } from './PairingsRepository';
@@ -40,7 +41,18 @@ describe('GroupingPositionsRepository', () => {
   });
   afterEach(() => data.db.close());
 
+  /** A stored pairing of the tournament with its rostered player: what the positions are matched with. */
+  async function storePairing(tournamentId: string, season: number): Promise<void> {
+    await put(data.db, tournamentsEntity, { tournament_id: tournamentId, tournament_season: season });
+    await put(data.db, teamEntity, { team_id: 'T1' });
+    await put(data.db, playerEntity, { player_id: 'P1', player_bio: null });
+    await put(data.db, rosterEntity, { player_id: 'P1', season, team_id: 'T1', is_captain: false });
+    await put(data.db, playerTypeEntity, { player_id: 'P1', season, player_type: 0 });
+    await put(data.db, pairingsEntity, { tournament_id: tournamentId, round: 2, hole: 7, player_id: 'P1' });
+  }
+
   it('serves the fetched list for 60 s and fetches again after', async () => {
+    await storePairing('T1', 2024);
     const first = await repository.loadGroupingPositions('T1', 2024);
     expect(first).toBeInstanceOf(FreshValue);
     data.clock.advance(30_000);
@@ -52,7 +64,16 @@ describe('GroupingPositionsRepository', () => {
     expect(getGroupings).toHaveBeenCalledTimes(2);
   });
 
+  it('does not keep a list matched before the tournament had a stored pairing', async () => {
+    expect(await repository.loadGroupingPositions('T1', 2024)).toBeInstanceOf(FreshValue);
+    await storePairing('T1', 2024);
+    expect(await repository.loadGroupingPositions('T1', 2024)).toBeInstanceOf(FreshValue);
+    expect(await repository.loadGroupingPositions('T1', 2024)).toBeInstanceOf(CachedValue);
+    expect(getGroupings).toHaveBeenCalledTimes(2);
+  });
+
   it('keeps one list per tournament and season', async () => {
+    await storePairing('T1', 2024);
     await repository.loadGroupingPositions('T1', 2024);
     expect(await repository.loadGroupingPositions('T2', 2024)).toBeInstanceOf(FreshValue);
     expect(await repository.loadGroupingPositions('T1', 2023)).toBeInstanceOf(FreshValue);
@@ -143,7 +164,6 @@ describe('GroupingPositionsRepository against the local backend', () => {
     const { backend, api } = await startTestBackend(NOW);
     const data = await dataFixture(NOW);
     try {
-      await new PairingsRepository({ ...data, api, mapper: new PairingsMapper() }).watchPairings('202609');
       const tracked = (await api.getGroupings()).groupings;
       const group = (await api.getPairings('202609')).rounds?.find((r) => String(r.number) === tracked[0]?.roundId)?.pairings?.find((p) => p.id === tracked[0]?.groupingId);
       const ids = (group?.players ?? []).map((p) => p.id ?? '');
@@ -155,6 +175,11 @@ describe('GroupingPositionsRepository against the local backend', () => {
         await put(data.db, playerTypeEntity, { player_id: id, season: 2026, player_type: 0 });
       }
       const repository = new GroupingPositionsRepository({ db: data.db, api, clock: data.clock, isFeatureEnabled: () => false, assets: {} });
+      // Loaded before the pairings are stored, as a first visit that opens on a hole does: no group has players,
+      // and that is not kept for the load after the pairings come.
+      const early = await repository.loadGroupingPositions('202609', 2026);
+      expect(early instanceof LoadedValue && early.value.every((p) => p.players.length === 0)).toBe(true);
+      await new PairingsRepository({ ...data, api, mapper: new PairingsMapper() }).watchPairings('202609');
       const result = await repository.loadGroupingPositions('202609', 2026);
       if (!(result instanceof LoadedValue)) throw new Error('expected positions');
       expect(result.value).toHaveLength(tracked.length);

@@ -60,6 +60,7 @@ export class GroupingPositionsRepository implements GroupingsTrackingRepository 
     // The stored rows the answer is matched with are read while it is on its way: a save that comes in the
     // meantime (on a first visit, the season's statistics) would otherwise hold the reads back after it.
     let stored: Promise<StoredRows> | undefined;
+    let pairingsStored = true;
     return fetchOrMemoryCache(
       { clock: this.deps.clock, lock: this.lock, cache: this.cache },
       () => {
@@ -69,7 +70,14 @@ export class GroupingPositionsRepository implements GroupingsTrackingRepository 
         return this.fetchGroupings();
       },
       key,
-      async (answer) => this.positionsOf(answer, await (stored ?? this.storedRows(tournamentId, season))),
+      async (answer) => {
+        const rows = await (stored ?? this.storedRows(tournamentId, season));
+        pairingsStored = rows.pairings.length > 0;
+        return this.positionsOf(answer, rows);
+      },
+      // Matched before the event's pairings were stored (a first visit that starts on a hole), every group is
+      // without players: not kept, so the load once they are stored matches them.
+      () => pairingsStored,
     );
   }
 
