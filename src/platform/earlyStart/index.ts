@@ -55,27 +55,43 @@ export function earlyWorkerPath(): string | null {
   return scope()[EARLY_START_KEY]?.workerPath ?? null;
 }
 
+/** The page's `Worker` class. */
+export type WorkerClass = new (url: string | URL, options?: WorkerOptions) => Worker;
+
 /**
- * Runs `create` with the page's next `new Worker(...)` answered by `worker` (expo-sqlite makes its one worker
- * itself). A worker that `create` did not take is terminated, so it does not keep the file's handles.
+ * Runs `create` with the page's next `new Worker(...)` answered by `answer`, given the page's own class and the
+ * arguments (expo-sqlite makes its one worker itself); the class is the page's again once that worker is made, or
+ * when `create` ends without making one, which `untaken` is then told.
  */
-export async function withLentWorker<T>(worker: Worker, create: () => Promise<T>): Promise<T> {
+export async function withNextWorker<T>(
+  answer: (Created: WorkerClass, url: string | URL, options?: WorkerOptions) => Worker,
+  create: () => Promise<T>,
+  untaken: () => void = () => undefined,
+): Promise<T> {
   const page = scope();
-  const Created = page.Worker;
+  const Created = page.Worker as WorkerClass;
   let taken = false;
-  page.Worker = function LentWorker() {
+  page.Worker = function NextWorker(url: string | URL, options?: WorkerOptions) {
     page.Worker = Created;
     taken = true;
-    return worker;
+    return answer(Created, url, options);
   };
   try {
     return await create();
   } finally {
     if (!taken) {
       page.Worker = Created;
-      worker.terminate();
+      untaken();
     }
   }
+}
+
+/**
+ * Runs `create` with the page's next `new Worker(...)` answered by `worker`. A worker that `create` did not take is
+ * terminated, so it does not keep the file's handles.
+ */
+export function withLentWorker<T>(worker: Worker, create: () => Promise<T>): Promise<T> {
+  return withNextWorker(() => worker, create, () => worker.terminate());
 }
 
 /** Forgets what was taken (tests). */

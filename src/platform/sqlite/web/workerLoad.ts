@@ -1,3 +1,5 @@
+import { withNextWorker } from '../../earlyStart';
+
 /** expo-sqlite's worker whose script did not load (gone from the server, no network): nothing it is asked is ever answered. */
 export class WorkerLoadError extends Error {
   override readonly name = 'WorkerLoadError';
@@ -7,9 +9,6 @@ export class WorkerLoadError extends Error {
     super('The database worker did not load');
   }
 }
-
-type WorkerClass = new (url: string | URL, options?: WorkerOptions) => Worker;
-type Scope = { Worker?: unknown };
 
 // expo-sqlite makes one worker per page and keeps it: once it failed to load, every later open fails the same way.
 let madeWorkerFailed: Promise<never> | undefined;
@@ -21,29 +20,22 @@ let madeWorkerFailed: Promise<never> | undefined;
  */
 export async function withWatchedWorker<T>(create: () => Promise<T>, scriptOf: (address: string) => string = (address) => address): Promise<T> {
   if (madeWorkerFailed !== undefined) return Promise.race([create(), madeWorkerFailed]);
-  const page = globalThis as Scope;
-  const Created = page.Worker as WorkerClass | undefined;
-  if (typeof Created !== 'function') return create();
+  if (typeof (globalThis as { Worker?: unknown }).Worker !== 'function') return create();
   let failLoad: (error: Error) => void = () => undefined;
   const failed = new Promise<never>((_resolve, reject) => (failLoad = reject));
   failed.catch(() => undefined);
-  let taken = false;
-  page.Worker = function WatchedWorker(url: string | URL, options?: WorkerOptions) {
-    page.Worker = Created;
-    taken = true;
-    madeWorkerFailed = failed;
-    const worker = new Created(url, options);
-    let answered = false;
-    worker.addEventListener('message', () => (answered = true), { once: true });
-    // A script that fails to load tells only by this event; after its first answer an error is no load failure.
-    worker.addEventListener('error', () => answered || failLoad(new WorkerLoadError(scriptOf(String(url)))));
-    return worker;
-  };
-  try {
-    return await Promise.race([create(), failed]);
-  } finally {
-    if (!taken) page.Worker = Created;
-  }
+  return withNextWorker(
+    (Created, url, options) => {
+      madeWorkerFailed = failed;
+      const worker = new Created(url, options);
+      let answered = false;
+      worker.addEventListener('message', () => (answered = true), { once: true });
+      // A script that fails to load tells only by this event; after its first answer an error is no load failure.
+      worker.addEventListener('error', () => answered || failLoad(new WorkerLoadError(scriptOf(String(url)))));
+      return worker;
+    },
+    () => Promise.race([create(), failed]),
+  );
 }
 
 /** Forgets the page's worker (tests). */
