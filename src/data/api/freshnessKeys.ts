@@ -67,11 +67,14 @@ function keys<A extends readonly KeyPart[] = []>(
 }
 
 // These texts are stored in existing databases: change none of them.
+/** The start of every feed page's fetch record, whatever its page and filter. */
+export const BRIEFING_FETCHED_PREFIX = 'last_fetched_key_briefing_page_';
+
 /** Freshness keys of every repository's data sets. */
 export const freshnessKeys = {
   briefing: keys(
     'last_requested_key_briefing_',
-    'last_fetched_key_briefing_page_',
+    BRIEFING_FETCHED_PREFIX,
     (page: number, teamId: string | null, playerIds: string | null) => [page, '_teamId_', teamId, '_playerIds_', playerIds],
   ),
   tournaments: keys('last_requested_key_tournaments_', 'last_fetched_key_tournaments_', (season: number) => [season]),

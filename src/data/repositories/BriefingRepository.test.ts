@@ -81,6 +81,21 @@ describe('BriefingRepository', () => {
     expect(calls).toEqual(['101 1001 0', '101 1001 1', '101 1001 0', '101 1001 1']);
   });
 
+  it("fetches a filter's page 0 again after another filter's page 0 replaced its cards, even within its freshness period", async () => {
+    const { repository, calls, lastFetchedStore } = await setUp();
+    const ownCards = async (teamId: string, playerIds: string | null) => ((await server.api.getBriefs(teamId, playerIds, 0)).briefing ?? []).map((c) => c.referenceId);
+    const feed = loaded(await repository.watchBriefingFeed(0, '101', '1001'));
+    await repository.watchBriefingFeed(0, '105', null);
+    expect(await ownCards('101', '1001')).not.toEqual(await ownCards('105', null));
+    const back = await repository.watchBriefingFeed(0, '101', '1001');
+    expect(back).toBeInstanceOf(FreshValue);
+    expect((await firstValueFrom(feed)).briefings.map((b) => b.id)).toEqual(await ownCards('101', '1001'));
+    expect(calls).toEqual(['101 1001 0', '105 null 0', '101 1001 0']);
+    // The other filter's record is gone; the saved one stays.
+    expect(await lastFetchedStore.readLastFetched(freshnessKeys.briefing(0, '105', null).lastFetched)).toBeNull();
+    expect(await lastFetchedStore.readLastFetched(freshnessKeys.briefing(0, '101', '1001').lastFetched)).toEqual(NOW);
+  });
+
   it('keeps cards of known types at consecutive places, with only their known teams in order', async () => {
     const { repository, db } = await withPages(
       page({

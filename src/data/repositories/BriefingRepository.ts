@@ -8,7 +8,7 @@ import { safeErrorText } from '../api/apiErrors';
 import type { BriefApi } from '../api/BackendApi';
 import { fetchOrCacheWithKeys, type FreshnessContext } from '../api/fetchOrCache';
 import { fetchResult, FetchSuccess, type FetchResult } from '../api/FetchResult';
-import { freshnessKeys } from '../api/freshnessKeys';
+import { BRIEFING_FETCHED_PREFIX, freshnessKeys } from '../api/freshnessKeys';
 import type { LoadResult } from '../api/LoadResult';
 import { BriefsResponse, type BriefingBannerDto, type BriefingDto } from '../api/models';
 import { readJsonAsset, type JsonAssetRegistry } from '../api/readJsonAsset';
@@ -49,13 +49,13 @@ export function knownBriefingItems(items: readonly BriefingDto[] | null): Briefi
 
 type FeedFilter = { readonly teamId: string | null; readonly playerIds: string | null };
 
-/** Clears the fetch records of the pages after 0 up to the last stored one, under the filter's keys. */
-async function forgetLaterPages(tx: SqlExecutor, { teamId, playerIds }: FeedFilter): Promise<void> {
-  const rows = await tx.select('SELECT MAX(last_fetched_page) AS page FROM HasMoreBriefingEntity', []);
-  const last = Number(rows[0]?.page ?? 0);
-  if (!Number.isInteger(last) || last < 1) return;
-  const pages = Array.from({ length: last }, (_, i) => i + 1);
-  await tx.runAll(pages.map((n) => ({ sql: 'DELETE FROM LastFetchedEntity WHERE id = ?1', params: [freshnessKeys.briefing(n, teamId, playerIds).lastFetched.text] })));
+/**
+ * Clears the fetch records of every stored feed page but the one being saved: page 0 replaces all cards, whatever
+ * their filter, so a later page or another filter's page 0 within its freshness period would find them gone.
+ */
+async function forgetOtherPages(tx: SqlExecutor, { teamId, playerIds }: FeedFilter): Promise<void> {
+  const saved = freshnessKeys.briefing(0, teamId, playerIds).lastFetched.text;
+  await tx.run('DELETE FROM LastFetchedEntity WHERE substr(id, 1, length(?1)) = ?1 AND id <> ?2', [BRIEFING_FETCHED_PREFIX, saved]);
 }
 
 /** One page as rows: each known card at its place in the page (from 1) with its teams in the answer's order. */
@@ -130,15 +130,15 @@ export class BriefingRepository {
 
   /**
    * The banner (when the answer has one) and the page in one transaction, completed before the feed is watched:
-   * a failed save fails the load and is not recorded as fetched. Page 0 of a `filter` also forgets when that
-   * filter's later pages were fetched, as their cards go with it.
+   * a failed save fails the load and is not recorded as fetched. Page 0 of a `filter` also forgets when every other
+   * page, of any filter, was fetched, as their cards go with it.
    */
   saveBriefsPage(answer: BriefsResponse, page: number, db: SqlExecutor = this.deps.db, filter?: FeedFilter): Promise<void> {
     const rows = briefingPageOf(answer, page);
     return db.transaction(async (tx) => {
       if (answer.banner !== null) await replaceBanner(tx, bannerValuesOf(answer.banner));
-      // Else a load of the next page within its freshness period would find its cards gone and fetch nothing.
-      if (page === 0 && filter !== undefined) await forgetLaterPages(tx, filter);
+      // Else a load of another page within its freshness period would find its cards gone and fetch nothing.
+      if (page === 0 && filter !== undefined) await forgetOtherPages(tx, filter);
       await saveBriefingPage(tx, rows);
     });
   }

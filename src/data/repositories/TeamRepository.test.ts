@@ -155,6 +155,12 @@ describe('TeamRepository', () => {
     expect((await tableRows(data.db, playerTypeEntity))[0]?.playerType).toBe(PlayerType.info(playerType).code);
   });
 
+  it.each(['logoExtraLarge', 'logoSmall', 'teamPageHero'])('stores a team whose %s url is the empty text', async (key) => {
+    const answer = { teams: [teamJson('A'), teamJson('E', { [key]: { url: '', title: 'empty' } })], players: [playerJson('A-1', 'A'), playerJson('E-1', 'E')] };
+    await repositoryWith().saveTeamsAndPlayers(TeamsAndPlayersResponse.fromJson(answer), SEASON);
+    expect((await tableRows(data.db, teamEntity)).map((t) => t.teamId)).toEqual(['A', 'E']);
+  });
+
   it('skips incomplete teams and players, and stores rosters only for players with a team', async () => {
     const answer = {
       teams: [teamJson('A'), teamJson('B', { captainIds: [] }), teamJson('C', { logomark: { title: 'no address' } })],

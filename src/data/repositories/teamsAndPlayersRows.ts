@@ -27,7 +27,8 @@ export function teamRowFromJson(team: TeamDto): { readonly row: TeamEntity; read
   ].map(url);
   if (id === null || name === null || bio === null || strapLine === null) return null;
   if (teamColor === null || secondaryColor === null || accentColor === null) return null;
-  if (!logoSmall || !logoExtraLarge || !logomark || !logomarkWhite || !hero || !background) return null;
+  // An image counts as present with any url, the empty text included.
+  if (logoSmall === null || logoExtraLarge === null || logomark === null || logomarkWhite === null || hero === null || background === null) return null;
   if (captainIds === null || captainIds.length === 0) return null;
   const row = teamEntity.row({
     teamId: id,
