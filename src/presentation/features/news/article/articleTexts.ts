@@ -7,9 +7,9 @@ export const articleTexts = {
   writtenBy: 'Written by',
 } as const;
 
-/** The byline's date: the locale's short month and day ("May 11"), in local time; "" without a date. */
+/** The byline's date: the short month and day ("May 11"), in local time; "" without a date. English on any device. */
 export function articleDateText(date: Date | undefined): string {
-  return date === undefined ? '' : new Intl.DateTimeFormat(undefined, { month: 'short', day: 'numeric' }).format(date);
+  return date === undefined ? '' : format(date, 'MMM d');
 }
 
 /** The spoken date: the full month and the ordinal day ("May 11th"). */
