@@ -272,6 +272,31 @@ describe('the team championship page', () => {
     });
   });
 
+  it('once ended a player\'s scorecard opened with nothing stored selects "Finals" and shows its 18 holes', async () => {
+    await withStage('ended', async ({ ctx, event }) => {
+      const answer = await fetch(`${ctx.backend.url}/Player/PlayerResults?TournamentId=${encodeURIComponent(event.id)}`);
+      const results = (await answer.json()) as { playerResults: { playerId: string | null }[] };
+      const players = results.playerResults.flatMap((r) => (r.playerId === null ? [] : [r.playerId])).slice(0, 4);
+      assert.equal(players.length, 4);
+      // The card may draw before the player's strokes are stored (every round a tab then), so each open starts cold.
+      for (const playerId of players) {
+        const page = await ctx.newPage();
+        await page.goto(`${ctx.web.url}/leaderboard/player_scorecard?${new URLSearchParams({ playerId, seasonId: String(SEASON), tournamentId: event.id })}`);
+        const tabs = page.getByTestId('scorecardScroll').getByRole('tab');
+        await page.waitForFunction(
+          () => [...document.querySelectorAll('[data-testid="scorecardScroll"] [role="tab"]')].map((tab) => tab.textContent).join() === 'Finals',
+          undefined,
+          { timeout: 30_000 },
+        );
+        assert.equal(await tabs.first().getAttribute('aria-selected'), 'true', playerId);
+        await page.locator('[data-testid^="holeRow-"]').first().waitFor({ timeout: 10_000 });
+        assert.equal(await page.locator('[data-testid^="holeRow-"]').count(), 18, playerId);
+        if (playerId === players[0]) await screenshot(page, 'ended-player-scorecard');
+        await page.context().close();
+      }
+    });
+  });
+
   it('shows the tied teams on the leaderboard\'s "Playoff" page with Players disabled, while it is played and once decided', async () => {
     const moment = playoffMoment(6 * 60_000);
     const playoff = moment.event.championship?.playoff;

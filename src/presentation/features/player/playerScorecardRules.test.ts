@@ -1,5 +1,6 @@
 import { LeaderboardStatus, PlayerType, TournamentCurrentRoundStatus, TournamentStatus } from '../../../core/enums';
 import { PlayerLeaderboardEntryDomain } from '../../../domain/models/leaderboard/PlayerLeaderboardEntryDomain';
+import type { StatWithFieldAverageDomain } from '../../../domain/models/stats/StatWithFieldAverageDomain';
 import { reserveNoTeamBranding } from '../../../domain/models/team/noTeamBranding';
 import { fakeBranding, fakePlayer, fakeTournament } from '../../../test/useCaseKit';
 import { buildPlayerHeaderData, headerStatText } from './playerHeaderData';
@@ -144,6 +145,38 @@ describe('combineScorecardInputs', () => {
     const later = combineScorecardInputs(inputs(), start, chosen, now) as PlayerScorecardLoaded;
     expect(later.selectedRound).toBe(1);
     expect(later.fields.selectedRoundRows?.[0].strokes).toBe('4');
+  });
+
+  // Before a player's strokes are stored, rounds 1 to 3 all come padded and unscored, so every one gets a tab.
+  describe('the tab when the rounds change', () => {
+    const championship = off({ isTeamChampionshipsEvent: true });
+    const card = (scored: readonly number[], stats: boolean): ScorecardInputs =>
+      inputs({
+        status: championship,
+        details: championship,
+        scorecard: {
+          scorecard: new Map([1, 2, 3].map((r) => [r, roundOf(r, scored.includes(r) ? ['-1', '0'] : [])])),
+          performances: [],
+          currentHoles: [progressOf(3, 18)],
+        },
+        statistics: stats ? [{} as StatWithFieldAverageDomain] : [],
+      });
+    it.each([
+      ['the final lands: its tab', [], false, null, [3], false, [[3], 0, 3]],
+      ["a cut player's rounds land: the chosen round is gone, the last round", [], false, null, [1, 2], false, [[1, 2], 1, 2]],
+      ['a gone round falls back to the first tab', [], false, 1, [3], false, [[3], 0, 3]],
+      ['a chosen round stays as rounds are added', [3], false, null, [1, 2, 3], false, [[1, 2, 3], 2, 3]],
+      ['an earlier round stays chosen as rounds are added', [1], false, null, [1, 2, 3], false, [[1, 2, 3], 0, 1]],
+      ['unchanged rounds keep the index', [1, 2, 3], false, 1, [1, 2, 3], false, [[1, 2, 3], 1, 2]],
+      ['key stats stay chosen behind fewer rounds', [], true, 3, [3], true, [[3], 1, 1]],
+      ['key stats gone: the first tab', [1, 2, 3], true, 3, [1, 2, 3], false, [[1, 2, 3], 2, 3]],
+    ] as const)('%s', (_name, scoredBefore, statsBefore, chosen, scoredAfter, statsAfter, expected) => {
+      const first = combineScorecardInputs(card(scoredBefore, statsBefore), start, new PlayerScorecardLoading(), now) as PlayerScorecardLoaded;
+      const before = chosen === null ? first : first.copyWith({ selectedTabIndex: chosen });
+      const later = combineScorecardInputs(card(scoredAfter, statsAfter), start, before, now) as PlayerScorecardLoaded;
+      expect([later.fields.rounds, later.fields.selectedTabIndex, later.selectedRound]).toEqual(expected);
+      expect(later.fields.selectedRoundRows).toBe(later.fields.rowsByRound.get(later.selectedRound));
+    });
   });
 
   it('shows the strokes of all rounds once the event is over', () => {

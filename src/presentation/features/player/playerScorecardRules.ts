@@ -80,6 +80,17 @@ export function scorecardTabLabels(rounds: readonly number[], isTeamChampionship
   return [...roundLabels(rounds, isTeamChampionshipsEvent), ...(showKeyStats ? [keyStatsLabel] : [])];
 }
 
+/**
+ * The tab after an update: the fan's round wherever it now sits (unchanged rounds keep the index), the key-stats tab
+ * while it is still shown; else the first tab. Rounds come and go as scores land, so an index alone may point elsewhere.
+ */
+function keptTabIndex(previous: PlayerScorecardLoaded, rounds: readonly number[], showKeyStats: boolean, first: number): number {
+  const { rounds: before, selectedTabIndex } = previous.fields;
+  if (selectedTabIndex >= before.length) return showKeyStats ? rounds.length : first;
+  const kept = rounds.indexOf(before[selectedTabIndex]);
+  return kept >= 0 ? kept : first;
+}
+
 function roundsOf(scorecard: ScorecardsByRoundDomain): RoundScorecardDomain[] {
   return orderedRoundScorecards(scorecard);
 }
@@ -98,7 +109,8 @@ export function combineScorecardInputs(
   const rounds = scorecardRoundNumbers(allRounds);
   const first = initialTabIndex(rounds, status);
   if (first === null) throw new ScorecardCombinationError('No regular round to show');
-  const selectedTabIndex = previous instanceof PlayerScorecardLoaded ? previous.fields.selectedTabIndex : first;
+  const showKeyStats = scorecardShowsKeyStats(statistics, status);
+  const selectedTabIndex = previous instanceof PlayerScorecardLoaded ? keptTabIndex(previous, rounds, showKeyStats, first) : first;
   const selectedRound = rounds[selectedTabIndex] ?? 1;
   const ended = details !== null && tournamentHasEnded(details, now);
   const totalStrokes = ended ? String(totalStrokesAllRounds(allRounds)) : undefined;
@@ -135,6 +147,6 @@ export function combineScorecardInputs(
     player: player.player,
     team: player.branding,
     tournamentDetails: details ?? undefined,
-    showKeyStats: scorecardShowsKeyStats(statistics, status),
+    showKeyStats,
   });
 }
