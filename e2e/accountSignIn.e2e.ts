@@ -97,6 +97,35 @@ describe('account sign-in', () => {
     assert.deepEqual(ctx.consoleErrors, []);
   });
 
+  it('refuses an address submitted from the keyboard: the focus goes back to the field, which names its message', async () => {
+    await openSignIn();
+    await visible('email_field').fill('abc@def.g');
+    // The button takes the focus only once the typed text has made it enabled.
+    await page.waitForFunction(() => document.querySelector('[data-testid="login-main-button"]')?.getAttribute('aria-disabled') !== 'true', undefined, LOAD);
+    await visible('email_field').focus();
+    await page.keyboard.press('Tab');
+    const focusedTestId = () => page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? document.activeElement?.tagName);
+    assert.equal(await focusedTestId(), 'login-main-button');
+    await page.keyboard.press('Enter');
+    await page.getByText('Invalid email address').waitFor(LOAD);
+    // The button turns disabled under the focus: the field takes it instead of the page's body.
+    assert.equal(await focusedTestId(), 'email_field');
+    const field = visible('email_field');
+    assert.equal(await field.getAttribute('aria-invalid'), 'true');
+    const described = await field.getAttribute('aria-describedby');
+    assert.ok(described !== null, 'the field names its message');
+    const region = page.locator(`[id="${described}"]`);
+    assert.equal(await region.getAttribute('aria-live'), 'polite');
+    assert.match(await region.innerText(), /Invalid email address/);
+    assert.deepEqual(await seriousViolations(), []);
+    // Typed again, the field is valid and names nothing.
+    await field.press('h');
+    await page.getByText('Invalid email address').waitFor({ state: 'detached', ...LOAD });
+    assert.equal(await field.getAttribute('aria-invalid'), 'false');
+    assert.equal(await field.getAttribute('aria-describedby'), null);
+    assert.deepEqual(ctx.consoleErrors, []);
+  });
+
   it('creates an account in three steps, waits for the verification and then signs in', async () => {
     const email = `new-${Date.now()}@tarvgolf.example`;
     const password = 'Fresh-Account-42!';

@@ -250,6 +250,38 @@ export async function pastRightEdge(page: Page, selector: string, inset = 0): Pr
 }
 
 /**
+ * The shown texts matching `selector` whose letters reach past either side of the window less `inset` (a page's side
+ * room), each as its text and where its letters lie.
+ */
+export async function textsPastWindowSides(page: Page, selector: string, inset = 0): Promise<string[]> {
+  return page.locator(selector).evaluateAll(
+    (elements, room) =>
+      elements.flatMap((el) => {
+        // Word by word: a blank that ends a wrapped line hangs past the box without being drawn.
+        const rects: DOMRect[] = [];
+        const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
+        for (let node = walker.nextNode(); node !== null; node = walker.nextNode()) {
+          const words = /\S+/g;
+          const content = node.textContent ?? '';
+          for (let word = words.exec(content); word !== null; word = words.exec(content)) {
+            const range = document.createRange();
+            range.setStart(node, word.index);
+            range.setEnd(node, word.index + word[0].length);
+            rects.push(...[...range.getClientRects()].filter((r) => r.width > 0));
+          }
+        }
+        if (rects.length === 0) return [];
+        const left = Math.min(...rects.map((r) => r.left));
+        const right = Math.max(...rects.map((r) => r.right));
+        const width = document.documentElement.clientWidth;
+        if (left >= room - 0.5 && right <= width - room + 0.5) return [];
+        return [`"${(el.textContent ?? '').replace(/\n/g, ' ')}" lies from ${Math.round(left)} to ${Math.round(right)} in ${width}`];
+      }),
+    inset,
+  );
+}
+
+/**
  * The shown texts matching `selector` that do not fit their box: laid out wider than it (the browser then cuts them with
  * an ellipsis), or a word of theirs broken over two lines; each as its text and what is wrong.
  */

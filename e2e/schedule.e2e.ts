@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { featuredEvent } from '../dev/backend/season/live';
-import { PHONE, screenshotsOf, seasonAnchoredAt, seriousViolations, startE2e, type E2eContext } from './harness';
+import { PHONE, screenshotsOf, seasonAnchoredAt, seriousViolations, startE2e, textsPastWindowSides, unfitTexts, type E2eContext } from './harness';
 
 const HOUR = 3_600_000;
 
@@ -207,5 +207,27 @@ describe('the schedule before the next event', () => {
     await visible(page, 'schedule-screen-content').waitFor({ timeout: 30_000 });
     await visible(page, 'featuredEvent').waitFor();
     await context.close();
+  });
+
+  it('keeps the error page\'s texts whole and inside the window at 200% zoom', async () => {
+    // A 390-wide window zoomed to 200% lays the page out 195 CSS pixels wide.
+    const page = await ctx.newPage({ viewport: { width: 195, height: 422 }, deviceScaleFactor: 2 });
+    await ctx.fail({ path: '/Tournament/TournamentStatus', count: 20, mode: 'status', status: 500 });
+    try {
+      await page.goto(`${ctx.web.url}/schedule`);
+      await visible(page, 'connection-error-page').waitFor({ timeout: 30_000 });
+      // Past the cross-fades, and the fonts' arrival that fits the title again.
+      await page.evaluate(() => document.fonts.ready);
+      await page.waitForTimeout(800);
+      const texts = '[data-testid="connection-error-page"]:visible div[dir="auto"]';
+      assert.match(await visible(page, 'connection-error-page').innerText(), /CONNECTION\s+ERROR/);
+      assert.deepEqual(await textsPastWindowSides(page, texts, 16), []);
+      // The title is whole: no word broken over two lines, none cut.
+      assert.deepEqual(await unfitTexts(page, `${texts} >> nth=0`), []);
+      await screenshot(page, 'error-zoom-200');
+    } finally {
+      await ctx.reset();
+      await page.context().close();
+    }
   });
 });

@@ -5,7 +5,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { after, before, beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
-import { startE2e, type E2eContext } from './harness';
+import { startE2e, textsPastWindowSides, unfitTexts, type E2eContext } from './harness';
 
 const SHOTS = path.resolve(__dirname, 'screenshots');
 
@@ -192,6 +192,15 @@ describe('the shell on the web', () => {
     assert.match(await visible('error-screen').innerText(), /CONNECTION\s+ERROR/);
     await shot('error');
     assert.deepEqual(await seriousViolations(), []);
+    // At 200% zoom the window is 195 CSS pixels wide: the title shrinks whole rather than breaking "CONNECTION".
+    await page.setViewportSize({ width: 195, height: 422 });
+    await page.waitForTimeout(500);
+    const texts = '[data-testid="error-screen"]:visible div[dir="auto"]';
+    assert.deepEqual(await textsPastWindowSides(page, texts, 16), []);
+    // The title is whole: no word broken over two lines, none cut.
+    assert.deepEqual(await unfitTexts(page, `${texts} >> nth=0`), []);
+    await shot('error-zoom-200');
+    await page.setViewportSize({ width: 390, height: 844 });
 
     await page.goto(ctx.web.url + '/briefing');
     await visible('HOME').waitFor({ timeout: 20_000 });

@@ -96,6 +96,7 @@ export * from './gallery/samples';
 export { sampleStatLookup, sampleStatEntries } from './stats/statsSamples';
 export * from './inputs/inputTexts';
 export * from './inputs/FormTextField';
+export * from './inputs/ErrorRegion';
 export * from './inputs/inputOutline';
 export * from './inputs/dateRules';
 export * from './inputs/LabelledDropdown';

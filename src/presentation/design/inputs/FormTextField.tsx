@@ -7,6 +7,7 @@ import { colours } from '../tokens/tokens';
 import { FormLabel } from '../headers/Section';
 import { useTextScaleCap } from '../typography/TextScaleLimit';
 import { deriveStyle, textStyles, toTextStyle } from '../typography/textStyles';
+import { ErrorRegion, useErrorRegion } from './ErrorRegion';
 import { withoutBrowserOutline } from './inputOutline';
 import { FieldType, fieldDebounceMs, inputColours, inputTexts } from './inputTexts';
 
@@ -72,6 +73,7 @@ export function FormTextField({
   });
   const scale = useTextScaleCap();
   const hasError = errorText !== undefined && errorText !== '';
+  const errorLink = useErrorRegion(hasError);
 
   // Only the caller's text matters when the timer fires, never the keystroke that started it.
   const fire = () => {
@@ -128,6 +130,7 @@ export function FormTextField({
           // The box's border shows the focus (black), so the input draws no ring of its own inside it.
           style={[styles.input, withoutBrowserOutline(), toTextStyle(inputStyle, hasError ? inputColours.error : colours.black)]}
           {...keyboards[kind]}
+          {...errorLink.fieldProps}
         />
         {kind === FieldType.password ? (
           <SlopPressable
@@ -143,11 +146,13 @@ export function FormTextField({
           </SlopPressable>
         ) : null}
       </View>
-      {hasError ? (
-        <Text style={[toTextStyle(errorStyle, inputColours.error), styles.error]} maxFontSizeMultiplier={scale} accessibilityLiveRegion="polite">
-          {errorText}
-        </Text>
-      ) : null}
+      <ErrorRegion link={errorLink}>
+        {hasError ? (
+          <Text style={[toTextStyle(errorStyle, inputColours.error), styles.error]} maxFontSizeMultiplier={scale}>
+            {errorText}
+          </Text>
+        ) : null}
+      </ErrorRegion>
     </View>
   );
 }

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Modal, Platform, StyleSheet } from 'react-native';
+import { expectFieldError } from '../../../test/errorRegionKit';
 import { DatePicker } from './DatePicker';
 import { daysInMonth, yearList, type DateParts } from './dateRules';
 import { FormTextField } from './FormTextField';
@@ -115,6 +116,18 @@ describe('FormTextField', () => {
     expect(flat(input.props.style).outlineStyle).toBe(outline);
     fireEvent(input, 'focus');
     expect(flat(screen.getByTestId('f-box').props.style).borderColor).toBe('#000000');
+  });
+
+  it('on the web an error comes into a live region already drawn, which the field names as its description', () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    jest.useFakeTimers();
+    const drawn = (errorText?: string) => <FormTextField label="Name" hint="" kind={FieldType.firstName} errorText={errorText} onChanged={jest.fn()} />;
+    const view = render(drawn());
+    expectFieldError(screen.getByLabelText('Name'), null);
+    view.rerender(drawn('2-50 characters in length'));
+    expectFieldError(screen.getByLabelText('Name'), '2-50 characters in length');
+    view.rerender(drawn(''));
+    expectFieldError(screen.getByLabelText('Name'), null);
   });
 });
 

@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Platform, ScrollView, StyleSheet } from 'react-native';
+import { Platform, ScrollView, StyleSheet, TextInput } from 'react-native';
 import { CtaType, LinkSentType } from '../../../core/enums';
 import type { AccountProfile } from '../../../domain/models/account/AccountState';
+import { expectFieldError } from '../../../test/errorRegionKit';
 import { BackArrowButton } from '../../design';
 import { FieldChanged, FieldFocusChanged, NextStep, type CreateAccountEvent } from './createAccount/createAccountEvents';
 import { CreateAccountForm, CreateAccountStep, stackUpTo } from './createAccount/createAccountStates';
@@ -43,6 +44,21 @@ describe('sign-in view', () => {
     expect(screen.queryByText('Invalid email address')).toBeNull();
     fireEvent.press(mainButton());
     expect(events.filter((e) => e instanceof StepSubmitted)).toEqual([new StepSubmitted('fan@tarvgolf.co')]);
+  });
+
+  it('a refused address on the web: the field takes the focus from the button that turns disabled, tied to its announced line', () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    render(<SignInView state={emailState('abc@def.g')} authType={CtaType.signIn} onEvent={() => undefined} />);
+    // The mock's methods are shared by every input of the file: only this test's calls count.
+    const focus = jest.spyOn(screen.UNSAFE_getByType(TextInput).instance as TextInput, 'focus');
+    focus.mockClear();
+    expectFieldError(screen.getByTestId('email_field'), null);
+    fireEvent.press(mainButton());
+    expect(focus).toHaveBeenCalledTimes(1);
+    expect(mainButton().props.accessibilityState.disabled).toBe(true);
+    expectFieldError(screen.getByTestId('email_field'), 'Invalid email address');
+    fireEvent.changeText(screen.getByTestId('email_field'), 'abc@def.gh');
+    expectFieldError(screen.getByTestId('email_field'), null);
   });
 
   it.each([

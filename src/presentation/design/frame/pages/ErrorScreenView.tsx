@@ -6,6 +6,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { CircularCloseButton } from '../../buttons/CircularCloseButton';
 import { FilledTextButton } from '../../buttons/FilledTextButton';
 import { decorativeImage } from '../../images/decorativeImage';
+import { ShrinkToFitText } from '../../text/ShrinkToFitText';
 import { frameTexts } from '../frameTexts';
 import { colours, sizes, spacing } from '../../tokens/tokens';
 import { shownLines } from '../../typography/lineSeparator';
@@ -34,7 +35,16 @@ export function ErrorScreenView({ kind, onClose }: ErrorScreenViewProps) {
         <CircularCloseButton onPress={onClose} colour={colours.white} />
       </View>
       <View style={styles.spacer} />
-      <Text style={styles.title}>{offline ? frameTexts.offlineTitle : frameTexts.connectionErrorTitle}</Text>
+      {/* A word wider than the window shrinks rather than breaking mid-word. */}
+      <ShrinkToFitText
+        text={offline ? frameTexts.offlineTitle : frameTexts.connectionErrorTitle}
+        style={textStyles.display48}
+        colour={colours.white}
+        minFontSize={12}
+        wrapWords={false}
+        align="center"
+        containerStyle={styles.sideRoom}
+      />
       <Text style={styles.text}>{shownLines(offline ? frameTexts.offlineScreenText : frameTexts.connectionErrorText)}</Text>
       <FilledTextButton label={frameTexts.backToPrevious} onPress={onClose} />
     </View>
@@ -52,10 +62,11 @@ const styles = StyleSheet.create({
     paddingRight: spacing.l,
   },
   spacer: { flex: 1 },
-  title: { ...toTextStyle(textStyles.display48, colours.white), textAlign: 'center' },
+  sideRoom: { marginHorizontal: spacing.l },
   text: {
     ...toTextStyle(textStyles.regular18, colours.white),
     textAlign: 'center',
+    marginHorizontal: spacing.l,
     marginTop: spacing.l,
     marginBottom: spacing.xlPlus,
   },

@@ -5,6 +5,7 @@ import { FilledTextButton } from '../../buttons/FilledTextButton';
 import { frameTexts } from '../frameTexts';
 import { pageColours, type ScreenStyle } from '../ScreenStyle';
 import { spacing } from '../../tokens/tokens';
+import { ShrinkToFitText } from '../../text/ShrinkToFitText';
 import { shownLines } from '../../typography/lineSeparator';
 import { textStyles, toTextStyle } from '../../typography/textStyles';
 
@@ -26,7 +27,18 @@ export function MessagePage({ title, text, theme, backBar, onReload, titleAlignS
     <View style={[styles.page, { backgroundColor: page }]} testID={testID}>
       {backBar ? <BackBar theme={theme} /> : null}
       <View style={styles.body}>
-        <Text style={[styles.title, { color: colour, textAlign: titleAlignStart ? 'left' : 'center' }]}>{title}</Text>
+        {/* A word wider than the window (a narrow phone, a zoomed browser) shrinks rather than being cut or broken. */}
+        <ShrinkToFitText
+          text={title}
+          style={textStyles.display48}
+          colour={colour}
+          minFontSize={12}
+          wrapWords={false}
+          align={titleAlignStart ? 'left' : 'center'}
+          // Start-aligned lines need a box as wide as the title, so the block stays centred.
+          hugsText={titleAlignStart}
+          containerStyle={styles.titleBox}
+        />
         <Text style={[styles.text, { color: colour }]}>{shownLines(text)}</Text>
         {onReload ? <FilledTextButton label={frameTexts.reload} onPress={onReload} /> : null}
       </View>
@@ -36,7 +48,7 @@ export function MessagePage({ title, text, theme, backBar, onReload, titleAlignS
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  title: toTextStyle(textStyles.display48),
+  body: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: spacing.l },
+  titleBox: { maxWidth: '100%' },
   text: { ...toTextStyle(textStyles.regular18), textAlign: 'center', marginTop: spacing.l, marginBottom: spacing.xl },
 });

@@ -1,13 +1,19 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AccessibilityInfo, Animated, StyleSheet } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
+import { fixedWidthMeasurer } from '../../../../platform/textMeasure';
 import { expectCoveringBackdrop } from '../../../../test/backdropKit';
+import { fixedDrawnWidth } from '../../../../test/fixedWidths';
+import { hostParent } from '../../../../test/hostParent';
+import { TextMeasurerContext } from '../../text/TextMeasurerContext';
+import { TextScaleLimit } from '../../typography/TextScaleLimit';
 import { ScreenStyle } from '../ScreenStyle';
 import { colours } from '../../tokens/tokens';
 import { ConnectionErrorPage } from './ConnectionErrorPage';
 import { ErrorScreenView } from './ErrorScreenView';
 import { LoadingPage } from './LoadingPage';
 import { LogoLoader } from './LogoLoader';
+import { NotFoundPage } from './NotFoundPage';
 import { OfflinePage } from './OfflinePage';
 
 function styleOf(testID: string) {
@@ -78,6 +84,34 @@ describe('error and loading pages', () => {
     render(<ErrorScreenView kind={null} onClose={jest.fn()} />);
     expect(screen.getByTestId('error-screen-empty')).toBeTruthy();
     expect(screen.queryByText('Back to previous')).toBeNull();
+  });
+});
+
+describe('page titles in a narrow window', () => {
+  // 358 is a 390 window less the side room; 163 the same window at 200% zoom ("FOUND" still fits there).
+  it.each([
+    ['connection error page', () => <ConnectionErrorPage />, 'CONNECTION\nERROR', 'CONNECTION', 163],
+    ['not-found page', () => <NotFoundPage />, 'NOT\nFOUND', 'FOUND', 120],
+    ['offline page', () => <OfflinePage onReload={jest.fn()} />, 'YOU ARE OFFLINE', 'OFFLINE', 163],
+    ['error screen', () => <ErrorScreenView kind="connectionError" onClose={jest.fn()} />, 'CONNECTION\nERROR', 'CONNECTION', 163],
+    ['offline error screen', () => <ErrorScreenView kind="offline" onClose={jest.fn()} />, 'YOU ARE OFFLINE', 'OFFLINE', 163],
+  ])('%s: 48 where its longest word fits, shrunk to fit where it does not', (_, page, title, word, width) => {
+    const sizeAt = (boxWidth: number) => {
+      const shown = screen.getByText(title);
+      fireEvent(hostParent(shown) ?? shown, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: boxWidth, height: 200 } } });
+      const style = StyleSheet.flatten(screen.getByText(title).props.style);
+      return { size: style.fontSize as number, spacing: (style.letterSpacing as number | undefined) ?? 0 };
+    };
+    render(
+      <TextMeasurerContext.Provider value={fixedWidthMeasurer()}>
+        <TextScaleLimit maximum={1}>{page()}</TextScaleLimit>
+      </TextMeasurerContext.Provider>,
+    );
+    expect(sizeAt(358).size).toBe(48);
+    const narrow = sizeAt(width);
+    expect(narrow.size).toBeLessThan(48);
+    expect(fixedDrawnWidth(word, narrow.size, narrow.spacing)).toBeLessThanOrEqual(width);
+    expect(screen.getByText(title).props.numberOfLines).toBeUndefined();
   });
 });
 

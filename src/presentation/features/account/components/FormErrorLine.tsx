@@ -4,10 +4,10 @@ import { colours, spacing } from '../../../design/tokens/tokens';
 import { FontFamily } from '../../../design/typography/fontFamilies';
 import { useTextScaleCap } from '../../../design/typography/TextScaleLimit';
 
-/** The red line under a form field that says what is wrong with it. */
+/** The red line under a form field that says what is wrong with it; announced by the `ErrorRegion` it sits in. */
 export function FormErrorLine({ message, testID }: { message: string; testID?: string }) {
   return (
-    <Text style={styles.line} maxFontSizeMultiplier={useTextScaleCap()} accessibilityLiveRegion="polite" testID={testID}>
+    <Text style={styles.line} maxFontSizeMultiplier={useTextScaleCap()} testID={testID}>
       {message}
     </Text>
   );

@@ -4,7 +4,7 @@ import { Text } from '../../../design/typography/Text';
 import { LinearGradient } from 'expo-linear-gradient';
 import Svg, { Text as SvgText } from 'react-native-svg';
 import { CtaType } from '../../../../core/enums';
-import { BackArrowButton, colours, FontFamily, spacing, useTextScaleCap, withoutBrowserOutline } from '../../../design';
+import { BackArrowButton, colours, ErrorRegion, FontFamily, spacing, useErrorRegion, useTextScaleCap, withoutBrowserOutline } from '../../../design';
 import { BackgroundVideo } from '../../../design/video/BackgroundVideo';
 import { FormErrorLine } from '../components/FormErrorLine';
 import { CheckboxRow } from '../components/CheckboxRow';
@@ -106,6 +106,7 @@ export function LoginForm({ state, authType, onEvent, emailRef, passwordRef, blu
   }, []); // eslint-disable-line react-hooks/exhaustive-deps
 
   const hasError = !formValid || state.errorCode !== null;
+  const errorLink = useErrorRegion(hasError);
   const borderColor = hasError ? colours.offlineRed : focused ? colours.white : colours.fieldIdleGrey;
   const enabled = formValid && step.text.length >= minimumLength(isPassword);
   const change = (next: string) => {
@@ -117,7 +118,11 @@ export function LoginForm({ state, authType, onEvent, emailRef, passwordRef, blu
   const submit = () => {
     const valid = isPassword || isValidEmail(text);
     setFormValid(valid);
-    if (!valid) return;
+    if (!valid) {
+      // The pressed button turns disabled and would drop the keyboard focus: it goes where the fix is made.
+      emailRef.current?.focus();
+      return;
+    }
     blurAll();
     onEvent(new StepSubmitted(text));
   };
@@ -151,6 +156,7 @@ export function LoginForm({ state, authType, onEvent, emailRef, passwordRef, blu
           maxFontSizeMultiplier={scale}
           // The box's white border shows the focus, so the input draws no ring of its own inside it.
           style={[styles.input, withoutBrowserOutline()]}
+          {...errorLink.fieldProps}
         />
         {isPassword ? (
           <Pressable
@@ -183,13 +189,15 @@ export function LoginForm({ state, authType, onEvent, emailRef, passwordRef, blu
           />
         </View>
       ) : null}
-      {!formValid ? <FormErrorLine message={signInTexts.invalidEmail} testID="login-invalid-email" /> : null}
-      {state.errorCode !== null ? (
-        <View testID="login-error">
-          <FormErrorLine message={loginErrorMessage(state.errorCode)} />
-          {state.errorCode === WRONG_PASSWORD_CODE ? signInTexts.passwordRules.map((rule) => <FormErrorLine key={rule} message={rule} />) : null}
-        </View>
-      ) : null}
+      <ErrorRegion link={errorLink}>
+        {!formValid ? <FormErrorLine message={signInTexts.invalidEmail} testID="login-invalid-email" /> : null}
+        {state.errorCode !== null ? (
+          <View testID="login-error">
+            <FormErrorLine message={loginErrorMessage(state.errorCode)} />
+            {state.errorCode === WRONG_PASSWORD_CODE ? signInTexts.passwordRules.map((rule) => <FormErrorLine key={rule} message={rule} />) : null}
+          </View>
+        ) : null}
+      </ErrorRegion>
       <Pressable
         accessibilityRole="button"
         accessibilityState={{ disabled: !enabled }}
