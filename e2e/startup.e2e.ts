@@ -12,18 +12,24 @@ const IN_MEMORY = /db1\.9\.0\.sqlite cannot be opened here \((.+)\); the data is
 const REFUSED_DIRECTORY =
   'Object.defineProperty(StorageManager.prototype, "getDirectory", { value: function () { return Promise.reject(new DOMException("Security error when calling GetDirectory", "SecurityError")); } });\n';
 
-async function refuseStorage(page: Page): Promise<void> {
+async function refuseStorage(page: Page, { indexedDb = false } = {}): Promise<void> {
   await page.context().route(/\/worker-[0-9a-f]+\.js$/, async (route) => {
     const answer = await route.fetch();
     await route.fulfill({ response: answer, body: REFUSED_DIRECTORY + (await answer.text()) });
   });
-  await page.context().addInitScript(() => {
+  await page.context().addInitScript((refuseIndexedDb: boolean) => {
     Object.defineProperty(window, 'localStorage', {
       get() {
         throw new DOMException('The operation is insecure.', 'SecurityError');
       },
     });
-  });
+    // A browser blocking the site's data refuses IndexedDB too.
+    if (refuseIndexedDb) {
+      IDBFactory.prototype.open = () => {
+        throw new DOMException('The operation is insecure.', 'SecurityError');
+      };
+    }
+  }, indexedDb);
 }
 
 /** Gives the origin `bytes` of storage in all, as a browser low on disk does. */
@@ -116,6 +122,15 @@ describe('start-up in the browser', () => {
     // The rows are in memory for the page: its other screens read what it stored.
     await page.locator('[data-testid="bottom-nav-bar"]:visible').getByRole('tab', { name: 'Schedule' }).click();
     await page.locator(EVENT_CARD).first().waitFor({ timeout: 30_000 });
+    await page.context().close();
+  });
+
+  it('starts where the browser also refuses IndexedDB, keeping the map tiles in memory', async () => {
+    const page = await ctx.newPage({ viewport: PHONE });
+    await refuseStorage(page, { indexedDb: true });
+    await page.goto(`${ctx.web.url}/briefing`);
+    await page.getByText('Current Leaders').waitFor({ timeout: 30_000 });
+    assert.equal(await page.getByTestId('start-failed-page').count(), 0);
     await page.context().close();
   });
 

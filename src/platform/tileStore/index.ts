@@ -25,17 +25,24 @@ class IndexedDbTileStore implements TileStore {
   }
 }
 
-/** The browser's store: one IndexedDB database named after the store; memory where IndexedDB is missing. */
+/**
+ * The browser's store: one IndexedDB database named after the store; memory where IndexedDB is missing or refused
+ * (a browser blocking the site's data), as the map's tiles are only a cache and the app runs without them kept.
+ */
 export function openTileStore(name: string): Promise<TileStore> {
   return sharedTileStore(name, async (n) => {
     if (typeof indexedDB === 'undefined') return new MemoryTileStore(n);
-    const db = await openDB(n, 1, {
-      upgrade(database) {
-        // An existing store keeps its tiles: the object store is only made once.
-        if (!database.objectStoreNames.contains(TILES)) database.createObjectStore(TILES);
-      },
-    });
-    return new IndexedDbTileStore(n, db);
+    try {
+      const db = await openDB(n, 1, {
+        upgrade(database) {
+          // An existing store keeps its tiles: the object store is only made once.
+          if (!database.objectStoreNames.contains(TILES)) database.createObjectStore(TILES);
+        },
+      });
+      return new IndexedDbTileStore(n, db);
+    } catch {
+      return new MemoryTileStore(n);
+    }
   });
 }
 

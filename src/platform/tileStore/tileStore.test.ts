@@ -1,4 +1,4 @@
-import { openTileStore } from './index';
+import { MemoryTileStore, openTileStore } from './index';
 import { sharedTileStore } from './sharedStores';
 
 describe('tile store', () => {
@@ -8,6 +8,22 @@ describe('tile store', () => {
     expect(await openTileStore('tiles-a')).toBe(store);
     expect(await store.get('https://t.example.org/14/1/2.png')).toEqual({ bytes: new Uint8Array([1]), fetchedAt: 5 });
     expect(await (await openTileStore('tiles-b')).get('https://t.example.org/14/1/2.png')).toBeNull();
+  });
+
+  it('keeps the tiles in memory where the browser refuses IndexedDB', async () => {
+    const web = jest.requireActual<typeof import('./index')>('./index.ts');
+    const refused = () => {
+      throw new DOMException('The operation is insecure.', 'SecurityError');
+    };
+    Object.defineProperty(globalThis, 'indexedDB', { value: { open: refused }, configurable: true });
+    try {
+      const store = await web.openTileStore('tiles-refused');
+      await store.putMany([['https://t.example.org/14/1/2.png', { bytes: new Uint8Array([2]), fetchedAt: 6 }]]);
+      expect(store).toBeInstanceOf(MemoryTileStore);
+      expect(await store.get('https://t.example.org/14/1/2.png')).toEqual({ bytes: new Uint8Array([2]), fetchedAt: 6 });
+    } finally {
+      Reflect.deleteProperty(globalThis, 'indexedDB');
+    }
   });
 
   it('tries a store again after a failed open', async () => {
