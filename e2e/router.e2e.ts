@@ -64,6 +64,17 @@ describe('router on the web', () => {
     assert.deepEqual(ctx.consoleErrors, []);
   });
 
+  it("opened by its address, a player's biography goes back to the team tab, not to a player page with no player", async () => {
+    await ctx.page.goto(ctx.web.url + BIO_PAGE);
+    await shown(BIO_KEY);
+    await ctx.page.locator('[data-testid="debugBackBtn"]:visible').first().click();
+    await waitForLocation('/team');
+    await ctx.page.locator('[data-testid="team-screen-content"]:visible').waitFor({ timeout: 20_000 });
+    assert.equal(await errorPage().count(), 0);
+    assert.equal(await ctx.page.locator(`[data-testid="${PLAYER_KEY}"]`).count(), 0);
+    assert.deepEqual(ctx.consoleErrors, []);
+  });
+
   it('starts at the launch route when opened at the root address', async () => {
     await ctx.page.goto(ctx.web.url + '/');
     await ctx.page.locator('[data-testid="launch-screen"]:visible').waitFor({ timeout: 20_000 });

@@ -114,6 +114,35 @@ describe('the standings during the season', () => {
     assert.equal(await tab(page, 'Teams').getAttribute('aria-selected'), 'true');
   });
 
+  it("an info sheet opened after back does not stay over the team's page that forward brings back", async () => {
+    const { page } = ctx;
+    await tab(page, 'Teams').click();
+    const row = content(page).locator('[data-testid^="teamRow-"]').first();
+    await row.click();
+    const teamPage = visible(page, 'team-standings-season-screen-content');
+    await teamPage.waitFor({ timeout: 30_000 });
+    await page.goBack();
+    await page.waitForURL('**/standings');
+    await page.getByRole('button', { name: 'Info tooltip' }).locator('visible=true').first().click();
+    // The sheet's frame and its content carry the same id.
+    await visible(page, 'modal-tooltip').first().waitFor({ timeout: 10_000 });
+    const sheets = page.locator('[data-testid="modal-tooltip"]');
+    try {
+      await page.goForward();
+      await page.waitForURL('**/standings/team_season?*');
+      await teamPage.waitFor({ timeout: 30_000 });
+      await sheets.first().waitFor({ state: 'detached', timeout: 10_000 });
+      await page.goBack();
+      await page.waitForURL('**/standings');
+      await content(page).locator('[data-testid^="teamRow-"]').first().waitFor({ timeout: 10_000 });
+      assert.equal(await sheets.count(), 0);
+    } finally {
+      // A sheet left open would cover the pages of the next steps, which start on the standings.
+      if ((await sheets.count()) > 0) await page.getByRole('button', { name: /^close / }).locator('visible=true').first().click();
+      if (new URL(page.url()).pathname !== '/standings') await page.goBack();
+    }
+  });
+
   it('by keyboard, a team row opened by Enter takes the focus into its page, and back gives it to the row again', async () => {
     const { page } = ctx;
     await tab(page, 'Teams').click();

@@ -133,6 +133,7 @@ export * from './frame/LoadingOverlayColumn';
 export * from './map/markerRules';
 export * from './map/PositionMarkerLayer';
 export * from './hooks/useRouteVisibility';
+export * from './hooks/pageOnTop';
 export * from './tabs/secondaryTabs';
 export * from './tabs/SecondaryTabBar';
 export * from './tabs/primaryTabs';

@@ -84,6 +84,21 @@ describe('go and push', () => {
     expect(stackOf(router.state)).toEqual(expected);
   });
 
+  it.each([
+    // Pushed with their own ids only: the player page under them has no id to show, so back lands on the team tab.
+    ['/team/player/bio_details?itemId=dd-1005-career', ['shell[/team]', '/team/player/bio_details?itemId=dd-1005-career']],
+    ['/team/player/team_history?seasonId=2023&teamId=101', ['shell[/team]', '/team/player/team_history?seasonId=2023&teamId=101']],
+    // An empty id is still an id the address carries.
+    ['/team/player/bio_details?itemId=b1&playerId=', ['shell[/team, /team/player?playerId=]', '/team/player/bio_details?itemId=b1&playerId=']],
+    ['/team/player/player_history?seasonId=2023&playerId=7', ['shell[/team, /team/player?playerId=7]', '/team/player/player_history?seasonId=2023&playerId=7']],
+    ['/team/team_history?seasonId=2023&teamId=101', ['shell[/team]', '/team/team_history?seasonId=2023&teamId=101']],
+    ['/team/player', ['shell[/team, /team/player]']],
+  ])('an address opened by itself, %s, rebuilds only the pages under it that it names', (location, expected) => {
+    const router = routerFor();
+    router.adoptLocation(location);
+    expect(stackOf(router.state)).toEqual(expected);
+  });
+
   it('covers the bottom bar with a top-level route and comes back to the same tab page', () => {
     const router = routerFor();
     router.go('/schedule');

@@ -2,7 +2,7 @@ import { AppLogger } from '../../core/logging/AppLogger';
 import { DEFAULT_SEASON } from '../../core/settings/AppSeasonOverride';
 import { parseLocation } from './location';
 import type { Router } from './Router';
-import { readParams, RouteParamError, type Guard, type ParamInput } from './routeParams';
+import { identifyingQueryNamesOf, readParams, RouteParamError, type Guard, type ParamInput } from './routeParams';
 import {
   canPopState,
   currentLocationOf,
@@ -16,7 +16,7 @@ import {
   type Page,
   type RouterState,
 } from './routerState';
-import type { RouteMatch, RouteTable } from './RouteTable';
+import type { ResolvedRoute, RouteMatch, RouteTable } from './RouteTable';
 
 /** The operation that made a state, as the host is told it. */
 export type RouterOperation = 'go' | 'push' | 'replace' | 'pop';
@@ -142,22 +142,24 @@ export class AppRouter implements Router {
   }
 
   /**
-   * The location's routes, less the pages under its own that it cannot build: a page reloaded by its address
-   * (the map's search) may not carry what the page it was opened from needs, and back would land on an error.
+   * The location's routes, less the pages under its own that it cannot build or whose ids it does not carry:
+   * a page reloaded by its address (the map's search, a player's biography) may not carry what the page it was
+   * opened from needs, and back would land on an error.
    */
   private match(location: string): RouteMatch | undefined {
     const match = this.table.match(location);
     if (match === undefined) return undefined;
     const last = match.chain.length - 1;
-    const chain = match.chain.filter((route, index) => index === last || this.canBuild(route.path, route.queryNames, match.location.query));
+    const chain = match.chain.filter((route, index) => index === last || this.canBuild(route, match.location.query));
     return chain.length === match.chain.length ? match : { ...match, chain };
   }
 
-  private canBuild(route: string, names: readonly string[], query: Readonly<Record<string, string>>): boolean {
+  private canBuild(route: ResolvedRoute, query: Readonly<Record<string, string>>): boolean {
+    if (identifyingQueryNamesOf(route.definition.params).some((name) => !(name in query))) return false;
     const own: Record<string, string> = {};
-    for (const name of names) if (name in query) own[name] = query[name];
+    for (const name of route.queryNames) if (name in query) own[name] = query[name];
     try {
-      this.paramsOf({ route, query: own, extra: undefined });
+      this.paramsOf({ route: route.path, query: own, extra: undefined });
       return true;
     } catch (error) {
       if (error instanceof RouteParamError) return false;

@@ -1,6 +1,7 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { useContext, useEffect, useMemo, useRef, useState, useSyncExternalStore, type ComponentType } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { PageOnTopContext } from '../design/hooks/pageOnTop';
 import { colours } from '../design/tokens/tokens';
 import type { AppRouter } from './AppRouter';
 import { pageOfRoute } from './navigationState';
@@ -67,15 +68,18 @@ export function RouteHost({ route }: { readonly route: RouteProp<ParamListBase> 
   // A screen loaded on first use shows the page's background until its code is in; one that cannot be loaded
   // shows the error page, which tells an offline fan so, as does one that fails while drawing (reported).
   const screen = (
-    <PageBoundary
-      fallback={<FailurePage params={{}} route={state} router={router} />}
-      onLoadFailure={() => router.reportBuildFailure(page.route, 'its screen could not be loaded')}
-      onDrawError={reportDrawError}
-    >
-      <ScreenLoadingPlaceholder value={<View style={opaque ? styles.loading : styles.fill} testID="route-loading" />}>
-        <Screen params={params} route={state} router={router} />
-      </ScreenLoadingPlaceholder>
-    </PageBoundary>
+    // The page's sheets close when another page comes over it.
+    <PageOnTopContext.Provider value={onTop}>
+      <PageBoundary
+        fallback={<FailurePage params={{}} route={state} router={router} />}
+        onLoadFailure={() => router.reportBuildFailure(page.route, 'its screen could not be loaded')}
+        onDrawError={reportDrawError}
+      >
+        <ScreenLoadingPlaceholder value={<View style={opaque ? styles.loading : styles.fill} testID="route-loading" />}>
+          <Screen params={params} route={state} router={router} />
+        </ScreenLoadingPlaceholder>
+      </PageBoundary>
+    </PageOnTopContext.Provider>
   );
   if (opaque) {
     return (

@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppLogger } from '../../core/logging/AppLogger';
+import { BottomSheetOpener } from '../design/dialogs/BottomSheetOpener';
 import { buildRouteTable } from './buildRouteTable';
 import { isText } from './routeParams';
 import { RouterView } from './RouterView';
@@ -44,8 +45,23 @@ function MockPartnersRoute() {
   );
 }
 
+// A page with a sheet of its own, as the standings page has its info sheets.
+function MockStandingsRoute() {
+  const [open, setOpen] = useState(false);
+  return (
+    <View>
+      <Pressable onPress={() => setOpen(true)}>
+        <Text>info</Text>
+      </Pressable>
+      <BottomSheetOpener visible={open} onClose={() => setOpen(false)} accessibilityLabel="Format" testID="formatSheet">
+        <Text>format</Text>
+      </BottomSheetOpener>
+    </View>
+  );
+}
+
 jest.mock('./screens', () => ({
-  screens: { '/map': MockMapRoute, '/map/search': MockSearchRoute, '/ourPartners': MockPartnersRoute },
+  screens: { '/map': MockMapRoute, '/map/search': MockSearchRoute, '/ourPartners': MockPartnersRoute, '/standings': MockStandingsRoute },
   shellFrame: undefined,
 }));
 
@@ -139,5 +155,19 @@ describe('RouterView', () => {
     fireEvent.press(await screen.findByText('partners'));
     await expect(pushed).resolves.toBeUndefined();
     expect(router.currentLocation()).toBe('/map?tournamentId=T1');
+  });
+
+  it("closes a page's open sheet when another page comes over it, and keeps it closed on the way back", async () => {
+    const { router } = setUp();
+    await act(async () => router.go('/standings'));
+    fireEvent.press(await screen.findByText('info'));
+    expect(screen.getByText('format')).toBeTruthy();
+    // As the browser's forward button brings back the page that was closed.
+    await act(async () => void router.push('/ourPartners'));
+    expect(await screen.findByText('partners')).toBeTruthy();
+    expect(screen.queryByText('format', { includeHiddenElements: true })).toBeNull();
+    fireEvent.press(screen.getByText('partners'));
+    expect(await screen.findByText('info')).toBeTruthy();
+    expect(screen.queryByText('format', { includeHiddenElements: true })).toBeNull();
   });
 });

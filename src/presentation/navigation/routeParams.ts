@@ -27,6 +27,8 @@ export type ParamDecl<T> = {
   /** The query names it reads, given the key it is declared under. */
   queryNames(key: string): readonly string[];
   read(input: ParamInput, key: string): T;
+  /** Names what the page shows (an id) while its absence reads only as the empty text. */
+  readonly identifies?: boolean;
 };
 
 export type ParamDecls = Readonly<Record<string, ParamDecl<unknown>>>;
@@ -51,8 +53,12 @@ export const isIntegerList: Guard<readonly number[]> = (v): v is readonly number
 /** Any value that is there: app objects whose own module checks them further. */
 export const isPresent: Guard<NonNullable<unknown>> = (v): v is NonNullable<unknown> => v !== null && v !== undefined;
 
-function query<T>(kind: string, read: (text: string | undefined, key: string, input: ParamInput) => T): ParamDecl<T> {
-  return { kind, source: 'query', queryNames: (key) => [key], read: (input, key) => read(input.query[key], key, input) };
+function query<T>(
+  kind: string,
+  read: (text: string | undefined, key: string, input: ParamInput) => T,
+  identifies = false,
+): ParamDecl<T> {
+  return { kind, source: 'query', queryNames: (key) => [key], read: (input, key) => read(input.query[key], key, input), identifies };
 }
 
 const DECIMAL_INTEGER = /^[+-]?\d+$/;
@@ -68,7 +74,7 @@ function requiredMessage(key: string): string {
 }
 
 /** Query text; absent gives the empty text. */
-export const text = (): ParamDecl<string> => query('text', (t) => t ?? '');
+export const text = (): ParamDecl<string> => query('text', (t) => t ?? '', true);
 
 /** Query text that may be absent (then none). */
 export const optionalText = (): ParamDecl<string | undefined> => query('optional text', (t) => t);
@@ -230,6 +236,11 @@ export function readParams<P extends ParamDecls>(decls: P, input: ParamInput): P
   const values: Record<string, unknown> = {};
   for (const [key, decl] of Object.entries(decls)) values[key] = decl.read(input, key);
   return values as ParamValues<P>;
+}
+
+/** The query names of the parameters that name what a page shows (see `identifies`). */
+export function identifyingQueryNamesOf(decls: ParamDecls): readonly string[] {
+  return Object.entries(decls).flatMap(([key, decl]) => (decl.identifies === true ? decl.queryNames(key) : []));
 }
 
 /** The query names a set of parameter declarations reads (a parent page keeps only these of its child's query). */

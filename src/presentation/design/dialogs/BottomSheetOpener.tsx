@@ -1,5 +1,6 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Modal, PanResponder, Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useCloseWhenPageLeavesTop } from '../hooks/pageOnTop';
 
 /** Screen-height fractions a draggable sheet opens at and moves between; below `min` it closes. */
 export type SheetDrag = { readonly initial: number; readonly min: number; readonly max: number };
@@ -32,6 +33,7 @@ export function BottomSheetOpener({ visible, onClose, children, drag, barrierCol
   const { height } = useWindowDimensions();
   const [fraction, setFraction] = useState(drag?.initial ?? 0);
   // Each opening starts at the first height, however the last one was left.
+  useCloseWhenPageLeavesTop(visible, onClose);
   const [shown, setShown] = useState(visible);
   if (shown !== visible) {
     setShown(visible);

@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Platform, Text } from 'react-native';
+import { PageOnTopContext } from '../hooks/pageOnTop';
 import { BottomSheetOpener, bottomSheetTexts, draggedFraction } from './BottomSheetOpener';
 
 describe('draggedFraction', () => {
@@ -39,5 +40,28 @@ describe('the veil round an open sheet', () => {
     open(onClose);
     fireEvent.press(screen.getByRole('button', { name: bottomSheetTexts.close }));
     expect(onClose).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a sheet whose page stops being the page on top', () => {
+  // Each step is whether the sheet's page is on top; the sheet is open throughout unless said.
+  it.each<[string, boolean, boolean[], number]>([
+    ['closes when another page comes over it', true, [true, false], 1],
+    ['closes once, and stays closed when its page is back on top', true, [true, false, false, true], 1],
+    ['leaves a closed sheet alone', false, [true, false, true], 0],
+    ['is not closed when it opens on a page that is not on top', true, [false], 0],
+    ['stays open while its page stays on top', true, [true, true], 0],
+  ])('%s', (_, visible, steps, closes) => {
+    const onClose = jest.fn();
+    const sheet = (onTop: boolean) => (
+      <PageOnTopContext.Provider value={onTop}>
+        <BottomSheetOpener visible={visible} onClose={onClose} accessibilityLabel="Weather" testID="sheet">
+          <Text>Inside</Text>
+        </BottomSheetOpener>
+      </PageOnTopContext.Provider>
+    );
+    const view = render(sheet(steps[0] ?? true));
+    steps.slice(1).forEach((onTop) => view.rerender(sheet(onTop)));
+    expect(onClose).toHaveBeenCalledTimes(closes);
   });
 });

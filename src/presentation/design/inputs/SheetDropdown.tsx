@@ -11,6 +11,7 @@ import { deriveStyle, textStyles, toTextStyle, type TextStyleDef } from '../typo
 import { dropdownAccessibilityLabel, edgeItems, initialItemIndex, itemPositions, rowFrame, type RowLayout } from './dropdownRules';
 import { SheetHandle } from './SheetHandle';
 import { useOnChange } from '../hooks/useOnChange';
+import { useCloseWhenPageLeavesTop } from '../hooks/pageOnTop';
 
 const defaultTextStyle = deriveStyle(textStyles.medium18, { weight: '400', letterSpacing: -0.48, lineHeight: 1.0 });
 const itemStyle = deriveStyle(textStyles.medium18, { letterSpacing: -0.64 });
@@ -102,6 +103,7 @@ export function SheetDropdown<T>({
     [isDisabled, onChanged],
   );
   const close = useCallback(() => setOpen(false), []);
+  useCloseWhenPageLeavesTop(open, close);
   return (
     <>
       <Pressable

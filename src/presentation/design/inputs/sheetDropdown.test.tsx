@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { contrastRatio, parseColour, parseColourAlpha } from '../typography/contrastingColour';
 import { edgeItems, initialItemIndex, itemPositions } from './dropdownRules';
+import { PageOnTopContext } from '../hooks/pageOnTop';
 import { DropdownAlignment, SheetDropdown, type SheetDropdownProps } from './SheetDropdown';
 
 const hidden = { includeHiddenElements: true };
@@ -168,5 +169,22 @@ describe('edge rows', () => {
     [20, 100, { top: 0, bottom: 2 }],
   ])('scrolled %i in a list %i tall: %j', (offset, height, expected) => {
     expect(edgeItems(itemPositions(layout, offset, height))).toEqual(expected);
+  });
+});
+
+describe('sheet dropdown under another page', () => {
+  it('closes its open sheet when its page stops being the page on top, without choosing', () => {
+    const onChanged = jest.fn();
+    const onPage = (onTop: boolean) => (
+      <PageOnTopContext.Provider value={onTop}>
+        <SheetDropdown items={ten} selected={2} itemLabel={(n) => `Hole ${n + 1}`} onChanged={onChanged} testID="dd" />
+      </PageOnTopContext.Provider>
+    );
+    const view = render(onPage(true));
+    fireEvent.press(screen.getByTestId('dd'));
+    expect(screen.getByTestId('dd-sheet')).toBeTruthy();
+    view.rerender(onPage(false));
+    expect(screen.queryByTestId('dd-sheet', hidden)).toBeNull();
+    expect(onChanged).not.toHaveBeenCalled();
   });
 });

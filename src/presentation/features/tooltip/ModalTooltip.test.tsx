@@ -1,9 +1,11 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { TooltipType } from '../../../core/enums';
 import { ServiceLocator } from '../../../core/locator/ServiceLocator';
 import type { ScreenAnalytics } from '../../../services/analytics/ScreenAnalytics';
 import { Modal, ScrollView, StyleSheet } from 'react-native';
+import { PageOnTopContext } from '../../design';
 import { ModalTooltip } from './ModalTooltip';
+import { useModalTooltip } from './useModalTooltip';
 import { ModalTooltipSheet } from './ModalTooltipSheet';
 import { ModalTooltipHolderToken, type ModalTooltipArgs } from './tooltipHolder';
 import { ModalTooltipStateHolder } from './ModalTooltipStateHolder';
@@ -50,5 +52,28 @@ describe('ModalTooltip', () => {
     setUp();
     render(<ModalTooltipSheet visible spokenName="Season and points info page" kind={TooltipType.zonesAndPoints} initialTab={1} sheetTitle={sheetTitle} onClose={jest.fn()} />);
     expect(screen.UNSAFE_getByType(Modal).props.accessibilityLabel).toBe(name);
+  });
+
+  it('closes when its page stops being the page on top, and opens afresh afterwards', () => {
+    setUp();
+    let open = () => undefined as void;
+    function Page() {
+      const { showModalTooltip, sheet } = useModalTooltip();
+      open = () => showModalTooltip('Zones and points info page', TooltipType.zonesAndPoints, { initialTab: 1 });
+      return sheet;
+    }
+    const onPage = (onTop: boolean) => (
+      <PageOnTopContext.Provider value={onTop}>
+        <Page />
+      </PageOnTopContext.Provider>
+    );
+    const view = render(onPage(true));
+    act(() => open());
+    expect(screen.UNSAFE_queryAllByType(Modal)).toHaveLength(1);
+    view.rerender(onPage(false));
+    expect(screen.UNSAFE_queryAllByType(Modal)).toHaveLength(0);
+    view.rerender(onPage(true));
+    act(() => open());
+    expect(screen.UNSAFE_queryAllByType(Modal)).toHaveLength(1);
   });
 });

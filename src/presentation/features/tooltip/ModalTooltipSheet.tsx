@@ -1,7 +1,7 @@
 import { useContext } from 'react';
 import { Modal, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
-import { colours } from '../../design';
+import { colours, useCloseWhenPageLeavesTop } from '../../design';
 import { ModalTooltip, type ModalTooltipProps } from './ModalTooltip';
 
 export type ModalTooltipSheetProps = Omit<ModalTooltipProps, 'availableHeight'> & { visible: boolean };
@@ -12,6 +12,7 @@ export function ModalTooltipSheet({ visible, ...tooltip }: ModalTooltipSheetProp
   // The whole sheet sits under the status bar.
   const top = useContext(SafeAreaInsetsContext)?.top ?? 0;
   const { playVideo, sheetTitle, spokenName } = tooltip;
+  useCloseWhenPageLeavesTop(visible, tooltip.onClose);
   // The web draws the modal as a dialog: named by its title, or what the sheet is called when it shows none.
   const name = sheetTitle === undefined || sheetTitle === '' ? spokenName : sheetTitle;
   // The player opens over the screen the sheet was shown on, not under the sheet.
