@@ -97,6 +97,27 @@ describe('onboarding', () => {
     }
   });
 
+  it('finished after a reload, leaves no step in the history: Back from the home tab leaves the site', async () => {
+    const { context, page } = await freshPage();
+    try {
+      await page.goto(`${ctx.web.url}/`);
+      await page.getByTestId('GetStartedBtnValueKey').click(LOAD);
+      await tiles(page).first().click(LOAD);
+      await page.waitForURL((url) => url.pathname.endsWith('/select_team/result'), LOAD);
+      await page.getByTestId('support-team').click(LOAD);
+      await page.waitForURL((url) => url.pathname.endsWith('/result/follow_players'), LOAD);
+      await page.reload();
+      await page.getByTestId('follow-confirm').click(LOAD);
+      await page.waitForURL((url) => url.pathname === '/briefing', LOAD);
+      await page.locator('[data-testid="briefing-screen"]:visible').waitFor(LOAD);
+
+      await page.goBack();
+      await page.waitForURL('about:blank', LOAD);
+    } finally {
+      await context.close();
+    }
+  });
+
   it('skipping on the welcome page lands on the home tab for good', async () => {
     const { context, page } = await freshPage();
     try {

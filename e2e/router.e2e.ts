@@ -75,6 +75,40 @@ describe('router on the web', () => {
     assert.deepEqual(ctx.consoleErrors, []);
   });
 
+  it('after a reload, pages closed in the app step the browser history back, so Back does not reopen them', async () => {
+    const { league } = ctx.backend.seasons.current;
+    const team = league.teams[1]!;
+    const captain = league.players.find((p) => p.id === team.captainId)!;
+    const page = ctx.page;
+    await page.goto(ctx.web.url + '/briefing');
+    await page.locator('[data-testid="TEAMS"]:visible').click({ timeout: 30_000 });
+    await page.getByRole('button', { name: team.name, exact: true }).click({ timeout: 30_000 });
+    const card = page.getByRole('button', { name: `${captain.firstName} ${captain.lastName}`, exact: true });
+    await card.scrollIntoViewIfNeeded({ timeout: 30_000 });
+    await card.click();
+    await shown(PLAYER_KEY);
+    const deepDive = page.locator('[data-testid="deepDive-careerHighlights"]:visible');
+    await deepDive.scrollIntoViewIfNeeded({ timeout: 30_000 });
+    await deepDive.click();
+    await shown(BIO_KEY);
+
+    await page.reload();
+    await shown(BIO_KEY);
+    // Its address names no player, so the page under it is the team tab.
+    await page.locator('[data-testid="debugBackBtn"]:visible').first().click();
+    await waitForLocation('/team');
+
+    await page.goBack();
+    await waitForLocation('/briefing');
+    await shown('briefing-screen');
+    // Forward still reaches the closed pages, as it does without a reload.
+    await page.goForward();
+    await waitForLocation('/team');
+    await page.goForward();
+    await shown(PLAYER_KEY);
+    assert.deepEqual(ctx.consoleErrors, []);
+  });
+
   it('starts at the launch route when opened at the root address', async () => {
     await ctx.page.goto(ctx.web.url + '/');
     await ctx.page.locator('[data-testid="launch-screen"]:visible').waitFor({ timeout: 20_000 });

@@ -181,6 +181,24 @@ describe('the standings during the season', () => {
     await content(page).waitFor({ timeout: 30_000 });
   });
 
+  it("after a reload, the team page's back arrow steps back to the standings entry, so Back then goes Home", async () => {
+    const { page } = ctx;
+    await page.goto(`${ctx.web.url}/briefing`);
+    await visible(page, 'STANDINGS').click({ timeout: 30_000 });
+    await tab(page, 'Teams').click({ timeout: 30_000 });
+    await content(page).locator('[data-testid^="teamRow-"]').first().click({ timeout: 30_000 });
+    await page.waitForURL('**/standings/team_season?*');
+    await page.reload();
+    const seasonPage = visible(page, 'team-standings-season-screen-content');
+    await seasonPage.getByRole('button', { name: 'back' }).click({ timeout: 30_000 });
+    await page.waitForURL('**/standings');
+    await content(page).waitFor({ timeout: 30_000 });
+
+    await page.goBack();
+    await page.waitForURL('**/briefing');
+    await visible(page, 'briefing-screen').waitFor({ timeout: 30_000 });
+  });
+
   it('by keyboard, a page opened from the side menu gets the focus once the menu has closed', async () => {
     const { page } = ctx;
     await page.goto(`${ctx.web.url}/standings`);

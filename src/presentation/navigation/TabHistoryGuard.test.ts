@@ -1,5 +1,5 @@
 import type { RouterOperation } from './AppRouter';
-import type { Page, RouterState } from './routerState';
+import { currentLocationOf, type Page, type RouterState } from './routerState';
 import { TabHistoryGuard, type BrowserHistory, type Marks } from './TabHistoryGuard';
 
 const HOME = '/briefing';
@@ -29,6 +29,11 @@ class FakeBrowser implements BrowserHistory {
   back = () => {
     if (this.index === 0) this.left = true;
     else this.index -= 1;
+  };
+  stepBack = (count: number, id: string, location: string) => {
+    if (count > this.index) throw new Error('stepped out of the site');
+    this.index -= count;
+    this.entries[this.index] = { id, location };
   };
   loadMarks = () => this.marks;
   saveMarks = (marks: Marks) => {
@@ -198,5 +203,95 @@ describe('TabHistoryGuard', () => {
 
     navigate(shell('/live'), 'go', () => browser.linkReplace('/live'));
     expect(browser.locations).toEqual([HOME, '/live']);
+  });
+
+  describe('after a reload, when linking knows only the entry the page loaded on', () => {
+    const pages = (...routes: string[]): RouterState => ({
+      stack: routes.map((route) => ({ kind: 'page', page: { key: `${route}#1`, route, query: {}, extra: undefined } })),
+    });
+    type Step = readonly [RouterState, RouterOperation, 'push' | 'replace'];
+    const team = '/standings/team_season';
+    const bio = '/teams/team/player/bio';
+    it.each<[string, string, RouterState, readonly Step[], readonly Step[], string[], number]>([
+      [
+        'a closed page steps back to the page under it',
+        HOME,
+        shell(HOME),
+        [[shell('/standings'), 'go', 'replace'], [shell('/standings', team), 'push', 'push']],
+        [[shell('/standings'), 'pop', 'replace']],
+        [HOME, '/standings', team],
+        1,
+      ],
+      [
+        'pages closed one by one step back one by one',
+        '/teams',
+        shell('/teams'),
+        [
+          [shell('/teams', '/teams/team'), 'push', 'push'],
+          [shell('/teams', '/teams/team', '/teams/team/player'), 'push', 'push'],
+          [shell('/teams', '/teams/team', '/teams/team/player', bio), 'push', 'push'],
+        ],
+        [
+          [shell('/teams', '/teams/team', '/teams/team/player'), 'pop', 'replace'],
+          [shell('/teams', '/teams/team'), 'pop', 'replace'],
+        ],
+        ['/teams', '/teams/team', '/teams/team/player', bio],
+        1,
+      ],
+      [
+        'a tab tap goes back to the Home entry under the tab',
+        HOME,
+        shell(HOME),
+        [[shell('/standings'), 'go', 'replace'], [shell('/standings', team), 'push', 'push']],
+        [[shell(HOME), 'go', 'replace']],
+        [HOME, '/standings', team],
+        0,
+      ],
+      [
+        'finishing onboarding takes the place of its first step',
+        '/onboarding',
+        pages('/onboarding'),
+        [
+          [pages('/onboarding', '/onboarding/select_team'), 'go', 'push'],
+          [pages('/onboarding', '/onboarding/select_team', '/onboarding/select_team/result'), 'go', 'push'],
+        ],
+        [
+          [pages('/onboarding', '/onboarding/select_team', '/onboarding/select_team/result', '/onboarding/select_team/result/follow'), 'go', 'push'],
+          [shell(HOME), 'go', 'replace'],
+        ],
+        [HOME, '/onboarding/select_team', '/onboarding/select_team/result', '/onboarding/select_team/result/follow'],
+        0,
+      ],
+    ])('%s', (_name, start, first, before, after, locations, index) => {
+      const browser = new FakeBrowser(start);
+      const run = (shown: RouterState, steps: readonly Step[]) => {
+        const { navigate } = setUp(browser, shown);
+        for (const [next, operation, link] of steps) {
+          const location = currentLocationOf(next);
+          navigate(next, operation, () => (link === 'push' ? browser.linkPush(location) : browser.linkReplace(location)));
+        }
+      };
+      run(first, before);
+      // The reload: a new guard, and linking goes back no further than the entry the page loaded on.
+      run(before[before.length - 1][0], after);
+
+      expect(browser.locations).toEqual(locations);
+      expect(browser.index).toBe(index);
+    });
+
+    it('leaves a page opened by its address, with none of the app under it, as linking wrote it', () => {
+      const browser = new FakeBrowser(team);
+      setUp(browser, shell('/standings', team)).navigate(shell('/standings'), 'pop', () => browser.linkReplace('/standings'));
+
+      expect(browser.locations).toEqual(['/standings']);
+    });
+
+    it('keeps the marks a version without the trail stored', () => {
+      const browser = new FakeBrowser(HOME, '/standings');
+      browser.marks = { covered: [browser.currentId() ?? ''], overHome: [browser.currentId() ?? ''] };
+      setUp(browser, shell('/standings')).navigate(shell('/live'), 'go', () => browser.linkReplace('/live'));
+
+      expect(browser.locations).toEqual([HOME, '/live']);
+    });
   });
 });

@@ -1,4 +1,5 @@
 import type { RouterOperation } from './AppRouter';
+import { parseLocation } from './location';
 import { currentLocationOf, type RouterState } from './routerState';
 
 /** The browser's session history as the guard uses it; entries carry React Navigation's `{ id }` state. */
@@ -10,12 +11,21 @@ export type BrowserHistory = {
   replace(id: string, location: string): void;
   push(id: string, location: string): void;
   back(): void;
+  /** Goes `count` entries back; the entry reached takes `id` and `location` before the page reads it. */
+  stepBack(count: number, id: string, location: string): void;
   /** The guard's marks of this tab's entries, kept over a reload (the entries' ids are). */
   loadMarks(): Marks | undefined;
   saveMarks(marks: Marks): void;
 };
 
-export type Marks = { readonly covered: readonly string[]; readonly overHome: readonly string[] };
+/** An entry the app wrote: the entry it was written over, and its location. */
+export type TrailEntry = { readonly id: string; readonly below?: string; readonly at: string };
+
+export type Marks = {
+  readonly covered: readonly string[];
+  readonly overHome: readonly string[];
+  readonly trail?: readonly TrailEntry[];
+};
 
 export type Scheduler = (run: () => void, ms: number) => () => void;
 
@@ -25,6 +35,8 @@ type Pending = {
   readonly before: string | undefined;
   /** Back from the entry the change started on reaches Home. */
   readonly fromCovered: boolean;
+  /** How many entries linking steps back for the change (it counts the pages of the navigator that changed). */
+  readonly back: number;
   readonly deadline: number;
 };
 
@@ -50,6 +62,8 @@ export class TabHistoryGuard {
   private readonly covered: Set<string>;
   /** Entries right above a Home entry the guard wrote. */
   private readonly overHome: Set<string>;
+  /** The app's entries over a reload, as linking forgets those under the entry the page loaded on. */
+  private readonly trail: Map<string, TrailEntry>;
   private readonly seen = new Set<string>();
   private pending: Pending | undefined;
   private cancel: (() => void) | undefined;
@@ -67,6 +81,7 @@ export class TabHistoryGuard {
     const marks = browser.loadMarks();
     this.covered = new Set(marks?.covered);
     this.overHome = new Set(marks?.overHome);
+    this.trail = new Map(marks?.trail?.map((entry) => [entry.id, entry]));
   }
 
   /** Before the host draws `next`; `shown` is what the current entry shows. */
@@ -80,6 +95,7 @@ export class TabHistoryGuard {
       // Two changes before linking wrote the first are written as one, from where the first started.
       before: earlier?.before ?? before,
       fromCovered: earlier?.fromCovered ?? (this.isShellHome(shown) || (before !== undefined && this.covered.has(before))),
+      back: (earlier?.back ?? 0) - historyDelta(shown, next),
       deadline: this.now() + WAIT_MS,
     };
   }
@@ -111,6 +127,12 @@ export class TabHistoryGuard {
     if (id === undefined) return;
     const pushed = id !== pending.before && !this.seen.has(id);
     this.seen.add(id);
+    const written = this.trail.get(id);
+    this.record({ id, below: pushed ? pending.before : written?.below, at: pending.target });
+    if (pending.back > 0 && id === pending.before && written !== undefined && written.at !== pending.target) {
+      // Linking could not go back (it knows no entry under the one the page loaded on) and wrote over this one.
+      if (this.stepBack(written, pending.target, pending.back)) return;
+    }
     if (pushed && pending.fromCovered) this.mark(this.covered, id);
     if (pending.kind === 'home') {
       // A tab over Home that goes Home returns to that entry, so Back from Home leaves the site.
@@ -120,15 +142,53 @@ export class TabHistoryGuard {
     if (pending.kind !== 'tab' || this.covered.has(id)) return;
     // The entry linking wrote becomes Home, and the tab goes on top under the same id, where linking keeps its record.
     this.homeCount += 1;
-    this.browser.replace(`home-${this.now().toString(36)}-${this.homeCount}`, this.homeLocation);
+    const home = `home-${this.now().toString(36)}-${this.homeCount}`;
+    this.browser.replace(home, this.homeLocation);
     this.browser.push(id, pending.target);
+    this.record({ id: home, below: this.trail.get(id)?.below, at: this.homeLocation });
+    this.record({ id, below: home, at: pending.target });
     this.mark(this.covered, id);
     this.mark(this.overHome, id);
   }
 
+  /**
+   * Goes back over the app's own entries as linking would have: to the nearest one at the target, else `count`
+   * entries down (as far as the app's entries go). The entry left keeps its page, for the browser's Forward.
+   */
+  private stepBack(left: TrailEntry, target: string, count: number): boolean {
+    const chain: string[] = [];
+    for (let below = left.below; below !== undefined && chain.length < KEPT_MARKS; below = this.trail.get(below)?.below) {
+      chain.push(below);
+      if (this.trail.get(below)?.at === target) break;
+    }
+    const found = this.trail.get(chain[chain.length - 1] ?? '')?.at === target;
+    const steps = found ? chain.length : Math.min(count, chain.length);
+    if (steps === 0) return false;
+    const landing = chain[steps - 1];
+    // A page rebuilt by a reload may lack the query its entry had: the entry's own address opens it whole.
+    const landingAt = this.trail.get(landing)?.at;
+    const at = landingAt !== undefined && parseLocation(landingAt)?.path === parseLocation(target)?.path ? landingAt : target;
+    this.browser.replace(left.id, left.at);
+    this.record(left);
+    this.browser.stepBack(steps, landing, at);
+    this.record({ id: landing, below: this.trail.get(landing)?.below, at });
+    return true;
+  }
+
+  private record(entry: TrailEntry): void {
+    this.trail.delete(entry.id);
+    this.trail.set(entry.id, entry);
+    if (this.trail.size > KEPT_MARKS) this.trail.delete(this.trail.keys().next().value as string);
+    this.save();
+  }
+
   private mark(set: Set<string>, id: string): void {
     markIn(set, id);
-    this.browser.saveMarks({ covered: [...this.covered], overHome: [...this.overHome] });
+    this.save();
+  }
+
+  private save(): void {
+    this.browser.saveMarks({ covered: [...this.covered], overHome: [...this.overHome], trail: [...this.trail.values()] });
   }
 
   private isShellHome(state: RouterState): boolean {
@@ -143,6 +203,14 @@ export class TabHistoryGuard {
   }
 }
 
+/** The entries linking steps back for a change: the difference in pages of the navigator that changed (negative on the way back). */
+function historyDelta(shown: RouterState, next: RouterState): number {
+  const a = shown.stack[shown.stack.length - 1];
+  const b = next.stack[next.stack.length - 1];
+  const sameShell = shown.stack.length === next.stack.length && a?.kind === 'shell' && b?.kind === 'shell' && a.key === b.key;
+  return sameShell ? b.pages.length - a.pages.length : next.stack.length - shown.stack.length;
+}
+
 const MARKS_KEY = 'tabHistoryMarks';
 
 /** The window's history as the guard uses it; its marks live in the tab's session storage. */
@@ -151,6 +219,17 @@ export function windowHistory(window: Window): BrowserHistory {
     const id = typeof state === 'object' && state !== null ? (state as { id?: unknown }).id : undefined;
     return typeof id === 'string' ? id : undefined;
   };
+  let landing: { readonly id: string; readonly location: string } | undefined;
+  // Added before linking's own listener (the guard is made before the container mounts), so linking reads the entry reached as the app wrote it.
+  window.addEventListener(
+    'popstate',
+    () => {
+      const reached = landing;
+      landing = undefined;
+      if (reached !== undefined && idOf(window.history.state) === reached.id) window.history.replaceState({ id: reached.id }, '', reached.location);
+    },
+    { capture: true },
+  );
   return {
     currentId: () => idOf(window.history.state),
     isAt: (location) => {
@@ -160,6 +239,10 @@ export function windowHistory(window: Window): BrowserHistory {
     replace: (id, location) => window.history.replaceState({ id }, '', location),
     push: (id, location) => window.history.pushState({ id }, '', location),
     back: () => window.history.back(),
+    stepBack: (count, id, location) => {
+      landing = { id, location };
+      window.history.go(-count);
+    },
     loadMarks: () => {
       try {
         const marks: unknown = JSON.parse(window.sessionStorage.getItem(MARKS_KEY) ?? 'null');
@@ -182,8 +265,14 @@ function isIds(value: unknown): value is string[] {
   return Array.isArray(value) && value.every((id) => typeof id === 'string');
 }
 
+function isTrailEntry(value: unknown): value is TrailEntry {
+  if (typeof value !== 'object' || value === null) return false;
+  const { id, below, at } = value as Record<string, unknown>;
+  return typeof id === 'string' && typeof at === 'string' && (below === undefined || typeof below === 'string');
+}
+
 function isMarks(value: unknown): value is Marks {
   if (typeof value !== 'object' || value === null) return false;
-  const { covered, overHome } = value as Record<string, unknown>;
-  return isIds(covered) && isIds(overHome);
+  const { covered, overHome, trail } = value as Record<string, unknown>;
+  return isIds(covered) && isIds(overHome) && (trail === undefined || (Array.isArray(trail) && trail.every(isTrailEntry)));
 }
