@@ -22,18 +22,21 @@ function performanceDto(event: SeasonEvent, view: RoundView) {
   return tallies(diffs, view.group.holeOrder.length - view.holes.length);
 }
 
-/** A round's tallies from each played hole's strokes to par. */
-function tallies(diffs: readonly number[], holesToPlay: number) {
+/**
+ * A round's tallies from each played hole's strokes to par. "eagles" and "disasters" count the open-ended tiles
+ * ("Eagle +", "D Bogey +") the app shows them as; "miracles" and "doubleBogey" are the narrower counts it falls back on.
+ */
+export function tallies(diffs: readonly number[], holesToPlay: number) {
   const count = (test: (d: number) => boolean) => String(diffs.filter(test).length);
   return {
     holesToPlay,
-    eagles: count((d) => d === -2),
+    eagles: count((d) => d <= -2),
     birdies: count((d) => d === -1),
     par: count((d) => d === 0),
     bogey: count((d) => d === 1),
     doubleBogey: count((d) => d === 2),
     miracles: count((d) => d <= -3),
-    disasters: count((d) => d >= 3),
+    disasters: count((d) => d >= 2),
   };
 }
 
