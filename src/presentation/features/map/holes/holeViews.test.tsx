@@ -127,6 +127,17 @@ describe('the map search results', () => {
     expect(screen.getByText('No results')).toBeTruthy();
     expect(screen.getByText('Currently no players match your search')).toBeTruthy();
   });
+
+  // A screen reader hears what a search found, a count or nobody, from the one region it already knows.
+  it.each([
+    ['a count', [players[0]!], '1 player'],
+    ['nobody', [], 'No results'],
+  ])('announces %s from the same live region', (_, shown, text) => {
+    render(<MapSearchResults state={new MapSearchLoadedState(players, shown, 'a')} onSelect={() => undefined} />);
+    const region = screen.getByTestId('mapSearchOutcome');
+    expect(region.props.accessibilityLiveRegion).toBe('polite');
+    expect(within(region).getByText(text)).toBeTruthy();
+  });
 });
 
 describe('the hole performance', () => {

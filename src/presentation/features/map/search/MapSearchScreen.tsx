@@ -89,15 +89,18 @@ export function MapSearchResults({ state, onSelect }: { state: MapSearchLoadedSt
   const shown = state.shown;
   return (
     <View style={styles.results}>
-      {shown.length === 0 ? (
-        <View style={styles.empty}>
-          <EmptySearchResult textColour={colours.black} />
-        </View>
-      ) : (
-        <Text style={[toTextStyle(textStyles.medium14, colours.black), styles.count]} accessibilityLiveRegion="polite" maxFontSizeMultiplier={1.3} testID="mapSearchCount">
-          {playerCountText(shown.length)}
-        </Text>
-      )}
+      {/* One region for the count and the empty result, so a search that finds nobody is announced as well. */}
+      <View accessibilityLiveRegion="polite" testID="mapSearchOutcome">
+        {shown.length === 0 ? (
+          <View style={styles.empty}>
+            <EmptySearchResult textColour={colours.black} />
+          </View>
+        ) : (
+          <Text style={[toTextStyle(textStyles.medium14, colours.black), styles.count]} maxFontSizeMultiplier={1.3} testID="mapSearchCount">
+            {playerCountText(shown.length)}
+          </Text>
+        )}
+      </View>
       <FlatList
         data={shown}
         keyExtractor={(p) => p.player.playerId}
