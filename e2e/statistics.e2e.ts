@@ -253,6 +253,39 @@ describe('the statistics centre', () => {
     }
   });
 
+  it("shows none of the season's cards under another season's name while that season's leaders are slow to come", async () => {
+    // A page with nothing stored, so the other season's leaders have to come from the backend.
+    const fresh = await ctx.newPage();
+    try {
+      await fresh.goto(`${ctx.web.url}/standings/statistics`);
+      await fresh.getByRole('tab', { name: 'Players' }).click();
+      const playerCards = fresh.locator('[data-testid="playerCards"] [data-testid^="leaderCard-"]');
+      await playerCards.nth(6).waitFor({ timeout: 30_000 });
+      const labels = () => fresh.locator('[data-testid="playerCards"] [data-testid^="leaders-"]').evaluateAll((nodes) => nodes.map((n) => n.getAttribute('aria-label') ?? ''));
+      const current = await labels();
+      // Slower than a glance, within the app's time-out.
+      await ctx.fail({ path: '/Player/Stats', count: 1000, mode: 'delay', delayMs: 7_000 });
+      await ctx.fail({ path: '/Team/Stats', count: 1000, mode: 'delay', delayMs: 7_000 });
+      const picker = fresh.getByTestId('statisticsLandingList').getByTestId('seasonPicker');
+      const other = `Season ${ctx.backend.seasons.current.year - 1}`;
+      await picker.click();
+      await fresh.getByTestId('seasonPicker-sheet').getByText(other, { exact: true }).click();
+      await shows(picker, other);
+      for (const wait of [1_000, 3_000]) {
+        await fresh.waitForTimeout(wait);
+        assert.equal(await playerCards.count(), 0, `cards under "${other}" ${wait} ms on`);
+      }
+      await screenshot(fresh, 'landing-season-on-its-way');
+      await playerCards.nth(6).waitFor({ timeout: 30_000 });
+      assert.equal(await picker.innerText(), other);
+      assert.notDeepEqual(await labels(), current);
+      assert.equal(await fresh.getByTestId('connection-error-page').count(), 0);
+    } finally {
+      await ctx.reset();
+      await fresh.context().close();
+    }
+  });
+
   it('keeps the stored cards and rows when the statistics fail on a later visit', async () => {
     await page.goto(`${ctx.web.url}/standings/statistics`);
     await cards('teamCards').nth(6).waitFor({ timeout: 30_000 });

@@ -16,6 +16,7 @@ import {
   LandingTabSelected,
   LandingTournamentFilterOpened,
   LandingTournamentSelected,
+  type StatisticsLandingEvent as LandingEvent,
 } from './StatisticsLandingEvents';
 import { OpenIndividualStats, StatisticsLandingFailed, StatisticsLandingLoaded } from './StatisticsLandingState';
 import type { StatisticsLandingSources } from './statisticsSources';
@@ -40,6 +41,14 @@ type Options = {
   eventTeamsLater?: Subject<UseCaseResult<TeamStatLeaderboardsDomain>>;
   /** In place of the feed, per season: the season's player leaders that come when the test says. */
   seasonPlayersLater?: Partial<Record<number, Subject<UseCaseResult<StatLeaderboardsDomain | null>>>>;
+  /** While `on`, every new call of the season's player leaders and of an event's team leaders gets these. */
+  hold?: Hold;
+};
+
+type Hold = {
+  on: boolean;
+  readonly seasonPlayers: Subject<UseCaseResult<StatLeaderboardsDomain | null>>;
+  readonly eventTeams: Subject<UseCaseResult<TeamStatLeaderboardsDomain>>;
 };
 
 function setUp(options: Options = {}) {
@@ -54,10 +63,10 @@ function setUp(options: Options = {}) {
   };
   const sources: StatisticsLandingSources = {
     tournaments: { call: (s) => feeds.tournaments.call(s) },
-    seasonPlayerLeaders: { call: (s) => options.seasonPlayersLater?.[s] ?? feeds.seasonPlayers.call(s) },
+    seasonPlayerLeaders: { call: (s) => options.seasonPlayersLater?.[s] ?? (options.hold?.on ? options.hold.seasonPlayers : feeds.seasonPlayers.call(s)) },
     seasonTeamLeaders: { call: (s) => feeds.seasonTeams.call(s) },
     tournamentPlayerLeaders: { call: (id, s) => feeds.eventPlayers.call(id, s) },
-    tournamentTeamLeaders: { call: (id, s) => options.eventTeamsLater ?? feeds.eventTeams.call(id, s) },
+    tournamentTeamLeaders: { call: (id, s) => options.eventTeamsLater ?? (options.hold?.on ? options.hold.eventTeams : feeds.eventTeams.call(id, s)) },
     teams: { call: (s) => feeds.teams.call(s) },
     season: { leagueSeason: options.appSeason ?? 2024 },
   };
@@ -218,7 +227,7 @@ describe('StatisticsLandingViewModel events', () => {
     const { holder, loaded, feeds } = setUp({ eventTeamsLater: later });
     holder.add(new LandingStarted(0));
     holder.add(new LandingTournamentSelected('E1'));
-    expect(loaded()).toMatchObject({ selectedTournamentId: null, playerRankings: seasonLeaders, teamRankings: seasonTeamLeaders });
+    expect(loaded()).toMatchObject({ selectedTournamentId: null, playerRankings: null, teamRankings: null });
     later.next(valueResult(eventTeamLeaders));
     expect(loaded()).toMatchObject({ selectedTournamentId: 'E1', playerRankings: eventLeaders, teamRankings: eventTeamLeaders });
     // After that each half follows its own stream.
@@ -250,7 +259,7 @@ describe('StatisticsLandingViewModel events', () => {
     holder.add(new LandingStarted(1));
     holder.add(new LandingSeasonSelected(2023));
     holder.add(new LandingTournamentSelected('E1'));
-    expect(loaded()).toMatchObject({ selectedSeason: 2024, selectedTournamentId: '', tournaments: events, playerRankings: seasonLeaders });
+    expect(loaded()).toMatchObject({ selectedSeason: 2024, selectedTournamentId: '', tournaments: events, playerRankings: null });
   });
 
   it('keeps applying the season stream while it stands', () => {
@@ -276,6 +285,57 @@ describe('StatisticsLandingViewModel events', () => {
     holder.add(new LandingStatOpened('DD', 2024, null, 'team'));
     holder.add(new LandingTournamentSelected('E1'));
     expect([...sent('tab_click'), ...sent('button_click'), ...sent('filter_apply')]).toEqual([]);
+  });
+});
+
+describe('StatisticsLandingViewModel selections whose leaders are still on their way', () => {
+  const newer = playerRankings(['Dee']);
+  // Picks made with answers at hand, the pick whose leaders are held back, the selection it shows at once, and the
+  // rankings that come for it.
+  const held: [string, Options, LandingEvent[], LandingEvent, object, [StatLeaderboardsDomain, TeamStatLeaderboardsDomain]][] = [
+    ['another season', {}, [], new LandingSeasonSelected(2023), { selectedSeason: 2023, selectedTournamentId: '' }, [newer, seasonTeamLeaders]],
+    ['another season after an event', {}, [new LandingTournamentSelected('E1')], new LandingSeasonSelected(2023), { selectedSeason: 2023, selectedTournamentId: '' }, [newer, seasonTeamLeaders]],
+    ['"All events" after an event', {}, [new LandingTournamentSelected('E1')], new LandingTournamentSelected(''), { selectedSeason: 2024, selectedTournamentId: '' }, [newer, seasonTeamLeaders]],
+    ['an event', {}, [], new LandingTournamentSelected('E2'), { selectedSeason: 2024 }, [eventLeaders, eventTeamLeaders]],
+    ['another event', {}, [new LandingTournamentSelected('E1')], new LandingTournamentSelected('E2'), { selectedSeason: 2024 }, [eventLeaders, eventTeamLeaders]],
+    ['a start again over another season', { initialSeason: 2023 }, [new LandingSeasonSelected(2024)], new LandingStarted(1), { selectedSeason: 2023, selectedTournamentId: '' }, [newer, seasonTeamLeaders]],
+  ];
+  const setUpHeld = (options: Options, picks: readonly LandingEvent[], pick: LandingEvent) => {
+    const hold: Hold = { on: false, seasonPlayers: new Subject(), eventTeams: new Subject() };
+    const kit = setUp({ ...options, hold });
+    kit.holder.add(new LandingStarted(1));
+    for (const earlier of picks) kit.holder.add(earlier);
+    hold.on = true;
+    kit.holder.add(pick);
+    return { ...kit, hold };
+  };
+
+  it.each(held)('%s shows no rankings under its label until its own come', (_, options, picks, pick, label, [players, teams]) => {
+    const { holder, loaded, hold } = setUpHeld(options, picks, pick);
+    expect(holder.currentState).toBeInstanceOf(StatisticsLandingLoaded);
+    expect(loaded()).toMatchObject({ ...label, currentTab: 1, tournaments: events });
+    expect([loaded().playerRankings, loaded().teamRankings]).toEqual([null, null]);
+    hold.seasonPlayers.next(valueResult(newer));
+    hold.eventTeams.next(valueResult(eventTeamLeaders));
+    expect(loaded().playerRankings).toBe(players);
+    expect(loaded().teamRankings).toBe(teams);
+  });
+
+  it.each(held)('%s that fails still gives the error page', (_, options, picks, pick) => {
+    const lost = new ConnectionError();
+    const { holder, hold } = setUpHeld(options, picks, pick);
+    hold.seasonPlayers.next(failureResult(lost));
+    hold.eventTeams.next(failureResult(lost));
+    expect(holder.currentState).toBeInstanceOf(StatisticsLandingFailed);
+    expect(holder.currentState.error).toBe(lost);
+  });
+
+  it.each([
+    ['the season shown, picked again,', [], new LandingSeasonSelected(2024), seasonLeaders],
+    ['the event shown, handed back by its ranking,', [new LandingTournamentSelected('E1')], new LandingTournamentSelected('E1'), eventLeaders],
+  ])('%s keeps its own rankings while they load again', (_, picks: LandingEvent[], pick, shown) => {
+    const { loaded } = setUpHeld({}, picks, pick);
+    expect(loaded().playerRankings).toBe(shown);
   });
 });
 

@@ -37,6 +37,9 @@ type Bundle = {
 
 const withoutRepeats = <T>() => distinctUntilChanged<T>(valuesEqual);
 
+/** Until a new selection's leaders come the cards wait empty: the old ones would stand under the new label. */
+const NO_RANKINGS = { playerRankings: null, teamRankings: null } as const;
+
 /**
  * The statistics landing's holder: the leaders of every statistic for the selected season or event. A new
  * selection switches: the pipelines of the selection it replaces are dropped, whichever kind they were, so a
@@ -117,15 +120,15 @@ export class StatisticsLandingViewModel extends StateHolder<StatisticsLandingSta
     const seasons = selectableSeasons(this.currentSeason);
     // An initial season handed in wins in a copy too, so the season shown is the season loaded.
     const season = this.initialSeason ?? seasons[seasons.length - 1];
-    const kept = this.showsSeason(season);
-    this.update({ seasons, selectedSeason: season, currentTab: tab, initialTab: tab });
+    const kept = this.showsSelection(season);
+    this.update({ seasons, selectedSeason: season, currentTab: tab, initialTab: tab, ...(kept ? {} : NO_RANKINGS) });
     this.seasonSlot = this.loadSeason(season, kept, null);
   }
 
-  /** Whether the rankings on screen are the season's own, with no event chosen. */
-  private showsSeason(season: number): boolean {
+  /** Whether the rankings on screen are the selection's own: the season's with no event chosen, or the event's. */
+  private showsSelection(season: number, tournamentId = ''): boolean {
     const state = this.currentState;
-    return state instanceof StatisticsLandingLoaded && state.playerRankings !== null && state.selectedSeason === season && !state.selectedTournamentId;
+    return state instanceof StatisticsLandingLoaded && state.playerRankings !== null && state.selectedSeason === season && (state.selectedTournamentId ?? '') === tournamentId;
   }
 
   /** The error page for a selection whose figures failed to load; its reload asks for that selection again. */
@@ -143,9 +146,9 @@ export class StatisticsLandingViewModel extends StateHolder<StatisticsLandingSta
   }
 
   private selectSeason(season: number, log: boolean): void {
-    const kept = this.showsSeason(season);
+    const kept = this.showsSelection(season);
     this.dropAll();
-    const before = this.update({ selectedSeason: season, selectedTournamentId: '' });
+    const before = this.update({ selectedSeason: season, selectedTournamentId: '', ...(kept ? {} : NO_RANKINGS) });
     if (log) logSeasonApply(this.analytics, season, this.currentSeason);
     this.seasonSlot = this.loadSeason(season, kept, before);
   }
@@ -162,7 +165,8 @@ export class StatisticsLandingViewModel extends StateHolder<StatisticsLandingSta
       // While a newly chosen season loads the dropdown still offers the events of the season before: an event picked
       // there is of that season, which comes back, or the page would stand between two seasons.
       const season = this.eventsSeason ?? state.selectedSeason;
-      this.loadTournament(season === state.selectedSeason ? state : this.update({ selectedSeason: season }), id);
+      const kept = season !== null && this.showsSelection(season, id);
+      this.loadTournament(kept ? state : this.update({ selectedSeason: season, ...NO_RANKINGS }), id);
     });
   }
 
