@@ -5,7 +5,7 @@ import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import type { SeasonEvent } from '../dev/backend/season/model';
 import { PHONE, screenshotsOf, seriousViolations, startE2e, type E2eContext } from './harness';
-import { tracedScorecard } from './tracedScorecard';
+import { tracedScorecard, type TracedScorecard } from './tracedScorecard';
 
 const SCORECARD = 'holes_list_screen_content';
 const SCREEN = 'shot-tracing-screen-content';
@@ -20,13 +20,13 @@ describe('the shot-tracing screen', () => {
   let otherHole = 2;
   let fewestHole = 2;
 
-  const openScreen = async (page: Page) => {
-    await page.goto(`${ctx.web.url}/leaderboard/player_scorecard?playerId=${encodeURIComponent(playerId)}&seasonId=${event.season}&tournamentId=${encodeURIComponent(event.id)}`);
+  const openScreen = async (page: Page, traced: Pick<TracedScorecard, 'event' | 'playerId'> = { event, playerId }, at = hole) => {
+    await page.goto(`${ctx.web.url}/leaderboard/player_scorecard?playerId=${encodeURIComponent(traced.playerId)}&seasonId=${traced.event.season}&tournamentId=${encodeURIComponent(traced.event.id)}`);
     await page.getByTestId(SCORECARD).waitFor({ timeout: 30_000 });
-    const row = page.locator(`[data-testid="holeRow-${hole}"] [role="button"]`).first();
+    const row = page.locator(`[data-testid="holeRow-${at}"] [role="button"]`).first();
     await row.scrollIntoViewIfNeeded();
     await row.click();
-    const open = page.locator(`[data-testid="holeRow-${hole}"]`).getByTestId('shotTracingTileOpen');
+    const open = page.locator(`[data-testid="holeRow-${at}"]`).getByTestId('shotTracingTileOpen');
     await open.waitFor({ timeout: 30_000 });
     await open.click();
     await page.waitForURL(/\/shot_tracing$/, { timeout: 15_000 });
@@ -113,6 +113,22 @@ describe('the shot-tracing screen', () => {
     await page.getByRole('option', { name: String(otherHole).padStart(2, '0'), exact: true }).first().click();
     await page.getByTestId('holeHeaderTitle').getByText(`Hole ${otherHole}`).waitFor({ timeout: 15_000 });
     await screenshot(page, 'other-hole');
+    assert.deepEqual(ctx.pageErrors, []);
+    await page.context().close();
+  });
+
+  it("a past season's event shows its shot cards and its play-by-play lines", async () => {
+    const past = await tracedScorecard(ctx, event.season - 1);
+    const [pastHole = 1] = past.holesByShots;
+    const page = await ctx.newPage();
+    await openScreen(page, past, pastHole);
+    await page.getByTestId('shotCircle-1').click();
+    await page.getByTestId('shotCardCarousel').getByText('SHOT 01').first().waitFor({ timeout: 15_000 });
+    await screenshot(page, 'past-season-card');
+    await page.getByTestId('playByPlayButton').click();
+    await page.getByTestId('playByPlaySheet').getByTestId('playByPlayRow').first().waitFor({ timeout: 15_000 });
+    await page.getByTestId('playByPlaySheet').getByText('Shot 1', { exact: true }).first().waitFor();
+    await screenshot(page, 'past-season-play-by-play');
     assert.deepEqual(ctx.pageErrors, []);
     await page.context().close();
   });

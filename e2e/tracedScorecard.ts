@@ -9,10 +9,14 @@ export type TracedScorecard = {
   readonly holesByShots: readonly number[];
 };
 
-/** The latest finished regular event that traces its shots, a player with results in it, and his traced holes. */
-export async function tracedScorecard(ctx: Pick<E2eContext, 'now' | 'backend'>): Promise<TracedScorecard> {
+/**
+ * The latest finished regular event that traces its shots, a player with results in it, and his traced holes; of
+ * the current season unless another is given.
+ */
+export async function tracedScorecard(ctx: Pick<E2eContext, 'now' | 'backend'>, season?: number): Promise<TracedScorecard> {
   const now = ctx.now();
-  const finished = ctx.backend.seasons.current.events.filter((e) => e.end < now && e.kind === 'regular' && e.shotTracing).reverse();
+  const events = (season === undefined ? ctx.backend.seasons.current : ctx.backend.seasons.season(season))?.events ?? [];
+  const finished = events.filter((e) => e.end < now && e.kind === 'regular' && e.shotTracing).reverse();
   for (const event of finished) {
     const answer = await fetch(`${ctx.backend.url}/Player/PlayerResults?TournamentId=${encodeURIComponent(event.id)}`);
     const rows = ((await answer.json()) as { playerResults: { playerId: string | null }[] }).playerResults;

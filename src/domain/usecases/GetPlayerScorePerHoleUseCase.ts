@@ -16,11 +16,12 @@ export class GetPlayerScorePerHoleUseCase {
     private readonly season: SeasonSetting,
   ) {}
 
-  call(tournamentId: string, holeNumber: number, isLive: boolean): Observable<UseCaseResult<PlayerHoleScoresByRoundDomain | null>> {
+  /** `season`: the event's season, the app's season when not given. */
+  call(tournamentId: string, holeNumber: number, isLive: boolean, season?: number): Observable<UseCaseResult<PlayerHoleScoresByRoundDomain | null>> {
     const context = {
       source: this.repository,
-      tournament: (season: number, id: string, live: boolean) => this.tournament.call(id, season, live),
-      season: () => this.season.leagueSeason,
+      tournament: (eventSeason: number, id: string, live: boolean) => this.tournament.call(id, eventSeason, live),
+      season: () => season ?? this.season.leagueSeason,
     };
     return from(getHoleScoresByRound(context, tournamentId, isLive, holeNumber)).pipe(switchAll());
   }

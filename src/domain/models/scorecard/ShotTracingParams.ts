@@ -10,6 +10,8 @@ export type ShotTracingParamsFields = {
   readonly holeOrder?: number;
   /** In display order. */
   readonly playerGroups: readonly PlayerGroup[];
+  /** The event's season, where the caller knows it: a past event is only found under its own season. */
+  readonly season?: number;
 };
 
 /** One traced hole; it travels as an in-memory route extra, never in a URL, and its hash keys what must be rebuilt. */
@@ -17,7 +19,7 @@ export class ShotTracingParams extends valueClass<ShotTracingParamsFields>() {
   static override readonly typeName: string = 'ShotTracingParams';
 
   get properties(): readonly unknown[] {
-    return [this.tournamentId, this.roundNumber, this.holeNumber, this.holeOrder, this.playerGroups];
+    return [this.tournamentId, this.roundNumber, this.holeNumber, this.holeOrder, this.playerGroups, this.season];
   }
 
   /** Replaces the hole (an absent hole number keeps the old one) and the hole order, which may become absent. */
@@ -28,6 +30,12 @@ export class ShotTracingParams extends valueClass<ShotTracingParamsFields>() {
       holeNumber: changes.holeNumber ?? this.holeNumber,
       holeOrder: 'holeOrder' in changes ? (changes.holeOrder ?? undefined) : this.holeOrder,
       playerGroups: this.playerGroups,
+      season: this.season,
     });
+  }
+
+  /** The event's season, or `appSeason` when the caller knew none. */
+  seasonOr(appSeason: number): number {
+    return this.season ?? appSeason;
   }
 }

@@ -130,6 +130,7 @@ export class MatchplayScorecardViewModel extends StateHolder<MatchplayScorecardS
         holeNumber: holeId,
         holeOrder: holeOrder ?? undefined,
         playerGroups: matchSidePlayers(state.match),
+        season: tournament.tournamentSeason,
       });
       this.emit(state.copyWith({ effect: new OpenShotTracingEffect(params, null, rows.map((row) => row.holeId)) }));
       this.send('button_click', [

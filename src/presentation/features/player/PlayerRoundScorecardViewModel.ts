@@ -231,6 +231,7 @@ export class PlayerRoundScorecardViewModel extends StateHolder<PlayerRoundScorec
         holeNumber: hole,
         holeOrder,
         playerGroups: groups,
+        season: this.loadFields?.season,
       });
       this.emit(state.copyWith({ effect: new OpenShotTracingEffect(params, current, holes) }));
       this.sendShotTracingEvent('button_click', [new TextParameter('button_name', 'Shot tracing tile')], state, hole, groups);

@@ -173,6 +173,9 @@ describe('PlayerScorecardViewModel season', () => {
     if (!found) return;
     holder.add(new FullLeaderboardRequested());
     expect((holder.currentState.effect as OpenLeaderboardEffect).season).toBe(expected);
+    // Shot tracing looks the event up again, so it needs the season the link named.
+    holder.add(new ShotTracingTileTapped(1));
+    expect((holder.currentState.effect as OpenShotTracingEffect).params.season).toBe(season);
   });
 });
 

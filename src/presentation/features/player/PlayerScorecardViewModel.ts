@@ -217,6 +217,7 @@ export class PlayerScorecardViewModel extends StateHolder<PlayerScorecardState, 
       roundNumber: state.selectedRound,
       holeNumber: hole,
       playerGroups: [new PlayerGroup({ playerIds: [this.playerId], colour: state.fields.team?.teamColour })],
+      season: this.start?.season,
     });
     this.emit(state.copyWith({ effect: new OpenShotTracingEffect(params, current, rows.map((row) => row.holeNumber)) }));
     this.send('button_click', [new TextParameter('button_name', scorecardButtons.shotTracingTile), ...this.holeParameters(state, hole), ...this.optionalParameters(state)]);

@@ -1,6 +1,7 @@
 import { BehaviorSubject, Subject } from 'rxjs';
 import { ShotPlayerCardDomain } from '../../../domain/models/course/ShotPlayerCardDomain';
 import { ShotWithPlayerDomain } from '../../../domain/models/course/ShotWithPlayerDomain';
+import { ShotTracingParams } from '../../../domain/models/scorecard/ShotTracingParams';
 import type { ShotWithPlayerKey } from '../../../domain/usecases/GetShotTracingPlayUseCase';
 import { valueResult, type UseCaseResult } from '../../../domain/usecases/UseCaseResult';
 import { LoadShotCards, ShotCardsErrorState, ShotCardsLoadedState, ShotCardsLoadingState, ShotCardsViewModel } from './ShotCardsViewModel';
@@ -36,6 +37,15 @@ describe('ShotCardsViewModel', () => {
     const state = t.holder.currentState as ShotCardsLoadedState;
     expect(t.keys.map((k) => [k.playerId, k.strokeNumber])).toEqual([['P2', 1], ['P3', 1], ['P1', 1]]);
     expect(state.pages.map((p) => [p.shotNumber, p.entries.map((e) => e.fullName)])).toEqual([[1, ['P2', 'P3']], [1, ['P1']]]);
+  });
+
+  it.each([
+    ['the event season it was opened with', 2023],
+    ['no season, for the app season', undefined],
+  ])('asks for the shots with %s', (_name, season) => {
+    const t = setUp();
+    t.holder.add(new LoadShotCards(new ShotTracingParams({ ...fakeParams([groupB]), season }), 1, false));
+    expect(t.keys.map((k) => k.season)).toEqual([season, season]);
   });
 
   it('waits for every player before the first page', () => {

@@ -85,7 +85,15 @@ export class ShotCardsViewModel extends ComponentStateHolder<ShotCardsState, Sho
         ? of(valueResult([]))
         : combineResults(
             group.playerIds.map((playerId) =>
-              this.shots.call({ tournamentId: params.tournamentId, playerId, round: params.roundNumber, holeNumber: params.holeNumber, strokeNumber, holeOrder: params.holeOrder }),
+              this.shots.call({
+                tournamentId: params.tournamentId,
+                playerId,
+                round: params.roundNumber,
+                holeNumber: params.holeNumber,
+                strokeNumber,
+                holeOrder: params.holeOrder,
+                season: params.season,
+              }),
             ),
           ),
     );

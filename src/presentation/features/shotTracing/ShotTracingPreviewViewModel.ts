@@ -69,7 +69,7 @@ export class ShotTracingPreviewViewModel extends StateHolder<ShotTracingPreviewS
 
   private load(event: LoadShotTracingPreview): void {
     const { params } = event;
-    const season = this.sources.season.leagueSeason;
+    const season = params.seasonOr(this.sources.season.leagueSeason);
     const geometry = this.sources.holeMap.call(params.holeNumber, params.tournamentId);
     const layout = this.sources.courseHole.call(season, params.tournamentId, params.roundNumber, params.holeNumber);
     const perGroup = params.playerGroups.map((group): Observable<UseCaseResult<ShotDomain[][]>> =>

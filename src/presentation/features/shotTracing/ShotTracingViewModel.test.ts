@@ -95,6 +95,15 @@ describe('ShotTracingViewModel', () => {
     t.holder.dispose();
   });
 
+  it("looks a past event's layout and tournament up in its own season, also on a picked hole", () => {
+    const t = setUp();
+    const past = new ShotTracingParams({ ...fakeParams([groupA]), season: 2023 });
+    t.load(past);
+    t.load(past.copyWith({ holeNumber: 5 }));
+    expect(t.seasonCalls).toEqual([2023, 2023, 2023, 2023]);
+    t.holder.dispose();
+  });
+
   it.each([
     ['no hole image', (t: ReturnType<typeof setUp>) => t.geometry.next(null)],
     ['no tee', (t: ReturnType<typeof setUp>) => t.layout.next(valueResult(fakeLayout({ tee: undefined })))],

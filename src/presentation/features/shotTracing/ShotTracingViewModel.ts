@@ -143,7 +143,7 @@ export class ShotTracingViewModel extends StateHolder<ShotTracingState, ShotTrac
     // A shot's weather asked for before this load must not land on what it brings.
     this.cancelShotWeather();
     const { params } = event;
-    const season = this.season;
+    const season = params.seasonOr(this.season);
     const firstPlayer = params.playerGroups[0]?.playerIds[0];
     // The weather follows the shot the load keeps, so a refresh or a picked hole does not fall back to shot 1's.
     const before = this.currentState;

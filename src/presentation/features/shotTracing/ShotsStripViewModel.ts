@@ -94,7 +94,7 @@ export class ShotsStripViewModel extends ComponentStateHolder<ShotsStripState, L
   private load({ params, group }: LoadShotsStrip): void {
     const { tournamentId, roundNumber, holeNumber, holeOrder } = params;
     const perPlayer = group.playerIds.map((id) => this.sources.shots.call(tournamentId, id, roundNumber, holeNumber, holeOrder));
-    const layout = this.sources.courseHole.call(this.sources.season.leagueSeason, tournamentId, roundNumber, holeNumber);
+    const layout = this.sources.courseHole.call(params.seasonOr(this.sources.season.leagueSeason), tournamentId, roundNumber, holeNumber);
     this.holdSubscription(
       this.observe(
         combineLatest([layout, perPlayer.length === 0 ? of([]) : combineLatest(perPlayer)]),

@@ -144,10 +144,10 @@ export class PlayByPlayViewModel extends ComponentStateHolder<ComponentState, Lo
   }
 
   onEvent({ params, group }: LoadPlayByPlay): void {
-    const { tournamentId, roundNumber: round, holeNumber, holeOrder } = params;
+    const { tournamentId, roundNumber: round, holeNumber, holeOrder, season } = params;
     const shots = allOf(group.playerIds.map((id) => this.sources.shots.call(tournamentId, id, round, holeNumber, holeOrder)));
-    const summaries = allOf(group.playerIds.map((playerId) => this.sources.summaries.call({ tournamentId, playerId, round, holeNumber, holeOrder, strokeNumber: 1 })));
-    const layout = this.sources.courseHole.call(this.sources.season.leagueSeason, tournamentId, round, holeNumber);
+    const summaries = allOf(group.playerIds.map((playerId) => this.sources.summaries.call({ tournamentId, playerId, round, holeNumber, holeOrder, strokeNumber: 1, season })));
+    const layout = this.sources.courseHole.call(params.seasonOr(this.sources.season.leagueSeason), tournamentId, round, holeNumber);
     this.holdSubscription(
       this.observe(
         combineLatest([summaries, layout, shots]),

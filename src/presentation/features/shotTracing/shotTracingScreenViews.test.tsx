@@ -8,6 +8,7 @@ import { ShotWithPlayerDomain } from '../../../domain/models/course/ShotWithPlay
 import { TemperatureDomain } from '../../../domain/models/course/TemperatureDomain';
 import { WeatherItemDomain } from '../../../domain/models/course/WeatherItemDomain';
 import { PlayerGroup } from '../../../domain/models/scorecard/PlayerGroup';
+import { ShotTracingParams } from '../../../domain/models/scorecard/ShotTracingParams';
 import { valueResult } from '../../../domain/usecases/UseCaseResult';
 import { fixedWidthMeasurer } from '../../../platform/textMeasure';
 import { TextMeasurerContext } from '../../design/text/TextMeasurerContext';
@@ -240,6 +241,25 @@ describe('PlayByPlaySheet', () => {
     expect(screen.getAllByText(/shot \d$/).map((n) => n.props.children)).toEqual(['A shot 1', 'B shot 1', 'A shot 2', 'B shot 2']);
     expect(screen.getAllByTestId('scoreResultBadge')).toHaveLength(1);
     expect(screen.getByText('BIRDIE')).toBeTruthy();
+  });
+
+  it("lists a past event's shots, asking for its cards and hole in the event's own season", async () => {
+    const group = new PlayerGroup({ playerIds: ['A'] });
+    const asked: { summaries: (number | undefined)[]; layout: number[] } = { summaries: [], layout: [] };
+    const holder = new PlayByPlayViewModel(
+      {
+        season: { leagueSeason: 2024 },
+        shots: { call: () => of(valueResult([fakeShot(1, { description: 'A shot 1' })])) },
+        summaries: { call: ({ playerId, season }) => (asked.summaries.push(season), of(valueResult(card(playerId)))) },
+        courseHole: { call: (season) => (asked.layout.push(season), of(valueResult(fakeLayout()))) },
+      },
+      errors,
+    );
+    const params = new ShotTracingParams({ ...fakeParams([group]), season: 2023 });
+    render(<PlayByPlaySheet params={params} group={group} onClose={jest.fn()} createHolder={() => holder} />);
+    await pass();
+    expect(asked).toEqual({ summaries: [2023], layout: [2023] });
+    expect(screen.getAllByTestId('playByPlayRow')).toHaveLength(1);
   });
 
   // Every glyph 0.6 of the size wide; the badge leaves its label 51 wide.
