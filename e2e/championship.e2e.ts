@@ -10,7 +10,7 @@ import { CHAMPIONSHIP_INDEX } from '../dev/backend/season/generateSeason';
 import type { SeasonEvent } from '../dev/backend/season/model';
 import { SeasonStore, type SeasonOptions } from '../dev/backend/season/SeasonStore';
 import { playoffDecidedAt } from '../dev/backend/season/teamPlayoff';
-import { PHONE, screenshotsOf, seasonAtChampionshipStage, seriousViolations, startE2e, type E2eContext } from './harness';
+import { PHONE, screenshotsOf, seasonAtChampionshipStage, seriousViolations, startE2e, textsPastWindowSides, unfitTexts, type E2eContext } from './harness';
 
 const SEASON = 2024;
 
@@ -121,6 +121,20 @@ describe('the team championship page', () => {
       await bar.click();
       await page.getByText('Championship format').first().waitFor({ timeout: 10_000 });
       await screenshot(page, 'format');
+
+      // At 200% zoom the window is 195 CSS pixels wide: the stage tabs, headings and tier titles shrink whole to fit,
+      // none drawn over another, past the window's sides or with a word broken.
+      const zoomed = await ctx.newPage({ viewport: { width: 195, height: 422 }, deviceScaleFactor: 2 });
+      await openPage(zoomed, pageUrl());
+      const texts = '[data-testid="teamChampionshipContent"]:visible div[dir="auto"]';
+      for (const [tab, view] of [['Quarterfinals', 'quarterfinalsPreview'], ['Semifinals', 'semifinalsPreview'], ['Finals', 'finalsTiers']] as const) {
+        await visible(zoomed, 'championshipTabs').getByRole('tab', { name: tab, exact: true }).click();
+        await visible(zoomed, view).waitFor({ timeout: 30_000 });
+        await zoomed.evaluate(() => document.fonts.ready);
+        await screenshot(zoomed, `before-draw-zoom-200-${tab.toLowerCase()}`);
+        assert.deepEqual(await textsPastWindowSides(zoomed, texts), [], tab);
+        assert.deepEqual(await unfitTexts(zoomed, texts), [], tab);
+      }
     });
   });
 

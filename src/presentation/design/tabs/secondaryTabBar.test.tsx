@@ -1,6 +1,13 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { ScrollView, StyleSheet } from 'react-native';
+import { fixedWidthMeasurer } from '../../../platform/textMeasure';
+import { fixedDrawnWidth } from '../../../test/fixedWidths';
+import { hostParent } from '../../../test/hostParent';
 import { SampleList } from '../gallery/SampleList';
+import { TextMeasurerContext } from '../text/TextMeasurerContext';
+import { colours } from '../tokens/tokens';
+import { textStyles, toTextStyle } from '../typography/textStyles';
+import { TextScaleLimit } from '../typography/TextScaleLimit';
 import { PrimaryTabBar } from './PrimaryTabBar';
 import { PrimaryTabStyle } from './primaryTabs';
 import { SecondaryTabBar, type SecondaryTabBarProps } from './SecondaryTabBar';
@@ -51,6 +58,52 @@ describe('secondary tab bar', () => {
     fireEvent.press(screen.getByLabelText('R2'));
     act(() => jest.advanceTimersByTime(1_000));
     expect([onTap.mock.calls.length, selected()]).toEqual([0, 0]);
+  });
+});
+
+describe('labels in a narrow tab', () => {
+  const labels = ['Quarterfinals', 'Semifinals', 'Finals'];
+  const styleOf = (label: string) => StyleSheet.flatten(within(screen.getByTestId(`secondaryTab-${label}`)).getByText(label).props.style);
+  const layOut = (label: string, width: number) => {
+    const shown = within(screen.getByTestId(`secondaryTab-${label}`)).getByText(label);
+    fireEvent(hostParent(shown) ?? shown, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height: 14 } } });
+  };
+  const bar = (props: Partial<SecondaryTabBarProps> = {}) =>
+    render(
+      <TextMeasurerContext.Provider value={fixedWidthMeasurer()}>
+        <TextScaleLimit maximum={1}>
+          <SecondaryTabBar labels={labels} selectedIndex={1} onTap={jest.fn()} tabStyle={SecondaryTabStyle.light} {...props} />
+        </TextScaleLimit>
+      </TextMeasurerContext.Provider>,
+    );
+
+  // At 14 "Quarterfinals" is 105 wide here; 49 is a third of a 390 window at 200% zoom less the label's padding.
+  it.each([
+    ['Quarterfinals', 106, 14],
+    ['Semifinals', 106, 14],
+    ['Quarterfinals', 49, 'shrunk'],
+    ['Semifinals', 49, 'shrunk'],
+    ['Finals', 49, 14],
+  ] as const)('"%s" in %d of room: %s, on one line', (label, room, expected) => {
+    bar();
+    layOut(label, room);
+    const style = styleOf(label);
+    if (expected === 'shrunk') {
+      expect(style.fontSize).toBeLessThan(14);
+      expect(fixedDrawnWidth(label, style.fontSize as number, style.letterSpacing)).toBeLessThanOrEqual(room);
+    } else {
+      expect(style.fontSize).toBe(expected);
+    }
+    expect(within(screen.getByTestId(`secondaryTab-${label}`)).getByText(label).props.numberOfLines).toBe(1);
+  });
+
+  it('draws a label that fits in the style it was given, the selected one and the others alike', () => {
+    const medium = toTextStyle(textStyles.medium17, colours.black);
+    const other = toTextStyle(textStyles.bold16, '#707070');
+    bar({ labelStyle: medium, otherLabelsStyle: other });
+    labels.forEach((label) => layOut(label, 200));
+    expect(styleOf('Semifinals')).toMatchObject(medium);
+    expect(styleOf('Finals')).toMatchObject(other);
   });
 });
 

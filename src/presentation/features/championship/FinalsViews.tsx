@@ -4,8 +4,10 @@ import { Text } from '../../design/typography/Text';
 import type { TeamBrandingDomain } from '../../../domain/models/team/TeamBrandingDomain';
 import { valuesEqual } from '../../../domain/models/ValueObject';
 import { useDefaultTextScaleLimit } from '../../design/hooks/useTextScale';
+import { ShrinkToFitText } from '../../design/text/ShrinkToFitText';
 import { colours } from '../../design/tokens/tokens';
 import { textStyles, toTextStyle } from '../../design/typography/textStyles';
+import { TextScaleLimit } from '../../design/typography/TextScaleLimit';
 import { championshipColours } from './championshipColours';
 import { thirdTierPlaces } from './championshipRules';
 import type { ChampionStanding, FinalsLive, FinalsTiers } from './championshipStates';
@@ -19,10 +21,11 @@ function TierHeader({ title, subtitle }: { title: string; subtitle: string }) {
   const cap = useDefaultTextScaleLimit();
   return (
     <View style={styles.tierHeader} accessibilityRole="header">
-      <Text style={toTextStyle(textStyles.medium18, colours.black)} maxFontSizeMultiplier={cap}>
-        {title}
-      </Text>
-      <Text style={toTextStyle(textStyles.bold14, championshipColours.darkText)} maxFontSizeMultiplier={cap}>
+      {/* The title keeps its room and the subtitle wraps beside it; only a title wider than the row shrinks. */}
+      <TextScaleLimit>
+        <ShrinkToFitText text={title} style={textStyles.medium18} colour={colours.black} minFontSize={12} wrapWords={false} hugsText containerStyle={styles.tierTitle} />
+      </TextScaleLimit>
+      <Text style={[toTextStyle(textStyles.bold14, championshipColours.darkText), styles.tierSubtitle]} maxFontSizeMultiplier={cap}>
         {subtitle.toUpperCase()}
       </Text>
     </View>
@@ -145,6 +148,9 @@ const styles = StyleSheet.create({
   liveHeading: { paddingHorizontal: 16, paddingTop: 16 },
   paragraph: { paddingHorizontal: 16, paddingBottom: 32 },
   tierHeader: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingHorizontal: 16, marginBottom: 16 },
+  tierTitle: { maxWidth: '100%', alignSelf: 'center' },
+  // A wrapped subtitle fills the row's middle: it keeps off the title.
+  tierSubtitle: { flexShrink: 1, marginLeft: 8, textAlign: 'right' },
   divider: { height: 1, backgroundColor: championshipColours.midGrey, marginVertical: 32 },
   liveDivider: { height: 1, backgroundColor: championshipColours.midGrey, marginTop: 24, marginBottom: 16, marginHorizontal: 16 },
   firstLabel: { marginTop: 32 },

@@ -3,18 +3,20 @@ import { Text } from '../../design/typography/Text';
 import type { TeamBrandingDomain } from '../../../domain/models/team/TeamBrandingDomain';
 import { useDefaultTextScaleLimit } from '../../design/hooks/useTextScale';
 import { RemoteImage } from '../../design/images/RemoteImage';
+import { ShrinkToFitText } from '../../design/text/ShrinkToFitText';
 import { colours } from '../../design/tokens/tokens';
 import { textStyles, toTextStyle } from '../../design/typography/textStyles';
+import { TextScaleLimit } from '../../design/typography/TextScaleLimit';
 import { teamColour } from '../matchplay/matchplayColours';
 import { championshipColours } from './championshipColours';
 
 /** "Head to head", "Strokeplay": the large heavy heading of a stage. */
 export function StageHeading({ text }: { text: string }) {
-  const cap = useDefaultTextScaleLimit();
+  // A word wider than a narrow window (a zoomed browser) shrinks rather than breaking over two lines.
   return (
-    <Text style={toTextStyle(textStyles.display32, colours.black)} maxFontSizeMultiplier={cap} accessibilityRole="header">
-      {text.toUpperCase()}
-    </Text>
+    <TextScaleLimit>
+      <ShrinkToFitText text={text.toUpperCase()} style={textStyles.display32} colour={colours.black} minFontSize={12} wrapWords={false} accessibilityRole="header" />
+    </TextScaleLimit>
   );
 }
 

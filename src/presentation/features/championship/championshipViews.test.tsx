@@ -14,6 +14,8 @@ import { TeamStandingsTableView } from './TeamStandingsTable';
 import { fixedWidthMeasurer } from '../../../platform/textMeasure';
 import { TextMeasurerContext } from '../../design/text/TextMeasurerContext';
 import { hostParent } from '../../../test/hostParent';
+import { fixedDrawnWidth } from '../../../test/fixedWidths';
+import { StyleSheet } from 'react-native';
 
 jest.mock('@react-native-async-storage/async-storage', () => jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'));
 
@@ -60,6 +62,31 @@ describe('FinalsTiersView', () => {
     fireEvent.press(screen.getByTestId('championshipRow-3'));
     expect(tapped).toHaveBeenCalledWith('3', '37', 2024);
     expect(screen.getByText('PLAYING FOR PLACES 9-12')).toBeTruthy();
+  });
+});
+
+describe('finals headings in a narrow window', () => {
+  // 358 is a 390 window less the side room; 163 the same window at 200% zoom.
+  it.each([
+    ['the stage heading', 'STROKEPLAY', 32, 358, 163],
+    ['a tier title', 'Tier 1', 18, 120, 36],
+  ])('%s keeps its size where it fits and shrinks whole where it does not', (_, text, full, wide, narrow) => {
+    render(
+      <TextMeasurerContext.Provider value={fixedWidthMeasurer()}>
+        <FinalsTiersView state={new FinalsTiers([], [], [], 12)} season={2024} tournamentId="37" teamTapped={() => undefined} />
+      </TextMeasurerContext.Provider>,
+    );
+    const sizeAt = (width: number) => {
+      const shown = screen.getByText(text);
+      fireEvent(hostParent(shown) ?? shown, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height: 40 } } });
+      const style = StyleSheet.flatten(screen.getByText(text).props.style);
+      return { size: style.fontSize as number, spacing: (style.letterSpacing as number | undefined) ?? 0 };
+    };
+    expect(sizeAt(wide).size).toBe(full);
+    const shrunk = sizeAt(narrow);
+    expect(shrunk.size).toBeLessThan(full);
+    // Every word on a line of its own at most: none is broken.
+    text.split(' ').forEach((word) => expect(fixedDrawnWidth(word, shrunk.size, shrunk.spacing)).toBeLessThanOrEqual(narrow));
   });
 });
 
