@@ -3,6 +3,7 @@ process.env.TZ = 'Australia/Adelaide';
 
 const common = {
   setupFiles: ['<rootDir>/src/test/jestSetup.ts'],
+  setupFilesAfterEnv: ['<rootDir>/src/test/jestMatchers.ts'],
 };
 
 module.exports = {

@@ -130,7 +130,7 @@ describe('StatisticsLandingViewModel start', () => {
     const figures = teamRankings(['C', 'A']);
     answer = valueResult(figures);
     holder.add(new LandingStarted(0));
-    expect(loaded()).toMatchObject({ playerRankings: seasonLeaders, teamRankings: figures });
+    expect([loaded().playerRankings, loaded().teamRankings]).toEqual([seasonLeaders, figures]);
   });
 
   // The second call of the season's player leaders fails on its first answer.
@@ -151,7 +151,7 @@ describe('StatisticsLandingViewModel start', () => {
     const shown = loaded();
     fail(feeds);
     expect(holder.currentState).toBeInstanceOf(StatisticsLandingLoaded);
-    expect(loaded()).toMatchObject({ playerRankings: shown.playerRankings, teamRankings: shown.teamRankings });
+    expect([loaded().playerRankings, loaded().teamRankings]).toEqual([shown.playerRankings, shown.teamRankings]);
   });
 });
 
@@ -202,7 +202,8 @@ describe('StatisticsLandingViewModel events', () => {
     holder.add(new LandingTournamentSelected(id));
     expect(sent('filter_apply')).toEqual([{ filter_name: 'Tournament', tournament_id: 'All' }]);
     expect(feeds.seasonPlayers.calls).toEqual([[2024], [2024]]);
-    expect(loaded()).toMatchObject({ selectedTournamentId: '', playerRankings: seasonLeaders });
+    expect(loaded()).toMatchObject({ selectedTournamentId: '' });
+    expect(loaded().playerRankings).toEqual(seasonLeaders);
   });
 
   it('an event switches to its leaders and stops the season pipeline putting its own back', () => {
@@ -211,14 +212,16 @@ describe('StatisticsLandingViewModel events', () => {
     holder.add(new LandingTournamentSelected('E1'));
     expect(sent('filter_apply')[0]).toMatchObject({ filter_name: 'Tournament', tournament_id: 'E1' });
     expect(feeds.eventPlayers.calls).toEqual([['E1', 2024]]);
-    expect(loaded()).toMatchObject({ selectedTournamentId: 'E1', playerRankings: eventLeaders });
+    expect(loaded()).toMatchObject({ selectedTournamentId: 'E1' });
+    expect(loaded().playerRankings).toEqual(eventLeaders);
     // The database stream of the season emits again: the shown event's leaders stay.
     feeds.seasonPlayers.emit(valueResult(playerRankings(['Old'])));
     expect(loaded().playerRankings).toBe(eventLeaders);
     // A season change in turn drops the event's pipelines.
     holder.add(new LandingSeasonSelected(2023));
     feeds.eventPlayers.emit(valueResult(playerRankings(['Late'])));
-    expect(loaded()).toMatchObject({ selectedSeason: 2023, selectedTournamentId: '', playerRankings: seasonLeaders });
+    expect(loaded()).toMatchObject({ selectedSeason: 2023, selectedTournamentId: '' });
+    expect(loaded().playerRankings).toEqual(seasonLeaders);
     expect(sent('filter_apply')[1]).toEqual({ filter_name: 'Season', season_id: '2023', current_season_id: '2024' });
   });
 
@@ -229,11 +232,12 @@ describe('StatisticsLandingViewModel events', () => {
     holder.add(new LandingTournamentSelected('E1'));
     expect(loaded()).toMatchObject({ selectedTournamentId: null, playerRankings: null, teamRankings: null });
     later.next(valueResult(eventTeamLeaders));
-    expect(loaded()).toMatchObject({ selectedTournamentId: 'E1', playerRankings: eventLeaders, teamRankings: eventTeamLeaders });
+    expect(loaded()).toMatchObject({ selectedTournamentId: 'E1' });
+    expect([loaded().playerRankings, loaded().teamRankings]).toEqual([eventLeaders, eventTeamLeaders]);
     // After that each half follows its own stream.
     const newer = playerRankings(['Dee']);
     feeds.eventPlayers.emit(valueResult(newer));
-    expect(loaded()).toMatchObject({ playerRankings: newer, teamRankings: eventTeamLeaders });
+    expect([loaded().playerRankings, loaded().teamRankings]).toEqual([newer, eventTeamLeaders]);
   });
 
   it.each([
@@ -247,10 +251,12 @@ describe('StatisticsLandingViewModel events', () => {
     if (!pending) later.next(valueResult(seasonLeaders));
     holder.add(new LandingTournamentSelected('E1'));
     expect(feeds.eventPlayers.calls).toEqual([['E1', season]]);
-    expect(loaded()).toMatchObject({ selectedSeason: season, selectedTournamentId: 'E1', tournaments: events, playerRankings: eventLeaders, teamRankings: eventTeamLeaders });
+    expect(loaded()).toMatchObject({ selectedSeason: season, selectedTournamentId: 'E1', tournaments: events });
+    expect([loaded().playerRankings, loaded().teamRankings]).toEqual([eventLeaders, eventTeamLeaders]);
     // The season pipeline the pick replaced stays dropped.
     later.next(valueResult(playerRankings(['Late'])));
-    expect(loaded()).toMatchObject({ selectedSeason: season, selectedTournamentId: 'E1', playerRankings: eventLeaders });
+    expect(loaded()).toMatchObject({ selectedSeason: season, selectedTournamentId: 'E1' });
+    expect(loaded().playerRankings).toEqual(eventLeaders);
   });
 
   it('an event picked while a newly chosen season loads shows its season at once, before its leaders come', () => {
@@ -375,7 +381,9 @@ describe('StatisticsLandingViewModel selections whose figures fail to load', () 
     holder.add(new LandingStarted(0));
     expect(feeds.seasonPlayers.calls).toEqual(seasonCalls);
     expect(feeds.eventPlayers.calls.at(-1)).toEqual(eventCall);
-    expect(loaded()).toMatchObject({ ...shown, seasons: [2023, 2024], tournaments: events, currentTab: 1, effect: null });
+    const { playerRankings: players, teamRankings: teams, ...selection } = shown;
+    expect(loaded()).toMatchObject({ ...selection, seasons: [2023, 2024], tournaments: events, currentTab: 1, effect: null });
+    expect([loaded().playerRankings, loaded().teamRankings]).toEqual([players, teams]);
   });
 
   it('fails again on a reload that fails again, and recovers on the next', () => {
@@ -387,7 +395,8 @@ describe('StatisticsLandingViewModel selections whose figures fail to load', () 
     expect(holder.currentState).toBeInstanceOf(StatisticsLandingFailed);
     answer = valueResult(eventLeaders);
     holder.add(new LandingStarted(0));
-    expect(loaded()).toMatchObject({ selectedTournamentId: 'E1', playerRankings: eventLeaders });
+    expect(loaded()).toMatchObject({ selectedTournamentId: 'E1' });
+    expect(loaded().playerRankings).toEqual(eventLeaders);
   });
 
   it.each([
@@ -411,7 +420,8 @@ describe('StatisticsLandingViewModel selections whose figures fail to load', () 
     feeds.eventPlayers.subjects[0]?.next(valueResult(playerRankings(['Late'])));
     expect(holder.currentState).toBeInstanceOf(StatisticsLandingFailed);
     holder.add(new LandingStarted(0));
-    expect(loaded()).toMatchObject({ selectedTournamentId: 'E2', playerRankings: eventTwo });
+    expect(loaded()).toMatchObject({ selectedTournamentId: 'E2' });
+    expect(loaded().playerRankings).toEqual(eventTwo);
     // The older event's late failure does not reach the newer one's leaders either.
     feeds.eventPlayers.subjects[0]?.next(failureResult(lost));
     expect(loaded().playerRankings).toBe(eventTwo);
@@ -424,6 +434,7 @@ describe('StatisticsLandingViewModel selections whose figures fail to load', () 
     holder.add(new LandingSeasonSelected(2023));
     holder.add(new LandingStarted(0));
     expect(feeds.eventPlayers.calls).toEqual([['E1', 2024]]);
-    expect(loaded()).toMatchObject({ selectedTournamentId: '', playerRankings: seasonLeaders });
+    expect(loaded()).toMatchObject({ selectedTournamentId: '' });
+    expect(loaded().playerRankings).toEqual(seasonLeaders);
   });
 });
