@@ -179,6 +179,45 @@ describe('the statistics centre', () => {
     assert.deepEqual(ctx.pageErrors, []);
   });
 
+  // The ranking sits on the landing's path while it covers the tabs; the full-screen landing's ranking names that path too.
+  for (const landing of ['/standings/statistics', '/statistics']) {
+    it(`after a reload on a ranking opened from ${landing}, Back returns to that landing and leaves the browser's entries as they were`, async () => {
+      const fresh = await ctx.newPage();
+      const entries = () => fresh.evaluate(() => {
+        const history = (window as unknown as { navigation: { entries(): { url: string | null }[]; currentEntry: { index: number } } }).navigation;
+        return { at: history.currentEntry.index, paths: history.entries().map((entry) => new URL(entry.url ?? '').pathname) };
+      });
+      const landed = async () => {
+        await fresh.waitForURL((url) => url.pathname === landing, { timeout: 15_000 });
+        await fresh.locator('[data-testid="statistics-landing-screen-content"]:visible').waitFor({ timeout: 30_000 });
+        // The full-screen landing covers the bottom bar; the one in the standings tab keeps it.
+        assert.equal(await fresh.locator('[data-testid="bottom-nav-bar"]:visible').count(), landing === '/statistics' ? 0 : 1);
+      };
+      try {
+        await fresh.goto(`${ctx.web.url}${landing}`);
+        await fresh.locator('[data-testid="view-Birdies"]:visible').first().click({ timeout: 30_000 });
+        await fresh.getByTestId('individual_stats-screen-content').waitFor({ timeout: 30_000 });
+        const written = { at: 1, paths: [landing, '/standings/statistics/individual_stats'] };
+        assert.deepEqual(await entries(), written);
+
+        await fresh.reload();
+        await fresh.getByTestId('individual_stats-screen-content').waitFor({ timeout: 30_000 });
+        await fresh.goBack();
+        await landed();
+        assert.deepEqual(await entries(), { ...written, at: 0 });
+
+        await fresh.goForward();
+        await fresh.getByTestId('individual_stats-screen-content').waitFor({ timeout: 30_000 });
+        await fresh.goBack();
+        await landed();
+        assert.deepEqual(await entries(), { ...written, at: 0 });
+        assert.deepEqual(ctx.pageErrors, []);
+      } finally {
+        await fresh.context().close();
+      }
+    });
+  }
+
   it("draws the whole ranking at once, and picks the season's last event from the sheet", async () => {
     const season = ctx.backend.seasons.current.year - 1;
     const ranking = (await (await fetch(`${ctx.backend.url}/Player/Stats?season=${season}`)).json()) as { stats: { type: string; players: unknown[] }[] };

@@ -1,5 +1,5 @@
 import { NavigationContext } from '@react-navigation/native';
-import { useContext, useEffect, useMemo, useRef } from 'react';
+import { useContext, useEffect, useEffectEvent, useMemo, useRef } from 'react';
 import { ServiceLocator } from '../../../core/locator/ServiceLocator';
 import { ScreenFrame } from '../../design/frame/ScreenFrame';
 import type { RouteScreenProps } from '../../navigation/screenTypes';
@@ -39,16 +39,14 @@ function IndividualStatsPage({ params, route, router }: RouteScreenProps<'/stand
     if (router.canPop()) router.pop(chosen.current);
     else router.go(landing);
   };
-  useEffect(
-    () =>
-      navigation?.addListener('beforeRemove', (event) => {
-        if (leaving.current) return;
-        event.preventDefault();
-        leave();
-      }),
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [navigation],
-  );
+  const removing = useEffectEvent((event: { preventDefault(): void }) => {
+    // A removal the router made itself has closed the page already (a link, or an address the browser went back
+    // to after a reload); leaving again would close the page under it.
+    if (leaving.current || router.currentLocation() !== route.location) return;
+    event.preventDefault();
+    leave();
+  });
+  useEffect(() => navigation?.addListener('beforeRemove', (event) => removing(event)), [navigation]);
 
   const start = (holder: IndividualStatsViewModel) => holder.add(new IndividualStatsStarted(statType, seasonId, tournamentId ?? null, isTeam));
   return (

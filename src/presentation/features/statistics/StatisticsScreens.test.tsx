@@ -1,3 +1,4 @@
+import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { BehaviorSubject } from 'rxjs';
@@ -259,6 +260,38 @@ describe('IndividualStatsScreen', () => {
     expect(screen.getAllByTestId(/^statRow-/)).toHaveLength(1);
     fireEvent.press(within(screen.getByTestId('appBar')).getByRole('button'));
     expect(router.popped).toEqual(['E1']);
+  });
+
+  // The container removes the ranking for the browser's Back, and for the router's own changes once the router has let it go.
+  it.each([
+    ['the browser goes back while the router still shows the ranking', '/standings/statistics/individual_stats', true, true, ['E1']],
+    ['the router went back to the landing by its address (after a reload)', '/standings/statistics', true, false, []],
+    ['the router went back to the full-screen landing by its address', '/statistics', false, false, []],
+  ])('takes a removal as its own leave only while the router still shows it: %s', async (_name, location, canPop, prevented, popped) => {
+    setUp();
+    const router = { ...fakeRouter(), currentLocation: () => location, canPop: () => canPop };
+    const removals: ((event: { preventDefault(): void }) => void)[] = [];
+    const navigation = {
+      setOptions: () => undefined,
+      addListener: (name: string, listener: (event: { preventDefault(): void }) => void) => {
+        if (name === 'beforeRemove') removals.push(listener);
+        return () => undefined;
+      },
+    } as unknown as React.ContextType<typeof NavigationContext>;
+    draw(
+      <NavigationContext.Provider value={navigation}>
+        <IndividualStatsScreen params={params('Birdies')} route={routeOf('/standings/statistics/individual_stats')} router={router} />
+      </NavigationContext.Provider>,
+    );
+    await settle();
+    fireEvent.press(screen.getByTestId('eventDropdown'));
+    fireEvent.press(screen.getByText('Spring Open'));
+    await settle();
+    const event = { preventDefault: jest.fn() };
+    for (const remove of removals) remove(event);
+    expect(event.preventDefault).toHaveBeenCalledTimes(prevented ? 1 : 0);
+    expect(router.popped).toEqual(popped);
+    expect(router.go).not.toHaveBeenCalled();
   });
 
   it.each([
