@@ -2,7 +2,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
-import { PHONE, screenshotsOf, seriousViolations, startE2e, type E2eContext } from './harness';
+import { PHONE, pastRightEdge, screenshotsOf, seriousViolations, startE2e, textsPastWindowSides, type E2eContext } from './harness';
 
 const STAT_KEYS = ['DD', 'FH', 'GIR', 'Scrambling', 'PA', 'Birdies', 'Eagles'];
 
@@ -269,6 +269,34 @@ describe('the statistics centre', () => {
     await page.waitForTimeout(500);
     assert.deepEqual([await size(picker), await size(landingDropdown())], ['18px', '18px']);
     await screenshot(page, 'landing-filters');
+  });
+
+  it('keeps the season and event pickers side by side and inside the window at 200% zoom', async () => {
+    // A 390-wide window zoomed to 200% lays the page out 195 CSS pixels wide.
+    const zoomed = await ctx.newPage({ viewport: { width: 195, height: 422 }, deviceScaleFactor: 2 });
+    try {
+      for (const [address, list] of [
+        ['/standings/statistics', 'statisticsLandingList'],
+        ['/standings/statistics/individual_stats?statType=DD&seasonId=2024&individualStatsType=player', 'individualStatsList'],
+      ] as const) {
+        await zoomed.goto(`${ctx.web.url}${address}`);
+        const filters = zoomed.getByTestId(list);
+        const pickers = ['seasonPicker', 'eventDropdown'].map((id) => filters.getByTestId(id));
+        await pickers[1]?.waitFor({ timeout: 30_000 });
+        await zoomed.evaluate(() => document.fonts.ready);
+        // Past the fitting of the texts to the room they are given.
+        await zoomed.waitForTimeout(800);
+        const [season, event] = await Promise.all(pickers.map(async (picker) => (await picker.boundingBox()) ?? { x: 0, width: 0 }));
+        // A tap anywhere on either reaches that one.
+        assert.ok(season !== undefined && event !== undefined && season.x + season.width <= event.x + 0.5, `${address}: the pickers overlap: ${JSON.stringify([season, event])}`);
+        const selector = `[data-testid="${list}"] :is([data-testid="seasonPicker"], [data-testid="eventDropdown"])`;
+        assert.deepEqual(await pastRightEdge(zoomed, selector, 16), [], address);
+        assert.deepEqual(await textsPastWindowSides(zoomed, `${selector} div[dir="auto"]`, 16), [], address);
+        await screenshot(zoomed, `filters-zoom-200-${list}`);
+      }
+    } finally {
+      await zoomed.context().close();
+    }
   });
 
   it('keeps the filters and the search in place when the field average comes after the header', async () => {

@@ -280,7 +280,8 @@ function SheetRowBase<T>({ item, itemLabel, isDisabled, selected, atEnd, edge, g
 const SheetRow = memo(SheetRowBase) as typeof SheetRowBase;
 
 const styles = StyleSheet.create({
-  closed: { flexDirection: 'row', alignItems: 'center', minHeight: 44, minWidth: 44 },
+  // Narrower than its parent or squeezed by its neighbours in a row, it gives way: its text then shrinks to the real room.
+  closed: { flexDirection: 'row', alignItems: 'center', minHeight: 44, minWidth: 44, flexShrink: 1, maxWidth: '100%' },
   hugging: { alignSelf: 'flex-start' },
   // The text's box fills the row's height; its line sits in the middle, level with the chevron.
   text: { flexShrink: 1, justifyContent: 'center' },

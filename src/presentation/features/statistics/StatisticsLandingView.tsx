@@ -105,6 +105,7 @@ const styles = StyleSheet.create({
   heading: { marginHorizontal: -16, paddingHorizontal: 16 },
   filters: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, marginBottom: 8 },
   filterGap: { width: 16 },
-  eventFilter: { flex: 1, alignItems: 'flex-end' },
+  // Its own width to start from, so in a narrow row it shrinks beside the season picker rather than spill over it.
+  eventFilter: { flexGrow: 1, flexShrink: 1, alignItems: 'flex-end' },
   cards: { paddingTop: 24 },
 });
