@@ -155,6 +155,37 @@ describe('the home feed cards', () => {
     }
   });
 
+  it("a tap on a standings card's row, on a player's name or a team's, opens what the card opens", async () => {
+    const { context, page } = await freshPage(followed);
+    try {
+      for (const [kind, row, name, path] of [
+        ['playerStandings', 'playerRow', '[data-testid="playerNameArea"]', '/standings'],
+        ['teamStandings', 'teamRow', '', '/standings'],
+        ['favouritePlayerStandings', 'playerRow', '[data-testid="playerNameArea"]', '/briefing/followed_players_standings'],
+      ] as const) {
+        await openFeed(page);
+        const shown = await scrollUntilShown(page, card(page, kind, String(season)));
+        const rows = shown.locator(`[data-testid^="${row}-"]`);
+        await rows.first().waitFor(LOAD);
+        // The last row, low in the card where its fade lies, is where a thumb lands most.
+        const last = rows.last();
+        await last.evaluate((element) => element.scrollIntoView({ block: 'center' }));
+        await page.waitForTimeout(300);
+        if (kind === 'playerStandings') assert.deepEqual(await seriousViolations(page), []);
+        const target = name === '' ? last : last.locator(name).first();
+        const box = await target.boundingBox();
+        assert.ok(box !== null, kind);
+        // A tap where the fan sees the name, not a click on the element: the row itself takes no taps.
+        await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+        await page.waitForURL((url) => url.pathname === path, { timeout: 10_000 });
+        if (kind === 'favouritePlayerStandings') assert.equal(pathOf(page), `${path}?seasonId=${season}`);
+      }
+      assert.deepEqual(ctx.pageErrors, []);
+    } finally {
+      await context.close();
+    }
+  });
+
   it("a past season's followed players' standings opened by their link list them", async () => {
     const past = ctx.backend.seasons.season(season - 2);
     assert.ok(past !== null, 'the backend keeps a past season');

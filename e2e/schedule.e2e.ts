@@ -153,6 +153,21 @@ describe('the schedule around a live event', () => {
     await visible(page, 'schedule-screen-content').waitFor({ timeout: 30_000 });
   });
 
+  it("the season announcement's \"Find out more\" opens the league's season schedule page in the app's browser", async () => {
+    const { page } = ctx;
+    await page.goto(`${ctx.web.url}/schedule`);
+    await visible(page, 'schedule-screen-content').waitFor({ timeout: 30_000 });
+    await visible(page, 'seasonAnnouncement').locator('[data-testid="findOutMoreBtn"]').click();
+    await page.waitForURL((url) => url.pathname === '/schedule/browser', { timeout: 15_000 });
+    await page.getByTestId('in-app-browser').waitFor({ timeout: 30_000 });
+    const frame = page.locator('iframe');
+    await frame.waitFor({ state: 'attached', timeout: 30_000 });
+    assert.match((await frame.getAttribute('src')) ?? '', /\/site\/2025-schedule$/);
+    const heading = page.frameLocator('iframe').locator('h1');
+    await heading.waitFor({ state: 'attached', timeout: 30_000 });
+    assert.equal(await heading.innerText(), '2025 Schedule');
+  });
+
   it('shows one event as a poster', async () => {
     const { page } = ctx;
     await page.goto(`${ctx.web.url}/schedule/event?tournamentId=${encodeURIComponent(live.id)}`);

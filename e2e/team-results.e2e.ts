@@ -14,6 +14,12 @@ const PAST_SEASON = 2023;
 const screenshot = screenshotsOf('team-results');
 
 const visible = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
+
+/** The browser tab's title, once the page has named itself after what it shows. */
+async function tabTitle(page: Page, expected: string): Promise<string> {
+  await page.waitForFunction((title) => document.title === title, expected, { timeout: 5_000 }).catch(() => undefined);
+  return page.title();
+}
 const cards = (page: Page) => page.locator('[data-testid^="teamEventPlayerCard-"]:visible');
 
 describe('team event results and team history', () => {
@@ -48,6 +54,10 @@ describe('team event results and team history', () => {
     assert.ok((await cards(page).count()) >= 2, 'one card per player');
     assert.match(await visible(page, 'teamEventStatsBar').innerText(), /POS/);
     assert.match(await visible(page, 'module-last-updated').innerText(), /^Last updated /);
+    // The tab names the event as the header does.
+    const title = `${live.name} ${live.season}`;
+    assert.equal(await visible(page, 'teamEventTitle').innerText(), title);
+    assert.equal(await tabTitle(page, `${title} | TARV Golf`), `${title} | TARV Golf`);
     const button = visible(page, 'viewLeaderboardButton');
     const box = await button.boundingBox();
     assert.ok(box !== null && box.height >= 44, 'the button is a full target');
@@ -128,6 +138,7 @@ describe('team event results and team history', () => {
     };
     await open(seeds[0] as string);
     assert.match(await visible(page, 'teamEventTitle').innerText(), /Team Championships/);
+    assert.equal(await tabTitle(page, 'Team Championships | TARV Golf'), 'Team Championships | TARV Golf');
     const first = cards(page).first();
     assert.equal(await first.locator('[data-testid="cell-QF"]').innerText(), 'BYE');
     assert.match(await first.locator('[data-testid="cell-SF"]').innerText(), /^[WL]$/);

@@ -13,6 +13,7 @@ export const SITE_PAGES = {
   fantasy: ['Fantasy Golf', 'Pick your players and play against your friends.'],
   series: ['The International Series', 'The partner series of the league.'],
   watch: ['Watch Live', 'Every round of the season, live.'],
+  '2025-schedule': ['2025 Schedule', 'Every event of the 2025 season, with its dates and venues.'],
 } as const;
 
 /**

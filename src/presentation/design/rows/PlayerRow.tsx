@@ -44,6 +44,8 @@ export type PlayerRowProps = {
    * arriving picture (decoded, laid out, its fade started) costs a frame.
    */
   eagerHeadshot?: boolean;
+  /** "none": taps go through the whole row to what lies behind it, as on a card that is one tap target. */
+  pointerEvents?: 'none';
 };
 
 const badgeStyle = deriveStyle(textStyles.medium10Semi, { letterSpacing: undefined, lineHeight: undefined });
@@ -64,6 +66,7 @@ export function PlayerRow({
   nameInsets,
   chevron,
   eagerHeadshot,
+  pointerEvents,
 }: PlayerRowProps) {
   const { player, positionText, scoreText } = entry;
   const branding = player.branding;
@@ -80,6 +83,8 @@ export function PlayerRow({
       style={[styles.row, { height, backgroundColor: highlighted ? rowColour : undefined }]}
       onPress={onTap ? () => onTap(player) : undefined}
       disabled={!onTap}
+      // The web gives a disabled Pressable's children the pointer back, whatever its parent says.
+      pointerEvents={pointerEvents}
       accessible
       accessibilityRole={onTap ? 'button' : undefined}
       accessibilityLabel={playerRowAccessibilityText(positionText, player.player.playerFullName, teamLabel(branding, player.player.playerType), scoreText)}

@@ -30,10 +30,12 @@ export type TeamStandingRowProps = {
   /** A second number before the points. */
   extraValue?: string;
   showChevron: boolean;
+  /** "none": taps go through the whole row to what lies behind it, as on a card that is one tap target. */
+  pointerEvents?: 'none';
 };
 
 /** A team's row on its colour: position, logo (or name while it cannot be shown), points and a chevron. */
-export function TeamStandingRow({ standing, onTap, extraValue, showChevron }: TeamStandingRowProps) {
+export function TeamStandingRow({ standing, onTap, extraValue, showChevron, pointerEvents }: TeamStandingRowProps) {
   const [logoShown, setLogoShown] = useState(false);
   const large = useLargeTextMode();
   const { branding, positionText, points } = standing;
@@ -46,6 +48,8 @@ export function TeamStandingRow({ standing, onTap, extraValue, showChevron }: Te
       style={[styles.block, { backgroundColor: colour }]}
       onPress={onTap ? () => onTap(branding.teamId, standing.tournamentId) : undefined}
       disabled={!onTap}
+      // The web gives a disabled Pressable's children the pointer back, whatever its parent says.
+      pointerEvents={pointerEvents}
       accessible
       accessibilityRole={onTap ? 'button' : undefined}
       accessibilityLabel={teamRowAccessibilityText(positionText, name, points)}

@@ -11,6 +11,7 @@ import { contrastingColour } from '../../design/typography/contrastingColour';
 import { textStyles, toTextStyle } from '../../design/typography/textStyles';
 import { useTextScaleCap } from '../../design/typography/TextScaleLimit';
 import { TournamentStatus } from '../../../core/enums';
+import type { TournamentDomain } from '../../../domain/models/tournament/TournamentDomain';
 import { TeamLogoTile } from '../championship/TeamLogoTile';
 import { lastUpdatedText } from '../leaderboard/leaderboardRules';
 import { LastUpdatedLine } from '../leaderboardModules/ModuleParts';
@@ -54,13 +55,18 @@ function holesPlayedText(rounds: number, score: string): string {
   return rounds === 0 ? score : `R${rounds}`;
 }
 
+/** "Team Championships" for the team championship, else the event's name and season. */
+export function teamEventTitle(tournament: TournamentDomain): string {
+  return tournament.isTeamChampionshipsEvent ? teamEventResultsTexts.championship : `${tournament.tournamentName} ${tournament.tournamentSeason}`;
+}
+
 /** The team, the event and the team's standing, in the team's colour. */
 export function TeamEventHeader({ state, onBack }: { state: TeamEventResultsLoaded; onBack: () => void }) {
   const cap = useTextScaleCap();
   const { tournament, teamResults } = state.fields;
   const background = argbColour(teamResults.team.teamColour);
   const foreground = contrastingColour(background);
-  const title = tournament.isTeamChampionshipsEvent ? teamEventResultsTexts.championship : `${tournament.tournamentName} ${tournament.tournamentSeason}`;
+  const title = teamEventTitle(tournament);
   return (
     <View style={{ backgroundColor: background }} testID="teamEventHeader">
       <View style={styles.headerTop}>

@@ -16,7 +16,7 @@ import { leaveSeasonPage, replaceWithErrorWhenConnected } from '../standings/sea
 import { OpenPlayerEventResultsEffect } from '../standings/seasonEffects';
 import { leaderboardPath } from './teamResultsLinks';
 import { TeamEventResultsHolder } from './registerTeamEventResultsFactory';
-import { TeamEventResultsContent, teamEventResultsTexts, type TeamEventResultsActions } from './TeamEventResultsContent';
+import { TeamEventResultsContent, teamEventTitle, type TeamEventResultsActions } from './TeamEventResultsContent';
 import { LoadTeamEventResults, OpenTeamPlayerResult, ViewFullLeaderboard } from './teamEventResultsEvents';
 import { OpenTeamLeaderboardEffect, TeamEventResultsLoaded, TeamEventResultsLoading, type TeamEventResultsState } from './teamEventResultsStates';
 import type { TeamEventResultsViewModel } from './TeamEventResultsViewModel';
@@ -49,10 +49,15 @@ function onEffect(router: Router, connectivity: ConnectivityCheck, routePath: st
   }
 }
 
+/** The page's title names what its header names, once the event is known. */
+function TeamEventPageTitle({ state }: { state: TeamEventResultsState }) {
+  usePageTitle(state instanceof TeamEventResultsLoaded ? teamEventTitle(state.fields.tournament) : '');
+  return null;
+}
+
 /** A team's results at one event, on each of its five routes. */
 export function TeamEventResultsScreen({ params, router, route }: RouteScreenProps<TeamEventResultsRoute>) {
   const { teamId, tournamentId, seasonId } = params;
-  usePageTitle(teamEventResultsTexts.championship);
   const back = () => leaveSeasonPage(router);
   const connectivity = useConnectivityWatcher();
   const load = (holder: TeamEventResultsViewModel) => holder.add(new LoadTeamEventResults(teamId, seasonId, tournamentId));
@@ -77,6 +82,7 @@ export function TeamEventResultsScreen({ params, router, route }: RouteScreenPro
         };
         return (
           <View style={styles.page}>
+            <TeamEventPageTitle state={state} />
             {state instanceof TeamEventResultsLoaded ? null : (
               <TitleBar backgroundColour={colours.black} foregroundColour={colours.white} titleText="" onBack={back} />
             )}

@@ -1,3 +1,4 @@
+import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { BehaviorSubject, EMPTY, of } from 'rxjs';
 import { MatchStatus, TournamentStatus } from '../../../core/enums';
@@ -121,12 +122,17 @@ describe('TeamEventResultsScreen', () => {
     const router = new RecordingRouter();
     const path = '/standings/tournament_results_team';
     const route = { path, location: path, matchedLocation: path, query: {}, extra: undefined, pageKey: 'k' } as RouteState;
+    // The titles the page gives itself, in order: the web shows the last as the document's.
+    const titles: string[] = [];
+    const navigation = { setOptions: (options: { title: string }) => titles.push(options.title) } as unknown as NonNullable<React.ContextType<typeof NavigationContext>>;
     render(
-      <ConnectivityWatcherContext value={new ConnectivityWatcher(connectivity)}>
-        <TeamEventResultsScreen params={{ teamId: 'T1', tournamentId: 'E1', seasonId: 2024 }} route={route} router={router} />
-      </ConnectivityWatcherContext>,
+      <NavigationContext.Provider value={navigation}>
+        <ConnectivityWatcherContext value={new ConnectivityWatcher(connectivity)}>
+          <TeamEventResultsScreen params={{ teamId: 'T1', tournamentId: 'E1', seasonId: 2024 }} route={route} router={router} />
+        </ConnectivityWatcherContext>
+      </NavigationContext.Provider>,
     );
-    return { router, connectivity };
+    return { router, connectivity, titles };
   }
 
   async function settle() {
@@ -157,5 +163,17 @@ describe('TeamEventResultsScreen', () => {
     expect(screen.getByTestId('teamEventTitle')).toHaveTextContent('Lakes Open 2024');
     expect(screen.queryByTestId('offline-page')).toBeNull();
     expect(router.calls).toEqual([]);
+  });
+
+  it("the page's title names no event until one is loaded, then the one its header names", async () => {
+    const { connectivity, titles } = setUp(new ConnectionError('Network Error'), false);
+    await settle();
+    expect(titles.at(-1)).toBe('');
+    connectivity.setConnected(true);
+    fireEvent.press(screen.getByRole('button', { name: 'Reload this page' }));
+    await settle();
+    await settle();
+    expect(titles.at(-1)).toBe('Lakes Open 2024');
+    expect(titles).not.toContain(teamEventResultsTexts.championship);
   });
 });

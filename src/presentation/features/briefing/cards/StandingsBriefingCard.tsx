@@ -80,11 +80,12 @@ function StandingsCardContent({ state, type, onPress, onUpdate }: { state: Stand
         </View>
         {followedCount > 0 ? <FollowedCountLine count={followedCount} onUpdate={onUpdate} /> : null}
       </View>
+      {/* The rows as well as their wrapper refuse the pointer: a tap on them falls to the card's target behind. */}
       <View pointerEvents="none">
         <ColumnHeads value="Points" />
         {(teamRows ?? []).map((row) => (
           <View key={row.branding.teamId} style={styles.teamRow}>
-            <TeamStandingRow standing={row} showChevron={false} />
+            <TeamStandingRow standing={row} showChevron={false} pointerEvents="none" />
           </View>
         ))}
         {players.map((row) => (
@@ -96,6 +97,7 @@ function StandingsCardContent({ state, type, onPress, onUpdate }: { state: Stand
             baseColour={palette.rowGrey}
             nameSize={16}
             chevron={false}
+            pointerEvents="none"
           />
         ))}
       </View>
