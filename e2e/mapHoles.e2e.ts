@@ -179,6 +179,29 @@ for (const [when, clockShiftMs] of RUNS) {
       await screenshot(page, 'hole-promotions');
     });
 
+    it("a past season's hole page, opened by its link, shows its players' scores and the Performance figures", async () => {
+      const past = ctx.backend.seasons.season(season - 1)?.events.find((e) => e.kind === 'regular' && e.end < ctx.now());
+      assert.ok(past, 'the season before has a finished regular event');
+      const hole = 3;
+      type Result = { playerId: string | null; rounds: { roundNumber: string; holes: { hole: string; score: string }[] }[] };
+      const answer = (await (await fetch(`${ctx.backend.url}/Player/PlayerResults?TournamentId=${encodeURIComponent(past.id)}`)).json()) as { playerResults: Result[] };
+      const playedIn = (round: string) =>
+        answer.playerResults.flatMap((r) => (r.playerId !== null && r.rounds.some((x) => x.roundNumber === round && x.holes.some((h) => h.hole === String(hole) && h.score !== '')) ? [r.playerId] : []));
+      const fresh = await ctx.newPage();
+      await fresh.goto(`${ctx.web.url}/map/hole?hole=${hole}&seasonId=${past.season}&tournamentId=${encodeURIComponent(past.id)}&round=2`);
+      await visible(fresh, 'hole-screen-content').waitFor({ timeout: 30_000 });
+      await fresh.locator('[data-testid^="holeScoreRow-"]:visible').first().waitFor({ timeout: 30_000 });
+      // The rows are the round shown, of players who scored on the hole in it.
+      const round = /Round (\d+)/.exec(await visible(fresh, 'roundSelector').innerText())?.[1] ?? '';
+      const ids = await fresh.locator('[data-testid^="holeScoreRow-"]:visible').evaluateAll((all) => all.map((r) => (r.getAttribute('data-testid') ?? '').slice('holeScoreRow-'.length)));
+      const played = new Set(playedIn(round));
+      assert.ok(played.size > 0 && ids.every((id) => played.has(id)), `round ${round}: ${ids.join()} among ${[...played].join()}`);
+      const performance = await visible(fresh, 'holePerformance').innerText();
+      assert.equal([...performance.matchAll(/(\d+)%/g)].length, 5, performance);
+      await screenshot(fresh, 'hole-past-season');
+      await fresh.context().close();
+    });
+
     it('lists the holes from "SHOW LIST", and a card opens its hole page', async () => {
       await openMap(page);
       await page.getByRole('tab', { name: 'Holes' }).click();

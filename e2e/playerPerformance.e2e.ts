@@ -100,6 +100,21 @@ describe('the player performance page', () => {
     await page.getByTestId('resultsHoleTableHeader').waitFor({ timeout: 30_000 });
   });
 
+  it('a past season\'s event opened by its link offers "Key stats" with his statistics there', async () => {
+    const year = season.year - 1;
+    const event = e2e.backend.seasons.season(year)?.events.find((e) => e.kind === 'regular' && e.end < Date.now() && e.exits.size === 0);
+    assert.ok(event !== undefined, `a played regular event of ${year}`);
+    // A fresh install: nothing else has stored that season's statistics.
+    const fresh = await e2e.newPage();
+    await fresh.goto(performanceUrl(playerId, year, event.id));
+    await fresh.getByTestId(CONTENT).last().waitFor({ timeout: 30_000 });
+    await fresh.getByRole('tab', { name: 'Key stats' }).click({ timeout: 30_000 });
+    await fresh.getByTestId('scorecard-key-stats').first().waitFor({ timeout: 30_000 });
+    assert.ok((await fresh.getByTestId('scorecard-key-stats').first().innerText()).length > 0);
+    await screenshot(fresh, 'past-season-key-stats');
+    await fresh.context().close();
+  });
+
   it('the withdrawn player\'s round shows "Player withdrawn"; the cut player\'s last round "Player cut"', async () => {
     const event = season.events.find((e) => e.kind === 'regular' && e.exits.size > 0 && e.end < Date.now());
     assert.ok(event !== undefined);

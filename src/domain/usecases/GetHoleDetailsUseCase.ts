@@ -30,9 +30,11 @@ export class GetHoleDetailsUseCase {
     private readonly leaderboard: Pick<GetPlayerLeaderboardListUseCase, 'call'>,
   ) {}
 
-  /** The live flag is accepted for the callers' sake: the round is always followed live. */
-  call(tournamentId: string, round: number, hole: number, _isLive = true): Observable<UseCaseResult<HoleApproachDomain[]>> {
-    const season = this.season.leagueSeason;
+  /**
+   * The live flag is accepted for the callers' sake: the round is always followed live. `season`: the event's
+   * season, the app's season when not given.
+   */
+  call(tournamentId: string, round: number, hole: number, _isLive = true, season = this.season.leagueSeason): Observable<UseCaseResult<HoleApproachDomain[]>> {
     // Kept asked while the players are watched, so a page opened before any leaderboard was stored still finds them.
     const players = merge(this.currentHoles.call(tournamentId, round, season), this.leaderboard.call(tournamentId, true).pipe(ignoreElements()));
     return combineResults([

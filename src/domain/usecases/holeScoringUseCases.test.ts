@@ -38,7 +38,10 @@ const field = (results: readonly string[], waiting = 0) => [
 
 const liveEvent = () => results(fakeTournament({ status: TournamentStatus.tournamentStatusLive, tournamentCurrentRound: 1, isPromotionsEvent: true }));
 
-function distribution(source: Pick<PlayerScoreSource, 'watchTournamentScorecards'>, tournament: () => Observable<UseCaseResult<TournamentDomain>> = liveEvent) {
+function distribution(
+  source: Pick<PlayerScoreSource, 'watchTournamentScorecards'>,
+  tournament: (id: string, season: number) => Observable<UseCaseResult<TournamentDomain | null>> = liveEvent,
+) {
   return new GetScorecardSummaryUseCase(
     new GetScoreSummaryUseCase(source),
     { call: tournament },
@@ -63,6 +66,23 @@ describe('hole scoring distribution', () => {
     expect([percents(value), value.holeLabel, value.currentRound]).toEqual([expected, label, 1]);
     // Always live, with the event's promotions flag.
     expect(watchTournamentScorecards).toHaveBeenCalledWith(true, true, 'T1');
+  });
+
+  it.each([
+    ['the season given', 2023, 2023],
+    ['the app season when none is given', undefined, 2024],
+  ])('looks the tournament up in %s', async (_label, season, expected) => {
+    const tournament = jest.fn((_id: string, _season: number) => liveEvent());
+    const [result] = await emissions(distribution({ watchTournamentScorecards: () => loaded(field(['0'])) }, tournament).call('T1', 1, HOLE, true, season));
+    expect(result?.kind).toBe('value');
+    expect(tournament.mock.calls.map(([, s]) => s)).toEqual([expected]);
+  });
+
+  it('gives one failure, not silence, for a tournament its season does not list', async () => {
+    const seen = record(distribution({ watchTournamentScorecards: () => loaded(field(['0'])) }, () => concat(results(null), NEVER)).call('T1', 1, HOLE));
+    await settle();
+    expect(seen.values.map(valueOf)).toEqual(['failure']);
+    seen.stop();
   });
 
   it('gives one failure when the scorecards cannot be loaded, while the tournament is still followed', async () => {

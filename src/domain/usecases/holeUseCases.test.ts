@@ -189,6 +189,25 @@ describe('the players approaching a hole', () => {
     expect(asked).toEqual({ count: 1, open: 0 });
   });
 
+  it.each([
+    ["the event's season when given", 2023, 2023],
+    ['the app season otherwise', undefined, 2024],
+  ])('reads the players on the course and the course of %s', async (_label, season, expected) => {
+    const currentHoles = jest.fn((_id: string, _round: number, _season: number) => results([onCourse('near', 5, 1)]));
+    const course = jest.fn((_season: number, _id: string) => of(fakeCourse()));
+    const useCase = new GetHoleDetailsUseCase(
+      { call: currentHoles },
+      { call: course },
+      { call: () => results<InteractiveMapDomain | null>(courseMap) },
+      seasonSetting(),
+      new FakeClock('2024-06-08T12:00:00Z'),
+      new ProjectedPointCache(readAsLongLat),
+      { call: () => of([]) },
+    );
+    await emissions(useCase.call('T1', 1, 8, true, season));
+    expect([currentHoles.mock.calls.map(([, , s]) => s), course.mock.calls.map(([s]) => s)]).toEqual([[expected], [expected]]);
+  });
+
   it("asks for the round's current holes with the app season and passes a failed load on", async () => {
     const watchPlayersOnCourse = jest.fn(() => failedLoad<PlayerOnCourseDomain[]>());
     const stream = new GetPlayerCurrentHolesUseCase({ watchPlayersOnCourse }).call('T1', 2, 2024);

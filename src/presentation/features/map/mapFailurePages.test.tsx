@@ -92,6 +92,7 @@ function holeScreen(hung = false): ReactElement {
         upcoming: { call: answer },
         tournament: { call: answer },
         scores: { call: answer },
+        rosters: { call: () => NEVER },
       }),
   );
   return <HoleScreen params={{ hole: 3, seasonId: 2024, tournamentId: 'T1', round: 2, userPosition: undefined }} route={route('/map/hole')} router={new RecordingRouter()} />;

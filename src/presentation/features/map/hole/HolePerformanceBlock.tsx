@@ -23,19 +23,20 @@ export const scoreCategoryIcons: Readonly<Record<ScoreType, DrawableAsset | null
   doubleBogey: DrawableAsset.doubleBogey,
 };
 
-type BlockProps = { readonly hole: number; readonly tournamentId: string; readonly round: number };
+/** `seasonId`: the event's season, in which its tournament is looked up. */
+type BlockProps = { readonly hole: number; readonly seasonId: number; readonly tournamentId: string; readonly round: number };
 
 /** How the field has scored on the hole in the round shown, with its own holder. */
-export function HolePerformanceBlock({ hole, tournamentId, round }: BlockProps) {
+export function HolePerformanceBlock({ hole, seasonId, tournamentId, round }: BlockProps) {
   const made = useRef<HolePerformanceViewModel | null>(null);
   // Whatever the block shows (figures, loading, or nothing after a failure), another hole or round loads again.
-  useOnChange(`${hole}/${tournamentId}/${round}`, Object.is, () => made.current?.add(new LoadHolePerformance(tournamentId, round, hole, true)));
+  useOnChange(`${hole}/${tournamentId}/${round}`, Object.is, () => made.current?.add(new LoadHolePerformance(tournamentId, round, hole, true, seasonId)));
   return (
     <StreamFrame<HolePerformanceState, HolePerformanceViewModel>
       createHolder={() => {
         const holder = ServiceLocator.instance.get(HolePerformanceStateHolder);
         made.current = holder;
-        holder.add(new LoadHolePerformance(tournamentId, round, hole, false));
+        holder.add(new LoadHolePerformance(tournamentId, round, hole, false, seasonId));
         return holder;
       }}
       builder={(state, holder) =>

@@ -40,18 +40,20 @@ export class LoadHolePerformance extends StateHolderEvent {
     readonly round: number,
     readonly hole: number,
     readonly refreshing: boolean,
+    /** The event's season; the app's season when not given. */
+    readonly season?: number,
   ) {
     super();
   }
 
   override get properties(): readonly unknown[] {
-    return [this.tournamentId, this.round, this.hole, this.refreshing];
+    return [this.tournamentId, this.round, this.hole, this.refreshing, this.season];
   }
 }
 
 export type HolePerformanceSources = {
   readonly distribution: {
-    call(tournamentId: string, round: number, holeNumber: number, isLive?: boolean): Observable<UseCaseResult<HoleScoringDistributionDomain>>;
+    call(tournamentId: string, round: number, holeNumber: number, isLive?: boolean, season?: number): Observable<UseCaseResult<HoleScoringDistributionDomain>>;
   };
 };
 
@@ -80,13 +82,13 @@ export class HolePerformanceViewModel extends ComponentStateHolder<HolePerforman
     this.startPeriodicRefresh(() => this.load(event));
   }
 
-  private load({ tournamentId, round, hole, refreshing }: LoadHolePerformance): void {
+  private load({ tournamentId, round, hole, refreshing, season }: LoadHolePerformance): void {
     const current = this.currentState;
     // The old figures stay under the loading veil until the new ones arrive.
     if (current instanceof HolePerformanceLoaded) this.emit(new HolePerformanceLoaded(current.distribution, current.round, refreshing));
     this.releaseHeldSubscription();
     const key = `${tournamentId}/${round}/${hole}`;
-    const stream = this.sources.distribution.call(tournamentId, round, hole, true).pipe(distinctUntilChanged((a, b) => valuesEqual(a, b)));
+    const stream = this.sources.distribution.call(tournamentId, round, hole, true, season).pipe(distinctUntilChanged((a, b) => valuesEqual(a, b)));
     // `observe` reports a stream error as non-fatal and stops there, the last state kept.
     this.holdSubscription(
       this.observe(stream, (result) => {

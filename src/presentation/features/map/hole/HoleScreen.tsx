@@ -61,7 +61,7 @@ const tabLabels = [holeScreenTexts.players, holeScreenTexts.performance] as cons
 export function HoleScreen({ params, router }: RouteScreenProps<'/map/hole'>) {
   const { hole, seasonId, tournamentId, round, userPosition } = params;
   usePageTitle(holeName(hole));
-  const start = (holder: HoleScreenViewModel) => holder.add(new LoadHoleScreen(hole, tournamentId, round));
+  const start = (holder: HoleScreenViewModel) => holder.add(new LoadHoleScreen(hole, tournamentId, round, seasonId));
   return (
     <View style={styles.page} testID={HOLE_SCREEN_KEY}>
       <ScreenFrame<HoleScreenState, HoleScreenViewModel>
@@ -158,7 +158,7 @@ export function HoleScreenContent({ state, holder, seasonId, tournamentId, round
           }}
         />
       ) : (
-        <PerformanceHeader state={state} holder={holder} tournamentId={tournamentId} />
+        <PerformanceHeader state={state} holder={holder} seasonId={seasonId} tournamentId={tournamentId} />
       )}
     </View>
   );
@@ -180,7 +180,7 @@ export function HoleScreenContent({ state, holder, seasonId, tournamentId, round
   );
 }
 
-function PerformanceHeader({ state, holder, tournamentId }: { state: HoleScreenLoadedState; holder: Pick<HoleScreenViewModel, 'add'>; tournamentId: string }) {
+function PerformanceHeader({ state, holder, seasonId, tournamentId }: { state: HoleScreenLoadedState; holder: Pick<HoleScreenViewModel, 'add'>; seasonId: number; tournamentId: string }) {
   const f = state.fields;
   return (
     <View style={styles.section}>
@@ -196,7 +196,7 @@ function PerformanceHeader({ state, holder, tournamentId }: { state: HoleScreenL
         onOpen={() => holder.add(new OpenHoleRoundFilter())}
         onSelect={(r) => holder.add(new SelectHoleRound(r))}
       />
-      <HolePerformanceBlock hole={f.hole} tournamentId={tournamentId} round={f.selectedRound} />
+      <HolePerformanceBlock hole={f.hole} seasonId={seasonId} tournamentId={tournamentId} round={f.selectedRound} />
       <View style={styles.tableHeading}>
         <Text style={toTextStyle(textStyles.medium14, colours.black)}>{holeScreenTexts.player}</Text>
         <Text style={toTextStyle(textStyles.medium14, colours.black)}>{holeScreenTexts.score}</Text>

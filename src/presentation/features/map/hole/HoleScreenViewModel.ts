@@ -8,6 +8,7 @@ import type { SeasonSetting } from '../../../../domain/usecases/sources';
 import type { UseCaseResult } from '../../../../domain/usecases/UseCaseResult';
 import type { HoleScreenAnalytics } from '../../../../services/analytics/trackers/HoleScreenAnalytics';
 import { keepOrClear, RefreshPeriods, ScreenState, StateHolder, StateHolderEvent, type CopyArg, type ScreenStateBase, type ScreenStateCopyArgs } from '../../../state';
+import type { RosterSource } from '../../../state/RosterSource';
 import { searchUpcoming } from './holeScreenRules';
 
 /** The tournament's rounds as the round picker offers them. */
@@ -99,12 +100,14 @@ export class LoadHoleScreen extends StateHolderEvent {
     readonly hole: number,
     readonly tournamentId: string,
     readonly round: number,
+    /** The event's season, from the page's link; the app's season when not given. */
+    readonly season?: number,
   ) {
     super();
   }
 
   override get properties(): readonly unknown[] {
-    return [this.hole, this.tournamentId, this.round];
+    return [this.hole, this.tournamentId, this.round, this.season];
   }
 }
 
@@ -148,9 +151,10 @@ export type HoleScreenEvent = LoadHoleScreen | SelectHoleRound | OpenHoleRoundFi
 
 export type HoleScreenSources = {
   readonly season: SeasonSetting;
-  readonly upcoming: { call(tournamentId: string, round: number, hole: number): Observable<UseCaseResult<HoleApproachDomain[]>> };
+  readonly upcoming: { call(tournamentId: string, round: number, hole: number, isLive?: boolean, season?: number): Observable<UseCaseResult<HoleApproachDomain[]>> };
   readonly tournament: { call(tournamentId: string, season: number, isLive?: boolean): Observable<UseCaseResult<TournamentDomain | null>> };
-  readonly scores: { call(tournamentId: string, hole: number, isLive: boolean): Observable<UseCaseResult<PlayerHoleScoresByRoundDomain | null>> };
+  readonly scores: { call(tournamentId: string, hole: number, isLive: boolean, season?: number): Observable<UseCaseResult<PlayerHoleScoresByRoundDomain | null>> };
+  readonly rosters: RosterSource;
 };
 
 /** The rounds the picker offers: those with scores on the hole, with the round asked for when there are none. */
@@ -260,7 +264,7 @@ export class HoleScreenViewModel extends StateHolder<HoleScreenState, HoleScreen
     this.whenState(HoleScreenLoadedState, (s) => this.emit(step(s)));
   }
 
-  private load({ hole, tournamentId, round }: LoadHoleScreen): void {
+  private load({ hole, tournamentId, round, season = this.season }: LoadHoleScreen): void {
     const values = <T>(stream: Observable<UseCaseResult<T>>) =>
       stream.pipe(
         map((result) => {
@@ -269,19 +273,22 @@ export class HoleScreenViewModel extends StateHolder<HoleScreenState, HoleScreen
         }),
       );
     const combined = combineLatest([
-      values(this.sources.upcoming.call(tournamentId, round, hole)),
-      values(this.sources.tournament.call(tournamentId, this.season, true)),
-      values(this.sources.scores.call(tournamentId, hole, true)),
+      // A past event is only found under its own season.
+      values(this.sources.upcoming.call(tournamentId, round, hole, true, season)),
+      values(this.sources.tournament.call(tournamentId, season, true)),
+      values(this.sources.scores.call(tournamentId, hole, true, season)),
     ]);
-    this.holdSubscription(
-      this.observe(
-        combined,
-        ([upcoming, tournament, scores]) => this.emit(mergeHoleScreen(this.currentState, hole, upcoming, tournament, scores, round)),
-        (error) => {
-          // A page already drawn keeps its rows; the next refresh tries again.
-          if (!(this.currentState instanceof HoleScreenLoadedState)) this.emit(new HoleScreenErrorState({ error }));
-        },
-      ),
+    const shown = this.observe(
+      combined,
+      ([upcoming, tournament, scores]) => this.emit(mergeHoleScreen(this.currentState, hole, upcoming, tournament, scores, round)),
+      (error) => {
+        // A page already drawn keeps its rows; the next refresh tries again.
+        if (!(this.currentState instanceof HoleScreenLoadedState)) this.emit(new HoleScreenErrorState({ error }));
+      },
     );
+    // The players and scores are joined to the event season's rosters, which a link opened cold to a past event
+    // has not stored: watching that season's teams stores them. Their failure changes nothing shown.
+    shown.add(this.storing(this.sources.rosters.call(season)));
+    this.holdSubscription(shown);
   }
 }

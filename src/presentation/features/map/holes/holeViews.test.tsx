@@ -162,16 +162,16 @@ describe('the hole performance', () => {
     expect(screen.getByLabelText('0% D Bogey +')).toBeTruthy();
   });
 
-  it('shows nothing for a round whose figures fail, and the next round\'s figures once chosen', async () => {
-    const asked: number[] = [];
+  it("shows nothing for a round whose figures fail, and the next round's figures once chosen, both of the event's season", async () => {
+    const asked: [number, number | undefined][] = [];
     ServiceLocator.reset().registerFactory(
       HolePerformanceStateHolder,
       () =>
         new HolePerformanceViewModel(
           {
             distribution: {
-              call: (_t, round) => {
-                asked.push(round);
+              call: (_t, round, _hole, _live, season) => {
+                asked.push([round, season]);
                 return round === 1 ? of(failureResult(new Error('offline'))) : of(valueResult(distribution));
               },
             },
@@ -179,11 +179,14 @@ describe('the hole performance', () => {
           { reportNonFatal: () => undefined },
         ),
     );
-    const { rerender } = render(<HolePerformanceBlock hole={7} tournamentId="T1" round={1} />);
+    const { rerender } = render(<HolePerformanceBlock hole={7} seasonId={2023} tournamentId="T1" round={1} />);
     expect(screen.queryByTestId('holePerformanceLoading')).toBeNull();
     expect(screen.queryByTestId('holePerformance')).toBeNull();
-    rerender(<HolePerformanceBlock hole={7} tournamentId="T1" round={2} />);
-    expect(asked).toEqual([1, 2]);
+    rerender(<HolePerformanceBlock hole={7} seasonId={2023} tournamentId="T1" round={2} />);
+    expect(asked).toEqual([
+      [1, 2023],
+      [2, 2023],
+    ]);
     expect(await screen.findByTestId('holePerformance')).toBeTruthy();
   });
 });

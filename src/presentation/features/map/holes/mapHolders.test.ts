@@ -12,6 +12,7 @@ import { GetCourseHolesByRoundUseCase } from '../../../../domain/usecases/GetCou
 import { GetScorecardSummaryUseCase } from '../../../../domain/usecases/GetScorecardSummaryUseCase';
 import { failureResult, valueResult, type UseCaseResult } from '../../../../domain/usecases/UseCaseResult';
 import { FakeConnectivity } from '../../../../platform/connectivity';
+import { HoleScreenAnalytics } from '../../../../services/analytics/trackers/HoleScreenAnalytics';
 import { HolesListAnalytics } from '../../../../services/analytics/trackers/HolesListAnalytics';
 import { MapSearchAnalytics } from '../../../../services/analytics/trackers/MapSearchAnalytics';
 import { PlayersPreviewAnalytics } from '../../../../services/analytics/trackers/PlayersPreviewAnalytics';
@@ -19,6 +20,7 @@ import { PerformanceService } from '../../../../services/analytics/PerformanceSe
 import { RecordingPerformance } from '../../../../platform/performance';
 import { analyticsRecorder, failedLoad, fakeBranding, fakePlayer, fakeTournament } from '../../../../test/useCaseKit';
 import { HolePerformanceFailed, HolePerformanceLoaded, HolePerformanceLoading, HolePerformanceViewModel, LoadHolePerformance } from '../hole/HolePerformanceViewModel';
+import { HoleScreenLoadedState, HoleScreenViewModel, LoadHoleScreen } from '../hole/HoleScreenViewModel';
 import { LoadPlayersPreview, PlayerPreviewSelected, PlayersPreviewErrorState, PlayersPreviewLoadedState, PlayersPreviewViewModel, EMPTY_PREVIEW_GRACE_MS, OpenPlayerScorecard } from '../preview/PlayersPreviewViewModel';
 import {
   LoadMapSearch,
@@ -311,6 +313,35 @@ describe('the holes list holder', () => {
     expect(holder.currentState).toBe(shown);
     holes.next(valueResult([hole7, hole7]));
     expect(holder.currentState).not.toBe(shown);
+  });
+});
+
+describe('the hole page holder', () => {
+  it.each([
+    ["a past event's link, in that season", 2023, 2023],
+    ['no season, in the app season', undefined, 2024],
+  ])('reads the players coming, the tournament, the scores and the rosters they are joined to of %s', async (_label, linked, expected) => {
+    const kit = tracker((service, performance) => new HoleScreenAnalytics(service, performance, 'HoleScreenViewModel', 'hole_screen', 3));
+    const asked: [string, number | undefined][] = [];
+    const holder = new HoleScreenViewModel(3, kit.analytics, {
+      season,
+      upcoming: { call: (_t, _round, _hole, _live, s) => (asked.push(['upcoming', s]), of(valueResult([]))) },
+      tournament: { call: (_t, s) => (asked.push(['tournament', s]), of(valueResult(fakeTournament()))) },
+      scores: { call: (_t, _hole, _live, s) => (asked.push(['scores', s]), of(valueResult(null))) },
+      rosters: { call: (s) => (asked.push(['rosters', s]), of(valueResult([]))) },
+    });
+    try {
+      holder.add(new LoadHoleScreen(3, 'T1', 2, linked));
+      expect(holder.currentState).toBeInstanceOf(HoleScreenLoadedState);
+      expect(asked).toEqual([
+        ['upcoming', expected],
+        ['tournament', expected],
+        ['scores', expected],
+        ['rosters', expected],
+      ]);
+    } finally {
+      await holder.dispose();
+    }
   });
 });
 

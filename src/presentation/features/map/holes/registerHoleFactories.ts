@@ -74,6 +74,7 @@ export function registerHoleFactories(locator: ServiceLocator): void {
         upcoming: locator.get(GetHoleDetailsUseCase),
         tournament: locator.get(GetTournamentUseCase),
         scores: locator.get(GetPlayerScorePerHoleUseCase),
+        rosters: locator.get(GetTeamsUseCase),
       }),
   );
   locator.registerFactory(

@@ -74,9 +74,16 @@ describe('PlayerPerformanceViewModel', () => {
     expect(kit.holder.currentState).toBeInstanceOf(PlayerPerformanceLoading);
     kit.holder.add(new LoadPlayerPerformance());
     const f = content(kit.holder).fields;
-    expect(kit.calls).toEqual(['results P1 2024', 'stats P1 E2 2025', 'event E2 2024', 'player P1 2024', 'teams 2024']);
+    // Every read, the key stats too, is of the event's season, not the app's (2025).
+    expect(kit.calls).toEqual(['results P1 2024', 'stats P1 E2 2024', 'event E2 2024', 'player P1 2024', 'teams 2024']);
     expect([f.selectedTab, f.selectedRound, f.hasKeyStats, f.season, f.result?.result.id, f.event.tournamentId]).toEqual([0, null, true, 2024, 'E2', 'E2']);
     expect(f.events.map((e) => e.tournamentId)).toEqual(['E1', 'E2']);
+  });
+
+  it("a past season's event asks for its key stats in that season", () => {
+    const kit = setUp({ seasonId: 2023 });
+    kit.holder.add(new LoadPlayerPerformance());
+    expect(kit.calls.filter((c) => c.startsWith('stats'))).toEqual(['stats P1 E2 2023']);
   });
 
   it('an event the season lacks: the failed state without an effect', () => {

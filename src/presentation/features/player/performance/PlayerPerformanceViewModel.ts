@@ -83,7 +83,8 @@ export class PlayerPerformanceViewModel extends StateHolder<PlayerPerformanceSta
     // Results that cannot be loaded may end without a value (the promotions board does): a failure, not a page
     // that never loads.
     const results = orFailure(isPromotions ? s.promotionsResults.call(tournamentId, seasonId, playerId) : s.results.call(playerId, seasonId));
-    const keyStats = isPromotions ? of([]) : s.keyStats.call(playerId, tournamentId, s.season.leagueSeason);
+    // The event's own season: a past event's statistics are not in the app's season.
+    const keyStats = isPromotions ? of([]) : s.keyStats.call(playerId, tournamentId, seasonId);
     const contents = combineLatest([
       s.tournament.call(tournamentId, seasonId),
       keyStats,
