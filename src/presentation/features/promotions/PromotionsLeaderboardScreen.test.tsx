@@ -1,3 +1,4 @@
+import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { BehaviorSubject, EMPTY } from 'rxjs';
 import { LeaderboardStatus } from '../../../core/enums';
@@ -67,12 +68,17 @@ function setUp(
   const router = fakeRouter();
   const watcher = new ConnectivityWatcher(new FakeConnectivity(true));
   const route = { path: '/promotions_event', location: '/promotions_event', query: {}, extra: undefined } as unknown as RouteState;
+  // The titles the page gives itself: the web shows the last as the document's.
+  const titles: string[] = [];
+  const navigation = { setOptions: (options: { title: string }) => titles.push(options.title) } as unknown as NonNullable<React.ContextType<typeof NavigationContext>>;
   render(
-    <ConnectivityWatcherContext value={watcher}>
-      <PromotionsLeaderboardScreen params={{ tournamentId: 'P1', seasonId: 2024 }} route={route} router={router} />
-    </ConnectivityWatcherContext>,
+    <NavigationContext.Provider value={navigation}>
+      <ConnectivityWatcherContext value={watcher}>
+        <PromotionsLeaderboardScreen params={{ tournamentId: 'P1', seasonId: 2024 }} route={route} router={router} />
+      </ConnectivityWatcherContext>
+    </NavigationContext.Provider>,
   );
-  return { router, analytics, boardStream };
+  return { router, analytics, boardStream, titles };
 }
 
 async function settle() {
@@ -91,8 +97,9 @@ afterEach(() => {
 
 describe('PromotionsLeaderboardScreen', () => {
   it('opens a finished event on round 4 with its lines, the withdrawn row suppressing none elsewhere', async () => {
-    setUp();
+    const { titles } = setUp();
     await settle();
+    expect(titles.at(-1)).toBe('Leaderboard');
     expect(screen.getByTestId('promotions-leaderboard-screen-content')).toBeTruthy();
     expect(screen.getByText('Leaderboard')).toBeTruthy();
     expect(shown().getByText('PROMOTIONS\n2024')).toBeTruthy();
@@ -140,9 +147,10 @@ describe('PromotionsLeaderboardScreen', () => {
   });
 
   it('titles a live event "Live Leaderboard" with the update line', async () => {
-    setUp(promotionsEvent(2, { tournamentEndDate: '2030-01-01T00:00:00Z' }), board({ 2: field(5) }, new Date('2024-06-08T11:55:00Z')));
+    const { titles } = setUp(promotionsEvent(2, { tournamentEndDate: '2030-01-01T00:00:00Z' }), board({ 2: field(5) }, new Date('2024-06-08T11:55:00Z')));
     await settle();
     expect(screen.getByText('Live Leaderboard')).toBeTruthy();
+    expect(titles.at(-1)).toBe('Live Leaderboard');
     expect(shown().getByTestId('lastUpdated')).toBeTruthy();
   });
 

@@ -4,7 +4,6 @@ import { ServiceLocator } from '../../../core/locator/ServiceLocator';
 import { ScreenFrame } from '../../design/frame/ScreenFrame';
 import { openPromotionsPlayerEvent } from '../../navigation/links/standingsLinks';
 import type { RouteScreenProps } from '../../navigation/screenTypes';
-import { usePageTitle } from '../../navigation/usePageTitle';
 import { ModalTooltipSheet } from '../tooltip/ModalTooltipSheet';
 import type { PromotionsLeaderboardIntents } from './PromotionsLeaderboardContent';
 import {
@@ -25,7 +24,6 @@ import { closeOr } from '../../navigation/links/closePage';
 export function PromotionsLeaderboardScreen({ params, router }: RouteScreenProps<'/promotions_event'>) {
   const { tournamentId, seasonId } = params;
   const [infoOpen, setInfoOpen] = useState(false);
-  usePageTitle(promotionsTexts.notLive);
   const start = (holder: PromotionsLeaderboardViewModel) => holder.add(new StartPromotionsLeaderboard(tournamentId, seasonId));
   const onBack = () => closeOr(router, '/schedule');
   return (

@@ -1,4 +1,5 @@
 import { StyleSheet, View } from 'react-native';
+import { usePageTitle } from '../../navigation/usePageTitle';
 import { Text } from '../../design/typography/Text';
 import type { ContentShownHolder } from '../../design/frame/frameHolder';
 import { ScreenStyle } from '../../design/frame/ScreenStyle';
@@ -26,6 +27,9 @@ export type PromotionsLeaderboardViewProps = {
 /** The dark page: a top bar that turns green while the event is live, over loading, the board or an error. */
 export function PromotionsLeaderboardView({ state, holder, intents, onBack, onReload }: PromotionsLeaderboardViewProps) {
   const live = state instanceof PromotionsLeaderboardLoadedState && isLive(state.tournament);
+  const title = live ? promotionsTexts.live : promotionsTexts.notLive;
+  // The browser's tab says what the bar says.
+  usePageTitle(title);
   return (
     <View style={styles.page}>
       <TopBar theme={live ? TopBarTheme.green : TopBarTheme.dark}>
@@ -36,7 +40,7 @@ export function PromotionsLeaderboardView({ state, holder, intents, onBack, onRe
             onBack={onBack}
             title={
               <Text style={toTextStyle(textStyles.medium18, bar.foreground)} accessibilityRole="header">
-                {live ? promotionsTexts.live : promotionsTexts.notLive}
+                {title}
               </Text>
             }
           />
