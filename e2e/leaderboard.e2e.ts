@@ -4,7 +4,7 @@ import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { featuredEvent } from '../dev/backend/season/live';
 import type { SeasonEvent } from '../dev/backend/season/model';
-import { openScorecardFromBoard, PHONE, playerOnCourse, screenshotsOf, seriousViolations, startE2e, type E2eContext } from './harness';
+import { openScorecardFromBoard, PHONE, playerOnCourse, screenshotsOf, seriousViolations, startE2e, textsPastWindowSides, unfitTexts, type E2eContext } from './harness';
 
 const MINUTE = 60_000;
 
@@ -71,6 +71,38 @@ describe('the live leaderboard', () => {
     await page.getByText('Round 1', { exact: true }).click();
     await page.locator('[data-testid="players-section"] [data-testid="leaderboard-page"]').getByText('R1', { exact: true }).waitFor();
     assert.deepEqual(ctx.pageErrors, []);
+  });
+
+  it('at 200% zoom keeps the event title whole and each team logo clear of the numbers beside it', async () => {
+    // A 390-wide window zoomed to 200% lays the page out 195 CSS pixels wide.
+    const zoomed = await ctx.newPage({ viewport: { width: 195, height: 422 }, deviceScaleFactor: 2 });
+    try {
+      await zoomed.goto(ctx.web.url + liveLocation);
+      const rows = zoomed.locator('[data-testid="teams-section"] [data-testid="leaderboard-page"] [data-testid^="teamRow-"]');
+      await rows.first().waitFor({ timeout: 30_000 });
+      await zoomed.locator('[data-testid="teams-section"] [data-testid="leaderboard-page"] [data-testid^="teamRow-"] img').first().waitFor({ timeout: 20_000 });
+      await zoomed.evaluate(() => document.fonts.ready);
+      await zoomed.waitForTimeout(800);
+      const title = '[data-testid="LeaderboardHeaderTitle"]:visible';
+      assert.deepEqual(await textsPastWindowSides(zoomed, title, 16), []);
+      // No word of the title broken over lines, none cut.
+      assert.deepEqual(await unfitTexts(zoomed, title), []);
+      // A logo's picture ends where its numbers begin, not under them.
+      const overlaps = await rows.evaluateAll((found) =>
+        found.flatMap((row) => {
+          const logo = row.querySelector('img');
+          const numbers = [...row.querySelectorAll('div[dir="auto"]')].slice(-2).map((el) => el.getBoundingClientRect());
+          if (logo === null || numbers.length === 0) return [];
+          const end = logo.getBoundingClientRect().right;
+          const start = Math.min(...numbers.map((r) => r.left));
+          return end <= start + 0.5 ? [] : [`${row.getAttribute('data-testid')}: the logo to ${Math.round(end)}, a number from ${Math.round(start)}`];
+        }),
+      );
+      assert.deepEqual(overlaps, []);
+      await screenshot(zoomed, 'teams-zoom-200');
+    } finally {
+      await zoomed.context().close();
+    }
   });
 
   it('shows new positions once the live event has moved on', async () => {

@@ -2,7 +2,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
-import { PHONE, screenshotsOf, seriousViolations, startE2e, type E2eContext } from './harness';
+import { PHONE, screenshotsOf, seriousViolations, startE2e, textsPastWindowSides, unfitTexts, type E2eContext } from './harness';
 
 const LOAD = { timeout: 30_000 };
 
@@ -167,6 +167,24 @@ describe('onboarding', () => {
     } finally {
       await ctx.reset();
       await context.close();
+    }
+  });
+
+  it('at 200% zoom the team tiles keep every word of their names whole', async () => {
+    // A 390-wide window zoomed to 200% lays the page out 195 CSS pixels wide: a tile is about 73 wide.
+    const page = await ctx.newPage({ viewport: { width: 195, height: 422 }, deviceScaleFactor: 2 });
+    try {
+      await page.goto(`${ctx.web.url}/onboarding/pick_my_team/select_team`);
+      await tiles(page).first().waitFor(LOAD);
+      await page.evaluate(() => document.fonts.ready);
+      await page.waitForTimeout(800);
+      await screenshot(page, 'grid-zoom-200');
+      const names = '[data-testid^="team-tile-"] div[dir="auto"]';
+      assert.deepEqual(await textsPastWindowSides(page, names), []);
+      // At the least size of 12 a long word may stand a pixel into the tile's padding; none is broken.
+      assert.deepEqual((await unfitTexts(page, names)).filter((found) => found.includes(' breaks ')), []);
+    } finally {
+      await page.context().close();
     }
   });
 

@@ -4,7 +4,7 @@ import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { eventState, featuredEvent } from '../dev/backend/season/live';
 import type { SeasonEvent } from '../dev/backend/season/model';
-import { openScorecardFromBoard, PHONE, playerOnCourse, screenshotsOf, seriousViolations, startE2e, type E2eContext } from './harness';
+import { openScorecardFromBoard, PHONE, playerOnCourse, screenshotsOf, seriousViolations, startE2e, textsPastWindowSides, unfitTexts, type E2eContext } from './harness';
 
 const CONTENT = 'holes_list_screen_content';
 
@@ -181,6 +181,25 @@ describe('the player round scorecard', () => {
     }
     const row = await page.locator('[data-testid="holeRow-1"] [role="button"]').first().boundingBox();
     assert.ok(row !== null && row.height >= 44);
+  });
+
+  it("keeps the stats bar's labels and values whole and inside the bar at 200% zoom", async () => {
+    // A 390-wide window zoomed to 200% lays the page out 195 CSS pixels wide: three cells of 64 do not fit its bar.
+    const zoomed = await ctx.newPage({ viewport: { width: 195, height: 422 }, deviceScaleFactor: 2 });
+    try {
+      await zoomed.goto(`${ctx.web.url}${scorecardLocation('/leaderboard', live, onCourseId)}&isLive=true`);
+      await zoomed.locator('[data-testid="playerStatsBar"]:visible').waitFor({ timeout: 30_000 });
+      await zoomed.evaluate(() => document.fonts.ready);
+      await zoomed.waitForTimeout(800);
+      const texts = '[data-testid="playerStatsBar"]:visible div[dir="auto"]';
+      assert.match(await zoomed.locator('[data-testid="playerStatsBar"]:visible').innerText(), /POSITION/);
+      // The bar keeps the card's 16 of side room.
+      assert.deepEqual(await textsPastWindowSides(zoomed, texts, 16), []);
+      assert.deepEqual(await unfitTexts(zoomed, texts), []);
+      await screenshot(zoomed, 'stats-bar-zoom-200');
+    } finally {
+      await zoomed.context().close();
+    }
   });
 
   it('shows the error page when the scores fail on a fresh profile, and keeps the card with data stored', async () => {

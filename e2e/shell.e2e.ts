@@ -70,6 +70,24 @@ describe('the shell on the web', () => {
     assert.deepEqual(ctx.consoleErrors, []);
   });
 
+  it('at 200% zoom shrinks a bar label that does not fit its fifth of the window rather than cut it', async () => {
+    // A 390-wide window zoomed to 200% lays the page out 195 CSS pixels wide: each item is 39 wide.
+    const zoomed = await ctx.newPage({ viewport: { width: 195, height: 422 }, deviceScaleFactor: 2 });
+    try {
+      await zoomed.goto(ctx.web.url + '/briefing');
+      await zoomed.locator('[data-testid="HOME"]:visible').waitFor({ timeout: 20_000 });
+      await zoomed.evaluate(() => document.fonts.ready);
+      await zoomed.waitForTimeout(500);
+      const labels = '[data-testid="bottom-nav-bar"] [role="tab"] div[dir="auto"]';
+      assert.deepEqual(await zoomed.locator(labels).allInnerTexts(), ['HOME', 'STANDINGS', 'LIVE', 'SCHEDULE', 'TEAMS']);
+      assert.deepEqual(await textsPastWindowSides(zoomed, labels), []);
+      assert.deepEqual(await unfitTexts(zoomed, labels), []);
+      await zoomed.screenshot({ path: path.join(SHOTS, 'shell-bar-zoom-200.png') });
+    } finally {
+      await zoomed.context().close();
+    }
+  });
+
   it('selects the tab of a page below it, and Home again after browser back', async () => {
     await page.goto(ctx.web.url + '/briefing');
     await visible('HOME').waitFor({ timeout: 20_000 });

@@ -46,6 +46,28 @@ describe('the team page', () => {
     assert.deepEqual(await seriousViolations(ctx.page), []);
   });
 
+  it('at 200% zoom, under the alert banner, the tray lies above the bottom bar and its first team can be chosen', async () => {
+    // A 390 x 844 window zoomed to 200% lays the page out 195 x 422 CSS pixels.
+    const page = await ctx.newPage({ viewport: { width: 195, height: 422 }, deviceScaleFactor: 2 });
+    try {
+      await page.goto(`${ctx.web.url}/team`);
+      await visible(page, 'teamLanding').waitFor({ timeout: 30_000 });
+      await visible(page, 'alertBanner').waitFor({ timeout: 20_000 });
+      const first = page.locator('[data-testid^="trayTeam-"]:visible').first();
+      await first.waitFor({ timeout: 20_000 });
+      await page.waitForTimeout(800);
+      const box = await first.boundingBox();
+      const bar = await visible(page, 'bottom-nav-bar').boundingBox();
+      assert.ok(box !== null && bar !== null);
+      assert.ok(box.y >= 0 && box.y + box.height <= bar.y + 0.5, `the button at ${box.y}-${box.y + box.height}, the bar from ${bar.y}`);
+      await screenshot(page, 'landing-zoom-200');
+      await first.click({ timeout: 5_000 });
+      await visible(page, 'supportButton').waitFor({ timeout: 20_000 });
+    } finally {
+      await page.context().close();
+    }
+  });
+
   it("a tray tap shows the team's roster, standing and sponsors", async () => {
     await ctx.page.getByRole('button', { name: team.name, exact: true }).click();
     await visible(ctx.page, 'teamHeroHeader').waitFor({ timeout: 20_000 });

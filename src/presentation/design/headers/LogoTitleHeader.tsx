@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { Text } from '../typography/Text';
 import { AssetIcon, DrawableAsset } from '../icons/AssetIcon';
+import { ShrinkToFitText } from '../text/ShrinkToFitText';
 import { componentSizes } from '../tokens/palette';
 import { colours, spacing, type Colour } from '../tokens/tokens';
 import { textStyles, toTextStyle } from '../typography/textStyles';
@@ -37,9 +38,8 @@ export function LogoTitleHeader({ title, ...figure }: LogoTitleHeaderProps) {
         <View style={styles.flex} />
         <HeaderFigure {...figure} colour={colours.black} />
       </View>
-      <Text style={[toTextStyle(textStyles.display40, colours.black), styles.title]} testID="LeaderboardHeaderTitle">
-        {title}
-      </Text>
+      {/* A word wider than the room (a zoomed browser) shrinks rather than breaking over lines. */}
+      <ShrinkToFitText text={title} style={textStyles.display40} colour={colours.black} minFontSize={12} wrapWords={false} containerStyle={styles.title} testID="LeaderboardHeaderTitle" />
     </View>
   );
 }

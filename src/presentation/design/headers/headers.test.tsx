@@ -1,7 +1,13 @@
 import { SampleList } from '../gallery/SampleList';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text, View } from 'react-native';
+import { fixedWidthMeasurer } from '../../../platform/textMeasure';
+import { fixedDrawnWidth } from '../../../test/fixedWidths';
+import { hostParent } from '../../../test/hostParent';
+import { TextMeasurerContext } from '../text/TextMeasurerContext';
+import { TextScaleLimit } from '../typography/TextScaleLimit';
 import { liveBadgeTextColour } from './liveBadgeTextColour';
+import { LogoTitleHeader } from './LogoTitleHeader';
 import { AppTopBar } from './AppTopBar';
 import { EventHeader, eventHeaderHeights } from './EventHeader';
 import { headerSamples, sampleEvent } from './headerSamples';
@@ -125,5 +131,28 @@ describe('titles and sections', () => {
     expect(screen.getByLabelText('Events played 3 out of 8')).toBeTruthy();
     expect(screen.getAllByLabelText('Currently Live')).toHaveLength(2);
     expect(screen.getAllByRole('button', { name: 'back' }).length).toBeGreaterThan(0);
+  });
+});
+
+describe('the logo title header in a narrow window', () => {
+  // 246 is a 390 window less the side room and the 96 kept free; 67 the same window at 200% zoom.
+  it('keeps the title at 40 where its word fits and shrinks it whole, never broken, where it does not', () => {
+    render(
+      <TextMeasurerContext.Provider value={fixedWidthMeasurer()}>
+        <TextScaleLimit maximum={1}>
+          <LogoTitleHeader title="MORFIELD" label="Event status" value="Playoff" spokenLabel="Event status Playoff" />
+        </TextScaleLimit>
+      </TextMeasurerContext.Provider>,
+    );
+    const sizeAt = (width: number) => {
+      const shown = screen.getByTestId('LeaderboardHeaderTitle');
+      fireEvent(hostParent(shown) ?? shown, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height: 40 } } });
+      const style = StyleSheet.flatten(screen.getByTestId('LeaderboardHeaderTitle').props.style);
+      return { size: style.fontSize as number, spacing: (style.letterSpacing as number | undefined) ?? 0 };
+    };
+    expect(sizeAt(246).size).toBe(40);
+    const narrow = sizeAt(67);
+    expect(narrow.size).toBeLessThan(40);
+    expect(fixedDrawnWidth('MORFIELD', narrow.size, narrow.spacing)).toBeLessThanOrEqual(67);
   });
 });

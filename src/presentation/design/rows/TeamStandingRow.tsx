@@ -58,7 +58,8 @@ export function TeamStandingRow({ standing, onTap, extraValue, showChevron, poin
     >
       <View style={[styles.line, { height: large ? 64 : 56 }]} {...drawnPartsProps()}>
         <PositionCell position={positionDigits(positionText)} tied={positionText.includes('T')} backgroundColour={colour} />
-        <View style={[styles.logoBox, { maxWidth: logo.width, height: logo.height }]}>
+        {/* The logo's room, given up where a narrow row needs it for the numbers; the logo scales down within it. */}
+        <View style={[styles.logoBox, { width: logo.width, height: logo.height }]}>
           {!logoShown ? (
             <Text style={toTextStyle(textStyles.medium18, text)} numberOfLines={1}>
               {name}
@@ -71,7 +72,7 @@ export function TeamStandingRow({ standing, onTap, extraValue, showChevron, poin
               accessibilityLabel=""
               contentFit="scale-down"
               contentPosition="left"
-              style={[styles.logo, { width: logo.width, height: logo.height - 24 }, logoShown ? null : styles.hidden]}
+              style={[styles.logo, { height: logo.height - 24 }, logoShown ? null : styles.hidden]}
               onLoad={() => setLogoShown(true)}
               onError={() => setLogoShown(false)}
             />
@@ -97,7 +98,7 @@ const styles = StyleSheet.create({
   block: { minHeight: 52, borderRadius: 4, marginTop: spacing.xxs, overflow: 'hidden', justifyContent: 'center' },
   line: { flexDirection: 'row', alignItems: 'center' },
   logoBox: { justifyContent: 'center', flexShrink: 1, paddingVertical: spacing.m },
-  logo: { position: 'absolute', left: 0, top: spacing.m },
+  logo: { position: 'absolute', left: 0, right: 0, top: spacing.m },
   hidden: { opacity: 0 },
   flex: { flex: 1 },
   gap: { width: 6 },

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { Platform, Text } from 'react-native';
+import { Platform, StyleSheet, Text } from 'react-native';
+import { hostParent } from '../../../test/hostParent';
 import { PlayerType, TournamentStatus } from '../../../core/enums';
 import { NoTeamBrandingDomain, noTeamBranding } from '../../../domain/models/team/noTeamBranding';
 import { PlayerDomain } from '../../../domain/models/team/PlayerDomain';
@@ -118,6 +119,18 @@ describe('rows and cells', () => {
     expect(row.props.accessibilityLabel).toBe('On position T12 is team Eagles, with 50 points.');
     fireEvent.press(row);
     expect(onTap).toHaveBeenCalledWith('A', 'T1');
+  });
+
+  it("draws the logo within its box, which a narrow row may shrink, so it keeps off the numbers beside it", () => {
+    render(<TeamStandingRow standing={{ branding: branding(0xff102030), positionText: '1', points: '50' }} extraValue="-6" showChevron={false} />);
+    const logo = screen.getByTestId('teamRow-A').findAll((node: { props: { source?: { uri?: string } } }) => node.props.source?.uri === 'https://logo')[0];
+    expect(logo).toBeDefined();
+    const box = StyleSheet.flatten(hostParent(logo as never)?.props.style);
+    // The room the logo scales down to fit (172 wide, 280 in large text), as far as the row can give.
+    expect(box.flexShrink).toBe(1);
+    expect([172, 280]).toContain(box.width);
+    const image = StyleSheet.flatten(logo?.props.style);
+    expect([image.width, image.left, image.right]).toEqual([undefined, 0, 0]);
   });
 
   it('shows an amateur badge in the inverse of the text colour', () => {

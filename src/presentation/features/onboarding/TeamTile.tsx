@@ -9,6 +9,8 @@ import { colours } from '../../design/tokens/tokens';
 import { textStyles } from '../../design/typography/textStyles';
 import { PickerItemState } from './onboardingRules';
 
+const namePadding = 8;
+
 export type TeamTileProps = { team: TeamDomain; state: PickerItemState; width: number; onTap: () => void };
 
 /** One team of the grid: its picture with the logo badge, and its name. */
@@ -26,6 +28,8 @@ export function TeamTile({ team, state, width, onTap }: TeamTileProps) {
   }, [fade, state]);
   const height = width * 1.5;
   const pictureHeight = width;
+  // What the tile leaves its name inside the padding and the bottom line: a narrow tile (a zoomed browser) shrinks it to that.
+  const nameHeight = Math.max(0, height - pictureHeight - 2 * namePadding - 1);
   return (
     <Animated.View style={{ opacity: fade, width }}>
       <Pressable
@@ -51,7 +55,7 @@ export function TeamTile({ team, state, width, onTap }: TeamTileProps) {
           ) : null}
         </View>
         <View style={styles.name}>
-          <ShrinkToFitText text={team.teamName} style={textStyles.medium16} colour={selected ? colours.black : colours.white} minFontSize={12} wrapWords maxLines={4} />
+          <ShrinkToFitText text={team.teamName} style={textStyles.medium16} colour={selected ? colours.black : colours.white} minFontSize={12} wrapWords={false} maxLines={4} availableHeight={nameHeight} />
         </View>
       </Pressable>
     </Animated.View>
@@ -62,5 +66,5 @@ const styles = StyleSheet.create({
   tile: { borderRightWidth: 1, borderBottomWidth: 1, borderColor: colours.white, overflow: 'hidden' },
   fallback: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   badge: { position: 'absolute', top: 0, left: 0, width: 40, height: 40 },
-  name: { flex: 1, padding: 8, justifyContent: 'center' },
+  name: { flex: 1, padding: namePadding, justifyContent: 'center' },
 });

@@ -28,6 +28,14 @@ import { ConnectivityWatcherContext } from '../../design/connectivity/Connectivi
 import { AppTextScaleLimit } from '../../design/typography/AppTextScaleLimit';
 import type { RouteState } from '../../navigation/routerState';
 import { FollowPlayersScreen } from './FollowPlayersScreen';
+import { fixedWidthMeasurer } from '../../../platform/textMeasure';
+import { fixedDrawnWidth } from '../../../test/fixedWidths';
+import { hostParent } from '../../../test/hostParent';
+import { fakeTeam } from '../../../test/useCaseKit';
+import { TextMeasurerContext } from '../../design/text/TextMeasurerContext';
+import { TextScaleLimit } from '../../design/typography/TextScaleLimit';
+import { PickerItemState } from './onboardingRules';
+import { TeamTile } from './TeamTile';
 import { jays, kites, onboardingSources } from './onboardingFixtures';
 import type { SeasonTeamsSource } from './onboardingSources';
 import { OnboardingHomeScreen } from './OnboardingHomeScreen';
@@ -328,5 +336,29 @@ describe('FollowPlayersScreen', () => {
     show(<FollowPlayersScreen params={{ teamId: undefined }} route={routeAt('/follow_players')} router={router} />);
     await wait();
     expect(screen.queryByTestId('follow-players-screen-content')).toBeNull();
+  });
+});
+
+describe('TeamTile names', () => {
+  // 171 is a tile of a 390 window; 90 one of a narrower window, its name box 74 wide and 28 high.
+  it.each([
+    [171, 16],
+    [90, 14],
+  ])('in a tile %d wide the name is drawn at %d, every word whole, its lines within the box', (width, expected) => {
+    render(
+      <TextMeasurerContext.Provider value={fixedWidthMeasurer()}>
+        <TextScaleLimit maximum={1}>
+          <TeamTile team={fakeTeam('O', 'Osthollow Mariners')} state={PickerItemState.none} width={width} onTap={() => undefined} />
+        </TextScaleLimit>
+      </TextMeasurerContext.Provider>,
+    );
+    const shown = screen.getByText('Osthollow Mariners');
+    fireEvent(hostParent(shown) ?? shown, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: width - 16, height: 20 } } });
+    const style = StyleSheet.flatten(screen.getByText('Osthollow Mariners').props.style);
+    const size = style.fontSize as number;
+    expect(size).toBe(expected);
+    for (const word of ['Osthollow', 'Mariners']) expect(fixedDrawnWidth(word, size, style.letterSpacing as number)).toBeLessThanOrEqual(width - 16);
+    // Two lines, one a word, at a line height of the size.
+    expect(2 * size).toBeLessThanOrEqual(width * 0.5 - 17);
   });
 });

@@ -67,3 +67,43 @@ describe('the player header card', () => {
     expect(style.marginVertical).toBe(-(style.paddingVertical as number));
   });
 });
+
+describe('the stats bar in a narrow card', () => {
+  const live = { ...data(0xff40125b), isLive: true, holeText: '12', totalToPar: '-6', position: 'T28' };
+  const card = () =>
+    render(
+      <TextMeasurerContext.Provider value={fixedWidthMeasurer()}>
+        <TextScaleLimit maximum={1}>
+          <PlayerHeaderCard data={live} mode={PlayerHeaderMode.header} backNavigation={BackNavigationType.arrow} height={400} topGap={24} cornerRadius={0} onBack={() => undefined} />
+        </TextScaleLimit>
+      </TextMeasurerContext.Provider>,
+    );
+  const layOut = (element: ReturnType<typeof screen.getByText>, width: number) => fireEvent(element, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height: 68 } } });
+  const sizeIn = (text: string, room: number) => {
+    layOut(hostParent(screen.getByText(text)) ?? screen.getByText(text), room);
+    const style = StyleSheet.flatten(screen.getByText(text).props.style);
+    return { size: style.fontSize as number, spacing: (style.letterSpacing as number | undefined) ?? 0 };
+  };
+
+  // 358 is the bar in a 390 window; 163 the same window at 200% zoom, less than three cells of 64.
+  it.each([
+    [358, 64],
+    [163, 163 / 3],
+  ])('a bar %d wide gives each of its three cells at least %d', (width, least) => {
+    card();
+    layOut(screen.getByTestId('playerStatsBar'), width);
+    for (const cell of ['Total, -6', 'hole, 12', 'Position, t28']) expect(StyleSheet.flatten(screen.getByLabelText(cell).props.style).minWidth).toBeCloseTo(least);
+  });
+
+  it.each([
+    ['POSITION', 10, 44, 54],
+    ['T28', 26, 40, 54],
+  ])('"%s" keeps its size %d where it fits and shrinks whole, on one line, in %d', (text, full, narrow, wide) => {
+    card();
+    expect(sizeIn(text, wide).size).toBe(full);
+    const shrunk = sizeIn(text, narrow);
+    expect(shrunk.size).toBeLessThan(full);
+    expect(fixedDrawnWidth(text, shrunk.size, shrunk.spacing)).toBeLessThanOrEqual(narrow);
+    expect(screen.getByText(text).props.numberOfLines).toBe(1);
+  });
+});

@@ -1,4 +1,5 @@
 import { Image } from 'expo-image';
+import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '../../design/typography/Text';
 import { AssetIcon, DrawableAsset } from '../../design/icons/AssetIcon';
@@ -60,28 +61,35 @@ function TopBar({ data, backNavigation, contrast, onBack }: { data: PlayerHeader
   );
 }
 
-function StatCell({ label, value, contrast }: { label: string; value: string; contrast: Colour }) {
+const statCellWidth = 64;
+
+function StatCell({ label, value, contrast, minWidth }: { label: string; value: string; contrast: Colour; minWidth: number }) {
   const spoken = value === noScore || value === '-' ? 'none' : value.toLowerCase();
   return (
-    <View style={styles.statCell} accessible accessibilityLabel={`${label}, ${spoken}`}>
-      <Text style={toTextStyle(textStyles.medium10Semi, contrast)}>{label.toUpperCase()}</Text>
-      <Text style={[toTextStyle(textStyles.display26, contrast), styles.statValue]}>{value}</Text>
+    <View style={[styles.statCell, { minWidth }]} accessible accessibilityLabel={`${label}, ${spoken}`}>
+      <ShrinkToFitText text={label.toUpperCase()} style={textStyles.medium10Semi} colour={contrast} minFontSize={6} wrapWords={false} maxLines={1} hugsText containerStyle={styles.statText} />
+      <ShrinkToFitText text={value} style={textStyles.display26} colour={contrast} minFontSize={10} wrapWords={false} maxLines={1} hugsText containerStyle={[styles.statText, styles.statValue]} />
     </View>
   );
 }
 
 function StatsBar({ data, contrast }: { data: PlayerHeaderData; contrast: Colour }) {
   const team = argbColour(data.teamColour);
+  const [barWidth, setBarWidth] = useState<number>();
+  const count = 1 + (data.totalToPar !== undefined ? 1 : 0) + (data.position !== undefined ? 1 : 0);
+  // A bar narrower than its cells at their least (a zoomed browser) shares its width out; their texts shrink to it.
+  const minWidth = barWidth === undefined ? statCellWidth : Math.min(statCellWidth, barWidth / count);
   return (
-    <View style={[styles.statsBar, { backgroundColor: withOpacity(team, 0.8) }]} testID="playerStatsBar">
+    <View style={[styles.statsBar, { backgroundColor: withOpacity(team, 0.8) }]} onLayout={(e) => setBarWidth(e.nativeEvent.layout.width)} testID="playerStatsBar">
       <View style={[StyleSheet.absoluteFill, styles.veil]} />
-      {data.totalToPar !== undefined ? <StatCell label={headerCardTexts.total} value={data.totalToPar === '' ? noScore : data.totalToPar} contrast={contrast} /> : null}
+      {data.totalToPar !== undefined ? <StatCell label={headerCardTexts.total} value={data.totalToPar === '' ? noScore : data.totalToPar} contrast={contrast} minWidth={minWidth} /> : null}
       <StatCell
         label={data.isLive ? headerCardTexts.hole : headerCardTexts.strokes}
         value={headerStatText(data.isLive ? data.holeText : data.totalStrokes, data)}
         contrast={contrast}
+        minWidth={minWidth}
       />
-      {data.position !== undefined ? <StatCell label={headerCardTexts.position} value={data.position} contrast={contrast} /> : null}
+      {data.position !== undefined ? <StatCell label={headerCardTexts.position} value={data.position} contrast={contrast} minWidth={minWidth} /> : null}
     </View>
   );
 }
@@ -171,7 +179,8 @@ const styles = StyleSheet.create({
   badgeLine: { marginTop: spacing.m, flexDirection: 'row', alignItems: 'center', gap: spacing.xxs },
   statsBar: { marginTop: spacing.l, height: 68, borderRadius: 8, flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'center', overflow: 'hidden' },
   veil: { backgroundColor: scorecardColours.statVeil },
-  statCell: { alignItems: 'flex-start', minWidth: 64 },
+  statCell: { alignItems: 'flex-start', flexShrink: 1 },
+  statText: { maxWidth: '100%' },
   statValue: { marginTop: spacing.xxs },
   viewRow: { height: 64, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6 },
   previewGap: { height: 64 },

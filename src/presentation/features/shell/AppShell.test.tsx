@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { BackHandler, Text } from 'react-native';
+import { Animated, BackHandler, StyleSheet, Text } from 'react-native';
 import { NEVER, of } from 'rxjs';
 import { AppClock } from '../../../core/clock/AppClock';
 import { AppLogger } from '../../../core/logging/AppLogger';
@@ -22,6 +22,13 @@ import type { Router } from '../../navigation/Router';
 import { TabReselection } from '../../navigation/TabReselection';
 import { HomeStateHolder } from '../home/HomeStateHolder';
 import { AppShell } from './AppShell';
+import { fixedWidthMeasurer } from '../../../platform/textMeasure';
+import { fixedDrawnWidth } from '../../../test/fixedWidths';
+import { hostParent } from '../../../test/hostParent';
+import { TextMeasurerContext } from '../../design/text/TextMeasurerContext';
+import { TextScaleLimit } from '../../design/typography/TextScaleLimit';
+import { buildBottomNavigation } from './bottomNavigation';
+import { BottomNavBar } from './BottomNavBar';
 
 // The rule's answer for a check, as the update-prompt use case gives it.
 const promptOf = (check: AppUpdateCheck): UpdatePrompt =>
@@ -196,5 +203,33 @@ describe('AppShell', () => {
     expect(screen.queryByTestId('menuButton')).toBeNull();
     expect(screen.queryByTestId('STANDINGS')).toBeNull();
     expect(screen.getByTestId('drawer-veil-content', { includeHiddenElements: true }).props.accessibilityElementsHidden).toBe(true);
+  });
+});
+
+describe('bottom bar labels in a narrow window', () => {
+  // 78 is a fifth of a 390 window; 39 the same window at 200% zoom.
+  it.each([
+    ['SCHEDULE', 78, 11],
+    ['LIVE', 39, 11],
+    ['SCHEDULE', 39, 'shrunk'],
+    ['STANDINGS', 39, 'shrunk'],
+  ] as const)('"%s" in a %d wide item: %s, whole on one line', (label, room, expected) => {
+    render(
+      <TextMeasurerContext.Provider value={fixedWidthMeasurer()}>
+        <TextScaleLimit maximum={1}>
+          <BottomNavBar items={buildBottomNavigation()} selectedIndex={0} labelSize={11} indicatorLeft={new Animated.Value(0)} width={room * 5} bottomInset={0} onTap={() => undefined} />
+        </TextScaleLimit>
+      </TextMeasurerContext.Provider>,
+    );
+    const shown = screen.getByText(label);
+    fireEvent(hostParent(shown) ?? shown, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: room, height: 19 } } });
+    const style = StyleSheet.flatten(screen.getByText(label).props.style);
+    if (expected === 'shrunk') {
+      expect(style.fontSize).toBeLessThan(11);
+      expect(fixedDrawnWidth(label, style.fontSize as number, style.letterSpacing)).toBeLessThanOrEqual(room);
+    } else {
+      expect(style).toMatchObject({ fontSize: expected, lineHeight: expected * 1.7, letterSpacing: -0.48 });
+    }
+    expect(screen.getByText(label).props.numberOfLines).toBe(1);
   });
 });

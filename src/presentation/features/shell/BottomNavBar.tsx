@@ -1,5 +1,7 @@
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
-import { Text } from '../../design/typography/Text';
+import { ShrinkToFitText } from '../../design/text/ShrinkToFitText';
+import type { TextStyleDef } from '../../design/typography/textStyles';
+import { useTextScale } from '../../design/typography/TextScaleLimit';
 import { colours, FontFamily, shellColours, shellSizes } from '../../design';
 import type { BottomNavItem } from './bottomNavigation';
 import { TabIcon } from './TabIcon';
@@ -16,8 +18,12 @@ export type BottomNavBarProps = {
   onTap: (index: number) => void;
 };
 
+const labelFace: TextStyleDef = { family: FontFamily.sequelSansRegular, size: 11, weight: '400', letterSpacing: -0.48, lineHeight: 1.7 };
+
 /** The bar of the five tabs under the tab content, with its sliding indicator on the top edge. */
 export function BottomNavBar({ items, selectedIndex, labelSize, indicatorLeft, width, bottomInset, onTap }: BottomNavBarProps) {
+  // labelSize carries the text scale already; the fitted text applies it again, so it is taken back out.
+  const textScale = useTextScale();
   return (
     <View style={[styles.bar, { paddingBottom: bottomInset }]} accessibilityRole="tablist" testID="bottom-nav-bar">
       {items.map((item, index) => {
@@ -37,13 +43,16 @@ export function BottomNavBar({ items, selectedIndex, labelSize, indicatorLeft, w
             <View style={[styles.icon, { opacity: selected ? 1 : 0.5 }]} importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
               <TabIcon picture={selected ? item.activeIcon : item.inactiveIcon} colour={colours.white} size={shellSizes.tabIcon} />
             </View>
-            <Text
-              allowFontScaling={false}
-              numberOfLines={1}
-              style={[styles.label, { fontSize: labelSize, lineHeight: labelSize * 1.7, color: selected ? colours.white : shellColours.itemInactive }]}
-            >
-              {label}
-            </Text>
+            {/* A fifth of a narrow window (a zoomed browser) can be narrower than a label: it shrinks whole, not cut. */}
+            <ShrinkToFitText
+              text={label}
+              style={{ ...labelFace, size: labelSize / textScale }}
+              colour={selected ? colours.white : shellColours.itemInactive}
+              minFontSize={6}
+              wrapWords={false}
+              maxLines={1}
+              align="center"
+            />
           </Pressable>
         );
       })}
@@ -56,6 +65,5 @@ const styles = StyleSheet.create({
   bar: { flexDirection: 'row', backgroundColor: colours.black, borderTopWidth: 1, borderTopColor: shellColours.barBorder },
   item: { flex: 1, alignItems: 'center', minHeight: 44 },
   icon: { marginTop: shellSizes.iconTopGap, marginBottom: shellSizes.iconBottomGap },
-  label: { fontFamily: FontFamily.sequelSansRegular, fontWeight: '400', letterSpacing: -0.48, textAlign: 'center' },
   indicator: { position: 'absolute', top: -1, left: 0, height: shellSizes.indicatorHeight, backgroundColor: shellColours.indicator },
 });

@@ -220,8 +220,9 @@ export function TeamPage({ state, holder, animationUrl, scroll, offsetRef }: Tea
   const trayLift = alert !== null ? 0 : 8;
   const supportShown = f.supportedTeam === null && team !== null;
   // The header fills the first screen of the scroll view (already clear of the bars and the banner), ending
-  // where the Support button starts while it is shown, so the tray stays in sight above it.
-  const header = Math.max(320, viewport - (supportShown ? supportButtonHeight - trayLift : 0));
+  // where the Support button starts while it is shown, so the tray stays in sight above it. No floor: in a short
+  // window (a zoomed browser) a taller header would push the tray, the only way to choose a team, out of reach.
+  const header = viewport - (supportShown ? supportButtonHeight - trayLift : 0);
   useEffect(() => {
     if (f.pageCommands[0] !== PageCommand.scrollToTop) return;
     scrollToTop(scroll, offsetRef);

@@ -295,16 +295,19 @@ describe('team page', () => {
   });
 
   it.each([
-    ['a supported team fills the first screen', true, null, 684],
-    ['an unsupported team ends where its Support button starts, the tray lifted 8', false, null, 684 - 56],
-    ['under the alert banner the tray sits on the Support button', false, 'Round 2 under way', 684 - 64],
-  ])('the header: %s', (_name, isSupported, alertText, height) => {
+    ['a supported team fills the first screen', true, null, 684, 684],
+    ['an unsupported team ends where its Support button starts, the tray lifted 8', false, null, 684, 684 - 56],
+    ['under the alert banner the tray sits on the Support button', false, 'Round 2 under way', 684, 684 - 64],
+    // 262 is a 390 x 844 window at 200% zoom less the bars and the banner: the tray stays at the bottom of the room.
+    ['in a short window it keeps to the room, with no floor', true, 'Round 2 under way', 262, 262],
+    ['in a short window, above the Support button', false, null, 262, 262 - 56],
+  ])('the header: %s', (_name, isSupported, alertText, room, height) => {
     const kestrels = withLogo('K', 'Kestrels');
     const state = new TeamState(emptyTeamFields(2024, { teams, selectedTeam: kestrels, supportedTeam: isSupported ? kestrels : null, alertText }));
     const holder = { add: none, isAlertBannerDismissed: () => false, dismissAlertBanner: none };
     render(<TeamPage state={state} holder={holder as never} animationUrl="" scroll={{ current: null }} offsetRef={{ current: 0 }} />);
     // The scroll view's own height: the page less the banner when it is shown.
-    fireEvent(screen.getByTestId('teamScroll'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 684 } } });
+    fireEvent(screen.getByTestId('teamScroll'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: room } } });
     expect(screen.getByTestId('teamHeaderBox')).toHaveStyle({ height });
     expect(screen.queryByTestId('supportButton') !== null).toBe(!isSupported);
   });
