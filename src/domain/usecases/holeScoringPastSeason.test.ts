@@ -1,16 +1,10 @@
 // The hole page's scoring figures for an event of either season, its tournament stored, as the app stores it, in a
 // real database filled from the local backend under its own season only; the app's season is 2024.
 import { of, type Subscription } from 'rxjs';
-import { CachedValue } from '../../data/api/LoadResult';
-import { forcedStatuses } from '../../data/repositories/repositoryTestSupport';
-import { TournamentRepository } from '../../data/repositories/TournamentRepository';
-import { TournamentMapper } from '../mappers/TournamentMapper';
 import type { HoleScoringDistributionDomain } from '../models/scorecard/HoleScoringDistributionDomain';
 import { pastSeasonKit } from '../../test/pastSeasonKit';
 import { seasonSetting } from '../../test/useCaseKit';
 import { GetScorecardSummaryUseCase } from './GetScorecardSummaryUseCase';
-import { GetTournamentsUseCase } from './GetTournamentsUseCase';
-import { GetTournamentUseCase } from './GetTournamentUseCase';
 import type { UseCaseResult } from './UseCaseResult';
 
 jest.setTimeout(30_000);
@@ -23,18 +17,9 @@ describe("a hole's scoring figures by season", () => {
   afterEach(() => subscription?.unsubscribe());
 
   async function figures(year: number, season: number | undefined): Promise<UseCaseResult<HoleScoringDistributionDomain>[]> {
-    const { data, server } = kit;
-    const repository = new TournamentRepository({
-      ...data,
-      api: server.api,
-      mapper: new TournamentMapper(data.clock),
-      statusOverrides: { call: () => null },
-      isFeatureEnabled: () => false,
-      assets: {},
-      loadSeasonCourses: async () => new CachedValue(null),
-    });
+    const { server } = kit;
     await kit.storeEvents(year);
-    const tournament = new GetTournamentUseCase(new GetTournamentsUseCase(repository, (await forcedStatuses('dev')).get));
+    const tournament = await kit.tournamentUseCase();
     const useCase = new GetScorecardSummaryUseCase({ call: () => of('0/10') }, tournament, seasonSetting(2024), { call: () => of([]) });
     const event = server.backend.seasons.season(year)?.events[0];
     if (event === undefined) throw new Error(`${year} has no event`);

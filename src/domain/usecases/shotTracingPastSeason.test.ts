@@ -1,17 +1,11 @@
 // The card of a traced shot of a past season's event, whose tournament is stored, as the app stores it, in a real
 // database filled from the local backend under its own season only.
 import { of, type Subscription } from 'rxjs';
-import { CachedValue } from '../../data/api/LoadResult';
-import { forcedStatuses } from '../../data/repositories/repositoryTestSupport';
-import { TournamentRepository } from '../../data/repositories/TournamentRepository';
-import { TournamentMapper } from '../mappers/TournamentMapper';
 import type { ShotWithPlayerDomain } from '../models/course/ShotWithPlayerDomain';
 import { pastSeasonKit } from '../../test/pastSeasonKit';
 import { fakePlayer, loaded, results, seasonSetting } from '../../test/useCaseKit';
 import { GetPlayerScorePerHoleUseCase } from './GetPlayerScorePerHoleUseCase';
 import { GetShotTracingPlayUseCase, type ShotWithPlayerKey } from './GetShotTracingPlayUseCase';
-import { GetTournamentsUseCase } from './GetTournamentsUseCase';
-import { GetTournamentUseCase } from './GetTournamentUseCase';
 import type { UseCaseResult } from './UseCaseResult';
 
 jest.setTimeout(30_000);
@@ -26,18 +20,8 @@ describe("a past season's traced shot", () => {
   afterEach(() => subscription?.unsubscribe());
 
   async function setUp() {
-    const { data, server } = kit;
-    const repository = new TournamentRepository({
-      ...data,
-      api: server.api,
-      mapper: new TournamentMapper(data.clock),
-      statusOverrides: { call: () => null },
-      isFeatureEnabled: () => false,
-      assets: {},
-      loadSeasonCourses: async () => new CachedValue(null),
-    });
     await kit.storeEvents(PAST);
-    const tournament = new GetTournamentUseCase(new GetTournamentsUseCase(repository, (await forcedStatuses('dev')).get));
+    const tournament = await kit.tournamentUseCase();
     const history = jest.fn((_playerId: string, _season: number, _live?: boolean) => results([]));
     const watchHoleScores = jest.fn((_hole: number, _live: boolean, _promotions: boolean, _season: number, _id: string) => loaded(new Map()));
     const player = jest.fn((_playerId: string, _season: number) => of(fakePlayer('P1', 'Al')));
