@@ -4,7 +4,7 @@ import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { FRESH_ARTICLE_EVERY } from '../dev/backend/season/freshArticles';
 import { featuredEvent } from '../dev/backend/season/live';
-import { PHONE, screenshotsOf, seriousViolations, startE2e, type E2eContext } from './harness';
+import { PHONE, screenshotsOf, seriousViolations, startE2e, textsPastWindowSides, unfitTexts, type E2eContext } from './harness';
 
 const CARDS = '[data-testid^="briefing_BriefingType."]:not([data-testid$="_child"])';
 
@@ -56,6 +56,37 @@ describe('the home feed', () => {
     await page.waitForFunction(() => window.location.pathname === '/briefing', undefined, { timeout: 15_000 });
     await page.getByText('Current Leaders').waitFor({ timeout: 15_000 });
     assert.deepEqual(ctx.pageErrors, []);
+  });
+
+  it('keeps the leader tiles and the leaderboard card\'s figure whole and inside at 200% zoom', async () => {
+    // A 390-wide window zoomed to 200% lays the page out 195 CSS pixels wide: two tiles side by side would be 81 each.
+    const zoomed = await ctx.newPage({ viewport: { width: 195, height: 422 }, deviceScaleFactor: 2 });
+    try {
+      await zoomed.goto(ctx.web.url + '/briefing');
+      const tiles = '[data-testid="leaderTile"]:visible';
+      await zoomed.locator(tiles).nth(1).waitFor({ timeout: 30_000 });
+      await zoomed.evaluate(() => document.fonts.ready);
+      await zoomed.waitForTimeout(800);
+      await screenshot(zoomed, 'live-header-zoom-200');
+      assert.deepEqual(await unfitTexts(zoomed, `${tiles} div[dir="auto"]`), []);
+      assert.deepEqual(await textsPastWindowSides(zoomed, `${tiles} div[dir="auto"]`, 16), []);
+      for (const tile of await zoomed.locator(tiles).all()) {
+        const box = await tile.boundingBox();
+        const [name, score] = await Promise.all([0, 1].map(async (i) => tile.locator('div[dir="auto"]').nth(i).boundingBox()));
+        // The name keeps clear of the score, and the score stays inside its tile.
+        assert.ok(box !== null && name !== null && score !== null && name.x + name.width <= score.x + 0.5 && score.x + score.width <= box.x + box.width + 0.5, JSON.stringify([box, name, score]));
+      }
+      const event = featuredEvent(ctx.backend.seasons.current.events, Date.now())?.event.id;
+      const card = zoomed.locator(`[data-testid="briefing_BriefingType.playerLeaderboard_${event}"]`);
+      const caption = card.getByText('Holes played', { exact: true });
+      await caption.scrollIntoViewIfNeeded();
+      await zoomed.waitForTimeout(500);
+      const [cardBox, figure] = await Promise.all([card.boundingBox(), caption.locator('xpath=..').boundingBox()]);
+      assert.ok(cardBox !== null && figure !== null && figure.x + figure.width <= cardBox.x + cardBox.width - 0.5, JSON.stringify([cardBox, figure]));
+      assert.deepEqual(await unfitTexts(zoomed, `[data-testid="briefing_BriefingType.playerLeaderboard_${event}"] [role="heading"]`), []);
+    } finally {
+      await zoomed.context().close();
+    }
   });
 
   it('pages in more cards as the list scrolls to its end', async () => {

@@ -205,6 +205,30 @@ describe('onboarding', () => {
     }
   });
 
+  it('at 200% zoom the follow list gives every name the room of its whole words', async () => {
+    // A 390-wide window zoomed to 200% lays the page out 195 CSS pixels wide: a row is about 160 wide.
+    const team = ctx.backend.seasons.league.teams[0]!;
+    const page = await ctx.newPage({ viewport: { width: 195, height: 422 }, deviceScaleFactor: 2 });
+    try {
+      await page.goto(`${ctx.web.url}/onboarding/pick_my_team/select_team/result/follow_players?teamId=${encodeURIComponent(team.id)}`);
+      const blocks = page.locator('[data-testid^="teamPlayersBlock-"]:visible');
+      await blocks.first().waitFor(LOAD);
+      await page.evaluate(() => document.fonts.ready);
+      await page.waitForTimeout(800);
+      await screenshot(page, 'players-zoom-200');
+      const texts = '[data-testid^="teamPlayersBlock-"]:visible div[dir="auto"]';
+      // A team line may end in an ellipsis, as it does at any width; no name has a word broken.
+      assert.deepEqual((await unfitTexts(page, texts)).filter((found) => found.includes(' breaks ')), []);
+      for (const block of (await blocks.all()).slice(0, 6)) {
+        // The column of the name and team line, less its paddings, has room for a long name's two lines.
+        const column = await block.locator('div[dir="auto"]').first().locator('xpath=../..').boundingBox();
+        assert.ok(column !== null && column.width >= 88, `${await block.getAttribute('data-testid')}: ${JSON.stringify(column)}`);
+      }
+    } finally {
+      await page.context().close();
+    }
+  });
+
   it('by keyboard the players search keeps the focus Tab gives it after the list has scrolled', async () => {
     const team = ctx.backend.seasons.league.teams[0]!;
     const { context, page } = await freshPage();

@@ -4,7 +4,7 @@ import { after, before, describe, it } from 'node:test';
 import type { BrowserContext, Page } from 'playwright-core';
 import { featuredEvent, roundGroups } from '../dev/backend/season/live';
 import type { SeasonEvent } from '../dev/backend/season/model';
-import { PHONE, screenshotsOf, seriousViolations, startE2e, type E2eContext } from './harness';
+import { PHONE, screenshotsOf, seriousViolations, startE2e, textsPastWindowSides, unfitTexts, type E2eContext } from './harness';
 
 const DAY = 24 * 60 * 60_000;
 const DIM_LINE = 'rgba(255, 255, 255, 0.38)';
@@ -74,6 +74,24 @@ describe('the groupings screen', () => {
       await cards(page).first().waitFor();
     } finally {
       await context.close();
+    }
+  });
+
+  it('keeps the broadcast mark whole and inside the window at 200% zoom', async () => {
+    // A 390-wide window zoomed to 200% lays the page out 195 CSS pixels wide: a card's body is about 100 wide.
+    const zoomed = await ctx.newPage({ viewport: { width: 195, height: 422 }, deviceScaleFactor: 2 });
+    try {
+      await zoomed.goto(location(live));
+      const mark = '[data-testid="featuredMark"]:visible';
+      await zoomed.locator(mark).first().waitFor({ timeout: 30_000 });
+      await zoomed.evaluate(() => document.fonts.ready);
+      await zoomed.waitForTimeout(800);
+      assert.equal(await zoomed.locator(mark).first().innerText(), 'FEATURED ON BROADCAST');
+      assert.deepEqual(await unfitTexts(zoomed, mark), []);
+      assert.deepEqual(await textsPastWindowSides(zoomed, mark), []);
+      await screenshot(zoomed, 'featured-zoom-200');
+    } finally {
+      await zoomed.context().close();
     }
   });
 

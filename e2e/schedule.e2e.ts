@@ -9,6 +9,11 @@ const HOUR = 3_600_000;
 
 const screenshot = screenshotsOf('schedule');
 
+/** How far an unfit text's letters reach past its box, from the harness's report. */
+const overhang = (found: string) => {
+  const [, laid, box] = / is ([\d.]+) wide in ([\d.]+)/.exec(found) ?? [];
+  return Number(laid) - Number(box);
+};
 const visible = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
 
 /** Scrolls the page far enough for every pinned bar to rest at the top, and reads where each stands. */
@@ -75,6 +80,35 @@ describe('the schedule around a live event', () => {
     await upcoming.locator('[data-testid^="eventCard-"]').first().scrollIntoViewIfNeeded();
     await screenshot(page, 'upcoming-card');
     assert.deepEqual(await seriousViolations(page), []);
+  });
+
+  it('keeps the tee-off times and the leader labels whole at 200% zoom', async () => {
+    // A 390-wide window zoomed to 200% lays the page out 195 CSS pixels wide: a card's tee-off block is about 130 wide.
+    const page = await ctx.newPage({ viewport: { width: 195, height: 422 }, deviceScaleFactor: 2 });
+    try {
+      await page.goto(`${ctx.web.url}/schedule`);
+      const featured = visible(page, 'featuredEvent');
+      await featured.locator('[data-testid="leaderWinnerTeamLabel"]').first().waitFor({ timeout: 30_000 });
+      await visible(page, 'upcoming-list').locator('[data-testid="tee_off_view"]').first().waitFor({ timeout: 30_000 });
+      await page.evaluate(() => document.fonts.ready);
+      await page.waitForTimeout(800);
+      const labels = ['leaderWinnerTeamLabel', 'leaderWinnerIndividualLabel'].map((id) => `[data-testid="featuredEvent"]:visible [data-testid="${id}"]`).join(', ');
+      assert.equal(await page.locator(labels).count(), 2);
+      assert.deepEqual(await unfitTexts(page, labels), []);
+      const blocks = '[data-testid="upcoming-list"]:visible [data-testid="tee_off_view"]';
+      await page.locator(blocks).first().scrollIntoViewIfNeeded();
+      await screenshot(page, 'tee-off-zoom-200');
+      // Each of the two cells keeps room for its label and time, drawn whole, none over the other; the canvas's widths the
+      // fitting reads may fall a pixel short of the drawn ones, so a word may stand that far into its cell's padding.
+      assert.deepEqual((await unfitTexts(page, `${blocks} div[dir="auto"]`)).filter((found) => found.includes(' breaks ') || overhang(found) > 1), []);
+      assert.deepEqual(await textsPastWindowSides(page, `${blocks} div[dir="auto"]`, 16), []);
+      for (const block of await page.locator(blocks).all()) {
+        const [course, yours] = await Promise.all(['teeOffCourseTime', 'teeOffYourTime'].map(async (id) => block.getByTestId(id).boundingBox()));
+        assert.ok(course !== null && yours !== null && course.width >= 40 && yours.width >= 40 && course.x + course.width <= yours.x + 0.5, JSON.stringify([course, yours]));
+      }
+    } finally {
+      await page.context().close();
+    }
   });
 
   it('keeps the alert banner pinned above the tab bar, its close button in reach', async () => {

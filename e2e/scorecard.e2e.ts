@@ -197,6 +197,20 @@ describe('the player round scorecard', () => {
       assert.deepEqual(await textsPastWindowSides(zoomed, texts, 16), []);
       assert.deepEqual(await unfitTexts(zoomed, texts), []);
       await screenshot(zoomed, 'stats-bar-zoom-200');
+      // The hole table's five column names shrink alike into their fifths of the row, each clear of the next.
+      const heads = '[data-testid="holeTableHeader"]:visible div[dir="auto"]';
+      assert.equal(await zoomed.locator(heads).count(), 5);
+      assert.deepEqual(await unfitTexts(zoomed, heads), []);
+      const words = await zoomed.locator(heads).evaluateAll((nodes) =>
+        nodes.map((node) => {
+          const range = document.createRange();
+          range.selectNodeContents(node);
+          const box = range.getBoundingClientRect();
+          return { left: box.left, right: box.right, size: getComputedStyle(node).fontSize };
+        }),
+      );
+      for (let i = 1; i < words.length; i++) assert.ok(words[i - 1]!.right + 2 <= words[i]!.left, JSON.stringify(words));
+      assert.equal(new Set(words.map((word) => word.size)).size, 1, JSON.stringify(words));
     } finally {
       await zoomed.context().close();
     }

@@ -2,7 +2,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
-import { PHONE, pastRightEdge, screenshotsOf, seriousViolations, startE2e, textsPastWindowSides, type E2eContext } from './harness';
+import { PHONE, pastRightEdge, screenshotsOf, seriousViolations, startE2e, textsPastWindowSides, unfitTexts, type E2eContext } from './harness';
 
 const STAT_KEYS = ['DD', 'FH', 'GIR', 'Scrambling', 'PA', 'Birdies', 'Eagles'];
 
@@ -271,7 +271,7 @@ describe('the statistics centre', () => {
     await screenshot(page, 'landing-filters');
   });
 
-  it('keeps the season and event pickers side by side and inside the window at 200% zoom', async () => {
+  it('keeps the season and event pickers side by side, apart and inside the window, and the titles whole, at 200% zoom', async () => {
     // A 390-wide window zoomed to 200% lays the page out 195 CSS pixels wide.
     const zoomed = await ctx.newPage({ viewport: { width: 195, height: 422 }, deviceScaleFactor: 2 });
     try {
@@ -287,11 +287,17 @@ describe('the statistics centre', () => {
         // Past the fitting of the texts to the room they are given.
         await zoomed.waitForTimeout(800);
         const [season, event] = await Promise.all(pickers.map(async (picker) => (await picker.boundingBox()) ?? { x: 0, width: 0 }));
-        // A tap anywhere on either reaches that one.
-        assert.ok(season !== undefined && event !== undefined && season.x + season.width <= event.x + 0.5, `${address}: the pickers overlap: ${JSON.stringify([season, event])}`);
+        // A tap anywhere on either reaches that one, and the season's chevron does not run into the event's name.
+        assert.ok(season !== undefined && event !== undefined && season.x + season.width + 8 <= event.x + 0.5, `${address}: the pickers touch or overlap: ${JSON.stringify([season, event])}`);
         const selector = `[data-testid="${list}"] :is([data-testid="seasonPicker"], [data-testid="eventDropdown"])`;
         assert.deepEqual(await pastRightEdge(zoomed, selector, 16), [], address);
         assert.deepEqual(await textsPastWindowSides(zoomed, `${selector} div[dir="auto"]`, 16), [], address);
+        // The ranking's big title and the cards' titles shrink a word that does not fit rather than break it.
+        const titles = `[data-testid="${list}"] [role="heading"]`;
+        assert.ok((await zoomed.locator(titles).count()) > 0, address);
+        // The canvas's widths the fitting reads may fall a pixel short of the drawn ones: a word may stand that far past its box.
+        assert.deepEqual((await unfitTexts(zoomed, titles)).filter((found) => found.includes(' breaks ')), [], address);
+        assert.deepEqual(await textsPastWindowSides(zoomed, titles, 16), [], address);
         await screenshot(zoomed, `filters-zoom-200-${list}`);
       }
     } finally {

@@ -24,6 +24,9 @@ function RichSpanView({ span, ratio }: { span: RichSpan; ratio: number }) {
     style?.size !== undefined ? { fontSize: style.size * ratio } : null,
     style?.family !== undefined ? { fontFamily: style.family } : null,
     style?.weight !== undefined ? { fontWeight: style.weight } : null,
+    style?.letterSpacing !== undefined ? { letterSpacing: style.letterSpacing } : null,
+    // A smaller piece keeps its own line, so it does not stretch the line it sits in.
+    style?.lineHeight !== undefined && style.size !== undefined ? { lineHeight: style.size * ratio * (style.lineHeight === 0 ? 1 : style.lineHeight) } : null,
     span.colour !== undefined ? { color: span.colour } : null,
   ];
   return (

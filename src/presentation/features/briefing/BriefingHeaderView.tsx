@@ -1,4 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
+import { useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { Text } from '../../design/typography/Text';
 import { BriefingHeaderType, ExploreButtonStyle } from '../../../core/enums';
@@ -12,6 +13,7 @@ import {
   toTextStyle,
 } from '../../design';
 import { useDefaultTextScaleLimit } from '../../design/hooks/useTextScale';
+import { TextScaleLimit } from '../../design/typography/TextScaleLimit';
 import { briefingColours } from '../../design/tokens/briefingTokens';
 import { argbColour, withOpacity } from '../../design/tokens/colourValues';
 import { leaderboardRoundText, leaderboardSubtitleText, leaderboardTitleText, leaderNameLines, preEventSubtitle } from './briefingHeaderTexts';
@@ -30,6 +32,7 @@ export type BriefingHeaderViewProps = {
 };
 
 const headerGrey = briefingColours.headerGrey;
+const tilesInset = 16;
 
 /** The banner header over the feed: the pre-event header, the leaderboard header or nothing. */
 export function BriefingHeaderView({ shown, type, expandedHeight, preEventHeader, leaderboardHeader, onLeaderboard, onPairings, scrollY }: BriefingHeaderViewProps) {
@@ -122,11 +125,7 @@ function LeaderboardHeaderContent({ header, onLeaderboard }: { header: Leaderboa
       {header.isTeamChampionships ? (
         <View style={styles.singleTile}>{team ? <LeaderTile leader={team} corners="all" /> : null}</View>
       ) : (
-        <View style={styles.tiles}>
-          {team ? <LeaderTile leader={team} corners="left" /> : null}
-          {team && player ? <View style={styles.tileGap} /> : null}
-          {player ? <LeaderTile leader={player} corners="right" /> : null}
-        </View>
+        <LeaderTiles team={team} player={player} />
       )}
       <View style={styles.gap16} />
       <TextLink label="Leaderboard" onPress={onLeaderboard} theme={ExploreButtonStyle.light} style={textStyles.medium18} testID="headerLeaderboardLink" />
@@ -142,22 +141,51 @@ function complete(leader: HeaderLeader): CompleteLeader | null {
   return logo !== null && name !== null && score !== null && colour !== null ? { logo, name, score, colour } : null;
 }
 
-function LeaderTile({ leader, corners }: { leader: CompleteLeader; corners: 'all' | 'left' | 'right' }) {
+/** Below this a tile has no room for its name beside the logo and the score. */
+const leastTileWidth = 150;
+
+/** The team and player leaders side by side, or one over the other where a row is too narrow for two (a zoomed browser). */
+function LeaderTiles({ team, player }: { team: CompleteLeader | null; player: CompleteLeader | null }) {
+  const [width, setWidth] = useState<number>();
+  const both = team !== null && player !== null;
+  const stacked = both && width !== undefined && width - 2 * tilesInset < 2 * leastTileWidth + 1;
+  return (
+    <View style={[styles.tiles, stacked ? styles.stacked : null]} onLayout={(e) => setWidth(e.nativeEvent.layout.width)}>
+      {team ? <LeaderTile leader={team} corners={stacked ? 'top' : 'left'} /> : null}
+      {both ? <View style={stacked ? styles.stackGap : styles.tileGap} /> : null}
+      {player ? <LeaderTile leader={player} corners={stacked ? 'bottom' : 'right'} /> : null}
+    </View>
+  );
+}
+
+type TileCorners = 'all' | 'left' | 'right' | 'top' | 'bottom';
+
+function LeaderTile({ leader, corners }: { leader: CompleteLeader; corners: TileCorners }) {
   const cap = useDefaultTextScaleLimit();
   const fill = argbColour(leader.colour);
   const ink = contrastingColour(fill);
+  const stacked = corners === 'top' || corners === 'bottom';
   const radius = {
-    borderTopLeftRadius: corners === 'right' ? 0 : 4,
-    borderBottomLeftRadius: corners === 'right' ? 0 : 4,
-    borderTopRightRadius: corners === 'left' ? 0 : 4,
-    borderBottomRightRadius: corners === 'left' ? 0 : 4,
+    borderTopLeftRadius: corners === 'right' || corners === 'bottom' ? 0 : 4,
+    borderBottomLeftRadius: corners === 'right' || corners === 'top' ? 0 : 4,
+    borderTopRightRadius: corners === 'left' || corners === 'bottom' ? 0 : 4,
+    borderBottomRightRadius: corners === 'left' || corners === 'top' ? 0 : 4,
   };
   return (
-    <View style={[styles.tile, radius, { backgroundColor: fill }]} testID="leaderTile">
+    <View style={[styles.tile, stacked ? styles.stackedTile : null, radius, { backgroundColor: fill }]} testID="leaderTile">
       <RemoteImage address={leader.logo} width={56} height={56} />
-      <Text style={[toTextStyle(textStyles.medium16, ink), styles.tileName]} numberOfLines={2} ellipsizeMode="tail" maxFontSizeMultiplier={cap}>
-        {leaderNameLines(leader.name)}
-      </Text>
+      {stacked ? (
+        // A whole window's width can still be short of a long name beside the logo and score: it shrinks rather than pushing the score out.
+        <View style={styles.tileName}>
+          <TextScaleLimit maximum={cap}>
+            <ShrinkToFitText text={leaderNameLines(leader.name)} style={textStyles.medium16} colour={ink} minFontSize={8} wrapWords={false} maxLines={2} />
+          </TextScaleLimit>
+        </View>
+      ) : (
+        <Text style={[toTextStyle(textStyles.medium16, ink), styles.tileName]} numberOfLines={2} ellipsizeMode="tail" maxFontSizeMultiplier={cap}>
+          {leaderNameLines(leader.name)}
+        </Text>
+      )}
       <Text style={[toTextStyle(textStyles.bold16, ink), styles.tileScore]} maxFontSizeMultiplier={cap} accessibilityLabel={`${leader.score} Points`}>
         {leader.score}
       </Text>
@@ -181,7 +209,10 @@ const styles = StyleSheet.create({
   gap16: { height: 16 },
   gap24: { marginTop: 24 },
   gap32: { height: 32 },
-  tiles: { flexDirection: 'row', paddingHorizontal: 16 },
+  tiles: { flexDirection: 'row', paddingHorizontal: tilesInset },
+  stacked: { flexDirection: 'column' },
+  stackGap: { height: 1 },
+  stackedTile: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
   singleTile: { flexDirection: 'row', justifyContent: 'center', paddingHorizontal: '16.6%' },
   tileGap: { width: 1 },
   tile: { flex: 1, height: 56, flexDirection: 'row', alignItems: 'center', overflow: 'hidden' },

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from '../../design/typography/Text';
 import { onShownLayout } from '../../design/hooks/hiddenLayout';
 import { AssetIcon, DrawableAsset } from '../../design/icons/AssetIcon';
+import { ShrinkToFitText } from '../../design/text/ShrinkToFitText';
 import { palette } from '../../design/tokens/palette';
 import { colours, spacing } from '../../design/tokens/tokens';
 import { OutlinedText } from '../../design/typography/OutlinedText';
@@ -40,9 +41,17 @@ export function GroupingCard({ blocks, isFeatured, teeTime, startingHole, expect
       <HoleColumn text={hole} colour={ink} />
       <View style={styles.body}>
         {isFeatured ? (
-          <Text style={[toTextStyle(textStyles.display32, colours.lime), styles.featured]} maxFontSizeMultiplier={cap} testID="featuredMark">
-            {pairingsTexts.featured.toUpperCase()}
-          </Text>
+          // A word wider than a narrow card (a zoomed browser) shrinks rather than breaking over two lines.
+          <ShrinkToFitText
+            text={pairingsTexts.featured.toUpperCase()}
+            style={textStyles.display32}
+            colour={colours.lime}
+            minFontSize={12}
+            wrapWords={false}
+            align="center"
+            containerStyle={styles.featured}
+            testID="featuredMark"
+          />
         ) : null}
         <View style={styles.blocks}>{blocks}</View>
         {showsFiller(blocks.length, expectedBlockCount, hasMultiPlayerBlock) ? (
@@ -111,7 +120,7 @@ const styles = StyleSheet.create({
   turned: { position: 'absolute', height: HOLE_COLUMN, alignItems: 'flex-end', justifyContent: 'center' },
   holeText: { lineHeight: HOLE_COLUMN },
   body: { flex: 1 },
-  featured: { textAlign: 'center', marginBottom: 24 },
+  featured: { marginBottom: 24 },
   blocks: { gap: spacing.m },
   filler: { height: FILLER_HEIGHT, borderWidth: 1, alignItems: 'center', justifyContent: 'center', marginTop: spacing.m, marginBottom: spacing.m },
   teeOff: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs, marginTop: spacing.m },

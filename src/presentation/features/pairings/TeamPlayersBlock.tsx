@@ -23,6 +23,22 @@ export const SelectionMode = { single: 'single', multiple: 'multiple' } as const
 export type SelectionMode = (typeof SelectionMode)[keyof typeof SelectionMode];
 
 const HEADSHOT = 64;
+const LEAST_HEADSHOT = 32;
+const TICK = 24;
+/** The least room a name needs: a long one on its two lines. */
+const NAME_ROOM = 88;
+
+/**
+ * The headshot's size and the paddings of a block this wide: the full ones where the name has its room, else the paddings
+ * narrow and the headshot gives way (a zoomed browser), so the name is not squeezed to a letter a line.
+ */
+export function blockRoom(width: number | undefined, hasTick: boolean): { headshot: number; padding: number } {
+  const full = { headshot: HEADSHOT, padding: spacing.m };
+  const tick = (padding: number) => (hasTick ? TICK + 2 * padding : 0);
+  if (width === undefined || width >= HEADSHOT + 2 * full.padding + NAME_ROOM + tick(full.padding)) return full;
+  const padding = spacing.xxs;
+  return { headshot: Math.max(LEAST_HEADSHOT, Math.min(HEADSHOT, width - 2 * padding - NAME_ROOM - tick(padding))), padding };
+}
 
 export type TeamPlayersBlockProps = {
   players: readonly PlayerWithBrandingDomain[];
@@ -60,6 +76,10 @@ export function TeamPlayersBlock({ players, look, mode, searchText, onTap, enabl
   const line = highlighted ? contrastingColour(backgroundColour) : isDark(backgroundColour) ? palette.dimWhite : palette.blockLineGrey;
   const rowColour = highlighted ? teamColour : colours.transparent;
   const text = highlighted ? contrastingColour(teamColour) : contrastingColour(backgroundColour);
+  const hasTick = mode === SelectionMode.multiple && highlighted;
+  const [width, setWidth] = useState<number>();
+  const room = blockRoom(width, hasTick);
+  const headshotSize = { width: room.headshot, height: room.headshot };
   const spoken = players
     .map((entry) => [readableName(entry.player.playerFullName), teamLineOf(entry)].filter((part) => part !== null).join(', '))
     .join('; ');
@@ -74,14 +94,15 @@ export function TeamPlayersBlock({ players, look, mode, searchText, onTap, enabl
       accessibilityState={mode === SelectionMode.multiple ? { selected: highlighted, disabled: !enabled } : { disabled: !enabled }}
       accessibilityLabel={spoken}
       style={[styles.block, { backgroundColor: backgroundColour, borderColor: line, opacity: look === BlockLook.faded ? 0.5 : 1 }]}
+      onLayout={(e) => setWidth(e.nativeEvent.layout.width)}
       testID={`teamPlayersBlock-${first?.player.playerId ?? 'empty'}`}
     >
       {players.map((entry, index) => (
         <View key={entry.player.playerId || index} style={[styles.row, index > 0 ? styles.rowGap : null, { backgroundColor: rowColour }]}>
-          <View style={[styles.headshot, { backgroundColor: teamColour }]}>
-            <Headshot url={entry.player.playerHeadshotFront} />
+          <View style={[styles.headshot, headshotSize, { backgroundColor: teamColour }]}>
+            <Headshot url={entry.player.playerHeadshotFront} size={room.headshot} />
           </View>
-          <View style={styles.names}>
+          <View style={[styles.names, { paddingHorizontal: room.padding }]}>
             <View style={styles.nameLine}>
               {/* The name wraps rather than being cut at one line; two at most, as the carousel's cards keep a fixed height. */}
               <Text style={[toTextStyle(textStyles.bold16, text), styles.shrink]} numberOfLines={2} ellipsizeMode="tail" maxFontSizeMultiplier={cap}>
@@ -99,9 +120,9 @@ export function TeamPlayersBlock({ players, look, mode, searchText, onTap, enabl
               </Text>
             ) : null}
           </View>
-          {mode === SelectionMode.multiple && highlighted ? (
-            <View style={styles.tick} testID="blockTick">
-              <AssetIcon asset={enabled ? DrawableAsset.tick : DrawableAsset.tickDisabled} size={24} colour={text} />
+          {hasTick ? (
+            <View style={{ paddingHorizontal: room.padding }} testID="blockTick">
+              <AssetIcon asset={enabled ? DrawableAsset.tick : DrawableAsset.tickDisabled} size={TICK} colour={text} />
             </View>
           ) : null}
         </View>
@@ -111,21 +132,19 @@ export function TeamPlayersBlock({ players, look, mode, searchText, onTap, enabl
 }
 
 /** A front headshot, decoration beside the spoken name; nothing but the team colour when it cannot load. */
-function Headshot({ url }: { url: string }) {
+function Headshot({ url, size }: { url: string; size: number }) {
   const [failed, setFailed] = useState<string>();
   if (url === '' || failed === url) return null;
-  return <Image source={{ uri: url }} style={styles.picture} contentFit="cover" accessibilityLabel="" onError={() => setFailed(url)} />;
+  return <Image source={{ uri: url }} style={{ width: size, height: size }} contentFit="cover" accessibilityLabel="" onError={() => setFailed(url)} />;
 }
 
 const styles = StyleSheet.create({
   block: { borderLeftWidth: 1, borderBottomWidth: 1, minHeight: componentSizes.minTouchTarget },
   row: { flexDirection: 'row', alignItems: 'center' },
   rowGap: { marginTop: spacing.m },
-  headshot: { width: HEADSHOT, height: HEADSHOT, overflow: 'hidden' },
-  picture: { width: HEADSHOT, height: HEADSHOT },
-  names: { flex: 1, paddingHorizontal: spacing.m, justifyContent: 'center', gap: spacing.xxs },
+  headshot: { overflow: 'hidden' },
+  names: { flex: 1, justifyContent: 'center', gap: spacing.xxs },
   nameLine: { flexDirection: 'row', alignItems: 'center' },
   shrink: { flexShrink: 1 },
   mark: { paddingHorizontal: spacing.xs },
-  tick: { paddingHorizontal: spacing.m },
 });

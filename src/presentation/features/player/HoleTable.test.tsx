@@ -1,7 +1,12 @@
-import { render, screen, within } from '@testing-library/react-native';
-import { Platform } from 'react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Platform, StyleSheet } from 'react-native';
 import { ScoreType } from '../../../core/enums';
-import { HoleRowView, RoundTotalRow } from './HoleTable';
+import { fixedWidthMeasurer } from '../../../platform/textMeasure';
+import { fixedDrawnWidth } from '../../../test/fixedWidths';
+import { hostParent } from '../../../test/hostParent';
+import { TextMeasurerContext } from '../../design/text/TextMeasurerContext';
+import { TextScaleLimit } from '../../design/typography/TextScaleLimit';
+import { HoleRowView, HoleTableHeader, RoundTotalRow } from './HoleTable';
 import type { HoleScoreRow } from './scorecardRows';
 
 const hole = (fields: Partial<HoleScoreRow>): HoleScoreRow => ({
@@ -60,5 +65,38 @@ describe('hole rows as a reader hears them', () => {
     const total = screen.getByTestId('roundTotalRow');
     expect([total.props.role, total.props.accessibilityLabel]).toEqual([role, 'Round Total, -2 to par, 70 strokes']);
     expect(screen.queryAllByText('70')).toHaveLength(texts);
+  });
+});
+
+describe('the hole table header in a narrow window', () => {
+  const names = ['Hole', 'Par', 'Yds', 'R2', 'Score'];
+  const header = () =>
+    render(
+      <TextMeasurerContext.Provider value={fixedWidthMeasurer()}>
+        <TextScaleLimit maximum={1}>
+          <HoleTableHeader round={2} />
+        </TextScaleLimit>
+      </TextMeasurerContext.Provider>,
+    );
+  const layOut = (name: string, width: number) => {
+    const shown = screen.getByText(name);
+    act(() => fireEvent(hostParent(shown) ?? shown, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height: 20 } } }));
+  };
+  const style = (name: string) => StyleSheet.flatten(screen.getByText(name).props.style);
+
+  // 63 is a fifth of a 390 window's row less its padding; 24 one of the same window at 200% zoom.
+  it.each([
+    [63, true],
+    [24, false],
+  ])('in cells %d wide every name is drawn at one size (the full 14: %s) and fits its cell', async (width, full) => {
+    header();
+    for (const name of names) layOut(name, width);
+    // The group settles its shared size after the layouts.
+    await act(async () => undefined);
+    const sizes = new Set(names.map((name) => style(name).fontSize as number));
+    expect(sizes.size).toBe(1);
+    const [size] = [...sizes] as [number];
+    expect(size === 14).toBe(full);
+    for (const name of names) expect(fixedDrawnWidth(name, size, (style(name).letterSpacing as number | undefined) ?? 0)).toBeLessThanOrEqual(width);
   });
 });

@@ -6,6 +6,8 @@ import { PlayerGroup } from '../../../domain/models/scorecard/PlayerGroup';
 import { capitaliseFirst } from '../../../services/analytics/analyticsParameters';
 import { drawnPartsProps, spokenAsOneProps } from '../../design/accessibility/spokenAsOne';
 import { AssetIcon, DrawableAsset } from '../../design/icons/AssetIcon';
+import { ShrinkToFitGroup } from '../../design/text/ShrinkToFitGroup';
+import { ShrinkToFitText } from '../../design/text/ShrinkToFitText';
 import { scorecardColours } from '../../design/tokens/scorecardTokens';
 import { colours, spacing, type Colour } from '../../design/tokens/tokens';
 import { textStyles, toTextStyle } from '../../design/typography/textStyles';
@@ -29,24 +31,29 @@ function Cell({ children, dim = false }: { children: React.ReactNode; dim?: bool
   return <View style={[styles.cell, dim ? styles.dim : null]}>{children}</View>;
 }
 
+/** A column's name; a fifth of a narrow window (a zoomed browser) can be narrower than it, so the names shrink alike. */
+function Caption({ text, group }: { text: string; group: ShrinkToFitGroup }) {
+  return <ShrinkToFitText text={text} style={textStyles.medium14} colour={colours.black} minFontSize={6} wrapWords={false} maxLines={1} group={group} />;
+}
+
 export function HoleTableHeader({ round }: { round: number }) {
-  const caption = toTextStyle(textStyles.medium14, colours.black);
+  const [group] = useState(() => new ShrinkToFitGroup());
   return (
     <View style={styles.header} testID="holeTableHeader">
       <Cell>
-        <Text style={caption}>{capitaliseFirst(holeTableTexts.hole)}</Text>
+        <Caption text={capitaliseFirst(holeTableTexts.hole)} group={group} />
       </Cell>
       <Cell dim>
-        <Text style={caption}>{holeTableTexts.par}</Text>
+        <Caption text={holeTableTexts.par} group={group} />
       </Cell>
       <Cell dim>
-        <Text style={caption}>{capitaliseFirst(holeTableTexts.yards)}</Text>
+        <Caption text={capitaliseFirst(holeTableTexts.yards)} group={group} />
       </Cell>
       <Cell dim>
-        <Text style={caption}>{roundColumnLabel(round)}</Text>
+        <Caption text={roundColumnLabel(round)} group={group} />
       </Cell>
       <Cell>
-        <Text style={caption}>{holeTableTexts.score}</Text>
+        <Caption text={holeTableTexts.score} group={group} />
       </Cell>
       <View style={styles.endGap} />
     </View>

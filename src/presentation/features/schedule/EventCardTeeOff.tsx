@@ -1,28 +1,62 @@
+import { useState, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Text } from '../../design/typography/Text';
 import { defaultAppLocalizations } from '../../../core/labels/textCatalogue';
 import { StringLength } from '../../../core/enums';
-import { colours, textStyles, toTextStyle, type Colour } from '../../design';
+import { Text } from '../../design/typography/Text';
+import { colours, ShrinkToFitGroup, ShrinkToFitText, textStyles, toTextStyle, type Colour, type TextStyleDef } from '../../design';
+import { layoutText, type FitFont } from '../../design/text/textFitting';
+import { useTextMeasurer } from '../../design/text/TextMeasurerContext';
+import type { TextMeasurer } from '../../../platform/textMeasure';
 import type { TeeOffInfo } from './eventCardModel';
 import { timeOfDayParts } from './scheduleRules';
 import { scheduleTexts } from './scheduleTexts';
 
-function TimeOfDayText({ date, colour }: { date: Date; colour: Colour }) {
+const cellPadding = 12;
+const leastCellPadding = 4;
+/** A 320 window's block (256) still takes the full paddings. */
+const roomyWidth = 240;
+
+type Groups = { labels: ShrinkToFitGroup; times: ShrinkToFitGroup };
+
+const noChanges = { count: () => 0, subscribe: () => () => undefined };
+const fontOf = (style: TextStyleDef): FitFont => ({ family: style.family, weight: style.weight, size: style.size, letterSpacing: style.letterSpacing, lineHeight: style.lineHeight });
+const widthOf = (measurer: TextMeasurer, text: string, style: TextStyleDef) => layoutText(measurer, text, fontOf(style), Number.POSITIVE_INFINITY)?.width;
+
+function TimeOfDayText({ date, colour, group }: { date: Date; colour: Colour; group: ShrinkToFitGroup }) {
   const { time, meridiem } = timeOfDayParts(date);
+  const measurer = useTextMeasurer();
+  // Widened again when the measured widths change: the fonts arrive after the first drawing.
+  const changes = measurer.changes ?? noChanges;
+  useSyncExternalStore(changes.subscribe, changes.count);
+  const [room, setRoom] = useState<number>();
+  const suffix = meridiem === '' ? '' : ` ${meridiem}`;
+  // The time is fitted as one text in its large size; its smaller "AM" takes less than that, so the room is widened alike.
+  const plain = widthOf(measurer, time + suffix, textStyles.medium24);
+  const drawn = (widthOf(measurer, time, textStyles.medium24) ?? 0) + (suffix === '' ? 0 : (widthOf(measurer, suffix, textStyles.medium16) ?? 0));
+  const availableWidth = room === undefined ? undefined : plain !== undefined && drawn > 0 ? (room * plain) / drawn : room;
   return (
-    <Text numberOfLines={1} style={toTextStyle(textStyles.medium24, colour)} testID="teeOffCellTime">
-      {time}
-      {meridiem === '' ? null : <Text style={toTextStyle(textStyles.medium16, colour)}>{` ${meridiem}`}</Text>}
-    </Text>
+    <View onLayout={(e) => setRoom(e.nativeEvent.layout.width)}>
+      <ShrinkToFitText
+        richText={{ text: time, children: suffix === '' ? [] : [{ text: suffix, style: textStyles.medium16 }] }}
+        style={textStyles.medium24}
+        colour={colour}
+        minFontSize={6}
+        wrapWords={false}
+        maxLines={1}
+        availableWidth={availableWidth}
+        group={group}
+        testID="teeOffCellTime"
+      />
+    </View>
   );
 }
 
-function Cell({ label, date, dark, testID }: { label: string; date: Date; dark: boolean; testID: string }) {
+function Cell({ label, date, dark, padding, groups, testID }: { label: string; date: Date; dark: boolean; padding: number; groups: Groups; testID: string }) {
   const ink = dark ? colours.white : colours.black;
   return (
-    <View style={[styles.cell, { backgroundColor: dark ? colours.black : colours.white }]} testID={testID}>
-      <Text style={toTextStyle(textStyles.medium14, ink)}>{label.toUpperCase()}</Text>
-      <TimeOfDayText date={date} colour={ink} />
+    <View style={[styles.cell, { backgroundColor: dark ? colours.black : colours.white, paddingHorizontal: padding }]} testID={testID}>
+      <ShrinkToFitText text={label.toUpperCase()} style={textStyles.medium14} colour={ink} minFontSize={6} wrapWords={false} group={groups.labels} />
+      <TimeOfDayText date={date} colour={ink} group={groups.times} />
     </View>
   );
 }
@@ -33,20 +67,35 @@ export function EventCardTeeOff({ info }: { info: TeeOffInfo }) {
   const line = info.lineColour === 'white' ? colours.white : colours.black;
   const shortLabel = labels.roundLabel(info.round, info.teamChampionship, { length: StringLength.short });
   const longLabel = labels.roundLabel(info.round, info.teamChampionship);
+  const [width, setWidth] = useState<number>();
+  // The two cells' labels shrink alike, and so do their times.
+  const [groups] = useState<Groups>(() => ({ labels: new ShrinkToFitGroup(), times: new ShrinkToFitGroup() }));
+  // In a narrow block (a zoomed browser) the paddings give way, so the times keep room to be read.
+  const tight = width !== undefined && width < roomyWidth;
+  const padding = tight ? leastCellPadding : cellPadding;
+  // Only a tight block fits the round's words: elsewhere they keep their own width, as the cells beside them rely on.
+  const roundText = (text: string) =>
+    tight ? (
+      <ShrinkToFitText text={text.toUpperCase()} style={textStyles.medium14} colour={line} minFontSize={6} wrapWords={false} maxLines={1} hugsText containerStyle={styles.roundText} />
+    ) : (
+      <Text style={toTextStyle(textStyles.medium14, line)}>{text.toUpperCase()}</Text>
+    );
   return (
-    <View style={[styles.block, { borderColor: line }]} testID="tee_off_view">
-      <View style={styles.round} accessible accessibilityLabel={`${longLabel} ${scheduleTexts.teeOff}`} testID="teeOffRoundNumber">
-        <Text style={toTextStyle(textStyles.medium14, line)}>{shortLabel.toUpperCase()}</Text>
-        <Text style={toTextStyle(textStyles.medium14, line)}>{scheduleTexts.teeOff.toUpperCase()}</Text>
+    <View style={[styles.block, { borderColor: line }]} onLayout={(e) => setWidth(e.nativeEvent.layout.width)} testID="tee_off_view">
+      <View style={[styles.round, { paddingHorizontal: padding }]} accessible accessibilityLabel={`${longLabel} ${scheduleTexts.teeOff}`} testID="teeOffRoundNumber">
+        {roundText(shortLabel)}
+        {roundText(scheduleTexts.teeOff)}
       </View>
-      <Cell label={scheduleTexts.courseTime} date={info.courseTime} dark={false} testID="teeOffCourseTime" />
-      <Cell label={scheduleTexts.yourTime} date={info.yourTime} dark testID="teeOffYourTime" />
+      <Cell label={scheduleTexts.courseTime} date={info.courseTime} dark={false} padding={padding} groups={groups} testID="teeOffCourseTime" />
+      <Cell label={scheduleTexts.yourTime} date={info.yourTime} dark padding={padding} groups={groups} testID="teeOffYourTime" />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   block: { flexDirection: 'row', borderWidth: 1 },
-  round: { justifyContent: 'center', paddingHorizontal: 12, paddingVertical: 8 },
-  cell: { flex: 1, paddingHorizontal: 12, paddingTop: 2, paddingBottom: 8, justifyContent: 'flex-end' },
+  // It gives way to the times' cells, which keep at least about a third each.
+  round: { justifyContent: 'center', paddingVertical: 8, flexShrink: 1 },
+  roundText: { maxWidth: '100%' },
+  cell: { flex: 1, minWidth: '35%', paddingTop: 2, paddingBottom: 8, justifyContent: 'flex-end' },
 });

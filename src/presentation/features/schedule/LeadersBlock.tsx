@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from '../../design/typography/Text';
 import { Image } from 'expo-image';
 import { argbColour } from '../../design/tokens/colourValues';
-import { AssetIcon, colours, contrastingColour, DrawableAsset, textStyles, toTextStyle, type Colour } from '../../design';
+import { AssetIcon, colours, contrastingColour, DrawableAsset, ShrinkToFitGroup, ShrinkToFitText, textStyles, toTextStyle, type Colour } from '../../design';
 import { leaderLabel, leadersSpokenText, qualifierName, type LeadersInfo } from './eventCardModel';
 
 function LeaderCell({ colour, logo, name, testID }: { colour: Colour; logo: string | null; name: string; testID: string }) {
@@ -33,10 +33,12 @@ export function LeadersBlock({ info }: { info: LeadersInfo }) {
   const hasPerson = individual !== null || qualifier !== null;
   const anything = hasTeam || hasPerson;
   const labelInset = compact && qualifier === null ? 0 : 8;
+  const [labels] = useState(() => new ShrinkToFitGroup());
+  // A word wider than its half of a narrow block (a zoomed browser) shrinks rather than breaking over two lines.
   const label = (text: string, testID: string) => (
-    <Text style={[toTextStyle(textStyles.medium14, ink), styles.label, { paddingHorizontal: labelInset }]} testID={testID}>
-      {text.toUpperCase()}
-    </Text>
+    <View style={[styles.label, { paddingHorizontal: labelInset }]}>
+      <ShrinkToFitText text={text.toUpperCase()} style={textStyles.medium14} colour={ink} minFontSize={6} wrapWords={false} group={labels} testID={testID} />
+    </View>
   );
   return (
     <View

@@ -10,10 +10,11 @@ import { SearchField } from '../../design/inputs/SearchField';
 import { SeasonPicker } from '../../design/inputs/SeasonPicker';
 import { useDefaultTextScaleLimit } from '../../design/hooks/useTextScale';
 import { EmptySearchResult } from '../../design/text/EmptySearchResult';
+import { ShrinkToFitText } from '../../design/text/ShrinkToFitText';
 import { palette } from '../../design/tokens/palette';
 import { colours } from '../../design/tokens/tokens';
 import { FontFamily } from '../../design/typography/fontFamilies';
-import { useTextScaleCap } from '../../design/typography/TextScaleLimit';
+import { TextScaleLimit, useTextScaleCap } from '../../design/typography/TextScaleLimit';
 import { toTextStyle, type TextStyleDef } from '../../design/typography/textStyles';
 import { EventDropdown } from './EventDropdown';
 import { IndividualStatsLoaded, IndividualStatsLoading, type IndividualStatsState } from './IndividualStatsState';
@@ -135,9 +136,10 @@ function IndividualStatsHeader({ state, intents }: { state: IndividualStatsLoade
   if (definition === null) return null;
   return (
     <View style={styles.header}>
-      <Text style={toTextStyle(titleStyle, colours.white)} accessibilityRole="header" maxFontSizeMultiplier={titleCap}>
-        {definition.title(statisticsTexts).toUpperCase()}
-      </Text>
+      {/* A word wider than the window (a zoomed browser) shrinks rather than breaking over two lines. */}
+      <TextScaleLimit maximum={titleCap}>
+        <ShrinkToFitText text={definition.title(statisticsTexts).toUpperCase()} style={titleStyle} colour={colours.white} minFontSize={12} wrapWords={false} accessibilityRole="header" />
+      </TextScaleLimit>
       <Text style={[toTextStyle(descriptionStyle, colours.white), styles.description]} maxFontSizeMultiplier={cap}>
         {definition.description(statisticsTexts)}
       </Text>
@@ -216,7 +218,8 @@ const styles = StyleSheet.create({
   header: { paddingHorizontal: 16, paddingTop: 16, gap: 8 },
   description: { marginBottom: 8 },
   filters: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
-  flexGap: { flex: 1 },
+  // The pickers shrink in a narrow row; the gap keeps them apart.
+  flexGap: { flex: 1, minWidth: 16 },
   search: { paddingHorizontal: 16, paddingTop: 8, paddingBottom: 8 },
   noResults: { paddingHorizontal: 16, paddingTop: 16 },
   tableHeader: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8, marginBottom: 8, paddingRight: 8 },

@@ -42,15 +42,13 @@ export type LeaderCardProps = {
 /** One statistic's three leaders: title and "View", the leader on its team colour, two more lines, the field average. */
 export function LeaderCard({ card, onOpen }: LeaderCardProps) {
   const large = useLargeTextMode();
-  const cap = useTextScaleCap();
   const title = card.definition.title(statisticsTexts);
   const shownTitle = large ? title.replace(/ /g, '\n') : title;
   return (
     <View style={styles.card} testID={`leaderCard-${card.definition.key}`}>
       <View style={styles.titleRow}>
-        <Text style={[toTextStyle(titleStyle, colours.white), styles.title]} maxFontSizeMultiplier={cap} accessibilityRole="header">
-          {shownTitle}
-        </Text>
+        {/* Beside "View" in a narrow window (a zoomed browser) a word shrinks rather than breaking over two lines. */}
+        <ShrinkToFitText text={shownTitle} style={titleStyle} colour={colours.white} minFontSize={10} wrapWords={false} accessibilityRole="header" containerStyle={styles.title} />
         <View style={styles.view}>
           <TextLink label="View" onPress={onOpen} theme={ExploreButtonStyle.dark} align="flex-end" textColour={colours.white} arrowColour={colours.white} testID={`view-${card.definition.key}`} />
         </View>
@@ -279,7 +277,7 @@ function FieldAverageRow({ card, large }: { card: LeaderCardModel; large: boolea
 const styles = StyleSheet.create({
   card: { marginHorizontal: 16, marginBottom: 32 },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', minHeight: 44, marginBottom: 8 },
-  title: { flex: 1 },
+  title: { flex: 1, alignSelf: 'center' },
   view: { width: 104 },
   leader: { overflow: 'hidden' },
   leaderTop: { height: 80, flexDirection: 'row' },

@@ -2,8 +2,10 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from '../../../design/typography/Text';
 import { SlopPressable } from '../../../design/buttons/SlopPressable';
 import { useDefaultTextScaleLimit } from '../../../design/hooks/useTextScale';
+import { ShrinkToFitText } from '../../../design/text/ShrinkToFitText';
 import { colours } from '../../../design/tokens/tokens';
 import { textStyles, toTextStyle, type TextStyleDef } from '../../../design/typography/textStyles';
+import { TextScaleLimit } from '../../../design/typography/TextScaleLimit';
 import { spokenEventsPlayed } from './cardTexts';
 
 /** The card's or page's title at the left, a small caption over a figure at the right. */
@@ -11,9 +13,10 @@ export function CardHeaderRow({ title, titleStyle, caption, value, spokenValue, 
   const cap = useDefaultTextScaleLimit();
   return (
     <View style={styles.header}>
-      <Text style={[toTextStyle(titleStyle, colours.black), styles.title]} accessibilityRole="header" maxFontSizeMultiplier={cap} testID={testID}>
-        {title.toUpperCase()}
-      </Text>
+      {/* Beside the figure in a narrow card (a zoomed browser) a word shrinks, rather than pushing the figure out. */}
+      <TextScaleLimit>
+        <ShrinkToFitText text={title.toUpperCase()} style={titleStyle} colour={colours.black} minFontSize={8} wrapWords={false} accessibilityRole="header" containerStyle={styles.title} testID={testID} />
+      </TextScaleLimit>
       {value !== '' ? (
         <View style={styles.figure} accessible accessibilityLabel={`${caption}: ${spokenValue ?? value}`}>
           <Text style={[toTextStyle(textStyles.regular14Tight, colours.black), styles.caption]} maxFontSizeMultiplier={cap}>
