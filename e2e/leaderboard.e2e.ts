@@ -152,14 +152,11 @@ describe('the live leaderboard', () => {
       if (again === offset) break;
       offset = again;
     }
-    // The row across a line through the middle of the first row in view, as its index on the board.
-    const line = await page.locator(rowsSelector).evaluateAll((rows) => {
-      const box = rows.map((row) => row.getBoundingClientRect()).find((b) => b.top >= 60)!;
-      return (box.top + box.bottom) / 2;
-    });
-    const rowAtLine = () =>
-      page.locator(rowsSelector).evaluateAll((rows, y) => rows.findIndex((row) => row.getBoundingClientRect().top <= y && row.getBoundingClientRect().bottom > y), line);
-    const topRow = await rowAtLine();
+    // The rows' boxes in the window. A row's height follows its position (the top three are taller), so a reorder
+    // may move the rows below a changed one by the difference; beyond that each index keeps its place.
+    const boxes = () => page.locator(rowsSelector).evaluateAll((rows) => rows.map((row) => ({ top: row.getBoundingClientRect().top, height: row.getBoundingClientRect().height })));
+    const before = await boxes();
+    const topRow = before.findIndex((box) => box.top >= 60);
     const earlier = (await rowLabels('players', 'playerRow')).join('|');
     shift += 30 * MINUTE;
     // The next live refresh (every 10 s) brings the new order.
@@ -171,7 +168,10 @@ describe('the live leaderboard', () => {
     await settledRowLabels('players', 'playerRow');
     assert.ok(offset > 1000, `the board is scrolled ${offset} down`);
     assert.equal(await scrollTop(), offset);
-    assert.equal(await rowAtLine(), topRow);
+    const after = await boxes();
+    const grown = after.slice(0, topRow).reduce((sum, box, index) => sum + box.height - before[index]!.height, 0);
+    assert.ok(topRow > 0 && after.length === before.length, `row ${topRow} of ${before.length} then ${after.length}`);
+    assert.ok(Math.abs(after[topRow]!.top - (before[topRow]!.top + grown)) < 1, `row ${topRow} moved from ${before[topRow]!.top} to ${after[topRow]!.top}, the rows above grew ${grown}`);
     await screenshot(page, 'players-reordered');
   });
 
