@@ -1,4 +1,17 @@
 import type { ExpoConfig } from 'expo/config';
+import { withAndroidManifest, type ConfigPlugin } from 'expo/config-plugins';
+
+// The schemes of other apps the in-app browser may hand a page's link to: the system answers whether an app can take
+// one only for schemes the app declares (iOS's queried schemes, Android's package visibility since Android 11).
+const OTHER_APP_SCHEMES = ['itms-apps', 'market', 'whatsapp'];
+
+const withOtherAppQueries: ConfigPlugin<readonly string[]> = (expoConfig, schemes) =>
+  withAndroidManifest(expoConfig, (modConfig) => {
+    const manifest = modConfig.modResults.manifest as { queries?: unknown[] };
+    const intents = schemes.map((scheme) => ({ action: [{ $: { 'android:name': 'android.intent.action.VIEW' } }], data: [{ $: { 'android:scheme': scheme } }] }));
+    manifest.queries = [...(manifest.queries ?? []), { intent: intents }];
+    return modConfig;
+  });
 
 // Flavour and addresses come from the build's environment (EXPO_PUBLIC_*), never from source.
 const config: ExpoConfig = {
@@ -8,7 +21,11 @@ const config: ExpoConfig = {
   orientation: 'portrait',
   scheme: 'tarvgolf',
   platforms: ['ios', 'android', 'web'],
-  ios: { bundleIdentifier: 'com.tarvgolf.app', supportsTablet: true },
+  ios: {
+    bundleIdentifier: 'com.tarvgolf.app',
+    supportsTablet: true,
+    infoPlist: { LSApplicationQueriesSchemes: OTHER_APP_SCHEMES },
+  },
   android: { package: 'com.tarvgolf.app' },
   web: { bundler: 'metro', output: 'single' },
   plugins: [
@@ -29,4 +46,4 @@ const config: ExpoConfig = {
   ],
 };
 
-export default config;
+export default withOtherAppQueries(config, OTHER_APP_SCHEMES);

@@ -22,5 +22,10 @@ export function createSystemBrowser(): SystemBrowser {
   return {
     openTab: (url) => WebBrowser.openBrowserAsync(url, TAB_OPTIONS).then(() => undefined),
     openSystem: (url) => Linking.openURL(url).then(() => undefined),
+    openApp: async (url) => {
+      if (!(await Linking.canOpenURL(url))) return false;
+      await Linking.openURL(url);
+      return true;
+    },
   };
 }

@@ -13,5 +13,7 @@ export function createSystemBrowser(): SystemBrowser {
       return Promise.resolve();
     },
     openSystem: (url) => Linking.openURL(url).then(() => undefined),
+    // A browser cannot tell whether an app takes a scheme (react-native-web's canOpenURL always says yes).
+    openApp: () => Promise.resolve(false),
   };
 }

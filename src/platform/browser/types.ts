@@ -4,4 +4,6 @@ export type SystemBrowser = {
   openTab(url: string): Promise<void>;
   /** Hands a mail or phone address to the system. */
   openSystem(url: string): Promise<void>;
+  /** Opens another app's address when the system says an app can take it; resolves whether it did. */
+  openApp(url: string): Promise<boolean>;
 };

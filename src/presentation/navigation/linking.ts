@@ -1,10 +1,11 @@
+import { APP_SCHEME } from './safeLink';
 import { CommonActions, type LinkingOptions, type ParamListBase } from '@react-navigation/native';
 import type { AppRouter } from './AppRouter';
 import { linkingScreens, navigatorNames } from './linkingConfig';
 import { pathOfNavigationState, toPartialNavigationState } from './navigationState';
 
 /** The app's URL scheme for links from outside (the web uses its own address). */
-export const LINK_PREFIXES = ['tarvgolf://'];
+export const LINK_PREFIXES = [`${APP_SCHEME}://`];
 
 /**
  * The linking configuration, generated from the route table: a URL is a route's own path and query, and opening one

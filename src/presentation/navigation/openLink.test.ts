@@ -1,8 +1,8 @@
 import { AppLogger } from '../../core/logging/AppLogger';
 import type { SystemBrowser } from '../../platform/browser/types';
-import { createLinkOpener, type LinkOpenerDeps } from './openLink';
+import { createLinkOpener, createOtherAppOpener, type LinkOpenerDeps } from './openLink';
 
-function setUp(options: { ownBrowser?: boolean; tabFails?: boolean; allowHttp?: boolean } = {}) {
+function setUp(options: { ownBrowser?: boolean; tabFails?: boolean; allowHttp?: boolean; appAnswer?: boolean | 'fails' } = {}) {
   const opened: string[] = [];
   const fallback: string[] = [];
   const logs: string[] = [];
@@ -12,6 +12,12 @@ function setUp(options: { ownBrowser?: boolean; tabFails?: boolean; allowHttp?: 
       opened.push(`tab ${url}`);
     },
     openSystem: async (url) => void opened.push(`system ${url}`),
+    openApp: async (url) => {
+      opened.push(`asked ${url}`);
+      if (options.appAnswer === 'fails') throw new Error(`no app for ${url}`);
+      if (options.appAnswer === true) opened.push(`app ${url}`);
+      return options.appAnswer === true;
+    },
   };
   const deps: LinkOpenerDeps = {
     systemBrowser,
@@ -20,7 +26,8 @@ function setUp(options: { ownBrowser?: boolean; tabFails?: boolean; allowHttp?: 
     logger: new AppLogger('dev', { error: (m) => logs.push(m), debug: (m) => logs.push(m) }),
   };
   const open = createLinkOpener(deps);
-  return { open: (url: string) => open(url, (u) => fallback.push(u)), opened, fallback, logs };
+  const openApp = createOtherAppOpener(deps);
+  return { open: (url: string) => open(url, (u) => fallback.push(u)), openApp, opened, fallback, logs };
 }
 
 describe('openLink', () => {
@@ -48,5 +55,30 @@ describe('openLink', () => {
     const failed = setUp({ tabFails: true });
     await failed.open('https://loyalty.example/rewards.html?accessToken=secret-token');
     expect([...refused.logs, ...failed.logs]).toEqual(['link refused: scheme javascript', 'browser tab failed: Error']);
+  });
+});
+
+describe('another app\'s address', () => {
+  it.each<[string, boolean | 'fails', string, boolean, string[]]>([
+    ['an app the system has opens', true, 'itms-apps://apps.apple.com/app/id1', true, ['asked itms-apps://apps.apple.com/app/id1', 'app itms-apps://apps.apple.com/app/id1']],
+    ['none there: nothing opens', false, 'market://details?id=com.example', false, ['asked market://details?id=com.example']],
+    ['a platform error is no app', 'fails', 'whatsapp://send?text=hi', false, ['asked whatsapp://send?text=hi']],
+    ['an intent is never asked about', true, 'intent://scan#Intent;end', false, []],
+    ['a script address is never asked about', true, 'javascript:alert(1)', false, []],
+    ['a web page is not another app', true, 'https://example.com', false, []],
+    ["the app's own scheme is not another app", true, 'tarvgolf://briefing', false, []],
+    ['a scheme with nothing after it', true, 'whatsapp:', false, []],
+    ['a hidden character', true, 'whatsapp://send?text=a\u202eb', false, []],
+  ])('%s', async (_case, appAnswer, url, opened, asked) => {
+    const link = setUp({ appAnswer });
+    await expect(link.openApp(url)).resolves.toBe(opened);
+    expect(link.opened).toEqual(asked);
+  });
+
+  it('logs why, never the address', async () => {
+    const failed = setUp({ appAnswer: 'fails' });
+    await failed.openApp('whatsapp://send?text=secret-token');
+    await failed.openApp('intent://secret-token#Intent;end');
+    expect(failed.logs).toEqual(['app link failed: Error', 'app link refused']);
   });
 });

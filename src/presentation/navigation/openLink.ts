@@ -3,7 +3,7 @@ import { ServiceLocator } from '../../core/locator/ServiceLocator';
 import { AppLogger } from '../../core/logging/AppLogger';
 import { DebugSettingsStore } from '../../core/settings/DebugSettingsStore';
 import { createSystemBrowser, type SystemBrowser } from '../../platform/browser';
-import { checkLink } from './safeLink';
+import { checkLink, otherAppLink } from './safeLink';
 
 /** What became of a link: refused by the link check, handed to the system, shown in a tab, or given to the app's browser page. */
 export type LinkOutcome = 'refused' | 'system' | 'tab' | 'ownBrowser';
@@ -57,6 +57,25 @@ export function createLinkOpener(deps: LinkOpenerDeps): LinkOpener {
   };
 }
 
+/** Opens another app's address through the system, when an app can take it; resolves whether one did. */
+export type OtherAppOpener = (address: string) => Promise<boolean>;
+
+export function createOtherAppOpener(deps: Pick<LinkOpenerDeps, 'systemBrowser' | 'logger'>): OtherAppOpener {
+  return async (address) => {
+    const url = otherAppLink(address);
+    if (url === undefined) {
+      deps.logger.debug('app link refused');
+      return false;
+    }
+    try {
+      return await deps.systemBrowser.openApp(url);
+    } catch (error) {
+      deps.logger.error(`app link failed: ${errorName(error)}`);
+      return false;
+    }
+  };
+}
+
 // A platform error's text may quote the address, so only its kind is logged.
 function errorName(error: unknown): string {
   return error instanceof Error ? error.name : typeof error;
@@ -78,6 +97,11 @@ function defaultDeps(): LinkOpenerDeps {
 /** Opens an address with the app's own platform and settings; `fallback` opens it in the app's browser page. */
 export function openLink(address: string, fallback: OwnBrowserFallback): Promise<LinkOutcome> {
   return createLinkOpener(defaultDeps())(address, fallback);
+}
+
+/** Opens another app's address with the app's own platform, when an app can take it. */
+export function openOtherApp(address: string): Promise<boolean> {
+  return createOtherAppOpener(defaultDeps())(address);
 }
 
 /** `openLink` under the name the more menu and the partners page use for pages that leave the app. */

@@ -40,6 +40,21 @@ export function checkLink(raw: string, options: LinkOptions = {}): LinkCheck {
   return { kind: 'web', url };
 }
 
+/** The app's own URL scheme: a page may not drive the app through it. */
+export const APP_SCHEME = 'tarvgolf';
+
+// Schemes a web view deals with itself, those `checkLink` takes (mail, phone), intents (refused) and the app's own.
+const NOT_OTHER_APPS = new Set(['http', 'https', 'file', 'chrome', 'data', 'javascript', 'about', 'intent', 'mailto', 'tel', APP_SCHEME]);
+
+/** An address of another app ("itms-apps:", "market:", a messenger's), for the system to open if an app can; else undefined. */
+export function otherAppLink(raw: string): string | undefined {
+  const url = raw.trim();
+  if (HIDDEN_CHARACTERS.test(url)) return undefined;
+  const scheme = SCHEME.exec(url)?.[1]?.toLowerCase();
+  if (scheme === undefined || NOT_OTHER_APPS.has(scheme) || url.length <= scheme.length + 1) return undefined;
+  return url;
+}
+
 /** The address when it may open in a browser view, else undefined. */
 export function safeWebUrl(raw: string, options: LinkOptions = {}): string | undefined {
   const link = checkLink(raw, options);

@@ -1,8 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { forwardRef, useImperativeHandle } from 'react';
-import { View } from 'react-native';
+import { Linking, View } from 'react-native';
+import { AppLogger } from '../../../core/logging/AppLogger';
+import { createSystemBrowser } from '../../../platform/browser';
 import type { PageWebViewHandle, PageWebViewProps } from '../../../platform/webview/types';
 import { RecordingRouter } from '../../../test/RecordingRouter';
+import { createOtherAppOpener } from '../../navigation/openLink';
 import type { RouteState } from '../../navigation/routerState';
 import { InAppBrowserScreen, type InAppBrowserDeps } from './InAppBrowserScreen';
 
@@ -37,6 +40,8 @@ function setUp(path = '/live/browser', options: { canPop?: boolean; reports?: bo
     reports: { title: reports, progress: reports, history: reports },
     allowHttp: false,
     openSystemLink: (url) => void system.push(url),
+    // The phone's own platform, with the system's answers below.
+    openOtherApp: (url) => void createOtherAppOpener({ systemBrowser: createSystemBrowser(), logger: new AppLogger('dev', { error: () => undefined, debug: () => undefined }) })(url),
   };
   const route: RouteState = { location: path, path, query: {}, matchedLocation: path, extra: undefined, pageKey: 'k' };
   render(<InAppBrowserScreen params={{ url: 'https://example.com/start' }} route={route} router={router as never} deps={deps} />);
@@ -119,5 +124,27 @@ describe('the in-app browser page', () => {
     act(() => view.current().onTitleChange?.('Never shown'));
     expect(screen.queryByTestId('browser-progress')).toBeNull();
     expect(screen.queryByText('Never shown')).toBeNull();
+  });
+});
+
+describe("the in-app browser page's links to other apps", () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each<[string, boolean, boolean, string[], string[]]>([
+    ['itms-apps://apps.apple.com/app/id1', true, true, ['itms-apps://apps.apple.com/app/id1'], ['itms-apps://apps.apple.com/app/id1']],
+    ['market://details?id=com.example', true, false, ['market://details?id=com.example'], []],
+    ['whatsapp://send?text=hi', false, true, [], []],
+    ['intent://scan#Intent;end', true, true, [], []],
+    ['tarvgolf://briefing', true, true, [], []],
+  ])('%s (top frame %p, the system can open it %p): asked %j, opened %j; the page stays put', async (url, topFrame, canOpen, asked, opened) => {
+    // Linking is already a mock under Jest: its calls are cleared for each case.
+    const canOpenURL = jest.spyOn(Linking, 'canOpenURL').mockClear().mockResolvedValue(canOpen);
+    const openURL = jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(true);
+    const page = setUp();
+    expect(page.view.current().onNavigationRequest(url, topFrame)).toBe(false);
+    await act(async () => undefined);
+    expect(canOpenURL.mock.calls.map(([u]) => u)).toEqual(asked);
+    expect(openURL.mock.calls.map(([u]) => u)).toEqual(opened);
+    expect(page.system).toEqual([]);
   });
 });

@@ -3,7 +3,7 @@ import { Platform } from 'react-native';
 import { allowsPlainHttp, appConfig } from '../../../core/config/config';
 import { PageWebView, pageViewReports } from '../../../platform/webview';
 import { openBrowserPage } from '../../navigation/links/briefingLinks';
-import { openLink } from '../../navigation/openLink';
+import { openLink, openOtherApp } from '../../navigation/openLink';
 import type { Router } from '../../navigation/Router';
 import type { RouteScreenProps } from '../../navigation/screenTypes';
 import { browserNavigation } from './browserNavigationRule';
@@ -24,6 +24,7 @@ export type InAppBrowserDeps = {
   readonly allowHttp: boolean;
   readonly appOrigin?: string;
   readonly openSystemLink: (url: string, router: Router) => void;
+  readonly openOtherApp: (url: string) => void;
 };
 
 const platformDeps = (): InAppBrowserDeps => ({
@@ -32,6 +33,7 @@ const platformDeps = (): InAppBrowserDeps => ({
   allowHttp: allowsPlainHttp(appConfig().flavour),
   appOrigin: Platform.OS === 'web' && typeof window !== 'undefined' ? window.location.origin : undefined,
   openSystemLink: (url, router) => void openLink(url, (page) => openBrowserPage(router, page)),
+  openOtherApp: (url) => void openOtherApp(url),
 });
 
 /** "/browser" and each branch's "browser": the page at the route's address in the app's own browser. */
@@ -41,6 +43,7 @@ export function InAppBrowserScreen({ params, route, router, deps }: RouteScreenP
     (url: string, topFrame: boolean) => {
       const decision = browserNavigation(url, { allowHttp: resolved.allowHttp, appOrigin: resolved.appOrigin, topFrame });
       if (decision === 'system') resolved.openSystemLink(url, router);
+      else if (decision === 'otherApp') resolved.openOtherApp(url);
       return decision === 'allow';
     },
     [resolved, router],

@@ -16,6 +16,13 @@ describe('the browser page navigation rule', () => {
     ['intent://scan#Intent;end', true, 'cancel'],
     ['about:config', true, 'cancel'],
     ['tarvgolf://briefing', true, 'cancel'],
+    ['TarvGolf://briefing', true, 'cancel'],
+    ['itms-apps://apps.apple.com/app/id1', false, 'otherApp'],
+    ['market://details?id=com.example', false, 'otherApp'],
+    ['whatsapp://send?text=hi', false, 'otherApp'],
+    ['MARKET://details?id=com.example', false, 'otherApp'],
+    ['whatsapp:', false, 'cancel'],
+    ['whatsapp://send?text=a\u202eb', false, 'cancel'],
   ])('%s (http allowed: %p) → %s', (url, allowHttp, expected) => {
     expect(browserNavigation(url, { allowHttp })).toBe(expected);
   });
@@ -38,9 +45,13 @@ describe('the browser page navigation rule', () => {
     expect(browserNavigation(url, { allowHttp: false, appOrigin: 'https://app.tarvgolf.example' })).toBe(expected);
   });
 
-  it("hands the page's own mail and phone links to the system, never a frame's inside it", () => {
+  it("hands the page's own mail, phone and app links to the system, never a frame's inside it", () => {
     for (const url of ['mailto:fan@example.com', 'tel:+441234']) {
       expect(browserNavigation(url, { allowHttp: false, topFrame: true })).toBe('system');
+      expect(browserNavigation(url, { allowHttp: false, topFrame: false })).toBe('cancel');
+    }
+    for (const url of ['itms-apps://apps.apple.com/app/id1', 'market://details?id=com.example']) {
+      expect(browserNavigation(url, { allowHttp: false, topFrame: true })).toBe('otherApp');
       expect(browserNavigation(url, { allowHttp: false, topFrame: false })).toBe('cancel');
     }
     expect(browserNavigation('https://example.com/ad', { allowHttp: false, topFrame: false })).toBe('allow');

@@ -1,7 +1,7 @@
-import { checkLink } from '../../navigation/safeLink';
+import { checkLink, otherAppLink } from '../../navigation/safeLink';
 
 /** What the browser page does with a navigation of its web view. */
-export type BrowserNavigation = 'allow' | 'system' | 'cancel';
+export type BrowserNavigation = 'allow' | 'system' | 'otherApp' | 'cancel';
 
 export type BrowserNavigationOptions = {
   /** Plain http stays in the view in the dev flavour only. */
@@ -23,14 +23,15 @@ function originOf(url: string): string | undefined {
 
 /**
  * https (http in dev) and "about:blank" stay in the view; mail and phone of the page itself go to the system through
- * the link opener; everything else (file, data, javascript, intents, the app's own origin, a frame's mail or phone
+ * the link opener, and its links to other apps ("itms-apps:", "market:") to the system if an app can take them;
+ * everything else (file, data, javascript, intents, the app's own scheme and origin, a frame's mail, phone or app
  * link) is cancelled.
  */
 export function browserNavigation(url: string, options: BrowserNavigationOptions): BrowserNavigation {
   if (url.trim() === 'about:blank') return 'allow';
   const link = checkLink(url, { allowHttp: options.allowHttp });
   if (link.kind === 'system') return options.topFrame === false ? 'cancel' : 'system';
-  if (link.kind !== 'web') return 'cancel';
+  if (link.kind !== 'web') return options.topFrame !== false && otherAppLink(url) !== undefined ? 'otherApp' : 'cancel';
   if (options.appOrigin !== undefined && originOf(link.url) === originOf(options.appOrigin)) return 'cancel';
   return 'allow';
 }

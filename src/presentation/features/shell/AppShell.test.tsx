@@ -163,6 +163,30 @@ describe('AppShell', () => {
     expect(exit).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    ['/briefing', 'open', 700, 'HOME'],
+    ['/standings', 'open', 700, 'STANDINGS'],
+    ['/briefing', 'still opening', 100, 'HOME'],
+    ['/standings', 'still opening', 100, 'STANDINGS'],
+  ])('on %s with the side menu %s, back only closes the menu; the next back follows the tab rule', async (start, _state, openFor, tab) => {
+    setUp();
+    const exit = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
+    const { go } = renderShell(start);
+    fireEvent.press(screen.getByTestId('menuButton'));
+    await act(() => jest.advanceTimersByTimeAsync(openFor));
+    let consumed: boolean | null | undefined;
+    act(() => void (consumed = backHandler?.()));
+    await act(() => jest.advanceTimersByTimeAsync(700));
+    expect(consumed).toBe(true);
+    expect(screen.queryByTestId('more-menu')).toBeNull();
+    expect(exit).not.toHaveBeenCalled();
+    expect(go).not.toHaveBeenCalled();
+    expect(selected(tab)).toBe(true);
+    act(() => void backHandler?.());
+    if (tab === 'HOME') expect(exit).toHaveBeenCalledTimes(1);
+    else expect(go.mock.calls).toEqual([['/briefing']]);
+  });
+
   it('hands an update result to the update callback once', async () => {
     const check = new AppUpdateCheck({ updateRequired: false, updateAvailable: true });
     setUp(check);

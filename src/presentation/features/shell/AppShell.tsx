@@ -72,10 +72,17 @@ export function AppShell({ children, router, onUpdateCheckResult }: ShellFramePr
     else if (state === 'background') holder.add(new HomeAppPaused());
   });
 
+  const [flags] = useState(() => new SideMenuFlags());
+  const slide = useRef(0);
   // Back at tab level goes to Home, and from Home closes the app; pages above a tab close first.
   useEffect(() => {
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
       if (router.canPop()) return false;
+      // An open or opening menu closes first, as the veil and Escape close it.
+      if (flags.isOpen() || slide.current > 0) {
+        flags.sendCloseRequest();
+        return true;
+      }
       if (shellBackAction(selected.current) === 'closeApp') {
         BackHandler.exitApp();
         return true;
@@ -85,7 +92,7 @@ export function AppShell({ children, router, onUpdateCheckResult }: ShellFramePr
       return true;
     });
     return () => subscription.remove();
-  }, [router, items]);
+  }, [router, items, flags]);
 
   const onTap = (index: number) => {
     const item = items[index];
@@ -98,11 +105,11 @@ export function AppShell({ children, router, onUpdateCheckResult }: ShellFramePr
     router.go(item.location);
   };
 
-  const [flags] = useState(() => new SideMenuFlags());
   const [drawerOpen, setDrawerOpen] = useState(false);
   const [menuShown, setMenuShown] = useState(false);
   useEffect(() => flags.listen(() => setDrawerOpen(flags.closeRequestFlag ? false : flags.openFlag)), [flags]);
   const onSlide = (value: number) => {
+    slide.current = value;
     setMenuShown((shown) => nextMenuShown(shown, value));
     // The open flag follows the drawer, also when it closes from inside (veil, close control, drag).
     if (value === 0 && flags.openFlag) flags.toggleOpen();

@@ -124,6 +124,7 @@ describe('link taps', () => {
   const systemBrowser = {
     openTab: async (url: string) => void opened.push(`tab ${url}`),
     openSystem: async (url: string) => void opened.push(`system ${url}`),
+    openApp: async () => false,
   };
   const opener = createLinkOpener({
     systemBrowser,
