@@ -1,5 +1,5 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Platform, ScrollView, StyleSheet, TextInput } from 'react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { DeviceEventEmitter, Platform, ScrollView, StyleSheet, TextInput } from 'react-native';
 import { CtaType, LinkSentType } from '../../../core/enums';
 import type { AccountProfile } from '../../../domain/models/account/AccountState';
 import { expectFieldError } from '../../../test/errorRegionKit';
@@ -198,5 +198,49 @@ describe('account pages', () => {
     render(page());
     expect(screen.UNSAFE_getByType(BackArrowButton).props.colour).toBe('#000000');
     expect(backgroundsBehindBackArrow()[0]).toBe('#FFFFFF');
+  });
+});
+
+/** An on-screen keyboard whose top edge is at `top` on an 844-high phone. */
+const keyboard = (top: number) => ({ duration: 250, easing: 'keyboard', endCoordinates: { screenX: 0, screenY: top, width: 390, height: 844 - top } });
+
+describe('account forms and the on-screen keyboard', () => {
+  const forms = [
+    ['sign-in (e-mail)', 'sign-in-keyboard-area', 'login-main-button', () => <SignInView state={emailState('')} authType={CtaType.signIn} onEvent={() => undefined} />],
+    ['sign-in (password)', 'sign-in-keyboard-area', 'send-reset-link', () => <SignInView state={passwordState('')} authType={CtaType.signIn} onEvent={() => undefined} />],
+    ['create a profile', 'create-account-keyboard-area', 'create-account-next', () => <CreateAccountView form={form(stackUpTo(CreateAccountStep.profile))} showSkipButton onEvent={() => undefined} />],
+    ['choose a password', 'create-account-keyboard-area', 'create-account-submit', () => <CreateAccountView form={form(stackUpTo(CreateAccountStep.password))} showSkipButton onEvent={() => undefined} />],
+    ['complete profile', 'complete-profile-keyboard-area', 'complete-profile-submit', () => <CompleteProfileFormView form={new CompleteProfileForm({ privacyUrl: 'https://p', termsUrl: 'https://t' })} onEvent={() => undefined} />],
+    ['account details', 'account-details-keyboard-area', 'delete-account', () => <AccountDetailsView state={new AccountDetailsLoadedState({ account: member })} onEvent={() => undefined} onClose={() => undefined} />],
+  ] as const;
+
+  /** Lays the area out from y 60 to the foot of the phone, then shows the keyboard with the platform's own events. */
+  async function showKeyboard(areaID: string, show: string, top: number) {
+    fireEvent(screen.getByTestId(areaID), 'layout', { persist: () => undefined, nativeEvent: { layout: { x: 0, y: 60, width: 390, height: 784 } } });
+    await act(async () => void DeviceEventEmitter.emit(show, keyboard(top)));
+  }
+  const bottomPadding = (areaID: string) => flat(screen.getByTestId(areaID).props.style).paddingBottom ?? 0;
+
+  it.each(forms)('on iOS %s shrinks above the keyboard with its fields and its last control, and takes the room back when it hides', async (_, areaID, lastControl, page) => {
+    jest.replaceProperty(Platform, 'OS', 'ios');
+    render(page());
+    expect(within(screen.getByTestId(areaID)).getByTestId(lastControl)).toBeTruthy();
+    expect(within(screen.getByTestId(areaID)).UNSAFE_getAllByType(TextInput).length).toBeGreaterThan(0);
+    await showKeyboard(areaID, 'keyboardWillShow', 508);
+    expect(bottomPadding(areaID)).toBe(336);
+    await act(async () => void DeviceEventEmitter.emit('keyboardWillHide', keyboard(844)));
+    expect(bottomPadding(areaID)).toBe(0);
+  });
+
+  it.each([
+    // Drawn edge to edge, the Android window no longer shrinks for the keyboard.
+    ['android', 'keyboardDidShow', 336],
+    // The browser's keyboard resizes the page itself.
+    ['web', 'keyboardWillShow', 0],
+  ] as const)('on %s the sign-in form leaves room for the keyboard told by %s: %d', async (os, show, room) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    render(forms[0][3]());
+    await showKeyboard('sign-in-keyboard-area', show, 508);
+    expect(bottomPadding('sign-in-keyboard-area')).toBe(room);
   });
 });

@@ -8,6 +8,7 @@ import { StateView } from '../../design/frame/StateView';
 import { TitleBar } from '../../design/headers/TitleBar';
 import { SearchField } from '../../design/inputs/SearchField';
 import { SeasonPicker } from '../../design/inputs/SeasonPicker';
+import { useKeyboardHeight } from '../../design/hooks/useKeyboardHeight';
 import { useDefaultTextScaleLimit } from '../../design/hooks/useTextScale';
 import { EmptySearchResult } from '../../design/text/EmptySearchResult';
 import { ShrinkToFitText } from '../../design/text/ShrinkToFitText';
@@ -71,6 +72,8 @@ export function IndividualStatsView({ state, holder, isTeam, intents, onBack, on
 function IndividualStatsContent({ state, isTeam, intents }: { state: IndividualStatsLoaded; isTeam: boolean; intents: IndividualStatsIntents }) {
   const list = useRef<FlatList<StatRankingRow>>(null);
   const { height } = useWindowDimensions();
+  // The last rows can be scrolled up from under the keyboard while the fan searches.
+  const keyboardHeight = useKeyboardHeight();
   const definition = state.definition;
   const rows = state.shownRows;
   const hasTable = rows !== null && definition !== null && state.fieldAverage !== null;
@@ -107,6 +110,7 @@ function IndividualStatsContent({ state, isTeam, intents }: { state: IndividualS
     <FlatList
       ref={list}
       style={styles.page}
+      contentContainerStyle={{ paddingBottom: keyboardHeight }}
       data={shown}
       // By identity: a refresh or a search keeps each shown row's drawing.
       keyExtractor={(row) => row.id}

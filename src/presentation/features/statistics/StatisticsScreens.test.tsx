@@ -1,6 +1,6 @@
 import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { DeviceEventEmitter, StyleSheet } from 'react-native';
 import { BehaviorSubject } from 'rxjs';
 import type { StatLeaderboardDomain, StatLeaderboardsDomain } from '../../../domain/models/stats/StatLeaderboardDomain';
 import type { TeamStatLeaderboardDomain, TeamStatLeaderboardsDomain } from '../../../domain/models/stats/TeamStatLeaderboardDomain';
@@ -238,6 +238,19 @@ describe('IndividualStatsScreen', () => {
     expect(screen.getByText('No results')).toBeTruthy();
     expect(screen.getByText('Currently no players match your search')).toBeTruthy();
     expect(analytics.events('search_click')).toHaveLength(1);
+  });
+
+  it('leaves room below the rows for the keyboard while the fan searches, and gives it back once the keyboard hides', async () => {
+    setUp();
+    draw(<IndividualStatsScreen params={params('Birdies')} route={routeOf('/standings/statistics/individual_stats')} router={fakeRouter()} />);
+    await settle();
+    const bottomPadding = () => StyleSheet.flatten(screen.getByTestId('individualStatsList').props.contentContainerStyle)?.paddingBottom ?? 0;
+    expect(bottomPadding()).toBe(0);
+    fireEvent(screen.getByPlaceholderText('Search by player'), 'focus');
+    act(() => void DeviceEventEmitter.emit('keyboardWillShow', { duration: 250, easing: 'keyboard', endCoordinates: { screenX: 0, screenY: 508, width: 390, height: 336 } }));
+    expect(bottomPadding()).toBe(336);
+    act(() => void DeviceEventEmitter.emit('keyboardWillHide', { duration: 250, easing: 'keyboard', endCoordinates: { screenX: 0, screenY: 844, width: 390, height: 0 } }));
+    expect(bottomPadding()).toBe(0);
   });
 
   it('team rankings have no search field', async () => {

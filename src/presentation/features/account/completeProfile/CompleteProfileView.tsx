@@ -1,7 +1,7 @@
 import { ActivityIndicator, Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from '../../../design/typography/Text';
 import { FieldValidator } from '../../../../core/account/FieldValidator';
-import { BackArrowButton, colours, FontFamily, sizes, spacing, useTextScaleCap } from '../../../design';
+import { BackArrowButton, colours, FontFamily, KeyboardAvoidingArea, sizes, spacing, useTextScaleCap } from '../../../design';
 import { BottomActionBar } from '../components/BottomActionBar';
 import { ConsentText } from '../components/ConsentText';
 import { CountryField, LoyaltyBox, NameFields, NewsletterBox } from '../components/ProfileFields';
@@ -36,54 +36,56 @@ export function CompleteProfileFormView({ form, onEvent }: CompleteProfileFormVi
       <View style={styles.bar}>
         <BackArrowButton onPress={() => onEvent(new ProfileBack())} colour={colours.black} />
       </View>
-      <ScrollView style={styles.fill} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <Text style={styles.title} accessibilityRole="header" maxFontSizeMultiplier={scale}>
-          {texts.title.toUpperCase()}
-        </Text>
-        <NameFields
-          firstName={form.firstName}
-          lastName={form.lastName}
-          firstNameError={form.firstNameError}
-          lastNameError={form.lastNameError}
-          testIDs={{ firstName: 'first_name', lastName: 'last_name' }}
-          onChanged={(text, field) => onEvent(new ProfileFieldChanged(text, field))}
-          onFocused={(name) => onEvent(new ProfileFieldFocusChanged(name))}
-        />
-        <View style={styles.gap} />
-        <CountryField country={form.country} onOpen={() => onEvent(new ProfileFieldFocusChanged('country'))} onChanged={(country) => onEvent(new ProfileCountryChanged(country))} />
-        <View style={styles.gap} />
-        <NewsletterBox
-          ticked={form.marketingConsent}
-          onChanged={(ticked) => {
-            onEvent(new ProfileMarketingConsentChanged(ticked));
-            onEvent(new ProfileFieldFocusChanged('marketing'));
+      <KeyboardAvoidingArea testID="complete-profile-keyboard-area">
+        <ScrollView style={styles.fill} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+          <Text style={styles.title} accessibilityRole="header" maxFontSizeMultiplier={scale}>
+            {texts.title.toUpperCase()}
+          </Text>
+          <NameFields
+            firstName={form.firstName}
+            lastName={form.lastName}
+            firstNameError={form.firstNameError}
+            lastNameError={form.lastNameError}
+            testIDs={{ firstName: 'first_name', lastName: 'last_name' }}
+            onChanged={(text, field) => onEvent(new ProfileFieldChanged(text, field))}
+            onFocused={(name) => onEvent(new ProfileFieldFocusChanged(name))}
+          />
+          <View style={styles.gap} />
+          <CountryField country={form.country} onOpen={() => onEvent(new ProfileFieldFocusChanged('country'))} onChanged={(country) => onEvent(new ProfileCountryChanged(country))} />
+          <View style={styles.gap} />
+          <NewsletterBox
+            ticked={form.marketingConsent}
+            onChanged={(ticked) => {
+              onEvent(new ProfileMarketingConsentChanged(ticked));
+              onEvent(new ProfileFieldFocusChanged('marketing'));
+            }}
+          />
+          {form.showLoyaltyOptIn ? (
+            <View style={styles.consent}>
+              <LoyaltyBox
+                ticked={form.loyaltyOptIn}
+                onTerms={() => onEvent(new OpenProfileLoyaltyTerms())}
+                onChanged={(ticked) => {
+                  onEvent(new ProfileLoyaltyOptInChanged(ticked));
+                  onEvent(new ProfileFieldFocusChanged('loyalty'));
+                }}
+              />
+            </View>
+          ) : null}
+          <View style={styles.consent}>
+            <ConsentText onTermsOfUse={blurred(new OpenProfileTerms())} onPrivacyPolicy={blurred(new OpenProfilePrivacyPolicy())} />
+          </View>
+        </ScrollView>
+        <BottomActionBar
+          label={texts.submit}
+          enabled={enabled}
+          testID="complete-profile-submit"
+          onPressed={() => {
+            const country = form.country === null ? '' : FieldValidator.countryDisplayName(form.country);
+            onEvent(new SubmitProfile({ firstName: form.firstName ?? '', lastName: form.lastName ?? '', country, marketingConsent: form.marketingConsent }));
           }}
         />
-        {form.showLoyaltyOptIn ? (
-          <View style={styles.consent}>
-            <LoyaltyBox
-              ticked={form.loyaltyOptIn}
-              onTerms={() => onEvent(new OpenProfileLoyaltyTerms())}
-              onChanged={(ticked) => {
-                onEvent(new ProfileLoyaltyOptInChanged(ticked));
-                onEvent(new ProfileFieldFocusChanged('loyalty'));
-              }}
-            />
-          </View>
-        ) : null}
-        <View style={styles.consent}>
-          <ConsentText onTermsOfUse={blurred(new OpenProfileTerms())} onPrivacyPolicy={blurred(new OpenProfilePrivacyPolicy())} />
-        </View>
-      </ScrollView>
-      <BottomActionBar
-        label={texts.submit}
-        enabled={enabled}
-        testID="complete-profile-submit"
-        onPressed={() => {
-          const country = form.country === null ? '' : FieldValidator.countryDisplayName(form.country);
-          onEvent(new SubmitProfile({ firstName: form.firstName ?? '', lastName: form.lastName ?? '', country, marketingConsent: form.marketingConsent }));
-        }}
-      />
+      </KeyboardAvoidingArea>
       {form.submitting ? (
         <View style={styles.veil} testID="complete-profile-submitting" accessibilityViewIsModal>
           <ActivityIndicator size="large" color={colours.black} accessibilityLabel="Submitting" />

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '../../../design/typography/Text';
 import { SuccessMessageType } from '../../../../core/enums';
-import { BackArrowButton, colours, FontFamily, spacing, useTextScaleCap } from '../../../design';
+import { BackArrowButton, colours, FontFamily, KeyboardAvoidingArea, spacing, useTextScaleCap } from '../../../design';
 import { ChoosePasswordForm } from './ChoosePasswordForm';
 import { SkipAccountCreation, StepBack, type CreateAccountEvent } from './createAccountEvents';
 import { CreateAccountStep, type CreateAccountForm } from './createAccountStates';
@@ -47,11 +47,12 @@ export function CreateAccountView({ form, showSkipButton, onEvent }: { form: Cre
         ) : null}
       </View>
       <ProgressBar value={progressOf(form)} />
-      <View style={styles.body}>
+      {/* The step's action bar rides above the keyboard with the form. */}
+      <KeyboardAvoidingArea testID="create-account-keyboard-area">
         {step === CreateAccountStep.profile ? <CreateProfileForm form={form} onEvent={onEvent} /> : null}
         {step === CreateAccountStep.password ? <ChoosePasswordForm form={form} onEvent={onEvent} /> : null}
         {step === CreateAccountStep.verifyEmail ? <VerifyEmailStep form={form} onEvent={onEvent} /> : null}
-      </View>
+      </KeyboardAvoidingArea>
       {banner !== null ? (
         <View style={styles.banner} accessibilityLiveRegion="polite" testID="create-account-banner">
           <Text style={styles.bannerText} maxFontSizeMultiplier={scale}>
@@ -71,7 +72,6 @@ const styles = StyleSheet.create({
   skipText: { fontFamily: FontFamily.sequelSansMedium, fontSize: 16, color: colours.black },
   track: { height: 6, backgroundColor: colours.progressTrack, justifyContent: 'center' },
   fill: { height: 4, backgroundColor: colours.purple },
-  body: { flex: 1 },
   banner: { position: 'absolute', top: 56, left: 0, right: 0, minHeight: 48, backgroundColor: colours.successGreen, justifyContent: 'center', paddingHorizontal: spacing.l },
   bannerText: { fontFamily: FontFamily.sequelSansMedium, fontSize: 16, color: colours.white, textAlign: 'center' },
 });

@@ -10,6 +10,7 @@ import {
   DrawableAsset,
   FontFamily,
   FormTextField,
+  KeyboardAvoidingArea,
   sizes,
   spacing,
   useTextScaleCap,
@@ -86,61 +87,63 @@ export function AccountDetailsView({ state, onEvent, onClose }: AccountDetailsVi
           )
         ) : null}
       </View>
-      <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
-        <Text style={styles.title} accessibilityRole="header" maxFontSizeMultiplier={scale}>
-          {texts.title.toUpperCase()}
-        </Text>
-        <NameFields
-          firstName={state.firstName ?? account.firstName ?? ''}
-          lastName={state.lastName ?? account.lastName ?? ''}
-          enabled={editable}
-          testIDs={{ firstName: 'First name', lastName: 'Last name' }}
-          gap={fieldGap}
-          onChanged={(text, field) => onEvent(new AccountFieldChanged(text, field))}
-        />
-        <View style={styles.gap32} />
-        <FormTextField testID="Email" label={texts.email} hint={texts.emailHint} kind={FieldType.firstName} initialText={account.email} enabled={false} onChanged={() => undefined} />
-        <View style={styles.gap32} />
-        <CountryField country={selectedCountry} onChanged={(country) => onEvent(new AccountCountryChanged(country))} />
-        <View style={styles.gap32} />
-        <FormTextField testID="Password" label={texts.password} hint={texts.passwordHint} kind={FieldType.firstName} initialText={texts.passwordMask} enabled={false} onChanged={() => undefined} />
-        <View style={styles.gap24} />
-        {link(texts.changePassword, () => onEvent(new ChangePassword()), 'change-password')}
-        <View style={styles.gap32} />
-        <LoyaltyBox
-          ticked={state.loyaltyTicked}
-          text={texts.loyalty}
-          onTerms={() => onEvent(new OpenAccountLoyaltyTerms())}
-          onChanged={(ticked) => onEvent(new AccountLoyaltyOptInChanged(ticked))}
-        />
-        <View style={styles.gap40} />
-        <NewsletterBox ticked={state.marketingTicked} onChanged={(ticked) => onEvent(new AccountMarketingConsentChanged(ticked))} />
-        <View style={styles.gap40} />
-        {link(
-          texts.logOut,
-          () => {
-            onEvent(new LogoutPressed());
-            setLogoutAsked(true);
-          },
-          'log-out',
-        )}
-        <View style={styles.gap40} />
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={texts.deleteAccount}
-          style={styles.delete}
-          testID="delete-account"
-          onPress={() => {
-            onEvent(new DeleteAccountPressed());
-            setSheet('delete');
-          }}
-        >
-          <AssetIcon asset={DrawableAsset.bin} size={20} colour={colours.black} />
-          <Text style={styles.deleteText} maxFontSizeMultiplier={scale}>
-            {texts.deleteAccount}
+      <KeyboardAvoidingArea testID="account-details-keyboard-area">
+        <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
+          <Text style={styles.title} accessibilityRole="header" maxFontSizeMultiplier={scale}>
+            {texts.title.toUpperCase()}
           </Text>
-        </Pressable>
-      </ScrollView>
+          <NameFields
+            firstName={state.firstName ?? account.firstName ?? ''}
+            lastName={state.lastName ?? account.lastName ?? ''}
+            enabled={editable}
+            testIDs={{ firstName: 'First name', lastName: 'Last name' }}
+            gap={fieldGap}
+            onChanged={(text, field) => onEvent(new AccountFieldChanged(text, field))}
+          />
+          <View style={styles.gap32} />
+          <FormTextField testID="Email" label={texts.email} hint={texts.emailHint} kind={FieldType.firstName} initialText={account.email} enabled={false} onChanged={() => undefined} />
+          <View style={styles.gap32} />
+          <CountryField country={selectedCountry} onChanged={(country) => onEvent(new AccountCountryChanged(country))} />
+          <View style={styles.gap32} />
+          <FormTextField testID="Password" label={texts.password} hint={texts.passwordHint} kind={FieldType.firstName} initialText={texts.passwordMask} enabled={false} onChanged={() => undefined} />
+          <View style={styles.gap24} />
+          {link(texts.changePassword, () => onEvent(new ChangePassword()), 'change-password')}
+          <View style={styles.gap32} />
+          <LoyaltyBox
+            ticked={state.loyaltyTicked}
+            text={texts.loyalty}
+            onTerms={() => onEvent(new OpenAccountLoyaltyTerms())}
+            onChanged={(ticked) => onEvent(new AccountLoyaltyOptInChanged(ticked))}
+          />
+          <View style={styles.gap40} />
+          <NewsletterBox ticked={state.marketingTicked} onChanged={(ticked) => onEvent(new AccountMarketingConsentChanged(ticked))} />
+          <View style={styles.gap40} />
+          {link(
+            texts.logOut,
+            () => {
+              onEvent(new LogoutPressed());
+              setLogoutAsked(true);
+            },
+            'log-out',
+          )}
+          <View style={styles.gap40} />
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={texts.deleteAccount}
+            style={styles.delete}
+            testID="delete-account"
+            onPress={() => {
+              onEvent(new DeleteAccountPressed());
+              setSheet('delete');
+            }}
+          >
+            <AssetIcon asset={DrawableAsset.bin} size={20} colour={colours.black} />
+            <Text style={styles.deleteText} maxFontSizeMultiplier={scale}>
+              {texts.deleteAccount}
+            </Text>
+          </Pressable>
+        </ScrollView>
+      </KeyboardAvoidingArea>
       {saveStatus.kind === 'Saved' ? <ResultPopup success lineCount={1} message={saveStatus.message} showIcon /> : null}
       {saveStatus.kind === 'SaveFailed' ? <ResultPopup success={false} lineCount={2} message={saveStatus.message} showIcon /> : null}
       {deletionStatus === AccountDeletionStatus.accountDeleted ? <ResultPopup success lineCount={2} message={texts.accountDeleted} showIcon /> : null}

@@ -4,7 +4,7 @@ import { Text } from '../../../design/typography/Text';
 import { LinearGradient } from 'expo-linear-gradient';
 import Svg, { Text as SvgText } from 'react-native-svg';
 import { CtaType } from '../../../../core/enums';
-import { BackArrowButton, colours, ErrorRegion, FontFamily, spacing, useErrorRegion, useTextScaleCap, withoutBrowserOutline } from '../../../design';
+import { BackArrowButton, colours, ErrorRegion, FontFamily, KeyboardAvoidingArea, spacing, useErrorRegion, useTextScaleCap, withoutBrowserOutline } from '../../../design';
 import { BackgroundVideo } from '../../../design/video/BackgroundVideo';
 import { FormErrorLine } from '../components/FormErrorLine';
 import { CheckboxRow } from '../components/CheckboxRow';
@@ -60,15 +60,17 @@ export function SignInView({ state, authType, onEvent }: SignInViewProps) {
           }}
         />
       </View>
-      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-        <View style={styles.logoRoom}>
-          <LeagueLogo />
-        </View>
-        <View style={styles.form}>
-          {state.loading ? <ActivityIndicator accessibilityLabel="Loading" color={colours.white} testID="login-progress" style={styles.progress} /> : null}
-          <LoginForm key={state.currentStep instanceof LoginPasswordStep ? 'password' : 'email'} state={state} authType={authType} onEvent={onEvent} emailRef={email} passwordRef={password} blurAll={blurAll} />
-        </View>
-      </ScrollView>
+      <KeyboardAvoidingArea testID="sign-in-keyboard-area">
+        <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+          <View style={styles.logoRoom}>
+            <LeagueLogo />
+          </View>
+          <View style={styles.form}>
+            {state.loading ? <ActivityIndicator accessibilityLabel="Loading" color={colours.white} testID="login-progress" style={styles.progress} /> : null}
+            <LoginForm key={state.currentStep instanceof LoginPasswordStep ? 'password' : 'email'} state={state} authType={authType} onEvent={onEvent} emailRef={email} passwordRef={password} blurAll={blurAll} />
+          </View>
+        </ScrollView>
+      </KeyboardAvoidingArea>
     </View>
   );
 }
