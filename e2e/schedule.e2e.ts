@@ -82,34 +82,50 @@ describe('the schedule around a live event', () => {
     assert.deepEqual(await seriousViolations(page), []);
   });
 
-  it('keeps the tee-off times and the leader labels whole at 200% zoom', async () => {
-    // A 390-wide window zoomed to 200% lays the page out 195 CSS pixels wide: a card's tee-off block is about 130 wide.
-    const page = await ctx.newPage({ viewport: { width: 195, height: 422 }, deviceScaleFactor: 2 });
-    try {
-      await page.goto(`${ctx.web.url}/schedule`);
-      const featured = visible(page, 'featuredEvent');
-      await featured.locator('[data-testid="leaderWinnerTeamLabel"]').first().waitFor({ timeout: 30_000 });
-      await visible(page, 'upcoming-list').locator('[data-testid="tee_off_view"]').first().waitFor({ timeout: 30_000 });
-      await page.evaluate(() => document.fonts.ready);
-      await page.waitForTimeout(800);
-      const labels = ['leaderWinnerTeamLabel', 'leaderWinnerIndividualLabel'].map((id) => `[data-testid="featuredEvent"]:visible [data-testid="${id}"]`).join(', ');
-      assert.equal(await page.locator(labels).count(), 2);
-      assert.deepEqual(await unfitTexts(page, labels), []);
-      const blocks = '[data-testid="upcoming-list"]:visible [data-testid="tee_off_view"]';
-      await page.locator(blocks).first().scrollIntoViewIfNeeded();
-      await screenshot(page, 'tee-off-zoom-200');
-      // Each of the two cells keeps room for its label and time, drawn whole, none over the other; the canvas's widths the
-      // fitting reads may fall a pixel short of the drawn ones, so a word may stand that far into its cell's padding.
-      assert.deepEqual((await unfitTexts(page, `${blocks} div[dir="auto"]`)).filter((found) => found.includes(' breaks ') || overhang(found) > 1), []);
-      assert.deepEqual(await textsPastWindowSides(page, `${blocks} div[dir="auto"]`, 16), []);
-      for (const block of await page.locator(blocks).all()) {
-        const [course, yours] = await Promise.all(['teeOffCourseTime', 'teeOffYourTime'].map(async (id) => block.getByTestId(id).boundingBox()));
-        assert.ok(course !== null && yours !== null && course.width >= 40 && yours.width >= 40 && course.x + course.width <= yours.x + 0.5, JSON.stringify([course, yours]));
+  // A 390-wide window zoomed to 200% lays the page out 195 CSS pixels wide: a card's tee-off block is about 130 wide.
+  // 320 and 360 are common phone widths, where the block keeps its paddings and the time is squeezed hardest.
+  for (const view of [
+    { width: 195, height: 422, deviceScaleFactor: 2, named: '200% zoom' },
+    { width: 320, height: 640, deviceScaleFactor: 1, named: 'a 320 window' },
+    { width: 360, height: 740, deviceScaleFactor: 1, named: 'a 360 window' },
+  ]) {
+    it(`keeps the tee-off times and the leader labels whole at ${view.named}`, async () => {
+      const page = await ctx.newPage({ viewport: { width: view.width, height: view.height }, deviceScaleFactor: view.deviceScaleFactor });
+      try {
+        await page.goto(`${ctx.web.url}/schedule`);
+        const featured = visible(page, 'featuredEvent');
+        await featured.locator('[data-testid="leaderWinnerTeamLabel"]').first().waitFor({ timeout: 30_000 });
+        await visible(page, 'upcoming-list').locator('[data-testid="tee_off_view"]').first().waitFor({ timeout: 30_000 });
+        await page.evaluate(() => document.fonts.ready);
+        await page.waitForTimeout(800);
+        const labels = ['leaderWinnerTeamLabel', 'leaderWinnerIndividualLabel'].map((id) => `[data-testid="featuredEvent"]:visible [data-testid="${id}"]`).join(', ');
+        assert.equal(await page.locator(labels).count(), 2);
+        assert.deepEqual(await unfitTexts(page, labels), []);
+        const blocks = '[data-testid="upcoming-list"]:visible [data-testid="tee_off_view"]';
+        await page.locator(blocks).first().scrollIntoViewIfNeeded();
+        if (view.width === 195) {
+          await screenshot(page, 'tee-off-zoom-200');
+          // Each of the two cells keeps room for its label and time, drawn whole, none over the other; the canvas's widths the
+          // fitting reads may fall a pixel short of the drawn ones, so a label's word may stand that far into its cell's padding.
+          assert.deepEqual((await unfitTexts(page, `${blocks} div[dir="auto"]`)).filter((found) => found.includes(' breaks ') || overhang(found) > 1), []);
+          assert.deepEqual(await textsPastWindowSides(page, `${blocks} div[dir="auto"]`, 16), []);
+        }
+        for (const block of await page.locator(blocks).all()) {
+          const [course, yours] = await Promise.all(['teeOffCourseTime', 'teeOffYourTime'].map(async (id) => block.getByTestId(id).boundingBox()));
+          assert.ok(course !== null && yours !== null && course.width >= 40 && yours.width >= 40 && course.x + course.width <= yours.x + 0.5, JSON.stringify([course, yours]));
+        }
+        // The times are fitted as they are drawn, their "AM" smaller: none runs past its box into an ellipsis.
+        const times = `${blocks} [data-testid="teeOffCellTime"]`;
+        assert.ok((await page.locator(times).count()) >= 2);
+        assert.deepEqual(await unfitTexts(page, times), []);
+        const cut = await page.locator(times).evaluateAll((elements) => elements.filter((el) => el.scrollWidth > el.clientWidth).map((el) => `"${el.textContent}" scrolls ${el.scrollWidth} in ${el.clientWidth}`));
+        assert.deepEqual(cut, []);
+        assert.deepEqual(await unfitTexts(page, `${blocks} [data-testid="teeOffRoundNumber"] div[dir="auto"]`), []);
+      } finally {
+        await page.context().close();
       }
-    } finally {
-      await page.context().close();
-    }
-  });
+    });
+  }
 
   it('keeps the alert banner pinned above the tab bar, its close button in reach', async () => {
     const { page } = ctx;

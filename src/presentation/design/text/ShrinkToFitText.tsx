@@ -6,7 +6,7 @@ import { OutlinedText, type Outline } from '../typography/OutlinedText';
 import { toTextStyle, type TextStyleDef } from '../typography/textStyles';
 import type { Colour } from '../tokens/tokens';
 import type { ShrinkToFitGroup, GroupMember } from './ShrinkToFitGroup';
-import { fitFontSize, layoutText, measuredPieces, textFits, type FitFont } from './textFitting';
+import { fitFontSize, layoutRuns, lineHeightOf, measuredRunPieces, runsFit, type FitFont, type TextRun } from './textFitting';
 import { useTextMeasurer } from './TextMeasurerContext';
 
 const defaultSize = 14;
@@ -17,6 +17,21 @@ export type RichSpan = { readonly text?: string; readonly style?: Partial<TextSt
 
 /** The plain text of a rich span, in reading order. */
 export const richSpanText = (span: RichSpan): string => (span.text ?? '') + (span.children ?? []).map(richSpanText).join('');
+
+/** The font a span is drawn in inside its parent's, its own size scaled by the ratio, as `RichSpanView` sets it. */
+function spanFont(parent: FitFont, style: Partial<TextStyleDef> | undefined, ratio: number): FitFont {
+  if (style === undefined) return parent;
+  const size = style.size !== undefined ? style.size * ratio : parent.size;
+  // Without a line height of its own a piece keeps the line of the text around it.
+  const lineHeight = style.lineHeight !== undefined && style.size !== undefined ? style.lineHeight : parent.lineHeight === undefined ? undefined : lineHeightOf(parent) / size;
+  return { family: style.family ?? parent.family, weight: style.weight ?? parent.weight, size, letterSpacing: style.letterSpacing ?? parent.letterSpacing, lineHeight };
+}
+
+/** A rich text's pieces in reading order, each in the font it is drawn in. */
+const richRuns = (span: RichSpan, parent: FitFont, ratio: number): TextRun[] => {
+  const font = spanFont(parent, span.style, ratio);
+  return [{ text: span.text ?? '', font }, ...(span.children ?? []).flatMap((child) => richRuns(child, font, ratio))];
+};
 
 function RichSpanView({ span, ratio }: { span: RichSpan; ratio: number }) {
   const style = span.style;
@@ -42,7 +57,7 @@ function RichSpanView({ span, ratio }: { span: RichSpan; ratio: number }) {
 export type ShrinkToFitTextProps = {
   /** The plain text; ignored when a rich text is given. */
   text?: string;
-  /** A rich text, fitted as its plain text in the base style and drawn with every size scaled alike. */
+  /** A rich text, drawn with every size scaled alike and fitted as drawn, each span at its own size. */
   richText?: RichSpan;
   style?: TextStyleDef;
   colour?: Colour;
@@ -125,6 +140,7 @@ export function ShrinkToFitText({
   const width = availableWidth ?? ownWidth;
   const styleSize = style?.size ?? defaultSize;
   const font: FitFont = { family: style?.family ?? 'System', weight: style?.weight, size: styleSize, letterSpacing: style?.letterSpacing, lineHeight: style?.lineHeight };
+  const runsAt = (size: number): TextRun[] => (richText !== undefined ? richRuns(richText, { ...font, size }, size / styleSize) : [{ text, font: { ...font, size } }]);
   // Searched on every draw: the measurer caches widths, and native widths arrive after a first draw.
   const result =
     width === undefined
@@ -134,12 +150,12 @@ export function ShrinkToFitText({
           minimum: minFontSize,
           maximum: maxFontSize,
           userScale,
-          fitsAt: (size) => textFits(measurer, text, { ...font, size }, { width, height: availableHeight }, { wrapWords, maxLines }),
+          fitsAt: (size) => runsFit(measurer, runsAt(size), { width, height: availableHeight }, { wrapWords, maxLines }),
         });
   const start = Math.min(maxFontSize, Math.max(minFontSize, styleSize)) * userScale;
   const own = result?.size ?? start;
   // Measured in a box as wide as its last drawing, a shrunk text would never find the room to grow back.
-  const fullWidth = hugsText && availableWidth === undefined ? layoutText(measurer, text, { ...font, size: start }, Number.POSITIVE_INFINITY)?.width : undefined;
+  const fullWidth = hugsText && availableWidth === undefined ? layoutRuns(measurer, runsAt(start), Number.POSITIVE_INFINITY)?.width : undefined;
 
   useLayoutEffect(() => {
     if (group === undefined) return undefined;
@@ -175,7 +191,9 @@ export function ShrinkToFitText({
           {richText !== undefined ? <RichSpanView span={richText} ratio={size / styleSize} /> : text}
         </Text>
       )}
-      {needsProbe && Probe !== undefined ? <Probe texts={measuredPieces(text)} face={font} onMeasured={member.rebuild} /> : null}
+      {needsProbe && Probe !== undefined
+        ? measuredRunPieces(runsAt(start)).map(({ face, texts }) => <Probe key={`${face.family}|${face.weight ?? ''}`} texts={texts} face={face} onMeasured={member.rebuild} />)
+        : null}
     </View>
   );
 }

@@ -14,7 +14,7 @@ import { ExpandableContent } from './ExpandableContent';
 import { ExpandableText } from './ExpandableText';
 import { HighlightedSentence, splitAtHighlight } from './HighlightedSentence';
 import { ShrinkToFitGroup } from './ShrinkToFitGroup';
-import { ShrinkToFitText } from './ShrinkToFitText';
+import { ShrinkToFitText, type RichSpan } from './ShrinkToFitText';
 import { fitFontSize, textFits, type FitFont } from './textFitting';
 import { TextMeasurerContext } from './TextMeasurerContext';
 import { textSamples } from './textSamples';
@@ -214,6 +214,33 @@ describe('shrink to fit', () => {
     // "Round two" is 9 letters: 5.4 × size fits 65 at 12.
     expect(sizeOf('rich')).toBe(12);
     expect(StyleSheet.flatten(screen.getByText('two').props.style).fontSize).toBe(16);
+  });
+
+  // A time at 24 and its "AM" at 16, as the tee-off block draws them: 4.2 × size - 4.16 wide as drawn, where the
+  // whole at 24 would be 4.8 × size - 5.12.
+  const time = { text: '10:00', children: [{ text: ' AM', style: { size: 16, letterSpacing: -0.32 } }] };
+  it.each<[string, RichSpan, number, number | undefined, number]>([
+    ['keeps its size where it fits as drawn, though not at one size', time, 100, 1, 24],
+    ['shrinks until it fits as drawn, its blank at the smaller size', time, 92, 1, 22],
+    // "Super" is 3 × size and "market" 1.8 × size: one word, never broken where its spans meet.
+    ['keeps a word whole across its spans', { text: 'Super', children: [{ text: 'market', style: { size: 12 } }] }, 100, 2, 20],
+  ])('fits a rich text by its spans at their own sizes: %s', (_, richText, width, maxLines, size) => {
+    render(
+      <TextMeasurerContext.Provider value={measurer}>
+        <TextScaleLimit maximum={1}>
+          <ShrinkToFitText
+            richText={richText}
+            style={{ family: FontFamily.sequelSansMedium, size: 24, letterSpacing: richText === time ? -0.64 : undefined }}
+            minFontSize={6}
+            wrapWords={false}
+            maxLines={maxLines}
+            availableWidth={width}
+            testID="rich"
+          />
+        </TextScaleLimit>
+      </TextMeasurerContext.Provider>,
+    );
+    expect(sizeOf('rich')).toBe(size);
   });
 
   it.each([

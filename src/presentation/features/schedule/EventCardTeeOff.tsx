@@ -1,12 +1,9 @@
-import { useState, useSyncExternalStore } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { defaultAppLocalizations } from '../../../core/labels/textCatalogue';
 import { StringLength } from '../../../core/enums';
 import { Text } from '../../design/typography/Text';
-import { colours, ShrinkToFitGroup, ShrinkToFitText, textStyles, toTextStyle, type Colour, type TextStyleDef } from '../../design';
-import { layoutText, type FitFont } from '../../design/text/textFitting';
-import { useTextMeasurer } from '../../design/text/TextMeasurerContext';
-import type { TextMeasurer } from '../../../platform/textMeasure';
+import { colours, ShrinkToFitGroup, ShrinkToFitText, textStyles, toTextStyle, type Colour } from '../../design';
 import type { TeeOffInfo } from './eventCardModel';
 import { timeOfDayParts } from './scheduleRules';
 import { scheduleTexts } from './scheduleTexts';
@@ -18,36 +15,20 @@ const roomyWidth = 240;
 
 type Groups = { labels: ShrinkToFitGroup; times: ShrinkToFitGroup };
 
-const noChanges = { count: () => 0, subscribe: () => () => undefined };
-const fontOf = (style: TextStyleDef): FitFont => ({ family: style.family, weight: style.weight, size: style.size, letterSpacing: style.letterSpacing, lineHeight: style.lineHeight });
-const widthOf = (measurer: TextMeasurer, text: string, style: TextStyleDef) => layoutText(measurer, text, fontOf(style), Number.POSITIVE_INFINITY)?.width;
-
 function TimeOfDayText({ date, colour, group }: { date: Date; colour: Colour; group: ShrinkToFitGroup }) {
   const { time, meridiem } = timeOfDayParts(date);
-  const measurer = useTextMeasurer();
-  // Widened again when the measured widths change: the fonts arrive after the first drawing.
-  const changes = measurer.changes ?? noChanges;
-  useSyncExternalStore(changes.subscribe, changes.count);
-  const [room, setRoom] = useState<number>();
   const suffix = meridiem === '' ? '' : ` ${meridiem}`;
-  // The time is fitted as one text in its large size; its smaller "AM" takes less than that, so the room is widened alike.
-  const plain = widthOf(measurer, time + suffix, textStyles.medium24);
-  const drawn = (widthOf(measurer, time, textStyles.medium24) ?? 0) + (suffix === '' ? 0 : (widthOf(measurer, suffix, textStyles.medium16) ?? 0));
-  const availableWidth = room === undefined ? undefined : plain !== undefined && drawn > 0 ? (room * plain) / drawn : room;
   return (
-    <View onLayout={(e) => setRoom(e.nativeEvent.layout.width)}>
-      <ShrinkToFitText
-        richText={{ text: time, children: suffix === '' ? [] : [{ text: suffix, style: textStyles.medium16 }] }}
-        style={textStyles.medium24}
-        colour={colour}
-        minFontSize={6}
-        wrapWords={false}
-        maxLines={1}
-        availableWidth={availableWidth}
-        group={group}
-        testID="teeOffCellTime"
-      />
-    </View>
+    <ShrinkToFitText
+      richText={{ text: time, children: suffix === '' ? [] : [{ text: suffix, style: textStyles.medium16 }] }}
+      style={textStyles.medium24}
+      colour={colour}
+      minFontSize={6}
+      wrapWords={false}
+      maxLines={1}
+      group={group}
+      testID="teeOffCellTime"
+    />
   );
 }
 
