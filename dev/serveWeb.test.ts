@@ -95,8 +95,9 @@ describe('the web build server', () => {
     // A body of its own, to tell it from one the server would make.
     const made = zlib.brotliCompressSync(text('as the build made it'));
     fs.writeFileSync(path.join(dir, 'kept.js.br'), made);
-    // Written after its body was made, as a build step that runs again would.
-    const later = new Date(Date.now() + 5000);
+    // Written after its body was made, as a build step that runs again would: dated from the body's own
+    // stamp, which the file system sets, not from this process's clock.
+    const later = new Date(fs.statSync(path.join(dir, 'changed.js.br')).mtimeMs + 5000);
     fs.writeFileSync(path.join(dir, 'changed.js'), text('changed again'));
     fs.utimesSync(path.join(dir, 'changed.js'), later, later);
     const web = await serveWeb(dir);

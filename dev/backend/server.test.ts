@@ -70,6 +70,14 @@ describe('local backend', () => {
     expect(Date.now() - next).toBeLessThan(290);
   });
 
+  it('answers on a kept-alive connection after the process was busy for longer than Node keeps one idle', async () => {
+    // Tests run the backend in their own process: building a season there holds the event loop for seconds.
+    await Promise.all(Array.from({ length: 8 }, async () => expect((await get('/Tournament/Status')).status).toBe(200)));
+    const until = Date.now() + 6_000;
+    while (Date.now() < until);
+    expect((await get('/Tournament/Status')).status).toBe(200);
+  });
+
   it('drops the connection when asked', async () => {
     await control({ path: '/Tournament/Status', mode: 'drop' });
     await expect(get('/Tournament/Status')).rejects.toThrow();

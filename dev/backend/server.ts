@@ -217,6 +217,10 @@ export function startBackend(options: BackendOptions = {}): Promise<RunningBacke
     }
   });
 
+  // Tests run the backend in their own process, where building a season can hold the event loop past Node's
+  // 5 s: an idle connection closed then, just as the client reuses it, would fail that request.
+  server.keepAliveTimeout = 30_000;
+
   return seeded.then(() => new Promise((resolve, reject) => {
     server.once('error', reject);
     server.listen(options.port ?? 0, '127.0.0.1', () => {
