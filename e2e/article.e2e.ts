@@ -4,7 +4,7 @@ import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { sharedTransitionName } from '../src/presentation/design/motion/sharedTransitionName';
 import { watchAnalytics } from './analyticsTrail';
-import { PHONE, screenshotsOf, seriousViolations, sharedFlight, startE2e, type E2eContext } from './harness';
+import { PHONE, screenshotsOf, seriousViolations, sharedFlight, startE2e, SURE_FLIGHT_MS, timeToDrawn, type E2eContext } from './harness';
 
 // A news card of the feed, as the feed names its cards.
 const NEWS_CARD = '[data-testid^="briefing_BriefingType.article_"]:not([data-testid$="_child"])';
@@ -68,11 +68,15 @@ describe('the article page', () => {
       return;
     }
     const picture = await card.locator('[data-testid="mediaCardImage"] img, img[data-testid="mediaCardImage"]').first().getAttribute('src');
+    const heroDrawn = await timeToDrawn(page, '[data-testid="articleHero"]');
     await card.getByRole('button').first().click();
     await page.waitForURL(/\/briefing\/news\?articleId=/, { timeout: 15_000 });
     await visible(page, 'articleHero').waitFor({ timeout: 30_000 });
-    // The card's picture flew to the article's.
-    assert.deepEqual(await sharedFlight(page), { name: sharedTransitionName(picture ?? ''), paired: 'true' });
+    // The card's picture flew to the article's (if that was drawn while the app waited for it).
+    const flight = await sharedFlight(page);
+    const drawnMs = await heroDrawn();
+    assert.equal(flight.name, sharedTransitionName(picture ?? ''));
+    if (drawnMs <= SURE_FLIGHT_MS) assert.equal(flight.paired, 'true', `the picture was drawn ${Math.round(drawnMs)} ms after the press`);
     await visible(page, 'articleTitle').waitFor();
     await visible(page, 'articleHeader').getByText(/^News ∙ /).waitFor();
     await expectBody(page);

@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
-import { PHONE, screenshotsOf, seriousViolations, startE2e, type E2eContext } from './harness';
+import { PHONE, screenshotsOf, seriousViolations, startE2e, tabTitle, type E2eContext } from './harness';
 
 const screenshot = screenshotsOf('debug');
 
@@ -31,7 +31,7 @@ describe('the debug tools', () => {
     try {
       await page.goto(`${ctx.web.url}/debug`);
       await debugPage(page).waitFor({ timeout: 30_000 });
-      assert.equal(await page.title(), 'Debug | TARV Golf');
+      assert.equal(await tabTitle(page, 'Debug | TARV Golf'), 'Debug | TARV Golf');
       await page.getByText('No selected team').waitFor();
       await page.getByText('ENV: dev').waitFor({ timeout: 30_000 });
       await screenshot(page, 'top');
@@ -99,7 +99,7 @@ describe('the debug tools', () => {
       await page.getByRole('button', { name: 'Contentful Sample' }).click();
       await page.waitForURL(/\/debug\/contentful_sample$/);
       await page.locator('[data-testid="debug-widgets-screen"]:visible').waitFor({ timeout: 10_000 });
-      assert.equal(await page.title(), 'Contentful formatting sample | TARV Golf');
+      assert.equal(await tabTitle(page, 'Contentful formatting sample | TARV Golf'), 'Contentful formatting sample | TARV Golf');
       const numbered = page.locator('[data-testid="numberedList"]:visible');
       await numbered.waitFor({ timeout: 10_000 });
       assert.deepEqual(

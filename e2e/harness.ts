@@ -10,6 +10,7 @@ import { championshipStageAnchor, type ChampionshipStage } from '../dev/backend/
 import type { SeasonEvent } from '../dev/backend/season/model';
 import { SeasonStore, type SeasonOptions } from '../dev/backend/season/SeasonStore';
 import { serveWeb, type RunningWebServer } from '../dev/serveWeb';
+import { TARGET_WAIT_MS } from '../src/presentation/design/motion/webSharedTransitions';
 
 export const E2E_BACKEND_PORT = Number(process.env.E2E_BACKEND_PORT ?? 8799);
 export const WEB_BUILD = path.resolve(__dirname, '..', process.env.E2E_WEB_BUILD ?? 'dist-e2e');
@@ -166,6 +167,39 @@ export function promotionsRoundTwoOffset(): number {
     (e, now) => now > (e.roundStarts[1] as number) && now < (e.roundStarts[2] as number),
   );
 }
+
+/** The browser tab's title, once the page has named itself after what it shows (it does so after it is drawn). */
+export async function tabTitle(page: Page, expected: string): Promise<string> {
+  await page.waitForFunction((title) => document.title === title, expected, { timeout: 10_000 }).catch(() => undefined);
+  return page.title();
+}
+
+/**
+ * Times, in the page, how long after the fan's next press a new element matching `selector` (a flight's other end) is
+ * first drawn; the answer is Infinity while none is.
+ */
+export async function timeToDrawn(page: Page, selector: string): Promise<() => Promise<number>> {
+  await page.evaluate((wanted) => {
+    const timing: { pressed?: number; drawn?: number } = {};
+    // One the page already holds (a screen left under the new one) is not the new end.
+    const held = new Set(document.querySelectorAll(wanted));
+    (window as unknown as { e2eDrawTiming: typeof timing }).e2eDrawTiming = timing;
+    document.addEventListener('pointerdown', () => (timing.pressed ??= performance.now()), { capture: true, once: true });
+    new MutationObserver((_, observer) => {
+      if (timing.pressed === undefined || ![...document.querySelectorAll(wanted)].some((element) => !held.has(element))) return;
+      timing.drawn = performance.now();
+      observer.disconnect();
+    }).observe(document, { childList: true, subtree: true });
+  }, selector);
+  return () =>
+    page.evaluate(() => {
+      const { pressed, drawn } = (window as unknown as { e2eDrawTiming: { pressed?: number; drawn?: number } }).e2eDrawTiming;
+      return pressed === undefined || drawn === undefined ? Infinity : drawn - pressed;
+    });
+}
+
+/** A flight's other end drawn this soon after the press must pair: the app waits `TARGET_WAIT_MS` for it, and gives up after. */
+export const SURE_FLIGHT_MS = TARGET_WAIT_MS - 300;
 
 /** The last shared-element flight the app started (it marks the document once the browser animates it). */
 export async function sharedFlight(page: Page): Promise<{ name: string | undefined; paired: string | undefined }> {

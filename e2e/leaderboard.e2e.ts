@@ -4,7 +4,7 @@ import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { featuredEvent } from '../dev/backend/season/live';
 import type { SeasonEvent } from '../dev/backend/season/model';
-import { openScorecardFromBoard, PHONE, playerOnCourse, screenshotsOf, seriousViolations, startE2e, textsPastWindowSides, unfitTexts, type E2eContext } from './harness';
+import { openScorecardFromBoard, PHONE, playerOnCourse, screenshotsOf, seriousViolations, startE2e, tabTitle, textsPastWindowSides, unfitTexts, type E2eContext } from './harness';
 
 const MINUTE = 60_000;
 
@@ -199,7 +199,7 @@ describe('the live leaderboard', () => {
     await page.goto(ctx.web.url + liveLocation);
     await page.getByTestId('leaderboard-screen-content').waitFor({ timeout: 30_000 });
     await rowLabels('teams', 'teamRow');
-    assert.equal(await page.title(), 'Leaderboard | TARV Golf');
+    assert.equal(await tabTitle(page, 'Leaderboard | TARV Golf'), 'Leaderboard | TARV Golf');
     await screenshot(page, 'teams');
     await page.getByText('Players', { exact: true }).click();
     const players = await rowLabels('players', 'playerRow');

@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 import { toLatLng } from '../dev/backend/season/course';
 import { featuredEvent } from '../dev/backend/season/live';
 import type { SeasonEvent } from '../dev/backend/season/model';
-import { PHONE, screenshotsOf, seriousViolations, startE2e, type E2eContext } from './harness';
+import { PHONE, screenshotsOf, seriousViolations, startE2e, tabTitle, type E2eContext } from './harness';
 
 const MINUTE = 60_000;
 
@@ -59,7 +59,7 @@ describe('the course map', () => {
     // The tiles come from the backend's drawing of this course, at zoom 16 round the initial 15.9.
     const sources = await tiles(page).evaluateAll((all) => all.map((t) => t.getAttribute('data-testid') ?? ''));
     assert.ok(sources.some((s) => /^tile-(cacheFirst|onlineFirst)-16-/.test(s)), sources.slice(0, 4).join(' '));
-    assert.equal(await page.title(), 'Course map | TARV Golf');
+    assert.equal(await tabTitle(page, 'Course map | TARV Golf'), 'Course map | TARV Golf');
     await screenshot(page, 'players');
     assert.deepEqual(await seriousViolations(page), []);
   });

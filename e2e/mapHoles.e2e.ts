@@ -9,7 +9,7 @@ import { featuredEvent, roundGroups } from '../dev/backend/season/live';
 import type { SeasonEvent } from '../dev/backend/season/model';
 import { withdrawnEntrantId } from '../dev/backend/season/withdrawals';
 import { sharedTransitionName } from '../src/presentation/design/motion/sharedTransitionName';
-import { PHONE, screenshotsOf, seriousViolations, sharedFlight, startE2e, uncoveredMarker, type E2eContext } from './harness';
+import { PHONE, screenshotsOf, seriousViolations, sharedFlight, startE2e, SURE_FLIGHT_MS, timeToDrawn, uncoveredMarker, type E2eContext } from './harness';
 
 const screenshot = screenshotsOf('mapHoles');
 const HOUR = 3_600_000;
@@ -110,11 +110,15 @@ for (const [when, clockShiftMs] of RUNS) {
       await screenshot(page, `hole-preview${shotSuffix}`);
       assert.deepEqual(await seriousViolations(page), []);
 
+      const headerDrawn = await timeToDrawn(page, '[data-testid="holeScreenHeader"]');
       await visible(page, 'exploreHole').click();
       await page.waitForURL((url) => url.pathname === '/map/hole' && url.searchParams.get('hole') === String(hole), { timeout: 10_000 });
       await visible(page, 'hole-screen-content').waitFor({ timeout: 30_000 });
-      // The preview's card flew into the page's header.
-      assert.deepEqual(await sharedFlight(page), { name: sharedTransitionName(`hole_${hole}`), paired: 'true' });
+      // The preview's card flew into the page's header (if that was drawn while the app waited for it).
+      const flight = await sharedFlight(page);
+      const drawnMs = await headerDrawn();
+      assert.equal(flight.name, sharedTransitionName(`hole_${hole}`));
+      if (drawnMs <= SURE_FLIGHT_MS) assert.equal(flight.paired, 'true', `the header was drawn ${Math.round(drawnMs)} ms after the press`);
       await screenshot(page, `hole-page${shotSuffix}`);
       assert.deepEqual(await seriousViolations(page), []);
       await page.goBack();

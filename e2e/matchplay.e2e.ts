@@ -166,7 +166,10 @@ describe('match play', () => {
       await page.goto(ctx.web.url + matchUpsPath());
       const card = page.getByTestId('match-card-01');
       await card.waitFor({ timeout: 30_000 });
-      assert.equal(await card.getByTestId('hole-result-bar').count(), first.holes.length);
+      // On a fresh profile the card can be drawn a moment before its holes are: the strip follows.
+      const bars = card.getByTestId('hole-result-bar');
+      await bars.nth(first.holes.length - 1).waitFor({ timeout: 30_000 }).catch(() => undefined);
+      assert.equal(await bars.count(), first.holes.length);
       await card.click();
       await page.getByText(/currently leads/).waitFor({ timeout: 30_000 });
       assert.equal(await page.getByTestId(/^matchplay-hole-row-/).count(), first.holes.length);

@@ -4,7 +4,7 @@ import { after, before, describe, it } from 'node:test';
 import type { BrowserContext, Page } from 'playwright-core';
 import { featuredEvent, roundGroups } from '../dev/backend/season/live';
 import type { SeasonEvent } from '../dev/backend/season/model';
-import { PHONE, screenshotsOf, seriousViolations, startE2e, textsPastWindowSides, unfitTexts, type E2eContext } from './harness';
+import { PHONE, screenshotsOf, seriousViolations, startE2e, tabTitle, textsPastWindowSides, unfitTexts, type E2eContext } from './harness';
 
 const DAY = 24 * 60 * 60_000;
 const DIM_LINE = 'rgba(255, 255, 255, 0.38)';
@@ -57,7 +57,7 @@ describe('the groupings screen', () => {
       const firstGroup = roundGroups(live, latest)[0];
       assert.ok(firstGroup !== undefined);
       assert.equal(await cards(page).first().getAttribute('data-testid'), `groupingCard-${firstGroup.id}`);
-      assert.equal(await page.title(), 'Groupings | TARV Golf');
+      assert.equal(await tabTitle(page, 'Groupings | TARV Golf'), 'Groupings | TARV Golf');
       await screenshot(page, 'regular');
 
       const block = page.locator('[data-testid^="teamPlayersBlock-"]').first();

@@ -2,7 +2,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
-import { PHONE, pastRightEdge, screenshotsOf, seriousViolations, startE2e, textsPastWindowSides, unfitTexts, type E2eContext } from './harness';
+import { PHONE, pastRightEdge, screenshotsOf, seriousViolations, startE2e, tabTitle, textsPastWindowSides, unfitTexts, type E2eContext } from './harness';
 
 const STAT_KEYS = ['DD', 'FH', 'GIR', 'Scrambling', 'PA', 'Birdies', 'Eagles'];
 
@@ -52,7 +52,7 @@ describe('the statistics centre', () => {
       assert.match(places[0] ?? '', /^(Tied )?On position 1 is /);
     }
     assert.equal(await page.locator('[data-testid="teamCards"] [data-testid^="fieldAverage-"]').count(), 7);
-    assert.equal(await page.title(), 'Statistics | TARV Golf');
+    assert.equal(await tabTitle(page, 'Statistics | TARV Golf'), 'Statistics | TARV Golf');
     await screenshot(page, 'landing-teams');
     assert.deepEqual(await seriousViolations(page), []);
   });

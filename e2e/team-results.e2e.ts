@@ -7,7 +7,7 @@ import type { Page } from 'playwright-core';
 import { CHAMPIONSHIP_INDEX } from '../dev/backend/season/generateSeason';
 import { featuredEvent } from '../dev/backend/season/live';
 import type { SeasonEvent } from '../dev/backend/season/model';
-import { PHONE, screenshotsOf, seriousViolations, startE2e, unfitTexts, type E2eContext } from './harness';
+import { PHONE, screenshotsOf, seriousViolations, startE2e, tabTitle, unfitTexts, type E2eContext } from './harness';
 
 const PAST_SEASON = 2023;
 
@@ -15,11 +15,6 @@ const screenshot = screenshotsOf('team-results');
 
 const visible = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
 
-/** The browser tab's title, once the page has named itself after what it shows. */
-async function tabTitle(page: Page, expected: string): Promise<string> {
-  await page.waitForFunction((title) => document.title === title, expected, { timeout: 5_000 }).catch(() => undefined);
-  return page.title();
-}
 const cards = (page: Page) => page.locator('[data-testid^="teamEventPlayerCard-"]:visible');
 
 describe('team event results and team history', () => {
