@@ -1,6 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Modal, PanResponder, Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useCloseWhenPageLeavesTop } from '../hooks/pageOnTop';
+import { escapeClosesProps } from '../accessibility/escapeCloses';
 
 /** Screen-height fractions a draggable sheet opens at and moves between; below `min` it closes. */
 export type SheetDrag = { readonly initial: number; readonly min: number; readonly max: number };
@@ -63,7 +64,7 @@ export function BottomSheetOpener({ visible, onClose, children, drag, barrierCol
   });
   return (
     <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose} accessibilityLabel={accessibilityLabel}>
-      <View style={[styles.fill, barrierColour === undefined ? null : { backgroundColor: barrierColour }]}>
+      <View style={[styles.fill, barrierColour === undefined ? null : { backgroundColor: barrierColour }]} {...escapeClosesProps(onClose)}>
         {Platform.OS === 'web' ? (
           // Not a tab stop: a ring round the whole screen is no help, and the modal would hand the focus to it on opening
           // instead of to the sheet. Escape closes the sheet, as does a click outside it.

@@ -3,6 +3,7 @@ import { Text } from '../typography/Text';
 import { palette } from '../tokens/palette';
 import { colours } from '../tokens/tokens';
 import { minimumTarget } from '../buttons/buttonTexts';
+import { escapeClosesProps } from '../accessibility/escapeCloses';
 
 export type DialogAction = {
   label: string;
@@ -27,7 +28,7 @@ const actionColour = '#65558F';
 export function ConfirmDialog({ visible, title, message, actions, onDismiss, testID }: ConfirmDialogProps) {
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onDismiss} accessibilityLabel={title}>
-      <View style={styles.backdrop}>
+      <View style={styles.backdrop} {...escapeClosesProps(onDismiss)}>
         <Pressable style={StyleSheet.absoluteFill} onPress={onDismiss} accessibilityRole="button" accessibilityLabel="Close" />
         <View style={styles.dialog} accessibilityViewIsModal testID={testID}>
           <Text style={styles.title} accessibilityRole="header">

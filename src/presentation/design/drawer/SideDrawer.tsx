@@ -2,6 +2,7 @@ import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 're
 import { Animated, Easing, PanResponder, Platform, StyleSheet, View, type EasingFunction, type ViewStyle } from 'react-native';
 import { colours } from '../tokens/tokens';
 import { useEscapeKey } from '../hooks/useEscapeKey';
+import { escapeClosesProps } from '../accessibility/escapeCloses';
 import { DrawerFocus, type FocusNode } from './drawerFocus';
 import { DrawerVeil } from './DrawerVeil';
 
@@ -128,6 +129,7 @@ export function SideDrawer({ drawer, children, open, durationMs, openWidth, curv
           accessibilityLabel={label}
           aria-modal={open}
           accessibilityViewIsModal={open}
+          {...escapeClosesProps(onClose)}
           tabIndex={-1}
           testID="side-drawer-panel"
         >

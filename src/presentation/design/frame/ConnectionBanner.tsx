@@ -7,6 +7,7 @@ import { frameTexts } from './frameTexts';
 import { Icon, IconName } from '../icons/Icon';
 import { colours, durations, sizes, spacing } from '../tokens/tokens';
 import { textStyles, toTextStyle } from '../typography/textStyles';
+import { useIosAnnouncement } from '../accessibility/useIosAnnouncement';
 
 // Shared by every banner of the app, so a screen opened over another does not replay the same animation.
 const lastDrawn: { value: BannerSettings | null } = { value: null };
@@ -52,18 +53,22 @@ export function ConnectionBanner({ visible, online, height }: BannerSettings) {
       ? driver.interpolate({ inputRange: [0, 1], outputRange: [animation.from, animation.to] })
       : height;
 
+  const drawn = height > 0 || animation !== null;
+  const message = online ? frameTexts.backOnline : frameTexts.noConnection;
+  useIosAnnouncement(drawn ? message : '');
+
   return (
     <Animated.View
       style={[styles.banner, { height: animatedHeight, backgroundColor }]}
       testID="connection-banner"
       accessibilityLiveRegion="polite"
     >
-      {height > 0 || animation !== null ? (
+      {drawn ? (
         <View style={[styles.row, { top: topInset }]}>
           <View style={styles.icon}>
             <Icon name={online ? IconName.circledTick : IconName.exclamation} size={sizes.bannerIcon} colour={colours.white} />
           </View>
-          <Text style={styles.message}>{online ? frameTexts.backOnline : frameTexts.noConnection}</Text>
+          <Text style={styles.message}>{message}</Text>
         </View>
       ) : null}
     </Animated.View>

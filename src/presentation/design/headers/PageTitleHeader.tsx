@@ -19,6 +19,7 @@ export function PageTitleHeader({ title, titleStyle = textStyles.display48, maxL
           maxFontSize={titleStyle.size}
           wrapWords={false}
           maxLines={maxLines}
+          accessibilityRole="header"
           testID="tarvHeaderTitle"
         />
       </View>

@@ -38,7 +38,7 @@ export function TitleBar({
   const titleNode =
     title ??
     (titleText !== undefined ? (
-      <Text style={[toTextStyle(titleStyle, foregroundColour), { opacity: titleOpacity }]} accessibilityLabel={spokenBrandText(titleText)}>
+      <Text style={[toTextStyle(titleStyle, foregroundColour), { opacity: titleOpacity }]} accessibilityRole="header" accessibilityLabel={spokenBrandText(titleText)}>
         {titleText}
       </Text>
     ) : null);

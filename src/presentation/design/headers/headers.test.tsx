@@ -72,6 +72,14 @@ describe('title bars', () => {
     expect(screen.getByText(title).props.accessibilityLabel).toBe(spoken);
   });
 
+  it.each<[string, () => React.ReactElement, string]>([
+    ["a list screen's big title", () => <PageTitleHeader title="SCHEDULE" label="Events played" value="3/10" spokenLabel="Events played 3 out of 10" />, 'SCHEDULE'],
+    ["a top bar's title", () => <TitleBar backgroundColour="#000000" foregroundColour="#FFFFFF" titleText="TARV statistics" />, 'Tarv statistics'],
+  ])("%s is a heading a screen reader's heading navigation stops at", (_, draw, name) => {
+    render(draw());
+    expect(screen.getAllByRole('header').map((heading) => heading.props.accessibilityLabel ?? heading.props.children)).toEqual([name]);
+  });
+
   it('has no bottom line without its rule', () => {
     const { rerender } = render(<TitleBar backgroundColour="#000000" foregroundColour="#FFFFFF" titleText="News" bottomRule />);
     expect(screen.getByTestId('appBar').children).toHaveLength(2);

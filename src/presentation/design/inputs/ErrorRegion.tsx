@@ -1,5 +1,6 @@
 import { useId, type ReactNode } from 'react';
 import { Platform, View } from 'react-native';
+import { useIosAnnouncement } from '../accessibility/useIosAnnouncement';
 
 /** What ties a field to the region under it that says what is wrong with it. */
 export type ErrorRegionLink = {
@@ -20,7 +21,8 @@ export function useErrorRegion(hasError: boolean): ErrorRegionLink {
  * Where a field's error lines appear. Drawn even without lines: a screen reader announces a line added to a live
  * region it already knows, not one that arrives with its text already in it.
  */
-export function ErrorRegion({ link, children, testID }: { link: ErrorRegionLink; children?: ReactNode; testID?: string }) {
+export function ErrorRegion({ link, text, children, testID }: { link: ErrorRegionLink; /** What its lines say; empty without lines. */ text: string; children?: ReactNode; testID?: string }) {
+  useIosAnnouncement(text);
   return (
     <View nativeID={link.id} accessibilityLiveRegion="polite" testID={testID}>
       {children}

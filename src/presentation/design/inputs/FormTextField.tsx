@@ -146,7 +146,7 @@ export function FormTextField({
           </SlopPressable>
         ) : null}
       </View>
-      <ErrorRegion link={errorLink}>
+      <ErrorRegion link={errorLink} text={errorText ?? ''}>
         {hasError ? (
           <Text style={[toTextStyle(errorStyle, inputColours.error), styles.error]} maxFontSizeMultiplier={scale}>
             {errorText}

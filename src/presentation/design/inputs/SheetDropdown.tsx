@@ -12,6 +12,7 @@ import { dropdownAccessibilityLabel, edgeItems, initialItemIndex, itemPositions,
 import { SheetHandle } from './SheetHandle';
 import { useOnChange } from '../hooks/useOnChange';
 import { useCloseWhenPageLeavesTop } from '../hooks/pageOnTop';
+import { escapeClosesProps } from '../accessibility/escapeCloses';
 
 const defaultTextStyle = deriveStyle(textStyles.medium18, { weight: '400', letterSpacing: -0.48, lineHeight: 1.0 });
 const itemStyle = deriveStyle(textStyles.medium18, { letterSpacing: -0.64 });
@@ -147,7 +148,7 @@ export function SheetDropdown<T>({
   );
 }
 
-// The items are options of a list box; React Native's role list lacks the box, which the web renders as given.
+// In the browser the items are options of a list box; React Native's role list lacks the box, which the web renders as given.
 const LISTBOX = 'listbox' as Role;
 
 type SheetProps<T> = {
@@ -209,7 +210,7 @@ function DropdownSheet<T>({ items, value, hasValue, reversed, itemLabel, isDisab
     // The web draws the modal as a dialog, which needs a name of its own.
     <Modal visible transparent animationType="slide" onRequestClose={onClose} {...({ 'aria-label': label } as object)}>
       <Pressable style={styles.backdrop} onPress={onClose} accessibilityRole="button" accessibilityLabel="Close" />
-      <View style={[styles.sheet, shrinks ? null : styles.fullSheet]} testID={`${testID}-sheet`}>
+      <View style={[styles.sheet, shrinks ? null : styles.fullSheet]} testID={`${testID}-sheet`} {...escapeClosesProps(onClose)}>
         <SheetHandle />
         {/* Not a virtualised list: drawn from a list's header, the modal would pass that list's context on, and a list of
             the same direction inside another is laid out as a plain box that never scrolls. */}
@@ -226,7 +227,7 @@ function DropdownSheet<T>({ items, value, hasValue, reversed, itemLabel, isDisab
           onLayout={(e) => setView((v) => ({ ...v, height: e.nativeEvent.layout.height }))}
           onScroll={(e) => setView((v) => ({ ...v, offset: e.nativeEvent.contentOffset.y }))}
           scrollEventThrottle={16}
-          role={LISTBOX}
+          {...(Platform.OS === 'web' ? { role: LISTBOX } : {})}
           accessibilityLabel={label}
           testID={`${testID}-list`}
         >
@@ -264,7 +265,8 @@ function SheetRowBase<T>({ item, itemLabel, isDisabled, selected, atEnd, edge, g
       ref={focusRef}
       onPress={() => (disabled ? onClose() : onChoose(item))}
       style={[styles.item, { backgroundColor: background }, grows ? styles.firstMargin : null]}
-      role="option"
+      // A phone has no option role, and a role it cannot map would win over the one it can.
+      {...(Platform.OS === 'web' ? { role: 'option' as const } : { accessibilityRole: 'button' as const })}
       accessibilityState={{ selected, disabled }}
       aria-selected={selected}
       aria-disabled={disabled}

@@ -200,6 +200,14 @@ describe('DatePicker', () => {
     expect(open.map((modal) => modal.props.accessibilityLabel)).toEqual([label]);
   });
 
+  it.each(['ios', 'android'] as const)('on %s the backdrop of an open menu is a button that closes it', (os) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    picker();
+    fireEvent.press(screen.getByTestId('Day-dropdown'));
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    expect(screen.UNSAFE_getAllByType(Modal).filter((modal) => modal.props.visible === true)).toEqual([]);
+  });
+
   it('names the months in short English', () => {
     picker();
     fireEvent.press(screen.getByTestId('Month-dropdown'));

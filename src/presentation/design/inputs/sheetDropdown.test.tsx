@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, Platform, StyleSheet, View } from 'react-native';
 import { contrastRatio, parseColour, parseColourAlpha } from '../typography/contrastingColour';
 import { edgeItems, initialItemIndex, itemPositions } from './dropdownRules';
 import { PageOnTopContext } from '../hooks/pageOnTop';
@@ -145,6 +145,26 @@ describe('sheet dropdown', () => {
     scroll(offset);
     expect([...new Set(asked.filter((n) => n !== 0))].sort((a, b) => a - b)).toEqual(drawn);
     expect(screen.queryAllByTestId(/^dd-fade-/, hidden).map((n) => n.props.testID)).toEqual(fades);
+  });
+});
+
+describe('the open sheet to a screen reader', () => {
+  // React Native lets `role` win over `accessibilityRole`, and phones have no option or list box roles.
+  it.each([
+    ['ios', { role: undefined, accessibilityRole: 'button' }, undefined],
+    ['android', { role: undefined, accessibilityRole: 'button' }, undefined],
+    ['web', { role: 'option', accessibilityRole: undefined }, 'listbox'],
+  ] as const)('on %s reads each choice with a role it knows, and its state', (os, row, listRole) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    const { open } = dropdown({ items: [0, 1, 2], selected: 0, isDisabled: (n) => n === 2 });
+    open();
+    const rows = [0, 1, 2].map((i) => screen.getByTestId(`dd-item-${i}`).props);
+    expect(rows.map((props) => ({ role: props.role, accessibilityRole: props.accessibilityRole, state: props.accessibilityState }))).toEqual([
+      { ...row, state: { selected: true, disabled: false } },
+      { ...row, state: { selected: false, disabled: false } },
+      { ...row, state: { selected: false, disabled: true } },
+    ]);
+    expect(screen.getByTestId('dd-list').props.role).toBe(listRole);
   });
 });
 

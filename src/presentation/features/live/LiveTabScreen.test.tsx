@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { AppState, type AppStateStatus } from 'react-native';
+import { AppState, Platform, type AppStateStatus } from 'react-native';
 import { TournamentStatus } from '../../../core/enums';
 import { ServiceLocator } from '../../../core/locator/ServiceLocator';
 import { ConnectionError } from '../../../data/api/apiErrors';
@@ -177,6 +177,29 @@ describe('LiveTabScreen', () => {
     expect(s.sources.tournament.calls).toHaveLength(2);
     await showEvent(s, { status: TournamentStatus.tournamentStatusLive, tournamentCurrentRound: 1, tournamentStartDate: '2024-06-18T08:00:00Z' });
     expect(screen.getByTestId('watchLiveButton')).toBeTruthy();
+  });
+});
+
+describe('the now-live popup', () => {
+  // Only VoiceOver keeps to a view marked modal (as the test library does); TalkBack and the browser need the page hidden.
+  const pageHidden = () => {
+    for (let node = screen.getByTestId('countdownHeader', hidden).parent; node !== null; node = node.parent) {
+      if (node.props.importantForAccessibility === 'no-hide-descendants' || node.props['aria-hidden'] === true) return true;
+    }
+    return false;
+  };
+
+  it.each(['android', 'web'] as const)('on %s keeps the reader off the page under it until it closes', async (os) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    const s = setUp('2024-06-20T09:59:50Z');
+    await showEvent(s, { status: TournamentStatus.tournamentStatusPreTee, tournamentStartDate: '2024-06-20T10:00:00Z' });
+    expect(pageHidden()).toBe(false);
+    await act(async () => jest.advanceTimersByTime(10_000));
+    expect(screen.getByTestId('roundLivePopup')).toBeTruthy();
+    expect(pageHidden()).toBe(true);
+    await act(async () => jest.advanceTimersByTime(2_300));
+    expect(screen.queryByTestId('roundLivePopup')).toBeNull();
+    expect(pageHidden()).toBe(false);
   });
 });
 

@@ -4,6 +4,7 @@ import { appConfig } from '../../../core/config/config';
 import { ServiceLocator } from '../../../core/locator/ServiceLocator';
 import { AppLogger } from '../../../core/logging/AppLogger';
 import { colours, ScreenFrame, ScreenStyle, StateView, useAppLifecycle } from '../../design';
+import { coveredContentProps } from '../../design/accessibility/coveredContent';
 import { openBrowserPage } from '../../navigation/links/briefingLinks';
 import { openEventResults } from '../../navigation/links/eventResultsLinks';
 import { openCourseMap } from '../../navigation/links/mapLinks';
@@ -84,29 +85,32 @@ function LiveBody({ router }: { router: Router }) {
   useTabPresence(router, holder);
   return (
     <View style={styles.body}>
-      <ScreenFrame<LiveState, LiveViewModel>
-        watchConnectivity
-        createHolder={() => {
-          holder.add(new StartLive());
-          return holder;
-        }}
-        onEffect={(effect) => onLiveEffect(effect, router, holder, setAnnouncement)}
-        builder={(state, owned) => (
-          <StateView
-            form="tab"
-            theme={ScreenStyle.light}
-            screenKey={LIVE_SCREEN_KEY}
-            state={state}
-            loading={LiveLoading}
-            loaded={LiveContent}
-            holder={owned}
-            onReload={() => owned.add(new StartLive())}
-            builder={(loaded) =>
-              loaded instanceof LiveBetweenEventsState ? <SeasonCompletePage state={loaded} /> : <LivePage state={loaded as LiveTournamentState} holder={owned} />
-            }
-          />
-        )}
-      />
+      {/* Only iOS keeps the reader inside the popup: TalkBack and the browser must be kept off the page under it. */}
+      <View style={styles.body} {...coveredContentProps(announcement !== null)}>
+        <ScreenFrame<LiveState, LiveViewModel>
+          watchConnectivity
+          createHolder={() => {
+            holder.add(new StartLive());
+            return holder;
+          }}
+          onEffect={(effect) => onLiveEffect(effect, router, holder, setAnnouncement)}
+          builder={(state, owned) => (
+            <StateView
+              form="tab"
+              theme={ScreenStyle.light}
+              screenKey={LIVE_SCREEN_KEY}
+              state={state}
+              loading={LiveLoading}
+              loaded={LiveContent}
+              holder={owned}
+              onReload={() => owned.add(new StartLive())}
+              builder={(loaded) =>
+                loaded instanceof LiveBetweenEventsState ? <SeasonCompletePage state={loaded} /> : <LivePage state={loaded as LiveTournamentState} holder={owned} />
+              }
+            />
+          )}
+        />
+      </View>
       {announcement !== null ? <RoundLivePopup announcement={announcement} onClose={close} /> : null}
     </View>
   );

@@ -5,6 +5,8 @@ import { defaultAppLocalizations } from '../../../core/labels';
 import { colours, textStyles, toTextStyle, WatchArtwork } from '../../design';
 import type { NowLiveEffect } from './LiveState';
 import { liveTextStyles } from './liveStyles';
+import { escapeClosesProps } from '../../design/accessibility/escapeCloses';
+import { useIosAnnouncement } from '../../design/accessibility/useIosAnnouncement';
 
 /** Full-screen "Round 2 now live" that fades in and closes itself after 2.3 s, or on back. */
 export function RoundLivePopup({ announcement, onClose }: { announcement: NowLiveEffect; onClose: () => void }) {
@@ -31,9 +33,12 @@ export function RoundLivePopup({ announcement, onClose }: { announcement: NowLiv
     };
   }, [bgOpacity, bgScale, colOpacity, colScale, onClose]);
   const labels = defaultAppLocalizations();
-  const title = `${labels.roundLabel(announcement.round, announcement.isTeamChampionship)}\nnow live`.toUpperCase();
+  const round = labels.roundLabel(announcement.round, announcement.isTeamChampionship);
+  const title = `${round}\nnow live`.toUpperCase();
+  const place = `${announcement.tournamentName} ∙ ${announcement.countryName}`;
+  useIosAnnouncement(`It's on\n${round} now live\n${place}`, { onAppear: true });
   return (
-    <View style={styles.layer} accessibilityViewIsModal testID="roundLivePopup">
+    <View style={styles.layer} accessibilityViewIsModal testID="roundLivePopup" {...escapeClosesProps(onClose)}>
       <Animated.View style={[StyleSheet.absoluteFill, { opacity: bgOpacity, transform: [{ scale: bgScale }] }]}>
         <WatchArtwork path="assets/drawable/watch/round_live.webp" style={StyleSheet.absoluteFill} />
       </Animated.View>
@@ -47,7 +52,7 @@ export function RoundLivePopup({ announcement, onClose }: { announcement: NowLiv
           {title}
         </Text>
         <Text style={[toTextStyle(textStyles.medium16, colours.white), styles.centre, styles.name]} maxFontSizeMultiplier={1.2}>
-          {`${announcement.tournamentName} ∙ ${announcement.countryName}`}
+          {place}
         </Text>
       </Animated.View>
     </View>

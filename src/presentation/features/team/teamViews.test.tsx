@@ -330,7 +330,7 @@ describe('team page', () => {
     expect(screen.queryByTestId('statsSeasonPicker-sheet')).toBeNull();
     fireEvent.press(screen.getByTestId('statsSeasonPicker'));
     const sheet = screen.getByTestId('statsSeasonPicker-sheet');
-    expect(within(sheet).getAllByRole('option').map((o) => within(o).getByText(/season/i).props.children)).toEqual(['Current season', 'Season 2023']);
+    expect(within(sheet).getAllByRole('button', { name: /season/i }).map((o) => within(o).getByText(/season/i).props.children)).toEqual(['Current season', 'Season 2023']);
     fireEvent.press(within(sheet).getByText('Season 2023'));
     expect(screen.queryByTestId('statsSeasonPicker-sheet')).toBeNull();
     expect(events.filter((e) => e instanceof OpenStatsSeasonFilter || e instanceof SelectStatsSeason)).toEqual([new OpenStatsSeasonFilter(), new SelectStatsSeason(2023)]);

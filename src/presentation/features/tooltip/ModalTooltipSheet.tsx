@@ -3,6 +3,7 @@ import { Modal, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { colours, useCloseWhenPageLeavesTop } from '../../design';
 import { ModalTooltip, type ModalTooltipProps } from './ModalTooltip';
+import { escapeClosesProps } from '../../design/accessibility/escapeCloses';
 
 export type ModalTooltipSheetProps = Omit<ModalTooltipProps, 'availableHeight'> & { visible: boolean };
 
@@ -22,7 +23,7 @@ export function ModalTooltipSheet({ visible, ...tooltip }: ModalTooltipSheetProp
   };
   return (
     <Modal visible={visible} animationType="slide" transparent onRequestClose={tooltip.onClose} accessibilityLabel={name}>
-      <View style={[styles.fill, { paddingTop: top }]}>{visible ? <ModalTooltip {...tooltip} availableHeight={height - top - 56} playVideo={closeAndPlay} /> : null}</View>
+      <View style={[styles.fill, { paddingTop: top }]} {...escapeClosesProps(tooltip.onClose)}>{visible ? <ModalTooltip {...tooltip} availableHeight={height - top - 56} playVideo={closeAndPlay} /> : null}</View>
     </Modal>
   );
 }

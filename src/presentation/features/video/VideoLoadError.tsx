@@ -7,11 +7,13 @@ import { colours, sizes, spacing } from '../../design/tokens/tokens';
 import { shownLines } from '../../design/typography/lineSeparator';
 import { textStyles, toTextStyle } from '../../design/typography/textStyles';
 import { videoTexts } from './videoTexts';
+import { useIosAnnouncement } from '../../design/accessibility/useIosAnnouncement';
 
 /** What shows over a clip that failed to load: why, when the device is offline, and a retry. */
 export function VideoLoadError({ onRetry }: { onRetry: () => void }) {
   // Follows the device while shown, so the notice goes once the connection is back.
   const { online } = useFrameConnection(true);
+  useIosAnnouncement(online ? '' : shownLines(frameTexts.offlineScreenText));
   return (
     <View style={styles.message} testID="videoLoadError">
       <Text style={[toTextStyle(textStyles.medium20, colours.white), styles.centred]} accessibilityRole="text" testID="videoPlayerError">

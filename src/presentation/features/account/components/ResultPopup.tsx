@@ -4,6 +4,7 @@ import { AssetIcon, DrawableAsset } from '../../../design/icons/AssetIcon';
 import { colours, spacing } from '../../../design/tokens/tokens';
 import { FontFamily } from '../../../design/typography/fontFamilies';
 import { useTextScaleCap } from '../../../design/typography/TextScaleLimit';
+import { useIosAnnouncement } from '../../../design/accessibility/useIosAnnouncement';
 import { accountFormSizes } from './accountFormStyles';
 import { FrostedVeil } from './FrostedVeil';
 
@@ -19,6 +20,7 @@ export type ResultPopupProps = {
 /** The short message a form shows after a call: green for success, dark red otherwise. */
 export function ResultPopup({ success, lineCount, message, showIcon, testID = 'result-popup' }: ResultPopupProps) {
   const height = lineCount === 1 ? accountFormSizes.popupHeightOneLine : accountFormSizes.popupHeight;
+  useIosAnnouncement(message, { onAppear: true });
   return (
     <FrostedVeil>
       <View

@@ -3,6 +3,7 @@ import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '../../../design/typography/Text';
 import { SuccessMessageType } from '../../../../core/enums';
 import { BackArrowButton, colours, FontFamily, KeyboardAvoidingArea, spacing, useTextScaleCap } from '../../../design';
+import { useIosAnnouncement } from '../../../design/accessibility/useIosAnnouncement';
 import { ChoosePasswordForm } from './ChoosePasswordForm';
 import { SkipAccountCreation, StepBack, type CreateAccountEvent } from './createAccountEvents';
 import { CreateAccountStep, type CreateAccountForm } from './createAccountStates';
@@ -34,6 +35,7 @@ export function CreateAccountView({ form, showSkipButton, onEvent }: { form: Cre
   const skip = showSkipButton && step !== CreateAccountStep.verifyEmail;
   const banner =
     form.successMessage === SuccessMessageType.showEmailVerified ? createAccountTexts.verified : form.successMessage === SuccessMessageType.showResentSuccess ? createAccountTexts.resent : null;
+  useIosAnnouncement(banner ?? '');
   return (
     <View style={styles.page}>
       <View style={styles.bar}>

@@ -129,6 +129,10 @@ export function LoginForm({ state, authType, onEvent, emailRef, passwordRef, blu
     onEvent(new StepSubmitted(text));
   };
   const obscured = isPassword && step.obscured;
+  const errorLines = [
+    ...(formValid ? [] : [signInTexts.invalidEmail]),
+    ...(state.errorCode === null ? [] : [loginErrorMessage(state.errorCode), ...(state.errorCode === WRONG_PASSWORD_CODE ? signInTexts.passwordRules : [])]),
+  ];
   return (
     <View>
       <Text style={styles.label} maxFontSizeMultiplier={scale}>
@@ -191,7 +195,7 @@ export function LoginForm({ state, authType, onEvent, emailRef, passwordRef, blu
           />
         </View>
       ) : null}
-      <ErrorRegion link={errorLink}>
+      <ErrorRegion link={errorLink} text={errorLines.join('\n')}>
         {!formValid ? <FormErrorLine message={signInTexts.invalidEmail} testID="login-invalid-email" /> : null}
         {state.errorCode !== null ? (
           <View testID="login-error">

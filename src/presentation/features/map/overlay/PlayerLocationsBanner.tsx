@@ -6,6 +6,7 @@ import { colours } from '../../../design/tokens/tokens';
 import { textStyles, toTextStyle } from '../../../design/typography/textStyles';
 import type { PlayerLocationsNotice } from '../MapState';
 import { playersBannerHeight, playersBannerText } from './overlayRules';
+import { useIosAnnouncement } from '../../../design/accessibility/useIosAnnouncement';
 
 export type PlayerLocationsBannerProps = { notice: PlayerLocationsNotice | null; animation: number };
 
@@ -15,6 +16,7 @@ const textStyle = toTextStyle({ ...textStyles.regular18, lineHeight: 1.2 }, colo
 export function PlayerLocationsBanner({ notice, animation }: PlayerLocationsBannerProps) {
   const text = playersBannerText(notice);
   const height = playersBannerHeight(animation);
+  useIosAnnouncement(text);
   return (
     <View style={[styles.clip, { height }]} testID="playerLocationsBanner" accessibilityLiveRegion="polite">
       <LinearGradient colors={['#FF3030', '#A82020']} style={styles.bar}>

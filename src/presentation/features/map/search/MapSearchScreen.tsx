@@ -10,7 +10,8 @@ import { ScreenFrame } from '../../../design/frame/ScreenFrame';
 import { ScreenStyle } from '../../../design/frame/ScreenStyle';
 import { StateView } from '../../../design/frame/StateView';
 import { AssetIcon, DrawableAsset } from '../../../design/icons/AssetIcon';
-import { EmptySearchResult } from '../../../design/text/EmptySearchResult';
+import { EmptySearchResult, emptySearchTexts } from '../../../design/text/EmptySearchResult';
+import { useIosAnnouncement } from '../../../design/accessibility/useIosAnnouncement';
 import { argbColour } from '../../../design/tokens/colourValues';
 import { holeColours } from '../../../design/tokens/holeTokens';
 import { colours, spacing } from '../../../design/tokens/tokens';
@@ -87,6 +88,7 @@ export function MapSearchScreen({ params, router }: RouteScreenProps<'/map/searc
 
 export function MapSearchResults({ state, onSelect }: { state: MapSearchLoadedState; onSelect: (playerId: string) => void }) {
   const shown = state.shown;
+  useIosAnnouncement(shown.length === 0 ? `${emptySearchTexts.title}\n${emptySearchTexts.body}` : playerCountText(shown.length));
   return (
     <View style={styles.results}>
       {/* One region for the count and the empty result, so a search that finds nobody is announced as well. */}
