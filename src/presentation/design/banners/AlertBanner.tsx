@@ -51,14 +51,17 @@ export function AlertBanner({ message, dismiss, onDismissed, behindColour = colo
     Animated.timing(offset, { toValue: direction * componentSizes.alertBannerHeight, duration: 200, useNativeDriver: false }).start(() =>
       Animated.timing(height, { toValue: 0, duration: 300, useNativeDriver: false }).start(finish),
     );
+  const springBack = () => Animated.timing(offset, { toValue: 0, duration: 200, useNativeDriver: false }).start();
   const [pan] = useState(() =>
     PanResponder.create({
       onMoveShouldSetPanResponder: (_, g) => Math.abs(g.dy) > Math.abs(g.dx) && Math.abs(g.dy) > 4,
       onPanResponderMove: (_, g) => offset.setValue(g.dy),
       onPanResponderRelease: (_, g) => {
         if (Math.abs(g.dy) >= SWIPE_DISTANCE) swipeAway(Math.sign(g.dy));
-        else Animated.timing(offset, { toValue: 0, duration: 200, useNativeDriver: false }).start();
+        else springBack();
       },
+      // Taken over by a scroll view or the system: the fan did not let go, so nothing is dismissed.
+      onPanResponderTerminate: springBack,
     }),
   );
   return (

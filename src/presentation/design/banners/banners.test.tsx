@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AccessibilityInfo, Animated, Platform, StyleSheet, Text } from 'react-native';
 import * as visibility from '../../../platform/visibility';
+import { Finger, responderAbove } from '../../../test/finger';
 import { hiddenOnTheWeb } from '../../../test/webHidden';
 import { AlertBanner } from './AlertBanner';
 import { bannerSamples } from './bannerSamples';
@@ -56,6 +57,31 @@ describe('banners', () => {
     while (box !== null && box.props.accessibilityLabel !== 'Play suspended') box = box.parent;
     expect(StyleSheet.flatten(box?.props.style)).toMatchObject({ height: 52, flexDirection: 'row', alignItems: 'center' });
     expect(StyleSheet.flatten(screen.getByTestId('alertBannerClose').props.style)).toMatchObject({ justifyContent: 'center' });
+  });
+});
+
+describe('alert banner swiped', () => {
+  // The system or a scroll view may take the swipe over: that is no dismissal, whatever the distance.
+  it.each([
+    ['let go short of the swipe distance, it springs back', 10, 'up', 0, 0],
+    ['let go past it, it is swiped away', 40, 'up', 52, 1],
+    ['taken over short of it, it springs back', 10, 'cancel', 0, 0],
+    ['taken over past it, it springs back and stays', 40, 'cancel', 0, 0],
+  ] as const)('%s', async (_name, dy, end, offset, dismissals) => {
+    jest.useFakeTimers();
+    const dismiss = jest.fn();
+    render(<AlertBanner message="Play suspended" dismiss={dismiss} onDismissed={jest.fn()} />);
+    // The close control handles its own touches; the swipe area is the next responder up.
+    const swipeArea = responderAbove(responderAbove(screen.getByTestId('alertBannerClose')).parent!);
+    const finger = new Finger(swipeArea);
+    finger.down(100, 20, false);
+    expect(finger.claimMove(100, 26)).toBe(true);
+    finger.move(100, 20 + dy);
+    if (end === 'up') finger.up();
+    else finger.cancel();
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    expect((StyleSheet.flatten(swipeArea.props.style) as { transform: { translateY: number }[] }).transform[0].translateY).toBe(offset);
+    expect(dismiss).toHaveBeenCalledTimes(dismissals);
   });
 });
 

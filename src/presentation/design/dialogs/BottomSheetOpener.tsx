@@ -28,7 +28,8 @@ export function draggedFraction(start: number, dy: number, screenHeight: number,
 
 /**
  * A modal sheet over a transparent backdrop: a tap outside the sheet closes it, taps on it do not. A draggable
- * sheet follows the finger between its fractions and closes when let go below the lowest.
+ * sheet follows the finger between its fractions and closes when let go below the lowest; a drag the system takes
+ * over returns it to where the drag began.
  */
 export function BottomSheetOpener({ visible, onClose, children, drag, barrierColour, accessibilityLabel, testID = 'bottomSheet' }: BottomSheetOpenerProps) {
   const { height } = useWindowDimensions();
@@ -60,6 +61,8 @@ export function BottomSheetOpener({ visible, onClose, children, drag, barrierCol
           track.onClose();
         }
       },
+      // Taken over by the system or another responder: the fan never let go, so the drag is undone.
+      onPanResponderTerminate: () => setFraction(start),
     });
   });
   return (

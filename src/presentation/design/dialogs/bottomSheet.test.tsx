@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Platform, Text } from 'react-native';
+import { Dimensions, Platform, StyleSheet, Text } from 'react-native';
+import { Finger } from '../../../test/finger';
 import { PageOnTopContext } from '../hooks/pageOnTop';
 import { BottomSheetOpener, bottomSheetTexts, draggedFraction } from './BottomSheetOpener';
 
@@ -11,6 +12,32 @@ describe('draggedFraction', () => {
     ['down a little, no snapping', 84.4, 0.8],
     ['down past the lowest', 300, 0.9 - 300 / 844],
   ])('%s', (_, dy, fraction) => expect(draggedFraction(0.9, dy, 844, drag)).toBeCloseTo(fraction, 5));
+});
+
+describe('a draggable sheet let go or taken over', () => {
+  const { height } = Dimensions.get('window');
+  // A drag the system takes over is no gesture the fan finished: the sheet goes back to where it started.
+  it.each([
+    ['let go below the lowest height, it closes', 300, 'up', 0.6, 1],
+    ['let go in range, it stays where it is', 60, 'up', 0.6 - 60 / height, 0],
+    ['taken over below the lowest height, it goes back and stays open', 300, 'cancel', 0.6, 0],
+    ['taken over in range, it goes back', 60, 'cancel', 0.6, 0],
+  ] as const)('%s', (_, dy, end, fraction, closes) => {
+    const onClose = jest.fn();
+    render(
+      <BottomSheetOpener visible onClose={onClose} drag={{ initial: 0.6, min: 0.5, max: 0.9 }} accessibilityLabel="Confirm">
+        <Text>Inside</Text>
+      </BottomSheetOpener>,
+    );
+    const finger = new Finger(screen.getByTestId('bottomSheet'));
+    finger.down(100, 400, false);
+    expect(finger.claimMove(100, 420)).toBe(true);
+    finger.move(100, 420 + dy);
+    if (end === 'up') finger.up();
+    else finger.cancel();
+    expect(StyleSheet.flatten(screen.getByTestId('bottomSheet').props.style).height).toBeCloseTo(fraction * height, 5);
+    expect(onClose).toHaveBeenCalledTimes(closes);
+  });
 });
 
 describe('the veil round an open sheet', () => {

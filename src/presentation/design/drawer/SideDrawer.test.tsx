@@ -1,5 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { Easing, Platform, Text } from 'react-native';
+import { useState } from 'react';
+import { Easing, Platform, StyleSheet, Text } from 'react-native';
+import { Finger, responderAbove } from '../../../test/finger';
 import { SideDrawer } from './SideDrawer';
 
 type Fake = { focus: jest.Mock; contains?: (other: unknown) => boolean };
@@ -105,5 +107,64 @@ describe('side drawer as a dialog', () => {
       expect(menuButton.focus).toHaveBeenCalledTimes(back ? 1 : 0);
       expect(doc.body.focus).not.toHaveBeenCalled();
     });
+  });
+});
+
+describe('side drawer dragged', () => {
+  let setOpen: (open: boolean) => void = () => undefined;
+  /** An owner that closes the drawer when asked, or keeps it open. */
+  function Owner({ closes, onClose }: { closes: boolean; onClose: () => void }) {
+    const [open, set] = useState(true);
+    setOpen = set;
+    return (
+      <SideDrawer
+        open={open}
+        durationMs={300}
+        openWidth={300}
+        curve={Easing.linear}
+        direction="rightToLeft"
+        label="Menu"
+        onClose={() => {
+          onClose();
+          if (closes) set(false);
+        }}
+        drawer={<Text>menu items</Text>}
+      >
+        <Text>page behind</Text>
+      </SideDrawer>
+    );
+  }
+  const main = () => responderAbove(screen.getByTestId('drawer-veil-content', everywhere));
+  const contentOffset = () => (StyleSheet.flatten(main().props.style) as { transform: { translateX: number }[] }).transform[0].translateX;
+
+  it.each<[string, boolean, boolean, number, 'open' | 'shut', number]>([
+    ['open, pushed a little shut, settles open', true, true, 100, 'open', 0],
+    ['open, pushed most of the way shut, asks and settles shut', true, true, 250, 'shut', 1],
+    ['open, pushed most of the way shut, stays open when the owner keeps it so', true, false, 250, 'open', 1],
+    ['caught while it closes and pushed back open, still settles shut', false, true, -300, 'shut', 0],
+    ['caught while it closes and pushed on shut, settles shut', false, true, 100, 'shut', 0],
+  ])('%s', async (_name, ownerOpen, closes, dx, settles, asks) => {
+    const onClose = jest.fn();
+    render(<Owner closes={closes} onClose={onClose} />);
+    await act(() => jest.advanceTimersByTimeAsync(400));
+    if (!ownerOpen) {
+      act(() => setOpen(false));
+      // A quarter of the way shut.
+      await act(() => jest.advanceTimersByTimeAsync(75));
+    }
+    const finger = new Finger(main());
+    finger.down(100, 300, false);
+    expect(finger.claimMove(100 + Math.sign(dx) * 20, 300)).toBe(true);
+    finger.move(100 + dx, 300);
+    finger.up();
+    await act(() => jest.advanceTimersByTimeAsync(400));
+    expect(onClose).toHaveBeenCalledTimes(asks);
+    if (settles === 'open') {
+      expect(contentOffset()).toBe(-300);
+      expect(screen.getByText('menu items')).toBeTruthy();
+    } else {
+      expect(contentOffset()).toBe(0);
+      expect(screen.queryByTestId('side-drawer-panel', everywhere)).toBeNull();
+    }
   });
 });

@@ -27,7 +27,7 @@ export type SideDrawerProps = {
 };
 
 /** The shell's drawer: a driver from 0 to 1 slides the panel in and the content aside by the curved open width. */
-type DrawerSettings = Pick<SideDrawerProps, 'onChange' | 'onClose' | 'durationMs' | 'openWidth'>;
+type DrawerSettings = Pick<SideDrawerProps, 'open' | 'onChange' | 'onClose' | 'durationMs' | 'openWidth'>;
 
 /** The driver's last value and the latest settings, read by the drag handlers and listeners. */
 class DrawerTrack {
@@ -60,8 +60,8 @@ function runTo(driver: Animated.Value, from: number, target: 0 | 1, durationMs: 
 /** The shell's drawer: a driver from 0 to 1 slides the panel in and the content aside by the curved open width. */
 export function SideDrawer({ drawer, children, open, durationMs, openWidth, curve, direction, label, onChange, onClose, testID }: SideDrawerProps) {
   const [driver] = useState(() => new Animated.Value(0));
-  const [track] = useState(() => new DrawerTrack({ onChange, onClose, durationMs, openWidth }));
-  useEffect(() => track.update({ onChange, onClose, durationMs, openWidth }));
+  const [track] = useState(() => new DrawerTrack({ open, onChange, onClose, durationMs, openWidth }));
+  useEffect(() => track.update({ open, onChange, onClose, durationMs, openWidth }));
   const [shown, setShown] = useState(false);
   const [complete, setComplete] = useState(false);
   const sign = direction === 'rightToLeft' ? -1 : 1;
@@ -76,7 +76,9 @@ export function SideDrawer({ drawer, children, open, durationMs, openWidth, curv
     return () => driver.removeListener(id);
   }, [driver, track]);
 
-  useEffect(() => runTo(driver, track.value, open ? 1 : 0, track.settings.durationMs), [driver, track, open]);
+  // Each drag's end counts as a change too: the drawer goes where the owner wants it then.
+  const [drags, setDrags] = useState(0);
+  useEffect(() => runTo(driver, track.value, open ? 1 : 0, track.settings.durationMs), [driver, track, open, drags]);
 
   // Escape closes an open or opening drawer in the browser: listening from the open request on, a key
   // pressed before the first animation frame is not lost.
@@ -93,10 +95,14 @@ export function SideDrawer({ drawer, children, open, durationMs, openWidth, curv
     else focus.leave(node(root));
   }, [focus, open]);
 
-  // A drag moves an open drawer; letting go settles it open, or asks the owner to close it.
+  // A drag moves an open drawer; let go nearer shut, it asks the owner to close it. Either way it then settles where
+  // the owner wants it, also when the owner closed it while it was being dragged.
   const [pan] = useState(() => {
     let start = 0;
-    const settle = () => (track.value > 0.5 ? runTo(driver, track.value, 1, track.settings.durationMs) : track.settings.onClose());
+    const settle = () => {
+      if (track.settings.open && track.value <= 0.5) track.settings.onClose();
+      setDrags((n) => n + 1);
+    };
     return PanResponder.create({
       onMoveShouldSetPanResponder: (_, g) => track.value > 0 && Math.abs(g.dx) > 10 && Math.abs(g.dx) > Math.abs(g.dy),
       onPanResponderGrant: () => {

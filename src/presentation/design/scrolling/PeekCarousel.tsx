@@ -38,6 +38,10 @@ export function PeekCarousel<T>({ items, startPage = 0, onPageChanged, renderCar
     setCurrent(next);
   };
   const settle = (event: NativeSyntheticEvent<NativeScrollEvent>) => turn(settledPage(event.nativeEvent.contentOffset.x, pageWidth, items.length));
+  // After a flick the strip moves on (or back) from where the finger lifted: only its resting place counts.
+  const settleIfStill = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if ((event.nativeEvent.velocity?.x ?? 0) === 0) settle(event);
+  };
   const list = useRef<FlatList<T>>(null);
   const keys = usePagerKeys({
     current: () => current,
@@ -64,7 +68,7 @@ export function PeekCarousel<T>({ items, startPage = 0, onPageChanged, renderCar
         decelerationRate="fast"
         disableIntervalMomentum
         onMomentumScrollEnd={settle}
-        onScrollEndDrag={settle}
+        onScrollEndDrag={settleIfStill}
         getItemLayout={(_, index) => ({ length: pageWidth, offset: pageWidth * index, index })}
         testID={testID ?? 'peekCarousel'}
         renderItem={({ item, index }) => (

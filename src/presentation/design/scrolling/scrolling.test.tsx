@@ -100,6 +100,22 @@ describe('peek carousel', () => {
     expect(StyleSheet.flatten(screen.getByTestId('peekPage-0').props.style).alignItems).toBe('flex-end');
   });
 
+  // A flick goes on after the finger lifts: the page is where the strip comes to rest, reported once.
+  it.each<[string, number, number, number | null, number[][]]>([
+    ['dragged past half and flicked back, nothing turns', 0.6, -1.5, 0, []],
+    ['dragged a little and flicked on, it turns once', 0.3, 1.5, 1, [[1]]],
+    ['let go past half without a flick, it turns', 0.6, 0, null, [[1]]],
+    ['let go short of half without a flick, nothing turns', 0.4, 0, null, []],
+  ])('%s', (_name, liftedAt, velocity, restsAt, reported) => {
+    const onPageChanged = jest.fn();
+    render(<PeekCarousel items={['a', 'b', 'c']} keyOf={keyOf} onPageChanged={onPageChanged} renderCard={(item) => <Text>{item}</Text>} />);
+    const list = screen.getByTestId('peekCarousel');
+    const page = 750 * 0.9;
+    fireEvent(list, 'scrollEndDrag', { nativeEvent: { contentOffset: { x: page * liftedAt, y: 0 }, velocity: { x: velocity, y: 0 } } });
+    if (restsAt !== null) fireEvent(list, 'momentumScrollEnd', { nativeEvent: { contentOffset: { x: page * restsAt, y: 0 } } });
+    expect(onPageChanged.mock.calls).toEqual(reported);
+  });
+
   it('centres the current page, its neighbours peeking in at both sides', () => {
     render(<PeekCarousel items={['a', 'b', 'c']} keyOf={keyOf} onPageChanged={jest.fn()} renderCard={(item) => <Text>{item}</Text>} />);
     // 750 wide in tests: pages of 675 leave 37.5 on each side of the current one.

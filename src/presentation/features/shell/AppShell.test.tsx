@@ -29,6 +29,7 @@ import { TextMeasurerContext } from '../../design/text/TextMeasurerContext';
 import { TextScaleLimit } from '../../design/typography/TextScaleLimit';
 import { buildBottomNavigation } from './bottomNavigation';
 import { BottomNavBar } from './BottomNavBar';
+import { Finger, responderAbove } from '../../../test/finger';
 
 // The rule's answer for a check, as the update-prompt use case gives it.
 const promptOf = (check: AppUpdateCheck): UpdatePrompt =>
@@ -213,6 +214,28 @@ describe('AppShell', () => {
     fireEvent.press(screen.getByTestId('more-menu-close'));
     // The menu fades out for 400 ms before the drawer closes.
     await act(() => jest.advanceTimersByTimeAsync(400));
+    await act(() => jest.advanceTimersByTimeAsync(700));
+    expect(screen.queryByTestId('more-menu')).toBeNull();
+  });
+
+  it('caught while it closes and pushed back open, it settles shut, then opens from the button and closes on back', async () => {
+    setUp();
+    renderShell('/briefing');
+    fireEvent.press(screen.getByTestId('menuButton'));
+    await act(() => jest.advanceTimersByTimeAsync(700));
+    fireEvent.press(screen.getByTestId('drawer-veil-tap', { includeHiddenElements: true }));
+    await act(() => jest.advanceTimersByTimeAsync(150));
+    const finger = new Finger(responderAbove(screen.getByTestId('drawer-veil-content', { includeHiddenElements: true })));
+    finger.down(60, 300, false);
+    expect(finger.claimMove(40, 300)).toBe(true);
+    finger.move(-300, 300);
+    finger.up();
+    await act(() => jest.advanceTimersByTimeAsync(700));
+    expect(screen.queryByTestId('more-menu')).toBeNull();
+    fireEvent.press(screen.getByTestId('menuButton'));
+    await act(() => jest.advanceTimersByTimeAsync(700));
+    expect(screen.getByTestId('more-menu')).toBeTruthy();
+    act(() => void backHandler?.());
     await act(() => jest.advanceTimersByTimeAsync(700));
     expect(screen.queryByTestId('more-menu')).toBeNull();
   });

@@ -25,7 +25,10 @@ export function SlideToConfirm({ label, onConfirm, testID = 'slide-to-confirm' }
         },
         animateBack: (from, done) => {
           position.setValue(from);
-          Animated.timing(position, { toValue: 0, duration: RETURN_MS, easing: returnCurve, useNativeDriver: false }).start(() => done());
+          Animated.timing(position, { toValue: 0, duration: RETURN_MS, easing: returnCurve, useNativeDriver: false }).start(({ finished }) => {
+            // Stopped early, the thumb was caught: resetting it would make the catch read 0.
+            if (finished) done();
+          });
         },
         onConfirm,
       }),
@@ -43,7 +46,7 @@ export function SlideToConfirm({ label, onConfirm, testID = 'slide-to-confirm' }
       },
       onPanResponderMove: (_e, g) => control.move(g.dx),
       onPanResponderRelease: () => control.release(),
-      onPanResponderTerminate: () => control.release(),
+      onPanResponderTerminate: () => control.cancel(),
     }),
   );
   const fillWidth = Animated.add(position, THUMB_SIZE);

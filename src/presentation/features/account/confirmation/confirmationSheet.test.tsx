@@ -1,8 +1,9 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { ConfirmationSheet } from './ConfirmationSheet';
 import { SlideToConfirm } from './SlideToConfirm';
 import { CONFIRM_DELAY_MS, maxPositionFor, SlideControl } from './slideControl';
+import { Finger } from '../../../../test/finger';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -74,6 +75,48 @@ describe('slide to confirm, drawn', () => {
     expect(style('slide-to-confirm-fill')).toMatchObject({ left: 0, opacity: 0 });
     fireEvent(track, 'accessibilityAction', { nativeEvent: { actionName: 'activate' } });
     expect(style('slide-to-confirm-fill')).toMatchObject({ opacity: 1, width: maxPositionFor(300) + 56 });
+  });
+});
+
+describe('slide to confirm, dragged', () => {
+  const thumbAt = () =>
+    (StyleSheet.flatten(screen.getByTestId('slide-to-confirm-thumb').props.style) as { transform: { translateX: number }[] }).transform[0].translateX;
+  function dragged() {
+    const onConfirm = jest.fn();
+    render(<SlideToConfirm label="Slide to delete" onConfirm={onConfirm} />);
+    fireEvent(screen.getByTestId('slide-to-confirm'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 56 } } });
+    return { onConfirm, finger: new Finger(screen.getByTestId('slide-to-confirm-thumb')) };
+  }
+
+  // A cancel is the system's (a call, the notification shade, the app switcher), not the fan letting go.
+  it.each([
+    ['let go at the end, it stays there and confirms', 400, 'up', maxPositionFor(300), 1],
+    ['cancelled at the end, it goes back and confirms nothing', 400, 'cancel', 0, 0],
+    ['cancelled half way, it goes back and confirms nothing', 120, 'cancel', 0, 0],
+  ] as const)('%s', (_name, to, end, resting, confirms) => {
+    const { onConfirm, finger } = dragged();
+    finger.down(20, 20);
+    finger.move(to, 20);
+    if (end === 'up') finger.up();
+    else finger.cancel();
+    act(() => void jest.advanceTimersByTime(CONFIRM_DELAY_MS + 10));
+    expect(thumbAt()).toBe(resting);
+    expect(onConfirm).toHaveBeenCalledTimes(confirms);
+  });
+
+  it('caught while it returns, the thumb is picked up where it is', () => {
+    const { finger } = dragged();
+    finger.down(20, 20);
+    finger.move(170, 20);
+    finger.up();
+    act(() => void jest.advanceTimersByTime(100));
+    const caught = thumbAt();
+    expect(caught).toBeGreaterThan(10);
+    expect(caught).toBeLessThan(150);
+    finger.down(20 + caught, 20);
+    expect(thumbAt()).toBeCloseTo(caught, 0);
+    finger.move(30 + caught, 20);
+    expect(thumbAt()).toBeCloseTo(caught + 10, 0);
   });
 });
 

@@ -13,14 +13,15 @@ export function maxPositionFor(trackWidth: number): number {
 export type SlideControlHooks = {
   /** `share` is the position as a part of the way, 0 to 1. */
   onPosition: (position: number, share: number) => void;
-  /** Runs the thumb back from `from` to the start; calls `done` at the end. */
+  /** Runs the thumb back from `from` to the start; calls `done` only if it gets there, not when caught on the way. */
   animateBack: (from: number, done: () => void) => void;
   onConfirm: () => void;
 };
 
 /**
  * The slide-to-confirm thumb: dragged within 0..maxPosition; released short of the end it returns, released at the
- * end it confirms after a second. While that second runs the thumb stays put; `dispose` drops the confirmation.
+ * end it confirms after a second; a drag the system cancels always returns. While that second runs the thumb stays
+ * put; `dispose` drops the confirmation.
  */
 export class SlideControl {
   position = 0;
@@ -60,13 +61,20 @@ export class SlideControl {
     this.releasePosition = this.position;
     const ratio = this.maxPosition > 0 ? this.position / this.maxPosition : 0;
     if (ratio < 1) {
-      if (this.position > 0) this.hooks.animateBack(this.releasePosition, () => this.setPosition(0));
+      this.returnThumb();
       return;
     }
     this.timer = setTimeout(() => {
       this.timer = null;
       this.hooks.onConfirm();
     }, CONFIRM_DELAY_MS);
+  }
+
+  /** The system took the drag (a call, the shade, the app switcher): the thumb goes back from anywhere. */
+  cancel(): void {
+    if (this.confirming) return;
+    this.releasePosition = this.position;
+    this.returnThumb();
   }
 
   /** The whole slide at once, for a key or a screen reader: the thumb goes to the end and confirms as a drag would. */
@@ -81,6 +89,10 @@ export class SlideControl {
   dispose(): void {
     if (this.timer !== null) clearTimeout(this.timer);
     this.timer = null;
+  }
+
+  private returnThumb(): void {
+    if (this.position > 0) this.hooks.animateBack(this.releasePosition, () => this.setPosition(0));
   }
 
   private setPosition(position: number): void {
