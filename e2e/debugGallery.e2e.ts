@@ -78,6 +78,11 @@ describe('the component gallery', () => {
     const before = await pager.evaluate((el) => el.scrollLeft);
     await page.keyboard.press('ArrowRight');
     await page.waitForFunction(([el, was]) => (el as Element).scrollLeft > (was as number), [await pager.elementHandle(), before] as const, { timeout: 5_000 });
+    // Scrolled back by hand (a finger or a wheel), the pager makes the card it rests on current once it stands still.
+    const alignOf = (index: number) => pager.getByTestId(`peekPage-${index}`).evaluate((el) => getComputedStyle(el).alignItems);
+    await pager.evaluate((el) => el.scrollTo({ left: 0 }));
+    await page.waitForFunction((el) => getComputedStyle(el!).alignItems === 'center', await pager.getByTestId('peekPage-0').elementHandle(), { timeout: 5_000 });
+    assert.deepEqual([await alignOf(0), await alignOf(1)], ['center', 'flex-start']);
     // The edge fade: one-unit strips beside the sample's leading edge.
     const fade = page.getByTestId('edgeFade').first();
     await fade.scrollIntoViewIfNeeded();

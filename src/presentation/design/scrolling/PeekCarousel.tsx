@@ -2,6 +2,7 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   Animated,
   FlatList,
+  Platform,
   StyleSheet,
   View,
   useWindowDimensions,
@@ -42,6 +43,14 @@ export function PeekCarousel<T>({ items, startPage = 0, onPageChanged, renderCar
   const settleIfStill = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     if ((event.nativeEvent.velocity?.x ?? 0) === 0) settle(event);
   };
+  // The browser sends no end of a drag or of its momentum, only scrolls: the page counts once the strip has stood still.
+  const resting = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(resting.current), []);
+  const settleOnceStill = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const x = event.nativeEvent.contentOffset.x;
+    clearTimeout(resting.current);
+    resting.current = setTimeout(() => turn(settledPage(x, pageWidth, items.length)), WEB_REST_MS);
+  };
   const list = useRef<FlatList<T>>(null);
   const keys = usePagerKeys({
     current: () => current,
@@ -69,6 +78,7 @@ export function PeekCarousel<T>({ items, startPage = 0, onPageChanged, renderCar
         disableIntervalMomentum
         onMomentumScrollEnd={settle}
         onScrollEndDrag={settleIfStill}
+        {...(Platform.OS === 'web' ? { onScroll: settleOnceStill, scrollEventThrottle: 16 } : {})}
         getItemLayout={(_, index) => ({ length: pageWidth, offset: pageWidth * index, index })}
         testID={testID ?? 'peekCarousel'}
         renderItem={({ item, index }) => (
@@ -80,6 +90,9 @@ export function PeekCarousel<T>({ items, startPage = 0, onPageChanged, renderCar
     </View>
   );
 }
+
+/** How long a browser's strip stands still before its page counts: longer than the gap between two scroll events. */
+const WEB_REST_MS = 150;
 
 const placementCurve = curve('fastOutSlowIn');
 

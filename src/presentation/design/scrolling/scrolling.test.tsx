@@ -116,6 +116,29 @@ describe('peek carousel', () => {
     expect(onPageChanged.mock.calls).toEqual(reported);
   });
 
+  // The browser sends only scrolls, however the strip moved (a finger, a wheel, a key's smooth scroll).
+  it('in the browser reports the page the strip comes to rest on, once, and nothing while it moves', () => {
+    jest.useFakeTimers();
+    jest.replaceProperty(Platform, 'OS', 'web');
+    const onPageChanged = jest.fn();
+    render(<PeekCarousel items={['a', 'b', 'c']} keyOf={keyOf} onPageChanged={onPageChanged} renderCard={(item) => <Text>{item}</Text>} />);
+    const list = screen.getByTestId('peekCarousel');
+    const page = 750 * 0.9;
+    const scrollTo = (at: number) =>
+      fireEvent.scroll(list, { nativeEvent: { contentOffset: { x: page * at, y: 0 }, contentSize: { width: page * 3, height: 176 }, layoutMeasurement: { width: 750, height: 176 } } });
+    for (const at of [0.2, 0.6, 1.2, 1.7]) {
+      scrollTo(at);
+      act(() => void jest.advanceTimersByTime(50));
+    }
+    scrollTo(1);
+    expect(onPageChanged).not.toHaveBeenCalled();
+    act(() => void jest.advanceTimersByTime(200));
+    expect(onPageChanged.mock.calls).toEqual([[1]]);
+    scrollTo(1.02);
+    act(() => void jest.advanceTimersByTime(200));
+    expect(onPageChanged.mock.calls).toEqual([[1]]);
+  });
+
   it('centres the current page, its neighbours peeking in at both sides', () => {
     render(<PeekCarousel items={['a', 'b', 'c']} keyOf={keyOf} onPageChanged={jest.fn()} renderCard={(item) => <Text>{item}</Text>} />);
     // 750 wide in tests: pages of 675 leave 37.5 on each side of the current one.
