@@ -175,18 +175,21 @@ describe('the season pages', () => {
 
   for (const kind of ['team', 'player'] as const) it(`a past season's ${kind} page shows that season's key stats, not the current season's`, async () => {
     const past = season - 2;
-    const id = kind === 'team' ? teamId : playerId;
     const path = kind === 'team' ? '/Team/Stats' : '/Player/Stats';
     type Board = { type: string; teams?: { id: string; value: number }[]; players?: { id: string; value: number }[] };
-    const drivingDistance = async (year: number) => {
+    // Every driving distance of a season, by team or player, as the preview writes it.
+    const drivingDistances = async (year: number) => {
       const answer = (await (await fetch(`${ctx.backend.url}${path}?season=${year}`)).json()) as { stats: Board[] };
       const board = answer.stats.find((b) => b.type === 'DD');
-      const entry = (board?.teams ?? board?.players ?? []).find((e) => e.id === id);
-      assert.ok(entry !== undefined, `${kind} ${id} has a driving distance in ${year}`);
-      return entry.value.toFixed(1);
+      return new Map((board?.teams ?? board?.players ?? []).map((e) => [e.id, e.value.toFixed(1)]));
     };
-    const [then, now] = [await drivingDistance(past), await drivingDistance(season)];
-    assert.notEqual(then, now, 'the two seasons differ');
+    const [thenAll, nowAll] = [await drivingDistances(past), await drivingDistances(season)];
+    // At some moments the running season's figure equals the past one: then another of that season's field is taken.
+    const differs = (candidate: string) => thenAll.has(candidate) && nowAll.has(candidate) && thenAll.get(candidate) !== nowAll.get(candidate);
+    const preferred = kind === 'team' ? teamId : playerId;
+    const id = differs(preferred) ? preferred : [...thenAll.keys()].find(differs);
+    assert.ok(id !== undefined, `a ${kind} whose driving distance differs between ${past} and ${season}`);
+    const [then, now] = [thenAll.get(id)!, nowAll.get(id)!];
     const fresh = await ctx.newPage();
     const asked: string[] = [];
     fresh.on('request', (request) => {
