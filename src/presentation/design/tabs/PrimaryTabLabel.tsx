@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
-import { Text } from '../typography/Text';
+import { ShrinkToFitText } from '../text/ShrinkToFitText';
 import { componentSizes } from '../tokens/palette';
 import type { Colour } from '../tokens/tokens';
-import { useDefaultTextScaleLimit } from '../hooks/useTextScale';
-import { deriveStyle, textStyles, toTextStyle } from '../typography/textStyles';
+import { TextScaleLimit } from '../typography/TextScaleLimit';
+import { deriveStyle, textStyles } from '../typography/textStyles';
 
 const labelStyle = deriveStyle(textStyles.medium20, { letterSpacing: -0.8, lineHeight: 1.4 });
 
@@ -18,15 +18,15 @@ export type PrimaryTabLabelProps = {
 
 /** A primary tab's label under a 2-wide rule; a disabled tab is drawn at half opacity. */
 export function PrimaryTabLabel({ label, width, ruleColour, textColour, disabled }: PrimaryTabLabelProps) {
-  const cap = useDefaultTextScaleLimit();
   return (
     <View
       style={[styles.box, width !== undefined ? { width } : styles.flex, { borderTopColor: ruleColour, opacity: disabled ? 0.5 : 1 }]}
       testID={label}
     >
-      <Text style={toTextStyle(labelStyle, textColour)} maxFontSizeMultiplier={cap} numberOfLines={1}>
-        {label}
-      </Text>
+      <TextScaleLimit>
+        {/* A tab's share of a narrow window (a zoomed browser) can be narrower than its label: it shrinks whole. */}
+        <ShrinkToFitText text={label} style={labelStyle} colour={textColour} minFontSize={6} wrapWords={false} maxLines={1} hugsText containerStyle={styles.label} />
+      </TextScaleLimit>
     </View>
   );
 }
@@ -34,4 +34,5 @@ export function PrimaryTabLabel({ label, width, ruleColour, textColour, disabled
 const styles = StyleSheet.create({
   box: { borderTopWidth: componentSizes.tabRule, justifyContent: 'center', alignItems: 'flex-start' },
   flex: { flex: 1 },
+  label: { flexShrink: 1, maxWidth: '100%' },
 });

@@ -107,6 +107,38 @@ describe('labels in a narrow tab', () => {
   });
 });
 
+describe('primary labels in a narrow tab', () => {
+  const styleOf = (label: string) => StyleSheet.flatten(within(screen.getByTestId(label)).getByText(label).props.style);
+  const layOut = (label: string, width: number) => {
+    const shown = within(screen.getByTestId(label)).getByText(label);
+    fireEvent(hostParent(shown) ?? shown, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height: 28 } } });
+  };
+
+  // 86 is half a 390 window at 200% zoom less the bar's side room: "Upcoming" at 20 is wider than that here.
+  it.each([
+    ['Upcoming', 300, 20],
+    ['Upcoming', 86, 'shrunk'],
+    ['Teams', 86, 20],
+  ] as const)('"%s" in %d of room: %s, on one line', (label, room, expected) => {
+    render(
+      <TextMeasurerContext.Provider value={fixedWidthMeasurer()}>
+        <TextScaleLimit maximum={1}>
+          <PrimaryTabBar labels={[label, 'Other']} selectedIndex={0} onTap={jest.fn()} tabStyle={PrimaryTabStyle.dark} />
+        </TextScaleLimit>
+      </TextMeasurerContext.Provider>,
+    );
+    layOut(label, room);
+    const style = styleOf(label);
+    if (expected === 'shrunk') {
+      expect(style.fontSize).toBeLessThan(20);
+      expect(fixedDrawnWidth(label, style.fontSize as number, style.letterSpacing)).toBeLessThanOrEqual(room);
+    } else {
+      expect(style.fontSize).toBe(expected);
+    }
+    expect(within(screen.getByTestId(label)).getByText(label).props.numberOfLines).toBe(1);
+  });
+});
+
 describe('tab indicators', () => {
   const layOut = () =>
     screen.getAllByRole('tab').forEach((tab, i) => fireEvent(tab, 'layout', { nativeEvent: { layout: { x: i * 80, y: 0, width: 80, height: 44 } } }));
