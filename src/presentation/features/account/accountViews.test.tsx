@@ -17,7 +17,11 @@ import { LinkSentView } from './linkSent/LinkSentScreen';
 import { LinkSent500kUsersLoadedState, LinkSent500kUsersSentState } from './linkSent/linkSentStates';
 import { KeepMeLoggedInChanged, StepSubmitted, type LoginEvent } from './signIn/loginEvents';
 import { LoginEmailStep, LoginLoadedState, LoginPasswordStep } from './signIn/loginStates';
-import { SignInView } from './signIn/SignInView';
+import { LeagueLogo, SignInView } from './signIn/SignInView';
+
+// The test renderer's window unless a test sets another.
+const windowSize = { width: 750, height: 1334, scale: 2, fontScale: 1 };
+jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({ __esModule: true, default: () => windowSize }));
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
@@ -33,6 +37,21 @@ const passwordState = (text: string, obscured = true) =>
 const mainButton = () => screen.getByTestId('login-main-button');
 
 describe('sign-in view', () => {
+  // A phone keeps the drawn size; a narrower window (a zoomed browser) draws it smaller, whole, beside the side room.
+  it.each([
+    [390, 253],
+    [195, 163],
+  ])('in a %d wide window the league logo is %d wide, its height in proportion', (width, drawn) => {
+    windowSize.width = width;
+    try {
+      render(<LeagueLogo />);
+      const logo = screen.getByLabelText('TARV Golf', { exact: false });
+      expect([logo.props.width, logo.props.height]).toEqual([drawn, (drawn * 44) / 253]);
+    } finally {
+      windowSize.width = 750;
+    }
+  });
+
   it('an address whose last part is one letter is refused until typed again', () => {
     const events: LoginEvent[] = [];
     render(<SignInView state={emailState('fan@tarvgolf.c')} authType={CtaType.signIn} onEvent={(e) => events.push(e)} />);

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, TextInput, useWindowDimensions, View } from 'react-native';
 import { Text } from '../../../design/typography/Text';
 import { LinearGradient } from 'expo-linear-gradient';
 import Svg, { Text as SvgText } from 'react-native-svg';
@@ -75,9 +75,15 @@ export function SignInView({ state, authType, onEvent }: SignInViewProps) {
   );
 }
 
-function LeagueLogo() {
+const LOGO_WIDTH = 253;
+const LOGO_HEIGHT = 44;
+
+/** The league's name, drawn smaller where the window leaves less than its width beside the form's side room. */
+export function LeagueLogo() {
+  const { width: windowWidth } = useWindowDimensions();
+  const width = Math.max(0, Math.min(LOGO_WIDTH, windowWidth - 2 * spacing.l));
   return (
-    <Svg width={253} height={44} viewBox="0 0 253 44" {...labelledDrawing(signInTexts.logo)}>
+    <Svg width={width} height={(width * LOGO_HEIGHT) / LOGO_WIDTH} viewBox={`0 0 ${LOGO_WIDTH} ${LOGO_HEIGHT}`} {...labelledDrawing(signInTexts.logo)}>
       <SvgText x={126.5} y={38} fontSize={42} fontFamily={FontFamily.mdNichromeBlack} fill={colours.white} textAnchor="middle" letterSpacing={2}>
         TARV GOLF
       </SvgText>
