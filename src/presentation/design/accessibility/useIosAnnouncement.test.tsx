@@ -1,13 +1,10 @@
 import { render } from '@testing-library/react-native';
 import { AccessibilityInfo, Platform, View } from 'react-native';
-import { PlayerType } from '../../../core/enums';
-import { PlayerDomain } from '../../../domain/models/team/PlayerDomain';
-import { PlayerWithBrandingDomain } from '../../../domain/models/team/PlayerWithBrandingDomain';
 import { ResultPopup } from '../../features/account/components/ResultPopup';
+import { golfer } from '../../features/leaderboard/leaderboardFixtures';
 import { NowLiveEffect } from '../../features/live/LiveState';
 import { RoundLivePopup } from '../../features/live/RoundLivePopup';
 import { locationsUnavailable } from '../../features/map/MapState';
-import { fakeBranding } from '../../features/map/mapFixtures';
 import { PlayerLocationsBanner } from '../../features/map/overlay/PlayerLocationsBanner';
 import { MapSearchResults } from '../../features/map/search/MapSearchScreen';
 import { MapSearchLoadedState } from '../../features/map/search/MapSearchViewModel';
@@ -16,22 +13,7 @@ import { FormTextField } from '../inputs/FormTextField';
 import { FieldType } from '../inputs/inputTexts';
 import { useIosAnnouncement } from './useIosAnnouncement';
 
-const ana = new PlayerWithBrandingDomain({
-  player: new PlayerDomain({
-    playerId: 'P1',
-    playerFullName: 'Ana Lee',
-    playerFirstName: 'Ana',
-    playerLastName: 'Lee',
-    playerCountry: 'GB',
-    countryFlag: '',
-    playerHeadshotFront: '',
-    playerHeadshotLeft: '',
-    playerHeadshotRight: '',
-    isCaptain: false,
-    playerType: PlayerType.league,
-  }),
-  branding: fakeBranding('A', 0xff123456),
-});
+const ana = golfer('P1', 'Ana');
 
 function announced(os: 'ios' | 'android' | 'web', frames: readonly (() => React.ReactElement)[]): string[] {
   jest.replaceProperty(Platform, 'OS', os);
