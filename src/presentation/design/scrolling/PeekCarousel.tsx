@@ -49,7 +49,12 @@ export function PeekCarousel<T>({ items, startPage = 0, onPageChanged, renderCar
   const settleOnceStill = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const x = event.nativeEvent.contentOffset.x;
     clearTimeout(resting.current);
-    resting.current = setTimeout(() => turn(settledPage(x, pageWidth, items.length)), WEB_REST_MS);
+    resting.current = setTimeout(() => {
+      const page = settledPage(x, pageWidth, items.length);
+      turn(page);
+      // The browser does not snap to the pages: a strip left between two cards is brought onto the one it chose.
+      if (Math.abs(x - page * pageWidth) > 1) list.current?.scrollToIndex({ index: page, animated: true });
+    }, WEB_REST_MS);
   };
   const list = useRef<FlatList<T>>(null);
   const keys = usePagerKeys({

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Animated, Platform, StyleSheet, Text } from 'react-native';
+import { Animated, FlatList, Platform, StyleSheet, Text } from 'react-native';
 import { DelayedFade } from '../motion/DelayedFade';
 import { MarqueeTitle } from '../motion/MarqueeTitle';
 import { motionSamples } from '../motion/motionSamples';
@@ -117,9 +117,10 @@ describe('peek carousel', () => {
   });
 
   // The browser sends only scrolls, however the strip moved (a finger, a wheel, a key's smooth scroll).
-  it('in the browser reports the page the strip comes to rest on, once, and nothing while it moves', () => {
+  it('in the browser reports the page the strip comes to rest on, once, nothing while it moves, and lines the strip up on it', () => {
     jest.useFakeTimers();
     jest.replaceProperty(Platform, 'OS', 'web');
+    const scrolledTo = jest.spyOn(FlatList.prototype, 'scrollToIndex').mockImplementation(() => undefined);
     const onPageChanged = jest.fn();
     render(<PeekCarousel items={['a', 'b', 'c']} keyOf={keyOf} onPageChanged={onPageChanged} renderCard={(item) => <Text>{item}</Text>} />);
     const list = screen.getByTestId('peekCarousel');
@@ -134,9 +135,13 @@ describe('peek carousel', () => {
     expect(onPageChanged).not.toHaveBeenCalled();
     act(() => void jest.advanceTimersByTime(200));
     expect(onPageChanged.mock.calls).toEqual([[1]]);
-    scrollTo(1.02);
+    expect(scrolledTo).not.toHaveBeenCalled();
+    // Left between two cards (the browser does not snap), the strip is brought onto the card it chose.
+    scrollTo(1.3);
     act(() => void jest.advanceTimersByTime(200));
     expect(onPageChanged.mock.calls).toEqual([[1]]);
+    expect(scrolledTo.mock.calls).toEqual([[{ index: 1, animated: true }]]);
+    scrolledTo.mockRestore();
   });
 
   it('centres the current page, its neighbours peeking in at both sides', () => {
