@@ -8,19 +8,12 @@ type Fake = { focus: jest.Mock; contains?: (other: unknown) => boolean };
 const fake = (): Fake => ({ focus: jest.fn() });
 const everywhere = { includeHiddenElements: true };
 
+// The settings every drawer of these tests shares.
+const settings = { durationMs: 300, openWidth: 300, curve: Easing.linear, direction: 'rightToLeft', label: 'Menu', drawer: <Text>menu items</Text> } as const;
+
 function drawer(open: boolean) {
   return (
-    <SideDrawer
-      testID="drawerRoot"
-      open={open}
-      durationMs={300}
-      openWidth={300}
-      curve={Easing.linear}
-      direction="rightToLeft"
-      label="Menu"
-      onClose={() => undefined}
-      drawer={<Text>menu items</Text>}
-    >
+    <SideDrawer testID="drawerRoot" open={open} {...settings} onClose={() => undefined}>
       <Text>page behind</Text>
     </SideDrawer>
   );
@@ -119,16 +112,11 @@ describe('side drawer dragged', () => {
     return (
       <SideDrawer
         open={open}
-        durationMs={300}
-        openWidth={300}
-        curve={Easing.linear}
-        direction="rightToLeft"
-        label="Menu"
+        {...settings}
         onClose={() => {
           onClose();
           if (closes) set(false);
         }}
-        drawer={<Text>menu items</Text>}
       >
         <Text>page behind</Text>
       </SideDrawer>
