@@ -237,18 +237,28 @@ describe('the standings during the season', () => {
     assert.deepEqual(ctx.consoleErrors, []);
   });
 
-  it('with the team standings failing and nothing stored shows the error page; retry brings the rows', async () => {
-    const context = await ctx.browser.newContext({ viewport: PHONE });
-    const page = await context.newPage();
-    await control(ctx, 'fail', { path: '/Team/TeamStanding', count: 1000, mode: 'status', status: 503 });
-    await page.goto(`${ctx.web.url}/standings`);
-    await visible(page, 'connection-error-page').waitFor({ timeout: 40_000 });
-    await screenshot(page, 'error');
-    await control(ctx, 'reset');
-    await visible(page, 'connection-error-page').getByRole('button').first().click();
-    await content(page).locator('[data-testid^="teamRow-"]').first().waitFor({ timeout: 30_000 });
-    await context.close();
-  });
+  for (const [what, path] of [
+    ['team', '/Team/TeamStanding'],
+    ['player', '/Player/PlayerStanding'],
+  ] as const) {
+    it(`with the ${what} standings failing and nothing stored shows the error page; retry brings the rows`, async () => {
+      const context = await ctx.browser.newContext({ viewport: PHONE });
+      const page = await context.newPage();
+      await control(ctx, 'fail', { path, count: 1000, mode: 'status', status: 503 });
+      try {
+        await page.goto(`${ctx.web.url}/standings`);
+        await visible(page, 'connection-error-page').waitFor({ timeout: 40_000 });
+        if (what === 'team') await screenshot(page, 'error');
+      } finally {
+        await control(ctx, 'reset');
+      }
+      await visible(page, 'connection-error-page').getByRole('button').first().click();
+      await content(page).locator('[data-testid^="teamRow-"]').first().waitFor({ timeout: 30_000 });
+      await tab(page, 'Players').click();
+      await content(page).locator('[data-testid^="playerRow-"]').first().waitFor({ timeout: 30_000 });
+      await context.close();
+    });
+  }
 });
 
 describe('the standings three days before the championship', () => {

@@ -88,11 +88,41 @@ describe('loading', () => {
   test('failures of the secondary loaders leave the state and are reported', () => {
     const d = drivenStandings();
     d.start();
+    d.playerStandings.last().next(d.ok([playerEntry('P1', '1st')]));
     const before = d.holder.currentState;
     d.tournaments.last().next(failureResult(new Error('t')));
     d.overview().next(failureResult(new Error('o')));
     d.playerStandings.last().next(failureResult(new Error('p')));
     expect(d.holder.currentState).toBe(before);
+  });
+
+  test.each([
+    ['before anything shows', (_d: ReturnType<typeof drivenStandings>) => undefined],
+    ['with the team standings shown', (d: ReturnType<typeof drivenStandings>) => {
+      d.championshipEvent.last().next(d.ok(null));
+      d.teamStandings.last().next([teamEntry('T1', '1st')]);
+    }],
+  ])('player standings failing with none shown give the error page with the error, %s', (_name, before) => {
+    const d = drivenStandings();
+    d.start();
+    before(d);
+    const error = new Error('players down');
+    d.playerStandings.last().next(failureResult(error));
+    expect(d.holder.currentState).toBeInstanceOf(StandingsErrorState);
+    expect((d.holder.currentState as StandingsErrorState).error).toBe(error);
+  });
+
+  test('player standings that end without a value (a failed first fetch, nothing stored) give the error page; once shown they stay', () => {
+    const empty = drivenStandings();
+    empty.start();
+    empty.playerStandings.last().complete();
+    expect(empty.holder.currentState).toBeInstanceOf(StandingsErrorState);
+
+    const shown = drivenStandings();
+    shown.start();
+    shown.playerStandings.last().next(shown.ok([playerEntry('P1', '1st')]));
+    shown.playerStandings.last().complete();
+    expect(loaded(shown.holder).fields.playerStandings).toHaveLength(1);
   });
 
   test('the teams stream failing before anything shows the error form with its error', () => {

@@ -138,13 +138,18 @@ export class StandingsViewModel extends StateHolder<StandingsScreenState, Standi
       },
       () => this.loadTeamStandings(),
     );
-    this.fill('playerStandings', sources.playerStandings.call(season), (result) => {
-      if (result.kind === 'failure') return this.reportNonFatal(result.error);
-      const list = result.value;
-      if (list.length === 0) return this.emit(new StandingsErrorState());
-      const current = this.loadedFields();
-      this.apply({ playerStandings: list, showZones: current === null ? undefined : (current.seasonProgress?.played ?? 0) >= 6 });
-    });
+    this.untilEnd(
+      'playerStandings',
+      sources.playerStandings.call(season),
+      (result) => {
+        if (result.kind === 'failure') return this.failPlayerStandings(result.error);
+        const list = result.value;
+        if (list.length === 0) return this.emit(new StandingsErrorState());
+        const current = this.loadedFields();
+        this.apply({ playerStandings: list, showZones: current === null ? undefined : (current.seasonProgress?.played ?? 0) >= 6 });
+      },
+      (error) => this.failPlayerStandings(error),
+    );
     this.fill('tournaments', sources.tournaments.call(season, { isLive: false, includePromotions: true }), (result) => {
       if (result.kind === 'failure') return this.reportNonFatal(result.error);
       this.apply({
@@ -166,19 +171,38 @@ export class StandingsViewModel extends StateHolder<StandingsScreenState, Standi
   private loadTeamStandings(): void {
     // Read again: the debug tools may have moved the season since the load began.
     const season = this.sources.season();
+    this.untilEnd(
+      'teamStandings',
+      this.sources.teamStandings.call(season),
+      (list) => {
+        if (list.length === 0) this.emit(new StandingsErrorState());
+        else this.apply({ teamStandings: list, season });
+      },
+      (error) => {
+        const shown = this.loadedFields();
+        // Standings already on screen stay there; with none, the error page offers retry.
+        if (shown !== null && shown.teamStandings.length > 0) this.reportNonFatal(error);
+        else this.emit(new StandingsErrorState({ error }));
+      },
+    );
+  }
+
+  /** Players already on screen stay; with none the tab would stand blank as if the season had none, so the error page offers retry. */
+  private failPlayerStandings(error: unknown): void {
+    const shown = this.loadedFields();
+    if (shown !== null && shown.playerStandings.length > 0) this.reportNonFatal(error);
+    else this.emit(new StandingsErrorState({ error }));
+  }
+
+  /** A stream that ends without a value failed its first fetch (nothing stored): `failed` hears it as it hears an error. */
+  private untilEnd<T>(loader: Loader, stream: Observable<T>, onValue: (value: T) => unknown, failed: (error: unknown) => unknown): void {
+    this.slots.get(loader)?.unsubscribe();
     let delivered = false;
-    const failed = (error: unknown) => {
-      const shown = this.loadedFields();
-      // Standings already on screen stay there; with none, the error page offers retry.
-      if (shown !== null && shown.teamStandings.length > 0) this.reportNonFatal(error);
-      else this.emit(new StandingsErrorState({ error }));
-    };
-    const subscription = this.sources.teamStandings.call(season).subscribe({
-      next: (list) =>
+    const subscription = stream.subscribe({
+      next: (value) =>
         this.guard(() => {
           delivered = true;
-          if (list.length === 0) this.emit(new StandingsErrorState());
-          else this.apply({ teamStandings: list, season });
+          onValue(value);
         }),
       error: (error: unknown) => {
         this.reportNonFatal(error);
@@ -188,7 +212,7 @@ export class StandingsViewModel extends StateHolder<StandingsScreenState, Standi
         if (!delivered) this.guard(() => failed(null));
       },
     });
-    this.keep('teamStandings', subscription);
+    this.keep(loader, subscription);
   }
 
   private fill<T>(loader: Loader, stream: Observable<T>, onValue: (value: T) => unknown, onError?: (error: unknown) => unknown): void {
