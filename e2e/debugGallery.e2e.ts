@@ -103,6 +103,51 @@ describe('the component gallery', () => {
     assert.match(page.url(), /\/debug$/);
   });
 
+  it('a finger held still on the shot pager leaves it where the finger holds it; lifted, it settles on the nearer card', async () => {
+    const page = await ctx.newPage({ viewport: PHONE, hasTouch: true, isMobile: true });
+    try {
+      await page.goto(`${ctx.web.url}/debug/widgets`);
+      await gallery(page).waitFor(LOAD);
+      const pager = page.getByTestId('peekCarousel');
+      await pager.scrollIntoViewIfNeeded();
+      await pager.getByTestId('peekPage-0').waitFor(LOAD);
+      await page.waitForTimeout(500);
+      const read = () =>
+        pager.evaluate((el) => ({
+          left: Math.round(el.scrollLeft),
+          current: [...el.querySelectorAll('[data-testid^="peekPage-"]')].findIndex((card) => getComputedStyle(card).alignItems === 'center'),
+        }));
+      const start = await read();
+      const box = (await pager.boundingBox())!;
+      const y = box.y + box.height / 2;
+      const cdp = await page.context().newCDPSession(page);
+      const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) => cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] });
+      // Past half a card toward the previous one (the sample starts on its third of four).
+      let x = 60;
+      await touch('touchStart', x);
+      for (let i = 0; i < 20; i += 1) {
+        x += 10;
+        await touch('touchMove', x);
+        await page.waitForTimeout(16);
+      }
+      const dragged = await read();
+      assert.ok(dragged.left < start.left - 150, `dragged to ${dragged.left} from ${start.left}`);
+      await page.waitForTimeout(800);
+      assert.deepEqual(await read(), dragged);
+      await touch('touchEnd', x);
+      await page.waitForFunction(
+        ([el, was]) => {
+          const cards = [...(el as Element).querySelectorAll('[data-testid^="peekPage-"]')];
+          return cards.findIndex((card) => getComputedStyle(card).alignItems === 'center') === (was as number) - 1;
+        },
+        [await pager.elementHandle(), start.current] as const,
+        { timeout: 5_000 },
+      );
+    } finally {
+      await page.context().close();
+    }
+  });
+
   it('a fresh profile whose teams fail still draws the gallery, without the team card', async () => {
     const { browser, backend, web } = ctx;
     await fetch(`${backend.url}/__control/fail`, {

@@ -430,6 +430,25 @@ export async function scrollUntilShown(page: Page, target: Locator, { by = 500, 
   return target;
 }
 
+/**
+ * Turns a horizontal pager by the wheel over its page `from`, sideways as a trackpad does, `by` pixels in two turns,
+ * and checks it rests as a phone's pager snaps: a second later page `from + 1` stands where page `from` stood, not
+ * cut at an edge.
+ */
+export async function wheelTurnsPager(page: Page, pageOf: (index: number) => Locator, from: number, by = 200): Promise<void> {
+  await pageOf(from).scrollIntoViewIfNeeded();
+  const box = await pageOf(from).boundingBox();
+  assert.ok(box !== null, 'the page is drawn');
+  await page.mouse.move(box.x + box.width / 2, box.y + Math.min(box.height / 2, 100));
+  for (let turn = 0; turn < 2; turn += 1) {
+    await page.mouse.wheel(by / 2, 0);
+    await page.waitForTimeout(60);
+  }
+  await page.waitForTimeout(1_000);
+  const rests = (await pageOf(from + 1).boundingBox())?.x ?? Number.NaN;
+  assert.ok(Math.abs(rests - box.x) <= 1.5, `page ${from + 1} rests at ${rests}, page ${from} stood at ${box.x}`);
+}
+
 /** The test id of a map marker in view that no other marker covers. */
 export async function uncoveredMarker(page: Page, kind: 'player' | 'hole'): Promise<string> {
   const shown = await page.locator(`[data-testid^="marker-${kind}-"]`).evaluateAll((all) =>

@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { CHAMPIONSHIP_INDEX } from '../dev/backend/season/generateSeason';
-import { PHONE, screenshotsOf, seasonAtChampionshipStage, seriousViolations, startE2e, type E2eContext } from './harness';
+import { PHONE, screenshotsOf, seasonAtChampionshipStage, seriousViolations, startE2e, wheelTurnsPager, type E2eContext } from './harness';
 
 const screenshot = screenshotsOf('team', { settle: 1200 });
 
@@ -273,6 +273,24 @@ describe('the team page', () => {
       await opened();
       await ctx.page.goBack();
       await visible(ctx.page, 'teamHeroHeader').waitFor({ timeout: 20_000 });
+    });
+
+  // The browser neither snaps a pager to its pages nor says when a drag or a flick ends.
+  for (const strip of [
+    { name: 'news', page: '[data-testid^="newsCarouselCard-"]' },
+    { name: 'videos', page: '[data-testid="cardCarousel"] [data-testid="videoCard"]' },
+    { name: 'groupings', page: '[data-testid^="groupingPage-"]' },
+  ])
+    it(`the ${strip.name} strip turned by the wheel comes to rest on a card, as on a phone`, async () => {
+      const pageOf = (index: number) => ctx.page.locator(`${strip.page}:visible`).nth(index);
+      await pageOf(1).waitFor({ state: 'attached', timeout: 20_000 });
+      await wheelTurnsPager(ctx.page, pageOf, 0);
+      await screenshot(ctx.page, `${strip.name}-wheel`, { settle: 300 });
+      if (strip.name === 'news') {
+        // The card it rests on is drawn whole, the one it left faded.
+        const opacities = await ctx.page.locator('[data-testid="newsCarouselTitle"]:visible').evaluateAll((all) => all.slice(0, 2).map((el) => getComputedStyle(el).opacity));
+        assert.deepEqual(opacities.map(Number).map((o) => o === 1), [false, true]);
+      }
     });
 
   it('back from the player page finds the page as it was left, and a history card tapped at once opens', async () => {

@@ -9,6 +9,7 @@ import { AssetIcon, DrawableAsset } from '../icons/AssetIcon';
 import { colours } from '../tokens/tokens';
 import { centredPageInset } from '../scrolling/pagingRules';
 import { useDragTapGuard } from '../scrolling/useDragTapGuard';
+import { useWebSettle } from '../scrolling/useWebSettle';
 import { OutlinedText } from '../typography/OutlinedText';
 import { textStyles, toTextStyle } from '../typography/textStyles';
 import { carouselDateText, carouselDistance, newsCardLook } from './newsCarouselRules';
@@ -35,7 +36,15 @@ export function NewsCarousel({ articles, onArticleTap }: NewsCarouselProps) {
     list.current?.scrollToOffset({ offset: 0, animated: false });
     setPage(0);
   });
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => setPage(event.nativeEvent.contentOffset.x / pageWidth);
+  const webSettle = useWebSettle({
+    pageWidth,
+    count: articles.length,
+    bringTo: (next) => list.current?.scrollToOffset({ offset: next * pageWidth, animated: true }),
+  });
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    setPage(event.nativeEvent.contentOffset.x / pageWidth);
+    webSettle.scrolled(event);
+  };
   return (
     <View ref={strip} style={styles.strip} accessibilityLabel="Scrollable section" testID="newsCarousel">
       <FlatList
@@ -48,6 +57,7 @@ export function NewsCarousel({ articles, onArticleTap }: NewsCarouselProps) {
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={{ paddingHorizontal: centredPageInset(width, pageWidth) }}
         onScroll={onScroll}
+        {...webSettle.fingerProps}
         scrollEventThrottle={16}
         extraData={page}
         testID="newsCarouselList"

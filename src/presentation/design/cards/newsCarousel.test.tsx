@@ -1,5 +1,5 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { FlatList, StyleSheet } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { FlatList, Platform, StyleSheet } from 'react-native';
 import { NewsArticleDomain } from '../../../domain/models/content/NewsArticleDomain';
 import { ImageLinkDomain } from '../../../domain/models/tournament/ImageLinkDomain';
 import { NewsCarousel } from './NewsCarousel';
@@ -71,6 +71,32 @@ describe('NewsCarousel', () => {
     expect(jumps).toHaveBeenCalledWith({ offset: 0, animated: false });
     expect([0, 1, 2].map(opacityOf)).toEqual([1, 0.8, 0.8]);
     jumps.mockRestore();
+  });
+
+  it('in the browser, which does not snap, brings a strip left between two cards onto the nearer once it stands still', () => {
+    jest.useFakeTimers();
+    jest.replaceProperty(Platform, 'OS', 'web');
+    const scrolledTo = jest.spyOn(FlatList.prototype, 'scrollToOffset').mockImplementation(() => undefined);
+    try {
+      render(<NewsCarousel articles={['a', 'b', 'c', 'd'].map((id) => article(id))} onArticleTap={() => undefined} />);
+      const page = 400 * 0.6;
+      const scrollTo = (at: number) =>
+        fireEvent.scroll(screen.getByTestId('newsCarouselList'), { nativeEvent: { contentOffset: { x: at * page, y: 0 }, layoutMeasurement: { width: 400, height: 300 }, contentSize: { width: 1600, height: 300 } } });
+      for (const at of [0.4, 1.1, 1.6]) {
+        scrollTo(at);
+        act(() => void jest.advanceTimersByTime(50));
+      }
+      expect(scrolledTo).not.toHaveBeenCalled();
+      act(() => void jest.advanceTimersByTime(200));
+      expect(scrolledTo.mock.calls).toEqual([[{ offset: 2 * page, animated: true }]]);
+      scrollTo(2);
+      act(() => void jest.advanceTimersByTime(200));
+      expect(scrolledTo).toHaveBeenCalledTimes(1);
+      expect([1, 2, 3].map(opacityOf)).toEqual([0.8, 1, 0.8]);
+    } finally {
+      scrolledTo.mockRestore();
+      jest.useRealTimers();
+    }
   });
 
   it('shows the small league logo for an article without a picture', () => {

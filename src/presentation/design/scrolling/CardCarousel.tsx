@@ -4,6 +4,7 @@ import { useMeasuredWidth } from '../hooks/useMeasuredWidth';
 import { centredPageInset, pageAt, pageDistance } from './pagingRules';
 import { usePagerKeys } from './usePagerKeys';
 import { useDragTapGuard } from './useDragTapGuard';
+import { useWebSettle } from './useWebSettle';
 
 export const cardCarouselFraction = 0.65;
 export const carouselTexts = { scrollableSection: 'Scrollable section' } as const;
@@ -36,8 +37,14 @@ export function CardCarousel<T>({ items, onTap, renderCard, keyOf, testID }: Car
     const next = pageAt(event.nativeEvent.contentOffset.x, pageWidth);
     if (aim.current !== null && Math.abs(next - aim.current.page) < 0.01) aim.current = null;
     setPage(next);
+    webSettle.scrolled(event);
   };
   const list = useRef<FlatList<T>>(null);
+  const webSettle = useWebSettle({
+    pageWidth,
+    count: items.length,
+    bringTo: (next) => list.current?.scrollToOffset({ offset: next * pageWidth, animated: true }),
+  });
   const strip = useRef<View>(null);
   useDragTapGuard(strip);
   const keys = usePagerKeys({
@@ -76,6 +83,7 @@ export function CardCarousel<T>({ items, onTap, renderCard, keyOf, testID }: Car
           decelerationRate="normal"
           disableIntervalMomentum
           onScroll={scrolled}
+          {...webSettle.fingerProps}
           onScrollBeginDrag={() => {
             aim.current = null;
           }}

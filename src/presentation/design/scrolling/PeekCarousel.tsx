@@ -13,6 +13,7 @@ import {
 import { curve } from '../motion/curves';
 import { centredPageInset, peekCardPlacement, settledPage } from './pagingRules';
 import { usePagerKeys } from './usePagerKeys';
+import { useWebSettle } from './useWebSettle';
 
 export const peekCarouselFraction = 0.9;
 
@@ -43,19 +44,12 @@ export function PeekCarousel<T>({ items, startPage = 0, onPageChanged, renderCar
   const settleIfStill = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     if ((event.nativeEvent.velocity?.x ?? 0) === 0) settle(event);
   };
-  // The browser sends no end of a drag or of its momentum, only scrolls: the page counts once the strip has stood still.
-  const resting = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(() => () => clearTimeout(resting.current), []);
-  const settleOnceStill = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const x = event.nativeEvent.contentOffset.x;
-    clearTimeout(resting.current);
-    resting.current = setTimeout(() => {
-      const page = settledPage(x, pageWidth, items.length);
-      turn(page);
-      // The browser does not snap to the pages: a strip left between two cards is brought onto the one it chose.
-      if (Math.abs(x - page * pageWidth) > 1) list.current?.scrollToIndex({ index: page, animated: true });
-    }, WEB_REST_MS);
-  };
+  const webSettle = useWebSettle({
+    pageWidth,
+    count: items.length,
+    onSettled: turn,
+    bringTo: (page) => list.current?.scrollToIndex({ index: page, animated: true }),
+  });
   const list = useRef<FlatList<T>>(null);
   const keys = usePagerKeys({
     current: () => current,
@@ -83,7 +77,8 @@ export function PeekCarousel<T>({ items, startPage = 0, onPageChanged, renderCar
         disableIntervalMomentum
         onMomentumScrollEnd={settle}
         onScrollEndDrag={settleIfStill}
-        {...(Platform.OS === 'web' ? { onScroll: settleOnceStill, scrollEventThrottle: 16 } : {})}
+        {...(Platform.OS === 'web' ? { onScroll: webSettle.scrolled, scrollEventThrottle: 16 } : {})}
+        {...webSettle.fingerProps}
         getItemLayout={(_, index) => ({ length: pageWidth, offset: pageWidth * index, index })}
         testID={testID ?? 'peekCarousel'}
         renderItem={({ item, index }) => (
@@ -95,9 +90,6 @@ export function PeekCarousel<T>({ items, startPage = 0, onPageChanged, renderCar
     </View>
   );
 }
-
-/** How long a browser's strip stands still before its page counts: longer than the gap between two scroll events. */
-const WEB_REST_MS = 150;
 
 const placementCurve = curve('fastOutSlowIn');
 

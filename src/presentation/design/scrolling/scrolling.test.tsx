@@ -73,6 +73,78 @@ describe('card carousel', () => {
     expect(onTap).toHaveBeenCalledWith('a');
   });
 
+  // The browser neither snaps to the pages nor says when a drag or a flick ends: only scrolls come.
+  it.each<[string, 'web' | 'ios', number, object[][]]>([
+    ['in the browser, left short of page 1, is brought onto it', 'web', 1.3, [[{ offset: 487.5, animated: true }]]],
+    ['in the browser, left past half of page 1, is brought onto page 2', 'web', 1.6, [[{ offset: 975, animated: true }]]],
+    ['in the browser, resting on a card, stays', 'web', 2, []],
+    ['on the phone, which snaps by itself, is left alone', 'ios', 1.3, []],
+  ])('%s once the strip stands still', (_name, os, restsAt, scrolls) => {
+    jest.useFakeTimers();
+    jest.replaceProperty(Platform, 'OS', os);
+    const scrolledTo = jest.spyOn(FlatList.prototype, 'scrollToOffset').mockImplementation(() => undefined);
+    const seen = new Map<string, number>();
+    render(
+      <CardCarousel
+        items={['a', 'b', 'c', 'd']}
+        keyOf={keyOf}
+        onTap={jest.fn()}
+        renderCard={({ item, distance }) => {
+          seen.set(item, distance);
+          return <Text>{item}</Text>;
+        }}
+      />,
+    );
+    const page = 750 * 0.65;
+    const scrollTo = (at: number) =>
+      fireEvent.scroll(screen.getByTestId('cardCarousel'), { nativeEvent: { contentOffset: { x: page * at, y: 0 }, layoutMeasurement: { width: 750, height: 250 }, contentSize: { width: 5 * page, height: 250 } } });
+    for (const at of [0.3, 0.8, 1.7]) {
+      scrollTo(at);
+      act(() => void jest.advanceTimersByTime(50));
+    }
+    scrollTo(restsAt);
+    act(() => void jest.advanceTimersByTime(100));
+    expect(scrolledTo).not.toHaveBeenCalled();
+    act(() => void jest.advanceTimersByTime(100));
+    expect(scrolledTo.mock.calls).toEqual(scrolls);
+    // The cards follow the strip to the card it settles on.
+    if (scrolls.length > 0) scrollTo(Math.round(restsAt));
+    expect(seen.get(['a', 'b', 'c', 'd'][Math.round(restsAt)] ?? '')).toBe(os === 'web' ? 0 : restsAt - Math.floor(restsAt));
+    scrolledTo.mockRestore();
+  });
+
+  it('in the browser, a finger held still on the strip is no rest: it settles once the finger lifts', () => {
+    jest.useFakeTimers();
+    jest.replaceProperty(Platform, 'OS', 'web');
+    const scrolledTo = jest.spyOn(FlatList.prototype, 'scrollToOffset').mockImplementation(() => undefined);
+    try {
+      render(<CardCarousel items={['a', 'b', 'c', 'd']} keyOf={keyOf} onTap={jest.fn()} renderCard={({ item }) => <Text>{item}</Text>} />);
+      const strip = screen.getByTestId('cardCarousel');
+      const page = 750 * 0.65;
+      const scrollTo = (at: number) =>
+        fireEvent.scroll(strip, { nativeEvent: { contentOffset: { x: page * at, y: 0 }, layoutMeasurement: { width: 750, height: 250 }, contentSize: { width: 5 * page, height: 250 } } });
+      fireEvent(strip, 'touchStart', { nativeEvent: { touches: [{}] } });
+      scrollTo(1.6);
+      act(() => void jest.advanceTimersByTime(1000));
+      expect(scrolledTo).not.toHaveBeenCalled();
+      fireEvent(strip, 'touchEnd', { nativeEvent: { touches: [] } });
+      act(() => void jest.advanceTimersByTime(200));
+      expect(scrolledTo.mock.calls).toEqual([[{ offset: 2 * page, animated: true }]]);
+      // A touch that lands while a wheel's turn is settling holds it, and lets it settle on lifting.
+      scrolledTo.mockClear();
+      scrollTo(2.3);
+      fireEvent(strip, 'touchStart', { nativeEvent: { touches: [{}] } });
+      act(() => void jest.advanceTimersByTime(1000));
+      expect(scrolledTo).not.toHaveBeenCalled();
+      fireEvent(strip, 'touchEnd', { nativeEvent: { touches: [] } });
+      act(() => void jest.advanceTimersByTime(200));
+      expect(scrolledTo.mock.calls).toEqual([[{ offset: 2 * page, animated: true }]]);
+    } finally {
+      scrolledTo.mockRestore();
+      jest.useRealTimers();
+    }
+  });
+
   it('insets both ends by half of what a page leaves, so the first and the last card stand centred', () => {
     render(<CardCarousel items={['a', 'b', 'c']} keyOf={keyOf} onTap={jest.fn()} renderCard={({ item }) => <Text>{item}</Text>} />);
     const strip = screen.getByTestId('cardCarousel');

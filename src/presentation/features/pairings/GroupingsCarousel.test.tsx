@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions, FlatList, Platform, StyleSheet } from 'react-native';
 import { colours } from '../../design/tokens/tokens';
 import type { GroupingCardProps } from './GroupingCard';
@@ -104,6 +104,29 @@ describe('GroupingsCarousel on the web, when a card takes the focus', () => {
     fireEvent(screen.getByTestId(page), 'focus', focusOn(true));
     expect(jumps).toHaveBeenCalledTimes(1);
     turnedTo(jumps, index);
+  });
+
+  // The browser neither snaps to the pages nor says when a drag or a flick ends.
+  it('a list scrolled between two pages is brought onto the nearer once it stands still', () => {
+    jest.useFakeTimers();
+    const jumps = jest.spyOn(FlatList.prototype, 'scrollToOffset').mockImplementation(() => undefined);
+    try {
+      render(<GroupingsCarousel groupings={[two, three, four]} onPlayerTap={jest.fn()} dark />);
+      const page = Dimensions.get('window').width * carouselPageFraction;
+      const scrollTo = (at: number) => fireEvent.scroll(screen.getByTestId('groupingsPages'), { nativeEvent: { contentOffset: { x: at * page, y: 0 }, layoutMeasurement: { width: page, height: 400 }, contentSize: { width: 3 * page, height: 400 } } });
+      for (const at of [0.2, 0.5, 0.7]) {
+        scrollTo(at);
+        act(() => void jest.advanceTimersByTime(50));
+      }
+      expect(jumps).not.toHaveBeenCalled();
+      act(() => void jest.advanceTimersByTime(200));
+      expect(jumps.mock.calls).toEqual([[{ offset: page, animated: true }]]);
+      scrollTo(1);
+      act(() => void jest.advanceTimersByTime(200));
+      expect(jumps).toHaveBeenCalledTimes(1);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('a click on a card of another page leaves the list where the keyboard last turned it', () => {

@@ -10,6 +10,7 @@ import { valuesEqual } from '../../../domain/models/ValueObject';
 import { focusFromKeyboard } from '../../design/accessibility/focusRing';
 import { useOnChange } from '../../design/hooks/useOnChange';
 import { carouselTexts } from '../../design/scrolling/CardCarousel';
+import { useWebSettle } from '../../design/scrolling/useWebSettle';
 import { spacing } from '../../design/tokens/tokens';
 import { carouselLayout, carouselPageFraction, carouselScale, pagedListShift, singleCardInset } from './carouselLayout';
 import { groupingCardForPromotionRound, groupingCardForRound } from './groupingCards';
@@ -54,6 +55,12 @@ function GroupingsCarouselBase(props: GroupingsCarouselProps) {
   const list = useRef<FlatList<PairingGroupDomain>>(null);
   // Other groupings (another round's) start again at their first card; equal ones keep the card shown.
   useOnChange(props.groupings, valuesEqual, () => list.current?.scrollToOffset({ offset: 0, animated: false }));
+  const pageWidth = width * carouselPageFraction;
+  const webSettle = useWebSettle({
+    pageWidth,
+    count: props.groupings.length,
+    bringTo: (page) => list.current?.scrollToOffset({ offset: pageWidth * page, animated: true }),
+  });
   const layout = carouselLayout(props.groupings);
   if (layout === null) return null;
   const frame = [styles.frame, { height: layout.height, transform: [{ scale: carouselScale }] }];
@@ -65,7 +72,6 @@ function GroupingsCarouselBase(props: GroupingsCarouselProps) {
       </View>
     );
   }
-  const pageWidth = width * carouselPageFraction;
   // On the web Tab reaches the cards of pages out of view, and the browser does not always turn the list to them.
   // At once, not animated: the browser's own scroll to the focus comes after this and would stop a turn under way.
   const turnToFocus = (index: number) => (event: { target?: unknown }) => {
@@ -86,6 +92,8 @@ function GroupingsCarouselBase(props: GroupingsCarouselProps) {
         decelerationRate="fast"
         disableIntervalMomentum
         getItemLayout={(_, index) => ({ length: pageWidth, offset: pageWidth * index, index })}
+        {...(Platform.OS === 'web' ? { onScroll: webSettle.scrolled, scrollEventThrottle: 16 } : {})}
+        {...webSettle.fingerProps}
         style={{ marginLeft: -pagedListShift(width) }}
         accessibilityLabel={carouselTexts.scrollableSection}
         testID="groupingsPages"

@@ -2,6 +2,7 @@ import { useRef, useState } from 'react';
 import { FlatList, Platform, StyleSheet, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
 import { focusFromKeyboard } from '../../../design/accessibility/focusRing';
 import { centredPageInset, pageAt, pageDistance } from '../../../design/scrolling/pagingRules';
+import { useWebSettle } from '../../../design/scrolling/useWebSettle';
 import { BackNavigationType, PlayerHeaderCard, PlayerHeaderMode } from '../../player/PlayerHeaderCard';
 import { previewCardScale, previewStartPage, type PlayerPreviewRow } from './playerPreviewRows';
 
@@ -42,6 +43,11 @@ export function PlayersPreviewPager({ rows, canOpenScorecard, onSelect }: Player
   const list = useRef<FlatList<PlayerPreviewRow>>(null);
   const pageWidth = width * PREVIEW_PAGE_FRACTION;
   const inset = centredPageInset(width, pageWidth);
+  const webSettle = useWebSettle({
+    pageWidth,
+    count: rows.length,
+    bringTo: (next) => list.current?.scrollToOffset({ offset: pageWidth * next, animated: true }),
+  });
   if (rows.length === 1) {
     const row = rows[0] as PlayerPreviewRow;
     return (
@@ -73,7 +79,11 @@ export function PlayersPreviewPager({ rows, canOpenScorecard, onSelect }: Player
         snapToInterval={pageWidth}
         decelerationRate="fast"
         scrollEventThrottle={16}
-        onScroll={(event) => setPage(pageAt(event.nativeEvent.contentOffset.x, pageWidth))}
+        {...webSettle.fingerProps}
+        onScroll={(event) => {
+          setPage(pageAt(event.nativeEvent.contentOffset.x, pageWidth));
+          webSettle.scrolled(event);
+        }}
         renderItem={({ item, index }) => (
           <View style={{ width: pageWidth }} onFocus={Platform.OS === 'web' ? turnToFocus(index) : undefined} testID={`playerPreviewPage-${item.playerId}`}>
             <PreviewCard row={item} onSelect={canOpenScorecard ? onSelect : undefined} scale={previewCardScale(pageDistance(index, page))} />
