@@ -257,4 +257,30 @@ describe('onboarding', () => {
       await context.close();
     }
   });
+
+  it("by keyboard Space switches the team choice's tabs, and the focus stays on the tab chosen", async () => {
+    const { context, page } = await freshPage();
+    try {
+      await page.goto(`${ctx.web.url}/onboarding/pick_my_team/select_team`);
+      const content = page.getByTestId('select-team-screen-content');
+      await content.locator('[data-testid^="team-tile-"]').first().waitFor(LOAD);
+      const tab = (name: string) => content.getByRole('tab', { name });
+      const focusedTab = () => page.evaluate(() => (document.activeElement?.getAttribute('role') === 'tab' ? document.activeElement.textContent : document.activeElement?.tagName));
+      await tab('By Team').focus();
+      // Each tab is reached from the one before by the keyboard alone: a focus lost to the page would start Tab over.
+      for (const [key, name, shows] of [
+        ['Tab', 'By Player', content.getByLabel('Search by player')],
+        ['Shift+Tab', 'By Team', content.locator('[data-testid^="team-tile-"]').first()],
+      ] as const) {
+        await page.keyboard.press(key);
+        assert.equal(await focusedTab(), name);
+        await page.keyboard.press('Space');
+        await shows.waitFor(LOAD);
+        assert.equal(await tab(name).getAttribute('aria-selected'), 'true');
+        assert.equal(await focusedTab(), name, `${name} keeps the focus after its switch`);
+      }
+    } finally {
+      await context.close();
+    }
+  });
 });

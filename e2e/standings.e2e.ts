@@ -100,6 +100,15 @@ describe('the standings during the season', () => {
     await screenshot(page, 'results');
   });
 
+  it('by keyboard Space on a focused tab switches the table, as Enter does', async () => {
+    const { page } = ctx;
+    await tab(page, 'Results').waitFor({ timeout: 30_000 });
+    await tab(page, 'Teams').focus();
+    await page.keyboard.press('Space');
+    await content(page).locator('[data-testid^="teamRow-"]').first().waitFor({ timeout: 30_000 });
+    assert.deepEqual([await tab(page, 'Teams').getAttribute('aria-selected'), await tab(page, 'Results').getAttribute('aria-selected')], ['true', 'false']);
+  });
+
   it('a team row opens its season page and back returns to the Teams tab', async () => {
     const { page } = ctx;
     await tab(page, 'Teams').click();

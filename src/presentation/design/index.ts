@@ -140,6 +140,7 @@ export * from './tabs/secondaryTabs';
 export * from './tabs/SecondaryTabBar';
 export * from './tabs/primaryTabs';
 export * from './tabs/PrimaryTabBar';
+export * from './tabs/TabPressable';
 export * from './tokens/shellTokens';
 export * from './tokens/scorecardTokens';
 export * from './drawer/DrawerVeil';

@@ -1,10 +1,11 @@
-import { useEffect, useRef, useState } from 'react';
-import { Animated, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useEffect, useRef, useState, type Ref } from 'react';
+import { Animated, ScrollView, StyleSheet, View } from 'react-native';
 import { useContentWidth } from '../frame/contentWidth';
 import { componentSizes } from '../tokens/palette';
 import { spacing } from '../tokens/tokens';
 import { acceptsTap, centredTabOffset, primaryTabColours, primaryTabLabelWidth, type PrimaryTabStyle } from './primaryTabs';
 import { PrimaryTabLabel } from './PrimaryTabLabel';
+import { TabPressable } from './TabPressable';
 import { useTabFrames } from './useTabFrames';
 
 export type PrimaryTabBarProps = {
@@ -14,12 +15,14 @@ export type PrimaryTabBarProps = {
   onTap: (index: number) => void;
   scrollable?: boolean;
   tabStyle: PrimaryTabStyle;
+  /** Set to the selected tab's view, for a screen that moves the focus to it. */
+  selectedTabRef?: Ref<View>;
 };
 
 const MOVE_MS = 300;
 
 /** Large tab labels with an indicator over the selected one; a tap on a disabled tab moves and comes back. */
-export function PrimaryTabBar({ labels, selectedIndex, disabledIndices = [], onTap, scrollable = false, tabStyle }: PrimaryTabBarProps) {
+export function PrimaryTabBar({ labels, selectedIndex, disabledIndices = [], onTap, scrollable = false, tabStyle, selectedTabRef }: PrimaryTabBarProps) {
   const screenWidth = useContentWidth();
   const tabColours = primaryTabColours(tabStyle);
   const width = primaryTabLabelWidth(labels.length, scrollable, screenWidth);
@@ -84,12 +87,12 @@ export function PrimaryTabBar({ labels, selectedIndex, disabledIndices = [], onT
   const tabs = (
     <View style={styles.row} accessibilityRole="tablist">
       {labels.map((label, index) => (
-        <Pressable
+        <TabPressable
           key={label}
+          ref={index === shown ? selectedTabRef : undefined}
           onPress={() => tap(index)}
           onLayout={onLayout(index)}
           style={[styles.tab, width === undefined ? styles.flex : null]}
-          accessibilityRole="tab"
           accessibilityState={{ selected: index === shown, disabled: disabledIndices.includes(index) }}
           // The web renders only the aria form of the state.
           aria-selected={index === shown}
@@ -102,7 +105,7 @@ export function PrimaryTabBar({ labels, selectedIndex, disabledIndices = [], onT
             textColour={index === shown ? tabColours.selected : tabColours.other}
             disabled={disabledIndices.includes(index)}
           />
-        </Pressable>
+        </TabPressable>
       ))}
       {indicator}
       <View style={styles.end} />

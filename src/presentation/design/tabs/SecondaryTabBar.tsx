@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Pressable, ScrollView, StyleSheet, View, type TextStyle } from 'react-native';
+import { Animated, ScrollView, StyleSheet, View, type TextStyle } from 'react-native';
 import { componentSizes } from '../tokens/palette';
 import { withOpacity } from '../tokens/colourValues';
 import { textStyles, toTextStyle } from '../typography/textStyles';
@@ -7,6 +7,7 @@ import { acceptsTap } from './primaryTabs';
 import { SecondaryTabLabel } from './SecondaryTabLabel';
 import type { SecondaryTabStyle } from '../../../core/enums';
 import { replacesController, secondaryTabColours } from './secondaryTabs';
+import { TabPressable } from './TabPressable';
 import { useTabFrames } from './useTabFrames';
 
 const MOVE_MS = 300;
@@ -86,12 +87,11 @@ export function SecondaryTabBar({
   const tabs = (
     <View style={styles.row} accessibilityRole="tablist">
       {labels.map((label, index) => (
-        <Pressable
+        <TabPressable
           key={`${index}-${label}`}
           onPress={() => tap(index)}
           onLayout={onLayout(index)}
           style={[styles.tab, scrollable ? null : styles.fill]}
-          accessibilityRole="tab"
           accessibilityLabel={label}
           accessibilityState={{ selected: index === controller.index, disabled: disabledIndices.includes(index) }}
           // The web renders only the aria form of the state.
@@ -105,7 +105,7 @@ export function SecondaryTabBar({
             marked={index === markedIndex}
             scrollable={scrollable}
           />
-        </Pressable>
+        </TabPressable>
       ))}
       {indicator}
     </View>

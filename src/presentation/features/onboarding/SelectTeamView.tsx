@@ -1,4 +1,5 @@
-import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useEffect, useRef } from 'react';
+import { Platform, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Text } from '../../design/typography/Text';
 import { useInsets } from './useInsets';
 import { StateView } from '../../design/frame/StateView';
@@ -61,12 +62,31 @@ function SelectTeamContent({ state, holder, blocked }: { state: SelectTeamLoaded
   const { width } = useWindowDimensions();
   const cap = useDefaultTextScaleLimit();
   const contentWidth = Math.min(width, 600) - 2 * spacing.l;
+  // The heading scrolls with each tab's own list, so a switch draws a new tab bar: in the browser the focus would
+  // fall to the page body, and it is put back on the tab chosen.
+  const chosenTab = useRef<View>(null);
+  const refocus = useRef(false);
+  useEffect(() => {
+    if (!refocus.current) return;
+    refocus.current = false;
+    chosenTab.current?.focus();
+  }, [state.tabIndex]);
+  const changeTab = (index: number) => {
+    refocus.current = Platform.OS === 'web' && index !== state.tabIndex;
+    holder.add(new ChangeTab(index));
+  };
   const heading = state.searchActive ? null : (
     <View>
       <Text style={styles.title} maxFontSizeMultiplier={cap} accessibilityRole="header">
         {onboardingTexts.selectYourTeam.toUpperCase()}
       </Text>
-      <PrimaryTabBar labels={onboardingTexts.tabs} selectedIndex={state.tabIndex} tabStyle={PrimaryTabStyle.dark} onTap={(index) => holder.add(new ChangeTab(index))} />
+      <PrimaryTabBar
+        labels={onboardingTexts.tabs}
+        selectedIndex={state.tabIndex}
+        tabStyle={PrimaryTabStyle.dark}
+        onTap={changeTab}
+        selectedTabRef={chosenTab}
+      />
       <View style={styles.tabGap} />
     </View>
   );

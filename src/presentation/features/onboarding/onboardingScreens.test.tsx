@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { BackHandler, Dimensions, FlatList, Platform, StyleSheet } from 'react-native';
+import { BackHandler, Dimensions, FlatList, Platform, StyleSheet, View } from 'react-native';
 import { of } from 'rxjs';
 import { ServiceLocator } from '../../../core/locator/ServiceLocator';
 import { AppSeason } from '../../../core/settings/AppSeasonOverride';
@@ -148,6 +148,28 @@ describe('SelectTeamScreen', () => {
     expect(screen.queryByText('SELECT YOUR TEAM')).toBeNull();
     expect(screen.queryByText('By Team')).toBeNull();
     expect(screen.getByText(text)).toBeTruthy();
+  });
+
+  type Tab = Parameters<typeof fireEvent.press>[0];
+  const space = (tab: Tab) => fireEvent(tab, 'keyDown', { key: ' ', preventDefault: jest.fn() });
+  const enter = (tab: Tab) => fireEvent.press(tab);
+  it.each([
+    ['in the browser Space leaves the focus on the tab chosen', 'web', space, [{ selected: true, disabled: false }]],
+    ['in the browser Enter or a click leaves the focus on the tab chosen', 'web', enter, [{ selected: true, disabled: false }]],
+    ['on a phone the focus is left to the system', 'ios', enter, []],
+  ] as const)('switching tabs redraws the heading with the list: %s', async (_, os, choose, focusedTabs) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    // The test renderer's views share one recorded `focus`, whose calls outlive a restore.
+    const focus = jest.spyOn(View.prototype as unknown as { focus: () => void }, 'focus');
+    const { router } = await setUp();
+    show(<SelectTeamScreen params={{}} route={routeAt('/select_team')} router={router} />);
+    await wait();
+    focus.mockClear();
+    choose(screen.getAllByRole('tab')[1]!);
+    await wait(600);
+    expect(screen.getByLabelText('Search by player')).toBeTruthy();
+    expect(focus.mock.contexts.map((v) => (v as { props: { accessibilityState?: object } }).props.accessibilityState)).toEqual(focusedTabs);
+    focus.mockRestore();
   });
 
   it('skip outside onboarding marks onboarding done and pops', async () => {

@@ -1,8 +1,8 @@
-import { Animated, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 import { ShrinkToFitText } from '../../design/text/ShrinkToFitText';
 import type { TextStyleDef } from '../../design/typography/textStyles';
 import { useTextScale } from '../../design/typography/TextScaleLimit';
-import { colours, FontFamily, shellColours, shellSizes } from '../../design';
+import { colours, FontFamily, shellColours, shellSizes, TabPressable } from '../../design';
 import type { BottomNavItem } from './bottomNavigation';
 import { TabIcon } from './TabIcon';
 
@@ -30,10 +30,9 @@ export function BottomNavBar({ items, selectedIndex, labelSize, indicatorLeft, w
         const selected = index === selectedIndex;
         const label = item.label.toUpperCase();
         return (
-          <Pressable
+          <TabPressable
             key={label}
             testID={label}
-            accessibilityRole="tab"
             accessibilityLabel={item.label}
             accessibilityState={{ selected }}
             aria-selected={selected}
@@ -53,7 +52,7 @@ export function BottomNavBar({ items, selectedIndex, labelSize, indicatorLeft, w
               maxLines={1}
               align="center"
             />
-          </Pressable>
+          </TabPressable>
         );
       })}
       <Animated.View pointerEvents="none" style={[styles.indicator, { width: width / items.length, transform: [{ translateX: indicatorLeft }] }]} testID="bottom-nav-indicator" />

@@ -1,5 +1,6 @@
 import { FlatList, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Text } from '../../../design/typography/Text';
+import { TabPressable } from '../../../design/tabs/TabPressable';
 import { colours } from '../../../design/tokens/tokens';
 import { textStyles, toTextStyle } from '../../../design/typography/textStyles';
 import { TeamHistoryCards } from '../../team/TeamHistoryCards';
@@ -14,9 +15,8 @@ const SELECTED = '#40125B';
 
 function HistoryTabChip({ label, selected, onPress }: { label: string; selected: boolean; onPress: () => void }) {
   return (
-    <Pressable
+    <TabPressable
       onPress={onPress}
-      accessibilityRole="tab"
       accessibilityLabel={label}
       accessibilityState={{ selected }}
       aria-selected={selected}
@@ -24,7 +24,7 @@ function HistoryTabChip({ label, selected, onPress }: { label: string; selected:
       testID={`historyTab-${label.toLowerCase()}`}
     >
       <Text style={[toTextStyle(textStyles.medium16, selected ? colours.white : colours.black), styles.chipText]}>{label.toUpperCase()}</Text>
-    </Pressable>
+    </TabPressable>
   );
 }
 
