@@ -6,7 +6,7 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 import { AxeBuilder } from '@axe-core/playwright';
 import type { BrowserContext, Page } from 'playwright-core';
 import { watchAnalytics } from './analyticsTrail';
-import { fieldsPastFormEdge, startE2e, type E2eContext } from './harness';
+import { fieldsOverrun, fieldsPastFormEdge, startE2e, type E2eContext } from './harness';
 
 const PHONE = { width: 390, height: 844 };
 const SHOTS = path.join(__dirname, 'screenshots');
@@ -176,6 +176,40 @@ describe('account sign-in', () => {
     await signInWith(password);
     await waitForPath('/briefing');
     await page.waitForFunction(() => localStorage.getItem('is_user_logged_in') === 'true', undefined, LOAD);
+    assert.deepEqual(ctx.consoleErrors, []);
+  });
+
+  it("at 200% zoom the fields' hints and their Show actions stay inside the fields, from sign-in to the password step of a new account", async () => {
+    // A 390 x 844 window zoomed to 200% lays the page out 195 x 422 CSS pixels.
+    await context.close();
+    context = await ctx.browser.newContext({ viewport: { width: 195, height: 422 }, deviceScaleFactor: 2 });
+    page = await context.newPage();
+    page.on('pageerror', (error) => ctx.consoleErrors.push(String(error)));
+    await openSignIn();
+    await page.evaluate(() => document.fonts.ready);
+    assert.deepEqual(await fieldsOverrun(page), []);
+    await submitEmail(MEMBER.email);
+    await visible('password_field').waitFor(LOAD);
+    await shot('password-step-zoom-200');
+    assert.deepEqual(await fieldsOverrun(page), []);
+    await visible('password-visibility').click();
+    await page.getByText('Hide', { exact: true }).waitFor();
+
+    await visible('sign-in-page').getByRole('button', { name: 'back', exact: true }).click();
+    await visible('email_field').waitFor(LOAD);
+    await submitEmail(`new-${Date.now()}@tarvgolf.example`);
+    await page.getByText('CREATE A PROFILE').waitFor(LOAD);
+    assert.deepEqual(await fieldsOverrun(page), []);
+    await page.getByLabel('First name', { exact: true }).fill('Robin');
+    await page.getByLabel('Last name', { exact: true }).fill('Fairway');
+    await visible('country-dropdown').click();
+    await page.getByText('Canada', { exact: true }).locator('visible=true').first().click();
+    await visible('create-account-next').click();
+    await page.getByText('CHOOSE A PASSWORD').waitFor(LOAD);
+    await shot('choose-password-zoom-200');
+    assert.deepEqual(await fieldsOverrun(page), []);
+    await visible('create-password-box').getByTestId('passwordVisibilityBtn').click();
+    await page.getByText('Hide', { exact: true }).waitFor();
     assert.deepEqual(ctx.consoleErrors, []);
   });
 

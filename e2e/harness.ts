@@ -395,6 +395,38 @@ export async function fieldsPastFormEdge(page: Page): Promise<string[]> {
   return found;
 }
 
+/**
+ * The shown text inputs whose hint runs past them, or that reach past their field's row, or push another part of that
+ * row (a "Show" action, "Clear") out of it; each as its label and what is wrong. A hint cut with an ellipsis fits.
+ */
+export async function fieldsOverrun(page: Page): Promise<string[]> {
+  return page.locator('input:visible').evaluateAll((inputs) =>
+    (inputs as HTMLInputElement[]).flatMap((input) => {
+      const found: string[] = [];
+      const name = input.getAttribute('aria-label') ?? input.placeholder;
+      const style = getComputedStyle(input);
+      const box = input.getBoundingClientRect();
+      const room = box.width - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight) - parseFloat(style.borderLeftWidth) - parseFloat(style.borderRightWidth);
+      const pen = document.createElement('canvas').getContext('2d');
+      if (pen !== null && input.value === '' && input.placeholder !== '' && style.textOverflow !== 'ellipsis') {
+        pen.font = `${style.fontStyle} ${style.fontWeight} ${style.fontSize} ${style.fontFamily}`;
+        const hint = pen.measureText(input.placeholder).width + input.placeholder.length * (parseFloat(style.letterSpacing) || 0);
+        if (hint > room + 0.5) found.push(`"${name}": its hint is ${Math.round(hint)} wide in ${Math.round(room)}`);
+      }
+      const row = input.parentElement?.getBoundingClientRect();
+      if (row !== undefined) {
+        for (const part of [...(input.parentElement?.children ?? [])]) {
+          const at = part.getBoundingClientRect();
+          if (at.width > 0 && (at.left < row.left - 0.5 || at.right > row.right + 0.5)) {
+            found.push(`"${name}": ${part === input ? 'the input' : (part.textContent ?? part.tagName)} lies ${Math.round(at.left)} to ${Math.round(at.right)} in ${Math.round(row.left)} to ${Math.round(row.right)}`);
+          }
+        }
+      }
+      return found;
+    }),
+  );
+}
+
 /** A player out on the course in the event's live round, with a hole in play, as the backend's results tell. */
 export async function playerOnCourse(ctx: E2eContext, event: SeasonEvent): Promise<string> {
   type Round = { roundNumber: string; holes: { score: string }[] };

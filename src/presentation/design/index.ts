@@ -100,6 +100,7 @@ export * from './inputs/inputTexts';
 export * from './inputs/FormTextField';
 export * from './inputs/ErrorRegion';
 export * from './inputs/inputOutline';
+export * from './inputs/inputFit';
 export * from './inputs/dateRules';
 export * from './inputs/LabelledDropdown';
 export * from './inputs/DatePicker';

@@ -9,6 +9,7 @@ import { useTextScaleCap } from '../typography/TextScaleLimit';
 import { deriveStyle, textStyles, toTextStyle } from '../typography/textStyles';
 import { ErrorRegion, useErrorRegion } from './ErrorRegion';
 import { withoutBrowserOutline } from './inputOutline';
+import { fitsItsField } from './inputFit';
 import { FieldType, fieldDebounceMs, inputColours, inputTexts } from './inputTexts';
 
 const errorStyle = deriveStyle(textStyles.regular14, { letterSpacing: -0.14, lineHeight: 1.57 });
@@ -128,7 +129,7 @@ export function FormTextField({
           editable={enabled}
           maxFontSizeMultiplier={scale}
           // The box's border shows the focus (black), so the input draws no ring of its own inside it.
-          style={[styles.input, withoutBrowserOutline(), toTextStyle(inputStyle, hasError ? inputColours.error : colours.black)]}
+          style={[styles.input, fitsItsField(), withoutBrowserOutline(), toTextStyle(inputStyle, hasError ? inputColours.error : colours.black)]}
           {...keyboards[kind]}
           {...errorLink.fieldProps}
         />

@@ -10,6 +10,7 @@ import { useTextScaleCap } from '../typography/TextScaleLimit';
 import { deriveStyle, textStyles, toTextStyle } from '../typography/textStyles';
 import { inputTexts } from './inputTexts';
 import { withoutBrowserOutline } from './inputOutline';
+import { fitsItsField } from './inputFit';
 
 const textStyle = deriveStyle(textStyles.regular16, { letterSpacing: -0.48, lineHeight: 1.62 });
 const clearStyle = deriveStyle(textStyles.regular11, { size: 12, letterSpacing: -0.48, lineHeight: 1.83 });
@@ -127,7 +128,7 @@ export function SearchField({
         inputAccessoryViewID={inputAccessoryViewID}
         autoFocus={autoFocus}
         maxFontSizeMultiplier={scale}
-        style={[styles.input, withoutBrowserOutline(), toTextStyle(textStyle, foreground)]}
+        style={[styles.input, fitsItsField(), withoutBrowserOutline(), toTextStyle(textStyle, foreground)]}
       />
       {text !== '' ? (
         <SlopPressable onPress={clear} accessibilityRole="button" accessibilityLabel={inputTexts.clear} hitSlop={hitSlopFor(40, 22)} style={styles.clear}>
@@ -143,8 +144,7 @@ export function SearchField({
 const styles = StyleSheet.create({
   box: { flexDirection: 'row', alignItems: 'center', borderBottomWidth: 1, overflow: 'hidden' },
   icon: { padding: iconRoom },
-  // Without a zero minimum the browser keeps the input at its own width and pushes "Clear" out of the field.
-  input: { flex: 1, minWidth: 0, padding: 0, minHeight: 44 },
+  input: { flex: 1, padding: 0, minHeight: 44 },
   // The browser's ring round the bare input is replaced by this one round the whole field, set in from its edge so
   // that it still shows where the page around is the ring's own colour.
   focusRing: { outlineStyle: 'solid', outlineWidth: 2, outlineOffset: -4 },

@@ -4,7 +4,7 @@ import { Text } from '../../../design/typography/Text';
 import { LinearGradient } from 'expo-linear-gradient';
 import Svg, { Text as SvgText } from 'react-native-svg';
 import { CtaType } from '../../../../core/enums';
-import { BackArrowButton, colours, ErrorRegion, FontFamily, KeyboardAvoidingArea, spacing, useErrorRegion, useTextScaleCap, withoutBrowserOutline } from '../../../design';
+import { BackArrowButton, colours, ErrorRegion, FontFamily, fitsItsField, KeyboardAvoidingArea, spacing, useErrorRegion, useTextScaleCap, withoutBrowserOutline } from '../../../design';
 import { BackgroundVideo } from '../../../design/video/BackgroundVideo';
 import { FormErrorLine } from '../components/FormErrorLine';
 import { CheckboxRow } from '../components/CheckboxRow';
@@ -167,7 +167,7 @@ export function LoginForm({ state, authType, onEvent, emailRef, passwordRef, blu
           secureTextEntry={obscured}
           maxFontSizeMultiplier={scale}
           // The box's white border shows the focus, so the input draws no ring of its own inside it.
-          style={[styles.input, withoutBrowserOutline()]}
+          style={[styles.input, fitsItsField(), withoutBrowserOutline()]}
           {...errorLink.fieldProps}
         />
         {isPassword ? (
