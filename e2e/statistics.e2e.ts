@@ -286,7 +286,13 @@ describe('the statistics centre', () => {
         await zoomed.evaluate(() => document.fonts.ready);
         // Past the fitting of the texts to the room they are given.
         await zoomed.waitForTimeout(800);
-        const [season, event] = await Promise.all(pickers.map(async (picker) => (await picker.boundingBox()) ?? { x: 0, width: 0 }));
+        // The filters are drawn again as the first visit's data comes in: measure them both drawn at once.
+        let boxes: ({ x: number; width: number } | null)[] = [];
+        for (let tries = 0; tries < 20 && (boxes.length === 0 || boxes.includes(null)); tries += 1) {
+          await Promise.all(pickers.map((picker) => picker.waitFor({ timeout: 10_000 })));
+          boxes = await Promise.all(pickers.map((picker) => picker.boundingBox()));
+        }
+        const [season, event] = boxes.map((box) => box ?? { x: 0, width: 0 });
         // A tap anywhere on either reaches that one, and the season's chevron does not run into the event's name.
         assert.ok(season !== undefined && event !== undefined && season.x + season.width + 8 <= event.x + 0.5, `${address}: the pickers touch or overlap: ${JSON.stringify([season, event])}`);
         const selector = `[data-testid="${list}"] :is([data-testid="seasonPicker"], [data-testid="eventDropdown"])`;
