@@ -1,7 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { DeviceEventEmitter, Platform, Text } from 'react-native';
+import { AccessibilityInfo, DeviceEventEmitter, Platform, Text } from 'react-native';
 import { useAfterFirstFrame } from './useAfterFirstFrame';
 import { useKeyboardHeight } from './useKeyboardHeight';
+import { useReducedMotion } from './useReducedMotion';
 
 function AfterFrame({ onFrame }: { onFrame: () => void }) {
   useAfterFirstFrame(onFrame);
@@ -70,5 +71,83 @@ describe('useKeyboardHeight', () => {
     render(<KeyboardRoom />).unmount();
     expect(DeviceEventEmitter.listenerCount('keyboardWillShow')).toBe(0);
     expect(DeviceEventEmitter.listenerCount('keyboardWillHide')).toBe(0);
+  });
+});
+
+function Motion({ id }: { id: number }) {
+  return <Text testID={`motion-${id}`}>{useReducedMotion() ? 'still' : 'moving'}</Text>;
+}
+
+/** The browser's "prefers-reduced-motion" query, counting the listeners the page leaves on it. */
+function fakeMotionQuery() {
+  const listeners = new Set<(event: { matches: boolean }) => void>();
+  const query = {
+    matches: false,
+    addEventListener: (_type: 'change', fn: (event: { matches: boolean }) => void) => void listeners.add(fn),
+    removeEventListener: (_type: 'change', fn: (event: { matches: boolean }) => void) => void listeners.delete(fn),
+  };
+  const change = (value: boolean) => {
+    query.matches = value;
+    for (const fn of [...listeners]) fn({ matches: value });
+  };
+  return { query, listeners, change };
+}
+
+describe('useReducedMotion in the browser', () => {
+  const fake = fakeMotionQuery();
+  beforeEach(() => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    fake.listeners.clear();
+    fake.query.matches = false;
+    // The browser's own AccessibilityInfo, loaded over the fake query.
+    const g = globalThis as { window?: unknown };
+    const saved = g.window;
+    g.window = { document: { createElement: () => ({}) }, matchMedia: () => fake.query };
+    let web: typeof AccessibilityInfo | undefined;
+    jest.isolateModules(() => {
+      // Loaded afresh: the module picks up the browser's query when it loads.
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      web = require('react-native-web/dist/cjs/exports/AccessibilityInfo') as typeof AccessibilityInfo;
+    });
+    g.window = saved;
+    jest.spyOn(AccessibilityInfo, 'isReduceMotionEnabled').mockImplementation(web!.isReduceMotionEnabled);
+    jest.spyOn(AccessibilityInfo, 'addEventListener').mockImplementation(web!.addEventListener);
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  const shown = (ids: number[]) => ids.map((id) => screen.getByTestId(`motion-${id}`).props.children as string);
+
+  it('holds one listener on the query however many hooks come and go, and none once all are gone', async () => {
+    const ids = Array.from({ length: 12 }, (_, i) => i);
+    const many = (shownIds: number[]) => (
+      <>
+        {shownIds.map((id) => (
+          <Motion key={id} id={id} />
+        ))}
+      </>
+    );
+    const view = render(many(ids));
+    await act(async () => undefined);
+    expect([fake.listeners.size, shown(ids)]).toEqual([1, ids.map(() => 'moving')]);
+
+    act(() => fake.change(true));
+    expect(shown(ids)).toEqual(ids.map(() => 'still'));
+
+    const kept = ids.slice(8);
+    view.rerender(many(kept));
+    expect(fake.listeners.size).toBe(1);
+    act(() => fake.change(false));
+    expect(shown(kept)).toEqual(kept.map(() => 'moving'));
+
+    view.unmount();
+    expect(fake.listeners.size).toBe(0);
+  });
+
+  it('starts from the setting as it is when a hook comes back after all had gone', async () => {
+    render(<Motion id={1} />).unmount();
+    fake.query.matches = true;
+    render(<Motion id={2} />);
+    await act(async () => undefined);
+    expect([fake.listeners.size, shown([2])]).toEqual([1, ['still']]);
   });
 });
