@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { toLatLng } from '../dev/backend/season/course';
-import { featuredEvent } from '../dev/backend/season/live';
+import { featuredEvent, roundEnd } from '../dev/backend/season/live';
 import type { SeasonEvent } from '../dev/backend/season/model';
 import { PHONE, screenshotsOf, seriousViolations, startE2e, tabTitle, type E2eContext } from './harness';
 
@@ -177,6 +177,37 @@ describe('the course map', () => {
       }
       assert.notEqual(after, before, 'no player marker moved');
       await screenshot(p, 'moved-on');
+    } finally {
+      shift = 0;
+      await p.context().close();
+    }
+  });
+
+  it('shows the next round\'s players on a map opened between rounds once they tee off', async () => {
+    const teeOff = event.roundStarts[2] as number;
+    const gapFrom = roundEnd(event, 2);
+    assert.ok(gapFrom < teeOff, 'the live event rests between its second and third rounds');
+    // Backend and page both stand in the gap, then move on past the third round's first tee times.
+    shift = Math.max(gapFrom + MINUTE, teeOff - 10 * MINUTE) - Date.now();
+    const p = await phonePage();
+    await p.clock.install({ time: Date.now() + shift });
+    try {
+      await openMap(p);
+      // The first load is in: the players' button tells of the round to come, or of nobody out.
+      await p.getByText(/Tee off|No players currently on course/).or(p.getByTestId('filters_fab')).first().waitFor({ timeout: 30_000 });
+      assert.equal(await markers(p, 'player').count(), 0);
+      const ahead = teeOff + 15 * MINUTE - Date.now() - shift;
+      shift += ahead;
+      await p.clock.fastForward(ahead);
+      // The jump fires the refresh once; the next round's answers may need another tick.
+      for (let tick = 0; tick < 3 && (await markers(p, 'player').count()) === 0; tick++) {
+        await markers(p, 'player').first().waitFor({ timeout: 8_000 }).catch(() => undefined);
+        if ((await markers(p, 'player').count()) > 0) break;
+        shift += 61_000;
+        await p.clock.fastForward(61_000);
+      }
+      assert.ok((await markers(p, 'player').count()) > 0, 'no player of the third round on the map');
+      await screenshot(p, 'next-round');
     } finally {
       shift = 0;
       await p.context().close();

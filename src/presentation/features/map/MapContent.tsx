@@ -47,6 +47,7 @@ export type MapContentProps = {
 export function MapContent({ state, camera, positions, showPosition, loadTile, intents, onClose }: MapContentProps) {
   const [tab, setTab] = useState(0);
   const [open, setOpen] = useState<OpenPanel>('none');
+  const [overlayHeight, setOverlayHeight] = useState(0);
   const seen = useRef(new Set<string>());
   // A close command shuts both panels in the render that first sees it.
   const close = state.commands.findLast((c) => c instanceof ClosePanelsCommand);
@@ -114,10 +115,11 @@ export function MapContent({ state, camera, positions, showPosition, loadTile, i
           positions={positions}
           camera={camera}
           onMarkerTap={onMarkerTap}
+          coveredBottom={overlayHeight}
           onGesture={onGesture}
           loadTile={loadTile}
         />
-        <MapOverlay state={state} tab={tab} open={open} actions={actions} />
+        <MapOverlay state={state} tab={tab} open={open} actions={actions} onHeight={setOverlayHeight} />
       </View>
     </View>
   );

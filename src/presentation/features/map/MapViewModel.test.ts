@@ -356,6 +356,29 @@ describe('MapViewModel positions', () => {
     expect(navigation?.kind === 'openPlayersPreview' ? navigation.playerIds : navigation).toEqual(preview);
   });
 
+  // A map opened between rounds, or kept open across the gap, finds nobody on the course at some refresh.
+  const nextRound = [grouping('G7', ['P5', 'P6'], { roundId: '3' })].flatMap(groupingMarkers);
+  it.each<[string, PlayerMarker[], (MapTabSelected | MapTeamSelected)[], PlayerMarker[][], string[] | 'holes']>([
+    ['opened between rounds', [], [], [nextRound], ['P5', 'P6']],
+    ['opened between rounds, still nobody out', [], [], [[]], []],
+    ['kept open while the round ended', playerMarkers, [], [[], nextRound], ['P5', 'P6']],
+    ['kept open while the round ended, nobody out yet', playerMarkers, [], [[]], []],
+    ['opened between rounds with a team chosen', [], [new MapTeamSelected('A', 'Team A')], [nextRound], ['P5', 'P6']],
+    ['opened between rounds on the Holes tab', [], [new MapTabSelected(1, 'Holes')], [nextRound], 'holes'],
+  ])('shows the players of the next round once they tee off, %s', async (_label, first, taps, ticks, shown) => {
+    const f = await started({ markers: first });
+    for (const tap of taps) f.holder.add(tap);
+    await settle();
+    for (const markers of ticks) {
+      f.fakes.playerMarkers.mockResolvedValue(markers);
+      await jest.advanceTimersByTimeAsync(60_000);
+    }
+    const s = loaded(f.holder);
+    expect(s.playerMarkers).toEqual(ticks.at(-1));
+    if (shown === 'holes') expect(s.visibleMarkers).toEqual(holeMarkers);
+    else expect(s.visibleMarkers?.map((m) => (m as PlayerMarker).playerId)).toEqual(shown);
+  });
+
   it('keeps a filtered view when the markers reload', async () => {
     const f = await started();
     f.holder.add(new MapFilterSelected(FilterType.leaders, 'Leaders', true));

@@ -64,6 +64,7 @@ import {
   ShowUserLocationCommand,
   walkTimeOptions,
   type MapCommand,
+  type MapMarker,
   type MapScreenState,
   type PlayerLocationsNotice,
 } from './MapState';
@@ -82,6 +83,11 @@ function roundHalfAway(value: number): number {
 
 function roundToTenth(zoom: number): number {
   return Number(zoom.toFixed(1));
+}
+
+/** None and an empty list both show no marker. */
+function sameMarkers(a: readonly MapMarker[] | null, b: readonly MapMarker[] | null): boolean {
+  return (a === null || a.length === 0) && (b === null || b.length === 0) ? true : valuesEqual(a, b);
 }
 
 function firstValue<T>(stream: Observable<T>, fallback: T): Promise<T> {
@@ -348,7 +354,10 @@ export class MapViewModel extends StateHolder<MapScreenState, MapEvent, MapAnaly
     const banner: PlayerLocationsNotice | null = before instanceof MapState ? before.locationsBanner : null;
     const status = playersStatus(round, tournament, markers.length === 0, banner, this.sources.clock.currentTime());
     if (!(before instanceof MapState)) return;
-    this.emit(before.copyWith({ playerMarkers: markers, playersStatus: status }));
+    // Only the players tab showing all of them takes the new ones: another tab keeps its markers.
+    const showingAll = before.selectedTab === MapTabs.indexOf(MapTabs.players) && sameMarkers(before.visibleMarkers, before.playerMarkers);
+    // An empty round is shown too, so the next round's players are still taken as all of them.
+    this.emit(before.copyWith({ playerMarkers: markers, playersStatus: status, ...(showingAll && markers.length === 0 ? { visibleMarkers: markers } : {}) }));
     this.recheckWalkTimeButton();
     if (markers.length === 0) return;
     const chosen = this.choice;
@@ -365,8 +374,6 @@ export class MapViewModel extends StateHolder<MapScreenState, MapEvent, MapAnaly
       this.change((s) => s.copyWith({ visibleMarkers: matching, selectedTeamBounds: bounds }));
       return;
     }
-    // Only the players tab showing all of them takes the new ones: another tab keeps its markers.
-    const showingAll = before.selectedTab === MapTabs.indexOf(MapTabs.players) && valuesEqual(before.visibleMarkers, before.playerMarkers);
     if (showingAll) this.change((s) => s.copyWith({ visibleMarkers: markers }));
   }
 

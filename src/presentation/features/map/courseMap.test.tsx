@@ -258,6 +258,17 @@ describe('the course map content', () => {
     expect(screen.queryByTestId('filters_fab')).toBeNull();
   });
 
+  it('takes no marker under the buttons and banners over the map\'s foot as a Tab stop', () => {
+    content();
+    const layout = (id: string, height: number) => fireEvent(screen.getByTestId(id), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height } } });
+    layout('courseMapView', 600);
+    const stops = () => ['ab', 'cd'].map((id) => screen.getByTestId(`marker-player-${id}`).props.tabIndex);
+    expect(stops()).toEqual([undefined, undefined]);
+    // Grown to the whole view, as an open panel and a banner can, the overlay covers both.
+    layout('mapOverlay', 600);
+    expect(stops()).toEqual([-1, -1]);
+  });
+
   it('runs each command once and reports it handled: a fit and a panel close', () => {
     const { sent, utils } = content();
     fireEvent.press(screen.getByTestId('filters_fab'));

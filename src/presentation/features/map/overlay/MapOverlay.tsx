@@ -32,12 +32,14 @@ export type MapOverlayProps = {
   tab: number;
   open: OpenPanel;
   actions: MapOverlayActions;
+  /** The overlay's height as laid out, as it changes. */
+  onHeight?: (height: number) => void;
 };
 
 const OPEN_PANEL_FILL = colours.purple;
 
 /** The buttons, panels and banners over the map's lower edge. */
-export function MapOverlay({ state, tab, open, actions }: MapOverlayProps) {
+export function MapOverlay({ state, tab, open, actions, onHeight }: MapOverlayProps) {
   const walking = useEasedValue(open === 'walking');
   const filtering = useEasedValue(open === 'filter');
   const banner = useEasedValue(state.locationsBanner !== null && tab === 0);
@@ -61,7 +63,13 @@ export function MapOverlay({ state, tab, open, actions }: MapOverlayProps) {
         }
       : {};
   return (
-    <View style={styles.overlay} pointerEvents="box-none" testID="mapOverlay" {...keys}>
+    <View
+      style={styles.overlay}
+      pointerEvents="box-none"
+      testID="mapOverlay"
+      onLayout={onHeight === undefined ? undefined : (e) => onHeight(e.nativeEvent.layout.height)}
+      {...keys}
+    >
       <View style={styles.row} pointerEvents="box-none">
         <View style={styles.primary} pointerEvents="box-none">
           {kinds.map((kind, index) => (

@@ -39,6 +39,8 @@ export type CourseMapViewProps = {
   positions: Observable<UserLocation>;
   camera: MapCamera;
   onMarkerTap: (marker: MapMarker) => void;
+  /** The height of the overlay over the map's lower edge: markers under it are no Tab stops. */
+  coveredBottom?: number;
   /** A finger went down (true) or the last one was lifted (false). */
   onGesture: (started: boolean) => void;
   loadTile: LoadTile;
@@ -112,7 +114,7 @@ const touchesOf = (event: GestureResponderEvent): Touch[] =>
  * on the course between zoom 14.5 and 20; two-finger rotation is off.
  */
 export function CourseMapView(props: CourseMapViewProps) {
-  const { courseBounds, tilesBaseAddress, markers, showLocation, walkingDistanceOn, walkingRadius, positions, camera, onMarkerTap, onGesture, loadTile } =
+  const { courseBounds, tilesBaseAddress, markers, showLocation, walkingDistanceOn, walkingRadius, positions, camera, onMarkerTap, coveredBottom, onGesture, loadTile } =
     props;
   const [view, setView] = useState<ScreenSize | null>(null);
   const [position, setPosition] = useState<CameraPosition | null>(null);
@@ -193,7 +195,7 @@ export function CourseMapView(props: CourseMapViewProps) {
         <>
           <MapTileLayer bounds={courseBounds} tilesBaseAddress={tilesBaseAddress} camera={position} view={view} mode="cacheFirst" loadTile={loadTile} />
           <MapTileLayer bounds={courseBounds} tilesBaseAddress={tilesBaseAddress} camera={position} view={view} mode="onlineFirst" loadTile={loadTile} />
-          {markers !== null ? <MapMarkerLayer markers={markers} camera={position} view={view} onMarkerTap={onMarkerTap} /> : null}
+          {markers !== null ? <MapMarkerLayer markers={markers} camera={position} view={view} coveredBottom={coveredBottom} onMarkerTap={onMarkerTap} /> : null}
           {ring !== null && here !== null ? (
             <View style={StyleSheet.absoluteFill} pointerEvents="none" testID="walkingRing">
               <Svg width={view.width} height={view.height}>

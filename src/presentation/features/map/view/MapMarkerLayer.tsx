@@ -13,6 +13,8 @@ export type MapMarkerLayerProps = {
   markers: readonly MapMarker[];
   camera: CameraPosition;
   view: ScreenSize;
+  /** The height of what sits over the map's lower edge (buttons, panels, banners). */
+  coveredBottom?: number;
   onMarkerTap: (marker: MapMarker) => void;
 };
 
@@ -51,9 +53,9 @@ const MarkerPin = memo(
 
 /**
  * The hole and player markers, centred on their points and never turned with the map. Tab skips a marker whose point
- * lies outside the map's view: the keyboard cannot pan to it, and its ring would not show.
+ * lies outside the map's view or under what covers its lower edge: the keyboard cannot pan to it, and its ring would not show.
  */
-export function MapMarkerLayer({ markers, camera, view, onMarkerTap }: MapMarkerLayerProps) {
+export function MapMarkerLayer({ markers, camera, view, coveredBottom = 0, onMarkerTap }: MapMarkerLayerProps) {
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none" testID="markerLayer">
       {markers.map((marker) => {
@@ -64,7 +66,7 @@ export function MapMarkerLayer({ markers, camera, view, onMarkerTap }: MapMarker
             marker={marker}
             left={Math.round(at.x - MARKER_WIDTH / 2)}
             top={Math.round(at.y - MARKER_HEIGHT / 2)}
-            focusable={isInView(at, view)}
+            focusable={isInView(at, view, coveredBottom)}
             onMarkerTap={onMarkerTap}
           />
         );

@@ -33,15 +33,19 @@ describe('the marker layer', () => {
 
 describe('markers the keyboard can reach', () => {
   it.each([
-    ['in the middle of the view', { x: 195, y: 300 }, true],
-    ['on its top left corner', { x: 0, y: 0 }, true],
-    ['on its bottom right corner', { x: 390, y: 600 }, true],
-    ['left of it', { x: -1, y: 300 }, false],
-    ['above it, under the search bar', { x: 100, y: -88 }, false],
-    ['right of it', { x: 391, y: 300 }, false],
-    ['below it', { x: 195, y: 601 }, false],
-  ])('a point %s %o is in view: %s', (_, point, inside) => {
-    expect(isInView(point, view)).toBe(inside);
+    ['in the middle of the view', { x: 195, y: 300 }, 0, true],
+    ['on its top left corner', { x: 0, y: 0 }, 0, true],
+    ['on its bottom right corner', { x: 390, y: 600 }, 0, true],
+    ['left of it', { x: -1, y: 300 }, 0, false],
+    ['above it, under the search bar', { x: 100, y: -88 }, 0, false],
+    ['right of it', { x: 391, y: 300 }, 0, false],
+    ['below it', { x: 195, y: 601 }, 0, false],
+    ['under the bar over its lower 46 points', { x: 195, y: 580 }, 46, false],
+    ['on the bar\'s top edge', { x: 195, y: 554 }, 46, true],
+    ['just above the bar', { x: 195, y: 553 }, 46, true],
+    ['just under the bar\'s top edge', { x: 195, y: 555 }, 46, false],
+  ])('a point %s %o, with %p covered along the foot, is in view: %s', (_, point, covered, inside) => {
+    expect(isInView(point, view, covered)).toBe(inside);
   });
 
   it('are only those whose point is in view; the others stay tappable and named', () => {
@@ -53,6 +57,18 @@ describe('markers the keyboard can reach', () => {
     expect(['in', 'west', 'north'].map((id) => screen.getByTestId(`marker-player-${id}`).props.tabIndex)).toEqual([undefined, -1, -1]);
     fireEvent.press(screen.getByRole('button', { name: 'WE, Team A' }));
     expect(onTap).toHaveBeenCalledWith(markers[1]);
+  });
+
+  it('leave out one under what covers the foot of the map, which stays tappable', () => {
+    const onTap = jest.fn();
+    const markers = [playerMarker('ab', 'A', 0xffff0000)];
+    // The marker stands at the centre of the view: a cover over its lower half takes it.
+    const { rerender } = render(<MapMarkerLayer markers={markers} camera={camera} view={view} coveredBottom={299} onMarkerTap={onTap} />);
+    expect(screen.getByTestId('marker-player-ab').props.tabIndex).toBeUndefined();
+    rerender(<MapMarkerLayer markers={markers} camera={camera} view={view} coveredBottom={301} onMarkerTap={onTap} />);
+    expect(screen.getByTestId('marker-player-ab').props.tabIndex).toBe(-1);
+    fireEvent.press(screen.getByRole('button', { name: 'AB, Team A' }));
+    expect(onTap).toHaveBeenCalledWith(markers[0]);
   });
 });
 

@@ -32,7 +32,7 @@ export function markerKey(marker: MapMarker): string {
   return marker instanceof PlayerMarker ? `player-${marker.playerId}` : `hole-${marker.holeNumber}`;
 }
 
-/** Whether a point on the map's view lies inside it, edges included. */
-export function isInView(point: WorldPoint, view: ScreenSize): boolean {
-  return point.x >= 0 && point.y >= 0 && point.x <= view.width && point.y <= view.height;
+/** Whether a point on the map's view lies inside it, edges included, above the strip `coveredBottom` high along its foot. */
+export function isInView(point: WorldPoint, view: ScreenSize, coveredBottom = 0): boolean {
+  return point.x >= 0 && point.y >= 0 && point.x <= view.width && point.y <= view.height - coveredBottom;
 }
