@@ -463,12 +463,24 @@ export async function scrollUntilShown(page: Page, target: Locator, { by = 500, 
 }
 
 /**
- * Turns a horizontal pager by the wheel over its page `from`, sideways as a trackpad does, `by` pixels in two turns,
- * and checks it rests as a phone's pager snaps: a second later page `from + 1` stands where page `from` stood, not
- * cut at an edge.
+ * Puts a horizontal pager on its page `from`, turns it by the wheel sideways, as a trackpad does, `by` pixels in two
+ * turns, and checks it rests as a phone's pager snaps: a second later page `from + 1` stands where page `from` stood,
+ * not cut at an edge.
  */
 export async function wheelTurnsPager(page: Page, pageOf: (index: number) => Locator, from: number, by = 200): Promise<void> {
-  await pageOf(from).scrollIntoViewIfNeeded();
+  // The strip itself into view: a page's own scroll into view would turn the strip too, off its pages.
+  const strip = await pageOf(from).evaluateHandle((el) => {
+    let at: HTMLElement | null = el.parentElement;
+    while (at !== null && !(at.scrollWidth > at.clientWidth + 1 && getComputedStyle(at).overflowX !== 'visible')) at = at.parentElement;
+    if (at === null) throw new Error('no horizontal scroller above the page');
+    return at;
+  });
+  await strip.evaluate((el) => el.scrollIntoView({ block: 'nearest' }));
+  const xOf = async (index: number) => (await pageOf(index).boundingBox())?.x ?? Number.NaN;
+  const pitch = (await xOf(from + 1)) - (await xOf(from));
+  await strip.evaluate((el, left) => el.scrollTo({ left }), from * pitch);
+  await page.waitForTimeout(1_000);
+  const stood = await xOf(from);
   const box = await pageOf(from).boundingBox();
   assert.ok(box !== null, 'the page is drawn');
   await page.mouse.move(box.x + box.width / 2, box.y + Math.min(box.height / 2, 100));
@@ -477,8 +489,8 @@ export async function wheelTurnsPager(page: Page, pageOf: (index: number) => Loc
     await page.waitForTimeout(60);
   }
   await page.waitForTimeout(1_000);
-  const rests = (await pageOf(from + 1).boundingBox())?.x ?? Number.NaN;
-  assert.ok(Math.abs(rests - box.x) <= 1.5, `page ${from + 1} rests at ${rests}, page ${from} stood at ${box.x}`);
+  const rests = await xOf(from + 1);
+  assert.ok(Math.abs(rests - stood) <= 1.5, `page ${from + 1} rests at ${rests}, page ${from} stood at ${stood}`);
 }
 
 /** The test id of a map marker in view that no other marker covers. */
