@@ -255,6 +255,23 @@ describe('account details', () => {
     assert.deepEqual(ctx.consoleErrors, []);
   });
 
+  it('two quick taps on the news box leave it as it was, with nothing to save', async () => {
+    await openAccount();
+    const newsBox = page.getByRole('checkbox', { name: 'Receive news and offers' }).locator('visible=true').first();
+    await newsBox.scrollIntoViewIfNeeded();
+    const before = await newsBox.getAttribute('aria-checked');
+    const box = await newsBox.boundingBox();
+    assert.ok(box);
+    // Closer together than the page redraws.
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    await page.waitForTimeout(70);
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    await page.waitForTimeout(1000);
+    assert.equal(await newsBox.getAttribute('aria-checked'), before);
+    assert.equal(await visible('account-save').count(), 0);
+    assert.deepEqual(ctx.consoleErrors, []);
+  });
+
   // Last: it leaves the member with another country and the news box unticked.
   it('keeps a consent change of an account whose country has punctuation', async () => {
     const newsBox = () => page.getByRole('checkbox', { name: 'Receive news and offers' });

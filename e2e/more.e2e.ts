@@ -97,6 +97,26 @@ describe('the more menu', () => {
     }
   });
 
+  it('a double click on "About TARV Golf" opens its page once, so one back returns to the home feed', async () => {
+    const { context, page } = await freshPage();
+    try {
+      await openMenu(page);
+      const before = await page.evaluate(() => history.length);
+      await menu(page).getByRole('button', { name: 'About Tarv Golf' }).dblclick();
+      await waitForPath(page, '/about');
+      await page.getByTestId('about-screen').getByText('A new kind of golf').locator('visible=true').first().waitFor(LOAD);
+      // Past the 0.8 s pause of a second tap's page.
+      await page.waitForTimeout(1500);
+      assert.equal(await page.evaluate(() => history.length), before + 1);
+      await page.goBack();
+      await waitForPath(page, '/briefing');
+      await page.waitForTimeout(500);
+      assert.equal(pathOf(page), '/briefing');
+    } finally {
+      await context.close();
+    }
+  });
+
   it('"Our Partners" lists the backend\'s partners', async () => {
     const { context, page } = await freshPage();
     try {

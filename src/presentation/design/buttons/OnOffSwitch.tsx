@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet } from 'react-native';
 import { SlopPressable } from './SlopPressable';
 import { spaceToggles } from '../accessibility/spaceToggles';
+import { useFlip } from '../hooks/useFlip';
 import { palette } from '../tokens/palette';
 import { colours, type Colour } from '../tokens/tokens';
 import { hitSlopFor } from './buttonTexts';
@@ -36,10 +37,11 @@ export function OnOffSwitch({ value, onChange, borderOn = colours.black, borderO
     Animated.timing(position, { toValue: value ? 1 : 0, duration: switchLook.duration, easing: Easing.linear, useNativeDriver: false }).start();
   }, [position, value]);
   const look = value ? switchLook.on : switchLook.off;
+  const flip = useFlip(value, onChange);
   return (
     <SlopPressable
-      onPress={() => onChange(!value)}
-      {...spaceToggles(() => onChange(!value))}
+      onPress={flip}
+      {...spaceToggles(flip)}
       hitSlop={hitSlopFor(switchLook.width, switchLook.height)}
       style={[styles.track, { backgroundColor: look.track, borderColor: value ? borderOn : borderOff }]}
       accessibilityRole="switch"

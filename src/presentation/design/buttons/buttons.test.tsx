@@ -102,6 +102,17 @@ describe('buttons', () => {
     expect(screen.getAllByRole('switch').map((s) => s.props.accessibilityLabel)).toEqual(['Show strokes', 'Off']);
   });
 
+  it('quick taps on a switch before its owner redraws flip what was sent last; a new value is the base again', () => {
+    const onChange = jest.fn();
+    const { rerender } = render(<OnOffSwitch value={false} onChange={onChange} accessibilityLabel="Show strokes" testID="switch" />);
+    fireEvent.press(screen.getByTestId('switch'));
+    fireEvent.press(screen.getByTestId('switch'));
+    expect(onChange.mock.calls).toEqual([[true], [false]]);
+    rerender(<OnOffSwitch value onChange={onChange} accessibilityLabel="Show strokes" testID="switch" />);
+    fireEvent.press(screen.getByTestId('switch'));
+    expect(onChange).toHaveBeenLastCalledWith(false);
+  });
+
   it('widens the touch area of the small switch and the unpadded info button to 44', () => {
     render(
       <>

@@ -184,6 +184,30 @@ describe('MoreStateHolder', () => {
     expect(s.loaded().effect).toEqual(MoreEffect.of('showStatistics'));
   });
 
+  it.each([
+    ['the same entry', MoreEvent.of('statsCenter')],
+    ['another delayed entry', MoreEvent.infoPage(aboutLeagueInfoPage)],
+    ['an entry without delay', MoreEvent.of('yourAccount')],
+  ])('a second tap while an entry waits to open is ignored (%s); the menu still closes, and after the effect a tap works again', (_, second) => {
+    const s = setUp();
+    s.holder.add(MoreEvent.of('statsCenter'));
+    jest.advanceTimersByTime(100);
+    s.holder.add(second);
+    s.holder.add(MoreEvent.closing(false));
+    jest.advanceTimersByTime(400);
+    expect(s.loaded().effect).toEqual(MoreEffect.of('closeDrawer'));
+    jest.advanceTimersByTime(300);
+    expect(s.loaded().effect).toEqual(MoreEffect.of('showStatistics'));
+    s.holder.clearEffect();
+    jest.advanceTimersByTime(1000);
+    expect(s.loaded().effect).toBeNull();
+    expect(s.clicks()).toEqual(['button_click button_name=Stats center']);
+
+    s.holder.add(MoreEvent.of('partnersTapped'));
+    jest.advanceTimersByTime(800);
+    expect(s.loaded().effect).toEqual(MoreEffect.of('showPartners'));
+  });
+
   it('stops its timers when disposed', async () => {
     jest.useRealTimers();
     const s = setUp();

@@ -23,6 +23,8 @@ export class MoreStateHolder extends StateHolder<MoreState, MoreHolderEvent, Mor
   private started = false;
   private followedSlot: Subscription | null = null;
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  // While an entry's page waits to open, the fading menu still takes taps; they would open it again.
+  private entryWaiting = false;
 
   constructor(
     analytics: MoreAnalytics,
@@ -98,9 +100,13 @@ export class MoreStateHolder extends StateHolder<MoreState, MoreHolderEvent, Mor
   }
 
   private handle(event: MoreEvent, state: MoreLoadedState): void {
+    if (this.entryWaiting && event.kind !== 'menuClosing') return;
     const { analytics } = this;
     const { addresses } = this.sources;
-    const later = (effect: MoreEffect) => this.emitEffect(effect, ENTRY_DELAY_MS);
+    const later = (effect: MoreEffect) => {
+      this.entryWaiting = true;
+      this.emitEffect(effect, ENTRY_DELAY_MS, () => (this.entryWaiting = false));
+    };
     const inAppPage = (name: string, url: string | null, extras?: Record<string, string>) => {
       analytics.logButtonClick(name, extras);
       if (url !== null) later(MoreEffect.openUrl(url, true));
@@ -181,7 +187,7 @@ export class MoreStateHolder extends StateHolder<MoreState, MoreHolderEvent, Mor
     }
   }
 
-  private emitEffect(effect: MoreEffect, delayMs: number): void {
+  private emitEffect(effect: MoreEffect, delayMs: number, emitted?: () => void): void {
     const apply = () => this.whenState(MoreLoadedState, (state) => this.emit(state.copyWith({ effect })));
     if (delayMs === 0) {
       apply();
@@ -189,6 +195,7 @@ export class MoreStateHolder extends StateHolder<MoreState, MoreHolderEvent, Mor
     }
     const timer = setTimeout(() => {
       this.timers.delete(timer);
+      emitted?.();
       apply();
     }, delayMs);
     this.timers.add(timer);

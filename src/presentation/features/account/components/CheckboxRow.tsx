@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { spaceToggles } from '../../../design/accessibility/spaceToggles';
 import { SlopPressable } from '../../../design/buttons/SlopPressable';
+import { useFlip } from '../../../design/hooks/useFlip';
 import { AssetIcon, DrawableAsset } from '../../../design/icons/AssetIcon';
 import { colours, spacing } from '../../../design/tokens/tokens';
 import { accountFormSizes } from './accountFormStyles';
@@ -25,6 +26,7 @@ const SLOP = (44 - accountFormSizes.checkbox) / 2;
 
 /** A tick box with its label beside it. */
 export function CheckboxRow({ ticked, label, labelToggles = false, onChanged, accessibilityLabel, testID = 'checkbox', colour = colours.black }: CheckboxRowProps) {
+  const flip = useFlip(ticked, onChanged);
   return (
     <View style={styles.row}>
       <SlopPressable
@@ -34,8 +36,8 @@ export function CheckboxRow({ ticked, label, labelToggles = false, onChanged, ac
         accessibilityState={{ checked: ticked }}
         aria-checked={ticked}
         hitSlop={SLOP}
-        onPress={() => onChanged(!ticked)}
-        {...spaceToggles(() => onChanged(!ticked))}
+        onPress={flip}
+        {...spaceToggles(flip)}
         style={[styles.box, { borderColor: colour }]}
       >
         {ticked ? (
@@ -50,7 +52,7 @@ export function CheckboxRow({ ticked, label, labelToggles = false, onChanged, ac
       {labelToggles ? (
         // The box is the control for keyboards and screen readers; the label only widens the tap.
         // The browser's pressable heeds only tabIndex; the phone's reads focusable.
-        <Pressable onPress={() => onChanged(!ticked)} focusable={false} tabIndex={-1} accessible={false} style={styles.label} testID={`${testID}-label`}>
+        <Pressable onPress={flip} focusable={false} tabIndex={-1} accessible={false} style={styles.label} testID={`${testID}-label`}>
           {label}
         </Pressable>
       ) : (

@@ -85,6 +85,23 @@ describe('account form components', () => {
     expect(onChanged).toHaveBeenLastCalledWith(false);
   });
 
+  it.each([
+    ['its box', 'agree'],
+    ['its plain label', 'agree-label'],
+  ])('quick taps on %s before the owner redraws flip what was sent last; a new value from the owner is the base again', (_, target) => {
+    const onChanged = jest.fn();
+    const row = (ticked: boolean) => <CheckboxRow ticked={ticked} label={<Text>Agree</Text>} labelToggles onChanged={onChanged} accessibilityLabel="Agree" testID="agree" />;
+    const { rerender } = render(row(false));
+    fireEvent.press(screen.getByTestId(target));
+    fireEvent.press(screen.getByTestId(target));
+    fireEvent.press(screen.getByTestId(target));
+    expect(onChanged.mock.calls).toEqual([[true], [false], [true]]);
+    rerender(row(false));
+    rerender(row(true));
+    fireEvent.press(screen.getByTestId(target));
+    expect(onChanged).toHaveBeenLastCalledWith(false);
+  });
+
   it('the consent paragraph keeps its separate spaces and opens each document', () => {
     const onTermsOfUse = jest.fn();
     const onPrivacyPolicy = jest.fn();
