@@ -190,6 +190,36 @@ describe('the player pages', () => {
     await waitForPath('/team/player');
   });
 
+  it('Tab onto the second news card turns the strip so the card lies wholly inside the window', async () => {
+    const now = Date.now();
+    const counts = new Map<string, number>();
+    for (const article of ctx.backend.seasons.current.articles.filter((a) => a.published <= now)) for (const id of article.playerIds) counts.set(id, (counts.get(id) ?? 0) + 1);
+    const playerId = [...counts].find(([, count]) => count >= 2)?.[0];
+    assert.ok(playerId !== undefined, 'a player has two articles out');
+    await ctx.page.goto(`${ctx.web.url}/team/player?playerId=${playerId}`);
+    const cards = ctx.page.locator('[data-testid^="newsCarouselCard-"]:visible');
+    await cards.nth(1).waitFor({ state: 'attached', timeout: 30_000 });
+    await cards.first().scrollIntoViewIfNeeded();
+    await cards.first().focus();
+    const second = await cards.nth(1).getAttribute('data-testid');
+    await ctx.page.keyboard.press('Tab');
+    await ctx.page.waitForFunction((id) => document.activeElement?.getAttribute('data-testid') === id, second, { timeout: 5_000 });
+    // The browser alone leaves it cut by the window's right edge.
+    await ctx.page.waitForFunction(
+      () => {
+        const box = document.activeElement?.getBoundingClientRect();
+        return box !== undefined && box.left >= 0 && box.right <= window.innerWidth;
+      },
+      undefined,
+      { timeout: 5_000 },
+    );
+    // And it stays there once the strip has settled.
+    await ctx.page.waitForTimeout(600);
+    const box = await cards.nth(1).boundingBox();
+    assert.ok(box !== null && box.x >= 0 && box.x + box.width <= PHONE.width, `the card at ${box?.x}-${(box?.x ?? 0) + (box?.width ?? 0)}`);
+    await screenshot(ctx.page, 'news-tab');
+  });
+
   it('with the biography failing, the entry shows the error page; its retry loads it once the failure is cleared', async () => {
     try {
       await fail({ path: '/Player/Bio', count: 50, mode: 'status', status: 500 });

@@ -271,6 +271,33 @@ describe('the statistics centre', () => {
     await screenshot(page, 'landing-filters');
   });
 
+  it('in the season sheet the arrows move the focus between the seasons and Space picks one: the sheet closes, the picker shows it', async () => {
+    const picker = page.getByTestId('statisticsLandingList').getByTestId('seasonPicker');
+    const sheet = page.getByTestId('seasonPicker-sheet');
+    const focusedOption = () => page.evaluate(() => [document.activeElement?.getAttribute('data-testid'), document.activeElement?.textContent]);
+    // Opens the sheet by the keyboard, steps once with the arrow and picks with Space: the season the focus went to.
+    const stepAndPick = async (arrow: 'ArrowDown' | 'ArrowUp', from: string, to: string) => {
+      await picker.focus();
+      await page.keyboard.press('Enter');
+      await sheet.waitFor({ timeout: 10_000 });
+      await page.locator('[role="dialog"]').waitFor({ timeout: 5_000 });
+      await page.waitForFunction((id) => document.activeElement?.getAttribute('data-testid') === id, from, { timeout: 5_000 });
+      await page.keyboard.press(arrow);
+      await page.waitForFunction((id) => document.activeElement?.getAttribute('data-testid') === id, to, { timeout: 5_000 });
+      const [, season] = await focusedOption();
+      await page.keyboard.press('Space');
+      await sheet.waitFor({ state: 'detached', timeout: 10_000 });
+      await shows(picker, season ?? '');
+      await page.waitForFunction(() => document.activeElement?.getAttribute('data-testid') === 'seasonPicker', undefined, { timeout: 5_000 });
+      await cards('teamCards').nth(6).waitFor({ timeout: 30_000 });
+      return season;
+    };
+    assert.equal(await stepAndPick('ArrowDown', 'seasonPicker-item-0', 'seasonPicker-item-1'), `Season ${ctx.backend.seasons.current.year - 1}`);
+    assert.equal(await picker.getAttribute('aria-label'), ` dropdown menu, Season ${ctx.backend.seasons.current.year - 1} selected`);
+    // And back, for the steps after.
+    assert.equal(await stepAndPick('ArrowUp', 'seasonPicker-item-1', 'seasonPicker-item-0'), 'Current season');
+  });
+
   it('keeps the season and event pickers side by side, apart and inside the window, and the titles whole, at 200% zoom', async () => {
     // A 390-wide window zoomed to 200% lays the page out 195 CSS pixels wide.
     const zoomed = await ctx.newPage({ viewport: { width: 195, height: 422 }, deviceScaleFactor: 2 });

@@ -8,6 +8,7 @@ import { useOnChange } from '../hooks/useOnChange';
 import { AssetIcon, DrawableAsset } from '../icons/AssetIcon';
 import { colours } from '../tokens/tokens';
 import { centredPageInset } from '../scrolling/pagingRules';
+import { useTurnToFocus } from '../scrolling/turnToFocus';
 import { useDragTapGuard } from '../scrolling/useDragTapGuard';
 import { useWebSettle } from '../scrolling/useWebSettle';
 import { OutlinedText } from '../typography/OutlinedText';
@@ -41,6 +42,8 @@ export function NewsCarousel({ articles, onArticleTap }: NewsCarouselProps) {
     count: articles.length,
     bringTo: (next) => list.current?.scrollToOffset({ offset: next * pageWidth, animated: true }),
   });
+  // Its scroll makes the focused card the current one.
+  const focusTurn = useTurnToFocus(list, pageWidth);
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     setPage(event.nativeEvent.contentOffset.x / pageWidth);
     webSettle.scrolled(event);
@@ -62,7 +65,7 @@ export function NewsCarousel({ articles, onArticleTap }: NewsCarouselProps) {
         extraData={page}
         testID="newsCarouselList"
         renderItem={({ item, index }) => (
-          <View style={{ width: pageWidth }}>
+          <View style={{ width: pageWidth }} onFocus={focusTurn(index)} testID={`newsCarouselPage-${item.articleId}`}>
             <NewsCarouselCard article={item} distance={carouselDistance(page, index)} maxTitleLines={fontScale >= 1.3 ? 6 : 8} onTap={() => onArticleTap(item)} />
           </View>
         )}

@@ -99,6 +99,35 @@ describe('NewsCarousel', () => {
     }
   });
 
+  it('in the browser, a card the keyboard focuses turns the strip to its page, which then counts and stays; a click leaves the strip', () => {
+    jest.useFakeTimers();
+    jest.replaceProperty(Platform, 'OS', 'web');
+    // What the browser reports of the focused card: whether it shows the keyboard's focus ring.
+    const focusOn = (focusVisible: boolean) => ({ target: { matches: (selector: string) => selector === ':focus-visible' && focusVisible } });
+    const jumps = jest.spyOn(FlatList.prototype, 'scrollToOffset').mockImplementation(() => undefined);
+    try {
+      render(<NewsCarousel articles={['a', 'b', 'c', 'd'].map((id) => article(id))} onArticleTap={() => undefined} />);
+      const page = 400 * 0.6;
+      fireEvent(screen.getByTestId('newsCarouselPage-c'), 'focus', focusOn(true));
+      fireEvent(screen.getByTestId('newsCarouselPage-b'), 'focus', focusOn(false));
+      expect(jumps.mock.calls).toEqual([[{ offset: 2 * page, animated: false }]]);
+      // The browser reports the turn; once still, the strip stands on the card and is not moved again.
+      fireEvent.scroll(screen.getByTestId('newsCarouselList'), { nativeEvent: { contentOffset: { x: 2 * page, y: 0 }, layoutMeasurement: { width: 400, height: 300 }, contentSize: { width: 1600, height: 300 } } });
+      act(() => void jest.advanceTimersByTime(200));
+      expect(jumps).toHaveBeenCalledTimes(1);
+      expect([1, 2, 3].map(opacityOf)).toEqual([0.8, 1, 0.8]);
+    } finally {
+      jumps.mockRestore();
+      jest.useRealTimers();
+    }
+  });
+
+  it('on a phone leaves a focused card to the system', () => {
+    jest.replaceProperty(Platform, 'OS', 'ios');
+    render(<NewsCarousel articles={['a', 'b'].map((id) => article(id))} onArticleTap={() => undefined} />);
+    expect(screen.getByTestId('newsCarouselPage-b').props.onFocus).toBeUndefined();
+  });
+
   it('shows the small league logo for an article without a picture', () => {
     render(<NewsCarousel articles={[article('a', '')]} onArticleTap={() => undefined} />);
     expect(screen.getByTestId('newsCarouselNoPicture')).toBeTruthy();

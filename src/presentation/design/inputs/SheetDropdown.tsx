@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Modal, Platform, Pressable, ScrollView, StyleSheet, View, type Role, type ViewStyle } from 'react-native';
 import { Text } from '../typography/Text';
 import { AssetIcon, DrawableAsset } from '../icons/AssetIcon';
@@ -8,11 +8,12 @@ import { componentSizes, palette } from '../tokens/palette';
 import { colours, spacing, type Colour } from '../tokens/tokens';
 import { TextScaleLimit } from '../typography/TextScaleLimit';
 import { deriveStyle, textStyles, toTextStyle, type TextStyleDef } from '../typography/textStyles';
-import { dropdownAccessibilityLabel, edgeItems, initialItemIndex, itemPositions, rowFrame, type RowLayout } from './dropdownRules';
+import { dropdownAccessibilityLabel, edgeItems, initialItemIndex, itemPositions, keyedRow, rowFrame, type RowLayout } from './dropdownRules';
 import { SheetHandle } from './SheetHandle';
 import { useOnChange } from '../hooks/useOnChange';
 import { useCloseWhenPageLeavesTop } from '../hooks/pageOnTop';
 import { escapeClosesProps } from '../accessibility/escapeCloses';
+import { spaceToggles } from '../accessibility/spaceToggles';
 
 const defaultTextStyle = deriveStyle(textStyles.medium18, { weight: '400', letterSpacing: -0.48, lineHeight: 1.0 });
 const itemStyle = deriveStyle(textStyles.medium18, { letterSpacing: -0.64 });
@@ -180,15 +181,29 @@ function DropdownSheet<T>({ items, value, hasValue, reversed, itemLabel, isDisab
   const shrinks = count <= 3;
   const chosen = hasValue && value !== undefined ? listed.indexOf(value) : -1;
   const focusIndex = chosen < 0 ? 0 : chosen;
-  const focusTarget = useRef<View>(null);
+  // Each drawn row by its index, for the keys that move the focus between them.
+  const rows = useRef<(View | null)[]>([]);
+  const firstFocus = useRef(focusIndex);
   const list = useRef<ScrollView>(null);
   const startReached = useRef(false);
   useEffect(() => {
     // On the web the keyboard's focus moves into the sheet, to the chosen item; the modal hands it back on closing.
     if (Platform.OS !== 'web') return undefined;
-    const timer = setTimeout(() => focusTarget.current?.focus(), 0);
+    const timer = setTimeout(() => rows.current[firstFocus.current]?.focus(), 0);
     return () => clearTimeout(timer);
   }, []);
+  // Both stable for the memoised rows.
+  const register = useCallback((index: number, node: View | null) => {
+    rows.current[index] = node;
+  }, []);
+  const moveFocus = useCallback(
+    (from: number, key: string) => {
+      const to = keyedRow(key, from, listed.map((item) => isDisabled?.(item) ?? false));
+      if (to !== null && to !== from) rows.current[to]?.focus();
+      return to !== null;
+    },
+    [listed, isDisabled],
+  );
   const renderItem = (item: T, index: number) => (
     <SheetRow
       key={`${index}-${itemLabel(item)}`}
@@ -199,7 +214,9 @@ function DropdownSheet<T>({ items, value, hasValue, reversed, itemLabel, isDisab
       atEnd={index === firstIndex || index === lastIndex}
       edge={index === edges.bottom ? 'bottom' : index === edges.top ? 'top' : null}
       grows={index === firstIndex && firstGrows}
-      focusRef={index === focusIndex ? focusTarget : undefined}
+      index={index}
+      register={register}
+      onKey={moveFocus}
       onChoose={onChoose}
       onClose={onClose}
       testID={`${testID}-item-${index}`}
@@ -248,25 +265,35 @@ type SheetRowProps<T> = {
   /** The edge of the view the row stands at, if any. */
   edge: 'top' | 'bottom' | null;
   grows: boolean;
-  focusRef: RefObject<View | null> | undefined;
+  index: number;
+  register: (index: number, node: View | null) => void;
+  /** A key pressed on the row in the browser; true when it moved the focus, or would have but for the list's end. */
+  onKey: (index: number, key: string) => boolean;
   onChoose: (item: T) => void;
   onClose: () => void;
   testID: string;
   fadeTestID: string;
 };
 
-function SheetRowBase<T>({ item, itemLabel, isDisabled, selected, atEnd, edge, grows, focusRef, onChoose, onClose, testID, fadeTestID }: SheetRowProps<T>) {
+function SheetRowBase<T>({ item, itemLabel, isDisabled, selected, atEnd, edge, grows, index, register, onKey, onChoose, onClose, testID, fadeTestID }: SheetRowProps<T>) {
   const disabled = isDisabled?.(item) ?? false;
   const plain = !disabled && !selected && !atEnd;
   const fade = plain && edge === 'bottom' ? fadeDown : plain && edge === 'top' ? fadeUp : null;
   const background = disabled ? palette.disabledGrey : selected ? palette.selectedPurple : colours.white;
+  const press = () => (disabled ? onClose() : onChoose(item));
+  // The browser's option answers neither Space nor the arrows of its own, as a native list box does.
+  const space = spaceToggles(press).onKeyDown;
+  const onKeyDown = (e: { key: string; preventDefault: () => void }) => {
+    if (onKey(index, e.key)) e.preventDefault();
+    else space?.(e);
+  };
   return (
     <Pressable
-      ref={focusRef}
-      onPress={() => (disabled ? onClose() : onChoose(item))}
+      ref={(node) => register(index, node)}
+      onPress={press}
       style={[styles.item, { backgroundColor: background }, grows ? styles.firstMargin : null]}
       // A phone has no option role, and a role it cannot map would win over the one it can.
-      {...(Platform.OS === 'web' ? { role: 'option' as const } : { accessibilityRole: 'button' as const })}
+      {...(Platform.OS === 'web' ? { role: 'option' as const, onKeyDown } : { accessibilityRole: 'button' as const })}
       accessibilityState={{ selected, disabled }}
       aria-selected={selected}
       aria-disabled={disabled}

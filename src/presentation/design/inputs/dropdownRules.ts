@@ -56,3 +56,23 @@ export function edgeItems(positions: readonly ItemPosition[]): { top?: number; b
   }
   return { top: top?.index, bottom: bottom?.index };
 }
+
+/**
+ * The row a key moves the focus to from row `from`, as in a list box: ArrowDown and ArrowUp the next and previous
+ * enabled row, Home and End the first and last enabled one; `from` itself when there is none, as at the ends, which
+ * do not wrap. Null for any other key.
+ */
+export function keyedRow(key: string, from: number, disabled: readonly boolean[]): number | null {
+  const enabled = disabled.flatMap((off, index) => (off ? [] : [index]));
+  const found =
+    key === 'ArrowDown'
+      ? enabled.find((index) => index > from)
+      : key === 'ArrowUp'
+        ? enabled.findLast((index) => index < from)
+        : key === 'Home'
+          ? enabled[0]
+          : key === 'End'
+            ? enabled[enabled.length - 1]
+            : null;
+  return found === null ? null : (found ?? from);
+}

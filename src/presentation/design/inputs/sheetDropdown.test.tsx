@@ -1,7 +1,7 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { FlatList, Platform, StyleSheet, View } from 'react-native';
 import { contrastRatio, parseColour, parseColourAlpha } from '../typography/contrastingColour';
-import { edgeItems, initialItemIndex, itemPositions } from './dropdownRules';
+import { edgeItems, initialItemIndex, itemPositions, keyedRow } from './dropdownRules';
 import { PageOnTopContext } from '../hooks/pageOnTop';
 import { DropdownAlignment, SheetDropdown, type SheetDropdownProps } from './SheetDropdown';
 
@@ -165,6 +165,98 @@ describe('the open sheet to a screen reader', () => {
       { ...row, state: { selected: false, disabled: true } },
     ]);
     expect(screen.getByTestId('dd-list').props.role).toBe(listRole);
+  });
+});
+
+describe('the open sheet to the keyboard in the browser', () => {
+  const key = (k: string) => ({ key: k, preventDefault: jest.fn() });
+  // Notes the focus each row's native view takes.
+  function openSheet(props: Partial<SheetDropdownProps<number>>) {
+    jest.useFakeTimers();
+    jest.replaceProperty(Platform, 'OS', 'web');
+    const focused: string[] = [];
+    const onChanged = jest.fn();
+    render(<SheetDropdown items={ten.slice(0, 5)} itemLabel={(n) => `Hole ${n + 1}`} onChanged={onChanged} testID="dd" {...props} />);
+    fireEvent.press(screen.getByTestId('dd'));
+    for (const row of screen.getAllByTestId(/^dd-item-/)) {
+      const view = row.parent?.instance as { focus: () => void };
+      const id = String(row.props.testID);
+      // Its own: the views share one mocked focus.
+      view.focus = () => void focused.push(id);
+    }
+    act(() => void jest.runOnlyPendingTimers());
+    const press = (row: number, k: string) => {
+      const event = key(k);
+      fireEvent(screen.getByTestId(`dd-item-${row}`), 'keyDown', event);
+      return event;
+    };
+    return { focused, onChanged, press };
+  }
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    ['an enabled option chooses it and closes the sheet', 3, [[3]], ' dropdown menu, Hole 4 selected'],
+    ['a disabled option only closes the sheet', 1, [], ' dropdown menu, Hole 1 selected'],
+  ])('Space on %s, and keeps the page still', (_, row, chosen, label) => {
+    const { onChanged, press } = openSheet({ selected: 0, isDisabled: (n) => n === 1 });
+    const space = press(row, ' ');
+    expect(space.preventDefault).toHaveBeenCalled();
+    expect(onChanged.mock.calls).toEqual(chosen);
+    expect(screen.queryByTestId('dd-sheet')).toBeNull();
+    expect(screen.getByTestId('dd').props.accessibilityLabel).toBe(label);
+  });
+
+  it('the arrows move the focus from the chosen option to its enabled neighbours, past a disabled one; other keys do nothing', () => {
+    const { focused, onChanged, press } = openSheet({ selected: 2, isDisabled: (n) => n === 3 });
+    expect(focused).toEqual(['dd-item-2']);
+    focused.length = 0;
+    const down = press(2, 'ArrowDown');
+    press(4, 'ArrowUp');
+    press(2, 'Home');
+    press(0, 'End');
+    expect(focused).toEqual(['dd-item-4', 'dd-item-2', 'dd-item-0', 'dd-item-4']);
+    expect(down.preventDefault).toHaveBeenCalled();
+    const letter = press(4, 'a');
+    expect(letter.preventDefault).not.toHaveBeenCalled();
+    expect(focused).toHaveLength(4);
+    expect(onChanged).not.toHaveBeenCalled();
+    expect(screen.getByTestId('dd-sheet')).toBeTruthy();
+  });
+
+  it('an arrow at the end of the list keeps the focus there and does not scroll the list', () => {
+    const { focused, press } = openSheet({ selected: 4 });
+    focused.length = 0;
+    const down = press(4, 'ArrowDown');
+    expect(focused).toEqual([]);
+    expect(down.preventDefault).toHaveBeenCalled();
+  });
+
+  it('on a phone leaves the keys to the system', () => {
+    jest.replaceProperty(Platform, 'OS', 'ios');
+    const { open } = dropdown({ items: [0, 1, 2] });
+    open();
+    expect([0, 1, 2].map((i) => screen.getByTestId(`dd-item-${i}`).props.onKeyDown)).toEqual([undefined, undefined, undefined]);
+  });
+});
+
+describe('the row a key moves the focus to', () => {
+  // Five rows, the second and the fourth disabled.
+  const disabled = [false, true, false, true, false];
+  it.each([
+    ['ArrowDown skips a disabled row', 'ArrowDown', 0, 2],
+    ['ArrowUp skips a disabled row', 'ArrowUp', 4, 2],
+    ['ArrowDown at the last row stays', 'ArrowDown', 4, 4],
+    ['ArrowUp at the first row stays', 'ArrowUp', 0, 0],
+    ['Home goes to the first enabled row', 'Home', 4, 0],
+    ['End goes to the last enabled row', 'End', 0, 4],
+    ['from a disabled row ArrowDown goes on', 'ArrowDown', 1, 2],
+    ['another key moves nothing', 'Enter', 2, null],
+  ])('%s', (_, k, from, to) => {
+    expect(keyedRow(k, from, disabled)).toBe(to);
+  });
+
+  it('with every row disabled, stays', () => {
+    expect(keyedRow('End', 1, [true, true, true])).toBe(1);
   });
 });
 

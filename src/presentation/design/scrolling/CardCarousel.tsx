@@ -2,6 +2,7 @@ import { useRef, useState, type ReactNode } from 'react';
 import { FlatList, StyleSheet, View, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { useMeasuredWidth } from '../hooks/useMeasuredWidth';
 import { centredPageInset, pageAt, pageDistance } from './pagingRules';
+import { useTurnToFocus } from './turnToFocus';
 import { usePagerKeys } from './usePagerKeys';
 import { useDragTapGuard } from './useDragTapGuard';
 import { useWebSettle } from './useWebSettle';
@@ -45,6 +46,7 @@ export function CardCarousel<T>({ items, onTap, renderCard, keyOf, testID }: Car
     count: items.length,
     bringTo: (next) => list.current?.scrollToOffset({ offset: next * pageWidth, animated: true }),
   });
+  const focusTurn = useTurnToFocus(list, pageWidth);
   const strip = useRef<View>(null);
   useDragTapGuard(strip);
   const keys = usePagerKeys({
@@ -92,7 +94,7 @@ export function CardCarousel<T>({ items, onTap, renderCard, keyOf, testID }: Car
           accessibilityLabel={carouselTexts.scrollableSection}
           testID={testID ?? 'cardCarousel'}
           renderItem={({ item, index }) => (
-            <View style={{ width: pageWidth }}>
+            <View style={{ width: pageWidth }} onFocus={focusTurn(index)} testID={`cardCarouselPage-${index}`}>
               {renderCard({ item, distance: pageDistance(index, page), onTap: () => onTap(item), isFirst: index === 0, viewportFraction: cardCarouselFraction })}
             </View>
           )}

@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Animated, FlatList, Platform, StyleSheet, Text } from 'react-native';
+import { Animated, Dimensions, FlatList, Platform, StyleSheet, Text } from 'react-native';
 import { DelayedFade } from '../motion/DelayedFade';
 import { MarqueeTitle } from '../motion/MarqueeTitle';
 import { motionSamples } from '../motion/motionSamples';
-import { CardCarousel } from './CardCarousel';
+import { CardCarousel, cardCarouselFraction } from './CardCarousel';
 import { EndFiller } from './EndFiller';
 import { PeekCarousel } from './PeekCarousel';
 import { endFillerExtent, keyedPage, pageDistance, peekCardPlacement } from './pagingRules';
@@ -256,6 +256,15 @@ describe('pager keys on the web', () => {
     expect(onTap).toHaveBeenCalledTimes(2);
     fireEvent(strip(), 'blur', own(strip()));
     expect(StyleSheet.flatten(strip().props.style)?.outlineWidth).toBeUndefined();
+  });
+
+  it('a card the keyboard focuses turns the card strip to its page; a click leaves it', () => {
+    const focusOn = (focusVisible: boolean) => ({ target: { matches: (selector: string) => selector === ':focus-visible' && focusVisible } });
+    const jumps = jest.spyOn(FlatList.prototype, 'scrollToOffset').mockImplementation(() => undefined);
+    render(<CardCarousel items={['a', 'b', 'c']} keyOf={keyOf} onTap={jest.fn()} renderCard={({ item }) => <Text>{item}</Text>} />);
+    fireEvent(screen.getByTestId('cardCarouselPage-1'), 'focus', focusOn(true));
+    fireEvent(screen.getByTestId('cardCarouselPage-2'), 'focus', focusOn(false));
+    expect(jumps.mock.calls).toEqual([[{ offset: Dimensions.get('window').width * cardCarouselFraction, animated: false }]]);
   });
 
   it('the peek pager turns by the arrows and reports each page once', () => {

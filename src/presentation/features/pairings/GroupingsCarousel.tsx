@@ -7,9 +7,9 @@ import {
 } from '../../../domain/models/collections/PairingGroupDomain';
 import type { PlayerDomain } from '../../../domain/models/team/PlayerDomain';
 import { valuesEqual } from '../../../domain/models/ValueObject';
-import { focusFromKeyboard } from '../../design/accessibility/focusRing';
 import { useOnChange } from '../../design/hooks/useOnChange';
 import { carouselTexts } from '../../design/scrolling/CardCarousel';
+import { useTurnToFocus } from '../../design/scrolling/turnToFocus';
 import { useWebSettle } from '../../design/scrolling/useWebSettle';
 import { spacing } from '../../design/tokens/tokens';
 import { carouselLayout, carouselPageFraction, carouselScale, pagedListShift, singleCardInset } from './carouselLayout';
@@ -61,6 +61,7 @@ function GroupingsCarouselBase(props: GroupingsCarouselProps) {
     count: props.groupings.length,
     bringTo: (page) => list.current?.scrollToOffset({ offset: pageWidth * page, animated: true }),
   });
+  const focusTurn = useTurnToFocus(list, pageWidth);
   const layout = carouselLayout(props.groupings);
   if (layout === null) return null;
   const frame = [styles.frame, { height: layout.height, transform: [{ scale: carouselScale }] }];
@@ -72,11 +73,6 @@ function GroupingsCarouselBase(props: GroupingsCarouselProps) {
       </View>
     );
   }
-  // On the web Tab reaches the cards of pages out of view, and the browser does not always turn the list to them.
-  // At once, not animated: the browser's own scroll to the focus comes after this and would stop a turn under way.
-  const turnToFocus = (index: number) => (event: { target?: unknown }) => {
-    if (focusFromKeyboard(event.target)) list.current?.scrollToOffset({ offset: pageWidth * index, animated: false });
-  };
   return (
     <View style={frame} testID="groupingsCarousel">
       {/* Keyed by group id, the list keeps its page when new values come. */}
@@ -100,7 +96,7 @@ function GroupingsCarouselBase(props: GroupingsCarouselProps) {
         renderItem={({ item, index }) => (
           <View
             style={[styles.page, { width: pageWidth }]}
-            onFocus={Platform.OS === 'web' ? turnToFocus(index) : undefined}
+            onFocus={focusTurn(index)}
             testID={`groupingPage-${item.groupId}`}
           >
             {card(item, props, layout.largestRowCount)}

@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
-import { FlatList, Platform, StyleSheet, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
-import { focusFromKeyboard } from '../../../design/accessibility/focusRing';
+import { FlatList, StyleSheet, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
 import { centredPageInset, pageAt, pageDistance } from '../../../design/scrolling/pagingRules';
+import { useTurnToFocus } from '../../../design/scrolling/turnToFocus';
 import { useWebSettle } from '../../../design/scrolling/useWebSettle';
 import { BackNavigationType, PlayerHeaderCard, PlayerHeaderMode } from '../../player/PlayerHeaderCard';
 import { previewCardScale, previewStartPage, type PlayerPreviewRow } from './playerPreviewRows';
@@ -48,6 +48,8 @@ export function PlayersPreviewPager({ rows, canOpenScorecard, onSelect }: Player
     count: rows.length,
     bringTo: (next) => list.current?.scrollToOffset({ offset: pageWidth * next, animated: true }),
   });
+  // Tab reaches the controls of the cards at the sides.
+  const focusTurn = useTurnToFocus(list, pageWidth);
   if (rows.length === 1) {
     const row = rows[0] as PlayerPreviewRow;
     return (
@@ -56,11 +58,6 @@ export function PlayersPreviewPager({ rows, canOpenScorecard, onSelect }: Player
       </View>
     );
   }
-  // Tab reaches the controls of the cards at the sides, and the browser does not turn the pager to them.
-  // At once, not animated: the browser's own scroll to the focus comes after this and would stop a turn under way.
-  const turnToFocus = (index: number) => (event: { target?: unknown }) => {
-    if (focusFromKeyboard(event.target)) list.current?.scrollToOffset({ offset: pageWidth * index, animated: false });
-  };
   return (
     <View style={styles.box} pointerEvents="box-none" onLayout={(e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width)} testID="playersPreviewPager">
       <FlatList
@@ -85,7 +82,7 @@ export function PlayersPreviewPager({ rows, canOpenScorecard, onSelect }: Player
           webSettle.scrolled(event);
         }}
         renderItem={({ item, index }) => (
-          <View style={{ width: pageWidth }} onFocus={Platform.OS === 'web' ? turnToFocus(index) : undefined} testID={`playerPreviewPage-${item.playerId}`}>
+          <View style={{ width: pageWidth }} onFocus={focusTurn(index)} testID={`playerPreviewPage-${item.playerId}`}>
             <PreviewCard row={item} onSelect={canOpenScorecard ? onSelect : undefined} scale={previewCardScale(pageDistance(index, page))} />
           </View>
         )}
