@@ -199,6 +199,16 @@ describe('the live tab counting down', () => {
         else assert.doesNotMatch(header, /^Round/);
         await screenshot(page, name);
         assert.deepEqual(await seriousViolations(page), []);
+        // Leaving keeps the countdown for the digits to roll from; coming back takes it, so the minute reloads roll nothing.
+        const kept = (present: boolean) =>
+          page.waitForFunction((want) => (localStorage.getItem('lastLiveTimerData') !== null) === want, present, { timeout: 10_000 });
+        await page.getByRole('tab', { name: /schedule/i }).first().click();
+        await page.waitForURL(/\/schedule/);
+        await kept(true);
+        await page.getByRole('tab', { name: /live/i }).first().click();
+        await page.waitForURL(/\/live/);
+        await visible(page, 'preEventTimerMinutesCell').waitFor({ timeout: 30_000 });
+        await kept(false);
       } finally {
         await ctx.close();
       }

@@ -6,6 +6,7 @@ import { failureResult, valueResult } from '../../../domain/usecases/UseCaseResu
 import { playerP, scheduleEvent, teamA, type EventFields } from '../schedule/scheduleFixtures';
 import { AppPaused, AppResumed, LeftLiveTab, LiveScrolled, MapPreviewTapped, ReturnedToLiveTab, StartLive, WatchLiveTapped } from './LiveEvents';
 import { liveHolder } from './liveFixtures';
+import type { LiveTimerSnapshot } from './liveRules';
 import {
   LiveBetweenEventsState,
   LiveError,
@@ -142,6 +143,40 @@ describe('LiveViewModel leaving and returning', () => {
     kit.holder.add(new StartLive());
     kit.sources.tournament.last().next(valueResult(scheduleEvent('7', { tournamentName: 'Harbour Open', ...preTee })));
     expect((kit.holder.currentState as LiveTournamentState).secondCountdown).toBe(expected);
+  });
+});
+
+describe('LiveViewModel saved countdown', () => {
+  type Step = 'leave' | 'return' | 'a minute';
+  const harbour = (millis: number) => ({ eventName: 'Harbour Open', millis, currentRound: 1 });
+  it.each<[string, LiveTimerSnapshot | null, Step[], { rolls: number[]; kept: LiveTimerSnapshot | null }]>([
+    ['kept from an earlier visit: rolled from once at the start, then gone', harbour(200 * MIN), ['a minute', 'a minute'], { rolls: [200 * MIN], kept: null }],
+    ['left and back: the return rolls, the minute reloads after it do not', null, ['leave', 'a minute', 'return', 'a minute', 'a minute'], { rolls: [180 * MIN], kept: null }],
+    ['left again: the leave keeps a new one', null, ['leave', 'a minute', 'return', 'a minute', 'leave'], { rolls: [180 * MIN], kept: harbour(178 * MIN) }],
+    ['back again: the roll starts from the new one', null, ['leave', 'a minute', 'return', 'a minute', 'leave', 'return', 'a minute'], { rolls: [180 * MIN, 178 * MIN], kept: null }],
+  ])('%s', (_name, snapshot, steps, expected) => {
+    jest.setSystemTime(new Date('2024-06-20T07:00:00Z'));
+    const kit = liveHolder();
+    kit.setSnapshot(snapshot);
+    const seconds: (number | null)[] = [];
+    kit.holder.stateStream.subscribe((state) => seconds.push(state instanceof LiveTournamentState ? state.secondCountdown : null));
+    const value = valueResult(scheduleEvent('7', { tournamentName: 'Harbour Open', ...preTee }));
+    kit.holder.add(new StartLive());
+    kit.sources.tournament.last().next(value);
+    for (const step of steps) {
+      if (step === 'leave') kit.holder.add(new LeftLiveTab());
+      else if (step === 'return') kit.holder.add(new ReturnedToLiveTab());
+      else {
+        const calls = kit.sources.tournament.calls.length;
+        jest.advanceTimersByTime(60_000);
+        // The minute's reload gets its value as a live backend would give it.
+        if (kit.sources.tournament.calls.length > calls) kit.sources.tournament.last().next(value);
+      }
+    }
+    // A roll starts where a kept countdown appears on screen.
+    const rolls = seconds.filter((second, i): second is number => second !== null && seconds[i - 1] !== second);
+    expect(rolls).toEqual(expected.rolls);
+    expect(kit.readSnapshot()).toEqual(expected.kept);
   });
 });
 

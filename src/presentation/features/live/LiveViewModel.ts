@@ -150,7 +150,7 @@ export class LiveViewModel extends StateHolder<LiveState, LiveEvent, LiveAnalyti
       this.analytics.logButtonClick(ButtonNames.mapPreview, tournamentExtras(shown?.tournament));
       if (shown !== null) this.emitEffect(new OpenMapEffect(shown.tournament.tournamentId));
     } else if (event instanceof LeftLiveTab) return this.leave();
-    else if (event instanceof ReturnedToLiveTab) this.restart(this.sources.timer.read());
+    else if (event instanceof ReturnedToLiveTab) this.restart(this.takeSavedTimer());
     else if (event instanceof AppPaused) return this.paused();
     else if (event instanceof AppResumed) this.resumed();
   }
@@ -230,7 +230,7 @@ export class LiveViewModel extends StateHolder<LiveState, LiveEvent, LiveAnalyti
     const tournament = entry.tournament;
     this.refreshTarget(tournament);
     const countdown = this.countdownNow()?.wholeMinutesMs ?? null;
-    const secondCountdown = previousCountdown(this.sources.timer.read(), tournament, this.now);
+    const secondCountdown = previousCountdown(this.takeSavedTimer(), tournament, this.now);
     const sameEvent = this.shownTournament?.tournament.tournamentId === tournament.tournamentId;
     this.updateState(
       LiveTournamentState,
@@ -358,10 +358,16 @@ export class LiveViewModel extends StateHolder<LiveState, LiveEvent, LiveAnalyti
 
   private resumed(): void {
     // Only the countdown this pause saved is taken back, and only once.
-    const saved = this.appPause?.saved === true ? this.sources.timer.read() : null;
+    const saved = this.appPause?.saved === true ? this.takeSavedTimer() : null;
     this.appPause = null;
-    if (saved !== null) this.sources.timer.clear?.();
     this.restart(saved);
+  }
+
+  /** The countdown saved at the last leave, removed as it is read so the digits roll from it only once. */
+  private takeSavedTimer(): LiveTimerSnapshot | null {
+    const saved = this.sources.timer.read();
+    if (saved !== null) this.sources.timer.clear?.();
+    return saved;
   }
 
   /** Shows the countdown from now, rolling from the kept one, and runs the timer again. */
