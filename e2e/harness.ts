@@ -5,7 +5,7 @@ import path from 'node:path';
 import { AxeBuilder } from '@axe-core/playwright';
 import { chromium, type Browser, type BrowserContextOptions, type Locator, type Page } from 'playwright-core';
 import { APP_SEASON_OPTIONS, startBackend, type RunningBackend } from '../dev/backend/server';
-import { eventState } from '../dev/backend/season/live';
+import { eventState, roundEnd } from '../dev/backend/season/live';
 import { championshipStageAnchor, type ChampionshipStage } from '../dev/backend/season/championshipStages';
 import type { SeasonEvent } from '../dev/backend/season/model';
 import { SeasonStore, type SeasonOptions } from '../dev/backend/season/SeasonStore';
@@ -166,6 +166,20 @@ export function promotionsRoundTwoOffset(): number {
     -2 * 60 * 60_000,
     (e, now) => now > (e.roundStarts[1] as number) && now < (e.roundStarts[2] as number),
   );
+}
+
+/**
+ * The season and a clock two hours into a round of its promotions event. Rounds tee off at a fixed course time, so
+ * an anchor alone puts now anywhere in the round's day (minutes after its first tee time at some hours): the backend's
+ * clock and the page's (`page.clock.install({ time: now() })`) are both set there.
+ */
+export function twoHoursIntoPromotionsRound(round: number): { season: SeasonOptions; promotions: SeasonEvent; now: () => Date } {
+  const season = seasonAnchoredAt(promotionsRoundTwoOffset());
+  const promotions = eventAt((season.anchor as Date).getTime(), 'promotions');
+  const moment = (promotions.roundStarts[round - 1] as number) + 2 * 60 * 60_000;
+  assert.ok(moment < roundEnd(promotions, round), `round ${round} is still being played`);
+  const setAt = Date.now();
+  return { season, promotions, now: () => new Date(moment + (Date.now() - setAt)) };
 }
 
 /** The browser tab's title, once the page has named itself after what it shows (it does so after it is drawn). */

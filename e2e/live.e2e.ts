@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import { after, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { featuredEvent } from '../dev/backend/season/live';
-import { offsetTo, PHONE, promotionsRoundTwoOffset, screenshotsOf, seasonAnchoredAt, seriousViolations, startE2e, type E2eContext } from './harness';
+import { offsetTo, PHONE, screenshotsOf, seasonAnchoredAt, seriousViolations, startE2e, twoHoursIntoPromotionsRound, type E2eContext } from './harness';
 
 const MINUTE = 60_000;
 const HOUR = 60 * MINUTE;
@@ -218,10 +218,12 @@ describe('the live tab counting down', () => {
 
 describe('the live tab at the season\'s other events', () => {
   it('during the promotions event: its five players, no tabs', async () => {
-    const offset = promotionsRoundTwoOffset();
-    const ctx = await startE2e({ viewport: PHONE, season: seasonAnchoredAt(offset) });
+    // The preview lists the latest round's first five: only those who have teed off in it are on its board.
+    const { season, now } = twoHoursIntoPromotionsRound(2);
+    const ctx = await startE2e({ viewport: PHONE, season, now });
     try {
       const { page } = ctx;
+      await page.clock.install({ time: now() });
       await openLive(ctx);
       const preview = visible(page, 'leaderboardPreview');
       await rowsOf(page, 'previewPlayerList', 'playerRow').first().waitFor({ timeout: 30_000 });

@@ -2,9 +2,9 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
-import { roundEnd, roundGroups } from '../dev/backend/season/live';
+import { roundGroups } from '../dev/backend/season/live';
 import type { SeasonEvent } from '../dev/backend/season/model';
-import { eventAt, PHONE, promotionsRoundTwoOffset, screenshotsOf, scrollUntilShown, seasonAnchoredAt, seriousViolations, smallTargets, startE2e, type E2eContext } from './harness';
+import { PHONE, screenshotsOf, scrollUntilShown, seasonAnchoredAt, seriousViolations, smallTargets, startE2e, twoHoursIntoPromotionsRound, type E2eContext } from './harness';
 
 const HOUR = 60 * 60_000;
 const LOAD = { timeout: 30_000 };
@@ -324,22 +324,9 @@ describe('the promotions leaderboard', () => {
   });
 });
 
-/**
- * The season and a clock two hours into a round of its promotions event: rounds tee off at a fixed course time, so
- * the backend and the page are both set there.
- */
-function twoHoursInto(round: number): { season: ReturnType<typeof seasonAnchoredAt>; promotions: ReturnType<typeof eventAt>; now: () => Date } {
-  const season = seasonAnchoredAt(promotionsRoundTwoOffset());
-  const promotions = eventAt((season.anchor as Date).getTime(), 'promotions');
-  const moment = (promotions.roundStarts[round - 1] as number) + 2 * HOUR;
-  assert.ok(moment < roundEnd(promotions, round), `round ${round} is still being played`);
-  const setAt = Date.now();
-  return { season, promotions, now: () => new Date(moment + (Date.now() - setAt)) };
-}
-
 describe('the promotions leaderboard while its round 2 is played', () => {
   it('is titled "Live Leaderboard", opens on round 2 with the live mark and says when it was updated', async () => {
-    const { season, promotions, now } = twoHoursInto(2);
+    const { season, promotions, now } = twoHoursIntoPromotionsRound(2);
     const ctx = await startE2e({ viewport: PHONE, season, now });
     try {
       const { page, web } = ctx;
@@ -374,7 +361,7 @@ describe('the promotions leaderboard while its round 2 is played', () => {
 
 describe('the promotions event while its round 4 is played', () => {
   it("the live tab's preview lists round 4's first five, as the board's round 4 does", async () => {
-    const { season, promotions, now } = twoHoursInto(4);
+    const { season, promotions, now } = twoHoursIntoPromotionsRound(4);
     const ctx = await startE2e({ viewport: PHONE, season, now });
     try {
       const { page, web } = ctx;
