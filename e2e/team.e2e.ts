@@ -316,8 +316,9 @@ describe('the team page', () => {
     await ctx.page.goBack();
     await ctx.page.waitForFunction(() => (window as unknown as { backFrames: unknown[] }).backFrames.length >= 12, undefined, { timeout: 10_000 });
     const frames = await ctx.page.evaluate(() => (window as unknown as { backFrames: number[][] }).backFrames);
+    // A pixel of height (a text measured again under load) moves nothing under the finger; the offset must hold.
     assert.deepEqual(
-      frames.filter((frame) => frame.join() !== left.join()),
+      frames.filter(([top, height]) => top !== left[0] || Math.abs((height ?? 0) - (left[1] ?? 0)) > 1),
       [],
       `back on the page at offset ${left[0]} of ${left[1]}`,
     );
