@@ -200,6 +200,43 @@ describe('account details', () => {
     assert.deepEqual(ctx.consoleErrors, []);
   });
 
+  it('opens the log-out question by keyboard with the focus on "Cancel", keeps Tab on its answers and gives the focus back on Escape', async () => {
+    const focusedName = () => page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? document.activeElement?.textContent ?? document.activeElement?.tagName);
+    await openAccount();
+    const logOut = page.getByRole('button', { name: 'Log out' }).locator('visible=true').first();
+    await logOut.focus();
+    await page.keyboard.press('Enter');
+    await visible('logout-dialog').waitFor(LOAD);
+    await page.waitForFunction(() => document.activeElement?.getAttribute('aria-label') === 'Cancel', undefined, LOAD);
+    // The modal keeps Tab inside it once its fade-in has ended.
+    await page.waitForTimeout(700);
+    // Round and round the two answers, either way: the shade behind them is no stop.
+    const forwards: (string | undefined)[] = [];
+    for (let i = 0; i < 4; i += 1) {
+      await page.keyboard.press('Tab');
+      forwards.push(await focusedName());
+    }
+    assert.deepEqual(forwards, ['Yes, log out', 'Cancel', 'Yes, log out', 'Cancel']);
+    const backwards: (string | undefined)[] = [];
+    for (let i = 0; i < 3; i += 1) {
+      await page.keyboard.press('Shift+Tab');
+      backwards.push(await focusedName());
+    }
+    assert.deepEqual(backwards, ['Yes, log out', 'Cancel', 'Yes, log out']);
+    await shot('logout-dialog-keyboard');
+    await page.keyboard.press('Escape');
+    await visible('logout-dialog').waitFor({ state: 'hidden', ...LOAD });
+    await page.waitForFunction(() => document.activeElement?.getAttribute('aria-label') === 'Log out', undefined, LOAD);
+    // A click beside the dialog still closes it, without an answer.
+    await logOut.click();
+    await visible('logout-dialog').waitFor(LOAD);
+    await page.waitForTimeout(700);
+    await page.mouse.click(10, 10);
+    await visible('logout-dialog').waitFor({ state: 'hidden', ...LOAD });
+    assert.equal(await page.evaluate(() => localStorage.getItem('is_user_logged_in')), 'true');
+    assert.deepEqual(ctx.consoleErrors, []);
+  });
+
   it('deletes the account by the slide and signs out', async () => {
     await openAccount('menu', FAN);
     await visible('delete-account').click();

@@ -1,7 +1,8 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { Modal, PanResponder, Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Modal, PanResponder, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useCloseWhenPageLeavesTop } from '../hooks/pageOnTop';
 import { escapeClosesProps } from '../accessibility/escapeCloses';
+import { OverlayBarrier } from './OverlayBarrier';
 
 /** Screen-height fractions a draggable sheet opens at and moves between; below `min` it closes. */
 export type SheetDrag = { readonly initial: number; readonly min: number; readonly max: number };
@@ -68,13 +69,7 @@ export function BottomSheetOpener({ visible, onClose, children, drag, barrierCol
   return (
     <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose} accessibilityLabel={accessibilityLabel}>
       <View style={[styles.fill, barrierColour === undefined ? null : { backgroundColor: barrierColour }]} {...escapeClosesProps(onClose)}>
-        {Platform.OS === 'web' ? (
-          // Not a tab stop: a ring round the whole screen is no help, and the modal would hand the focus to it on opening
-          // instead of to the sheet. Escape closes the sheet, as does a click outside it.
-          <View style={StyleSheet.absoluteFill} onStartShouldSetResponder={() => true} onResponderRelease={onClose} testID={`${testID}-barrier`} />
-        ) : (
-          <Pressable style={StyleSheet.absoluteFill} onPress={onClose} accessibilityRole="button" accessibilityLabel={bottomSheetTexts.close} testID={`${testID}-barrier`} />
-        )}
+        <OverlayBarrier style={StyleSheet.absoluteFill} onPress={onClose} accessibilityLabel={bottomSheetTexts.close} testID={`${testID}-barrier`} />
         <View
           style={[styles.sheet, drag === undefined ? null : { height: Math.max(0, fraction) * height }]}
           testID={testID}

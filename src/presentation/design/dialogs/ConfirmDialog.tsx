@@ -1,9 +1,12 @@
+import { useRef } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '../typography/Text';
 import { palette } from '../tokens/palette';
 import { colours } from '../tokens/tokens';
 import { minimumTarget } from '../buttons/buttonTexts';
 import { escapeClosesProps } from '../accessibility/escapeCloses';
+import { useFocusOnOpen } from '../accessibility/focusOnOpen';
+import { OverlayBarrier } from './OverlayBarrier';
 
 export type DialogAction = {
   label: string;
@@ -29,29 +32,39 @@ export function ConfirmDialog({ visible, title, message, actions, onDismiss, tes
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onDismiss} accessibilityLabel={title}>
       <View style={styles.backdrop} {...escapeClosesProps(onDismiss)}>
-        <Pressable style={StyleSheet.absoluteFill} onPress={onDismiss} accessibilityRole="button" accessibilityLabel="Close" />
-        <View style={styles.dialog} accessibilityViewIsModal testID={testID}>
-          <Text style={styles.title} accessibilityRole="header">
-            {title}
-          </Text>
-          <Text style={styles.message}>{message}</Text>
-          <View style={styles.actions}>
-            {actions.map((action) => (
-              <Pressable
-                key={action.label}
-                onPress={action.onPressed}
-                style={[styles.action, action.confirming ? styles.confirming : null]}
-                accessibilityRole="button"
-                accessibilityLabel={action.label}
-                testID={action.confirming ? 'dialogConfirmingAction' : undefined}
-              >
-                <Text style={[styles.actionLabel, action.confirming ? styles.confirmingLabel : null]}>{action.label}</Text>
-              </Pressable>
-            ))}
-          </View>
-        </View>
+        <OverlayBarrier style={StyleSheet.absoluteFill} onPress={onDismiss} accessibilityLabel="Close" testID="dialogBarrier" />
+        <DialogCard title={title} message={message} actions={actions} testID={testID} />
       </View>
     </Modal>
+  );
+}
+
+/** Drawn only while the dialog is open, so its first answer takes the keyboard's focus on each opening. */
+function DialogCard({ title, message, actions, testID }: Pick<ConfirmDialogProps, 'title' | 'message' | 'actions' | 'testID'>) {
+  const first = useRef<View>(null);
+  useFocusOnOpen(() => first.current);
+  return (
+    <View style={styles.dialog} accessibilityViewIsModal testID={testID}>
+      <Text style={styles.title} accessibilityRole="header">
+        {title}
+      </Text>
+      <Text style={styles.message}>{message}</Text>
+      <View style={styles.actions}>
+        {actions.map((action, index) => (
+          <Pressable
+            key={action.label}
+            ref={index === 0 ? first : undefined}
+            onPress={action.onPressed}
+            style={[styles.action, action.confirming ? styles.confirming : null]}
+            accessibilityRole="button"
+            accessibilityLabel={action.label}
+            testID={action.confirming ? 'dialogConfirmingAction' : undefined}
+          >
+            <Text style={[styles.actionLabel, action.confirming ? styles.confirmingLabel : null]}>{action.label}</Text>
+          </Pressable>
+        ))}
+      </View>
+    </View>
   );
 }
 

@@ -7,6 +7,7 @@ import { useTextScaleCap } from '../typography/TextScaleLimit';
 import { deriveStyle, textStyles, toTextStyle } from '../typography/textStyles';
 import { inputColours } from './inputTexts';
 import { escapeClosesProps } from '../accessibility/escapeCloses';
+import { OverlayBarrier } from '../dialogs/OverlayBarrier';
 
 const itemStyle = deriveStyle(textStyles.medium16Plain, { letterSpacing: -0.48 });
 const optionHeight = 44;
@@ -63,7 +64,7 @@ export function LabelledDropdown({ label, items, selected, onChanged }: Labelled
       </Pressable>
       {/* The web draws the modal as a dialog, named here after the field. */}
       <Modal visible={open} transparent animationType="fade" onRequestClose={() => setOpen(false)} accessibilityLabel={label}>
-        <Pressable style={styles.backdrop} onPress={() => setOpen(false)} accessibilityRole="button" accessibilityLabel="Close" />
+        <OverlayBarrier style={styles.backdrop} onPress={() => setOpen(false)} accessibilityLabel="Close" testID={`${label}-barrier`} />
         <View style={[styles.menu, anchor]} {...escapeClosesProps(() => setOpen(false))}>
           <FlatList
             data={items}

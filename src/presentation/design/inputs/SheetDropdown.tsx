@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { memo, useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Modal, Platform, Pressable, ScrollView, StyleSheet, View, type Role, type ViewStyle } from 'react-native';
 import { Text } from '../typography/Text';
 import { AssetIcon, DrawableAsset } from '../icons/AssetIcon';
@@ -14,6 +14,8 @@ import { useOnChange } from '../hooks/useOnChange';
 import { useCloseWhenPageLeavesTop } from '../hooks/pageOnTop';
 import { escapeClosesProps } from '../accessibility/escapeCloses';
 import { spaceToggles } from '../accessibility/spaceToggles';
+import { useFocusOnOpen } from '../accessibility/focusOnOpen';
+import { OverlayBarrier } from '../dialogs/OverlayBarrier';
 
 const defaultTextStyle = deriveStyle(textStyles.medium18, { weight: '400', letterSpacing: -0.48, lineHeight: 1.0 });
 const itemStyle = deriveStyle(textStyles.medium18, { letterSpacing: -0.64 });
@@ -186,12 +188,8 @@ function DropdownSheet<T>({ items, value, hasValue, reversed, itemLabel, isDisab
   const firstFocus = useRef(focusIndex);
   const list = useRef<ScrollView>(null);
   const startReached = useRef(false);
-  useEffect(() => {
-    // On the web the keyboard's focus moves into the sheet, to the chosen item; the modal hands it back on closing.
-    if (Platform.OS !== 'web') return undefined;
-    const timer = setTimeout(() => rows.current[firstFocus.current]?.focus(), 0);
-    return () => clearTimeout(timer);
-  }, []);
+  // In the browser the keyboard's focus moves into the sheet, to the chosen item.
+  useFocusOnOpen(() => rows.current[firstFocus.current]);
   // Both stable for the memoised rows.
   const register = useCallback((index: number, node: View | null) => {
     rows.current[index] = node;
@@ -226,7 +224,7 @@ function DropdownSheet<T>({ items, value, hasValue, reversed, itemLabel, isDisab
   return (
     // The web draws the modal as a dialog, which needs a name of its own.
     <Modal visible transparent animationType="slide" onRequestClose={onClose} {...({ 'aria-label': label } as object)}>
-      <Pressable style={styles.backdrop} onPress={onClose} accessibilityRole="button" accessibilityLabel="Close" />
+      <OverlayBarrier style={styles.backdrop} onPress={onClose} accessibilityLabel="Close" testID={`${testID}-barrier`} />
       <View style={[styles.sheet, shrinks ? null : styles.fullSheet]} testID={`${testID}-sheet`} {...escapeClosesProps(onClose)}>
         <SheetHandle />
         {/* Not a virtualised list: drawn from a list's header, the modal would pass that list's context on, and a list of

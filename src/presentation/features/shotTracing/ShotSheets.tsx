@@ -1,6 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect, useRef, type ReactNode } from 'react';
-import { ActivityIndicator, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useRef, type ReactNode } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from '../../design/typography/Text';
 import { ScoreType, WeatherType } from '../../../core/enums';
 import { ServiceLocator } from '../../../core/locator/ServiceLocator';
@@ -15,6 +15,7 @@ import { AssetIcon, DrawableAsset } from '../../design/icons/AssetIcon';
 import { ShrinkToFitText } from '../../design/text/ShrinkToFitText';
 import { palette } from '../../design/tokens/palette';
 import { colours } from '../../design/tokens/tokens';
+import { useFocusOnOpen } from '../../design/accessibility/focusOnOpen';
 import { FontFamily } from '../../design/typography/fontFamilies';
 import type { TextStyleDef } from '../../design/typography/textStyles';
 import type { ComponentState } from '../../state';
@@ -54,12 +55,7 @@ export const scoreBadgeFills: Record<string, string> = {
 
 function SheetBar({ onClose }: { onClose: () => void }) {
   const close = useRef<View>(null);
-  useEffect(() => {
-    // On the web the keyboard's focus goes into the sheet once its content is there; the modal hands it back on closing.
-    if (Platform.OS !== 'web') return undefined;
-    const timer = setTimeout(() => close.current?.focus(), 0);
-    return () => clearTimeout(timer);
-  }, []);
+  useFocusOnOpen(() => close.current);
   return (
     <View style={styles.bar}>
       <View style={styles.barSide} />
