@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import { after, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { featuredEvent } from '../dev/backend/season/live';
-import { offsetTo, PHONE, screenshotsOf, seasonAnchoredAt, seriousViolations, startE2e, twoHoursIntoPromotionsRound, type E2eContext } from './harness';
+import { offsetTo, PHONE, screenshotsOf, seasonAnchoredAt, seriousViolations, startE2e, textsPastWindowSides, twoHoursIntoPromotionsRound, unfitTexts, type E2eContext } from './harness';
 
 const MINUTE = 60_000;
 const HOUR = 60 * MINUTE;
@@ -39,6 +39,12 @@ describe('the live tab during a round', () => {
     await openLive(ctx);
     await visible(page, 'duringEventMainHeader').waitFor({ timeout: 30_000 });
     assert.equal((await visible(page, 'duringEventMainHeader').innerText()).replace(/\s+/g, ' '), featured.event.name.toUpperCase());
+    // Fitted once the app's fonts have come: the name shrinks until its longest word fits between the header's sides.
+    await page.evaluate(() => document.fonts.ready.then(() => undefined));
+    await page.waitForTimeout(500);
+    const name = '[data-testid="duringEventMainHeader"]';
+    assert.deepEqual(await textsPastWindowSides(page, name, 24), []);
+    assert.deepEqual(await unfitTexts(page, name), []);
     assert.match(await visible(page, 'eventRoundBadge').innerText(), /ROUND 2/);
     await visible(page, 'watchLiveButton').waitFor();
     await visible(page, 'hole1YardsValue').waitFor({ timeout: 30_000 });

@@ -1,5 +1,5 @@
 import { useLayoutEffect, useState, useSyncExternalStore } from 'react';
-import { StyleSheet, View, type LayoutChangeEvent, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Platform, StyleSheet, View, type LayoutChangeEvent, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { Text, type TextProps } from '../typography/Text';
 import { useTextScale } from '../typography/TextScaleLimit';
 import { OutlinedText, type Outline } from '../typography/OutlinedText';
@@ -8,6 +8,10 @@ import type { Colour } from '../tokens/tokens';
 import type { ShrinkToFitGroup, GroupMember } from './ShrinkToFitGroup';
 import { fitFontSize, layoutRuns, lineHeightOf, measuredRunPieces, runsFit, type FitFont, type TextRun } from './textFitting';
 import { useTextMeasurer } from './TextMeasurerContext';
+
+// A phone breaks a word wider than its line at its letters; the browser lets it run out of its box, cut, so there
+// such a word does not fit and the text shrinks until it does.
+const breaksLongWords = () => Platform.OS !== 'web';
 
 const defaultSize = 14;
 const noChanges = { count: () => 0, subscribe: () => () => undefined };
@@ -150,7 +154,7 @@ export function ShrinkToFitText({
           minimum: minFontSize,
           maximum: maxFontSize,
           userScale,
-          fitsAt: (size) => runsFit(measurer, runsAt(size), { width, height: availableHeight }, { wrapWords, maxLines }),
+          fitsAt: (size) => runsFit(measurer, runsAt(size), { width, height: availableHeight }, { wrapWords: breaksLongWords() && wrapWords, maxLines }),
         });
   const start = Math.min(maxFontSize, Math.max(minFontSize, styleSize)) * userScale;
   const own = result?.size ?? start;

@@ -1,6 +1,6 @@
 import { SampleList } from '../gallery/SampleList';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet, Text } from 'react-native';
+import { Platform, StyleSheet, Text } from 'react-native';
 import { fixedWidthMeasurer, type TextMeasurer } from '../../../platform/textMeasure';
 import { hostParent } from '../../../test/hostParent';
 import { normaliseProductWord } from '../headers/spokenBrandText';
@@ -79,6 +79,28 @@ describe('shrink to fit', () => {
   });
 
   const sizeOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style).fontSize as number;
+
+  describe('a word wider than its box, words wrapping', () => {
+    // A phone breaks such a word at its letters; the browser lets it run out of its box, cut.
+    it.each<[string, 'web' | 'ios', string, number, number]>([
+      // "Supercalifragilistic" is 12 x size: 216 at 18; 192 at 16 is the largest that fits 200.
+      ['in the browser shrinks until it fits its line', 'web', 'Supercalifragilistic', 200, 16],
+      // "Hollinmoor" is 6 x size: 108 at 18 is too wide for 100, 96 at 16 fits, and "Dunes" takes the second line.
+      ['in the browser shrinks until the longest word fits, then wraps by word', 'web', 'Hollinmoor Dunes', 100, 16],
+      ['in the browser keeps its size when every word fits', 'web', 'Hollinmoor Dunes', 120, 18],
+      ['on a phone breaks over the lines it may take', 'ios', 'Supercalifragilistic', 200, 18],
+    ])('%s', (_, os, text, width, size) => {
+      jest.replaceProperty(Platform, 'OS', os);
+      render(
+        <TextMeasurerContext.Provider value={measurer}>
+          <TextScaleLimit maximum={1}>
+            <ShrinkToFitText text={text} style={{ family: FontFamily.sequelSansMedium, size: 18, lineHeight: 1 }} minFontSize={12} wrapWords maxLines={2} availableWidth={width} testID="wrapped" />
+          </TextScaleLimit>
+        </TextMeasurerContext.Provider>,
+      );
+      expect(sizeOf('wrapped')).toBe(size);
+    });
+  });
 
   it('draws a group at the size its smallest member needs, and grows once that member leaves', async () => {
     const group = new ShrinkToFitGroup();
