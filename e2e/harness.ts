@@ -492,7 +492,11 @@ export async function wheelTurnsPager(page: Page, pageOf: (index: number) => Loc
   await strip.evaluate((el) => el.scrollIntoView({ block: 'nearest' }));
   const xOf = async (index: number) => (await pageOf(index).boundingBox())?.x ?? Number.NaN;
   const pitch = (await xOf(from + 1)) - (await xOf(from));
-  await strip.evaluate((el, left) => el.scrollTo({ left }), from * pitch);
+  // Not the node's scrollTo: react-native-web puts its ScrollView's scrollTo({ x, y, animated }) there, which takes
+  // { left } for { x: 0, y: 0 } and turns the strip smoothly back to its start.
+  await strip.evaluate((el, left) => {
+    el.scrollLeft = left;
+  }, from * pitch);
   await page.waitForTimeout(1_000);
   const stood = await xOf(from);
   const box = await pageOf(from).boundingBox();

@@ -9,7 +9,7 @@ import { featuredEvent, roundGroups } from '../dev/backend/season/live';
 import type { SeasonEvent } from '../dev/backend/season/model';
 import { withdrawnEntrantId } from '../dev/backend/season/withdrawals';
 import { sharedTransitionName } from '../src/presentation/design/motion/sharedTransitionName';
-import { PHONE, screenshotsOf, seriousViolations, sharedFlight, startE2e, SURE_FLIGHT_MS, timeToDrawn, uncoveredMarker, type E2eContext } from './harness';
+import { PHONE, screenshotsOf, seriousViolations, sharedFlight, startE2e, SURE_FLIGHT_MS, timeToDrawn, uncoveredMarker, wheelTurnsPager, type E2eContext } from './harness';
 
 const screenshot = screenshotsOf('mapHoles');
 const HOUR = 3_600_000;
@@ -268,6 +268,12 @@ for (const [when, clockShiftMs] of RUNS) {
       await card.waitFor({ timeout: 30_000 });
       await card.getByLabel('Total, none').waitFor({ timeout: 10_000 });
       await card.getByLabel('Position, none').waitFor();
+      // The browser neither snaps the pager to its cards nor says when a drag ends: turned by the wheel, it rests on
+      // the next card, which is drawn full size.
+      const start = group.playerIds.length >= 3 ? 1 : 0;
+      const pageOf = (index: number) => page.locator('[data-testid^="playerPreviewPage-"]:visible').nth(index);
+      await wheelTurnsPager(page, pageOf, start);
+      assert.match(await pageOf(start + 1).locator('[data-testid^="playerPreviewCard-"]').evaluate((el) => getComputedStyle(el).transform), /^(none|matrix\(1, 0, 0, 1, 0, 0\))$/);
       await page.goto(`${ctx.web.url}/map/hole_preview?${query(hole)}&shouldShowExploreHole=true`);
       await visible(page, 'holeCardPlayers').waitFor({ timeout: 30_000 });
       assert.equal(await visible(page, 'holeCardName').innerText(), holeName(hole));
