@@ -263,7 +263,10 @@ describe('the standings during the season', () => {
       }
       await visible(page, 'connection-error-page').getByRole('button').first().click();
       await content(page).locator('[data-testid^="teamRow-"]').first().waitFor({ timeout: 30_000 });
-      await tab(page, 'Players').click();
+      // The error page and the loaded page cross-fade: the tab is pressed once the loaded one stands alone.
+      const players = tab(page, 'Players');
+      for (let waited = 0; (await players.count()) !== 1 && waited < 10_000; waited += 100) await page.waitForTimeout(100);
+      await players.click();
       await content(page).locator('[data-testid^="playerRow-"]').first().waitFor({ timeout: 30_000 });
       await context.close();
     });
