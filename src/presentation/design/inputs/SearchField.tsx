@@ -98,6 +98,8 @@ export function SearchField({
     input.current?.clear();
     setControllerText('');
     onChanged(undefined, focused.current);
+    // "Clear" goes with the text: in the browser the focus it held would fall to the page, so it goes back to the field.
+    if (web) input.current?.focus();
   };
   return (
     <View

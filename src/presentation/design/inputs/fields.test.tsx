@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Modal, Platform, StyleSheet } from 'react-native';
+import { Modal, Platform, StyleSheet, TextInput } from 'react-native';
 import { expectFieldError } from '../../../test/errorRegionKit';
 import { DatePicker } from './DatePicker';
 import { daysInMonth, yearList, type DateParts } from './dateRules';
@@ -272,6 +272,14 @@ describe('SearchField', () => {
 describe('SearchField on the web', () => {
   beforeEach(() => jest.replaceProperty(Platform, 'OS', 'web'));
   afterEach(() => jest.restoreAllMocks());
+
+  it('"Clear", which goes with the text, hands the focus back to the field', () => {
+    const focus = jest.spyOn(TextInput.prototype, 'focus');
+    render(<SearchField hint="Find" query="Ama" backgroundColour="#000000" hintColour="#FFFFFF" line={false} onChanged={jest.fn()} />);
+    fireEvent.press(screen.getByText('CLEAR'));
+    expect(screen.queryByText('CLEAR')).toBeNull();
+    expect(focus).toHaveBeenCalledTimes(1);
+  });
 
   it.each([
     ['#EEEEEE', '#000000'],

@@ -1,3 +1,4 @@
+import { enterActivates } from '../../../design/accessibility/enterActivates';
 import { StyleSheet } from 'react-native';
 import { Text } from '../../../design/typography/Text';
 import { colours } from '../../../design/tokens/tokens';
@@ -21,13 +22,13 @@ export function ConsentText({ onTermsOfUse, onPrivacyPolicy }: ConsentTextProps)
     <Text style={styles.paragraph} maxFontSizeMultiplier={cap} testID="consent-text">
       {consentPieces.lead}
       {' '}
-      <Text style={styles.link} accessibilityRole="link" onPress={onTermsOfUse} maxFontSizeMultiplier={cap}>
+      <Text style={styles.link} accessibilityRole="link" onPress={onTermsOfUse} {...enterActivates(onTermsOfUse)} maxFontSizeMultiplier={cap}>
         {consentPieces.terms}
       </Text>
       {' '}
       {consentPieces.middle}
       {' '}
-      <Text style={styles.link} accessibilityRole="link" onPress={onPrivacyPolicy} maxFontSizeMultiplier={cap}>
+      <Text style={styles.link} accessibilityRole="link" onPress={onPrivacyPolicy} {...enterActivates(onPrivacyPolicy)} maxFontSizeMultiplier={cap}>
         {consentPieces.privacy}
       </Text>
     </Text>

@@ -1,3 +1,4 @@
+import { enterActivates } from '../../../design/accessibility/enterActivates';
 import { Keyboard, StyleSheet, View } from 'react-native';
 import { Text } from '../../../design/typography/Text';
 import { FieldValidator } from '../../../../core/account/FieldValidator';
@@ -95,7 +96,7 @@ export function LoyaltyBox({ ticked, onChanged, onTerms, text = createAccountTex
       label={
         <Text style={styles.consentText} maxFontSizeMultiplier={scale}>
           {text}
-          <Text style={styles.link} accessibilityRole="link" onPress={onTerms}>
+          <Text style={styles.link} accessibilityRole="link" onPress={onTerms} {...enterActivates(onTerms)}>
             {createAccountTexts.loyaltyTerms}
           </Text>
         </Text>

@@ -1,11 +1,11 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Keyboard, StyleSheet, Text } from 'react-native';
+import { Keyboard, Platform, StyleSheet, Text } from 'react-native';
 import { BottomActionBar } from './BottomActionBar';
 import { CheckboxRow } from './CheckboxRow';
 import { ConsentText } from './ConsentText';
 import { FormErrorLine } from './FormErrorLine';
 import { LoadingOverlay } from './LoadingOverlay';
-import { CountryField } from './ProfileFields';
+import { CountryField, LoyaltyBox } from './ProfileFields';
 import { ResultPopup } from './ResultPopup';
 
 const flat = (style: unknown) => StyleSheet.flatten(style as never) as Record<string, unknown>;
@@ -100,6 +100,26 @@ describe('account form components', () => {
     rerender(row(true));
     fireEvent.press(screen.getByTestId(target));
     expect(onChanged).toHaveBeenLastCalledWith(false);
+  });
+
+  it('in the browser Enter on a text link opens its document, as a click does, and ticks no box', () => {
+    const web = jest.replaceProperty(Platform, 'OS', 'web');
+    const opened: string[] = [];
+    const ticks = jest.fn();
+    render(
+      <>
+        <ConsentText onTermsOfUse={() => opened.push('terms of use')} onPrivacyPolicy={() => opened.push('privacy')} />
+        <LoyaltyBox ticked={false} onChanged={ticks} onTerms={() => opened.push('loyalty terms')} />
+      </>,
+    );
+    for (const link of screen.getAllByRole('link')) {
+      const keyDown = { key: 'Enter', preventDefault: jest.fn(), stopPropagation: jest.fn(), target: link, currentTarget: link };
+      fireEvent(link, 'keyDown', keyDown);
+      expect(keyDown.preventDefault).toHaveBeenCalled();
+    }
+    expect(opened).toEqual(['terms of use', 'privacy', 'loyalty terms']);
+    expect(ticks).not.toHaveBeenCalled();
+    web.restore();
   });
 
   it('the consent paragraph keeps its separate spaces and opens each document', () => {

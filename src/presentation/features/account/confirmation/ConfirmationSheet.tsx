@@ -1,3 +1,4 @@
+import { enterActivates } from '../../../design/accessibility/enterActivates';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from '../../../design/typography/Text';
 import { BottomSheetOpener, colours, FontFamily, useTextScaleCap } from '../../../design';
@@ -30,7 +31,7 @@ export function ConfirmationSheet({ visible, title, message, slideLabel, onConfi
         </Text>
         <Text style={styles.message} maxFontSizeMultiplier={scale}>
           {message}
-          <Text style={styles.link} accessibilityRole="link" onPress={onPrivacyPolicy} maxFontSizeMultiplier={scale}>
+          <Text style={styles.link} accessibilityRole="link" onPress={onPrivacyPolicy} {...enterActivates(onPrivacyPolicy)} maxFontSizeMultiplier={scale}>
             {confirmationTexts.privacyPolicy}
           </Text>
         </Text>

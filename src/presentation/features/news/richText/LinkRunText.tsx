@@ -1,12 +1,11 @@
 import { useContext, type ReactNode } from 'react';
 import { Platform, type GestureResponderEvent, type TextStyle } from 'react-native';
+import { enterActivates } from '../../../design/accessibility/enterActivates';
 import { Text } from '../../../design/typography/Text';
 import { openRichTextLink, RichTextLinkContext } from './RichTextLinks';
 import type { RichNode } from './richTextNodes';
 
 export type LinkRunTextProps = { node: RichNode; text: string; style: TextStyle; children?: ReactNode };
-
-type KeyEvent = { key: string; preventDefault: () => void; target?: unknown; currentTarget?: unknown };
 
 // The pointer of links on the web.
 const pointer = Platform.OS === 'web' ? ({ cursor: 'pointer' } as TextStyle) : null;
@@ -23,24 +22,10 @@ export function LinkRunText({ node, text, style, children }: LinkRunTextProps) {
     openRichTextLink(node, open);
   };
   return (
-    <Text style={[style, pointer]} onPress={onPress} accessibilityRole="link" testID="richTextLink" {...enterKey(() => openRichTextLink(node, open))}>
+    <Text style={[style, pointer]} onPress={onPress} accessibilityRole="link" testID="richTextLink" {...enterActivates(() => openRichTextLink(node, open))}>
       {text}
       {children}
     </Text>
   );
 }
 
-/**
- * On the web the run is a span, not an anchor, so Enter would not click it as it does a link.
- * A run nested in this one is a tab stop of its own: its Enter stays its own.
- */
-function enterKey(activate: () => void): object {
-  if (Platform.OS !== 'web') return {};
-  return {
-    onKeyDown: (e: KeyEvent) => {
-      if (e.key !== 'Enter' || e.target !== e.currentTarget) return;
-      e.preventDefault();
-      activate();
-    },
-  };
-}
