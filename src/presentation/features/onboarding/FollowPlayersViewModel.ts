@@ -90,7 +90,9 @@ export class FollowPlayersViewModel extends StateHolder<FollowPlayersState, Onbo
     } else if (event instanceof ConfirmPlayers) {
       // Before the stored ids arrive there is nothing to confirm yet.
       if (state.followed === null) return;
-      const ids = event.followed.map((entry) => entry.player.playerId);
+      // The holder's own list: the screen draws its states only after they have stood 100 ms, so the list a quick
+      // confirm sends may miss the last picks.
+      const ids = state.followed.map((entry) => entry.player.playerId);
       // Compared with the ids as they were: the save publishes the new ones.
       const before = this.storedIds;
       await this.sources.saveFollowedPlayers.call(ids);

@@ -372,6 +372,17 @@ describe('FollowPlayersViewModel', () => {
     ]);
   });
 
+  it('a confirm sent with the list drawn before the last picks saves the picks too', async () => {
+    const { holder, recorder, store } = await followPlayers('K');
+    const byId = (id: string) => loadedFollow(holder).orderedPlayers.find((p) => p.player.playerId === id)!;
+    const drawn = loadedFollow(holder).followed!;
+    for (const id of ['j2', 'w1']) holder.add(new TogglePlayer(byId(id)));
+    holder.add(new ConfirmPlayers(drawn));
+    await flush();
+    expect(store.read(UserSettingKeys.followedPlayers)).toEqual(['j2', 'w1']);
+    expect(buttons(recorder)).toEqual(['j2', 'w1'].map((player_id) => ({ button_name: 'Follow player', player_id })));
+  });
+
   it('a new teams list drops unconfirmed toggles; stored ids keep ruling', async () => {
     const { holder, teamsSubject } = await followPlayers('K', { followed_players: '["j1"]' });
     holder.add(new TogglePlayer(entry(jays, 1)));
