@@ -70,6 +70,8 @@ describe('the player round scorecard', () => {
 
     // The live event traces its shots: a row opens its tile, and only one row is open at a time.
     await page.getByRole('tab', { name: `Round ${liveRound}` }).click();
+    // Until the round's own rows are drawn, a tap lands on the rows of round 1 that they replace.
+    await page.getByTestId('holeTableHeader').getByText(`R${liveRound}`, { exact: true }).waitFor({ timeout: 10_000 });
     await page.locator('[data-testid="holeRow-2"] [role="button"]').first().click();
     await page.locator('[data-testid="holeRow-3"] [role="button"]').first().click();
     await page.locator('[data-testid="holeRow-3"] [data-testid="shot-tracing-preview-map-content"]').waitFor();
