@@ -104,6 +104,19 @@ function setUp(browser: FakeBrowser, firstShown: RouterState) {
 }
 
 describe('TabHistoryGuard', () => {
+  it('keeps no more entries in mind than its other marks over a long session, and still guards after it', () => {
+    const browser = new FakeBrowser(HOME);
+    const { guard, navigate } = setUp(browser, shell(HOME));
+    for (let page = 0; page < 300; page += 1) {
+      navigate(shell(HOME, `/briefing/article${page}`), 'push', () => browser.linkPush(`/briefing/article${page}`));
+      navigate(shell(HOME), 'pop', () => browser.back());
+    }
+    expect((guard as unknown as { seen: Set<string> }).seen.size).toBeLessThanOrEqual(200);
+    navigate(shell('/standings'), 'go', () => browser.linkReplace('/standings'));
+    browser.back();
+    expect(browser.shown).toBe(HOME);
+  });
+
   it('puts one Home entry under tabs reached from Home, so Back goes Home and then leaves', () => {
     const browser = new FakeBrowser(HOME);
     const home = browser.currentId();

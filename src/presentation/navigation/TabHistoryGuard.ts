@@ -87,7 +87,7 @@ export class TabHistoryGuard {
   /** Before the host draws `next`; `shown` is what the current entry shows. */
   willShow(shown: RouterState, next: RouterState, operation: RouterOperation | undefined): void {
     const before = this.browser.currentId();
-    if (before !== undefined) this.seen.add(before);
+    if (before !== undefined) markIn(this.seen, before);
     const earlier = this.pending;
     this.pending = {
       target: currentLocationOf(next) || '/',
@@ -126,7 +126,7 @@ export class TabHistoryGuard {
     const id = this.browser.currentId();
     if (id === undefined) return;
     const pushed = id !== pending.before && !this.seen.has(id);
-    this.seen.add(id);
+    markIn(this.seen, id);
     const written = this.trail.get(id);
     this.record({ id, below: pushed ? pending.before : written?.below, at: pending.target });
     if (pending.back > 0 && id === pending.before && written !== undefined && written.at !== pending.target) {
