@@ -31,11 +31,11 @@ type SinglesRows = Observable<WatchResult<AllMatchplayHeadToHeadSinglesWithPlaye
 type FoursomesRows = Observable<WatchResult<AllMatchplayHeadToHeadFoursomesWithPlayersByRoundData[]>>;
 
 function singles(sql: string, params: readonly (string | number)[]): WatchedSelect<AllMatchplayHeadToHeadSinglesWithPlayersByRoundData> {
-  return { sql, params, readsFrom: SINGLES_TABLES, reader: (row) => allMatchplayHeadToHeadSinglesWithPlayersByRound.readRow(row) };
+  return { sql, params, readsFrom: SINGLES_TABLES, reader: allMatchplayHeadToHeadSinglesWithPlayersByRound.readRow };
 }
 
 function foursomes(sql: string, params: readonly (string | number)[]): WatchedSelect<AllMatchplayHeadToHeadFoursomesWithPlayersByRoundData> {
-  return { sql, params, readsFrom: FOURSOMES_TABLES, reader: (row) => allMatchplayHeadToHeadFoursomesWithPlayersByRound.readRow(row) };
+  return { sql, params, readsFrom: FOURSOMES_TABLES, reader: allMatchplayHeadToHeadFoursomesWithPlayersByRound.readRow };
 }
 
 /** Every singles match of the player in the tournament, all rounds, with hole results. */
@@ -111,6 +111,6 @@ export function watchHeadToHead(
     sql: 'SELECT * FROM AllMatchplayHeadToHeadWithTeamsAndTournamentByRound WHERE tournament_id = ?1 AND round_id = ?2 AND head_to_head_id = ?3 LIMIT 1',
     params: [tournamentId, round, headToHeadId],
     readsFrom: [matchplayHeadToHeadEntity, tournamentsEntity, tournamentStatusEntity, tournamentSponsorsJoin, sponsorsEntity, teamEntity],
-    reader: (row) => allMatchplayHeadToHeadWithTeamsAndTournamentByRound.readRow(row),
+    reader: allMatchplayHeadToHeadWithTeamsAndTournamentByRound.readRow,
   });
 }

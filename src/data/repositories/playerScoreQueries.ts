@@ -22,7 +22,7 @@ function holeScoresWithPlayerQuery(
     sql: `SELECT * FROM PlayerScorePerHoleWithPlayer WHERE tournament_id = ?1 AND is_team_playoff = FALSE AND hole = ?2 AND roster_season = ?3${ownRowsCondition(isPromotionsEvent)}`,
     params: [tournamentId, hole, season],
     readsFrom: [playerScorePerHoleWithPlayer],
-    reader: (row) => playerScorePerHoleWithPlayer.readRow(row),
+    reader: playerScorePerHoleWithPlayer.readRow,
   };
 }
 
@@ -31,7 +31,7 @@ function currentHolesWithPlayerQuery(tournamentId: string, round: number, season
     sql: 'SELECT * FROM PlayerCurrentHoleWithPlayer WHERE PlayerCurrentHoleWithPlayer.tournament_id = ?1 AND round = ?2 AND roster_season = ?3 ORDER BY round ASC',
     params: [tournamentId, round, season],
     readsFrom: [playerCurrentHoleWithPlayer],
-    reader: (row) => playerCurrentHoleWithPlayer.readRow(row),
+    reader: playerCurrentHoleWithPlayer.readRow,
   };
 }
 

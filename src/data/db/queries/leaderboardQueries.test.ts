@@ -220,13 +220,31 @@ describe('leaderboard queries', () => {
     const saveTeams = (on: AppDatabase) => saveTeamLeaderboardRows(on, [teamLine(), teamLine({ teamId: 'T2' })], [teamRoundLine()], [progressLine()]);
 
     type Watch = (on: AppDatabase) => Observable<WatchResult<readonly unknown[]>>;
-    it.each<[string, Watch, (on: AppDatabase) => Promise<void>, number]>([
+    const cases: [string, Watch, (on: AppDatabase) => Promise<void>, number][] = [
       ['player lines', (on) => watchPlayerLeaderboard(on, tournament), savePlayers, 1],
       ['player round lines', (on) => watchPlayerLeaderboardByRound(on, tournament), savePlayers, 2],
       ['promotions lines', (on) => watchPromotionsLeaderboardByRound(on, season, tournament), savePlayers, 1],
       ['team lines', (on) => watchTeamLeaderboard(on, tournament), saveTeams, 2],
       ['team round lines', (on) => watchTeamLeaderboardByRound(on, tournament), saveTeams, 1],
-    ])('the watch of %s emits once per save, with the saved rows, and not for other tables', async (_label, watch, save, rows) => {
+    ];
+
+    // Two screens on one board (the live board and the home header) must not each read it again after every save.
+    it.each(cases)('two watches of %s at once share one read per save and get the same rows', async (_label, watch, save, rows) => {
+      const reads = jest.spyOn(db, 'selectPositional');
+      const first = recordWatch(db, watch(db));
+      const second = recordWatch(db, watch(db));
+      await Promise.all([first.count(1), second.count(1)]);
+      await save(db);
+      await Promise.all([first.count(2), second.count(2)]);
+      await first.settled();
+      expect(reads).toHaveBeenCalledTimes(2);
+      expect(second.values.map(valueOf)).toEqual(first.values.map(valueOf));
+      expect(first.values.map((v) => valueOf(v).length)).toEqual([0, rows]);
+      first.subscription.unsubscribe();
+      second.subscription.unsubscribe();
+    });
+
+    it.each(cases)('the watch of %s emits once per save, with the saved rows, and not for other tables', async (_label, watch, save, rows) => {
       const watched = recordWatch(db, watch(db));
       await watched.count(1);
       await save(db);

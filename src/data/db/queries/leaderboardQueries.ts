@@ -208,7 +208,7 @@ function teamLeaderboardQuery(tournamentId: string): WatchedSelect<TeamLeaderboa
     sql: 'SELECT * FROM TeamLeaderboardsWithTeams WHERE tournament_id = ?1 ORDER BY tournament_rank_order ASC',
     params: [tournamentId],
     readsFrom: [teamLeaderboardEntity, teamEntity],
-    reader: (row) => teamLeaderboardsWithTeams.readRow(row),
+    reader: teamLeaderboardsWithTeams.readRow,
   };
 }
 
@@ -217,7 +217,7 @@ function teamLeaderboardByRoundQuery(tournamentId: string): WatchedSelect<AllTea
     sql: 'SELECT * FROM AllTeamLeaderboardsWithTeamByRound WHERE tournament_id = ?1 ORDER BY round ASC, round_rank_order ASC',
     params: [tournamentId],
     readsFrom: [teamLeaderboardByRoundEntity, teamEntity, tournamentProgressEntity],
-    reader: (row) => allTeamLeaderboardsWithTeamByRound.readRow(row),
+    reader: allTeamLeaderboardsWithTeamByRound.readRow,
   };
 }
 

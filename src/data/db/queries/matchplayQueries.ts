@@ -46,7 +46,7 @@ function viewQuery<Cols extends readonly AnyColumnDecl[]>(
   params: readonly (string | number)[],
   readsFrom: WatchedSelect<Row<Cols>>['readsFrom'],
 ): WatchedSelect<Row<Cols>> {
-  return { sql, params, readsFrom, reader: (row) => view.readRow(row) };
+  return { sql, params, readsFrom, reader: view.readRow };
 }
 
 function headToHeadsQuery(tournamentId: string, round: number) {
@@ -63,7 +63,7 @@ function teamHeadToHeadsQuery(tournamentId: string, teamId: string): WatchedSele
     sql: 'SELECT * FROM MatchplayHeadToHeadEntity WHERE tournament_id = ?1 AND(team_1_id = ?2 OR team_2_id = ?2)ORDER BY round_id ASC',
     params: [tournamentId, teamId],
     readsFrom: [matchplayHeadToHeadEntity],
-    reader: (row) => matchplayHeadToHeadEntity.readRow(row),
+    reader: matchplayHeadToHeadEntity.readRow,
   };
 }
 

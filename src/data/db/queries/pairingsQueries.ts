@@ -40,7 +40,7 @@ function promotionPairingsQuery(tournamentId: string): WatchedSelect<PromotionPa
     sql: 'SELECT * FROM PromotionPairings WHERE tournament_id = ?1',
     params: [tournamentId],
     readsFrom: [pairingsEntity],
-    reader: (row) => promotionPairings.readRow(row),
+    reader: promotionPairings.readRow,
   };
 }
 

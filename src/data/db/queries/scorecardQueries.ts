@@ -59,7 +59,7 @@ function currentHolesQuery(isPromotionsEvent: boolean, tournamentId: string, pla
       : 'SELECT * FROM PlayerCurrentHoleEntity WHERE tournament_id = ?1 AND player_id = ?2 ORDER BY round ASC',
     params: [tournamentId, playerId],
     readsFrom: [playerCurrentHoleEntity],
-    reader: (row) => playerCurrentHoleEntity.readRow(row),
+    reader: playerCurrentHoleEntity.readRow,
   };
 }
 
@@ -74,7 +74,7 @@ function roundPerformancesQuery(
       : 'SELECT * FROM PlayerPerformanceByTournamentRoundEntity WHERE tournament_id = ?1 AND player_id = ?2 ORDER BY round ASC',
     params: [tournamentId, playerId],
     readsFrom: [playerPerformanceByTournamentRoundEntity],
-    reader: (row) => playerPerformanceByTournamentRoundEntity.readRow(row),
+    reader: playerPerformanceByTournamentRoundEntity.readRow,
   };
 }
 
