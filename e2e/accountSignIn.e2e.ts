@@ -6,7 +6,7 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 import { AxeBuilder } from '@axe-core/playwright';
 import type { BrowserContext, Page } from 'playwright-core';
 import { watchAnalytics } from './analyticsTrail';
-import { fieldsOverrun, fieldsPastFormEdge, startE2e, type E2eContext } from './harness';
+import { fieldsOverrun, fieldsPastFormEdge, startE2e, unfitTexts, type E2eContext } from './harness';
 
 const PHONE = { width: 390, height: 844 };
 const SHOTS = path.join(__dirname, 'screenshots');
@@ -200,6 +200,7 @@ describe('account sign-in', () => {
     await submitEmail(`new-${Date.now()}@tarvgolf.example`);
     await page.getByText('CREATE A PROFILE').waitFor(LOAD);
     assert.deepEqual(await fieldsOverrun(page), []);
+    assert.deepEqual(await unfitTexts(page, '[role="heading"]:visible'), []);
     await page.getByLabel('First name', { exact: true }).fill('Robin');
     await page.getByLabel('Last name', { exact: true }).fill('Fairway');
     await visible('country-dropdown').click();
@@ -208,6 +209,8 @@ describe('account sign-in', () => {
     await page.getByText('CHOOSE A PASSWORD').waitFor(LOAD);
     await shot('choose-password-zoom-200');
     assert.deepEqual(await fieldsOverrun(page), []);
+    // "PASSWORD" is wider than the zoomed form at the title's size: the title shrinks rather than breaking it.
+    assert.deepEqual(await unfitTexts(page, '[role="heading"]:visible'), []);
     await visible('create-password-box').getByTestId('passwordVisibilityBtn').click();
     await page.getByText('Hide', { exact: true }).waitFor();
     assert.deepEqual(ctx.consoleErrors, []);

@@ -89,6 +89,36 @@ describe('the home feed', () => {
     }
   });
 
+  // 390 and 340 windows keep the two tiles side by side, a name beside its logo and score in about 120.
+  for (const width of [390, 340]) {
+    it(`gives a leader's long name way to its score, which stays whole inside its tile, in a ${width} window`, async () => {
+      const narrow = await ctx.newPage({ viewport: { width, height: 844 } });
+      try {
+        await narrow.goto(ctx.web.url + '/briefing');
+        const tiles = narrow.locator('[data-testid="leaderTile"]:visible');
+        await tiles.nth(1).waitFor({ timeout: 30_000 });
+        await narrow.evaluate(() => document.fonts.ready);
+        // The season's names fit; a longer one, as a league's player may have, is put in the tiles' name texts.
+        const drawn = await tiles.evaluateAll((all) =>
+          all.map((tile) => {
+            const [name, score] = [...tile.querySelectorAll('div[dir="auto"]')] as HTMLElement[];
+            name!.textContent = 'Bartholomew\nFeatherstonehaugh';
+            const glyphs = document.createRange();
+            glyphs.selectNodeContents(score!);
+            return { tile: tile.getBoundingClientRect().toJSON(), score: glyphs.getBoundingClientRect().toJSON(), name: name!.getBoundingClientRect().toJSON() };
+          }),
+        );
+        await screenshot(narrow, `long-leader-name-${width}`);
+        for (const { tile, score, name } of drawn) {
+          assert.ok(score.right <= tile.right + 0.5 && name.right <= score.left + 0.5, JSON.stringify({ tile, score, name }));
+        }
+        assert.deepEqual(await unfitTexts(narrow, '[data-testid="leaderTile"]:visible div[dir="auto"]').then((found) => found.filter((f) => f.includes(' breaks '))), []);
+      } finally {
+        await narrow.context().close();
+      }
+    });
+  }
+
   it('pages in more cards as the list scrolls to its end', async () => {
     await page.goto(ctx.web.url + '/briefing');
     await page.getByText('Current Leaders').waitFor({ timeout: 30_000 });

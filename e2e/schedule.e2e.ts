@@ -229,6 +229,25 @@ describe('the schedule around a live event', () => {
     await page.goto(`${ctx.web.url}/schedule/event`);
     await visible(page, 'eventEmpty').waitFor({ timeout: 30_000 });
   });
+
+  it("at 200% zoom keeps the poster's name and course word whole, the longest course word too", async () => {
+    // A 390-wide window zoomed to 200% lays the page out 195 CSS pixels wide: the poster's texts have 163.
+    const longest = [...ctx.backend.seasons.current.events].sort((a, b) => b.course.name.split(' ')[0]!.length - a.course.name.split(' ')[0]!.length)[0]!;
+    const page = await ctx.newPage({ viewport: { width: 195, height: 422 }, deviceScaleFactor: 4 });
+    try {
+      await page.goto(`${ctx.web.url}/schedule/event?tournamentId=${encodeURIComponent(longest.id)}`);
+      await visible(page, 'eventPosterCourse').waitFor({ timeout: 30_000 });
+      await page.evaluate(() => document.fonts.ready);
+      await page.waitForTimeout(800);
+      await screenshot(page, 'event-zoom-200');
+      const texts = '[data-testid="eventPosterName"]:visible, [data-testid="eventPosterCourse"]:visible';
+      assert.equal(await page.locator(texts).count(), 2);
+      assert.deepEqual(await unfitTexts(page, texts), []);
+      assert.deepEqual(await textsPastWindowSides(page, texts, 16), []);
+    } finally {
+      await page.context().close();
+    }
+  });
 });
 
 describe('the schedule before the next event', () => {

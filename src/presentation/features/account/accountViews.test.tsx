@@ -18,6 +18,10 @@ import { LinkSent500kUsersLoadedState, LinkSent500kUsersSentState } from './link
 import { KeepMeLoggedInChanged, StepSubmitted, type LoginEvent } from './signIn/loginEvents';
 import { LoginEmailStep, LoginLoadedState, LoginPasswordStep } from './signIn/loginStates';
 import { LeagueLogo, SignInView } from './signIn/SignInView';
+import { StepTitle } from './createAccount/StepTitle';
+import { fixedWidthMeasurer } from '../../../platform/textMeasure';
+import { TextMeasurerContext } from '../../design/text/TextMeasurerContext';
+import { hostParent } from '../../../test/hostParent';
 
 // The test renderer's window unless a test sets another.
 const windowSize = { width: 750, height: 1334, scale: 2, fontScale: 1 };
@@ -144,6 +148,24 @@ describe('account creation views', () => {
     expect(screen.getByTestId('create-account-progress').props.accessibilityValue.now).toBe(now);
     expect(screen.getByText(title)).toBeTruthy();
     expect(screen.queryByTestId('create-account-skip') !== null).toBe(step !== CreateAccountStep.verifyEmail);
+  });
+
+  // "PASSWORD" is 8 x 0.6 x size wide: 172.8 at 36, too wide for a form 163 wide (a 390 window zoomed to 200%).
+  it.each<['web' | 'ios', number, number]>([
+    ['web', 163, 33],
+    ['ios', 163, 33],
+    ['web', 342, 36],
+  ])('on %s a step title in a form %d wide is drawn at %d, its longest word whole on a line', (os, width, size) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    render(
+      <TextMeasurerContext.Provider value={fixedWidthMeasurer()}>
+        <StepTitle text="Choose a password" />
+      </TextMeasurerContext.Provider>,
+    );
+    const title = screen.getByText('CHOOSE A PASSWORD');
+    fireEvent(hostParent(title) ?? title, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height: 100 } } });
+    expect(flat(screen.getByText('CHOOSE A PASSWORD').props.style).fontSize).toBe(size);
+    expect(screen.getByRole('header')).toHaveTextContent('CHOOSE A PASSWORD');
   });
 
   it('password rules turn red only after the field is left, and a strong password shows one line', async () => {

@@ -1,6 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
+import { Animated, Platform, StyleSheet, View, type TextStyle } from 'react-native';
 import { Text } from '../../design/typography/Text';
 import { BriefingHeaderType, ExploreButtonStyle } from '../../../core/enums';
 import {
@@ -141,6 +141,10 @@ function complete(leader: HeaderLeader): CompleteLeader | null {
   return logo !== null && name !== null && score !== null && colour !== null ? { logo, name, score, colour } : null;
 }
 
+// The typings know no word wrap; react-native-web hands it on to the name's CSS, so a word too long for its line
+// ends in the ellipsis instead of breaking at its letters.
+const wholeWords = Platform.OS === 'web' ? ({ wordWrap: 'normal' } as unknown as TextStyle) : null;
+
 /** Below this a tile has no room for its name beside the logo and the score. */
 const leastTileWidth = 150;
 
@@ -182,13 +186,14 @@ function LeaderTile({ leader, corners }: { leader: CompleteLeader; corners: Tile
           </TextScaleLimit>
         </View>
       ) : (
-        <Text style={[toTextStyle(textStyles.medium16, ink), styles.tileName]} numberOfLines={2} ellipsizeMode="tail" maxFontSizeMultiplier={cap}>
+        <Text style={[toTextStyle(textStyles.medium16, ink), styles.tileName, styles.sideName, wholeWords]} numberOfLines={2} ellipsizeMode="tail" maxFontSizeMultiplier={cap}>
           {leaderNameLines(leader.name)}
         </Text>
       )}
-      <Text style={[toTextStyle(textStyles.bold16, ink), styles.tileScore]} maxFontSizeMultiplier={cap} accessibilityLabel={`${leader.score} Points`}>
+      <Text style={[toTextStyle(textStyles.bold16, ink), styles.tileScore, stacked ? null : styles.sideScore]} maxFontSizeMultiplier={cap} accessibilityLabel={`${leader.score} Points`}>
         {leader.score}
       </Text>
+      {stacked ? null : <View style={styles.tileEnd} />}
     </View>
   );
 }
@@ -218,4 +223,10 @@ const styles = StyleSheet.create({
   tile: { flex: 1, height: 56, flexDirection: 'row', alignItems: 'center', overflow: 'hidden' },
   tileName: { flex: 1, paddingHorizontal: 8 },
   tileScore: { paddingRight: 12 },
+  // Side by side, the score's end margin gives way before the name does, and the name before the score: the name
+  // keeps its own width while there is room (in the browser a text is otherwise as wide as its longest word, and a
+  // long one pushed the score out of the tile).
+  sideName: { flexGrow: 1, flexShrink: 1, flexBasis: 'auto', minWidth: 0 },
+  sideScore: { flexShrink: 0, paddingRight: 0 },
+  tileEnd: { width: 12, flexShrink: 1e6 },
 });

@@ -19,6 +19,8 @@ export type EventPosterProps = {
   winners?: ReactNode;
 };
 
+const courseStyle = deriveStyle(textStyles.display48, { lineHeight: 0.9 });
+
 /** The text before the first blank, or the whole text without one. */
 export function firstWord(text: string): string {
   const blank = text.indexOf(' ');
@@ -29,6 +31,7 @@ export function firstWord(text: string): string {
 export function EventPoster({ name, courseName, countryName, flagUrl, dates, imageUrl, sponsorLogoUrl, winners }: EventPosterProps) {
   const { width } = useWindowDimensions();
   const hasWinners = winners !== undefined && winners !== null;
+  const textWidth = Math.max(0, Math.min(width, 600) - 32);
   return (
     <View style={styles.poster} testID="eventPoster">
       <View style={styles.hero}>
@@ -43,12 +46,21 @@ export function EventPoster({ name, courseName, countryName, flagUrl, dates, ima
             maxLines={4}
             wrapWords
             align="center"
-            availableWidth={Math.max(0, Math.min(width, 600) - 32)}
+            availableWidth={textWidth}
             testID="eventPosterName"
           />
-          <Text style={[toTextStyle(deriveStyle(textStyles.display48, { lineHeight: 0.9 }), colours.lime), styles.centre]} numberOfLines={4}>
-            {firstWord(courseName).toUpperCase()}
-          </Text>
+          <ShrinkToFitText
+            text={firstWord(courseName).toUpperCase()}
+            style={courseStyle}
+            colour={colours.lime}
+            minFontSize={12}
+            maxLines={4}
+            // A course word wider than the poster shrinks rather than breaking over lines.
+            wrapWords={false}
+            align="center"
+            availableWidth={textWidth}
+            testID="eventPosterCourse"
+          />
           <Text style={[toTextStyle(textStyles.medium20Compact, colours.white), styles.centre]} numberOfLines={1}>
             {dates}
           </Text>

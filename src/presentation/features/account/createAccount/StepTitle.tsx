@@ -1,17 +1,25 @@
 import { StyleSheet } from 'react-native';
-import { Text } from '../../../design/typography/Text';
-import { colours, FontFamily, spacing, useTextScaleCap } from '../../../design';
+import { colours, FontFamily, ShrinkToFitText, spacing } from '../../../design';
+
+// A word wider than the form (a zoomed browser, a large text size) shrinks the title rather than breaking the word.
+const titleStyle = { family: FontFamily.mdNichromeBlack, size: 36 } as const;
 
 /** A step's title, in capitals in the display font. */
 export function StepTitle({ text }: { text: string }) {
-  const scale = useTextScaleCap();
   return (
-    <Text style={styles.title} accessibilityRole="header" maxFontSizeMultiplier={scale}>
-      {text.toUpperCase()}
-    </Text>
+    <ShrinkToFitText
+      text={text.toUpperCase()}
+      style={titleStyle}
+      colour={colours.black}
+      minFontSize={12}
+      wrapWords={false}
+      accessibilityRole="header"
+      containerStyle={styles.title}
+      testID="stepTitle"
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  title: { fontFamily: FontFamily.mdNichromeBlack, fontSize: 36, color: colours.black, marginBottom: spacing.l },
+  title: { marginBottom: spacing.l },
 });
