@@ -170,6 +170,29 @@ describe('onboarding', () => {
     }
   });
 
+  it('with no team and no players chosen, the follow-players page leads to a home feed that loads', async () => {
+    const { context, page } = await freshPage();
+    const briefs: { url: string; status: number }[] = [];
+    page.on('response', (answer) => {
+      if (new URL(answer.url()).pathname === '/Brief/Briefs') briefs.push({ url: answer.url(), status: answer.status() });
+    });
+    try {
+      // A team id the season does not hold: the page works without team players, and nothing is chosen.
+      await page.goto(`${ctx.web.url}/onboarding/pick_my_team/select_team/result/follow_players?teamId=none`);
+      await page.getByTestId('follow-players-screen-content').waitFor(LOAD);
+      assert.equal(await page.getByTestId('follow-counter').innerText(), '0');
+      await page.getByTestId('follow-confirm').click(LOAD);
+      await page.waitForURL((url) => url.pathname === '/briefing', LOAD);
+      await page.locator('[data-testid^="briefing_BriefingType."]:visible').first().waitFor(LOAD);
+      assert.equal(await page.locator('[data-testid="connection-error-page"]:visible').count(), 0);
+      assert.ok(briefs.length > 0);
+      // Nothing followed asks for the feed without a players filter.
+      assert.deepEqual(briefs.filter((b) => b.status !== 200 || new URL(b.url).searchParams.has('playerIds')), []);
+    } finally {
+      await context.close();
+    }
+  });
+
   it('at 200% zoom the team tiles keep every word of their names whole', async () => {
     // A 390-wide window zoomed to 200% lays the page out 195 CSS pixels wide: a tile is about 73 wide.
     const page = await ctx.newPage({ viewport: { width: 195, height: 422 }, deviceScaleFactor: 2 });

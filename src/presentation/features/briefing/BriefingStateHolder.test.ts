@@ -135,6 +135,27 @@ describe('feed pages', () => {
     await dispose(h.holder);
   });
 
+  // The backend refuses an empty players filter, so nothing followed must ask without one.
+  it.each<[string, string | null, string[] | null, string | null]>([
+    ['no team, no players stored', null, null, null],
+    ['no team, an empty followed list', null, [], null],
+    ['a team without players, nothing followed', 'A', [], null],
+    ['one player', null, ['P1'], 'P1'],
+    ['a team and players', 'A', ['P1', 'P2'], 'P1,P2'],
+  ])('%s: the first page and the new-posts check carry the same players filter', async (_, teamId, playerIds, expected) => {
+    const h = setUp();
+    h.holder.add(new FeedStarted());
+    h.select(teamId, playerIds);
+    await flush();
+    h.feed.next(valueResult(feedPage([briefing('b1')])));
+    await flush();
+    await jest.advanceTimersByTimeAsync(60_000);
+    expect(h.requests).toEqual([{ page: 0, teamId, playerIds: expected }]);
+    expect(h.loaded()).toMatchObject({ teamId, playerIds: expected });
+    expect(h.checks).toEqual([`${teamId} ${expected}`]);
+    await dispose(h.holder);
+  });
+
   it.each([
     ['the same briefings reordered', ['b2', 'b1'], true],
     ['the same briefings', ['b1', 'b2'], true],

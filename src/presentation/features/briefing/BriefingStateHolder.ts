@@ -116,7 +116,7 @@ export class BriefingStateHolder extends StateHolder<HomeFeedState, HomeFeedEven
     );
     this.personalisation = this.listen(
       first,
-      ({ value }) => this.watchFeed(value.teamId, value.playerIds === null ? null : value.playerIds.join(',')),
+      ({ value }) => this.watchFeed(value.teamId, playerIdsParam(value.playerIds)),
       (error) => this.logFailure('personalisation', error),
     );
   }
@@ -294,6 +294,11 @@ export class BriefingStateHolder extends StateHolder<HomeFeedState, HomeFeedEven
     if (!banner) return;
     this.updateLoaded((state) => state.copyWith({ effect: new OpenHeaderPairings(banner.tournamentSeason, banner.tournamentId) }));
   }
+}
+
+/** The followed players as the feed's filter: none when nothing is followed, as the backend takes no empty list. */
+function playerIdsParam(playerIds: readonly string[] | null): string | null {
+  return playerIds === null || playerIds.length === 0 ? null : playerIds.join(',');
 }
 
 // Consecutive equal pages are dropped; failures always pass.
