@@ -101,6 +101,18 @@ describe('the course map', () => {
     );
     await screenshot(page, 'team');
     assert.deepEqual(await seriousViolations(page), []);
+
+    // A chip tapped over the chosen team takes over from it and is lit (purple) once the map shows it; its next
+    // tap clears it.
+    const leaders = page.getByTestId('filterChip-Leaders');
+    const fill = () => leaders.evaluate((e) => getComputedStyle(e).backgroundColor);
+    await leaders.click();
+    await page.waitForFunction(() => document.querySelectorAll('[data-testid^="marker-player-"]').length <= 5);
+    await page.waitForTimeout(300);
+    assert.equal(await fill(), 'rgb(64, 18, 91)');
+    await leaders.click();
+    await page.waitForFunction((n) => document.querySelectorAll('[data-testid^="marker-player-"]').length === n, all);
+    assert.equal(await fill(), 'rgb(255, 255, 255)');
   });
 
   it('rings the walking distance round the fan and follows the chosen time', async () => {

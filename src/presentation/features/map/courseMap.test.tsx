@@ -12,7 +12,7 @@ import { CAMERA_MOVE_MS, MapCamera, type FrameClock } from './MapCamera';
 import { FIT_PADDING, MapContent, type MapContentIntents } from './MapContent';
 import { navigate } from './MapScreen';
 import { ClosePanelsCommand, FitBoundsCommand, type MapNavigation } from './MapState';
-import { fakeTeam, holeMarker, liveMapState, playerMarker, testCourse, testHoles } from './mapFixtures';
+import { fakeTeam, holeMarker, liveMapState, playerMarker, testCourse, testHoles, testPlayers } from './mapFixtures';
 import { FilterChipRow } from './overlay/FilterChipRow';
 import { PlayerFilterPanel } from './overlay/PlayerFilterPanel';
 import { PlayerLocationsBanner } from './overlay/PlayerLocationsBanner';
@@ -314,6 +314,29 @@ describe('the course map content', () => {
     fireEvent.press(screen.getByRole('tab', { name: 'Players' }));
     toggle();
     expect(chip()).toMatchObject({ selected: false });
+  });
+
+  // The frame draws the holder's state 100 ms late, so taps reach the overlay while it still shows the team before.
+  it.each([
+    ['a chip tapped over the chosen team lights once the map filters by it, and its next tap clears it', ['chip', 'teamA', 'wait', 'leaders'], true, false],
+    ['the team tapped again over the chip, then let go, leaves no chip lit', ['chip', 'teamA', 'tapTeamA', 'wait', 'teamA', 'tapTeamA', 'all'], false, true],
+  ] as const)('%s', (_, steps, lit, nextSelected) => {
+    const teamA = liveMapState({ selectedTeamId: 'A', visibleMarkers: [testPlayers[0]!] });
+    const { sent, utils } = content(teamA);
+    const draw = (state: ReturnType<typeof liveMapState>) =>
+      utils.rerender(<MapContent state={state} camera={new MapCamera(manualFrames().clock)} positions={new Subject()} showPosition={jest.fn()} loadTile={() => Promise.resolve(null)} intents={sent} onClose={jest.fn()} />);
+    fireEvent.press(screen.getByTestId('filters_fab'));
+    settle();
+    for (const step of steps) {
+      if (step === 'chip') fireEvent.press(screen.getByText('Leaders'));
+      else if (step === 'tapTeamA') fireEvent.press(screen.getByTestId('teamAvatar-A'));
+      else if (step === 'wait') act(() => jest.advanceTimersByTime(100));
+      else if (step === 'teamA') draw(teamA);
+      else draw(step === 'all' ? liveMapState() : liveMapState({ visibleMarkers: [testPlayers[0]!] }));
+    }
+    expect(screen.getByTestId('filterChip-Leaders').props.accessibilityState).toMatchObject({ selected: lit });
+    fireEvent.press(screen.getByText('Leaders'));
+    expect(sent.filter.mock.calls.at(-1)).toEqual([FilterType.leaders, 'Leaders', nextSelected]);
   });
 
   it('slides the players banner away on the Holes tab and back on Players', () => {

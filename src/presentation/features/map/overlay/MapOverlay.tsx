@@ -49,7 +49,19 @@ export function MapOverlay({ state, tab, open, actions, onHeight }: MapOverlayPr
   // The chosen chip outlives the panel, so reopened it shows what the map shows; a chosen team, or the Holes tab,
   // which shows every player again once back, clears it.
   const [chosenFilter, setChosenFilter] = useState<FilterType>(FilterType.none);
-  if ((state.selectedTeamId !== null || tab !== 0) && chosenFilter !== FilterType.none) setChosenFilter(FilterType.none);
+  // Only a change of team clears it: the frame draws a state 100 ms late, so a chip tapped over the chosen team is
+  // drawn once more with that team, which the holder has already left.
+  const [drawnTeamId, setDrawnTeamId] = useState(state.selectedTeamId);
+  if (state.selectedTeamId !== drawnTeamId) {
+    setDrawnTeamId(state.selectedTeamId);
+    if (state.selectedTeamId !== null) setChosenFilter(FilterType.none);
+  }
+  if (tab !== 0 && chosenFilter !== FilterType.none) setChosenFilter(FilterType.none);
+  // A team tap ends any filter in the holder, even one chosen over the same team too fast for the map to draw it.
+  const team = (teamId: string, name: string) => {
+    setChosenFilter(FilterType.none);
+    actions.team(teamId, name);
+  };
   // In the browser Escape in the open filter panel, or on its button, closes it and leaves the focus on the button.
   const keys =
     Platform.OS === 'web' && open === 'filter'
@@ -105,7 +117,7 @@ export function MapOverlay({ state, tab, open, actions, onHeight }: MapOverlayPr
             filters={filters}
             chosenFilter={chosenFilter}
             onChosenFilter={setChosenFilter}
-            onTeam={actions.team}
+            onTeam={team}
             onFilter={actions.filter}
           />
         ) : null}
