@@ -284,8 +284,11 @@ for (const [when, clockShiftMs] of RUNS) {
       await visible(page, 'holesListScreen').getByTestId('holeCard-18').waitFor({ timeout: 30_000 });
       await page.goto(`${ctx.web.url}/map/search?playerIds=${group.playerIds.join('%2C')}`);
       await page.locator('[data-testid^="mapSearchRow-"]:visible').nth(group.playerIds.length - 1).waitFor({ timeout: 30_000 });
-      await page.goto(`${ctx.web.url}/map/hole?hole=x&seasonId=${season}&tournamentId=${encodeURIComponent(event.id)}&round=${round}`);
-      await page.locator('[data-testid="error-screen"]:visible').waitFor({ timeout: 30_000 });
+      // A hole that is no number, or none a course has, opens the error route rather than a hole named "-1ST".
+      for (const malformed of ['x', '-1', '0']) {
+        await page.goto(`${ctx.web.url}/map/hole?hole=${malformed}&seasonId=${season}&tournamentId=${encodeURIComponent(event.id)}&round=${round}`);
+        await page.locator('[data-testid="error-screen"]:visible').waitFor({ timeout: 30_000 });
+      }
     });
 
     it('still loads the hole card and the preview rows when the positions feed fails', async () => {

@@ -5,6 +5,7 @@ import {
   extraObject,
   extraOneOf,
   extraWithDefault,
+  holeNumber,
   idList,
   isBool,
   isInteger,
@@ -98,7 +99,7 @@ const playerScorecard = {
 };
 const teamHistory = { seasonId: strictInt(), teamId: text() };
 const hole = {
-  hole: strictInt(),
+  hole: holeNumber(),
   seasonId: strictInt(),
   tournamentId: requiredText(),
   round: strictInt(),

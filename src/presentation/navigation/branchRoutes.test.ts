@@ -69,6 +69,9 @@ describe('branch and detail routes read their values', () => {
   it.each<[string, string, unknown, string]>([
     ['a hole preview without "shouldShowExploreHole"', `/map/hole_preview?${scorecardQuery}`, undefined, 'shouldShowExploreHole parameter is required'],
     ['a hole preview with another text', `/map/hole_preview?${scorecardQuery}&shouldShowExploreHole=yes`, undefined, 'Invalid boolean'],
+    ['a hole below the first', '/map/hole?hole=-1&seasonId=2024&tournamentId=T1&round=2', undefined, 'hole is not a hole number'],
+    ['a hole numbered 0', '/map/hole?hole=0&seasonId=2024&tournamentId=T1&round=2', undefined, 'hole is not a hole number'],
+    ['a hole preview of hole 0', '/map/hole_preview?hole=0&seasonId=2024&tournamentId=T1&round=2&shouldShowExploreHole=true', undefined, 'hole is not a hole number'],
     ['a position entry that is no number', `/map/holes_list?seasonId=2024&tournamentId=T1&round=1`, { userPosition: { latitude: 'north', longitude: 1, accuracy: 1 } }, 'Invalid double'],
     ['"/shot_tracing" without "holes"', '/shot_tracing', { shotTracingParams: {} }, 'holes parameter is required'],
     ['"/shot_tracing" with an extra that is no map', '/shot_tracing', [1, 2], 'shotTracingParams parameter is required'],

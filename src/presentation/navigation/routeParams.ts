@@ -95,6 +95,15 @@ function strictIntegerOf(text: string | undefined, key: string): number {
 /** A decimal integer that must be present. */
 export const strictInt = (): ParamDecl<number> => query('strict integer', strictIntegerOf);
 
+/** A hole number: a decimal integer of at least 1 that must be present. */
+export const holeNumber = (): ParamDecl<number> =>
+  query('hole number', (t, key) => {
+    const value = strictIntegerOf(t, key);
+    // No course has a hole below the first: the page would name hole "-1" with the course's totals.
+    if (value < 1) throw new RouteParamError(`${key} is not a hole number`);
+    return value;
+  });
+
 /** A decimal integer; absent or not a number gives the default. */
 export const lenientInt = (fallback: number): ParamDecl<number> => query('lenient integer', (t) => integerOf(t) ?? fallback);
 
