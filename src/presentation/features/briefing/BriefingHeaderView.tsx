@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { Animated, Platform, StyleSheet, View, type TextStyle } from 'react-native';
 import { Text } from '../../design/typography/Text';
 import { BriefingHeaderType, ExploreButtonStyle } from '../../../core/enums';
@@ -12,6 +12,7 @@ import {
   textStyles,
   toTextStyle,
 } from '../../design';
+import { valuesEqual } from '../../../domain/models/ValueObject';
 import { useDefaultTextScaleLimit } from '../../design/hooks/useTextScale';
 import { TextScaleLimit } from '../../design/typography/TextScaleLimit';
 import { briefingColours } from '../../design/tokens/briefingTokens';
@@ -164,7 +165,8 @@ function LeaderTiles({ team, player }: { team: CompleteLeader | null; player: Co
 
 type TileCorners = 'all' | 'left' | 'right' | 'top' | 'bottom';
 
-function LeaderTile({ leader, corners }: { leader: CompleteLeader; corners: TileCorners }) {
+// Each draw of the header makes new leaders: a tile draws again only when its own values change.
+const LeaderTile = memo(function LeaderTile({ leader, corners }: { leader: CompleteLeader; corners: TileCorners }) {
   const cap = useDefaultTextScaleLimit();
   const fill = argbColour(leader.colour);
   const ink = contrastingColour(fill);
@@ -196,7 +198,7 @@ function LeaderTile({ leader, corners }: { leader: CompleteLeader; corners: Tile
       {stacked ? null : <View style={styles.tileEnd} />}
     </View>
   );
-}
+}, (before, after) => before.corners === after.corners && valuesEqual(before.leader, after.leader));
 
 const styles = StyleSheet.create({
   area: { overflow: 'hidden' },

@@ -6,6 +6,7 @@ import type { PlayerDomain } from '../../../domain/models/team/PlayerDomain';
 import { valuesEqual } from '../../../domain/models/ValueObject';
 import { capitaliseFirst } from '../../../services/analytics/analyticsParameters';
 import { TextLink } from '../../design/buttons/TextLink';
+import { useSteadyCallback } from '../../design/hooks/useSteadyCallback';
 import { withOpacity } from '../../design/tokens/colourValues';
 import { colours } from '../../design/tokens/tokens';
 import { textStyles } from '../../design/typography/textStyles';
@@ -49,6 +50,8 @@ export function GroupingsBlock({
     setSelected(lastRoundIndex(primaryRounds, fallbackRounds));
   }
   const groups = shownGroups(primaryRounds, fallbackRounds, selected);
+  // The pages hand a new tap handler with each state; the cards compare it by identity.
+  const tap = useSteadyCallback(onPlayerTap);
   const divider = dark ? <View style={styles.divider} testID="groupingsDivider" /> : null;
   return (
     <View style={styles.block} testID="groupingsBlock">
@@ -58,7 +61,7 @@ export function GroupingsBlock({
         </View>
       ) : null}
       {divider}
-      <GroupingsCarousel groupings={groups} highlightKey={highlightedId} onPlayerTap={onPlayerTap} dark={dark} />
+      <GroupingsCarousel groupings={groups} highlightKey={highlightedId} onPlayerTap={tap} dark={dark} />
       {divider}
       <TextLink
         label={capitaliseFirst(groupingsBlockTexts.viewAll)}

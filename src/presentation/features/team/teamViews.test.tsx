@@ -25,6 +25,8 @@ import type { StateHolderEvent } from '../../state';
 import { OpenStatsSeasonFilter, SelectStatsSeason } from './teamProfileEvents';
 import { emptyTeamFields, TeamState } from './teamProfileStates';
 import { TeamVideoDomain } from '../../../domain/models/content/TeamVideoDomain';
+import * as cards from '../pairings/groupingCards';
+import { golfer, group, round } from '../pairings/pairingsFixtures';
 
 const flatStyle = (style: unknown) => StyleSheet.flatten(style as never) as { fontSize?: number };
 
@@ -323,6 +325,35 @@ describe('team page', () => {
     web.restore();
     expect((StyleSheet.flatten(screen.getByTestId('teamScroll').props.style) as { scrollPaddingBottom?: number }).scrollPaddingBottom).toBe(clearance);
     expect(screen.queryByTestId('supportButton') !== null).toBe(!isSupported);
+  });
+
+  it('a refresh of the groupings draws again only the card of the group that changed', () => {
+    const kestrels = withLogo('K', 'Kestrels');
+    const branding = fakeBranding('K');
+    // Every group a new object, as a refresh maps them; the second one moves on to `hole`.
+    const groupingsBlock = (hole: number) => ({
+      tournamentId: 'T7',
+      season: 2024,
+      tournamentName: 'Harbour Open',
+      isTeamChampionship: false,
+      rounds: [round(1, [group('g1', [[golfer('p1', 'Ann Reed', branding)]]), group('g2', [[golfer('p2', 'Bea Lake', branding)]], { hole })])],
+    });
+    const holder = { add: none, isAlertBannerDismissed: () => false, dismissAlertBanner: none };
+    const view = (hole: number) => (
+      <TeamPage
+        state={new TeamState(emptyTeamFields(2024, { teams, selectedTeam: kestrels, supportedTeam: kestrels, groupingsBlock: groupingsBlock(hole) }))}
+        holder={holder as never}
+        animationUrl=""
+        scroll={{ current: null }}
+        offsetRef={{ current: 0 }}
+      />
+    );
+    const { rerender } = render(view(1));
+    expect(screen.getByTestId('teamGroupings')).toBeTruthy();
+    const drawn = jest.spyOn(cards, 'groupingCardForRound');
+    rerender(view(12));
+    expect(drawn.mock.calls.map((call) => call[0].groupId)).toEqual(['g2']);
+    drawn.mockRestore();
   });
 
   it('opens the stats seasons in a sheet over the page, the current season first, and sends the one chosen', () => {

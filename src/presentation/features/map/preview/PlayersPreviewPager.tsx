@@ -1,5 +1,7 @@
-import { useRef, useState } from 'react';
+import { memo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
+import { valuesEqual } from '../../../../domain/models/ValueObject';
+import { useSteadyCallback } from '../../../design/hooks/useSteadyCallback';
 import { centredPageInset, pageAt, pageDistance } from '../../../design/scrolling/pagingRules';
 import { useTurnToFocus } from '../../../design/scrolling/turnToFocus';
 import { useWebSettle } from '../../../design/scrolling/useWebSettle';
@@ -17,7 +19,12 @@ export type PlayersPreviewPagerProps = {
   readonly onSelect: (row: PlayerPreviewRow) => void;
 };
 
-function PreviewCard({ row, onSelect, scale }: { row: PlayerPreviewRow; onSelect?: (row: PlayerPreviewRow) => void; scale: number }) {
+const noBack = () => undefined;
+
+type PreviewCardProps = { row: PlayerPreviewRow; onSelect?: (row: PlayerPreviewRow) => void; scale: number };
+
+// A refresh hands new rows: a card draws again only when its values or its scale (which follows the scroll) change.
+const PreviewCard = memo(function PreviewCard({ row, onSelect, scale }: PreviewCardProps) {
   return (
     <View style={[styles.card, { transform: [{ scale }] }]} testID={`playerPreviewCard-${row.playerId}`}>
       <PlayerHeaderCard
@@ -27,12 +34,12 @@ function PreviewCard({ row, onSelect, scale }: { row: PlayerPreviewRow; onSelect
         height={CARD_HEIGHT}
         topGap={0}
         cornerRadius={10}
-        onBack={() => undefined}
+        onBack={noBack}
         onViewScorecard={onSelect}
       />
     </View>
   );
-}
+}, (before, after) => before.scale === after.scale && before.onSelect === after.onSelect && valuesEqual(before.row, after.row));
 
 /** The group's cards in a horizontal pager at the bottom of the page; one player gets a single card. */
 export function PlayersPreviewPager({ rows, canOpenScorecard, onSelect }: PlayersPreviewPagerProps) {
@@ -50,11 +57,13 @@ export function PlayersPreviewPager({ rows, canOpenScorecard, onSelect }: Player
   });
   // Tab reaches the controls of the cards at the sides.
   const focusTurn = useTurnToFocus(list, pageWidth);
+  // The screen hands a new handler with each state.
+  const select = useSteadyCallback(onSelect);
   if (rows.length === 1) {
     const row = rows[0] as PlayerPreviewRow;
     return (
       <View style={[styles.box, styles.single]} pointerEvents="box-none" testID="playersPreviewPager">
-        <PreviewCard row={row} onSelect={onSelect} scale={1} />
+        <PreviewCard row={row} onSelect={select} scale={1} />
       </View>
     );
   }
@@ -83,7 +92,7 @@ export function PlayersPreviewPager({ rows, canOpenScorecard, onSelect }: Player
         }}
         renderItem={({ item, index }) => (
           <View style={{ width: pageWidth }} onFocus={focusTurn(index)} testID={`playerPreviewPage-${item.playerId}`}>
-            <PreviewCard row={item} onSelect={canOpenScorecard ? onSelect : undefined} scale={previewCardScale(pageDistance(index, page))} />
+            <PreviewCard row={item} onSelect={canOpenScorecard ? select : undefined} scale={previewCardScale(pageDistance(index, page))} />
           </View>
         )}
       />

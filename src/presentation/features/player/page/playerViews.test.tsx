@@ -7,6 +7,8 @@ import { TeamGroupingsDomain } from '../../../../domain/models/collections/TeamG
 import { NoTeamBrandingDomain, noTeamBranding } from '../../../../domain/models/team/noTeamBranding';
 import { fakeBranding, fakePlayer, fakeTeam } from '../../../../test/useCaseKit';
 import { playerEntry } from '../../standings/seasonFixtures';
+import * as cards from '../../pairings/groupingCards';
+import { golfer, group, round, teamOf } from '../../pairings/pairingsFixtures';
 import type { PlayerEvent } from './playerEvents';
 import { PlayerHistoryBlock } from './PlayerHistoryBlock';
 import { PlayerPageContent } from './PlayerPage';
@@ -34,26 +36,46 @@ function page(fields: Partial<ReturnType<typeof firstPlayerFields>> = {}) {
   return events;
 }
 
+/** The event's groupings of a player, with the given rounds. */
+function eventGroupings(rounds: RoundPairingsDomain[]): TeamGroupingsDomain {
+  return new TeamGroupingsDomain({
+    courseName: 'Links',
+    tournamentSeason: 2024,
+    tournamentId: 'T7',
+    countryFlag: '',
+    countryName: 'Scotland',
+    isTeamChampionshipsEvent: false,
+    rounds,
+  });
+}
+
 describe('player page views', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
   it('the player grouping block shows his groups and opens all groupings of the event', () => {
     const group = new PlayerPairingGroupDomain({ hole: 1, start: '10:00', groupId: 'g1', isFeatured: false, players: [[ada], [fakePlayer('P2', 'Bea')]] });
-    const grouping = new TeamGroupingsDomain({
-      courseName: 'Links',
-      tournamentSeason: 2024,
-      tournamentId: 'T7',
-      countryFlag: '',
-      countryName: 'Scotland',
-      isTeamChampionshipsEvent: false,
-      rounds: [new RoundPairingsDomain({ round: 1, groups: [group] })],
-    });
+    const grouping = eventGroupings([new RoundPairingsDomain({ round: 1, groups: [group] })]);
     const events = page({ grouping, showGrouping: true });
     const block = screen.getByTestId('playerGrouping');
     expect(within(block).getAllByText(/player grouping/i).length).toBeGreaterThan(0);
     fireEvent.press(within(block).getByTestId('viewAllGroupingsLink'));
     expect(events.map((e) => e.intent)).toEqual([{ kind: 'openGroupings', tournamentId: 'T7', season: 2024 }]);
+  });
+
+  it('a live refresh of his groupings draws again only the card of the group that changed', () => {
+    const red = teamOf('R', 'Red Kites');
+    // Every group a new object, as the stream maps them; the second one moves on to `hole`.
+    const grouping = (hole: number) =>
+      eventGroupings([round(1, [group('g1', [[golfer('P1', 'Ada Lane', red)], [golfer('P2', 'Bea Hill', red)]]), group('g2', [[golfer('P3', 'Cal Moss', red)]], { hole })])]);
+    const holder = { add: () => undefined };
+    const view = (hole: number) => <PlayerPageContent state={new PlayerState({ ...firstPlayerFields(ada, 2024, null), grouping: grouping(hole), showGrouping: true })} holder={holder} />;
+    const { rerender } = render(view(1));
+    act(() => jest.advanceTimersByTime(100));
+    const drawn = jest.spyOn(cards, 'groupingCardForRound');
+    rerender(view(12));
+    expect(drawn.mock.calls.map((call) => call[0].groupId)).toEqual(['g2']);
+    drawn.mockRestore();
   });
 
   it('without his groups the block is absent', () => {
