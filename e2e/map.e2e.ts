@@ -82,14 +82,24 @@ describe('the course map', () => {
     const all = await markers(page, 'player').count();
     await page.getByTestId('filters_fab').click();
     await page.getByTestId('playerFilterPanel').waitFor();
+    // A screen reader hears which chip is on: a chosen button is a pressed one. The chip lights as the map redraws.
+    const pressed = async (testId: string, value: string) => {
+      const heard = ([id, v]: readonly [string, string]) => document.querySelector(`[data-testid="${id}"]`)?.getAttribute('aria-pressed') === v;
+      await page.waitForFunction(heard, [testId, value] as const, { timeout: 5_000 }).catch(() => undefined);
+      return page.getByTestId(testId).getAttribute('aria-pressed');
+    };
+    assert.equal(await pressed('filterChip-Leaders', 'false'), 'false');
     await page.getByTestId('filterChip-Leaders').click();
     await page.waitForFunction(() => document.querySelectorAll('[data-testid^="marker-player-"]').length <= 5);
+    assert.equal(await pressed('filterChip-Leaders', 'true'), 'true');
     await screenshot(page, 'leaders');
     await page.getByTestId('filterChip-Leaders').click();
     await page.waitForFunction((n) => document.querySelectorAll('[data-testid^="marker-player-"]').length === n, all);
 
     const avatar = page.locator('[data-testid^="teamAvatar-"]').first();
     const team = (await avatar.getAttribute('aria-label')) ?? '';
+    const avatarId = (await avatar.getAttribute('data-testid')) ?? '';
+    assert.equal(await pressed(avatarId, 'false'), 'false');
     await avatar.click();
     await page.waitForFunction(
       (name) => {
@@ -100,6 +110,7 @@ describe('the course map', () => {
       { timeout: 10_000 },
     );
     await screenshot(page, 'team');
+    assert.equal(await pressed(avatarId, 'true'), 'true');
     assert.deepEqual(await seriousViolations(page), []);
 
     // A chip tapped over the chosen team takes over from it and is lit (purple) once the map shows it; its next
@@ -124,6 +135,8 @@ describe('the course map', () => {
     const eight = await radius();
     await page.getByRole('button', { name: '15 minutes' }).click();
     await page.waitForFunction((r) => Number(document.querySelector('[data-testid="walkingRingCircle"]')?.getAttribute('r')) > r * 1.5, eight);
+    // The chosen time is heard as the pressed one.
+    assert.deepEqual(await page.locator('[data-testid^="walkOption-"]').evaluateAll((all) => all.map((o) => o.getAttribute('aria-pressed'))), ['true', 'false', 'false', 'false', 'false']);
     // 750 m against 400 m on the same camera.
     assert.ok(Math.abs((await radius()) / eight - 750 / 400) < 0.01);
     await page.getByTestId('positionDot').waitFor({ state: 'attached' });

@@ -8,6 +8,7 @@ import { deriveStyle, textStyles, toTextStyle } from '../typography/textStyles';
 import { inputColours } from './inputTexts';
 import { escapeClosesProps } from '../accessibility/escapeCloses';
 import { OverlayBarrier } from '../dialogs/OverlayBarrier';
+import { webState } from '../accessibility/webState';
 
 const itemStyle = deriveStyle(textStyles.medium16Plain, { letterSpacing: -0.48 });
 const optionHeight = 44;
@@ -81,6 +82,7 @@ export function LabelledDropdown({ label, items, selected, onChanged }: Labelled
                 style={styles.option}
                 accessibilityRole="menuitem"
                 accessibilityState={{ selected: item === selected }}
+                {...webState({ selected: item === selected }, 'menuitem')}
                 testID={`${label}-option-${item}`}
               >
                 <Text style={toTextStyle(itemStyle, colours.black)} numberOfLines={1} maxFontSizeMultiplier={scale}>

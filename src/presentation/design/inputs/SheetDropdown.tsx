@@ -16,6 +16,7 @@ import { escapeClosesProps } from '../accessibility/escapeCloses';
 import { spaceToggles } from '../accessibility/spaceToggles';
 import { useFocusOnOpen } from '../accessibility/focusOnOpen';
 import { OverlayBarrier } from '../dialogs/OverlayBarrier';
+import { webState } from '../accessibility/webState';
 
 const defaultTextStyle = deriveStyle(textStyles.medium18, { weight: '400', letterSpacing: -0.48, lineHeight: 1.0 });
 const itemStyle = deriveStyle(textStyles.medium18, { letterSpacing: -0.64 });
@@ -122,6 +123,7 @@ export function SheetDropdown<T>({
         accessibilityRole={opens ? 'button' : undefined}
         accessibilityLabel={opens || hasValue ? dropdownAccessibilityLabel(opens ? items.length : 1, shown, label) : label}
         accessibilityState={opens ? { expanded: open } : undefined}
+        {...webState(opens ? { expanded: open } : {})}
         testID={testID}
       >
         {withLeading ? (leading ?? <View />) : null}

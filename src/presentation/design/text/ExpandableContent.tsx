@@ -2,6 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { collapsedHeight, collapsedLines, expandableLabel, fadeGradient } from './expandable';
+import { webState } from '../accessibility/webState';
 
 export type ExpandableContentProps = {
   /** The document, already drawn. */
@@ -20,6 +21,7 @@ export function ExpandableContent({ children, collapsedLineCount = collapsedLine
       accessibilityRole="button"
       accessibilityLabel={expandableLabel(expanded)}
       accessibilityState={{ expanded }}
+      {...webState({ expanded })}
       testID={testID}
     >
       <View style={[styles.clip, expanded ? null : { height: collapsedHeight(collapsedLineCount) }]}>{children}</View>

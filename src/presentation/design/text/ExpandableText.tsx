@@ -7,6 +7,7 @@ import type { Colour } from '../tokens/tokens';
 import { useTextScale, useTextScaleCap } from '../typography/TextScaleLimit';
 import { toTextStyle } from '../typography/textStyles';
 import { collapsedHeight, collapsedLines, expandableLabel, expandableStyle, fadeGradient } from './expandable';
+import { webState } from '../accessibility/webState';
 
 export type ExpandableTextProps = {
   text: string;
@@ -33,6 +34,7 @@ export function ExpandableText({ text, colour, collapsedLineCount = collapsedLin
       accessibilityRole="button"
       accessibilityLabel={`${expandableLabel(expanded)} ${shown}`}
       accessibilityState={{ expanded }}
+      {...webState({ expanded })}
       testID={testID}
     >
       <View style={[styles.clip, !expanded && overflows ? { maxHeight: limit } : null]}>

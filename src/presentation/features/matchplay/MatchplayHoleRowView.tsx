@@ -10,6 +10,7 @@ import { colours, type Colour } from '../../design/tokens/tokens';
 import { textStyles, toTextStyle } from '../../design/typography/textStyles';
 import { contrastingTextColour, matchplayColours, teamColour } from './matchplayColours';
 import type { MatchplayHoleRow } from './matchplayRules';
+import { webState } from '../../design/accessibility/webState';
 
 const CELL_GAP = 12;
 const NO_SCORE = '–';
@@ -72,6 +73,7 @@ function MatchplayHoleRowViewBase({ row, team1Colour, team2Colour, expanded, sho
       accessibilityRole="button"
       accessibilityLabel={`${label}, shot tracing`}
       accessibilityState={{ expanded }}
+      {...webState({ expanded })}
     >
       {body}
     </Pressable>

@@ -8,6 +8,7 @@ import { argbColour } from '../../design/tokens/colourValues';
 import { colours } from '../../design/tokens/tokens';
 import { textStyles } from '../../design/typography/textStyles';
 import { PickerItemState } from './onboardingRules';
+import { webState } from '../../design/accessibility/webState';
 
 const namePadding = 8;
 
@@ -37,6 +38,7 @@ export function TeamTile({ team, state, width, onTap }: TeamTileProps) {
         accessibilityRole="button"
         accessibilityLabel={team.teamName}
         accessibilityState={{ selected }}
+        {...webState({ selected })}
         testID={`team-tile-${team.teamId}`}
         style={[styles.tile, { height, backgroundColor: selected ? colours.white : colours.black }]}
       >

@@ -14,6 +14,7 @@ import { textStyles, toTextStyle } from '../../design/typography/textStyles';
 import { ShotTracingTile } from '../shotTracing/ShotTracingTile';
 import { ScoreMarker } from './ScoreMarker';
 import type { HoleScoreRow, RoundTotal } from './scorecardRows';
+import { webState } from '../../design/accessibility/webState';
 
 const ROW_HEIGHT = 44;
 const TILE_HEIGHT = 220;
@@ -124,6 +125,7 @@ export function HoleRowView({ row, tournamentId, playerId, round, expanded, shot
           accessibilityRole="button"
           accessibilityLabel={spoken}
           accessibilityState={{ expanded }}
+          {...webState({ expanded })}
           onPress={onToggle}
           style={rowStyle}
         >

@@ -18,6 +18,7 @@ import { ShotsListStateHolder } from './registerShotTracingFactories';
 import { ChevronIcon } from './shotTracingIcons';
 import { nextPlacedShot, offsetShowing, previousPlacedShot, stripColours, stripPieces, type StripPiece } from './shotsStripRules';
 import { LoadShotsStrip, ShotsStripContent, ShotsStripError, type ShotsStripState, type ShotsStripViewModel } from './ShotsStripViewModel';
+import { webState } from '../../design/accessibility/webState';
 
 export const shotsStripTexts = { heading: 'Shots', previous: 'Previous shot', next: 'Next shot', shot: (n: number) => `Shot ${n}` } as const;
 
@@ -176,6 +177,7 @@ const ShotCircle = memo(function ShotCircle({ shotNumber, colour, selected, onPi
       accessibilityRole="button"
       accessibilityLabel={shotsStripTexts.shot(shotNumber)}
       accessibilityState={{ selected }}
+      {...webState({ selected })}
       onPress={() => onPick(shotNumber)}
       onFocus={
         onFocused === undefined

@@ -8,6 +8,7 @@ import { AssetIcon, DrawableAsset } from '../../design/icons/AssetIcon';
 import { argbColour } from '../../design/tokens/colourValues';
 import { DelayedFade } from '../../design/motion/DelayedFade';
 import { colours, type Colour } from '../../design/tokens/tokens';
+import { webState } from '../../design/accessibility/webState';
 
 export const teamsTrayTexts = { tray: 'Tarv golf teams tray', league: 'All teams', supported: ' supported' } as const;
 const idleRing = '#66FFFFFF';
@@ -31,6 +32,7 @@ export function TeamTrayButton({ content, label, selected, ringColour, fillColou
       accessibilityRole="button"
       accessibilityLabel={label}
       accessibilityState={{ selected }}
+      {...webState({ selected })}
       style={styles.button}
       testID={testID}
     >

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, type View } from 'react-native';
 import { Text } from '../../../design/typography/Text';
 import { colours } from '../../../design/tokens/tokens';
 import { textStyles, toTextStyle } from '../../../design/typography/textStyles';
+import { webState } from '../../../design/accessibility/webState';
 
 export type FilterChipProps = { label: string; selected: boolean; onPress: () => void; ref?: Ref<View> };
 
@@ -16,6 +17,7 @@ export function FilterChip({ label: text, selected, onPress, ref }: FilterChipPr
       accessibilityRole="button"
       accessibilityLabel={text}
       accessibilityState={{ selected }}
+      {...webState({ selected })}
       onPress={onPress}
       style={[styles.chip, { backgroundColor: selected ? colours.purple : colours.white }]}
       testID={`filterChip-${text}`}

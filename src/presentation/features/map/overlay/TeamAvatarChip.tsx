@@ -7,6 +7,7 @@ import { AssetIcon, DrawableAsset } from '../../../design/icons/AssetIcon';
 import { argbColour } from '../../../design/tokens/colourValues';
 import { colours } from '../../../design/tokens/tokens';
 import { textStyles, toTextStyle } from '../../../design/typography/textStyles';
+import { webState } from '../../../design/accessibility/webState';
 
 export type TeamAvatarChipProps = { team: TeamDomain; selected: boolean; onPress: () => void; ref?: Ref<View> };
 
@@ -26,6 +27,7 @@ export function TeamAvatarChip({ team, selected, onPress, ref }: TeamAvatarChipP
         accessibilityRole="button"
         accessibilityLabel={team.teamName}
         accessibilityState={{ selected }}
+        {...webState({ selected })}
         onPress={onPress}
         style={styles.clip}
         testID={`teamAvatar-${team.teamId}`}

@@ -4,6 +4,7 @@ import { colours } from '../../../design/tokens/tokens';
 import { textStyles, toTextStyle } from '../../../design/typography/textStyles';
 import { walkTimeOptions } from '../MapState';
 import { walkOptionLabel } from './overlayRules';
+import { webState } from '../../../design/accessibility/webState';
 
 export type WalkTimeSelectorProps = { height: number; selectedIndex: number; onOption: (index: number) => void };
 
@@ -23,6 +24,7 @@ export function WalkTimeSelector({ height, selectedIndex, onOption }: WalkTimeSe
             accessibilityRole="button"
             accessibilityLabel={walkOptionLabel(option.minutes)}
             accessibilityState={{ selected }}
+            {...webState({ selected })}
             onPress={() => onOption(index)}
             style={[styles.option, { backgroundColor: selected ? '#FFFFFF80' : colours.black }]}
             testID={`walkOption-${option.minutes}`}

@@ -9,6 +9,7 @@ import { colours, spacing } from '../../../design/tokens/tokens';
 import { textStyles, toTextStyle } from '../../../design/typography/textStyles';
 import { HoleTileRegion, type HoleRowViewProps } from '../HoleTable';
 import { categoryLookAt } from './scoreCategories';
+import { webState } from '../../../design/accessibility/webState';
 
 /** The results rows' own dash for a hole without a score. */
 export const resultsNoScore = '-';
@@ -99,7 +100,7 @@ export function ResultsHoleRow({ row, expanded, shotTracingAvailable, divider = 
   return (
     <View testID={`resultsHoleRow-${row.holeNumber}`}>
       {shotTracingAvailable ? (
-        <Pressable accessibilityRole="button" accessibilityState={{ expanded }} accessibilityLabel={spokenHoleRow(row, played)} onPress={onToggle}>
+        <Pressable accessibilityRole="button" accessibilityState={{ expanded }} {...webState({ expanded })} accessibilityLabel={spokenHoleRow(row, played)} onPress={onToggle}>
           {cells}
         </Pressable>
       ) : (
