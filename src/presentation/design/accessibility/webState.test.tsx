@@ -19,6 +19,8 @@ import { fakeLayout, fakeParams, fakeShot, groupA } from '../../features/shotTra
 import { ShotsStrip } from '../../features/shotTracing/ShotsStrip';
 import { ShotsStripViewModel } from '../../features/shotTracing/ShotsStripViewModel';
 import { TeamTrayButton } from '../../features/team/TeamsTray';
+import { golfer, teamOf } from '../../features/pairings/pairingsFixtures';
+import { BlockLook, SelectionMode, TeamPlayersBlock } from '../../features/pairings/TeamPlayersBlock';
 import { LabelledDropdown } from '../inputs/LabelledDropdown';
 import { SheetDropdown } from '../inputs/SheetDropdown';
 import { ExpandableContent } from '../text/ExpandableContent';
@@ -30,6 +32,7 @@ jest.mock('@react-native-async-storage/async-storage', () => jest.requireActual(
 jest.mock('../../features/shotTracing/ShotTracingTile', () => ({ ShotTracingTile: () => null }));
 
 const none = () => undefined;
+const follower = golfer('P7', 'Ada Lane', teamOf('R', 'Red Kites'));
 const team = fakeTeam('K', 'Kestrels', { teamLogoSmall: 'https://img/K.png' });
 const hole: HoleScoreRow = { holeNumber: 9, par: '5', yards: '574', strokes: '4', scoreType: ScoreType.birdie, runningToPar: '-1', isStartHole: false, isHoleInProgress: false, isActive: true };
 const matchHole = { result: MatchHoleResult.draw, side1Score: '4', side2Score: '4', par: '4', holeId: 3, holeOrder: 3, yardage: '400' };
@@ -54,6 +57,14 @@ const controls: readonly Control[] = [
   ['team avatar of the map', (on) => <TeamAvatarChip team={team} selected={on} onPress={none} />, 'teamAvatar-K', (on) => ({ 'aria-pressed': on })],
   ['filter chip', (on) => <FilterChip label="Leaders" selected={on} onPress={none} />, 'filterChip-Leaders', (on) => ({ 'aria-pressed': on })],
   ['walking time', (on) => <WalkTimeSelector height={60} selectedIndex={on ? 0 : 1} onOption={none} />, 'walkOption-15', (on) => ({ 'aria-pressed': on })],
+  [
+    'followed player of the onboarding list',
+    (on) => (
+      <TeamPlayersBlock players={[follower]} look={on ? BlockLook.highlighted : BlockLook.normal} mode={SelectionMode.multiple} enabled backgroundColour={colours.black} onTap={none} />
+    ),
+    'teamPlayersBlock-P7',
+    (on) => ({ 'aria-pressed': on }),
+  ],
   ['onboarding team tile', (on) => <TeamTile team={team} state={on ? PickerItemState.selected : PickerItemState.disabled} width={160} onTap={none} />, 'team-tile-K', (on) => ({ 'aria-pressed': on })],
   [
     'labelled dropdown item',

@@ -15,6 +15,7 @@ import { contrastingColour } from '../../design/typography/contrastingColour';
 import { textStyles, toTextStyle } from '../../design/typography/textStyles';
 import { useTextScaleCap } from '../../design/typography/TextScaleLimit';
 import { nameEmphasis } from './nameEmphasis';
+import { webState } from '../../design/accessibility/webState';
 
 export const BlockLook = { normal: 'normal', highlighted: 'highlighted', faded: 'faded' } as const;
 export type BlockLook = (typeof BlockLook)[keyof typeof BlockLook];
@@ -92,6 +93,7 @@ export function TeamPlayersBlock({ players, look, mode, searchText, onTap, enabl
       // A row that is not a button is a labelled group: a label on a plain element is not read on the web.
       role={enabled && onTap !== undefined ? undefined : 'group'}
       accessibilityState={mode === SelectionMode.multiple ? { selected: highlighted, disabled: !enabled } : { disabled: !enabled }}
+      {...(mode === SelectionMode.multiple && enabled && onTap !== undefined ? webState({ selected: highlighted }) : null)}
       accessibilityLabel={spoken}
       style={[styles.block, { backgroundColor: backgroundColour, borderColor: line, opacity: look === BlockLook.faded ? 0.5 : 1 }]}
       onLayout={(e) => setWidth(e.nativeEvent.layout.width)}
