@@ -16,10 +16,13 @@ export type DuringEventHeaderProps = {
   readonly isTeamChampionship: boolean;
 };
 
+/** The widest the round's square picture grows; a wider window shows the white header beside it. */
+export const HEADER_PICTURE_MAX = 600;
+
 /** The round's picture, the event's name and course, its round and dates, and "Watch live" while play is on. */
 export function DuringEventHeader(props: DuringEventHeaderProps) {
   const { width } = useWindowDimensions();
-  const side = Math.min(width, 600);
+  const side = Math.min(width, HEADER_PICTURE_MAX);
   const labels = defaultAppLocalizations();
   return (
     <View style={styles.header} testID="duringEventHeader">

@@ -1,10 +1,10 @@
 import { useCallback, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { AlertBanner, colours, HeaderOverContent } from '../../design';
 import { steadyOnReorder } from '../../design/scrolling/scrollAnchoring';
 import { dateRangeText, spokenDateRange } from '../../design/text/eventDates';
 import { CountdownHeader, EndOfSeasonHeader } from './CountdownHeader';
-import { DuringEventHeader } from './DuringEventHeader';
+import { DuringEventHeader, HEADER_PICTURE_MAX } from './DuringEventHeader';
 import { HoleInformationSection } from './HoleInformationSection';
 import { LiveGroupings } from './LiveGroupings';
 import { LivePreview } from './LivePreview';
@@ -23,6 +23,7 @@ export type LivePageHolder = {
 /** The event on now or next: its header, the leaderboard preview, the map card, the groupings and the course's holes. */
 export function LivePage({ state, holder }: { state: LiveTournamentState; holder: LivePageHolder }) {
   const [, redraw] = useState(0);
+  const { width } = useWindowDimensions();
   // One callback for the page's life: the blocks below are memoised on it.
   const send = useCallback((event: LiveEvent) => holder.add(event), [holder]);
   const rules = livePageRules(state, (text) => holder.isAlertBannerDismissed(text));
@@ -30,8 +31,9 @@ export function LivePage({ state, holder }: { state: LiveTournamentState; holder
   const t = entry?.tournament ?? null;
   const countdownModel = countdownHeaderModel(state);
   let header = null;
+  const during = rules.header === 'duringEvent' && entry !== null && t !== null;
   if (rules.header === 'endOfSeason' || entry === null || t === null) header = <EndOfSeasonHeader />;
-  else if (rules.header === 'duringEvent') {
+  else if (during) {
     header = (
       <DuringEventHeader
         image={headerImageFor(t)}
@@ -53,7 +55,8 @@ export function LivePage({ state, holder }: { state: LiveTournamentState; holder
       ) : null}
       <View style={styles.page}>
       <HeaderOverContent
-        header={<LiveTopBar colour={state.headerColour} />}
+        // Past the picture's width the bar's ends lie over the white header, where white icons would not show.
+        header={<LiveTopBar colour={state.headerColour} overLight={during && width > HEADER_PICTURE_MAX} />}
       >
         <ScrollView
           style={[styles.page, steadyOnReorder()]}

@@ -36,6 +36,9 @@ jest.mock('../pairings/TeamPlayersBlock', () => {
   };
 });
 
+const windowSize = { width: 390, height: 844, scale: 3, fontScale: 1 };
+jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({ __esModule: true, default: () => windowSize }));
+
 // The cells and the line are read as one sentence, so their own texts are hidden from screen readers.
 const hidden = { includeHiddenElements: true };
 
@@ -71,6 +74,7 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
   jest.clearAllTimers();
   jest.useRealTimers();
+  windowSize.width = 390;
 });
 
 describe('LiveTabScreen', () => {
@@ -177,6 +181,32 @@ describe('LiveTabScreen', () => {
     expect(s.sources.tournament.calls).toHaveLength(2);
     await showEvent(s, { status: TournamentStatus.tournamentStatusLive, tournamentCurrentRound: 1, tournamentStartDate: '2024-06-18T08:00:00Z' });
     expect(screen.getByTestId('watchLiveButton')).toBeTruthy();
+  });
+});
+
+describe('the Live tab top bar', () => {
+  /** The colours the menu button's icon is drawn in. */
+  const menuInk = (): Set<string> => {
+    const button = screen.getByTestId('menuButton');
+    const painted = button.findAll((node: typeof button) => typeof node.props.fill === 'string' || typeof node.props.stroke === 'string');
+    return new Set(painted.flatMap((node: typeof button) => [node.props.fill as unknown, node.props.stroke as unknown]).filter((c: unknown): c is string => typeof c === 'string' && c !== 'none'));
+  };
+  const live = { status: TournamentStatus.tournamentStatusLive, tournamentCurrentRound: 2, tournamentStartDate: '2024-06-18T08:00:00Z' };
+  const before = { status: TournamentStatus.tournamentStatusPreTee, tournamentStartDate: '2024-06-20T10:00:00Z' };
+  // The round's picture stops at 600 wide: beyond it the clear bar's ends lie over the white page, not the picture.
+  it.each([
+    ['a phone during a round', 390, live, '2024-06-19T12:00:00Z', 'light'],
+    ['a window as wide as the picture during a round', 600, live, '2024-06-19T12:00:00Z', 'light'],
+    ['a wide window during a round', 768, live, '2024-06-19T12:00:00Z', 'dark'],
+    ['a wide window before the event (its picture spans the window)', 768, before, '2024-06-18T06:53:00Z', 'light'],
+  ] as const)('%s (%d wide): the clear bar draws its icons to show', async (_label, width, fields, now, ink) => {
+    windowSize.width = width;
+    const s = setUp(now);
+    await showEvent(s, fields);
+    const drawn = [...menuInk()].map((c) => c.toLowerCase());
+    expect(drawn.length).toBeGreaterThan(0);
+    const white = drawn.every((c) => c === '#ffffff' || c === 'white' || c === '#fff');
+    expect(white ? 'light' : 'dark').toBe(ink);
   });
 });
 
