@@ -293,6 +293,33 @@ describe('the team page', () => {
       }
     });
 
+  it('on a wide window the team and player pages draw each video card whole inside its strip', async () => {
+    const page = await ctx.newPage({ viewport: { width: 1280, height: 800 } });
+    try {
+      await page.goto(`${ctx.web.url}/team`);
+      await page.getByRole('button', { name: team.name, exact: true }).click({ timeout: 30_000 });
+      for (const at of ['team', 'player'] as const) {
+        if (at === 'player') await page.goto(`${ctx.web.url}/team/player?playerId=${encodeURIComponent(team.captainId)}`);
+        const strip = visible(page, 'cardCarousel');
+        await strip.locator('[data-testid="videoCardTitle"]').first().waitFor({ timeout: 30_000 });
+        await strip.scrollIntoViewIfNeeded();
+        await page.waitForTimeout(600);
+        const box = await strip.boundingBox();
+        assert.ok(box !== null);
+        for (const part of ['videoCardImage', 'videoCardLength', 'videoCardTitle', 'videoCardWatch']) {
+          const inner = await strip.locator(`[data-testid="${part}"]`).first().boundingBox();
+          assert.ok(inner !== null, `${at}: ${part} drawn`);
+          assert.ok(inner.y >= box.y - 0.5 && inner.y + inner.height <= box.y + box.height + 0.5, `${at}: ${part} ${JSON.stringify(inner)} inside the strip ${JSON.stringify(box)}`);
+          assert.ok(inner.x >= 0 && inner.x + inner.width <= 1280, `${at}: ${part} on screen`);
+        }
+        await screenshot(page, `videos-wide-${at}`, { settle: 300 });
+      }
+      assert.deepEqual(ctx.pageErrors, []);
+    } finally {
+      await page.context().close();
+    }
+  });
+
   it('back from the player page finds the page as it was left, and a history card tapped at once opens', async () => {
     const card = ctx.page.getByRole('button', { name: captainName, exact: true });
     await card.scrollIntoViewIfNeeded();

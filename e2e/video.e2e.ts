@@ -96,6 +96,34 @@ describe('the video page', () => {
     assert.deepEqual(ctx.pageErrors, []);
   });
 
+  it('on a wide window the video stays in its 250-high area, the text below it, and its controls take the clicks', async () => {
+    await page.setViewportSize({ width: 1280, height: 800 });
+    try {
+      await openVideoFromFeed();
+      await visible('videoHeadline').waitFor({ timeout: 20_000 });
+      await page.waitForFunction(() => (document.querySelector('video')?.currentTime ?? 0) > 0.3, undefined, { timeout: 20_000 });
+      const area = await visible('videoPlayerArea').boundingBox();
+      const video = await page.locator('video').first().boundingBox();
+      const headline = await visible('videoHeadline').boundingBox();
+      assert.ok(area !== null && video !== null && headline !== null);
+      assert.equal(Math.round(area.height), 250);
+      assert.ok(video.y >= area.y - 0.5 && video.y + video.height <= area.y + area.height + 0.5, `the video ${JSON.stringify(video)} inside its area ${JSON.stringify(area)}`);
+      assert.ok(headline.y >= area.y + area.height, 'the headline below the player');
+      // Where the play button of the controls is drawn: the video is what is there, and the click pauses it.
+      const at = { x: video.x + 24, y: video.y + video.height - 28 };
+      assert.equal(await page.evaluate(({ x, y }) => document.elementFromPoint(x, y)?.tagName, at), 'VIDEO');
+      const paused = () => page.evaluate(() => document.querySelector('video')?.paused);
+      assert.equal(await paused(), false);
+      await page.mouse.move(at.x, at.y);
+      await page.mouse.click(at.x, at.y);
+      await page.waitForFunction(() => document.querySelector('video')?.paused === true, undefined, { timeout: 5_000 });
+      await screenshot(page, 'wide');
+      assert.deepEqual(ctx.pageErrors, []);
+    } finally {
+      await page.setViewportSize(PHONE);
+    }
+  });
+
   // A card cut by the top of the screen gets its focus back when the feed shows again; a tap just after a scroll
   // hides the list before the scroll has ended.
   for (const [leave, tap] of [

@@ -125,5 +125,6 @@ export function AutoplayVideoView({ videoId, config, style }: AutoplayVideoViewP
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, alignSelf: 'stretch' },
+  // A <video> in a flex column would otherwise keep at least its own 16:9 height and spill out of its box.
+  fill: { flex: 1, alignSelf: 'stretch', minHeight: 0 },
 });

@@ -8,10 +8,12 @@ import { useDragTapGuard } from './useDragTapGuard';
 import { useWebSettle } from './useWebSettle';
 
 export const cardCarouselFraction = 0.65;
+/** The strip's fixed height; a card must fit in it whole. */
+export const cardCarouselHeight = 250;
 export const carouselTexts = { scrollableSection: 'Scrollable section' } as const;
 
-/** What a page is given: its item, its distance from the page in view, its tap, whether it is first, the viewport fraction. */
-export type CarouselCardProps<T> = { item: T; distance: number; onTap: () => void; isFirst: boolean; viewportFraction: number };
+/** What a page is given: its item, its distance from the page in view, its tap, whether it is first, the viewport fraction, its width. */
+export type CarouselCardProps<T> = { item: T; distance: number; onTap: () => void; isFirst: boolean; viewportFraction: number; pageWidth: number };
 
 export type CardCarouselProps<T> = {
   items: readonly T[];
@@ -19,17 +21,19 @@ export type CardCarouselProps<T> = {
   /** Draws a page; the video card once it exists. */
   renderCard: (props: CarouselCardProps<T>) => ReactNode;
   keyOf: (item: T, index: number) => string;
+  /** The widest a page may grow: cards drawn for a phone's share of the width outgrow the strip on a wide window. */
+  widestPage?: number;
   testID?: string;
 };
 
-/** A paging strip of cards, each 65 % of the width and centred when in view, that tells every card how far it is from the page in view. */
-export function CardCarousel<T>({ items, onTap, renderCard, keyOf, testID }: CardCarouselProps<T>) {
+/** A paging strip of cards, each 65 % of the width (at most the widest page) and centred when in view, that tells every card how far it is from the page in view. */
+export function CardCarousel<T>({ items, onTap, renderCard, keyOf, widestPage = Infinity, testID }: CardCarouselProps<T>) {
   const window = useWindowDimensions();
   // Its page hidden under another, the strip keeps its cards' width rather than drawing them anew on return.
   const [measured, onLayout] = useMeasuredWidth();
   const width = measured ?? window.width;
   const [page, setPage] = useState(0);
-  const pageWidth = width * cardCarouselFraction;
+  const pageWidth = Math.min(width * cardCarouselFraction, widestPage);
   const inset = centredPageInset(width, pageWidth);
   // The card a key turned to, until the strip gets there or a finger takes over: a second key steps on from it,
   // not from halfway.
@@ -95,7 +99,7 @@ export function CardCarousel<T>({ items, onTap, renderCard, keyOf, testID }: Car
           testID={testID ?? 'cardCarousel'}
           renderItem={({ item, index }) => (
             <View style={{ width: pageWidth }} onFocus={focusTurn(index)} testID={`cardCarouselPage-${index}`}>
-              {renderCard({ item, distance: pageDistance(index, page), onTap: () => onTap(item), isFirst: index === 0, viewportFraction: cardCarouselFraction })}
+              {renderCard({ item, distance: pageDistance(index, page), onTap: () => onTap(item), isFirst: index === 0, viewportFraction: cardCarouselFraction, pageWidth })}
             </View>
           )}
         />
@@ -107,5 +111,5 @@ export function CardCarousel<T>({ items, onTap, renderCard, keyOf, testID }: Car
 const styles = StyleSheet.create({
   column: { alignSelf: 'stretch' },
   gap: { height: 32 },
-  box: { height: 250 },
+  box: { height: cardCarouselHeight },
 });

@@ -23,6 +23,7 @@ import { contrastingColour } from '../../design/typography/contrastingColour';
 import { textStyles, toTextStyle } from '../../design/typography/textStyles';
 import { statLookupOf } from '../player/ScorecardStatsTab';
 import { VideoCard } from '../video/VideoCard';
+import { videoCardWidest } from '../video/videoCardRules';
 import { RosterSection } from './RosterSection';
 import { StandingBlock } from './StandingBlock';
 import { TeamHeroHeader } from './TeamHeroHeader';
@@ -104,7 +105,7 @@ function TeamSections({ state, holder }: { state: TeamState; holder: TeamPageHol
       {f.videos !== null && f.videos.length > 0 ? (
         <View testID="latestVideos">
           <SectionTitle title={teamPageTexts.videos} />
-          <CardCarousel items={f.videos} keyOf={(v) => v.guid} onTap={(v) => holder.add(new PlayVideo(v))} renderCard={(props) => <VideoCard {...props} />} />
+          <CardCarousel items={f.videos} keyOf={(v) => v.guid} widestPage={videoCardWidest} onTap={(v) => holder.add(new PlayVideo(v))} renderCard={(props) => <VideoCard {...props} />} />
         </View>
       ) : (
         <View style={{ height: 48 }} />

@@ -1,15 +1,17 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 import { TeamVideoDomain } from '../../../domain/models/content/TeamVideoDomain';
+import { CardCarousel, cardCarouselHeight } from '../../design/scrolling/CardCarousel';
 import { colours } from '../../design/tokens/tokens';
 import { VideoCard } from './VideoCard';
-import { greyFilter, lerp, videoCardLook } from './videoCardRules';
+import { greyFilter, lerp, videoCardLook, videoCardWidest } from './videoCardRules';
 
 const item = (lengthMinutes?: number) =>
   new TeamVideoDomain({ guid: 'g1', thumbnailUrl: 'https://img.test/1.png', title: 'TARV best shots', description: '', lengthMinutes });
 
 function card(distance: number, isFirst: boolean, lengthMinutes?: number) {
   const onTap = jest.fn();
-  render(<VideoCard item={item(lengthMinutes)} distance={distance} onTap={onTap} isFirst={isFirst} viewportFraction={0.65} />);
+  render(<VideoCard item={item(lengthMinutes)} distance={distance} onTap={onTap} isFirst={isFirst} viewportFraction={0.65} pageWidth={0.65 * 750} />);
   return onTap;
 }
 
@@ -53,5 +55,37 @@ describe('VideoCard', () => {
     [1, 'ios', null],
   ])('offset %d on %s greys with %j', (offset, os, expected) => {
     expect(greyFilter(offset, os)).toEqual(expected);
+  });
+});
+
+describe('the "Latest videos" strip across window widths', () => {
+  const original = Dimensions.get('window');
+  afterEach(() => act(() => Dimensions.set({ window: original, screen: original })));
+  const flat = (id: string) => StyleSheet.flatten(screen.getAllByTestId(id)[0]!.props.style) as Record<string, number>;
+
+  // Nothing is laid out under Jest: the card's height is its image (width ÷ aspect), 10 and two 30-high title lines.
+  it.each([
+    [390, 253.5],
+    [430, 279.5],
+    [768, 288],
+    [1280, 288],
+  ])('at %d wide a card is %d wide and fits the strip whole, its bracket and "Watch" sized to it', (windowWidth, cardWidth) => {
+    const window = { ...original, width: windowWidth, height: 900 };
+    act(() => Dimensions.set({ window, screen: window }));
+    render(
+      <CardCarousel
+        items={[item(2), item(3)]}
+        keyOf={(_, i) => String(i)}
+        onTap={jest.fn()}
+        widestPage={videoCardWidest}
+        renderCard={(props) => <VideoCard {...props} />}
+      />,
+    );
+    expect(flat('cardCarouselPage-0').width).toBeCloseTo(cardWidth);
+    const image = flat('videoCardImage');
+    expect(image.aspectRatio).toBe(1.6);
+    expect(cardWidth / image.aspectRatio + 10 + 2 * 30).toBeLessThanOrEqual(cardCarouselHeight);
+    expect(screen.getAllByTestId('videoCardBracket')[0]!.props.width).toBeCloseTo(cardWidth - 50);
+    expect(flat('videoCardWatch').left).toBeCloseTo(-cardWidth / 0.65 / 7);
   });
 });

@@ -14,9 +14,11 @@ import { greyFilter, videoCardLook, videoCardSpokenText } from './videoCardRules
 const WATCH = 'WATCH';
 
 /** A page of the "Latest videos" carousel: the thumbnail greying and shrinking as it leaves, its length and title. */
-export function VideoCard({ item, distance, onTap, isFirst }: CarouselCardProps<TeamVideoDomain>) {
-  const { width, fontScale } = useWindowDimensions();
+export function VideoCard({ item, distance, onTap, isFirst, viewportFraction, pageWidth }: CarouselCardProps<TeamVideoDomain>) {
+  const { fontScale } = useWindowDimensions();
   const [failed, setFailed] = useState(false);
+  // The width the card is its share of: the window on a phone, less where a wide window caps the card.
+  const width = pageWidth / viewportFraction;
   const look = videoCardLook(distance, width);
   const texts = defaultAppLocalizations();
   const minutes = item.lengthMinutes;

@@ -32,7 +32,7 @@ export function VideoPageView({ video, fullScreen, onClose }: VideoPageViewProps
   // The player keeps its place in the tree in both modes, so full screen never rebuilds it.
   return (
     <View style={[styles.page, fullScreen ? styles.fullPage : { paddingTop: top }]} testID="videoPage">
-      <View style={fullScreen ? styles.fullArea : styles.playerArea}>
+      <View style={fullScreen ? styles.fullArea : styles.playerArea} testID="videoPlayerArea">
         <HeaderOverContent
           header={
             fullScreen ? null : (
@@ -96,7 +96,7 @@ export function VideoPageView({ video, fullScreen, onClose }: VideoPageViewProps
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colours.white },
   fullPage: { backgroundColor: colours.black },
-  playerArea: { height: PLAYER_HEIGHT, backgroundColor: colours.black },
+  playerArea: { height: PLAYER_HEIGHT, overflow: 'hidden', backgroundColor: colours.black },
   fullArea: { flex: 1, justifyContent: 'center', backgroundColor: colours.black },
   widescreen: { width: '100%', aspectRatio: 16 / 9 },
   fill: { flex: 1 },

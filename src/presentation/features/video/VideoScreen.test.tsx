@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 import { VideoAnalyticsChannel } from '../../../core/channels/VideoAnalyticsChannel';
 import { VideoPageChannels } from '../../../core/channels/VideoPageChannels';
@@ -80,6 +80,15 @@ describe('the video page', () => {
     expect(screen.getByTestId('bylineAuthor')).toHaveTextContent('Jul 7th 2024');
     expect(screen.getByTestId('teamLogoTile-T1')).toBeTruthy();
     expect(screen.getByTestId('videoDescription')).toHaveTextContent('The best of the day.');
+  });
+
+  // On a wide window the <video> would be as tall as 16:9 of the width: the area keeps it, and its controls, inside.
+  it('holds the player in a 250-high area that clips it, the headline below', async () => {
+    setUp();
+    await screen.findByTestId('videoHeadline');
+    expect(screen.getByTestId('videoPlayerArea')).toHaveStyle({ height: 250, overflow: 'hidden' });
+    expect(within(screen.getByTestId('videoPlayerArea')).queryByTestId('videoHeadline')).toBeNull();
+    expect(within(screen.getByTestId('videoPlayerArea')).getByTestId('videoPlayerView')).toBeTruthy();
   });
 
   it('closes in order: "dispose", the events, the handler, then "video.time", whose answer is logged', async () => {

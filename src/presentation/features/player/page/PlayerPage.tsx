@@ -21,6 +21,7 @@ import { tableHeaderStyle, textStyles, toTextStyle } from '../../../design/typog
 import { GroupingsBlock } from '../../pairings/GroupingsBlock';
 import { SectionTitle, StatsSectionTitle } from '../../team/TeamPage';
 import { VideoCard } from '../../video/VideoCard';
+import { videoCardWidest } from '../../video/videoCardRules';
 import { PlayerHeroHeader } from '../hero/PlayerHeroHeader';
 import { playerStatLookup } from '../ScorecardStatsTab';
 import { PlayerBioBlock } from './PlayerBioBlock';
@@ -105,7 +106,7 @@ function PlayerPageSections({ fields: f, stats, send }: { fields: PlayerFields; 
       {f.videos !== null && f.videos.length > 0 ? (
         <View testID="playerVideos">
           <SectionTitle title={playerPageTexts.videos} />
-          <CardCarousel items={f.videos} keyOf={(v) => v.guid} onTap={(video) => send({ kind: 'openVideo', video })} renderCard={(props) => <VideoCard {...props} />} />
+          <CardCarousel items={f.videos} keyOf={(v) => v.guid} widestPage={videoCardWidest} onTap={(video) => send({ kind: 'openVideo', video })} renderCard={(props) => <VideoCard {...props} />} />
         </View>
       ) : null}
       {f.showGrouping && f.grouping !== null ? (
