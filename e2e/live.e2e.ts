@@ -203,6 +203,11 @@ describe('the live tab counting down', () => {
         const header = (await visible(page, 'preEventHeader').innerText()).trim();
         if (line !== null) assert.match(header, line);
         else assert.doesNotMatch(header, /^Round/);
+        // A reader meets the countdown as one node heard by its label, not its digits and line beside it.
+        const countdown = visible(page, 'countdownHeader');
+        const spoken = await countdown.getAttribute('aria-label');
+        assert.match(spoken ?? '', /^0 days, \d+ hours and \d+ minutes to /);
+        assert.equal(await countdown.ariaSnapshot(), `- group "${spoken}"`);
         await screenshot(page, name);
         assert.deepEqual(await seriousViolations(page), []);
         // Leaving keeps the countdown for the digits to roll from; coming back takes it, so the minute reloads roll nothing.

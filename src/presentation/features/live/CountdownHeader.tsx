@@ -2,6 +2,8 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Text } from '../../design/typography/Text';
 import { defaultAppLocalizations } from '../../../core/labels';
 import { colours, ShrinkToFitText, WatchArtwork } from '../../design';
+import { hiddenFromReadersProps } from '../../design/accessibility/hiddenFromReaders';
+import { spokenAsOneProps } from '../../design/accessibility/spokenAsOne';
 import { CountdownCell } from './CountdownCell';
 import { countdownSpokenText, headerLine, type CountdownHeaderModel } from './liveHeaderRules';
 import { firstScreenHeight, liveTextStyles } from './liveStyles';
@@ -14,15 +16,15 @@ export function CountdownHeader({ header, bottomInset = 0 }: { header: Countdown
   const previous = header.previousCountdown;
   return (
     <WatchArtwork path="assets/drawable/watch/pre_event.webp" style={[styles.header, { height: firstScreenHeight(height, bottomInset) }]} testID="preEventImage">
-      <View style={styles.content} accessible accessibilityLabel={countdownSpokenText(header, labels)} testID="countdownHeader">
-        <View style={styles.cells} importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
+      <View style={styles.content} accessible accessibilityLabel={countdownSpokenText(header, labels)} testID="countdownHeader" {...spokenAsOneProps()}>
+        <View style={styles.cells} {...hiddenFromReadersProps()}>
           <CountdownCell unit="days" previous={previous} current={countdown} testID="preEventTimerDaysCell" />
           <View style={styles.gap} />
           <CountdownCell unit="hours" previous={previous} current={countdown} testID="preEventTimerHoursCell" />
           <View style={styles.gap} />
           <CountdownCell unit="minutes" previous={previous} current={countdown} testID="preEventTimerMinutesCell" />
         </View>
-        <View style={styles.line} importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
+        <View style={styles.line} {...hiddenFromReadersProps()}>
           <ShrinkToFitText
             text={headerLine(header, labels)}
             style={liveTextStyles.headerLine}

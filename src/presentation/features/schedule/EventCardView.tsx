@@ -19,6 +19,7 @@ import {
   deriveStyle,
   type Colour,
 } from '../../design';
+import { hiddenFromReadersProps } from '../../design/accessibility/hiddenFromReaders';
 import { EventCardTeeOff } from './EventCardTeeOff';
 import { EventCardKind, isCompactKind, locationText, type CardButton, type EventCardModel, type RoundChip } from './eventCardModel';
 import { LeadersBlock } from './LeadersBlock';
@@ -70,7 +71,7 @@ function HeaderImage({ model }: { model: EventCardModel }) {
       {model.imageUrl === '' ? null : (
         <Image source={{ uri: model.imageUrl }} style={StyleSheet.absoluteFill} contentFit="cover" accessible={false} accessibilityLabel="" />
       )}
-      <View style={styles.headerTitle} importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
+      <View style={styles.headerTitle} {...hiddenFromReadersProps()}>
         <ShrinkToFitText text={title} style={textStyles.display48} colour={colours.white} minFontSize={12} maxLines={1} wrapWords={false} align="center" />
       </View>
       {model.roundChip === null ? null : (
