@@ -1,6 +1,10 @@
 import { act, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Dimensions } from 'react-native';
+import { ArrowType } from '../../../core/enums';
+import { AppUpdateCheck, AppVersionRequirement, MinAppVersionDomain } from '../../../domain/models/content/AppUpdateCheck';
+import { MatchResultBadge } from '../../features/matchplay/MatchResultBadge';
+import { UpdatePromptView } from '../../features/update/UpdatePromptView';
 import { AppTextScaleLimit } from './AppTextScaleLimit';
 import { Text } from './Text';
 import { TextScaleLimit } from './TextScaleLimit';
@@ -31,5 +35,21 @@ describe('Text', () => {
     act(() => Dimensions.set({ window, screen: window }));
     render(<AppTextScaleLimit>{tree()}</AppTextScaleLimit>);
     expect(drawnScale('name')).toBe(scale);
+  });
+});
+
+const versions = new MinAppVersionDomain({ android: new AppVersionRequirement({ appId: 'com.tarv.golf', latestVersion: '2.0.0' }), ios: new AppVersionRequirement({ appId: '123' }) });
+const recommended = new AppUpdateCheck({ updateRequired: false, updateAvailable: true, versions });
+
+describe('on a small phone (375 wide, app-wide maximum 1.4) no text outgrows the app root', () => {
+  it.each<[string, () => ReactElement, string]>([
+    ['the match result badge', () => <MatchResultBadge arrow={ArrowType.left} resultText="2 UP" />, '2 UP'],
+    ['the update prompt text', () => <UpdatePromptView result={recommended} onDownload={() => undefined} onRemindLater={() => undefined} />, 'A new version of the app with exciting new features is ready to go.'],
+    ['"Remind me later"', () => <UpdatePromptView result={recommended} onDownload={() => undefined} onRemindLater={() => undefined} />, 'Remind me later'],
+  ])('%s', (_name, tree, text) => {
+    const window = { width: 375, height: 812, scale: 3, fontScale: systemScale };
+    act(() => Dimensions.set({ window, screen: window }));
+    render(<AppTextScaleLimit>{tree()}</AppTextScaleLimit>);
+    expect(drawnScale(text)).toBeLessThanOrEqual(1.4);
   });
 });

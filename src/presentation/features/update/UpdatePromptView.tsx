@@ -2,6 +2,7 @@ import { Image } from 'expo-image';
 import { useContext } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '../../design/typography/Text';
+import { useTextScaleCap } from '../../design/typography/TextScaleLimit';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import type { AppUpdateCheck } from '../../../domain/models/content/AppUpdateCheck';
 import { CircularCloseButton, colours, FilledTextButton, FontFamily, sizes, spacing, textStyles, toTextStyle } from '../../design';
@@ -22,6 +23,8 @@ export function UpdatePromptView({ result, onDownload, onRemindLater }: UpdatePr
   const insets = useContext(SafeAreaInsetsContext);
   const dismissible = isDismissible(result);
   const { title, body } = updateCopy(result);
+  // A text's own cap replaces the app's: 1.5 must not lift these past a small phone's 1.4.
+  const cap = Math.min(1.5, useTextScaleCap());
   return (
     <View style={[styles.page, { paddingTop: insets?.top ?? 0, paddingBottom: insets?.bottom ?? 0 }]} testID="update-prompt">
       <Image source={backdrop} style={StyleSheet.absoluteFill} contentFit="cover" {...decorativeImage} testID="update-backdrop" />
@@ -34,13 +37,13 @@ export function UpdatePromptView({ result, onDownload, onRemindLater }: UpdatePr
       <Text style={styles.title} accessibilityRole="header" maxFontSizeMultiplier={1.2}>
         {title}
       </Text>
-      <Text style={styles.body} maxFontSizeMultiplier={1.5}>
+      <Text style={styles.body} maxFontSizeMultiplier={cap}>
         {body}
       </Text>
       <FilledTextButton label={updateTexts.download} onPress={onDownload} testID="update-download" />
       {dismissible ? (
         <Pressable accessibilityRole="button" onPress={onRemindLater} style={styles.later} testID="update-later">
-          <Text style={styles.laterLabel} maxFontSizeMultiplier={1.5}>
+          <Text style={styles.laterLabel} maxFontSizeMultiplier={cap}>
             {updateTexts.remindLater}
           </Text>
         </Pressable>
