@@ -216,6 +216,27 @@ describe('account sign-in', () => {
     assert.deepEqual(ctx.consoleErrors, []);
   });
 
+  // Wider than a phone the 9:16 background is taller than the window: the password step must not lift the page.
+  for (const viewport of [{ width: 768, height: 1024 }, { width: 1280, height: 800 }]) {
+    it(`keeps the back arrow in the window at the password step in a ${viewport.width} x ${viewport.height} window`, async () => {
+      await context.close();
+      context = await ctx.browser.newContext({ viewport });
+      page = await context.newPage();
+      page.on('pageerror', (error) => ctx.consoleErrors.push(String(error)));
+      await openSignIn();
+      await submitEmail(MEMBER.email);
+      await visible('password_field').waitFor(LOAD);
+      await page.waitForTimeout(500);
+      const back = visible('sign-in-page').getByRole('button', { name: 'back', exact: true });
+      const box = await back.boundingBox();
+      assert.ok(box !== null && box.y >= 0, JSON.stringify(box));
+      await shot(`password-step-${viewport.width}`);
+      await back.click();
+      await visible('email_field').waitFor(LOAD);
+      assert.deepEqual(ctx.consoleErrors, []);
+    });
+  }
+
   it('offers the single-sign-on member a password link', async () => {
     await openSignIn();
     await submitEmail(SSO);

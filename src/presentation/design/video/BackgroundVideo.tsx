@@ -62,6 +62,8 @@ export function BackgroundVideo({ aspectRatio, testID = 'background-video' }: Ba
 }
 
 const styles = StyleSheet.create({
-  fill: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: colours.black },
+  // A window wider than a phone makes the 9:16 picture taller than the screen: it is cut there, or it would make the
+  // page around it scroll in the browser and lift the form's bar out of reach.
+  fill: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, overflow: 'hidden', backgroundColor: colours.black },
   glow: { backgroundColor: '#C2456B' },
 });
