@@ -71,8 +71,14 @@ describe('the schedule around a live event', () => {
     await featured.locator(`[data-testid="eventCard-${live.id}"]`).waitFor();
     await featured.locator('[data-testid="leaderWinnerTeamLabel"]').first().waitFor({ timeout: 30_000 });
     assert.equal(await featured.locator('[data-testid="leaderWinnerTeamLabel"]').first().innerText(), 'TEAM LEADER');
+    // A reader meets the leaders, the round's tee-off and the events played as their sentences, not the words drawn.
+    const leaders = featured.locator('[data-testid="leadersBlock"]');
+    assert.match((await leaders.getAttribute('aria-label')) ?? '', /^Team leader .+, Individual leader .+ from team /);
+    assert.match(await leaders.ariaSnapshot(), /^- group "Team leader [^\n]+"$/);
+    assert.match(await visible(page, 'eventsPlayed').ariaSnapshot(), /^- group "Events played \d+ out of \d+"$/);
     const upcoming = visible(page, 'upcoming-list');
     await upcoming.locator('[data-testid="tee_off_view"]').first().waitFor();
+    assert.match(await upcoming.locator('[data-testid="teeOffRoundNumber"]').first().ariaSnapshot(), /^- group "Round \d+ Tee off"$/);
     assert.ok((await upcoming.locator('[data-testid="exploreMoreRightBtnBuytickets"]').count()) > 0);
     // The format card follows the first card of the list.
     await upcoming.locator('[data-testid="exploreFormat"]').waitFor();

@@ -52,6 +52,11 @@ describe('the statistics centre', () => {
       assert.match(places[0] ?? '', /^(Tied )?On position 1 is /);
     }
     assert.equal(await page.locator('[data-testid="teamCards"] [data-testid^="fieldAverage-"]').count(), 7);
+    // A reader meets the field average as its sentence, not "Field Avg." and the bare figures beside it.
+    const average = page.locator('[data-testid="teamCards"] [data-testid="fieldAverage-DD"]');
+    const spoken = await average.getAttribute('aria-label');
+    assert.match(spoken ?? '', /^Field average is /);
+    assert.equal(await average.ariaSnapshot(), `- group "${spoken}"`);
     assert.equal(await tabTitle(page, 'Statistics | TARV Golf'), 'Statistics | TARV Golf');
     await screenshot(page, 'landing-teams');
     assert.deepEqual(await seriousViolations(page), []);

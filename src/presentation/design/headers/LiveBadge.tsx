@@ -3,6 +3,7 @@ import { Text } from '../typography/Text';
 import { colours, spacing, type Colour } from '../tokens/tokens';
 import { deriveStyle, textStyles, toTextStyle } from '../typography/textStyles';
 import { liveBadgeTextColour } from './liveBadgeTextColour';
+import { drawnPartsProps, spokenAsOneProps } from '../accessibility/spokenAsOne';
 
 export const liveTexts = { live: 'Live', spoken: 'Currently Live' } as const;
 
@@ -18,11 +19,12 @@ export type LiveBadgeProps = {
 export function LiveBadge({ colour, maxTextScale }: LiveBadgeProps) {
   return (
     <View style={styles.margin}>
-      <View style={[styles.box, { backgroundColor: colour }]} accessible accessibilityLabel={liveTexts.spoken} testID="liveBadge">
+      <View style={[styles.box, { backgroundColor: colour }]} accessible accessibilityLabel={liveTexts.spoken} testID="liveBadge" {...spokenAsOneProps()}>
         <Text
           style={toTextStyle(badgeStyle, liveBadgeTextColour(colour))}
           maxFontSizeMultiplier={maxTextScale}
           importantForAccessibility="no"
+          {...drawnPartsProps()}
         >
           {liveTexts.live.toUpperCase()}
         </Text>
@@ -34,8 +36,8 @@ export function LiveBadge({ colour, maxTextScale }: LiveBadgeProps) {
 /** The small lime pill with "LIVE" in black beside page titles. */
 export function LivePill({ colour }: { colour: Colour }) {
   return (
-    <View style={[styles.pill, { backgroundColor: colour }]} accessible accessibilityLabel={liveTexts.spoken} testID="livePill">
-      <Text style={toTextStyle(textStyles.medium14, colours.black)}>{liveTexts.live.toUpperCase()}</Text>
+    <View style={[styles.pill, { backgroundColor: colour }]} accessible accessibilityLabel={liveTexts.spoken} testID="livePill" {...spokenAsOneProps()}>
+      <Text style={toTextStyle(textStyles.medium14, colours.black)} {...drawnPartsProps()}>{liveTexts.live.toUpperCase()}</Text>
     </View>
   );
 }

@@ -5,6 +5,7 @@ import { ShrinkToFitText } from '../text/ShrinkToFitText';
 import { componentSizes } from '../tokens/palette';
 import { colours, spacing, type Colour } from '../tokens/tokens';
 import { textStyles, toTextStyle } from '../typography/textStyles';
+import { drawnPartsProps, spokenAsOneProps } from '../accessibility/spokenAsOne';
 
 export type HeaderFigureProps = {
   label: string;
@@ -17,9 +18,11 @@ export type HeaderFigureProps = {
 /** A small figure of a header: the label over the value (with its icon); read out as one spoken label. */
 export function HeaderFigure({ label, value, spokenLabel, icon, colour }: HeaderFigureProps) {
   return (
-    <View style={styles.figure} accessible accessibilityLabel={spokenLabel} testID="eventsPlayed">
-      <Text style={toTextStyle(textStyles.medium14, colour)}>{label}</Text>
-      <View style={styles.valueRow}>
+    <View style={styles.figure} accessible accessibilityLabel={spokenLabel} testID="eventsPlayed" {...spokenAsOneProps()}>
+      <Text style={toTextStyle(textStyles.medium14, colour)} {...drawnPartsProps()}>
+        {label}
+      </Text>
+      <View style={styles.valueRow} {...drawnPartsProps()}>
         {icon ? <AssetIcon asset={icon} size={componentSizes.flagIcon} colour={colour} /> : null}
         <Text style={[toTextStyle(textStyles.medium20, colour), styles.value]}>{value}</Text>
       </View>

@@ -11,6 +11,7 @@ import { FontFamily } from '../typography/fontFamilies';
 import { deriveStyle, textStyles, toTextStyle } from '../typography/textStyles';
 import { TextScaleLimit, useTextScaleCap } from '../typography/TextScaleLimit';
 import { rankNumber, type StatDefinition } from './statDefinitions';
+import { drawnPartsProps, spokenAsOneProps } from '../accessibility/spokenAsOne';
 
 export const statCardSize = { width: 160, height: 272, padding: 12 } as const;
 const cardColour = '#1E1E1E';
@@ -51,8 +52,8 @@ export function StatLeaderCard({ entry, definition, spokenLabel }: StatLeaderCar
   const value = definition.formatValue(entry.stat);
   const average = definition.formatFieldAverage(entry.fieldAverage);
   return (
-    <View style={styles.card} accessible accessibilityLabel={spokenLabel} testID={`statCard-${entry.stat.statsType}`}>
-      <View style={styles.content}>
+    <View style={styles.card} accessible accessibilityLabel={spokenLabel} testID={`statCard-${entry.stat.statsType}`} {...spokenAsOneProps()}>
+      <View style={styles.content} {...drawnPartsProps()}>
         <View>
           <View style={[styles.badge, { backgroundColor: badge }, rank > 3 || rank === 0 ? styles.badgeBorder : null]}>
             <Capped text={ordinalRank(entry.stat.rank)} style={badgeStyle} colour={rank >= 1 && rank <= 3 ? contrastingColour(badge) : colours.white} />
@@ -78,7 +79,7 @@ export function StatLeaderCard({ entry, definition, spokenLabel }: StatLeaderCar
         </View>
       </View>
       <View style={styles.rule} />
-      <View style={styles.averageLine}>
+      <View style={styles.averageLine} {...drawnPartsProps()}>
         <TextScaleLimit>
           <Capped text={fieldAverageLine(average.text, average.percent)} style={averageStyle} colour={colours.white} lines={1} />
         </TextScaleLimit>

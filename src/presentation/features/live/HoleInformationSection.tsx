@@ -4,6 +4,7 @@ import { Text } from '../../design/typography/Text';
 import type { CourseHoleDomain } from '../../../domain/models/course/CourseHoleDomain';
 import { valuesEqual } from '../../../domain/models/ValueObject';
 import { colours, textStyles, toTextStyle } from '../../design';
+import { drawnPartsProps, spokenAsOneProps } from '../../design/accessibility/spokenAsOne';
 
 /** One hole's number, yardage and par. */
 export function HoleFactsCard({ hole }: { hole: CourseHoleDomain }) {
@@ -11,11 +12,11 @@ export function HoleFactsCard({ hole }: { hole: CourseHoleDomain }) {
   const value = toTextStyle(textStyles.display40, colours.black);
   const caption = toTextStyle(textStyles.medium14, colours.black);
   return (
-    <View style={styles.card} accessible accessibilityLabel={`Hole ${n}, ${hole.holeYardage} yards, par ${hole.holePar}`}>
-      <Text style={toTextStyle(textStyles.medium16, colours.black)} maxFontSizeMultiplier={1.2} testID={`hole${n}Position`}>
+    <View style={styles.card} accessible accessibilityLabel={`Hole ${n}, ${hole.holeYardage} yards, par ${hole.holePar}`} {...spokenAsOneProps()}>
+      <Text style={toTextStyle(textStyles.medium16, colours.black)} maxFontSizeMultiplier={1.2} testID={`hole${n}Position`} {...drawnPartsProps()}>
         #{n}
       </Text>
-      <View style={styles.fact}>
+      <View style={styles.fact} {...drawnPartsProps()}>
         <Text style={value} maxFontSizeMultiplier={1.2} testID={`hole${n}YardsValue`}>
           {hole.holeYardage}
         </Text>
@@ -23,7 +24,7 @@ export function HoleFactsCard({ hole }: { hole: CourseHoleDomain }) {
           yds
         </Text>
       </View>
-      <View style={styles.fact}>
+      <View style={styles.fact} {...drawnPartsProps()}>
         <Text style={value} maxFontSizeMultiplier={1.2} testID={`hole${n}ParValue`}>
           {hole.holePar}
         </Text>

@@ -5,6 +5,7 @@ import { resultsColours, scoreKindColours, scorecardColours } from '../../design
 import { colours, spacing, type Colour } from '../../design/tokens/tokens';
 import { textStyles, toTextStyle } from '../../design/typography/textStyles';
 import type { RoundPerformance } from './scorecardRows';
+import { drawnPartsProps, spokenAsOneProps } from '../../design/accessibility/spokenAsOne';
 
 export const performanceTexts = { title: 'Performance', roundStatus: 'Round status', complete: 'Complete', toPlay: ' to play', strip: 'Scrollable section' } as const;
 
@@ -62,11 +63,12 @@ export function ScoreKindTile({ label, count, icon, colour, first, last, large, 
       accessible
       accessibilityLabel={`${label}, ${count}`}
       testID={`scoreKindTile-${label}`}
+      {...spokenAsOneProps()}
     >
-      <Text style={toTextStyle(textStyles.medium10Semi, colours.black)} numberOfLines={1}>
+      <Text style={toTextStyle(textStyles.medium10Semi, colours.black)} numberOfLines={1} {...drawnPartsProps()}>
         {label.toUpperCase()}
       </Text>
-      <View style={styles.tileBottom}>
+      <View style={styles.tileBottom} {...drawnPartsProps()}>
         <Text style={toTextStyle(textStyles.bold16, colours.black)}>{count}</Text>
         {icon !== null ? <AssetIcon asset={icon} size={16} colour={colour} /> : null}
       </View>

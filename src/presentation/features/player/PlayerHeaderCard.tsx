@@ -14,6 +14,7 @@ import { textStyles, toTextStyle } from '../../design/typography/textStyles';
 import { frameTexts } from '../../design/frame/frameTexts';
 import { headerStatText, type PlayerHeaderData } from './playerHeaderData';
 import { noScore } from './scorecardRows';
+import { drawnPartsProps, spokenAsOneProps } from '../../design/accessibility/spokenAsOne';
 
 /** The card's leading and trailing buttons. */
 export const BackNavigationType = { arrow: 'arrow', close: 'close', none: 'none' } as const;
@@ -66,9 +67,11 @@ const statCellWidth = 64;
 function StatCell({ label, value, contrast, minWidth }: { label: string; value: string; contrast: Colour; minWidth: number }) {
   const spoken = value === noScore || value === '-' ? 'none' : value.toLowerCase();
   return (
-    <View style={[styles.statCell, { minWidth }]} accessible accessibilityLabel={`${label}, ${spoken}`}>
-      <ShrinkToFitText text={label.toUpperCase()} style={textStyles.medium10Semi} colour={contrast} minFontSize={6} wrapWords={false} maxLines={1} hugsText containerStyle={styles.statText} />
-      <ShrinkToFitText text={value} style={textStyles.display26} colour={contrast} minFontSize={10} wrapWords={false} maxLines={1} hugsText containerStyle={[styles.statText, styles.statValue]} />
+    <View style={[styles.statCell, { minWidth }]} accessible accessibilityLabel={`${label}, ${spoken}`} {...spokenAsOneProps()}>
+      <View style={styles.statParts} {...drawnPartsProps()}>
+        <ShrinkToFitText text={label.toUpperCase()} style={textStyles.medium10Semi} colour={contrast} minFontSize={6} wrapWords={false} maxLines={1} hugsText containerStyle={styles.statText} />
+        <ShrinkToFitText text={value} style={textStyles.display26} colour={contrast} minFontSize={10} wrapWords={false} maxLines={1} hugsText containerStyle={[styles.statText, styles.statValue]} />
+      </View>
     </View>
   );
 }
@@ -121,8 +124,8 @@ export function PlayerHeaderCard({ data, mode, backNavigation, height, topGap, c
               <RemoteImage address={logo} width={36} height={36} testID="teamLogoBadge" />
             </View>
             {data.isLive ? (
-              <View style={[styles.livePill, { backgroundColor: contrast }]} testID="scorecardLivePill" accessible accessibilityLabel="Currently Live">
-                <Text style={toTextStyle(textStyles.medium14, onContrast)}>{headerCardTexts.live.toUpperCase()}</Text>
+              <View style={[styles.livePill, { backgroundColor: contrast }]} testID="scorecardLivePill" accessible accessibilityLabel="Currently Live" {...spokenAsOneProps()}>
+                <Text style={toTextStyle(textStyles.medium14, onContrast)} {...drawnPartsProps()}>{headerCardTexts.live.toUpperCase()}</Text>
               </View>
             ) : null}
           </View>
@@ -180,6 +183,8 @@ const styles = StyleSheet.create({
   statsBar: { marginTop: spacing.l, height: 68, borderRadius: 8, flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'center', overflow: 'hidden' },
   veil: { backgroundColor: scorecardColours.statVeil },
   statCell: { alignItems: 'flex-start', flexShrink: 1 },
+  // Laid out as the cell lays its texts, so wrapping them changes nothing drawn.
+  statParts: { alignSelf: 'stretch', alignItems: 'flex-start' },
   statText: { maxWidth: '100%' },
   statValue: { marginTop: spacing.xxs },
   viewRow: { height: 64, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6 },

@@ -7,6 +7,7 @@ import { colours, ShrinkToFitGroup, ShrinkToFitText, textStyles, toTextStyle, ty
 import type { TeeOffInfo } from './eventCardModel';
 import { timeOfDayParts } from './scheduleRules';
 import { scheduleTexts } from './scheduleTexts';
+import { drawnPartsProps, spokenAsOneProps } from '../../design/accessibility/spokenAsOne';
 
 const cellPadding = 12;
 const leastCellPadding = 4;
@@ -63,9 +64,11 @@ export function EventCardTeeOff({ info }: { info: TeeOffInfo }) {
     );
   return (
     <View style={[styles.block, { borderColor: line }]} onLayout={(e) => setWidth(e.nativeEvent.layout.width)} testID="tee_off_view">
-      <View style={[styles.round, { paddingHorizontal: padding }]} accessible accessibilityLabel={`${longLabel} ${scheduleTexts.teeOff}`} testID="teeOffRoundNumber">
-        {roundText(shortLabel)}
-        {roundText(scheduleTexts.teeOff)}
+      <View style={[styles.round, { paddingHorizontal: padding }]} accessible accessibilityLabel={`${longLabel} ${scheduleTexts.teeOff}`} testID="teeOffRoundNumber" {...spokenAsOneProps()}>
+        <View {...drawnPartsProps()}>
+          {roundText(shortLabel)}
+          {roundText(scheduleTexts.teeOff)}
+        </View>
       </View>
       <Cell label={scheduleTexts.courseTime} date={info.courseTime} dark={false} padding={padding} groups={groups} testID="teeOffCourseTime" />
       <Cell label={scheduleTexts.yourTime} date={info.yourTime} dark padding={padding} groups={groups} testID="teeOffYourTime" />

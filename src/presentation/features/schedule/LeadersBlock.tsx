@@ -5,6 +5,7 @@ import { Image } from 'expo-image';
 import { argbColour } from '../../design/tokens/colourValues';
 import { AssetIcon, colours, contrastingColour, DrawableAsset, ShrinkToFitGroup, ShrinkToFitText, textStyles, toTextStyle, type Colour } from '../../design';
 import { leaderLabel, leadersSpokenText, qualifierName, type LeadersInfo } from './eventCardModel';
+import { drawnPartsProps, spokenAsOneProps } from '../../design/accessibility/spokenAsOne';
 
 function LeaderCell({ colour, logo, name, testID }: { colour: Colour; logo: string | null; name: string; testID: string }) {
   const [failed, setFailed] = useState(false);
@@ -46,16 +47,17 @@ export function LeadersBlock({ info }: { info: LeadersInfo }) {
       accessible
       accessibilityLabel={leadersSpokenText(info)}
       testID="leadersBlock"
+      {...spokenAsOneProps()}
     >
       {anything ? (
-        <View style={styles.row}>
+        <View style={styles.row} {...drawnPartsProps()}>
           {hasTeam ? <View style={styles.flex}>{label(leaderLabel(info.kind, 'team'), 'leaderWinnerTeamLabel')}</View> : null}
           {hasPerson ? <View style={styles.flex}>{label(leaderLabel(info.kind, 'individual'), 'leaderWinnerIndividualLabel')}</View> : null}
         </View>
       ) : null}
       {hasTeam && hasPerson && !compact ? <View style={[styles.hLine, { backgroundColor: ink }]} /> : null}
       {anything ? (
-        <View style={[styles.cells, !compact || qualifier !== null ? [styles.cellsBorder, { borderColor: ink }] : null]}>
+        <View style={[styles.cells, !compact || qualifier !== null ? [styles.cellsBorder, { borderColor: ink }] : null]} {...drawnPartsProps()}>
           {hasTeam ? (
             <View style={styles.flex} testID="teamWinnerCellContainer">
               <LeaderCell colour={argbColour(team.teamColour)} logo={team.teamLogoSmall} name={team.teamName} testID="teamLeaderCell" />

@@ -4,6 +4,7 @@ import { AssetIcon, type DrawableAsset } from '../../design/icons/AssetIcon';
 import type { Colour } from '../../design/tokens/tokens';
 import { deriveStyle, textStyles, toTextStyle } from '../../design/typography/textStyles';
 import { useTextScaleCap } from '../../design/typography/TextScaleLimit';
+import { drawnPartsProps, spokenAsOneProps } from '../../design/accessibility/spokenAsOne';
 
 const labelStyle = deriveStyle(textStyles.regular14, { size: 12, lineHeight: 0.99 });
 const valueStyle = deriveStyle(textStyles.bold16, { size: 18 });
@@ -22,17 +23,17 @@ export function StatCell({ label, value, spokenLabel, icon, colour, testID }: St
   const cap = useTextScaleCap();
   const shown = value !== null && value !== '';
   return (
-    <View style={styles.cell} accessible accessibilityLabel={spokenLabel} testID={testID}>
-      <Text style={toTextStyle(labelStyle, colour)} maxFontSizeMultiplier={cap} importantForAccessibility="no">
+    <View style={styles.cell} accessible accessibilityLabel={spokenLabel} testID={testID} {...spokenAsOneProps()}>
+      <Text style={toTextStyle(labelStyle, colour)} maxFontSizeMultiplier={cap} importantForAccessibility="no" {...drawnPartsProps()}>
         {shown ? (label ?? '') : ''}
       </Text>
       <View style={styles.row}>
         {icon ? (
-          <View style={styles.icon}>
+          <View style={styles.icon} {...drawnPartsProps()}>
             <AssetIcon asset={icon} size={16} colour={colour} />
           </View>
         ) : null}
-        <Text style={toTextStyle(valueStyle, colour)} maxFontSizeMultiplier={cap} importantForAccessibility="no">
+        <Text style={toTextStyle(valueStyle, colour)} maxFontSizeMultiplier={cap} importantForAccessibility="no" {...drawnPartsProps()}>
           {shown ? value : ''}
         </Text>
       </View>

@@ -19,6 +19,7 @@ import { toTextStyle, type TextStyleDef } from '../../design/typography/textStyl
 import { cardPlaces, teamLineText, type LeaderCardModel, type LeaderLine } from './statisticsCards';
 import { displayText } from './statisticsRankings';
 import { fieldAverageSentence, leaderSentence, statisticsTexts } from './statisticsSentences';
+import { drawnPartsProps, spokenAsOneProps } from '../../design/accessibility/spokenAsOne';
 
 const titleStyle: TextStyleDef = { family: FontFamily.sequelSansMedium, size: 20, weight: '500' };
 const nameStyle: TextStyleDef = { family: FontFamily.sequelSansMedium, size: 20, weight: '500' };
@@ -261,12 +262,13 @@ function FieldAverageRow({ card, large }: { card: LeaderCardModel; large: boolea
       accessible
       accessibilityLabel={fieldAverageSentence(card.fieldAverage, card.definition, values)}
       testID={`fieldAverage-${card.definition.key}`}
+      {...spokenAsOneProps()}
     >
-      <Text style={[toTextStyle(smallLabelStyle, colours.white), styles.averageLabel]} maxFontSizeMultiplier={cap}>
+      <Text style={[toTextStyle(smallLabelStyle, colours.white), styles.averageLabel]} maxFontSizeMultiplier={cap} {...drawnPartsProps()}>
         Field Avg.
       </Text>
       {[count === null ? '' : count.displayText, main.displayText].map((text, i) => (
-        <View key={i} style={styles.valueBox}>
+        <View key={i} style={styles.valueBox} {...drawnPartsProps()}>
           {text !== '' ? <ShrinkToFitText text={text} style={lineStyle} colour={colours.white} minFontSize={10} maxLines={1} wrapWords={false} align="right" availableWidth={VALUE_BOX} /> : null}
         </View>
       ))}

@@ -6,6 +6,7 @@ import { decorativeImage } from '../../design/images/decorativeImage';
 import { palette } from '../../design/tokens/palette';
 import type { Colour } from '../../design/tokens/tokens';
 import { deriveStyle, textStyles, toTextStyle } from '../../design/typography/textStyles';
+import { drawnPartsProps, spokenAsOneProps } from '../../design/accessibility/spokenAsOne';
 
 export const nationalityTexts = { label: 'Nationality' } as const;
 
@@ -24,15 +25,15 @@ export function NationalityBox({ flag, label, country, colour }: NationalityBoxP
   const large = useLargeTextMode();
   const flagSize = large ? styles.largeFlag : styles.flag;
   return (
-    <View style={styles.box} accessible accessibilityLabel={`${label}, ${country}`} testID="nationalityBox">
-      <Text style={[toTextStyle(labelStyle, colour), styles.centred]} numberOfLines={2} ellipsizeMode="tail">
+    <View style={styles.box} accessible accessibilityLabel={`${label}, ${country}`} testID="nationalityBox" {...spokenAsOneProps()}>
+      <Text style={[toTextStyle(labelStyle, colour), styles.centred]} numberOfLines={2} ellipsizeMode="tail" {...drawnPartsProps()}>
         {label.toUpperCase()}
       </Text>
       <View style={{ height: 4 }} />
-      <View style={styles.flagBox}>
+      <View style={styles.flagBox} {...drawnPartsProps()}>
         {flag !== '' ? <Image source={{ uri: flag }} style={flagSize} contentFit="cover" {...decorativeImage} testID="nationalityFlag" /> : <View style={styles.noFlag} testID="nationalityNoFlag" />}
       </View>
-      <Text style={[toTextStyle(textStyles.medium14, colour), styles.centred]} numberOfLines={2} testID="nationalityCountry">
+      <Text style={[toTextStyle(textStyles.medium14, colour), styles.centred]} numberOfLines={2} testID="nationalityCountry" {...drawnPartsProps()}>
         {country}
       </Text>
     </View>

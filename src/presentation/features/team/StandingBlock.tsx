@@ -13,6 +13,7 @@ import { TextScaleLimit } from '../../design/typography/TextScaleLimit';
 import { deriveStyle, textStyles, toTextStyle } from '../../design/typography/textStyles';
 import { NationalityBox } from './NationalityBox';
 import type { TeamEventStanding } from './teamProfileStates';
+import { drawnPartsProps, spokenAsOneProps } from '../../design/accessibility/spokenAsOne';
 
 export const standingTexts = {
   standing: 'Standing',
@@ -30,10 +31,10 @@ const valueStyle = deriveStyle(textStyles.display34, { lineHeight: 0.82, letterS
 
 function StatCell({ label, value, colour }: { label: string; value: string; colour: Colour }) {
   return (
-    <View style={styles.cell} accessible accessibilityLabel={`${label}, ${value}`}>
-      <Text style={[toTextStyle(labelStyle, colour), styles.centred]}>{label.toUpperCase()}</Text>
+    <View style={styles.cell} accessible accessibilityLabel={`${label}, ${value}`} {...spokenAsOneProps()}>
+      <Text style={[toTextStyle(labelStyle, colour), styles.centred]} {...drawnPartsProps()}>{label.toUpperCase()}</Text>
       <View style={{ height: 4 }} />
-      <Text style={[toTextStyle(valueStyle, colour), styles.centred]}>{value.toUpperCase()}</Text>
+      <Text style={[toTextStyle(valueStyle, colour), styles.centred]} {...drawnPartsProps()}>{value.toUpperCase()}</Text>
     </View>
   );
 }

@@ -7,6 +7,7 @@ import { colours } from '../../../design/tokens/tokens';
 import { textStyles, toTextStyle, type TextStyleDef } from '../../../design/typography/textStyles';
 import { TextScaleLimit } from '../../../design/typography/TextScaleLimit';
 import { spokenEventsPlayed } from './cardTexts';
+import { drawnPartsProps, spokenAsOneProps } from '../../../design/accessibility/spokenAsOne';
 
 /** The card's or page's title at the left, a small caption over a figure at the right. */
 export function CardHeaderRow({ title, titleStyle, caption, value, spokenValue, testID }: { title: string; titleStyle: TextStyleDef; caption: string; value: string; spokenValue?: string; testID?: string }) {
@@ -18,11 +19,11 @@ export function CardHeaderRow({ title, titleStyle, caption, value, spokenValue, 
         <ShrinkToFitText text={title.toUpperCase()} style={titleStyle} colour={colours.black} minFontSize={8} wrapWords={false} accessibilityRole="header" containerStyle={styles.title} testID={testID} />
       </TextScaleLimit>
       {value !== '' ? (
-        <View style={styles.figure} accessible accessibilityLabel={`${caption}: ${spokenValue ?? value}`}>
-          <Text style={[toTextStyle(textStyles.regular14Tight, colours.black), styles.caption]} maxFontSizeMultiplier={cap}>
+        <View style={styles.figure} accessible accessibilityLabel={`${caption}: ${spokenValue ?? value}`} {...spokenAsOneProps()}>
+          <Text style={[toTextStyle(textStyles.regular14Tight, colours.black), styles.caption]} maxFontSizeMultiplier={cap} {...drawnPartsProps()}>
             {caption}
           </Text>
-          <Text style={toTextStyle(textStyles.bold16, colours.black)} maxFontSizeMultiplier={cap}>
+          <Text style={toTextStyle(textStyles.bold16, colours.black)} maxFontSizeMultiplier={cap} {...drawnPartsProps()}>
             {value}
           </Text>
         </View>

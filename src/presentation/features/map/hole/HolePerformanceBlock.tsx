@@ -13,6 +13,7 @@ import { HolePerformanceLoaded, HolePerformanceLoading, LoadHolePerformance, typ
 import { holeProgressText, holeScreenTexts, scoreCategoryLabel } from './holeScreenRules';
 import { ScoreDistributionBar } from './ScoreDistributionBar';
 import { useOnChange } from '../../../design/hooks/useOnChange';
+import { drawnPartsProps, spokenAsOneProps } from '../../../design/accessibility/spokenAsOne';
 
 /** The outline drawn beside a score of each category; a par has none. */
 export const scoreCategoryIcons: Readonly<Record<ScoreType, DrawableAsset | null>> = {
@@ -69,12 +70,14 @@ export function HolePerformanceView({ state }: { state: HolePerformanceLoaded })
       <ScoreDistributionBar percentages={percentages} />
       <View style={styles.items}>
         {ScoreType.values.map((category, i) => (
-          <View key={category} style={styles.item} accessible accessibilityLabel={`${percentages[i]}% ${scoreCategoryLabel(category)}`} testID={`distribution-${category}`}>
-            <View style={styles.itemTop}>
+          <View key={category} style={styles.item} accessible accessibilityLabel={`${percentages[i]}% ${scoreCategoryLabel(category)}`} testID={`distribution-${category}`} {...spokenAsOneProps()}>
+            <View style={styles.itemTop} {...drawnPartsProps()}>
               <Text style={toTextStyle(textStyles.medium16, colours.black)}>{`${percentages[i]}%`}</Text>
               {scoreCategoryIcons[category] !== null ? <AssetIcon asset={scoreCategoryIcons[category]} size={12} colour={colours.black} /> : null}
             </View>
-            <Text style={toTextStyle(textStyles.regular11, colours.black)}>{scoreCategoryLabel(category)}</Text>
+            <Text style={toTextStyle(textStyles.regular11, colours.black)} {...drawnPartsProps()}>
+              {scoreCategoryLabel(category)}
+            </Text>
           </View>
         ))}
       </View>

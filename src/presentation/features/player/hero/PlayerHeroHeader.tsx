@@ -19,6 +19,7 @@ import { deriveStyle, textStyles, toTextStyle } from '../../../design/typography
 import { TextScaleLimit, useTextScaleCap } from '../../../design/typography/TextScaleLimit';
 import { affiliationLine, watermarkText } from './playerHeroRules';
 import { PlayerTeamLogo } from './PlayerTeamLogo';
+import { drawnPartsProps, spokenAsOneProps } from '../../../design/accessibility/spokenAsOne';
 
 const nameStyle = deriveStyle(textStyles.display68, {});
 const nameMinimum = 12;
@@ -114,13 +115,13 @@ export function PlayerHeroHeader({ player, branding, height }: PlayerHeroHeaderP
             accessibilityLabel={`${player.playerFirstName} ${player.playerLastName}`}
             testID="heroName"
           />
-          <View style={styles.line} accessible accessibilityLabel={line.spoken} testID="heroAffiliation">
+          <View style={styles.line} accessible accessibilityLabel={line.spoken} testID="heroAffiliation" {...spokenAsOneProps()}>
             {league && player.isCaptain ? (
-              <View style={styles.captain} testID="heroCaptainIcon">
+              <View style={styles.captain} testID="heroCaptainIcon" {...drawnPartsProps()}>
                 <AssetIcon asset={DrawableAsset.captain} size={20} colour={text} />
               </View>
             ) : null}
-            <Text style={toTextStyle(lineStyle, text)} maxFontSizeMultiplier={cap}>
+            <Text style={toTextStyle(lineStyle, text)} maxFontSizeMultiplier={cap} {...drawnPartsProps()}>
               {line.text}
             </Text>
           </View>
