@@ -85,14 +85,27 @@ describe('sign-in view', () => {
   });
 
   it.each([
-    ['a four-character address', true, emailState('a@bc')],
-    ['a five-character address', false, emailState('a@b.c')],
-    ['a seven-character password', true, passwordState('1234567')],
-    ['an eight-character password', false, passwordState('12345678')],
-  ])('%s: button disabled %p', (_, disabled, state) => {
+    ['a four-character address', true, emailState('a@bc'), 'email_field', 'a@bc'],
+    ['a five-character address', false, emailState('a@b.c'), 'email_field', 'a@b.c'],
+    ['a seven-character password', true, passwordState('1234567'), 'password_field', '1234567'],
+    ['an eight-character password', false, passwordState('12345678'), 'password_field', '12345678'],
+  ])('%s: button disabled %p', (_, disabled, state, field, typed) => {
     render(<SignInView state={state} authType={CtaType.submit} onEvent={() => undefined} />);
+    fireEvent.changeText(screen.getByTestId(field), typed);
     expect(mainButton().props.accessibilityState.disabled).toBe(disabled);
     expect(screen.getByText('Submit')).toBeTruthy();
+  });
+
+  // The state a step's text reaches the form in comes a moment after the keys: Enter at once goes by the field.
+  it.each([
+    ['the e-mail step', emailState(''), 'email_field', 'fan@tarvgolf.example'],
+    ['the password step', passwordState(''), 'password_field', 'Member-Fixture-24!'],
+  ])('on %s, Enter right after typing submits what the field holds', (_, state, field, typed) => {
+    const events: LoginEvent[] = [];
+    render(<SignInView state={state} authType={CtaType.signIn} onEvent={(e) => events.push(e)} />);
+    fireEvent.changeText(screen.getByTestId(field), typed);
+    fireEvent(screen.getByTestId(field), 'submitEditing');
+    expect(events.filter((e) => e instanceof StepSubmitted)).toEqual([new StepSubmitted(typed)]);
   });
 
   it.each([

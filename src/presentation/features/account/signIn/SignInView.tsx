@@ -116,7 +116,9 @@ export function LoginForm({ state, authType, onEvent, emailRef, passwordRef, blu
   const hasError = !formValid || state.errorCode !== null;
   const errorLink = useErrorRegion(hasError);
   const borderColor = hasError ? colours.offlineRed : focused ? colours.white : colours.fieldIdleGrey;
-  const enabled = formValid && step.text.length >= minimumLength(isPassword);
+  // The field's own text: the state's reaches the form only after the frame's wait, and Enter pressed right after
+  // typing would be dropped.
+  const enabled = formValid && text.length >= minimumLength(isPassword);
   const change = (next: string) => {
     if (isPassword) setPasswordText(next);
     else setEmailText(next);
