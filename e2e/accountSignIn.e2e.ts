@@ -179,6 +179,47 @@ describe('account sign-in', () => {
     assert.deepEqual(ctx.consoleErrors, []);
   });
 
+  // The typing reaches the form's state only after the fields' and the frame's waits: a tap at once must not be lost.
+  it('moves on from "Next" and "Submit" tapped right after the last keystroke, registering what was typed', async () => {
+    const email = `quick-${Date.now()}@tarvgolf.example`;
+    const password = 'Quick-Account-42!';
+    await context.close();
+    // Tall enough that the first "Submit" submits rather than scrolling to the consents.
+    context = await ctx.browser.newContext({ viewport: { width: PHONE.width, height: 1600 } });
+    page = await context.newPage();
+    page.on('pageerror', (error) => ctx.consoleErrors.push(String(error)));
+    const registrations: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().includes('/identity/accounts.register')) registrations.push(request.postData() ?? '');
+    });
+    // A finger's tap where the button is: the locator's click would wait for the button to turn enabled.
+    const tapAtOnce = async (testId: string) => {
+      const box = await visible(testId).boundingBox();
+      assert.ok(box !== null, testId);
+      await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    };
+    await openSignIn();
+    await submitEmail(email);
+    await waitForPath('/create_account');
+    await page.getByText('CREATE A PROFILE').waitFor(LOAD);
+    await visible('country-dropdown').click();
+    await page.getByText('Canada', { exact: true }).locator('visible=true').first().click();
+    await page.getByLabel('First name', { exact: true }).fill('Robin');
+    await page.getByLabel('Last name', { exact: true }).pressSequentially('Fairway', { delay: 22 });
+    await tapAtOnce('create-account-next');
+    await page.getByText('CHOOSE A PASSWORD').waitFor({ timeout: 3000 });
+
+    await page.getByLabel('Create password', { exact: true }).fill(password);
+    await page.getByLabel('Retype password', { exact: true }).pressSequentially(password, { delay: 22 });
+    await tapAtOnce('create-account-submit');
+    await page.getByText('VERIFY YOUR EMAIL').waitFor({ timeout: 3000 });
+    assert.equal(registrations.length, 1);
+    const sent = JSON.parse(registrations[0]) as { password?: string; profile?: { lastName?: string } };
+    assert.equal(sent.password, password);
+    assert.equal(sent.profile?.lastName, 'Fairway');
+    assert.deepEqual(ctx.consoleErrors, []);
+  });
+
   it("at 200% zoom the fields' hints and their Show actions stay inside the fields, from sign-in to the password step of a new account", async () => {
     // A 390 x 844 window zoomed to 200% lays the page out 195 x 422 CSS pixels.
     await context.close();

@@ -98,6 +98,7 @@ export * from './gallery/samples';
 export { sampleStatLookup, sampleStatEntries } from './stats/statsSamples';
 export * from './inputs/inputTexts';
 export * from './inputs/FormTextField';
+export * from './inputs/pendingFieldReports';
 export * from './inputs/ErrorRegion';
 export * from './inputs/inputOutline';
 export * from './inputs/inputFit';

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type Ref } from 'react';
+import { useContext, useEffect, useRef, useState, type Ref } from 'react';
 import { StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 import { Text } from '../typography/Text';
 import { SlopPressable } from '../buttons/SlopPressable';
@@ -10,6 +10,7 @@ import { deriveStyle, textStyles, toTextStyle } from '../typography/textStyles';
 import { ErrorRegion, useErrorRegion } from './ErrorRegion';
 import { withoutBrowserOutline } from './inputOutline';
 import { fitsItsField } from './inputFit';
+import { PendingFieldReportsContext } from './pendingFieldReports';
 import { FieldType, fieldDebounceMs, inputColours, inputTexts } from './inputTexts';
 
 const errorStyle = deriveStyle(textStyles.regular14, { letterSpacing: -0.14, lineHeight: 1.57 });
@@ -27,6 +28,8 @@ export type FormTextFieldProps = {
   inputRef?: Ref<TextInput>;
   errorText?: string;
   onChanged: (text: string) => void;
+  /** Each keystroke's text at once, for a form rule that cannot wait for onChanged. */
+  onTyped?: (text: string) => void;
   onSubmitted?: (text: string) => void;
   /** Told each time the field gains or loses focus, with its text at that moment. */
   onFocusChanged?: (hasFocus: boolean, text: string) => void;
@@ -57,6 +60,7 @@ export function FormTextField({
   inputRef,
   errorText,
   onChanged,
+  onTyped,
   onSubmitted,
   onFocusChanged,
   kind,
@@ -93,10 +97,14 @@ export function FormTextField({
     },
     [],
   );
+  // A form's button pressed without leaving the field (a phone keeps the focus) reports it first.
+  const reports = useContext(PendingFieldReportsContext);
+  useEffect(() => reports?.add(flush));
 
   const change = (next: string) => {
     latest.current = next;
     setText(next);
+    onTyped?.(next);
     if (timer.current !== null) clearTimeout(timer.current);
     timer.current = setTimeout(fire, fieldDebounceMs);
   };

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { DeviceEventEmitter, Platform, ScrollView, StyleSheet, TextInput } from 'react-native';
-import { CtaType, LinkSentType } from '../../../core/enums';
+import { Country, CtaType, FieldType, LinkSentType } from '../../../core/enums';
 import type { AccountProfile } from '../../../domain/models/account/AccountState';
 import { expectFieldError } from '../../../test/errorRegionKit';
 import { BackArrowButton } from '../../design';
@@ -197,6 +197,31 @@ describe('account creation views', () => {
     await act(() => jest.advanceTimersByTimeAsync(150));
     expect(screen.getByText('Password strength strong')).toBeTruthy();
     expect(events).toContainEqual(new FieldChanged('Strong-Pass-123', 'password'));
+  });
+
+  // The form's state has the typed text only after the field's debounce and the frame's wait: a tap right after
+  // typing goes by the fields, and the holder hears the last keystrokes before it moves on.
+  it.each<[string, CreateAccountForm, [string, string][], 'create-account-next' | 'create-account-submit']>([
+    ['profile', form(stackUpTo(CreateAccountStep.profile), { firstName: 'Robin', country: Country.canada }), [['Last name', 'Fairway']], 'create-account-next'],
+    [
+      'password',
+      form(stackUpTo(CreateAccountStep.password)),
+      [
+        ['Create password', 'Fresh-Account-42!'],
+        ['Retype password', 'Fresh-Account-42!'],
+      ],
+      'create-account-submit',
+    ],
+  ])('on the %s step a tap right after typing moves on with the typed text', (_, state, typing, button) => {
+    const events: CreateAccountEvent[] = [];
+    render(<CreateAccountView form={state} showSkipButton onEvent={(e) => events.push(e)} />);
+    for (const [label, text] of typing) fireEvent.changeText(screen.getByLabelText(label), text);
+    fireEvent.press(screen.getByTestId(button));
+    const kinds: Record<string, FieldType> = { 'Last name': FieldType.lastName, 'Create password': FieldType.password, 'Retype password': FieldType.repassword };
+    expect(events.filter((e) => e instanceof FieldChanged || e instanceof NextStep)).toEqual([...typing.map(([label, text]) => new FieldChanged(text, kinds[label])), new NextStep()]);
+    // The field's own timer has nothing left to report.
+    act(() => jest.advanceTimersByTime(200));
+    expect(events.filter((e) => e instanceof FieldChanged)).toHaveLength(typing.length);
   });
 
   it('on a small screen the first "Submit" only scrolls to the consents', async () => {

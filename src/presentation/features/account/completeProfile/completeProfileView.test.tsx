@@ -42,6 +42,23 @@ describe('profile completion view', () => {
     expect(events).toContainEqual(new SubmitProfile({ firstName: 'Robin', lastName: 'Fairway', country: 'Spain', marketingConsent: true }));
   });
 
+  // The form's names are a keystroke behind until the frame's wait is over: Submit goes by what the fields hold.
+  it.each<[string, CompleteProfileFormFields, string, string, SubmitProfile]>([
+    ['a name that completes the form', { firstName: 'Robin', country: Country.spain }, 'Last name', 'Fairway', new SubmitProfile({ firstName: 'Robin', lastName: 'Fairway', country: 'Spain', marketingConsent: false })],
+    ['an edit of a ready form', { firstName: 'Robin', lastName: 'Fairway', country: Country.spain }, 'First name', 'Robyn', new SubmitProfile({ firstName: 'Robyn', lastName: 'Fairway', country: 'Spain', marketingConsent: false })],
+  ])('%s, Submit tapped right after typing sends the typed names', (_name, fields, label, typed, submitted) => {
+    const events = draw(fields);
+    fireEvent.changeText(screen.getByLabelText(label), typed);
+    fireEvent.press(submit());
+    expect(events.filter((e) => e instanceof SubmitProfile)).toEqual([submitted]);
+    // The holder's form hears the keystrokes before the submit, once.
+    act(() => jest.advanceTimersByTime(200));
+    expect(events.filter((e) => e instanceof ProfileFieldChanged || e instanceof SubmitProfile)).toEqual([
+      new ProfileFieldChanged(typed, label === 'First name' ? FieldType.firstName : FieldType.lastName),
+      submitted,
+    ]);
+  });
+
   it('reports typing and focus, and the links', () => {
     const events = draw();
     fireEvent(screen.getByLabelText('First name'), 'focus');

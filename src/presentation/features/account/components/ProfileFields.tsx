@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { enterActivates } from '../../../design/accessibility/enterActivates';
 import { Keyboard, StyleSheet, View } from 'react-native';
 import { Text } from '../../../design/typography/Text';
@@ -16,6 +17,8 @@ export type NameFieldsProps = {
   lastNameError?: string | null;
   enabled?: boolean;
   onChanged: (text: string, field: FieldType) => void;
+  /** Each keystroke's text at once. */
+  onTyped?: (text: string, field: FieldType) => void;
   /** Told when a field gains focus, with "first_name" or "last_name". */
   onFocused?: (fieldName: string) => void;
   testIDs?: { firstName: string; lastName: string };
@@ -24,7 +27,7 @@ export type NameFieldsProps = {
 };
 
 /** The two name fields of the account forms, 100 characters at most each. */
-export function NameFields({ firstName, lastName, firstNameError, lastNameError, enabled = true, onChanged, onFocused, testIDs, gap = spacing.l }: NameFieldsProps) {
+export function NameFields({ firstName, lastName, firstNameError, lastNameError, enabled = true, onChanged, onTyped, onFocused, testIDs, gap = spacing.l }: NameFieldsProps) {
   return (
     <>
       <FormTextField
@@ -37,6 +40,7 @@ export function NameFields({ firstName, lastName, firstNameError, lastNameError,
         maxLength={100}
         enabled={enabled}
         onChanged={(text) => onChanged(text, FieldType.firstName)}
+        onTyped={(text) => onTyped?.(text, FieldType.firstName)}
         onFocusChanged={(hasFocus) => hasFocus && onFocused?.('first_name')}
       />
       <View style={{ height: gap }} testID="name-fields-gap" />
@@ -50,10 +54,28 @@ export function NameFields({ firstName, lastName, firstNameError, lastNameError,
         maxLength={100}
         enabled={enabled}
         onChanged={(text) => onChanged(text, FieldType.lastName)}
+        onTyped={(text) => onTyped?.(text, FieldType.lastName)}
         onFocusChanged={(hasFocus) => hasFocus && onFocused?.('last_name')}
       />
     </>
   );
+}
+
+export type TypedNames = { readonly firstName: string; readonly lastName: string };
+
+/**
+ * The names as the fields hold them, from the form's values at the start: the form's state has each keystroke only
+ * after the field's debounce and the frame's wait, and a button tapped right after typing goes by these.
+ */
+export function useTypedNames(firstName: string | null, lastName: string | null): [TypedNames, (text: string, field: FieldType) => void] {
+  const [names, setNames] = useState<TypedNames>({ firstName: firstName ?? '', lastName: lastName ?? '' });
+  const typed = (text: string, field: FieldType) => setNames((now) => (field === FieldType.firstName ? { ...now, firstName: text } : { ...now, lastName: text }));
+  return [names, typed];
+}
+
+/** Both names pass and a country is chosen: what moves a profile form on. */
+export function profileComplete(names: TypedNames, country: Country | null): boolean {
+  return FieldValidator.validateName(names.firstName) === undefined && FieldValidator.validateName(names.lastName) === undefined && country !== null;
 }
 
 /** "Country" and its underlined picker of every country; opening it takes the focus from the fields. */

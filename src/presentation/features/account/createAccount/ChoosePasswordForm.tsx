@@ -4,7 +4,7 @@ import { Text } from '../../../design/typography/Text';
 import Svg, { Path } from 'react-native-svg';
 import { FieldValidator, PASSWORD_MIN_LENGTH } from '../../../../core/account/FieldValidator';
 import { FieldType } from '../../../../core/enums';
-import { colours, FontFamily, FormTextField, spacing, useAfterFirstFrame, useTextScaleCap } from '../../../design';
+import { colours, FontFamily, FormTextField, PendingFieldReportsContext, spacing, useAfterFirstFrame, usePendingFieldReports, useTextScaleCap } from '../../../design';
 import { BottomActionBar } from '../components/BottomActionBar';
 import { LoyaltyBox, NewsletterBox } from '../components/ProfileFields';
 import { ConsentText } from '../components/ConsentText';
@@ -53,6 +53,10 @@ export type ChoosePasswordFormProps = { form: CreateAccountForm; onEvent: (event
 export function ChoosePasswordForm({ form, onEvent }: ChoosePasswordFormProps) {
   const [password, setPassword] = useState(form.password ?? '');
   const [retyped, setRetyped] = useState('');
+  // The fields' texts keystroke by keystroke, from the form's at the start: its state has them only after the
+  // fields' debounce and the frame's wait.
+  const [typed, setTyped] = useState({ password: form.password ?? '', retyped: form.retypedPassword ?? '' });
+  const reports = usePendingFieldReports();
   const [passwordTouched, setPasswordTouched] = useState(false);
   const [retypeTouched, setRetypeTouched] = useState(false);
   const [revealFirst, setRevealFirst] = useState(false);
@@ -64,119 +68,125 @@ export function ChoosePasswordForm({ form, onEvent }: ChoosePasswordFormProps) {
     if (sizes.current.content - sizes.current.view > 0) setRevealFirst(true);
   });
   const strong = FieldValidator.isStrongPassword(password);
-  const enabled = FieldValidator.validatePassword(form.password) === undefined && FieldValidator.validatePasswordsMatch(form.password, form.retypedPassword) === undefined;
+  const enabled = FieldValidator.validatePassword(typed.password) === undefined && FieldValidator.validatePasswordsMatch(typed.password, typed.retyped) === undefined;
   const focus = (name: string, kind: FieldType, text: string, hasFocus: boolean) => onEvent(new FieldFocusChanged(name, kind, text, hasFocus));
   return (
-    <View style={styles.fill}>
-      <ScrollView
-        ref={scroll}
-        style={styles.fill}
-        contentContainerStyle={styles.content}
-        keyboardShouldPersistTaps="handled"
-        onLayout={(e) => (sizes.current.view = e.nativeEvent.layout.height)}
-        onContentSizeChange={(_, h) => (sizes.current.content = h)}
-      >
-        <StepTitle text={createAccountTexts.passwordTitle} />
-        <FormTextField
-          testID="create-password"
-          label={createAccountTexts.createPassword}
-          hint={createAccountTexts.passwordHint}
-          kind={FieldType.password}
-          initialText={password}
-          errorText={form.passwordError ?? undefined}
-          onChanged={(text) => {
-            setPassword(text);
-            setPasswordTouched(false);
-            onEvent(new FieldChanged(text, FieldType.password));
-          }}
-          onFocusChanged={(hasFocus, text) => {
-            if (!hasFocus) setPasswordTouched(true);
-            focus('type_new_password', FieldType.password, text, hasFocus);
-          }}
-        />
-        <View style={styles.rules}>
-          {password === '' ? null : strong ? (
-            <RuleLine met touched={passwordTouched} text={createAccountTexts.strong} />
-          ) : (
-            <>
-              <RuleLine met={password.length >= PASSWORD_MIN_LENGTH} touched={passwordTouched} text="At least 12 characters in length" />
-              <RuleLine met={FieldValidator.requireNumberAndSpecial(password) === undefined} touched={passwordTouched} text="Contains at least one number & one special character" />
-              <RuleLine met={FieldValidator.requireUpperAndLower(password) === undefined} touched={passwordTouched} text="Uses an uppercase & lowercase letter" />
-            </>
-          )}
-        </View>
-        <FormTextField
-          testID="retype-password"
-          label={createAccountTexts.retypePassword}
-          hint={createAccountTexts.retypeHint}
-          kind={FieldType.password}
-          inputRef={retypeRef}
-          onChanged={(text) => {
-            setRetyped(text);
-            setRetypeTouched(false);
-            onEvent(new FieldChanged(text, FieldType.repassword));
-          }}
-          onSubmitted={() => retypeRef.current?.blur()}
-          onFocusChanged={(hasFocus, text) => {
-            if (!hasFocus) setRetypeTouched(true);
-            focus('retype_new_password', FieldType.repassword, text, hasFocus);
-          }}
-        />
-        {retypeTouched ? (
+    <PendingFieldReportsContext.Provider value={reports}>
+      <View style={styles.fill}>
+        <ScrollView
+          ref={scroll}
+          style={styles.fill}
+          contentContainerStyle={styles.content}
+          keyboardShouldPersistTaps="handled"
+          onLayout={(e) => (sizes.current.view = e.nativeEvent.layout.height)}
+          onContentSizeChange={(_, h) => (sizes.current.content = h)}
+        >
+          <StepTitle text={createAccountTexts.passwordTitle} />
+          <FormTextField
+            testID="create-password"
+            label={createAccountTexts.createPassword}
+            hint={createAccountTexts.passwordHint}
+            kind={FieldType.password}
+            initialText={password}
+            errorText={form.passwordError ?? undefined}
+            onChanged={(text) => {
+              setPassword(text);
+              setPasswordTouched(false);
+              onEvent(new FieldChanged(text, FieldType.password));
+            }}
+            onTyped={(text) => setTyped((now) => ({ ...now, password: text }))}
+            onFocusChanged={(hasFocus, text) => {
+              if (!hasFocus) setPasswordTouched(true);
+              focus('type_new_password', FieldType.password, text, hasFocus);
+            }}
+          />
           <View style={styles.rules}>
-            {FieldValidator.validatePasswordsMatch(password, retyped) === undefined ? (
-              <RuleLine met touched text={createAccountTexts.match} />
+            {password === '' ? null : strong ? (
+              <RuleLine met touched={passwordTouched} text={createAccountTexts.strong} />
             ) : (
-              <RuleLine met={false} touched text={createAccountTexts.noMatch} />
+              <>
+                <RuleLine met={password.length >= PASSWORD_MIN_LENGTH} touched={passwordTouched} text="At least 12 characters in length" />
+                <RuleLine met={FieldValidator.requireNumberAndSpecial(password) === undefined} touched={passwordTouched} text="Contains at least one number & one special character" />
+                <RuleLine met={FieldValidator.requireUpperAndLower(password) === undefined} touched={passwordTouched} text="Uses an uppercase & lowercase letter" />
+              </>
             )}
           </View>
-        ) : null}
-        <View style={styles.consent}>
-          <LoyaltyBox
-            ticked={form.loyaltyOptIn}
-            onTerms={() => onEvent(new OpenLoyaltyTerms())}
-            onChanged={(ticked) => {
-              onEvent(new LoyaltyOptInChanged(ticked));
-              onEvent(new FieldFocusChanged('loyalty'));
+          <FormTextField
+            testID="retype-password"
+            label={createAccountTexts.retypePassword}
+            hint={createAccountTexts.retypeHint}
+            kind={FieldType.password}
+            inputRef={retypeRef}
+            onChanged={(text) => {
+              setRetyped(text);
+              setRetypeTouched(false);
+              onEvent(new FieldChanged(text, FieldType.repassword));
+            }}
+            onTyped={(text) => setTyped((now) => ({ ...now, retyped: text }))}
+            onSubmitted={() => retypeRef.current?.blur()}
+            onFocusChanged={(hasFocus, text) => {
+              if (!hasFocus) setRetypeTouched(true);
+              focus('retype_new_password', FieldType.repassword, text, hasFocus);
             }}
           />
-        </View>
-        <View style={styles.consent}>
-          <NewsletterBox
-            ticked={form.marketingConsent}
-            onChanged={(ticked) => {
-              onEvent(new MarketingConsentChanged(ticked));
-              onEvent(new FieldFocusChanged('marketing'));
-            }}
-          />
-        </View>
-        <View style={styles.consent}>
-          <ConsentText
-            onTermsOfUse={() => {
-              Keyboard.dismiss();
-              onEvent(new OpenTerms());
-            }}
-            onPrivacyPolicy={() => {
-              Keyboard.dismiss();
-              onEvent(new OpenPrivacyPolicy());
-            }}
-          />
-        </View>
-      </ScrollView>
-      <BottomActionBar
-        label={createAccountTexts.submit}
-        enabled={enabled}
-        testID="create-account-submit"
-        onPressed={() => {
-          if (revealFirst) {
-            setRevealFirst(false);
-            scroll.current?.scrollToEnd({ animated: true });
-            return;
-          }
-          onEvent(new NextStep());
-        }}
-      />
-    </View>
+          {retypeTouched ? (
+            <View style={styles.rules}>
+              {FieldValidator.validatePasswordsMatch(password, retyped) === undefined ? (
+                <RuleLine met touched text={createAccountTexts.match} />
+              ) : (
+                <RuleLine met={false} touched text={createAccountTexts.noMatch} />
+              )}
+            </View>
+          ) : null}
+          <View style={styles.consent}>
+            <LoyaltyBox
+              ticked={form.loyaltyOptIn}
+              onTerms={() => onEvent(new OpenLoyaltyTerms())}
+              onChanged={(ticked) => {
+                onEvent(new LoyaltyOptInChanged(ticked));
+                onEvent(new FieldFocusChanged('loyalty'));
+              }}
+            />
+          </View>
+          <View style={styles.consent}>
+            <NewsletterBox
+              ticked={form.marketingConsent}
+              onChanged={(ticked) => {
+                onEvent(new MarketingConsentChanged(ticked));
+                onEvent(new FieldFocusChanged('marketing'));
+              }}
+            />
+          </View>
+          <View style={styles.consent}>
+            <ConsentText
+              onTermsOfUse={() => {
+                Keyboard.dismiss();
+                onEvent(new OpenTerms());
+              }}
+              onPrivacyPolicy={() => {
+                Keyboard.dismiss();
+                onEvent(new OpenPrivacyPolicy());
+              }}
+            />
+          </View>
+        </ScrollView>
+        <BottomActionBar
+          label={createAccountTexts.submit}
+          enabled={enabled}
+          testID="create-account-submit"
+          onPressed={() => {
+            if (revealFirst) {
+              setRevealFirst(false);
+              scroll.current?.scrollToEnd({ animated: true });
+              return;
+            }
+            // The holder registers the password it has: the last keystrokes go to it first.
+            reports.flush();
+            onEvent(new NextStep());
+          }}
+        />
+      </View>
+    </PendingFieldReportsContext.Provider>
   );
 }
 

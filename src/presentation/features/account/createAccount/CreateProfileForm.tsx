@@ -1,8 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { FieldValidator } from '../../../../core/account/FieldValidator';
-import { spacing } from '../../../design';
+import { PendingFieldReportsContext, spacing, usePendingFieldReports } from '../../../design';
 import { BottomActionBar } from '../components/BottomActionBar';
-import { CountryField, NameFields } from '../components/ProfileFields';
+import { CountryField, NameFields, profileComplete, useTypedNames } from '../components/ProfileFields';
 import { CountryChanged, FieldChanged, FieldFocusChanged, NextStep, type CreateAccountEvent } from './createAccountEvents';
 import type { CreateAccountForm } from './createAccountStates';
 import { createAccountTexts } from './createAccountTexts';
@@ -10,25 +9,38 @@ import { StepTitle } from './StepTitle';
 
 /** "Create a profile": names and country, then "Next". */
 export function CreateProfileForm({ form, onEvent }: { form: CreateAccountForm; onEvent: (event: CreateAccountEvent) => void }) {
-  const enabled =
-    FieldValidator.validateName(form.firstName) === undefined && FieldValidator.validateName(form.lastName) === undefined && form.country !== null;
+  const [names, typed] = useTypedNames(form.firstName, form.lastName);
+  const reports = usePendingFieldReports();
+  const enabled = profileComplete(names, form.country);
   return (
-    <View style={styles.fill}>
-      <ScrollView style={styles.fill} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <StepTitle text={createAccountTexts.profileTitle} />
-        <NameFields
-          firstName={form.firstName}
-          lastName={form.lastName}
-          firstNameError={form.firstNameError}
-          lastNameError={form.lastNameError}
-          onChanged={(text, field) => onEvent(new FieldChanged(text, field))}
-          onFocused={(name) => onEvent(new FieldFocusChanged(name))}
+    <PendingFieldReportsContext.Provider value={reports}>
+      <View style={styles.fill}>
+        <ScrollView style={styles.fill} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+          <StepTitle text={createAccountTexts.profileTitle} />
+          <NameFields
+            firstName={form.firstName}
+            lastName={form.lastName}
+            firstNameError={form.firstNameError}
+            lastNameError={form.lastNameError}
+            onChanged={(text, field) => onEvent(new FieldChanged(text, field))}
+            onTyped={typed}
+            onFocused={(name) => onEvent(new FieldFocusChanged(name))}
+          />
+          <View style={styles.gap} />
+          <CountryField country={form.country} onOpen={() => onEvent(new FieldFocusChanged('country'))} onChanged={(country) => onEvent(new CountryChanged(country))} />
+        </ScrollView>
+        <BottomActionBar
+          label={createAccountTexts.next}
+          enabled={enabled}
+          onPressed={() => {
+            // The holder moves on with the names it has: the last keystrokes go to it first.
+            reports.flush();
+            onEvent(new NextStep());
+          }}
+          testID="create-account-next"
         />
-        <View style={styles.gap} />
-        <CountryField country={form.country} onOpen={() => onEvent(new FieldFocusChanged('country'))} onChanged={(country) => onEvent(new CountryChanged(country))} />
-      </ScrollView>
-      <BottomActionBar label={createAccountTexts.next} enabled={enabled} onPressed={() => onEvent(new NextStep())} testID="create-account-next" />
-    </View>
+      </View>
+    </PendingFieldReportsContext.Provider>
   );
 }
 
