@@ -76,6 +76,12 @@ describe('the schedule around a live event', () => {
     assert.match((await leaders.getAttribute('aria-label')) ?? '', /^Team leader .+, Individual leader .+ from team /);
     assert.match(await leaders.ariaSnapshot(), /^- group "Team leader [^\n]+"$/);
     assert.match(await visible(page, 'eventsPlayed').ariaSnapshot(), /^- group "Events played \d+ out of \d+"$/);
+    // The card's dates and place are heard in words, as phones say them, never as "Jun 12 - 15" or a "∙".
+    const card = featured.locator(`[data-testid="eventCard-${live.id}"]`);
+    assert.match(await card.getByTestId('datesEventInterval').ariaSnapshot(), /^- group "[A-Z][a-z]+ \d+(st|nd|rd|th) to [A-Z][a-z]+ \d+(st|nd|rd|th)"$/);
+    assert.match(await card.getByTestId('datesEventInterval').innerText(), /^[A-Z][a-z]{2} \d+ - /);
+    assert.match(await card.getByTestId('locationEvent').ariaSnapshot(), /^- group "[^"∙]+"$/);
+    assert.deepEqual(await seriousViolations(page, `[data-testid="eventCard-${live.id}"]`), []);
     const upcoming = visible(page, 'upcoming-list');
     await upcoming.locator('[data-testid="tee_off_view"]').first().waitFor();
     assert.match(await upcoming.locator('[data-testid="teeOffRoundNumber"]').first().ariaSnapshot(), /^- group "Round \d+ Tee off"$/);

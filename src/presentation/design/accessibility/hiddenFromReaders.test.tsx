@@ -3,9 +3,8 @@ import type { ReactElement } from 'react';
 import { Platform } from 'react-native';
 import { CountdownHeader } from '../../features/live/CountdownHeader';
 import { EventCardView } from '../../features/schedule/EventCardView';
-import { EventCardKind, type EventCardModel } from '../../features/schedule/eventCardModel';
+import { upcomingCardModel } from '../../features/schedule/scheduleFixtures';
 
-const none = () => undefined;
 
 const countdown = (
   <CountdownHeader
@@ -13,31 +12,7 @@ const countdown = (
   />
 );
 
-const card: EventCardModel = {
-  kind: EventCardKind.upcoming,
-  teamChampionship: false,
-  highlighted: false,
-  tournamentId: 'T1',
-  title: 'Harbour Open',
-  heading: 'Harbour Open',
-  courseName: 'Harbour Links',
-  countryName: 'Scotland',
-  flagUrl: '',
-  imageUrl: 'https://img/harbour.webp',
-  sponsorLogoUrl: '',
-  sponsorColour: null,
-  dates: { start: '2024-05-02T00:00:00', end: '2024-05-04T00:00:00' },
-  isPromotions: false,
-  season: 2024,
-  roundChip: null,
-  extra: null,
-  primary: { key: 'buyTickets', label: 'Buy tickets', action: none },
-  secondary: null,
-  tapAction: none,
-  previewDrawAction: null,
-  isLive: false,
-  compact: false,
-};
+const card = upcomingCardModel({ imageUrl: 'https://img/harbour.webp', dates: { start: '2024-05-02T00:00:00', end: '2024-05-04T00:00:00' } });
 
 const eventCard = <EventCardView model={card} />;
 

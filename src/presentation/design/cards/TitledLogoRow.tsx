@@ -5,6 +5,7 @@ import { RemoteImage } from '../images/RemoteImage';
 import { colours } from '../tokens/tokens';
 import { withOpacity } from '../tokens/colourValues';
 import { textStyles, toTextStyle } from '../typography/textStyles';
+import { spokenTextProps } from '../accessibility/spokenText';
 
 /** A row of a dark list: a faint divider, then the title and, when given, a small white logo at the end. */
 export function TitledLogoRow({ title, logoUrl }: { title: string; logoUrl?: string | null }) {
@@ -12,9 +13,7 @@ export function TitledLogoRow({ title, logoUrl }: { title: string; logoUrl?: str
     <View testID="titledLogoRow">
       <View style={styles.divider} />
       <View style={styles.row}>
-        <Text style={[toTextStyle(textStyles.medium18, colours.white), styles.title]} accessibilityLabel={spokenBrandText(title)}>
-          {title}
-        </Text>
+        <Text style={[toTextStyle(textStyles.medium18, colours.white), styles.title]} {...spokenTextProps(spokenBrandText(title), title)} />
         {logoUrl ? (
           <View style={styles.logo}>
             <RemoteImage address={logoUrl} width={72} height={24} />

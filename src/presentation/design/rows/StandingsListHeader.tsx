@@ -6,6 +6,7 @@ import { spacing, type Colour } from '../tokens/tokens';
 import { textStyles, toTextStyle } from '../typography/textStyles';
 import { useDefaultTextScaleLimit } from '../hooks/useTextScale';
 import { lastColumnLabel, rowTexts, type StandingsListKind } from './rowTexts';
+import { spokenTextProps } from '../accessibility/spokenText';
 
 export type StandingsListHeaderProps = {
   kind: StandingsListKind;
@@ -21,9 +22,7 @@ export function StandingsListHeader({ kind, round, showHole, colour, trailingSpa
   const style = toTextStyle(textStyles.medium16Plain, colour);
   const cap = useDefaultTextScaleLimit();
   const label = (text: string, spoken?: string) => (
-    <Text style={[style, styles.cell]} maxFontSizeMultiplier={cap} accessibilityLabel={spoken}>
-      {text}
-    </Text>
+    <Text style={[style, styles.cell]} maxFontSizeMultiplier={cap} {...spokenTextProps(spoken, text)} />
   );
   return (
     <View style={styles.row} testID="standingsListHeader">

@@ -8,6 +8,7 @@ import { OutlinedText, outlineValueStyle } from '../typography/OutlinedText';
 import { TextScaleLimit, useTextScaleCap } from '../typography/TextScaleLimit';
 import { deriveStyle, textStyles, toTextStyle, type TextStyleDef } from '../typography/textStyles';
 import { spokenStatValue } from './spokenStatValue';
+import { spokenTextProps } from '../accessibility/spokenText';
 
 export type EmptyCell = { readonly kind: 'empty' };
 export type ImageCell = { readonly kind: 'image'; readonly imageUrl: string; readonly teamName: string };
@@ -34,9 +35,7 @@ export function TextCellView({ cell, colour }: { cell: TextCell; colour: Colour 
   const spoken = spokenStatValue(value);
   return (
     <View style={styles.textCell}>
-      <Text style={toTextStyle(captionStyle, colour)} maxFontSizeMultiplier={cap} accessibilityLabel={cell.label}>
-        {cell.caption.toUpperCase()}
-      </Text>
+      <Text style={toTextStyle(captionStyle, colour)} maxFontSizeMultiplier={cap} {...spokenTextProps(cell.label, cell.caption.toUpperCase())} />
       <View style={styles.captionGap} />
       {cell.outlined ? (
         <OutlinedText
@@ -48,9 +47,7 @@ export function TextCellView({ cell, colour }: { cell: TextCell; colour: Colour 
           testID="outlinedValue"
         />
       ) : (
-        <Text style={toTextStyle(cell.filledValueStyle ?? valueStyle, colour)} maxFontSizeMultiplier={cap} accessibilityLabel={spoken} testID="filledValue">
-          {value}
-        </Text>
+        <Text style={toTextStyle(cell.filledValueStyle ?? valueStyle, colour)} maxFontSizeMultiplier={cap} testID="filledValue" {...spokenTextProps(spoken, value)} />
       )}
     </View>
   );

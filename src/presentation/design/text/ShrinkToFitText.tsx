@@ -8,6 +8,7 @@ import type { Colour } from '../tokens/tokens';
 import type { ShrinkToFitGroup, GroupMember } from './ShrinkToFitGroup';
 import { fitFontSize, layoutRuns, lineHeightOf, measuredRunPieces, runsFit, type FitFont, type TextRun } from './textFitting';
 import { useTextMeasurer } from './TextMeasurerContext';
+import { spokenTextProps } from '../accessibility/spokenText';
 
 // A phone breaks a word wider than its line at its letters; the browser lets it run out of its box, cut, so there
 // such a word does not fit and the text shrinks until it does.
@@ -175,6 +176,7 @@ export function ShrinkToFitText({
   const drawn = [base, colour !== undefined ? { color: colour } : null, align !== undefined ? { textAlign: align } : null, textStyle, letterRoom ? roomAround(size, style?.lineHeight) : null];
   const needsProbe = width !== undefined && result === undefined && measurer.Probe !== undefined;
   const Probe = measurer.Probe;
+  const shown = richText !== undefined ? <RichSpanView span={richText} ratio={size / styleSize} /> : text;
   return (
     <View
       style={[availableWidth === undefined ? styles.stretch : null, fullWidth !== undefined ? { width: Math.ceil(fullWidth + (measurer.slack ?? 0)) } : null, containerStyle]}
@@ -191,9 +193,16 @@ export function ShrinkToFitText({
           testID={testID}
         />
       ) : (
-        <Text style={drawn} allowFontScaling={false} numberOfLines={maxLines} ellipsizeMode={ellipsizeMode} accessibilityLabel={accessibilityLabel} accessibilityRole={accessibilityRole} testID={testID}>
-          {richText !== undefined ? <RichSpanView span={richText} ratio={size / styleSize} /> : text}
-        </Text>
+        <Text
+          style={drawn}
+          allowFontScaling={false}
+          numberOfLines={maxLines}
+          ellipsizeMode={ellipsizeMode}
+          accessibilityRole={accessibilityRole}
+          testID={testID}
+          // A heading carries its own label; a plain text needs its characters kept from the reader.
+          {...(accessibilityRole === undefined ? spokenTextProps(accessibilityLabel, shown) : { accessibilityLabel, children: shown })}
+        />
       )}
       {needsProbe && Probe !== undefined
         ? measuredRunPieces(runsAt(start)).map(({ face, texts }) => <Probe key={`${face.family}|${face.weight ?? ''}`} texts={texts} face={face} onMeasured={member.rebuild} />)

@@ -4,6 +4,7 @@ import { Text } from './Text';
 import Svg, { Text as SvgText } from 'react-native-svg';
 import { colours, type Colour } from '../tokens/tokens';
 import { deriveStyle, textStyles, type TextStyleDef } from './textStyles';
+import { spokenTextProps } from '../accessibility/spokenText';
 
 /** Letters drawn as outlines of a width in a colour, with no fill. */
 export type Outline = { readonly colour: Colour; readonly width: number };
@@ -47,9 +48,7 @@ export function OutlinedText({ text, style, outline, numberOfLines, allowFontSca
   if (Platform.OS === 'web') {
     const stroke = { WebkitTextStroke: `${outline.width}px ${outline.colour}`, color: 'transparent' } as unknown as TextStyle;
     return (
-      <Text style={[style, stroke]} numberOfLines={numberOfLines} accessibilityLabel={accessibilityLabel} testID={testID}>
-        {text}
-      </Text>
+      <Text style={[style, stroke]} numberOfLines={numberOfLines} testID={testID} {...spokenTextProps(accessibilityLabel, text)} />
     );
   }
   const flat = StyleSheet.flatten(style);

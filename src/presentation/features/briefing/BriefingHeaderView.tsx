@@ -19,6 +19,7 @@ import { briefingColours } from '../../design/tokens/briefingTokens';
 import { argbColour, withOpacity } from '../../design/tokens/colourValues';
 import { leaderboardRoundText, leaderboardSubtitleText, leaderboardTitleText, leaderNameLines, preEventSubtitle } from './briefingHeaderTexts';
 import type { HeaderLeader, LeaderboardHeader, PreEventHeader } from './BriefingState';
+import { spokenTextProps } from '../../design/accessibility/spokenText';
 
 export type BriefingHeaderViewProps = {
   readonly shown: boolean;
@@ -84,9 +85,7 @@ function PreEventHeaderContent({ header, onPairings }: { header: PreEventHeader;
             <RemoteImage address={header.countryFlag} width={32} height={16} />
           </View>
         ) : null}
-        <Text style={toTextStyle(textStyles.medium20, colours.black)} maxFontSizeMultiplier={cap} accessibilityLabel={subtitle.spoken} testID="preEventSubtitle">
-          {subtitle.shown}
-        </Text>
+        <Text style={toTextStyle(textStyles.medium20, colours.black)} maxFontSizeMultiplier={cap} testID="preEventSubtitle" {...spokenTextProps(subtitle.spoken, subtitle.shown)} />
       </View>
       {header.pairingsRound !== null ? (
         <View style={styles.gap24}>
@@ -118,10 +117,17 @@ function LeaderboardHeaderContent({ header, onLeaderboard }: { header: Leaderboa
         testID="leaderboardHeaderTitle"
       />
       <View style={{ height: header.subtitle === null ? 32 : 16 }} />
-      <Text style={[toTextStyle(textStyles.medium16Plain, colours.black), styles.centre]} maxFontSizeMultiplier={cap} accessibilityLabel={`${round.spoken}${subtitle}`} testID="leaderboardHeaderLine">
-        <Text style={styles.bold}>{round.shown}</Text>
-        {subtitle}
-      </Text>
+      <Text
+        style={[toTextStyle(textStyles.medium16Plain, colours.black), styles.centre]}
+        maxFontSizeMultiplier={cap}
+        testID="leaderboardHeaderLine"
+        {...spokenTextProps(`${round.spoken}${subtitle}`, [
+          <Text key="round" style={styles.bold}>
+            {round.shown}
+          </Text>,
+          subtitle,
+        ])}
+      />
       <View style={styles.gap16} />
       {header.isTeamChampionships ? (
         <View style={styles.singleTile}>{team ? <LeaderTile leader={team} corners="all" /> : null}</View>
@@ -192,9 +198,7 @@ const LeaderTile = memo(function LeaderTile({ leader, corners }: { leader: Compl
           {leaderNameLines(leader.name)}
         </Text>
       )}
-      <Text style={[toTextStyle(textStyles.bold16, ink), styles.tileScore, stacked ? null : styles.sideScore]} maxFontSizeMultiplier={cap} accessibilityLabel={`${leader.score} Points`}>
-        {leader.score}
-      </Text>
+      <Text style={[toTextStyle(textStyles.bold16, ink), styles.tileScore, stacked ? null : styles.sideScore]} maxFontSizeMultiplier={cap} {...spokenTextProps(`${leader.score} Points`, leader.score)} />
       {stacked ? null : <View style={styles.tileEnd} />}
     </View>
   );

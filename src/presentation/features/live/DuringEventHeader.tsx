@@ -3,6 +3,7 @@ import { Text } from '../../design/typography/Text';
 import { LinearGradient } from 'expo-linear-gradient';
 import { defaultAppLocalizations } from '../../../core/labels';
 import { colours, ShrinkToFitText, textStyles, toTextStyle, WatchArtwork, WatchLiveButton } from '../../design';
+import { spokenTextProps } from '../../design/accessibility/spokenText';
 
 export type DuringEventHeaderProps = {
   readonly image: string;
@@ -52,9 +53,7 @@ export function DuringEventHeader(props: DuringEventHeaderProps) {
               </Text>
             </View>
           ) : null}
-          <Text style={toTextStyle(textStyles.medium16, colours.black)} accessibilityLabel={props.spokenDateRange} maxFontSizeMultiplier={1.2} testID="duringEventDates">
-            {props.dateRange}
-          </Text>
+          <Text style={toTextStyle(textStyles.medium16, colours.black)} maxFontSizeMultiplier={1.2} testID="duringEventDates" {...spokenTextProps(props.spokenDateRange, props.dateRange)} />
         </View>
         {props.isLive ? (
           <View style={styles.watch}>

@@ -11,6 +11,7 @@ import { LoyaltyDashboardCard, MoreMenuLinkRow, MoreMenuTile, MoreSectionTitle, 
 import { spokenMenuText } from './moreRules';
 import type { MoreLoadedState } from './MoreState';
 import { moreTexts } from './moreTexts';
+import { spokenTextProps } from '../../design/accessibility/spokenText';
 
 const pictures = {
   statsCenter: require('../../../../assets/drawable/more/stats_center.webp') as ImageSourcePropType,
@@ -182,9 +183,7 @@ export function MoreScreenContent({ holder, state, menuOpen, showLoginPrompt, sh
           {showPartners ? <MoreMenuLinkRow text={moreTexts.ourPartners} onTap={closeThen(MoreEvent.of('partnersTapped'))} testID="moreRow-partners" /> : null}
           {showDebug ? <MoreMenuLinkRow text={moreTexts.debug} onTap={closeThen(MoreEvent.of('debugTapped'))} testID="moreRow-debug" /> : null}
           <View style={{ height: 40 }} />
-          <Text style={[toTextStyle(textStyles.medium16Semi, colours.black), styles.centre, styles.legal]} accessibilityLabel={spokenMenuText(moreTexts.legalNotice)}>
-            {moreTexts.legalNotice}
-          </Text>
+          <Text style={[toTextStyle(textStyles.medium16Semi, colours.black), styles.centre, styles.legal]} {...spokenTextProps(spokenMenuText(moreTexts.legalNotice), moreTexts.legalNotice)} />
           <View style={{ height: 4 }} />
           <Text style={[toTextStyle(textStyles.regular14, palette.primaryLightOther), styles.centre]} testID="moreAppVersion">
             {moreTexts.appVersion + (state.appVersion ?? '')}

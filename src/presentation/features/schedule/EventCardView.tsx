@@ -24,6 +24,7 @@ import { EventCardTeeOff } from './EventCardTeeOff';
 import { EventCardKind, isCompactKind, locationText, type CardButton, type EventCardModel, type RoundChip } from './eventCardModel';
 import { LeadersBlock } from './LeadersBlock';
 import { scheduleTexts } from './scheduleTexts';
+import { spokenTextProps } from '../../design/accessibility/spokenText';
 
 const darkGrey = '#2E2E2E';
 const buttonLabel = deriveStyle(textStyles.medium20, { lineHeight: 1.2 });
@@ -116,20 +117,16 @@ function Body({ model, ink }: { model: EventCardModel; ink: Colour }) {
         )}
         <Text
           style={toTextStyle(compact ? textStyles.medium16 : textStyles.medium20Compact, ink)}
-          accessibilityLabel={spokenDateRange(model.dates.start, model.dates.end)}
           testID="datesEventInterval"
-        >
-          {dates}
-        </Text>
+          {...spokenTextProps(spokenDateRange(model.dates.start, model.dates.end), dates)}
+        />
       </View>
       <View style={{ height: compact ? 2 + 8 : 8 }} />
       <Text
         style={toTextStyle(textStyles.regular16, ink)}
-        accessibilityLabel={locationText(model.courseName, model.countryName, true)}
         testID="locationEvent"
-      >
-        {locationText(model.courseName, model.countryName)}
-      </Text>
+        {...spokenTextProps(locationText(model.courseName, model.countryName, true), locationText(model.courseName, model.countryName))}
+      />
       {model.extra === null || model.kind === EventCardKind.completedCompact ? (
         model.extra !== null ? <LeadersOrTeeOff model={model} /> : null
       ) : (

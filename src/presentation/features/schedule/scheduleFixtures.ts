@@ -1,4 +1,5 @@
 import { Subject } from 'rxjs';
+import { EventCardKind, type EventCardModel } from './eventCardModel';
 import { PlayerType, TournamentStatus } from '../../../core/enums';
 import { ServiceLocator } from '../../../core/locator/ServiceLocator';
 import { SeasonScheduleDomain } from '../../../domain/models/collections/SeasonScheduleDomain';
@@ -129,5 +130,35 @@ export function drivenSource<T, A extends unknown[]>() {
       },
     },
     last: () => streams[streams.length - 1] as Subject<UseCaseResult<T>>,
+  };
+}
+
+/** An upcoming event's card, as the schedule's rules make it. */
+export function upcomingCardModel(fields: Partial<EventCardModel> = {}): EventCardModel {
+  return {
+    kind: EventCardKind.upcoming,
+    teamChampionship: false,
+    highlighted: false,
+    tournamentId: 'T1',
+    title: 'Harbour Open',
+    heading: 'Harbour Open',
+    courseName: 'Harbour Links',
+    countryName: 'Scotland',
+    flagUrl: '',
+    imageUrl: '',
+    sponsorLogoUrl: '',
+    sponsorColour: null,
+    dates: { start: '2024-06-12T00:00:00', end: '2024-06-15T00:00:00' },
+    isPromotions: false,
+    season: 2024,
+    roundChip: null,
+    extra: null,
+    primary: { key: 'buyTickets', label: 'Buy tickets', action: () => undefined },
+    secondary: null,
+    tapAction: () => undefined,
+    previewDrawAction: null,
+    isLive: false,
+    compact: false,
+    ...fields,
   };
 }

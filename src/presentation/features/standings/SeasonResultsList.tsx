@@ -24,6 +24,7 @@ import {
   totalText,
   type SeasonRow,
 } from './seasonResultsRows';
+import { spokenTextProps } from '../../design/accessibility/spokenText';
 
 export const seasonListTexts = {
   showStrokes: 'show strokes',
@@ -236,9 +237,7 @@ function UpcomingEventRow({ tournament, last, onEventName }: { tournament: Tourn
           {tournament.tournamentName}
         </Text>
       </Pressable>
-      <Text style={toTextStyle(textStyles.bold14, palette.totalBarGrey)} maxFontSizeMultiplier={cap} accessibilityLabel={spokenDateRange(start, end)}>
-        {dateRangeText(start, end)}
-      </Text>
+      <Text style={toTextStyle(textStyles.bold14, palette.totalBarGrey)} maxFontSizeMultiplier={cap} {...spokenTextProps(spokenDateRange(start, end), dateRangeText(start, end))} />
     </View>
   );
 }

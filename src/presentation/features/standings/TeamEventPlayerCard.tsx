@@ -10,6 +10,7 @@ import { textStyles, toTextStyle } from '../../design/typography/textStyles';
 import { TextScaleLimit, useTextScaleCap } from '../../design/typography/TextScaleLimit';
 import { positionText, scoreOrStatusText } from './seasonResultsRows';
 import { decorativeImage } from '../../design/images/decorativeImage';
+import { spokenTextProps } from '../../design/accessibility/spokenText';
 
 /** One player of a team in an event, as the team's event results list him. */
 export type TeamEventPlayerResult = {
@@ -65,9 +66,7 @@ function RoundResultCell({ cell, alignEnd = false }: { cell: Cell; alignEnd?: bo
   const cap = useTextScaleCap();
   return (
     <View style={[styles.cell, alignEnd ? styles.cellEnd : null]}>
-      <Text style={toTextStyle(textStyles.medium14, colours.black)} accessibilityLabel={cell.spoken} maxFontSizeMultiplier={cap}>
-        {cell.short}
-      </Text>
+      <Text style={toTextStyle(textStyles.medium14, colours.black)} maxFontSizeMultiplier={cap} {...spokenTextProps(cell.spoken, cell.short)} />
       <Text style={toTextStyle(textStyles.medium18, colours.black)} maxFontSizeMultiplier={cap} testID={`cell-${cell.short}`}>
         {cell.value === null || cell.value === '' ? '-' : cell.value}
       </Text>

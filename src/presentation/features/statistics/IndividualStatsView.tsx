@@ -22,6 +22,7 @@ import { IndividualStatsLoaded, IndividualStatsLoading, type IndividualStatsStat
 import type { StatRankingRow } from './statisticsRankings';
 import { fieldAverageLine, statisticsTexts } from './statisticsSentences';
 import { StatRankingRowView } from './StatRankingRowView';
+import { spokenTextProps } from '../../design/accessibility/spokenText';
 
 export const INDIVIDUAL_STATS_SCREEN_KEY = 'individual_stats-screen-content';
 
@@ -151,11 +152,9 @@ function IndividualStatsHeader({ state, intents }: { state: IndividualStatsLoade
         <Text
           style={toTextStyle(descriptionStyle, colours.white)}
           maxFontSizeMultiplier={cap}
-          accessibilityLabel={fieldAverageLine(state.fieldAverage, definition, true)}
           testID="fieldAverageLine"
-        >
-          {fieldAverageLine(state.fieldAverage, definition, false)}
-        </Text>
+          {...spokenTextProps(fieldAverageLine(state.fieldAverage, definition, true), fieldAverageLine(state.fieldAverage, definition, false))}
+        />
       ) : (
         // The line's room is kept while the ranking loads, so the filters and the search do not jump down when it comes.
         <Text

@@ -8,6 +8,7 @@ import type { TeamDomain } from '../../../domain/models/team/TeamDomain';
 import { readableName } from '../../../core/labels';
 import { colours } from '../../design/tokens/tokens';
 import { deriveStyle, textStyles, toTextStyle } from '../../design/typography/textStyles';
+import { spokenTextProps } from '../../design/accessibility/spokenText';
 
 export const heroHeaderTexts = { supporter: 'You are a supporter' } as const;
 const explanationColour = '#F6F6F6';
@@ -37,9 +38,7 @@ export function TeamHeroHeader({ team, supported, bottomSpacing }: TeamHeroHeade
             <Image source={{ uri: mark }} style={styles.mark} contentFit="contain" {...decorativeImage} onError={() => setMarkFailed(mark)} testID="teamLogomark" />
           </View>
         ) : (
-          <Text style={styles.name} accessibilityLabel={readableName(team.teamName)}>
-            {team.teamName}
-          </Text>
+          <Text style={styles.name} {...spokenTextProps(readableName(team.teamName), team.teamName)} />
         )}
       </View>
     </View>

@@ -10,6 +10,7 @@ import { colours } from '../../design/tokens/tokens';
 import { textStyles, toTextStyle } from '../../design/typography/textStyles';
 import type { CarouselCardProps } from '../../design/scrolling/CardCarousel';
 import { greyFilter, videoCardLook, videoCardSpokenText } from './videoCardRules';
+import { spokenTextProps } from '../../design/accessibility/spokenText';
 
 const WATCH = 'WATCH';
 
@@ -61,9 +62,7 @@ export function VideoCard({ item, distance, onTap, isFirst, viewportFraction, pa
           {minutes !== undefined ? (
             <View style={styles.length} testID="videoCardLength">
               <Text style={toTextStyle(textStyles.medium20, colours.white)}>{String(minutes)}</Text>
-              <Text style={[toTextStyle(textStyles.medium20, colours.white), styles.unit]} accessibilityLabel={texts.minutesWord(minutes)}>
-                {texts.shortMinutesWord(minutes)}
-              </Text>
+              <Text style={[toTextStyle(textStyles.medium20, colours.white), styles.unit]} {...spokenTextProps(texts.minutesWord(minutes), texts.shortMinutesWord(minutes))} />
             </View>
           ) : null}
         </View>

@@ -8,6 +8,7 @@ import { colours } from '../../../design/tokens/tokens';
 import { deriveStyle, textStyles, toTextStyle } from '../../../design/typography/textStyles';
 import { useTextScaleCap } from '../../../design/typography/TextScaleLimit';
 import { LeagueLogoTile, TeamLogoStack } from './TeamLogoStack';
+import { spokenTextProps } from '../../../design/accessibility/spokenText';
 
 export type BylineProps = {
   readonly label: string;
@@ -44,21 +45,23 @@ export function Byline({ label, spokenLabel, dateText, spokenDate, authorLine, s
     <View style={styles.row} testID="byline">
       {teams.length === 0 ? <LeagueLogoTile /> : <TeamLogoStack teams={teams} />}
       <View style={styles.column}>
-        <Text accessibilityLabel={spokenBrandText(`${spokenLabel}${spokenDate}`)} style={toTextStyle(labelStyle, colours.black)} maxFontSizeMultiplier={cap}>
-          {label}
-          <Text style={toTextStyle(textStyles.medium18, colours.black)} maxFontSizeMultiplier={cap}>
-            {dateText}
-          </Text>
-        </Text>
+        <Text
+          style={toTextStyle(labelStyle, colours.black)}
+          maxFontSizeMultiplier={cap}
+          {...spokenTextProps(spokenBrandText(`${spokenLabel}${spokenDate}`), [
+            label,
+            <Text key="date" style={toTextStyle(textStyles.medium18, colours.black)} maxFontSizeMultiplier={cap}>
+              {dateText}
+            </Text>,
+          ])}
+        />
         {authorLine !== undefined ? (
           <Animated.Text
             style={[toTextStyle(authorStyle, colours.black), { opacity }]}
-            accessibilityLabel={spokenBrandText(spokenAuthorLine ?? authorLine)}
             maxFontSizeMultiplier={cap}
             testID="bylineAuthor"
-          >
-            {authorLine}
-          </Animated.Text>
+            {...spokenTextProps(spokenBrandText(spokenAuthorLine ?? authorLine), authorLine)}
+          />
         ) : null}
       </View>
     </View>

@@ -9,6 +9,7 @@ import { SharedTransition } from '../../../design/motion/SharedTransition';
 import { colours, type Colour } from '../../../design/tokens/tokens';
 import { deriveStyle, textStyles, toTextStyle } from '../../../design/typography/textStyles';
 import { hiddenDrawing } from '../../../design/images/drawingAccessibility';
+import { spokenTextProps } from '../../../design/accessibility/spokenText';
 
 export type MediaCardBodyProps = {
   readonly imageUrl: string;
@@ -60,11 +61,9 @@ export function MediaCardBody(props: MediaCardBodyProps) {
             style={toTextStyle(textStyles.display28, pictured ? colours.white : textColour)}
             numberOfLines={4}
             ellipsizeMode="tail"
-            accessibilityLabel={spokenBrandText(title)}
             maxFontSizeMultiplier={cap}
-          >
-            {title}
-          </Text>
+            {...spokenTextProps(spokenBrandText(title), title)}
+          />
         </View>
       </View>
       <View style={styles.strip}>
@@ -72,10 +71,12 @@ export function MediaCardBody(props: MediaCardBodyProps) {
           {/* The angled top edge that cuts into the picture. */}
           <Polygon points="0,0 100,16 100,56 0,56" fill={backgroundColour} />
         </Svg>
-        <Text style={toTextStyle(categoryStyle, textColour)} accessibilityLabel={`${category}${spokenDetail}`} maxFontSizeMultiplier={cap} testID="mediaCardDetail">
-          {category}
-          {detail}
-        </Text>
+        <Text
+          style={toTextStyle(categoryStyle, textColour)}
+          maxFontSizeMultiplier={cap}
+          testID="mediaCardDetail"
+          {...spokenTextProps(`${category}${spokenDetail}`, [category, detail])}
+        />
       </View>
     </View>
   );

@@ -13,6 +13,7 @@ import { previewLayout } from './leaderboardPreviewRules';
 import { leaderboardTabLabels, type LeaderboardPreviewContent } from './LeaderboardPreviewState';
 import { previewTexts } from './previewTexts';
 import { TeamChampionshipCard } from './TeamChampionshipCard';
+import { spokenTextProps } from '../../../design/accessibility/spokenText';
 
 export type LeaderboardPreviewViewProps = {
   state: LeaderboardPreviewContent;
@@ -44,9 +45,7 @@ function HeaderRow() {
   const style = toTextStyle(textStyles.medium16Plain, colours.black);
   return (
     <View style={styles.header} testID="previewHeaderRow">
-      <Text style={style} maxFontSizeMultiplier={1.2} accessibilityLabel={previewTexts.positionSpoken}>
-        {previewTexts.position}
-      </Text>
+      <Text style={style} maxFontSizeMultiplier={1.2} {...spokenTextProps(previewTexts.positionSpoken, previewTexts.position)} />
       <Text style={[style, styles.score]} maxFontSizeMultiplier={1.2}>
         {previewTexts.score}
       </Text>

@@ -50,6 +50,7 @@ import {
   type HoleScreenState,
   type HoleScreenViewModel,
 } from './HoleScreenViewModel';
+import { spokenTextProps } from '../../../design/accessibility/spokenText';
 
 export const HOLE_SCREEN_KEY = 'holeScreenKey';
 export const HOLE_SCREEN_CONTENT_KEY = 'hole-screen-content';
@@ -228,9 +229,7 @@ function UpcomingHeader({ state, onSearch, onFocus }: { state: HoleScreenLoadedS
       />
       <View style={styles.tableHeading}>
         <Text style={toTextStyle(textStyles.medium14, colours.black)}>{holeScreenTexts.player}</Text>
-        <Text style={toTextStyle(textStyles.medium14, colours.black)} accessibilityLabel={holeScreenTexts.estTimeSpoken}>
-          {holeScreenTexts.estTime}
-        </Text>
+        <Text style={toTextStyle(textStyles.medium14, colours.black)} {...spokenTextProps(holeScreenTexts.estTimeSpoken, holeScreenTexts.estTime)} />
       </View>
       <View style={styles.line} />
       {searching ? (

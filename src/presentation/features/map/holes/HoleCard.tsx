@@ -15,6 +15,7 @@ import type { UserPosition } from '../../../navigation/routeParams';
 import { holeCardStyles, holeCardTexts, holeFacts, holeName, HoleCardType, wordPerLine } from './holeCardRules';
 import { HoleCardLoaded, HoleCardLoading, LoadHoleCard, type HoleCardData, type HoleCardPlayer, type HoleCardState } from './HoleCardViewModel';
 import { HolesListItemStateHolder } from './registerHoleFactories';
+import { spokenTextProps } from '../../../design/accessibility/spokenText';
 
 const WHITE_ARGB = 0xffffffff;
 
@@ -130,9 +131,7 @@ export function HoleCardBody({ type, holeNumber, data, onTap }: HoleCardBodyProp
 function Facts({ par, yards }: { par: string; yards: string }) {
   const facts = holeFacts(par, yards);
   return (
-    <Text style={[toTextStyle(textStyles.medium16, colours.white), styles.facts]} accessibilityLabel={facts.spoken} testID="holeCardFacts" maxFontSizeMultiplier={1.3}>
-      {facts.shown}
-    </Text>
+    <Text style={[toTextStyle(textStyles.medium16, colours.white), styles.facts]} testID="holeCardFacts" maxFontSizeMultiplier={1.3} {...spokenTextProps(facts.spoken, facts.shown)} />
   );
 }
 
