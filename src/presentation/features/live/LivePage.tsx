@@ -56,7 +56,7 @@ export function LivePage({ state, holder }: { state: LiveTournamentState; holder
       <View style={styles.page}>
       <HeaderOverContent
         // Past the picture's width the bar's ends lie over the white header, where white icons would not show.
-        header={<LiveTopBar colour={state.headerColour} overLight={during && width > HEADER_PICTURE_MAX} />}
+        header={<LiveTopBar colour={state.headerColour} besidePicture={during && width > HEADER_PICTURE_MAX} />}
       >
         <ScrollView
           style={[styles.page, steadyOnReorder()]}

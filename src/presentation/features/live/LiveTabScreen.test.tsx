@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { AppState, Platform, type AppStateStatus } from 'react-native';
+import { AppState, Platform, StyleSheet, type AppStateStatus } from 'react-native';
 import { TournamentStatus } from '../../../core/enums';
 import { ServiceLocator } from '../../../core/locator/ServiceLocator';
 import { ConnectionError } from '../../../data/api/apiErrors';
@@ -193,20 +193,23 @@ describe('the Live tab top bar', () => {
   };
   const live = { status: TournamentStatus.tournamentStatusLive, tournamentCurrentRound: 2, tournamentStartDate: '2024-06-18T08:00:00Z' };
   const before = { status: TournamentStatus.tournamentStatusPreTee, tournamentStartDate: '2024-06-20T10:00:00Z' };
-  // The round's picture stops at 600 wide: beyond it the clear bar's ends lie over the white page, not the picture.
+  // The round's picture stops at 600 wide: beyond it the bar's ends lie over the white page and its middle over the
+  // picture, light or dark, so the bar is drawn white with dark icons, as once scrolled.
   it.each([
-    ['a phone during a round', 390, live, '2024-06-19T12:00:00Z', 'light'],
-    ['a window as wide as the picture during a round', 600, live, '2024-06-19T12:00:00Z', 'light'],
-    ['a wide window during a round', 768, live, '2024-06-19T12:00:00Z', 'dark'],
-    ['a wide window before the event (its picture spans the window)', 768, before, '2024-06-18T06:53:00Z', 'light'],
-  ] as const)('%s (%d wide): the clear bar draws its icons to show', async (_label, width, fields, now, ink) => {
+    ['a phone during a round', 390, live, '2024-06-19T12:00:00Z', 'clear'],
+    ['a window as wide as the picture during a round', 600, live, '2024-06-19T12:00:00Z', 'clear'],
+    ['a window just wider than the picture during a round', 601, live, '2024-06-19T12:00:00Z', 'white'],
+    ['a wide window during a round', 768, live, '2024-06-19T12:00:00Z', 'white'],
+    ['a wide window before the event (its picture spans the window)', 768, before, '2024-06-18T06:53:00Z', 'clear'],
+  ] as const)('%s (%d wide): the bar is %s, its icons showing on it', async (_label, width, fields, now, bar) => {
     windowSize.width = width;
     const s = setUp(now);
     await showEvent(s, fields);
     const drawn = [...menuInk()].map((c) => c.toLowerCase());
     expect(drawn.length).toBeGreaterThan(0);
-    const white = drawn.every((c) => c === '#ffffff' || c === 'white' || c === '#fff');
-    expect(white ? 'light' : 'dark').toBe(ink);
+    const whiteIcons = drawn.every((c) => c === '#ffffff' || c === 'white' || c === '#fff');
+    const fill = String(StyleSheet.flatten(screen.getByTestId('liveTopBar').props.style).backgroundColor).toLowerCase();
+    expect([fill === '#ffffff' || fill === 'white' ? 'white' : 'clear', whiteIcons ? 'light' : 'dark']).toEqual([bar, bar === 'white' ? 'dark' : 'light']);
   });
 });
 

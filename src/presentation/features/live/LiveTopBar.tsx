@@ -3,15 +3,15 @@ import { AppTopBar, colours } from '../../design';
 import type { HeaderColour } from './LiveState';
 
 /**
- * The top bar over the header: clear at the top, white once the page is scrolled. `overLight` is a clear bar over a
- * light page rather than a picture, which takes the white bar's dark icons.
+ * The top bar over the header: clear at the top, white once the page is scrolled. `besidePicture` is a bar wider than
+ * the picture under it, its ends over the white page and its middle over the picture, light or dark: it is drawn as
+ * the scrolled bar, white with dark icons, so both show.
  */
-export function LiveTopBar({ colour, overLight = false }: { colour: HeaderColour; overLight?: boolean }) {
-  const white = colour === 'white';
-  const dark = white || overLight;
+export function LiveTopBar({ colour, besidePicture = false }: { colour: HeaderColour; besidePicture?: boolean }) {
+  const white = colour === 'white' || besidePicture;
   return (
-    <View style={[styles.bar, { backgroundColor: white ? colours.white : colours.transparent }]} pointerEvents="box-none">
-      <AppTopBar iconColour={dark ? colours.black : colours.white} backgroundColour={colours.transparent} fallbackBrightness={dark ? 'light' : 'dark'} />
+    <View style={[styles.bar, { backgroundColor: white ? colours.white : colours.transparent }]} pointerEvents="box-none" testID="liveTopBar">
+      <AppTopBar iconColour={white ? colours.black : colours.white} backgroundColour={colours.transparent} fallbackBrightness={white ? 'light' : 'dark'} />
     </View>
   );
 }
