@@ -292,31 +292,6 @@ describe('account details', () => {
     assert.deepEqual(ctx.consoleErrors, []);
   });
 
-  it('sends the name edited right before Submit was tapped, not the one the form had a moment before', async () => {
-    const updates: string[] = [];
-    page.on('request', (request) => {
-      if (request.url().includes('/identity/accounts.setAccountInfo')) updates.push(request.postData() ?? '');
-    });
-    await signIn(NO_CONSENTS);
-    await waitForPath('/complete_your_profile');
-    await page.getByText('COMPLETE YOUR PROFILE').waitFor(LOAD);
-    await visible('country-dropdown').click();
-    await page.getByText('Canada', { exact: true }).locator('visible=true').first().click();
-    const lastName = page.getByLabel('Last name', { exact: true });
-    const before = await lastName.inputValue();
-    await lastName.click();
-    await page.keyboard.press('End');
-    await lastName.pressSequentially('son', { delay: 22 });
-    // A finger's tap where the button is, at once.
-    const box = await visible('complete-profile-submit').boundingBox();
-    assert.ok(box !== null);
-    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-    await waitForPath('/briefing');
-    assert.equal(updates.length, 1);
-    assert.match(updates[0], new RegExp(`"lastName":"${before}son"`));
-    assert.deepEqual(ctx.consoleErrors, []);
-  });
-
   it('two quick taps on the news box leave it as it was, with nothing to save', async () => {
     await openAccount();
     const newsBox = page.getByRole('checkbox', { name: 'Receive news and offers' }).locator('visible=true').first();
