@@ -55,8 +55,9 @@ export function LivePage({ state, holder }: { state: LiveTournamentState; holder
       ) : null}
       <View style={styles.page}>
       <HeaderOverContent
-        // Past the picture's width the bar's ends lie over the white header, where white icons would not show.
-        header={<LiveTopBar colour={state.headerColour} besidePicture={during && width > HEADER_PICTURE_MAX} />}
+        // Past the picture's width the bar's ends lie over the white page and its middle over the picture, light or
+        // dark: it is drawn as once scrolled, white with dark icons, so both show.
+        header={<LiveTopBar colour={during && width > HEADER_PICTURE_MAX ? 'white' : state.headerColour} />}
       >
         <ScrollView
           style={[styles.page, steadyOnReorder()]}

@@ -2,13 +2,9 @@ import { StyleSheet, View } from 'react-native';
 import { AppTopBar, colours } from '../../design';
 import type { HeaderColour } from './LiveState';
 
-/**
- * The top bar over the header: clear at the top, white once the page is scrolled. `besidePicture` is a bar wider than
- * the picture under it, its ends over the white page and its middle over the picture, light or dark: it is drawn as
- * the scrolled bar, white with dark icons, so both show.
- */
-export function LiveTopBar({ colour, besidePicture = false }: { colour: HeaderColour; besidePicture?: boolean }) {
-  const white = colour === 'white' || besidePicture;
+/** The top bar over the header: clear at the top, white once the page is scrolled. */
+export function LiveTopBar({ colour }: { colour: HeaderColour }) {
+  const white = colour === 'white';
   return (
     <View style={[styles.bar, { backgroundColor: white ? colours.white : colours.transparent }]} pointerEvents="box-none" testID="liveTopBar">
       <AppTopBar iconColour={white ? colours.black : colours.white} backgroundColour={colours.transparent} fallbackBrightness={white ? 'light' : 'dark'} />
