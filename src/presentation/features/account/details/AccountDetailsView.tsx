@@ -11,8 +11,10 @@ import {
   FontFamily,
   FormTextField,
   KeyboardAvoidingArea,
+  PendingFieldReportsContext,
   sizes,
   spacing,
+  usePendingFieldReports,
   useTextScaleCap,
 } from '../../../design';
 import { ConfirmationSheet } from '../confirmation/ConfirmationSheet';
@@ -55,9 +57,12 @@ export function AccountDetailsView({ state, onEvent, onClose }: AccountDetailsVi
   const { account, saveStatus, deletionStatus } = state;
   const editable = deletionStatus === null;
   const selectedCountry = state.country ?? FieldValidator.countryFromDisplayName(account.country) ?? null;
+  const reports = usePendingFieldReports();
 
   const save = () => {
     Keyboard.dismiss();
+    // A phone's field reports on losing focus only after this press: the holder saves what it has, so the last keystrokes go first.
+    reports.flush();
     if (state.loyaltyOptIn === false) setSheet('optOut');
     else onEvent(new SaveChanges());
   };
@@ -92,14 +97,16 @@ export function AccountDetailsView({ state, onEvent, onClose }: AccountDetailsVi
           <Text style={styles.title} accessibilityRole="header" maxFontSizeMultiplier={scale}>
             {texts.title.toUpperCase()}
           </Text>
-          <NameFields
-            firstName={state.firstName ?? account.firstName ?? ''}
-            lastName={state.lastName ?? account.lastName ?? ''}
-            enabled={editable}
-            testIDs={{ firstName: 'First name', lastName: 'Last name' }}
-            gap={fieldGap}
-            onChanged={(text, field) => onEvent(new AccountFieldChanged(text, field))}
-          />
+          <PendingFieldReportsContext.Provider value={reports}>
+            <NameFields
+              firstName={state.firstName ?? account.firstName ?? ''}
+              lastName={state.lastName ?? account.lastName ?? ''}
+              enabled={editable}
+              testIDs={{ firstName: 'First name', lastName: 'Last name' }}
+              gap={fieldGap}
+              onChanged={(text, field) => onEvent(new AccountFieldChanged(text, field))}
+            />
+          </PendingFieldReportsContext.Provider>
           <View style={styles.gap32} />
           <FormTextField testID="Email" label={texts.email} hint={texts.emailHint} kind={FieldType.firstName} initialText={account.email} enabled={false} onChanged={() => undefined} />
           <View style={styles.gap32} />

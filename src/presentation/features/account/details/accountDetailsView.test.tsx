@@ -1,11 +1,15 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { BehaviorSubject } from 'rxjs';
+import { Platform, StyleSheet } from 'react-native';
 import { FieldType } from '../../../../core/enums';
-import type { AccountProfile } from '../../../../domain/models/account/AccountState';
+import { accountLoggedIn, type AccountProfile, type AccountState } from '../../../../domain/models/account/AccountState';
+import { AccountDetailsAnalytics } from '../../../../services/analytics/trackers';
+import { analyticsRecorder } from '../../../../test/useCaseKit';
 import {
   AccountDetailsLoadedState,
   AccountFieldChanged,
   AccountLoyaltyOptInChanged,
+  LoadAccountDetails,
   LogoutConfirmed,
   LogoutPressed,
   OpenAccountPrivacyPolicy,
@@ -15,6 +19,10 @@ import {
   type AccountDetailsEvent,
 } from './accountDetailsStates';
 import { AccountDetailsView } from './AccountDetailsView';
+import { AccountDetailsViewModel, type AccountDetailsSources } from './AccountDetailsViewModel';
+
+// The holder's analytics kit reaches the settings store.
+jest.mock('@react-native-async-storage/async-storage', () => jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'));
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -69,6 +77,44 @@ describe('account details view', () => {
     fireEvent.changeText(screen.getByLabelText('First name'), 'Sam');
     act(() => jest.advanceTimersByTime(150));
     expect(events).toContainEqual(new AccountFieldChanged('Sam', FieldType.firstName));
+  });
+
+  // A phone keeps the focus in the field through the press and reports its text only after: the field's debounce
+  // still holds the last keystrokes when Save is tapped right after typing.
+  it.each<[string, string, string, FieldType, Record<string, unknown>]>([
+    ['ios', 'First name', 'Samuel', FieldType.firstName, { firstName: 'Samuel', doubleOptIn: false }],
+    ['android', 'Last name', 'Members', FieldType.lastName, { firstName: 'Sam', lastName: 'Members', doubleOptIn: false }],
+  ])('on %s, Save tapped right after typing in "%s" saves the typed name', async (os, label, typed, field, update) => {
+    jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);
+    const { service, tracker } = analyticsRecorder('AccountDetailsViewModel', 'your_account');
+    const updateAccount = jest.fn(async () => true);
+    const call = { call: jest.fn() };
+    const sources: AccountDetailsSources = {
+      watchAccountState: { call: () => new BehaviorSubject<AccountState>(accountLoggedIn(member)) },
+      updateAccount: { call: updateAccount },
+      logoutAccount: call,
+      createLiveLikeAccount: call,
+      deleteLiveLikeAccount: call,
+      deleteSsoAccount: call,
+      fetchAuthCode: call,
+      refreshAccount: call,
+      requestPasswordReset: call,
+      loyaltyTermsUrl: 'https://site.example/tarv-x-terms',
+      privacyPolicyUrl: 'https://site.example/privacy-policy',
+    };
+    const holder = new AccountDetailsViewModel(new AccountDetailsAnalytics(service, tracker.performanceService, 'AccountDetailsViewModel', 'your_account'), sources);
+    holder.add(new LoadAccountDetails());
+    // An earlier edit the holder has: "Save" is on show.
+    holder.add(new AccountFieldChanged('Sam', FieldType.firstName));
+    render(<AccountDetailsView state={holder.currentState as AccountDetailsLoadedState} onEvent={(e) => holder.add(e)} onClose={jest.fn()} />);
+    fireEvent.changeText(screen.getByLabelText(label), typed);
+    fireEvent.press(screen.getByTestId('account-save'));
+    await act(() => jest.advanceTimersByTimeAsync(200));
+    expect(updateAccount.mock.calls).toEqual([[update]]);
+    expect((holder.currentState as AccountDetailsLoadedState)[field === FieldType.firstName ? 'firstName' : 'lastName']).toBe(typed);
+    const disposed = holder.dispose();
+    await act(() => jest.advanceTimersByTimeAsync(2_500));
+    await disposed;
   });
 
   it.each([
