@@ -1,10 +1,20 @@
 import { render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Platform } from 'react-native';
+import { ColumnHeads } from '../../features/briefing/cards/StandingsCardParts';
 import { CountdownHeader } from '../../features/live/CountdownHeader';
 import { EventCardView } from '../../features/schedule/EventCardView';
 import { upcomingCardModel } from '../../features/schedule/scheduleFixtures';
+import { seasonEvent, seasonResult } from '../../features/standings/seasonFixtures';
+import { SeasonResultsList } from '../../features/standings/SeasonResultsList';
+import { OnOffToggle } from '../buttons/OnOffToggle';
+import { RollingNumbers } from '../motion/RollingNumbers';
+import { StandingsHeader } from '../rows/StandingsHeader';
+import { Legend } from '../stats/Legend';
+import { textStyles } from '../typography/textStyles';
 
+// The season fixtures build players through the shared kit, which reaches the settings store.
+jest.mock('@react-native-async-storage/async-storage', () => jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'));
 
 const countdown = (
   <CountdownHeader
@@ -62,5 +72,63 @@ describe('drawn parts a phone keeps from its readers', () => {
     jest.replaceProperty(Platform, 'OS', 'web');
     render(countdown);
     expect(screen.getByTestId('countdownHeader').props).toMatchObject({ role: 'group', accessibilityLabel: '2 days, 3 hours and 7 minutes to Harbour Open ∙ Scotland' });
+  });
+});
+
+const none = () => undefined;
+const legendEntries = [
+  { swatchColour: '#BDFF69', label: 'STAT LEADER', textColour: '#FFFFFF' },
+  { swatchColour: '#D5D5D5', label: 'TOP 3', textColour: '#FFFFFF' },
+];
+
+// Parts no reader is meant to hear, each with the texts (or, after a #, the test ids) it draws.
+const silentParts: readonly (readonly [name: string, draw: () => ReactElement, drawn: readonly string[]])[] = [
+  ["a feed card's column heads", () => <ColumnHeads value="Score" />, ['Pos', 'Score']],
+  ["a standings table's header", () => <StandingsHeader showPoints textColour="#000000" showTeamColumn />, ['Pos', 'Team', 'Points']],
+  [
+    "a season's results header",
+    () => <SeasonResultsList results={[seasonResult(seasonEvent('E1'))]} upcoming={[]} onOpenEvent={none} onOpenResult={none} onEventName={none} seasonFinished={false} finalPosition={null} />,
+    ['Event', 'Pos', 'Total'],
+  ],
+  ["the stats module's legend", () => <Legend hidden entries={legendEntries} />, ['STAT LEADER', 'TOP 3']],
+  ["a toggle's caption, which its switch reads", () => <OnOffToggle value onChanged={none} accessibilityLabel="Show strokes" />, ['On']],
+  [
+    'the drawn digits of rolling numbers',
+    () => <RollingNumbers values={[0, 3, 12, 45, 30]} style={textStyles.display40} colour="#FFFFFF" separator=":" testID="rolling" />,
+    ['#rolling-0', '#rolling-4', ':'],
+  ],
+];
+
+// Each reader goes by its own prop alone.
+const readers = [
+  ['ios', 'accessibilityElementsHidden', true],
+  ['android', 'importantForAccessibility', 'no-hide-descendants'],
+  ['web', 'aria-hidden', true],
+] as const;
+
+const matches = (drawn: string) =>
+  drawn.startsWith('#') ? screen.getAllByTestId(drawn.slice(1), { includeHiddenElements: true }) : screen.getAllByText(drawn, { includeHiddenElements: true });
+
+function hiddenBy(node: Node, prop: string, value: unknown): boolean {
+  for (let at: Node | null = node; at !== null; at = at.parent) {
+    if (at.props[prop] === value) return true;
+  }
+  return false;
+}
+
+describe('parts kept from every reader', () => {
+  describe.each(readers)('on %s', (os, prop, value) => {
+    it.each(silentParts)('%s', (_, draw, drawn) => {
+      jest.replaceProperty(Platform, 'OS', os);
+      render(draw());
+      const heard = drawn.filter((text) => !matches(text).every((node) => hiddenBy(node, prop, value)));
+      expect(heard).toEqual([]);
+    });
+
+    it('a legend not asked to hide stays heard', () => {
+      jest.replaceProperty(Platform, 'OS', os);
+      render(<Legend entries={legendEntries} />);
+      expect(hiddenBy(screen.getByText('TOP 3'), prop, value)).toBe(false);
+    });
   });
 });

@@ -24,6 +24,7 @@ import { NationalityBox } from '../../features/team/NationalityBox';
 import { StandingBlock } from '../../features/team/StandingBlock';
 import { LiveBadge, LivePill } from '../headers/LiveBadge';
 import { LogoTitleHeader } from '../headers/LogoTitleHeader';
+import { RollingNumbers } from '../motion/RollingNumbers';
 import { StatLeaderCard } from '../stats/StatLeaderCard';
 import { sampleStatDefinitions, sampleStatEntry } from '../stats/statsSamples';
 import { textStyles } from '../typography/textStyles';
@@ -97,6 +98,12 @@ const views: readonly (readonly [name: string, draw: () => ReactElement, label: 
   ],
   ['hole facts', () => <HoleFactsCard hole={new CourseHoleDomain({ holeNumber: 7, holePar: '4', holeYardage: '400' })} />, 'Hole 7, 400 yards, par 4', ['#7', '400', 'yds', '4', 'Total']],
   ['feed card figure', () => <CardHeaderRow title="Standings" titleStyle={textStyles.medium16} caption="Events played" value="7/11" spokenValue="7 out of 11" />, 'Events played: 7 out of 11', ['Events played', '7/11']],
+  [
+    'rolling numbers',
+    () => <RollingNumbers values={[0, 3, 12, 45, 30]} style={textStyles.display40} colour="#FFFFFF" format={(n) => String(n).padStart(2, '0')} separator=":" />,
+    '00 : 03 : 12 : 45 : 30',
+    ['00', '45', ':'],
+  ],
 ];
 
 type Node = ReturnType<typeof screen.getByText>;

@@ -6,6 +6,7 @@ import { colours } from '../tokens/tokens';
 import { deriveStyle, textStyles, toTextStyle } from '../typography/textStyles';
 import { useTextScaleCap } from '../typography/TextScaleLimit';
 import { buttonTexts } from './buttonTexts';
+import { hiddenFromReadersProps } from '../accessibility/hiddenFromReaders';
 import { OnOffSwitch } from './OnOffSwitch';
 
 const captionStyle = deriveStyle(textStyles.regular14, { letterSpacing: -0.48 });
@@ -27,7 +28,7 @@ export function OnOffToggle({ value, onChanged, accessibilityLabel, testID }: On
   const caption = toggleCaption(value);
   return (
     <View style={styles.row} testID={testID}>
-      <Text style={toTextStyle(captionStyle, value ? colours.black : palette.halfBlack)} maxFontSizeMultiplier={cap} importantForAccessibility="no">
+      <Text style={toTextStyle(captionStyle, value ? colours.black : palette.halfBlack)} maxFontSizeMultiplier={cap} {...hiddenFromReadersProps()}>
         {caption}
       </Text>
       <View style={styles.gap} />

@@ -87,7 +87,8 @@ describe('buttons', () => {
     expect([toggleCaption(true), toggleCaption(false)]).toEqual(['On', 'Off']);
     const onChanged = jest.fn();
     render(<OnOffToggle value={false} onChanged={onChanged} />);
-    expect(screen.getByText('Off')).toBeTruthy();
+    // Drawn, not heard: the switch says its state.
+    expect(screen.getByText('Off', { includeHiddenElements: true })).toBeTruthy();
     fireEvent.press(screen.getByRole('switch', { name: 'Off' }));
     expect(onChanged).toHaveBeenCalledWith(true);
   });

@@ -5,6 +5,8 @@ import { useReducedMotion } from '../hooks/useReducedMotion';
 import type { Colour } from '../tokens/tokens';
 import { useTextScaleCap } from '../typography/TextScaleLimit';
 import { toTextStyle, type TextStyleDef } from '../typography/textStyles';
+import { hiddenFromReadersProps } from '../accessibility/hiddenFromReaders';
+import { spokenAsOneProps } from '../accessibility/spokenAsOne';
 import { ROLL_DURATION_MS, rolledValues, sameValues, type RollingValues } from './rollingNumberRules';
 
 export type RollingNumbersProps = {
@@ -58,9 +60,9 @@ export function RollingNumbers({ values, style, colour, format = digits, separat
   const text = toTextStyle(style, colour);
   const spoken = accessibilityLabel ?? values.map(format).join(separator === undefined ? ' ' : ` ${separator} `);
   return (
-    <View style={styles.row} accessible accessibilityRole="text" accessibilityLabel={spoken} testID={testID}>
+    <View style={styles.row} accessible accessibilityRole="text" accessibilityLabel={spoken} testID={testID} {...spokenAsOneProps()}>
       {shown.map((value, i) => (
-        <View key={i} style={styles.row} importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
+        <View key={i} style={styles.row} {...hiddenFromReadersProps()}>
           {i > 0 && separator !== undefined ? (
             <Text style={text} maxFontSizeMultiplier={scale}>
               {separator}

@@ -5,6 +5,7 @@ import type { Colour } from '../tokens/tokens';
 import { deriveStyle, textStyles, toTextStyle } from '../typography/textStyles';
 import { useTextScaleCap } from '../typography/TextScaleLimit';
 import { rowTexts } from './rowTexts';
+import { hiddenFromReadersProps } from '../accessibility/hiddenFromReaders';
 
 const headerStyle = deriveStyle(textStyles.medium16, { letterSpacing: -0.64, lineHeight: 1.0 });
 export const standingsHeaderTexts = { team: 'Team' } as const;
@@ -16,7 +17,7 @@ export function StandingsHeader({ showPoints, textColour, showTeamColumn }: Stan
   const cap = useTextScaleCap();
   const style = toTextStyle(headerStyle, textColour);
   return (
-    <View style={styles.row} importantForAccessibility="no-hide-descendants" accessibilityElementsHidden testID="standingsHeader">
+    <View style={styles.row} {...hiddenFromReadersProps()} testID="standingsHeader">
       <View style={styles.position}>
         <Text style={style} maxFontSizeMultiplier={cap}>
           {rowTexts.position}

@@ -4,6 +4,7 @@ import { Text } from '../typography/Text';
 import type { Colour } from '../tokens/tokens';
 import { textStyles, toTextStyle } from '../typography/textStyles';
 import { useTextScaleCap } from '../typography/TextScaleLimit';
+import { hiddenFromReadersProps } from '../accessibility/hiddenFromReaders';
 
 export type LegendEntry = { readonly swatchColour: Colour; readonly label: string; readonly textColour: Colour };
 
@@ -24,7 +25,7 @@ export function LegendItem({ swatchColour, label, textColour }: LegendEntry) {
 /** The colour key of a block, its items 24 apart. */
 export function Legend({ entries, hidden = false }: { entries: readonly LegendEntry[]; hidden?: boolean }) {
   return (
-    <View style={styles.row} importantForAccessibility={hidden ? 'no-hide-descendants' : 'auto'} accessibilityElementsHidden={hidden} testID="legend">
+    <View style={styles.row} {...(hidden ? hiddenFromReadersProps() : null)} testID="legend">
       {entries.map((entry, index) => (
         <Fragment key={entry.label}>
           {index > 0 ? <View style={styles.between} /> : null}

@@ -25,6 +25,7 @@ import {
   type SeasonRow,
 } from './seasonResultsRows';
 import { spokenTextProps } from '../../design/accessibility/spokenText';
+import { hiddenFromReadersProps } from '../../design/accessibility/hiddenFromReaders';
 
 export const seasonListTexts = {
   showStrokes: 'show strokes',
@@ -111,7 +112,7 @@ function ResultsTableHeader() {
   const { fontScale, width, height } = useWindowDimensions();
   const breakLine = isLargeTextMode(fontScale, width, height);
   return (
-    <View importantForAccessibility="no-hide-descendants" accessibilityElementsHidden testID="resultsTableHeader">
+    <View {...hiddenFromReadersProps()} testID="resultsTableHeader">
       <View style={styles.headerRow}>
         <Text style={[style, styles.headerEvent]} maxFontSizeMultiplier={cap}>
           {seasonListTexts.event}

@@ -8,6 +8,7 @@ import { textStyles, toTextStyle, type TextStyleDef } from '../../../design/typo
 import { TextScaleLimit } from '../../../design/typography/TextScaleLimit';
 import { spokenEventsPlayed } from './cardTexts';
 import { drawnPartsProps, spokenAsOneProps } from '../../../design/accessibility/spokenAsOne';
+import { hiddenFromReadersProps } from '../../../design/accessibility/hiddenFromReaders';
 
 /** The card's or page's title at the left, a small caption over a figure at the right. */
 export function CardHeaderRow({ title, titleStyle, caption, value, spokenValue, testID }: { title: string; titleStyle: TextStyleDef; caption: string; value: string; spokenValue?: string; testID?: string }) {
@@ -56,7 +57,7 @@ export function FollowedCountLine({ count, onUpdate }: { count: number; onUpdate
 export function ColumnHeads({ value }: { value: 'Score' | 'Points' }) {
   const cap = useDefaultTextScaleLimit();
   return (
-    <View style={styles.heads} accessible={false} importantForAccessibility="no-hide-descendants">
+    <View style={styles.heads} accessible={false} {...hiddenFromReadersProps()}>
       <Text style={[toTextStyle(textStyles.regular14Tight, colours.black), styles.pos]} maxFontSizeMultiplier={cap}>
         Pos
       </Text>
