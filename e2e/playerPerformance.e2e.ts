@@ -157,11 +157,21 @@ describe('the player performance page', () => {
     assert.match(await page.getByTestId('team-bye-card').innerText(), /Team Bye/);
     // The past season's own team, by name.
     assert.ok((await page.getByTestId('team-bye-card').innerText()).includes(`${teamName} received a bye to semifinals`));
+    // A reader meets the card as its one sentence, not its title and text apart.
+    const bye = page.getByRole('group', { name: `Team Bye. ${teamName} received a bye to semifinals`, exact: true });
+    assert.equal(await bye.getAttribute('data-testid'), 'team-bye-card');
+    assert.doesNotMatch(await bye.ariaSnapshot(), /\n/);
     assert.equal(await page.getByTestId('playerPerformanceSummary').count(), 0, 'no summary row on a match day');
     await screenshot(page, 'team-bye');
     assert.equal(await page.getByTestId('match-result-block').count(), 0, 'a bye day has no match of his');
     await roundTabs().nth(1).click();
     await page.locator('[data-testid^="matchplay-hole-row-"]').first().waitFor({ timeout: 30_000 });
+    // Each side of the match is heard as its team and players in one.
+    const side = await page.getByTestId('day-match-side1').getAttribute('aria-label');
+    assert.match(side ?? '', /^.+: .+$/);
+    const heard = page.getByRole('group', { name: side ?? '', exact: true });
+    assert.equal(await heard.getAttribute('data-testid'), 'day-match-side1');
+    assert.doesNotMatch(await heard.ariaSnapshot(), /\n/);
     // His semifinal, told from his side: whom he played and how it ended.
     const result = await page.getByTestId('match-result-block').innerText();
     assert.match(result, /vs/);

@@ -28,6 +28,20 @@ import { RollingNumbers } from '../motion/RollingNumbers';
 import { StatLeaderCard } from '../stats/StatLeaderCard';
 import { sampleStatDefinitions, sampleStatEntry } from '../stats/statsSamples';
 import { textStyles } from '../typography/textStyles';
+import { MatchSideDomain } from '../../../domain/models/matchplay/MatchSideDomain';
+import { SeasonResultsDomain } from '../../../domain/usecases/SeasonResultsDomain';
+import { MapPreviewCard } from '../../features/live/MapPreviewCard';
+import { DayMatchHeader } from '../../features/matchplay/DayMatchHeader';
+import { golfer } from '../../features/pairings/pairingsFixtures';
+import { PlayerHistoryBody } from '../../features/player/page/PlayerHistoryScreen';
+import { PlayerHistoryContent } from '../../features/player/page/PlayerHistoryViewModel';
+import { LabelledValueColumn } from '../../features/player/performance/LabelledValueColumn';
+import { HoleNumberCell, HoleValueCell } from '../../features/player/performance/ResultsHoleTable';
+import { ShotStat } from '../../features/shotTracing/ShotDetailCard';
+import { seasonEvent, seasonResult } from '../../features/standings/seasonFixtures';
+import { SeasonResultsList } from '../../features/standings/SeasonResultsList';
+import { PointsPerPlacePanel } from '../../features/tooltip/PointsPerPlacePanel';
+import { StatusCard } from '../cards/StatusCard';
 
 jest.mock('@react-native-async-storage/async-storage', () => jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'));
 
@@ -56,6 +70,11 @@ const live: PlayerHeaderData = {
 
 // Each view a phone reads as its label alone, its label (or, after a #, its test id) and texts it draws that the
 // label already says.
+const history = new PlayerHistoryContent({ results: new SeasonResultsDomain({ upcoming: [], results: [] }), position: '3rd', fullName: 'Ana Silva', points: '120', events: '8/10', season: '2023' });
+const side = (name: string, ...players: readonly string[]) =>
+  new MatchSideDomain({ branding: fakeBranding(name), players: players.map((player, i) => golfer(`${name}${i}`, player, fakeBranding(name)).player), holeScores: [] });
+const liveRound = seasonResult(seasonEvent('L1', { status: TournamentStatus.tournamentStatusLive, tournamentStartDate: '2024-06-14T08:00:00Z', tournamentEndDate: '2024-06-16T18:00:00Z', tournamentCurrentRound: 2 }));
+
 const views: readonly (readonly [name: string, draw: () => ReactElement, label: string, drawn: readonly string[]])[] = [
   [
     'leaders block',
@@ -104,6 +123,17 @@ const views: readonly (readonly [name: string, draw: () => ReactElement, label: 
     '00 : 03 : 12 : 45 : 30',
     ['00', '45', ':'],
   ],
+  ["results table's hole", () => <HoleNumberCell text="7" label="hole" isCurrentHole showsForwardArrow onDark={false} />, 'hole 7,', ['7']],
+  ["results table's par", () => <HoleValueCell text="4" label="Par" onDark />, 'Par 4,', ['4']],
+  ['performance figure', () => <LabelledValueColumn label="Strokes" value="68" colour="#40125B" />, 'Strokes, 68', ['STROKES', '68']],
+  ["player history's year", () => <PlayerHistoryBody state={history} />, 'Year 2023', ['Year', '2023']],
+  ["player history's events", () => <PlayerHistoryBody state={history} />, 'Events 8/10', ['Events', '8/10']],
+  ['shot figure', () => <ShotStat label="Shot 02" value="250" unit="yds" />, 'SHOT 02: 250 yds', ['SHOT 02', '250', 'yds']],
+  ["day match's side", () => <DayMatchHeader side1={side('T1', 'Ana Silva', 'Ben Cole')} side2={side('T2', 'Cy Dunn')} participantId="T10" />, 'Team T1: Silva and Cole', ['Team T1', 'Silva', 'Cole']],
+  ['course map card before the map', () => <MapPreviewCard hasMap={false} onPress={none} countdown={0} isPromotions={false} />, 'Explore the course, available pre event', ['EXPLORE THE COURSE', 'Available pre event']],
+  ['status card', () => <StatusCard title="Team Bye" text="Team T1 received a bye to semifinals" accent="#40125B" />, 'Team Bye. Team T1 received a bye to semifinals', ['Team Bye', 'Team T1 received a bye to semifinals']],
+  ['points per place', () => <PointsPerPlacePanel teams />, '2nd place, 24 Points', ['24', 'pts', '2nd place']],
+  ["season results' live round", () => <SeasonResultsList results={[liveRound]} upcoming={[]} onOpenEvent={none} onOpenResult={none} onEventName={none} seasonFinished={false} finalPosition={null} />, 'Currently ROUND 2', ['ROUND 2']],
 ];
 
 type Node = ReturnType<typeof screen.getByText>;
@@ -131,7 +161,8 @@ describe('views read as one label', () => {
     jest.replaceProperty(Platform, 'OS', 'web');
     render(draw());
     const view = spokenView(label);
-    expect(view.props).toMatchObject({ accessible: true, role: 'group' });
+    // Only the two props: printing all of them on a failure walks the whole rendered tree.
+    expect({ accessible: view.props.accessible, role: view.props.role }).toEqual({ accessible: true, role: 'group' });
     if (!label.startsWith('#')) expect(view.props.accessibilityLabel).toBe(label);
     for (const part of drawnParts(view, drawn)) expect(hiddenBelow(part, view)).toBe(true);
   });

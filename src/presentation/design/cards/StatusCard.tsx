@@ -4,6 +4,7 @@ import { palette } from '../tokens/palette';
 import { colours, spacing, type Colour } from '../tokens/tokens';
 import { shownLines } from '../typography/lineSeparator';
 import { textStyles, toTextStyle } from '../typography/textStyles';
+import { drawnPartsProps, spokenAsOneProps } from '../accessibility/spokenAsOne';
 
 /** Accents of the participant status cards. */
 export const statusAccents = {
@@ -16,9 +17,9 @@ export type StatusCardProps = { title: string; text: string; accent: Colour; tes
 /** A participant's status (a bye, ruled out, withdrawn, cut): the title in its accent over a short sentence. */
 export function StatusCard({ title, text, accent, testID = 'status-card', titleColour = accent }: StatusCardProps) {
   return (
-    <View style={styles.card} testID={testID} accessible accessibilityLabel={`${title}. ${text}`}>
+    <View style={styles.card} testID={testID} accessible accessibilityLabel={`${title}. ${text}`} {...spokenAsOneProps()}>
       <View style={[styles.accent, { backgroundColor: accent }]} />
-      <View style={styles.body}>
+      <View style={styles.body} {...drawnPartsProps()}>
         <Text style={toTextStyle(textStyles.display24, titleColour)}>{title}</Text>
         <Text style={toTextStyle(textStyles.regular16, colours.black)}>{shownLines(text)}</Text>
       </View>

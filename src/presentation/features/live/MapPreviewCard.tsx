@@ -3,6 +3,7 @@ import { Text } from '../../design/typography/Text';
 import { LinearGradient } from 'expo-linear-gradient';
 import { AssetIcon, colours, DrawableAsset, textStyles, toTextStyle, WatchArtwork } from '../../design';
 import { mapPreviewShown } from './liveHeaderRules';
+import { drawnPartsProps, spokenAsOneProps } from '../../design/accessibility/spokenAsOne';
 
 const PLACEHOLDER = 'assets/drawable/map/map_preview_placeholder.jpg';
 
@@ -13,7 +14,7 @@ export function MapPreviewCard({ hasMap, onPress, countdown, isPromotions }: { h
     <WatchArtwork path={PLACEHOLDER} desaturated={!hasMap} style={styles.card}>
       <LinearGradient colors={['#FFFFFF00', '#FFFFFFE6']} style={styles.fade}>
         <View style={styles.row}>
-          <Text style={toTextStyle(textStyles.display40, colours.black)} maxFontSizeMultiplier={1.2} testID="mapPreviewText">
+          <Text style={toTextStyle(textStyles.display40, colours.black)} maxFontSizeMultiplier={1.2} testID="mapPreviewText" {...drawnPartsProps()}>
             {'Explore\nthe course'.toUpperCase()}
           </Text>
           {hasMap ? (
@@ -23,7 +24,7 @@ export function MapPreviewCard({ hasMap, onPress, countdown, isPromotions }: { h
           ) : null}
         </View>
         {hasMap ? null : (
-          <Text style={toTextStyle(textStyles.medium16, colours.black)} maxFontSizeMultiplier={1.2} testID="mapPreviewUnavailable">
+          <Text style={toTextStyle(textStyles.medium16, colours.black)} maxFontSizeMultiplier={1.2} testID="mapPreviewUnavailable" {...drawnPartsProps()}>
             Available pre event
           </Text>
         )}
@@ -37,7 +38,7 @@ export function MapPreviewCard({ hasMap, onPress, countdown, isPromotions }: { h
           {body}
         </Pressable>
       ) : (
-        <View accessible accessibilityLabel="Explore the course, available pre event">
+        <View accessible accessibilityLabel="Explore the course, available pre event" {...spokenAsOneProps()}>
           {body}
         </View>
       )}

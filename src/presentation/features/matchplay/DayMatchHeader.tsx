@@ -4,6 +4,7 @@ import type { MatchSideDomain } from '../../../domain/models/matchplay/MatchSide
 import { spacing } from '../../design/tokens/tokens';
 import { textStyles, toTextStyle } from '../../design/typography/textStyles';
 import { contrastingTextColour, teamColour } from './matchplayColours';
+import { drawnPartsProps, spokenAsOneProps } from '../../design/accessibility/spokenAsOne';
 
 export type DayMatchHeaderProps = {
   side1: MatchSideDomain;
@@ -21,8 +22,9 @@ function SidePanel({ side, participantId, testID }: { side: MatchSideDomain; par
       testID={testID}
       accessible
       accessibilityLabel={`${side.branding.teamName}: ${names.join(' and ')}`}
+      {...spokenAsOneProps()}
     >
-      <Text style={toTextStyle(textStyles.medium14, ink)} numberOfLines={1}>
+      <Text style={toTextStyle(textStyles.medium14, ink)} numberOfLines={1} {...drawnPartsProps()}>
         {side.branding.teamName}
       </Text>
       {side.players.map((player, i) => (
@@ -31,6 +33,7 @@ function SidePanel({ side, participantId, testID }: { side: MatchSideDomain; par
           style={toTextStyle(player.playerId === participantId ? textStyles.bold16 : textStyles.regular16, ink)}
           numberOfLines={1}
           testID={player.playerId === participantId ? `${testID}-participant` : undefined}
+          {...drawnPartsProps()}
         >
           {names[i]}
         </Text>

@@ -6,6 +6,7 @@ import { colours } from '../../design/tokens/tokens';
 import { contrastingColour } from '../../design/typography/contrastingColour';
 import { FontFamily } from '../../design/typography/fontFamilies';
 import { cardNames, chosenEntry, positionSuffix, shotStats, shownStat, type ShotCardEntry, type ShotCardPage, type ShotStatTexts } from './shotCardRules';
+import { drawnPartsProps, spokenAsOneProps } from '../../design/accessibility/spokenAsOne';
 
 // Dark enough for small text on white (4.6:1).
 const GREY = '#757575';
@@ -14,9 +15,11 @@ const GREY = '#757575';
 export function ShotStat(props: ShotStatTexts) {
   const { label, value, unit } = shownStat(props);
   return (
-    <View style={styles.stat} accessible accessibilityLabel={`${label}: ${value.trim()}${unit.trim() === '' ? '' : ` ${unit.trim()}`}`}>
-      <Text style={styles.statLabel}>{label}</Text>
-      <Text style={styles.statValueLine}>
+    <View style={styles.stat} accessible accessibilityLabel={`${label}: ${value.trim()}${unit.trim() === '' ? '' : ` ${unit.trim()}`}`} {...spokenAsOneProps()}>
+      <Text style={styles.statLabel} {...drawnPartsProps()}>
+        {label}
+      </Text>
+      <Text style={styles.statValueLine} {...drawnPartsProps()}>
         <Text style={styles.statValue}>{value}</Text>
         <Text style={styles.statUnit}>{unit}</Text>
       </Text>

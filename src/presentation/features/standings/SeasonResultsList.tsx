@@ -26,6 +26,7 @@ import {
 } from './seasonResultsRows';
 import { spokenTextProps } from '../../design/accessibility/spokenText';
 import { hiddenFromReadersProps } from '../../design/accessibility/hiddenFromReaders';
+import { drawnPartsProps, spokenAsOneProps } from '../../design/accessibility/spokenAsOne';
 
 export const seasonListTexts = {
   showStrokes: 'show strokes',
@@ -163,8 +164,8 @@ function EventResultRow({ result, live, divider, props }: { result: PlayerTourna
       </View>
       {showLiveBar ? (
         <View style={styles.liveBar}>
-          <View style={styles.roundBadge} accessibilityLabel={`Currently ${roundLabel}`}>
-            <Text style={toTextStyle(textStyles.bold14, colours.white)} maxFontSizeMultiplier={cap}>
+          <View style={styles.roundBadge} accessible accessibilityLabel={`Currently ${roundLabel}`} {...spokenAsOneProps()}>
+            <Text style={toTextStyle(textStyles.bold14, colours.white)} maxFontSizeMultiplier={cap} {...drawnPartsProps()}>
               {roundLabel}
             </Text>
           </View>

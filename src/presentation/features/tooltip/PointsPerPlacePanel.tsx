@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from '../../design/typography/Text';
 import { colours, deriveStyle, OutlinedText, textStyles, toTextStyle } from '../../design';
 import { pointsCells, pointsSentence } from './pointsPerPlace';
+import { drawnPartsProps, spokenAsOneProps } from '../../design/accessibility/spokenAsOne';
 
 const HEAVY = deriveStyle(textStyles.display34, { lineHeight: 0.9 });
 const SMALL = deriveStyle(textStyles.regular14, { size: 12, lineHeight: 1.83 });
@@ -21,8 +22,8 @@ export function PointsPerPlacePanel({ teams }: { teams: boolean }) {
       <Text style={toTextStyle(textStyles.regular16, colours.black)}>{pointsSentence(teams)}</Text>
       <View style={styles.grid}>
         {cells.map((cell, i) => (
-          <View key={i} style={styles.cell} testID="pointsCell" accessible accessibilityLabel={`${cell.placeText}, ${cell.points} Points`}>
-            <View style={styles.pointsRow}>
+          <View key={i} style={styles.cell} testID="pointsCell" accessible accessibilityLabel={`${cell.placeText}, ${cell.points} Points`} {...spokenAsOneProps()}>
+            <View style={styles.pointsRow} {...drawnPartsProps()}>
               {cell.points < 1 ? (
                 <OutlinedText text={String(cell.points)} style={HEAVY} outline={{ colour: colours.black, width: 1 }} />
               ) : (
@@ -31,7 +32,7 @@ export function PointsPerPlacePanel({ teams }: { teams: boolean }) {
               <Text style={[toTextStyle(SMALL, colours.black), styles.pts]}>pts</Text>
             </View>
             <View style={{ height: 4 }} />
-            <Text style={toTextStyle(textStyles.regular16, colours.black)} numberOfLines={2} ellipsizeMode="tail">
+            <Text style={toTextStyle(textStyles.regular16, colours.black)} numberOfLines={2} ellipsizeMode="tail" {...drawnPartsProps()}>
               {cell.placeText}
             </Text>
           </View>

@@ -16,17 +16,20 @@ import { SeasonResultsList } from '../../standings/SeasonResultsList';
 import { PlayerHistoryContent, PlayerHistoryLoading, type PlayerHistoryState, type PlayerHistoryViewModel } from './PlayerHistoryViewModel';
 import { PlayerHistoryStateHolder } from './registerPlayerPageFactories';
 import { closeOr } from '../../../navigation/links/closePage';
+import { drawnPartsProps, spokenAsOneProps } from '../../../design/accessibility/spokenAsOne';
 
 export const PLAYER_HISTORY_SCREEN_KEY = 'player_history-screen-content';
 export const playerHistoryTexts = { title: 'Player history', heading: 'TARV Golf history', events: 'Event performance', year: 'Year', eventsLabel: 'Events', points: 'Points', pos: 'Pos' } as const;
 
 function Cell({ label, value }: { label: string; value: string }) {
   return (
-    <View style={styles.cell} accessible accessibilityLabel={`${label} ${value}`}>
-      <Text style={toTextStyle(textStyles.medium14, colours.black)} numberOfLines={2}>
+    <View style={styles.cell} accessible accessibilityLabel={`${label} ${value}`} {...spokenAsOneProps()}>
+      <Text style={toTextStyle(textStyles.medium14, colours.black)} numberOfLines={2} {...drawnPartsProps()}>
         {label}
       </Text>
-      <Text style={[toTextStyle(textStyles.medium20, colours.black), styles.centred]}>{value}</Text>
+      <Text style={[toTextStyle(textStyles.medium20, colours.black), styles.centred]} {...drawnPartsProps()}>
+        {value}
+      </Text>
     </View>
   );
 }
@@ -42,9 +45,13 @@ export function PlayerHistoryBody({ state }: { state: PlayerHistoryContent }) {
       </Text>
       <View style={{ height: 48 }} />
       <View style={[styles.summary, styles.inset]} testID="seasonSummaryTable">
-        <View style={styles.flex} accessible accessibilityLabel={`${playerHistoryTexts.year} ${f.season}`}>
-          <Text style={toTextStyle(textStyles.medium14, colours.black)}>{playerHistoryTexts.year}</Text>
-          <Text style={[toTextStyle(textStyles.display28, colours.black), styles.year]}>{f.season}</Text>
+        <View style={styles.flex} accessible accessibilityLabel={`${playerHistoryTexts.year} ${f.season}`} {...spokenAsOneProps()}>
+          <Text style={toTextStyle(textStyles.medium14, colours.black)} {...drawnPartsProps()}>
+            {playerHistoryTexts.year}
+          </Text>
+          <Text style={[toTextStyle(textStyles.display28, colours.black), styles.year]} {...drawnPartsProps()}>
+            {f.season}
+          </Text>
         </View>
         <Cell label={playerHistoryTexts.eventsLabel} value={f.events} />
         <Cell label={playerHistoryTexts.points} value={f.points} />

@@ -10,6 +10,7 @@ import { textStyles, toTextStyle } from '../../../design/typography/textStyles';
 import { HoleTileRegion, type HoleRowViewProps } from '../HoleTable';
 import { categoryLookAt } from './scoreCategories';
 import { webState } from '../../../design/accessibility/webState';
+import { drawnPartsProps, spokenAsOneProps } from '../../../design/accessibility/spokenAsOne';
 
 /** The results rows' own dash for a hole without a score. */
 export const resultsNoScore = '-';
@@ -41,8 +42,10 @@ export function ResultsHoleTableHeader() {
 export function HoleNumberCell({ text, label, isCurrentHole, showsForwardArrow, onDark }: { text: string; label: string; isCurrentHole: boolean; showsForwardArrow: boolean; onDark: boolean }) {
   const ink = onDark ? colours.white : colours.black;
   return (
-    <View style={[styles.cell, styles.numberCell]} accessible accessibilityLabel={`${label} ${text},`}>
-      <Text style={isCurrentHole ? toTextStyle(textStyles.display28, colours.black) : toTextStyle(textStyles.regular14, ink)}>{text}</Text>
+    <View style={[styles.cell, styles.numberCell]} accessible accessibilityLabel={`${label} ${text},`} {...spokenAsOneProps()}>
+      <Text style={isCurrentHole ? toTextStyle(textStyles.display28, colours.black) : toTextStyle(textStyles.regular14, ink)} {...drawnPartsProps()}>
+        {text}
+      </Text>
       {isCurrentHole ? <AssetIcon asset={DrawableAsset.standingsFlag} size={14} colour={colours.black} testID={`currentHole-${text}`} /> : null}
       {showsForwardArrow ? <AssetIcon asset={DrawableAsset.forwardArrow} size={12} colour={colours.black} testID={`startHole-${text}`} /> : null}
     </View>
@@ -51,8 +54,10 @@ export function HoleNumberCell({ text, label, isCurrentHole, showsForwardArrow, 
 
 export function HoleValueCell({ text, label, onDark }: { text: string; label: string; onDark: boolean }) {
   return (
-    <View style={styles.cell} accessible accessibilityLabel={`${label} ${text},`}>
-      <Text style={toTextStyle(textStyles.regular14, onDark ? colours.white : colours.black)}>{text}</Text>
+    <View style={styles.cell} accessible accessibilityLabel={`${label} ${text},`} {...spokenAsOneProps()}>
+      <Text style={toTextStyle(textStyles.regular14, onDark ? colours.white : colours.black)} {...drawnPartsProps()}>
+        {text}
+      </Text>
     </View>
   );
 }
