@@ -112,6 +112,7 @@ describe('the player pages', () => {
   it('a Deep Dive card opens its entry; back returns', async () => {
     const card = visible(ctx.page, 'deepDive-careerHighlights');
     await card.scrollIntoViewIfNeeded();
+    const before = await card.boundingBox();
     await card.click();
     await waitForPath('/team/player/bio_details');
     assert.equal(await location(), `/team/player/bio_details?itemId=dd-${leaguePlayer.id}-career`);
@@ -122,6 +123,9 @@ describe('the player pages', () => {
     await ctx.page.goBack();
     await waitForPath('/team/player');
     await visible(ctx.page, 'playerPage').waitFor({ timeout: 20_000 });
+    // The page comes back where the fan left it: the card he tapped where it was, not pushed up by a shrunk hero.
+    await ctx.page.waitForTimeout(1_500);
+    assert.ok(Math.abs(((await card.boundingBox())?.y ?? -1) - (before?.y ?? 0)) <= 2, 'the card stays where it was tapped');
   });
 
   it('an individual history card opens the past season; back returns', async () => {

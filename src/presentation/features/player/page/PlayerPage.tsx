@@ -1,11 +1,12 @@
 import { Image } from 'expo-image';
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from '../../../design/typography/Text';
 import { StatsModuleType } from '../../../../core/enums';
 import type { StatWithFieldAverageDomain } from '../../../../domain/models/stats/StatWithFieldAverageDomain';
 import { InfoButton } from '../../../design/buttons/InfoButton';
 import { useAfterFirstFrame } from '../../../design/hooks/useAfterFirstFrame';
+import { onShownLayout } from '../../../design/hooks/hiddenLayout';
 import { TextLink } from '../../../design/buttons/TextLink';
 import { NewsCarousel } from '../../../design/cards/NewsCarousel';
 import { readableName } from '../../../../core/labels';
@@ -54,7 +55,7 @@ export function PlayerPageContent({ state, holder }: { state: PlayerState; holde
   const live = f.liveResult;
   const name = teamDisplayName(branding, player.playerType);
   return (
-    <View style={styles.page} onLayout={(e: LayoutChangeEvent) => setHeight(e.nativeEvent.layout.height)} testID="playerPage">
+    <View style={styles.page} onLayout={onShownLayout((layout) => setHeight(layout.height))} testID="playerPage">
       <ScrollView
         style={[styles.flex, { marginBottom: reserve }]}
         scrollEventThrottle={16}

@@ -11,6 +11,7 @@ import * as cards from '../../pairings/groupingCards';
 import { golfer, group, round, teamOf } from '../../pairings/pairingsFixtures';
 import type { PlayerEvent } from './playerEvents';
 import { PlayerHistoryBlock } from './PlayerHistoryBlock';
+import { PlayerHeroHeader } from '../hero/PlayerHeroHeader';
 import { PlayerPageContent } from './PlayerPage';
 import { PlayerAppBar } from './PlayerScreen';
 import { firstPlayerFields, PlayerHistoryTab, PlayerState } from './playerStates';
@@ -142,6 +143,21 @@ describe('player page views', () => {
     expect(screen.queryByTestId('playerStandings')).toBeNull();
     act(() => jest.runOnlyPendingTimers());
     expect(screen.getByTestId('playerStandings')).toBeTruthy();
+  });
+
+  // A page pushed over the player page hides it, and the web then lays it out at no size at all: the hero keeps
+  // the height it had, so the page comes back where the fan left it rather than shorter under the same offset.
+  it('the hero keeps its height while a page over it hides the player page', () => {
+    page();
+    const laidOut = (width: number, height: number) => fireEvent(screen.getByTestId('playerPage'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height } } });
+    const heroHeight = () => screen.UNSAFE_getByType(PlayerHeroHeader).props.height as number;
+    laidOut(390, 844);
+    const shown = heroHeight();
+    expect(shown).toBeGreaterThan(320);
+    laidOut(0, 0);
+    expect(heroHeight()).toBe(shown);
+    laidOut(390, 600);
+    expect(heroHeight()).toBeLessThan(shown);
   });
 
   it('a standings row sends its player', () => {
