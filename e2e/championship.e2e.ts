@@ -91,6 +91,8 @@ describe('the team championship page', () => {
       const preview = visible(page, 'quarterfinalsPreview');
       await preview.waitFor({ timeout: 30_000 });
       assert.equal(await selectedTab(page).innerText(), 'Quarterfinals');
+      // The tiles are drawn once the strip has measured its width, a render after the preview.
+      await rows(page, 'progressingTile-').first().waitFor({ timeout: 30_000 });
       assert.equal(await rows(page, 'progressingTile-').count(), 3);
       assert.equal(await rows(preview, 'teamToPlay-').count(), 10);
       // The seeds with a bye are the season's top three.

@@ -65,6 +65,23 @@ export type E2eOptions = {
   readonly webBuild?: string;
 };
 
+/**
+ * Waits until the app has noted the entry it is at in the tab's session (its history marks), as it does a few
+ * moments after the address changes: a reload before that has nothing for its Back to step over.
+ */
+export async function entryNoted(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () => {
+      const marks = JSON.parse(sessionStorage.getItem('tabHistoryMarks') ?? 'null') as { trail?: { id: string; at: string }[] } | null;
+      const id = (history.state as { id?: unknown } | null)?.id;
+      const here = location.pathname + location.search;
+      return marks?.trail?.some((entry) => entry.id === id && entry.at === here) === true;
+    },
+    null,
+    { timeout: 30_000 },
+  );
+}
+
 /** A season whose schedule is built around a moment `offsetMs` from now (its live event's second round is then). */
 export function seasonAnchoredAt(offsetMs: number): SeasonOptions {
   return { ...APP_SEASON_OPTIONS, anchor: new Date(Date.now() + offsetMs) };

@@ -2,7 +2,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
-import { PHONE, screenshotsOf, seriousViolations, startE2e, textsPastWindowSides, unfitTexts, type E2eContext } from './harness';
+import { entryNoted, PHONE, screenshotsOf, seriousViolations, startE2e, textsPastWindowSides, unfitTexts, type E2eContext } from './harness';
 
 const LOAD = { timeout: 30_000 };
 
@@ -106,6 +106,7 @@ describe('onboarding', () => {
       await page.waitForURL((url) => url.pathname.endsWith('/select_team/result'), LOAD);
       await page.getByTestId('support-team').click(LOAD);
       await page.waitForURL((url) => url.pathname.endsWith('/result/follow_players'), LOAD);
+      await entryNoted(page);
       await page.reload();
       await page.getByTestId('follow-confirm').click(LOAD);
       await page.waitForURL((url) => url.pathname === '/briefing', LOAD);

@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { featuredEvent } from '../dev/backend/season/live';
-import { PHONE, screenshotsOf, seasonAtChampionshipStage, seriousViolations, startE2e, unfitTexts, type E2eContext } from './harness';
+import { entryNoted, PHONE, screenshotsOf, seasonAtChampionshipStage, seriousViolations, startE2e, unfitTexts, type E2eContext } from './harness';
 
 const screenshot = screenshotsOf('standings');
 
@@ -197,6 +197,7 @@ describe('the standings during the season', () => {
     await tab(page, 'Teams').click({ timeout: 30_000 });
     await content(page).locator('[data-testid^="teamRow-"]').first().click({ timeout: 30_000 });
     await page.waitForURL('**/standings/team_season?*');
+    await entryNoted(page);
     await page.reload();
     const seasonPage = visible(page, 'team-standings-season-screen-content');
     await seasonPage.getByRole('button', { name: 'back' }).click({ timeout: 30_000 });
