@@ -13,6 +13,7 @@ import { colours } from '../tokens/tokens';
 import { contrastingColour } from '../typography/contrastingColour';
 import { TextScaleLimit } from '../typography/TextScaleLimit';
 import { textStyles, toTextStyle } from '../typography/textStyles';
+import { onShownLayout } from '../hooks/hiddenLayout';
 
 const titleText = 'TEAM\nCHAMPIONS';
 const titlePadding = { normal: { paddingTop: 12, paddingBottom: 6 }, large: { paddingTop: 4, paddingBottom: 2 } } as const;
@@ -40,7 +41,7 @@ export function TeamChampionsCard({ team, season, score, showChevron, onTap }: T
     <Pressable onPress={onTap} disabled={onTap === undefined} accessibilityRole="button" accessibilityLabel={spoken} testID="teamChampionsCard">
       <View style={[styles.top, { backgroundColor: colour }]}>
         {team.teamBackground !== '' ? <Image source={{ uri: team.teamBackground }} style={StyleSheet.absoluteFill} contentFit="contain" accessibilityLabel="" alt="" /> : null}
-        <View style={[styles.title, padding]} onLayout={(event) => setTitleBox(event.nativeEvent.layout)} testID="championsTitle">
+        <View style={[styles.title, padding]} onLayout={onShownLayout(setTitleBox)} testID="championsTitle">
           <View style={styles.faces}>
             {faces.map((player, index) => (
               <View key={player.playerId} style={[styles.face, { left: 30 * index, top: 8 - padding.paddingTop }]}>
@@ -64,7 +65,7 @@ export function TeamChampionsCard({ team, season, score, showChevron, onTap }: T
                 testID="championsTitleText"
               />
             </TextScaleLimit>
-            <View style={styles.seasonRow} onLayout={(event) => setSeasonHeight(event.nativeEvent.layout.height)} testID="championsSeason">
+            <View style={styles.seasonRow} onLayout={onShownLayout((layout) => setSeasonHeight(layout.height))} testID="championsSeason">
               <Text style={toTextStyle(textStyles.bold14, text)} maxFontSizeMultiplier={cap}>
                 SEASON
               </Text>

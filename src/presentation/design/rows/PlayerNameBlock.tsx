@@ -9,6 +9,7 @@ import { spacing, type Colour } from '../tokens/tokens';
 import { contrastingColour } from '../typography/contrastingColour';
 import { textStyles, toTextStyle, deriveStyle } from '../typography/textStyles';
 import { PlayerRoleMark, playerRole } from './PlayerRoleMark';
+import { onShownLayout } from '../hooks/hiddenLayout';
 
 export type PlayerNameBlockProps = {
   highlighted: boolean;
@@ -85,7 +86,7 @@ export function PlayerNameBlock({ highlighted, player, nameSize, baseColour, sec
   const flag = showFlag && countryFlag !== '' ? <Image source={{ uri: countryFlag }} accessibilityLabel="" alt="" style={styles.flag} contentFit="contain" /> : null;
   return (
     <View style={[styles.block, insets]}>
-      <View style={styles.area} onLayout={(event) => setAreaWidth(widthOf(event))} testID="playerNameArea">
+      <View style={styles.area} onLayout={onShownLayout((layout) => setAreaWidth(layout.width))} testID="playerNameArea">
         {/* The names at full size, unconstrained and unseen, to know how wide they want to be. */}
         <View style={styles.measure} pointerEvents="none" aria-hidden importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
           <Text style={[nameStyle, styles.natural]} onLayout={(event) => setFirst(widthOf(event))} testID="nameMeasureFirst">

@@ -1,6 +1,7 @@
 import { useState, type ReactNode } from 'react';
-import { View, type LayoutChangeEvent } from 'react-native';
+import { View } from 'react-native';
 import { endFillerExtent } from './pagingRules';
+import { onShownLayout } from '../hooks/hiddenLayout';
 
 export type EndFillerProps = {
   extraExtent: number;
@@ -18,7 +19,7 @@ export function EndFiller({ extraExtent, viewportExtent, precedingExtent, childr
   return (
     <View style={{ height, overflow: 'hidden' }} testID="endFiller">
       {children === undefined ? null : (
-        <View onLayout={(e: LayoutChangeEvent) => setChildExtent(e.nativeEvent.layout.height)} style={{ position: 'absolute', top: 0, left: 0, right: 0 }}>
+        <View onLayout={onShownLayout((layout) => setChildExtent(layout.height))} style={{ position: 'absolute', top: 0, left: 0, right: 0 }}>
           {children}
         </View>
       )}

@@ -6,7 +6,6 @@ import {
   StyleSheet,
   View,
   useWindowDimensions,
-  type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
@@ -14,6 +13,7 @@ import { curve } from '../motion/curves';
 import { centredPageInset, peekCardPlacement, settledPage } from './pagingRules';
 import { usePagerKeys } from './usePagerKeys';
 import { useWebSettle } from './useWebSettle';
+import { onShownLayout } from '../hooks/hiddenLayout';
 
 export const peekCarouselFraction = 0.9;
 
@@ -60,7 +60,7 @@ export function PeekCarousel<T>({ items, startPage = 0, onPageChanged, renderCar
     },
   });
   return (
-    <View style={styles.box} onLayout={(e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width)}>
+    <View style={styles.box} onLayout={onShownLayout((layout) => setWidth(layout.width))}>
       <FlatList
         ref={list}
         {...keys.props}

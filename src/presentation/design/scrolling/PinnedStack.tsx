@@ -1,6 +1,7 @@
 import { useMemo, useState, type ReactElement, type ReactNode } from 'react';
-import { Animated, Platform, StyleSheet, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent, type ViewStyle } from 'react-native';
+import { Animated, Platform, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent, type ViewStyle } from 'react-native';
 import { useSteadyCallback } from '../hooks/useSteadyCallback';
+import { onShownLayout } from '../hooks/hiddenLayout';
 
 export type ScrollHandler = (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
 
@@ -58,13 +59,13 @@ function PinnedPiece({ top, scrollY, onHeight, children }: { top: number; scroll
     const start = y - top;
     return scrollY.interpolate({ inputRange: [start, start + 1], outputRange: [0, 1], extrapolateLeft: 'clamp' });
   }, [scrollY, y, top]);
-  const onLayout = (event: LayoutChangeEvent) => {
-    setY(event.nativeEvent.layout.y);
-    onHeight(event.nativeEvent.layout.height);
-  };
+  const onLayout = onShownLayout((layout) => {
+    setY(layout.y);
+    onHeight(layout.height);
+  });
   if (Platform.OS === 'web') {
     return (
-      <View style={[styles.sticky, { top }]} onLayout={(event: LayoutChangeEvent) => onHeight(event.nativeEvent.layout.height)}>
+      <View style={[styles.sticky, { top }]} onLayout={onShownLayout((layout) => onHeight(layout.height))}>
         {children}
       </View>
     );

@@ -7,6 +7,7 @@ import { acceptsTap, centredTabOffset, primaryTabColours, primaryTabLabelWidth, 
 import { PrimaryTabLabel } from './PrimaryTabLabel';
 import { TabPressable } from './TabPressable';
 import { useTabFrames } from './useTabFrames';
+import { onShownLayout } from '../hooks/hiddenLayout';
 
 export type PrimaryTabBarProps = {
   labels: readonly string[];
@@ -112,7 +113,7 @@ export function PrimaryTabBar({ labels, selectedIndex, disabledIndices = [], onT
     </View>
   );
   return scrollable ? (
-    <ScrollView ref={scroll} horizontal showsHorizontalScrollIndicator={false} onLayout={(event) => setViewportWidth(event.nativeEvent.layout.width)}>
+    <ScrollView ref={scroll} horizontal showsHorizontalScrollIndicator={false} onLayout={onShownLayout((layout) => setViewportWidth(layout.width))}>
       {tabs}
     </ScrollView>
   ) : (

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
+import { onShownLayout } from '../hooks/hiddenLayout';
 
 export type TabFrame = { readonly x: number; readonly width: number };
 
@@ -9,14 +10,14 @@ export type TabFrame = { readonly x: number; readonly width: number };
  */
 export function useTabFrames(count: number): { frames: readonly TabFrame[] | null; onLayout: (index: number) => (event: LayoutChangeEvent) => void } {
   const [frames, setFrames] = useState<readonly TabFrame[]>([]);
-  const onLayout = (index: number) => (event: LayoutChangeEvent) => {
-    const { x, width } = event.nativeEvent.layout;
-    setFrames((old) => {
-      const next = [...old];
-      next[index] = { x, width };
-      return next;
+  const onLayout = (index: number) =>
+    onShownLayout(({ x, width }) => {
+      setFrames((old) => {
+        const next = [...old];
+        next[index] = { x, width };
+        return next;
+      });
     });
-  };
   const shown = frames.slice(0, count);
   const ready = count > 0 && shown.length === count && shown.every(Boolean);
   return { frames: ready ? shown : null, onLayout };

@@ -4,6 +4,7 @@ import type { TextStyleDef } from '../typography/textStyles';
 import { displayOutlineStyle, type Outline } from '../typography/OutlinedText';
 import type { Colour } from '../tokens/tokens';
 import { ShrinkToFitText } from './ShrinkToFitText';
+import { onShownLayout } from '../hooks/hiddenLayout';
 
 /** The lines a display text may take: one fewer than the maximum when the text is short for it (six letters a line). */
 export function displayLines(maxLines: number, text: string): number {
@@ -29,7 +30,7 @@ export function DisplayText({ text, maxLines, style, colour, alignment = 'center
   const outlined = displayOutlineStyle();
   const outline: Outline | undefined = style === undefined ? outlined.outline : undefined;
   return (
-    <View style={[styles.place, { alignItems: alignment }]} onLayout={(event) => setWidth(event.nativeEvent.layout.width)}>
+    <View style={[styles.place, { alignItems: alignment }]} onLayout={onShownLayout((layout) => setWidth(layout.width))}>
       {width !== undefined ? (
         <View style={{ width: width * widthFactor }}>
           <ShrinkToFitText

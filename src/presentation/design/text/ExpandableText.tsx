@@ -8,6 +8,7 @@ import { useTextScale, useTextScaleCap } from '../typography/TextScaleLimit';
 import { toTextStyle } from '../typography/textStyles';
 import { collapsedHeight, collapsedLines, expandableLabel, expandableStyle, fadeGradient } from './expandable';
 import { webState } from '../accessibility/webState';
+import { onShownLayout } from '../hooks/hiddenLayout';
 
 export type ExpandableTextProps = {
   text: string;
@@ -41,7 +42,7 @@ export function ExpandableText({ text, colour, collapsedLineCount = collapsedLin
         <Text
           style={[toTextStyle(expandableStyle, colour), { textAlign: align }, styles.full]}
           maxFontSizeMultiplier={cap}
-          onLayout={(event) => setFullHeight(event.nativeEvent.layout.height)}
+          onLayout={onShownLayout((layout) => setFullHeight(layout.height))}
         >
           {shown}
         </Text>

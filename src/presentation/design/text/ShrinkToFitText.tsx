@@ -1,5 +1,5 @@
 import { useLayoutEffect, useState, useSyncExternalStore } from 'react';
-import { Platform, StyleSheet, View, type LayoutChangeEvent, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Platform, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { Text, type TextProps } from '../typography/Text';
 import { useTextScale } from '../typography/TextScaleLimit';
 import { OutlinedText, type Outline } from '../typography/OutlinedText';
@@ -9,6 +9,7 @@ import type { ShrinkToFitGroup, GroupMember } from './ShrinkToFitGroup';
 import { fitFontSize, layoutRuns, lineHeightOf, measuredRunPieces, runsFit, type FitFont, type TextRun } from './textFitting';
 import { useTextMeasurer } from './TextMeasurerContext';
 import { spokenTextProps } from '../accessibility/spokenText';
+import { onShownLayout } from '../hooks/hiddenLayout';
 
 // A phone breaks a word wider than its line at its letters; the browser lets it run out of its box, cut, so there
 // such a word does not fit and the text shrinks until it does.
@@ -180,7 +181,7 @@ export function ShrinkToFitText({
   return (
     <View
       style={[availableWidth === undefined ? styles.stretch : null, fullWidth !== undefined ? { width: Math.ceil(fullWidth + (measurer.slack ?? 0)) } : null, containerStyle]}
-      onLayout={availableWidth === undefined ? (event: LayoutChangeEvent) => keepWidth(event.nativeEvent.layout.width) : undefined}
+      onLayout={availableWidth === undefined ? onShownLayout((layout) => keepWidth(layout.width)) : undefined}
     >
       {outline !== undefined ? (
         <OutlinedText

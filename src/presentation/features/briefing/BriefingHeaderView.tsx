@@ -20,6 +20,7 @@ import { argbColour, withOpacity } from '../../design/tokens/colourValues';
 import { leaderboardRoundText, leaderboardSubtitleText, leaderboardTitleText, leaderNameLines, preEventSubtitle } from './briefingHeaderTexts';
 import type { HeaderLeader, LeaderboardHeader, PreEventHeader } from './BriefingState';
 import { spokenTextProps } from '../../design/accessibility/spokenText';
+import { onShownLayout } from '../../design/hooks/hiddenLayout';
 
 export type BriefingHeaderViewProps = {
   readonly shown: boolean;
@@ -161,7 +162,7 @@ function LeaderTiles({ team, player }: { team: CompleteLeader | null; player: Co
   const both = team !== null && player !== null;
   const stacked = both && width !== undefined && width - 2 * tilesInset < 2 * leastTileWidth + 1;
   return (
-    <View style={[styles.tiles, stacked ? styles.stacked : null]} onLayout={(e) => setWidth(e.nativeEvent.layout.width)}>
+    <View style={[styles.tiles, stacked ? styles.stacked : null]} onLayout={onShownLayout((layout) => setWidth(layout.width))}>
       {team ? <LeaderTile leader={team} corners={stacked ? 'top' : 'left'} /> : null}
       {both ? <View style={stacked ? styles.stackGap : styles.tileGap} /> : null}
       {player ? <LeaderTile leader={player} corners={stacked ? 'bottom' : 'right'} /> : null}

@@ -16,6 +16,7 @@ import { textStyles, toTextStyle } from '../../design/typography/textStyles';
 import { useTextScaleCap } from '../../design/typography/TextScaleLimit';
 import { nameEmphasis } from './nameEmphasis';
 import { webState } from '../../design/accessibility/webState';
+import { onShownLayout } from '../../design/hooks/hiddenLayout';
 
 export const BlockLook = { normal: 'normal', highlighted: 'highlighted', faded: 'faded' } as const;
 export type BlockLook = (typeof BlockLook)[keyof typeof BlockLook];
@@ -96,7 +97,7 @@ export function TeamPlayersBlock({ players, look, mode, searchText, onTap, enabl
       {...(mode === SelectionMode.multiple && enabled && onTap !== undefined ? webState({ selected: highlighted }) : null)}
       accessibilityLabel={spoken}
       style={[styles.block, { backgroundColor: backgroundColour, borderColor: line, opacity: look === BlockLook.faded ? 0.5 : 1 }]}
-      onLayout={(e) => setWidth(e.nativeEvent.layout.width)}
+      onLayout={onShownLayout((layout) => setWidth(layout.width))}
       testID={`teamPlayersBlock-${first?.player.playerId ?? 'empty'}`}
     >
       {players.map((entry, index) => (

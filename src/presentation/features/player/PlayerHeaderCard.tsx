@@ -15,6 +15,7 @@ import { frameTexts } from '../../design/frame/frameTexts';
 import { headerStatText, type PlayerHeaderData } from './playerHeaderData';
 import { noScore } from './scorecardRows';
 import { drawnPartsProps, spokenAsOneProps } from '../../design/accessibility/spokenAsOne';
+import { onShownLayout } from '../../design/hooks/hiddenLayout';
 
 /** The card's leading and trailing buttons. */
 export const BackNavigationType = { arrow: 'arrow', close: 'close', none: 'none' } as const;
@@ -83,7 +84,7 @@ function StatsBar({ data, contrast }: { data: PlayerHeaderData; contrast: Colour
   // A bar narrower than its cells at their least (a zoomed browser) shares its width out; their texts shrink to it.
   const minWidth = barWidth === undefined ? statCellWidth : Math.min(statCellWidth, barWidth / count);
   return (
-    <View style={[styles.statsBar, { backgroundColor: withOpacity(team, 0.8) }]} onLayout={(e) => setBarWidth(e.nativeEvent.layout.width)} testID="playerStatsBar">
+    <View style={[styles.statsBar, { backgroundColor: withOpacity(team, 0.8) }]} onLayout={onShownLayout((layout) => setBarWidth(layout.width))} testID="playerStatsBar">
       <View style={[StyleSheet.absoluteFill, styles.veil]} />
       {data.totalToPar !== undefined ? <StatCell label={headerCardTexts.total} value={data.totalToPar === '' ? noScore : data.totalToPar} contrast={contrast} minWidth={minWidth} /> : null}
       <StatCell

@@ -16,6 +16,7 @@ import { LastUpdatedLine, PerformanceSection } from './PerformanceSection';
 import { BackNavigationType, PlayerHeaderCard, PlayerHeaderMode } from './PlayerHeaderCard';
 import { scorecardTabLabels } from './playerScorecardRules';
 import { PlayerScorecardLoaded, PlayerScorecardLoading, type PlayerScorecardState } from './PlayerScorecardState';
+import { onShownLayout } from '../../design/hooks/hiddenLayout';
 
 export const SCORECARD_SCREEN_KEY = 'holes_list_screen_content';
 export const scorecardTexts = { fullLeaderboard: 'View full leaderboard' } as const;
@@ -112,7 +113,7 @@ export function ScorecardContent({ state, backNavigation, intents, now, keyStats
         )}
         <View style={styles.gap34} />
       </ScrollView>
-      <View style={[styles.floating, { bottom: spacing.l + bottomInset }]} onLayout={(e) => setButtonHeight(e.nativeEvent.layout.height)} pointerEvents="box-none">
+      <View style={[styles.floating, { bottom: spacing.l + bottomInset }]} onLayout={onShownLayout((layout) => setButtonHeight(layout.height))} pointerEvents="box-none">
         <WideArrowButton label={scorecardTexts.fullLeaderboard} backgroundColour={colours.black} cornerRadius={8} onPress={intents.viewFullLeaderboard} testID="viewFullLeaderboard" />
       </View>
     </View>

@@ -8,6 +8,7 @@ import type { TeeOffInfo } from './eventCardModel';
 import { timeOfDayParts } from './scheduleRules';
 import { scheduleTexts } from './scheduleTexts';
 import { drawnPartsProps, spokenAsOneProps } from '../../design/accessibility/spokenAsOne';
+import { onShownLayout } from '../../design/hooks/hiddenLayout';
 
 const cellPadding = 12;
 const leastCellPadding = 4;
@@ -63,7 +64,7 @@ export function EventCardTeeOff({ info }: { info: TeeOffInfo }) {
       <Text style={toTextStyle(textStyles.medium14, line)}>{text.toUpperCase()}</Text>
     );
   return (
-    <View style={[styles.block, { borderColor: line }]} onLayout={(e) => setWidth(e.nativeEvent.layout.width)} testID="tee_off_view">
+    <View style={[styles.block, { borderColor: line }]} onLayout={onShownLayout((layout) => setWidth(layout.width))} testID="tee_off_view">
       <View style={[styles.round, { paddingHorizontal: padding }]} accessible accessibilityLabel={`${longLabel} ${scheduleTexts.teeOff}`} testID="teeOffRoundNumber" {...spokenAsOneProps()}>
         <View {...drawnPartsProps()}>
           {roundText(shortLabel)}

@@ -23,6 +23,7 @@ import {
 } from './ShotTracingPreviewState';
 import type { ShotTracingPreviewViewModel } from './ShotTracingPreviewViewModel';
 import { TracedHoleImage } from './TracedHoleImage';
+import { isHiddenLayout } from '../../design/hooks/hiddenLayout';
 
 export const SHOT_TRACING_MAP_KEY = 'shot-tracing-map-content';
 const mapBackground = require('../../../../assets/drawable/map/map_bg.png') as number;
@@ -94,6 +95,8 @@ function PreviewMap({ state, selectedShotNumber, selectedGroup, onImageFailed }:
   const { geometry, layout, rotation, shotsByGroup } = state;
 
   const onLayout = (event: LayoutChangeEvent) => {
+    // Laid out at nothing while a page over it hides it: the camera keeps the size it was shown at.
+    if (isHiddenLayout(event.nativeEvent.layout)) return;
     const size = { width: event.nativeEvent.layout.width, height: event.nativeEvent.layout.height };
     root.current?.measure?.((_x, _y, _w, _h, pageX, pageY) => {
       origin.x = pageX;

@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import { useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import type { ShotTracingParams } from '../../../domain/models/scorecard/ShotTracingParams';
 import type { ScreenSize } from '../../../domain/usecases/webMercator';
 import { StateView } from '../../design/frame/StateView';
@@ -19,6 +19,7 @@ import {
 } from './ShotTracingPreviewState';
 import { TracedHoleImage } from './TracedHoleImage';
 import type { ShotTracingPreviewViewModel } from './ShotTracingPreviewViewModel';
+import { onShownLayout } from '../../design/hooks/hiddenLayout';
 
 export const SHOT_TRACING_TILE_KEY = 'shot-tracing-preview-map-content';
 export const shotTracingTileTexts = { open: 'Open shot tracing', map: 'Shot tracing of hole' } as const;
@@ -75,7 +76,7 @@ type TileContentProps = { state: ShotTracingPreviewLoadedState; hole: number; on
 
 function TileContent({ state, hole, onTap, onImageFailed }: TileContentProps) {
   const [view, setView] = useState<ScreenSize | null>(null);
-  const onLayout = (event: LayoutChangeEvent) => setView({ width: event.nativeEvent.layout.width, height: event.nativeEvent.layout.height });
+  const onLayout = onShownLayout(({ width, height }) => setView({ width, height }));
   const fit = view === null ? null : fitTurnedBounds(state.geometry.bounds, view, state.rotation);
   return (
     <View style={styles.fill}>

@@ -11,6 +11,7 @@ import { standingsItems, type StandingsItem } from './standingsItems';
 import { eventsPlayedText, leaderboardButtonKind, leaderboardButtonText, leaderboardButtonTournament, listEndSpace, STANDINGS_TABS } from './standingsRules';
 import type { StandingsState } from './standingsStates';
 import { TeamsStandingsItem } from './TeamsStandingsTab';
+import { onShownLayout } from '../../design/hooks/hiddenLayout';
 
 /** The floating button's gap above the page's bottom edge. */
 const BUTTON_BOTTOM = 24;
@@ -103,7 +104,7 @@ export function StandingsContent({ state, holder, actions }: StandingsContentPro
         testID="standingsList"
       />
       {buttonShown ? (
-        <View style={styles.floating} onLayout={(e: LayoutChangeEvent) => setButtonHeight(e.nativeEvent.layout.height)} pointerEvents="box-none">
+        <View style={styles.floating} onLayout={onShownLayout((layout) => setButtonHeight(layout.height))} pointerEvents="box-none">
           <FilledTextButton label={leaderboardButtonText(buttonKind, fields)} onPress={() => holder.add(new OpenLiveLeaderboard(buttonTournament))} testID="standingsLeaderboardButton" />
         </View>
       ) : null}

@@ -12,6 +12,7 @@ import { PlayerLocationsBanner } from './PlayerLocationsBanner';
 import { RoundFab } from './RoundFab';
 import { useEasedValue } from './useEasedValue';
 import { WalkTimeSelector } from './WalkTimeSelector';
+import { onShownLayout } from '../../../design/hooks/hiddenLayout';
 
 export type MapOverlayActions = {
   filterButton: () => void;
@@ -79,7 +80,7 @@ export function MapOverlay({ state, tab, open, actions, onHeight }: MapOverlayPr
       style={styles.overlay}
       pointerEvents="box-none"
       testID="mapOverlay"
-      onLayout={onHeight === undefined ? undefined : (e) => onHeight(e.nativeEvent.layout.height)}
+      onLayout={onHeight === undefined ? undefined : onShownLayout((layout) => onHeight(layout.height))}
       {...keys}
     >
       <View style={styles.row} pointerEvents="box-none">

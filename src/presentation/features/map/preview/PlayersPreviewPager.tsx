@@ -1,5 +1,5 @@
 import { memo, useRef, useState } from 'react';
-import { FlatList, StyleSheet, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
+import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { valuesEqual } from '../../../../domain/models/ValueObject';
 import { useSteadyCallback } from '../../../design/hooks/useSteadyCallback';
 import { centredPageInset, pageAt, pageDistance } from '../../../design/scrolling/pagingRules';
@@ -7,6 +7,7 @@ import { useTurnToFocus } from '../../../design/scrolling/turnToFocus';
 import { useWebSettle } from '../../../design/scrolling/useWebSettle';
 import { BackNavigationType, PlayerHeaderCard, PlayerHeaderMode } from '../../player/PlayerHeaderCard';
 import { previewCardScale, previewStartPage, type PlayerPreviewRow } from './playerPreviewRows';
+import { onShownLayout } from '../../../design/hooks/hiddenLayout';
 
 /** Each page takes this share of the width, so the neighbours show at the sides. */
 export const PREVIEW_PAGE_FRACTION = 0.85;
@@ -68,7 +69,7 @@ export function PlayersPreviewPager({ rows, canOpenScorecard, onSelect }: Player
     );
   }
   return (
-    <View style={styles.box} pointerEvents="box-none" onLayout={(e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width)} testID="playersPreviewPager">
+    <View style={styles.box} pointerEvents="box-none" onLayout={onShownLayout((layout) => setWidth(layout.width))} testID="playersPreviewPager">
       <FlatList
         ref={list}
         horizontal

@@ -21,6 +21,7 @@ import { FingerCount, FLING_CARRY_MS, FLING_SPEED, isDoubleTap, pinchZoom, touch
 import type { MapMarker } from '../MapState';
 import { MapMarkerLayer } from './MapMarkerLayer';
 import { MapTileLayer, type LoadTile } from './MapTileLayer';
+import { isHiddenLayout } from '../../../design/hooks/hiddenLayout';
 
 const mapBackground = require('../../../../../assets/drawable/map/map_bg.png') as number;
 
@@ -131,6 +132,8 @@ export function CourseMapView(props: CourseMapViewProps) {
   }, [positions]);
 
   const onLayout = (event: LayoutChangeEvent) => {
+    // Laid out at nothing while a page over it hides the map: the camera keeps the size it was shown at.
+    if (isHiddenLayout(event.nativeEvent.layout)) return;
     const { width, height } = event.nativeEvent.layout;
     root.current?.measure((_x, _y, _w, _h, pageX, pageY) => {
       origin.x = pageX;
