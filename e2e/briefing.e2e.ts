@@ -132,6 +132,55 @@ describe('the home feed', () => {
     await screenshot(page, 'paged');
   });
 
+  it("keeps the next page's cards when a stale first page's refresh answers after them", async () => {
+    const fresh = await ctx.newPage();
+    const context = fresh.context();
+    await context.clock.install({ time: ctx.now() });
+    let holding = false;
+    let held = 0;
+    let release: () => void = () => undefined;
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    await context.route(/\/Brief\/Briefs\?/, async (route) => {
+      const response = await route.fetch();
+      if (holding && /[?&]page=0(&|$)/.test(route.request().url())) {
+        held += 1;
+        await gate;
+      }
+      await route.fulfill({ response });
+    });
+    const ids = () => fresh.locator(CARDS).evaluateAll((nodes) => nodes.map((n) => n.getAttribute('data-testid')));
+    try {
+      await fresh.goto(ctx.web.url + '/briefing');
+      await fresh.getByText('Current Leaders').waitFor({ timeout: 30_000 });
+      await fresh.clock.fastForward(61_000);
+      await fresh.waitForTimeout(1_000);
+      // Reopened with a stale first page: it is shown while its refresh, held here, is on its way.
+      holding = true;
+      await fresh.goto(ctx.web.url + '/briefing');
+      await fresh.getByText('Current Leaders').waitFor({ timeout: 30_000 });
+      for (let i = 0; i < 50 && held === 0; i += 1) await fresh.waitForTimeout(200);
+      assert.ok(held > 0, 'the first page is refreshed');
+      const firstPage = await ids();
+      await fresh.mouse.move(PHONE.width / 2, PHONE.height / 2);
+      for (let i = 0; i < 12; i += 1) {
+        await fresh.mouse.wheel(0, 800);
+        await fresh.waitForTimeout(250);
+      }
+      holding = false;
+      release();
+      for (let i = 0; i < 40 && (await ids()).length <= firstPage.length; i += 1) await fresh.waitForTimeout(250);
+      const paged = await ids();
+      assert.ok(paged.length > firstPage.length, `more than ${firstPage.length} cards once both pages answered`);
+      await fresh.waitForTimeout(2_000);
+      const later = await ids();
+      assert.deepEqual(paged.filter((id) => !later.includes(id)), [], 'no card is taken away');
+      await screenshot(fresh, 'paged-behind-refresh');
+    } finally {
+      release();
+      await context.close();
+    }
+  });
+
   it('offers "new posts" once a new article is out, and its tap lands at the top', async () => {
     await page.goto(ctx.web.url + '/briefing');
     await page.getByText('Current Leaders').waitFor({ timeout: 30_000 });

@@ -118,6 +118,11 @@ function openRequest<V>(key: RequestKey | undefined): OpenRequest<V> | undefined
   return key === undefined ? undefined : (openRequests(key).get(key.text) as OpenRequest<V> | undefined);
 }
 
+/** Resolves once the request open for the data set, if any, has saved its answer or given it up; never rejects. */
+export async function openRequestSettled(key: RequestKey): Promise<void> {
+  await openRequest(key)?.outcome.catch(() => undefined);
+}
+
 // Callers queued behind a repository's lock find the request they waited on already gone: each would send its
 // own and wait out its own time limit, one after another. A caller that came before the last blocking fetch of
 // its data set failed takes that failure instead. Calls and failures are numbered from one count.
@@ -308,6 +313,11 @@ export type KeyedFetchSteps<M, V> = Pick<FetchOrCacheSteps<M, V>, 'watch' | 'fet
   readonly saveAhead?: boolean;
 };
 
+/** The data set a keyed load names by default: its last-requested key within the context's records. */
+export function keyedRequestKey(context: FreshnessContext, keys: FreshnessKeyPair): RequestKey {
+  return { scope: context.lastRequestedStore, text: keys.lastRequested.text };
+}
+
 /** `fetchOrCache` with the freshness records read and written under the data set's two keys. */
 export function fetchOrCacheWithKeys<M, V>(
   context: FreshnessContext,
@@ -353,6 +363,6 @@ export function fetchOrCacheWithKeys<M, V>(
       writeLastFetched,
       writeLastRequested: (time) => context.lastRequestedStore.writeLastRequested(lastRequested, time),
     },
-    { ...options, requestKey: options.requestKey ?? { scope: context.lastRequestedStore, text: lastRequested.text } },
+    { ...options, requestKey: options.requestKey ?? keyedRequestKey(context, steps.keys) },
   );
 }

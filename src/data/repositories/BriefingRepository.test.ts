@@ -81,6 +81,48 @@ describe('BriefingRepository', () => {
     expect(calls).toEqual(['101 1001 0', '101 1001 1', '101 1001 0', '101 1001 1']);
   });
 
+  it.each([
+    ['answers', true],
+    ['fails', false],
+  ])('keeps page 1 when it is asked for while a background page 0 is on its way, and that page 0 %s', async (_label, answers) => {
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const answered: string[] = [];
+    const pages: BriefsResponse[] = [
+      page({ briefing: [card('article', 'a1'), card('article', 'a2')] }),
+      page({ briefing: [card('article', 'a1'), card('article', 'a3')] }),
+      page({ briefing: [card('video', 'v1')], hasMore: false }),
+    ];
+    const { repository, clock, lastFetchedStore } = await setUp({
+      api: {
+        getBriefs: async (_t, _p, n) => {
+          const answer = pages.shift() ?? page({ briefing: [] });
+          if (n === 0 && answered.length > 0) {
+            await held;
+            if (!answers) throw new Error('offline');
+          }
+          answered.push(`${n} ${(answer.briefing ?? []).map((c) => c.referenceId).join(',')}`);
+          return answer;
+        },
+      },
+    });
+    const feed = loaded(await repository.watchBriefingFeed(0, '101', null));
+    clock.advance(61_000);
+    // Stale: served from storage while page 0 is fetched again, its answer held back.
+    expect(await repository.watchBriefingFeed(0, '101', null)).toBeInstanceOf(CachedValue);
+    const next = repository.watchBriefingFeed(1, '101', null);
+    await Promise.race([next, new Promise((resolve) => setTimeout(resolve, 200))]);
+    release();
+    expect(await next).toBeInstanceOf(FreshValue);
+    await settle();
+    const shown = await firstValueFrom(feed);
+    const firstPage = answers ? ['a1', 'a3'] : ['a1', 'a2'];
+    expect(shown.briefings.map((b) => b.id)).toEqual([...firstPage, 'v1']);
+    expect(shown).toMatchObject({ lastFetchedPage: 1, hasMoreBriefings: false });
+    expect(answered).toEqual(['0 a1,a2', ...(answers ? ['0 a1,a3'] : []), '1 v1']);
+    expect(await lastFetchedStore.readLastFetched(freshnessKeys.briefing(1, '101', null).lastFetched)).toEqual(clock.currentTime());
+  });
+
   it("fetches a filter's page 0 again after another filter's page 0 replaced its cards, even within its freshness period", async () => {
     const { repository, calls, lastFetchedStore } = await setUp();
     const ownCards = async (teamId: string, playerIds: string | null) => ((await server.api.getBriefs(teamId, playerIds, 0)).briefing ?? []).map((c) => c.referenceId);

@@ -6,7 +6,7 @@ import type { BriefingMapper } from '../../domain/mappers/BriefingMapper';
 import type { BriefingFeedDomain } from '../../domain/models/content/BriefingFeedDomain';
 import { safeErrorText } from '../api/apiErrors';
 import type { BriefApi } from '../api/BackendApi';
-import { fetchOrCacheWithKeys, type FreshnessContext } from '../api/fetchOrCache';
+import { fetchOrCacheWithKeys, keyedRequestKey, openRequestSettled, type FreshnessContext } from '../api/fetchOrCache';
 import { fetchResult, FetchSuccess, type FetchResult } from '../api/FetchResult';
 import { BRIEFING_FETCHED_PREFIX, freshnessKeys } from '../api/freshnessKeys';
 import type { LoadResult } from '../api/LoadResult';
@@ -108,8 +108,13 @@ export type BriefingRepositoryDeps = FreshnessContext & {
 export class BriefingRepository {
   constructor(private readonly deps: BriefingRepositoryDeps) {}
 
-  /** Every stored page with the banner and the paging state; each page has its own freshness keys. */
-  watchBriefingFeed(page: number, teamId: string | null, playerIds: string | null, force = false): Promise<LoadResult<Observable<Watched<BriefingFeedDomain>>>> {
+  /**
+   * Every stored page with the banner and the paging state; each page has its own freshness keys. A later page
+   * waits for a page 0 of its filter still on its way, and is then loaded behind it.
+   */
+  async watchBriefingFeed(page: number, teamId: string | null, playerIds: string | null, force = false): Promise<LoadResult<Observable<Watched<BriefingFeedDomain>>>> {
+    // That page 0 replaces every card when it lands: a page saved before it would be lost.
+    if (page > 0) await openRequestSettled(keyedRequestKey(this.deps, freshnessKeys.briefing(0, teamId, playerIds)));
     return fetchOrCacheWithKeys(
       this.deps,
       {
