@@ -313,6 +313,83 @@ describe('PlayerResultsRepository with recorded answers', () => {
     }
   });
 
+  describe('answers that land out of order', () => {
+    const tables = [playerScorePerHoleEntity, playerCurrentHoleEntity, playerPerformanceByTournamentRoundEntity] as const;
+    const storedOf = (db: DataFixture['db']) => Promise.all(tables.map((table) => tableJson(db, table)));
+    const rowsOf = async (db: DataFixture['db'], playerId: string) =>
+      (await storedOf(db)).map((rows) => rows.filter((row) => Object.values(row as object).includes(playerId)));
+    // A player's round after `played` holes of par, each hole scored `score`.
+    const playerAt = (playerId: string, timestamp: string | null, played: number, score = '4') => ({
+      playerId,
+      timestamp,
+      rounds: [
+        {
+          ...roundOf(1, Array.from({ length: played }, (_, h): [string, string, string] => [String(h + 1), score, String(Number(score) - 4)]), String(played + 1)),
+          performance: { holesToPlay: 18 - played, par: String(played) },
+        },
+      ],
+    });
+    const T0 = '2024-06-08T12:00:00.000Z';
+    const T1 = '2024-06-08T12:45:00.000Z';
+    const T2 = '2024-06-08T12:50:00.000Z';
+    const savedAlone = async (...answers: PlayerResultsResponse[]) => {
+      const alone = await dataFixture(new Date(T0));
+      try {
+        await seedLeague(alone.db);
+        const saver = new PlayerResultsRepository({ ...alone, api: { getPlayerResults: jest.fn() }, mapper: new ScorecardMapper() });
+        for (const response of answers) await saver.savePlayerResults(response.playerResults, tournament, false);
+        return { all: await storedOf(alone.db), p1: await rowsOf(alone.db, 'P1'), p2: await rowsOf(alone.db, 'P2') };
+      } finally {
+        await alone.db.close();
+      }
+    };
+
+    it("keeps one player's later card when the whole field asked earlier lands after it, saves the rest, and refreshes from it", async () => {
+      const whole = results([playerAt('P1', T0, 8), playerAt('P2', T0, 9)]);
+      // P1's own answer, asked after the field's, has three more holes and a corrected first one.
+      const onePlayer = results([playerAt('P1', T1, 11, '5')]);
+      // The next field answer takes the first hole back to what the earlier field answer had.
+      const next = results([playerAt('P1', T2, 12), playerAt('P2', T2, 10)]);
+      let field = whole;
+      const getPlayerResults = jest.fn((_: string, playerId: string | null) => Promise.resolve(playerId === null ? field : onePlayer));
+      const repository = new PlayerResultsRepository({ ...data, api: { getPlayerResults }, mapper: new ScorecardMapper() });
+
+      await repository.watchPlayerScorecard(true, false, 'P1', tournament);
+      await repository.watchTournamentScorecards(true, false, tournament);
+      expect(await rowsOf(data.db, 'P1')).toEqual((await savedAlone(onePlayer)).p1);
+      expect(await rowsOf(data.db, 'P2')).toEqual((await savedAlone(whole)).p2);
+
+      field = next;
+      data.clock.advance(11_000);
+      await repository.watchTournamentScorecards(true, false, tournament);
+      const keys = freshnessKeys.playerScore(tournament, 'null', false);
+      for (let i = 0; i < 200 && (await data.lastFetchedStore.readLastFetched(keys.lastFetched))?.getTime() !== data.clock.now.getTime(); i++) await settle();
+      expect(getPlayerResults).toHaveBeenCalledTimes(3);
+      expect(await storedOf(data.db)).toEqual((await savedAlone(onePlayer, next)).all);
+    });
+
+    // Each case: P1's stored time stamp, then the time stamp of the field answer saved after it.
+    it.each<[string, string | null, string | null, 'kept' | 'replaced']>([
+      ['an older answer', T1, T0, 'kept'],
+      ['an older answer written with another offset', T1, '2024-06-08T14:30:00+02:00', 'kept'],
+      ['an answer of the same time', T1, T1, 'replaced'],
+      ['a newer answer', T0, T1, 'replaced'],
+      ['an answer without a time stamp', T1, null, 'replaced'],
+      ['an answer whose time stamp is no time', T1, 'later', 'replaced'],
+      ['a stored time stamp that is no time', 'earlier', T0, 'replaced'],
+    ])("%s (stored %s, answered %s): the player's rows are %s, every other player is saved", async (_, storedAt, answeredAt, outcome) => {
+      const first = results([playerAt('P1', storedAt, 11, '5')]);
+      const second = results([playerAt('P1', answeredAt, 8), playerAt('P2', answeredAt, 9)]);
+      const { repository } = repositoryWith(first);
+      await repository.savePlayerResults(first.playerResults, tournament, false);
+      await repository.savePlayerResults(second.playerResults, tournament, false);
+      const expected = await savedAlone(...(outcome === 'kept' ? [first] : [first, second]));
+      expect(expected.p1.map((rows) => rows.length > 0)).toEqual([true, true, true]);
+      expect(await rowsOf(data.db, 'P1')).toEqual(expected.p1);
+      expect(await rowsOf(data.db, 'P2')).toEqual((await savedAlone(second)).p2);
+    });
+  });
+
   it('watches the last-fetched time of a key; an unreadable stored text gives null', async () => {
     const { repository } = repositoryWith(answer);
     const key = freshnessKeys.playerScore(tournament, 'null', false).lastFetched;

@@ -25,7 +25,7 @@ import {
   type PlayerPerformanceByTournamentRoundEntity,
   type PlayerScorePerHoleEntity,
 } from '../db/schema/scorecardTables';
-import { changedRowsWritten, sameJson, saveUnlessStored } from '../db/queries/changedRows';
+import { answerSavedInPart, changedRowsWritten, sameJson, saveUnlessStored } from '../db/queries/changedRows';
 import { repackHoleScoresWhenGrown } from '../db/queries/holeScorePages';
 import { holeRowidsOf, keepHoleRowids } from '../db/queries/holeScoreRowids';
 import {
@@ -36,6 +36,7 @@ import {
   holeRowsSave,
   holeScoresToWrite,
   roundPerformancesToWrite,
+  storedCurrentHoleStamps,
   watchCurrentHoles,
   watchHoleScores,
   watchRoundPerformances,
@@ -45,6 +46,7 @@ import { addChangedHoleRows, type ChangedHoleRows, currentHoleRowFromJson, holeR
 import { watchCurrentHolesWithPlayer, watchHoleScoresWithPlayer } from './playerScoreQueries';
 import { combineWatched, watchedResults } from './watchedValues';
 import { OUT_OF_ROUND_STATUS_CODES } from '../../domain/models/leaderboard/outOfRoundStatuses';
+import { momentOf } from '../../domain/models/dates';
 import type { Watched } from '../../domain/usecases/UseCaseResult';
 
 /** The rounds every scorecard lists: 1 to 3, or 1 to 4 in a promotions event. */
@@ -272,11 +274,15 @@ function changedResults(results: readonly PlayerResultDto[], before: readonly Pl
 
 /**
  * Stores the results in one transaction, player by player and round by round: the hole scores, the current hole
- * and the round counts, each in place of what is stored for that player and round. With the earlier answer the
- * tables hold, only hole scores that differ from it are written; otherwise they are compared with the stored rows.
+ * and the round counts, each in place of what is stored for that player and round; a result older than what is
+ * stored for its player is left out. With the earlier answer the tables hold, only hole scores that differ from it
+ * are written; otherwise they are compared with the stored rows.
  */
-function saveResults({ results, stored }: ResultsToSave, tournamentId: string, isPromotionsEvent: boolean, db: SqlExecutor): Promise<void> {
+function saveResults({ results: answered, stored }: ResultsToSave, tournamentId: string, isPromotionsEvent: boolean, db: SqlExecutor): Promise<void> {
   return db.transaction(async (tx) => {
+    const results = await resultsNotOlderThanStored(tx, answered, tournamentId, isPromotionsEvent);
+    // Those players' rows are then not this answer's, so a later save must not take them for it.
+    if (results.length < answered.length) answerSavedInPart(tx);
     const rows: PlayerResultRows = { holes: [], holeFields: { rows: [], scoreOnly: new Set() }, currentHoles: [], performances: [] };
     for (const result of results) addPlayerResultRows(result, tournamentId, isPromotionsEvent, stored, rows);
     // Only the rows that differ from the stored ones go to the database, in one call, the hole scores last as
@@ -297,6 +303,39 @@ function saveResults({ results, stored }: ResultsToSave, tournamentId: string, i
     await tx.runAll(rest);
     changedRowsWritten(tx, [holes, currentHoles, performances]);
     if (holes.length > 0 || rows.holeFields.rows.length > 0) await repackHoleScoresWhenGrown(tx, tournamentId);
+  });
+}
+
+/**
+ * The results whose time stamp is not older than the latest one stored with their player's current holes: the whole
+ * field and one player are asked for apart, so an answer may land after a later one of the same player was saved.
+ * A time stamp that does not read as a time leaves its result or stored row out of the comparison.
+ */
+async function resultsNotOlderThanStored(
+  tx: SqlExecutor,
+  results: readonly PlayerResultDto[],
+  tournamentId: string,
+  isPromotionsEvent: boolean,
+): Promise<readonly PlayerResultDto[]> {
+  // One answer's results nearly all share one time stamp text.
+  const times = new Map<string, number | undefined>();
+  const timeOf = (text: string | null): number | undefined => {
+    if (text === null) return undefined;
+    if (!times.has(text)) times.set(text, momentOf(text, true)?.getTime());
+    return times.get(text);
+  };
+  if (results.every((result) => timeOf(result.timestamp) === undefined)) return results;
+  const latest = new Map<string, number>();
+  for (const row of await storedCurrentHoleStamps(tx, tournamentId)) {
+    const time = timeOf(row.timestamp);
+    const name = identityName(row);
+    if (time !== undefined && time > (latest.get(name) ?? -Infinity)) latest.set(name, time);
+  }
+  if (latest.size === 0) return results;
+  return results.filter((result) => {
+    const time = timeOf(result.timestamp);
+    const stored = latest.get(identityName(playerIdentityOf(result, isPromotionsEvent)));
+    return time === undefined || stored === undefined || time >= stored;
   });
 }
 

@@ -163,8 +163,15 @@ const pendingOf = new WeakMap<readonly Row[], readonly PendingRecord[]>();
 // Stored rows a transaction changed other than its save said: never recorded again.
 const untrusted = new WeakSet<Map<string, readonly SqlValue[] | null>>();
 
-// Transactions that wrote rows a second save of the same answer would write again (rows without a key).
+// Transactions that wrote rows a second save of the same answer would write again (rows without a key), or
+// that saved only part of their answer: either way the tables do not hold what the answer alone leaves.
 const writesAgain = new WeakSet<CommitContext>();
+
+/** Tells that the save in the open `tx` left part of its answer unwritten, so `saveUnlessStored` keeps no record of it. */
+export function answerSavedInPart(tx: SqlExecutor): void {
+  const context = commitContextOf(tx);
+  if (context !== null) writesAgain.add(context);
+}
 
 // Lists `rowsToWrite` answered after reading that the table held no row at all of their tournaments.
 const nothingStoredFor = new WeakSet<readonly Row[]>();
@@ -204,6 +211,14 @@ async function storedRows(
     stored.set(key, stored.has(key) ? null : values);
   }
   return { rows: stored, none: found.length === 0 };
+}
+
+/**
+ * The stored rows of `tournamentId` in `table` by key, values in `rowFields` order (null where two rows share a
+ * key): the record `rowsToWrite` would compare with when nothing wrote the table since it was made, else read.
+ */
+export async function storedRowsOf(tx: SqlExecutor, table: ReplacedTable, tournamentId: string): Promise<ReadonlyMap<string, readonly SqlValue[] | null>> {
+  return (await storedRows(tx, commitContextOf(tx), table, planOf(table), tournamentId)).rows;
 }
 
 /**

@@ -15,7 +15,7 @@ import type { RowReader, SqlExecutor } from '../SqlSession';
 import { expandPlaceholders } from '../sqlText';
 import type { FieldValue } from '../columns';
 import { toSqlValue } from '../typedRead';
-import { changedRowStatements, changedRowsWritten, nothingStored, replacedTable, rowsToWrite } from './changedRows';
+import { changedRowStatements, changedRowsWritten, nothingStored, replacedTable, rowsToWrite, storedRowsOf } from './changedRows';
 import { holeKey, type HoleRowids } from './holeScoreRowids';
 import { positionalValues, selectQueryRows, watchQueryRows } from './joinedRows';
 
@@ -518,6 +518,24 @@ export function changedRoundPerformanceStatements(changed: readonly PlayerPerfor
 /** The current holes a save still has to write in the open `tx` (see `rowsToWrite`). */
 export function currentHolesToWrite(tx: SqlExecutor, rows: readonly PlayerCurrentHoleEntity[]): Promise<readonly PlayerCurrentHoleEntity[]> {
   return rowsToWrite(tx, CURRENT_HOLES, rows);
+}
+
+/** A stored current hole's player and the time stamp of the answer it came from. */
+export type StoredCurrentHoleStamp = { readonly playerId: string | null; readonly unknownPlayerId: string | null; readonly timestamp: string };
+
+const CURRENT_HOLE_COLUMNS = playerCurrentHoleEntity.rowFields.map((f) => f.column);
+const [PLAYER_COLUMN, UNKNOWN_PLAYER_COLUMN, TIMESTAMP_COLUMN] = ['player_id', 'unknown_player_id', 'timestamp'].map((c) => CURRENT_HOLE_COLUMNS.indexOf(c)) as [number, number, number];
+
+/** The time stamps of the tournament's stored current holes, in the open `tx`, from what `currentHolesToWrite` compares with. */
+export async function storedCurrentHoleStamps(tx: SqlExecutor, tournamentId: string): Promise<StoredCurrentHoleStamp[]> {
+  const stamps: StoredCurrentHoleStamp[] = [];
+  for (const values of (await storedRowsOf(tx, CURRENT_HOLES, tournamentId)).values()) {
+    if (values === null) continue;
+    const [playerId, unknownPlayerId, timestamp] = [values[PLAYER_COLUMN], values[UNKNOWN_PLAYER_COLUMN], values[TIMESTAMP_COLUMN]];
+    if (typeof timestamp !== 'string') continue;
+    stamps.push({ playerId: typeof playerId === 'string' ? playerId : null, unknownPlayerId: typeof unknownPlayerId === 'string' ? unknownPlayerId : null, timestamp });
+  }
+  return stamps;
 }
 
 /** The round counts a save still has to write in the open `tx` (see `rowsToWrite`). */
