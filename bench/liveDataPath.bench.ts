@@ -10,7 +10,6 @@ import {
   BACKEND_TIME,
   coldOpenLeaderboard,
   databaseFile,
-  everyRowChanged,
   FIELD_SIZE,
   LEADERBOARD_SQL,
   LIVE,
@@ -18,7 +17,7 @@ import {
   liveRowCounts,
   LiveRefresher,
   openAppDatabase,
-  playersChanged,
+  refreshTurns,
   SEASON,
   startLiveBackend,
   storeSeason,
@@ -124,11 +123,12 @@ async function floorBeside(
 type RefreshKind = { readonly name: string; readonly answers: readonly LiveAnswers[]; readonly emissions: number; readonly target: number };
 
 function refreshKinds(answers: LiveAnswers): RefreshKind[] {
+  const turns = refreshTurns(answers, WARM_UP + PAIRS);
   return [
     // Each refresh differs from the one before it in every row it stores.
-    { name: '1. every row changed', answers: [everyRowChanged(answers, 1), everyRowChanged(answers, 2)], emissions: 1, target: 1.5 },
-    { name: '2. 2 of 52 players changed', answers: [playersChanged(answers, 2, 1), answers], emissions: 1, target: 0.5 },
-    { name: '3. nothing changed', answers: [answers], emissions: 0, target: 0.3 },
+    { name: '1. every row changed', answers: turns.everyRowChanged, emissions: 1, target: 1.5 },
+    { name: '2. 2 of 52 players changed', answers: turns.playersChanged, emissions: 1, target: 0.5 },
+    { name: '3. nothing changed', answers: turns.nothingChanged, emissions: 0, target: 0.3 },
   ];
 }
 
@@ -149,7 +149,8 @@ async function liveRefresh(live: LiveBackend, key: string): Promise<void> {
       for (const kind of refreshKinds(live.answers)) {
         let turn = 0;
         const refresh = async () => {
-          refresher.answers = kind.answers[turn++ % kind.answers.length] as LiveAnswers;
+          // The last answers again past the end, never an earlier one: the stamps only move on.
+          refresher.answers = kind.answers[Math.min(turn++, kind.answers.length - 1)] as LiveAnswers;
           const emitted = await refresher.refresh();
           check(emitted === kind.emissions, `${kind.name}: the board emitted ${emitted} times, not ${kind.emissions}`);
         };

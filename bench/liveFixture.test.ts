@@ -62,13 +62,15 @@ test('a live refresh saves what changed, emits the board once when it did and ne
       expect(changed).toHaveLength(1);
       refresher.answers = everyRowChanged(live.answers, 1);
       expect(await refresher.refresh()).toBe(1);
-      refresher.answers = live.answers;
+      // Back to the first values, stamped later than the last: an older answer is not saved over a newer one.
+      const last = everyRowChanged(live.answers, 0, 2);
+      refresher.answers = last;
       expect(await refresher.refresh()).toBe(1);
       expect(refresher.entries()).toEqual(before);
       expect(await liveRowCounts(refresher.db)).toEqual(counts);
       // After saves by differences, from records and skipped bodies: the rows one save of the answers leaves.
       const fresh = temporaryDirectory('bench-fixture-fresh-');
-      const once = new LiveRefresher(await openAppDatabase(fresh.dir, key), live.answers);
+      const once = new LiveRefresher(await openAppDatabase(fresh.dir, key), last);
       try {
         await storeSeason(once.db, live);
         await once.start();

@@ -173,8 +173,8 @@ function moved(text: unknown, by: number): unknown {
  * The answers with every stored row changed: new timestamps on both boards and every result, every hole score and
  * every round's miracle count moved.
  */
-export function everyRowChanged(answers: LiveAnswers, by: number): LiveAnswers {
-  const stamp = new Date(BACKEND_TIME.getTime() + by * 1000).toISOString();
+export function everyRowChanged(answers: LiveAnswers, by: number, stampSeconds = by): LiveAnswers {
+  const stamp = new Date(BACKEND_TIME.getTime() + stampSeconds * 1000).toISOString();
   return {
     playerBoard: rewritten(answers.playerBoard, (json) => (json.timeStamp = stamp)),
     teamBoard: rewritten(answers.teamBoard, (json) => (json.timeStamp = stamp)),
@@ -195,7 +195,7 @@ export function everyRowChanged(answers: LiveAnswers, by: number): LiveAnswers {
  * The answers with `players` of the field (by board order) one stroke worse on the last hole they played: their
  * board line, its current round, their result's timestamp and that hole's score change.
  */
-export function playersChanged(answers: LiveAnswers, players: number, by: number): LiveAnswers {
+export function playersChanged(answers: LiveAnswers, players: number, by: number, stampSeconds = by): LiveAnswers {
   const ids = new Set<unknown>();
   const playerBoard = rewritten(answers.playerBoard, (json) => {
     for (const player of (json.players as JsonList).slice(0, players)) {
@@ -206,7 +206,7 @@ export function playersChanged(answers: LiveAnswers, players: number, by: number
       if (round) round.score = moved(round.score, by);
     }
   });
-  const stamp = new Date(BACKEND_TIME.getTime() + by * 1000).toISOString();
+  const stamp = new Date(BACKEND_TIME.getTime() + stampSeconds * 1000).toISOString();
   const playerResults = rewritten(answers.playerResults, (json) => {
     for (const result of json.playerResults as JsonList) {
       if (!ids.has(result.playerId)) continue;
@@ -357,4 +357,22 @@ export async function coldOpenLeaderboard(dir: string, hexKey: string, at: Date)
   } finally {
     await db.close();
   }
+}
+
+/** The answers of the refreshes of the three kinds, in the order they run, `count` of each kind that changes rows. */
+export type RefreshTurns = { readonly everyRowChanged: LiveAnswers[]; readonly playersChanged: LiveAnswers[]; readonly nothingChanged: LiveAnswers[] };
+
+/**
+ * The refreshes' answers, their time stamps moving on from one refresh to the next as the backend's do: a result
+ * older than the one stored for its player is not saved over it, so answers taking turns with their stamps too
+ * would leave half the refreshes with nothing to write. The values take turns as before: every row, or two
+ * players' last hole and back; nothing changed repeats the answer the tables hold by then.
+ */
+export function refreshTurns(answers: LiveAnswers, count: number): RefreshTurns {
+  let seconds = 0;
+  const every = Array.from({ length: count }, (_, i) => everyRowChanged(answers, 1 + (i % 2), (seconds += 1)));
+  // Every player's stamp past the last refresh's, then only the two players' stamps move on.
+  const base = everyRowChanged(answers, 0, (seconds += 1));
+  const players = Array.from({ length: count }, (_, i) => playersChanged(base, 2, i % 2 === 0 ? 1 : 0, (seconds += 1)));
+  return { everyRowChanged: every, playersChanged: players, nothingChanged: [players[players.length - 1] ?? answers] };
 }

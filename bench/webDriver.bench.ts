@@ -10,13 +10,12 @@ import { chromiumPath } from '../e2e/harness';
 import { median, ratioLine, runKey, temporaryDirectory } from './benchTools';
 import {
   BACKEND_TIME,
-  everyRowChanged,
   FIELD_SIZE,
   LEADERBOARD_SQL,
   LIVE,
   LIVE_TABLES,
   openAppDatabase,
-  playersChanged,
+  refreshTurns,
   startLiveBackend,
   storeSeason,
 } from './liveFixture';
@@ -100,6 +99,7 @@ async function main(): Promise<void> {
   try {
     console.log(`Web driver: event ${LIVE}, backend at ${BACKEND_TIME.toISOString()}, headless Chromium, expo-sqlite's worker on OPFS`);
     const season = await seasonRows(runKey(), live);
+    const turns = refreshTurns(live.answers, WARM_UP + PAIRS);
     const out = path.join(work.dir, 'out');
     exportBenchPage(out);
     const setUp: BenchSetUp = {
@@ -109,9 +109,9 @@ async function main(): Promise<void> {
       season,
       answers: {
         start: [live.answers],
-        [KINDS[0]!.name]: [everyRowChanged(live.answers, 1), everyRowChanged(live.answers, 2)],
-        [KINDS[1]!.name]: [playersChanged(live.answers, 2, 1), live.answers],
-        [KINDS[2]!.name]: [live.answers],
+        [KINDS[0]!.name]: turns.everyRowChanged,
+        [KINDS[1]!.name]: turns.playersChanged,
+        [KINDS[2]!.name]: turns.nothingChanged,
       },
       liveTables: LIVE_TABLES,
       leaderboardSql: LEADERBOARD_SQL,

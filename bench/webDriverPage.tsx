@@ -201,7 +201,8 @@ class PageRefresher {
     if (list === undefined || list.length === 0) throw new Error(`No answers for "${kind}"`);
     const turn = this.turns.get(kind) ?? 0;
     this.turns.set(kind, turn + 1);
-    return list[turn % list.length] as LiveAnswers;
+    // The last answers again past the end, never an earlier one: the stamps only move on.
+    return list[Math.min(turn, list.length - 1)] as LiveAnswers;
   }
 
   private async loadAll(): Promise<Observable<unknown>> {

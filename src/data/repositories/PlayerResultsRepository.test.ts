@@ -368,6 +368,23 @@ describe('PlayerResultsRepository with recorded answers', () => {
       expect(await storedOf(data.db)).toEqual((await savedAlone(onePlayer, next)).all);
     });
 
+    it("keeps a player's later card when the field's next answer has him older, while the tables hold the field's last answer", async () => {
+      const first = results([playerAt('P1', T1, 11, '5'), playerAt('P2', T1, 9)]);
+      const second = results([playerAt('P1', T0, 8), playerAt('P2', T2, 10)]);
+      let field = first;
+      const getPlayerResults = jest.fn(() => Promise.resolve(field));
+      const repository = new PlayerResultsRepository({ ...data, api: { getPlayerResults }, mapper: new ScorecardMapper() });
+      await repository.watchTournamentScorecards(true, false, tournament);
+      field = second;
+      data.clock.advance(11_000);
+      await repository.watchTournamentScorecards(true, false, tournament);
+      const keys = freshnessKeys.playerScore(tournament, 'null', false);
+      for (let i = 0; i < 200 && (await data.lastFetchedStore.readLastFetched(keys.lastFetched))?.getTime() !== data.clock.now.getTime(); i++) await settle();
+      expect(getPlayerResults).toHaveBeenCalledTimes(2);
+      expect(await rowsOf(data.db, 'P1')).toEqual((await savedAlone(first)).p1);
+      expect(await rowsOf(data.db, 'P2')).toEqual((await savedAlone(second)).p2);
+    });
+
     // Each case: P1's stored time stamp, then the time stamp of the field answer saved after it.
     it.each<[string, string | null, string | null, 'kept' | 'replaced']>([
       ['an older answer', T1, T0, 'kept'],

@@ -280,7 +280,7 @@ function changedResults(results: readonly PlayerResultDto[], before: readonly Pl
  */
 function saveResults({ results: answered, stored }: ResultsToSave, tournamentId: string, isPromotionsEvent: boolean, db: SqlExecutor): Promise<void> {
   return db.transaction(async (tx) => {
-    const results = await resultsNotOlderThanStored(tx, answered, tournamentId, isPromotionsEvent);
+    const results = await resultsNotOlderThanStored(tx, answered, stored, tournamentId, isPromotionsEvent);
     // Those players' rows are then not this answer's, so a later save must not take them for it.
     if (results.length < answered.length) answerSavedInPart(tx);
     const rows: PlayerResultRows = { holes: [], holeFields: { rows: [], scoreOnly: new Set() }, currentHoles: [], performances: [] };
@@ -309,11 +309,13 @@ function saveResults({ results: answered, stored }: ResultsToSave, tournamentId:
 /**
  * The results whose time stamp is not older than the latest one stored with their player's current holes: the whole
  * field and one player are asked for apart, so an answer may land after a later one of the same player was saved.
- * A time stamp that does not read as a time leaves its result or stored row out of the comparison.
+ * A time stamp that does not read as a time leaves its result or stored row out of the comparison. While the
+ * tables hold what saving an earlier answer left, its results' stamps are the stored ones.
  */
 async function resultsNotOlderThanStored(
   tx: SqlExecutor,
   results: readonly PlayerResultDto[],
+  earlier: ReadonlyMap<string, PlayerResultDto> | null,
   tournamentId: string,
   isPromotionsEvent: boolean,
 ): Promise<readonly PlayerResultDto[]> {
@@ -326,7 +328,12 @@ async function resultsNotOlderThanStored(
   };
   if (results.every((result) => timeOf(result.timestamp) === undefined)) return results;
   const latest = new Map<string, number>();
-  for (const row of await storedCurrentHoleStamps(tx, tournamentId)) {
+  const stamps = earlier === null ? await storedCurrentHoleStamps(tx, tournamentId) : [];
+  for (const [name, result] of earlier ?? []) {
+    const time = timeOf(result.timestamp);
+    if (time !== undefined) latest.set(name, time);
+  }
+  for (const row of stamps) {
     const time = timeOf(row.timestamp);
     const name = identityName(row);
     if (time !== undefined && time > (latest.get(name) ?? -Infinity)) latest.set(name, time);
