@@ -8,6 +8,7 @@ import { RoundContributionDomain } from '../../domain/usecases/RoundContribution
 import { ConnectionError, UnknownError } from '../api/apiErrors';
 import { freshnessKeys } from '../api/freshnessKeys';
 import { CachedValue, FreshValue, LoadFailure } from '../api/LoadResult';
+import type { PlayerLeaderboardHistoryResponse } from '../api/models';
 import { saveTournamentRows } from '../db/queries/tournamentQueries';
 import { PlayerLeaderboardRepository } from './PlayerLeaderboardRepository';
 import { resultStream } from '../../domain/usecases/UseCaseResult';
@@ -39,14 +40,16 @@ describe('PlayerLeaderboardRepository against the local backend', () => {
     await storeLeague(data.db, server.teamApi, SEASON);
     await saveTournamentRows(data.db, initDataRows(SEASON, await server.api.getTournamentStatus(SEASON)).tournaments);
     const calls: string[] = [];
+    // A history answer set here stands for one the backend gave earlier and that lands only now.
+    const late: { history?: PlayerLeaderboardHistoryResponse } = {};
     const api = {
       getPlayerLeaderboard: (id: string, names: boolean) => {
         calls.push(`board ${id} ${names}`);
         return server.api.getPlayerLeaderboard(id, names);
       },
-      getPlayerLeaderboardHistory: (id: string, season: number) => {
+      getPlayerLeaderboardHistory: async (id: string, season: number) => {
         calls.push(`history ${id}`);
-        return server.api.getPlayerLeaderboardHistory(id, season);
+        return late.history ?? server.api.getPlayerLeaderboardHistory(id, season);
       },
     };
     const repository = new PlayerLeaderboardRepository({
@@ -56,7 +59,7 @@ describe('PlayerLeaderboardRepository against the local backend', () => {
       players: new PlayerInfoMapper(),
       tournaments: new TournamentMapper(data.clock),
     });
-    return { ...data, calls, repository };
+    return { ...data, calls, late, repository };
   }
 
   it('fetches a live board, stores it and watches it overall and by round from the one fetch', async () => {
@@ -199,6 +202,42 @@ describe('PlayerLeaderboardRepository against the local backend', () => {
     const key = freshnessKeys.playerLeaderboardHistory(playerId, SEASON).lastFetched;
     expect(key.text.endsWith(`${playerId}_${SEASON}}`)).toBe(true);
     expect(await lastFetchedStore.readLastFetched(key)).toEqual(NOW);
+  });
+
+  it("keeps the board's newer line of a player when the player's season answered before the board lands after it", async () => {
+    const { repository, clock, db, late } = await setUp();
+    const inAnHour = new Date(NOW.getTime() + 60 * 60_000);
+    const playersNow = (await server.api.getPlayerLeaderboard(LIVE, false)).players ?? [];
+    backendTime.setTime(inAnHour.getTime());
+    const playersLater = (await server.api.getPlayerLeaderboard(LIVE, false)).players ?? [];
+    const playerId = playersNow.find((p) => playersLater.find((q) => q.id === p.id)?.totalScore !== p.totalScore)?.id ?? '';
+    expect(playerId).not.toBe('');
+    backendTime.setTime(NOW.getTime());
+    loaded(await repository.watchPlayerLeaderboard(LIVE, true));
+    loaded(await repository.watchPlayerLeaderboardHistory(playerId, SEASON, true));
+    // The player page's refresh is answered 11 s on; the board, refreshed an hour of play later, is saved first.
+    backendTime.setTime(NOW.getTime() + 11_000);
+    late.history = await server.api.getPlayerLeaderboardHistory(playerId, SEASON);
+    backendTime.setTime(inAnHour.getTime());
+    clock.advance(11_000);
+    const lines = async () => [
+      ...(await db.select(
+        'SELECT player_tournament_total_score, player_tournament_rank, player_tournament_current_hole, timestamp FROM PlayerLeaderboardsEntity WHERE tournament_id = ?1 AND player_id = ?2',
+        [LIVE, playerId],
+      )),
+      ...(await db.select('SELECT round, player_round_score, timestamp FROM PlayerLeaderboardsByRoundEntity WHERE tournament_id = ?1 AND player_id = ?2 ORDER BY round', [
+        LIVE,
+        playerId,
+      ])),
+    ];
+    expect(await repository.watchPlayerLeaderboard(LIVE, true)).toBeInstanceOf(CachedValue);
+    await settle();
+    const board = await lines();
+    expect(board[0]?.player_tournament_total_score).toBe(playersLater.find((p) => p.id === playerId)?.totalScore);
+
+    expect(await repository.watchPlayerLeaderboardHistory(playerId, SEASON, true)).toBeInstanceOf(CachedValue);
+    await settle();
+    expect(await lines()).toEqual(board);
   });
 
   it("lists a team's players with each round's flag once the team's history is stored", async () => {

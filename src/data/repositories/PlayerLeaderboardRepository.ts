@@ -20,6 +20,7 @@ import {
   watchPlayerLeaderboard,
   watchPlayerLeaderboardByRound,
   watchPromotionsLeaderboardByRound,
+  type NewerStoredLines,
 } from '../db/queries/leaderboardQueries';
 import { watchTournamentsOfSeason } from '../db/queries/tournamentQueries';
 import { saveUnlessStored } from '../db/queries/changedRows';
@@ -51,10 +52,13 @@ export class PlayerLeaderboardRepository {
 
   constructor(private readonly deps: PlayerLeaderboardRepositoryDeps) {}
 
-  /** Stores player lines and round lines in one transaction (or in the open `tx`); nothing unless both are there. */
-  async savePlayerLeaderboardRows(rows: PlayerLeaderboardRows | null, tx: SqlExecutor = this.deps.db): Promise<void> {
+  /**
+   * Stores player lines and round lines in one transaction (or in the open `tx`); nothing unless both are there.
+   * `newer` tells whether a stored line of a newer answer stays.
+   */
+  async savePlayerLeaderboardRows(rows: PlayerLeaderboardRows | null, tx: SqlExecutor = this.deps.db, newer: NewerStoredLines = 'replace'): Promise<void> {
     if (rows === null || rows.players.length === 0 || rows.rounds.length === 0) return;
-    await savePlayerLeaderboardRows(tx, rows.players, rows.rounds);
+    await savePlayerLeaderboardRows(tx, rows.players, rows.rounds, newer);
   }
 
   /** The tournament board, best first: players rostered in the tournament's season. */
@@ -124,7 +128,8 @@ export class PlayerLeaderboardRepository {
       {
         keys: freshnessKeys.playerLeaderboardHistory(playerId, season),
         fetch: () => fetchQuietly(() => api.getPlayerLeaderboardHistory(playerId, season)),
-        save: (answer: PlayerLeaderboardHistoryResponse) => this.savePlayerLeaderboardRows(playerHistoryRows(answer, playerId)),
+        // Asked apart from the board, this answer can land after a newer board's: the board's lines then stay.
+        save: (answer: PlayerLeaderboardHistoryResponse) => this.savePlayerLeaderboardRows(playerHistoryRows(answer, playerId), this.deps.db, 'keep'),
         watch: () =>
           watchedResults(
             watchPlayerSeasonRounds(db, playerId, season),

@@ -11,6 +11,7 @@ import type { ScorecardsByRoundDomain } from '../../domain/models/scorecard/Roun
 import type { PlayerRoundsView, PlayerScoreSource } from '../../domain/usecases/scorecardUseCases';
 import type { PlayerApi } from '../api/BackendApi';
 import { DEFAULT_FRESHNESS_MS, fetchOrCacheWithKeys, LIVE_FRESHNESS_MS, type FreshnessContext } from '../api/fetchOrCache';
+import { answerTimeOf } from '../api/answerTime';
 import { fetchResult, type FetchResult } from '../api/FetchResult';
 import { freshnessKeys } from '../api/freshnessKeys';
 import type { LoadResult } from '../api/LoadResult';
@@ -46,7 +47,6 @@ import { addChangedHoleRows, type ChangedHoleRows, currentHoleRowFromJson, holeR
 import { watchCurrentHolesWithPlayer, watchHoleScoresWithPlayer } from './playerScoreQueries';
 import { combineWatched, watchedResults } from './watchedValues';
 import { OUT_OF_ROUND_STATUS_CODES } from '../../domain/models/leaderboard/outOfRoundStatuses';
-import { momentOf } from '../../domain/models/dates';
 import type { Watched } from '../../domain/usecases/UseCaseResult';
 
 /** The rounds every scorecard lists: 1 to 3, or 1 to 4 in a promotions event. */
@@ -323,7 +323,7 @@ async function resultsNotOlderThanStored(
   const times = new Map<string, number | undefined>();
   const timeOf = (text: string | null): number | undefined => {
     if (text === null) return undefined;
-    if (!times.has(text)) times.set(text, momentOf(text, true)?.getTime());
+    if (!times.has(text)) times.set(text, answerTimeOf(text));
     return times.get(text);
   };
   if (results.every((result) => timeOf(result.timestamp) === undefined)) return results;

@@ -16,27 +16,34 @@ const SEASON = 2026;
 const LIVE = '202609';
 
 describe('TeamLeaderboardRepository against the local backend', () => {
+  // The backend reads this date on every answer; tests move it to see the live event advance.
+  const backendTime = new Date(NOW);
   let server: BackendFixture;
   beforeAll(async () => {
-    server = await startTestBackend(NOW);
+    server = await startTestBackend(backendTime);
   });
   afterAll(() => server.backend.close());
-  afterEach(() => server.backend.failures.clear());
+  afterEach(() => {
+    server.backend.failures.clear();
+    backendTime.setTime(NOW.getTime());
+  });
 
   async function setUp() {
     const data = await dataFixture(NOW);
     await storeLeague(data.db, server.teamApi, SEASON);
     await saveTournamentRows(data.db, initDataRows(SEASON, await server.api.getTournamentStatus(SEASON)).tournaments);
     const calls: string[] = [];
+    // A history answer set here stands for one the backend gave earlier and that lands only now.
+    const late: { history?: TeamLeaderboardHistoryResponse } = {};
     const api = {
       getTeamLeaderboard: (id: string) => {
         calls.push(`board ${id}`);
         return server.api.getTeamLeaderboard(id);
       },
-      getTeamLeaderboardHistory: (id: string, season: number) => server.api.getTeamLeaderboardHistory(id, season),
+      getTeamLeaderboardHistory: async (id: string, season: number) => late.history ?? server.api.getTeamLeaderboardHistory(id, season),
     };
     const repository = new TeamLeaderboardRepository({ ...data, api, mapper: new TeamLeaderboardMapper(), tournaments: new TournamentMapper(data.clock) });
-    return { ...data, calls, repository };
+    return { ...data, calls, late, repository };
   }
 
   it('fetches a live team board once and watches it overall and by round with the round progress', async () => {
@@ -84,6 +91,39 @@ describe('TeamLeaderboardRepository against the local backend', () => {
     expect(results.map((r) => r.result.tournament.tournamentId).sort()).toEqual(played.map((p) => String(p.tournament_id)).sort());
     expect(results.every((r) => r.rounds.every((round, i, all) => i === 0 || (all[i - 1]?.round ?? 0) < round.round))).toBe(true);
     expect(freshnessKeys.teamLeaderboardHistory(teamId, SEASON).lastRequested.text).toBe(`last_requested_key_team_leaderboards_team_${teamId}_${SEASON}`);
+  });
+
+  it("keeps the board's newer line of a team when the team's season answered before the board lands after it", async () => {
+    const { repository, clock, db, late } = await setUp();
+    const inAnHour = new Date(NOW.getTime() + 60 * 60_000);
+    const teamsNow = (await server.api.getTeamLeaderboard(LIVE)).leaderboard?.teams ?? [];
+    backendTime.setTime(inAnHour.getTime());
+    const teamsLater = (await server.api.getTeamLeaderboard(LIVE)).leaderboard?.teams ?? [];
+    const teamId = teamsNow.find((t) => teamsLater.find((u) => u.id === t.id)?.totalScore !== t.totalScore)?.id ?? '';
+    expect(teamId).not.toBe('');
+    backendTime.setTime(NOW.getTime());
+    loaded(await repository.watchTeamLeaderboardByRound(LIVE, true));
+    loaded(await repository.watchTeamLeaderboardHistory(teamId, SEASON));
+    // The team page's refresh is answered a minute on; the board, refreshed an hour of play later, is saved first.
+    backendTime.setTime(NOW.getTime() + 61_000);
+    late.history = await server.api.getTeamLeaderboardHistory(teamId, SEASON);
+    backendTime.setTime(inAnHour.getTime());
+    clock.advance(61_000);
+    const lines = () =>
+      db.select(
+        'SELECT T.team_id, T.tournament_total_score, T.tournament_rank, T.timestamp, R.round, R.round_score, R.timestamp AS round_time FROM TeamLeaderboardEntity AS T JOIN TeamLeaderboardByRoundEntity AS R ON R.tournament_id = T.tournament_id AND R.team_id = T.team_id WHERE T.tournament_id = ?1 ORDER BY T.team_id, R.round',
+        [LIVE],
+      );
+    expect(await repository.watchTeamLeaderboardByRound(LIVE, true)).toBeInstanceOf(CachedValue);
+    await settle();
+    const board = await lines();
+    expect(board.find((line) => line.team_id === teamId)?.tournament_total_score).toBe(teamsLater.find((t) => t.id === teamId)?.totalScore);
+
+    expect(await repository.watchTeamLeaderboardHistory(teamId, SEASON)).toBeInstanceOf(CachedValue);
+    await settle();
+    expect(await lines()).toEqual(board);
+    const shown = await firstValueFrom(loaded(await repository.watchTeamLeaderboard(LIVE)));
+    expect(shown.filter((entry) => entry.ordinalRank === '1st').length).toBeLessThanOrEqual(1);
   });
 
   it('fails a first history load the backend refuses, with the error kind', async () => {

@@ -12,7 +12,13 @@ import { fetchResult } from '../api/FetchResult';
 import { freshnessKeys } from '../api/freshnessKeys';
 import type { TeamLeaderboardHistoryResponse, TeamLeaderboardResponse } from '../api/models';
 import type { AppDatabase } from '../db/AppDatabase';
-import { saveTeamContributorRows, saveTeamLeaderboardRows, watchTeamLeaderboard, watchTeamLeaderboardByRound } from '../db/queries/leaderboardQueries';
+import {
+  saveTeamContributorRows,
+  saveTeamLeaderboardRows,
+  watchTeamLeaderboard,
+  watchTeamLeaderboardByRound,
+  type NewerStoredLines,
+} from '../db/queries/leaderboardQueries';
 import { saveUnlessStored } from '../db/queries/changedRows';
 import {
   teamLeaderboardByRoundEntity,
@@ -49,9 +55,10 @@ async function writeBoard(
   teams: readonly TeamLeaderboardEntity[] | null,
   rounds: readonly TeamLeaderboardByRoundEntity[] | null,
   progress: readonly TournamentProgressEntity[] | null,
+  newer: NewerStoredLines = 'replace',
 ): Promise<void> {
   if (teams === null || rounds === null || teams.length === 0 || rounds.length === 0) return;
-  await saveTeamLeaderboardRows(db, teams, rounds, progress);
+  await saveTeamLeaderboardRows(db, teams, rounds, progress, newer);
 }
 
 /**
@@ -116,7 +123,8 @@ export class TeamLeaderboardRepository {
       return;
     }
     await this.deps.db.transaction(async (tx) => {
-      await writeBoard(tx, rows.teams, rows.rounds, null);
+      // Asked apart from the board, this answer can land after a newer board's: the board's lines then stay.
+      await writeBoard(tx, rows.teams, rows.rounds, null, 'keep');
       if (rows.contributors.length > 0) await saveTeamContributorRows(tx, rows.contributors);
     });
   }

@@ -1,4 +1,5 @@
 import type { SqlStatement, SqlValue } from '../../../platform/sqlite';
+import { isOlderAnswer } from '../../api/answerTime';
 import { quoteName, type FieldValue } from '../columns';
 import { toSqlValue } from '../typedRead';
 import { commitContextOf, type SqlExecutor } from '../SqlSession';
@@ -52,6 +53,8 @@ type Plan = {
   readonly keyOf: KeyOf;
   /** The UPDATE of a row in place of the one stored row of its key, and the order of its parameters. */
   readonly update: (values: readonly (FieldValue | SqlValue)[]) => SqlStatement;
+  /** Where each column stands in a row's values. */
+  readonly indexOf: (column: string) => number;
 };
 const plans = new WeakMap<ReplacedTable, Plan>();
 
@@ -104,7 +107,7 @@ function planOf(table: ReplacedTable): Plan {
     const named = [...keys, ...(which >= 0 ? [ids[which] as number] : [])];
     return { sql: updateSql(which), params: [...setColumns, ...named].map((i) => toSqlValue(values[i] as FieldValue)) };
   };
-  plan = { select, keyOf, update };
+  plan = { select, keyOf, update, indexOf };
   plans.set(table, plan);
   return plan;
 }
@@ -227,8 +230,10 @@ export async function storedRowsOf(tx: SqlExecutor, table: ReplacedTable, tourna
  * they are either way. Compares with the stored rows of the list's tournaments, read inside the save's
  * transaction, or with the record of them this connection kept at its last commit when no write touched the
  * table since. A save that calls `changedRowsWritten` once its writes are done has its rows recorded at commit.
+ * With `answerTimeColumn`, a row is left out where the one stored row of its key came from a newer answer, as the
+ * time stamps in that column tell (`isOlderAnswer`).
  */
-export async function rowsToWrite<R extends Row>(tx: SqlExecutor, table: ReplacedTable, rows: readonly R[]): Promise<readonly R[]> {
+export async function rowsToWrite<R extends Row>(tx: SqlExecutor, table: ReplacedTable, rows: readonly R[], answerTimeColumn?: string): Promise<readonly R[]> {
   if (rows.length === 0) return rows;
   const plan = planOf(table);
   const { keyOf } = plan;
@@ -261,9 +266,12 @@ export async function rowsToWrite<R extends Row>(tx: SqlExecutor, table: Replace
   const changed: R[] = [];
   const storedOnce = new Set<Row>();
   const changes = new Map<string, [string, readonly SqlValue[]][]>();
+  const at = answerTimeColumn === undefined ? null : plan.indexOf(answerTimeColumn);
   for (const [key, { row, values }] of last) {
     const before = byTournament.get(row.tournamentId)?.get(key);
     if (before === undefined || before === null || !sameValues(before, values)) {
+      // Left as stored, as if this row were the same: the record then still holds what the table does.
+      if (at !== null && before !== undefined && before !== null && isOlderAnswer(textOf(values[at]), textOf(before[at]))) continue;
       changed.push(row);
       if (before !== undefined && before !== null) storedOnce.add(row);
       let list = changes.get(row.tournamentId);
@@ -280,6 +288,10 @@ export async function rowsToWrite<R extends Row>(tx: SqlExecutor, table: Replace
   storedOnceOf.set(changed, { table, rows: storedOnce });
   if (none) nothingStoredFor.add(changed);
   return changed;
+}
+
+function textOf(value: FieldValue | SqlValue | undefined): string | null {
+  return typeof value === 'string' ? value : null;
 }
 
 /**

@@ -25,6 +25,7 @@ import { playerCurrentHoleEntity } from '../schema/scorecardTables';
 import { playerStandingsEntity } from '../schema/teamTables';
 import { tournamentProgressEntity } from '../schema/tournamentTables';
 import {
+  type NewerStoredLines,
   saveTeamContributorRows,
   savePlayerLeaderboardRows,
   saveTeamLeaderboardRows,
@@ -202,6 +203,73 @@ describe('leaderboard queries', () => {
     ])('stores the round lines and no progress when given %s of progress rows', async (_label, progress) => {
       await saveTeamLeaderboardRows(db, [teamLine()], [teamRoundLine()], progress);
       expect([(await tableRows(db, teamLeaderboardByRoundEntity)).length, (await tableRows(db, tournamentProgressEntity)).length]).toEqual([1, 0]);
+    });
+  });
+
+  describe('lines of a season answer that can land after a newer board', () => {
+    const LATER = '2026-06-20T04:00:00.000Z';
+    const EARLIER = '2026-06-20T03:01:01.000Z';
+    /** One answer's lines of T1 and P1 (and of T2 and P2 when `others`), all with the score and stamp given. */
+    const saveAnswer = async (on: AppDatabase, timestamp: string, score: string, others = false, newer: NewerStoredLines = 'keep') => {
+      const teams = others ? ['T1', 'T2'] : ['T1'];
+      const players = others ? ['P1', 'P2'] : ['P1'];
+      await saveTeamLeaderboardRows(
+        on,
+        teams.map((teamId) => teamLine({ teamId, tournamentTotalScore: score, timestamp })),
+        teams.map((teamId) => teamRoundLine({ teamId, roundScore: score, timestamp })),
+        null,
+        newer,
+      );
+      await savePlayerLeaderboardRows(
+        on,
+        players.map((playerId) => playerLine({ playerId, playerTournamentTotalScore: score, timestamp })),
+        players.map((playerId) => playerRoundLine({ playerId, playerRoundScore: score, timestamp })),
+        newer,
+      );
+    };
+    /** Each table's lines as [id, score, stamp]. */
+    const stored = async (on: AppDatabase) => ({
+      teams: (await tableRows(on, teamLeaderboardEntity)).map((r) => [r.teamId, r.tournamentTotalScore, r.timestamp]),
+      teamRounds: (await tableRows(on, teamLeaderboardByRoundEntity)).map((r) => [r.teamId, r.roundScore, r.timestamp]),
+      players: (await tableRows(on, playerLeaderboardsEntity)).map((r) => [r.playerId, r.playerTournamentTotalScore, r.timestamp]),
+      playerRounds: (await tableRows(on, playerLeaderboardsByRoundEntity)).map((r) => [r.playerId, r.playerRoundScore, r.timestamp]),
+    });
+    /** The same lines in every table: the first and second team, the first and second player. */
+    const inEveryTable = (first: readonly string[], second: readonly string[]) => {
+      const team = [['T1', ...first], ['T2', ...second]];
+      const player = [['P1', ...first], ['P2', ...second]];
+      return { teams: team, teamRounds: team, players: player, playerRounds: player };
+    };
+
+    it.each([
+      ['an older answer leaves the newer line', LATER, EARLIER, false],
+      ['an older answer written with another offset, later as text, leaves the newer line', LATER, '2026-06-20T05:30:00+02:00', false],
+      ['a newer answer replaces the line', EARLIER, LATER, true],
+      ['an answer of the same time replaces the line', LATER, LATER, true],
+      ['the same instant written with another offset replaces the line', LATER, '2026-06-20T06:00:00+02:00', true],
+      ['a stored stamp that is not a time is replaced', 't1', EARLIER, true],
+      ['an answer stamp that is not a time replaces the line', LATER, 't0', true],
+      ['an empty answer stamp replaces the line', LATER, '', true],
+    ])('%s, and saves the lines of the others', async (_label, storedStamp, answerStamp, replaced) => {
+      await saveAnswer(db, storedStamp, '100');
+      await saveAnswer(db, answerStamp, '200', true);
+      expect(await stored(db)).toEqual(inEveryTable(replaced ? ['200', answerStamp] : ['100', storedStamp], ['200', answerStamp]));
+    });
+
+    it('keeps the newer lines through a save that compares with its record, telling no watcher, and takes a newer answer after', async () => {
+      await saveAnswer(db, LATER, '100', true);
+      await saveAnswer(db, EARLIER, '200', true);
+      expect(await writesDuring(db, () => saveAnswer(db, EARLIER, '200', true))).toEqual({ told: [], failure: null });
+      expect(await stored(db)).toEqual(inEveryTable(['100', LATER], ['100', LATER]));
+      const latest = '2026-06-20T04:00:10.000Z';
+      await saveAnswer(db, latest, '300');
+      expect(await stored(db)).toEqual(inEveryTable(['300', latest], ['100', LATER]));
+    });
+
+    it("a board's own save replaces the lines of a newer answer, as its saves come in turn", async () => {
+      await saveAnswer(db, LATER, '100', true);
+      await saveAnswer(db, EARLIER, '200', true, 'replace');
+      expect(await stored(db)).toEqual(inEveryTable(['200', EARLIER], ['200', EARLIER]));
     });
   });
 

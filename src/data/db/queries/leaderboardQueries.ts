@@ -311,15 +311,27 @@ const TEAM_LINES: ReplacedTable = replacedTable(teamLeaderboardEntity, ['tournam
 const TEAM_ROUND_LINES: ReplacedTable = replacedTable(teamLeaderboardByRoundEntity, ['tournament_id', 'round'], ['team_id']);
 const ROUND_PROGRESS: ReplacedTable = replacedTable(tournamentProgressEntity, ['tournament_id', 'round'], []);
 
-/** Stores fetched player lines and round lines in one transaction, each replacing the row it stood for. */
+/**
+ * What a save does with a stored line that came from a newer answer than its own: the board's own saves, asked in
+ * turn, replace it; a player's or team's season, asked apart and able to land after a newer board, leaves it.
+ */
+export type NewerStoredLines = 'replace' | 'keep';
+
+/** The column a save compares answer times in, when it keeps newer lines. */
+function answerTimeColumn(newer: NewerStoredLines): string | undefined {
+  return newer === 'keep' ? 'timestamp' : undefined;
+}
+
+/** Stores fetched player lines and round lines in one transaction, each replacing the row it stood for (see `newer`). */
 export function savePlayerLeaderboardRows(
   db: SqlExecutor,
   players: readonly PlayerLeaderboardsEntity[],
   rounds: readonly PlayerLeaderboardsByRoundEntity[],
+  newer: NewerStoredLines = 'replace',
 ): Promise<void> {
   return db.transaction(async (tx) => {
-    const changedPlayers = await rowsToWrite(tx, PLAYER_LINES, players);
-    const changedRounds = await rowsToWrite(tx, PLAYER_ROUND_LINES, rounds);
+    const changedPlayers = await rowsToWrite(tx, PLAYER_LINES, players, answerTimeColumn(newer));
+    const changedRounds = await rowsToWrite(tx, PLAYER_ROUND_LINES, rounds, answerTimeColumn(newer));
     // A first save of the tournament's lines has nothing to clear before its inserts.
     const statements = changedRowStatements(PLAYER_LINES, changedPlayers, (row, nothingStored) => [
       ...(nothingStored ? [] : [{ sql: DELETE_PLAYER_LEADERBOARD_ROW, params: [row.playerId, row.tournamentId] }]),
@@ -336,18 +348,19 @@ export function savePlayerLeaderboardRows(
 }
 
 /**
- * Stores fetched team lines, team round lines and, when given, round progress in one transaction. Progress rows
- * replace theirs by key; rows the answer no longer holds stay.
+ * Stores fetched team lines, team round lines and, when given, round progress in one transaction. Lines replace
+ * theirs as `newer` says, progress rows theirs by key; rows the answer no longer holds stay.
  */
 export function saveTeamLeaderboardRows(
   db: SqlExecutor,
   teams: readonly TeamLeaderboardEntity[],
   rounds: readonly TeamLeaderboardByRoundEntity[],
   progress: readonly TournamentProgressEntity[] | null,
+  newer: NewerStoredLines = 'replace',
 ): Promise<void> {
   return db.transaction(async (tx) => {
-    const changedTeams = await rowsToWrite(tx, TEAM_LINES, teams);
-    const changedRounds = await rowsToWrite(tx, TEAM_ROUND_LINES, rounds);
+    const changedTeams = await rowsToWrite(tx, TEAM_LINES, teams, answerTimeColumn(newer));
+    const changedRounds = await rowsToWrite(tx, TEAM_ROUND_LINES, rounds, answerTimeColumn(newer));
     const changedProgress = await rowsToWrite(tx, ROUND_PROGRESS, progress ?? []);
     await tx.runAll([
       ...changedRowStatements(TEAM_LINES, changedTeams, (row, nothingStored) => [
