@@ -57,9 +57,12 @@ describe('pairings queries', () => {
     expect(await selectPairingsWithPlayers(db, 'TR2')).toEqual([]);
   });
 
-  it('gives every pairing row of the tournament as a promotion pairing', async () => {
+  it('gives every pairing row of the tournament as a promotion pairing, by round, hole, segment and place', async () => {
     const rows = await selectPromotionPairings(db, tournament);
     expect(rows.map((r) => JSON.stringify(r)).sort()).toEqual(groups.map((r) => JSON.stringify(r)).sort());
+    const places = rows.map((r) => [r.round ?? 0, r.hole ?? 0, r.segment ?? 0, r.holeOrdering ?? 0]);
+    const byPlace = (a: number[], b: number[]) => a.reduce((order, v, i) => order || v - (b[i] ?? 0), 0);
+    expect(places).toEqual([...places].sort(byPlace));
   });
 
   it('replacing the pairings again leaves one row each, also for a name-only pairing, and other tournaments alone', async () => {

@@ -37,7 +37,8 @@ function pairingsWithPlayersQuery(tournamentId: string): WatchedSelect<PairingPl
 
 function promotionPairingsQuery(tournamentId: string): WatchedSelect<PromotionPairing> {
   return {
-    sql: 'SELECT * FROM PromotionPairings WHERE tournament_id = ?1',
+    // In tee-time order: promotions group ids need not read as numbers, and the table's own order follows player ids.
+    sql: 'SELECT * FROM PromotionPairings WHERE tournament_id = ?1 ORDER BY round ASC, hole ASC, segment ASC, hole_ordering ASC',
     params: [tournamentId],
     readsFrom: [pairingsEntity],
     reader: promotionPairings.readRow,
