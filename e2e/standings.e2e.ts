@@ -272,6 +272,28 @@ describe('the standings during the season', () => {
       await context.close();
     });
   }
+
+  it('before the first team standings of the season, the Teams tab lists the teams by name with no points', async () => {
+    const context = await ctx.browser.newContext({ viewport: PHONE });
+    await context.route(/\/Team\/TeamStanding(\?|$)/, (route) => route.fulfill({ contentType: 'application/json', body: '{"teamStandings":[]}' }));
+    const page = await context.newPage();
+    try {
+      await page.goto(`${ctx.web.url}/standings`);
+      const rows = content(page).locator('[data-testid^="teamRow-"]');
+      await rows.first().waitFor({ timeout: 40_000 });
+      assert.equal(await visible(page, 'connection-error-page').count(), 0);
+      const byName = [...ctx.backend.seasons.current.league.teams].sort((a, b) => (a.name < b.name ? -1 : a.name > b.name ? 1 : 0));
+      const shown = await rows.evaluateAll((all) => all.map((r) => [r.getAttribute('data-testid'), r.getAttribute('aria-label')]));
+      assert.ok(shown.length >= 3, `rows: ${shown.length}`);
+      assert.deepEqual(
+        shown,
+        byName.slice(0, shown.length).map((t, i) => [`teamRow-${t.id}`, `On position ${i + 1} is team ${t.name}, with 0 points.`]),
+      );
+      await screenshot(page, 'teams-before-standings');
+    } finally {
+      await context.close();
+    }
+  });
 });
 
 describe('the standings three days before the championship', () => {

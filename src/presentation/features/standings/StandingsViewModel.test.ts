@@ -1,7 +1,13 @@
 import { DropdownState, LeaderboardCTAText, TournamentStatus } from '../../../core/enums';
 import { IsBeforeLastRegularEventUseCase } from '../../../domain/usecases/IsBeforeLastRegularEventUseCase';
-import { FakeClock } from '../../../test/useCaseKit';
-import { failureResult } from '../../../domain/usecases/UseCaseResult';
+import { of } from 'rxjs';
+import { TeamStandingsMapper } from '../../../domain/mappers/TeamStandingsMapper';
+import type { TeamStandingsEntryDomain } from '../../../domain/models/leaderboard/TeamStandingsEntryDomain';
+import type { TeamDomain } from '../../../domain/models/team/TeamDomain';
+import { GetTeamStandingsUseCase } from '../../../domain/usecases/GetTeamStandingsUseCase';
+import { fakeTeam, FakeClock, settle } from '../../../test/useCaseKit';
+import { failureResult, valueResult, type RepositoryLoad, type UseCaseResult } from '../../../domain/usecases/UseCaseResult';
+import { seasonTeamStandings } from './registerStandingsFactory';
 import { playerEntry, seasonEvent, teamEntry } from './seasonFixtures';
 import { liveEvent, pastEvent, scheduleEvent } from '../schedule/scheduleFixtures';
 import { championship, drivenStandings, schedule, standingsNow, standingsState } from './standingsFixtures';
@@ -141,6 +147,33 @@ describe('loading', () => {
     d.start();
     expect(oldPlayers.observed).toBe(false);
     expect(d.playerStandings.last().observed).toBe(true);
+  });
+});
+
+describe('team standings from the season use case', () => {
+  type Stored = Promise<RepositoryLoad<TeamStandingsEntryDomain[]>>;
+  const stored = (rows: TeamStandingsEntryDomain[]): Stored => Promise.resolve({ kind: 'cached', value: of(rows) });
+  const fetchFailed = (): Stored => Promise.resolve({ kind: 'failure', errorOrUnknown: () => new Error('offline') });
+  const teamsDown = new Error('teams down');
+
+  test.each<[string, () => Stored, UseCaseResult<readonly TeamDomain[]>, string[][] | 'error', unknown]>([
+    ['none stored: the teams by name with no points', () => stored([]), valueResult([fakeTeam('Z', 'Zeta'), fakeTeam('A', 'Anchor')]), [['A', '1st', '0'], ['Z', '2nd', '0']], null],
+    ['rows stored: those rows', () => stored([teamEntry('Z', '1st', '40')]), valueResult([fakeTeam('Z', 'Zeta')]), [['Z', '1st', '40']], null],
+    ['none stored and no teams: the error page', () => stored([]), valueResult([]), 'error', null],
+    ['none stored and the teams failing: the error page with their error', () => stored([]), failureResult(teamsDown), 'error', teamsDown],
+    ['a failing fetch with nothing stored: the error page', fetchFailed, valueResult([]), 'error', null],
+  ])('%s', async (_name, load, teams, shown, error) => {
+    const useCase = new GetTeamStandingsUseCase({ watchTeamStandings: load }, { call: () => of(teams) }, new TeamStandingsMapper());
+    const d = drivenStandings(0, standingsNow, seasonTeamStandings(useCase));
+    d.start();
+    d.championshipEvent.last().next(d.ok(null));
+    await settle();
+    if (shown === 'error') {
+      expect(d.holder.currentState).toBeInstanceOf(StandingsErrorState);
+      expect((d.holder.currentState as StandingsErrorState).error ?? null).toBe(error);
+    } else {
+      expect(loaded(d.holder).fields.teamStandings.map((e) => [e.branding.teamId, e.ordinalRank, e.points])).toEqual(shown);
+    }
   });
 });
 

@@ -1,19 +1,32 @@
+import { of, switchMap, throwError } from 'rxjs';
 import { AppClock } from '../../../core/clock/AppClock';
 import { Token, type ServiceLocator } from '../../../core/locator/ServiceLocator';
 import { AppSeason } from '../../../core/settings/AppSeasonOverride';
 import { DismissAlertBannerUseCase, GetForcedTeamLeaderboardButtonUseCase, IsAlertBannerDismissedUseCase } from '../../../core/settings/usecases';
 import { GetPlayerStandingsUseCase } from '../../../domain/usecases/GetPlayerStandingsUseCase';
 import { GetSeasonScheduleUseCase } from '../../../domain/usecases/GetSeasonScheduleUseCase';
-import { GetSeasonTeamsUseCase } from '../../../domain/usecases/GetSeasonTeamsUseCase';
 import { GetTeamChampionshipEventUseCase } from '../../../domain/usecases/GetTeamChampionshipEventUseCase';
+import { GetTeamStandingsUseCase } from '../../../domain/usecases/GetTeamStandingsUseCase';
 import { GetTeamsUseCase } from '../../../domain/usecases/GetTeamsUseCase';
 import { GetTournamentsUseCase } from '../../../domain/usecases/GetTournamentsUseCase';
 import { IsBeforeLastRegularEventUseCase } from '../../../domain/usecases/IsBeforeLastRegularEventUseCase';
 import { StandingsAnalytics } from '../../../services/analytics/trackers/StandingsAnalytics';
+import type { StandingsSources } from './standingsSources';
 import { StandingsViewModel } from './StandingsViewModel';
 
 /** The standings screen's holder, built with the tab the route opens on. */
 export const StandingsStateHolder = new Token<StandingsViewModel>('StandingsStateHolder');
+
+/**
+ * The team standings as the holder reads them: the teams by name with no points while none are stored, so a
+ * season before its first standings is not shown as a failed load. A failure is the stream's error, which the
+ * holder shows with its retry unless standings are already on screen.
+ */
+export function seasonTeamStandings(standings: Pick<GetTeamStandingsUseCase, 'call'>): StandingsSources['teamStandings'] {
+  return {
+    call: (season) => standings.call(season).pipe(switchMap((result) => (result.kind === 'value' ? of(result.value) : throwError(() => result.error)))),
+  };
+}
 
 export function registerStandingsFactory(locator: ServiceLocator): void {
   locator.registerFactoryParam(StandingsStateHolder, (initialTab: number) => {
@@ -25,7 +38,7 @@ export function registerStandingsFactory(locator: ServiceLocator): void {
       {
         teams: locator.get(GetTeamsUseCase),
         championshipEvent: locator.get(GetTeamChampionshipEventUseCase),
-        teamStandings: locator.get(GetSeasonTeamsUseCase),
+        teamStandings: seasonTeamStandings(locator.get(GetTeamStandingsUseCase)),
         playerStandings: locator.get(GetPlayerStandingsUseCase),
         tournaments: locator.get(GetTournamentsUseCase),
         forcedLeaderboardButton: locator.get(GetForcedTeamLeaderboardButtonUseCase),

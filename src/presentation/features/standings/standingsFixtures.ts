@@ -64,8 +64,8 @@ function driven<T>(): Driven<T> {
   };
 }
 
-/** A holder over streams the test drives, with its analytics recorder. */
-export function drivenStandings(initialTab = 0, now = standingsNow) {
+/** A holder over streams the test drives, with its analytics recorder; `teamStandingsSource` stands in for the driven team standings. */
+export function drivenStandings(initialTab = 0, now = standingsNow, teamStandingsSource?: StandingsSources['teamStandings']) {
   const teams = driven<UseCaseResult<readonly TeamDomain[]>>();
   const championshipEvent = driven<UseCaseResult<TournamentWithCourseDomain | null>>();
   const teamStandings = driven<readonly TeamStandingsEntryDomain[]>();
@@ -78,7 +78,7 @@ export function drivenStandings(initialTab = 0, now = standingsNow) {
   const sources: StandingsSources = {
     teams: teams.source,
     championshipEvent: championshipEvent.source,
-    teamStandings: teamStandings.source,
+    teamStandings: teamStandingsSource ?? teamStandings.source,
     playerStandings: playerStandings.source,
     tournaments: tournaments.source,
     forcedLeaderboardButton: { call: () => forced },

@@ -17,7 +17,7 @@ export type StandingsSources = {
   readonly teams: { call(season: number): Results<readonly TeamDomain[]> };
   /** The season's team championship event (`GetTeamChampionshipEventUseCase`). */
   readonly championshipEvent: { call(season: number, refresh?: boolean): Results<TournamentWithCourseDomain | null> };
-  /** The season's team standings (`GetSeasonTeamsUseCase`); a failed first load ends without a value. */
+  /** The season's team standings (`GetTeamStandingsUseCase`), the teams by name while none are stored; a failed first load ends without a value. */
   readonly teamStandings: { call(season: number): Observable<readonly TeamStandingsEntryDomain[]> };
   readonly playerStandings: { call(season: number): Results<readonly StandingsEntryDomain[]> };
   readonly tournaments: { call(season: number, options?: SeasonTournamentsOptions): Results<readonly TournamentDomain[]> };
