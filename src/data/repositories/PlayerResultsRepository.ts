@@ -328,16 +328,12 @@ async function resultsNotOlderThanStored(
   };
   if (results.every((result) => timeOf(result.timestamp) === undefined)) return results;
   const latest = new Map<string, number>();
-  const stamps = earlier === null ? await storedCurrentHoleStamps(tx, tournamentId) : [];
-  for (const [name, result] of earlier ?? []) {
-    const time = timeOf(result.timestamp);
-    if (time !== undefined) latest.set(name, time);
-  }
-  for (const row of stamps) {
-    const time = timeOf(row.timestamp);
-    const name = identityName(row);
+  const keepLatest = (name: string, text: string | null) => {
+    const time = timeOf(text);
     if (time !== undefined && time > (latest.get(name) ?? -Infinity)) latest.set(name, time);
-  }
+  };
+  if (earlier !== null) for (const [name, result] of earlier) keepLatest(name, result.timestamp);
+  else for (const row of await storedCurrentHoleStamps(tx, tournamentId)) keepLatest(identityName(row), row.timestamp);
   if (latest.size === 0) return results;
   return results.filter((result) => {
     const time = timeOf(result.timestamp);

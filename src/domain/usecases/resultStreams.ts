@@ -1,4 +1,4 @@
-import { catchError, combineLatest, concat, defaultIfEmpty, defer, EMPTY, from, ignoreElements, map, of, switchMap, take, type Observable, type OperatorFunction } from 'rxjs';
+import { catchError, combineLatest, concat, defaultIfEmpty, defer, EMPTY, from, ignoreElements, map, of, switchMap, take, throwError, type Observable, type OperatorFunction } from 'rxjs';
 import { failureResult, mapResult, resultStream, storedValues, valueResult, watchedOr, watchedResult, type RepositoryLoad, type UseCaseResult, type Watched } from './UseCaseResult';
 
 /** A repository answer that holds a value rather than a stream (a one-off list). */
@@ -56,6 +56,11 @@ export function watchedValues<T>(watched: Observable<Watched<T>>): Observable<Us
 /** The values of a use case, with a failure replaced by `fallback`. */
 export function valuesOr<T, F>(results: Observable<UseCaseResult<T>>, fallback: F): Observable<T | F> {
   return results.pipe(map((result) => (result.kind === 'value' ? result.value : fallback)));
+}
+
+/** The values of a use case as a plain stream: a failure ends it as the stream's error. */
+export function valuesOrError<T>(results: Observable<UseCaseResult<T>>): Observable<T> {
+  return results.pipe(switchMap((result) => (result.kind === 'value' ? of(result.value) : throwError(() => result.error))));
 }
 
 type ResultStreams<T extends readonly unknown[]> = { readonly [K in keyof T]: Observable<UseCaseResult<T[K]>> };

@@ -1,4 +1,3 @@
-import { of, switchMap, throwError } from 'rxjs';
 import { AppClock } from '../../../core/clock/AppClock';
 import { Token, type ServiceLocator } from '../../../core/locator/ServiceLocator';
 import { AppSeason } from '../../../core/settings/AppSeasonOverride';
@@ -9,6 +8,7 @@ import { GetTeamChampionshipEventUseCase } from '../../../domain/usecases/GetTea
 import { GetTeamStandingsUseCase } from '../../../domain/usecases/GetTeamStandingsUseCase';
 import { GetTeamsUseCase } from '../../../domain/usecases/GetTeamsUseCase';
 import { GetTournamentsUseCase } from '../../../domain/usecases/GetTournamentsUseCase';
+import { valuesOrError } from '../../../domain/usecases/resultStreams';
 import { IsBeforeLastRegularEventUseCase } from '../../../domain/usecases/IsBeforeLastRegularEventUseCase';
 import { StandingsAnalytics } from '../../../services/analytics/trackers/StandingsAnalytics';
 import type { StandingsSources } from './standingsSources';
@@ -24,7 +24,7 @@ export const StandingsStateHolder = new Token<StandingsViewModel>('StandingsStat
  */
 export function seasonTeamStandings(standings: Pick<GetTeamStandingsUseCase, 'call'>): StandingsSources['teamStandings'] {
   return {
-    call: (season) => standings.call(season).pipe(switchMap((result) => (result.kind === 'value' ? of(result.value) : throwError(() => result.error)))),
+    call: (season) => valuesOrError(standings.call(season)),
   };
 }
 
