@@ -211,6 +211,15 @@ describe('TeamProfileViewModel: events', () => {
     kit.holder.add(new SelectTeam('O'));
     expect(kit.recorder.events('button_click').map((e) => e.parameters)).toEqual([{ button_name: 'Team selector', team_id: 'O', team_name: 'Owls' }]);
   });
+
+  it.each([
+    ['the landing sends no view', {}, []],
+    ['a team page sends the team', { supported: owls }, [{ team_id: 'O', team_name: 'Owls' }]],
+  ] as const)('screen view: %s', (_, options, views) => {
+    const kit = started(options);
+    kit.holder.onContentVisible();
+    expect(kit.recorder.events('screen_view').map((e) => ({ team_id: e.parameters.team_id, team_name: e.parameters.team_name }))).toEqual(views);
+  });
 });
 
 describe('TeamProfileViewModel: groupings of the current event', () => {

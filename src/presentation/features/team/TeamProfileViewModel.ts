@@ -111,8 +111,8 @@ export class TeamProfileViewModel extends StateHolder<TeamProfileState, StateHol
   override onContentVisible(): void {
     const state = this.currentState;
     const team = state instanceof TeamState ? state.fields.selectedTeam : null;
-    if (team === null) this.analytics.logScreenView();
-    else this.analytics.logTeamProfileView(team);
+    // The landing (no team chosen) is not a team page view.
+    if (team !== null) this.analytics.logTeamProfileView(team);
   }
 
   isAlertBannerDismissed(text: string): boolean {
