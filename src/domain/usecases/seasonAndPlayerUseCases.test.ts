@@ -20,7 +20,7 @@ import {
   seasonSetting,
   valueOf,
 } from '../../test/useCaseKit';
-import { GetEventTournamentsUseCase, ongoingTournament } from './GetEventTournamentsUseCase';
+import { GetEventTournamentsUseCase, ongoingTournament, teamPageEvents } from './GetEventTournamentsUseCase';
 import { GetFollowedPlayersStandingsUseCase } from './GetFollowedPlayersStandingsUseCase';
 import { GetNewsArticleUseCase } from './GetNewsArticleUseCase';
 import { GetPlayerNewsUseCase } from './GetPlayerNewsUseCase';
@@ -59,6 +59,38 @@ describe('the tournament running now', () => {
   it("is silent when the season's tournaments cannot be loaded", async () => {
     const useCase = new GetEventTournamentsUseCase({ call: () => of(failure(new Error('offline'))) }, { call: () => null });
     expect(await emissions(useCase.call(2024, NOW))).toEqual([]);
+  });
+});
+
+describe("the team page's current event and groupings tournament", () => {
+  const live = event('A', '2024-05-31', '2024-06-02', { status: LIVE });
+  const running = event('F', '2024-05-20', '2024-06-05');
+  const over = event('O', '2024-05-01', '2024-05-03');
+  const unpublished = event('U', '2024-05-20', '2024-06-05', { tournamentIsPairingsAvailable: false });
+  const next = event('N', '2024-06-10', '2024-06-12');
+
+  it.each([
+    ['nothing forced: the current event for both', [live, running], null, 'A', 'A'],
+    ['nothing forced between events: the next event, not yet running, for both', [over, next], null, 'N', 'N'],
+    ['a forced tournament that runs: its groupings, the current event kept', [live, running], 'F', 'A', 'F'],
+    ['a forced tournament that is over: the current event', [live, over], 'O', 'A', 'A'],
+    ['a forced tournament without published pairings: the current event', [live, unpublished], 'U', 'A', 'A'],
+    ['a forced id of no tournament of the season: the current event', [live, running], 'ZZ', 'A', 'A'],
+    ['a forced tournament that runs with no current event', [over, running], 'F', null, 'F'],
+  ])('%s', (_label, items, forcedId, current, groupings) => {
+    const events = teamPageEvents(items, forcedId, NOW);
+    expect([events.current?.tournament.tournamentId ?? null, events.groupings?.tournament.tournamentId ?? null]).toEqual([current, groupings]);
+  });
+
+  it('reads the forced id when the list arrives, and passes a failure on', async () => {
+    let forcedId: string | null = null;
+    const useCase = (list: ReturnType<typeof event>[] | 'failure') =>
+      new GetEventTournamentsUseCase({ call: () => (list === 'failure' ? of(failure(new Error('offline'))) : results(list)) }, { call: () => forcedId });
+    const stream = useCase([live, running]).teamPage(2024, NOW);
+    forcedId = 'F';
+    const [first] = await emissions(stream);
+    expect(valueOf(first)).toMatchObject({ current: live, groupings: running });
+    expect(valueOf((await emissions(useCase('failure').teamPage(2024, NOW)))[0])).toBe('failure');
   });
 });
 

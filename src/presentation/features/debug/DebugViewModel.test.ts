@@ -144,6 +144,11 @@ describe('DebugViewModel clock override', () => {
     expect(kit.backing.values.has('overrideTime')).toBe(false);
   });
 
+  it('a stored override shows on first load, running on from when it was set', async () => {
+    const kit = await loadedKit({ overrideTime: '"2027-01-20T12:34:00.000Z"', offsetTime: '"2024-06-01T11:00:00.000Z"' });
+    expect(kit.loaded().overrideTime?.toISOString()).toBe('2027-01-20T13:34:00.000Z');
+  });
+
   it('the switch on shows the app time; off removes the override', async () => {
     const kit = await loadedKit({ overrideTime: '"2024-06-07T12:34:00.000Z"', offsetTime: '"2024-06-01T12:00:00.000Z"' });
     await kit.send({ kind: 'overrideTimeSwitch', on: true });

@@ -150,7 +150,12 @@ export class DebugViewModel extends StateHolder<DebugState, DebugAction, DebugAn
     const s = this.sources;
     await s.debugSettings.reload();
     const databaseEncrypted = s.debugSettings.isDbEncrypted();
-    this.updateState(DebugLoadedState, (state) => state.copyWith({ databaseEncrypted }), () => this.build({ databaseEncrypted }));
+    // The first state carries a stored clock override, or its switch would show off while the app runs on it.
+    this.updateState(
+      DebugLoadedState,
+      (state) => state.copyWith({ databaseEncrypted }),
+      () => this.build({ databaseEncrypted, overrideTime: s.timeOverride.read() }),
+    );
     this.readForcedButtonAndPairings();
     this.watchTournaments();
 

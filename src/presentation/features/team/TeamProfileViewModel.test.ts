@@ -240,6 +240,16 @@ describe('TeamProfileViewModel: groupings of the current event', () => {
     if (block !== null) expect([block.tournamentId, block.tournamentName]).toEqual(['E9', 'Morfield']);
   });
 
+  it('follows the groupings tournament apart from the current event, whose alert stays', () => {
+    const kit = started({ supported: kestrels });
+    const current = fakeTournamentWithCourse({ tournamentId: 'E9', tickerOverrideText: 'Play suspended' });
+    const forced = fakeTournamentWithCourse({ tournamentId: 'F1', tournamentName: 'Forced' });
+    kit.events.next(valueResult({ current, groupings: forced }));
+    kit.groupings.next([round(1, group('g1', 'K'))]);
+    expect(kit.groupingsAsked).toEqual(['F1']);
+    expect(loaded(kit)).toMatchObject({ alertText: 'Play suspended', groupingsBlock: { tournamentId: 'F1', tournamentName: 'Forced' } });
+  });
+
   it('a switch derives the block again for the new team', () => {
     const kit = started({ supported: kestrels });
     kit.currentEvent.next(valueResult(fakeTournamentWithCourse({ tournamentId: 'E9' })));

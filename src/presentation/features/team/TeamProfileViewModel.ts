@@ -8,7 +8,7 @@ import type { TeamStandingsEntryDomain } from '../../../domain/models/leaderboar
 import type { TeamDomain } from '../../../domain/models/team/TeamDomain';
 import type { SponsorDomain } from '../../../domain/models/tournament/SponsorDomain';
 import type { TournamentDomain } from '../../../domain/models/tournament/TournamentDomain';
-import type { TournamentWithCourseDomain } from '../../../domain/models/tournament/TournamentWithCourseDomain';
+import type { TeamPageEvents } from '../../../domain/usecases/GetEventTournamentsUseCase';
 import type { GroupingsCheck, TeamStatsBySeason } from '../../../domain/usecases/teamPageUseCases';
 import type { UseCaseResult } from '../../../domain/usecases/UseCaseResult';
 import type { TeamProfileAnalytics } from '../../../services/analytics/trackers/TeamProfileAnalytics';
@@ -69,8 +69,8 @@ export type TeamProfileSources = {
   readonly videosById: { call(videoId: string | null | undefined): Results<readonly TeamVideoDomain[]> };
   readonly teamSponsors: { call(teamId: string, season: number): Results<readonly SponsorDomain[]> };
   readonly teamStatistics: { call(teamId: string): Results<TeamStatsBySeason> };
-  /** The current event of the event season: its alert text and its groupings. */
-  readonly currentEvent: { call(season: number): Results<TournamentWithCourseDomain | null> };
+  /** The event season's current event (its alert text) and the tournament whose groupings show. */
+  readonly currentEvent: { call(season: number): Results<TeamPageEvents> };
   readonly groupings: { call(tournamentId: string): Observable<readonly RoundPairingsDomain[]> };
   readonly groupingsForTeam: { call(rounds: readonly RoundPairingsDomain[], teamId: string): RoundPairingsDomain[] | null };
   readonly groupingsStatus: { call(rounds: readonly RoundPairingsDomain[]): GroupingsCheck };
@@ -202,13 +202,13 @@ export class TeamProfileViewModel extends StateHolder<TeamProfileState, StateHol
     });
   }
 
-  private currentEventReceived(event: TournamentWithCourseDomain | null): void {
-    const alertText = alertTextOf(event?.tournament ?? null);
+  private currentEventReceived(events: TeamPageEvents): void {
+    const alertText = alertTextOf(events.current?.tournament ?? null);
     const state = this.currentState;
     if (state instanceof TeamState) this.emit(state.copyWith({ alertText }));
     // The alert may come before the teams: the landing shows with its banner.
     else if (state instanceof TeamLoadingState) this.emit(new TeamState(emptyTeamFields(this.sources.season(), { alertText })));
-    const tournament = event?.tournament ?? null;
+    const tournament = events.groupings?.tournament ?? null;
     const changed = tournament?.tournamentId !== this.tournament?.tournamentId;
     this.tournament = tournament;
     if (!changed) return;

@@ -1,8 +1,9 @@
+import { AppClock } from '../../../core/clock/AppClock';
 import { Token, type ServiceLocator } from '../../../core/locator/ServiceLocator';
 import { AppSeason } from '../../../core/settings/AppSeasonOverride';
 import { DismissAlertBannerUseCase, IsAlertBannerDismissedUseCase, SetSupportedTeamUseCase } from '../../../core/settings/usecases';
 import { FilterPairingsByTeamUseCase } from '../../../domain/usecases/FilterPairingsByTeamUseCase';
-import { GetCurrentTournamentUseCase } from '../../../domain/usecases/GetCurrentTournamentUseCase';
+import { GetEventTournamentsUseCase } from '../../../domain/usecases/GetEventTournamentsUseCase';
 import { GetPairingsUseCase } from '../../../domain/usecases/GetPairingsUseCase';
 import { GetSupportedTeamDetailsUseCase } from '../../../domain/usecases/GetSupportedTeamDetailsUseCase';
 import { GetTeamChampionshipsUseCase } from '../../../domain/usecases/GetTeamChampionshipsUseCase';
@@ -26,6 +27,8 @@ export function registerTeamProfileFactory(locator: ServiceLocator): void {
     const season = locator.get(AppSeason);
     const isDismissed = locator.get(IsAlertBannerDismissedUseCase);
     const dismiss = locator.get(DismissAlertBannerUseCase);
+    const events = locator.get(GetEventTournamentsUseCase);
+    const clock = locator.get(AppClock);
     return new TeamProfileViewModel(
       locator.get(TeamProfileAnalytics),
       {
@@ -39,7 +42,7 @@ export function registerTeamProfileFactory(locator: ServiceLocator): void {
         videosById: locator.get(GetVideoUseCase),
         teamSponsors: locator.get(GetTeamSponsorsUseCase),
         teamStatistics: locator.get(GetTeamStatsPerSeasonUseCase),
-        currentEvent: locator.get(GetCurrentTournamentUseCase),
+        currentEvent: { call: (eventSeason) => events.teamPage(eventSeason, clock.currentTime()) },
         groupings: locator.get(GetPairingsUseCase),
         groupingsForTeam: locator.get(FilterPairingsByTeamUseCase),
         groupingsStatus: locator.get(ValidatePairingsUseCase),

@@ -1,4 +1,4 @@
-import { BehaviorSubject, Subject, type Observable } from 'rxjs';
+import { BehaviorSubject, map, merge, Subject, type Observable } from 'rxjs';
 import type { NewsArticleDomain } from '../../../domain/models/content/NewsArticleDomain';
 import type { TeamVideoDomain } from '../../../domain/models/content/TeamVideoDomain';
 import type { RoundPairingsDomain } from '../../../domain/models/collections/RoundPairingsDomain';
@@ -8,8 +8,9 @@ import type { TeamStandingsEntryDomain } from '../../../domain/models/leaderboar
 import type { TeamDomain } from '../../../domain/models/team/TeamDomain';
 import type { SponsorDomain } from '../../../domain/models/tournament/SponsorDomain';
 import type { TournamentWithCourseDomain } from '../../../domain/models/tournament/TournamentWithCourseDomain';
+import type { TeamPageEvents } from '../../../domain/usecases/GetEventTournamentsUseCase';
 import { filterGroupingsForTeam, validateGroupings, type TeamStatsBySeason } from '../../../domain/usecases/teamPageUseCases';
-import { valueResult, type UseCaseResult } from '../../../domain/usecases/UseCaseResult';
+import { mapResult, valueResult, type UseCaseResult } from '../../../domain/usecases/UseCaseResult';
 import { WindowTeamStandingsUseCase } from '../../../domain/usecases/WindowTeamStandingsUseCase';
 import { TeamProfileAnalytics } from '../../../services/analytics/trackers/TeamProfileAnalytics';
 import { analyticsRecorder, fakeTeam } from '../../../test/useCaseKit';
@@ -52,8 +53,11 @@ export function teamProfileKit(options: { routeTeamId?: string | null; teams?: r
     }
     return subject;
   };
+  // `currentEvent` answers one event for both the alert and the groupings; `events` answers the two apart.
   const currentEvent = new Subject<R<TournamentWithCourseDomain | null>>();
+  const events = new Subject<R<TeamPageEvents>>();
   const groupings = new Subject<readonly RoundPairingsDomain[]>();
+  const groupingsAsked: string[] = [];
   const eventStandings = perTeam<R<readonly PlayerTournamentResultDomain[]>>();
   const news = perTeam<readonly NewsArticleDomain[]>();
   const videos = perTeam<R<readonly TeamVideoDomain[]>>();
@@ -72,8 +76,13 @@ export function teamProfileKit(options: { routeTeamId?: string | null; teams?: r
     videosById: { call: (id) => heroVideos.call(id ?? '') },
     teamSponsors: { call: (id) => sponsors.call(id) },
     teamStatistics: stats,
-    currentEvent: { call: () => currentEvent },
-    groupings: { call: () => groupings },
+    currentEvent: { call: () => merge(currentEvent.pipe(map((r) => mapResult(r, (event) => ({ current: event, groupings: event })))), events) },
+    groupings: {
+      call: (tournamentId) => {
+        groupingsAsked.push(tournamentId);
+        return groupings;
+      },
+    },
     groupingsForTeam: { call: filterGroupingsForTeam },
     groupingsStatus: { call: validateGroupings },
     setSupportedTeam: {
@@ -86,5 +95,5 @@ export function teamProfileKit(options: { routeTeamId?: string | null; teams?: r
     eventSeason: () => 2024,
   };
   const holder = new TeamProfileViewModel(analytics, sources, options.routeTeamId ?? null);
-  return { holder, recorder, crash, teams, details, standings, championshipOf, currentEvent, groupings, eventStandings, news, videos, heroVideos, sponsors, stats, supportedIds };
+  return { holder, recorder, crash, teams, details, standings, championshipOf, currentEvent, events, groupings, groupingsAsked, eventStandings, news, videos, heroVideos, sponsors, stats, supportedIds };
 }
