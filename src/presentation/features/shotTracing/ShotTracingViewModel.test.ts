@@ -37,6 +37,8 @@ function setUp() {
   const shots = new BehaviorSubject<UseCaseResult<ShotDomain[]>>(valueResult([fakeShot(1, { description: 'Drive' }), fakeShot(2, { description: 'Approach' })]));
   // Shot counts of holes other than the opened one, which reads `shots`.
   const holeShots = new Map<number, number>();
+  // Holes whose traced shots come only when the test sends them.
+  const heldShots = new Map<number, Subject<UseCaseResult<ShotDomain[]>>>();
   const weatherCalls: { playerId: string; shotNumber?: number }[] = [];
   // Keyed by hole and shot ("4/3"); each hole's shot n reads 10 × (hole − 3) + n degrees.
   const weatherAnswers = new Map<string, Subject<UseCaseResult<TemperatureDomain | null>>>();
@@ -65,12 +67,12 @@ function setUp() {
         return new BehaviorSubject(valueResult(null));
       },
     },
-    shots: { call: (_t, _p, _r, hole) => (holeShots.has(hole) ? new BehaviorSubject(shotsUpTo(holeShots.get(hole)!)) : shots) },
+    shots: { call: (_t, _p, _r, hole) => heldShots.get(hole) ?? (holeShots.has(hole) ? new BehaviorSubject(shotsUpTo(holeShots.get(hole)!)) : shots) },
   });
   const load = (params: ShotTracingParams = fakeParams([groupA, groupB]), currentHole?: number, holes: number[] = [3, 4, 5]) =>
     holder.add(new LoadShotTracing(params, currentHole, holes));
   const content = () => holder.currentState as ShotTracingContentState;
-  return { holder, analytics, geometry, layout, shots, holeShots, weatherCalls, weatherAnswers, seasonCalls, load, content };
+  return { holder, heldShots, analytics, geometry, layout, shots, holeShots, weatherCalls, weatherAnswers, seasonCalls, load, content };
 }
 
 /** Picks hole 5, the hole in progress, with that many traced shots. */
@@ -203,6 +205,38 @@ describe('ShotTracingViewModel', () => {
     expect(t.content().selectedShotNumber).toBe(3);
     expect(t.content().weather).toEqual(shown);
     expect(t.weatherCalls.at(-1)).toEqual({ playerId: 'P1', shotNumber: 3 });
+    t.holder.dispose();
+  });
+
+  it.each([
+    { case: 'nothing chosen before', prior: undefined, tapFirst: false, newShots: 6, lateAnswer: false, shown: 3, weather: temp(23) },
+    { case: 'shot 2 chosen before', prior: 2, tapFirst: false, newShots: 6, lateAnswer: false, shown: 3, weather: temp(23) },
+    { case: 'shot 2 chosen before, hole 5 lacking shot 3', prior: 2, tapFirst: false, newShots: 2, lateAnswer: false, shown: undefined, weather: temp(21) },
+    { case: "hole 4's answer landing after hole 5's shots", prior: undefined, tapFirst: false, newShots: 6, lateAnswer: true, shown: 3, weather: temp(23) },
+    { case: 'shot 3 tapped before the pick, its answer late', prior: undefined, tapFirst: true, newShots: 6, lateAnswer: true, shown: 3, weather: temp(23) },
+  ])('shot 3 tapped on hole 4 around picking hole 5, $case: hole 5 shows its own weather', ({ prior, tapFirst, newShots, lateAnswer, shown, weather }) => {
+    const t = setUp();
+    t.shots.next(shotsUpTo(6));
+    t.load(fakeParams([groupA, groupB]));
+    if (prior !== undefined) t.holder.add(new ShotClicked(prior));
+    const three = new Subject<UseCaseResult<TemperatureDomain | null>>();
+    t.weatherAnswers.set('4/3', three);
+    const tap = () => {
+      t.holder.add(new ShotClicked(3));
+      if (!lateAnswer) three.next(valueResult(temp(13)));
+    };
+    if (tapFirst) tap();
+    const held = new Subject<UseCaseResult<ShotDomain[]>>();
+    t.heldShots.set(5, held);
+    t.load(fakeParams([groupA, groupB]).copyWith({ holeNumber: 5 }));
+    if (!tapFirst) {
+      expect(t.content().params.holeNumber).toBe(4);
+      tap();
+    }
+    held.next(shotsUpTo(newShots));
+    three.next(valueResult(temp(13)));
+    expect(t.content().params.holeNumber).toBe(5);
+    expect({ shot: t.content().selectedShotNumber, weather: t.content().weather }).toEqual({ shot: shown, weather });
     t.holder.dispose();
   });
 

@@ -197,9 +197,14 @@ export class ShotTracingViewModel extends StateHolder<ShotTracingState, ShotTrac
     const firstGroup = params.playerGroups[0];
     if (current instanceof ShotTracingContentState) {
       const selectedShotNumber = keptShot(current, params, shotsResult);
-      // A shot chosen since this load has its own weather in the state already.
-      const shownWeather = selectedShotNumber === weatherShot ? weather : current.weather;
+      const sameHole = current.params.equals(params);
+      // On the hole shown, a shot chosen since this load has its own weather in the state already; the old hole's
+      // weather never carries over to a new one.
+      if (!sameHole) this.cancelShotWeather();
+      const shownWeather = selectedShotNumber === weatherShot ? weather : sameHole ? current.weather : undefined;
       this.emit(new ShotTracingContentState({ ...current.fields, geometry, layout, params, holes, currentHole, tournament, weather: shownWeather, selectedShotNumber, showPlayByPlay }));
+      // A shot chosen on the old hole while this one loaded needs this hole's weather.
+      if (!sameHole && selectedShotNumber !== weatherShot) this.askWeather(params, selectedShotNumber);
     } else if (firstGroup !== undefined) {
       this.emit(
         new ShotTracingContentState({
@@ -241,15 +246,19 @@ export class ShotTracingViewModel extends StateHolder<ShotTracingState, ShotTrac
     const n = event.shotNumber;
     this.cancelShotWeather();
     this.emit(state.copyWith({ selectedShotNumber: n }));
-    const { params } = state;
+    this.askWeather(state.params, n);
+  }
+
+  /** The first group's weather at shot n of the hole (shot 1 when none is chosen), for the state while it still shows them. */
+  private askWeather(params: ShotTracingParams, n: number | undefined): void {
     const firstPlayer = params.playerGroups[0]?.playerIds[0];
     if (firstPlayer === undefined) return;
     const subscription = this.observe(
       this.sources.weather.call({ tournamentId: params.tournamentId, playerId: firstPlayer, round: params.roundNumber, holeNumber: params.holeNumber, shotNumber: n }).pipe(first()),
       (result) => {
         const now = this.currentState;
-        // Only the shot still chosen takes it; an error state wins rather than bringing the old hole back.
-        if (!(now instanceof ShotTracingContentState) || now.selectedShotNumber !== n) return;
+        // Only the hole and shot still shown take it; an error state wins rather than bringing the old hole back.
+        if (!(now instanceof ShotTracingContentState) || !now.params.equals(params) || now.selectedShotNumber !== n) return;
         this.emit(now.copyWith({ weather: result.kind === 'value' ? result.value : null }));
       },
     );
