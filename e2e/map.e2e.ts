@@ -309,6 +309,26 @@ describe('the course map', () => {
     await page.waitForURL((url) => url.pathname === '/schedule', { timeout: 10_000 });
   });
 
+  it('opens the error page for an answer without the whole course, and draws the course from a later whole answer', async () => {
+    const p = await phonePage();
+    // The page's own clock: the stored answer goes stale without a minute's wait.
+    await p.clock.install();
+    const path = '**/Map/Info?*';
+    await p.route(path, async (route) => {
+      const response = await route.fetch();
+      await route.fulfill({ response, json: { ...((await response.json()) as object), topRight: null, bottomLeft: null } });
+    });
+    try {
+      await p.goto(ctx.web.url + mapLocation);
+      await p.locator('[data-testid="error-screen"]:visible').waitFor({ timeout: 30_000 });
+      await p.unroute(path);
+      await p.clock.fastForward(61_000);
+      await openMap(p);
+    } finally {
+      await p.context().close();
+    }
+  });
+
   it('opens the error page for a map without a tournament', async () => {
     await page.goto(`${ctx.web.url}/map`);
     await page.locator('[data-testid="error-screen"]:visible').waitFor({ timeout: 30_000 });

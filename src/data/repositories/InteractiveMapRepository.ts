@@ -1,5 +1,5 @@
 import { Mutex } from 'async-mutex';
-import { filter, type Observable } from 'rxjs';
+import { defer, filter, of, switchMap, take, type Observable } from 'rxjs';
 import { Token } from '../../core/locator/ServiceLocator';
 import { FeatureToggleNames } from '../../core/featureToggles';
 import type { CourseMapMapper } from '../../domain/mappers/CourseMapMapper';
@@ -7,7 +7,7 @@ import type { InteractiveMapDomain } from '../../domain/models/course/Interactiv
 import type { InteractiveMapHoleDomain } from '../../domain/models/course/InteractiveMapHoleDomain';
 import type { ShotDomain } from '../../domain/models/course/ShotDomain';
 import type { MapApi, PlayerApi } from '../api/BackendApi';
-import { fetchOrCacheWithKeys, type FreshnessContext, type KeyedFetchSteps } from '../api/fetchOrCache';
+import { fetchOrCacheWithKeys, keyedRequestKey, openRequestSettled, type FreshnessContext, type KeyedFetchSteps } from '../api/fetchOrCache';
 import { fetchResult, type FetchResult } from '../api/FetchResult';
 import { freshnessKeys } from '../api/freshnessKeys';
 import { MapInfoResponse, ShotTracingResponse } from '../api/models';
@@ -30,7 +30,9 @@ export function mapAssetPath(tournamentId: string): string {
 
 /** The course map of a tournament with its hole images, and the traced strokes of a player's round. */
 export interface CourseMapRepository {
+  /** Emits nothing while no map is stored; with `noneOnceSettled`, null once no fetch of it is on its way either. */
   watchInteractiveMap(tournamentId: string): Load<InteractiveMapDomain>;
+  watchInteractiveMap(tournamentId: string, noneOnceSettled: boolean): Load<InteractiveMapDomain | null>;
   /** Null while the hole or its tournament's map is not stored. */
   watchHoleMap(tournamentId: string, holeId: number): Load<InteractiveMapHoleDomain | null>;
   /** The hole's strokes under every stored hole order, or only under `holeOrder` when given. */
@@ -67,12 +69,19 @@ export class InteractiveMapRepository implements CourseMapRepository {
 
   constructor(private readonly deps: InteractiveMapRepositoryDeps) {}
 
-  watchInteractiveMap(tournamentId: string): Load<InteractiveMapDomain> {
+  watchInteractiveMap(tournamentId: string): Load<InteractiveMapDomain>;
+  watchInteractiveMap(tournamentId: string, noneOnceSettled: boolean): Load<InteractiveMapDomain | null>;
+  watchInteractiveMap(tournamentId: string, noneOnceSettled = false): Load<InteractiveMapDomain | null> {
     const { db, mapper } = this.deps;
+    const stored = () => watchedResults(watchMapRow(db, tournamentId), (row) => (row === null ? null : mapper.mapFromRow(row)), 'Interactive map');
+    const request = keyedRequestKey(this.deps, freshnessKeys.courseMap(tournamentId));
+    // An answer without a whole map stores none: once no fetch that could still bring one is on its way, the
+    // row is read again (that fetch's save may not have reached the watch yet) and its absence told as null.
+    const settledNone = () => defer(() => openRequestSettled(request)).pipe(switchMap(() => stored().pipe(take(1))));
     const watch = () =>
-      watchedResults(watchMapRow(db, tournamentId), (row) => (row === null ? null : mapper.mapFromRow(row)), 'Interactive map').pipe(
-        filter((map): map is InteractiveMapDomain => map !== null),
-      );
+      noneOnceSettled
+        ? stored().pipe(switchMap((map) => (map === null ? settledNone() : of(map))))
+        : stored().pipe(filter((map): map is InteractiveMapDomain => map !== null));
     return fetchOrCacheWithKeys(this.deps, this.mapSteps(tournamentId, watch), { lock: this.mapLock });
   }
 

@@ -10,8 +10,8 @@ import type { FeedFilters, FeedFiltersSource, SeasonSetting } from './sources';
 import { compareNumericTexts } from './textOrder';
 import { mapResult, type UseCaseResult } from './UseCaseResult';
 
-/** The tournament's course map, null when it has none (`GetCourseMapUseCase`). */
-export type InteractiveMapSource = { call(tournamentId: string): Observable<UseCaseResult<InteractiveMapDomain | null>> };
+/** The tournament's course map, null when it has none (`GetCourseMapUseCase`); `required` as there. */
+export type InteractiveMapSource = { call(tournamentId: string, required?: boolean): Observable<UseCaseResult<InteractiveMapDomain | null>> };
 
 /** The season's player standings (`GetPlayerStandingsUseCase`). */
 export type PlayerStandingsSource = { call(season: number): Observable<UseCaseResult<readonly StandingsEntryDomain[]>> };
@@ -49,7 +49,8 @@ export class GetMapPlayerInfoUseCase {
   call(tournamentId: string): Observable<UseCaseResult<PlayerFilterSetsDomain | null>> {
     const season = this.season.leagueSeason;
     return combineLatest([
-      this.interactiveMap.call(tournamentId),
+      // The map screen shows nothing without a course map: an answer that leaves none is its failure.
+      this.interactiveMap.call(tournamentId, true),
       valuesOr(this.feedFilters.call(season), NO_FILTERS).pipe(startWith(NO_FILTERS)),
       valuesOr(this.standings.call(season), []).pipe(startWith([])),
       this.leaderboard.call(tournamentId, true).pipe(startWith([])),
