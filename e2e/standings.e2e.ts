@@ -194,8 +194,14 @@ describe('the standings during the season', () => {
     const { page } = ctx;
     await page.goto(`${ctx.web.url}/briefing`);
     await visible(page, 'STANDINGS').click({ timeout: 30_000 });
+    await page.waitForURL('**/standings');
     await tab(page, 'Teams').click({ timeout: 30_000 });
-    await content(page).locator('[data-testid^="teamRow-"]').first().click({ timeout: 30_000 });
+    // The row is pressed once the Teams table is the one shown, not while the tab bar's switch still moves it.
+    const row = content(page).locator('[data-testid^="teamRow-"]').first();
+    await row.waitFor({ timeout: 30_000 });
+    assert.equal(await tab(page, 'Teams').getAttribute('aria-selected'), 'true');
+    await entryNoted(page);
+    await row.click();
     await page.waitForURL('**/standings/team_season?*');
     await entryNoted(page);
     await page.reload();
