@@ -4,7 +4,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { after, before, beforeEach, describe, it } from 'node:test';
 import { AxeBuilder } from '@axe-core/playwright';
-import type { BrowserContext, Page } from 'playwright-core';
+import type { APIResponse, BrowserContext, Page, Route } from 'playwright-core';
 import { watchAnalytics } from './analyticsTrail';
 import { fieldsPastFormEdge, startE2e, type E2eContext } from './harness';
 
@@ -61,9 +61,10 @@ describe('account details', () => {
     await visible('more-screen-content').waitFor(LOAD);
   }
 
-  async function signIn(account: { email: string; password: string }): Promise<void> {
+  /** `load` false signs in on the page as it is, so requests still on their way stay with it. */
+  async function signIn(account: { email: string; password: string }, load = true): Promise<void> {
     // Sign-in opens by a tap (it takes its extras from the page that opens it): the side menu's entry.
-    await page.goto(`${ctx.web.url}/briefing`);
+    if (load) await page.goto(`${ctx.web.url}/briefing`);
     await openMenu();
     await page.getByText('Sign in', { exact: true }).locator('visible=true').first().click();
     await waitForPath('/login');
@@ -128,6 +129,59 @@ describe('account details', () => {
     await card.evaluate((element) => element.scrollIntoView({ block: 'center' }));
     return card;
   }
+
+  const signedIn = (flag: boolean) => page.waitForFunction((want) => localStorage.getItem('is_user_logged_in') === String(want), flag, LOAD);
+
+  async function logOut(): Promise<void> {
+    await page.getByRole('button', { name: 'Log out' }).click();
+    await visible('logout-dialog').waitFor(LOAD);
+    await page.getByText('Yes, log out').click();
+    await waitForPath('/briefing');
+    await signedIn(false);
+  }
+
+  // First, while the member is still a member.
+  it("an opt-out answered after the next member signed in on the page leaves that member's membership alone", async () => {
+    const deletes: string[] = [];
+    page.on('request', (request) => request.url().includes('/Account/LiveLike/Delete') && deletes.push(request.method()));
+    // The fan joins, so that the next fan in is a member too.
+    await openAccount('menu', FAN);
+    await loyaltyBox().click();
+    await visible('account-save').click();
+    await page.getByText('Saved', { exact: true }).waitFor(LOAD);
+    await logOut();
+
+    await signIn(MEMBER, false);
+    await waitForPath('/briefing');
+    await signedIn(true);
+    await openMenu();
+    await visible('moreRow-account').click();
+    await visible('account-details-screen-content').waitFor(LOAD);
+    let held: Route | null = null;
+    const answered = new Promise<APIResponse>((resolve) => {
+      void page.route('**/identity/accounts.setAccountInfo', async (route) => {
+        if (held) return route.continue();
+        held = route;
+        resolve(await route.fetch());
+      });
+    });
+    await openOptOutSheet();
+    await slide(2);
+    const answer = await answered;
+    await logOut();
+    await signIn(FAN, false);
+    await waitForPath('/briefing');
+    await signedIn(true);
+    await (held as unknown as Route).fulfill({ response: answer });
+    await page.waitForTimeout(2000);
+    assert.deepEqual(deletes, []);
+    await openMenu();
+    await visible('moreRow-account').click();
+    await visible('account-details-screen-content').waitFor(LOAD);
+    assert.equal(await page.getByLabel('Email', { exact: true }).inputValue(), FAN.email);
+    assert.equal(await loyaltyBox().getAttribute('aria-checked'), 'true');
+    assert.deepEqual(ctx.consoleErrors, []);
+  });
 
   // Before the opt-out that succeeds: the seeded accounts live as long as the backend.
   it('a failing opt-out keeps the box unticked and says so', async () => {

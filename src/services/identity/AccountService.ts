@@ -45,8 +45,9 @@ export class AccountService implements AccountSession {
 
   async refreshSession(): Promise<void> {
     const { bridge } = this.deps;
+    const sameSession = bridge.sessionCheck();
     if (!(await bridge.isIdentityLoggedIn())) {
-      this.states.next(AccountLoggedOut);
+      if (sameSession()) this.states.next(AccountLoggedOut);
       return;
     }
     try {
@@ -54,6 +55,8 @@ export class AccountService implements AccountSession {
     } catch (error) {
       if (!isIdentityError(error)) throw error;
       if (error instanceof IdentityUnauthorizedError) {
+        // The refused session has ended already; logging out now would end the one signed in since.
+        if (!sameSession()) return;
         await bridge.identityLogout().catch((e: unknown) => this.logger.debug(`Error: ${errorSummary(e)}`));
         this.states.next(AccountLoggedOut);
         return;
@@ -65,14 +68,18 @@ export class AccountService implements AccountSession {
   async loadAccount(regToken?: string): Promise<AccountProfile> {
     const { bridge } = this.deps;
     const params: ChannelMap = regToken ? { include: ACCOUNT_INCLUDE, regToken } : { include: ACCOUNT_INCLUDE };
+    const sameSession = bridge.sessionCheck();
     const profile = readAccountProfile(await bridge.sendProviderCall(ProviderCall.getAccountInfo, params));
     if (!profile.isVerified) return profile;
-    if (await bridge.isIdentityLoggedIn()) this.states.next(accountLoggedIn(profile));
+    const signedIn = await bridge.isIdentityLoggedIn();
+    // A profile read before a sign-out or sign-in is not the signed-in fan's: nothing is shown or created for it.
+    if (!sameSession()) return profile;
+    if (signedIn) this.states.next(accountLoggedIn(profile));
     if (profile.liveLikeRegPending && !this.creatingLiveLike) {
       // Only the load that set the flag clears it, so overlapping loads start one creation between them.
       this.creatingLiveLike = true;
       try {
-        await this.createLiveLike(regToken);
+        await this.createLiveLike(regToken, sameSession);
       } finally {
         this.creatingLiveLike = false;
       }
@@ -80,9 +87,10 @@ export class AccountService implements AccountSession {
     return profile;
   }
 
-  private async createLiveLike(regToken: string | undefined): Promise<void> {
+  private async createLiveLike(regToken: string | undefined, sameSession: () => boolean): Promise<void> {
     try {
       const token = regToken ? regToken : await this.deps.fetchAuthCode();
+      if (!sameSession()) return;
       if (await this.deps.createLiveLikeAccount(token)) {
         await this.refreshSession();
         this.logger.debug('Live like created');

@@ -30,23 +30,34 @@ const asMap = (value: ChannelValue): ChannelMap | undefined => (isMap(value) ? (
 
 /** The app's end of the identity provider's channel: calls its methods and turns platform failures into identity errors. */
 export class IdentityProviderBridge {
+  private generation = 0;
+
   constructor(
     private readonly channel: NativeChannel,
     private readonly logger: AppLogger = AppLogger.instance,
   ) {}
+
+  /**
+   * True while no sign-in or sign-out has happened since it was asked for: an answer that comes after one
+   * belongs to a session that has ended, while the native side now acts for whoever is signed in since.
+   */
+  sessionCheck(): () => boolean {
+    const generation = this.generation;
+    return () => this.generation === generation;
+  }
 
   initializeIdentity(apiKey: string, apiDomain: string): Promise<void> {
     return this.channel.invoke('init', { api_key: apiKey, api_domain: apiDomain }).then(() => undefined);
   }
 
   async identityLogin(email: string, password: string, params: ChannelMap): Promise<ChannelMap> {
-    const answer = await this.mapped(this.channel.invoke('login', { email, password, params }));
+    const answer = await this.changingSession(() => this.mapped(this.channel.invoke('login', { email, password, params })));
     return asMap(answer) ?? fail('Unknown error');
   }
 
   /** The native side's answer (a map with "statusCode"), or none. */
   async identityLogout(): Promise<ChannelMap | undefined> {
-    return asMap(await this.channel.invoke('logout'));
+    return asMap(await this.changingSession(() => this.channel.invoke('logout')));
   }
 
   async isIdentityLoggedIn(): Promise<boolean> {
@@ -74,7 +85,9 @@ export class IdentityProviderBridge {
   }
 
   async setIdentitySession(secret: string, token: string, expirationTime?: string | null): Promise<void> {
-    await this.channel.invoke('set_session', { session_secret: secret, session_token: token, expiration_time: expirationTime ?? null });
+    await this.changingSession(() =>
+      this.channel.invoke('set_session', { session_secret: secret, session_token: token, expiration_time: expirationTime ?? null }),
+    );
   }
 
   /**
@@ -102,16 +115,28 @@ export class IdentityProviderBridge {
 
   /** Maps a platform failure of the channel to an identity error; "403005" also ends the native session. */
   private async mapped(call: Promise<ChannelValue>, logoutOnUnauthorized = true): Promise<ChannelValue> {
+    const sameSession = this.sessionCheck();
     try {
       return await call;
     } catch (error) {
       if (!(error instanceof PlatformChannelError)) throw error;
       if (logoutOnUnauthorized && error.code === UNAUTHORIZED_CODE) {
-        this.logoutOnUnauthorized();
+        // Only the session the call was made in: a later sign-in's session is not the one refused.
+        if (sameSession()) this.logoutOnUnauthorized();
         throw new IdentityUnauthorizedError();
       }
       if (error.code === NETWORK_ERROR_CODE) throw new IdentityNetworkError();
       throw new ProviderError(error.message, error.code, asMap(error.details));
+    }
+  }
+
+  /** Counts before and after, so a call that overlaps the change in any part sees it. */
+  private async changingSession<T>(change: () => Promise<T>): Promise<T> {
+    this.generation += 1;
+    try {
+      return await change();
+    } finally {
+      this.generation += 1;
     }
   }
 

@@ -21,6 +21,10 @@ import { IdentityChannelStandIn, IDENTITY_SESSION_KEY } from '../../platform/ide
 import { MemoryKeyValueStore } from '../../platform/keyValue';
 import { RecordingPerformance } from '../../platform/performance';
 import { MemorySecureStore } from '../../platform/secureStore';
+import { AccountLoyaltyOptInChanged, DeleteAccountConfirmed, LoadAccountDetails, SaveChanges } from '../../presentation/features/account/details/accountDetailsStates';
+import { AccountDetailsViewModel } from '../../presentation/features/account/details/AccountDetailsViewModel';
+import { analyticsRecorder } from '../../test/useCaseKit';
+import { AccountDetailsAnalytics } from '../analytics/trackers';
 import { AccountService } from './AccountService';
 import { AccountValidationError, IdentityFailure, IdentityUnauthorizedError, PendingRegistrationError, ProviderError } from './identityErrors';
 import { IdentityProviderBridge } from './IdentityProviderBridge';
@@ -77,9 +81,27 @@ afterAll(async () => {
   for (const secret of secrets) expect(log).not.toContain(secret);
 });
 
+/** A provider call held before it is sent or once it is answered, as a slow network would. */
+type Hold = { readonly stage: 'request' | 'answer'; readonly reached: () => void; readonly gate: Promise<void> };
+
 async function kit() {
   const secureStore = new MemorySecureStore();
-  const channel = new SpyChannel(new IdentityChannelStandIn({ baseAddress: `${backend.url}/identity`, secureStore }));
+  const holds = new Map<string, Hold>();
+  const heldFetch: typeof fetch = async (input, init) => {
+    const name = String(input).split('/').pop() ?? '';
+    const hold = holds.get(name);
+    holds.delete(name);
+    const wait = async (stage: Hold['stage']) => {
+      if (hold?.stage !== stage) return;
+      hold.reached();
+      await hold.gate;
+    };
+    await wait('request');
+    const response = await fetch(input, init);
+    await wait('answer');
+    return response;
+  };
+  const channel = new SpyChannel(new IdentityChannelStandIn({ baseAddress: `${backend.url}/identity`, secureStore, fetch: heldFetch }));
   const bridge = new IdentityProviderBridge(channel, logger);
   const metrics = httpMetricsOnRecorder(new RecordingPerformance());
   const accounts = new AccountRepository(new BackendApi(createMainHttpClient({ metrics }), backend.url));
@@ -108,6 +130,13 @@ async function kit() {
     secureStore,
     states,
     creations,
+    /** Holds the next call of that name; resolves once it is held, with its release. */
+    holdProviderCall: (name: string, stage: Hold['stage']) =>
+      new Promise<() => void>((held) => {
+        let release = () => undefined as void;
+        const gate = new Promise<void>((r) => (release = r));
+        holds.set(name, { stage, gate, reached: () => held(release) });
+      }),
     holdCreations: () => {
       let release = () => undefined as void;
       creationGate = new Promise<void>((r) => (release = r));
@@ -241,6 +270,28 @@ describe('account session', () => {
     await k.service.refreshSession();
     expect(latest(k.states)).toEqual({ kind: 'AccountLoggedOut' });
     expect(await k.bridge.isIdentityLoggedIn()).toBe(false);
+  });
+
+  it.each<[string, Hold['stage']]>([
+    // The late answer is the first fan's profile; the late request is refused, as that session has ended.
+    ['answered after the next fan signed in', 'answer'],
+    ['sent after the next fan signed in', 'request'],
+  ])("a profile read of a fan who signed out since leaves the next fan's session alone: %s", async (_case, stage) => {
+    const k = await kit();
+    const [first, next] = [SEEDED_ACCOUNTS.member, SEEDED_ACCOUNTS.fan];
+    await k.signIn.call(first.email, first.password);
+    const held = k.holdProviderCall('accounts.getAccountInfo', stage);
+    const saving = k.update.call({ firstName: 'Rowan' });
+    const release = await held;
+    await k.signOut.call();
+    const since = k.states.length;
+    await k.signIn.call(next.email, next.password);
+    release();
+    await saving;
+    expect(k.states.slice(since).map((s) => profileOf(s)?.email ?? s.kind)).toEqual([next.email]);
+    expect(await k.bridge.isIdentityLoggedIn()).toBe(true);
+    await k.service.refreshSession();
+    expect(profileOf(latest(k.states))?.email).toBe(next.email);
   });
 
   it('an unverified account answers "206002" with its uid and token; the resend completes', async () => {
@@ -377,6 +428,106 @@ describe('account details operations', () => {
     await k.service.refreshSession();
     expect(latest(k.states)).toEqual({ kind: 'AccountLoggedOut' });
     expect(loginIdOutcome(await k.checkLoginId.call(email))).toBe('createAccount');
+  });
+});
+
+describe('the account page when its fan signs out during a request', () => {
+  /** A fan with a LiveLike membership, made fresh so that losing it touches no other test. */
+  async function freshMember(k: Awaited<ReturnType<typeof kit>>): Promise<string> {
+    const email = newAddress();
+    const { regToken } = await k.register.call({ email, password: PASSWORD, firstName: 'Avery', lastName: 'Quill', country: 'Chile', marketingConsent: false, joinLoyalty: true, doubleOptIn: false });
+    remember(regToken);
+    await control('verify-email', { email });
+    await k.loadWithToken.call(regToken);
+    return email;
+  }
+
+  /** The page's holder over the app's own services; the backend calls are recorded and one of them can be held. */
+  function page(k: Awaited<ReturnType<typeof kit>>) {
+    const accounts = new AccountRepository(new BackendApi(createMainHttpClient({ metrics: httpMetricsOnRecorder(new RecordingPerformance()) }), backend.url));
+    const backendCalls: string[] = [];
+    let hold: Promise<void> | null = null;
+    let held = () => undefined as void;
+    const recorded = (name: string, call: (code: string) => Promise<boolean>) => ({
+      call: async (code: string) => {
+        backendCalls.push(name);
+        remember(code);
+        const answer = await call(code);
+        if (hold) {
+          held();
+          await hold;
+        }
+        return answer;
+      },
+    });
+    const { service, tracker } = analyticsRecorder('AccountDetailsViewModel', 'your_account');
+    const holder = new AccountDetailsViewModel(new AccountDetailsAnalytics(service, tracker.performanceService, 'AccountDetailsViewModel', 'your_account'), {
+      watchAccountState: { call: () => k.service.accountState },
+      updateAccount: k.update,
+      logoutAccount: k.signOut,
+      createLiveLikeAccount: recorded('create', (code) => accounts.createLiveLikeAccount(code)),
+      deleteLiveLikeAccount: recorded('delete', (code) => accounts.deleteLiveLikeAccount(code)),
+      deleteSsoAccount: recorded('deleteSso', (code) => accounts.deleteSsoAccount(code)),
+      fetchAuthCode: { call: () => k.bridge.getAuthCode() },
+      refreshAccount: { call: () => k.service.refreshSession() },
+      requestPasswordReset: k.reset,
+      sessionCheck: { call: () => k.bridge.sessionCheck() },
+      loyaltyTermsUrl: 'https://site.example/tarv-x-terms',
+      privacyPolicyUrl: 'https://site.example/privacy-policy',
+      logger,
+    });
+    holder.add(new LoadAccountDetails());
+    return {
+      holder,
+      backendCalls,
+      /** Holds the next backend answer; resolves once it is held, with its release. */
+      holdBackendAnswer: () =>
+        new Promise<() => void>((reached) => {
+          let release = () => undefined as void;
+          hold = new Promise<void>((r) => (release = r));
+          held = () => reached(release);
+        }),
+    };
+  }
+
+  it('an opt-out answered after the next member signed in leaves that membership alone', async () => {
+    const k = await kit();
+    const [first, next] = [await freshMember(k), await freshMember(k)];
+    await k.signIn.call(first, PASSWORD);
+    const p = page(k);
+    p.holder.add(new AccountLoyaltyOptInChanged(false));
+    const held = k.holdProviderCall('accounts.setAccountInfo', 'answer');
+    const saving = p.holder.onEvent(new SaveChanges());
+    const release = await held;
+    await k.signOut.call();
+    await p.holder.dispose();
+    await k.signIn.call(next, PASSWORD);
+    release();
+    await saving;
+    expect(p.backendCalls).toEqual([]);
+    await k.service.refreshSession();
+    const profile = profileOf(latest(k.states));
+    remember(profile?.liveLikeToken);
+    expect(profile).toMatchObject({ email: next, liveLikeToken: expect.any(String) });
+  });
+
+  it('a deletion answered after the next fan signed in does not sign that fan out', async () => {
+    const k = await kit();
+    const first = await freshMember(k);
+    await k.signIn.call(first, PASSWORD);
+    const p = page(k);
+    const held = p.holdBackendAnswer();
+    const deleting = p.holder.onEvent(new DeleteAccountConfirmed());
+    const release = await held;
+    expect(p.backendCalls).toEqual(['deleteSso']);
+    await k.signOut.call();
+    await p.holder.dispose();
+    await k.signIn.call(SEEDED_ACCOUNTS.fan.email, SEEDED_ACCOUNTS.fan.password);
+    release();
+    await deleting;
+    expect(await k.bridge.isIdentityLoggedIn()).toBe(true);
+    expect(profileOf(latest(k.states))?.email).toBe(SEEDED_ACCOUNTS.fan.email);
+    expect(k.loggedIn()).toBe(true);
   });
 });
 

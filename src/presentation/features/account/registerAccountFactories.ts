@@ -11,6 +11,7 @@ import {
 } from '../../../services/analytics/trackers';
 import { GetAccountStateUseCase } from '../../../domain/usecases/GetAccountStateUseCase';
 import { AccountSessionToken } from '../../../services/identity/AccountService';
+import { IdentityProviderBridge } from '../../../services/identity/IdentityProviderBridge';
 import { CreateLiveLikeAccountUseCase } from '../../../services/identity/usecases/CreateLiveLikeAccountUseCase';
 import { DeleteLiveLikeAccountUseCase } from '../../../services/identity/usecases/DeleteLiveLikeAccountUseCase';
 import { DeleteSsoAccountUseCase } from '../../../services/identity/usecases/DeleteSsoAccountUseCase';
@@ -57,6 +58,7 @@ export function registerResetPasswordFactory(locator: ServiceLocator): void {
 export function registerAccountDetailsFactory(locator: ServiceLocator): void {
   locator.registerFactory(AccountDetailsStateHolder, () => {
     const session = locator.get(AccountSessionToken);
+    const bridge = locator.get(IdentityProviderBridge);
     return new AccountDetailsViewModel(locator.get(AccountDetailsAnalytics), {
       watchAccountState: locator.get(GetAccountStateUseCase),
       updateAccount: locator.get(UpdateProfileUseCase),
@@ -67,6 +69,7 @@ export function registerAccountDetailsFactory(locator: ServiceLocator): void {
       fetchAuthCode: locator.get(GetAuthCodeUseCase),
       refreshAccount: { call: () => session.refreshSession() },
       requestPasswordReset: locator.get(ResetPasswordUseCase),
+      sessionCheck: { call: () => bridge.sessionCheck() },
       loyaltyTermsUrl: loyaltyTermsUrl(),
       privacyPolicyUrl: `${appConfig().leagueSiteUrl}/privacy-policy`,
     });

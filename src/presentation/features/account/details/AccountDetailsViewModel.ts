@@ -51,6 +51,8 @@ export type AccountDetailsSources = {
   readonly fetchAuthCode: Call<[], Promise<string>>;
   readonly refreshAccount: Call<[], Promise<void>>;
   readonly requestPasswordReset: Call<[string], Promise<PasswordResetResult>>;
+  /** A check that stays true while the fan signed in when it was asked still is. */
+  readonly sessionCheck: Call<[], () => boolean>;
   readonly loyaltyTermsUrl: string;
   readonly privacyPolicyUrl: string;
   readonly logger?: AppLogger;
@@ -193,6 +195,7 @@ export class AccountDetailsViewModel extends StateHolder<AccountDetailsState, Ac
     }
     this.steps.cancel('save');
     this.emit(state.copyWith({ saveStatus: Saving }));
+    const sameSession = this.sources.sessionCheck.call();
     const input: AccountUpdateInput = {
       ...(firstName !== null ? { firstName } : {}),
       ...(lastName !== null ? { lastName } : {}),
@@ -210,10 +213,12 @@ export class AccountDetailsViewModel extends StateHolder<AccountDetailsState, Ac
       this.showFailure(accountDetailsMessages.notSaved);
       return;
     }
+    // Signed out since: an auth code now would be whoever signed in after, and their membership would change.
+    if (!sameSession()) return;
     if (loyaltyOptIn !== null) {
       // The profile is saved, but a membership change that did not go through must not read as saved.
       try {
-        await this.changeMembership(loyaltyOptIn);
+        if (!(await this.changeMembership(loyaltyOptIn, sameSession))) return;
       } catch (error) {
         this.writeError(error);
         this.showFailure(accountDetailsMessages.notSaved);
@@ -225,11 +230,15 @@ export class AccountDetailsViewModel extends StateHolder<AccountDetailsState, Ac
     this.steps.after('save', STATUS_MS, () => this.change((s) => s.copyWith({ saveStatus: SaveIdle })));
   }
 
-  private async changeMembership(join: boolean): Promise<void> {
+  /** False when the fan signed out on the way, and the rest was left undone. */
+  private async changeMembership(join: boolean, sameSession: () => boolean): Promise<boolean> {
     const code = await this.sources.fetchAuthCode.call();
+    if (!sameSession()) return false;
     const done = join ? await this.sources.createLiveLikeAccount.call(code) : await this.sources.deleteLiveLikeAccount.call(code);
     if (!done) throw new Error(join ? 'LiveLike account not created' : 'LiveLike account not deleted');
+    if (!sameSession()) return false;
     await this.sources.refreshAccount.call();
+    return sameSession();
   }
 
   private async logout(): Promise<void> {
@@ -258,14 +267,18 @@ export class AccountDetailsViewModel extends StateHolder<AccountDetailsState, Ac
     const state = this.loaded;
     if (state === null || state.deletionStatus !== null) return;
     this.emit(state.copyWith({ deletionStatus: AccountDeletionStatus.loading }));
+    const sameSession = this.sources.sessionCheck.call();
     let deleted = false;
     let failure: unknown = null;
     try {
-      deleted = await this.sources.deleteSsoAccount.call(await this.sources.fetchAuthCode.call());
+      const code = await this.sources.fetchAuthCode.call();
+      if (sameSession()) deleted = await this.sources.deleteSsoAccount.call(code);
     } catch (error) {
       failure = error;
       this.writeError(error);
     }
+    // Signed out since: the sign-out after a deletion would end the session of whoever signed in after.
+    if (!sameSession()) return;
     if (deleted) {
       this.analytics.analyticsService.sendAnalyticsEvent(new AnalyticsEvent('account_deleted', []));
       this.change((s) => s.copyWith({ deletionStatus: AccountDeletionStatus.accountDeleted }));

@@ -63,6 +63,7 @@ function details(overrides: Partial<AccountDetailsSources> = {}, profile: Accoun
     fetchAuthCode: { call: jest.fn(async () => 'auth-code-1') },
     refreshAccount: { call: jest.fn(async () => undefined) },
     requestPasswordReset: { call: jest.fn(async () => reset()) },
+    sessionCheck: { call: () => () => true },
     loyaltyTermsUrl: 'https://site.example/tarv-x-terms',
     privacyPolicyUrl: 'https://site.example/privacy-policy',
     logger: logger as never,
@@ -231,6 +232,44 @@ describe('saving', () => {
     expect(state().loyaltyOptIn).toBe(false);
     expect(isAccountFormChanged(state())).toBe(true);
     for (const [line] of logger.debug.mock.calls) expect(line).not.toContain('auth-code-1');
+  });
+});
+
+describe('a sign-out while a step runs', () => {
+  const save = () => [new AccountLoyaltyOptInChanged(false), new SaveChanges()];
+  const answers: Partial<Record<keyof AccountDetailsSources, unknown>> = {
+    updateAccount: true,
+    fetchAuthCode: 'auth-code-1',
+    deleteLiveLikeAccount: true,
+    deleteSsoAccount: true,
+  };
+  it.each<[string, keyof AccountDetailsSources, () => AccountDetailsEvent[], (keyof AccountDetailsSources)[]]>([
+    ['the profile update of a save', 'updateAccount', save, ['fetchAuthCode', 'deleteLiveLikeAccount', 'refreshAccount']],
+    ["the save's auth code", 'fetchAuthCode', save, ['deleteLiveLikeAccount', 'refreshAccount']],
+    ['the membership change', 'deleteLiveLikeAccount', save, ['refreshAccount']],
+    ["a deletion's auth code", 'fetchAuthCode', () => [new DeleteAccountConfirmed()], ['deleteSsoAccount', 'logoutAccount']],
+    ['a deletion', 'deleteSsoAccount', () => [new DeleteAccountConfirmed()], ['logoutAccount']],
+  ])('during %s leaves the rest undone for whoever signs in next', async (_name, step, events, skipped) => {
+    let session = 0;
+    const { holder, sources, recorder } = details({
+      sessionCheck: {
+        call: () => {
+          const at = session;
+          return () => session === at;
+        },
+      },
+      [step]: {
+        call: jest.fn(async () => {
+          session += 1;
+          return answers[step];
+        }),
+      },
+    });
+    for (const event of events()) holder.add(event);
+    await flush();
+    expect(sources[step as 'updateAccount'].call).toHaveBeenCalledTimes(1);
+    for (const name of skipped) expect(sources[name as 'updateAccount'].call).not.toHaveBeenCalled();
+    expect(recorder.events('account_deleted')).toHaveLength(0);
   });
 });
 

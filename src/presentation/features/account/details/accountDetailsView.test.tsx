@@ -99,6 +99,7 @@ describe('account details view', () => {
       fetchAuthCode: call,
       refreshAccount: call,
       requestPasswordReset: call,
+      sessionCheck: { call: () => () => true },
       loyaltyTermsUrl: 'https://site.example/tarv-x-terms',
       privacyPolicyUrl: 'https://site.example/privacy-policy',
     };
