@@ -13,6 +13,8 @@ export const ButtonNames = {
   leaderboardCardFromHeader: 'Leaderboard briefing card tap from header',
   pairingsCardFromHeader: 'Pairings briefing card tap from header',
   loyaltyTerms: 'tarv_x_terms',
+  /** The same link on a signed-in fan's forms (account details, completing the profile). */
+  accountLoyaltyTerms: 'ROZUd Terms',
   distanceIndicator: 'distance_indicator',
   turnOnLocation: 'turn_on_location',
   showList: 'show_list',

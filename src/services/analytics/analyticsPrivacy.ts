@@ -15,6 +15,7 @@ export const analyticsParameterNames: ReadonlySet<string> = new Set([
   'tab_name',
   'field_name',
   'filter_name',
+  'item',
   'reason_code',
   'dialog_result',
   'tooltip_type',

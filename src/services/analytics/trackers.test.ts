@@ -13,6 +13,7 @@ import {
   PlayerStandingsSeasonAnalytics,
   PlayersPreviewAnalytics,
   ShotTracingAnalytics,
+  StandingsAnalytics,
   TeamHistoryAnalytics,
 } from './trackers';
 
@@ -84,5 +85,20 @@ describe('screen-view trackers', () => {
     registerScreenAnalytics(locator, { analytics, crashReporter: new RecordingCrashReporter(), performance: new RecordingPerformance() });
     report(locator);
     expect(analytics.events('screen_view').map((e) => e.parameters)).toEqual([expected]);
+  });
+});
+
+describe('event trackers', () => {
+  it.each([
+    ['filter_apply', false],
+    ['filter_click', true],
+  ] as const)('the standings season toggle sends "%s" with all three of its parameters', (name, championship) => {
+    const locator = new ServiceLocator();
+    const analytics = new RecordingAnalytics();
+    registerScreenAnalytics(locator, { analytics, crashReporter: new RecordingCrashReporter(), performance: new RecordingPerformance() });
+    locator.get(StandingsAnalytics).logDropdown(championship);
+    expect(analytics.events(name).map((e) => e.parameters)).toEqual([
+      expect.objectContaining({ filter_name: 'Season/Championship Toggle', event_location: 'Team Standings', item: 'Dropdown Season' }),
+    ]);
   });
 });

@@ -119,7 +119,7 @@ export class CompleteYourProfileViewModel extends StateHolder<CompleteProfileSta
     if (event instanceof ProfileMarketingConsentChanged) return this.change((f) => f.copyWith({ marketingConsent: event.value ?? false }));
     if (event instanceof ProfileLoyaltyOptInChanged) return this.change((f) => f.copyWith({ loyaltyOptIn: event.value ?? false }));
     if (event instanceof OpenProfileLoyaltyTerms) {
-      this.analytics.logButtonClick(ButtonNames.loyaltyTerms);
+      this.analytics.logButtonClick(ButtonNames.accountLoyaltyTerms);
       return this.change((f) => f.copyWith({ effect: new OpenUrl(this.sources.loyaltyTermsUrl) }));
     }
     if (event instanceof OpenProfilePrivacyPolicy) {

@@ -128,6 +128,7 @@ describe('profile completion form', () => {
     expect(form().effect).toEqual(new OpenUrl(urls.termsUrl));
     holder.add(new OpenProfileLoyaltyTerms());
     expect(form().effect).toEqual(new OpenUrl('https://site.example/tarv-x-terms'));
+    expect(recorder.events('button_click').map((e) => e.parameters.button_name)).toEqual(['terms_conditions', 'ROZUd Terms']);
   });
 
   it.each([

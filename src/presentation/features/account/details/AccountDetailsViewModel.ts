@@ -6,6 +6,7 @@ import type { PasswordResetResult } from '../../../../data/api/models/identityRe
 import type { AccountState } from '../../../../domain/models/account/AccountState';
 import { AnalyticsEvent } from '../../../../domain/models/analytics/AnalyticsEvent';
 import type { AccountDetailsAnalytics } from '../../../../services/analytics/trackers/AccountDetailsAnalytics';
+import { ButtonNames } from '../../../../services/analytics/ScreenAnalytics';
 import { errorSummary, IdentityFailure, isIdentityError } from '../../../../services/identity/identityErrors';
 import type { AccountUpdateInput } from '../../../../services/identity/identityRequests';
 import { OneAtATime, StateHolder } from '../../../state';
@@ -123,7 +124,7 @@ export class AccountDetailsViewModel extends StateHolder<AccountDetailsState, Ac
       return this.change((s) => s.copyWith({ loyaltyOptIn: event.value }));
     }
     if (event instanceof OpenAccountLoyaltyTerms) {
-      this.analytics.logButtonClick('ROZUd Terms');
+      this.analytics.logButtonClick(ButtonNames.accountLoyaltyTerms);
       return this.change((s) => s.copyWith({ effect: new OpenLoyaltyTermsEffect(this.sources.loyaltyTermsUrl) }));
     }
     if (event instanceof OpenAccountPrivacyPolicy) {
