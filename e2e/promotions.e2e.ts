@@ -4,6 +4,7 @@ import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { roundGroups } from '../dev/backend/season/live';
 import type { SeasonEvent } from '../dev/backend/season/model';
+import { watchAnalytics } from './analyticsTrail';
 import { PHONE, screenshotsOf, scrollUntilShown, seasonAnchoredAt, seriousViolations, smallTargets, startE2e, twoHoursIntoPromotionsRound, type E2eContext } from './harness';
 
 const HOUR = 60 * 60_000;
@@ -211,6 +212,27 @@ describe('the promotions leaderboard', () => {
     await page.getByRole('button', { name: 'close Tarv golf promotions info page' }).click();
     await sheet.waitFor({ state: 'detached' });
     assert.equal(await selectedTab(page), 'rnd 2');
+  });
+
+  it('one opening of the info sheet reports its screen view once, as the sheet lands', async () => {
+    const { browser, web } = e2e;
+    const context = await browser.newContext({ viewport: PHONE });
+    const calls: { kind: string; name?: string; parameters?: Record<string, unknown> }[] = [];
+    await watchAnalytics(context, (call) => calls.push(JSON.parse(call)));
+    const views = () => calls.filter((c) => c.kind === 'event' && c.name === 'screen_view' && c.parameters?.screen_class === 'ModalTooltipViewModel');
+    const page = await context.newPage();
+    try {
+      await page.goto(web.url + location);
+      await rows(page).first().waitFor(LOAD);
+      await shownPage(page).getByTestId('promotionsInfo').click();
+      await page.getByTestId('modal-tooltip').getByText('Staying in the league').waitFor(LOAD);
+      for (let i = 0; i < 40 && views().length === 0; i += 1) await page.waitForTimeout(250);
+      // Long past the sheet's slide, which a second view would follow.
+      await page.waitForTimeout(1000);
+      assert.deepEqual(views().map((view) => [view.parameters?.screen_name, view.parameters?.context]), [['tarv_golf_promotions', '']]);
+    } finally {
+      await context.close();
+    }
   });
 
   it('opens from the standings address too, and its back control leaves it', async () => {

@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { featuredEvent } from '../dev/backend/season/live';
+import { watchAnalytics } from './analyticsTrail';
 import { entryNoted, PHONE, screenshotsOf, seasonAtChampionshipStage, seriousViolations, startE2e, unfitTexts, type E2eContext } from './harness';
 
 const screenshot = screenshotsOf('standings');
@@ -90,6 +91,40 @@ describe('the standings during the season', () => {
     } finally {
       await sheet.getByRole('button', { name: /^close / }).click();
       await sheet.waitFor({ state: 'detached', timeout: 10_000 });
+    }
+  });
+
+  it("each opening of the tables' info reports one screen view, and the zones' Points tab one more", async () => {
+    const page = await ctx.newPage();
+    const calls: { kind: string; name?: string; parameters?: Record<string, unknown> }[] = [];
+    await watchAnalytics(page.context(), (call) => calls.push(JSON.parse(call)));
+    const views = () =>
+      calls
+        .filter((c) => c.kind === 'event' && c.name === 'screen_view' && c.parameters?.screen_class === 'ModalTooltipViewModel')
+        .map((view) => `${String(view.parameters?.screen_name)} ${String(view.parameters?.context)}`.trim());
+    /** The views sent since `from`, once the `count`th has come and the sheet's slide is long over. */
+    const viewsAfter = async (from: number, count: number) => {
+      for (let i = 0; i < 40 && views().length < from + count; i += 1) await page.waitForTimeout(250);
+      await page.waitForTimeout(1000);
+      return views().slice(from);
+    };
+    const sheet = visible(page, 'modal-tooltip');
+    try {
+      await page.goto(`${ctx.web.url}/standings`);
+      await content(page).locator('[data-testid^="teamRow-"]').first().waitFor({ timeout: 30_000 });
+      await page.getByRole('button', { name: 'Info tooltip' }).locator('visible=true').first().click();
+      assert.deepEqual(await viewsAfter(0, 1), ['format_scoring_tooltip Season']);
+      await sheet.getByRole('button', { name: /^close / }).first().click();
+      await sheet.first().waitFor({ state: 'detached', timeout: 10_000 });
+
+      await tab(page, 'Players').click();
+      await content(page).getByText('Lock zone', { exact: true }).waitFor({ timeout: 30_000 });
+      await page.getByRole('button', { name: 'Info tooltip' }).locator('visible=true').first().click();
+      assert.deepEqual(await viewsAfter(1, 1), ['zones_scoring_tooltip Zones']);
+      await sheet.getByRole('tab', { name: 'Points' }).click();
+      assert.deepEqual(await viewsAfter(2, 1), ['zones_scoring_tooltip Points']);
+    } finally {
+      await page.context().close();
     }
   });
 

@@ -1,4 +1,4 @@
-import { useContext } from 'react';
+import { useContext, useEffect, useState } from 'react';
 import { Modal, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { colours, useCloseWhenPageLeavesTop } from '../../design';
@@ -14,6 +14,11 @@ export function ModalTooltipSheet({ visible, ...tooltip }: ModalTooltipSheetProp
   const top = useContext(SafeAreaInsetsContext)?.top ?? 0;
   const { playVideo, sheetTitle, spokenName } = tooltip;
   useCloseWhenPageLeavesTop(visible, tooltip.onClose);
+  // The web modal draws its first frame in place but unseen, before its slide starts: the tooltip joins it in the
+  // render after, once it moves, or that frame and the landing would each count as a view.
+  const [moving, setMoving] = useState(false);
+  // eslint-disable-next-line react-hooks/set-state-in-effect
+  useEffect(() => setMoving(visible), [visible]);
   // The web draws the modal as a dialog: named by its title, or what the sheet is called when it shows none.
   const name = sheetTitle === undefined || sheetTitle === '' ? spokenName : sheetTitle;
   // The player opens over the screen the sheet was shown on, not under the sheet.
@@ -23,7 +28,7 @@ export function ModalTooltipSheet({ visible, ...tooltip }: ModalTooltipSheetProp
   };
   return (
     <Modal visible={visible} animationType="slide" transparent onRequestClose={tooltip.onClose} accessibilityLabel={name}>
-      <View style={[styles.fill, { paddingTop: top }]} {...escapeClosesProps(tooltip.onClose)}>{visible ? <ModalTooltip {...tooltip} availableHeight={height - top - 56} playVideo={closeAndPlay} /> : null}</View>
+      <View style={[styles.fill, { paddingTop: top }]} {...escapeClosesProps(tooltip.onClose)}>{visible && moving ? <ModalTooltip {...tooltip} availableHeight={height - top - 56} playVideo={closeAndPlay} /> : null}</View>
     </Modal>
   );
 }
