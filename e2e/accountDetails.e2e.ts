@@ -291,6 +291,30 @@ describe('account details', () => {
     assert.deepEqual(ctx.consoleErrors, []);
   });
 
+  it('a save refused because the session ended shows "Changes not saved", then signs the fan out', async () => {
+    const calls: { kind: string; name: string; parameters?: Record<string, unknown> }[] = [];
+    await watchAnalytics(context, (call) => calls.push(JSON.parse(call)));
+    let session = '';
+    page.on('request', (request) => {
+      const authorization = request.headers().authorization;
+      if (request.url().includes('/identity/') && authorization) session = authorization;
+    });
+    await openAccount('menu', FAN);
+    assert.ok(session);
+    // The provider ends the session on its side, as when it runs out.
+    await fetch(`${ctx.backend.url}/identity/accounts.logout`, { method: 'POST', headers: { Authorization: session } });
+    await page.getByLabel('First name', { exact: true }).fill('Robin');
+    await visible('account-save').click();
+    await page.getByText('Changes not saved').waitFor(LOAD);
+    await waitForPath('/briefing');
+    await signedIn(false);
+    await openMenu();
+    await page.getByText('Sign in', { exact: true }).locator('visible=true').first().waitFor(LOAD);
+    assert.equal(await visible('moreRow-account').count(), 0);
+    assert.deepEqual(calls.filter((c) => c.kind === 'event' && c.name === 'logout').map((c) => c.parameters?.reason_code), ['automatically']);
+    assert.deepEqual(ctx.consoleErrors, []);
+  });
+
   it('deletes the account by the slide and signs out', async () => {
     await openAccount('menu', FAN);
     await visible('delete-account').click();

@@ -35,8 +35,11 @@ export class AccountService implements AccountSession {
 
   constructor(private readonly deps: AccountServiceDependencies) {
     this.logger = deps.logger ?? AppLogger.instance;
-    // Nobody waits for the first refresh, so its failure is written here rather than lost.
-    this.refreshSession().catch((error: unknown) => this.logger.debug(`Error: ${errorSummary(error)}`));
+    // Nobody waits for these refreshes, so their failures are written here rather than lost.
+    const refresh = () => void this.refreshSession().catch((error: unknown) => this.logger.debug(`Error: ${errorSummary(error)}`));
+    refresh();
+    // A refused session has ended on the device; the state follows it to signed out.
+    deps.bridge.onSessionRefused(refresh);
   }
 
   currentState(): AccountState | undefined {

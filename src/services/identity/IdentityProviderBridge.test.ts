@@ -59,6 +59,27 @@ describe('identity provider bridge', () => {
     expect(lines).toEqual(['Error logging out: PlatformChannelError(500)']);
   });
 
+  it.each<[string, boolean, (bridge: IdentityProviderBridge) => Promise<unknown>, boolean]>([
+    ['told once its logout has ended', true, async () => undefined, true],
+    ['told once its logout has failed', false, async () => undefined, true],
+    ['not told when someone signed in during its logout', true, (b) => b.setIdentitySession('secret', 'token'), false],
+  ])('after "403005", the refused session is %s', async (_case, logoutEnds, meanwhile, told) => {
+    const { channel, bridge } = setUp();
+    let endLogout!: () => void;
+    const logout = new Promise<ChannelValue>((resolve, reject) => (endLogout = () => (logoutEnds ? resolve({ statusCode: 200 }) : reject(platformError('500')))));
+    channel.answer('get_auth_code', platformError('403005')).answer('logout', () => logout);
+    const refused = jest.fn();
+    bridge.onSessionRefused(refused);
+    await expect(bridge.getAuthCode()).rejects.toBeInstanceOf(IdentityUnauthorizedError);
+    await meanwhile(bridge);
+    await new Promise((r) => setTimeout(r, 0));
+    // Not before the session has ended on the device: the account would still read as signed in.
+    expect(refused).not.toHaveBeenCalled();
+    endLogout();
+    await new Promise((r) => setTimeout(r, 0));
+    expect(refused).toHaveBeenCalledTimes(told ? 1 : 0);
+  });
+
   it('turns "403005" of "register" into a provider error and does not log out', async () => {
     const { channel, bridge } = setUp();
     channel.answer('register', platformError('403005'));

@@ -31,6 +31,7 @@ const asMap = (value: ChannelValue): ChannelMap | undefined => (isMap(value) ? (
 /** The app's end of the identity provider's channel: calls its methods and turns platform failures into identity errors. */
 export class IdentityProviderBridge {
   private generation = 0;
+  private sessionRefusedListener: (() => void) | null = null;
 
   constructor(
     private readonly channel: NativeChannel,
@@ -44,6 +45,11 @@ export class IdentityProviderBridge {
   sessionCheck(): () => boolean {
     const generation = this.generation;
     return () => this.generation === generation;
+  }
+
+  /** Told once the logout that a "403005" started has ended, unless someone signed in or out meanwhile. */
+  onSessionRefused(listener: () => void): void {
+    this.sessionRefusedListener = listener;
   }
 
   initializeIdentity(apiKey: string, apiDomain: string): Promise<void> {
@@ -122,7 +128,7 @@ export class IdentityProviderBridge {
       if (!(error instanceof PlatformChannelError)) throw error;
       if (logoutOnUnauthorized && error.code === UNAUTHORIZED_CODE) {
         // Only the session the call was made in: a later sign-in's session is not the one refused.
-        if (sameSession()) this.logoutOnUnauthorized();
+        if (sameSession()) this.logoutOnUnauthorized(sameSession);
         throw new IdentityUnauthorizedError();
       }
       if (error.code === NETWORK_ERROR_CODE) throw new IdentityNetworkError();
@@ -140,12 +146,18 @@ export class IdentityProviderBridge {
     }
   }
 
-  private logoutOnUnauthorized(): void {
+  private logoutOnUnauthorized(sameSession: () => boolean): void {
+    let ended: Promise<unknown>;
     try {
-      this.channel.invoke('logout').catch((error: unknown) => this.logger.debug(`Error logging out: ${errorSummary(error)}`));
+      ended = this.channel.invoke('logout').catch((error: unknown) => this.logger.debug(`Error logging out: ${errorSummary(error)}`));
     } catch (error) {
       this.logger.debug(`Error logging out: ${errorSummary(error)}`);
+      ended = Promise.resolve();
     }
+    // Without this the fan would still look signed in: nothing else asks for the account again.
+    void ended.then(() => {
+      if (sameSession()) this.sessionRefusedListener?.();
+    });
   }
 }
 

@@ -2,7 +2,7 @@ import { firstValueFrom } from 'rxjs';
 import { SEEDED_ACCOUNTS } from '../../../dev/backend/account/seedAccounts';
 import { startBackend, type RunningBackend } from '../../../dev/backend/server';
 import { loyaltyOpenAddress } from '../../core/config/loyaltyPages';
-import { BriefingLoyaltyCardType } from '../../core/enums';
+import { BriefingLoyaltyCardType, FieldType } from '../../core/enums';
 import { AppLogger } from '../../core/logging/AppLogger';
 import { SettingsStore } from '../../core/settings/SettingsStore';
 import { UserSettingKeys } from '../../core/settings/settingKeys';
@@ -21,7 +21,14 @@ import { IdentityChannelStandIn, IDENTITY_SESSION_KEY } from '../../platform/ide
 import { MemoryKeyValueStore } from '../../platform/keyValue';
 import { RecordingPerformance } from '../../platform/performance';
 import { MemorySecureStore } from '../../platform/secureStore';
-import { AccountLoyaltyOptInChanged, DeleteAccountConfirmed, LoadAccountDetails, SaveChanges } from '../../presentation/features/account/details/accountDetailsStates';
+import {
+  AccountFieldChanged,
+  AccountLoyaltyOptInChanged,
+  CloseScreenEffect,
+  DeleteAccountConfirmed,
+  LoadAccountDetails,
+  SaveChanges,
+} from '../../presentation/features/account/details/accountDetailsStates';
 import { AccountDetailsViewModel } from '../../presentation/features/account/details/AccountDetailsViewModel';
 import { analyticsRecorder } from '../../test/useCaseKit';
 import { AccountDetailsAnalytics } from '../analytics/trackers';
@@ -159,6 +166,12 @@ async function kit() {
 }
 
 const latest = (states: readonly AccountState[]) => states[states.length - 1];
+/** Waits for something that follows on its own, failing after a while. */
+async function until(condition: () => boolean, ms = 5_000): Promise<void> {
+  for (const end = Date.now() + ms; !condition(); await new Promise((r) => setTimeout(r, 20))) {
+    if (Date.now() > end) throw new Error('never happened');
+  }
+}
 const profileOf = (state: AccountState | undefined) => (state?.kind === 'AccountLoggedIn' ? state.profile : undefined);
 const remember = (...values: (string | undefined)[]) => values.forEach((v) => v && secrets.add(v));
 const control = (name: string, body: object) =>
@@ -528,6 +541,31 @@ describe('the account page when its fan signs out during a request', () => {
     expect(await k.bridge.isIdentityLoggedIn()).toBe(true);
     expect(profileOf(latest(k.states))?.email).toBe(SEEDED_ACCOUNTS.fan.email);
     expect(k.loggedIn()).toBe(true);
+  });
+  it.each<[string, (p: ReturnType<typeof page>) => Promise<void>, RegExp]>([
+    ['a save', (p) => p.holder.onEvent(new SaveChanges()), /save: SaveFailed/],
+    ['a deletion', (p) => p.holder.onEvent(new DeleteAccountConfirmed()), /deletion: accountDeletionFailed/],
+  ])('%s refused "403005" shows its failure, then signs the fan out and closes the page', async (_case, act, failure) => {
+    const k = await kit();
+    await k.signIn.call(SEEDED_ACCOUNTS.fan.email, SEEDED_ACCOUNTS.fan.password);
+    const p = page(k);
+    p.holder.add(new AccountFieldChanged('Robin', FieldType.firstName));
+    // The provider ends the session on its side, as when it runs out.
+    const session = (await k.secureStore.get(IDENTITY_SESSION_KEY))!;
+    remember(session);
+    await fetch(`${backend.url}/identity/accounts.logout`, { method: 'POST', headers: { Authorization: `Bearer ${session}` } });
+    const shown: string[] = [];
+    const watch = p.holder.stateStream.subscribe((s) => shown.push(s.effect instanceof CloseScreenEffect ? 'closed' : String(s)));
+    await act(p);
+    // Nobody refreshes by hand: the session ended on the device is enough for the state to follow.
+    await until(() => shown.includes('closed'));
+    watch.unsubscribe();
+    expect(latest(k.states)).toEqual({ kind: 'AccountLoggedOut' });
+    expect(await k.bridge.isIdentityLoggedIn()).toBe(false);
+    const failed = shown.findIndex((s) => failure.test(s));
+    expect(failed).toBeGreaterThanOrEqual(0);
+    expect(failed).toBeLessThan(shown.indexOf('closed'));
+    await p.holder.dispose();
   });
 });
 

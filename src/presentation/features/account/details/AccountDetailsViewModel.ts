@@ -149,7 +149,13 @@ export class AccountDetailsViewModel extends StateHolder<AccountDetailsState, Ac
         }
         // Signed out elsewhere, or the page was opened with nobody signed in: nothing to show here.
         // A deletion's popup keeps the page until it has shown.
-        if (this.loaded?.deletionStatus === AccountDeletionStatus.accountDeleted) return;
+        const state = this.loaded;
+        if (state?.deletionStatus === AccountDeletionStatus.accountDeleted) return;
+        // So does the failure of a request whose refusal ended the session, or the fan could not read it.
+        if (state?.saveStatus.kind === 'SaveFailed' || state?.deletionStatus === AccountDeletionStatus.accountDeletionFailed) {
+          this.steps.after('close', STATUS_MS, () => this.closeScreen());
+          return;
+        }
         this.closeScreen();
       }),
     );

@@ -2,7 +2,7 @@ import { BehaviorSubject } from 'rxjs';
 import { Country, FieldType } from '../../../../core/enums';
 import { accountLoggedIn, AccountLoggedOut, type AccountProfile, type AccountState } from '../../../../domain/models/account/AccountState';
 import { AccountDetailsAnalytics } from '../../../../services/analytics/trackers';
-import { IdentityFailure, IdentityNetworkError, ProviderError } from '../../../../services/identity/identityErrors';
+import { IdentityFailure, IdentityNetworkError, IdentityUnauthorizedError, ProviderError } from '../../../../services/identity/identityErrors';
 import { accountUpdateParams } from '../../../../services/identity/identityRequests';
 import { analyticsRecorder } from '../../../../test/useCaseKit';
 import {
@@ -107,6 +107,23 @@ describe('account details form', () => {
     expect(state().firstName).toBe('Sam');
     expect(state().account.lastName).toBe('Renamed');
     accounts.next(AccountLoggedOut);
+    expect(state().effect).toEqual(new CloseScreenEffect());
+  });
+
+  it.each<[string, Partial<AccountDetailsSources>, AccountDetailsEvent[]]>([
+    ['a refused save', { updateAccount: { call: jest.fn(async () => Promise.reject(new IdentityUnauthorizedError())) } }, [new AccountFieldChanged('Sam', FieldType.firstName), new SaveChanges()]],
+    ['a refused deletion', { fetchAuthCode: { call: jest.fn(async () => Promise.reject(new IdentityUnauthorizedError())) } }, [new DeleteAccountConfirmed()]],
+  ])('%s that ended the session keeps its failure shown before the page closes', async (_name, overrides, events) => {
+    const { holder, accounts, state } = details(overrides);
+    await flush();
+    for (const event of events) holder.add(event);
+    await flush();
+    const failure = String(state());
+    expect(failure).toMatch(/SaveFailed|accountDeletionFailed/);
+    accounts.next(AccountLoggedOut);
+    await jest.advanceTimersByTimeAsync(STATUS_MS - 1);
+    expect(state().effect).toBeNull();
+    await jest.advanceTimersByTimeAsync(1);
     expect(state().effect).toEqual(new CloseScreenEffect());
   });
 
