@@ -164,6 +164,25 @@ describe('PlayerResultsRepository with recorded answers', () => {
     return { getPlayerResults, repository: new PlayerResultsRepository({ ...data, api: { getPlayerResults }, mapper: new ScorecardMapper() }) };
   };
 
+  /** The field's scores asked again 11 s on; waits until that refresh's save has recorded its fetch. */
+  const refreshField = async (repository: PlayerResultsRepository) => {
+    data.clock.advance(11_000);
+    await repository.watchTournamentScorecards(true, false, tournament);
+    const keys = freshnessKeys.playerScore(tournament, 'null', false);
+    for (let i = 0; i < 200 && (await data.lastFetchedStore.readLastFetched(keys.lastFetched))?.getTime() !== data.clock.now.getTime(); i++) await settle();
+  };
+
+  /** The field's scores answered `first`, then `second` at that refresh; gives the answering call. */
+  const fieldAnsweredInTurn = async (first: PlayerResultsResponse, second: PlayerResultsResponse) => {
+    let served = first;
+    const getPlayerResults = jest.fn(() => Promise.resolve(served));
+    const repository = new PlayerResultsRepository({ ...data, api: { getPlayerResults }, mapper: new ScorecardMapper() });
+    await repository.watchTournamentScorecards(true, false, tournament);
+    served = second;
+    await refreshField(repository);
+    return getPlayerResults;
+  };
+
   beforeEach(async () => {
     data = await dataFixture(new Date('2024-06-08T12:00:00Z'));
     await seedLeague(data.db);
@@ -256,15 +275,7 @@ describe('PlayerResultsRepository with recorded answers', () => {
     const secondJson = JSON.parse(JSON.stringify(firstJson)) as ResultJson[];
     second(secondJson);
     const [one, two] = [results(firstJson), results(secondJson)];
-    let served = one;
-    const getPlayerResults = jest.fn(() => Promise.resolve(served));
-    const repository = new PlayerResultsRepository({ ...data, api: { getPlayerResults }, mapper: new ScorecardMapper() });
-    await repository.watchTournamentScorecards(true, false, tournament);
-    served = two;
-    data.clock.advance(11_000);
-    await repository.watchTournamentScorecards(true, false, tournament);
-    const keys = freshnessKeys.playerScore(tournament, 'null', false);
-    for (let i = 0; i < 200 && (await data.lastFetchedStore.readLastFetched(keys.lastFetched))?.getTime() !== data.clock.now.getTime(); i++) await settle();
+    const getPlayerResults = await fieldAnsweredInTurn(one, two);
     expect(getPlayerResults).toHaveBeenCalledTimes(2);
 
     const whole = await dataFixture(new Date('2024-06-08T12:00:00Z'));
@@ -292,12 +303,9 @@ describe('PlayerResultsRepository with recorded answers', () => {
     let served = answers[0] as PlayerResultsResponse;
     const getPlayerResults = jest.fn(() => Promise.resolve(served));
     const repository = new PlayerResultsRepository({ ...data, api: { getPlayerResults }, mapper: new ScorecardMapper() });
-    const keys = freshnessKeys.playerScore(tournament, 'null', false);
     for (const response of answers) {
       served = response;
-      data.clock.advance(11_000);
-      await repository.watchTournamentScorecards(true, false, tournament);
-      for (let i = 0; i < 200 && (await data.lastFetchedStore.readLastFetched(keys.lastFetched))?.getTime() !== data.clock.now.getTime(); i++) await settle();
+      await refreshField(repository);
     }
     expect(getPlayerResults).toHaveBeenCalledTimes(answers.length);
 
@@ -360,10 +368,7 @@ describe('PlayerResultsRepository with recorded answers', () => {
       expect(await rowsOf(data.db, 'P2')).toEqual((await savedAlone(whole)).p2);
 
       field = next;
-      data.clock.advance(11_000);
-      await repository.watchTournamentScorecards(true, false, tournament);
-      const keys = freshnessKeys.playerScore(tournament, 'null', false);
-      for (let i = 0; i < 200 && (await data.lastFetchedStore.readLastFetched(keys.lastFetched))?.getTime() !== data.clock.now.getTime(); i++) await settle();
+      await refreshField(repository);
       expect(getPlayerResults).toHaveBeenCalledTimes(3);
       expect(await storedOf(data.db)).toEqual((await savedAlone(onePlayer, next)).all);
     });
@@ -371,15 +376,7 @@ describe('PlayerResultsRepository with recorded answers', () => {
     it("keeps a player's later card when the field's next answer has him older, while the tables hold the field's last answer", async () => {
       const first = results([playerAt('P1', T1, 11, '5'), playerAt('P2', T1, 9)]);
       const second = results([playerAt('P1', T0, 8), playerAt('P2', T2, 10)]);
-      let field = first;
-      const getPlayerResults = jest.fn(() => Promise.resolve(field));
-      const repository = new PlayerResultsRepository({ ...data, api: { getPlayerResults }, mapper: new ScorecardMapper() });
-      await repository.watchTournamentScorecards(true, false, tournament);
-      field = second;
-      data.clock.advance(11_000);
-      await repository.watchTournamentScorecards(true, false, tournament);
-      const keys = freshnessKeys.playerScore(tournament, 'null', false);
-      for (let i = 0; i < 200 && (await data.lastFetchedStore.readLastFetched(keys.lastFetched))?.getTime() !== data.clock.now.getTime(); i++) await settle();
+      const getPlayerResults = await fieldAnsweredInTurn(first, second);
       expect(getPlayerResults).toHaveBeenCalledTimes(2);
       expect(await rowsOf(data.db, 'P1')).toEqual((await savedAlone(first)).p1);
       expect(await rowsOf(data.db, 'P2')).toEqual((await savedAlone(second)).p2);
