@@ -69,6 +69,7 @@ jest.mock('expo-sqlite', () => ({
             finalizeAsync: () => hop(() => undefined),
           };
         }),
+      isInTransactionAsync: () => hop(() => db.inTransaction),
       closeAsync: () => hop(() => db.close()),
     };
   },
@@ -189,6 +190,24 @@ describe.each([
     );
     expect(reason).toMatch(/NOT NULL/);
     expect(await db.select('SELECT id FROM t')).toEqual([{ id: 3 }]);
+    await db.close();
+  });
+
+  it('commits nothing of a save whose failed batch ended its transaction', async () => {
+    const db = await openDriver();
+    await db.execute('INSERT INTO t (id, name) VALUES (1, \'kept\')');
+    // As a full disk does: SQLite itself rolls the whole transaction back.
+    await db.execute("CREATE TRIGGER t_full BEFORE INSERT ON t WHEN NEW.id = 4 BEGIN SELECT RAISE(ROLLBACK, 'disk full'); END");
+    const failed = db.transaction(async () => {
+      await db.run(DELETE, [1]);
+      await db.runAll([
+        { sql: INSERT, params: [3, 'Di', 0] },
+        { sql: INSERT, params: [4, 'Ed', 0] },
+        { sql: INSERT, params: [5, 'Flo', 0] },
+      ]);
+    });
+    await expect(failed).rejects.toThrow(/disk full/);
+    expect(await db.select('SELECT id, name FROM t')).toEqual([{ id: 1, name: 'kept' }]);
     await db.close();
   });
 

@@ -84,6 +84,8 @@ class ExpoSqlDriver implements SqlDriver {
   private readonly statements = new Map<string, { statement: Promise<SQLite.SQLiteStatement>; tail: Promise<void> }>();
   // Never reused: a trigger left from a failed creation must not answer for another text.
   private nextOp = 1;
+  /** True while `transaction` has the connection between its BEGIN and its end. */
+  private inTransaction = false;
 
   constructor(
     private readonly db: SQLite.SQLiteDatabase,
@@ -206,8 +208,11 @@ class ExpoSqlDriver implements SqlDriver {
     const triggersMade = await made;
     try {
       await ran;
-    } catch {
+    } catch (error) {
       await counted?.catch(() => undefined);
+      // Some errors (a full disk, an I/O error) make SQLite roll the whole transaction back: one by one, the
+      // statements would then each commit on their own, outside the save they belong to.
+      if (this.inTransaction && !(await this.db.isInTransactionAsync().catch(() => false))) throw error;
       // The failed batch changed nothing: run it again one by one, which keeps the statements before the
       // refused one and reports the refused one's own error.
       return this.runEach(statements);
@@ -240,6 +245,7 @@ class ExpoSqlDriver implements SqlDriver {
     return this.lock.runExclusive(async () => {
       await this.batch();
       await this.db.execAsync('BEGIN');
+      this.inTransaction = true;
       try {
         const result = await work();
         await this.db.execAsync('COMMIT');
@@ -249,6 +255,8 @@ class ExpoSqlDriver implements SqlDriver {
         // Triggers made inside the transaction went with it.
         this.ops = new Map();
         throw error;
+      } finally {
+        this.inTransaction = false;
       }
     });
   }
