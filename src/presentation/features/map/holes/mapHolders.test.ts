@@ -247,6 +247,19 @@ describe('the map search holder', () => {
     expect((holder.currentState as MapSearchLoadedState).shown).toEqual([ana, bo]);
   });
 
+  it('searches for what was typed while the list loaded, and again among players that come later', () => {
+    const rosters = new Subject<UseCaseResult<unknown>>();
+    const players = new BehaviorSubject<PlayerWithBrandingDomain[]>([]);
+    const holder = search(players, rosters);
+    holder.add(new LoadMapSearch(['P1', 'P2']));
+    holder.add(new MapSearchTextChanged('zz'));
+    rosters.next(valueResult([]));
+    expect(holder.currentState).toStrictEqual(new MapSearchLoadedState([], [], 'zz'));
+    holder.add(new MapSearchTextChanged('bo'));
+    players.next([ana, bo]);
+    expect(holder.currentState).toStrictEqual(new MapSearchLoadedState([ana, bo], [bo], 'bo'));
+  });
+
   it('shows no one for no ids', () => {
     const kit = tracker((service, performance) => new MapSearchAnalytics(service, performance, 'MapSearchViewModel', 'map_search'));
     const holder = new MapSearchViewModel(kit.analytics, { players: { call: () => of([]) }, rosters: { call: () => NEVER }, season });

@@ -117,6 +117,8 @@ export type MapSearchSources = {
 /** Finds one of the course map's players by name and hands the id back to the map. */
 export class MapSearchViewModel extends StateHolder<MapSearchState, MapSearchEvent, MapSearchAnalytics> {
   protected override readonly loadedStates = [MapSearchLoadedState];
+  /** The field's text, also while the list loads: the field takes letters before there is a list to filter. */
+  private query: string | null = null;
 
   constructor(
     analytics: MapSearchAnalytics,
@@ -156,7 +158,7 @@ export class MapSearchViewModel extends StateHolder<MapSearchState, MapSearchEve
         ({ players: list, failure }) => {
           const current = this.currentState;
           if (current instanceof MapSearchLoadedState) {
-            this.emit(current.copyWith({ players: list }));
+            this.emit(this.searched(current.copyWith({ players: list })));
             return;
           }
           // Rosters that could not be loaded with no player stored are a failure, not an empty search.
@@ -164,7 +166,7 @@ export class MapSearchViewModel extends StateHolder<MapSearchState, MapSearchEve
             this.emit(new MapSearchErrorState({ error: failure.error }));
             return;
           }
-          this.emit(new MapSearchLoadedState(list, null, null));
+          this.emit(this.searched(new MapSearchLoadedState(list, null, null)));
         },
         (error) => {
           if (!(this.currentState instanceof MapSearchLoadedState)) this.emit(new MapSearchErrorState({ error }));
@@ -174,9 +176,14 @@ export class MapSearchViewModel extends StateHolder<MapSearchState, MapSearchEve
   }
 
   private filter(text: string | undefined): void {
-    this.whenState(MapSearchLoadedState, (s) =>
-      this.emit(text === undefined ? s.copyWith({ query: null, results: null }) : s.copyWith({ query: text, results: matchingPlayers(s.players, text) })),
-    );
+    this.query = text ?? null;
+    this.whenState(MapSearchLoadedState, (s) => this.emit(this.searched(s)));
+  }
+
+  /** The state with the results of the field's text among its players. */
+  private searched(state: MapSearchLoadedState): MapSearchLoadedState {
+    const text = this.query;
+    return text === null ? state.copyWith({ query: null, results: null }) : state.copyWith({ query: text, results: matchingPlayers(state.players, text) });
   }
 }
 
