@@ -68,7 +68,7 @@ describe('AnalyticsService', () => {
     ['an e-mail key', { email: 'x' }, {}],
     ['an e-mail value', { title: 'write to fan@example.com' }, {}],
     ['a position', { latitude: '1.5', user_lng: '2.5', position: '3' }, {}],
-    ['an address with a query', { url_link: 'https://loyalty.example/rewards.html?accessToken=abc' }, {}],
+    ['an address with a query, but the page', { url_link: 'https://loyalty.example/rewards.html?accessToken=abc' }, { url_link: 'https://loyalty.example/rewards.html' }],
     ['a name the app does not use', { shoe_size: '44' }, {}],
     ['plain values', { location_permission: 'denied', original_zoom_level: '14.5' }, { location_permission: 'denied', original_zoom_level: '14.5' }],
   ])('never sends %s', (_, extras, sent) => {

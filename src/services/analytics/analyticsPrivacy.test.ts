@@ -55,6 +55,23 @@ describe('analytics privacy filter', () => {
     expect(withoutPrivateValues({ title: value })).toEqual({ title: value });
   });
 
+  it.each([
+    ['a partner address with campaign tags', 'https://www.acme-watches.com/?utm_source=tarvgolf_app', 'https://www.acme-watches.com/'],
+    ['a ticket address with a long path', 'https://www.tickets.example.co.uk/TarvGolfMunich2024Tickets/event/1F005E8C', 'https://www.tickets.example.co.uk/TarvGolfMunich2024Tickets/event/1F005E8C'],
+    ['a loyalty address with its token', 'https://loyalty.example/rewards.html?accessToken=abc#top', 'https://loyalty.example/rewards.html'],
+    ['a www address with a fragment', 'www.example.com/a#b', 'www.example.com/a'],
+  ])('sends %s as the page it opens', (_label, value, sent) => {
+    expect(withoutPrivateValues({ link: value, url_link: value })).toEqual({ link: sent, url_link: sent });
+  });
+
+  it.each([
+    ['a token in its path', 'https://loyalty.example/u/3f9a2b7c4d5e6f708192a3b4c5d6e7f8/home'],
+    ['credentials', 'https://fan:secret@example.com/?a=b'],
+    ['an e-mail address in its path', 'https://example.com/fan@example.com?x=1'],
+  ])('drops an opened address with %s', (_label, value) => {
+    expect(withoutPrivateValues({ link: value })).toEqual({});
+  });
+
   it('sends only the app parameter names, whatever their values', () => {
     const sent = withoutPrivateValues({ player_id: '34046', events_attended_amount: 3, accessToken: 'abc', user_lat: '1.5', debug_blob: 'x' });
     expect(sent).toEqual({ player_id: '34046', events_attended_amount: 3 });

@@ -115,8 +115,12 @@ const addressWithQuery = /(^|[\s/])([a-z][a-z0-9+.-]*:\/\/|www\.|[a-z0-9-]+(\.[a
 const schemeLessQuery = /^[a-z0-9-]+(\.[a-z0-9-]+)+(:\d+)?(\/[^\s?#]*)?[?#]/i;
 const addressWithCredentials = /[a-z][a-z0-9+.-]*:\/\/[^\s/@]+@/i;
 
+// In an address a slash parts its path, so a run is looked for within each part.
+const longRunInAddress = /[A-Za-z0-9+]{32,}={0,2}/g;
+const addressStart = /^([a-z][a-z0-9+.-]*:\/\/|www\.)/i;
+
 function hasLongSecretRun(value: string): boolean {
-  for (const [run] of value.matchAll(longRun)) {
+  for (const [run] of value.matchAll(addressStart.test(value) ? longRunInAddress : longRun)) {
     if (/[0-9]/.test(run) && /[A-Za-z]/.test(run)) return true;
   }
   return false;
@@ -137,13 +141,20 @@ export function isPrivateValue(value: string): boolean {
   );
 }
 
-/** What analytics may carry: only the app's parameter names, and no value that looks private. */
+/** Parameters whose value is the address a tap opened. */
+const addressParameterNames: ReadonlySet<string> = new Set(['link', 'url_link']);
+
+/**
+ * What analytics may carry: only the app's parameter names, and no value that looks private. An opened address
+ * goes without its query and fragment (campaign tags, or a token), so the page it names is still told.
+ */
 export function withoutPrivateValues<V extends AnalyticsValue>(parameters: Readonly<Record<string, V>>): Record<string, V> {
   const kept: Record<string, V> = {};
   for (const [key, value] of Object.entries(parameters)) {
     if (!analyticsParameterNames.has(key)) continue;
-    if (typeof value === 'string' && isPrivateValue(value)) continue;
-    kept[key] = value;
+    const sent = typeof value === 'string' && addressParameterNames.has(key) && addressStart.test(value) ? (value.replace(/[?#][\s\S]*$/, '') as V) : value;
+    if (typeof sent === 'string' && isPrivateValue(sent)) continue;
+    kept[key] = sent;
   }
   return kept;
 }
