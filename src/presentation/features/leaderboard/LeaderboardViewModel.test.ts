@@ -131,6 +131,23 @@ describe('LeaderboardViewModel', () => {
     ]);
   });
 
+  // A championship's stages each bring their own rounds: a round held from an earlier stage has no page left.
+  it.each<[string, number[], number, number, number[], number, number]>([
+    ['a round no longer offered: the one the data gives', [1], 1, 3, [3], 3, 0],
+    ['a round no longer offered, now with a play-off: the one the data gives', [1], 1, 301, [3, 301], 301, 1],
+    ['a play-off whose group is still offered: the one chosen', [1, 2, 301], 301, 2, [1, 2, 302], 301, 2],
+  ])('on a live update, takes %s', (_, before, chosen, current, after, round, page) => {
+    const { holder, fakes } = screen();
+    disposeAll.push(() => holder.dispose());
+    holder.add(new StartLeaderboard(2024, 'T1'));
+    fakes.rounds.next(roundList(...before));
+    holder.add(new SelectLeaderboardRound(chosen));
+    fakes.tournament.next(event(current, { status: liveStatus }));
+    fakes.rounds.next(roundList(...after));
+    const state = loaded(holder);
+    expect([state.pages, state.selectedRound, state.pageIndex]).toEqual([after, round, page]);
+  });
+
   it.each<[string, number, number, number, number | null, number]>([
     ['a team play-off from Players', 1, 301, 0, 1, 3],
     ['a team play-off by its base digit', 0, 302, 0, 1, 3],

@@ -11,7 +11,7 @@ import {
   StartLeaderboard,
 } from './LeaderboardEvents';
 import { logLeaderboardTab, logRoundFilter } from './leaderboardAnalytics';
-import { hasEntries, isLive, isOver, LeaderboardTab, isLiveRegularRound, roundPageIndex, selectedRoundProgress, tabDisablingForRound } from './leaderboardRules';
+import { hasEntries, hasRoundPage, isLive, isOver, LeaderboardTab, isLiveRegularRound, roundPageIndex, selectedRoundProgress, tabDisablingForRound } from './leaderboardRules';
 import type { LeaderboardScreenSources } from './leaderboardSources';
 import { LeaderboardLoaded, LeaderboardLoading, LeaderboardUnavailable, type LeaderboardState } from './LeaderboardState';
 
@@ -131,10 +131,14 @@ export class LeaderboardViewModel extends StateHolder<LeaderboardState, Leaderbo
       this.emit(next);
       return;
     }
-    // A board first shown without rounds takes the round the data now gives.
-    const round = current.selectedRound === 0 ? next.selectedRound : current.selectedRound;
+    // A board first shown without rounds takes the round the data now gives, and so does one whose round the
+    // data no longer offers (a championship's stages replace each other's rounds): its page would be gone.
+    const held = current.selectedRound !== 0 && hasRoundPage(next.pages, current.selectedRound);
+    const round = held ? current.selectedRound : next.selectedRound;
     const options = next.rounds.rounds;
+    const disabling = held ? null : tabDisablingForRound(options, round, current.tab);
     const updated = current.copyWith({
+      ...(disabling === null ? {} : { tab: disabling.switchTo ?? current.tab, disabledTab: disabling.disable ?? null }),
       tournament: next.tournament,
       rounds: next.rounds,
       pages: next.pages,

@@ -47,13 +47,22 @@ export function buildPages(rounds: readonly RoundOptionDomain[]): number[] {
 
 /** The page of a round: its own, a play-off's by its base digit, else page 1. */
 export function roundPageIndex(pages: readonly number[], round: number): number {
+  return ownPageIndex(pages, round) ?? 1;
+}
+
+/** Whether the round has a page of its own or its play-off's. */
+export function hasRoundPage(pages: readonly number[], round: number): boolean {
+  return ownPageIndex(pages, round) !== undefined;
+}
+
+function ownPageIndex(pages: readonly number[], round: number): number | undefined {
   const own = pages.indexOf(round);
   if (own >= 0) return own;
   if (isPlayoffRound(round)) {
     const playoff = pages.findIndex((page) => isPlayoffRound(page) && roundBaseDigit(page) === roundBaseDigit(round));
     if (playoff >= 0) return playoff;
   }
-  return 1;
+  return undefined;
 }
 
 /** The first round of the list in the same round group with that play-off kind (none for an ordinary round). */
