@@ -87,6 +87,17 @@ async function openBatchDriver(callsInOrder = true) {
   return db;
 }
 
+/**
+ * What a promise was refused with, read by its text: the native module makes its errors with the class of
+ * whichever test file loaded it first, so they may not be this file's `Error`.
+ */
+function rejection(promise: Promise<unknown>): Promise<string> {
+  return promise.then(
+    () => 'resolved',
+    (error: unknown) => String((error as { message?: unknown } | null)?.message ?? error),
+  );
+}
+
 /** A save as the leaderboard writes it: each row's old line deleted, then the new one inserted. */
 function save(rows: number, name = (i: number) => `Player ${i}`): SqlStatement[] {
   return Array.from({ length: rows }, (_, i) => [
@@ -183,12 +194,7 @@ describe.each([
       { sql: INSERT, params: [4, null, 0] },
       { sql: INSERT, params: [5, 'Ed', 0] },
     ]);
-    // Read by its text: the native module makes its errors with the class of whichever test file loaded it first.
-    const reason = await refused.then(
-      () => 'resolved',
-      (error: unknown) => String((error as { message?: unknown } | null)?.message ?? error),
-    );
-    expect(reason).toMatch(/NOT NULL/);
+    expect(await rejection(refused)).toMatch(/NOT NULL/);
     expect(await db.select('SELECT id FROM t')).toEqual([{ id: 3 }]);
     await db.close();
   });
@@ -206,7 +212,7 @@ describe.each([
         { sql: INSERT, params: [5, 'Flo', 0] },
       ]);
     });
-    await expect(failed).rejects.toThrow(/disk full/);
+    expect(await rejection(failed)).toMatch(/disk full/);
     expect(await db.select('SELECT id, name FROM t')).toEqual([{ id: 1, name: 'kept' }]);
     await db.close();
   });
