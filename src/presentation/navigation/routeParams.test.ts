@@ -70,6 +70,9 @@ describe('query parameter kinds', () => {
     ['hole number', holeNumber(), undefined, 'p is not an integer'],
     ['strict flag', strictFlag(), 'TRUE', 'Invalid boolean'],
     ['strict flag', strictFlag(), undefined, 'p parameter is required'],
+    ['text', text(), '1002\u0000x', 'p holds a NUL character'],
+    ['optional text', optionalText(), '\u0000', 'p holds a NUL character'],
+    ['list of ids', idList(), 'p1,p2\u0000', 'p holds a NUL character'],
   ])('%s fails on %j with %j', (_kind, decl, value, message) => {
     expect(() => readQuery(decl, value)).toThrow(new RouteParamError(message));
   });

@@ -58,7 +58,18 @@ function query<T>(
   read: (text: string | undefined, key: string, input: ParamInput) => T,
   identifies = false,
 ): ParamDecl<T> {
-  return { kind, source: 'query', queryNames: (key) => [key], read: (input, key) => read(input.query[key], key, input), identifies };
+  return {
+    kind,
+    source: 'query',
+    queryNames: (key) => [key],
+    read: (input, key) => {
+      const value = input.query[key];
+      // The browser's database reads a text only up to a NUL: "1002%00x" would find player 1002.
+      if (value?.includes('\u0000') === true) throw new RouteParamError(`${key} holds a NUL character`);
+      return read(value, key, input);
+    },
+    identifies,
+  };
 }
 
 const DECIMAL_INTEGER = /^[+-]?\d+$/;
