@@ -37,6 +37,19 @@ describe('ListTeamPlayersUseCase edges', () => {
   ])('%s', (_, teams, ids) => {
     expect(new ListTeamPlayersUseCase().call(teams).map((item) => item.player.playerId)).toEqual(ids);
   });
+
+  it('orders names alike on a device in Lithuanian, which files "Y" with "I"', () => {
+    const compare = String.prototype.localeCompare;
+    jest.spyOn(String.prototype, 'localeCompare').mockImplementation(function (this: string, that: string, locales?: Intl.LocalesArgument, options?: Intl.CollatorOptions) {
+      return compare.call(this, that, locales ?? 'lt', options);
+    });
+    try {
+      const roster = fakeTeam('T', 'T', { players: [player('y', 'Yano'), player('m', 'Marus'), player('i', 'Ivo')] });
+      expect(new ListTeamPlayersUseCase().call([roster]).map((item) => item.player.playerId)).toEqual(['i', 'm', 'y']);
+    } finally {
+      jest.restoreAllMocks();
+    }
+  });
 });
 
 describe('GetTeamSelectionUseCase', () => {
