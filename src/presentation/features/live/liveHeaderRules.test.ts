@@ -62,6 +62,7 @@ describe('header line and spoken countdown', () => {
   it.each([
     ['before the event', { status: TournamentStatus.tournamentStatusPreTee }, 'Harbour Open ∙ Scotland'],
     ['after round 1', { status: TournamentStatus.tournamentStatusPostPlay, tournamentCurrentRound: 1 }, 'Round 2 ∙ Harbour Open ∙ Scotland'],
+    ["after the championship's final, a play-off to come", { status: TournamentStatus.tournamentStatusPostPlay, tournamentCurrentRound: 3, isTeamChampionshipsEvent: true }, 'Harbour Open ∙ Scotland'],
     ['promotions before the start', { isPromotionsEvent: true, tournamentStartDate: '2024-06-21T10:00:00+01:00' }, 'Promotions 2024,\n Portree ∙ Scotland'],
   ])('%s', (_name, fields, line) => {
     const model = countdownHeaderModel(state(fields, DAY))!;

@@ -110,9 +110,9 @@ function capitalise(text: string): string {
 
 /** The line under the countdown cells. */
 export function headerLine(header: CountdownHeaderModel, labels: Pick<AppLocalizations, 'roundLabel'>): string {
-  if (header.round !== null) {
-    return `${capitalise(labels.roundLabel(header.round, header.isTeamChampionship))} ∙ ${header.mainText} ∙ ${header.countryName}`;
-  }
+  // A round past the last one (a play-off to come after the final round) has no label: the line goes without it.
+  const round = header.round === null ? '' : labels.roundLabel(header.round, header.isTeamChampionship);
+  if (round !== '') return `${capitalise(round)} ∙ ${header.mainText} ∙ ${header.countryName}`;
   if (header.isPromotions) return `Promotions ${header.year},\n ${header.courseTown} ∙ ${header.countryName}`;
   return `${header.mainText} ∙ ${header.countryName}`;
 }
