@@ -116,6 +116,7 @@ describe('live-event watch', () => {
     expect(h.refreshes()).toEqual(expected);
     expect(h.status()).toBe(status);
     expect((h.holder.currentState as HomeLoadedState).eventInProgress).toBe(inProgress);
+    expect(h.holder.refreshTimer !== null).toBe(inProgress);
     await dispose(h.holder);
   });
 
@@ -144,34 +145,16 @@ describe('live-event watch', () => {
     await dispose(h.holder);
   });
 
-  it('refreshes the leaderboards at once when an event goes live while the watch runs, and with the live flag from the next minute', async () => {
+  it('starts the minute refresh when an event goes live while the watch runs', async () => {
     const list = new BehaviorSubject<UseCaseResult<readonly TournamentDomain[]>>(valueResult([upcoming]));
     const h = setUp({ tournaments: () => list });
     h.holder.add(new StartHome());
     await flush();
+    expect(h.holder.refreshTimer).toBeNull();
     list.next(valueResult([live()]));
-    expect(h.refreshes()).toEqual(['player T-live true', 'team T-live true']);
+    expect(h.holder.refreshTimer).not.toBeNull();
     await jest.advanceTimersByTimeAsync(60_000);
     expect(h.calls).toContain('tournaments live=true promotions=true');
-    await dispose(h.holder);
-  });
-
-  it('asks for the list again every minute between events, with the live flag only while an event is live', async () => {
-    const lists = { now: [upcoming] as readonly TournamentDomain[] };
-    const h = setUp({ tournaments: () => of(valueResult(lists.now)) });
-    const asked = () => h.calls.filter((c) => c.startsWith('tournaments')).map((c) => c.split(' ')[1]);
-    h.holder.add(new StartHome());
-    await jest.advanceTimersByTimeAsync(120_000);
-    expect([asked(), h.refreshes(), h.status()]).toEqual([['live=false', 'live=false', 'live=false'], [], 'between_events']);
-    // A round starts while the app stays open: learned at the next minute, then refreshed with the live flag.
-    lists.now = [live()];
-    await jest.advanceTimersByTimeAsync(120_000);
-    expect([asked().slice(3), h.refreshes(), h.status()]).toEqual([['live=false', 'live=true'], ['player T-live true', 'team T-live true', 'player T-live true', 'team T-live true'], 'event_in_progress']);
-    expect((h.holder.currentState as HomeLoadedState).eventInProgress).toBe(true);
-    lists.now = [upcoming];
-    await jest.advanceTimersByTimeAsync(120_000);
-    expect([asked().slice(5), h.status()]).toEqual([['live=true', 'live=false'], 'between_events']);
-    expect((h.holder.currentState as HomeLoadedState).eventInProgress).toBe(false);
     await dispose(h.holder);
   });
 

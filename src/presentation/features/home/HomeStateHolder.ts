@@ -64,8 +64,6 @@ export function liveTournamentOf(tournaments: readonly TournamentDomain[]): Tour
 export class HomeStateHolder extends StateHolder<HomeState, HomeEvent, HomeAnalytics> {
   protected override readonly loadedStates = [HomeLoadedState];
   protected override readonly refreshPeriodMs = RefreshPeriods.HomeViewModel;
-  /** Whether the last list had a live event. */
-  private liveFound = false;
 
   constructor(
     analytics: HomeAnalytics,
@@ -147,9 +145,8 @@ export class HomeStateHolder extends StateHolder<HomeState, HomeEvent, HomeAnaly
     this.watchTournaments(false);
   }
 
-  /** The minute's refresh: with the live flag while an event is live, else as the season's list is kept fresh. */
   private refreshLiveWatch(): void {
-    this.watchTournaments(this.liveFound);
+    this.watchTournaments(true);
   }
 
   private stopLiveWatch(): void {
@@ -167,10 +164,12 @@ export class HomeStateHolder extends StateHolder<HomeState, HomeEvent, HomeAnaly
     const live = liveTournamentOf(tournaments);
     this.setEventInProgress(live !== undefined);
     this.analytics.analyticsService.setLiveTournamentStatus(live !== undefined);
-    this.liveFound = live !== undefined;
-    if (live !== undefined) this.refreshLeaderboards(live);
-    // The minute's tick runs between events too: nothing else asks for the season's list again, so an open app
-    // would never learn that a round or an event went live (the schedule and the championship would stand still).
+    if (live === undefined) {
+      this.stopPeriodicRefresh();
+      return;
+    }
+    this.refreshLeaderboards(live);
+    // Also when an event goes live while the watch runs: the leaderboards must not wait for the next resume.
     if (this.refreshTimer === null) this.startPeriodicRefresh(() => this.refreshLiveWatch());
   }
 
