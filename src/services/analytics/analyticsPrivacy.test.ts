@@ -66,6 +66,8 @@ describe('analytics privacy filter', () => {
 
   it.each([
     ['a token in its path', 'https://loyalty.example/u/3f9a2b7c4d5e6f708192a3b4c5d6e7f8/home'],
+    ['a token in its path split by slashes', 'https://loyalty.example/u/3f9a2b7c4d5e6f70/8192a3b4c5d6e7f8/home'],
+    ['a base64 token in its path', 'https://example.com/t/aB3dE5gH7jK9mN1p/Q3sT5vX7zA9cE1gI3kM5oQ7s=/'],
     ['credentials', 'https://fan:secret@example.com/?a=b'],
     ['an e-mail address in its path', 'https://example.com/fan@example.com?x=1'],
   ])('drops an opened address with %s', (_label, value) => {

@@ -115,13 +115,22 @@ const addressWithQuery = /(^|[\s/])([a-z][a-z0-9+.-]*:\/\/|www\.|[a-z0-9-]+(\.[a
 const schemeLessQuery = /^[a-z0-9-]+(\.[a-z0-9-]+)+(:\d+)?(\/[^\s?#]*)?[?#]/i;
 const addressWithCredentials = /[a-z][a-z0-9+.-]*:\/\/[^\s/@]+@/i;
 
-// In an address a slash parts its path, so a run is looked for within each part.
+// In an address a slash parts its path, so a run is looked for within each part; a shorter part dense with digits
+// still reads as a piece of a token split by slashes ("/u/3f9a2b7c4d5e6f70/8192a3b4c5d6e7f8/").
 const longRunInAddress = /[A-Za-z0-9+]{32,}={0,2}/g;
+const tokenPieceInAddress = /[A-Za-z0-9+]{16,}/g;
 const addressStart = /^([a-z][a-z0-9+.-]*:\/\/|www\.)/i;
 
+const mixesLettersAndDigits = (run: string) => /[0-9]/.test(run) && /[A-Za-z]/.test(run);
+
 function hasLongSecretRun(value: string): boolean {
-  for (const [run] of value.matchAll(addressStart.test(value) ? longRunInAddress : longRun)) {
-    if (/[0-9]/.test(run) && /[A-Za-z]/.test(run)) return true;
+  const address = addressStart.test(value);
+  for (const [run] of value.matchAll(address ? longRunInAddress : longRun)) {
+    if (mixesLettersAndDigits(run)) return true;
+  }
+  if (!address) return false;
+  for (const [run] of value.matchAll(tokenPieceInAddress)) {
+    if (mixesLettersAndDigits(run) && run.replace(/[^0-9]/g, '').length * 4 >= run.length) return true;
   }
   return false;
 }
