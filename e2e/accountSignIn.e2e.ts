@@ -6,7 +6,7 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 import { AxeBuilder } from '@axe-core/playwright';
 import type { BrowserContext, Page } from 'playwright-core';
 import { watchAnalytics } from './analyticsTrail';
-import { fieldsOverrun, fieldsPastFormEdge, startE2e, unfitTexts, type E2eContext } from './harness';
+import { fieldsOverrun, fieldsPastFormEdge, smallTargets, startE2e, unfitTexts, type E2eContext } from './harness';
 
 const PHONE = { width: 390, height: 844 };
 const SHOTS = path.join(__dirname, 'screenshots');
@@ -89,6 +89,8 @@ describe('account sign-in', () => {
     await page.getByText('Email address and password do not match').waitFor(LOAD);
     await page.getByText('At least 12 characters in length').waitFor();
     assert.deepEqual(await seriousViolations(), []);
+    // The message under the tick box leaves the box its whole target.
+    assert.deepEqual(await smallTargets(page), []);
 
     await signInWith(MEMBER.password);
     await waitForPath('/briefing');

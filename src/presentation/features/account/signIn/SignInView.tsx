@@ -263,7 +263,8 @@ const styles = StyleSheet.create({
   input: { flex: 1, color: colours.white, fontFamily: FontFamily.sequelSansRegular, fontSize: 16, padding: 0, height: 48 },
   reveal: { minWidth: 44, minHeight: 44, justifyContent: 'center', alignItems: 'flex-end' },
   revealText: { color: colours.white, fontFamily: FontFamily.sequelSansMedium, fontSize: 14 },
-  keep: { marginTop: spacing.l },
+  // Above the message that follows it, which would otherwise cover the lower part of the tick box's wider target.
+  keep: { marginTop: spacing.l, zIndex: 1 },
   keepText: { color: colours.white, fontFamily: FontFamily.sequelSansRegular, fontSize: 16 },
   button: { marginTop: 24, height: 50, borderRadius: 6, backgroundColor: colours.lime, alignItems: 'center', justifyContent: 'center' },
   buttonDisabled: { backgroundColor: colours.disabledGrey },
