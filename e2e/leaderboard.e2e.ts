@@ -195,6 +195,35 @@ describe('the live leaderboard', () => {
     }
   });
 
+  it('keeps the keyboard focus in the page when its retry, pressed from the keyboard, brings the board', async () => {
+    // A first visit with nothing stored, so the failing board shows the error page.
+    const fresh = await ctx.newPage({ serviceWorkers: 'block' });
+    let failing = true;
+    await fresh.route(`${ctx.backend.url}/**`, (route) =>
+      failing && route.request().method() !== 'OPTIONS' && new URL(route.request().url()).pathname.startsWith('/Tournament/TeamLeaderboard')
+        ? route.fulfill({ status: 500, body: 'x', headers: { 'access-control-allow-origin': '*' } })
+        : route.continue(),
+    );
+    try {
+      await fresh.goto(ctx.web.url + liveLocation);
+      const retry = fresh.getByRole('button', { name: 'Reload this page' }).locator('visible=true').first();
+      await retry.waitFor({ timeout: 30_000 });
+      // Once while the board still fails, then once it answers.
+      await retry.focus();
+      await fresh.keyboard.press('Enter');
+      await fresh.waitForTimeout(4_000);
+      await retry.waitFor({ timeout: 30_000 });
+      failing = false;
+      await retry.focus();
+      await fresh.keyboard.press('Enter');
+      await fresh.locator('[data-testid="teams-section"] [data-testid^="teamRow-"]').locator('visible=true').first().waitFor({ timeout: 30_000 });
+      await fresh.waitForTimeout(1_000);
+      assert.equal(await fresh.evaluate(() => document.activeElement === null || document.activeElement === document.body), false, 'the focus is in the page');
+    } finally {
+      await fresh.context().close();
+    }
+  });
+
   it('scrolls to the last player row and the last-updated line while the top bar stays put', async () => {
     await page.goto(ctx.web.url + liveLocation);
     await page.getByTestId('leaderboard-screen-content').waitFor({ timeout: 30_000 });

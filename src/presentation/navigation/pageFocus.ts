@@ -1,15 +1,8 @@
 import { useEffect, useRef, type RefObject } from 'react';
 import { Platform } from 'react-native';
+import { focusContainer, type FocusTarget } from '../design/accessibility/scriptFocus';
 
-/** What the focus steps need of an element: the DOM's own, kept small so the steps can be tested without one. */
-export type FocusTarget = {
-  readonly isConnected: boolean;
-  contains(other: FocusTarget | null): boolean;
-  focus(options?: { preventScroll?: boolean }): void;
-  setAttribute(name: string, value: string): void;
-  hasAttribute(name: string): boolean;
-  readonly style?: { outline: string };
-};
+export type { FocusTarget };
 
 export type FocusDocument = { readonly activeElement: FocusTarget | null; readonly body: FocusTarget | null };
 
@@ -35,14 +28,9 @@ export function focusLeftBehind(doc: FocusDocument, own: FocusTarget, pages: Rea
 export function focusPageOnTop(doc: FocusDocument, own: FocusTarget, lastFocused: FocusTarget | null, pages: ReadonlySet<FocusTarget> = pageContainers): FocusTarget | null {
   if (!focusLeftBehind(doc, own, pages)) return null;
   const target = lastFocused !== null && lastFocused.isConnected && own.contains(lastFocused) ? lastFocused : own;
-  // The container takes focus only from a script, never from Tab.
-  if (target === own && !own.hasAttribute('tabindex')) {
-    own.setAttribute('tabindex', '-1');
-    // A ring round the whole page would say nothing: the controls inside show theirs.
-    if (own.style !== undefined) own.style.outline = 'none';
-  }
   // The page is back where the fan left it: bringing a half-hidden control into view would move its list.
-  target.focus({ preventScroll: true });
+  if (target === own) focusContainer(own);
+  else target.focus({ preventScroll: true });
   return target;
 }
 

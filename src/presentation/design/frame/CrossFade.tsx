@@ -1,5 +1,6 @@
-import { createContext, isValidElement, useContext, useEffect, useState, type ReactNode } from 'react';
-import { Animated, Easing, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { createContext, isValidElement, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
+import { Animated, Easing, Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { focusContainer, type FocusTarget } from '../accessibility/scriptFocus';
 
 type Identity = { readonly type: unknown; readonly key: string | number | null };
 
@@ -49,6 +50,15 @@ export function CrossFade({ duration, switchKey, style, children }: CrossFadePro
     setCurrent({ ...current, node: children });
   }
 
+  const container = useRef<View>(null);
+  const shown = useRef<View>(null);
+  // In the browser, a focused control in the layer that leaves (the retry of an error page) would be removed with
+  // it, leaving the focus nowhere: the new layer takes it, as a page that comes on top does.
+  useEffect(() => {
+    if (Platform.OS !== 'web' || current.id === 0) return;
+    keepFocusIn(container.current, shown.current);
+  }, [current.id]);
+
   useEffect(() => {
     if (outgoing.length === 0) return undefined;
     // Driven from JavaScript as on the web: the layers live for one fade only.
@@ -62,17 +72,30 @@ export function CrossFade({ duration, switchKey, style, children }: CrossFadePro
   }, [current.opacity, outgoing, duration]);
 
   return (
-    <View style={[styles.container, style]}>
-      <Animated.View key={current.id} style={[styles.current, { opacity: current.opacity }]}>
-        {current.node}
-      </Animated.View>
-      {outgoing.map((layer) => (
-        <Animated.View key={layer.id} pointerEvents="none" style={[StyleSheet.absoluteFill, { opacity: layer.opacity }]}>
-          <Leaving.Provider value>{layer.node}</Leaving.Provider>
-        </Animated.View>
-      ))}
+    <View ref={container} style={[styles.container, style]}>
+      {/* One keyed list, so a layer that starts to leave keeps what it drew (and its focus) rather than being drawn anew. */}
+      {[current, ...outgoing].map((layer) =>
+        layer === current ? (
+          <Animated.View key={layer.id} ref={shown} style={[styles.current, { opacity: layer.opacity }]}>
+            <Leaving.Provider value={false}>{layer.node}</Leaving.Provider>
+          </Animated.View>
+        ) : (
+          <Animated.View key={layer.id} pointerEvents="none" style={[StyleSheet.absoluteFill, { opacity: layer.opacity }]}>
+            <Leaving.Provider value>{layer.node}</Leaving.Provider>
+          </Animated.View>
+        ),
+      )}
     </View>
   );
+}
+
+/** Moves the focus into the shown layer when it is in a leaving one. */
+function keepFocusIn(container: unknown, shown: unknown): void {
+  const active = (globalThis as { document?: { activeElement: FocusTarget | null } }).document?.activeElement ?? null;
+  const box = container as FocusTarget | null;
+  const own = shown as FocusTarget | null;
+  if (box === null || own === null || active === null) return;
+  if (box.contains(active) && !own.contains(active)) focusContainer(own);
 }
 
 // Grows to fill its parent and shrinks to it as well, so a scroll view inside stays as tall as the page.
