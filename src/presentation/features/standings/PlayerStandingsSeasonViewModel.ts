@@ -33,6 +33,9 @@ export class PlayerStandingsSeasonViewModel extends StateHolder<PlayerStandingsS
   protected override readonly loadedStates = [PlayerStandingsSeasonLoaded];
   private playerSlot: Subscription | null = null;
   private sourceSlots: Subscription[] = [];
+  private standingsSlot: Subscription | null = null;
+  /** Events played when the standings were last asked for; undefined until the schedule has answered. */
+  private standingsPlayed: number | undefined = undefined;
 
   constructor(
     analytics: PlayerStandingsSeasonAnalytics,
@@ -102,15 +105,12 @@ export class PlayerStandingsSeasonViewModel extends StateHolder<PlayerStandingsS
   private startSources(): void {
     // A retry starts the sources again, in place of those of the failed load.
     for (const slot of this.sourceSlots) this.dropSubscription(slot);
-    const { standings, stats, schedule } = this.sources;
+    const { stats, schedule } = this.sources;
     const loaded = (change: (state: PlayerStandingsSeasonLoaded) => PlayerStandingsSeasonLoaded) =>
       this.whenState(PlayerStandingsSeasonLoaded, (state) => this.emit(change(state)));
+    this.standingsPlayed = undefined;
+    this.watchStandings();
     this.sourceSlots = [
-      this.listen(standings.call(this.season), (result) => {
-        if (result.kind === 'failure') return this.reportNonFatal(result.error);
-        const entry = result.value.find((e) => e.player.player.playerId === this.playerId) ?? null;
-        loaded((state) => state.copyWith({ entry }));
-      }),
       this.listen(stats.call(this.playerId, this.season), (result) => {
         if (result.kind === 'failure') {
           // Once known, the page stays when a later read fails.
@@ -123,8 +123,21 @@ export class PlayerStandingsSeasonViewModel extends StateHolder<PlayerStandingsS
       }),
       this.listen(schedule.call(this.season), (result) => {
         if (result.kind === 'failure') return this.reportNonFatal(result.error);
+        const { played } = result.value.progress;
+        // Another event counted as played: its points may be in, so the standings are asked again.
+        if (this.standingsPlayed !== undefined && played !== this.standingsPlayed) this.watchStandings();
+        this.standingsPlayed = played;
         loaded((state) => state.copyWith({ final: isSeasonFinal(result.value) }));
       }),
     ];
+  }
+
+  private watchStandings(): void {
+    if (this.standingsSlot !== null) this.dropSubscription(this.standingsSlot);
+    this.standingsSlot = this.listen(this.sources.standings.call(this.season), (result) => {
+      if (result.kind === 'failure') return this.reportNonFatal(result.error);
+      const entry = result.value.find((e) => e.player.player.playerId === this.playerId) ?? null;
+      this.whenState(PlayerStandingsSeasonLoaded, (state) => this.emit(state.copyWith({ entry })));
+    });
   }
 }

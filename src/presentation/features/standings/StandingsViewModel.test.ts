@@ -150,6 +150,52 @@ describe('loading', () => {
   });
 });
 
+describe('an event ending while the screen is open', () => {
+  const points = (d: ReturnType<typeof drivenStandings>) => loaded(d.holder).fields.playerStandings.map((e) => [e.player.player.playerId, e.points]);
+  const before = [playerEntry('P1', '1st', '40'), playerEntry('P2', '2nd', '30')];
+  const after = [playerEntry('P2', '1st', '55'), playerEntry('P1', '2nd', '45')];
+
+  function opened() {
+    const d = drivenStandings(1);
+    d.start();
+    d.championshipEvent.last().next(d.ok(null));
+    d.teamStandings.last().next([teamEntry('T1', '1st', '60')]);
+    d.playerStandings.last().next(d.ok(before));
+    return d;
+  }
+
+  test.each<[string, (d: ReturnType<typeof drivenStandings>) => void, number, string[][]]>([
+    ['nothing changes: the players are asked once', () => undefined, 1, [['P1', '40'], ['P2', '30']]],
+    ['the tournaments change: the players are asked again and the new points shown', (d) => {
+      d.championshipEvent.last().next(d.ok(null));
+      d.playerStandings.last().next(d.ok(after));
+    }, 2, [['P2', '55'], ['P1', '45']]],
+    ['a failing championship value after the first: asked again all the same', (d) => {
+      d.championshipEvent.last().next(failureResult(new Error('down')));
+      d.playerStandings.last().next(d.ok(after));
+    }, 2, [['P2', '55'], ['P1', '45']]],
+    ['asked again: what is shown stays until the new list comes', (d) => d.championshipEvent.last().next(d.ok(null)), 2, [['P1', '40'], ['P2', '30']]],
+    ['asked again and the fetch fails with nothing new: the old list stays', (d) => {
+      d.championshipEvent.last().next(d.ok(null));
+      d.playerStandings.last().complete();
+    }, 2, [['P1', '40'], ['P2', '30']]],
+  ])('%s', (_name, act, asked, shown) => {
+    const d = opened();
+    act(d);
+    expect(d.playerStandings.calls).toEqual(Array.from({ length: asked }, () => [2024]));
+    // The older subscription is let go, so an old list can never land over the new one.
+    expect(d.playerStandings.streams.slice(0, -1).some((s) => s.observed)).toBe(false);
+    expect(points(d)).toEqual(shown);
+  });
+
+  test('the teams and the players are asked again together, each as often as the tournaments change', () => {
+    const d = opened();
+    for (let i = 0; i < 3; i++) d.championshipEvent.last().next(d.ok(null));
+    expect(d.teamStandings.calls).toHaveLength(4);
+    expect(d.playerStandings.calls).toHaveLength(4);
+  });
+});
+
 describe('team standings from the season use case', () => {
   type Stored = Promise<RepositoryLoad<TeamStandingsEntryDomain[]>>;
   const stored = (rows: TeamStandingsEntryDomain[]): Stored => Promise.resolve({ kind: 'cached', value: of(rows) });

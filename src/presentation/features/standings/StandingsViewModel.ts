@@ -127,6 +127,13 @@ export class StandingsViewModel extends StateHolder<StandingsScreenState, Standi
 
   private runLoaders(): void {
     const { sources, season } = this;
+    let later = false;
+    const standingsAgain = () => {
+      this.loadTeamStandings();
+      // A later value means the season's events changed (one may have ended): the players' points go with the teams'.
+      if (later) this.loadPlayerStandings(season);
+      later = true;
+    };
     this.fill(
       'championship',
       sources.championshipEvent.call(season),
@@ -134,22 +141,11 @@ export class StandingsViewModel extends StateHolder<StandingsScreenState, Standi
         // Without a championship event the team standings still load.
         if (result.kind === 'value') this.apply({ championshipEvent: result.value });
         else this.reportNonFatal(result.error);
-        this.loadTeamStandings();
+        standingsAgain();
       },
-      () => this.loadTeamStandings(),
+      () => standingsAgain(),
     );
-    this.untilEnd(
-      'playerStandings',
-      sources.playerStandings.call(season),
-      (result) => {
-        if (result.kind === 'failure') return this.failPlayerStandings(result.error);
-        const list = result.value;
-        if (list.length === 0) return this.emit(new StandingsErrorState());
-        const current = this.loadedFields();
-        this.apply({ playerStandings: list, showZones: current === null ? undefined : (current.seasonProgress?.played ?? 0) >= 6 });
-      },
-      (error) => this.failPlayerStandings(error),
-    );
+    this.loadPlayerStandings(season);
     this.fill('tournaments', sources.tournaments.call(season, { isLive: false, includePromotions: true }), (result) => {
       if (result.kind === 'failure') return this.reportNonFatal(result.error);
       this.apply({
@@ -166,6 +162,21 @@ export class StandingsViewModel extends StateHolder<StandingsScreenState, Standi
       this.apply({ seasonEvents: scheduleEvents(result.value) });
     });
     this.apply({ loadedAt: sources.clock.currentTime() });
+  }
+
+  private loadPlayerStandings(season: number): void {
+    this.untilEnd(
+      'playerStandings',
+      this.sources.playerStandings.call(season),
+      (result) => {
+        if (result.kind === 'failure') return this.failPlayerStandings(result.error);
+        const list = result.value;
+        if (list.length === 0) return this.emit(new StandingsErrorState());
+        const current = this.loadedFields();
+        this.apply({ playerStandings: list, showZones: current === null ? undefined : (current.seasonProgress?.played ?? 0) >= 6 });
+      },
+      (error) => this.failPlayerStandings(error),
+    );
   }
 
   private loadTeamStandings(): void {

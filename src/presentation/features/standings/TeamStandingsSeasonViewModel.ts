@@ -1,4 +1,5 @@
-import { combineLatest, defaultIfEmpty, type Observable } from 'rxjs';
+import { combineLatest, defaultIfEmpty, distinctUntilChanged, filter, map, shareReplay, skip, startWith, switchMap, type Observable } from 'rxjs';
+import { TournamentStatus } from '../../../core/enums';
 import { ConnectionError } from '../../../data/api/apiErrors';
 import type { PlayerTournamentResultDomain } from '../../../domain/models/leaderboard/PlayerTournamentResultDomain';
 import { TeamStandingsEntryDomain } from '../../../domain/models/leaderboard/TeamStandingsEntryDomain';
@@ -33,6 +34,11 @@ export function teamSeasonEntry(
   // The championship's score to par, as its results show it: `score` holds the final's strokes.
   const { ordinalRank, rank, rankOrder, toPar } = championship.result;
   return { entry: new TeamStandingsEntryDomain({ ...entry, ordinalRank, rank, rankOrder, points: toPar }), final: true };
+}
+
+/** Each result's tournament and status: a change means an event of the season began or ended. */
+function eventStatuses(seasonResults: SeasonResultsDomain): string {
+  return seasonResults.results.map((r) => `${r.result.tournament.tournamentId}:${TournamentStatus.print(r.result.tournament.status)}`).join(' ');
 }
 
 function isConnectionFailure(error: unknown): boolean {
@@ -72,14 +78,23 @@ export class TeamStandingsSeasonViewModel extends StateHolder<TeamStandingsSeaso
     const { teams, results, standings, stats } = this.sources;
     // A retry after an error starts again from the loading page.
     if (this.currentState instanceof TeamStandingsSeasonError) this.emit(new TeamStandingsSeasonLoading());
-    const combined = combineLatest([
-      teams.call(this.season),
-      results.call(this.season, this.teamId, refresh),
-      // The standing and the statistics of the page's season, not of the app season. Standings that cannot be loaded
-      // end without a value: the page then shows without a standing rather than waiting for one that cannot come.
-      standings.call(this.season).pipe(defaultIfEmpty(valueResult<readonly TeamStandingsEntryDomain[]>([]))),
-      stats.call(this.teamId, this.season),
-    ]);
+    const teamList = teams.call(this.season);
+    const seasonResults = results.call(this.season, this.teamId, refresh).pipe(shareReplay({ bufferSize: 1, refCount: true }));
+    // The standing and the statistics of the page's season, not of the app season. Standings that cannot be loaded
+    // end without a value: the page then shows without a standing rather than waiting for one that cannot come.
+    const firstRead = standings.call(this.season).pipe(defaultIfEmpty(valueResult<readonly TeamStandingsEntryDomain[]>([])));
+    // An event that began or ended may bring points: the standings are asked again, what is shown staying until they answer.
+    const eventsChanged = seasonResults.pipe(
+      filter((result) => result.kind === 'value'),
+      map((result) => eventStatuses(result.value)),
+      distinctUntilChanged(),
+      skip(1),
+    );
+    const seasonStandings = eventsChanged.pipe(
+      startWith(null),
+      switchMap((_, asked) => (asked === 0 ? firstRead : standings.call(this.season))),
+    );
+    const combined = combineLatest([teamList, seasonResults, seasonStandings, stats.call(this.teamId, this.season)]);
     this.holdSubscription(
       this.observe(
         combined,

@@ -40,11 +40,11 @@ import {
   TeamStandingsSeasonLoading,
 } from './seasonStates';
 import { StatsPreviewStateHolder } from './StatsPreviewStateHolder';
-import { TeamStandingsSeasonViewModel } from './TeamStandingsSeasonViewModel';
+import { TeamStandingsSeasonViewModel, type TeamSeasonSources } from './TeamStandingsSeasonViewModel';
 
 const stat = {} as StatWithFieldAverageDomain;
 
-function teamSetUp(teamId = 'K1', season = 2023) {
+function teamSetUp(teamId = 'K1', season = 2023, standingsSource?: TeamSeasonSources['standings']) {
   const { service, recorder } = analyticsRecorder();
   const analytics = new TeamStandingsSeasonAnalytics(service, analyticsRecorder().tracker.performanceService, 'TeamStandingsSeasonViewModel', 'team_season_overview');
   const teams = new BehaviorSubject<UseCaseResult<readonly TeamDomain[]>>(valueResult([fakeTeam('K1', 'Kestrels'), fakeTeam('K2')]));
@@ -57,7 +57,7 @@ function teamSetUp(teamId = 'K1', season = 2023) {
     {
       teams: { call: (season) => (calls.push(`teams ${season}`), teams) },
       results: { call: (season, id) => (calls.push(`results ${season} ${id}`), results) },
-      standings: { call: (season) => (calls.push(`standings ${season}`), standings) },
+      standings: { call: (season) => (calls.push(`standings ${season}`), standingsSource?.call(season) ?? standings) },
       stats: { call: (id, year) => (calls.push(`stats ${id} ${year}`), stats) },
     },
     season,
@@ -168,6 +168,46 @@ describe('TeamStandingsSeasonViewModel', () => {
   });
 });
 
+/** One stream per read, so a test can tell a read asked again from the first. */
+function perRead<T>() {
+  const asked: Subject<T>[] = [];
+  const call = () => {
+    const stream = new Subject<T>();
+    asked.push(stream);
+    return stream;
+  };
+  return { asked, call, last: () => asked[asked.length - 1] as Subject<T>, oldOnesLetGo: () => !asked.slice(0, -1).some((s) => s.observed) };
+}
+
+describe('TeamStandingsSeasonViewModel: an event ending while the page is open', () => {
+  const live = seasonEvent('E8', { status: TournamentStatus.tournamentStatusLive });
+  const ended = seasonEvent('E8', { status: TournamentStatus.tournamentStatusEventEnd });
+  const points = (holder: TeamStandingsSeasonViewModel) => {
+    const { entry } = (holder.currentState as TeamStandingsSeasonLoaded).fields;
+    return [entry?.ordinalRank, entry?.points];
+  };
+
+  it.each<[string, number, SeasonResultsDomain['results'], 'answer' | 'end']>([
+    ['the same events again (a score moved)', 1, [seasonResult(seasonEvent('E1')), seasonResult(live, { points: '-9' })], 'answer'],
+    ['the event ended', 2, [seasonResult(seasonEvent('E1')), seasonResult(ended)], 'answer'],
+    ['another event began', 2, [seasonResult(seasonEvent('E1')), seasonResult(live), seasonResult(seasonEvent('E9', { status: TournamentStatus.tournamentStatusLive }))], 'answer'],
+    ['the event ended and the read asked again ends without a value', 2, [seasonResult(seasonEvent('E1')), seasonResult(ended)], 'end'],
+  ])('%s: the standings asked %i time(s)', (_name, times, later, answer) => {
+    const reads = perRead<UseCaseResult<readonly TeamStandingsEntryDomain[]>>();
+    const { holder, results } = teamSetUp('K1', 2024, reads);
+    holder.add(new LoadTeamSeason('K1'));
+    results.next(bundle([seasonResult(seasonEvent('E1')), seasonResult(live)]));
+    reads.last().next(valueResult([teamEntry('K2', '8th', '70'), teamEntry('K1', '9th', '61')]));
+    results.next(bundle(later));
+    expect(reads.asked).toHaveLength(times);
+    expect(reads.oldOnesLetGo()).toBe(true);
+    expect(points(holder)).toEqual(['9th', '61']);
+    if (answer === 'end') reads.last().complete();
+    else reads.last().next(valueResult([teamEntry('K1', '8th', '80'), teamEntry('K2', '9th', '75')]));
+    expect(points(holder)).toEqual(answer === 'end' ? ['9th', '61'] : ['8th', '80']);
+  });
+});
+
 function playerSetUp() {
   const { service, recorder, tracker } = analyticsRecorder();
   const analytics = new PlayerStandingsSeasonAnalytics(service, tracker.performanceService, 'PlayerStandingsSeasonViewModel', 'player_season_overview');
@@ -221,6 +261,29 @@ describe('PlayerStandingsSeasonViewModel', () => {
     if (cause === 'stats') kit.stats.next(failureResult(new ConnectionError('down')));
     expect(holder.currentState).toBeInstanceOf(PlayerStandingsSeasonError);
     expect(holder.currentState.effect === null ? null : holder.currentState.effect.constructor).toBe(effect);
+  });
+
+  describe('an event ending while the page is open', () => {
+    const played = (count: number) => valueResult(new SeasonScheduleDomain({ upcoming: [], past: [], progress: { played: count, total: 11 } as never }));
+
+    it.each([
+      ['the same number of events played', 1, 7],
+      ['one more event played', 2, 8],
+    ])('%s: the standings asked %i time(s)', (_name, times, later) => {
+      const kit = playerSetUp();
+      const reads = perRead<UseCaseResult<readonly StandingsEntryDomain[]>>();
+      const holder = new PlayerStandingsSeasonViewModel(kit.analytics, { ...kit.sources, standings: reads }, 2024, 'P1');
+      kit.player.next(fakePlayer('P1'));
+      kit.schedule.next(played(7));
+      reads.last().next(valueResult([playerEntry('P1', '37th', '10.5')]));
+      kit.schedule.next(played(later));
+      expect(reads.asked).toHaveLength(times);
+      expect(reads.oldOnesLetGo()).toBe(true);
+      const shown = () => [(holder.currentState as PlayerStandingsSeasonLoaded).fields.entry?.ordinalRank, (holder.currentState as PlayerStandingsSeasonLoaded).fields.entry?.points];
+      expect(shown()).toEqual(['37th', '10.5']);
+      reads.last().next(valueResult([playerEntry('P1', '26th', '32.5')]));
+      expect(shown()).toEqual(['26th', '32.5']);
+    });
   });
 
   it('a chosen tab is kept and reported as a screen view with its name', () => {

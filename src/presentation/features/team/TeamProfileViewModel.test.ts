@@ -1,4 +1,7 @@
+import { Subject } from 'rxjs';
 import { TournamentStatus } from '../../../core/enums';
+import type { TeamStandingsEntryDomain } from '../../../domain/models/leaderboard/TeamStandingsEntryDomain';
+import type { TournamentWithCourseDomain } from '../../../domain/models/tournament/TournamentWithCourseDomain';
 import { PlayerPairingGroupDomain } from '../../../domain/models/collections/PairingGroupDomain';
 import { RoundPairingsDomain } from '../../../domain/models/collections/RoundPairingsDomain';
 import { noTeamBranding, NoTeamBrandingDomain } from '../../../domain/models/team/noTeamBranding';
@@ -6,7 +9,7 @@ import { PlayerWithBrandingDomain } from '../../../domain/models/team/PlayerWith
 import { playerNamed } from '../../../domain/usecases/scorecardTestFixtures';
 import { NewsArticleDomain } from '../../../domain/models/content/NewsArticleDomain';
 import { TeamVideoDomain } from '../../../domain/models/content/TeamVideoDomain';
-import { failureResult, valueResult } from '../../../domain/usecases/UseCaseResult';
+import { failureResult, valueResult, type UseCaseResult } from '../../../domain/usecases/UseCaseResult';
 import { fakeTeam, fakeTournamentWithCourse } from '../../../test/useCaseKit';
 import { seasonEvent, seasonResult, teamEntry } from '../standings/seasonFixtures';
 import { OpenEventResultsEffect, OpenNewsArticleEffect, OpenStatisticsEffect, ShowInfoPageEffect } from './teamProfileEffects';
@@ -148,6 +151,49 @@ describe('TeamProfileViewModel: standings excerpt', () => {
     expect(loaded(kit).teamStandingRows?.map((r) => r.branding.teamId)).toEqual(['O', 'K', 'H']);
     expect(loaded(kit).seasonStandingRows?.map((r) => r.branding.teamId)).toEqual(['K', 'H', 'O']);
     expect(loaded(kit).championshipStandings).toBe(true);
+  });
+
+  describe('an event ending while the page is open', () => {
+    const live = fakeTournamentWithCourse({ tournamentId: 'E8', status: TournamentStatus.tournamentStatusLive });
+    const before = [teamEntry('K', '1st', '90'), teamEntry('H', '2nd', '70'), teamEntry('O', '3rd', '61')];
+    const after = [teamEntry('K', '1st', '110'), teamEntry('O', '2nd', '80'), teamEntry('H', '3rd', '75')];
+
+    function opened() {
+      const asked: Subject<UseCaseResult<readonly TeamStandingsEntryDomain[]>>[] = [];
+      const seasonStandings = {
+        call: () => {
+          const stream = new Subject<UseCaseResult<readonly TeamStandingsEntryDomain[]>>();
+          asked.push(stream);
+          return stream;
+        },
+      };
+      const kit = started({ supported: owls, seasonStandings });
+      kit.currentEvent.next(valueResult(live));
+      asked[asked.length - 1]?.next(valueResult(before));
+      const shown = () => loaded(kit).teamStandingRows?.map((r) => [r.branding.teamId, r.points]);
+      return { ...kit, asked, shown };
+    }
+
+    it.each<[string, number, TournamentWithCourseDomain | null]>([
+      ['the same event again', 1, fakeTournamentWithCourse({ tournamentId: 'E8', status: TournamentStatus.tournamentStatusLive })],
+      ['the event ended', 2, fakeTournamentWithCourse({ tournamentId: 'E8', status: TournamentStatus.tournamentStatusEventEnd })],
+      ['no current event any more', 2, null],
+    ])('%s: the standings asked %i time(s), the points of the latest answer shown', (_name, times, value) => {
+      const kit = opened();
+      kit.currentEvent.next(valueResult(value));
+      expect(kit.asked).toHaveLength(times);
+      // The older subscription is let go, so an old list can never land over the new one.
+      expect(kit.asked.slice(0, -1).some((s) => s.observed)).toBe(false);
+      expect(kit.shown()).toEqual([['K', '90'], ['H', '70'], ['O', '61']]);
+      kit.asked[kit.asked.length - 1]?.next(valueResult(after));
+      expect(kit.shown()).toEqual([['K', '110'], ['O', '80'], ['H', '75']]);
+    });
+
+    it('a failing current-event read asks nothing again', () => {
+      const kit = opened();
+      kit.currentEvent.next(failureResult(new Error('down')));
+      expect(kit.asked).toHaveLength(1);
+    });
   });
 
   it('history cards come from the 2023 final standings', () => {

@@ -8,9 +8,11 @@ import type { TeamStandingsEntryDomain } from '../../../domain/models/leaderboar
 import type { TeamDomain } from '../../../domain/models/team/TeamDomain';
 import type { SponsorDomain } from '../../../domain/models/tournament/SponsorDomain';
 import type { TournamentDomain } from '../../../domain/models/tournament/TournamentDomain';
+import type { TournamentWithCourseDomain } from '../../../domain/models/tournament/TournamentWithCourseDomain';
 import type { TeamPageEvents } from '../../../domain/usecases/GetEventTournamentsUseCase';
 import type { GroupingsCheck, TeamStatsBySeason } from '../../../domain/usecases/teamPageUseCases';
 import type { UseCaseResult } from '../../../domain/usecases/UseCaseResult';
+import { valuesEqual } from '../../../domain/models/ValueObject';
 import type { TeamProfileAnalytics } from '../../../services/analytics/trackers/TeamProfileAnalytics';
 import { StateHolder, type StateHolderEvent } from '../../state';
 import {
@@ -95,6 +97,9 @@ export class TeamProfileViewModel extends StateHolder<TeamProfileState, StateHol
   private championshipPresent = false;
   private tournament: TournamentDomain | null = null;
   private groupingRounds: readonly RoundPairingsDomain[] | null = null;
+  private standingsSeason = 0;
+  /** The current event when the standings were last asked for; undefined until it has answered. */
+  private standingsEvent: TournamentWithCourseDomain | null | undefined = undefined;
 
   constructor(
     analytics: TeamProfileAnalytics,
@@ -149,14 +154,21 @@ export class TeamProfileViewModel extends StateHolder<TeamProfileState, StateHol
       },
       (error) => this.teamsFailed(error),
     );
+    this.standingsSeason = season;
+    this.standingsEvent = undefined;
+    this.watchStandings();
+    this.fill('currentEvent', this.sources.currentEvent.call(this.sources.eventSeason()), (result) => {
+      if (result.kind === 'failure') return this.reportNonFatal(result.error);
+      this.currentEventReceived(result.value);
+    });
+  }
+
+  private watchStandings(): void {
+    const season = this.standingsSeason;
     this.fill('standings', combineLatest([this.sources.seasonStandings.call(season), this.sources.championshipStandings.call(season)]), ([raw, final]) => {
       if (raw.kind === 'failure') return this.reportNonFatal(raw.error);
       if (final.kind === 'failure') this.reportNonFatal(final.error);
       this.applyTeamStandingsExcerpt(raw.value, final.kind === 'value' ? final.value : null);
-    });
-    this.fill('currentEvent', this.sources.currentEvent.call(this.sources.eventSeason()), (result) => {
-      if (result.kind === 'failure') return this.reportNonFatal(result.error);
-      this.currentEventReceived(result.value);
     });
   }
 
@@ -203,6 +215,9 @@ export class TeamProfileViewModel extends StateHolder<TeamProfileState, StateHol
   }
 
   private currentEventReceived(events: TeamPageEvents): void {
+    // The current event changed (it ended, or the next one began): its points may be in, so the standings are asked again.
+    if (this.standingsEvent !== undefined && !valuesEqual(events.current, this.standingsEvent)) this.watchStandings();
+    this.standingsEvent = events.current;
     const alertText = alertTextOf(events.current?.tournament ?? null);
     const state = this.currentState;
     if (state instanceof TeamState) this.emit(state.copyWith({ alertText }));

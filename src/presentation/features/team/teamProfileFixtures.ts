@@ -37,7 +37,15 @@ export const herons = fakeTeam('H', 'Herons');
 export const owls = fakeTeam('O', 'Owls');
 
 /** A team page holder over subjects the test drives; the teams answer at once unless told otherwise. */
-export function teamProfileKit(options: { routeTeamId?: string | null; teams?: readonly TeamDomain[]; supported?: TeamDomain | null; teamsAtOnce?: boolean } = {}) {
+export function teamProfileKit(
+  options: {
+    routeTeamId?: string | null;
+    teams?: readonly TeamDomain[];
+    supported?: TeamDomain | null;
+    teamsAtOnce?: boolean;
+    seasonStandings?: TeamProfileSources['seasonStandings'];
+  } = {},
+) {
   const { service, recorder, crash } = analyticsRecorder();
   const analytics = new TeamProfileAnalytics(service, analyticsRecorder().tracker.performanceService, 'TeamProfileViewModel', 'team');
   const teamsList = options.teams ?? [kestrels, herons, owls];
@@ -67,7 +75,7 @@ export function teamProfileKit(options: { routeTeamId?: string | null; teams?: r
   const supportedIds: (string | null)[] = [];
   const sources: TeamProfileSources = {
     teamsWithSupporter: { call: () => teams },
-    seasonStandings: { call: () => standings },
+    seasonStandings: options.seasonStandings ?? { call: () => standings },
     championshipStandings: { call: championshipOf },
     standingsExcerpt: new WindowTeamStandingsUseCase(),
     teamEventStandings: { call: (_season, id) => eventStandings.call(id) },

@@ -27,7 +27,11 @@ function kit(
   playerId = 'P1',
   player: PlayerWithBrandingDomain | null | undefined = ada,
   now = new Date('2024-06-12T09:00:00'),
-  streams: { readonly ongoing?: Subject<TournamentWithCourseDomain | null>; readonly teams?: Subject<R<TeamsWithSupportedTeamDomain>> } = {},
+  streams: {
+    readonly ongoing?: Subject<TournamentWithCourseDomain | null>;
+    readonly teams?: Subject<R<TeamsWithSupportedTeamDomain>>;
+    readonly standings?: PlayerSources['standings'];
+  } = {},
 ) {
   const ongoing: Subject<TournamentWithCourseDomain | null> = streams.ongoing ?? new BehaviorSubject<TournamentWithCourseDomain | null>(null);
   const { service, recorder } = analyticsRecorder();
@@ -56,7 +60,7 @@ function kit(
     player: { call: () => playerStream },
     setSupportedTeam: { call: async (id) => void supported.push(id) },
     results: { call: () => results },
-    standings: { call: standingsOf },
+    standings: streams.standings ?? { call: standingsOf },
     window: new WindowPlayerStandingsUseCase(),
     pairings: { call: pairingsOf },
     pairingsForPlayer: { call: filterGroupingsForPlayer },
@@ -153,6 +157,54 @@ describe('PlayerViewModel loading', () => {
       ['P0', 'P1', 'P2'],
       ['P0', 'P2'],
     ]);
+  });
+
+  describe('an event ending while the page is open', () => {
+    const live = fakeTournamentWithCourse({ tournamentId: 'T8', status: TournamentStatus.tournamentStatusLive });
+    const ended = fakeTournamentWithCourse({ tournamentId: 'T8', status: TournamentStatus.tournamentStatusEventEnd });
+    const next = fakeTournamentWithCourse({ tournamentId: 'T9', status: TournamentStatus.tournamentStatusPreTee });
+    const standingsBefore = ['P0', 'P1', 'P2'].map((id, i) => playerEntry(id, `${i + 1}th`, String(30 - i)));
+    const standingsAfter = ['P2', 'P1', 'P0'].map((id, i) => playerEntry(id, `${i + 1}th`, String(50 - i)));
+
+    function opened() {
+      const asked: Subject<R<readonly StandingsEntryDomain[]>>[] = [];
+      const ongoing = new BehaviorSubject<TournamentWithCourseDomain | null>(live);
+      const standings = {
+        call: (season: number) => {
+          // The history's past seasons are not what this is about.
+          if (season !== 2024) return new BehaviorSubject<R<readonly StandingsEntryDomain[]>>(valueResult([]));
+          const stream = new Subject<R<readonly StandingsEntryDomain[]>>();
+          asked.push(stream);
+          return stream;
+        },
+      };
+      const k = kit('P1', ada, undefined, { ongoing, standings });
+      asked[asked.length - 1]?.next(valueResult(standingsBefore));
+      const shown = () => k.fields().standingsWindow.map((e) => [e.player.player.playerId, e.points]);
+      return { ...k, ongoing, asked, shown };
+    }
+
+    it.each<[string, number, TournamentWithCourseDomain | null]>([
+      ['the same event again', 1, fakeTournamentWithCourse({ tournamentId: 'T8', status: TournamentStatus.tournamentStatusLive })],
+      ['the event ended', 2, ended],
+      ['no event running any more', 2, null],
+      ['the next event in its place', 2, next],
+    ])('%s: the standings asked %i time(s), the points of the latest answer shown', (_name, times, value) => {
+      const k = opened();
+      k.ongoing.next(value);
+      expect(k.asked).toHaveLength(times);
+      // The older subscription is let go, so an old list can never land over the new one.
+      expect(k.asked.slice(0, -1).some((s) => s.observed)).toBe(false);
+      expect(k.shown()).toEqual([['P0', '30'], ['P1', '29'], ['P2', '28']]);
+      k.asked[k.asked.length - 1]?.next(valueResult(standingsAfter));
+      expect(k.shown()).toEqual([['P2', '50'], ['P1', '49'], ['P0', '48']]);
+    });
+
+    it('a change of the supported team alone does not ask again', () => {
+      const k = opened();
+      k.teams.next(valueResult(new TeamsWithSupportedTeamDomain({ teams: [fakeTeam('K1')], supportedTeam: fakeTeam('K1') })));
+      expect(k.asked).toHaveLength(1);
+    });
   });
 
   it('refreshes the supported team from the main stream', () => {

@@ -10,6 +10,7 @@ import type { PlayerWithBrandingDomain } from '../../../../domain/models/team/Pl
 import type { TournamentWithCourseDomain } from '../../../../domain/models/tournament/TournamentWithCourseDomain';
 import type { TeamStatsBySeason } from '../../../../domain/usecases/teamPageUseCases';
 import type { UseCaseResult } from '../../../../domain/usecases/UseCaseResult';
+import { valuesEqual } from '../../../../domain/models/ValueObject';
 import type { PlayerAnalytics, PlayerPageSubject } from '../../../../services/analytics/trackers/PlayerAnalytics';
 import { StateHolder, type StateHolderEvent } from '../../../state';
 import { PlayerEffect, PlayerEvent, type PlayerCommand, type PlayerIntent } from './playerEvents';
@@ -52,6 +53,11 @@ export class PlayerViewModel extends StateHolder<PlayerPageState, StateHolderEve
   private ongoing: TournamentWithCourseDomain | null = null;
   private rounds: readonly RoundPairingsDomain[] | null = null;
   private loading = false;
+  /** The running tournament as the main stream last gave it; undefined until it has answered. */
+  private ongoingNow: TournamentWithCourseDomain | null | undefined = undefined;
+  /** The running tournament when the standings were last asked for; undefined when asked before it answered. */
+  private standingsAsOf: TournamentWithCourseDomain | null | undefined = undefined;
+  private standingsAsked = false;
 
   constructor(
     analytics: PlayerAnalytics,
@@ -95,21 +101,30 @@ export class PlayerViewModel extends StateHolder<PlayerPageState, StateHolderEve
       return;
     }
     this.loading = false;
+    this.standingsAsked = false;
+    this.ongoingNow = undefined;
     const s = this.sources;
     // The running tournament stays silent while the season cannot load: the teams alone decide the page.
-    const ongoing = s.ongoingTournament.call(s.liveSeason(), s.clock.currentTime()).pipe(startWith(null));
+    const ongoing = s.ongoingTournament.call(s.liveSeason(), s.clock.currentTime()).pipe(startWith(undefined));
     const main = combineLatest([s.teamsWithSupporter.call(s.season()), ongoing]);
     this.fill(
       'main',
       main,
-      ([teams, ongoing]) => {
+      ([teams, heard]) => {
+        const ongoing = heard ?? null;
         if (teams.kind === 'failure') {
           if (this.currentState instanceof PlayerState) return this.reportNonFatal(teams.error);
           return this.emit(new PlayerErrorState({ error: teams.error }));
         }
         const supported = teams.value.supportedTeam ?? null;
+        this.ongoingNow = heard;
         if (this.currentState instanceof PlayerState) this.loaded((st) => st.copyWith({ supportedTeam: supported }));
         else this.firstLoad(supported);
+        if (this.standingsAsked && heard !== undefined) {
+          // The running event changed (it ended, or another began): its points may be in, so the standings are asked again.
+          if (this.standingsAsOf === undefined) this.standingsAsOf = heard;
+          else if (!valuesEqual(heard, this.standingsAsOf)) this.watchStandings();
+        }
         if (ongoing !== null && ongoing.tournament.tournamentId !== this.ongoing?.tournament.tournamentId) {
           this.ongoing = ongoing;
           this.fill('pairings', s.pairings.call(ongoing.tournament.tournamentId), (rounds) => this.pairingsReceived(rounds));
@@ -155,11 +170,7 @@ export class PlayerViewModel extends StateHolder<PlayerPageState, StateHolderEve
       if (result.kind === 'failure') return this.reportNonFatal(result.error);
       this.loaded((st) => st.copyWith({ videos: result.value }));
     });
-    this.fill('standings', s.standings.call(season), (result) => {
-      if (result.kind === 'failure') return this.reportNonFatal(result.error);
-      const window = s.window.call(result.value, id);
-      this.loaded((st) => st.copyWith({ standingsWindow: window, standingsPlayers: window.map((e) => e.player).filter((p) => p.player.playerId !== id) }));
-    });
+    this.watchStandings();
     this.fill('statistics', s.stats.call(id), (result) => {
       // A failing statistics stream leaves the section out.
       if (result.kind === 'failure' || result.value.seasons.length === 0) return;
@@ -175,6 +186,21 @@ export class PlayerViewModel extends StateHolder<PlayerPageState, StateHolderEve
       this.loaded((st) => st.copyWith({ individualHistory, showHistory: individualHistory.length > 0 && (st.fields.teamHistory?.length ?? 0) > 0 }));
     });
     if (this.rounds !== null) this.pairingsReceived(this.rounds);
+  }
+
+  private watchStandings(): void {
+    const state = this.currentState;
+    if (!(state instanceof PlayerState)) return;
+    const s = this.sources;
+    const { player, currentSeason } = state.fields;
+    const id = player.player.playerId;
+    this.standingsAsked = true;
+    this.standingsAsOf = this.ongoingNow;
+    this.fill('standings', s.standings.call(currentSeason), (result) => {
+      if (result.kind === 'failure') return this.reportNonFatal(result.error);
+      const window = s.window.call(result.value, id);
+      this.loaded((st) => st.copyWith({ standingsWindow: window, standingsPlayers: window.map((e) => e.player).filter((p) => p.player.playerId !== id) }));
+    });
   }
 
   private pairingsReceived(rounds: readonly RoundPairingsDomain[]): void {
