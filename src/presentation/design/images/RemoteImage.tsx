@@ -8,7 +8,7 @@ export type RemoteImageProps = {
   height: number;
   /** Where a picture narrower than its box sits across it. */
   align?: RemoteImageAlignment;
-  /** Shown when a bitmap cannot be loaded; an empty box of the size otherwise. */
+  /** Shown when the picture cannot be loaded; a failed bitmap without one leaves an empty box of the size. */
   fallback?: ReactNode;
   testID?: string;
 };
@@ -25,7 +25,9 @@ export function RemoteImage({ address, width, height, align = 'center', fallback
   const [failedAddress, setFailedAddress] = useState<string>();
   if (address === undefined || address === '') return <View style={{ width: 0, height: 0 }} testID={testID} />;
   const svg = isSvgAddress(address);
-  if (!svg && failedAddress === address) {
+  // A failed drawing keeps its place unless the caller gives something to show instead.
+  const fallsBack = !svg || fallback !== undefined;
+  if (fallsBack && failedAddress === address) {
     return (
       <View style={{ width, height }} testID={testID ? `${testID}-fallback` : 'remoteImageFallback'}>
         {fallback ?? null}
@@ -44,7 +46,7 @@ export function RemoteImage({ address, width, height, align = 'center', fallback
       accessibilityLabel=""
       accessibilityElementsHidden
       importantForAccessibility="no-hide-descendants"
-      onError={svg ? undefined : () => setFailedAddress(address)}
+      onError={fallsBack ? () => setFailedAddress(address) : undefined}
       testID={testID ?? (svg ? 'remoteSvg' : 'remoteBitmap')}
     />
   );

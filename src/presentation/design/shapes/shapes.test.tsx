@@ -99,6 +99,16 @@ describe('remote image', () => {
     expect(screen.queryAllByText('NZ')).toHaveLength(texts);
   });
 
+  it.each([
+    ['its fallback', <Text key="f">NZ</Text>, 'remoteImageFallback'],
+    ['the drawing in its place', undefined, 'remoteSvg'],
+  ])('shows %s when an SVG fails', (_, fallback, shown) => {
+    render(<RemoteImage address="https://x.test/broken.svg" width={32} height={20} fallback={fallback} />);
+    fireEvent(screen.getByTestId('remoteSvg', hidden), 'error', { nativeEvent: { error: 'gone' } });
+    expect(screen.getByTestId(shown, hidden)).toBeTruthy();
+    expect(screen.queryAllByText('NZ')).toHaveLength(fallback === undefined ? 0 : 1);
+  });
+
   it('takes no room without an address', () => {
     render(<RemoteImage width={32} height={20} testID="img" />);
     expect(StyleSheet.flatten(screen.getByTestId('img', hidden).props.style)).toEqual({ width: 0, height: 0 });

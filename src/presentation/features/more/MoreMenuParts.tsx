@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 're
 import { Text } from '../../design/typography/Text';
 import Svg, { Path } from 'react-native-svg';
 import { palette } from '../../design/tokens/palette';
-import { colours, deriveStyle, FilledTextButton, RemoteImage, ShrinkToFitText, textStyles, toTextStyle, type Colour, type ShrinkToFitGroup } from '../../design';
+import { AssetIcon, colours, deriveStyle, DrawableAsset, FilledTextButton, RemoteImage, ShrinkToFitText, textStyles, toTextStyle, type Colour, type ShrinkToFitGroup } from '../../design';
 import { moreTexts } from './moreTexts';
 import { spokenMenuText } from './moreRules';
 import { hiddenDrawing } from '../../design/images/drawingAccessibility';
@@ -35,14 +35,6 @@ function Pen() {
   );
 }
 
-function TeamPlaceholder() {
-  return (
-    <Svg width={36} height={36} viewBox="0 0 36 36">
-      <Path d="M18 3l13 5v9c0 8-6 13-13 16C11 30 5 25 5 17V8z" stroke={colours.white} strokeWidth={2} fill="none" />
-    </Svg>
-  );
-}
-
 export type MoreMenuTileProps = {
   title: string;
   picture?: ImageSourcePropType;
@@ -64,7 +56,16 @@ export function MoreMenuTile({ title, picture, logoUrl, pictureBackground, badge
         {picture !== undefined ? (
           <Image source={picture} style={styles.pictureImage} accessibilityElementsHidden importantForAccessibility="no" />
         ) : (
-          <RemoteImage address={logoUrl} width={56} height={56} fallback={<View style={styles.placeholder}><TeamPlaceholder /></View>} />
+          <RemoteImage
+            address={logoUrl}
+            width={56}
+            height={56}
+            fallback={
+              <View style={styles.placeholder} testID={`${testID}-placeholder`}>
+                <AssetIcon asset={DrawableAsset.teamPlaceholder} size={36} width={36} colour={colours.white} />
+              </View>
+            }
+          />
         )}
       </View>
       <View style={styles.tileTitle}>

@@ -1,15 +1,22 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { AccountLoggedOut, accountLoggedIn, type AccountState } from '../../../domain/models/account/AccountState';
+import type { TeamDomain } from '../../../domain/models/team/TeamDomain';
+import { fakeTeam } from '../../../test/useCaseKit';
+import { colours } from '../../design/tokens/tokens';
 import { MoreEvent } from './MoreEvents';
 import { MoreScreenContent } from './MoreScreenContent';
 import { MoreLoadedState } from './MoreState';
 
+// The test kit reaches the settings store, whose native storage tests do not have.
+jest.mock('@react-native-async-storage/async-storage', () => jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'));
+
 const profile = { email: 'a@b.test', country: '', isVerified: true, marketingConsent: false, liveLikeRegPending: false };
 
-function draw(auth: AccountState, options: { loginToggle?: boolean; debug?: boolean; hasLoyalty?: boolean; storeUrl?: string | null } = {}) {
+function draw(auth: AccountState, options: { loginToggle?: boolean; debug?: boolean; hasLoyalty?: boolean; storeUrl?: string | null; team?: TeamDomain } = {}) {
   const events: MoreEvent[] = [];
   const holder = { add: (e: MoreEvent) => events.push(e), isAlertBannerDismissed: () => false, dismissAlertBanner: () => undefined };
-  const state = new MoreLoadedState({ auth, hasLoyalty: options.hasLoyalty ?? false, appVersion: '1.9.0', storeUrl: options.storeUrl ?? null });
+  const state = new MoreLoadedState({ auth, hasLoyalty: options.hasLoyalty ?? false, appVersion: '1.9.0', storeUrl: options.storeUrl ?? null, team: options.team ?? null });
   render(
     <MoreScreenContent holder={holder} state={state} menuOpen showLoginPrompt={options.loginToggle ?? true} showPartners showDebug={options.debug ?? false} />,
   );
@@ -39,6 +46,17 @@ describe('MoreScreenContent', () => {
     expect(screen.queryByTestId('moreTile-shop')).toBeNull();
     expect(screen.getByText('CHOOSE YOUR TEAM')).toBeTruthy();
     expect(screen.getByLabelText('About Tarv Golf')).toBeTruthy();
+  });
+
+  it.each([
+    ['an SVG', 'https://x.test/eagles.svg', 'remoteSvg'],
+    ['a bitmap', 'https://x.test/eagles.png', 'remoteBitmap'],
+  ])('the favourite team tile shows the team placeholder on black when %s logo fails', (_, logo, image) => {
+    draw(AccountLoggedOut, { team: fakeTeam('E', 'Eagles', { teamLogoSmallWhite: logo }) });
+    const tile = within(screen.getByTestId('moreTile-team'));
+    expect(tile.queryByTestId('moreTile-team-placeholder')).toBeNull();
+    fireEvent(tile.getByTestId(image, { includeHiddenElements: true }), 'error', { nativeEvent: { error: 'gone' } });
+    expect(StyleSheet.flatten(tile.getByTestId('moreTile-team-placeholder').props.style)).toMatchObject({ width: 56, height: 56, backgroundColor: colours.black });
   });
 
   it('a tile closes the menu first; the sign-in link leaves it open', () => {

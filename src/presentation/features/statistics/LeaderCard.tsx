@@ -7,6 +7,7 @@ import type { StatValueDomain } from '../../../domain/models/stats/StatValueDoma
 import { TextLink } from '../../design/buttons/TextLink';
 import { useLargeTextMode } from '../../design/hooks/useTextScale';
 import { AssetIcon, DrawableAsset } from '../../design/icons/AssetIcon';
+import { usePictureLoad } from '../../design/images/usePictureLoad';
 import { PlayerRoleMark, playerRoleOf } from '../../design/rows/PlayerRoleMark';
 import { ShrinkToFitText } from '../../design/text/ShrinkToFitText';
 import { argbColour, withOpacity } from '../../design/tokens/colourValues';
@@ -107,27 +108,34 @@ type PictureProps = {
   style: StyleProp<ImageStyle>;
   fit: 'contain' | 'cover';
   position?: ImageContentPosition;
+  onLoad?: () => void;
   onError?: () => void;
 };
 
 /** A picture that only decorates: hidden from screen readers, who hear the card's sentence instead. */
-function Picture({ address, style, fit, position = 'center', onError }: PictureProps) {
+function Picture({ address, style, fit, position = 'center', onLoad, onError }: PictureProps) {
   return (
     <View style={style} aria-hidden accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
-      <Image source={{ uri: address }} style={StyleSheet.absoluteFill} contentFit={fit} contentPosition={position} accessible={false} onError={onError} />
+      <Image source={{ uri: address }} style={StyleSheet.absoluteFill} contentFit={fit} contentPosition={position} accessible={false} onLoad={onLoad} onError={onError} />
     </View>
   );
 }
 
+/** The team's background, with the leader's "1" in its place until it has loaded and when it cannot. */
 function TeamBackground({ address, colour }: { address: string; colour: string }) {
-  if (address === '') {
-    return (
-      <Text style={[toTextStyle(placeholderRankStyle, colour), styles.backgroundRank]} accessible={false}>
-        1
-      </Text>
-    );
-  }
-  return <Picture address={address} style={styles.background} fit="contain" position="left" />;
+  const { state, onLoad, onError } = usePictureLoad(address);
+  const rank = (
+    <Text style={[toTextStyle(placeholderRankStyle, colour), styles.backgroundRank]} accessible={false}>
+      1
+    </Text>
+  );
+  if (address === '' || state === 'failed') return rank;
+  return (
+    <>
+      {state === 'loading' ? rank : null}
+      <Picture address={address} style={styles.background} fit="contain" position="left" onLoad={onLoad} onError={onError} />
+    </>
+  );
 }
 
 function PlayerHeadshot({ address }: { address: string }) {
@@ -213,14 +221,15 @@ function LeaderBlock({ card }: { card: LeaderCardModel }) {
 }
 
 function TeamLogo({ address, size }: { address: string; size: number }) {
-  if (address === '') {
+  const [failed, setFailed] = useState<string>();
+  if (address === '' || failed === address) {
     return (
-      <View style={[styles.logoFallback, { width: size === 48 ? 32 : 36, height: size === 48 ? 32 : 36 }]}>
+      <View style={[styles.logoFallback, { width: size === 48 ? 32 : 36, height: size === 48 ? 32 : 36 }]} testID="teamLogoFallback">
         <AssetIcon asset={DrawableAsset.smallLogo} size={size === 48 ? 32 : 28} colour={colours.black} />
       </View>
     );
   }
-  return <Picture address={address} style={{ width: size, height: size }} fit="cover" />;
+  return <Picture address={address} style={{ width: size, height: size }} fit="cover" onError={() => setFailed(address)} />;
 }
 
 function LeaderLineView({ line, card, large }: { line: LeaderLine; card: LeaderCardModel; large: boolean }) {

@@ -18,6 +18,7 @@ import { ScreenStyle } from '../../../design/frame/ScreenStyle';
 import { StateView } from '../../../design/frame/StateView';
 import { HeaderOverContent } from '../../../design/headers/HeaderOverContent';
 import { AssetIcon, DrawableAsset } from '../../../design/icons/AssetIcon';
+import { usePictureLoad } from '../../../design/images/usePictureLoad';
 import { SharedTransition } from '../../../design/motion/SharedTransition';
 import { RoundSelector } from '../../../design/inputs/RoundSelector';
 import { SearchField } from '../../../design/inputs/SearchField';
@@ -243,6 +244,23 @@ function UpcomingHeader({ state, onSearch, onFocus }: { state: HoleScreenLoadedS
   );
 }
 
+/** The head shot over the league logo on black, which shows while it loads and when it cannot. */
+function RowHeadshot({ address }: { address: string }) {
+  const { state, onLoad, onError } = usePictureLoad(address);
+  return (
+    <>
+      {state !== 'shown' ? (
+        <View style={styles.pictureLogo} testID="headshotPlaceholder">
+          <AssetIcon asset={DrawableAsset.smallLogo} size={20} colour={colours.white} />
+        </View>
+      ) : null}
+      {address !== '' && state !== 'failed' ? (
+        <Image source={{ uri: address }} style={StyleSheet.absoluteFill} contentFit="cover" alt="" accessible={false} accessibilityLabel="" onLoad={onLoad} onError={onError} />
+      ) : null}
+    </>
+  );
+}
+
 /** One player's score on the hole: his picture on the team colour, his name, the category and the score. */
 function PlayerHoleScoreRowBase({ score, detailed }: { score: PlayerHoleScoreDomain; detailed: boolean }) {
   const p = score.player.player;
@@ -252,8 +270,7 @@ function PlayerHoleScoreRowBase({ score, detailed }: { score: PlayerHoleScoreDom
   return (
     <View style={styles.row} testID={`holeScoreRow-${p.playerId}`}>
       <View style={[styles.picture, { backgroundColor: argbColour(score.player.branding.teamColour) }]}>
-        <AssetIcon asset={DrawableAsset.smallLogo} size={20} colour={colours.white} />
-        {p.playerHeadshotFront !== '' ? <Image source={{ uri: p.playerHeadshotFront }} style={StyleSheet.absoluteFill} contentFit="cover" alt="" accessible={false} accessibilityLabel="" /> : null}
+        <RowHeadshot address={p.playerHeadshotFront} />
       </View>
       <View style={styles.name}>
         <Text style={toTextStyle(textStyles.medium14, colours.black)} numberOfLines={4} accessibilityLabel={p.playerFullName}>
@@ -310,6 +327,7 @@ const styles = StyleSheet.create({
   count: { paddingVertical: spacing.xs },
   row: { minHeight: 48, flexDirection: 'row', alignItems: 'center', gap: spacing.m, paddingHorizontal: spacing.l, marginTop: spacing.xs },
   picture: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  pictureLogo: { ...StyleSheet.absoluteFill, backgroundColor: colours.black, alignItems: 'center', justifyContent: 'center' },
   name: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: spacing.xxs },
   score: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs, minWidth: 48, justifyContent: 'flex-end' },
   noIcon: { width: 16 },

@@ -1,7 +1,11 @@
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 import { HoleApproachDomain } from '../../../../domain/models/course/HoleApproachDomain';
 import { PlayerHoleScoreDomain } from '../../../../domain/models/scorecard/PlayerHoleScoreDomain';
+import { PlayerDomain } from '../../../../domain/models/team/PlayerDomain';
+import { PlayerWithBrandingDomain } from '../../../../domain/models/team/PlayerWithBrandingDomain';
+import { colours } from '../../../design/tokens/tokens';
 import { golfer } from '../../leaderboard/leaderboardFixtures';
 import { PlayerHoleScoreRow, UpcomingPlayerRow } from './HoleScreen';
 
@@ -53,4 +57,21 @@ test('an upcoming player name clipped to one line has room below the baseline fo
   const style = StyleSheet.flatten(name.props.style);
   expect(name.props.numberOfLines).toBe(1);
   expect(style.lineHeight).toBeGreaterThanOrEqual((style.fontSize ?? 0) * 1.2);
+});
+
+test.each([
+  ['while the head shot loads', true, 'https://x.test/p7.png', null],
+  ['once it has loaded', false, 'https://x.test/p7.png', 'load'],
+  ['when it fails', true, 'https://x.test/p7.png', 'error'],
+  ['without a head shot', true, '', null],
+] as const)('%s, a score row shows the league logo on black: %s', (_, logo, headshot, event) => {
+  const { player, branding } = golfer('p7', 'Ivo');
+  const shot = new PlayerWithBrandingDomain({ player: new PlayerDomain({ ...player, playerHeadshotFront: headshot }), branding });
+  render(<PlayerHoleScoreRow score={new PlayerHoleScoreDomain({ player: shot, playerHoleScore: '4', playerHoleResult: 'par', playerHolePar: '4' })} detailed={false} />);
+  if (event !== null) fireEvent(screen.UNSAFE_getByType(Image), event, { nativeEvent: { error: 'gone' } });
+  const row = within(screen.getByTestId('holeScoreRow-p7'));
+  const placeholder = row.queryByTestId('headshotPlaceholder');
+  expect(placeholder !== null).toBe(logo);
+  if (placeholder !== null) expect(StyleSheet.flatten(placeholder.props.style).backgroundColor).toBe(colours.black);
+  expect(screen.UNSAFE_queryAllByType(Image)).toHaveLength(headshot !== '' && event !== 'error' ? 1 : 0);
 });
