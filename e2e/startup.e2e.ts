@@ -14,8 +14,13 @@ const REFUSED_DIRECTORY =
 
 async function refuseStorage(page: Page, { indexedDb = false } = {}): Promise<void> {
   await page.context().route(/\/worker-[0-9a-f]+\.js$/, async (route) => {
-    const answer = await route.fetch();
-    await route.fulfill({ response: answer, body: REFUSED_DIRECTORY + (await answer.text()) });
+    try {
+      const answer = await route.fetch();
+      await route.fulfill({ response: answer, body: REFUSED_DIRECTORY + (await answer.text()) });
+    } catch (error) {
+      // A worker still on its way as the case closes its page: its answer goes with the context.
+      if (!page.isClosed() && !/disposed|closed/i.test(String(error))) throw error;
+    }
   });
   await page.context().addInitScript((refuseIndexedDb: boolean) => {
     Object.defineProperty(window, 'localStorage', {
