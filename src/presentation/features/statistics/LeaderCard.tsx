@@ -1,5 +1,4 @@
 import { Image, type ImageContentPosition, type ImageStyle } from 'expo-image';
-import { useState } from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions, type StyleProp } from 'react-native';
 import { Text } from '../../design/typography/Text';
 import { ExploreButtonStyle, PlayerType } from '../../../core/enums';
@@ -139,7 +138,7 @@ function TeamBackground({ address, colour }: { address: string; colour: string }
 }
 
 function PlayerHeadshot({ address }: { address: string }) {
-  const [failed, setFailed] = useState<string>();
+  const { state, onError } = usePictureLoad(address);
   if (address === '') {
     return (
       <View style={styles.headshot} testID="shadowPlayer">
@@ -149,10 +148,10 @@ function PlayerHeadshot({ address }: { address: string }) {
   }
   return (
     <View style={styles.headshot}>
-      {failed === address ? (
+      {state === 'failed' ? (
         <AssetIcon asset={DrawableAsset.defaultHeadshot} size={80} colour={colours.white} />
       ) : (
-        <Picture address={address} style={styles.headshotImage} fit="contain" position="left" onError={() => setFailed(address)} />
+        <Picture address={address} style={styles.headshotImage} fit="contain" position="left" onError={onError} />
       )}
     </View>
   );
@@ -221,15 +220,15 @@ function LeaderBlock({ card }: { card: LeaderCardModel }) {
 }
 
 function TeamLogo({ address, size }: { address: string; size: number }) {
-  const [failed, setFailed] = useState<string>();
-  if (address === '' || failed === address) {
+  const { state, onError } = usePictureLoad(address);
+  if (address === '' || state === 'failed') {
     return (
       <View style={[styles.logoFallback, { width: size === 48 ? 32 : 36, height: size === 48 ? 32 : 36 }]} testID="teamLogoFallback">
         <AssetIcon asset={DrawableAsset.smallLogo} size={size === 48 ? 32 : 28} colour={colours.black} />
       </View>
     );
   }
-  return <Picture address={address} style={{ width: size, height: size }} fit="cover" onError={() => setFailed(address)} />;
+  return <Picture address={address} style={{ width: size, height: size }} fit="cover" onError={onError} />;
 }
 
 function LeaderLineView({ line, card, large }: { line: LeaderLine; card: LeaderCardModel; large: boolean }) {
