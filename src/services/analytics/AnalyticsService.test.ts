@@ -187,4 +187,13 @@ describe('ScreenAnalytics', () => {
       ['video_complete', { video_name: 'Highlights', videoId: 'v1' }],
     ]);
   });
+
+  it("sends the video platform's id written without hyphens with the video events", () => {
+    const { recorder, service, performance } = setUp();
+    const video = new BriefingVideoAnalytics(service, new PerformanceService(performance), 'BriefingVideoViewModel', 'briefing_video');
+    const id = '69273249157c4d76a1380c6e903f78d0';
+    video.logVideoTimeWatched('Highlights', id, '65000');
+    video.logVideoComplete('Highlights', id);
+    expect(recorder.events().map(({ parameters }) => parameters.videoId)).toEqual([id, id]);
+  });
 });

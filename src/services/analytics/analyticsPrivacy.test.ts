@@ -74,6 +74,29 @@ describe('analytics privacy filter', () => {
     expect(withoutPrivateValues({ link: value })).toEqual({});
   });
 
+  it.each([
+    ['with its hyphens', '69273249-157c-4d76-a138-0c6e903f78d0'],
+    ['without hyphens', '69273249157c4d76a1380c6e903f78d0'],
+    ['in capitals without hyphens', '69273249157C4D76A1380C6E903F78D0'],
+  ])('sends a video id %s', (_label, id) => {
+    expect(withoutPrivateValues({ video_id: id, videoId: id })).toEqual({ video_id: id, videoId: id });
+  });
+
+  it.each([
+    ['a hex run longer than an id', '3f9a2b7c4d5e6f708192a3b4c5d6e7f8091a2b3c'],
+    ['an id inside other text', 'id 69273249157c4d76a1380c6e903f78d0'],
+    ['a JWT', JWT],
+    ['a bearer token', 'Bearer 9f8e7d6c5b4a'],
+    ['an e-mail address', 'fan@example.com'],
+    ['a position', '-34.9285, 138.6007'],
+  ])('drops %s sent as a video id', (_label, value) => {
+    expect(withoutPrivateValues({ video_id: value, videoId: value })).toEqual({});
+  });
+
+  it('drops a bare hex run under any other name', () => {
+    expect(withoutPrivateValues({ title: '69273249157c4d76a1380c6e903f78d0', content_id: '69273249157c4d76a1380c6e903f78d0' })).toEqual({});
+  });
+
   it('sends only the app parameter names, whatever their values', () => {
     const sent = withoutPrivateValues({ player_id: '34046', events_attended_amount: 3, accessToken: 'abc', user_lat: '1.5', debug_blob: 'x' });
     expect(sent).toEqual({ player_id: '34046', events_attended_amount: 3 });

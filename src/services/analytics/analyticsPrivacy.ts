@@ -153,16 +153,24 @@ export function isPrivateValue(value: string): boolean {
 /** Parameters whose value is the address a tap opened. */
 const addressParameterNames: ReadonlySet<string> = new Set(['link', 'url_link']);
 
+/** Parameters whose value is a video's id. */
+const videoIdParameterNames: ReadonlySet<string> = new Set(['video_id', 'videoId']);
+// The video platform's ids are UUIDs, with their hyphens or without: without them one is a 32-character hex run.
+const videoIdShape = /^[0-9a-f]{8}(-?)[0-9a-f]{4}\1[0-9a-f]{4}\1[0-9a-f]{4}\1[0-9a-f]{12}$/i;
+
+const isVideoId = (key: string, value: string) => videoIdParameterNames.has(key) && videoIdShape.test(value);
+
 /**
  * What analytics may carry: only the app's parameter names, and no value that looks private. An opened address
- * goes without its query and fragment (campaign tags, or a token), so the page it names is still told.
+ * goes without its query and fragment (campaign tags, or a token), so the page it names is still told; a video's
+ * id goes as it is.
  */
 export function withoutPrivateValues<V extends AnalyticsValue>(parameters: Readonly<Record<string, V>>): Record<string, V> {
   const kept: Record<string, V> = {};
   for (const [key, value] of Object.entries(parameters)) {
     if (!analyticsParameterNames.has(key)) continue;
     const sent = typeof value === 'string' && addressParameterNames.has(key) && addressStart.test(value) ? (value.replace(/[?#][\s\S]*$/, '') as V) : value;
-    if (typeof sent === 'string' && isPrivateValue(sent)) continue;
+    if (typeof sent === 'string' && !isVideoId(key, sent) && isPrivateValue(sent)) continue;
     kept[key] = sent;
   }
   return kept;
