@@ -4,13 +4,16 @@ import { Animated, Platform, StyleSheet, View, type TextStyle } from 'react-nati
 import { Text } from '../../design/typography/Text';
 import { BriefingHeaderType, ExploreButtonStyle } from '../../../core/enums';
 import {
+  AssetIcon,
   colours,
   contrastingColour,
+  DrawableAsset,
   RemoteImage,
   ShrinkToFitText,
   TextLink,
   textStyles,
   toTextStyle,
+  type Colour,
 } from '../../design';
 import { valuesEqual } from '../../../domain/models/ValueObject';
 import { useDefaultTextScaleLimit } from '../../design/hooks/useTextScale';
@@ -36,6 +39,8 @@ export type BriefingHeaderViewProps = {
 
 const headerGrey = briefingColours.headerGrey;
 const tilesInset = 16;
+const leaderLogoSize = 56;
+const leaderLogoInset = 10;
 
 /** The banner header over the feed: the pre-event header, the leaderboard header or nothing. */
 export function BriefingHeaderView({ shown, type, expandedHeight, preEventHeader, leaderboardHeader, onLeaderboard, onPairings, scrollY }: BriefingHeaderViewProps) {
@@ -172,6 +177,17 @@ function LeaderTiles({ team, player }: { team: CompleteLeader | null; player: Co
 
 type TileCorners = 'all' | 'left' | 'right' | 'top' | 'bottom';
 
+/** The team's logo, or the league's in the tile's ink where the team has none or it cannot be loaded; decoration, as the logo is. */
+function LeaderLogo({ address, ink }: { address: string; ink: Colour }) {
+  const placeholder = (
+    <View style={styles.logoPlaceholder} aria-hidden accessibilityElementsHidden importantForAccessibility="no-hide-descendants" testID="leaderLogoPlaceholder">
+      <AssetIcon asset={DrawableAsset.smallLogo} size={leaderLogoSize - 2 * leaderLogoInset} colour={ink} />
+    </View>
+  );
+  if (address === '') return placeholder;
+  return <RemoteImage address={address} width={leaderLogoSize} height={leaderLogoSize} fallback={placeholder} />;
+}
+
 // Each draw of the header makes new leaders: a tile draws again only when its own values change.
 const LeaderTile = memo(function LeaderTile({ leader, corners }: { leader: CompleteLeader; corners: TileCorners }) {
   const cap = useDefaultTextScaleLimit();
@@ -186,7 +202,7 @@ const LeaderTile = memo(function LeaderTile({ leader, corners }: { leader: Compl
   };
   return (
     <View style={[styles.tile, stacked ? styles.stackedTile : null, radius, { backgroundColor: fill }]} testID="leaderTile">
-      <RemoteImage address={leader.logo} width={56} height={56} />
+      <LeaderLogo address={leader.logo} ink={ink} />
       {stacked ? (
         // A whole window's width can still be short of a long name beside the logo and score: it shrinks rather than pushing the score out.
         <View style={styles.tileName}>
@@ -228,6 +244,7 @@ const styles = StyleSheet.create({
   singleTile: { flexDirection: 'row', justifyContent: 'center', paddingHorizontal: '16.6%' },
   tileGap: { width: 1 },
   tile: { flex: 1, height: 56, flexDirection: 'row', alignItems: 'center', overflow: 'hidden' },
+  logoPlaceholder: { width: leaderLogoSize, height: leaderLogoSize, padding: leaderLogoInset, alignItems: 'center', justifyContent: 'center' },
   tileName: { flex: 1, paddingHorizontal: 8 },
   tileScore: { paddingRight: 12 },
   // Side by side, the score's end margin gives way before the name does, and the name before the score: the name

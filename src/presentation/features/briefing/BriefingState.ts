@@ -17,6 +17,7 @@ export type PreEventHeader = {
 
 /** One leader tile; drawn only when all four values are present. */
 export type HeaderLeader = {
+  /** The team's logo address; empty when the team has none. */
   readonly logo: string | null;
   readonly name: string | null;
   readonly score: string | null;

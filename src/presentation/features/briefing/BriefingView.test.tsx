@@ -1,4 +1,7 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Image } from 'expo-image';
+import { AssetIcon } from '../../design/icons/AssetIcon';
+import { colours } from '../../design/tokens/tokens';
 import { StyleSheet } from 'react-native';
 import { BannerState, BriefingHeaderSubtitleType, BriefingHeaderType, BriefingType } from '../../../core/enums';
 import type { BriefingDomain } from '../../../domain/models/content/BriefingDomain';
@@ -171,6 +174,29 @@ describe('BriefingView', () => {
     if (!line.includes('∙')) expect(screen.getByTestId('leaderboardHeaderLine')).toHaveTextContent(line, { exact: false });
     else expect(screen.getByTestId('leaderboardHeaderLine')).toHaveTextContent(line);
     expect(screen.getAllByTestId('leaderTile')).toHaveLength(tiles);
+  });
+
+  // The stand-in logo is decoration, hidden from screen readers as the logo is.
+  const hidden = { includeHiddenElements: true };
+
+  it.each([
+    ['two leaders', banner(BannerState.during), 2],
+    ['a team championship', banner(BannerState.during, { isTeamChampionshipsEvent: true }), 1],
+  ])('leaders whose teams have no logo keep their tiles, the league logo in its place: %s', (_, b, tiles) => {
+    setUp(loaded(cards, { banner: b }).copyWith(leaderboardHeaderCopy(b, leaders({ logos: false }), 2024)));
+    expect(screen.getAllByTestId('leaderTile')).toHaveLength(tiles);
+    expect(screen.getAllByTestId('leaderLogoPlaceholder', hidden)).toHaveLength(tiles);
+    expect(screen.getByText('Team\nA')).toBeTruthy();
+  });
+
+  it("a leader's logo that cannot be loaded gives way to the league logo in the tile's ink", () => {
+    setUp(withLeaders(cards));
+    expect(screen.queryByTestId('leaderLogoPlaceholder', hidden)).toBeNull();
+    const tile = screen.getAllByTestId('leaderTile')[0] as ReturnType<typeof screen.getByTestId>;
+    fireEvent(within(tile).UNSAFE_getByType(Image), 'error', { error: 'gone' });
+    // Team A's dark blue takes white.
+    expect(within(within(tile).getByTestId('leaderLogoPlaceholder', hidden)).UNSAFE_getByType(AssetIcon).props.colour).toBe(colours.white);
+    expect(screen.getAllByTestId('leaderLogoPlaceholder', hidden)).toHaveLength(1);
   });
 
   it('a scroll event from the list while a page hides it (no box, offset 0) leaves the feed where it was', () => {

@@ -55,17 +55,17 @@ export function feedPage(briefings: readonly BriefingDomain[], fields: { banner?
 
 const entryBase = { status: LeaderboardStatus.leaderboardStatusPlaying, toPar: '', ordinalRank: '', rankOrder: 1, rank: '1' };
 
-function logoBranding(teamId: string, teamColour: number): TeamBrandingDomain {
-  return new NoTeamBrandingDomain({ ...branding(teamId, `Team ${teamId}`, teamColour), teamLogoSmall: `https://logos.example/${teamId}.png` });
+function logoBranding(teamId: string, teamColour: number, logos: boolean): TeamBrandingDomain {
+  return new NoTeamBrandingDomain({ ...branding(teamId, `Team ${teamId}`, teamColour), teamLogoSmall: logos ? `https://logos.example/${teamId}.png` : '' });
 }
 
-/** The leaders of a board: a team leader, a player leader, either or neither. */
-export function leaders({ team = true, player = true }: { team?: boolean; player?: boolean } = {}): LeaderboardLeaders {
+/** The leaders of a board: a team leader, a player leader, either or neither; `logos` false gives their teams none. */
+export function leaders({ team = true, player = true, logos = true }: { team?: boolean; player?: boolean; logos?: boolean } = {}): LeaderboardLeaders {
   const golferOf = golfer('P1', 'Alva', 'B');
   return new LeaderboardLeaders({
-    teamLeader: team ? new TeamLeaderboardEntryDomain({ ...entryBase, id: 'A', score: '-12', branding: logoBranding('A', 0xff1a4d8f), roundToPar: '-3' }) : undefined,
+    teamLeader: team ? new TeamLeaderboardEntryDomain({ ...entryBase, id: 'A', score: '-12', branding: logoBranding('A', 0xff1a4d8f, logos), roundToPar: '-3' }) : undefined,
     playerLeader: player
-      ? new PlayerLeaderboardEntryDomain({ ...entryBase, id: 'P1', score: '-7', player: new PlayerWithBrandingDomain({ player: golferOf.player, branding: logoBranding('B', 0xfff2c14e) }) })
+      ? new PlayerLeaderboardEntryDomain({ ...entryBase, id: 'P1', score: '-7', player: new PlayerWithBrandingDomain({ player: golferOf.player, branding: logoBranding('B', 0xfff2c14e, logos) }) })
       : undefined,
   });
 }

@@ -68,13 +68,14 @@ function present(text: string | undefined): string | null {
 function leadersOf(leaders: LeaderboardLeaders): { team: HeaderLeader; player: HeaderLeader } {
   const team = leaders.teamLeader;
   const player = leaders.playerLeader;
+  // An empty logo address still makes a leader: the tile shows the league logo in its place.
   return {
     team: team
-      ? { logo: present(team.branding.teamLogoSmall), name: present(team.branding.teamName), score: present(team.score), colour: team.branding.teamColour }
+      ? { logo: team.branding.teamLogoSmall, name: present(team.branding.teamName), score: present(team.score), colour: team.branding.teamColour }
       : noLeader,
     player: player
       ? {
-          logo: present(player.player.branding.teamLogoSmall),
+          logo: player.player.branding.teamLogoSmall,
           name: present(player.player.player.playerFullName),
           score: present(player.score),
           colour: player.player.branding.teamColour,
