@@ -235,6 +235,34 @@ describe('the home feed', () => {
     assert.ok(link !== null && link.height >= 44, `the leaderboard link is ${link?.height} high`);
   });
 
+  it('shows a headline the backend sends with a NUL character whole, as the database gives it back', async () => {
+    const fresh = await ctx.newPage();
+    const context = fresh.context();
+    let headline: string | undefined;
+    await context.route(/\/Brief\/Briefs\?/, async (route) => {
+      const response = await route.fetch();
+      const body = (await response.json()) as { briefing: { type: string; headline: string | null }[] };
+      const article = body.briefing.find((card) => card.type === 'article' && card.headline !== null);
+      if (article?.headline) {
+        headline ??= article.headline;
+        if (article.headline === headline) article.headline = `Before\u0000After ${headline}`;
+      }
+      await route.fulfill({ response, json: body });
+    });
+    try {
+      await fresh.goto(ctx.web.url + '/briefing');
+      await fresh.locator(CARDS).first().waitFor({ timeout: 30_000 });
+      assert.ok(headline !== undefined, 'the first page has an article');
+      // The browser's SQLite would keep "Before" alone: the text ends at its NUL there.
+      const card = fresh.getByRole('button', { name: `News: BeforeAfter ${headline}`, exact: true });
+      await card.waitFor({ timeout: 15_000 });
+      await fresh.reload();
+      await card.waitFor({ timeout: 30_000 });
+    } finally {
+      await context.close();
+    }
+  });
+
   it('shows the connection-error page when the first page fails on a fresh profile, and cards after retry', async () => {
     const fresh = await ctx.newPage();
     const context = fresh.context();

@@ -158,6 +158,14 @@ describe('BriefingRepository', () => {
     expect((await db.select('SELECT id, briefing_order FROM BriefingEntity ORDER BY briefing_order')).map((r) => r.briefing_order)).toEqual([1, 2]);
   });
 
+  it('stores a text sent with a NUL character without it, as the browser reads it back too', async () => {
+    // The browser's SQLite ends a bound text at a NUL; this one keeps it whole.
+    const { repository, db } = await withPages(page({ briefing: [card('article', 'a1', { headline: 'Before\u0000After', subject: '\u0000Cup' })] }));
+    const feed = await firstValueFrom(loaded(await repository.watchBriefingFeed(0, null, null)));
+    expect(feed.briefings.map((b) => b.headline)).toEqual(['BeforeAfter']);
+    expect(await db.select('SELECT headline, length(headline) AS n, video_subject FROM BriefingEntity')).toEqual([{ headline: 'BeforeAfter', n: 11, video_subject: 'Cup' }]);
+  });
+
   it.each([
     ['"2"', { state: 'pre', tournamentId: LIVE, pairings: '2' }, BannerState.pre, 2],
     ['"R2"', { state: 'post', tournamentId: LIVE, pairings: 'R2' }, BannerState.post, undefined],

@@ -155,11 +155,15 @@ function readItems<T>(items: readonly unknown[], place: ReadPlace, read: (item: 
   return Object.freeze(out);
 }
 
+const NUL = '\u0000';
+
 export const text: JsonKind<string> = {
   label: 'a text',
   read: (value, place) => {
     if (typeof value !== 'string') throw wrongType(place, 'a text', value);
-    return value;
+    // The browser's and the iPhone's SQLite end a text at a NUL where Node's keeps it whole: without the NULs, which
+    // draw nothing, a stored text reads back the same everywhere.
+    return value.includes(NUL) ? value.replaceAll(NUL, '') : value;
   },
   write: (value) => value,
 };

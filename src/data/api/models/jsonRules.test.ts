@@ -232,6 +232,30 @@ describe('a value of another JSON kind is a type error that fails the whole read
   });
 });
 
+// The browser's SQLite would store a text only up to its first NUL, Node's the whole of it: read without them, a
+// text is stored and shown the same everywhere.
+describe('texts lose their NUL characters and nothing else', () => {
+  const nul = '\u0000';
+  it.each<[string, string, string]>([
+    ['one inside', `Before${nul}After`, 'BeforeAfter'],
+    ['several, at both ends', `${nul}Zoë${nul}${nul} 李 ⛳${nul}`, 'Zoë 李 ⛳'],
+    ['nothing but NULs', `${nul}${nul}`, ''],
+    ['an escaped backslash before "u0000", which is no NUL', '\\u0000', '\\u0000'],
+  ])('%s', (_label, headline, read) => {
+    const body = JSON.stringify({ briefing: [{ ...card, headline, teamIds: [headline] }] });
+    const [parsed] = parseJsonBody(BriefsResponse, body).briefing ?? [];
+    expect([parsed?.headline, parsed?.teamIds]).toEqual([read, [read]]);
+  });
+
+  it('in a body read item by item as in one read whole', () => {
+    const body = (score: string) => JSON.stringify({ playerResults: [{ playerId: 'P1', timestamp: 't' }, { playerId: `P${nul}2`, timestamp: score }] });
+    const itemwise = new LastBodyReader(PlayerResultsResponse, { key: 'playerResults', item: PlayerResultDto });
+    itemwise.read(body('t'));
+    const read = itemwise.read(body(`t${nul}2`));
+    expect(read.playerResults.map((r) => [r.playerId, r.timestamp])).toEqual([['P1', 't'], ['P2', 't2']]);
+  });
+});
+
 describe('reading a raw body', () => {
   it.each(['', 'not json', '{"liveModeOverride":', '<html>Bad gateway</html>'])('fails as not JSON: %j', (body) => {
     let caught: unknown;
