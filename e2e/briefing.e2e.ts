@@ -263,6 +263,26 @@ describe('the home feed', () => {
     }
   });
 
+  it("keeps a leader whose team has no logo, with the league's logo in the tile", async () => {
+    const fresh = await ctx.newPage();
+    const context = fresh.context();
+    await context.route(/\/Team\/TeamsAndPlayers/, async (route) => {
+      const response = await route.fetch();
+      const body = (await response.json()) as { teams: { logoSmall?: { url?: string | null } | null }[] };
+      for (const team of body.teams) team.logoSmall = { ...team.logoSmall, url: '' };
+      await route.fulfill({ response, json: body });
+    });
+    try {
+      await fresh.goto(ctx.web.url + '/briefing');
+      await fresh.getByText('Current Leaders').waitFor({ timeout: 30_000 });
+      await fresh.locator('[data-testid="leaderLogoPlaceholder"]:visible').nth(1).waitFor({ timeout: 15_000 });
+      assert.equal(await fresh.locator('[data-testid="leaderTile"]:visible').count(), 2);
+      await screenshot(fresh, 'live-header-no-logos');
+    } finally {
+      await context.close();
+    }
+  });
+
   it('shows the connection-error page when the first page fails on a fresh profile, and cards after retry', async () => {
     const fresh = await ctx.newPage();
     const context = fresh.context();
