@@ -3,8 +3,10 @@ import { Text } from 'react-native';
 import { FakeConnectivity } from '../../../platform/connectivity';
 import { ConnectivityWatcher } from '../connectivity/ConnectivityWatcher';
 import { ConnectivityWatcherContext } from '../connectivity/ConnectivityWatcherContext';
+import { ConnectionError, UnknownError } from '../../../data/api/apiErrors';
 import { ScreenFrame } from './ScreenFrame';
-import { TestEffect, TestHolder, TestLoadedState, TestLoadingState, type TestState } from './testHolder';
+import { StateView } from './StateView';
+import { TestEffect, TestErrorState, TestHolder, TestLoadedState, TestLoadingState, type TestState } from './testHolder';
 
 function label(state: TestState): string {
   return state instanceof TestLoadedState ? state.label : state instanceof TestLoadingState ? 'loading' : 'error';
@@ -143,5 +145,48 @@ describe('ScreenFrame', () => {
     setUp({ connected: false, watchConnectivity: false });
     await advance(100);
     expect(screen.queryByText('No internet connection')).toBeNull();
+  });
+
+  describe('error pages as the connection changes', () => {
+    const errorPage = (holder: TestHolder, watchConnectivity: boolean) => (
+      <ScreenFrame
+        createHolder={() => holder}
+        watchConnectivity={watchConnectivity}
+        builder={(state: TestState) => (
+          <StateView form="page" screenKey="test-screen-content" state={state} holder={holder} loading={TestLoadingState} loaded={TestLoadedState} onReload={() => undefined} builder={(loaded) => <Text>{loaded.label}</Text>} />
+        )}
+      />
+    );
+    const shownPage = () => ['offline-page', 'connection-error-page', 'not-found-page'].filter((id) => screen.queryByTestId(id) !== null).join(',') || 'none';
+
+    // The page is chosen again at each report the frame takes, so it says what the device is now.
+    it.each<[string, string, string, { start: boolean; then: boolean; error: unknown; watch: boolean; nested?: boolean }]>([
+      ['offline, then back online', 'offline-page', 'connection-error-page', { start: false, then: true, error: new ConnectionError('x'), watch: true }],
+      ['online, then cut off', 'connection-error-page', 'offline-page', { start: true, then: false, error: new ConnectionError('x'), watch: true }],
+      ['an error that is not the connection', 'connection-error-page', 'connection-error-page', { start: false, then: true, error: new UnknownError('x'), watch: true }],
+      ['a frame that does not watch', 'offline-page', 'offline-page', { start: false, then: true, error: new ConnectionError('x'), watch: false }],
+      ['a frame that does not watch, inside one that does', 'offline-page', 'connection-error-page', { start: false, then: true, error: new ConnectionError('x'), watch: false, nested: true }],
+    ])('%s: the page goes from %s to %s', async (_, before, after, { start, then, error, watch, nested }) => {
+      const connectivity = new FakeConnectivity(start);
+      const watcher = new ConnectivityWatcher(connectivity);
+      watcher.start();
+      const holder = new TestHolder();
+      const inner = errorPage(holder, watch);
+      render(
+        <ConnectivityWatcherContext value={watcher}>
+          {nested === true ? <ScreenFrame createHolder={() => new TestHolder()} watchConnectivity builder={() => inner} /> : inner}
+        </ConnectivityWatcherContext>,
+      );
+      act(() => holder.emit(new TestErrorState(error)));
+      await advance(100);
+      await advance(600);
+      expect(shownPage()).toBe(before);
+      act(() => connectivity.setConnected(then));
+      await advance(1500);
+      await advance(600);
+      expect(shownPage()).toBe(after);
+      // The holder was not asked for anything: the page changed, the state did not.
+      expect(holder.currentState).toBeInstanceOf(TestErrorState);
+    });
   });
 });

@@ -2,6 +2,7 @@ import { useContext, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { ConnectionBanner } from './ConnectionBanner';
+import { FrameConnectionContext } from './FrameConnectionContext';
 import { CrossFade } from './CrossFade';
 import type { EffectHolder, FrameState } from './frameHolder';
 import { useDebouncedState } from '../hooks/useDebouncedState';
@@ -34,13 +35,18 @@ export function ScreenFrame<S extends FrameState, H extends EffectHolder<S>>({
   const holder = useOwnedHolder(createHolder);
   const state = useDebouncedState(holder);
   useStateEffects(holder, onEffect);
-  const { online, bannerVisible } = useFrameConnection(watchConnectivity);
+  const connection = useFrameConnection(watchConnectivity);
+  const { online, bannerVisible } = connection;
+  // A frame that does not watch leaves its pages to follow the frame around it, if any.
+  const outer = useContext(FrameConnectionContext);
   const topInset = Math.trunc(useContext(SafeAreaInsetsContext)?.top ?? 0);
   return (
     <View style={styles.frame}>
-      <CrossFade duration={durations.frameFade} style={{ marginTop: bannerVisible ? sizes.barHeight : 0 }}>
-        {builder(state, holder)}
-      </CrossFade>
+      <FrameConnectionContext value={watchConnectivity ? connection : outer}>
+        <CrossFade duration={durations.frameFade} style={{ marginTop: bannerVisible ? sizes.barHeight : 0 }}>
+          {builder(state, holder)}
+        </CrossFade>
+      </FrameConnectionContext>
       <View style={styles.banner} pointerEvents="box-none">
         <ConnectionBanner
           visible={bannerVisible}

@@ -1,14 +1,16 @@
-import { useEffect, useState } from 'react';
+import { useContext, useEffect, useState } from 'react';
 import { ConnectionError, failurePage, FailurePage, isNotFound } from '../../../data/api/apiErrors';
 import { valuesEqual } from '../../../domain/models/ValueObject';
 import { useConnectivityWatcher } from '../connectivity/ConnectivityWatcherContext';
+import { FrameConnectionContext } from '../frame/FrameConnectionContext';
 
 /**
- * Which error page a state's error asks for; only a `ConnectionError` asks the device, once per state drawn.
- * Null while that answer is pending.
+ * Which error page a state's error asks for; only a `ConnectionError` asks the device, once per state drawn and
+ * again at each connectivity report of the surrounding frame. Null while the first answer is pending.
  */
 export function useFailurePage(state: unknown, error: unknown, enabled: boolean): FailurePage | null {
   const { connectivity } = useConnectivityWatcher();
+  const report = useContext(FrameConnectionContext);
   const asks = enabled && error instanceof ConnectionError;
   const [answer, setAnswer] = useState<{ readonly state: unknown; readonly page: FailurePage } | null>(null);
   useEffect(() => {
@@ -20,7 +22,7 @@ export function useFailurePage(state: unknown, error: unknown, enabled: boolean)
     return () => {
       active = false;
     };
-  }, [asks, state, error, connectivity]);
+  }, [asks, state, error, connectivity, report]);
   if (!asks) return isNotFound(error) ? FailurePage.notFound : FailurePage.other;
   // An equal state keeps the last answer while the new one is on its way, so the page does not blink.
   return answer !== null && valuesEqual(answer.state, state) ? answer.page : null;
