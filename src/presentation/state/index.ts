@@ -3,6 +3,7 @@ export * from './ScreenMessage';
 export * from './ScreenEffect';
 export * from './CloseWithResultEffect';
 export * from './LoadFailedEffect';
+export * from './notFound';
 export * from './ScreenState';
 export * from './ComponentState';
 export * from './StateHolderEvent';

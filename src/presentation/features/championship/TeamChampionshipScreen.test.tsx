@@ -171,11 +171,11 @@ describe('TeamChampionshipScreen', () => {
     expect(new Set(seasons)).toEqual(new Set([`standings ${seasonId}`, `leaderboard ${seasonId}`, `teams ${seasonId}`]));
   });
 
-  test('a missing tournament shows the error view', async () => {
+  test('a missing tournament shows the not-found page, not a connection error', async () => {
     register(valueResult(null));
     renderScreen('/standings/team_championships', fakeRouter());
     await settle();
     expect(screen.queryByTestId('teamChampionshipContent')).toBeNull();
-    expect(screen.getByTestId('connection-error-page')).toBeTruthy();
+    expect(screen.getByTestId('not-found-page')).toBeTruthy();
   });
 });

@@ -1,4 +1,5 @@
 import type { Subscription } from 'rxjs';
+import { NotFoundError } from '../../../data/api/apiErrors';
 import { tournamentAnalyticsParameters } from '../../../services/analytics/analyticsParameters';
 import type { ScreenAnalytics } from '../../../services/analytics/ScreenAnalytics';
 import { StateHolder } from '../../state';
@@ -70,7 +71,7 @@ export class TeamChampionshipsViewModel extends StateHolder<TeamChampionshipStat
       (result) => {
         if (result.kind === 'failure') return this.emit(new TeamChampionshipFailed(result.error));
         const tournament = result.value;
-        if (tournament === null) return this.emit(new TeamChampionshipFailed());
+        if (tournament === null) return this.emit(new TeamChampionshipFailed(new NotFoundError('No such tournament in the season')));
         const current = this.currentState;
         // The tab is chosen once; later values replace the tournament alone.
         this.emitChanged(current instanceof TeamChampionshipLoaded ? current.copyWith({ tournament }) : new TeamChampionshipLoaded(initialChampionshipTab(tournament), tournament));

@@ -1,7 +1,7 @@
 import { BehaviorSubject, EMPTY, of, Subject } from 'rxjs';
 import { ServiceLocator } from '../../../core/locator/ServiceLocator';
 import { TournamentStatus } from '../../../core/enums';
-import { ConnectionError, UnknownError } from '../../../data/api/apiErrors';
+import { ConnectionError, NotFoundError, UnknownError } from '../../../data/api/apiErrors';
 import type { TeamLeaderboardViewDomain } from '../../../domain/models/collections/TeamLeaderboardViewDomain';
 import type { TeamStandingsEntryDomain } from '../../../domain/models/leaderboard/TeamStandingsEntryDomain';
 import type { RoundHeadToHeadsDomain } from '../../../domain/models/matchplay/RoundHeadToHeadsDomain';
@@ -66,7 +66,7 @@ describe('TeamChampionshipsViewModel', () => {
   }
 
   test.each([
-    ['a missing tournament', valueResult(null), new TeamChampionshipFailed()],
+    ['a missing tournament', valueResult(null), new TeamChampionshipFailed(new NotFoundError('No such tournament in the season'))],
     ['a failing stream', failureResult('down'), new TeamChampionshipFailed('down')],
     ['live in round 2 opens on Semifinals', valueResult(championship({ status: TournamentStatus.tournamentStatusLive, tournamentCurrentRound: 2 })), null],
   ])('%s', (_, result, expected) => {

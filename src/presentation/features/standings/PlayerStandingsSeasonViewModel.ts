@@ -5,7 +5,7 @@ import type { StatWithFieldAverageDomain } from '../../../domain/models/stats/St
 import type { PlayerWithBrandingDomain } from '../../../domain/models/team/PlayerWithBrandingDomain';
 import type { UseCaseFailure, UseCaseResult } from '../../../domain/usecases/UseCaseResult';
 import type { PlayerStandingsSeasonAnalytics } from '../../../services/analytics/trackers/PlayerStandingsSeasonAnalytics';
-import { LoadFailedEffect, StateHolder, type StateHolderEvent } from '../../state';
+import { LoadFailedEffect, notFound, StateHolder, type StateHolderEvent } from '../../state';
 import { SeasonTabSelected } from './seasonEvents';
 import { PlayerStandingsSeasonError, PlayerStandingsSeasonLoaded, PlayerStandingsSeasonLoading, type PlayerStandingsSeasonState } from './seasonStates';
 
@@ -81,7 +81,7 @@ export class PlayerStandingsSeasonViewModel extends StateHolder<PlayerStandingsS
       first = false;
       this.playerSlot?.unsubscribe();
       if (player === null) {
-        this.emit(new PlayerStandingsSeasonError());
+        this.emit(new PlayerStandingsSeasonError(notFound('No such player in the season')));
         return;
       }
       if (isFailure(player)) {

@@ -8,7 +8,7 @@ import type { TeamDomain } from '../../../domain/models/team/TeamDomain';
 import type { SeasonResultsDomain } from '../../../domain/usecases/SeasonResultsDomain';
 import { valueResult, type UseCaseResult } from '../../../domain/usecases/UseCaseResult';
 import type { TeamStandingsSeasonAnalytics } from '../../../services/analytics/trackers/TeamStandingsSeasonAnalytics';
-import { LoadFailedEffect, StateHolder, type StateHolderEvent } from '../../state';
+import { LoadFailedEffect, notFound, StateHolder, type StateHolderEvent } from '../../state';
 import { hasEnded } from '../schedule/scheduleRules';
 import { OpenTeamEventResultsEffect, OpenWatchEffect } from './seasonEffects';
 import { LoadTeamSeason, SeasonPointsTapped, SeasonTabSelected, SeasonWatchLiveTapped } from './seasonEvents';
@@ -118,7 +118,7 @@ export class TeamStandingsSeasonViewModel extends StateHolder<TeamStandingsSeaso
   ): void {
     const team = teams.find((t) => t.teamId === this.teamId);
     if (team === undefined) {
-      this.emit(new TeamStandingsSeasonError());
+      this.emit(new TeamStandingsSeasonError(notFound('No such team in the season')));
       return;
     }
     const found = entries.find((e) => e.branding.teamId === this.teamId) ?? null;

@@ -1,5 +1,5 @@
 import { BehaviorSubject, EMPTY, of, Subject, type Observable } from 'rxjs';
-import { ConnectionError, UnknownError } from '../../../data/api/apiErrors';
+import { ConnectionError, isNotFound, UnknownError } from '../../../data/api/apiErrors';
 import { SeasonScheduleDomain } from '../../../domain/models/collections/SeasonScheduleDomain';
 import type { StandingsEntryDomain } from '../../../domain/models/leaderboard/StandingsEntryDomain';
 import type { StatWithFieldAverageDomain } from '../../../domain/models/stats/StatWithFieldAverageDomain';
@@ -93,6 +93,19 @@ describe('PlayerStandingsSeasonViewModel failures', () => {
     expect(k.holder.currentState).toBeInstanceOf(PlayerStandingsSeasonError);
     expect(k.holder.currentState.error).toBeInstanceOf(ConnectionError);
     expect(k.holder.currentState.effect).toBeInstanceOf(LoadFailedEffect);
+  });
+
+  it.each([
+    ['a player the season does not have', null, true, null],
+    ['a player who could not be loaded', failureResult(new ConnectionError()), false, LoadFailedEffect],
+  ] as const)('%s: the error form, not found only when he is not there', (_, value, missing, effect) => {
+    const k = setUp();
+    k.player().next(value);
+    const state = k.holder.currentState;
+    expect(state).toBeInstanceOf(PlayerStandingsSeasonError);
+    expect(isNotFound(state.error)).toBe(missing);
+    if (effect === null) expect(state.effect).toBeNull();
+    else expect(state.effect).toBeInstanceOf(effect);
   });
 
   it('the retry after failed statistics reads them again and shows the page', () => {

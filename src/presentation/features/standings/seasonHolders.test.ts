@@ -1,5 +1,5 @@
 import { BehaviorSubject, EMPTY, Subject, type Observable } from 'rxjs';
-import { ConnectionError, UnknownError } from '../../../data/api/apiErrors';
+import { ConnectionError, isNotFound, UnknownError } from '../../../data/api/apiErrors';
 import { LeaderboardStatus, TournamentStatus } from '../../../core/enums';
 import { SeasonScheduleDomain } from '../../../domain/models/collections/SeasonScheduleDomain';
 import type { StandingsEntryDomain } from '../../../domain/models/leaderboard/StandingsEntryDomain';
@@ -109,16 +109,18 @@ describe('TeamStandingsSeasonViewModel', () => {
   });
 
   it.each([
-    ['a team not among the season teams', 'ZZ', null, TeamStandingsSeasonError, null],
-    ['a connection failure', 'K1', new ConnectionError('down'), TeamStandingsSeasonError, LoadFailedEffect],
-    ['another failure on the first load', 'K1', new UnknownError('bad'), TeamStandingsSeasonError, null],
-  ] as const)('%s gives the error form', (_name, teamId, error, type, effect) => {
+    ['a team not among the season teams', 'ZZ', null, TeamStandingsSeasonError, null, true],
+    ['a connection failure', 'K1', new ConnectionError('down'), TeamStandingsSeasonError, LoadFailedEffect, false],
+    ['another failure on the first load', 'K1', new UnknownError('bad'), TeamStandingsSeasonError, null, false],
+  ] as const)('%s gives the error form', (_name, teamId, error, type, effect, missing) => {
     const { holder, results } = teamSetUp(teamId);
     holder.add(new LoadTeamSeason(teamId));
     results.next(error === null ? bundle([]) : failureResult(error));
     expect(holder.currentState).toBeInstanceOf(type);
     if (effect === null) expect(holder.currentState.effect).toBeNull();
     else expect(holder.currentState.effect).toBeInstanceOf(effect);
+    // Only the team that is not there is told as not found; a failure keeps its own error.
+    expect(isNotFound(holder.currentState.error)).toBe(missing);
   });
 
   // Offline with nothing stored the standings end without a value while the other sources fail.

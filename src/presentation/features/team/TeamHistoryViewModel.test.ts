@@ -1,4 +1,5 @@
 import { BehaviorSubject, EMPTY, Subject, type Observable } from 'rxjs';
+import { isNotFound } from '../../../data/api/apiErrors';
 import type { TeamStandingsEntryDomain } from '../../../domain/models/leaderboard/TeamStandingsEntryDomain';
 import { SeasonResultsDomain } from '../../../domain/usecases/SeasonResultsDomain';
 import { failureResult, valueResult, type UseCaseResult } from '../../../domain/usecases/UseCaseResult';
@@ -60,12 +61,14 @@ describe('TeamHistoryViewModel', () => {
   });
 
   it.each([
-    ['a team not of the season', { teams: valueResult([fakeTeam('Z9')]) }],
-    ['a team without a row in the season standings', { standings: [teamEntry('Z9')] }],
-    ['the teams failing', { teams: failureResult(new Error('500')) }],
-  ])('%s gives the failure view', async (_name, fields) => {
+    ['a team not of the season', { teams: valueResult([fakeTeam('Z9')]) }, true],
+    ['a team without a row in the season standings', { standings: [teamEntry('Z9')] }, false],
+    ['the teams failing', { teams: failureResult(new Error('500')) }, false],
+  ])('%s gives the failure view', async (_name, fields, missing) => {
     const k = await loadedKit(fields);
     expect(k.holder.currentState).toBeInstanceOf(TeamHistoryError);
+    // Only a team the season does not have is told as not found.
+    expect(isNotFound(k.holder.currentState.error)).toBe(missing);
   });
 
   it('a history failure before anything is shown gives the failure view with the error; after, the season stays', async () => {

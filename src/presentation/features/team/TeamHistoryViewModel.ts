@@ -5,7 +5,7 @@ import type { SeasonResultsDomain } from '../../../domain/usecases/SeasonResults
 import { asResults, orFailure } from '../../../domain/usecases/resultStreams';
 import type { UseCaseResult } from '../../../domain/usecases/UseCaseResult';
 import type { TeamHistoryAnalytics } from '../../../services/analytics/trackers/TeamHistoryAnalytics';
-import { StateHolder, StateHolderEvent } from '../../state';
+import { notFound, StateHolder, StateHolderEvent } from '../../state';
 import { TeamHistoryLoadFailed } from './TeamHistoryEffects';
 import { TeamHistoryError, TeamHistoryLoaded, TeamHistoryLoading, type TeamHistoryFields, type TeamHistoryState } from './teamHistoryStates';
 
@@ -98,7 +98,7 @@ export class TeamHistoryViewModel extends StateHolder<TeamHistoryState, StateHol
     if (this.disposed) return;
     const team = list?.kind === 'value' ? list.value.find((t) => t.teamId === this.teamId) : undefined;
     if (team === undefined) {
-      this.emit(new TeamHistoryError(list?.kind === 'failure' ? { error: list.error } : {}));
+      this.emit(new TeamHistoryError(list?.kind === 'failure' ? { error: list.error } : notFound('No such team in the season')));
       return;
     }
     // The season's teams end without a value when they cannot be loaded: a failure, not a page that never loads.

@@ -1,5 +1,5 @@
 import { BehaviorSubject, Subject } from 'rxjs';
-import { ConnectionError } from '../../../../data/api/apiErrors';
+import { ConnectionError, isNotFound } from '../../../../data/api/apiErrors';
 import { PlayerType, TournamentStatus } from '../../../../core/enums';
 import { PlayerPairingGroupDomain } from '../../../../domain/models/collections/PairingGroupDomain';
 import { RoundPairingsDomain } from '../../../../domain/models/collections/RoundPairingsDomain';
@@ -82,11 +82,14 @@ function kit(
 }
 
 describe('PlayerViewModel loading', () => {
+  // Nobody to show is not a connection failure: the frame says the page is not there.
   it.each([
     ['an empty player id', '', ada],
     ['a player id that finds no player', 'P9', null],
-  ] as const)('%s ends in the error state', (_, id, player) => {
-    expect(kit(id, player).holder.currentState).toBeInstanceOf(PlayerErrorState);
+  ] as const)('%s ends in the error state of a player not found', (_, id, player) => {
+    const state = kit(id, player).holder.currentState;
+    expect(state).toBeInstanceOf(PlayerErrorState);
+    expect(isNotFound(state.error)).toBe(true);
   });
 
   // The running tournament stays silent while the season cannot be loaded (offline with nothing stored).

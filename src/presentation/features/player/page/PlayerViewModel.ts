@@ -12,7 +12,7 @@ import type { TeamStatsBySeason } from '../../../../domain/usecases/teamPageUseC
 import type { UseCaseResult } from '../../../../domain/usecases/UseCaseResult';
 import { valuesEqual } from '../../../../domain/models/ValueObject';
 import type { PlayerAnalytics, PlayerPageSubject } from '../../../../services/analytics/trackers/PlayerAnalytics';
-import { StateHolder, type StateHolderEvent } from '../../../state';
+import { notFound, StateHolder, type StateHolderEvent } from '../../../state';
 import { PlayerEffect, PlayerEvent, type PlayerCommand, type PlayerIntent } from './playerEvents';
 import { appBarColourAt, individualHistoryOf, liveResultOf, playerGroupingsOf, playerTeamHistoryOf } from './playerPageRules';
 import { firstPlayerFields, PlayerErrorState, PlayerLoadingState, PlayerState, type PlayerFields, type PlayerPageState } from './playerStates';
@@ -97,7 +97,7 @@ export class PlayerViewModel extends StateHolder<PlayerPageState, StateHolderEve
   private start(): void {
     // No player to look for: the error page, not an endless wait.
     if (this.playerId.trim() === '') {
-      this.emit(new PlayerErrorState());
+      this.emit(new PlayerErrorState(notFound('No player id')));
       return;
     }
     this.loading = false;
@@ -146,7 +146,7 @@ export class PlayerViewModel extends StateHolder<PlayerPageState, StateHolderEve
       first = false;
       this.release('player');
       if (player === null) {
-        this.emit(new PlayerErrorState());
+        this.emit(new PlayerErrorState(notFound('No such player in the season')));
         return;
       }
       this.emit(new PlayerState(firstPlayerFields(player, this.sources.season(), supported)));
