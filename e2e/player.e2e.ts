@@ -246,6 +246,16 @@ describe('the player pages', () => {
     }
   });
 
+  it('a player id the league does not have shows the not-found page, not a connection error', async () => {
+    await ctx.page.goto(`${ctx.web.url}/team/player?playerId=no-such-player`);
+    await visible(ctx.page, 'not-found-page').waitFor({ timeout: 30_000 });
+    assert.equal(await visible(ctx.page, 'connection-error-page').count(), 0);
+    await screenshot(ctx.page, 'not-found');
+    // Its back arrow leaves for the teams.
+    await visible(ctx.page, 'playerAppBar').getByRole('button').first().click();
+    await waitForPath('/team');
+  });
+
   it('a past season the league has no record of shows the bar over an empty page, not a connection error', async () => {
     const answered = ctx.page.waitForResponse((r) => r.status() === 404, { timeout: 30_000 });
     await ctx.page.goto(`${ctx.web.url}/team/player/player_history?seasonId=2019&playerId=${leaguePlayer.id}`);

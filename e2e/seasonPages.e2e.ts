@@ -221,6 +221,48 @@ describe('the season pages', () => {
     await page.locator('[data-testid="error-screen"]:visible').waitFor({ timeout: 30_000 });
   });
 
+  it("a player's season opened offline, never stored, shows the offline page; back online it gives way to the connection-error page, whose reload brings the season", async () => {
+    const fresh = await ctx.newPage();
+    const context = fresh.context();
+    const cdp = await context.newCDPSession(fresh);
+    // The page's own emulation too: a new document may not see the context's.
+    const network = async (offline: boolean) => {
+      await context.setOffline(offline);
+      await cdp.send('Network.emulateNetworkConditions', { offline, latency: 0, downloadThroughput: -1, uploadThroughput: -1 });
+    };
+    try {
+      // The app's files come from its service worker offline: it must have kept them first.
+      await fresh.goto(`${ctx.web.url}/more`);
+      await fresh.waitForFunction(() => navigator.serviceWorker.controller !== null, undefined, { timeout: 30_000 });
+      await network(true);
+      // A past season: nothing of it was stored on the way in.
+      await fresh.goto(playerPage(playerId, season - 1));
+      await cdp.send('Network.emulateNetworkConditions', { offline: true, latency: 0, downloadThroughput: -1, uploadThroughput: -1 });
+      await fresh.locator('[data-testid="offline-page"]:visible').waitFor({ timeout: 30_000 });
+      assert.equal(await fresh.locator('[data-testid="connection-error-page"]:visible').count(), 0);
+      await screenshot(fresh, 'player-offline');
+      await network(false);
+      // No tap: the page follows the device's connection once the banner's report has settled.
+      await fresh.locator('[data-testid="connection-error-page"]:visible').waitFor({ timeout: 15_000 });
+      // Past the cross-fade, the offline page is gone.
+      await fresh.locator('[data-testid="offline-page"]:visible').waitFor({ state: 'detached', timeout: 5_000 });
+      assert.equal(new URL(fresh.url()).pathname, '/standings/player_season');
+      await screenshot(fresh, 'player-back-online');
+      await fresh.getByRole('button', { name: 'Reload this page' }).locator('visible=true').first().click();
+      await fresh.locator('[data-testid="playerSeasonContent"]:visible').waitFor({ timeout: 30_000 });
+    } finally {
+      await context.close();
+    }
+    assert.deepEqual(ctx.pageErrors, []);
+  });
+
+  it("a player's season for an id the league does not have shows the not-found page, not a connection error", async () => {
+    await page.goto(playerPage('no-such-player', season));
+    await page.locator('[data-testid="not-found-page"]:visible').waitFor({ timeout: 30_000 });
+    assert.equal(await page.locator('[data-testid="connection-error-page"]:visible').count(), 0);
+    await screenshot(page, 'player-not-found');
+  });
+
   it("with the team's results answer dropped and nothing stored, the page is replaced by the error page", async () => {
     const fresh = await ctx.newPage();
     const context = fresh.context();
