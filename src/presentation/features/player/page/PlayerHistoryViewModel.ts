@@ -1,10 +1,11 @@
 import { combineLatest, type Observable } from 'rxjs';
+import { NotFoundError } from '../../../../data/api/apiErrors';
 import type { StandingsEntryDomain } from '../../../../domain/models/leaderboard/StandingsEntryDomain';
 import type { SeasonProgress } from '../../../../domain/models/SeasonProgress';
 import type { SeasonResultsDomain } from '../../../../domain/usecases/SeasonResultsDomain';
 import type { UseCaseResult } from '../../../../domain/usecases/UseCaseResult';
 import type { PlayerHistoryAnalytics } from '../../../../services/analytics/trackers/PlayerHistoryAnalytics';
-import { ScreenState, type ScreenStateBase, type ScreenStateCopyArgs, StateHolder, type StateHolderEvent } from '../../../state';
+import { notFound, ScreenState, type ScreenStateBase, type ScreenStateCopyArgs, StateHolder, type StateHolderEvent } from '../../../state';
 import { orFailure } from '../../../../domain/usecases/resultStreams';
 import { shownFailure } from '../../../state/shownFailure';
 import type { RosterSource } from '../../../state/RosterSource';
@@ -81,7 +82,7 @@ export class PlayerHistoryViewModel extends StateHolder<PlayerHistoryState, Stat
 
   private load(): void {
     if (this.playerId === '' || !Number.isInteger(this.season)) {
-      this.emit(new PlayerHistoryError());
+      this.emit(new PlayerHistoryError(notFound('No player or season to show')));
       return;
     }
     const s = this.sources;
@@ -99,7 +100,7 @@ export class PlayerHistoryViewModel extends StateHolder<PlayerHistoryState, Stat
         const entry = standings.value.find((e) => e.player.player.playerId === this.playerId);
         // Standings that list others but not him: no season of his to show. An empty list is a season whose
         // rosters are not stored yet (its standings leave out players without one), so the history shows without a rank.
-        if (entry === undefined && standings.value.length > 0) return this.fail(new Error('The player is not in the season standings'));
+        if (entry === undefined && standings.value.length > 0) return this.fail(new NotFoundError('The player is not in the season standings'));
         this.emit(
           new PlayerHistoryContent({
             results: results.value,

@@ -1,5 +1,5 @@
 import { BehaviorSubject, EMPTY, Subject, type Observable } from 'rxjs';
-import { ConnectionError, UnknownError } from '../../../../data/api/apiErrors';
+import { ConnectionError, isNotFound, UnknownError } from '../../../../data/api/apiErrors';
 import { PlayerBioSectionDomain } from '../../../../domain/models/collections/PlayerBioSectionDomain';
 import { SeasonProgress } from '../../../../domain/models/SeasonProgress';
 import { SeasonResultsDomain } from '../../../../domain/usecases/SeasonResultsDomain';
@@ -111,8 +111,10 @@ describe('PlayerHistoryViewModel', () => {
   it.each([
     ['an empty player id', 2023, ''],
     ['a season that is not a number', Number.NaN, 'P1'],
-  ])('%s is the error state', (_, season, id) => {
-    expect(history(season, id).holder.currentState).toBeInstanceOf(PlayerHistoryError);
+  ])('%s is the error state of a page not found', (_, season, id) => {
+    const state = history(season, id).holder.currentState;
+    expect(state).toBeInstanceOf(PlayerHistoryError);
+    expect(isNotFound(state.error)).toBe(true);
   });
 
   it('a failing refresh keeps the season on screen', () => {
@@ -122,10 +124,13 @@ describe('PlayerHistoryViewModel', () => {
   });
 
   it.each([
-    ['standings that end without a value (a failed first load)', EMPTY],
-    ['standings without the player', new BehaviorSubject<Standings>(valueResult([playerEntry('P9', '1st', '200')]))],
-  ])('%s give the error state, not a loading or empty page', (_, standings) => {
-    expect(history(2023, 'P1', standings).holder.currentState).toBeInstanceOf(PlayerHistoryError);
+    ['standings that end without a value (a failed first load)', EMPTY, false],
+    ['standings without the player', new BehaviorSubject<Standings>(valueResult([playerEntry('P9', '1st', '200')])), true],
+  ])('%s give the error state, not a loading or empty page', (_, standings, missing) => {
+    const state = history(2023, 'P1', standings).holder.currentState;
+    expect(state).toBeInstanceOf(PlayerHistoryError);
+    // A season without him is not there to show; a failed load is not told as one.
+    expect(isNotFound(state.error)).toBe(missing);
   });
 
   it('an empty standings list (the season\'s rosters not stored yet) shows the history without a rank', () => {
