@@ -1,9 +1,9 @@
-import type { MutexInterface } from 'async-mutex';
 import type { Observable } from 'rxjs';
 import { AppLogger } from '../../core/logging/AppLogger';
 import { ConnectionError, safeErrorText } from './apiErrors';
 import { FetchFailure, FetchSuccess, type FetchResult } from './FetchResult';
 import type { FreshnessKeyPair } from './freshnessKeys';
+import type { ExclusiveRunner } from './keyedLocks';
 import { formatFreshnessTime, type CurrentTimeSource } from './freshnessTime';
 import type { SqlExecutor } from '../db/SqlSession';
 import { lastFetchedSql, type LastFetchedStore } from './LastFetchedStore';
@@ -46,7 +46,7 @@ export type FetchOrCacheSteps<M, V> = {
 
 export type FetchOrCacheOptions = {
   /** The repository's lock: the whole step, up to its result, runs while holding it. */
-  readonly lock?: MutexInterface;
+  readonly lock?: ExclusiveRunner;
   /** Refetch in the background whatever the freshness records say. */
   readonly force?: boolean;
   /** Defaults to 60 s; pass `LIVE_FRESHNESS_MS` for live data. */

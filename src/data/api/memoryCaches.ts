@@ -1,8 +1,8 @@
-import type { MutexInterface } from 'async-mutex';
 import { of, type Observable } from 'rxjs';
 import { FetchSuccess, type FetchResult } from './FetchResult';
 import type { LastFetchedKey } from './freshnessKeys';
 import type { CurrentTimeSource } from './freshnessTime';
+import type { ExclusiveRunner } from './keyedLocks';
 import { CachedValue, FreshValue, LoadFailure, type LoadResult } from './LoadResult';
 
 /** Values kept in memory for a period after their fetch; nothing removes entries. */
@@ -16,7 +16,7 @@ export class TimedMemoryCache<C> {
 /** What `fetchOrMemoryCache` needs of its repository. */
 export type MemoryCacheContext<C> = {
   readonly clock: CurrentTimeSource;
-  readonly lock: MutexInterface;
+  readonly lock: ExclusiveRunner;
   readonly cache: TimedMemoryCache<C>;
 };
 

@@ -72,6 +72,26 @@ describe('GroupingPositionsRepository', () => {
     expect(getGroupings).toHaveBeenCalledTimes(2);
   });
 
+  it.each([
+    ['another tournament is matched meanwhile', 'T2', 2024, true],
+    ['another season is matched meanwhile', 'T1', 2023, true],
+    ['the same tournament and season waits for it and takes its list', 'T1', 2024, false],
+  ])('while an answer is slow, a load of %s', async (_label, tournamentId, season, meanwhile) => {
+    await storePairing('T1', 2024);
+    let release: () => void = () => undefined;
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    getGroupings.mockImplementationOnce(() => gate.then(() => answerOf(item('G1'))));
+    const slow = repository.loadGroupingPositions('T1', 2024);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    const next = repository.loadGroupingPositions(tournamentId, season);
+    const settled = await Promise.race([next.then(() => true), new Promise<boolean>((resolve) => setTimeout(() => resolve(false), 300))]);
+    expect(settled).toBe(meanwhile);
+    release();
+    expect(await slow).toBeInstanceOf(FreshValue);
+    expect(await next).toBeInstanceOf(meanwhile ? FreshValue : CachedValue);
+    expect(getGroupings).toHaveBeenCalledTimes(meanwhile ? 2 : 1);
+  });
+
   it('keeps one list per tournament and season', async () => {
     await storePairing('T1', 2024);
     await repository.loadGroupingPositions('T1', 2024);

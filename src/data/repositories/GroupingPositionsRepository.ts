@@ -1,4 +1,3 @@
-import { Mutex } from 'async-mutex';
 import { Token } from '../../core/locator/ServiceLocator';
 import { FeatureToggleNames } from '../../core/featureToggles';
 import { GroupingsMapper } from '../../domain/mappers/GroupingsMapper';
@@ -9,6 +8,7 @@ import { ConnectionError } from '../api/apiErrors';
 import { fetchResult, type FetchResult } from '../api/FetchResult';
 import type { CurrentTimeSource } from '../api/freshnessTime';
 import { memoryCacheKeys } from '../api/freshnessKeys';
+import { KeyedLocks } from '../api/keyedLocks';
 import { LoadedValue, type LoadResult } from '../api/LoadResult';
 import { fetchOrMemoryCache, TimedMemoryCache } from '../api/memoryCaches';
 import { GroupingsResponse } from '../api/models';
@@ -46,7 +46,8 @@ export type GroupingPositionsRepositoryDeps = {
  * round leaderboard and players. Kept in memory only, per tournament and season, for 60 s.
  */
 export class GroupingPositionsRepository implements GroupingsTrackingRepository {
-  private readonly lock = new Mutex();
+  /** One per tournament and season: a slow answer for an event left behind does not hold up another's. */
+  private readonly locks = new KeyedLocks();
   private readonly cache = new TimedMemoryCache<readonly GroupingOnCourseDomain[]>(60_000);
   private readonly mapper: GroupingsMapper;
 
@@ -62,7 +63,7 @@ export class GroupingPositionsRepository implements GroupingsTrackingRepository 
     let stored: Promise<StoredRows> | undefined;
     let pairingsStored = true;
     return fetchOrMemoryCache(
-      { clock: this.deps.clock, lock: this.lock, cache: this.cache },
+      { clock: this.deps.clock, lock: this.locks.of(key), cache: this.cache },
       () => {
         stored = this.storedRows(tournamentId, season);
         // Awaited below once the answer is in; a failed fetch leaves it unread.

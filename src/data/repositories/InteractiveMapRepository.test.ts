@@ -256,4 +256,62 @@ describe('InteractiveMapRepository', () => {
       expect(await count(db, 'shot_tracing_table')).toBe(0);
     });
   });
+
+  // A slow answer for an event or round the fan has left must not keep the one he turned to waiting.
+  describe('a slow answer holds up only the loads of its own data set', () => {
+    /** A backend call that answers once released, then as asked. */
+    function held<T>(answer: () => Promise<T>) {
+      let release: () => void = () => undefined;
+      const gate = new Promise<void>((resolve) => (release = resolve));
+      return { answer: () => gate.then(answer), release: () => release() };
+    }
+    const wait = (ms: number) => new Promise<false>((resolve) => setTimeout(() => resolve(false), ms));
+    /** Whether a load settles while the slow one is still held. */
+    const settlesMeanwhile = (load: Promise<unknown>) => Promise.race([load.then(() => true), wait(300)]);
+
+    it.each([
+      ['the map of another tournament comes meanwhile', true],
+      ['the map of the same tournament waits for it', false],
+    ])('%s', async (_label, meanwhile) => {
+      const other = meanwhile ? (server.backend.seasons.current.events.find((e) => e.id !== LIVE)?.id ?? '') : LIVE;
+      const asked: string[] = [];
+      const slow = held(() => server.api.getMapInfo(LIVE));
+      const { repository } = await setUp({
+        mapApi: { getMapInfo: (id) => (asked.push(id), asked.length === 1 ? slow.answer() : server.api.getMapInfo(id)) },
+      });
+      const first = repository.watchInteractiveMap(LIVE);
+      await wait(20);
+      const next = repository.watchInteractiveMap(other);
+      expect(await settlesMeanwhile(next)).toBe(meanwhile);
+      slow.release();
+      expect(await first).toBeInstanceOf(FreshValue);
+      // Another map comes from its own fetch; the same one from the answer it waited for.
+      expect(await next).toBeInstanceOf(meanwhile ? FreshValue : CachedValue);
+      expect(asked).toEqual(meanwhile ? [LIVE, other] : [LIVE]);
+    });
+
+    it.each([
+      ["the strokes of the player's other round come meanwhile", 'p7', 3, true],
+      ["the strokes of another player's round come meanwhile", 'p8', 2, true],
+      ['the strokes of another hole of the same round wait for it', 'p7', 2, false],
+    ])('%s', async (_label, player, round, meanwhile) => {
+      const asked: string[] = [];
+      const json = { holes: [1, 2].map((holeNumber) => ({ holeNumber, holeOrder: holeNumber, shots: [{ number: 1 }] })) };
+      const slow = held(async () => ShotTracingResponse.fromJson(json));
+      const { repository } = await setUp({
+        playerApi: {
+          getShotTracing: (p, _t, r) => (asked.push(`${p} ${r}`), asked.length === 1 ? slow.answer() : Promise.resolve(ShotTracingResponse.fromJson(json))),
+        },
+      });
+      const first = repository.watchHoleShots('t1', 'p7', 2, 1);
+      await wait(20);
+      const next = repository.watchHoleShots('t1', player, round, 2);
+      expect(await settlesMeanwhile(next)).toBe(meanwhile);
+      slow.release();
+      expect(await first).toBeInstanceOf(FreshValue);
+      expect(await next).toBeInstanceOf(meanwhile ? FreshValue : CachedValue);
+      expect(await firstValueFrom(loaded(await next))).toHaveLength(1);
+      expect(asked).toEqual(meanwhile ? ['p7 2', `${player} ${round}`] : ['p7 2']);
+    });
+  });
 });

@@ -1,4 +1,3 @@
-import { Mutex } from 'async-mutex';
 import { defer, filter, of, switchMap, take, type Observable } from 'rxjs';
 import { Token } from '../../core/locator/ServiceLocator';
 import { FeatureToggleNames } from '../../core/featureToggles';
@@ -9,6 +8,7 @@ import type { ShotDomain } from '../../domain/models/course/ShotDomain';
 import type { MapApi, PlayerApi } from '../api/BackendApi';
 import { fetchOrCacheWithKeys, keyedRequestKey, openRequestSettled, type FreshnessContext, type KeyedFetchSteps } from '../api/fetchOrCache';
 import { fetchResult, type FetchResult } from '../api/FetchResult';
+import { KeyedLocks } from '../api/keyedLocks';
 import { freshnessKeys } from '../api/freshnessKeys';
 import { MapInfoResponse, ShotTracingResponse } from '../api/models';
 import { JsonAssetError, readJsonAsset, type JsonAssetRegistry } from '../api/readJsonAsset';
@@ -61,11 +61,12 @@ export type InteractiveMapRepositoryDeps = FreshnessContext & {
 
 /**
  * Maps from "/Map/Info" and traced strokes from "/Player/ShotTracing", or from bundled assets behind their toggles.
- * The map operation holds the map lock and the shot operations the shot lock; the hole operation takes none.
+ * The map operation holds its tournament's map lock and the shot operations their player round's shot lock; the
+ * hole operation takes none.
  */
 export class InteractiveMapRepository implements CourseMapRepository {
-  private readonly mapLock = new Mutex();
-  private readonly shotLock = new Mutex();
+  private readonly mapLocks = new KeyedLocks();
+  private readonly shotLocks = new KeyedLocks();
 
   constructor(private readonly deps: InteractiveMapRepositoryDeps) {}
 
@@ -82,7 +83,7 @@ export class InteractiveMapRepository implements CourseMapRepository {
       noneOnceSettled
         ? stored().pipe(switchMap((map) => (map === null ? settledNone() : of(map))))
         : stored().pipe(filter((map): map is InteractiveMapDomain => map !== null));
-    return fetchOrCacheWithKeys(this.deps, this.mapSteps(tournamentId, watch), { lock: this.mapLock });
+    return fetchOrCacheWithKeys(this.deps, this.mapSteps(tournamentId, watch), { lock: this.mapLocks.of(tournamentId) });
   }
 
   watchHoleMap(tournamentId: string, holeId: number): Load<InteractiveMapHoleDomain | null> {
@@ -104,7 +105,7 @@ export class InteractiveMapRepository implements CourseMapRepository {
         (rows) => rows.map((row) => this.deps.mapper.shotFromRow(row)),
         'Hole shots',
       );
-    return fetchOrCacheWithKeys(this.deps, this.shotSteps(owner, watch), { lock: this.shotLock });
+    return fetchOrCacheWithKeys(this.deps, this.shotSteps(owner, watch), { lock: this.shotLock(owner) });
   }
 
   watchShot(
@@ -122,7 +123,7 @@ export class InteractiveMapRepository implements CourseMapRepository {
         ([first]) => (first === undefined ? null : this.deps.mapper.shotFromRow(first)),
         'Shot',
       );
-    return fetchOrCacheWithKeys(this.deps, this.shotSteps(owner, watch), { lock: this.shotLock });
+    return fetchOrCacheWithKeys(this.deps, this.shotSteps(owner, watch), { lock: this.shotLock(owner) });
   }
 
   /** The whole map of a tournament: the backend's, or the bundled asset while its toggle is on. */
@@ -143,6 +144,11 @@ export class InteractiveMapRepository implements CourseMapRepository {
       }
       return ShotTracingResponse.fromJson(await readJsonAsset(SHOT_TRACING_ASSET, this.deps.assets));
     });
+  }
+
+  /** The lock of one player round's strokes: another round or player does not wait on its answer. */
+  private shotLock(owner: ShotOwner) {
+    return this.shotLocks.of(freshnessKeys.shotTracing(owner.tournamentId, owner.playerId, owner.round).lastFetched.text);
   }
 
   private mapSteps<T>(tournamentId: string, watch: () => Observable<T>): KeyedFetchSteps<T, MapInfoResponse> {
