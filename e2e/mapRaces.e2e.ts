@@ -1,5 +1,5 @@
-// The course map in Chromium against the local backend when answers are slow: a map turned to another event
-// while the first event's course is still on its way.
+// The course map in Chromium against the local backend when answers are slow: a map, and a hole page, turned to
+// another event while the first event's answer is still on its way.
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
@@ -78,6 +78,26 @@ describe('the course map with slow answers', () => {
     assert.equal(lateAnswer, true, "the first event's answer came");
     const after = await tiles();
     assert.ok(onCourseOf(second, after), `the second event's course stays (${after.slice(0, 3).join(' ')})`);
+    assert.deepEqual(ctx.pageErrors, []);
+  });
+
+  it("opens the hole page of the event turned to without waiting for the slow scores of the one left", async () => {
+    await page.goto(`${ctx.web.url}/schedule`);
+    await page.locator('[data-testid="schedule-screen-content"]:visible').first().waitFor({ timeout: 30_000 });
+    await ctx.fail({ path: '/Player/PlayerResults', mode: 'delay', delayMs: SLOW_MS, count: 1 });
+    const scoresOf = (event: SeasonEvent) => (r: { url(): string }) => r.url().includes(`/Player/PlayerResults?TournamentId=${event.id}`) && !r.url().includes('PlayerId');
+    const asked = page.waitForRequest(scoresOf(first), { timeout: 15_000 });
+    let lateAnswer = false;
+    page.on('response', (r) => {
+      if (scoresOf(first)(r)) lateAnswer = true;
+    });
+    const hole = (event: SeasonEvent, round: number) => `/map/hole?hole=5&seasonId=${event.season}&tournamentId=${encodeURIComponent(event.id)}&round=${round}`;
+    await follow(hole(first, 2));
+    await asked;
+    await follow(hole(second, second.roundCount));
+    await page.locator('[data-testid^="holeScoreRow-"]:visible').first().waitFor({ timeout: 15_000 });
+    assert.equal(lateAnswer, false, "the second event's scores were shown before the first one's answer came");
+    assert.equal(new URL(page.url()).searchParams.get('tournamentId'), second.id);
     assert.deepEqual(ctx.pageErrors, []);
   });
 });

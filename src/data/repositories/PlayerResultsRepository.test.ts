@@ -321,6 +321,27 @@ describe('PlayerResultsRepository with recorded answers', () => {
     }
   });
 
+  it.each([
+    ["another event's field comes meanwhile", 'OTHER', null, true],
+    ["a player's card of the same event waits for it", null, 'P1', false],
+  ])('while the field of an event is slow to answer, %s', async (_label, otherEvent, playerId, meanwhile) => {
+    let release: () => void = () => undefined;
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    const asked: string[] = [];
+    const getPlayerResults = jest.fn((id: string) => (asked.push(id), asked.length === 1 ? gate.then(() => answer) : Promise.resolve(answer)));
+    const repository = new PlayerResultsRepository({ ...data, api: { getPlayerResults }, mapper: new ScorecardMapper() });
+    const slow = repository.watchTournamentScorecards(false, false, tournament);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    const event = otherEvent ?? tournament;
+    const next = playerId === null ? repository.watchTournamentScorecards(false, false, event) : repository.watchPlayerScorecard(false, false, playerId, event);
+    const settled = await Promise.race([next.then(() => true), new Promise<boolean>((resolve) => setTimeout(() => resolve(false), 300))]);
+    expect(settled).toBe(meanwhile);
+    release();
+    expect(await slow).toBeInstanceOf(FreshValue);
+    expect(await next).toBeInstanceOf(FreshValue);
+    expect(asked).toEqual([tournament, event]);
+  });
+
   describe('answers that land out of order', () => {
     const tables = [playerScorePerHoleEntity, playerCurrentHoleEntity, playerPerformanceByTournamentRoundEntity] as const;
     const storedOf = (db: DataFixture['db']) => Promise.all(tables.map((table) => tableJson(db, table)));

@@ -1,4 +1,3 @@
-import { Mutex } from 'async-mutex';
 import type { Observable } from 'rxjs';
 import { AppLogger } from '../../core/logging/AppLogger';
 import type { SqlStatement } from '../../platform/sqlite';
@@ -14,6 +13,7 @@ import { DEFAULT_FRESHNESS_MS, fetchOrCacheWithKeys, LIVE_FRESHNESS_MS, type Fre
 import { answerTimeOf } from '../api/answerTime';
 import { fetchResult, type FetchResult } from '../api/FetchResult';
 import { freshnessKeys } from '../api/freshnessKeys';
+import { KeyedLocks } from '../api/keyedLocks';
 import type { LoadResult } from '../api/LoadResult';
 import type { PlayerResultDto, PlayerResultsResponse } from '../api/models';
 import type { AppDatabase } from '../db/AppDatabase';
@@ -105,10 +105,11 @@ function withRegularRounds(byRound: PlayerHoleScoresByRoundDomain, isPromotionsE
 
 /**
  * Players' scores hole by hole, their current holes and round counts, from "/Player/PlayerResults". Every
- * operation runs under the repository's lock; the tournament-wide ones share one pair of freshness records.
+ * operation runs under its event's lock; the tournament-wide ones share one pair of freshness records.
  */
 export class PlayerResultsRepository implements PlayerScoreSource {
-  private readonly lock = new Mutex();
+  /** One per event: its players' answers write the same rows, while another event's slow answer holds nothing up. */
+  private readonly locks = new KeyedLocks();
   private readonly players: PlayerInfoMapper;
 
   constructor(private readonly deps: PlayerResultsRepositoryDeps) {
@@ -234,7 +235,7 @@ export class PlayerResultsRepository implements PlayerScoreSource {
           }),
         db: this.deps.db,
       },
-      { lock: this.lock, freshnessMs: operation.freshnessMs },
+      { lock: this.locks.of(`${tournamentId}:${isPromotionsEvent}`), freshnessMs: operation.freshnessMs },
     );
   }
 }
