@@ -1,5 +1,6 @@
 import { PairingsMapper } from '../../domain/mappers/PairingsMapper';
 import { PlayerInfoMapper } from '../../domain/mappers/PlayerInfoMapper';
+import { heldAnswer, settlesWithin } from '../../test/heldAnswers';
 import { put } from '../../test/viewFixturesI';
 import { ConnectionError } from '../api/apiErrors';
 import { CachedValue, FreshValue, LoadedValue, LoadFailure } from '../api/LoadResult';
@@ -78,15 +79,13 @@ describe('GroupingPositionsRepository', () => {
     ['the same tournament and season waits for it and takes its list', 'T1', 2024, false],
   ])('while an answer is slow, a load of %s', async (_label, tournamentId, season, meanwhile) => {
     await storePairing('T1', 2024);
-    let release: () => void = () => undefined;
-    const gate = new Promise<void>((resolve) => (release = resolve));
-    getGroupings.mockImplementationOnce(() => gate.then(() => answerOf(item('G1'))));
+    const held = heldAnswer(async () => answerOf(item('G1')));
+    getGroupings.mockImplementationOnce(held.answer);
     const slow = repository.loadGroupingPositions('T1', 2024);
     await new Promise((resolve) => setTimeout(resolve, 20));
     const next = repository.loadGroupingPositions(tournamentId, season);
-    const settled = await Promise.race([next.then(() => true), new Promise<boolean>((resolve) => setTimeout(() => resolve(false), 300))]);
-    expect(settled).toBe(meanwhile);
-    release();
+    expect(await settlesWithin(next)).toBe(meanwhile);
+    held.release();
     expect(await slow).toBeInstanceOf(FreshValue);
     expect(await next).toBeInstanceOf(meanwhile ? FreshValue : CachedValue);
     expect(getGroupings).toHaveBeenCalledTimes(meanwhile ? 2 : 1);

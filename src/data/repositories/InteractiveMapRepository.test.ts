@@ -8,6 +8,7 @@ import { CachedValue, FreshValue, LoadFailure } from '../api/LoadResult';
 import { ShotTracingResponse, type MapInfoResponse } from '../api/models';
 import { InteractiveMapRepository, mapAssetPath, SHOT_TRACING_ASSET, type InteractiveMapRepositoryDeps } from './InteractiveMapRepository';
 import { projectedPoints, projectToLatLng, projectWithProj4 } from './mapProjection';
+import { heldAnswer, settlesWithin } from '../../test/heldAnswers';
 import { count, dataFixture, loaded, settle, startTestBackend, type BackendFixture } from './repositoryTestSupport';
 
 const NOW = new Date('2026-06-20T03:00:00Z');
@@ -259,15 +260,7 @@ describe('InteractiveMapRepository', () => {
 
   // A slow answer for an event or round the fan has left must not keep the one he turned to waiting.
   describe('a slow answer holds up only the loads of its own data set', () => {
-    /** A backend call that answers once released, then as asked. */
-    function held<T>(answer: () => Promise<T>) {
-      let release: () => void = () => undefined;
-      const gate = new Promise<void>((resolve) => (release = resolve));
-      return { answer: () => gate.then(answer), release: () => release() };
-    }
-    const wait = (ms: number) => new Promise<false>((resolve) => setTimeout(() => resolve(false), ms));
-    /** Whether a load settles while the slow one is still held. */
-    const settlesMeanwhile = (load: Promise<unknown>) => Promise.race([load.then(() => true), wait(300)]);
+    const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
     it.each([
       ['the map of another tournament comes meanwhile', true],
@@ -275,14 +268,14 @@ describe('InteractiveMapRepository', () => {
     ])('%s', async (_label, meanwhile) => {
       const other = meanwhile ? (server.backend.seasons.current.events.find((e) => e.id !== LIVE)?.id ?? '') : LIVE;
       const asked: string[] = [];
-      const slow = held(() => server.api.getMapInfo(LIVE));
+      const slow = heldAnswer(() => server.api.getMapInfo(LIVE));
       const { repository } = await setUp({
         mapApi: { getMapInfo: (id) => (asked.push(id), asked.length === 1 ? slow.answer() : server.api.getMapInfo(id)) },
       });
       const first = repository.watchInteractiveMap(LIVE);
       await wait(20);
       const next = repository.watchInteractiveMap(other);
-      expect(await settlesMeanwhile(next)).toBe(meanwhile);
+      expect(await settlesWithin(next)).toBe(meanwhile);
       slow.release();
       expect(await first).toBeInstanceOf(FreshValue);
       // Another map comes from its own fetch; the same one from the answer it waited for.
@@ -297,7 +290,7 @@ describe('InteractiveMapRepository', () => {
     ])('%s', async (_label, player, round, meanwhile) => {
       const asked: string[] = [];
       const json = { holes: [1, 2].map((holeNumber) => ({ holeNumber, holeOrder: holeNumber, shots: [{ number: 1 }] })) };
-      const slow = held(async () => ShotTracingResponse.fromJson(json));
+      const slow = heldAnswer(async () => ShotTracingResponse.fromJson(json));
       const { repository } = await setUp({
         playerApi: {
           getShotTracing: (p, _t, r) => (asked.push(`${p} ${r}`), asked.length === 1 ? slow.answer() : Promise.resolve(ShotTracingResponse.fromJson(json))),
@@ -306,7 +299,7 @@ describe('InteractiveMapRepository', () => {
       const first = repository.watchHoleShots('t1', 'p7', 2, 1);
       await wait(20);
       const next = repository.watchHoleShots('t1', player, round, 2);
-      expect(await settlesMeanwhile(next)).toBe(meanwhile);
+      expect(await settlesWithin(next)).toBe(meanwhile);
       slow.release();
       expect(await first).toBeInstanceOf(FreshValue);
       expect(await next).toBeInstanceOf(meanwhile ? FreshValue : CachedValue);

@@ -8,6 +8,7 @@ import { CachedValue, FreshValue, LoadFailure } from '../api/LoadResult';
 import { coursesByHoleEntity } from '../db/schema/courseTables';
 import { playerLeaderboardsEntity } from '../db/schema/leaderboardTables';
 import { playerCurrentHoleEntity, playerPerformanceByTournamentRoundEntity, playerScorePerHoleEntity } from '../db/schema/scorecardTables';
+import { heldAnswer, settlesWithin } from '../../test/heldAnswers';
 import { put } from '../../test/viewFixturesI';
 import { LEAGUE, seedLeague } from '../../test/viewFixturesII';
 import { failInsertsInto, failUpdatesInto, tableJson, tableRows } from '../../test/queryFixturesB';
@@ -325,18 +326,16 @@ describe('PlayerResultsRepository with recorded answers', () => {
     ["another event's field comes meanwhile", 'OTHER', null, true],
     ["a player's card of the same event waits for it", null, 'P1', false],
   ])('while the field of an event is slow to answer, %s', async (_label, otherEvent, playerId, meanwhile) => {
-    let release: () => void = () => undefined;
-    const gate = new Promise<void>((resolve) => (release = resolve));
+    const held = heldAnswer(async () => answer);
     const asked: string[] = [];
-    const getPlayerResults = jest.fn((id: string) => (asked.push(id), asked.length === 1 ? gate.then(() => answer) : Promise.resolve(answer)));
+    const getPlayerResults = jest.fn((id: string) => (asked.push(id), asked.length === 1 ? held.answer() : Promise.resolve(answer)));
     const repository = new PlayerResultsRepository({ ...data, api: { getPlayerResults }, mapper: new ScorecardMapper() });
     const slow = repository.watchTournamentScorecards(false, false, tournament);
     await new Promise((resolve) => setTimeout(resolve, 20));
     const event = otherEvent ?? tournament;
     const next = playerId === null ? repository.watchTournamentScorecards(false, false, event) : repository.watchPlayerScorecard(false, false, playerId, event);
-    const settled = await Promise.race([next.then(() => true), new Promise<boolean>((resolve) => setTimeout(() => resolve(false), 300))]);
-    expect(settled).toBe(meanwhile);
-    release();
+    expect(await settlesWithin(next)).toBe(meanwhile);
+    held.release();
     expect(await slow).toBeInstanceOf(FreshValue);
     expect(await next).toBeInstanceOf(FreshValue);
     expect(asked).toEqual([tournament, event]);
