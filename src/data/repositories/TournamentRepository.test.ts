@@ -5,12 +5,15 @@ import { TournamentMapper } from '../../domain/mappers/TournamentMapper';
 import type { BackendApi } from '../api/BackendApi';
 import { freshnessKeys } from '../api/freshnessKeys';
 import { CachedValue, FreshValue, LoadFailure } from '../api/LoadResult';
-import type { TournamentStatusResponse } from '../api/models';
+import type { TournamentDto, TournamentStatusResponse } from '../api/models';
+import type { AppDatabase } from '../db/AppDatabase';
+import { saveSponsorRows, saveTournamentSponsorLinks } from '../db/queries/sponsorQueries';
+import { isStatusOfLaterSeason, replaceTournamentStatus, saveTournamentRows } from '../db/queries/tournamentQueries';
 import { coursesEntity } from '../db/schema/courseTables';
 import { put } from '../../test/viewFixturesI';
 import { dataFixture, forcedStatuses, loaded, settle, startTestBackend, type BackendFixture, type DataFixture } from './repositoryTestSupport';
 import { PROMOTIONS_TOURNAMENTS_ASSET, TournamentRepository, type TournamentRepositoryDeps } from './TournamentRepository';
-import { tournamentStatusFromWireText } from './tournamentRows';
+import { initDataRows, tournamentStatusFromWireText } from './tournamentRows';
 
 const NOW = new Date('2026-06-20T03:00:00Z');
 const SEASON = 2026;
@@ -103,8 +106,9 @@ describe('TournamentRepository', () => {
     const statusOf = (list: readonly { tournamentId: string; status: TournamentStatus }[]) => list.find((t) => t.tournamentId === id)?.status;
     const emissions = firstValueFrom(stream.pipe(take(3), toArray()));
     await settle();
+    // Each save changes the ticker, as only a save that changes a row makes the list emit again.
     forced.set.call(id, 2);
-    await repository.saveTournamentStatus(SEASON, answer);
+    await repository.saveTournamentStatus(SEASON, { ...answer, tickerOverrideText: 'Rain delay' } as TournamentStatusResponse);
     await settle();
     forced.debug.removeLater({ name: `tournamentKey/${id}`, kind: 'int' });
     await repository.saveTournamentStatus(SEASON, answer);
@@ -188,6 +192,112 @@ describe('TournamentRepository', () => {
       ['P1', 1999, TournamentStatus.tournamentStatusPostPlay, true],
     ]);
     await db.close();
+  });
+
+  describe('saved by differences', () => {
+    // The save as it wrote every answer whole: each row inserted or replaced, the status row replaced.
+    async function saveWhole(db: AppDatabase, season: number, body: TournamentStatusResponse): Promise<void> {
+      const rows = initDataRows(season, body);
+      await db.transaction(async (tx) => {
+        await saveTournamentRows(tx, rows.tournaments);
+        if (rows.status && !(await isStatusOfLaterSeason(tx, season))) {
+          await replaceTournamentStatus(tx, rows.status.tournamentId, rows.status.code, rows.status.tickerText);
+        }
+        await saveSponsorRows(tx, rows.sponsors);
+        await saveTournamentSponsorLinks(tx, rows.links);
+      });
+    }
+
+    const stored = async (db: AppDatabase) => ({
+      tournaments: await db.select('SELECT * FROM TournamentsEntity ORDER BY tournament_id'),
+      status: await db.select('SELECT * FROM TournamentStatusEntity'),
+      sponsors: await db.select('SELECT * FROM SponsorsEntity ORDER BY sponsor_id'),
+      links: await db.select('SELECT * FROM TournamentSponsorsJoin ORDER BY tournament_id, sponsor_id'),
+      // As the season's lists read it: tournaments that start together come in the order the table holds them.
+      season: await db.select('SELECT * FROM TournamentWithStatu WHERE tournament_season = ?1', [SEASON]),
+      earlier: await db.select('SELECT * FROM TournamentWithStatu WHERE tournament_season = ?1', [SEASON - 1]),
+    });
+
+    const withItems = (change: (list: TournamentDto[]) => TournamentDto[], fields: Partial<TournamentStatusResponse> = {}) =>
+      ({ ...answer, ...fields, tournaments: change([...items()]) }) as TournamentStatusResponse;
+    const at = (i: number, list: readonly TournamentDto[]) => list[i] as TournamentDto;
+    const sameStart = (list: TournamentDto[]) => list.map((t, i) => (i < 2 ? { ...t, startDate: at(0, list).startDate } : t));
+
+    type Step = () => Promise<readonly [number, TournamentStatusResponse]>;
+    const current = (body: () => TournamentStatusResponse): Step => async () => [SEASON, body()];
+    const earlierSeason: Step = async () => [SEASON - 1, await server.api.getTournamentStatus(SEASON - 1)];
+
+    it.each<[string, readonly Step[]]>([
+      ['the same answer again', [current(() => answer), current(() => answer)]],
+      [
+        'values turned to NULL and back, a sponsor renamed, the status and its ticker changed',
+        [
+          current(() => answer),
+          current(() =>
+            withItems(
+              (list) =>
+                list.map((t, i) =>
+                  i === 0
+                    ? { ...t, ticketLink: null, currentRound: null, day4TeeTime: null, sponsors: (t.sponsors ?? []).map((p) => ({ ...p, name: null, link: null })) }
+                    : t,
+                ),
+              { liveModeOverride: 'Live', tickerOverrideText: null },
+            ),
+          ),
+          current(() => answer),
+        ],
+      ],
+      [
+        'a tournament gone from the answer and a new one in its middle',
+        [
+          current(() => answer),
+          current(() => withItems((list) => [at(0, list), { ...at(2, list), id: 'T-new', sponsors: [] }, ...list.slice(2)])),
+          current(() => answer),
+        ],
+      ],
+      [
+        'two tournaments that start together, listed the other way round',
+        [current(() => withItems(sameStart)), current(() => withItems((list) => { const [a, b, ...rest] = sameStart(list); return [b, a, ...rest] as TournamentDto[]; })), current(() => withItems(sameStart))],
+      ],
+      ['a tournament listed twice, the second time renamed', [current(() => withItems((list) => [...list, { ...at(0, list), location: 'Renamed' }]))]],
+      ['the status named elsewhere, then by no tournament', [current(() => answer), current(() => withItems((list) => list, { tournamentId: at(1, items()).id, liveModeOverride: 'Post play' })), current(() => withItems((list) => list, { tournamentId: null }))]],
+      ['an earlier season saved in between', [current(() => answer), earlierSeason, current(() => answer), earlierSeason]],
+    ])('%s: leaves every row as the whole write does', async (_, steps) => {
+      const whole = await dataFixture(NOW);
+      const { repository, db } = await setUp();
+      for (const step of steps) {
+        const [season, body] = await step();
+        await saveWhole(whole.db, season, body);
+        await repository.saveTournamentStatus(season, body);
+        expect(await stored(db)).toEqual(await stored(whole.db));
+      }
+      await whole.db.close();
+      await db.close();
+    });
+
+    it('commits no row and wakes no watch for an unchanged answer, while the fetch is still recorded; a change is told once', async () => {
+      const { repository, clock, lastFetchedStore, db } = await setUp();
+      const lists: unknown[] = [];
+      const watch = loaded(await repository.watchSeasonTournaments(SEASON)).subscribe((list) => lists.push(list));
+      await settle();
+      const written: string[] = [];
+      const updates = db.tableUpdates.subscribe((tables) => written.push(...tables));
+      const fetchedAt = () => lastFetchedStore.readLastFetched(freshnessKeys.tournaments(SEASON).lastFetched);
+      const first = await fetchedAt();
+      // Stale a minute later: asked again in the background, with the same answer.
+      clock.advance(61_000);
+      expect(await repository.watchSeasonTournaments(SEASON)).toBeInstanceOf(CachedValue);
+      await settle();
+      expect((await fetchedAt())?.getTime()).toBe(NOW.getTime() + 61_000);
+      expect(first?.getTime()).toBe(NOW.getTime());
+      expect([written.filter((t) => !/^Last(Fetched|Requested)Entity$/.test(t)), lists.length]).toEqual([[], 1]);
+      await repository.saveTournamentStatus(SEASON, { ...answer, tickerOverrideText: 'Play suspended' } as TournamentStatusResponse);
+      await settle();
+      expect([written.filter((t) => !/^Last(Fetched|Requested)Entity$/.test(t)), lists.length]).toEqual([['TournamentStatusEntity'], 2]);
+      updates.unsubscribe();
+      watch.unsubscribe();
+      await db.close();
+    });
   });
 
   it('counts the season progress over the regular tournaments', async () => {

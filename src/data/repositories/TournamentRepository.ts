@@ -14,11 +14,11 @@ import { TournamentStatusResponse } from '../api/models';
 import { readJsonAsset, type JsonAssetRegistry } from '../api/readJsonAsset';
 import type { AppDatabase } from '../db/AppDatabase';
 import type { SqlExecutor } from '../db/SqlSession';
-import { saveSponsorRows, saveTournamentSponsorLinks } from '../db/queries/sponsorQueries';
+import { saveChangedSponsorRows, saveChangedTournamentSponsorLinks } from '../db/queries/sponsorQueries';
 import {
   isStatusOfLaterSeason,
-  replaceTournamentStatus,
-  saveTournamentRows,
+  keepTournamentStatus,
+  saveChangedTournamentRows,
   watchRegularTournamentsOfSeason,
   watchSeasonTournamentRows,
   watchSeasonTournamentsWithCourseRows,
@@ -68,18 +68,22 @@ export class TournamentRepository {
     return fetchResult(() => this.deps.api.getTournamentStatus(season));
   }
 
-  /** Tournaments, the status of the named tournament, sponsors and links: one transaction, so a failure keeps all. */
+  /**
+   * Tournaments, the status of the named tournament, sponsors and links: one transaction, so a failure keeps all.
+   * Only what differs from the stored rows is written: the home shell asks for the season every minute, and an
+   * unchanged answer must not wake the watches of the season's lists (and what the screens load on each of their values).
+   */
   async saveTournamentStatus(season: number, answer: TournamentStatusResponse, into: SqlExecutor = this.deps.db): Promise<void> {
     const rows = initDataRows(season, answer);
     await into.transaction(async (tx) => {
-      await saveTournamentRows(tx, rows.tournaments);
+      await saveChangedTournamentRows(tx, rows.tournaments);
       // An earlier season's answer (a player's history) names that season's last event: the live status of a
       // later season stays.
       if (rows.status && !(await isStatusOfLaterSeason(tx, season))) {
-        await replaceTournamentStatus(tx, rows.status.tournamentId, rows.status.code, rows.status.tickerText);
+        await keepTournamentStatus(tx, rows.status.tournamentId, rows.status.code, rows.status.tickerText);
       }
-      await saveSponsorRows(tx, rows.sponsors);
-      await saveTournamentSponsorLinks(tx, rows.links);
+      await saveChangedSponsorRows(tx, rows.sponsors);
+      await saveChangedTournamentSponsorLinks(tx, rows.links);
     });
   }
 

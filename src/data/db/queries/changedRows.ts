@@ -2,7 +2,7 @@ import type { SqlStatement, SqlValue } from '../../../platform/sqlite';
 import { isOlderAnswer } from '../../api/answerTime';
 import { quoteName, type FieldValue } from '../columns';
 import { toSqlValue } from '../typedRead';
-import { commitContextOf, type SqlExecutor } from '../SqlSession';
+import { commitContextOf, type ReadSource, type SqlExecutor } from '../SqlSession';
 import { mapsByLedger, type CommitContext, type WriteLedger, type WriteStamp } from '../WriteLedger';
 
 /**
@@ -15,6 +15,8 @@ export type ReplacedTable = {
   readonly rowFields: readonly { readonly column: string }[];
   readonly keyColumns: readonly string[];
   readonly idColumns: readonly string[];
+  /** The column whose value the stored rows are read and recorded by: the tournament, unless a table has none. */
+  readonly scopeColumn: string;
   /**
    * Whether a save may keep a record of the rows it stored and compare the next save with it instead of reading:
    * only when the table's primary key is exactly those columns and it has no other unique constraint, so no write
@@ -29,8 +31,13 @@ type KeyedTable = Pick<ReplacedTable, 'tableName' | 'rowFields'> & {
   readonly columns?: readonly { readonly constraintText: string | null }[];
 };
 
-/** `table` replaced by `keyColumns` and one of `idColumns`. */
-export function replacedTable(table: KeyedTable, keyColumns: readonly string[], idColumns: readonly string[]): ReplacedTable {
+/** `table` replaced by `keyColumns` and one of `idColumns`, its stored rows read by `scopeColumn`. */
+export function replacedTable(
+  table: KeyedTable,
+  keyColumns: readonly string[],
+  idColumns: readonly string[],
+  scopeColumn = 'tournament_id',
+): ReplacedTable {
   const replacedBy = new Set([...keyColumns, ...idColumns]);
   const primaryKey = table.keyColumns ?? [];
   const recordable =
@@ -39,10 +46,10 @@ export function replacedTable(table: KeyedTable, keyColumns: readonly string[], 
     !(table.tableConstraints ?? []).some((c) => /\bUNIQUE\b/i.test(c)) &&
     table.columns !== undefined &&
     !table.columns.some((c) => /\bUNIQUE\b/i.test(c.constraintText ?? ''));
-  return { tableName: table.tableName, rowFields: table.rowFields, keyColumns, idColumns, recordable };
+  return { tableName: table.tableName, rowFields: table.rowFields, keyColumns, idColumns, scopeColumn, recordable };
 }
 
-type Row = { readonly tournamentId: string; fieldValues(): readonly FieldValue[] };
+type Row = { fieldValues(): readonly FieldValue[] };
 
 const NO_KEY = 0;
 const SEVERAL_IDS = 1;
@@ -55,6 +62,8 @@ type Plan = {
   readonly update: (values: readonly (FieldValue | SqlValue)[]) => SqlStatement;
   /** Where each column stands in a row's values. */
   readonly indexOf: (column: string) => number;
+  /** The scope column's value of a row (a text), which its stored rows are read by. */
+  readonly scopeOf: (values: readonly FieldValue[]) => string;
 };
 const plans = new WeakMap<ReplacedTable, Plan>();
 
@@ -86,7 +95,9 @@ function planOf(table: ReplacedTable): Plan {
     for (const k of keys) key += `|${keyPart(values[k])}`;
     return key;
   };
-  const select = `SELECT ${columns.map(quoteName).join(', ')} FROM ${quoteName(table.tableName)} WHERE tournament_id = ?1`;
+  const scope = indexOf(table.scopeColumn);
+  const scopeOf = (values: readonly FieldValue[]): string => values[scope] as string;
+  const select = `SELECT ${columns.map(quoteName).join(', ')} FROM ${quoteName(table.tableName)} WHERE ${quoteName(table.scopeColumn)} = ?1`;
   // Every column but the key's is set; the key names the row by the one id set, the other ids NULL.
   const setColumns = columns.map((_, i) => i).filter((i) => !keys.includes(i) && !ids.includes(i));
   const updates = new Map<number, string>();
@@ -107,7 +118,7 @@ function planOf(table: ReplacedTable): Plan {
     const named = [...keys, ...(which >= 0 ? [ids[which] as number] : [])];
     return { sql: updateSql(which), params: [...setColumns, ...named].map((i) => toSqlValue(values[i] as FieldValue)) };
   };
-  plan = { select, keyOf, update, indexOf };
+  plan = { select, keyOf, update, indexOf, scopeOf };
   plans.set(table, plan);
   return plan;
 }
@@ -238,10 +249,13 @@ export async function rowsToWrite<R extends Row>(tx: SqlExecutor, table: Replace
   const plan = planOf(table);
   const { keyOf } = plan;
   const context = commitContextOf(tx);
-  const last = new Map<string, { row: R; values: readonly FieldValue[] }>();
+  const last = new Map<string, { row: R; values: readonly FieldValue[]; scope: string }>();
   const unkeyed: R[] = [];
+  const scopes = new Set<string>();
   for (const row of rows) {
     const values = row.fieldValues();
+    const scope = plan.scopeOf(values);
+    scopes.add(scope);
     const key = keyOf(values);
     if (key === SEVERAL_IDS) {
       if (context !== null) writesAgain.add(context);
@@ -252,30 +266,29 @@ export async function rowsToWrite<R extends Row>(tx: SqlExecutor, table: Replace
       unkeyed.push(row);
     } else {
       last.delete(key);
-      last.set(key, { row, values });
+      last.set(key, { row, values, scope });
     }
   }
   const byTournament = new Map<string, Map<string, readonly SqlValue[] | null>>();
   let none = true;
-  for (const row of rows) {
-    if (byTournament.has(row.tournamentId)) continue;
-    const stored = await storedRows(tx, context, table, plan, row.tournamentId);
-    byTournament.set(row.tournamentId, stored.rows);
+  for (const scope of scopes) {
+    const stored = await storedRows(tx, context, table, plan, scope);
+    byTournament.set(scope, stored.rows);
     none &&= stored.none;
   }
   const changed: R[] = [];
   const storedOnce = new Set<Row>();
   const changes = new Map<string, [string, readonly SqlValue[]][]>();
   const at = answerTimeColumn === undefined ? null : plan.indexOf(answerTimeColumn);
-  for (const [key, { row, values }] of last) {
-    const before = byTournament.get(row.tournamentId)?.get(key);
+  for (const [key, { row, values, scope }] of last) {
+    const before = byTournament.get(scope)?.get(key);
     if (before === undefined || before === null || !sameValues(before, values)) {
       // Left as stored, as if this row were the same: the record then still holds what the table does.
       if (at !== null && before !== undefined && before !== null && isOlderAnswer(textOf(values[at]), textOf(before[at]))) continue;
       changed.push(row);
       if (before !== undefined && before !== null) storedOnce.add(row);
-      let list = changes.get(row.tournamentId);
-      if (list === undefined) changes.set(row.tournamentId, (list = []));
+      let list = changes.get(scope);
+      if (list === undefined) changes.set(scope, (list = []));
       list.push([key, asStored(values)]);
     }
   }
@@ -315,6 +328,22 @@ export function changedRowStatements<R extends Row>(
     else for (const statement of replace(row, none)) statements.push(statement);
   }
   return statements;
+}
+
+/**
+ * Writes in the open `tx` only the rows of `rows` that are new or differ from the stored ones (see `rowsToWrite`),
+ * a changed row in place and a new one by `replace`, and has what the table then holds recorded at commit.
+ */
+export async function saveChangedRows<R extends Row>(
+  tx: SqlExecutor,
+  table: ReplacedTable,
+  rows: readonly R[],
+  replace: (row: R) => readonly SqlStatement[],
+  writes: readonly ReadSource[],
+): Promise<void> {
+  const changed = await rowsToWrite(tx, table, rows);
+  await tx.runAll(changedRowStatements(table, changed, replace), { writes });
+  changedRowsWritten(tx, [changed]);
 }
 
 /**

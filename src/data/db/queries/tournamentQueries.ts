@@ -8,8 +8,9 @@ import {
   type TournamentWithCourseData,
   type TournamentWithStatuData,
 } from '../schema/views/tournamentViews';
-import type { SqlExecutor } from '../SqlSession';
+import { checkedInsert, type SqlExecutor } from '../SqlSession';
 import { InsertMode } from '../sqlText';
+import { replacedTable, saveChangedRows } from './changedRows';
 import { selectQueryRows, watchQueryRows } from './joinedRows';
 
 // The tournaments of a season with their status and sponsors, and the single status row.
@@ -45,6 +46,57 @@ export function replaceTournamentStatus(db: SqlExecutor, tournamentId: string, s
 export function saveTournamentRows(db: SqlExecutor, rows: readonly TournamentsEntity[]): Promise<void> {
   const companions = rows.map((row) => tournamentsEntity.companion(row));
   return db.transaction((tx) => tx.insertAll(tournamentsEntity, companions, InsertMode.insertOrReplace));
+}
+
+/**
+ * As `replaceTournamentStatus`, leaving the table as it is when it holds this status alone already: the season's
+ * answer names the same status minute after minute, and each rewrite would wake every watch of the season's lists.
+ */
+export function keepTournamentStatus(db: SqlExecutor, tournamentId: string, statusCode: number, tickerText: string | null): Promise<void> {
+  return db.transaction(async (tx) => {
+    const { rows } = await tx.selectPositional('SELECT tournament_id, live_mode_status, ticker_override_text FROM TournamentStatusEntity');
+    const [only] = rows;
+    if (rows.length === 1 && only?.[0] === tournamentId && only[1] === statusCode && only[2] === tickerText) return;
+    await replaceTournamentStatus(tx, tournamentId, statusCode, tickerText);
+  });
+}
+
+const TOURNAMENTS = replacedTable(tournamentsEntity, ['tournament_id'], []);
+
+/**
+ * Whether writing only the new and changed rows of `rows` leaves the stored rows of their seasons in the order
+ * writing all of them would: that order (rows not in the list first, then the list's) is how the season's lists
+ * order tournaments that start at the same time. An update keeps a row where it stands, an insert puts it last.
+ */
+async function keepsOrder(tx: SqlExecutor, rows: readonly TournamentsEntity[]): Promise<boolean> {
+  // A row listed twice is written where it is listed last.
+  const listed = new Set<string>();
+  for (const row of rows) {
+    listed.delete(row.tournamentId);
+    listed.add(row.tournamentId);
+  }
+  const seasons = new Set(rows.map((row) => row.tournamentSeason));
+  const { rows: stored } = await tx.selectPositional('SELECT tournament_id, tournament_season FROM TournamentsEntity ORDER BY rowid');
+  const inScope: string[] = [];
+  for (const [id, season] of stored) if (listed.has(id as string) || seasons.has(season as number)) inScope.push(id as string);
+  const kept = new Set(inScope);
+  const whole = [...inScope.filter((id) => !listed.has(id)), ...listed];
+  const inPart = [...inScope, ...[...listed].filter((id) => !kept.has(id))];
+  return whole.every((id, i) => inPart[i] === id);
+}
+
+/**
+ * Leaves what `saveTournamentRows` leaves, writing only the rows that are new or differ from the stored ones (an
+ * unchanged list commits nothing and wakes no watcher), unless the list's order differs from the stored one.
+ */
+export function saveChangedTournamentRows(db: SqlExecutor, rows: readonly TournamentsEntity[]): Promise<void> {
+  return db.transaction(async (tx) => {
+    if (rows.length === 0) return;
+    // Every row checked first, as the whole write checks them all before it writes any.
+    const inserts = new Map(rows.map((row) => [row, [checkedInsert(tournamentsEntity, tournamentsEntity.companion(row), InsertMode.insertOrReplace)]]));
+    if (!(await keepsOrder(tx, rows))) return saveTournamentRows(tx, rows);
+    await saveChangedRows(tx, TOURNAMENTS, rows, (row) => inserts.get(row) ?? [], [tournamentsEntity]);
+  });
 }
 
 const tournamentsOfSeason = (season: number): WatchedSelect<TournamentWithStatuData> => ({
