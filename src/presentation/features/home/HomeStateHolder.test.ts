@@ -116,7 +116,8 @@ describe('live-event watch', () => {
     expect(h.refreshes()).toEqual(expected);
     expect(h.status()).toBe(status);
     expect((h.holder.currentState as HomeLoadedState).eventInProgress).toBe(inProgress);
-    expect(h.holder.refreshTimer !== null).toBe(inProgress);
+    // Between events too: the list is asked again every minute.
+    expect(h.holder.refreshTimer).not.toBeNull();
     await dispose(h.holder);
   });
 
@@ -145,16 +146,43 @@ describe('live-event watch', () => {
     await dispose(h.holder);
   });
 
-  it('starts the minute refresh when an event goes live while the watch runs', async () => {
+  it('refreshes the leaderboards at once when an event goes live while the watch runs, and keeps the minute refresh', async () => {
     const list = new BehaviorSubject<UseCaseResult<readonly TournamentDomain[]>>(valueResult([upcoming]));
     const h = setUp({ tournaments: () => list });
     h.holder.add(new StartHome());
     await flush();
-    expect(h.holder.refreshTimer).toBeNull();
+    const timer = h.holder.refreshTimer;
+    expect(timer).not.toBeNull();
     list.next(valueResult([live()]));
-    expect(h.holder.refreshTimer).not.toBeNull();
+    expect(h.refreshes()).toEqual(['player T-live true', 'team T-live true']);
+    expect(h.holder.refreshTimer).toBe(timer);
     await jest.advanceTimersByTimeAsync(60_000);
     expect(h.calls).toContain('tournaments live=true promotions=true');
+    await dispose(h.holder);
+  });
+
+  it('asks for the list again every minute between events, learns a round going live at the next minute, and goes on after it', async () => {
+    const lists = { now: [upcoming] as readonly TournamentDomain[] };
+    const h = setUp({ tournaments: () => of(valueResult(lists.now)) });
+    const asked = () => h.calls.filter((c) => c.startsWith('tournaments')).map((c) => c.split(' ')[1]);
+    const inProgress = () => (h.holder.currentState as HomeLoadedState).eventInProgress;
+    h.holder.add(new StartHome());
+    await jest.advanceTimersByTimeAsync(120_000);
+    // With the live flag, so a list stored a minute ago is asked again, not taken as fresh.
+    expect([asked(), h.refreshes(), h.status(), inProgress()]).toEqual([['live=false', 'live=true', 'live=true'], [], 'between_events', false]);
+    lists.now = [live()];
+    await jest.advanceTimersByTimeAsync(60_000);
+    expect([asked().length, h.refreshes(), h.status(), inProgress()]).toEqual([4, ['player T-live true', 'team T-live true'], 'event_in_progress', true]);
+    lists.now = [upcoming];
+    await jest.advanceTimersByTimeAsync(60_000);
+    expect([asked().length, h.status(), inProgress()]).toEqual([5, 'between_events', false]);
+    // Paused between events: nothing is asked until the app is back.
+    h.holder.add(new HomeAppPaused());
+    await jest.advanceTimersByTimeAsync(180_000);
+    expect([asked().length, h.holder.refreshTimer]).toEqual([5, null]);
+    h.holder.add(new HomeAppResumed());
+    await jest.advanceTimersByTimeAsync(60_000);
+    expect(asked().slice(5)).toEqual(['live=false', 'live=true']);
     await dispose(h.holder);
   });
 

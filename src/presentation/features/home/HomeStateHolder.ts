@@ -59,7 +59,8 @@ export function liveTournamentOf(tournaments: readonly TournamentDomain[]): Tour
 
 /**
  * The holder of the bottom-bar shell (tracker "HomeViewModel"): starts the app's start-up work when it is built,
- * and while the app is in the foreground watches the season for a live event, keeping its leaderboards fresh every minute.
+ * and while the app is in the foreground watches the season for a live event, asking for the season again every minute
+ * and keeping a live event's leaderboards fresh.
  */
 export class HomeStateHolder extends StateHolder<HomeState, HomeEvent, HomeAnalytics> {
   protected override readonly loadedStates = [HomeLoadedState];
@@ -145,6 +146,10 @@ export class HomeStateHolder extends StateHolder<HomeState, HomeEvent, HomeAnaly
     this.watchTournaments(false);
   }
 
+  /**
+   * The minute's refresh, between events too, with the live flag so the list is surely asked again each minute
+   * (stored a minute ago it is not yet stale without it).
+   */
   private refreshLiveWatch(): void {
     this.watchTournaments(true);
   }
@@ -164,12 +169,11 @@ export class HomeStateHolder extends StateHolder<HomeState, HomeEvent, HomeAnaly
     const live = liveTournamentOf(tournaments);
     this.setEventInProgress(live !== undefined);
     this.analytics.analyticsService.setLiveTournamentStatus(live !== undefined);
-    if (live === undefined) {
-      this.stopPeriodicRefresh();
-      return;
-    }
-    this.refreshLeaderboards(live);
-    // Also when an event goes live while the watch runs: the leaderboards must not wait for the next resume.
+    // Also when an event goes live while the watch runs: the leaderboards must not wait for the next minute.
+    if (live !== undefined) this.refreshLeaderboards(live);
+    // The minute's tick runs between events too: nothing else asks for the season's list again, so an open app
+    // would never learn that a round or an event went live (the home, the schedule and the championship would
+    // stand still). An answer that changes nothing stores nothing, so no other screen loads again for it.
     if (this.refreshTimer === null) this.startPeriodicRefresh(() => this.refreshLiveWatch());
   }
 
