@@ -332,12 +332,14 @@ describe('the live leaderboard', () => {
         await done.board.clock.runFor(MINUTE / 2);
         await ahead.board.clock.runFor(MINUTE / 2);
       }
+      // The app's live watch asks for the season and its live event whatever the page: a board's own asks name its event.
+      const ownAsks = (asked: readonly string[], event: SeasonEvent) => asked.filter((url) => new URLSearchParams(url.split('?')[1]).get('TournamentId') === event.id);
       // The upcoming board asking again shows the minutes have run; the finished board asked nothing in them.
-      const teamAsks = () => ahead.asked.slice(aheadBefore).filter((url) => url.startsWith('/Tournament/TeamLeaderboard')).length;
+      const teamAsks = () => ownAsks(ahead.asked.slice(aheadBefore), upcoming).filter((url) => url.startsWith('/Tournament/TeamLeaderboard')).length;
       for (const until = Date.now() + 30_000; teamAsks() === 0 && Date.now() < until; ) await new Promise((resolve) => setTimeout(resolve, 250));
       await settled();
       assert.ok(teamAsks() > 0, `the upcoming board asked: ${ahead.asked.slice(aheadBefore).join(', ')}`);
-      assert.deepEqual(done.asked.slice(doneBefore), []);
+      assert.deepEqual(ownAsks(done.asked.slice(doneBefore), finished), []);
       await screenshot(done.board, 'finished-after-five-minutes');
     } finally {
       await done.board.context().close();

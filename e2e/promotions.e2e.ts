@@ -379,6 +379,42 @@ describe('the promotions leaderboard while its round 2 is played', () => {
       await ctx.close();
     }
   });
+
+  it('opened by its address, without the shell, moves on with the round: a minute later it shows the new scores', async () => {
+    const { season, promotions, now } = twoHoursIntoPromotionsRound(2);
+    // The backend's clock runs ahead by `shift` so the round can be moved on.
+    let shift = 0;
+    const ctx = await startE2e({ viewport: PHONE, season, now: () => new Date(now().getTime() + shift) });
+    try {
+      const { page, web } = ctx;
+      await page.clock.install({ time: now() });
+      await page.goto(`${web.url}/promotions_event?tournamentId=${encodeURIComponent(promotions.id)}`);
+      await rows(page).first().waitFor(LOAD);
+      const board = () => rows(page).evaluateAll((els) => els.map((el) => el.getAttribute('aria-label') ?? '').join('|'));
+      // What the opening's own loads bring settles first: the same rows twice a few seconds apart.
+      let before = await board();
+      for (let last = ''; before !== last; ) {
+        last = before;
+        await page.waitForTimeout(3_000);
+        before = await board();
+      }
+      shift += 40 * 60_000;
+      let after = before;
+      // A tick at a time: the answer may land on the next one.
+      for (let tick = 0; tick < 3 && after === before; tick++) {
+        await page.clock.fastForward(61_000);
+        const until = Date.now() + 10_000;
+        while (after === before && Date.now() < until) {
+          await page.waitForTimeout(250);
+          after = await board();
+        }
+      }
+      assert.ok(after !== before, 'the board stayed as it was opened');
+      await screenshot(page, 'live-moved-on');
+    } finally {
+      await ctx.close();
+    }
+  });
 });
 
 describe('the promotions event while its round 4 is played', () => {

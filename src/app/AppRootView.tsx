@@ -2,6 +2,7 @@ import { StatusBar } from 'expo-status-bar';
 import { Component, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { AppTextScaleLimit } from '../presentation/design/typography/AppTextScaleLimit';
+import { LiveWatchOutsideShell } from '../presentation/features/home/LiveWatchOutsideShell';
 import type { AppRouter } from '../presentation/navigation/AppRouter';
 import { DrawErrorReporter } from '../presentation/navigation/PageBoundary';
 import { RouterView } from '../presentation/navigation/RouterView';
@@ -38,6 +39,10 @@ export function AppRootView({ router }: { readonly router: AppRouter }) {
         <AppErrorBoundary>
           <DrawErrorReporter.Provider value={reportFrameworkError}>
             <RouterView router={router} />
+            {/* Of its own: a watch that cannot start must not take the pages with it. */}
+            <AppErrorBoundary>
+              <LiveWatchOutsideShell router={router} />
+            </AppErrorBoundary>
           </DrawErrorReporter.Provider>
         </AppErrorBoundary>
         <StatusBar style="light" />

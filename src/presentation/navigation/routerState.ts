@@ -73,6 +73,11 @@ export function currentLocationOf(state: RouterState): string {
   return page === undefined ? '' : pageLocation(page);
 }
 
+/** Whether the stack holds the shell: it stays drawn, with what it runs, under the pages opened above it. */
+export function holdsShell(state: RouterState): boolean {
+  return state.stack.some((entry) => entry.kind === 'shell');
+}
+
 export function canPopState(state: RouterState): boolean {
   const top = state.stack[state.stack.length - 1];
   return state.stack.length > 1 || (top?.kind === 'shell' && top.pages.length > 1);

@@ -16,33 +16,39 @@ import { GetTournamentsUseCase } from '../../../domain/usecases/GetTournamentsUs
 import { GetUpdatePromptUseCase } from '../../../domain/usecases/GetUpdatePromptUseCase';
 import { HomeAnalytics } from '../../../services/analytics/trackers';
 import { LiveNotificationsService } from '../../../services/notifications/LiveNotificationsService';
-import { HomeStateHolder } from './HomeStateHolder';
+import { HomeStateHolder, type HomeSources } from './HomeStateHolder';
+import { LiveWatchHolder } from './LiveWatchHolder';
 
-/** The shell's holder; each one built runs the start-up work at once. */
+function homeSources(locator: ServiceLocator): HomeSources {
+  return {
+    tournaments: locator.get(GetTournamentsUseCase),
+    teamLeaderboard: locator.get(GetTeamLeaderboardSummaryUseCase),
+    playerLeaderboard: locator.get(GetPlayerLeaderboardSummaryUseCase),
+    promotionsLeaderboard: locator.get(GetPlayerLeaderboardTableUseCase),
+    matchplay: locator.get(GetMatchplayUseCase),
+    updatePrompt: locator.get(GetUpdatePromptUseCase),
+    genericAppData: locator.get(GetGenericAppDataUseCase),
+    season: locator.get(AppSeason),
+    liveNotifications: locator.get(LiveNotificationsService),
+    clearLastRequested: locator.get(ClearLastRequestedUseCase),
+    teamSelection: locator.get(GetTeamSelectionUseCase),
+    deviceId: locator.get(GetDeviceIdUseCase),
+    eventsAttended: locator.get(GetEventsAttendedUseCase),
+    tilePrefetch: locator.get(GetPlayersOnCourseUseCase),
+    accountState: locator.get(GetAccountStateUseCase),
+    getLoggedIn: locator.get(GetLoggedInUseCase),
+    setLoggedIn: locator.get(SetLoggedInUseCase),
+    featureToggle: locator.get(GetFeatureToggleUseCase),
+    logger: AppLogger.instance,
+  };
+}
+
+/** The shell's holder, each one built running the start-up work at once; and the watch alone for pages without the shell. */
 export function registerHomeFactory(locator: ServiceLocator): void {
   locator.registerFactory(HomeStateHolder, () => {
-    const holder = new HomeStateHolder(locator.get(HomeAnalytics), {
-      tournaments: locator.get(GetTournamentsUseCase),
-      teamLeaderboard: locator.get(GetTeamLeaderboardSummaryUseCase),
-      playerLeaderboard: locator.get(GetPlayerLeaderboardSummaryUseCase),
-      promotionsLeaderboard: locator.get(GetPlayerLeaderboardTableUseCase),
-      matchplay: locator.get(GetMatchplayUseCase),
-      updatePrompt: locator.get(GetUpdatePromptUseCase),
-      genericAppData: locator.get(GetGenericAppDataUseCase),
-      season: locator.get(AppSeason),
-      liveNotifications: locator.get(LiveNotificationsService),
-      clearLastRequested: locator.get(ClearLastRequestedUseCase),
-      teamSelection: locator.get(GetTeamSelectionUseCase),
-      deviceId: locator.get(GetDeviceIdUseCase),
-      eventsAttended: locator.get(GetEventsAttendedUseCase),
-      tilePrefetch: locator.get(GetPlayersOnCourseUseCase),
-      accountState: locator.get(GetAccountStateUseCase),
-      getLoggedIn: locator.get(GetLoggedInUseCase),
-      setLoggedIn: locator.get(SetLoggedInUseCase),
-      featureToggle: locator.get(GetFeatureToggleUseCase),
-      logger: AppLogger.instance,
-    });
+    const holder = new HomeStateHolder(locator.get(HomeAnalytics), homeSources(locator));
     holder.startUp();
     return holder;
   });
+  locator.registerFactory(LiveWatchHolder, () => new LiveWatchHolder(locator.get(HomeAnalytics), homeSources(locator)));
 }

@@ -1,5 +1,5 @@
 import { useContext, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
-import { Animated, BackHandler, Easing, StyleSheet, useWindowDimensions, View, type AppStateStatus } from 'react-native';
+import { Animated, BackHandler, Easing, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { AppClock } from '../../../core/clock/AppClock';
 import { ServiceLocator } from '../../../core/locator/ServiceLocator';
@@ -12,16 +12,15 @@ import {
   SideMenuFlags,
   StatusBarRegion,
   topBarTexts,
-  useAppLifecycle,
   useDebouncedState,
-  useOwnedHolder,
   useStateEffects,
 } from '../../design';
 import type { ShellFrameProps } from '../../navigation/screenTypes';
 import { TabReselection } from '../../navigation/TabReselection';
-import { HomeAppPaused, HomeAppResumed, HomeTabTapped, StartHome } from '../home/HomeEvents';
+import { HomeTabTapped } from '../home/HomeEvents';
 import { UpdateAppEffect, type HomeState } from '../home/HomeState';
 import { HomeStateHolder } from '../home/HomeStateHolder';
+import { useLiveWatch } from '../home/useLiveWatch';
 import { buildBottomNavigation, navLabelSize, nextMenuShown, shellBackAction, tabIndexForLocation } from './bottomNavigation';
 import { BottomNavBar } from './BottomNavBar';
 import { moreMenuActions } from './moreMenuActions';
@@ -35,11 +34,7 @@ export function AppShell({ children, router, onUpdateCheckResult }: ShellFramePr
   const items = buildBottomNavigation();
   const { width, fontScale } = useWindowDimensions();
   const bottomInset = useContext(SafeAreaInsetsContext)?.bottom ?? 0;
-  const holder = useOwnedHolder(() => {
-    const created = ServiceLocator.instance.get(HomeStateHolder);
-    created.add(new StartHome());
-    return created;
-  });
+  const holder = useLiveWatch(() => ServiceLocator.instance.get(HomeStateHolder));
   // Drawn from the holder's states, eventInProgress false until its first.
   useDebouncedState<HomeState>(holder);
   useStateEffects<HomeState, HomeStateHolder>(holder, (effect) => {
@@ -66,11 +61,6 @@ export function AppShell({ children, router, onUpdateCheckResult }: ShellFramePr
     sync();
     return router.subscribe(sync);
   }, [router]);
-
-  useAppLifecycle((state: AppStateStatus) => {
-    if (state === 'active') holder.add(new HomeAppResumed());
-    else if (state === 'background') holder.add(new HomeAppPaused());
-  });
 
   const [flags] = useState(() => new SideMenuFlags());
   const slide = useRef(0);
