@@ -11,6 +11,7 @@ import type { PlayerStatsResponse } from '../api/models';
 import type { AppDatabase } from '../db/AppDatabase';
 import type { SqlExecutor } from '../db/SqlSession';
 import { watchStatsForLandingOfSeason } from '../db/queries/referenceQueries';
+import { loadFollowingEventEnds } from './eventEndRefetch';
 import { playerLandings, statList, type PlayerLandingBuilder } from './statLandings';
 import {
   savePlayerStats,
@@ -108,10 +109,13 @@ export class PlayerStatsRepository {
   }
 
   private load<T>(season: number, watch: () => Observable<T>, fetch = () => this.fetchPlayerStats(season)): Load<T> {
-    return fetchOrCacheWithKeys(
-      this.deps,
-      { keys: freshnessKeys.playerStatistics(season), watch, fetch, save: (answer, tx) => this.savePlayerStats(answer, season, tx), db: this.deps.db },
-      { lock: this.lock },
+    // The season's figures count its finished events: an event ending asks for them again.
+    return loadFollowingEventEnds(this.deps, season, watch, (watched, options) =>
+      fetchOrCacheWithKeys(
+        this.deps,
+        { keys: freshnessKeys.playerStatistics(season), watch: watched, fetch, save: (answer, tx) => this.savePlayerStats(answer, season, tx), db: this.deps.db },
+        { ...options, lock: this.lock },
+      ),
     );
   }
 }

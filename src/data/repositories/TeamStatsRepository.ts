@@ -10,6 +10,7 @@ import type { TeamStatsResponse } from '../api/models';
 import type { AppDatabase } from '../db/AppDatabase';
 import type { SqlExecutor } from '../db/SqlSession';
 import { fetchTeamStats, saveTeamStats } from '../db/queries/teamStatsQueries';
+import { loadFollowingEventEnds } from './eventEndRefetch';
 import { statList, teamLandings, type TeamLandingBuilder } from './statLandings';
 import { watchTeamSeasonLandingRows, watchTeamSeasonStatRows, watchTeamTournamentIdsWithStats, watchTeamTournamentLandingRows } from './statsRows';
 import { watchedResults, type WatchedLoad as Load } from './watchedValues';
@@ -88,12 +89,19 @@ export class TeamStatsRepository {
   }
 
   private load<T>(season: number, watch: () => Observable<T>): Load<T> {
-    return fetchOrCacheWithKeys(this.deps, {
-      keys: freshnessKeys.teamStatistics(season),
-      watch,
-      fetch: () => this.fetchTeamStats(season),
-      save: (answer, tx) => this.saveTeamStats(answer, season, tx),
-      db: this.deps.db,
-    });
+    // The season's figures count its finished events: an event ending asks for them again.
+    return loadFollowingEventEnds(this.deps, season, watch, (watched, options) =>
+      fetchOrCacheWithKeys(
+        this.deps,
+        {
+          keys: freshnessKeys.teamStatistics(season),
+          watch: watched,
+          fetch: () => this.fetchTeamStats(season),
+          save: (answer, tx) => this.saveTeamStats(answer, season, tx),
+          db: this.deps.db,
+        },
+        options,
+      ),
+    );
   }
 }

@@ -6,17 +6,26 @@ import type { TournamentWithStatuData } from '../db/schema/views/tournamentViews
 
 // Small questions about a season's tournaments.
 
+/** Each stored tournament and whether it is over: by end date, or by the status "Event End". */
+export function tournamentsOverOf(rows: readonly TournamentWithStatuData[], now: Date): ReadonlyMap<string, boolean> {
+  const eventEnd = TournamentStatus.info(TournamentStatus.tournamentStatusEventEnd).code;
+  const over = new Map<string, boolean>();
+  for (const row of rows) {
+    const end = parseDateText(row.tournamentEndDate);
+    over.set(row.tournamentId, over.get(row.tournamentId) === true || (end !== undefined && end < now) || row.liveModeStatus === eventEnd);
+  }
+  return over;
+}
+
+/** Whether a tournament stored and not over `before` is over `after`; one stored only now does not count. */
+export function anEventEnded(before: ReadonlyMap<string, boolean>, after: ReadonlyMap<string, boolean>): boolean {
+  return [...after].some(([id, over]) => over && before.get(id) === false);
+}
+
 /** How many of the season's regular tournaments are over: by end date, or by the status "Event End". */
 export function seasonProgressOf(rows: readonly TournamentWithStatuData[], now: Date): SeasonProgress {
-  const all = new Set<string>();
-  const completed = new Set<string>();
-  const eventEnd = TournamentStatus.info(TournamentStatus.tournamentStatusEventEnd).code;
-  for (const row of rows) {
-    all.add(row.tournamentId);
-    const end = parseDateText(row.tournamentEndDate);
-    if ((end !== undefined && end < now) || row.liveModeStatus === eventEnd) completed.add(row.tournamentId);
-  }
-  return new SeasonProgress(all.size, completed.size);
+  const over = tournamentsOverOf(rows, now);
+  return new SeasonProgress(over.size, [...over.values()].filter(Boolean).length);
 }
 
 /** Whether the last event before the season's team championship has still to start. */

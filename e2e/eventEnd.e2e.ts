@@ -1,0 +1,102 @@
+// Season pages left open in Chromium as the local backend's live event plays its last holes and ends: they move
+// to what a reload of each shows, without one.
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
+import { APP_SEASON_OPTIONS } from '../dev/backend/server';
+import { featuredEvent } from '../dev/backend/season/live';
+import type { SeasonEvent } from '../dev/backend/season/model';
+import { SeasonStore } from '../dev/backend/season/SeasonStore';
+import { PHONE, screenshotsOf, startE2e, type E2eContext } from './harness';
+
+const screenshot = screenshotsOf('eventEnd');
+const LOAD = { timeout: 30_000 };
+const MINUTE = 60_000;
+
+type Shown = { readonly name: string; readonly path: string; readonly ready: (page: Page) => Promise<void>; readonly read: (page: Page) => Promise<string> };
+
+describe('season pages left open as the live event ends', () => {
+  let ctx: E2eContext;
+  let live: SeasonEvent;
+  // The run's clock, for the backend and every page: `moment` at the real time `setAt`.
+  let moment = 0;
+  let setAt = 0;
+  const now = () => moment + (Date.now() - setAt);
+  const anchor = new Date();
+  const season = { ...APP_SEASON_OPTIONS, anchor };
+  let pages: Shown[] = [];
+
+  before(async () => {
+    const events = new SeasonStore(season, () => anchor).current.events;
+    const featured = featuredEvent(events, anchor.getTime());
+    assert.ok(featured !== null && featured.mode === 'Live', 'the season has a live event');
+    live = featured.event;
+    // Its last groups are out on the course.
+    moment = live.end - 20 * MINUTE;
+    setAt = Date.now();
+    ctx = await startE2e({ viewport: PHONE, season, now: () => new Date(now()) });
+    const team = ctx.backend.seasons.current.league.teams[1];
+    assert.ok(team !== undefined);
+    const cards = (page: Page) => page.locator('[data-testid="teamCards"] [data-testid^="fieldAverage-"]');
+    const teamSeason = `/standings/team_season?teamId=${encodeURIComponent(team.id)}&seasonId=${live.season}`;
+    pages = [
+      {
+        name: 'statistics',
+        path: '/standings/statistics',
+        ready: (page) => cards(page).nth(6).waitFor(LOAD),
+        read: async (page) => (await cards(page).evaluateAll((nodes) => nodes.map((n) => n.getAttribute('aria-label') ?? ''))).join('\n'),
+      },
+      {
+        name: 'teamSeason',
+        path: teamSeason,
+        ready: async (page) => {
+          await page.getByTestId('teamSeasonContent').waitFor(LOAD);
+          await page.getByTestId('seasonStatsTab').getByText('Driving Distance').first().waitFor(LOAD);
+        },
+        read: async (page) =>
+          [await page.getByTestId('summaryPoints').innerText(), await page.getByTestId('seasonResultsTab').innerText(), await page.getByTestId('seasonStatsTab').innerText()].join('\n'),
+      },
+    ];
+  });
+  after(async () => {
+    await ctx?.close();
+  });
+
+  async function opened(shown: Shown): Promise<Page> {
+    const page = await ctx.newPage();
+    await page.clock.install({ time: now() });
+    await page.goto(ctx.web.url + shown.path);
+    await shown.ready(page);
+    return page;
+  }
+
+  it("moves the season's points, the event's row and the statistics to the final figures, as a reload shows them", async () => {
+    const open = await Promise.all(pages.map(opened));
+    const before = await Promise.all(pages.map((shown, i) => shown.read(open[i] as Page)));
+    assert.match(before[1] ?? '', /ROUND 3/, 'the team season page marks the live round');
+
+    // Two minutes past the last group's finish: the app's minute refresh of the live event hears it is over.
+    const ahead = live.end + 2 * MINUTE - now();
+    moment = now() + ahead;
+    setAt = Date.now();
+    for (const page of open) await page.clock.fastForward(ahead);
+    for (let tick = 0; tick < 2; tick++) {
+      await new Promise((resolve) => setTimeout(resolve, 3_000));
+      for (const page of open) await page.clock.fastForward(MINUTE + 1_000);
+    }
+
+    for (const [i, shown] of pages.entries()) {
+      const page = open[i] as Page;
+      const fresh = await opened(shown);
+      const reloaded = await shown.read(fresh);
+      await fresh.context().close();
+      assert.notEqual(reloaded, before[i], `${shown.name}: the event's end changes what a reload shows`);
+      // The open page may take a moment to redraw what it was given.
+      let moved = '';
+      for (let tries = 0; tries < 40 && (moved = await shown.read(page)) !== reloaded; tries++) await new Promise((resolve) => setTimeout(resolve, 500));
+      assert.equal(moved, reloaded, `${shown.name}: the open page shows what a reload does`);
+      await screenshot(page, `${shown.name}-ended`);
+    }
+    assert.doesNotMatch(await pages[1]!.read(open[1] as Page), /ROUND 3/, 'the live round mark is gone');
+  });
+});
