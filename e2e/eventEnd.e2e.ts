@@ -13,7 +13,14 @@ const screenshot = screenshotsOf('eventEnd');
 const LOAD = { timeout: 30_000 };
 const MINUTE = 60_000;
 
-type Shown = { readonly name: string; readonly path: string; readonly ready: (page: Page) => Promise<void>; readonly read: (page: Page) => Promise<string> };
+type Shown = {
+  readonly name: string;
+  readonly path: string;
+  readonly ready: (page: Page) => Promise<void>;
+  readonly read: (page: Page) => Promise<string>;
+  /** Brings what changed into view for the picture. */
+  readonly show?: (page: Page) => Promise<void>;
+};
 
 describe('season pages left open as the live event ends', () => {
   let ctx: E2eContext;
@@ -55,6 +62,7 @@ describe('season pages left open as the live event ends', () => {
         },
         read: async (page) =>
           [await page.getByTestId('summaryPoints').innerText(), await page.getByTestId('seasonResultsTab').innerText(), await page.getByTestId('seasonStatsTab').innerText()].join('\n'),
+        show: (page) => page.getByTestId('seasonTabBar').getByText('Key stats').click(),
       },
     ];
   });
@@ -95,6 +103,7 @@ describe('season pages left open as the live event ends', () => {
       let moved = '';
       for (let tries = 0; tries < 40 && (moved = await shown.read(page)) !== reloaded; tries++) await new Promise((resolve) => setTimeout(resolve, 500));
       assert.equal(moved, reloaded, `${shown.name}: the open page shows what a reload does`);
+      await shown.show?.(page);
       await screenshot(page, `${shown.name}-ended`);
     }
     assert.doesNotMatch(await pages[1]!.read(open[1] as Page), /ROUND 3/, 'the live round mark is gone');
