@@ -1,5 +1,5 @@
-// Season pages left open in Chromium as the local backend's live event plays its last holes and ends: they move
-// to what a reload of each shows, without one.
+// The home feed and season pages left open in Chromium as the local backend's live event plays its last holes and
+// ends: they move to what a reload of each shows, without one.
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
@@ -22,7 +22,7 @@ type Shown = {
   readonly show?: (page: Page) => Promise<void>;
 };
 
-describe('season pages left open as the live event ends', () => {
+describe('pages left open as the live event ends', () => {
   let ctx: E2eContext;
   let live: SeasonEvent;
   // The run's clock, for the backend and every page: `moment` at the real time `setAt`.
@@ -46,7 +46,14 @@ describe('season pages left open as the live event ends', () => {
     assert.ok(team !== undefined);
     const cards = (page: Page) => page.locator('[data-testid="teamCards"] [data-testid^="fieldAverage-"]');
     const teamSeason = `/standings/team_season?teamId=${encodeURIComponent(team.id)}&seasonId=${live.season}`;
+    const header = (page: Page) => page.locator('[data-testid="briefingHeader"]:visible');
     pages = [
+      {
+        name: 'homeHeader',
+        path: '/briefing',
+        ready: (page) => header(page).getByTestId('leaderboardHeaderLine').waitFor(LOAD),
+        read: (page) => header(page).innerText(),
+      },
       {
         name: 'statistics',
         path: '/standings/statistics',
@@ -78,10 +85,11 @@ describe('season pages left open as the live event ends', () => {
     return page;
   }
 
-  it("moves the season's points, the event's row and the statistics to the final figures, as a reload shows them", async () => {
+  it("moves the home header to the winners, and the season's points, the event's row and the statistics to the final figures, as a reload shows them", async () => {
     const open = await Promise.all(pages.map(opened));
     const before = await Promise.all(pages.map((shown, i) => shown.read(open[i] as Page)));
-    assert.match(before[1] ?? '', /ROUND 3/, 'the team season page marks the live round');
+    assert.match(before[0] ?? '', /Current Leaders/);
+    assert.match(before[2] ?? '', /ROUND 3/, 'the team season page marks the live round');
 
     // Two minutes past the last group's finish: the app's minute refresh of the live event hears it is over.
     const ahead = live.end + 2 * MINUTE - now();
@@ -106,6 +114,7 @@ describe('season pages left open as the live event ends', () => {
       await shown.show?.(page);
       await screenshot(page, `${shown.name}-ended`);
     }
-    assert.doesNotMatch(await pages[1]!.read(open[1] as Page), /ROUND 3/, 'the live round mark is gone');
+    assert.match(await pages[0]!.read(open[0] as Page), /Event winners/);
+    assert.doesNotMatch(await pages[2]!.read(open[2] as Page), /ROUND 3/, 'the live round mark is gone');
   });
 });

@@ -237,6 +237,30 @@ describe('BriefingRepository', () => {
     expect(await firstValueFrom(flags)).toBe(false);
   });
 
+  const during = { state: 'during', tournamentId: LIVE, pairings: null };
+  it.each<[string, object | undefined, object[]]>([
+    ['the live event over: its banner goes from during to post', { state: 'post', tournamentId: LIVE, pairings: null }, [{ tournament_id: LIVE, state: 3, pairings_round: null }]],
+    ['the next event announced', { state: 'pre', tournamentId: '202610', pairings: '1' }, [{ tournament_id: '202610', state: 1, pairings_round: 1 }]],
+    ['the same banner', during, [{ tournament_id: LIVE, state: 2, pairings_round: null }]],
+    ['no banner', undefined, [{ tournament_id: LIVE, state: 2, pairings_round: null }]],
+  ])("a new-posts check's answer with %s stores its banner when it changed, and none of its cards", async (_name, banner, stored) => {
+    const first = page({ banner: during, briefing: [card('article', 'a1')] });
+    const { repository, db } = await withPages(first, page({ ...(banner === undefined ? {} : { banner }), briefing: [card('article', 'a2'), card('article', 'a1')] }));
+    const feed = loaded(await repository.watchBriefingFeed(0, null, null));
+    const seen: unknown[] = [];
+    const watching = feed.subscribe((value) => seen.push(value));
+    await settle();
+    const before = seen.length;
+    await repository.checkNewPosts(null, null);
+    await settle();
+    watching.unsubscribe();
+    expect(await db.select('SELECT * FROM BannerEntity')).toEqual(stored);
+    // The feed's stream hears a banner that changed, and nothing else.
+    expect(seen.length - before).toBe(banner === undefined || banner === during ? 0 : 1);
+    expect((await db.select('SELECT id FROM BriefingEntity')).map((r) => r.id)).toEqual(['a1']);
+    expect(await firstValueFrom(repository.watchNewPosts())).toBe(true);
+  });
+
   it('clears the new-posts flag with a save of page 0 and leaves it on a failed check', async () => {
     const stored = page({ briefing: [card('article', 'a1')] });
     const { repository, clock } = await withPages(stored, page({ briefing: [card('article', 'a2')] }), stored);

@@ -18,6 +18,7 @@ import {
   countStoredBriefings,
   deleteNewPosts,
   replaceBanner,
+  replaceBannerIfChanged,
   saveBriefingPage,
   selectHasMoreBriefings,
   setHasNewPosts,
@@ -155,7 +156,8 @@ export class BriefingRepository {
 
   /**
    * Once a page is stored, asks the backend for page 0 and sets the new-posts flag when its known cards are not all
-   * stored. A failed request changes nothing; the answer is not stored.
+   * stored. A failed request changes nothing; of the answer only its banner is stored, when it changed, so the
+   * feed's header follows the event (a round, its end, the next one) while the cards wait for the fan's refresh.
    */
   async checkNewPosts(teamId: string | null, playerIds: string | null): Promise<void> {
     const { db } = this.deps;
@@ -163,6 +165,7 @@ export class BriefingRepository {
       if ((await selectHasMoreBriefings(db)) === null) return;
       const result = await this.fetchBriefsPage(teamId, playerIds, 0);
       if (!(result instanceof FetchSuccess)) return;
+      if (result.value.banner !== null) await replaceBannerIfChanged(db, bannerValuesOf(result.value.banner));
       const items = knownBriefingItems(result.value.briefing);
       if (items === null) return;
       const codes = items.map((item) => typeCodeOf(item) ?? 0);

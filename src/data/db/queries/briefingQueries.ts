@@ -179,6 +179,16 @@ export function replaceBanner(db: SqlExecutor, banner: BannerValues): Promise<vo
   });
 }
 
+/** As `replaceBanner`, but writes nothing when the one stored banner already has these values. */
+export function replaceBannerIfChanged(db: SqlExecutor, banner: BannerValues): Promise<void> {
+  return db.transaction(async (tx) => {
+    const rows = await tx.select('SELECT tournament_id, state, pairings_round FROM BannerEntity', []);
+    const [stored] = rows;
+    const same = rows.length === 1 && stored?.tournament_id === banner.tournamentId && stored.state === banner.state && (stored.pairings_round ?? null) === banner.pairingsRound;
+    if (!same) await replaceBanner(tx, banner);
+  });
+}
+
 /** Adds the team links in list order; a failing link fails the whole transaction. */
 export function saveBriefingTeamJoins(db: SqlExecutor, joins: readonly BriefingTeamJoinValues[]): Promise<void> {
   return db.transaction(async (tx) => {
