@@ -38,8 +38,8 @@ describe('pages left open as the live event ends', () => {
     const featured = featuredEvent(events, anchor.getTime());
     assert.ok(featured !== null && featured.mode === 'Live', 'the season has a live event');
     live = featured.event;
-    // Its last groups are out on the course.
-    moment = live.end - 20 * MINUTE;
+    // Its last groups are on their closing holes.
+    moment = live.end - 3 * MINUTE;
     setAt = Date.now();
     ctx = await startE2e({ viewport: PHONE, season, now: () => new Date(now()) });
     const team = ctx.backend.seasons.current.league.teams[1];
@@ -53,6 +53,12 @@ describe('pages left open as the live event ends', () => {
         path: '/briefing',
         ready: (page) => header(page).getByTestId('leaderboardHeaderLine').waitFor(LOAD),
         read: (page) => header(page).innerText(),
+      },
+      {
+        name: 'standings',
+        path: '/standings',
+        ready: (page) => page.getByTestId('standingsList').locator('[role="button"]').first().waitFor(LOAD),
+        read: (page) => page.getByTestId('standingsList').innerText(),
       },
       {
         name: 'statistics',
@@ -89,18 +95,22 @@ describe('pages left open as the live event ends', () => {
     const open = await Promise.all(pages.map(opened));
     const before = await Promise.all(pages.map((shown, i) => shown.read(open[i] as Page)));
     assert.match(before[0] ?? '', /Current Leaders/);
-    assert.match(before[2] ?? '', /ROUND 3/, 'the team season page marks the live round');
+    assert.match(before[3] ?? '', /ROUND 3/, 'the team season page marks the live round');
 
-    // Two minutes past the last group's finish: the app's minute refresh of the live event hears it is over.
-    const ahead = live.end + 2 * MINUTE - now();
-    moment = now() + ahead;
-    setAt = Date.now();
-    for (const page of open) await page.clock.fastForward(ahead);
-    for (let tick = 0; tick < 2; tick++) {
-      await new Promise((resolve) => setTimeout(resolve, 3_000));
-      for (const page of open) await page.clock.fastForward(MINUTE + 1_000);
+    // The pages' clocks stand still but for whole minutes, so the home shell's live refresh comes each minute on
+    // the minute, as on a phone, past the last group's finish: the app hears the event is over.
+    let at = now() + 1_000;
+    for (const page of open) await page.clock.pauseAt(at);
+    while (at < live.end + 90_000) {
+      at += MINUTE;
+      moment = at;
+      setAt = Date.now();
+      for (const page of open) await page.clock.runFor(MINUTE);
+      await new Promise((resolve) => setTimeout(resolve, 4_000));
     }
 
+    // Every page is judged, and all that stood still are named together.
+    const stood: string[] = [];
     for (const [i, shown] of pages.entries()) {
       const page = open[i] as Page;
       const fresh = await opened(shown);
@@ -109,12 +119,13 @@ describe('pages left open as the live event ends', () => {
       assert.notEqual(reloaded, before[i], `${shown.name}: the event's end changes what a reload shows`);
       // The open page may take a moment to redraw what it was given.
       let moved = '';
-      for (let tries = 0; tries < 40 && (moved = await shown.read(page)) !== reloaded; tries++) await new Promise((resolve) => setTimeout(resolve, 500));
-      assert.equal(moved, reloaded, `${shown.name}: the open page shows what a reload does`);
+      for (let tries = 0; tries < 20 && (moved = await shown.read(page)) !== reloaded; tries++) await new Promise((resolve) => setTimeout(resolve, 500));
+      if (moved !== reloaded) stood.push(`${shown.name} shows ${JSON.stringify(moved.slice(0, 120))} where a reload shows ${JSON.stringify(reloaded.slice(0, 120))}`);
       await shown.show?.(page);
       await screenshot(page, `${shown.name}-ended`);
     }
+    assert.deepEqual(stood, [], 'the open pages show what a reload does');
     assert.match(await pages[0]!.read(open[0] as Page), /Event winners/);
-    assert.doesNotMatch(await pages[2]!.read(open[2] as Page), /ROUND 3/, 'the live round mark is gone');
+    assert.doesNotMatch(await pages[3]!.read(open[3] as Page), /ROUND 3/, 'the live round mark is gone');
   });
 });

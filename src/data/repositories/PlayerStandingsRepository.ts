@@ -11,6 +11,7 @@ import type { PlayerStandingsResponse } from '../api/models';
 import type { AppDatabase } from '../db/AppDatabase';
 import type { SqlExecutor } from '../db/SqlSession';
 import { replacePlayerStandingsOfSeason, watchPlayerStandingsOfSeason } from '../db/queries/referenceQueries';
+import { loadFollowingEventEnds } from './eventEndRefetch';
 import { KNOWN_SEASONS, playerStandingRows } from './standingsRows';
 import { watchedResults } from './watchedValues';
 import type { Watched } from '../../domain/usecases/UseCaseResult';
@@ -36,21 +37,21 @@ export class PlayerStandingsRepository {
 
   /** The season's standings by rank order; a player without a roster and type row of the season is left out. */
   watchPlayerStandings(season: number): Promise<LoadResult<Observable<Watched<StandingsEntryDomain[]>>>> {
-    return fetchOrCacheWithKeys(
-      this.deps,
-      {
-        keys: freshnessKeys.playerStandings(season),
-        watch: () =>
-          watchedResults(
-            watchPlayerStandingsOfSeason(this.deps.db, season),
-            (rows) => rows.map((row) => this.deps.mapper.entryFromRow(row)),
-            'Player standings',
-          ),
-        fetch: () => fetchResult(() => this.deps.api.getPlayerStandings(season)),
-        save: (answer, tx) => this.savePlayerStandings(answer, season, tx),
-        db: this.deps.db,
-      },
-      { lock: this.lock },
+    const watch = () =>
+      watchedResults(watchPlayerStandingsOfSeason(this.deps.db, season), (rows) => rows.map((row) => this.deps.mapper.entryFromRow(row)), 'Player standings');
+    // The points count the season's finished events: an event ending asks for them again.
+    return loadFollowingEventEnds(this.deps, season, watch, (watched, options) =>
+      fetchOrCacheWithKeys(
+        this.deps,
+        {
+          keys: freshnessKeys.playerStandings(season),
+          watch: watched,
+          fetch: () => fetchResult(() => this.deps.api.getPlayerStandings(season)),
+          save: (answer, tx) => this.savePlayerStandings(answer, season, tx),
+          db: this.deps.db,
+        },
+        { ...options, lock: this.lock },
+      ),
     );
   }
 }

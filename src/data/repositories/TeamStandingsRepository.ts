@@ -9,6 +9,7 @@ import type { LoadResult } from '../api/LoadResult';
 import type { TeamStandingsResponse } from '../api/models';
 import type { AppDatabase } from '../db/AppDatabase';
 import type { SqlExecutor } from '../db/SqlSession';
+import { loadFollowingEventEnds } from './eventEndRefetch';
 import { KNOWN_SEASONS, replaceTeamStandingsOfSeason, teamStandingRows, watchTeamStandingsOfSeason } from './standingsRows';
 import { fetchQuietly } from './leaderboardFetch';
 import { watchedResults } from './watchedValues';
@@ -38,13 +39,21 @@ export class TeamStandingsRepository {
 
   /** The season's standings by rank order; a team that is not stored is left out. */
   watchTeamStandings(season: number): Promise<LoadResult<Observable<Watched<TeamStandingsEntryDomain[]>>>> {
-    return fetchOrCacheWithKeys(this.deps, {
-      keys: freshnessKeys.teamStandings(season),
-      watch: () =>
-        watchedResults(watchTeamStandingsOfSeason(this.deps.db, season), (rows) => rows.map((row) => this.deps.mapper.entryFromRow(row)), 'Team standings'),
-      fetch: () => this.fetchTeamStandings(season),
-      save: (answer, tx) => this.saveTeamStandings(answer, season, tx),
-      db: this.deps.db,
-    });
+    const watch = () =>
+      watchedResults(watchTeamStandingsOfSeason(this.deps.db, season), (rows) => rows.map((row) => this.deps.mapper.entryFromRow(row)), 'Team standings');
+    // The points count the season's finished events: an event ending asks for them again.
+    return loadFollowingEventEnds(this.deps, season, watch, (watched, options) =>
+      fetchOrCacheWithKeys(
+        this.deps,
+        {
+          keys: freshnessKeys.teamStandings(season),
+          watch: watched,
+          fetch: () => this.fetchTeamStandings(season),
+          save: (answer, tx) => this.saveTeamStandings(answer, season, tx),
+          db: this.deps.db,
+        },
+        options,
+      ),
+    );
   }
 }

@@ -1,6 +1,8 @@
 import { filter, firstValueFrom, map, ReplaySubject, type Observable, type Subscription } from 'rxjs';
 import { TournamentStatus } from '../../core/enums';
+import { PlayerStandingsMapper } from '../../domain/mappers/PlayerStandingsMapper';
 import { StatsMapper } from '../../domain/mappers/StatsMapper';
+import { TeamStandingsMapper } from '../../domain/mappers/TeamStandingsMapper';
 import { put } from '../../test/viewFixturesI';
 import { backgroundRefreshesSettled } from '../api/fetchOrCache';
 import { freshnessKeys } from '../api/freshnessKeys';
@@ -8,11 +10,13 @@ import { PlayerStatsResponse, TeamStatsResponse } from '../api/models';
 import { replaceTournamentStatus } from '../db/queries/tournamentQueries';
 import { playerEntity, playerTypeEntity, rosterEntity, teamEntity } from '../db/schema/teamTables';
 import { tournamentsEntity } from '../db/schema/tournamentTables';
+import { PlayerStandingsRepository } from './PlayerStandingsRepository';
 import { PlayerStatsRepository } from './PlayerStatsRepository';
 import { dataFixture, streamOf, type DataFixture } from './repositoryTestSupport';
+import { TeamStandingsRepository } from './TeamStandingsRepository';
 import { TeamStatsRepository } from './TeamStatsRepository';
 
-// The live event T2 ends tonight; T1 ended last week, T3 is next week's.
+// The live event T2 ends tonight; T1 ended last week, T3 is next week's. Every data set here counts the finished events.
 const NOW = new Date('2026-06-20T18:00:00Z');
 const T2_END = '2026-06-20T22:30:00Z';
 const SEASON = 2026;
@@ -29,7 +33,7 @@ const figures = (value: number) => ({
   teams: [{ id: 'T1', rank: '1', rankOrder: 1, value, opp: 1, percent: 1, avg: 1, tournaments: null }],
 });
 
-type Repositories = { players: PlayerStatsRepository; teams: TeamStatsRepository };
+type Repositories = { players: PlayerStatsRepository; teams: TeamStatsRepository; playerStandings: PlayerStandingsRepository; teamStandings: TeamStandingsRepository };
 
 /** The first figure a season watch shows, whichever data set it is. */
 type FigureWatch = (r: Repositories) => Promise<Observable<number | undefined>>;
@@ -38,19 +42,21 @@ const WATCHES: [string, FigureWatch][] = [
   ["the teams' landing", async (r) => firstFigure(streamOf(await r.teams.watchTeamStatsLanding(SEASON)), (boards) => boards?.get('DD')?.entries[0]?.stat.value)],
   ["a player's season statistics", async (r) => firstFigure(streamOf(await r.players.watchPlayerSeasonStats('P1', SEASON)), (list) => list[0]?.stat.value)],
   ["the players' board of a statistic", async (r) => firstFigure(streamOf(await r.players.watchPlayerStatBoard(SEASON, 'DD')), (board) => board?.entries[0]?.stat.value)],
+  ["the teams' standings", async (r) => firstFigure(streamOf(await r.teamStandings.watchTeamStandings(SEASON)), (list) => Number(list[0]?.points))],
+  ["the players' standings", async (r) => firstFigure(streamOf(await r.playerStandings.watchPlayerStandings(SEASON)), (list) => Number(list[0]?.points))],
 ];
 
 function firstFigure<T>(values: Observable<T>, figure: (value: T) => number | undefined): Observable<number | undefined> {
   return values.pipe(map(figure));
 }
 
-describe("a season's statistics left open as an event ends", () => {
+describe("a season's statistics and standings left open as an event ends", () => {
   let data: DataFixture;
   let repositories: Repositories;
   /** The backend's figures: 100 before T2 has ended, 200 once it counts. */
   let counted = 100;
   let failing = false;
-  const asked = { players: 0, teams: 0 };
+  const asked = { players: 0, teams: 0, standings: 0 };
 
   beforeEach(async () => {
     data = await dataFixture(NOW);
@@ -58,7 +64,8 @@ describe("a season's statistics left open as an event ends", () => {
     failing = false;
     asked.players = 0;
     asked.teams = 0;
-    const answer = async <R>(side: 'players' | 'teams', make: (json: unknown) => R) => {
+    asked.standings = 0;
+    const answer = async <R>(side: keyof typeof asked, make: (json: unknown) => R) => {
       asked[side] += 1;
       if (failing) throw new Error('backend down');
       return make({ stats: [figures(counted)] });
@@ -66,11 +73,15 @@ describe("a season's statistics left open as an event ends", () => {
     const api = {
       getPlayerStats: () => answer('players', (json) => PlayerStatsResponse.fromJson(json)),
       getTeamStats: () => answer('teams', (json) => TeamStatsResponse.fromJson(json)),
+      getPlayerStandings: () => answer('standings', () => ({ playerStandings: [{ id: 'P1', rank: '1', order: 1, points: String(counted) }] })),
+      getTeamStandings: () => answer('standings', () => ({ teamStandings: [{ id: 'T1', rank: '1', order: 1, score: String(counted) }] })),
     };
     const mapper = new StatsMapper();
     repositories = {
       players: new PlayerStatsRepository({ ...data, api, mapper, loadTeamsAndPlayers: async () => undefined }),
       teams: new TeamStatsRepository({ ...data, api, mapper }),
+      playerStandings: new PlayerStandingsRepository({ ...data, api, mapper: new PlayerStandingsMapper() }),
+      teamStandings: new TeamStandingsRepository({ ...data, api, mapper: new TeamStandingsMapper() }),
     };
     await put(data.db, teamEntity, { team_id: 'T1', team_name: 'Harbour' });
     await put(data.db, playerEntity, { player_id: 'P1', player_full_name: 'Player One', player_bio: null });
@@ -145,13 +156,13 @@ describe("a season's statistics left open as an event ends", () => {
     const alsoOpen = await opened(watch);
     await shown(figure, 100);
     await shown(alsoOpen, 100);
-    const before = asked.players + asked.teams;
+    const before = asked.players + asked.teams + asked.standings;
     counted = 200;
     await replaceTournamentStatus(data.db, 'T2', code(TournamentStatus.tournamentStatusEventEnd), null);
     await shown(figure, 200);
     await shown(alsoOpen, 200);
     await settled();
-    expect(asked.players + asked.teams).toBe(before + 1);
+    expect(asked.players + asked.teams + asked.standings).toBe(before + 1);
   });
 
   it('keeps the figures shown when asking again fails, and asks at the next end', async () => {
