@@ -40,11 +40,12 @@ export class PlayerStandingsRepository {
     const watch = () =>
       watchedResults(watchPlayerStandingsOfSeason(this.deps.db, season), (rows) => rows.map((row) => this.deps.mapper.entryFromRow(row)), 'Player standings');
     // The points count the season's finished events: an event ending asks for them again.
-    return loadFollowingEventEnds(this.deps, season, watch, (watched, options) =>
+    const keys = freshnessKeys.playerStandings(season);
+    return loadFollowingEventEnds(this.deps, keys, season, watch, (watched, options) =>
       fetchOrCacheWithKeys(
         this.deps,
         {
-          keys: freshnessKeys.playerStandings(season),
+          keys,
           watch: watched,
           fetch: () => fetchResult(() => this.deps.api.getPlayerStandings(season)),
           save: (answer, tx) => this.savePlayerStandings(answer, season, tx),

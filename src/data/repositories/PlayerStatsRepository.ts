@@ -110,10 +110,11 @@ export class PlayerStatsRepository {
 
   private load<T>(season: number, watch: () => Observable<T>, fetch = () => this.fetchPlayerStats(season)): Load<T> {
     // The season's figures count its finished events: an event ending asks for them again.
-    return loadFollowingEventEnds(this.deps, season, watch, (watched, options) =>
+    const keys = freshnessKeys.playerStatistics(season);
+    return loadFollowingEventEnds(this.deps, keys, season, watch, (watched, options) =>
       fetchOrCacheWithKeys(
         this.deps,
-        { keys: freshnessKeys.playerStatistics(season), watch: watched, fetch, save: (answer, tx) => this.savePlayerStats(answer, season, tx), db: this.deps.db },
+        { keys, watch: watched, fetch, save: (answer, tx) => this.savePlayerStats(answer, season, tx), db: this.deps.db },
         { ...options, lock: this.lock },
       ),
     );

@@ -42,11 +42,12 @@ export class TeamStandingsRepository {
     const watch = () =>
       watchedResults(watchTeamStandingsOfSeason(this.deps.db, season), (rows) => rows.map((row) => this.deps.mapper.entryFromRow(row)), 'Team standings');
     // The points count the season's finished events: an event ending asks for them again.
-    return loadFollowingEventEnds(this.deps, season, watch, (watched, options) =>
+    const keys = freshnessKeys.teamStandings(season);
+    return loadFollowingEventEnds(this.deps, keys, season, watch, (watched, options) =>
       fetchOrCacheWithKeys(
         this.deps,
         {
-          keys: freshnessKeys.teamStandings(season),
+          keys,
           watch: watched,
           fetch: () => this.fetchTeamStandings(season),
           save: (answer, tx) => this.saveTeamStandings(answer, season, tx),

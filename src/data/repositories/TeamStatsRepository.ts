@@ -90,11 +90,12 @@ export class TeamStatsRepository {
 
   private load<T>(season: number, watch: () => Observable<T>): Load<T> {
     // The season's figures count its finished events: an event ending asks for them again.
-    return loadFollowingEventEnds(this.deps, season, watch, (watched, options) =>
+    const keys = freshnessKeys.teamStatistics(season);
+    return loadFollowingEventEnds(this.deps, keys, season, watch, (watched, options) =>
       fetchOrCacheWithKeys(
         this.deps,
         {
-          keys: freshnessKeys.teamStatistics(season),
+          keys,
           watch: watched,
           fetch: () => this.fetchTeamStats(season),
           save: (answer, tx) => this.saveTeamStats(answer, season, tx),

@@ -165,6 +165,19 @@ describe("a season's statistics and standings left open as an event ends", () =>
     expect(asked.players + asked.teams + asked.standings).toBe(before + 1);
   });
 
+  it.each(WATCHES)('%s follow an end that a watch replaced on the same change did not hear, as a page that asks again on it', async (_name, watch) => {
+    const first = await opened(watch);
+    await shown(first, 100);
+    const before = asked.players + asked.teams + asked.standings;
+    counted = 200;
+    // The page drops its watch for a new one as the end is saved, before the old one has read the change.
+    open.splice(0).forEach((subscription) => subscription.unsubscribe());
+    await replaceTournamentStatus(data.db, 'T2', code(TournamentStatus.tournamentStatusEventEnd), null);
+    await shown(await opened(watch), 200);
+    await settled();
+    expect(asked.players + asked.teams + asked.standings).toBe(before + 1);
+  });
+
   it('keeps the figures shown when asking again fails, and asks at the next end', async () => {
     const figure = await opened(WATCHES[0]![1]);
     const seen: (number | undefined)[] = [];

@@ -1,20 +1,36 @@
-import { exhaustMap, filter, from, ignoreElements, map, merge, pairwise, type Observable } from 'rxjs';
+import { exhaustMap, filter, from, ignoreElements, map, merge, type Observable } from 'rxjs';
 import type { FetchOrCacheOptions } from '../api/fetchOrCache';
+import type { FreshnessKeyPair } from '../api/freshnessKeys';
 import type { CurrentTimeSource } from '../api/freshnessTime';
 import type { AppDatabase } from '../db/AppDatabase';
 import { watchSeasonTournamentRows } from '../db/queries/tournamentQueries';
 import { anEventEnded, tournamentsOverOf } from './seasonTournaments';
 
+/** Which stored tournaments a data set last saw over, per database: so a watch opened again learns of an end it missed. */
+const seenByDatabase = new WeakMap<AppDatabase, Map<string, ReadonlyMap<string, boolean>>>();
+
 /**
- * Emits each time one of the season's stored tournaments that was not over is over: the status "Event End" is
- * saved for it, or the stored list changes after its end date has passed.
+ * Emits each time one of the season's stored tournaments that `dataSet` last saw not over is over: the status
+ * "Event End" is saved for it, or the stored list changes after its end date has passed. What was seen is kept for
+ * the data set, not for one watch, so a watch that a page replaces on the same change still hears of the end, and
+ * two open watches of the set hear of it once between them.
  */
-export function seasonEventEnds(db: AppDatabase, season: number, clock: CurrentTimeSource): Observable<void> {
+export function seasonEventEnds(db: AppDatabase, dataSet: string, season: number, clock: CurrentTimeSource): Observable<void> {
+  let seen = seenByDatabase.get(db);
+  if (seen === undefined) {
+    seen = new Map();
+    seenByDatabase.set(db, seen);
+  }
+  const sets = seen;
   return watchSeasonTournamentRows(db, season, true).pipe(
     filter((result) => result.kind === 'value'),
-    map((result) => tournamentsOverOf(result.value, clock.currentTime())),
-    pairwise(),
-    filter(([before, after]) => anEventEnded(before, after)),
+    map((result) => {
+      const after = tournamentsOverOf(result.value, clock.currentTime());
+      const before = sets.get(dataSet);
+      sets.set(dataSet, after);
+      return before !== undefined && anEventEnded(before, after);
+    }),
+    filter(Boolean),
     map(() => undefined),
   );
 }
@@ -34,14 +50,15 @@ export function refetchedAsEventsEnd<M>(watch: Observable<M>, ends: Observable<u
 
 /**
  * A season data set's load (`load`, given its watch and options) whose watch asks for the set again, past its
- * freshness, each time one of the season's events ends while it is watched.
+ * freshness, each time one of the season's events ends while it is watched (or ended since it was last watched).
  */
 export function loadFollowingEventEnds<W, R>(
   context: { readonly db: AppDatabase; readonly clock: CurrentTimeSource },
+  dataSet: FreshnessKeyPair,
   season: number,
   watch: () => Observable<W>,
   load: (watch: () => Observable<W>, options: FetchOrCacheOptions) => Promise<R>,
 ): Promise<R> {
-  const ends = () => seasonEventEnds(context.db, season, context.clock);
+  const ends = () => seasonEventEnds(context.db, dataSet.lastFetched.text, season, context.clock);
   return load(() => refetchedAsEventsEnd(watch(), ends(), () => load(watch, { force: true })), {});
 }
