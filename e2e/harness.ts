@@ -555,3 +555,33 @@ export async function openScorecardFromBoard(page: Page, board: string, playerId
   // Under the tree of the board: "/leaderboard" or "/standings".
   await page.waitForURL(/\/player_scorecard\?/, { timeout: 30_000 });
 }
+
+/**
+ * From the next load of `page` on, watches every frame for a layer that a cross-fade is taking away (it takes no
+ * pointer and lies over the page while it fades): `leavingLayers` tells how many were seen and the texts of any a
+ * screen reader or Tab could still reach.
+ */
+export async function watchLeavingLayers(page: Page): Promise<void> {
+  await page.addInitScript(`(() => {
+    const seen = { count: 0, read: [] };
+    window.__leavingLayers = seen;
+    const out = (element) => {
+      for (let e = element; e !== null; e = e.parentElement) if (e.getAttribute('aria-hidden') === 'true' || e.hasAttribute('inert')) return true;
+      return false;
+    };
+    const look = () => {
+      for (const layer of document.querySelectorAll('[style*="opacity"]')) {
+        const style = getComputedStyle(layer);
+        if (style.pointerEvents !== 'none' || style.position !== 'absolute' || layer.textContent.trim() === '') continue;
+        seen.count += 1;
+        if (!out(layer)) seen.read.push(layer.textContent.trim().slice(0, 60));
+      }
+      requestAnimationFrame(look);
+    };
+    requestAnimationFrame(look);
+  })()`);
+}
+
+export async function leavingLayers(page: Page): Promise<{ count: number; read: string[] }> {
+  return page.evaluate(() => (window as unknown as { __leavingLayers: { count: number; read: string[] } }).__leavingLayers);
+}

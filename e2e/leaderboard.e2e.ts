@@ -4,7 +4,7 @@ import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { featuredEvent } from '../dev/backend/season/live';
 import type { SeasonEvent } from '../dev/backend/season/model';
-import { openScorecardFromBoard, PHONE, playerOnCourse, screenshotsOf, seriousViolations, startE2e, tabTitle, textsPastWindowSides, unfitTexts, type E2eContext } from './harness';
+import { leavingLayers, openScorecardFromBoard, PHONE, playerOnCourse, screenshotsOf, seriousViolations, startE2e, tabTitle, textsPastWindowSides, unfitTexts, watchLeavingLayers, type E2eContext } from './harness';
 
 const MINUTE = 60_000;
 
@@ -195,9 +195,10 @@ describe('the live leaderboard', () => {
     }
   });
 
-  it('keeps the keyboard focus in the page when its retry, pressed from the keyboard, brings the board', async () => {
+  it('keeps the keyboard focus in the page when its retry, pressed from the keyboard, brings the board, and a reader finds only the page that comes', async () => {
     // A first visit with nothing stored, so the failing board shows the error page.
     const fresh = await ctx.newPage({ serviceWorkers: 'block' });
+    await watchLeavingLayers(fresh);
     let failing = true;
     await fresh.route(`${ctx.backend.url}/**`, (route) =>
       failing && route.request().method() !== 'OPTIONS' && new URL(route.request().url()).pathname.startsWith('/Tournament/TeamLeaderboard')
@@ -219,6 +220,10 @@ describe('the live leaderboard', () => {
       await fresh.locator('[data-testid="teams-section"] [data-testid^="teamRow-"]').locator('visible=true').first().waitFor({ timeout: 30_000 });
       await fresh.waitForTimeout(1_000);
       assert.equal(await fresh.evaluate(() => document.activeElement === null || document.activeElement === document.body), false, 'the focus is in the page');
+      // The error page, then the loading page, faded out under the next one, out of the reader's and Tab's way.
+      const layers = await leavingLayers(fresh);
+      assert.ok(layers.count > 0, 'a page faded out');
+      assert.deepEqual([...new Set(layers.read)], []);
     } finally {
       await fresh.context().close();
     }

@@ -1,5 +1,6 @@
-import { createContext, isValidElement, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
+import { createContext, isValidElement, useContext, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { coveredContentProps } from '../accessibility/coveredContent';
 import { focusContainer, type FocusTarget } from '../accessibility/scriptFocus';
 
 type Identity = { readonly type: unknown; readonly key: string | number | null };
@@ -53,8 +54,9 @@ export function CrossFade({ duration, switchKey, style, children }: CrossFadePro
   const container = useRef<View>(null);
   const shown = useRef<View>(null);
   // In the browser, a focused control in the layer that leaves (the retry of an error page) would be removed with
-  // it, leaving the focus nowhere: the new layer takes it, as a page that comes on top does.
-  useEffect(() => {
+  // it, leaving the focus nowhere: the new layer takes it, as a page that comes on top does. Before the browser
+  // paints, as then it drops the focus from the leaving layer, which is inert.
+  useLayoutEffect(() => {
     if (Platform.OS !== 'web' || current.id === 0) return;
     keepFocusIn(container.current, shown.current);
   }, [current.id]);
@@ -80,7 +82,8 @@ export function CrossFade({ duration, switchKey, style, children }: CrossFadePro
             <Leaving.Provider value={false}>{layer.node}</Leaving.Provider>
           </Animated.View>
         ) : (
-          <Animated.View key={layer.id} pointerEvents="none" style={[StyleSheet.absoluteFill, { opacity: layer.opacity }]}>
+          // Only the shown layer is read and reached by Tab: else a reader hears the page that goes beside the one that comes.
+          <Animated.View key={layer.id} pointerEvents="none" style={[StyleSheet.absoluteFill, { opacity: layer.opacity }]} {...coveredContentProps(true)}>
             <Leaving.Provider value>{layer.node}</Leaving.Provider>
           </Animated.View>
         ),

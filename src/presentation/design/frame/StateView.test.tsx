@@ -139,7 +139,8 @@ describe('StateView', () => {
     // The logo's own opacity, and that of the page around it.
     const opacities = () => {
       const opacityOf = (node: { props: { style?: StyleProp<ViewStyle> } }) => Number(StyleSheet.flatten(node.props.style)?.opacity ?? 1);
-      const logo = screen.getByTestId('logo-loader');
+      // Drawn while it fades, though no longer read.
+      const logo = screen.getByTestId('logo-loader', { includeHiddenElements: true });
       let page = 1;
       for (let node = logo.parent; node !== null; node = node.parent) if (typeof node.type === 'string') page *= opacityOf(node);
       return { logo: opacityOf(logo), page };
@@ -152,7 +153,35 @@ describe('StateView', () => {
     expect(logo).toBe(0);
     expect(page).toBeCloseTo(1 - LOGO_LOADER_LEAVING_MS / durations.stateFade);
     act(() => jest.advanceTimersByTime(durations.stateFade));
-    expect(screen.queryByTestId('logo-loader-mark')).toBeNull();
+    expect(screen.queryByTestId('logo-loader-mark', { includeHiddenElements: true })).toBeNull();
     expect(screen.getByText('scores')).toBeTruthy();
+  });
+
+  // What a reader finds of the page that goes while the next one fades in: [from, to, what only the leaving page has].
+  it.each<[string, TestState, TestState, string]>([
+    ['loading to content', new TestLoadingState(), new TestLoadedState('scores'), 'Loading'],
+    ['error to content', new TestErrorState(new ConnectionError('x')), new TestLoadedState('scores'), 'Reload this page'],
+    ['content to error', new TestLoadedState('scores'), new TestErrorState(new ConnectionError('x')), 'scores'],
+  ])('%s: the leaving page is drawn for the fade but hidden from readers, the new one read alone', async (_, from, to, leavingText) => {
+    const holder = new TestHolder();
+    const watcher = new ConnectivityWatcher(new FakeConnectivity(true));
+    const view = (state: TestState) => (
+      <ConnectivityWatcherContext value={watcher}>
+        <StateView form="page" screenKey="leaderboard-screen-content" holder={holder} loading={TestLoadingState} loaded={TestLoadedState} onReload={jest.fn()} builder={(loaded) => <Text>{loaded.label}</Text>} state={state} />
+      </ConnectivityWatcherContext>
+    );
+    const { rerender } = render(view(from));
+    await settle();
+    const found = (options?: { includeHiddenElements: boolean }) => [...screen.queryAllByText(leavingText, options), ...screen.queryAllByLabelText(leavingText, options)].length;
+    expect(found()).toBe(1);
+    rerender(view(to));
+    await settle();
+    act(() => jest.advanceTimersByTime(durations.stateFade / 2));
+    expect(found({ includeHiddenElements: true })).toBe(1);
+    expect(found()).toBe(0);
+    const incoming = to instanceof TestLoadedState ? screen.getByTestId('leaderboard-screen-content') : screen.getByText('Reload this page');
+    expect(incoming).toBeTruthy();
+    act(() => jest.advanceTimersByTime(durations.stateFade));
+    expect(found({ includeHiddenElements: true })).toBe(0);
   });
 });
