@@ -55,7 +55,7 @@ export function ConnectionBanner({ visible, online, height }: BannerSettings) {
 
   const drawn = height > 0 || animation !== null;
   const message = online ? frameTexts.backOnline : frameTexts.noConnection;
-  useIosAnnouncement(drawn ? message : '');
+  useIosAnnouncement(drawn ? message : '', { sharedAs: 'connection-banner' });
 
   return (
     <Animated.View

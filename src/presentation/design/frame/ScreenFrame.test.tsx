@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { AccessibilityInfo, Platform, Text } from 'react-native';
 import { FakeConnectivity } from '../../../platform/connectivity';
 import { ConnectivityWatcher } from '../connectivity/ConnectivityWatcher';
 import { ConnectivityWatcherContext } from '../connectivity/ConnectivityWatcherContext';
@@ -139,6 +139,34 @@ describe('ScreenFrame', () => {
     await advance(600);
     expect(screen.getAllByText('You are back online')).toHaveLength(1);
     expect(screen.queryByText('No internet connection')).toBeNull();
+  });
+
+  it('says each change of the connection once on iOS, however many screens are open', async () => {
+    jest.replaceProperty(Platform, 'OS', 'ios');
+    // React Native's own mock: the frames of the tests before have spoken into it too.
+    const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility').mockImplementation(() => undefined);
+    announce.mockClear();
+    const connectivity = new FakeConnectivity(true);
+    const watcher = new ConnectivityWatcher(connectivity);
+    watcher.start();
+    const frame = (name: string) => <ScreenFrame createHolder={() => new TestHolder()} builder={() => <Text>{name}</Text>} watchConnectivity />;
+    render(
+      <ConnectivityWatcherContext value={watcher}>
+        {frame('a tab')}
+        {frame('a page over it')}
+        {frame('the page on top')}
+      </ConnectivityWatcherContext>,
+    );
+    await advance(0);
+    act(() => connectivity.setConnected(false));
+    await advance(1500);
+    expect(screen.getAllByText('No internet connection')).toHaveLength(3);
+    act(() => connectivity.setConnected(true));
+    await advance(1500);
+    await advance(1000);
+    await advance(600);
+    expect(announce.mock.calls.map(([text]) => text)).toEqual(['No internet connection', 'You are back online']);
+    announce.mockRestore();
   });
 
   it('does not watch connectivity when not asked to', async () => {
