@@ -1,4 +1,5 @@
-import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
+import { OptionalPressable } from '../buttons/OptionalPressable';
 import { Text } from '../typography/Text';
 import type { PlayerWithBrandingDomain } from '../../../domain/models/team/PlayerWithBrandingDomain';
 import { drawnPartsProps, spokenAsOneProps } from '../accessibility/spokenAsOne';
@@ -79,11 +80,9 @@ export function PlayerRow({
     </Text>
   );
   return (
-    <Pressable
+    <OptionalPressable
       style={[styles.row, { height, backgroundColor: highlighted ? rowColour : undefined }]}
       onPress={onTap ? () => onTap(player) : undefined}
-      disabled={!onTap}
-      // The web gives a disabled Pressable's children the pointer back, whatever its parent says.
       pointerEvents={pointerEvents}
       accessible
       accessibilityRole={onTap ? 'button' : undefined}
@@ -129,7 +128,7 @@ export function PlayerRow({
           ) : null}
         </View>
       </View>
-    </Pressable>
+    </OptionalPressable>
   );
 }
 

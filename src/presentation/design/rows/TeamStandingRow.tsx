@@ -1,6 +1,7 @@
 import { Image } from 'expo-image';
 import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { OptionalPressable } from '../buttons/OptionalPressable';
 import { Text } from '../typography/Text';
 import type { TeamBrandingDomain } from '../../../domain/models/team/TeamBrandingDomain';
 import { drawnPartsProps, spokenAsOneProps } from '../accessibility/spokenAsOne';
@@ -44,11 +45,9 @@ export function TeamStandingRow({ standing, onTap, extraValue, showChevron, poin
   const name = teamLabel(branding);
   const logo = large ? { width: 280, height: 64 } : { width: 172, height: 56 };
   return (
-    <Pressable
+    <OptionalPressable
       style={[styles.block, { backgroundColor: colour }]}
       onPress={onTap ? () => onTap(branding.teamId, standing.tournamentId) : undefined}
-      disabled={!onTap}
-      // The web gives a disabled Pressable's children the pointer back, whatever its parent says.
       pointerEvents={pointerEvents}
       accessible
       accessibilityRole={onTap ? 'button' : undefined}
@@ -90,7 +89,7 @@ export function TeamStandingRow({ standing, onTap, extraValue, showChevron, poin
           </>
         ) : null}
       </View>
-    </Pressable>
+    </OptionalPressable>
   );
 }
 

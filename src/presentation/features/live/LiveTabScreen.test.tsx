@@ -113,9 +113,13 @@ describe('LiveTabScreen', () => {
     });
     await settle();
     expect(screen.getAllByTestId(/^teamRow-/)).toHaveLength(5);
+    // Rows with nothing to open are read as what they say, not as controls that are dimmed.
+    const noControls = (rows: ReturnType<typeof screen.getAllByTestId>) => rows.map((row) => [row.props.accessibilityRole, row.props.accessibilityState?.disabled ?? false]);
+    expect(noControls(screen.getAllByTestId(/^teamRow-/))).toEqual(Array(5).fill([undefined, false]));
     fireEvent.press(screen.getByRole('tab', { name: 'Players' }));
     await settle();
     expect(screen.getAllByTestId(/^playerRow-/)).toHaveLength(5);
+    expect(noControls(screen.getAllByTestId(/^playerRow-/))).toEqual(Array(5).fill([undefined, false]));
     expect(s.analytics.events('tab_click').map((e) => e.parameters.tab_name)).toEqual(['Players']);
     fireEvent.press(screen.getByRole('button', { name: 'Full leaderboard' }));
     await settle();

@@ -1,6 +1,7 @@
 import { Image } from 'expo-image';
 import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { OptionalPressable } from '../../design/buttons/OptionalPressable';
 import { Text } from '../../design/typography/Text';
 import { readableName } from '../../../core/labels';
 import { NoTeamBrandingDomain } from '../../../domain/models/team/noTeamBranding';
@@ -86,9 +87,9 @@ export function TeamPlayersBlock({ players, look, mode, searchText, onTap, enabl
     .map((entry) => [readableName(entry.player.playerFullName), teamLineOf(entry)].filter((part) => part !== null).join(', '))
     .join('; ');
   return (
-    <Pressable
-      onPress={enabled ? onTap : undefined}
-      disabled={!enabled || onTap === undefined}
+    <OptionalPressable
+      onPress={onTap}
+      disabled={!enabled}
       accessible
       accessibilityRole={enabled && onTap !== undefined ? 'button' : undefined}
       // A row that is not a button is a labelled group: a label on a plain element is not read on the web.
@@ -130,7 +131,7 @@ export function TeamPlayersBlock({ players, look, mode, searchText, onTap, enabl
           ) : null}
         </View>
       ))}
-    </Pressable>
+    </OptionalPressable>
   );
 }
 
