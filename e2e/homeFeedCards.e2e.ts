@@ -116,8 +116,8 @@ describe('the home feed cards', () => {
         const count = await rows.count();
         assert.ok(count > 0, kind);
         assert.equal(await shown.getByRole('group', { name: summary }).count(), count, kind);
-        // The summary alone: none of the row's drawn texts is read after it (the phone too marks a row without a tap as dimmed).
-        for (let index = 0; index < count; index++) assert.match(await rows.nth(index).ariaSnapshot(), /^- group "[^"\n]+"( \[disabled\])?$/, kind);
+        // The summary alone: none of the row's drawn texts is read after it, and a row without a tap is no dimmed control.
+        for (let index = 0; index < count; index++) assert.match(await rows.nth(index).ariaSnapshot(), /^- group "[^"\n]+"$/, kind);
       }
     } finally {
       await context.close();

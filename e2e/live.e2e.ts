@@ -77,6 +77,8 @@ describe('the live tab during a round', () => {
     await page.getByRole('tab', { name: 'Players' }).click();
     await rowsOf(page, 'previewPlayerList', 'playerRow').first().waitFor();
     assert.equal(await rowsOf(page, 'previewPlayerList', 'playerRow').count(), 5);
+    // A reader hears each row as its summary, not as a dimmed control, however often the preview refreshes.
+    assert.deepEqual(await rowsOf(page, 'previewPlayerList', 'playerRow').evaluateAll((rows) => rows.map((row) => `${row.getAttribute('role')} ${row.getAttribute('aria-disabled')} ${row.closest('[aria-live]') === null}`)), Array(5).fill('group null true'));
     assert.deepEqual(await coloured(page, 'previewPlayerList', 'playerRow'), [true, true, true, false, false]);
     await screenshot(page, 'preview-players');
     assert.deepEqual(await seriousViolations(page), []);
@@ -225,6 +227,38 @@ describe('the live tab counting down', () => {
       }
     });
   }
+});
+
+describe('the live tab as a round goes live', () => {
+  it('the countdown reaching zero shows "now live" as an alert a reader hears, with the page under it out of reach', async () => {
+    // Round 2 tees off about half an hour from now; the backend's clock follows the page's.
+    let shift = 0;
+    const ctx = await startE2e({ viewport: PHONE, season: seasonAnchoredAt(30 * MINUTE + ROUND_TWO_AGE), now: () => new Date(Date.now() + shift) });
+    try {
+      const { page } = ctx;
+      await page.clock.install({ time: Date.now() });
+      await openLive(ctx);
+      const countdown = visible(page, 'countdownHeader');
+      await countdown.waitFor({ timeout: 30_000 });
+      const minutes = Number(/ hours and (\d+) minutes /.exec((await countdown.getAttribute('aria-label')) ?? '')?.[1]);
+      assert.ok(minutes > 1, `${minutes} minutes to go`);
+      shift = (minutes - 1) * MINUTE;
+      await page.clock.fastForward(shift);
+      const popup = page.getByTestId('roundLivePopup');
+      for (let second = 0; second < 150 && (await popup.count()) === 0; second++) {
+        shift += 1_000;
+        await page.clock.runFor(1_000);
+      }
+      await page.clock.runFor(500);
+      assert.match(await page.getByRole('alert').innerText(), /ROUND 2\s+NOW LIVE/);
+      assert.equal(await page.getByTestId('live-screen-content').locator('visible=true').first().evaluate((element) => element.closest('[inert][aria-hidden="true"]') !== null), true);
+      assert.deepEqual(await seriousViolations(page), []);
+      await page.clock.runFor(2_500);
+      assert.equal(await popup.count(), 0);
+    } finally {
+      await ctx.close();
+    }
+  });
 });
 
 describe('the live tab at the season\'s other events', () => {

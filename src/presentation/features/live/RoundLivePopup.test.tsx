@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { NowLiveEffect } from './LiveState';
 import { RoundLivePopup } from './RoundLivePopup';
@@ -25,5 +25,11 @@ describe('RoundLivePopup', () => {
     expect(onClose).not.toHaveBeenCalled();
     act(() => jest.advanceTimersByTime(100));
     expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
+  it('is an alert, so a reader hears it as it appears with its text already in it', () => {
+    render(<RoundLivePopup announcement={new NowLiveEffect(2, 'Harbour Open', 'Scotland', false)} onClose={jest.fn()} />);
+    // A live region that comes with its text is not read in the browser; an alert is.
+    expect(within(screen.getByRole('alert')).getByText('ROUND 2\nNOW LIVE')).toBeTruthy();
   });
 });

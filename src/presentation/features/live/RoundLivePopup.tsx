@@ -42,7 +42,8 @@ export function RoundLivePopup({ announcement, onClose }: { announcement: NowLiv
       <Animated.View style={[StyleSheet.absoluteFill, { opacity: bgOpacity, transform: [{ scale: bgScale }] }]}>
         <WatchArtwork path="assets/drawable/watch/round_live.webp" style={StyleSheet.absoluteFill} />
       </Animated.View>
-      <Animated.View style={[styles.column, { opacity: colOpacity, transform: [{ scale: colScale }] }]} accessible accessibilityLiveRegion="assertive">
+      {/* An alert: a live region that appears with its text in it is not read in the browser. */}
+      <Animated.View style={[styles.column, { opacity: colOpacity, transform: [{ scale: colScale }] }]} accessible accessibilityRole="alert" accessibilityLiveRegion="assertive">
         <View style={styles.badge}>
           <Text style={toTextStyle(textStyles.medium16, colours.black)} maxFontSizeMultiplier={1.2}>
             {"It's on".toUpperCase()}
