@@ -115,7 +115,8 @@ describe('a control state in the browser', () => {
 
   it('a sheet dropdown that cannot open says nothing of expanding', () => {
     render(<SheetDropdown items={[1]} itemLabel={(n) => `Hole ${n}`} selected={1} testID="dd" />);
-    expect(pressableProps('dd')['aria-expanded']).toBeUndefined();
+    // It is no pressable then: the view it draws carries what the browser hears.
+    expect(screen.getByTestId('dd').props['aria-expanded']).toBeUndefined();
   });
 
   it('a shot circle of the strip is pressed while its shot is the chosen one', async () => {

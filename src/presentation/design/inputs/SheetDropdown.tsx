@@ -1,6 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Modal, Platform, Pressable, ScrollView, StyleSheet, View, type Role, type ViewStyle } from 'react-native';
+import { OptionalPressable } from '../buttons/OptionalPressable';
 import { Text } from '../typography/Text';
 import { AssetIcon, DrawableAsset } from '../icons/AssetIcon';
 import { ShrinkToFitText } from '../text/ShrinkToFitText';
@@ -111,13 +112,17 @@ export function SheetDropdown<T>({
   useCloseWhenPageLeavesTop(open, close);
   return (
     <>
-      <Pressable
-        disabled={!opens}
-        onPress={() => {
-          onOpen?.();
-          setOpen(true);
-        }}
-        android_ripple={opens ? { color: colours.inkSplash } : undefined}
+      {/* With one item it only shows it: no control a reader would call dimmed. */}
+      <OptionalPressable
+        onPress={
+          opens
+            ? () => {
+                onOpen?.();
+                setOpen(true);
+              }
+            : undefined
+        }
+        android_ripple={{ color: colours.inkSplash }}
         style={[styles.closed, { justifyContent: alignment }, alignment === DropdownAlignment.start ? styles.hugging : null, padding]}
         accessible
         accessibilityRole={opens ? 'button' : undefined}
@@ -134,7 +139,7 @@ export function SheetDropdown<T>({
         ) : holdsChevronRoom ? (
           <View style={{ width: chevronWidth }} testID="dropdownChevronRoom" />
         ) : null}
-      </Pressable>
+      </OptionalPressable>
       {open ? (
         <DropdownSheet
           items={items}

@@ -53,6 +53,8 @@ describe('sheet dropdown', () => {
     expect(screen.queryByTestId('dd-sheet')).toBeNull();
     expect(screen.queryByTestId('dropdownChevron', hidden)).toBeNull();
     expect(screen.getByTestId('dd').props.accessibilityLabel).toBe('Hole 4');
+    // What it shows, not a control that is dimmed.
+    expect([screen.getByTestId('dd').props.accessibilityRole, screen.getByTestId('dd').props.accessibilityState?.disabled ?? false]).toEqual([undefined, false]);
   });
 
   it.each([
