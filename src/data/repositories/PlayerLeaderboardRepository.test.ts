@@ -8,10 +8,11 @@ import { RoundContributionDomain } from '../../domain/usecases/RoundContribution
 import { ConnectionError, UnknownError } from '../api/apiErrors';
 import { freshnessKeys } from '../api/freshnessKeys';
 import { CachedValue, FreshValue, LoadFailure } from '../api/LoadResult';
-import type { PlayerLeaderboardHistoryResponse } from '../api/models';
+import type { PlayerLeaderboardHistoryResponse, PlayerLeaderboardResponse } from '../api/models';
 import { saveTournamentRows } from '../db/queries/tournamentQueries';
 import { PlayerLeaderboardRepository } from './PlayerLeaderboardRepository';
 import { resultStream } from '../../domain/usecases/UseCaseResult';
+import { heldAnswer, settlesWithin } from '../../test/heldAnswers';
 import { count, dataFixture, eventually, loaded, settle, startTestBackend, storeLeague, type BackendFixture, type DataFixture } from './repositoryTestSupport';
 import { TeamLeaderboardRepository } from './TeamLeaderboardRepository';
 import { initDataRows } from './tournamentRows';
@@ -42,10 +43,15 @@ describe('PlayerLeaderboardRepository against the local backend', () => {
     const calls: string[] = [];
     // A history answer set here stands for one the backend gave earlier and that lands only now.
     const late: { history?: PlayerLeaderboardHistoryResponse } = {};
+    // The first board call of the tournament named here answers only once released, as a slow answer would.
+    const slow: { tournamentId?: string; held?: ReturnType<typeof heldAnswer<PlayerLeaderboardResponse>> } = {};
     const api = {
       getPlayerLeaderboard: (id: string, names: boolean) => {
         calls.push(`board ${id} ${names}`);
-        return server.api.getPlayerLeaderboard(id, names);
+        const answer = () => server.api.getPlayerLeaderboard(id, names);
+        if (id !== slow.tournamentId || slow.held !== undefined) return answer();
+        slow.held = heldAnswer(answer);
+        return slow.held.answer();
       },
       getPlayerLeaderboardHistory: async (id: string, season: number) => {
         calls.push(`history ${id}`);
@@ -59,7 +65,7 @@ describe('PlayerLeaderboardRepository against the local backend', () => {
       players: new PlayerInfoMapper(),
       tournaments: new TournamentMapper(data.clock),
     });
-    return { ...data, calls, late, repository };
+    return { ...data, calls, late, slow, repository };
   }
 
   it('fetches a live board, stores it and watches it overall and by round from the one fetch', async () => {
@@ -238,6 +244,25 @@ describe('PlayerLeaderboardRepository against the local backend', () => {
     expect(await repository.watchPlayerLeaderboardHistory(playerId, SEASON, true)).toBeInstanceOf(CachedValue);
     await settle();
     expect(await lines()).toEqual(board);
+  });
+
+  it.each([
+    ["another event's board comes meanwhile", (r: PlayerLeaderboardRepository) => r.watchPlayerLeaderboard(PROMOTIONS, true), true],
+    ["a player's season comes meanwhile", (r: PlayerLeaderboardRepository, playerId: string) => r.watchPlayerLeaderboardHistory(playerId, SEASON, true), true],
+    ["the same event's promotions board waits for it", (r: PlayerLeaderboardRepository) => r.watchPromotionsLeaderboard(LIVE, SEASON, true), false],
+    ["the same event's team players wait for it", (r: PlayerLeaderboardRepository) => r.watchTeamContributorLeaderboard(LIVE, 'T1'), false],
+  ])('while the board of an event is slow to answer, %s', async (_label, next, meanwhile) => {
+    const { repository, slow } = await setUp();
+    const playerId = (await server.api.getPlayerLeaderboard(LIVE, false)).players?.[0]?.id ?? '';
+    slow.tournamentId = LIVE;
+    const first = repository.watchPlayerLeaderboard(LIVE, true);
+    await eventually(async () => slow.held !== undefined);
+    const other = next(repository, playerId);
+    expect(await settlesWithin(other)).toBe(meanwhile);
+    slow.held?.release();
+    expect(await first).toBeInstanceOf(FreshValue);
+    // The team players share the board's answer: once it is in, they are served from it.
+    expect(await other).not.toBeInstanceOf(LoadFailure);
   });
 
   it("lists a team's players with each round's flag once the team's history is stored", async () => {

@@ -1,4 +1,3 @@
-import { Mutex } from 'async-mutex';
 import type { Observable } from 'rxjs';
 import type { PlayerLeaderboardDomain, PromotionsLeaderboardDomain } from '../../domain/models/collections/leaderboardsByRound';
 import type { PlayerRoundResultsDomain } from '../../domain/models/collections/roundProgress';
@@ -12,6 +11,7 @@ import type { TournamentApi } from '../api/BackendApi';
 import { DEFAULT_FRESHNESS_MS, fetchOrCacheWithKeys, type FreshnessContext, type KeyedFetchSteps } from '../api/fetchOrCache';
 import { fetchResult } from '../api/FetchResult';
 import { freshnessKeys } from '../api/freshnessKeys';
+import { KeyedLocks } from '../api/keyedLocks';
 import type { PlayerLeaderboardHistoryResponse, PlayerLeaderboardResponse } from '../api/models';
 import type { AppDatabase } from '../db/AppDatabase';
 import type { SqlExecutor } from '../db/SqlSession';
@@ -45,10 +45,15 @@ const PLAYER_BOARD_TABLES = [playerLeaderboardsEntity, playerLeaderboardsByRound
 /**
  * The individual leaderboards of a tournament (overall, by round, promotions), a player's season and a team's
  * contributing players, fetched from "/Tournament/PlayerLeaderboard" and "/Tournament/PlayerLeaderboardHistory".
- * Every operation runs its fetch-or-cache step under the repository's one lock.
+ * Every operation runs its fetch-or-cache step under the lock of the rows its answer replaces.
  */
 export class PlayerLeaderboardRepository {
-  private readonly lock = new Mutex();
+  /**
+   * One per tournament (its board, promotions board and team players replace the same lines) and one per player
+   * and season: a slow answer for an event left behind does not hold up another's. A season's lines that meet a
+   * board's are kept by their answer times (`'keep'`), as in background refreshes, which never ran under a lock.
+   */
+  private readonly locks = new KeyedLocks();
 
   constructor(private readonly deps: PlayerLeaderboardRepositoryDeps) {}
 
@@ -64,6 +69,7 @@ export class PlayerLeaderboardRepository {
   /** The tournament board, best first: players rostered in the tournament's season. */
   watchPlayerLeaderboard(tournamentId: string, isLive: boolean): Load<PlayerLeaderboardEntryDomain[]> {
     return this.load(
+      `tournament:${tournamentId}`,
       this.leaderboardSteps(tournamentId, () =>
         watchedResults(watchPlayerLeaderboard(this.deps.db, tournamentId), eachRowMappedOnce((row) => this.deps.mapper.entryFromRow(row)), 'Player leaderboard'),
       ),
@@ -74,6 +80,7 @@ export class PlayerLeaderboardRepository {
   /** The board round by round, with the time of the last update. */
   watchPlayerLeaderboardByRound(tournamentId: string, isLive: boolean): Load<PlayerLeaderboardDomain> {
     return this.load(
+      `tournament:${tournamentId}`,
       this.leaderboardSteps(tournamentId, () =>
         watchedResults(
           watchPlayerLeaderboardByRound(this.deps.db, tournamentId),
@@ -88,6 +95,7 @@ export class PlayerLeaderboardRepository {
   /** A promotions event's board, rounds 1 to 4, entrants known by name, each flagged when relegated in the season. */
   watchPromotionsLeaderboard(tournamentId: string, season: number, isLive: boolean): Load<PromotionsLeaderboardDomain> {
     return this.load(
+      `tournament:${tournamentId}`,
       {
         ...this.promotionsSteps(tournamentId, false),
         watch: () =>
@@ -105,6 +113,7 @@ export class PlayerLeaderboardRepository {
   watchPlayerPromotionsLeaderboard(tournamentId: string, season: number, unknownPlayerId: string): Load<PlayerTournamentResultDomain[]> {
     const { db, tournaments } = this.deps;
     return this.load(
+      `tournament:${tournamentId}`,
       {
         ...this.promotionsSteps(tournamentId, true),
         watch: () =>
@@ -125,6 +134,7 @@ export class PlayerLeaderboardRepository {
   watchPlayerLeaderboardHistory(playerId: string, season: number, isLive: boolean): Load<PlayerTournamentResultDomain[]> {
     const { db, mapper, tournaments, api } = this.deps;
     return this.load(
+      `player:${playerId}:${season}`,
       {
         keys: freshnessKeys.playerLeaderboardHistory(playerId, season),
         fetch: () => fetchQuietly(() => api.getPlayerLeaderboardHistory(playerId, season)),
@@ -148,6 +158,7 @@ export class PlayerLeaderboardRepository {
    */
   watchTeamContributorLeaderboard(tournamentId: string, teamId: string): Load<PlayerRoundResultsDomain[]> {
     return this.load(
+      `tournament:${tournamentId}`,
       {
         ...this.leaderboardSteps(tournamentId, () =>
           watchedResults(
@@ -190,7 +201,7 @@ export class PlayerLeaderboardRepository {
     );
   }
 
-  private load<T, V>(steps: KeyedFetchSteps<T, V>, freshnessMs: number): Load<T> {
-    return fetchOrCacheWithKeys(this.deps, steps, { lock: this.lock, freshnessMs });
+  private load<T, V>(lockKey: string, steps: KeyedFetchSteps<T, V>, freshnessMs: number): Load<T> {
+    return fetchOrCacheWithKeys(this.deps, steps, { lock: this.locks.of(lockKey), freshnessMs });
   }
 }
