@@ -100,4 +100,26 @@ describe('the course map with slow answers', () => {
     assert.equal(new URL(page.url()).searchParams.get('tournamentId'), second.id);
     assert.deepEqual(ctx.pageErrors, []);
   });
+  it("asks for the player board of the event turned to without waiting for the slow board of the one left", async () => {
+    // A page of its own, with no board stored: the schedule asks for the live event's board first, held back.
+    page = await ctx.newPage();
+    const oldest = ctx.backend.seasons.current.events.find((e) => e.end < ctx.now() && e.kind === 'regular');
+    assert.ok(oldest !== undefined && oldest.id !== first.id, 'the season has a finished event');
+    const boardOf = (event: SeasonEvent) => (url: string) => url.includes('/Tournament/PlayerLeaderboard?') && url.includes(`TournamentId=${event.id}&`);
+    await ctx.fail({ path: '/Tournament/PlayerLeaderboard', mode: 'delay', delayMs: SLOW_MS, count: 1 });
+    let lateAnswer = false;
+    page.on('response', (r) => {
+      if (boardOf(first)(r.url())) lateAnswer = true;
+    });
+    const asked = page.waitForRequest((r) => boardOf(first)(r.url()), { timeout: 30_000 });
+    await page.goto(`${ctx.web.url}/schedule`);
+    await asked;
+    const askedOldest = page.waitForRequest((r) => boardOf(oldest)(r.url()), { timeout: 15_000 });
+    await follow(mapOf(oldest));
+    await askedOldest;
+    assert.equal(lateAnswer, false, "the board of the event turned to was asked before the first one's answer came");
+    await page.waitForTimeout(SLOW_MS);
+    assert.equal(lateAnswer, true, "the first event's answer came");
+    assert.deepEqual(ctx.pageErrors, []);
+  });
 });
