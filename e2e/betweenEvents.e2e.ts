@@ -42,7 +42,9 @@ describe('an app left open between events', () => {
       await shown.goto(`${ctx.web.url}${route}`);
       return shown;
     };
-    await open('home', '/briefing', ctx.page);
+    const home = await open('home', '/briefing', ctx.page);
+    const groupings = home.locator('[data-testid="preEventSubtitle"]:visible');
+    await groupings.filter({ hasText: 'Groupings for R1 announced' }).waitFor({ timeout: 30_000 });
     await open('standings', '/standings');
     const schedule = await open('schedule', '/schedule');
     const featured = schedule.locator('[data-testid="featuredEvent"]:visible');
@@ -69,6 +71,10 @@ describe('an app left open between events', () => {
     const board = () => asked.find((a) => a.page === 'home' && a.at >= teeOffAt && a.path === '/Tournament/PlayerLeaderboard');
     for (let waited = 0; board() === undefined && waited < 75 * SECOND; waited += SECOND) await schedule.waitForTimeout(SECOND);
     assert.ok(board() !== undefined, 'the home page refreshes the live leaderboard');
+    // The feed's header, left open, turns from the groupings to the round's leaderboard at its minute's check.
+    await home.locator('[data-testid="leaderboardHeaderTitle"]:visible').waitFor({ timeout: 75 * SECOND });
+    assert.equal(await groupings.count(), 0, 'the pre-event header is gone');
+    assert.match(await home.locator('[data-testid="briefingHeader"]:visible').innerText(), /Round 1/);
     assert.deepEqual(ctx.pageErrors, []);
   });
 });
