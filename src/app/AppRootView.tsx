@@ -1,11 +1,14 @@
 import { StatusBar } from 'expo-status-bar';
-import { Component, type ReactNode } from 'react';
+import { Component, useCallback, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { AppTextScaleLimit } from '../presentation/design/typography/AppTextScaleLimit';
+import type { AppUpdateCheck } from '../domain/models/content/AppUpdateCheck';
 import { LiveWatchOutsideShell } from '../presentation/features/home/LiveWatchOutsideShell';
+import { StartUpOutsideShell } from '../presentation/features/home/StartUpOutsideShell';
 import type { AppRouter } from '../presentation/navigation/AppRouter';
 import { DrawErrorReporter } from '../presentation/navigation/PageBoundary';
 import { RouterView } from '../presentation/navigation/RouterView';
+import { openUpdatePrompt } from '../presentation/navigation/shellWiring';
 import { appTheme } from './appTheme';
 import { reportFrameworkError } from './errorHooks';
 
@@ -33,6 +36,7 @@ class AppErrorBoundary extends Component<{ readonly children: ReactNode }, Bound
 
 /** The root of the view tree: the routed pages in the app's theme, with light system bars (edge to edge, so their background is transparent). */
 export function AppRootView({ router }: { readonly router: AppRouter }) {
+  const onUpdateCheckResult = useCallback((result: AppUpdateCheck) => openUpdatePrompt(router, result), [router]);
   return (
     <AppTextScaleLimit>
       <View style={styles.root} testID="app-root">
@@ -42,6 +46,7 @@ export function AppRootView({ router }: { readonly router: AppRouter }) {
             {/* Of its own: a watch that cannot start must not take the pages with it. */}
             <AppErrorBoundary>
               <LiveWatchOutsideShell router={router} />
+              <StartUpOutsideShell onUpdateCheckResult={onUpdateCheckResult} />
             </AppErrorBoundary>
           </DrawErrorReporter.Provider>
         </AppErrorBoundary>

@@ -18,6 +18,7 @@ import { HomeAnalytics } from '../../../services/analytics/trackers';
 import { fakeTournament } from '../../../test/useCaseKit';
 import { HomeAppPaused, HomeAppResumed, HomeTabTapped, StartHome } from './HomeEvents';
 import { HomeLoadedState, UpdateAppEffect } from './HomeState';
+import { AppStartUpWork } from './AppStartUpWork';
 import { HomeStateHolder, type HomeSources } from './HomeStateHolder';
 
 // The rule's answer for a check, as the update-prompt use case gives it.
@@ -65,7 +66,7 @@ function setUp(options: SetUpOptions = {}) {
     playerLeaderboard: { call: refresh('player') },
     promotionsLeaderboard: { call: refresh('promotions') },
     matchplay: { call: refresh('matchplay') },
-    updatePrompt: { call: () => Promise.resolve(promptOf(options.check ?? AppUpdateCheck.none)) },
+    updatePrompt: { call: () => (calls.push('updateCheck'), Promise.resolve(promptOf(options.check ?? AppUpdateCheck.none))) },
     genericAppData: { call: () => (calls.push('genericAppData'), NEVER) },
     season: new AppSeasonOverride('prod'),
     liveNotifications: { subscribeToLiveNotifications: async () => void calls.push('liveNotifications') },
@@ -89,7 +90,7 @@ function setUp(options: SetUpOptions = {}) {
   const service = locator.get(HomeAnalytics).analyticsService;
   const status = () => service.defaultParameters.get('live_tournament_status');
   const refreshes = () => calls.filter((c) => !c.startsWith('tournaments'));
-  return { holder, analytics, crash, calls, seasons, status, refreshes, service, flag };
+  return { holder, analytics, crash, calls, seasons, status, refreshes, service, flag, sources, tracker: locator.get(HomeAnalytics) };
 }
 
 const flush = () => jest.advanceTimersByTimeAsync(0);
@@ -256,6 +257,51 @@ describe('start-up', () => {
     expect(h.crash.errors).toHaveLength(1);
     expect(h.analytics.calls.some((c) => c.kind === 'userProperty' && c.name === 'favourite_team')).toBe(false);
     await dispose(h.holder);
+  });
+});
+
+describe('start-up once per app start', () => {
+  const recommended = new AppUpdateCheck({ updateRequired: false, updateAvailable: true });
+  const startUpCalls = (calls: readonly string[]) => calls.filter((c) => !c.startsWith('tournaments'));
+  const ONCE = ['updateCheck', 'clearLastRequested', 'genericAppData', 'liveNotifications', 'tilePrefetch'];
+
+  it.each([
+    ['a page without the shell, then the shell twice', ['page', 'shell', 'shell'], 'page'],
+    ['the shell, then a page without it', ['shell', 'page'], 'shell'],
+    ['the shell built again', ['shell', 'shell'], 'shell'],
+  ] as const)('runs each step once and shows the update prompt once when the app opens on %s', async (_, order, shownBy) => {
+    const h = setUp({ check: recommended, selection: of(valueResult<TeamSelection>({ teamId: 'T1', playerIds: [] })) });
+    const work = new AppStartUpWork(h.tracker, h.sources);
+    const prompts: string[] = [];
+    const shells: HomeStateHolder[] = [];
+    for (const opened of order) {
+      if (opened === 'page') {
+        work.run();
+        void work.takeUpdatePrompt().then((prompt) => prompt !== null && prompts.push(`page ${prompt.kind}`));
+      } else {
+        const shell = new HomeStateHolder(h.tracker, h.sources, work);
+        shell.startUp();
+        shells.push(shell);
+      }
+      await flush();
+    }
+    for (const shell of shells) if (shell.currentState.effect instanceof UpdateAppEffect) prompts.push('shell recommended');
+    expect(prompts).toEqual([`${shownBy} recommended`]);
+    expect([...startUpCalls(h.calls)].sort()).toEqual([...ONCE].sort());
+    expect(h.analytics.calls.filter((c) => c.kind === 'userProperty' && c.name === 'favourite_team')).toHaveLength(1);
+    for (const shell of shells) await dispose(shell);
+  });
+
+  it('keeps the user properties following the feeds after the shell that started them has gone', async () => {
+    const selection = new BehaviorSubject(valueResult<TeamSelection>({ teamId: 'T1', playerIds: [] }));
+    const h = setUp({ selection });
+    const work = new AppStartUpWork(h.tracker, h.sources);
+    const shell = new HomeStateHolder(h.tracker, h.sources, work);
+    shell.startUp();
+    await flush();
+    await dispose(shell);
+    selection.next(valueResult<TeamSelection>({ teamId: 'T2', playerIds: [] }));
+    expect(h.service.defaultParameters.get('favourite_team')).toBe('T2');
   });
 });
 

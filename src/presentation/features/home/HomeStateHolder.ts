@@ -1,6 +1,5 @@
-import { catchError, concatMap, EMPTY, from, type Observable } from 'rxjs';
+import type { Observable } from 'rxjs';
 import { TournamentStatus } from '../../../core/enums';
-import { FeatureToggleNames } from '../../../core/featureToggles/featureToggleDefaults';
 import type { AppLogger } from '../../../core/logging/AppLogger';
 import type { AccountState } from '../../../domain/models/account/AccountState';
 import type { AppUpdateCheck } from '../../../domain/models/content/AppUpdateCheck';
@@ -9,15 +8,8 @@ import type { TeamSelection } from '../../../domain/usecases/GetTeamSelectionUse
 import type { UpdatePrompt } from '../../../domain/usecases/GetUpdatePromptUseCase';
 import type { UseCaseResult } from '../../../domain/usecases/UseCaseResult';
 import type { HomeAnalytics } from '../../../services/analytics/trackers';
-import {
-  signInStateOf,
-  writeDeviceId,
-  writeEventsAttended,
-  writeFavouriteTeam,
-  writeFollowedPlayers,
-  writeSignInState,
-} from '../../../services/userProperties/userProperties';
 import { RefreshPeriods, StateHolder } from '../../state';
+import { AppStartUpWork } from './AppStartUpWork';
 import { HomeAppPaused, HomeAppResumed, HomeAppVersionResult, HomeEvent, HomeTabTapped, StartHome } from './HomeEvents';
 import { HomeLoadedState, UpdateAppEffect, type HomeState } from './HomeState';
 
@@ -69,6 +61,8 @@ export class HomeStateHolder extends StateHolder<HomeState, HomeEvent, HomeAnaly
   constructor(
     analytics: HomeAnalytics,
     private readonly sources: HomeSources,
+    // One per app start in the app; a holder built alone has its own.
+    private readonly startUpWork: AppStartUpWork = new AppStartUpWork(analytics, sources),
   ) {
     super(analytics);
   }
@@ -89,50 +83,17 @@ export class HomeStateHolder extends StateHolder<HomeState, HomeEvent, HomeAnaly
     else if (event instanceof HomeAppVersionResult) this.emitUpdate(event.result);
   }
 
-  /** The start-up work; each step is started, none awaited, and each result handled when it comes. */
+  /**
+   * The app's start-up work, unless a page opened without the shell has started it already; the update prompt is
+   * shown here only when no such page took it.
+   */
   startUp(): void {
-    const { sources } = this;
-    const analytics = this.analytics.analyticsService;
+    const work = this.startUpWork;
+    work.run();
     this.guard(async () => {
-      const prompt = await sources.updatePrompt.call();
-      if (prompt.kind !== 'none') this.emitUpdate(prompt.check);
+      const prompt = await work.takeUpdatePrompt();
+      if (prompt !== null) this.emitUpdate(prompt.check);
     });
-    // Markers of requests that never finished must not hold back this session's requests.
-    this.guard(() => sources.clearLastRequested.call());
-    // Fetched for the pages that read it later; its value is not needed here.
-    this.guard(() => void sources.genericAppData.call());
-    this.guard(() => sources.liveNotifications.subscribeToLiveNotifications());
-    this.listen(sources.teamSelection.call(this.season), (result) => {
-      if (result.kind === 'failure') return this.reportNonFatal(result.error);
-      writeFavouriteTeam(analytics, result.value.teamId);
-      writeFollowedPlayers(analytics, result.value.playerIds);
-    });
-    this.listen(sources.eventsAttended.call(), (ids) => {
-      if (Array.isArray(ids)) writeEventsAttended(analytics, ids);
-    });
-    this.guard(async () => writeDeviceId(analytics, sources.logger, await sources.deviceId.call()));
-    // For the map's sake only: the shell does not act on its progress; a failure is reported like any feed's.
-    this.listen(sources.tilePrefetch.call(), () => undefined);
-    if (sources.featureToggle.call(FeatureToggleNames.showLoginItemOnMoreMenu)) this.followSignInState();
-  }
-
-  /** Keeps the analytics sign-in keys and the "is_user_logged_in" flag in step with the account state. */
-  private followSignInState(): void {
-    const { sources } = this;
-    const analytics = this.analytics.analyticsService;
-    const flag = { getLoggedIn: sources.getLoggedIn, setLoggedIn: sources.setLoggedIn };
-    // One state at a time: a sign-out still writing its flag must not land its keys after a later sign-in's.
-    const written = sources.accountState.call().pipe(
-      concatMap((state) =>
-        from(writeSignInState(analytics, flag, signInStateOf(state))).pipe(
-          catchError((error: unknown) => {
-            this.reportNonFatal(error);
-            return EMPTY;
-          }),
-        ),
-      ),
-    );
-    this.listen(written, () => undefined);
   }
 
   private emitUpdate(result: AppUpdateCheck): void {

@@ -16,6 +16,7 @@ import { GetTournamentsUseCase } from '../../../domain/usecases/GetTournamentsUs
 import { GetUpdatePromptUseCase } from '../../../domain/usecases/GetUpdatePromptUseCase';
 import { HomeAnalytics } from '../../../services/analytics/trackers';
 import { LiveNotificationsService } from '../../../services/notifications/LiveNotificationsService';
+import { AppStartUpWork } from './AppStartUpWork';
 import { HomeStateHolder, type HomeSources } from './HomeStateHolder';
 import { LiveWatchHolder } from './LiveWatchHolder';
 
@@ -43,10 +44,16 @@ function homeSources(locator: ServiceLocator): HomeSources {
   };
 }
 
-/** The shell's holder, each one built running the start-up work at once; and the watch alone for pages without the shell. */
+/**
+ * The shell's holder, each one built starting the start-up work (once per app start, shared with the pages opened
+ * without the shell); and the watch alone for those pages.
+ */
 export function registerHomeFactory(locator: ServiceLocator): void {
+  let work: AppStartUpWork | undefined;
+  const startUpWork = () => (work ??= new AppStartUpWork(locator.get(HomeAnalytics), homeSources(locator)));
+  locator.registerFactory(AppStartUpWork, startUpWork);
   locator.registerFactory(HomeStateHolder, () => {
-    const holder = new HomeStateHolder(locator.get(HomeAnalytics), homeSources(locator));
+    const holder = new HomeStateHolder(locator.get(HomeAnalytics), homeSources(locator), startUpWork());
     holder.startUp();
     return holder;
   });

@@ -1,0 +1,96 @@
+import { catchError, concatMap, EMPTY, from } from 'rxjs';
+import { FeatureToggleNames } from '../../../core/featureToggles/featureToggleDefaults';
+import type { UpdatePrompt } from '../../../domain/usecases/GetUpdatePromptUseCase';
+import type { HomeAnalytics } from '../../../services/analytics/trackers';
+import {
+  signInStateOf,
+  writeDeviceId,
+  writeEventsAttended,
+  writeFavouriteTeam,
+  writeFollowedPlayers,
+  writeSignInState,
+} from '../../../services/userProperties/userProperties';
+import { SubscriptionHolder } from '../../state/SubscriptionHolder';
+import type { HomeSources } from './HomeStateHolder';
+
+type Due = Exclude<UpdatePrompt, { kind: 'none' }>;
+
+/**
+ * The app's start-up work, run once per app start whichever page opens first: the shell's holder starts it when it is
+ * built, a page opened without the shell once its first content shows. Its feeds live as long as the app, so the user
+ * properties follow the fan on every page; the update prompt goes to whoever asks for it first, and to nobody after.
+ */
+export class AppStartUpWork extends SubscriptionHolder {
+  private started = false;
+  private prompt: Promise<UpdatePrompt> | null = null;
+  private promptTaken = false;
+
+  constructor(
+    private readonly analytics: HomeAnalytics,
+    private readonly sources: HomeSources,
+  ) {
+    super();
+  }
+
+  protected reportNonFatal(error: unknown): void {
+    this.analytics.analyticsService.reportNonFatal(error);
+  }
+
+  /** The update check's prompt when one is due, for the first caller only: a second caller would show it twice. */
+  takeUpdatePrompt(): Promise<Due | null> {
+    this.prompt ??= this.sources.updatePrompt.call();
+    if (this.promptTaken) return Promise.resolve(null);
+    this.promptTaken = true;
+    return this.prompt.then(
+      (prompt) => (prompt.kind === 'none' ? null : prompt),
+      (error: unknown) => {
+        this.reportNonFatal(error);
+        return null;
+      },
+    );
+  }
+
+  /** Starts every step but the update check; each step is started, none awaited. Later calls do nothing. */
+  run(): void {
+    if (this.started) return;
+    this.started = true;
+    const { sources } = this;
+    const analytics = this.analytics.analyticsService;
+    // Markers of requests that never finished must not hold back this session's requests.
+    this.guard(() => sources.clearLastRequested.call());
+    // Fetched for the pages that read it later; its value is not needed here.
+    this.guard(() => void sources.genericAppData.call());
+    this.guard(() => sources.liveNotifications.subscribeToLiveNotifications());
+    this.listen(sources.teamSelection.call(sources.season.leagueSeason), (result) => {
+      if (result.kind === 'failure') return this.reportNonFatal(result.error);
+      writeFavouriteTeam(analytics, result.value.teamId);
+      writeFollowedPlayers(analytics, result.value.playerIds);
+    });
+    this.listen(sources.eventsAttended.call(), (ids) => {
+      if (Array.isArray(ids)) writeEventsAttended(analytics, ids);
+    });
+    this.guard(async () => writeDeviceId(analytics, sources.logger, await sources.deviceId.call()));
+    // For the map's sake only: nothing acts on its progress; a failure is reported like any feed's.
+    this.listen(sources.tilePrefetch.call(), () => undefined);
+    if (sources.featureToggle.call(FeatureToggleNames.showLoginItemOnMoreMenu)) this.followSignInState();
+  }
+
+  /** Keeps the analytics sign-in keys and the "is_user_logged_in" flag in step with the account state. */
+  private followSignInState(): void {
+    const { sources } = this;
+    const analytics = this.analytics.analyticsService;
+    const flag = { getLoggedIn: sources.getLoggedIn, setLoggedIn: sources.setLoggedIn };
+    // One state at a time: a sign-out still writing its flag must not land its keys after a later sign-in's.
+    const written = sources.accountState.call().pipe(
+      concatMap((state) =>
+        from(writeSignInState(analytics, flag, signInStateOf(state))).pipe(
+          catchError((error: unknown) => {
+            this.reportNonFatal(error);
+            return EMPTY;
+          }),
+        ),
+      ),
+    );
+    this.listen(written, () => undefined);
+  }
+}
