@@ -3,7 +3,7 @@ import { ServiceLocator } from '../../../core/locator/ServiceLocator';
 import { AppUpdateCheck } from '../../../domain/models/content/AppUpdateCheck';
 import { noteContentShown } from '../../design/frame/firstContent';
 import { AppStartUpWork } from './AppStartUpWork';
-import { START_UP_LATEST_MS, StartUpOutsideShell } from './StartUpOutsideShell';
+import { START_UP_AFTER_CONTENT_MS, START_UP_LATEST_MS, StartUpOutsideShell } from './StartUpOutsideShell';
 
 const check = new AppUpdateCheck({ updateRequired: false, updateAvailable: true });
 
@@ -36,9 +36,11 @@ describe('StartUpOutsideShell', () => {
     expect([s.work.run.mock.calls.length, s.work.takeUpdatePrompt.mock.calls.length, s.shown]).toEqual([1, 1, [check]]);
   });
 
-  it('starts the work at once when the first content has shown, and shows a due prompt over the page', async () => {
+  it('starts the work a moment after the first content has shown, and shows a due prompt over the page', async () => {
     const s = setUp();
-    await wait(0);
+    await wait(START_UP_AFTER_CONTENT_MS - 1);
+    expect(s.work.run).not.toHaveBeenCalled();
+    await wait(1);
     expect(s.work.run).toHaveBeenCalledTimes(1);
     expect(s.shown).toEqual([check]);
     await wait(START_UP_LATEST_MS);

@@ -4,27 +4,33 @@ import type { AppUpdateCheck } from '../../../domain/models/content/AppUpdateChe
 import { firstContentShown } from '../../design/frame/firstContent';
 import { AppStartUpWork } from './AppStartUpWork';
 
+/** Left after the first content to the page's own loads still on their way (its other sections, their saves). */
+export const START_UP_AFTER_CONTENT_MS = 2_000;
 /** A page that never shows content (an error page) still gets the start-up work after this long. */
 export const START_UP_LATEST_MS = 5_000;
 
 /**
- * Starts the app's start-up work when the app opens on a page without the shell, once that page's first content
- * shows, so the work does not slow it; opened on the shell, the shell's holder has started it already and this does
+ * Starts the app's start-up work when the app opens on a page without the shell, a moment after that page's first
+ * content shows, so the work does not slow it; opened on the shell, the shell's holder has started it already and this does
  * nothing. A due update prompt is shown over the open page.
  */
 export function StartUpOutsideShell({ onUpdateCheckResult }: { readonly onUpdateCheckResult: (result: AppUpdateCheck) => void }) {
   useEffect(() => {
     let done = false;
+    let settle: ReturnType<typeof setTimeout> | undefined;
     const start = () => {
       if (done) return;
       done = true;
       clearTimeout(timer);
+      clearTimeout(settle);
       const work = ServiceLocator.instance.get(AppStartUpWork);
       work.run();
       void work.takeUpdatePrompt().then((prompt) => prompt !== null && onUpdateCheckResult(prompt.check));
     };
     const timer = setTimeout(start, START_UP_LATEST_MS);
-    void firstContentShown().then(start);
+    void firstContentShown().then(() => {
+      if (!done) settle = setTimeout(start, START_UP_AFTER_CONTENT_MS);
+    });
     // Once per app start, not per mount: an unmount leaves the timer to run.
   }, [onUpdateCheckResult]);
   return null;
