@@ -3,7 +3,7 @@ import type { Observable } from 'rxjs';
 import type { PlayerStandingsMapper } from '../../domain/mappers/PlayerStandingsMapper';
 import type { StandingsEntryDomain } from '../../domain/models/leaderboard/StandingsEntryDomain';
 import type { PlayerApi } from '../api/BackendApi';
-import { fetchOrCacheWithKeys, type FreshnessContext } from '../api/fetchOrCache';
+import type { FreshnessContext } from '../api/fetchOrCache';
 import { fetchResult } from '../api/FetchResult';
 import { freshnessKeys } from '../api/freshnessKeys';
 import type { LoadResult } from '../api/LoadResult';
@@ -11,7 +11,7 @@ import type { PlayerStandingsResponse } from '../api/models';
 import type { AppDatabase } from '../db/AppDatabase';
 import type { SqlExecutor } from '../db/SqlSession';
 import { replacePlayerStandingsOfSeason, watchPlayerStandingsOfSeason } from '../db/queries/referenceQueries';
-import { loadFollowingEventEnds } from './eventEndRefetch';
+import { fetchOrCacheFollowingEventEnds } from './eventEndRefetch';
 import { KNOWN_SEASONS, playerStandingRows } from './standingsRows';
 import { watchedResults } from './watchedValues';
 import type { Watched } from '../../domain/usecases/UseCaseResult';
@@ -40,19 +40,17 @@ export class PlayerStandingsRepository {
     const watch = () =>
       watchedResults(watchPlayerStandingsOfSeason(this.deps.db, season), (rows) => rows.map((row) => this.deps.mapper.entryFromRow(row)), 'Player standings');
     // The points count the season's finished events: an event ending asks for them again.
-    const keys = freshnessKeys.playerStandings(season);
-    return loadFollowingEventEnds(this.deps, keys, season, watch, (watched, options) =>
-      fetchOrCacheWithKeys(
-        this.deps,
-        {
-          keys,
-          watch: watched,
-          fetch: () => fetchResult(() => this.deps.api.getPlayerStandings(season)),
-          save: (answer, tx) => this.savePlayerStandings(answer, season, tx),
-          db: this.deps.db,
-        },
-        { ...options, lock: this.lock },
-      ),
+    return fetchOrCacheFollowingEventEnds(
+      this.deps,
+      season,
+      {
+        keys: freshnessKeys.playerStandings(season),
+        watch,
+        fetch: () => fetchResult(() => this.deps.api.getPlayerStandings(season)),
+        save: (answer, tx) => this.savePlayerStandings(answer, season, tx),
+        db: this.deps.db,
+      },
+      { lock: this.lock },
     );
   }
 }

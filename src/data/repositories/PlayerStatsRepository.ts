@@ -4,14 +4,14 @@ import type { StatsMapper } from '../../domain/mappers/StatsMapper';
 import type { StatLeaderboardDomain, StatLeaderboardsDomain } from '../../domain/models/stats/StatLeaderboardDomain';
 import type { StatWithFieldAverageDomain } from '../../domain/models/stats/StatWithFieldAverageDomain';
 import type { StatsApi } from '../api/BackendApi';
-import { fetchOrCacheWithKeys, type FreshnessContext } from '../api/fetchOrCache';
+import type { FreshnessContext } from '../api/fetchOrCache';
 import { fetchResult, type FetchResult } from '../api/FetchResult';
 import { freshnessKeys } from '../api/freshnessKeys';
 import type { PlayerStatsResponse } from '../api/models';
 import type { AppDatabase } from '../db/AppDatabase';
 import type { SqlExecutor } from '../db/SqlSession';
 import { watchStatsForLandingOfSeason } from '../db/queries/referenceQueries';
-import { loadFollowingEventEnds } from './eventEndRefetch';
+import { fetchOrCacheFollowingEventEnds } from './eventEndRefetch';
 import { playerLandings, statList, type PlayerLandingBuilder } from './statLandings';
 import {
   savePlayerStats,
@@ -110,13 +110,11 @@ export class PlayerStatsRepository {
 
   private load<T>(season: number, watch: () => Observable<T>, fetch = () => this.fetchPlayerStats(season)): Load<T> {
     // The season's figures count its finished events: an event ending asks for them again.
-    const keys = freshnessKeys.playerStatistics(season);
-    return loadFollowingEventEnds(this.deps, keys, season, watch, (watched, options) =>
-      fetchOrCacheWithKeys(
-        this.deps,
-        { keys, watch: watched, fetch, save: (answer, tx) => this.savePlayerStats(answer, season, tx), db: this.deps.db },
-        { ...options, lock: this.lock },
-      ),
+    return fetchOrCacheFollowingEventEnds(
+      this.deps,
+      season,
+      { keys: freshnessKeys.playerStatistics(season), watch, fetch, save: (answer, tx) => this.savePlayerStats(answer, season, tx), db: this.deps.db },
+      { lock: this.lock },
     );
   }
 }

@@ -2,14 +2,14 @@ import type { Observable } from 'rxjs';
 import type { TeamStandingsMapper } from '../../domain/mappers/TeamStandingsMapper';
 import type { TeamStandingsEntryDomain } from '../../domain/models/leaderboard/TeamStandingsEntryDomain';
 import type { TeamApi } from '../api/BackendApi';
-import { fetchOrCacheWithKeys, type FreshnessContext } from '../api/fetchOrCache';
+import type { FreshnessContext } from '../api/fetchOrCache';
 import type { FetchResult } from '../api/FetchResult';
 import { freshnessKeys } from '../api/freshnessKeys';
 import type { LoadResult } from '../api/LoadResult';
 import type { TeamStandingsResponse } from '../api/models';
 import type { AppDatabase } from '../db/AppDatabase';
 import type { SqlExecutor } from '../db/SqlSession';
-import { loadFollowingEventEnds } from './eventEndRefetch';
+import { fetchOrCacheFollowingEventEnds } from './eventEndRefetch';
 import { KNOWN_SEASONS, replaceTeamStandingsOfSeason, teamStandingRows, watchTeamStandingsOfSeason } from './standingsRows';
 import { fetchQuietly } from './leaderboardFetch';
 import { watchedResults } from './watchedValues';
@@ -42,19 +42,12 @@ export class TeamStandingsRepository {
     const watch = () =>
       watchedResults(watchTeamStandingsOfSeason(this.deps.db, season), (rows) => rows.map((row) => this.deps.mapper.entryFromRow(row)), 'Team standings');
     // The points count the season's finished events: an event ending asks for them again.
-    const keys = freshnessKeys.teamStandings(season);
-    return loadFollowingEventEnds(this.deps, keys, season, watch, (watched, options) =>
-      fetchOrCacheWithKeys(
-        this.deps,
-        {
-          keys,
-          watch: watched,
-          fetch: () => this.fetchTeamStandings(season),
-          save: (answer, tx) => this.saveTeamStandings(answer, season, tx),
-          db: this.deps.db,
-        },
-        options,
-      ),
-    );
+    return fetchOrCacheFollowingEventEnds(this.deps, season, {
+      keys: freshnessKeys.teamStandings(season),
+      watch,
+      fetch: () => this.fetchTeamStandings(season),
+      save: (answer, tx) => this.saveTeamStandings(answer, season, tx),
+      db: this.deps.db,
+    });
   }
 }

@@ -3,14 +3,14 @@ import type { StatsMapper } from '../../domain/mappers/StatsMapper';
 import type { StatWithFieldAverageDomain } from '../../domain/models/stats/StatWithFieldAverageDomain';
 import type { TeamStatLeaderboardDomain, TeamStatLeaderboardsDomain } from '../../domain/models/stats/TeamStatLeaderboardDomain';
 import type { StatsApi } from '../api/BackendApi';
-import { fetchOrCacheWithKeys, type FreshnessContext } from '../api/fetchOrCache';
+import type { FreshnessContext } from '../api/fetchOrCache';
 import type { FetchResult } from '../api/FetchResult';
 import { freshnessKeys } from '../api/freshnessKeys';
 import type { TeamStatsResponse } from '../api/models';
 import type { AppDatabase } from '../db/AppDatabase';
 import type { SqlExecutor } from '../db/SqlSession';
 import { fetchTeamStats, saveTeamStats } from '../db/queries/teamStatsQueries';
-import { loadFollowingEventEnds } from './eventEndRefetch';
+import { fetchOrCacheFollowingEventEnds } from './eventEndRefetch';
 import { statList, teamLandings, type TeamLandingBuilder } from './statLandings';
 import { watchTeamSeasonLandingRows, watchTeamSeasonStatRows, watchTeamTournamentIdsWithStats, watchTeamTournamentLandingRows } from './statsRows';
 import { watchedResults, type WatchedLoad as Load } from './watchedValues';
@@ -90,19 +90,12 @@ export class TeamStatsRepository {
 
   private load<T>(season: number, watch: () => Observable<T>): Load<T> {
     // The season's figures count its finished events: an event ending asks for them again.
-    const keys = freshnessKeys.teamStatistics(season);
-    return loadFollowingEventEnds(this.deps, keys, season, watch, (watched, options) =>
-      fetchOrCacheWithKeys(
-        this.deps,
-        {
-          keys,
-          watch: watched,
-          fetch: () => this.fetchTeamStats(season),
-          save: (answer, tx) => this.saveTeamStats(answer, season, tx),
-          db: this.deps.db,
-        },
-        options,
-      ),
-    );
+    return fetchOrCacheFollowingEventEnds(this.deps, season, {
+      keys: freshnessKeys.teamStatistics(season),
+      watch,
+      fetch: () => this.fetchTeamStats(season),
+      save: (answer, tx) => this.saveTeamStats(answer, season, tx),
+      db: this.deps.db,
+    });
   }
 }

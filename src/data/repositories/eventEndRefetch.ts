@@ -1,6 +1,6 @@
 import { exhaustMap, filter, from, ignoreElements, map, merge, type Observable } from 'rxjs';
-import type { FetchOrCacheOptions } from '../api/fetchOrCache';
-import type { FreshnessKeyPair } from '../api/freshnessKeys';
+import { fetchOrCacheWithKeys, type FetchOrCacheOptions, type FreshnessContext, type KeyedFetchSteps } from '../api/fetchOrCache';
+import type { LoadResult } from '../api/LoadResult';
 import type { CurrentTimeSource } from '../api/freshnessTime';
 import type { AppDatabase } from '../db/AppDatabase';
 import { watchSeasonTournamentRows } from '../db/queries/tournamentQueries';
@@ -49,16 +49,17 @@ export function refetchedAsEventsEnd<M>(watch: Observable<M>, ends: Observable<u
 }
 
 /**
- * A season data set's load (`load`, given its watch and options) whose watch asks for the set again, past its
- * freshness, each time one of the season's events ends while it is watched (or ended since it was last watched).
+ * The fetch-or-cache step of a season data set whose figures count its finished events: its watch asks for the set
+ * again, past its freshness, each time one of the season's events ends while it is watched (or ended since it was
+ * last watched).
  */
-export function loadFollowingEventEnds<W, R>(
-  context: { readonly db: AppDatabase; readonly clock: CurrentTimeSource },
-  dataSet: FreshnessKeyPair,
+export function fetchOrCacheFollowingEventEnds<M, V>(
+  context: FreshnessContext & { readonly db: AppDatabase },
   season: number,
-  watch: () => Observable<W>,
-  load: (watch: () => Observable<W>, options: FetchOrCacheOptions) => Promise<R>,
-): Promise<R> {
-  const ends = () => seasonEventEnds(context.db, dataSet.lastFetched.text, season, context.clock);
-  return load(() => refetchedAsEventsEnd(watch(), ends(), () => load(watch, { force: true })), {});
+  steps: KeyedFetchSteps<M, V>,
+  options: FetchOrCacheOptions = {},
+): Promise<LoadResult<Observable<M>>> {
+  const ends = () => seasonEventEnds(context.db, steps.keys.lastFetched.text, season, context.clock);
+  const refetch = () => fetchOrCacheWithKeys(context, steps, { ...options, force: true });
+  return fetchOrCacheWithKeys(context, { ...steps, watch: () => refetchedAsEventsEnd(steps.watch(), ends(), refetch) }, options);
 }
