@@ -123,6 +123,65 @@ describe('BriefingRepository', () => {
     expect(await lastFetchedStore.readLastFetched(freshnessKeys.briefing(1, '101', null).lastFetched)).toEqual(clock.currentTime());
   });
 
+  it('drops a later page that lands after a forced page 0 replaced the cards, so the pages between are asked for again', async () => {
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const answers: Record<number, BriefsResponse[]> = {
+      0: [page({ briefing: [card('article', 'a1'), card('article', 'a2')] }), page({ briefing: [card('article', 'n1'), card('article', 'a1')] })],
+      1: [page({ briefing: [card('article', 'b1')] }), page({ briefing: [card('article', 'a2'), card('article', 'b1')] })],
+      2: [page({ briefing: [card('video', 'v1')] }), page({ briefing: [card('video', 'v1')], hasMore: false })],
+    };
+    const calls: number[] = [];
+    const { repository, lastFetchedStore } = await setUp({
+      api: {
+        getBriefs: async (_t, _p, n) => {
+          calls.push(n);
+          const answer = answers[n]?.shift() ?? page({ briefing: [] });
+          if (n === 2 && calls.filter((c) => c === 2).length === 1) await held;
+          return answer;
+        },
+      },
+    });
+    const feed = loaded(await repository.watchBriefingFeed(0, '101', null));
+    await repository.watchBriefingFeed(1, '101', null);
+    // The fan scrolls on: page 2 is on its way when a pull to refresh brings a new page 0.
+    const later = repository.watchBriefingFeed(2, '101', null);
+    await Promise.race([later, new Promise((resolve) => setTimeout(resolve, 100))]);
+    expect(await repository.watchBriefingFeed(0, '101', null, true)).toBeInstanceOf(CachedValue);
+    await settle();
+    release();
+    await later;
+    await settle();
+    const shown = await firstValueFrom(feed);
+    // Page 2 of the old feed would follow the new page 0 with page 1 missing between them.
+    expect(shown.briefings.map((b) => b.id)).toEqual(['n1', 'a1']);
+    expect(shown.lastFetchedPage).toBe(0);
+    expect(await lastFetchedStore.readLastFetched(freshnessKeys.briefing(2, '101', null).lastFetched)).toBeNull();
+    expect(await repository.watchBriefingFeed(1, '101', null)).toBeInstanceOf(FreshValue);
+    expect(await repository.watchBriefingFeed(2, '101', null)).toBeInstanceOf(FreshValue);
+    expect((await firstValueFrom(feed)).briefings.map((b) => b.id)).toEqual(['n1', 'a1', 'a2', 'b1', 'v1']);
+    expect(calls).toEqual([0, 1, 2, 0, 1, 2]);
+  });
+
+  it('stores no page that would stand apart from the pages before it, as a pager a page behind a refresh asks for', async () => {
+    const { repository } = await withPages(
+      page({ briefing: [card('article', 'a1')] }),
+      page({ briefing: [card('article', 'b1')] }),
+      page({ briefing: [card('article', 'n1')] }),
+      page({ briefing: [card('video', 'v1')] }),
+      page({ briefing: [card('article', 'b2')] }),
+    );
+    const feed = loaded(await repository.watchBriefingFeed(0, '101', null));
+    await repository.watchBriefingFeed(1, '101', null);
+    await repository.watchBriefingFeed(0, '101', null, true);
+    await settle();
+    // Asked after the new page 0 landed, by a pager that still counts the old pages.
+    expect(await repository.watchBriefingFeed(2, '101', null)).toBeInstanceOf(FreshValue);
+    expect(await firstValueFrom(feed)).toMatchObject({ lastFetchedPage: 0, briefings: [expect.objectContaining({ id: 'n1' })] });
+    await repository.watchBriefingFeed(1, '101', null);
+    expect((await firstValueFrom(feed)).briefings.map((b) => b.id)).toEqual(['n1', 'b2']);
+  });
+
   it("fetches a filter's page 0 again after another filter's page 0 replaced its cards, even within its freshness period", async () => {
     const { repository, calls, lastFetchedStore } = await setUp();
     const ownCards = async (teamId: string, playerIds: string | null) => ((await server.api.getBriefs(teamId, playerIds, 0)).briefing ?? []).map((c) => c.referenceId);

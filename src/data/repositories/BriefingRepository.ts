@@ -59,6 +59,12 @@ async function forgetOtherPages(tx: SqlExecutor, { teamId, playerIds }: FeedFilt
   await tx.run('DELETE FROM LastFetchedEntity WHERE substr(id, 1, length(?1)) = ?1 AND id <> ?2', [BRIEFING_FETCHED_PREFIX, saved]);
 }
 
+/** Whether a later page follows the pages stored: the paging row names the page before it, or one after. */
+async function followsStoredPages(tx: SqlExecutor, page: number): Promise<boolean> {
+  const stored = await selectHasMoreBriefings(tx);
+  return stored === null || stored.lastFetchedPage >= page - 1;
+}
+
 /** One page as rows: each known card at its place in the page (from 1) with its teams in the answer's order. */
 export function briefingPageOf(answer: BriefsResponse, page: number): BriefingPage {
   const items = knownBriefingItems(answer.briefing);
@@ -107,6 +113,9 @@ export type BriefingRepositoryDeps = FreshnessContext & {
  * later pages append. Also the engaged marks of the cards and the new-posts flag. No lock.
  */
 export class BriefingRepository {
+  /** Counts the saves of a page 0 that replaced the cards; a later page asked before the last one is not stored. */
+  private cardReplacements = 0;
+
   constructor(private readonly deps: BriefingRepositoryDeps) {}
 
   /**
@@ -116,13 +125,26 @@ export class BriefingRepository {
   async watchBriefingFeed(page: number, teamId: string | null, playerIds: string | null, force = false): Promise<LoadResult<Observable<Watched<BriefingFeedDomain>>>> {
     // That page 0 replaces every card when it lands: a page saved before it would be lost.
     if (page > 0) await openRequestSettled(keyedRequestKey(this.deps, freshnessKeys.briefing(0, teamId, playerIds)));
+    let askedAfter = this.cardReplacements;
+    const filter = { teamId, playerIds };
     return fetchOrCacheWithKeys(
       this.deps,
       {
         keys: freshnessKeys.briefing(page, teamId, playerIds),
-        fetch: () => this.fetchFeedPage(page, teamId, playerIds),
-        save: (answer, tx) => this.saveBriefsPage(answer, page, tx, { teamId, playerIds }),
-        db: this.deps.db,
+        fetch: () => {
+          askedAfter = this.cardReplacements;
+          return this.fetchFeedPage(page, teamId, playerIds);
+        },
+        save: (answer, tx) => this.saveBriefsPage(answer, page, tx, filter),
+        saveRecorded: (answer, record) =>
+          this.deps.db.transaction(async (tx) => {
+            // A page 0 saved since this page was asked replaced the cards it follows, and a page further on than the
+            // next would leave the pages between missing: appended, it would stand behind the stored cards with a
+            // gap. Neither stored nor recorded, it is asked again.
+            if (page > 0 && (this.cardReplacements !== askedAfter || !(await followsStoredPages(tx, page)))) return;
+            await this.saveBriefsPage(answer, page, tx, filter);
+            await record(tx);
+          }),
         watch: () => this.watchFeed(),
       },
       { force },
@@ -146,6 +168,7 @@ export class BriefingRepository {
       // Else a load of another page within its freshness period would find its cards gone and fetch nothing.
       if (page === 0 && filter !== undefined) await forgetOtherPages(tx, filter);
       await saveBriefingPage(tx, rows);
+      if (page === 0 && rows.cards !== null) this.cardReplacements += 1;
     });
   }
 
