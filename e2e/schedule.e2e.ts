@@ -2,10 +2,13 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
+import { APP_SEASON_OPTIONS } from '../dev/backend/server';
 import { featuredEvent } from '../dev/backend/season/live';
+import { SeasonStore } from '../dev/backend/season/SeasonStore';
 import { PHONE, screenshotsOf, seasonAnchoredAt, seriousViolations, startE2e, textsPastWindowSides, unfitTexts, type E2eContext } from './harness';
 
 const HOUR = 3_600_000;
+const DAY = 24 * HOUR;
 
 const screenshot = screenshotsOf('schedule');
 
@@ -325,5 +328,32 @@ describe('the schedule before the next event', () => {
       await ctx.reset();
       await page.context().close();
     }
+  });
+});
+
+describe('the schedule days before the next event', () => {
+  let ctx: E2eContext;
+
+  // Nothing is live or about to tee off: the next event is featured as the first one to come.
+  before(async () => {
+    const anchor = new Date();
+    const season = { ...APP_SEASON_OPTIONS, anchor };
+    const next = new SeasonStore(season, () => anchor).current.events.find((e) => e.kind === 'regular' && e.start > anchor.getTime() + 5 * DAY);
+    assert.ok(next !== undefined, 'the season has a regular event days ahead');
+    ctx = await startE2e({ season, viewport: PHONE, clockShiftMs: (next.roundStarts[0] as number) - 4 * DAY - anchor.getTime() });
+  });
+  after(() => ctx.close());
+
+  it('lists the next event first under Upcoming as well as on its featured card', async () => {
+    const { page } = ctx;
+    await page.goto(`${ctx.web.url}/schedule`);
+    const featured = visible(page, 'featuredEvent').locator('[data-testid^="eventCard-"]');
+    await featured.waitFor({ timeout: 30_000 });
+    const id = await featured.getAttribute('data-testid');
+    const upcoming = visible(page, 'upcoming-list').locator('[data-testid^="eventCard-"]');
+    await upcoming.first().waitFor();
+    const listed = await upcoming.evaluateAll((cards) => cards.map((card) => card.getAttribute('data-testid')));
+    assert.equal(listed[0], id, `featured ${id}, the upcoming list: ${listed.join(', ')}`);
+    assert.equal(listed.filter((card) => card === id).length, 1);
   });
 });

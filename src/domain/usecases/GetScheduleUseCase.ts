@@ -11,22 +11,24 @@ import { combineWith, type UseCaseResult } from './UseCaseResult';
 export function withCarriedOverEvent(next: SeasonScheduleDomain, thisYear: SeasonScheduleDomain | null): SeasonScheduleDomain {
   const carried = thisYear?.current;
   if (carried === undefined || !carried.tournament.isPromotionsEvent) return next;
-  const upcoming = next.current === undefined ? next.upcoming : [next.current, ...next.upcoming];
+  // Its own next event may already head the list, featured and listed both.
+  const own = next.current;
+  const upcoming = own === undefined || next.upcoming[0] === own ? next.upcoming : [own, ...next.upcoming];
   return new SeasonScheduleDomain({ ...next, upcoming, current: carried });
 }
 
-/** A season's schedule; asked for next season, it carries over this year's running promotions event. */
+/** The schedule screen's season; asked for next season, it carries over this year's running promotions event. */
 export class GetScheduleUseCase {
   constructor(
-    private readonly schedule: Pick<GetSeasonScheduleUseCase, 'call'>,
+    private readonly schedule: Pick<GetSeasonScheduleUseCase, 'overview'>,
     private readonly clock: Clock,
   ) {}
 
   call(season: number): Observable<UseCaseResult<SeasonScheduleDomain>> {
     const year = this.clock.currentTime().getFullYear();
-    if (season !== year + 1) return this.schedule.call(season);
+    if (season !== year + 1) return this.schedule.overview(season);
     // This year's schedule only adds to next season's: when it cannot be shown, next season's stands alone.
-    const thisYear = this.schedule.call(year).pipe(map((result) => (result.kind === 'value' ? result.value : null)));
-    return combineWith(this.schedule.call(season), thisYear, withCarriedOverEvent);
+    const thisYear = this.schedule.overview(year).pipe(map((result) => (result.kind === 'value' ? result.value : null)));
+    return combineWith(this.schedule.overview(season), thisYear, withCarriedOverEvent);
   }
 }

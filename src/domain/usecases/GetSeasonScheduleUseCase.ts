@@ -28,10 +28,20 @@ export class GetSeasonScheduleUseCase {
 
   /** The refresh flag is accepted for the callers' sake: the schedule is always followed live. */
   call(season: number, _refresh = false): Observable<UseCaseResult<SeasonScheduleDomain>> {
+    return this.split(season, (items, progress) => seasonSchedule(items, this.clock, progress));
+  }
+
+  /** The schedule screen's split: the next event, featured when nothing runs, stays in the upcoming list too. */
+  overview(season: number): Observable<UseCaseResult<SeasonScheduleDomain>> {
+    return this.split(season, (items, progress) => SeasonScheduleDomain.split(items, this.clock, progress));
+  }
+
+  private split(
+    season: number,
+    split: (items: readonly TournamentWithCourseDomain[], progress: SeasonProgress) => SeasonScheduleDomain,
+  ): Observable<UseCaseResult<SeasonScheduleDomain>> {
     // Promotions events stay in: the turn of the year carries one over into the next season.
     const tournaments = this.tournaments.call(season, { isLive: true, includePromotions: true });
-    return combineResults([tournaments, this.progress.call(season)] as const).pipe(
-      mapValues(([items, progress]) => seasonSchedule(items, this.clock, progress)),
-    );
+    return combineResults([tournaments, this.progress.call(season)] as const).pipe(mapValues(([items, progress]) => split(items, progress)));
   }
 }

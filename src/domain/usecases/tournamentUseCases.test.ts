@@ -4,6 +4,7 @@ import { CountryDomain } from '../models/tournament/CountryDomain';
 import type { TournamentFields } from '../models/tournament/TournamentDomain';
 import { TournamentWithCourseDomain } from '../models/tournament/TournamentWithCourseDomain';
 import { SeasonProgress } from '../models/SeasonProgress';
+import { SeasonScheduleDomain } from '../models/collections/SeasonScheduleDomain';
 import {
   emissions,
   failedLoad,
@@ -102,6 +103,15 @@ describe('the season schedule', () => {
     expect([ids(schedule.upcoming), ids(schedule.past), schedule.current?.tournament.tournamentId]).toEqual([upcoming, pastIds, current]);
   });
 
+  it("keeps the next event in the upcoming list of the schedule screen's overview, where it is featured too", async () => {
+    const useCase = new GetSeasonScheduleUseCase({ call: () => results([past('A'), future('B'), future('C')]) }, { call: () => results(progress) }, clock);
+    const [overview] = await emissions(useCase.overview(2024));
+    const value = valueOf(overview) as ReturnType<typeof seasonSchedule>;
+    expect([ids(value.upcoming), ids(value.past), value.current?.tournament.tournamentId]).toEqual([['B', 'C'], ['A'], 'B']);
+    // Other pages take the next event out of the list, as before.
+    expect(ids((valueOf((await emissions(useCase.call(2024)))[0]) as ReturnType<typeof seasonSchedule>).upcoming)).toEqual(['C']);
+  });
+
   it('follows the season live with promotions events, and passes a failure on', async () => {
     const call = jest.fn(() => results([future('A')]));
     const useCase = new GetSeasonScheduleUseCase({ call }, { call: () => of({ kind: 'failure' as const, error: 'down' }) }, clock);
@@ -113,21 +123,27 @@ describe('the season schedule', () => {
 describe('the schedule across the turn of the year', () => {
   const clock = new FakeClock('2025-01-10T12:00:00Z');
   const schedule = (current?: TournamentWithCourseDomain, upcoming: TournamentWithCourseDomain[] = []) =>
-    seasonSchedule([...(current ? [current] : []), ...upcoming], clock, new SeasonProgress(0, 0));
+    SeasonScheduleDomain.split([...(current ? [current] : []), ...upcoming], clock, new SeasonProgress(0, 0));
   const promotions = withCourse('P', { status: LIVE, isPromotionsEvent: true });
-  const schedules = {
+  const ahead = (id: string, start: string) => withCourse(id, { tournamentStartDate: start, tournamentEndDate: start });
+  const schedules: Record<number, SeasonScheduleDomain> = {
     2025: schedule(promotions),
-    2026: schedule(withCourse('N1', { status: LIVE }), [withCourse('N2', { tournamentStartDate: '2026-03-01' })]),
+    2026: schedule(withCourse('N1', { status: LIVE }), [ahead('N2', '2026-03-01')]),
     2027: schedule(withCourse('L', { status: LIVE })),
   };
-  const useCase = new GetScheduleUseCase({ call: (season: number) => results(schedules[season as keyof typeof schedules]) }, clock);
+  // Nothing running: the next event is featured and listed.
+  const nothingRunning = schedule(undefined, [ahead('M1', '2028-02-01'), ahead('M2', '2028-03-01')]);
+  const useCase = (now = clock, more: Record<number, SeasonScheduleDomain> = {}) =>
+    new GetScheduleUseCase({ overview: (season: number) => results({ ...schedules, ...more }[season]) }, now);
 
   it.each([
-    ['next season carries over the running promotions event', 2026, 'P', ['N1', 'N2']],
-    ['this season is its own schedule', 2025, 'P', []],
-    ['two seasons ahead is its own schedule', 2027, 'L', []],
-  ])('%s', async (_label, season, current, upcoming) => {
-    const value = valueOf((await emissions(useCase.call(season)))[0]) as ReturnType<typeof seasonSchedule>;
+    ['next season carries over the running promotions event', clock, {}, 2026, 'P', ['N1', 'N2']],
+    ['this season is its own schedule', clock, {}, 2025, 'P', []],
+    ['two seasons ahead is its own schedule', clock, {}, 2027, 'L', []],
+    ['next season with nothing running lists its next event once', new FakeClock('2027-12-20T12:00:00Z'), { 2028: nothingRunning }, 2028, 'M1', ['M1', 'M2']],
+    ['next season with nothing running lists its next event once beside the carried promotions event', clock, { 2026: nothingRunning }, 2026, 'P', ['M1', 'M2']],
+  ])('%s', async (_label, now, more, season, current, upcoming) => {
+    const value = valueOf((await emissions(useCase(now, more).call(season)))[0]) as ReturnType<typeof seasonSchedule>;
     expect([value.current?.tournament.tournamentId, ids(value.upcoming)]).toEqual([current, upcoming]);
   });
 });
