@@ -1,4 +1,7 @@
 import { filter, firstValueFrom } from 'rxjs';
+import { championshipStageAnchor } from '../../../dev/backend/season/championshipStages';
+import { CHAMPIONSHIP_INDEX } from '../../../dev/backend/season/generateSeason';
+import { PAIRINGS_NOTICE } from '../../../dev/backend/season/timing';
 import { MatchStatus, MatchType } from '../../core/enums';
 import { ContentMapper } from '../../domain/mappers/ContentMapper';
 import { CountryMapper } from '../../domain/mappers/CountryMapper';
@@ -171,5 +174,61 @@ describe('MatchplayRepository against the local backend', () => {
     expect(headToHead?.headToHeadId).toBe(id);
     expect(singles?.length).toBe(quarterFinals()[0]?.singles?.length);
     await db.close();
+  });
+});
+
+describe('MatchplayRepository with the championship left open through its stages', () => {
+  it('asks for the bracket again as the championship moves on a stage, so an open watch gets the draw', async () => {
+    let now = new Date('2026-11-20T03:00:00Z');
+    const server = await startTestBackend(() => now, championshipStageAnchor('before-draw', {}, now.getTime()));
+    const data = await dataFixture(now);
+    const mapper = new TournamentMapper(data.clock);
+    const tournaments = new TournamentRepository({
+      ...data,
+      api: server.api,
+      mapper,
+      statusOverrides: { call: () => null },
+      isFeatureEnabled: () => false,
+      assets: {},
+      loadSeasonCourses: async () => new CachedValue(null),
+    });
+    const season = server.backend.seasons.currentSeason;
+    const event = server.backend.seasons.current.events[CHAMPIONSHIP_INDEX];
+    const learnSeason = async () => tournaments.saveTournamentStatus(season, await server.api.getTournamentStatus(season));
+    const asked: string[] = [];
+    const api: typeof server.api = Object.assign(Object.create(server.api) as typeof server.api, {
+      getMatchplay: (id: string) => (asked.push(id), server.api.getMatchplay(id)),
+    });
+    const repository = new MatchplayRepository({ ...data, api, mapper: new MatchplayMapper(data.clock) });
+    try {
+      await learnSeason();
+      await storeLeague(data.db, server.teamApi, season);
+      const id = event?.id ?? '';
+      const round = loaded(await repository.watchRoundHeadToHeads(id, 1));
+      const values: (number | null)[] = [];
+      const seen = round.subscribe((value) => values.push(value === null ? null : value.headToHeads.length));
+      await settle();
+      expect([asked.length, values.at(-1)]).toEqual([1, null]);
+
+      // A minute's season answer that moves nothing on asks nothing again.
+      now = new Date(now.getTime() + 60_000);
+      data.clock.now = now;
+      await learnSeason();
+      await settle();
+      expect(asked).toHaveLength(1);
+
+      // The draw is out with the pairings, two days before the first tee time; the championship is not live.
+      now = new Date((event?.start ?? 0) - PAIRINGS_NOTICE + 15 * 60_000);
+      data.clock.now = now;
+      await learnSeason();
+      await settle();
+      await settle();
+      expect(asked).toHaveLength(2);
+      expect(values.at(-1)).toBe(5);
+      seen.unsubscribe();
+    } finally {
+      await data.db.close();
+      await server.backend.close();
+    }
   });
 });

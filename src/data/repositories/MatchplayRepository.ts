@@ -44,6 +44,7 @@ import {
   watchPlayerFoursomesAllRounds,
   watchPlayerSinglesAllRounds,
 } from './matchplayDetailQueries';
+import { refetchedAsEventsEnd, tournamentStageTurns } from './eventEndRefetch';
 import { toMatchplayRows } from './matchplayRows';
 import { combineWatched, watchedResults } from './watchedValues';
 
@@ -193,17 +194,21 @@ export class MatchplayRepository {
     );
   }
 
+  /**
+   * The bracket's fetch-or-cache step. Its watch asks again, past its freshness, each time the tournament's stage
+   * moves on: the draws and the last results of a round come between the live refreshes (a championship is not
+   * live when its draw is made), so a page left open would keep the stage it opened at.
+   */
   private load<T>(tournamentId: string, watch: () => Observable<T>, freshnessMs?: number): Promise<LoadResult<Observable<T>>> {
-    return fetchOrCacheWithKeys(
-      this.deps,
-      {
-        keys: freshnessKeys.matchplay(tournamentId),
-        watch,
-        fetch: () => this.fetchMatchplay(tournamentId),
-        save: (answer, tx) => this.saveMatchplay(tournamentId, answer, tx),
-        db: this.deps.db,
-      },
-      { freshnessMs },
-    );
+    const steps = {
+      keys: freshnessKeys.matchplay(tournamentId),
+      watch,
+      fetch: () => this.fetchMatchplay(tournamentId),
+      save: (answer: MatchplayResponse, tx?: SqlExecutor) => this.saveMatchplay(tournamentId, answer, tx),
+      db: this.deps.db,
+    };
+    const refetch = () => fetchOrCacheWithKeys(this.deps, steps, { freshnessMs, force: true });
+    const followed = () => refetchedAsEventsEnd(watch(), tournamentStageTurns(this.deps.db, tournamentId), refetch);
+    return fetchOrCacheWithKeys(this.deps, { ...steps, watch: followed }, { freshnessMs });
   }
 }

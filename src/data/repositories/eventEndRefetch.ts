@@ -1,9 +1,9 @@
-import { exhaustMap, filter, from, ignoreElements, map, merge, type Observable } from 'rxjs';
+import { distinctUntilChanged, exhaustMap, filter, from, ignoreElements, map, merge, skip, type Observable } from 'rxjs';
 import { fetchOrCacheWithKeys, type FetchOrCacheOptions, type FreshnessContext, type KeyedFetchSteps } from '../api/fetchOrCache';
 import type { LoadResult } from '../api/LoadResult';
 import type { CurrentTimeSource } from '../api/freshnessTime';
 import type { AppDatabase } from '../db/AppDatabase';
-import { watchSeasonTournamentRows } from '../db/queries/tournamentQueries';
+import { watchSeasonTournamentRows, watchTournamentRows } from '../db/queries/tournamentQueries';
 import { anEventEnded, tournamentsOverOf } from './seasonTournaments';
 
 /** Which stored tournaments a data set last saw over, per database: so a watch opened again learns of an end it missed. */
@@ -31,6 +31,24 @@ export function seasonEventEnds(db: AppDatabase, dataSet: string, season: number
       return before !== undefined && anEventEnded(before, after);
     }),
     filter(Boolean),
+    map(() => undefined),
+  );
+}
+
+/**
+ * Emits each time the stored stage of one tournament moves on while watched: its live status, its current round
+ * or that round's status, or its pairings being out (a championship's draw comes with them). The season's answer
+ * saves only what changed, so an answer that moves nothing on emits nothing.
+ */
+export function tournamentStageTurns(db: AppDatabase, tournamentId: string): Observable<void> {
+  return watchTournamentRows(db, tournamentId).pipe(
+    filter((result) => result.kind === 'value'),
+    map(({ value: [row] }) =>
+      row === undefined ? '' : [row.liveModeStatus, row.tournamentCurrentRound, row.tournamentCurrentRoundStatus, row.tournamentIsPairingsAvailable].join('|'),
+    ),
+    distinctUntilChanged(),
+    // The first read is where the watch starts, not a turn.
+    skip(1),
     map(() => undefined),
   );
 }

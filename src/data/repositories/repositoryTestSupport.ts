@@ -38,9 +38,9 @@ export class TestClock {
 export type BackendFixture = { readonly backend: RunningBackend; readonly api: BackendApi; readonly teamApi: TeamApi };
 
 /** The local backend frozen at `now`, and the app's client of it. */
-/** The local backend with its clock stopped at `now`; its season is laid around `anchor` (by default `now`). */
-export async function startTestBackend(now: Date, anchor?: Date): Promise<BackendFixture> {
-  const backend = await startBackend({ now: () => now, season: anchor ? { anchor } : {} });
+/** The local backend with its clock stopped at `now` (or read from a clock the test moves); its season is laid around `anchor` (by default `now`). */
+export async function startTestBackend(now: Date | (() => Date), anchor?: Date): Promise<BackendFixture> {
+  const backend = await startBackend({ now: typeof now === 'function' ? now : () => now, season: anchor ? { anchor } : {} });
   const client = createMainHttpClient({ metrics: httpMetricsOnRecorder(new RecordingPerformance()) });
   return { backend, api: new BackendApi(client, backend.url), teamApi: new TeamApi(client, backend.url) };
 }

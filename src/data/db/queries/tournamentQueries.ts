@@ -163,6 +163,18 @@ export function watchRegularTournamentsWithCourseOfSeason(db: AppDatabase, seaso
   return watchQueryRows(db, regularTournamentsWithCourseOfSeason(season));
 }
 
+const tournamentById = (tournamentId: string): WatchedSelect<TournamentWithStatuData> => ({
+  sql: 'SELECT * FROM TournamentWithStatu WHERE tournament_id = ?1',
+  params: [tournamentId],
+  readsFrom: [tournamentWithStatu],
+  reader: tournamentWithStatu.readRow,
+});
+
+/** One tournament's rows with its live status (one per sponsor link); none while it is not stored. */
+export function watchTournamentRows(db: AppDatabase, tournamentId: string): Observable<WatchResult<TournamentWithStatuData[]>> {
+  return watchQueryRows(db, tournamentById(tournamentId));
+}
+
 /** The season's tournament rows, promotions events only when asked for. */
 export function watchSeasonTournamentRows(db: AppDatabase, season: number, includePromotions: boolean): Observable<WatchResult<TournamentWithStatuData[]>> {
   return includePromotions ? watchTournamentsOfSeason(db, season) : watchRegularTournamentsOfSeason(db, season);
