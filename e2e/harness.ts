@@ -63,6 +63,8 @@ export type E2eOptions = {
   readonly browserArgs?: readonly string[];
   /** The web build served; `WEB_BUILD` unless given (a folder of the checkout, as E2E_WEB_BUILD names it). */
   readonly webBuild?: string;
+  /** The pages' time zone, for example "Asia/Kolkata"; the machine's unless given. */
+  readonly timezoneId?: string;
 };
 
 /**
@@ -118,7 +120,9 @@ export async function startE2e(options: E2eOptions = {}): Promise<E2eContext> {
   const pageErrors: string[] = [];
   // Axe needs a page of a context the test made.
   const newPage = async (contextOptions: BrowserContextOptions = {}) => {
-    const page = await (await browser.newContext({ ...(options.viewport ? { viewport: options.viewport } : {}), ...contextOptions })).newPage();
+    const page = await (
+      await browser.newContext({ ...(options.viewport ? { viewport: options.viewport } : {}), ...(options.timezoneId ? { timezoneId: options.timezoneId } : {}), ...contextOptions })
+    ).newPage();
     page.on('pageerror', (error) => pageErrors.push(String(error)));
     // The page's clock keeps running from the run's time.
     if (shift !== 0) await page.context().clock.install({ time: now() });

@@ -3,6 +3,12 @@
  * in the hour the device's clock skips at a daylight-saving change still exists. date-fns formats it as is.
  */
 export class WallClockDate extends Date {
+  constructor(value: number | string | Date) {
+    super(value);
+    // A replaced Date (a test's or a browser driver's clock) hands back plain dates: keep the reading's fields.
+    Object.setPrototypeOf(this, new.target.prototype);
+  }
+
   /** The reading's year, month (0-11), day, hour, minute, second and millisecond. */
   static of(fields: readonly [number, number, number, number, number, number, number]): WallClockDate {
     return new WallClockDate(Date.UTC(...fields));

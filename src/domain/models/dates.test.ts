@@ -25,6 +25,19 @@ describe('the feed date texts', () => {
     expect([wallClockOf('2024-06-07', true), momentOf('2024-06-07', true), wallClockOf('2024-06-07')?.getHours()]).toEqual([undefined, undefined, 0]);
   });
 
+  it("keeps a clock reading whole when Date is a test clock's, whose constructor hands back plain dates", () => {
+    jest.useFakeTimers({ now: new Date('2024-01-01T00:00:00Z') });
+    try {
+      jest.isolateModules(() => {
+        const faked = jest.requireActual<typeof import('./dates')>('./dates');
+        const reading = faked.wallClockOf('2024-10-06T02:30:00+09:00') as Date;
+        expect([reading.getHours(), format(reading, 'EEE d MMM HH:mm'), format(addDays(reading, 1), 'd MMM HH:mm')]).toEqual([2, 'Sun 6 Oct 02:30', '7 Oct 02:30']);
+      });
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('keeps a clock reading whole through date arithmetic and the locale formats', () => {
     const reading = wallClockOf('2024-10-06T02:30:00+09:00') as Date;
     expect([format(addDays(reading, 1), 'EEE d MMM HH:mm'), reading.toLocaleTimeString('en-US', { hour: 'numeric', minute: '2-digit' })]).toEqual([
