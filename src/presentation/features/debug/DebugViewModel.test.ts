@@ -161,6 +161,18 @@ describe('DebugViewModel clock override', () => {
   it('overrideFromText ignores the zone the tests run in', () => {
     expect(overrideFromText('2024-06-07T12:34:56Z')?.toISOString()).toBe('2024-06-07T12:34:00.000Z');
   });
+
+  it.each([
+    ['a zone of its own is applied', '2024-06-07T18:04:56+05:30', '2024-06-07T12:34:00.000Z'],
+    ['an offset without a colon too', '2024-06-07T04:34-0800', '2024-06-07T12:34:00.000Z'],
+    ['a time without a zone is a UTC time', '2024-06-07T12:34:56', '2024-06-07T12:34:00.000Z'],
+    ['with a blank for the T as well', ' 2024-06-07 12:34 ', '2024-06-07T12:34:00.000Z'],
+    ['the hour a daylight-saving change skips on the device still exists in UTC', '2024-10-06T02:30', '2024-10-06T02:30:00.000Z'],
+    ['a date alone is its UTC midnight', '2024-06-07', '2024-06-07T00:00:00.000Z'],
+    ['text that is not a time gives none', 'soon', null],
+  ])('overrideFromText: %s', (_label, text, expected) => {
+    expect(overrideFromText(text)?.toISOString() ?? null).toBe(expected);
+  });
 });
 
 describe('DebugViewModel forced statuses and pairings', () => {

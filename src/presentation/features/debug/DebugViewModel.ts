@@ -28,9 +28,18 @@ export function permissionMessage(permission: LocationPermission): string | null
   }
 }
 
-/** The override from a typed time: its UTC year to minute, the rest dropped; null when it does not parse. */
+/** A zone at the end of an ISO time: "Z", "+05:30", "-0800" or "+02". */
+const WRITTEN_ZONE = /(?:Z|[+-]\d{2}(?::?\d{2})?)$/i;
+
+/**
+ * The override from a typed time: its UTC year to minute, the rest dropped; null when it does not parse. The row
+ * says UTC, so a time written without a zone (or a date alone) is a UTC time, not one of the device's zone.
+ */
 export function overrideFromText(text: string): Date | null {
-  const parsed = parseISO(text.trim());
+  const written = text.trim();
+  const timeAt = written.search(/[T ]/);
+  const zoned = timeAt >= 0 && WRITTEN_ZONE.test(written.slice(timeAt + 1));
+  const parsed = parseISO(zoned ? written : timeAt < 0 ? `${written}T00:00Z` : `${written}Z`);
   if (Number.isNaN(parsed.getTime())) return null;
   return new Date(Date.UTC(parsed.getUTCFullYear(), parsed.getUTCMonth(), parsed.getUTCDate(), parsed.getUTCHours(), parsed.getUTCMinutes()));
 }
