@@ -53,6 +53,9 @@ describe('promotions status', () => {
     ['status unknown before the start', { status: TournamentStatus.tournamentStatusUnknown, tournamentStartDate: future, tournamentEndDate: future, tournamentCurrentRound: 0 }, 0, PromotionsStatus.other],
     ['event end', { status: TournamentStatus.tournamentStatusEventEnd, tournamentEndDate: future }, 0, PromotionsStatus.eventCompleted],
     ['end date passed', { tournamentEndDate: '2024-06-08T00:00:00Z' }, 3, PromotionsStatus.eventCompleted],
+    // The feed's offset forms as the other dates read them; the clock stands at 12:00 UTC.
+    ['end date passed, an offset of hours alone', { tournamentEndDate: '2024-06-08T14:00:00+03', tournamentCurrentRound: 2 }, 3, PromotionsStatus.eventCompleted],
+    ['end date to come, an offset of hours alone', { tournamentEndDate: '2024-06-08T16:00:00+03', tournamentCurrentRound: 2 }, 3, PromotionsStatus.other],
     ['an earlier round', { tournamentCurrentRound: 3, tournamentEndDate: future }, 1, PromotionsStatus.roundCompleted],
     ['the current round, finished', { tournamentCurrentRound: 2, currentRoundStatus: finished, tournamentEndDate: future }, 1, PromotionsStatus.roundCompleted],
     ['the current round, official', { tournamentCurrentRound: 2, currentRoundStatus: official, tournamentEndDate: future }, 1, PromotionsStatus.roundCompleted],

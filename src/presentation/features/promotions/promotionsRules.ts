@@ -2,7 +2,7 @@ import { LeaderboardStatus, TournamentCurrentRoundStatus, TournamentStatus } fro
 import type { UnregisteredPlayerLeaderboardEntryDomain } from '../../../domain/models/leaderboard/UnregisteredPlayerLeaderboardEntryDomain';
 import type { TournamentDomain } from '../../../domain/models/tournament/TournamentDomain';
 import { currentRoundOf, headerTexts } from '../leaderboard/leaderboardRules';
-import { isIdleStatus, startsLater } from '../schedule/scheduleRules';
+import { hasEnded, isIdleStatus, startsLater } from '../schedule/scheduleRules';
 
 /** The event has four rounds; 101 and above are play-offs, numbered by their base round times 100. */
 export const PROMOTIONS_ROUNDS = [1, 2, 3, 4] as const;
@@ -62,8 +62,7 @@ export function promotionsStatus(tournament: TournamentDomain, tab: number): Pro
   // An event not yet begun is Off too; like the regular board it shows no status until it starts.
   if (isIdleStatus(status) && !startsLater(tournament)) return PromotionsStatus.eventCompleted;
   if (status === TournamentStatus.tournamentStatusEventEnd) return PromotionsStatus.eventCompleted;
-  const end = new Date(tournament.tournamentEndDate);
-  if (!Number.isNaN(end.getTime()) && end < tournament.clock.currentTime()) return PromotionsStatus.eventCompleted;
+  if (hasEnded(tournament)) return PromotionsStatus.eventCompleted;
   const current = currentRoundOf(tournament);
   if (current === undefined) return PromotionsStatus.other;
   if (current >= FIRST_PLAYOFF) {

@@ -6,8 +6,7 @@ import type { TournamentDomain } from '../../../domain/models/tournament/Tournam
 import type { TournamentWithCourseDomain } from '../../../domain/models/tournament/TournamentWithCourseDomain';
 import { capitaliseFirst } from '../../../services/analytics/analyticsParameters';
 import { spokenBrandText } from '../../design/headers/spokenBrandText';
-import { parseEventDate } from '../../design/text/eventDates';
-import { dayTeeTime, teeTimeText } from '../leaderboard/teeTimes';
+import { courseTeeTime, dayTeeTime } from '../leaderboard/teeTimes';
 import { cardSeason } from './EventCardViewModel';
 import type { EventCardState } from './EventCardState';
 import { isIdleStatus, startsLater } from './scheduleRules';
@@ -165,8 +164,8 @@ export function teeOffInfoFor(tournament: TournamentDomain, lineColour: 'white' 
     return null;
   }
   const round = hasRound(tournament.tournamentCurrentRound) ? tournament.tournamentCurrentRound : 1;
-  // The course's clock: the text as written without its zone, as the event's dates are read.
-  const courseTime = parseEventDate(teeTimeText(tournament, round));
+  // The course's clock: the text as written without its offset, as on the leaderboard's block.
+  const courseTime = courseTeeTime(tournament, round);
   const yourTime = dayTeeTime(tournament, round);
   if (courseTime === undefined || yourTime === undefined) return null;
   return { type: 'teeOff', round, teamChampionship: tournament.isTeamChampionshipsEvent, courseTime, yourTime, lineColour };

@@ -48,4 +48,9 @@ describe('the schedule rules', () => {
     const courseTime = teeOffInfoFor(scheduleEvent('N', { day1TeeTime: text }).tournament, 'black')?.courseTime;
     expect(courseTime && timeOfDayParts(courseTime, 'en-US')).toEqual({ time, meridiem: 'AM' });
   });
+
+  // A text in UTC or without an offset does not say the course's clock: no block, as on the leaderboard.
+  it.each(['2024-06-07T10:00:00Z', '2024-06-07T10:00:00', '2024-06-07'])('shows no tee-off block for %s', (text) => {
+    expect(teeOffInfoFor(scheduleEvent('N', { day1TeeTime: text }).tournament, 'black')).toBeNull();
+  });
 });
