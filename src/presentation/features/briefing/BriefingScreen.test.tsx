@@ -154,6 +154,20 @@ describe('BriefingScreen', () => {
     expect(article.teams).toEqual([expect.objectContaining({ teamId: 'A', logoSmall: 'a.png', teamColour: 0xff102030, teamAccentColour: 0xff708090, logomarkWhite: 'amw.png' })]);
   });
 
+  // The feed's dates read as every other date of the app: an offset of hours alone applied, a date alone at local midnight.
+  it.each([
+    ['2024-06-07T10:00:00+03', new Date(Date.UTC(2024, 5, 7, 7))],
+    ['2024-06-07', new Date(2024, 5, 7)],
+  ])("an article card dated %s hands the article page that moment", async (date, expected) => {
+    const { router, feeds } = setUp();
+    await settle();
+    act(() => feeds[0].next(valueResult(feedPage([briefing('a1', BriefingType.article, { date })]))));
+    await settle();
+    fireEvent.press(screen.getByLabelText('News: Headline a1'));
+    await settle();
+    expect(ArticlePreviewJson.fromJson((router.extras[0] as { article: unknown }).article).date?.toISOString()).toBe(expected.toISOString());
+  });
+
   it('shows the connection-error page when the first page fails; its reload starts the feed again', async () => {
     const { feeds } = setUp();
     await settle();

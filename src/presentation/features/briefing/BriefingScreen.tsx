@@ -2,6 +2,7 @@ import { useCallback } from 'react';
 import { BriefingType } from '../../../core/enums';
 import { ServiceLocator } from '../../../core/locator/ServiceLocator';
 import type { BriefingDomain } from '../../../domain/models/content/BriefingDomain';
+import { parseDateText } from '../../../domain/models/dates';
 import { ScreenFrame, ScreenStyle, StateView } from '../../design';
 import { navigateWithSharedTransition } from '../../design/motion/SharedTransition';
 import { locationOf } from '../../navigation/location';
@@ -87,8 +88,7 @@ function runAction(router: Router, action: CardAction): void {
 }
 
 function parsedDate(text: string): Date | null {
-  const date = new Date(text);
-  return text === '' || Number.isNaN(date.getTime()) ? null : date;
+  return parseDateText(text) ?? null;
 }
 
 /** "/briefing": the home feed, from its own holder. */
