@@ -64,15 +64,20 @@ const withOrdinal = (text: string) =>
     return `${d}${Math.floor(n / 10) === 1 || n % 10 > 3 ? 'th' : ['th', 'st', 'nd', 'rd'][n % 10]}`;
   });
 
+/** The season built around now, its first regular event days ahead and that event's first tee time. */
+function nextRegularEvent(): { anchor: Date; next: SeasonEvent; teeOff: number } {
+  const anchor = new Date();
+  const next = upcoming(anchor, anchor.getTime() + 3 * DAY).find((e) => e.kind === 'regular');
+  assert.ok(next !== undefined, 'the season has a regular event days ahead');
+  return { anchor, next, teeOff: next.roundStarts[0] as number };
+}
+
 describe('a fan far from the course', () => {
   let ctx: E2eContext | undefined;
   after(() => ctx?.close());
 
   it("reads the round's tee off on the course's clock and on the own, the date the course's, minutes before it", async () => {
-    const anchor = new Date();
-    const next = upcoming(anchor, anchor.getTime() + 3 * DAY).find((e) => e.kind === 'regular');
-    assert.ok(next !== undefined, 'the season has a regular event days ahead');
-    const teeOff = next.roundStarts[0] as number;
+    const { anchor, next, teeOff } = nextRegularEvent();
     // A zone on the other side of the date line from the course: its fan tees off on another calendar day.
     const zone = next.course.utcOffsetMinutes > 0 ? 'Pacific/Honolulu' : 'Pacific/Kiritimati';
     const dayOf = { weekday: 'long', month: 'short', day: 'numeric' } as const;
@@ -121,6 +126,25 @@ describe('a fan whose clocks change for daylight saving before the next events',
     const shown = await teeOffBlocks(ctx);
     assert.ok(shown.length > 1, 'the schedule shows the tee off of more than one event');
     assert.deepEqual(shown, expectedBlocks(later.slice(0, shown.length), zone));
+    assert.deepEqual(ctx.pageErrors, []);
+  });
+});
+
+describe('a round that does not go live at its tee time', () => {
+  let ctx: E2eContext | undefined;
+  after(() => ctx?.close());
+
+  it('turns the open leaderboard\'s block to the delayed tee off at the tee time, on a clock far from the course', async () => {
+    const { anchor, next, teeOff } = nextRegularEvent();
+    // The backend's clock stays before the tee time, so the round stays on the tee; the page's runs through it.
+    ctx = await startE2e({ season: { ...APP_SEASON_OPTIONS, anchor }, viewport: PHONE, now: () => new Date(teeOff - 10 * MINUTE), clockShiftMs: teeOff - 20_000 - Date.now(), timezoneId: 'Asia/Kolkata' });
+    const { page } = ctx;
+    await page.goto(`${ctx.web.url}/leaderboard?tournamentId=${encodeURIComponent(next.id)}&seasonId=${next.season}`);
+    const pill = visible(page, 'teeOffPill');
+    await pill.filter({ hasText: 'TEE OFF TIME' }).waitFor({ timeout: 15_000 });
+    assert.ok(ctx.now() < teeOff, 'the block was read before the tee time');
+    await pill.filter({ hasText: 'DELAYED TEE OFF' }).waitFor({ timeout: teeOff - ctx.now() + 5_000 });
+    assert.ok(ctx.now() >= teeOff, 'not before the tee time');
     assert.deepEqual(ctx.pageErrors, []);
   });
 });
