@@ -148,3 +148,31 @@ describe('a round that does not go live at its tee time', () => {
     assert.deepEqual(ctx.pageErrors, []);
   });
 });
+
+describe("the debug page's time override for a fan far from UTC", () => {
+  let ctx: E2eContext | undefined;
+  after(() => ctx?.close());
+
+  it('reads a time typed without a zone as UTC, as its row says, and shows the stored override in UTC', async () => {
+    ctx = await startE2e({ viewport: PHONE, timezoneId: 'Asia/Kolkata' });
+    const { page } = ctx;
+    await page.goto(`${ctx.web.url}/debug`);
+    await page.getByTestId('debug-screen').waitFor({ timeout: 30_000 });
+    await page.getByTestId('overrideLabel').scrollIntoViewIfNeeded();
+    assert.equal((await page.getByTestId('overrideLabel').innerText()).trim(), 'Override app time (UTC timezone)');
+    await page.getByTestId('switcherDateTime').click();
+    const field = page.getByTestId('dateTimeInputDebug');
+    await field.waitFor();
+    // Switched on, the field shows the app's time in UTC.
+    assert.match(await field.inputValue(), /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}Z$/);
+    await field.fill('2024-06-07T12:34');
+    await page.getByRole('button', { name: 'Set time (UTC)' }).click();
+    await page.waitForFunction(() => localStorage.getItem('overrideTime') !== null, null, { timeout: 10_000 });
+    assert.equal(JSON.parse((await page.evaluate(() => localStorage.getItem('overrideTime'))) ?? 'null'), '2024-06-07T12:34:00.000Z');
+    // Opened again, the page shows the override run on from 12:34 UTC.
+    await page.reload();
+    await field.waitFor({ timeout: 30_000 });
+    assert.match(await field.inputValue(), /^2024-06-07T12:3\d:\d{2}\.\d{3}Z$/);
+    assert.deepEqual(ctx.pageErrors, []);
+  });
+});
