@@ -1,5 +1,5 @@
 // The app opened on a page without the shell still does its start-up work, once: going to the shell later does
-// not do it again.
+// not do it again. A first run's onboarding does none of it: the home tab it ends on does.
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import { PHONE, startE2e, type E2eContext } from './harness';
@@ -8,6 +8,8 @@ import { PHONE, startE2e, type E2eContext } from './harness';
 const START_UP_PATHS = ['/Init/MinAppVersion', '/Init/GenericAppData'];
 /** Left to the shell to ask again, if it would. */
 const SETTLE_MS = 4_000;
+/** What the live watch asks each minute during a live round. */
+const WATCH_PATHS = ['/Tournament/TournamentStatus', '/Tournament/TeamLeaderboard', '/Tournament/PlayerLeaderboard'];
 
 describe('start-up work on a page opened by its address', () => {
   let ctx: E2eContext;
@@ -40,5 +42,40 @@ describe('start-up work on a page opened by its address', () => {
     await ctx.page.waitForTimeout(SETTLE_MS);
     assert.deepEqual(counts(), [1, 1], `asked by the end: ${asked.join(', ')}`);
     assert.deepEqual(ctx.pageErrors, []);
+  });
+
+  it('leaves a first run\'s onboarding to the fan through a live minute, and the home tab it ends on does the start-up work once', async () => {
+    const page = await ctx.newPage();
+    try {
+      const onboarding: string[] = [];
+      const asked: string[] = [];
+      let counting = false;
+      page.on('request', (request) => {
+        if (!counting || request.method() === 'OPTIONS' || !request.url().startsWith(ctx.backend.url)) return;
+        const path = new URL(request.url()).pathname;
+        if (new URL(page.url()).pathname.startsWith('/onboarding') && [...START_UP_PATHS, ...WATCH_PATHS, '/Map/Info'].includes(path)) onboarding.push(path);
+        if (START_UP_PATHS.includes(path)) asked.push(path);
+      });
+      const counts = () => START_UP_PATHS.map((path) => asked.filter((p) => p === path).length);
+      await page.goto(`${ctx.web.url}/`);
+      await page.getByTestId('onboarding-home-screen-content').waitFor({ timeout: 30_000 });
+      // The launch screen's own asks are over once the welcome has shown a moment.
+      await page.waitForTimeout(1_000);
+      counting = true;
+      await page.getByTestId('GetStartedBtnValueKey').click();
+      await page.locator('[data-testid^="team-tile-"]').first().waitFor({ timeout: 30_000 });
+      // Past the start-up work's latest start and the watch's minute.
+      await page.waitForTimeout(62_000);
+      assert.deepEqual(onboarding, [], 'asked while in onboarding');
+
+      await page.locator('[aria-label="skip" i]:visible').last().click();
+      await page.locator('[data-testid="briefing-screen"]:visible').waitFor({ timeout: 30_000 });
+      for (let waited = 0; counts().some((n) => n === 0) && waited < 15_000; waited += 250) await page.waitForTimeout(250);
+      await page.waitForTimeout(SETTLE_MS);
+      assert.deepEqual(counts(), [1, 1], `asked on the home tab: ${asked.join(', ')}`);
+      assert.deepEqual(ctx.pageErrors, []);
+    } finally {
+      await page.context().close();
+    }
   });
 });

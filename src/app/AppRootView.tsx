@@ -46,7 +46,7 @@ export function AppRootView({ router }: { readonly router: AppRouter }) {
             {/* Of its own: a watch that cannot start must not take the pages with it. */}
             <AppErrorBoundary>
               <LiveWatchOutsideShell router={router} />
-              <StartUpOutsideShell onUpdateCheckResult={onUpdateCheckResult} />
+              <StartUpOutsideShell router={router} onUpdateCheckResult={onUpdateCheckResult} />
             </AppErrorBoundary>
           </DrawErrorReporter.Provider>
         </AppErrorBoundary>

@@ -13,10 +13,11 @@ import { RecordingPerformance } from '../../../platform/performance';
 import { registerScreenAnalytics } from '../../../services/analytics/registerScreenAnalytics';
 import { HomeAnalytics } from '../../../services/analytics/trackers';
 import { fakeTournament } from '../../../test/useCaseKit';
-import type { RouterState, StackEntry } from '../../navigation/routerState';
+import type { StackEntry } from '../../navigation/routerState';
+import { movingRouterState as movingRouter, rootPage } from '../../../test/movingRouterState';
 import type { HomeSources } from './HomeStateHolder';
 import { LiveWatchHolder } from './LiveWatchHolder';
-import { LiveWatchOutsideShell, type RouterStateSource } from './LiveWatchOutsideShell';
+import { LiveWatchOutsideShell } from './LiveWatchOutsideShell';
 
 jest.mock('@react-native-async-storage/async-storage', () => jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'));
 
@@ -24,26 +25,6 @@ const live = fakeTournament({ tournamentId: 'T-live', status: TournamentStatus.t
 
 const promotionsPage: StackEntry = { kind: 'page', page: { key: 'p#1', route: '/promotions_event', query: { tournamentId: 'T-live' }, extra: undefined } };
 const briefingTab: StackEntry = { kind: 'shell', key: 'shell#2', pages: [{ key: 'b#3', route: '/briefing', query: {}, extra: undefined }] };
-
-function movingRouter(stack: StackEntry[]) {
-  let state: RouterState = { stack };
-  const listeners = new Set<() => void>();
-  const router: RouterStateSource = {
-    get state() {
-      return state;
-    },
-    subscribe: (listener) => {
-      listeners.add(listener);
-      return () => listeners.delete(listener);
-    },
-  };
-  const moveTo = (next: StackEntry[]) =>
-    act(() => {
-      state = { stack: next };
-      listeners.forEach((listener) => listener());
-    });
-  return { router, moveTo };
-}
 
 function setUp() {
   const locator = ServiceLocator.reset();
@@ -134,6 +115,20 @@ describe('LiveWatchOutsideShell', () => {
     moveTo([briefingTab, promotionsPage]);
     await s.minutes(3);
     expect([s.built(), s.liveAsks(), s.watching()]).toEqual([1, 1, 0]);
+  });
+
+  it("leaves onboarding alone: the first run's way to the shell, whose watch then runs", async () => {
+    const s = setUp();
+    const welcome = rootPage('/onboarding');
+    const { router, moveTo } = movingRouter([welcome]);
+    render(<LiveWatchOutsideShell router={router} />);
+    await s.minutes(2);
+    moveTo([welcome, rootPage('/onboarding/pick_my_team/select_team', 'select#2')]);
+    await s.minutes(2);
+    expect([s.built(), s.calls]).toEqual([0, []]);
+    moveTo([briefingTab]);
+    await s.minutes(1);
+    expect([s.built(), s.calls]).toEqual([0, []]);
   });
 
   it('stops while the app is in the background and starts again when it comes back', async () => {

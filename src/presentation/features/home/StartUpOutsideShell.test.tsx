@@ -1,13 +1,20 @@
 import { act, render } from '@testing-library/react-native';
 import { ServiceLocator } from '../../../core/locator/ServiceLocator';
 import { AppUpdateCheck } from '../../../domain/models/content/AppUpdateCheck';
+import { movingRouterState, rootPage } from '../../../test/movingRouterState';
 import { noteContentShown } from '../../design/frame/firstContent';
+import type { StackEntry } from '../../navigation/routerState';
 import { AppStartUpWork } from './AppStartUpWork';
 import { START_UP_AFTER_CONTENT_MS, START_UP_LATEST_MS, StartUpOutsideShell } from './StartUpOutsideShell';
 
 const check = new AppUpdateCheck({ updateRequired: false, updateAvailable: true });
 
-function setUp() {
+const leaderboard = rootPage('/leaderboard');
+const welcome = rootPage('/onboarding');
+const teamChoice = rootPage('/onboarding/pick_my_team/select_team', 'select#2');
+const briefingTab: StackEntry = { kind: 'shell', key: 'shell#3', pages: [{ key: 'b#4', route: '/briefing', query: {}, extra: undefined }] };
+
+function setUp(stack: StackEntry[] = [leaderboard]) {
   const locator = ServiceLocator.reset();
   const work = {
     run: jest.fn(),
@@ -15,8 +22,9 @@ function setUp() {
   };
   locator.registerFactory(AppStartUpWork, () => work as unknown as AppStartUpWork);
   const shown: AppUpdateCheck[] = [];
-  render(<StartUpOutsideShell onUpdateCheckResult={(result) => shown.push(result)} />);
-  return { work, shown };
+  const { router, moveTo, listening } = movingRouterState(stack);
+  render(<StartUpOutsideShell router={router} onUpdateCheckResult={(result) => shown.push(result)} />);
+  return { work, shown, moveTo, listening, started: () => [work.run.mock.calls.length, work.takeUpdatePrompt.mock.calls.length] };
 }
 
 const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
@@ -45,5 +53,30 @@ describe('StartUpOutsideShell', () => {
     expect(s.shown).toEqual([check]);
     await wait(START_UP_LATEST_MS);
     expect(s.work.run).toHaveBeenCalledTimes(1);
+  });
+
+  it("leaves a first run's onboarding alone, and the work to the shell it ends on: no prompt over the fan's choices", async () => {
+    const s = setUp([welcome]);
+    await wait(START_UP_LATEST_MS);
+    s.moveTo([welcome, teamChoice]);
+    await wait(60_000);
+    expect([s.started(), s.shown]).toEqual([[0, 0], []]);
+    s.moveTo([briefingTab]);
+    await wait(START_UP_LATEST_MS);
+    expect([s.started(), s.shown, s.listening()]).toEqual([[0, 0], [], 0]);
+  });
+
+  it('starts the work a moment after onboarding is left for a page without the shell', async () => {
+    const s = setUp([welcome]);
+    await wait(START_UP_LATEST_MS);
+    s.moveTo([leaderboard]);
+    await wait(START_UP_AFTER_CONTENT_MS - 1);
+    expect(s.started()).toEqual([0, 0]);
+    await wait(1);
+    expect([s.started(), s.shown]).toEqual([[1, 1], [check]]);
+    s.moveTo([welcome]);
+    s.moveTo([leaderboard]);
+    await wait(START_UP_LATEST_MS);
+    expect([s.started(), s.listening()]).toEqual([[1, 1], 0]);
   });
 });
