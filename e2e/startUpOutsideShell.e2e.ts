@@ -44,7 +44,7 @@ describe('start-up work on a page opened by its address', () => {
     assert.deepEqual(ctx.pageErrors, []);
   });
 
-  it('leaves a first run\'s onboarding to the fan through a live minute, and the home tab it ends on does the start-up work once', async () => {
+  it('leaves a first run\'s onboarding to the fan during a live round, and the home tab it ends on does the start-up work once', async () => {
     const page = await ctx.newPage();
     try {
       const onboarding: string[] = [];
@@ -64,8 +64,8 @@ describe('start-up work on a page opened by its address', () => {
       counting = true;
       await page.getByTestId('GetStartedBtnValueKey').click();
       await page.locator('[data-testid^="team-tile-"]').first().waitFor({ timeout: 30_000 });
-      // Past the start-up work's latest start and the watch's minute.
-      await page.waitForTimeout(62_000);
+      // Past the start-up work's latest start; a live watch would have asked at its own start.
+      await page.waitForTimeout(7_000);
       assert.deepEqual(onboarding, [], 'asked while in onboarding');
 
       await page.locator('[aria-label="skip" i]:visible').last().click();
