@@ -318,7 +318,7 @@ describe('the schedule before the next event', () => {
       // Past the cross-fades, and the fonts' arrival that fits the title again.
       await page.evaluate(() => document.fonts.ready);
       await page.waitForTimeout(800);
-      const texts = '[data-testid="connection-error-page"]:visible div[dir="auto"]';
+      const texts = '[data-testid="connection-error-page"]:visible :is(div, h1)[dir="auto"]';
       assert.match(await visible(page, 'connection-error-page').innerText(), /CONNECTION\s+ERROR/);
       assert.deepEqual(await textsPastWindowSides(page, texts, 16), []);
       // The title is whole: no word broken over two lines, none cut.

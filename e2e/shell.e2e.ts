@@ -213,7 +213,7 @@ describe('the shell on the web', () => {
     // At 200% zoom the window is 195 CSS pixels wide: the title shrinks whole rather than breaking "CONNECTION".
     await page.setViewportSize({ width: 195, height: 422 });
     await page.waitForTimeout(500);
-    const texts = '[data-testid="error-screen"]:visible div[dir="auto"]';
+    const texts = '[data-testid="error-screen"]:visible :is(div, h1)[dir="auto"]';
     assert.deepEqual(await textsPastWindowSides(page, texts, 16), []);
     // The title is whole: no word broken over two lines, none cut.
     assert.deepEqual(await unfitTexts(page, `${texts} >> nth=0`), []);

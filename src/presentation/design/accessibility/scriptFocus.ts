@@ -19,3 +19,54 @@ export function focusContainer(container: FocusTarget): void {
   }
   container.focus({ preventScroll: true });
 }
+
+const HEADINGS = '[role="heading"], h1, h2, h3, h4, h5, h6';
+
+/** The first element matching `selector` in `layer` that a reader can reach (a fade's leaving layers are hidden). */
+function firstShown(layer: HTMLElement, selector: string): HTMLElement | null {
+  return Array.from(layer.querySelectorAll<HTMLElement>(selector)).find((el) => el.closest('[aria-hidden="true"], [inert]') === null && el.getClientRects().length > 0) ?? null;
+}
+
+/**
+ * Where the focus lands in a page that fades in: its heading, so a reader says what the page is and the next Tab
+ * reaches its first control; a page still loading has its named loader; else the page's layer.
+ */
+export function focusFadedIn(layer: HTMLElement): void {
+  const target = firstShown(layer, HEADINGS) ?? firstShown(layer, '[role="progressbar"][aria-label]') ?? layer;
+  focusContainer(target as unknown as FocusTarget);
+}
+
+const TABBABLE = 'a[href], button, input, select, textarea, [tabindex]';
+
+/** What Tab reaches after `part` in the page, if anything. */
+function nextTabbable(part: HTMLElement): HTMLElement | null {
+  const candidates = Array.from(part.ownerDocument.querySelectorAll<HTMLElement>(TABBABLE));
+  return (
+    candidates.find(
+      (el) =>
+        el.tabIndex >= 0 &&
+        (part.compareDocumentPosition(el) & Node.DOCUMENT_POSITION_FOLLOWING) !== 0 &&
+        !part.contains(el) &&
+        el.closest('[aria-hidden="true"], [inert]') === null &&
+        el.getClientRects().length > 0,
+    ) ?? null
+  );
+}
+
+/**
+ * Called as `part` (a dismissed banner) is about to leave the page with the keyboard's focus in it: the focus goes on
+ * to what Tab reached after it, rather than to the page's start. Nothing when the focus is elsewhere or off the web.
+ */
+export function passFocusOn(part: unknown): void {
+  const element = part as HTMLElement | null;
+  if (element === null || typeof element.compareDocumentPosition !== 'function') return;
+  const doc = element.ownerDocument;
+  if (!element.contains(doc.activeElement)) return;
+  const next = nextTabbable(element);
+  if (next === null) return;
+  // After the owner has taken the part away in its next drawing.
+  setTimeout(() => {
+    const active = doc.activeElement;
+    if (active === null || active === doc.body || element.contains(active)) next.focus({ preventScroll: true });
+  }, 0);
+}

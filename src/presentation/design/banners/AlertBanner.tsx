@@ -1,7 +1,8 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { Animated, PanResponder, Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '../typography/Text';
+import { passFocusOn } from '../accessibility/scriptFocus';
 import { drawnPartsProps, spokenAsOneProps } from '../accessibility/spokenAsOne';
 import { AssetIcon, DrawableAsset } from '../icons/AssetIcon';
 import { withOpacity } from '../tokens/colourValues';
@@ -42,6 +43,7 @@ export function AlertBanner({ message, dismiss, onDismissed, behindColour = colo
   const [height] = useState(() => new Animated.Value(componentSizes.alertBannerHeight));
   // A swipe and a tap on close during its animation are one dismissal.
   const [dismissal] = useState(() => new Once());
+  const banner = useRef<View>(null);
   const finish = () => {
     if (!dismissal.first()) return;
     dismiss(message);
@@ -51,6 +53,11 @@ export function AlertBanner({ message, dismiss, onDismissed, behindColour = colo
     Animated.timing(offset, { toValue: direction * componentSizes.alertBannerHeight, duration: 200, useNativeDriver: false }).start(() =>
       Animated.timing(height, { toValue: 0, duration: 300, useNativeDriver: false }).start(finish),
     );
+  const close = () => {
+    // Closed from the keyboard, the banner goes with the focus: it moves on to what follows, not to the page's start.
+    passFocusOn(banner.current);
+    finish();
+  };
   const springBack = () => Animated.timing(offset, { toValue: 0, duration: 200, useNativeDriver: false }).start();
   const [pan] = useState(() =>
     PanResponder.create({
@@ -65,7 +72,7 @@ export function AlertBanner({ message, dismiss, onDismissed, behindColour = colo
     }),
   );
   return (
-    <Animated.View style={[styles.clip, { height, backgroundColor: behindColour }]} testID="alertBanner">
+    <Animated.View ref={banner} style={[styles.clip, { height, backgroundColor: behindColour }]} testID="alertBanner">
       <Animated.View style={[styles.fill, { transform: [{ translateY: offset }] }]} {...pan.panHandlers}>
         <LinearGradient colors={gradient} style={styles.banner}>
           {/* The strip repeats the message: a reader hears it once, from the label. */}
@@ -89,7 +96,7 @@ export function AlertBanner({ message, dismiss, onDismissed, behindColour = colo
           {fadingEdgeOpacities().map((opacity) => (
             <LinearGradient key={opacity} colors={[withOpacity(gradient[0], opacity), withOpacity(gradient[1], opacity)]} style={styles.edge} />
           ))}
-          <Pressable onPress={finish} accessibilityRole="button" accessibilityLabel={frameTexts.close} style={styles.close} testID="alertBannerClose">
+          <Pressable onPress={close} accessibilityRole="button" accessibilityLabel={frameTexts.close} style={styles.close} testID="alertBannerClose">
             <AssetIcon asset={DrawableAsset.close} size={sizesClose} colour={colours.white} />
           </Pressable>
         </LinearGradient>

@@ -1,7 +1,7 @@
 import { createContext, isValidElement, useContext, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { coveredContentProps } from '../accessibility/coveredContent';
-import { focusContainer, type FocusTarget } from '../accessibility/scriptFocus';
+import { focusFadedIn, type FocusTarget } from '../accessibility/scriptFocus';
 
 type Identity = { readonly type: unknown; readonly key: string | number | null };
 
@@ -60,6 +60,30 @@ export function CrossFade({ duration, switchKey, style, children }: CrossFadePro
     if (Platform.OS !== 'web' || current.id === 0) return;
     keepFocusIn(container.current, shown.current);
   }, [current.id]);
+  // A fade that follows another at once (a retry's loading page, then its error page) can leave the focus in a
+  // layer the browser has made inert before it moved: it drops it to the body, and the shown layer takes it back.
+  useEffect(() => {
+    const box = container.current as unknown as HTMLElement | null;
+    if (Platform.OS !== 'web' || box === null || typeof box.addEventListener !== 'function') return undefined;
+    let retake: ReturnType<typeof setTimeout> | undefined;
+    const dropped = (event: FocusEvent) => {
+      const from = event.target as HTMLElement | null;
+      // Only a focus the browser took from a layer made inert; a control that went away is the page's own matter.
+      if (event.relatedTarget !== null || from === null || typeof from.closest !== 'function' || from.closest('[inert]') === null) return;
+      clearTimeout(retake);
+      // Read once the drawing is done: in the middle of it the shown layer may not be known yet.
+      retake = setTimeout(() => {
+        const layer = shown.current as unknown as HTMLElement | null;
+        const lost = document.activeElement === null || document.activeElement === document.body;
+        if (lost && layer !== null && !layer.contains(from) && layer.isConnected && layer.closest('[inert]') === null) focusFadedIn(layer);
+      }, 0);
+    };
+    box.addEventListener('focusout', dropped);
+    return () => {
+      clearTimeout(retake);
+      box.removeEventListener('focusout', dropped);
+    };
+  }, []);
 
   useEffect(() => {
     if (outgoing.length === 0) return undefined;
@@ -98,7 +122,7 @@ function keepFocusIn(container: unknown, shown: unknown): void {
   const box = container as FocusTarget | null;
   const own = shown as FocusTarget | null;
   if (box === null || own === null || active === null) return;
-  if (box.contains(active) && !own.contains(active)) focusContainer(own);
+  if (box.contains(active) && !own.contains(active)) focusFadedIn(own as unknown as HTMLElement);
 }
 
 // Grows to fill its parent and shrinks to it as well, so a scroll view inside stays as tall as the page.

@@ -44,6 +44,7 @@ export function ErrorScreenView({ kind, onClose }: ErrorScreenViewProps) {
         wrapWords={false}
         align="center"
         containerStyle={styles.sideRoom}
+        accessibilityRole="header"
       />
       <Text style={styles.text}>{shownLines(offline ? frameTexts.offlineScreenText : frameTexts.connectionErrorText)}</Text>
       <FilledTextButton label={frameTexts.backToPrevious} onPress={onClose} />

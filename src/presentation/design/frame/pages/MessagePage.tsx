@@ -38,6 +38,8 @@ export function MessagePage({ title, text, theme, backBar, onReload, titleAlignS
           // Start-aligned lines need a box as wide as the title, so the block stays centred.
           hugsText={titleAlignStart}
           containerStyle={styles.titleBox}
+          // The page's heading, so a reader that lists headings or lands on it hears what the page is.
+          accessibilityRole="header"
         />
         <Text style={[styles.text, { color: colour }]}>{shownLines(text)}</Text>
         {onReload ? <FilledTextButton label={frameTexts.reload} onPress={onReload} /> : null}

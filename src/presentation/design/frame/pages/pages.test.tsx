@@ -87,6 +87,24 @@ describe('error and loading pages', () => {
   });
 });
 
+describe('what a screen reader hears of the error pages', () => {
+  // Each page's title is its heading: a reader that lists headings, or lands on one after a fade, hears what the page is.
+  it.each([
+    ['connection error page', () => <ConnectionErrorPage onReload={jest.fn()} />, 'CONNECTION\nERROR'],
+    ['not-found page', () => <NotFoundPage onReload={jest.fn()} backBar />, 'NOT\nFOUND'],
+    ['offline page', () => <OfflinePage onReload={jest.fn()} />, 'YOU ARE OFFLINE'],
+    ['error screen', () => <ErrorScreenView kind="connectionError" onClose={jest.fn()} />, 'CONNECTION\nERROR'],
+    ['offline error screen', () => <ErrorScreenView kind="offline" onClose={jest.fn()} />, 'YOU ARE OFFLINE'],
+  ])('%s: its title is the one heading, its controls named buttons', (_, page, title) => {
+    render(page());
+    const headings = screen.getAllByRole('header');
+    expect(headings).toHaveLength(1);
+    expect(headings[0]).toHaveTextContent(title);
+    const named = screen.getAllByRole('button', { name: /^(Reload this page|back|close|Back to previous)$/ });
+    expect(named).toHaveLength(screen.getAllByRole('button').length);
+  });
+});
+
 describe('page titles in a narrow window', () => {
   // 358 is a 390 window less the side room; 163 the same window at 200% zoom ("FOUND" still fits there).
   it.each([
