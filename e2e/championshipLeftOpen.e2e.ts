@@ -41,6 +41,8 @@ describe('the team championship page left open', () => {
     const cards = page.locator('[data-testid="quarterfinalMatches"]:visible [data-testid^="headToHeadCard-"]');
     await cards.first().waitFor({ timeout: 90 * SECOND });
     assert.equal(await cards.count(), 5);
+    // The preview leaves in the page's cross-fade.
+    for (let waited = 0; (await visible(page, 'quarterfinalsPreview').count()) > 0 && waited < 3 * SECOND; waited += 100) await page.waitForTimeout(100);
     assert.equal(await visible(page, 'quarterfinalsPreview').count(), 0, 'the teams to play are gone');
     await page.waitForTimeout(65 * SECOND);
     // One ask for the draw, not one a minute: the championship is not live yet.

@@ -89,6 +89,7 @@ describe('a fan far from the course', () => {
     const shown = await teeOffBlocks(ctx);
     const later = upcoming(anchor, ctx.now());
     assert.equal(later[0]?.id, next.id);
+    // Minutes before its tee off the event is featured by its own status, so it is not listed.
     assert.deepEqual(shown, expectedBlocks(later.slice(0, shown.length), zone));
 
     // The leaderboard's block: the course's date and both clocks.
@@ -125,7 +126,8 @@ describe('a fan whose clocks change for daylight saving before the next events',
     ctx = await startE2e({ season: { ...APP_SEASON_OPTIONS, anchor }, viewport: PHONE, clockShiftMs: at - Date.now(), timezoneId: zone });
     const shown = await teeOffBlocks(ctx);
     assert.ok(shown.length > 1, 'the schedule shows the tee off of more than one event');
-    assert.deepEqual(shown, expectedBlocks(later.slice(0, shown.length), zone));
+    // Nothing runs, so the next event is featured above the list and listed too.
+    assert.deepEqual(shown, expectedBlocks([later[0] as SeasonEvent, ...later].slice(0, shown.length), zone));
     assert.deepEqual(ctx.pageErrors, []);
   });
 });
