@@ -1,3 +1,4 @@
+// e2e-weight: 12
 // An app left open between events, in Chromium against the local backend: the shell asks for the season's events
 // every minute, and nothing else comes again for it; when the next event tees off, the open pages learn it.
 import assert from 'node:assert/strict';
