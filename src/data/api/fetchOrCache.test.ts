@@ -99,6 +99,12 @@ describe('fetchOrCache decision', () => {
     ['forced with fresh data and a running request', SECOND, SECOND, { force: true }, CachedValue, true],
     ['live period: 11 s old', 11 * SECOND, null, { freshnessMs: LIVE_FRESHNESS_MS }, CachedValue, true],
     ['live period: 9 s old', 9 * SECOND, null, { freshnessMs: LIVE_FRESHNESS_MS }, CachedValue, false],
+    // The answer counts from its question once it is recorded.
+    ['live: asked 10 s ago, saved 9.9 s ago', 9.9 * SECOND, 10 * SECOND, { freshnessMs: LIVE_FRESHNESS_MS }, CachedValue, true],
+    ['live: asked 9.7 s ago by a timer a moment early', 9.6 * SECOND, 9.7 * SECOND, { freshnessMs: LIVE_FRESHNESS_MS }, CachedValue, true],
+    ['live: asked 8 s ago, saved 7.9 s ago', 7.9 * SECOND, 8 * SECOND, { freshnessMs: LIVE_FRESHNESS_MS }, CachedValue, false],
+    ['a minute period: asked 60 s ago, saved 58 s ago', 58 * SECOND, 60 * SECOND, {}, CachedValue, true],
+    ['live: a request 9.9 s old with no answer since still runs', 30 * SECOND, 9.9 * SECOND, { freshnessMs: LIVE_FRESHNESS_MS }, CachedValue, false],
   ] as const)('%s', async (_name, fetchedAgo, requestedAgo, options, expected, fetches) => {
     const h = harness({ fetchedAgo, requestedAgo });
     const result = await h.run(options);
@@ -110,6 +116,26 @@ describe('fetchOrCache decision', () => {
       await expect(firstValueFrom(result.value)).resolves.toBe('stored');
     }
     if (!fetches) expect(h.log).toEqual([]);
+  });
+});
+
+describe('fetchOrCache asked on the period of its data', () => {
+  it('refreshes at every turn of a 10 s timer whose answers are saved a moment after they are asked', async () => {
+    const h = harness({ fetchedAgo: 10 * SECOND, requestedAgo: 10.2 * SECOND });
+    h.answerWith('wait');
+    let fetches = 0;
+    for (let turn = 0; turn < 6; turn++) {
+      await h.run({ freshnessMs: LIVE_FRESHNESS_MS });
+      await settle();
+      if (h.log.filter((entry) => entry === 'fetch').length > fetches) {
+        fetches += 1;
+        h.advance(150);
+        h.resolvePending(new FetchSuccess('rows'));
+        await settle();
+        h.advance(10 * SECOND - 150);
+      } else h.advance(10 * SECOND);
+    }
+    expect(fetches).toBe(6);
   });
 });
 

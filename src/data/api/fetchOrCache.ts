@@ -21,6 +21,8 @@ export const REQUEST_WINDOW_MS = 10_000;
 export const DEFAULT_FRESHNESS_MS = 60_000;
 /** The freshness period repositories pass while their caller shows live data. */
 export const LIVE_FRESHNESS_MS = 10_000;
+/** How early a periodic caller may come back, a period after its question, and still find the answer due. */
+export const ASKED_EARLY_MS = 500;
 export const CONNECTION_TIMEOUT_MESSAGE = 'Connection timeout error';
 
 /** What a repository hands the step, built around its own ids. */
@@ -244,10 +246,19 @@ async function refreshIfDue<M, V>(
 ): Promise<void> {
   try {
     const now = steps.clock.currentTime().getTime();
-    const stale = now > lastFetched.getTime() + (options.freshnessMs ?? DEFAULT_FRESHNESS_MS);
-    if (!stale && !options.force) return;
+    const fetchedAt = lastFetched.getTime();
+    const period = options.freshnessMs ?? DEFAULT_FRESHNESS_MS;
+    const staleByFetch = now > fetchedAt + period;
+    // The marker matters only when stale or near the period: a request recorded within its window may still run.
+    const near = staleByFetch || options.force === true || now + ASKED_EARLY_MS + REQUEST_WINDOW_MS >= fetchedAt + period;
+    if (!near) return;
     const lastRequested = await steps.readLastRequested();
-    const idle = lastRequested === null || lastRequested.getTime() + REQUEST_WINDOW_MS < now;
+    // A request whose answer has been recorded since is over, however recent its marker.
+    const answered = lastRequested !== null && lastRequested.getTime() <= fetchedAt;
+    // An answer is as old as its question: a caller on the same period as the data set would otherwise find the
+    // answer it asked for a period ago saved a moment too late, and refresh only at every other turn.
+    const stale = staleByFetch || (answered && now + ASKED_EARLY_MS >= lastRequested.getTime() + period);
+    const idle = lastRequested === null || answered || lastRequested.getTime() + REQUEST_WINDOW_MS < now;
     if (!(stale && idle) && !options.force) return;
     // Even when forced, a request already open for this data set is not sent a second time.
     if (openRequest(key) !== undefined) return;

@@ -1,0 +1,115 @@
+// A live leaderboard left open while the round is played, in Chromium against the local backend: the page's clock and
+// the backend's move together in 10 s turns, paused between them, so each turn holds exactly one tick of the board.
+import assert from 'node:assert/strict';
+import { after, describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
+import { featuredEvent } from '../dev/backend/season/live';
+import { PHONE, startE2e, type E2eContext } from './harness';
+
+const TURN_MS = 10_000;
+const TURNS = 12;
+
+type AnswerPlayer = { id: string; rank: string; total: string; status: string; currentRound: string; rounds: { id: string; roundParRelative: string }[] };
+
+/** Counts the page's running intervals by period, from before the app's first script. */
+const COUNT_INTERVALS = `(() => {
+  const running = new Map();
+  const set = window.setInterval, clear = window.clearInterval;
+  window.setInterval = function (handler, ms, ...rest) { const id = set.call(window, handler, ms, ...rest); running.set(id, Number(ms) || 0); return id; };
+  window.clearInterval = function (id) { running.delete(id); return clear.call(window, id); };
+  window.__intervals = running;
+})()`;
+
+const intervalsOf = (page: Page, periodMs: number) => page.evaluate(`[...window.__intervals.values()].filter((ms) => ms === ${periodMs}).length`) as Promise<number>;
+
+const PLAYER_ROWS = '[data-testid="players-section"] [data-testid="leaderboard-page"] [data-testid^="playerRow-"]';
+
+/** What the board's row of a player in play must read: his position, round score and total. */
+function expectedRow(player: AnswerPlayer): { id: string; position: string[]; round: string; total: string } {
+  const tied = player.rank.startsWith('T');
+  return {
+    id: player.id,
+    position: tied ? ['TIED', player.rank.slice(1)] : [player.rank],
+    round: player.rounds.find((r) => r.id === player.currentRound)?.roundParRelative ?? '-',
+    total: player.total,
+  };
+}
+
+// A player's status other than in play ("1") shows in his row instead of his position and total.
+const IN_PLAY = '1';
+
+describe('a live leaderboard left open through the round', () => {
+  let ctx: E2eContext | undefined;
+  after(() => ctx?.close());
+
+  it('asks at every 10 s turn, shows each answer row for row, and stops its timers once left', async () => {
+    // The backend follows the page's clock once it is paused; the real time until then.
+    let pausedAt: number | null = null;
+    ctx = await startE2e({ viewport: PHONE, now: () => new Date(pausedAt ?? Date.now()) });
+    const { page } = ctx;
+    const featured = featuredEvent(ctx.backend.seasons.current.events, Date.now());
+    assert.ok(featured !== null && featured.mode === 'Live', 'the season has a live event');
+    await page.clock.install({ time: Date.now() });
+    // After the clock's own script, so that the counted timers are the ones the clock runs.
+    await page.addInitScript(COUNT_INTERVALS);
+    const answers: AnswerPlayer[][] = [];
+    page.on('response', async (response) => {
+      if (!response.url().includes('/Tournament/PlayerLeaderboard?')) return;
+      const body = (await response.json().catch(() => null)) as { players?: AnswerPlayer[] } | null;
+      if (body?.players) answers.push(body.players);
+    });
+
+    await page.goto(`${ctx.web.url}/briefing`);
+    await page.getByText('Leaderboard', { exact: true }).first().click();
+    await page.getByTestId('leaderboard-screen-content').waitFor({ timeout: 30_000 });
+    await page.getByText('Players', { exact: true }).first().click();
+    await page.locator(PLAYER_ROWS).first().waitFor({ timeout: 30_000 });
+    assert.ok((await intervalsOf(page, TURN_MS)) > 0, 'the live board ticks every 10 s');
+
+    pausedAt = Date.now() + 1_000;
+    await page.clock.pauseAt(pausedAt);
+    await page.waitForTimeout(1_000);
+    const asksBefore = answers.length;
+    const misses: string[] = [];
+    for (let turn = 1; turn <= TURNS; turn++) {
+      const asked = answers.length;
+      pausedAt += TURN_MS - 500;
+      await page.clock.runFor(TURN_MS - 500);
+      // The tick's answer comes in real time; the frame draws it a debounce and a fade later, on the page's clock.
+      for (const until = Date.now() + 4_000; answers.length === asked && Date.now() < until; ) await page.waitForTimeout(50);
+      await page.waitForTimeout(300);
+      pausedAt += 500;
+      await page.clock.runFor(500);
+      await page.waitForTimeout(200);
+      const answer = answers.at(-1);
+      assert.ok(answer !== undefined);
+      const shown = await page.locator(PLAYER_ROWS).evaluateAll((rows) =>
+        rows.map((row) => ({ id: (row.getAttribute('data-testid') ?? '').slice('playerRow-'.length), cells: (row as HTMLElement).innerText.split('\n').map((t) => t.trim()).filter((t) => t !== '') })),
+      );
+      const ids = shown.map((row) => row.id);
+      assert.equal(new Set(ids).size, ids.length, `turn ${turn}: no row twice`);
+      assert.deepEqual(ids, answer.map((p) => p.id), `turn ${turn}: the rows are the answer's players in its order`);
+      for (const [index, player] of answer.entries()) {
+        if (player.status !== IN_PLAY) continue;
+        const want = expectedRow(player);
+        const cells = shown[index]?.cells ?? [];
+        const tail = cells.slice(-2);
+        if (cells.slice(0, want.position.length).join(' ') !== want.position.join(' ') || tail.join(' ') !== `${want.round} ${want.total}`) {
+          misses.push(`turn ${turn} ${want.id}: shows ${cells.join(' / ')}, the answer ${JSON.stringify(want)}`);
+        }
+      }
+    }
+    assert.deepEqual(misses.slice(0, 5), [], 'every row reads as the last answer');
+    // About one ask a turn (a turn now and then finds its answer asked by the screen's other holders a moment
+    // before); a board that finds its last answer fresh at every other turn asks at half of them.
+    const asks = answers.length - asksBefore;
+    assert.ok(asks >= Math.ceil((TURNS * 2) / 3), `${asks} asks in ${TURNS} turns of 10 s`);
+
+    pausedAt = null;
+    await page.clock.resume();
+    await page.goBack();
+    await page.waitForURL(/\/briefing/, { timeout: 10_000 });
+    await page.getByTestId('leaderboard-screen-content').waitFor({ state: 'detached', timeout: 10_000 });
+    assert.equal(await intervalsOf(page, TURN_MS), 0, 'no 10 s timer runs once the board is left');
+  });
+});
