@@ -100,8 +100,8 @@ describe('a live leaderboard left open through the round', () => {
       }
     }
     assert.deepEqual(misses.slice(0, 5), [], 'every row reads as the last answer');
-    // About one ask a turn (a turn now and then finds its answer asked by the screen's other holders a moment
-    // before); a board that finds its last answer fresh at every other turn asks at half of them.
+    // About one ask a turn (now and then a turn sends none, so the bound leaves room); a board that finds its last
+    // answer still fresh at every other turn asks at half of them.
     const asks = answers.length - asksBefore;
     assert.ok(asks >= Math.ceil((TURNS * 2) / 3), `${asks} asks in ${TURNS} turns of 10 s`);
 
@@ -110,6 +110,10 @@ describe('a live leaderboard left open through the round', () => {
     await page.goBack();
     await page.waitForURL(/\/briefing/, { timeout: 10_000 });
     await page.getByTestId('leaderboard-screen-content').waitFor({ state: 'detached', timeout: 10_000 });
-    assert.equal(await intervalsOf(page, TURN_MS), 0, 'no 10 s timer runs once the board is left');
+    // The screen's holders are disposed a moment after it is gone.
+    const stopped = await page
+      .waitForFunction((period) => [...(window as unknown as { __intervals: Map<number, number> }).__intervals.values()].every((ms) => ms !== period), TURN_MS, { timeout: 5_000 })
+      .then(() => true, () => false);
+    assert.ok(stopped, `no 10 s timer runs once the board is left: ${await intervalsOf(page, TURN_MS)} do`);
   });
 });
