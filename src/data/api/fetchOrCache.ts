@@ -249,7 +249,7 @@ async function refreshIfDue<M, V>(
     const fetchedAt = lastFetched.getTime();
     const period = options.freshnessMs ?? DEFAULT_FRESHNESS_MS;
     const staleByFetch = now > fetchedAt + period;
-    // The marker matters only when stale or near the period: a request recorded within its window may still run.
+    // Short of the period's end the question cannot make the answer due either: its marker is not read before then.
     const near = staleByFetch || options.force === true || now + ASKED_EARLY_MS + REQUEST_WINDOW_MS >= fetchedAt + period;
     if (!near) return;
     const lastRequested = await steps.readLastRequested();
