@@ -199,6 +199,27 @@ describe('live-event watch', () => {
     await dispose(h.holder);
   });
 
+  it.each([
+    ['the first ask', [false]],
+    ['every ask for three minutes', [false, true, true, true]],
+  ])('keeps asking every minute after %s failed with nothing stored, and takes the list once the backend answers', async (_, failing) => {
+    const asks: boolean[] = [];
+    const h = setUp({
+      tournaments: (isLive) => {
+        asks.push(isLive);
+        return of(asks.length <= failing.length ? failureResult(new Error('backend down')) : valueResult([live()]));
+      },
+    });
+    h.holder.add(new StartHome());
+    await flush();
+    await jest.advanceTimersByTimeAsync(60_000 * failing.length);
+    expect(asks).toEqual([...failing, true]);
+    expect([h.refreshes(), h.status(), (h.holder.currentState as HomeLoadedState).eventInProgress]).toEqual([['player T-live true', 'team T-live true'], 'event_in_progress', true]);
+    await jest.advanceTimersByTimeAsync(60_000);
+    expect(asks).toHaveLength(failing.length + 2);
+    await dispose(h.holder);
+  });
+
   it('logs each tab tap, a repeated tap again', async () => {
     const h = setUp();
     h.holder.add(new HomeTabTapped('Standings'));

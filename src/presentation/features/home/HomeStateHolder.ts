@@ -122,8 +122,22 @@ export class HomeStateHolder extends StateHolder<HomeState, HomeEvent, HomeAnaly
 
   private watchTournaments(isLive: boolean): void {
     const tournaments = this.sources.tournaments.call(this.season, { isLive, includePromotions: true });
-    // A failing list is reported and the last state stays.
-    this.holdSubscription(this.observe(tournaments, (result) => (result.kind === 'failure' ? this.reportNonFatal(result.error) : this.evaluate(result.value))));
+    // A failing list is reported and the last state stays; the minute's tick starts all the same, so an app
+    // opened while the backend failed learns the season once it answers again.
+    this.holdSubscription(
+      this.observe(tournaments, (result) => {
+        this.keepMinuteTick();
+        if (result.kind === 'failure') this.reportNonFatal(result.error);
+        else this.evaluate(result.value);
+      }),
+    );
+  }
+
+  // The minute's tick runs between events too: nothing else asks for the season's list again, so an open app
+  // would never learn that a round or an event went live (the home, the schedule and the championship would
+  // stand still). An answer that changes nothing stores nothing, so no other screen loads again for it.
+  private keepMinuteTick(): void {
+    if (this.refreshTimer === null) this.startPeriodicRefresh(() => this.refreshLiveWatch());
   }
 
   private evaluate(tournaments: readonly TournamentDomain[]): void {
@@ -132,10 +146,6 @@ export class HomeStateHolder extends StateHolder<HomeState, HomeEvent, HomeAnaly
     this.analytics.analyticsService.setLiveTournamentStatus(live !== undefined);
     // Also when an event goes live while the watch runs: the leaderboards must not wait for the next minute.
     if (live !== undefined) this.refreshLeaderboards(live);
-    // The minute's tick runs between events too: nothing else asks for the season's list again, so an open app
-    // would never learn that a round or an event went live (the home, the schedule and the championship would
-    // stand still). An answer that changes nothing stores nothing, so no other screen loads again for it.
-    if (this.refreshTimer === null) this.startPeriodicRefresh(() => this.refreshLiveWatch());
   }
 
   /** Starts the live refreshes of the tournament's leaderboards; the screens read the stored results. */
