@@ -195,4 +195,37 @@ describe("a season's statistics and standings left open as an event ends", () =>
     await replaceTournamentStatus(data.db, 'T3', code(TournamentStatus.tournamentStatusEventEnd), null);
     await shown(figure, 300);
   });
+
+  it.each<[string, Change | null]>([
+    ['a minute later', null],
+    ['at once when the next end comes first', (d) => replaceTournamentStatus(d.db, 'T3', code(TournamentStatus.tournamentStatusEventEnd), null)],
+  ])('asks again after a failed ask at the end until one is answered, %s, and then no more', async (_name, nextEnd) => {
+    const figure = await opened(WATCHES[0]![1]);
+    await shown(figure, 100);
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    const pass = (ms: number) => jest.advanceTimersByTimeAsync(ms);
+    try {
+      failing = true;
+      counted = 200;
+      await replaceTournamentStatus(data.db, 'T2', code(TournamentStatus.tournamentStatusEventEnd), null);
+      await pass(1_000);
+      expect(asked.teams).toBe(2);
+      await pass(60_000);
+      // Still failing: asked again, the figures kept.
+      expect(asked.teams).toBe(3);
+      expect(await firstValueFrom(figure)).toBe(100);
+      failing = false;
+      if (nextEnd === null) await pass(60_000);
+      else {
+        await nextEnd(data);
+        await pass(1_000);
+      }
+      expect(asked.teams).toBe(4);
+      expect(await firstValueFrom(figure)).toBe(200);
+      await pass(180_000);
+      expect(asked.teams).toBe(4);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
 });

@@ -1,5 +1,12 @@
-import { distinctUntilChanged, exhaustMap, filter, from, ignoreElements, map, merge, skip, type Observable } from 'rxjs';
-import { fetchOrCacheWithKeys, type FetchOrCacheOptions, type FreshnessContext, type KeyedFetchSteps } from '../api/fetchOrCache';
+import { catchError, defer, distinctUntilChanged, exhaustMap, filter, ignoreElements, map, merge, of, race, repeat, share, skip, take, takeWhile, timer, type Observable } from 'rxjs';
+import {
+  fetchOrCacheWithKeys,
+  keyedRequestKey,
+  openRequestSettled,
+  type FetchOrCacheOptions,
+  type FreshnessContext,
+  type KeyedFetchSteps,
+} from '../api/fetchOrCache';
 import type { LoadResult } from '../api/LoadResult';
 import type { CurrentTimeSource } from '../api/freshnessTime';
 import type { AppDatabase } from '../db/AppDatabase';
@@ -35,6 +42,9 @@ export function seasonEventEnds(db: AppDatabase, dataSet: string, season: number
   );
 }
 
+/** How long a failed ask at an event's end waits before it is made again, unless another end comes first. */
+export const EVENT_END_RETRY_MS = 60_000;
+
 /**
  * Emits each time the stored stage of one tournament moves on while watched: its live status, its current round
  * or that round's status, or its pairings being out (a championship's draw comes with them). The season's answer
@@ -56,11 +66,18 @@ export function tournamentStageTurns(db: AppDatabase, tournamentId: string): Obs
 /**
  * The watch of a season's figures that count finished events, asking for them again each time `ends` emits while
  * it is watched: a page left open as an event ends follows it, as a reload would. The new rows come through `watch`.
+ * A refetch that resolves to false (nothing stored) is asked again each minute, or at the next end, until it stores.
  */
 export function refetchedAsEventsEnd<M>(watch: Observable<M>, ends: Observable<unknown>, refetch: () => Promise<unknown>): Observable<M> {
-  // A failed refetch keeps what is stored; the next end asks again.
-  const asked = ends.pipe(
-    exhaustMap(() => from(refetch().catch(() => undefined))),
+  const heard = ends.pipe(share());
+  // A failed ask keeps what is stored: nothing else would ask again while the page stays open.
+  const untilStored = defer(refetch).pipe(
+    catchError(() => of(undefined)),
+    repeat({ delay: () => race(timer(EVENT_END_RETRY_MS), heard.pipe(take(1))) }),
+    takeWhile((answer) => answer === false),
+  );
+  const asked = heard.pipe(
+    exhaustMap(() => untilStored),
     ignoreElements(),
   );
   return merge(watch, asked);
@@ -78,6 +95,16 @@ export function fetchOrCacheFollowingEventEnds<M, V>(
   options: FetchOrCacheOptions = {},
 ): Promise<LoadResult<Observable<M>>> {
   const ends = () => seasonEventEnds(context.db, steps.keys.lastFetched.text, season, context.clock);
-  const refetch = () => fetchOrCacheWithKeys(context, steps, { ...options, force: true });
+  const refetch = async () => {
+    let stored = false;
+    const save: KeyedFetchSteps<M, V>['save'] = async (value, tx) => {
+      await steps.save(value, tx);
+      stored = true;
+    };
+    await fetchOrCacheWithKeys(context, { ...steps, save }, { ...options, force: true });
+    // The forced ask runs in the background: its answer is saved or given up once its request has settled.
+    await openRequestSettled(options.requestKey ?? keyedRequestKey(context, steps.keys));
+    return stored;
+  };
   return fetchOrCacheWithKeys(context, { ...steps, watch: () => refetchedAsEventsEnd(steps.watch(), ends(), refetch) }, options);
 }
