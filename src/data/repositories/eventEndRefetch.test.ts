@@ -228,4 +228,25 @@ describe("a season's statistics and standings left open as an event ends", () =>
       jest.useRealTimers();
     }
   });
+
+  it.each(WATCHES)('%s whose ask at the end failed are asked again by the watch a page opens in place of the one that heard the end', async (_name, watch) => {
+    const first = await opened(watch);
+    await shown(first, 100);
+    const before = asked.players + asked.teams + asked.standings;
+    failing = true;
+    counted = 200;
+    await replaceTournamentStatus(data.db, 'T2', code(TournamentStatus.tournamentStatusEventEnd), null);
+    await settled();
+    expect(asked.players + asked.teams + asked.standings).toBe(before + 1);
+    open.splice(0).forEach((subscription) => subscription.unsubscribe());
+    failing = false;
+    await shown(await opened(watch), 200);
+    await settled();
+    expect(asked.players + asked.teams + asked.standings).toBe(before + 2);
+    // Stored: a page opened again asks nothing more for that end.
+    open.splice(0).forEach((subscription) => subscription.unsubscribe());
+    await shown(await opened(watch), 200);
+    await settled();
+    expect(asked.players + asked.teams + asked.standings).toBe(before + 2);
+  });
 });

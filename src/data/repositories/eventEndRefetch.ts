@@ -15,31 +15,48 @@ import { anEventEnded, tournamentsOverOf } from './seasonTournaments';
 
 /** Which stored tournaments a data set last saw over, per database: so a watch opened again learns of an end it missed. */
 const seenByDatabase = new WeakMap<AppDatabase, Map<string, ReadonlyMap<string, boolean>>>();
+/** The data sets, per database, that heard of an end and have not stored their figures since. */
+const unansweredByDatabase = new WeakMap<AppDatabase, Set<string>>();
+
+function entriesOf<T>(byDatabase: WeakMap<AppDatabase, T>, db: AppDatabase, make: () => T): T {
+  let entries = byDatabase.get(db);
+  if (entries === undefined) {
+    entries = make();
+    byDatabase.set(db, entries);
+  }
+  return entries;
+}
+
+const unansweredEnds = (db: AppDatabase) => entriesOf(unansweredByDatabase, db, () => new Set<string>());
 
 /**
  * Emits each time one of the season's stored tournaments that `dataSet` last saw not over is over: the status
  * "Event End" is saved for it, or the stored list changes after its end date has passed. What was seen is kept for
  * the data set, not for one watch, so a watch that a page replaces on the same change still hears of the end, and
- * two open watches of the set hear of it once between them.
+ * two open watches of the set hear of it once between them. A watch opened while an end is still unanswered (its ask
+ * failed, or the watch that heard it went first) emits at once.
  */
 export function seasonEventEnds(db: AppDatabase, dataSet: string, season: number, clock: CurrentTimeSource): Observable<void> {
-  let seen = seenByDatabase.get(db);
-  if (seen === undefined) {
-    seen = new Map();
-    seenByDatabase.set(db, seen);
-  }
-  const sets = seen;
-  return watchSeasonTournamentRows(db, season, true).pipe(
-    filter((result) => result.kind === 'value'),
-    map((result) => {
-      const after = tournamentsOverOf(result.value, clock.currentTime());
-      const before = sets.get(dataSet);
-      sets.set(dataSet, after);
-      return before !== undefined && anEventEnded(before, after);
-    }),
-    filter(Boolean),
-    map(() => undefined),
-  );
+  const sets = entriesOf(seenByDatabase, db, () => new Map<string, ReadonlyMap<string, boolean>>());
+  const unanswered = unansweredEnds(db);
+  return defer(() => {
+    let first = true;
+    return watchSeasonTournamentRows(db, season, true).pipe(
+      filter((result) => result.kind === 'value'),
+      map((result) => {
+        const after = tournamentsOverOf(result.value, clock.currentTime());
+        const before = sets.get(dataSet);
+        sets.set(dataSet, after);
+        const ended = before !== undefined && anEventEnded(before, after);
+        if (ended) unanswered.add(dataSet);
+        const missed = first && unanswered.has(dataSet);
+        first = false;
+        return ended || missed;
+      }),
+      filter(Boolean),
+      map(() => undefined),
+    );
+  });
 }
 
 /** How long a failed ask at an event's end waits before it is made again, unless another end comes first. */
@@ -94,17 +111,19 @@ export function fetchOrCacheFollowingEventEnds<M, V>(
   steps: KeyedFetchSteps<M, V>,
   options: FetchOrCacheOptions = {},
 ): Promise<LoadResult<Observable<M>>> {
-  const ends = () => seasonEventEnds(context.db, steps.keys.lastFetched.text, season, context.clock);
+  const dataSet = steps.keys.lastFetched.text;
+  const unanswered = unansweredEnds(context.db);
+  const ends = () => seasonEventEnds(context.db, dataSet, season, context.clock);
+  // Figures stored by any ask of the set count the ends heard before it.
+  const save: KeyedFetchSteps<M, V>['save'] = async (value, tx) => {
+    await steps.save(value, tx);
+    unanswered.delete(dataSet);
+  };
   const refetch = async () => {
-    let stored = false;
-    const save: KeyedFetchSteps<M, V>['save'] = async (value, tx) => {
-      await steps.save(value, tx);
-      stored = true;
-    };
     await fetchOrCacheWithKeys(context, { ...steps, save }, { ...options, force: true });
     // The forced ask runs in the background: its answer is saved or given up once its request has settled.
     await openRequestSettled(options.requestKey ?? keyedRequestKey(context, steps.keys));
-    return stored;
+    return !unanswered.has(dataSet);
   };
-  return fetchOrCacheWithKeys(context, { ...steps, watch: () => refetchedAsEventsEnd(steps.watch(), ends(), refetch) }, options);
+  return fetchOrCacheWithKeys(context, { ...steps, save, watch: () => refetchedAsEventsEnd(steps.watch(), ends(), refetch) }, options);
 }
