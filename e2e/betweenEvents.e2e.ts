@@ -5,6 +5,7 @@ import assert from 'node:assert/strict';
 import { afterEach, describe, it } from 'node:test';
 import type { Page, Request } from 'playwright-core';
 import { APP_SEASON_OPTIONS } from '../dev/backend/server';
+import { featuredEvent } from '../dev/backend/season/live';
 import { SeasonStore } from '../dev/backend/season/SeasonStore';
 import { PHONE, startE2e, type E2eContext } from './harness';
 
@@ -79,38 +80,47 @@ describe('an app left open between events', () => {
     assert.deepEqual(ctx.pageErrors, []);
   });
 
-
-  it("keeps asking for the season every minute when the app was opened while the backend failed, and learns it once it answers", async () => {
-    ctx = await startE2e({ viewport: PHONE });
-    const page = await ctx.newPage();
-    await page.context().clock.install({ time: Date.now() });
-    const answers: string[] = [];
-    const noted = (request: Request, status: string) => {
-      if (request.method() !== 'OPTIONS' && request.url().startsWith(ctx.backend.url)) answers.push(`${new URL(request.url()).pathname} ${status}`);
-    };
-    page.on('requestfinished', (request) => void request.response().then((answer) => noted(request, String(answer?.status() ?? 'failed'))));
-    page.on('requestfailed', (request) => noted(request, 'failed'));
-    const asked = (answer: string) => answers.filter((a) => a === answer).length;
-    await ctx.fail({ path: STATUS, mode: 'status', status: 500, count: 100_000 });
-    await page.goto(`${ctx.web.url}/briefing`);
-    for (let waited = 0; asked(`${STATUS} 500`) === 0 && waited < 30 * SECOND; waited += SECOND) await page.waitForTimeout(SECOND);
-    assert.ok(asked(`${STATUS} 500`) > 0, `the season was asked under the fault: ${answers.join(', ')}`);
-    // The first loads under the fault are over before the backend answers again.
-    await page.clock.runFor(15 * SECOND);
-    await ctx.reset();
-    const from = answers.length;
-    // A minute's tick asks again (a tick still failing goes on to the next one).
-    for (let minute = 0; minute < 3 && !answers.slice(from).includes(`${STATUS} 200`); minute++) {
-      await page.clock.runFor(MINUTE);
-      await page.waitForTimeout(2 * SECOND);
-    }
-    assert.ok(answers.slice(from).includes(`${STATUS} 200`), `the season was asked again once the backend answered: ${answers.slice(from).join(', ')}`);
-    // The live event learned: the shell keeps its leaderboard fresh.
-    for (let waited = 0; !answers.slice(from).some((a) => a.startsWith('/Tournament/PlayerLeaderboard ')) && waited < 20; waited++) {
-      await page.clock.runFor(SECOND);
-      await page.waitForTimeout(500);
-    }
-    assert.ok(answers.slice(from).some((a) => a.startsWith('/Tournament/PlayerLeaderboard 200')), `the live leaderboard was asked: ${answers.slice(from).join(', ')}`);
-    assert.deepEqual(ctx.pageErrors, []);
-  });
+  // The shell's watch, and the one that pages drawn without the shell run instead.
+  for (const [opened, route] of [
+    ['the home shell', '/briefing'],
+    // The partners' page asks for nothing of the season itself.
+    ['a page without the shell', '/ourPartners'],
+  ] as const) {
+    it(`keeps asking for the season every minute when the app was opened on ${opened} while the backend failed, and learns it once it answers`, async () => {
+      ctx = await startE2e({ viewport: PHONE });
+      assert.equal(featuredEvent(ctx.backend.seasons.current.events, Date.now())?.mode, 'Live', 'the season has a live event');
+      const page = await ctx.newPage();
+      await page.context().clock.install({ time: Date.now() });
+      const answers: string[] = [];
+      const noted = (request: Request, status: string) => {
+        // Map tiles come from the backend too, by the hundred: left out.
+        if (request.method() !== 'OPTIONS' && request.url().startsWith(ctx.backend.url) && !request.url().endsWith('.png')) answers.push(`${new URL(request.url()).pathname} ${status}`);
+      };
+      // An answer still on its way as the run closes the browser is left.
+      page.on('requestfinished', (request) => void request.response().then((answer) => noted(request, String(answer?.status() ?? 'failed')), () => undefined));
+      page.on('requestfailed', (request) => noted(request, 'failed'));
+      const asked = (answer: string) => answers.filter((a) => a === answer).length;
+      await ctx.fail({ path: STATUS, mode: 'status', status: 500, count: 100_000 });
+      await page.goto(ctx.web.url + route);
+      for (let waited = 0; asked(`${STATUS} 500`) === 0 && waited < 30 * SECOND; waited += SECOND) await page.waitForTimeout(SECOND);
+      assert.ok(asked(`${STATUS} 500`) > 0, `the season was asked under the fault: ${answers.join(', ')}`);
+      // The first loads under the fault are over before the backend answers again.
+      await page.clock.runFor(15 * SECOND);
+      await ctx.reset();
+      const from = answers.length;
+      // A minute's tick asks again (a tick still failing goes on to the next one).
+      for (let minute = 0; minute < 3 && !answers.slice(from).includes(`${STATUS} 200`); minute++) {
+        await page.clock.runFor(MINUTE);
+        await page.waitForTimeout(2 * SECOND);
+      }
+      assert.ok(answers.slice(from).includes(`${STATUS} 200`), `the season was asked again once the backend answered: ${answers.slice(from).join(', ')}`);
+      // The live event learned: the watch keeps its leaderboard fresh.
+      for (let waited = 0; !answers.slice(from).some((a) => a.startsWith('/Tournament/PlayerLeaderboard ')) && waited < 20; waited++) {
+        await page.clock.runFor(SECOND);
+        await page.waitForTimeout(500);
+      }
+      assert.ok(answers.slice(from).some((a) => a.startsWith('/Tournament/PlayerLeaderboard 200')), `the live leaderboard was asked: ${answers.slice(from).join(', ')}`);
+      assert.deepEqual(ctx.pageErrors, []);
+    });
+  }
 });

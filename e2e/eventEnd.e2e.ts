@@ -129,3 +129,70 @@ describe('pages left open as the live event ends', () => {
     assert.doesNotMatch(await pages[3]!.read(open[3] as Page), /ROUND 3/, 'the live round mark is gone');
   });
 });
+
+describe('season pages left open as the live event ends while their figures fail', () => {
+  let ctx: E2eContext;
+  let moment = 0;
+  let setAt = 0;
+  const now = () => moment + (Date.now() - setAt);
+  const anchor = new Date();
+  const season = { ...APP_SEASON_OPTIONS, anchor };
+  after(async () => {
+    await ctx?.close();
+  });
+
+  it('keep their figures through the failed asks at the end and take the final ones at the next minute once the backend answers', async () => {
+    const featured = featuredEvent(new SeasonStore(season, () => anchor).current.events, anchor.getTime());
+    assert.ok(featured !== null && featured.mode === 'Live', 'the season has a live event');
+    const live = featured.event;
+    moment = live.end - 3 * MINUTE;
+    setAt = Date.now();
+    ctx = await startE2e({ viewport: PHONE, season, now: () => new Date(now()) });
+    const shown: { readonly name: string; readonly path: string; readonly rows: string; readonly paths: readonly string[]; readonly mode: object }[] = [
+      { name: 'statistics', path: '/standings/statistics', rows: '[data-testid="teamCards"] [data-testid^="fieldAverage-"]', paths: ['/Team/Stats', '/Player/Stats'], mode: { mode: 'status', status: 500 } },
+      { name: 'standings', path: '/standings', rows: '[data-testid="standingsList"] [role="button"][aria-label^="On position"]', paths: ['/Team/TeamStanding', '/Player/PlayerStanding'], mode: { mode: 'drop' } },
+    ];
+    const read = async (page: Page, rows: string) => (await page.locator(rows).evaluateAll((nodes) => nodes.map((n) => n.getAttribute('aria-label') || n.textContent || ''))).join('\n');
+    const open = async (path: string, rows: string) => {
+      const page = await ctx.newPage();
+      await page.clock.install({ time: now() });
+      await page.goto(ctx.web.url + path);
+      await page.locator(rows).nth(5).waitFor(LOAD);
+      return page;
+    };
+    const pages = await Promise.all(shown.map((s) => open(s.path, s.rows)));
+    const before = await Promise.all(shown.map((s, i) => read(pages[i] as Page, s.rows)));
+    for (const s of shown) for (const path of s.paths) await ctx.fail({ path, count: 100_000, ...s.mode });
+    let at = now() + 1_000;
+    for (const page of pages) await page.clock.pauseAt(at);
+    const minute = async () => {
+      at += MINUTE;
+      moment = at;
+      setAt = Date.now();
+      for (const page of pages) await page.clock.runFor(MINUTE);
+      await new Promise((resolve) => setTimeout(resolve, 4_000));
+    };
+    while (at < live.end + 90_000) await minute();
+    // The asks at the end failed: what the pages had stays, with no error page over it.
+    for (const [i, s] of shown.entries()) {
+      const page = pages[i] as Page;
+      assert.equal(await read(page, s.rows), before[i], `${s.name} keeps its figures`);
+      assert.equal(await page.locator('[data-testid="connection-error-page"]:visible, [data-testid="not-found-page"]:visible').count(), 0, `${s.name}: no error page`);
+    }
+    await ctx.reset();
+    await minute();
+    await minute();
+    const stood: string[] = [];
+    for (const [i, s] of shown.entries()) {
+      const fresh = await open(s.path, s.rows);
+      const reloaded = await read(fresh, s.rows);
+      await fresh.context().close();
+      assert.notEqual(reloaded, before[i], `${s.name}: the event's end changes what a reload shows`);
+      let moved = '';
+      for (let tries = 0; tries < 20 && (moved = await read(pages[i] as Page, s.rows)) !== reloaded; tries++) await new Promise((resolve) => setTimeout(resolve, 500));
+      if (moved !== reloaded) stood.push(`${s.name} shows ${JSON.stringify(moved.slice(0, 120))} where a reload shows ${JSON.stringify(reloaded.slice(0, 120))}`);
+    }
+    assert.deepEqual(stood, [], 'the open pages show what a reload does once the backend answers');
+    assert.deepEqual(ctx.pageErrors, []);
+  });
+});
