@@ -13,6 +13,7 @@ import { tracedScorecard } from './tracedScorecard';
 const LOAD = { timeout: 30_000 };
 // Past every freshness period the screens use, so a reload refreshes what is stored.
 const STALE_STEP_MS = 70_000;
+const PAST_SEASON = 2023;
 
 type Mode = '500' | 'timeout' | 'malformed' | 'drop' | 'offline';
 const ALL_MODES: readonly Mode[] = ['500', 'timeout', 'malformed', 'drop', 'offline'];
@@ -106,6 +107,9 @@ describe('the fault tour', () => {
     const team = season.league.teams[1];
     const player = season.league.players[0];
     assert.ok(team && player);
+    const past = ctx.backend.seasons.season(PAST_SEASON)?.league;
+    const [pastTeam, pastPlayer] = [past?.teams[0], past?.players[0]];
+    assert.ok(pastTeam && pastPlayer, 'the league has a past season');
     const traced = await tracedScorecard(ctx);
     const article = season.articles.find((a) => a.published <= Date.now() && !a.id.endsWith('002'));
     assert.ok(article, 'the season has a published article');
@@ -143,6 +147,26 @@ describe('the fault tour', () => {
         modes: ALL_MODES,
       },
       { name: 'team page', open: goto(`/standings/team_season?teamId=${team.id}&seasonId=${live.season}`), rows: visibleTestId('team-standings-season-screen-content'), path: '/Tournament/TeamLeaderboardHistory', modes: ['malformed', 'offline'] },
+      // Pages that show the not-found page for an id that is not there: a failed load is no such id. A failed load
+      // of the player's season opens the error route; offline, the page's own offline page shows.
+      ...[true, false].map((errorRoute): Family => ({
+        name: errorRoute ? 'player season' : 'player season offline',
+        open: goto(`/standings/player_season?playerId=${player.id}&seasonId=${live.season}`),
+        rows: `${visibleTestId('playerSeasonContent')} [data-testid^="eventResultRow-"]`,
+        path: '/Team/TeamsAndPlayers',
+        modes: errorRoute ? ['500', 'drop'] : ['offline'],
+        ...(errorRoute ? { errorRoute } : {}),
+      })),
+      // A bad answer shows the history's empty body, as a season without data does: only a lost connection offers a reload.
+      {
+        name: 'player history',
+        open: goto(`/team/player/player_history?seasonId=${PAST_SEASON}&playerId=${pastPlayer.id}`),
+        rows: visibleTestId('seasonSummaryTable'),
+        path: '/Player/PlayerStanding',
+        modes: ['drop', 'offline'],
+        known: { drop: 'the standings load drops its failure, so a lost connection shows the empty body without a reload' },
+      },
+      { name: 'team history', open: goto(`/team/team_history?seasonId=${PAST_SEASON}&teamId=${encodeURIComponent(pastTeam.id)}`), rows: visibleTestId('teamHistoryContent'), path: '/Team/TeamsAndPlayers', modes: ['timeout', 'offline'] },
       { name: 'standings', open: goto('/standings'), rows: '[data-testid^="teamRow-"]:visible', path: '/Team/TeamStanding', modes: ['drop', 'offline'] },
       { name: 'team championship', open: goto(`/standings/team_championships?${championship}`), rows: visibleTestId('teamChampionshipContent'), path: '/Tournament/Matchplay', modes: ['500', 'offline'] },
       { name: 'match play', open: goto(`/standings/team_championships/player_match_ups?${matchUps}`), rows: visibleTestId('player-match-ups-screen-content'), path: '/Tournament/Matchplay', modes: ['malformed', 'offline'] },
