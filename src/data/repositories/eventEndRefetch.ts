@@ -115,15 +115,20 @@ export function fetchOrCacheFollowingEventEnds<M, V>(
   const unanswered = unansweredEnds(context.db);
   const ends = () => seasonEventEnds(context.db, dataSet, season, context.clock);
   // Figures stored by any ask of the set count the ends heard before it.
-  const save: KeyedFetchSteps<M, V>['save'] = async (value, tx) => {
-    await steps.save(value, tx);
+  const answered = async (saving: Promise<void>) => {
+    await saving;
     unanswered.delete(dataSet);
   };
+  const { saveRecorded } = steps;
+  const saving: Pick<KeyedFetchSteps<M, V>, 'save' | 'saveRecorded'> = {
+    save: (value, tx) => answered(steps.save(value, tx)),
+    saveRecorded: saveRecorded && ((value, record) => answered(saveRecorded(value, record))),
+  };
   const refetch = async () => {
-    await fetchOrCacheWithKeys(context, { ...steps, save }, { ...options, force: true });
+    await fetchOrCacheWithKeys(context, { ...steps, ...saving }, { ...options, force: true });
     // The forced ask runs in the background: its answer is saved or given up once its request has settled.
     await openRequestSettled(options.requestKey ?? keyedRequestKey(context, steps.keys));
     return !unanswered.has(dataSet);
   };
-  return fetchOrCacheWithKeys(context, { ...steps, save, watch: () => refetchedAsEventsEnd(steps.watch(), ends(), refetch) }, options);
+  return fetchOrCacheWithKeys(context, { ...steps, ...saving, watch: () => refetchedAsEventsEnd(steps.watch(), ends(), refetch) }, options);
 }
