@@ -483,7 +483,7 @@ describe('new posts', () => {
 
 describe('paging', () => {
   it('asks for page n with the state\'s team and players, not forced', async () => {
-    const h = setUp({ pageAnswer: () => of(valueResult(feedPage([briefing('b1')]))) });
+    const h = setUp({ pageAnswer: () => of(valueResult(feedPage([briefing('b1')], { page: 1 }))) });
     await h.start();
     h.holder.add(new NextPageRequested(1));
     await flush();
@@ -505,6 +505,20 @@ describe('paging', () => {
     await flush();
     expect(h.loaded().failedPageRequests).toBe(2);
     expect(h.loaded().briefings).toBe(before);
+    await dispose(h.holder);
+  });
+
+  // A page that lands after a new first page is not stored: its answer is the stored feed without it. Uncounted, the
+  // pager would wait for it for good whenever the new first page left the cards as they were.
+  it.each([
+    ['but dropped (the feed still ends on page 0) as one to ask again', 0, 1],
+    ['and stored as none', 1, 0],
+  ])('counts a page answered %s', async (_, storedPage, counted) => {
+    const h = setUp({ pageAnswer: () => of(valueResult(feedPage([briefing('a1')], { page: storedPage }))) });
+    await h.start();
+    h.holder.add(new NextPageRequested(1));
+    await flush();
+    expect(h.loaded().failedPageRequests).toBe(counted);
     await dispose(h.holder);
   });
 

@@ -243,8 +243,10 @@ export class BriefingStateHolder extends StateHolder<HomeFeedState, HomeFeedEven
     const state = this.loaded;
     if (state === null) return;
     const result = await this.firstResult(this.sources.feed.call({ page, teamId: state.teamId, playerIds: state.playerIds }), 'page');
-    // The pager waits for new data: a failed request must still reach it, so the next approach asks again.
-    if (result?.kind === 'failure') this.updateLoaded((s) => s.copyWith({ failedPageRequests: s.failedPageRequests + 1 }));
+    // The pager waits for new data: a failed request must still reach it, so the next approach asks again. So must
+    // a page the store dropped (it landed after a new first page): its answer is the stored feed, without it.
+    const dropped = result?.kind === 'value' && result.value.lastFetchedPage < page;
+    if (result?.kind === 'failure' || dropped) this.updateLoaded((s) => s.copyWith({ failedPageRequests: s.failedPageRequests + 1 }));
   }
 
   /** The first answer of a load the holder does not follow; the existing feed subscription brings the rows. */
