@@ -104,7 +104,7 @@ export type Standing = { readonly rank: string; readonly rankOrder: number };
 
 export type LeaderboardRow = {
   readonly entrant: Entrant;
-  /** Rounds with at least one hole finished. */
+  /** Rounds teed off, with or without a hole finished. */
   readonly rounds: readonly RoundView[];
   readonly toPar: number;
   readonly total: number;
@@ -123,17 +123,17 @@ function byName(a: Entrant, b: Entrant): number {
 /** The individual leaderboard at a moment, best first; `field` replaces the field known then. */
 export function playerLeaderboard(event: SeasonEvent, at: number, field: readonly Entrant[] = fieldAt(event, at)): LeaderboardRow[] {
   const partial = field.map((entrant) => {
-    const views = event.strokeRounds
+    // A round counts from the group's tee time: before its first hole is in, the player stands at level par.
+    const rounds = event.strokeRounds
       .map((r) => roundView(event, entrant.id, r.number, at))
       .filter((v): v is RoundView => v !== null);
-    const rounds = views.filter((v) => v.holes.length > 0);
     return {
       entrant,
       rounds,
       toPar: rounds.reduce((s, v) => s + v.toPar, 0),
       total: rounds.reduce((s, v) => s + v.total, 0),
       holesPlayed: rounds.reduce((s, v) => s + v.holes.length, 0),
-      current: views[views.length - 1] ?? null,
+      current: rounds[rounds.length - 1] ?? null,
     };
   });
   const roundStandings = new Map<string, Map<number, Standing>>();
@@ -248,7 +248,8 @@ export function teamLeaderboard(event: SeasonEvent, at: number): TeamRow[] {
     const rounds: Omit<TeamRoundRow, 'standing'>[] = [];
     for (const stroke of event.strokeRounds) {
       const views = members.map((entrant) => ({ entrant, view: roundView(event, entrant.id, stroke.number, at) }));
-      if (!views.some((v) => v.view && v.view.holes.length > 0)) continue;
+      // As for players: a team's round shows once one of its groups has teed off.
+      if (!views.some((v) => v.view !== null)) continue;
       const counting = countingPlayers(stroke.number, lastRound, views);
       const counted = views.filter((v) => counting.has(v.entrant.id));
       const toPar = counted.reduce((s, v) => s + (v.view?.toPar ?? 0), 0);
