@@ -6,6 +6,7 @@ import type { GroupingOnCourseDomain } from '../../../domain/models/course/Group
 import type { TournamentDomain } from '../../../domain/models/tournament/TournamentDomain';
 import { tournamentHasEnded } from '../../../domain/usecases/tournamentTiming';
 import { PlayersOnCourse, type PlayerLocationsNotice, type PlayersOnCourseStatus } from './MapState';
+import { teeTimeText } from '../leaderboard/teeTimes';
 
 /** Positions older than this are reported with their time. */
 const STALE_AFTER_MINUTES = 5;
@@ -18,19 +19,6 @@ export function stalenessNotice(positions: readonly GroupingOnCourseDomain[], no
   if (timestamp === undefined) return null;
   if (!(addMinutes(timestamp, STALE_AFTER_MINUTES) < now)) return null;
   return { kind: 'locationsLastUpdated', time: format(timestamp, 'HH:mm') };
-}
-
-function teeTimeText(tournament: TournamentDomain, round: number): string {
-  switch (round) {
-    case 1:
-      return tournament.day1TeeTime;
-    case 2:
-      return tournament.day2TeeTime;
-    case 3:
-      return tournament.day3TeeTime;
-    default:
-      return tournament.day4TeeTime;
-  }
 }
 
 /** The round the players area talks about: the next one after post play, capped at the event's last round. */
