@@ -76,7 +76,8 @@ describe('an app left open between events', () => {
     // The feed's header, left open, turns from the groupings to the round's leaderboard at its minute's check.
     await home.locator('[data-testid="leaderboardHeaderTitle"]:visible').waitFor({ timeout: 75 * SECOND });
     assert.equal(await groupings.count(), 0, 'the pre-event header is gone');
-    assert.match(await home.locator('[data-testid="briefingHeader"]:visible').innerText(), /Round 1/);
+    // The round's current leaders once its groups have teed off (the round's own line while the board is empty).
+    assert.match(await home.locator('[data-testid="briefingHeader"]:visible').innerText(), /R1 ∙ Current Leaders|Round 1/);
     assert.deepEqual(ctx.pageErrors, []);
   });
 
