@@ -117,3 +117,33 @@ describe('a live leaderboard left open through the round', () => {
     assert.ok(stopped, `no 10 s timer runs once the board is left: ${await intervalsOf(page, TURN_MS)} do`);
   });
 });
+
+describe('a live leaderboard opened by its address', () => {
+  let ctx: E2eContext | undefined;
+  after(() => ctx?.close());
+
+  // In real time: the app's start-up work, left until after the page's first content, must not take the first
+  // answers' request records with it, or each board finds its first answer fresh at its first tick.
+  it('asks for both boards at every 10 s turn from the first answer on', async () => {
+    ctx = await startE2e({ viewport: PHONE });
+    const { page } = ctx;
+    const featured = featuredEvent(ctx.backend.seasons.current.events, Date.now());
+    assert.ok(featured !== null && featured.mode === 'Live', 'the season has a live event');
+    const asks = new Map<string, number[]>([
+      ['/Tournament/PlayerLeaderboard?', []],
+      ['/Tournament/TeamLeaderboard?', []],
+    ]);
+    page.on('request', (request) => {
+      for (const [path, times] of asks) if (request.url().includes(path)) times.push(Date.now());
+    });
+    await page.goto(`${ctx.web.url}/leaderboard?tournamentId=${encodeURIComponent(featured.event.id)}&seasonId=${featured.event.season}`);
+    await page.getByTestId('leaderboard-screen-content').waitFor({ timeout: 30_000 });
+    await page.getByText('Players', { exact: true }).first().click();
+    await page.locator(PLAYER_ROWS).first().waitFor({ timeout: 30_000 });
+    await page.waitForTimeout(3 * TURN_MS + 2_000);
+    for (const [path, times] of asks) {
+      const gaps = times.slice(1).map((at, index) => Math.round((at - (times[index] as number)) / 100) / 10);
+      assert.ok(times.length >= 4 && gaps.every((gap) => gap < 1.5 * (TURN_MS / 1_000)), `${path}: ${times.length} asks, ${gaps.join(' s, ')} s apart`);
+    }
+  });
+});

@@ -22,6 +22,7 @@ type Due = Exclude<UpdatePrompt, { kind: 'none' }>;
  */
 export class AppStartUpWork extends SubscriptionHolder {
   private started = false;
+  private markersCleared = false;
   private prompt: Promise<UpdatePrompt> | null = null;
   private promptTaken = false;
 
@@ -50,14 +51,25 @@ export class AppStartUpWork extends SubscriptionHolder {
     );
   }
 
+  /**
+   * Forgets the request markers of an earlier session, once per app start; not awaited. A page opened without the
+   * shell calls it before its own loads are answered: cleared later, their markers would go too, and a live board
+   * would find its first answer fresh at its first tick and skip it.
+   */
+  clearRequestMarkers(): void {
+    if (this.markersCleared) return;
+    this.markersCleared = true;
+    // Markers of requests that never finished must not hold back this session's requests.
+    this.guard(() => this.sources.clearLastRequested.call());
+  }
+
   /** Starts every step but the update check; each step is started, none awaited. Later calls do nothing. */
   run(): void {
     if (this.started) return;
     this.started = true;
     const { sources } = this;
     const analytics = this.analytics.analyticsService;
-    // Markers of requests that never finished must not hold back this session's requests.
-    this.guard(() => sources.clearLastRequested.call());
+    this.clearRequestMarkers();
     // Fetched for the pages that read it later; its value is not needed here.
     this.guard(() => void sources.genericAppData.call());
     this.guard(() => sources.liveNotifications.subscribeToLiveNotifications());

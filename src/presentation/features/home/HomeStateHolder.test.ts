@@ -290,13 +290,15 @@ describe('start-up once per app start', () => {
     ['a page without the shell, then the shell twice', ['page', 'shell', 'shell'], 'page'],
     ['the shell, then a page without it', ['shell', 'page'], 'shell'],
     ['the shell built again', ['shell', 'shell'], 'shell'],
+    ['a page without the shell that cleared the markers first, then the shell', ['markers', 'page', 'shell'], 'page'],
   ] as const)('runs each step once and shows the update prompt once when the app opens on %s', async (_, order, shownBy) => {
     const h = setUp({ check: recommended, selection: of(valueResult<TeamSelection>({ teamId: 'T1', playerIds: [] })) });
     const work = new AppStartUpWork(h.tracker, h.sources);
     const prompts: string[] = [];
     const shells: HomeStateHolder[] = [];
     for (const opened of order) {
-      if (opened === 'page') {
+      if (opened === 'markers') work.clearRequestMarkers();
+      else if (opened === 'page') {
         work.run();
         void work.takeUpdatePrompt().then((prompt) => prompt !== null && prompts.push(`page ${prompt.kind}`));
       } else {

@@ -18,13 +18,21 @@ function setUp(stack: StackEntry[] = [leaderboard]) {
   const locator = ServiceLocator.reset();
   const work = {
     run: jest.fn(),
+    clearRequestMarkers: jest.fn(),
     takeUpdatePrompt: jest.fn(() => Promise.resolve({ kind: 'recommended' as const, check })),
   };
   locator.registerFactory(AppStartUpWork, () => work as unknown as AppStartUpWork);
   const shown: AppUpdateCheck[] = [];
   const { router, moveTo, listening } = movingRouterState(stack);
   render(<StartUpOutsideShell router={router} onUpdateCheckResult={(result) => shown.push(result)} />);
-  return { work, shown, moveTo, listening, started: () => [work.run.mock.calls.length, work.takeUpdatePrompt.mock.calls.length] };
+  return {
+    work,
+    shown,
+    moveTo,
+    listening,
+    started: () => [work.run.mock.calls.length, work.takeUpdatePrompt.mock.calls.length],
+    cleared: () => work.clearRequestMarkers.mock.calls.length,
+  };
 }
 
 const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
@@ -55,6 +63,16 @@ describe('StartUpOutsideShell', () => {
     expect(s.work.run).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    ['clears the request markers at once on a page without the shell, before its loads record theirs', [leaderboard], 1],
+    ["leaves the request markers of a first run's onboarding to the shell it ends on", [welcome], 0],
+  ] as const)('%s', async (_, stack, cleared) => {
+    const s = setUp([...stack]);
+    expect([s.cleared(), s.started()]).toEqual([cleared, [0, 0]]);
+    await wait(START_UP_LATEST_MS);
+    expect(s.cleared()).toBe(cleared);
+  });
+
   it("leaves a first run's onboarding alone, and the work to the shell it ends on: no prompt over the fan's choices", async () => {
     const s = setUp([welcome]);
     await wait(START_UP_LATEST_MS);
@@ -69,7 +87,9 @@ describe('StartUpOutsideShell', () => {
   it('starts the work a moment after onboarding is left for a page without the shell', async () => {
     const s = setUp([welcome]);
     await wait(START_UP_LATEST_MS);
+    expect(s.cleared()).toBe(0);
     s.moveTo([leaderboard]);
+    expect(s.cleared()).toBe(1);
     await wait(START_UP_AFTER_CONTENT_MS - 1);
     expect(s.started()).toEqual([0, 0]);
     await wait(1);

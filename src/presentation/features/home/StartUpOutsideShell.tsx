@@ -19,9 +19,10 @@ type Props = {
 
 /**
  * Starts the app's start-up work when the app opens on a page without the shell, a moment after that page's first
- * content shows, so the work does not slow it; opened on the shell, the shell's holder has started it already and this does
- * nothing. A due update prompt is shown over the open page. A first run's onboarding waits: the shell it ends on
- * starts the work, and a page without the shell left to from it gets it a moment after.
+ * content shows, so the work does not slow it; only the request markers are cleared at once, before the page's loads
+ * record theirs. Opened on the shell, the shell's holder has started it already and this does nothing. A due update
+ * prompt is shown over the open page. A first run's onboarding waits: the shell it ends on starts the work, and a page
+ * without the shell left to from it gets it a moment after (its markers cleared as it is reached).
  */
 export function StartUpOutsideShell({ router, onUpdateCheckResult }: Props) {
   useEffect(() => {
@@ -37,6 +38,7 @@ export function StartUpOutsideShell({ router, onUpdateCheckResult }: Props) {
     const afterOnboarding = () => {
       if (showsOnboarding(router.state)) return;
       if (holdsShell(router.state)) return finish();
+      ServiceLocator.instance.get(AppStartUpWork).clearRequestMarkers();
       stopFollowing?.();
       stopFollowing = undefined;
       clearTimeout(settle);
@@ -54,6 +56,8 @@ export function StartUpOutsideShell({ router, onUpdateCheckResult }: Props) {
       work.run();
       void work.takeUpdatePrompt().then((prompt) => prompt !== null && onUpdateCheckResult(prompt.check));
     };
+    // The markers go at once, before the page's loads record theirs; a first run's onboarding leaves them to the shell.
+    if (!showsOnboarding(router.state)) ServiceLocator.instance.get(AppStartUpWork).clearRequestMarkers();
     const timer = setTimeout(start, START_UP_LATEST_MS);
     void firstContentShown().then(() => {
       if (!done) settle = setTimeout(start, START_UP_AFTER_CONTENT_MS);
