@@ -22,6 +22,22 @@ async function coloured(page: Page, list: string, row: string): Promise<boolean[
   return rowsOf(page, list, row).evaluateAll((els) => els.map((el) => getComputedStyle(el).backgroundColor !== 'rgba(0, 0, 0, 0)'));
 }
 
+/**
+ * The axe scan while the page's clock stands still: its rules hand on through timers of no delay, so the clock moves
+ * a millisecond at a time, slowly, until the scan is done (a popup that closes itself stays up through it).
+ */
+async function violationsOnStillClock(page: Page): Promise<string[]> {
+  let done = false;
+  const scan = seriousViolations(page).finally(() => {
+    done = true;
+  });
+  while (!done) {
+    await page.clock.runFor(1);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+  }
+  return scan;
+}
+
 async function openLive(ctx: E2eContext): Promise<void> {
   await ctx.page.goto(`${ctx.web.url}/live`);
   await visible(ctx.page, 'live-screen-content').waitFor({ timeout: 30_000 });
@@ -231,9 +247,11 @@ describe('the live tab counting down', () => {
 
 describe('the live tab as a round goes live', () => {
   it('the countdown reaching zero shows "now live" as an alert a reader hears, with the page under it out of reach', async () => {
-    // Round 2 tees off about half an hour from now; the backend's clock follows the page's.
-    let shift = 0;
-    const ctx = await startE2e({ viewport: PHONE, season: seasonAnchoredAt(30 * MINUTE + ROUND_TWO_AGE), now: () => new Date(Date.now() + shift) });
+    // Round 2 tees off about half an hour from now; the backend's clock follows the page's. For the last minute the
+    // page's clock stands still but for the steps below: the popup closes itself 2.3 s after it shows, and a clock
+    // left to run on while a busy machine answered the reads below closed it before they were made.
+    let pausedAt: number | null = null;
+    const ctx = await startE2e({ viewport: PHONE, season: seasonAnchoredAt(30 * MINUTE + ROUND_TWO_AGE), now: () => new Date(pausedAt ?? Date.now()) });
     try {
       const { page } = ctx;
       await page.clock.install({ time: Date.now() });
@@ -242,17 +260,21 @@ describe('the live tab as a round goes live', () => {
       await countdown.waitFor({ timeout: 30_000 });
       const minutes = Number(/ hours and (\d+) minutes /.exec((await countdown.getAttribute('aria-label')) ?? '')?.[1]);
       assert.ok(minutes > 1, `${minutes} minutes to go`);
-      shift = (minutes - 1) * MINUTE;
-      await page.clock.fastForward(shift);
+      pausedAt = Date.now() + (minutes - 1) * MINUTE;
+      await page.clock.pauseAt(pausedAt);
       const popup = page.getByTestId('roundLivePopup');
       for (let second = 0; second < 150 && (await popup.count()) === 0; second++) {
-        shift += 1_000;
+        pausedAt += 1_000;
         await page.clock.runFor(1_000);
       }
+      assert.equal(await popup.count(), 1, 'the popup shows as the countdown reaches zero');
+      // Shown less than a second ago: faded in, and 0.8 s or more from closing itself.
+      pausedAt += 500;
       await page.clock.runFor(500);
       assert.match(await page.getByRole('alert').innerText(), /ROUND 2\s+NOW LIVE/);
       assert.equal(await page.getByTestId('live-screen-content').locator('visible=true').first().evaluate((element) => element.closest('[inert][aria-hidden="true"]') !== null), true);
-      assert.deepEqual(await seriousViolations(page), []);
+      assert.deepEqual(await violationsOnStillClock(page), []);
+      pausedAt += 2_500;
       await page.clock.runFor(2_500);
       assert.equal(await popup.count(), 0);
     } finally {
