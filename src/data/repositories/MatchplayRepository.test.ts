@@ -178,15 +178,15 @@ describe('MatchplayRepository against the local backend', () => {
 });
 
 describe('MatchplayRepository with the championship left open through its stages', () => {
-  it('asks for the bracket again as the championship moves on a stage, so an open watch gets the draw', async () => {
-    let now = new Date('2026-11-20T03:00:00Z');
-    const server = await startTestBackend(() => now, championshipStageAnchor('before-draw', {}, now.getTime()));
-    const data = await dataFixture(now);
-    const mapper = new TournamentMapper(data.clock);
+  /** The season before the draw, stored, and a repository over it counting its asks for the bracket. */
+  async function beforeTheDraw() {
+    const clock = { now: new Date('2026-11-20T03:00:00Z') };
+    const server = await startTestBackend(() => clock.now, championshipStageAnchor('before-draw', {}, clock.now.getTime()));
+    const data = await dataFixture(clock.now);
     const tournaments = new TournamentRepository({
       ...data,
       api: server.api,
-      mapper,
+      mapper: new TournamentMapper(data.clock),
       statusOverrides: { call: () => null },
       isFeatureEnabled: () => false,
       assets: {},
@@ -194,16 +194,28 @@ describe('MatchplayRepository with the championship left open through its stages
     });
     const season = server.backend.seasons.currentSeason;
     const event = server.backend.seasons.current.events[CHAMPIONSHIP_INDEX];
-    const learnSeason = async () => tournaments.saveTournamentStatus(season, await server.api.getTournamentStatus(season));
     const asked: string[] = [];
     const api: typeof server.api = Object.assign(Object.create(server.api) as typeof server.api, {
       getMatchplay: (id: string) => (asked.push(id), server.api.getMatchplay(id)),
     });
     const repository = new MatchplayRepository({ ...data, api, mapper: new MatchplayMapper(data.clock) });
+    const moveTo = async (at: Date) => {
+      clock.now = at;
+      data.clock.now = at;
+      await tournaments.saveTournamentStatus(season, await server.api.getTournamentStatus(season));
+    };
+    await moveTo(clock.now);
+    await storeLeague(data.db, server.teamApi, season);
+    const close = async () => {
+      await data.db.close();
+      await server.backend.close();
+    };
+    return { server, repository, asked, moveTo, close, id: event?.id ?? '', drawAt: new Date((event?.start ?? 0) - PAIRINGS_NOTICE + 15 * 60_000) };
+  }
+
+  it('asks for the bracket again as the championship moves on a stage, so an open watch gets the draw', async () => {
+    const { repository, asked, moveTo, close, id, drawAt } = await beforeTheDraw();
     try {
-      await learnSeason();
-      await storeLeague(data.db, server.teamApi, season);
-      const id = event?.id ?? '';
       const round = loaded(await repository.watchRoundHeadToHeads(id, 1));
       const values: (number | null)[] = [];
       const seen = round.subscribe((value) => values.push(value === null ? null : value.headToHeads.length));
@@ -211,24 +223,55 @@ describe('MatchplayRepository with the championship left open through its stages
       expect([asked.length, values.at(-1)]).toEqual([1, null]);
 
       // A minute's season answer that moves nothing on asks nothing again.
-      now = new Date(now.getTime() + 60_000);
-      data.clock.now = now;
-      await learnSeason();
+      await moveTo(new Date(Date.parse('2026-11-20T03:01:00Z')));
       await settle();
       expect(asked).toHaveLength(1);
 
       // The draw is out with the pairings, two days before the first tee time; the championship is not live.
-      now = new Date((event?.start ?? 0) - PAIRINGS_NOTICE + 15 * 60_000);
-      data.clock.now = now;
-      await learnSeason();
+      await moveTo(drawAt);
       await settle();
       await settle();
       expect(asked).toHaveLength(2);
       expect(values.at(-1)).toBe(5);
       seen.unsubscribe();
     } finally {
-      await data.db.close();
-      await server.backend.close();
+      await close();
+    }
+  });
+
+  it('asks again each minute while its ask at a stage turn fails, until the draw is stored, and then no more', async () => {
+    const { server, repository, asked, moveTo, close, id, drawAt } = await beforeTheDraw();
+    try {
+      const round = loaded(await repository.watchRoundHeadToHeads(id, 1));
+      const values: (number | null)[] = [];
+      const seen = round.subscribe((value) => values.push(value === null ? null : value.headToHeads.length));
+      await settle();
+      jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+      // The answers come over a real socket: let it turn while the faked clock moves.
+      const pass = async (ms: number) => {
+        for (let at = 0; at < ms; at += 100) {
+          await new Promise((resolve) => setImmediate(resolve));
+          await jest.advanceTimersByTimeAsync(100);
+        }
+      };
+      try {
+        server.backend.failures.add('/Tournament/Matchplay', 2, { kind: 'status', status: 503 });
+        await moveTo(drawAt);
+        await pass(5_000);
+        expect([asked.length, values.at(-1)]).toEqual([2, null]);
+        await pass(60_000);
+        // Still failing: asked again, the awaiting bracket kept.
+        expect([asked.length, values.at(-1)]).toEqual([3, null]);
+        await pass(60_000);
+        expect([asked.length, values.at(-1)]).toEqual([4, 5]);
+        await pass(180_000);
+        expect(asked).toHaveLength(4);
+      } finally {
+        jest.useRealTimers();
+      }
+      seen.unsubscribe();
+    } finally {
+      await close();
     }
   });
 });

@@ -6,7 +6,7 @@ import type { RoundHeadToHeadsDomain } from '../../domain/models/matchplay/Round
 import type { TeamMatchesDomain } from '../../domain/models/matchplay/TeamMatchesDomain';
 import type { HeadToHeadRow, MatchplayMapper } from '../../domain/mappers/MatchplayMapper';
 import type { MatchplayApi } from '../api/BackendApi';
-import { fetchOrCacheWithKeys, LIVE_FRESHNESS_MS, type FreshnessContext } from '../api/fetchOrCache';
+import { LIVE_FRESHNESS_MS, type FreshnessContext } from '../api/fetchOrCache';
 import { fetchResult, type FetchResult } from '../api/FetchResult';
 import { freshnessKeys } from '../api/freshnessKeys';
 import type { LoadResult } from '../api/LoadResult';
@@ -44,7 +44,7 @@ import {
   watchPlayerFoursomesAllRounds,
   watchPlayerSinglesAllRounds,
 } from './matchplayDetailQueries';
-import { refetchedAsEventsEnd, tournamentStageTurns } from './eventEndRefetch';
+import { fetchOrCacheFollowing, tournamentStageTurns } from './eventEndRefetch';
 import { toMatchplayRows } from './matchplayRows';
 import { combineWatched, watchedResults } from './watchedValues';
 
@@ -207,8 +207,6 @@ export class MatchplayRepository {
       save: (answer: MatchplayResponse, tx?: SqlExecutor) => this.saveMatchplay(tournamentId, answer, tx),
       db: this.deps.db,
     };
-    const refetch = () => fetchOrCacheWithKeys(this.deps, steps, { freshnessMs, force: true });
-    const followed = () => refetchedAsEventsEnd(watch(), tournamentStageTurns(this.deps.db, tournamentId), refetch);
-    return fetchOrCacheWithKeys(this.deps, { ...steps, watch: followed }, { freshnessMs });
+    return fetchOrCacheFollowing(this.deps, () => tournamentStageTurns(this.deps.db, tournamentId), steps, { freshnessMs });
   }
 }

@@ -1,4 +1,4 @@
-import { catchError, defer, distinctUntilChanged, exhaustMap, filter, ignoreElements, map, merge, of, race, repeat, share, skip, take, takeWhile, timer, type Observable } from 'rxjs';
+import { catchError, defer, distinctUntilChanged, exhaustMap, filter, ignoreElements, map, merge, of, race, repeat, share, skip, take, takeWhile, tap, timer, type Observable } from 'rxjs';
 import {
   fetchOrCacheWithKeys,
   keyedRequestKey,
@@ -15,7 +15,7 @@ import { anEventEnded, tournamentsOverOf } from './seasonTournaments';
 
 /** Which stored tournaments a data set last saw over, per database: so a watch opened again learns of an end it missed. */
 const seenByDatabase = new WeakMap<AppDatabase, Map<string, ReadonlyMap<string, boolean>>>();
-/** The data sets, per database, that heard of an end and have not stored their figures since. */
+/** The data sets, per database, that heard of an end or a turn and have not stored an answer since. */
 const unansweredByDatabase = new WeakMap<AppDatabase, Set<string>>();
 
 function entriesOf<T>(byDatabase: WeakMap<AppDatabase, T>, db: AppDatabase, make: () => T): T {
@@ -59,7 +59,7 @@ export function seasonEventEnds(db: AppDatabase, dataSet: string, season: number
   });
 }
 
-/** How long a failed ask at an event's end waits before it is made again, unless another end comes first. */
+/** How long a failed ask at an event's end or a stage's turn waits before it is made again, unless another comes first. */
 export const EVENT_END_RETRY_MS = 60_000;
 
 /**
@@ -81,19 +81,19 @@ export function tournamentStageTurns(db: AppDatabase, tournamentId: string): Obs
 }
 
 /**
- * The watch of a season's figures that count finished events, asking for them again each time `ends` emits while
- * it is watched: a page left open as an event ends follows it, as a reload would. The new rows come through `watch`.
- * A refetch that resolves to false (nothing stored) is asked again each minute, or at the next end, until it stores.
+ * A watch asking for its data again each time `heard` emits while it is watched, so a page left open follows what
+ * `heard` tells of, as a reload would. The new rows come through `watch`. A refetch that resolves to false (nothing
+ * stored) is asked again each minute, or at the next emission, until it stores.
  */
-export function refetchedAsEventsEnd<M>(watch: Observable<M>, ends: Observable<unknown>, refetch: () => Promise<unknown>): Observable<M> {
-  const heard = ends.pipe(share());
+export function refetchedAsHeard<M>(watch: Observable<M>, heard: Observable<unknown>, refetch: () => Promise<unknown>): Observable<M> {
+  const shared = heard.pipe(share());
   // A failed ask keeps what is stored: nothing else would ask again while the page stays open.
   const untilStored = defer(refetch).pipe(
     catchError(() => of(undefined)),
-    repeat({ delay: () => race(timer(EVENT_END_RETRY_MS), heard.pipe(take(1))) }),
+    repeat({ delay: () => race(timer(EVENT_END_RETRY_MS), shared.pipe(take(1))) }),
     takeWhile((answer) => answer === false),
   );
-  const asked = heard.pipe(
+  const asked = shared.pipe(
     exhaustMap(() => untilStored),
     ignoreElements(),
   );
@@ -101,20 +101,18 @@ export function refetchedAsEventsEnd<M>(watch: Observable<M>, ends: Observable<u
 }
 
 /**
- * The fetch-or-cache step of a season data set whose figures count its finished events: its watch asks for the set
- * again, past its freshness, each time one of the season's events ends while it is watched (or ended since it was
- * last watched).
+ * The fetch-or-cache step of a data set whose watch asks for it again, past its freshness, each time `turns` of the
+ * set emits while it is watched. The set stays unanswered from a turn until a save stores its answer, whichever ask
+ * it came from, so a failed ask is made again.
  */
-export function fetchOrCacheFollowingEventEnds<M, V>(
+export function fetchOrCacheFollowing<M, V>(
   context: FreshnessContext & { readonly db: AppDatabase },
-  season: number,
+  turns: (dataSet: string) => Observable<unknown>,
   steps: KeyedFetchSteps<M, V>,
   options: FetchOrCacheOptions = {},
 ): Promise<LoadResult<Observable<M>>> {
   const dataSet = steps.keys.lastFetched.text;
   const unanswered = unansweredEnds(context.db);
-  const ends = () => seasonEventEnds(context.db, dataSet, season, context.clock);
-  // Figures stored by any ask of the set count the ends heard before it.
   const answered = async (saving: Promise<void>) => {
     await saving;
     unanswered.delete(dataSet);
@@ -130,5 +128,20 @@ export function fetchOrCacheFollowingEventEnds<M, V>(
     await openRequestSettled(options.requestKey ?? keyedRequestKey(context, steps.keys));
     return !unanswered.has(dataSet);
   };
-  return fetchOrCacheWithKeys(context, { ...steps, ...saving, watch: () => refetchedAsEventsEnd(steps.watch(), ends(), refetch) }, options);
+  const heard = () => turns(dataSet).pipe(tap(() => unanswered.add(dataSet)));
+  return fetchOrCacheWithKeys(context, { ...steps, ...saving, watch: () => refetchedAsHeard(steps.watch(), heard(), refetch) }, options);
+}
+
+/**
+ * The fetch-or-cache step of a season data set whose figures count its finished events: its watch asks for the set
+ * again, past its freshness, each time one of the season's events ends while it is watched (or ended since it was
+ * last watched).
+ */
+export function fetchOrCacheFollowingEventEnds<M, V>(
+  context: FreshnessContext & { readonly db: AppDatabase },
+  season: number,
+  steps: KeyedFetchSteps<M, V>,
+  options: FetchOrCacheOptions = {},
+): Promise<LoadResult<Observable<M>>> {
+  return fetchOrCacheFollowing(context, (dataSet) => seasonEventEnds(context.db, dataSet, season, context.clock), steps, options);
 }
