@@ -31,6 +31,9 @@ export class AccountService implements AccountSession {
   /** Nothing until the first refresh emits; then the latest state to every new listener. */
   readonly accountState: Observable<AccountState> = this.states.pipe(filter((s): s is AccountState => s !== undefined));
   private creatingLiveLike = false;
+  /** Profile reads in the order they were sent, and the latest one whose profile was shown. */
+  private readsSent = 0;
+  private readShown = 0;
   private readonly logger: AppLogger;
 
   constructor(private readonly deps: AccountServiceDependencies) {
@@ -72,12 +75,18 @@ export class AccountService implements AccountSession {
     const { bridge } = this.deps;
     const params: ChannelMap = regToken ? { include: ACCOUNT_INCLUDE, regToken } : { include: ACCOUNT_INCLUDE };
     const sameSession = bridge.sessionCheck();
+    const read = ++this.readsSent;
     const profile = readAccountProfile(await bridge.sendProviderCall(ProviderCall.getAccountInfo, params));
     if (!profile.isVerified) return profile;
     const signedIn = await bridge.isIdentityLoggedIn();
     // A profile read before a sign-out or sign-in is not the signed-in fan's: nothing is shown or created for it.
     if (!sameSession()) return profile;
-    if (signedIn) this.states.next(accountLoggedIn(profile));
+    // Overtaken by a later read already shown: this answer predates a change (a save, a membership) that one has.
+    if (read < this.readShown) return profile;
+    if (signedIn) {
+      this.readShown = read;
+      this.states.next(accountLoggedIn(profile));
+    }
     if (profile.liveLikeRegPending && !this.creatingLiveLike) {
       // Only the load that set the flag clears it, so overlapping loads start one creation between them.
       this.creatingLiveLike = true;

@@ -15,7 +15,7 @@ import { IdentityRestApi } from '../../data/api/IdentityRestApi';
 import { LoginIdApi } from '../../data/api/LoginIdApi';
 import { AccountRepository } from '../../data/repositories/AccountRepository';
 import { LoginIdRepository } from '../../data/repositories/LoginIdRepository';
-import type { AccountState } from '../../domain/models/account/AccountState';
+import type { AccountProfile, AccountState } from '../../domain/models/account/AccountState';
 import { PlatformChannelError, type ChannelValue, type NativeChannel } from '../../platform/channels';
 import { IdentityChannelStandIn, IDENTITY_SESSION_KEY } from '../../platform/identity';
 import { MemoryKeyValueStore } from '../../platform/keyValue';
@@ -398,6 +398,40 @@ describe('account session', () => {
     remember(...k.creations);
     expect(profileOf(latest(k.states))?.liveLikeToken).toEqual(expect.any(String));
     expect(k.creations).toHaveLength(1);
+  });
+
+  type Kit = Awaited<ReturnType<typeof kit>>;
+  it.each<[string, (k: Kit) => Promise<unknown>, (profile: AccountProfile | undefined) => unknown]>([
+    ['a saved name', (k) => k.update.call({ firstName: 'Robin' }), (profile) => profile?.firstName === 'Robin'],
+    [
+      'a membership left, whose token must not come back',
+      async (k) => {
+        const accounts = new AccountRepository(new BackendApi(createMainHttpClient({ metrics: httpMetricsOnRecorder(new RecordingPerformance()) }), backend.url));
+        const code = await k.bridge.getAuthCode();
+        remember(code);
+        await accounts.deleteLiveLikeAccount(code);
+        await k.service.refreshSession();
+      },
+      (profile) => profile !== undefined && profile.liveLikeToken === undefined,
+    ],
+  ])('a profile read answered after a newer one was shown does not bring back what it replaced: %s', async (_case, change, changed) => {
+    const k = await kit();
+    const email = newAddress();
+    await k.register.call({ email, password: PASSWORD, firstName: 'Avery', lastName: 'Quill', country: 'Chile', marketingConsent: false, joinLoyalty: true, doubleOptIn: false });
+    await control('verify-email', { email });
+    await k.signIn.call(email, PASSWORD);
+    remember(profileOf(latest(k.states))?.liveLikeToken);
+    expect(profileOf(latest(k.states))?.liveLikeToken).toEqual(expect.any(String));
+    // A refresh whose answer is slow to arrive, and a change whose own refresh overtakes it.
+    const held = k.holdProviderCall('accounts.getAccountInfo', 'answer');
+    const slow = k.service.refreshSession();
+    const release = await held;
+    await change(k);
+    expect(changed(profileOf(latest(k.states)))).toBe(true);
+    release();
+    await slow;
+    expect(changed(profileOf(latest(k.states)))).toBe(true);
+    expect(changed(profileOf(k.service.currentState()))).toBe(true);
   });
 
   it.each([
