@@ -6,6 +6,8 @@ type ChannelMap = { readonly [key: string]: ChannelValue };
 /** Where the session token is kept between calls. */
 export const IDENTITY_SESSION_KEY = 'identity_session_token';
 const NETWORK_ERROR = 'NETWORK_ERROR';
+/** The provider's code for a session it no longer accepts. */
+const UNAUTHORIZED = '403005';
 const REQUEST_TIMEOUT_MS = 10_000;
 
 const isMap = (value: unknown): value is ChannelMap => typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -106,6 +108,8 @@ export class IdentityChannelStandIn implements NativeChannel {
       throw new PlatformChannelError(NETWORK_ERROR, NETWORK_ERROR);
     }
     clearTimeout(timer);
+    // A refused session is reported as the provider's own refusal, so the app signs the fan out rather than retrying it.
+    if (response.status === 401 && session) throw new PlatformChannelError(UNAUTHORIZED, 'Unauthorized user');
     if (!response.ok) throw new PlatformChannelError(String(response.status), `HTTP status ${response.status}`);
     let answer: unknown;
     try {

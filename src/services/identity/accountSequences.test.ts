@@ -285,6 +285,19 @@ describe('account session', () => {
     expect(await k.bridge.isIdentityLoggedIn()).toBe(false);
   });
 
+  it.each<[string, string, (k: Awaited<ReturnType<typeof kit>>) => Promise<unknown>]>([
+    ['a refresh', 'accounts.getAccountInfo', (k) => k.service.refreshSession()],
+    ['an auth code', 'accounts.getAuthCode', (k) => k.bridge.getAuthCode().catch(() => undefined)],
+  ])('a session the provider refuses with HTTP 401 signs the fan out: %s', async (_case, call, ask) => {
+    const k = await kit();
+    await k.signIn.call(SEEDED_ACCOUNTS.fan.email, SEEDED_ACCOUNTS.fan.password);
+    await control('fail', { path: `/identity/${call}`, count: 1, mode: 'status', status: 401 });
+    await ask(k);
+    await control('reset', {});
+    await until(() => latest(k.states).kind === 'AccountLoggedOut');
+    expect(await k.bridge.isIdentityLoggedIn()).toBe(false);
+  });
+
   it.each<[string, Hold['stage']]>([
     // The late answer is the first fan's profile; the late request is refused, as that session has ended.
     ['answered after the next fan signed in', 'answer'],
