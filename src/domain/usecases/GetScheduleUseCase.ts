@@ -1,8 +1,23 @@
-import { map, type Observable } from 'rxjs';
+import { defer, distinctUntilChanged, map, of, repeat, switchMap, timer, type Observable } from 'rxjs';
 import type { Clock } from '../models/Clock';
 import { SeasonScheduleDomain } from '../models/collections/SeasonScheduleDomain';
 import type { GetSeasonScheduleUseCase } from './GetSeasonScheduleUseCase';
 import { combineWith, type UseCaseResult } from './UseCaseResult';
+
+/** The longest wait between looks at the year: a timer cannot wait months, and a clock set anew shows at the next look. */
+const YEAR_LOOK_MS = 60 * 60_000;
+
+/** The clock's calendar year on the device, and again each time it turns while the stream is watched. */
+export function calendarYears(clock: Clock): Observable<number> {
+  const untilTurn = () => {
+    const now = clock.currentTime();
+    return new Date(now.getFullYear() + 1, 0, 1).getTime() - now.getTime();
+  };
+  return defer(() => of(clock.currentTime().getFullYear())).pipe(
+    repeat({ delay: () => timer(Math.max(1, Math.min(untilTurn(), YEAR_LOOK_MS))) }),
+    distinctUntilChanged(),
+  );
+}
 
 /**
  * Next season's schedule keeps this year's promotions event as current while it runs (it is played around the
@@ -24,8 +39,12 @@ export class GetScheduleUseCase {
     private readonly clock: Clock,
   ) {}
 
+  // A schedule left open over New Year follows the new year, as one opened after it does.
   call(season: number): Observable<UseCaseResult<SeasonScheduleDomain>> {
-    const year = this.clock.currentTime().getFullYear();
+    return calendarYears(this.clock).pipe(switchMap((year) => this.inYear(season, year)));
+  }
+
+  private inYear(season: number, year: number): Observable<UseCaseResult<SeasonScheduleDomain>> {
     if (season !== year + 1) return this.schedule.overview(season);
     // This year's schedule only adds to next season's: when it cannot be shown, next season's stands alone.
     const thisYear = this.schedule.overview(year).pipe(map((result) => (result.kind === 'value' ? result.value : null)));

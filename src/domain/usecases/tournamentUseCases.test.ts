@@ -1,4 +1,4 @@
-import { of, type Observable } from 'rxjs';
+import { firstValueFrom, of, type Observable } from 'rxjs';
 import { TournamentStatus } from '../../core/enums';
 import { CountryDomain } from '../models/tournament/CountryDomain';
 import type { TournamentFields } from '../models/tournament/TournamentDomain';
@@ -143,7 +143,35 @@ describe('the schedule across the turn of the year', () => {
     ['next season with nothing running lists its next event once', new FakeClock('2027-12-20T12:00:00Z'), { 2028: nothingRunning }, 2028, 'M1', ['M1', 'M2']],
     ['next season with nothing running lists its next event once beside the carried promotions event', clock, { 2026: nothingRunning }, 2026, 'P', ['M1', 'M2']],
   ])('%s', async (_label, now, more, season, current, upcoming) => {
-    const value = valueOf((await emissions(useCase(now, more).call(season)))[0]) as ReturnType<typeof seasonSchedule>;
+    const value = valueOf(await firstValueFrom(useCase(now, more).call(season))) as ReturnType<typeof seasonSchedule>;
     expect([value.current?.tournament.tournamentId, ids(value.upcoming)]).toEqual([current, upcoming]);
+  });
+
+  describe('left open over New Year (device in Adelaide, as Jest runs)', () => {
+    afterEach(() => jest.useRealTimers());
+    // 12:00Z on 31 December is 22:30 there; two hours on, the device's year has turned.
+    const lateOnNewYearsEve = '2025-12-31T12:00:00Z';
+    const runningAt = (current: string, upcoming: string[]) => [current, upcoming];
+
+    it.each([
+      ['next season drops the carried promotions event once it is this season', 2026, runningAt('P', ['N1', 'N2']), runningAt('N1', ['N2'])],
+      ['the season after takes this season\'s running promotions event once it is next season', 2027, runningAt('L', []), runningAt('P2', ['L'])],
+    ])('%s, as a page opened after the turn shows', (_label, season, before, after) => {
+      jest.useFakeTimers({ now: new Date(lateOnNewYearsEve) });
+      const deviceClock = { currentTime: () => new Date() };
+      const more = { 2026: schedule(withCourse('P2', { status: LIVE, isPromotionsEvent: true })) };
+      const shown = (value: UseCaseResult<SeasonScheduleDomain> | undefined) => {
+        const schedule = valueOf(value) as SeasonScheduleDomain;
+        return [schedule.current?.tournament.tournamentId, ids(schedule.upcoming)];
+      };
+      const seen: UseCaseResult<SeasonScheduleDomain>[] = [];
+      const open = useCase(deviceClock, season === 2027 ? more : {}).call(season).subscribe((value) => seen.push(value));
+      expect(shown(seen.at(-1))).toEqual(before);
+      jest.advanceTimersByTime(2 * 60 * 60_000);
+      let opened: UseCaseResult<SeasonScheduleDomain> | undefined;
+      useCase(deviceClock, season === 2027 ? more : {}).call(season).subscribe((value) => (opened ??= value)).unsubscribe();
+      expect([shown(seen.at(-1)), shown(opened)]).toEqual([after, after]);
+      open.unsubscribe();
+    });
   });
 });
