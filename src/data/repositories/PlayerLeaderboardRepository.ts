@@ -9,6 +9,7 @@ import type { PlayerLeaderboardMapper } from '../../domain/mappers/PlayerLeaderb
 import type { TournamentMapper } from '../../domain/mappers/TournamentMapper';
 import type { TournamentApi } from '../api/BackendApi';
 import { DEFAULT_FRESHNESS_MS, fetchOrCacheWithKeys, type FreshnessContext, type KeyedFetchSteps } from '../api/fetchOrCache';
+import { fetchOrCacheFollowingEventEnds } from './eventEndRefetch';
 import { fetchResult } from '../api/FetchResult';
 import { freshnessKeys } from '../api/freshnessKeys';
 import { KeyedLocks } from '../api/keyedLocks';
@@ -133,8 +134,10 @@ export class PlayerLeaderboardRepository {
   /** A player's results in each tournament of the season with stored rounds, by start date; rounds ascending. */
   watchPlayerLeaderboardHistory(playerId: string, season: number, isLive: boolean): Load<PlayerTournamentResultDomain[]> {
     const { db, mapper, tournaments, api } = this.deps;
-    return this.load(
-      `player:${playerId}:${season}`,
+    // An event that starts brings its line, one that ends its final figures: an open page asks again at each.
+    return fetchOrCacheFollowingEventEnds(
+      this.deps,
+      season,
       {
         keys: freshnessKeys.playerLeaderboardHistory(playerId, season),
         fetch: () => fetchQuietly(() => api.getPlayerLeaderboardHistory(playerId, season)),
@@ -148,7 +151,8 @@ export class PlayerLeaderboardRepository {
             'Player leaderboard history',
           ),
       },
-      freshnessFor(isLive),
+      { lock: this.locks.of(`player:${playerId}:${season}`), freshnessMs: freshnessFor(isLive) },
+      'startsAndEnds',
     );
   }
 

@@ -30,6 +30,7 @@ import { tournamentProgressEntity, type TournamentProgressEntity } from '../db/s
 import type { SqlExecutor } from '../db/SqlSession';
 import { teamSeasonResults } from './leaderboardEntries';
 import { fetchQuietly, freshnessFor } from './leaderboardFetch';
+import { fetchOrCacheFollowingEventEnds } from './eventEndRefetch';
 import { watchTeamSeasonRounds } from './leaderboardHistoryQueries';
 import { teamHistoryRows, teamLeaderboardRows, teamRoundRows } from './teamLeaderboardRows';
 import { SharedWatches } from './sharedWatches';
@@ -101,7 +102,10 @@ export class TeamLeaderboardRepository {
    */
   watchTeamLeaderboardHistory(teamId: string, season: number): Load<PlayerTournamentResultDomain[]> {
     const { db, api, tournaments } = this.deps;
-    return this.load<Watched<PlayerTournamentResultDomain[]>, TeamLeaderboardHistoryResponse>(
+    // An event that starts brings its line, one that ends its final figures: an open page asks again at each.
+    return fetchOrCacheFollowingEventEnds<Watched<PlayerTournamentResultDomain[]>, TeamLeaderboardHistoryResponse>(
+      this.deps,
+      season,
       {
         keys: freshnessKeys.teamLeaderboardHistory(teamId, season),
         fetch: () => fetchResult(() => api.getTeamLeaderboardHistory(teamId, season)),
@@ -109,7 +113,8 @@ export class TeamLeaderboardRepository {
         watch: () =>
           watchedResults(watchTeamSeasonRounds(db, teamId, season), (rows) => teamSeasonResults(rows, teamId, tournaments), 'Team leaderboard history'),
       },
-      DEFAULT_FRESHNESS_MS,
+      { freshnessMs: DEFAULT_FRESHNESS_MS },
+      'startsAndEnds',
     );
   }
 

@@ -11,10 +11,10 @@ import type { LoadResult } from '../api/LoadResult';
 import type { CurrentTimeSource } from '../api/freshnessTime';
 import type { AppDatabase } from '../db/AppDatabase';
 import { watchSeasonTournamentRows, watchTournamentRows } from '../db/queries/tournamentQueries';
-import { anEventEnded, tournamentsOverOf } from './seasonTournaments';
+import { anEventMovedOn, tournamentEndsOf, tournamentPhasesOf } from './seasonTournaments';
 
-/** Which stored tournaments a data set last saw over, per database: so a watch opened again learns of an end it missed. */
-const seenByDatabase = new WeakMap<AppDatabase, Map<string, ReadonlyMap<string, boolean>>>();
+/** Where a data set last saw the stored tournaments, per database: so a watch opened again learns of a turn it missed. */
+const seenByDatabase = new WeakMap<AppDatabase, Map<string, ReadonlyMap<string, number>>>();
 /** The data sets, per database, that heard of an end or a turn and have not stored an answer since. */
 const unansweredByDatabase = new WeakMap<AppDatabase, Set<string>>();
 
@@ -29,25 +29,36 @@ function entriesOf<T>(byDatabase: WeakMap<AppDatabase, T>, db: AppDatabase, make
 
 const unansweredEnds = (db: AppDatabase) => entriesOf(unansweredByDatabase, db, () => new Set<string>());
 
+/** What a season data set asks again at: its events' ends, or their starts too (a set with a line per event begun). */
+export type SeasonTurns = 'ends' | 'startsAndEnds';
+
 /**
  * Emits each time one of the season's stored tournaments that `dataSet` last saw not over is over: the status
- * "Event End" is saved for it, or the stored list changes after its end date has passed. What was seen is kept for
+ * "Event End" is saved for it, or the stored list changes after its end date has passed (following starts too, also
+ * each time one last seen not started has its start date passed on such a change). What was seen is kept for
  * the data set, not for one watch, so a watch that a page replaces on the same change still hears of the end, and
  * two open watches of the set hear of it once between them. A watch opened while an end is still unanswered (its ask
  * failed, or the watch that heard it went first) emits at once.
  */
-export function seasonEventEnds(db: AppDatabase, dataSet: string, season: number, clock: CurrentTimeSource): Observable<void> {
-  const sets = entriesOf(seenByDatabase, db, () => new Map<string, ReadonlyMap<string, boolean>>());
+export function seasonEventEnds(
+  db: AppDatabase,
+  dataSet: string,
+  season: number,
+  clock: CurrentTimeSource,
+  follows: SeasonTurns = 'ends',
+): Observable<void> {
+  const phasesOf = follows === 'ends' ? tournamentEndsOf : tournamentPhasesOf;
+  const sets = entriesOf(seenByDatabase, db, () => new Map<string, ReadonlyMap<string, number>>());
   const unanswered = unansweredEnds(db);
   return defer(() => {
     let first = true;
     return watchSeasonTournamentRows(db, season, true).pipe(
       filter((result) => result.kind === 'value'),
       map((result) => {
-        const after = tournamentsOverOf(result.value, clock.currentTime());
+        const after = phasesOf(result.value, clock.currentTime());
         const before = sets.get(dataSet);
         sets.set(dataSet, after);
-        const ended = before !== undefined && anEventEnded(before, after);
+        const ended = before !== undefined && anEventMovedOn(before, after);
         if (ended) unanswered.add(dataSet);
         const missed = first && unanswered.has(dataSet);
         first = false;
@@ -134,14 +145,16 @@ export function fetchOrCacheFollowing<M, V>(
 
 /**
  * The fetch-or-cache step of a season data set whose figures count its finished events: its watch asks for the set
- * again, past its freshness, each time one of the season's events ends while it is watched (or ended since it was
- * last watched).
+ * again, past its freshness, each time one of the season's events ends (or, following starts too, starts) while it
+ * is watched (or did since it was last watched).
  */
 export function fetchOrCacheFollowingEventEnds<M, V>(
   context: FreshnessContext & { readonly db: AppDatabase },
   season: number,
   steps: KeyedFetchSteps<M, V>,
   options: FetchOrCacheOptions = {},
+  follows: SeasonTurns = 'ends',
 ): Promise<LoadResult<Observable<M>>> {
-  return fetchOrCacheFollowing(context, (dataSet) => seasonEventEnds(context.db, dataSet, season, context.clock), steps, options);
+  return fetchOrCacheFollowing(context, (dataSet) => seasonEventEnds(context.db, dataSet, season, context.clock, follows), steps, options);
 }
+

@@ -17,9 +17,29 @@ export function tournamentsOverOf(rows: readonly TournamentWithStatuData[], now:
   return over;
 }
 
-/** Whether a tournament stored and not over `before` is over `after`; one stored only now does not count. */
-export function anEventEnded(before: ReadonlyMap<string, boolean>, after: ReadonlyMap<string, boolean>): boolean {
-  return [...after].some(([id, over]) => over && before.get(id) === false);
+/** Where each stored tournament stands: 0 still to start, 1 under way (its start has passed), 2 over. */
+export function tournamentPhasesOf(rows: readonly TournamentWithStatuData[], now: Date): ReadonlyMap<string, number> {
+  const over = tournamentsOverOf(rows, now);
+  const phases = new Map<string, number>();
+  for (const row of rows) {
+    const start = parseDateText(row.tournamentStartDate);
+    const phase = over.get(row.tournamentId) === true ? 2 : start !== undefined && start < now ? 1 : 0;
+    phases.set(row.tournamentId, Math.max(phases.get(row.tournamentId) ?? 0, phase));
+  }
+  return phases;
+}
+
+/** Each stored tournament's phase counting only its end: 1 over, else 0. */
+export function tournamentEndsOf(rows: readonly TournamentWithStatuData[], now: Date): ReadonlyMap<string, number> {
+  return new Map([...tournamentsOverOf(rows, now)].map(([id, over]) => [id, over ? 1 : 0]));
+}
+
+/** Whether a tournament stored `before` has moved to a later phase `after`; one stored only now does not count. */
+export function anEventMovedOn(before: ReadonlyMap<string, number>, after: ReadonlyMap<string, number>): boolean {
+  return [...after].some(([id, phase]) => {
+    const was = before.get(id);
+    return was !== undefined && phase > was;
+  });
 }
 
 /** How many of the season's regular tournaments are over: by end date, or by the status "Event End". */

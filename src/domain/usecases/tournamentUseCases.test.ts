@@ -1,5 +1,6 @@
 import { firstValueFrom, of, type Observable } from 'rxjs';
 import { TournamentStatus } from '../../core/enums';
+import type { Clock } from '../models/Clock';
 import { CountryDomain } from '../models/tournament/CountryDomain';
 import type { TournamentFields } from '../models/tournament/TournamentDomain';
 import { TournamentWithCourseDomain } from '../models/tournament/TournamentWithCourseDomain';
@@ -133,7 +134,7 @@ describe('the schedule across the turn of the year', () => {
   };
   // Nothing running: the next event is featured and listed.
   const nothingRunning = schedule(undefined, [ahead('M1', '2028-02-01'), ahead('M2', '2028-03-01')]);
-  const useCase = (now = clock, more: Record<number, SeasonScheduleDomain> = {}) =>
+  const useCase = (now: Clock = clock, more: Record<number, SeasonScheduleDomain> = {}) =>
     new GetScheduleUseCase({ overview: (season: number) => results({ ...schedules, ...more }[season]) }, now);
 
   it.each([
