@@ -41,11 +41,15 @@ export class GetScheduleUseCase {
 
   // A schedule left open over New Year follows the new year, as one opened after it does.
   call(season: number): Observable<UseCaseResult<SeasonScheduleDomain>> {
-    return calendarYears(this.clock).pipe(switchMap((year) => this.inYear(season, year)));
+    // Only a turn that makes the season next season, or no longer, reads anew.
+    return calendarYears(this.clock).pipe(
+      map((year) => (season === year + 1 ? year : null)),
+      distinctUntilChanged(),
+      switchMap((thisYear) => (thisYear === null ? this.schedule.overview(season) : this.withThisYear(season, thisYear))),
+    );
   }
 
-  private inYear(season: number, year: number): Observable<UseCaseResult<SeasonScheduleDomain>> {
-    if (season !== year + 1) return this.schedule.overview(season);
+  private withThisYear(season: number, year: number): Observable<UseCaseResult<SeasonScheduleDomain>> {
     // This year's schedule only adds to next season's: when it cannot be shown, next season's stands alone.
     const thisYear = this.schedule.overview(year).pipe(map((result) => (result.kind === 'value' ? result.value : null)));
     return combineWith(this.schedule.overview(season), thisYear, withCarriedOverEvent);

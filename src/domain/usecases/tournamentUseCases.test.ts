@@ -174,5 +174,14 @@ describe('the schedule across the turn of the year', () => {
       expect([shown(seen.at(-1)), shown(opened)]).toEqual([after, after]);
       open.unsubscribe();
     });
+
+    it('does not read a season again at a turn that leaves it on its own', () => {
+      jest.useFakeTimers({ now: new Date(lateOnNewYearsEve) });
+      const overview = jest.fn((season: number) => results(schedules[season]));
+      const open = new GetScheduleUseCase({ overview }, { currentTime: () => new Date() }).call(2025).subscribe();
+      jest.advanceTimersByTime(2 * 60 * 60_000);
+      open.unsubscribe();
+      expect(overview.mock.calls).toEqual([[2025]]);
+    });
   });
 });
