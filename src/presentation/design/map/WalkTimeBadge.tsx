@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { Text } from '../typography/Text';
+import { useDefaultTextScaleLimit } from '../hooks/useTextScale';
 import { argbColour } from '../tokens/colourValues';
 import { contrastingColour } from '../typography/contrastingColour';
 import { textStyles, toTextStyle } from '../typography/textStyles';
@@ -21,10 +22,11 @@ export function walkBadgeColours(baseColour: number): { pill: string; text: stri
 
 /** "7 MIN WALK" in a pill that reads on the colour under it; the hole card and the player header card share it. */
 export function WalkTimeBadge({ minutes, baseColour }: WalkTimeBadgeProps) {
+  const cap = useDefaultTextScaleLimit();
   const { pill, text } = walkBadgeColours(baseColour);
   return (
     <View style={[styles.pill, { backgroundColor: pill }]} testID="walkTimeBadge">
-      <Text style={toTextStyle(textStyle, text)} maxFontSizeMultiplier={1.3}>
+      <Text style={toTextStyle(textStyle, text)} maxFontSizeMultiplier={cap}>
         {`${minutes} min walk`.toUpperCase()}
       </Text>
     </View>

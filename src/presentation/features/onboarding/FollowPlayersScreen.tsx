@@ -115,7 +115,7 @@ function FollowPlayersContent({ state, holder, outsideOnboarding, bottomInset }:
     <View>
       {state.searchActive ? null : (
         <View>
-          <Text style={styles.heading} accessibilityRole="header" maxFontSizeMultiplier={1.3}>
+          <Text style={styles.heading} accessibilityRole="header">
             {onboardingTexts.followHeading.toUpperCase()}
           </Text>
           <Text style={styles.intro}>{onboardingTexts.followIntro}</Text>

@@ -209,7 +209,7 @@ describe('onboarding texts at the largest text size', () => {
   it.each([
     ['the invitation', (router: RecordingRouter) => <PickMyTeamScreen params={{}} route={routeAt('/onboarding/pick_my_team')} router={router} />, ['PICK MY TEAM', 'pick-my-team-body'], []],
     ['the team choice', (router: RecordingRouter) => <SelectTeamScreen params={{}} route={routeAt('/select_team')} router={router} />, ['SELECT YOUR TEAM'], []],
-    ['the players to follow', (router: RecordingRouter) => <FollowPlayersScreen params={{ teamId: 'K' }} route={routeAt('/follow_players', { teamId: 'K' })} router={router} />, ['Select your Pros'], ['follow-counter']],
+    ['the players to follow', (router: RecordingRouter) => <FollowPlayersScreen params={{ teamId: 'K' }} route={routeAt('/follow_players', { teamId: 'K' })} router={router} />, ['Select your Pros'], ['FOLLOW\nPLAYERS', 'follow-counter']],
   ])('%s: the texts held to the screen size stop at its default limit, the others at the app-wide maximum', async (_, page, limited, appWide) => {
     const window = { width: 390, height: 844, scale: 3, fontScale: 3.1 };
     Dimensions.set({ window, screen: window });

@@ -2,6 +2,7 @@ import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '../../../design/typography/Text';
+import { useDefaultTextScaleLimit } from '../../../design/hooks/useTextScale';
 import { ServiceLocator } from '../../../../core/locator/ServiceLocator';
 import { UserLocation } from '../../../../domain/models/course/UserLocation';
 import { StreamFrame } from '../../../design/frame/StreamFrame';
@@ -61,6 +62,7 @@ export type HoleCardBodyProps = HoleCardProps & { readonly data: HoleCardData | 
 
 /** The card drawn from plain data: the loading body has no data. */
 export function HoleCardBody({ type, holeNumber, data, onTap }: HoleCardBodyProps) {
+  const cap = useDefaultTextScaleLimit();
   const style = holeCardStyles[type];
   const ring = useFocusRing();
   const f = data?.fields;
@@ -82,7 +84,7 @@ export function HoleCardBody({ type, holeNumber, data, onTap }: HoleCardBodyProp
             <WalkTimeBadge minutes={f.walkMinutes} baseColour={WHITE_ARGB} />
           </View>
         ) : null}
-        <Text style={toTextStyle(textStyles.display34, colours.white)} accessibilityRole="header" testID="holeCardName" maxFontSizeMultiplier={1.3}>
+        <Text style={toTextStyle(textStyles.display34, colours.white)} accessibilityRole="header" testID="holeCardName" maxFontSizeMultiplier={cap}>
           {holeName(holeNumber)}
         </Text>
         {f !== undefined ? <Facts par={f.par} yards={f.yards} /> : null}
@@ -95,7 +97,7 @@ export function HoleCardBody({ type, holeNumber, data, onTap }: HoleCardBodyProp
       <>
         <View style={styles.divider} />
         <Pressable accessibilityRole="button" accessibilityLabel={holeCardTexts.explore} onPress={onTap} style={styles.footer} testID="exploreHole">
-          <Text style={toTextStyle(textStyles.medium20Condensed, colours.black)} maxFontSizeMultiplier={1.3}>
+          <Text style={toTextStyle(textStyles.medium20Condensed, colours.black)} maxFontSizeMultiplier={cap}>
             {holeCardTexts.explore}
           </Text>
           <AssetIcon asset={DrawableAsset.forwardArrow} size={16} colour={colours.black} />
@@ -129,9 +131,10 @@ export function HoleCardBody({ type, holeNumber, data, onTap }: HoleCardBodyProp
 }
 
 function Facts({ par, yards }: { par: string; yards: string }) {
+  const cap = useDefaultTextScaleLimit();
   const facts = holeFacts(par, yards);
   return (
-    <Text style={[toTextStyle(textStyles.medium16, colours.white), styles.facts]} testID="holeCardFacts" maxFontSizeMultiplier={1.3} {...spokenTextProps(facts.spoken, facts.shown)} />
+    <Text style={[toTextStyle(textStyles.medium16, colours.white), styles.facts]} testID="holeCardFacts" maxFontSizeMultiplier={cap} {...spokenTextProps(facts.spoken, facts.shown)} />
   );
 }
 
@@ -184,6 +187,7 @@ function PlayersStrip({ players, type }: { players: readonly HoleCardPlayer[]; t
 }
 
 function StripPlayer({ player }: { player: HoleCardPlayer }) {
+  const cap = useDefaultTextScaleLimit();
   const badge = player.isCaptain ? DrawableAsset.captain : player.isWildcard ? DrawableAsset.wildcard : null;
   return (
     <View style={styles.stripItem} accessible accessibilityLabel={player.displayName} testID={`holeCardPlayer-${player.playerId}`}>
@@ -191,7 +195,7 @@ function StripPlayer({ player }: { player: HoleCardPlayer }) {
         <AssetIcon asset={DrawableAsset.smallLogo} size={20} colour={colours.white} />
         {player.pictureUrl !== '' ? <Image source={{ uri: player.pictureUrl }} style={StyleSheet.absoluteFill} contentFit="cover" alt="" accessible={false} accessibilityLabel="" /> : null}
       </View>
-      <Text style={toTextStyle(textStyles.medium14, colours.black)} maxFontSizeMultiplier={1.3}>
+      <Text style={toTextStyle(textStyles.medium14, colours.black)} maxFontSizeMultiplier={cap}>
         {wordPerLine(player.displayName)}
       </Text>
       {badge !== null ? <AssetIcon asset={badge} size={14} colour={colours.black} /> : null}

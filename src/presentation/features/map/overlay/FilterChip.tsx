@@ -1,6 +1,7 @@
 import type { Ref } from 'react';
 import { Pressable, StyleSheet, type View } from 'react-native';
 import { Text } from '../../../design/typography/Text';
+import { useDefaultTextScaleLimit } from '../../../design/hooks/useTextScale';
 import { colours } from '../../../design/tokens/tokens';
 import { textStyles, toTextStyle } from '../../../design/typography/textStyles';
 import { webState } from '../../../design/accessibility/webState';
@@ -11,6 +12,7 @@ const label = toTextStyle(textStyles.medium16);
 
 /** One filter of the map's filter row: purple with white text when chosen. */
 export function FilterChip({ label: text, selected, onPress, ref }: FilterChipProps) {
+  const cap = useDefaultTextScaleLimit();
   return (
     <Pressable
       ref={ref}
@@ -22,7 +24,7 @@ export function FilterChip({ label: text, selected, onPress, ref }: FilterChipPr
       style={[styles.chip, { backgroundColor: selected ? colours.purple : colours.white }]}
       testID={`filterChip-${text}`}
     >
-      <Text style={[label, { color: selected ? colours.white : colours.black }]} maxFontSizeMultiplier={1.3} numberOfLines={1}>
+      <Text style={[label, { color: selected ? colours.white : colours.black }]} maxFontSizeMultiplier={cap} numberOfLines={1}>
         {text}
       </Text>
     </Pressable>

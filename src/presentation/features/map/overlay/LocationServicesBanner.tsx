@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 import { PanResponder, Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '../../../design/typography/Text';
+import { useDefaultTextScaleLimit } from '../../../design/hooks/useTextScale';
 import { colours } from '../../../design/tokens/tokens';
 import { textStyles, toTextStyle } from '../../../design/typography/textStyles';
 import { LOCATION_BANNER_HEIGHT } from './overlayRules';
@@ -14,6 +15,7 @@ const action = toTextStyle(textStyles.medium16, colours.white);
 
 /** The black "Location services off" bar with its "Turn on" button; swiping it away dismisses it. */
 export function LocationServicesBanner({ onTurnOn, onDismissed }: LocationServicesBannerProps) {
+  const cap = useDefaultTextScaleLimit();
   const swipe = useMemo(
     () =>
       PanResponder.create({
@@ -26,11 +28,11 @@ export function LocationServicesBanner({ onTurnOn, onDismissed }: LocationServic
   );
   return (
     <View style={styles.bar} testID="locationServicesBanner" {...swipe.panHandlers}>
-      <Text style={label} maxFontSizeMultiplier={1.3}>
+      <Text style={label} maxFontSizeMultiplier={cap}>
         Location services off
       </Text>
       <Pressable accessibilityRole="button" accessibilityLabel="Turn on" onPress={onTurnOn} style={styles.button} testID="turnOnLocation">
-        <Text style={action} maxFontSizeMultiplier={1.3}>
+        <Text style={action} maxFontSizeMultiplier={cap}>
           {'Turn on'.toUpperCase()}
         </Text>
       </Pressable>

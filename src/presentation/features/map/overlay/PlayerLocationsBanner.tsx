@@ -1,6 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, View } from 'react-native';
 import { Text } from '../../../design/typography/Text';
+import { useDefaultTextScaleLimit } from '../../../design/hooks/useTextScale';
 import { AssetIcon, DrawableAsset } from '../../../design/icons/AssetIcon';
 import { colours } from '../../../design/tokens/tokens';
 import { textStyles, toTextStyle } from '../../../design/typography/textStyles';
@@ -14,6 +15,7 @@ const textStyle = toTextStyle({ ...textStyles.regular18, lineHeight: 1.2 }, colo
 
 /** The red bar that says the players' positions are missing or old; its height follows the animation. */
 export function PlayerLocationsBanner({ notice, animation }: PlayerLocationsBannerProps) {
+  const cap = useDefaultTextScaleLimit();
   const text = playersBannerText(notice);
   const height = playersBannerHeight(animation);
   useIosAnnouncement(text);
@@ -23,7 +25,7 @@ export function PlayerLocationsBanner({ notice, animation }: PlayerLocationsBann
         <View style={styles.row}>
           <AssetIcon asset={DrawableAsset.exclamation} size={22} colour={colours.white} />
           {text !== '' ? (
-            <Text style={[textStyle, styles.text]} numberOfLines={1} maxFontSizeMultiplier={1.3}>
+            <Text style={[textStyle, styles.text]} numberOfLines={1} maxFontSizeMultiplier={cap}>
               {text}
             </Text>
           ) : null}

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '../../../design/typography/Text';
+import { useDefaultTextScaleLimit } from '../../../design/hooks/useTextScale';
 import { BackArrowButton } from '../../../design/buttons/BackArrowButton';
 import { AssetIcon, DrawableAsset } from '../../../design/icons/AssetIcon';
 import { SearchField } from '../../../design/inputs/SearchField';
@@ -24,6 +25,7 @@ export type PlayerSearchBarProps = {
 
 /** A white bar with the back arrow and the player search field. */
 export function PlayerSearchBar({ onTap, autoFocus = false, onTextChanged, onClose }: PlayerSearchBarProps) {
+  const cap = useDefaultTextScaleLimit();
   return (
     <View style={styles.bar} testID="playerSearchBar">
       <BackArrowButton onPress={onClose} colour={colours.black} />
@@ -31,7 +33,7 @@ export function PlayerSearchBar({ onTap, autoFocus = false, onTextChanged, onClo
         {onTap !== undefined ? (
           <Pressable accessibilityRole="search" accessibilityLabel={SEARCH_HINT} onPress={onTap} style={styles.readOnly} testID="mapSearchField">
             <AssetIcon asset={DrawableAsset.search} size={20} colour={colours.black} />
-            <Text style={[hintStyle, styles.hint]} numberOfLines={1} maxFontSizeMultiplier={1.3}>
+            <Text style={[hintStyle, styles.hint]} numberOfLines={1} maxFontSizeMultiplier={cap}>
               {SEARCH_HINT}
             </Text>
           </Pressable>

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '../../../design/typography/Text';
+import { useDefaultTextScaleLimit } from '../../../design/hooks/useTextScale';
 import { AssetIcon, type DrawableAsset } from '../../../design/icons/AssetIcon';
 import { type Colour } from '../../../design/tokens/tokens';
 import { textStyles, toTextStyle } from '../../../design/typography/textStyles';
@@ -21,6 +22,7 @@ const shoutLabel = toTextStyle(textStyles.medium14);
 
 /** A wide floating button with a label; without a tap action it only informs. */
 export function WideFab({ tag, background, label, ink, icon, shouting = false, onPress }: WideFabProps) {
+  const cap = useDefaultTextScaleLimit();
   const content = (
     <>
       {icon !== undefined ? (
@@ -28,7 +30,7 @@ export function WideFab({ tag, background, label, ink, icon, shouting = false, o
           <AssetIcon asset={icon} size={20} colour={ink} />
         </View>
       ) : null}
-      <Text style={[shouting ? shoutLabel : wideLabel, { color: ink }, styles.label]} numberOfLines={1} maxFontSizeMultiplier={1.3}>
+      <Text style={[shouting ? shoutLabel : wideLabel, { color: ink }, styles.label]} numberOfLines={1} maxFontSizeMultiplier={cap}>
         {shouting ? label.toUpperCase() : label}
       </Text>
     </>

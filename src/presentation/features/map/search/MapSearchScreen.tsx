@@ -1,6 +1,7 @@
 import { Image } from 'expo-image';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '../../../design/typography/Text';
+import { useDefaultTextScaleLimit } from '../../../design/hooks/useTextScale';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { ServiceLocator } from '../../../../core/locator/ServiceLocator';
 import { PlayerType } from '../../../../core/enums';
@@ -87,6 +88,7 @@ export function MapSearchScreen({ params, router }: RouteScreenProps<'/map/searc
 }
 
 export function MapSearchResults({ state, onSelect }: { state: MapSearchLoadedState; onSelect: (playerId: string) => void }) {
+  const cap = useDefaultTextScaleLimit();
   const shown = state.shown;
   useIosAnnouncement(shown.length === 0 ? `${emptySearchTexts.title}\n${emptySearchTexts.body}` : playerCountText(shown.length));
   return (
@@ -98,7 +100,7 @@ export function MapSearchResults({ state, onSelect }: { state: MapSearchLoadedSt
             <EmptySearchResult textColour={colours.black} />
           </View>
         ) : (
-          <Text style={[toTextStyle(textStyles.medium14, colours.black), styles.count]} maxFontSizeMultiplier={1.3} testID="mapSearchCount">
+          <Text style={[toTextStyle(textStyles.medium14, colours.black), styles.count]} maxFontSizeMultiplier={cap} testID="mapSearchCount">
             {playerCountText(shown.length)}
           </Text>
         )}
@@ -114,6 +116,7 @@ export function MapSearchResults({ state, onSelect }: { state: MapSearchLoadedSt
 }
 
 export function MapSearchResultRow({ player, query, onSelect }: { player: PlayerWithBrandingDomain; query: string | null; onSelect: (playerId: string) => void }) {
+  const cap = useDefaultTextScaleLimit();
   const p = player.player;
   const [before, match, after] = splitAtMatch(p.playerFullName, query);
   const highlighting = match !== '';
@@ -134,7 +137,7 @@ export function MapSearchResultRow({ player, query, onSelect }: { player: Player
       <View style={styles.texts}>
         <View style={styles.nameLine}>
           {/* Wrapped, not cut: a long name keeps its match in view. */}
-          <Text style={[nameStyle, styles.name]} testID="mapSearchName" maxFontSizeMultiplier={1.3}>
+          <Text style={[nameStyle, styles.name]} testID="mapSearchName" maxFontSizeMultiplier={cap}>
             {before}
             {highlighting ? (
               <Text style={styles.match} testID="mapSearchMatch">
@@ -145,7 +148,7 @@ export function MapSearchResultRow({ player, query, onSelect }: { player: Player
           </Text>
           {badge !== null ? <AssetIcon asset={badge} size={16} colour={colours.black} /> : null}
         </View>
-        <Text style={toTextStyle(textStyles.regular14Tight, colours.black)} maxFontSizeMultiplier={1.3}>
+        <Text style={toTextStyle(textStyles.regular14Tight, colours.black)} maxFontSizeMultiplier={cap}>
           {teamLineOf(player)}
         </Text>
       </View>
