@@ -1,12 +1,16 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 import { Subject } from 'rxjs';
 import { FilterType } from '../../../core/enums';
 import { GeoBounds } from '../../../domain/models/course/GeoBounds';
 import { UserLocation } from '../../../domain/models/course/UserLocation';
 import { fitBounds } from '../../../domain/usecases/webMercator';
 import { WalkTimeBadge } from '../../design/map/WalkTimeBadge';
+import { TextMeasurerContext } from '../../design/text/TextMeasurerContext';
+import { AppTextScaleLimit } from '../../design/typography/AppTextScaleLimit';
+import { fixedWidthMeasurer } from '../../../platform/textMeasure';
+import { hostParent } from '../../../test/hostParent';
 import { RecordingRouter } from '../../../test/RecordingRouter';
 import { CAMERA_MOVE_MS, MapCamera, type FrameClock } from './MapCamera';
 import { FIT_PADDING, MapContent, type MapContentIntents } from './MapContent';
@@ -388,6 +392,38 @@ describe('the overlay components', () => {
   it('players banner tells when the positions were last updated', () => {
     render(<PlayerLocationsBanner notice={{ kind: 'locationsLastUpdated', time: '10:42' }} animation={1} />);
     expect(screen.getByText('Player locations last updated 10:42')).toBeTruthy();
+  });
+
+  describe('players banner at the largest text size', () => {
+    const phone = Dimensions.get('window');
+    afterEach(() => act(() => Dimensions.set({ window: phone, screen: phone })));
+    // About as wide as the app's regular face draws its glyphs.
+    const glyph = 0.47;
+
+    it.each([375, 390, 430])('on a %d-wide phone keeps the time in its one line', (width) => {
+      const window = { width, height: 844, scale: 3, fontScale: 3.1 };
+      act(() => Dimensions.set({ window, screen: window }));
+      const line = 'Player locations last updated 10:42';
+      render(
+        <TextMeasurerContext.Provider value={fixedWidthMeasurer(glyph)}>
+          <AppTextScaleLimit>
+            <PlayerLocationsBanner notice={{ kind: 'locationsLastUpdated', time: '10:42' }} animation={1} />
+          </AppTextScaleLimit>
+        </TextMeasurerContext.Provider>,
+      );
+      // The bar's width less the icon and the gap before the text.
+      const room = width - 22 - 10;
+      const first = screen.getByText(line);
+      fireEvent(hostParent(first) ?? first, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: room, height: 56 } } });
+      const shown = screen.getByText(line);
+      const drawn = StyleSheet.flatten(shown.props.style);
+      const size = drawn.fontSize as number;
+      const spacing = (drawn.letterSpacing as number | undefined) ?? 0;
+      const max = shown.props.maxFontSizeMultiplier as number | undefined;
+      const scale = shown.props.allowFontScaling === false ? 1 : Math.min(3.1, max ?? Infinity);
+      expect(shown.props.numberOfLines).toBe(1);
+      expect(line.length * (glyph * size + spacing) * scale).toBeLessThanOrEqual(room);
+    });
   });
 
   it.each([

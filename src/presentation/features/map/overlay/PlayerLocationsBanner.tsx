@@ -1,21 +1,20 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, View } from 'react-native';
-import { Text } from '../../../design/typography/Text';
-import { useDefaultTextScaleLimit } from '../../../design/hooks/useTextScale';
+import { ShrinkToFitText } from '../../../design/text/ShrinkToFitText';
+import { TextScaleLimit } from '../../../design/typography/TextScaleLimit';
 import { AssetIcon, DrawableAsset } from '../../../design/icons/AssetIcon';
 import { colours } from '../../../design/tokens/tokens';
-import { textStyles, toTextStyle } from '../../../design/typography/textStyles';
+import { textStyles, type TextStyleDef } from '../../../design/typography/textStyles';
 import type { PlayerLocationsNotice } from '../MapState';
 import { playersBannerHeight, playersBannerText } from './overlayRules';
 import { useIosAnnouncement } from '../../../design/accessibility/useIosAnnouncement';
 
 export type PlayerLocationsBannerProps = { notice: PlayerLocationsNotice | null; animation: number };
 
-const textStyle = toTextStyle({ ...textStyles.regular18, lineHeight: 1.2 }, colours.white);
+const textStyle: TextStyleDef = { ...textStyles.regular18, lineHeight: 1.2 };
 
 /** The red bar that says the players' positions are missing or old; its height follows the animation. */
 export function PlayerLocationsBanner({ notice, animation }: PlayerLocationsBannerProps) {
-  const cap = useDefaultTextScaleLimit();
   const text = playersBannerText(notice);
   const height = playersBannerHeight(animation);
   useIosAnnouncement(text);
@@ -25,9 +24,10 @@ export function PlayerLocationsBanner({ notice, animation }: PlayerLocationsBann
         <View style={styles.row}>
           <AssetIcon asset={DrawableAsset.exclamation} size={22} colour={colours.white} />
           {text !== '' ? (
-            <Text style={[textStyle, styles.text]} numberOfLines={1} maxFontSizeMultiplier={cap}>
-              {text}
-            </Text>
+            // One line in a fixed bar: at a large text size it shrinks rather than lose the time at its end.
+            <TextScaleLimit>
+              <ShrinkToFitText text={text} style={textStyle} colour={colours.white} minFontSize={12} wrapWords={false} maxLines={1} hugsText containerStyle={styles.text} />
+            </TextScaleLimit>
           ) : null}
         </View>
       </LinearGradient>
@@ -39,5 +39,5 @@ const styles = StyleSheet.create({
   clip: { overflow: 'hidden', justifyContent: 'flex-start' },
   bar: { height: 56, alignItems: 'center', justifyContent: 'center' },
   row: { flexDirection: 'row', alignItems: 'center' },
-  text: { marginLeft: 10 },
+  text: { marginLeft: 10, flexShrink: 1 },
 });
