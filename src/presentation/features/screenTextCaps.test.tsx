@@ -19,7 +19,6 @@ import { HoleCardData } from './map/holes/HoleCardViewModel';
 import { FilterChip } from './map/overlay/FilterChip';
 import { LocationServicesBanner } from './map/overlay/LocationServicesBanner';
 import { PlayerSearchBar } from './map/overlay/PlayerSearchBar';
-import { WideFab } from './map/overlay/WideFab';
 import { MapSearchResults } from './map/search/MapSearchScreen';
 import { MapSearchLoadedState } from './map/search/MapSearchViewModel';
 import { MoreMenuLinkRow } from './more/MoreMenuParts';
@@ -50,7 +49,6 @@ const families: [string, () => ReactElement, [string, Cap][]][] = [
   ['course map: search bar', () => <PlayerSearchBar onTap={none} onClose={none} />, [['Find a player', 'defaultLimit']]],
   ['course map: filter chip', () => <FilterChip label="Featured" selected={false} onPress={none} />, [['Featured', 'defaultLimit']]],
   ['course map: location banner', () => <LocationServicesBanner onTurnOn={none} onDismissed={none} />, [['Location services off', 'defaultLimit'], ['TURN ON', 'defaultLimit']]],
-  ['course map: floating button', () => <WideFab tag="fab" background={colours.black} label="Players" ink={colours.white} onPress={none} />, [['Players', 'defaultLimit']]],
   ['course map: walk badge', () => <WalkTimeBadge minutes="7" baseColour={0xffffffff} />, [['7 MIN WALK', 'defaultLimit']]],
   [
     'tournament header: round selector',

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { useState } from 'react';
+import { useState, type ReactElement } from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
 import { Subject } from 'rxjs';
 import { FilterType } from '../../../core/enums';
@@ -21,6 +21,8 @@ import { FilterChipRow } from './overlay/FilterChipRow';
 import { PlayerFilterPanel } from './overlay/PlayerFilterPanel';
 import { PlayerLocationsBanner } from './overlay/PlayerLocationsBanner';
 import { WalkTimeSelector } from './overlay/WalkTimeSelector';
+import { WideFab } from './overlay/WideFab';
+import { colours } from '../../design/tokens/tokens';
 import { CourseMapView } from './view/CourseMapView';
 import { markerColours } from './view/markerRules';
 
@@ -394,35 +396,48 @@ describe('the overlay components', () => {
     expect(screen.getByText('Player locations last updated 10:42')).toBeTruthy();
   });
 
-  describe('players banner at the largest text size', () => {
+  describe('at the largest text size the overlay shows its messages whole', () => {
     const phone = Dimensions.get('window');
     afterEach(() => act(() => Dimensions.set({ window: phone, screen: phone })));
     // About as wide as the app's regular face draws its glyphs.
     const glyph = 0.47;
+    const banner = () => <PlayerLocationsBanner notice={{ kind: 'locationsLastUpdated', time: '10:42' }} animation={1} />;
+    const pill = (label: string) => <WideFab tag="fab" background={colours.black} ink={colours.white} label={label} />;
+    // The text's room: the banner less its icon and the gap after it; a pill less the overlay's sides, its padding and its icon with its gap.
+    const bannerRoom = (width: number) => width - 22 - 10;
+    const pillRoom = (width: number) => width - 32 - 48 - 30;
 
-    it.each([375, 390, 430])('on a %d-wide phone keeps the time in its one line', (width) => {
+    it.each<[string, number, string, (text: string) => ReactElement, number]>([
+      ['the players banner', 375, 'Player locations last updated 10:42', banner, bannerRoom(375)],
+      ['the players banner', 390, 'Player locations last updated 10:42', banner, bannerRoom(390)],
+      ['the players banner', 430, 'Player locations last updated 10:42', banner, bannerRoom(430)],
+      ['a wide button', 390, 'No players currently on course', pill, pillRoom(390)],
+      ['a wide button', 390, 'R2 ∙ Tee off 08:30 ∙ Thu 12 Jun', pill, pillRoom(390)],
+      ['a wide button', 390, 'Hole information currently unavailable', pill, pillRoom(390)],
+    ])('%s on a %d-wide phone: "%s"', (_, width, text, draw, room) => {
       const window = { width, height: 844, scale: 3, fontScale: 3.1 };
       act(() => Dimensions.set({ window, screen: window }));
-      const line = 'Player locations last updated 10:42';
       render(
         <TextMeasurerContext.Provider value={fixedWidthMeasurer(glyph)}>
-          <AppTextScaleLimit>
-            <PlayerLocationsBanner notice={{ kind: 'locationsLastUpdated', time: '10:42' }} animation={1} />
-          </AppTextScaleLimit>
+          <AppTextScaleLimit>{draw(text)}</AppTextScaleLimit>
         </TextMeasurerContext.Provider>,
       );
-      // The bar's width less the icon and the gap before the text.
-      const room = width - 22 - 10;
-      const first = screen.getByText(line);
+      const first = screen.getByText(text);
       fireEvent(hostParent(first) ?? first, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: room, height: 56 } } });
-      const shown = screen.getByText(line);
+      const shown = screen.getByText(text);
       const drawn = StyleSheet.flatten(shown.props.style);
-      const size = drawn.fontSize as number;
-      const spacing = (drawn.letterSpacing as number | undefined) ?? 0;
       const max = shown.props.maxFontSizeMultiplier as number | undefined;
       const scale = shown.props.allowFontScaling === false ? 1 : Math.min(3.1, max ?? Infinity);
-      expect(shown.props.numberOfLines).toBe(1);
-      expect(line.length * (glyph * size + spacing) * scale).toBeLessThanOrEqual(room);
+      const size = drawn.fontSize as number;
+      const advance = (words: string) => words.length * (glyph * size + ((drawn.letterSpacing as number | undefined) ?? 0)) * scale;
+      // The words laid into lines as wide as the room, none broken.
+      const lines = text.split(' ').reduce<string[]>((laid, word) => {
+        const last = laid.at(-1);
+        return last !== undefined && advance(`${last} ${word}`) <= room ? [...laid.slice(0, -1), `${last} ${word}`] : [...laid, word];
+      }, []);
+      expect(lines.every((line) => advance(line) <= room)).toBe(true);
+      expect(lines.length).toBeLessThanOrEqual(shown.props.numberOfLines as number);
+      expect(lines.length * (drawn.lineHeight as number) * scale).toBeLessThanOrEqual(56);
     });
   });
 

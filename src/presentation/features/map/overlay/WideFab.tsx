@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Text } from '../../../design/typography/Text';
-import { useDefaultTextScaleLimit } from '../../../design/hooks/useTextScale';
+import { ShrinkToFitText } from '../../../design/text/ShrinkToFitText';
+import { TextScaleLimit } from '../../../design/typography/TextScaleLimit';
 import { AssetIcon, type DrawableAsset } from '../../../design/icons/AssetIcon';
 import { type Colour } from '../../../design/tokens/tokens';
-import { textStyles, toTextStyle } from '../../../design/typography/textStyles';
+import { textStyles, type TextStyleDef } from '../../../design/typography/textStyles';
 import { fabShadow, FAB_SIZE } from './fabShape';
 
 export type WideFabProps = {
@@ -17,12 +17,11 @@ export type WideFabProps = {
   onPress?: () => void;
 };
 
-const wideLabel = toTextStyle({ ...textStyles.regular16, lineHeight: 1.2 });
-const shoutLabel = toTextStyle(textStyles.medium14);
+const wideLabel: TextStyleDef = { ...textStyles.regular16, lineHeight: 1.2 };
+const shoutLabel: TextStyleDef = textStyles.medium14;
 
 /** A wide floating button with a label; without a tap action it only informs. */
 export function WideFab({ tag, background, label, ink, icon, shouting = false, onPress }: WideFabProps) {
-  const cap = useDefaultTextScaleLimit();
   const content = (
     <>
       {icon !== undefined ? (
@@ -30,9 +29,20 @@ export function WideFab({ tag, background, label, ink, icon, shouting = false, o
           <AssetIcon asset={icon} size={20} colour={ink} />
         </View>
       ) : null}
-      <Text style={[shouting ? shoutLabel : wideLabel, { color: ink }, styles.label]} numberOfLines={1} maxFontSizeMultiplier={cap}>
-        {shouting ? label.toUpperCase() : label}
-      </Text>
+      {/* At a large text size a long label takes a second line of the pill, then shrinks, rather than lose its end. */}
+      <TextScaleLimit>
+        <ShrinkToFitText
+          text={shouting ? label.toUpperCase() : label}
+          style={shouting ? shoutLabel : wideLabel}
+          colour={ink}
+          minFontSize={12}
+          wrapWords={false}
+          maxLines={2}
+          availableHeight={FAB_SIZE}
+          hugsText
+          containerStyle={styles.label}
+        />
+      </TextScaleLimit>
     </>
   );
   if (onPress === undefined) {
@@ -52,5 +62,6 @@ export function WideFab({ tag, background, label, ink, icon, shouting = false, o
 const styles = StyleSheet.create({
   wide: { height: FAB_SIZE, borderRadius: FAB_SIZE / 2, paddingHorizontal: 24, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', flexShrink: 1 },
   icon: { marginRight: 10 },
-  label: { flexShrink: 1 },
+  // The fitted text's box would stretch to the pill's height and stand its line at the top.
+  label: { flexShrink: 1, alignSelf: 'center' },
 });
