@@ -22,7 +22,7 @@ describe('live notifications', () => {
   it('subscribes to "TickerUpdated" after announcing it', async () => {
     const { service, platform, crash } = analyticsService();
     const messaging = new RecordingPushMessaging();
-    await new LiveNotificationsService(messaging, crash, service).subscribeToLiveNotifications();
+    await expect(new LiveNotificationsService(messaging, crash, service).subscribeToLiveNotifications()).resolves.toBe(true);
     expect(messaging.topics).toEqual(['TickerUpdated']);
     expect(platform.events().map((e) => e.name)).toEqual(['Subscribing to live notifications']);
   });
@@ -30,7 +30,8 @@ describe('live notifications', () => {
   it('only logs a failed subscription', async () => {
     const { service, crash } = analyticsService();
     const failing: PushMessaging = { subscribeToTopic: () => Promise.reject(new Error('no token')) };
-    await new LiveNotificationsService(failing, crash, service).subscribeToLiveNotifications();
+    // The caller learns of it, so the next shell built can try again.
+    await expect(new LiveNotificationsService(failing, crash, service).subscribeToLiveNotifications()).resolves.toBe(false);
     expect(crash.logs).toEqual(['Failed to subscribe to live notifications with error: Error: no token']);
     expect(crash.errors).toEqual([]);
   });

@@ -16,13 +16,18 @@ export class LiveNotificationsService {
     private readonly analytics: AnalyticsService,
   ) {}
 
-  /** A failure is only logged: the app works on without live notifications, and nothing retries. */
-  async subscribeToLiveNotifications(): Promise<void> {
+  /**
+   * Resolves whether the device is subscribed. A failure is only logged: the app works on without live notifications
+   * until the app shell is next built, which tries again.
+   */
+  async subscribeToLiveNotifications(): Promise<boolean> {
     try {
       this.analytics.sendAnalyticsEvent(new AnalyticsEvent('Subscribing to live notifications'));
       await this.messaging.subscribeToTopic(LIVE_NOTIFICATIONS_TOPIC);
+      return true;
     } catch (error) {
       bestEffort(() => this.crashReporter.log(`Failed to subscribe to live notifications with error: ${safeErrorText(error)}`));
+      return false;
     }
   }
 }

@@ -25,6 +25,8 @@ export class AppStartUpWork extends SubscriptionHolder {
   private markersCleared = false;
   private prompt: Promise<UpdatePrompt> | null = null;
   private promptTaken = false;
+  /** The live notifications' subscription: on its way, held, or failed (the next shell built tries again). */
+  private liveNotifications: 'pending' | 'subscribed' | 'failed' = 'pending';
 
   constructor(
     private readonly analytics: HomeAnalytics,
@@ -63,16 +65,16 @@ export class AppStartUpWork extends SubscriptionHolder {
     this.guard(() => this.sources.clearLastRequested.call());
   }
 
-  /** Starts every step but the update check; each step is started, none awaited. Later calls do nothing. */
-  run(): void {
-    if (this.started) return;
+  /** Starts every step but the update check; each step is started, none awaited. Later calls do nothing and say so. */
+  run(): boolean {
+    if (this.started) return false;
     this.started = true;
     const { sources } = this;
     const analytics = this.analytics.analyticsService;
     this.clearRequestMarkers();
     // Fetched for the pages that read it later; its value is not needed here.
     this.guard(() => void sources.genericAppData.call());
-    this.guard(() => sources.liveNotifications.subscribeToLiveNotifications());
+    this.subscribeToLiveNotifications();
     this.listen(sources.teamSelection.call(sources.season.leagueSeason), (result) => {
       if (result.kind === 'failure') return this.reportNonFatal(result.error);
       writeFavouriteTeam(analytics, result.value.teamId);
@@ -85,6 +87,27 @@ export class AppStartUpWork extends SubscriptionHolder {
     // For the map's sake only: nothing acts on its progress; a failure is reported like any feed's.
     this.listen(sources.tilePrefetch.call(), () => undefined);
     if (sources.featureToggle.call(FeatureToggleNames.showLoginItemOnMoreMenu)) this.followSignInState();
+    return true;
+  }
+
+  /**
+   * A shell built after the start-up subscribes again when the last subscription failed: without it, a start offline
+   * would go without live notifications until the app is restarted. A held or pending one is left alone.
+   */
+  retryLiveNotifications(): void {
+    if (this.liveNotifications === 'failed') this.subscribeToLiveNotifications();
+  }
+
+  private subscribeToLiveNotifications(): void {
+    this.liveNotifications = 'pending';
+    this.guard(async () => {
+      let subscribed = false;
+      try {
+        subscribed = await this.sources.liveNotifications.subscribeToLiveNotifications();
+      } finally {
+        this.liveNotifications = subscribed ? 'subscribed' : 'failed';
+      }
+    });
   }
 
   /** Keeps the analytics sign-in keys and the "is_user_logged_in" flag in step with the account state. */

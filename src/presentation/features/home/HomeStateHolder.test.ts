@@ -40,6 +40,8 @@ type SetUpOptions = {
   loggedIn?: boolean;
   loginItemToggle?: boolean;
   flagWrite?: () => Promise<void>;
+  /** Whether each subscription to the live notifications holds, in turn; every one holds when not given. */
+  subscriptions?: boolean[];
 };
 
 function setUp(options: SetUpOptions = {}) {
@@ -69,7 +71,12 @@ function setUp(options: SetUpOptions = {}) {
     updatePrompt: { call: () => (calls.push('updateCheck'), Promise.resolve(promptOf(options.check ?? AppUpdateCheck.none))) },
     genericAppData: { call: () => (calls.push('genericAppData'), NEVER) },
     season: new AppSeasonOverride('prod'),
-    liveNotifications: { subscribeToLiveNotifications: async () => void calls.push('liveNotifications') },
+    liveNotifications: {
+      subscribeToLiveNotifications: async () => {
+        calls.push('liveNotifications');
+        return options.subscriptions?.shift() ?? true;
+      },
+    },
     clearLastRequested: { call: async () => void calls.push('clearLastRequested') },
     teamSelection: { call: () => options.selection ?? NEVER },
     deviceId: { call: () => Promise.resolve('device-1') },
@@ -313,6 +320,51 @@ describe('start-up once per app start', () => {
     expect([...startUpCalls(h.calls)].sort()).toEqual([...ONCE].sort());
     expect(h.analytics.calls.filter((c) => c.kind === 'userProperty' && c.name === 'favourite_team')).toHaveLength(1);
     for (const shell of shells) await dispose(shell);
+  });
+
+  it.each([
+    ['fails, then holds', [false, true], ['shell', 'shell', 'shell'], 2],
+    ['fails twice', [false, false], ['shell', 'shell', 'shell'], 3],
+    ['fails for a page without the shell', [false, true], ['page', 'shell'], 2],
+    ['holds', [true], ['page', 'shell', 'shell'], 1],
+  ] as const)('tries the live notifications again at the next shell built when the subscription %s', async (_, subscriptions, order, tries) => {
+    const h = setUp({ subscriptions: [...subscriptions] });
+    const work = new AppStartUpWork(h.tracker, h.sources);
+    const shells: HomeStateHolder[] = [];
+    for (const opened of order) {
+      if (opened === 'page') work.run();
+      else {
+        const shell = new HomeStateHolder(h.tracker, h.sources, work);
+        shell.startUp();
+        shells.push(shell);
+      }
+      await flush();
+    }
+    expect(h.calls.filter((c) => c === 'liveNotifications')).toHaveLength(tries);
+    // The rest of the start-up stays once per app start.
+    expect(h.calls.filter((c) => c === 'genericAppData' || c === 'clearLastRequested')).toHaveLength(2);
+    for (const shell of shells) await dispose(shell);
+  });
+
+  it('does not subscribe again while the first subscription is still on its way', async () => {
+    const h = setUp();
+    let settle: (subscribed: boolean) => void = () => undefined;
+    h.sources.liveNotifications.subscribeToLiveNotifications = () => {
+      h.calls.push('liveNotifications');
+      return new Promise<boolean>((resolve) => (settle = resolve));
+    };
+    const work = new AppStartUpWork(h.tracker, h.sources);
+    const first = new HomeStateHolder(h.tracker, h.sources, work);
+    first.startUp();
+    await flush();
+    const second = new HomeStateHolder(h.tracker, h.sources, work);
+    second.startUp();
+    await flush();
+    expect(h.calls.filter((c) => c === 'liveNotifications')).toHaveLength(1);
+    settle(false);
+    await flush();
+    await dispose(first);
+    await dispose(second);
   });
 
   it('keeps the user properties following the feeds after the shell that started them has gone', async () => {

@@ -28,7 +28,8 @@ export type HomeSources = {
   readonly updatePrompt: { call(): Promise<UpdatePrompt> };
   readonly genericAppData: { call(): Refresh };
   readonly season: { readonly leagueSeason: number };
-  readonly liveNotifications: { subscribeToLiveNotifications(): Promise<void> };
+  /** Resolves whether the device is subscribed (a failure is logged by the service). */
+  readonly liveNotifications: { subscribeToLiveNotifications(): Promise<boolean> };
   readonly clearLastRequested: { call(): Promise<void> };
   readonly teamSelection: { call(season: number): Observable<UseCaseResult<TeamSelection>> };
   readonly deviceId: { call(): Promise<string> };
@@ -84,12 +85,12 @@ export class HomeStateHolder extends StateHolder<HomeState, HomeEvent, HomeAnaly
   }
 
   /**
-   * The app's start-up work, unless a page opened without the shell has started it already; the update prompt is
-   * shown here only when no such page took it.
+   * The app's start-up work, unless a page opened without the shell has started it already (then only a failed live
+   * notifications' subscription is tried again); the update prompt is shown here only when no such page took it.
    */
   startUp(): void {
     const work = this.startUpWork;
-    work.run();
+    if (!work.run()) work.retryLiveNotifications();
     this.guard(async () => {
       const prompt = await work.takeUpdatePrompt();
       if (prompt !== null) this.emitUpdate(prompt.check);

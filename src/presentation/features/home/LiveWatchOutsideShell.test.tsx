@@ -55,7 +55,7 @@ function setUp() {
     updatePrompt: { call: () => (calls.push('updatePrompt'), Promise.resolve({ kind: 'none' as const })) },
     genericAppData: { call: startUpWork('genericAppData') },
     season: new AppSeasonOverride('prod'),
-    liveNotifications: { subscribeToLiveNotifications: async () => void calls.push('liveNotifications') },
+    liveNotifications: { subscribeToLiveNotifications: async () => (calls.push('liveNotifications'), true) },
     clearLastRequested: { call: async () => void calls.push('clearLastRequested') },
     teamSelection: { call: startUpWork('teamSelection') },
     deviceId: { call: () => (calls.push('deviceId'), Promise.resolve('device-1')) },

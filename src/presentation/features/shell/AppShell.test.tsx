@@ -82,7 +82,7 @@ function setUp(check: AppUpdateCheck = AppUpdateCheck.none) {
       updatePrompt: { call: () => Promise.resolve(promptOf(check)) },
       genericAppData: { call: () => NEVER },
       season: new AppSeasonOverride('prod'),
-      liveNotifications: { subscribeToLiveNotifications: () => Promise.resolve() },
+      liveNotifications: { subscribeToLiveNotifications: () => Promise.resolve(true) },
       clearLastRequested: { call: () => Promise.resolve() },
       teamSelection: { call: () => NEVER },
       deviceId: { call: () => Promise.resolve('d') },
