@@ -55,6 +55,17 @@ describe('the start', () => {
     linked.adoptLocation('/standings/leaderboard?tournamentId=T1&seasonId=2024');
     expect(stackOf(linked.state)).toEqual(['shell[/standings]', '/standings/leaderboard?tournamentId=T1&seasonId=2024']);
   });
+
+  it('opens a launch location in place of "/splash" also where later links open on top', () => {
+    const router = routerFor();
+    router.adoptLocation('/map?tournamentId=T1', { onTop: true });
+    expect(stackOf(router.state)).toEqual(['/map?tournamentId=T1']);
+    router.attach({ show: () => true });
+    router.hostReady(router.state);
+    router.adoptLocation('/nowhere', { onTop: true });
+    router.adoptLocation('/nowhere', { onTop: true });
+    expect(stackOf(router.state)).toEqual(['/map?tournamentId=T1', '/error']);
+  });
 });
 
 describe('go and push', () => {

@@ -6,6 +6,7 @@ import { identifyingQueryNamesOf, readParams, RouteParamError, type Guard, type 
 import {
   canPopState,
   currentLocationOf,
+  ERROR_ROUTE,
   goState,
   isCoveredIn,
   pagesOf,
@@ -13,6 +14,7 @@ import {
   pushState,
   replaceState,
   signatureOf,
+  topPage,
   type Page,
   type RouterState,
 } from './routerState';
@@ -62,6 +64,8 @@ export class AppRouter implements Router {
   /** States handed to the host that it has not reported back yet. */
   private unacknowledged: string[] = [];
   private changedBeforeHost = false;
+  /** The host has drawn its first state: a link after that comes to the running app. */
+  private drawn = false;
   private keyCount = 0;
   private readonly logger: AppLogger;
 
@@ -180,14 +184,32 @@ export class AppRouter implements Router {
     };
   };
 
-  /** The state a launch or browser location stands for, taken as the router's own; "/" keeps the start. */
-  adoptLocation(location: string): RouterState {
+  /**
+   * The state a launch or browser location stands for, taken as the router's own; "/" keeps the start. With `onTop`,
+   * a link that comes once the host has drawn (the system hands the running app a link) opens its page over the
+   * fan's, as a push does, so back returns where they were; a page already on top is not opened twice.
+   */
+  adoptLocation(location: string, options: { readonly onTop?: boolean } = {}): RouterState {
     const path = parseLocation(location)?.path;
-    if (path !== '/') {
-      this.log('open', location);
-      this.commit(goState(this.current, this.match(location), undefined, this.makeKey), undefined, 'echoed');
+    if (path === '/') return this.current;
+    this.log('open', location);
+    if (options.onTop === true && this.drawn) {
+      const match = this.table.match(location);
+      if (!this.showsOnTop(match)) {
+        this.commit(pushState(this.current, match, undefined, this.makeKey).state, undefined, 'echoed');
+      }
+      return this.current;
     }
+    this.commit(goState(this.current, this.match(location), undefined, this.makeKey), undefined, 'echoed');
     return this.current;
+  }
+
+  /** Whether the page on top is the one a location opens (an unknown location opens the error page). */
+  private showsOnTop(match: RouteMatch | undefined): boolean {
+    const top = topPage(this.current);
+    if (top === undefined) return false;
+    if (match === undefined) return top.route === ERROR_ROUTE && Object.keys(top.query).length === 0;
+    return top.route === match.chain[match.chain.length - 1]?.path && sameQuery(top.query, match.location.query);
   }
 
   attach(host: RouterHost): () => void {
@@ -202,6 +224,7 @@ export class AppRouter implements Router {
 
   /** The host has drawn its first state: it gets the router's state when navigation happened before, else it is believed. */
   hostReady(hostState: RouterState): void {
+    this.drawn = true;
     if (this.host === undefined) {
       this.readyState = hostState;
       return;

@@ -1,12 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Linking, Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppLogger } from '../../core/logging/AppLogger';
 import { BottomSheetOpener } from '../design/dialogs/BottomSheetOpener';
 import { buildRouteTable } from './buildRouteTable';
 import { isText } from './routeParams';
 import { RouterView } from './RouterView';
+import { APP_SCHEME } from './safeLink';
 import type { RouteScreenProps } from './screenTypes';
 
 // Two screens of the course map, registered as a screen family would register them.
@@ -69,8 +70,18 @@ function setUp() {
   const errors: string[] = [];
   const logger = new AppLogger('prod', { error: (m) => errors.push(m), debug: () => undefined });
   const router = buildRouteTable(false, { flavour: 'prod', logger });
+  const listening = linkListeners().length;
   render(<RouterView router={router} />);
-  return { router, errors };
+  // A link the system hands the running app, as the platform's link events bring it.
+  const openLink = (path: string) => {
+    for (const listener of linkListeners().slice(listening)) listener({ url: `${APP_SCHEME}://${path}` });
+  };
+  return { router, errors, openLink };
+}
+
+function linkListeners(): ((event: { url: string }) => void)[] {
+  const calls = (Linking.addEventListener as unknown as jest.Mock<unknown, [string, (event: { url: string }) => void]>).mock.calls;
+  return calls.filter(([type]) => type === 'url').map(([, listener]) => listener);
 }
 
 describe('RouterView', () => {
@@ -169,5 +180,37 @@ describe('RouterView', () => {
     fireEvent.press(screen.getByText('partners'));
     expect(await screen.findByText('info')).toBeTruthy();
     expect(screen.queryByText('format', { includeHiddenElements: true })).toBeNull();
+  });
+
+  describe('a link opened while the app is running', () => {
+    const stack = (router: ReturnType<typeof setUp>['router']) =>
+      router.state.stack.map((entry) => (entry.kind === 'page' ? entry.page.route : entry.pages.map((p) => p.route).join('+')));
+
+    it.each([
+      ['a page', 'map?tournamentId=T9', 'map T9', '/map'],
+      ['an address that matches no route', 'nowhere?x=1', 'This page is not available', '/error'],
+      ['a page without its required parameter', 'map', '/map', '/map'],
+    ])('opens %s over the page the fan was on, and back returns there', async (_, link, shows, route) => {
+      const { router, openLink } = setUp();
+      await act(async () => router.go('/standings'));
+      await act(async () => void router.push('/ourPartners'));
+      await act(async () => openLink(link));
+      expect((await screen.findAllByText(shows)).length).toBeGreaterThan(0);
+      expect(stack(router)).toEqual(['/standings', '/ourPartners', route]);
+      await act(async () => router.pop());
+      expect(router.currentLocation()).toBe('/ourPartners');
+      expect(await screen.findByText('partners')).toBeTruthy();
+    });
+
+    it('opens the page once when it is already on top', async () => {
+      const { router, openLink } = setUp();
+      await act(async () => router.go('/standings'));
+      await act(async () => openLink('map?tournamentId=T9'));
+      await act(async () => openLink('map?tournamentId=T9'));
+      expect(stack(router)).toEqual(['/standings', '/map']);
+      await act(async () => openLink('map?tournamentId=T8'));
+      expect(stack(router)).toEqual(['/standings', '/map', '/map']);
+      expect(await screen.findByText('map T8')).toBeTruthy();
+    });
   });
 });
