@@ -4,6 +4,7 @@ import { pointsText, toParText, utcIso } from '../season/format';
 import { fieldAt, groupOf, playerLeaderboard, type LeaderboardRow, type RoundView } from '../season/live';
 import type { Match, PlayGroup, SeasonEvent, SetUp } from '../season/model';
 import { holeShots, type Shot } from '../season/shots';
+import { PLAYER_PLAYOFF_ROUND, playoffHolesDone } from '../season/playerPlayoff';
 import { TEAM_PLAYOFF_ROUND } from '../season/teamPlayoff';
 import { playerStandings } from '../season/standings';
 import { seasonStats } from '../season/stats';
@@ -88,10 +89,13 @@ function unplayedRoundDto(event: SeasonEvent, round: number) {
 
 /** A tied team's player's playoff holes finished by `at`, in the order played; null for everyone else. */
 function playoffRoundDto(event: SeasonEvent, playerId: string, at: number) {
-  const playoff = event.championship?.playoff;
-  const strokes = playoff?.playerStrokes.get(playerId);
+  const team = event.championship?.playoff;
+  const player = event.playerPlayoff;
+  const playoff = team ?? player;
+  const strokes = team ? team.playerStrokes.get(playerId) : player?.strokes.get(playerId);
   if (!playoff || !strokes) return null;
-  const done = playoff.holeEnds.filter((end) => end <= at).length;
+  // One beaten on a hole of a sudden death plays no further.
+  const done = Math.min(playoffHolesDone(playoff, at), strokes.length);
   if (done === 0) return null;
   const holes = playoff.holes.slice(0, done).map((hole, i) => {
     const courseHole = event.course.holes[hole - 1];
@@ -99,14 +103,15 @@ function playoffRoundDto(event: SeasonEvent, playerId: string, at: number) {
     const played = strokes[i] as number;
     return { hole: String(hole), par: String(par), yards: String(courseHole?.yards ?? 0), score: String(played), result: resultText(played - par), toPar: toParText(played - par) };
   });
+  const over = done === strokes.length && at >= (playoff.holeEnds[playoff.holeEnds.length - 1] ?? 0);
   return {
-    roundNumber: String(TEAM_PLAYOFF_ROUND),
+    roundNumber: String(team ? TEAM_PLAYOFF_ROUND : (player?.round ?? PLAYER_PLAYOFF_ROUND)),
     startHole: String(playoff.holes[0]),
     currentHole: holes[holes.length - 1]?.hole ?? null,
     // A sudden death has one more hole to play until it is decided.
-    performance: tallies(holes.map((h) => Number(h.score) - Number(h.par)), done === playoff.holes.length ? 0 : 1),
+    performance: tallies(holes.map((h) => Number(h.score) - Number(h.par)), over || done < playoffHolesDone(playoff, at) ? 0 : 1),
     holes,
-    isTeamPlayoff: true,
+    isTeamPlayoff: team !== null && team !== undefined,
   };
 }
 

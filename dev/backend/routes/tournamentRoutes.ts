@@ -17,6 +17,7 @@ import {
 } from '../season/live';
 import { championshipDraws, headToHeadView, type HeadToHeadView, type MatchView } from '../season/matchplay';
 import type { HeadToHead, Season, SeasonEvent } from '../season/model';
+import { PLAYER_PLAYOFF_ROUND, playoffHolesDone, type PlayerPlayoff } from '../season/playerPlayoff';
 import { TEAM_PLAYOFF_ROUND } from '../season/teamPlayoff';
 import { DAY, MINUTE, PAIRINGS_NOTICE, playOrder } from '../season/timing';
 import { withdrawnEntrantId } from '../season/withdrawals';
@@ -42,7 +43,7 @@ export function personOf(season: Season, event: SeasonEvent, personId: string): 
 }
 
 function roundProgress(event: SeasonEvent, at: number): { currentRound: string | null; status: string | null } {
-  if (playoffInPlay(event, at)) return { currentRound: String(TEAM_PLAYOFF_ROUND), status: RoundStatus.started };
+  if (playoffInPlay(event, at)) return { currentRound: String(event.playerPlayoff ? PLAYER_PLAYOFF_ROUND : TEAM_PLAYOFF_ROUND), status: RoundStatus.started };
   const state = eventState(event, at);
   switch (state.phase) {
     case 'upcoming':
@@ -111,7 +112,33 @@ export function tournamentStatus(base: string, season: Season, at: number, inclu
   };
 }
 
-function playerRowDto(event: SeasonEvent, row: LeaderboardRow, includeNames: boolean, withdrawnId: string | null) {
+type PlayerRoundDto = { id: string; roundParRelative: string; parRelative: string; rank: string; score: string; rankOrder: number };
+
+/**
+ * The promotions playoff as its own round of each tied entrant, from its tee-off on: the strokes of the holes he
+ * has finished by `at`, ranked among those tied, settled once it is decided. Its total is its holes alone.
+ */
+function playoffPlayerRounds(event: SeasonEvent, playoff: PlayerPlayoff | null, at: number): Map<string, PlayerRoundDto> {
+  const rounds = new Map<string, PlayerRoundDto>();
+  if (!playoff || at < playoff.start) return rounds;
+  const done = playoffHolesDone(playoff, at);
+  const sides = playoff.players.map((id) => {
+    const strokes = (playoff.strokes.get(id) ?? []).slice(0, done);
+    const par = strokes.reduce((sum, _, i) => sum + (event.course.holes[(playoff.holes[i] ?? 18) - 1]?.par ?? 4), 0);
+    const score = strokes.reduce((sum, n) => sum + n, 0);
+    // One beaten on a hole plays no further: he stands behind everyone who played it.
+    return { id, holes: strokes.length, score, toPar: score - par };
+  });
+  const decided = done === playoff.holes.length;
+  const ranked = rankBy(sides, (side) => (decided && side.id === playoff.winner ? -1 : side.holes === done ? 0 : 1), (a, b) => a.id.localeCompare(b.id));
+  for (const { item: side, rank, rankOrder } of ranked) {
+    const toPar = toParText(side.toPar);
+    rounds.set(side.id, { id: String(playoff.round), roundParRelative: toPar, parRelative: toPar, rank, score: String(side.score), rankOrder });
+  }
+  return rounds;
+}
+
+function playerRowDto(event: SeasonEvent, row: LeaderboardRow, includeNames: boolean, withdrawnId: string | null, playoffRound: PlayerRoundDto | undefined) {
   const latest = row.rounds[row.rounds.length - 1];
   const firstGroup = event.strokeRounds[0] && groupOf(event.strokeRounds[0], row.entrant.id);
   let running = 0;
@@ -129,18 +156,21 @@ function playerRowDto(event: SeasonEvent, row: LeaderboardRow, includeNames: boo
     lastName: includeNames ? row.entrant.lastName : null,
     startHole: String(latest?.group.startHole ?? firstGroup?.startHole ?? 1),
     hole: latest?.lastHole === null || latest === undefined ? null : String(latest.lastHole),
-    rounds: row.rounds.map((view) => {
-      running += view.toPar;
-      const standing = row.roundStandings.get(view.round);
-      return {
-        id: String(view.round),
-        roundParRelative: toParText(view.toPar),
-        parRelative: toParText(running),
-        rank: standing?.rank ?? '-',
-        score: String(view.total),
-        rankOrder: standing?.rankOrder ?? 0,
-      };
-    }),
+    rounds: [
+      ...row.rounds.map((view): PlayerRoundDto => {
+        running += view.toPar;
+        const standing = row.roundStandings.get(view.round);
+        return {
+          id: String(view.round),
+          roundParRelative: toParText(view.toPar),
+          parRelative: toParText(running),
+          rank: standing?.rank ?? '-',
+          score: String(view.total),
+          rankOrder: standing?.rankOrder ?? 0,
+        };
+      }),
+      ...(playoffRound ? [playoffRound] : []),
+    ],
     isAmateur: row.entrant.isAmateur,
   };
 }
@@ -148,7 +178,8 @@ function playerRowDto(event: SeasonEvent, row: LeaderboardRow, includeNames: boo
 export function playerLeaderboardDto(event: SeasonEvent, at: number, includeNames: boolean, only?: string) {
   const rows = playerLeaderboard(event, at).filter((row) => only === undefined || row.entrant.id === only);
   const withdrawnId = withdrawnEntrantId(event, at);
-  return { timeStamp: utcIso(at), players: rows.map((row) => playerRowDto(event, row, includeNames, withdrawnId)) };
+  const playoffRounds = playoffPlayerRounds(event, event.playerPlayoff, at);
+  return { timeStamp: utcIso(at), players: rows.map((row) => playerRowDto(event, row, includeNames, withdrawnId, playoffRounds.get(row.entrant.id))) };
 }
 
 type TeamRoundDto = {

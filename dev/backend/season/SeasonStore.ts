@@ -12,6 +12,8 @@ export type SeasonOptions = {
   readonly anchor?: Date;
   /** The current season's championship final ends level at the top of tier 1, so its playoff is there at any anchor. */
   readonly levelFinal?: boolean;
+  /** The current season's promotions event ends in a tie for first, settled by a playoff on its final hole. */
+  readonly levelPromotions?: boolean;
 };
 
 export const DEFAULT_SEED = 'tarv';
@@ -26,7 +28,7 @@ export class SeasonStore {
   constructor(options: SeasonOptions, now: () => Date) {
     this.seed = options.seed ?? DEFAULT_SEED;
     const anchor = (options.anchor ?? now()).getTime();
-    this.placement = { anchor, currentSeason: options.currentSeason ?? new Date(anchor).getUTCFullYear(), levelFinal: options.levelFinal ?? false };
+    this.placement = { anchor, currentSeason: options.currentSeason ?? new Date(anchor).getUTCFullYear(), levelFinal: options.levelFinal ?? false, levelPromotions: options.levelPromotions ?? false };
   }
 
   get league(): League {

@@ -18,6 +18,7 @@ import type {
   Team,
 } from './model';
 import { NameMaker } from './names';
+import { levelLastRound, playPlayerPlayoff, playerPlayoffDecidedAt, type PlayerPlayoff } from './playerPlayoff';
 import { playTeamPlayoff, playoffDecidedAt, teamRoundToPar } from './teamPlayoff';
 import type { Random } from './random';
 import { DAY, MINUTE, holeEnds, playOrder } from './timing';
@@ -302,6 +303,8 @@ export type EventPlan = {
   readonly withExits?: boolean;
   /** A championship whose final ends level at the top of tier 1, so its playoff is always there to see. */
   readonly levelFinal?: boolean;
+  /** A promotions event whose last round ends level at the top, so its playoff is there to see. */
+  readonly levelPromotions?: boolean;
   readonly random: Random;
 };
 
@@ -339,6 +342,7 @@ export function generateEvent(plan: EventPlan): SeasonEvent {
   let played: { rounds: StrokeRound[]; scores: Map<string, (number[] | undefined)[]> };
   let championship: Championship | null = null;
   let exits = new Map<string, EntrantExit>();
+  let playerPlayoff: PlayerPlayoff | null = null;
 
   if (kind === 'promotions') {
     const names = new NameMaker(random.fork('entrants'));
@@ -358,6 +362,11 @@ export function generateEvent(plan: EventPlan): SeasonEvent {
     const leaving = invented[random.fork('withdrawal').int(0, invented.length - 1)];
     if (leaving) exits.set(leaving.id, { status: 'withdrawn', round: 2 });
     played = playStrokeRounds(base, field, [1, 2, 3, 4], roundStarts, { shotgun: false }, random.fork('rounds'), exits);
+    if (plan.levelPromotions) {
+      levelLastRound(course, field, played.scores, roundCount);
+      const last = played.rounds[roundCount - 1]?.groups ?? [];
+      playerPlayoff = playPlayerPlayoff(course, field, played.scores, roundCount, last, random.fork('player-playoff'));
+    }
   } else if (kind === 'championship') {
     const seeds = plan.teamOrder;
     const seed = (n: number) => seeds[n - 1] as string;
@@ -395,6 +404,7 @@ export function generateEvent(plan: EventPlan): SeasonEvent {
   const groupEnds = [
     ...played.rounds.flatMap((r) => r.groups.map((g) => g.holeEnds[g.holeEnds.length - 1] ?? g.teeTime)),
     ...(championship?.playoff ? [playoffDecidedAt(championship.playoff)] : []),
+    ...(playerPlayoff ? [playerPlayoffDecidedAt(playerPlayoff)] : []),
     ...(championship ? [...championship.quarterFinals, ...championship.semiFinals].flatMap((h) => [...h.singles, h.foursome].map((m) => m.group.holeEnds[m.group.holeEnds.length - 1] ?? 0)) : []),
   ];
   return {
@@ -415,5 +425,6 @@ export function generateEvent(plan: EventPlan): SeasonEvent {
     sponsors,
     shotTracing: kind !== 'promotions' && index % 3 !== 1,
     championship,
+    playerPlayoff,
   };
 }

@@ -32,6 +32,8 @@ export type SeasonPlacement = {
   readonly anchor: number;
   /** The current season's championship final ends level at the top of tier 1. */
   readonly levelFinal?: boolean;
+  /** The current season's promotions event ends level at the top of its last round and has a playoff. */
+  readonly levelPromotions?: boolean;
 };
 
 export function kindOf(index: number): EventKind {
@@ -131,7 +133,7 @@ export function generateSeason(league: League, year: number, placement: SeasonPl
             .map((r) => r.item.id)
             .reverse()
         : [];
-    events.push(generateEvent({ league, season: year, index, kind, course: courses[index] as Course, day1, teamOrder, relegationOrder, withExits: index === EXITS_INDEX, levelFinal: placement.levelFinal === true && year === placement.currentSeason, random: random.fork(`event-${index}`) }));
+    events.push(generateEvent({ league, season: year, index, kind, course: courses[index] as Course, day1, teamOrder, relegationOrder, withExits: index === EXITS_INDEX, levelFinal: placement.levelFinal === true && year === placement.currentSeason, levelPromotions: placement.levelPromotions === true && year === placement.currentSeason, random: random.fork(`event-${index}`) }));
   });
   const latest = Math.min(placement.anchor, (events[events.length - 1] as SeasonEvent).end);
   const promotionsEntrants = new Map(

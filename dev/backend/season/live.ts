@@ -1,5 +1,6 @@
 import { positionOf, rankBy, type Ranked } from './format';
 import type { Entrant, EntrantExit, PlayGroup, SeasonEvent, StrokeRound } from './model';
+import { playerPlayoffDecidedAt, type PlayerPlayoff } from './playerPlayoff';
 import { playoffDecidedAt, type TeamPlayoff } from './teamPlayoff';
 import { groupEnd, holesFinished } from './timing';
 
@@ -32,10 +33,29 @@ export function fieldAt(event: SeasonEvent, at: number): readonly Entrant[] {
   return event.kind === 'championship' && at < roundEnd(event, 2) ? [] : event.field;
 }
 
-/** Whether the championship's playoff for first is being played at `at`: from its tee-off until it is decided. */
+/** Whether a playoff for first (the championship's, or a promotions event's) is being played at `at`: from its tee-off until it is decided. */
 export function playoffInPlay(event: SeasonEvent, at: number): boolean {
   const playoff = event.championship?.playoff;
-  return playoff !== undefined && playoff !== null && at >= playoff.start && at < playoffDecidedAt(playoff);
+  if (playoff && at >= playoff.start && at < playoffDecidedAt(playoff)) return true;
+  const players = event.playerPlayoff;
+  return players !== null && at >= players.start && at < playerPlayoffDecidedAt(players);
+}
+
+/** The promotions event's playoff once it is decided at `at`; null before, and for every other event. */
+export function decidedPlayerPlayoff(event: SeasonEvent, at: number): PlayerPlayoff | null {
+  const playoff = event.playerPlayoff;
+  return playoff && at >= playerPlayoffDecidedAt(playoff) ? playoff : null;
+}
+
+/** The last round's places once its tie for first is played off: the winner alone in first, those he beat level behind. */
+function settleLastRound(standings: Map<string, Map<number, Standing>>, playoff: PlayerPlayoff, round: number): void {
+  const beaten = playoff.players.filter((id) => id !== playoff.winner);
+  const second = beaten.length > 1 ? 'T2' : '2';
+  // Those tied held the first places; they keep them among themselves.
+  const orders = playoff.players.map((id) => standings.get(id)?.get(round)?.rankOrder ?? 0).sort((a, b) => a - b);
+  [playoff.winner, ...beaten].forEach((id, i) => {
+    standings.get(id)?.set(round, { rank: i === 0 ? '1' : second, rankOrder: orders[i] ?? i + 1 });
+  });
 }
 
 export function eventState(event: SeasonEvent, at: number): EventState {
@@ -150,6 +170,8 @@ export function playerLeaderboard(event: SeasonEvent, at: number, field: readonl
       roundStandings.set(ranked.item.entrant.id, map);
     }
   }
+  const settled = decidedPlayerPlayoff(event, at);
+  if (settled) settleLastRound(roundStandings, settled, event.roundCount);
   const exited = partial.filter((p) => exitAt(event, p.entrant.id, at) !== null);
   const staying = partial.filter((p) => exitAt(event, p.entrant.id, at) === null);
   const ranked = rankBy(staying, (p) => p.toPar, (a, b) => b.holesPlayed - a.holesPlayed || byName(a.entrant, b.entrant));

@@ -1,3 +1,4 @@
+import type { PlayerPlayoff } from './playerPlayoff';
 import type { TeamPlayoff } from './teamPlayoff';
 import type { CountryInfo } from './names';
 
@@ -183,6 +184,8 @@ export type SeasonEvent = {
   readonly sponsors: readonly Sponsor[];
   readonly shotTracing: boolean;
   readonly championship: Championship | null;
+  /** A promotions event's playoff for first after its last round; null when one entrant leads alone. */
+  readonly playerPlayoff: PlayerPlayoff | null;
 };
 
 export type Article = {
