@@ -47,12 +47,15 @@ export function leaderboardCardState([teams, tournamentResult, players]: Combina
   if (tournament === null) return new LeaderboardCardNoTournament();
   const current = tournament.tournamentCurrentRound;
   const progress = progressOfRound(teams.progress, current);
-  const playerRows =
-    players instanceof PromotionsLeaderboardDomain
-      ? latestRoundRows(players.rounds, 4, promotionsRankRow, (rounds) => latestPromotionsRound(rounds, current)).rows
-      : latestRoundRows(players.rounds, 4, playerRankRow).rows;
+  const promotions = players instanceof PromotionsLeaderboardDomain;
+  const playerPick = promotions
+    ? latestRoundRows(players.rounds, 4, promotionsRankRow, (rounds) => latestPromotionsRound(rounds, current))
+    : latestRoundRows(players.rounds, 4, playerRankRow);
   const teamPick = latestRoundRows(teams.leaderboard.rounds, 4, (entry) => teamRankRow(entry, tournament.tournamentId));
-  const round = current !== undefined ? (current > 100 ? 3 : current) : teamPick.round;
+  // A league event's playoff follows its round 3; a promotions playoff settles the round its rows come from.
+  const playoffRound = promotions ? (playerPick.round ?? 3) : 3;
+  const round = current !== undefined ? (current > 100 ? playoffRound : current) : teamPick.round;
+  const playerRows = playerPick.rows;
   return new LeaderboardCardReady({ tournament, teamRows: teamPick.rows, playerRows, holesPlayed: holesPlayedText(progress), round });
 }
 

@@ -166,6 +166,8 @@ describe('LeaderboardBriefingCardStateHolder', () => {
     it.each([
       ['round 2 while it is played', 2, [1, 2], 'E2', 2],
       ['round 4, the last of its four', 4, [1, 2, 3, 4], 'E4', 4],
+      // Its playoff follows round 4, whose places it settles: the card stays on round 4, never a round 3 of a league event.
+      ['the playoff after round 4', 401, [1, 2, 3, 4], 'E4', 4],
       ['the latest round once it is over', undefined, [1, 2, 3, 4], 'E4', undefined],
     ])('lists its own entrants, the first four of %s', (_, current, rounds, prefix, shownRound) => {
       const { holder, asked } = cardOn(current, [valueResult(promotionsBoard(...rounds))]);
