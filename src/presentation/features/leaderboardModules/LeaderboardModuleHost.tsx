@@ -30,6 +30,7 @@ import { OpenShotTracingEffect } from '../player/ScorecardEffects';
 import { ChampionshipMatchDayView } from './ChampionshipMatchDayView';
 import { matchDayContent, moduleContentKind, playerModuleStateOf, teamModuleStateOf, type ModuleValues } from './moduleHostRules';
 import { PerformanceHoleList } from './PerformanceHoleList';
+import { holesByPlayOrder } from './performanceHoleRows';
 import { PlayerLeaderboardModule, type ModuleEvents, type RoundCardSlotProps } from './PlayerLeaderboardModule';
 import { TeamLeaderboardModule } from './TeamLeaderboardModule';
 
@@ -185,7 +186,7 @@ function RoundHoles({ state, holder, host, shotTracing }: ContentProps & { state
     <PerformanceHoleList
       key={round.round}
       scores={round.holeScores}
-      byPlayOrder={false}
+      byPlayOrder={holesByPlayOrder(round.round)}
       courseHoles={state.course.holes}
       progress={state.currentHoles.find((p) => p.round === round.round)}
       live={isTournamentLive(host.tournament)}

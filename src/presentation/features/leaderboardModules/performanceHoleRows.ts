@@ -2,6 +2,7 @@ import { ScoreType } from '../../../core/enums';
 import type { CourseHoleDomain } from '../../../domain/models/course/CourseHoleDomain';
 import type { HoleScoreDomain } from '../../../domain/models/scorecard/HoleScoreDomain';
 import type { PlayerCurrentHoleDomain } from '../../../domain/models/scorecard/PlayerCurrentHoleDomain';
+import { FIRST_PLAYOFF_ROUND } from '../../../domain/models/scorecard/RoundOptionDomain';
 import { classifyScoreToPar, nextHole as holeAfter, type HoleScoreRow } from '../player/scorecardRows';
 
 /** The strokes cell of a hole the player has no score on. */
@@ -21,6 +22,11 @@ export type PerformanceHoleRow = HoleScoreRow & {
   readonly scoreKind: ScoreType | null;
   readonly hasScore: boolean;
 };
+
+/** A playoff plays a hole again and again (the final one, as a rule): it lists what it played, not the course. */
+export function holesByPlayOrder(round: number): boolean {
+  return round >= FIRST_PLAYOFF_ROUND;
+}
 
 /** The hole being played: after the current one (18 wraps to 1), or the start hole before the first is done. */
 export function performanceNextHole(progress: PlayerCurrentHoleDomain | undefined): number | null {

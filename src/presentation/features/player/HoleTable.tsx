@@ -235,7 +235,8 @@ export function ScorecardHoleList(props: ScorecardHoleListProps) {
     <View style={styles.list} testID="scorecardHoleList">
       {rows.map((row, index) => (
         <ListRow
-          key={row.holeNumber}
+          // A playoff lists the same hole more than once.
+          key={`${index}-${row.holeNumber}`}
           row={row}
           index={index}
           tournamentId={tournamentId}

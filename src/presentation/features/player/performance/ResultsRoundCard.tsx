@@ -2,6 +2,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { LeaderboardStatus } from '../../../../core/enums';
 import { useTextScale } from '../../../design/typography/TextScaleLimit';
 import { isLargeTextMode } from '../../../design/typography/textScale';
+import { holesByPlayOrder } from '../../leaderboardModules/performanceHoleRows';
 import type { RoundCardSlotProps } from '../../leaderboardModules/PlayerLeaderboardModule';
 import { PerformanceSection, resultsLook } from '../PerformanceSection';
 import type { PlayerRoundScorecardLoadedState } from '../PlayerRoundScorecardState';
@@ -42,7 +43,7 @@ export function ResultsRoundCard({ slot, state, status, playerId, playerName, te
             ? null
             : {
                 scores: round.holeScores,
-                byPlayOrder: false,
+                byPlayOrder: holesByPlayOrder(round.round),
                 courseHoles: state.course.holes,
                 progress: state.currentHoles.find((p) => p.round === round.round),
                 live: slot.live,
