@@ -66,6 +66,13 @@ describe('round totals and performance', () => {
   });
 
   it.each([
+    ['a playoff after the last round', [roundOf(3, ['0']), roundOf(4, ['0']), roundOf(401, ['0', '1'], { holes: [18, 18] })], 5 + 5],
+    ['two playoff rounds', [roundOf(2, ['0']), roundOf(201, ['0'], { holes: [18] }), roundOf(202, ['1'], { holes: [18] })], 5],
+  ])("leaves the holes of %s out of the event's strokes", (_, rounds, total) => {
+    expect(totalStrokesAllRounds(rounds)).toBe(total);
+  });
+
+  it.each([
     ['miracles stand in for missing eagles', { miracles: 1 }, { eagleOrBetter: 1, doubleBogeyOrWorse: 0 }],
     ['eagles win over miracles', { miracles: 1, eagles: 2 }, { eagleOrBetter: 2 }],
     ['disasters win over double bogeys', { disasters: 1, doubleBogeys: 2 }, { doubleBogeyOrWorse: 1 }],

@@ -3,6 +3,7 @@ import type { PlayerCurrentHoleDomain } from '../../../domain/models/scorecard/P
 import type { PlayerRoundPerformanceDomain } from '../../../domain/models/scorecard/PlayerRoundPerformanceDomain';
 import type { RoundScorecardDomain } from '../../../domain/models/scorecard/RoundScorecardDomain';
 import { scoreTypeOf } from '../../../domain/models/scorecard/scoreType';
+import { FIRST_PLAYOFF_ROUND } from '../../../domain/models/scorecard/RoundOptionDomain';
 
 /** The dash of a hole or a value that has no score yet. */
 export const noScore = '–';
@@ -111,9 +112,9 @@ export function roundTotalsByRound(rounds: readonly RoundScorecardDomain[]): Rea
   return new Map(rounds.map((round) => [round.round, roundTotal(round)]));
 }
 
-/** The strokes of every round together. */
+/** The strokes of every round together; a playoff only settles a tie, so its holes are not part of them. */
 export function totalStrokesAllRounds(rounds: readonly RoundScorecardDomain[]): number {
-  return rounds.reduce((sum, round) => sum + Number(roundTotal(round).strokes), 0);
+  return rounds.filter((round) => round.round < FIRST_PLAYOFF_ROUND).reduce((sum, round) => sum + Number(roundTotal(round).strokes), 0);
 }
 
 export function roundPerformance(record: PlayerRoundPerformanceDomain): RoundPerformance {
