@@ -64,6 +64,10 @@ describe('header line and spoken countdown', () => {
     ['after round 1', { status: TournamentStatus.tournamentStatusPostPlay, tournamentCurrentRound: 1 }, 'Round 2 ∙ Harbour Open ∙ Scotland'],
     ["after the championship's final, a play-off to come", { status: TournamentStatus.tournamentStatusPostPlay, tournamentCurrentRound: 3, isTeamChampionshipsEvent: true }, 'Harbour Open ∙ Scotland'],
     ['promotions before the start', { isPromotionsEvent: true, tournamentStartDate: '2024-06-21T10:00:00+01:00' }, 'Promotions 2024,\n Portree ∙ Scotland'],
+    ['promotions after round 3', { isPromotionsEvent: true, tournamentStartDate: '2024-06-21T10:00:00+01:00', status: TournamentStatus.tournamentStatusPostPlay, tournamentCurrentRound: 3 }, 'Round 4 ∙ Promotions 2024 ∙ Scotland'],
+    // A tie for first after the last round is played off: no round comes after it.
+    ['promotions after round 4, a play-off to come', { isPromotionsEvent: true, tournamentStartDate: '2024-06-21T10:00:00+01:00', status: TournamentStatus.tournamentStatusPostPlay, tournamentCurrentRound: 4 }, 'Promotions 2024,\n Portree ∙ Scotland'],
+    ['after the last round of a league event, a play-off to come', { status: TournamentStatus.tournamentStatusPostPlay, tournamentCurrentRound: 3 }, 'Harbour Open ∙ Scotland'],
   ])('%s', (_name, fields, line) => {
     const model = countdownHeaderModel(state(fields, DAY))!;
     expect(headerLine(model, labels)).toBe(line);

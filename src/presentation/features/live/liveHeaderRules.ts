@@ -2,6 +2,7 @@ import { TournamentStatus } from '../../../core/enums';
 import type { AppLocalizations } from '../../../core/labels';
 import type { TournamentDomain } from '../../../domain/models/tournament/TournamentDomain';
 import type { LiveTournamentState } from './LiveState';
+import { lastRoundOf } from './liveRules';
 
 const DAY = 86_400_000;
 const HOUR = 3_600_000;
@@ -82,7 +83,8 @@ export type CountdownHeaderModel = {
 export function countdownRound(tournament: TournamentDomain, hasCountdown: boolean): number | null {
   const current = tournament.tournamentCurrentRound;
   if (current === null || current === undefined || tournament.status === TournamentStatus.tournamentStatusPreTee) return null;
-  if (tournament.status === TournamentStatus.tournamentStatusPostPlay) return current + 1;
+  // After the last round only a play-off can follow: there is no next round to name.
+  if (tournament.status === TournamentStatus.tournamentStatusPostPlay) return current < lastRoundOf(tournament) ? current + 1 : null;
   return hasCountdown ? current : null;
 }
 
@@ -110,7 +112,7 @@ function capitalise(text: string): string {
 
 /** The line under the countdown cells. */
 export function headerLine(header: CountdownHeaderModel, labels: Pick<AppLocalizations, 'roundLabel'>): string {
-  // A round past the last one (a play-off to come after the final round) has no label: the line goes without it.
+  // No round to name (before the event, or a play-off to come after the last round): the line goes without it.
   const round = header.round === null ? '' : labels.roundLabel(header.round, header.isTeamChampionship);
   if (round !== '') return `${capitalise(round)} ∙ ${header.mainText} ∙ ${header.countryName}`;
   if (header.isPromotions) return `Promotions ${header.year},\n ${header.courseTown} ∙ ${header.countryName}`;

@@ -5,12 +5,17 @@ import type { TournamentDomain } from '../../../domain/models/tournament/Tournam
 /** The saved countdown of the last visit. */
 export type LiveTimerSnapshot = { readonly eventName: string; readonly millis: number; readonly currentRound?: number | null };
 
+/** The event's last round: a promotions event has four, every other three. */
+export function lastRoundOf(tournament: TournamentDomain): number {
+  return tournament.isPromotionsEvent ? 4 : 3;
+}
+
 /** The round a countdown leads to: the next one in post play, capped at the event's last; 1 before any round. */
 export function nextCountdownRound(tournament: TournamentDomain): number {
   const current = tournament.tournamentCurrentRound;
   if (current === null || current === undefined) return 1;
   const postPlay = tournament.status === TournamentStatus.tournamentStatusPostPlay;
-  return Math.min(current + (postPlay ? 1 : 0), tournament.isPromotionsEvent ? 4 : 3);
+  return Math.min(current + (postPlay ? 1 : 0), lastRoundOf(tournament));
 }
 
 /** The round announced when the countdown reaches zero. */
@@ -18,7 +23,7 @@ export function nowLiveRound(tournament: TournamentDomain, hasCountdown: boolean
   const current = tournament.tournamentCurrentRound;
   if (current === null || current === undefined) return 1;
   const next = tournament.status !== TournamentStatus.tournamentStatusPostPlay && hasCountdown ? current : current + 1;
-  return Math.min(next, tournament.isPromotionsEvent ? 4 : 3);
+  return Math.min(next, lastRoundOf(tournament));
 }
 
 export function startsLater(tournament: TournamentDomain, now: Date): boolean {
