@@ -191,6 +191,25 @@ describe('PlayerRoundScorecardViewModel', () => {
     expect(holder.refreshTimer).toBeNull();
   });
 
+  // A playoff keeps an event live past its last round; once it is decided the page has nothing more to ask.
+  it.each([
+    ['its status turns to event end', { status: TournamentStatus.tournamentStatusEventEnd }],
+    ['it is off with its end date past', { status: TournamentStatus.tournamentStatusOff, tournamentEndDate: '2024-05-31T18:00:00Z' }],
+  ] as const)('stops its minute refresh once the event is over: %s', async (_name, over) => {
+    const { holder, course, scoreCalls } = fixture();
+    holder.add(load({ isLive: true }));
+    await jest.advanceTimersByTimeAsync(60_000);
+    expect(scoreCalls).toHaveLength(2);
+    course.next(fakeScorecardCourse(fakeTournament({ tournamentCurrentRound: 4, ...over })));
+    await jest.advanceTimersByTimeAsync(180_000);
+    expect(scoreCalls).toHaveLength(2);
+    expect(holder.refreshTimer).toBeNull();
+    // Coming back to the page asks nothing either.
+    holder.add(new RoundScorecardResumed('T1', true));
+    await jest.advanceTimersByTimeAsync(120_000);
+    expect(scoreCalls).toHaveLength(2);
+  });
+
   it.each<[string, (holder: PlayerRoundScorecardViewModel) => void]>([
     ['a pause', (holder) => holder.add(new RoundScorecardPaused())],
     ['a load without the live flag', (holder) => holder.add(load({ isLive: false }))],

@@ -36,6 +36,7 @@ import {
 import { initialRoundIndex, matchHoleRows, matchOfRoundIndex, orderedRoundScorecards, playerIdsText } from './roundScorecardRules';
 import { OpenShotTracingEffect } from './ScorecardEffects';
 import { holeInPlay } from './scorecardRows';
+import { isOver } from '../leaderboard/leaderboardRules';
 
 /** What the holder reads, as registered. */
 export type PlayerRoundScorecardSources = {
@@ -71,6 +72,8 @@ export class PlayerRoundScorecardViewModel extends StateHolder<PlayerRoundScorec
   private loadFields: RoundScorecardLoadFields | null = null;
   /** Counts the loads, pauses and resumes; a resume that a later one overtook starts no timer. */
   private timerSteps = 0;
+  /** The event is over (a playoff decided, the last round official): nothing more to ask. */
+  private over = false;
 
   constructor(
     analytics: PlayerPerformanceAnalytics,
@@ -97,6 +100,7 @@ export class PlayerRoundScorecardViewModel extends StateHolder<PlayerRoundScorec
     this.timerSteps++;
     this.stopPeriodicRefresh();
     this.loadFields = fields;
+    this.over = false;
     this.emit(new PlayerRoundScorecardLoadingState());
     const course = this.sources.course.call(fields.season, fields.tournamentId).pipe(shareReplay({ bufferSize: 1, refCount: true }));
     const matches = course.pipe(
@@ -158,6 +162,10 @@ export class PlayerRoundScorecardViewModel extends StateHolder<PlayerRoundScorec
       this.emit(new PlayerRoundScorecardErrorState());
       return;
     }
+    if (isOver(course.tournament) && !this.over) {
+      this.over = true;
+      this.pause();
+    }
     const rounds = orderedRoundScorecards(scores.value.scorecard);
     const numbers = rounds.map((round) => round.round);
     const previous = this.currentState;
@@ -185,7 +193,7 @@ export class PlayerRoundScorecardViewModel extends StateHolder<PlayerRoundScorec
   }
 
   private async resume(isLive: boolean): Promise<void> {
-    if (!isLive || this.loadFields === null) return;
+    if (!isLive || this.loadFields === null || this.over) return;
     const step = ++this.timerSteps;
     await this.refreshScores();
     // Paused or loaded again while the refresh ran: the timer is theirs to decide.
