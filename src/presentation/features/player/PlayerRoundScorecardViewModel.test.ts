@@ -195,19 +195,32 @@ describe('PlayerRoundScorecardViewModel', () => {
   it.each([
     ['its status turns to event end', { status: TournamentStatus.tournamentStatusEventEnd }],
     ['it is off with its end date past', { status: TournamentStatus.tournamentStatusOff, tournamentEndDate: '2024-05-31T18:00:00Z' }],
-  ] as const)('stops its minute refresh once the event is over: %s', async (_name, over) => {
+  ] as const)('asks once more and stops its minute refresh once the event is over: %s', async (_name, over) => {
     const { holder, course, scoreCalls } = fixture();
     holder.add(load({ isLive: true }));
     await jest.advanceTimersByTimeAsync(60_000);
     expect(scoreCalls).toHaveLength(2);
+    // Heard before the scores of the deciding hole came: those are asked for once more.
     course.next(fakeScorecardCourse(fakeTournament({ tournamentCurrentRound: 4, ...over })));
     await jest.advanceTimersByTimeAsync(180_000);
-    expect(scoreCalls).toHaveLength(2);
+    expect(scoreCalls).toHaveLength(3);
     expect(holder.refreshTimer).toBeNull();
     // Coming back to the page asks nothing either.
     holder.add(new RoundScorecardResumed('T1', true));
     await jest.advanceTimersByTimeAsync(120_000);
+    expect(scoreCalls).toHaveLength(3);
+  });
+
+  it('a page away while the event ended asks once on its return, and starts no timer', async () => {
+    const { holder, course, scoreCalls } = fixture();
+    holder.add(load({ isLive: true }));
+    await jest.advanceTimersByTimeAsync(0);
+    holder.add(new RoundScorecardPaused());
+    course.next(fakeScorecardCourse(fakeTournament({ tournamentCurrentRound: 4, status: TournamentStatus.tournamentStatusEventEnd })));
+    holder.add(new RoundScorecardResumed('T1', true));
+    await jest.advanceTimersByTimeAsync(180_000);
     expect(scoreCalls).toHaveLength(2);
+    expect(holder.refreshTimer).toBeNull();
   });
 
   it.each<[string, (holder: PlayerRoundScorecardViewModel) => void]>([

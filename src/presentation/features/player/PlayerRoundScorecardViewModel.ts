@@ -72,8 +72,11 @@ export class PlayerRoundScorecardViewModel extends StateHolder<PlayerRoundScorec
   private loadFields: RoundScorecardLoadFields | null = null;
   /** Counts the loads, pauses and resumes; a resume that a later one overtook starts no timer. */
   private timerSteps = 0;
-  /** The event is over (a playoff decided, the last round official): nothing more to ask. */
-  private over = false;
+  /**
+   * The event is over (a playoff decided, the last round official): once seen, the refresh asks one last time, as
+   * the scores it holds may be older than the news, and then stops.
+   */
+  private ended: 'no' | 'seen' | 'asked' = 'no';
 
   constructor(
     analytics: PlayerPerformanceAnalytics,
@@ -100,7 +103,7 @@ export class PlayerRoundScorecardViewModel extends StateHolder<PlayerRoundScorec
     this.timerSteps++;
     this.stopPeriodicRefresh();
     this.loadFields = fields;
-    this.over = false;
+    this.ended = 'no';
     this.emit(new PlayerRoundScorecardLoadingState());
     const course = this.sources.course.call(fields.season, fields.tournamentId).pipe(shareReplay({ bufferSize: 1, refCount: true }));
     const matches = course.pipe(
@@ -118,7 +121,18 @@ export class PlayerRoundScorecardViewModel extends StateHolder<PlayerRoundScorec
         (value) => this.onCombined(value, fields),
       ),
     );
-    if (fields.isLive) this.startPeriodicRefresh(() => this.refreshScores());
+    if (fields.isLive) this.startPeriodicRefresh(() => this.tick());
+  }
+
+  /** One beat of the live refresh: the last once the event is seen to be over. */
+  private tick(): Promise<unknown> {
+    const last = this.ended === 'seen';
+    const asked = this.refreshScores();
+    if (last) {
+      this.ended = 'asked';
+      this.pause();
+    }
+    return asked;
   }
 
   private scoreStream(fields: RoundScorecardLoadFields): Observable<UseCaseResult<PlayerRoundsView>> {
@@ -162,10 +176,7 @@ export class PlayerRoundScorecardViewModel extends StateHolder<PlayerRoundScorec
       this.emit(new PlayerRoundScorecardErrorState());
       return;
     }
-    if (isOver(course.tournament) && !this.over) {
-      this.over = true;
-      this.pause();
-    }
+    if (this.ended === 'no' && isOver(course.tournament)) this.ended = 'seen';
     const rounds = orderedRoundScorecards(scores.value.scorecard);
     const numbers = rounds.map((round) => round.round);
     const previous = this.currentState;
@@ -193,12 +204,14 @@ export class PlayerRoundScorecardViewModel extends StateHolder<PlayerRoundScorec
   }
 
   private async resume(isLive: boolean): Promise<void> {
-    if (!isLive || this.loadFields === null || this.over) return;
+    if (!isLive || this.loadFields === null || this.ended === 'asked') return;
     const step = ++this.timerSteps;
+    const last = this.ended === 'seen';
     await this.refreshScores();
+    if (last) this.ended = 'asked';
     // Paused or loaded again while the refresh ran: the timer is theirs to decide.
-    if (step !== this.timerSteps) return;
-    this.startPeriodicRefresh(() => this.refreshScores());
+    if (step !== this.timerSteps || this.ended === 'asked') return;
+    this.startPeriodicRefresh(() => this.tick());
   }
 
   private pause(): void {
