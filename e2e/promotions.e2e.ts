@@ -2,12 +2,16 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
+import { APP_SEASON_OPTIONS } from '../dev/backend/server';
 import { roundGroups } from '../dev/backend/season/live';
 import type { SeasonEvent } from '../dev/backend/season/model';
+import { playerPlayoffDecidedAt } from '../dev/backend/season/playerPlayoff';
+import { SeasonStore } from '../dev/backend/season/SeasonStore';
 import { watchAnalytics } from './analyticsTrail';
 import { PHONE, screenshotsOf, scrollUntilShown, seasonAnchoredAt, seriousViolations, smallTargets, startE2e, twoHoursIntoPromotionsRound, type E2eContext } from './harness';
 
-const HOUR = 60 * 60_000;
+const MINUTE = 60_000;
+const HOUR = 60 * MINUTE;
 const LOAD = { timeout: 30_000 };
 
 const screenshot = screenshotsOf('promotions', { settle: 800 });
@@ -457,6 +461,91 @@ describe('the promotions board before the event', () => {
       assert.equal(await selectedTab(page), 'rnd 4');
       assert.equal(await shownPage(page).getByText('Complete', { exact: true }).count(), 0);
       await screenshot(page, 'before');
+    } finally {
+      await ctx.close();
+    }
+  });
+});
+
+describe('a promotions event whose round 4 ends level at the top', () => {
+  it("the board and a tied entrant's results, left open, follow its playoff to the winner; the results stop asking then", async () => {
+    const anchor = new Date();
+    const season = { ...APP_SEASON_OPTIONS, anchor, levelPromotions: true };
+    const promotions = new SeasonStore(season, () => anchor).current.events.find((e) => e.kind === 'promotions');
+    const playoff = promotions?.playerPlayoff;
+    assert.ok(promotions && playoff, 'the season has a promotions playoff');
+    const beaten = playoff.players.find((id) => id !== playoff.winner) as string;
+    // The run's clock, for the backend and both pages: one playoff hole played, level still.
+    let moment = (playoff.holeEnds[0] as number) + MINUTE;
+    let setAt = Date.now();
+    const now = () => moment + (Date.now() - setAt);
+    const ctx = await startE2e({ viewport: PHONE, season, now: () => new Date(now()) });
+    try {
+      const board = ctx.page;
+      const results = await ctx.newPage();
+      const asked: number[] = [];
+      results.on('request', (request) => {
+        if (request.url().includes('/Player/PlayerResults')) asked.push(now());
+      });
+      for (const page of [board, results]) await page.clock.install({ time: now() });
+      await board.goto(`${ctx.web.url}/promotions_event?tournamentId=${encodeURIComponent(promotions.id)}`);
+      await results.goto(
+        `${ctx.web.url}/standings/tournament_results_player?playerId=${beaten}&seasonId=${promotions.season}&tournamentId=${encodeURIComponent(promotions.id)}&isPromotions=true`,
+      );
+      const places = async () => (await rows(board).evaluateAll((els) => els.slice(0, 3).map((el) => `${el.getAttribute('data-testid')} ${(el.textContent ?? '').match(/^(TIED)?\d+/)?.[0]}`)));
+      const top = (ranks: readonly string[], order: readonly string[]) => order.map((id, i) => `playerRow-${id} ${ranks[i]}`);
+      const playoffHoles = () => results.locator('[data-testid="results-round-card"] [data-testid="resultsHoleRow-18"]').count();
+
+      await rows(board).first().waitFor(LOAD);
+      await shownPage(board).getByLabel('Round status Complete').waitFor(LOAD);
+      await board.getByText('Live Leaderboard', { exact: true }).waitFor();
+      // Round 4 stays its own: the playoff's rows never join it.
+      assert.deepEqual((await places()).slice(0, 2).sort(), top(['TIED1', 'TIED1'], playoff.players).sort());
+      await results.getByRole('tab', { name: 'Playoff' }).click(LOAD);
+      for (let waited = 0; (await playoffHoles()) !== 1; waited += 250) {
+        assert.ok(waited < LOAD.timeout, 'the playoff tab lists its one hole played');
+        await results.waitForTimeout(250);
+      }
+      await screenshot(board, 'playoff-level');
+
+      // Past the deciding hole a few minutes at a time: each page's minute refresh runs on the way.
+      const STEP = 4 * MINUTE;
+      let at = now() + 1_000;
+      for (const page of [board, results]) await page.clock.pauseAt(at);
+      while (at < playerPlayoffDecidedAt(playoff) + 2 * MINUTE) {
+        at += STEP;
+        moment = at;
+        setAt = Date.now();
+        for (const page of [board, results]) await page.clock.runFor(STEP);
+        await new Promise((resolve) => setTimeout(resolve, 1_500));
+      }
+      await shownPage(board).getByLabel('Event status Complete').waitFor(LOAD);
+      for (let waited = 0; (await places())[0] !== `playerRow-${playoff.winner} 1`; waited += 250) {
+        assert.ok(waited < LOAD.timeout, `the winner leads alone: ${(await places()).join(', ')}`);
+        await board.waitForTimeout(250);
+      }
+      assert.deepEqual((await places()).slice(0, 2), top(['1', '2'], [playoff.winner, beaten]));
+      // The final hole played again is a row of its own.
+      for (let waited = 0; (await playoffHoles()) !== playoff.holes.length; waited += 250) {
+        assert.ok(waited < LOAD.timeout, `the playoff tab lists its ${playoff.holes.length} holes`);
+        // The page's clock stands still between steps: what it stored is drawn once its timers run.
+        await results.clock.runFor(250);
+        await results.waitForTimeout(250);
+      }
+      await screenshot(results, 'playoff-decided-results');
+
+      // One last ask may follow the news that it is over; then none.
+      const runResults = async (minutes: number) => {
+        at += minutes * MINUTE;
+        moment = at;
+        setAt = Date.now();
+        await results.clock.runFor(minutes * MINUTE);
+        await new Promise((resolve) => setTimeout(resolve, 1_000));
+      };
+      await runResults(3);
+      const asksBefore = asked.length;
+      await runResults(5);
+      assert.equal(asked.length, asksBefore, 'the ended event is not asked for again');
     } finally {
       await ctx.close();
     }
