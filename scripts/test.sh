@@ -19,8 +19,16 @@ builds_log=$(mktemp)
   npm run --silent export:phone >/dev/null
 ) >"$builds_log" 2>&1 &
 builds=$!
-# A failed check still waits for the builds, so that none is left running.
-trap 'wait "$builds" 2>/dev/null || true; rm -f "$builds_log"' EXIT
+builds_shown=0
+show_builds() {
+  builds_status=0
+  wait "$builds" || builds_status=$?
+  builds_shown=1
+  cat "$builds_log"
+}
+# A failed check still waits for the builds, so that none is left running, and shows their log: a build that
+# failed as well would otherwise go unseen until the next run.
+trap '((builds_shown)) || { echo "== the builds begun at 0 s (at ${SECONDS} s)"; show_builds; }; rm -f "$builds_log"' EXIT
 
 step "type check"
 npx tsc --noEmit -p .
@@ -28,9 +36,7 @@ step "lint"
 npx eslint . --max-warnings 0
 npx depcruise src --config .dependency-cruiser.cjs
 step "waiting for the builds begun at 0 s"
-builds_status=0
-wait "$builds" || builds_status=$?
-cat "$builds_log"
+show_builds
 if ((builds_status != 0)); then
   echo "== the builds failed (at ${SECONDS} s)"
   exit "$builds_status"
