@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 import { toLatLng } from '../dev/backend/season/course';
 import { featuredEvent, roundEnd } from '../dev/backend/season/live';
 import type { SeasonEvent } from '../dev/backend/season/model';
-import { PHONE, screenshotsOf, seriousViolations, startE2e, tabTitle, type E2eContext } from './harness';
+import { PHONE, screenshotsOf, seriousViolations, startE2e, tabTitle, textsPastWindowSides, type E2eContext } from './harness';
 
 const MINUTE = 60_000;
 
@@ -249,6 +249,33 @@ describe('the course map', () => {
     } finally {
       await ctx.reset();
       await p.context().close();
+    }
+  });
+
+  it('keeps the player-locations banner\'s icon and message inside the window at 200% zoom', async () => {
+    // A 390-wide window zoomed to 200% lays the page out 195 CSS pixels wide: the message shrinks to its line there.
+    const course = event.course;
+    const zoomed = await ctx.newPage({
+      viewport: { width: 195, height: 422 },
+      deviceScaleFactor: 2,
+      geolocation: { ...toLatLng(course, course.holes[0]!.tee), accuracy: 8 },
+      permissions: ['geolocation'],
+    });
+    await ctx.fail({ path: '/Map/Tracking/Groupings', count: 1000, mode: 'status', status: 500 });
+    try {
+      await openMap(zoomed);
+      await zoomed.getByText('Player locations unavailable', { exact: true }).waitFor({ timeout: 30_000 });
+      await zoomed.evaluate(() => document.fonts.ready);
+      await screenshot(zoomed, 'locations-unavailable-zoom-200');
+      const banner = '[data-testid="playerLocationsBanner"]';
+      assert.deepEqual(await textsPastWindowSides(zoomed, `${banner} div[dir="auto"]`), []);
+      const outside = await zoomed.locator(`${banner} svg, ${banner} img`).evaluateAll((icons) =>
+        icons.map((icon) => icon.getBoundingClientRect()).filter((box) => box.left < -0.5 || box.right > document.documentElement.clientWidth + 0.5).map((box) => `${Math.round(box.left)} to ${Math.round(box.right)}`),
+      );
+      assert.deepEqual(outside, [], 'the banner\'s icon lies past the window');
+    } finally {
+      await ctx.reset();
+      await zoomed.context().close();
     }
   });
 

@@ -38,6 +38,7 @@ export function PlayerLocationsBanner({ notice, animation }: PlayerLocationsBann
 const styles = StyleSheet.create({
   clip: { overflow: 'hidden', justifyContent: 'flex-start' },
   bar: { height: 56, alignItems: 'center', justifyContent: 'center' },
-  row: { flexDirection: 'row', alignItems: 'center' },
+  // Held to the bar's width: a browser would lay the centred row out as wide as its text and shrink nothing.
+  row: { flexDirection: 'row', alignItems: 'center', maxWidth: '100%' },
   text: { marginLeft: 10, flexShrink: 1 },
 });
