@@ -57,10 +57,11 @@ export class GetEventTournamentsUseCase {
     private readonly forcedTournament: ForcedPairingsTournamentSource,
   ) {}
 
-  call(season: number, time: Date): Observable<TournamentWithCourseDomain | null> {
+  /** Judged at each list's time: a page left open (or brought back) past an event's end no longer finds it running. */
+  call(season: number, clock: { currentTime(): Date }): Observable<TournamentWithCourseDomain | null> {
     return this.tournaments.call(season).pipe(
       filter((result): result is UseCaseValue<TournamentWithCourseDomain[]> => result.kind === 'value'),
-      map((result) => ongoingTournament(result.value, this.forcedTournament.call(), time)),
+      map((result) => ongoingTournament(result.value, this.forcedTournament.call(), clock.currentTime())),
     );
   }
 

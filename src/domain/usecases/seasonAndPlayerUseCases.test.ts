@@ -1,4 +1,4 @@
-import { of } from 'rxjs';
+import { of, Subject } from 'rxjs';
 import { TournamentStatus } from '../../core/enums';
 import { PlayerStandingsMapper } from '../mappers/PlayerStandingsMapper';
 import { TeamStandingsMapper } from '../mappers/TeamStandingsMapper';
@@ -8,6 +8,8 @@ import { videoLengthMinutes } from '../models/content/TeamVideoDomain';
 import { SeasonProgress } from '../models/SeasonProgress';
 import type { StandingsEntryDomain } from '../models/leaderboard/StandingsEntryDomain';
 import type { TournamentFields } from '../models/tournament/TournamentDomain';
+import type { TournamentWithCourseDomain } from '../models/tournament/TournamentWithCourseDomain';
+import { valueResult, type UseCaseResult } from './UseCaseResult';
 import {
   emissions,
   failedLoad,
@@ -58,7 +60,21 @@ describe('the tournament running now', () => {
 
   it("is silent when the season's tournaments cannot be loaded", async () => {
     const useCase = new GetEventTournamentsUseCase({ call: () => of(failure(new Error('offline'))) }, { call: () => null });
-    expect(await emissions(useCase.call(2024, NOW))).toEqual([]);
+    expect(await emissions(useCase.call(2024, { currentTime: () => NOW }))).toEqual([]);
+  });
+
+  it('reads the clock at each list: a page left open past the event\'s end no longer finds it running', () => {
+    const lists = new Subject<UseCaseResult<TournamentWithCourseDomain[]>>();
+    let now = NOW;
+    const found: (string | null)[] = [];
+    new GetEventTournamentsUseCase({ call: () => lists }, { call: () => null })
+      .call(2024, { currentTime: () => now })
+      .subscribe((t) => found.push(t?.tournament.tournamentId ?? null));
+    lists.next(valueResult([laterNotOver]));
+    // Brought back days later, the same stored list comes again.
+    now = new Date('2024-06-09T12:00:00Z');
+    lists.next(valueResult([laterNotOver]));
+    expect(found).toEqual(['L', null]);
   });
 });
 

@@ -129,6 +129,15 @@ describe('PlayerViewModel loading', () => {
     expect(k.fields().showLiveResult).toBe(shown);
   });
 
+  it('takes the live result back once a later list has no event running, as a reload would show it', () => {
+    const k = kit();
+    k.results.next(valueResult([seasonResult(seasonEvent('T1', { status: TournamentStatus.tournamentStatusLive, tournamentStartDate: '2024-06-10T08:00:00' }))]));
+    expect([k.fields().showLiveResult, k.fields().liveResult?.result.tournament.tournamentId]).toEqual([true, 'T1']);
+    // Days later the event is off: no "currently" line for it.
+    k.results.next(valueResult([seasonResult(seasonEvent('T1', { status: TournamentStatus.tournamentStatusOff, tournamentStartDate: '2024-06-10T08:00:00' }))]));
+    expect([k.fields().showLiveResult, k.fields().liveResult]).toEqual([false, null]);
+  });
+
   it.each([
     ['both lists', true, true, true],
     ['only the team history', true, false, false],
@@ -237,6 +246,18 @@ describe('PlayerViewModel groupings of the running event', () => {
     expect([k.pairingsOf('T1').observed, k.pairingsOf('T2').observed]).toEqual([false, true]);
     k.pairingsOf('T2').next([round(1, group('g9', 'P3'))]);
     expect(shown(k)).toEqual([true, null, null]);
+  });
+
+  it('clears the block and lets the groupings stream go once no event runs any more', () => {
+    const k = kit();
+    k.ongoing.next(fakeTournamentWithCourse({ tournamentId: 'T1' }));
+    k.pairingsOf('T1').next(withAda);
+    k.ongoing.next(null);
+    expect([k.pairingsOf('T1').observed, ...shown(k)]).toEqual([false, false, null, null]);
+    // The same event running again is followed afresh.
+    k.ongoing.next(fakeTournamentWithCourse({ tournamentId: 'T1' }));
+    k.pairingsOf('T1').next(withAda);
+    expect(shown(k)).toEqual([true, 'T1', ['g1']]);
   });
 
   it('keeps the groupings stream when the main stream repeats the same event', () => {

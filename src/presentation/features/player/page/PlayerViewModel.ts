@@ -25,7 +25,7 @@ export const PLAYER_HISTORY_SEASONS: readonly number[] = [2023];
 /** What the player page reads and writes, each by its registered use case. */
 export type PlayerSources = {
   readonly teamsWithSupporter: { call(season: number): Results<TeamsWithSupportedTeamDomain> };
-  readonly ongoingTournament: { call(season: number, time: Date): Observable<TournamentWithCourseDomain | null> };
+  readonly ongoingTournament: { call(season: number, clock: { currentTime(): Date }): Observable<TournamentWithCourseDomain | null> };
   readonly player: { call(playerId: string, season: number): Observable<PlayerWithBrandingDomain | null> };
   readonly setSupportedTeam: { call(teamId: string | null): Promise<void> };
   readonly results: { call(playerId: string, season: number): Results<readonly PlayerTournamentResultDomain[]> };
@@ -105,7 +105,7 @@ export class PlayerViewModel extends StateHolder<PlayerPageState, StateHolderEve
     this.ongoingNow = undefined;
     const s = this.sources;
     // The running tournament stays silent while the season cannot load: the teams alone decide the page.
-    const ongoing = s.ongoingTournament.call(s.liveSeason(), s.clock.currentTime()).pipe(startWith(undefined));
+    const ongoing = s.ongoingTournament.call(s.liveSeason(), s.clock).pipe(startWith(undefined));
     const main = combineLatest([s.teamsWithSupporter.call(s.season()), ongoing]);
     this.fill(
       'main',
@@ -128,6 +128,12 @@ export class PlayerViewModel extends StateHolder<PlayerPageState, StateHolderEve
         if (ongoing !== null && ongoing.tournament.tournamentId !== this.ongoing?.tournament.tournamentId) {
           this.ongoing = ongoing;
           this.fill('pairings', s.pairings.call(ongoing.tournament.tournamentId), (rounds) => this.pairingsReceived(rounds));
+        } else if (ongoing === null && heard !== undefined && this.ongoing !== null) {
+          // The event is over: its groupings are no longer the player's.
+          this.ongoing = null;
+          this.rounds = null;
+          this.release('pairings');
+          this.loaded((st) => st.copyWith({ grouping: null, showGrouping: false }));
         }
       },
       (error) => {
@@ -164,6 +170,8 @@ export class PlayerViewModel extends StateHolder<PlayerPageState, StateHolderEve
       if (result.kind === 'failure') return this.reportNonFatal(result.error);
       const live = liveResultOf(result.value, s.clock.currentTime());
       if (live !== null) this.loaded((st) => st.copyWith({ liveResult: live, showLiveResult: true }));
+      // Once no event of the list runs, the one shown as current is over: the card goes back to the scorecards link.
+      else this.loaded((st) => (st.fields.showLiveResult ? st.copyWith({ liveResult: null, showLiveResult: false }) : st));
     });
     this.fill('news', s.news.call(id, player.branding.teamId), (articles) => this.loaded((st) => st.copyWith({ articles })));
     this.fill('videos', s.videos.call(id), (result) => {
