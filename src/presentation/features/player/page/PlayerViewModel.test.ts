@@ -51,6 +51,7 @@ function kit(
     if (!pairings.has(tournamentId)) pairings.set(tournamentId, new Subject<readonly RoundPairingsDomain[]>());
     return pairings.get(tournamentId) as Subject<readonly RoundPairingsDomain[]>;
   };
+  const pairingsAsked: string[] = [];
   const stats = new Subject<R<TeamStatsBySeason>>();
   const news = new Subject<readonly NewsArticleDomain[]>();
   const supported: (string | null)[] = [];
@@ -62,7 +63,12 @@ function kit(
     results: { call: () => results },
     standings: streams.standings ?? { call: standingsOf },
     window: new WindowPlayerStandingsUseCase(),
-    pairings: { call: pairingsOf },
+    pairings: {
+      call: (tournamentId: string) => {
+        pairingsAsked.push(tournamentId);
+        return pairingsOf(tournamentId);
+      },
+    },
     pairingsForPlayer: { call: filterGroupingsForPlayer },
     clock: { currentTime: () => now },
     stats: { call: () => stats },
@@ -78,7 +84,7 @@ function kit(
     if (!(state instanceof PlayerState)) throw new Error(`not loaded: ${state.constructor.name}`);
     return state.fields;
   };
-  return { holder, recorder, fields, teams, ongoing, playerStream, results, standingsOf, championships, pairingsOf, stats, news, supported };
+  return { holder, recorder, fields, teams, ongoing, playerStream, results, standingsOf, championships, pairingsOf, pairingsAsked, stats, news, supported };
 }
 
 describe('PlayerViewModel loading', () => {
@@ -258,6 +264,17 @@ describe('PlayerViewModel groupings of the running event', () => {
     k.ongoing.next(fakeTournamentWithCourse({ tournamentId: 'T1' }));
     k.pairingsOf('T1').next(withAda);
     expect(shown(k)).toEqual([true, 'T1', ['g1']]);
+  });
+
+  it("asks for the groupings again when the running event's round moves on, so the next day's group shows", () => {
+    const k = kit();
+    k.ongoing.next(fakeTournamentWithCourse({ tournamentId: 'T1', tournamentCurrentRound: 2 }));
+    k.ongoing.next(fakeTournamentWithCourse({ tournamentId: 'T1', tournamentCurrentRound: 2 }));
+    expect(k.pairingsAsked).toEqual(['T1']);
+    k.ongoing.next(fakeTournamentWithCourse({ tournamentId: 'T1', tournamentCurrentRound: 3 }));
+    expect(k.pairingsAsked).toEqual(['T1', 'T1']);
+    k.pairingsOf('T1').next([round(3, group('g7', 'P1'))]);
+    expect(shown(k)).toEqual([true, 'T1', ['g7']]);
   });
 
   it('keeps the groupings stream when the main stream repeats the same event', () => {

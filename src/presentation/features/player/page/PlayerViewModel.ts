@@ -45,6 +45,9 @@ export type PlayerSources = {
 
 type Slot = 'main' | 'player' | 'results' | 'pairings' | 'standings' | 'statistics' | 'news' | 'videos' | 'teamHistory' | 'individualHistory';
 
+const roundMovedOn = (before: TournamentWithCourseDomain, after: TournamentWithCourseDomain): boolean =>
+  before.tournament.tournamentCurrentRound !== after.tournament.tournamentCurrentRound;
+
 /** A player's page: the player once, then one stream per block, each in its own slot. */
 export class PlayerViewModel extends StateHolder<PlayerPageState, StateHolderEvent, PlayerAnalytics> {
   protected override readonly loadedStates = [PlayerState];
@@ -125,7 +128,8 @@ export class PlayerViewModel extends StateHolder<PlayerPageState, StateHolderEve
           if (this.standingsAsOf === undefined) this.standingsAsOf = heard;
           else if (!valuesEqual(heard, this.standingsAsOf)) this.watchStandings();
         }
-        if (ongoing !== null && ongoing.tournament.tournamentId !== this.ongoing?.tournament.tournamentId) {
+        // A new event, or the next round of this one (its day's groups are drawn anew): its groupings are asked.
+        if (ongoing !== null && (ongoing.tournament.tournamentId !== this.ongoing?.tournament.tournamentId || roundMovedOn(this.ongoing, ongoing))) {
           this.ongoing = ongoing;
           this.fill('pairings', s.pairings.call(ongoing.tournament.tournamentId), (rounds) => this.pairingsReceived(rounds));
         } else if (ongoing === null && heard !== undefined && this.ongoing !== null) {
