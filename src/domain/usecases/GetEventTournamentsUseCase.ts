@@ -65,8 +65,8 @@ export class GetEventTournamentsUseCase {
     );
   }
 
-  /** The season's current event and the team page's groupings tournament, from one load; failures are passed on. */
-  teamPage(season: number, now: Date): Observable<UseCaseResult<TeamPageEvents>> {
-    return this.tournaments.call(season).pipe(mapValues((list) => teamPageEvents(list, this.forcedTournament.call(), now)));
+  /** The season's current event and the team page's groupings tournament, from one load, judged at each list's time; failures are passed on. */
+  teamPage(season: number, clock: { currentTime(): Date }): Observable<UseCaseResult<TeamPageEvents>> {
+    return this.tournaments.call(season).pipe(mapValues((list) => teamPageEvents(list, this.forcedTournament.call(), clock.currentTime())));
   }
 }

@@ -102,11 +102,24 @@ describe("the team page's current event and groupings tournament", () => {
     let forcedId: string | null = null;
     const useCase = (list: ReturnType<typeof event>[] | 'failure') =>
       new GetEventTournamentsUseCase({ call: () => (list === 'failure' ? of(failure(new Error('offline'))) : results(list)) }, { call: () => forcedId });
-    const stream = useCase([live, running]).teamPage(2024, NOW);
+    const stream = useCase([live, running]).teamPage(2024, { currentTime: () => NOW });
     forcedId = 'F';
     const [first] = await emissions(stream);
     expect(valueOf(first)).toMatchObject({ current: live, groupings: running });
-    expect(valueOf((await emissions(useCase('failure').teamPage(2024, NOW)))[0])).toBe('failure');
+    expect(valueOf((await emissions(useCase('failure').teamPage(2024, { currentTime: () => NOW })))[0])).toBe('failure');
+  });
+
+  it("reads the clock at each list: a page brought back after the forced tournament's end shows the current event's groupings", () => {
+    const lists = new Subject<UseCaseResult<TournamentWithCourseDomain[]>>();
+    let now = NOW;
+    const found: (string | null)[] = [];
+    new GetEventTournamentsUseCase({ call: () => lists }, { call: () => 'F' })
+      .teamPage(2024, { currentTime: () => now })
+      .subscribe((result) => found.push(result.kind === 'value' ? (result.value.groupings?.tournament.tournamentId ?? null) : 'failure'));
+    lists.next(valueResult([live, running]));
+    now = new Date('2024-06-09T12:00:00Z');
+    lists.next(valueResult([live, running]));
+    expect(found).toEqual(['F', 'A']);
   });
 });
 

@@ -42,7 +42,7 @@ export function registerTeamProfileFactory(locator: ServiceLocator): void {
         videosById: locator.get(GetVideoUseCase),
         teamSponsors: locator.get(GetTeamSponsorsUseCase),
         teamStatistics: locator.get(GetTeamStatsPerSeasonUseCase),
-        currentEvent: { call: (eventSeason) => events.teamPage(eventSeason, clock.currentTime()) },
+        currentEvent: { call: (eventSeason) => events.teamPage(eventSeason, clock) },
         groupings: locator.get(GetPairingsUseCase),
         groupingsForTeam: locator.get(FilterPairingsByTeamUseCase),
         groupingsStatus: locator.get(ValidatePairingsUseCase),
