@@ -120,6 +120,7 @@ function LeaderboardHeaderContent({ header, onLeaderboard }: { header: Leaderboa
         maxLines={4}
         wrapWords
         align="center"
+        letterRoom
         testID="leaderboardHeaderTitle"
       />
       <View style={{ height: header.subtitle === null ? 32 : 16 }} />

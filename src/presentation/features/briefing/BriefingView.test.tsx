@@ -72,6 +72,15 @@ describe('BriefingView', () => {
     expect(screen.getByTestId('briefing_BriefingType.article_a1_child')).toBeTruthy();
   });
 
+  it('keeps the tails of the header title\'s letters (a "g" under its tight line) inside its clipped box', () => {
+    setUp(withLeaders(cards));
+    const style = StyleSheet.flatten(screen.getByTestId('leaderboardHeaderTitle').props.style);
+    const size = style.fontSize as number;
+    expect(style.lineHeight as number).toBeLessThan(size);
+    expect(style.paddingVertical).toBeGreaterThanOrEqual(0.2 * size);
+    expect(style.marginVertical).toBe(-(style.paddingVertical as number));
+  });
+
   it.each([
     [1, { article: 430, map: 430, loyalty: 480, standings: 430 }],
     [1.3, { article: 430, map: 430, loyalty: 500, standings: 446 }],
