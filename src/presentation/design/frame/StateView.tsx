@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { FailurePage } from '../../../data/api/apiErrors';
+import { AppTopBar } from '../headers/AppTopBar';
 import { BackBar } from '../headers/BackBar';
 import { CrossFade } from './CrossFade';
 import { noteContentShown } from './firstContent';
@@ -12,7 +13,7 @@ import { NotFoundPage } from './pages/NotFoundPage';
 import { OfflinePage } from './pages/OfflinePage';
 import { pageColours, ScreenStyle } from './ScreenStyle';
 import { errorOf, stateKind, type StateKinds } from './stateKinds';
-import { durations, sizes } from '../tokens/tokens';
+import { colours, durations, sizes } from '../tokens/tokens';
 import { VisibilityTrigger } from './VisibilityTrigger';
 
 type CommonProps<S, L extends S> = StateKinds<L> & {
@@ -29,6 +30,8 @@ export type TabStateViewProps<S, L extends S> = CommonProps<S, L> & {
   form: 'tab';
   onReload: () => void;
   theme: ScreenStyle;
+  /** Draws the league's top bar (logo and menu) over the loading page: the screen's own bar comes with its content. */
+  loadingTopBar?: boolean;
 };
 
 /** Pushed pages. */
@@ -70,7 +73,7 @@ export function StateView<S, L extends S>(props: StateViewProps<S, L>) {
         props.form === 'plain'
           ? (props.loadingBuilder?.(state) ?? <LoadingPage theme={theme} />)
           : props.form === 'tab'
-            ? <TabLoading theme={theme} />
+            ? <TabLoading theme={theme} topBar={props.loadingTopBar ?? false} />
             : <LoadingPage theme={theme} />;
       return { key: 'loading', node };
     }
@@ -123,10 +126,15 @@ export function failureChoice(failure: FailurePage | null, onReload: () => void,
   return { key: `error-${theme}`, node: <ConnectionErrorPage onReload={onReload} theme={theme} backBar={backBar} /> };
 }
 
-function TabLoading({ theme }: { theme: ScreenStyle }) {
+function TabLoading({ theme, topBar }: { theme: ScreenStyle; topBar: boolean }) {
+  const light = theme === ScreenStyle.light;
   return (
     <View style={styles.fill}>
-      <View style={[styles.topBar, { backgroundColor: pageColours(theme).page }]} />
+      {topBar ? (
+        <AppTopBar iconColour={light ? colours.white : colours.black} backgroundColour={light ? colours.black : colours.white} fallbackBrightness="dark" />
+      ) : (
+        <View style={[styles.topBar, { backgroundColor: pageColours(theme).page }]} />
+      )}
       <LoadingPage theme={theme} />
     </View>
   );

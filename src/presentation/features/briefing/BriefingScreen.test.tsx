@@ -128,6 +128,17 @@ describe('BriefingScreen', () => {
     expect(router.pushed).toEqual(['/standings/leaderboard?tournamentId=T1&seasonId=2024', '/map?tournamentId=T1']);
   });
 
+  it("while the first page loads, shows the league's top bar (logo and menu) over the loading page", async () => {
+    const { feeds } = setUp();
+    await settle();
+    expect(screen.getByTestId('loading-page')).toBeTruthy();
+    expect(screen.getByLabelText('Tarv Golf')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Menu' })).toBeTruthy();
+    act(() => feeds[0].next(valueResult(page)));
+    await settle();
+    expect(screen.getByTestId('briefing-screen')).toBeTruthy();
+  });
+
   it("a leaderboard card opens its own tournament's board, an article carries its teams", async () => {
     // The banner follows this week's event; the card is last season's team championship.
     const championship = event(3, { tournamentId: 'TC1', tournamentSeason: 2023, tournamentName: 'Team Finals', isTeamChampionshipsEvent: true });

@@ -122,6 +122,7 @@ export function BriefingScreen({ router }: RouteScreenProps<'/briefing'>) {
           form="tab"
           screenKey="briefing-screen"
           theme={ScreenStyle.light}
+          loadingTopBar
           state={state}
           holder={holder}
           loading={HomeFeedLoading}
