@@ -119,6 +119,32 @@ describe('PlayerResultsRepository against the local backend', () => {
     expect(await firstValueFrom(streamOf(again))).toEqual(await firstValueFrom(stream));
   });
 
+  it.each([
+    ['a 500', { kind: 'status', status: 500 }],
+    ['a malformed body', { kind: 'malformed' }],
+    ['a dropped connection', { kind: 'drop' }],
+  ] as const)("a player's asked-again scores tell a failed ask (%s) from a stored one, and keep what is stored", async (_name, mode) => {
+    const playerId = answer.playerResults[0]?.playerId ?? '';
+    const keys = freshnessKeys.playerScore(LIVE, playerId, false);
+    expect(await repository.askPlayerScorecard(false, playerId, LIVE)).toBe(true);
+    const before = await tableRows(data.db, playerScorePerHoleEntity);
+    data.clock.advance(1_000);
+    backend.backend.failures.add('/Player/PlayerResults', 1, mode);
+    // Asked within the freshness all the same: the last ask at an event's end cannot wait for it.
+    expect(await repository.askPlayerScorecard(false, playerId, LIVE)).toBe(false);
+    expect(await data.lastFetchedStore.readLastFetched(keys.lastFetched)).toEqual(NOW);
+    expect(await tableRows(data.db, playerScorePerHoleEntity)).toEqual(before);
+    data.clock.advance(1_000);
+    expect(await repository.askPlayerScorecard(false, playerId, LIVE)).toBe(true);
+    expect(await data.lastFetchedStore.readLastFetched(keys.lastFetched)).toEqual(data.clock.now);
+  });
+
+  it("a player's asked-again scores fail as false when nothing is stored and the backend fails", async () => {
+    backend.backend.failures.add('/Player/PlayerResults', 1, { kind: 'status', status: 503 });
+    expect(await repository.askPlayerScorecard(false, answer.playerResults[0]?.playerId ?? '', LIVE)).toBe(false);
+    expect(await tableRows(data.db, playerScorePerHoleEntity)).toEqual([]);
+  });
+
   it('fails as a value when nothing is stored and the backend fails', async () => {
     backend.backend.failures.add('/Player/PlayerResults', 1, { kind: 'status', status: 503 });
     const result = await repository.watchTournamentScorecards(false, false, LIVE);

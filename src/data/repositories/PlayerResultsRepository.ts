@@ -1,4 +1,4 @@
-import type { Observable } from 'rxjs';
+import { EMPTY, type Observable } from 'rxjs';
 import { AppLogger } from '../../core/logging/AppLogger';
 import type { SqlStatement } from '../../platform/sqlite';
 import { PlayerInfoMapper } from '../../domain/mappers/PlayerInfoMapper';
@@ -9,12 +9,12 @@ import type { PlayerHoleScoreDomain, PlayerHoleScoresByRoundDomain } from '../..
 import type { ScorecardsByRoundDomain } from '../../domain/models/scorecard/RoundScorecardDomain';
 import type { PlayerRoundsView, PlayerScoreSource } from '../../domain/usecases/scorecardUseCases';
 import type { PlayerApi } from '../api/BackendApi';
-import { DEFAULT_FRESHNESS_MS, fetchOrCacheWithKeys, LIVE_FRESHNESS_MS, type FreshnessContext } from '../api/fetchOrCache';
+import { DEFAULT_FRESHNESS_MS, fetchOrCacheWithKeys, keyedRequestKey, LIVE_FRESHNESS_MS, openRequestSettled, type FreshnessContext } from '../api/fetchOrCache';
 import { answerTimeOf } from '../api/answerTime';
 import { fetchResult, type FetchResult } from '../api/FetchResult';
 import { freshnessKeys } from '../api/freshnessKeys';
 import { KeyedLocks } from '../api/keyedLocks';
-import type { LoadResult } from '../api/LoadResult';
+import { LoadFailure, type LoadResult } from '../api/LoadResult';
 import type { PlayerResultDto, PlayerResultsResponse } from '../api/models';
 import type { AppDatabase } from '../db/AppDatabase';
 import type { SqlExecutor } from '../db/SqlSession';
@@ -67,10 +67,15 @@ type Operation<T> = {
   /** Also the flag of the freshness keys. */
   readonly isPromotionsEvent: boolean;
   readonly freshnessMs: number;
+  /** Asked whatever the freshness records say. */
+  readonly force?: boolean;
   readonly watch: () => Observable<T>;
   /** Which of the answer's results the save stores. */
   readonly pick: (results: readonly PlayerResultDto[]) => readonly PlayerResultDto[];
 };
+
+// Asked for one player, the answer's first result is that player.
+const playerAskedFor = (results: readonly PlayerResultDto[]) => results.slice(0, 1);
 
 const RESULT_TABLES = [playerScorePerHoleEntity, playerCurrentHoleEntity, playerPerformanceByTournamentRoundEntity];
 
@@ -146,8 +151,7 @@ export class PlayerResultsRepository implements PlayerScoreSource {
       playerId,
       isPromotionsEvent,
       freshnessMs: isLive ? LIVE_FRESHNESS_MS : DEFAULT_FRESHNESS_MS,
-      // Asked for one player, the answer's first result is that player.
-      pick: (results) => results.slice(0, 1),
+      pick: playerAskedFor,
       watch: () =>
         combineWatched(
           [
@@ -205,6 +209,21 @@ export class PlayerResultsRepository implements PlayerScoreSource {
     });
   }
 
+  /**
+   * Asks for one player's results now, whatever their freshness, and resolves once that ask (or one already open)
+   * has settled: true when an answer was stored, false when it failed, so a caller's last ask can be made again.
+   */
+  async askPlayerScorecard(isPromotionsEvent: boolean, playerId: string, tournamentId: string): Promise<boolean> {
+    const keys = freshnessKeys.playerScore(tournamentId, playerId, isPromotionsEvent);
+    const fetchedAt = async () => (await this.deps.lastFetchedStore.readLastFetched(keys.lastFetched))?.getTime() ?? null;
+    const before = await fetchedAt();
+    const load = await this.run({ tournamentId, playerId, isPromotionsEvent, freshnessMs: LIVE_FRESHNESS_MS, force: true, pick: playerAskedFor, watch: () => EMPTY });
+    if (load instanceof LoadFailure) return false;
+    await openRequestSettled(keyedRequestKey(this.deps, keys));
+    const after = await fetchedAt();
+    return after !== null && (before === null || after > before);
+  }
+
   /** The tournament's results, or one player's, as a value. */
   fetchPlayerResults(tournamentId: string, playerId: string | null = null): Promise<FetchResult<PlayerResultsResponse>> {
     return fetchResult(() => this.deps.api.getPlayerResults(tournamentId, playerId));
@@ -235,7 +254,7 @@ export class PlayerResultsRepository implements PlayerScoreSource {
           }),
         db: this.deps.db,
       },
-      { lock: this.locks.of(`${tournamentId}:${isPromotionsEvent}`), freshnessMs: operation.freshnessMs },
+      { lock: this.locks.of(`${tournamentId}:${isPromotionsEvent}`), freshnessMs: operation.freshnessMs, force: operation.force },
     );
   }
 }

@@ -22,6 +22,8 @@ export type PlayerRoundsView = {
 export type PlayerScoreSource = {
   watchTournamentScorecards(isLive: boolean, isPromotionsEvent: boolean, tournamentId: string): Promise<RepositoryLoad<ScorecardsByRoundDomain[]>>;
   watchPlayerScorecard(isLive: boolean, isPromotionsEvent: boolean, playerId: string, tournamentId: string): Promise<RepositoryLoad<PlayerRoundsView>>;
+  /** Asks for one player's scores now; true once an answer is stored, false when the ask failed. */
+  askPlayerScorecard(isPromotionsEvent: boolean, playerId: string, tournamentId: string): Promise<boolean>;
   watchHoleScores(hole: number, isLive: boolean, isPromotionsEvent: boolean, season: number, tournamentId: string): Promise<RepositoryLoad<PlayerHoleScoresByRoundDomain>>;
   watchPlayersOnCourse(round: number, season: number, tournamentId: string): Promise<RepositoryLoad<PlayersOnCourseDomain>>;
 };

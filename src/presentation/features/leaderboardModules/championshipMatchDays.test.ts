@@ -104,7 +104,10 @@ describe.each(stages)('the match days at the "%s" stage', (stage, expected) => {
       locator.get(PlayerPerformanceAnalytics),
       {
         course: { call: () => of(fakeScorecardCourse(tournament)) },
-        scores: { call: () => of(valueResult({ scorecard: new Map([[1, roundOf(1)], [2, roundOf(2)], [3, roundOf(3)]]), performances: [], currentHoles: [] })) },
+        scores: {
+          call: () => of(valueResult({ scorecard: new Map([[1, roundOf(1)], [2, roundOf(2)], [3, roundOf(3)]]), performances: [], currentHoles: [] })),
+          askAgain: () => Promise.resolve(true),
+        },
         matchPair: new GetMatchplayPairUseCase(repository, { leagueSeason: season }),
         teamMatches: new GetTeamMatchesUseCase(repository, { leagueSeason: season }),
         countMatches: new CountMatchplayMatchesUseCase(repository),

@@ -36,6 +36,8 @@ type FixtureOptions = {
   pair?: ReturnType<typeof fakeMatch>[];
   scoresByTournament?: Record<string, Subject<UseCaseResult<PlayerRoundsView>>>;
   summary?: TeamMatchesDomain | null;
+  /** Whether each ask made at the event's end stores its answer, in turn; true past the list. */
+  lastAsks?: readonly boolean[];
 };
 
 function fixture(options: FixtureOptions = {}) {
@@ -48,6 +50,7 @@ function fixture(options: FixtureOptions = {}) {
   const teamSeasons: number[] = [];
   const teamMatchCalls: unknown[][] = [];
   const pair = options.pair ?? [];
+  const lastAsks = [...(options.lastAsks ?? [])];
   const holder = new PlayerRoundScorecardViewModel(
     locator.get(PlayerPerformanceAnalytics),
     {
@@ -56,6 +59,10 @@ function fixture(options: FixtureOptions = {}) {
         call: (...args: unknown[]) => {
           scoreCalls.push(args);
           return options.scoresByTournament?.[String(args[0])] ?? scores;
+        },
+        askAgain: (...args: unknown[]) => {
+          scoreCalls.push(args);
+          return Promise.resolve(lastAsks.shift() ?? true);
         },
       },
       matchPair: { call: () => of([pair[0] ?? null, pair[1] ?? null] as const) },
@@ -209,6 +216,31 @@ describe('PlayerRoundScorecardViewModel', () => {
     holder.add(new RoundScorecardResumed('T1', true));
     await jest.advanceTimersByTimeAsync(120_000);
     expect(scoreCalls).toHaveLength(3);
+  });
+
+  it.each([
+    ['heard while open', false],
+    ['heard while away, asked on the return', true],
+  ] as const)('a last ask at the end that fails is made again each minute until one stores: %s', async (_name, away) => {
+    const { holder, course, scoreCalls } = fixture({ lastAsks: [false, false] });
+    holder.add(load({ isLive: true }));
+    await jest.advanceTimersByTimeAsync(0);
+    if (away) holder.add(new RoundScorecardPaused());
+    course.next(fakeScorecardCourse(fakeTournament({ tournamentCurrentRound: 4, status: TournamentStatus.tournamentStatusEventEnd })));
+    if (away) holder.add(new RoundScorecardResumed('T1', true));
+    await jest.advanceTimersByTimeAsync(away ? 0 : 60_000);
+    expect(scoreCalls).toHaveLength(2);
+    // The deciding hole is still to come: the page keeps asking.
+    expect(holder.refreshTimer).not.toBeNull();
+    await jest.advanceTimersByTimeAsync(60_000);
+    expect(scoreCalls).toHaveLength(3);
+    await jest.advanceTimersByTimeAsync(60_000);
+    expect(scoreCalls).toHaveLength(4);
+    expect(holder.refreshTimer).toBeNull();
+    await jest.advanceTimersByTimeAsync(180_000);
+    holder.add(new RoundScorecardResumed('T1', true));
+    await jest.advanceTimersByTimeAsync(60_000);
+    expect(scoreCalls).toHaveLength(4);
   });
 
   it('a page away while the event ended asks once on its return, and starts no timer', async () => {

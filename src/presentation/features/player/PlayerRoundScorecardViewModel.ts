@@ -41,7 +41,7 @@ import { isOver } from '../leaderboard/leaderboardRules';
 /** What the holder reads, as registered. */
 export type PlayerRoundScorecardSources = {
   readonly course: Pick<GetCourseUseCase, 'call'>;
-  readonly scores: Pick<GetPlayerScorecardUseCase, 'call'>;
+  readonly scores: Pick<GetPlayerScorecardUseCase, 'call' | 'askAgain'>;
   readonly matchPair: Pick<GetMatchplayPairUseCase, 'call'>;
   /** The teams of the event's season, which a past season's team is only found among; none when they cannot be read. */
   readonly seasonTeams: { call(season: number): Observable<readonly TeamDomain[]> };
@@ -74,7 +74,7 @@ export class PlayerRoundScorecardViewModel extends StateHolder<PlayerRoundScorec
   private timerSteps = 0;
   /**
    * The event is over (a playoff decided, the last round official): once seen, the refresh asks one last time, as
-   * the scores it holds may be older than the news, and then stops.
+   * the scores it holds may be older than the news, and then stops; a last ask that stored nothing is made again.
    */
   private ended: 'no' | 'seen' | 'asked' = 'no';
 
@@ -124,15 +124,23 @@ export class PlayerRoundScorecardViewModel extends StateHolder<PlayerRoundScorec
     if (fields.isLive) this.startPeriodicRefresh(() => this.tick());
   }
 
-  /** One beat of the live refresh: the last once the event is seen to be over. */
-  private tick(): Promise<unknown> {
-    const last = this.ended === 'seen';
-    const asked = this.refreshScores();
-    if (last) {
-      this.ended = 'asked';
-      this.pause();
-    }
-    return asked;
+  /** One beat of the live refresh: the last once the event is seen to be over and an ask after it has stored. */
+  private async tick(): Promise<unknown> {
+    if (this.ended !== 'seen') return this.refreshScores();
+    const step = this.timerSteps;
+    const stored = await this.askLast();
+    // Loaded again, paused or resumed meanwhile: the timer is theirs to decide.
+    if (stored && step === this.timerSteps) this.pause();
+    return stored;
+  }
+
+  /** The ask after the end: true, and nothing more to ask, once its answer is stored; a failed one is made again. */
+  private async askLast(): Promise<boolean> {
+    const fields = this.loadFields;
+    if (fields === null) return false;
+    const stored = await this.sources.scores.askAgain(fields.tournamentId, this.playerId, fields.isPromotionsEvent ?? false).catch(() => false);
+    if (stored && this.loadFields === fields && this.ended === 'seen') this.ended = 'asked';
+    return stored;
   }
 
   private scoreStream(fields: RoundScorecardLoadFields): Observable<UseCaseResult<PlayerRoundsView>> {
@@ -206,11 +214,9 @@ export class PlayerRoundScorecardViewModel extends StateHolder<PlayerRoundScorec
   private async resume(isLive: boolean): Promise<void> {
     if (!isLive || this.loadFields === null || this.ended === 'asked') return;
     const step = ++this.timerSteps;
-    const last = this.ended === 'seen';
-    await this.refreshScores();
-    if (last) this.ended = 'asked';
+    const stored = this.ended === 'seen' ? await this.askLast() : (await this.refreshScores(), false);
     // Paused or loaded again while the refresh ran: the timer is theirs to decide.
-    if (step !== this.timerSteps || this.ended === 'asked') return;
+    if (step !== this.timerSteps || stored) return;
     this.startPeriodicRefresh(() => this.tick());
   }
 
