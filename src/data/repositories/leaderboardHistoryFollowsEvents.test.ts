@@ -18,6 +18,11 @@ const SEASON = 2026;
 /** The event after the one in play at NOW. */
 const NEXT = '202610';
 const HOUR = 3_600_000;
+const FAULTS = [
+  ['a 500', { kind: 'status', status: 500 }],
+  ['a malformed body', { kind: 'malformed' }],
+  ['a dropped connection', { kind: 'drop' }],
+] as const;
 
 describe("a team's and a player's season results left open as the season's next event starts and ends", () => {
   const backendTime = new Date(NOW);
@@ -31,6 +36,7 @@ describe("a team's and a player's season results left open as the season's next 
   afterAll(() => server.backend.close());
   beforeEach(async () => {
     backendTime.setTime(NOW.getTime());
+    server.backend.failures.clear();
     asked.length = 0;
     data = await dataFixture(NOW);
     await storeLeague(data.db, server.teamApi, SEASON);
@@ -106,4 +112,27 @@ describe("a team's and a player's season results left open as the season's next 
     await settle();
     expect((await lineOf(latest))?.result.tournament.tournamentId).toBe(NEXT);
   });
+
+  it.each(WATCHES.flatMap(([name, watch]) => FAULTS.map(([fault, mode]) => [name, fault, watch, mode] as const)))(
+    '%s keeps what it has when its ask at the start fails (%s), and a page opened again asks at once',
+    async (_name, _fault, watch, mode) => {
+      const first = await watch();
+      await settle();
+      const before = asked.length;
+      server.backend.failures.add('/Tournament/TeamLeaderboardHistory', 1, mode);
+      server.backend.failures.add('/Tournament/PlayerLeaderboardHistory', 1, mode);
+      await moveTo(next().start + 3 * HOUR);
+      await eventually(async () => asked.length === before + 1);
+      await backgroundRefreshesSettled();
+      await settle();
+      expect((await lineOf(first))?.result.toPar ?? '').not.toMatch(/\d|E/);
+      // The page is left and opened again before the minute's retry: the failed ask is made at once.
+      open.splice(0).forEach((subscription) => subscription.unsubscribe());
+      const again = await watch();
+      await eventually(async () => (await lineOf(again))?.result.toPar.match(/\d|E/) != null);
+      await settle();
+      expect(asked.length).toBe(before + 2);
+    },
+  );
 });
+
