@@ -207,6 +207,6 @@ export class MatchplayRepository {
       save: (answer: MatchplayResponse, tx?: SqlExecutor) => this.saveMatchplay(tournamentId, answer, tx),
       db: this.deps.db,
     };
-    return fetchOrCacheFollowing(this.deps, () => tournamentStageTurns(this.deps.db, tournamentId), steps, { freshnessMs });
+    return fetchOrCacheFollowing(this.deps, (dataSet) => tournamentStageTurns(this.deps.db, tournamentId, dataSet), steps, { freshnessMs });
   }
 }

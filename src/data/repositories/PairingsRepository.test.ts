@@ -17,7 +17,9 @@ import { PairingsResponse, type PairingsResponse as PairingsAnswer } from '../ap
 import { pairingsEntity } from '../db/schema/pairingTables';
 import { playerEntity, playerTypeEntity, rosterEntity, teamEntity } from '../db/schema/teamTables';
 import { tournamentsEntity } from '../db/schema/tournamentTables';
+import { saveTournamentRows } from '../db/queries/tournamentQueries';
 import { PairingsRepository } from './PairingsRepository';
+import { initDataRows } from './tournamentRows';
 import { dataFixture, settle, startTestBackend, streamOf, type BackendFixture, type DataFixture } from './repositoryTestSupport';
 
 // At this time the local backend's event "202609" of season 2026 is in its second round.
@@ -40,6 +42,48 @@ describe('PairingsRepository against the local backend', () => {
     repository = new PairingsRepository({ ...data, api: backend.api, mapper: new PairingsMapper() });
   });
   afterEach(() => data.db.close());
+
+  describe("left open as the event's round moves on", () => {
+    const FAULTS = [
+      ['a 500', { kind: 'status', status: 500 }],
+      ['a malformed body', { kind: 'malformed' }],
+      ['a dropped connection', { kind: 'drop' }],
+    ] as const;
+    /** The season stored, the pairings watched, and a way to move the stored event's round on. */
+    async function watched() {
+      backend.backend.failures.clear();
+      await saveTournamentRows(data.db, initDataRows(2026, await backend.api.getTournamentStatus(2026)).tournaments);
+      const asked: string[] = [];
+      const api = { getPairings: (id: string) => (asked.push(id), backend.api.getPairings(id)) };
+      const following = new PairingsRepository({ ...data, api, mapper: new PairingsMapper() });
+      const roundMovesOn = () => data.db.run(`UPDATE ${tournamentsEntity.tableName} SET tournament_current_round = tournament_current_round + 1 WHERE tournament_id = ?`, [LIVE]);
+      return { asked, following, roundMovesOn };
+    }
+
+    it.each(FAULTS)('a failed ask at the turn (%s) is made again by the watch that replaces the page on it', async (_name, mode) => {
+      const { asked, following, roundMovesOn } = await watched();
+      const first = streamOf(await following.watchPromotionPairings(LIVE)).subscribe(() => undefined);
+      await settle();
+      expect(asked).toHaveLength(1);
+      const stored = await tableRows(data.db, pairingsEntity);
+      // Within the groups' freshness: only the turn makes the ask.
+      data.clock.advance(30_000);
+      backend.backend.failures.add('/Tournament/Pairings', 1, mode);
+      await roundMovesOn();
+      await settle();
+      expect(asked).toHaveLength(2);
+      expect(await tableRows(data.db, pairingsEntity)).toEqual(stored);
+      expect(await data.lastFetchedStore.readLastFetched(freshnessKeys.pairings(LIVE).lastFetched)).toEqual(NOW);
+      // The page, built anew for the next day, opens its own watch while the day's groups are still unanswered.
+      first.unsubscribe();
+      const again = streamOf(await following.watchPromotionPairings(LIVE)).subscribe(() => undefined);
+      await settle();
+      await settle();
+      expect(asked).toHaveLength(3);
+      expect(await data.lastFetchedStore.readLastFetched(freshnessKeys.pairings(LIVE).lastFetched)).toEqual(data.clock.now);
+      again.unsubscribe();
+    });
+  });
 
   it("stores every player of every group and watches them by round; the rostered ones with their records", async () => {
     const answer = await backend.api.getPairings(LIVE);

@@ -2,7 +2,7 @@ import type { Observable } from 'rxjs';
 import type { PairingsMapper } from '../../domain/mappers/PairingsMapper';
 import type { RoundPairingsDomain } from '../../domain/models/collections/RoundPairingsDomain';
 import type { TournamentApi } from '../api/BackendApi';
-import { fetchOrCacheWithKeys, type FreshnessContext } from '../api/fetchOrCache';
+import type { FreshnessContext } from '../api/fetchOrCache';
 import { FetchFailure, FetchSuccess, type FetchResult } from '../api/FetchResult';
 import { freshnessKeys } from '../api/freshnessKeys';
 import type { LoadResult } from '../api/LoadResult';
@@ -10,6 +10,7 @@ import type { PairingsResponse } from '../api/models';
 import type { AppDatabase } from '../db/AppDatabase';
 import type { SqlExecutor } from '../db/SqlSession';
 import { replaceTournamentPairings, watchPairingsWithPlayers, watchPromotionPairings } from '../db/queries/pairingsQueries';
+import { fetchOrCacheFollowing, tournamentStageTurns } from './eventEndRefetch';
 import { pairingRowsFromResponse } from './pairingRows';
 import { watchedResults } from './watchedValues';
 import type { Watched } from '../../domain/usecases/UseCaseResult';
@@ -60,8 +61,10 @@ export class PairingsRepository {
     if (rows !== null) await replaceTournamentPairings(db, rows);
   }
 
+  // Each day's groups are drawn anew: a watch asks again as the event moves on a stage, and again each minute
+  // after a failed ask, so a page left open over the round's turn does not keep the day before's.
   private run<T>(tournamentId: string, watch: () => Observable<T>): Promise<LoadResult<Observable<T>>> {
-    return fetchOrCacheWithKeys(this.deps, {
+    return fetchOrCacheFollowing(this.deps, (dataSet) => tournamentStageTurns(this.deps.db, tournamentId, dataSet), {
       keys: freshnessKeys.pairings(tournamentId),
       watch,
       fetch: () => this.fetchPairings(tournamentId),

@@ -1,4 +1,4 @@
-import { catchError, defer, distinctUntilChanged, exhaustMap, filter, ignoreElements, map, merge, of, race, repeat, share, skip, take, takeWhile, tap, timer, type Observable } from 'rxjs';
+import { catchError, defer, exhaustMap, filter, ignoreElements, map, merge, of, race, repeat, share, take, takeWhile, tap, timer, type Observable } from 'rxjs';
 import {
   fetchOrCacheWithKeys,
   keyedRequestKey,
@@ -73,22 +73,35 @@ export function seasonEventEnds(
 /** How long a failed ask at an event's end or a stage's turn waits before it is made again, unless another comes first. */
 export const EVENT_END_RETRY_MS = 60_000;
 
+/** The stage each data set last saw its tournament at, per database: so a watch opened again learns of a turn it missed. */
+const stagesByDatabase = new WeakMap<AppDatabase, Map<string, string>>();
+
 /**
- * Emits each time the stored stage of one tournament moves on while watched: its live status, its current round
- * or that round's status, or its pairings being out (a championship's draw comes with them). The season's answer
- * saves only what changed, so an answer that moves nothing on emits nothing.
+ * Emits each time the stored stage of one tournament moves on from where `dataSet` last saw it: its live status,
+ * its current round or that round's status, or its pairings being out (a championship's draw comes with them).
+ * The season's answer saves only what changed, so an answer that moves nothing on emits nothing. As with an
+ * event's end, what was seen is kept for the data set, so a watch that a page replaces on the same change still
+ * hears of the turn, and a watch opened while a turn is still unanswered emits at once.
  */
-export function tournamentStageTurns(db: AppDatabase, tournamentId: string): Observable<void> {
-  return watchTournamentRows(db, tournamentId).pipe(
-    filter((result) => result.kind === 'value'),
-    map(({ value: [row] }) =>
-      row === undefined ? '' : [row.liveModeStatus, row.tournamentCurrentRound, row.tournamentCurrentRoundStatus, row.tournamentIsPairingsAvailable].join('|'),
-    ),
-    distinctUntilChanged(),
-    // The first read is where the watch starts, not a turn.
-    skip(1),
-    map(() => undefined),
-  );
+export function tournamentStageTurns(db: AppDatabase, tournamentId: string, dataSet: string): Observable<void> {
+  const stages = entriesOf(stagesByDatabase, db, () => new Map<string, string>());
+  const unanswered = unansweredEnds(db);
+  return defer(() => {
+    let first = true;
+    return watchTournamentRows(db, tournamentId).pipe(
+      filter((result) => result.kind === 'value'),
+      map(({ value: [row] }) => {
+        const stage = row === undefined ? '' : [row.liveModeStatus, row.tournamentCurrentRound, row.tournamentCurrentRoundStatus, row.tournamentIsPairingsAvailable].join('|');
+        const before = stages.get(dataSet);
+        stages.set(dataSet, stage);
+        const missed = first && unanswered.has(dataSet);
+        first = false;
+        return (before !== undefined && before !== stage) || missed;
+      }),
+      filter(Boolean),
+      map(() => undefined),
+    );
+  });
 }
 
 /**
