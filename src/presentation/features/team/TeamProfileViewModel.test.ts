@@ -296,6 +296,18 @@ describe('TeamProfileViewModel: groupings of the current event', () => {
     expect(loaded(kit)).toMatchObject({ alertText: 'Play suspended', groupingsBlock: { tournamentId: 'F1', tournamentName: 'Forced' } });
   });
 
+  it.each([
+    ['none follows it', null],
+    ['the next one follows it', 'E10'],
+  ])("once the event's end is judged and %s, its block goes with it", (_, nextId) => {
+    const kit = started({ supported: kestrels });
+    kit.currentEvent.next(valueResult(fakeTournamentWithCourse({ tournamentId: 'E9' })));
+    kit.groupings.next([round(1, group('g1', 'K'))]);
+    expect(loaded(kit).groupingsBlock?.tournamentId).toBe('E9');
+    kit.currentEvent.next(valueResult(nextId === null ? null : fakeTournamentWithCourse({ tournamentId: nextId })));
+    expect(loaded(kit).groupingsBlock).toBeNull();
+  });
+
   it('a switch derives the block again for the new team', () => {
     const kit = started({ supported: kestrels });
     kit.currentEvent.next(valueResult(fakeTournamentWithCourse({ tournamentId: 'E9' })));

@@ -229,6 +229,8 @@ export class TeamProfileViewModel extends StateHolder<TeamProfileState, StateHol
     if (!changed) return;
     this.groupingRounds = null;
     this.release('groupings');
+    // The ended event's groups are not the next one's: the block waits for that event's own.
+    this.loaded((s) => (s.fields.groupingsBlock === null ? s : s.copyWith({ groupingsBlock: null })));
     if (tournament === null) return;
     this.fill('groupings', this.sources.groupings.call(tournament.tournamentId), (rounds) => {
       this.groupingRounds = rounds;
