@@ -22,6 +22,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.xs,
     paddingVertical: spacing.m,
     minHeight: componentSizes.minTouchTarget,
+    // A short label ("Set") keeps a full touch target's width too.
+    minWidth: componentSizes.minTouchTarget,
+    alignItems: 'center',
     justifyContent: 'center',
     alignSelf: 'center',
   },

@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { TournamentStatus } from '../../../core/enums';
 import { fakeTeam, fakeTournament } from '../../../test/useCaseKit';
 import type { DebugAction } from './DebugAction';
@@ -117,6 +118,14 @@ describe('DebugContent', () => {
     fireEvent.press(screen.getByText('Reset'));
     expect(sent.map((a) => a.data)).toEqual([{ kind: 'setForcedPairings', text: 'T9' }, { kind: 'resetForcedPairings' }]);
     expect(screen.getByLabelText('Override Pairings tournament id').props.value).toBe('');
+  });
+
+  it('keeps the short "Set" and "Reset" buttons a full touch target wide and high', () => {
+    draw(state());
+    for (const label of ['Set', 'Reset']) {
+      const button = screen.getByRole('button', { name: label });
+      expect(StyleSheet.flatten(button.props.style)).toMatchObject({ minWidth: 44, minHeight: 44 });
+    }
   });
 
   it('shows the season pickers only while the season switch is on', () => {
