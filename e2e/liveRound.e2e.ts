@@ -71,10 +71,17 @@ describe('a live leaderboard left open through the round', () => {
     await page.waitForTimeout(1_000);
     const asksBefore = answers.length;
     const misses: string[] = [];
+    // Page time run past a turn while its answer was still being drawn, taken off the next turn to keep its 10 s.
+    let ahead = 0;
+    const shownRows = () =>
+      page.locator(PLAYER_ROWS).evaluateAll((rows) =>
+        rows.map((row) => ({ id: (row.getAttribute('data-testid') ?? '').slice('playerRow-'.length), cells: (row as HTMLElement).innerText.split('\n').map((t) => t.trim()).filter((t) => t !== '') })),
+      );
     for (let turn = 1; turn <= TURNS; turn++) {
       const asked = answers.length;
-      pausedAt += TURN_MS - 500;
-      await page.clock.runFor(TURN_MS - 500);
+      pausedAt += TURN_MS - 500 - ahead;
+      await page.clock.runFor(TURN_MS - 500 - ahead);
+      ahead = 0;
       // The tick's answer comes in real time; the frame draws it a debounce and a fade later, on the page's clock.
       for (const until = Date.now() + 4_000; answers.length === asked && Date.now() < until; ) await page.waitForTimeout(50);
       await page.waitForTimeout(300);
@@ -83,9 +90,16 @@ describe('a live leaderboard left open through the round', () => {
       await page.waitForTimeout(200);
       const answer = answers.at(-1);
       assert.ok(answer !== undefined);
-      const shown = await page.locator(PLAYER_ROWS).evaluateAll((rows) =>
-        rows.map((row) => ({ id: (row.getAttribute('data-testid') ?? '').slice('playerRow-'.length), cells: (row as HTMLElement).innerText.split('\n').map((t) => t.trim()).filter((t) => t !== '') })),
-      );
+      const wanted = answer.map((p) => p.id).join(' ');
+      let shown = await shownRows();
+      // An answer saved later than usual (a busy machine) is drawn a debounce after its save, on the page's clock.
+      for (let step = 0; step < 20 && shown.map((row) => row.id).join(' ') !== wanted; step++) {
+        pausedAt += 50;
+        await page.clock.runFor(50);
+        ahead += 50;
+        await page.waitForTimeout(100);
+        shown = await shownRows();
+      }
       const ids = shown.map((row) => row.id);
       assert.equal(new Set(ids).size, ids.length, `turn ${turn}: no row twice`);
       assert.deepEqual(ids, answer.map((p) => p.id), `turn ${turn}: the rows are the answer's players in its order`);
