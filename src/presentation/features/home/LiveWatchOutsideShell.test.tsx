@@ -117,11 +117,13 @@ describe('LiveWatchOutsideShell', () => {
     expect([s.built(), s.liveAsks(), s.watching()]).toEqual([1, 1, 0]);
   });
 
-  it("leaves onboarding alone: the first run's way to the shell, whose watch then runs", async () => {
+  it("leaves the launch screen and onboarding alone: the way to the shell, whose watch then runs", async () => {
     const s = setUp();
     const welcome = rootPage('/onboarding');
-    const { router, moveTo } = movingRouter([welcome]);
+    const { router, moveTo } = movingRouter([rootPage('/splash')]);
     render(<LiveWatchOutsideShell router={router} />);
+    await s.minutes(1);
+    moveTo([welcome]);
     await s.minutes(2);
     moveTo([welcome, rootPage('/onboarding/pick_my_team/select_team', 'select#2')]);
     await s.minutes(2);

@@ -11,6 +11,7 @@ const check = new AppUpdateCheck({ updateRequired: false, updateAvailable: true 
 
 const leaderboard = rootPage('/leaderboard');
 const welcome = rootPage('/onboarding');
+const launch = rootPage('/splash');
 const teamChoice = rootPage('/onboarding/pick_my_team/select_team', 'select#2');
 const briefingTab: StackEntry = { kind: 'shell', key: 'shell#3', pages: [{ key: 'b#4', route: '/briefing', query: {}, extra: undefined }] };
 
@@ -66,6 +67,7 @@ describe('StartUpOutsideShell', () => {
   it.each([
     ['clears the request markers at once on a page without the shell, before its loads record theirs', [leaderboard], 1],
     ["leaves the request markers of a first run's onboarding to the shell it ends on", [welcome], 0],
+    ['leaves the request markers of the launch screen to the shell or onboarding it ends on', [launch], 0],
   ] as const)('%s', async (_, stack, cleared) => {
     const s = setUp([...stack]);
     expect([s.cleared(), s.started()]).toEqual([cleared, [0, 0]]);
@@ -82,6 +84,19 @@ describe('StartUpOutsideShell', () => {
     s.moveTo([briefingTab]);
     await wait(START_UP_LATEST_MS);
     expect([s.started(), s.shown, s.listening()]).toEqual([[0, 0], [], 0]);
+  });
+
+  it.each([
+    ['the shell', [briefingTab], 0, [0, 0]],
+    ['onboarding, then the shell', [welcome], 0, [0, 0]],
+  ] as const)('leaves the work of the launch screen to what it ends on: %s', async (_, next, cleared, started) => {
+    const s = setUp([launch]);
+    await wait(1_000);
+    s.moveTo([...next]);
+    await wait(START_UP_LATEST_MS);
+    if (next[0] === welcome) s.moveTo([briefingTab]);
+    await wait(START_UP_LATEST_MS);
+    expect([s.cleared(), s.started(), s.shown]).toEqual([cleared, started, []]);
   });
 
   it('starts the work a moment after onboarding is left for a page without the shell', async () => {

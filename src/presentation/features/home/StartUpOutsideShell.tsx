@@ -5,7 +5,7 @@ import { firstContentShown } from '../../design/frame/firstContent';
 import { holdsShell } from '../../navigation/routerState';
 import { AppStartUpWork } from './AppStartUpWork';
 import type { RouterStateSource } from './LiveWatchOutsideShell';
-import { showsOnboarding } from './outsideShell';
+import { showsWayToShell } from './outsideShell';
 
 /** Left after the first content to the page's own loads still on their way (its other sections, their saves). */
 export const START_UP_AFTER_CONTENT_MS = 2_000;
@@ -21,7 +21,7 @@ type Props = {
  * Starts the app's start-up work when the app opens on a page without the shell, a moment after that page's first
  * content shows, so the work does not slow it; only the request markers are cleared at once, before the page's loads
  * record theirs. Opened on the shell, the shell's holder has started it already and this does nothing. A due update
- * prompt is shown over the open page. A first run's onboarding waits: the shell it ends on starts the work, and a page
+ * prompt is shown over the open page. The launch screen and a first run's onboarding wait: the shell they end on starts the work, and a page
  * without the shell left to from it gets it a moment after (its markers cleared as it is reached).
  */
 export function StartUpOutsideShell({ router, onUpdateCheckResult }: Props) {
@@ -36,7 +36,7 @@ export function StartUpOutsideShell({ router, onUpdateCheckResult }: Props) {
       stopFollowing?.();
     };
     const afterOnboarding = () => {
-      if (showsOnboarding(router.state)) return;
+      if (showsWayToShell(router.state)) return;
       if (holdsShell(router.state)) return finish();
       ServiceLocator.instance.get(AppStartUpWork).clearRequestMarkers();
       stopFollowing?.();
@@ -46,18 +46,20 @@ export function StartUpOutsideShell({ router, onUpdateCheckResult }: Props) {
     };
     const start = () => {
       if (done) return;
-      if (showsOnboarding(router.state)) {
+      if (showsWayToShell(router.state)) {
         clearTimeout(timer);
         stopFollowing ??= router.subscribe(afterOnboarding);
         return;
       }
       finish();
+      // Reached the shell meanwhile (from the launch screen): its holder has the work.
+      if (holdsShell(router.state)) return;
       const work = ServiceLocator.instance.get(AppStartUpWork);
       work.run();
       void work.takeUpdatePrompt().then((prompt) => prompt !== null && onUpdateCheckResult(prompt.check));
     };
-    // The markers go at once, before the page's loads record theirs; a first run's onboarding leaves them to the shell.
-    if (!showsOnboarding(router.state)) ServiceLocator.instance.get(AppStartUpWork).clearRequestMarkers();
+    // The markers go at once, before the page's loads record theirs; the way to the shell leaves them to the shell.
+    if (!showsWayToShell(router.state)) ServiceLocator.instance.get(AppStartUpWork).clearRequestMarkers();
     const timer = setTimeout(start, START_UP_LATEST_MS);
     void firstContentShown().then(() => {
       if (!done) settle = setTimeout(start, START_UP_AFTER_CONTENT_MS);
