@@ -23,10 +23,16 @@ import { SetIdentitySessionUseCase } from '../../services/identity/usecases/SetI
 import { SignInUseCase } from '../../services/identity/usecases/SignInUseCase';
 import { SignOutUseCase } from '../../services/identity/usecases/SignOutUseCase';
 import { UpdateProfileUseCase } from '../../services/identity/usecases/UpdateProfileUseCase';
+import type { Connectivity } from '../../platform/connectivity';
+import { appConnectivityWatcher } from '../../presentation/design/connectivity/ConnectivityWatcher';
 import { lookupIn } from './RegistrationContext';
 
 /** The identity bridge, then the account and sign-in services built on it, all single instances, in this order. */
-export function registerAccountServices(locator: ServiceLocator, bridge: IdentityProviderBridge): void {
+export function registerAccountServices(
+  locator: ServiceLocator,
+  bridge: IdentityProviderBridge,
+  connectivity: Pick<Connectivity, 'subscribe'> = appConnectivityWatcher().connectivity,
+): void {
   const get = lookupIn(locator);
   const single = <T>(key: new (...args: never[]) => T, value: T) => locator.registerSingleton(key, value);
   single(IdentityProviderBridge, bridge);
@@ -40,7 +46,7 @@ export function registerAccountServices(locator: ServiceLocator, bridge: Identit
   const authCode = get(GetAuthCodeUseCase);
   single(
     AccountService,
-    new AccountService({ bridge, createLiveLikeAccount: (token) => createLiveLike.call(token), fetchAuthCode: () => authCode.call() }),
+    new AccountService({ bridge, createLiveLikeAccount: (token) => createLiveLike.call(token), fetchAuthCode: () => authCode.call(), connectivity }),
   );
   locator.registerSingleton(AccountSessionToken, get(AccountService));
   const account = get(AccountService);

@@ -4,7 +4,8 @@ import { AppLogger } from '../../core/logging/AppLogger';
 import type { AccountStateSource } from '../../domain/usecases/GetAccountStateUseCase';
 import { accountLoggedIn, AccountLoggedOut, type AccountProfile, type AccountState } from '../../domain/models/account/AccountState';
 import { readAccountProfile } from './readAccountProfile';
-import { errorSummary, IdentityUnauthorizedError, isIdentityError } from './identityErrors';
+import type { Connectivity } from '../../platform/connectivity';
+import { errorSummary, IdentityNetworkError, IdentityUnauthorizedError, isIdentityError } from './identityErrors';
 import { ProviderCall, type ChannelMap, type IdentityProviderBridge } from './IdentityProviderBridge';
 
 /** The account session as the account screens see it. */
@@ -20,6 +21,8 @@ export type AccountServiceDependencies = {
   /** Creates the LiveLike account for an auth code or a registration token; true when it was made. */
   readonly createLiveLikeAccount: (token: string) => Promise<boolean>;
   readonly fetchAuthCode: () => Promise<string>;
+  /** The device's connection: a refresh that could not reach the provider is made again when it is back. */
+  readonly connectivity?: Pick<Connectivity, 'subscribe'>;
   readonly logger?: AppLogger;
 };
 
@@ -34,6 +37,9 @@ export class AccountService implements AccountSession {
   /** Profile reads in the order they were sent, and the latest one whose profile was shown. */
   private readsSent = 0;
   private readShown = 0;
+  /** The last refresh could not reach the provider, so the state shown may be none or out of date. */
+  private refreshMissed = false;
+  private retrying = false;
   private readonly logger: AppLogger;
 
   constructor(private readonly deps: AccountServiceDependencies) {
@@ -43,6 +49,14 @@ export class AccountService implements AccountSession {
     refresh();
     // A refused session has ended on the device; the state follows it to signed out.
     deps.bridge.onSessionRefused(refresh);
+    // Nothing else reads the account again before a sign-in: a start offline would show no account all day.
+    deps.connectivity?.subscribe((connection) => {
+      if (!connection.isConnected || !this.refreshMissed || this.retrying) return;
+      this.retrying = true;
+      void this.refreshSession()
+        .catch((error: unknown) => this.logger.debug(`Error: ${errorSummary(error)}`))
+        .finally(() => (this.retrying = false));
+    });
   }
 
   currentState(): AccountState | undefined {
@@ -53,13 +67,18 @@ export class AccountService implements AccountSession {
     const { bridge } = this.deps;
     const sameSession = bridge.sessionCheck();
     if (!(await bridge.isIdentityLoggedIn())) {
-      if (sameSession()) this.states.next(AccountLoggedOut);
+      if (sameSession()) {
+        this.refreshMissed = false;
+        this.states.next(AccountLoggedOut);
+      }
       return;
     }
     try {
       await this.loadAccount();
+      if (sameSession()) this.refreshMissed = false;
     } catch (error) {
       if (!isIdentityError(error)) throw error;
+      if (error instanceof IdentityNetworkError && sameSession()) this.refreshMissed = true;
       if (error instanceof IdentityUnauthorizedError) {
         // The refused session has ended already; logging out now would end the one signed in since.
         if (!sameSession()) return;

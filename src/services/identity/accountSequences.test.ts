@@ -18,10 +18,12 @@ import { LoginIdRepository } from '../../data/repositories/LoginIdRepository';
 import type { AccountProfile, AccountState } from '../../domain/models/account/AccountState';
 import { PlatformChannelError, type ChannelValue, type NativeChannel } from '../../platform/channels';
 import { IdentityChannelStandIn, IDENTITY_SESSION_KEY } from '../../platform/identity';
+import { FakeConnectivity } from '../../platform/connectivity';
 import { MemoryKeyValueStore } from '../../platform/keyValue';
 import { RecordingPerformance } from '../../platform/performance';
 import { MemorySecureStore } from '../../platform/secureStore';
 import {
+  AccountDetailsLoadedState,
   AccountFieldChanged,
   AccountLoyaltyOptInChanged,
   CloseScreenEffect,
@@ -114,7 +116,9 @@ async function kit() {
   const accounts = new AccountRepository(new BackendApi(createMainHttpClient({ metrics }), backend.url));
   const creations: string[] = [];
   let creationGate: Promise<void> = Promise.resolve();
+  const connectivity = new FakeConnectivity(true);
   const service = new AccountService({
+    connectivity,
     bridge,
     createLiveLikeAccount: async (token) => {
       creations.push(token);
@@ -134,6 +138,7 @@ async function kit() {
     channel,
     bridge,
     service,
+    connectivity,
     secureStore,
     states,
     creations,
@@ -613,6 +618,87 @@ describe('the account page when its fan signs out during a request', () => {
     expect(failed).toBeGreaterThanOrEqual(0);
     expect(failed).toBeLessThan(shown.indexOf('closed'));
     await p.holder.dispose();
+  });
+});
+
+describe('the account state when the connection fails', () => {
+  it('a start offline with a stored session shows the account once the connection is back', async () => {
+    const secureStore = new MemorySecureStore();
+    let offline = false;
+    let attemptedOffline = () => undefined as void;
+    const attempted = new Promise<void>((r) => (attemptedOffline = r));
+    const deviceFetch: typeof fetch = async (input, init) => {
+      if (!offline) return fetch(input, init);
+      attemptedOffline();
+      throw new TypeError('Network request failed');
+    };
+    const channel = new IdentityChannelStandIn({ baseAddress: `${backend.url}/identity`, secureStore, fetch: deviceFetch });
+    const { member } = SEEDED_ACCOUNTS;
+    await channel.invoke('login', { email: member.email, password: member.password, params: {} });
+    remember((await secureStore.get(IDENTITY_SESSION_KEY)) ?? undefined);
+    offline = true;
+    const connectivity = new FakeConnectivity(false);
+    const service = new AccountService({ bridge: new IdentityProviderBridge(channel, logger), createLiveLikeAccount: async () => false, fetchAuthCode: async () => '', connectivity, logger });
+    const states: AccountState[] = [];
+    service.accountState.subscribe((s) => states.push(s));
+    await attempted;
+    await new Promise((r) => setTimeout(r, 50));
+    expect(states).toEqual([]);
+    // Reports while still offline ask nothing.
+    connectivity.setConnected(false);
+    offline = false;
+    connectivity.setConnected(true);
+    await until(() => states.length > 0);
+    expect(profileOf(latest(states))?.email).toBe(member.email);
+    expect(states).toHaveLength(1);
+  });
+
+  it('a leave whose profile read is lost says it is saved but not shown, and shows it when the connection is back', async () => {
+    const k = await kit();
+    const email = newAddress();
+    const { regToken } = await k.register.call({ email, password: PASSWORD, firstName: 'Avery', lastName: 'Quill', country: 'Chile', marketingConsent: false, joinLoyalty: true, doubleOptIn: false });
+    remember(regToken);
+    await control('verify-email', { email });
+    await k.loadWithToken.call(regToken);
+    await k.signIn.call(email, PASSWORD);
+    remember(profileOf(latest(k.states))?.liveLikeToken);
+    const accounts = new AccountRepository(new BackendApi(createMainHttpClient({ metrics: httpMetricsOnRecorder(new RecordingPerformance()) }), backend.url));
+    const { service, tracker } = analyticsRecorder('AccountDetailsViewModel', 'your_account');
+    const holder = new AccountDetailsViewModel(new AccountDetailsAnalytics(service, tracker.performanceService, 'AccountDetailsViewModel', 'your_account'), {
+      watchAccountState: { call: () => k.service.accountState },
+      updateAccount: k.update,
+      logoutAccount: k.signOut,
+      createLiveLikeAccount: { call: (code) => accounts.createLiveLikeAccount(code) },
+      deleteLiveLikeAccount: {
+        call: async (code) => {
+          remember(code);
+          const left = await accounts.deleteLiveLikeAccount(code);
+          // The connection drops right after the backend has made the change.
+          await control('fail', { path: '/identity/accounts.getAccountInfo', mode: 'drop' });
+          return left;
+        },
+      },
+      deleteSsoAccount: { call: (code) => accounts.deleteSsoAccount(code) },
+      fetchAuthCode: { call: () => k.bridge.getAuthCode() },
+      refreshAccount: { call: () => k.service.refreshSession() },
+      requestPasswordReset: k.reset,
+      sessionCheck: { call: () => k.bridge.sessionCheck() },
+      loyaltyTermsUrl: 'https://site.example/tarv-x-terms',
+      privacyPolicyUrl: 'https://site.example/privacy-policy',
+      logger,
+    });
+    holder.add(new LoadAccountDetails());
+    holder.add(new AccountLoyaltyOptInChanged(false));
+    await holder.onEvent(new SaveChanges());
+    const page = holder.currentState as AccountDetailsLoadedState;
+    expect(page.saveStatus).toEqual({ kind: 'Saved', message: 'Saved, but it could not be shown yet' });
+    expect(page.loyaltyTicked).toBe(true);
+    expect(profileOf(latest(k.states))?.liveLikeToken).toEqual(expect.any(String));
+    k.connectivity.setConnected(false);
+    k.connectivity.setConnected(true);
+    await until(() => profileOf(latest(k.states))?.liveLikeToken === undefined);
+    expect((holder.currentState as AccountDetailsLoadedState).loyaltyTicked).toBe(false);
+    await holder.dispose();
   });
 });
 

@@ -22,6 +22,7 @@ import { LoadingOverlay } from '../components/LoadingOverlay';
 import { LogoutDialog } from '../components/LogoutDialog';
 import { CountryField, LoyaltyBox, NameFields, NewsletterBox } from '../components/ProfileFields';
 import { ResultPopup } from '../components/ResultPopup';
+import { accountDetailsMessages } from './AccountDetailsViewModel';
 import {
   AccountCountryChanged,
   AccountDeletionStatus,
@@ -151,7 +152,9 @@ export function AccountDetailsView({ state, onEvent, onClose }: AccountDetailsVi
           </Pressable>
         </ScrollView>
       </KeyboardAvoidingArea>
-      {saveStatus.kind === 'Saved' ? <ResultPopup success lineCount={1} message={saveStatus.message} showIcon /> : null}
+      {saveStatus.kind === 'Saved' ? (
+        <ResultPopup success lineCount={saveStatus.message === accountDetailsMessages.saved ? 1 : 2} message={saveStatus.message} showIcon />
+      ) : null}
       {saveStatus.kind === 'SaveFailed' ? <ResultPopup success={false} lineCount={2} message={saveStatus.message} showIcon /> : null}
       {deletionStatus === AccountDeletionStatus.accountDeleted ? <ResultPopup success lineCount={2} message={texts.accountDeleted} showIcon /> : null}
       {deletionStatus === AccountDeletionStatus.accountDeletionFailed ? <ResultPopup success={false} lineCount={3} message={texts.accountNotDeleted} showIcon={false} /> : null}

@@ -63,11 +63,15 @@ export const STATUS_MS = 2_000;
 
 export const accountDetailsMessages = {
   saved: 'Saved',
+  /** The membership changed, but the account read after it did not come back with the change. */
+  savedNotShown: 'Saved, but it could not be shown yet',
   invalid: 'Invalid values',
   notSaved: 'Changes not saved',
   error: 'Error',
   deletionError: 'Account can not be deleted',
 } as const;
+
+type MembershipOutcome = 'shown' | 'notShown' | 'signedOut';
 
 const fieldNames: Partial<Record<FieldType, string>> = { [FieldType.firstName]: 'First Name', [FieldType.lastName]: 'Last Name' };
 
@@ -222,30 +226,42 @@ export class AccountDetailsViewModel extends StateHolder<AccountDetailsState, Ac
     }
     // Signed out since: an auth code now would be whoever signed in after, and their membership would change.
     if (!sameSession()) return;
+    let message: string = accountDetailsMessages.saved;
     if (loyaltyOptIn !== null) {
       // The profile is saved, but a membership change that did not go through must not read as saved.
+      let outcome: MembershipOutcome;
       try {
-        if (!(await this.changeMembership(loyaltyOptIn, sameSession))) return;
+        outcome = await this.changeMembership(loyaltyOptIn, sameSession);
       } catch (error) {
         this.writeError(error);
         this.showFailure(accountDetailsMessages.notSaved);
         return;
       }
+      if (outcome === 'signedOut') return;
+      // The box follows the account shown, here and on the home card and the menu alike.
       this.change((s) => s.copyWith({ loyaltyOptIn: null }));
+      if (outcome === 'notShown') message = accountDetailsMessages.savedNotShown;
     }
-    this.change((s) => s.copyWith({ saveStatus: saved(accountDetailsMessages.saved) }));
+    this.change((s) => s.copyWith({ saveStatus: saved(message) }));
     this.steps.after('save', STATUS_MS, () => this.change((s) => s.copyWith({ saveStatus: SaveIdle })));
   }
 
-  /** False when the fan signed out on the way, and the rest was left undone. */
-  private async changeMembership(join: boolean, sameSession: () => boolean): Promise<boolean> {
+  /** Throws when the change was not made; `signedOut` when the fan signed out on the way and the rest was left undone. */
+  private async changeMembership(join: boolean, sameSession: () => boolean): Promise<MembershipOutcome> {
     const code = await this.sources.fetchAuthCode.call();
-    if (!sameSession()) return false;
+    if (!sameSession()) return 'signedOut';
     const done = join ? await this.sources.createLiveLikeAccount.call(code) : await this.sources.deleteLiveLikeAccount.call(code);
     if (!done) throw new Error(join ? 'LiveLike account not created' : 'LiveLike account not deleted');
-    if (!sameSession()) return false;
-    await this.sources.refreshAccount.call();
-    return sameSession();
+    if (!sameSession()) return 'signedOut';
+    // The change is made: a refresh that fails from here on fails to show it, not to save it.
+    try {
+      await this.sources.refreshAccount.call();
+    } catch (error) {
+      this.writeError(error);
+    }
+    if (!sameSession()) return 'signedOut';
+    // A refresh that could not read the profile ends quietly, the old membership still shown.
+    return this.loaded?.isLoyaltyMember === join ? 'shown' : 'notShown';
   }
 
   private async logout(): Promise<void> {

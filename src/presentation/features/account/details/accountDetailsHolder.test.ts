@@ -225,7 +225,10 @@ describe('saving', () => {
     ['joining', { ...member, liveLikeId: undefined, liveLikeToken: undefined }, true, 'createLiveLikeAccount'],
     ['leaving', member, false, 'deleteLiveLikeAccount'],
   ] as const)('%s the loyalty programme', async (_name, profile, optIn, call) => {
-    const { holder, sources, status, state } = details({}, profile);
+    const { holder, sources, status, state, accounts } = details({}, profile);
+    // The refresh reads the profile as the change left it.
+    const changed = optIn ? member : { ...member, liveLikeId: undefined, liveLikeToken: undefined };
+    sources.refreshAccount.call = jest.fn(async () => accounts.next(accountLoggedIn(changed)));
     holder.add(new AccountLoyaltyOptInChanged(optIn));
     holder.add(new SaveChanges());
     await flush();
@@ -234,6 +237,27 @@ describe('saving', () => {
     expect(sources.refreshAccount.call).toHaveBeenCalled();
     expect(state().loyaltyOptIn).toBeNull();
     expect(status()).toBe('Saved: Saved');
+  });
+
+  // The change is made on the backend, but the profile read after it fails: the page must not say "Saved" over the old box.
+  it.each<[string, boolean, () => Promise<void>]>([
+    ['a join, the refresh failing quietly', true, async () => undefined],
+    ['a leave, the refresh failing quietly', false, async () => undefined],
+    ['a join, the refresh raising', true, async () => Promise.reject(new Error('profile read failed'))],
+    ['a leave, the refresh raising', false, async () => Promise.reject(new Error('profile read failed'))],
+  ])('%s: saved, and said not to show yet', async (_name, optIn, refresh) => {
+    const profile = optIn ? { ...member, liveLikeId: undefined, liveLikeToken: undefined } : member;
+    const { holder, sources, status, state } = details({ refreshAccount: { call: jest.fn(refresh) } }, profile);
+    holder.add(new AccountLoyaltyOptInChanged(optIn));
+    holder.add(new SaveChanges());
+    await flush();
+    expect(sources[optIn ? 'createLiveLikeAccount' : 'deleteLiveLikeAccount'].call).toHaveBeenCalledTimes(1);
+    expect(status()).toBe('Saved: Saved, but it could not be shown yet');
+    // The box shows the account as it is shown everywhere, and no Save invites a second join or leave.
+    expect(state().loyaltyTicked).toBe(!optIn);
+    expect(isAccountFormChanged(state())).toBe(false);
+    await jest.advanceTimersByTimeAsync(STATUS_MS);
+    expect(status()).toBe('SaveIdle');
   });
 
   it.each<[string, Partial<AccountDetailsSources>]>([

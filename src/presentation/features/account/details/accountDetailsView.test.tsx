@@ -14,6 +14,7 @@ import {
   LogoutPressed,
   OpenAccountPrivacyPolicy,
   SaveChanges,
+  saved,
   saveFailed,
   Saving,
   type AccountDetailsEvent,
@@ -138,6 +139,17 @@ describe('account details view', () => {
     expect(screen.queryByTestId('account-save')).toBeNull();
     draw({ firstName: 'Sam', saveStatus: saveFailed('Changes not saved') });
     expect(screen.getByText('Changes not saved')).toBeTruthy();
+  });
+
+  it.each([
+    ['Saved', 1],
+    // A membership saved whose refresh failed: the whole message, not its first line.
+    ['Saved, but it could not be shown yet', 2],
+  ])('the saved popup "%s" takes %i line(s), with the tick', (message, lines) => {
+    draw({ saveStatus: saved(message) });
+    const popup = screen.getByTestId('result-popup');
+    expect(within(popup).getByText(message).props.numberOfLines).toBe(lines);
+    expect(within(popup).getByTestId('result-popup-tick')).toBeTruthy();
   });
 
   it('unticking the loyalty box reports it', () => {
