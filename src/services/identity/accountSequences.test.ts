@@ -496,65 +496,65 @@ describe('account details operations', () => {
   });
 });
 
+/** A fan with a LiveLike membership, made fresh so that losing it touches no other test. */
+async function freshMember(k: Awaited<ReturnType<typeof kit>>, joinLoyalty = true): Promise<string> {
+  const email = newAddress();
+  const { regToken } = await k.register.call({ email, password: PASSWORD, firstName: 'Avery', lastName: 'Quill', country: 'Chile', marketingConsent: false, joinLoyalty, doubleOptIn: false });
+  remember(regToken);
+  await control('verify-email', { email });
+  await k.loadWithToken.call(regToken);
+  return email;
+}
+
+/** The page's holder over the app's own services; the backend calls are recorded and one of them can be held. */
+function page(k: Awaited<ReturnType<typeof kit>>) {
+  const accounts = new AccountRepository(new BackendApi(createMainHttpClient({ metrics: httpMetricsOnRecorder(new RecordingPerformance()) }), backend.url));
+  const backendCalls: string[] = [];
+  let hold: Promise<void> | null = null;
+  let held = () => undefined as void;
+  const recorded = (name: string, call: (code: string) => Promise<boolean>) => ({
+    call: async (code: string) => {
+      backendCalls.push(name);
+      remember(code);
+      const answer = await call(code);
+      if (hold) {
+        held();
+        await hold;
+      }
+      return answer;
+    },
+  });
+  const { service, tracker } = analyticsRecorder('AccountDetailsViewModel', 'your_account');
+  const holder = new AccountDetailsViewModel(new AccountDetailsAnalytics(service, tracker.performanceService, 'AccountDetailsViewModel', 'your_account'), {
+    watchAccountState: { call: () => k.service.accountState },
+    updateAccount: k.update,
+    logoutAccount: k.signOut,
+    createLiveLikeAccount: recorded('create', (code) => accounts.createLiveLikeAccount(code)),
+    deleteLiveLikeAccount: recorded('delete', (code) => accounts.deleteLiveLikeAccount(code)),
+    deleteSsoAccount: recorded('deleteSso', (code) => accounts.deleteSsoAccount(code)),
+    fetchAuthCode: { call: () => k.bridge.getAuthCode() },
+    refreshAccount: { call: () => k.service.refreshSession() },
+    requestPasswordReset: k.reset,
+    sessionCheck: { call: () => k.bridge.sessionCheck() },
+    loyaltyTermsUrl: 'https://site.example/tarv-x-terms',
+    privacyPolicyUrl: 'https://site.example/privacy-policy',
+    logger,
+  });
+  holder.add(new LoadAccountDetails());
+  return {
+    holder,
+    backendCalls,
+    /** Holds the next backend answer; resolves once it is held, with its release. */
+    holdBackendAnswer: () =>
+      new Promise<() => void>((reached) => {
+        let release = () => undefined as void;
+        hold = new Promise<void>((r) => (release = r));
+        held = () => reached(release);
+      }),
+  };
+}
+
 describe('the account page when its fan signs out during a request', () => {
-  /** A fan with a LiveLike membership, made fresh so that losing it touches no other test. */
-  async function freshMember(k: Awaited<ReturnType<typeof kit>>): Promise<string> {
-    const email = newAddress();
-    const { regToken } = await k.register.call({ email, password: PASSWORD, firstName: 'Avery', lastName: 'Quill', country: 'Chile', marketingConsent: false, joinLoyalty: true, doubleOptIn: false });
-    remember(regToken);
-    await control('verify-email', { email });
-    await k.loadWithToken.call(regToken);
-    return email;
-  }
-
-  /** The page's holder over the app's own services; the backend calls are recorded and one of them can be held. */
-  function page(k: Awaited<ReturnType<typeof kit>>) {
-    const accounts = new AccountRepository(new BackendApi(createMainHttpClient({ metrics: httpMetricsOnRecorder(new RecordingPerformance()) }), backend.url));
-    const backendCalls: string[] = [];
-    let hold: Promise<void> | null = null;
-    let held = () => undefined as void;
-    const recorded = (name: string, call: (code: string) => Promise<boolean>) => ({
-      call: async (code: string) => {
-        backendCalls.push(name);
-        remember(code);
-        const answer = await call(code);
-        if (hold) {
-          held();
-          await hold;
-        }
-        return answer;
-      },
-    });
-    const { service, tracker } = analyticsRecorder('AccountDetailsViewModel', 'your_account');
-    const holder = new AccountDetailsViewModel(new AccountDetailsAnalytics(service, tracker.performanceService, 'AccountDetailsViewModel', 'your_account'), {
-      watchAccountState: { call: () => k.service.accountState },
-      updateAccount: k.update,
-      logoutAccount: k.signOut,
-      createLiveLikeAccount: recorded('create', (code) => accounts.createLiveLikeAccount(code)),
-      deleteLiveLikeAccount: recorded('delete', (code) => accounts.deleteLiveLikeAccount(code)),
-      deleteSsoAccount: recorded('deleteSso', (code) => accounts.deleteSsoAccount(code)),
-      fetchAuthCode: { call: () => k.bridge.getAuthCode() },
-      refreshAccount: { call: () => k.service.refreshSession() },
-      requestPasswordReset: k.reset,
-      sessionCheck: { call: () => k.bridge.sessionCheck() },
-      loyaltyTermsUrl: 'https://site.example/tarv-x-terms',
-      privacyPolicyUrl: 'https://site.example/privacy-policy',
-      logger,
-    });
-    holder.add(new LoadAccountDetails());
-    return {
-      holder,
-      backendCalls,
-      /** Holds the next backend answer; resolves once it is held, with its release. */
-      holdBackendAnswer: () =>
-        new Promise<() => void>((reached) => {
-          let release = () => undefined as void;
-          hold = new Promise<void>((r) => (release = r));
-          held = () => reached(release);
-        }),
-    };
-  }
-
   it('an opt-out answered after the next member signed in leaves that membership alone', async () => {
     const k = await kit();
     const [first, next] = [await freshMember(k), await freshMember(k)];
@@ -653,52 +653,43 @@ describe('the account state when the connection fails', () => {
     expect(states).toHaveLength(1);
   });
 
-  it('a leave whose profile read is lost says it is saved but not shown, and shows it when the connection is back', async () => {
+  it.each<[string, boolean, boolean]>([
+    ['a join', false, false],
+    ['a leave', true, false],
+    ['a join whose profile read is lost', false, true],
+    ['a leave whose profile read is lost', true, true],
+  ])('%s: the page says what the account shows; a lost read is made again once the connection is back', async (_name, wasMember, readLost) => {
     const k = await kit();
-    const email = newAddress();
-    const { regToken } = await k.register.call({ email, password: PASSWORD, firstName: 'Avery', lastName: 'Quill', country: 'Chile', marketingConsent: false, joinLoyalty: true, doubleOptIn: false });
-    remember(regToken);
-    await control('verify-email', { email });
-    await k.loadWithToken.call(regToken);
-    await k.signIn.call(email, PASSWORD);
-    remember(profileOf(latest(k.states))?.liveLikeToken);
-    const accounts = new AccountRepository(new BackendApi(createMainHttpClient({ metrics: httpMetricsOnRecorder(new RecordingPerformance()) }), backend.url));
-    const { service, tracker } = analyticsRecorder('AccountDetailsViewModel', 'your_account');
-    const holder = new AccountDetailsViewModel(new AccountDetailsAnalytics(service, tracker.performanceService, 'AccountDetailsViewModel', 'your_account'), {
-      watchAccountState: { call: () => k.service.accountState },
-      updateAccount: k.update,
-      logoutAccount: k.signOut,
-      createLiveLikeAccount: { call: (code) => accounts.createLiveLikeAccount(code) },
-      deleteLiveLikeAccount: {
-        call: async (code) => {
-          remember(code);
-          const left = await accounts.deleteLiveLikeAccount(code);
-          // The connection drops right after the backend has made the change.
-          await control('fail', { path: '/identity/accounts.getAccountInfo', mode: 'drop' });
-          return left;
-        },
-      },
-      deleteSsoAccount: { call: (code) => accounts.deleteSsoAccount(code) },
-      fetchAuthCode: { call: () => k.bridge.getAuthCode() },
-      refreshAccount: { call: () => k.service.refreshSession() },
-      requestPasswordReset: k.reset,
-      sessionCheck: { call: () => k.bridge.sessionCheck() },
-      loyaltyTermsUrl: 'https://site.example/tarv-x-terms',
-      privacyPolicyUrl: 'https://site.example/privacy-policy',
-      logger,
-    });
-    holder.add(new LoadAccountDetails());
-    holder.add(new AccountLoyaltyOptInChanged(false));
-    await holder.onEvent(new SaveChanges());
-    const page = holder.currentState as AccountDetailsLoadedState;
-    expect(page.saveStatus).toEqual({ kind: 'Saved', message: 'Saved, but it could not be shown yet' });
-    expect(page.loyaltyTicked).toBe(true);
-    expect(profileOf(latest(k.states))?.liveLikeToken).toEqual(expect.any(String));
+    await k.signIn.call(await freshMember(k, wasMember), PASSWORD);
+    const shownMember = () => {
+      const token = profileOf(latest(k.states))?.liveLikeToken;
+      remember(token);
+      return Boolean(token);
+    };
+    expect(shownMember()).toBe(wasMember);
+    const p = page(k);
+    const shown = () => p.holder.currentState as AccountDetailsLoadedState;
+    p.holder.add(new AccountLoyaltyOptInChanged(!wasMember));
+    if (readLost) {
+      const held = p.holdBackendAnswer();
+      const saving = p.holder.onEvent(new SaveChanges());
+      const release = await held;
+      // The connection drops right after the backend has made the change.
+      await control('fail', { path: '/identity/accounts.getAccountInfo', mode: 'drop' });
+      release();
+      await saving;
+    } else {
+      await p.holder.onEvent(new SaveChanges());
+    }
+    expect(p.backendCalls).toEqual([wasMember ? 'delete' : 'create']);
+    expect(shown().saveStatus).toEqual({ kind: 'Saved', message: readLost ? 'Saved, but it could not be shown yet' : 'Saved' });
+    expect(shownMember()).toBe(readLost ? wasMember : !wasMember);
+    expect(shown().loyaltyTicked).toBe(shownMember());
     k.connectivity.setConnected(false);
     k.connectivity.setConnected(true);
-    await until(() => profileOf(latest(k.states))?.liveLikeToken === undefined);
-    expect((holder.currentState as AccountDetailsLoadedState).loyaltyTicked).toBe(false);
-    await holder.dispose();
+    await until(() => shownMember() === !wasMember);
+    expect(shown().loyaltyTicked).toBe(!wasMember);
+    await p.holder.dispose();
   });
 });
 
