@@ -3,7 +3,7 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { MemorySecureStore } from '../../platform/secureStore';
-import { openSqlDriver, SqlKeyError, type OpenSqlDriver, type SqlDriver } from '../../platform/sqlite';
+import { openSqlDriver, SqlError, SqlKeyError, type OpenSqlDriver, type SqlDriver } from '../../platform/sqlite';
 import { DatabaseCipherError } from './DatabaseCipherError';
 import {
   DATABASE_FILE_NAME,
@@ -74,14 +74,25 @@ function nativeErrors(open: OpenSqlDriver = openSqlDriver): OpenSqlDriver {
   };
 }
 
-/** A driver on a full disk: the version's rewrite, the first write of an open, fails as SQLite reports it. */
-const fullDisk: OpenSqlDriver = async (opts) => {
-  const driver = await openSqlDriver(opts);
-  const full = () => Promise.reject(Object.assign(new Error('database or disk is full'), { code: 'SQLITE_FULL' }));
-  return Object.assign(Object.create(driver) as typeof driver, {
-    execute: (sql: string) => (/user_version\s*=/.test(sql) ? full() : driver.execute(sql)),
-  });
-};
+/**
+ * A driver on a full disk, refusing as SQLite does the first statement matching `refused`: the version's rewrite,
+ * or (as a real full disk does, the rewrite being kept in memory) its commit.
+ */
+const fullDiskAt =
+  (refused: RegExp): OpenSqlDriver =>
+  async (opts) => {
+    const driver = await openSqlDriver(opts);
+    const full = () => Promise.reject(Object.assign(new Error('database or disk is full'), { code: 'SQLITE_FULL' }));
+    return Object.assign(Object.create(driver) as typeof driver, {
+      execute: (sql: string) => (refused.test(sql) ? full() : driver.execute(sql)),
+    });
+  };
+const fullDisk = fullDiskAt(/user_version\s*=/);
+const fullDiskAtCommit = fullDiskAt(/^COMMIT\b/);
+
+/** A driver on a full disk for a file closed cleanly: SQLite cannot even make its shared-memory file to read it. */
+const noRoomToRead: OpenSqlDriver = (opts) =>
+  opts.path === MEMORY_DATABASE_PATH ? openSqlDriver(opts) : Promise.reject(new SqlError('disk I/O error', 'SQLITE_IOERR_SHMSIZE'));
 
 describe('openDatabase', () => {
   let dir: string;
@@ -316,6 +327,8 @@ describe('openDatabase', () => {
     it.each([
       ['as the Node driver reports it', fullDisk],
       ["as the phone's driver reports it", nativeErrors(fullDisk)],
+      ['refused at the commit', fullDiskAtCommit],
+      ["refused at the commit, as the phone's driver reports it", nativeErrors(fullDiskAtCommit)],
     ])('opens a current file on a full disk as it is, %s', async (_label, openDriver) => {
       await saveRow();
       const before = fs.readFileSync(file);
@@ -326,6 +339,22 @@ describe('openDatabase', () => {
       await db.close();
       expect(logged).toEqual([expect.stringContaining('the disk is full')]);
       expect(fs.readFileSync(file).length).toBeGreaterThanOrEqual(before.length);
+      expect(await storedIds()).toEqual(['last_fetched_key_teams_']);
+    });
+
+    it.each([
+      ['as the Node driver reports it', noRoomToRead, undefined],
+      ["as the phone's driver reports it", nativeErrors(noRoomToRead), undefined],
+      ['where a database in memory then serves the start (the browser)', noRoomToRead, true],
+    ])('keeps a file that a full disk leaves no room to read, %s', async (_label, openDriver, inMemoryWhenNoFile) => {
+      await saveRow();
+      const before = fs.readFileSync(file);
+      const opening = openDatabase(options({ openDriver, inMemoryWhenNoFile }));
+      if (inMemoryWhenNoFile === true) await (await opening).close();
+      else await expect(opening).rejects.toThrow('disk I/O error');
+      expect(fs.readFileSync(file).equals(before)).toBe(true);
+      expect(logged.join('\n')).not.toContain('deleted');
+      // With room again, the next start finds what was stored.
       expect(await storedIds()).toEqual(['last_fetched_key_teams_']);
     });
 

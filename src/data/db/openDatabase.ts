@@ -129,8 +129,11 @@ export class DatabaseUnavailableError extends Error {
   override readonly name = 'DatabaseUnavailableError';
 }
 
-// Codes that say the file itself is bad (or not ours to write); a busy or locked file is left alone.
-const UNUSABLE_CODE = /^SQLITE_(CORRUPT|NOTADB|READONLY|IOERR|CANTOPEN|FORMAT|SCHEMA|ERROR)/;
+// Codes that say the file itself is bad (or not ours to write); a busy or locked file is left alone, and so is one
+// the system fails to read or open (a full disk leaves no room for the shared memory a read needs), as a new file
+// would fail the same way.
+const UNUSABLE_CODE = /^SQLITE_(CORRUPT|NOTADB|READONLY|FORMAT|SCHEMA|ERROR)/;
+const SYSTEM_REFUSED_CODE = /^SQLITE_(IOERR|CANTOPEN)/;
 const UNUSABLE_TEXT = /malformed|not a database|readonly|read-only|corrupt|no such (table|view)/i;
 
 // expo-sqlite's native module reports every SQLite failure under one code, the result code in its message.
@@ -212,30 +215,19 @@ async function checkIntegrity(driver: SqlDriver): Promise<void> {
  */
 async function prepareSchema(driver: SqlDriver, logger: DatabaseLogger): Promise<boolean> {
   await driver.execute('BEGIN IMMEDIATE');
+  let state: FileState | null = null;
   try {
-    const state = await fileState(driver);
+    state = await fileState(driver);
     if (state === 'new') await writeSchema(driver);
-    else if (driver.writableOnceOpen !== true && !(await versionRewritten(driver))) {
-      // A full disk refuses the proof, not the file: what it holds stays readable, and each save reports its own failure.
-      logger.error(`Database: the disk is full; ${DATABASE_FILE_NAME} is opened as it is`);
-      await driver.execute('ROLLBACK').catch(() => undefined);
-      return false;
-    }
+    else if (driver.writableOnceOpen !== true) await driver.execute(`PRAGMA user_version = ${schemaVersion};`);
     await driver.execute('COMMIT');
     return state === 'new';
   } catch (error) {
     await driver.execute('ROLLBACK').catch(() => undefined);
-    throw error;
-  }
-}
-
-/** Rewrites the schema's version in the open transaction; false when the disk is full. */
-async function versionRewritten(driver: SqlDriver): Promise<boolean> {
-  try {
-    await driver.execute(`PRAGMA user_version = ${schemaVersion};`);
-    return true;
-  } catch (error) {
-    if (codeOf(error) !== 'SQLITE_FULL') throw error;
+    // A full disk refuses the proof (the rewrite, or its commit), not the file: what it holds stays readable, and
+    // each save reports its own failure.
+    if (state !== 'current' || codeOf(error) !== 'SQLITE_FULL') throw error;
+    logger.error(`Database: the disk is full; ${DATABASE_FILE_NAME} is opened as it is`);
     return false;
   }
 }
@@ -321,7 +313,7 @@ async function openFile(directory: string, path: string, options: OpenDatabaseOp
   try {
     return await openPatiently(directory, path, key, options);
   } catch (error) {
-    if (unusableReason(error) === null) throw error;
+    if (unusableReason(error) === null && !SYSTEM_REFUSED_CODE.test(codeOf(error) ?? '')) throw error;
     throw new DatabaseUnavailableError(`The local database ${DATABASE_FILE_NAME} cannot be created in the documents directory`);
   }
 }
@@ -356,7 +348,7 @@ const openings = new Map<string, Opening>();
  * Opens "db1.9.0.sqlite" in the documents directory with this installation's key. A new file gets the whole
  * schema (and old files are removed); a file that fails its check (damaged, another key, an older schema version,
  * tables missing, not writable) is deleted and created again, since it only caches what the backend serves; on a
- * full disk a current file is opened as it is, for reading. A newer release's file (a newer schema version) is
+ * full disk a current file is opened as it is, for reading, and one the system fails to read or open is kept. A newer release's file (a newer schema version) is
  * never deleted: that release loads instead where it can, else a database in memory serves this start. With
  * `inMemoryWhenNoFile`, a file that cannot be opened even so gives a database in memory.
  * Callers at the same time share one opening; after `close` the next call opens the file again.
