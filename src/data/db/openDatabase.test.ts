@@ -49,25 +49,31 @@ const PRIMARY_NUMBERS: Readonly<Record<string, number>> = {
   SQLITE_NOTADB: 26,
 };
 
-function asNativeError(error: unknown): unknown {
+// Android's module gives the statement's failures with the number written as a character, and `execAsync`'s with
+// SQLite's message alone: either way only the message can be read.
+type NativeForm = 'numbered' | 'message only';
+
+function asNativeError(error: unknown, form: NativeForm): unknown {
   const code = (error as { code?: unknown } | null)?.code;
   if (typeof code !== 'string' || !code.startsWith('SQLITE_')) return error;
   const name = Object.keys(PRIMARY_NUMBERS).find((n) => code === n || code.startsWith(`${n}_`));
-  const message = `Call to function 'NativeStatement.executeAsync' has been rejected.\n→ Caused by: Error code ${PRIMARY_NUMBERS[name ?? 'SQLITE_ERROR']}: ${(error as Error).message}`;
+  const cause = form === 'numbered' ? `Error code ${PRIMARY_NUMBERS[name ?? 'SQLITE_ERROR']}: ${(error as Error).message}` : (error as Error).message;
+  const message = `Call to function 'NativeStatement.executeAsync' has been rejected.\n→ Caused by: ${cause}`;
   return Object.assign(new Error(message), { code: 'ERR_INTERNAL_SQLITE_ERROR' });
 }
 
-/** `open`'s driver with its failures shaped as the phone's driver gives them. */
-function nativeErrors(open: OpenSqlDriver = openSqlDriver): OpenSqlDriver {
+/** `open`'s driver with its failures shaped as the phone's driver gives them (iOS by default). */
+function nativeErrors(open: OpenSqlDriver = openSqlDriver, form: NativeForm = 'numbered'): OpenSqlDriver {
+  const asNative = (error: unknown) => asNativeError(error, form);
   return async (opts) => {
-    const driver = await open(opts).catch((error: unknown) => Promise.reject(asNativeError(error)));
+    const driver = await open(opts).catch((error: unknown) => Promise.reject(asNative(error)));
     return new Proxy(driver, {
       get(target, name, receiver) {
         const value = Reflect.get(target, name, receiver) as unknown;
         if (typeof value !== 'function') return value;
         return (...args: unknown[]) => {
           const result = (value as (...a: unknown[]) => unknown).apply(target, args);
-          return result instanceof Promise ? result.catch((error: unknown) => Promise.reject(asNativeError(error))) : result;
+          return result instanceof Promise ? result.catch((error: unknown) => Promise.reject(asNative(error))) : result;
         };
       },
     });
@@ -324,11 +330,20 @@ describe('openDatabase', () => {
       expect(logged.join('\n')).not.toMatch(/c3c3|d4d4/);
     });
 
+    it.each(spoiled)("%s, told as Android's driver tells it, is made again", async (_label, spoil) => {
+      await saveRow();
+      await spoil();
+      await expectUsable(nativeErrors(openSqlDriver, 'message only'));
+      expect(await storedIds()).toContain('after');
+      expect(logged.join('\n')).not.toMatch(/c3c3|d4d4/);
+    });
+
     it.each([
       ['as the Node driver reports it', fullDisk],
       ["as the phone's driver reports it", nativeErrors(fullDisk)],
       ['refused at the commit', fullDiskAtCommit],
       ["refused at the commit, as the phone's driver reports it", nativeErrors(fullDiskAtCommit)],
+      ["as Android's driver reports it", nativeErrors(fullDisk, 'message only')],
     ])('opens a current file on a full disk as it is, %s', async (_label, openDriver) => {
       await saveRow();
       const before = fs.readFileSync(file);
@@ -345,6 +360,7 @@ describe('openDatabase', () => {
     it.each([
       ['as the Node driver reports it', noRoomToRead, undefined],
       ["as the phone's driver reports it", nativeErrors(noRoomToRead), undefined],
+      ["as Android's driver reports it", nativeErrors(noRoomToRead, 'message only'), undefined],
       ['where a database in memory then serves the start (the browser)', noRoomToRead, true],
     ])('keeps a file that a full disk leaves no room to read, %s', async (_label, openDriver, inMemoryWhenNoFile) => {
       await saveRow();

@@ -153,13 +153,23 @@ const PRIMARY_CODES: Readonly<Record<number, string>> = {
   26: 'SQLITE_NOTADB',
 };
 
+// SQLite's own message of a code, where the phone's driver gives no number: Android's `execAsync` passes the message
+// alone, and its statements write the number as a character.
+const MESSAGE_CODES: readonly (readonly [RegExp, string])[] = [
+  [/\bdatabase or disk is full\b/, 'SQLITE_FULL'],
+  [/\bdisk I\/O error\b/, 'SQLITE_IOERR'],
+  [/\bunable to open database file\b/, 'SQLITE_CANTOPEN'],
+];
+
 /** The error's SQLite code by name ("SQLITE_CORRUPT"), as the Node driver gives it and as read from the phone's. */
 function codeOf(error: unknown): string | null {
   const code = (error as { code?: unknown } | null)?.code;
   if (code !== NATIVE_SQLITE_ERROR) return typeof code === 'string' ? code : null;
-  const number = NATIVE_RESULT_CODE.exec(error instanceof Error ? error.message : '')?.[1];
+  const message = error instanceof Error ? error.message : '';
+  const number = NATIVE_RESULT_CODE.exec(message)?.[1];
   // An extended code carries its primary one in its low byte.
-  return number === undefined ? null : (PRIMARY_CODES[Number(number) & 0xff] ?? null);
+  if (number !== undefined) return PRIMARY_CODES[Number(number) & 0xff] ?? null;
+  return MESSAGE_CODES.find(([text]) => text.test(message))?.[1] ?? null;
 }
 
 /** Why a file cannot be used, in words fit for a log: never a message that could carry a value. */
