@@ -96,9 +96,17 @@ const fullDiskAt =
 const fullDisk = fullDiskAt(/user_version\s*=/);
 const fullDiskAtCommit = fullDiskAt(/^COMMIT\b/);
 
-/** A driver on a full disk for a file closed cleanly: SQLite cannot even make its shared-memory file to read it. */
-const noRoomToRead: OpenSqlDriver = (opts) =>
-  opts.path === MEMORY_DATABASE_PATH ? openSqlDriver(opts) : Promise.reject(new SqlError('disk I/O error', 'SQLITE_IOERR_SHMSIZE'));
+/**
+ * A driver on a full disk for a file closed cleanly: SQLite cannot make the shared-memory file a read needs
+ * (`holdingLock`: unless the connection holds the file's lock, which needs none), nor write.
+ */
+const noRoomToRead =
+  (holdingLock: 'reads' | 'fails too'): OpenSqlDriver =>
+  async (opts) => {
+    if (opts.path === MEMORY_DATABASE_PATH) return openSqlDriver(opts);
+    if (opts.exclusive !== true || holdingLock === 'fails too') throw new SqlError('disk I/O error', 'SQLITE_IOERR_SHMSIZE');
+    return fullDiskAtCommit(opts);
+  };
 
 describe('openDatabase', () => {
   let dir: string;
@@ -358,11 +366,25 @@ describe('openDatabase', () => {
     });
 
     it.each([
-      ['as the Node driver reports it', noRoomToRead, undefined],
-      ["as the phone's driver reports it", nativeErrors(noRoomToRead), undefined],
-      ["as Android's driver reports it", nativeErrors(noRoomToRead, 'message only'), undefined],
-      ['where a database in memory then serves the start (the browser)', noRoomToRead, true],
-    ])('keeps a file that a full disk leaves no room to read, %s', async (_label, openDriver, inMemoryWhenNoFile) => {
+      ['as the Node driver reports it', noRoomToRead('reads')],
+      ["as the phone's driver reports it", nativeErrors(noRoomToRead('reads'))],
+      ["as Android's driver reports it", nativeErrors(noRoomToRead('reads'), 'message only')],
+    ])('reads a file that a full disk leaves no room to read as usual by holding its lock, %s', async (_label, openDriver) => {
+      await saveRow();
+      const before = fs.readFileSync(file);
+      const db = await openDatabase(options({ openDriver }));
+      expect((await db.select('SELECT id FROM LastFetchedEntity')).map((r) => r.id)).toEqual(['last_fetched_key_teams_']);
+      await db.close();
+      expect(fs.readFileSync(file).equals(before)).toBe(true);
+      expect(logged).toEqual([expect.stringContaining('the disk is full'), expect.stringContaining('it is opened holding its lock')]);
+    });
+
+    it.each([
+      ['as the Node driver reports it', noRoomToRead('fails too'), undefined],
+      ["as the phone's driver reports it", nativeErrors(noRoomToRead('fails too')), undefined],
+      ["as Android's driver reports it", nativeErrors(noRoomToRead('fails too'), 'message only'), undefined],
+      ['where a database in memory then serves the start (the browser)', noRoomToRead('fails too'), true],
+    ])('keeps a file it cannot read even holding its lock, %s', async (_label, openDriver, inMemoryWhenNoFile) => {
       await saveRow();
       const before = fs.readFileSync(file);
       const opening = openDatabase(options({ openDriver, inMemoryWhenNoFile }));

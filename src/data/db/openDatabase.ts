@@ -249,9 +249,9 @@ async function checkCipher(driver: SqlDriver, options: OpenDatabaseOptions): Pro
   await options.settings.setDbEncrypted(true).catch(() => options.logger.error('Database: could not record "dbEncrypted"'));
 }
 
-async function openChecked(directory: string, path: string, key: string, options: OpenDatabaseOptions): Promise<AppDatabase> {
+async function openChecked(directory: string, path: string, key: string, options: OpenDatabaseOptions, exclusive = false): Promise<AppDatabase> {
   const open = options.openDriver ?? openSqlDriver;
-  const driver = await open({ path, hexKey: key });
+  const driver = await open(exclusive ? { path, hexKey: key, exclusive } : { path, hexKey: key });
   try {
     await checkCipher(driver, options);
     if (driver.integrityChecked !== true) await checkIntegrity(driver);
@@ -309,12 +309,27 @@ async function memoryDatabase(options: OpenDatabaseOptions): Promise<AppDatabase
   return new AppDatabase(driver);
 }
 
+/**
+ * A file the system failed to read or open, once more holding its lock: a full disk leaves no room for the shared
+ * memory a read needs, which a connection holding the lock does without. The first failure stands if it fails too.
+ */
+async function openHoldingLock(directory: string, path: string, key: string, options: OpenDatabaseOptions, failure: unknown): Promise<AppDatabase> {
+  try {
+    const database = await openChecked(directory, path, key, options, true);
+    options.logger.error(`Database: ${DATABASE_FILE_NAME} could not be read (${codeOf(failure) ?? 'unknown'}); it is opened holding its lock`);
+    return database;
+  } catch {
+    throw failure;
+  }
+}
+
 async function openFile(directory: string, path: string, options: OpenDatabaseOptions): Promise<AppDatabase> {
   const key = await obtainDatabaseKey(options.secureStore, options.randomBytes);
   try {
     return await openPatiently(directory, path, key, options);
   } catch (error) {
     if (error instanceof NewerFileError) return openBesideNewerFile(options);
+    if (SYSTEM_REFUSED_CODE.test(codeOf(error) ?? '')) return openHoldingLock(directory, path, key, options, error);
     const reason = unusableReason(error);
     if (reason === null) throw error;
     options.logger.error(`Database: ${reason}; it is deleted and created again`);
@@ -358,7 +373,8 @@ const openings = new Map<string, Opening>();
  * Opens "db1.9.0.sqlite" in the documents directory with this installation's key. A new file gets the whole
  * schema (and old files are removed); a file that fails its check (damaged, another key, an older schema version,
  * tables missing, not writable) is deleted and created again, since it only caches what the backend serves; on a
- * full disk a current file is opened as it is, for reading, and one the system fails to read or open is kept. A newer release's file (a newer schema version) is
+ * full disk a current file is opened as it is, for reading (holding its lock where there is no room for the shared
+ * memory a read needs), and one the system fails to read or open is kept. A newer release's file (a newer schema version) is
  * never deleted: that release loads instead where it can, else a database in memory serves this start. With
  * `inMemoryWhenNoFile`, a file that cannot be opened even so gives a database in memory.
  * Callers at the same time share one opening; after `close` the next call opens the file again.

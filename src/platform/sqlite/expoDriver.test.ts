@@ -4,6 +4,8 @@ import type { SqlStatement } from './types';
 // expo-sqlite's async API over a real SQLite, counting the calls that cross to the database thread (the
 // browser's worker): each of these is one message there and back.
 const mockHops = { count: 0 };
+// The texts given to `execAsync`, in order.
+const mockExecs: string[] = [];
 
 type Bind = readonly (string | number | null | Uint8Array)[];
 const mockValues = (sql: string, params: Bind) => {
@@ -32,7 +34,7 @@ jest.mock('expo-sqlite', () => ({
     };
     return {
       databasePath: `${directory ?? '.'}/${name}`,
-      execAsync: (sql: string) => hop(() => void db.exec(sql)),
+      execAsync: (sql: string) => (mockExecs.push(sql), hop(() => void db.exec(sql))),
       // As expo-sqlite's own convenience calls: prepare, execute, finalize.
       runAsync: async (sql: string, params: Bind) => {
         mockHops.count += 2;
@@ -123,6 +125,13 @@ describe('expo-sqlite driver opening', () => {
     // The key's proof with the settings; the batch's table and statements wait for the first write.
     expect(mockHops.count).toBe(1);
     expect(await db.select('PRAGMA foreign_keys')).toEqual([{ foreign_keys: 0 }]);
+    await db.close();
+  });
+
+  it("holds the file's lock from before its first read when asked, in the same call", async () => {
+    mockExecs.length = 0;
+    const db = await openExpoSqlDriver({ path: 'test.db', exclusive: true }, { ...BROWSER, writeAheadLog: true });
+    expect(mockExecs).toEqual([expect.stringMatching(/^PRAGMA locking_mode = EXCLUSIVE;\s*SELECT count\(\*\) FROM sqlite_master;/)]);
     await db.close();
   });
 });

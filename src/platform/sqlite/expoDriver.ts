@@ -293,7 +293,7 @@ export type ExpoSqlBuild = {
 };
 
 export async function openExpoSqlDriver(
-  { path, hexKey }: SqlOpenOptions,
+  { path, hexKey, exclusive = false }: SqlOpenOptions,
   { supportsKey, writeAheadLog, callsInOrder, writableOnceOpen, checkedPath = null }: ExpoSqlBuild,
 ): Promise<SqlDriver> {
   // The phone keeps the file in the documents directory, where the old versions' files are deleted too.
@@ -306,7 +306,9 @@ export async function openExpoSqlDriver(
     }
     // The first read proves the key; the settings go with it in one call, as each call is a trip to the worker.
     const journal = writeAheadLog ? WAL_PRAGMAS : ROLLBACK_JOURNAL_PRAGMAS;
-    await db.execAsync(['SELECT count(*) FROM sqlite_master;', ...['foreign_keys = OFF', ...journal].map((pragma) => `PRAGMA ${pragma};`)].join(' '));
+    // Only before the first read does the log do without shared memory.
+    const lock = exclusive ? ['PRAGMA locking_mode = EXCLUSIVE;'] : [];
+    await db.execAsync([...lock, 'SELECT count(*) FROM sqlite_master;', ...['foreign_keys = OFF', ...journal].map((pragma) => `PRAGMA ${pragma};`)].join(' '));
   } catch (error) {
     await db.closeAsync().catch(() => undefined);
     if (String(error).includes('not a database')) throw new SqlKeyError('The database key does not open this file');

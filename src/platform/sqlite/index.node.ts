@@ -209,7 +209,7 @@ class NodeSqlDriver implements SqlDriver {
 }
 
 /** Opens a database file with better-sqlite3-multiple-ciphers in SQLCipher mode. */
-export const openSqlDriver: OpenSqlDriver = async ({ path, hexKey, readOnly = false }) => {
+export const openSqlDriver: OpenSqlDriver = async ({ path, hexKey, readOnly = false, exclusive = false }) => {
   const db = new Database(path, { readonly: readOnly });
   try {
     if (hexKey !== undefined) {
@@ -220,6 +220,8 @@ export const openSqlDriver: OpenSqlDriver = async ({ path, hexKey, readOnly = fa
     }
     // better-sqlite3 enables foreign keys by default; the app's schema expects them off.
     db.pragma('foreign_keys=OFF');
+    // Only before the first read does the log do without shared memory.
+    if (exclusive) db.pragma('locking_mode=EXCLUSIVE');
     // The first read proves the key: a wrong key or a plain file under a key fails here.
     db.prepare('SELECT count(*) FROM sqlite_master').get();
     for (const pragma of WAL_PRAGMAS) db.pragma(pragma);

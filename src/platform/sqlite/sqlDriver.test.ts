@@ -68,6 +68,18 @@ describe('Node SQLite driver', () => {
     }
   });
 
+  it('reads and writes a file holding its lock, with no shared memory beside its log (a full disk has no room for it)', async () => {
+    await writeSample();
+    const db = await openSqlDriver({ path: file, hexKey: KEY, exclusive: true });
+    expect(await db.select('SELECT name FROM t')).toEqual([{ name: 'Ann' }]);
+    await db.run('INSERT INTO t (id, name) VALUES (?1, ?2)', [2, 'Bo']);
+    expect(fs.existsSync(`${file}-shm`)).toBe(false);
+    await db.close();
+    const again = await openSqlDriver({ path: file, hexKey: KEY });
+    expect(await again.select('SELECT name FROM t ORDER BY id')).toEqual([{ name: 'Ann' }, { name: 'Bo' }]);
+    await again.close();
+  });
+
   it('rejects a malformed key before touching the file', async () => {
     await expect(openSqlDriver({ path: file, hexKey: "x'; DROP" })).rejects.toThrow('64 hex characters');
   });

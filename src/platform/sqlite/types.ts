@@ -18,6 +18,11 @@ export type SqlOpenOptions = {
   readonly hexKey?: string;
   /** Opens the file without write access, as a file the process may not write would be. */
   readonly readOnly?: boolean;
+  /**
+   * Holds the file's lock for the connection's life, so its write-ahead log needs no shared-memory file: a full
+   * disk leaves no room to make one, and no other connection may then use the file.
+   */
+  readonly exclusive?: boolean;
 };
 
 /** Which cipher the opened connection answers for, if any. */
