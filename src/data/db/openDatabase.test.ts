@@ -380,20 +380,22 @@ describe('openDatabase', () => {
     });
 
     it.each([
-      ['as the Node driver reports it', noRoomToRead('fails too'), undefined],
-      ["as the phone's driver reports it", nativeErrors(noRoomToRead('fails too')), undefined],
-      ["as Android's driver reports it", nativeErrors(noRoomToRead('fails too'), 'message only'), undefined],
-      ['where a database in memory then serves the start (the browser)', noRoomToRead('fails too'), true],
-    ])('keeps a file it cannot read even holding its lock, %s', async (_label, openDriver, inMemoryWhenNoFile) => {
+      ['as the Node driver reports it', noRoomToRead('fails too')],
+      ["as the phone's driver reports it", nativeErrors(noRoomToRead('fails too'))],
+      ["as Android's driver reports it", nativeErrors(noRoomToRead('fails too'), 'message only')],
+    ])('makes again a file it cannot read even holding its lock, so the start goes on, %s', async (_label, refusing) => {
       await saveRow();
-      const before = fs.readFileSync(file);
-      const opening = openDatabase(options({ openDriver, inMemoryWhenNoFile }));
-      if (inMemoryWhenNoFile === true) await (await opening).close();
-      else await expect(opening).rejects.toThrow('disk I/O error');
-      expect(fs.readFileSync(file).equals(before)).toBe(true);
-      expect(logged.join('\n')).not.toContain('deleted');
-      // With room again, the next start finds what was stored.
-      expect(await storedIds()).toEqual(['last_fetched_key_teams_']);
+      // The stored file stays unreadable; once it is gone (its room freed), a new one opens.
+      const openDriver: OpenSqlDriver = (opts) => (fs.existsSync(opts.path) ? refusing(opts) : openSqlDriver(opts));
+      await (await openDatabase(options({ openDriver }))).close();
+      expect(logged).toEqual([expect.stringMatching(/cannot be read \(SQLITE_IOERR\w*\); it is deleted and created again/)]);
+      expect(await storedIds()).toEqual([]);
+    });
+
+    it('gives a database in memory where the file cannot be read and no new one be made (the browser)', async () => {
+      await saveRow();
+      await (await openDatabase(options({ openDriver: noRoomToRead('fails too'), inMemoryWhenNoFile: true }))).close();
+      expect(logged.join('\n')).toMatch(/deleted and created again\n.*kept in memory for this run/);
     });
 
     it("checks a file only where the driver's connection has not checked it already", async () => {

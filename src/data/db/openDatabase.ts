@@ -129,9 +129,9 @@ export class DatabaseUnavailableError extends Error {
   override readonly name = 'DatabaseUnavailableError';
 }
 
-// Codes that say the file itself is bad (or not ours to write); a busy or locked file is left alone, and so is one
-// the system fails to read or open (a full disk leaves no room for the shared memory a read needs), as a new file
-// would fail the same way.
+// Codes that say the file itself is bad (or not ours to write); a busy or locked file is left alone. One the system
+// fails to read or open is tried once more holding its lock first: a full disk leaves no room for the shared memory
+// a read needs.
 const UNUSABLE_CODE = /^SQLITE_(CORRUPT|NOTADB|READONLY|FORMAT|SCHEMA|ERROR)/;
 const SYSTEM_REFUSED_CODE = /^SQLITE_(IOERR|CANTOPEN)/;
 const UNUSABLE_TEXT = /malformed|not a database|readonly|read-only|corrupt|no such (table|view)/i;
@@ -311,15 +311,15 @@ async function memoryDatabase(options: OpenDatabaseOptions): Promise<AppDatabase
 
 /**
  * A file the system failed to read or open, once more holding its lock: a full disk leaves no room for the shared
- * memory a read needs, which a connection holding the lock does without. The first failure stands if it fails too.
+ * memory a read needs, which a connection holding the lock does without. Null when it fails too.
  */
-async function openHoldingLock(directory: string, path: string, key: string, options: OpenDatabaseOptions, failure: unknown): Promise<AppDatabase> {
+async function openHoldingLock(directory: string, path: string, key: string, options: OpenDatabaseOptions, failure: unknown): Promise<AppDatabase | null> {
   try {
     const database = await openChecked(directory, path, key, options, true);
     options.logger.error(`Database: ${DATABASE_FILE_NAME} could not be read (${codeOf(failure) ?? 'unknown'}); it is opened holding its lock`);
     return database;
   } catch {
-    throw failure;
+    return null;
   }
 }
 
@@ -329,8 +329,11 @@ async function openFile(directory: string, path: string, options: OpenDatabaseOp
     return await openPatiently(directory, path, key, options);
   } catch (error) {
     if (error instanceof NewerFileError) return openBesideNewerFile(options);
-    if (SYSTEM_REFUSED_CODE.test(codeOf(error) ?? '')) return openHoldingLock(directory, path, key, options, error);
-    const reason = unusableReason(error);
+    const refused = SYSTEM_REFUSED_CODE.test(codeOf(error) ?? '');
+    const held = refused ? await openHoldingLock(directory, path, key, options, error) : null;
+    if (held !== null) return held;
+    // Unreadable even so: the file only caches what the backend serves, and deleting it may be what makes room.
+    const reason = refused ? `${DATABASE_FILE_NAME} cannot be read (${codeOf(error) ?? 'unknown'})` : unusableReason(error);
     if (reason === null) throw error;
     options.logger.error(`Database: ${reason}; it is deleted and created again`);
     await deleteDatabaseFile(path, options.files);
@@ -374,8 +377,8 @@ const openings = new Map<string, Opening>();
  * schema (and old files are removed); a file that fails its check (damaged, another key, an older schema version,
  * tables missing, not writable) is deleted and created again, since it only caches what the backend serves; on a
  * full disk a current file is opened as it is, for reading (holding its lock where there is no room for the shared
- * memory a read needs), and one the system fails to read or open is kept. A newer release's file (a newer schema version) is
- * never deleted: that release loads instead where it can, else a database in memory serves this start. With
+ * memory a read needs; unreadable even so, it is deleted and created again). A newer release's file (a newer schema
+ * version) is never deleted: that release loads instead where it can, else a database in memory serves this start. With
  * `inMemoryWhenNoFile`, a file that cannot be opened even so gives a database in memory.
  * Callers at the same time share one opening; after `close` the next call opens the file again.
  */
