@@ -1,6 +1,6 @@
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { filter, firstValueFrom } from 'rxjs';
+import { filter, firstValueFrom, type Subscription } from 'rxjs';
 import { AppLogger } from '../../core/logging/AppLogger';
 import { RecordingPerformance } from '../../platform/performance';
 import { PairingsMapper } from '../../domain/mappers/PairingsMapper';
@@ -82,6 +82,52 @@ describe('PairingsRepository against the local backend', () => {
       expect(asked).toHaveLength(3);
       expect(await data.lastFetchedStore.readLastFetched(freshnessKeys.pairings(LIVE).lastFetched)).toEqual(data.clock.now);
       again.unsubscribe();
+    });
+
+    it('two pages open on the same groups while the ask at the turn fails ask once a minute between them, while either stays', async () => {
+      const { asked, following, roundMovesOn } = await watched();
+      const lower = streamOf(await following.watchPairings(LIVE)).subscribe(() => undefined);
+      await settle();
+      let upper: Subscription | null = null;
+      jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+      // The answers come over a real socket: let it turn while the faked clock moves.
+      const pass = async (ms: number) => {
+        for (let at = 0; at < ms; at += 100) {
+          await new Promise((resolve) => setImmediate(resolve));
+          await jest.advanceTimersByTimeAsync(100);
+        }
+      };
+      try {
+        data.clock.advance(30_000);
+        backend.backend.failures.add('/Tournament/Pairings', 100, { kind: 'status', status: 503 });
+        await roundMovesOn();
+        await pass(1_000);
+        expect(asked).toHaveLength(2);
+        // A page over it (the day's groupings) opens on the same tournament while the turn is unanswered.
+        upper = streamOf(await following.watchPromotionPairings(LIVE)).subscribe(() => undefined);
+        await pass(1_000);
+        const opened = asked.length;
+        await pass(60_000);
+        await pass(60_000);
+        expect(asked.length - opened).toBe(2);
+        // The page that heard the turn closes: the one left goes on asking, once a minute.
+        lower.unsubscribe();
+        await pass(60_000);
+        expect(asked.length - opened).toBe(3);
+        backend.backend.failures.clear();
+        await pass(60_000);
+        expect(asked.length - opened).toBe(4);
+        expect(await data.lastFetchedStore.readLastFetched(freshnessKeys.pairings(LIVE).lastFetched)).toEqual(data.clock.now);
+        // Stored: nothing more is asked, and a page opened now starts no retry of its own.
+        upper.unsubscribe();
+        upper = streamOf(await following.watchPairings(LIVE)).subscribe(() => undefined);
+        await pass(180_000);
+        expect(asked.length - opened).toBe(4);
+      } finally {
+        jest.useRealTimers();
+        upper?.unsubscribe();
+        lower.unsubscribe();
+      }
     });
   });
 

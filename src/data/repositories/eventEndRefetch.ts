@@ -1,4 +1,4 @@
-import { catchError, defer, exhaustMap, filter, ignoreElements, map, merge, of, race, repeat, share, take, takeWhile, tap, timer, type Observable } from 'rxjs';
+import { catchError, defer, exhaustMap, filter, finalize, ignoreElements, map, merge, of, race, repeat, share, Subject, take, takeWhile, tap, timer, type Observable } from 'rxjs';
 import {
   fetchOrCacheWithKeys,
   keyedRequestKey,
@@ -106,22 +106,58 @@ export function tournamentStageTurns(db: AppDatabase, tournamentId: string, data
 
 /**
  * A watch asking for its data again each time `heard` emits while it is watched, so a page left open follows what
- * `heard` tells of, as a reload would. The new rows come through `watch`. A refetch that resolves to false (nothing
- * stored) is asked again each minute, or at the next emission, until it stores.
+ * `heard` tells of, as a reload would. The new rows come through `watch`; `untilStored` is the ask, made again
+ * until it stores (`askedUntilStored`), and a turn heard while it runs joins it rather than starting another.
  */
-export function refetchedAsHeard<M>(watch: Observable<M>, heard: Observable<unknown>, refetch: () => Promise<unknown>): Observable<M> {
-  const shared = heard.pipe(share());
-  // A failed ask keeps what is stored: nothing else would ask again while the page stays open.
-  const untilStored = defer(refetch).pipe(
-    catchError(() => of(undefined)),
-    repeat({ delay: () => race(timer(EVENT_END_RETRY_MS), shared.pipe(take(1))) }),
-    takeWhile((answer) => answer === false),
-  );
-  const asked = shared.pipe(
+export function refetchedAsHeard<M>(watch: Observable<M>, heard: Observable<unknown>, untilStored: Observable<unknown>): Observable<M> {
+  const asked = heard.pipe(
     exhaustMap(() => untilStored),
     ignoreElements(),
   );
   return merge(watch, asked);
+}
+
+/**
+ * `refetch` until it resolves to anything but false (nothing stored): asked again each minute, or at once when
+ * `turned` emits first. A refetch that throws ends it.
+ */
+export function askedUntilStored(refetch: () => Promise<unknown>, turned: Observable<unknown>): Observable<unknown> {
+  // A failed ask keeps what is stored: nothing else would ask again while the page stays open.
+  return defer(refetch).pipe(
+    catchError(() => of(undefined)),
+    repeat({ delay: () => race(timer(EVENT_END_RETRY_MS), turned.pipe(take(1))) }),
+    takeWhile((answer) => answer === false),
+  );
+}
+
+type SetRetry = { readonly turned: Subject<void>; asking: Observable<unknown> | null };
+/** Each data set's retry, per database: one serves every open watch of the set, so two pages ask once a minute between them. */
+const retriesByDatabase = new WeakMap<AppDatabase, Map<string, SetRetry>>();
+
+function retryOf(db: AppDatabase, dataSet: string): SetRetry {
+  const retries = entriesOf(retriesByDatabase, db, () => new Map<string, SetRetry>());
+  let retry = retries.get(dataSet);
+  if (retry === undefined) {
+    retry = { turned: new Subject<void>(), asking: null };
+    retries.set(dataSet, retry);
+  }
+  return retry;
+}
+
+/** The data set's running retry, or a new one: kept while any watch holds it, and dropped when it ends. */
+function sharedRetry(retry: SetRetry, refetch: () => Promise<unknown>): Observable<unknown> {
+  return defer(() => {
+    if (retry.asking === null) {
+      const asking: Observable<unknown> = askedUntilStored(refetch, retry.turned).pipe(
+        finalize(() => {
+          if (retry.asking === asking) retry.asking = null;
+        }),
+        share(),
+      );
+      retry.asking = asking;
+    }
+    return retry.asking;
+  });
 }
 
 /**
@@ -152,8 +188,15 @@ export function fetchOrCacheFollowing<M, V>(
     await openRequestSettled(options.requestKey ?? keyedRequestKey(context, steps.keys));
     return !unanswered.has(dataSet);
   };
-  const heard = () => turns(dataSet).pipe(tap(() => unanswered.add(dataSet)));
-  return fetchOrCacheWithKeys(context, { ...steps, ...saving, watch: () => refetchedAsHeard(steps.watch(), heard(), refetch) }, options);
+  const retry = retryOf(context.db, dataSet);
+  const heard = () =>
+    turns(dataSet).pipe(
+      tap(() => {
+        unanswered.add(dataSet);
+        retry.turned.next();
+      }),
+    );
+  return fetchOrCacheWithKeys(context, { ...steps, ...saving, watch: () => refetchedAsHeard(steps.watch(), heard(), sharedRetry(retry, refetch)) }, options);
 }
 
 /**
