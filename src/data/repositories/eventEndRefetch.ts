@@ -7,6 +7,7 @@ import {
   type FreshnessContext,
   type KeyedFetchSteps,
 } from '../api/fetchOrCache';
+import { LOAD_RETRY_MS } from '../../domain/usecases/LoadRetries';
 import type { LoadResult } from '../api/LoadResult';
 import type { CurrentTimeSource } from '../api/freshnessTime';
 import type { AppDatabase } from '../db/AppDatabase';
@@ -71,7 +72,7 @@ export function seasonEventEnds(
 }
 
 /** How long a failed ask at an event's end or a stage's turn waits before it is made again, unless another comes first. */
-export const EVENT_END_RETRY_MS = 60_000;
+export const EVENT_END_RETRY_MS = LOAD_RETRY_MS;
 
 /** The stage each data set last saw its tournament at, per database: so a watch opened again learns of a turn it missed. */
 const stagesByDatabase = new WeakMap<AppDatabase, Map<string, string>>();

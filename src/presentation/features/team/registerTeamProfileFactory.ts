@@ -29,6 +29,8 @@ export function registerTeamProfileFactory(locator: ServiceLocator): void {
     const dismiss = locator.get(DismissAlertBannerUseCase);
     const events = locator.get(GetEventTournamentsUseCase);
     const clock = locator.get(AppClock);
+    const pairings = locator.get(GetPairingsUseCase);
+    const news = locator.get(GetTeamNewsUseCase);
     return new TeamProfileViewModel(
       locator.get(TeamProfileAnalytics),
       {
@@ -37,13 +39,14 @@ export function registerTeamProfileFactory(locator: ServiceLocator): void {
         championshipStandings: locator.get(GetTeamChampionshipsUseCase),
         standingsExcerpt: locator.get(WindowTeamStandingsUseCase),
         teamEventStandings: locator.get(GetTeamLeaderboardHistoryUseCase),
-        teamNews: locator.get(GetTeamNewsUseCase),
+        teamNews: { call: (id) => news.callAskedAgain(id) },
         teamVideos: locator.get(GetTeamVideosUseCase),
         videosById: locator.get(GetVideoUseCase),
         teamSponsors: locator.get(GetTeamSponsorsUseCase),
         teamStatistics: locator.get(GetTeamStatsPerSeasonUseCase),
         currentEvent: { call: (eventSeason) => events.teamPage(eventSeason, clock) },
-        groupings: locator.get(GetPairingsUseCase),
+        // The page stays open through the event: a first ask that failed is made again, not left until the next event.
+        groupings: { call: (tournamentId) => pairings.callAskedAgain(tournamentId) },
         groupingsForTeam: locator.get(FilterPairingsByTeamUseCase),
         groupingsStatus: locator.get(ValidatePairingsUseCase),
         setSupportedTeam: locator.get(SetSupportedTeamUseCase),

@@ -31,6 +31,8 @@ export const PlayerStateHolder = new Token<PlayerViewModel>('PlayerStateHolder')
 export function registerPlayerFactory(locator: ServiceLocator): void {
   locator.registerFactoryParam<PlayerViewModel, string | null | undefined>(PlayerStateHolder, (playerId) => {
     const season = locator.get(AppSeason);
+    const pairings = locator.get(GetPairingsUseCase);
+    const news = locator.get(GetPlayerNewsUseCase);
     return new PlayerViewModel(
       locator.get(PlayerAnalytics, playerId),
       {
@@ -41,11 +43,12 @@ export function registerPlayerFactory(locator: ServiceLocator): void {
         results: locator.get(GetPlayerLeaderboardHistoryUseCase),
         standings: locator.get(GetPlayerStandingsUseCase),
         window: locator.get(WindowPlayerStandingsUseCase),
-        pairings: locator.get(GetPairingsUseCase),
+        // The page stays open through the round: a first ask that failed is made again, not left until the next.
+        pairings: { call: (tournamentId) => pairings.callAskedAgain(tournamentId) },
         pairingsForPlayer: locator.get(FilterPairingsByPlayerUseCase),
         clock: locator.get(AppClock),
         stats: locator.get(GetPlayerStatsPerSeasonUseCase),
-        news: locator.get(GetPlayerNewsUseCase),
+        news: { call: (id, teamId) => news.callAskedAgain(id, teamId) },
         videos: locator.get(GetPlayerVideosUseCase),
         championships: locator.get(GetTeamChampionshipsUseCase),
         season: () => season.leagueSeason,
