@@ -75,6 +75,17 @@ describe('EventCardViewModel', () => {
     expect([card(holder).event, card(holder).teamLeader]).toEqual([moved, teamA]);
   });
 
+  it('the same event at a new status reads its leaders again, keeping those shown until they come', () => {
+    const { source, holder } = setUp();
+    holder.add(new SetCardEvent(liveEvent('L', { status: TournamentStatus.tournamentStatusPreTee })));
+    const before = source.last();
+    before.next(valueResult(leaders({ team: true })));
+    holder.add(new SetCardEvent(liveEvent('L', { status: TournamentStatus.tournamentStatusPostPlay })));
+    expect([source.calls, before.observed, card(holder).teamLeader]).toEqual([[['L', false, 2024], ['L', false, 2024]], false, teamA]);
+    source.last().next(valueResult(leaders({ team: true, player: true })));
+    expect(card(holder).individualLeader).toEqual(playerP);
+  });
+
   it('a failed refresh keeps the leaders; a failing stream is no unhandled error', () => {
     const { source, holder } = setUp();
     holder.add(new SetCardEvent(liveEvent('L')));

@@ -15,8 +15,10 @@ export function cardSeason(event: TournamentWithCourseDomain): number {
   return tournament.isPromotionsEvent ? tournament.seasonYear : tournament.tournamentSeason;
 }
 
+// The status too: leaders read before tee-off stay the empty board of then, and a card brought back later (the
+// app paused until between rounds) would keep them; a new status reads them again.
 const leadersKey = (event: TournamentWithCourseDomain) =>
-  `${event.tournament.tournamentId}|${String(event.tournament.isPromotionsEvent)}|${cardSeason(event)}`;
+  `${event.tournament.tournamentId}|${String(event.tournament.isPromotionsEvent)}|${cardSeason(event)}|${String(event.tournament.status)}`;
 
 /** One event card's holder: the card's event and, once it has started or ended, its leaders, followed live. */
 export class EventCardViewModel extends ComponentStateHolder<ScheduleEventResultState, EventCardEvent> {
