@@ -249,6 +249,31 @@ describe('sign-in', () => {
     expect(state().effect).toBeInstanceOf(CloseScreenEffect);
   });
 
+  it.each<[string, 'resetPassword' | 'signIn', () => StepSubmitted | ResetLinkRequested, (later: ReturnType<typeof pending<unknown>>) => void, (typeof CloseScreenEffect) | null]>([
+    ['a wrong password', 'signIn', () => new StepSubmitted('wrong-password'), (later) => later.fail(new ProviderError('x', '403042')), null],
+    ['a pending registration', 'signIn', () => new StepSubmitted('password1'), (later) => later.fail(new PendingRegistrationError('206001', 'U1', 'R1', 'A', 'B', 'Canada', false)), null],
+    ['an unverified account', 'signIn', () => new StepSubmitted('password1'), (later) => later.fail(new ProviderError('x', '206002', { UID: 'U9', regToken: 'R9' })), null],
+    ['a reset link that is sent', 'resetPassword', () => new ResetLinkRequested(), (later) => later.answer(reset()), null],
+    ['a reset link that fails', 'resetPassword', () => new ResetLinkRequested(), (later) => later.answer(reset('Login ID does not exist', 403047)), null],
+    // Signed in all the same: the page has nothing left to do.
+    ['a sign-in that succeeds', 'signIn', () => new StepSubmitted('Member-Fixture-24!'), (later) => later.answer(undefined), CloseScreenEffect],
+  ])('back to the e-mail step while %s is on its way: the late answer only ends the wait', async (_, source, request, settle, effect) => {
+    const later = pending<unknown>();
+    const { holder, sources, state } = await onPasswordStep({ [source]: { call: jest.fn(later.call) } });
+    holder.add(request());
+    await flush();
+    expect(state().loading).toBe(true);
+    holder.add(new LoginBackPressed());
+    settle(later);
+    await flush();
+    expect(state().steps).toHaveLength(1);
+    expect(state().emailStep.text).toBe('fan@tarvgolf.example');
+    expect(state()).toMatchObject({ loading: false, errorCode: null });
+    if (effect) expect(state().effect).toBeInstanceOf(effect);
+    else expect(state().effect).toBeNull();
+    expect(sources.resendVerification.call).not.toHaveBeenCalled();
+  });
+
   it('logs the first edit of each step once', async () => {
     const { holder, recorder } = await onPasswordStep();
     holder.add(new StepTextChanged('p'));

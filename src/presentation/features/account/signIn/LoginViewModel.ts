@@ -38,9 +38,18 @@ export type LoginSources = {
 /** The session-gone answer has no code of its own on the way here, so it is named for the report and the message. */
 const UNAUTHORIZED_CODE = '403005';
 
+/** The code a sign-in failure shows and reports; none when it has none. */
+function failureCode(error: unknown): string | undefined {
+  const code =
+    error instanceof IdentityUnauthorizedError ? UNAUTHORIZED_CODE : isIdentityError(error) || error instanceof PendingRegistrationError ? error.code : undefined;
+  return code === '' ? undefined : code;
+}
+
 /** Sign-in in two steps: the address is checked first, then the password signs in. */
 export class LoginViewModel extends StateHolder<LoginState, LoginEvent, LoginAnalytics> {
   protected override readonly loadedStates = [LoginLoadedState];
+  /** Counts the backs, so an answer can tell that the fan left its step while it was on its way. */
+  private backs = 0;
 
   constructor(
     analytics: LoginAnalytics,
@@ -71,6 +80,7 @@ export class LoginViewModel extends StateHolder<LoginState, LoginEvent, LoginAna
       return this.requestReset();
     }
     if (event instanceof LoginBackPressed) {
+      this.backs += 1;
       this.analytics.logButtonClick('back');
       if (state.steps.length === 1) this.emit(state.copyWith({ effect: new CloseScreenEffect() }));
       else this.emit(state.copyWith({ steps: [state.emailStep], errorCode: null, effect: null }));
@@ -129,15 +139,22 @@ export class LoginViewModel extends StateHolder<LoginState, LoginEvent, LoginAna
   private async signIn(password: string): Promise<void> {
     const started = this.state;
     const email = started.emailStep.text;
+    const backs = this.backs;
     this.emit(started.copyWith({ loading: true }));
     try {
       await this.sources.signIn.call(email, password, sessionSeconds(started.keepMeLoggedIn));
     } catch (error) {
+      if (this.backs !== backs) {
+        this.analytics.logLoginOutcome(false, failureCode(error));
+        this.emit(this.state.copyWith({ loading: false }));
+        return;
+      }
       this.emit(this.signInFailed(started, email, error));
       return;
     }
     this.analytics.logLoginOutcome(true);
-    this.emit(started.copyWith({ loading: false, effect: new CloseScreenEffect() }));
+    // Signed in even when the fan went back meanwhile: the page is done either way.
+    this.emit((this.backs === backs ? started : this.state).copyWith({ loading: false, effect: new CloseScreenEffect() }));
   }
 
   private signInFailed(started: LoginLoadedState, email: string, error: unknown): LoginLoadedState {
@@ -156,9 +173,9 @@ export class LoginViewModel extends StateHolder<LoginState, LoginEvent, LoginAna
       return done.copyWith({ effect: new OpenCreateAccountEffect(email, 'checkEmail', true, uid, regToken, started.prefilledProfile) });
     }
     // A failure without a code still shows the general message, so the button never seems to do nothing.
-    const code = error instanceof IdentityUnauthorizedError ? UNAUTHORIZED_CODE : isIdentityError(error) ? (error.code ?? '') : '';
-    this.analytics.logLoginOutcome(false, code === '' ? undefined : code);
-    return done.copyWith({ errorCode: code });
+    const code = failureCode(error);
+    this.analytics.logLoginOutcome(false, code);
+    return done.copyWith({ errorCode: code ?? '' });
   }
 
   private async requestReset(): Promise<void> {
@@ -166,16 +183,19 @@ export class LoginViewModel extends StateHolder<LoginState, LoginEvent, LoginAna
     const started = this.state.copyWith({ errorCode: null });
     this.emit(started.copyWith({ loading: true }));
     const email = started.emailStep.text;
+    const backs = this.backs;
     try {
       const result = await this.sources.resetPassword.call(email);
-      if (result.errorDetails === undefined || result.errorDetails === null) {
+      // The fan went back from the step that asked: its answer only ends the wait.
+      if (this.backs !== backs) this.emit(this.state.copyWith({ loading: false }));
+      else if (result.errorDetails === undefined || result.errorDetails === null) {
         this.emit(started.copyWith({ loading: false, effect: new ResetLinkSentEffect(email) }));
       } else {
         this.emit(started.copyWith({ loading: false, errorCode: String(result.errorCode) }));
       }
     } catch (error) {
       const code = error instanceof IdentityFailure || isIdentityError(error) ? (error.code ?? '') : '';
-      this.emit(started.copyWith({ loading: false, errorCode: code }));
+      this.emit((this.backs === backs ? started.copyWith({ errorCode: code }) : this.state).copyWith({ loading: false }));
     }
   }
 }
