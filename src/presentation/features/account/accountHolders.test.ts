@@ -317,6 +317,23 @@ describe('set a password', () => {
     expect(holder.currentState).toEqual(new LinkSent500kUsersLoadedState('sso@tarvgolf.example'));
   });
 
+  it('a second press while the link is on its way sends nothing more', async () => {
+    const send = pending<{ statusCode?: number }>();
+    const call = jest.fn(send.call);
+    const { holder } = kit(call);
+    holder.add(new SendPasswordLinkPressed());
+    holder.add(new SendPasswordLinkPressed());
+    await flush();
+    send.answer({ statusCode: 500 });
+    await flush();
+    expect(call).toHaveBeenCalledTimes(1);
+    expect(holder.currentState).toMatchObject({ loading: false, hasError: true });
+    // Once the error shows, the fan can send again.
+    holder.add(new SendPasswordLinkPressed());
+    await flush();
+    expect(call).toHaveBeenCalledTimes(2);
+  });
+
   it.each([
     ['other status', (send: ReturnType<typeof pending<{ statusCode?: number }>>) => send.answer({ statusCode: 500 })],
     ['failure', (send: ReturnType<typeof pending<{ statusCode?: number }>>) => send.fail(new Error('down'))],

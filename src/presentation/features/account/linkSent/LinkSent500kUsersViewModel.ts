@@ -46,7 +46,8 @@ export class LinkSent500kUsersViewModel extends StateHolder<LinkSent500kUsersSta
 
   private async send(): Promise<void> {
     const state = this.currentState;
-    if (!(state instanceof LinkSent500kUsersLoadedState)) return;
+    // One link at a time: a second tap before the veil is drawn would send a second e-mail.
+    if (!(state instanceof LinkSent500kUsersLoadedState) || state.loading) return;
     this.clearErrorTimer();
     this.emit(state.copyWith({ loading: true, hasError: false }));
     let sent = false;
