@@ -348,6 +348,23 @@ describe('account details', () => {
     await visible('error-screen').waitFor(LOAD);
   });
 
+  // Before the completion below: the account's profile stays unfinished.
+  it("the browser's Back on profile completion asks the log-out question first, and leaves only on its answer", async () => {
+    await signIn(NO_CONSENTS);
+    await waitForPath('/complete_your_profile');
+    await page.getByText('COMPLETE YOUR PROFILE').waitFor(LOAD);
+    await page.goBack();
+    await visible('leave-profile-dialog').waitFor(LOAD);
+    await shot('completion-back-question');
+    await page.getByRole('button', { name: 'Finish setup' }).click();
+    await visible('leave-profile-dialog').waitFor({ state: 'detached', ...LOAD });
+    assert.equal(new URL(page.url()).pathname, '/complete_your_profile');
+    await page.goBack();
+    await page.getByRole('button', { name: 'Yes, log out' }).click();
+    await waitForPath('/briefing');
+    assert.deepEqual(ctx.consoleErrors, []);
+  });
+
   it('completes the profile of an account without consents and signs in', async () => {
     await signIn(NO_CONSENTS);
     await waitForPath('/complete_your_profile');

@@ -181,6 +181,30 @@ describe('account sign-in', () => {
     assert.deepEqual(ctx.consoleErrors, []);
   });
 
+  it("the browser's Back steps back through account creation, and hands the typed profile back to sign-in", async () => {
+    await openSignIn();
+    await submitEmail(`back-${Date.now()}@tarvgolf.example`);
+    await page.getByText('CREATE A PROFILE').waitFor(LOAD);
+    await page.getByLabel('First name', { exact: true }).fill('Robin');
+    await page.getByLabel('Last name', { exact: true }).fill('Fairway');
+    await visible('country-dropdown').click();
+    await page.getByText('Canada', { exact: true }).locator('visible=true').first().click();
+    await visible('create-account-next').click();
+    await page.getByText('CHOOSE A PASSWORD').waitFor(LOAD);
+    await page.goBack();
+    await page.getByText('CREATE A PROFILE').waitFor(LOAD);
+    assert.equal(pathOf(), '/create_account');
+    assert.equal(await page.getByLabel('First name', { exact: true }).inputValue(), 'Robin');
+    await page.goBack();
+    await waitForPath('/login');
+    await visible('email_field').waitFor(LOAD);
+    // The next try at creation starts from what was typed.
+    await visible('login-main-button').click();
+    await page.getByText('CREATE A PROFILE').waitFor(LOAD);
+    assert.equal(await page.getByLabel('Last name', { exact: true }).inputValue(), 'Fairway');
+    assert.deepEqual(ctx.consoleErrors, []);
+  });
+
   // The typing reaches the form's state only after the fields' and the frame's waits: a tap at once must not be lost.
   it('moves on from "Next" and "Submit" tapped right after the last keystroke, registering what was typed', async () => {
     const email = `quick-${Date.now()}@tarvgolf.example`;

@@ -23,14 +23,14 @@ import {
 import { completeProfileTexts as texts } from './completeProfileTexts';
 import { CompleteProfileFormView } from './CompleteProfileView';
 import type { CompleteYourProfileViewModel } from './CompleteYourProfileViewModel';
-import { useSystemBack } from '../../../design/hooks/useSystemBack';
+import { usePageBack } from '../../../design/hooks/usePageBack';
 import { useRouter } from '../../../navigation/RouterContext';
 
 const fill = { flex: 1, backgroundColor: colours.white } as const;
 const bar = { height: sizes.barHeight, flexDirection: 'row', alignItems: 'center' } as const;
 
 /** "/complete_your_profile": the values an unfinished registration still needs before the sign-in goes through. */
-export function CompleteYourProfileScreen({ params, router }: RouteScreenProps<'/complete_your_profile'>) {
+export function CompleteYourProfileScreen({ params, route, router }: RouteScreenProps<'/complete_your_profile'>) {
   usePageTitle('Complete your profile');
   const navigation = useMemo(() => accountNavigation(router), [router]);
   const [asking, setAsking] = useState(false);
@@ -52,7 +52,7 @@ export function CompleteYourProfileScreen({ params, router }: RouteScreenProps<'
       }}
       builder={(state, holder) => (
         <View style={fill}>
-          <BackToQuestion holder={holder} />
+          <BackToQuestion holder={holder} location={route.location} />
           {/* The form has its own bar; before it, the back arrow asks the same question. */}
           {state instanceof CompleteProfileForm ? null : (
             <View style={bar}>
@@ -87,11 +87,8 @@ export function CompleteYourProfileScreen({ params, router }: RouteScreenProps<'
   );
 }
 
-/** The system back never closes the page by itself: it asks first. */
-function BackToQuestion({ holder }: { holder: CompleteYourProfileViewModel }) {
-  useSystemBack(useRouter(), () => {
-    holder.add(new ProfileBack());
-    return true;
-  });
+/** The system back and the browser's Back never close the page by themselves: they ask first. */
+function BackToQuestion({ holder, location }: { holder: CompleteYourProfileViewModel; location: string }) {
+  usePageBack(useRouter(), location, () => holder.add(new ProfileBack()));
   return null;
 }

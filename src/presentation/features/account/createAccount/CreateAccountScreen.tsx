@@ -20,7 +20,7 @@ import {
 } from './createAccountStates';
 import { CreateAccountView } from './CreateAccountView';
 import type { CreateAccountViewModel } from './CreateAccountViewModel';
-import { useSystemBack } from '../../../design/hooks/useSystemBack';
+import { usePageBack } from '../../../design/hooks/usePageBack';
 import { useRouter } from '../../../navigation/RouterContext';
 
 function prefillOf(value: unknown): ProfilePrefill | null {
@@ -28,7 +28,7 @@ function prefillOf(value: unknown): ProfilePrefill | null {
 }
 
 /** "/create_account": the three steps of a new account. */
-export function CreateAccountScreen({ params, router }: RouteScreenProps<'/create_account'>) {
+export function CreateAccountScreen({ params, route, router }: RouteScreenProps<'/create_account'>) {
   usePageTitle('Create account');
   const navigation = useMemo(() => accountNavigation(router), [router]);
   const initialStep = stepOfKey(params.createAccountStep);
@@ -48,22 +48,21 @@ export function CreateAccountScreen({ params, router }: RouteScreenProps<'/creat
         else if (effect instanceof OpenUrl) navigation.openWebPage(effect.url);
       }}
       builder={(state, holder) => (
-        <CreateAccountPage state={state} holder={holder} showSkipButton={params.showSkipButton} />
+        <CreateAccountPage state={state} holder={holder} showSkipButton={params.showSkipButton} location={route.location} />
       )}
     />
   );
 }
 
-function CreateAccountPage({ state, holder, showSkipButton }: { state: CreateAccountState; holder: CreateAccountViewModel; showSkipButton: boolean }) {
+type PageProps = { state: CreateAccountState; holder: CreateAccountViewModel; showSkipButton: boolean; location: string };
+
+function CreateAccountPage({ state, holder, showSkipButton, location }: PageProps) {
   useAppLifecycle((lifecycle) => {
     if (lifecycle === 'active') holder.add(new ResumeEmailCheck());
     else if (lifecycle === 'background') holder.add(new StopEmailCheck());
   });
-  // The system back steps back through the flow rather than closing the page.
-  useSystemBack(useRouter(), () => {
-    holder.add(new StepBack());
-    return true;
-  });
+  // The system back and the browser's Back step back through the flow rather than closing the page.
+  usePageBack(useRouter(), location, () => holder.add(new StepBack()));
   return (
     <StateView<CreateAccountState, CreateAccountForm>
       form="page"
