@@ -274,6 +274,24 @@ describe('sign-in', () => {
     expect(sources.resendVerification.call).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['a new address', { isAvailable: true, isSSO: false }],
+    ['a single-sign-on address', { isAvailable: false, isSSO: true }],
+    ['a known address', { isAvailable: false, isSSO: false }],
+  ])('back while the check of %s runs closes the page, and the late answer opens nothing', async (_, answer) => {
+    const later = pending<{ isAvailable: boolean; isSSO: boolean }>();
+    const { holder, state } = login({ checkLoginId: { call: later.call } });
+    holder.add(new StepSubmitted('fan@tarvgolf.example'));
+    await flush();
+    holder.add(new LoginBackPressed());
+    expect(state().effect).toBeInstanceOf(CloseScreenEffect);
+    holder.clearEffect();
+    later.answer(answer);
+    await flush();
+    expect(state()).toMatchObject({ loading: false, errorCode: null, effect: null });
+    expect(state().steps).toHaveLength(1);
+  });
+
   it('logs the first edit of each step once', async () => {
     const { holder, recorder } = await onPasswordStep();
     holder.add(new StepTextChanged('p'));

@@ -112,14 +112,17 @@ export class LoginViewModel extends StateHolder<LoginState, LoginEvent, LoginAna
   private async checkEmail(text: string): Promise<void> {
     const email = text.trim();
     const started = this.state.copyWith({ steps: [new LoginEmailStep(email, this.state.emailStep.interacted)] });
+    const backs = this.backs;
     this.emit(started.copyWith({ loading: true }));
     let status: LoginIdStatus;
     try {
       status = await this.sources.checkLoginId.call(email);
     } catch (error) {
-      this.emit(started.copyWith({ loading: false, errorCode: loginIdFailureCode(error) }));
+      this.emit(this.backs === backs ? started.copyWith({ loading: false, errorCode: loginIdFailureCode(error) }) : this.state.copyWith({ loading: false }));
       return;
     }
+    // Left while the check ran: the page is closing, and nothing may open over what is shown now.
+    if (this.backs !== backs) return this.emit(this.state.copyWith({ loading: false }));
     switch (loginIdOutcome(status)) {
       case 'failed':
         return this.emit(started.copyWith({ loading: false, errorCode: '' }));
