@@ -164,7 +164,6 @@ describe('the fault tour', () => {
         rows: visibleTestId('seasonSummaryTable'),
         path: '/Player/PlayerStanding',
         modes: ['drop', 'offline'],
-        known: { drop: 'the standings load drops its failure, so a lost connection shows the empty body without a reload' },
       },
       { name: 'team history', open: goto(`/team/team_history?seasonId=${PAST_SEASON}&teamId=${encodeURIComponent(pastTeam.id)}`), rows: visibleTestId('teamHistoryContent'), path: '/Team/TeamsAndPlayers', modes: ['timeout', 'offline'] },
       { name: 'standings', open: goto('/standings'), rows: '[data-testid^="teamRow-"]:visible', path: '/Team/TeamStanding', modes: ['drop', 'offline'] },

@@ -16,4 +16,9 @@ export class GetPlayerStandingsUseCase {
   call(season: number): Observable<UseCaseResult<StandingsEntryDomain[]>> {
     return getSeasonPlayerStandings(this.repository, this.players, this.mapper, season);
   }
+
+  /** As `call`, but a failed first fetch is one failure value with its error, so a page can tell a lost connection. */
+  callWithFailure(season: number): Observable<UseCaseResult<StandingsEntryDomain[]>> {
+    return getSeasonPlayerStandings(this.repository, this.players, this.mapper, season, true);
+  }
 }

@@ -8,7 +8,7 @@ import type { PlayerWithBrandingDomain } from '../models/team/PlayerWithBranding
 import type { TeamDomain } from '../models/team/TeamDomain';
 import { compareTexts } from './textOrder';
 import type { SeasonTeamsSource } from './sources';
-import { mapResult, storedValues, valueResult, type RepositoryLoad, type UseCaseResult } from './UseCaseResult';
+import { failureResult, mapResult, storedValues, valueResult, type RepositoryLoad, type UseCaseResult } from './UseCaseResult';
 
 // The season standings, with an alphabetical placeholder while none are stored, and the followed players' part
 // of them.
@@ -18,29 +18,40 @@ type Results<T> = Observable<UseCaseResult<T>>;
 /** A copy in plain text order: emitted lists may be shared by several screens. */
 const byText = <T>(items: readonly T[], textOf: (item: T) => string): T[] => [...items].sort((a, b) => compareTexts(textOf(a), textOf(b)));
 
-/** The stored list while it has rows, else `placeholder`; a failed load is silent. Switches as soon as rows arrive. */
-function storedOrPlaceholder<T>(load: () => Promise<RepositoryLoad<T[]>>, placeholder: () => Results<T[]>): Results<T[]> {
+/**
+ * The stored list while it has rows, else `placeholder`; a failed load is silent unless `failed` is given.
+ * Switches as soon as rows arrive.
+ */
+function storedOrPlaceholder<T>(load: () => Promise<RepositoryLoad<T[]>>, placeholder: () => Results<T[]>, failed: (error: unknown) => Results<T[]> = () => EMPTY): Results<T[]> {
   return defer(load).pipe(
-    switchMap((result) => (result.kind === 'failure' ? EMPTY : storedValues(result.value))),
-    switchMap((list) => (list.length > 0 ? of(valueResult(list)) : placeholder())),
+    switchMap((result) =>
+      result.kind === 'failure'
+        ? failed(result.errorOrUnknown())
+        : storedValues(result.value).pipe(switchMap((list) => (list.length > 0 ? of(valueResult(list)) : placeholder()))),
+    ),
   );
 }
 
 export type PlayerStandingsSource = { watchPlayerStandings(season: number): Promise<RepositoryLoad<StandingsEntryDomain[]>> };
 
-/** The season's player standings; while none are stored, the season's players by name with no points. */
+/**
+ * The season's player standings; while none are stored, the season's players by name with no points. A failed
+ * first fetch ends the stream without a value, or with `failures` gives its error as one failure value.
+ */
 export function getSeasonPlayerStandings(
   source: PlayerStandingsSource,
   /** The season's players with their team (`GetPlayersWithTeamUseCase`). */
   players: { call(season: number): Observable<readonly PlayerWithBrandingDomain[]> },
   mapper: Pick<PlayerStandingsMapper, 'entryAtPosition'>,
   season: number,
+  failures = false,
 ): Results<StandingsEntryDomain[]> {
   const placeholders = (list: readonly PlayerWithBrandingDomain[]) =>
     byText(list, (p) => p.player.playerFullName).map((player, i) => mapper.entryAtPosition(player, i + 1));
   return storedOrPlaceholder(
     () => source.watchPlayerStandings(season),
     () => players.call(season).pipe(map((list) => valueResult(placeholders(list)))),
+    failures ? (error) => of(failureResult(error)) : undefined,
   );
 }
 

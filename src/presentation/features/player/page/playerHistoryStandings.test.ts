@@ -13,7 +13,8 @@ import { GetSeasonProgressUseCase } from '../../../../domain/usecases/GetSeasonP
 import { SeasonResultsDomain } from '../../../../domain/usecases/SeasonResultsDomain';
 import { valueResult } from '../../../../domain/usecases/UseCaseResult';
 import { pastSeasonKit } from '../../../../test/pastSeasonKit';
-import { PlayerHistoryContent } from './PlayerHistoryViewModel';
+import { ConnectionError } from '../../../../data/api/apiErrors';
+import { PlayerHistoryContent, PlayerHistoryError } from './PlayerHistoryViewModel';
 import { PlayerHistoryStateHolder, registerPlayerHistoryFactory } from './registerPlayerPageFactories';
 
 jest.setTimeout(30_000);
@@ -53,6 +54,30 @@ describe("a past season's player history", () => {
       expect(shown()).toEqual([rank, third.points]);
       expect(await kit.rosterRows(PAST)).toBeGreaterThan(0);
     } finally {
+      await holder.dispose();
+    }
+  });
+
+  // What decides the frame's page: a connection error offers the reload (or the offline page), anything else the empty body.
+  it.each([
+    ['a dropped connection', { kind: 'drop' }, true],
+    ['a server error', { kind: 'status', status: 500 }, false],
+  ] as const)('with nothing stored and its standings failing by %s, ends in the error the page tells by, then loads on the reload', async (_, mode, connection) => {
+    const third = (await kit.server.api.getPlayerStandings(PAST)).playerStandings?.[2];
+    if (third?.id == null) throw new Error('the past season has no standings');
+    const { failures } = kit.server.backend;
+    failures.add('/Player/PlayerStanding', 1_000, mode);
+    const holder = historyLocator().get(PlayerHistoryStateHolder, PAST, third.id);
+    try {
+      await kit.until(() => holder.currentState instanceof PlayerHistoryError);
+      const state = holder.currentState;
+      expect(state instanceof PlayerHistoryError && state.error instanceof ConnectionError).toBe(connection);
+      failures.clear();
+      holder.reload();
+      await kit.until(() => holder.currentState instanceof PlayerHistoryContent);
+      expect(holder.currentState).toBeInstanceOf(PlayerHistoryContent);
+    } finally {
+      failures.clear();
       await holder.dispose();
     }
   });

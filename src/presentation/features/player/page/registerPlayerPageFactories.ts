@@ -71,17 +71,20 @@ export function registerPlayerBioDetailsFactory(locator: ServiceLocator): void {
 export function registerPlayerHistoryFactory(locator: ServiceLocator): void {
   locator.registerFactoryParam<PlayerHistoryViewModel, number, string>(
     PlayerHistoryStateHolder,
-    (season, playerId) =>
-      new PlayerHistoryViewModel(
+    (season, playerId) => {
+      const standings = locator.get(GetPlayerStandingsUseCase);
+      return new PlayerHistoryViewModel(
         locator.get(PlayerHistoryAnalytics),
         {
           results: locator.get(GetPlayerEventResultsUseCase),
           progress: locator.get(GetSeasonProgressUseCase),
-          standings: locator.get(GetPlayerStandingsUseCase),
+          // A lost connection is told apart from a season without standings: only it offers a reload.
+          standings: { call: (year) => standings.callWithFailure(year) },
           rosters: locator.get(GetTeamsUseCase),
         },
         typeof season === 'number' ? season : Number.NaN,
         typeof playerId === 'string' ? playerId : '',
-      ),
+      );
+    },
   );
 }
