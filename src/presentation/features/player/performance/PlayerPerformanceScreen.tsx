@@ -18,6 +18,8 @@ import { PlayerPerformanceStateHolder } from './registerPlayerPerformanceFactory
 import { MatchResultBlock } from './MatchResultBlock';
 import { ResultsRoundCard } from './ResultsRoundCard';
 import { closeOr } from '../../../navigation/links/closePage';
+import { useConnectivityWatcher } from '../../../design/connectivity/ConnectivityWatcherContext';
+import { replaceWithErrorWhenConnected } from '../../standings/seasonLinks';
 
 type ResultsProps = { state: PlayerPerformanceContent; holder: PlayerPerformanceViewModel; router: Router; requestedTab?: number; playerId: string };
 
@@ -67,6 +69,7 @@ export function PlayerPerformanceScreen({ params, router }: RouteScreenProps<'/s
   const { playerId, seasonId, tournamentId, isPromotions, selectedTab } = params;
   usePageTitle(performanceTexts.title);
   const missing = playerId === '' || tournamentId === '';
+  const connectivity = useConnectivityWatcher();
   useEffect(() => {
     if (missing) replaceWithError(router);
   }, [missing, router]);
@@ -83,8 +86,9 @@ export function PlayerPerformanceScreen({ params, router }: RouteScreenProps<'/s
         holder.add(new LoadPlayerPerformance());
         return holder;
       }}
+      // Offline, the frame's offline page stays with its reload, as on the season pages this one is opened from.
       onEffect={(effect) => {
-        if (effect instanceof ShowErrorPage) replaceWithError(router);
+        if (effect instanceof ShowErrorPage) void replaceWithErrorWhenConnected(router, connectivity);
       }}
       builder={(state, holder) => (
         <PlayerPerformanceView
