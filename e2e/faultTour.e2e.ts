@@ -113,6 +113,9 @@ describe('the fault tour', () => {
     const traced = await tracedScorecard(ctx);
     const article = season.articles.find((a) => a.published <= Date.now() && !a.id.endsWith('002'));
     assert.ok(article, 'the season has a published article');
+    const finished = season.events.filter((e) => e.kind === 'regular' && e.end < Date.now()).at(-1);
+    assert.ok(finished, 'the season has a finished event');
+    const performance = `/standings/tournament_results_player?${new URLSearchParams({ playerId: player.id, tournamentId: finished.id, seasonId: String(finished.season), isPromotions: 'false' })}`;
     const scorecard = `/leaderboard/player_scorecard?playerId=${traced.playerId}&seasonId=${traced.event.season}&tournamentId=${traced.event.id}`;
     const hole = traced.holesByShots[0] ?? 1;
     const shotTile = async (p: Page) => {
@@ -165,6 +168,8 @@ describe('the fault tour', () => {
         path: '/Player/PlayerStanding',
         modes: ['drop', 'offline'],
       },
+      // A failed load of a player's event gives way to the error route; offline, the page's own offline page stays.
+      { name: 'player event offline', open: goto(performance), rows: visibleTestId('playerPerformanceSummary'), path: '/Tournament/PlayerLeaderboardHistory', modes: ['offline'] },
       { name: 'team history', open: goto(`/team/team_history?seasonId=${PAST_SEASON}&teamId=${encodeURIComponent(pastTeam.id)}`), rows: visibleTestId('teamHistoryContent'), path: '/Team/TeamsAndPlayers', modes: ['timeout', 'offline'] },
       { name: 'standings', open: goto('/standings'), rows: '[data-testid^="teamRow-"]:visible', path: '/Team/TeamStanding', modes: ['drop', 'offline'] },
       { name: 'team championship', open: goto(`/standings/team_championships?${championship}`), rows: visibleTestId('teamChampionshipContent'), path: '/Tournament/Matchplay', modes: ['500', 'offline'] },
