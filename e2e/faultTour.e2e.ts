@@ -172,6 +172,8 @@ describe('the fault tour', () => {
       { name: 'player event offline', open: goto(performance), rows: visibleTestId('playerPerformanceSummary'), path: '/Tournament/PlayerLeaderboardHistory', modes: ['offline'] },
       { name: 'team history', open: goto(`/team/team_history?seasonId=${PAST_SEASON}&teamId=${encodeURIComponent(pastTeam.id)}`), rows: visibleTestId('teamHistoryContent'), path: '/Team/TeamsAndPlayers', modes: ['timeout', 'offline'] },
       { name: 'standings', open: goto('/standings'), rows: '[data-testid^="teamRow-"]:visible', path: '/Team/TeamStanding', modes: ['drop', 'offline'] },
+      // The player standings load with the teams': a lost connection to them is told as one.
+      { name: 'standings players', open: goto('/standings'), rows: '[data-testid^="teamRow-"]:visible', path: '/Player/PlayerStanding', modes: ['drop'], darkTab: true },
       { name: 'team championship', open: goto(`/standings/team_championships?${championship}`), rows: visibleTestId('teamChampionshipContent'), path: '/Tournament/Matchplay', modes: ['500', 'offline'] },
       { name: 'match play', open: goto(`/standings/team_championships/player_match_ups?${matchUps}`), rows: visibleTestId('player-match-ups-screen-content'), path: '/Tournament/Matchplay', modes: ['malformed', 'offline'] },
       { name: 'statistics', open: goto('/standings/statistics'), rows: '[data-testid="teamCards"] [data-testid^="leaderCard-"]', path: '/Team/Stats', modes: ['drop', 'offline'] },

@@ -1,13 +1,17 @@
 import { DropdownState, LeaderboardCTAText, TournamentStatus } from '../../../core/enums';
 import { IsBeforeLastRegularEventUseCase } from '../../../domain/usecases/IsBeforeLastRegularEventUseCase';
 import { of } from 'rxjs';
+import { ConnectionError, UnknownError } from '../../../data/api/apiErrors';
+import { PlayerStandingsMapper } from '../../../domain/mappers/PlayerStandingsMapper';
 import { TeamStandingsMapper } from '../../../domain/mappers/TeamStandingsMapper';
+import type { StandingsEntryDomain } from '../../../domain/models/leaderboard/StandingsEntryDomain';
 import type { TeamStandingsEntryDomain } from '../../../domain/models/leaderboard/TeamStandingsEntryDomain';
 import type { TeamDomain } from '../../../domain/models/team/TeamDomain';
+import { GetPlayerStandingsUseCase } from '../../../domain/usecases/GetPlayerStandingsUseCase';
 import { GetTeamStandingsUseCase } from '../../../domain/usecases/GetTeamStandingsUseCase';
 import { fakeTeam, FakeClock, settle } from '../../../test/useCaseKit';
 import { failureResult, valueResult, type RepositoryLoad, type UseCaseResult } from '../../../domain/usecases/UseCaseResult';
-import { seasonTeamStandings } from './registerStandingsFactory';
+import { seasonPlayerStandings, seasonTeamStandings } from './registerStandingsFactory';
 import { playerEntry, seasonEvent, teamEntry } from './seasonFixtures';
 import { liveEvent, pastEvent, scheduleEvent } from '../schedule/scheduleFixtures';
 import { championship, drivenStandings, schedule, standingsNow, standingsState } from './standingsFixtures';
@@ -220,6 +224,25 @@ describe('team standings from the season use case', () => {
     } else {
       expect(loaded(d.holder).fields.teamStandings.map((e) => [e.branding.teamId, e.ordinalRank, e.points])).toEqual(shown);
     }
+  });
+});
+
+describe('player standings from the season use case', () => {
+  type Stored = Promise<RepositoryLoad<StandingsEntryDomain[]>>;
+
+  test.each<[string, unknown]>([
+    ['a lost connection', new ConnectionError('offline')],
+    ['a bad answer', new UnknownError('bad')],
+  ])('a failing fetch with nothing stored (%s): the error page with its error', async (_name, error) => {
+    const fetchFailed = (): Stored => Promise.resolve({ kind: 'failure', errorOrUnknown: () => error });
+    const useCase = new GetPlayerStandingsUseCase({ watchPlayerStandings: fetchFailed }, { call: () => of([]) }, new PlayerStandingsMapper());
+    const teams = new GetTeamStandingsUseCase({ watchTeamStandings: async () => ({ kind: 'cached', value: of([teamEntry('Z', '1st', '40')]) }) }, { call: () => of(valueResult([])) }, new TeamStandingsMapper());
+    const d = drivenStandings(0, standingsNow, seasonTeamStandings(teams), seasonPlayerStandings(useCase));
+    d.start();
+    d.championshipEvent.last().next(d.ok(null));
+    await settle();
+    expect(d.holder.currentState).toBeInstanceOf(StandingsErrorState);
+    expect((d.holder.currentState as StandingsErrorState).error).toBe(error);
   });
 });
 

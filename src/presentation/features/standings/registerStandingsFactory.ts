@@ -28,6 +28,13 @@ export function seasonTeamStandings(standings: Pick<GetTeamStandingsUseCase, 'ca
   };
 }
 
+/** The player standings as the holder reads them, a failed first fetch with its error. */
+export function seasonPlayerStandings(standings: Pick<GetPlayerStandingsUseCase, 'callWithFailure'>): StandingsSources['playerStandings'] {
+  return {
+    call: (season) => standings.callWithFailure(season),
+  };
+}
+
 export function registerStandingsFactory(locator: ServiceLocator): void {
   locator.registerFactoryParam(StandingsStateHolder, (initialTab: number) => {
     const season = locator.get(AppSeason);
@@ -39,7 +46,7 @@ export function registerStandingsFactory(locator: ServiceLocator): void {
         teams: locator.get(GetTeamsUseCase),
         championshipEvent: locator.get(GetTeamChampionshipEventUseCase),
         teamStandings: seasonTeamStandings(locator.get(GetTeamStandingsUseCase)),
-        playerStandings: locator.get(GetPlayerStandingsUseCase),
+        playerStandings: seasonPlayerStandings(locator.get(GetPlayerStandingsUseCase)),
         tournaments: locator.get(GetTournamentsUseCase),
         forcedLeaderboardButton: locator.get(GetForcedTeamLeaderboardButtonUseCase),
         beforeLastRegularEvent: locator.get(IsBeforeLastRegularEventUseCase),

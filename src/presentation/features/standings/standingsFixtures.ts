@@ -65,7 +65,12 @@ function driven<T>(): Driven<T> {
 }
 
 /** A holder over streams the test drives, with its analytics recorder; `teamStandingsSource` stands in for the driven team standings. */
-export function drivenStandings(initialTab = 0, now = standingsNow, teamStandingsSource?: StandingsSources['teamStandings']) {
+export function drivenStandings(
+  initialTab = 0,
+  now = standingsNow,
+  teamStandingsSource?: StandingsSources['teamStandings'],
+  playerStandingsSource?: StandingsSources['playerStandings'],
+) {
   const teams = driven<UseCaseResult<readonly TeamDomain[]>>();
   const championshipEvent = driven<UseCaseResult<TournamentWithCourseDomain | null>>();
   const teamStandings = driven<readonly TeamStandingsEntryDomain[]>();
@@ -79,7 +84,7 @@ export function drivenStandings(initialTab = 0, now = standingsNow, teamStanding
     teams: teams.source,
     championshipEvent: championshipEvent.source,
     teamStandings: teamStandingsSource ?? teamStandings.source,
-    playerStandings: playerStandings.source,
+    playerStandings: playerStandingsSource ?? playerStandings.source,
     tournaments: tournaments.source,
     forcedLeaderboardButton: { call: () => forced },
     beforeLastRegularEvent: { call: () => false },

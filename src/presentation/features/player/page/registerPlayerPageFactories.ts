@@ -23,6 +23,7 @@ import { GetPlayerEventResultsUseCase } from '../../../../domain/usecases/GetPla
 import { GetSeasonProgressUseCase } from '../../../../domain/usecases/GetSeasonProgressUseCase';
 import { PlayerBioDetailsViewModel } from './PlayerBioDetailsViewModel';
 import { PlayerHistoryViewModel } from './PlayerHistoryViewModel';
+import { seasonPlayerStandings } from '../../standings/registerStandingsFactory';
 import { PlayerViewModel } from './PlayerViewModel';
 
 export const PlayerStateHolder = new Token<PlayerViewModel>('PlayerStateHolder');
@@ -71,20 +72,18 @@ export function registerPlayerBioDetailsFactory(locator: ServiceLocator): void {
 export function registerPlayerHistoryFactory(locator: ServiceLocator): void {
   locator.registerFactoryParam<PlayerHistoryViewModel, number, string>(
     PlayerHistoryStateHolder,
-    (season, playerId) => {
-      const standings = locator.get(GetPlayerStandingsUseCase);
-      return new PlayerHistoryViewModel(
+    (season, playerId) =>
+      new PlayerHistoryViewModel(
         locator.get(PlayerHistoryAnalytics),
         {
           results: locator.get(GetPlayerEventResultsUseCase),
           progress: locator.get(GetSeasonProgressUseCase),
           // A lost connection is told apart from a season without standings: only it offers a reload.
-          standings: { call: (year) => standings.callWithFailure(year) },
+          standings: seasonPlayerStandings(locator.get(GetPlayerStandingsUseCase)),
           rosters: locator.get(GetTeamsUseCase),
         },
         typeof season === 'number' ? season : Number.NaN,
         typeof playerId === 'string' ? playerId : '',
-      );
-    },
+      ),
   );
 }
