@@ -63,7 +63,6 @@ export class LeaderboardViewModel extends StateHolder<LeaderboardState, Leaderbo
   override onContentVisible(): void {
     const state = this.currentState;
     if (state instanceof LeaderboardLoaded) this.analytics.logLeaderboardView(state.tab, state.tournament, state.season, state.selectedRound);
-    else super.onContentVisible();
   }
 
   private start(season: number, tournamentId: string): void {

@@ -166,7 +166,7 @@ export class MapViewModel extends StateHolder<MapScreenState, MapEvent, MapAnaly
 
   /** The map's screen view carries the zoom it opens at. */
   override onContentVisible(): void {
-    this.analytics.logMapScreenView();
+    if (this.currentState instanceof MapState) this.analytics.logMapScreenView();
   }
 
   /** The screen ran the command: every command with its id goes. */

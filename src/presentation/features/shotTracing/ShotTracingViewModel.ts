@@ -276,6 +276,6 @@ export class ShotTracingViewModel extends StateHolder<ShotTracingState, ShotTrac
   }
 
   override onContentVisible(): void {
-    this.analytics.logShotTracingView();
+    if (this.currentState instanceof ShotTracingContentState) this.analytics.logShotTracingView();
   }
 }

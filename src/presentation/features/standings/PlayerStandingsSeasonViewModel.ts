@@ -53,7 +53,7 @@ export class PlayerStandingsSeasonViewModel extends StateHolder<PlayerStandingsS
 
   override onContentVisible(): void {
     const state = this.currentState;
-    this.analytics.logTabScreenView(state instanceof PlayerStandingsSeasonLoaded ? state.fields.selectedTab : 0);
+    if (state instanceof PlayerStandingsSeasonLoaded) this.analytics.logTabScreenView(state.fields.selectedTab);
   }
 
   onEvent(event: StateHolderEvent): void {

@@ -114,7 +114,7 @@ export class IndividualStatsViewModel extends StateHolder<IndividualStatsState, 
     const state = this.currentState;
     if (state instanceof IndividualStatsLoaded && state.definition !== null && state.statsClass !== null) {
       this.analytics.logIndividualStatsView(state.definition.key, state.statsClass);
-    } else super.onContentVisible();
+    }
   }
 
   private update(args: IndividualStatsCopyArgs & Omit<IndividualStatsFields, 'currentSeason'>, fresh: Omit<IndividualStatsFields, 'currentSeason'> = args as Omit<IndividualStatsFields, 'currentSeason'>): void {

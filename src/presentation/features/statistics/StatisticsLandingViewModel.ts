@@ -86,7 +86,6 @@ export class StatisticsLandingViewModel extends StateHolder<StatisticsLandingSta
   override onContentVisible(): void {
     const state = this.currentState;
     if (state instanceof StatisticsLandingLoaded) this.analytics.logTabScreenView(state.currentTab);
-    else super.onContentVisible();
   }
 
   private update(args: StatisticsLandingCopyArgs & Omit<StatisticsLandingFields, 'currentSeason'>): StatisticsLandingLoaded {

@@ -77,8 +77,7 @@ export class PlayerViewModel extends StateHolder<PlayerPageState, StateHolderEve
 
   override onContentVisible(): void {
     const subject = this.pageSubject();
-    if (subject === null) this.analytics.logScreenView();
-    else this.analytics.logPlayerView(subject.player, subject.team);
+    if (subject !== null) this.analytics.logPlayerView(subject.player, subject.team);
   }
 
   /** Starts over after an error (the frame's retry). */

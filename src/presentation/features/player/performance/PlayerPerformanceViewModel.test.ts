@@ -134,6 +134,17 @@ describe('PlayerPerformanceViewModel', () => {
     expect([f.selectedTab, f.selectedRound, f.event.tournamentName]).toEqual([1, null, 'Renamed']);
   });
 
+  it('reports its screen view with the player, and none from content without a player', () => {
+    const kit = setUp();
+    kit.holder.add(new LoadPlayerPerformance());
+    kit.holder.onContentVisible();
+    expect(kit.recorder.events('screen_view').map((e) => [e.parameters.screen_name, e.parameters.player_id])).toEqual([['player_performance', 'P1']]);
+    kit.player.next(null);
+    expect(content(kit.holder).fields.player).toBeNull();
+    kit.holder.onContentVisible();
+    expect(kit.recorder.events('screen_view')).toHaveLength(1);
+  });
+
   it('logs the tab click with the player and his team', () => {
     const kit = setUp();
     kit.holder.add(new PerformanceTabSelected(1, 'Key stats'));

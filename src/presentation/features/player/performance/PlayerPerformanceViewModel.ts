@@ -70,10 +70,7 @@ export class PlayerPerformanceViewModel extends StateHolder<PlayerPerformanceSta
   override onContentVisible(): void {
     const state = this.currentState;
     const player = state instanceof PlayerPerformanceContent ? state.fields.player : null;
-    if (!(state instanceof PlayerPerformanceContent) || player === null) {
-      this.analytics.logScreenView();
-      return;
-    }
+    if (!(state instanceof PlayerPerformanceContent) || player === null) return;
     this.analytics.logPlayerPerformanceView(state.fields.event, player.player, player.branding);
   }
 
