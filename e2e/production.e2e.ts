@@ -1,5 +1,5 @@
 // The production web build in Chromium: no debug page answers and the More menu has no debug row, the bundle keeps
-// nothing of the local backend, and the fan's whole journey leaves no token, password, e-mail or position in a
+// nothing of the local backend, and the fan's whole journey leaves no token, password, e-mail, name or position in a
 // logged route, an analytics call, a console line or a request address.
 import assert from 'node:assert/strict';
 import fs from 'node:fs';
@@ -79,6 +79,8 @@ describe('the production build', () => {
   };
   // The bodies the app sent the backends: where the password and e-mail belong.
   const sent: string[] = [];
+  // The bodies the backends answered: where the fan's name comes from.
+  const answered: string[] = [];
 
   // The build names the league's backend and identity provider: the browser's calls to them go to the local backend.
   const forward = async (route: Route) => {
@@ -97,6 +99,7 @@ describe('the production build', () => {
       // The local backend names itself in some answers (the map's tiles): the league's backend would name its own host.
       const body = (await response.text()).replaceAll(ctx.backend.url, PROD_BACKEND.origin);
       secretsIn(body).forEach(keep);
+      answered.push(body);
       await route.fulfill({ response, body });
     } catch {
       // The backend closed as the run ended.
@@ -189,7 +192,7 @@ describe('the production build', () => {
     await screenshot(page, 'more');
   });
 
-  it('walks the app as a fan and leaves no token, password, e-mail or position in a route, analytics, console or request', async () => {
+  it('walks the app as a fan and leaves no token, password, e-mail, name or position in a route, analytics, console or request', async () => {
     const started = Date.now();
     // The fan's whole journey, as the development build's flow walks it: the searches below depend only on what it leaves behind.
     const steps = await walkJourney(page, { baseUrl: ctx.web.url, facts: await journeyFacts(ctx), account: FAN });
@@ -197,12 +200,17 @@ describe('the production build', () => {
     assert.ok(secrets.size > 0, 'the sign-in handed the app its tokens');
     // The forms looked for are the ones the app sends: the sign-in's bodies carry them.
     for (const value of [FAN.email, FAN.password]) assert.ok(sent.some((b) => formsOf(value).some((f) => b.includes(f))), 'a sign-in body carries what is looked for');
+    // The account's answers hand the app the fan's name, which the account page shows.
+    const fanName = `${FAN.firstName} ${FAN.lastName}`;
+    for (const name of [FAN.firstName, FAN.lastName]) assert.ok(answered.some((b) => b.includes(name)), "an account answer carries the fan's name");
     assert.ok(trails.analytics.length > 0, 'the analytics stand-in was heard');
 
     const needles: [string, string][] = [
       ...[...secrets].flatMap((s) => formsOf(s).map((f): [string, string] => ['a token', f])),
       ...formsOf(FAN.password).map((f): [string, string] => ['the password', f]),
       ...formsOf(FAN.email).map((f): [string, string] => ['the e-mail', f]),
+      // As the account gives them: in lower case a name can be a golf word ("fairway").
+      ...[...new Set([fanName, encodeURIComponent(fanName), FAN.firstName, FAN.lastName])].map((f): [string, string] => ["the fan's name", f]),
       // The position as the browser gave it, and cut to five, four and three places.
       ...[position.latitude, position.longitude].flatMap((v) => [...new Set([String(v), v.toFixed(5), v.toFixed(4), v.toFixed(3)])].map((f): [string, string] => ['the position', f])),
     ];
@@ -214,7 +222,7 @@ describe('the production build', () => {
     }
     console.log(
       `searched ${trails.routes.length} routes, ${trails.analytics.length} analytics calls, ${trails.console.length} console lines and ` +
-        `${trails.requests.length} requests for ${secrets.size} tokens (from ${[...secretKeys].join(', ')}), the password, the e-mail and the position (${needles.length} forms) ` +
+        `${trails.requests.length} requests for ${secrets.size} tokens (from ${[...secretKeys].join(', ')}), the password, the e-mail, the name and the position (${needles.length} forms) ` +
         `after a walk of ${((Date.now() - started) / 1000).toFixed(1)} s`,
     );
     for (const line of trails.console) console.log(`console: ${line.slice(0, 160)}`);
