@@ -111,6 +111,8 @@ describe('TeamChampionshipScreen', () => {
     renderScreen('/standings/team_championships', router);
     await settle();
     expect(screen.getByTestId('livePill')).toBeTruthy();
+    // The live bar's title is the page's heading, as the plain bar's is.
+    expect(screen.getByRole('header', { name: 'Team Championships' })).toBeTruthy();
     expect(screen.getByLabelText('Play suspended')).toBeTruthy();
     expect(screen.getByTestId('championshipStage-0', { includeHiddenElements: true }).props.style).toEqual(expect.objectContaining({ display: 'none' }));
     expect(screen.getByTestId('championshipStage-1').props.style).toBeNull();

@@ -47,7 +47,7 @@ function LiveTitle() {
   return (
     <View style={styles.liveTitle}>
       <LivePill colour={championshipColours.live} />
-      <Text style={toTextStyle(textStyles.medium18, colours.white)} maxFontSizeMultiplier={cap}>
+      <Text style={toTextStyle(textStyles.medium18, colours.white)} maxFontSizeMultiplier={cap} accessibilityRole="header">
         {championshipTexts.title}
       </Text>
       <View style={styles.liveSpace} />

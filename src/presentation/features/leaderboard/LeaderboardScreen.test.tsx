@@ -107,6 +107,8 @@ describe('LeaderboardScreen', () => {
     expect(screen.getByTestId('leaderboard-screen-content')).toBeTruthy();
     expect(screen.getByText('HARBOUR OPEN')).toBeTruthy();
     expect(screen.getByTestId('livePill')).toBeTruthy();
+    // A reader lists the page by its bar's title.
+    expect(screen.getByRole('header', { name: 'Leaderboard' })).toBeTruthy();
     expect(page('teams').getAllByTestId(/^teamRow-/).map((row) => row.props.testID)).toEqual(['teamRow-B', 'teamRow-A']);
     expect(page('teams').getByText('R2')).toBeTruthy();
 

@@ -20,7 +20,9 @@ export function LeaderboardTitle({ live }: { live: boolean }) {
       <Animated.View style={[styles.pill, { maxWidth: grow.interpolate({ inputRange: [0, 1], outputRange: [0, 80] }), opacity: grow }]}>
         {live ? <LivePill colour={palette.liveLime} /> : null}
       </Animated.View>
-      <Text style={toTextStyle(titleStyle, colours.white)}>{capitaliseFirst('Leaderboard')}</Text>
+      <Text style={toTextStyle(titleStyle, colours.white)} accessibilityRole="header">
+        {capitaliseFirst('Leaderboard')}
+      </Text>
       <View style={styles.spacer} />
     </View>
   );
