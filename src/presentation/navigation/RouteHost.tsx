@@ -53,8 +53,10 @@ export function RouteHost({ route }: { readonly route: RouteProp<ParamListBase> 
   const [uncovered, setUncovered] = useState(!covered);
   if (!covered && !uncovered) setUncovered(true);
   const onTop = useSyncExternalStore(router.subscribe, () => topPage(router.state)?.key === route.key);
+  // A page over another one (pushed, or opened by a link over its parents) rather than a tab's first page.
+  const opened = useSyncExternalStore(router.subscribe, () => router.canPop());
   const container = useRef<View>(null);
-  usePageFocus(container, uncovered, onTop);
+  usePageFocus(container, uncovered, onTop, onTop && opened);
   const reportDrawError = useContext(DrawErrorReporter);
   const built = useMemo(() => build(router, page), [router, page]);
   useEffect(() => {
@@ -83,13 +85,13 @@ export function RouteHost({ route }: { readonly route: RouteProp<ParamListBase> 
   );
   if (opaque) {
     return (
-      <View ref={container} style={styles.fill}>
+      <View ref={container} style={styles.fill} testID="route-page">
         {screen}
       </View>
     );
   }
   return (
-    <View ref={container} style={styles.fill} pointerEvents="box-none">
+    <View ref={container} style={styles.fill} pointerEvents="box-none" testID="route-page">
       <Pressable
         style={StyleSheet.absoluteFill}
         accessibilityRole="button"

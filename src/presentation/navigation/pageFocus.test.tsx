@@ -1,4 +1,4 @@
-import { focusLeftBehind, focusPageOnTop, type FocusDocument, type FocusTarget } from './pageFocus';
+import { focusLateHeading, focusLeftBehind, focusPageOnTop, type FocusDocument, type FocusTarget } from './pageFocus';
 
 /** A tree of fake elements: each knows its parent, so `contains` walks up as the DOM's does. */
 class Node implements FocusTarget {
@@ -36,9 +36,10 @@ function tree() {
   const row = new Node('row', oldPage);
   const newPage = new Node('new page', body);
   const field = new Node('field', newPage);
+  const heading = new Node('heading', newPage);
   const bar = new Node('bottom bar', body);
   const tabButton = new Node('tab', bar);
-  return { body, oldPage, row, newPage, field, bar, tabButton, pages: new Set<FocusTarget>([oldPage, newPage]) };
+  return { body, oldPage, row, newPage, field, heading, bar, tabButton, pages: new Set<FocusTarget>([oldPage, newPage]) };
 }
 
 describe('the focus when a page comes on top', () => {
@@ -74,5 +75,35 @@ describe('the focus when a page comes on top', () => {
     expect((target as Node).name).toBe(expected);
     // A half-hidden card focused again must not move the list the fan left.
     expect(t.row.focused).toEqual(expected === 'row' ? { preventScroll: true } : null);
+  });
+
+  it.each([
+    ['opened, lands on its heading, with no ring and without scrolling', 'body', null, 'heading'],
+    ['opened from a row of the page now hidden, lands on its heading', 'row', null, 'heading'],
+    ['shown again by back, with nothing of it noted, keeps to itself', 'body', 'gone', 'new page'],
+  ] as const)('a page %s', (_, where, noted, expected) => {
+    const t = tree();
+    const gone = new Node('gone control', t.newPage);
+    gone.isConnected = false;
+    const target = focusPageOnTop({ activeElement: t[where], body: t.body }, t.newPage, noted === null ? null : gone, t.pages, t.heading);
+    expect((target as Node).name).toBe(expected);
+    if (expected === 'heading') expect([t.heading.attributes.get('tabindex'), t.heading.focused, t.heading.style.outline, t.newPage.focused]).toEqual(['-1', { preventScroll: true }, 'none', null]);
+  });
+
+  it("a heading outside the page is not taken for the page's own", () => {
+    const t = tree();
+    const target = focusPageOnTop({ activeElement: t.body, body: t.body }, t.newPage, null, t.pages, new Node('other heading', t.oldPage));
+    expect((target as Node).name).toBe('new page');
+  });
+
+  it.each([
+    ['holds the focus itself and its heading has come: the heading takes it', 'newPage', true, true, 'heading'],
+    ['holds the focus itself and has no heading yet: it waits', 'newPage', false, false, null],
+    ['has lost the focus to the body (still hidden): it waits', 'body', true, false, null],
+    ['has had the focus moved on by the fan: nothing moves, nothing more to do', 'field', true, true, null],
+  ] as const)('a page just opened that %s', (_, where, hasHeading, done, moved) => {
+    const t = tree();
+    expect(focusLateHeading({ activeElement: t[where], body: t.body }, t.newPage, hasHeading ? t.heading : null)).toBe(done);
+    expect(t.heading.focused === null ? null : 'heading').toBe(moved);
   });
 });

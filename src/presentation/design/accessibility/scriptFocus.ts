@@ -27,12 +27,17 @@ function firstShown(layer: HTMLElement, selector: string): HTMLElement | null {
   return Array.from(layer.querySelectorAll<HTMLElement>(selector)).find((el) => el.closest('[aria-hidden="true"], [inert]') === null && el.getClientRects().length > 0) ?? null;
 }
 
+/** The first heading of `layer` a reader can reach, if it has one yet. */
+export function firstShownHeading(layer: HTMLElement): HTMLElement | null {
+  return firstShown(layer, HEADINGS);
+}
+
 /**
  * Where the focus lands in a page that fades in: its heading, so a reader says what the page is and the next Tab
  * reaches its first control; a page still loading has its named loader; else the page's layer.
  */
 export function focusFadedIn(layer: HTMLElement): void {
-  const target = firstShown(layer, HEADINGS) ?? firstShown(layer, '[role="progressbar"][aria-label]') ?? layer;
+  const target = firstShownHeading(layer) ?? firstShown(layer, '[role="progressbar"][aria-label]') ?? layer;
   focusContainer(target as unknown as FocusTarget);
 }
 
