@@ -1,5 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useCallback } from 'react';
+import { useCallback, useSyncExternalStore } from 'react';
 import type { UpdateCheckResultShape } from './appRoutes';
 import { pageOptions } from './pageOptions';
 import { RouteHost } from './RouteHost';
@@ -14,6 +14,7 @@ const ShellStack = createNativeStackNavigator();
 export function ShellScreen() {
   const router = useAppRouter();
   const onUpdateCheckResult = useCallback((result: UpdateCheckResultShape) => openUpdatePrompt(router, result), [router]);
+  const covered = useSyncExternalStore(router.subscribe, () => router.state.stack.at(-1)?.kind !== 'shell');
   const navigator = (
     <ShellStack.Navigator screenOptions={{ headerShown: false }}>
       {router.table.routesIn(shellNavigatorKey).map((route) => (
@@ -22,5 +23,5 @@ export function ShellScreen() {
     </ShellStack.Navigator>
   );
   const Frame = shellFrame;
-  return Frame === undefined ? navigator : <Frame router={router} onUpdateCheckResult={onUpdateCheckResult}>{navigator}</Frame>;
+  return Frame === undefined ? navigator : <Frame router={router} covered={covered} onUpdateCheckResult={onUpdateCheckResult}>{navigator}</Frame>;
 }

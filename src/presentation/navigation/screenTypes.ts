@@ -20,6 +20,8 @@ export type ScreenRegistry = { readonly [N in RouteName]?: RouteScreen<N> };
 export type ShellFrameProps = {
   readonly children: ReactNode;
   readonly router: Router;
+  /** A page of the root navigator lies over the shell. */
+  readonly covered?: boolean;
   readonly onUpdateCheckResult: (result: UpdateCheckResultShape) => void;
 };
 

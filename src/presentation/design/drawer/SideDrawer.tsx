@@ -23,8 +23,19 @@ export type SideDrawerProps = {
   onChange?: (value: number) => void;
   /** The veil was tapped, Escape pressed, or the drawer dragged shut: the owner decides. */
   onClose: () => void;
+  /** A page opened from the drawer lies over it (the drawer stays open under it). */
+  covered?: boolean;
   testID?: string;
 };
+
+/** A view's element on the web, as far as its focus events go. */
+type FocusEvents = {
+  addEventListener: (type: 'focusin', listener: (e: { target: unknown }) => void) => void;
+  removeEventListener: (type: 'focusin', listener: (e: { target: unknown }) => void) => void;
+};
+
+/** Past a covering page's closing fade. */
+const REGAIN_LATE_MS = 1_000;
 
 /** The shell's drawer: a driver from 0 to 1 slides the panel in and the content aside by the curved open width. */
 type DrawerSettings = Pick<SideDrawerProps, 'open' | 'onChange' | 'onClose' | 'durationMs' | 'openWidth'>;
@@ -58,7 +69,7 @@ function runTo(driver: Animated.Value, from: number, target: 0 | 1, durationMs: 
 }
 
 /** The shell's drawer: a driver from 0 to 1 slides the panel in and the content aside by the curved open width. */
-export function SideDrawer({ drawer, children, open, durationMs, openWidth, curve, direction, label, onChange, onClose, testID }: SideDrawerProps) {
+export function SideDrawer({ drawer, children, open, durationMs, openWidth, curve, direction, label, onChange, onClose, covered = false, testID }: SideDrawerProps) {
   const [driver] = useState(() => new Animated.Value(0));
   const [track] = useState(() => new DrawerTrack({ open, onChange, onClose, durationMs, openWidth }));
   useEffect(() => track.update({ open, onChange, onClose, durationMs, openWidth }));
@@ -94,6 +105,28 @@ export function SideDrawer({ drawer, children, open, durationMs, openWidth, curv
     if (open) focus.enter(node(panel));
     else focus.leave(node(root));
   }, [focus, open]);
+  // The control of the drawer that opened a page over it gets the focus back when that page goes.
+  useEffect(() => {
+    const element = panel.current as unknown as Partial<FocusEvents> | null;
+    if (Platform.OS !== 'web' || element === null || typeof element.addEventListener !== 'function') return undefined;
+    const note = (e: { target: unknown }) => focus.note(e.target);
+    element.addEventListener('focusin', note);
+    return () => element.removeEventListener?.('focusin', note);
+  }, [focus, open]);
+  const wasCovered = useRef(covered);
+  useEffect(() => {
+    const uncovered = wasCovered.current && !covered;
+    wasCovered.current = covered;
+    if (!uncovered || !open || Platform.OS !== 'web') return undefined;
+    const regain = () => focus.regain(panel.current as unknown as FocusNode | null);
+    // The shell may still be hidden under the leaving page in this turn: again a frame later, and past its fade.
+    const frame = regain() ? null : requestAnimationFrame(() => void regain());
+    const late = setTimeout(() => void regain(), REGAIN_LATE_MS);
+    return () => {
+      if (frame !== null) cancelAnimationFrame(frame);
+      clearTimeout(late);
+    };
+  }, [focus, open, covered]);
 
   // A drag moves an open drawer; let go nearer shut, it asks the owner to close it. Either way it then settles where
   // the owner wants it, also when the owner closed it while it was being dragged.

@@ -17,6 +17,27 @@ const isFocusNode = (value: unknown): value is FocusNode => typeof (value as Foc
  */
 export class DrawerFocus {
   private opener: FocusNode | null = null;
+  private last: FocusNode | null = null;
+
+  /** Call as a control in the open drawer takes the focus. */
+  note(target: unknown): void {
+    this.last = isFocusNode(target) ? target : null;
+  }
+
+  /**
+   * Call when a page that opened over the open drawer has gone: the focus, lost with that page, comes back to the
+   * drawer's control that opened it (else the drawer). Focus found elsewhere is left where it is. True once placed.
+   */
+  regain(panel: FocusNode | null): boolean {
+    if (Platform.OS !== 'web' || typeof document === 'undefined' || panel === null) return true;
+    const active: unknown = document.activeElement;
+    if (within(panel, active)) return true;
+    if (active !== null && active !== document.body && (active as { isConnected?: boolean }).isConnected !== false) return true;
+    const last = this.last;
+    const target = last !== null && (last as { isConnected?: boolean }).isConnected !== false && within(panel, last) ? last : panel;
+    target.focus({ preventScroll: true });
+    return (document.activeElement as unknown) === target;
+  }
 
   /** Call as the drawer opens, before the browser moves the focus off the page that has just turned inert. */
   enter(panel: FocusNode | null): void {
@@ -32,6 +53,7 @@ export class DrawerFocus {
   leave(root: FocusNode | null): void {
     const opener = this.opener;
     this.opener = null;
+    this.last = null;
     if (Platform.OS !== 'web' || typeof document === 'undefined' || opener === null) return;
     const active: unknown = document.activeElement;
     if (active === null || active === document.body || within(root, active)) opener.focus({ preventScroll: true });

@@ -30,7 +30,7 @@ const drawerCurve = Easing.bezier(0.65, 0, 0.35, 1);
 const indicatorCurve = Easing.elastic(0.8);
 
 /** The shell around the tab pages: the bottom bar, the side menu, the system back at tab level and the update prompt. */
-export function AppShell({ children, router, onUpdateCheckResult }: ShellFrameProps) {
+export function AppShell({ children, router, onUpdateCheckResult, covered = false }: ShellFrameProps) {
   const items = buildBottomNavigation();
   const { width, fontScale } = useWindowDimensions();
   const bottomInset = useContext(SafeAreaInsetsContext)?.bottom ?? 0;
@@ -122,6 +122,7 @@ export function AppShell({ children, router, onUpdateCheckResult }: ShellFramePr
           label={topBarTexts.menu}
           onChange={onSlide}
           onClose={closeMenu}
+          covered={covered}
           drawer={<MoreMenuView actions={actions} onClose={closeMenu} />}
         >
           <StatusBarRegion pageColour={colours.black} statusBarColour={colours.transparent} fallback="dark">
