@@ -255,6 +255,8 @@ describe('the live leaderboard', () => {
     await rowLabels('teams', 'teamRow');
     const tab = (name: string) => page.getByRole('tab', { name });
     assert.equal(await tab('Teams').getAttribute('aria-selected'), 'true');
+    // The bar's title names the page in a heading.
+    assert.equal(await page.getByRole('heading', { name: 'Leaderboard' }).count(), 1);
     assert.deepEqual(await seriousViolations(page), []);
     // Every row a reader finds is one the page shows.
     const readable = await page.getByRole('button', { name: /On position / }).count();
@@ -383,13 +385,20 @@ describe('the live leaderboard', () => {
     await page.getByTestId('leaderboard-screen-content').getByText('Players', { exact: true }).click();
     await rowLabels('players', 'playerRow');
     const row = visibleRows('players', 'playerRow').first();
-    const playerId = ((await row.getAttribute('data-testid')) ?? '').replace('playerRow-', '');
-    await row.click();
+    const rowId = (await row.getAttribute('data-testid')) ?? '';
+    const playerId = rowId.replace('playerRow-', '');
+    await row.focus();
+    await page.keyboard.press('Enter');
     await page.waitForFunction(
       (id) => window.location.pathname === '/standings/player_scorecard' && new URLSearchParams(window.location.search).get('playerId') === id,
       playerId,
       { timeout: 10_000 },
     );
+    // The scorecard opens with the focus on its heading, the player's name, and back gives it to the row again.
+    await page.waitForFunction(() => document.activeElement?.getAttribute('role') === 'heading', undefined, { timeout: 10_000 });
+    assert.equal(await page.locator('[data-testid="playerName"]:visible').evaluate((name) => name === document.activeElement || name.contains(document.activeElement) || (document.activeElement?.contains(name) ?? false)), true);
+    await page.goBack();
+    await page.waitForFunction((id) => document.activeElement?.getAttribute('data-testid') === id, rowId, { timeout: 10_000 });
   });
 
   it('keeps a scorecard opened from the live board up to date: a hole played later shows without a reload', async () => {

@@ -97,6 +97,37 @@ describe('the more menu', () => {
     }
   });
 
+  it('by keyboard, "Sign in" opens its page over the menu, and back, the browser\'s or the page\'s own, gives the focus back to it in the menu', async () => {
+    const { context, page } = await freshPage();
+    try {
+      await page.goto(`${ctx.web.url}/briefing`);
+      const menuButton = page.getByRole('button', { name: 'Menu' }).locator('visible=true').first();
+      await menuButton.waitFor(LOAD);
+      await menuButton.focus();
+      await page.keyboard.press('Enter');
+      await menu(page).getByText('App version 1.9.0').waitFor(LOAD);
+      const focusedId = () => page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? document.activeElement?.tagName ?? null);
+      for (const back of ['browser', 'page'] as const) {
+        await page.getByTestId('signUpSignIn').focus();
+        await page.keyboard.press('Enter');
+        await waitForPath(page, '/login');
+        await page.locator('[data-testid="email_field"]:visible').waitFor(LOAD);
+        if (back === 'browser') await page.goBack();
+        else {
+          await page.locator('[data-testid="debugBackBtn"]:visible').focus();
+          await page.keyboard.press('Enter');
+        }
+        await waitForPath(page, '/briefing');
+        // The menu stays open under the page; the focus, lost with the page, comes back to the entry that opened it.
+        await page.waitForFunction(() => document.activeElement?.getAttribute('data-testid') === 'signUpSignIn', undefined, { timeout: 5_000 }).catch(() => undefined);
+        assert.equal(await focusedId(), 'signUpSignIn', back);
+      }
+      assert.deepEqual(await seriousViolations(page), []);
+    } finally {
+      await context.close();
+    }
+  });
+
   it('a double click on "About TARV Golf" opens its page once, so one back returns to the home feed', async () => {
     const { context, page } = await freshPage();
     try {

@@ -144,6 +144,25 @@ describe('the standings during the season', () => {
     assert.deepEqual([await tab(page, 'Teams').getAttribute('aria-selected'), await tab(page, 'Results').getAttribute('aria-selected')], ['true', 'false']);
   });
 
+  it('by keyboard the arrows, Home and End move the focus along the tabs, round the ends, and Enter switches to the one reached', async () => {
+    const { page } = ctx;
+    await tab(page, 'Teams').click();
+    await tab(page, 'Teams').focus();
+    const focusedTab = () => page.evaluate(() => (document.activeElement?.getAttribute('role') === 'tab' ? (document.activeElement as HTMLElement).innerText.trim() : null));
+    const reached: (string | null)[] = [];
+    for (const key of ['ArrowRight', 'ArrowRight', 'ArrowRight', 'ArrowLeft', 'End', 'Home']) {
+      await page.keyboard.press(key);
+      reached.push(await focusedTab());
+    }
+    assert.deepEqual(reached, ['Players', 'Results', 'Teams', 'Results', 'Results', 'Teams']);
+    // Moving the focus alone leaves the table chosen; Enter chooses.
+    assert.equal(await tab(page, 'Teams').getAttribute('aria-selected'), 'true');
+    await page.keyboard.press('ArrowRight');
+    await page.keyboard.press('Enter');
+    await page.waitForFunction(() => document.activeElement?.getAttribute('aria-selected') === 'true', undefined, { timeout: 10_000 });
+    assert.equal(await tab(page, 'Players').getAttribute('aria-selected'), 'true');
+  });
+
   it('a team row opens its season page and back returns to the Teams tab', async () => {
     const { page } = ctx;
     await tab(page, 'Teams').click();
@@ -200,13 +219,13 @@ describe('the standings during the season', () => {
     // The next Tab starts in the page shown, not on the body or the hidden standings.
     await page.keyboard.press('Tab');
     assert.equal(await page.evaluate(() => document.activeElement !== document.body && document.activeElement?.closest('[aria-hidden="true"]') === null), true);
-    assert.equal(await seasonPage.evaluate((el) => { const page = el.closest('[tabindex="-1"]'); return page !== null && page.contains(document.activeElement); }), true);
+    assert.equal(await seasonPage.evaluate((el) => { const page = el.closest('[data-testid="route-page"]'); return page !== null && page.contains(document.activeElement); }), true);
     await page.goBack();
     await page.waitForURL('**/standings');
     await page.waitForFunction((id) => document.activeElement?.getAttribute('data-testid') === id, rowId, { timeout: 10_000 });
   });
 
-  it("by keyboard, the first Tab stop on a team's season page is its back button, before the page's content", async () => {
+  it("by keyboard, a team's season page opens with the focus on its heading, with its back button before it and the content after", async () => {
     const { page } = ctx;
     await tab(page, 'Teams').click();
     await content(page).locator('[data-testid^="teamRow-"]').first().focus();
@@ -214,12 +233,20 @@ describe('the standings during the season', () => {
     await page.waitForURL('**/standings/team_season?*');
     const seasonPage = visible(page, 'team-standings-season-screen-content');
     await seasonPage.waitFor({ timeout: 30_000 });
+    const focused = () =>
+      seasonPage.evaluate((el) => {
+        const active = document.activeElement as HTMLElement | null;
+        const name = active?.getAttribute('aria-label') ?? active?.innerText.trim() ?? '';
+        return { role: active?.getAttribute('role') ?? '', name, inPage: active !== null && (el.closest('[data-testid="route-page"]')?.contains(active) ?? false) };
+      });
+    // A reader hears what the page is; the focus shows no ring round the heading.
+    await page.waitForFunction(() => document.activeElement?.getAttribute('role') === 'heading', undefined, { timeout: 10_000 });
+    assert.deepEqual(await focused(), { role: 'heading', name: 'Team standings', inPage: true });
+    await page.keyboard.press('Shift+Tab');
+    assert.deepEqual(await focused(), { role: 'button', name: 'back', inPage: true });
     await page.keyboard.press('Tab');
-    const first = await seasonPage.evaluate((el) => {
-      const active = document.activeElement as HTMLElement | null;
-      return { label: active?.getAttribute('aria-label') ?? active?.tagName ?? '', inPage: active !== null && (el.closest('[tabindex="-1"]')?.contains(active) ?? false) };
-    });
-    assert.deepEqual(first, { label: 'back', inPage: true });
+    const next = await focused();
+    assert.ok(next.inPage && next.role !== 'heading' && next.name !== 'back', JSON.stringify(next));
     await page.goBack();
     await page.waitForURL('**/standings');
     await content(page).waitFor({ timeout: 30_000 });
