@@ -42,7 +42,7 @@ export function LogoTitleHeader({ title, ...figure }: LogoTitleHeaderProps) {
         <HeaderFigure {...figure} colour={colours.black} />
       </View>
       {/* A word wider than the room (a zoomed browser) shrinks rather than breaking over lines. */}
-      <ShrinkToFitText text={title} style={textStyles.display40} colour={colours.black} minFontSize={12} wrapWords={false} containerStyle={styles.title} testID="LeaderboardHeaderTitle" />
+      <ShrinkToFitText text={title} style={textStyles.display40} colour={colours.black} minFontSize={12} wrapWords={false} containerStyle={styles.title} accessibilityRole="header" testID="LeaderboardHeaderTitle" />
     </View>
   );
 }

@@ -109,6 +109,7 @@ describe('LeaderboardScreen', () => {
     expect(screen.getByTestId('livePill')).toBeTruthy();
     // A reader lists the page by its bar's title.
     expect(screen.getByRole('header', { name: 'Leaderboard' })).toBeTruthy();
+    expect(screen.getByRole('header', { name: 'HARBOUR OPEN' })).toBeTruthy();
     expect(page('teams').getAllByTestId(/^teamRow-/).map((row) => row.props.testID)).toEqual(['teamRow-B', 'teamRow-A']);
     expect(page('teams').getByText('R2')).toBeTruthy();
 

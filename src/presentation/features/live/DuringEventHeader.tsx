@@ -40,6 +40,7 @@ export function DuringEventHeader(props: DuringEventHeaderProps) {
           wrapWords
           align="center"
           availableWidth={side - 48}
+          accessibilityRole="header"
           testID="duringEventMainHeader"
         />
         <Text style={[toTextStyle(textStyles.medium20, colours.black), styles.centre, styles.sub]} maxFontSizeMultiplier={1.2} testID="duringEventSubHeader">

@@ -89,6 +89,8 @@ describe('LiveTabScreen', () => {
     expect(screen.getByTestId('live-screen-content')).toBeTruthy();
     expect(screen.getByTestId('duringEventMainHeader')).toBeTruthy();
     expect(screen.getByText('HARBOUR OPEN')).toBeTruthy();
+    // The event's name is the tab's heading.
+    expect(screen.getByRole('header', { name: 'HARBOUR OPEN' })).toBeTruthy();
     expect(screen.getByTestId('eventRoundBadge')).toHaveTextContent('ROUND 2');
     expect(screen.getByTestId('hole1YardsValue')).toHaveTextContent('410');
     expect(screen.getByTestId('hole1ParValue')).toHaveTextContent('4');
