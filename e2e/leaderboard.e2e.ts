@@ -256,7 +256,7 @@ describe('the live leaderboard', () => {
     const tab = (name: string) => page.getByRole('tab', { name });
     assert.equal(await tab('Teams').getAttribute('aria-selected'), 'true');
     // The bar's title names the page in a heading.
-    assert.equal(await page.getByRole('heading', { name: 'Leaderboard' }).count(), 1);
+    assert.equal(await page.getByRole('heading', { name: 'Leaderboard', exact: true }).count(), 1);
     assert.deepEqual(await seriousViolations(page), []);
     // Every row a reader finds is one the page shows.
     const readable = await page.getByRole('button', { name: /On position / }).count();
