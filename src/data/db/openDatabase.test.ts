@@ -486,6 +486,15 @@ describe('openDatabase', () => {
       expect(logged).toEqual([expect.stringContaining('made by a newer release'), expect.stringContaining('made by a newer release')]);
     });
 
+    it('is kept as it is where a full disk leaves room to read it only holding its lock', async () => {
+      await newerFileWithRow();
+      const db = await openDatabase(options({ openDriver: noRoomToRead('reads') }));
+      expect(await db.select('SELECT id FROM LastFetchedEntity')).toEqual([]);
+      await db.close();
+      expect(await fileAsStored()).toEqual({ version: NEWER, ids: ['last_fetched_key_teams_'] });
+      expect(logged).toEqual([expect.stringContaining('made by a newer release')]);
+    });
+
     it('waits for the newer release to load instead where it is loading, the file untouched', async () => {
       await newerFileWithRow();
       let asked: () => void = () => undefined;

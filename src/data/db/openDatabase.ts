@@ -318,7 +318,9 @@ async function openHoldingLock(directory: string, path: string, key: string, opt
     const database = await openChecked(directory, path, key, options, true);
     options.logger.error(`Database: ${DATABASE_FILE_NAME} could not be read (${codeOf(failure) ?? 'unknown'}); it is opened holding its lock`);
     return database;
-  } catch {
+  } catch (error) {
+    // Read at last, the file is a newer release's: it is kept as any such file is.
+    if (error instanceof NewerFileError) return openBesideNewerFile(options);
     return null;
   }
 }
