@@ -129,6 +129,39 @@ describe('PairingsRepository against the local backend', () => {
         lower.unsubscribe();
       }
     });
+    it('two pages open on the same groups before a turn whose ask fails: the one left when the other closes goes on asking', async () => {
+      const { asked, following, roundMovesOn } = await watched();
+      const lower = streamOf(await following.watchPairings(LIVE)).subscribe(() => undefined);
+      const upper = streamOf(await following.watchPromotionPairings(LIVE)).subscribe(() => undefined);
+      await settle();
+      jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+      const pass = async (ms: number) => {
+        for (let at = 0; at < ms; at += 100) {
+          await new Promise((resolve) => setImmediate(resolve));
+          await jest.advanceTimersByTimeAsync(100);
+        }
+      };
+      try {
+        data.clock.advance(30_000);
+        backend.backend.failures.add('/Tournament/Pairings', 100, { kind: 'status', status: 503 });
+        await roundMovesOn();
+        await pass(1_000);
+        const turned = asked.length;
+        // The first page open hears the turn; it closes, and the other still shows the day's groups unanswered.
+        lower.unsubscribe();
+        await pass(60_000);
+        expect(asked.length - turned).toBe(1);
+        // Both closed: nothing asks any more.
+        upper.unsubscribe();
+        await pass(120_000);
+        expect(asked.length - turned).toBe(1);
+      } finally {
+        jest.useRealTimers();
+        backend.backend.failures.clear();
+        lower.unsubscribe();
+        upper.unsubscribe();
+      }
+    });
   });
 
   it("stores every player of every group and watches them by round; the rostered ones with their records", async () => {

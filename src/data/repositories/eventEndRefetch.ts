@@ -131,7 +131,7 @@ export function askedUntilStored(refetch: () => Promise<unknown>, turned: Observ
   );
 }
 
-type SetRetry = { readonly turned: Subject<void>; asking: Observable<unknown> | null };
+type SetRetry = { readonly turned: Subject<void>; readonly started: Subject<void>; asking: Observable<unknown> | null };
 /** Each data set's retry, per database: one serves every open watch of the set, so two pages ask once a minute between them. */
 const retriesByDatabase = new WeakMap<AppDatabase, Map<string, SetRetry>>();
 
@@ -139,7 +139,7 @@ function retryOf(db: AppDatabase, dataSet: string): SetRetry {
   const retries = entriesOf(retriesByDatabase, db, () => new Map<string, SetRetry>());
   let retry = retries.get(dataSet);
   if (retry === undefined) {
-    retry = { turned: new Subject<void>(), asking: null };
+    retry = { turned: new Subject<void>(), started: new Subject<void>(), asking: null };
     retries.set(dataSet, retry);
   }
   return retry;
@@ -156,6 +156,8 @@ function sharedRetry(retry: SetRetry, refetch: () => Promise<unknown>): Observab
         share(),
       );
       retry.asking = asking;
+      // The watches already open join it: the turn is heard by one of them only, which may close first.
+      retry.started.next();
     }
     return retry.asking;
   });
@@ -197,7 +199,11 @@ export function fetchOrCacheFollowing<M, V>(
         retry.turned.next();
       }),
     );
-  return fetchOrCacheWithKeys(context, { ...steps, ...saving, watch: () => refetchedAsHeard(steps.watch(), heard(), sharedRetry(retry, refetch)) }, options);
+  return fetchOrCacheWithKeys(
+    context,
+    { ...steps, ...saving, watch: () => refetchedAsHeard(steps.watch(), merge(heard(), retry.started), sharedRetry(retry, refetch)) },
+    options,
+  );
 }
 
 /**
