@@ -145,6 +145,35 @@ describe('PlayerPerformanceViewModel', () => {
     expect(kit.recorder.events('screen_view')).toHaveLength(1);
   });
 
+  it('shown before its player has come (a past season read from the server), reports its screen view once he comes', () => {
+    const kit = setUp();
+    kit.player.next(null);
+    kit.holder.add(new LoadPlayerPerformance());
+    kit.holder.onContentVisible();
+    expect(kit.recorder.events('screen_view')).toEqual([]);
+    expect(kit.holder.analytics.startupTrace).not.toBeNull();
+
+    kit.player.next(fakePlayer('P1', 'Ada', { branding: fakeBranding('K1') }));
+    expect(kit.recorder.events('screen_view').map((e) => e.parameters.player_id)).toEqual(['P1']);
+    expect(kit.holder.analytics.startupTrace).toBeNull();
+    // Owed once: later values of the shown page send no more.
+    kit.keyStats.next([stat, stat]);
+    expect(kit.recorder.events('screen_view')).toHaveLength(1);
+  });
+
+  it('owes no screen view for content that gave way to the error page', () => {
+    const again = setUp();
+    again.player.next(null);
+    again.holder.add(new LoadPlayerPerformance());
+    again.holder.onContentVisible();
+    again.event.next(valueResult(null));
+    expect(again.holder.currentState).toBeInstanceOf(PlayerPerformanceFailed);
+    again.player.next(fakePlayer('P1', 'Ada', { branding: fakeBranding('K1') }));
+    again.event.next(valueResult(shown));
+    expect(content(again.holder).fields.player?.player.playerId).toBe('P1');
+    expect(again.recorder.events('screen_view')).toEqual([]);
+  });
+
   it('logs the tab click with the player and his team', () => {
     const kit = setUp();
     kit.holder.add(new PerformanceTabSelected(1, 'Key stats'));

@@ -48,6 +48,7 @@ class Failure {
 export class PlayerPerformanceViewModel extends StateHolder<PlayerPerformanceState, PlayerPerformanceEvent, PlayerPerformanceAnalytics> {
   protected override readonly loadedStates = [PlayerPerformanceContent];
   protected override readonly refreshPeriodMs = RefreshPeriods.PlayerPerformanceViewModel;
+  private viewOwed = false;
 
   constructor(
     analytics: PlayerPerformanceAnalytics,
@@ -70,6 +71,8 @@ export class PlayerPerformanceViewModel extends StateHolder<PlayerPerformanceSta
   override onContentVisible(): void {
     const state = this.currentState;
     const player = state instanceof PlayerPerformanceContent ? state.fields.player : null;
+    // Content shown before its player has come (a past season's, still being read) owes the view until he comes.
+    this.viewOwed = state instanceof PlayerPerformanceContent && player === null;
     if (!(state instanceof PlayerPerformanceContent) || player === null) return;
     this.analytics.logPlayerPerformanceView(state.fields.event, player.player, player.branding);
   }
@@ -118,6 +121,7 @@ export class PlayerPerformanceViewModel extends StateHolder<PlayerPerformanceSta
 
   private apply(value: PlayerPerformanceContent | Failure | null): void {
     if (value === null) {
+      this.viewOwed = false;
       this.emit(new PlayerPerformanceFailed());
       return;
     }
@@ -125,10 +129,12 @@ export class PlayerPerformanceViewModel extends StateHolder<PlayerPerformanceSta
       this.sources.log(errorLine(value.error));
       // A failed refresh keeps what is stored on screen; the connection banner tells the fan.
       if (this.currentState instanceof PlayerPerformanceContent) return;
+      this.viewOwed = false;
       this.emit(new PlayerPerformanceFailed({ error: value.error, effect: new ShowErrorPage() }));
       return;
     }
     this.emit(mergedContent(this.currentState, value));
+    if (this.viewOwed && value.fields.player !== null) this.onContentVisible();
   }
 
   private selectTab(state: PlayerPerformanceContent, event: PerformanceTabSelected): void {
