@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 import { spaceToggles } from './spaceToggles';
 
-type KeyEvent = { key: string; preventDefault: () => void; currentTarget?: unknown };
+type KeyEvent = { key: string; preventDefault: () => void; currentTarget?: unknown; altKey?: boolean; ctrlKey?: boolean; metaKey?: boolean };
 
 /**
  * Where a key moves the focus among `count` tabs from the one at `index`: the arrows to the next or previous tab,
@@ -42,6 +42,8 @@ export function tabKeys(choose: () => void): { onKeyDown?: (e: KeyEvent) => void
   return {
     onKeyDown: (e) => {
       space?.(e);
+      // Alt+Left is the browser's back, and Ctrl or Cmd with an arrow the system's or the reader's: theirs to keep.
+      if (e.altKey === true || e.ctrlKey === true || e.metaKey === true) return;
       const tab = e.currentTarget as HTMLElement | undefined;
       if (tab === undefined || typeof tab.closest !== 'function') return;
       const tabs = tabsBeside(tab);
