@@ -196,6 +196,25 @@ describe('account details', () => {
     await visible('account-save').waitFor(LOAD);
   });
 
+  it('a join whose account read is lost says so in full: "Saved, but it could not be shown yet", none of it cut', async () => {
+    await openAccount('menu', FAN);
+    let joined = false;
+    page.on('requestfinished', (request) => {
+      if (request.url().includes('/Account/LiveLike/Create')) joined = true;
+    });
+    // The connection drops once the backend has made the change: the account read after it is lost.
+    await page.route('**/accounts.getAccountInfo*', (route) => (joined ? route.abort() : route.fallback()));
+    await loyaltyBox().click();
+    await visible('account-save').click();
+    const message = visible('result-popup').getByText('Saved, but it could not be shown yet');
+    await message.waitFor(LOAD);
+    // Every line of the message is drawn inside the card: no line cut off with an ellipsis.
+    const cut = await message.evaluate((el) => el.scrollHeight > el.clientHeight + 1 || el.scrollWidth > el.clientWidth + 1);
+    assert.equal(cut, false);
+    await shot('saved-not-shown');
+    await page.unroute('**/accounts.getAccountInfo*');
+  });
+
   it('shows the profile, saves a name and leaves the loyalty programme by the slide', async () => {
     await openAccount('url');
     assert.equal(await page.getByLabel('Email', { exact: true }).inputValue(), MEMBER.email);

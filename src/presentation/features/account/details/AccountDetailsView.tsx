@@ -153,7 +153,7 @@ export function AccountDetailsView({ state, onEvent, onClose }: AccountDetailsVi
         </ScrollView>
       </KeyboardAvoidingArea>
       {saveStatus.kind === 'Saved' ? (
-        <ResultPopup success lineCount={saveStatus.message === accountDetailsMessages.saved ? 1 : 2} message={saveStatus.message} showIcon />
+        <ResultPopup success lineCount={saveStatus.message === accountDetailsMessages.saved ? 1 : 3} message={saveStatus.message} showIcon />
       ) : null}
       {saveStatus.kind === 'SaveFailed' ? <ResultPopup success={false} lineCount={2} message={saveStatus.message} showIcon /> : null}
       {deletionStatus === AccountDeletionStatus.accountDeleted ? <ResultPopup success lineCount={2} message={texts.accountDeleted} showIcon /> : null}

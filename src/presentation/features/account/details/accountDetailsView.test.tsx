@@ -143,8 +143,8 @@ describe('account details view', () => {
 
   it.each([
     ['Saved', 1],
-    // A membership saved whose refresh failed: the whole message, not its first line.
-    ['Saved, but it could not be shown yet', 2],
+    // A membership saved whose refresh failed: the whole message, which the card's width breaks over three lines.
+    ['Saved, but it could not be shown yet', 3],
   ])('the saved popup "%s" takes %i line(s), with the tick', (message, lines) => {
     draw({ saveStatus: saved(message) });
     const popup = screen.getByTestId('result-popup');
