@@ -68,6 +68,14 @@ describe('account sign-in', () => {
     await visible('login-main-button').click();
   }
 
+  /** The profile step's names and country, as a new fan types them. */
+  async function fillProfile(): Promise<void> {
+    await page.getByLabel('First name', { exact: true }).fill('Robin');
+    await page.getByLabel('Last name', { exact: true }).fill('Fairway');
+    await visible('country-dropdown').click();
+    await page.getByText('Canada', { exact: true }).locator('visible=true').first().click();
+  }
+
   async function signInWith(password: string): Promise<void> {
     await visible('password_field').waitFor(LOAD);
     await visible('password_field').fill(password);
@@ -136,10 +144,7 @@ describe('account sign-in', () => {
     await waitForPath('/create_account');
     assert.equal(new URL(page.url()).search, '', 'the address stays out of the address bar');
     await page.getByText('CREATE A PROFILE').waitFor(LOAD);
-    await page.getByLabel('First name', { exact: true }).fill('Robin');
-    await page.getByLabel('Last name', { exact: true }).fill('Fairway');
-    await visible('country-dropdown').click();
-    await page.getByText('Canada', { exact: true }).locator('visible=true').first().click();
+    await fillProfile();
     await shot('create-profile');
     assert.deepEqual(await seriousViolations(), []);
     assert.deepEqual(await fieldsPastFormEdge(page), []);
@@ -185,10 +190,7 @@ describe('account sign-in', () => {
     await openSignIn();
     await submitEmail(`back-${Date.now()}@tarvgolf.example`);
     await page.getByText('CREATE A PROFILE').waitFor(LOAD);
-    await page.getByLabel('First name', { exact: true }).fill('Robin');
-    await page.getByLabel('Last name', { exact: true }).fill('Fairway');
-    await visible('country-dropdown').click();
-    await page.getByText('Canada', { exact: true }).locator('visible=true').first().click();
+    await fillProfile();
     await visible('create-account-next').click();
     await page.getByText('CHOOSE A PASSWORD').waitFor(LOAD);
     await page.goBack();
@@ -268,10 +270,7 @@ describe('account sign-in', () => {
     await page.getByText('CREATE A PROFILE').waitFor(LOAD);
     assert.deepEqual(await fieldsOverrun(page), []);
     assert.deepEqual(await unfitTexts(page, '[role="heading"]:visible'), []);
-    await page.getByLabel('First name', { exact: true }).fill('Robin');
-    await page.getByLabel('Last name', { exact: true }).fill('Fairway');
-    await visible('country-dropdown').click();
-    await page.getByText('Canada', { exact: true }).locator('visible=true').first().click();
+    await fillProfile();
     await visible('create-account-next').click();
     await page.getByText('CHOOSE A PASSWORD').waitFor(LOAD);
     await shot('choose-password-zoom-200');

@@ -10,6 +10,7 @@ import { SetCardEvent } from '../presentation/features/schedule/EventCardEvents'
 import { EventCardState } from '../presentation/features/schedule/EventCardState';
 import { findScheduleEvent, ScheduleHolders } from '../presentation/features/schedule/registerScheduleFactories';
 import { appOverLocalBackend } from './appOverLocalBackend';
+import { passOverSocket } from '../test/socketTime';
 
 // The app's own registration over the local backend, whose clock is the faked one: the app is paused before the
 // live event's first tee time and brought back between its rounds.
@@ -18,13 +19,7 @@ describe("an event card's leaders after a pause from before tee-off to between r
 
   afterEach(() => jest.useRealTimers());
 
-  // The answers come over a real socket: let it turn while the faked clock moves.
-  const pass = async (ms: number) => {
-    for (let at = 0; at < ms; at += 100) {
-      await new Promise((resolve) => setImmediate(resolve));
-      await jest.advanceTimersByTimeAsync(100);
-    }
-  };
+  const pass = passOverSocket;
   const latest = <S>(values: Observable<S>) => {
     let value: S | undefined;
     values.subscribe((v) => (value = v));

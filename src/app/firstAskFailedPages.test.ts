@@ -7,6 +7,7 @@ import { TeamProfileStateHolder } from '../presentation/features/team/registerTe
 import { LoadTeamPage } from '../presentation/features/team/teamProfileEvents';
 import { TeamState } from '../presentation/features/team/teamProfileStates';
 import { appOverLocalBackend } from './appOverLocalBackend';
+import { fakeTimersOverSocket, passOverSocket } from '../test/socketTime';
 
 // The app's own registration over the local backend, whose live event is under way: nothing is stored yet, and
 // the first ask for its groupings (and for the page's news) fails.
@@ -18,20 +19,14 @@ describe('the player and team pages when the first ask for the groupings fails',
     asks.length = 0;
     const take = app.backend.failures.take.bind(app.backend.failures);
     jest.spyOn(app.backend.failures, 'take').mockImplementation((path) => (asks.push(path), take(path)));
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    fakeTimersOverSocket();
   });
   afterEach(() => {
     jest.useRealTimers();
     jest.restoreAllMocks();
   });
 
-  // The answers come over a real socket: let it turn while the faked clock moves.
-  const pass = async (ms: number) => {
-    for (let at = 0; at < ms; at += 100) {
-      await new Promise((resolve) => setImmediate(resolve));
-      await jest.advanceTimersByTimeAsync(100);
-    }
-  };
+  const pass = passOverSocket;
   // Closing waits on the page's own timers.
   const closed = async (holder: { dispose(): Promise<void> }) => {
     const disposing = holder.dispose();

@@ -18,6 +18,7 @@ import { MatchplayRepository } from './MatchplayRepository';
 import { dataFixture, loaded, settle, startTestBackend, storeLeague, type BackendFixture, type DataFixture } from './repositoryTestSupport';
 import { TeamRepository } from './TeamRepository';
 import { TournamentRepository } from './TournamentRepository';
+import { fakeTimersOverSocket, passOverSocket } from '../../test/socketTime';
 
 // The local season's team championship is over by then: quarter-finals and semi-finals are all decided.
 const NOW = new Date('2026-11-20T03:00:00Z');
@@ -246,14 +247,8 @@ describe('MatchplayRepository with the championship left open through its stages
       const values: (number | null)[] = [];
       const seen = round.subscribe((value) => values.push(value === null ? null : value.headToHeads.length));
       await settle();
-      jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-      // The answers come over a real socket: let it turn while the faked clock moves.
-      const pass = async (ms: number) => {
-        for (let at = 0; at < ms; at += 100) {
-          await new Promise((resolve) => setImmediate(resolve));
-          await jest.advanceTimersByTimeAsync(100);
-        }
-      };
+      fakeTimersOverSocket();
+      const pass = passOverSocket;
       try {
         server.backend.failures.add('/Tournament/Matchplay', 2, { kind: 'status', status: 503 });
         await moveTo(drawAt);

@@ -21,6 +21,7 @@ import { saveTournamentRows } from '../db/queries/tournamentQueries';
 import { PairingsRepository } from './PairingsRepository';
 import { initDataRows } from './tournamentRows';
 import { dataFixture, settle, startTestBackend, streamOf, type BackendFixture, type DataFixture } from './repositoryTestSupport';
+import { fakeTimersOverSocket, passOverSocket } from '../../test/socketTime';
 
 // At this time the local backend's event "202609" of season 2026 is in its second round.
 const NOW = new Date('2026-06-20T03:00:00Z');
@@ -57,7 +58,15 @@ describe('PairingsRepository against the local backend', () => {
       const api = { getPairings: (id: string) => (asked.push(id), backend.api.getPairings(id)) };
       const following = new PairingsRepository({ ...data, api, mapper: new PairingsMapper() });
       const roundMovesOn = () => data.db.run(`UPDATE ${tournamentsEntity.tableName} SET tournament_current_round = tournament_current_round + 1 WHERE tournament_id = ?`, [LIVE]);
-      return { asked, following, roundMovesOn };
+      /** On faked timers, past the groups' freshness, the round moves on with every ask failing, a second later. */
+      const turnWhileFailing = async () => {
+        fakeTimersOverSocket();
+        data.clock.advance(30_000);
+        backend.backend.failures.add('/Tournament/Pairings', 100, { kind: 'status', status: 503 });
+        await roundMovesOn();
+        await passOverSocket(1_000);
+      };
+      return { asked, following, roundMovesOn, turnWhileFailing };
     }
 
     it.each(FAULTS)('a failed ask at the turn (%s) is made again by the watch that replaces the page on it', async (_name, mode) => {
@@ -85,23 +94,13 @@ describe('PairingsRepository against the local backend', () => {
     });
 
     it('two pages open on the same groups while the ask at the turn fails ask once a minute between them, while either stays', async () => {
-      const { asked, following, roundMovesOn } = await watched();
+      const { asked, following, turnWhileFailing } = await watched();
       const lower = streamOf(await following.watchPairings(LIVE)).subscribe(() => undefined);
       await settle();
       let upper: Subscription | null = null;
-      jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-      // The answers come over a real socket: let it turn while the faked clock moves.
-      const pass = async (ms: number) => {
-        for (let at = 0; at < ms; at += 100) {
-          await new Promise((resolve) => setImmediate(resolve));
-          await jest.advanceTimersByTimeAsync(100);
-        }
-      };
+      const pass = passOverSocket;
       try {
-        data.clock.advance(30_000);
-        backend.backend.failures.add('/Tournament/Pairings', 100, { kind: 'status', status: 503 });
-        await roundMovesOn();
-        await pass(1_000);
+        await turnWhileFailing();
         expect(asked).toHaveLength(2);
         // A page over it (the day's groupings) opens on the same tournament while the turn is unanswered.
         upper = streamOf(await following.watchPromotionPairings(LIVE)).subscribe(() => undefined);
@@ -130,22 +129,13 @@ describe('PairingsRepository against the local backend', () => {
       }
     });
     it('two pages open on the same groups before a turn whose ask fails: the one left when the other closes goes on asking', async () => {
-      const { asked, following, roundMovesOn } = await watched();
+      const { asked, following, turnWhileFailing } = await watched();
       const lower = streamOf(await following.watchPairings(LIVE)).subscribe(() => undefined);
       const upper = streamOf(await following.watchPromotionPairings(LIVE)).subscribe(() => undefined);
       await settle();
-      jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-      const pass = async (ms: number) => {
-        for (let at = 0; at < ms; at += 100) {
-          await new Promise((resolve) => setImmediate(resolve));
-          await jest.advanceTimersByTimeAsync(100);
-        }
-      };
+      const pass = passOverSocket;
       try {
-        data.clock.advance(30_000);
-        backend.backend.failures.add('/Tournament/Pairings', 100, { kind: 'status', status: 503 });
-        await roundMovesOn();
-        await pass(1_000);
+        await turnWhileFailing();
         const turned = asked.length;
         // The first page open hears the turn; it closes, and the other still shows the day's groups unanswered.
         lower.unsubscribe();
