@@ -196,16 +196,27 @@ describe('account details', () => {
     await visible('account-save').waitFor(LOAD);
   });
 
-  it('a join whose account read is lost says so in full: "Saved, but it could not be shown yet", none of it cut', async () => {
+  // The fan is a member since the first case here (alone, he joins instead): either change says the same.
+  it('a membership change whose account read is lost says so in full: "Saved, but it could not be shown yet", none of it cut', async () => {
     await openAccount('menu', FAN);
-    let joined = false;
-    page.on('requestfinished', (request) => {
-      if (request.url().includes('/Account/LiveLike/Create')) joined = true;
+    const member = (await loyaltyBox().getAttribute('aria-checked')) === 'true';
+    const change = member ? '**/Account/LiveLike/Delete*' : '**/Account/LiveLike/Create*';
+    let changed = false;
+    // Marked before the app has the answer, so the read it sends next is the one lost.
+    await page.route(change, async (route) => {
+      const response = await route.fetch();
+      changed = true;
+      await route.fulfill({ response });
     });
     // The connection drops once the backend has made the change: the account read after it is lost.
-    await page.route('**/accounts.getAccountInfo*', (route) => (joined ? route.abort() : route.fallback()));
-    await loyaltyBox().click();
-    await visible('account-save').click();
+    await page.route('**/accounts.getAccountInfo*', (route) => (changed ? route.abort() : route.fallback()));
+    if (member) {
+      await openOptOutSheet();
+      await slide(2);
+    } else {
+      await loyaltyBox().click();
+      await visible('account-save').click();
+    }
     const message = visible('result-popup').getByText('Saved, but it could not be shown yet');
     await message.waitFor(LOAD);
     // Every line of the message is drawn inside the card: no line cut off with an ellipsis.
@@ -213,6 +224,7 @@ describe('account details', () => {
     assert.equal(cut, false);
     await shot('saved-not-shown');
     await page.unroute('**/accounts.getAccountInfo*');
+    await page.unroute(change);
   });
 
   it('shows the profile, saves a name and leaves the loyalty programme by the slide', async () => {

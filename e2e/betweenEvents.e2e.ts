@@ -109,10 +109,13 @@ describe('an app left open between events', () => {
       await page.clock.runFor(15 * SECOND);
       await ctx.reset();
       const from = answers.length;
-      // A minute's tick asks again (a tick still failing goes on to the next one).
+      // A minute's tick asks again (a tick still failing goes on to the next one). Its answer is awaited in real time:
+      // the next minute's jump would time out an answer slow on a busy machine.
+      const statusAnswers = () => answers.slice(from).filter((a) => a.startsWith(`${STATUS} `)).length;
       for (let minute = 0; minute < 3 && !answers.slice(from).includes(`${STATUS} 200`); minute++) {
+        const before = statusAnswers();
         await page.clock.runFor(MINUTE);
-        await page.waitForTimeout(2 * SECOND);
+        for (let waited = 0; statusAnswers() === before && waited < 10 * SECOND; waited += SECOND / 4) await page.waitForTimeout(SECOND / 4);
       }
       assert.ok(answers.slice(from).includes(`${STATUS} 200`), `the season was asked again once the backend answered: ${answers.slice(from).join(', ')}`);
       // The live event learned: the watch keeps its leaderboard fresh.
