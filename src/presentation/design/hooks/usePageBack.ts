@@ -1,5 +1,5 @@
-import { NavigationContext } from '@react-navigation/native';
-import { useContext, useEffect, useEffectEvent } from 'react';
+import { NavigationContext, NavigationRouteContext, PreventRemoveContext } from '@react-navigation/native';
+import { useContext, useEffect, useEffectEvent, useId } from 'react';
 import type { RouteChanges } from '../../state';
 import { useSystemBack } from './useSystemBack';
 
@@ -20,4 +20,25 @@ export function usePageBack(router: RouteChanges, location: string, handle: () =
     handle();
   });
   useEffect(() => navigation?.addListener('beforeRemove', (event) => onRemove(event)), [navigation]);
+  useNativeDismissHold();
+}
+
+/**
+ * iOS's swipe back pops the page natively before JavaScript is asked, so a removal held above would leave the page
+ * gone there and still in the router. Held here, the native stack refuses the swipe and hands it over as a removal.
+ */
+function useNativeDismissHold(): void {
+  // Both stay the same while the held set changes; the context itself does not.
+  const { setPreventRemove, notifyPreventRemove } = useContext(PreventRemoveContext) ?? {};
+  const routeKey = useContext(NavigationRouteContext)?.key;
+  const id = useId();
+  useEffect(() => {
+    if (setPreventRemove === undefined || notifyPreventRemove === undefined || routeKey === undefined) return;
+    setPreventRemove(id, routeKey, true);
+    notifyPreventRemove();
+    return () => {
+      setPreventRemove(id, routeKey, false);
+      notifyPreventRemove();
+    };
+  }, [setPreventRemove, notifyPreventRemove, routeKey, id]);
 }
