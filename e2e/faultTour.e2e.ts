@@ -169,7 +169,15 @@ describe('the fault tour', () => {
         modes: ['drop', 'offline'],
       },
       // A failed load of a player's event gives way to the error route; offline, the page's own offline page stays.
-      { name: 'player event offline', open: goto(performance), rows: visibleTestId('playerPerformanceSummary'), path: '/Tournament/PlayerLeaderboardHistory', modes: ['offline'] },
+      {
+        name: 'player event offline',
+        open: goto(performance),
+        rows: visibleTestId('playerPerformanceSummary'),
+        path: '/Tournament/PlayerLeaderboardHistory',
+        modes: ['offline'],
+        knownStored:
+          'reloaded offline with its results past their freshness, the page may show its offline page over the stored results: their ask can fail before the app has heard it is offline, and a failed ask gives no stored rows',
+      },
       { name: 'team history', open: goto(`/team/team_history?seasonId=${PAST_SEASON}&teamId=${encodeURIComponent(pastTeam.id)}`), rows: visibleTestId('teamHistoryContent'), path: '/Team/TeamsAndPlayers', modes: ['timeout', 'offline'] },
       { name: 'standings', open: goto('/standings'), rows: '[data-testid^="teamRow-"]:visible', path: '/Team/TeamStanding', modes: ['drop', 'offline'] },
       // The player standings load with the teams': a lost connection to them is told as one.

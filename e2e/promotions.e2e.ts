@@ -535,12 +535,15 @@ describe('a promotions event whose round 4 ends level at the top', () => {
       await screenshot(results, 'playoff-decided-results');
 
       // One last ask may follow the news that it is over; then none.
+      // A minute at a time: a timer set once an answer has come waits for it, which one long jump would outrun.
       const runResults = async (minutes: number) => {
-        at += minutes * MINUTE;
-        moment = at;
-        setAt = Date.now();
-        await results.clock.runFor(minutes * MINUTE);
-        await new Promise((resolve) => setTimeout(resolve, 1_000));
+        for (let minute = 0; minute < minutes; minute++) {
+          at += MINUTE;
+          moment = at;
+          setAt = Date.now();
+          await results.clock.runFor(MINUTE);
+          await new Promise((resolve) => setTimeout(resolve, 1_000));
+        }
       };
       await runResults(3);
       const asksBefore = asked.length;
