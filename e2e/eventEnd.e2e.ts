@@ -99,7 +99,8 @@ describe('pages left open as the live event ends', () => {
 
     // The pages' clocks stand still but for whole minutes, so the home shell's live refresh comes each minute on
     // the minute, as on a phone, past the last group's finish: the app hears the event is over.
-    let at = now() + 1_000;
+    // Far enough ahead that the last page's clock has not passed it by the time it is paused.
+    let at = now() + 5_000;
     for (const page of open) await page.clock.pauseAt(at);
     while (at < live.end + 90_000) {
       at += MINUTE;
