@@ -164,7 +164,8 @@ describe('season pages left open as the live event ends while their figures fail
     const pages = await Promise.all(shown.map((s) => open(s.path, s.rows)));
     const before = await Promise.all(shown.map((s, i) => read(pages[i] as Page, s.rows)));
     for (const s of shown) for (const path of s.paths) await ctx.fail({ path, count: 100_000, ...s.mode });
-    let at = now() + 1_000;
+    // Far enough ahead that the last page's clock has not passed it by the time it is paused.
+    let at = now() + 5_000;
     for (const page of pages) await page.clock.pauseAt(at);
     const minute = async () => {
       at += MINUTE;

@@ -510,7 +510,8 @@ describe('a promotions event whose round 4 ends level at the top', () => {
 
       // Past the deciding hole a few minutes at a time: each page's minute refresh runs on the way.
       const STEP = 4 * MINUTE;
-      let at = now() + 1_000;
+      // Far enough ahead that the second page's clock has not passed it by the time it is paused.
+      let at = now() + 5_000;
       for (const page of [board, results]) await page.clock.pauseAt(at);
       while (at < playerPlayoffDecidedAt(playoff) + 2 * MINUTE) {
         at += STEP;
