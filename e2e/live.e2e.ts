@@ -266,6 +266,8 @@ describe('the live tab as a round goes live', () => {
       for (let second = 0; second < 150 && (await popup.count()) === 0; second++) {
         pausedAt += 1_000;
         await page.clock.runFor(1_000);
+        // The answers the page asks for at zero come in real time: the steps leave them the room to.
+        await page.waitForTimeout(50);
       }
       assert.equal(await popup.count(), 1, 'the popup shows as the countdown reaches zero');
       // Shown less than a second ago: faded in, and 0.8 s or more from closing itself.
